@@ -1,0 +1,56 @@
+import { Page, expect, test as base } from '@playwright/test';
+import { LogEntry, Standin } from './standin';
+
+/** Each journey starts from the stand-in's fixtures and a fresh browser store. */
+export const test = base.extend<{ standin: Standin }>({
+  // Playwright reads the fixtures a function asks for from its first parameter's pattern.
+  // eslint-disable-next-line no-empty-pattern
+  standin: async ({}, use) => {
+    const standin = await Standin.connect();
+    await standin.reset();
+    await use(standin);
+    await standin.dispose();
+  },
+});
+
+export { expect };
+
+/** Waits until the stand-in has received a request to this path, and returns the entries. */
+export async function received(
+  standin: Standin,
+  path: string,
+  count = 1,
+  timeout = 15_000,
+): Promise<LogEntry[]> {
+  let entries: LogEntry[] = [];
+  await expect
+    .poll(
+      async () => {
+        entries = await standin.log(path);
+        return entries.length;
+      },
+      { timeout, message: `stand-in never received ${path}` },
+    )
+    .toBeGreaterThanOrEqual(count);
+  return entries;
+}
+
+/** Stores keys in the app's key-value store before it starts (Preferences keeps them as "CapacitorStorage.<key>"). */
+export async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((vals) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(vals))
+      localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
+  }, values);
+}
+
+/** Reports a tapped push notification through the browser push layer's test hook. */
+export async function tapNotification(page: Page, data: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as { zemuTestHooks?: unknown }).zemuTestHooks);
+  await page.evaluate((d) => {
+    (
+      window as unknown as { zemuTestHooks: { tapNotification(x: unknown): void } }
+    ).zemuTestHooks.tapNotification(d);
+  }, data);
+}

@@ -1,0 +1,83 @@
+import { APIRequestContext, request } from '@playwright/test';
+
+const PORT = process.env.E2E_STANDIN_PORT || '8797';
+export const STANDIN = `http://127.0.0.1:${PORT}`;
+
+export interface LogEntry {
+  time: string;
+  method: string;
+  base: 'app' | 'api' | 'old' | null;
+  path: string;
+  headers: Record<string, string>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  body: any;
+  enciphered: boolean;
+  unknown: boolean;
+  status: number;
+}
+
+export interface Fault {
+  path: string;
+  kind: 'delay' | 'http500' | 'nonjson' | 'refuse' | 'envelope';
+  base?: 'app' | 'api' | 'old';
+  ms?: number;
+  statusCode?: number;
+  statusMsg?: string;
+  envelope?: boolean;
+  times?: number;
+}
+
+/** The stand-in's test-mode control endpoints. */
+export class Standin {
+  private constructor(private readonly api: APIRequestContext) {}
+
+  static async connect(): Promise<Standin> {
+    return new Standin(await request.newContext({ baseURL: STANDIN }));
+  }
+
+  private async call(method: 'get' | 'post' | 'delete', path: string, data?: unknown) {
+    const res = await this.api[method]('/__control/' + path, data === undefined ? {} : { data });
+    if (!res.ok()) throw new Error(`stand-in ${path}: ${res.status()} ${await res.text()}`);
+    return res.json();
+  }
+
+  reset() {
+    return this.call('post', 'reset');
+  }
+  async log(path?: string): Promise<LogEntry[]> {
+    const q = path ? '?path=' + encodeURIComponent(path) : '';
+    return (await this.call('get', 'log' + q)).entries;
+  }
+  /** Requests to paths the stand-in does not know. */
+  async unknown(): Promise<LogEntry[]> {
+    return (await this.call('get', 'log?unknown=1')).entries;
+  }
+  clearLog() {
+    return this.call('delete', 'log');
+  }
+  fault(f: Fault) {
+    return this.call('post', 'fault', f);
+  }
+  clearFaults() {
+    return this.call('delete', 'faults');
+  }
+  envelope(on: boolean) {
+    return this.call('post', 'envelope', { on });
+  }
+  set(collection: string, value: unknown) {
+    return this.call('post', 'set', { collection, value });
+  }
+  merge(collection: string, value: Record<string, unknown>) {
+    return this.call('post', 'merge', { collection, value });
+  }
+  scenario(name: string) {
+    return this.call('post', 'scenario', { name });
+  }
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  async get(collection: string): Promise<any> {
+    return (await this.call('get', 'store/' + collection)).value;
+  }
+  dispose() {
+    return this.api.dispose();
+  }
+}

@@ -1,0 +1,24 @@
+import { Type } from '@angular/core';
+
+type PageLoader = () => Promise<Type<unknown>>;
+
+/**
+ * Every page by its class name, loaded on first use. The names are a contract with the
+ * back office, which puts them into notifications and alerts: keep them exact.
+ */
+export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze({
+  SelectRegistrationTypePage: () =>
+    import('./sign_in/select-registration-type/select-registration-type.page').then(
+      (m) => m.SelectRegistrationTypePage,
+    ),
+});
+
+/** The page class registered under exactly this name, or null. */
+export async function loadPage(name: string): Promise<Type<unknown> | null> {
+  if (!Object.prototype.hasOwnProperty.call(PAGE_REGISTRY, name)) return null;
+  return PAGE_REGISTRY[name]();
+}
+
+export function registeredPageNames(): string[] {
+  return Object.keys(PAGE_REGISTRY);
+}

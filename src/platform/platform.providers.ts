@@ -1,0 +1,31 @@
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { APP_SETTINGS, AppSettings } from '../settings/settings';
+import { BrowserDevicePlatform } from './device-platform.browser';
+import { CapacitorDevicePlatform } from './device-platform.capacitor';
+import { DevicePlatformPort } from './device-platform.port';
+import { CapacitorKeyValueStore } from './key-value-store.capacitor';
+import { KeyValueStorePort } from './key-value-store.port';
+import { CapacitorNetwork } from './network.capacitor';
+import { NetworkPort } from './network.port';
+import { BrowserPushNotifications } from './push-notifications.browser';
+import { PushNotificationsPort } from './push-notifications.port';
+
+/** The composition root of the device layer: one implementation per port, chosen by platform. */
+export function provideDeviceLayer(): EnvironmentProviders {
+  const native = Capacitor.isNativePlatform();
+  return makeEnvironmentProviders([
+    {
+      provide: DevicePlatformPort,
+      useFactory: (s: AppSettings) => (native ? new CapacitorDevicePlatform() : new BrowserDevicePlatform(s)),
+      deps: [APP_SETTINGS],
+    },
+    { provide: NetworkPort, useFactory: () => new CapacitorNetwork() },
+    { provide: KeyValueStorePort, useFactory: () => new CapacitorKeyValueStore() },
+    {
+      provide: PushNotificationsPort,
+      useFactory: (s: AppSettings) => new BrowserPushNotifications(s.testHooks),
+      deps: [APP_SETTINGS],
+    },
+  ]);
+}

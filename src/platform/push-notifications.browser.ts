@@ -1,0 +1,40 @@
+import { NotificationData, PushNotificationsPort } from './push-notifications.port';
+
+export interface TestHooksWindow {
+  zemuTestHooks?: { tapNotification(data: NotificationData): void };
+}
+
+/**
+ * A browser has no push service for this app: set-up and log-in do nothing and
+ * permission is reported as not given. In test builds a journey can report a tap.
+ */
+export class BrowserPushNotifications extends PushNotificationsPort {
+  private readonly listeners = new Set<(data: NotificationData) => void>();
+
+  constructor(testHooks: boolean) {
+    super();
+    if (testHooks) {
+      const w = window as unknown as TestHooksWindow;
+      w.zemuTestHooks = { ...w.zemuTestHooks, tapNotification: (data) => this.tap(data) };
+    }
+  }
+  initialize(): Promise<void> {
+    return Promise.resolve();
+  }
+  login(): Promise<void> {
+    return Promise.resolve();
+  }
+  logout(): Promise<void> {
+    return Promise.resolve();
+  }
+  requestPermission(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+  onTap(listener: (data: NotificationData) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  protected tap(data: NotificationData): void {
+    for (const l of [...this.listeners]) l(data);
+  }
+}

@@ -1,0 +1,13 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type NotificationData = Record<string, any>;
+
+/** The push-notification service: set-up, the user's external id, permission and taps. */
+export abstract class PushNotificationsPort {
+  abstract initialize(appId: string): Promise<void>;
+  abstract login(externalId: string): Promise<void>;
+  abstract logout(): Promise<void>;
+  /** Asks the user; with the fallback, a refusal offers the system settings. */
+  abstract requestPermission(fallbackToSettings: boolean): Promise<boolean>;
+  /** Calls back with the additional data of each tapped notification. */
+  abstract onTap(listener: (data: NotificationData) => void): () => void;
+}

@@ -1,0 +1,21 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+
+type Handler = (...args: unknown[]) => void;
+
+/** Named in-app events (publish and subscribe by name). */
+@Injectable({ providedIn: 'root' })
+export class AppEventsProvider {
+  private readonly zone = inject(NgZone);
+  private readonly handlers = new Map<string, Set<Handler>>();
+
+  subscribe(name: string, handler: Handler): () => void {
+    let set = this.handlers.get(name);
+    if (!set) this.handlers.set(name, (set = new Set()));
+    set.add(handler);
+    return () => set.delete(handler);
+  }
+
+  publish(name: string, ...args: unknown[]): void {
+    for (const h of [...(this.handlers.get(name) ?? [])]) this.zone.run(() => h(...args));
+  }
+}

@@ -1,0 +1,291 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TimeoutError } from 'rxjs';
+import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../testing/test-bed';
+import { CryptoProvider } from './crypto.provider';
+import { DbserviceProvider } from './dbservice.provider';
+import { FAILURE_TEXTS, failureText } from './request-failure';
+
+const APP = TEST_ROOT + 'api/index.php/app/';
+const API = TEST_ROOT + 'api/index.php/';
+const SWITCH = APP + 'login/developmentMode';
+
+describe('DbserviceProvider', () => {
+  let world: TestWorld;
+  let db: DbserviceProvider;
+  let crypto: CryptoProvider;
+
+  function start(stored: Record<string, unknown> = { token: 'tok-1' }) {
+    world = setUpWorld({ stored });
+    db = TestBed.inject(DbserviceProvider);
+    crypto = TestBed.inject(CryptoProvider);
+  }
+
+  /** Answers every pending switch question with this reply. */
+  function answerSwitches(reply: object | null = null): void {
+    for (const r of world.http.match(SWITCH)) {
+      if (reply) r.flush(reply);
+    }
+  }
+
+  async function pending(url: string): Promise<TestRequest> {
+    await flushMicrotasks();
+    return world.http.expectOne(url);
+  }
+
+  afterEach(() => answerSwitches());
+
+  describe('envelope switch', () => {
+    it('asks plainly, without authorisation, with the body ""', () => {
+      start();
+      db.getmode();
+      const req = world.http.expectOne(SWITCH);
+      expect(req.request.method).toBe('POST');
+      expect(req.request.body).toBe('""');
+      expect(req.request.headers.get('Content-Type')).toBe('application/json');
+      expect(req.request.headers.has('Authorization')).toBe(false);
+    });
+
+    it.each([
+      ['"1"', '1', false],
+      ['1', 1, false],
+      ['"0"', '0', true],
+      ['0', 0, true],
+      ['absent', undefined, true],
+      ['another text', 'yes', true],
+    ])('developement_mode %s leaves devlopmentMode %s', async (_n, mode, plain) => {
+      start();
+      db.devlopmentMode = !plain;
+      db.getmode();
+      world.http.expectOne(SWITCH).flush({ statusCode: 200, developement_mode: mode });
+      await flushMicrotasks();
+      expect(db.devlopmentMode).toBe(plain);
+    });
+
+    it('another status shows statusMsg in the 4000 ms error toast and keeps the state', async () => {
+      start();
+      db.devlopmentMode = true;
+      db.getmode();
+      world.http.expectOne(SWITCH).flush({ statusCode: 500, statusMsg: 'Switch broken' });
+      await flushMicrotasks();
+      expect(db.devlopmentMode).toBe(true);
+      expect(world.overlays.toast.last?.opts).toMatchObject({
+        message: 'Switch broken',
+        duration: 4000,
+        cssClass: 'toast_error',
+      });
+    });
+
+    it('a failed switch request is silent and keeps the state', async () => {
+      start();
+      db.devlopmentMode = false;
+      db.getmode();
+      world.http.expectOne(SWITCH).flush('x', { status: 500, statusText: 'err' });
+      await flushMicrotasks();
+      expect(db.devlopmentMode).toBe(false);
+      expect(world.overlays.toast.created).toHaveLength(0);
+    });
+  });
+
+  describe('addData and appcontrolData', () => {
+    it('with the envelope off sends the plain JSON text with bearer token, and fires one switch question', async () => {
+      start();
+      db.devlopmentMode = true;
+      const result = db.appcontrolData({}, 'appControl/Common/manageAppHandler');
+      const req = await pending(API + 'appControl/Common/manageAppHandler');
+      expect(req.request.body).toBe('{}');
+      expect(req.request.headers.get('Authorization')).toBe('Bearer tok-1');
+      expect(req.request.headers.get('Content-Type')).toBe('application/json');
+      expect(world.http.match(SWITCH)).toHaveLength(1);
+      req.flush({ statusCode: 200, result: [] });
+      await expect(result).resolves.toEqual({ statusCode: 200, result: [] });
+    });
+
+    it('with the envelope on sends an envelope and resolves with the deciphered reply', async () => {
+      start();
+      db.devlopmentMode = false;
+      const result = db.addData({ package_name: 'com.zemuclub.tlp', name: 'हिंदी' }, 'login/app_version');
+      const req = await pending(APP + 'login/app_version');
+      const sent = JSON.parse(req.request.body);
+      expect(Object.keys(sent)).toEqual(['ct', 'iv', 's']);
+      expect(crypto.decryptData(req.request.body)).toEqual({
+        package_name: 'com.zemuclub.tlp',
+        name: 'हिंदी',
+      });
+      req.flush(JSON.parse(crypto.encryptData({ statusCode: 200, app_version: '1.0.0', sign: '₹' })));
+      await expect(result).resolves.toEqual({ statusCode: 200, app_version: '1.0.0', sign: '₹' });
+    });
+
+    it('an empty-text body travels as the two characters ""', async () => {
+      start();
+      db.devlopmentMode = true;
+      void db.appcontrolData('', 'appControl/Common/checkExistance').catch(() => undefined);
+      expect((await pending(API + 'appControl/Common/checkExistance')).request.body).toBe('""');
+    });
+
+    it.each([
+      ['no token ever stored', {}, 'Bearer null'],
+      ['after a logout', { token: '' }, 'Bearer '],
+    ])('Authorization with %s reads "%s"', async (_n, stored, header) => {
+      start(stored);
+      db.devlopmentMode = true;
+      void db.addData({}, 'x/y').catch(() => undefined);
+      expect((await pending(APP + 'x/y')).request.headers.get('Authorization')).toBe(header);
+    });
+
+    it('reads the token afresh for each request', async () => {
+      start({ token: 'old' });
+      db.devlopmentMode = true;
+      void db.addData({}, 'a/b').catch(() => undefined);
+      (await pending(APP + 'a/b')).flush({});
+      await world.store.set('token', 'new');
+      void db.addData({}, 'a/b').catch(() => undefined);
+      expect((await pending(APP + 'a/b')).request.headers.get('Authorization')).toBe('Bearer new');
+    });
+
+    it('a switch answer between request and reply decides how the reply is read', async () => {
+      start();
+      db.devlopmentMode = false;
+      const result = db.addData({ q: 1 }, 'a/b');
+      const req = await pending(APP + 'a/b');
+      expect(Object.keys(JSON.parse(req.request.body))).toEqual(['ct', 'iv', 's']);
+      // The switch answers "off" before the reply comes: the reply is taken as plain JSON.
+      world.http.match(SWITCH).forEach((r) => r.flush({ statusCode: 200, developement_mode: '0' }));
+      await flushMicrotasks();
+      req.flush({ statusCode: 200, plain: true });
+      await expect(result).resolves.toEqual({ statusCode: 200, plain: true });
+    });
+
+    it('rejects when the reply cannot be deciphered', async () => {
+      start();
+      db.devlopmentMode = false;
+      const result = db.addData({}, 'a/b');
+      (await pending(APP + 'a/b')).flush({ statusCode: 200 });
+      await expect(result).rejects.toThrow();
+    });
+
+    it('a non-JSON reply rejects with the status and the body text', async () => {
+      start();
+      db.devlopmentMode = true;
+      const result = db.addData({}, 'a/b');
+      (await pending(APP + 'a/b')).flush('Fatal error: Maximum execution time of 30 seconds exceeded', {
+        status: 200,
+        statusText: 'OK',
+      });
+      const failure = await result.catch((e) => e);
+      expect(failure.status).toBe(200);
+      expect(failureText(failure, true)).toBe(FAILURE_TEXTS.serverTimeout);
+    });
+  });
+
+  describe('the plain calls', () => {
+    it('upload_file and post_req send the same bytes whatever the switch says', async () => {
+      for (const plain of [true, false]) {
+        start();
+        db.devlopmentMode = plain;
+        const form = new FormData();
+        form.append('file', 'x');
+        void db.upload_file(form, 'TravelPlan_new/import_travel_excel');
+        const up = await pending(APP + 'TravelPlan_new/import_travel_excel');
+        expect(up.request.body).toBe(form);
+        expect(up.request.headers.get('Authorization')).toBe('Bearer tok-1');
+        expect(up.request.headers.has('Content-Type')).toBe(false);
+        void db.post_req({ package_name: 'p' }, 'login/dynamicAppBanner');
+        const banner = await pending(APP + 'login/dynamicAppBanner');
+        expect(banner.request.body).toBe('{"package_name":"p"}');
+        expect(banner.request.headers.has('Authorization')).toBe(false);
+        answerSwitches();
+      }
+    });
+
+    it('a non-JSON post_req reply is a failure without a status (reported as "404 Bad Request")', async () => {
+      start();
+      const result = db.post_req({}, 'login/dynamicAppBanner');
+      (await pending(APP + 'login/dynamicAppBanner')).flush('Maximum execution time', {
+        status: 200,
+        statusText: 'OK',
+      });
+      expect(failureText(await result.catch((e) => e), true)).toBe(FAILURE_TEXTS.other);
+    });
+
+    it('FileData2 appends the id after the path and carries the bearer token', async () => {
+      start();
+      db.FileData2(17, 'Lead/getQuotationDetail/').subscribe();
+      const req = await pending(APP + 'Lead/getQuotationDetail/17');
+      expect(req.request.method).toBe('POST');
+      expect(req.request.headers.get('Authorization')).toBe('Bearer tok-1');
+    });
+  });
+
+  describe('feedback', () => {
+    it('keeps one loading indicator however often it is asked, and one dismiss closes it', async () => {
+      start();
+      await Promise.all([db.presentLoading(), db.presentLoading(), db.presentLoading()]);
+      expect(world.overlays.loading.visible).toHaveLength(1);
+      expect(world.overlays.loading.visible[0].opts['spinner']).toBe('dots');
+      await db.dismissLoading();
+      expect(world.overlays.loading.visible).toHaveLength(0);
+      await db.dismiss(); // closing with none open does nothing
+    });
+
+    it('a dismiss while the indicator is being made leaves none on screen', async () => {
+      start();
+      const showing = db.presentLoading();
+      await db.dismiss();
+      await showing;
+      expect(world.overlays.loading.visible).toHaveLength(0);
+    });
+
+    it.each([
+      ['success', 'successToast', 3000, 'toast_success'],
+      ['error', 'errorToast', 4000, 'toast_error'],
+    ] as const)('%s toast', async (_n, op, duration, cssClass) => {
+      start();
+      await db[op]('Saved');
+      expect(world.overlays.toast.last?.opts).toMatchObject({
+        message: 'Saved',
+        duration,
+        cssClass,
+        position: 'bottom',
+      });
+    });
+
+    it('Error_msg shows the chosen text under "Alert!" with one "OK"', async () => {
+      start();
+      await db.Error_msg(new HttpErrorResponse({ status: 500 }));
+      expect(world.overlays.alert.last?.opts).toEqual({
+        header: 'Alert!',
+        message: 'Internal Sever Error',
+        buttons: ['OK'],
+      });
+    });
+  });
+});
+
+describe('request-failure text', () => {
+  const timeout = new TimeoutError();
+  const nonJson = (text: string) => ({ status: 200, error: { text } });
+  it.each([
+    ['offline wins over everything', { status: 500 }, false, FAILURE_TEXTS.offline],
+    ['offline with status 0', { status: 0 }, false, FAILURE_TEXTS.offline],
+    ['status 500', { status: 500 }, true, FAILURE_TEXTS.server],
+    [
+      '200 with execution time-out text',
+      nonJson('PHP Maximum execution time exceeded'),
+      true,
+      FAILURE_TEXTS.serverTimeout,
+    ],
+    ['200 with other non-JSON text', nonJson('<html>'), true, FAILURE_TEXTS.other],
+    ['time-out', timeout, true, FAILURE_TEXTS.timeout],
+    ['status 0 while online', { status: 0 }, true, FAILURE_TEXTS.other],
+    ['a deciphering error', new Error('bad pad'), true, FAILURE_TEXTS.other],
+  ])('%s', (_n, failure, online, text) => {
+    expect(failureText(failure, online)).toBe(text);
+  });
+
+  it('appends the given text in the last case only', () => {
+    expect(failureText({ status: 0 }, true, ' (quotation)')).toBe('404 Bad Request (quotation)');
+    expect(failureText({ status: 500 }, true, ' (quotation)')).toBe('Internal Sever Error');
+  });
+});

@@ -1,0 +1,265 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { Observable, Subject, firstValueFrom, timeout } from 'rxjs';
+import { DevicePlatformPort } from '../platform/device-platform.port';
+import { KeyValueStorePort } from '../platform/key-value-store.port';
+import { APP_SETTINGS } from '../settings/settings';
+import { ConstantProvider } from './constant.provider';
+import { CryptoProvider } from './crypto.provider';
+import { failureText } from './request-failure';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Reply = Record<string, any>;
+
+const LOADING_QUOTES = [
+  'Loading, please wait...',
+  'Fetching the latest for you...',
+  'Almost there...',
+  'Getting things ready...',
+  'Hang tight, good things take a moment...',
+];
+
+/** Whether the envelope switch's answer turns the envelope on: `developement_mode` 1 or "1". */
+export function envelopeOnFrom(reply: Reply): boolean {
+  return String(reply?.['developement_mode']) === '1';
+}
+
+/** The main back-office client: the only place the cipher envelope is put on and taken off. */
+@Injectable({ providedIn: 'root' })
+export class DbserviceProvider {
+  private readonly http = inject(HttpClient);
+  private readonly crypto = inject(CryptoProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly platform = inject(DevicePlatformPort);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertCtrl = inject(AlertController);
+
+  /** true = plain JSON; false = bodies and replies travel in the envelope. Starts enciphered. */
+  devlopmentMode = false;
+  isInternetConnection = true;
+  package_name = '';
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  org_data: Record<string, any> = {};
+  appVersion = '';
+  userData: Reply = {};
+  readonly navigationEvent = new Subject<{ page: string }>();
+  loading: HTMLIonLoadingElement | null = null;
+  readonly loadingQuotes = LOADING_QUOTES;
+
+  private loadingTurn = 0;
+  private kept: unknown;
+
+  // ---- envelope switch and package -------------------------------------------------
+
+  /** Asks the server whether the envelope is on; nobody waits for it. */
+  getmode(): void {
+    void this.askSwitch().then((reply) => {
+      if (!reply) return;
+      if (reply['statusCode'] == 200) this.devlopmentMode = !envelopeOnFrom(reply);
+      else void this.errorToast(reply['statusMsg']);
+    });
+  }
+
+  /** The switch request itself: plain, unauthorised, body `""`; resolves null on failure. */
+  askSwitch(): Promise<Reply | null> {
+    const headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+    return firstValueFrom(
+      this.http
+        .post<Reply>(this.constant.rootUrlSfa + 'login/developmentMode', JSON.stringify(''), { headers })
+        .pipe(timeout(this.settings.requestTimeoutMs)),
+    ).catch(() => null);
+  }
+
+  getPackage(): void {
+    this.getmode();
+    if (this.platform.isDevice()) {
+      void this.platform.packageName().then((p) => (this.package_name = p));
+    } else {
+      this.package_name = this.settings.packageName;
+    }
+  }
+
+  // ---- requests --------------------------------------------------------------------
+
+  addData(body: unknown, path: string): Promise<Reply> {
+    return this.enveloped(this.constant.rootUrl + path, body);
+  }
+
+  appcontrolData(body: unknown, path: string): Promise<Reply> {
+    return this.enveloped(this.constant.rootUrl3 + path, body);
+  }
+
+  async upload_file(form: FormData, path: string): Promise<Reply> {
+    this.getPackage();
+    const headers = new HttpHeaders({ Authorization: 'Bearer ' + (await this.token()) });
+    return this.plainPost(this.constant.rootUrl + path, form, headers);
+  }
+
+  post_req(body: unknown, path: string): Promise<Reply> {
+    const headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+    return this.plainPost(this.constant.rootUrlSfa + path, JSON.stringify(body), headers);
+  }
+
+  /** Quotation data is not public, so this carries the bearer token like every other call. */
+  FileData2(id: string | number, path: string): Observable<Reply> {
+    return new Observable<Reply>((subscriber) => {
+      void this.token().then((token) => {
+        const headers = new HttpHeaders({ Authorization: 'Bearer ' + token });
+        this.http.post<Reply>(this.constant.rootUrlSfa + path + id, null, { headers }).subscribe(subscriber);
+      });
+    });
+  }
+
+  async get_data(): Promise<Reply> {
+    const headers = new HttpHeaders({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer ' + (await this.token()),
+    });
+    return firstValueFrom(
+      this.http
+        .get<Reply>(this.constant.server_url + 'Distributor/lead_list', { headers })
+        .pipe(timeout(this.settings.requestTimeoutMs)),
+    );
+  }
+
+  FileData(form: FormData, path: string): Observable<Reply> {
+    return this.http.post<Reply>(this.constant.server_url + path, form);
+  }
+
+  set(value: unknown): void {
+    this.kept = value;
+  }
+  get(): unknown {
+    return this.kept;
+  }
+
+  private async enveloped(url: string, body: unknown): Promise<Reply> {
+    this.getPackage();
+    const token = await this.token();
+    const headers = new HttpHeaders({ 'Content-Type': 'application/json', Authorization: 'Bearer ' + token });
+    const text = this.devlopmentMode ? JSON.stringify(body) : this.crypto.encryptData(body);
+    const response = await firstValueFrom(
+      this.http
+        .post(url, text, { headers, responseType: 'text', observe: 'response' })
+        .pipe(timeout(this.settings.requestTimeoutMs)),
+    );
+    let reply: Reply;
+    try {
+      reply = JSON.parse(response.body ?? '');
+    } catch (e) {
+      // Kept apart from other failures: a server-side time-out answers 200 with a PHP error text.
+      throw { name: 'HttpErrorResponse', status: response.status, error: { error: e, text: response.body } };
+    }
+    // The switch as it stands when the reply arrives decides how the reply is read.
+    if (this.devlopmentMode) return reply;
+    return this.crypto.decryptData(JSON.stringify(reply));
+  }
+
+  /** A POST whose failure, a non-JSON body included, carries no reply text to tell apart. */
+  private async plainPost(url: string, body: unknown, headers: HttpHeaders): Promise<Reply> {
+    const text = await firstValueFrom(
+      this.http
+        .post(url, body, { headers, responseType: 'text' })
+        .pipe(timeout(this.settings.requestTimeoutMs)),
+    );
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw { name: 'ParseError', message: 'The reply is not JSON' };
+    }
+  }
+
+  /** The stored sign-in token, read afresh each time: null when never stored. */
+  private async token(): Promise<string> {
+    const t = await this.store.get<string>('token');
+    return t === null ? 'null' : String(t);
+  }
+
+  // ---- feedback --------------------------------------------------------------------
+
+  /** Shows the one loading indicator, replacing any that is open. */
+  async presentLoading(): Promise<void> {
+    const turn = ++this.loadingTurn;
+    await this.closeHeld();
+    const quote = this.loadingQuotes[Math.floor(Math.random() * this.loadingQuotes.length)];
+    const loading = await this.loadingCtrl.create({
+      spinner: 'dots',
+      message: quote,
+      cssClass: 'app-loading',
+      backdropDismiss: false,
+    });
+    // A later present or a dismiss came in while this one was being made.
+    if (turn !== this.loadingTurn) return;
+    this.loading = loading;
+    await loading.present();
+    if (turn !== this.loadingTurn) await loading.dismiss();
+  }
+
+  dismissLoading(): Promise<void> {
+    this.loadingTurn++;
+    return this.closeHeld();
+  }
+
+  dismiss(): Promise<void> {
+    return this.dismissLoading();
+  }
+
+  private async closeHeld(): Promise<void> {
+    const held = this.loading;
+    this.loading = null;
+    if (held) await held.dismiss().catch(() => undefined);
+  }
+
+  async presentToast(text: string): Promise<void> {
+    await this.toast({ message: text, duration: 3000 });
+  }
+
+  async errToasr(): Promise<void> {
+    await this.toast({ message: 'Error Occured ,Please try Again!!', duration: 3000 });
+  }
+
+  async errorToast(text: string): Promise<void> {
+    await this.toast({
+      message: text,
+      duration: 4000,
+      cssClass: 'toast_error',
+      buttons: [{ text: 'Ok', role: 'cancel' }],
+    });
+  }
+
+  async successToast(text: string): Promise<void> {
+    await this.toast({ message: text, duration: 3000, cssClass: 'toast_success' });
+  }
+
+  async showOfflineAlert(): Promise<void> {
+    await this.comanAlert('Offline ! Please Connect To An Active Internet Connection');
+  }
+
+  async comanAlert(text: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: 'Alert!', message: text, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  /** The request-failure alert; it leaves the loading indicator to the caller. */
+  Error_msg(error: unknown): Promise<void> {
+    return this.comanAlert(failureText(error, this.isInternetConnection));
+  }
+
+  Error_msg2(error: unknown, text: string): Promise<void> {
+    return this.comanAlert(failureText(error, this.isInternetConnection, text));
+  }
+
+  private async toast(opts: {
+    message: string;
+    duration: number;
+    cssClass?: string;
+    buttons?: { text: string; role: string }[];
+  }): Promise<void> {
+    const toast = await this.toastCtrl.create({ ...opts, position: 'bottom' });
+    await toast.present();
+  }
+}

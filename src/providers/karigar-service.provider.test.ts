@@ -1,0 +1,77 @@
+import { TestBed } from '@angular/core/testing';
+import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../testing/test-bed';
+import { KarigarServiceProvider } from './karigar-service.provider';
+
+const APP = TEST_ROOT + 'api/index.php/app/';
+const API = TEST_ROOT + 'api/index.php/';
+
+/** An unsigned token with the given claims; only the claims are ever read. */
+function jwt(claims: object): string {
+  const b64 = (o: object) =>
+    btoa(JSON.stringify(o)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  return `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64(claims)}.sig`;
+}
+
+describe('KarigarServiceProvider', () => {
+  let world: TestWorld;
+  let karigar: KarigarServiceProvider;
+
+  function start(stored: Record<string, unknown>) {
+    world = setUpWorld({ stored });
+    karigar = TestBed.inject(KarigarServiceProvider);
+  }
+
+  it.each([
+    ['no token stored', {}, 'Bearer null'],
+    ['a logout emptied the key', { token: '' }, 'Bearer '],
+  ])('with %s the Token header reads "%s" and the request still goes', async (_n, stored, header) => {
+    start(stored);
+    karigar.post_rqst({ a: 1 }, 'app_karigar/offerTermCondition').subscribe();
+    await flushMicrotasks();
+    const req = world.http.expectOne(APP + 'app_karigar/offerTermCondition');
+    expect(req.request.headers.get('Token')).toBe(header);
+    expect(req.request.headers.has('Authorization')).toBe(false);
+    expect(req.request.body).toBe('{"a":1}');
+  });
+
+  it('takes a newly stored token and its "sub" claim on the next POST', async () => {
+    start({ token: jwt({ sub: '11' }) });
+    await flushMicrotasks();
+    expect(karigar.karigar_id).toBe('11');
+    const fresh = jwt({ sub: '42', type: 'Other' });
+    await world.store.set('token', fresh);
+    karigar.post_rqst('', 'app_master/VideoCatData').subscribe();
+    await flushMicrotasks();
+    const req = world.http.expectOne(APP + 'app_master/VideoCatData');
+    expect(req.request.body).toBe('""');
+    expect(req.request.headers.get('Token')).toBe('Bearer ' + fresh);
+    expect(karigar.karigar_id).toBe('42');
+    expect(karigar.tokenInfo?.['type']).toBe('Other');
+  });
+
+  it('sends nothing until subscribed, and once per subscription', async () => {
+    start({ token: 't' });
+    const stream = karigar.post_request({}, 'x/y');
+    await flushMicrotasks();
+    world.http.expectNone(API + 'x/y');
+    stream.subscribe();
+    stream.subscribe();
+    await flushMicrotasks();
+    expect(world.http.match(API + 'x/y')).toHaveLength(2);
+  });
+
+  it('get_request carries no Token header even with a token stored', async () => {
+    start({ token: 't' });
+    karigar.get_request('Product/product_list').subscribe();
+    await flushMicrotasks();
+    const req = world.http.expectOne(API + 'Product/product_list');
+    expect(req.request.method).toBe('GET');
+    expect(req.request.headers.has('Token')).toBe(false);
+  });
+
+  it('an undecodable token leaves no claims', () => {
+    start({});
+    expect(karigar.getDecodedAccessToken('not-a-jwt')).toBeNull();
+    expect(karigar.getDecodedAccessToken(null)).toBeNull();
+  });
+});

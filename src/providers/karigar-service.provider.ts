@@ -1,0 +1,134 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { LoadingController, ToastController } from '@ionic/angular';
+import { jwtDecode } from 'jwt-decode';
+import { Observable, defer, from, switchMap } from 'rxjs';
+import { KeyValueStorePort } from '../platform/key-value-store.port';
+import { ConstantProvider } from './constant.provider';
+import { DbserviceProvider, Reply } from './dbservice.provider';
+import { NavigationProvider } from './navigation.provider';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type TokenClaims = Record<string, any>;
+
+/**
+ * Client of the older loyalty endpoints: plain JSON, the token in the "Token" header,
+ * cold answer streams, and failures left to the caller.
+ */
+@Injectable({ providedIn: 'root' })
+export class KarigarServiceProvider {
+  private readonly http = inject(HttpClient);
+  private readonly constant = inject(ConstantProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+
+  token_value: string | null = '';
+  tokenInfo: TokenClaims | null = null;
+  karigar_id: string | number = '';
+  karigar_status = '';
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  karigar_info: Record<string, any> | null = {};
+  connection = '';
+  private loading: HTMLIonLoadingElement | null = null;
+
+  constructor() {
+    void this.store.get<string>('token').then((t) => this.takeToken(t));
+    void this.store
+      .get<Record<string, unknown>>('karigar_info')
+      .then((info) => (this.karigar_info = info ?? null));
+  }
+
+  post_rqst(body: unknown, path: string): Observable<Reply> {
+    return this.post(this.constant.rootUrl + path, body);
+  }
+  postrequest(body: unknown, path: string): Observable<Reply> {
+    return this.post(this.constant.rootUrl + path, body);
+  }
+  post_request(body: unknown, path: string): Observable<Reply> {
+    return this.post(this.constant.rootUrl2 + path, body);
+  }
+  post_request2(body: unknown, path: string): Observable<Reply> {
+    return this.post(this.constant.rootUrl3 + path, body);
+  }
+  get_rqst(path: string): Observable<Reply> {
+    return this.get(this.constant.rootUrl + path, true);
+  }
+  get_request(path: string): Observable<Reply> {
+    return this.get(this.constant.rootUrl2 + path, false);
+  }
+  get_requests(path: string, params: Record<string, string | number | boolean>): Observable<Reply> {
+    return this.get(this.constant.rootUrl2 + path, true, params);
+  }
+  get_request1(path: string, params: Record<string, string | number | boolean>): Observable<Reply> {
+    return this.get(this.constant.rootUrl + path, true, params);
+  }
+  fileData(form: FormData, path: string): Observable<Reply> {
+    return defer(() => this.http.post<Reply>(this.constant.rootUrl + path, form));
+  }
+
+  getDecodedAccessToken(token: string | null | undefined): TokenClaims | null {
+    if (!token) return null;
+    try {
+      return jwtDecode<TokenClaims>(token);
+    } catch {
+      return null;
+    }
+  }
+
+  /** "Please wait..."; it also closes itself when the visible page changes. */
+  async presentLoading(): Promise<void> {
+    const loading = await this.loadingCtrl.create({ message: 'Please wait...' });
+    this.loading = loading;
+    await loading.present();
+    const stop = this.nav.onPageChange(() => {
+      stop();
+      void loading.dismiss().catch(() => undefined);
+    });
+    void loading.onDidDismiss().then(stop);
+  }
+
+  dismiss(): void {
+    const held = this.loading;
+    this.loading = null;
+    if (held) void held.dismiss().catch(() => undefined);
+  }
+
+  async presentToast(message: string): Promise<void> {
+    const t = await this.toastCtrl.create({ message, duration: 2000 });
+    await t.present();
+  }
+
+  showOfflineAlert(): Promise<void> {
+    return this.db.showOfflineAlert();
+  }
+
+  private takeToken(token: string | null): void {
+    this.token_value = token;
+    this.tokenInfo = this.getDecodedAccessToken(token);
+    if (this.tokenInfo) this.karigar_id = this.tokenInfo['sub'] ?? '';
+  }
+
+  private headers(withToken: boolean, token: string | null): HttpHeaders {
+    const h: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (withToken) h['Token'] = 'Bearer ' + (token === null ? 'null' : token);
+    return new HttpHeaders(h);
+  }
+
+  private post(url: string, body: unknown): Observable<Reply> {
+    return defer(() => from(this.store.get<string>('token'))).pipe(
+      switchMap((token) => {
+        this.takeToken(token);
+        return this.http.post<Reply>(url, JSON.stringify(body), { headers: this.headers(true, token) });
+      }),
+    );
+  }
+
+  private get(url: string, withToken: boolean, params?: Record<string, string | number | boolean>) {
+    return defer(() => from(this.store.get<string>('token'))).pipe(
+      switchMap((token) => this.http.get<Reply>(url, { headers: this.headers(withToken, token), params })),
+    );
+  }
+}

@@ -1,0 +1,46 @@
+import { InjectionToken } from '@angular/core';
+import buildSettings from './build-settings.json';
+
+/** Everything a deployment may change; filled at build time by scripts/write-settings.mjs. */
+export interface AppSettings {
+  /** Back-office root address, ending in "/". */
+  serverRoot: string;
+  /** Passphrase of the cipher envelope; must equal the server's. */
+  passphrase: string;
+  appVersion: string;
+  /** The app's own package identifier, used off a device. */
+  packageName: string;
+  iosStoreId: string;
+  rootPushAppId: string;
+  homePushAppId: string;
+  privacyPolicyUrl: string;
+  batteryHelpUrl: string;
+  /** Base address of profile pictures in the side menu. */
+  profilePictureBase: string;
+  requestTimeoutMs: number;
+  /** Test-only hooks (the push fake's tap) are exposed on window. */
+  testHooks: boolean;
+}
+
+export function resolveSettings(raw: Partial<AppSettings>): AppSettings {
+  const serverRoot = raw.serverRoot ?? 'http://127.0.0.1:8787/';
+  return {
+    serverRoot,
+    passphrase: raw.passphrase ?? '',
+    appVersion: raw.appVersion ?? '1.0.0',
+    packageName: raw.packageName ?? 'com.zemuclub.tlp',
+    iosStoreId: raw.iosStoreId ?? '',
+    rootPushAppId: raw.rootPushAppId ?? '',
+    homePushAppId: raw.homePushAppId ?? '',
+    privacyPolicyUrl: raw.privacyPolicyUrl ?? '',
+    batteryHelpUrl: raw.batteryHelpUrl ?? '',
+    profilePictureBase: raw.profilePictureBase || serverRoot + 'api/uploads/profile/',
+    requestTimeoutMs: raw.requestTimeoutMs ?? 30000,
+    testHooks: raw.testHooks ?? false,
+  };
+}
+
+export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS', {
+  providedIn: 'root',
+  factory: () => resolveSettings(buildSettings as Partial<AppSettings>),
+});

@@ -1,0 +1,166 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { APP, testServer, type TestServer } from './testing.js';
+
+let t: TestServer;
+beforeEach(async () => {
+  t = await testServer();
+});
+afterEach(() => t.app.close());
+
+const VERSION = `${APP}login/app_version`;
+const fault = (body: object) => t.control('POST', 'fault', body);
+
+describe('faults', () => {
+  it('http500 answers HTTP 500', async () => {
+    await fault({ path: 'login/app_version', kind: 'http500' });
+    expect((await t.post(VERSION, {})).statusCode).toBe(500);
+  });
+
+  it('nonjson answers 200 with the server time-out text', async () => {
+    await fault({ path: 'login/app_version', kind: 'nonjson' });
+    const res = await t.post(VERSION, {});
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toContain('Maximum execution time of 30 seconds exceeded');
+    expect(() => JSON.parse(res.body)).toThrow();
+  });
+
+  it('refuse answers the given status and message, in the envelope when asked in it', async () => {
+    await fault({ path: 'login/app_version', kind: 'refuse', statusCode: 500, statusMsg: 'Server is busy' });
+    expect((await t.post(VERSION, {})).json()).toEqual({ statusCode: 500, statusMsg: 'Server is busy' });
+    const sealed = await t.postSealed(VERSION, {});
+    expect(sealed.sealed).toBe(true);
+    expect(sealed.reply).toEqual({ statusCode: 500, statusMsg: 'Server is busy' });
+  });
+
+  it('envelope forces the reply encoding either way', async () => {
+    await fault({ path: 'login/app_version', kind: 'envelope', envelope: true });
+    await fault({ path: 'login/dynamicAppBanner', kind: 'envelope', envelope: false });
+    expect(Object.keys((await t.post(VERSION, {})).json())).toEqual(['ct', 'iv', 's']);
+    const banner = await t.postSealed(`${APP}login/dynamicAppBanner`, {});
+    expect(banner.sealed).toBe(false);
+    expect(banner.reply).toMatchObject({ statusCode: 200 });
+  });
+
+  it('delay holds the answer, and the request is in the log while it waits', async () => {
+    await fault({ path: 'login/app_version', kind: 'delay', ms: 150 });
+    const started = Date.now();
+    const pending = t.post(VERSION, {});
+    await new Promise((r) => setTimeout(r, 30));
+    expect(await t.log()).toMatchObject([{ path: 'login/app_version', faults: ['delay'] }]);
+    expect((await pending).json()).toMatchObject({ statusCode: 200 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('delay waits past the app time-out unless told otherwise', async () => {
+    expect((await fault({ path: 'x', kind: 'delay' })).json().fault.ms).toBeGreaterThan(30_000);
+  });
+
+  it('combines a delay with a refusal', async () => {
+    await fault({ path: 'login/app_version', kind: 'delay', ms: 20 });
+    await fault({ path: 'login/app_version', kind: 'refuse', statusCode: 401, statusMsg: 'No' });
+    expect((await t.post(VERSION, {})).json()).toEqual({ statusCode: 401, statusMsg: 'No' });
+  });
+
+  it('times limits a fault to the next requests', async () => {
+    await fault({ path: 'login/app_version', kind: 'http500', times: 2 });
+    const codes = [];
+    for (let i = 0; i < 3; i++) codes.push((await t.post(VERSION, {})).statusCode);
+    expect(codes).toEqual([500, 500, 200]);
+    expect((await t.control('GET', 'faults')).json().faults).toEqual([]);
+  });
+
+  it('applies only to its path and, when given, its base', async () => {
+    await fault({ path: 'login/app_version', base: 'api', kind: 'http500' });
+    await fault({ path: 'login/developmentMode', kind: 'http500' });
+    expect((await t.post(VERSION, {})).statusCode).toBe(200);
+    expect((await t.post(`${APP}login/dynamicAppBanner`, {})).statusCode).toBe(200);
+    expect((await t.post(`${APP}login/developmentMode`, '')).statusCode).toBe(500);
+  });
+
+  it('DELETE faults clears them', async () => {
+    await fault({ path: 'login/app_version', kind: 'http500' });
+    await t.control('DELETE', 'faults');
+    expect((await t.post(VERSION, {})).statusCode).toBe(200);
+  });
+
+  it.each([
+    [{ kind: 'http500' }],
+    [{ path: 'x', kind: 'explode' }],
+    [{ path: 'x', kind: 'delay', ms: -1 }],
+    [{ path: 'x', kind: 'envelope' }],
+    [{ path: 'x', kind: 'http500', times: 0 }],
+    [{ path: 'x', kind: 'http500', base: 'web' }],
+  ])('rejects the malformed fault %j', async (body) => {
+    expect((await fault(body)).statusCode).toBe(400);
+    expect((await t.control('GET', 'faults')).json().faults).toEqual([]);
+  });
+});
+
+describe('log, switches and data hooks', () => {
+  it('records method, base, path, headers and query, filters and clears', async () => {
+    await t.post(VERSION, { package_name: 'p' }, { authorization: 'Bearer null' });
+    await t.post(`${APP}login/developmentMode`, '');
+    const [entry] = await t.log();
+    expect(entry).toMatchObject({
+      method: 'POST',
+      base: 'app',
+      path: 'login/app_version',
+      headers: { authorization: 'Bearer null', 'content-type': 'application/json' },
+      body: { package_name: 'p' },
+      enciphered: false,
+      unknown: false,
+    });
+    expect(Date.parse(entry.time)).not.toBeNaN();
+    const filtered = await t.app.inject({ method: 'GET', url: '/__control/log?path=login/developmentMode' });
+    expect(filtered.json().entries.map((e: { path: string }) => e.path)).toEqual(['login/developmentMode']);
+    await t.control('DELETE', 'log');
+    expect(await t.log()).toEqual([]);
+  });
+
+  it('envelope switches what the switch question reports', async () => {
+    const mode = async () => (await t.post(`${APP}login/developmentMode`, '')).json().developement_mode;
+    expect(await mode()).toBe('1');
+    await t.control('POST', 'envelope', { on: false });
+    expect(await mode()).toBe('0');
+    expect((await t.control('POST', 'envelope', { on: 'yes' })).statusCode).toBe(400);
+  });
+
+  it('set replaces a collection, merge patches a record, scenario applies a fixture', async () => {
+    await t.control('POST', 'merge', { collection: 'app_release', value: { app_version: '2.0.0' } });
+    expect((await t.post(VERSION, {})).json()).toMatchObject({ app_version: '2.0.0', ios_version: '1.0.0' });
+    await t.control('POST', 'set', { collection: 'splash_banner', value: { splash: 'holi.png' } });
+    expect((await t.post(`${APP}login/dynamicAppBanner`, {})).json().banner).toEqual({ splash: 'holi.png' });
+    await t.control('POST', 'scenario', { name: 'update-forced' });
+    expect((await t.post(VERSION, {})).json()).toMatchObject({ app_version: '1.0.1', updateFlag: 1 });
+    expect((await t.control('GET', 'store/app_release')).json().value).toMatchObject({ updateFlag: 1 });
+  });
+
+  it.each([
+    ['set', { value: 1 }],
+    ['merge', { collection: 'users', value: { a: 1 } }],
+    ['merge', { collection: 'nothing', value: { a: 1 } }],
+    ['scenario', { name: '../brand' }],
+    ['scenario', { name: 'no-such-scenario' }],
+  ])('%s refuses %j', async (name, body) => {
+    expect((await t.control('POST', name, body)).statusCode).toBe(400);
+  });
+
+  it('reset re-seeds the data and clears log, faults and the switch', async () => {
+    await t.control('POST', 'scenario', { name: 'forced-logout' });
+    await t.control('POST', 'envelope', { on: false });
+    await fault({ path: 'login/app_version', kind: 'http500' });
+    await t.post(VERSION, {});
+    await t.control('POST', 'reset');
+    expect(await t.log()).toEqual([]);
+    expect((await t.post(VERSION, {})).statusCode).toBe(200);
+    expect((await t.post(`${APP}login/developmentMode`, '')).json().developement_mode).toBe('1');
+    expect((await t.control('GET', 'store/app_control')).json().value).toEqual({ logout: 0, alerts: [] });
+  });
+
+  it('exists only in test mode', async () => {
+    const plain = await testServer({ testMode: false });
+    expect((await plain.control('POST', 'reset')).statusCode).toBe(404);
+    expect((await plain.control('GET', 'log')).statusCode).toBe(404);
+    await plain.app.close();
+  });
+});

@@ -1,0 +1,137 @@
+import type { Base } from './route.js';
+
+export type FaultKind = 'delay' | 'http500' | 'nonjson' | 'refuse' | 'envelope';
+export const FAULT_KINDS: readonly FaultKind[] = ['delay', 'http500', 'nonjson', 'refuse', 'envelope'];
+
+export interface Fault {
+  id: number;
+  path: string;
+  /** Limits the fault to one base; any base when absent. */
+  base?: Base;
+  kind: FaultKind;
+  /** delay: how long to wait before answering. */
+  ms?: number;
+  /** refuse: the reply's statusCode and statusMsg. */
+  statusCode?: number;
+  statusMsg?: string;
+  /** envelope: force the reply enciphered (true) or plain (false). */
+  envelope?: boolean;
+  /** How many more requests it applies to; until cleared when absent. */
+  times?: number;
+}
+
+// Past the app's request time-out, so the app gives up first.
+export const DEFAULT_DELAY_MS = 35_000;
+
+export const NON_JSON_BODY =
+  '<br />\n<b>Fatal error</b>:  Maximum execution time of 30 seconds exceeded in ' +
+  '/var/www/html/api/application/controllers/app/Login.php on line 212<br />\n';
+
+export function parseFault(input: unknown): Omit<Fault, 'id'> {
+  if (typeof input !== 'object' || input === null) throw new Error('A fault is an object');
+  const f = input as Record<string, unknown>;
+  if (typeof f.path !== 'string' || !f.path) throw new Error('"path" is required');
+  if (!FAULT_KINDS.includes(f.kind as FaultKind))
+    throw new Error(`"kind" must be one of ${FAULT_KINDS.join(', ')}`);
+  if (f.base !== undefined && !['app', 'api', 'old'].includes(f.base as string)) {
+    throw new Error('"base" must be app, api or old');
+  }
+  const num = (k: string) => {
+    if (f[k] === undefined) return undefined;
+    if (typeof f[k] !== 'number' || !Number.isFinite(f[k]) || (f[k] as number) < 0) {
+      throw new Error(`"${k}" must be a non-negative number`);
+    }
+    return f[k] as number;
+  };
+  const fault: Omit<Fault, 'id'> = { path: f.path, kind: f.kind as FaultKind };
+  if (f.base !== undefined) fault.base = f.base as Base;
+  const times = num('times');
+  if (times !== undefined) {
+    if (!Number.isInteger(times) || times < 1) throw new Error('"times" must be a whole number from 1');
+    fault.times = times;
+  }
+  if (fault.kind === 'delay') fault.ms = num('ms') ?? DEFAULT_DELAY_MS;
+  if (fault.kind === 'refuse') {
+    fault.statusCode = num('statusCode') ?? 500;
+    fault.statusMsg = typeof f.statusMsg === 'string' ? f.statusMsg : 'Request refused';
+  }
+  if (fault.kind === 'envelope') {
+    if (typeof f.envelope !== 'boolean') throw new Error('"envelope" must be true or false');
+    fault.envelope = f.envelope;
+  }
+  return fault;
+}
+
+export class Faults {
+  private faults: Fault[] = [];
+  private nextId = 1;
+
+  add(fault: Omit<Fault, 'id'>): Fault {
+    const stored = { ...fault, id: this.nextId++ };
+    this.faults.push(stored);
+    return stored;
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => ({ ...f }));
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** The faults that apply to this request, counting it against their `times`. */
+  take(base: Base | null, path: string): Fault[] {
+    const hit = this.faults.filter((f) => f.path === path && (f.base === undefined || f.base === base));
+    for (const f of hit) if (f.times !== undefined) f.times -= 1;
+    this.faults = this.faults.filter((f) => f.times === undefined || f.times > 0);
+    return hit;
+  }
+}
+
+export interface LogEntry {
+  seq: number;
+  time: string;
+  method: string;
+  /** null for an address outside the three bases. */
+  base: Base | null;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  /** As decoded: deciphered when the request came in the envelope. */
+  body: unknown;
+  enciphered: boolean;
+  unknown: boolean;
+  faults: FaultKind[];
+  /** Filled in once answered. */
+  status?: number;
+  reply?: unknown;
+  error?: string;
+}
+
+const MAX_ENTRIES = 5000;
+
+export class RequestLog {
+  private entries: LogEntry[] = [];
+  private seq = 0;
+
+  add(entry: Omit<LogEntry, 'seq' | 'time'>): LogEntry {
+    const full: LogEntry = { seq: ++this.seq, time: new Date().toISOString(), ...entry };
+    this.entries.push(full);
+    if (this.entries.length > MAX_ENTRIES) this.entries.shift();
+    return full;
+  }
+
+  list(filter: { path?: string; base?: string; unknown?: boolean } = {}): LogEntry[] {
+    return this.entries.filter(
+      (e) =>
+        (filter.path === undefined || e.path === filter.path) &&
+        (filter.base === undefined || e.base === filter.base) &&
+        (filter.unknown === undefined || e.unknown === filter.unknown),
+    );
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

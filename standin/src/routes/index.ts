@@ -1,0 +1,7 @@
+import type { Route } from '../route.js';
+import { shellRoutes } from './shell.js';
+
+/** One entry per subsystem module; the server serves the union. */
+export const routeModules: Record<string, Route[]> = {
+  shell: shellRoutes,
+};

@@ -1,0 +1,119 @@
+import type { Route } from '../route.js';
+
+interface AppRelease {
+  app_version: string;
+  ios_version: string;
+  updateFlag: number;
+}
+
+interface AppAlert {
+  id: number | string;
+  visible?: string;
+  [member: string]: unknown;
+}
+
+interface AppControl {
+  logout: number;
+  alerts: AppAlert[];
+}
+
+/** The before-sign-in switches the user-kind choice reads from the version reply. */
+const PUBLIC_SWITCHES = [
+  'sfa',
+  'dms',
+  'loyalty',
+  'dealer_signup',
+  'secondary_network_loyalty',
+  'home_page_sfa',
+  'home_page_dms',
+] as const;
+
+export const shellRoutes: Route[] = [
+  {
+    base: 'app',
+    path: 'login/developmentMode',
+    auth: 'none',
+    handler: ({ state }) => ({
+      statusCode: 200,
+      statusMsg: 'Success',
+      developement_mode: state.envelope ? '1' : '0',
+    }),
+  },
+  {
+    base: 'app',
+    path: 'login/app_version',
+    auth: 'none',
+    handler: ({ store }) => {
+      const release = store.get<AppRelease>('app_release');
+      const settings = store.get<{ settings: Record<string, unknown> }>('organisation').settings;
+      return {
+        statusCode: 200,
+        statusMsg: 'Success',
+        updateFlag: release.updateFlag,
+        app_version: release.app_version,
+        ios_version: release.ios_version,
+        data: Object.fromEntries(PUBLIC_SWITCHES.map((k) => [k, settings[k]])),
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'login/dynamicAppBanner',
+    auth: 'none',
+    handler: ({ store }) => ({
+      statusCode: 200,
+      statusMsg: 'Success',
+      banner: { ...store.get<object>('splash_banner') },
+    }),
+  },
+  {
+    base: 'api',
+    path: 'appControl/Common/checkExistance',
+    auth: 'optional',
+    handler: ({ store }) => {
+      const control = store.get<AppControl>('app_control');
+      return {
+        statusCode: 200,
+        statusMsg: 'Success',
+        result: { alert: control.alerts.length ? 1 : 0, logout: control.logout ? 1 : 0 },
+      };
+    },
+  },
+  {
+    base: 'api',
+    path: 'appControl/Common/manageAppHandler',
+    auth: 'optional',
+    handler: ({ store }) => {
+      const { alerts } = store.get<AppControl>('app_control');
+      if (!alerts.length) return { statusCode: 200, statusMsg: 'No alert', result: { totalAlert: 0 } };
+      return { statusCode: 200, statusMsg: 'Success', result: { ...alerts[0], totalAlert: alerts.length } };
+    },
+  },
+  {
+    base: 'api',
+    path: 'appControl/SystemAlert/confirmAlert',
+    auth: 'optional',
+    handler: ({ store, body }) => {
+      const control = store.get<AppControl>('app_control');
+      const id = (body as { data?: { id?: unknown } } | undefined)?.data?.id;
+      const at = control.alerts.findIndex((a) => id !== undefined && String(a.id) === String(id));
+      if (at < 0) return { statusCode: 200, statusMsg: 'Nothing to confirm' };
+      // The app only offers "Skip" for these, but a server must not trust that.
+      if (control.alerts[at].visible !== 'By Choice') {
+        return { statusCode: 403, statusMsg: 'This alert cannot be skipped' };
+      }
+      control.alerts.splice(at, 1);
+      return { statusCode: 200, statusMsg: 'Alert confirmed' };
+    },
+  },
+  {
+    base: 'api',
+    path: 'appControl/AutoLogout/confirmLogout',
+    // The app has already emptied its token when it confirms.
+    auth: 'none',
+    handler: ({ store }) => {
+      store.get<AppControl>('app_control').logout = 0;
+      return { statusCode: 200, statusMsg: 'Logout confirmed' };
+    },
+  },
+];

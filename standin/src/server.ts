@@ -1,0 +1,372 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { bearerToken, issueToken, userFromToken } from './auth.js';
+import { decrypt, encrypt, isEnvelope } from './cipher.js';
+import { Faults, NON_JSON_BODY, parseFault, RequestLog, type Fault, type LogEntry } from './control.js';
+import {
+  BASE_PREFIX,
+  SESSION_EXPIRED,
+  type Base,
+  type Route,
+  type RouteContext,
+  type ServerState,
+  type UploadedFile,
+} from './route.js';
+import { routeModules } from './routes/index.js';
+import type { Settings } from './settings.js';
+import { loadFixtures, loadScenario, Store } from './store.js';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    store: Store;
+    requestLog: RequestLog;
+    faults: Faults;
+    state: ServerState;
+  }
+}
+
+/** A body that claimed to be JSON but was not; answered with 400 after it is logged. */
+class InvalidJson {
+  constructor(readonly text: string) {}
+}
+
+function parseJsonText(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return new InvalidJson(text);
+  }
+}
+
+const LOCAL_ORIGIN =
+  /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?|capacitor:\/\/localhost|ionic:\/\/localhost)$/;
+
+type Method = 'GET' | 'POST';
+
+class RouteTable {
+  private exact = new Map<string, Route[]>();
+  private prefixes: Route[] = [];
+
+  constructor(routes: Route[]) {
+    const seen = new Set<string>();
+    for (const r of routes) {
+      const methods = r.method === 'ANY' ? ['GET', 'POST'] : [r.method ?? 'POST'];
+      for (const m of methods) {
+        const key = `${m} ${r.base} ${r.path}`;
+        if (seen.has(key)) throw new Error(`Route declared twice: ${key}`);
+        seen.add(key);
+      }
+      if (r.path.endsWith('/*')) this.prefixes.push(r);
+      else this.exact.set(`${r.base} ${r.path}`, [...(this.exact.get(`${r.base} ${r.path}`) ?? []), r]);
+    }
+    // Longest prefix first, so a specific prefix wins over a general one.
+    this.prefixes.sort((a, b) => b.path.length - a.path.length);
+  }
+
+  /** All routes at this address (any method) and the remainder after a prefix route. */
+  lookup(base: Base, path: string): { routes: Route[]; tail: string } {
+    const exact = this.exact.get(`${base} ${path}`);
+    if (exact) return { routes: exact, tail: '' };
+    for (const r of this.prefixes) {
+      const prefix = r.path.slice(0, -1);
+      if (r.base === base && path.startsWith(prefix)) {
+        const routes = this.prefixes.filter((p) => p.base === base && p.path === r.path);
+        return { routes, tail: path.slice(prefix.length) };
+      }
+    }
+    return { routes: [], tail: '' };
+  }
+}
+
+const allows = (r: Route, m: Method) => (r.method ?? 'POST') === m || r.method === 'ANY';
+
+export async function buildServer(settings: Settings, routes?: Route[]): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 30 * 1024 * 1024 });
+  const store = new Store(loadFixtures(settings.fixturesDir));
+  const table = new RouteTable(routes ?? Object.values(routeModules).flat());
+  app.decorate('store', store);
+  app.decorate('requestLog', new RequestLog());
+  app.decorate('faults', new Faults());
+  app.decorate('state', { envelope: settings.envelope });
+
+  // Delayed answers end early when the server closes, so close() never waits on a fault.
+  const pendingDelays = new Set<() => void>();
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        pendingDelays.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      pendingDelays.add(done);
+    });
+  app.addHook('onClose', async () => [...pendingDelays].forEach((done) => done()));
+
+  await app.register(cors, {
+    origin: (origin, cb) => {
+      if (!origin) return cb(null, true);
+      cb(null, settings.origins ? settings.origins.includes(origin) : LOCAL_ORIGIN.test(origin));
+    },
+    methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'Token'],
+  });
+  await app.register(multipart, { limits: { fileSize: 25 * 1024 * 1024, files: 20 } });
+
+  // Any JSON value is a valid body, the two characters "" included; other text types too,
+  // since a hand-made request may not label its JSON.
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  app.addContentTypeParser(['application/json', '*'], { parseAs: 'string' }, (_req, text, done) =>
+    done(null, parseJsonText(text as string)),
+  );
+
+  const print = (e: LogEntry) => {
+    if (!settings.logRequests) return;
+    const flags = [e.enciphered && 'enciphered', e.unknown && 'UNKNOWN PATH', ...e.faults].filter(Boolean);
+    console.log(
+      `${e.method} ${e.base ?? '-'} ${e.path} -> ${e.status}${flags.length ? ` [${flags.join(', ')}]` : ''}`,
+    );
+  };
+
+  async function readBody(request: FastifyRequest): Promise<{ body: unknown; files: UploadedFile[] }> {
+    const files: UploadedFile[] = [];
+    if (!request.isMultipart()) return { body: request.body, files };
+    const fields: Record<string, unknown> = {};
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        files.push({
+          field: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          data: await part.toBuffer(),
+        });
+      } else {
+        fields[part.fieldname] = part.value;
+      }
+    }
+    return { body: fields, files };
+  }
+
+  async function dispatch(request: FastifyRequest, reply: FastifyReply, base: Base): Promise<FastifyReply> {
+    const path = (request.params as { '*': string })['*'];
+    const method = request.method as Method;
+    const read = await readBody(request);
+    const files = read.files;
+    let body = read.body;
+
+    let enciphered = false;
+    let decipherError: string | undefined;
+    if (isEnvelope(body)) {
+      enciphered = true;
+      try {
+        body = decrypt(JSON.stringify(body), settings.passphrase);
+      } catch (err) {
+        decipherError = (err as Error).message;
+      }
+    }
+
+    const { routes: atPath, tail } = table.lookup(base, path);
+    const route = atPath.find((r) => allows(r, method));
+    const faults = app.faults.take(base, path);
+    const fault = (kind: Fault['kind']) => faults.find((f) => f.kind === kind);
+    const entry = app.requestLog.add({
+      method,
+      base,
+      path,
+      query: { ...(request.query as object) },
+      headers: { ...request.headers },
+      body:
+        body instanceof InvalidJson
+          ? body.text
+          : files.length
+            ? { fields: body, files: files.map((f) => ({ ...f, data: undefined, size: f.data.length })) }
+            : body,
+      enciphered,
+      unknown: !route,
+      faults: faults.map((f) => f.kind),
+      ...(decipherError && { error: `Could not decipher: ${decipherError}` }),
+    });
+
+    const delay = fault('delay');
+    if (delay) await sleep(delay.ms ?? 0);
+
+    const send = (status: number, payload: object, envelope = enciphered) => {
+      const forced = fault('envelope')?.envelope;
+      const wrap = forced ?? envelope;
+      entry.status = status;
+      entry.reply = payload;
+      print(entry);
+      reply.code(status).type('application/json');
+      return reply.send(wrap ? encrypt(payload, settings.passphrase) : JSON.stringify(payload));
+    };
+
+    if (fault('http500')) return send(500, { statusCode: 500, statusMsg: 'Internal Server Error' }, false);
+    if (fault('nonjson')) {
+      entry.status = 200;
+      entry.reply = NON_JSON_BODY;
+      print(entry);
+      return reply.code(200).type('text/html; charset=UTF-8').send(NON_JSON_BODY);
+    }
+    const refuse = fault('refuse');
+    if (refuse) return send(200, { statusCode: refuse.statusCode, statusMsg: refuse.statusMsg });
+    if (body instanceof InvalidJson) return send(400, { statusCode: 400, statusMsg: 'Body is not JSON' });
+    if (decipherError)
+      return send(400, { statusCode: 400, statusMsg: 'Could not decipher the request' }, false);
+    if (!route) {
+      if (atPath.length)
+        return send(405, { statusCode: 405, statusMsg: `Use ${atPath[0].method ?? 'POST'}` }, false);
+      return send(404, { statusCode: 404, statusMsg: 'Unknown path' }, false);
+    }
+
+    const token = bearerToken(request.headers);
+    const user = route.auth === 'none' ? null : userFromToken(token, settings.jwtSecret, store);
+    if ((route.auth ?? 'required') === 'required' && !user) return send(200, SESSION_EXPIRED);
+
+    const ctx: RouteContext = {
+      base,
+      path,
+      tail,
+      method,
+      body,
+      query: request.query as RouteContext['query'],
+      headers: request.headers,
+      token,
+      user,
+      files,
+      store,
+      settings,
+      state: app.state,
+      issueToken: (u, extra) => issueToken(u, settings.jwtSecret, extra),
+    };
+    try {
+      return send(200, await route.handler(ctx));
+    } catch (err) {
+      entry.error = (err as Error).stack ?? String(err);
+      if (settings.logRequests) console.error(`Handler of ${base} ${path} failed:`, err);
+      return send(
+        500,
+        { statusCode: 500, statusMsg: `Stand-in handler failed: ${(err as Error).message}` },
+        false,
+      );
+    }
+  }
+
+  for (const base of Object.keys(BASE_PREFIX) as Base[]) {
+    app.route({
+      method: ['GET', 'POST'],
+      url: `${BASE_PREFIX[base]}*`,
+      handler: (request, reply) => dispatch(request, reply, base),
+    });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const entry = app.requestLog.add({
+      method: request.method,
+      base: null,
+      path: request.url,
+      query: {},
+      headers: { ...request.headers },
+      body: request.body instanceof InvalidJson ? request.body.text : request.body,
+      enciphered: false,
+      unknown: true,
+      faults: [],
+      status: 404,
+    });
+    print(entry);
+    return reply.code(404).send({ statusCode: 404, statusMsg: 'Unknown path' });
+  });
+
+  app.get('/', async () => ({ name: 'ZEMU CLUB stand-in back office', testMode: settings.testMode }));
+
+  if (settings.testMode) registerControl(app, settings);
+  return app;
+}
+
+function registerControl(app: FastifyInstance, settings: Settings): void {
+  const bad = (reply: FastifyReply, err: unknown) =>
+    reply.code(400).send({ ok: false, error: err instanceof Error ? err.message : String(err) });
+  const record = (body: unknown): Record<string, unknown> =>
+    typeof body === 'object' && body !== null && !(body instanceof InvalidJson)
+      ? (body as Record<string, unknown>)
+      : {};
+
+  app.post('/__control/reset', async () => {
+    app.store.reset();
+    app.requestLog.clear();
+    app.faults.clear();
+    app.state.envelope = settings.envelope;
+    return { ok: true };
+  });
+
+  app.get('/__control/log', async (request) => {
+    const q = request.query as Record<string, string | undefined>;
+    const unknown = q.unknown === undefined ? undefined : q.unknown === '1' || q.unknown === 'true';
+    return { ok: true, entries: app.requestLog.list({ path: q.path, base: q.base, unknown }) };
+  });
+  app.delete('/__control/log', async () => {
+    app.requestLog.clear();
+    return { ok: true };
+  });
+
+  app.post('/__control/fault', async (request, reply) => {
+    try {
+      return { ok: true, fault: app.faults.add(parseFault(request.body)) };
+    } catch (err) {
+      return bad(reply, err);
+    }
+  });
+  app.get('/__control/faults', async () => ({ ok: true, faults: app.faults.list() }));
+  app.delete('/__control/faults', async () => {
+    app.faults.clear();
+    return { ok: true };
+  });
+
+  app.post('/__control/envelope', async (request, reply) => {
+    const on = record(request.body).on;
+    if (typeof on !== 'boolean') return bad(reply, '"on" must be true or false');
+    app.state.envelope = on;
+    return { ok: true, envelope: on };
+  });
+
+  app.post('/__control/set', async (request, reply) => {
+    const { collection, value } = record(request.body);
+    if (typeof collection !== 'string' || value === undefined) return bad(reply, 'Send {collection, value}');
+    app.store.set(collection, value);
+    return { ok: true };
+  });
+  app.post('/__control/merge', async (request, reply) => {
+    const { collection, value } = record(request.body);
+    if (
+      typeof collection !== 'string' ||
+      typeof value !== 'object' ||
+      value === null ||
+      Array.isArray(value)
+    ) {
+      return bad(reply, 'Send {collection, value: {members to replace}}');
+    }
+    try {
+      app.store.merge(collection, value as Record<string, unknown>);
+      return { ok: true };
+    } catch (err) {
+      return bad(reply, err);
+    }
+  });
+  app.post('/__control/scenario', async (request, reply) => {
+    const { name } = record(request.body);
+    try {
+      const scenario = loadScenario(settings.fixturesDir, String(name));
+      for (const [collection, value] of Object.entries(scenario)) app.store.set(collection, value);
+      return { ok: true, collections: Object.keys(scenario) };
+    } catch (err) {
+      return bad(reply, err);
+    }
+  });
+  app.get('/__control/store/:collection', async (request, reply) => {
+    const { collection } = request.params as { collection: string };
+    if (!app.store.has(collection))
+      return reply.code(404).send({ ok: false, error: `No collection "${collection}"` });
+    return { ok: true, value: app.store.get(collection) };
+  });
+}

@@ -1,0 +1,81 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { loadSettings } from './settings.js';
+import { loadFixtures, loadScenario, Store } from './store.js';
+
+function fixtureDir(files: Record<string, unknown>): string {
+  const dir = mkdtempSync(join(tmpdir(), 'standin-fixtures-'));
+  mkdirSync(join(dir, 'scenarios'));
+  for (const [name, content] of Object.entries(files))
+    writeFileSync(join(dir, name), JSON.stringify(content));
+  return dir;
+}
+
+describe('fixtures', () => {
+  it('merges the collections of every file and drops notes at any depth', () => {
+    const dir = fixtureDir({
+      'a.json': { _about: 'x', users: [{ id: 1, _note: 'y' }] },
+      'b.json': { settings: { otp: '123456', _about: 'z' } },
+      'scenarios/s.json': { _about: 'w', settings: { otp: '000000', _n: 1 } },
+    });
+    expect(loadFixtures(dir)).toEqual({ users: [{ id: 1 }], settings: { otp: '123456' } });
+    expect(loadScenario(dir, 's')).toEqual({ settings: { otp: '000000' } });
+  });
+
+  it('refuses a collection that two files define', () => {
+    const dir = fixtureDir({ 'a.json': { users: [] }, 'b.json': { users: [] } });
+    expect(() => loadFixtures(dir)).toThrow(/"users".*a\.json.*b\.json/);
+  });
+
+  it('tells the demo story: one user of each kind, distinct numbers, one code', () => {
+    const seed = loadFixtures(loadSettings({}, []).fixturesDir);
+    const users = seed.users as { kind: string; mobile: string }[];
+    expect(users.map((u) => u.kind).sort()).toEqual(['DrLogin', 'Employee', 'Other', 'ServiceEnglogin']);
+    expect(new Set(users.map((u) => u.mobile)).size).toBe(4);
+    users.forEach((u) => expect(u.mobile).toMatch(/^[6-9]\d{9}$/));
+    expect(seed.backoffice).toEqual({ otp: '123456' });
+    expect(seed.brand).toMatchObject({ name: 'ZEMU' });
+  });
+});
+
+describe('Store', () => {
+  it('reset brings back the seed however the live data was changed', () => {
+    const seed = { users: [{ id: 1, name: 'A' }], app: { version: '1.0.0' } };
+    const store = new Store(seed);
+    store.list<{ id: number; name: string }>('users')[0].name = 'changed';
+    store.insert('users', { name: 'B' });
+    store.merge('app', { version: '2.0.0' });
+    store.set('extra', { x: 1 });
+    store.reset();
+    expect(store.get('users')).toEqual([{ id: 1, name: 'A' }]);
+    expect(store.get('app')).toEqual({ version: '1.0.0' });
+    expect(store.has('extra')).toBe(false);
+    expect(seed.users[0].name).toBe('A');
+  });
+
+  it('keeps its own copy of what is set', () => {
+    const store = new Store({});
+    const value = { alerts: [{ id: 1 }] };
+    store.set('app_control', value);
+    value.alerts.push({ id: 2 });
+    expect(store.get('app_control')).toEqual({ alerts: [{ id: 1 }] });
+  });
+
+  it('numbers inserted records after the highest id and finds them by id in any form', () => {
+    const store = new Store({ visits: [{ id: 7 }, { id: 3 }] });
+    expect(store.insert('visits', { note: 'x' }).id).toBe(8);
+    expect(store.insert('fresh', { note: 'y' }).id).toBe(1);
+    expect(store.find('visits', '8')).toMatchObject({ note: 'x' });
+    expect(store.update('visits', 3, { done: true })).toEqual({ id: 3, done: true });
+    expect(store.remove('visits', 7)).toBe(true);
+    expect(store.list('visits').map((v) => v.id)).toEqual([3, 8]);
+  });
+
+  it('names the collection when it is missing or of the wrong shape', () => {
+    const store = new Store({ app: {} });
+    expect(() => store.get('nope')).toThrow(/nope/);
+    expect(() => store.list('app')).toThrow(/not a list/);
+  });
+});
