@@ -77,6 +77,10 @@ export class Standin {
   async get(collection: string): Promise<any> {
     return (await this.call('get', 'store/' + collection)).value;
   }
+  /** A token the stand-in accepts for the fixture user of this kind (or id). */
+  async token(who: { kind?: string; id?: number }): Promise<string> {
+    return (await this.call('post', 'token', who)).token;
+  }
   dispose() {
     return this.api.dispose();
   }

@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { bearerToken, issueToken, userFromToken } from './auth.js';
+import { bearerToken, issueToken, userFromToken, type User } from './auth.js';
 import { decrypt, encrypt, isEnvelope } from './cipher.js';
 import { Faults, NON_JSON_BODY, parseFault, RequestLog, type Fault, type LogEntry } from './control.js';
 import {
@@ -362,6 +362,15 @@ function registerControl(app: FastifyInstance, settings: Settings): void {
     } catch (err) {
       return bad(reply, err);
     }
+  });
+  // Lets a journey start signed in without walking through the sign-in screens.
+  app.post('/__control/token', async (request, reply) => {
+    const { kind, id } = record(request.body);
+    const user = app.store
+      .list<User>('users')
+      .find((u) => (id !== undefined ? String(u.id) === String(id) : u.kind === kind));
+    if (!user) return bad(reply, 'No such user: send {kind} or {id}');
+    return { ok: true, token: issueToken(user, settings.jwtSecret), user };
   });
   app.get('/__control/store/:collection', async (request, reply) => {
     const { collection } = request.params as { collection: string };

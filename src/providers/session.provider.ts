@@ -1,0 +1,70 @@
+import { Injectable, inject } from '@angular/core';
+import { KeyValueStorePort } from '../platform/key-value-store.port';
+import { AppEventsProvider } from './app-events.provider';
+import { ClockProvider } from './clock.provider';
+import { ConstantProvider } from './constant.provider';
+import { NavigationProvider } from './navigation.provider';
+
+/** The sign-in keys every logout empties. */
+export const SIGN_IN_KEYS = [
+  'token',
+  'role',
+  'displayName',
+  'role_id',
+  'name',
+  'type',
+  'token_value',
+  'userId',
+  'token_info',
+];
+
+/**
+ * Keys of the last user that must not pass to the next one on the same phone: the sign-in reply
+ * (it holds the tokens), the module rights, the team size, the chosen linked account and the role.
+ * Device-level keys ("userPermission", "prominentModal", "loggedInUserType") stay.
+ */
+export const USER_KEYS = ['loginData', 'app_access', 'team_count', 'activeAcc', 'user_type'];
+
+export interface LogoutOptions {
+  /** Shown after the keys are emptied, before the logged-out root opens. */
+  message?: () => Promise<unknown> | unknown;
+  /** Publish the app event "data" ("1", now); the menu logout does not. */
+  publish?: boolean;
+  /** Open the logged-out root afterwards (default true). */
+  route?: boolean;
+}
+
+/** The one local logout every logout path uses, and the logged-out root. */
+@Injectable({ providedIn: 'root' })
+export class SessionProvider {
+  private readonly store = inject(KeyValueStorePort);
+  private readonly constant = inject(ConstantProvider);
+  private readonly events = inject(AppEventsProvider);
+  private readonly clock = inject(ClockProvider);
+  private readonly nav = inject(NavigationProvider);
+
+  /** The page every logout and start without a user lands on. */
+  async loggedOutRootName(): Promise<string> {
+    return (await this.store.get('userPermission')) === 'true'
+      ? 'SelectRegistrationTypePage'
+      : 'PrivacyPolicyPage';
+  }
+
+  async goToLoggedOutRoot(): Promise<void> {
+    await this.nav.setRoot(await this.loggedOutRootName());
+  }
+
+  async localLogout(opts: LogoutOptions = {}): Promise<void> {
+    await Promise.all([...SIGN_IN_KEYS, ...USER_KEYS].map((k) => this.store.set(k, '')));
+    this.constant.resetUserLoggedInData();
+    if (opts.publish !== false) this.events.publish('data', '1', this.clock.nowMs());
+    if (opts.message) await opts.message();
+    if (opts.route !== false) await this.goToLoggedOutRoot();
+  }
+
+  /** The mock-location exit of the enquiry form forgets everything. */
+  async clearWholeStore(): Promise<void> {
+    await this.store.clear();
+    this.constant.resetUserLoggedInData();
+  }
+}
