@@ -1,0 +1,21 @@
+import { Component, Input } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+/** The body of a page whose screens are still to come: its title only. */
+@Component({
+  selector: 'app-title-only',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary"
+        ><ion-title>{{ title }}</ion-title></ion-toolbar
+      >
+    </ion-header>
+    <ion-content class="ion-padding"
+      ><h2 class="page-name">{{ title }}</h2></ion-content
+    >
+  `,
+})
+export class TitleOnlyComponent {
+  @Input() title = '';
+}
