@@ -1,6 +1,8 @@
 import { Page, expect, test as base } from '@playwright/test';
 import { LogEntry, Standin } from './standin';
 
+export type UserKind = 'Employee' | 'DrLogin' | 'Other' | 'ServiceEnglogin';
+
 /** Each journey starts from the stand-in's fixtures and a fresh browser store. */
 export const test = base.extend<{ standin: Standin }>({
   // Playwright reads the fixtures a function asks for from its first parameter's pattern.
@@ -53,4 +55,40 @@ export async function tapNotification(page: Page, data: Record<string, unknown>)
       window as unknown as { zemuTestHooks: { tapNotification(x: unknown): void } }
     ).zemuTestHooks.tapNotification(d);
   }, data);
+}
+
+/**
+ * Starts the app as the stand-in's fixture user of this kind, already signed in: the store holds
+ * that user's sign-in keys before the app starts. Extra keys are stored too.
+ */
+export async function startSignedIn(
+  page: Page,
+  standin: Standin,
+  kind: UserKind,
+  extra: Record<string, unknown> = {},
+): Promise<{ token: string; user: Record<string, unknown> }> {
+  const { token, user } = await standin.signIn({ kind });
+  const keys: Record<string, unknown> = {
+    userPermission: 'true',
+    token,
+    token_value: token,
+    loggedInUserType: kind,
+    loginType: kind === 'ServiceEnglogin' ? 'Service Engineer' : 'SFA',
+    displayName: user['name'],
+    name: user['name'],
+    userId: kind === 'Employee' || kind === 'ServiceEnglogin' ? String(user['id']) : '',
+  };
+  if (kind !== 'Employee') keys['loginData'] = { ...user, displayName: user['name'], all_data: user };
+  await storeBeforeStart(page, { ...keys, ...extra });
+  await page.goto('/');
+  return { token, user };
+}
+
+/** Pushes a page by its registered name, as a tapped notification does, with these parameters. */
+export async function openPage(
+  page: Page,
+  name: string,
+  params: Record<string, unknown> = {},
+): Promise<void> {
+  await tapNotification(page, { page: name, ...params });
 }

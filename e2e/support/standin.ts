@@ -79,7 +79,13 @@ export class Standin {
   }
   /** A token the stand-in accepts for the fixture user of this kind (or id). */
   async token(who: { kind?: string; id?: number }): Promise<string> {
-    return (await this.call('post', 'token', who)).token;
+    return (await this.signIn(who)).token;
+  }
+  /** The token and the fixture user record. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  async signIn(who: { kind?: string; id?: number }): Promise<{ token: string; user: any }> {
+    const r = await this.call('post', 'token', who);
+    return { token: r.token, user: r.user };
   }
   dispose() {
     return this.api.dispose();

@@ -1,9 +1,15 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { APP_SETTINGS, AppSettings } from '../settings/settings';
+import { BrowserCamera } from './camera.browser';
+import { CapacitorCamera } from './camera.capacitor';
+import { CameraPort } from './camera.port';
 import { BrowserDevicePlatform } from './device-platform.browser';
 import { CapacitorDevicePlatform } from './device-platform.capacitor';
 import { DevicePlatformPort } from './device-platform.port';
+import { BrowserGeolocation } from './geolocation.browser';
+import { CapacitorGeolocation } from './geolocation.capacitor';
+import { GeolocationPort } from './geolocation.port';
 import { CapacitorKeyValueStore } from './key-value-store.capacitor';
 import { KeyValueStorePort } from './key-value-store.port';
 import { CapacitorNetwork } from './network.capacitor';
@@ -22,6 +28,11 @@ export function provideDeviceLayer(): EnvironmentProviders {
     },
     { provide: NetworkPort, useFactory: () => new CapacitorNetwork() },
     { provide: KeyValueStorePort, useFactory: () => new CapacitorKeyValueStore() },
+    { provide: CameraPort, useFactory: () => (native ? new CapacitorCamera() : new BrowserCamera()) },
+    {
+      provide: GeolocationPort,
+      useFactory: () => (native ? new CapacitorGeolocation() : new BrowserGeolocation()),
+    },
     {
       provide: PushNotificationsPort,
       useFactory: (s: AppSettings) => new BrowserPushNotifications(s.testHooks),

@@ -2,8 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { CameraPort } from '../platform/camera.port';
+import { FakeCamera } from '../platform/camera.fake';
 import { DevicePlatformPort } from '../platform/device-platform.port';
 import { FakeDevicePlatform } from '../platform/device-platform.fake';
+import { FakeGeolocation } from '../platform/geolocation.fake';
+import { GeolocationPort } from '../platform/geolocation.port';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { NetworkPort } from '../platform/network.port';
@@ -18,6 +22,8 @@ export interface TestWorld {
   store: FakeKeyValueStore;
   platform: FakeDevicePlatform;
   network: FakeNetwork;
+  camera: FakeCamera;
+  geolocation: FakeGeolocation;
   overlays: FakeOverlays;
   settings: AppSettings;
 }
@@ -29,6 +35,8 @@ export function setUpWorld(
   const store = new FakeKeyValueStore(opts.stored);
   const platform = new FakeDevicePlatform();
   const network = new FakeNetwork();
+  const camera = new FakeCamera();
+  const geolocation = new FakeGeolocation();
   const { overlays, providers } = fakeOverlays();
   const settings = resolveSettings({ serverRoot: TEST_ROOT, passphrase: 'zclub', ...opts.settings });
   TestBed.resetTestingModule();
@@ -40,11 +48,22 @@ export function setUpWorld(
       { provide: KeyValueStorePort, useValue: store },
       { provide: DevicePlatformPort, useValue: platform },
       { provide: NetworkPort, useValue: network },
+      { provide: CameraPort, useValue: camera },
+      { provide: GeolocationPort, useValue: geolocation },
       ...providers,
       ...(opts.providers ?? []),
     ],
   });
-  return { http: TestBed.inject(HttpTestingController), store, platform, network, overlays, settings };
+  return {
+    http: TestBed.inject(HttpTestingController),
+    store,
+    platform,
+    network,
+    camera,
+    geolocation,
+    overlays,
+    settings,
+  };
 }
 
 /** Lets pending promise callbacks (store reads, awaits) run. */

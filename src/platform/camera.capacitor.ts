@@ -1,0 +1,35 @@
+import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import { CameraPort, PhotoOptions } from './camera.port';
+import { PermissionState } from './permission';
+
+export class CapacitorCamera extends CameraPort {
+  async takePhoto(opts: PhotoOptions): Promise<string | null> {
+    try {
+      const photo = await Camera.getPhoto({
+        resultType: CameraResultType.DataUrl,
+        source: opts.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        quality: opts.quality ?? 60,
+        width: opts.width,
+        height: opts.height,
+        direction: opts.front ? CameraDirection.Front : CameraDirection.Rear,
+        correctOrientation: true,
+        saveToGallery: false,
+      });
+      return photo.dataUrl ?? null;
+    } catch (e) {
+      // The plugin reports a cancelled pick as an error.
+      if (/cancel/i.test(String((e as Error)?.message ?? e))) return null;
+      throw e;
+    }
+  }
+  async checkPermission(): Promise<PermissionState> {
+    return toState((await Camera.checkPermissions()).camera);
+  }
+  async requestPermission(): Promise<PermissionState> {
+    return toState((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
+  }
+}
+
+function toState(s: string): PermissionState {
+  return s === 'granted' || s === 'limited' ? 'granted' : s === 'denied' ? 'denied' : 'prompt';
+}

@@ -1,0 +1,43 @@
+import { Geolocation, Position } from '@capacitor/geolocation';
+import { GeolocationPort, PositionError, PositionFix, PositionRequest } from './geolocation.port';
+import { PermissionState } from './permission';
+
+export class CapacitorGeolocation extends GeolocationPort {
+  async getCurrentPosition(opts: PositionRequest): Promise<PositionFix> {
+    try {
+      return toFix(await Geolocation.getCurrentPosition(opts));
+    } catch (e) {
+      throw toError(e);
+    }
+  }
+  watchPosition(opts: PositionRequest, listener: (fix: PositionFix | PositionError) => void): () => void {
+    const id = Geolocation.watchPosition(opts, (pos, err) => listener(err ? toError(err) : toFix(pos!)));
+    return () => void id.then((callbackId) => Geolocation.clearWatch({ id: callbackId }));
+  }
+  async checkPermission(): Promise<PermissionState> {
+    return toState((await Geolocation.checkPermissions()).location);
+  }
+  async requestPermission(): Promise<PermissionState> {
+    return toState((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+  }
+}
+
+function toFix(p: Position): PositionFix {
+  return {
+    latitude: p.coords.latitude,
+    longitude: p.coords.longitude,
+    accuracy: p.coords.accuracy,
+    timestamp: p.timestamp,
+  };
+}
+
+function toError(e: unknown): PositionError {
+  const text = String((e as Error)?.message ?? e);
+  if (/denied|permission/i.test(text)) return new PositionError('denied', text);
+  if (/time/i.test(text)) return new PositionError('timeout', text);
+  return new PositionError('unavailable', text);
+}
+
+function toState(s: string): PermissionState {
+  return s === 'granted' ? 'granted' : s === 'denied' ? 'denied' : 'prompt';
+}

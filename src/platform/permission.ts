@@ -1,0 +1,1 @@
+export type PermissionState = 'granted' | 'denied' | 'prompt';
