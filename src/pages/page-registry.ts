@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { InjectionToken, Type } from '@angular/core';
 
 type PageLoader = () => Promise<Type<unknown>>;
 
@@ -30,3 +30,9 @@ export async function loadPage(name: string): Promise<Type<unknown> | null> {
 export function registeredPageNames(): string[] {
   return Object.keys(PAGE_REGISTRY);
 }
+
+/** `loadPage` as a service, so a test can stand in for a page that opens another by name. */
+export const PAGE_LOADER = new InjectionToken<typeof loadPage>('PAGE_LOADER', {
+  providedIn: 'root',
+  factory: () => loadPage,
+});

@@ -32,7 +32,7 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { loadPage } from '../../page-registry';
+import { PAGE_LOADER } from '../../page-registry';
 import {
   AgeBar,
   StageSlice,
@@ -120,6 +120,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   private readonly navigation = inject(NavigationProvider);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly clock = inject(ClockProvider);
+  private readonly loadPage = inject(PAGE_LOADER);
 
   activeTab: DashboardTab = 'My';
   selectedUserId: string | number | undefined = undefined;
@@ -304,7 +305,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   }
 
   async presentPopover(event: Event): Promise<void> {
-    const component = await loadPage('TravelPopOverPage');
+    const component = await this.loadPage('TravelPopOverPage');
     if (!component) return;
     const popover = await this.popoverCtrl.create({
       component,
