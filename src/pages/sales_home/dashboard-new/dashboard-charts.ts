@@ -59,8 +59,8 @@ export function monthGaugeOption(targetData: Row): EChartsCoreOption {
         min: 0,
         max: days,
         splitNumber: Math.max(1, Math.round(days / 10)),
-        radius: '120%',
-        center: ['50%', '85%'],
+        radius: '130%',
+        center: ['50%', '72%'],
         axisLine: { lineStyle: { width: 50, color: gaugeBandStops(days) } },
         axisTick: { show: false },
         splitLine: { length: 50, distance: -50, lineStyle: { color: '#fff', width: 2 } },
@@ -72,9 +72,11 @@ export function monthGaugeOption(targetData: Row): EChartsCoreOption {
         pointer: { width: 5, length: '75%', itemStyle: { color: '#000' } },
         anchor: { show: true, size: 10, itemStyle: { color: '#000' } },
         title: { show: false },
+        // Under the pivot, clear of the needle wherever it points.
         detail: {
-          offsetCenter: [0, '-35%'],
-          fontSize: 14,
+          offsetCenter: [0, '22%'],
+          fontSize: 13,
+          lineHeight: 15,
           color: '#333',
           formatter: () => (needle <= 30 ? `${today}\nDay` : `${today}`),
         },
@@ -101,7 +103,7 @@ export function yearChartOption(rows: Row[]): EChartsCoreOption {
   const months = rows.map((r) => String(r['month'] ?? ''));
   const tooltip = (i: number) => `${rows[i]?.['achieve'] ?? ''} / ${rows[i]?.['target'] ?? ''}`;
   return {
-    grid: { left: 8, right: 8, top: 24, bottom: 8, containLabel: true },
+    grid: { left: 8, right: 8, top: 44, bottom: 8, containLabel: true },
     tooltip: {
       trigger: 'axis',
       formatter: (params: { dataIndex: number }[]) => tooltip(params[0]?.dataIndex ?? 0),
@@ -123,9 +125,13 @@ export function yearChartOption(rows: Row[]): EChartsCoreOption {
         symbolSize: [22, 4],
         z: 3,
         itemStyle: { color: '#64b5f6', borderColor: '#000', borderWidth: 1 },
+        // Upright, so twelve months of full figures fit side by side.
         label: {
           show: true,
           position: 'top',
+          rotate: 90,
+          align: 'left',
+          verticalAlign: 'middle',
           fontSize: 9,
           formatter: (p: { dataIndex: number }) => String(rows[p.dataIndex]?.['target'] ?? ''),
         },

@@ -11,7 +11,6 @@ import { DashboardNewPage } from './dashboard-new.page';
 @Component({ selector: 'page-travel-pop-over', template: '' })
 class PopoverStandIn {}
 
-
 interface Call {
   path: string;
   body: Reply;
@@ -174,11 +173,17 @@ describe('DashboardNewPage charts and replies', () => {
   it('draws each chart after its wait, and only once its reply has arrived', async () => {
     vi.useFakeTimers();
     const page = await openPage();
-    await db.answer('AppDashboard/primaryTarget', { statusCode: 200, TargetData: { target: 100, total_days: 30 } });
+    await db.answer('AppDashboard/primaryTarget', {
+      statusCode: 200,
+      TargetData: { target: 100, total_days: 30 },
+    });
     await db.answer('AppDashboard/primaryTargetVsAchievement', { statusCode: 200, target: [] });
     await db.answer('AppDashboard/customerOrderAnalysis', { statusCode: 200, data: { active_customers: 4 } });
     await db.answer('AppDashboard/ageAnalysisOfDueBalance', { statusCode: 200, data: { overdue_90: 5 } });
-    await db.answer('AppDashboard/enquiryAnalysis', { statusCode: 200, data: { stages: { Win: 2 }, total: 2 } });
+    await db.answer('AppDashboard/enquiryAnalysis', {
+      statusCode: 200,
+      data: { stages: { Win: 2 }, total: 2 },
+    });
     const drawn = () => Object.keys(page.charts).sort();
     expect(drawn()).toEqual(['duBalanceAgeChart', 'enquiryPieChart']);
     vi.advanceTimersByTime(100);
@@ -231,7 +236,10 @@ describe('DashboardNewPage charts and replies', () => {
 
   it('keeps the earlier due balance when a reply brings empty data', async () => {
     const page = await openPage();
-    await db.answer('AppDashboard/ageAnalysisOfDueBalance', { statusCode: 200, data: { total_outstanding: '48600' } });
+    await db.answer('AppDashboard/ageAnalysisOfDueBalance', {
+      statusCode: 200,
+      data: { total_outstanding: '48600' },
+    });
     db.take();
     page.updateGraph();
     await db.answer('AppDashboard/ageAnalysisOfDueBalance', { statusCode: 200, data: {} });
@@ -243,7 +251,11 @@ describe('DashboardNewPage charts and replies', () => {
 
   it('a refusal changes nothing; each failed request raises its own alert; a refused member list shows its message', async () => {
     const page = await openPage();
-    await db.answer('AppDashboard/complainAnalysis', { statusCode: 500, statusMsg: 'No', data: { total: 1 } });
+    await db.answer('AppDashboard/complainAnalysis', {
+      statusCode: 500,
+      statusMsg: 'No',
+      data: { total: 1 },
+    });
     expect(page.complaintAnalysisData).toBeUndefined();
     expect(db.errorToast).not.toHaveBeenCalled();
     for (const c of db.open('AppDashboard/primaryTarget').concat(db.open('AppDashboard/eventAnalysis')))
