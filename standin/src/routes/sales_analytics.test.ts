@@ -9,11 +9,10 @@ afterEach(async () => {
   await t.app.close();
 });
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Reply = Record<string, any>;
 const ask = async (path: string, body: unknown, kind: 'Employee' | 'DrLogin' = 'Employee') =>
-  (await t.postSealed(`${APP}${path}`, body, { authorization: `Bearer ${t.tokenOf(kind)}` })).reply as Record<
-    string,
-    any
-  >; // eslint-disable-line @typescript-eslint/no-explicit-any
+  (await t.postSealed(`${APP}${path}`, body, { authorization: `Bearer ${t.tokenOf(kind)}` })).reply as Reply;
 
 describe('analytics figures by selection', () => {
   it.each([

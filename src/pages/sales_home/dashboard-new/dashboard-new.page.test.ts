@@ -9,7 +9,7 @@ import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { DashboardNewPage } from './dashboard-new.page';
 
 @Component({ selector: 'page-travel-pop-over', template: '' })
-class PopoverStandIn {}
+class PopoverStandInPage {}
 
 interface Call {
   path: string;
@@ -70,7 +70,7 @@ async function openPage(params: Record<string, unknown> = {}, stored: Record<str
       // The shared popover may not be registered yet; its stand-in is.
       {
         provide: PAGE_LOADER,
-        useValue: async (name: string) => (name === 'TravelPopOverPage' ? PopoverStandIn : null),
+        useValue: async (name: string) => (name === 'TravelPopOverPage' ? PopoverStandInPage : null),
       },
     ],
   });
@@ -292,7 +292,7 @@ describe('DashboardNewPage dashboard choice', () => {
     const done = page.presentPopover(new Event('click'));
     await flushMicrotasks();
     const popover = overlays.popover.last!;
-    expect(popover.opts['component']).toBe(PopoverStandIn);
+    expect(popover.opts['component']).toBe(PopoverStandInPage);
     expect(popover.opts['componentProps']).toEqual({ from: 'Dashboard' });
     await popover.dismiss(answer);
     await done;
