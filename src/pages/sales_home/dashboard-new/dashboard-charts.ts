@@ -168,26 +168,42 @@ export function dueBalanceBars(data: Row | null | undefined): AgeBar[] {
   ];
 }
 
+/** Customers by time since their last order or visit: the first group, three ageing bars, the rest. */
+function customerAgeBars(
+  first: AgeBar,
+  ageLabel: string,
+  ageValues: unknown[],
+  ageColour: string,
+  rest: unknown,
+): AgeBar[] {
+  const spans = ['0-30', '31-60', '61-90'];
+  return [
+    first,
+    ...spans.map((span, i) => ({ label: [ageLabel, span, 'Days'], value: ageValues[i], colour: ageColour })),
+    { label: [''], value: rest, colour: AGE_RED },
+  ];
+}
+
 export function orderBars(data: Row | null | undefined): AgeBar[] {
   const d = data ?? {};
-  return [
+  return customerAgeBars(
     { label: ['Active', 'Customers'], value: d['active_customers'], colour: AGE_GREEN },
-    { label: ['Last order', '0-30', 'Days'], value: d['last_order_0_30'], colour: AGE_BLUE },
-    { label: ['Last order', '31-60', 'Days'], value: d['last_order_31_60'], colour: AGE_BLUE },
-    { label: ['Last order', '61-90', 'Days'], value: d['last_order_61_90'], colour: AGE_BLUE },
-    { label: [''], value: d['inactive_customers'], colour: AGE_RED },
-  ];
+    'Last order',
+    [d['last_order_0_30'], d['last_order_31_60'], d['last_order_61_90']],
+    AGE_BLUE,
+    d['inactive_customers'],
+  );
 }
 
 export function visitBars(data: Row | null | undefined): AgeBar[] {
   const d = data ?? {};
-  return [
+  return customerAgeBars(
     { label: ['Visited', 'Customers'], value: d['visited_customers'], colour: AGE_GREEN },
-    { label: ['Last visit', '0-30', 'Days'], value: d['last_activity_0_30'], colour: AGE_TEAL },
-    { label: ['Last visit', '31-60', 'Days'], value: d['last_activity_31_60'], colour: AGE_TEAL },
-    { label: ['Last visit', '61-90', 'Days'], value: d['last_activity_61_90'], colour: AGE_TEAL },
-    { label: [''], value: d['not_visited_customers'], colour: AGE_RED },
-  ];
+    'Last visit',
+    [d['last_activity_0_30'], d['last_activity_31_60'], d['last_activity_61_90']],
+    AGE_TEAL,
+    d['not_visited_customers'],
+  );
 }
 
 function hasValue(v: unknown): boolean {

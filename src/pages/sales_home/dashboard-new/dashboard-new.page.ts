@@ -216,6 +216,10 @@ export class DashboardNewPage implements OnInit, OnDestroy {
     return this.showMainPanel && this.showCards;
   }
 
+  chartOption(name: ChartName): EChartsCoreOption | null {
+    return this.charts[name] ?? null;
+  }
+
   get priceWise(): boolean {
     return isPriceWise(this.db.org_data);
   }
@@ -235,6 +239,26 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   }
 
   readonly zero = zeroRule;
+
+  readonly yearCards = [
+    { cls: 'primary-year', title: 'Primary', chart: 'yearWiseSalesReport' },
+    { cls: 'secondary-year', title: 'Secondary', chart: 'yearWiseSecondarySalesReport' },
+  ] as const;
+  readonly meterCards = [
+    { cls: 'primary-meter', title: 'Primary', chart: 'salesReportMeter', data: () => this.targetData },
+    {
+      cls: 'secondary-meter',
+      title: 'Secondary',
+      chart: 'secondarySalesReportMeter',
+      data: () => this.secondaryTargetData,
+    },
+  ] as const;
+
+  /** A figure as sent with its unit after it; nothing while the reply is missing. */
+  suffixed(value: unknown, suffix: string): string {
+    return value === undefined || value === null ? '' : `${value}${suffix}`;
+  }
+
   readonly generalRows = [
     {
       icon: 'alarm-outline',
