@@ -144,4 +144,26 @@ test.describe('sales analytics', () => {
     await expect(page.locator('page-dashboard-new')).toHaveCount(0);
     expect(await standin.unknown()).toEqual([]);
   });
+
+  test("the partner variant shows the partner's own panels without the switch, secondary month target or enquiries", async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'DrLogin', { team_count: 3 });
+    await openPage(page, 'DashboardNewPage', { page_type: 'Dr', user_data: { id: 201 } });
+    const a = analytics(page);
+    await expect(a.card('order-panel')).toContainText('Secondary Order Analysis');
+    await expect(a.card('visit-panel')).toContainText('Secondary Visit Analysis');
+    await received(standin, 'AppDashboard/secondaryTargetVsAchievement');
+    await expect(a.chart('yearWiseSalesReport')).toHaveAttribute('data-drawn', 'true');
+    await expect(a.root.locator('ion-segment')).toHaveCount(0);
+    await expect(a.card('enquiry-panel')).toHaveCount(0);
+    await expect(a.card('primary-meter')).toContainText('Target: N/A');
+    const sent = (await standin.log()).map((e) => e.path).filter((p) => p.startsWith('AppDashboard/'));
+    expect(sent).toHaveLength(9);
+    expect(sent).not.toContain('AppDashboard/secondaryTarget');
+    expect(sent).not.toContain('AppDashboard/enquiryAnalysis');
+    await received(standin, 'AppExpense/allASM');
+    expect(await standin.unknown()).toEqual([]);
+  });
 });
