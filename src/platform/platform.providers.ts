@@ -1,6 +1,8 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { APP_SETTINGS, AppSettings } from '../settings/settings';
+import { CapacitorDeviceInfo } from './device-info.capacitor';
+import { DeviceInfoPort } from './device-info.port';
 import { BrowserDevicePlatform } from './device-platform.browser';
 import { CapacitorDevicePlatform } from './device-platform.capacitor';
 import { DevicePlatformPort } from './device-platform.port';
@@ -20,6 +22,7 @@ export function provideDeviceLayer(): EnvironmentProviders {
       useFactory: (s: AppSettings) => (native ? new CapacitorDevicePlatform() : new BrowserDevicePlatform(s)),
       deps: [APP_SETTINGS],
     },
+    { provide: DeviceInfoPort, useFactory: () => new CapacitorDeviceInfo() },
     { provide: NetworkPort, useFactory: () => new CapacitorNetwork() },
     { provide: KeyValueStorePort, useFactory: () => new CapacitorKeyValueStore() },
     {

@@ -2,10 +2,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { DeviceInfoPort } from '../platform/device-info.port';
+import { FakeDeviceInfo } from '../platform/device-info.fake';
 import { DevicePlatformPort } from '../platform/device-platform.port';
 import { FakeDevicePlatform } from '../platform/device-platform.fake';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
+import { PushNotificationsPort } from '../platform/push-notifications.port';
+import { FakePushNotifications } from '../platform/push-notifications.fake';
 import { NetworkPort } from '../platform/network.port';
 import { FakeNetwork } from '../platform/network.fake';
 import { APP_SETTINGS, AppSettings, resolveSettings } from '../settings/settings';
@@ -18,6 +22,8 @@ export interface TestWorld {
   store: FakeKeyValueStore;
   platform: FakeDevicePlatform;
   network: FakeNetwork;
+  device: FakeDeviceInfo;
+  push: FakePushNotifications;
   overlays: FakeOverlays;
   settings: AppSettings;
 }
@@ -29,6 +35,8 @@ export function setUpWorld(
   const store = new FakeKeyValueStore(opts.stored);
   const platform = new FakeDevicePlatform();
   const network = new FakeNetwork();
+  const device = new FakeDeviceInfo();
+  const push = new FakePushNotifications();
   const { overlays, providers } = fakeOverlays();
   const settings = resolveSettings({ serverRoot: TEST_ROOT, passphrase: 'zclub', ...opts.settings });
   TestBed.resetTestingModule();
@@ -40,11 +48,13 @@ export function setUpWorld(
       { provide: KeyValueStorePort, useValue: store },
       { provide: DevicePlatformPort, useValue: platform },
       { provide: NetworkPort, useValue: network },
+      { provide: DeviceInfoPort, useValue: device },
+      { provide: PushNotificationsPort, useValue: push },
       ...providers,
       ...(opts.providers ?? []),
     ],
   });
-  return { http: TestBed.inject(HttpTestingController), store, platform, network, overlays, settings };
+  return { http: TestBed.inject(HttpTestingController), store, platform, network, device, push, overlays, settings };
 }
 
 /** Lets pending promise callbacks (store reads, awaits) run. */
