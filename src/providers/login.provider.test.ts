@@ -103,7 +103,15 @@ describe('LoginProvider', () => {
         userId: 7,
         announcement_count: 2,
       },
-      ['token_val', 'loggedInUserType', 'userLoggedRole', 'userLoggedDisplayName', 'userRoleId', 'userType', 'userToken'],
+      [
+        'token_val',
+        'loggedInUserType',
+        'userLoggedRole',
+        'userLoggedDisplayName',
+        'userRoleId',
+        'userType',
+        'userToken',
+      ],
     ],
     [
       'DrLogin',
@@ -192,7 +200,11 @@ describe('LoginProvider', () => {
   it('a reload right after the sign-in reads the new user', async () => {
     await signIn({ ...reply, loggedInUserType: 'DrLogin', id: 201 });
     await constant.setData();
-    expect(constant.UserLoggedInData).toMatchObject({ id: 201, loggedInUserType: 'DrLogin', userLoggedInChk: true });
+    expect(constant.UserLoggedInData).toMatchObject({
+      id: 201,
+      loggedInUserType: 'DrLogin',
+      userLoggedInChk: true,
+    });
   });
 
   it.each([
@@ -210,7 +222,9 @@ describe('LoginProvider', () => {
   it('otp_send hands back the reply untouched and stores nothing', async () => {
     const done = login.otp_send({ phone: '9000000001' });
     await flushMicrotasks();
-    world.http.expectOne(APP + 'login/login_submit').flush(JSON.stringify({ statusCode: 404, statusMsg: 'No' }));
+    world.http
+      .expectOne(APP + 'login/login_submit')
+      .flush(JSON.stringify({ statusCode: 404, statusMsg: 'No' }));
     expect(await done).toEqual({ statusCode: 404, statusMsg: 'No' });
     expect(written(world.store)).toEqual({});
     expect(world.overlays.toast.created).toHaveLength(0);

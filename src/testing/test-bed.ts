@@ -54,7 +54,16 @@ export function setUpWorld(
       ...(opts.providers ?? []),
     ],
   });
-  return { http: TestBed.inject(HttpTestingController), store, platform, network, device, push, overlays, settings };
+  return {
+    http: TestBed.inject(HttpTestingController),
+    store,
+    platform,
+    network,
+    device,
+    push,
+    overlays,
+    settings,
+  };
 }
 
 /** Lets pending promise callbacks (store reads, awaits) run. */
