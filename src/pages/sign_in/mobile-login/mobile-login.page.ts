@@ -13,7 +13,7 @@ import { arrowBack, callOutline } from 'ionicons/icons';
 import { Reply } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { MobileNumber, digitsOnly } from '../digit-keys';
+import { MobileNumber, digitsOnly, okAlert } from '../sign-in-helpers';
 
 /** The older influencer sign-in: the mobile number. */
 @Component({
@@ -56,16 +56,12 @@ export class MobileLoginPage implements OnInit {
       .subscribe({
         next: (r: Reply) => {
           this.karigar.dismiss();
-          if (r?.['status'] === 'REQUIRED MOBILE NO') void this.alert('Please enter Mobile No to continue.');
+          if (r?.['status'] === 'REQUIRED MOBILE NO')
+            void okAlert(this.alertCtrl, 'Alert!', 'Please enter Mobile No to continue.');
           else if (r?.['status'] === 'SUCCESS')
             void this.nav.push('OtpPage', { mobile_no: this.mobile_no, loginType: this.loginType });
         },
         error: () => this.karigar.dismiss(),
       });
-  }
-
-  private async alert(message: string): Promise<void> {
-    const a = await this.alertCtrl.create({ header: 'Alert!', message, buttons: ['OK'] });
-    await a.present();
   }
 }

@@ -14,7 +14,7 @@ import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { Reply } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { MobileNumber, digitsOnly } from '../digit-keys';
+import { MobileNumber, digitsOnly, okAlert } from '../sign-in-helpers';
 import { ResendCountdown } from '../resend-countdown';
 
 /** How "auth/login" answers a wrong or expired code. */
@@ -86,7 +86,7 @@ export class OtpPage implements OnInit, OnDestroy {
         void this.nav.push('RegistrationPage', { mobile_no: this.mobile_no, loginType: this.loginType });
         return;
       case 'ACCOUNT SUSPENDED':
-        await this.alert('Alert!', 'Your account has been suspended');
+        await okAlert(this.alertCtrl, 'Alert!', 'Your account has been suspended');
         void this.nav.push('MobileLoginPage');
         return;
       case CODE_REFUSED:
@@ -114,17 +114,12 @@ export class OtpPage implements OnInit, OnDestroy {
       .subscribe({
         next: (r: Reply) => {
           this.karigar.dismiss();
-          if (r?.['status'] === 'SUCCESS') void this.alert('Success!', 'OTP has been send.');
+          if (r?.['status'] === 'SUCCESS') void okAlert(this.alertCtrl, 'Success!', 'OTP has been send.');
         },
         error: () => {
           this.karigar.dismiss();
-          void this.alert('Alert!', 'Error..!!!');
+          void okAlert(this.alertCtrl, 'Alert!', 'Error..!!!');
         },
       });
-  }
-
-  private async alert(header: string, message: string): Promise<void> {
-    const a = await this.alertCtrl.create({ header, message, buttons: ['OK'] });
-    await a.present();
   }
 }

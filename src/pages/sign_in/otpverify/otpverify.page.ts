@@ -1,15 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParams } from '@ionic/angular/nav-params';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -20,19 +16,18 @@ import { Reply } from '../../../providers/dbservice.provider';
 import { LoginProvider } from '../../../providers/login.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { ResendCountdown } from '../resend-countdown';
+import { okAlert } from '../sign-in-helpers';
 import { useLanguage } from '../use-language';
 import { homeOf, otpComplete } from './otp-rules';
+import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.component';
 
 /** One-time code entry: signs in and opens the home of the kind the server names. */
 @Component({
   selector: 'page-otpverify',
   imports: [
+    SignInHeaderComponent,
     FormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonContent,
     IonItem,
     IonIcon,
@@ -121,12 +116,7 @@ export class OtpverifyPage implements OnInit, OnDestroy {
       return;
     }
     if (reply?.['msg'] === 'exist') {
-      const alert = await this.alertCtrl.create({
-        header: 'Success!',
-        message: 'OTP has been send.',
-        buttons: ['OK'],
-      });
-      await alert.present();
+      await okAlert(this.alertCtrl, 'Success!', 'OTP has been send.');
     }
   }
 

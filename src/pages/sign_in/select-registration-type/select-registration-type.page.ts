@@ -1,25 +1,23 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
 import { KindRow, kindRows } from './kind-rows';
+import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.component';
 
 /** The first sign-in screen: which kind of user is signing in. */
 @Component({
   selector: 'page-select-registration-type',
   imports: [
-    IonHeader,
-    IonToolbar,
+    SignInHeaderComponent,
     IonContent,
     IonList,
     IonListHeader,
