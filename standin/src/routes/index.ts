@@ -1,7 +1,9 @@
 import type { Route } from '../route.js';
 import { shellRoutes } from './shell.js';
+import { signInRoutes } from './sign_in.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
   shell: shellRoutes,
+  sign_in: signInRoutes,
 };
