@@ -8,17 +8,29 @@ type PageLoader = () => Promise<Type<unknown>>;
  * Keep the entries in alphabetical order.
  */
 export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze({
+  CancelationPolicyPage: () =>
+    import('./sign_in/cancelation-policy/cancelation-policy.page').then((m) => m.CancelationPolicyPage),
   DashboardNewPage: () =>
     import('./sales_home/dashboard-new/dashboard-new.page').then((m) => m.DashboardNewPage),
   DashboardPage: () => import('./sales_home/dashboard/dashboard.page').then((m) => m.DashboardPage),
   DealerHomePage: () => import('./partner_home/dealer-home/dealer-home.page').then((m) => m.DealerHomePage),
+  LoginPage: () => import('./sign_in/login/login.page').then((m) => m.LoginPage),
   LoyaltyHomePage: () => import('./influencer/loyalty-home/loyalty-home.page').then((m) => m.LoyaltyHomePage),
+  LoyaltyLanguagePage: () =>
+    import('./sign_in/loyalty-language/loyalty-language.page').then((m) => m.LoyaltyLanguagePage),
+  MobileLoginPage: () => import('./sign_in/mobile-login/mobile-login.page').then((m) => m.MobileLoginPage),
+  OtpPage: () => import('./sign_in/otp/otp.page').then((m) => m.OtpPage),
+  OtpverifyPage: () => import('./sign_in/otpverify/otpverify.page').then((m) => m.OtpverifyPage),
+  PolicyPage: () => import('./sign_in/policy/policy.page').then((m) => m.PolicyPage),
+  PrivacyPolicyPage: () =>
+    import('./sign_in/privacy-policy/privacy-policy.page').then((m) => m.PrivacyPolicyPage),
   SelectRegistrationTypePage: () =>
     import('./sign_in/select-registration-type/select-registration-type.page').then(
       (m) => m.SelectRegistrationTypePage,
     ),
   ServiceHomePage: () =>
     import('./service_home/service-home/service-home.page').then((m) => m.ServiceHomePage),
+  TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
 });
 
 /** The page class registered under exactly this name, or null. */
