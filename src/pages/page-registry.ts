@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { InjectionToken, Type } from '@angular/core';
 
 type PageLoader = () => Promise<Type<unknown>>;
 
@@ -10,6 +10,8 @@ type PageLoader = () => Promise<Type<unknown>>;
 export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze({
   CancelationPolicyPage: () =>
     import('./sign_in/cancelation-policy/cancelation-policy.page').then((m) => m.CancelationPolicyPage),
+  DashboardNewPage: () =>
+    import('./sales_home/dashboard-new/dashboard-new.page').then((m) => m.DashboardNewPage),
   DashboardPage: () => import('./sales_home/dashboard/dashboard.page').then((m) => m.DashboardPage),
   DealerHomePage: () => import('./partner_home/dealer-home/dealer-home.page').then((m) => m.DealerHomePage),
   LoginPage: () => import('./sign_in/login/login.page').then((m) => m.LoginPage),
@@ -40,3 +42,9 @@ export async function loadPage(name: string): Promise<Type<unknown> | null> {
 export function registeredPageNames(): string[] {
   return Object.keys(PAGE_REGISTRY);
 }
+
+/** `loadPage` as a service, so a test can stand in for a page that opens another by name. */
+export const PAGE_LOADER = new InjectionToken<typeof loadPage>('PAGE_LOADER', {
+  providedIn: 'root',
+  factory: () => loadPage,
+});
