@@ -6,7 +6,8 @@ import { provideDeviceLayer } from '../platform/platform.providers';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ mode: 'md', swipeBackEnabled: false }),
+    // The root component answers the hardware back button itself.
+    provideIonicAngular({ mode: 'md', swipeBackEnabled: false, hardwareBackButton: false }),
     provideHttpClient(),
     provideDeviceLayer(),
   ],

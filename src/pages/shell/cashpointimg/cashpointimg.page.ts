@@ -1,0 +1,37 @@
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonContent, NavParams } from '@ionic/angular';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { closeOwnModal, paramsOf } from '../own-modal';
+
+/** The back office's splash banner: one picture for two seconds. */
+@Component({
+  selector: 'page-cashpointimg',
+  imports: [IonContent],
+  template: `<ion-content><img class="splash" [src]="url + splash" alt="" /></ion-content>`,
+  styles: `
+    .splash {
+      display: block;
+      width: 100%;
+      height: 100%;
+      object-fit: contain;
+    }
+  `,
+})
+export class CashpointimgPage implements OnInit, OnDestroy {
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly params = paramsOf(inject(NavParams, { optional: true })?.data);
+  readonly url = inject(ConstantProvider).upload_url1 + 'splash/';
+
+  splash = '';
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  ngOnInit(): void {
+    const image = this.params['splashImage'];
+    this.splash = typeof image === 'string' ? image : '';
+    this.timer = setTimeout(() => closeOwnModal(this.host.nativeElement), 2000);
+  }
+
+  ngOnDestroy(): void {
+    if (this.timer) clearTimeout(this.timer);
+  }
+}

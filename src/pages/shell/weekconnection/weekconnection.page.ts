@@ -1,0 +1,18 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+
+/** The weak-connection page. */
+@Component({
+  selector: 'page-weekconnection',
+  imports: [IonContent, IonButton],
+  templateUrl: './weekconnection.page.html',
+  styleUrl: '../connection-screen.scss',
+})
+export class WeekconnectionPage {
+  private readonly navigation = inject(NavigationProvider);
+
+  async reload(): Promise<void> {
+    await this.navigation.pop();
+  }
+}
