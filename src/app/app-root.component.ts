@@ -176,6 +176,8 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
 
   /** Going offline pushes the no-connection screen; coming back tells the open ones to close. */
   private followConnection(): () => void {
+    // The screen must open without the network, so its code is fetched while there is one.
+    void loadPage('CancelpolicyModalPage');
     let connected: boolean | null = null;
     return this.network.onChange((s) => {
       if (s.connected === connected) return;

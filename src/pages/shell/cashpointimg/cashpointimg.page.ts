@@ -7,7 +7,10 @@ import { closeOwnModal, paramsOf } from '../own-modal';
 @Component({
   selector: 'page-cashpointimg',
   imports: [IonContent],
-  template: `<ion-content><img class="splash" [src]="url + splash" alt="" /></ion-content>`,
+  // Without a file name there is no picture to ask the server for.
+  template: `<ion-content
+    ><img class="splash" [attr.src]="splash ? url + splash : null" alt=""
+  /></ion-content>`,
   styles: `
     .splash {
       display: block;
