@@ -5,7 +5,7 @@
 export function telLink(raw: unknown): string | null {
   if (typeof raw !== 'string' && typeof raw !== 'number') return null;
   const text = String(raw).trim();
-  if (!/^\+?[0-9][0-9 ()-]*$/.test(text)) return null;
+  if (!/^\+?[0-9(][0-9 ()-]*$/.test(text)) return null;
   const digits = text.replace(/[^0-9+]/g, '');
   return digits.replace('+', '').length >= 3 ? 'tel:' + digits : null;
 }

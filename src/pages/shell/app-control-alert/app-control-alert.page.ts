@@ -112,7 +112,7 @@ export class AppControlAlertPage {
   }
 
   callNumber(): void {
-    void this.telephone.dial(this.alertDetail['number']);
+    if (this.callLink) void this.telephone.dial(this.alertDetail['number']);
   }
 
   openLink(): void {
