@@ -233,14 +233,10 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     if (android) await this.askCameraPermission();
     const packageName = await this.platform.packageName();
     void this.splash_screen(packageName);
-    let reply: Reply;
-    try {
-      reply = await this.db.addData({ package_name: packageName }, 'login/app_version');
-    } catch (e) {
-      await this.db.Error_msg(e);
-      await this.db.dismiss();
-      return;
-    }
+    const reply = await this.db.replyOrFailure(
+      this.db.addData({ package_name: packageName }, 'login/app_version'),
+    );
+    if (!reply) return;
     this.db_app_version = android ? reply['app_version'] : reply['ios_version'];
     const store = android ? 'PlayStore' : 'App Store';
     this.app_version = await this.platform.appVersion();
@@ -278,14 +274,10 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   }
 
   async splash_screen(packageName: string): Promise<void> {
-    let reply: Reply;
-    try {
-      reply = await this.db.post_req({ package_name: packageName }, 'login/dynamicAppBanner');
-    } catch (e) {
-      await this.db.Error_msg(e);
-      await this.db.dismiss();
-      return;
-    }
+    const reply = await this.db.replyOrFailure(
+      this.db.post_req({ package_name: packageName }, 'login/dynamicAppBanner'),
+    );
+    if (!reply) return;
     const splash = reply?.['banner']?.['splash'];
     if (reply?.['statusCode'] != 200 || typeof splash !== 'string' || !splash) return;
     const component = await loadPage('CashpointimgPage');
@@ -310,12 +302,10 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   // ---- app control, logout and routing -----------------------------------------------
 
   async checkForanyalert(): Promise<void> {
-    let reply: Reply;
-    try {
-      reply = await this.db.appcontrolData('', 'appControl/Common/checkExistance');
-    } catch (e) {
-      await this.db.Error_msg(e);
-      await this.db.dismiss();
+    const reply = await this.db.replyOrFailure(
+      this.db.appcontrolData('', 'appControl/Common/checkExistance'),
+    );
+    if (!reply) {
       // Never leave the app blank: go as far as the stored state allows.
       if (!this.rootPage) await this.routeByKind();
       return;
@@ -343,12 +333,9 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   }
 
   private async confirmLogout(): Promise<void> {
-    try {
-      await this.db.appcontrolData({ data: this.logoutData }, 'appControl/AutoLogout/confirmLogout');
-    } catch (e) {
-      await this.db.Error_msg(e);
-      await this.db.dismiss();
-    }
+    await this.db.replyOrFailure(
+      this.db.appcontrolData({ data: this.logoutData }, 'appControl/AutoLogout/confirmLogout'),
+    );
   }
 
   /** The home of the stored kind; the logged-out root without a sign-in or for a kind the app does not know. */

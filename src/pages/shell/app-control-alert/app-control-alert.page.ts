@@ -62,14 +62,10 @@ export class AppControlAlertPage {
   }
 
   async getAlert(): Promise<void> {
-    let reply: Reply;
-    try {
-      reply = await this.db.appcontrolData({}, 'appControl/Common/manageAppHandler');
-    } catch (e) {
-      await this.db.Error_msg(e);
-      await this.db.dismiss();
-      return;
-    }
+    const reply = await this.db.replyOrFailure(
+      this.db.appcontrolData({}, 'appControl/Common/manageAppHandler'),
+    );
+    if (!reply) return;
     if (reply['statusCode'] != 200) {
       void this.db.errorToast(reply['statusMsg']);
       return;
@@ -92,16 +88,11 @@ export class AppControlAlertPage {
     if (!this.canSkip || this.skipping) return;
     this.skipping = true;
     await this.db.presentLoading();
-    let reply: Reply;
-    try {
-      reply = await this.db.appcontrolData({ data: this.alertDetail }, 'appControl/SystemAlert/confirmAlert');
-    } catch (e) {
-      await this.db.Error_msg(e);
-      await this.db.dismiss();
-      return;
-    } finally {
-      this.skipping = false;
-    }
+    const reply = await this.db.replyOrFailure(
+      this.db.appcontrolData({ data: this.alertDetail }, 'appControl/SystemAlert/confirmAlert'),
+    );
+    this.skipping = false;
+    if (!reply) return;
     if (reply['statusCode'] == 200) {
       await this.getAlert();
       await this.db.dismiss();
