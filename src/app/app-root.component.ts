@@ -176,8 +176,9 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
 
   /** Going offline pushes the no-connection screen; coming back tells the open ones to close. */
   private followConnection(): () => void {
-    // The screen must open without the network, so its code is fetched while there is one.
+    // The screen must open without the network, so its code and picture are fetched while there is one.
     void loadPage('CancelpolicyModalPage');
+    new Image().src = 'assets/imgs/no-connection.png';
     let connected: boolean | null = null;
     return this.network.onChange((s) => {
       if (s.connected === connected) return;
