@@ -8,12 +8,22 @@ type PageLoader = () => Promise<Type<unknown>>;
  * Keep the entries in alphabetical order.
  */
 export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze({
+  AppControlAlertPage: () =>
+    import('./shell/app-control-alert/app-control-alert.page').then((m) => m.AppControlAlertPage),
+  BatteryOptimizationModalPage: () =>
+    import('./shell/battery-optimization-modal/battery-optimization-modal.page').then(
+      (m) => m.BatteryOptimizationModalPage,
+    ),
   CancelationPolicyPage: () =>
     import('./sign_in/cancelation-policy/cancelation-policy.page').then((m) => m.CancelationPolicyPage),
+  CancelpolicyModalPage: () =>
+    import('./shell/cancelpolicy-modal/cancelpolicy-modal.page').then((m) => m.CancelpolicyModalPage),
+  CashpointimgPage: () => import('./shell/cashpointimg/cashpointimg.page').then((m) => m.CashpointimgPage),
   DashboardNewPage: () =>
     import('./sales_home/dashboard-new/dashboard-new.page').then((m) => m.DashboardNewPage),
   DashboardPage: () => import('./sales_home/dashboard/dashboard.page').then((m) => m.DashboardPage),
   DealerHomePage: () => import('./partner_home/dealer-home/dealer-home.page').then((m) => m.DealerHomePage),
+  LoadingCntrlPage: () => import('./shell/loading-cntrl/loading-cntrl.page').then((m) => m.LoadingCntrlPage),
   LoginPage: () => import('./sign_in/login/login.page').then((m) => m.LoginPage),
   LoyaltyHomePage: () => import('./influencer/loyalty-home/loyalty-home.page').then((m) => m.LoyaltyHomePage),
   LoyaltyLanguagePage: () =>
@@ -24,6 +34,10 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   PolicyPage: () => import('./sign_in/policy/policy.page').then((m) => m.PolicyPage),
   PrivacyPolicyPage: () =>
     import('./sign_in/privacy-policy/privacy-policy.page').then((m) => m.PrivacyPolicyPage),
+  ProminentDisclosureModalPage: () =>
+    import('./shell/prominent-disclosure-modal/prominent-disclosure-modal.page').then(
+      (m) => m.ProminentDisclosureModalPage,
+    ),
   SelectRegistrationTypePage: () =>
     import('./sign_in/select-registration-type/select-registration-type.page').then(
       (m) => m.SelectRegistrationTypePage,
@@ -31,6 +45,11 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   ServiceHomePage: () =>
     import('./service_home/service-home/service-home.page').then((m) => m.ServiceHomePage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
+  TravelPopOverPage: () =>
+    import('./shell/travel-pop-over/travel-pop-over.page').then((m) => m.TravelPopOverPage),
+  ViewProfilePage: () => import('./shell/view-profile/view-profile.page').then((m) => m.ViewProfilePage),
+  WeekconnectionPage: () =>
+    import('./shell/weekconnection/weekconnection.page').then((m) => m.WeekconnectionPage),
 });
 
 /** The page class registered under exactly this name, or null. */

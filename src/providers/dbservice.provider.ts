@@ -1,6 +1,8 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subject, firstValueFrom, timeout } from 'rxjs';
 import { DevicePlatformPort } from '../platform/device-platform.port';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
@@ -242,6 +244,17 @@ export class DbserviceProvider {
   async comanAlert(text: string): Promise<void> {
     const alert = await this.alertCtrl.create({ header: 'Alert!', message: text, buttons: ['OK'] });
     await alert.present();
+  }
+
+  /** The reply, or null once a failed request has shown the request-failure alert and closed the loading indicator. */
+  async replyOrFailure(request: Promise<Reply>): Promise<Reply | null> {
+    try {
+      return await request;
+    } catch (e) {
+      await this.Error_msg(e);
+      await this.dismiss();
+      return null;
+    }
   }
 
   /** The request-failure alert; it leaves the loading indicator to the caller. */
