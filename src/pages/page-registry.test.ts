@@ -9,7 +9,8 @@ describe('page registry', () => {
       expect(page?.name).toMatch(new RegExp(`(^|_)${name}$`));
       expect(reflectComponentType(page!)?.selector).toMatch(/^page-[a-z0-9-]+$/);
     }
-  });
+    // The first page loaded brings Ionic itself into the test, which takes seconds.
+  }, 30_000);
 
   it.each([
     ['a misspelt name', 'SelectRegistrationTypPage'],

@@ -15,6 +15,11 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./sign_in/select-registration-type/select-registration-type.page').then(
       (m) => m.SelectRegistrationTypePage,
     ),
+  ProfileAccountModalPage: () =>
+    import('./sales_home/profile-account-modal/profile-account-modal.page').then(
+      (m) => m.ProfileAccountModalPage,
+    ),
+  ProfilePage: () => import('./sales_home/profile/profile.page').then((m) => m.ProfilePage),
   ServiceHomePage: () =>
     import('./service_home/service-home/service-home.page').then((m) => m.ServiceHomePage),
 });

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
 import { DevicePlatformPort, PlatformName } from './device-platform.port';
 
 export class CapacitorDevicePlatform extends DevicePlatformPort {
@@ -17,6 +18,13 @@ export class CapacitorDevicePlatform extends DevicePlatformPort {
   }
   async appVersion(): Promise<string> {
     return (await App.getInfo()).version;
+  }
+  async uniqueId(): Promise<string> {
+    return (await Device.getId()).identifier;
+  }
+  onResume(listener: () => void): () => void {
+    const handle = App.addListener('resume', listener);
+    return () => void handle.then((h) => h.remove());
   }
 }
 

@@ -9,4 +9,8 @@ export abstract class DevicePlatformPort {
   abstract isDevice(): boolean;
   abstract packageName(): Promise<string>;
   abstract appVersion(): Promise<string>;
+  /** The device's unique id, as sign-in sends it and the back office binds the account to. */
+  abstract uniqueId(): Promise<string>;
+  /** Calls back each time the app returns to the foreground; returns the function that stops it. */
+  abstract onResume(listener: () => void): () => void;
 }

@@ -1,6 +1,15 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { APP_SETTINGS, AppSettings } from '../settings/settings';
+import { BrowserAppSettings } from './app-settings.browser';
+import { CapacitorAppSettings } from './app-settings.capacitor';
+import { AppSettingsPort } from './app-settings.port';
+import { BrowserBarcodeScanner } from './barcode-scanner.browser';
+import { CapacitorBarcodeScanner } from './barcode-scanner.capacitor';
+import { BarcodeScannerPort } from './barcode-scanner.port';
+import { BrowserBatteryOptimization } from './battery-optimization.browser';
+import { CapacitorBatteryOptimization } from './battery-optimization.capacitor';
+import { BatteryOptimizationPort } from './battery-optimization.port';
 import { BrowserCamera } from './camera.browser';
 import { CapacitorCamera } from './camera.capacitor';
 import { CameraPort } from './camera.port';
@@ -10,6 +19,9 @@ import { DevicePlatformPort } from './device-platform.port';
 import { BrowserGeolocation } from './geolocation.browser';
 import { CapacitorGeolocation } from './geolocation.capacitor';
 import { GeolocationPort } from './geolocation.port';
+import { BrowserLocationAccuracy } from './location-accuracy.browser';
+import { CapacitorLocationAccuracy } from './location-accuracy.capacitor';
+import { LocationAccuracyPort } from './location-accuracy.port';
 import { CapacitorKeyValueStore } from './key-value-store.capacitor';
 import { KeyValueStorePort } from './key-value-store.port';
 import { CapacitorNetwork } from './network.capacitor';
@@ -32,6 +44,22 @@ export function provideDeviceLayer(): EnvironmentProviders {
     {
       provide: GeolocationPort,
       useFactory: () => (native ? new CapacitorGeolocation() : new BrowserGeolocation()),
+    },
+    {
+      provide: LocationAccuracyPort,
+      useFactory: () => (native ? new CapacitorLocationAccuracy() : new BrowserLocationAccuracy()),
+    },
+    {
+      provide: BarcodeScannerPort,
+      useFactory: () => (native ? new CapacitorBarcodeScanner() : new BrowserBarcodeScanner()),
+    },
+    {
+      provide: AppSettingsPort,
+      useFactory: () => (native ? new CapacitorAppSettings() : new BrowserAppSettings()),
+    },
+    {
+      provide: BatteryOptimizationPort,
+      useFactory: () => (native ? new CapacitorBatteryOptimization() : new BrowserBatteryOptimization()),
     },
     {
       provide: PushNotificationsPort,

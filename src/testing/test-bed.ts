@@ -2,15 +2,25 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { FakeAppSettings } from '../platform/app-settings.fake';
+import { AppSettingsPort } from '../platform/app-settings.port';
+import { FakeBarcodeScanner } from '../platform/barcode-scanner.fake';
+import { BarcodeScannerPort } from '../platform/barcode-scanner.port';
+import { FakeBatteryOptimization } from '../platform/battery-optimization.fake';
+import { BatteryOptimizationPort } from '../platform/battery-optimization.port';
 import { CameraPort } from '../platform/camera.port';
 import { FakeCamera } from '../platform/camera.fake';
 import { DevicePlatformPort } from '../platform/device-platform.port';
 import { FakeDevicePlatform } from '../platform/device-platform.fake';
 import { FakeGeolocation } from '../platform/geolocation.fake';
 import { GeolocationPort } from '../platform/geolocation.port';
+import { FakeLocationAccuracy } from '../platform/location-accuracy.fake';
+import { LocationAccuracyPort } from '../platform/location-accuracy.port';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { NetworkPort } from '../platform/network.port';
+import { FakePushNotifications } from '../platform/push-notifications.fake';
+import { PushNotificationsPort } from '../platform/push-notifications.port';
 import { FakeNetwork } from '../platform/network.fake';
 import { APP_SETTINGS, AppSettings, resolveSettings } from '../settings/settings';
 import { FakeOverlays, fakeOverlays } from './fake-overlays';
@@ -24,6 +34,11 @@ export interface TestWorld {
   network: FakeNetwork;
   camera: FakeCamera;
   geolocation: FakeGeolocation;
+  scanner: FakeBarcodeScanner;
+  accuracy: FakeLocationAccuracy;
+  appSettings: FakeAppSettings;
+  battery: FakeBatteryOptimization;
+  push: FakePushNotifications;
   overlays: FakeOverlays;
   settings: AppSettings;
 }
@@ -37,6 +52,11 @@ export function setUpWorld(
   const network = new FakeNetwork();
   const camera = new FakeCamera();
   const geolocation = new FakeGeolocation();
+  const scanner = new FakeBarcodeScanner();
+  const accuracy = new FakeLocationAccuracy();
+  const appSettings = new FakeAppSettings();
+  const battery = new FakeBatteryOptimization();
+  const push = new FakePushNotifications();
   const { overlays, providers } = fakeOverlays();
   const settings = resolveSettings({ serverRoot: TEST_ROOT, passphrase: 'zclub', ...opts.settings });
   TestBed.resetTestingModule();
@@ -50,6 +70,11 @@ export function setUpWorld(
       { provide: NetworkPort, useValue: network },
       { provide: CameraPort, useValue: camera },
       { provide: GeolocationPort, useValue: geolocation },
+      { provide: BarcodeScannerPort, useValue: scanner },
+      { provide: LocationAccuracyPort, useValue: accuracy },
+      { provide: AppSettingsPort, useValue: appSettings },
+      { provide: BatteryOptimizationPort, useValue: battery },
+      { provide: PushNotificationsPort, useValue: push },
       ...providers,
       ...(opts.providers ?? []),
     ],
@@ -61,6 +86,11 @@ export function setUpWorld(
     network,
     camera,
     geolocation,
+    scanner,
+    accuracy,
+    appSettings,
+    battery,
+    push,
     overlays,
     settings,
   };

@@ -1,0 +1,225 @@
+import { Page } from '@playwright/test';
+import { Standin } from './support/standin';
+import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
+
+async function openHome(page: Page, standin: Standin, extra: Record<string, unknown> = {}) {
+  await startSignedIn(page, standin, 'Employee', { prominentModal: true, ...extra });
+  await openPage(page, 'DashboardPage');
+  const home = page.locator('page-dashboard');
+  await expect(home.locator('[data-block="profile"]')).toBeVisible();
+  return home;
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);
+
+test.describe('sales home', () => {
+  test("the employee's home shows the day's figures and the tiles of the granted rights", async ({
+    page,
+    standin,
+  }) => {
+    const home = await openHome(page, standin);
+    await expect(home.locator('[data-block="profile"]')).toContainText('Welcome back!');
+    await expect(home.locator('[data-block="profile"]')).toContainText('Ravi Kumar');
+    await expect(home.locator('[data-block="profile"]')).toContainText('9000000001');
+    await expect(home.getByRole('button', { name: 'Start Working' })).toBeVisible();
+    await expect(home.locator('.bell')).toBeVisible();
+
+    const visit = home.locator('[data-card="visit-plan"]');
+    await expect(visit).toContainText('Plan Achieved3');
+    await expect(visit).toContainText('Total6');
+    await expect(
+      home.locator('[data-card="visit-plan"] [data-chart="visit-plan"][data-drawn="true"]'),
+    ).toBeVisible();
+    await expect(home.locator('[data-card="follow-up"]')).toContainText('75%');
+    await expect(home.locator('[data-card="target"]')).toContainText('75%');
+    await expect(home.locator('[data-card="target"]')).toContainText('Complete');
+    await expect(home.locator('[data-card="outstanding"]')).toContainText('₹ 125000');
+    await expect(home.locator('[data-card="activity-plan"]')).toContainText('#17');
+    await expect(home.locator('[data-card="activity-plan"]')).toContainText('15-Jan-2026');
+    await expect(home.locator('[data-card="pending-requests"]')).toContainText('Leave Requests2');
+    await expect(home.locator('[data-card="pending-requests"]')).not.toContainText('Upcoming Events');
+    await expect(home.locator('[data-block="customer-network"]')).toContainText('Primary');
+    await expect(home.locator('[data-block="site"]')).toContainText('Site Order');
+
+    const tiles = home.locator('[data-block="shortcuts"] [data-tile]');
+    await expect(tiles).toHaveCount(26);
+    await expect(home.locator('[data-tile="Enquiry"] .badge')).toHaveText('3');
+    await expect(home.locator('[data-tile="Team Members"]')).toBeVisible();
+
+    const [data] = await received(standin, 'login/login_data');
+    expect(data.body).toEqual({ app_version: '1.0.0' });
+    expect(data.enciphered).toBe(true);
+    expect(await stored(page, 'app_access')).toMatchObject({ view_site: 1, view_enquiry: 1 });
+    expect(await stored(page, 'team_count')).toBe(2);
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('fewer rights show fewer tiles and no team blocks', async ({ page, standin }) => {
+    await standin.scenario('sales-fewer-rights');
+    const home = await openHome(page, standin);
+    const tiles = home.locator('[data-block="shortcuts"] [data-tile]');
+    await expect(tiles).toHaveText(
+      ['Follow Up', 'Check In', 'Track Coupon', 'Track Coupon Manually', 'Video Tutorial'].map(
+        (t) => new RegExp(t + '$'),
+      ),
+    );
+    await expect(home.locator('[data-block="site"]')).toHaveCount(0);
+    await expect(home.locator('[data-card="pending-requests"]')).toHaveCount(0);
+    await expect(home.locator('[data-card="activity-plan"]')).toHaveCount(0);
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('the organisation\'s "Influencer" layout shows the influencer kinds only', async ({
+    page,
+    standin,
+  }) => {
+    await standin.scenario('sales-influencer-layout');
+    const home = await openHome(page, standin);
+    const grid = home.locator('[data-block="influencer-network"]');
+    await expect(grid.locator('[data-tile]')).toHaveText([/Electrician/, /Plumber/, /Architect/]);
+    await expect(grid.locator('[data-tile="Electrician"] [data-icon="engineering"]')).toHaveCount(1);
+    await expect(home.locator('.bell')).toHaveCount(0);
+    await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
+    await expect(home.locator('[data-block="shortcuts"]')).toHaveCount(0);
+  });
+
+  test('pull-to-refresh loads the day again', async ({ page, standin }) => {
+    const home = await openHome(page, standin);
+    await expect(home.locator('[data-card="visit-plan"]')).toContainText('Total6');
+    const figures = await standin.get('day_figures');
+    figures['101'].visit_plan = { plan_achieved: 5, unplanned: 2, pending: 1 };
+    await standin.set('day_figures', figures);
+    await standin.clearLog();
+    await home
+      .locator('ion-refresher')
+      .evaluate((el) =>
+        el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+      );
+    await expect(home.locator('[data-card="visit-plan"]')).toContainText('Total8');
+    await received(standin, 'login/login_data');
+    await received(standin, 'AppCheckin/pendingCheckin');
+  });
+
+  test("a scanned coupon shows its state; an unknown one the server's refusal", async ({ page, standin }) => {
+    const home = await openHome(page, standin);
+    page.once('dialog', (d) => void d.accept('ZC-0002'));
+    await home.locator('[data-tile="Track Coupon"]').click();
+    await expect(page.locator('ion-toast')).toContainText('Coupon Not Scanned Yet');
+    const [asked] = await received(standin, 'AppCouponScan/couponDetail');
+    expect(asked.body).toEqual({ coupon_code: 'ZC-0002' });
+
+    page.once('dialog', (d) => void d.accept('NOPE-9'));
+    await home.locator('[data-tile="Track Coupon"]').click();
+    await expect(page.locator('ion-toast.toast_error')).toContainText('Invalid Coupon Code');
+
+    await standin.clearLog();
+    page.once('dialog', (d) => void d.dismiss());
+    await home.locator('[data-tile="Track Coupon"]').click();
+    await page.waitForTimeout(500);
+    expect(await standin.log('AppCouponScan/couponDetail')).toEqual([]);
+  });
+
+  test('a logout ordered by the server ends on the user-kind choice with the keys emptied', async ({
+    page,
+    standin,
+  }) => {
+    await standin.scenario('forced-logout');
+    await startSignedIn(page, standin, 'Employee', { prominentModal: true });
+    await openPage(page, 'DashboardPage');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Logged-out');
+    await expect(alert).toContainText(
+      'You have been logged out as directed by Admin. Please login again to continue your work',
+    );
+    const [confirm] = await received(standin, 'appControl/AutoLogout/confirmLogout');
+    expect(confirm.body).toEqual({ data: { alert: 0, logout: 1 } });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('page-dashboard')).toHaveCount(0);
+    await expect(page.locator('page-select-registration-type')).toBeVisible();
+    expect(await stored(page, 'token')).toBe('');
+    expect(await stored(page, 'token_value')).toBe('');
+    expect(await stored(page, 'userId')).toBe('');
+  });
+
+  test('an account bound to another phone is logged out once, with nothing more sent', async ({
+    page,
+    standin,
+  }) => {
+    await standin.scenario('sales-device-mismatch');
+    await startSignedIn(page, standin, 'Employee', {
+      prominentModal: true,
+      one_signal_external_id: 'ext-101',
+    });
+    await openPage(page, 'DashboardPage');
+    await expect(page.locator('ion-toast')).toContainText('Your account is automatically logged out.');
+    await expect(page.locator('page-dashboard')).toHaveCount(0);
+    await expect(page.locator('page-select-registration-type')).toBeVisible();
+    expect(await stored(page, 'token')).toBe('');
+    expect(await stored(page, 'one_signal_external_id')).toBe('');
+    await page.waitForTimeout(1500);
+    expect(await standin.log('appControl/Common/checkExistance')).toEqual([]);
+    expect(await standin.log('AppCustomerNetwork/distributionNetworkModule')).toEqual([]);
+  });
+});
+
+test.describe('profile', () => {
+  test("shows the employee's record and sets the base location from the device position", async ({
+    page,
+    context,
+    standin,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 26.8512, longitude: 80.9467 });
+    const home = await openHome(page, standin);
+    await home.locator('[data-block="profile"]').click();
+    const profile = page.locator('page-profile');
+    await expect(profile.locator('[data-field="name"]')).toHaveText('Ravi Kumar');
+    await expect(profile.locator('[data-field="mobile"]')).toHaveText('9000000001');
+    await expect(profile.locator('[data-field="email"]')).toHaveText('ravi.kumar@zemu.example');
+    await expect(profile.locator('[data-field="gps_address"]')).toHaveText('---');
+    await expect(profile.locator('[data-card="reporting"]')).toContainText('Reporting Manager');
+    await expect(profile.locator('[data-card="reporting"]')).toContainText('Suresh Mehta');
+    await expect(profile).toContainText('APP VERSION 1.0.0');
+
+    await profile.getByRole('button', { name: 'Update GPS Location' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Success!');
+    await expect(alert).toContainText('Base Location Updated');
+    const [update] = await received(standin, 'Login/updateProfile');
+    expect(update.body).toEqual({ profile: '', type: 'gps', lat: 26.8512, lng: 80.9467 });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(profile.getByRole('button', { name: 'Update GPS Location' })).toHaveCount(0);
+    await expect(profile.locator('[data-field="gps_address"]')).toHaveText('26.8512, 80.9467');
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('a partner switches the active account', async ({ page, standin }) => {
+    await startSignedIn(page, standin, 'DrLogin', {
+      activeAcc: {
+        dr_code: 'ZD-0201',
+        company_name: 'Sharma Electricals',
+        mobile: '9000000002',
+        parent_id: 0,
+      },
+    });
+    await openPage(page, 'ProfilePage', { moduleType: { home_page_dms: 'Default' } });
+    const profile = page.locator('page-profile');
+    await expect(profile.locator('[data-block="partner-head"]')).toContainText('Sharma Electricals');
+    await profile.getByRole('button', { name: 'Switch Account' }).click();
+    const modal = page.locator('page-profile-account-modal');
+    await expect(modal.locator('.acc.active')).toContainText('ZD-0201');
+    await expect(modal.locator('.acc.active')).toContainText('Primary');
+    await expect(modal.locator('.acc.other')).toHaveCount(2);
+    await modal.locator('.acc.other[data-code="ZD-0211"] ion-radio').click();
+    await expect(modal).toHaveCount(0);
+    await expect(page.locator('page-profile')).toHaveCount(0);
+    expect(await stored(page, 'activeAcc')).toEqual({
+      dr_code: 'ZD-0211',
+      company_name: 'Sharma Electricals (Kanpur)',
+      mobile: '9000000012',
+      parent_id: 201,
+    });
+    expect(await standin.unknown()).toEqual([]);
+  });
+});
