@@ -1,6 +1,7 @@
-import { Page } from '@playwright/test';
+import { BrowserContext, Locator, Page } from '@playwright/test';
 import { Standin } from './support/standin';
 import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import { testPicture } from './support/photo';
 
 async function openHome(page: Page, standin: Standin, extra: Record<string, unknown> = {}) {
   await startSignedIn(page, standin, 'Employee', { prominentModal: true, ...extra });
@@ -221,5 +222,195 @@ test.describe('profile', () => {
       parent_id: 201,
     });
     expect(await standin.unknown()).toEqual([]);
+  });
+});
+
+test.describe('punch-in and punch-out', () => {
+  const to12Hour = (t: string) => {
+    const h = Number(t.slice(0, 2));
+    return `${h % 12 || 12}${t.slice(2, 5)} ${h < 12 ? 'AM' : 'PM'}`;
+  };
+
+  async function punchHome(page: Page, context: BrowserContext, standin: Standin, locate = true) {
+    const profiles = await standin.get('sales_profiles');
+    profiles[0] = { ...profiles[0], lat: '26.8500', lng: '80.9500' };
+    await standin.set('sales_profiles', profiles);
+    if (locate) {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 26.8512, longitude: 80.9467 });
+    }
+    return openHome(page, standin, { role_id: '5' });
+  }
+
+  /** Taps a control that opens the camera and hands it a picture. */
+  async function photograph(page: Page, control: Locator) {
+    const chooser = page.waitForEvent('filechooser');
+    await control.click();
+    await (await chooser).setFiles(testPicture());
+  }
+
+  async function choose(page: Page, form: Locator, field: string, option: string) {
+    await form.locator(`[data-field="${field}"] ion-select`).click();
+    await page.locator('ion-action-sheet button', { hasText: option }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  }
+
+  const startedDay = async (standin: Standin) => (await standin.get('attendance'))[0];
+
+  /** "Start Working" with the home's selfie: the home and the punch-in form. */
+  async function startForm(page: Page, context: BrowserContext, standin: Standin) {
+    const home = await punchHome(page, context, standin);
+    await photograph(page, home.getByRole('button', { name: 'Start Working' }));
+    return { home, form: page.locator('page-work-type-modal') };
+  }
+
+  /** Types the meter reading and takes the meter photo. */
+  async function meter(page: Page, form: Locator, reading: string) {
+    await form.locator('[data-field="meter_reading"] input').fill(reading);
+    await photograph(page, form.getByRole('button', { name: 'Click here to take meter image' }));
+  }
+
+  test('punch-in by public transport shows the start time on the home', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const { home, form } = await startForm(page, context, standin);
+    await expect(form.locator('ion-title')).toHaveText('Start Working');
+    await expect(form.locator('[data-photo="selfie"] img')).toBeVisible();
+    await choose(page, form, 'vehicle_mode', 'Public');
+    await expect(form.locator('[data-field="vehicle_type"]')).toHaveCount(0);
+    await form.getByRole('button', { name: 'START WORKING' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Attendance Started Successfully');
+    await expect(form).toHaveCount(0);
+
+    const [start] = await received(standin, 'AppAttendence/startAttendence');
+    expect(start.body).toMatchObject({
+      working_type: 'Local',
+      vehicle_mode: 'Public',
+      vehicle_type: '',
+      lat: 26.8512,
+      lng: 80.9467,
+    });
+    expect(start.body.image).toMatch(/^data:image\/jpeg;base64,/);
+    const day = await startedDay(standin);
+    await expect(home.locator('[data-line="start"]')).toContainText(
+      to12Hour(day.start_time) + 'Working Start',
+    );
+    await expect(home.getByRole('button', { name: 'Stop Working' })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('own car with meter in, then out with the stop meter: both times on the home', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const { home, form } = await startForm(page, context, standin);
+    await choose(page, form, 'vehicle_mode', 'Self');
+    await received(standin, 'AppExpense/travelMode');
+    await choose(page, form, 'vehicle_type', 'Car');
+    await expect(form).toContainText('Use your seatbelt and Drive safe.');
+    await form.getByRole('button', { name: 'START WORKING' }).click();
+    await expect(form).toContainText('This field is required');
+    await form.locator('[data-field="meter_reading"] input').fill('1200');
+    await form.getByRole('button', { name: 'START WORKING' }).click();
+    await expect(page.locator('ion-toast.toast_error')).toContainText('Please upload meter image');
+    await photograph(page, form.getByRole('button', { name: 'Click here to take meter image' }));
+    await expect(form.locator('[data-photo="meter"] img')).toBeVisible();
+    await form.getByRole('button', { name: 'START WORKING' }).click();
+    await expect(form).toHaveCount(0);
+    const [start] = await received(standin, 'AppAttendence/startAttendence');
+    expect(start.body).toMatchObject({
+      vehicle_mode: 'Self',
+      vehicle_type: 'Car',
+      start_meter_reading: 1200,
+    });
+    expect(start.body.start_meter_image).toMatch(/^data:image\/jpeg;base64,/);
+    const day = await startedDay(standin);
+    await expect(home.locator('[data-line="start"]')).toContainText(to12Hour(day.start_time));
+
+    await home.getByRole('button', { name: 'Stop Working' }).click();
+    const question = page.locator('ion-alert');
+    await expect(question).toContainText('Do you want to stop work time?');
+    await photograph(page, question.getByRole('button', { name: 'Yes' }));
+    const stopForm = page.locator('page-work-type-modal');
+    await expect(stopForm.locator('ion-title')).toHaveText('Stop Working');
+    await expect(stopForm).toContainText('Stop Meter Reading');
+    await meter(page, stopForm, '1262');
+    await stopForm.getByRole('button', { name: 'STOP WORKING' }).click();
+    const [stop] = await received(standin, 'AppAttendence/stopAttendence');
+    await expect(page.locator('ion-toast', { hasText: 'Attendance Stopped Successfully' })).toBeVisible();
+    expect(stop.body).toMatchObject({
+      attendence_id: day.id,
+      working_type: 'Local',
+      vehicle_mode: 'Self',
+      stop_meter_reading: 1262,
+      lat: 26.8512,
+      lng: 80.9467,
+    });
+    expect(stop.body.stop_image).toMatch(/^data:image\/jpeg;base64,/);
+    const ended = await startedDay(standin);
+    await expect(home.locator('[data-line="stop"]')).toContainText(
+      to12Hour(ended.stop_time) + 'Working Stop',
+    );
+    await expect(home.getByRole('button', { name: 'Stop Working' })).toHaveCount(0);
+    await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('own bike with meter', async ({ page, context, standin }) => {
+    const { home, form } = await startForm(page, context, standin);
+    await choose(page, form, 'vehicle_mode', 'Self');
+    await choose(page, form, 'vehicle_type', 'Bike');
+    await expect(form).toContainText('Wear helmet and Drive safe.');
+    await meter(page, form, '800');
+    await form.getByRole('button', { name: 'START WORKING' }).click();
+    await expect(form).toHaveCount(0);
+    const [start] = await received(standin, 'AppAttendence/startAttendence');
+    expect(start.body).toMatchObject({
+      vehicle_mode: 'Self',
+      vehicle_type: 'Bike',
+      start_meter_reading: 800,
+    });
+    await expect(home.getByRole('button', { name: 'Stop Working' })).toBeVisible();
+  });
+
+  test('a refused location permission shows its alert with "Cancel" and "Settings"', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const home = await punchHome(page, context, standin, false);
+    await home.getByRole('button', { name: 'Start Working' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Turn On Location permisssion !');
+    await expect(alert).toContainText('please go to Settings -> Location to turn on Location permission');
+    await expect(alert.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    await expect(alert.getByRole('button', { name: 'Settings' })).toBeVisible();
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('page-work-type-modal')).toHaveCount(0);
+    expect(await standin.log('AppAttendence/startAttendence')).toEqual([]);
+  });
+
+  test('a position time-out shows its message and sends nothing', async ({ page, context, standin }) => {
+    // The device gives no precise fix in time; a coarse one still comes.
+    await page.addInitScript(() => {
+      const geo = navigator.geolocation;
+      const real = geo.getCurrentPosition.bind(geo);
+      geo.getCurrentPosition = (ok, fail, opts) => {
+        if (!opts?.enableHighAccuracy) return real(ok, fail, opts);
+        setTimeout(() => fail?.({ code: 3, message: 'Timeout expired' } as GeolocationPositionError), 50);
+      };
+    });
+    const { form } = await startForm(page, context, standin);
+    await choose(page, form, 'vehicle_mode', 'Public');
+    await form.getByRole('button', { name: 'START WORKING' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Turn On Location permisssion !');
+    await expect(alert).toContainText('please go to Settings -> Location to turn on Location permission');
+    await expect(form).toBeVisible();
+    expect(await standin.log('AppAttendence/startAttendence')).toEqual([]);
   });
 });

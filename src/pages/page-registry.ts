@@ -22,6 +22,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   ProfilePage: () => import('./sales_home/profile/profile.page').then((m) => m.ProfilePage),
   ServiceHomePage: () =>
     import('./service_home/service-home/service-home.page').then((m) => m.ServiceHomePage),
+  WorkTypeModalPage: () =>
+    import('./sales_home/work-type-modal/work-type-modal.page').then((m) => m.WorkTypeModalPage),
 });
 
 /** The page class registered under exactly this name, or null. */

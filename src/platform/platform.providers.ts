@@ -19,6 +19,12 @@ import { DevicePlatformPort } from './device-platform.port';
 import { BrowserGeolocation } from './geolocation.browser';
 import { CapacitorGeolocation } from './geolocation.capacitor';
 import { GeolocationPort } from './geolocation.port';
+import { BrowserForegroundNotice } from './foreground-notice.browser';
+import { CapacitorForegroundNotice } from './foreground-notice.capacitor';
+import { ForegroundNoticePort } from './foreground-notice.port';
+import { BrowserMockLocation } from './mock-location.browser';
+import { CapacitorMockLocation } from './mock-location.capacitor';
+import { MockLocationPort } from './mock-location.port';
 import { BrowserLocationAccuracy } from './location-accuracy.browser';
 import { CapacitorLocationAccuracy } from './location-accuracy.capacitor';
 import { LocationAccuracyPort } from './location-accuracy.port';
@@ -44,6 +50,14 @@ export function provideDeviceLayer(): EnvironmentProviders {
     {
       provide: GeolocationPort,
       useFactory: () => (native ? new CapacitorGeolocation() : new BrowserGeolocation()),
+    },
+    {
+      provide: MockLocationPort,
+      useFactory: () => (native ? new CapacitorMockLocation() : new BrowserMockLocation()),
+    },
+    {
+      provide: ForegroundNoticePort,
+      useFactory: () => (native ? new CapacitorForegroundNotice() : new BrowserForegroundNotice()),
     },
     {
       provide: LocationAccuracyPort,

@@ -14,6 +14,10 @@ import { DevicePlatformPort } from '../platform/device-platform.port';
 import { FakeDevicePlatform } from '../platform/device-platform.fake';
 import { FakeGeolocation } from '../platform/geolocation.fake';
 import { GeolocationPort } from '../platform/geolocation.port';
+import { FakeForegroundNotice } from '../platform/foreground-notice.fake';
+import { ForegroundNoticePort } from '../platform/foreground-notice.port';
+import { FakeMockLocation } from '../platform/mock-location.fake';
+import { MockLocationPort } from '../platform/mock-location.port';
 import { FakeLocationAccuracy } from '../platform/location-accuracy.fake';
 import { LocationAccuracyPort } from '../platform/location-accuracy.port';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
@@ -36,6 +40,8 @@ export interface TestWorld {
   geolocation: FakeGeolocation;
   scanner: FakeBarcodeScanner;
   accuracy: FakeLocationAccuracy;
+  mockLocation: FakeMockLocation;
+  foregroundNotice: FakeForegroundNotice;
   appSettings: FakeAppSettings;
   battery: FakeBatteryOptimization;
   push: FakePushNotifications;
@@ -54,6 +60,8 @@ export function setUpWorld(
   const geolocation = new FakeGeolocation();
   const scanner = new FakeBarcodeScanner();
   const accuracy = new FakeLocationAccuracy();
+  const mockLocation = new FakeMockLocation();
+  const foregroundNotice = new FakeForegroundNotice();
   const appSettings = new FakeAppSettings();
   const battery = new FakeBatteryOptimization();
   const push = new FakePushNotifications();
@@ -72,6 +80,8 @@ export function setUpWorld(
       { provide: GeolocationPort, useValue: geolocation },
       { provide: BarcodeScannerPort, useValue: scanner },
       { provide: LocationAccuracyPort, useValue: accuracy },
+      { provide: MockLocationPort, useValue: mockLocation },
+      { provide: ForegroundNoticePort, useValue: foregroundNotice },
       { provide: AppSettingsPort, useValue: appSettings },
       { provide: BatteryOptimizationPort, useValue: battery },
       { provide: PushNotificationsPort, useValue: push },
@@ -88,6 +98,8 @@ export function setUpWorld(
     geolocation,
     scanner,
     accuracy,
+    mockLocation,
+    foregroundNotice,
     appSettings,
     battery,
     push,

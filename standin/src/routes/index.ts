@@ -1,4 +1,5 @@
 import type { Route } from '../route.js';
+import { attendanceRoutes } from './attendance.js';
 import { salesHomeRoutes } from './sales_home.js';
 import { shellRoutes } from './shell.js';
 
@@ -6,4 +7,5 @@ import { shellRoutes } from './shell.js';
 export const routeModules: Record<string, Route[]> = {
   shell: shellRoutes,
   sales_home: salesHomeRoutes,
+  attendance: attendanceRoutes,
 };

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { SIGN_IN_KEYS } from '../../../providers/session.provider';
 import { Answer, fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
@@ -253,6 +254,113 @@ describe('DashboardPage', () => {
       expect(alert.opts['message']).toBe('please go to Settings -> Camera to turn on Camera permission');
       await alert.tap('Settings');
       expect(world.appSettings.opened).toBe(1);
+    });
+  });
+
+  describe('punch', () => {
+    const day = { start_time: '', stop_time: '', manual_absent: '0', attend_id: '' };
+    const started = {
+      start_time: '09:30:00',
+      stop_time: '00:00:00',
+      manual_absent: '0',
+      attend_id: 12,
+      image: 'attendence_101_12.jpg',
+      vehicle_mode: 'Public',
+      working_type: 'Local',
+    };
+    async function loaded(
+      attendence_data: Record<string, Any>,
+      user: Record<string, Any> = { lat: '26.85', lng: '80.95', camera_flag: 0 },
+    ) {
+      backend.table['login/login_data'] = loginData({ attendence_data }, user);
+      backend.table['AppAttendence/stopAttendence'] = {
+        statusCode: 200,
+        statusMsg: 'Attendance Stopped Successfully',
+      };
+      await enter();
+    }
+
+    it('"Start Working" runs the gates, hands the selfie to the form, and reloads the day when it closes', async () => {
+      await loaded(day);
+      const published: string[] = [];
+      TestBed.inject(AppEventsProvider).subscribe('user:login', () => published.push('user:login'));
+      await page.takePhoto('start');
+      const modal = world.overlays.modal.last!;
+      expect(modal.opts['componentProps']).toMatchObject({
+        type: 'start',
+        camera_flag: 0,
+        image: '',
+        id: '',
+      });
+      expect(modal.opts['componentProps'].image_data).toMatch(/^data:image\/jpeg;base64,/);
+      const loads = backend.sent('login/login_data').length;
+      await modal.dismiss();
+      await vi.advanceTimersByTimeAsync(100);
+      await flushMicrotasks(20);
+      expect(page.image_data).toBe('');
+      expect(published).toEqual(['user:login']);
+      expect(backend.sent('login/login_data').length).toBe(loads + 1);
+    });
+
+    it('without a base location "Okay" opens the profile and "Cancel" reloads the day', async () => {
+      await loaded(day, { lat: '', lng: '' });
+      await page.takePhoto('start');
+      const alert = world.overlays.alert.last!;
+      expect(alert.opts['header']).toBe('Base location is not updated');
+      await alert.tap('Okay');
+      expect(nav.pushed.map((p) => p.page)).toEqual(['ProfilePage']);
+      expect(world.overlays.modal.created).toEqual([]);
+    });
+
+    it('"Stop Working" with an open visit refuses before asking', async () => {
+      await loaded(started);
+      page.checkin_data = [{ checkin_id: 3 }];
+      await page.stopAttendanceAlert();
+      expect(toasts()).toContain('Please Check Out First');
+      expect(world.overlays.alert.created.filter((a) => a.opts['header'] === 'Stop Time')).toEqual([]);
+      expect(page.spinner).toBe(false);
+    });
+
+    it('on iOS "Yes" punches out from the home with the stored selfie name, without the form', async () => {
+      world.platform.platform = 'ios';
+      await loaded(started);
+      await page.stopAttendanceAlert();
+      const question = world.overlays.alert.last!;
+      expect(question.opts).toMatchObject({ header: 'Stop Time', message: 'Do you want to stop work time?' });
+      await question.tap('Yes');
+      await flushMicrotasks(30);
+      expect(backend.sent('AppAttendence/stopAttendence')[0].body).toEqual({
+        lat: 26.8467,
+        lng: 80.9462,
+        attendence_id: 12,
+        image: 'attendence_101_12.jpg',
+      });
+      expect(world.overlays.modal.created).toEqual([]);
+      expect(toasts()).toContain('Attendance Stopped Successfully');
+    });
+
+    it('elsewhere "Yes" opens the punch-out form through the gates', async () => {
+      await loaded(started);
+      const chain = vi.spyOn(page, 'takePhoto');
+      await page.stopAttendanceAlert();
+      await world.overlays.alert.last!.tap('Yes');
+      await chain.mock.results[0].value;
+      expect(world.overlays.modal.last!.opts['componentProps']).toMatchObject({
+        type: 'stop',
+        id: 12,
+        vehicle_mode: 'Public',
+      });
+      expect(backend.sent('AppAttendence/stopAttendence')).toEqual([]);
+    });
+
+    it('on Android a mock-location app stops the punch-out question', async () => {
+      world.platform.platform = 'android';
+      world.mockLocation.next = [{ app_name: 'Fake GPS', package_name: 'com.fake.gps' }];
+      await loaded(started);
+      await page.stopAttendanceAlert();
+      expect(world.mockLocation.allowLists).toEqual([['com.package.example', 'com.package.example2']]);
+      expect(world.overlays.alert.last!.opts['subHeader']).toBe('Please Remove Third Party Location Apps');
+      expect(page.spinner).toBe(false);
     });
   });
 });

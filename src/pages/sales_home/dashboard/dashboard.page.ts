@@ -16,6 +16,11 @@ import {
 import type { EChartsCoreOption } from 'echarts/core';
 import { ChartComponent } from '../../../components/chart/chart.component';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { CameraPort } from '../../../platform/camera.port';
+import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
+import { GeolocationPort } from '../../../platform/geolocation.port';
+import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
+import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { BarcodeScannerPort } from '../../../platform/barcode-scanner.port';
 import { BatteryOptimizationPort } from '../../../platform/battery-optimization.port';
@@ -30,7 +35,7 @@ import { SessionProvider } from '../../../providers/session.provider';
 import { TrackProvider } from '../../../providers/track.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
 import { loadPage } from '../../page-registry';
-import { presentConfirm } from '../confirm-alert';
+import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../confirm-alert';
 import { targetRingOption, visitPlanOption, visitTotal } from './home-charts';
 import {
   Attendance,
@@ -49,6 +54,7 @@ import {
   to12Hour,
 } from './home-rules';
 import { AppAccess, buildAppAccess } from './module-rights';
+import { GateDeps, PunchKind, runPunchGates } from './punch-chain';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -98,6 +104,11 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly battery = inject(BatteryOptimizationPort);
   private readonly push = inject(PushNotificationsPort);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly camera = inject(CameraPort);
+  private readonly notice = inject(ForegroundNoticePort);
+  private readonly geolocation = inject(GeolocationPort);
+  private readonly accuracy = inject(LocationAccuracyPort);
+  private readonly mockGuard = inject(MockLocationGuardProvider);
   readonly track = inject(TrackProvider);
 
   skLoading = true;
@@ -731,13 +742,168 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.go('ScanningPage', { page_type: 'manual' });
   }
 
-  // ---- punch (the chain lives in the punch-in issue) -----------------------------------
+  // ---- punch-in and punch-out -------------------------------------------------------
 
-  takePhoto(kind: 'start' | 'stop'): void {
-    void kind;
+  /** A chain or a punch-out question is under way: a second tap starts nothing. */
+  private punching = false;
+
+  private readonly gates: GateDeps = {
+    disclosureAccepted: async () => {
+      const v = await this.store.get('prominentModal');
+      return v === true || v === 1;
+    },
+    openDisclosure: () => this.openProminentModal('punchin'),
+    user: () => this.user_data ?? {},
+    guard: (allowList) => this.mockGuard.check(allowList),
+    accuracy: this.accuracy,
+    geolocation: this.geolocation,
+    camera: this.camera,
+    notice: this.notice,
+    setSpinner: (on) => (this.spinner = on),
+    baseLocationAlert: () => this.baseLocationAlert(),
+    noImageAlert: () => this.noImageAlert(),
+    errorToast: (text) => this.db.errorToast(text),
+    presentConfirm: (title, message) => this.presentConfirm(title, message),
+  };
+
+  /** The gate chain for a punch ("start" from its button, "stop" after the question). */
+  async takePhoto(kind: PunchKind): Promise<void> {
+    if (this.punching || this.spinner) return;
+    this.punching = true;
+    try {
+      const result = await runPunchGates(this.gates);
+      if (result.open) {
+        this.fileChange(result.photo);
+        await this.openModal(kind);
+      }
+    } finally {
+      this.punching = false;
+    }
   }
 
-  stopAttendanceAlert(): void {}
+  fileChange(photo: string): void {
+    this.image_data = photo;
+    this.image = '';
+  }
+
+  async openModal(kind: PunchKind): Promise<void> {
+    const { WorkTypeModalPage } = await import('../work-type-modal/work-type-modal.page');
+    const day = this.last_attendence_data ?? {};
+    const modal = await this.modalCtrl.create({
+      component: WorkTypeModalPage,
+      componentProps: {
+        type: kind,
+        working_type: day['working_type'],
+        vehicle_mode: day['vehicle_mode'],
+        vehicle_type: day['vehicle_type'],
+        start_meter_reading: day['start_meter_reading'],
+        id: day['attend_id'],
+        camera_flag: this.user_data['camera_flag'],
+        image: this.image,
+        image_data: this.image_data,
+      },
+    });
+    await modal.present();
+    void modal.onDidDismiss().then(() => {
+      this.image_data = '';
+      this.events.publish('user:login');
+      void this.last_attendence();
+    });
+  }
+
+  private async baseLocationAlert(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Base location is not updated',
+      message: 'Go to Profile page to set your base location , to start your attendance .',
+      buttons: [
+        { text: 'Cancel', role: 'cancel', handler: () => void this.last_attendence() },
+        { text: 'Okay', handler: () => this.GoToProfile() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async noImageAlert(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'No Image Selected',
+      message: 'Select image to start attendance',
+      buttons: [
+        { text: 'Cancel', role: 'cancel', handler: () => void this.last_attendence() },
+        { text: 'Okay' },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** "Stop Working": refuse with an open visit, else ask; iOS punches out from here without the form. */
+  async stopAttendanceAlert(): Promise<void> {
+    if (this.punching || this.spinner) return;
+    this.spinner = true;
+    if (hasOpenVisit(this.checkin_data)) {
+      this.spinner = false;
+      await this.db.errorToast('Please Check Out First');
+      return;
+    }
+    if (!(await this.mockGuard.check(['com.package.example', 'com.package.example2']))) {
+      this.spinner = false;
+      return;
+    }
+    this.spinner = false;
+    const byForm = this.platform.name() !== 'ios';
+    const alert = await this.alertCtrl.create({
+      header: 'Stop Time',
+      message: 'Do you want to stop work time?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void (byForm ? this.takePhoto('stop') : this.stop_attend()) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The home's own punch-out: no selfie, no form; the day's stored selfie goes back. */
+  async stop_attend(): Promise<void> {
+    if (this.punching) return;
+    this.punching = true;
+    try {
+      if (!(await this.accuracy.request().catch(() => false))) {
+        await this.db.dismiss();
+        await this.db.presentToast('Please Allow Location !!');
+        return;
+      }
+      await this.db.presentLoading();
+      let fix;
+      try {
+        fix = await this.geolocation.getCurrentPosition({
+          maximumAge: 10000,
+          timeout: 15000,
+          enableHighAccuracy: true,
+        });
+      } catch {
+        await this.db.dismiss();
+        await this.presentConfirm('Turn On Location permisssion !', LOCATION_SETTINGS_TEXT);
+        return;
+      }
+      const day = this.last_attendence_data ?? {};
+      let r: Reply;
+      try {
+        r = await this.db.addData(
+          { lat: fix.latitude, lng: fix.longitude, attendence_id: day['attend_id'], image: day['image'] },
+          'AppAttendence/stopAttendence',
+        );
+      } catch (e) {
+        await this.db.Error_msg(e);
+        await this.db.dismiss();
+        return;
+      }
+      await this.db.dismiss();
+      if (r['statusCode'] == 200) await this.db.successToast(r['statusMsg']);
+      else await this.db.errorToast(r['statusMsg']);
+      void this.last_attendence();
+    } finally {
+      this.punching = false;
+    }
+  }
 
   // ---- tiles -------------------------------------------------------------------------------
 

@@ -17,6 +17,7 @@ import {
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { CameraPort, PhotoOptions } from '../../../platform/camera.port';
+import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { GeolocationPort } from '../../../platform/geolocation.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
@@ -27,6 +28,7 @@ import { KarigarServiceProvider } from '../../../providers/karigar-service.provi
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { loadPage } from '../../page-registry';
+import { failureMessage, shoot } from '../camera-shot';
 import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../confirm-alert';
 import { flagOn, present, titleCase } from '../dashboard/home-rules';
 import { ProfileAccountModalPage } from '../profile-account-modal/profile-account-modal.page';
@@ -63,6 +65,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   private readonly store = inject(KeyValueStorePort);
   private readonly platform = inject(DevicePlatformPort);
   private readonly camera = inject(CameraPort);
+  private readonly notice = inject(ForegroundNoticePort);
   private readonly geolocation = inject(GeolocationPort);
   private readonly accuracy = inject(LocationAccuracyPort);
   private readonly appSettings = inject(AppSettingsPort);
@@ -285,12 +288,12 @@ export class ProfilePage implements OnInit, OnDestroy {
     try {
       await this.camera.requestPermission();
     } catch (e) {
-      await this.presentConfirm('Error Occured', String((e as Error)?.message ?? e));
+      await this.presentConfirm('Error Occured', failureMessage(e));
       return;
     }
     let picture: string | null;
     try {
-      picture = await this.camera.takePhoto(opts);
+      picture = await shoot(this.camera, this.notice, opts);
     } catch {
       return;
     }
