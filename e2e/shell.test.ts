@@ -238,7 +238,8 @@ test.describe('app-control alerts', () => {
       page,
       standin,
     }) => {
-      await standin.fault({ path: 'appControl/Common/checkExistance', kind });
+      // Once: the home makes its own check when it opens.
+      await standin.fault({ path: 'appControl/Common/checkExistance', kind, times: 1 });
       await storeBeforeStart(page, await signedInKeys(standin, 'Employee'));
       await page.goto('/');
       await expect(page.locator(ALERT)).toContainText(text, { timeout: 15_000 });

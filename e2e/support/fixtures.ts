@@ -117,6 +117,7 @@ export async function startSignedIn(
   standin: Standin,
   kind: UserKind,
   extra: Record<string, unknown> = {},
+  opts: { waitForHome?: boolean } = {},
 ): Promise<{ token: string; user: Record<string, unknown> }> {
   const { token, user } = await standin.signIn({ kind });
   const keys: Record<string, unknown> = {
@@ -133,7 +134,7 @@ export async function startSignedIn(
   await storeBeforeStart(page, { ...keys, ...extra });
   await page.goto('/');
   // Pages opened next must land on top of the home that start-up makes the root.
-  await expect(page.locator(HOME_TAG[kind])).toBeVisible({ timeout: 15_000 });
+  if (opts.waitForHome !== false) await expect(page.locator(HOME_TAG[kind])).toBeVisible({ timeout: 15_000 });
   return { token, user };
 }
 

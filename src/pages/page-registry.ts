@@ -34,6 +34,11 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   PolicyPage: () => import('./sign_in/policy/policy.page').then((m) => m.PolicyPage),
   PrivacyPolicyPage: () =>
     import('./sign_in/privacy-policy/privacy-policy.page').then((m) => m.PrivacyPolicyPage),
+  ProfileAccountModalPage: () =>
+    import('./sales_home/profile-account-modal/profile-account-modal.page').then(
+      (m) => m.ProfileAccountModalPage,
+    ),
+  ProfilePage: () => import('./sales_home/profile/profile.page').then((m) => m.ProfilePage),
   ProminentDisclosureModalPage: () =>
     import('./shell/prominent-disclosure-modal/prominent-disclosure-modal.page').then(
       (m) => m.ProminentDisclosureModalPage,
@@ -50,6 +55,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   ViewProfilePage: () => import('./shell/view-profile/view-profile.page').then((m) => m.ViewProfilePage),
   WeekconnectionPage: () =>
     import('./shell/weekconnection/weekconnection.page').then((m) => m.WeekconnectionPage),
+  WorkTypeModalPage: () =>
+    import('./sales_home/work-type-modal/work-type-modal.page').then((m) => m.WorkTypeModalPage),
 });
 
 /** The page class registered under exactly this name, or null. */

@@ -22,6 +22,9 @@ export class FakeAppLifecycle extends AppLifecyclePort {
     [...this.back].forEach((h) => h());
   }
   /** Test hook: the app comes back to the front. */
+  get resumeListenerCount(): number {
+    return this.resumed.size;
+  }
   resume(): void {
     [...this.resumed].forEach((h) => h());
   }

@@ -47,6 +47,19 @@ import { TelephonePort } from './telephone.port';
 import { BrowserTelephone } from './telephone.browser';
 import { CapacitorTelephone } from './telephone.capacitor';
 
+import { BrowserBarcodeScanner } from './barcode-scanner.browser';
+import { CapacitorBarcodeScanner } from './barcode-scanner.capacitor';
+import { BarcodeScannerPort } from './barcode-scanner.port';
+import { BrowserForegroundNotice } from './foreground-notice.browser';
+import { CapacitorForegroundNotice } from './foreground-notice.capacitor';
+import { ForegroundNoticePort } from './foreground-notice.port';
+import { BrowserLocationAccuracy } from './location-accuracy.browser';
+import { CapacitorLocationAccuracy } from './location-accuracy.capacitor';
+import { LocationAccuracyPort } from './location-accuracy.port';
+import { BrowserMockLocation } from './mock-location.browser';
+import { CapacitorMockLocation } from './mock-location.capacitor';
+import { MockLocationPort } from './mock-location.port';
+
 /** The composition root of the device layer: one implementation per port, chosen by platform. */
 export function provideDeviceLayer(): EnvironmentProviders {
   const native = Capacitor.isNativePlatform();
@@ -128,6 +141,26 @@ export function provideDeviceLayer(): EnvironmentProviders {
       AppSettingsPort,
       () => new CapacitorAppSettings(),
       (s) => new BrowserAppSettings(s.testHooks),
+    ),
+    pick(
+      MockLocationPort,
+      () => new CapacitorMockLocation(),
+      () => new BrowserMockLocation(),
+    ),
+    pick(
+      ForegroundNoticePort,
+      () => new CapacitorForegroundNotice(),
+      () => new BrowserForegroundNotice(),
+    ),
+    pick(
+      LocationAccuracyPort,
+      () => new CapacitorLocationAccuracy(),
+      () => new BrowserLocationAccuracy(),
+    ),
+    pick(
+      BarcodeScannerPort,
+      () => new CapacitorBarcodeScanner(),
+      () => new BrowserBarcodeScanner(),
     ),
   ]);
 }

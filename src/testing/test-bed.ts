@@ -2,6 +2,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { FakeBarcodeScanner } from '../platform/barcode-scanner.fake';
+import { BarcodeScannerPort } from '../platform/barcode-scanner.port';
+import { FakeForegroundNotice } from '../platform/foreground-notice.fake';
+import { ForegroundNoticePort } from '../platform/foreground-notice.port';
+import { FakeLocationAccuracy } from '../platform/location-accuracy.fake';
+import { LocationAccuracyPort } from '../platform/location-accuracy.port';
+import { FakeMockLocation } from '../platform/mock-location.fake';
+import { MockLocationPort } from '../platform/mock-location.port';
 import { CameraPort } from '../platform/camera.port';
 import { FakeCamera } from '../platform/camera.fake';
 import { DeviceInfoPort } from '../platform/device-info.port';
@@ -47,6 +55,13 @@ export interface TestWorld {
   camera: FakeCamera;
   geolocation: FakeGeolocation;
   device: FakeDeviceInfo;
+  scanner: FakeBarcodeScanner;
+  accuracy: FakeLocationAccuracy;
+  mockLocation: FakeMockLocation;
+  foregroundNotice: FakeForegroundNotice;
+  /** The same fakes as devices.appSettings and devices.battery. */
+  appSettings: FakeAppSettings;
+  battery: FakeBatteryOptimization;
   push: FakePushNotifications;
   overlays: FakeOverlays;
   settings: AppSettings;
@@ -105,6 +120,10 @@ export function setUpWorld(
   const camera = new FakeCamera();
   const geolocation = new FakeGeolocation();
   const device = new FakeDeviceInfo();
+  const scanner = new FakeBarcodeScanner();
+  const accuracy = new FakeLocationAccuracy();
+  const mockLocation = new FakeMockLocation();
+  const foregroundNotice = new FakeForegroundNotice();
   const { overlays, providers } = fakeOverlays();
   const { devices, providers: deviceProviders } = fakeDevices();
   const push = devices.push;
@@ -121,6 +140,10 @@ export function setUpWorld(
       { provide: CameraPort, useValue: camera },
       { provide: GeolocationPort, useValue: geolocation },
       { provide: DeviceInfoPort, useValue: device },
+      { provide: BarcodeScannerPort, useValue: scanner },
+      { provide: LocationAccuracyPort, useValue: accuracy },
+      { provide: MockLocationPort, useValue: mockLocation },
+      { provide: ForegroundNoticePort, useValue: foregroundNotice },
       ...providers,
       ...deviceProviders,
       ...(opts.providers ?? []),
@@ -134,6 +157,12 @@ export function setUpWorld(
     camera,
     geolocation,
     device,
+    scanner,
+    accuracy,
+    mockLocation,
+    foregroundNotice,
+    appSettings: devices.appSettings,
+    battery: devices.battery,
     push,
     overlays,
     settings,

@@ -1,5 +1,7 @@
 import type { Route } from '../route.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
+import { attendanceRoutes } from './attendance.js';
+import { salesHomeRoutes } from './sales_home.js';
 import { shellRoutes } from './shell.js';
 import { signInRoutes } from './sign_in.js';
 
@@ -8,4 +10,6 @@ export const routeModules: Record<string, Route[]> = {
   sales_analytics: salesAnalyticsRoutes,
   shell: shellRoutes,
   sign_in: signInRoutes,
+  sales_home: salesHomeRoutes,
+  attendance: attendanceRoutes,
 };

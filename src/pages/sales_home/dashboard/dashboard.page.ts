@@ -1,10 +1,1039 @@
-import { Component } from '@angular/core';
-import { TitleOnlyComponent } from '../../shell/title-only/title-only.component';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { DatePipe } from '@angular/common';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { EChartsCoreOption } from 'echarts/core';
+import { ChartComponent } from '../../../components/chart/chart.component';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { CameraPort } from '../../../platform/camera.port';
+import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
+import { GeolocationPort } from '../../../platform/geolocation.port';
+import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
+import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { BarcodeScannerPort } from '../../../platform/barcode-scanner.port';
+import { BatteryOptimizationPort } from '../../../platform/battery-optimization.port';
+import { AppLifecyclePort } from '../../../platform/app-lifecycle.port';
+import { DeviceInfoPort } from '../../../platform/device-info.port';
+import { DevicePlatformPort } from '../../../platform/device-platform.port';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { PushNotificationsPort } from '../../../platform/push-notifications.port';
+import { AppEventsProvider } from '../../../providers/app-events.provider';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
+import { SessionProvider } from '../../../providers/session.provider';
+import { TrackProvider } from '../../../providers/track.provider';
+import { APP_SETTINGS } from '../../../settings/settings';
+import { loadPage } from '../../page-registry';
+import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../confirm-alert';
+import { targetRingOption, visitPlanOption, visitTotal } from './home-charts';
+import {
+  Attendance,
+  accountInactive,
+  countAbove0,
+  deviceBindingBroken,
+  flagOn,
+  hasOpenVisit,
+  influencerIcon,
+  present,
+  punchBlock,
+  punchedIn,
+  shown,
+  shownPercent,
+  titleCase,
+  to12Hour,
+} from './home-rules';
+import { AppAccess, buildAppAccess } from './module-rights';
+import { GateDeps, PunchKind, runPunchGates } from './punch-chain';
 
-/** Stands in for the home until its screens are built. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+export interface Shortcut {
+  label: string;
+  icon: string;
+  when: () => boolean;
+  call: () => void;
+  badge?: () => unknown;
+}
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** The sales employee's home: the day, the figures, the rights-gated tiles. */
 @Component({
   selector: 'page-dashboard',
-  imports: [TitleOnlyComponent],
-  template: '<app-title-only title="DashboardPage" />',
+  imports: [
+    DatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    IonSpinner,
+    ChartComponent,
+    AppIconComponent,
+  ],
+  templateUrl: './dashboard.page.html',
+  styleUrl: './dashboard.page.scss',
 })
-export class DashboardPage {}
+export class DashboardPage implements OnInit, OnDestroy {
+  protected readonly db = inject(DbserviceProvider);
+  protected readonly store = inject(KeyValueStorePort);
+  protected readonly platform = inject(DevicePlatformPort);
+  private readonly lifecycle = inject(AppLifecyclePort);
+  private readonly deviceInfo = inject(DeviceInfoPort);
+  protected readonly nav = inject(NavigationProvider);
+  protected readonly session = inject(SessionProvider);
+  protected readonly alertCtrl = inject(AlertController);
+  protected readonly modalCtrl = inject(ModalController);
+  protected readonly events = inject(AppEventsProvider);
+  protected readonly clock = inject(ClockProvider);
+  protected readonly appSettings = inject(AppSettingsPort);
+  private readonly scanner = inject(BarcodeScannerPort);
+  private readonly battery = inject(BatteryOptimizationPort);
+  private readonly push = inject(PushNotificationsPort);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly camera = inject(CameraPort);
+  private readonly notice = inject(ForegroundNoticePort);
+  private readonly geolocation = inject(GeolocationPort);
+  private readonly accuracy = inject(LocationAccuracyPort);
+  private readonly mockGuard = inject(MockLocationGuardProvider);
+  readonly track = inject(TrackProvider);
+
+  skLoading = true;
+  spinner = false;
+  last_attendence_data: Attendance = {};
+  user_data: Rec = {};
+  app_access: AppAccess = {};
+  team_count: unknown;
+  today_count: unknown;
+  announcementCount: unknown;
+  enquiry_count: unknown;
+  unreadTaskCount: unknown;
+  login_status = '';
+  device_unique_id: unknown = '';
+  test_user_flag: unknown = '';
+  start_attend_time = '';
+  stop_attend_time = '';
+  checkin_data: unknown = [];
+  influencerUser: Rec[] = [];
+  networkType: Rec[] = [];
+  app_versionData: Rec = {};
+  logoutData: Rec = {};
+  notificationToken: string | null = null;
+  followUps: Rec = {};
+  followLoader = true;
+  followPercent: number | undefined;
+  todayEvent: Rec = {};
+  eventLoader = false;
+  pending_req: Rec = {};
+  outOvr: Rec = {};
+  outOvrLoader = false;
+  targetAchv: Rec = {};
+  targetLoader = false;
+  targetPercent: number | undefined;
+  visit: Rec = {};
+  travelPlan: EChartsCoreOption | null = null;
+  targetRing: EChartsCoreOption = targetRingOption(0);
+  visitLoader = false;
+  image = '';
+  image_data = '';
+  appbanner: unknown[] = [];
+
+  /** The shortcut tiles in their order; a tile whose condition is false is left out. */
+  readonly shortcuts: Shortcut[] = [
+    {
+      label: 'Dashboard',
+      icon: 'dashboard',
+      when: () => this.on('view_target'),
+      call: () => this.goToDashboard(),
+    },
+    {
+      label: 'Team Members',
+      icon: 'people_alt',
+      when: () => countAbove0(this.team_count),
+      call: () => this.goToTeamMember(),
+    },
+    {
+      label: 'Primary Order',
+      icon: 'shopping_cart',
+      when: () => this.on('view_primary_orders'),
+      call: () => this.goToPrimaryOrders(),
+    },
+    {
+      label: 'Secondary Order',
+      icon: 'shopping_cart',
+      when: () => this.on('view_secondary_orders'),
+      call: () => this.goToSecondaryOrders(),
+    },
+    {
+      label: 'Follow Up',
+      icon: 'add_ic_call',
+      when: () => this.on('view_followup'),
+      call: () => this.goToFollowup(),
+    },
+    {
+      label: 'Check In',
+      icon: 'my_location',
+      when: () => this.on('view_check_in'),
+      call: () => this.goToCheckin(),
+    },
+    {
+      label: 'Enquiry',
+      icon: 'people_alt',
+      when: () => this.on('view_enquiry'),
+      call: () => this.goToLead(),
+      badge: () => this.enquiry_count,
+    },
+    {
+      label: 'Event Plan',
+      icon: 'groups',
+      when: () => this.on('view_event_plan'),
+      call: () => this.goToevent('My'),
+    },
+    {
+      label: 'Ticket',
+      icon: 'confirmation_number',
+      when: () => this.on('view_support'),
+      call: () => this.goToSupport(),
+    },
+    {
+      label: 'Brand Audit',
+      icon: 'groups',
+      when: () => this.on('view_brand_audit'),
+      call: () => this.goToBrandAudit(),
+    },
+    {
+      label: 'Target',
+      icon: 'show_chart',
+      when: () => this.on('view_target'),
+      call: () => this.viewAchievement(),
+    },
+    {
+      label: 'Travel Plan',
+      icon: 'directions_transit',
+      when: () => this.on('view_travel_plan'),
+      call: () => this.goToTravel('My'),
+    },
+    {
+      label: 'POP Gift',
+      icon: 'card_giftcard',
+      when: () => this.on('view_pop_gift'),
+      call: () => this.goToPOP(),
+    },
+    {
+      label: 'POP Requisition',
+      icon: 'redeem',
+      when: () => this.on('view_pop_gift'),
+      call: () => this.goToPopRequisition(),
+    },
+    {
+      label: 'Expense',
+      icon: 'account_balance_wallet',
+      when: () => this.on('view_expense'),
+      call: () => this.goToExpense('My'),
+    },
+    {
+      label: 'Task',
+      icon: 'task',
+      when: () => this.on('view_task'),
+      call: () => this.goToTask(),
+      badge: () => this.unreadTaskCount,
+    },
+    {
+      label: 'Track Coupon',
+      icon: 'qr_code_scanner',
+      when: () => this.loyaltyOn,
+      call: () => void this.scanCoupon(),
+    },
+    {
+      label: 'Track Coupon Manually',
+      icon: 'qr_code',
+      when: () => this.loyaltyOn,
+      call: () => this.manualCheck(),
+    },
+    { label: 'Survey', icon: 'poll', when: () => this.on('view_survey'), call: () => this.goToSurvey() },
+    {
+      label: 'Products',
+      icon: 'category',
+      when: () => this.on('view_products'),
+      call: () => this.goOnProductPage(),
+    },
+    {
+      label: 'E-Catalogue',
+      icon: 'picture_as_pdf',
+      when: () => this.on('view_pdf'),
+      call: () => this.goOnDigitalcatPage(),
+    },
+    {
+      label: 'Announce ment',
+      icon: 'campaign',
+      when: () => this.on('view_announcement'),
+      call: () => this.announcementList(),
+      badge: () => this.announcementCount,
+    },
+    {
+      label: 'Attendance',
+      icon: 'insert_invitation',
+      when: () => this.on('view_attendence'),
+      call: () => this.goToAttendence(),
+    },
+    {
+      label: 'Leave',
+      icon: 'exit_to_app',
+      when: () => this.on('view_leaves'),
+      call: () => this.goToLeave('My'),
+    },
+    {
+      label: 'Holidays',
+      icon: 'calendar_month',
+      when: () => this.on('view_holiday'),
+      call: () => this.gotoHolidayList(),
+    },
+    { label: 'Video Tutorial', icon: 'play_lesson', when: () => true, call: () => this.gotoVideoTutorial() },
+  ];
+
+  readonly present = present;
+  readonly shown = shown;
+  readonly titleCase = titleCase;
+  readonly influencerIcon = influencerIcon;
+
+  /** Which load is current: replies of an older load (a refresh overtook it) are dropped. */
+  private loadTurn = 0;
+  /** Set once a logout has started: nothing more of this home is processed. */
+  protected loggedOut = false;
+  private readonly stops: (() => void)[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  // ---- life of the page ------------------------------------------------------------
+
+  ngOnInit(): void {
+    void this.getInfluencer();
+    void this.check_version();
+    // Once for the page's life: subscribing on every entry would pile up handlers.
+    this.stops.push(this.lifecycle.onResume(() => void this.checkBatteryOptimizations()));
+  }
+
+  ngOnDestroy(): void {
+    this.stops.forEach((s) => s());
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+  }
+
+  ionViewWillEnter(): void {
+    void this.platform.ready().then(async () => {
+      this.notificationToken = await this.store.get<string>('onesigalToken');
+      this.later(500, () => void this.pushSetUp());
+    });
+    void this.pending_checkin();
+    void this.last_attendence();
+    this.events.publish('current_page', 'Dashboard');
+  }
+
+  ionViewWillLeave(): void {
+    this.events.publish('current_page', '');
+  }
+
+  protected later(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.loggedOut) fn();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  // ---- what the screen shows ---------------------------------------------------------
+
+  get layout(): string {
+    return this.app_versionData?.['home_page_sfa'] ?? '';
+  }
+  get punch() {
+    return punchBlock(this.last_attendence_data ?? {});
+  }
+  on(flag: string): boolean {
+    return flagOn(this.app_access[flag]);
+  }
+  above0(value: unknown): boolean {
+    return countAbove0(value);
+  }
+  get followShown(): number {
+    return shownPercent(this.followUps?.['complete_follow_ups'], this.followUps?.['total_follow_ups']);
+  }
+  get targetShown(): number {
+    return shownPercent(this.targetAchv?.['achv'], this.targetAchv?.['target']);
+  }
+  get visitTotal(): number {
+    return visitTotal(this.visit ?? {});
+  }
+  get loyaltyOn(): boolean {
+    return flagOn(this.db.org_data?.['loyalty']);
+  }
+  /** Price-wise ordering (`order_place` 0) shows amounts with "₹". */
+  get rupee(): string {
+    const o = this.db.org_data?.['order_place'];
+    return o === 0 || o === '0' ? '₹ ' : '';
+  }
+  get showPending(): boolean {
+    return countAbove0(this.team_count) && (this.showLeaveReq || this.showExpenseReq || this.showEventReq);
+  }
+  get showLeaveReq(): boolean {
+    return present(this.pending_req?.['leave']) && this.on('view_leaves');
+  }
+  get showExpenseReq(): boolean {
+    return present(this.pending_req?.['expense']) && this.on('view_expense');
+  }
+  get showEventReq(): boolean {
+    return present(this.pending_req?.['event']) && this.on('view_event_plan');
+  }
+  get hasOpenVisit(): boolean {
+    return hasOpenVisit(this.checkin_data);
+  }
+  get eventState(): 'full' | 'none' | 'partial' {
+    const id = present(this.todayEvent?.['event_id']);
+    const firm = present(this.todayEvent?.['firm_name']);
+    return id && firm ? 'full' : !id && !firm ? 'none' : 'partial';
+  }
+
+  // ---- creation requests -------------------------------------------------------------
+
+  async getInfluencer(): Promise<void> {
+    try {
+      const r = await this.db.addData({}, 'AppInfluencer/influencerList');
+      if (r['statusCode'] == 200) this.influencerUser = r['result'] ?? [];
+      else void this.db.errorToast(r['statusMsg']);
+    } catch (e) {
+      await this.failed(e);
+    }
+  }
+
+  async check_version(): Promise<void> {
+    try {
+      const r = await this.db.addData({ package_name: this.db.package_name }, 'login/app_version');
+      this.app_versionData = r['data'] ?? {};
+    } catch (e) {
+      await this.failed(e);
+    }
+  }
+
+  protected async failed(e: unknown): Promise<void> {
+    await this.db.Error_msg(e);
+    await this.db.dismiss();
+  }
+
+  // ---- the day -------------------------------------------------------------------------
+
+  async pending_checkin(): Promise<void> {
+    const turn = this.loadTurn;
+    try {
+      const r = await this.db.addData({}, 'AppCheckin/pendingCheckin');
+      if (this.loggedOut || turn !== this.loadTurn) return;
+      if (r['statusCode'] == 200) this.checkin_data = r['checkin_data'];
+      else void this.db.errorToast(r['statusMsg']);
+    } catch (e) {
+      if (!this.loggedOut) await this.failed(e);
+    }
+  }
+
+  async last_attendence(): Promise<void> {
+    const turn = ++this.loadTurn;
+    this.skLoading = true;
+    const version = this.platform.appVersion();
+    await wait(100);
+    if (this.loggedOut || turn !== this.loadTurn) return;
+    this.dayFigure(turn, 'AppHome/todayFollowup', 'followLoader', (r) => {
+      this.followUps = r['follow_ups'] ?? {};
+      this.followPercent =
+        ((Number(this.followUps['complete_follow_ups']) || 0) /
+          (Number(this.followUps['total_follow_ups']) || 0)) *
+        100;
+    });
+    this.dayFigure(turn, 'AppHome/todayEventPlan', 'eventLoader', (r) => (this.todayEvent = r['data'] ?? {}));
+    this.dayFigure(
+      turn,
+      'AppHome/pendingRequest',
+      null,
+      (r) => (this.pending_req = r['pending_request'] ?? {}),
+    );
+    this.dayFigure(
+      turn,
+      'AppHome/outstandingOverdue',
+      'outOvrLoader',
+      (r) => (this.outOvr = r['data'] ?? {}),
+    );
+    this.dayFigure(turn, 'AppHome/primaryTargetAchv', 'targetLoader', (r) => {
+      this.targetAchv = r['data'] ?? {};
+      this.targetPercent =
+        ((Number(this.targetAchv['achv']) || 0) / (Number(this.targetAchv['target']) || 0)) * 100;
+      this.targetRing = targetRingOption(this.targetShown);
+    });
+    this.dayFigure(turn, 'AppHome/visitPlan', 'visitLoader', (r) => {
+      this.visit = r['data'] ?? {};
+      this.travelPlan = visitPlanOption(this.visit);
+    });
+    let reply: Reply;
+    try {
+      reply = await this.db.addData({ app_version: await version }, 'login/login_data');
+    } catch (e) {
+      if (this.loggedOut || turn !== this.loadTurn) return;
+      this.skLoading = false;
+      await this.db.Error_msg(e);
+      return;
+    }
+    if (this.loggedOut || turn !== this.loadTurn) return;
+    if (reply['statusCode'] == 200) await this.loginData(reply['loginData'] ?? {}, turn);
+    else {
+      this.skLoading = false;
+      void this.db.errorToast(reply['statusMsg']);
+    }
+  }
+
+  private dayFigure(
+    turn: number,
+    path: string,
+    loader: 'followLoader' | 'eventLoader' | 'outOvrLoader' | 'targetLoader' | 'visitLoader' | null,
+    keep: (r: Reply) => void,
+  ): void {
+    if (loader) this[loader] = true;
+    const current = () => !this.loggedOut && turn === this.loadTurn;
+    this.db.addData({}, path).then(
+      (r) => {
+        if (!current()) return;
+        if (loader) this[loader] = false;
+        if (r['statusCode'] == 200) keep(r);
+        else void this.db.errorToast(r['statusMsg']);
+      },
+      async (e) => {
+        if (!current()) return;
+        await this.db.Error_msg(e);
+        if (loader) this[loader] = false;
+        else await this.db.dismiss();
+      },
+    );
+  }
+
+  /** The login data of a 200 reply, step by step; a logout ends the processing. */
+  private async loginData(d: Rec, turn: number): Promise<void> {
+    this.skLoading = false;
+    this.last_attendence_data = d['attendence_data'] ?? {};
+    this.today_count = d['today_count'];
+    this.team_count = d['team_count'];
+    if (Array.isArray(d['assign_module']) && d['assign_module'].length) {
+      this.app_access = buildAppAccess(d['assign_module']);
+      void this.store.set('app_access', this.app_access);
+    }
+    void this.store.set('team_count', this.team_count);
+    this.announcementCount = d['chk_announcement'];
+    if (countAbove0(this.announcementCount)) void this.readNotificationAlert();
+    this.enquiry_count = d['unread_enquiry_count'];
+    this.unreadTaskCount = d['unread_task_count'];
+    this.user_data = d['user_data'] ?? {};
+    this.db.userData = this.user_data;
+    this.db.org_data = d['organization_list'] ?? {};
+    void this.store.set('order_place', this.db.org_data['order_place']);
+    void this.store.set('item_image', this.db.org_data['item_image']);
+    this.login_status = d['login_status'] ?? '';
+
+    this.test_user_flag = this.user_data['test_user_flag'];
+    this.device_unique_id = this.user_data['device_unique_id'];
+    if (
+      deviceBindingBroken(this.device_unique_id, (await this.deviceInfo.info()).uniqueId, this.test_user_flag)
+    ) {
+      await this.deviceBindingLogout();
+      return;
+    }
+    if (this.loggedOut || turn !== this.loadTurn) return;
+    void this.checkForanyalert();
+    this.later(1000, () => void this.getNetworkType());
+    if (punchedIn(this.last_attendence_data)) {
+      const accepted = await this.store.get('prominentModal');
+      if (!this.loggedOut && accepted !== true && accepted !== 1) void this.openProminentModal('punchout');
+    }
+    if (accountInactive(this.login_status)) {
+      await this.logout('');
+      return;
+    }
+    const { start_time, stop_time } = this.last_attendence_data;
+    if (present(start_time)) this.start_attend_time = to12Hour(String(start_time));
+    if (present(stop_time)) this.stop_attend_time = to12Hour(String(stop_time));
+  }
+
+  private async readNotificationAlert(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Please Read Notification!',
+      buttons: [
+        { text: 'Skip', role: 'cancel' },
+        { text: 'Read', handler: () => void this.announcementList() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async getNetworkType(): Promise<void> {
+    try {
+      const r = await this.db.addData('', 'AppCustomerNetwork/distributionNetworkModule');
+      if (this.loggedOut) return;
+      if (r['statusCode'] == 200) this.networkType = r['modules'] ?? [];
+      else void this.db.errorToast(r['statusMsg']);
+    } catch (e) {
+      if (!this.loggedOut) await this.failed(e);
+    }
+  }
+
+  doRefresh(refresher: { target: { complete(): void } } | null): void {
+    void this.last_attendence();
+    void this.pending_checkin();
+    setTimeout(() => refresher?.target?.complete(), 1000);
+  }
+
+  // ---- app control and logouts ---------------------------------------------------------
+
+  async checkForanyalert(): Promise<void> {
+    let r: Reply;
+    try {
+      r = await this.db.appcontrolData('', 'appControl/Common/checkExistance');
+    } catch (e) {
+      if (!this.loggedOut) await this.failed(e);
+      return;
+    }
+    if (this.loggedOut || r['statusCode'] != 200) return;
+    this.logoutData = r['result'] ?? {};
+    if (flagOn(this.logoutData['alert'])) {
+      this.loggedOut = true;
+      await this.nav.setRoot('AppControlAlertPage');
+    } else if (flagOn(this.logoutData['logout'])) {
+      await this.logout('forceLogout');
+    }
+  }
+
+  private async deviceBindingLogout(): Promise<void> {
+    this.loggedOut = true;
+    await this.store.set('one_signal_external_id', '');
+    await this.session.localLogout({
+      message: () => this.db.errorToast('Your account is automatically logged out.'),
+    });
+  }
+
+  async logout(reason: string): Promise<void> {
+    if (this.loggedOut) return;
+    this.loggedOut = true;
+    if (reason === 'forceLogout') {
+      await this.session.localLogout({
+        message: async () => {
+          await this.showLogoutalert(
+            'You have been logged out as directed by Admin. Please login again to continue your work',
+          );
+          await this.confirmLogout();
+        },
+      });
+    } else {
+      await this.session.localLogout({
+        message: () => this.db.errorToast('You Are Currently In Active, Contact To Admin.'),
+      });
+    }
+  }
+
+  async showLogoutalert(message: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: 'Logged-out', message, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  async confirmLogout(): Promise<void> {
+    try {
+      await this.db.appcontrolData({ data: this.logoutData }, 'appControl/AutoLogout/confirmLogout');
+    } catch (e) {
+      await this.failed(e);
+    }
+  }
+
+  // ---- device services ------------------------------------------------------------------
+
+  /** The homes' push set-up. The root already opens a tapped notification's page, so no second handler. */
+  private async pushSetUp(): Promise<void> {
+    await this.push.logout();
+    this.later(300, () => {
+      void (async () => {
+        await this.push.initialize(this.settings.homePushAppId);
+        if (present(this.notificationToken)) await this.push.login(String(this.notificationToken));
+        await this.push.requestPermission(true);
+      })().catch(() => undefined);
+    });
+  }
+
+  async checkBatteryOptimizations(): Promise<void> {
+    try {
+      if ((await this.battery.isOptimizationEnabled()) === true) await this.battery.requestExemption();
+    } catch {
+      // The check is advice only.
+    }
+  }
+
+  openSettings(): void {
+    void this.appSettings.openAppSettings();
+  }
+
+  presentConfirm(title: string, message: string): Promise<void> {
+    return presentConfirm(this.alertCtrl, this.appSettings, title, message);
+  }
+
+  /** The location disclosure, opened by its registered name; its dismiss value, or undefined. */
+  async openProminentModal(fromType: string): Promise<unknown> {
+    const component = await loadPage('ProminentDisclosureModalPage');
+    if (!component) return undefined;
+    const modal = await this.modalCtrl.create({ component, componentProps: { fromType } });
+    await modal.present();
+    return (await modal.onDidDismiss()).data;
+  }
+
+  // ---- coupon check ----------------------------------------------------------------------
+
+  private scanning = false;
+
+  async scanCoupon(): Promise<void> {
+    if (this.scanning) return;
+    this.scanning = true;
+    try {
+      let code: string;
+      try {
+        code = await this.scanner.scan('');
+      } catch {
+        await this.presentConfirm(
+          'Turn On Camera permisssion !',
+          'please go to <strong>Settings</strong> -> Camera to turn on <strong>Camera permission</strong>',
+        );
+        return;
+      }
+      if (!code) return;
+      await this.db.presentLoading();
+      let r: Reply;
+      try {
+        r = await this.db.addData({ coupon_code: code }, 'AppCouponScan/couponDetail');
+      } catch (e) {
+        await this.db.dismiss();
+        await this.db.Error_msg(e);
+        return;
+      }
+      if (r['statusCode'] == 200 && r['result'] !== '') {
+        await wait(500);
+        await this.db.dismiss();
+        await this.nav.push('ScanningPage', { scan_detail: r['result'], page_type: 'scan' });
+      } else if (r['statusCode'] == 200) {
+        await this.db.dismiss();
+        await this.db.successToast(r['statusMsg']);
+      } else {
+        await wait(600);
+        await this.db.dismiss();
+        await this.db.errorToast(r['statusMsg']);
+      }
+    } finally {
+      this.scanning = false;
+    }
+  }
+
+  manualCheck(): void {
+    this.go('ScanningPage', { page_type: 'manual' });
+  }
+
+  // ---- punch-in and punch-out -------------------------------------------------------
+
+  /** A chain or a punch-out question is under way: a second tap starts nothing. */
+  private punching = false;
+
+  private readonly gates: GateDeps = {
+    disclosureAccepted: async () => {
+      const v = await this.store.get('prominentModal');
+      return v === true || v === 1;
+    },
+    openDisclosure: () => this.openProminentModal('punchin'),
+    user: () => this.user_data ?? {},
+    guard: (allowList) => this.mockGuard.check(allowList),
+    accuracy: this.accuracy,
+    geolocation: this.geolocation,
+    camera: this.camera,
+    notice: this.notice,
+    setSpinner: (on) => (this.spinner = on),
+    baseLocationAlert: () => this.baseLocationAlert(),
+    noImageAlert: () => this.noImageAlert(),
+    errorToast: (text) => this.db.errorToast(text),
+    presentConfirm: (title, message) => this.presentConfirm(title, message),
+  };
+
+  /** The gate chain for a punch ("start" from its button, "stop" after the question). */
+  async takePhoto(kind: PunchKind): Promise<void> {
+    if (this.punching || this.spinner) return;
+    this.punching = true;
+    try {
+      const result = await runPunchGates(this.gates);
+      if (result.open) {
+        this.fileChange(result.photo);
+        await this.openModal(kind);
+      }
+    } finally {
+      this.punching = false;
+    }
+  }
+
+  fileChange(photo: string): void {
+    this.image_data = photo;
+    this.image = '';
+  }
+
+  async openModal(kind: PunchKind): Promise<void> {
+    const { WorkTypeModalPage } = await import('../work-type-modal/work-type-modal.page');
+    const day = this.last_attendence_data ?? {};
+    const modal = await this.modalCtrl.create({
+      component: WorkTypeModalPage,
+      componentProps: {
+        type: kind,
+        working_type: day['working_type'],
+        vehicle_mode: day['vehicle_mode'],
+        vehicle_type: day['vehicle_type'],
+        start_meter_reading: day['start_meter_reading'],
+        id: day['attend_id'],
+        camera_flag: this.user_data['camera_flag'],
+        image: this.image,
+        image_data: this.image_data,
+      },
+    });
+    await modal.present();
+    void modal.onDidDismiss().then(() => {
+      this.image_data = '';
+      this.events.publish('user:login');
+      void this.last_attendence();
+    });
+  }
+
+  private async baseLocationAlert(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Base location is not updated',
+      message: 'Go to Profile page to set your base location , to start your attendance .',
+      buttons: [
+        { text: 'Cancel', role: 'cancel', handler: () => void this.last_attendence() },
+        { text: 'Okay', handler: () => this.GoToProfile() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async noImageAlert(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'No Image Selected',
+      message: 'Select image to start attendance',
+      buttons: [
+        { text: 'Cancel', role: 'cancel', handler: () => void this.last_attendence() },
+        { text: 'Okay' },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** "Stop Working": refuse with an open visit, else ask; iOS punches out from here without the form. */
+  async stopAttendanceAlert(): Promise<void> {
+    if (this.punching || this.spinner) return;
+    this.spinner = true;
+    if (hasOpenVisit(this.checkin_data)) {
+      this.spinner = false;
+      await this.db.errorToast('Please Check Out First');
+      return;
+    }
+    if (!(await this.mockGuard.check(['com.package.example', 'com.package.example2']))) {
+      this.spinner = false;
+      return;
+    }
+    this.spinner = false;
+    const byForm = this.platform.name() !== 'ios';
+    const alert = await this.alertCtrl.create({
+      header: 'Stop Time',
+      message: 'Do you want to stop work time?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void (byForm ? this.takePhoto('stop') : this.stop_attend()) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The home's own punch-out: no selfie, no form; the day's stored selfie goes back. */
+  async stop_attend(): Promise<void> {
+    if (this.punching) return;
+    this.punching = true;
+    try {
+      if (!(await this.accuracy.request().catch(() => false))) {
+        await this.db.dismiss();
+        await this.db.presentToast('Please Allow Location !!');
+        return;
+      }
+      await this.db.presentLoading();
+      let fix;
+      try {
+        fix = await this.geolocation.getCurrentPosition({
+          maximumAge: 10000,
+          timeout: 15000,
+          enableHighAccuracy: true,
+        });
+      } catch {
+        await this.db.dismiss();
+        await this.presentConfirm('Turn On Location permisssion !', LOCATION_SETTINGS_TEXT);
+        return;
+      }
+      const day = this.last_attendence_data ?? {};
+      let r: Reply;
+      try {
+        r = await this.db.addData(
+          { lat: fix.latitude, lng: fix.longitude, attendence_id: day['attend_id'], image: day['image'] },
+          'AppAttendence/stopAttendence',
+        );
+      } catch (e) {
+        await this.db.Error_msg(e);
+        await this.db.dismiss();
+        return;
+      }
+      await this.db.dismiss();
+      if (r['statusCode'] == 200) await this.db.successToast(r['statusMsg']);
+      else await this.db.errorToast(r['statusMsg']);
+      void this.last_attendence();
+    } finally {
+      this.punching = false;
+    }
+  }
+
+  // ---- tiles -------------------------------------------------------------------------------
+
+  protected go(page: string, params: NavParamsRecord = {}): void {
+    void this.nav.push(page, params);
+  }
+
+  GoToProfile(): void {
+    this.go('ProfilePage');
+  }
+  goToDashboard(): void {
+    this.go('DashboardNewPage', { user_data: this.user_data });
+  }
+  viewAchievement(): void {
+    this.go('TargetPage', { user_data: this.user_data });
+  }
+  goToMainDistributorListPage(type: number, name: string): void {
+    this.go(type === 3 ? 'RetailerListPage' : 'MainDistributorListPage', {
+      type,
+      module_name: name,
+      user_id: this.user_data['id'],
+    });
+  }
+  goSiteListPage(
+    module_name: string,
+    scanning_rights: string,
+    point_transfer_right: string,
+    type: unknown,
+  ): void {
+    this.go('SiteListPage', {
+      userType: this.user_data['user_type'],
+      moduleName: module_name,
+      scanRight: scanning_rights,
+      type,
+      pointsRight: point_transfer_right,
+      role: this.user_data['role'],
+      id: this.user_data['id'],
+    });
+  }
+  goToCheckin(): void {
+    this.go('CheckinNewPage');
+  }
+  goToCheckin2(): void {
+    if (this.spinner) return;
+    if (!hasOpenVisit(this.checkin_data)) this.go('CheckinNewPage');
+    else this.go('EndCheckinPage', { data: this.checkin_data });
+  }
+  goToPrimaryOrders(type?: unknown): void {
+    this.go('PrimaryOrderMainPage', { type });
+  }
+  goToSecondaryOrders(type?: unknown): void {
+    this.go('SecondaryOrderMainPage', { type });
+  }
+  goToFollowup(): void {
+    this.go('FollowupListPage');
+  }
+  goToFollowupAdd(): void {
+    this.go('FollowupAddPage');
+  }
+  goToLead(): void {
+    this.go('LmsLeadListPage');
+  }
+  goToenquiry(): void {
+    this.go('LmsLeadListPage');
+  }
+  goToevent(mode: 'My' | 'Team'): void {
+    this.go('ContractorMeetListPage', { type: mode });
+  }
+  goToLeave(mode: 'My' | 'Team'): void {
+    this.go('LeaveListPage', { from: mode });
+  }
+  goToExpense(mode: 'My' | 'Team'): void {
+    this.go('ExpenseListPage', { view_type: mode });
+  }
+  goToTravel(mode: 'My'): void {
+    this.go('TravelListNewPage', { view_type: mode });
+  }
+  goToAttendence(): void {
+    this.go('AttendenceNewPage');
+  }
+  goToTeamMember(): void {
+    this.go('BackgroundTrackListingPage', { page_type: 'manual' });
+  }
+  gotoHolidayList(): void {
+    this.go('HolidayListPage');
+  }
+  goToTask(): void {
+    this.go('TaskListPage');
+  }
+  goToSupport(): void {
+    this.go('SupportListPage');
+  }
+  goToBrandAudit(): void {
+    this.go('BrandAuditListPage');
+  }
+  goToSurvey(): void {
+    this.go('SurveyListPage');
+  }
+  goToSite(): void {
+    this.go('SiteProjectListPage');
+  }
+  goToSiteOrder(kind: 'quotation' | 'order'): void {
+    this.go('SiteOrderListPage', { pageType: kind });
+  }
+  goToPOP(): void {
+    this.go('PopGiftListPage');
+  }
+  goToPopRequisition(): void {
+    this.go('PopRequisitionPage');
+  }
+  goToSchemeIncentive(): void {
+    this.go('SchemeIncentiveListPage');
+  }
+  goOnProductPage(): void {
+    this.go('ProductsPage', { mode: 'home' });
+  }
+  goOnDigitalcatPage(): void {
+    this.go('LoyaltyCataloguePage');
+  }
+  announcementModal(): void {
+    this.go('AnnouncementNoticesListPage');
+  }
+  announcementList(): void {
+    this.go('AnnouncementListPage');
+  }
+  gotoVideoTutorial(): void {
+    this.go('VideoTutorialPage');
+  }
+}

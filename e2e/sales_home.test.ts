@@ -1,0 +1,418 @@
+import { BrowserContext, Locator, Page } from '@playwright/test';
+import { Standin } from './support/standin';
+import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import { testPicture } from './support/photo';
+
+async function openHome(page: Page, standin: Standin, extra: Record<string, unknown> = {}) {
+  // Start-up makes the stored employee's home the root.
+  await startSignedIn(page, standin, 'Employee', { prominentModal: true, ...extra });
+  const home = page.locator('page-dashboard');
+  await expect(home.locator('[data-block="profile"]')).toBeVisible();
+  return home;
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);
+
+test.describe('sales home', () => {
+  test("the employee's home shows the day's figures and the tiles of the granted rights", async ({
+    page,
+    standin,
+  }) => {
+    const home = await openHome(page, standin);
+    await expect(home.locator('[data-block="profile"]')).toContainText('Welcome back!');
+    await expect(home.locator('[data-block="profile"]')).toContainText('Ravi Kumar');
+    await expect(home.locator('[data-block="profile"]')).toContainText('9000000001');
+    await expect(home.getByRole('button', { name: 'Start Working' })).toBeVisible();
+    await expect(home.locator('.bell')).toBeVisible();
+
+    const visit = home.locator('[data-card="visit-plan"]');
+    await expect(visit).toContainText('Plan Achieved3');
+    await expect(visit).toContainText('Total6');
+    await expect(
+      home.locator('[data-card="visit-plan"] [data-chart="visit-plan"][data-drawn="true"]'),
+    ).toBeVisible();
+    await expect(home.locator('[data-card="follow-up"]')).toContainText('75%');
+    await expect(home.locator('[data-card="target"]')).toContainText('75%');
+    await expect(home.locator('[data-card="target"]')).toContainText('Complete');
+    await expect(home.locator('[data-card="outstanding"]')).toContainText('₹ 125000');
+    await expect(home.locator('[data-card="activity-plan"]')).toContainText('#17');
+    await expect(home.locator('[data-card="activity-plan"]')).toContainText('15-Jan-2026');
+    await expect(home.locator('[data-card="pending-requests"]')).toContainText('Leave Requests2');
+    await expect(home.locator('[data-card="pending-requests"]')).not.toContainText('Upcoming Events');
+    await expect(home.locator('[data-block="customer-network"]')).toContainText('Primary');
+    await expect(home.locator('[data-block="site"]')).toContainText('Site Order');
+
+    const tiles = home.locator('[data-block="shortcuts"] [data-tile]');
+    await expect(tiles).toHaveCount(26);
+    await expect(home.locator('[data-tile="Enquiry"] .badge')).toHaveText('3');
+    await expect(home.locator('[data-tile="Team Members"]')).toBeVisible();
+
+    const [data] = await received(standin, 'login/login_data');
+    expect(data.body).toEqual({ app_version: '1.0.0' });
+    expect(data.enciphered).toBe(true);
+    expect(await stored(page, 'app_access')).toMatchObject({ view_site: 1, view_enquiry: 1 });
+    expect(await stored(page, 'team_count')).toBe(2);
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('fewer rights show fewer tiles and no team blocks', async ({ page, standin }) => {
+    await standin.scenario('sales-fewer-rights');
+    const home = await openHome(page, standin);
+    const tiles = home.locator('[data-block="shortcuts"] [data-tile]');
+    await expect(tiles).toHaveText(
+      ['Follow Up', 'Check In', 'Track Coupon', 'Track Coupon Manually', 'Video Tutorial'].map(
+        (t) => new RegExp(t + '$'),
+      ),
+    );
+    await expect(home.locator('[data-block="site"]')).toHaveCount(0);
+    await expect(home.locator('[data-card="pending-requests"]')).toHaveCount(0);
+    await expect(home.locator('[data-card="activity-plan"]')).toHaveCount(0);
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('the organisation\'s "Influencer" layout shows the influencer kinds only', async ({
+    page,
+    standin,
+  }) => {
+    await standin.scenario('sales-influencer-layout');
+    const home = await openHome(page, standin);
+    const grid = home.locator('[data-block="influencer-network"]');
+    await expect(grid.locator('[data-tile]')).toHaveText([/Electrician/, /Plumber/, /Architect/]);
+    await expect(grid.locator('[data-tile="Electrician"] [data-icon="engineering"]')).toHaveCount(1);
+    await expect(home.locator('.bell')).toHaveCount(0);
+    await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
+    await expect(home.locator('[data-block="shortcuts"]')).toHaveCount(0);
+  });
+
+  test('pull-to-refresh loads the day again', async ({ page, standin }) => {
+    const home = await openHome(page, standin);
+    await expect(home.locator('[data-card="visit-plan"]')).toContainText('Total6');
+    const figures = await standin.get('day_figures');
+    figures['101'].visit_plan = { plan_achieved: 5, unplanned: 2, pending: 1 };
+    await standin.set('day_figures', figures);
+    await standin.clearLog();
+    await home
+      .locator('ion-refresher')
+      .evaluate((el) =>
+        el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+      );
+    await expect(home.locator('[data-card="visit-plan"]')).toContainText('Total8');
+    await received(standin, 'login/login_data');
+    await received(standin, 'AppCheckin/pendingCheckin');
+  });
+
+  test("a scanned coupon shows its state; an unknown one the server's refusal", async ({ page, standin }) => {
+    const home = await openHome(page, standin);
+    page.once('dialog', (d) => void d.accept('ZC-0002'));
+    await home.locator('[data-tile="Track Coupon"]').click();
+    await expect(page.locator('ion-toast')).toContainText('Coupon Not Scanned Yet');
+    const [asked] = await received(standin, 'AppCouponScan/couponDetail');
+    expect(asked.body).toEqual({ coupon_code: 'ZC-0002' });
+
+    page.once('dialog', (d) => void d.accept('NOPE-9'));
+    await home.locator('[data-tile="Track Coupon"]').click();
+    await expect(page.locator('ion-toast.toast_error')).toContainText('Invalid Coupon Code');
+
+    await standin.clearLog();
+    page.once('dialog', (d) => void d.dismiss());
+    await home.locator('[data-tile="Track Coupon"]').click();
+    await page.waitForTimeout(500);
+    expect(await standin.log('AppCouponScan/couponDetail')).toEqual([]);
+  });
+
+  test('a logout ordered by the server ends on the user-kind choice with the keys emptied', async ({
+    page,
+    standin,
+  }) => {
+    await standin.scenario('forced-logout');
+    // The start-up's own check finds the order before the home opens.
+    await startSignedIn(page, standin, 'Employee', { prominentModal: true }, { waitForHome: false });
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText(
+      'You have been logged out as directed by Admin. Please login again to continue your work',
+    );
+    const [confirm] = await received(standin, 'appControl/AutoLogout/confirmLogout');
+    expect(confirm.body).toEqual({ data: { alert: 0, logout: 1 } });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('page-dashboard')).toHaveCount(0);
+    await expect(page.locator('page-select-registration-type')).toBeVisible();
+    expect(await stored(page, 'token')).toBe('');
+    expect(await stored(page, 'token_value')).toBe('');
+    expect(await stored(page, 'userId')).toBe('');
+  });
+
+  test('an account bound to another phone is logged out once, with nothing more sent', async ({
+    page,
+    standin,
+  }) => {
+    await standin.scenario('sales-device-mismatch');
+    await startSignedIn(
+      page,
+      standin,
+      'Employee',
+      { prominentModal: true, one_signal_external_id: 'ext-101' },
+      { waitForHome: false },
+    );
+    await expect(page.locator('ion-toast')).toContainText('Your account is automatically logged out.');
+    await expect(page.locator('page-dashboard')).toHaveCount(0);
+    await expect(page.locator('page-select-registration-type')).toBeVisible();
+    expect(await stored(page, 'token')).toBe('');
+    expect(await stored(page, 'one_signal_external_id')).toBe('');
+    await page.waitForTimeout(1500);
+    // Only the start-up's check: the home sends its own no more once the logout has begun.
+    expect(await standin.log('appControl/Common/checkExistance')).toHaveLength(1);
+    expect(await standin.log('AppCustomerNetwork/distributionNetworkModule')).toEqual([]);
+  });
+});
+
+test.describe('profile', () => {
+  test("shows the employee's record and sets the base location from the device position", async ({
+    page,
+    context,
+    standin,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 26.8512, longitude: 80.9467 });
+    const home = await openHome(page, standin);
+    await home.locator('[data-block="profile"]').click();
+    const profile = page.locator('page-profile');
+    await expect(profile.locator('[data-field="name"]')).toHaveText('Ravi Kumar');
+    await expect(profile.locator('[data-field="mobile"]')).toHaveText('9000000001');
+    await expect(profile.locator('[data-field="email"]')).toHaveText('ravi.kumar@zemu.example');
+    await expect(profile.locator('[data-field="gps_address"]')).toHaveText('---');
+    await expect(profile.locator('[data-card="reporting"]')).toContainText('Reporting Manager');
+    await expect(profile.locator('[data-card="reporting"]')).toContainText('Suresh Mehta');
+    await expect(profile).toContainText('APP VERSION 1.0.0');
+
+    await profile.getByRole('button', { name: 'Update GPS Location' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Success!');
+    await expect(alert).toContainText('Base Location Updated');
+    const [update] = await received(standin, 'Login/updateProfile');
+    expect(update.body).toEqual({ profile: '', type: 'gps', lat: 26.8512, lng: 80.9467 });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(profile.getByRole('button', { name: 'Update GPS Location' })).toHaveCount(0);
+    await expect(profile.locator('[data-field="gps_address"]')).toHaveText('26.8512, 80.9467');
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('a partner switches the active account', async ({ page, standin }) => {
+    await startSignedIn(page, standin, 'DrLogin', {
+      activeAcc: {
+        dr_code: 'ZD-0201',
+        company_name: 'Sharma Electricals',
+        mobile: '9000000002',
+        parent_id: 0,
+      },
+    });
+    await openPage(page, 'ProfilePage', { moduleType: { home_page_dms: 'Default' } });
+    const profile = page.locator('page-profile');
+    await expect(profile.locator('[data-block="partner-head"]')).toContainText('Sharma Electricals');
+    await profile.getByRole('button', { name: 'Switch Account' }).click();
+    const modal = page.locator('page-profile-account-modal');
+    await expect(modal.locator('.acc.active')).toContainText('ZD-0201');
+    await expect(modal.locator('.acc.active')).toContainText('Primary');
+    await expect(modal.locator('.acc.other')).toHaveCount(2);
+    await modal.locator('.acc.other[data-code="ZD-0211"] ion-radio').click();
+    await expect(modal).toHaveCount(0);
+    await expect(page.locator('page-profile')).toHaveCount(0);
+    expect(await stored(page, 'activeAcc')).toEqual({
+      dr_code: 'ZD-0211',
+      company_name: 'Sharma Electricals (Kanpur)',
+      mobile: '9000000012',
+      parent_id: 201,
+    });
+    expect(await standin.unknown()).toEqual([]);
+  });
+});
+
+test.describe('punch-in and punch-out', () => {
+  const to12Hour = (t: string) => {
+    const h = Number(t.slice(0, 2));
+    return `${h % 12 || 12}${t.slice(2, 5)} ${h < 12 ? 'AM' : 'PM'}`;
+  };
+
+  async function punchHome(page: Page, context: BrowserContext, standin: Standin, locate = true) {
+    const profiles = await standin.get('sales_profiles');
+    profiles[0] = { ...profiles[0], lat: '26.8500', lng: '80.9500' };
+    await standin.set('sales_profiles', profiles);
+    if (locate) {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 26.8512, longitude: 80.9467 });
+    }
+    return openHome(page, standin, { role_id: '5' });
+  }
+
+  /** Taps a control that opens the camera and hands it a picture. */
+  async function photograph(page: Page, control: Locator) {
+    const chooser = page.waitForEvent('filechooser');
+    await control.click();
+    await (await chooser).setFiles(testPicture());
+  }
+
+  async function choose(page: Page, form: Locator, field: string, option: string) {
+    await form.locator(`[data-field="${field}"] ion-select`).click();
+    await page.locator('ion-action-sheet button', { hasText: option }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  }
+
+  const startedDay = async (standin: Standin) => (await standin.get('attendance'))[0];
+
+  /** "Start Working" with the home's selfie: the home and the punch-in form. */
+  async function startForm(page: Page, context: BrowserContext, standin: Standin) {
+    const home = await punchHome(page, context, standin);
+    await photograph(page, home.getByRole('button', { name: 'Start Working' }));
+    return { home, form: page.locator('page-work-type-modal') };
+  }
+
+  /** Types the meter reading and takes the meter photo. */
+  async function meter(page: Page, form: Locator, reading: string) {
+    await form.locator('[data-field="meter_reading"] input').fill(reading);
+    await photograph(page, form.getByRole('button', { name: 'Click here to take meter image' }));
+  }
+
+  test('punch-in by public transport shows the start time on the home', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const { home, form } = await startForm(page, context, standin);
+    await expect(form.locator('ion-title')).toHaveText('Start Working');
+    await expect(form.locator('[data-photo="selfie"] img')).toBeVisible();
+    await choose(page, form, 'vehicle_mode', 'Public');
+    await expect(form.locator('[data-field="vehicle_type"]')).toHaveCount(0);
+    await form.getByRole('button', { name: 'START WORKING' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Attendance Started Successfully');
+    await expect(form).toHaveCount(0);
+
+    const [start] = await received(standin, 'AppAttendence/startAttendence');
+    expect(start.body).toMatchObject({
+      working_type: 'Local',
+      vehicle_mode: 'Public',
+      vehicle_type: '',
+      lat: 26.8512,
+      lng: 80.9467,
+    });
+    expect(start.body.image).toMatch(/^data:image\/jpeg;base64,/);
+    const day = await startedDay(standin);
+    await expect(home.locator('[data-line="start"]')).toContainText(
+      to12Hour(day.start_time) + 'Working Start',
+    );
+    await expect(home.getByRole('button', { name: 'Stop Working' })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('own car with meter in, then out with the stop meter: both times on the home', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const { home, form } = await startForm(page, context, standin);
+    await choose(page, form, 'vehicle_mode', 'Self');
+    await received(standin, 'AppExpense/travelMode');
+    await choose(page, form, 'vehicle_type', 'Car');
+    await expect(form).toContainText('Use your seatbelt and Drive safe.');
+    await form.getByRole('button', { name: 'START WORKING' }).click();
+    await expect(form).toContainText('This field is required');
+    await form.locator('[data-field="meter_reading"] input').fill('1200');
+    await form.getByRole('button', { name: 'START WORKING' }).click();
+    await expect(page.locator('ion-toast.toast_error')).toContainText('Please upload meter image');
+    await photograph(page, form.getByRole('button', { name: 'Click here to take meter image' }));
+    await expect(form.locator('[data-photo="meter"] img')).toBeVisible();
+    await form.getByRole('button', { name: 'START WORKING' }).click();
+    await expect(form).toHaveCount(0);
+    const [start] = await received(standin, 'AppAttendence/startAttendence');
+    expect(start.body).toMatchObject({
+      vehicle_mode: 'Self',
+      vehicle_type: 'Car',
+      start_meter_reading: 1200,
+    });
+    expect(start.body.start_meter_image).toMatch(/^data:image\/jpeg;base64,/);
+    const day = await startedDay(standin);
+    await expect(home.locator('[data-line="start"]')).toContainText(to12Hour(day.start_time));
+
+    await home.getByRole('button', { name: 'Stop Working' }).click();
+    const question = page.locator('ion-alert');
+    await expect(question).toContainText('Do you want to stop work time?');
+    await photograph(page, question.getByRole('button', { name: 'Yes' }));
+    const stopForm = page.locator('page-work-type-modal');
+    await expect(stopForm.locator('ion-title')).toHaveText('Stop Working');
+    await expect(stopForm).toContainText('Stop Meter Reading');
+    await meter(page, stopForm, '1262');
+    await stopForm.getByRole('button', { name: 'STOP WORKING' }).click();
+    const [stop] = await received(standin, 'AppAttendence/stopAttendence');
+    await expect(page.locator('ion-toast', { hasText: 'Attendance Stopped Successfully' })).toBeVisible();
+    expect(stop.body).toMatchObject({
+      attendence_id: day.id,
+      working_type: 'Local',
+      vehicle_mode: 'Self',
+      stop_meter_reading: 1262,
+      lat: 26.8512,
+      lng: 80.9467,
+    });
+    expect(stop.body.stop_image).toMatch(/^data:image\/jpeg;base64,/);
+    const ended = await startedDay(standin);
+    await expect(home.locator('[data-line="stop"]')).toContainText(
+      to12Hour(ended.stop_time) + 'Working Stop',
+    );
+    await expect(home.getByRole('button', { name: 'Stop Working' })).toHaveCount(0);
+    await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('own bike with meter', async ({ page, context, standin }) => {
+    const { home, form } = await startForm(page, context, standin);
+    await choose(page, form, 'vehicle_mode', 'Self');
+    await choose(page, form, 'vehicle_type', 'Bike');
+    await expect(form).toContainText('Wear helmet and Drive safe.');
+    await meter(page, form, '800');
+    await form.getByRole('button', { name: 'START WORKING' }).click();
+    await expect(form).toHaveCount(0);
+    const [start] = await received(standin, 'AppAttendence/startAttendence');
+    expect(start.body).toMatchObject({
+      vehicle_mode: 'Self',
+      vehicle_type: 'Bike',
+      start_meter_reading: 800,
+    });
+    await expect(home.getByRole('button', { name: 'Stop Working' })).toBeVisible();
+  });
+
+  test('a refused location permission shows its alert with "Cancel" and "Settings"', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const home = await punchHome(page, context, standin, false);
+    await home.getByRole('button', { name: 'Start Working' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Turn On Location permisssion !');
+    await expect(alert).toContainText('please go to Settings -> Location to turn on Location permission');
+    await expect(alert.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    await expect(alert.getByRole('button', { name: 'Settings' })).toBeVisible();
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('page-work-type-modal')).toHaveCount(0);
+    expect(await standin.log('AppAttendence/startAttendence')).toEqual([]);
+  });
+
+  test('a position time-out shows its message and sends nothing', async ({ page, context, standin }) => {
+    // The device gives no precise fix in time; a coarse one still comes.
+    await page.addInitScript(() => {
+      const geo = navigator.geolocation;
+      const real = geo.getCurrentPosition.bind(geo);
+      geo.getCurrentPosition = (ok, fail, opts) => {
+        if (!opts?.enableHighAccuracy) return real(ok, fail, opts);
+        setTimeout(() => fail?.({ code: 3, message: 'Timeout expired' } as GeolocationPositionError), 50);
+      };
+    });
+    const { form } = await startForm(page, context, standin);
+    await choose(page, form, 'vehicle_mode', 'Public');
+    await form.getByRole('button', { name: 'START WORKING' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Turn On Location permisssion !');
+    await expect(alert).toContainText('please go to Settings -> Location to turn on Location permission');
+    await expect(form).toBeVisible();
+    expect(await standin.log('AppAttendence/startAttendence')).toEqual([]);
+  });
+});

@@ -1,0 +1,119 @@
+import { Component, Input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import {
+  barChartOutline,
+  bicycleOutline,
+  busOutline,
+  businessOutline,
+  calendarClearOutline,
+  calendarNumberOutline,
+  calendarOutline,
+  callOutline,
+  cameraOutline,
+  carOutline,
+  cartOutline,
+  checkboxOutline,
+  checkmarkCircle,
+  chevronForward,
+  closeCircle,
+  closeOutline,
+  constructOutline,
+  createOutline,
+  documentTextOutline,
+  exitOutline,
+  giftOutline,
+  gitNetworkOutline,
+  gridOutline,
+  locateOutline,
+  megaphoneOutline,
+  notificationsOutline,
+  optionsOutline,
+  peopleCircleOutline,
+  peopleOutline,
+  personOutline,
+  playCircleOutline,
+  powerOutline,
+  pricetagsOutline,
+  qrCodeOutline,
+  receiptOutline,
+  ribbonOutline,
+  scanOutline,
+  storefrontOutline,
+  ticketOutline,
+  timeOutline,
+  trashOutline,
+  trendingUpOutline,
+  walletOutline,
+} from 'ionicons/icons';
+
+/** The screens name their icons by the Material set; Ionicons draws them. */
+const GLYPHS: Record<string, [string, string]> = {
+  notifications: ['notifications-outline', notificationsOutline],
+  person: ['person-outline', personOutline],
+  chevron_right: ['chevron-forward', chevronForward],
+  schedule: ['time-outline', timeOutline],
+  dashboard: ['grid-outline', gridOutline],
+  people_alt: ['people-outline', peopleOutline],
+  shopping_cart: ['cart-outline', cartOutline],
+  add_ic_call: ['call-outline', callOutline],
+  my_location: ['locate-outline', locateOutline],
+  groups: ['people-circle-outline', peopleCircleOutline],
+  confirmation_number: ['ticket-outline', ticketOutline],
+  show_chart: ['trending-up-outline', trendingUpOutline],
+  directions_transit: ['bus-outline', busOutline],
+  card_giftcard: ['gift-outline', giftOutline],
+  redeem: ['ribbon-outline', ribbonOutline],
+  account_balance_wallet: ['wallet-outline', walletOutline],
+  task: ['checkbox-outline', checkboxOutline],
+  qr_code_scanner: ['scan-outline', scanOutline],
+  qr_code: ['qr-code-outline', qrCodeOutline],
+  poll: ['bar-chart-outline', barChartOutline],
+  category: ['pricetags-outline', pricetagsOutline],
+  picture_as_pdf: ['document-text-outline', documentTextOutline],
+  campaign: ['megaphone-outline', megaphoneOutline],
+  insert_invitation: ['calendar-outline', calendarOutline],
+  exit_to_app: ['exit-outline', exitOutline],
+  calendar_month: ['calendar-number-outline', calendarNumberOutline],
+  play_lesson: ['play-circle-outline', playCircleOutline],
+  hub: ['git-network-outline', gitNetworkOutline],
+  storefront: ['storefront-outline', storefrontOutline],
+  domain: ['business-outline', businessOutline],
+  apartment: ['business-outline', businessOutline],
+  receipt_long: ['receipt-outline', receiptOutline],
+  event: ['calendar-clear-outline', calendarClearOutline],
+  engineering: ['construct-outline', constructOutline],
+  camera: ['camera-outline', cameraOutline],
+  delete: ['trash-outline', trashOutline],
+  close: ['close-outline', closeOutline],
+  directions_car: ['car-outline', carOutline],
+  pedal_bike: ['bicycle-outline', bicycleOutline],
+  power: ['power-outline', powerOutline],
+  edit: ['create-outline', createOutline],
+  tune: ['options-outline', optionsOutline],
+  verified: ['checkmark-circle', checkmarkCircle],
+  cancel: ['close-circle', closeCircle],
+};
+
+let registered = false;
+
+/** An icon by its Material name. */
+@Component({
+  selector: 'app-icon',
+  imports: [IonIcon],
+  template: `<ion-icon [name]="glyph" [attr.data-icon]="name" aria-hidden="true"></ion-icon>`,
+  styles: [':host { display: inline-flex; }'],
+})
+export class AppIconComponent {
+  @Input() name = '';
+
+  constructor() {
+    // Registered on first use, not at import, so pages that import the component stay cheap to load.
+    if (!registered) addIcons(Object.fromEntries(Object.values(GLYPHS)));
+    registered = true;
+  }
+
+  get glyph(): string {
+    return GLYPHS[this.name]?.[0] ?? 'ellipse-outline';
+  }
+}

@@ -1,0 +1,362 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavParams } from '@ionic/angular/nav-params';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { CameraPort, PhotoOptions } from '../../../platform/camera.port';
+import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
+import { DevicePlatformPort } from '../../../platform/device-platform.port';
+import { GeolocationPort } from '../../../platform/geolocation.port';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { SessionProvider } from '../../../providers/session.provider';
+import { loadPage } from '../../page-registry';
+import { failureMessage, shoot } from '../camera-shot';
+import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../confirm-alert';
+import { flagOn, present, titleCase } from '../dashboard/home-rules';
+import { ProfileAccountModalPage } from '../profile-account-modal/profile-account-modal.page';
+import {
+  LinkedAccount,
+  ProfileRecord,
+  addressLine,
+  isZeroDate,
+  partnerStatus,
+  sameCode,
+} from './profile-rules';
+
+/** The signed-in user's profile: photo, base location, account switch and logout. */
+@Component({
+  selector: 'page-profile',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonContent,
+    IonSpinner,
+    AppIconComponent,
+  ],
+  templateUrl: './profile.page.html',
+  styleUrl: './profile.page.scss',
+})
+export class ProfilePage implements OnInit, OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly karigar = inject(KarigarServiceProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly platform = inject(DevicePlatformPort);
+  private readonly camera = inject(CameraPort);
+  private readonly notice = inject(ForegroundNoticePort);
+  private readonly geolocation = inject(GeolocationPort);
+  private readonly accuracy = inject(LocationAccuracyPort);
+  private readonly appSettings = inject(AppSettingsPort);
+  private readonly session = inject(SessionProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly navParams = inject(NavParams, { optional: true });
+
+  karigar_detail: ProfileRecord = {};
+  accountList: LinkedAccount[] = [];
+  primaryAcc: LinkedAccount | undefined;
+  form_builder: ProfileRecord[] = [];
+  form_builder_dependent: ProfileRecord[] = [];
+  moduleType: ProfileRecord | undefined;
+  registerType: unknown;
+  docFlag: unknown;
+  spinner = false;
+  upload_url = '';
+  app_version = '';
+  latitude: number | undefined;
+  longitude: number | undefined;
+
+  readonly present = present;
+  readonly titleCase = titleCase;
+  readonly isZeroDate = isZeroDate;
+  readonly addressLine = addressLine;
+  readonly partnerStatus = partnerStatus;
+  readonly sameCode = sameCode;
+
+  private loading: HTMLIonLoadingElement | null = null;
+  private stopPageWatch: (() => void) | null = null;
+  private locating = false;
+
+  get offline(): boolean {
+    return this.karigar.connection === 'offline';
+  }
+  get salesUser(): boolean {
+    return this.karigar_detail['user_type'] === 'sales_user';
+  }
+  get showSwitch(): boolean {
+    return (
+      this.karigar_detail['user_type'] === 'Primary' &&
+      this.moduleType?.['home_page_dms'] === 'Default' &&
+      this.accountList.length > 1
+    );
+  }
+  get sfaOn(): boolean {
+    return flagOn(this.db.org_data?.['sfa']);
+  }
+  get baseLocationEmpty(): boolean {
+    return this.karigar_detail['lat'] === '' && this.karigar_detail['lng'] === '';
+  }
+  get attachmentBase(): string {
+    return this.constant.upload_url1 + 'Attachment/';
+  }
+  get fileFields(): ProfileRecord[] {
+    return this.form_builder.filter((f) => present(f['value']) && f['field_type'] === 'File');
+  }
+  get inputFields(): ProfileRecord[] {
+    return this.form_builder.filter(
+      (f) => present(f['value']) && (f['field_type'] === 'Input' || f['field_type'] === 'Dropdown'),
+    );
+  }
+
+  ngOnInit(): void {
+    const p = this.navParams?.data ?? {};
+    this.moduleType = p['moduleType'];
+    this.registerType = p['registerType'];
+    this.docFlag = p['docFlag'];
+    if (this.offline) void this.db.showOfflineAlert();
+    this.upload_url = this.constant.upload_url1 + 'profile/';
+    void this.platform.appVersion().then((v) => (this.app_version = v));
+    void this.fetchAccountList();
+    if (!this.offline) void this.presentLoading();
+  }
+
+  ngOnDestroy(): void {
+    this.stopPageWatch?.();
+    void this.closeLoading();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.offline) void this.getKarigarDetail();
+  }
+
+  /** The page's own indicator; it also closes when the page changes. */
+  async presentLoading(): Promise<void> {
+    this.loading = await this.loadingCtrl.create({ message: 'Please wait...' });
+    await this.loading.present();
+    this.stopPageWatch = this.nav.onPageChange(() => void this.closeLoading());
+  }
+
+  private async closeLoading(): Promise<void> {
+    const l = this.loading;
+    this.loading = null;
+    this.stopPageWatch?.();
+    this.stopPageWatch = null;
+    await l?.dismiss().catch(() => undefined);
+  }
+
+  /** A sales employee's record holds no id, so the key is left out then. */
+  private idBody(): Reply {
+    const id = this.constant.UserLoggedInData['id'];
+    return id === undefined ? {} : { karigar_id: id };
+  }
+
+  async getKarigarDetail(): Promise<void> {
+    let r: Reply;
+    try {
+      r = await this.db.addData(this.idBody(), 'Login/userProfile');
+    } catch (e) {
+      await this.db.Error_msg(e);
+      await this.db.dismiss();
+      return;
+    }
+    await this.closeLoading();
+    this.karigar_detail = r ?? {};
+    if (this.karigar_detail['user_type'] !== 'sales_user') {
+      this.form_builder = this.karigar_detail['form_builder'] ?? [];
+      this.form_builder_dependent = this.karigar_detail['form_builder_dependent'] ?? [];
+    }
+  }
+
+  async fetchAccountList(): Promise<void> {
+    try {
+      const r = await this.db.addData({}, 'Login/getChildAccountNames');
+      if (r['statusCode'] == 200) {
+        this.accountList = r['company_names'] ?? [];
+        this.primaryAcc = this.accountList.find((a) => sameCode(a.parent_id, 0));
+      }
+    } catch {
+      // The switch is simply not offered.
+    }
+  }
+
+  // ---- base location -----------------------------------------------------------------
+
+  async pointlocation(): Promise<void> {
+    // The button's spinner only starts with the upload; a second tap meanwhile must not post twice.
+    if (this.spinner || this.locating) return;
+    this.locating = true;
+    try {
+      if (!(await this.accuracy.request().catch(() => false))) {
+        await this.db.dismiss();
+        this.spinner = false;
+        await this.db.presentToast('Please Allow Location !!');
+        return;
+      }
+      try {
+        const fix = await this.geolocation.getCurrentPosition({
+          maximumAge: 10000,
+          timeout: 15000,
+          enableHighAccuracy: true,
+        });
+        this.latitude = fix.latitude;
+        this.longitude = fix.longitude;
+      } catch {
+        await this.db.dismiss();
+        this.spinner = false;
+        await this.presentConfirm('Turn On Location permisssion !', LOCATION_SETTINGS_TEXT);
+        return;
+      }
+      await this.uploadImage('', 'gps');
+    } finally {
+      this.locating = false;
+    }
+  }
+
+  async uploadImage(photo: string, kind: 'profile' | 'gps'): Promise<void> {
+    this.spinner = true;
+    const body: Reply = { ...this.idBody(), profile: photo, type: kind };
+    if (this.latitude !== undefined) {
+      body['lat'] = this.latitude;
+      body['lng'] = this.longitude;
+    }
+    let r: Reply;
+    try {
+      r = await this.db.addData(body, 'Login/updateProfile');
+    } catch (e) {
+      this.spinner = false;
+      await this.db.Error_msg(e);
+      return;
+    }
+    if (r['statusCode'] == 200) {
+      await this.showSuccess(kind === 'profile' ? 'Profile Photo Updated' : 'Base Location Updated');
+      await this.getKarigarDetail();
+    } else {
+      await this.getKarigarDetail();
+      await this.db.errorToast(r['statusMsg']);
+    }
+    this.spinner = false;
+  }
+
+  // ---- photo ---------------------------------------------------------------------------
+
+  async openeditprofile(): Promise<void> {
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'Profile photo',
+      buttons: [
+        { text: 'Camera', handler: () => void this.takePhoto() },
+        { text: 'Gallery', handler: () => void this.getImage() },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  takePhoto(): Promise<void> {
+    return this.photo({ source: 'camera', quality: 70, width: 500, height: 400 });
+  }
+
+  getImage(): Promise<void> {
+    return this.photo({ source: 'library', quality: 70 });
+  }
+
+  private async photo(opts: PhotoOptions): Promise<void> {
+    try {
+      await this.camera.requestPermission();
+    } catch (e) {
+      await this.presentConfirm('Error Occured', failureMessage(e));
+      return;
+    }
+    let picture: string | null;
+    try {
+      picture = await shoot(this.camera, this.notice, opts);
+    } catch {
+      return;
+    }
+    if (!picture) return;
+    this.karigar_detail['profile'] = picture;
+    await this.uploadImage(picture, 'profile');
+  }
+
+  // ---- other controls --------------------------------------------------------------------
+
+  editProfilePage(): void {
+    this.karigar_detail['edit_profile'] = 'edit_profile';
+    void this.nav.push('RegistrationPage', {
+      data: this.karigar_detail,
+      mode: 'edit_page',
+      mobileNo: this.karigar_detail['mobile'],
+      registerType: this.registerType,
+      doc_flag: this.docFlag,
+    });
+  }
+
+  async presentPopover(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ProfileAccountModalPage,
+      componentProps: { accountList: this.accountList },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (data) await this.nav.pop();
+  }
+
+  async imageModal(address: string): Promise<void> {
+    const component = await loadPage('ViewProfilePage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
+    await modal.present();
+  }
+
+  async logout(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Logout!',
+      message: 'Are you sure you want Logout?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.logoutNow() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async logoutNow(): Promise<void> {
+    await this.store.set('onesigalToken', '');
+    await this.session.localLogout({ message: () => this.showSuccess(' Logout Successfully ') });
+  }
+
+  async showSuccess(text: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: 'Success!', subHeader: text, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  presentConfirm(title: string, message: string): Promise<void> {
+    return presentConfirm(this.alertCtrl, this.appSettings, title, message);
+  }
+
+  openSettings(): void {
+    void this.appSettings.openAppSettings();
+  }
+}

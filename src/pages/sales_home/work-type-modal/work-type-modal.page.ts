@@ -1,0 +1,426 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavParams } from '@ionic/angular/nav-params';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { CameraPort } from '../../../platform/camera.port';
+import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
+import { GeolocationPort } from '../../../platform/geolocation.port';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
+import { AppEventsProvider } from '../../../providers/app-events.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
+import { TrackProvider } from '../../../providers/track.provider';
+import { loadPage } from '../../page-registry';
+import { cameraPermissionRefused, failureMessage, shoot } from '../camera-shot';
+import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../confirm-alert';
+import { present } from '../dashboard/home-rules';
+import { homeTakesSelfie } from '../dashboard/punch-chain';
+import {
+  Allowance,
+  PunchForm,
+  expTypeOf,
+  presetVehicleType,
+  startMeterShown,
+  startMissing,
+  startPhotoProblem,
+  stopMeterShown,
+  stopMissing,
+  stopPhotoProblem,
+  vehicleTypesOffered,
+} from './work-type-rules';
+
+const GUARD_ALLOW_LIST = ['com.package.example', 'com.package.example2'];
+
+/** The punch-in and punch-out form: selfie, working type, vehicle, meter and the punch request. */
+@Component({
+  selector: 'page-work-type-modal',
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonRadioGroup,
+    IonRadio,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonSpinner,
+    AppIconComponent,
+  ],
+  templateUrl: './work-type-modal.page.html',
+  styleUrl: './work-type-modal.page.scss',
+})
+export class WorkTypeModalPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly camera = inject(CameraPort);
+  private readonly notice = inject(ForegroundNoticePort);
+  private readonly geolocation = inject(GeolocationPort);
+  private readonly accuracy = inject(LocationAccuracyPort);
+  private readonly appSettings = inject(AppSettingsPort);
+  private readonly mockGuard = inject(MockLocationGuardProvider);
+  private readonly events = inject(AppEventsProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navParams = inject(NavParams, { optional: true });
+  readonly track = inject(TrackProvider);
+
+  type = '';
+  data: PunchForm = {};
+  exp_type: '0' | '1' = expTypeOf(this.db.org_data?.['exp_type']);
+  camera_flag: unknown = 0;
+  spinner = false;
+  transportAllowance: Allowance = {};
+  /** Punch-out: the day's punch-in values, kept apart and not sent. */
+  vehicle_type: unknown = '';
+  start_meter_reading: unknown = '';
+  /** The button was pressed once: the inline messages show from now on. */
+  submitted = false;
+
+  readonly present = present;
+  /** A punch is on its way (from the press to the answer): another press sends nothing. */
+  private sending = false;
+
+  ionViewWillEnter(): void {
+    const p = this.navParams?.data ?? {};
+    this.type = p['type'] ?? '';
+    this.data['working_type'] = 'Local';
+    if (this.type === 'start') {
+      this.data['image'] = p['image_data'] ?? '';
+    } else {
+      this.data['stop_image'] = p['image_data'] ?? '';
+      this.data['attendence_id'] = p['id'];
+      this.data['vehicle_mode'] = p['vehicle_mode'];
+      this.data['working_type'] = p['working_type'];
+      this.vehicle_type = p['vehicle_type'] ?? '';
+      this.start_meter_reading = p['start_meter_reading'] ?? '';
+    }
+    this.camera_flag = p['camera_flag'];
+  }
+
+  // ---- what the screen shows -------------------------------------------------------------
+
+  get vehicleTypes(): string[] {
+    return vehicleTypesOffered(this.transportAllowance);
+  }
+  get startMeter(): boolean {
+    return startMeterShown(this.data, this.exp_type);
+  }
+  get stopMeter(): boolean {
+    return stopMeterShown(this.vehicle_type, this.start_meter_reading, this.exp_type);
+  }
+  /** The vehicle whose icon and safety notice the form shows. */
+  get shownVehicle(): unknown {
+    return this.type === 'start' ? this.data['vehicle_type'] : this.vehicle_type;
+  }
+  missing(field: string): boolean {
+    if (!this.submitted) return false;
+    const list =
+      this.type === 'start' ? startMissing(this.data, this.exp_type) : stopMissing(this.data, this.stopMeter);
+    return list.includes(field);
+  }
+  photoMissing(field: string): boolean {
+    return this.submitted && !present(this.data[field]);
+  }
+
+  // ---- entries ------------------------------------------------------------------------------
+
+  setWorkingType(value: string): void {
+    this.data['working_type'] = value;
+    this.clearFeilds('working_type');
+  }
+
+  setVehicleMode(value: string): void {
+    this.data['vehicle_mode'] = value;
+    this.vehicleModeChange();
+    this.clearFeilds(value);
+  }
+
+  setVehicleType(value: string): void {
+    this.data['vehicle_type'] = value;
+  }
+
+  setReading(field: 'start_meter_reading' | 'stop_meter_reading', value: unknown): void {
+    const text = String(value ?? '').trim();
+    this.data[field] = text === '' || Number.isNaN(Number(text)) ? '' : Number(text);
+  }
+
+  clearFeilds(what: string): void {
+    if (what === 'working_type') {
+      Object.assign(this.data, {
+        vehicle_type: '',
+        vehicle_mode: '',
+        start_meter_image: '',
+        start_meter_reading: '',
+      });
+    } else if (what === 'Public') {
+      Object.assign(this.data, { vehicle_type: '', start_meter_image: '', start_meter_reading: '' });
+    }
+  }
+
+  vehicleModeChange(): void {
+    this.data['vehicle_type'] = '';
+    void this.getallowanceData();
+  }
+
+  async getallowanceData(): Promise<void> {
+    const roleId = await this.store.get('role_id');
+    if (!present(roleId)) return;
+    let r: Reply;
+    try {
+      r = await this.db.addData({ roleId }, 'AppExpense/travelMode');
+    } catch (e) {
+      await this.db.Error_msg(e);
+      await this.db.dismissLoading();
+      return;
+    }
+    if (r['statusCode'] != 200) {
+      await this.db.errorToast(r['statusMsg']);
+      return;
+    }
+    this.transportAllowance = r['expense'] ?? {};
+    // The answer may come after another change of mode: preset only while "Self" stands.
+    if (this.data['vehicle_mode'] === 'Self') {
+      const preset = presetVehicleType(this.transportAllowance);
+      if (preset) this.data['vehicle_type'] = preset;
+    }
+  }
+
+  // ---- photos ----------------------------------------------------------------------------------
+
+  private photoField(what: 'selfie' | 'meter'): string {
+    if (this.type === 'start') return what === 'selfie' ? 'image' : 'start_meter_image';
+    return what === 'selfie' ? 'stop_image' : 'stop_meter_image';
+  }
+
+  async takePhoto(what: 'selfie' | 'meter'): Promise<void> {
+    let permission;
+    try {
+      permission = await this.camera.requestPermission();
+    } catch (e) {
+      await this.presentConfirm('Error Occured', failureMessage(e));
+      return;
+    }
+    try {
+      if (permission === 'denied') throw { code: 20 };
+      const photo = await shoot(this.camera, this.notice, {
+        source: 'camera',
+        quality: 70,
+        width: 500,
+        height: 400,
+        front: true,
+      });
+      if (photo) this.data[this.photoField(what)] = photo;
+    } catch (e) {
+      if (cameraPermissionRefused(e)) {
+        await this.presentConfirm(
+          'Turn On Camera permisssion !',
+          'please go to <strong>Settings</strong> -> Camera to turn on <strong>Camera permission</strong>',
+        );
+      }
+    }
+  }
+
+  async remove_image(event: Event | null, what: 'selfie' | 'meter'): Promise<void> {
+    event?.stopPropagation();
+    const alert = await this.alertCtrl.create({
+      header: 'Are you sure!',
+      subHeader: 'You want to delete this image',
+      buttons: [{ text: 'Yes', handler: () => void (this.data[this.photoField(what)] = '') }, { text: 'No' }],
+    });
+    await alert.present();
+  }
+
+  async imageModal(photo: string): Promise<void> {
+    const component = await loadPage('ViewProfilePage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({ component, componentProps: { Image: photo } });
+    await modal.present();
+  }
+
+  // ---- punch-in ------------------------------------------------------------------------------
+
+  /** START WORKING: marks the form submitted; a valid form goes on to the photo test. */
+  submitStart(): void {
+    this.submitted = true;
+    if (startMissing(this.data, this.exp_type).length) return;
+    void this.startConfirmAlert();
+  }
+
+  async startConfirmAlert(): Promise<void> {
+    const problem = startPhotoProblem(this.data, this.exp_type);
+    if (problem) {
+      await this.db.errorToast(problem);
+      return;
+    }
+    if (homeTakesSelfie(this.camera_flag)) await this.startAttendAlert();
+    else await this.startAttend1Alert();
+  }
+
+  async startAttendAlert(): Promise<void> {
+    if (this.sending) return;
+    this.spinner = true;
+    await this.guardThen(() => this.startAttendence());
+  }
+
+  async startAttend1Alert(): Promise<void> {
+    if (this.sending) return;
+    await this.guardThen(() => this.StartAttendence1());
+  }
+
+  private async guardThen(send: () => Promise<void>): Promise<void> {
+    this.sending = true;
+    try {
+      if (await this.mockGuard.check(GUARD_ALLOW_LIST)) await send();
+      else this.spinner = false;
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  startAttendence(): Promise<void> {
+    return this.punchIn();
+  }
+
+  StartAttendence1(): Promise<void> {
+    return this.punchIn();
+  }
+
+  private async punchIn(): Promise<void> {
+    await this.db.presentLoading();
+    if (!(await this.positionInto(true))) return;
+    let r: Reply;
+    try {
+      r = await this.db.addData(this.data, 'AppAttendence/startAttendence');
+    } catch (e) {
+      await this.db.Error_msg(e);
+      this.spinner = false;
+      await this.db.dismiss();
+      return;
+    }
+    if (r['statusCode'] == 200) {
+      this.events.publish('user:login');
+      await this.modalCtrl.dismiss();
+      await this.db.dismiss();
+      await this.db.successToast(r['statusMsg']);
+      this.data = {};
+      this.spinner = false;
+    } else {
+      this.spinner = false;
+      await this.db.dismiss();
+      await this.db.errorToast(r['statusMsg']);
+    }
+  }
+
+  /** High accuracy and one fix into `lat`, `lng`; false (with its message) when either fails. */
+  private async positionInto(punchIn: boolean): Promise<boolean> {
+    if (!(await this.accuracy.request().catch(() => false))) {
+      await this.db.dismiss();
+      this.spinner = false;
+      if (punchIn) await this.db.errorToast('Please Allow Location!!');
+      else await this.db.presentToast('Please Allow Location !!');
+      return false;
+    }
+    try {
+      const fix = await this.geolocation.getCurrentPosition({
+        maximumAge: 10000,
+        timeout: 15000,
+        enableHighAccuracy: true,
+      });
+      this.data['lat'] = fix.latitude;
+      this.data['lng'] = fix.longitude;
+      return true;
+    } catch {
+      await this.db.dismiss();
+      this.spinner = false;
+      await this.presentConfirm(
+        'Turn On Location permisssion !',
+        punchIn
+          ? 'please go to Settings -> Location to turn on <strong>Location permission</strong>'
+          : LOCATION_SETTINGS_TEXT,
+      );
+      return false;
+    }
+  }
+
+  // ---- punch-out -------------------------------------------------------------------------------
+
+  submitStop(): void {
+    this.submitted = true;
+    if (stopMissing(this.data, this.stopMeter).length) return;
+    void this.stopConfirmAlert();
+  }
+
+  async stopConfirmAlert(): Promise<void> {
+    const problem = stopPhotoProblem(this.data, this.stopMeter);
+    if (problem) {
+      await this.db.errorToast(problem);
+      return;
+    }
+    await this.stop_attend();
+  }
+
+  async stop_attend(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.db.presentLoading();
+      if (!(await this.positionInto(false))) return;
+      let r: Reply;
+      try {
+        r = await this.db.addData(this.data, 'AppAttendence/stopAttendence');
+      } catch (e) {
+        await this.db.Error_msg(e);
+        await this.db.dismiss();
+        this.spinner = false;
+        return;
+      }
+      await this.db.dismiss();
+      if (r['statusCode'] == 200) {
+        await this.db.successToast(r['statusMsg']);
+        await this.modalCtrl.dismiss();
+        this.data = {};
+      } else {
+        await this.db.errorToast(r['statusMsg']);
+      }
+      this.spinner = false;
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  close(): void {
+    void this.modalCtrl.dismiss();
+  }
+
+  presentConfirm(title: string, message: string): Promise<void> {
+    return presentConfirm(this.alertCtrl, this.appSettings, title, message);
+  }
+
+  openSettings(): void {
+    void this.appSettings.openAppSettings();
+  }
+}

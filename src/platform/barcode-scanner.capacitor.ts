@@ -1,0 +1,23 @@
+import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
+import { BarcodeScannerPort } from './barcode-scanner.port';
+
+/** ML Kit's ready-made scanner screen; on Android it needs Google's scanner module. */
+export class CapacitorBarcodeScanner extends BarcodeScannerPort {
+  async scan(): Promise<string> {
+    const { available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable().catch(() => ({
+      available: true,
+    }));
+    if (!available) {
+      await BarcodeScanner.installGoogleBarcodeScannerModule();
+      throw new Error('The barcode scanner is being installed');
+    }
+    try {
+      const { barcodes } = await BarcodeScanner.scan();
+      return barcodes[0]?.rawValue ?? '';
+    } catch (e) {
+      // A closed scanner is reported as an error; for the app it is an empty scan.
+      if (/cancel/i.test(String((e as Error)?.message ?? e))) return '';
+      throw e;
+    }
+  }
+}

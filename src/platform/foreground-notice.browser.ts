@@ -1,0 +1,11 @@
+import { ForegroundNoticePort } from './foreground-notice.port';
+
+/** A browser has no foreground services. */
+export class BrowserForegroundNotice extends ForegroundNoticePort {
+  start(): Promise<void> {
+    return Promise.resolve();
+  }
+  stop(): Promise<void> {
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,8 @@
+import { MockLocationApp, MockLocationPort } from './mock-location.port';
+
+/** A browser cannot see the phone's apps: it finds none. */
+export class BrowserMockLocation extends MockLocationPort {
+  detect(): Promise<MockLocationApp[]> {
+    return Promise.resolve([]);
+  }
+}

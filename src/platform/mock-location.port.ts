@@ -1,0 +1,11 @@
+/** An app the detector found able to fake the device position. */
+export interface MockLocationApp {
+  app_name: string;
+  package_name: string;
+}
+
+/** The mock-location detector (Android): which installed apps can fake the position. */
+export abstract class MockLocationPort {
+  /** The apps found, leaving out the allow-listed packages; rejects when the detector fails. */
+  abstract detect(allowList: string[]): Promise<MockLocationApp[]>;
+}

@@ -1,0 +1,113 @@
+import { localDate, localTime } from '../local-time.js';
+import type { Route } from '../route.js';
+import { salesProfile } from './sales_home.js';
+
+type Rec = Record<string, unknown>;
+
+const isPhoto = (v: unknown) => typeof v === 'string' && v.startsWith('data:image/jpeg;base64,');
+const hasPosition = (b: Rec) =>
+  Number.isFinite(Number(b['lat'])) &&
+  Number.isFinite(Number(b['lng'])) &&
+  b['lat'] !== '' &&
+  b['lat'] !== undefined;
+
+/** "8 hr 40 min" between two "HH:mm:ss" times of one day. */
+export function workingTime(start: string, stop: string): string {
+  const secs = (t: string) => {
+    const [h, m, s] = t.split(':').map(Number);
+    return h * 3600 + m * 60 + (s || 0);
+  };
+  const minutes = Math.max(0, Math.floor((secs(stop) - secs(start)) / 60));
+  return `${Math.floor(minutes / 60)} hr ${minutes % 60} min`;
+}
+
+export const attendanceRoutes: Route[] = [
+  {
+    base: 'app',
+    path: 'AppAttendence/startAttendence',
+    handler: ({ store, user, body }) => {
+      const b = (body ?? {}) as Rec;
+      const today = localDate();
+      const days = store.list<Rec>('attendance');
+      if (days.some((d) => String(d['user_id']) === String(user!.id) && d['date'] === today))
+        return { statusCode: 400, statusMsg: 'Attendance already started for today' };
+      if (!isPhoto(b['image'])) return { statusCode: 400, statusMsg: 'Selfie image is required' };
+      if (!hasPosition(b)) return { statusCode: 400, statusMsg: 'Location is required' };
+      if (!['Public', 'Self'].includes(String(b['vehicle_mode'])))
+        return { statusCode: 400, statusMsg: 'Vehicle mode is required' };
+      const id = days.reduce((max, d) => Math.max(max, Number(d['id']) || 0), 0) + 1;
+      store.insert('attendance', {
+        id,
+        user_id: user!.id,
+        date: today,
+        start_time: localTime(),
+        stop_time: '00:00:00',
+        working_type: b['working_type'] ?? 'Local',
+        vehicle_mode: b['vehicle_mode'],
+        vehicle_type: b['vehicle_type'] ?? '',
+        start_meter_reading: b['start_meter_reading'] ?? '',
+        image: `attendence_${user!.id}_${id}.jpg`,
+        start_lat: b['lat'],
+        start_lng: b['lng'],
+        Total_Working_Time: '0 hr 0 min',
+        manual_absent: '0',
+      });
+      return { statusCode: 200, statusMsg: 'Attendance Started Successfully' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppAttendence/stopAttendence',
+    handler: ({ store, user, body }) => {
+      const b = (body ?? {}) as Rec;
+      const day = store
+        .list<Rec>('attendance')
+        .find(
+          (d) => String(d['id']) === String(b['attendence_id']) && String(d['user_id']) === String(user!.id),
+        );
+      if (!day || day['date'] !== localDate())
+        return { statusCode: 404, statusMsg: 'No attendance started today' };
+      if (day['stop_time'] && day['stop_time'] !== '00:00:00')
+        return { statusCode: 400, statusMsg: 'Attendance already stopped' };
+      // The form sends a new selfie; the iOS home sends back the stored punch-in picture.
+      if (!isPhoto(b['stop_image']) && b['image'] !== day['image'])
+        return { statusCode: 400, statusMsg: 'Selfie image is required' };
+      if (!hasPosition(b)) return { statusCode: 400, statusMsg: 'Location is required' };
+      const stop = localTime();
+      Object.assign(day, {
+        stop_time: stop,
+        stop_meter_reading: b['stop_meter_reading'] ?? '',
+        stop_lat: b['lat'],
+        stop_lng: b['lng'],
+        Total_Working_Time: workingTime(String(day['start_time']), stop),
+      });
+      return { statusCode: 200, statusMsg: 'Attendance Stopped Successfully' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppExpense/travelMode',
+    handler: ({ store, body }) => {
+      const roleId = String((body as Rec | undefined)?.['roleId'] ?? '');
+      const rates = store.get<Record<string, Rec>>('travel_allowances')[roleId];
+      return { statusCode: 200, statusMsg: 'Success', expense: rates ? { ...rates } : { car: 0, bike: 0 } };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Login/thirdPartyDisabled',
+    handler: ({ store, user, body }) => {
+      const b = (body ?? {}) as Rec;
+      if (!b['package_name']) return { statusCode: 400, statusMsg: 'Package name is required' };
+      store.insert('third_party_reports', {
+        user_id: user!.id,
+        app_name: b['app_name'] ?? '',
+        package_name: b['package_name'],
+      });
+      // A reported mock-location app blocks the account.
+      const profile = salesProfile(store, user!);
+      if (user!.kind === 'Employee') profile['login_status'] = 'Inactive';
+      return { statusCode: 200, statusMsg: 'Your account is blocked' };
+    },
+  },
+];

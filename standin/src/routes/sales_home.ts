@@ -1,0 +1,190 @@
+import type { User } from '../auth.js';
+import { localDate } from '../local-time.js';
+import type { Route, RouteContext } from '../route.js';
+import type { Store } from '../store.js';
+
+type Rec = Record<string, unknown>;
+
+const OK = { statusCode: 200, statusMsg: 'Success' } as const;
+
+/** Byid collections are keyed by the user id as text. */
+function byUser<T>(store: Store, collection: string, user: User, fallback: T): T {
+  const all = store.get<Record<string, T>>(collection);
+  return all[String(user.id)] ?? fallback;
+}
+
+export function salesProfile(store: Store, user: User): Rec {
+  return store.find<{ id: unknown } & Rec>('sales_profiles', user.id) ?? {};
+}
+
+/** Today's attendance record of the employee, as the login data reports it. */
+export function todayAttendance(store: Store, user: User): Rec {
+  const today = localDate();
+  const row = store
+    .list<Rec>('attendance')
+    .find((r) => String(r['user_id']) === String(user.id) && r['date'] === today);
+  if (!row) {
+    return {
+      start_time: '',
+      stop_time: '',
+      attend_id: '',
+      working_type: '',
+      vehicle_mode: '',
+      vehicle_type: '',
+      start_meter_reading: '',
+      image: '',
+      Total_Working_Time: '0 hr 0 min',
+      manual_absent: '0',
+    };
+  }
+  const { id, user_id: _u, date: _d, ...day } = row;
+  return { ...day, attend_id: id };
+}
+
+function employeeLoginData({ store, user }: RouteContext): Rec {
+  const u = user!;
+  const profile = salesProfile(store, u);
+  const counters = byUser<Rec>(store, 'home_counters', u, {});
+  const team = byUser<unknown[]>(store, 'teams', u, []);
+  const { login_status, ...record } = profile;
+  return {
+    attendence_data: todayAttendance(store, u),
+    today_count: { visits: 0, orders: 0 },
+    team_count: team.length,
+    assign_module: byUser<Rec[]>(store, 'module_rights', u, []),
+    chk_announcement: counters['chk_announcement'] ?? 0,
+    unread_enquiry_count: counters['unread_enquiry_count'] ?? 0,
+    unread_task_count: counters['unread_task_count'] ?? 0,
+    Approval_array: { PendingTravelPlan: 0 },
+    user_data: {
+      id: u.id,
+      name: u['name'],
+      mobile: u['mobile'],
+      ...record,
+    },
+    organization_list: { ...store.get<{ settings: Rec }>('organisation').settings },
+    login_status: login_status ?? 'Active',
+  };
+}
+
+/** The day figures of the home, by the reply key each request names. */
+function dayFigure(path: string, field: string, key: string): Route {
+  return {
+    base: 'app',
+    path,
+    handler: ({ store, user }) => ({
+      ...OK,
+      [key]: byUser<Rec>(store, 'day_figures', user!, {})[field] ?? {},
+    }),
+  };
+}
+
+export const salesHomeRoutes: Route[] = [
+  {
+    base: 'app',
+    path: 'login/login_data',
+    handler: (ctx) => {
+      if (ctx.user!.kind === 'Employee') return { ...OK, loginData: employeeLoginData(ctx) };
+      // The other homes read only the user's record, status and the organisation here.
+      return {
+        ...OK,
+        loginData: {
+          login_data: { ...ctx.user, login_status: 'Active' },
+          organization_list: { ...ctx.store.get<{ settings: Rec }>('organisation').settings },
+        },
+      };
+    },
+  },
+  dayFigure('AppHome/todayFollowup', 'follow_ups', 'follow_ups'),
+  dayFigure('AppHome/todayEventPlan', 'event', 'data'),
+  dayFigure('AppHome/pendingRequest', 'pending_request', 'pending_request'),
+  dayFigure('AppHome/outstandingOverdue', 'outstanding', 'data'),
+  dayFigure('AppHome/primaryTargetAchv', 'target', 'data'),
+  dayFigure('AppHome/visitPlan', 'visit_plan', 'data'),
+  {
+    base: 'app',
+    path: 'AppCheckin/pendingCheckin',
+    handler: ({ store, user }) => ({ ...OK, checkin_data: byUser<unknown>(store, 'open_visits', user!, []) }),
+  },
+  {
+    base: 'app',
+    path: 'AppInfluencer/influencerList',
+    handler: ({ store }) => ({ ...OK, result: store.list('influencer_modules') }),
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/distributionNetworkModule',
+    handler: ({ store }) => ({ ...OK, modules: store.list('network_modules') }),
+  },
+  {
+    base: 'app',
+    path: 'AppCouponScan/couponDetail',
+    handler: ({ store, body }) => {
+      const code = String((body as Rec | undefined)?.['coupon_code'] ?? '').trim();
+      const coupon = store.list<Rec>('coupons').find((c) => c['coupon_code'] === code);
+      if (!coupon) return { statusCode: 404, statusMsg: 'Invalid Coupon Code' };
+      if (!coupon['scanned']) return { ...OK, statusMsg: 'Coupon Not Scanned Yet', result: '' };
+      const { scanned: _s, ...detail } = coupon;
+      return { ...OK, result: { ...detail, scaninfo: detail } };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Login/userProfile',
+    handler: ({ store, user }) => {
+      const u = user!;
+      if (u.kind === 'Employee') {
+        const {
+          login_status: _l,
+          test_user_flag: _t,
+          device_unique_id: _d,
+          ...profile
+        } = salesProfile(store, u);
+        return { ...OK, name: u['name'], mobile: u['mobile'], email: u['email'], ...profile };
+      }
+      const partner = store.find<{ id: unknown } & Rec>('partner_profiles', u.id);
+      return partner ? { ...OK, ...partner } : { statusCode: 404, statusMsg: 'Profile not found' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Login/updateProfile',
+    handler: ({ store, user, body }) => {
+      const b = (body ?? {}) as Rec;
+      const profile = store.find<{ id: unknown } & Rec>(
+        user!.kind === 'Employee' ? 'sales_profiles' : 'partner_profiles',
+        user!.id,
+      );
+      if (!profile) return { statusCode: 404, statusMsg: 'Profile not found' };
+      if (b['type'] === 'gps') {
+        const lat = Number(b['lat']);
+        const lng = Number(b['lng']);
+        if (!Number.isFinite(lat) || !Number.isFinite(lng) || (lat === 0 && lng === 0)) {
+          return { statusCode: 400, statusMsg: 'Location is required' };
+        }
+        Object.assign(profile, {
+          lat: String(lat),
+          lng: String(lng),
+          gps_address: `${lat.toFixed(4)}, ${lng.toFixed(4)}`,
+        });
+        return { ...OK, statusMsg: 'Base location updated' };
+      }
+      if (b['type'] === 'profile') {
+        if (typeof b['profile'] !== 'string' || !b['profile'].startsWith('data:image/jpeg;base64,')) {
+          return { statusCode: 400, statusMsg: 'A JPEG photo is required' };
+        }
+        profile['image'] = `profile_${user!.id}_${Date.now()}.jpg`;
+        return { ...OK, statusMsg: 'Profile photo updated' };
+      }
+      return { statusCode: 400, statusMsg: 'Unknown update type' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Login/getChildAccountNames',
+    handler: ({ store, user }) => ({
+      ...OK,
+      company_names: byUser<Rec[]>(store, 'linked_accounts', user!, []),
+    }),
+  },
+];
