@@ -45,8 +45,22 @@ export class NavigationProvider {
     return true;
   }
 
-  async pop(): Promise<void> {
-    await (await this.ready()).pop();
+  /** Pops the top page; the root page is never popped. */
+  async pop(animated = true): Promise<void> {
+    const nav = await this.ready();
+    if ((await nav.getLength()) < 2) return;
+    await nav.pop(animated ? undefined : { animated: false });
+  }
+
+  /** The number of pages on the stack. */
+  async length(): Promise<number> {
+    return (await this.ready()).getLength();
+  }
+
+  /** Removes the page at this position without animation. */
+  async removeIndex(index: number): Promise<void> {
+    const nav = await this.ready();
+    if (index < (await nav.getLength())) await nav.removeIndex(index, 1, { animated: false });
   }
 
   async canGoBack(): Promise<boolean> {

@@ -1,7 +1,9 @@
 import type { Route } from '../route.js';
+import { networkRoutes } from './network.js';
 import { shellRoutes } from './shell.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
+  network: networkRoutes,
   shell: shellRoutes,
 };
