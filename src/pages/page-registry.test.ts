@@ -2,13 +2,15 @@ import { reflectComponentType } from '@angular/core';
 import { PAGE_REGISTRY, loadPage } from './page-registry';
 
 describe('page registry', () => {
-  it('names each page by its own class name, a screen tagged "page-..."', async () => {
-    for (const name of Object.keys(PAGE_REGISTRY)) {
-      const page = await loadPage(name);
+  // Loading every page's module takes a while on a busy machine.
+  it('names each page by its own class name, a screen tagged "page-..."', { timeout: 30_000 }, async () => {
+    const names = Object.keys(PAGE_REGISTRY);
+    const pages = await Promise.all(names.map((name) => loadPage(name)));
+    names.forEach((name, i) => {
       // The build may prefix class names (e.g. "_DashboardPage").
-      expect(page?.name).toMatch(new RegExp(`(^|_)${name}$`));
-      expect(reflectComponentType(page!)?.selector).toMatch(/^page-[a-z0-9-]+$/);
-    }
+      expect(pages[i]?.name).toMatch(new RegExp(`(^|_)${name}$`));
+      expect(reflectComponentType(pages[i]!)?.selector).toMatch(/^page-[a-z0-9-]+$/);
+    });
   });
 
   it.each([

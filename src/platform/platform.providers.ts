@@ -4,6 +4,8 @@ import { APP_SETTINGS, AppSettings } from '../settings/settings';
 import { BrowserCamera } from './camera.browser';
 import { CapacitorCamera } from './camera.capacitor';
 import { CameraPort } from './camera.port';
+import { CapacitorDeviceInfo } from './device-info.capacitor';
+import { DeviceInfoPort } from './device-info.port';
 import { BrowserDevicePlatform } from './device-platform.browser';
 import { CapacitorDevicePlatform } from './device-platform.capacitor';
 import { DevicePlatformPort } from './device-platform.port';
@@ -26,6 +28,7 @@ export function provideDeviceLayer(): EnvironmentProviders {
       useFactory: (s: AppSettings) => (native ? new CapacitorDevicePlatform() : new BrowserDevicePlatform(s)),
       deps: [APP_SETTINGS],
     },
+    { provide: DeviceInfoPort, useFactory: () => new CapacitorDeviceInfo() },
     { provide: NetworkPort, useFactory: () => new CapacitorNetwork() },
     { provide: KeyValueStorePort, useFactory: () => new CapacitorKeyValueStore() },
     { provide: CameraPort, useFactory: () => (native ? new CapacitorCamera() : new BrowserCamera()) },

@@ -30,6 +30,10 @@ export class BrowserPushNotifications extends PushNotificationsPort {
   requestPermission(): Promise<boolean> {
     return Promise.resolve(false);
   }
+  /** A browser is never registered with the push service. */
+  override registrationId(): Promise<string | null> {
+    return Promise.resolve(null);
+  }
   onTap(listener: (data: NotificationData) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

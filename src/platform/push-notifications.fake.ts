@@ -3,6 +3,8 @@ import { NotificationData, PushNotificationsPort } from './push-notifications.po
 export class FakePushNotifications extends PushNotificationsPort {
   readonly calls: { op: string; arg?: unknown }[] = [];
   permission = true;
+  /** What registrationId() reports; a test sets it. */
+  registration: string | null = null;
   private readonly listeners = new Set<(data: NotificationData) => void>();
 
   initialize(appId: string): Promise<void> {
@@ -20,6 +22,9 @@ export class FakePushNotifications extends PushNotificationsPort {
   requestPermission(fallbackToSettings: boolean): Promise<boolean> {
     this.calls.push({ op: 'requestPermission', arg: fallbackToSettings });
     return Promise.resolve(this.permission);
+  }
+  override registrationId(): Promise<string | null> {
+    return Promise.resolve(this.registration);
   }
   onTap(listener: (data: NotificationData) => void): () => void {
     this.listeners.add(listener);

@@ -10,4 +10,6 @@ export abstract class PushNotificationsPort {
   abstract requestPermission(fallbackToSettings: boolean): Promise<boolean>;
   /** Calls back with the additional data of each tapped notification. */
   abstract onTap(listener: (data: NotificationData) => void): () => void;
+  /** The push layer's registration id of this device, once it has one. */
+  registrationId?(): Promise<string | null>;
 }

@@ -1,15 +1,14 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
-import { jwtDecode } from 'jwt-decode';
 import { Observable, defer, from, switchMap } from 'rxjs';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { ConstantProvider } from './constant.provider';
 import { DbserviceProvider, Reply } from './dbservice.provider';
 import { NavigationProvider } from './navigation.provider';
+import { TokenClaims, decodeTokenClaims } from './token-claims';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type TokenClaims = Record<string, any>;
+export type { TokenClaims };
 
 /**
  * Client of the older loyalty endpoints: plain JSON, the token in the "Token" header,
@@ -70,12 +69,7 @@ export class KarigarServiceProvider {
   }
 
   getDecodedAccessToken(token: string | null | undefined): TokenClaims | null {
-    if (!token) return null;
-    try {
-      return jwtDecode<TokenClaims>(token);
-    } catch {
-      return null;
-    }
+    return decodeTokenClaims(token);
   }
 
   /** "Please wait..."; it also closes itself when the visible page changes. */

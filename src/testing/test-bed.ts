@@ -4,12 +4,16 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CameraPort } from '../platform/camera.port';
 import { FakeCamera } from '../platform/camera.fake';
+import { DeviceInfoPort } from '../platform/device-info.port';
+import { FakeDeviceInfo } from '../platform/device-info.fake';
 import { DevicePlatformPort } from '../platform/device-platform.port';
 import { FakeDevicePlatform } from '../platform/device-platform.fake';
 import { FakeGeolocation } from '../platform/geolocation.fake';
 import { GeolocationPort } from '../platform/geolocation.port';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
+import { PushNotificationsPort } from '../platform/push-notifications.port';
+import { FakePushNotifications } from '../platform/push-notifications.fake';
 import { NetworkPort } from '../platform/network.port';
 import { FakeNetwork } from '../platform/network.fake';
 import { APP_SETTINGS, AppSettings, resolveSettings } from '../settings/settings';
@@ -24,6 +28,8 @@ export interface TestWorld {
   network: FakeNetwork;
   camera: FakeCamera;
   geolocation: FakeGeolocation;
+  device: FakeDeviceInfo;
+  push: FakePushNotifications;
   overlays: FakeOverlays;
   settings: AppSettings;
 }
@@ -37,6 +43,8 @@ export function setUpWorld(
   const network = new FakeNetwork();
   const camera = new FakeCamera();
   const geolocation = new FakeGeolocation();
+  const device = new FakeDeviceInfo();
+  const push = new FakePushNotifications();
   const { overlays, providers } = fakeOverlays();
   const settings = resolveSettings({ serverRoot: TEST_ROOT, passphrase: 'zclub', ...opts.settings });
   TestBed.resetTestingModule();
@@ -50,6 +58,8 @@ export function setUpWorld(
       { provide: NetworkPort, useValue: network },
       { provide: CameraPort, useValue: camera },
       { provide: GeolocationPort, useValue: geolocation },
+      { provide: DeviceInfoPort, useValue: device },
+      { provide: PushNotificationsPort, useValue: push },
       ...providers,
       ...(opts.providers ?? []),
     ],
@@ -61,6 +71,8 @@ export function setUpWorld(
     network,
     camera,
     geolocation,
+    device,
+    push,
     overlays,
     settings,
   };

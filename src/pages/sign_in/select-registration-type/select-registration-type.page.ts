@@ -1,15 +1,79 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { DevicePlatformPort } from '../../../platform/device-platform.port';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { APP_SETTINGS } from '../../../settings/settings';
+import { KindRow, kindRows } from './kind-rows';
+import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.component';
 
-/** The user-kind choice; until the sign-in screens exist it shows only its title. */
+/** The first sign-in screen: which kind of user is signing in. */
 @Component({
   selector: 'page-select-registration-type',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary"><ion-title>ZEMU CLUB</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><h2>SelectRegistrationTypePage</h2></ion-content>
-  `,
+  imports: [
+    SignInHeaderComponent,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonRadioGroup,
+    IonItem,
+    IonRadio,
+    IonButton,
+  ],
+  templateUrl: './select-registration-type.page.html',
 })
-export class SelectRegistrationTypePage {}
+export class SelectRegistrationTypePage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly platform = inject(DevicePlatformPort);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly nav = inject(NavigationProvider);
+
+  registerType = '';
+  app_versionData: Reply = {};
+  rows: KindRow[] = [];
+
+  ngOnInit(): void {
+    void this.check_version();
+  }
+
+  async check_version(): Promise<void> {
+    const name = this.platform.name();
+    let packageName = this.settings.packageName;
+    if (name === 'android' || name === 'ios') {
+      await this.platform.ready();
+      packageName = await this.platform.packageName();
+    }
+    let reply: Reply;
+    try {
+      reply = await this.db.addData({ package_name: packageName }, 'login/app_version');
+    } catch (e) {
+      await this.db.Error_msg(e);
+      await this.db.dismiss();
+      return;
+    }
+    this.app_versionData = reply?.['data'] ?? {};
+    this.rows = kindRows(this.app_versionData);
+  }
+
+  choose(value: string): void {
+    this.registerType = value;
+  }
+
+  goToRegisterPage(): void {
+    if (this.registerType === 'Other') {
+      void this.nav.push('LoyaltyLanguagePage', { registerType: 'Other' });
+    } else if (this.registerType) {
+      void this.nav.push('LoginPage', {
+        registerType: this.registerType,
+        dr_signup_flag: this.app_versionData['dealer_signup'],
+        docFlag: this.app_versionData['secondary_network_loyalty'],
+      });
+    }
+  }
+}

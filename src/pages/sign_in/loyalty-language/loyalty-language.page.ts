@@ -1,0 +1,117 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { NavParams } from '@ionic/angular/nav-params';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { LoginProvider } from '../../../providers/login.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.component';
+
+/** The influencer's language, before sign-in or from the profile. */
+@Component({
+  selector: 'page-loyalty-language',
+  imports: [
+    SignInHeaderComponent,
+    TranslatePipe,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonRadioGroup,
+    IonItem,
+    IonRadio,
+    IonButton,
+  ],
+  templateUrl: './loyalty-language.page.html',
+})
+export class LoyaltyLanguagePage implements OnInit {
+  private readonly navParams = inject(NavParams, { optional: true });
+  private readonly store = inject(KeyValueStorePort);
+  private readonly login = inject(LoginProvider);
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  mode: string | undefined;
+  lang = 'en';
+  /** Once the user has tapped a language, a late answer of the stored one must not undo it. */
+  private chosenByUser = false;
+
+  ngOnInit(): void {
+    this.mode = this.navParams?.data?.['mode'];
+    void this.get_user_lang();
+  }
+
+  async get_user_lang(): Promise<void> {
+    const claims = this.login.getDecodedAccessToken(await this.store.get('token'));
+    if (!claims) return;
+    let reply: Reply;
+    try {
+      reply = await this.db.addData({ login_id: claims['id'] }, 'Login/userLanguage');
+    } catch {
+      return;
+    }
+    if (reply?.['statusCode'] == 200) {
+      if (this.chosenByUser) return;
+      this.lang = reply['result']?.['app_language'] || 'en';
+      this.translate.use(this.lang);
+    } else {
+      void this.db.errorToast(reply?.['statusMsg']);
+      void this.db.dismissLoading();
+    }
+  }
+
+  choose(lang: string): void {
+    if (!lang || lang === this.lang) return;
+    this.chosenByUser = true;
+    this.lang = lang;
+    this.translate.use(lang);
+  }
+
+  goOn(): void {
+    if (!this.lang) return;
+    if (this.mode) void this.update_lang();
+    else this.continue();
+  }
+
+  continue(): void {
+    void this.nav.push('LoginPage', { lang: this.lang, registerType: 'Other' });
+  }
+
+  async update_lang(): Promise<void> {
+    const t = (key: string) => this.translate.instant(key) as string;
+    const alert = await this.alertCtrl.create({
+      header: t('Change Language'),
+      message: t('Do you want to change the language?'),
+      buttons: [
+        { text: t('No'), role: 'cancel' },
+        { text: t('Yes'), handler: () => void this.changeLanguage() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async changeLanguage(): Promise<void> {
+    const lang = this.lang;
+    let reply: Reply;
+    try {
+      reply = await this.db.addData({ lan: lang }, 'Login/changeLanguage');
+    } catch {
+      return;
+    }
+    if (reply?.['statusCode'] == 200) {
+      void this.nav.push('LoyaltyHomePage', { lang });
+    } else {
+      void this.db.errorToast(reply?.['statusMsg']);
+      void this.db.dismissLoading();
+    }
+  }
+}

@@ -1,0 +1,67 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNote } from '@ionic/angular/ion-note';
+import { NavParams } from '@ionic/angular/nav-params';
+import { addIcons } from 'ionicons';
+import { arrowBack, callOutline } from 'ionicons/icons';
+import { Reply } from '../../../providers/dbservice.provider';
+import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { MobileNumber, digitsOnly, okAlert } from '../sign-in-helpers';
+
+/** The older influencer sign-in: the mobile number. */
+@Component({
+  selector: 'page-mobile-login',
+  imports: [FormsModule, IonContent, IonButton, IonIcon, IonItem, IonInput, IonNote],
+  templateUrl: './mobile-login.page.html',
+  styleUrl: '../older-sign-in.scss',
+})
+export class MobileLoginPage implements OnInit {
+  private readonly navParams = inject(NavParams, { optional: true });
+  private readonly karigar = inject(KarigarServiceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+
+  loginType: string | undefined;
+  mobile_no = '';
+  readonly MobileNumber = MobileNumber;
+
+  constructor() {
+    addIcons({ arrowBack, callOutline });
+  }
+
+  ngOnInit(): void {
+    this.loginType = this.navParams?.data?.['registerType'];
+  }
+
+  setNumber(value: unknown): void {
+    this.mobile_no = digitsOnly(value, 10);
+  }
+
+  bck(): void {
+    void this.nav.push('SelectRegistrationTypePage');
+  }
+
+  async submit(): Promise<void> {
+    if (this.mobile_no.length !== 10) return;
+    await this.karigar.presentLoading();
+    this.karigar
+      .post_rqst({ login_data: { mobile_no: this.mobile_no } }, 'app_karigar/karigarLoginOtp_new')
+      .subscribe({
+        next: (r: Reply) => {
+          this.karigar.dismiss();
+          if (r?.['status'] === 'REQUIRED MOBILE NO')
+            void okAlert(this.alertCtrl, 'Alert!', 'Please enter Mobile No to continue.');
+          else if (r?.['status'] === 'SUCCESS')
+            void this.nav.push('OtpPage', { mobile_no: this.mobile_no, loginType: this.loginType });
+        },
+        error: () => this.karigar.dismiss(),
+      });
+  }
+}

@@ -1,0 +1,125 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { NavParams } from '@ionic/angular/nav-params';
+import { addIcons } from 'ionicons';
+import { arrowBack, chatboxEllipsesOutline } from 'ionicons/icons';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { AppEventsProvider } from '../../../providers/app-events.provider';
+import { Reply } from '../../../providers/dbservice.provider';
+import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { MobileNumber, digitsOnly, okAlert } from '../sign-in-helpers';
+import { ResendCountdown } from '../resend-countdown';
+
+/** How "auth/login" answers a wrong or expired code. */
+export const CODE_REFUSED = 'INVALID OTP';
+
+/** The older influencer sign-in: the one-time code. */
+@Component({
+  selector: 'page-otp',
+  imports: [FormsModule, IonContent, IonButton, IonIcon, IonItem, IonInput],
+  templateUrl: './otp.page.html',
+  styleUrl: '../older-sign-in.scss',
+})
+export class OtpPage implements OnInit, OnDestroy {
+  private readonly navParams = inject(NavParams, { optional: true });
+  private readonly karigar = inject(KarigarServiceProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly events = inject(AppEventsProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+
+  mobile_no = '';
+  loginType: string | undefined;
+  otp = '';
+  /** The back office refused the code. */
+  otpRefused = false;
+  readonly countdown = new ResendCountdown();
+  readonly MobileNumber = MobileNumber;
+
+  constructor() {
+    addIcons({ arrowBack, chatboxEllipsesOutline });
+  }
+
+  ngOnInit(): void {
+    const p = this.navParams?.data ?? {};
+    this.mobile_no = p['mobile_no'] ?? '';
+    this.loginType = p['loginType'];
+  }
+
+  ngOnDestroy(): void {
+    this.countdown.stop();
+  }
+
+  setCode(value: unknown): void {
+    this.otp = digitsOnly(value, 6);
+    this.otpRefused = false;
+  }
+
+  bck(): void {
+    void this.nav.push('MobileLoginPage');
+  }
+
+  async submit(): Promise<void> {
+    if (this.otp.length !== 6) return;
+    await this.karigar.presentLoading();
+    this.karigar
+      .post_rqst({ mobile_no: this.mobile_no, mode: 'App', otp: this.otp }, 'auth/login')
+      .subscribe({
+        next: (r: Reply) => {
+          this.karigar.dismiss();
+          void this.onSignIn(r);
+        },
+        error: () => this.karigar.dismiss(),
+      });
+  }
+
+  private async onSignIn(r: Reply): Promise<void> {
+    switch (r?.['status']) {
+      case 'NOT FOUND':
+        void this.nav.push('RegistrationPage', { mobile_no: this.mobile_no, loginType: this.loginType });
+        return;
+      case 'ACCOUNT SUSPENDED':
+        await okAlert(this.alertCtrl, 'Alert!', 'Your account has been suspended');
+        void this.nav.push('MobileLoginPage');
+        return;
+      case CODE_REFUSED:
+        this.otpRefused = true;
+        return;
+      case 'SUCCESS': {
+        const user = r['user'] ?? {};
+        await this.store.set('loginType', 'CMS');
+        await this.store.set('token', r['token']);
+        await this.store.set('karigar_info', user);
+        this.karigar.karigar_id = user['id'];
+        this.karigar.karigar_status = user['status'];
+        this.karigar.karigar_info = user;
+        this.events.publish('login');
+        return;
+      }
+    }
+  }
+
+  async resendOtp(): Promise<void> {
+    await this.karigar.presentLoading();
+    this.countdown.restart();
+    this.karigar
+      .post_rqst({ login_data: { mobile_no: this.mobile_no } }, 'app_karigar/karigarLoginOtp_new')
+      .subscribe({
+        next: (r: Reply) => {
+          this.karigar.dismiss();
+          if (r?.['status'] === 'SUCCESS') void okAlert(this.alertCtrl, 'Success!', 'OTP has been send.');
+        },
+        error: () => {
+          this.karigar.dismiss();
+          void okAlert(this.alertCtrl, 'Alert!', 'Error..!!!');
+        },
+      });
+  }
+}

@@ -1,0 +1,127 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { NavParams } from '@ionic/angular/nav-params';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForward, chatboxEllipsesOutline } from 'ionicons/icons';
+import { DevicePlatformPort } from '../../../platform/device-platform.port';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { Reply } from '../../../providers/dbservice.provider';
+import { LoginProvider } from '../../../providers/login.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { ResendCountdown } from '../resend-countdown';
+import { okAlert } from '../sign-in-helpers';
+import { useLanguage } from '../use-language';
+import { homeOf, otpComplete } from './otp-rules';
+import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.component';
+
+/** One-time code entry: signs in and opens the home of the kind the server names. */
+@Component({
+  selector: 'page-otpverify',
+  imports: [
+    SignInHeaderComponent,
+    FormsModule,
+    TranslatePipe,
+    IonContent,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonButton,
+  ],
+  templateUrl: './otpverify.page.html',
+  styleUrl: './otpverify.page.scss',
+})
+export class OtpverifyPage implements OnInit, OnDestroy {
+  private readonly navParams = inject(NavParams, { optional: true });
+  private readonly login = inject(LoginProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly platform = inject(DevicePlatformPort);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  form: Record<string, any> = {};
+  app_version = '';
+  lang = 'en';
+  otp = '';
+  readonly countdown = new ResendCountdown();
+  /** A sign-in is on its way: a second tap must not send another. */
+  signingIn = false;
+  private homeTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    addIcons({ arrowForward, chatboxEllipsesOutline });
+  }
+
+  ngOnInit(): void {
+    const p = this.navParams?.data ?? {};
+    this.form = { ...(p['data'] ?? {}) };
+    this.app_version = p['app_version'] ?? '';
+    this.lang = p['lang'] || 'en';
+    useLanguage(this.translate, this.lang);
+    void this.addDeviceFields();
+    void this.platform.ready().then(() => this.addDeviceFields());
+    this.countdown.hideLink();
+  }
+
+  ionViewWillEnter(): void {
+    this.countdown.countDown();
+  }
+
+  ngOnDestroy(): void {
+    this.countdown.stop();
+    if (this.homeTimer) clearTimeout(this.homeTimer);
+  }
+
+  get canSubmit(): boolean {
+    return otpComplete(this.otp) && !this.signingIn;
+  }
+
+  async verify_otp(): Promise<void> {
+    if (!this.canSubmit) return;
+    this.signingIn = true;
+    let reply: Reply;
+    try {
+      reply = await this.login.login_submit({ ...this.form, otp: Number(this.otp) });
+    } catch {
+      this.signingIn = false;
+      return;
+    }
+    void this.login.updateNotificationToken();
+    const home = homeOf(reply?.['loggedInUserType']);
+    if (!home) {
+      this.signingIn = false;
+      return;
+    }
+    const params = home.page === 'LoyaltyHomePage' ? { lang: this.lang } : {};
+    if (home.reload) await this.constant.setData();
+    if (home.delayMs)
+      this.homeTimer = setTimeout(() => void this.nav.setRoot(home.page, params), home.delayMs);
+    else await this.nav.setRoot(home.page, params);
+  }
+
+  async resendOtp(): Promise<void> {
+    this.countdown.restart();
+    let reply: Reply;
+    try {
+      reply = await this.login.otp_send({ ...this.form });
+    } catch {
+      return;
+    }
+    if (reply?.['msg'] === 'exist') {
+      await okAlert(this.alertCtrl, 'Success!', 'OTP has been send.');
+    }
+  }
+
+  private async addDeviceFields(): Promise<void> {
+    const fields = await this.login.deviceFields();
+    Object.assign(this.form, fields, { appVersion: fields.app_version });
+  }
+}

@@ -1,0 +1,49 @@
+/** Seconds in which the one-time code cannot be asked for again. */
+export const RESEND_SECONDS = 30;
+
+/**
+ * The resend cool-down: a flag that hides the resend link for 30 s, and a counter that
+ * falls from 30 to 0 once a second. Starting either again replaces the running one.
+ */
+export class ResendCountdown {
+  seconds = RESEND_SECONDS;
+  /** True while the countdown text stands in place of the link. */
+  coolingDown = false;
+  private ticker: ReturnType<typeof setInterval> | null = null;
+  private flagTimer: ReturnType<typeof setTimeout> | null = null;
+
+  hideLink(): void {
+    if (this.flagTimer) clearTimeout(this.flagTimer);
+    this.coolingDown = true;
+    this.flagTimer = setTimeout(() => {
+      this.coolingDown = false;
+      this.flagTimer = null;
+    }, RESEND_SECONDS * 1000);
+  }
+
+  countDown(): void {
+    if (this.ticker) clearInterval(this.ticker);
+    this.seconds = RESEND_SECONDS;
+    this.ticker = setInterval(() => {
+      this.seconds--;
+      if (this.seconds <= 0) this.stopTicker();
+    }, 1000);
+  }
+
+  /** A resend: the countdown text again, from 30. */
+  restart(): void {
+    this.countDown();
+    this.hideLink();
+  }
+
+  stop(): void {
+    this.stopTicker();
+    if (this.flagTimer) clearTimeout(this.flagTimer);
+    this.flagTimer = null;
+  }
+
+  private stopTicker(): void {
+    if (this.ticker) clearInterval(this.ticker);
+    this.ticker = null;
+  }
+}

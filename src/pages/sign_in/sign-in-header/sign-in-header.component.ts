@@ -1,0 +1,24 @@
+import { Component, Input } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+/** The top bar of the sign-in screens: the app logo and, where there is a screen to return to, the back control. */
+@Component({
+  selector: 'app-sign-in-header',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        @if (back) {
+          <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
+        }
+        <img class="app-logo" src="assets/imgs/logo.png" alt="ZEMU CLUB" />
+      </ion-toolbar>
+    </ion-header>
+  `,
+})
+export class SignInHeaderComponent {
+  @Input() back = true;
+}

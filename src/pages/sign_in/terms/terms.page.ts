@@ -1,0 +1,55 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavParams } from '@ionic/angular/nav-params';
+import { Reply } from '../../../providers/dbservice.provider';
+import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
+
+export interface OfferTerms {
+  offer_banner?: string;
+  terms?: string;
+}
+
+/** The terms of one offer; its HTML passes Angular's sanitiser, so no script runs. */
+@Component({
+  selector: 'page-terms',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  templateUrl: './terms.page.html',
+})
+export class TermsPage implements OnInit {
+  private readonly navParams = inject(NavParams, { optional: true });
+  private readonly karigar = inject(KarigarServiceProvider);
+
+  id: unknown;
+  offer: OfferTerms = {};
+  private answered = false;
+
+  ngOnInit(): void {
+    this.id = this.navParams?.data?.['id'];
+    this.getTermsDetail(this.id);
+    // The answer may come before the indicator is up; then it must not stay up.
+    void this.karigar.presentLoading().then(() => {
+      if (this.answered) this.karigar.dismiss();
+    });
+  }
+
+  getTermsDetail(id: unknown): void {
+    const body = id === undefined ? { karigar_id: 22 } : { offer_id: id, karigar_id: 22 };
+    this.karigar.post_rqst(body, 'app_karigar/offerTermCondition').subscribe({
+      next: (r: Reply) => {
+        this.done();
+        this.offer = r?.['offer'] ?? {};
+      },
+      error: () => this.done(),
+    });
+  }
+
+  private done(): void {
+    this.answered = true;
+    this.karigar.dismiss();
+  }
+}

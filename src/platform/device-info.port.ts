@@ -1,0 +1,19 @@
+/** What the sign-in bodies say about the phone. */
+export interface DeviceInfo {
+  /** A stable id of this installation on this device. */
+  uniqueId: string;
+  model: string;
+  platform: string;
+  osVersion: string;
+  manufacturer: string;
+}
+
+/** The device's identity and make. */
+export abstract class DeviceInfoPort {
+  abstract info(): Promise<DeviceInfo>;
+}
+
+/** The "device_info" text: model, platform, OS version and manufacturer, comma-joined without spaces. */
+export function deviceInfoText(d: DeviceInfo): string {
+  return [d.model, d.platform, d.osVersion, d.manufacturer].join(',');
+}

@@ -1,0 +1,107 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom, timeout } from 'rxjs';
+import { DeviceInfoPort, deviceInfoText } from '../platform/device-info.port';
+import { DevicePlatformPort } from '../platform/device-platform.port';
+import { KeyValueStorePort } from '../platform/key-value-store.port';
+import { PushNotificationsPort } from '../platform/push-notifications.port';
+import { APP_SETTINGS } from '../settings/settings';
+import { AppEventsProvider } from './app-events.provider';
+import { ConstantProvider } from './constant.provider';
+import { DbserviceProvider, Reply } from './dbservice.provider';
+import { present, signInEvents, signInKeys, tokenInfoOf, userKindOf } from './login-store';
+import { TokenClaims, decodeTokenClaims } from './token-claims';
+
+export interface DeviceFields {
+  device_unique_id: string;
+  app_version: string;
+  device_info: string;
+}
+
+/** The sign-in service: the two sign-in calls, and the sign-in keys they leave in the store. */
+@Injectable({ providedIn: 'root' })
+export class LoginProvider {
+  private readonly http = inject(HttpClient);
+  private readonly constant = inject(ConstantProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly events = inject(AppEventsProvider);
+  private readonly db = inject(DbserviceProvider);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly device = inject(DeviceInfoPort);
+  private readonly platform = inject(DevicePlatformPort);
+  private readonly push = inject(PushNotificationsPort);
+
+  /** Has the server send a one-time code to the number; the reply comes back untouched. */
+  otp_send(body: unknown): Promise<Reply> {
+    return this.post('login/login_submit', body);
+  }
+
+  /** Signs in; a reply naming a kind and carrying a token is stored before this resolves. */
+  async login_submit(body: unknown): Promise<Reply> {
+    const reply = await this.post('login/login', body);
+    const kind = userKindOf(reply?.['loggedInUserType']);
+    if (!kind) {
+      void this.db.errorToast(reply?.['statusMsg']);
+      return reply;
+    }
+    const withToken = present(reply['token']);
+    if (withToken) {
+      const writes = signInKeys(kind, reply).map(([k, v]) => this.store.set(k, v));
+      const state = tokenInfoOf(kind, this.getDecodedAccessToken(reply['token']));
+      if (state !== undefined) writes.push(this.store.set('token_info', state));
+      await Promise.all(writes);
+      for (const [event, value] of signInEvents(kind, reply)) this.events.publish(event, value);
+    }
+    if (withToken || kind !== 'Employee') this.constant.UserLoggedInData.loggedInUserType = kind;
+    return reply;
+  }
+
+  getDecodedAccessToken(token: unknown): TokenClaims | null {
+    return decodeTokenClaims(token);
+  }
+
+  /** The catalogue sign-in; nothing in the app calls it. */
+  async product_cataloue_app(body: unknown): Promise<Reply> {
+    const reply = await this.post('login/login_for_product_catalogue', body);
+    if (present(reply?.['token'])) {
+      await Promise.all([
+        this.store.set('token', reply['token']),
+        this.store.set('name', reply['name']),
+        this.store.set('type', reply['type']),
+      ]);
+      this.events.publish('token_val', true);
+      this.events.publish('userName', reply['name']);
+    }
+    return reply;
+  }
+
+  /** The device fields the sign-in bodies carry. */
+  async deviceFields(): Promise<DeviceFields> {
+    const [info, version] = await Promise.all([this.device.info(), this.platform.appVersion()]);
+    return { device_unique_id: info.uniqueId, app_version: version, device_info: deviceInfoText(info) };
+  }
+
+  /** Tells the server this device's push registration id after a sign-in reply; the answer is not read. */
+  async updateNotificationToken(): Promise<void> {
+    const id = await this.push.registrationId?.().catch(() => null);
+    if (id) this.constant.deviceId = id;
+    await this.db
+      .addData({ registration_id: this.constant.deviceId }, 'Login/updateNotificationToken')
+      .catch(() => undefined);
+  }
+
+  /** Plain JSON, no authorisation, never the envelope. */
+  private async post(path: string, body: unknown): Promise<Reply> {
+    const headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+    const text = await firstValueFrom(
+      this.http
+        .post(this.constant.rootUrlSfa + path, JSON.stringify(body), { headers, responseType: 'text' })
+        .pipe(timeout(this.settings.requestTimeoutMs)),
+    );
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw { name: 'ParseError', message: 'The reply is not JSON' };
+    }
+  }
+}
