@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { InjectionToken, Type } from '@angular/core';
 
 type PageLoader = () => Promise<Type<unknown>>;
 
@@ -11,6 +11,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
   CancelationPolicyPage: () =>
     import('./sign_in/cancelation-policy/cancelation-policy.page').then((m) => m.CancelationPolicyPage),
+  DashboardNewPage: () =>
+    import('./sales_home/dashboard-new/dashboard-new.page').then((m) => m.DashboardNewPage),
   DashboardPage: () => import('./sales_home/dashboard/dashboard.page').then((m) => m.DashboardPage),
   DealerHomePage: () => import('./partner_home/dealer-home/dealer-home.page').then((m) => m.DealerHomePage),
   DealerNetworkDetailPage: () =>
@@ -61,3 +63,9 @@ export async function loadPage(name: string): Promise<Type<unknown> | null> {
 export function registeredPageNames(): string[] {
   return Object.keys(PAGE_REGISTRY);
 }
+
+/** `loadPage` as a service, so a test can stand in for a page that opens another by name. */
+export const PAGE_LOADER = new InjectionToken<typeof loadPage>('PAGE_LOADER', {
+  providedIn: 'root',
+  factory: () => loadPage,
+});

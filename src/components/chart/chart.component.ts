@@ -13,6 +13,26 @@ import type { EChartsCoreOption, EChartsType } from 'echarts/core';
 import { loadEcharts } from './echarts-loader';
 
 /**
+ * Adds two-finger pinch zoom to a chart with axes; mouse wheel and drags stay the page's own,
+ * so the screen still scrolls over a chart. Charts without axes are returned as they are.
+ */
+export function withPinchZoom(option: EChartsCoreOption): EChartsCoreOption {
+  if (!('xAxis' in option) || 'dataZoom' in option) return option;
+  return {
+    ...option,
+    dataZoom: [
+      {
+        type: 'inside',
+        zoomOnMouseWheel: false,
+        moveOnMouseMove: false,
+        moveOnMouseWheel: false,
+        preventDefaultMouseMove: false,
+      },
+    ],
+  };
+}
+
+/**
  * One chart drawn from an ECharts option into a region of a given height. With no option
  * (its data has not arrived) the region stays empty; it follows the screen's size.
  */
@@ -33,6 +53,8 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
   @Input() name = '';
   @Input() option: EChartsCoreOption | null = null;
   @Input() height = 220;
+  /** Zoom by a two-finger pinch (charts with axes). */
+  @Input() pinchZoom = false;
 
   @ViewChild('host', { static: true }) host!: ElementRef<HTMLDivElement>;
 
@@ -52,16 +74,22 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.viewReady = false;
     this.resize?.disconnect();
     this.chart?.dispose();
     this.chart = null;
   }
 
   private async draw(): Promise<void> {
-    const option = this.option;
-    if (!option) return;
+    const given = this.option;
+    if (!given) {
+      this.chart?.clear();
+      this.drawn = false;
+      return;
+    }
+    const option = this.pinchZoom ? withPinchZoom(given) : given;
     const echarts = await loadEcharts();
-    if (option !== this.option || !this.viewReady) return;
+    if (given !== this.option || !this.viewReady) return;
     // Outside Angular's zone: the chart's own animation frames need no change detection.
     this.zone.runOutsideAngular(() => {
       if (!this.chart) {

@@ -1,11 +1,13 @@
 import type { Route } from '../route.js';
 import { networkRoutes } from './network.js';
+import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { shellRoutes } from './shell.js';
 import { signInRoutes } from './sign_in.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
   network: networkRoutes,
+  sales_analytics: salesAnalyticsRoutes,
   shell: shellRoutes,
   sign_in: signInRoutes,
 };

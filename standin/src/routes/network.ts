@@ -27,8 +27,9 @@ const matches = (row: Row, search: unknown, fields: string[]) => {
 };
 
 const parties = (store: Store) => store.list<Row>('network_parties');
-const team = (store: Store, managerId: unknown) =>
-  store.list<Row>('network_team').filter((m) => same(m['manager_id'], managerId));
+/** The manager's reporting team, as "AppExpense/allASM" also gives it. */
+const team = (store: Store, managerId: unknown): Row[] =>
+  store.get<Record<string, Row[]>>('team_members')[String(managerId)] ?? [];
 
 /** The tab a party falls under: a lead, else its status. */
 function tabOf(p: Row): string {
@@ -121,14 +122,6 @@ export const networkRoutes: Route[] = [
     handler: ({ store, user }) => ({
       ...OK,
       asm_id: team(store, user!.id).map((m) => ({ id: m.id, name: m['name'] })),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'AppExpense/allASM',
-    handler: ({ store, user }) => ({
-      ...OK,
-      asm_id: team(store, user!.id).map((m) => ({ id: m.id, name: m['name'], mobile: m['mobile'] })),
     }),
   },
   {

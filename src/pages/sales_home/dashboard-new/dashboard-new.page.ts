@@ -1,0 +1,516 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  IonAvatar,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  NavParams,
+  PopoverController,
+} from '@ionic/angular';
+import { format } from 'date-fns';
+import type { EChartsCoreOption } from 'echarts/core';
+import { addIcons } from 'ionicons';
+import { alarmOutline, arrowBack, chevronForward, locationOutline, storefrontOutline } from 'ionicons/icons';
+import { ChartComponent } from '../../../components/chart/chart.component';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { PAGE_LOADER } from '../../page-registry';
+import {
+  AgeBar,
+  StageSlice,
+  ageChartOption,
+  dueBalanceBars,
+  enquiryRingOption,
+  monthGaugeOption,
+  orderBars,
+  visitBars,
+  yearChartOption,
+} from './dashboard-charts';
+import {
+  DashboardTab,
+  EVENT_ANALYSIS_BODY,
+  initials,
+  isPriceWise,
+  naRule,
+  selectionBody,
+  stageColour,
+  withCurrency,
+  zeroRule,
+} from './dashboard-figures';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Row = Record<string, any>;
+type TargetKind = 'Primary' | 'Secondary';
+
+export type ChartName =
+  | 'salesReportMeter'
+  | 'secondarySalesReportMeter'
+  | 'yearWiseSalesReport'
+  | 'yearWiseSecondarySalesReport'
+  | 'duBalanceAgeChart'
+  | 'customerOrderAgeChart'
+  | 'customerCheckinAgeChart'
+  | 'enquiryPieChart';
+
+interface GraphData {
+  data?: Row;
+  graphData?: unknown[];
+}
+
+/** Waits before each draw so the screen can update first. */
+const DRAW_DELAY_MS = { gauge: 200, year: 100, order: 2000 } as const;
+
+function isEmptyRecord(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  return typeof value === 'object' && Object.keys(value as object).length === 0;
+}
+
+/** The sales employee's analytics: month targets, year targets, ageing, enquiries and counts. */
+@Component({
+  selector: 'page-dashboard-new',
+  imports: [
+    NgTemplateOutlet,
+    ChartComponent,
+    IonAvatar,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRefresher,
+    IonRefresherContent,
+    IonSegment,
+    IonSegmentButton,
+    IonTitle,
+    IonToolbar,
+  ],
+  templateUrl: './dashboard-new.page.html',
+  styleUrl: './dashboard-new.page.scss',
+})
+export class DashboardNewPage implements OnInit, OnDestroy {
+  private readonly navParams = inject(NavParams);
+  readonly db = inject(DbserviceProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly navigation = inject(NavigationProvider);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly clock = inject(ClockProvider);
+  private readonly loadPage = inject(PAGE_LOADER);
+
+  activeTab: DashboardTab = 'My';
+  selectedUserId: string | number | undefined = undefined;
+  dashboardDetail = false;
+  pageTitle = '';
+  pageType: string | undefined = undefined;
+  primaryDashboard = true;
+  secondaryDashboard = false;
+  teamCount = 0;
+  user_list: Row[] = [];
+  targetData: Row = {};
+  secondaryTargetData: Row = {};
+  yearlyTargetData: Row[] = [];
+  yearlySecondaryTargetData: Row[] = [];
+  DuBalanceGraphData: GraphData = {};
+  orderGraphData: GraphData = {};
+  visitGraphData: GraphData = {};
+  enquiryReport: Row = {};
+  seriesValues: StageSlice[] = [];
+  eventAnalysisData: Row = {};
+  complaintAnalysisData: Row | undefined = undefined;
+  generalAnalysisData: Row | undefined = undefined;
+  latestMonth: Date;
+  current_date: Date;
+  currentYear: Date;
+  user_data: Row | undefined = undefined;
+  assigned_orderType = '';
+
+  /** What each chart area shows; an area without an entry stays empty. */
+  charts: Partial<Record<ChartName, EChartsCoreOption>> = {};
+  pinchZoom = false;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    addIcons({ arrowBack, chevronForward, alarmOutline, locationOutline, storefrontOutline });
+    const now = this.clock.now();
+    this.latestMonth = now;
+    this.current_date = now;
+    this.currentYear = now;
+  }
+
+  // The navigation stack also copies the parameters onto the page: the record is read here, after that.
+  ngOnInit(): void {
+    const params: Row = this.navParams.data ?? {};
+    if (params['page_type'] === 'Dr') {
+      this.pageType = 'Dr';
+      this.primaryDashboard = true;
+      this.user_data = undefined;
+    } else {
+      this.pageType = undefined;
+      this.user_data = params['user_data'] ?? undefined;
+      this.assigned_orderType = String(this.user_data?.['order_type'] ?? '').toLowerCase();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.teamCount = Number(await this.store.get('team_count')) || 0;
+    this.getUserList();
+    this.fullLoad();
+    this.pinchZoom = true;
+  }
+
+  // ---- what the screen shows ------------------------------------------------------
+
+  get isDr(): boolean {
+    return this.pageType === 'Dr';
+  }
+
+  get showSwitch(): boolean {
+    return !this.dashboardDetail && !this.isDr && this.teamCount > 0;
+  }
+
+  get showMainPanel(): boolean {
+    return this.activeTab === 'My' || this.dashboardDetail;
+  }
+
+  get showCards(): boolean {
+    return this.primaryDashboard || this.isDr;
+  }
+
+  get showMemberList(): boolean {
+    return this.activeTab === 'Team' && !this.dashboardDetail;
+  }
+
+  /** The chart areas are on screen only with the cards of the main panel. */
+  get chartsOnScreen(): boolean {
+    return this.showMainPanel && this.showCards;
+  }
+
+  chartOption(name: ChartName): EChartsCoreOption | null {
+    return this.charts[name] ?? null;
+  }
+
+  get priceWise(): boolean {
+    return isPriceWise(this.db.org_data);
+  }
+
+  /** Month cards and rate boxes. */
+  amount(value: unknown): string {
+    return withCurrency(zeroRule(value), this.priceWise);
+  }
+
+  /** Meter tables. */
+  meterAmount(value: unknown): string {
+    return withCurrency(naRule(value), this.priceWise);
+  }
+
+  plainAmount(value: unknown): string {
+    return value === undefined || value === null ? '' : withCurrency(value, this.priceWise);
+  }
+
+  readonly zero = zeroRule;
+
+  readonly yearCards = [
+    { cls: 'primary-year', title: 'Primary', chart: 'yearWiseSalesReport' },
+    { cls: 'secondary-year', title: 'Secondary', chart: 'yearWiseSecondarySalesReport' },
+  ] as const;
+  readonly meterCards = [
+    { cls: 'primary-meter', title: 'Primary', chart: 'salesReportMeter', data: () => this.targetData },
+    {
+      cls: 'secondary-meter',
+      title: 'Secondary',
+      chart: 'secondarySalesReportMeter',
+      data: () => this.secondaryTargetData,
+    },
+  ] as const;
+
+  /** A figure as sent with its unit after it; nothing while the reply is missing. */
+  suffixed(value: unknown, suffix: string): string {
+    return value === undefined || value === null ? '' : `${value}${suffix}`;
+  }
+
+  readonly generalRows = [
+    {
+      icon: 'alarm-outline',
+      key: 'average_punch_in_time',
+      suffix: '',
+      caption: 'Average Working Start Time',
+    },
+    {
+      icon: 'location-outline',
+      key: 'average_check_in_count',
+      suffix: '',
+      caption: 'Average Number of Visits/day',
+    },
+    { icon: 'location-outline', key: 'planned_checkins', suffix: '%', caption: 'Planned Visits' },
+    { icon: 'location-outline', key: 'unplanned_checkins', suffix: '%', caption: 'Unplanned Visits' },
+    {
+      icon: 'storefront-outline',
+      key: 'average_counter_opening',
+      suffix: '',
+      caption: 'Average New Counter Opening',
+    },
+  ] as const;
+  readonly initials = initials;
+
+  get monthHeading(): string {
+    return format(this.latestMonth, 'MMM yyyy');
+  }
+
+  get yearSpan(): string {
+    return `${format(this.current_date, 'yyyy')}-${this.currentYear.getFullYear() + 1}`;
+  }
+
+  get partyWord(): string {
+    return this.isDr ? 'Secondary' : 'Customer';
+  }
+
+  // ---- user actions ---------------------------------------------------------------
+
+  chooseTab(tab: DashboardTab): void {
+    this.activeTab = tab;
+    if (tab === 'Team') this.getUserList();
+  }
+
+  /** A full load for the current selection. */
+  updateGraph(): void {
+    this.fullLoad();
+  }
+
+  doRefresh(refresher: { complete(): unknown }): void {
+    this.fullLoad();
+    this.later(1000, () => void refresher.complete());
+  }
+
+  dashboardDetailpage(member: Row): void {
+    this.dashboardDetail = true;
+    this.pageTitle = String(member['name'] ?? '');
+    this.selectedUserId = member['id'];
+    this.fullLoad();
+  }
+
+  goToHome(): void {
+    if (this.dashboardDetail) {
+      this.dashboardDetail = false;
+      this.forgetHiddenCharts();
+      return;
+    }
+    void this.navigation.pop();
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const component = await this.loadPage('TravelPopOverPage');
+    if (!component) return;
+    const popover = await this.popoverCtrl.create({
+      component,
+      componentProps: { from: 'Dashboard' },
+      event,
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss();
+    if (!data) return;
+    const primary = (data as Row)['TabStatus'] === 'primary';
+    this.primaryDashboard = primary;
+    this.secondaryDashboard = !primary;
+    this.fullLoad();
+  }
+
+  goToTarget(type: string): void {
+    void this.navigation.push('UserTargetPage', { type });
+  }
+
+  // ---- loads ----------------------------------------------------------------------
+
+  /** Every panel's request at once; each panel changes when its own reply arrives. */
+  fullLoad(): void {
+    this.forgetHiddenCharts();
+    this.getUserTarget('Primary');
+    if (!this.isDr) this.getUserTarget('Secondary');
+    this.getDuBalanceGraph();
+    this.getOrderGraph();
+    this.getGeneralAnalysis();
+    this.getComplaintAnalysis();
+    this.getEventAnalysis();
+    this.getVisitGraph();
+    this.getYearlyTarget('Primary');
+    this.getYearlyTarget('Secondary');
+    if (!this.isDr) this.getEnquiryReport();
+  }
+
+  getUserTarget(kind: TargetKind): void {
+    this.post(kind === 'Primary' ? 'AppDashboard/primaryTarget' : 'AppDashboard/secondaryTarget', (r) => {
+      const data = r['TargetData'] ?? {};
+      if (kind === 'Primary') this.targetData = data;
+      else this.secondaryTargetData = data;
+      this.drawLater(
+        kind === 'Primary' ? 'salesReportMeter' : 'secondarySalesReportMeter',
+        DRAW_DELAY_MS.gauge,
+        () => monthGaugeOption(kind === 'Primary' ? this.targetData : this.secondaryTargetData),
+      );
+    });
+  }
+
+  getYearlyTarget(kind: TargetKind): void {
+    const path =
+      kind === 'Primary'
+        ? 'AppDashboard/primaryTargetVsAchievement'
+        : 'AppDashboard/secondaryTargetVsAchievement';
+    this.post(path, (r) => {
+      const rows = Array.isArray(r['target']) ? r['target'] : [];
+      if (kind === 'Primary') this.yearlyTargetData = rows;
+      else this.yearlySecondaryTargetData = rows;
+      this.drawLater(
+        kind === 'Primary' ? 'yearWiseSalesReport' : 'yearWiseSecondarySalesReport',
+        DRAW_DELAY_MS.year,
+        () => yearChartOption(kind === 'Primary' ? this.yearlyTargetData : this.yearlySecondaryTargetData),
+      );
+    });
+  }
+
+  getDuBalanceGraph(): void {
+    this.post('AppDashboard/ageAnalysisOfDueBalance', (r) => {
+      // An empty reply keeps the figures shown so far.
+      if (!isEmptyRecord(r['data'])) this.DuBalanceGraphData = this.graphFrom(r['data'], dueBalanceBars);
+      this.draw('duBalanceAgeChart', ageChartOption(dueBalanceBars(this.DuBalanceGraphData.data)));
+    });
+  }
+
+  getOrderGraph(): void {
+    this.post('AppDashboard/customerOrderAnalysis', (r) => {
+      this.orderGraphData = this.graphFrom(r['data'], orderBars);
+      this.drawLater('customerOrderAgeChart', DRAW_DELAY_MS.order, () =>
+        ageChartOption(orderBars(this.orderGraphData.data)),
+      );
+    });
+  }
+
+  getVisitGraph(): void {
+    this.post('AppDashboard/customerActivityAnalysis', (r) => {
+      this.visitGraphData = this.graphFrom(r['data'], visitBars);
+      this.draw('customerCheckinAgeChart', ageChartOption(visitBars(this.visitGraphData.data)));
+    });
+  }
+
+  getEnquiryReport(): void {
+    this.seriesValues = [];
+    this.post('AppDashboard/enquiryAnalysis', (r) => {
+      this.enquiryReport = r['data'] ?? {};
+      const stages: Row = this.enquiryReport['stages'] ?? {};
+      this.seriesValues = Object.keys(stages).map((text) => ({
+        text,
+        values: [stages[text]],
+        backgroundColor: stageColour(text),
+      }));
+      this.draw('enquiryPieChart', enquiryRingOption(this.seriesValues));
+    });
+  }
+
+  getEventAnalysis(): void {
+    this.post(
+      'AppDashboard/eventAnalysis',
+      (r) => (this.eventAnalysisData = r['data'] ?? {}),
+      EVENT_ANALYSIS_BODY,
+    );
+  }
+
+  getComplaintAnalysis(): void {
+    this.post('AppDashboard/complainAnalysis', (r) => (this.complaintAnalysisData = r['data']));
+  }
+
+  getGeneralAnalysis(): void {
+    this.post('AppDashboard/general90DaysAnalysis', (r) => (this.generalAnalysisData = r['data']));
+  }
+
+  async getUserList(): Promise<void> {
+    const userId = await this.store.get('userId');
+    let reply: Reply;
+    try {
+      reply = await this.db.addData({ user_id: userId }, 'AppExpense/allASM');
+    } catch (e) {
+      await this.db.Error_msg(e);
+      return;
+    }
+    if (reply['statusCode'] == 200) this.user_list = Array.isArray(reply['asm_id']) ? reply['asm_id'] : [];
+    else await this.db.errorToast(reply['statusMsg']);
+  }
+
+  // ---- helpers --------------------------------------------------------------------
+
+  /**
+   * Posts one panel's request with the selection as it stands and applies a 200 reply. A reply
+   * for a selection the user has since left (another member, the other tab) is dropped, so
+   * one member's late figures never show under another's name.
+   */
+  private post(path: string, apply: (reply: Reply) => void, body: object = this.selection()): void {
+    const asked = JSON.stringify(this.selection());
+    this.db.addData(body, path).then(
+      (reply) => {
+        if (reply?.['statusCode'] != 200) return;
+        if (JSON.stringify(this.selection()) !== asked) return;
+        apply(reply);
+      },
+      (e) => void this.db.Error_msg(e),
+    );
+  }
+
+  private selection(): object {
+    return selectionBody(this.activeTab, this.selectedUserId);
+  }
+
+  private graphFrom(data: Row | undefined, bars: (d: Row | undefined) => AgeBar[]): GraphData {
+    return { data, graphData: bars(data).map((b) => b.value) };
+  }
+
+  private draw(name: ChartName, option: EChartsCoreOption): void {
+    // A chart area that is not on screen is not drawn; the next load that shows it draws it.
+    if (!this.chartsOnScreen) return;
+    this.charts = { ...this.charts, [name]: option };
+  }
+
+  private drawLater(name: ChartName, ms: number, build: () => EChartsCoreOption): void {
+    this.later(ms, () => this.draw(name, build()));
+  }
+
+  /** Hidden chart areas come back empty until a load draws them again. */
+  private forgetHiddenCharts(): void {
+    if (!this.chartsOnScreen) this.charts = {};
+  }
+
+  private later(ms: number, run: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      run();
+    }, ms);
+    this.timers.add(t);
+  }
+}
