@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PickerAnswer, PickerOptions } from './search-picker';
 import { SearchPickerModalComponent } from './search-picker-modal.component';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
-import { loadPage } from '../../pages/page-registry';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { PAGE_LOADER } from '../../pages/page-registry';
 import { KeyValueStorePort } from '../../platform/key-value-store.port';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { PickerAnswer } from '../search-picker/search-picker';
@@ -25,6 +25,7 @@ export class TeamModeProvider {
   private readonly store = inject(KeyValueStorePort);
   private readonly db = inject(DbserviceProvider);
   private readonly picker = inject(SearchPickerProvider);
+  private readonly loadPage = inject(PAGE_LOADER);
 
   /** The stored team size ("team_count"); 0 when absent or not a number. */
   async teamCount(): Promise<number> {
@@ -41,7 +42,7 @@ export class TeamModeProvider {
     event: Event | undefined,
     params: Record<string, unknown>,
   ): Promise<Reply | null> {
-    const component = await loadPage(name);
+    const component = await this.loadPage(name);
     if (!component) return null;
     const popover = await this.popoverCtrl.create({ component, componentProps: params, event });
     await popover.present();

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { NavParams } from '@ionic/angular';
+import { NavParams } from '@ionic/angular/nav-params';
 
 /** The record the page was opened with (an opener's parameters, a notification's data), or an empty one. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

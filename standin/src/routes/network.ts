@@ -37,7 +37,12 @@ function tabOf(p: Row): string {
 }
 
 /** My: the caller's own parties; Team: those of the caller's team, or of one member of it. */
-function ownedBy(store: Store, userId: number | string, mode: unknown, memberId: unknown): (p: Row) => boolean {
+function ownedBy(
+  store: Store,
+  userId: number | string,
+  mode: unknown,
+  memberId: unknown,
+): (p: Row) => boolean {
   if (mode !== 'Team') return (p) => same(p['assigned_user_id'], userId);
   const members = team(store, userId).map((m) => String(m.id));
   const picked = memberId === undefined || memberId === null || memberId === '' ? null : String(memberId);

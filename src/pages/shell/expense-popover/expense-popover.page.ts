@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NavParams, PopoverController } from '@ionic/angular';
+import { NavParams } from '@ionic/angular/nav-params';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
