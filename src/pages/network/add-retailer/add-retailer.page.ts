@@ -102,6 +102,10 @@ export class AddRetailerPage implements OnInit {
   get existData(): PartyRecord {
     return this.check.existData;
   }
+  /** The party the check found: type 1 is a primary customer, any other (or none) a secondary one. */
+  get existKind(): string {
+    return isPartyType(this.existData['type'], 1) ? 'Primary Customer' : 'Secondary Customer';
+  }
   get updateMode(): boolean {
     return this.Id !== '' && this.Id !== undefined && this.Id !== null;
   }
