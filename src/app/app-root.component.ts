@@ -1,5 +1,7 @@
 import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { AlertController, IonApp, IonNav } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { DevicePlatformPort } from '../platform/device-platform.port';
 import { NetworkPort } from '../platform/network.port';
 import { PushNotificationsPort } from '../platform/push-notifications.port';

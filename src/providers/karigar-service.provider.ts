@@ -1,6 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, defer, from, switchMap } from 'rxjs';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { ConstantProvider } from './constant.provider';

@@ -20,6 +20,7 @@ import { titleCase } from '../../../components/display/format';
 import { PhotoList, PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { PhotoStripComponent } from '../../../components/photo-sheet/photo-strip.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { saveForm } from '../../../components/paged-list/save-form';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -299,19 +300,8 @@ export class AddRetailerPage implements OnInit {
     this.form['document'] = this.photos.items;
     this.savingFlag = true;
     const path = this.form['id'] ? 'AppCustomerNetwork/updateDealer' : 'AppCustomerNetwork/addDealer';
-    try {
-      const reply = await this.db.addData({ data: this.form }, path);
-      this.savingFlag = false;
-      if (reply['statusCode'] == 200) {
-        void this.db.successToast(reply['statusMsg']);
-        void this.nav.pop();
-      } else {
-        void this.db.errorToast(reply['statusMsg']);
-      }
-    } catch (e) {
-      this.savingFlag = false;
-      void this.db.Error_msg(e);
-      void this.db.dismiss();
-    }
+    const saved = await saveForm(this.db, { data: this.form }, path);
+    this.savingFlag = false;
+    if (saved) void this.nav.pop();
   }
 }

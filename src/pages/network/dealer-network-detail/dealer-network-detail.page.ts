@@ -14,11 +14,13 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { navData } from '../nav-data';
 import { PartyRecord } from '../party-record';
 import { orderFigures, stateLine, statusColour } from './dealer-network-detail-rules';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 
 /** One retailer of a distributor's network, with its orders. */
 @Component({
   selector: 'page-dealer-network-detail',
   imports: [
+    PartyHeadComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

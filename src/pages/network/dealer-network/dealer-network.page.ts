@@ -21,11 +21,13 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../nav-data';
 import { PartyRecord, addressText, showsAddress } from '../party-record';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 
 /** The retailers the back office attaches to one distributor. */
 @Component({
   selector: 'page-dealer-network',
   imports: [
+    PartyHeadComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -27,11 +27,22 @@ import {
   targetGap,
   tileDays,
 } from './customer-detail-rules';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 
 /** One primary customer at a glance: contact, tax numbers, credit, dues, ageing and this month's target. */
 @Component({
   selector: 'page-leads-detail',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent],
+  imports: [
+    PartyHeadComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+  ],
   templateUrl: './leads-detail.page.html',
   styleUrl: '../detail.scss',
 })

@@ -41,11 +41,13 @@ import {
   rupees,
   showsAddress,
 } from '../party-record';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 
 /** The sales employee's primary customers (distributors and channel partners). */
 @Component({
   selector: 'page-main-distributor-list',
   imports: [
+    PartyHeadComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -21,11 +21,13 @@ import { PartyRecord, addressText, showsAddress } from '../party-record';
 import { asSent, shippingText, showsShipping, visitDate } from './retailer-detail-rules';
 
 type Link = 'pop' | 'checkin' | 'order' | 'enquiry' | 'Scheme';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 
 /** One secondary customer: visits, orders, contact, address, tax numbers and its channel partners. */
 @Component({
   selector: 'page-retailer-detail',
   imports: [
+    PartyHeadComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -38,11 +38,13 @@ import {
   showsAddress,
   transform,
 } from '../party-record';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 
 /** The sales employee's secondary customers (dealers and retailers). */
 @Component({
   selector: 'page-retailer-list',
   imports: [
+    PartyHeadComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

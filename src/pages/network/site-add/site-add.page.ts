@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { saveForm } from '../../../components/paged-list/save-form';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -167,19 +168,8 @@ export class SiteAddPage implements OnInit {
       moduleName: this.lastPageData['moduleName'],
       type: this.lastPageData['type'],
     });
-    try {
-      const reply = await this.db.addData(body, 'AppInfluencer/allAddInfluencer');
-      this.savingFlag = false;
-      if (reply['statusCode'] == 200) {
-        void this.db.successToast(reply['statusMsg']);
-        void this.nav.pop();
-      } else {
-        void this.db.errorToast(reply['statusMsg']);
-      }
-    } catch (e) {
-      this.savingFlag = false;
-      void this.db.Error_msg(e);
-      void this.db.dismiss();
-    }
+    const saved = await saveForm(this.db, body, 'AppInfluencer/allAddInfluencer');
+    this.savingFlag = false;
+    if (saved) void this.nav.pop();
   }
 }

@@ -13,11 +13,13 @@ import { ListEndComponent, MorePages } from '../../../components/paged-list/list
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { navData } from '../nav-data';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 
 /** The coupon scans of one influencer. */
 @Component({
   selector: 'page-site-detail',
   imports: [
+    PartyHeadComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
