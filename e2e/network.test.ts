@@ -203,6 +203,14 @@ test.describe('customer form', () => {
     await (await chooser).setFiles({ name: 'shop.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
     await expect(page.locator(`${form} app-photo-strip figure`)).toHaveCount(1);
     await expect(page.locator(`${form} app-photo-strip`)).toContainText('Profile');
+    // A second photo from the camera, then one taken away again.
+    await page.locator(`${form} ion-button`, { hasText: 'Visiting Card' }).click();
+    const camera = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet button', { hasText: 'Camera' }).click();
+    await (await camera).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+    await expect(page.locator(`${form} app-photo-strip figure`)).toHaveCount(2);
+    await page.locator(`${form} app-photo-strip [aria-label="Remove Visiting Card"]`).click();
+    await expect(page.locator(`${form} app-photo-strip figure`)).toHaveCount(1);
 
     await page.locator(`${form} .save-button`).click();
     await expect(page.locator('ion-toast')).toContainText('Customer Added Successfully');
