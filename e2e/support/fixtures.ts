@@ -1,10 +1,16 @@
 import { Page, expect, test as base } from '@playwright/test';
 import { LogEntry, Standin } from './standin';
 
-export type UserKind = 'Employee' | 'DrLogin' | 'Other' | 'ServiceEnglogin';
-
 /** Each journey starts from the stand-in's fixtures and a fresh browser store. */
 export const test = base.extend<{ standin: Standin }>({
+  // Nothing leaves this machine: links the app opens to outside addresses go nowhere.
+  page: async ({ page }, use) => {
+    await page.context().route(
+      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+      (route) => route.abort(),
+    );
+    await use(page);
+  },
   // Playwright reads the fixtures a function asks for from its first parameter's pattern.
   // eslint-disable-next-line no-empty-pattern
   standin: async ({}, use) => {
@@ -57,6 +63,51 @@ export async function tapNotification(page: Page, data: Record<string, unknown>)
   }, data);
 }
 
+/** Presses the hardware back button through the browser lifecycle layer's test hook. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !!(window as unknown as { zemuTestHooks?: { backButton?: unknown } }).zemuTestHooks?.backButton,
+  );
+  await page.evaluate(() =>
+    (window as unknown as { zemuTestHooks: { backButton(): void } }).zemuTestHooks.backButton(),
+  );
+}
+
+/** What the app asked of the device that a browser cannot do (dial, open the store, exit, ...). */
+export async function deviceCalls(page: Page): Promise<{ op: string; arg?: unknown }[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { zemuTestHooks?: { deviceCalls?: { op: string; arg?: unknown }[] } })
+        .zemuTestHooks?.deviceCalls ?? [],
+  );
+}
+
+export type UserKind = 'Employee' | 'DrLogin' | 'Other' | 'ServiceEnglogin';
+
+/** The sign-in keys a signed-in user of this kind has in the store, with a token the stand-in accepts. */
+export async function signedInKeys(standin: Standin, kind: UserKind): Promise<Record<string, unknown>> {
+  const token = await standin.token({ kind });
+  const keys: Record<string, unknown> = {
+    token,
+    token_value: token,
+    loggedInUserType: kind,
+    userPermission: 'true',
+    displayName: 'Demo ' + kind,
+    role_id: '5',
+    user_type: kind === 'Employee' ? 'Sales User' : kind,
+  };
+  // Every kind but the sales employee keeps the whole sign-in reply.
+  if (kind !== 'Employee') keys['loginData'] = { id: 1, type: kind, displayName: 'Demo ' + kind, token };
+  return keys;
+}
+
+const HOME_TAG: Record<UserKind, string> = {
+  Employee: 'page-dashboard',
+  DrLogin: 'page-dealer-home',
+  Other: 'page-loyalty-home',
+  ServiceEnglogin: 'page-service-home',
+};
+
 /**
  * Starts the app as the stand-in's fixture user of this kind, already signed in: the store holds
  * that user's sign-in keys before the app starts. Extra keys are stored too.
@@ -81,6 +132,8 @@ export async function startSignedIn(
   if (kind !== 'Employee') keys['loginData'] = { ...user, displayName: user['name'], all_data: user };
   await storeBeforeStart(page, { ...keys, ...extra });
   await page.goto('/');
+  // Pages opened next must land on top of the home that start-up makes the root.
+  await expect(page.locator(HOME_TAG[kind])).toBeVisible({ timeout: 15_000 });
   return { token, user };
 }
 

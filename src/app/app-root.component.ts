@@ -1,45 +1,129 @@
 import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { chevronForward, power } from 'ionicons/icons';
+import { loadPage } from '../pages/page-registry';
+import { AppLifecyclePort } from '../platform/app-lifecycle.port';
+import { AppStorePort } from '../platform/app-store.port';
+import { CameraPermissionPort } from '../platform/camera-permission.port';
 import { DevicePlatformPort } from '../platform/device-platform.port';
+import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { NetworkPort } from '../platform/network.port';
 import { PushNotificationsPort } from '../platform/push-notifications.port';
-import { DbserviceProvider, envelopeOnFrom } from '../providers/dbservice.provider';
-import { NavigationProvider } from '../providers/navigation.provider';
+import { SplashScreenPort } from '../platform/splash-screen.port';
+import { StatusBarPort } from '../platform/status-bar.port';
+import { AppEventsProvider } from '../providers/app-events.provider';
+import { ConstantProvider } from '../providers/constant.provider';
+import { DbserviceProvider, Reply, envelopeOnFrom } from '../providers/dbservice.provider';
+import { KarigarServiceProvider } from '../providers/karigar-service.provider';
+import { NavigationProvider, NavParamsRecord } from '../providers/navigation.provider';
+import { SessionProvider } from '../providers/session.provider';
+import { APP_SETTINGS } from '../settings/settings';
+import { backButtonStep, homePageFor, isPresent } from './routing';
 import { versionAlertNeeded } from './version-check';
 
-/** The root of the view: one navigation stack on which every page lives. */
+/** One row of the side menu. */
+export interface MenuEntry {
+  title: string;
+  icon: string;
+  show: boolean;
+  /** The class name of the page the row opens. */
+  component: string;
+}
+
+const FORCED_LOGOUT_TEXT =
+  'You have been logged out as directed by Admin. Please login again to continue your work';
+
+/** Overlays on screen, oldest first (Ionic marks the ones not yet or no longer shown "overlay-hidden"). */
+type OverlayElement = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
+
+function openOverlays(selector: string): OverlayElement[] {
+  return [...document.querySelectorAll<OverlayElement>(selector)].filter(
+    (el) => !el.classList.contains('overlay-hidden'),
+  );
+}
+
+/** The root of the view: the side menu and the one navigation stack; it starts the app and routes it. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav],
-  template: `
-    <ion-app>
-      <ion-nav #nav [swipeGesture]="false" (ionNavDidChange)="navigation.notifyPageChange()"></ion-nav>
-    </ion-app>
-  `,
+  imports: [
+    IonApp,
+    IonNav,
+    IonMenu,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonButton,
+  ],
+  templateUrl: './app-root.component.html',
+  styleUrl: './app-root.component.scss',
 })
 export class AppRootComponent implements AfterViewInit, OnDestroy {
   readonly navigation = inject(NavigationProvider);
   private readonly db = inject(DbserviceProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly karigar = inject(KarigarServiceProvider);
+  private readonly session = inject(SessionProvider);
+  private readonly events = inject(AppEventsProvider);
+  private readonly store = inject(KeyValueStorePort);
   private readonly platform = inject(DevicePlatformPort);
   private readonly network = inject(NetworkPort);
-  private readonly alertCtrl = inject(AlertController);
   private readonly push = inject(PushNotificationsPort);
+  private readonly statusBar = inject(StatusBarPort);
+  private readonly splash = inject(SplashScreenPort);
+  private readonly lifecycle = inject(AppLifecyclePort);
+  private readonly appStore = inject(AppStorePort);
+  private readonly camera = inject(CameraPermissionPort);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly menu = inject(MenuController);
 
   @ViewChild('nav', { static: true }) nav!: IonNav;
 
+  /** The class name of the page this component last made the root. */
+  rootPage = '';
+  user_logged_in = false;
+  userLoggedDisplayName = '';
+  userRoleId: unknown = '';
+  userType: unknown = '';
   app_version = '';
   db_app_version = '';
+  isalertexist: unknown = 0;
+  logoutData: Reply = {};
+  notificationToken: unknown = '';
+  /** Nothing fills the menu's entries yet. */
+  pages: MenuEntry[] = [];
+
   private readonly stops: (() => void)[] = [];
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private permissionStored: Promise<void> = Promise.resolve();
+  private updateAlertShowing = false;
+
+  constructor() {
+    addIcons({ power, chevronForward });
+  }
 
   ngAfterViewInit(): void {
     this.navigation.attach(this.nav);
-    void this.navigation.setRoot('SelectRegistrationTypePage');
-    // A tapped notification names its page; the whole data record is that page's parameters.
-    this.stops.push(this.push.onTap((data) => void this.navigation.openPageByName(data?.['page'], data)));
-    void this.platform.ready().then(() => this.onReady());
+    this.start();
   }
 
   ngOnDestroy(): void {
@@ -47,20 +131,87 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     this.timers.forEach((t) => clearTimeout(t));
   }
 
-  private onReady(): void {
+  /** The start-up, in its order; nothing waits unless a delay is named. */
+  start(): void {
+    this.permissionStored = this.store.set('userPermission', 'true');
+    const loginType = this.store.get<string>('loginType');
+    const navigationEvents = this.db.navigationEvent.subscribe(
+      (e) => void this.navigation.openPageByName(e?.page),
+    );
+    this.stops.push(() => navigationEvents.unsubscribe());
+    this.stops.push(this.followConnection());
     this.stops.push(
-      this.network.onChange((s) => {
-        if (s.connected) this.switchQuestion();
-      }),
+      this.events.subscribe(
+        'dealerProfileUpdated',
+        (name) => (this.userLoggedDisplayName = String(name ?? '')),
+      ),
     );
-    this.timers.push(
-      setTimeout(() => {
-        void this.network.current().then((s) => {
-          if (s.connectionType === 'wifi') this.switchQuestion();
-        });
-      }, 3000),
-    );
+    // A tapped notification names its page; the whole data record is that page's parameters.
+    this.stops.push(this.push.onTap((data) => void this.navigation.openPageByName(data?.['page'], data)));
+
+    void this.platform.ready().then(() => {
+      this.stops.push(this.network.onChange((s) => s.connected && this.switchQuestion()));
+      this.after(
+        3000,
+        () => void this.network.current().then((s) => s.connectionType === 'wifi' && this.switchQuestion()),
+      );
+      void this.store.get('onesigalToken').then((t) => (this.notificationToken = t ?? ''));
+      this.after(1500, () => void this.pushSetup());
+    });
+
+    if (this.constant.UserLoggedInData.userLoggedInChk === false) void this.goToLoggedOutRoot();
+    else this.after(500, () => void this.checkForanyalert());
+
+    void this.platform.ready().then(() => this.onReadyShell(loginType));
+    void this.network.current().then((s) => this.startOffline(s.connectionType === 'none'));
+    this.stops.push(this.lifecycle.onBackButton(() => void this.onBackButton()));
+    this.stops.push(this.events.subscribe('token_val_dr', (v) => v && (this.user_logged_in = true)));
   }
+
+  private after(ms: number, run: () => void): void {
+    this.timers.push(setTimeout(run, ms));
+  }
+
+  /** Going offline pushes the no-connection screen; coming back tells the open ones to close. */
+  private followConnection(): () => void {
+    // The screen must open without the network, so its code and picture are fetched while there is one.
+    void loadPage('CancelpolicyModalPage');
+    new Image().src = 'assets/imgs/no-connection.png';
+    let connected: boolean | null = null;
+    return this.network.onChange((s) => {
+      if (s.connected === connected) return;
+      connected = s.connected;
+      this.db.isInternetConnection = s.connected;
+      if (s.connected) this.events.publish('state', 'online');
+      else void this.navigation.push('CancelpolicyModalPage');
+    });
+  }
+
+  private async onReadyShell(loginType: Promise<string | null>): Promise<void> {
+    this.karigar.connection = 'online';
+    // The older influencer sign-in follows the device's network from here on.
+    if ((await loginType) === 'CMS') {
+      this.stops.push(
+        this.network.onChange((s) => (this.karigar.connection = s.connected ? 'online' : 'offline')),
+      );
+    }
+    await this.statusBar.setOverlaysWebView(false).catch(() => undefined);
+    await this.statusBar.setBackgroundColor('black').catch(() => undefined);
+    this.after(1500, () => void this.splash.hide().catch(() => undefined));
+  }
+
+  private async startOffline(offline: boolean): Promise<void> {
+    if (!offline) {
+      this.karigar.connection = 'online';
+      return;
+    }
+    this.karigar.connection = 'offline';
+    if (isPresent(await this.store.get('token')))
+      await this.setRoot('LoginPage', { registerType: 'Employee' });
+    else await this.goToLoggedOutRoot();
+  }
+
+  // ---- envelope switch, version and banner ------------------------------------------
 
   /** The envelope switch; each 200 answer starts the version check. */
   switchQuestion(): void {
@@ -76,27 +227,248 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   }
 
   async check_version(): Promise<void> {
-    const name = this.platform.name();
+    await this.platform.ready();
+    const android = this.platform.name() === 'android';
+    if (android) await this.askCameraPermission();
     const packageName = await this.platform.packageName();
-    let reply;
-    try {
-      reply = await this.db.addData({ package_name: packageName }, 'login/app_version');
-    } catch (e) {
-      await this.db.Error_msg(e);
-      await this.db.dismiss();
-      return;
-    }
-    const android = name === 'android';
+    void this.splash_screen(packageName);
+    const reply = await this.db.replyOrFailure(
+      this.db.addData({ package_name: packageName }, 'login/app_version'),
+    );
+    if (!reply) return;
     this.db_app_version = android ? reply['app_version'] : reply['ios_version'];
+    const store = android ? 'PlayStore' : 'App Store';
     this.app_version = await this.platform.appVersion();
     this.db.appVersion = this.app_version;
-    if (!versionAlertNeeded(this.app_version, this.db_app_version)) return;
-    const store = android ? 'PlayStore' : 'App Store';
+    // Two switch answers close together would otherwise stack two alerts.
+    if (!versionAlertNeeded(this.app_version, this.db_app_version) || this.updateAlertShowing) return;
+    this.updateAlertShowing = true;
     const alert = await this.alertCtrl.create({
       header: 'Update Available',
       message: `A newer version of this app is available for download. Please update it from ${store} !`,
       backdropDismiss: false,
-      buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'Update Now' }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Update Now', handler: () => void this.updateNow(packageName) },
+      ],
+    });
+    void alert.onDidDismiss().then(() => {
+      this.updateAlertShowing = false;
+      if (String(reply['updateFlag']) === '1') void this.check_version();
+    });
+    await alert.present();
+  }
+
+  private async askCameraPermission(): Promise<void> {
+    const granted = await this.camera.check().then(
+      (s) => s === 'granted',
+      () => false,
+    );
+    if (!granted) await this.camera.request().catch(() => undefined);
+  }
+
+  private async updateNow(packageName: string): Promise<void> {
+    await this.appStore.openStorePage(packageName).catch(() => false);
+    await this.lifecycle.exitApp();
+  }
+
+  async splash_screen(packageName: string): Promise<void> {
+    const reply = await this.db.replyOrFailure(
+      this.db.post_req({ package_name: packageName }, 'login/dynamicAppBanner'),
+    );
+    if (!reply) return;
+    const splash = reply?.['banner']?.['splash'];
+    if (reply?.['statusCode'] != 200 || typeof splash !== 'string' || !splash) return;
+    const component = await loadPage('CashpointimgPage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { splashImage: splash },
+      cssClass: 'splash-modal',
+    });
+    await modal.present();
+  }
+
+  // ---- push notifications ------------------------------------------------------------
+
+  async pushSetup(): Promise<void> {
+    if (!this.platform.isDevice()) return;
+    await this.push.initialize(this.settings.rootPushAppId);
+    if (isPresent(this.notificationToken)) await this.push.login(String(this.notificationToken));
+    await this.push.requestPermission(true);
+  }
+
+  // ---- app control, logout and routing -----------------------------------------------
+
+  async checkForanyalert(): Promise<void> {
+    const reply = await this.db.replyOrFailure(
+      this.db.appcontrolData('', 'appControl/Common/checkExistance'),
+    );
+    if (!reply) {
+      // Never leave the app blank: go as far as the stored state allows.
+      if (!this.rootPage) await this.routeByKind();
+      return;
+    }
+    if (reply['statusCode'] != 200) {
+      this.after(1000, () => void this.routeByKind());
+      return;
+    }
+    const result: Reply = reply['result'] && typeof reply['result'] === 'object' ? reply['result'] : {};
+    this.isalertexist = result['alert'];
+    this.logoutData = result;
+    if (String(result['alert']) === '1') await this.setRoot('AppControlAlertPage');
+    else if (String(result['logout']) === '1') await this.forceLogout();
+    else this.after(100, () => void this.routeByKind());
+  }
+
+  async forceLogout(): Promise<void> {
+    await this.session.localLogout({
+      publish: true,
+      route: false,
+      message: () => this.db.comanAlert(FORCED_LOGOUT_TEXT),
+    });
+    void this.confirmLogout();
+    await this.goToLoggedOutRoot();
+  }
+
+  private async confirmLogout(): Promise<void> {
+    await this.db.replyOrFailure(
+      this.db.appcontrolData({ data: this.logoutData }, 'appControl/AutoLogout/confirmLogout'),
+    );
+  }
+
+  /** The home of the stored kind; the logged-out root without a sign-in or for a kind the app does not know. */
+  async routeByKind(): Promise<void> {
+    await this.constant.loaded;
+    const user = this.constant.UserLoggedInData;
+    const kind = user.loggedInUserType;
+    const home = user.userLoggedInChk ? homePageFor(kind, await this.store.get('token_value')) : null;
+    if (!home) {
+      await this.goToLoggedOutRoot();
+      return;
+    }
+    await this.setRoot(home);
+    if (kind === 'Employee' || kind === 'ServiceEnglogin') await this.fillMenuState();
+    else if (kind === 'DrLogin' && isPresent(user['displayName']))
+      this.userLoggedDisplayName = user['displayName'];
+  }
+
+  private async fillMenuState(): Promise<void> {
+    const [token, roleId, userType] = await Promise.all([
+      this.store.get('token'),
+      this.store.get('role_id'),
+      this.store.get('user_type'),
+    ]);
+    this.user_logged_in = isPresent(token);
+    if (!this.user_logged_in) await this.goToLoggedOutRoot();
+    this.userRoleId = roleId ?? '';
+    this.userType = userType ?? '';
+    this.after(
+      1000,
+      () => void this.store.get('displayName').then((n) => (this.userLoggedDisplayName = String(n ?? ''))),
+    );
+  }
+
+  private async setRoot(name: string, params: NavParamsRecord = {}): Promise<void> {
+    this.rootPage = name;
+    await this.navigation.setRoot(name, params);
+  }
+
+  private async goToLoggedOutRoot(): Promise<void> {
+    await this.permissionStored;
+    await this.setRoot(await this.session.loggedOutRootName());
+  }
+
+  // ---- side menu ---------------------------------------------------------------------
+
+  get profilePicture(): string {
+    const image = this.constant.UserLoggedInData['all_data']?.['image'];
+    return isPresent(image) ? this.settings.profilePictureBase + image : '';
+  }
+
+  get visibleEntries(): MenuEntry[] {
+    return this.user_logged_in ? this.pages.filter((p) => p.show) : this.pages;
+  }
+
+  async logout(): Promise<void> {
+    await this.menu.close();
+    const alert = await this.alertCtrl.create({
+      header: 'Logout!',
+      message: 'Are you sure you want Logout?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.logoutNow() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async logoutNow(): Promise<void> {
+    await this.session.localLogout({ publish: false, route: false });
+    this.user_logged_in = false;
+    this.userLoggedDisplayName = '';
+    this.userRoleId = '';
+    this.userType = '';
+    await this.goToLoggedOutRoot();
+  }
+
+  async login(): Promise<void> {
+    await this.menu.close();
+    await this.navigation.push('LoginPage', { registerType: 'Employee' });
+  }
+
+  async open_profile(): Promise<void> {
+    await this.menu.close();
+    await this.navigation.push('ProfilePage');
+  }
+
+  async openEntry(entry: MenuEntry): Promise<void> {
+    await this.menu.close();
+    if (this.user_logged_in && this.userType === 'Sales User') await this.openPage(entry);
+    else await this.openDealerPage(entry);
+  }
+
+  openPage(entry: MenuEntry): Promise<boolean> {
+    return this.navigation.push(entry.component);
+  }
+
+  openDealerPage(entry: MenuEntry): Promise<boolean> {
+    return this.navigation.push(entry.component);
+  }
+
+  // ---- hardware back button ----------------------------------------------------------
+
+  async onBackButton(): Promise<void> {
+    const dialogs = openOverlays('ion-alert, ion-action-sheet, ion-popover');
+    const modals = openOverlays('ion-modal');
+    const menuOpen = await this.menu.isOpen().catch(() => false);
+    const canGoBack = await this.navigation.canGoBack().catch(() => false);
+    switch (backButtonStep({ dialogs: dialogs.length, menuOpen, modals: modals.length, canGoBack })) {
+      case 'dismiss-dialog':
+        await dialogs[0].dismiss();
+        return;
+      case 'close-menu':
+        await this.menu.close();
+        return;
+      case 'dismiss-modal':
+        await modals[modals.length - 1].dismiss();
+        return;
+      case 'pop':
+        await this.navigation.pop();
+        return;
+      case 'ask-exit':
+        await this.askExit();
+    }
+  }
+
+  private async askExit(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'App termination',
+      message: 'Are you sure you want Exit?',
+      buttons: [
+        { text: 'Exit', handler: () => void this.lifecycle.exitApp() },
+        { text: 'Stay', role: 'cancel' },
+      ],
     });
     await alert.present();
   }

@@ -7,7 +7,15 @@ import { provideTranslation } from '../providers/translation';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ mode: 'md', swipeBackEnabled: false }),
+    // The root component answers the hardware back button itself. Navigation parameters reach a
+    // page through NavParams; with the input API a parameter sets only a declared input, never an
+    // arbitrary field of the page (a notification's data is the server's to choose).
+    provideIonicAngular({
+      mode: 'md',
+      swipeBackEnabled: false,
+      hardwareBackButton: false,
+      useSetInputAPI: true,
+    }),
     provideHttpClient(),
     provideDeviceLayer(),
     provideTranslation(),

@@ -2,16 +2,16 @@ import { reflectComponentType } from '@angular/core';
 import { PAGE_REGISTRY, loadPage } from './page-registry';
 
 describe('page registry', () => {
-  // Loading every page's module takes a while on a busy machine.
-  it('names each page by its own class name, a screen tagged "page-..."', { timeout: 30_000 }, async () => {
-    const names = Object.keys(PAGE_REGISTRY);
-    const pages = await Promise.all(names.map((name) => loadPage(name)));
-    names.forEach((name, i) => {
+  // One case per page, so that each loads within its own time limit however long the list grows.
+  it.each(Object.keys(PAGE_REGISTRY))(
+    '%s is a page of that class name, its screen tagged "page-..."',
+    async (name) => {
+      const page = await loadPage(name);
       // The build may prefix class names (e.g. "_DashboardPage").
-      expect(pages[i]?.name).toMatch(new RegExp(`(^|_)${name}$`));
-      expect(reflectComponentType(pages[i]!)?.selector).toMatch(/^page-[a-z0-9-]+$/);
-    });
-  });
+      expect(page?.name).toMatch(new RegExp(`(^|_)${name}$`));
+      expect(reflectComponentType(page!)?.selector).toMatch(/^page-[a-z0-9-]+$/);
+    },
+  );
 
   it.each([
     ['a misspelt name', 'SelectRegistrationTypPage'],

@@ -9,8 +9,17 @@ type PageLoader = () => Promise<Type<unknown>>;
  */
 export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze({
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
+  AppControlAlertPage: () =>
+    import('./shell/app-control-alert/app-control-alert.page').then((m) => m.AppControlAlertPage),
+  BatteryOptimizationModalPage: () =>
+    import('./shell/battery-optimization-modal/battery-optimization-modal.page').then(
+      (m) => m.BatteryOptimizationModalPage,
+    ),
   CancelationPolicyPage: () =>
     import('./sign_in/cancelation-policy/cancelation-policy.page').then((m) => m.CancelationPolicyPage),
+  CancelpolicyModalPage: () =>
+    import('./shell/cancelpolicy-modal/cancelpolicy-modal.page').then((m) => m.CancelpolicyModalPage),
+  CashpointimgPage: () => import('./shell/cashpointimg/cashpointimg.page').then((m) => m.CashpointimgPage),
   DashboardNewPage: () =>
     import('./sales_home/dashboard-new/dashboard-new.page').then((m) => m.DashboardNewPage),
   DashboardPage: () => import('./sales_home/dashboard/dashboard.page').then((m) => m.DashboardPage),
@@ -24,6 +33,7 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   ExpensePopoverPage: () =>
     import('./shell/expense-popover/expense-popover.page').then((m) => m.ExpensePopoverPage),
   LeadsDetailPage: () => import('./network/leads-detail/leads-detail.page').then((m) => m.LeadsDetailPage),
+  LoadingCntrlPage: () => import('./shell/loading-cntrl/loading-cntrl.page').then((m) => m.LoadingCntrlPage),
   LoginPage: () => import('./sign_in/login/login.page').then((m) => m.LoginPage),
   LoyaltyHomePage: () => import('./influencer/loyalty-home/loyalty-home.page').then((m) => m.LoyaltyHomePage),
   LoyaltyLanguagePage: () =>
@@ -38,6 +48,10 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   PolicyPage: () => import('./sign_in/policy/policy.page').then((m) => m.PolicyPage),
   PrivacyPolicyPage: () =>
     import('./sign_in/privacy-policy/privacy-policy.page').then((m) => m.PrivacyPolicyPage),
+  ProminentDisclosureModalPage: () =>
+    import('./shell/prominent-disclosure-modal/prominent-disclosure-modal.page').then(
+      (m) => m.ProminentDisclosureModalPage,
+    ),
   RetailerDetailPage: () =>
     import('./network/retailer-detail/retailer-detail.page').then((m) => m.RetailerDetailPage),
   RetailerListPage: () =>
@@ -52,6 +66,11 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SiteDetailPage: () => import('./network/site-detail/site-detail.page').then((m) => m.SiteDetailPage),
   SiteListPage: () => import('./network/site-list/site-list.page').then((m) => m.SiteListPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
+  TravelPopOverPage: () =>
+    import('./shell/travel-pop-over/travel-pop-over.page').then((m) => m.TravelPopOverPage),
+  ViewProfilePage: () => import('./shell/view-profile/view-profile.page').then((m) => m.ViewProfilePage),
+  WeekconnectionPage: () =>
+    import('./shell/weekconnection/weekconnection.page').then((m) => m.WeekconnectionPage),
 });
 
 /** The page class registered under exactly this name, or null. */

@@ -1,6 +1,24 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { APP_SETTINGS, AppSettings } from '../settings/settings';
+import { AppLifecyclePort } from './app-lifecycle.port';
+import { BrowserAppLifecycle } from './app-lifecycle.browser';
+import { CapacitorAppLifecycle } from './app-lifecycle.capacitor';
+import { AppSettingsPort } from './app-settings.port';
+import { BrowserAppSettings } from './app-settings.browser';
+import { CapacitorAppSettings } from './app-settings.capacitor';
+import { AppStorePort } from './app-store.port';
+import { BrowserAppStore } from './app-store.browser';
+import { CapacitorAppStore } from './app-store.capacitor';
+import { BatteryOptimizationPort } from './battery-optimization.port';
+import { BrowserBatteryOptimization } from './battery-optimization.browser';
+import { CapacitorBatteryOptimization } from './battery-optimization.capacitor';
+import { BrowserPort } from './browser.port';
+import { BrowserBrowser } from './browser.browser';
+import { CapacitorBrowser } from './browser.capacitor';
+import { CameraPermissionPort } from './camera-permission.port';
+import { BrowserCameraPermission } from './camera-permission.browser';
+import { CapacitorCameraPermission } from './camera-permission.capacitor';
 import { BrowserCamera } from './camera.browser';
 import { CapacitorCamera } from './camera.capacitor';
 import { CameraPort } from './camera.port';
@@ -17,29 +35,99 @@ import { KeyValueStorePort } from './key-value-store.port';
 import { CapacitorNetwork } from './network.capacitor';
 import { NetworkPort } from './network.port';
 import { BrowserPushNotifications } from './push-notifications.browser';
+import { OneSignalPushNotifications } from './push-notifications.capacitor';
 import { PushNotificationsPort } from './push-notifications.port';
+import { SplashScreenPort } from './splash-screen.port';
+import { BrowserSplashScreen } from './splash-screen.browser';
+import { CapacitorSplashScreen } from './splash-screen.capacitor';
+import { StatusBarPort } from './status-bar.port';
+import { BrowserStatusBar } from './status-bar.browser';
+import { CapacitorStatusBar } from './status-bar.capacitor';
+import { TelephonePort } from './telephone.port';
+import { BrowserTelephone } from './telephone.browser';
+import { CapacitorTelephone } from './telephone.capacitor';
 
 /** The composition root of the device layer: one implementation per port, chosen by platform. */
 export function provideDeviceLayer(): EnvironmentProviders {
   const native = Capacitor.isNativePlatform();
+  /** The phone's implementation or the browser's, each made from the build settings. */
+  const pick = <T>(
+    token: abstract new (...a: never[]) => T,
+    phone: (s: AppSettings) => T,
+    web: (s: AppSettings) => T,
+  ) => ({
+    provide: token,
+    useFactory: (s: AppSettings) => (native ? phone(s) : web(s)),
+    deps: [APP_SETTINGS],
+  });
   return makeEnvironmentProviders([
-    {
-      provide: DevicePlatformPort,
-      useFactory: (s: AppSettings) => (native ? new CapacitorDevicePlatform() : new BrowserDevicePlatform(s)),
-      deps: [APP_SETTINGS],
-    },
-    { provide: DeviceInfoPort, useFactory: () => new CapacitorDeviceInfo() },
+    pick(
+      DevicePlatformPort,
+      () => new CapacitorDevicePlatform(),
+      (s) => new BrowserDevicePlatform(s),
+    ),
     { provide: NetworkPort, useFactory: () => new CapacitorNetwork() },
+    { provide: DeviceInfoPort, useFactory: () => new CapacitorDeviceInfo() },
     { provide: KeyValueStorePort, useFactory: () => new CapacitorKeyValueStore() },
-    { provide: CameraPort, useFactory: () => (native ? new CapacitorCamera() : new BrowserCamera()) },
-    {
-      provide: GeolocationPort,
-      useFactory: () => (native ? new CapacitorGeolocation() : new BrowserGeolocation()),
-    },
-    {
-      provide: PushNotificationsPort,
-      useFactory: (s: AppSettings) => new BrowserPushNotifications(s.testHooks),
-      deps: [APP_SETTINGS],
-    },
+    pick(
+      CameraPort,
+      () => new CapacitorCamera(),
+      () => new BrowserCamera(),
+    ),
+    pick(
+      GeolocationPort,
+      () => new CapacitorGeolocation(),
+      () => new BrowserGeolocation(),
+    ),
+    pick(
+      PushNotificationsPort,
+      () => new OneSignalPushNotifications(),
+      (s) => new BrowserPushNotifications(s.testHooks),
+    ),
+    pick(
+      StatusBarPort,
+      () => new CapacitorStatusBar(),
+      () => new BrowserStatusBar(),
+    ),
+    pick(
+      SplashScreenPort,
+      () => new CapacitorSplashScreen(),
+      () => new BrowserSplashScreen(),
+    ),
+    pick(
+      AppLifecyclePort,
+      () => new CapacitorAppLifecycle(),
+      (s) => new BrowserAppLifecycle(s.testHooks),
+    ),
+    pick(
+      AppStorePort,
+      (s) => new CapacitorAppStore(s.iosStoreId),
+      (s) => new BrowserAppStore(s.testHooks),
+    ),
+    pick(
+      BrowserPort,
+      () => new CapacitorBrowser(),
+      (s) => new BrowserBrowser(s.testHooks),
+    ),
+    pick(
+      TelephonePort,
+      () => new CapacitorTelephone(),
+      (s) => new BrowserTelephone(s.testHooks),
+    ),
+    pick(
+      CameraPermissionPort,
+      () => new CapacitorCameraPermission(),
+      () => new BrowserCameraPermission(),
+    ),
+    pick(
+      BatteryOptimizationPort,
+      () => new CapacitorBatteryOptimization(),
+      () => new BrowserBatteryOptimization(),
+    ),
+    pick(
+      AppSettingsPort,
+      () => new CapacitorAppSettings(),
+      (s) => new BrowserAppSettings(s.testHooks),
+    ),
   ]);
 }

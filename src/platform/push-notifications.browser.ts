@@ -1,8 +1,5 @@
 import { NotificationData, PushNotificationsPort } from './push-notifications.port';
-
-export interface TestHooksWindow {
-  zemuTestHooks?: { tapNotification(data: NotificationData): void };
-}
+import { testHooks } from './test-hooks';
 
 /**
  * A browser has no push service for this app: set-up and log-in do nothing and
@@ -11,12 +8,9 @@ export interface TestHooksWindow {
 export class BrowserPushNotifications extends PushNotificationsPort {
   private readonly listeners = new Set<(data: NotificationData) => void>();
 
-  constructor(testHooks: boolean) {
+  constructor(hooks: boolean) {
     super();
-    if (testHooks) {
-      const w = window as unknown as TestHooksWindow;
-      w.zemuTestHooks = { ...w.zemuTestHooks, tapNotification: (data) => this.tap(data) };
-    }
+    if (hooks) testHooks().tapNotification = (data) => this.tap(data);
   }
   initialize(): Promise<void> {
     return Promise.resolve();

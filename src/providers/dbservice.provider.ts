@@ -246,6 +246,17 @@ export class DbserviceProvider {
     await alert.present();
   }
 
+  /** The reply, or null once a failed request has shown the request-failure alert and closed the loading indicator. */
+  async replyOrFailure(request: Promise<Reply>): Promise<Reply | null> {
+    try {
+      return await request;
+    } catch (e) {
+      await this.Error_msg(e);
+      await this.dismiss();
+      return null;
+    }
+  }
+
   /** The request-failure alert; it leaves the loading indicator to the caller. */
   Error_msg(error: unknown): Promise<void> {
     return this.comanAlert(failureText(error, this.isInternetConnection));

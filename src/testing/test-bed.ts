@@ -17,6 +17,24 @@ import { FakePushNotifications } from '../platform/push-notifications.fake';
 import { NetworkPort } from '../platform/network.port';
 import { FakeNetwork } from '../platform/network.fake';
 import { APP_SETTINGS, AppSettings, resolveSettings } from '../settings/settings';
+import { FakeAppLifecycle } from '../platform/app-lifecycle.fake';
+import { AppLifecyclePort } from '../platform/app-lifecycle.port';
+import { FakeAppSettings } from '../platform/app-settings.fake';
+import { AppSettingsPort } from '../platform/app-settings.port';
+import { FakeAppStore } from '../platform/app-store.fake';
+import { AppStorePort } from '../platform/app-store.port';
+import { FakeBatteryOptimization } from '../platform/battery-optimization.fake';
+import { BatteryOptimizationPort } from '../platform/battery-optimization.port';
+import { FakeBrowser } from '../platform/browser.fake';
+import { BrowserPort } from '../platform/browser.port';
+import { FakeCameraPermission } from '../platform/camera-permission.fake';
+import { CameraPermissionPort } from '../platform/camera-permission.port';
+import { FakeSplashScreen } from '../platform/splash-screen.fake';
+import { SplashScreenPort } from '../platform/splash-screen.port';
+import { FakeStatusBar } from '../platform/status-bar.fake';
+import { StatusBarPort } from '../platform/status-bar.port';
+import { FakeTelephone } from '../platform/telephone.fake';
+import { TelephonePort } from '../platform/telephone.port';
 import { FakeOverlays, fakeOverlays } from './fake-overlays';
 
 export const TEST_ROOT = 'https://bo.test/';
@@ -32,6 +50,49 @@ export interface TestWorld {
   push: FakePushNotifications;
   overlays: FakeOverlays;
   settings: AppSettings;
+  devices: FakeDevices;
+}
+
+/** Fakes of the device ports beyond platform, store and network. */
+export interface FakeDevices {
+  push: FakePushNotifications;
+  lifecycle: FakeAppLifecycle;
+  statusBar: FakeStatusBar;
+  splash: FakeSplashScreen;
+  appStore: FakeAppStore;
+  browser: FakeBrowser;
+  telephone: FakeTelephone;
+  camera: FakeCameraPermission;
+  battery: FakeBatteryOptimization;
+  appSettings: FakeAppSettings;
+}
+
+function fakeDevices(): { devices: FakeDevices; providers: Provider[] } {
+  const devices: FakeDevices = {
+    push: new FakePushNotifications(),
+    lifecycle: new FakeAppLifecycle(),
+    statusBar: new FakeStatusBar(),
+    splash: new FakeSplashScreen(),
+    appStore: new FakeAppStore(),
+    browser: new FakeBrowser(),
+    telephone: new FakeTelephone(),
+    camera: new FakeCameraPermission(),
+    battery: new FakeBatteryOptimization(),
+    appSettings: new FakeAppSettings(),
+  };
+  const tokens: [unknown, keyof FakeDevices][] = [
+    [PushNotificationsPort, 'push'],
+    [AppLifecyclePort, 'lifecycle'],
+    [StatusBarPort, 'statusBar'],
+    [SplashScreenPort, 'splash'],
+    [AppStorePort, 'appStore'],
+    [BrowserPort, 'browser'],
+    [TelephonePort, 'telephone'],
+    [CameraPermissionPort, 'camera'],
+    [BatteryOptimizationPort, 'battery'],
+    [AppSettingsPort, 'appSettings'],
+  ];
+  return { devices, providers: tokens.map(([provide, key]) => ({ provide, useValue: devices[key] })) };
 }
 
 /** A TestBed with the HTTP testing backend and a fake of every device port and overlay. */
@@ -44,8 +105,9 @@ export function setUpWorld(
   const camera = new FakeCamera();
   const geolocation = new FakeGeolocation();
   const device = new FakeDeviceInfo();
-  const push = new FakePushNotifications();
   const { overlays, providers } = fakeOverlays();
+  const { devices, providers: deviceProviders } = fakeDevices();
+  const push = devices.push;
   const settings = resolveSettings({ serverRoot: TEST_ROOT, passphrase: 'zclub', ...opts.settings });
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
@@ -59,8 +121,8 @@ export function setUpWorld(
       { provide: CameraPort, useValue: camera },
       { provide: GeolocationPort, useValue: geolocation },
       { provide: DeviceInfoPort, useValue: device },
-      { provide: PushNotificationsPort, useValue: push },
       ...providers,
+      ...deviceProviders,
       ...(opts.providers ?? []),
     ],
   });
@@ -75,6 +137,7 @@ export function setUpWorld(
     push,
     overlays,
     settings,
+    devices,
   };
 }
 

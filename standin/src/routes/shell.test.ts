@@ -70,6 +70,12 @@ describe('start-up answers', () => {
     expect((await t.post(`${APP}login/app_version`, {})).json()).toMatchObject(expected);
   });
 
+  it('scenario splash-banner names a picture', async () => {
+    await scenario('splash-banner');
+    const { banner } = (await t.post(`${APP}login/dynamicAppBanner`, { package_name: 'p' })).json();
+    expect(banner).toEqual({ splash: 'monsoon-offer.png' });
+  });
+
   it('the splash banner is empty by default', async () => {
     expect((await t.post(`${APP}login/dynamicAppBanner`, { package_name: 'p' })).json()).toEqual({
       statusCode: 200,

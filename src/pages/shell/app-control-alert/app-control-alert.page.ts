@@ -1,0 +1,119 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowForward, call, handRight, send } from 'ionicons/icons';
+import { homePageFor, isPresent } from '../../../app/routing';
+import { BrowserPort, webAddress } from '../../../platform/browser.port';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { TelephonePort, telLink } from '../../../platform/telephone.port';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { SessionProvider } from '../../../providers/session.provider';
+
+/** The back office's alerts for this user, one at a time, until none is left. */
+@Component({
+  selector: 'page-app-control-alert',
+  imports: [IonContent, IonFooter, IonButton, IonIcon],
+  templateUrl: './app-control-alert.page.html',
+  styleUrl: './app-control-alert.page.scss',
+})
+export class AppControlAlertPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly navigation = inject(NavigationProvider);
+  private readonly session = inject(SessionProvider);
+  private readonly browser = inject(BrowserPort);
+  private readonly telephone = inject(TelephonePort);
+
+  alertDetail: Reply = {};
+  private skipping = false;
+
+  constructor() {
+    addIcons({ call, handRight, send, arrowForward });
+  }
+
+  ionViewWillEnter(): void {
+    void this.getAlert();
+  }
+
+  ionViewDidLeave(): void {
+    void this.db.dismiss();
+  }
+
+  /** The call link shows only for a telephone number. */
+  get callLink(): string | null {
+    return String(this.alertDetail['callButton']) === '1' ? telLink(this.alertDetail['number']) : null;
+  }
+
+  /** The web link shows only for an http or https address. */
+  get webLink(): string | null {
+    return isPresent(this.alertDetail['linkUrl']) ? webAddress(this.alertDetail['linkUrl']) : null;
+  }
+
+  get pageLink(): string {
+    const page = this.alertDetail['pageUrl'];
+    return typeof page === 'string' ? page : '';
+  }
+
+  get canSkip(): boolean {
+    return this.alertDetail['visible'] === 'By Choice';
+  }
+
+  async getAlert(): Promise<void> {
+    const reply = await this.db.replyOrFailure(
+      this.db.appcontrolData({}, 'appControl/Common/manageAppHandler'),
+    );
+    if (!reply) return;
+    if (reply['statusCode'] != 200) {
+      void this.db.errorToast(reply['statusMsg']);
+      return;
+    }
+    this.alertDetail = reply['result'] && typeof reply['result'] === 'object' ? reply['result'] : {};
+    // No count means nothing to show: an empty alert without its links would hold the user here.
+    const left = this.alertDetail['totalAlert'];
+    if (!isPresent(left) || Number(left) === 0) await this.goHome();
+  }
+
+  private async goHome(): Promise<void> {
+    const kind = this.constant.UserLoggedInData.loggedInUserType;
+    if (kind === 'DrLogin') await this.db.dismiss();
+    const home = homePageFor(kind, await this.store.get('token_value'));
+    if (home) await this.navigation.setRoot(home);
+    else await this.session.goToLoggedOutRoot();
+  }
+
+  async skip(): Promise<void> {
+    if (!this.canSkip || this.skipping) return;
+    this.skipping = true;
+    await this.db.presentLoading();
+    const reply = await this.db.replyOrFailure(
+      this.db.appcontrolData({ data: this.alertDetail }, 'appControl/SystemAlert/confirmAlert'),
+    );
+    this.skipping = false;
+    if (!reply) return;
+    if (reply['statusCode'] == 200) {
+      await this.getAlert();
+      await this.db.dismiss();
+    } else {
+      await this.db.dismiss();
+      void this.db.errorToast(reply['statusMsg']);
+    }
+  }
+
+  callNumber(): void {
+    if (this.callLink) void this.telephone.dial(this.alertDetail['number']);
+  }
+
+  openLink(): void {
+    if (this.webLink) void this.browser.openSystem(this.webLink);
+  }
+
+  openPage(): void {
+    void this.navigation.openPageByName(this.pageLink);
+  }
+}

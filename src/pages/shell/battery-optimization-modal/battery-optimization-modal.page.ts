@@ -1,0 +1,41 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavParams } from '@ionic/angular/nav-params';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { BatteryOptimizationPort } from '../../../platform/battery-optimization.port';
+import { BrowserPort } from '../../../platform/browser.port';
+import { APP_SETTINGS } from '../../../settings/settings';
+import { paramsOf } from '../own-modal';
+
+/** Advice to switch off the phone's battery optimisation for the app. */
+@Component({
+  selector: 'page-battery-optimization-modal',
+  imports: [IonContent, IonButton],
+  templateUrl: './battery-optimization-modal.page.html',
+  styleUrl: '../notice.scss',
+})
+export class BatteryOptimizationModalPage {
+  private readonly browser = inject(BrowserPort);
+  private readonly battery = inject(BatteryOptimizationPort);
+  private readonly appSettings = inject(AppSettingsPort);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly params = paramsOf(inject(NavParams, { optional: true })?.data);
+
+  readonly navData = { message: this.params['message'], request: this.params['request'] };
+
+  get message(): string {
+    const m = this.navData.message;
+    return typeof m === 'string' || typeof m === 'number' ? String(m) : '';
+  }
+
+  goToDonotlkillmyapp(): void {
+    void this.browser.openSystem(this.settings.batteryHelpUrl);
+  }
+
+  /** Asks the system for the exemption; where it cannot, the app's settings page. */
+  async goToSetting(): Promise<void> {
+    const asked = await this.battery.requestExemption().catch(() => false);
+    if (!asked) await this.appSettings.openAppSettings().catch(() => false);
+  }
+}

@@ -1,0 +1,41 @@
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavParams } from '@ionic/angular/nav-params';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { closeOwnModal, paramsOf } from '../own-modal';
+
+/** The back office's splash banner: one picture for two seconds. */
+@Component({
+  selector: 'page-cashpointimg',
+  imports: [IonContent],
+  // Without a file name there is no picture to ask the server for.
+  template: `<ion-content
+    ><img class="splash" [attr.src]="splash ? url + splash : null" alt=""
+  /></ion-content>`,
+  styles: `
+    .splash {
+      display: block;
+      width: 100%;
+      height: 100%;
+      object-fit: contain;
+    }
+  `,
+})
+export class CashpointimgPage implements OnInit, OnDestroy {
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly params = paramsOf(inject(NavParams, { optional: true })?.data);
+  readonly url = inject(ConstantProvider).upload_url1 + 'splash/';
+
+  splash = '';
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  ngOnInit(): void {
+    const image = this.params['splashImage'];
+    this.splash = typeof image === 'string' ? image : '';
+    this.timer = setTimeout(() => closeOwnModal(this.host.nativeElement), 2000);
+  }
+
+  ngOnDestroy(): void {
+    if (this.timer) clearTimeout(this.timer);
+  }
+}

@@ -1,0 +1,38 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavParams } from '@ionic/angular/nav-params';
+import { BrowserPort } from '../../../platform/browser.port';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { APP_SETTINGS } from '../../../settings/settings';
+import { closeOwnModal, paramsOf } from '../own-modal';
+
+/** Tells why punching in and out takes the device position; acceptance is remembered. */
+@Component({
+  selector: 'page-prominent-disclosure-modal',
+  imports: [IonContent, IonButton],
+  templateUrl: './prominent-disclosure-modal.page.html',
+  styleUrl: '../notice.scss',
+})
+export class ProminentDisclosureModalPage {
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly browser = inject(BrowserPort);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly params = paramsOf(inject(NavParams, { optional: true })?.data);
+
+  readonly fromType = this.params['fromType'];
+
+  async accepted(): Promise<void> {
+    await this.store.set('prominentModal', true);
+    closeOwnModal(this.host.nativeElement, this.fromType);
+  }
+
+  close(): void {
+    closeOwnModal(this.host.nativeElement, false);
+  }
+
+  openPrivacyPolicy(): void {
+    void this.browser.openSystem(this.settings.privacyPolicyUrl);
+  }
+}

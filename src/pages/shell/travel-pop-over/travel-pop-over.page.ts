@@ -1,0 +1,68 @@
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavParams } from '@ionic/angular/nav-params';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { paramsOf } from '../own-modal';
+import { CustomerMenuEntry, customerMenuEntries, goToCustomerScreen } from './customer-action-menu';
+import { PopoverEntry, myTeamEntries } from './my-team-entries';
+
+/** The variant in which this popover is the customer action menu of the customer's linked screens. */
+export const CUSTOMER_ACTION_MENU = 'leads-details';
+
+/**
+ * The My/Team popover of the employee's lists: it hands back {TabStatus} of the chosen row,
+ * or nothing when closed beside it.
+ */
+@Component({
+  selector: 'page-travel-pop-over',
+  imports: [IonContent, IonList, IonItem, IonLabel],
+  templateUrl: './travel-pop-over.page.html',
+  styleUrl: './travel-pop-over.page.scss',
+})
+export class TravelPopOverPage {
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavigationProvider);
+  /** Held only for the organisation settings that decide the customer action menu's entries. */
+  private readonly db = inject(DbserviceProvider);
+  private readonly params = paramsOf(inject(NavParams, { optional: true })?.data);
+
+  readonly NavType = this.params['from'];
+  readonly DrType = this.params['dr_type'];
+  readonly dr_id = this.params['dr_id'];
+  readonly dr_code = this.params['dr_code'];
+  readonly pageType = this.params['pageType'];
+  /** The My/Team rows; the customer action menu brings its own rows. */
+  readonly entries: PopoverEntry[] = myTeamEntries(this.NavType, this.DrType, this.pageType);
+  /** The customer action menu's rows, for the variant "leads-details". */
+  readonly customerEntries: CustomerMenuEntry[] =
+    this.NavType === CUSTOMER_ACTION_MENU ? customerMenuEntries(this.DrType, this.db.org_data) : [];
+
+  close(value: string): void {
+    void this.popoverCtrl.dismiss({ TabStatus: value }).catch(() => undefined);
+  }
+
+  /** A customer action menu row: the menu closes with its key first, then the customer's screen opens. */
+  async go_to(key: string): Promise<void> {
+    await this.popoverCtrl.dismiss({ TabStatus: key }).catch(() => undefined);
+    const keys = { dr_id: this.dr_id, dr_code: this.dr_code, dr_type: this.DrType };
+    await goToCustomerScreen(key, keys, {
+      length: () => this.nav.length(),
+      removeIndex: (i) => this.nav.removeIndex(i),
+      pop: (animated) => this.nav.pop(animated),
+      push: (page, params) => this.nav.push(page, params),
+      setRoot: (page, params) => this.nav.setRoot(page, params),
+    });
+  }
+
+  async openFirst(): Promise<void> {
+    await this.menu.enable(true, 'first');
+    await this.menu.open('first');
+  }
+}

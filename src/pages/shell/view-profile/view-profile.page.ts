@@ -1,0 +1,50 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavParams } from '@ionic/angular/nav-params';
+import Panzoom, { PanzoomObject } from '@panzoom/panzoom';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { closeOwnModal, paramsOf } from '../own-modal';
+
+/** One picture the user can pinch to zoom and drag, over the current screen. */
+@Component({
+  selector: 'page-view-profile',
+  imports: [IonContent, IonIcon],
+  templateUrl: './view-profile.page.html',
+  styleUrl: './view-profile.page.scss',
+})
+export class ViewProfilePage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly params = paramsOf(inject(NavParams, { optional: true })?.data);
+
+  @ViewChild('picture', { static: true }) picture!: ElementRef<HTMLImageElement>;
+  @ViewChild('area', { static: true }) area!: ElementRef<HTMLElement>;
+
+  profile_pic = '';
+  private zoom: PanzoomObject | null = null;
+  private readonly wheel = (e: WheelEvent) => this.zoom?.zoomWithWheel(e);
+
+  constructor() {
+    addIcons({ clear: close });
+  }
+
+  ngOnInit(): void {
+    const image = this.params['Image'];
+    this.profile_pic = typeof image === 'string' ? image : '';
+  }
+
+  ngAfterViewInit(): void {
+    this.zoom = Panzoom(this.picture.nativeElement, { maxScale: 5, minScale: 1, contain: 'outside' });
+    this.area.nativeElement.addEventListener('wheel', this.wheel);
+  }
+
+  ngOnDestroy(): void {
+    this.area.nativeElement.removeEventListener('wheel', this.wheel);
+    this.zoom?.destroy();
+  }
+
+  closeModal(): void {
+    closeOwnModal(this.host.nativeElement);
+  }
+}
