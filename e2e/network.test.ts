@@ -167,6 +167,65 @@ test.describe('customer lists', () => {
   });
 });
 
+test.describe('My/Team and the customer action menu', () => {
+  test('"Team" with a chosen member sends that member', async ({ page, standin }) => {
+    await startSignedIn(page, standin, 'Employee', { team_count: 2 });
+    await openPage(page, 'MainDistributorListPage', PRIMARY);
+    const list = 'page-main-distributor-list';
+    await expect(rows(page, list)).toHaveCount(20);
+    await page.locator(`${list} .more-button`).click();
+    const popover = page.locator('page-travel-pop-over');
+    await expect(popover).toContainText('My Channel Partner');
+    await popover.locator('ion-item', { hasText: 'Team Channel Partner' }).click();
+    await expect(page.locator(`${list} ion-title`)).toHaveText('Team Primary');
+    await received(standin, 'AppCustomerNetwork/getAllAsm');
+    await expect(rows(page, list).first()).toContainText('Assigned to :');
+
+    await page.locator(`${list} .member-filter`).click();
+    await page.locator('app-search-picker-modal ion-item', { hasText: 'Neha Singh' }).click();
+    await expect(rows(page, list)).toHaveCount(8);
+    await expect(rows(page, list).first()).toContainText('Assigned to : Neha Singh');
+    const firstPages = (await bodies(standin, 'AppCustomerNetwork/distributorLists')).filter(
+      (b) => b.start === 0,
+    );
+    expect(firstPages.slice(-2)).toEqual([
+      { Type: 1, tab_type: 'Active', Mode: 'Team', Master_Search: '', User_id: '', limit: 20, start: 0 },
+      { Type: 1, tab_type: 'Active', Mode: 'Team', Master_Search: '', User_id: 103, limit: 20, start: 0 },
+    ]);
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test("a customer's detail opens from the list, and its action menu leads to the customer's retailers", async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee', { team_count: 2 });
+    await openPage(page, 'MainDistributorListPage', PRIMARY);
+    const list = 'page-main-distributor-list';
+    await rows(page, list).first().click();
+    const detail = page.locator('page-leads-detail');
+    await expect(detail).toContainText('SHARMA ELECTRICALS');
+    await detail.locator('.more-button').click();
+    const menu = page.locator('page-travel-pop-over');
+    await expect(menu.locator('ion-label')).toHaveText([
+      'Basic  Detail',
+      'Primary Order',
+      'Secondary Order',
+      'Target',
+      'Secondary Customer',
+    ]);
+    await menu.locator('ion-item', { hasText: 'Secondary Customer' }).click();
+    const retailers = page.locator('page-dealer-network');
+    await expect(retailers.locator('.distributor-card')).toContainText('Sharma Electricals');
+    const [asked] = await received(standin, 'AppCustomerNetwork/distributorDealerLists');
+    expect(asked.body).toEqual({ Id: 201, limit: 20, start: 0 });
+    // The customer's screens replace one another: the list and the detail have left the stack.
+    await expect(page.locator('page-leads-detail')).toHaveCount(0);
+    await expect(page.locator(list)).toHaveCount(0);
+    expect(await standin.unknown()).toEqual([]);
+  });
+});
+
 test.describe('customer form', () => {
   test('a new customer is added after a negative check, with the pincode filling the address and a photo', async ({
     page,
