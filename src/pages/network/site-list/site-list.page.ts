@@ -21,6 +21,7 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { loadPage } from '../../page-registry';
 import { navData } from '../nav-data';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type InfluencerListRow = Record<string, any>;
@@ -34,6 +35,7 @@ export function orDashes(value: unknown): string {
 @Component({
   selector: 'page-site-list',
   imports: [
+    PartyHeadComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
