@@ -8,6 +8,7 @@ type PageLoader = () => Promise<Type<unknown>>;
  * Keep the entries in alphabetical order.
  */
 export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze({
+  AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
   AppControlAlertPage: () =>
     import('./shell/app-control-alert/app-control-alert.page').then((m) => m.AppControlAlertPage),
   BatteryOptimizationModalPage: () =>
@@ -23,11 +24,24 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./sales_home/dashboard-new/dashboard-new.page').then((m) => m.DashboardNewPage),
   DashboardPage: () => import('./sales_home/dashboard/dashboard.page').then((m) => m.DashboardPage),
   DealerHomePage: () => import('./partner_home/dealer-home/dealer-home.page').then((m) => m.DealerHomePage),
+  DealerNetworkDetailPage: () =>
+    import('./network/dealer-network-detail/dealer-network-detail.page').then(
+      (m) => m.DealerNetworkDetailPage,
+    ),
+  DealerNetworkPage: () =>
+    import('./network/dealer-network/dealer-network.page').then((m) => m.DealerNetworkPage),
+  ExpensePopoverPage: () =>
+    import('./shell/expense-popover/expense-popover.page').then((m) => m.ExpensePopoverPage),
+  LeadsDetailPage: () => import('./network/leads-detail/leads-detail.page').then((m) => m.LeadsDetailPage),
   LoadingCntrlPage: () => import('./shell/loading-cntrl/loading-cntrl.page').then((m) => m.LoadingCntrlPage),
   LoginPage: () => import('./sign_in/login/login.page').then((m) => m.LoginPage),
   LoyaltyHomePage: () => import('./influencer/loyalty-home/loyalty-home.page').then((m) => m.LoyaltyHomePage),
   LoyaltyLanguagePage: () =>
     import('./sign_in/loyalty-language/loyalty-language.page').then((m) => m.LoyaltyLanguagePage),
+  MainDistributorListPage: () =>
+    import('./network/main-distributor-list/main-distributor-list.page').then(
+      (m) => m.MainDistributorListPage,
+    ),
   MobileLoginPage: () => import('./sign_in/mobile-login/mobile-login.page').then((m) => m.MobileLoginPage),
   OtpPage: () => import('./sign_in/otp/otp.page').then((m) => m.OtpPage),
   OtpverifyPage: () => import('./sign_in/otpverify/otpverify.page').then((m) => m.OtpverifyPage),
@@ -43,12 +57,19 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./shell/prominent-disclosure-modal/prominent-disclosure-modal.page').then(
       (m) => m.ProminentDisclosureModalPage,
     ),
+  RetailerDetailPage: () =>
+    import('./network/retailer-detail/retailer-detail.page').then((m) => m.RetailerDetailPage),
+  RetailerListPage: () =>
+    import('./network/retailer-list/retailer-list.page').then((m) => m.RetailerListPage),
   SelectRegistrationTypePage: () =>
     import('./sign_in/select-registration-type/select-registration-type.page').then(
       (m) => m.SelectRegistrationTypePage,
     ),
   ServiceHomePage: () =>
     import('./service_home/service-home/service-home.page').then((m) => m.ServiceHomePage),
+  SiteAddPage: () => import('./network/site-add/site-add.page').then((m) => m.SiteAddPage),
+  SiteDetailPage: () => import('./network/site-detail/site-detail.page').then((m) => m.SiteDetailPage),
+  SiteListPage: () => import('./network/site-list/site-list.page').then((m) => m.SiteListPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
   TravelPopOverPage: () =>
     import('./shell/travel-pop-over/travel-pop-over.page').then((m) => m.TravelPopOverPage),

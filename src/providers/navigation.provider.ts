@@ -45,8 +45,23 @@ export class NavigationProvider {
     return true;
   }
 
-  async pop(): Promise<void> {
-    await (await this.ready()).pop();
+  /** Pops the top page; the root page is never popped. */
+  async pop(animated = true): Promise<void> {
+    const nav = await this.ready();
+    if (!(await nav.canGoBack())) return;
+    await nav.pop(animated ? undefined : { animated: false });
+  }
+
+  /** The number of pages on the stack. */
+  async length(): Promise<number> {
+    // The Angular wrapper does not pass this one on; the element has it.
+    const nav = (await this.ready()) as unknown as { el: HTMLIonNavElement };
+    return nav.el.getLength();
+  }
+
+  /** Removes the page at this position without animation. */
+  async removeIndex(index: number): Promise<void> {
+    if (index < (await this.length())) await (await this.ready()).removeIndex(index, 1, { animated: false });
   }
 
   async canGoBack(): Promise<boolean> {

@@ -1,4 +1,5 @@
 import type { Route } from '../route.js';
+import { networkRoutes } from './network.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
 import { salesHomeRoutes } from './sales_home.js';
@@ -7,6 +8,7 @@ import { signInRoutes } from './sign_in.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
+  network: networkRoutes,
   sales_analytics: salesAnalyticsRoutes,
   shell: shellRoutes,
   sign_in: signInRoutes,

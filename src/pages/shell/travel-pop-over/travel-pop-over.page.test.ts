@@ -2,11 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
 import { setUpWorld } from '../../../testing/test-bed';
 import { TravelPopOverPage } from './travel-pop-over.page';
 
 describe('TravelPopOverPage', () => {
-  function open(params: Record<string, unknown>) {
+  function open(params: Record<string, unknown>, org: Record<string, unknown> = {}) {
     const dismiss = vi.fn(async () => true);
     setUpWorld({
       providers: [
@@ -15,6 +17,7 @@ describe('TravelPopOverPage', () => {
         { provide: MenuController, useValue: {} },
       ],
     });
+    TestBed.inject(DbserviceProvider).org_data = org;
     return { page: TestBed.runInInjectionContext(() => new TravelPopOverPage()), dismiss };
   }
 
@@ -27,5 +30,49 @@ describe('TravelPopOverPage', () => {
 
   it('opened with no variant shows no rows', () => {
     expect(open({}).page.entries).toEqual([]);
+  });
+
+  it('as the customer action menu it closes with the key first, then replaces the screens on the root', async () => {
+    const { page, dismiss } = open({ from: 'leads-details', dr_id: 201, dr_code: 'ZD-0201', dr_type: 1 });
+    expect(page.entries).toEqual([]);
+    expect(page.customerEntries.map((e) => e.key)).toEqual([
+      'Detail',
+      'Primary',
+      'Secondary',
+      'DistTarget',
+      'Dealer',
+    ]);
+    const nav = TestBed.inject(NavigationProvider);
+    const order: string[] = [];
+    dismiss.mockImplementation(async () => (order.push('dismiss'), true));
+    vi.spyOn(nav, 'length').mockResolvedValue(3);
+    vi.spyOn(nav, 'removeIndex').mockImplementation(async (i) => void order.push('remove ' + i));
+    vi.spyOn(nav, 'pop').mockImplementation(async () => void order.push('pop'));
+    vi.spyOn(nav, 'push').mockImplementation(async (p) => (order.push('push ' + String(p)), true));
+    await page.go_to('Dealer');
+    expect(dismiss).toHaveBeenCalledWith({ TabStatus: 'Dealer' });
+    expect(order).toEqual(['dismiss', 'remove 1', 'pop', 'push DealerNetworkPage']);
+    expect(nav.push).toHaveBeenCalledWith('DealerNetworkPage', {
+      comes_from_which_page: 'leads-details',
+      dr_code: 'ZD-0201',
+      dr_id: 201,
+      dr_type: 1,
+      type: 'Dealer',
+    });
+  });
+
+  it("the organisation's dms and sfa switches add their entries", () => {
+    const { page } = open({ from: 'leads-details', dr_type: '7' }, { dms: '1', sfa: 1 });
+    expect(page.customerEntries.map((e) => e.text)).toEqual([
+      'Basic  Detail',
+      'Primary Order',
+      'Invoices',
+      'Payment',
+      'Ledger',
+      'Target',
+      '  Scheme',
+      '  POP & Gift',
+      'Enquiry',
+    ]);
   });
 });

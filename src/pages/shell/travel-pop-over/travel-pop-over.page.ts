@@ -6,7 +6,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
 import { paramsOf } from '../own-modal';
+import { CustomerMenuEntry, customerMenuEntries, goToCustomerScreen } from './customer-action-menu';
 import { PopoverEntry, myTeamEntries } from './my-team-entries';
 
 /** The variant in which this popover is the customer action menu of the customer's linked screens. */
@@ -25,6 +28,9 @@ export const CUSTOMER_ACTION_MENU = 'leads-details';
 export class TravelPopOverPage {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavigationProvider);
+  /** Held only for the organisation settings that decide the customer action menu's entries. */
+  private readonly db = inject(DbserviceProvider);
   private readonly params = paramsOf(inject(NavParams, { optional: true })?.data);
 
   readonly NavType = this.params['from'];
@@ -34,14 +40,25 @@ export class TravelPopOverPage {
   readonly pageType = this.params['pageType'];
   /** The My/Team rows; the customer action menu brings its own rows. */
   readonly entries: PopoverEntry[] = myTeamEntries(this.NavType, this.DrType, this.pageType);
+  /** The customer action menu's rows, for the variant "leads-details". */
+  readonly customerEntries: CustomerMenuEntry[] =
+    this.NavType === CUSTOMER_ACTION_MENU ? customerMenuEntries(this.DrType, this.db.org_data) : [];
 
   close(value: string): void {
     void this.popoverCtrl.dismiss({ TabStatus: value }).catch(() => undefined);
   }
 
-  /** The customer action menu's rows call this with their key; that menu comes with the customer screens. */
-  go_to(key: string): void {
-    void key;
+  /** A customer action menu row: the menu closes with its key first, then the customer's screen opens. */
+  async go_to(key: string): Promise<void> {
+    await this.popoverCtrl.dismiss({ TabStatus: key }).catch(() => undefined);
+    const keys = { dr_id: this.dr_id, dr_code: this.dr_code, dr_type: this.DrType };
+    await goToCustomerScreen(key, keys, {
+      length: () => this.nav.length(),
+      removeIndex: (i) => this.nav.removeIndex(i),
+      pop: (animated) => this.nav.pop(animated),
+      push: (page, params) => this.nav.push(page, params),
+      setRoot: (page, params) => this.nav.setRoot(page, params),
+    });
   }
 
   async openFirst(): Promise<void> {

@@ -1,0 +1,394 @@
+import { Page } from '@playwright/test';
+import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import { Standin } from './support/standin';
+
+/** The scrolling methods of ion-content. */
+type ScrollableContent = {
+  scrollToBottom(ms: number): Promise<void>;
+  scrollToTop(ms: number): Promise<void>;
+};
+
+const PRIMARY = { type: 1, module_name: 'Primary', user_id: 101 };
+
+/** Rows of the list on the top page. */
+const rows = (page: Page, tag: string) => page.locator(`${tag} .customer-row`);
+
+async function scrollToEnd(page: Page, tag: string): Promise<void> {
+  await page
+    .locator(`${tag} ion-content`)
+    .evaluate((el) => (el as unknown as ScrollableContent).scrollToBottom(0));
+}
+
+/** A pull on the list, as a thumb does it. */
+async function pullToRefresh(page: Page, tag: string): Promise<void> {
+  await page
+    .locator(`${tag} ion-content`)
+    .evaluate((el) => (el as unknown as ScrollableContent).scrollToTop(0));
+  const box = (await page.locator(`${tag} ion-content`).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + i * 25);
+  await page.mouse.up();
+}
+
+async function bodies(standin: Standin, path: string) {
+  return (await standin.log(path)).map((e) => e.body);
+}
+
+/** A tiny JPEG drawn by the browser. */
+async function jpeg(page: Page): Promise<Buffer> {
+  const url = await page.evaluate(() => {
+    const c = document.createElement('canvas');
+    c.width = 8;
+    c.height = 8;
+    c.getContext('2d')!.fillRect(0, 0, 4, 4);
+    return c.toDataURL('image/jpeg');
+  });
+  return Buffer.from(url.split(',')[1], 'base64');
+}
+
+async function typeInto(page: Page, scope: string, name: string, value: string): Promise<void> {
+  const input = page.locator(`${scope} ion-input[name="${name}"] input:not(.cloned-input)`);
+  await input.click();
+  await input.pressSequentially(value, { delay: 15 });
+}
+
+async function chooseInSelect(page: Page, scope: string, name: string, option: string): Promise<void> {
+  await page.locator(`${scope} ion-select[name="${name}"]`).click();
+  await page.locator('ion-action-sheet button', { hasText: option }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+test.describe('customer lists', () => {
+  test('the primary list pages to the end, refreshes, and searches and tabs load from the start', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee', { team_count: 2 });
+    await openPage(page, 'MainDistributorListPage', PRIMARY);
+    const list = 'page-main-distributor-list';
+    await expect(page.locator(`${list} ion-title`)).toHaveText('Primary');
+    await expect(rows(page, list)).toHaveCount(20);
+    const [first] = await bodies(standin, 'AppCustomerNetwork/distributorLists');
+    expect(first).toEqual({ Type: 1, tab_type: 'Active', Mode: 'My', User_id: '', limit: 20, start: 0 });
+
+    await scrollToEnd(page, list);
+    await expect(rows(page, list)).toHaveCount(25);
+    await scrollToEnd(page, list);
+    await expect(page.locator(`${list} ion-infinite-scroll`)).toHaveCount(0);
+    expect((await bodies(standin, 'AppCustomerNetwork/distributorLists')).map((b) => b.start)).toEqual([
+      0, 20, 25,
+    ]);
+
+    await pullToRefresh(page, list);
+    await received(standin, 'AppCustomerNetwork/distributorLists', 4);
+    await expect(rows(page, list)).toHaveCount(20);
+    // A refresh brings the end-of-list loader back: the list pages again.
+    await scrollToEnd(page, list);
+    await expect(rows(page, list)).toHaveCount(25);
+
+    await page.locator(`${list} ion-searchbar input`).fill('sharma');
+    await page.locator(`${list} ion-searchbar input`).press('Enter');
+    await expect(rows(page, list)).toHaveCount(1);
+    await expect(rows(page, list).first()).toContainText('SHARMA ELECTRICALS');
+    await expect(rows(page, list).first()).toContainText('Vikas Sharma (9000000002)');
+    await page.locator(`${list} ion-segment-button`, { hasText: 'Inactive' }).click();
+    await expect(page.locator(`${list} app-no-data`)).toContainText('Data Not Available');
+    const firstPages = (await bodies(standin, 'AppCustomerNetwork/distributorLists')).filter(
+      (b) => b.start === 0,
+    );
+    expect(firstPages.slice(-2)).toEqual([
+      { Type: 1, tab_type: 'Active', Mode: 'My', Master_Search: 'sharma', User_id: '', limit: 20, start: 0 },
+      {
+        Type: 1,
+        tab_type: 'Inactive',
+        Mode: 'My',
+        Master_Search: 'sharma',
+        User_id: '',
+        limit: 20,
+        start: 0,
+      },
+    ]);
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('the secondary list pages to the end and reloads from the start on a tab', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'RetailerListPage', { type: 3, module_name: 'Secondary', user_id: 101 });
+    const list = 'page-retailer-list';
+    await expect(page.locator(`${list} ion-title`)).toHaveText('Secondary');
+    await expect(rows(page, list)).toHaveCount(20);
+    await scrollToEnd(page, list);
+    await expect(rows(page, list)).toHaveCount(25);
+    await scrollToEnd(page, list);
+    await expect(page.locator(`${list} ion-infinite-scroll`)).toHaveCount(0);
+    await page.locator(`${list} ion-segment-button`, { hasText: 'Leads' }).click();
+    await expect(rows(page, list)).toHaveCount(20);
+    const sent = await bodies(standin, 'AppCustomerNetwork/dealerLists');
+    expect(sent.map((b) => [b.tab_type, b.start])).toEqual([
+      ['Active', 0],
+      ['Active', 20],
+      ['Active', 25],
+      ['Lead', 0],
+    ]);
+    expect(sent[0]).toEqual({ Mode: 'My', tab_type: 'Active', limit: 20, start: 0 });
+
+    await rows(page, list).first().click();
+    await expect(page.locator('page-retailer-detail ion-title')).toHaveText('Detail');
+    const [detail] = await received(standin, 'AppCustomerNetwork/dealerDetails');
+    expect(detail.body).toEqual({ Id: expect.any(Number) });
+    await expect(page.locator('page-retailer-detail')).toContainText('Check In');
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('a row of the primary list opens the customer detail with its figures', async ({ page, standin }) => {
+    await startSignedIn(page, standin, 'Employee', { team_count: 0 });
+    await openPage(page, 'MainDistributorListPage', PRIMARY);
+    const list = 'page-main-distributor-list';
+    // No team: no My/Team button.
+    await expect(rows(page, list)).toHaveCount(20);
+    await expect(page.locator(`${list} .more-button`)).toHaveCount(0);
+    await rows(page, list).first().click();
+    const detail = page.locator('page-leads-detail');
+    await expect(detail).toContainText('SHARMA ELECTRICALS');
+    const [asked] = await received(standin, 'AppCustomerNetwork/distributorDetails');
+    expect(asked.body).toEqual({ Id: 201, search: {} });
+    await expect(detail.locator('.ageing-row')).toHaveCount(3);
+    await expect(detail.locator('.ageing-row').first()).toContainText('0-30 Days');
+    await expect(detail.locator('.ageing-row').first()).toContainText('₹12500');
+    await expect(detail).toContainText('Shop Size');
+    await expect(detail.locator('.more-button')).toBeVisible();
+    expect(await standin.unknown()).toEqual([]);
+  });
+});
+
+test.describe('My/Team and the customer action menu', () => {
+  test('"Team" with a chosen member sends that member', async ({ page, standin }) => {
+    await startSignedIn(page, standin, 'Employee', { team_count: 2 });
+    await openPage(page, 'MainDistributorListPage', PRIMARY);
+    const list = 'page-main-distributor-list';
+    await expect(rows(page, list)).toHaveCount(20);
+    await page.locator(`${list} .more-button`).click();
+    const popover = page.locator('page-travel-pop-over');
+    await expect(popover).toContainText('My Channel Partner');
+    await popover.locator('ion-item', { hasText: 'Team Channel Partner' }).click();
+    await expect(page.locator(`${list} ion-title`)).toHaveText('Team Primary');
+    await received(standin, 'AppCustomerNetwork/getAllAsm');
+    await expect(rows(page, list).first()).toContainText('Assigned to :');
+
+    await page.locator(`${list} .member-filter`).click();
+    await page.locator('app-search-picker-modal ion-item', { hasText: 'Neha Singh' }).click();
+    await expect(rows(page, list)).toHaveCount(8);
+    await expect(rows(page, list).first()).toContainText('Assigned to : Neha Singh');
+    const firstPages = (await bodies(standin, 'AppCustomerNetwork/distributorLists')).filter(
+      (b) => b.start === 0,
+    );
+    expect(firstPages.slice(-2)).toEqual([
+      { Type: 1, tab_type: 'Active', Mode: 'Team', Master_Search: '', User_id: '', limit: 20, start: 0 },
+      { Type: 1, tab_type: 'Active', Mode: 'Team', Master_Search: '', User_id: 103, limit: 20, start: 0 },
+    ]);
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test("a customer's detail opens from the list, and its action menu leads to the customer's retailers", async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee', { team_count: 2 });
+    await openPage(page, 'MainDistributorListPage', PRIMARY);
+    const list = 'page-main-distributor-list';
+    await rows(page, list).first().click();
+    const detail = page.locator('page-leads-detail');
+    await expect(detail).toContainText('SHARMA ELECTRICALS');
+    await detail.locator('.more-button').click();
+    const menu = page.locator('page-travel-pop-over');
+    // The home has loaded the organisation's settings (dms and sfa on), so every entry shows.
+    await expect(menu.locator('ion-label')).toHaveText([
+      'Basic  Detail',
+      'Primary Order',
+      'Secondary Order',
+      'Invoices',
+      'Payment',
+      'Ledger',
+      'Target',
+      '  Scheme',
+      '  POP & Gift',
+      'Secondary Customer',
+      'Enquiry',
+    ]);
+    await menu.locator('ion-item', { hasText: 'Secondary Customer' }).click();
+    const retailers = page.locator('page-dealer-network');
+    await expect(retailers.locator('.distributor-card')).toContainText('Sharma Electricals');
+    const [asked] = await received(standin, 'AppCustomerNetwork/distributorDealerLists');
+    expect(asked.body).toEqual({ Id: 201, limit: 20, start: 0 });
+    // The customer's screens replace one another: the list and the detail have left the stack.
+    await expect(page.locator('page-leads-detail')).toHaveCount(0);
+    await expect(page.locator(list)).toHaveCount(0);
+    expect(await standin.unknown()).toEqual([]);
+  });
+});
+
+test.describe('customer form', () => {
+  test('a new customer is added after a negative check, with the pincode filling the address and a photo', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'MainDistributorListPage', PRIMARY);
+    const list = 'page-main-distributor-list';
+    await expect(rows(page, list)).toHaveCount(20);
+    await page.locator(`${list} ion-fab-button`).click();
+    const form = 'page-add-retailer';
+    await expect(page.locator(`${form} ion-title`)).toHaveText('Add Primary Customer');
+
+    await typeInto(page, form, 'company_name', 'Naya Savera Electricals');
+    await expect(page.locator(`${form} ion-input[name="mobile"]`)).toBeVisible();
+    const checks = await received(standin, 'AppCustomerNetwork/checkMobileExistence');
+    expect(checks[0].body).toEqual({ data: { company_name: 'Naya ', type: 'company_name' } });
+    await typeInto(page, form, 'mobile', '9876501234');
+    await expect(page.locator(`${form} ion-input[name="address"]`)).toBeVisible();
+    await chooseInSelect(page, form, 'customer_network_type', 'Channel Partner');
+    await typeInto(page, form, 'name', 'Ramesh Chandra');
+    await typeInto(page, form, 'address', '12, Kapoorthala');
+    await typeInto(page, form, 'pincode', '226016');
+    await expect(page.locator(`${form} ion-select[name="state"]`)).toContainText('Uttar Pradesh');
+    await expect(page.locator(`${form} ion-select[name="district"]`)).toContainText('LUCKNOW');
+    await expect(page.locator(`${form} ion-input[name="city"] input:not(.cloned-input)`)).toHaveValue(
+      'Lucknow',
+    );
+
+    await page.locator(`${form} ion-button`, { hasText: 'Profile' }).click();
+    await expect(page.locator('ion-action-sheet')).toContainText('Upload Image');
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'shop.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+    await expect(page.locator(`${form} app-photo-strip figure`)).toHaveCount(1);
+    await expect(page.locator(`${form} app-photo-strip`)).toContainText('Profile');
+    // A second photo from the camera, then one taken away again.
+    await page.locator(`${form} ion-button`, { hasText: 'Visiting Card' }).click();
+    const camera = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet button', { hasText: 'Camera' }).click();
+    await (await camera).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+    await expect(page.locator(`${form} app-photo-strip figure`)).toHaveCount(2);
+    await page.locator(`${form} app-photo-strip [aria-label="Remove Visiting Card"]`).click();
+    await expect(page.locator(`${form} app-photo-strip figure`)).toHaveCount(1);
+
+    await page.locator(`${form} .save-button`).click();
+    await expect(page.locator('ion-toast')).toContainText('Customer Added Successfully');
+    const [saved] = await received(standin, 'AppCustomerNetwork/addDealer');
+    expect(saved.body.data).toMatchObject({
+      type_id: 1,
+      company_name: 'Naya Savera Electricals',
+      mobile: '9876501234',
+      customer_network_type: 'Channel Partner',
+      customer_network_type_id: 3,
+      name: 'Ramesh Chandra',
+      address: '12, Kapoorthala',
+      pincode: '226016',
+      state: 'UTTAR PRADESH',
+      district: 'LUCKNOW',
+      city: 'Lucknow',
+      document: [{ title: 'Profile', flag: true, img: expect.stringMatching(/^data:image\/jpeg;base64,/) }],
+    });
+
+    // Back on the list, a refresh shows the new customer.
+    await expect(page.locator(form)).toHaveCount(0);
+    await pullToRefresh(page, list);
+    await expect(rows(page, list).first()).toContainText('NAYA SAVERA ELECTRICALS');
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('a mobile number the network holds is refused by the existence check', async ({ page, standin }) => {
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'AddRetailerPage', { type: 1, user_id: 101 });
+    const form = 'page-add-retailer';
+    await typeInto(page, form, 'company_name', 'Fresh Name Traders');
+    await typeInto(page, form, 'mobile', '9000000002');
+    await expect(page.locator('ion-toast')).toContainText('Mobile number already exists');
+    const block = page.locator(`${form} .exist-block`);
+    await expect(block).toContainText('Primary Customer Already Exist');
+    await expect(block).toContainText('Company Name: Sharma Electricals');
+    await expect(block).toContainText('Contact Person: Vikas Sharma');
+    // Found: the rest of the form and the save button stay closed.
+    await expect(page.locator(`${form} ion-input[name="address"]`)).toHaveCount(0);
+    await expect(page.locator(`${form} .save-button`)).toHaveCount(0);
+    const last = (await standin.log('AppCustomerNetwork/checkMobileExistence')).pop()!;
+    expect(last.body).toEqual({
+      data: { mobile: '9000000002', company_name: 'Fresh Name Traders', type: 'mobile' },
+    });
+    expect(await standin.log('AppCustomerNetwork/addDealer')).toEqual([]);
+    expect(await standin.unknown()).toEqual([]);
+  });
+});
+
+test.describe('distributor retailers and influencers', () => {
+  test("a distributor's retailers page to the end", async ({ page, standin }) => {
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'DealerNetworkPage', { dr_id: 201, dr_code: 'ZD-0201', dr_type: 1 });
+    const list = 'page-dealer-network';
+    await expect(page.locator(`${list} .distributor-card`)).toContainText('Sharma Electricals');
+    await expect(rows(page, list)).toHaveCount(20);
+    await scrollToEnd(page, list);
+    await expect
+      .poll(async () => (await standin.log('AppCustomerNetwork/distributorDealerLists')).length)
+      .toBe(2);
+    const [firstPage, next] = await bodies(standin, 'AppCustomerNetwork/distributorDealerLists');
+    expect(firstPage).toEqual({ Id: 201, limit: 20, start: 0 });
+    expect(next).toEqual({ dr_id: 201, Id: 201, limit: 20, start: 20 });
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('an influencer is added and then listed', async ({ page, standin }) => {
+    await startSignedIn(page, standin, 'Employee');
+    const module = { moduleName: 'Contractor', type: 2, scanRight: 'Yes', pointsRight: 'No' };
+    await openPage(page, 'SiteListPage', module);
+    const list = 'page-site-list';
+    await expect(page.locator(`${list} ion-title`)).toHaveText('Contractor');
+    await expect(page.locator(`${list} .influencer-card`)).toHaveCount(5);
+    await openPage(page, 'SiteAddPage', module);
+    const form = 'page-site-add';
+    await expect(page.locator(`${form} ion-title`)).toHaveText('Contractor');
+    await page.locator(`${form} .save-button`).click();
+    await expect(page.locator(`${form} .error`, { hasText: 'Field is Required' })).toHaveCount(6);
+
+    await typeInto(page, form, 'name', 'Kamal Kishore');
+    await typeInto(page, form, 'mobile_no', '9812345678');
+    await typeInto(page, form, 'address', '7, Naka Hindola');
+    await page.locator(`${form} app-picker-field`, { hasText: 'State' }).click();
+    await page.locator('app-search-picker-modal ion-searchbar input').fill('bih');
+    await page.locator('app-search-picker-modal ion-item', { hasText: 'BIHAR' }).click();
+    await page.locator(`${form} app-picker-field`, { hasText: 'District' }).click();
+    await page.locator('app-search-picker-modal ion-item', { hasText: 'PATNA' }).click();
+    await typeInto(page, form, 'pincode', '800001');
+    await page.locator(`${form} app-picker-field`, { hasText: 'Architect' }).click();
+    await page.locator('app-search-picker-modal ion-item').first().click();
+    await page.locator(`${form} .save-button`).click();
+
+    await expect(page.locator('ion-toast')).toContainText('Influencer Added Successfully');
+    const [saved] = await received(standin, 'AppInfluencer/allAddInfluencer');
+    expect(saved.body.data).toMatchObject({
+      name: 'Kamal Kishore',
+      mobile_no: '9812345678',
+      address: '7, Naka Hindola',
+      state: 'BIHAR',
+      district: 'PATNA',
+      pincode: '800001',
+      module_name: 'Contractor',
+      type: 2,
+      architect_name: expect.objectContaining({ display_name: expect.any(String) }),
+    });
+    expect(saved.body.data.contractor_name).toBeUndefined();
+    const [district] = await received(standin, 'AppInfluencerSignup/getDistrict');
+    expect(district.headers['token']).toMatch(/^Bearer /);
+    expect(district.enciphered).toBe(false);
+    await expect(page.locator(`${list} .influencer-card`)).toHaveCount(6);
+    await expect(page.locator(`${list} .influencer-card`).first()).toContainText('Kamal Kishore');
+    await expect(page.locator(`${list} .influencer-card`).first()).toContainText('Pending');
+    expect(await standin.unknown()).toEqual([]);
+  });
+});

@@ -1,0 +1,78 @@
+import type { Reply } from '../../providers/dbservice.provider';
+import type { ListFeedback } from '../paged-list/paged-list';
+
+export interface AddressFields {
+  state?: string;
+  district?: string;
+  city?: string;
+  pincode?: string;
+}
+
+/**
+ * The state, district and pincode look-ups the party forms share. A user's change of state empties
+ * the district and city of the old state; a district list that arrives for a state no longer chosen
+ * is dropped.
+ */
+export class AddressChain {
+  state_list: { state_name: string }[] = [];
+  district_list: { district_name: string }[] = [];
+  private districtTurn = 0;
+
+  constructor(
+    private readonly post: (body: unknown, path: string) => Promise<Reply>,
+    private readonly feedback: ListFeedback,
+  ) {}
+
+  async get_states(): Promise<void> {
+    void this.feedback.presentLoading();
+    try {
+      const reply = await this.post({}, 'AppCustomerNetwork/getStates');
+      void this.feedback.dismiss();
+      if (reply['statusCode'] == 200) this.state_list = reply['state_list'] ?? [];
+      else void this.feedback.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.feedback.Error_msg(e);
+      void this.feedback.dismiss();
+    }
+  }
+
+  async get_district(state: unknown): Promise<void> {
+    const turn = ++this.districtTurn;
+    try {
+      const reply = await this.post({ state_name: state }, 'AppCustomerNetwork/getDistrict');
+      if (turn !== this.districtTurn) return;
+      if (reply['statusCode'] == 200) this.district_list = reply['district_list'] ?? [];
+      else void this.feedback.errorToast(reply['statusMsg']);
+    } catch {
+      if (turn === this.districtTurn) void this.feedback.errorToast('Something Went Wrong!');
+    }
+  }
+
+  /** The user chose a state: the old district and city go, and the new state's districts are asked for. */
+  stateChosen(form: AddressFields, state: string): void {
+    if (form.state === state) return;
+    form.state = state;
+    form.district = '';
+    form.city = '';
+    void this.get_district(state);
+  }
+
+  /** Fills state, district and city from the pincode; a refused or failed look-up changes nothing. */
+  async getSateteDistrcit(form: AddressFields): Promise<void> {
+    const form1 = { pincode: form.pincode };
+    try {
+      const reply = await this.post(form1, 'AppCustomerNetwork/getStateDistict');
+      if (reply['statusCode'] != 200) {
+        void this.feedback.errorToast(reply['statusMsg']);
+        return;
+      }
+      const r = reply['result'] ?? {};
+      form.state = r['state_name'];
+      form.district = r['district_name'];
+      form.city = r['city'];
+      if (form.district) void this.get_district(form.state);
+    } catch {
+      void this.feedback.errorToast('Something Went Wrong!');
+    }
+  }
+}

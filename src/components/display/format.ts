@@ -1,0 +1,87 @@
+import { format, isValid, parse } from 'date-fns';
+
+/** Blank as the back office means it: absent, null, "", the number 0 or false (the text "0" is not). */
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0 || value === false;
+}
+
+/** Each run of letters and digits with its first letter in upper case and the rest in lower case. */
+export function titleCase(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return String(value).replace(
+    /[\p{L}\p{N}]+/gu,
+    (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase(),
+  );
+}
+
+export function upper(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value).toUpperCase();
+}
+
+/** The first character of a text, in capitals unless `asSent`; nothing for a value that is not a text. */
+export function initial(value: unknown, asSent = false): string {
+  if (typeof value !== 'string') return '';
+  const c = value.charAt(0);
+  return asSent ? c : c.toUpperCase();
+}
+
+const SERVER_FORMATS = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm', 'yyyy-MM-dd'];
+
+/** A back-office date ("YYYY-MM-DD" or "YYYY-MM-DD HH:mm:ss"), read as the phone's local time. */
+export function parseServerDate(value: unknown): Date | null {
+  if (typeof value !== 'string' || !value.trim()) return null;
+  const text = value.trim();
+  for (const f of SERVER_FORMATS) {
+    const d = parse(text, f, new Date());
+    if (isValid(d)) return d;
+  }
+  return null;
+}
+
+/**
+ * A back-office date in a date-fns pattern; `fallback` for the zero dates ("0000-00-00...") and
+ * for anything that is not a date.
+ */
+export function showDate(value: unknown, pattern: string, fallback = ''): string {
+  if (typeof value === 'string' && value.startsWith('0000-00-00')) return fallback;
+  const d = parseServerDate(value);
+  return d ? format(d, pattern) : fallback;
+}
+
+const grouped = (digits: number) =>
+  new Intl.NumberFormat('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+
+/** "1.2-2": grouped thousands, exactly two decimals; null for a value that is not a number. */
+export function money2(value: unknown): string | null {
+  const n = toNumber(value);
+  return n === null ? null : grouped(2).format(n);
+}
+
+/** "1.0-0": rounded to a whole number, grouped thousands. */
+export function whole(value: unknown): string | null {
+  const n = toNumber(value);
+  return n === null ? null : grouped(0).format(n);
+}
+
+/** A number from a number or a numeric text; null otherwise. */
+export function toNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** The parts of an address that are set, joined by single blanks. */
+export function joinParts(parts: unknown[], separator = ' '): string {
+  return parts
+    .filter((p) => p !== undefined && p !== null && String(p).trim() !== '')
+    .map((p) => String(p))
+    .join(separator);
+}
+
+/** Whether a record holds any of these address fields. */
+export function hasAny(record: Record<string, unknown> | null | undefined, fields: string[]): boolean {
+  return !!record && fields.some((f) => !isBlank(record[f]) && String(record[f]).trim() !== '');
+}

@@ -1,0 +1,35 @@
+import { Component, Input } from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+
+/** What the end-of-list loader drives: a `PagedList`, or a page's own paging with the same two members. */
+export interface MorePages {
+  readonly ended: boolean;
+  loadMore(done: () => void): Promise<void> | void;
+}
+
+/**
+ * The end-of-list loader every paged list ends in: "Loading more data..." with a bubbles spinner,
+ * asking for the next page within 100 px of the end, gone once a further page came back empty.
+ * Place it as the last child inside the page's `ion-content`.
+ */
+@Component({
+  selector: 'app-list-end',
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent],
+  template: `
+    @if (!list.ended) {
+      <ion-infinite-scroll threshold="100px" (ionInfinite)="more($event)">
+        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data...">
+        </ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    }
+  `,
+})
+export class ListEndComponent {
+  @Input({ required: true }) list!: MorePages;
+
+  more(event: Event): void {
+    const scroll = event.target as HTMLIonInfiniteScrollElement;
+    void this.list.loadMore(() => void scroll.complete());
+  }
+}

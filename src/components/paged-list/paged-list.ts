@@ -1,0 +1,176 @@
+import type { Reply } from '../../providers/dbservice.provider';
+
+/** The feedback a list gives; `DbserviceProvider` is one. */
+export interface ListFeedback {
+  presentLoading(): Promise<void>;
+  dismiss(): Promise<void>;
+  errorToast(text: string): Promise<void>;
+  Error_msg(error: unknown): Promise<void>;
+}
+
+export interface PagedListOptions<T> {
+  /** Asks the back office for one page: `start` 0 for a first page, else the rows held. */
+  fetch(start: number, limit: number): Promise<Reply>;
+  feedback: ListFeedback;
+  /** Rows per page; 20 for most lists. */
+  limit?: number;
+  /** Delay before a further page's rows are appended. */
+  appendDelayMs?: number;
+  /**
+   * The rows of a reply. `null` means the reply holds no page (a refusal, a missing list): a first
+   * page then counts as refused, a further page appends nothing. An empty list ends the paging.
+   * By default: `result` when it is a list; else none for a further page and no rows for a first one.
+   */
+  rowsOf?(reply: Reply, page: 'first' | 'next'): T[] | null;
+  /** Whether a reply counts as a success; by default `statusCode` 200. Further pages are read whatever it says when `nextIgnoresStatus`. */
+  isOk?(reply: Reply): boolean;
+  nextIgnoresStatus?: boolean;
+  /** Empty the rows as soon as a first page is asked for, instead of keeping them until the answer. */
+  clearOnLoad?: boolean;
+  /** Show the loading indicator for first pages (further pages never show it). */
+  showLoading?: boolean;
+  /** Called with every current first-page reply that succeeded, after the rows are in place. */
+  onFirstPage?(reply: Reply): void;
+  /** Timers, replaceable in tests. */
+  timers?: { setTimeout: typeof setTimeout; clearTimeout: typeof clearTimeout };
+}
+
+const defaultRows = (reply: Reply, page: 'first' | 'next'): unknown[] | null =>
+  Array.isArray(reply?.['result']) ? (reply['result'] as unknown[]) : page === 'first' ? [] : null;
+
+/**
+ * A list paged by `start`/`limit`, as every list of the app is: a first page replaces the rows, a
+ * further page is appended after a short delay, an empty page ends the paging.
+ *
+ * Each first-page load (a search, a tab, a refresh, a mode change) starts paging afresh: the end mark is
+ * cleared, and any answer that belongs to an earlier load (its first page, a further page, or a
+ * pending append) is dropped, so a slow old answer never overwrites or extends the newer list.
+ */
+export class PagedList<T> {
+  rows: T[] = [];
+  /** The rows held after the last answer; sent as `start` of the next page. */
+  start = 0;
+  readonly limit: number;
+  /** True once a further page came back empty: the end-of-list loader goes away. */
+  ended = false;
+  /** True while a first page waits for its answer. */
+  loading = false;
+  /** True once a first page has come back without rows. */
+  firstPageEmpty = false;
+  /** True once any first page has been answered with rows or without. */
+  answered = false;
+
+  private generation = 0;
+  private nextInFlight = false;
+  private appendTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly appendDelayMs: number;
+  private readonly timers: { setTimeout: typeof setTimeout; clearTimeout: typeof clearTimeout };
+
+  constructor(private readonly opts: PagedListOptions<T>) {
+    this.limit = opts.limit ?? 20;
+    this.appendDelayMs = opts.appendDelayMs ?? 1000;
+    this.timers = opts.timers ?? {
+      setTimeout: globalThis.setTimeout.bind(globalThis),
+      clearTimeout: globalThis.clearTimeout.bind(globalThis),
+    };
+  }
+
+  /** Loads the first page afresh. Resolves when its answer has been applied (or dropped). */
+  async reload(): Promise<void> {
+    const turn = this.restart();
+    this.loading = true;
+    if (this.opts.clearOnLoad) this.rows = [];
+    const showLoading = this.opts.showLoading !== false;
+    if (showLoading) void this.opts.feedback.presentLoading();
+    let reply: Reply;
+    try {
+      reply = await this.opts.fetch(0, this.limit);
+    } catch (e) {
+      if (turn !== this.generation) return;
+      this.loading = false;
+      void this.opts.feedback.Error_msg(e);
+      if (showLoading) void this.opts.feedback.dismiss();
+      return;
+    }
+    if (turn !== this.generation) return;
+    this.loading = false;
+    if (showLoading) void this.opts.feedback.dismiss();
+    const rows = this.isOk(reply) ? this.rowsOf(reply, 'first') : null;
+    if (rows === null) {
+      if (!this.isOk(reply)) void this.opts.feedback.errorToast(reply?.['statusMsg']);
+      return;
+    }
+    this.rows = rows;
+    this.start = rows.length;
+    this.answered = true;
+    if (!rows.length) this.firstPageEmpty = true;
+    this.opts.onFirstPage?.(reply);
+  }
+
+  /**
+   * Asks for the next page (the end-of-list loader's handler). `done` releases the loader; it is
+   * called when the rows are in, when the page held nothing to add, or when the paging has ended.
+   */
+  async loadMore(done: () => void = () => undefined): Promise<void> {
+    // Nothing to continue before a first page has answered.
+    if (this.ended || this.loading || this.nextInFlight || this.appendTimer) return done();
+    const turn = this.generation;
+    this.nextInFlight = true;
+    this.start = this.rows.length;
+    let reply: Reply;
+    try {
+      reply = await this.opts.fetch(this.start, this.limit);
+    } catch (e) {
+      if (turn !== this.generation) return;
+      this.nextInFlight = false;
+      void this.opts.feedback.Error_msg(e);
+      return done();
+    }
+    if (turn !== this.generation) return;
+    this.nextInFlight = false;
+    const ok = this.opts.nextIgnoresStatus || this.isOk(reply);
+    const rows = ok ? this.rowsOf(reply, 'next') : null;
+    if (rows === null) return done();
+    if (!rows.length) {
+      this.ended = true;
+      return done();
+    }
+    this.appendTimer = this.timers.setTimeout(() => {
+      this.appendTimer = null;
+      if (turn !== this.generation) return;
+      this.rows = [...this.rows, ...rows];
+      this.start = this.rows.length;
+      done();
+    }, this.appendDelayMs);
+  }
+
+  /** Stops a pending append; call when the page goes away. */
+  dispose(): void {
+    this.restart();
+  }
+
+  private restart(): number {
+    this.generation++;
+    this.nextInFlight = false;
+    this.ended = false;
+    this.start = 0;
+    if (this.appendTimer) this.timers.clearTimeout(this.appendTimer);
+    this.appendTimer = null;
+    return this.generation;
+  }
+
+  private isOk(reply: Reply): boolean {
+    return this.opts.isOk ? this.opts.isOk(reply) : reply?.['statusCode'] == 200;
+  }
+
+  private rowsOf(reply: Reply, page: 'first' | 'next'): T[] | null {
+    return (this.opts.rowsOf ? this.opts.rowsOf(reply, page) : defaultRows(reply, page)) as T[] | null;
+  }
+}
+
+/** Closes a pull-to-refresh indicator after `ms` (at once for 0), whatever the load does. */
+export function completeRefresher(refresher: { complete(): unknown } | null | undefined, ms = 1000): void {
+  if (!refresher) return;
+  if (ms <= 0) void refresher.complete();
+  else setTimeout(() => void refresher.complete(), ms);
+}

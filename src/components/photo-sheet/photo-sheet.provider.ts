@@ -1,0 +1,81 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { addIcons } from 'ionicons';
+import { camera, image } from 'ionicons/icons';
+import { CameraPort, PhotoOptions } from '../../platform/camera.port';
+
+/** What the photo sheet gives back: a photo, the reason none came, or nothing when the sheet was cancelled. */
+export type PhotoOutcome = { photo: string } | { error: unknown } | null;
+
+export interface PhotoSheetOptions {
+  header?: string;
+  camera?: Omit<PhotoOptions, 'source'>;
+  library?: Omit<PhotoOptions, 'source'>;
+}
+
+/** Takes a photo with the camera or from the library, chosen on an action sheet. */
+@Injectable({ providedIn: 'root' })
+export class PhotoSheetProvider {
+  private readonly sheetCtrl = inject(ActionSheetController);
+  private readonly cameraPort = inject(CameraPort);
+
+  constructor() {
+    addIcons({ camera, image });
+  }
+
+  async captureMedia(opts: PhotoSheetOptions = {}): Promise<PhotoOutcome> {
+    let source: 'camera' | 'library' | null = null;
+    const sheet = await this.sheetCtrl.create({
+      header: opts.header ?? 'Upload Image',
+      buttons: [
+        { text: 'Camera', icon: 'camera', handler: () => void (source = 'camera') },
+        { text: 'Gallery', icon: 'image', handler: () => void (source = 'library') },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    await sheet.onDidDismiss();
+    const chosen = source as 'camera' | 'library' | null;
+    if (!chosen) return null;
+    return this.takePhoto({ ...(chosen === 'camera' ? opts.camera : opts.library), source: chosen });
+  }
+
+  /** One photo; a cancelled camera or library counts as no photo, with its reason. */
+  async takePhoto(options: PhotoOptions): Promise<PhotoOutcome> {
+    try {
+      const photo = await this.cameraPort.takePhoto(options);
+      return photo ? { photo } : { error: 'No image selected' };
+    } catch (e) {
+      return { error: e instanceof Error ? e.message : e };
+    }
+  }
+}
+
+/** One photo of a record: the picture (inline or an address), its title, and whether it was taken here. */
+export interface PartyDocument {
+  img: string;
+  title: string;
+  flag: boolean;
+}
+
+/** The photos a form holds; several per title, each removable. */
+export class PhotoList {
+  items: PartyDocument[] = [];
+
+  constructor(items: PartyDocument[] = []) {
+    this.items = [...items];
+  }
+
+  add(img: string, title: string, flag = true): void {
+    this.items = [...this.items, { img, title, flag }];
+  }
+
+  remove(index: number): void {
+    if (index < 0 || index >= this.items.length) return;
+    this.items = this.items.filter((_, i) => i !== index);
+  }
+
+  has(title: string): boolean {
+    return this.items.some((d) => d.title === title);
+  }
+}

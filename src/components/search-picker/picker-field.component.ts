@@ -1,0 +1,91 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { PickerAnswer, defaultText, sameValue } from './search-picker';
+import { SearchPickerProvider } from './search-picker.provider';
+
+/**
+ * A form field backed by the searchable picker: it shows the chosen row(s) and opens the choice
+ * list on a tap. `value` is what the picker yields (the row itself unless `valueFrom` says otherwise).
+ */
+@Component({
+  selector: 'app-picker-field',
+  imports: [IonItem, IonLabel],
+  template: `
+    <ion-item button detail="true" class="picker-field" [class.invalid]="invalid" (click)="open()">
+      <ion-label position="stacked"
+        >{{ label }}
+        @if (required) {
+          <span class="required">*</span>
+        }
+      </ion-label>
+      <div class="picker-value" [class.placeholder]="!shown">{{ shown || placeholder }}</div>
+    </ion-item>
+  `,
+  styles: `
+    .picker-value {
+      padding: 8px 0;
+      min-height: 20px;
+    }
+    .placeholder {
+      color: var(--ion-color-medium);
+    }
+    .required {
+      color: var(--ion-color-danger);
+    }
+    .invalid {
+      --border-color: var(--ion-color-danger);
+      --highlight-color-invalid: var(--ion-color-danger);
+    }
+  `,
+})
+export class PickerFieldComponent {
+  private readonly picker = inject(SearchPickerProvider);
+
+  @Input() label = '';
+  @Input() title = '';
+  @Input() placeholder = 'Select';
+  @Input() required = false;
+  @Input() invalid = false;
+  @Input() multiple = false;
+  @Input() confirmText = '';
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  @Input() items: any[] = [];
+  @Input() textOf: (item: never) => string = defaultText;
+  /** What a pick yields for a row (named so, not `valueOf`, which every object already has). */
+  @Input() valueFrom?: (item: never) => unknown;
+  @Input() value: unknown = null;
+  @Output() valueChange = new EventEmitter<unknown>();
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  @Output() picked = new EventEmitter<PickerAnswer<any>>();
+
+  private val(item: unknown): unknown {
+    return this.valueFrom ? (this.valueFrom as (i: unknown) => unknown)(item) : item;
+  }
+
+  get shown(): string {
+    const text = this.textOf as (i: unknown) => string;
+    const values = this.multiple ? (Array.isArray(this.value) ? this.value : []) : [this.value];
+    const rows = values
+      .filter((v) => v !== null && v !== undefined && v !== '')
+      .map((v) => this.items.find((i) => sameValue(this.val(i), v)) ?? (typeof v === 'object' ? v : null))
+      .filter((r) => r !== null);
+    return rows.map((r) => text(r)).join(', ');
+  }
+
+  async open(): Promise<void> {
+    const answer = await this.picker.open({
+      title: this.title || this.label,
+      items: this.items,
+      textOf: this.textOf as (i: unknown) => string,
+      valueOf: this.valueFrom as ((i: unknown) => unknown) | undefined,
+      multiple: this.multiple,
+      selected: this.value,
+      confirmText: this.confirmText,
+    });
+    if (!answer) return;
+    this.value = answer.value;
+    this.valueChange.emit(answer.value);
+    this.picked.emit(answer);
+  }
+}

@@ -1,0 +1,208 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { SearchDebouncer } from './search-debouncer';
+import {
+  PickerAnswer,
+  PickerOptions,
+  defaultText,
+  filterRows,
+  sameValue,
+  toggleValue,
+} from './search-picker';
+
+/** Rows drawn at a time from a long list held on the phone. */
+const CHUNK = 50;
+
+/** The choice list of a searchable picker, shown as a modal. */
+@Component({
+  selector: 'app-search-picker-modal',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonCheckbox,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFooter,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>{{ options.title }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button (click)="cancel()" aria-label="Close"><ion-icon name="close"></ion-icon></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+      <ion-toolbar>
+        <ion-searchbar placeholder="Search" [debounce]="0" (ionInput)="typed($event)"></ion-searchbar>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list class="picker-rows">
+        @for (item of shown; track $index) {
+          @if (options.multiple) {
+            <ion-item>
+              <ion-checkbox
+                justify="start"
+                labelPlacement="end"
+                [checked]="isChosen(item)"
+                (ionChange)="toggle(item)"
+                >{{ text(item) }}</ion-checkbox
+              >
+            </ion-item>
+          } @else {
+            <ion-item button detail="false" (click)="pick(item)">
+              <ion-label>{{ text(item) }}</ion-label>
+            </ion-item>
+          }
+        } @empty {
+          <ion-item lines="none"><ion-label class="picker-empty">No items</ion-label></ion-item>
+        }
+      </ion-list>
+      @if (!ended) {
+        <ion-infinite-scroll threshold="100px" (ionInfinite)="more($event)">
+          <ion-infinite-scroll-content loadingSpinner="bubbles"></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
+      }
+    </ion-content>
+    @if (options.multiple) {
+      <ion-footer>
+        <ion-toolbar>
+          <ion-button expand="block" (click)="confirm()">{{ options.confirmText || 'Done' }}</ion-button>
+        </ion-toolbar>
+      </ion-footer>
+    }
+  `,
+})
+export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
+  private readonly modalCtrl = inject(ModalController);
+
+  @Input({ required: true }) options!: PickerOptions<T>;
+
+  /** The rows on screen. */
+  shown: T[] = [];
+  /** Multiple choice: the rows picked so far (kept across searches). */
+  chosen: T[] = [];
+  ended = false;
+  private matches: T[] = [];
+  private text$ = '';
+  private turn = 0;
+  private readonly debouncer = new SearchDebouncer((t) => void this.runSearch(t));
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const selected = this.options.selected;
+    const values = Array.isArray(selected)
+      ? selected
+      : selected === undefined || selected === null
+        ? []
+        : [selected];
+    this.chosen = this.options.items.filter((i) => values.some((v) => sameValue(v, this.value(i))));
+    this.showLocal(this.options.items);
+  }
+
+  ngOnDestroy(): void {
+    this.debouncer.cancel();
+  }
+
+  text(item: T): string {
+    return (this.options.textOf ?? defaultText)(item);
+  }
+
+  private value(item: T): unknown {
+    return this.options.valueOf ? this.options.valueOf(item) : item;
+  }
+
+  typed(event: Event): void {
+    this.debouncer.input((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+  }
+
+  /** A search for a text that is no longer the latest is dropped when it answers. */
+  async runSearch(text: string): Promise<void> {
+    this.text$ = text;
+    const turn = ++this.turn;
+    if (!this.options.search)
+      return this.showLocal(filterRows(this.options.items, text, this.options.textOf));
+    const rows = await this.options.search(text, 0).catch(() => null);
+    if (turn !== this.turn || rows === null) return;
+    this.shown = rows;
+    this.ended = !rows.length;
+  }
+
+  async more(event: Event): Promise<void> {
+    const scroll = event.target as HTMLIonInfiniteScrollElement;
+    const turn = this.turn;
+    if (!this.options.search) {
+      this.shown = this.matches.slice(0, this.shown.length + CHUNK);
+      this.ended = this.shown.length >= this.matches.length;
+    } else {
+      const rows = await this.options.search(this.text$, this.shown.length).catch(() => null);
+      if (turn === this.turn && rows !== null) {
+        if (rows.length) this.shown = [...this.shown, ...rows];
+        else this.ended = true;
+      }
+    }
+    void scroll.complete();
+  }
+
+  private showLocal(matches: T[]): void {
+    this.matches = matches;
+    this.shown = matches.slice(0, CHUNK);
+    this.ended = this.shown.length >= matches.length;
+  }
+
+  isChosen(item: T): boolean {
+    return this.chosen.some((c) => sameValue(this.value(c), this.value(item)));
+  }
+
+  toggle(item: T): void {
+    const values = toggleValue(
+      this.chosen.map((c) => this.value(c)),
+      this.value(item),
+    );
+    const pool = [...this.chosen, item];
+    this.chosen = values.map((v) => pool.find((p) => sameValue(this.value(p), v))!);
+  }
+
+  pick(item: T): void {
+    const answer: PickerAnswer<T> = { value: this.value(item), items: [item] };
+    void this.modalCtrl.dismiss(answer, 'pick');
+  }
+
+  confirm(): void {
+    const answer: PickerAnswer<T> = { value: this.chosen.map((c) => this.value(c)), items: this.chosen };
+    void this.modalCtrl.dismiss(answer, 'pick');
+  }
+
+  cancel(): void {
+    void this.modalCtrl.dismiss(null, 'cancel');
+  }
+}

@@ -1,0 +1,32 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PickerAnswer, PickerOptions } from './search-picker';
+import { SearchPickerModalComponent } from './search-picker-modal.component';
+
+/** Opens the searchable single- or multiple-choice picker; resolves with the pick, or null. */
+@Injectable({ providedIn: 'root' })
+export class SearchPickerProvider {
+  private readonly modalCtrl = inject(ModalController);
+  private open$: Promise<unknown> | null = null;
+
+  async open<T>(options: PickerOptions<T>): Promise<PickerAnswer<T> | null> {
+    // A second tap while the list is opening opens no second list.
+    if (this.open$) return null;
+    const run = (async () => {
+      const modal = await this.modalCtrl.create({
+        component: SearchPickerModalComponent,
+        componentProps: { options },
+        cssClass: 'search-picker',
+      });
+      await modal.present();
+      const { data, role } = await modal.onDidDismiss();
+      return role === 'pick' && data ? (data as PickerAnswer<T>) : null;
+    })();
+    this.open$ = run;
+    try {
+      return await run;
+    } finally {
+      this.open$ = null;
+    }
+  }
+}

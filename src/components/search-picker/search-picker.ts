@@ -1,0 +1,52 @@
+/** How a searchable picker shows and tells apart its rows, and where further rows come from. */
+export interface PickerOptions<T> {
+  title: string;
+  items: T[];
+  /** The text shown for a row; by default its `name`. */
+  textOf?: (item: T) => string;
+  /** What a pick yields for a row; by default the row itself. */
+  valueOf?: (item: T) => unknown;
+  multiple?: boolean;
+  /** The values held before (multiple choice: the list of them). */
+  selected?: unknown;
+  /**
+   * A back-office search: asked with the text (and the rows held for a further page); the rows, or
+   * null for an answer that holds none. Without it the picker filters the rows it was given.
+   */
+  search?: (text: string, start: number) => Promise<T[] | null>;
+  /** Label of the confirming button of a multiple choice. */
+  confirmText?: string;
+}
+
+/** The answer of a picker: the value(s) and the row(s) picked; null when closed without a pick. */
+export interface PickerAnswer<T> {
+  value: unknown;
+  items: T[];
+}
+
+export const defaultText = (item: unknown): string => {
+  const name = (item as { name?: unknown } | null)?.name;
+  return name === undefined || name === null ? '' : String(name);
+};
+
+/** The rows whose text holds the search text, whatever the case. */
+export function filterRows<T>(items: T[], text: string, textOf: (item: T) => string = defaultText): T[] {
+  const needle = text.trim().toLowerCase();
+  if (!needle) return items;
+  return items.filter((i) => textOf(i).toLowerCase().includes(needle));
+}
+
+/** The values of a multiple choice after a tap on one row. */
+export function toggleValue(values: unknown[], value: unknown): unknown[] {
+  return values.some((v) => sameValue(v, value))
+    ? values.filter((v) => !sameValue(v, value))
+    : [...values, value];
+}
+
+/** Ids come back as numbers from one endpoint and as texts from another. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || a === undefined || b === undefined) return false;
+  if (typeof a === 'object' || typeof b === 'object') return false;
+  return String(a) === String(b);
+}

@@ -1,0 +1,307 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { alertCircle, camera } from 'ionicons/icons';
+import { AddressChain } from '../../../components/address-chain/address-chain';
+import { titleCase } from '../../../components/display/format';
+import { PhotoList, PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
+import { PhotoStripComponent } from '../../../components/photo-sheet/photo-strip.component';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { saveForm } from '../../../components/paged-list/save-form';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../nav-data';
+import { PartyRecord, isPartyType } from '../party-record';
+import { ExistenceCheck, formBlocks, formErrors, mobileError, patternError } from './customer-form-rules';
+
+const ZERO_DATE = '0000-00-00';
+
+/** Adds a primary or secondary customer once the back office finds no party like it; also updates one. */
+@Component({
+  selector: 'page-add-retailer',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    PickerFieldComponent,
+    PhotoStripComponent,
+  ],
+  templateUrl: './add-retailer.page.html',
+  styleUrl: './add-retailer.page.scss',
+})
+export class AddRetailerPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly photoSheet = inject(PhotoSheetProvider);
+  private readonly params = navData();
+
+  readonly DrType = this.params['type'];
+  readonly user_id = this.params['user_id'];
+  Id: unknown = '';
+  form: PartyRecord = {};
+  netWorkType: { id: unknown; name: string }[] = [];
+  distributor_list: PartyRecord[] = [];
+  readonly photos = new PhotoList();
+  savingFlag = false;
+  submitted = false;
+  touched: Record<string, boolean> = {};
+  profilePic = false;
+  visitingCard = false;
+  profilePicbase64 = false;
+  visitingCardbase64 = false;
+  private loaded = false;
+
+  readonly chain = new AddressChain((b, p) => this.db.addData(b, p), this.db);
+  readonly check = new ExistenceCheck(
+    (b) => this.db.addData(b, 'AppCustomerNetwork/checkMobileExistence'),
+    this.db,
+  );
+
+  readonly titleCase = titleCase;
+  readonly distributorText = (d: PartyRecord) => titleCase(d['display_name']);
+  readonly distributorValue = (d: PartyRecord) => String(d['id']);
+
+  constructor() {
+    addIcons({ camera, alertCircle });
+  }
+
+  get image_data() {
+    return this.photos.items;
+  }
+  get state_list() {
+    return this.chain.state_list;
+  }
+  get district_list() {
+    return this.chain.district_list;
+  }
+  get existData(): PartyRecord {
+    return this.check.existData;
+  }
+  /** The party the check found: type 1 is a primary customer, any other (or none) a secondary one. */
+  get existKind(): string {
+    return isPartyType(this.existData['type'], 1) ? 'Primary Customer' : 'Secondary Customer';
+  }
+  get updateMode(): boolean {
+    return this.Id !== '' && this.Id !== undefined && this.Id !== null;
+  }
+  get title(): string {
+    const kind = isPartyType(this.DrType, 3) ? 'Secondary Customer' : 'Primary Customer';
+    return (this.form['id'] ? 'Update ' : 'Add ') + kind;
+  }
+  get primaryPicker(): boolean {
+    return isPartyType(this.DrType, 3) && !this.updateMode;
+  }
+  get blocks() {
+    return formBlocks(this.form, this.check, this.updateMode);
+  }
+  get errors(): Record<string, string> {
+    const b = this.blocks;
+    return formErrors(this.form, { basic: b.basic, address: b.address, primaryPicker: this.primaryPicker });
+  }
+
+  /** A field's message, shown once the form was submitted (or, for the checked fields, once touched). */
+  error(field: string): string | null {
+    const early = ['mobile', 'altNumber', 'email', 'gst', 'pan_number'].includes(field);
+    if (!this.submitted && !(early && this.touched[field])) return null;
+    if (field === 'mobile') return mobileError(this.form['mobile']);
+    if (field === 'altNumber' || field === 'email' || field === 'gst' || field === 'pan_number')
+      return patternError(field, this.form[field]);
+    return this.errors[field] ?? null;
+  }
+
+  ngOnInit(): void {
+    if (this.DrType !== undefined && this.DrType !== null && this.DrType !== '') void this.getCustomerType();
+    void this.chain.get_states();
+    if (this.params['drId']) this.prepareUpdate(this.params['drId'], this.params['drDetail'] ?? {});
+    else this.form['type_id'] = this.DrType;
+  }
+
+  ionViewDidEnter(): void {
+    if (this.loaded) return;
+    this.loaded = true;
+    void this.get_distributor();
+    const data = this.params['data'];
+    if (data && typeof data === 'object') {
+      const form: PartyRecord = { ...data };
+      if (form['dob'] === ZERO_DATE) delete form['dob'];
+      if (form['date_of_anniversary'] !== ZERO_DATE) form['doa'] = form['date_of_anniversary'];
+      this.form = form;
+    }
+  }
+
+  private prepareUpdate(id: unknown, record: PartyRecord): void {
+    this.Id = id;
+    const form: PartyRecord = { ...record };
+    for (const f of ['dob', 'doa', 'secondary_dob']) if (form[f] === ZERO_DATE) form[f] = null;
+    const docs: PartyRecord[] = Array.isArray(form['document']) ? form['document'] : [];
+    form['document'] = docs;
+    form['profile_image'] = docs[0]?.['title'] !== 'Profile Pic';
+    this.photos.items = docs.map((d) => ({
+      img: this.constant.upload_url1 + 'dr_images/' + (d['image'] ?? d['img'] ?? ''),
+      title: d['title'],
+      flag: false,
+    }));
+    this.form = form;
+    this.recountPhotos();
+    if (form['state']) void this.chain.get_district(form['state']);
+  }
+
+  // ---- fields ------------------------------------------------------------------------
+
+  value(event: Event): string {
+    return String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
+  }
+
+  set(field: string, event: Event): void {
+    this.form[field] = this.value(event);
+  }
+
+  companyChanged(event: Event): void {
+    this.form['company_name'] = this.value(event);
+    void this.checkExistence(this.form['company_name'], 'company_name');
+  }
+
+  mobileChanged(event: Event): void {
+    this.form['mobile'] = this.value(event);
+    void this.checkExistence(this.form['mobile'], 'mobile');
+  }
+
+  checkExistence(value: unknown, kind: string): Promise<void> {
+    return this.check.checkExistence(value, kind, this.form);
+  }
+
+  touch(field: string): void {
+    this.touched[field] = true;
+  }
+
+  /** Digits, "+", "-", blank and backspace; every other key is swallowed. */
+  MobileNumber(event: KeyboardEvent): void {
+    if (event.key === 'Backspace' || /^[0-9+\- ]$/.test(event.key)) return;
+    event.preventDefault();
+  }
+
+  subTypeChosen(name: unknown): void {
+    this.form['customer_network_type'] = name;
+    this.getCustomerTypeDetails(name);
+  }
+
+  getCustomerTypeDetails(name: unknown): void {
+    const found = this.netWorkType.find((t) => t.name === name);
+    if (found) this.form['customer_network_type_id'] = found.id;
+  }
+
+  stateChosen(state: unknown): void {
+    this.chain.stateChosen(this.form, String(state ?? ''));
+  }
+
+  pincodeChanged(event: Event): void {
+    this.form['pincode'] = this.value(event);
+    if (/^\d{6}$/.test(this.form['pincode'])) void this.getSateteDistrcit();
+  }
+
+  getSateteDistrcit(): Promise<void> {
+    return this.chain.getSateteDistrcit(this.form);
+  }
+
+  // ---- look-ups -----------------------------------------------------------------------
+
+  async getCustomerType(): Promise<void> {
+    const type = isPartyType(this.DrType, 1) ? 'Primary' : 'Secondary';
+    try {
+      const reply = await this.db.addData({ type }, 'AppCustomerNetwork/distributionNetworkSubType');
+      if (reply['statusCode'] == 200) this.netWorkType = reply['result'] ?? [];
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+    }
+  }
+
+  async get_distributor(): Promise<void> {
+    try {
+      const reply = await this.db.addData(
+        { dr_type: 1, type_name: 'Distributor', checkin_type: 'checkin' },
+        'AppCustomerNetwork/getNetworkList',
+      );
+      if (reply['statusCode'] == 200) this.distributor_list = reply['result'] ?? [];
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch {
+      void this.db.errorToast('Something Went Wrong!');
+    }
+  }
+
+  // ---- photos -------------------------------------------------------------------------
+
+  async captureMedia(title: string): Promise<void> {
+    const outcome = await this.photoSheet.captureMedia({
+      camera: { quality: 100, width: 700 },
+      library: { quality: 100, front: true },
+    });
+    if (!outcome) return;
+    if ('error' in outcome) {
+      void this.db.errorToast(JSON.stringify(outcome.error));
+      return;
+    }
+    if (title === 'Profile') this.profilePicbase64 = true;
+    if (title === 'Visiting Card') this.visitingCardbase64 = true;
+    this.fileChange(outcome.photo, title, true);
+  }
+
+  fileChange(img: string, title: string, flag: boolean): void {
+    this.photos.add(img, title, flag);
+    this.recountPhotos();
+  }
+
+  remove_image(index: number): void {
+    this.photos.remove(index);
+    this.recountPhotos();
+  }
+
+  private recountPhotos(): void {
+    this.profilePic = this.photos.has('Profile');
+    this.visitingCard = this.photos.has('Visiting Card');
+  }
+
+  // ---- save ---------------------------------------------------------------------------
+
+  submit(): void {
+    this.submitted = true;
+    if (Object.keys(this.errors).length) return;
+    void this.save_retailer();
+  }
+
+  async save_retailer(): Promise<void> {
+    if (this.savingFlag) return;
+    this.form['document'] = this.photos.items;
+    this.savingFlag = true;
+    const path = this.form['id'] ? 'AppCustomerNetwork/updateDealer' : 'AppCustomerNetwork/addDealer';
+    const saved = await saveForm(this.db, { data: this.form }, path);
+    this.savingFlag = false;
+    if (saved) void this.nav.pop();
+  }
+}

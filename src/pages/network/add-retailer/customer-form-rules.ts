@@ -1,0 +1,157 @@
+import type { Reply } from '../../../providers/dbservice.provider';
+import type { ListFeedback } from '../../../components/paged-list/paged-list';
+
+/** Field patterns of the customer form; the whole value must match. */
+export const FIELD_PATTERNS = {
+  mobile: /^[6-9][0-9]{0,9}$/,
+  email: /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/,
+  gst: /^[0-9]{2}[A-Z]{5}[0-9]{4}[A-Z]{1}[1-9A-Z]{1}Z[0-9A-Z]{1}$/,
+  pan: /^([a-zA-Z]){5}([0-9]){4}([a-zA-Z]){1}?$/,
+} as const;
+
+export const REQUIRED = 'Field is Required';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The mobile number's message, by precedence: empty, pattern, length; null when valid. */
+export function mobileError(value: unknown): string | null {
+  const v = text(value);
+  if (!v) return 'Field is required';
+  if (!FIELD_PATTERNS.mobile.test(v)) return 'Invalid Mobile Number';
+  if (v.length !== 10) return 'Mobile No should be of 10 digits..';
+  return null;
+}
+
+/** An optional field with a pattern: empty is valid. */
+export function patternError(
+  kind: 'altNumber' | 'email' | 'gst' | 'pan_number',
+  value: unknown,
+): string | null {
+  const v = text(value);
+  if (!v) return null;
+  const [re, msg] = {
+    altNumber: [FIELD_PATTERNS.mobile, 'Invalid Mobile Number'],
+    email: [FIELD_PATTERNS.email, 'Invalid Mail Id'],
+    gst: [FIELD_PATTERNS.gst, 'Invalid GST Number'],
+    pan_number: [FIELD_PATTERNS.pan, 'Invalid PAN Number'],
+  }[kind] as [RegExp, string];
+  return re.test(v) ? null : msg;
+}
+
+/** Which parts of the form are on show. */
+export interface FormBlocks {
+  basic: boolean;
+  exist: boolean;
+  loader: boolean;
+  address: boolean;
+  save: boolean;
+}
+
+export interface CheckState {
+  checkExist: boolean;
+  isValidNumber: boolean;
+  msgLoader: boolean;
+}
+
+/**
+ * Add mode opens the form step by step: the basic block once the company name has passed the check
+ * with more than 5 characters, the address block once the mobile number has 10 characters (or the
+ * name more than 10). Update mode shows everything.
+ */
+export function formBlocks(
+  form: { mobile?: unknown; company_name?: unknown },
+  check: CheckState,
+  updateMode: boolean,
+): FormBlocks {
+  const longEnough = (n: number) => text(form.mobile).length === 10 || text(form.company_name).length > n;
+  const cleared = check.checkExist && check.isValidNumber;
+  const basic = updateMode || (longEnough(5) && cleared);
+  return {
+    basic,
+    exist: !check.msgLoader && !updateMode && longEnough(10) && !check.checkExist && check.isValidNumber,
+    loader: check.msgLoader,
+    address: updateMode || (longEnough(10) && cleared),
+    save: basic,
+  };
+}
+
+/** The errors of the fields on show, by field; an empty record when the form may be saved. */
+export function formErrors(
+  form: Record<string, unknown>,
+  shown: { basic: boolean; address: boolean; primaryPicker: boolean },
+): Record<string, string> {
+  const errors: Record<string, string> = {};
+  const required = (field: string) => {
+    const v = form[field];
+    if (v === undefined || v === null || text(v).trim() === '' || (Array.isArray(v) && !v.length)) {
+      errors[field] = REQUIRED;
+    }
+  };
+  required('company_name');
+  if (shown.basic) {
+    const m = mobileError(form['mobile']);
+    if (m) errors['mobile'] = m;
+    ['customer_network_type', 'name'].forEach(required);
+    for (const kind of ['altNumber', 'email', 'gst', 'pan_number'] as const) {
+      const e = patternError(kind, form[kind]);
+      if (e) errors[kind] = e;
+    }
+    if (shown.primaryPicker) required('distributor_id');
+  }
+  if (shown.address) ['address', 'pincode', 'state', 'district', 'city'].forEach(required);
+  return errors;
+}
+
+/**
+ * The existence check of the company name and the mobile number. Each change from 5 characters on
+ * asks the back office; only the answer to the latest question is applied, so a slow "no match" for
+ * an older, shorter value cannot let a duplicate through after a newer question found one.
+ */
+export class ExistenceCheck implements CheckState {
+  checkExist = false;
+  isValidNumber = false;
+  msgLoader = false;
+  existData: Reply = {};
+  private turn = 0;
+
+  constructor(
+    private readonly send: (body: unknown) => Promise<Reply>,
+    private readonly feedback: Pick<ListFeedback, 'errorToast' | 'Error_msg'>,
+  ) {}
+
+  async checkExistence(
+    value: unknown,
+    kind: string,
+    form: { mobile?: unknown; company_name?: unknown },
+  ): Promise<void> {
+    const v = text(value);
+    if (v.length < 5) return;
+    if (kind !== 'company_name' && /\D/.test(v)) {
+      this.isValidNumber = false;
+      return;
+    }
+    this.isValidNumber = true;
+    this.msgLoader = true;
+    const turn = ++this.turn;
+    const body = { data: { mobile: form.mobile, company_name: form.company_name, type: kind } };
+    let reply: Reply;
+    try {
+      reply = await this.send(body);
+    } catch (e) {
+      if (turn !== this.turn) return;
+      this.msgLoader = false;
+      this.checkExist = false;
+      void this.feedback.Error_msg(e);
+      return;
+    }
+    if (turn !== this.turn) return;
+    this.msgLoader = false;
+    if (reply['statusCode'] == 200) {
+      this.checkExist = true;
+      return;
+    }
+    this.checkExist = false;
+    void this.feedback.errorToast(reply['statusMsg']);
+    this.existData = reply['result'] ?? {};
+  }
+}

@@ -1,0 +1,83 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { initial, isBlank, showDate, titleCase, upper } from '../../../components/display/format';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { navData } from '../nav-data';
+import { PartyRecord } from '../party-record';
+import { orderFigures, stateLine, statusColour } from './dealer-network-detail-rules';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+
+/** One retailer of a distributor's network, with its orders. */
+@Component({
+  selector: 'page-dealer-network-detail',
+  imports: [
+    PartyHeadComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    NoDataComponent,
+  ],
+  templateUrl: './dealer-network-detail.page.html',
+  styleUrl: '../detail.scss',
+})
+export class DealerNetworkDetailPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  readonly dr_id = navData()['id'];
+
+  distributor_detail: PartyRecord = {};
+  total_order: PartyRecord[] = [];
+  figures: { label: string; value: string }[] = [];
+  type: 'orders' | 'payment' | 'stocks' = 'orders';
+  readonly search = {};
+
+  readonly initial = initial;
+  readonly upper = upper;
+  readonly titleCase = titleCase;
+  readonly isBlank = isBlank;
+  readonly statusColour = statusColour;
+  readonly orderDate = (v: unknown) => showDate(v, 'd MMM y hh:mm a');
+
+  get r(): PartyRecord {
+    return this.distributor_detail;
+  }
+  get addressLine(): string {
+    return stateLine(this.r, titleCase);
+  }
+
+  ngOnInit(): void {
+    void this.dealer_detail();
+  }
+
+  async dealer_detail(): Promise<void> {
+    try {
+      const reply = await this.db.addData(
+        { dr_id: this.dr_id, search: this.search },
+        'Distributor/dr_detail',
+      );
+      this.distributor_detail = reply['result'] ?? {};
+      this.total_order = Array.isArray(reply['Primary']) ? reply['Primary'] : [];
+      this.figures = orderFigures(this.total_order);
+    } catch {
+      // The page shows what it held; this screen reports no failure.
+    }
+  }
+
+  selectTab(value: unknown): void {
+    if (value === 'orders' || value === 'payment' || value === 'stocks') this.type = value;
+  }
+}

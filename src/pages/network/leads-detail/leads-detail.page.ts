@@ -1,0 +1,162 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { format } from 'date-fns';
+import { addIcons } from 'ionicons';
+import { call, ellipsisVertical } from 'ionicons/icons';
+import { initial, isBlank, joinParts, titleCase, upper, whole } from '../../../components/display/format';
+import { TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../nav-data';
+import { PartyRecord } from '../party-record';
+import {
+  dayMonth,
+  detailDate,
+  lastPaymentText,
+  leadingInt,
+  orNA,
+  rupeeOr,
+  targetGap,
+  tileDays,
+} from './customer-detail-rules';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+
+/** One primary customer at a glance: contact, tax numbers, credit, dues, ageing and this month's target. */
+@Component({
+  selector: 'page-leads-detail',
+  imports: [
+    PartyHeadComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+  ],
+  templateUrl: './leads-detail.page.html',
+  styleUrl: '../detail.scss',
+})
+export class LeadsDetailPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly team = inject(TeamModeProvider);
+  private readonly clock = inject(ClockProvider);
+  private readonly params = navData();
+
+  dr_id: unknown = '';
+  DrType: unknown;
+  type: unknown;
+  showRelatedTab = true;
+  distributor_detail: PartyRecord = {};
+  form_builder: PartyRecord[] = [];
+  form_builder_dependent: PartyRecord[] = [];
+  inoviceInfo: PartyRecord[] = [];
+  drCode: unknown;
+  target: number | null = null;
+  achievement: number | null = null;
+  total_order: unknown;
+  currentDate = '';
+  private turn = 0;
+
+  readonly initial = initial;
+  readonly upper = upper;
+  readonly titleCase = titleCase;
+  readonly tileDays = tileDays;
+  readonly detailDate = detailDate;
+  readonly dayMonth = dayMonth;
+  readonly orNA = orNA;
+  readonly rupeeOr = rupeeOr;
+  readonly whole = whole;
+  readonly isBlank = isBlank;
+
+  constructor() {
+    addIcons({ ellipsisVertical, call });
+  }
+
+  get d(): PartyRecord {
+    return this.distributor_detail;
+  }
+  get gap() {
+    return targetGap(this.d['target'], this.d['archived']);
+  }
+  get belowTarget(): boolean {
+    return (Number(this.d['archived']) || 0) < (Number(this.d['target']) || 0);
+  }
+  get addressLine(): string {
+    return joinParts([
+      this.d['address'],
+      this.d['area_details'],
+      titleCase(this.d['district']),
+      titleCase(this.d['state']),
+    ]);
+  }
+  get lastPayment(): string {
+    return lastPaymentText(this.d['last_payment_day'], this.d['last_payment']);
+  }
+
+  ionViewWillEnter(): void {
+    const p = this.params;
+    if (!isBlank(p['dr_id']) && String(p['dr_id']).trim() !== '') this.dr_id = p['dr_id'];
+    this.DrType = p['dr_type'];
+    this.type = p['type'];
+    this.showRelatedTab = p['showRelatedTab'] !== 'false';
+    this.currentDate = format(this.clock.now(), 'MMMM yyyy');
+    if (!isBlank(this.dr_id)) void this.dr_detail();
+  }
+
+  /** Only the answer to the latest arrival is applied: an older, slower one would show stale figures. */
+  async dr_detail(): Promise<void> {
+    const turn = ++this.turn;
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addData(
+        { Id: this.dr_id, search: {} },
+        'AppCustomerNetwork/distributorDetails',
+      );
+      if (turn !== this.turn) return;
+      void this.db.dismiss();
+      if (reply['statusCode'] != 200) {
+        void this.db.errorToast(reply['statusMsg']);
+        return;
+      }
+      const result: PartyRecord = reply['result'] ?? {};
+      this.distributor_detail = result;
+      this.form_builder = Array.isArray(result['form_builder']) ? result['form_builder'] : [];
+      this.form_builder_dependent = Array.isArray(result['form_builder_dependent'])
+        ? result['form_builder_dependent']
+        : [];
+      this.inoviceInfo = Array.isArray(result['inoviceInfo']) ? result['inoviceInfo'] : [];
+      this.drCode = result['dr_code'];
+      this.target = leadingInt(reply['total_target']);
+      this.achievement = leadingInt(reply['total_achivement']);
+      this.total_order = reply['Primary'];
+    } catch (e) {
+      if (turn !== this.turn) return;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+
+  presentPopover(event: Event): void {
+    void this.team.openPopover('TravelPopOverPage', event, {
+      dr_id: this.dr_id,
+      from: 'leads-details',
+      dr_code: this.drCode,
+      dr_type: this.DrType,
+    });
+  }
+
+  close(): void {
+    void this.nav.push('MainDistributorListPage');
+  }
+}

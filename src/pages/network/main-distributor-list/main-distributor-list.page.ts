@@ -1,0 +1,221 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { format } from 'date-fns';
+import { addIcons } from 'ionicons';
+import { add, call, ellipsisVertical, filter } from 'ionicons/icons';
+import { initial, titleCase, upper } from '../../../components/display/format';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
+import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../nav-data';
+import {
+  CUSTOMER_TABS,
+  CustomerTab,
+  PartyRecord,
+  achievementColour,
+  addressText,
+  ageText,
+  listDate,
+  outstandingColour,
+  rupees,
+  showsAddress,
+} from '../party-record';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+
+/** The sales employee's primary customers (distributors and channel partners). */
+@Component({
+  selector: 'page-main-distributor-list',
+  imports: [
+    PartyHeadComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFab,
+    IonFabButton,
+    ListEndComponent,
+    NoDataComponent,
+  ],
+  templateUrl: './main-distributor-list.page.html',
+  styleUrl: '../customer-list.scss',
+})
+export class MainDistributorListPage implements OnInit, OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly team = inject(TeamModeProvider);
+  private readonly params = navData();
+
+  readonly DrType = this.params['type'];
+  readonly ModuleName: string = this.params['module_name'] ?? '';
+  readonly user_id = this.params['user_id'];
+  readonly tabs = CUSTOMER_TABS;
+
+  target_Type: ListMode = 'My';
+  ActiveTab: CustomerTab = 'Active';
+  /** `name`: the search text (absent until typed); `distributor`: the member picked. */
+  search: { name?: string; distributor?: unknown } = {};
+  asmId: unknown = '';
+  teamDistributor_list: TeamMember[] = [];
+  teamCount = 0;
+  readonly hideList = true;
+  readonly currentDate = format(inject(ClockProvider).now(), 'MMM yy');
+
+  /** What the last first-page load asked for; its further pages ask the same. */
+  private query: Record<string, unknown> = {};
+  readonly paging = new PagedList<PartyRecord>({
+    fetch: (start, limit) =>
+      this.db.addData({ ...this.query, limit, start }, 'AppCustomerNetwork/distributorLists'),
+    feedback: this.db,
+  });
+
+  readonly initial = initial;
+  readonly upper = upper;
+  readonly titleCase = titleCase;
+  readonly listDate = listDate;
+  readonly ageText = ageText;
+  readonly rupees = rupees;
+  readonly achievementColour = achievementColour;
+  readonly outstandingColour = outstandingColour;
+  readonly showsAddress = showsAddress;
+  readonly addressText = addressText;
+
+  constructor() {
+    addIcons({ ellipsisVertical, filter, call, add });
+  }
+
+  get distributor_list(): PartyRecord[] {
+    return this.paging.rows;
+  }
+  get limit(): number {
+    return this.paging.limit;
+  }
+  get start(): number {
+    return this.paging.start;
+  }
+  get flag(): number {
+    return this.paging.ended ? 1 : 0;
+  }
+  /** "1" from the first time a first page came back without rows. */
+  get load_data(): string {
+    return this.paging.firstPageEmpty ? '1' : '0';
+  }
+  get title(): string {
+    return this.target_Type === 'Team' ? 'Team ' + this.ModuleName : this.ModuleName;
+  }
+
+  ngOnInit(): void {
+    void this.get_distributor_list();
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.teamCount = await this.team.teamCount();
+    if (this.target_Type === 'Team') void this.get_network_list();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  /** A first page; only a pick in the member picker narrows it to one member. */
+  get_distributor_list(memberId: unknown = ''): Promise<void> {
+    this.asmId = memberId ?? '';
+    this.query = {
+      Type: this.DrType,
+      tab_type: this.ActiveTab,
+      Mode: this.target_Type,
+      ...(this.search.name !== undefined && { Master_Search: this.search.name }),
+      User_id: this.asmId,
+    };
+    return this.paging.reload();
+  }
+
+  loadData(done: () => void): Promise<void> {
+    return this.paging.loadMore(done);
+  }
+
+  searchTyped(event: Event): void {
+    this.search = {
+      ...this.search,
+      name: (event as CustomEvent<{ value?: string | null }>).detail.value ?? '',
+    };
+  }
+
+  selectTab(tab: unknown): void {
+    if (tab !== 'Active' && tab !== 'Inactive' && tab !== 'Lead') return;
+    this.ActiveTab = tab;
+    void this.get_distributor_list();
+  }
+
+  doRefresh(event: Event): void {
+    this.search = {};
+    void this.get_distributor_list();
+    completeRefresher(event.target as HTMLIonRefresherElement, 1000);
+  }
+
+  async get_network_list(): Promise<void> {
+    const members = await this.team.members('AppCustomerNetwork/getAllAsm', { user_id: '' });
+    if (members) this.teamDistributor_list = members;
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    this.search = { ...this.search, name: '' };
+    const mode = await this.team.askMode(event, { from: 'Distributor', dr_type: this.DrType });
+    if (!mode) return;
+    this.target_Type = mode;
+    void this.get_distributor_list();
+    void this.get_network_list();
+  }
+
+  /** The member picker's choice list, behind the filter icon. */
+  async open(): Promise<void> {
+    const member = await this.team.pickMember(this.teamDistributor_list, this.search.distributor);
+    if (!member) return;
+    this.search = { ...this.search, distributor: member.id };
+    void this.get_distributor_list(member.id);
+  }
+
+  distributor_detail(id: unknown): void {
+    void this.nav.push('LeadsDetailPage', { dr_id: id, type: 'Dr', dr_type: this.DrType });
+  }
+
+  addNew(): void {
+    void this.nav.push('AddRetailerPage', { type: this.DrType, user_id: this.user_id });
+  }
+
+  goto(): void {
+    void this.nav.push('PrimaryOrderPage');
+  }
+}

@@ -1,0 +1,96 @@
+import { orderFigures, statusColour } from './dealer-network-detail/dealer-network-detail-rules';
+import { influencerBody, influencerErrors, influencerPickers } from './site-add/influencer-form-rules';
+import { ageText, listDate, orderValueText, rupees, transform } from './party-record';
+import { shippingText } from './retailer-detail/retailer-detail-rules';
+
+describe('customer list rows', () => {
+  it.each([
+    ['0000-00-00 00:00:00', 'N/A'],
+    ['2024-03-05 09:30:00', '5 Mar 2024'],
+    [undefined, 'N/A'],
+  ])('date %j', (v, text) => expect(listDate(v)).toBe(text));
+
+  it('ages, amounts and initials', () => {
+    expect([ageText(0), ageText('0'), ageText(5), ageText('')]).toEqual(['Today', 'Today', '5 day', '']);
+    expect([rupees(12345.6), rupees(''), rupees(0), rupees('800')]).toEqual([
+      '₹ 12,345.60',
+      '₹ 0',
+      '₹ 0',
+      '₹ 800.00',
+    ]);
+    expect([orderValueText('48210.50'), orderValueText(0), orderValueText('')]).toEqual([
+      '₹ 48210.50 /-',
+      '0',
+      '0',
+    ]);
+    expect([transform('  sai'), transform(12)]).toEqual(['S', '']);
+  });
+
+  it('the shipping address ends with "N/A" without a state', () => {
+    expect(shippingText({ address: 'main road', district: 'LUCKNOW' })).toBe(', Main Road , Lucknow N/A');
+  });
+});
+
+describe("a distributor's retailer detail", () => {
+  it("shows the retailer's own order figures, and leaves out what its orders do not give", () => {
+    expect(
+      orderFigures([
+        { orderdate: '2026-12-10 10:30:00', order_grand_total: '4520.00' },
+        { orderdate: '2026-12-15 11:30:00', order_grand_total: '' },
+      ]),
+    ).toEqual([
+      { label: 'Total Orders', value: '2' },
+      { label: 'Order Value', value: '₹ 4,520.00' },
+      { label: 'Last Order', value: '15 Dec 2026' },
+    ]);
+    expect(orderFigures([{ order_status: 'Draft' }])).toEqual([{ label: 'Total Orders', value: '1' }]);
+    expect([statusColour('Partial Dispatch'), statusColour('Draft')]).toEqual(['blue', '']);
+  });
+});
+
+describe('influencer form', () => {
+  const filled = {
+    name: 'Kamal',
+    mobile_no: '9812345678',
+    address: 'x',
+    state: { state_name: 'BIHAR' },
+    district: { district_name: 'PATNA' },
+    pincode: '800001',
+  };
+
+  it.each([
+    ['Contractor', { architect: true, contractor: false }],
+    ['Architecht', { architect: false, contractor: true }],
+    ['Project/Site', { architect: true, contractor: true }],
+    ['Electrician', { architect: false, contractor: false }],
+  ])('%s offers %j', (module, pickers) => expect(influencerPickers(module)).toEqual(pickers));
+
+  it('marks lengths without a text and asks for the contractor where it is shown', () => {
+    expect(
+      influencerErrors({ ...filled, mobile_no: '98123', pincode: '8000011' }, { contractor: true }),
+    ).toEqual({
+      mobile_no: '',
+      pincode: '',
+      contractor_name: 'Field is Required',
+    });
+    expect(Object.keys(influencerErrors({}, { contractor: false }))).toHaveLength(6);
+  });
+
+  it('sends the names of state and district and nothing of a hidden picker', () => {
+    const { data } = influencerBody(
+      { ...filled, contractor_name: { id: 1 } },
+      { architect: true, contractor: false },
+      { moduleName: 'Contractor', type: 2 },
+    );
+    expect(data).toEqual({
+      name: 'Kamal',
+      mobile_no: '9812345678',
+      address: 'x',
+      state: 'BIHAR',
+      district: 'PATNA',
+      pincode: '800001',
+      module_name: 'Contractor',
+      type: 2,
+    });
+  });
+});

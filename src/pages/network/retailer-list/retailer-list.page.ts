@@ -1,0 +1,171 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, call, ellipsisVertical } from 'ionicons/icons';
+import { titleCase, upper } from '../../../components/display/format';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
+import { ListMode, TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../nav-data';
+import {
+  CUSTOMER_TABS,
+  CustomerTab,
+  PartyRecord,
+  addressText,
+  ageText,
+  listDate,
+  orderValueText,
+  showsAddress,
+  transform,
+} from '../party-record';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+
+/** The sales employee's secondary customers (dealers and retailers). */
+@Component({
+  selector: 'page-retailer-list',
+  imports: [
+    PartyHeadComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFab,
+    IonFabButton,
+    ListEndComponent,
+    NoDataComponent,
+  ],
+  templateUrl: './retailer-list.page.html',
+  styleUrl: '../customer-list.scss',
+})
+export class RetailerListPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly team = inject(TeamModeProvider);
+  private readonly params = navData();
+
+  readonly DrType = this.params['type'];
+  readonly ModuleName: string = this.params['module_name'] ?? '';
+  readonly tabs = CUSTOMER_TABS;
+
+  Type: ListMode = 'My';
+  ActiveTab: CustomerTab = 'Active';
+  /** The search text; absent until something is typed. */
+  search: string | undefined = undefined;
+  /** Never filled: the page has no error to tell. */
+  readonly errorText = '';
+
+  private query: Record<string, unknown> = {};
+  readonly paging = new PagedList<PartyRecord>({
+    fetch: (start, limit) =>
+      this.db.addData({ ...this.query, limit, start }, 'AppCustomerNetwork/dealerLists'),
+    feedback: this.db,
+    clearOnLoad: true,
+  });
+
+  readonly upper = upper;
+  readonly titleCase = titleCase;
+  readonly listDate = listDate;
+  readonly ageText = ageText;
+  readonly orderValueText = orderValueText;
+  readonly showsAddress = showsAddress;
+  readonly addressText = addressText;
+  readonly transform = transform;
+
+  constructor() {
+    addIcons({ ellipsisVertical, call, add });
+  }
+
+  get retailer_list(): PartyRecord[] {
+    return this.paging.rows;
+  }
+  get flag(): number {
+    return this.paging.ended ? 1 : 0;
+  }
+  get title(): string {
+    return this.Type === 'Team' ? 'Team ' + this.ModuleName : this.ModuleName;
+  }
+
+  ionViewWillEnter(): void {
+    void this.retailer_data();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  retailer_data(): Promise<void> {
+    this.query = {
+      Mode: this.Type,
+      tab_type: this.ActiveTab,
+      ...(this.search !== undefined && { Master_Search: this.search }),
+    };
+    return this.paging.reload();
+  }
+
+  loadData(done: () => void): Promise<void> {
+    return this.paging.loadMore(done);
+  }
+
+  searchTyped(event: Event): void {
+    this.search = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+  }
+
+  selectTab(tab: unknown): void {
+    if (tab !== 'Active' && tab !== 'Inactive' && tab !== 'Lead') return;
+    this.ActiveTab = tab;
+    void this.retailer_data();
+  }
+
+  doRefresh(event: Event): void {
+    this.search = undefined;
+    void this.retailer_data();
+    completeRefresher(event.target as HTMLIonRefresherElement, 1000);
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const mode = await this.team.askMode(event, { from: 'Retailers', dr_type: this.DrType });
+    if (!mode) return;
+    this.Type = mode;
+    void this.retailer_data();
+  }
+
+  retailer_detail(id: unknown): void {
+    void this.nav.push('RetailerDetailPage', { id });
+  }
+
+  addretailer(): void {
+    void this.nav.push('AddRetailerPage', { ModuleName: this.ModuleName, type: this.DrType });
+  }
+}

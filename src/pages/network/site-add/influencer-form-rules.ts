@@ -1,0 +1,67 @@
+import type { Reply } from '../../../providers/dbservice.provider';
+
+export const REQUIRED = 'Field is Required';
+
+/** Which influencer pickers a module's form offers. */
+export function influencerPickers(moduleName: unknown): { architect: boolean; contractor: boolean } {
+  return {
+    architect: moduleName === 'Contractor' || moduleName === 'Project/Site',
+    contractor: moduleName === 'Architecht' || moduleName === 'Project/Site',
+  };
+}
+
+/** The row as the pickers show it: name and, in brackets, the mobile number. */
+export function withDisplayName(row: Reply): Reply {
+  return { ...row, display_name: `${row['name']} (${row['mobile_no']})` };
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/**
+ * The form's errors by field: "Field is Required" for an empty required field, "" (marked without a
+ * text) for a mobile number or pincode of another length.
+ */
+export function influencerErrors(data: Reply, pickers: { contractor: boolean }): Record<string, string> {
+  const errors: Record<string, string> = {};
+  for (const f of ['name', 'mobile_no', 'address', 'state', 'district', 'pincode']) {
+    const v = data[f];
+    if (v === undefined || v === null || (typeof v !== 'object' && text(v) === '')) errors[f] = REQUIRED;
+  }
+  if (!errors['mobile_no'] && text(data['mobile_no']).length !== 10) errors['mobile_no'] = '';
+  if (!errors['pincode'] && text(data['pincode']).length !== 6) errors['pincode'] = '';
+  if (pickers.contractor && !data['contractor_name']) errors['contractor_name'] = REQUIRED;
+  return errors;
+}
+
+/** The save body: the chosen state and district go as their names; the pickers that are hidden send nothing. */
+export function influencerBody(
+  data: Reply,
+  pickers: { architect: boolean; contractor: boolean },
+  module: { moduleName: unknown; type: unknown },
+): { data: Reply } {
+  const body: Reply = {
+    name: data['name'],
+    mobile_no: data['mobile_no'],
+    address: data['address'],
+    state: data['state']?.['state_name'],
+    district: data['district']?.['district_name'],
+    pincode: data['pincode'],
+  };
+  if (pickers.architect && data['architect_name']) body['architect_name'] = data['architect_name'];
+  if (pickers.contractor) body['contractor_name'] = data['contractor_name'];
+  for (const f of ['scanning_rights', 'point_transfer_right', 'influencer_type'])
+    if (data[f] !== undefined) body[f] = data[f];
+  body['module_name'] = module.moduleName;
+  body['type'] = module.type;
+  return { data: body };
+}
+
+/** `namecheck`: letters, "+", "-", blank and backspace. */
+export function nameKeyAllowed(key: string): boolean {
+  return key === 'Backspace' || /^[A-Za-z+\- ]$/.test(key);
+}
+
+/** `MobileNumber`: digits and backspace. */
+export function digitKeyAllowed(key: string): boolean {
+  return key === 'Backspace' || /^[0-9]$/.test(key);
+}

@@ -1,0 +1,175 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { firstValueFrom } from 'rxjs';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { saveForm } from '../../../components/paged-list/save-form';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../nav-data';
+import {
+  digitKeyAllowed,
+  influencerBody,
+  influencerErrors,
+  influencerPickers,
+  nameKeyAllowed,
+  withDisplayName,
+} from './influencer-form-rules';
+
+/** Adds one influencer of a module, linked to an architect or contractor where the module asks. */
+@Component({
+  selector: 'page-site-add',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonSpinner,
+    PickerFieldComponent,
+  ],
+  templateUrl: './site-add.page.html',
+  styleUrl: '../add-retailer/add-retailer.page.scss',
+})
+export class SiteAddPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly karigar = inject(KarigarServiceProvider);
+  private readonly nav = inject(NavigationProvider);
+  readonly lastPageData = navData();
+  readonly pickers = influencerPickers(this.lastPageData['moduleName']);
+
+  data: Reply = {};
+  state_list: Reply[] = [];
+  district_list: Reply[] = [];
+  Influencer: Reply[] = [];
+  contractor: Reply[] = [];
+  savingFlag = false;
+  submitted = false;
+  private districtTurn = 0;
+
+  readonly stateText = (r: Reply) => String(r['state_name'] ?? '');
+  readonly districtText = (r: Reply) => String(r['district_name'] ?? '');
+  readonly displayText = (r: Reply) => String(r['display_name'] ?? '');
+
+  get errors(): Record<string, string> {
+    return influencerErrors(this.data, this.pickers);
+  }
+
+  /** The message under a field after the first "Save"; "" marks the field without a text. */
+  error(field: string): string | null {
+    if (!this.submitted) return null;
+    return this.errors[field] ?? null;
+  }
+
+  ngOnInit(): void {
+    void this.getArchitect();
+    void this.getContrator();
+    void this.getstatelist();
+  }
+
+  getArchitect(): Promise<void> {
+    return this.lookup('AppInfluencerSignup/getArchitect', (r) => (this.Influencer = this.rows(r)));
+  }
+
+  getContrator(): Promise<void> {
+    return this.lookup('AppInfluencerSignup/getContrator', (r) => (this.contractor = this.rows(r)));
+  }
+
+  getstatelist(): Promise<void> {
+    return this.lookup('AppInfluencerSignup/getStates', (r) => (this.state_list = r['all_state'] ?? []));
+  }
+
+  private rows(reply: Reply): Reply[] {
+    return (Array.isArray(reply['result']) ? reply['result'] : []).map(withDisplayName);
+  }
+
+  private async lookup(path: string, take: (reply: Reply) => void): Promise<void> {
+    try {
+      const reply = await this.db.addData({}, path);
+      if (reply['statusCode'] == 200) take(reply);
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch {
+      // A failed look-up leaves its list empty.
+    }
+  }
+
+  /** A new state empties the district of the old one; a list that arrives for an earlier state is dropped. */
+  stateChosen(state: unknown): void {
+    this.data = { ...this.data, state, district: undefined };
+    this.district_list = [];
+    void this.getDistrictList((state as Reply | null)?.['state_name']);
+  }
+
+  async getDistrictList(state_name: unknown): Promise<void> {
+    const turn = ++this.districtTurn;
+    try {
+      const reply = await firstValueFrom(
+        this.karigar.post_rqst({ state_name }, 'AppInfluencerSignup/getDistrict'),
+      );
+      if (turn !== this.districtTurn) return;
+      if (reply['statusCode'] == 200) this.district_list = reply['all_district'] ?? [];
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch {
+      // The list stays as it was.
+    }
+  }
+
+  set(field: string, event: Event): void {
+    this.data = {
+      ...this.data,
+      [field]: String((event as CustomEvent<{ value?: unknown }>).detail.value ?? ''),
+    };
+  }
+
+  pick(field: string, value: unknown): void {
+    this.data = { ...this.data, [field]: value };
+  }
+
+  namecheck(event: KeyboardEvent): void {
+    if (!nameKeyAllowed(event.key)) event.preventDefault();
+  }
+
+  MobileNumber(event: KeyboardEvent): void {
+    if (!digitKeyAllowed(event.key)) event.preventDefault();
+  }
+
+  /** Sets the rights of the architect row of this type on the form, so that they travel with the save. */
+  getRights(type: unknown): void {
+    const row = this.Influencer.find((r) => r['type'] === type);
+    if (!row) return;
+    this.data = {
+      ...this.data,
+      scanning_rights: row['scanning_rights'],
+      point_transfer_right: row['point_transfer_right'],
+      influencer_type: row['module_name'],
+    };
+  }
+
+  async submit(): Promise<void> {
+    this.submitted = true;
+    if (this.savingFlag || Object.keys(this.errors).length) return;
+    this.savingFlag = true;
+    const body = influencerBody(this.data, this.pickers, {
+      moduleName: this.lastPageData['moduleName'],
+      type: this.lastPageData['type'],
+    });
+    const saved = await saveForm(this.db, body, 'AppInfluencer/allAddInfluencer');
+    this.savingFlag = false;
+    if (saved) void this.nav.pop();
+  }
+}

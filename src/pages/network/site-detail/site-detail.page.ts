@@ -1,0 +1,105 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { call, documentText } from 'ionicons/icons';
+import { initial, showDate, upper } from '../../../components/display/format';
+import { ListEndComponent, MorePages } from '../../../components/paged-list/list-end.component';
+import { PagedList } from '../../../components/paged-list/paged-list';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { navData } from '../nav-data';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+
+/** The coupon scans of one influencer. */
+@Component({
+  selector: 'page-site-detail',
+  imports: [
+    PartyHeadComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonIcon,
+    ListEndComponent,
+  ],
+  templateUrl: './site-detail.page.html',
+  styleUrl: '../detail.scss',
+})
+export class SiteDetailPage implements OnInit, OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  readonly id = navData()['id'];
+  /** The influencer with its scans; null until a first page is held. */
+  siteDetail: Reply | null = null;
+
+  // The first page comes with the influencer's record; further scans come from the sign-up path.
+  readonly paging = new PagedList<Reply>({
+    fetch: (start, limit) =>
+      this.db.addData(
+        { id: this.id, limit, start },
+        start === 0 ? 'AppInfluencer/siteDetail' : 'AppInfluencerSignup/siteDetail',
+      ),
+    feedback: this.db,
+    nextIgnoresStatus: true,
+    rowsOf: (reply, page) => {
+      const rows = page === 'first' ? reply['result']?.['coupon_scan_list'] : reply['result'];
+      return Array.isArray(rows) ? rows : [];
+    },
+    onFirstPage: (reply) => (this.siteDetail = reply['result'] ?? {}),
+  });
+
+  /** The end-of-list loader asks through `loadData`, which waits for a record. */
+  readonly more: MorePages = moreOf(this);
+
+  readonly initial = initial;
+  readonly upper = upper;
+  readonly scanTime = (v: unknown) =>
+    typeof v === 'string' && v.startsWith('0000-00-00') ? '' : showDate(v, 'd MMM yy, h:mm a');
+
+  constructor() {
+    addIcons({ call, documentText });
+  }
+
+  get scans(): Reply[] {
+    return this.paging.rows;
+  }
+  get flag(): number {
+    return this.paging.ended ? 1 : 0;
+  }
+
+  ngOnInit(): void {
+    void this.Site_Detail();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  Site_Detail(): Promise<void> {
+    return this.paging.reload();
+  }
+
+  /** Nothing to continue until a record is held. */
+  loadData(done: () => void): Promise<void> {
+    if (!this.siteDetail) {
+      done();
+      return Promise.resolve();
+    }
+    return this.paging.loadMore(done);
+  }
+}
+
+function moreOf(page: SiteDetailPage): MorePages {
+  return {
+    get ended() {
+      return page.paging.ended;
+    },
+    loadMore: (done) => page.loadData(done),
+  };
+}

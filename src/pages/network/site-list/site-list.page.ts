@@ -1,0 +1,192 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { create } from 'ionicons/icons';
+import { initial, isBlank, showDate, titleCase } from '../../../components/display/format';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { loadPage } from '../../page-registry';
+import { navData } from '../nav-data';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type InfluencerListRow = Record<string, any>;
+
+/** A count or status for the three columns: "---" when missing, empty or zero. */
+export function orDashes(value: unknown): string {
+  return isBlank(value) || value === '0' ? '---' : String(value);
+}
+
+/** The influencers of one influencer module. */
+@Component({
+  selector: 'page-site-list',
+  imports: [
+    PartyHeadComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonIcon,
+    ListEndComponent,
+    NoDataComponent,
+  ],
+  templateUrl: './site-list.page.html',
+  styleUrl: '../detail.scss',
+})
+export class SiteListPage implements OnInit, OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly modalCtrl = inject(ModalController);
+  readonly lastPageData = navData();
+  readonly constant = inject(ConstantProvider).UserLoggedInData.loggedInUserType;
+
+  filter: { search?: string } = {};
+  influencerList: Reply[] = [];
+
+  readonly paging = new PagedList<InfluencerListRow>({
+    fetch: (start, limit) =>
+      this.db.addData(
+        { filter: this.filter, limit, type: this.lastPageData['type'], start },
+        'AppInfluencer/allInfluencerList',
+      ),
+    feedback: this.db,
+    nextIgnoresStatus: true,
+    rowsOf: (reply) => (Array.isArray(reply['result']) ? reply['result'] : []),
+  });
+
+  readonly initial = initial;
+  readonly titleCase = titleCase;
+  readonly orDashes = orDashes;
+  readonly day = (v: unknown) => showDate(v, 'dd MMM yyyy');
+  readonly lastScan = (v: unknown) =>
+    typeof v === 'string' && v.startsWith('0000-00-00') ? '---' : showDate(v, 'dd MMM yyyy');
+
+  constructor() {
+    addIcons({ create });
+  }
+
+  get site_list(): InfluencerListRow[] {
+    return this.paging.rows;
+  }
+  get flag(): number {
+    return this.paging.ended ? 1 : 0;
+  }
+  get employee(): boolean {
+    return this.constant === 'Employee';
+  }
+
+  ngOnInit(): void {
+    void this.fetchInfluencerList();
+  }
+
+  ionViewWillEnter(): void {
+    void this.getInfluencer();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  getInfluencer(): Promise<void> {
+    return this.paging.reload();
+  }
+
+  loadData(done: () => void): Promise<void> {
+    return this.paging.loadMore(done);
+  }
+
+  searchTyped(event: Event): void {
+    this.filter = {
+      ...this.filter,
+      search: (event as CustomEvent<{ value?: string | null }>).detail.value ?? '',
+    };
+  }
+
+  doRefresh(event: Event): void {
+    void this.getInfluencer();
+    completeRefresher(event.target as HTMLIonRefresherElement, 0);
+  }
+
+  /** A pending influencer's approval, in the change-status modal; the list reloads however it closes. */
+  async changeStatusModal(
+    from: string,
+    influencer_id: unknown,
+    name: unknown,
+    welcome_bonus_flag: unknown,
+  ): Promise<void> {
+    const component = await loadPage('ExpenseStatusModalPage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { from, influencer_id, name, welcome_bonus_flag, loginType: this.constant },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    void this.getInfluencer();
+  }
+
+  statusTapped(row: InfluencerListRow): void {
+    if (row['status'] !== 'Pending' || !this.employee) return;
+    void this.changeStatusModal('influencerStatus', row['id'], row['name'], row['welcome_bonus_flag']);
+  }
+
+  async fetchInfluencerList(): Promise<void> {
+    try {
+      const reply = await this.db.addData({}, 'AppInfluencer/workingDistrictDealer');
+      if (reply['statusCode'] == 200) this.influencerList = reply['result'] ?? [];
+    } catch {
+      // The dealer rows are optional; nothing is reported.
+    }
+  }
+
+  async onSelectDealer(event: { value?: Reply } | null, influencer_id: unknown): Promise<void> {
+    const dealer = event?.value;
+    if (!dealer) return;
+    try {
+      const reply = await this.db.addData(
+        { influencer_id, ...dealer },
+        'AppInfluencer/influencerSecondaryAssign',
+      );
+      if (reply['statusCode'] == 200) void this.db.successToast(reply['statusMsg']);
+    } catch {
+      // Nothing is reported.
+    }
+  }
+
+  onCloseItemList(picker?: { clear?: () => void }): void {
+    picker?.clear?.();
+  }
+
+  siteDetail(id: unknown): void {
+    void this.nav.push('SiteDetailPage', { id });
+  }
+
+  SiteAdd(): void {
+    const p = this.lastPageData;
+    void this.nav.push('SiteAddPage', {
+      moduleName: p['moduleName'],
+      scanRight: p['scanRight'],
+      pointsRight: p['pointsRight'],
+      type: p['type'],
+    });
+  }
+}

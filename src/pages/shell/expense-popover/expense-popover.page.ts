@@ -1,0 +1,70 @@
+import { Component, inject } from '@angular/core';
+import { NavParams } from '@ionic/angular/nav-params';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { ExpensePopoverEntry, checkinAction, expensePopoverEntries } from './expense-popover-entries';
+
+/** The My/Team popover named after a list, and the check-in menu of the visit detail. */
+@Component({
+  selector: 'page-expense-popover',
+  imports: [IonContent, IonList, IonItem, IonLabel],
+  template: `
+    <ion-content>
+      <ion-list lines="full">
+        @for (entry of entries; track $index) {
+          <ion-item button detail="false" (click)="tap(entry)">
+            @if (entry.icon) {
+              <img slot="start" class="entry-icon" [src]="entry.icon" alt="" />
+            }
+            <ion-label>{{ entry.text }}</ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  styles: `
+    .entry-icon {
+      width: 20px;
+      height: 20px;
+    }
+  `,
+})
+export class ExpensePopoverPage {
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly nav = inject(NavigationProvider);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  private readonly params: Record<string, any> = inject(NavParams, { optional: true })?.data ?? {};
+
+  readonly page_from: string = this.params['from'] ?? '';
+  readonly via = this.params['via'];
+  readonly checkInData = this.params['checkInData'];
+  readonly showEditRetailer = !!this.params['showEditRetailer'];
+  readonly type = this.params['type'];
+  readonly entries: ExpensePopoverEntry[] = expensePopoverEntries({
+    from: this.page_from,
+    via: this.via,
+    checkInData: this.checkInData,
+    showEditRetailer: this.showEditRetailer,
+    type: this.type,
+  });
+
+  tap(entry: ExpensePopoverEntry): void {
+    if (this.page_from) this.close(entry.key);
+    else void this.goto(entry.key);
+  }
+
+  close(value: string): void {
+    void this.popoverCtrl.dismiss({ TabStatus: value }).catch(() => undefined);
+  }
+
+  /** The push comes before the close. */
+  async goto(key: string): Promise<void> {
+    const action = checkinAction(key, this.checkInData?.['dr_name']);
+    if (action.push) await this.nav.push(action.push[0], action.push[1]);
+    if (action.closes) await this.popoverCtrl.dismiss(action.close).catch(() => undefined);
+  }
+}

@@ -1,0 +1,514 @@
+import type { Route, RouteContext } from '../route.js';
+import type { Store } from '../store.js';
+
+type Row = Record<string, unknown> & { id: number | string };
+type Body = Record<string, unknown>;
+
+const OK = { statusCode: 200, statusMsg: 'Success' };
+const body = (ctx: RouteContext): Body =>
+  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
+const data = (ctx: RouteContext): Body => {
+  const d = body(ctx)['data'];
+  return d && typeof d === 'object' ? (d as Body) : {};
+};
+const int = (v: unknown, fallback: number) => {
+  const n = Number(v);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+};
+const page = <T>(rows: T[], b: Body) => {
+  const start = int(b['start'], 0);
+  return rows.slice(start, start + Math.min(int(b['limit'], 20), 100));
+};
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
+const matches = (row: Row, search: unknown, fields: string[]) => {
+  const needle = text(search);
+  return !needle || fields.some((f) => text(row[f]).includes(needle));
+};
+
+const parties = (store: Store) => store.list<Row>('network_parties');
+/** The manager's reporting team, as "AppExpense/allASM" also gives it. */
+const team = (store: Store, managerId: unknown): Row[] =>
+  store.get<Record<string, Row[]>>('team_members')[String(managerId)] ?? [];
+
+/** The tab a party falls under: a lead, else its status. */
+function tabOf(p: Row): string {
+  return p['lead_type'] === 'Lead' ? 'Lead' : String(p['status'] ?? 'Active');
+}
+
+/** My: the caller's own parties; Team: those of the caller's team, or of one member of it. */
+function ownedBy(
+  store: Store,
+  userId: number | string,
+  mode: unknown,
+  memberId: unknown,
+): (p: Row) => boolean {
+  if (mode !== 'Team') return (p) => same(p['assigned_user_id'], userId);
+  const members = team(store, userId).map((m) => String(m.id));
+  const picked = memberId === undefined || memberId === null || memberId === '' ? null : String(memberId);
+  if (picked !== null && !members.includes(picked)) return () => false;
+  return (p) =>
+    picked === null ? members.includes(String(p['assigned_user_id'])) : same(p['assigned_user_id'], picked);
+}
+
+function customerList(ctx: RouteContext, type: number, memberId: unknown) {
+  const b = body(ctx);
+  const owned = ownedBy(ctx.store, ctx.user!.id, b['Mode'], memberId);
+  const rows = parties(ctx.store).filter(
+    (p) =>
+      same(p['type'], type) &&
+      tabOf(p) === (b['tab_type'] ?? 'Active') &&
+      owned(p) &&
+      matches(p, b['Master_Search'], ['company_name', 'name', 'mobile', 'dr_code']),
+  );
+  return { rows, result: page(rows, b) };
+}
+
+function findParty(store: Store, id: unknown, type?: number): Row | undefined {
+  return parties(store).find((p) => same(p.id, id) && (type === undefined || same(p['type'], type)));
+}
+
+function place(store: Store, pincode: unknown) {
+  return store.list<Row>('network_places').find((p) => same(p['pincode'], pincode));
+}
+
+const states = (store: Store) => [
+  ...new Set(store.list<Row>('network_places').map((p) => String(p['state_name']))),
+];
+const districts = (store: Store, state: unknown) => [
+  ...new Set(
+    store
+      .list<Row>('network_places')
+      .filter((p) => text(p['state_name']) === text(state))
+      .map((p) => String(p['district_name'])),
+  ),
+];
+
+const REQUIRED_PARTY = ['company_name', 'mobile', 'name', 'address', 'pincode', 'state', 'district', 'city'];
+const MOBILE = /^[6-9][0-9]{9}$/;
+
+/** A party the form may not add: the same company name, or the same mobile number. */
+function duplicateOf(store: Store, d: Body, exceptId?: unknown): Row | undefined {
+  return parties(store).find(
+    (p) =>
+      !same(p.id, exceptId) &&
+      ((text(d['company_name']) && text(p['company_name']) === text(d['company_name'])) ||
+        (text(d['mobile']) && text(p['mobile']) === text(d['mobile']))),
+  );
+}
+
+const influencers = (store: Store) => store.list<Row>('network_influencers');
+const linkable = (store: Store, module: string) =>
+  influencers(store)
+    .filter((i) => i['influencer_type'] === module && i['status'] === 'Approved')
+    .map((i) => ({ id: i.id, name: i['name'], mobile_no: i['mobile_no'], type: i['type'] }));
+
+export const networkRoutes: Route[] = [
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/distributorLists',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const { rows, result } = customerList(ctx, int(b['Type'], 1), b['User_id']);
+      return { ...OK, result, count: rows.length, count2: 0 };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/dealerLists',
+    handler: (ctx) => {
+      const { result } = customerList(ctx, 3, undefined);
+      return { ...OK, result, status: 1 };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/getAllAsm',
+    handler: ({ store, user }) => ({
+      ...OK,
+      asm_id: team(store, user!.id).map((m) => ({ id: m.id, name: m['name'] })),
+    }),
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/distributorDetails',
+    handler: ({ store, body: b }) => {
+      const p = findParty(store, (b as Body)?.['Id']);
+      if (!p) return { statusCode: 404, statusMsg: 'Customer not found' };
+      const target = Number(p['target'] ?? 0);
+      const archived = Number(p['archived'] ?? 0);
+      return {
+        ...OK,
+        result: {
+          ...p,
+          Outstanding_balance: p['outstanding_balance'],
+          last_payment: p['last_payment_day'] === '' ? '' : 25000,
+          lat: '26.8467',
+          lng: '80.9462',
+          form_builder: [
+            { field_placeholder: 'shop size', value: '450 sq ft' },
+            { field_placeholder: 'firm type', value: 'Proprietorship' },
+          ],
+          form_builder_dependent: [],
+          inoviceInfo: [
+            { days: '0-30', value: 12500, payment_slab: 'OUTSTANDING' },
+            { days: '31-60', value: 4200, payment_slab: 'OVERDUE' },
+            { days: '61-90', value: '', payment_slab: 'OVERDUE' },
+          ],
+        },
+        total_target: String(target),
+        total_achivement: String(archived),
+        Primary: 0,
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/dealerDetails',
+    handler: ({ store, body: b }) => {
+      const p = findParty(store, (b as Body)?.['Id'], 3);
+      if (!p) return { statusCode: 404, statusMsg: 'Customer not found' };
+      const partner = findParty(store, p['assign_distributor_id'], 1);
+      return {
+        ...OK,
+        result: {
+          ...p,
+          Assigned_Distributor: partner ? [{ id: partner.id, company_name: partner['company_name'] }] : [],
+        },
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/checkMobileExistence',
+    handler: (ctx) => {
+      const d = data(ctx);
+      const byName = d['type'] === 'company_name';
+      const found = duplicateOf(
+        ctx.store,
+        byName ? { company_name: d['company_name'] } : { mobile: d['mobile'] },
+      );
+      if (!found) return { statusCode: 200, statusMsg: 'Not Exist' };
+      return {
+        statusCode: 403,
+        statusMsg: byName ? 'Company name already exists' : 'Mobile number already exists',
+        result: {
+          type: found['type'],
+          company_name: found['company_name'],
+          name: found['name'],
+          district: found['district'],
+        },
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/distributionNetworkSubType',
+    handler: ({ store, body: b }) => {
+      const kinds = store.get<Record<string, unknown[]>>('network_sub_types');
+      return { ...OK, result: kinds[String((b as Body)?.['type'])] ?? [] };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/getNetworkList',
+    handler: ({ store, body: b, user }) => {
+      const type = int((b as Body)?.['dr_type'], 1);
+      const result = parties(store)
+        .filter(
+          (p) => same(p['type'], type) && same(p['assigned_user_id'], user!.id) && tabOf(p) === 'Active',
+        )
+        .map((p) => ({ ...p, display_name: `${p['company_name']} (${p['dr_code']})` }));
+      return { ...OK, result };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/addDealer',
+    handler: (ctx) => {
+      const d = data(ctx);
+      const missing = REQUIRED_PARTY.filter((f) => !text(d[f]));
+      if (missing.length) return { statusCode: 400, statusMsg: 'Required: ' + missing.join(', ') };
+      if (!MOBILE.test(String(d['mobile']))) return { statusCode: 400, statusMsg: 'Invalid Mobile Number' };
+      if (duplicateOf(ctx.store, d)) return { statusCode: 403, statusMsg: 'Customer already exists' };
+      const type = int(d['type_id'], 1);
+      const row = ctx.store.insert('network_parties', {
+        ...d,
+        type,
+        id: undefined,
+        dr_code: '',
+        lead_type: 'Dr',
+        status: 'Active',
+        assigned_user_id: ctx.user!.id,
+        assinged_User: ctx.user!.name,
+        area_details: d['area'] ?? '',
+        last_checkin: '0000-00-00 00:00:00',
+        last_checkin_day: '',
+        last_order: '0000-00-00 00:00:00',
+        last_order_day: '',
+        ...(type === 3 && {
+          assign_distributor_id: Array.isArray(d['distributor_id']) ? d['distributor_id'][0] : '',
+        }),
+      } as Record<string, unknown>);
+      // New rows come first in the lists, as a back office sorts by creation.
+      const rows = parties(ctx.store);
+      rows.unshift(rows.pop()!);
+      row['dr_code'] = (type === 1 ? 'ZD-' : 'ZR-') + row.id;
+      return { statusCode: 200, statusMsg: 'Customer Added Successfully' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/updateDealer',
+    handler: (ctx) => {
+      const d = data(ctx);
+      const p = findParty(ctx.store, d['id']);
+      if (!p || !same(p['assigned_user_id'], ctx.user!.id))
+        return { statusCode: 404, statusMsg: 'Customer not found' };
+      if (duplicateOf(ctx.store, d, p.id)) return { statusCode: 403, statusMsg: 'Customer already exists' };
+      const { id: _id, type: _type, assigned_user_id: _owner, ...changes } = d;
+      Object.assign(p, changes);
+      return { statusCode: 200, statusMsg: 'Customer Updated Successfully' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/getStates',
+    handler: ({ store }) => ({ ...OK, state_list: states(store).map((state_name) => ({ state_name })) }),
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/getDistrict',
+    handler: ({ store, body: b }) => ({
+      ...OK,
+      district_list: districts(store, (b as Body)?.['state_name']).map((district_name) => ({
+        district_name,
+      })),
+    }),
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/getStateDistict',
+    handler: ({ store, body: b }) => {
+      const p = place(store, (b as Body)?.['pincode']);
+      if (!p) return { statusCode: 404, statusMsg: 'Pincode not found' };
+      return {
+        ...OK,
+        result: { state_name: p['state_name'], district_name: p['district_name'], city: p['city'] },
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/distributorDealerLists',
+    handler: ({ store, body: b }) => {
+      const id = (b as Body)?.['Id'];
+      const partner = findParty(store, id, 1);
+      if (!partner) return { statusCode: 404, statusMsg: 'Customer not found' };
+      const retailers = parties(store).filter(
+        (p) => same(p['type'], 3) && same(p['assign_distributor_id'], partner.id),
+      );
+      return {
+        ...OK,
+        status: 1,
+        result: {
+          company_name: partner['company_name'],
+          name: partner['name'],
+          mobile: partner['mobile'],
+          dealers_info: page(retailers, b as Body),
+        },
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Distributor/dr_detail',
+    handler: ({ store, body: b }) => {
+      const p = findParty(store, (b as Body)?.['dr_id']);
+      if (!p) return { statusCode: 404, statusMsg: 'Customer not found', result: {}, Primary: [] };
+      const orders = store.list<Row>('network_orders').filter((o) => same(o['dr_id'], p.id));
+      return { ...OK, result: p, Primary: orders };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppInfluencer/allInfluencerList',
+    handler: ({ store, body: b }) => {
+      const req = (b ?? {}) as Body;
+      const filter = (req['filter'] ?? {}) as Body;
+      const rows = influencers(store).filter(
+        (i) => same(i['type'], req['type']) && matches(i, filter['search'], ['name', 'mobile_no']),
+      );
+      return { ...OK, result: page(rows, req) };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppInfluencer/workingDistrictDealer',
+    handler: ({ store, user }) => ({
+      ...OK,
+      result: parties(store)
+        .filter((p) => same(p['type'], 3) && same(p['assigned_user_id'], user!.id) && tabOf(p) === 'Active')
+        .map((p) => ({ id: p.id, company_name: p['company_name'] })),
+    }),
+  },
+  {
+    base: 'app',
+    path: 'AppInfluencer/influencerSecondaryAssign',
+    handler: ({ store, body: b }) => {
+      const req = (b ?? {}) as Body;
+      const inf = influencers(store).find((i) => same(i.id, req['influencer_id']));
+      const dealer = findParty(store, req['id'], 3);
+      if (!inf || !dealer) return { statusCode: 404, statusMsg: 'Not found' };
+      inf['secondary_name'] = dealer['company_name'];
+      return { statusCode: 200, statusMsg: 'Dealer Assigned Successfully' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppInfluencer/siteDetail',
+    handler: ({ store, body: b }) => {
+      const req = (b ?? {}) as Body;
+      const inf = influencers(store).find((i) => same(i.id, req['id']));
+      if (!inf) return { statusCode: 404, statusMsg: 'Influencer not found' };
+      const scans = store.list<Row>('network_scans').filter((s) => same(s['influencer_id'], inf.id));
+      return {
+        ...OK,
+        result: {
+          name: inf['name'],
+          mobile_no: inf['mobile_no'],
+          coupon_scan_list: page(scans, { ...req, start: 0 }),
+        },
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppInfluencerSignup/siteDetail',
+    handler: ({ store, body: b }) => {
+      const req = (b ?? {}) as Body;
+      const scans = store.list<Row>('network_scans').filter((s) => same(s['influencer_id'], req['id']));
+      return { ...OK, result: page(scans, req) };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppInfluencerSignup/getArchitect',
+    handler: ({ store }) => ({ ...OK, result: linkable(store, 'Architecht') }),
+  },
+  {
+    base: 'app',
+    path: 'AppInfluencerSignup/getContrator',
+    handler: ({ store }) => ({ ...OK, result: linkable(store, 'Contractor') }),
+  },
+  {
+    base: 'app',
+    path: 'AppInfluencerSignup/getStates',
+    handler: ({ store }) => ({
+      ...OK,
+      all_state: states(store).map((state_name) => ({ state_name })),
+    }),
+  },
+  {
+    base: 'app',
+    path: 'AppInfluencerSignup/getDistrict',
+    handler: ({ store, body: b }) => ({
+      ...OK,
+      all_district: districts(store, (b as Body)?.['state_name']).map((district_name) => ({ district_name })),
+    }),
+  },
+  {
+    base: 'app',
+    path: 'AppInfluencer/allAddInfluencer',
+    handler: (ctx) => {
+      const d = data(ctx);
+      const missing = ['name', 'mobile_no', 'address', 'state', 'district', 'pincode'].filter(
+        (f) => !text(d[f]),
+      );
+      if (missing.length) return { statusCode: 400, statusMsg: 'Required: ' + missing.join(', ') };
+      if (!/^\d{10}$/.test(String(d['mobile_no'])))
+        return { statusCode: 400, statusMsg: 'Invalid Mobile Number' };
+      if (influencers(ctx.store).some((i) => same(i['mobile_no'], d['mobile_no'])))
+        return { statusCode: 403, statusMsg: 'Mobile number already registered' };
+      ctx.store.insert('network_influencers', {
+        name: d['name'],
+        mobile_no: d['mobile_no'],
+        address: d['address'],
+        state: d['state'],
+        district: d['district'],
+        pincode: d['pincode'],
+        type: d['type'],
+        influencer_type: d['module_name'],
+        status: 'Pending',
+        welcome_bonus_flag: 1,
+        date_created: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        last_scan_date: '0000-00-00 00:00:00',
+        total_scans: 0,
+        total_points: 0,
+        secondary_name: '',
+        user_id: ctx.user!.id,
+        assign_array: [],
+      });
+      const rows = influencers(ctx.store);
+      rows.unshift(rows.pop()!);
+      return { statusCode: 200, statusMsg: 'Influencer Added Successfully' };
+    },
+  },
+  // The older area look-ups, plain and without a token.
+  {
+    base: 'app',
+    path: 'enquiry/all_state',
+    method: 'GET',
+    auth: 'none',
+    handler: ({ store }) => states(store).map((state_name) => ({ state_name })),
+  },
+  {
+    base: 'app',
+    path: 'enquiry/all_city',
+    auth: 'none',
+    handler: ({ store, body: b }) => {
+      const places = store.list<Row>('network_places');
+      if (typeof b === 'string') return districts(store, b).map((district_name) => ({ district_name }));
+      const req = (b ?? {}) as Body;
+      const here = places.filter(
+        (p) =>
+          text(p['state_name']) === text(req['state']) &&
+          text(p['district_name']) === text(req['district']) &&
+          text(p['city']) === text(req['city']) &&
+          (req['area'] === undefined || text(p['area']) === text(req['area'])),
+      );
+      return req['area'] === undefined
+        ? here.map((p) => ({ area: p['area'] }))
+        : here.map((p) => ({ pincode: p['pincode'] }));
+    },
+  },
+  {
+    base: 'app',
+    path: 'enquiry/get_city',
+    auth: 'none',
+    handler: ({ store, body: b }) => {
+      const req = (b ?? {}) as Body;
+      const cities = store
+        .list<Row>('network_places')
+        .filter(
+          (p) =>
+            text(p['state_name']) === text(req['state']) &&
+            text(p['district_name']) === text(req['district']),
+        )
+        .map((p) => String(p['city']));
+      return [...new Set(cities)].map((city) => ({ city }));
+    },
+  },
+  {
+    base: 'app',
+    path: 'enquiry/pincode_city_name',
+    auth: 'none',
+    handler: ({ store, body: b }) => {
+      const p = place(store, b);
+      // A pincode the office does not know answers an empty text.
+      return p
+        ? { city: p['city'], state_name: p['state_name'], district_name: p['district_name'] }
+        : ('' as unknown as object);
+    },
+  },
+];
