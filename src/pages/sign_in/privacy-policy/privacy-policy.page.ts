@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
+import { BrowserPort } from '../../../platform/browser.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
@@ -24,6 +25,7 @@ export class PrivacyPolicyPage {
   private readonly store = inject(KeyValueStorePort);
   private readonly nav = inject(NavigationProvider);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly browser = inject(BrowserPort);
 
   agree = false;
 
@@ -37,8 +39,9 @@ export class PrivacyPolicyPage {
     void this.nav.push('SelectRegistrationTypePage');
   }
 
+  /** In a browser view over the app; the consent and its tick stay as they were underneath. */
   openPrivacyPolicy(): void {
     const url = this.settings.privacyPolicyUrl;
-    if (url) window.open(url, '_blank', 'noopener');
+    if (url) void this.browser.openInApp(url);
   }
 }
