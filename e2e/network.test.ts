@@ -148,7 +148,7 @@ test.describe('customer lists', () => {
 
   test('a row of the primary list opens the customer detail with its figures', async ({ page, standin }) => {
     // An employee with no team: the home stores the team size it is told.
-    await standin.merge('teams', { '101': [] });
+    await standin.merge('team_members', { '101': [] });
     await startSignedIn(page, standin, 'Employee', { team_count: 0 });
     await openPage(page, 'MainDistributorListPage', PRIMARY);
     const list = 'page-main-distributor-list';

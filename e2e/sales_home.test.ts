@@ -52,7 +52,7 @@ test.describe('sales home', () => {
     expect(data.body).toEqual({ app_version: '1.0.0' });
     expect(data.enciphered).toBe(true);
     expect(await stored(page, 'app_access')).toMatchObject({ view_site: 1, view_enquiry: 1 });
-    expect(await stored(page, 'team_count')).toBe(2);
+    expect(await stored(page, 'team_count')).toBe(3);
     expect(await standin.unknown()).toEqual([]);
   });
 
@@ -106,13 +106,13 @@ test.describe('sales home', () => {
     const home = await openHome(page, standin);
     page.once('dialog', (d) => void d.accept('ZC-0002'));
     await home.locator('[data-tile="Track Coupon"]').click();
-    await expect(page.locator('ion-toast')).toContainText('Coupon Not Scanned Yet');
+    await expect(page.locator('ion-toast', { hasText: 'Coupon Not Scanned Yet' })).toBeVisible();
     const [asked] = await received(standin, 'AppCouponScan/couponDetail');
     expect(asked.body).toEqual({ coupon_code: 'ZC-0002' });
 
     page.once('dialog', (d) => void d.accept('NOPE-9'));
     await home.locator('[data-tile="Track Coupon"]').click();
-    await expect(page.locator('ion-toast.toast_error')).toContainText('Invalid Coupon Code');
+    await expect(page.locator('ion-toast.toast_error', { hasText: 'Invalid Coupon Code' })).toBeVisible();
 
     await standin.clearLog();
     page.once('dialog', (d) => void d.dismiss());

@@ -25,7 +25,7 @@ describe('login data of the sales employee', () => {
     expect(statusCode).toBe(200);
     expect(d.user_data).toMatchObject({ id: 101, name: 'Ravi Kumar', mobile: '9000000001', camera_flag: 0 });
     expect(d.assign_module).toContainEqual({ module_name: 'Site', view: '1' });
-    expect(d.team_count).toBe(2);
+    expect(d.team_count).toBe(3);
     expect(d.organization_list).toMatchObject({ sfa: 1, loyalty: 1, home_page_sfa: 'Default' });
     expect(d.attendence_data).toMatchObject({ start_time: '', stop_time: '', manual_absent: '0' });
     expect(d.login_status).toBe('Active');

@@ -45,7 +45,8 @@ function employeeLoginData({ store, user }: RouteContext): Rec {
   const u = user!;
   const profile = salesProfile(store, u);
   const counters = byUser<Rec>(store, 'home_counters', u, {});
-  const team = byUser<unknown[]>(store, 'teams', u, []);
+  // The same team that "AppExpense/allASM" lists.
+  const team = byUser<unknown[]>(store, 'team_members', u, []);
   const { login_status, ...record } = profile;
   return {
     attendence_data: todayAttendance(store, u),
