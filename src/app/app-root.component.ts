@@ -392,15 +392,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
 
   async logout(): Promise<void> {
     await this.menu.close();
-    const alert = await this.alertCtrl.create({
-      header: 'Logout!',
-      message: 'Are you sure you want Logout?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.logoutNow() },
-      ],
-    });
-    await alert.present();
+    await this.session.confirmLogout(() => this.logoutNow());
   }
 
   private async logoutNow(): Promise<void> {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { AppEventsProvider } from './app-events.provider';
 import { ClockProvider } from './clock.provider';
@@ -42,6 +43,7 @@ export class SessionProvider {
   private readonly events = inject(AppEventsProvider);
   private readonly clock = inject(ClockProvider);
   private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
 
   /** The page every logout and start without a user lands on. */
   async loggedOutRootName(): Promise<string> {
@@ -52,6 +54,19 @@ export class SessionProvider {
 
   async goToLoggedOutRoot(): Promise<void> {
     await this.nav.setRoot(await this.loggedOutRootName());
+  }
+
+  /** "Are you sure you want Logout?"; "Yes" runs the caller's logout. */
+  async confirmLogout(onYes: () => Promise<void>): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Logout!',
+      message: 'Are you sure you want Logout?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void onYes() },
+      ],
+    });
+    await alert.present();
   }
 
   async localLogout(opts: LogoutOptions = {}): Promise<void> {

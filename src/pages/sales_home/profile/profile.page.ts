@@ -174,14 +174,8 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   async getKarigarDetail(): Promise<void> {
-    let r: Reply;
-    try {
-      r = await this.db.addData(this.idBody(), 'Login/userProfile');
-    } catch (e) {
-      await this.db.Error_msg(e);
-      await this.db.dismiss();
-      return;
-    }
+    const r = await this.db.replyOrFailure(this.db.addData(this.idBody(), 'Login/userProfile'));
+    if (!r) return;
     await this.closeLoading();
     this.karigar_detail = r ?? {};
     if (this.karigar_detail['user_type'] !== 'sales_user') {
@@ -331,15 +325,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   async logout(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Logout!',
-      message: 'Are you sure you want Logout?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.logoutNow() },
-      ],
-    });
-    await alert.present();
+    await this.session.confirmLogout(() => this.logoutNow());
   }
 
   private async logoutNow(): Promise<void> {

@@ -25,7 +25,7 @@ import { GeolocationPort } from '../../../platform/geolocation.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { TrackProvider } from '../../../providers/track.provider';
 import { loadPage } from '../../page-registry';
@@ -189,14 +189,8 @@ export class WorkTypeModalPage {
   async getallowanceData(): Promise<void> {
     const roleId = await this.store.get('role_id');
     if (!present(roleId)) return;
-    let r: Reply;
-    try {
-      r = await this.db.addData({ roleId }, 'AppExpense/travelMode');
-    } catch (e) {
-      await this.db.Error_msg(e);
-      await this.db.dismissLoading();
-      return;
-    }
+    const r = await this.db.replyOrFailure(this.db.addData({ roleId }, 'AppExpense/travelMode'));
+    if (!r) return;
     if (r['statusCode'] != 200) {
       await this.db.errorToast(r['statusMsg']);
       return;
@@ -312,13 +306,9 @@ export class WorkTypeModalPage {
   private async punchIn(): Promise<void> {
     await this.db.presentLoading();
     if (!(await this.positionInto(true))) return;
-    let r: Reply;
-    try {
-      r = await this.db.addData(this.data, 'AppAttendence/startAttendence');
-    } catch (e) {
-      await this.db.Error_msg(e);
+    const r = await this.db.replyOrFailure(this.db.addData(this.data, 'AppAttendence/startAttendence'));
+    if (!r) {
       this.spinner = false;
-      await this.db.dismiss();
       return;
     }
     if (r['statusCode'] == 200) {
@@ -389,12 +379,8 @@ export class WorkTypeModalPage {
     try {
       await this.db.presentLoading();
       if (!(await this.positionInto(false))) return;
-      let r: Reply;
-      try {
-        r = await this.db.addData(this.data, 'AppAttendence/stopAttendence');
-      } catch (e) {
-        await this.db.Error_msg(e);
-        await this.db.dismiss();
+      const r = await this.db.replyOrFailure(this.db.addData(this.data, 'AppAttendence/stopAttendence'));
+      if (!r) {
         this.spinner = false;
         return;
       }

@@ -49,14 +49,10 @@ export class SelectRegistrationTypePage implements OnInit {
       await this.platform.ready();
       packageName = await this.platform.packageName();
     }
-    let reply: Reply;
-    try {
-      reply = await this.db.addData({ package_name: packageName }, 'login/app_version');
-    } catch (e) {
-      await this.db.Error_msg(e);
-      await this.db.dismiss();
-      return;
-    }
+    const reply = await this.db.replyOrFailure(
+      this.db.addData({ package_name: packageName }, 'login/app_version'),
+    );
+    if (!reply) return;
     this.app_versionData = reply?.['data'] ?? {};
     this.rows = kindRows(this.app_versionData);
   }
