@@ -311,8 +311,12 @@ export class DashboardPage implements OnInit, OnDestroy {
   readonly titleCase = titleCase;
   readonly influencerIcon = influencerIcon;
 
-  /** Which load is current: replies of an older load (a refresh overtook it) are dropped. */
+  /**
+   * Which load of each kind is current: a reply is dropped only when a newer request of its own
+   * kind has been sent (a refresh overtook it), never because another kind of load started.
+   */
   private loadTurn = 0;
+  private checkinTurn = 0;
   /** Set once a logout has started: nothing more of this home is processed. */
   protected loggedOut = false;
   private readonly stops: (() => void)[] = [];
@@ -436,10 +440,10 @@ export class DashboardPage implements OnInit, OnDestroy {
   // ---- the day -------------------------------------------------------------------------
 
   async pending_checkin(): Promise<void> {
-    const turn = this.loadTurn;
+    const turn = ++this.checkinTurn;
     try {
       const r = await this.db.addData({}, 'AppCheckin/pendingCheckin');
-      if (this.loggedOut || turn !== this.loadTurn) return;
+      if (this.loggedOut || turn !== this.checkinTurn) return;
       if (r['statusCode'] == 200) this.checkin_data = r['checkin_data'];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
