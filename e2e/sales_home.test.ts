@@ -78,7 +78,7 @@ test.describe('sales home', () => {
     await standin.scenario('sales-influencer-layout');
     const home = await openHome(page, standin);
     const grid = home.locator('[data-block="influencer-network"]');
-    await expect(grid.locator('[data-tile]')).toHaveText([/Electrician/, /Plumber/, /Architect/]);
+    await expect(grid.locator('[data-tile]')).toHaveText([/Electrician/, /Contractor/, /Architecht/, /Site/]);
     await expect(grid.locator('[data-tile="Electrician"] [data-icon="engineering"]')).toHaveCount(1);
     await expect(home.locator('.bell')).toHaveCount(0);
     await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
