@@ -1,4 +1,5 @@
 import { BrowserContext, Locator, Page } from '@playwright/test';
+import { format } from 'date-fns';
 import { Standin } from './support/standin';
 import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
 import { testPicture } from './support/photo';
@@ -37,7 +38,10 @@ test.describe('sales home', () => {
     await expect(home.locator('[data-card="target"]')).toContainText('Complete');
     await expect(home.locator('[data-card="outstanding"]')).toContainText('₹ 125000');
     await expect(home.locator('[data-card="activity-plan"]')).toContainText('#17');
-    await expect(home.locator('[data-card="activity-plan"]')).toContainText('15-Jan-2026');
+    // The demo's meeting is today, as the stand-in dates its fixtures.
+    await expect(home.locator('[data-card="activity-plan"]')).toContainText(
+      format(new Date(), 'dd-MMM-yyyy'),
+    );
     await expect(home.locator('[data-card="pending-requests"]')).toContainText('Leave Requests2');
     await expect(home.locator('[data-card="pending-requests"]')).not.toContainText('Upcoming Events');
     await expect(home.locator('[data-block="customer-network"]')).toContainText('Primary');
