@@ -55,6 +55,8 @@ import {
 } from './home-rules';
 import { AppAccess, buildAppAccess } from './module-rights';
 import { GateDeps, PunchKind, runPunchGates } from './punch-chain';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -323,6 +325,11 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   // ---- life of the page ------------------------------------------------------------
+
+  constructor() {
+    // The refresher's pulling arrow.
+    addIcons({ arrowDown });
+  }
 
   ngOnInit(): void {
     void this.getInfluencer();
