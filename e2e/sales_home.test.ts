@@ -89,6 +89,44 @@ test.describe('sales home', () => {
     await expect(home.locator('[data-block="shortcuts"]')).toHaveCount(0);
   });
 
+  test('an open visit shows on entry: "End Visit", and "Stop Working" asks to check out first', async ({
+    page,
+    standin,
+  }) => {
+    const today = format(new Date(), 'yyyy-MM-dd');
+    await standin.set('attendance', [
+      { id: 1, user_id: 101, date: today, start_time: '09:00:00', stop_time: '00:00:00', manual_absent: '0' },
+    ]);
+    await standin.set('open_visits', {
+      '101': [{ checkin_id: 31, dr_id: 201, dr_name: 'Sharma Electricals', dr_type: 1 }],
+    });
+    const home = await openHome(page, standin);
+    await expect(home.getByRole('button', { name: 'End Visit' })).toBeVisible();
+    await home.getByRole('button', { name: 'Stop Working' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Please Check Out First');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test("the network and site tiles draw their icons at the tiles' 22 px", async ({ page, standin }) => {
+    const home = await openHome(page, standin);
+    for (const block of ['customer-network', 'site']) {
+      const box = await home.locator(`[data-block="${block}"] .tile app-icon`).first().boundingBox();
+      expect(box?.height, block).toBeCloseTo(22, 0);
+    }
+  });
+
+  test('an influencer module tile opens the influencers of its kind', async ({ page, standin }) => {
+    await standin.scenario('sales-influencer-layout');
+    const home = await openHome(page, standin);
+    const tile = home.locator('[data-block="influencer-network"] [data-tile="Contractor"]');
+    expect((await tile.locator('app-icon').boundingBox())?.height).toBeCloseTo(22, 0);
+    await tile.click();
+    const list = page.locator('page-site-list');
+    await expect(list.locator('ion-title')).toHaveText('Contractor');
+    await expect(list.locator('.influencer-card')).toHaveCount(5);
+    await expect(list).not.toContainText('Data Not Available');
+  });
+
   test('pull-to-refresh loads the day again', async ({ page, standin }) => {
     const home = await openHome(page, standin);
     await expect(home.locator('[data-card="visit-plan"]')).toContainText('Total6');
@@ -176,6 +214,7 @@ test.describe('profile', () => {
     context,
     standin,
   }) => {
+    await standin.scenario('sales-no-base-location');
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 26.8512, longitude: 80.9467 });
     const home = await openHome(page, standin);
@@ -237,10 +276,8 @@ test.describe('punch-in and punch-out', () => {
     return `${h % 12 || 12}${t.slice(2, 5)} ${h < 12 ? 'AM' : 'PM'}`;
   };
 
+  // The demo employee has a base location, so the day starts without further set-up.
   async function punchHome(page: Page, context: BrowserContext, standin: Standin, locate = true) {
-    const profiles = await standin.get('sales_profiles');
-    profiles[0] = { ...profiles[0], lat: '26.8500', lng: '80.9500' };
-    await standin.set('sales_profiles', profiles);
     if (locate) {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: 26.8512, longitude: 80.9467 });
@@ -381,6 +418,20 @@ test.describe('punch-in and punch-out', () => {
       start_meter_reading: 800,
     });
     await expect(home.getByRole('button', { name: 'Stop Working' })).toBeVisible();
+  });
+
+  test('without a base location "Start Working" sends the employee to the profile', async ({
+    page,
+    standin,
+  }) => {
+    await standin.scenario('sales-no-base-location');
+    const home = await openHome(page, standin);
+    await home.getByRole('button', { name: 'Start Working' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Base location is not updated');
+    await alert.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.locator('page-profile')).toBeVisible();
+    expect(await standin.log('AppAttendence/startAttendence')).toEqual([]);
   });
 
   test('a refused location permission shows its alert with "Cancel" and "Settings"', async ({

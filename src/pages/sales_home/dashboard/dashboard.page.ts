@@ -742,11 +742,12 @@ export class DashboardPage implements OnInit, OnDestroy {
         await this.nav.push('ScanningPage', { scan_detail: r['result'], page_type: 'scan' });
       } else if (r['statusCode'] == 200) {
         await this.db.dismiss();
-        await this.db.successToast(r['statusMsg']);
+        // Not awaited: the next scan may start while the toast is still sliding in.
+        void this.db.successToast(r['statusMsg']);
       } else {
         await wait(600);
         await this.db.dismiss();
-        await this.db.errorToast(r['statusMsg']);
+        void this.db.errorToast(r['statusMsg']);
       }
     } finally {
       this.scanning = false;
