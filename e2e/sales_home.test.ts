@@ -224,6 +224,13 @@ test.describe('profile', () => {
     await expect(profile.locator('[data-field="mobile"]')).toHaveText('9000000001');
     await expect(profile.locator('[data-field="email"]')).toHaveText('ravi.kumar@zemu.example');
     await expect(profile.locator('[data-field="gps_address"]')).toHaveText('---');
+    // The camera badge is drawn over the placeholder picture, not under it.
+    const badge = profile.locator('[data-block="photo"] .camera');
+    const hit = await badge.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+    });
+    expect(hit).toBe(true);
     await expect(profile.locator('[data-card="reporting"]')).toContainText('Reporting Manager');
     await expect(profile.locator('[data-card="reporting"]')).toContainText('Suresh Mehta');
     await expect(profile).toContainText('APP VERSION 1.0.0');
