@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { format, parse } from 'date-fns';
 import {
   deviceCalls,
   expect,
@@ -53,6 +54,13 @@ async function scrollToEnd(page: Page, tag: string): Promise<void> {
     .locator(`${tag} ion-content`)
     .evaluate((el) => (el as unknown as ScrollableContent).scrollToBottom(0));
 }
+
+/** A stand-in date ("YYYY-MM-DD HH:mm:ss", moved to today's calendar at each reset) as a screen shows it. */
+const shown = (value: string, pattern: string) =>
+  format(
+    parse(value.slice(0, 19), value.length > 10 ? 'yyyy-MM-dd HH:mm:ss' : 'yyyy-MM-dd', new Date()),
+    pattern,
+  );
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);
@@ -386,7 +394,8 @@ test.describe('history, badges, bonus, leaderboard', () => {
     const rows = page.locator(`${history} [data-ledger-row]`);
     await expect(rows).toHaveCount(25);
     await expect(rows.first()).toContainText('Coupon Scan ZC-9000');
-    await expect(rows.first()).toContainText('26 Dec 26, 6:40 PM');
+    const [newest] = await standin.get('influencer_ledger');
+    await expect(rows.first()).toContainText(shown(newest.date_created, 'd MMM yy, h:mm a'));
     await expect(rows.first()).toContainText('+10 Pt');
     for (const count of [50, 60]) {
       await scrollToEnd(page, history);
@@ -451,8 +460,9 @@ test.describe('history, badges, bonus, leaderboard', () => {
     const home = await openHome(page, standin);
     await home.locator('[data-tile="Bonus Points"]').click();
     const bonus = page.locator('page-bonus-point');
+    const [monsoon] = await standin.get('bonus_schemes');
     await expect(bonus.locator('[data-scheme]')).toHaveText([
-      /Monsoon Offer\s*1 Jul, 2026/,
+      new RegExp('Monsoon Offer\\s*' + shown(monsoon.date_created, 'd MMM, y')),
       /Diwali Double Points/,
     ]);
     const [asked] = await received(standin, 'Influencer/eligibleBonusList');

@@ -3,8 +3,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
+  bagHandleOutline,
   barChartOutline,
   bicycleOutline,
+  bookOutline,
   businessOutline,
   busOutline,
   calendarClearOutline,
@@ -12,6 +14,7 @@ import {
   calendarOutline,
   callOutline,
   cameraOutline,
+  cardOutline,
   carOutline,
   cartOutline,
   checkboxOutline,
@@ -26,6 +29,7 @@ import {
   documentOutline,
   documentTextOutline,
   exitOutline,
+  flagOutline,
   giftOutline,
   gitNetworkOutline,
   gridOutline,
@@ -125,7 +129,17 @@ const GLYPHS: Record<string, [string, string]> = {
   stars: ['star-outline', starOutline],
   arrow_back: ['arrow-back', arrowBack],
   track_changes: ['disc-outline', discOutline],
+  shopping_bag: ['bag-handle-outline', bagHandleOutline],
+  payments: ['card-outline', cardOutline],
+  menu_book: ['book-outline', bookOutline],
+  flag: ['flag-outline', flagOutline],
+  contact_support: ['help-circle-outline', helpCircleOutline],
 };
+
+/** Whether the component draws this Material name (else it falls back to a plain circle). */
+export function drawsIcon(name: string): boolean {
+  return name in GLYPHS;
+}
 
 let registered = false;
 

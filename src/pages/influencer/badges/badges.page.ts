@@ -9,6 +9,8 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
@@ -89,6 +91,11 @@ export class BadgesPage implements OnInit, OnDestroy {
   }
   get badge_list(): BadgeRecord[] {
     return this.paging.rows;
+  }
+
+  constructor() {
+    // The refresher's pulling arrow.
+    addIcons({ arrowDown });
   }
 
   ngOnInit(): void {

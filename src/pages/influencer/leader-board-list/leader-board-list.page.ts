@@ -8,6 +8,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { titleCase } from '../../../components/display/format';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
@@ -50,6 +52,11 @@ export class LeaderBoardListPage implements OnInit {
   userPoints: unknown;
   readonly titleCase = titleCase;
   private readonly latest = new LatestOnly<'board'>();
+
+  constructor() {
+    // The refresher's pulling arrow.
+    addIcons({ arrowDown });
+  }
 
   ngOnInit(): void {
     const lang = this.params['lang'];

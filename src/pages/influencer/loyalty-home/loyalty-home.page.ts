@@ -12,6 +12,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { EChartsCoreOption } from 'echarts/core';
 import { CarouselComponent } from '../../../components/carousel/carousel.component';
@@ -184,6 +186,11 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   private destroyed = false;
 
   // ---- life of the page ------------------------------------------------------------
+
+  constructor() {
+    // The refresher's pulling arrow.
+    addIcons({ arrowDown });
+  }
 
   ngOnInit(): void {
     // Opened without a language, the screen keeps the one in use until the stored one answers,
