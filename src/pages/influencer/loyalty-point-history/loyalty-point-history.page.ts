@@ -59,6 +59,8 @@ export class LoyaltyPointHistoryPage implements OnInit, OnDestroy {
       this.db.addData({ filter: { limit, start, ledger: '' } }, 'AppScanHistory/influencerLedger'),
     feedback: this.db,
     limit: 25,
+    // Only the opening shows the loading indicator; a tap on "Ledger" reloads quietly.
+    showLoading: false,
     rowsOf: (r, page) =>
       page === 'next' || r['statusCode'] == 200 ? historyRows(r['influencer_ledger']) : null,
   });
@@ -87,7 +89,8 @@ export class LoyaltyPointHistoryPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.getLedger('');
+    void this.db.presentLoading();
+    void this.getLedger('').finally(() => this.db.dismiss());
   }
 
   ngOnDestroy(): void {
