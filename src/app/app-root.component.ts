@@ -183,7 +183,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
       connected = s.connected;
       this.db.isInternetConnection = s.connected;
       if (s.connected) this.events.publish('state', 'online');
-      else void this.navigation.push('CancelpolicyModalPage');
+      else void this.navigation.push('CancelpolicyModalPage', {}, { queue: true });
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -57,6 +57,7 @@ const ZERO_DATE = '0000-00-00';
 export class AddRetailerPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly constant = inject(ConstantProvider);
   private readonly photoSheet = inject(PhotoSheetProvider);
   private readonly params = navData();
@@ -302,6 +303,7 @@ export class AddRetailerPage implements OnInit {
     const path = this.form['id'] ? 'AppCustomerNetwork/updateDealer' : 'AppCustomerNetwork/addDealer';
     const saved = await saveForm(this.db, { data: this.form }, path);
     this.savingFlag = false;
-    if (saved) void this.nav.pop();
+    // Its own view: a no-connection screen pushed over the form meanwhile stays.
+    if (saved) void this.nav.closePage(this.host.nativeElement);
   }
 }
