@@ -127,6 +127,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.stops.forEach((s) => s());
     this.timers.forEach((t) => clearTimeout(t));
   }
@@ -163,7 +164,12 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     else this.after(500, () => void this.checkForanyalert());
 
     void this.platform.ready().then(() => this.onReadyShell(loginType));
-    void this.network.current().then((s) => this.startOffline(s.connectionType === 'none'));
+    const offlineStart = this.network.current().then((s) => this.startOffline(s.connectionType === 'none'));
+    // A start without any network sends no change event: the state is read once the platform is
+    // ready, after the offline start has made its root, so that it is not lost under that root.
+    void Promise.all([this.platform.ready(), offlineStart])
+      .then(() => this.network.current())
+      .then((s) => this.connectionIs(s.connected));
     this.stops.push(this.lifecycle.onBackButton(() => void this.onBackButton()));
     this.stops.push(this.events.subscribe('token_val_dr', (v) => v && (this.user_logged_in = true)));
   }
@@ -177,14 +183,18 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     // The screen must open without the network, so its code and picture are fetched while there is one.
     void loadPage('CancelpolicyModalPage');
     new Image().src = 'assets/imgs/no-connection.png';
-    let connected: boolean | null = null;
-    return this.network.onChange((s) => {
-      if (s.connected === connected) return;
-      connected = s.connected;
-      this.db.isInternetConnection = s.connected;
-      if (s.connected) this.events.publish('state', 'online');
-      else void this.navigation.push('CancelpolicyModalPage', {}, { queue: true });
-    });
+    return this.network.onChange((s) => this.connectionIs(s.connected));
+  }
+
+  private connected: boolean | null = null;
+  private destroyed = false;
+
+  private connectionIs(connected: boolean): void {
+    if (this.destroyed || connected === this.connected) return;
+    this.connected = connected;
+    this.db.isInternetConnection = connected;
+    if (connected) this.events.publish('state', 'online');
+    else void this.navigation.push('CancelpolicyModalPage', {}, { queue: true });
   }
 
   private async onReadyShell(loginType: Promise<string | null>): Promise<void> {
