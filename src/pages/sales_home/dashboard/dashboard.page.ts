@@ -311,6 +311,9 @@ export class DashboardPage implements OnInit, OnDestroy {
   readonly titleCase = titleCase;
   readonly influencerIcon = influencerIcon;
 
+  /** The day figures (by request path) whose last answer was a 200: the others show "--", never 0. */
+  private readonly figuresLoaded = new Set<string>();
+
   /** Which load is current: replies of an older load (a refresh overtook it) are dropped. */
   private loadTurn = 0;
   /** Set once a logout has started: nothing more of this home is processed. */
@@ -356,6 +359,11 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   // ---- what the screen shows ---------------------------------------------------------
+
+  /** A day figure as its card shows it: "--" until its request has answered. */
+  figure(path: string, value: unknown, prefix = ''): string {
+    return this.figuresLoaded.has(path) ? prefix + shown(value) : '--';
+  }
 
   get layout(): string {
     return this.app_versionData?.['home_page_sfa'] ?? '';
@@ -512,11 +520,17 @@ export class DashboardPage implements OnInit, OnDestroy {
       (r) => {
         if (!current()) return;
         if (loader) this[loader] = false;
-        if (r['statusCode'] == 200) keep(r);
-        else void this.db.errorToast(r['statusMsg']);
+        if (r['statusCode'] == 200) {
+          this.figuresLoaded.add(path);
+          keep(r);
+        } else {
+          this.figuresLoaded.delete(path);
+          void this.db.errorToast(r['statusMsg']);
+        }
       },
       async (e) => {
         if (!current()) return;
+        this.figuresLoaded.delete(path);
         await this.db.Error_msg(e);
         if (loader) this[loader] = false;
         else await this.db.dismiss();
