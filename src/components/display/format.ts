@@ -85,3 +85,12 @@ export function joinParts(parts: unknown[], separator = ' '): string {
 export function hasAny(record: Record<string, unknown> | null | undefined, fields: string[]): boolean {
   return !!record && fields.some((f) => !isBlank(record[f]) && String(record[f]).trim() !== '');
 }
+
+/**
+ * A server-given file name as one path segment of an address: "/", "?", "#" and the like are encoded.
+ * "." and ".." name no file (an address reads them, even encoded, as this folder or the one above): ''.
+ */
+export function pathSegment(name: unknown): string {
+  const segment = encodeURIComponent(String(name ?? ''));
+  return segment === '.' || segment === '..' ? '' : segment;
+}

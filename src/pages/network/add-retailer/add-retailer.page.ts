@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alertCircle, camera } from 'ionicons/icons';
 import { AddressChain } from '../../../components/address-chain/address-chain';
-import { titleCase } from '../../../components/display/format';
+import { pathSegment, titleCase } from '../../../components/display/format';
 import { PhotoList, PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { PhotoStripComponent } from '../../../components/photo-sheet/photo-strip.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
@@ -164,7 +164,7 @@ export class AddRetailerPage implements OnInit {
     form['document'] = docs;
     form['profile_image'] = docs[0]?.['title'] !== 'Profile Pic';
     this.photos.items = docs.map((d) => ({
-      img: this.constant.upload_url1 + 'dr_images/' + (d['image'] ?? d['img'] ?? ''),
+      img: this.constant.upload_url1 + 'dr_images/' + pathSegment(d['image'] ?? d['img'] ?? ''),
       title: d['title'],
       flag: false,
     }));
