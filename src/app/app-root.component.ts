@@ -164,12 +164,19 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     else this.after(500, () => void this.checkForanyalert());
 
     void this.platform.ready().then(() => this.onReadyShell(loginType));
-    const offlineStart = this.network.current().then((s) => this.startOffline(s.connectionType === 'none'));
+    const offlineStart = this.network.current().then((s) => {
+      // The first requests must already know there is no network.
+      if (!s.connected) this.db.isInternetConnection = false;
+      return this.startOffline(s.connectionType === 'none');
+    });
     // A start without any network sends no change event: the state is read once the platform is
-    // ready, after the offline start has made its root, so that it is not lost under that root.
-    void Promise.all([this.platform.ready(), offlineStart])
-      .then(() => this.network.current())
-      .then((s) => this.connectionIs(s.connected));
+    // ready, and the no-connection screen goes over the root that the offline start makes.
+    void this.platform.ready().then(async () => {
+      const state = await this.network.current();
+      this.db.isInternetConnection = state.connected;
+      await offlineStart;
+      this.connectionIs(state.connected);
+    });
     this.stops.push(this.lifecycle.onBackButton(() => void this.onBackButton()));
     this.stops.push(this.events.subscribe('token_val_dr', (v) => v && (this.user_logged_in = true)));
   }

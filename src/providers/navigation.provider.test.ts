@@ -78,6 +78,14 @@ describe('NavigationProvider', () => {
     expect(world.calls).toEqual(['push', 'setRoot']);
   });
 
+  it('a push during a root change waits for it and opens on the new root', async () => {
+    void navigation.setRoot(OnePage);
+    const pushed = navigation.push(OnePage);
+    await world.finishAll();
+    expect(await pushed).toBe(true);
+    expect(world.calls).toEqual(['setRoot', 'push']);
+  });
+
   it('a queued push waits its turn instead of being ignored', async () => {
     void navigation.push(OnePage);
     const queued = navigation.push(OnePage, {}, { queue: true });

@@ -16,7 +16,7 @@ export class NavigationProvider {
   private nav: IonNav | null = null;
   private readonly waiting: ((nav: IonNav) => void)[] = [];
   private readonly changeListeners = new Set<() => void>();
-  /** Navigations under way or waiting their turn. */
+  /** Pushes and pops under way or waiting their turn: a second tap meanwhile is ignored. */
   private underWay = 0;
   private last: Promise<unknown> = Promise.resolve();
   /** The roots being set or waiting, so that a second tap asking for the same root is ignored. */
@@ -42,8 +42,9 @@ export class NavigationProvider {
   }
 
   /**
-   * Pushes a page. While another navigation is under way the push is ignored (a second tap on a row
-   * or a button opens one page), unless `queue` asks it to wait its turn.
+   * Pushes a page. While another push or pop is under way the push is ignored (a second tap on a row
+   * or a button opens one page), unless `queue` asks it to wait its turn. A root change under way is
+   * waited for: the page opens on the new root.
    */
   async push(
     page: Type<unknown> | string,
@@ -51,7 +52,7 @@ export class NavigationProvider {
     opts: NavOptions = {},
   ): Promise<boolean> {
     if (this.underWay && !opts.queue) return false;
-    return this.inTurn(async () => {
+    return this.tapped(async () => {
       const component = await this.resolve(page);
       if (!component) return false;
       await (await this.ready()).push(component, params);
@@ -75,10 +76,10 @@ export class NavigationProvider {
     }).finally(() => this.rootsUnderWay.delete(page));
   }
 
-  /** Pops the top page; the root page is never popped. Ignored while another navigation is under way. */
+  /** Pops the top page; the root page is never popped. Ignored while another push or pop is under way. */
   async pop(animated = true): Promise<void> {
     if (this.underWay) return;
-    await this.inTurn(async () => {
+    await this.tapped(async () => {
       const nav = await this.ready();
       if (!(await nav.canGoBack())) return;
       await nav.pop(animated ? undefined : { animated: false });
@@ -104,12 +105,17 @@ export class NavigationProvider {
     });
   }
 
+  /** A push or pop: counted, so that another one meanwhile can be ignored. */
+  private tapped<T>(run: () => Promise<T>): Promise<T> {
+    this.underWay++;
+    return this.inTurn(run).finally(() => this.underWay--);
+  }
+
   /** Runs one navigation after the ones before it, however they ended. */
   private inTurn<T>(run: () => Promise<T>): Promise<T> {
-    this.underWay++;
     const turn = this.last.then(() => run());
     this.last = turn.catch(() => undefined);
-    return turn.finally(() => this.underWay--);
+    return turn;
   }
 
   /** The number of pages on the stack. */
