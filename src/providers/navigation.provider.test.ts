@@ -60,12 +60,13 @@ describe('NavigationProvider', () => {
     await world.finishAll();
     expect(await Promise.all(taps)).toEqual([true, false, false, false, false, false]);
     expect(world.nav.push).toHaveBeenCalledTimes(1);
-    // A pop while the push is under way is a second tap on back: ignored too.
+    // Back while a page opens closes it once it is open; a second back meanwhile is ignored.
     const again = navigation.push(OnePage);
+    void navigation.pop();
     void navigation.pop();
     await world.finishAll();
     expect(await again).toBe(true);
-    expect(world.calls).toEqual(['push', 'push']);
+    expect(world.calls).toEqual(['push', 'push', 'pop']);
   });
 
   it('never loses a root change: it waits for the push under way; the same root twice sets it once', async () => {
@@ -86,12 +87,18 @@ describe('NavigationProvider', () => {
     expect(world.calls).toEqual(['setRoot', 'push']);
   });
 
-  it('a queued push waits its turn instead of being ignored', async () => {
+  it('a queued push waits its turn instead of being ignored, and a back press meanwhile closes it after', async () => {
     void navigation.push(OnePage);
     const queued = navigation.push(OnePage, {}, { queue: true });
     await world.finishAll();
     expect(await queued).toBe(true);
     expect(world.calls).toEqual(['push', 'push']);
+
+    void navigation.push(OnePage, {}, { queue: true });
+    const back = navigation.pop();
+    await world.finishAll();
+    await back;
+    expect(world.calls).toEqual(['push', 'push', 'push', 'pop']);
   });
 
   it('a page closes its own view, and leaves the one pushed over it', async () => {

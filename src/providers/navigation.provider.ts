@@ -18,6 +18,8 @@ export class NavigationProvider {
   private readonly changeListeners = new Set<() => void>();
   /** Pushes and pops under way or waiting their turn: a second tap meanwhile is ignored. */
   private underWay = 0;
+  /** Pops under way or waiting: a second back press meanwhile is ignored. */
+  private popping = 0;
   private last: Promise<unknown> = Promise.resolve();
   /** The roots being set or waiting, so that a second tap asking for the same root is ignored. */
   private readonly rootsUnderWay = new Set<Type<unknown> | string>();
@@ -52,12 +54,14 @@ export class NavigationProvider {
     opts: NavOptions = {},
   ): Promise<boolean> {
     if (this.underWay && !opts.queue) return false;
-    return this.tapped(async () => {
+    const run = async () => {
       const component = await this.resolve(page);
       if (!component) return false;
       await (await this.ready()).push(component, params);
       return true;
-    });
+    };
+    // What the app opens by itself ignores no tap: a back press meanwhile waits and then closes it.
+    return opts.queue ? this.inTurn(run) : this.tapped(run);
   }
 
   /**
@@ -76,14 +80,18 @@ export class NavigationProvider {
     }).finally(() => this.rootsUnderWay.delete(page));
   }
 
-  /** Pops the top page; the root page is never popped. Ignored while another push or pop is under way. */
+  /**
+   * Pops the top page; the root page is never popped. A back press while a page is opening waits and
+   * then closes it; while another pop is under way it is ignored.
+   */
   async pop(animated = true): Promise<void> {
-    if (this.underWay) return;
+    if (this.popping) return;
+    this.popping++;
     await this.tapped(async () => {
       const nav = await this.ready();
       if (!(await nav.canGoBack())) return;
       await nav.pop(animated ? undefined : { animated: false });
-    });
+    }).finally(() => this.popping--);
   }
 
   /**
