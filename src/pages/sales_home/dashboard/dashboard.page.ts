@@ -745,11 +745,12 @@ export class DashboardPage implements OnInit, OnDestroy {
         await this.nav.push('ScanningPage', { scan_detail: r['result'], page_type: 'scan' });
       } else if (r['statusCode'] == 200) {
         await this.db.dismiss();
-        await this.db.successToast(r['statusMsg']);
+        // The answer is in: the next scan may start while its message is still coming in.
+        void this.db.successToast(r['statusMsg']);
       } else {
         await wait(600);
         await this.db.dismiss();
-        await this.db.errorToast(r['statusMsg']);
+        void this.db.errorToast(r['statusMsg']);
       }
     } finally {
       this.scanning = false;
