@@ -148,7 +148,10 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
       ),
     );
     // A tapped notification names its page; the whole data record is that page's parameters.
-    this.stops.push(this.push.onTap((data) => void this.navigation.openPageByName(data?.['page'], data)));
+    // A notification tapped while a page is opening is no second tap: it opens after that page.
+    this.stops.push(
+      this.push.onTap((data) => void this.navigation.openPageByName(data?.['page'], data, { queue: true })),
+    );
 
     void this.platform.ready().then(() => {
       this.stops.push(this.network.onChange((s) => s.connected && this.switchQuestion()));

@@ -146,9 +146,9 @@ export class NavigationProvider {
    * Opens a page by its registered class name with the record as its parameters
    * (a tapped notification's data, an alert's link). An unknown name opens nothing.
    */
-  async openPageByName(name: unknown, params: NavParamsRecord = {}): Promise<boolean> {
+  async openPageByName(name: unknown, params: NavParamsRecord = {}, opts: NavOptions = {}): Promise<boolean> {
     if (typeof name !== 'string') return false;
-    return this.push(name, params);
+    return this.push(name, params, opts);
   }
 
   private async resolve(page: Type<unknown> | string): Promise<Type<unknown> | null> {
