@@ -56,13 +56,17 @@ async function typeInto(page: Page, scope: string, name: string, value: string):
 }
 
 /** Fills the influencer form with one valid new contractor. */
-async function fillInfluencer(page: Page, form: string): Promise<void> {
+async function fillInfluencer(page: Page, standin: Standin, form: string): Promise<void> {
   await typeInto(page, form, 'name', 'Kamal Kishore');
   await typeInto(page, form, 'mobile_no', '9812345678');
   await typeInto(page, form, 'address', '7, Naka Hindola');
   await page.locator(`${form} app-picker-field`, { hasText: 'State' }).click();
   await page.locator('app-search-picker-modal ion-searchbar input').fill('bih');
   await page.locator('app-search-picker-modal ion-item', { hasText: 'BIHAR' }).click();
+  // The district picker offers the rows it holds when it opens: wait for the state's districts.
+  await expect
+    .poll(async () => (await standin.log('AppInfluencerSignup/getDistrict')).some((e) => e.status))
+    .toBe(true);
   await page.locator(`${form} app-picker-field`, { hasText: 'District' }).click();
   await page.locator('app-search-picker-modal ion-item', { hasText: 'PATNA' }).click();
   await typeInto(page, form, 'pincode', '800001');
@@ -398,7 +402,7 @@ test.describe('distributor retailers and influencers', () => {
     await page.locator(`${form} .save-button`).click();
     await expect(page.locator(`${form} .error`, { hasText: 'Field is Required' })).toHaveCount(6);
 
-    await fillInfluencer(page, form);
+    await fillInfluencer(page, standin, form);
     await page.locator(`${form} .save-button`).click();
 
     await expect(page.locator('ion-toast')).toContainText('Influencer Added Successfully');
@@ -436,7 +440,7 @@ test.describe('distributor retailers and influencers', () => {
     await openPage(page, 'SiteAddPage', module);
     const form = 'page-site-add';
     await expect(page.locator(`${form} ion-title`)).toHaveText('Contractor');
-    await fillInfluencer(page, form);
+    await fillInfluencer(page, standin, form);
     await standin.fault({ path: 'AppInfluencer/allAddInfluencer', kind: 'delay', ms: 2000, times: 1 });
     await page.locator(`${form} .save-button`).click();
     await received(standin, 'AppInfluencer/allAddInfluencer');
