@@ -57,12 +57,16 @@ function ownName(name: string): string {
 export class Store {
   private data: Seed = Object.create(null);
 
-  constructor(private readonly seed: Seed) {
+  /** `prepare` runs on a fresh copy of the seed at every reset (the fixtures' dates move to today). */
+  constructor(
+    private readonly seed: Seed,
+    private readonly prepare: (seed: Seed) => Seed = (s) => s,
+  ) {
     this.reset();
   }
 
   reset(): void {
-    this.data = Object.assign(Object.create(null), structuredClone(this.seed));
+    this.data = Object.assign(Object.create(null), this.prepare(structuredClone(this.seed)));
   }
 
   names(): string[] {

@@ -94,3 +94,9 @@ export function pathSegment(name: unknown): string {
   const segment = encodeURIComponent(String(name ?? ''));
   return segment === '.' || segment === '..' ? '' : segment;
 }
+
+/** A contact line: the name in title case, then " (mobile)"; an absent part shows as nothing. */
+export function nameWithMobile(name: unknown, mobile: unknown): string {
+  const number = mobile === undefined || mobile === null ? '' : String(mobile).trim();
+  return joinParts([titleCase(name), number && `(${number})`]);
+}
