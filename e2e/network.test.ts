@@ -152,7 +152,7 @@ test.describe('customer lists', () => {
     expect(await standin.unknown()).toEqual([]);
   });
 
-  test('a refresh while a further page is on its way leaves a list that pages on', async ({
+  test('a tab change while a further page is on its way leaves a list that pages on', async ({
     page,
     standin,
   }) => {
@@ -163,9 +163,11 @@ test.describe('customer lists', () => {
     await standin.fault({ path: 'AppCustomerNetwork/distributorLists', kind: 'delay', ms: 2500, times: 1 });
     await scrollToEnd(page, list);
     await received(standin, 'AppCustomerNetwork/distributorLists', 2);
-    await pullToRefresh(page, list);
+    await page.locator(`${list} ion-segment-button`, { hasText: 'Inactive' }).click();
     await received(standin, 'AppCustomerNetwork/distributorLists', 3);
-    // The overtaken further page answers late; the refreshed list then pages as usual.
+    await page.locator(`${list} ion-segment-button`, { hasText: /^Active$/ }).click();
+    await received(standin, 'AppCustomerNetwork/distributorLists', 4);
+    // The overtaken further page answers late; the reloaded list then pages as usual.
     await expect
       .poll(async () => (await standin.log('AppCustomerNetwork/distributorLists')).every((e) => e.status))
       .toBe(true);
@@ -173,7 +175,7 @@ test.describe('customer lists', () => {
     await scrollToEnd(page, list);
     await expect(rows(page, list)).toHaveCount(25);
     expect((await bodies(standin, 'AppCustomerNetwork/distributorLists')).map((b) => b.start)).toEqual([
-      0, 20, 0, 20,
+      0, 20, 0, 0, 20,
     ]);
   });
 
