@@ -134,7 +134,8 @@ describe('LoyaltyHomePage', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(paths().slice(sent)).toEqual([]);
     expect(paths()).not.toContain('AppInfluencer/bannerList');
-    expect(world.push.calls).toEqual([]);
+    // The logout's own push logout; the home sets nothing up for the gone user.
+    expect(world.push.calls.map((c) => c.op)).toEqual(['logout']);
     expect(nav.roots).toEqual(['SelectRegistrationTypePage']);
   });
 
