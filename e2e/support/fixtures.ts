@@ -1,15 +1,33 @@
-import { Page, expect, test as base } from '@playwright/test';
-import { LogEntry, Standin } from './standin';
+import { BrowserContext, Page, expect, test as base } from '@playwright/test';
+import { BUILT_STANDIN, LogEntry, STANDIN, Standin } from './standin';
 
-/** Each journey starts from the stand-in's fixtures and a fresh browser store. */
-export const test = base.extend<{ standin: Standin }>({
+/**
+ * Keeps a browser context on this machine and on this worker's own stand-in. The build points at
+ * one address; this worker's stand-in is elsewhere (see workers.ts). The browser sends those
+ * requests on unseen by the page, so the app's URLs, CORS and uploads stay as they are.
+ * A journey's own route on stand-in URLs hands back with route.fallback(), not route.continue().
+ */
+export async function isolate(context: BrowserContext): Promise<void> {
   // Nothing leaves this machine: links the app opens to outside addresses go nowhere.
-  page: async ({ page }, use) => {
-    await page.context().route(
-      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-      (route) => route.abort(),
-    );
-    await use(page);
+  await context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.abort(),
+  );
+  await context.route(
+    (url) => url.origin === BUILT_STANDIN,
+    (route) => route.continue({ url: STANDIN + route.request().url().slice(BUILT_STANDIN.length) }),
+  );
+}
+
+/**
+ * Each journey starts from the stand-in's fixtures and a fresh browser store, and its browser
+ * talks to this worker's own stand-in, so journeys in other workers never see its records,
+ * faults or log.
+ */
+export const test = base.extend<{ standin: Standin }>({
+  context: async ({ context }, use) => {
+    await isolate(context);
+    await use(context);
   },
   // Playwright reads the fixtures a function asks for from its first parameter's pattern.
   // eslint-disable-next-line no-empty-pattern
