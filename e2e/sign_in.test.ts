@@ -143,11 +143,16 @@ test.describe('sign-in', () => {
     await expect(otp.locator('.countdown')).toHaveText(/^Resend in \d+ sec$/);
     await expect(otp.locator('.resend-link')).toHaveCount(0);
 
+    // The countdown began at most moments ago, so 30 s on from now it has ended.
     await page.clock.runFor(30_000);
     await expect(otp.locator('.resend-link')).toHaveText('Resend');
     await expect(otp).toContainText("Didn't received it ? Resend");
 
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // From here the page's time moves only as the journey runs it, however slow the machine.
+    // The pause lies well ahead of the page's time: by the time it lands, the page time has moved
+    // on by however long the call took, and a pause behind it would be refused. Nothing is due on
+    // the page meanwhile, as the countdown has ended.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
     await otp.locator('.resend-link').click();
     // With the clock paused, frames (and so the view update) come only as the clock runs.
     await page.clock.runFor(100);
@@ -157,9 +162,13 @@ test.describe('sign-in', () => {
     expect(sends[1].body.appVersion).toBe(sends[1].body.app_version);
     await page.clock.runFor(28_900);
     await expect(otp.locator('.countdown')).toHaveText('Resend in 1 sec');
-    await expect(page.locator('ion-alert')).toContainText('OTP has been send.');
     await page.clock.runFor(1000);
     await expect(otp.locator('.resend-link')).toBeVisible();
+
+    // The reply's alert is drawn in frames too; when the reply came in late it is drawn once
+    // time runs on by itself again.
+    await page.clock.resume();
+    await expect(page.locator('ion-alert')).toContainText('OTP has been send.');
     expect(await standin.unknown()).toEqual([]);
   });
 });
