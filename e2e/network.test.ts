@@ -364,8 +364,23 @@ test.describe('distributor retailers and influencers', () => {
     await page.locator(`${form} app-picker-field`, { hasText: 'State' }).click();
     await page.locator('app-search-picker-modal ion-searchbar input').fill('bih');
     await page.locator('app-search-picker-modal ion-item', { hasText: 'BIHAR' }).click();
-    await page.locator(`${form} app-picker-field`, { hasText: 'District' }).click();
-    await page.locator('app-search-picker-modal ion-item', { hasText: 'PATNA' }).click();
+    // The districts come with the state's reply, and a list opened before it shows none: it is
+    // closed and opened again until they are in, as a user would.
+    const picker = page.locator('app-search-picker-modal');
+    await expect(async () => {
+      await expect(picker).toHaveCount(0);
+      await page.locator(`${form} app-picker-field`, { hasText: 'District' }).click();
+      const patna = picker.locator('ion-item', { hasText: 'PATNA' });
+      if (!(await patna.isVisible()))
+        await expect(patna)
+          .toBeVisible({ timeout: 1_000 })
+          .catch(async (e) => {
+            await picker.getByRole('button', { name: 'Close' }).click();
+            await expect(picker).toHaveCount(0);
+            throw e;
+          });
+    }).toPass({ timeout: 20_000 });
+    await picker.locator('ion-item', { hasText: 'PATNA' }).click();
     await typeInto(page, form, 'pincode', '800001');
     await page.locator(`${form} app-picker-field`, { hasText: 'Architect' }).click();
     await page.locator('app-search-picker-modal ion-item').first().click();

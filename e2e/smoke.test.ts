@@ -2,7 +2,15 @@ import { BrowserContext, Page, devices } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Standin } from './support/standin';
-import { expect, isolate, startSignedIn, tapNotification, test } from './support/fixtures';
+import {
+  expect,
+  isolate,
+  requestsSettled,
+  startSignedIn,
+  tapNotification,
+  test,
+  trackRequests,
+} from './support/fixtures';
 
 /** Every name in the page registry, read from its source so the journey grows with it. */
 function registeredNames(): string[] {
@@ -27,8 +35,6 @@ const seen = (page: Page) =>
  */
 class SharedApp {
   private page: Page | null = null;
-  private inFlight = 0;
-  private lastActivity = 0;
   readonly errors: string[] = [];
 
   constructor(
@@ -47,18 +53,7 @@ class SharedApp {
 
   private async start(): Promise<Page> {
     const page = await this.context.newPage();
-    this.inFlight = 0;
-    const busy = () => {
-      this.inFlight++;
-      this.lastActivity = Date.now();
-    };
-    const done = () => {
-      this.inFlight = Math.max(0, this.inFlight - 1);
-      this.lastActivity = Date.now();
-    };
-    page.on('request', busy);
-    page.on('requestfinished', done);
-    page.on('requestfailed', done);
+    trackRequests(page);
     page.on('pageerror', (e) => this.errors.push(e.message));
     // Angular reports what it catches (a failing hook, a rejected promise) as "ERROR ..." on the console.
     page.on(
@@ -109,17 +104,9 @@ class SharedApp {
     await this.quiet();
   }
 
-  /**
-   * Waits until the page has no request open and has started none for a moment (bounded), so
-   * the calls a page makes once shown are answered and logged before it is judged.
-   */
-  async quiet(quietMs = 400, maxMs = 8_000): Promise<void> {
-    const until = Date.now() + maxMs;
-    this.lastActivity = Math.max(this.lastActivity, Date.now());
-    while (Date.now() < until) {
-      if (this.inFlight === 0 && Date.now() - this.lastActivity >= quietMs) return;
-      await new Promise((r) => setTimeout(r, 50));
-    }
+  /** The calls a page makes once shown are answered and logged before it is judged (bounded). */
+  async quiet(): Promise<void> {
+    if (this.page) await requestsSettled(this.page, { quietMs: 400, timeout: 8_000, bounded: true });
   }
 
   async close(): Promise<void> {

@@ -29,6 +29,10 @@ export const test = base.extend<{ standin: Standin }>({
     await isolate(context);
     await use(context);
   },
+  page: async ({ page }, use) => {
+    trackRequests(page);
+    await use(page);
+  },
   // Playwright reads the fixtures a function asks for from its first parameter's pattern.
   // eslint-disable-next-line no-empty-pattern
   standin: async ({}, use) => {
@@ -40,6 +44,46 @@ export const test = base.extend<{ standin: Standin }>({
 });
 
 export { expect };
+
+const traffic = new WeakMap<Page, { open: number; last: number }>();
+
+/** Counts the page's open requests, for `requestsSettled` (the `page` fixture does it already). */
+export function trackRequests(page: Page): void {
+  if (traffic.has(page)) return;
+  const t = { open: 0, last: Date.now() };
+  traffic.set(page, t);
+  const start = () => {
+    t.open++;
+    t.last = Date.now();
+  };
+  const end = () => {
+    t.open = Math.max(0, t.open - 1);
+    t.last = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+}
+
+/**
+ * Waits until the page has had no request open for `quietMs`. Call it before moving Playwright's
+ * clock ahead: the app's request time-out runs on that clock too, so a jump with a reply still on
+ * its way times the request out. Throws after `timeout` unless `bounded` (then it just returns).
+ */
+export async function requestsSettled(
+  page: Page,
+  { quietMs = 100, timeout = 15_000, bounded = false } = {},
+): Promise<void> {
+  const t = traffic.get(page);
+  if (!t) throw new Error('requestsSettled: the page is not tracked (trackRequests)');
+  const until = Date.now() + timeout;
+  t.last = Math.max(t.last, Date.now());
+  while (Date.now() < until) {
+    if (t.open === 0 && Date.now() - t.last >= quietMs) return;
+    await new Promise((r) => setTimeout(r, 25));
+  }
+  if (!bounded) throw new Error(`requests still open after ${timeout} ms: ${t.open}`);
+}
 
 /** Waits until the stand-in has received a request to this path, and returns the entries. */
 export async function received(
