@@ -14,12 +14,14 @@ export const BASE_PORT = Number(process.env.E2E_STANDIN_PORT || 8797);
 export const MAX_WORKERS = 40;
 
 /**
- * Half the cores, as Playwright itself picks: each worker drives a Chromium and its own stand-in,
- * and the static server and the machine's other work need the rest. E2E_WORKERS overrides it.
+ * Two workers for every three cores. A worker mostly waits on its Chromium and its stand-in, so
+ * more workers than half the cores still shorten the run (measured: 7 and 10 workers on 15 busy
+ * cores, 130 s and 97 s); the rest is left to the static server and the machine's other work.
+ * E2E_WORKERS overrides it.
  */
 export function workerCount(env: Record<string, string | undefined> = process.env): number {
   const asked = Number(env.E2E_WORKERS);
-  const n = Number.isInteger(asked) && asked > 0 ? asked : Math.floor(availableParallelism() / 2);
+  const n = Number.isInteger(asked) && asked > 0 ? asked : Math.round((availableParallelism() * 2) / 3);
   return Math.min(Math.max(n, 1), MAX_WORKERS);
 }
 
