@@ -326,6 +326,8 @@ test.describe('connection', () => {
     await expect(page.locator('page-app-control-alert')).toHaveCount(0);
     await context.setOffline(true);
     await expect(page.locator('page-cancelpolicy-modal')).toBeVisible();
+    // Back pops once the screen has come in over the page below (a press during the push is lost).
+    await expect(page.locator('page-select-registration-type')).toHaveClass(/ion-page-hidden/);
     await pressBack(page);
     await expect(page.locator('page-cancelpolicy-modal')).toHaveCount(0);
     await tapNotification(page, { page: 'AppControlAlertPage' });

@@ -33,14 +33,19 @@ export const test = base.extend<{ standin: Standin }>({
     trackRequests(page);
     await use(page);
   },
-  // Playwright reads the fixtures a function asks for from its first parameter's pattern.
-  // eslint-disable-next-line no-empty-pattern
-  standin: async ({}, use) => {
-    const standin = await Standin.connect();
-    await standin.reset();
-    await use(standin);
-    await standin.dispose();
-  },
+  // Set up for every journey, asked for or not: one that never touches the stand-in still must
+  // not meet the scenario or faults the worker's last journey left there.
+  standin: [
+    // Playwright reads the fixtures a function asks for from its first parameter's pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standin = await Standin.connect();
+      await standin.reset();
+      await use(standin);
+      await standin.dispose();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
