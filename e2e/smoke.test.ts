@@ -28,6 +28,20 @@ const seen = (page: Page) =>
     return { pages: w.pagesSeen.length, navChanges: w.navChanges };
   });
 
+/** Pictures that finished loading with no size: a missing or broken file. */
+function unsizedImages(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => img.getAttribute('src') && img.complete && img.naturalWidth === 0)
+      .map((img) => img.getAttribute('src') ?? ''),
+  );
+}
+
+/** One phone-size picture per page, for looking over every screen after a run. */
+async function saveScreen(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(__dirname, '..', 'reports', 'screens', `${name}.png`) });
+}
+
 /**
  * One signed-in app per worker, serving page after page: each check opens its page on top of the
  * home and goes back to it. A start is paid again only when a page leaves the app elsewhere (a
@@ -36,11 +50,21 @@ const seen = (page: Page) =>
 class SharedApp {
   private page: Page | null = null;
   readonly errors: string[] = [];
+  /** Requests for the app's own files that the static server does not have. */
+  readonly missing: string[] = [];
+  /** Ionicons' and Angular's warnings: an icon never registered, an element Angular does not know. */
+  readonly warnings: string[] = [];
 
   constructor(
     private readonly context: BrowserContext,
     private readonly standin: Standin,
+    private readonly appOrigin: string,
   ) {}
+
+  /** Forgets what earlier pages left in the lists. */
+  clear(): void {
+    for (const list of [this.errors, this.missing, this.warnings]) list.length = 0;
+  }
 
   /** The app at its signed-in home with nothing on top, started afresh if need be. */
   async atHome(): Promise<Page> {
@@ -55,6 +79,14 @@ class SharedApp {
     const page = await this.context.newPage();
     trackRequests(page);
     page.on('pageerror', (e) => this.errors.push(e.message));
+    page.on('response', (r) => {
+      if (r.status() === 404 && new URL(r.url()).origin === this.appOrigin) this.missing.push(r.url());
+    });
+    page.on('console', (m) => {
+      const text = m.text();
+      if (['warning', 'error'].includes(m.type()) && /\[Ionicons Warning\]|NG0\d{3,4}/.test(text))
+        this.warnings.push(text);
+    });
     // Angular reports what it catches (a failing hook, a rejected promise) as "ERROR ..." on the console.
     page.on(
       'console',
@@ -124,7 +156,11 @@ const smoke = test.extend<object, { app: SharedApp }>({
       });
       await isolate(context);
       const standin = await Standin.connect();
-      const app = new SharedApp(context, standin);
+      const app = new SharedApp(
+        context,
+        standin,
+        new URL(workerInfo.project.use.baseURL ?? 'http://127.0.0.1/').origin,
+      );
       await use(app);
       await app.close();
       await standin.dispose();
@@ -146,7 +182,7 @@ test.describe('every registered page opens by name', () => {
     smoke(name, async ({ app, standin }) => {
       const page = await app.atHome();
       await standin.clearLog();
-      app.errors.length = 0;
+      app.clear();
       const before = await seen(page);
 
       // The data a notification could carry: the page's name and a record id.
@@ -156,10 +192,15 @@ test.describe('every registered page opens by name', () => {
         .toBeGreaterThan(before.navChanges);
       expect((await seen(page)).pages, `${name} never opened`).toBeGreaterThan(before.pages);
       await app.quiet();
+      await saveScreen(page, name);
+      const unsized = await unsizedImages(page);
       // Leaving the page is part of it too: its clean-up runs here.
       await app.backHome(page);
 
       expect(app.errors, `uncaught errors on ${name}`).toEqual([]);
+      expect(app.missing, `${name} asked for app files that do not exist`).toEqual([]);
+      expect(unsized, `${name} drew pictures with no size`).toEqual([]);
+      expect(app.warnings, `Ionicons or Angular warned on ${name}`).toEqual([]);
       expect(
         (await standin.unknown()).map((e) => `${e.method} ${e.path}`),
         `${name} asked for paths the stand-in does not know`,
