@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
 import { Standin } from './support/standin';
 
 /** The scrolling methods of ion-content. */
@@ -86,6 +86,8 @@ async function fillInfluencer(page: Page, standin: Standin, form: string): Promi
   await expect
     .poll(async () => (await standin.log('AppInfluencerSignup/getDistrict')).some((e) => e.status))
     .toBe(true);
+  // Answered is not yet received: the reply must have reached the page too.
+  await requestsSettled(page);
   await page.locator(`${form} app-picker-field`, { hasText: 'District' }).click();
   await page.locator('app-search-picker-modal ion-item', { hasText: 'PATNA' }).click();
   await typeInto(page, form, 'pincode', '800001');
