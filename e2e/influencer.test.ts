@@ -5,6 +5,7 @@ import {
   expect,
   openPage,
   received,
+  requestsSettled,
   startSignedIn,
   tapNotification,
   test,
@@ -161,14 +162,18 @@ test.describe('influencer home', () => {
     standin,
   }) => {
     await patchAccount(standin, { login_status: 'Inactive' });
+    await page.clock.install();
     await startSignedIn(page, standin, 'Other', {}, { waitForHome: false });
     await expect(page.locator('page-select-registration-type')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     for (const key of ['token', 'token_value', 'loginData', 'userId', 'name'])
       expect(await stored(page, key)).toBe('');
 
-    // What the entry had sent before the logout may still answer; the home sends nothing after it.
-    await page.waitForTimeout(1500);
+    // What the entry had sent before the logout may still answer; the home sends nothing after it,
+    // not even once its timers (the language read, the push set-up) would have come due.
+    await requestsSettled(page);
+    await page.clock.runFor(5000);
+    await requestsSettled(page);
     const log = await standin.log();
     const after = log.slice(log.findIndex((e) => e.path === 'login/login_data') + 1).map((e) => e.path);
     const entry = [
@@ -207,12 +212,15 @@ test.describe('influencer home', () => {
           el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
         );
       await received(standin, 'AppGiftGallery/giftGalleryList');
-      await expect(home.locator('[data-block="greeting"]')).toBeVisible();
+      await requestsSettled(page);
       await home.locator('[data-tile="Redeem Points"]').click();
-      // The gift pages come with their own screens; until then the name opens nothing.
-      await page.waitForTimeout(300);
+      // The gift pages come with their own screens; until then the name opens nothing. The next
+      // tap's page shows, with no alert and no gift page before it.
+      await home.locator('[data-tile="Badges"]').click();
+      await expect(page.locator('page-badges')).toBeVisible();
       await expect(page.locator('ion-alert')).toHaveCount(0);
-      await expect(home).toBeVisible();
+      await page.locator('page-badges ion-back-button').click();
+      await expect(page.locator('page-badges')).toHaveCount(0);
     }
   });
 });
@@ -269,7 +277,9 @@ test.describe('coupon scanning', () => {
     await expect(alert).toContainText('Coupon Already Scanned');
     await alert.getByRole('button', { name: 'Try Again' }).click();
     await expect.poll(() => opened.length).toBe(3);
-    await page.waitForTimeout(500);
+    // Backing out sent nothing: a later tap's request finds only the two scans before it.
+    await home.locator('[data-tile="Points History"]').click();
+    await received(standin, 'AppScanHistory/influencerLedger');
     expect(await standin.log('AppCouponScan/couponCodeScan')).toHaveLength(2);
     page.removeAllListeners('dialog');
     expect(opened).toEqual(['ZC-1001', 'ZC-0001', 'back']);
@@ -360,7 +370,10 @@ test.describe('code entry', () => {
     await expect(
       page.locator('ion-toast', { hasText: '20 points has been added into your wallet' }),
     ).toBeVisible();
-    await page.waitForTimeout(500);
+    // The taps while the position was awaited left nothing behind: a later request finds one scan.
+    await page.locator(`${entry} ion-back-button`).click();
+    await page.locator(`${HOME} [data-tile="Points History"]`).click();
+    await received(standin, 'AppScanHistory/influencerLedger');
     expect(await standin.log('AppCouponScan/couponCodeScan')).toHaveLength(1);
   });
 
@@ -504,11 +517,14 @@ test.describe('spin and win', () => {
     await expect(wheel.locator('[data-message]')).toHaveText('Spin to Win');
     const [slab] = await received(standin, 'AppBonusPoint/userSpinList');
     expect(slab.body).toEqual({ status: 'active', influencer_type: 1 });
+    await requestsSettled(page);
     await page.clock.runFor(1000);
     await wheel.locator('ion-button', { hasText: 'Spin' }).click();
+    await requestsSettled(page);
     await page.clock.runFor(100);
     await expect(wheel.locator('[data-wheel]')).not.toHaveAttribute('data-turn', '180');
     expect(await standin.log('AppBonusPoint/getInfluencerSpinPont')).toEqual([]);
+    await requestsSettled(page);
     await page.clock.runFor(7000);
     const [claim] = await received(standin, 'AppBonusPoint/getInfluencerSpinPont');
     expect(claim.body).toEqual({ spin_point: expect.stringMatching(/^\d+$/), spin_id: 11 });
