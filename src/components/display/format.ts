@@ -85,3 +85,11 @@ export function joinParts(parts: unknown[], separator = ' '): string {
 export function hasAny(record: Record<string, unknown> | null | undefined, fields: string[]): boolean {
   return !!record && fields.some((f) => !isBlank(record[f]) && String(record[f]).trim() !== '');
 }
+
+/** A grouped two-decimal amount, or "0" for a blank one (absent, empty, the number 0); "0.00" stays as written. */
+export function money2OrZero(value: unknown): string {
+  return isBlank(value) ? '0' : (money2(value) ?? '0');
+}
+
+/** The rupee sign as the price-wise screens write it before an amount. */
+export const RUPEE = '₹ ';

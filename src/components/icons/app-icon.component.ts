@@ -2,6 +2,7 @@ import { Component, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
+  add,
   barChartOutline,
   bicycleOutline,
   busOutline,
@@ -23,6 +24,7 @@ import {
   documentTextOutline,
   exitOutline,
   giftOutline,
+  imagesOutline,
   gitNetworkOutline,
   gridOutline,
   locateOutline,
@@ -42,6 +44,7 @@ import {
   storefrontOutline,
   ticketOutline,
   timeOutline,
+  trashBinOutline,
   trashOutline,
   trendingUpOutline,
   walletOutline,
@@ -93,6 +96,10 @@ const GLYPHS: Record<string, [string, string]> = {
   tune: ['options-outline', optionsOutline],
   verified: ['checkmark-circle', checkmarkCircle],
   cancel: ['close-circle', closeCircle],
+  delete_sweep: ['trash-bin-outline', trashBinOutline],
+  perm_media: ['images-outline', imagesOutline],
+  add: ['add', add],
+  clear: ['close-outline', closeOutline],
 };
 
 let registered = false;
