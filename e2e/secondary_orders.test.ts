@@ -415,12 +415,55 @@ test.describe('detail and extension', () => {
     });
     await received(standin, 'AppOrder/secondaryOrderDetail', 3);
     await expect(detail.locator('.order-qty')).toHaveText(String(qtyBefore + 2));
+    await detail.locator('ion-segment-button', { hasText: 'Item Summary' }).click();
+    await expect(
+      detail.locator('.line-card', { hasText: 'Two Way Switch 10A' }).locator('.line-qty'),
+    ).toHaveText('3');
 
     await openPage(page, 'SecondaryOrderDetailPage', { id: 9025 });
     const approved = page.locator(DETAIL).last();
     await expect(approved.locator('.status')).toHaveText('Approved');
     await expect(approved.locator('.edit-order')).toHaveCount(0);
     await expect(approved.locator('.change-status')).toHaveCount(0);
+  });
+});
+
+test.describe('extension by quantity', () => {
+  test('the quantity-wise add-item page offers cards, merges a held item and sends the whole cart', async ({
+    page,
+    standin,
+  }) => {
+    await orgSettings(standin, { order_place: 1, item_image: 0 });
+    await page.clock.install();
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'SecondaryOrderDetailPage', { id: 9003 });
+    const detail = page.locator(DETAIL);
+    await expect(detail.locator('.status')).toHaveText('Pending');
+    await expect(detail.locator('.order-net')).toHaveCount(0);
+    await detail.locator('.edit-order').click();
+    const edit = page.locator('page-secondary-add-item-qty');
+    await expect(edit.locator('.cart-line')).toHaveCount(2);
+    const cards = edit.locator('app-product-strip .card');
+    await expect(cards).toHaveCount(5);
+    const [first] = await received(standin, 'AppOrder/segmentItems');
+    expect(first.body).toEqual({ filter: { start: 0, limit: 5, search: '', gst: 18 }, cat_id: '' });
+
+    await edit
+      .locator('app-product-strip ion-input[name="master"] input')
+      .pressSequentially('two way', { delay: 20 });
+    await expect(cards).toHaveCount(1);
+    await expect(edit.locator('app-product-strip .strip')).toHaveClass(/single/);
+    await cards.first().locator('ion-input[name="qty"] input').pressSequentially('2');
+    await cards.first().locator('.add-card').click();
+    await expect(edit.locator('.cart-line')).toHaveCount(2);
+    await expect(edit.locator('.line-qty').nth(1)).toHaveText('3');
+    await expect(edit).not.toContainText('₹');
+    await edit.locator('.save-order').click();
+    await answerAlert(page, 'Confirm');
+    await expect(edit).toHaveCount(0);
+    const [saved] = await received(standin, 'AppOrder/secondaryOrderAddItem');
+    expect(saved.body.cart_data).toHaveLength(2);
+    expect(saved.body.cart_data[1]).toMatchObject({ product_id: 7007, qty: 3, sale_dispatch_qty: 0 });
   });
 });
 
@@ -547,15 +590,25 @@ test.describe('lists and failures', () => {
     await expect(list.locator('app-no-data')).toContainText('Data Not Available');
   });
 
-  test("a party's list shows the empty state for a refused tab", async ({ page, standin }) => {
+  test("a party's list pages past 20 rows and shows the empty state for a failed tab", async ({
+    page,
+    standin,
+  }) => {
     await page.clock.install();
     await startSignedIn(page, standin, 'Employee');
-    await openPage(page, 'SecondaryOrderPage', { from: 'retailer', dr_id: 1099 });
+    await openPage(page, 'SecondaryOrderPage', { from: 'retailer', dr_id: 201 });
     const list = page.locator('page-secondary-order');
-    await expect(list.locator('.party-header')).toContainText('Saxena Switch Gear');
+    await expect(list.locator('.party-header')).toContainText('Sharma Electricals');
     await expect(list.locator('.party-header')).toContainText('Order History');
     await expect(list.locator('.more-button')).toHaveCount(0);
-    await expect(list.locator('.order-card').first()).toBeVisible();
+    await expect(list.locator('.order-card')).toHaveCount(20);
+    await list
+      .locator('ion-content')
+      .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await page.clock.runFor(1000);
+    await expect(list.locator('.order-card')).toHaveCount(26);
+    const sent = await bodies(standin, 'AppCustomerNetwork/customerSecondaryOrdersInfo');
+    expect(sent[1]).toEqual({ dr_id: 201, limit: 20, start: 20, Status: 'Pending' });
     await standin.fault({
       path: 'AppCustomerNetwork/customerSecondaryOrdersInfo',
       kind: 'http500',
