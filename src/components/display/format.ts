@@ -86,6 +86,12 @@ export function hasAny(record: Record<string, unknown> | null | undefined, field
   return !!record && fields.some((f) => !isBlank(record[f]) && String(record[f]).trim() !== '');
 }
 
+/** A contact line: the name in title case, then " (mobile)"; an absent part shows as nothing. */
+export function nameWithMobile(name: unknown, mobile: unknown): string {
+  const number = mobile === undefined || mobile === null ? '' : String(mobile).trim();
+  return joinParts([titleCase(name), number && `(${number})`]);
+}
+
 /** A grouped two-decimal amount, or "0" for a blank one (absent, empty, the number 0); "0.00" stays as written. */
 export function money2OrZero(value: unknown): string {
   return isBlank(value) ? '0' : (money2(value) ?? '0');

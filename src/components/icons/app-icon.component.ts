@@ -3,7 +3,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
   add,
+  bagHandleOutline,
   barChartOutline,
+  bookOutline,
   bicycleOutline,
   busOutline,
   businessOutline,
@@ -12,6 +14,7 @@ import {
   calendarOutline,
   callOutline,
   cameraOutline,
+  cardOutline,
   carOutline,
   cartOutline,
   checkboxOutline,
@@ -23,10 +26,12 @@ import {
   createOutline,
   documentTextOutline,
   exitOutline,
+  flagOutline,
   giftOutline,
   imagesOutline,
   gitNetworkOutline,
   gridOutline,
+  helpCircleOutline,
   locateOutline,
   megaphoneOutline,
   notificationsOutline,
@@ -100,7 +105,17 @@ const GLYPHS: Record<string, [string, string]> = {
   perm_media: ['images-outline', imagesOutline],
   add: ['add', add],
   clear: ['close-outline', closeOutline],
+  shopping_bag: ['bag-handle-outline', bagHandleOutline],
+  payments: ['card-outline', cardOutline],
+  menu_book: ['book-outline', bookOutline],
+  flag: ['flag-outline', flagOutline],
+  contact_support: ['help-circle-outline', helpCircleOutline],
 };
+
+/** Whether the component draws this Material name (else it falls back to a plain circle). */
+export function drawsIcon(name: string): boolean {
+  return name in GLYPHS;
+}
 
 let registered = false;
 

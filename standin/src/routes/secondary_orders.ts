@@ -101,13 +101,8 @@ function searchItems(store: Store, b: Body): Row[] {
   return rows.slice(start, start + limit).map(itemRow);
 }
 
-/** The day and time an order was entered; fixture orders are dated relative to today. */
-function dateOf(o: Row): string {
-  if (typeof o['date_created'] === 'string') return o['date_created'];
-  const d = new Date();
-  d.setDate(d.getDate() - num(o['days_ago']));
-  return `${localDate(d)} ${String(o['time'] ?? '10:00:00')}`;
-}
+/** The day and time an order was entered. */
+const dateOf = (o: Row) => String(o['date_created'] ?? '');
 
 function userName(store: Store, id: unknown): string {
   const u = store.list<Row>('users').find((x) => same(x.id, id));
@@ -136,10 +131,9 @@ function orderRecord(store: Store, o: Row): Row {
   const lines = (o['item_details'] as Row[]) ?? [];
   const retailer: Body = party(store, o['retailer_id']) ?? {};
   const distributor: Body = party(store, o['dr_id']) ?? {};
-  const { days_ago: _d, time: _t, created_by: _c, ...rest } = o;
+  const { created_by: _c, ...rest } = o;
   return {
     ...rest,
-    date_created: dateOf(o),
     ...totalsOf(lines),
     company_name: retailer['company_name'] ?? '',
     name: retailer['name'] ?? '',
