@@ -7,7 +7,6 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -26,8 +25,9 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../network/nav-data';
+import { OrderCardComponent } from '../cart-view/order-card.component';
 import { ORDER_TABS, OrderRow, OrderTab, listRows } from '../order-list';
-import { byQuantity, cardNetAmount, countText, dayTotal, showsAmounts } from '../order-figures';
+import { byQuantity, dayTotal, showsAmounts } from '../order-figures';
 
 /** The sales employee's secondary orders, own or the team's, one status at a time. */
 @Component({
@@ -45,11 +45,11 @@ import { byQuantity, cardNetAmount, countText, dayTotal, showsAmounts } from '..
     IonRefresher,
     IonRefresherContent,
     IonList,
-    IonItem,
     IonFab,
     IonFabButton,
     ListEndComponent,
     NoDataComponent,
+    OrderCardComponent,
   ],
   templateUrl: './secondary-order-main.page.html',
   styleUrl: '../order-list.scss',
@@ -87,8 +87,6 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
   readonly upper = upper;
   readonly initial = initial;
   readonly showDate = showDate;
-  readonly countText = countText;
-  readonly netAmount = cardNetAmount;
   readonly dayTotal = dayTotal;
 
   constructor() {

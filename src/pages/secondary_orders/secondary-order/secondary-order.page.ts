@@ -7,13 +7,12 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, ellipsisVertical } from 'ionicons/icons';
-import { initial, showDate, titleCase } from '../../../components/display/format';
+import { initial, titleCase } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
@@ -24,8 +23,9 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../network/nav-data';
+import { OrderCardComponent } from '../cart-view/order-card.component';
 import { ORDER_TABS, OrderRow, OrderTab, listRows } from '../order-list';
-import { byQuantity, cardNetAmount, countText, showsAmounts } from '../order-figures';
+import { byQuantity, showsAmounts } from '../order-figures';
 
 /** One party's secondary orders, one status at a time: a customer's for an employee, its own for a partner. */
 @Component({
@@ -40,12 +40,12 @@ import { byQuantity, cardNetAmount, countText, showsAmounts } from '../order-fig
     IonIcon,
     IonContent,
     IonList,
-    IonItem,
     IonFab,
     IonFabButton,
     PartyHeadComponent,
     ListEndComponent,
     NoDataComponent,
+    OrderCardComponent,
   ],
   templateUrl: './secondary-order.page.html',
   styleUrl: '../order-list.scss',
@@ -91,9 +91,6 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
 
   readonly initial = initial;
   readonly titleCase = titleCase;
-  readonly showDate = showDate;
-  readonly countText = countText;
-  readonly netAmount = cardNetAmount;
 
   constructor() {
     addIcons({ ellipsisVertical, add });
