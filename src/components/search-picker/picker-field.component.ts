@@ -65,6 +65,8 @@ export class PickerFieldComponent {
   /** A back-office search for the choice list (see `PickerOptions.search`). */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   @Input() search?: (text: string, start: number) => Promise<any[] | null>;
+  /** An empty further page of `search` leaves the list open for more. */
+  @Input() keepPaging = false;
   /** Long lists held on the phone are drawn by virtual scrolling. */
   @Input() virtual = false;
   @Input() disabled = false;
@@ -97,6 +99,7 @@ export class PickerFieldComponent {
       selected: this.value,
       confirmText: this.confirmText,
       search: this.search,
+      keepPaging: this.keepPaging,
       virtual: this.virtual,
     });
     if (!answer) return;

@@ -206,7 +206,7 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
       const rows = await this.options.search(this.text$, this.shown.length).catch(() => null);
       if (turn === this.turn && rows !== null) {
         if (rows.length) this.shown = [...this.shown, ...rows];
-        else this.ended = true;
+        else if (!this.options.keepPaging) this.ended = true;
       }
     }
     void scroll.complete();
