@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { AppIconComponent } from '../icons/app-icon.component';
+import { pathSegment } from '../display/format';
 import { digitsOnly, inputNumber } from '../order-items/order-pricing';
 
 /** A product as a card shows it; the card keeps the typed quantity on the product itself. */
@@ -49,7 +50,7 @@ export function atStripEnd(el: { scrollLeft: number; clientWidth: number; scroll
           <div class="card">
             <button type="button" class="picture" (click)="detail.emit(item.id)">
               @if (item.image) {
-                <img [src]="imageUrl + item.image" alt="" />
+                <img [src]="imageUrl + pathSegment(item.image)" alt="" />
               } @else {
                 <app-icon name="perm_media"></app-icon>
               }
@@ -167,6 +168,7 @@ export class ProductStripComponent {
 
   readonly digitsOnly = digitsOnly;
   readonly inputNumber = inputNumber;
+  readonly pathSegment = pathSegment;
 
   scrolled(event: Event): void {
     if (atStripEnd(event.target as HTMLElement)) this.nearEnd.emit();

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -43,6 +43,7 @@ export abstract class CartPageBase implements OnDestroy {
   private readonly backActions = inject(BackActionProvider);
   private readonly loadPage = inject(PAGE_LOADER);
   protected readonly params = navData();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   abstract data: CartEntry & { segment?: unknown; sub_segment?: unknown };
   user_data: Body = {};
@@ -317,9 +318,10 @@ export abstract class CartPageBase implements OnDestroy {
     void this.db.presentToast('Your Data is Safe');
   }
 
+  /** Closes this very page, wherever it stands: a screen pushed over it meanwhile stays. */
   protected async close(): Promise<void> {
     this.releaseBack?.();
     this.releaseBack = null;
-    await this.nav.pop();
+    await this.nav.closePage(this.host.nativeElement);
   }
 }

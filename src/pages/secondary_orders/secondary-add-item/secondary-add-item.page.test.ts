@@ -30,7 +30,9 @@ describe('SecondaryAddItemPage', () => {
     world = setUpWorld({ stored, providers: [navParamsProvider(params)] });
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
     popped = 0;
-    vi.spyOn(TestBed.inject(NavigationProvider), 'pop').mockImplementation(async () => void popped++);
+    vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockImplementation(
+      async () => (popped++, true),
+    );
     page = makePage(SecondaryAddItemPage);
     page.ngOnInit();
   }

@@ -45,7 +45,9 @@ describe('SecondaryOrderAddPage', () => {
     world = setUpWorld({ stored: { user_type: 'Sales User' }, providers: [navParamsProvider(params)] });
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
     popped = 0;
-    vi.spyOn(TestBed.inject(NavigationProvider), 'pop').mockImplementation(async () => void popped++);
+    vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockImplementation(
+      async () => (popped++, true),
+    );
     page = makePage(SecondaryOrderAddPage);
     page.ngOnInit();
     await answer('AppOrder/followupCustomer', { statusCode: 200, result: retailers });
