@@ -28,7 +28,7 @@ async function pick(
 ) {
   await page.locator(`${scope} app-picker-field.${field} ion-item`).click();
   const modal = page.locator(PICKER);
-  await expect(modal).toBeVisible();
+  await expect(modal.locator('ion-item').first()).toBeVisible();
   if (search) {
     const asked = (await search.standin.log(search.path)).length;
     await modal.locator('ion-searchbar input').pressSequentially(search.text, { delay: 60 });
@@ -112,6 +112,7 @@ test.describe('price-wise entry', () => {
 
     // The retailer search waits for the typing to stop, and then asks once.
     await add.locator('app-picker-field.retailer-picker ion-item').click();
+    await expect(page.locator(`${PICKER} ion-item`).first()).toBeVisible();
     await page.locator(`${PICKER} ion-searchbar input`).pressSequentially('pand', { delay: 60 });
     await received(standin, 'AppOrder/followupCustomer', 2);
     const lookups = await bodies(standin, 'AppOrder/followupCustomer');

@@ -1,5 +1,14 @@
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -131,7 +140,7 @@ const CHUNK = 50;
     }
   `,
 })
-export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
+export class SearchPickerModalComponent<T> implements OnInit, AfterViewInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
 
   @Input({ required: true }) options!: PickerOptions<T>;
@@ -146,6 +155,10 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
   private text$ = '';
   private turn = 0;
   private readonly debouncer = new SearchDebouncer((t) => void this.runSearch(t));
+  private resizes: ResizeObserver | null = null;
+
+  @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
+  @ViewChild(CdkVirtualScrollViewport, { read: ElementRef }) viewportEl?: ElementRef<HTMLElement>;
 
   constructor() {
     addIcons({ close });
@@ -162,7 +175,16 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
     this.showLocal(this.options.items);
   }
 
+  ngAfterViewInit(): void {
+    // The modal may still be sizing itself when the rows are first drawn: measure again once it has.
+    const el = this.viewportEl?.nativeElement;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    this.resizes = new ResizeObserver(() => this.viewport?.checkViewportSize());
+    this.resizes.observe(el);
+  }
+
   ngOnDestroy(): void {
+    this.resizes?.disconnect();
     this.debouncer.cancel();
   }
 
