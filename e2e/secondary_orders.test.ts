@@ -1,5 +1,13 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openPage, pressBack, received, startSignedIn, test } from './support/fixtures';
+import {
+  expect,
+  openPage,
+  pressBack,
+  received,
+  requestsSettled,
+  startSignedIn,
+  test,
+} from './support/fixtures';
 import { Standin } from './support/standin';
 
 const ADD = 'page-secondary-order-add';
@@ -103,6 +111,7 @@ test.describe('price-wise entry', () => {
     const add = page.locator(ADD);
     await expect(add).toBeAttached();
     await received(standin, 'AppOrder/followupCustomer');
+    await requestsSettled(page);
     await page.clock.runFor(1900);
     expect(await standin.log('AppOrder/segmentItems')).toEqual([]);
     await page.clock.runFor(200);
@@ -567,6 +576,8 @@ test.describe('lists and failures', () => {
     await list
       .locator('ion-content')
       .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await received(standin, 'AppOrder/secondaryOrdersList', 2);
+    await requestsSettled(page);
     await page.clock.runFor(1000);
     await expect(list.locator('.order-card')).toHaveCount(24);
     const sent = await bodies(standin, 'AppOrder/secondaryOrdersList');
@@ -606,6 +617,8 @@ test.describe('lists and failures', () => {
     await list
       .locator('ion-content')
       .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await received(standin, 'AppCustomerNetwork/customerSecondaryOrdersInfo', 2);
+    await requestsSettled(page);
     await page.clock.runFor(1000);
     await expect(list.locator('.order-card')).toHaveCount(26);
     const sent = await bodies(standin, 'AppCustomerNetwork/customerSecondaryOrdersInfo');
