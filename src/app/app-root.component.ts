@@ -26,6 +26,7 @@ import { PushNotificationsPort } from '../platform/push-notifications.port';
 import { SplashScreenPort } from '../platform/splash-screen.port';
 import { StatusBarPort } from '../platform/status-bar.port';
 import { AppEventsProvider } from '../providers/app-events.provider';
+import { BackActionProvider } from '../providers/back-action.provider';
 import { ConstantProvider } from '../providers/constant.provider';
 import { DbserviceProvider, Reply, envelopeOnFrom } from '../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../providers/karigar-service.provider';
@@ -95,6 +96,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly menu = inject(MenuController);
+  private readonly backActions = inject(BackActionProvider);
 
   @ViewChild('nav', { static: true }) nav!: IonNav;
 
@@ -455,7 +457,15 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     const modals = openOverlays('ion-modal');
     const menuOpen = await this.menu.isOpen().catch(() => false);
     const canGoBack = await this.navigation.canGoBack().catch(() => false);
-    switch (backButtonStep({ dialogs: dialogs.length, menuOpen, modals: modals.length, canGoBack })) {
+    const pageAction = this.backActions.current();
+    const open = {
+      dialogs: dialogs.length,
+      menuOpen,
+      modals: modals.length,
+      canGoBack,
+      pageAction: !!pageAction,
+    };
+    switch (backButtonStep(open)) {
       case 'dismiss-dialog':
         await dialogs[0].dismiss();
         return;
@@ -464,6 +474,9 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
         return;
       case 'dismiss-modal':
         await modals[modals.length - 1].dismiss();
+        return;
+      case 'page-action':
+        pageAction?.();
         return;
       case 'pop':
         await this.navigation.pop();

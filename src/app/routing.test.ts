@@ -46,7 +46,8 @@ describe('backButtonStep', () => {
       'dismiss-dialog',
     ],
     ['the open menu', { ...none, menuOpen: true, modals: 1, canGoBack: true }, 'close-menu'],
-    ['a modal screen', { ...none, modals: 1, canGoBack: true }, 'dismiss-modal'],
+    ['a modal screen', { ...none, modals: 1, canGoBack: true, pageAction: true }, 'dismiss-modal'],
+    ["the active page's own action", { ...none, canGoBack: true, pageAction: true }, 'page-action'],
     ['a page above the root', { ...none, canGoBack: true }, 'pop'],
     ['the root with nothing open', none, 'ask-exit'],
   ] as const)('%s comes first', (_n, open, step) => {

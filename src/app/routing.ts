@@ -20,20 +20,23 @@ export function homePageFor(kind: unknown, tokenValue: unknown): string | null {
   return isPresent(tokenValue) ? HOME_BY_KIND[kind] : null;
 }
 
-export type BackStep = 'dismiss-dialog' | 'close-menu' | 'dismiss-modal' | 'pop' | 'ask-exit';
+export type BackStep = 'dismiss-dialog' | 'close-menu' | 'dismiss-modal' | 'page-action' | 'pop' | 'ask-exit';
 
 /**
  * What the hardware back button does: a dialog first (alert, action sheet, popover), then the
- * side menu, then a modal screen, then the stack; on the root with nothing open it asks to exit.
+ * side menu, then a modal screen, then the active page's own action when it set one, then the
+ * stack; on the root with nothing open it asks to exit.
  */
 export function backButtonStep(open: {
   dialogs: number;
   menuOpen: boolean;
   modals: number;
   canGoBack: boolean;
+  pageAction?: boolean;
 }): BackStep {
   if (open.dialogs > 0) return 'dismiss-dialog';
   if (open.menuOpen) return 'close-menu';
   if (open.modals > 0) return 'dismiss-modal';
+  if (open.pageAction) return 'page-action';
   return open.canGoBack ? 'pop' : 'ask-exit';
 }

@@ -55,6 +55,10 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
       (m) => m.MainDistributorListPage,
     ),
   MobileLoginPage: () => import('./sign_in/mobile-login/mobile-login.page').then((m) => m.MobileLoginPage),
+  OrderStatusChangePage: () =>
+    import('./secondary_orders/order-status-change/order-status-change.page').then(
+      (m) => m.OrderStatusChangePage,
+    ),
   OtpPage: () => import('./sign_in/otp/otp.page').then((m) => m.OtpPage),
   OtpverifyPage: () => import('./sign_in/otpverify/otpverify.page').then((m) => m.OtpverifyPage),
   PolicyPage: () => import('./sign_in/policy/policy.page').then((m) => m.PolicyPage),
@@ -73,6 +77,32 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./network/retailer-detail/retailer-detail.page').then((m) => m.RetailerDetailPage),
   RetailerListPage: () =>
     import('./network/retailer-list/retailer-list.page').then((m) => m.RetailerListPage),
+  SecondaryAddItemPage: () =>
+    import('./secondary_orders/secondary-add-item/secondary-add-item.page').then(
+      (m) => m.SecondaryAddItemPage,
+    ),
+  SecondaryAddItemPageQty: () =>
+    import('./secondary_orders/secondary-add-item-qty/secondary-add-item-qty.page').then(
+      (m) => m.SecondaryAddItemPageQty,
+    ),
+  SecondaryOrderAddPage: () =>
+    import('./secondary_orders/secondary-order-add/secondary-order-add.page').then(
+      (m) => m.SecondaryOrderAddPage,
+    ),
+  SecondaryOrderAddQtyPage: () =>
+    import('./secondary_orders/secondary-order-add-qty/secondary-order-add-qty.page').then(
+      (m) => m.SecondaryOrderAddQtyPage,
+    ),
+  SecondaryOrderDetailPage: () =>
+    import('./secondary_orders/secondary-order-detail/secondary-order-detail.page').then(
+      (m) => m.SecondaryOrderDetailPage,
+    ),
+  SecondaryOrderMainPage: () =>
+    import('./secondary_orders/secondary-order-main/secondary-order-main.page').then(
+      (m) => m.SecondaryOrderMainPage,
+    ),
+  SecondaryOrderPage: () =>
+    import('./secondary_orders/secondary-order/secondary-order.page').then((m) => m.SecondaryOrderPage),
   SelectRegistrationTypePage: () =>
     import('./sign_in/select-registration-type/select-registration-type.page').then(
       (m) => m.SelectRegistrationTypePage,

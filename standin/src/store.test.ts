@@ -29,11 +29,17 @@ describe('fixtures', () => {
     expect(() => loadFixtures(dir)).toThrow(/"users".*a\.json.*b\.json/);
   });
 
-  it('tells the demo story: one user of each kind, distinct numbers, one code', () => {
+  it('tells the demo story: a user of each kind (two partners), distinct numbers, one code', () => {
     const seed = loadFixtures(loadSettings({}, []).fixturesDir);
     const users = seed.users as { kind: string; mobile: string }[];
-    expect(users.map((u) => u.kind).sort()).toEqual(['DrLogin', 'Employee', 'Other', 'ServiceEnglogin']);
-    expect(new Set(users.map((u) => u.mobile)).size).toBe(4);
+    expect(users.map((u) => u.kind).sort()).toEqual([
+      'DrLogin',
+      'DrLogin',
+      'Employee',
+      'Other',
+      'ServiceEnglogin',
+    ]);
+    expect(new Set(users.map((u) => u.mobile)).size).toBe(users.length);
     users.forEach((u) => expect(u.mobile).toMatch(/^[6-9]\d{9}$/));
     expect(seed.backoffice).toEqual({ otp: '123456' });
     expect(seed.brand).toMatchObject({ name: 'ZEMU' });

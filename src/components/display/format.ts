@@ -100,3 +100,11 @@ export function nameWithMobile(name: unknown, mobile: unknown): string {
   const number = mobile === undefined || mobile === null ? '' : String(mobile).trim();
   return joinParts([titleCase(name), number && `(${number})`]);
 }
+
+/** A grouped two-decimal amount, or "0" for a blank one (absent, empty, the number 0); "0.00" stays as written. */
+export function money2OrZero(value: unknown): string {
+  return isBlank(value) ? '0' : (money2(value) ?? '0');
+}
+
+/** The rupee sign as the price-wise screens write it before an amount. */
+export const RUPEE = '₹ ';

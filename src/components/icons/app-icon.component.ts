@@ -2,6 +2,7 @@ import { Component, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
+  add,
   arrowBack,
   bagHandleOutline,
   barChartOutline,
@@ -31,6 +32,7 @@ import {
   exitOutline,
   flagOutline,
   giftOutline,
+  imagesOutline,
   gitNetworkOutline,
   gridOutline,
   headsetOutline,
@@ -59,6 +61,7 @@ import {
   storefrontOutline,
   ticketOutline,
   timeOutline,
+  trashBinOutline,
   timerOutline,
   trashOutline,
   trendingUpOutline,
@@ -112,6 +115,10 @@ const GLYPHS: Record<string, [string, string]> = {
   tune: ['options-outline', optionsOutline],
   verified: ['checkmark-circle', checkmarkCircle],
   cancel: ['close-circle', closeCircle],
+  delete_sweep: ['trash-bin-outline', trashBinOutline],
+  perm_media: ['images-outline', imagesOutline],
+  add: ['add', add],
+  clear: ['close-outline', closeOutline],
   description: ['document-outline', documentOutline],
   badge: ['id-card-outline', idCardOutline],
   call: ['call-outline', callOutline],

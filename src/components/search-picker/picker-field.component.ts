@@ -12,7 +12,14 @@ import { SearchPickerProvider } from './search-picker.provider';
   selector: 'app-picker-field',
   imports: [IonItem, IonLabel],
   template: `
-    <ion-item button detail="true" class="picker-field" [class.invalid]="invalid" (click)="open()">
+    <ion-item
+      button
+      detail="true"
+      class="picker-field"
+      [class.invalid]="invalid"
+      [disabled]="disabled"
+      (click)="open()"
+    >
       <ion-label position="stacked"
         >{{ label }}
         @if (required) {
@@ -55,6 +62,14 @@ export class PickerFieldComponent {
   /** What a pick yields for a row (named so, not `valueOf`, which every object already has). */
   @Input() valueFrom?: (item: never) => unknown;
   @Input() value: unknown = null;
+  /** A back-office search for the choice list (see `PickerOptions.search`). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  @Input() search?: (text: string, start: number) => Promise<any[] | null>;
+  /** An empty further page of `search` leaves the list open for more. */
+  @Input() keepPaging = false;
+  /** Long lists held on the phone are drawn by virtual scrolling. */
+  @Input() virtual = false;
+  @Input() disabled = false;
   @Output() valueChange = new EventEmitter<unknown>();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   @Output() picked = new EventEmitter<PickerAnswer<any>>();
@@ -74,6 +89,7 @@ export class PickerFieldComponent {
   }
 
   async open(): Promise<void> {
+    if (this.disabled) return;
     const answer = await this.picker.open({
       title: this.title || this.label,
       items: this.items,
@@ -82,6 +98,9 @@ export class PickerFieldComponent {
       multiple: this.multiple,
       selected: this.value,
       confirmText: this.confirmText,
+      search: this.search,
+      keepPaging: this.keepPaging,
+      virtual: this.virtual,
     });
     if (!answer) return;
     this.value = answer.value;

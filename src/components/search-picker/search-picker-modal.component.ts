@@ -1,4 +1,14 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -49,6 +59,9 @@ const CHUNK = 50;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFooter,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
   ],
   template: `
     <ion-header>
@@ -62,32 +75,51 @@ const CHUNK = 50;
         <ion-searchbar placeholder="Search" [debounce]="0" (ionInput)="typed($event)"></ion-searchbar>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
-      <ion-list class="picker-rows">
-        @for (item of shown; track $index) {
-          @if (options.multiple) {
-            <ion-item>
-              <ion-checkbox
-                justify="start"
-                labelPlacement="end"
-                [checked]="isChosen(item)"
-                (ionChange)="toggle(item)"
-                >{{ text(item) }}</ion-checkbox
-              >
-            </ion-item>
-          } @else {
-            <ion-item button detail="false" (click)="pick(item)">
+    <ion-content [scrollY]="!virtualRows">
+      @if (virtualRows) {
+        <cdk-virtual-scroll-viewport itemSize="48" class="picker-viewport">
+          <ion-list class="picker-rows">
+            <ion-item
+              *cdkVirtualFor="let item of matches"
+              button
+              detail="false"
+              class="virtual-row"
+              (click)="pick(item)"
+            >
               <ion-label>{{ text(item) }}</ion-label>
             </ion-item>
+          </ion-list>
+          @if (!matches.length) {
+            <ion-item lines="none"><ion-label class="picker-empty">No items</ion-label></ion-item>
           }
-        } @empty {
-          <ion-item lines="none"><ion-label class="picker-empty">No items</ion-label></ion-item>
+        </cdk-virtual-scroll-viewport>
+      } @else {
+        <ion-list class="picker-rows">
+          @for (item of shown; track $index) {
+            @if (options.multiple) {
+              <ion-item>
+                <ion-checkbox
+                  justify="start"
+                  labelPlacement="end"
+                  [checked]="isChosen(item)"
+                  (ionChange)="toggle(item)"
+                  >{{ text(item) }}</ion-checkbox
+                >
+              </ion-item>
+            } @else {
+              <ion-item button detail="false" (click)="pick(item)">
+                <ion-label>{{ text(item) }}</ion-label>
+              </ion-item>
+            }
+          } @empty {
+            <ion-item lines="none"><ion-label class="picker-empty">No items</ion-label></ion-item>
+          }
+        </ion-list>
+        @if (!ended) {
+          <ion-infinite-scroll threshold="100px" (ionInfinite)="more($event)">
+            <ion-infinite-scroll-content loadingSpinner="bubbles"></ion-infinite-scroll-content>
+          </ion-infinite-scroll>
         }
-      </ion-list>
-      @if (!ended) {
-        <ion-infinite-scroll threshold="100px" (ionInfinite)="more($event)">
-          <ion-infinite-scroll-content loadingSpinner="bubbles"></ion-infinite-scroll-content>
-        </ion-infinite-scroll>
       }
     </ion-content>
     @if (options.multiple) {
@@ -98,8 +130,17 @@ const CHUNK = 50;
       </ion-footer>
     }
   `,
+  styles: `
+    .picker-viewport {
+      height: 100%;
+    }
+    .virtual-row {
+      --min-height: 48px;
+      height: 48px;
+    }
+  `,
 })
-export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
+export class SearchPickerModalComponent<T> implements OnInit, AfterViewInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
 
   @Input({ required: true }) options!: PickerOptions<T>;
@@ -109,10 +150,15 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
   /** Multiple choice: the rows picked so far (kept across searches). */
   chosen: T[] = [];
   ended = false;
-  private matches: T[] = [];
+  /** The rows that match the search text, all of them. */
+  matches: T[] = [];
   private text$ = '';
   private turn = 0;
   private readonly debouncer = new SearchDebouncer((t) => void this.runSearch(t));
+  private resizes: ResizeObserver | null = null;
+
+  @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
+  @ViewChild(CdkVirtualScrollViewport, { read: ElementRef }) viewportEl?: ElementRef<HTMLElement>;
 
   constructor() {
     addIcons({ close });
@@ -129,8 +175,22 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
     this.showLocal(this.options.items);
   }
 
+  ngAfterViewInit(): void {
+    // The modal may still be sizing itself when the rows are first drawn: measure again once it has.
+    const el = this.viewportEl?.nativeElement;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    this.resizes = new ResizeObserver(() => this.viewport?.checkViewportSize());
+    this.resizes.observe(el);
+  }
+
   ngOnDestroy(): void {
+    this.resizes?.disconnect();
     this.debouncer.cancel();
+  }
+
+  /** A long single-choice list (held, or as the last search returned it), drawn row by row as it scrolls. */
+  get virtualRows(): boolean {
+    return !!this.options.virtual && !this.options.multiple;
   }
 
   text(item: T): string {
@@ -154,6 +214,7 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
     const rows = await this.options.search(text, 0).catch(() => null);
     if (turn !== this.turn || rows === null) return;
     this.shown = rows;
+    this.matches = rows;
     this.ended = !rows.length;
   }
 
@@ -167,7 +228,7 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
       const rows = await this.options.search(this.text$, this.shown.length).catch(() => null);
       if (turn === this.turn && rows !== null) {
         if (rows.length) this.shown = [...this.shown, ...rows];
-        else this.ended = true;
+        else if (!this.options.keepPaging) this.ended = true;
       }
     }
     void scroll.complete();

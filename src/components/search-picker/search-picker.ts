@@ -14,6 +14,10 @@ export interface PickerOptions<T> {
    * null for an answer that holds none. Without it the picker filters the rows it was given.
    */
   search?: (text: string, start: number) => Promise<T[] | null>;
+  /** A back-office search whose empty further page does not end the list: the next scroll asks again. */
+  keepPaging?: boolean;
+  /** Draws a long list held on the phone by virtual scrolling (single choice only). */
+  virtual?: boolean;
   /** Label of the confirming button of a multiple choice. */
   confirmText?: string;
 }

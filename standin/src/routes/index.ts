@@ -4,6 +4,7 @@ import { networkRoutes } from './network.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
 import { salesHomeRoutes } from './sales_home.js';
+import { secondaryOrderRoutes } from './secondary_orders.js';
 import { shellRoutes } from './shell.js';
 import { signInRoutes } from './sign_in.js';
 
@@ -15,5 +16,6 @@ export const routeModules: Record<string, Route[]> = {
   sign_in: signInRoutes,
   sales_home: salesHomeRoutes,
   attendance: attendanceRoutes,
+  secondary_orders: secondaryOrderRoutes,
   influencer: influencerRoutes,
 };

@@ -1,0 +1,84 @@
+import { toNumber } from '../display/format';
+
+/** What one unit of an item costs after its discount, and the GST on that. */
+export interface UnitValues {
+  /** Discount per unit, in rupees. */
+  discount: number;
+  /** Price per unit after the discount, before GST. */
+  net: number;
+  /** GST per unit, on the net price. */
+  gst: number;
+}
+
+/** A number from whatever the back office or an input holds; 0 for anything that is not one. */
+export function num(value: unknown): number {
+  return toNumber(value) ?? 0;
+}
+
+/** The whole-number part of a value, or null when it has none (empty, not a number). */
+export function wholePart(value: unknown): number | null {
+  const n = toNumber(value);
+  return n === null ? null : Math.trunc(n);
+}
+
+/**
+ * The unit values of an item at a unit price `mrp`, a discount percent and a GST percent. A discount
+ * that is 0, empty or not a number leaves the unit price whole; GST is then on the full price.
+ */
+export function unitValues(mrp: unknown, discountPercent: unknown, gstPercent: unknown): UnitValues {
+  const m = num(mrp);
+  const d = num(discountPercent);
+  const g = num(gstPercent);
+  const discount = d > 0 ? (m * d) / 100 : 0;
+  const net = m - discount;
+  return { discount, net, gst: (net * g) / 100 };
+}
+
+/**
+ * The item's maximum discount as the checks compare it: a missing or empty maximum allows none,
+ * so an item without one is never sold below its price.
+ */
+export function maximumDiscount(max: unknown): number {
+  return toNumber(max) ?? 0;
+}
+
+/**
+ * The checks of an entry before it goes into a cart, in their order; the message of the first that
+ * fails, or null. Whole-number parts are compared, so a maximum of 10.5 takes 10.5 and refuses 11.
+ */
+export function entryProblem(entry: { discount: unknown; qty: unknown }, max: unknown): string | null {
+  const typed = wholePart(entry.discount);
+  const allowed = maximumDiscount(max);
+  if (typed !== null && typed > Math.trunc(allowed))
+    return (
+      'Maximum discount allowed ' +
+      (max === undefined || max === null || max === '' ? '0' : String(max)) +
+      '%'
+    );
+  const qty = toNumber(entry.qty);
+  if (qty === null || qty === 0) return 'Qty is required';
+  if (Math.trunc(qty) === 0) return 'Minimum qty 1 is required';
+  return null;
+}
+
+/** The order value limit: no order above 2 crore is sent. */
+export const ORDER_VALUE_LIMIT = 20_000_000;
+
+export function aboveOrderLimit(netPrice: unknown): boolean {
+  return num(netPrice) > ORDER_VALUE_LIMIT;
+}
+
+const EDIT_KEYS = new Set(['Backspace', 'Delete', 'ArrowLeft', 'ArrowRight', 'Tab', 'Home', 'End', 'Enter']);
+
+/** The quantity and discount inputs take only the digit keys (and the keys that edit). */
+export function digitsOnly(event: KeyboardEvent): void {
+  if (event.ctrlKey || event.metaKey || EDIT_KEYS.has(event.key)) return;
+  if (!/^[0-9]$/.test(event.key)) event.preventDefault();
+}
+
+/** An input's text as a number, or no value while it is empty. */
+export function inputNumber(text: unknown): number | undefined {
+  if (text === undefined || text === null || String(text).trim() === '') return undefined;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : undefined;
+}

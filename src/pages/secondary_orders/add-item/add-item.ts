@@ -1,0 +1,167 @@
+import { Directive, OnInit } from '@angular/core';
+import { Reply } from '../../../providers/dbservice.provider';
+import { CartPageBase, isSet } from '../cart-page';
+import { CartEntry, CartLine, ProductItem } from '../secondary-cart';
+import { addItemHeader, addItemSearchBody, addItemStripNextBody } from '../secondary-requests';
+
+type Body = Record<string, unknown>;
+
+/** A party or distributor entry built from the order record. */
+export interface OrderParty {
+  id: unknown;
+  company_name?: unknown;
+  brand?: unknown;
+}
+
+export interface AddItemData extends CartEntry {
+  type_name?: OrderParty | null;
+  distributor_id?: OrderParty | null;
+  remark?: string;
+  gst_type?: unknown;
+  networkType?: unknown;
+  segment?: unknown;
+  sub_segment?: unknown;
+}
+
+/**
+ * Extends a saved secondary order: its lines come back into the cart, items are added from the
+ * picker or from cards, lines removed, and the whole line list is sent again.
+ */
+@Directive()
+export abstract class AddItemToOrder extends CartPageBase implements OnInit {
+  protected readonly leaveButtons: [string, string] = ['Cancel', 'Confirm'];
+  /** The price-wise page searches with the picker, the quantity-wise one with cards. */
+  abstract readonly cardMode: boolean;
+
+  data: AddItemData = {};
+  drList: unknown[] = [];
+  Distributor_list: OrderParty[] = [];
+  order_detail: Body = {};
+  order_id: unknown = '';
+  order_place: unknown = null;
+  userType: unknown = null;
+  lastGstPercent: unknown = 0;
+  /** The order record the opener handed over. */
+  record: Body = {};
+
+  ngOnInit(): void {
+    this.openCart();
+    const p = this.params;
+    if (isSet(p['dr_type'])) this.data.networkType = p['dr_type'];
+    if (isSet(p['for_order']?.['dr_type'])) this.data.networkType = p['for_order']['dr_type'];
+    if (p['data'] && typeof p['data'] === 'object') this.data = { ...p['data'] };
+    const record = p['order_data'];
+    if (record && typeof record === 'object' && p['order_item']) {
+      this.record = record;
+      this.distributors(record);
+      this.get_distributor_list(record);
+      this.data.remark = record['order_create_remark'];
+      this.data.gst_type = record['gst_type'];
+      this.cart.startTotals(this.recordTotals());
+      if (Array.isArray(p['order_item']) && p['order_item'].length) void this.loadOrder();
+      if (isSet(record['order_id']) && record['order_id'] != 0) this.user_data = record;
+    } else {
+      void this.db
+        .addData({ dr_type: '3' }, 'AppOrder/followupCustomer')
+        .then((r) => (this.drList = Array.isArray(r['result']) ? r['result'] : []))
+        .catch(() => undefined);
+    }
+    this.image_url = this.constant.upload_url1 + 'product_image/';
+    void this.store.get('order_place').then((v) => (this.order_place = v));
+    void this.store.get('user_type').then((v) => {
+      if (v !== 'OFFICE') return;
+      this.data.networkType = 3;
+      this.userType = 'OFFICE';
+    });
+  }
+
+  private recordTotals() {
+    const r = this.record;
+    return {
+      total_qty: r['qty'],
+      total_price: r['total_price'],
+      discount_amount: r['discount_amount'],
+      amount: r['amount'],
+      gst_amount: r['gst_amount'],
+      net_price: r['net_price'],
+    };
+  }
+
+  distributors(record: Body): void {
+    const party = { id: record['id'], company_name: record['company_name'] };
+    this.drList = [party];
+    this.data.type_name = party;
+  }
+
+  get_distributor_list(record: Body): void {
+    const entry = { id: record['dr_id'], company_name: record['dist_company_name'] };
+    this.Distributor_list = [entry];
+    this.data.distributor_id = entry;
+  }
+
+  /** The order's lines as the back office holds them now; the totals stay the order's until a change. */
+  async loadOrder(): Promise<void> {
+    let reply: Reply;
+    try {
+      reply = await this.db.addData({ Id: this.record['id'] }, 'AppOrder/secondaryOrderDetail');
+    } catch {
+      return;
+    }
+    const result = reply['result'];
+    if (this.closed || !result || typeof result !== 'object') return;
+    this.order_detail = result;
+    const lines: CartLine[] = Array.isArray(result['item_details']) ? result['item_details'] : [];
+    this.cart.loadOrder(lines, this.cart.totals);
+    this.order_id = this.record['id'];
+    this.lastGstPercent = lines.at(-1)?.gst_percent ?? 0;
+    await this.get_item_list('', 'blank', this.lastGstPercent);
+  }
+
+  get_item_list(text: string, type: unknown, gst?: unknown): Promise<ProductItem[] | null> {
+    this.itemType = type;
+    this.conditionedItemHeader = addItemSearchBody({ limit: this.itemLimit, search: text, gst });
+    return this.items.first(this.conditionedItemHeader, text);
+  }
+
+  protected pickerGst(): unknown {
+    return this.lastGstPercent;
+  }
+
+  protected stripNextBody() {
+    return addItemStripNextBody(
+      { search: this.items.text, partyId: this.data.type_name?.id, gst: this.cart.gstFilter() },
+      this.item_list.length,
+    );
+  }
+
+  protected detailsDrId(): unknown {
+    return this.order_detail['dr_id'];
+  }
+
+  protected override keepDiscount(value: number): void {
+    this.data['dr_disc'] = value;
+    this.data['lastdiscountPercent'] = value;
+  }
+
+  saveTapped(): void {
+    this.user_data = { ...this.user_data, order_status: 'Pending' };
+    void this.save_orderalert('submit');
+  }
+
+  async save_order(mode: 'submit' | 'draft'): Promise<void> {
+    if (this.btndisable) return;
+    this.btndisable = true;
+    this.user_data = addItemHeader({
+      record: this.record,
+      networkType: this.data.networkType,
+      partyId: this.data.type_name?.id,
+      distributorId: this.data.distributor_id?.id,
+      remark: this.data.remark,
+    });
+    if (mode === 'submit') this.btnDisableSave = true;
+    await this.send(
+      { cart_data: this.cart.lines, user_data: this.user_data, orderId: this.order_id },
+      'AppOrder/secondaryOrderAddItem',
+    );
+  }
+}

@@ -1,0 +1,327 @@
+import { Directive, ElementRef, OnDestroy, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { inputNumber } from '../../components/order-items/order-pricing';
+import { KeyValueStorePort } from '../../platform/key-value-store.port';
+import { AppEventsProvider } from '../../providers/app-events.provider';
+import { BackActionProvider } from '../../providers/back-action.provider';
+import { ConstantProvider } from '../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import { NavigationProvider } from '../../providers/navigation.provider';
+import { PAGE_LOADER } from '../page-registry';
+import { navData } from '../network/nav-data';
+import { ItemSearch } from './item-search';
+import { ask, askDeleteLine, askSubmit, limitAlert, openProductSheet } from './order-dialogs';
+import { CART_CONFIG, CartEntry, CartPage, ItemDetail, ProductItem, SecondaryCart } from './secondary-cart';
+
+type Body = Record<string, unknown>;
+
+export const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/**
+ * What the four pages that keep a secondary cart share: the item details that price an entry, the
+ * add from the picker or a card, deletes, the item picker's and the card strip's searches, the
+ * save's confirmation, and the back question (also on the hardware back button while on top).
+ */
+@Directive()
+export abstract class CartPageBase implements OnDestroy {
+  protected abstract readonly cartPage: CartPage;
+  /** Items of a first page and of the picker's further pages. */
+  protected abstract readonly itemLimit: number;
+  /** The buttons of the question before the cart is dropped. */
+  protected abstract readonly leaveButtons: [string, string];
+
+  protected readonly db = inject(DbserviceProvider);
+  protected readonly constant = inject(ConstantProvider);
+  protected readonly nav = inject(NavigationProvider);
+  protected readonly store = inject(KeyValueStorePort);
+  protected readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  protected readonly events = inject(AppEventsProvider);
+  private readonly backActions = inject(BackActionProvider);
+  private readonly loadPage = inject(PAGE_LOADER);
+  protected readonly params = navData();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  abstract data: CartEntry & { segment?: unknown; sub_segment?: unknown };
+  user_data: Body = {};
+  btndisable = false;
+  btnDisableSave = false;
+  image_url = '';
+  filter: { master: string } = { master: '' };
+  itemType: unknown = 'blank';
+  networkModules: unknown = undefined;
+
+  cart!: SecondaryCart;
+  /** The page is in the picker mode until a stored setting says otherwise. */
+  items!: ItemSearch;
+  /** The body of the first item page now shown; the picker's further pages continue it. */
+  conditionedItemHeader: Body = {};
+  /** Whether the details of the item now in the entry have arrived ("Add To List" waits for them). */
+  detailReady = false;
+
+  readonly itemText = (i: ProductItem) => i?.display_name ?? '';
+
+  protected readonly stops: (() => void)[] = [];
+  protected closed = false;
+  private releaseBack: (() => void) | null = null;
+  private detailTurn = 0;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  /** Sets up the cart and the item search; the pages call it first when they open. */
+  protected openCart(): void {
+    this.cart = new SecondaryCart(CART_CONFIG[this.cartPage]);
+    this.items = new ItemSearch(this.db);
+    this.stops.push(this.events.subscribe('AddOrderBackAction', () => void this.backAction()));
+  }
+
+  get add_list() {
+    return this.cart.lines;
+  }
+  get priced(): boolean {
+    return this.cart.config.priced;
+  }
+  get item_list(): ProductItem[] {
+    return this.items?.items ?? [];
+  }
+
+  ionViewDidEnter(): void {
+    // While this page is on top the hardware back button asks before the cart is lost.
+    this.releaseBack?.();
+    this.releaseBack = this.backActions.takeOver(() => void this.backAction());
+  }
+
+  ionViewWillLeave(): void {
+    this.releaseBack?.();
+    this.releaseBack = null;
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+    this.releaseBack?.();
+    this.stops.forEach((s) => s());
+    this.items?.dispose();
+  }
+
+  // ---- items -------------------------------------------------------------------------------
+
+  /** The first page of the item search; resolves with its rows, or null when none came. */
+  abstract get_item_list(text: string, type: unknown, gst?: unknown): Promise<ProductItem[] | null>;
+  /** The GST the item picker's searches narrow to. */
+  protected abstract pickerGst(): unknown;
+  /** The body of the strip's next page, continuing the search it shows. */
+  protected abstract stripNextBody(): Body;
+  /** The party the item details are priced for. */
+  protected abstract detailsDrId(): unknown;
+  /** Whether a card's add must wait (for a retailer and a distributor). */
+  get cardsWait(): boolean {
+    return false;
+  }
+
+  /** The item picker's searches and further pages; further rows reach the picker 1000 ms later. */
+  readonly searchItemList = async (text: string, start: number): Promise<ProductItem[] | null> => {
+    if (!start) return this.get_item_list(text, this.itemType, this.pickerGst());
+    return this.getMoreItems();
+  };
+
+  async getMoreItems(): Promise<ProductItem[] | null> {
+    const filter = { ...(this.conditionedItemHeader['filter'] as Body), start: this.item_list.length };
+    const rows = await this.items.next({ ...this.conditionedItemHeader, filter }, false);
+    if (rows === null) return null;
+    await new Promise((r) => setTimeout(r, 1000));
+    return rows;
+  }
+
+  /** The card search box: every change searches at once. */
+  cardSearch(text: string | null | undefined): void {
+    this.filter.master = text ?? '';
+    void this.get_item_list(this.filter.master, '');
+  }
+
+  clearCardSearch(): void {
+    this.data.segment = undefined;
+    this.data.sub_segment = undefined;
+    this.filter.master = '';
+    void this.get_item_list('', '');
+  }
+
+  /** The strip was scrolled to its end: its next 5 cards, under the search it shows. */
+  get_product_list(): void {
+    void this.items.next(this.stripNextBody(), true);
+  }
+
+  itemChosen(item: ProductItem | null): void {
+    if (!item) return;
+    this.data.product_id = item;
+    void this.get_product_details(item);
+  }
+
+  addToCart(item: ProductItem, index: number): void {
+    if (this.cardsWait) return;
+    this.data.qty = item.quantity ?? undefined;
+    this.data.product_id = item;
+    void this.get_product_details(item, index);
+  }
+
+  goToDetail(id: unknown): void {
+    void openProductSheet(this.loadPage, this.modalCtrl, id);
+  }
+
+  /** The item's details price the entry; a reply for an item chosen before is dropped. */
+  async get_product_details(item: ProductItem, index?: number): Promise<void> {
+    const turn = ++this.detailTurn;
+    this.detailReady = false;
+    let reply: Reply;
+    try {
+      reply = await this.db.addData(
+        { product_id: item.id, type: 'order', dr_id: this.detailsDrId() },
+        'AppOrder/segmentItemsDetails',
+      );
+    } catch {
+      return;
+    }
+    if (turn !== this.detailTurn || this.closed) return;
+    if (reply['statusCode'] != 200) {
+      void this.db.errorToast(reply['statusMsg']);
+      return;
+    }
+    const card = index === undefined ? undefined : item;
+    this.cart.applyDetail(this.data, (reply['result'] ?? {}) as ItemDetail, card);
+    this.detailReady = true;
+    if (index !== undefined) this.addToList(index);
+  }
+
+  qtyTyped(value: unknown): void {
+    this.data.qty = inputNumber(value);
+  }
+  discountTyped(value: unknown): void {
+    this.data.discount = inputNumber(value);
+  }
+
+  addToList(index?: number): void {
+    if (!this.detailReady) return;
+    const problem = this.cart.add(this.data);
+    if (problem) {
+      void this.db.errorToast(problem);
+      return;
+    }
+    this.detailReady = false;
+    if (index !== undefined) {
+      this.data.segment = undefined;
+      this.data.sub_segment = undefined;
+      // The card keeps its variant; only the typed quantity goes.
+      const card = this.item_list[index];
+      if (card) card.quantity = undefined;
+    }
+  }
+
+  async DeleteItem(index: number): Promise<void> {
+    if (await askDeleteLine(this.alertCtrl)) this.listdelete(index);
+  }
+
+  listdelete(index: number): void {
+    this.cart.remove(index);
+  }
+
+  async changeDiscount(): Promise<void> {
+    const v = await this.askNumber('You Want To Change Discount ?', 'Enter Discount..');
+    if (v !== null) this.keepDiscount(Math.abs(v));
+  }
+
+  /** Where an asked discount is kept; nothing reads it. */
+  protected keepDiscount(value: number): void {
+    this.data['discount_percent'] = value;
+  }
+
+  async changePrice(): Promise<void> {
+    const v = await this.askNumber('You Want To Change Price ?', 'Enter Price..');
+    if (v !== null) this.data['productPrice'] = Math.abs(v);
+  }
+
+  private async askNumber(subHeader: string, placeholder: string): Promise<number | null> {
+    let value: number | null = null;
+    const alert = await this.alertCtrl.create({
+      header: 'Are You Sure?',
+      subHeader,
+      inputs: [{ name: 'value', type: 'number', placeholder }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Save', handler: (d: { value?: string }) => void (value = inputNumber(d?.value) ?? null) },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return value;
+  }
+
+  async getNetworkType(): Promise<void> {
+    try {
+      const reply = await this.db.addData('', 'Dashboard/allNetworkModule');
+      this.networkModules = reply['modules'];
+    } catch {
+      /* nothing to show */
+    }
+  }
+
+  // ---- saving and leaving -------------------------------------------------------------------
+
+  abstract save_order(mode: 'submit' | 'draft'): Promise<void>;
+
+  async save_orderalert(mode: 'submit' | 'draft'): Promise<void> {
+    if (this.cart.aboveLimit) return limitAlert(this.alertCtrl);
+    const yes =
+      mode === 'draft'
+        ? await ask(
+            this.alertCtrl,
+            'Are You Sure?',
+            'You want to save this order as draft ?',
+            'Cancel',
+            'Confirm',
+          )
+        : await askSubmit(this.alertCtrl);
+    if (yes) await this.save_order(mode);
+  }
+
+  /**
+   * Posts the order with the usual feedback. On success the page closes; a refused order can be
+   * sent again, the cart as it was; a failed request shows the request-failure alert.
+   */
+  protected async send(body: Body, path: string): Promise<void> {
+    try {
+      const reply = await this.db.addData(body, path);
+      this.btnDisableSave = false;
+      if (reply['statusCode'] == 200) {
+        void this.db.successToast(reply['statusMsg']);
+        await this.close();
+        return;
+      }
+      this.btndisable = false;
+      void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      this.btndisable = false;
+      this.btnDisableSave = false;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+
+  async backAction(): Promise<void> {
+    if (!this.add_list.length) return this.close();
+    const [no, yes] = this.leaveButtons;
+    if (await ask(this.alertCtrl, 'Are You Sure?', 'Your Order Data Will Be Lost ', no, yes))
+      return this.close();
+    void this.db.presentToast('Your Data is Safe');
+  }
+
+  /** Closes this very page, wherever it stands: a screen pushed over it meanwhile stays. */
+  protected async close(): Promise<void> {
+    this.releaseBack?.();
+    this.releaseBack = null;
+    await this.nav.closePage(this.host.nativeElement);
+  }
+}

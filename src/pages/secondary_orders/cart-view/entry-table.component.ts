@@ -1,0 +1,27 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { digitsOnly, inputNumber } from '../../../components/order-items/order-pricing';
+import { CartEntry } from '../secondary-cart';
+
+/** The entry of an item chosen in the picker: its detail and price, the quantity, the discount, "Add To List". */
+@Component({
+  selector: 'app-entry-table',
+  imports: [IonItem, IonInput, IonButton],
+  templateUrl: './entry-table.component.html',
+  styleUrl: '../order-entry.scss',
+})
+export class EntryTableComponent {
+  @Input({ required: true }) entry!: CartEntry;
+  @Input() priced = true;
+  @Input() discountInput = true;
+  /** "Add To List" waits for the details of the item now chosen. */
+  @Input() ready = false;
+  @Output() qty = new EventEmitter<number | undefined>();
+  @Output() discount = new EventEmitter<number | undefined>();
+  @Output() add = new EventEmitter<void>();
+
+  readonly digitsOnly = digitsOnly;
+  readonly inputNumber = inputNumber;
+}

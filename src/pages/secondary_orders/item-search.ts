@@ -1,0 +1,94 @@
+import type { Reply } from '../../providers/dbservice.provider';
+import type { ProductItem } from './secondary-cart';
+
+export const ITEM_SEARCH_PATH = 'AppOrder/segmentItems';
+
+type Body = Record<string, unknown>;
+
+export interface ItemSearchBackend {
+  addData(body: unknown, path: string): Promise<Reply>;
+  errorToast(text: string): Promise<void>;
+  Error_msg(error: unknown): Promise<void>;
+}
+
+/**
+ * The items offered by an order page (the picker's list or the card strip), loaded page by page.
+ * A first page drops whatever an earlier search still has on its way; further pages go one at a
+ * time and belong to the first page they continue.
+ */
+export class ItemSearch {
+  items: ProductItem[] = [];
+  /** Set once a further page of the strip came back empty; the next first page clears it. */
+  stopped = false;
+  /** The search text of the first page now shown, which its further pages carry on. */
+  text = '';
+
+  private turn = 0;
+  private nextBusy = false;
+
+  constructor(
+    private readonly db: ItemSearchBackend,
+    /** In the card mode a first page empties the strip at once. */
+    public cardMode = false,
+  ) {}
+
+  /** Loads a first page; in the card mode the strip empties at once. Resolves with the rows, or null. */
+  async first(body: Body, text: string): Promise<ProductItem[] | null> {
+    const turn = ++this.turn;
+    this.nextBusy = false;
+    this.stopped = false;
+    this.text = text;
+    if (this.cardMode) this.items = [];
+    let reply: Reply;
+    try {
+      reply = await this.db.addData(body, ITEM_SEARCH_PATH);
+    } catch {
+      return null;
+    }
+    if (turn !== this.turn) return null;
+    if (reply['statusCode'] != 200) {
+      void this.db.errorToast(reply['statusMsg']);
+      return null;
+    }
+    this.items = Array.isArray(reply['result']) ? (reply['result'] as ProductItem[]) : [];
+    return this.items;
+  }
+
+  /**
+   * A further page. The picker's pages append whatever comes; a strip page that comes back empty
+   * stops the strip's paging until the next first page. Resolves with the rows appended, or null.
+   */
+  async next(body: Body, strip: boolean): Promise<ProductItem[] | null> {
+    if (this.nextBusy || (strip && this.stopped)) return null;
+    const turn = this.turn;
+    this.nextBusy = true;
+    let reply: Reply;
+    try {
+      reply = await this.db.addData(body, ITEM_SEARCH_PATH);
+    } catch (e) {
+      if (turn === this.turn) {
+        this.nextBusy = false;
+        void this.db.Error_msg(e);
+      }
+      return null;
+    }
+    if (turn !== this.turn) return null;
+    this.nextBusy = false;
+    if (reply['statusCode'] != 200) {
+      void this.db.errorToast(reply['statusMsg']);
+      return null;
+    }
+    const rows = Array.isArray(reply['result']) ? (reply['result'] as ProductItem[]) : [];
+    if (!rows.length) {
+      if (strip) this.stopped = true;
+      return [];
+    }
+    this.items = [...this.items, ...rows];
+    return rows;
+  }
+
+  /** Drops every reply still on its way. */
+  dispose(): void {
+    this.turn++;
+  }
+}

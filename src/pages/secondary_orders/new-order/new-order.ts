@@ -1,0 +1,297 @@
+import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { sameValue } from '../../../components/search-picker/search-picker';
+import { Reply } from '../../../providers/dbservice.provider';
+import { CartPageBase, isSet } from '../cart-page';
+import { CartEntry, ProductItem } from '../secondary-cart';
+import {
+  DistributorRow,
+  PartyRecord,
+  isOne,
+  newOrderHeader,
+  newOrderSearchBody,
+  newOrderStripNextBody,
+} from '../secondary-requests';
+
+/** The entry record of a new order. */
+export interface NewOrderData extends CartEntry {
+  type_name?: PartyRecord | null;
+  distributor_id?: DistributorRow | null;
+  order_type?: string;
+  remark?: string;
+  networkType?: unknown;
+  delivery_from?: unknown;
+  segment?: unknown;
+  sub_segment?: unknown;
+}
+
+/**
+ * A new secondary order: a retailer (chosen, or given by the opener), one of its distributors,
+ * items from the picker or from product cards into the cart, and the save. The price-wise and the
+ * quantity-wise page are this class with their own page size, save path and screen.
+ */
+@Directive()
+export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, OnDestroy {
+  protected abstract readonly savePath: string;
+  protected readonly leaveButtons: [string, string] = ['No', 'Yes'];
+
+  data: NewOrderData = {};
+  drList: PartyRecord[] = [];
+  Distributor_list: DistributorRow[] = [];
+  retailerID: unknown = undefined;
+  disableSelect = false;
+  checkin_id: unknown = undefined;
+  drUserType: unknown = undefined;
+  drtype: unknown = undefined;
+  userType: unknown = null;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Dr_Data: Record<string, any> = {};
+  btnDisableDraft = false;
+  item_image: unknown = null;
+  Dist_state: unknown = undefined;
+
+  readonly partyText = (r: PartyRecord | DistributorRow) => r?.display_name ?? '';
+
+  private firstItemsTimer: ReturnType<typeof setTimeout> | null = null;
+  private lookupTurn = 0;
+  private distributorTurn = 0;
+
+  get cardMode(): boolean {
+    return isOne(this.item_image);
+  }
+  /** Both pickers lock once the cart holds a line; the retailer's also on a page opened for one. */
+  get retailerLocked(): boolean {
+    return this.disableSelect === true || this.add_list.length > 0;
+  }
+  get distributorLocked(): boolean {
+    return this.add_list.length > 0;
+  }
+  /** A card adds only once the order has a retailer and a distributor. */
+  override get cardsWait(): boolean {
+    return !this.data.type_name || !this.data.distributor_id;
+  }
+  get showsFirstOrderType(): boolean {
+    return this.userType === 'Sales User' && !isOne(this.drUserType);
+  }
+  get showsSecondOrderType(): boolean {
+    return this.userType === 'Employee';
+  }
+
+  ngOnInit(): void {
+    this.openCart();
+    const p = this.params;
+    this.checkin_id = p['checkin_id'];
+    this.drtype = p['type'];
+    this.firstItemsTimer = setTimeout(() => {
+      this.firstItemsTimer = null;
+      void this.get_item_list('', 'blank');
+    }, 2000);
+    this.Dr_Data = this.constant.UserLoggedInData ?? {};
+    if (isSet(p['checkin_id']) || isSet(p['Dist_login'])) {
+      this.retailerID = p['id'];
+      this.disableSelect = isSet(p['id']);
+      void this.distributors('', true);
+    } else if (p['order_data'] && p['OrderItem']) {
+      this.retailerID = p['order_data']?.['id'];
+      this.disableSelect = isSet(this.retailerID);
+      void this.distributors('');
+    } else {
+      void this.distributors('');
+    }
+    if (isSet(p['for_order']?.['dr_type'])) this.data.networkType = p['for_order']['dr_type'];
+    if (p['order_data'] && isSet(p['order_data']['order_id'])) this.user_data = { ...p['order_data'] };
+    if (p['data'] && typeof p['data'] === 'object') this.data = { ...p['data'] };
+    this.drUserType = p['dr_type'];
+    this.image_url = this.constant.upload_url1 + 'product_image/';
+    void this.store.get('item_image').then((v) => {
+      this.item_image = v;
+      this.items.cardMode = isOne(v);
+    });
+    void this.store.get('user_type').then((v) => {
+      this.userType = v;
+      if (v === 'OFFICE') this.data.networkType = 3;
+    });
+  }
+
+  override ngOnDestroy(): void {
+    if (this.firstItemsTimer) clearTimeout(this.firstItemsTimer);
+    super.ngOnDestroy();
+  }
+
+  // ---- retailer and distributors ---------------------------------------------------------
+
+  /** The retailer lookup; on a page opened for one retailer, its preset form. Resolves with the rows. */
+  async distributors(text: string, preset = false): Promise<PartyRecord[]> {
+    const turn = ++this.lookupTurn;
+    if (preset) {
+      let reply: Reply;
+      try {
+        reply = await this.db.addData(
+          { dr_type: '3', master_search: '', checkin_dr_id: this.params['id'] },
+          'AppOrder/followupCustomer',
+        );
+      } catch {
+        return this.drList;
+      }
+      if (turn !== this.lookupTurn || this.closed) return this.drList;
+      if (reply['statusCode'] != 200) {
+        void this.db.errorToast(reply['statusMsg']);
+        return this.drList;
+      }
+      this.drList = Array.isArray(reply['result']) ? reply['result'] : [];
+      const row = this.drList.find((r) => sameValue(r.id, this.retailerID));
+      if (row) {
+        this.data.type_name = row;
+        void this.get_distributor_list(row);
+      }
+      return this.drList;
+    }
+    const path = isOne(this.Dr_Data['type']) ? 'AppOrder/assignedDealer' : 'AppOrder/followupCustomer';
+    try {
+      const reply = await this.db.addData({ dr_type: '3', master_search: text }, path);
+      if (turn === this.lookupTurn && !this.closed)
+        this.drList = Array.isArray(reply['result']) ? reply['result'] : [];
+    } catch {
+      /* the list stays as it was */
+    }
+    return this.drList;
+  }
+
+  /** The retailer picker's server search (the picker waits 500 ms after the last key). */
+  readonly searchDealer = (text: string, start: number): Promise<PartyRecord[] | null> =>
+    start ? Promise.resolve([]) : this.distributors(text);
+
+  /** A retailer chosen in the picker: its distributors load, and one chosen for another goes. */
+  retailerChosen(row: PartyRecord | null): void {
+    if (!row) return;
+    const changed = !sameValue(this.data.type_name?.id, row.id);
+    this.data.type_name = row;
+    if (changed) {
+      this.data.distributor_id = null;
+      this.Distributor_list = [];
+    }
+    void this.get_distributor_list(row);
+    this.get_state_list(row);
+  }
+
+  get_state_list(row: PartyRecord): void {
+    this.Dist_state = row?.state;
+  }
+
+  async get_distributor_list(retailer: PartyRecord): Promise<void> {
+    const turn = ++this.distributorTurn;
+    void this.db.presentLoading();
+    let reply: Reply;
+    try {
+      reply = await this.db.addData({ dealer_id: retailer.id }, 'AppOrder/getAssignDistributor');
+    } catch {
+      void this.db.dismiss();
+      return;
+    }
+    void this.db.dismiss();
+    if (turn !== this.distributorTurn || this.closed) return;
+    if (reply['statusCode'] != 200) {
+      void this.db.errorToast(reply['statusMsg']);
+      return;
+    }
+    this.Distributor_list = Array.isArray(reply['distributor_arr']) ? reply['distributor_arr'] : [];
+    if (isOne(this.Dr_Data['type']))
+      this.data.distributor_id =
+        this.Distributor_list.find((d) => sameValue(d.id, this.Dr_Data['id'])) ?? null;
+  }
+
+  distributorChosen(row: DistributorRow | null): void {
+    if (row) this.data.distributor_id = row;
+  }
+
+  /** The distributor picker's own search; no control of the screen reaches it. */
+  async searchDistributor_list(text: string): Promise<void> {
+    try {
+      const reply = await this.db.addData(
+        { dealer_id: this.data.type_name?.id, master_search: text },
+        'AppOrder/getAssignDistributor',
+      );
+      if (reply['statusCode'] == 200)
+        this.Distributor_list = Array.isArray(reply['distributor_arr']) ? reply['distributor_arr'] : [];
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch {
+      /* nothing to show */
+    }
+  }
+
+  /** Empties the distributor, the entry and the cart; no control reaches it. */
+  resetChannel(): void {
+    this.data.distributor_id = null;
+    this.data.product_id = null;
+    this.cart.clear();
+  }
+
+  // ---- items -------------------------------------------------------------------------------
+
+  private searchOf(text: string) {
+    return {
+      search: text,
+      retailerId: this.data.type_name?.id,
+      brand: this.data.distributor_id?.brand,
+      gst: this.cart.gstFilter(),
+    };
+  }
+
+  get_item_list(text: string, type: unknown): Promise<ProductItem[] | null> {
+    this.itemType = type;
+    this.conditionedItemHeader = newOrderSearchBody({ ...this.searchOf(text), limit: this.itemLimit });
+    return this.items.first(this.conditionedItemHeader, text);
+  }
+
+  protected pickerGst(): unknown {
+    return undefined;
+  }
+
+  protected stripNextBody() {
+    return newOrderStripNextBody(this.searchOf(this.items.text), this.item_list.length);
+  }
+
+  protected detailsDrId(): unknown {
+    return this.data.type_name?.id;
+  }
+
+  // ---- saving ----------------------------------------------------------------------------------
+
+  saveTapped(): void {
+    this.user_data['order_status'] = isOne(this.Dr_Data['type']) ? 'Approved' : 'Pending';
+    void this.save_orderalert('submit');
+  }
+
+  async save_order(mode: 'submit' | 'draft'): Promise<void> {
+    // A second confirmation while one save runs sends nothing.
+    if (this.btndisable) return;
+    if (isSet(this.drUserType)) this.data.order_type = 'VISIT ORDER';
+    if (this.userType === 'Employee' && !isSet(this.data.order_type)) {
+      void this.db.errorToast('Please Select Order Type');
+      return;
+    }
+    const retailer = this.data.type_name;
+    if (!retailer) return;
+    this.btndisable = true;
+    this.data.delivery_from = retailer.assign_distributor_id;
+    this.user_data = newOrderHeader({
+      base: this.user_data,
+      order_status: this.user_data['order_status'] === 'Approved' ? 'Approved' : 'Pending',
+      networkType: this.data.networkType,
+      retailer,
+      distributor: this.data.distributor_id,
+      remark: this.data.remark,
+      order_type: this.data.order_type,
+    });
+    if (mode === 'submit') this.btnDisableSave = true;
+    else this.btnDisableDraft = true;
+    await this.send(
+      {
+        cart_data: this.cart.lines,
+        user_data: this.user_data,
+        ...(isSet(this.checkin_id) && { checkin_id: this.checkin_id }),
+      },
+      this.savePath,
+    );
+    this.btnDisableDraft = false;
+  }
+}

@@ -1,0 +1,75 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { navData } from '../../network/nav-data';
+import { closeOwnModal } from '../../shell/own-modal';
+import { STATUS_OPTIONS, StatusForm, statusFormErrors } from './status-form';
+
+/** A distributor sets an open secondary order's status, with a reason for a rejection. */
+@Component({
+  selector: 'page-order-status-change',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonSpinner,
+    AppIconComponent,
+  ],
+  templateUrl: './order-status-change.page.html',
+  styleUrl: './order-status-change.page.scss',
+})
+export class OrderStatusChangePage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly el = inject(ElementRef<HTMLElement>);
+  private readonly params = navData();
+
+  readonly options = STATUS_OPTIONS;
+  data: StatusForm = { status: this.params['order_status'], id: this.params['id'] };
+  savingFlag = false;
+  submitted = false;
+
+  get errors() {
+    return statusFormErrors(this.data);
+  }
+
+  async submit(): Promise<void> {
+    this.submitted = true;
+    const errors = this.errors;
+    if (errors.status || errors.reason || this.savingFlag) return;
+    this.savingFlag = true;
+    try {
+      const reply = await this.db.addData({ data: this.data }, 'appOrder/secondaryOrderStatusChange');
+      this.savingFlag = false;
+      if (reply['statusCode'] == 200) {
+        void this.db.successToast(reply['statusMsg']);
+        closeOwnModal(this.el.nativeElement, { value: 'true' });
+      } else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      this.savingFlag = false;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+
+  dismiss(): void {
+    closeOwnModal(this.el.nativeElement);
+  }
+}

@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { NEW_ORDER_IMPORTS } from '../new-order/new-order-imports';
+import { NewSecondaryOrder } from '../new-order/new-order';
+
+/** A new secondary order by quantity alone, for organisations that order without prices. */
+@Component({
+  selector: 'page-secondary-order-add-qty',
+  imports: NEW_ORDER_IMPORTS,
+  templateUrl: '../new-order/new-order.page.html',
+  styleUrl: '../order-entry.scss',
+})
+export class SecondaryOrderAddQtyPage extends NewSecondaryOrder {
+  protected readonly cartPage = 'SecondaryOrderAddQtyPage';
+  protected readonly savePath = 'AppOrder/secondaryOrdersAddQtyWise';
+  protected readonly itemLimit = 5;
+  /** Read as the other settings are; nothing on this page uses it. */
+  order_place: unknown = null;
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    void this.store.get('order_place').then((v) => (this.order_place = v));
+  }
+}

@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+import { NEW_ORDER_IMPORTS } from '../new-order/new-order-imports';
+import { NewSecondaryOrder } from '../new-order/new-order';
+
+/** A new secondary order with prices. */
+@Component({
+  selector: 'page-secondary-order-add',
+  imports: NEW_ORDER_IMPORTS,
+  templateUrl: '../new-order/new-order.page.html',
+  styleUrl: '../order-entry.scss',
+})
+export class SecondaryOrderAddPage extends NewSecondaryOrder {
+  protected readonly cartPage = 'SecondaryOrderAddPage';
+  protected readonly savePath = 'AppOrder/secondaryOrdersAdd';
+  protected readonly itemLimit = 20;
+}

@@ -1,0 +1,180 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { initial } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { PAGE_LOADER } from '../../page-registry';
+import { navData } from '../../network/nav-data';
+import { ask } from '../order-dialogs';
+import { byQuantity, countText, detailAmount, discountLabel, gstLabel, showsAmounts } from '../order-figures';
+import { isOne } from '../secondary-requests';
+import { isOpenOrder, statusTint } from './order-status';
+
+type Body = Record<string, unknown>;
+
+/** One secondary order: its parties, figures, remarks and lines; an open one can be extended. */
+@Component({
+  selector: 'page-secondary-order-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonBadge,
+    PartyHeadComponent,
+    AppIconComponent,
+  ],
+  templateUrl: './secondary-order-detail.page.html',
+  styleUrl: './secondary-order-detail.page.scss',
+})
+export class SecondaryOrderDetailPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly params = navData();
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  userDetail: Record<string, any> = {};
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  orderitem: Record<string, any>[] = [];
+  summary: 'active' | 'inactive' = 'active';
+  order_id: unknown = undefined;
+  order_place: unknown = null;
+  item_image: unknown = null;
+
+  readonly initial = initial;
+  readonly amount = detailAmount;
+  readonly countText = countText;
+  readonly discountLabel = discountLabel;
+  readonly gstLabel = gstLabel;
+  readonly statusTint = statusTint;
+
+  private loadTurn = 0;
+
+  get priced(): boolean {
+    return showsAmounts(this.order_place);
+  }
+  get open(): boolean {
+    return isOpenOrder(this.userDetail['order_status']);
+  }
+  /** Only a distributor signed in as a partner changes an order's status. */
+  get isDistributor(): boolean {
+    return isOne(this.constant.UserLoggedInData?.['all_data']?.['type']);
+  }
+  get hasRemarks(): boolean {
+    return ['reason_reject', 'order_create_remark', 'pre_close_remark'].some((f) => this.remark(f));
+  }
+
+  ngOnInit(): void {
+    void this.store.get('order_place').then((v) => (this.order_place = v));
+    void this.store.get('item_image').then((v) => (this.item_image = v));
+  }
+
+  ionViewWillEnter(): void {
+    const p = this.params;
+    if (p['order_id'] !== undefined && p['order_id'] !== null) void this.getOrderDetail(p['order_id']);
+    if (p['id'] !== undefined && p['id'] !== null) {
+      this.order_id = p['id'];
+      void this.getOrderDetail(p['id']);
+    }
+    if (p['customer_order_detail']) this.userDetail = p['customer_order_detail'] as Body;
+  }
+
+  remark(field: string): string {
+    const v = this.userDetail[field];
+    return typeof v === 'string' && v.trim() !== '' ? v : '';
+  }
+
+  /** Loads the order; when two loads overlap, only the later one fills the page. */
+  async getOrderDetail(id: unknown): Promise<void> {
+    const turn = ++this.loadTurn;
+    let reply: Reply;
+    try {
+      reply = await this.db.addData({ Id: id }, 'AppOrder/secondaryOrderDetail');
+    } catch {
+      return;
+    }
+    if (turn !== this.loadTurn) return;
+    if (reply['statusCode'] != 200) {
+      void this.db.errorToast(reply['statusMsg']);
+      return;
+    }
+    this.userDetail = reply['result'] ?? {};
+    this.orderitem = Array.isArray(this.userDetail['item_details']) ? this.userDetail['item_details'] : [];
+  }
+
+  selectTab(value: unknown): void {
+    if (value === 'active' || value === 'inactive') this.summary = value;
+  }
+
+  ADD_Item(): void {
+    const page = byQuantity(this.order_place) ? 'SecondaryAddItemPageQty' : 'SecondaryAddItemPage';
+    void this.nav.push(page, {
+      order_item: this.orderitem,
+      order_data: this.userDetail,
+      order_id: this.params['id'],
+      item_image: this.item_image,
+    });
+  }
+
+  async changeStatus(): Promise<void> {
+    const component = await this.loadPage('OrderStatusChangePage');
+    if (component) {
+      const modal = await this.modalCtrl.create({
+        component,
+        componentProps: { id: this.userDetail['id'], order_status: this.userDetail['order_status'] },
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    }
+    void this.getOrderDetail(this.order_id);
+  }
+
+  /** Deletes one line; no control of the screen reaches it. */
+  async delete_item(index: number, id: unknown): Promise<void> {
+    if (await ask(this.alertCtrl, 'Confirm ', 'Are you sure you want to delete this item ?', 'No', 'Yes'))
+      await this.delete_order_item(index, id);
+  }
+
+  async delete_order_item(index: number, id: unknown): Promise<void> {
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addData({ id }, 'AppOrder/secondaryOrderDeleteItem');
+      void this.db.dismiss();
+      if (reply['statusCode'] == 200) {
+        this.orderitem.splice(index, 1);
+        void this.db.successToast(reply['statusMsg']);
+        void this.getOrderDetail(this.order_id);
+      } else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.dismiss();
+      void this.db.Error_msg(e);
+    }
+  }
+}

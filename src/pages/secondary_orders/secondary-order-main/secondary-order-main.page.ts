@@ -1,0 +1,234 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, calendarOutline, closeCircle, ellipsisVertical } from 'ionicons/icons';
+import { initial, showDate, upper } from '../../../components/display/format';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
+import { ListMode, TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { OrderCardComponent } from '../cart-view/order-card.component';
+import { ORDER_TABS, OrderRow, OrderTab, listRows } from '../order-list';
+import { byQuantity, dayTotal, showsAmounts } from '../order-figures';
+
+/** The sales employee's secondary orders, own or the team's, one status at a time. */
+@Component({
+  selector: 'page-secondary-order-main',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSearchbar,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonFab,
+    IonFabButton,
+    ListEndComponent,
+    NoDataComponent,
+    OrderCardComponent,
+  ],
+  templateUrl: './secondary-order-main.page.html',
+  styleUrl: '../order-list.scss',
+})
+export class SecondaryOrderMainPage implements OnInit, OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly team = inject(TeamModeProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly clock = inject(ClockProvider);
+  private readonly params = navData();
+
+  readonly tabs = ORDER_TABS;
+  order_status: OrderTab = 'Pending';
+  target_Type: ListMode = 'My';
+  order_type: unknown = undefined;
+  filter: { type?: unknown; master?: string; date?: string } = {};
+  count: Record<string, unknown> = {};
+  today_secondary_amount: unknown = 0;
+  sendRequest = false;
+  teamCount = 0;
+  order_place: unknown = null;
+  item_image: unknown = null;
+  /** The latest day the date filter offers: the day the page was built. */
+  readonly date = this.clock.today();
+  readonly userId = this.params['userId'];
+
+  /** A search reloads without the indicator and keeps the rows until its answer. */
+  private quiet = false;
+  private failed = false;
+  private query: Record<string, unknown> = {};
+
+  readonly paging: PagedList<OrderRow>;
+
+  readonly upper = upper;
+  readonly initial = initial;
+  readonly showDate = showDate;
+  readonly dayTotal = dayTotal;
+
+  constructor() {
+    addIcons({ ellipsisVertical, add, calendarOutline, closeCircle });
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const page = this;
+    this.paging = new PagedList<OrderRow>({
+      fetch: (start, limit) =>
+        this.db.addData(
+          start === 0 ? this.query : { ...this.query, limit, start },
+          'AppOrder/secondaryOrdersList',
+        ),
+      feedback: {
+        presentLoading: () => this.db.presentLoading(),
+        dismiss: () => this.db.dismiss(),
+        errorToast: (t) => this.db.errorToast(t),
+        // A failed first page tells so in a toast; a failed search says nothing.
+        Error_msg: async () => {
+          this.failed = true;
+          if (!this.quiet) await this.db.errToasr();
+        },
+      },
+      rowsOf: (reply) => listRows(reply['result'], 'result'),
+      nextIgnoresStatus: true,
+      onFirstPage: (reply) => this.takeFigures(reply),
+      get clearOnLoad() {
+        return !page.quiet;
+      },
+      get showLoading() {
+        return !page.quiet;
+      },
+    });
+  }
+
+  get order_list(): OrderRow[] {
+    return this.paging.rows;
+  }
+  get priced(): boolean {
+    return showsAmounts(this.order_place);
+  }
+  get title(): string {
+    return this.target_Type === 'Team' ? "Team's Secondary Order" : 'Secondary Order';
+  }
+
+  ngOnInit(): void {
+    void this.store.get('order_place').then((v) => (this.order_place = v));
+    void this.store.get('item_image').then((v) => (this.item_image = v));
+  }
+
+  ionViewWillEnter(): void {
+    void this.team.teamCount().then((n) => (this.teamCount = n));
+    this.order_type = this.params['type'];
+    if (this.params['dr_name'] !== undefined) this.filter.master = String(this.params['dr_name']);
+    void this.get_orders();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  private takeFigures(reply: Reply): void {
+    this.count = reply['count'] && typeof reply['count'] === 'object' ? reply['count'] : {};
+    this.today_secondary_amount = reply['total_secondary_amount'];
+  }
+
+  private load(quiet: boolean): Promise<void> {
+    if (this.order_type !== undefined) this.filter.type = this.order_type;
+    this.query = { Status: this.order_status, Mode: this.target_Type, filter: { ...this.filter } };
+    this.quiet = quiet;
+    this.failed = false;
+    return this.paging.reload().then(() => {
+      if (!quiet) this.sendRequest = !this.failed;
+    });
+  }
+
+  /** The first page, with the loading indicator; the rows go at once. */
+  get_orders(): Promise<void> {
+    this.sendRequest = false;
+    return this.load(false);
+  }
+
+  /** A search: the first page again, without the indicator, the rows kept until it answers. */
+  get_orderssearch(): Promise<void> {
+    return this.load(true);
+  }
+
+  loadData(done: () => void): Promise<void> {
+    return this.paging.loadMore(done);
+  }
+
+  searchTyped(event: Event): void {
+    this.filter.master = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+  }
+
+  dateChosen(value: string): void {
+    if (!value) return;
+    this.filter.date = value;
+    void this.get_orderssearch();
+  }
+
+  clearDate(): void {
+    this.filter.date = '';
+    void this.get_orderssearch();
+  }
+
+  selectTab(tab: OrderTab): void {
+    this.filter.date = '';
+    this.filter.master = '';
+    this.order_status = tab;
+    void this.get_orders();
+  }
+
+  doRefresh(event: Event): void {
+    this.filter.master = '';
+    void this.get_orders();
+    completeRefresher(event.target as HTMLIonRefresherElement, 1000);
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const mode = await this.team.askMode(event, { from: 'SecondaryOrd' });
+    if (!mode) return;
+    this.target_Type = mode;
+    void this.get_orders();
+  }
+
+  goOnOrderDetailFromDrLogin(id: unknown): void {
+    void this.nav.push('SecondaryOrderDetailPage', { id });
+  }
+
+  goOnOrderDetail(id: unknown): void {
+    void this.nav.push('SecondaryOrderDetailPage', { id, login: 'Employee' });
+  }
+
+  /** Sets the order type, clears the filter and loads afresh; no control reaches it. */
+  change_tab(type: unknown): void {
+    this.order_type = type;
+    this.filter = {};
+    void this.get_orders();
+  }
+
+  add_order(): void {
+    const page = byQuantity(this.order_place) ? 'SecondaryOrderAddQtyPage' : 'SecondaryOrderAddPage';
+    void this.nav.push(page, { type: this.order_type, item_image: this.item_image });
+  }
+}

@@ -1,0 +1,168 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, ellipsisVertical } from 'ionicons/icons';
+import { initial, titleCase } from '../../../components/display/format';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList } from '../../../components/paged-list/paged-list';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+import { TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { OrderCardComponent } from '../cart-view/order-card.component';
+import { ORDER_TABS, OrderRow, OrderTab, listRows } from '../order-list';
+import { byQuantity, showsAmounts } from '../order-figures';
+
+/** One party's secondary orders, one status at a time: a customer's for an employee, its own for a partner. */
+@Component({
+  selector: 'page-secondary-order',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonFab,
+    IonFabButton,
+    PartyHeadComponent,
+    ListEndComponent,
+    NoDataComponent,
+    OrderCardComponent,
+  ],
+  templateUrl: './secondary-order.page.html',
+  styleUrl: '../order-list.scss',
+})
+export class SecondaryOrderPage implements OnInit, OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly team = inject(TeamModeProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly params = navData();
+
+  readonly tabs = ORDER_TABS;
+  dr_id: unknown = this.params['dr_id'];
+  Order_status_type: OrderTab = 'Pending';
+  readonly LoginType: unknown = this.constant.UserLoggedInData?.loggedInUserType;
+  readonly DrType = this.params['dr_type'];
+  readonly drCode = this.params['dr_code'];
+  readonly NavType = this.params['from'];
+  readonly showRelatedTab = this.params['showRelatedTab'] !== 'false';
+  Order_detail: Record<string, unknown> = {};
+  count: Record<string, unknown> = {};
+  order_place: unknown = null;
+
+  /** A tab's first page empties the rows at once, so a refused or failed tab shows its empty state. */
+  readonly paging = new PagedList<OrderRow>({
+    fetch: (start, limit) =>
+      this.db.addData(
+        { dr_id: this.dr_id, limit, start, Status: this.Order_status_type },
+        'AppCustomerNetwork/customerSecondaryOrdersInfo',
+      ),
+    feedback: {
+      presentLoading: () => this.db.presentLoading(),
+      dismiss: () => this.db.dismiss(),
+      errorToast: (t) => this.db.errorToast(t),
+      Error_msg: async () => undefined,
+    },
+    rowsOf: (reply) => listRows(reply['result'], 'Order_Info'),
+    nextIgnoresStatus: true,
+    clearOnLoad: true,
+    onFirstPage: (reply) => this.takeHeader(reply),
+  });
+
+  readonly initial = initial;
+  readonly titleCase = titleCase;
+
+  constructor() {
+    addIcons({ ellipsisVertical, add });
+  }
+
+  get total_order(): OrderRow[] {
+    return this.paging.rows;
+  }
+  get isEmployee(): boolean {
+    return this.LoginType === 'Employee';
+  }
+  get showsMenu(): boolean {
+    return this.isEmployee && this.NavType !== 'retailer';
+  }
+  /** A retailer sees its own orders: no dealer name on them. */
+  get viewerIsRetailer(): boolean {
+    const t = this.constant.UserLoggedInData?.['all_data']?.['type'];
+    return t === 3 || t === '3';
+  }
+  get priced(): boolean {
+    return showsAmounts(this.order_place);
+  }
+
+  ngOnInit(): void {
+    void this.store.get('order_place').then((v) => (this.order_place = v));
+  }
+
+  ionViewWillEnter(): void {
+    void this.Secondary_order();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  private takeHeader(reply: Reply): void {
+    const result = reply['result'];
+    this.Order_detail = result && typeof result === 'object' ? result : {};
+    this.count = reply['count'] && typeof reply['count'] === 'object' ? reply['count'] : {};
+  }
+
+  /** The first page; a signed-in partner's list is always its own. */
+  Secondary_order(): Promise<void> {
+    const own = this.constant.UserLoggedInData?.['id'];
+    if (own !== undefined && own !== null && own !== '') this.dr_id = own;
+    return this.paging.reload();
+  }
+
+  loadData(done: () => void): Promise<void> {
+    return this.paging.loadMore(done);
+  }
+
+  selectTab(tab: OrderTab): void {
+    this.Order_status_type = tab;
+    void this.Secondary_order();
+  }
+
+  presentPopover(event: Event): void {
+    void this.team.openPopover('TravelPopOverPage', event, {
+      dr_id: this.dr_id,
+      from: 'leads-details',
+      dr_code: this.drCode,
+      dr_type: this.DrType,
+    });
+  }
+
+  goOnOrderDetailFromDrLogin(id: unknown): void {
+    void this.nav.push('SecondaryOrderDetailPage', { id, login: 'Employee' });
+  }
+
+  add_order(): void {
+    const page = byQuantity(this.order_place) ? 'SecondaryOrderAddQtyPage' : 'SecondaryOrderAddPage';
+    void this.nav.push(page, { type: '' });
+  }
+}

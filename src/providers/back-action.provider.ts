@@ -1,0 +1,25 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * A page's own answer to the hardware back button while it is the active page. The root asks
+ * here after closing any open dialog, menu or modal; with no page action it pops as usual.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackActionProvider {
+  private readonly actions: { action: () => void }[] = [];
+
+  /** Puts the page's action in place until the returned release is called (the page leaves or closes). */
+  takeOver(action: () => void): () => void {
+    const entry = { action };
+    this.actions.push(entry);
+    return () => {
+      const i = this.actions.indexOf(entry);
+      if (i >= 0) this.actions.splice(i, 1);
+    };
+  }
+
+  /** The action of the page now active, if it set one. */
+  current(): (() => void) | null {
+    return this.actions.at(-1)?.action ?? null;
+  }
+}

@@ -1,0 +1,422 @@
+import type { User } from '../auth.js';
+import { localDate, localTime } from '../local-time.js';
+import type { Route, RouteContext } from '../route.js';
+import type { Store } from '../store.js';
+
+type Row = Record<string, unknown> & { id: number | string };
+type Body = Record<string, unknown>;
+
+const OK = { statusCode: 200, statusMsg: 'Success' } as const;
+const refuse = (statusMsg: string, statusCode = 400) => ({ statusCode, statusMsg });
+
+const body = (ctx: RouteContext): Body =>
+  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
+const obj = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
+const num = (v: unknown) => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+const int = (v: unknown, fallback: number) => {
+  const n = Number(v);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+};
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
+const matches = (row: Row, search: unknown, fields: string[]) => {
+  const needle = text(search);
+  return !needle || fields.some((f) => text(row[f]).includes(needle));
+};
+
+const OPEN = ['Draft', 'Pending'];
+const STATUSES = ['Pending', 'Approved', 'Reject'];
+
+const parties = (store: Store) => store.list<Row>('network_parties');
+const party = (store: Store, id: unknown) => parties(store).find((p) => same(p.id, id));
+const map = <T>(store: Store, name: string) => store.get<Record<string, T>>(name);
+const items = (store: Store) => store.list<Row>('so_items');
+const orders = (store: Store) => store.list<Row>('so_orders');
+const team = (store: Store, managerId: unknown): Row[] =>
+  store.get<Record<string, Row[]>>('team_members')[String(managerId)] ?? [];
+
+/** A signed-in channel partner's party type: 1 a distributor, 3 a retailer; null for anyone else. */
+function partnerType(user: User): number | null {
+  if (user.kind !== 'DrLogin') return null;
+  return num(user['type']) || null;
+}
+
+/** The distributors that serve a retailer: its listed ones, else the one the network assigns it. */
+function distributorIdsOf(store: Store, retailer: Row): unknown[] {
+  const listed = map<unknown[]>(store, 'so_retailer_distributors')[String(retailer.id)];
+  if (Array.isArray(listed)) return listed;
+  return isSet(retailer['assign_distributor_id']) ? [retailer['assign_distributor_id']] : [];
+}
+
+const brandOf = (store: Store, distributorId: unknown) =>
+  map<string>(store, 'so_distributor_brands')[String(distributorId)] ?? 'ZEMU Switches';
+
+/** A retailer as the order pickers list it. */
+function retailerRow(store: Store, p: Row): Row {
+  const lead = p['lead_type'] === 'Lead';
+  return {
+    id: p.id,
+    display_name: p['company_name'],
+    type: '3',
+    lead_type: p['lead_type'],
+    assign_distributor_id: map<unknown>(store, 'so_delivery_from')[String(p.id)] ?? '',
+    transfer_from_enquiry: lead ? '1' : '0',
+    state: p['state'],
+  };
+}
+
+/** The retailers a caller may order for: an employee's own, a distributor's served ones, a retailer itself. */
+function retailersFor(store: Store, user: User): Row[] {
+  const retailers = parties(store).filter((p) => same(p['type'], 3));
+  const kind = partnerType(user);
+  if (kind === 1) return retailers.filter((r) => distributorIdsOf(store, r).some((d) => same(d, user.id)));
+  if (kind === 3) return retailers.filter((r) => same(r.id, user.id));
+  const members = [String(user.id), ...team(store, user.id).map((m) => String(m.id))];
+  return retailers.filter((r) => members.includes(String(r['assigned_user_id'])));
+}
+
+/** An item as the searches offer it: a variant carries its own price. */
+function itemRow(i: Row): Row {
+  const { variant_mrp, brand: _b, discount: _d, gst: _g, ...row } = i;
+  return isSet(i['feature_id']) ? { ...row, mrp: variant_mrp } : row;
+}
+
+function searchItems(store: Store, b: Body): Row[] {
+  const f = obj(b['filter']);
+  const start = int(f['start'], 0);
+  const limit = Math.min(int(f['limit'], 20), 100);
+  const rows = items(store).filter(
+    (i) =>
+      matches(i, f['search'], ['product_name', 'product_code', 'display_name']) &&
+      (!isSet(f['gst']) || num(i['gst']) === num(f['gst'])) &&
+      (!isSet(f['brand']) || i['brand'] === f['brand']) &&
+      (!isSet(f['dr_id']) ||
+        !Array.isArray(i['retailers']) ||
+        (i['retailers'] as unknown[]).some((r) => same(r, f['dr_id']))),
+  );
+  return rows.slice(start, start + limit).map(itemRow);
+}
+
+/** The day and time an order was entered. */
+const dateOf = (o: Row) => String(o['date_created'] ?? '');
+
+function userName(store: Store, id: unknown): string {
+  const u = store.list<Row>('users').find((x) => same(x.id, id));
+  if (u) return String(u['name'] ?? '');
+  const m = Object.values(store.get<Record<string, Row[]>>('team_members'))
+    .flatMap((rows) => (Array.isArray(rows) ? rows : []))
+    .find((x) => same(x.id, id));
+  return m ? String(m['name'] ?? '') : '';
+}
+
+/** The totals of an order, under the cart's names. */
+function totalsOf(lines: Row[]) {
+  return {
+    order_item: lines.length,
+    qty: lines.reduce((s, l) => s + Math.trunc(num(l['qty'])), 0),
+    total_price: lines.reduce((s, l) => s + num(l['price']) * num(l['qty']), 0),
+    discount_amount: lines.reduce((s, l) => s + num(l['discount_amount']), 0),
+    amount: lines.reduce((s, l) => s + num(l['amount']), 0),
+    gst_amount: lines.reduce((s, l) => s + num(l['gst_amount']), 0),
+    net_price: lines.reduce((s, l) => s + num(l['amount']) + num(l['gst_amount']), 0),
+  };
+}
+
+/** An order as the detail shows it: its parties, totals and lines. */
+function orderRecord(store: Store, o: Row): Row {
+  const lines = (o['item_details'] as Row[]) ?? [];
+  const retailer: Body = party(store, o['retailer_id']) ?? {};
+  const distributor: Body = party(store, o['dr_id']) ?? {};
+  const { created_by: _c, ...rest } = o;
+  return {
+    ...rest,
+    ...totalsOf(lines),
+    company_name: retailer['company_name'] ?? '',
+    name: retailer['name'] ?? '',
+    mobile: retailer['mobile'] ?? '',
+    dist_company_name: distributor['company_name'] ?? '',
+    order_id: '',
+    created_by_name: userName(store, o['created_by']),
+    item_details: lines,
+  };
+}
+
+/** Whose orders a list shows: an employee's own or the team's; a partner's own, whatever was asked. */
+function ordersOf(store: Store, user: User, mode: unknown): Row[] {
+  const kind = partnerType(user);
+  if (kind === 1) return orders(store).filter((o) => same(o['dr_id'], user.id));
+  if (kind === 3) return orders(store).filter((o) => same(o['retailer_id'], user.id));
+  const ids = mode === 'Team' ? team(store, user.id).map((m) => String(m.id)) : [String(user.id)];
+  return orders(store).filter((o) => ids.includes(String(o['created_by'])));
+}
+
+/** Latest day first; within a day, the order entered last first. */
+const newest = (a: Row, b: Row) => {
+  const da = dateOf(a).slice(0, 10);
+  const db = dateOf(b).slice(0, 10);
+  return da < db ? 1 : da > db ? -1 : num(b.id) - num(a.id);
+};
+
+/** The lines of a saved cart, each with an id of its own. */
+function linesOf(store: Store, cart: unknown[], orderId: number | string): Row[] {
+  const taken = orders(store).flatMap((o) => ((o['item_details'] as Row[]) ?? []).map((l) => num(l.id)));
+  let next = Math.max(num(orderId) * 10, ...taken) + 1;
+  return cart.map((l) => {
+    const line = obj(l);
+    return { ...line, id: isSet(line['id']) ? line['id'] : next++ } as Row;
+  });
+}
+
+function cartProblem(store: Store, cart: unknown): string | null {
+  if (!Array.isArray(cart) || !cart.length) return 'Please add at least one item';
+  for (const l of cart) {
+    const line = obj(l);
+    if (!items(store).some((i) => same(i.id, line['product_id']))) return 'Unknown product in the cart';
+    if (num(line['qty']) < 1) return 'Qty is required';
+  }
+  return null;
+}
+
+function saveOrder(ctx: RouteContext): object {
+  const b = body(ctx);
+  const user = ctx.user!;
+  const header = obj(b['user_data']);
+  const problem = cartProblem(ctx.store, b['cart_data']);
+  if (problem) return refuse(problem);
+  const retailer = retailersFor(ctx.store, user).find((r) => same(r.id, header['dr_id']));
+  if (!retailer) return refuse('Please select a retailer');
+  const served = distributorIdsOf(ctx.store, retailer);
+  if (!isSet(header['distributor_id']) || !served.some((d) => same(d, header['distributor_id'])))
+    return refuse('Please select a distributor of this retailer');
+  const approved = partnerType(user) === 1 && same(header['distributor_id'], user.id);
+  const now = new Date();
+  const id = orders(ctx.store).reduce((m, o) => Math.max(m, num(o.id)), 9000) + 1;
+  ctx.store.insert('so_orders', {
+    id,
+    order_no: 'SO-' + id,
+    date_created: `${localDate(now)} ${localTime(now)}`,
+    order_status: approved ? 'Approved' : 'Pending',
+    order_type: header['order_type'] ?? '',
+    created_by: user.id,
+    retailer_id: retailer.id,
+    dr_id: header['distributor_id'],
+    gst_type: 'Intra',
+    order_create_remark: header['remark'] ?? '',
+    reason_reject: '',
+    pre_close_remark: '',
+    checkin_id: b['checkin_id'] ?? '',
+    item_details: linesOf(ctx.store, b['cart_data'] as unknown[], id),
+  });
+  return { ...OK, statusMsg: 'Order placed successfully' };
+}
+
+export const secondaryOrderRoutes: Route[] = [
+  {
+    base: 'app',
+    path: 'AppOrder/followupCustomer',
+    handler: (ctx) => {
+      const { store } = ctx;
+      const b = body(ctx);
+      const own = retailersFor(store, ctx.user!);
+      const rows = isSet(b['checkin_dr_id'])
+        ? parties(store).filter((p) => same(p.id, b['checkin_dr_id']) && same(p['type'], 3))
+        : own.filter((p) => matches(p, b['master_search'], ['company_name', 'name', 'mobile']));
+      return { ...OK, result: rows.map((p) => retailerRow(store, p)) };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppOrder/assignedDealer',
+    handler: (ctx) => {
+      if (partnerType(ctx.user!) !== 1)
+        return { ...refuse('Only a distributor has assigned dealers'), result: [] };
+      const rows = retailersFor(ctx.store, ctx.user!).filter((p) =>
+        matches(p, body(ctx)['master_search'], ['company_name', 'name', 'mobile']),
+      );
+      return { ...OK, result: rows.map((p) => retailerRow(ctx.store, p)) };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppOrder/getAssignDistributor',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const retailer = party(ctx.store, b['dealer_id']);
+      if (!retailer || !same(retailer['type'], 3)) return refuse('Retailer not found', 404);
+      const rows = distributorIdsOf(ctx.store, retailer)
+        .map((id) => party(ctx.store, id))
+        .filter((d): d is Row => !!d)
+        .filter((d) => matches(d, b['master_search'], ['company_name']))
+        .map((d) => ({ id: d.id, display_name: d['company_name'], brand: brandOf(ctx.store, d.id) }));
+      return { ...OK, distributor_arr: rows };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppOrder/segmentItems',
+    handler: (ctx) => ({ ...OK, result: searchItems(ctx.store, body(ctx)) }),
+  },
+  {
+    base: 'app',
+    path: 'AppOrder/segmentItemsDetails',
+    handler: (ctx) => {
+      const item = items(ctx.store).find((i) => same(i.id, body(ctx)['product_id']));
+      if (!item) return refuse('Product not found', 404);
+      const { product_name, product_code, mrp, discount, gst, category_id, category } = item;
+      return { ...OK, result: { product_name, product_code, mrp, discount, gst, category_id, category } };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppOrder/segmentList',
+    handler: ({ store }) => ({ ...OK, result: store.list('so_categories') }),
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/segmentItemsDetail',
+    handler: (ctx) => {
+      const item = items(ctx.store).find((i) => same(i.id, body(ctx)['id']));
+      if (!item) return refuse('Product not found', 404);
+      return { ...OK, data: { ...itemRow(item), form_builder: [], form_builder_dependent: [] } };
+    },
+  },
+  { base: 'app', path: 'AppOrder/secondaryOrdersAdd', handler: saveOrder },
+  { base: 'app', path: 'AppOrder/secondaryOrdersAddQtyWise', handler: saveOrder },
+  {
+    base: 'app',
+    path: 'AppOrder/secondaryOrderDetail',
+    handler: (ctx) => {
+      const o = orders(ctx.store).find((x) => same(x.id, body(ctx)['Id']));
+      if (!o) return refuse('Order not found', 404);
+      return { ...OK, result: orderRecord(ctx.store, o) };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppOrder/secondaryOrderAddItem',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const o = orders(ctx.store).find((x) => same(x.id, b['orderId']));
+      if (!o) return refuse('Order not found', 404);
+      if (!OPEN.includes(String(o['order_status']))) return refuse('This order can no longer be changed');
+      const problem = cartProblem(ctx.store, b['cart_data']);
+      if (problem) return refuse(problem);
+      const header = obj(b['user_data']);
+      o['item_details'] = linesOf(ctx.store, b['cart_data'] as unknown[], o.id);
+      o['order_status'] = 'Pending';
+      if (header['remark'] !== undefined) o['order_create_remark'] = header['remark'];
+      return { ...OK, statusMsg: 'Order updated successfully' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppOrder/secondaryOrderDeleteItem',
+    handler: (ctx) => {
+      const id = body(ctx)['id'];
+      const o = orders(ctx.store).find((x) =>
+        ((x['item_details'] as Row[]) ?? []).some((l) => same(l.id, id)),
+      );
+      if (!o) return refuse('Item not found', 404);
+      if (!OPEN.includes(String(o['order_status']))) return refuse('This order can no longer be changed');
+      o['item_details'] = (o['item_details'] as Row[]).filter((l) => !same(l.id, id));
+      return { ...OK, statusMsg: 'Item deleted successfully' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'appOrder/secondaryOrderStatusChange',
+    handler: (ctx) => {
+      const d = obj(body(ctx)['data']);
+      const o = orders(ctx.store).find((x) => same(x.id, d['id']));
+      if (!o) return refuse('Order not found', 404);
+      if (partnerType(ctx.user!) !== 1 || !same(o['dr_id'], ctx.user!.id))
+        return refuse("Only the order's distributor can change its status", 403);
+      if (!OPEN.includes(String(o['order_status']))) return refuse('This order can no longer be changed');
+      if (!STATUSES.includes(String(d['status']))) return refuse('Please select a status');
+      if (d['status'] === 'Reject' && !text(d['reason'])) return refuse('Please give a reason');
+      o['order_status'] = d['status'];
+      if (d['status'] === 'Reject') o['reason_reject'] = String(d['reason']);
+      return { ...OK, statusMsg: 'Status changed successfully' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppOrder/secondaryOrdersList',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const f = obj(b['filter']);
+      const own = ordersOf(ctx.store, ctx.user!, b['Mode'])
+        .map((o) => orderRecord(ctx.store, o))
+        .filter(
+          (o) =>
+            matches(o, f['master'], ['company_name', 'order_no', 'name']) &&
+            (!isSet(f['date']) || String(o['date_created']).startsWith(String(f['date']))) &&
+            (!isSet(f['type']) || text(o['order_type']) === text(f['type'])),
+        )
+        .sort(newest);
+      const count = Object.fromEntries(
+        STATUSES.map((s) => [s, own.filter((o) => o['order_status'] === s).length]),
+      );
+      const today = localDate();
+      const total = own
+        .filter((o) => String(o['date_created']).startsWith(today))
+        .reduce((s, o) => s + num(o['net_price']), 0);
+      const start = int(b['start'], 0);
+      const limit = Math.min(int(b['limit'], 20), 100);
+      const rows = own.filter((o) => o['order_status'] === b['Status']).slice(start, start + limit);
+      return { ...OK, result: { result: rows }, count, total_secondary_amount: total };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/customerSecondaryOrdersInfo',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const user = ctx.user!;
+      const drId = partnerType(user) ? user.id : b['dr_id'];
+      const p = party(ctx.store, drId);
+      if (!p) return refuse('Party not found', 404);
+      const theirs = orders(ctx.store)
+        .filter((o) => same(o['retailer_id'], drId) || same(o['dr_id'], drId))
+        .map((o) => orderRecord(ctx.store, o))
+        .sort(newest);
+      const count = Object.fromEntries(
+        STATUSES.map((s) => [s, theirs.filter((o) => o['order_status'] === s).length]),
+      );
+      const start = int(b['start'], 0);
+      const limit = Math.min(int(b['limit'], 20), 100);
+      const rows = theirs
+        .filter((o) => o['order_status'] === b['Status'])
+        .slice(start, start + limit)
+        .map((o) => ({
+          id: o.id,
+          date_created: o['date_created'],
+          order_no: o['order_no'],
+          created_by_user: o['created_by_name'],
+          company_name: o['company_name'],
+          order_item: o['order_item'],
+          total_qty: o['qty'],
+          net_price: o['net_price'],
+        }));
+      return {
+        ...OK,
+        result: { company_name: p['company_name'], name: p['name'], mobile: p['mobile'], Order_Info: rows },
+        count,
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Dashboard/allNetworkModule',
+    handler: ({ store }) => ({ ...OK, modules: store.list('so_network_modules') }),
+  },
+  {
+    base: 'app',
+    path: 'Product/productList',
+    handler: () => ({ ...OK, products: [] }),
+  },
+];
