@@ -52,6 +52,14 @@ export class NavigationProvider {
     await nav.pop(animated ? undefined : { animated: false });
   }
 
+  /** Pops back to the page at this position of the stack (the root is position 0). */
+  async popTo(index: number): Promise<void> {
+    const nav = await this.ready();
+    const length = await this.length();
+    if (length <= index + 1) return;
+    await nav.popTo(index);
+  }
+
   /** The number of pages on the stack. */
   async length(): Promise<number> {
     // The Angular wrapper does not pass this one on; the element has it.

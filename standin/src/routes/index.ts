@@ -1,5 +1,6 @@
 import type { Route } from '../route.js';
 import { networkRoutes } from './network.js';
+import { primaryOrderEntryRoutes } from './primary_order_entry.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
 import { salesHomeRoutes } from './sales_home.js';
@@ -14,4 +15,5 @@ export const routeModules: Record<string, Route[]> = {
   sign_in: signInRoutes,
   sales_home: salesHomeRoutes,
   attendance: attendanceRoutes,
+  primary_order_entry: primaryOrderEntryRoutes,
 };
