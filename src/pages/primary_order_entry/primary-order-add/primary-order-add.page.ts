@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { add, arrowBack, close, trash } from 'ionicons/icons';
 import { Reply } from '../../../providers/dbservice.provider';
 import { AutosaveRunner } from '../autosave';
-import { Row, draftPath, fillFormHeader, flagIs, submitPath } from '../order-cart';
+import { Row, cartTotals, draftPath, fillFormHeader, flagIs, submitPath } from '../order-cart';
 import { OrderEntryBase } from '../order-entry';
 import { ProductCardsComponent } from '../product-cards/product-cards.component';
 
@@ -176,14 +176,7 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
 
   primaryNetworkOnChange(): void {
     this.add_list = [];
-    this.setTotals({
-      total_qty: 0,
-      total_order_amount: 0,
-      order_discount: 0,
-      order_total: 0,
-      total_gst_amount: 0,
-      net_price: 0,
-    });
+    this.setTotals(cartTotals([]));
     void this.get_item_list('', 'blank');
     void this.get_segment_list();
     void this.getSubSegment();
