@@ -51,6 +51,12 @@ async function typeInto(page: Page, scope: string, name: string, value: string):
   if (value) await input.pressSequentially(value);
 }
 
+async function chooseInSelect(page: Page, scope: string, name: string, option: string): Promise<void> {
+  await page.locator(`${scope} ion-select[name="${name}"]`).click();
+  await page.locator('ion-action-sheet button', { hasText: option }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
 async function alertButton(page: Page, header: string, button: string): Promise<void> {
   const alert = page.locator('ion-alert', { hasText: header });
   await expect(alert).toBeVisible();
@@ -66,7 +72,7 @@ test.describe('primary order form from a visit', () => {
     standin,
   }) => {
     await openVisit(standin);
-    await startSignedIn(page, standin, 'Employee');
+    await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
     await openPage(page, 'PrimaryOrderAddPage', FROM_VISIT);
     const form = page.locator(FORM);
     await expect(form.locator('.customer-field')).toContainText('Sharma Electricals');
@@ -143,5 +149,83 @@ test.describe('primary order form from a visit', () => {
     expect(visits['101']).toMatchObject({ order_flag: '1', order_id: orderId });
     const orders = await standin.get('primary_orders');
     expect(orders.find((o: { id: unknown }) => o.id === orderId)).toMatchObject({ order_status: 'Pending' });
+  });
+});
+
+test.describe('primary order form from the order list', () => {
+  test('customers after a search only, a phone order, quick adds into one Draft, deleting to an empty cart', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install();
+    await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
+    await openPage(page, 'PrimaryOrderAddPage', { type: '', item_image: 0 });
+    const form = page.locator(FORM);
+    await expect(form.locator('ion-select[name="segment"]')).toHaveCount(0);
+    await form.locator('.customer-field').click();
+    const picker = page.locator('app-search-picker-modal');
+    await expect(picker.locator('.picker-rows')).toContainText('No items');
+    expect(await bodies(standin, 'AppOrder/followupCustomer')).toEqual([]);
+
+    // The search goes once, 500 ms after the typing stops.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+    await picker.locator('ion-searchbar input').fill('sharma');
+    await page.clock.runFor(499);
+    expect(await bodies(standin, 'AppOrder/followupCustomer')).toEqual([]);
+    await page.clock.runFor(1);
+    await received(standin, 'AppOrder/followupCustomer');
+    await page.clock.resume();
+    expect(await bodies(standin, 'AppOrder/followupCustomer')).toEqual([
+      { dr_type: '1', master_search: 'sharma' },
+    ]);
+    await pickInPicker(page, 'Sharma Electricals');
+
+    await chooseInSelect(page, FORM, 'order_type', 'PHONE ORDER');
+    const [items] = await received(standin, 'AppOrder/segmentItems');
+    expect(items.body.filter).toMatchObject({ dr_id: 201, start: 0 });
+
+    // The first autosave is slow: the second add goes out after its answer, to the same Draft.
+    await standin.fault({ path: 'AppOrder/saveToDraftWhenInCall', kind: 'delay', ms: 1500, times: 1 });
+    await chooseItem(page, FORM, 'FR House Wire 1.5 sqmm');
+    await typeInto(page, FORM, 'qty', '1');
+    await form.locator('.add-to-list').click();
+    await chooseItem(page, FORM, 'Flexible Cable 4 sqmm');
+    await typeInto(page, FORM, 'qty', '2');
+    await form.locator('.add-to-list').click();
+    await expect(form.locator('.cart-line')).toHaveCount(2);
+    await expect(form.locator('.customer-field')).toHaveClass(/item-disabled/);
+    const drafts = await received(standin, 'AppOrder/saveToDraftWhenInCall', 2);
+    expect(drafts[0].body.orderId).toBe('');
+    expect(drafts[0].body.cart_data).toHaveLength(1);
+    expect(drafts[1].body.cart_data).toHaveLength(2);
+    expect(drafts[1].body.orderId).not.toBe('');
+    expect(drafts[1].body.user_data).toMatchObject({ order_type: 'PHONE ORDER', type: '1', Disctype: '' });
+    expect(drafts[1].body).not.toHaveProperty('checkin_id');
+    const orderId = drafts[1].body.orderId;
+    const orders = await standin.get('primary_orders');
+    expect(orders.filter((o: { dr_id: unknown }) => o.dr_id === 201)).toHaveLength(2);
+
+    // Deleting every line saves an empty cart to the same Draft and frees the customer.
+    for (let n = 2; n > 0; n--) {
+      await form.locator('.cart-line .delete').first().click();
+      await alertButton(page, 'Your Want To Delete This Item', 'Yes');
+      await expect(form.locator('.cart-line')).toHaveCount(n - 1);
+    }
+    const afterDelete = await received(standin, 'AppOrder/saveToDraftWhenInCall', 4);
+    expect(afterDelete[3].body).toMatchObject({ orderId, cart_data: [] });
+    await expect(form.locator('.customer-field')).not.toHaveClass(/item-disabled/);
+    await expect(form.locator('ion-button.save')).toHaveCount(0);
+
+    await chooseItem(page, FORM, 'Modular Switch 6A');
+    await typeInto(page, FORM, 'qty', '1');
+    await form.locator('.add-to-list').click();
+    await expect(form.locator('.cart-line')).toHaveCount(1);
+    await form.locator('ion-button.back').click();
+    await alertButton(page, 'Data save as draft', 'No');
+    await expect(form).toBeVisible();
+    await form.locator('ion-button.back').click();
+    await alertButton(page, 'Data save as draft', 'Yes');
+    await expect(form).toHaveCount(0);
   });
 });
