@@ -3,6 +3,7 @@ import { expect, openPage, received, startSignedIn, test } from './support/fixtu
 import { Standin } from './support/standin';
 
 const FORM = 'page-primary-order-add';
+const FORM_QTY = 'page-primary-order-add-qty';
 
 const CHECKIN = 9001;
 /** What the visit end screen's "Create Primary Order" tile passes. */
@@ -227,5 +228,184 @@ test.describe('primary order form from the order list', () => {
     await form.locator('ion-button.back').click();
     await alertButton(page, 'Data save as draft', 'Yes');
     await expect(form).toHaveCount(0);
+  });
+});
+
+/** Chooses the customer on a form opened from the order list. */
+async function chooseCustomer(page: Page, scope: string, search: string, name: string): Promise<void> {
+  await page.locator(`${scope} .customer-field`).click();
+  await page.locator('app-search-picker-modal ion-searchbar input').fill(search);
+  await pickInPicker(page, name);
+  await expect(page.locator(`${scope} .customer-field`)).toContainText(name);
+}
+
+async function scrollStrip(page: Page, scope: string): Promise<void> {
+  await page.locator(`${scope} .card-strip`).evaluate((el) => {
+    el.scrollLeft = el.scrollWidth;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+const card = (page: Page, scope: string, name: string) =>
+  page.locator(`${scope} .product-card`, { hasText: name });
+
+test.describe('product cards', () => {
+  test('the strip pages by 5 to its end, pictures or the placeholder, and the card discount rules', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
+    await openPage(page, 'PrimaryOrderAddPage', { type: '', item_image: 1 });
+    await chooseCustomer(page, FORM, 'sharma', 'Sharma Electricals');
+    const cards = page.locator(`${FORM} .product-card`);
+    await expect(cards).toHaveCount(5);
+    await expect(card(page, FORM, 'FR House Wire 1.5 sqmm').locator('img')).toHaveAttribute(
+      'src',
+      /api\/uploads\/product_image\/wire-15\.png$/,
+    );
+    for (const name of ['FR House Wire 2.5 sqmm', 'Flexible Cable 4 sqmm']) {
+      await expect(card(page, FORM, name).locator('img')).toHaveCount(0);
+      await expect(card(page, FORM, name).locator('ion-icon.placeholder')).toBeVisible();
+    }
+
+    await scrollStrip(page, FORM);
+    await expect(cards).toHaveCount(10);
+    await scrollStrip(page, FORM);
+    await expect(cards).toHaveCount(12);
+    await scrollStrip(page, FORM);
+    await received(standin, 'AppOrder/segmentItems', 4);
+    await scrollStrip(page, FORM);
+    await scrollStrip(page, FORM);
+    await expect(cards).toHaveCount(12);
+    const starts = (await bodies(standin, 'AppOrder/segmentItems')).map((b) => b.filter.start);
+    expect(starts).toEqual([0, 5, 10, 12]);
+
+    // A discount above the item's maximum is refused, a negative one too; 0 gives no discount.
+    const wire = card(page, FORM, 'FR House Wire 1.5 sqmm');
+    await wire.locator('ion-input[name="card_discount"] input:not(.cloned-input)').fill('12');
+    await wire.locator('ion-input[name="card_qty"] input:not(.cloned-input)').fill('1');
+    await wire.locator('.card-add-button').click();
+    await expect(toast(page, 'Maximum discount allowed10 %')).toBeVisible();
+    await wire.locator('ion-input[name="card_discount"] input:not(.cloned-input)').fill('-1');
+    await wire.locator('.card-add-button').click();
+    await expect(toast(page, 'Enter a valid discount')).toBeVisible();
+    expect(await bodies(standin, 'AppOrder/saveToDraftWhenInCall')).toEqual([]);
+    await wire.locator('ion-input[name="card_discount"] input:not(.cloned-input)').fill('0');
+    await wire.locator('.card-add-button').click();
+    const line = page.locator(`${FORM} .cart-line`);
+    await expect(line).toHaveCount(1);
+    await expect(line).toContainText('Discount Amount: --(0%)');
+    await expect(line).toContainText('Net Amount: ₹ 295.00');
+    const [draft] = await received(standin, 'AppOrder/saveToDraftWhenInCall');
+    expect(draft.body.cart_data[0]).toMatchObject({ discount_percent: 0, discount_amount: 0, amount: 250 });
+    // The card is cleared; a variant card asks for its feature first.
+    await expect(wire.locator('ion-input[name="card_qty"] input:not(.cloned-input)')).toHaveValue('');
+    const variant = card(page, FORM, 'FR House Wire 2.5 sqmm');
+    await variant.locator('ion-input[name="card_qty"] input:not(.cloned-input)').fill('1');
+    await variant.locator('.card-add-button').click();
+    await expect(toast(page, 'Select Feature')).toBeVisible();
+    await variant.locator('ion-select[name="card_feature"]').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Blue' }).click();
+    await expect(variant).toContainText('MRP: 270');
+    await variant.locator('ion-input[name="card_qty"] input:not(.cloned-input)').fill('1');
+    await variant.locator('.card-add-button').click();
+    await expect(line).toHaveCount(2);
+    await expect(line.nth(1)).toContainText('Qty: 1 (Blue)');
+    await expect(line.nth(1)).toContainText('Price: ₹ 270.00');
+  });
+});
+
+test.describe('quantity-wise form', () => {
+  test('no prices, the QtyWise paths with transfer_from_enquiry, and the hidden order value limit', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
+    await openPage(page, 'PrimaryOrderAddPageQty', { type: '', item_image: 0 });
+    const form = page.locator(FORM_QTY);
+    await expect(form.locator('ion-title')).toContainText('(QTY.)');
+    await chooseCustomer(page, FORM_QTY, 'galaxy', 'Galaxy Enterprises');
+    await chooseItem(page, FORM_QTY, 'Armoured Cable 95 sqmm');
+    await expect(form.locator('.product-table')).not.toContainText('Price');
+    await expect(form.locator('ion-input[name="discount"]')).toHaveCount(0);
+    await typeInto(page, FORM_QTY, 'qty', '4');
+    await form.locator('.add-to-list').click();
+    const line = form.locator('.cart-line');
+    await expect(line).toContainText('Qty: 4');
+    await expect(line).not.toContainText('₹');
+    await expect(form.locator('.totals')).not.toContainText('Net Amount');
+    await expect(form.locator('.totals .total-qty')).toContainText('4');
+    const [draft] = await received(standin, 'AppOrder/saveToDraftWhenInCallQtyWise');
+    // 4 × 5,000,000 with 18 % GST: 23,600,000, above the limit although no amount is shown.
+    expect(draft.body.user_data.net_price).toBe(23600000);
+    expect(await bodies(standin, 'AppOrder/saveToDraftWhenInCall')).toEqual([]);
+
+    await expect(form.locator('ion-button.save')).not.toHaveAttribute('disabled');
+    await form.locator('ion-button.save').click();
+    await alertButton(page, 'Maximum order value is 2 Cr. !', 'Okay');
+    expect(await bodies(standin, 'AppOrder/primaryOrdersAddQtyWise')).toEqual([]);
+
+    await form.locator('.cart-line .delete').click();
+    await alertButton(page, 'Your Want To Delete This Item', 'Yes');
+    await chooseItem(page, FORM_QTY, 'Armoured Cable 95 sqmm');
+    await typeInto(page, FORM_QTY, 'qty', '3');
+    await form.locator('.add-to-list').click();
+    await received(standin, 'AppOrder/saveToDraftWhenInCallQtyWise', 3);
+    await expect(form.locator('ion-button.save')).not.toHaveAttribute('disabled');
+    await form.locator('ion-button.save').click();
+    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    const [submitted] = await received(standin, 'AppOrder/primaryOrdersAddQtyWise');
+    expect(submitted.body.user_data).toMatchObject({
+      order_status: 'Pending',
+      transfer_from_enquiry: 1,
+      net_price: 17700000,
+      dr_id: 1002,
+    });
+    await expect(form).toHaveCount(0);
+  });
+
+  test('a "Lead" of type "3" goes without transfer_from_enquiry', async ({ page, standin }) => {
+    await startSignedIn(page, standin, 'Employee', { user_type: 'OFFICE' });
+    await openPage(page, 'PrimaryOrderAddPageQty', { type: '', item_image: 0 });
+    await chooseCustomer(page, FORM_QTY, 'jyoti wiring', 'Jyoti Wiring Centre');
+    expect((await bodies(standin, 'AppOrder/followupCustomer')).at(-1)).toMatchObject({ dr_type: 3 });
+    await chooseItem(page, FORM_QTY, 'Modular Switch 6A');
+    await typeInto(page, FORM_QTY, 'qty', '2');
+    await page.locator(`${FORM_QTY} .add-to-list`).click();
+    await received(standin, 'AppOrder/saveToDraftWhenInCallQtyWise');
+    await expect(page.locator(`${FORM_QTY} ion-button.save`)).not.toHaveAttribute('disabled');
+    await page.locator(`${FORM_QTY} ion-button.save`).click();
+    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    const [submitted] = await received(standin, 'AppOrder/primaryOrdersAddQtyWise');
+    expect(submitted.body.user_data).toMatchObject({ type: 3, dr_id: 1145, order_type: 'VISIT ORDER' });
+    expect(submitted.body.user_data).not.toHaveProperty('transfer_from_enquiry');
+  });
+
+  test('the partner’s entry fixes the partner and loads items once a category is chosen', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'DrLogin');
+    await openPage(page, 'PrimaryOrderAddPageQty', {
+      Dist_login: 'Primary order',
+      dr_name: 'Sharma Electricals',
+      id: 201,
+      dr_type: 1,
+      display_name: 'Sharma Electricals',
+      item_image: 1,
+    });
+    const form = page.locator(FORM_QTY);
+    await expect(form.locator('.customer-field')).toContainText('Sharma Electricals');
+    await expect(form.locator('.customer-field')).toHaveClass(/item-disabled/);
+    const [customers] = await received(standin, 'AppOrder/followupCustomer');
+    expect(customers.body).toEqual({ dr_type: 1, checkin_dr_id: 201, master_search: '' });
+    await received(standin, 'AppOrder/segment');
+    await expect(form.locator('.no-product')).toContainText('Product Not Available');
+    expect(await bodies(standin, 'AppOrder/segmentItems')).toEqual([]);
+    await chooseInSelect(page, FORM_QTY, 'segment', 'WIRES AND CABLES');
+    const [items] = await received(standin, 'AppOrder/segmentItems');
+    expect(items.body.filter).toMatchObject({ cat_id: '1', dr_id: 201 });
+    await expect(form.locator('.product-card')).toHaveCount(5);
+    await expect(form.locator('.product-card').first()).not.toContainText('MRP');
   });
 });
