@@ -1,9 +1,11 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import { expect, openPage, pressBack, received, startSignedIn, test } from './support/fixtures';
 import { Standin } from './support/standin';
 
 const FORM = 'page-primary-order-add';
 const FORM_QTY = 'page-primary-order-add-qty';
+const ADD_ITEM = 'page-primary-add-item';
+const ADD_ITEM_QTY = 'page-primary-add-item-qty';
 
 const CHECKIN = 9001;
 /** What the visit end screen's "Create Primary Order" tile passes. */
@@ -407,5 +409,211 @@ test.describe('quantity-wise form', () => {
     expect(items.body.filter).toMatchObject({ cat_id: '1', dr_id: 201 });
     await expect(form.locator('.product-card')).toHaveCount(5);
     await expect(form.locator('.product-card').first()).not.toContainText('MRP');
+  });
+});
+
+/** What the order detail hands the add-items pages for one of the stand-in's orders. */
+async function fromDetail(standin: Standin, id: number, status: string) {
+  const order = (await standin.get('primary_orders')).find((o: { id: number }) => o.id === id);
+  return {
+    order_item: order.item_details,
+    order_data: order,
+    order_status: status,
+    order_id: id,
+    item_image: 0,
+  };
+}
+
+test.describe('adding items to an order', () => {
+  test('a Pending order: its totals, its brand, a merge into its line, autosaves to it, and the submission', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install();
+    await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
+    // The order list and the detail beneath the page.
+    await openPage(page, 'MainDistributorListPage', { type: 1, module_name: 'Primary', user_id: 101 });
+    await expect(page.locator('page-main-distributor-list')).toBeVisible();
+    await openPage(page, 'RetailerListPage', { type: 3, module_name: 'Secondary', user_id: 101 });
+    await expect(page.locator('page-retailer-list')).toBeVisible();
+    // The clock stands still from here: the catalogue waits for its 1000 ms.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await openPage(page, 'PrimaryAddItemPage', await fromDetail(standin, 7001, 'Pending'));
+    const edit = page.locator(ADD_ITEM);
+    // Frames come only as the clock runs: step until the page has entered and asked for its order.
+    let reloads = await standin.log('AppOrder/primaryOrdersDetail');
+    while (!reloads.length) {
+      await page.clock.runFor(20);
+      reloads = await standin.log('AppOrder/primaryOrdersDetail');
+    }
+    expect(reloads[0].body).toEqual({ Id: 7001, order_status: 'Pending' });
+    await page.clock.runFor(100);
+    await expect(edit.locator('ion-title')).toContainText('Edit Primary Order');
+    await expect(edit.locator('.cart-line')).toHaveCount(2);
+    await expect(edit.locator('.totals .total-gst')).toContainText('₹ 226.48 /-');
+    await expect(edit.locator('.totals .net-amount')).toContainText('₹ 1,484.68 /-');
+
+    // Entered within the last 20 ms step: 960 to 980 ms ago, the catalogue is not asked yet.
+    await page.clock.runFor(860);
+    expect(await bodies(standin, 'AppOrder/segmentItems')).toEqual([]);
+    await page.clock.runFor(40);
+    await page.clock.resume();
+    const [items] = await received(standin, 'AppOrder/segmentItems');
+    expect(items.body.filter).toMatchObject({ brand: 'ZEMU', dr_id: 201, start: 0 });
+
+    await chooseItem(page, ADD_ITEM, 'FR House Wire 1.5 sqmm');
+    await typeInto(page, ADD_ITEM, 'qty', '2');
+    await edit.locator('.add-to-list').click();
+    await expect(edit.locator('.cart-line')).toHaveCount(2);
+    await expect(edit.locator('.cart-line').first()).toContainText('Qty: 6');
+    const [draft] = await received(standin, 'AppOrder/saveToDraftWhenInCall');
+    expect(draft.body).toMatchObject({ orderId: 7001, user_data: { order_status: 'Draft', dr_id: 201 } });
+    expect(draft.body).not.toHaveProperty('checkin_id');
+    expect(draft.body.cart_data.map((l: { id: unknown; qty: unknown }) => [l.id, l.qty])).toEqual([
+      [8001, 6],
+      [8002, 2],
+    ]);
+
+    await expect(edit.locator('ion-button.save')).not.toHaveAttribute('disabled');
+    await edit.locator('ion-button.save').click();
+    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    const [submitted] = await received(standin, 'AppOrder/primaryOrderAddItem');
+    expect(submitted.body).toMatchObject({
+      orderId: 7001,
+      user_data: { order_status: 'Pending', total_Order_amount: 1860, price: 1860 },
+    });
+    await expect(toast(page, 'Order updated successfully')).toBeVisible();
+    await expect(page.locator('page-main-distributor-list')).toBeVisible();
+    await expect(edit).toHaveCount(0);
+    await expect(page.locator('page-retailer-list')).toHaveCount(0);
+  });
+
+  test('a Draft goes to draftOrderAdditem; the quantity-wise page to its own paths; the hardware back button asks', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
+    await openPage(page, 'PrimaryAddItemQtyPage', await fromDetail(standin, 7002, 'Draft'));
+    const edit = page.locator(ADD_ITEM_QTY);
+    await expect(edit.locator('.cart-line')).toHaveCount(1);
+    await expect(edit.locator('.cart-line')).not.toContainText('₹');
+    await received(standin, 'AppOrder/segmentItems');
+    await chooseItem(page, ADD_ITEM_QTY, 'Modular Switch 6A');
+    await typeInto(page, ADD_ITEM_QTY, 'qty', '1');
+    await edit.locator('.add-to-list').click();
+    await expect(edit.locator('.cart-line')).toHaveCount(2);
+    await received(standin, 'AppOrder/saveToDraftWhenInCallQtyWise');
+
+    await pressBack(page);
+    await alertButton(page, 'Data save as draft', 'No');
+    await expect(edit).toBeVisible();
+
+    await expect(edit.locator('ion-button.save')).not.toHaveAttribute('disabled');
+    await edit.locator('ion-button.save').click();
+    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    const [submitted] = await received(standin, 'AppOrder/draftOrderAdditem');
+    expect(submitted.body).toMatchObject({ orderId: 7002, user_data: { order_status: 'Pending' } });
+    expect(await bodies(standin, 'AppOrder/primaryOrderAddItemQtyWise')).toEqual([]);
+  });
+
+  test('a Pending order on the quantity-wise page: its QtyWise submission', async ({ page, standin }) => {
+    await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
+    await openPage(page, 'PrimaryAddItemQtyPage', await fromDetail(standin, 7001, 'Pending'));
+    const edit = page.locator(ADD_ITEM_QTY);
+    await expect(edit.locator('.cart-line')).toHaveCount(2);
+    await edit.locator('.cart-line .delete').last().click();
+    await alertButton(page, 'Your Want To Delete This Item', 'Yes');
+    const [draft] = await received(standin, 'AppOrder/saveToDraftWhenInCallQtyWise');
+    expect(draft.body.cart_data.map((l: { id: unknown }) => l.id)).toEqual([8001]);
+    await expect(edit.locator('ion-button.save')).not.toHaveAttribute('disabled');
+    await edit.locator('ion-button.save').click();
+    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    const [submitted] = await received(standin, 'AppOrder/primaryOrderAddItemQtyWise');
+    expect(submitted.body).toMatchObject({ orderId: 7001, user_data: { order_status: 'Pending' } });
+    // With the order alone on the stack, it stays where position 1 is.
+    await pressBack(page);
+    await expect(edit).toHaveCount(0);
+  });
+
+  test('before the reload answers nothing can be added; a refused reload is reported and the page stays read-only', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
+    await standin.fault({ path: 'AppOrder/primaryOrdersDetail', kind: 'delay', ms: 2500, times: 1 });
+    await openPage(page, 'PrimaryAddItemPage', await fromDetail(standin, 7001, 'Pending'));
+    const edit = page.locator(ADD_ITEM);
+    const picker = page.locator('app-search-picker-modal');
+    await expect(edit.locator('.item-field')).toBeVisible();
+    await expect(edit.locator('.cart-line')).toHaveCount(0);
+    await edit.locator('.item-field').click();
+    await expect(edit.locator('.cart-line')).toHaveCount(2);
+    await expect(picker).toHaveCount(0);
+    await edit.locator('.item-field').click();
+    await expect(picker).toBeVisible();
+    await picker.locator('ion-header ion-buttons ion-button').click();
+    await expect(picker).toHaveCount(0);
+
+    await standin.fault({
+      path: 'AppOrder/primaryOrdersDetail',
+      kind: 'refuse',
+      statusMsg: 'Order is locked',
+      times: 1,
+    });
+    await openPage(page, 'PrimaryAddItemPage', await fromDetail(standin, 7002, 'Draft'));
+    const second = page.locator(ADD_ITEM).last();
+    await expect(toast(page, 'Order is locked')).toBeVisible();
+    await second.locator('.item-field').click();
+    await expect(picker).toHaveCount(0);
+    await expect(second.locator('.cart-line')).toHaveCount(0);
+    expect(await bodies(standin, 'AppOrder/saveToDraftWhenInCall')).toEqual([]);
+  });
+});
+
+test.describe('a submission that does not go through', () => {
+  test('a refusal shows its message and Save waits for the next autosave; an HTTP 500 alerts and enables Save', async ({
+    page,
+    standin,
+  }) => {
+    await openVisit(standin);
+    await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
+    await openPage(page, 'PrimaryOrderAddPage', FROM_VISIT);
+    const form = page.locator(FORM);
+    const save = form.locator('ion-button.save');
+    await chooseItem(page, FORM, 'Modular Switch 6A');
+    await typeInto(page, FORM, 'qty', '1');
+    await form.locator('.add-to-list').click();
+    await received(standin, 'AppOrder/saveToDraftWhenInCall');
+    await expect(save).not.toHaveAttribute('disabled');
+
+    await standin.fault({
+      path: 'AppOrder/primaryOrdersAdd',
+      kind: 'refuse',
+      statusMsg: 'Credit limit exceeded',
+      times: 1,
+    });
+    await save.click();
+    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await expect(toast(page, 'Credit limit exceeded')).toBeVisible();
+    await expect(form).toBeVisible();
+    await expect(save).toHaveAttribute('disabled');
+
+    await chooseItem(page, FORM, 'Modular Switch 6A');
+    await typeInto(page, FORM, 'qty', '1');
+    await form.locator('.add-to-list').click();
+    await received(standin, 'AppOrder/saveToDraftWhenInCall', 2);
+    await expect(save).not.toHaveAttribute('disabled');
+
+    await standin.fault({ path: 'AppOrder/primaryOrdersAdd', kind: 'http500', times: 1 });
+    await save.click();
+    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await alertButton(page, 'Internal Sever Error', 'OK');
+    await expect(save).not.toHaveAttribute('disabled');
+    await save.click();
+    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await expect(form).toHaveCount(0);
+    const submits = await bodies(standin, 'AppOrder/primaryOrdersAdd');
+    expect(submits).toHaveLength(3);
+    expect(new Set(submits.map((b) => b.orderId)).size).toBe(1);
   });
 });

@@ -92,6 +92,8 @@ export abstract class OrderEntryBase {
   private itemFilter: Row = {};
   /** Each new item search outdates the answers of those before it. */
   private itemTurn = 0;
+  /** The first page under way, so a picker opened meanwhile shows it. */
+  private itemsLoad: Promise<void> | null = null;
   /** The card strip asks for one further page at a time. */
   private stripLoading = false;
 
@@ -225,7 +227,13 @@ export abstract class OrderEntryBase {
     return f;
   }
 
-  async get_item_list(search: string, itemType: string): Promise<void> {
+  get_item_list(search: string, itemType: string): Promise<void> {
+    const load = this.firstPage(search, itemType);
+    this.itemsLoad = load;
+    return load;
+  }
+
+  private async firstPage(search: string, itemType: string): Promise<void> {
     if (this.cardMode) this.item_list = [];
     this.itemType = itemType;
     this.stopFlag = 0;
@@ -264,6 +272,7 @@ export abstract class OrderEntryBase {
 
   async openItemPicker(): Promise<void> {
     if (!this.editable()) return;
+    await this.itemsLoad;
     const answer = await this.picker.open<Row>({
       title: 'Select Item',
       items: this.item_list,
