@@ -128,10 +128,11 @@ export class NavigationProvider {
 
   /** Pops back to the page at this position of the stack (the root is position 0). */
   async popTo(index: number): Promise<void> {
-    const nav = await this.ready();
-    const length = await this.length();
-    if (length <= index + 1) return;
-    await nav.popTo(index);
+    await this.inTurn(async () => {
+      const nav = await this.ready();
+      if ((await this.length()) <= index + 1) return;
+      await nav.popTo(index);
+    });
   }
 
   /** The number of pages on the stack. */

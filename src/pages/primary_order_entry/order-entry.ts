@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { Directive, inject } from '@angular/core';
+import { Directive, ElementRef, inject } from '@angular/core';
+import { pathSegment } from '../../components/display/format';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SearchPickerProvider } from '../../components/search-picker/search-picker.provider';
@@ -63,6 +64,7 @@ export abstract class OrderEntryBase {
   protected readonly store = inject(KeyValueStorePort);
   private readonly loadPage = inject(PAGE_LOADER);
   protected readonly params = navData();
+  protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   abstract readonly kind: OrderPage;
 
@@ -481,7 +483,7 @@ export abstract class OrderEntryBase {
 
   /** Leaving: with lines in the cart the user confirms first; the Draft stays on the back office. */
   async backAction(): Promise<void> {
-    if (!this.add_list.length) return void this.nav.pop();
+    if (!this.add_list.length) return void this.close();
     const alert = await this.alertCtrl.create({
       header: 'Are You Sure?',
       message: 'Data save as draft',
@@ -491,12 +493,17 @@ export abstract class OrderEntryBase {
           text: 'Yes',
           handler: () => {
             this.add_list = [];
-            void this.nav.pop();
+            void this.close();
           },
         },
       ],
     });
     await alert.present();
+  }
+
+  /** Closes this page wherever it stands, never a page opened over it meanwhile. */
+  protected close(): Promise<boolean> {
+    return this.nav.closePage(this.host.nativeElement);
   }
 
   // Display helpers
@@ -518,6 +525,6 @@ export abstract class OrderEntryBase {
 
   cardImage(item: Row): string | null {
     const img = item['image'];
-    return blank(img) || img === 'null' ? null : this.image_url + img;
+    return blank(img) || img === 'null' ? null : this.image_url + pathSegment(img);
   }
 }

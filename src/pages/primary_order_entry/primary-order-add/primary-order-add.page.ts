@@ -248,6 +248,6 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
     if (Number(r['statusCode']) !== 200) return void this.db.errorToast(r['statusMsg']);
     void this.db.successToast(r['statusMsg']);
     this.add_list = [];
-    await this.nav.pop();
+    await this.close();
   }
 }
