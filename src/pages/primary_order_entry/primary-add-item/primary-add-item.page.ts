@@ -1,8 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, close, trash } from 'ionicons/icons';
 import { AppLifecyclePort } from '../../../platform/app-lifecycle.port';
 import { Reply } from '../../../providers/dbservice.provider';
+import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { AutosaveRunner } from '../autosave';
 import { Row, draftPath, fillAddItemHeader, num, recordTotals, submitPath } from '../order-cart';
 import { OrderEntryBase } from '../order-entry';
@@ -173,6 +175,71 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
       },
       kind,
     );
+  }
+
+  // The catalogue list, the product list and the size list below are not reached from the screen.
+
+  segments: Row[] = [];
+  products: Row[] = [];
+  productsEnded = false;
+  sizeList: Row[] = [];
+  noSizes = false;
+  private readonly karigar = inject(KarigarServiceProvider);
+
+  async get_segment(): Promise<void> {
+    await this.segmentPage({});
+  }
+
+  async getMoreSegments(): Promise<void> {
+    await this.segmentPage({ filter: { start: this.segments.length } }, true);
+  }
+
+  private async segmentPage(body: Row, append = false): Promise<void> {
+    try {
+      const r = await this.db.addData(body, 'AppOrder/segmentList');
+      if (Number(r['statusCode']) !== 200) return void this.db.errorToast(r['statusMsg']);
+      const rows: Row[] = r['result'] ?? [];
+      this.segments = append ? [...this.segments, ...rows] : rows;
+    } catch {
+      // Nothing shows these.
+    }
+  }
+
+  async loadData(): Promise<void> {
+    const userId = await this.store.get('userId');
+    const body = {
+      filter: { limit: this.products.length },
+      order: true,
+      dr_id: this.customer,
+      userId,
+      userType: this.userType,
+    };
+    try {
+      const r = await firstValueFrom(this.karigar.post_rqst(body, 'Product/productList'));
+      const rows: Row[] = r['products'] ?? [];
+      setTimeout(() => {
+        if (!rows.length) this.productsEnded = true;
+        this.products = [...this.products, ...rows];
+      }, 1000);
+    } catch {
+      // As above.
+    }
+  }
+
+  async getsizeData(): Promise<void> {
+    try {
+      const r = await firstValueFrom(
+        this.karigar.post_rqst({ userId: await this.store.get('userId') }, 'Product/sizeList'),
+      );
+      this.sizeList = r['sizeList'] ?? [];
+      this.noSizes = !this.sizeList.length;
+    } catch {
+      // As above.
+    }
+  }
+
+  goToProductPage(): void {
+    void this.nav.push('ProductsPage', { order: true, order_data: this.data, cart_array: this.add_list });
   }
 
   async save_orderalert(): Promise<void> {

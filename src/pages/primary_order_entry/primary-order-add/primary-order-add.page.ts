@@ -211,6 +211,23 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
     return structuredClone(this.body());
   }
 
+  /** The delivering distributor when the back office knows exactly one; nothing sends it. */
+  distributor: Row | null = null;
+
+  async get_distributor(): Promise<void> {
+    try {
+      const r = await this.db.addData({ type: 1 }, 'DealerData/get_type_list');
+      const rows = Array.isArray(r) ? r : Array.isArray(r['result']) ? r['result'] : [];
+      if (rows.length === 1) this.distributor = rows[0];
+    } catch {
+      // Nothing depends on it.
+    }
+  }
+
+  goToProductPage(): void {
+    void this.nav.push('ProductsPage', { order: true, order_data: this.data, cart_array: this.add_list });
+  }
+
   async save_orderalert(): Promise<void> {
     this.user_data['order_status'] = 'Pending';
     // Save waits for the autosave still under way, so the submission names its Draft.
