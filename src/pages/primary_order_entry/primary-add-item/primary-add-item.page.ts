@@ -84,7 +84,9 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
       this.drList = [{ id: this.order_data['dr_id'], company_name: this.order_data['company_name'] }];
       this.data.type_name = this.drList[0];
       this.add_list = [];
-      this.data.segment = '';
+      // The back office reads an empty object as no category, and no sub_cat_id until one is chosen.
+      this.data.segment = {};
+      delete this.data.sub_segment;
       this.order_id = this.order_data['order_id'];
       this.setTotals(recordTotals(this.order_data));
     }
