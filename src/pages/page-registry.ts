@@ -62,6 +62,20 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   OtpPage: () => import('./sign_in/otp/otp.page').then((m) => m.OtpPage),
   OtpverifyPage: () => import('./sign_in/otpverify/otpverify.page').then((m) => m.OtpverifyPage),
   PolicyPage: () => import('./sign_in/policy/policy.page').then((m) => m.PolicyPage),
+  PrimaryAddItemPage: () =>
+    import('./primary_order_entry/primary-add-item/primary-add-item.page').then((m) => m.PrimaryAddItemPage),
+  PrimaryAddItemQtyPage: () =>
+    import('./primary_order_entry/primary-add-item-qty/primary-add-item-qty.page').then(
+      (m) => m.PrimaryAddItemQtyPage,
+    ),
+  PrimaryOrderAddPage: () =>
+    import('./primary_order_entry/primary-order-add/primary-order-add.page').then(
+      (m) => m.PrimaryOrderAddPage,
+    ),
+  PrimaryOrderAddPageQty: () =>
+    import('./primary_order_entry/primary-order-add-qty/primary-order-add-qty.page').then(
+      (m) => m.PrimaryOrderAddPageQty,
+    ),
   PrivacyPolicyPage: () =>
     import('./sign_in/privacy-policy/privacy-policy.page').then((m) => m.PrivacyPolicyPage),
   ProfileAccountModalPage: () =>

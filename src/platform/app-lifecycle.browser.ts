@@ -10,7 +10,11 @@ export class BrowserAppLifecycle extends AppLifecyclePort {
 
   constructor(private readonly hooks: boolean) {
     super();
-    if (hooks) testHooks().backButton = () => [...this.backHandlers].forEach((h) => h());
+    if (hooks) testHooks().backButton = () => this.press();
+  }
+  private press(): void {
+    if (this.backTakenOver()) return;
+    [...this.backHandlers].forEach((h) => h());
   }
   onBackButton(handler: () => void): () => void {
     this.backHandlers.add(handler);

@@ -7,8 +7,17 @@ function removable(handle: Promise<PluginListenerHandle>): () => void {
 }
 
 export class CapacitorAppLifecycle extends AppLifecyclePort {
+  private readonly backHandlers = new Set<() => void>();
+  private backListener: Promise<PluginListenerHandle> | null = null;
+
   onBackButton(handler: () => void): () => void {
-    return removable(App.addListener('backButton', () => handler()));
+    // One plugin listener for the app, so a take-over answers each press once.
+    this.backListener ??= App.addListener('backButton', () => {
+      if (this.backTakenOver()) return;
+      [...this.backHandlers].forEach((h) => h());
+    });
+    this.backHandlers.add(handler);
+    return () => this.backHandlers.delete(handler);
   }
   onResume(handler: () => void): () => void {
     return removable(App.addListener('resume', () => handler()));

@@ -126,6 +126,15 @@ export class NavigationProvider {
     return turn;
   }
 
+  /** Pops back to the page at this position of the stack (the root is position 0). */
+  async popTo(index: number): Promise<void> {
+    await this.inTurn(async () => {
+      const nav = await this.ready();
+      if ((await this.length()) <= index + 1) return;
+      await nav.popTo(index);
+    });
+  }
+
   /** The number of pages on the stack. */
   async length(): Promise<number> {
     // The Angular wrapper does not pass this one on; the element has it.

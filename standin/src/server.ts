@@ -325,11 +325,20 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
     return reply.code(404).send({ statusCode: 404, statusMsg: 'Unknown path' });
   });
 
+  // Product pictures of the order catalogue: one small drawing serves every file name.
+  app.get('/api/uploads/product_image/:name', async (_request, reply) =>
+    reply.type('image/svg+xml').send(PRODUCT_PICTURE),
+  );
+
   app.get('/', async () => ({ name: 'ZEMU CLUB stand-in back office', testMode: settings.testMode }));
 
   if (settings.testMode) registerControl(app, settings);
   return app;
 }
+
+const PRODUCT_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+  '<rect width="96" height="96" rx="8" fill="#e3eaf5"/><rect x="28" y="20" width="40" height="56" rx="6" fill="#3a6fc4"/></svg>';
 
 function registerControl(app: FastifyInstance, settings: Settings): void {
   const bad = (reply: FastifyReply, err: unknown) =>

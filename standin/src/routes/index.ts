@@ -1,6 +1,7 @@
 import type { Route } from '../route.js';
 import { influencerRoutes } from './influencer.js';
 import { networkRoutes } from './network.js';
+import { primaryOrderEntryRoutes } from './primary_order_entry.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
 import { salesHomeRoutes } from './sales_home.js';
@@ -17,5 +18,6 @@ export const routeModules: Record<string, Route[]> = {
   sales_home: salesHomeRoutes,
   attendance: attendanceRoutes,
   secondary_orders: secondaryOrderRoutes,
+  primary_order_entry: primaryOrderEntryRoutes,
   influencer: influencerRoutes,
 };

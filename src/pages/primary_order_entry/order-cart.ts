@@ -1,0 +1,321 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+/**
+ * The order cart's rules: the entry checks, the line arithmetic, the merge of a repeated product,
+ * the totals, the order value limit and the bodies the order pages send. Amounts are kept at full
+ * precision: nothing here rounds.
+ */
+
+export type Row = Record<string, any>;
+
+/** One cart line as it travels in `cart_data`; loaded order lines carry further fields of their own. */
+export interface CartLine extends Row {
+  product_name: unknown;
+  segment_id: unknown;
+  product_id: unknown;
+  segment_name: unknown;
+  product_code: unknown;
+  qty: number;
+  feature_name: string;
+  discount_percent: number;
+  discount_amount: number;
+  price: number;
+  total_price: number;
+  amount: number;
+  gst_amount: number;
+  gst_percent: number;
+  net_price: number;
+  small_packing_size: unknown;
+  master_packing_size: unknown;
+  sale_dispatch_qty?: number;
+}
+
+export interface CartTotals {
+  total_qty: number;
+  total_order_amount: number;
+  order_discount: number;
+  order_total: number;
+  total_gst_amount: number;
+  net_price: number;
+}
+
+/** The line being entered: the entry record of the order pages. */
+export interface Entry extends Row {
+  product_id?: any;
+  qty?: unknown;
+  mrp?: unknown;
+  discount?: unknown;
+  edit_dis?: unknown;
+  feature_id?: unknown;
+  feature_name?: unknown;
+  small_packing_size?: unknown;
+  master_packing_size?: unknown;
+  product_name?: unknown;
+  product_code?: unknown;
+}
+
+/** The highest order value that may be submitted (2 crore rupees). */
+export const ORDER_VALUE_LIMIT = 20000000;
+
+/** A value of a reply or an input read as a decimal number; missing or unreadable counts as 0. */
+export function num(v: unknown): number {
+  if (v === null || v === undefined || v === '') return 0;
+  const n = typeof v === 'number' ? v : Number(String(v).trim());
+  return Number.isFinite(n) ? n : 0;
+}
+
+const blank = (v: unknown) => v === null || v === undefined || v === '';
+
+/** Flags arrive as numbers or texts: "1" and 1 are the same flag. */
+export function flagIs(v: unknown, flag: number | string): boolean {
+  if (v === null || v === undefined) return false;
+  const text = String(v).trim();
+  return text === String(flag) || (text === '' && String(flag) === '0');
+}
+
+/** A typed discount that can be applied: a number not below 0 (an emptied input reads as 0). */
+function discountError(v: unknown): boolean {
+  if (blank(v)) return false;
+  const n = typeof v === 'number' ? v : Number(String(v).trim());
+  return !Number.isFinite(n) || n < 0;
+}
+
+/**
+ * The checks of an add, in their order; the message of the first that fails, or null.
+ * `distEdit`: the organisation lets the user type the discount, capped at the item's.
+ */
+export function entryError(
+  entry: Entry,
+  detail: Row,
+  opts: { distEdit: boolean; requireFeature: boolean },
+): string | null {
+  if (opts.requireFeature && detail['feature'] === 'Yes' && blank(entry.feature_name))
+    return 'Select Feature';
+  if (blank(entry.qty) || num(entry.qty) === 0) return 'Qty is required';
+  if (Math.trunc(num(entry.qty)) === 0) return 'Minimum qty 1 is required';
+  if (opts.distEdit) {
+    if (discountError(entry.edit_dis)) return 'Enter a valid discount';
+    // An item without a maximum allows no typed discount.
+    if (num(entry.edit_dis) > num(entry.discount))
+      return 'Maximum discount allowed' + (blank(entry.discount) ? 0 : entry.discount) + ' %';
+  }
+  return null;
+}
+
+/** The per-unit amounts of an MRP m, a discount percent d and a GST percent g. */
+export function unitValues(m: unknown, d: unknown, g: unknown) {
+  const mrp = num(m);
+  const discountPerUnit = (mrp * num(d)) / 100;
+  const netUnit = mrp - discountPerUnit;
+  const gstPerUnit = (netUnit * num(g)) / 100;
+  return { mrp, discountPerUnit, netUnit, gstPerUnit };
+}
+
+/** The priced fields of a line of `qty` pieces at these unit values. */
+function amounts(u: ReturnType<typeof unitValues>, qty: number) {
+  return {
+    discount_amount: u.discountPerUnit * qty,
+    total_price: u.mrp * qty,
+    amount: u.netUnit * qty,
+    gst_amount: u.gstPerUnit * qty,
+    net_price: (u.netUnit + u.gstPerUnit) * qty,
+  };
+}
+
+/** The new line an entry makes, with the discount it applies. */
+export function lineFor(entry: Entry, detail: Row, discount: unknown): CartLine {
+  const qty = num(entry.qty);
+  const u = unitValues(entry.mrp, discount, detail['gst']);
+  const a = amounts(u, qty);
+  return {
+    product_name: entry.product_name,
+    segment_id: detail['category_id'],
+    product_id: entry.product_id?.id ?? entry.product_id,
+    segment_name: detail['category'],
+    product_code: entry.product_code,
+    qty,
+    feature_name: blank(entry.feature_name) ? '' : String(entry.feature_name),
+    discount_percent: num(discount),
+    discount_amount: a.discount_amount,
+    price: u.mrp,
+    total_price: a.total_price,
+    amount: a.amount,
+    gst_amount: a.gst_amount,
+    gst_percent: num(detail['gst']),
+    net_price: a.net_price,
+    small_packing_size: entry.small_packing_size,
+    master_packing_size: entry.master_packing_size,
+  };
+}
+
+const sameKey = (a: Row, b: Row) =>
+  String(a['product_id'] ?? '') === String(b['product_id'] ?? '') &&
+  String(a['feature_name'] ?? '') === String(b['feature_name'] ?? '');
+
+/**
+ * The cart after adding a line: a line of the same product and feature absorbs it, priced over
+ * the summed quantity at the entry's values (a loaded line keeps its `id` and other fields);
+ * otherwise it is appended. The list given is not changed.
+ */
+export function mergeLine(cart: Row[], line: CartLine): Row[] {
+  const at = cart.findIndex((l) => sameKey(l, line));
+  if (at < 0) return [...cart, line];
+  const old = cart[at];
+  const qty = num(old['qty']) + line.qty;
+  const u = unitValues(line.price, line.discount_percent, line.gst_percent);
+  const merged: Row = {
+    ...old,
+    qty,
+    ...amounts(u, qty),
+    price: line.price,
+    discount_percent: line.discount_percent,
+    gst_percent: line.gst_percent,
+    sale_dispatch_qty: num(old['sale_dispatch_qty']) + num(line.sale_dispatch_qty),
+  };
+  if ('product_price' in old) merged['product_price'] = line.price;
+  return cart.map((l, i) => (i === at ? merged : l));
+}
+
+export function cartTotals(cart: Row[]): CartTotals {
+  const t: CartTotals = {
+    total_qty: 0,
+    total_order_amount: 0,
+    order_discount: 0,
+    order_total: 0,
+    total_gst_amount: 0,
+    net_price: 0,
+  };
+  for (const l of cart) {
+    t.total_qty += Math.trunc(num(l['qty']));
+    t.total_order_amount += num(l['price']) * num(l['qty']);
+    t.order_discount += num(l['discount_amount']);
+    t.order_total += num(l['amount']);
+    t.total_gst_amount += num(l['gst_amount']);
+    t.net_price += num(l['net_price']);
+  }
+  return t;
+}
+
+/** The totals of an order as the back office handed it in, shown until the cart changes. */
+export function recordTotals(order: Row): CartTotals {
+  return {
+    total_qty: num(order['total_order_qty']),
+    total_order_amount: num(order['total_order_amount']),
+    order_discount: num(order['order_discount']),
+    order_total: num(order['order_total']),
+    total_gst_amount: num(order['order_gst']),
+    net_price: num(order['order_grand_total']),
+  };
+}
+
+export function withinLimit(netPrice: number): boolean {
+  return netPrice <= ORDER_VALUE_LIMIT;
+}
+
+export type OrderPage = 'form' | 'formQty' | 'addItem' | 'addItemQty';
+
+/** Where each page saves its Draft and submits its order. */
+export function draftPath(page: OrderPage): string {
+  return page === 'formQty' || page === 'addItemQty'
+    ? 'AppOrder/saveToDraftWhenInCallQtyWise'
+    : 'AppOrder/saveToDraftWhenInCall';
+}
+
+export function submitPath(page: OrderPage, orderStatus: unknown = ''): string {
+  switch (page) {
+    case 'form':
+      return 'AppOrder/primaryOrdersAdd';
+    case 'formQty':
+      return 'AppOrder/primaryOrdersAddQtyWise';
+    case 'addItem':
+      return orderStatus === 'Draft' ? 'AppOrder/draftOrderAdditem' : 'AppOrder/primaryOrderAddItem';
+    case 'addItemQty':
+      return orderStatus === 'Draft' ? 'AppOrder/draftOrderAdditem' : 'AppOrder/primaryOrderAddItemQtyWise';
+  }
+}
+
+/** What the new-order forms know when they fill the order header. */
+export interface FormHeaderInput {
+  /** The opener's `dr_type`; undefined when none was passed. */
+  drType: unknown;
+  /** Opened from a visit or the partner home: the customer is the opener's. */
+  fixedCustomer: boolean;
+  userType: unknown;
+  customer: Row | null;
+  remark: unknown;
+  totals: CartTotals;
+  product: Row;
+  orderType: string;
+}
+
+/** Fills the forms' order header in place (it is one record for the form's life). */
+export function fillFormHeader(
+  user_data: Row,
+  h: FormHeaderInput,
+  kind: 'draft' | 'submit',
+  qtyWise = false,
+): Row {
+  user_data['type'] = h.fixedCustomer && !blank(h.drType) ? h.drType : h.userType === 'OFFICE' ? 3 : '1';
+  user_data['Disctype'] = blank(h.drType) ? '' : h.drType;
+  user_data['dr_id'] = h.customer?.['id'];
+  if (!blank(h.remark)) user_data['remark'] = h.remark;
+  user_data['price'] = h.totals.total_order_amount;
+  user_data['net_price'] = h.totals.net_price;
+  user_data['order_discount'] = h.totals.order_discount;
+  if (kind === 'draft') user_data['tcs_percent'] = h.customer?.['tcs_percentage'];
+  user_data['gst_percent'] = h.product['gst'];
+  user_data['order_status'] = kind === 'draft' ? 'Draft' : 'Pending';
+  user_data['order_total'] = h.totals.order_total;
+  user_data['total_gst_amount'] = h.totals.total_gst_amount;
+  user_data['order_type'] = kind === 'submit' && !blank(h.drType) ? 'VISIT ORDER' : h.orderType;
+  user_data['product_code'] = h.product['product_code'];
+  if (kind === 'submit' && qtyWise) {
+    const c = h.customer ?? {};
+    if (c['lead_type'] === 'Lead' && String(c['type']) === '3') delete user_data['transfer_from_enquiry'];
+    else user_data['transfer_from_enquiry'] = c['transfer_from_enquiry'];
+  }
+  return user_data;
+}
+
+/** What the add-items pages know when they fill the order header. */
+export interface AddItemHeaderInput {
+  office: boolean;
+  customerId: unknown;
+  remark: unknown;
+  totals: CartTotals;
+  order: Row;
+  /** The GST percent of the last item whose detail was loaded; undefined when none was. */
+  productGst: unknown;
+  lastGstPercent: unknown;
+}
+
+/** The add-items pages' order header, field by field in the order the back office reads them. */
+export function fillAddItemHeader(user_data: Row, h: AddItemHeaderInput, kind: 'draft' | 'submit'): Row {
+  const fields: Row = {};
+  if (h.office) fields['type'] = 3;
+  fields['order_status'] = kind === 'draft' ? 'Draft' : 'Pending';
+  if (h.office) fields['distributor_id'] = h.customerId;
+  fields['special_discount_amount'] = 0;
+  fields['Disctype'] = '';
+  fields['SpecialDiscountLable'] = '';
+  fields['dr_id'] = h.customerId;
+  if (!blank(h.remark)) fields['remark'] = h.remark;
+  if (kind === 'submit') fields['total_Order_amount'] = h.totals.total_order_amount;
+  fields['price'] = h.totals.total_order_amount;
+  fields['order_discount'] = h.totals.order_discount;
+  fields['sub_total_before_cd'] = 0;
+  fields['cash_discount_percent'] = h.order['cash_discount_percent'];
+  fields['tcs_percent'] = h.order['tcs_percent'];
+  if (kind === 'submit') fields['gst_percent'] = h.productGst === undefined ? h.lastGstPercent : h.productGst;
+  else if (h.productGst !== undefined) fields['gst_percent'] = h.productGst;
+  fields['cd_value'] = 0;
+  fields['sub_total_after_cd'] = 0;
+  fields['ins_value'] = 0;
+  fields['order_total'] = h.totals.order_total;
+  fields['total_gst_amount'] = h.totals.total_gst_amount;
+  fields['grand_total_before_tcs'] = 0;
+  fields['tcs_value'] = 0;
+  fields['order_grand_total'] = h.totals.net_price;
+  // One record for the page's life: fields written before stay unless rewritten.
+  for (const k of Object.keys(fields)) delete user_data[k];
+  return Object.assign(user_data, fields);
+}

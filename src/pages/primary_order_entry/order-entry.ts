@@ -1,0 +1,530 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import { Directive, ElementRef, inject } from '@angular/core';
+import { pathSegment } from '../../components/display/format';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { SearchPickerProvider } from '../../components/search-picker/search-picker.provider';
+import { ConstantProvider } from '../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import { NavigationProvider } from '../../providers/navigation.provider';
+import { KeyValueStorePort } from '../../platform/key-value-store.port';
+import { PAGE_LOADER } from '../page-registry';
+import { navData } from '../network/nav-data';
+import { AutosaveRunner } from './autosave';
+import {
+  amountText,
+  decimalOnly,
+  digitsOnly,
+  discountText,
+  gstPercentText,
+  itemDiscountText,
+  totalText,
+} from './order-display';
+import {
+  CartTotals,
+  Entry,
+  OrderPage,
+  Row,
+  cartTotals,
+  entryError,
+  flagIs,
+  lineFor,
+  mergeLine,
+  num,
+  withinLimit,
+} from './order-cart';
+
+/** Items come in pages of this many, in the picker and on the card strip. */
+export const ITEM_PAGE = 5;
+
+const blank = (v: unknown) => v === null || v === undefined || v === '';
+const ok = (r: Reply | null | undefined) => !!r && Number(r['statusCode']) === 200;
+
+/** The entry record of the order pages: the line being entered plus the form's choices. */
+export interface OrderEntryData extends Entry {
+  networkType?: unknown;
+  type_name?: Row | null;
+  order_type?: string;
+  segment?: any;
+  sub_segment?: any;
+  remark?: string;
+}
+
+/**
+ * What the four order pages share: the catalogue (categories, item search, the card strip, the
+ * item detail), the cart with its adds and deletes, the totals and the autosave.
+ */
+@Directive()
+export abstract class OrderEntryBase {
+  protected readonly db = inject(DbserviceProvider);
+  protected readonly nav = inject(NavigationProvider);
+  protected readonly alertCtrl = inject(AlertController);
+  protected readonly modalCtrl = inject(ModalController);
+  protected readonly picker = inject(SearchPickerProvider);
+  protected readonly store = inject(KeyValueStorePort);
+  private readonly loadPage = inject(PAGE_LOADER);
+  protected readonly params = navData();
+  protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  abstract readonly kind: OrderPage;
+
+  readonly item_image: unknown = this.params['item_image'];
+  readonly image_url = inject(ConstantProvider).upload_url1 + 'product_image/';
+
+  data: OrderEntryData = { order_type: 'VISIT ORDER', segment: '', sub_segment: '' };
+  segmentList: Row[] = [];
+  subCatList: Row[] = [];
+  item_list: Row[] = [];
+  feature_data: Row[] = [];
+  product_detail: Row = {};
+  filter: { master: string } = { master: '' };
+  stopFlag = 0;
+  itemType = '';
+
+  add_list: Row[] = [];
+  total_qty = 0;
+  total_order_amount = 0;
+  order_discount = 0;
+  order_total = 0;
+  total_gst_amount = 0;
+  net_price = 0;
+  user_data: Row = {};
+
+  /** The filter of the last first page; the picker's further pages repeat it. */
+  private itemFilter: Row = {};
+  /** Each new item search outdates the answers of those before it. */
+  private itemTurn = 0;
+  /** The first page under way, so a picker opened meanwhile shows it. */
+  private itemsLoad: Promise<void> | null = null;
+  /** The card strip asks for one further page at a time. */
+  private stripLoading = false;
+
+  protected abstract readonly autosave: AutosaveRunner;
+
+  get btndisable(): boolean {
+    return this.autosave.btndisable;
+  }
+  set btndisable(v: boolean) {
+    this.autosave.btndisable = v;
+  }
+
+  get cardMode(): boolean {
+    return flagIs(this.item_image, 1);
+  }
+
+  /** The quantity-wise pages take no typed discount: every line takes the item's own. */
+  get qtyWise(): boolean {
+    return this.kind === 'formQty' || this.kind === 'addItemQty';
+  }
+
+  get distEdit(): boolean {
+    return !this.qtyWise && flagIs(this.db.org_data?.['primary_dist_edit'], 1);
+  }
+
+  get distFlag(): unknown {
+    return this.db.org_data?.['primary_dist_edit'];
+  }
+
+  /** The new-order forms choose a customer and an order type; the add-items pages extend an order. */
+  abstract readonly isForm: boolean;
+  abstract readonly title: string;
+  btnDisableSave = false;
+
+  get showOrderType(): boolean {
+    return false;
+  }
+  get customerLocked(): boolean {
+    return true;
+  }
+  get cartShown(): boolean {
+    return this.add_list.length > 0;
+  }
+  async openCustomerPicker(): Promise<void> {
+    // Only the forms offer a customer choice.
+  }
+  abstract save_orderalert(): Promise<void>;
+
+  /** The customer the catalogue is priced for. */
+  protected abstract customerId(): unknown;
+  /** Fields the item filter adds beyond the category choice (the customer, the order's brand). */
+  protected abstract itemFilterExtras(): Row;
+  /** Whether an item that comes in features needs one chosen before it is added. */
+  protected abstract readonly requireFeature: boolean;
+  /** Whether the page may change its cart now. */
+  protected editable(): boolean {
+    return true;
+  }
+
+  get totals(): CartTotals {
+    return {
+      total_qty: this.total_qty,
+      total_order_amount: this.total_order_amount,
+      order_discount: this.order_discount,
+      order_total: this.order_total,
+      total_gst_amount: this.total_gst_amount,
+      net_price: this.net_price,
+    };
+  }
+
+  protected setTotals(t: CartTotals): void {
+    Object.assign(this, t);
+  }
+
+  // Categories
+
+  async get_segment_list(): Promise<void> {
+    try {
+      const r = await this.db.addData({}, 'AppOrder/segment');
+      if (ok(r)) this.segmentList = r['result'] ?? [];
+      else void this.db.errorToast(r['statusMsg']);
+    } catch {
+      // A failed catalogue load leaves the choice as it was.
+    }
+  }
+
+  async getSubSegment(): Promise<void> {
+    try {
+      const r = await this.db.addData({ cat_id: this.data.segment }, 'AppOrder/subSegment');
+      if (ok(r)) this.subCatList = r['result'] ?? [];
+      else void this.db.errorToast(r['statusMsg']);
+    } catch {
+      // As above.
+    }
+  }
+
+  getCatId(id: unknown): void {
+    const sub = this.subCatList.find((s) => String(s['id']) === String(id));
+    if (!sub) return;
+    this.data.segment = String(sub['master_category_id']);
+    void this.get_segment_list();
+  }
+
+  categoryPicked(id: unknown, clearSub: boolean): void {
+    if (String(id ?? '') === String(this.data.segment ?? '')) return;
+    this.data.segment = id;
+    if (clearSub) this.data.sub_segment = '';
+    void this.getSubSegment();
+    void this.get_item_list('', '');
+  }
+
+  subCategoryPicked(id: unknown): void {
+    if (String(id ?? '') === String(this.data.sub_segment ?? '')) return;
+    this.data.sub_segment = id;
+    this.getCatId(id);
+    void this.get_item_list('', '');
+  }
+
+  // Items
+
+  private buildFilter(search: string, start: number): Row {
+    const f: Row = {
+      start,
+      limit: ITEM_PAGE,
+      order_type: 'primary',
+      search,
+      cat_id: this.data.segment,
+      sub_cat_id: this.data.sub_segment,
+      ...this.itemFilterExtras(),
+    };
+    return f;
+  }
+
+  get_item_list(search: string, itemType: string): Promise<void> {
+    const load = this.firstPage(search, itemType);
+    this.itemsLoad = load;
+    return load;
+  }
+
+  private async firstPage(search: string, itemType: string): Promise<void> {
+    if (this.cardMode) this.item_list = [];
+    this.itemType = itemType;
+    this.stopFlag = 0;
+    this.itemFilter = this.buildFilter(search ?? '', 0);
+    const turn = ++this.itemTurn;
+    try {
+      const r = await this.db.addData({ filter: this.itemFilter }, 'AppOrder/segmentItems');
+      if (turn !== this.itemTurn) return;
+      if (ok(r)) this.item_list = r['result'] ?? [];
+      else void this.db.errorToast(r['statusMsg']);
+    } catch {
+      // A failed search leaves the list as it was.
+    }
+  }
+
+  /** The item picker's back-office search: a first page for a text, or a further page. */
+  private async pickerSearch(text: string, start: number): Promise<Row[] | null> {
+    if (start === 0) {
+      await this.get_item_list(text, this.itemType);
+      return this.item_list;
+    }
+    const filter = { ...this.itemFilter, start };
+    try {
+      const r = await this.db.addData({ filter }, 'AppOrder/segmentItems');
+      if (!ok(r)) {
+        void this.db.errorToast(r['statusMsg']);
+        return null;
+      }
+      const rows: Row[] = r['result'] ?? [];
+      this.item_list = [...this.item_list, ...rows];
+      return rows;
+    } catch {
+      return null;
+    }
+  }
+
+  async openItemPicker(): Promise<void> {
+    if (!this.editable()) return;
+    await this.itemsLoad;
+    const answer = await this.picker.open<Row>({
+      title: 'Select Item',
+      items: this.item_list,
+      textOf: (i) => String(i['product_name'] ?? ''),
+      valueOf: (i) => i['id'],
+      selected: this.data.product_id?.['id'],
+      search: (text, start) => this.pickerSearch(text, start),
+    });
+    const item = answer?.items[0];
+    if (!item) return;
+    this.data.product_id = item;
+    void this.get_product_details(item, '');
+  }
+
+  /** The card strip was scrolled: within 5 px of its end the next page comes, one at a time. */
+  onScroll(event: Event): void {
+    const el = event.target as HTMLElement;
+    if (el.scrollLeft + el.clientWidth < el.scrollWidth - 5) return;
+    if (this.stopFlag !== 0 || this.stripLoading) return;
+    void this.get_product_list();
+  }
+
+  async get_product_list(): Promise<void> {
+    this.stripLoading = true;
+    const filter = this.buildFilter(this.filter.master ?? '', this.item_list.length);
+    const turn = this.itemTurn;
+    try {
+      const r = await this.db.addData({ filter }, 'AppOrder/segmentItems');
+      if (turn !== this.itemTurn) return;
+      if (!ok(r)) void this.db.errorToast(r['statusMsg']);
+      else if (!(r['result'] ?? []).length) this.stopFlag = 1;
+      else this.item_list = [...this.item_list, ...r['result']];
+    } catch (e) {
+      if (turn === this.itemTurn) void this.db.Error_msg(e);
+    } finally {
+      this.stripLoading = false;
+      void this.db.dismiss();
+    }
+  }
+
+  cardSearch(text: string | null | undefined): void {
+    this.filter.master = text ?? '';
+    void this.get_item_list(this.filter.master, '');
+  }
+
+  clearCardSearch(): void {
+    this.data.sub_segment = '';
+    this.data.segment = '';
+    this.filter.master = '';
+    void this.get_item_list('', '');
+  }
+
+  // Item detail and the add
+
+  /** Whether the page fills an empty category choice from the item. */
+  protected readonly categoryFromItem: boolean = true;
+
+  async get_product_details(item: Row, index: number | ''): Promise<void> {
+    const body = { product_id: item['id'], type: 'order', dr_id: this.customerId() };
+    let r: Reply;
+    try {
+      r = await this.db.addData(body, 'AppOrder/segmentItemsDetails');
+    } catch {
+      return;
+    }
+    if (!ok(r)) return void this.db.errorToast(r['statusMsg']);
+    const d: Row = r['result'] ?? {};
+    this.product_detail = d;
+    if (d['feature'] === 'Yes') this.feature_data = d['feature_data'] ?? [];
+    if (this.categoryFromItem) {
+      if (blank(this.data.segment))
+        this.data.segment = blank(d['category_id']) ? '' : String(d['category_id']);
+      if (blank(this.data.sub_segment))
+        this.data.sub_segment = blank(d['sub_category_id']) ? '' : String(d['sub_category_id']);
+    }
+    Object.assign(this.data, {
+      product_name: d['product_name'],
+      product_code: d['product_code'],
+      discount: d['discount'],
+      edit_dis: d['discount'],
+      small_packing_size: blank(d['small_packing_size']) ? '0' : d['small_packing_size'],
+      master_packing_size: blank(d['master_packing_size']) ? '0' : d['master_packing_size'],
+      mrp: d['mrp'],
+    });
+    if (index === '') return;
+    // A card's own choices: a typed discount (0 too) and a chosen feature.
+    if (!this.qtyWise && !blank(item['edit_dis'])) this.data.edit_dis = item['edit_dis'];
+    if (!blank(item['feature_id'])) {
+      this.data.feature_id = item['feature_id'];
+      this.data.feature_name = item['feature_name'];
+      this.data.mrp = item['mrp'];
+    }
+    this.addToList(index);
+  }
+
+  addToCart(item: Row, index: number): void {
+    if (!this.editable()) return;
+    this.data.qty = item['quantity'];
+    this.data.product_id = item;
+    void this.get_product_details(item, index);
+  }
+
+  changeMRP(id: unknown): void {
+    const f = this.feature_data.find((x) => String(x['id']) === String(id));
+    if (!f) return;
+    this.data.feature_id = id;
+    this.data.mrp = f['mrp'];
+    this.data.feature_name = f['feature_name'];
+  }
+
+  changeMRPNew(id: unknown, item: Row): void {
+    const f = (item['feature_data'] ?? []).find((x: Row) => String(x['id']) === String(id));
+    item['feature_id'] = id;
+    if (!f) return;
+    item['mrp'] = f['mrp'];
+    item['feature_name'] = f['feature_name'];
+  }
+
+  addToList(index: number | ''): void {
+    if (!this.editable()) return;
+    const error = entryError(this.data, this.product_detail, {
+      distEdit: this.distEdit,
+      requireFeature: this.requireFeature,
+    });
+    if (error) return void this.db.errorToast(error);
+    const discount = this.distEdit ? this.data.edit_dis : this.data.discount;
+    this.add_list = mergeLine(this.add_list, lineFor(this.data, this.product_detail, discount));
+    this.setTotals(cartTotals(this.add_list));
+    Object.assign(this.data, {
+      product_id: '',
+      qty: '',
+      feature_id: '',
+      feature_name: '',
+      small_packing_size: '',
+      master_packing_size: '',
+    });
+    if (index !== '') {
+      this.data.segment = '';
+      this.data.sub_segment = '';
+      const card = this.item_list[index];
+      if (card) {
+        card['quantity'] = '';
+        card['edit_dis'] = '';
+        card['feature_id'] = '';
+      }
+    }
+    this.callToDraft();
+  }
+
+  async DeleteItem(index: number): Promise<void> {
+    if (!this.editable()) return;
+    const alert = await this.alertCtrl.create({
+      header: 'Are You Sure?',
+      message: 'Your Want To Delete This Item ',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => this.listdelete(index) },
+      ],
+    });
+    await alert.present();
+  }
+
+  listdelete(index: number): void {
+    if (!this.editable()) return;
+    this.add_list = this.add_list.filter((_, i) => i !== index);
+    this.setTotals(cartTotals(this.add_list));
+    this.callToDraft();
+  }
+
+  callToDraft(): void {
+    this.autosave.request();
+  }
+
+  /** The product sheet, once its page is in the app. */
+  async goToDetail(id: unknown): Promise<void> {
+    const component = await this.loadPage('ExpenseStatusModalPage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({ component, componentProps: { from: 'OrderDetail', Id: id } });
+    await modal.present();
+  }
+
+  // Submission
+
+  /** The order value limit, then the confirmation; `submit` runs on "Confirm". */
+  async confirmSubmit(submit: () => void, cancelled: () => void = () => undefined): Promise<boolean> {
+    if (!withinLimit(num(this.net_price))) {
+      const alert = await this.alertCtrl.create({
+        header: 'Max order value reached',
+        message: 'Maximum order value is 2 Cr. !',
+        buttons: [{ text: 'Okay', role: 'cancel' }],
+      });
+      await alert.present();
+      return false;
+    }
+    const alert = await this.alertCtrl.create({
+      header: 'Are You Sure?',
+      message: 'You want to submit this order ?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel', handler: () => cancelled() },
+        { text: 'Confirm', handler: () => submit() },
+      ],
+    });
+    await alert.present();
+    return true;
+  }
+
+  /** Leaving: with lines in the cart the user confirms first; the Draft stays on the back office. */
+  async backAction(): Promise<void> {
+    if (!this.add_list.length) return void this.close();
+    const alert = await this.alertCtrl.create({
+      header: 'Are You Sure?',
+      message: 'Data save as draft',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        {
+          text: 'Yes',
+          handler: () => {
+            this.add_list = [];
+            void this.close();
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Closes this page wherever it stands, never a page opened over it meanwhile. */
+  protected close(): Promise<boolean> {
+    return this.nav.closePage(this.host.nativeElement);
+  }
+
+  // Display helpers
+
+  readonly blank = blank;
+  readonly num = num;
+  readonly amountText = amountText;
+  readonly totalText = totalText;
+  readonly discountText = discountText;
+  readonly gstPercentText = gstPercentText;
+  readonly itemDiscountText = itemDiscountText;
+  readonly digitsOnly = digitsOnly;
+  readonly decimalOnly = decimalOnly;
+
+  /** A name for a choice list: title case where the screen asks for it, "---" when empty. */
+  optionText(v: unknown): string {
+    return blank(v) ? '---' : String(v);
+  }
+
+  cardImage(item: Row): string | null {
+    const img = item['image'];
+    return blank(img) || img === 'null' ? null : this.image_url + pathSegment(img);
+  }
+}

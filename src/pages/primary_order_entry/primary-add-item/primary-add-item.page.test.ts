@@ -1,0 +1,137 @@
+import { TestBed } from '@angular/core/testing';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { makePage, navParamsProvider } from '../../../testing/page';
+import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
+import { PrimaryAddItemPage } from './primary-add-item.page';
+
+const ORDER = {
+  id: 7001,
+  order_id: 7001,
+  dr_id: 201,
+  company_name: 'Sharma Electricals',
+  total_order_amount: '1360',
+  order_gst: '226.476',
+  order_grand_total: '1484.676',
+  order_discount: '101.8',
+  order_total: '1258.2',
+  total_order_qty: '6',
+};
+const LINES = [
+  { id: 8001, product_id: 501, qty: 4, price: 250, gst_percent: 18, feature_name: '' },
+  { id: 8002, product_id: 505, qty: 2, price: 180, gst_percent: 12 },
+];
+
+describe('PrimaryAddItemPage', () => {
+  let world: TestWorld;
+  let calls: { path: string; body: Record<string, unknown>; answer: (r: Reply | Error) => void }[];
+
+  function open(params: Record<string, unknown> = {}) {
+    world = setUpWorld({
+      providers: [
+        navParamsProvider({
+          order_item: LINES,
+          order_data: ORDER,
+          order_status: 'Pending',
+          item_image: 0,
+          ...params,
+        }),
+      ],
+    });
+    calls = [];
+    vi.spyOn(TestBed.inject(DbserviceProvider), 'addData').mockImplementation(
+      (body, path) =>
+        new Promise((resolve, reject) =>
+          calls.push({
+            path,
+            body: body as Record<string, unknown>,
+            answer: (r) => (r instanceof Error ? reject(r) : resolve(r)),
+          }),
+        ),
+    );
+    return makePage(PrimaryAddItemPage);
+  }
+  const sent = (path: string) => calls.filter((c) => c.path === path);
+  const reload = () => sent('AppOrder/primaryOrdersDetail')[0];
+
+  afterEach(() => vi.useRealTimers());
+
+  it('enters once: the order’s totals unrounded, its reload, and 1000 ms later the catalogue with its brand', async () => {
+    vi.useFakeTimers();
+    const page = open();
+    page.ionViewWillEnter();
+    expect(page.total_gst_amount).toBe(226.476);
+    expect(page.net_price).toBe(1484.676);
+    expect(page.data.type_name).toEqual({ id: 201, company_name: 'Sharma Electricals' });
+    expect(reload().body).toEqual({ Id: 7001, order_status: 'Pending' });
+    reload().answer({ statusCode: 200, result: { ...ORDER, brand: 'ZEMU', item_details: LINES } });
+    await flushMicrotasks();
+    expect(page.add_list.map((l) => l['product_price'])).toEqual([250, 180]);
+    expect(page.lastGstPercent).toBe(12);
+
+    expect(sent('AppOrder/segmentItems')).toHaveLength(0);
+    vi.advanceTimersByTime(999);
+    expect(sent('AppOrder/segmentItems')).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(sent('AppOrder/segment')).toHaveLength(1);
+    expect(sent('AppOrder/subSegment')).toHaveLength(1);
+    expect(sent('AppOrder/segmentItems')[0].body['filter']).toMatchObject({
+      brand: 'ZEMU',
+      dr_id: 201,
+      start: 0,
+    });
+
+    // A second entry (after a page opened over it) keeps the cart and asks nothing again.
+    page.ionViewWillEnter();
+    vi.advanceTimersByTime(2000);
+    expect(sent('AppOrder/primaryOrdersDetail')).toHaveLength(1);
+    expect(sent('AppOrder/segmentItems')).toHaveLength(1);
+    expect(page.add_list).toHaveLength(2);
+  });
+
+  it('changes nothing before the reload answers, and stays read-only after a refused one', async () => {
+    const page = open();
+    page.ionViewWillEnter();
+    page.product_detail = { gst: 18 };
+    Object.assign(page.data, { product_id: { id: 501 }, qty: 2, mrp: 250, discount: 10, edit_dis: 10 });
+    page.addToList('');
+    page.listdelete(0);
+    expect(page.add_list).toEqual([]);
+    expect(sent('AppOrder/saveToDraftWhenInCall')).toHaveLength(0);
+
+    reload().answer({ statusCode: 400, statusMsg: 'Order is locked' });
+    await flushMicrotasks();
+    expect(world.overlays.toast.last?.opts['message']).toBe('Order is locked');
+    page.addToList('');
+    expect(sent('AppOrder/saveToDraftWhenInCall')).toHaveLength(0);
+  });
+
+  it('an order without lines is editable at once and saves to its own id', async () => {
+    const page = open({ order_item: [], order_data: { ...ORDER, id: 7003, order_id: 7003 } });
+    page.ionViewWillEnter();
+    expect(reload()).toBeUndefined();
+    page.product_detail = { gst: 18 };
+    Object.assign(page.data, { product_id: { id: 501 }, qty: 1, mrp: 250, discount: 10, edit_dis: 10 });
+    page.addToList('');
+    const [draft] = sent('AppOrder/saveToDraftWhenInCall');
+    expect(draft.body).toMatchObject({ orderId: 7003, user_data: { order_status: 'Draft', dr_id: 201 } });
+    expect(draft.body).not.toHaveProperty('checkin_id');
+  });
+
+  it('takes the back button over while shown and gives it back when left', async () => {
+    const page = open({ order_item: [] });
+    const lifecycle = world.devices.lifecycle;
+    const root = vi.fn();
+    lifecycle.onBackButton(root);
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    const back = vi.spyOn(page, 'backAction').mockResolvedValue();
+    lifecycle.pressBack();
+    await flushMicrotasks();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(root).not.toHaveBeenCalled();
+    page.ionViewWillLeave();
+    lifecycle.pressBack();
+    expect(root).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});

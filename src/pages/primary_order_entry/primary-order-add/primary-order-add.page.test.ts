@@ -1,0 +1,83 @@
+import { TestBed } from '@angular/core/testing';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { makePage, navParamsProvider } from '../../../testing/page';
+import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
+import { PrimaryOrderAddPage } from './primary-order-add.page';
+
+const PARTNER = {
+  Dist_login: 'Primary order',
+  dr_name: 'Sharma Electricals',
+  id: 201,
+  dr_type: 1,
+  display_name: 'Sharma',
+};
+
+describe('PrimaryOrderAddPage', () => {
+  let calls: { path: string; body: Record<string, unknown> }[];
+
+  function open(params: Record<string, unknown>, answer: (path: string) => Reply) {
+    setUpWorld({ stored: { user_type: 'Sales User' }, providers: [navParamsProvider(params)] });
+    calls = [];
+    vi.spyOn(TestBed.inject(DbserviceProvider), 'addData').mockImplementation(async (body, path) => {
+      calls.push({ path, body: body as Record<string, unknown> });
+      return answer(path);
+    });
+    return makePage(PrimaryOrderAddPage);
+  }
+  const paths = () => calls.map((c) => c.path);
+
+  it('chooses the opener’s customer on the first entry only, whatever the status of the answer', async () => {
+    const page = open(PARTNER, (path) =>
+      path === 'AppOrder/followupCustomer'
+        ? {
+            statusCode: 0,
+            result: [{ id: 9 }, { id: 201, company_name: 'Sharma Electricals', display_name: 'Sharma' }],
+          }
+        : { statusCode: 200, result: [] },
+    );
+    await page.ngOnInit();
+    page.ionViewDidEnter();
+    await flushMicrotasks();
+    expect(calls[0]).toEqual({
+      path: 'AppOrder/followupCustomer',
+      body: { dr_type: 1, checkin_dr_id: 201, master_search: '' },
+    });
+    expect(page.data.type_name?.['id']).toBe(201);
+    expect(page.customerLocked).toBe(true);
+    expect(paths()).toEqual(['AppOrder/followupCustomer', 'AppOrder/segment']);
+
+    // Back from a page opened over it: the cart and its Draft stay as they are.
+    page.add_list = [{ product_id: 501 }];
+    page.orderId = 7004;
+    page.ionViewDidEnter();
+    await flushMicrotasks();
+    expect(page.add_list).toHaveLength(1);
+    expect(paths()).toHaveLength(2);
+  });
+
+  it('leaves the customer unchosen when the answer does not hold it', async () => {
+    const page = open(PARTNER, () => ({ statusCode: 200, result: [{ id: 9 }] }));
+    await page.ngOnInit();
+    page.ionViewDidEnter();
+    await flushMicrotasks();
+    expect(page.data.type_name).toBeUndefined();
+  });
+
+  it('offers the order type to a sales user, except when opened with dr_type 1', async () => {
+    const fromList = open({ type: '', item_image: 0 }, () => ({ statusCode: 200, result: [] }));
+    await fromList.ngOnInit();
+    expect(fromList.showOrderType).toBe(true);
+    const fromVisit = open({ ...PARTNER, Dist_login: undefined, checkin_id: 5 }, () => ({
+      statusCode: 200,
+      result: [],
+    }));
+    await fromVisit.ngOnInit();
+    expect(fromVisit.showOrderType).toBe(false);
+    // A visit asks for the first items, the categories and the sub-categories at once.
+    expect(paths().slice(0, 3).sort()).toEqual([
+      'AppOrder/segment',
+      'AppOrder/segmentItems',
+      'AppOrder/subSegment',
+    ]);
+  });
+});

@@ -1,0 +1,189 @@
+import type { Route, RouteContext } from '../route.js';
+import type { Store } from '../store.js';
+
+type Row = Record<string, unknown> & { id: number | string };
+type Body = Record<string, unknown>;
+
+const OK = { statusCode: 200, statusMsg: 'Success' };
+const body = (ctx: RouteContext): Body =>
+  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
+const rec = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+/** An unchosen choice arrives as "", null, absent or an empty object. */
+const chosen = (v: unknown) =>
+  v !== undefined && v !== null && v !== '' && !(typeof v === 'object' && !Object.keys(v as object).length);
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
+const int = (v: unknown, fallback: number) => {
+  const n = Number(v);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+};
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+const orders = (store: Store) => store.list<Row>('primary_orders');
+
+/** A network party with its order terms, as the order forms' customer list gives it. */
+function orderParty(store: Store, p: Row): Row {
+  const terms = store.find<Row>('order_party_terms', p.id) ?? { id: p.id };
+  return {
+    ...p,
+    display_name: p['display_name'] ?? p['company_name'],
+    tcs_percentage: terms['tcs_percentage'] ?? 0,
+    transfer_from_enquiry: terms['transfer_from_enquiry'] ?? 0,
+  };
+}
+
+function followupCustomer(ctx: RouteContext) {
+  const b = body(ctx);
+  const needle = text(b['master_search']);
+  const rows = ctx.store
+    .list<Row>('network_parties')
+    .filter(
+      (p) =>
+        same(p['type'], b['dr_type']) &&
+        (same(p.id, b['checkin_dr_id']) || same(p['assigned_user_id'], ctx.user!.id)) &&
+        (!needle || ['company_name', 'name', 'mobile'].some((f) => text(p[f]).includes(needle))),
+    )
+    .slice(0, 50)
+    .map((p) => orderParty(ctx.store, p));
+  return { ...OK, result: rows };
+}
+
+function segmentItems(ctx: RouteContext) {
+  const f = rec(body(ctx)['filter']);
+  const needle = text(f['search']);
+  const rows = ctx.store
+    .list<Row>('order_items')
+    .filter(
+      (i) =>
+        (!chosen(f['cat_id']) || same(i['category_id'], f['cat_id'])) &&
+        (!chosen(f['sub_cat_id']) || same(i['sub_category_id'], f['sub_cat_id'])) &&
+        (!chosen(f['brand']) || same(i['brand'], f['brand'])) &&
+        (!needle || text(i['product_name']).includes(needle) || text(i['product_code']).includes(needle)),
+    );
+  const start = int(f['start'], 0);
+  return { ...OK, result: rows.slice(start, start + Math.min(int(f['limit'], 5), 50)) };
+}
+
+function itemDetail(ctx: RouteContext) {
+  const item = ctx.store.find<Row>('order_items', body(ctx)['product_id']);
+  if (!item) return { statusCode: 404, statusMsg: 'Product not found' };
+  return { ...OK, result: item };
+}
+
+/** The header fields an order keeps from a save. */
+function headerOf(user: Body): Body {
+  const keep: Body = {};
+  for (const k of ['dr_id', 'order_type', 'remark', 'tcs_percent', 'cash_discount_percent', 'type']) {
+    if (user[k] !== undefined) keep[k] = user[k];
+  }
+  return keep;
+}
+
+function totalsOf(lines: Body[]): Body {
+  const sum = (f: string) => lines.reduce((t, l) => t + num(l[f]), 0);
+  return {
+    order_item: lines.length,
+    total_order_qty: sum('qty'),
+    total_order_amount: lines.reduce((t, l) => t + num(l['price']) * num(l['qty']), 0),
+    order_discount: sum('discount_amount'),
+    order_total: sum('amount'),
+    order_gst: sum('gst_amount'),
+    order_grand_total: sum('net_price'),
+  };
+}
+
+/** Writes the cart into an order: a new one when none is named, else that order's lines are replaced. */
+function writeOrder(ctx: RouteContext, status: string): Row | { statusCode: number; statusMsg: string } {
+  const b = body(ctx);
+  const user = rec(b['user_data']);
+  const cart = Array.isArray(b['cart_data']) ? (b['cart_data'] as Body[]) : [];
+  const existing = chosen(b['orderId']) ? ctx.store.find<Row>('primary_orders', b['orderId']) : undefined;
+  if (chosen(b['orderId']) && !existing) return { statusCode: 404, statusMsg: 'Order not found' };
+  if (existing && !['Draft', 'Pending'].includes(String(existing['order_status'])))
+    return { statusCode: 400, statusMsg: 'This order can no longer be changed' };
+  const party = ctx.store.find<Row>('network_parties', user['dr_id'] ?? existing?.['dr_id']);
+  const order: Row = existing ?? ctx.store.insert('primary_orders', { created_by: ctx.user!.id });
+  let nextLine = orders(ctx.store)
+    .flatMap((o) => (Array.isArray(o['item_details']) ? (o['item_details'] as Body[]) : []))
+    .reduce((m, l) => Math.max(m, num(l['id'])), 9000);
+  const lines = cart.map((l) => ({ ...l, id: chosen(l['id']) ? l['id'] : ++nextLine, order_id: order.id }));
+  Object.assign(order, headerOf(user), totalsOf(lines), {
+    order_id: order.id,
+    order_no: order['order_no'] ?? `PO-${order.id}`,
+    order_status: status,
+    company_name: party?.['company_name'] ?? order['company_name'],
+    name: party?.['name'] ?? order['name'],
+    mobile: party?.['mobile'] ?? order['mobile'],
+    brand: order['brand'] ?? 'ZEMU',
+    created_by_name: order['created_by_name'] ?? ctx.user!.name,
+    item_details: lines,
+  });
+  if (!order['date_created']) {
+    const now = new Date();
+    const stamp = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')} ${now.toTimeString().slice(0, 8)}`;
+    order['date_created'] = stamp;
+    order['order_date_created'] = stamp;
+  }
+  return order;
+}
+
+const failed = (r: object): r is { statusCode: number; statusMsg: string } => 'statusCode' in r;
+
+function saveDraft(ctx: RouteContext) {
+  const order = writeOrder(ctx, 'Draft');
+  if (failed(order)) return order;
+  return { ...OK, statusMsg: 'Order saved as draft', order_id: order.id };
+}
+
+/** The open visit an order was raised from records it. */
+function markVisit(store: Store, checkinId: unknown, orderId: unknown): void {
+  if (!chosen(checkinId) || !store.has('open_visits')) return;
+  for (const visit of Object.values(store.get<Record<string, unknown>>('open_visits'))) {
+    const v = rec(visit);
+    if (same(v['checkin_id'], checkinId)) Object.assign(v, { order_flag: '1', order_id: orderId });
+  }
+}
+
+function submit(ctx: RouteContext) {
+  const order = writeOrder(ctx, 'Pending');
+  if (failed(order)) return order;
+  markVisit(ctx.store, body(ctx)['checkin_id'], order.id);
+  return { ...OK, statusMsg: 'Order placed successfully', order_id: order.id };
+}
+
+function addItems(ctx: RouteContext) {
+  if (!chosen(body(ctx)['orderId'])) return { statusCode: 400, statusMsg: 'Order id is required' };
+  const order = writeOrder(ctx, 'Pending');
+  if (failed(order)) return order;
+  return { ...OK, statusMsg: 'Order updated successfully' };
+}
+
+function orderDetail(ctx: RouteContext) {
+  const order = ctx.store.find<Row>('primary_orders', body(ctx)['Id']);
+  if (!order) return { statusCode: 404, statusMsg: 'Order not found' };
+  return { ...OK, result: order };
+}
+
+const app = (path: string, handler: Route['handler']): Route => ({ base: 'app', path, handler });
+
+export const primaryOrderEntryRoutes: Route[] = [
+  app('AppOrder/followupCustomer', followupCustomer),
+  app('AppOrder/segment', ({ store }) => ({ ...OK, result: store.list('order_segments') })),
+  app('AppOrder/subSegment', (ctx) => {
+    const cat = body(ctx)['cat_id'];
+    const rows = ctx.store
+      .list<Row>('order_sub_segments')
+      .filter((s) => !chosen(cat) || same(s['master_category_id'], cat));
+    return { ...OK, result: rows };
+  }),
+  app('AppOrder/segmentItems', segmentItems),
+  app('AppOrder/segmentItemsDetails', itemDetail),
+  app('AppOrder/saveToDraftWhenInCall', saveDraft),
+  app('AppOrder/saveToDraftWhenInCallQtyWise', saveDraft),
+  app('AppOrder/primaryOrdersAdd', submit),
+  app('AppOrder/primaryOrdersAddQtyWise', submit),
+  app('AppOrder/primaryOrdersDetail', orderDetail),
+  app('AppOrder/draftOrderAdditem', addItems),
+  app('AppOrder/primaryOrderAddItem', addItems),
+  app('AppOrder/primaryOrderAddItemQtyWise', addItems),
+];
