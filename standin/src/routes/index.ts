@@ -1,6 +1,7 @@
 import type { Route } from '../route.js';
 import { influencerRoutes } from './influencer.js';
 import { networkRoutes } from './network.js';
+import { orderItemRoutes } from './order_items.js';
 import { primaryOrderEntryRoutes } from './primary_order_entry.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
@@ -19,5 +20,6 @@ export const routeModules: Record<string, Route[]> = {
   attendance: attendanceRoutes,
   secondary_orders: secondaryOrderRoutes,
   primary_order_entry: primaryOrderEntryRoutes,
+  order_items: orderItemRoutes,
   influencer: influencerRoutes,
 };

@@ -12,63 +12,9 @@ const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String
 /** An unchosen choice arrives as "", null, absent or an empty object. */
 const chosen = (v: unknown) =>
   v !== undefined && v !== null && v !== '' && !(typeof v === 'object' && !Object.keys(v as object).length);
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
-const int = (v: unknown, fallback: number) => {
-  const n = Number(v);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-};
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 const orders = (store: Store) => store.list<Row>('primary_orders');
-
-/** A network party with its order terms, as the order forms' customer list gives it. */
-function orderParty(store: Store, p: Row): Row {
-  const terms = store.find<Row>('order_party_terms', p.id) ?? { id: p.id };
-  return {
-    ...p,
-    display_name: p['display_name'] ?? p['company_name'],
-    tcs_percentage: terms['tcs_percentage'] ?? 0,
-    transfer_from_enquiry: terms['transfer_from_enquiry'] ?? 0,
-  };
-}
-
-function followupCustomer(ctx: RouteContext) {
-  const b = body(ctx);
-  const needle = text(b['master_search']);
-  const rows = ctx.store
-    .list<Row>('network_parties')
-    .filter(
-      (p) =>
-        same(p['type'], b['dr_type']) &&
-        (same(p.id, b['checkin_dr_id']) || same(p['assigned_user_id'], ctx.user!.id)) &&
-        (!needle || ['company_name', 'name', 'mobile'].some((f) => text(p[f]).includes(needle))),
-    )
-    .slice(0, 50)
-    .map((p) => orderParty(ctx.store, p));
-  return { ...OK, result: rows };
-}
-
-function segmentItems(ctx: RouteContext) {
-  const f = rec(body(ctx)['filter']);
-  const needle = text(f['search']);
-  const rows = ctx.store
-    .list<Row>('order_items')
-    .filter(
-      (i) =>
-        (!chosen(f['cat_id']) || same(i['category_id'], f['cat_id'])) &&
-        (!chosen(f['sub_cat_id']) || same(i['sub_category_id'], f['sub_cat_id'])) &&
-        (!chosen(f['brand']) || same(i['brand'], f['brand'])) &&
-        (!needle || text(i['product_name']).includes(needle) || text(i['product_code']).includes(needle)),
-    );
-  const start = int(f['start'], 0);
-  return { ...OK, result: rows.slice(start, start + Math.min(int(f['limit'], 5), 50)) };
-}
-
-function itemDetail(ctx: RouteContext) {
-  const item = ctx.store.find<Row>('order_items', body(ctx)['product_id']);
-  if (!item) return { statusCode: 404, statusMsg: 'Product not found' };
-  return { ...OK, result: item };
-}
 
 /** The header fields an order keeps from a save. */
 function headerOf(user: Body): Body {
@@ -167,7 +113,6 @@ function orderDetail(ctx: RouteContext) {
 const app = (path: string, handler: Route['handler']): Route => ({ base: 'app', path, handler });
 
 export const primaryOrderEntryRoutes: Route[] = [
-  app('AppOrder/followupCustomer', followupCustomer),
   app('AppOrder/segment', ({ store }) => ({ ...OK, result: store.list('order_segments') })),
   app('AppOrder/subSegment', (ctx) => {
     const cat = body(ctx)['cat_id'];
@@ -176,8 +121,6 @@ export const primaryOrderEntryRoutes: Route[] = [
       .filter((s) => !chosen(cat) || same(s['master_category_id'], cat));
     return { ...OK, result: rows };
   }),
-  app('AppOrder/segmentItems', segmentItems),
-  app('AppOrder/segmentItemsDetails', itemDetail),
   app('AppOrder/saveToDraftWhenInCall', saveDraft),
   app('AppOrder/saveToDraftWhenInCallQtyWise', saveDraft),
   app('AppOrder/primaryOrdersAdd', submit),

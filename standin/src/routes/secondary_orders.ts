@@ -2,6 +2,7 @@ import type { User } from '../auth.js';
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { distributorIdsOf, partnerType, retailersFor, secondaryItemRow } from './order_items.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -39,19 +40,6 @@ const orders = (store: Store) => store.list<Row>('so_orders');
 const team = (store: Store, managerId: unknown): Row[] =>
   store.get<Record<string, Row[]>>('team_members')[String(managerId)] ?? [];
 
-/** A signed-in channel partner's party type: 1 a distributor, 3 a retailer; null for anyone else. */
-function partnerType(user: User): number | null {
-  if (user.kind !== 'DrLogin') return null;
-  return num(user['type']) || null;
-}
-
-/** The distributors that serve a retailer: its listed ones, else the one the network assigns it. */
-function distributorIdsOf(store: Store, retailer: Row): unknown[] {
-  const listed = map<unknown[]>(store, 'so_retailer_distributors')[String(retailer.id)];
-  if (Array.isArray(listed)) return listed;
-  return isSet(retailer['assign_distributor_id']) ? [retailer['assign_distributor_id']] : [];
-}
-
 const brandOf = (store: Store, distributorId: unknown) =>
   map<string>(store, 'so_distributor_brands')[String(distributorId)] ?? 'ZEMU Switches';
 
@@ -67,38 +55,6 @@ function retailerRow(store: Store, p: Row): Row {
     transfer_from_enquiry: lead ? '1' : '0',
     state: p['state'],
   };
-}
-
-/** The retailers a caller may order for: an employee's own, a distributor's served ones, a retailer itself. */
-function retailersFor(store: Store, user: User): Row[] {
-  const retailers = parties(store).filter((p) => same(p['type'], 3));
-  const kind = partnerType(user);
-  if (kind === 1) return retailers.filter((r) => distributorIdsOf(store, r).some((d) => same(d, user.id)));
-  if (kind === 3) return retailers.filter((r) => same(r.id, user.id));
-  const members = [String(user.id), ...team(store, user.id).map((m) => String(m.id))];
-  return retailers.filter((r) => members.includes(String(r['assigned_user_id'])));
-}
-
-/** An item as the searches offer it: a variant carries its own price. */
-function itemRow(i: Row): Row {
-  const { variant_mrp, brand: _b, discount: _d, gst: _g, ...row } = i;
-  return isSet(i['feature_id']) ? { ...row, mrp: variant_mrp } : row;
-}
-
-function searchItems(store: Store, b: Body): Row[] {
-  const f = obj(b['filter']);
-  const start = int(f['start'], 0);
-  const limit = Math.min(int(f['limit'], 20), 100);
-  const rows = items(store).filter(
-    (i) =>
-      matches(i, f['search'], ['product_name', 'product_code', 'display_name']) &&
-      (!isSet(f['gst']) || num(i['gst']) === num(f['gst'])) &&
-      (!isSet(f['brand']) || i['brand'] === f['brand']) &&
-      (!isSet(f['dr_id']) ||
-        !Array.isArray(i['retailers']) ||
-        (i['retailers'] as unknown[]).some((r) => same(r, f['dr_id']))),
-  );
-  return rows.slice(start, start + limit).map(itemRow);
 }
 
 /** The day and time an order was entered. */
@@ -217,19 +173,6 @@ function saveOrder(ctx: RouteContext): object {
 export const secondaryOrderRoutes: Route[] = [
   {
     base: 'app',
-    path: 'AppOrder/followupCustomer',
-    handler: (ctx) => {
-      const { store } = ctx;
-      const b = body(ctx);
-      const own = retailersFor(store, ctx.user!);
-      const rows = isSet(b['checkin_dr_id'])
-        ? parties(store).filter((p) => same(p.id, b['checkin_dr_id']) && same(p['type'], 3))
-        : own.filter((p) => matches(p, b['master_search'], ['company_name', 'name', 'mobile']));
-      return { ...OK, result: rows.map((p) => retailerRow(store, p)) };
-    },
-  },
-  {
-    base: 'app',
     path: 'AppOrder/assignedDealer',
     handler: (ctx) => {
       if (partnerType(ctx.user!) !== 1)
@@ -257,21 +200,6 @@ export const secondaryOrderRoutes: Route[] = [
   },
   {
     base: 'app',
-    path: 'AppOrder/segmentItems',
-    handler: (ctx) => ({ ...OK, result: searchItems(ctx.store, body(ctx)) }),
-  },
-  {
-    base: 'app',
-    path: 'AppOrder/segmentItemsDetails',
-    handler: (ctx) => {
-      const item = items(ctx.store).find((i) => same(i.id, body(ctx)['product_id']));
-      if (!item) return refuse('Product not found', 404);
-      const { product_name, product_code, mrp, discount, gst, category_id, category } = item;
-      return { ...OK, result: { product_name, product_code, mrp, discount, gst, category_id, category } };
-    },
-  },
-  {
-    base: 'app',
     path: 'AppOrder/segmentList',
     handler: ({ store }) => ({ ...OK, result: store.list('so_categories') }),
   },
@@ -281,7 +209,7 @@ export const secondaryOrderRoutes: Route[] = [
     handler: (ctx) => {
       const item = items(ctx.store).find((i) => same(i.id, body(ctx)['id']));
       if (!item) return refuse('Product not found', 404);
-      return { ...OK, data: { ...itemRow(item), form_builder: [], form_builder_dependent: [] } };
+      return { ...OK, data: { ...secondaryItemRow(item), form_builder: [], form_builder_dependent: [] } };
     },
   },
   { base: 'app', path: 'AppOrder/secondaryOrdersAdd', handler: saveOrder },

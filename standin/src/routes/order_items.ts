@@ -1,0 +1,171 @@
+import type { User } from '../auth.js';
+import type { Route, RouteContext } from '../route.js';
+import type { Store } from '../store.js';
+
+/**
+ * The order pages' shared back-office calls: the customers an order may be raised for, the item
+ * search and an item's details. Primary and secondary order entry both speak them.
+ */
+
+type Row = Record<string, unknown> & { id: number | string };
+type Body = Record<string, unknown>;
+
+const OK = { statusCode: 200, statusMsg: 'Success' } as const;
+const refuse = (statusMsg: string, statusCode = 400) => ({ statusCode, statusMsg });
+
+const body = (ctx: RouteContext): Body =>
+  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
+const obj = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
+export const same = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
+const num = (v: unknown) => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+const int = (v: unknown, fallback: number) => {
+  const n = Number(v);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+};
+/** An unchosen choice arrives as "", null, absent or an empty object. */
+const chosen = (v: unknown) =>
+  v !== undefined && v !== null && v !== '' && !(typeof v === 'object' && !Object.keys(v as object).length);
+export const matches = (row: Body, search: unknown, fields: string[]) => {
+  const needle = text(search);
+  return !needle || fields.some((f) => text(row[f]).includes(needle));
+};
+
+const parties = (store: Store) => store.list<Row>('network_parties');
+const map = <T>(store: Store, name: string) => store.get<Record<string, T>>(name);
+const team = (store: Store, managerId: unknown): Row[] =>
+  store.get<Record<string, Row[]>>('team_members')[String(managerId)] ?? [];
+
+/** A signed-in channel partner's party type: 1 a distributor, 3 a retailer; null for anyone else. */
+export function partnerType(user: User): number | null {
+  if (user.kind !== 'DrLogin') return null;
+  return num(user['type']) || null;
+}
+
+/** The distributors that serve a retailer: its listed ones, else the one the network assigns it. */
+export function distributorIdsOf(store: Store, retailer: Row): unknown[] {
+  const listed = map<unknown[]>(store, 'so_retailer_distributors')[String(retailer.id)];
+  if (Array.isArray(listed)) return listed;
+  return chosen(retailer['assign_distributor_id']) ? [retailer['assign_distributor_id']] : [];
+}
+
+/** The retailers a caller may order for: an employee's own and the team's, a distributor's served ones, a retailer itself. */
+export function retailersFor(store: Store, user: User): Row[] {
+  const retailers = parties(store).filter((p) => same(p['type'], 3));
+  const kind = partnerType(user);
+  if (kind === 1) return retailers.filter((r) => distributorIdsOf(store, r).some((d) => same(d, user.id)));
+  if (kind === 3) return retailers.filter((r) => same(r.id, user.id));
+  const members = [String(user.id), ...team(store, user.id).map((m) => String(m.id))];
+  return retailers.filter((r) => members.includes(String(r['assigned_user_id'])));
+}
+
+/** A party as the order forms' customer pickers list it: with its order terms and delivery source. */
+export function orderParty(store: Store, p: Row): Row {
+  const terms = store.find<Row>('order_party_terms', p.id) ?? { id: p.id };
+  const retailer = same(p['type'], 3);
+  const lead = p['lead_type'] === 'Lead';
+  return {
+    ...p,
+    display_name: p['display_name'] ?? p['company_name'],
+    tcs_percentage: terms['tcs_percentage'] ?? 0,
+    transfer_from_enquiry: terms['transfer_from_enquiry'] ?? (retailer ? (lead ? '1' : '0') : 0),
+    ...(retailer
+      ? {
+          type: '3',
+          assign_distributor_id: map<unknown>(store, 'so_delivery_from')[String(p.id)] ?? '',
+        }
+      : {}),
+  };
+}
+
+/** The customers of a party type the caller may order for; the opener's one alone when it is named. */
+function followupCustomer(ctx: RouteContext) {
+  const { store } = ctx;
+  const b = body(ctx);
+  const user = ctx.user!;
+  const ofType = (p: Row) => same(p['type'], b['dr_type']);
+  const rows = chosen(b['checkin_dr_id'])
+    ? parties(store).filter((p) => same(p.id, b['checkin_dr_id']) && ofType(p))
+    : (same(b['dr_type'], 3)
+        ? retailersFor(store, user)
+        : parties(store).filter((p) => ofType(p) && same(p['assigned_user_id'], user.id))
+      ).filter((p) => matches(p, b['master_search'], ['company_name', 'name', 'mobile']));
+  return { ...OK, result: rows.slice(0, 50).map((p) => orderParty(store, p)) };
+}
+
+/** A secondary catalogue item as the searches offer it: a variant carries its own price. */
+export function secondaryItemRow(i: Row): Row {
+  const { variant_mrp, brand: _b, discount: _d, gst: _g, ...row } = i;
+  return chosen(i['feature_id']) ? { ...row, mrp: variant_mrp } : row;
+}
+
+/**
+ * The two catalogues: a primary order (to the company) offers the company's items whole; a
+ * secondary order (from a distributor) offers its items without a party's price terms, a variant
+ * at its own price. A search that names no order type is a secondary one.
+ */
+const CATALOGUES: Record<string, { collection: string; row: (i: Row) => Row }> = {
+  primary: { collection: 'order_items', row: (i) => i },
+  secondary: { collection: 'so_items', row: (i) => secondaryItemRow(i) },
+};
+const catalogueOf = (orderType: unknown) => CATALOGUES[String(orderType)] ?? CATALOGUES['secondary']!;
+const allItems = (store: Store) =>
+  Object.values(CATALOGUES).flatMap((c) => (store.has(c.collection) ? store.list<Row>(c.collection) : []));
+
+function segmentItems(ctx: RouteContext) {
+  const f = obj(body(ctx)['filter']);
+  const catalogue = catalogueOf(f['order_type']);
+  const rows = ctx.store
+    .list<Row>(catalogue.collection)
+    .filter(
+      (i) =>
+        matches(i, f['search'], ['product_name', 'product_code', 'display_name']) &&
+        (!chosen(f['cat_id']) || same(i['category_id'], f['cat_id'])) &&
+        (!chosen(f['sub_cat_id']) || same(i['sub_category_id'], f['sub_cat_id'])) &&
+        (!chosen(f['gst']) || num(i['gst']) === num(f['gst'])) &&
+        (!chosen(f['brand']) || same(i['brand'], f['brand'])) &&
+        (!chosen(f['dr_id']) ||
+          !Array.isArray(i['retailers']) ||
+          (i['retailers'] as unknown[]).some((r) => same(r, f['dr_id']))),
+    );
+  const start = int(f['start'], 0);
+  const limit = Math.min(int(f['limit'], 20), 100);
+  return { ...OK, result: rows.slice(start, start + limit).map(catalogue.row) };
+}
+
+/** What an item's details carry, each where the item has it. */
+const DETAIL_FIELDS = [
+  'product_name',
+  'product_code',
+  'mrp',
+  'discount',
+  'gst',
+  'category_id',
+  'category',
+  'sub_category_id',
+  'feature',
+  'feature_data',
+  'small_packing_size',
+  'master_packing_size',
+];
+
+function segmentItemsDetails(ctx: RouteContext) {
+  const item = allItems(ctx.store).find((i) => same(i.id, body(ctx)['product_id']));
+  if (!item) return refuse('Product not found', 404);
+  const result = Object.fromEntries(
+    DETAIL_FIELDS.filter((k) => item[k] !== undefined).map((k) => [k, item[k]]),
+  );
+  return { ...OK, result };
+}
+
+const app = (path: string, handler: Route['handler']): Route => ({ base: 'app', path, handler });
+
+export const orderItemRoutes: Route[] = [
+  app('AppOrder/followupCustomer', followupCustomer),
+  app('AppOrder/segmentItems', segmentItems),
+  app('AppOrder/segmentItemsDetails', segmentItemsDetails),
+];
