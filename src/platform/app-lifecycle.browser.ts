@@ -13,7 +13,6 @@ export class BrowserAppLifecycle extends AppLifecyclePort {
     if (hooks) testHooks().backButton = () => this.press();
   }
   private press(): void {
-    if (this.backTakenOver()) return;
     [...this.backHandlers].forEach((h) => h());
   }
   onBackButton(handler: () => void): () => void {

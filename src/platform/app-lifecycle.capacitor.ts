@@ -11,9 +11,8 @@ export class CapacitorAppLifecycle extends AppLifecyclePort {
   private backListener: Promise<PluginListenerHandle> | null = null;
 
   onBackButton(handler: () => void): () => void {
-    // One plugin listener for the app, so a take-over answers each press once.
+    // One plugin listener for the app; each press reaches every handler once.
     this.backListener ??= App.addListener('backButton', () => {
-      if (this.backTakenOver()) return;
       [...this.backHandlers].forEach((h) => h());
     });
     this.backHandlers.add(handler);

@@ -19,7 +19,6 @@ export class FakeAppLifecycle extends AppLifecyclePort {
   }
   /** Test hook: the user presses the hardware back button. */
   pressBack(): void {
-    if (this.backTakenOver()) return;
     [...this.back].forEach((h) => h());
   }
   /** Test hook: the app comes back to the front. */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { BackActionProvider } from '../../../providers/back-action.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { makePage, navParamsProvider } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
@@ -119,19 +120,18 @@ describe('PrimaryAddItemPage', () => {
 
   it('takes the back button over while shown and gives it back when left', async () => {
     const page = open({ order_item: [] });
-    const lifecycle = world.devices.lifecycle;
-    const root = vi.fn();
-    lifecycle.onBackButton(root);
+    const backActions = TestBed.inject(BackActionProvider);
     page.ionViewWillEnter();
     page.ionViewDidEnter();
     const back = vi.spyOn(page, 'backAction').mockResolvedValue();
-    lifecycle.pressBack();
+    backActions.current()!();
     await flushMicrotasks();
     expect(back).toHaveBeenCalledTimes(1);
-    expect(root).not.toHaveBeenCalled();
     page.ionViewWillLeave();
-    lifecycle.pressBack();
-    expect(root).toHaveBeenCalledTimes(1);
+    expect(backActions.current()).toBeNull();
+    page.ionViewDidEnter();
+    page.ngOnDestroy();
+    expect(backActions.current()).toBeNull();
     expect(back).toHaveBeenCalledTimes(1);
   });
 });

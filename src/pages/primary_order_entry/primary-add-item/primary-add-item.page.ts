@@ -2,8 +2,8 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, close, trash } from 'ionicons/icons';
-import { AppLifecyclePort } from '../../../platform/app-lifecycle.port';
 import { Reply } from '../../../providers/dbservice.provider';
+import { BackActionProvider } from '../../../providers/back-action.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { AutosaveRunner } from '../autosave';
 import { Row, draftPath, fillAddItemHeader, num, recordTotals, submitPath } from '../order-cart';
@@ -26,7 +26,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
   readonly title = 'Edit Primary Order';
   protected readonly requireFeature = false;
   protected override readonly categoryFromItem = false;
-  private readonly lifecycle = inject(AppLifecyclePort);
+  private readonly backActions = inject(BackActionProvider);
 
   readonly order_item: Row[] = Array.isArray(this.params['order_item']) ? this.params['order_item'] : [];
   readonly order_data: Row | null = this.params['order_data'] ?? null;
@@ -101,7 +101,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
 
   ionViewDidEnter(): void {
     this.releaseBack?.();
-    this.releaseBack = this.lifecycle.takeOverBackButton(() => void this.hardwareBack());
+    this.releaseBack = this.backActions.takeOver(() => void this.backAction());
   }
 
   ionViewWillLeave(): void {
@@ -112,13 +112,6 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
   ngOnDestroy(): void {
     this.releaseBack?.();
     if (this.timer) clearTimeout(this.timer);
-  }
-
-  /** An open alert closes first; otherwise the page's own back action. */
-  private async hardwareBack(): Promise<void> {
-    const top = await this.alertCtrl.getTop();
-    if (top) return void top.dismiss(undefined, 'cancel');
-    await this.backAction();
   }
 
   async reloadOrder(): Promise<void> {
