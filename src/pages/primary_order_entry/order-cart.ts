@@ -5,6 +5,8 @@
  * precision: nothing here rounds.
  */
 
+import { aboveOrderLimit, unitValues } from '../../components/order-items/order-pricing';
+
 export type Row = Record<string, any>;
 
 /** One cart line as it travels in `cart_data`; loaded order lines carry further fields of their own. */
@@ -53,9 +55,6 @@ export interface Entry extends Row {
   product_code?: unknown;
 }
 
-/** The highest order value that may be submitted (2 crore rupees). */
-export const ORDER_VALUE_LIMIT = 20000000;
-
 /** A value of a reply or an input read as a decimal number; missing or unreadable counts as 0. */
 export function num(v: unknown): number {
   if (v === null || v === undefined || v === '') return 0;
@@ -102,29 +101,25 @@ export function entryError(
 }
 
 /** The per-unit amounts of an MRP m, a discount percent d and a GST percent g. */
-export function unitValues(m: unknown, d: unknown, g: unknown) {
-  const mrp = num(m);
-  const discountPerUnit = (mrp * num(d)) / 100;
-  const netUnit = mrp - discountPerUnit;
-  const gstPerUnit = (netUnit * num(g)) / 100;
-  return { mrp, discountPerUnit, netUnit, gstPerUnit };
+function unitsAt(m: unknown, d: unknown, g: unknown) {
+  return { mrp: num(m), ...unitValues(m, d, g) };
 }
 
 /** The priced fields of a line of `qty` pieces at these unit values. */
-function amounts(u: ReturnType<typeof unitValues>, qty: number) {
+function amounts(u: ReturnType<typeof unitsAt>, qty: number) {
   return {
-    discount_amount: u.discountPerUnit * qty,
+    discount_amount: u.discount * qty,
     total_price: u.mrp * qty,
-    amount: u.netUnit * qty,
-    gst_amount: u.gstPerUnit * qty,
-    net_price: (u.netUnit + u.gstPerUnit) * qty,
+    amount: u.net * qty,
+    gst_amount: u.gst * qty,
+    net_price: (u.net + u.gst) * qty,
   };
 }
 
 /** The new line an entry makes, with the discount it applies. */
 export function lineFor(entry: Entry, detail: Row, discount: unknown): CartLine {
   const qty = num(entry.qty);
-  const u = unitValues(entry.mrp, discount, detail['gst']);
+  const u = unitsAt(entry.mrp, discount, detail['gst']);
   const a = amounts(u, qty);
   return {
     product_name: entry.product_name,
@@ -161,7 +156,7 @@ export function mergeLine(cart: Row[], line: CartLine): Row[] {
   if (at < 0) return [...cart, line];
   const old = cart[at];
   const qty = num(old['qty']) + line.qty;
-  const u = unitValues(line.price, line.discount_percent, line.gst_percent);
+  const u = unitsAt(line.price, line.discount_percent, line.gst_percent);
   const merged: Row = {
     ...old,
     qty,
@@ -208,7 +203,7 @@ export function recordTotals(order: Row): CartTotals {
 }
 
 export function withinLimit(netPrice: number): boolean {
-  return netPrice <= ORDER_VALUE_LIMIT;
+  return !aboveOrderLimit(netPrice);
 }
 
 export type OrderPage = 'form' | 'formQty' | 'addItem' | 'addItemQty';
