@@ -37,6 +37,8 @@ import {
   pricetagsOutline,
   qrCodeOutline,
   receiptOutline,
+  removeCircle,
+  locationOutline,
   ribbonOutline,
   scanOutline,
   storefrontOutline,
@@ -93,6 +95,8 @@ const GLYPHS: Record<string, [string, string]> = {
   tune: ['options-outline', optionsOutline],
   verified: ['checkmark-circle', checkmarkCircle],
   cancel: ['close-circle', closeCircle],
+  remove_circle: ['remove-circle', removeCircle],
+  place: ['location-outline', locationOutline],
 };
 
 let registered = false;
