@@ -94,7 +94,7 @@ export function mark(flag: unknown): 'on' | 'off' | null {
 // ---- unplanned start ----------------------------------------------------------------------
 
 /** A row without `display_name` shows as the name and, after two blanks, the mobile in brackets. */
-export function withDisplayName<T extends Rec>(row: T): T {
+export function withDisplayName(row: Rec): Rec {
   const dn = row['display_name'];
   if (dn !== undefined && dn !== null && dn !== '') return row;
   if (row['name'] === '' && row['mobile'] === '') return row;

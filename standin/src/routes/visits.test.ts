@@ -156,7 +156,7 @@ describe('visit lists', () => {
     [40, 5, 9041],
     [45, 0, undefined],
   ])("pages a customer's 45 visits from %i", async (start, n, first) => {
-    const { result } = await call('AppCustomerNetwork/checkinList', { dr_id: 201, start, limit: 20 });
+    const { result } = await call('AppCustomerNetwork/checkinList', { dr_id: 1099, start, limit: 20 });
     expect(result).toHaveLength(n);
     expect(result[0]?.checkin_id).toBe(first);
   });

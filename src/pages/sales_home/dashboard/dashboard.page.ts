@@ -313,6 +313,7 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** Which load is current: replies of an older load (a refresh overtook it) are dropped. */
   private loadTurn = 0;
+  private visitTurn = 0;
   /** Set once a logout has started: nothing more of this home is processed. */
   protected loggedOut = false;
   private readonly stops: (() => void)[] = [];
@@ -436,10 +437,11 @@ export class DashboardPage implements OnInit, OnDestroy {
   // ---- the day -------------------------------------------------------------------------
 
   async pending_checkin(): Promise<void> {
-    const turn = this.loadTurn;
+    // Its own turn: the day figures' load, started just after it, must not drop its answer.
+    const turn = ++this.visitTurn;
     try {
       const r = await this.db.addData({}, 'AppCheckin/pendingCheckin');
-      if (this.loggedOut || turn !== this.loadTurn) return;
+      if (this.loggedOut || turn !== this.visitTurn) return;
       if (r['statusCode'] == 200) this.checkin_data = r['checkin_data'];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
