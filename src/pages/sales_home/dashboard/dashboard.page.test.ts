@@ -103,6 +103,20 @@ describe('DashboardPage', () => {
     expect(page.networkType).toEqual([{ type: 1 }]);
   });
 
+  it('keeps the open visit it loads alongside the day, and "End Visit" opens it', async () => {
+    backend.table['AppCheckin/pendingCheckin'] = {
+      ...OK,
+      checkin_data: { checkin_id: 801, dr_name: 'Sharma' },
+    };
+    await enter();
+    expect(page.hasOpenVisit).toBe(true);
+    page.goToCheckin2();
+    expect(nav.pushed.at(-1)).toEqual({
+      page: 'EndCheckinPage',
+      params: { data: { checkin_id: 801, dr_name: 'Sharma' } },
+    });
+  });
+
   it('rebuilds the rights from each non-empty module list, so a withdrawn right goes', async () => {
     await enter();
     backend.table['login/login_data'] = loginData({ assign_module: [{ module_name: 'Leave', view: '1' }] });
