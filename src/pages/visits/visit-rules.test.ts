@@ -210,8 +210,8 @@ describe('the visit detail and lists', () => {
   });
 
   it('marks the document by its address', () => {
-    expect(detailActivities({ dr_type: 0, Doc: '' }).at(-1)).toEqual({ label: 'Document', mark: 'off' });
-    expect(detailActivities({ dr_type: 0, Doc: 'a.jpg' }).at(-1)).toEqual({ label: 'Document', mark: 'on' });
+    expect(detailActivities({ dr_type: 0, Doc: '' }).at(-1)).toEqual({ label: 'Document', state: 'off' });
+    expect(detailActivities({ dr_type: 0, Doc: 'a.jpg' }).at(-1)).toEqual({ label: 'Document', state: 'on' });
   });
 
   it.each([

@@ -211,19 +211,19 @@ export function activityTiles(access: Rec, visit: Rec, photos: number): Tile[] {
 // ---- visit detail -------------------------------------------------------------------------
 
 /** The activity row of a visit's detail: which items show, each with its mark. */
-export function detailActivities(rec: Rec): { label: string; mark: 'on' | 'off' | null }[] {
+export function detailActivities(rec: Rec): { label: string; state: 'on' | 'off' | null }[] {
   const type = rec['dr_type'];
   const is = (...t: number[]) => t.some((n) => looseEq(type, n));
-  const items: { label: string; mark: 'on' | 'off' | null }[] = [];
-  if (is(1, 7, 3)) items.push({ label: 'Order', mark: mark(rec['order_flag']) });
-  items.push({ label: 'Followup', mark: mark(rec['followup_flag']) });
+  const items: { label: string; state: 'on' | 'off' | null }[] = [];
+  if (is(1, 7, 3)) items.push({ label: 'Order', state: mark(rec['order_flag']) });
+  items.push({ label: 'Followup', state: mark(rec['followup_flag']) });
   if ((!looseEq(type, 0) && rec['lead_type'] !== 'Lead') || is(1, 3, 7))
-    items.push({ label: 'Pop & Gifts', mark: mark(rec['popgift_flag']) });
+    items.push({ label: 'Pop & Gifts', state: mark(rec['popgift_flag']) });
   if (!looseEq(type, 0) && rec['lead_type'] !== 'Dr')
-    items.push({ label: 'Quotation', mark: mark(rec['quotation_flag']) });
+    items.push({ label: 'Quotation', state: mark(rec['quotation_flag']) });
   items.push({
     label: 'Document',
-    mark: rec['Doc'] !== '' && rec['Doc'] !== undefined && rec['Doc'] !== null ? 'on' : 'off',
+    state: rec['Doc'] !== '' && rec['Doc'] !== undefined && rec['Doc'] !== null ? 'on' : 'off',
   });
   return items;
 }

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { hasAny, joinParts, showDate, titleCase } from '../../../components/display/format';
-import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { VisitMarksComponent } from '../visit-marks.component';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { PAGE_LOADER } from '../../page-registry';
 import { navData } from '../../network/nav-data';
@@ -31,7 +31,7 @@ const ADDRESS = ['address', 'state', 'district', 'city', 'area', 'pincode'];
     IonButton,
     IonIcon,
     IonContent,
-    AppIconComponent,
+    VisitMarksComponent,
   ],
   templateUrl: './checkin-detail.page.html',
   styleUrl: './checkin-detail.page.scss',

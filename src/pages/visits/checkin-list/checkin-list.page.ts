@@ -8,7 +8,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { showDate } from '../../../components/display/format';
-import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
@@ -18,6 +17,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../network/nav-data';
 import { Rec, docMark, mark } from '../visit-rules';
+import { VisitMark, VisitMarksComponent } from '../visit-marks.component';
 
 /** The visits recorded at one customer, twenty at a time. */
 @Component({
@@ -33,7 +33,7 @@ import { Rec, docMark, mark } from '../visit-rules';
     IonRefresherContent,
     ListEndComponent,
     NoDataComponent,
-    AppIconComponent,
+    VisitMarksComponent,
   ],
   templateUrl: './checkin-list.page.html',
   styleUrl: './checkin-list.page.scss',
@@ -54,8 +54,11 @@ export class CheckinListPage implements OnDestroy {
     nextRefusalToast: true,
   });
 
-  readonly mark = mark;
-  readonly docMark = docMark;
+  readonly marksOf = (row: Rec): VisitMark[] => [
+    { label: 'Order', state: mark(row['order_flag']) },
+    { label: 'Followup', state: mark(row['followup_flag']) },
+    { label: 'Photo upload', state: docMark(row['doc_flag']) },
+  ];
   readonly day = (v: unknown) => showDate(v, 'd MMM, y');
   readonly time = (v: unknown) => showDate(v, 'hh:mm a');
   /** A visit not yet ended carries the zero date. */

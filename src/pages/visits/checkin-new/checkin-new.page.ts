@@ -29,6 +29,7 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { plainText, presentConfirm } from '../../sales_home/confirm-alert';
+import { VisitMark, VisitMarksComponent } from '../visit-marks.component';
 import { START_PATH, VISIT_FIX, plannedStartBody, trimPlannedStack } from '../visit-start';
 import { Rec, mark, looseEq, planPending, refusalMessage, startGateOpen, workingHours } from '../visit-rules';
 
@@ -55,6 +56,7 @@ const LOCATION_TEXT =
     IonFab,
     NoDataComponent,
     PickerFieldComponent,
+    VisitMarksComponent,
   ],
   templateUrl: './checkin-new.page.html',
   styleUrl: './checkin-new.page.scss',
@@ -106,8 +108,20 @@ export class CheckinNewPage implements OnInit {
 
   readonly initial = initial;
   readonly upper = upper;
-  readonly mark = mark;
-  readonly looseEq = looseEq;
+  /** A visit's marks on the timeline: orders, audits and tickets only for types 1 and 3. */
+  readonly timelineMarks = (v: Rec): VisitMark[] => {
+    const sells = looseEq(v['dr_type'], 1) || looseEq(v['dr_type'], 3);
+    const marks: VisitMark[] = [];
+    if (sells) marks.push({ label: 'Order', state: mark(v['order_flag']) });
+    if (mark(v['followup_flag'])) marks.push({ label: 'Followup', state: mark(v['followup_flag']) });
+    if (mark(v['doc_flag'])) marks.push({ label: 'Photo', state: mark(v['doc_flag']) });
+    if (sells)
+      marks.push(
+        { label: 'Brand Audit', state: mark(v['brand_audit_id']) },
+        { label: 'Ticket', state: mark(v['support_id']) },
+      );
+    return marks;
+  };
   readonly pending = planPending;
   readonly time = (v: unknown) => showDate(v, 'hh:mm a');
   readonly memberName = (m: TeamMember) => m?.name ?? '';

@@ -7,13 +7,13 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { initial, showDate, titleCase } from '../../../components/display/format';
-import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { Rec, looseEq, mark, photoMark } from '../visit-rules';
+import { VisitMark, VisitMarksComponent } from '../visit-marks.component';
 
 const ZERO = '0000-00-00 00:00:00';
 
@@ -30,7 +30,7 @@ const ZERO = '0000-00-00 00:00:00';
     IonContent,
     ListEndComponent,
     NoDataComponent,
-    AppIconComponent,
+    VisitMarksComponent,
   ],
   templateUrl: './dealer-check-in.page.html',
   styleUrl: './dealer-check-in.page.scss',
@@ -57,8 +57,11 @@ export class DealerCheckInPage implements OnInit, OnDestroy {
   });
 
   readonly ZERO = ZERO;
-  readonly mark = mark;
-  readonly photoMark = photoMark;
+  readonly marksOf = (row: Rec): VisitMark[] => [
+    { label: 'Order', state: mark(row['order_flag']) },
+    { label: 'Followup', state: mark(row['followup_flag']) },
+    { label: 'Photo', state: photoMark(row['doc_flag']) },
+  ];
   readonly initial = initial;
   readonly titleCase = titleCase;
   readonly day = (v: unknown) => showDate(v, 'MMM d, y');
