@@ -31,7 +31,7 @@ import { MockLocationGuardProvider } from '../../../providers/mock-location-guar
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { failureMessage, shoot } from '../../sales_home/camera-shot';
 import { presentConfirm } from '../../sales_home/confirm-alert';
-import { Rec, Tile, activityTiles, findTopics } from '../visit-rules';
+import { Rec, Tile, activityTiles, findTopics, looseEq } from '../visit-rules';
 import { VISIT_FIX, trimVisitStack } from '../visit-start';
 
 const LOCATION_TEXT =
@@ -416,7 +416,71 @@ export class EndCheckinPage {
         if (this.photos.items.length < PHOTO_LIMIT) void this.captureMedia();
         else void this.showLimit();
         return;
+      // No tile reaches these.
+      case 'SecondaryLead':
+        void this.nav.push('SecondaryOrderAddPage', {
+          dr_type: v['assigned_to_influencer_type'],
+          id: v['assigned_to_influencer_id'],
+          checkin_id: v['checkin_id'],
+          dr_name: v['assigned_to_influencer_name'],
+          order_type: 'Secondary',
+          site_name: v['dr_name'] + ' - ' + v['mobile'],
+          site_id: v['dr_id'],
+        });
+        return;
+      case 'quotation':
+        void this.nav.push('LmsQuotationAddPage', {
+          dr_type: v['dr_type'],
+          checkin_id: v['checkin_id'],
+          dr_name: v['dr_name'],
+        });
+        return;
+      case 'MEET':
+        void this.nav.push('ContractorMeetAddPage', {
+          dr_type: v['dr_type'],
+          checkin_id: v['checkin_id'],
+          dr_name: v['dr_name'],
+          checkinUserID: this.salesUserId,
+        });
+        return;
     }
+  }
+
+  /** The site form for the visited party; no tile reaches it. */
+  goToAddLead(): void {
+    void this.nav.push('AddSiteProjectPage', { ...this.partyOf(), dr_type_name: this.visit['dr_type_name'] });
+  }
+
+  /** The party's own lists; no tile reaches them. */
+  goToPage(what: string): void {
+    const v = this.visit;
+    const sells = looseEq(v['dr_type'], 1) || looseEq(v['dr_type'], 3);
+    const from = { comes_from_which_page: 'leads-details', dr_id: v['dr_id'] };
+    const open: Record<string, [string, Rec]> = {
+      Primary: [
+        'PrimaryOrderPage',
+        { comes_from_which_page: 'leads-detail', dr_id: v['dr_id'], type: 'Primary', dr_type: v['dr_type'] },
+      ],
+      Checkin: [
+        'CheckinListPage',
+        { ...from, delivery_from: 'Yes', type: 'Checkin', dr_type: v['dr_type'], Mode: 'My' },
+      ],
+      Secondary: [
+        'SecondaryOrderPage',
+        { ...from, delivery_from: sells ? 'Yes' : 'No', type: 'order', dr_type: v['dr_type'] },
+      ],
+      Stock: [
+        'SecondaryOrderPage',
+        {
+          ...from,
+          delivery_from: looseEq(v['dr_type'], 3) ? 'No' : 'Yes',
+          type: 'stock',
+          dr_type: v['dr_type'],
+        },
+      ],
+    };
+    const target = open[what];
+    if (target) void this.nav.push(target[0], target[1]);
   }
 
   backAction(): void {
