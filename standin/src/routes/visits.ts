@@ -178,8 +178,8 @@ const dayBefore = (n: number) => {
 };
 
 /** Explicit rows first, then made-up ones up to `count`; each row numbered from 1. */
-function listOf(spec: unknown, make: (n: number) => Rec): Rec[] {
-  const s = (spec && typeof spec === 'object' ? spec : {}) as { rows?: Rec[]; count?: number };
+function listOf(given: unknown, make: (n: number) => Rec): Rec[] {
+  const s = (given && typeof given === 'object' ? given : {}) as { rows?: Rec[]; count?: number };
   const rows = [...(s.rows ?? [])];
   for (let n = rows.length + 1; n <= (s.count ?? rows.length); n++) rows.push(make(n));
   return rows;
@@ -428,8 +428,8 @@ export const visitsRoutes: Route[] = [
     path: 'AppCustomerNetwork/checkinList',
     handler: ({ store, body: b }) => {
       const r = (b ?? {}) as Rec;
-      const spec = store.get<Record<string, unknown>>('visit_history')[String(r['dr_id'])];
-      return { ...OK, result: page(listOf(spec, historyRow), r, 20) };
+      const given = store.get<Record<string, unknown>>('visit_history')[String(r['dr_id'])];
+      return { ...OK, result: page(listOf(given, historyRow), r, 20) };
     },
   },
   {
@@ -448,11 +448,11 @@ export const visitsRoutes: Route[] = [
     handler: ({ store, user, body: b }) => {
       const r = (b ?? {}) as Rec;
       const partner = filled(r['user_id']) ? String(r['user_id']) : uid(user);
-      const spec = store.get<Record<string, unknown>>('partner_visits')[partner];
+      const given = store.get<Record<string, unknown>>('partner_visits')[partner];
       const needle = String(((r['search'] ?? {}) as Rec)['master'] ?? '')
         .trim()
         .toLowerCase();
-      const rows = listOf(spec, partnerRow).filter(
+      const rows = listOf(given, partnerRow).filter(
         (v) =>
           !needle ||
           [v['dr_name'], v['name']].some((f) =>
