@@ -116,6 +116,18 @@ describe('the open visit', () => {
     });
   });
 
+  it('reads an open visit stored as a list holding it', async () => {
+    await t.control('POST', 'set', {
+      collection: 'open_visits',
+      value: { '101': [{ checkin_id: 31, dr_id: 201 }] },
+    });
+    expect((await call('AppCheckin/pendingCheckin', {})).checkin_data).toEqual({
+      checkin_id: 31,
+      dr_id: 201,
+    });
+    expect((await startAt(1002)).statusMsg).toBe('Please checkout first');
+  });
+
   it("takes the flags that other records set with the visit's id", async () => {
     await startAt(201);
     const { checkin_data } = await call('AppCheckin/pendingCheckin', {});

@@ -28,9 +28,10 @@ function byUser<T>(store: Store, collection: string, userId: string, fallback: T
 
 // ---- the open visit -----------------------------------------------------------------------
 
-/** The caller's open visit, or null. */
+/** The caller's open visit, or null (stored as the record, or as a list holding it). */
 export function openVisit(store: Store, userId: unknown): Rec | null {
-  const v = store.get<Record<string, unknown>>('open_visits')[String(userId)];
+  const stored = store.get<Record<string, unknown>>('open_visits')[String(userId)];
+  const v = Array.isArray(stored) ? stored[0] : stored;
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;
 }
 
@@ -39,10 +40,10 @@ export function openVisit(store: Store, userId: unknown): Rec | null {
  * the open visit, so its end screen's tiles show it. For the routes of those records.
  */
 export function markOpenVisit(store: Store, checkinId: unknown, flags: Rec): boolean {
-  const all = store.get<Record<string, unknown>>('open_visits');
-  for (const v of Object.values(all)) {
-    if (v && typeof v === 'object' && same((v as Rec)['checkin_id'], checkinId)) {
-      Object.assign(v as Rec, flags);
+  for (const userId of Object.keys(store.get<Record<string, unknown>>('open_visits'))) {
+    const v = openVisit(store, userId);
+    if (v && same(v['checkin_id'], checkinId)) {
+      Object.assign(v, flags);
       return true;
     }
   }
