@@ -432,7 +432,7 @@ export class AddCheckinPage implements OnInit {
       presentConfirm: (title, message) => presentConfirm(this.alertCtrl, this.appSettings, title, message),
       handOver: async () => {
         await trimVisitStack(this.nav);
-        await this.nav.push('EndCheckinPage', { data: this.checkin_data });
+        await this.nav.push('EndCheckinPage', { data: this.checkin_data }, { queue: true });
       },
     });
   }

@@ -391,7 +391,8 @@ export class CheckinNewPage implements OnInit {
       void this.db.successToast(reply['statusMsg']);
       const open = await this.pending_checkin();
       const record = open?.['checkin_data'];
-      if (record !== null && record !== undefined) await this.nav.push('EndCheckinPage', { data: record });
+      if (record !== null && record !== undefined)
+        await this.nav.push('EndCheckinPage', { data: record }, { queue: true });
     } finally {
       this.starting = false;
     }

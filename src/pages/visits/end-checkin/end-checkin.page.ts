@@ -286,7 +286,7 @@ export class EndCheckinPage {
     }
     void this.db.successToast(reply['statusMsg']);
     await trimVisitStack(this.nav);
-    await this.nav.push('CheckinNewPage');
+    await this.nav.push('CheckinNewPage', {}, { queue: true });
   }
 
   // ---- photos ------------------------------------------------------------------------------
