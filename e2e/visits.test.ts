@@ -150,8 +150,6 @@ test.describe('the day view', () => {
         },
       },
     });
-    // Plain replies: nothing deciphers the slow one after it has arrived.
-    await standin.envelope(false);
     await standin.fault({ path: 'AppCheckin/getCheckinList/' + slow, kind: 'delay', ms: 2500, times: 1 });
     const day = await dayView(page, standin);
     await expect(day.locator('[data-card="plan"]')).toHaveCount(3);
