@@ -6,6 +6,7 @@ import { attendanceRoutes } from './attendance.js';
 import { salesHomeRoutes } from './sales_home.js';
 import { shellRoutes } from './shell.js';
 import { signInRoutes } from './sign_in.js';
+import { visitsRoutes } from './visits.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -15,5 +16,6 @@ export const routeModules: Record<string, Route[]> = {
   sign_in: signInRoutes,
   sales_home: salesHomeRoutes,
   attendance: attendanceRoutes,
+  visits: visitsRoutes,
   influencer: influencerRoutes,
 };
