@@ -32,6 +32,16 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./network/dealer-network/dealer-network.page').then((m) => m.DealerNetworkPage),
   ExpensePopoverPage: () =>
     import('./shell/expense-popover/expense-popover.page').then((m) => m.ExpensePopoverPage),
+  ExpenseStatusModalPage: () =>
+    import('./status_and_followups/expense-status-modal/expense-status-modal.page').then(
+      (m) => m.ExpenseStatusModalPage,
+    ),
+  FollowupAddPage: () =>
+    import('./status_and_followups/followup-add/followup-add.page').then((m) => m.FollowupAddPage),
+  FollowupDetailPage: () =>
+    import('./status_and_followups/followup-detail/followup-detail.page').then((m) => m.FollowupDetailPage),
+  FollowupListPage: () =>
+    import('./status_and_followups/followup-list/followup-list.page').then((m) => m.FollowupListPage),
   LeadsDetailPage: () => import('./network/leads-detail/leads-detail.page').then((m) => m.LeadsDetailPage),
   LoadingCntrlPage: () => import('./shell/loading-cntrl/loading-cntrl.page').then((m) => m.LoadingCntrlPage),
   LoginPage: () => import('./sign_in/login/login.page').then((m) => m.LoginPage),

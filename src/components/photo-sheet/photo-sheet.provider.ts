@@ -11,6 +11,8 @@ export interface PhotoSheetOptions {
   header?: string;
   camera?: Omit<PhotoOptions, 'source'>;
   library?: Omit<PhotoOptions, 'source'>;
+  /** Runs around the camera or library once a source is chosen (a permission request, a notice). */
+  around?: (take: () => Promise<PhotoOutcome>) => Promise<PhotoOutcome>;
 }
 
 /** Takes a photo with the camera or from the library, chosen on an action sheet. */
@@ -37,7 +39,9 @@ export class PhotoSheetProvider {
     await sheet.onDidDismiss();
     const chosen = source as 'camera' | 'library' | null;
     if (!chosen) return null;
-    return this.takePhoto({ ...(chosen === 'camera' ? opts.camera : opts.library), source: chosen });
+    const take = () =>
+      this.takePhoto({ ...(chosen === 'camera' ? opts.camera : opts.library), source: chosen });
+    return opts.around ? opts.around(take) : take();
   }
 
   /** One photo; a cancelled camera or library counts as no photo, with its reason. */

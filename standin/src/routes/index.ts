@@ -5,6 +5,7 @@ import { attendanceRoutes } from './attendance.js';
 import { salesHomeRoutes } from './sales_home.js';
 import { shellRoutes } from './shell.js';
 import { signInRoutes } from './sign_in.js';
+import { statusAndFollowupsRoutes } from './status_and_followups.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -14,4 +15,5 @@ export const routeModules: Record<string, Route[]> = {
   sign_in: signInRoutes,
   sales_home: salesHomeRoutes,
   attendance: attendanceRoutes,
+  status_and_followups: statusAndFollowupsRoutes,
 };
