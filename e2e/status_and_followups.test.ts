@@ -8,7 +8,8 @@ const ELECTRICIANS = { moduleName: 'Electrician', type: 1, scanRight: 'Yes', poi
 
 async function chooseInSelect(page: Page, scope: string, name: string, option: string): Promise<void> {
   await page.locator(`${scope} ion-select[name="${name}"]`).click();
-  await page.locator('ion-action-sheet button', { hasText: option }).first().click();
+  const exact = new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+  await page.locator('ion-action-sheet button').filter({ hasText: exact }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
@@ -39,21 +40,30 @@ const localDay = (page: Page, addDays = 0) =>
   }, addDays);
 
 test.describe('influencer approval', () => {
-  async function openApproval(page: Page, standin: Standin) {
+  /** Opens the approval of the pending Rahul Jain; the number of approved influencers before. */
+  async function openApproval(page: Page, standin: Standin): Promise<number> {
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'SiteListPage', ELECTRICIANS);
-    const card = page.locator('page-site-list .influencer-card', { hasText: /rahul jain/i });
+    const statuses = page.locator('page-site-list .influencer-card .status-column');
+    await expect(statuses.first()).toBeVisible();
+    const approvedBefore = await statuses.filter({ hasText: 'Approved' }).count();
+    const card = page
+      .locator('page-site-list .influencer-card', { hasText: /rahul jain/i })
+      .filter({ has: page.locator('.status-column', { hasText: 'Pending' }) });
     await card.locator('.status-column').click();
     await expect(page.locator(`${MODAL} ion-title`)).toHaveText('Change Status');
+    return approvedBefore;
   }
 
   test('"Approved" with a dealer is sent after "Yes" and the list reloads', async ({ page, standin }) => {
-    await openApproval(page, standin);
+    const approvedBefore = await openApproval(page, standin);
     await expect(update(page)).toHaveAttribute('aria-disabled', 'true');
     await chooseInSelect(page, MODAL, 'status', 'Approved');
     await expect(update(page)).toHaveAttribute('aria-disabled', 'true');
     await page.locator(`${MODAL} app-picker-field`, { hasText: 'Assign Dealer' }).click();
-    await page.locator('app-search-picker-modal ion-item', { hasText: 'Sharma Electricals' }).click();
+    const dealer = page.locator('app-search-picker-modal ion-item').first();
+    const dealerName = (await dealer.innerText()).trim();
+    await dealer.click();
     await expect(update(page)).not.toHaveAttribute('aria-disabled', 'true');
 
     await update(page).click();
@@ -68,11 +78,11 @@ test.describe('influencer approval', () => {
     expect(sent.body).toMatchObject({
       status: 'Approved',
       loginType: 'Employee',
-      assignedDealer: { company_name: 'Sharma Electricals' },
+      assignedDealer: { company_name: dealerName },
     });
     await expect(page.locator(MODAL)).toHaveCount(0);
-    const card = page.locator('page-site-list .influencer-card', { hasText: /rahul jain/i });
-    await expect(card.locator('.status-column')).toContainText('Approved');
+    const approved = page.locator('page-site-list .influencer-card .status-column', { hasText: 'Approved' });
+    await expect(approved).toHaveCount(approvedBefore + 1);
     expect(await standin.unknown()).toEqual([]);
   });
 
@@ -228,7 +238,7 @@ test.describe('modes opened by name', () => {
       approvedAmt: 3000,
     });
     await update(page).click();
-    await expect(page.locator('ion-toast')).toContainText('Enter actual expense !');
+    await expect(page.locator('ion-toast', { hasText: 'Enter actual expense !' })).toBeVisible();
     await typeInto(page, MODAL, 'ion-input', 'actual_expense', '-500');
     await update(page).click();
     await expect(page.locator('ion-toast', { hasText: 'Enter actual expense !' })).toHaveCount(1);
@@ -239,7 +249,7 @@ test.describe('modes opened by name', () => {
     await expect(update(page)).toHaveAttribute('aria-disabled', 'true');
     await typeInto(page, MODAL, 'ion-input', 'actual_expense', '3000');
     await update(page).click();
-    await expect(page.locator('ion-toast')).toContainText('Upload Minimum 1 Bill Images ');
+    await expect(page.locator('ion-toast', { hasText: 'Upload Minimum 1 Bill Images' })).toBeVisible();
 
     for (let i = 0; i < 5; i++) {
       await page.locator(`${MODAL} .upload-bill`).click();
@@ -250,7 +260,7 @@ test.describe('modes opened by name', () => {
     }
     await expect(page.locator(`${MODAL} .upload-bill`)).toHaveCount(0);
     await update(page).click();
-    await expect(page.locator('ion-toast')).toContainText('Remark is mandatory ');
+    await expect(page.locator('ion-toast', { hasText: 'Remark is mandatory' })).toBeVisible();
     await typeInto(page, MODAL, 'ion-textarea', 'remark', 'Went well');
     await update(page).click();
     await confirm(page, 'Yes');
@@ -353,11 +363,11 @@ test.describe('follow-ups', () => {
     await expect(page.locator(MODAL)).toHaveCount(0);
     await expect(cards(page).filter({ hasText: 'Sharma Electricals' })).toHaveCount(0);
 
-    const gupta = cards(page).filter({ hasText: 'Gupta Traders' });
-    await gupta.locator('.delete-button').click();
+    const bulk = cards(page).filter({ hasText: /Bulk Party 5 \(/ });
+    await bulk.locator('.delete-button').click();
     await expect(page.locator('ion-alert')).toContainText('Do you want to delete Follow Up?');
     await confirm(page, 'Yes');
-    await expect(cards(page).filter({ hasText: 'Gupta Traders' })).toHaveCount(0);
+    await expect(cards(page).filter({ hasText: /Bulk Party 5 \(/ })).toHaveCount(0);
     const [deleted] = await received(standin, 'AppFollowup/followupDelete');
     expect(Object.keys(deleted.body)).toEqual(['Id']);
     expect(await standin.unknown()).toEqual([]);
