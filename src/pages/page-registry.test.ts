@@ -17,12 +17,14 @@ describe('page registry', () => {
       expect(page?.name).toMatch(new RegExp(`(^|_)${name}$`));
       expect(reflectComponentType(page!)?.selector).toMatch(/^page-[a-z0-9-]+$/);
     },
+    // The first page loaded also pays for the modules every page shares, slow on a busy machine.
+    30_000,
   );
 
   it.each([
     ['a misspelt name', 'SelectRegistrationTypPage'],
     ['a name in lower case', 'selectregistrationtypepage'],
-    ['a page outside the registry', 'BonusPointPage'],
+    ['a page outside the registry', 'NoSuchPage'],
     ['an inherited member', 'constructor'],
   ])('%s opens nothing', async (_n, name) => {
     expect(await loadPage(name)).toBeNull();
