@@ -44,6 +44,16 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   EndCheckinPage: () => import('./visits/end-checkin/end-checkin.page').then((m) => m.EndCheckinPage),
   ExpensePopoverPage: () =>
     import('./shell/expense-popover/expense-popover.page').then((m) => m.ExpensePopoverPage),
+  ExpenseStatusModalPage: () =>
+    import('./status_and_followups/expense-status-modal/expense-status-modal.page').then(
+      (m) => m.ExpenseStatusModalPage,
+    ),
+  FollowupAddPage: () =>
+    import('./status_and_followups/followup-add/followup-add.page').then((m) => m.FollowupAddPage),
+  FollowupDetailPage: () =>
+    import('./status_and_followups/followup-detail/followup-detail.page').then((m) => m.FollowupDetailPage),
+  FollowupListPage: () =>
+    import('./status_and_followups/followup-list/followup-list.page').then((m) => m.FollowupListPage),
   LeaderBoardListPage: () =>
     import('./influencer/leader-board-list/leader-board-list.page').then((m) => m.LeaderBoardListPage),
   LeadsDetailPage: () => import('./network/leads-detail/leads-detail.page').then((m) => m.LeadsDetailPage),

@@ -13,6 +13,8 @@ export interface PhotoSheetOptions {
   library?: Omit<PhotoOptions, 'source'>;
   /** Takes the photo in place of the camera port (to hold a notice or ask permission first). */
   capture?: (options: PhotoOptions) => Promise<string | null>;
+  /** Runs around the camera or library once a source is chosen (a permission request, a notice). */
+  around?: (take: () => Promise<PhotoOutcome>) => Promise<PhotoOutcome>;
 }
 
 /** Takes a photo with the camera or from the library, chosen on an action sheet. */
@@ -39,10 +41,9 @@ export class PhotoSheetProvider {
     await sheet.onDidDismiss();
     const chosen = source as 'camera' | 'library' | null;
     if (!chosen) return null;
-    return this.takePhoto(
-      { ...(chosen === 'camera' ? opts.camera : opts.library), source: chosen },
-      opts.capture,
-    );
+    const take = () =>
+      this.takePhoto({ ...(chosen === 'camera' ? opts.camera : opts.library), source: chosen }, opts.capture);
+    return opts.around ? opts.around(take) : take();
   }
 
   /** One photo; a cancelled camera or library counts as no photo, with its reason. */

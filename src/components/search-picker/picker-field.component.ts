@@ -56,6 +56,9 @@ export class PickerFieldComponent {
   @Input() textOf: (item: never) => string = defaultText;
   /** What a pick yields for a row (named so, not `valueOf`, which every object already has). */
   @Input() valueFrom?: (item: never) => unknown;
+  /** Further rows at the end of the list (see `PickerOptions.more`). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  @Input() more?: () => Promise<any[]>;
   @Input() value: unknown = null;
   @Output() valueChange = new EventEmitter<unknown>();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -86,6 +89,7 @@ export class PickerFieldComponent {
       selected: this.value,
       confirmText: this.confirmText,
       addText: this.addText || undefined,
+      more: this.more,
     });
     if (!answer) return;
     if (answer.add) return this.added.emit();
