@@ -20,6 +20,14 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   CancelpolicyModalPage: () =>
     import('./shell/cancelpolicy-modal/cancelpolicy-modal.page').then((m) => m.CancelpolicyModalPage),
   CashpointimgPage: () => import('./shell/cashpointimg/cashpointimg.page').then((m) => m.CashpointimgPage),
+  CloseComplaintPage: () =>
+    import('./service_complaints/close-complaint/close-complaint.page').then((m) => m.CloseComplaintPage),
+  ComplaintDetailPage: () =>
+    import('./service_complaints/complaint-detail/complaint-detail.page').then((m) => m.ComplaintDetailPage),
+  ComplaintHistoryPage: () =>
+    import('./service_complaints/complaint-history/complaint-history.page').then(
+      (m) => m.ComplaintHistoryPage,
+    ),
   DashboardNewPage: () =>
     import('./sales_home/dashboard-new/dashboard-new.page').then((m) => m.DashboardNewPage),
   DashboardPage: () => import('./sales_home/dashboard/dashboard.page').then((m) => m.DashboardPage),
@@ -30,8 +38,12 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   DealerNetworkPage: () =>
     import('./network/dealer-network/dealer-network.page').then((m) => m.DealerNetworkPage),
+  EditInspectionPage: () =>
+    import('./service_complaints/inspection/edit-inspection.page').then((m) => m.EditInspectionPage),
   ExpensePopoverPage: () =>
     import('./shell/expense-popover/expense-popover.page').then((m) => m.ExpensePopoverPage),
+  InspectionPage: () =>
+    import('./service_complaints/inspection/inspection.page').then((m) => m.InspectionPage),
   LeadsDetailPage: () => import('./network/leads-detail/leads-detail.page').then((m) => m.LeadsDetailPage),
   LoadingCntrlPage: () => import('./shell/loading-cntrl/loading-cntrl.page').then((m) => m.LoadingCntrlPage),
   LoginPage: () => import('./sign_in/login/login.page').then((m) => m.LoginPage),
@@ -67,9 +79,13 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   ServiceHomePage: () =>
     import('./service_home/service-home/service-home.page').then((m) => m.ServiceHomePage),
+  ServiceProfilePage: () =>
+    import('./service_home/service-profile/service-profile.page').then((m) => m.ServiceProfilePage),
   SiteAddPage: () => import('./network/site-add/site-add.page').then((m) => m.SiteAddPage),
   SiteDetailPage: () => import('./network/site-detail/site-detail.page').then((m) => m.SiteDetailPage),
   SiteListPage: () => import('./network/site-list/site-list.page').then((m) => m.SiteListPage),
+  SpareAddPage: () => import('./service_complaints/spare-add/spare-add.page').then((m) => m.SpareAddPage),
+  SparePage: () => import('./service_home/spare/spare.page').then((m) => m.SparePage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
   TravelPopOverPage: () =>
     import('./shell/travel-pop-over/travel-pop-over.page').then((m) => m.TravelPopOverPage),

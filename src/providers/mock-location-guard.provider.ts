@@ -5,6 +5,15 @@ import { MockLocationPort } from '../platform/mock-location.port';
 import { DbserviceProvider } from './dbservice.provider';
 import { SessionProvider } from './session.provider';
 
+export const THIRD_PARTY_TEXT = 'Please Remove Third Party Location Apps';
+/** The wording of the complaint visit's stop, as the back office's users know it. */
+export const THIRT_PARTY_TEXT = 'Please Remove Thirt Party Location Apps';
+
+export interface GuardOptions {
+  text?: string;
+  reportFailure?: boolean;
+}
+
 /**
  * The mock-location guard before a punch, a visit or a complaint visit (Android only): a found
  * mock-location app is announced and, on "Ok", reported; a 200 answer blocks and logs the user out.
@@ -17,20 +26,24 @@ export class MockLocationGuardProvider {
   private readonly db = inject(DbserviceProvider);
   private readonly session = inject(SessionProvider);
 
-  /** True when the caller may go on: not Android, or no mock-location app found. */
-  async check(allowList: string[]): Promise<boolean> {
+  /**
+   * True when the caller may go on: not Android, or no mock-location app found. `text` is the
+   * alert's wording; with `reportFailure` a failing detector is told in the error toast.
+   */
+  async check(allowList: string[], opts: GuardOptions = {}): Promise<boolean> {
     if (this.platform.name() !== 'android') return true;
     let apps;
     try {
       apps = await this.detector.detect(allowList);
-    } catch {
+    } catch (e) {
+      if (opts.reportFailure) await this.db.errorToast(String((e as Error)?.message ?? e));
       return false;
     }
     if (!apps.length) return true;
     const first = apps[0];
     const alert = await this.alertCtrl.create({
       header: 'Alert!',
-      subHeader: 'Please Remove Third Party Location Apps',
+      subHeader: opts.text ?? THIRD_PARTY_TEXT,
       buttons: [{ text: 'Ok', handler: () => void this.report(first.app_name, first.package_name) }],
     });
     await alert.present();

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import {
   barChartOutline,
   bicycleOutline,
+  buildOutline,
   busOutline,
   businessOutline,
   calendarClearOutline,
@@ -25,6 +26,9 @@ import {
   giftOutline,
   gitNetworkOutline,
   gridOutline,
+  hammerOutline,
+  headsetOutline,
+  informationCircleOutline,
   locateOutline,
   megaphoneOutline,
   notificationsOutline,
@@ -39,6 +43,7 @@ import {
   receiptOutline,
   ribbonOutline,
   scanOutline,
+  shieldCheckmarkOutline,
   storefrontOutline,
   ticketOutline,
   timeOutline,
@@ -93,6 +98,13 @@ const GLYPHS: Record<string, [string, string]> = {
   tune: ['options-outline', optionsOutline],
   verified: ['checkmark-circle', checkmarkCircle],
   cancel: ['close-circle', closeCircle],
+  support_agent: ['headset-outline', headsetOutline],
+  construction: ['hammer-outline', hammerOutline],
+  build: ['build-outline', buildOutline],
+  info: ['information-circle-outline', informationCircleOutline],
+  contact_phone: ['call-outline', callOutline],
+  power_settings_new: ['power-outline', powerOutline],
+  verified_user: ['shield-checkmark-outline', shieldCheckmarkOutline],
 };
 
 let registered = false;

@@ -3,6 +3,7 @@ import { networkRoutes } from './network.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
 import { salesHomeRoutes } from './sales_home.js';
+import { serviceComplaintsRoutes } from './service_complaints.js';
 import { shellRoutes } from './shell.js';
 import { signInRoutes } from './sign_in.js';
 
@@ -14,4 +15,5 @@ export const routeModules: Record<string, Route[]> = {
   sign_in: signInRoutes,
   sales_home: salesHomeRoutes,
   attendance: attendanceRoutes,
+  service_complaints: serviceComplaintsRoutes,
 };
