@@ -1,0 +1,282 @@
+import { BrowserContext, Locator, Page } from '@playwright/test';
+import { expect, openPage, received, test } from './support/fixtures';
+import { testPicture } from './support/photo';
+import { startAsEngineer } from './support/service';
+import { Standin } from './support/standin';
+
+const LIST = 'AppServiceTask/serviceComplaintList';
+const DETAIL = 'AppServiceTask/serviceComplaintDetail';
+
+async function openList(page: Page, standin: Standin) {
+  const home = await startAsEngineer(page, standin);
+  await home.locator('[data-button="Complaint"]').click();
+  return page.locator('page-complaint-history');
+}
+
+/** The complaint detail of this id on top of the home, opened by name as a notification does. */
+async function openDetail(page: Page, standin: Standin, id: number) {
+  await startAsEngineer(page, standin);
+  await openPage(page, 'ComplaintDetailPage', { id });
+  const detail = page.locator('page-complaint-detail');
+  await expect(detail.locator('[data-field="complain_no"]')).toHaveText(`CMP-00${id}`);
+  return detail;
+}
+
+async function locate(context: BrowserContext) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 26.8467, longitude: 80.9462 });
+}
+
+/** The action button's entries, as its list shows them. */
+async function entriesOf(detail: Locator): Promise<string[]> {
+  await detail.getByRole('button', { name: 'Actions' }).click();
+  const names = await detail
+    .locator('[data-action]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-action') ?? ''));
+  await detail.getByRole('button', { name: 'Actions' }).click();
+  return names;
+}
+
+async function action(detail: Locator, name: string) {
+  await detail.getByRole('button', { name: 'Actions' }).click();
+  await detail.locator(`[data-action="${name}"]`).click();
+}
+
+async function pick(page: Page, form: Locator, field: string, option: string) {
+  await form.locator(`[data-field="${field}"]`).click();
+  await page.locator('app-search-picker-modal ion-item', { hasText: option }).first().click();
+  await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
+}
+
+async function photograph(page: Page, control: Locator) {
+  const chooser = page.waitForEvent('filechooser');
+  await control.click();
+  await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+  await (await chooser).setFiles(testPicture());
+}
+
+test.describe('complaint list', () => {
+  test('opens on "Pending" with the four counts; tabs, search and paging', async ({ page, standin }) => {
+    await page.clock.install();
+    const list = await openList(page, standin);
+    const cards = list.locator('[data-complaint]');
+    await expect(cards).toHaveCount(5);
+    await expect(list.locator('[data-tab="All"]')).toHaveText('All 16');
+    await expect(list.locator('[data-tab="Pending"]')).toHaveText('Pending 10');
+    await expect(list.locator('[data-tab="Closed"]')).toHaveText('Closed 4');
+    await expect(list.locator('[data-tab="Cancel"]')).toHaveText('Cancel 2');
+    await expect(list.locator('[data-tab="Pending"]')).toHaveAttribute('aria-selected', 'true');
+    const first = cards.first();
+    await expect(first).toContainText('Rahul Mishra');
+    await expect(first).toContainText('Lucknow , Lucknow , Uttar Pradesh , 226010');
+    await expect(first).toContainText('Water Not Heating');
+    const [asked] = await received(standin, LIST);
+    expect(asked.body).toEqual({ filter: { status: 'Pending', limit: 5, start: 0 } });
+
+    // The next five, appended a second after their answer: the clock stands still but for runFor.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await standin.clearLog();
+    await list
+      .locator('ion-infinite-scroll')
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionInfinite')));
+    const [next] = await received(standin, LIST);
+    expect(next.body).toEqual({ filter: { status: 'Pending', limit: 5, start: 5 } });
+    await page.clock.runFor(900);
+    await expect(cards).toHaveCount(5);
+    await page.clock.runFor(200);
+    await expect(cards).toHaveCount(10);
+    // An empty page removes the scroll; a tab tap brings it back.
+    await list
+      .locator('ion-infinite-scroll')
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionInfinite')));
+    const [, end] = await received(standin, LIST, 2);
+    expect(end.body.filter.start).toBe(10);
+    await page.clock.runFor(100);
+    await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
+    await page.clock.resume();
+
+    await standin.clearLog();
+    await list.locator('[data-tab="Cancel"]').click();
+    await expect(cards).toHaveCount(2);
+    await expect(list.locator('ion-infinite-scroll')).toHaveCount(1);
+    const [cancel] = await received(standin, LIST);
+    expect(cancel.body.filter.status).toBe('Cancel');
+
+    // Typed text travels with the next tab tap, without Enter.
+    await standin.clearLog();
+    await list.locator('ion-searchbar input').fill('kavita');
+    await list.locator('[data-tab="All"]').click();
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('Kavita Singh');
+    const [search] = await received(standin, LIST);
+    expect(search.body).toEqual({ filter: { status: 'All', limit: 5, start: 0, master: 'kavita' } });
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('a visit running on complaint 42 opens its detail over the list', async ({ page, standin }) => {
+    await standin.scenario('service-visit-running');
+    await openList(page, standin);
+    const detail = page.locator('page-complaint-detail');
+    await expect(detail.locator('[data-field="complain_no"]')).toHaveText('CMP-0042');
+    const [asked] = await received(standin, DETAIL);
+    expect(asked.body).toEqual({ complaint_id: 42 });
+    await detail.locator('ion-back-button').click();
+    await expect(page.locator('page-complaint-history [data-complaint]')).toHaveCount(5);
+  });
+
+  test('HTTP 500 keeps the rows on screen', async ({ page, standin }) => {
+    const list = await openList(page, standin);
+    await expect(list.locator('[data-complaint]')).toHaveCount(5);
+    await standin.fault({ path: LIST, kind: 'http500' });
+    await list.locator('[data-tab="Closed"]').click();
+    await expect(page.locator('ion-alert')).toContainText('Internal Sever Error');
+    await expect(list.locator('[data-complaint]')).toHaveCount(5);
+  });
+});
+
+test.describe('complaint detail', () => {
+  const TABLE: { id: number; entries: string[]; segments: string[] }[] = [
+    { id: 40, entries: ['Start Visit'], segments: ['Details', 'Remark'] },
+    { id: 41, entries: ['End Visit', 'Inspection'], segments: ['Details', 'Remark'] },
+    {
+      id: 42,
+      entries: ['End Visit', 'Edit Inspection', 'Add Spare Part', 'Change Status'],
+      segments: ['Details', 'Remark', 'Inspection'],
+    },
+    {
+      id: 43,
+      entries: ['End Visit', 'Edit Inspection', 'Change Status'],
+      segments: ['Details', 'Remark', 'Inspection'],
+    },
+    { id: 45, entries: ['End Visit', 'Add Invoice'], segments: ['Details', 'Remark', 'Inspection', 'Close'] },
+    { id: 46, entries: ['End Visit'], segments: ['Details', 'Remark', 'Inspection', 'Close'] },
+    { id: 47, entries: ['End Visit', 'Inspection'], segments: ['Details', 'Remark', 'Cancel'] },
+    { id: 49, entries: [], segments: ['Details', 'Remark'] },
+  ];
+
+  test('each record offers exactly its entries and segments', async ({ page, standin }) => {
+    await startAsEngineer(page, standin);
+    for (const row of TABLE) {
+      await openPage(page, 'ComplaintDetailPage', { id: row.id });
+      const detail = page.locator('page-complaint-detail').last();
+      await expect(detail.locator('[data-field="complain_no"]')).toHaveText(`CMP-00${row.id}`);
+      await expect(detail.locator('[data-segment]')).toHaveText(row.segments);
+      expect(await entriesOf(detail), `complaint ${row.id}`).toEqual(row.entries);
+      await detail.locator('ion-back-button').click();
+      await expect(page.locator('page-complaint-detail')).toHaveCount(0);
+    }
+    // "AlreadyStart": no action button at all.
+    await openPage(page, 'ComplaintDetailPage', { id: 48 });
+    const done = page.locator('page-complaint-detail');
+    await expect(done.locator('[data-field="complain_no"]')).toHaveText('CMP-0048');
+    await expect(done.getByRole('button', { name: 'Actions' })).toHaveCount(0);
+  });
+
+  test('the closing details of a replacement by the company and by a dealer', async ({ page, standin }) => {
+    const detail = await openDetail(page, standin, 50);
+    await detail.locator('[data-segment="Close"]').click();
+    const closing = detail.locator('[data-block="closing"]');
+    await expect(closing).toContainText('Product TypeNew');
+    await expect(closing).toContainText('Replaced ByCompany');
+    await expect(closing).not.toContainText('Dealer Name');
+    await openPage(page, 'ComplaintDetailPage', { id: 51 });
+    const dealer = page.locator('page-complaint-detail').last();
+    await dealer.locator('[data-segment="Close"]').click();
+    await expect(dealer.locator('[data-block="closing"]')).toContainText('Dealer NameVikas Sharma');
+    await expect(dealer.locator('[data-block="closing"]')).toContainText('Company NameSHARMA ELECTRICALS');
+  });
+
+  test('a remark is added and the page returns to the list', async ({ page, standin }) => {
+    const list = await openList(page, standin);
+    await list.locator('[data-complaint="40"]').click();
+    const detail = page.locator('page-complaint-detail');
+    await detail.locator('[data-segment="Remark"]').click();
+    await expect(detail.locator('[data-block="remarks"]')).toContainText('Customer Called Twice');
+    await expect(detail.locator('[data-block="remarks"]')).toContainText('(Admin) 21 Dec 2026');
+    await page.locator('ion-footer ion-textarea textarea').fill('Spoke to the customer');
+    await page.locator('ion-footer').getByRole('button', { name: 'Send' }).click();
+    const alert = page.locator('ion-alert', { hasText: 'Remark Added Successfully!' });
+    await expect(alert).toBeVisible();
+    await expect(detail).toHaveCount(0);
+    await expect(list).toBeVisible();
+    const [sent] = await received(standin, 'AppServiceTask/addComplaintRemark');
+    expect(sent.body).toEqual({ complaint_id: 40, msg: 'Spoke to the customer' });
+  });
+
+  test('a slow load overtaken by a pull-to-refresh leaves the newer record', async ({ page, standin }) => {
+    const detail = await openDetail(page, standin, 40);
+    await standin.fault({ path: DETAIL, kind: 'delay', ms: 2500, times: 1 });
+    const complaints = await standin.get('service_complaints');
+    await detail
+      .locator('ion-refresher')
+      .evaluate((el) =>
+        el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+      );
+    await received(standin, DETAIL, 2);
+    complaints.find((c: { id: number }) => c.id === 40).nature_of_problem = 'NO POWER';
+    await standin.set('service_complaints', complaints);
+    await detail
+      .locator('ion-refresher')
+      .evaluate((el) =>
+        el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+      );
+    await expect(detail.locator('[data-field="nature_of_problem"]')).toHaveText('No Power');
+    // The slow answer, older, arrives last and changes nothing.
+    await expect
+      .poll(async () => (await standin.log(DETAIL)).filter((e) => e.status).length, { timeout: 6000 })
+      .toBe(3);
+    await page.waitForTimeout(300);
+    await expect(detail.locator('[data-field="nature_of_problem"]')).toHaveText('No Power');
+  });
+
+  test('a detail time-out shows its alert over the "---" fallbacks', async ({ page, standin }) => {
+    await startAsEngineer(page, standin);
+    await standin.fault({ path: DETAIL, kind: 'delay', ms: 6000, times: 1 });
+    await openPage(page, 'ComplaintDetailPage', { id: 40 });
+    await expect(page.locator('ion-alert')).toContainText('Internet Speed Timeout Error, Please Try Again.');
+    const detail = page.locator('page-complaint-detail');
+    await expect(detail.locator('[data-field="complain_no"]')).toHaveText('---');
+    await expect(detail.locator('[data-field="customer_name"]')).toHaveText('---');
+  });
+});
+
+test.describe('complaint visit', () => {
+  test('"Start Visit" asks, sends the position, then offers "End Visit", which sends the visit', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    await locate(context);
+    const detail = await openDetail(page, standin, 40);
+    await action(detail, 'Start Visit');
+    const ask = page.locator('ion-alert', { hasText: 'Do you want to start Visit?' });
+    await expect(ask).toContainText('Complaint Visit');
+    await ask.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.locator('ion-toast', { hasText: 'Visit Started Successfully' })).toBeVisible();
+    const [start] = await received(standin, 'AppServiceTask/startComplaintVisit');
+    expect(start.body).toEqual({
+      latitude: 26.8467,
+      longitude: 80.9462,
+      complaint_no: 'CMP-0040',
+      complaint_id: 40,
+    });
+    await expect.poll(() => entriesOf(detail)).toEqual(['End Visit', 'Inspection']);
+
+    const visitId = (await standin.get('service_complaints')).find((c: { id: number }) => c.id === 40)
+      .visit_details.visit_id;
+    await action(detail, 'End Visit');
+    await expect(page.locator('ion-toast', { hasText: 'Visit Ended Successfully' })).toBeVisible();
+    const [stop] = await received(standin, 'AppServiceTask/stopComplaintVisit');
+    expect(stop.body).toEqual({ latitude: 26.8467, longitude: 80.9462, visit_id: visitId });
+    await expect(detail.getByRole('button', { name: 'Actions' })).toHaveCount(0);
+  });
+
+  test('a refused position shows the permission alert and sends nothing', async ({ page, standin }) => {
+    const detail = await openDetail(page, standin, 41);
+    await action(detail, 'End Visit');
+    const alert = page.locator('ion-alert', { hasText: 'Turn On Location permisssion !' });
+    await expect(alert).toContainText('please go to Settings -> Location to turn on Location permission');
+    await expect(alert.getByRole('button', { name: 'Settings' })).toBeVisible();
+    expect(await standin.log('AppServiceTask/stopComplaintVisit')).toEqual([]);
+  });
+});
