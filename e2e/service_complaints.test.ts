@@ -280,3 +280,241 @@ test.describe('complaint visit', () => {
     expect(await standin.log('AppServiceTask/stopComplaintVisit')).toEqual([]);
   });
 });
+
+test.describe('inspection', () => {
+  test('a category without sub-categories, the warranty end, the required fields and the save', async ({
+    page,
+    standin,
+  }) => {
+    const detail = await openDetail(page, standin, 41);
+    await action(detail, 'Inspection');
+    const form = page.locator('page-inspection');
+    await expect(form.locator('ion-title')).toHaveText('Inspection');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(form.locator('.field-error').first()).toHaveText('Field is Required');
+    expect(await standin.log('AppServiceTask/complaintInspection')).toEqual([]);
+
+    await pick(page, form, 'category', 'CEILING FAN');
+    const [items] = await received(standin, 'AppCustomerNetwork/segmentItems');
+    expect(items.body).toEqual({ filter: { cat_id: '2', sub_cat_id: '', product_warranty: 'not_zero' } });
+    await expect(form.locator('[data-field="sub_category"]')).toHaveCount(0);
+    await pick(page, form, 'product', 'BREEZE 1200');
+    await form.locator('input[data-field="date_of_purchase"]').fill('2024-01-31');
+    await expect(form.locator('input[data-field="warranty_end_date"]')).toHaveValue('2024-03-02');
+    await pick(page, form, 'warranty_status', 'In Warranty');
+    await pick(page, form, 'closing_type', 'Service');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('ion-alert', { hasText: 'Inspection Successfully!' })).toBeVisible();
+    await expect(form).toHaveCount(0);
+    const [saved] = await received(standin, 'AppServiceTask/complaintInspection');
+    expect(saved.body).toEqual({
+      data: {
+        complaint_id: 41,
+        category: '2',
+        product_id: '201',
+        product_name: 'BREEZE 1200',
+        product_code: 'BR12',
+        date_of_purchase: '2024-01-31',
+        warranty_end_date: '2024-03-02',
+        warranty_status: 'In Warranty',
+        closing_type: 'Service',
+        image: [],
+      },
+    });
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(detail.locator('[data-segment="Inspection"]')).toBeVisible();
+    await detail.locator('[data-segment="Inspection"]').click();
+    await expect(detail.locator('[data-field="product_name"]')).toHaveText('Breeze 1200');
+  });
+
+  test('the edit form sends the stored pictures unchanged and makes the detail the root', async ({
+    page,
+    standin,
+  }) => {
+    const detail = await openDetail(page, standin, 42);
+    await action(detail, 'Edit Inspection');
+    const form = page.locator('page-edit-inspection');
+    await expect(form.locator('ion-title')).toHaveText('Edit Inspection');
+    await expect(form.locator('[data-field="product"]')).toContainText('AQUA STORAGE 15L');
+    await expect(form.locator('[data-picture="bill"] img')).toBeVisible();
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('ion-alert', { hasText: 'Inspection Successfully!' })).toBeVisible();
+    const [saved] = await received(standin, 'AppServiceTask/complaintInspection');
+    const root = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT || '8797'}/api/uploads/service_task/`;
+    expect(saved.body.data).toMatchObject({
+      complaint_id: 42,
+      category: '1',
+      sub_category: '11',
+      product_id: '101',
+      bill_copy_img: root + 'bill-42.png',
+      warranty_card_copy_img: root + 'card-42.png',
+      serial_no: 'SN-7781',
+    });
+    expect(saved.body.data).not.toHaveProperty('docFrontBase64');
+    expect(saved.body.data).not.toHaveProperty('docBackBase64');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('page-complaint-detail')).toHaveCount(1);
+    await expect(page.locator('page-service-home')).toHaveCount(0);
+    await expect(page.locator('page-complaint-detail ion-back-button')).toBeHidden();
+  });
+});
+
+test.describe('spare parts used', () => {
+  test('one search per pause, the quantity check, one line per part, and the spare table', async ({
+    page,
+    standin,
+  }) => {
+    const detail = await openDetail(page, standin, 42);
+    await action(detail, 'Add Spare Part');
+    const form = page.locator('page-spare-add');
+    await received(standin, 'AppServiceTask/getAssignedParts');
+    await form.locator('[data-field="part"]').click();
+    const picker = page.locator('app-search-picker-modal');
+    const box = picker.locator('ion-searchbar input');
+    await standin.clearLog();
+    await box.fill('ab');
+    await box.fill('abc');
+    await expect(picker).toContainText('No items');
+    const searches = await standin.log('AppServiceTask/getAssignedParts');
+    expect(searches.map((e) => e.body)).toEqual([{ search: 'abc' }]);
+    await box.fill('');
+    await picker.locator('ion-item', { hasText: 'PRESSURE VALVE - PV20 (12)' }).click();
+    await expect(form.locator('[data-field="part"]')).toContainText('PRESSURE VALVE - PV20 (12)');
+
+    const qty = form.locator('[data-field="qty"] input');
+    await qty.fill('15');
+    await expect(
+      page.locator('ion-toast', { hasText: 'Qty Should Be Less Then Assigned Qty' }),
+    ).toBeVisible();
+    await expect(qty).toHaveValue('0');
+    await expect(form.getByRole('button', { name: 'Add To List' })).toBeDisabled();
+    await qty.fill('5');
+    await form.getByRole('button', { name: 'Add To List' }).click();
+    await form.locator('[data-field="part"]').click();
+    await picker.locator('ion-item', { hasText: 'PRESSURE VALVE - PV20 (12)' }).click();
+    await qty.fill('3');
+    await form.getByRole('button', { name: 'Add To List' }).click();
+    await expect(form.locator('[data-row="line"]')).toHaveCount(1);
+    await expect(form.locator('[data-row="line"]')).toContainText('#1 Pressure Valve (Pv20)');
+    await expect(form.locator('[data-row="line"]')).toContainText('Qty 3');
+
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('ion-toast', { hasText: 'Spare Part Added Successfully' })).toBeVisible();
+    await expect(form).toHaveCount(0);
+    const [saved] = await received(standin, 'AppServiceTask/saveComplaintSparePart');
+    expect(saved.body).toEqual({
+      data: {
+        part_id: '',
+        qty: '',
+        add_list: [{ part_id: 501, part_name: 'PRESSURE VALVE', part_no: 'PV20', qty: '3' }],
+        complaint_id: 42,
+        complaint_no: 'CMP-0042',
+      },
+    });
+    await expect(detail.locator('[data-block="spares"]')).toContainText('Pressure Valve-Pv20');
+    await expect(detail.locator('[data-block="spares"] tbody tr')).toHaveText([/Pressure Valve-Pv20\s*3/]);
+  });
+});
+
+test.describe("closing with the customer's code", () => {
+  const codeOf = async (standin: Standin, id: number): Promise<string> =>
+    (await standin.get('closing_codes'))[String(id)];
+
+  test('the form, the countdown, a wrong code, a resend and the closing', async ({ page, standin }) => {
+    await page.clock.install();
+    const detail = await openDetail(page, standin, 43);
+    await action(detail, 'Change Status');
+    const form = page.locator('page-close-complaint');
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    await expect(form.locator('.field-error')).toHaveText(['Field is Required']);
+    expect(await standin.log('AppServiceTask/sendOtp')).toEqual([]);
+
+    await pick(page, form, 'complaint_status', 'Closed');
+    await expect(form.locator('.field-error')).toHaveText(['This field is required']);
+    await form.locator('[data-field="remarks"] textarea').fill('Thermostat replaced');
+    await photograph(page, form.getByRole('button', { name: 'Add photo' }));
+    await expect(form.locator('app-photo-strip img')).toHaveCount(1);
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    const [sent] = await received(standin, 'AppServiceTask/sendOtp');
+    expect(sent.body).toEqual({ phone: '9876500043', complaint_id: 43 });
+    await expect(form.locator('[data-block="countdown"]')).toHaveText(
+      /Resend Otp will Be available in \d+ sec/,
+    );
+    const otp = form.locator('[data-field="otp"] input');
+    await expect(otp).toBeVisible();
+    await expect(form).toContainText('OTP is Required');
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeDisabled();
+
+    const first = await codeOf(standin, 43);
+    await otp.pressSequentially('ab1x2');
+    await expect(otp).toHaveValue('12');
+    await otp.fill('');
+    const wrong = first === '999999' ? '888888' : '999999';
+    await otp.pressSequentially(wrong);
+    await submit.click();
+    await expect(page.locator('ion-toast', { hasText: 'Invalid OTP' })).toBeVisible();
+    await expect(form).toBeVisible();
+    await expect(otp).toHaveValue(wrong);
+
+    await page.clock.runFor(30_000);
+    await form.getByRole('button', { name: 'Resend OTP' }).click();
+    await received(standin, 'AppServiceTask/sendOtp', 2);
+    const second = await codeOf(standin, 43);
+    if (second !== first) {
+      await otp.fill('');
+      await otp.pressSequentially(first);
+      await submit.click();
+      await expect(page.locator('ion-toast', { hasText: 'Invalid OTP' }).last()).toBeVisible();
+    }
+    await otp.fill('');
+    await otp.pressSequentially(second);
+    await submit.click();
+    await expect(page.locator('ion-toast', { hasText: 'Complaint Closed Successfully!' })).toBeVisible();
+    await page.clock.runFor(300);
+    await expect(form).toHaveCount(0);
+    const closes = await received(standin, 'AppServiceTask/complaintStatus');
+    expect(closes.at(-1)!.body.data).toMatchObject({
+      complaint_status: 'Closed',
+      remarks: 'Thermostat replaced',
+      complaint_id: 43,
+      closing_type: 'Service',
+      otp: second,
+    });
+    expect(closes.at(-1)!.body.data.image).toHaveLength(1);
+    await expect(detail.locator('[data-segment="Close"]')).toBeVisible();
+    await detail.locator('[data-segment="Close"]').click();
+    await expect(detail.locator('[data-block="closing"]')).toContainText('Thermostat replaced');
+    await expect(detail.locator('[data-block="closing-images"] img')).toHaveCount(1);
+  });
+
+  test("an approved replacement by a dealer sends the dealer's fields", async ({ page, standin }) => {
+    const detail = await openDetail(page, standin, 44);
+    await action(detail, 'Change Status');
+    const form = page.locator('page-close-complaint');
+    await pick(page, form, 'complaint_status', 'Closed');
+    await pick(page, form, 'replacement_type', 'Dealer');
+    await pick(page, form, 'dealer_id', 'Vikas Sharma/9000000002');
+    await pick(page, form, 'product_type', 'New');
+    await form.locator('[data-field="remarks"] textarea').fill('Replaced through the dealer');
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    await received(standin, 'AppServiceTask/sendOtp');
+    await form.locator('[data-field="otp"] input').pressSequentially(await codeOf(standin, 44));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('ion-toast', { hasText: 'Complaint Closed Successfully!' })).toBeVisible();
+    const [closed] = await received(standin, 'AppServiceTask/complaintStatus');
+    expect(closed.body.data).toMatchObject({
+      complaint_status: 'Closed',
+      replacement_type: 'Dealer',
+      dealer_id: '201',
+      dealer_name: 'Vikas Sharma',
+      company_name: 'Sharma Electricals',
+      dealer_mobile: '9000000002',
+      product_type: 'New',
+      closing_type: 'Replacement',
+      image: [],
+    });
+    await detail.locator('[data-segment="Close"]').click();
+    await expect(detail.locator('[data-block="closing"]')).toContainText('Dealer NameVikas Sharma');
+  });
+});
