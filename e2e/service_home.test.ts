@@ -35,10 +35,7 @@ test.describe('service engineer home', () => {
     expect(await standin.unknown()).toEqual([]);
   });
 
-  test('" Inactive " signs the engineer out to the user-kind choice', async ({
-    page,
-    standin,
-  }) => {
+  test('" Inactive " signs the engineer out to the user-kind choice', async ({ page, standin }) => {
     await standin.scenario('service-inactive');
     await startSignedIn(
       page,
