@@ -205,28 +205,33 @@ test.describe('complaint detail', () => {
 
   test('a slow load overtaken by a pull-to-refresh leaves the newer record', async ({ page, standin }) => {
     const detail = await openDetail(page, standin, 40);
-    await standin.fault({ path: DETAIL, kind: 'delay', ms: 2500, times: 1 });
-    const complaints = await standin.get('service_complaints');
-    await detail
-      .locator('ion-refresher')
-      .evaluate((el) =>
-        el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
-      );
+    let answered = 0;
+    page.on('response', (r) => void (r.url().includes(DETAIL) && answered++));
+    const pull = () =>
+      detail
+        .locator('ion-refresher')
+        .evaluate((el) =>
+          el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+        );
+    const problem = async (text: string) => {
+      const complaints = await standin.get('service_complaints');
+      complaints.find((c: { id: number }) => c.id === 40).nature_of_problem = text;
+      await standin.set('service_complaints', complaints);
+    };
+    await standin.fault({ path: DETAIL, kind: 'delay', ms: 3000, times: 1 });
+    await pull();
     await received(standin, DETAIL, 2);
-    complaints.find((c: { id: number }) => c.id === 40).nature_of_problem = 'NO POWER';
-    await standin.set('service_complaints', complaints);
-    await detail
-      .locator('ion-refresher')
-      .evaluate((el) =>
-        el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
-      );
+    await problem('NO POWER');
+    await pull();
     await expect(detail.locator('[data-field="nature_of_problem"]')).toHaveText('No Power');
-    // The slow answer, older, arrives last and changes nothing.
-    await expect
-      .poll(async () => (await standin.log(DETAIL)).filter((e) => e.status).length, { timeout: 6000 })
-      .toBe(3);
-    await page.waitForTimeout(300);
+    // The slow load answers last, with what the record held before: it is dropped.
+    await problem('WATER NOT HEATING');
+    await expect.poll(() => answered, { timeout: 8000 }).toBe(2);
     await expect(detail.locator('[data-field="nature_of_problem"]')).toHaveText('No Power');
+    const slow = (await standin.log(DETAIL)).at(-2) as unknown as {
+      reply: { result: { nature_of_problem: string } };
+    };
+    expect(slow.reply.result.nature_of_problem).toBe('WATER NOT HEATING');
   });
 
   test('a detail time-out shows its alert over the "---" fallbacks', async ({ page, standin }) => {
