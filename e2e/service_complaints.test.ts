@@ -447,6 +447,14 @@ test.describe("closing with the customer's code", () => {
     );
     const otp = form.locator('[data-field="otp"] input');
     await expect(otp).toBeVisible();
+    // One step a second, on the page's clock.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    const left = Number((await form.locator('[data-block="countdown"]').textContent())!.match(/\d+/)![0]);
+    await page.clock.runFor(1000);
+    await expect(form.locator('[data-block="countdown"]')).toHaveText(
+      `Resend Otp will Be available in ${left - 1} sec`,
+    );
+    await page.clock.resume();
     await expect(form).toContainText('OTP is Required');
     const submit = page.getByRole('button', { name: 'Submit' });
     await expect(submit).toBeDisabled();
