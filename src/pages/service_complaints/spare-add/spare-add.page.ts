@@ -113,13 +113,15 @@ export class SpareAddPage implements OnInit {
       selected: this.chosen?.id,
       search: (text, start) => this.searchSpare(text, start),
     });
+    if (answer) {
+      this.spareData = { ...this.spareData, part_id: answer.items[0] };
+      // The list again for the text searched; the chosen row stays chosen.
+      void this.getSpareParts();
+    }
     this.closeDealer();
-    if (!answer) return;
-    this.spareData = { ...this.spareData, part_id: answer.items[0] };
-    void this.getSpareParts();
   }
 
-  /** The picker closed: its search box starts empty next time. */
+  /** The picker closed: its search box starts empty when it opens again. */
   closeDealer(): void {
     this.search = undefined;
   }
