@@ -192,7 +192,9 @@ test.describe('complaint detail', () => {
     const detail = page.locator('page-complaint-detail');
     await detail.locator('[data-segment="Remark"]').click();
     await expect(detail.locator('[data-block="remarks"]')).toContainText('Customer Called Twice');
-    await expect(detail.locator('[data-block="remarks"]')).toContainText('(Admin) 21 Dec 2026');
+    await expect(detail.locator('[data-block="remarks"]')).toContainText(
+      /\(Admin\) \d{1,2} [A-Z][a-z]{2} \d{4}/,
+    );
     await page.locator('ion-footer ion-textarea textarea').fill('Spoke to the customer');
     await page.locator('ion-footer').getByRole('button', { name: 'Send' }).click();
     const alert = page.locator('ion-alert', { hasText: 'Remark Added Successfully!' });

@@ -132,3 +132,9 @@ export const serviceShow = {
     return isEmptyValue(value) ? '' : String(value);
   },
 } as const;
+
+/** A contact line: the name in title case, then " (mobile)"; an absent part shows as nothing. */
+export function nameWithMobile(name: unknown, mobile: unknown): string {
+  const number = mobile === undefined || mobile === null ? '' : String(mobile).trim();
+  return joinParts([titleCase(name), number && `(${number})`]);
+}

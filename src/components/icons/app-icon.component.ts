@@ -2,7 +2,9 @@ import { Component, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
+  bagHandleOutline,
   barChartOutline,
+  bookOutline,
   bicycleOutline,
   buildOutline,
   busOutline,
@@ -12,6 +14,7 @@ import {
   calendarOutline,
   callOutline,
   cameraOutline,
+  cardOutline,
   carOutline,
   cartOutline,
   checkboxOutline,
@@ -23,12 +26,14 @@ import {
   createOutline,
   documentTextOutline,
   exitOutline,
+  flagOutline,
   giftOutline,
   gitNetworkOutline,
   gridOutline,
   hammerOutline,
   headsetOutline,
   informationCircleOutline,
+  helpCircleOutline,
   locateOutline,
   megaphoneOutline,
   notificationsOutline,
@@ -105,7 +110,17 @@ const GLYPHS: Record<string, [string, string]> = {
   contact_phone: ['call-outline', callOutline],
   power_settings_new: ['power-outline', powerOutline],
   verified_user: ['shield-checkmark-outline', shieldCheckmarkOutline],
+  shopping_bag: ['bag-handle-outline', bagHandleOutline],
+  payments: ['card-outline', cardOutline],
+  menu_book: ['book-outline', bookOutline],
+  flag: ['flag-outline', flagOutline],
+  contact_support: ['help-circle-outline', helpCircleOutline],
 };
+
+/** Whether the component draws this Material name (else it falls back to a plain circle). */
+export function drawsIcon(name: string): boolean {
+  return name in GLYPHS;
+}
 
 let registered = false;
 

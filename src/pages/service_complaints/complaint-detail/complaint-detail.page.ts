@@ -16,7 +16,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
-import { add, build, checkbox, closeCircle, create, exit, informationCircle, send } from 'ionicons/icons';
+import {
+  add,
+  arrowDown,
+  build,
+  checkbox,
+  closeCircle,
+  create,
+  exit,
+  informationCircle,
+  send,
+} from 'ionicons/icons';
 import { serviceShow } from '../../../components/display/format';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
@@ -89,7 +99,7 @@ export class ComplaintDetailPage {
   private remarkRunning = false;
 
   constructor() {
-    addIcons({ add, build, checkbox, closeCircle, create, exit, informationCircle, send });
+    addIcons({ add, arrowDown, build, checkbox, closeCircle, create, exit, informationCircle, send });
   }
 
   get segments(): DetailSegment[] {

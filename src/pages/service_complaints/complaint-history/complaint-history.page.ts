@@ -1,4 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -71,6 +73,7 @@ export class ComplaintHistoryPage implements OnInit, OnDestroy {
   }
 
   constructor() {
+    addIcons({ arrowDown });
     void this.getVisitStatus();
   }
 

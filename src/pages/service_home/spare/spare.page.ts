@@ -1,4 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -41,6 +43,11 @@ export class SparePage implements OnInit {
   spare_list: AssignedPart[] = [];
   filter: { search?: string } = {};
   private loadTurn = 0;
+
+  constructor() {
+    // The refresher's pulling arrow.
+    addIcons({ arrowDown });
+  }
 
   ngOnInit(): void {
     void this.getSpareParts();
