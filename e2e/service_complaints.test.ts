@@ -347,14 +347,17 @@ test.describe('inspection', () => {
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(page.locator('ion-alert', { hasText: 'Inspection Successfully!' })).toBeVisible();
     const [saved] = await received(standin, 'AppServiceTask/complaintInspection');
-    const root = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT || '8797'}/api/uploads/service_task/`;
+    // The addresses exactly as the detail handed them over.
+    const shown = ((await standin.log(DETAIL))[0] as unknown as { reply: { result: Record<string, string> } })
+      .reply.result;
+    expect(shown.bill_copy_img).toMatch(/\/api\/uploads\/service_task\/bill-42\.png$/);
     expect(saved.body.data).toMatchObject({
       complaint_id: 42,
       category: '1',
       sub_category: '11',
       product_id: '101',
-      bill_copy_img: root + 'bill-42.png',
-      warranty_card_copy_img: root + 'card-42.png',
+      bill_copy_img: shown.bill_copy_img,
+      warranty_card_copy_img: shown.warranty_card_copy_img,
       serial_no: 'SN-7781',
     });
     expect(saved.body.data).not.toHaveProperty('docFrontBase64');
