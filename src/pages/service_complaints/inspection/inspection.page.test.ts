@@ -126,6 +126,31 @@ describe('the inspection pages', () => {
     expect(nav.pops()).toBe(1);
   });
 
+  it('the untitled picture sheet: a photo marks the card as new; "Cancel" takes the edit mark away', async () => {
+    const page = open(InspectionPage, { id: 41 });
+    page.formData = { warranty_card_copy_img: 'https://cdn/card.png', doc_edit_id: '' };
+    const cancelled = page.onUploadChange();
+    await flushMicrotasks(10);
+    const sheet = world.overlays.actionSheet.last!;
+    expect(sheet.opts['header']).toBeUndefined();
+    await sheet.tap('Cancel');
+    await cancelled;
+    expect(page.formData).toEqual({ warranty_card_copy_img: 'https://cdn/card.png' });
+
+    const taken = page.onUploadChange();
+    await flushMicrotasks(10);
+    await world.overlays.actionSheet.last!.tap('Camera');
+    await taken;
+    expect(world.camera.requests.at(-1)).toEqual({
+      source: 'camera',
+      quality: 75,
+      width: 1050,
+      height: 1000,
+    });
+    expect(page.formData).toMatchObject({ docFrontBase64: true, doc_edit_id: '' });
+    expect(page.formData.warranty_card_copy_img).toMatch(/^data:image\/jpeg;base64,/);
+  });
+
   describe('the edit form', () => {
     const DETAIL = {
       id: 42,
