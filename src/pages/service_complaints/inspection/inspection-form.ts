@@ -122,7 +122,11 @@ export abstract class InspectionFormPage implements OnDestroy {
   /** Another category clears what belonged to the one before: sub-category and product. */
   categoryChosen(value: unknown): void {
     const id = asText(value);
-    if (sameValue(id, this.formData.category)) return;
+    // The same category again only asks for its lists again.
+    if (sameValue(id, this.formData.category)) {
+      if (id !== undefined) void this.get_sub_segment(id);
+      return;
+    }
     this.formData = { ...this.formData, category: id };
     this.clearProduct();
     delete this.formData.sub_category;
@@ -133,7 +137,10 @@ export abstract class InspectionFormPage implements OnDestroy {
 
   subCategoryChosen(value: unknown): void {
     const id = asText(value);
-    if (sameValue(id, this.formData.sub_category)) return;
+    if (sameValue(id, this.formData.sub_category)) {
+      void this.get_sub_segmentDetail(this.formData.category, id);
+      return;
+    }
     this.formData = { ...this.formData, sub_category: id };
     this.clearProduct();
     this.segment_detail = [];
