@@ -19,6 +19,12 @@ async function scrollToEnd(page: Page, tag: string): Promise<void> {
     .evaluate((el) => (el as unknown as ScrollableContent).scrollToBottom(0));
 }
 
+async function scrollToTop(page: Page, tag: string): Promise<void> {
+  await page
+    .locator(`${tag} ion-content`)
+    .evaluate((el) => (el as unknown as ScrollableContent).scrollToTop(0));
+}
+
 /** A pull on the list, as a thumb does it. */
 async function pullToRefresh(page: Page, tag: string): Promise<void> {
   await page
@@ -174,6 +180,8 @@ test.describe('customer lists', () => {
       .poll(async () => (await standin.log('AppCustomerNetwork/distributorLists')).every((e) => e.status))
       .toBe(true);
     await expect(rows(page, list)).toHaveCount(20);
+    // The reloaded list keeps the scroll position; the user scrolls through it again to its end.
+    await scrollToTop(page, list);
     await scrollToEnd(page, list);
     await expect(rows(page, list)).toHaveCount(25);
     expect((await bodies(standin, 'AppCustomerNetwork/distributorLists')).map((b) => b.start)).toEqual([
