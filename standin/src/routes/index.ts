@@ -1,4 +1,5 @@
 import type { Route } from '../route.js';
+import { influencerRoutes } from './influencer.js';
 import { networkRoutes } from './network.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
@@ -16,4 +17,5 @@ export const routeModules: Record<string, Route[]> = {
   sales_home: salesHomeRoutes,
   attendance: attendanceRoutes,
   service_complaints: serviceComplaintsRoutes,
+  influencer: influencerRoutes,
 };
