@@ -8,6 +8,7 @@ type PageLoader = () => Promise<Type<unknown>>;
  * Keep the entries in alphabetical order.
  */
 export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze({
+  AddCheckinPage: () => import('./visits/add-checkin/add-checkin.page').then((m) => m.AddCheckinPage),
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
   AppControlAlertPage: () =>
     import('./shell/app-control-alert/app-control-alert.page').then((m) => m.AppControlAlertPage),
@@ -22,6 +23,10 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   CancelpolicyModalPage: () =>
     import('./shell/cancelpolicy-modal/cancelpolicy-modal.page').then((m) => m.CancelpolicyModalPage),
   CashpointimgPage: () => import('./shell/cashpointimg/cashpointimg.page').then((m) => m.CashpointimgPage),
+  CheckinDetailPage: () =>
+    import('./visits/checkin-detail/checkin-detail.page').then((m) => m.CheckinDetailPage),
+  CheckinListPage: () => import('./visits/checkin-list/checkin-list.page').then((m) => m.CheckinListPage),
+  CheckinNewPage: () => import('./visits/checkin-new/checkin-new.page').then((m) => m.CheckinNewPage),
   CloseComplaintPage: () =>
     import('./service_complaints/close-complaint/close-complaint.page').then((m) => m.CloseComplaintPage),
   ComplaintDetailPage: () =>
@@ -30,9 +35,13 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./service_complaints/complaint-history/complaint-history.page').then(
       (m) => m.ComplaintHistoryPage,
     ),
+  CustomerCheckinPage: () =>
+    import('./visits/customer-checkin/customer-checkin.page').then((m) => m.CustomerCheckinPage),
   DashboardNewPage: () =>
     import('./sales_home/dashboard-new/dashboard-new.page').then((m) => m.DashboardNewPage),
   DashboardPage: () => import('./sales_home/dashboard/dashboard.page').then((m) => m.DashboardPage),
+  DealerCheckInPage: () =>
+    import('./visits/dealer-check-in/dealer-check-in.page').then((m) => m.DealerCheckInPage),
   DealerHomePage: () => import('./partner_home/dealer-home/dealer-home.page').then((m) => m.DealerHomePage),
   DealerNetworkDetailPage: () =>
     import('./network/dealer-network-detail/dealer-network-detail.page').then(
@@ -42,6 +51,7 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./network/dealer-network/dealer-network.page').then((m) => m.DealerNetworkPage),
   EditInspectionPage: () =>
     import('./service_complaints/inspection/edit-inspection.page').then((m) => m.EditInspectionPage),
+  EndCheckinPage: () => import('./visits/end-checkin/end-checkin.page').then((m) => m.EndCheckinPage),
   ExpensePopoverPage: () =>
     import('./shell/expense-popover/expense-popover.page').then((m) => m.ExpensePopoverPage),
   InspectionPage: () =>

@@ -5,15 +5,6 @@ import { MockLocationPort } from '../platform/mock-location.port';
 import { DbserviceProvider } from './dbservice.provider';
 import { SessionProvider } from './session.provider';
 
-export const THIRD_PARTY_TEXT = 'Please Remove Third Party Location Apps';
-/** The wording of the complaint visit's stop, as the back office's users know it. */
-export const THIRT_PARTY_TEXT = 'Please Remove Thirt Party Location Apps';
-
-export interface GuardOptions {
-  text?: string;
-  reportFailure?: boolean;
-}
-
 /**
  * The mock-location guard before a punch, a visit or a complaint visit (Android only): a found
  * mock-location app is announced and, on "Ok", reported; a 200 answer blocks and logs the user out.
@@ -27,23 +18,26 @@ export class MockLocationGuardProvider {
   private readonly session = inject(SessionProvider);
 
   /**
-   * True when the caller may go on: not Android, or no mock-location app found. `text` is the
-   * alert's wording; with `reportFailure` a failing detector is told in the error toast.
+   * True when the caller may go on: not Android, or no mock-location app found. A screen may word
+   * the alert its own way and hear of a detector failure (which stops the caller either way).
    */
-  async check(allowList: string[], opts: GuardOptions = {}): Promise<boolean> {
+  async check(
+    allowList: string[],
+    opts: { alertText?: string; onDetectorError?: (error: unknown) => void } = {},
+  ): Promise<boolean> {
     if (this.platform.name() !== 'android') return true;
     let apps;
     try {
       apps = await this.detector.detect(allowList);
     } catch (e) {
-      if (opts.reportFailure) await this.db.errorToast(String((e as Error)?.message ?? e));
+      opts.onDetectorError?.(e);
       return false;
     }
     if (!apps.length) return true;
     const first = apps[0];
     const alert = await this.alertCtrl.create({
       header: 'Alert!',
-      subHeader: opts.text ?? THIRD_PARTY_TEXT,
+      subHeader: opts.alertText ?? 'Please Remove Third Party Location Apps',
       buttons: [{ text: 'Ok', handler: () => void this.report(first.app_name, first.package_name) }],
     });
     await alert.present();

@@ -7,6 +7,7 @@ import { salesHomeRoutes } from './sales_home.js';
 import { serviceComplaintsRoutes } from './service_complaints.js';
 import { shellRoutes } from './shell.js';
 import { signInRoutes } from './sign_in.js';
+import { visitsRoutes } from './visits.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -17,5 +18,6 @@ export const routeModules: Record<string, Route[]> = {
   sales_home: salesHomeRoutes,
   attendance: attendanceRoutes,
   service_complaints: serviceComplaintsRoutes,
+  visits: visitsRoutes,
   influencer: influencerRoutes,
 };

@@ -1,11 +1,16 @@
 import { GeolocationPort, PositionFix } from '../../../platform/geolocation.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
-import {
-  GuardOptions,
-  THIRD_PARTY_TEXT,
-  THIRT_PARTY_TEXT,
-} from '../../../providers/mock-location-guard.provider';
 import type { Reply } from '../../../providers/dbservice.provider';
+
+const THIRD_PARTY_TEXT = 'Please Remove Third Party Location Apps';
+/** The stop's own wording, as the back office's users know it. */
+const THIRT_PARTY_TEXT = 'Please Remove Thirt Party Location Apps';
+
+/** How the visit asks the mock-location guard: its alert's words; a detector failure is told. */
+export interface GuardOptions {
+  alertText: string;
+  onDetectorError: (error: unknown) => void;
+}
 
 /** What the start and the stop of a complaint visit need of the page and the device. */
 export interface VisitDeps {
@@ -37,7 +42,7 @@ export async function startVisitChain(
   deps: VisitDeps,
   complaint: { id: unknown; complain_no: unknown },
 ): Promise<VisitEnd> {
-  if (!(await deps.guard(START_ALLOW_LIST, { text: THIRD_PARTY_TEXT, reportFailure: true }))) return 'guard';
+  if (!(await deps.guard(START_ALLOW_LIST, guardOptions(deps, THIRD_PARTY_TEXT)))) return 'guard';
   if (!(await deps.askStart())) return 'declined';
   await deps.presentLoading();
   return markWithPosition(deps, 'AppServiceTask/startComplaintVisit', (fix) => ({
@@ -51,7 +56,7 @@ export async function startVisitChain(
 /** Stop: the indicator from the tap on, the guard, then the fix posted with the visit. */
 export async function stopVisitChain(deps: VisitDeps, visitId: unknown): Promise<VisitEnd> {
   await deps.presentLoading();
-  if (!(await deps.guard([], { text: THIRT_PARTY_TEXT, reportFailure: true }))) {
+  if (!(await deps.guard([], guardOptions(deps, THIRT_PARTY_TEXT)))) {
     await deps.dismiss();
     return 'guard';
   }
@@ -60,6 +65,13 @@ export async function stopVisitChain(deps: VisitDeps, visitId: unknown): Promise
     longitude: fix.longitude,
     visit_id: visitId,
   }));
+}
+
+function guardOptions(deps: VisitDeps, alertText: string): GuardOptions {
+  return {
+    alertText,
+    onDetectorError: (e) => void deps.errorToast(String((e as Error)?.message ?? e)),
+  };
 }
 
 async function markWithPosition(
