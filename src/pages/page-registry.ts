@@ -27,6 +27,14 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./visits/checkin-detail/checkin-detail.page').then((m) => m.CheckinDetailPage),
   CheckinListPage: () => import('./visits/checkin-list/checkin-list.page').then((m) => m.CheckinListPage),
   CheckinNewPage: () => import('./visits/checkin-new/checkin-new.page').then((m) => m.CheckinNewPage),
+  CloseComplaintPage: () =>
+    import('./service_complaints/close-complaint/close-complaint.page').then((m) => m.CloseComplaintPage),
+  ComplaintDetailPage: () =>
+    import('./service_complaints/complaint-detail/complaint-detail.page').then((m) => m.ComplaintDetailPage),
+  ComplaintHistoryPage: () =>
+    import('./service_complaints/complaint-history/complaint-history.page').then(
+      (m) => m.ComplaintHistoryPage,
+    ),
   CustomerCheckinPage: () =>
     import('./visits/customer-checkin/customer-checkin.page').then((m) => m.CustomerCheckinPage),
   DashboardNewPage: () =>
@@ -41,6 +49,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   DealerNetworkPage: () =>
     import('./network/dealer-network/dealer-network.page').then((m) => m.DealerNetworkPage),
+  EditInspectionPage: () =>
+    import('./service_complaints/inspection/edit-inspection.page').then((m) => m.EditInspectionPage),
   EndCheckinPage: () => import('./visits/end-checkin/end-checkin.page').then((m) => m.EndCheckinPage),
   ExpensePopoverPage: () =>
     import('./shell/expense-popover/expense-popover.page').then((m) => m.ExpensePopoverPage),
@@ -54,6 +64,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./status_and_followups/followup-detail/followup-detail.page').then((m) => m.FollowupDetailPage),
   FollowupListPage: () =>
     import('./status_and_followups/followup-list/followup-list.page').then((m) => m.FollowupListPage),
+  InspectionPage: () =>
+    import('./service_complaints/inspection/inspection.page').then((m) => m.InspectionPage),
   LeaderBoardListPage: () =>
     import('./influencer/leader-board-list/leader-board-list.page').then((m) => m.LeaderBoardListPage),
   LeadsDetailPage: () => import('./network/leads-detail/leads-detail.page').then((m) => m.LeadsDetailPage),
@@ -99,9 +111,13 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   ServiceHomePage: () =>
     import('./service_home/service-home/service-home.page').then((m) => m.ServiceHomePage),
+  ServiceProfilePage: () =>
+    import('./service_home/service-profile/service-profile.page').then((m) => m.ServiceProfilePage),
   SiteAddPage: () => import('./network/site-add/site-add.page').then((m) => m.SiteAddPage),
   SiteDetailPage: () => import('./network/site-detail/site-detail.page').then((m) => m.SiteDetailPage),
   SiteListPage: () => import('./network/site-list/site-list.page').then((m) => m.SiteListPage),
+  SpareAddPage: () => import('./service_complaints/spare-add/spare-add.page').then((m) => m.SpareAddPage),
+  SparePage: () => import('./service_home/spare/spare.page').then((m) => m.SparePage),
   SpinWinWheelPage: () =>
     import('./influencer/spin-win-wheel/spin-win-wheel.page').then((m) => m.SpinWinWheelPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),

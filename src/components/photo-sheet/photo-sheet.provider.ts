@@ -8,7 +8,8 @@ import { CameraPort, PhotoOptions } from '../../platform/camera.port';
 export type PhotoOutcome = { photo: string } | { error: unknown } | null;
 
 export interface PhotoSheetOptions {
-  header?: string;
+  /** The sheet's title; "Upload Image" unless told, none for null. */
+  header?: string | null;
   camera?: Omit<PhotoOptions, 'source'>;
   library?: Omit<PhotoOptions, 'source'>;
   /** Takes the photo in place of the camera port (to hold a notice or ask permission first). */
@@ -30,7 +31,7 @@ export class PhotoSheetProvider {
   async captureMedia(opts: PhotoSheetOptions = {}): Promise<PhotoOutcome> {
     let source: 'camera' | 'library' | null = null;
     const sheet = await this.sheetCtrl.create({
-      header: opts.header ?? 'Upload Image',
+      header: opts.header === null ? undefined : (opts.header ?? 'Upload Image'),
       buttons: [
         { text: 'Camera', icon: 'camera', handler: () => void (source = 'camera') },
         { text: 'Gallery', icon: 'image', handler: () => void (source = 'library') },

@@ -4,6 +4,7 @@ import { networkRoutes } from './network.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
 import { salesHomeRoutes } from './sales_home.js';
+import { serviceComplaintsRoutes } from './service_complaints.js';
 import { shellRoutes } from './shell.js';
 import { signInRoutes } from './sign_in.js';
 import { visitsRoutes } from './visits.js';
@@ -17,6 +18,7 @@ export const routeModules: Record<string, Route[]> = {
   sign_in: signInRoutes,
   sales_home: salesHomeRoutes,
   attendance: attendanceRoutes,
+  service_complaints: serviceComplaintsRoutes,
   visits: visitsRoutes,
   status_and_followups: statusAndFollowupsRoutes,
   influencer: influencerRoutes,
