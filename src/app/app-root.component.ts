@@ -15,7 +15,6 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, power } from 'ionicons/icons';
-import { loadPage } from '../pages/page-registry';
 import { AppLifecyclePort } from '../platform/app-lifecycle.port';
 import { AppStorePort } from '../platform/app-store.port';
 import { CameraPermissionPort } from '../platform/camera-permission.port';
@@ -30,6 +29,7 @@ import { ConstantProvider } from '../providers/constant.provider';
 import { DbserviceProvider, Reply, envelopeOnFrom } from '../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../providers/karigar-service.provider';
 import { NavigationProvider, NavParamsRecord } from '../providers/navigation.provider';
+import { PAGE_LOADER } from '../providers/page-loader';
 import { SessionProvider } from '../providers/session.provider';
 import { APP_SETTINGS } from '../settings/settings';
 import { backButtonStep, homePageFor, isPresent } from './routing';
@@ -95,6 +95,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly menu = inject(MenuController);
+  private readonly loadPage = inject(PAGE_LOADER);
 
   @ViewChild('nav', { static: true }) nav!: IonNav;
 
@@ -175,7 +176,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   /** Going offline pushes the no-connection screen; coming back tells the open ones to close. */
   private followConnection(): () => void {
     // The screen must open without the network, so its code and picture are fetched while there is one.
-    void loadPage('CancelpolicyModalPage');
+    void this.loadPage('CancelpolicyModalPage');
     new Image().src = 'assets/imgs/no-connection.png';
     let connected: boolean | null = null;
     return this.network.onChange((s) => {
@@ -279,7 +280,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     if (!reply) return;
     const splash = reply?.['banner']?.['splash'];
     if (reply?.['statusCode'] != 200 || typeof splash !== 'string' || !splash) return;
-    const component = await loadPage('CashpointimgPage');
+    const component = await this.loadPage('CashpointimgPage');
     if (!component) return;
     const modal = await this.modalCtrl.create({
       component,

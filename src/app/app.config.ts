@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { loadPage } from '../pages/page-registry';
+import { PAGE_LOADER } from '../providers/page-loader';
 import { provideDeviceLayer } from '../platform/platform.providers';
 import { provideTranslation } from '../providers/translation';
 
@@ -19,5 +21,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideDeviceLayer(),
     provideTranslation(),
+    // The one place that knows the pages: providers open them by name through this token.
+    { provide: PAGE_LOADER, useValue: loadPage },
   ],
 };

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { PAGE_LOADER } from '../../pages/page-registry';
+import { PAGE_LOADER } from '../../providers/page-loader';
 import { KeyValueStorePort } from '../../platform/key-value-store.port';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { PickerAnswer } from '../search-picker/search-picker';
