@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,9 +11,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { chevronForward, power } from 'ionicons/icons';
 import { AppLifecyclePort } from '../platform/app-lifecycle.port';
 import { AppStorePort } from '../platform/app-store.port';
 import { CameraPermissionPort } from '../platform/camera-permission.port';
@@ -28,6 +24,7 @@ import { AppEventsProvider } from '../providers/app-events.provider';
 import { ConstantProvider } from '../providers/constant.provider';
 import { DbserviceProvider, Reply, envelopeOnFrom } from '../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../providers/karigar-service.provider';
+import { OverlaysProvider } from '../providers/overlays.provider';
 import { NavigationProvider, NavParamsRecord } from '../providers/navigation.provider';
 import { PAGE_LOADER } from '../providers/page-loader';
 import { SessionProvider } from '../providers/session.provider';
@@ -92,8 +89,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   private readonly appStore = inject(AppStorePort);
   private readonly camera = inject(CameraPermissionPort);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlaysProvider);
   private readonly menu = inject(MenuController);
   private readonly loadPage = inject(PAGE_LOADER);
 
@@ -117,10 +113,6 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private permissionStored: Promise<void> = Promise.resolve();
   private updateAlertShowing = false;
-
-  constructor() {
-    addIcons({ power, chevronForward });
-  }
 
   ngAfterViewInit(): void {
     this.navigation.attach(this.nav);
@@ -244,7 +236,9 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     // Two switch answers close together would otherwise stack two alerts.
     if (!versionAlertNeeded(this.app_version, this.db_app_version) || this.updateAlertShowing) return;
     this.updateAlertShowing = true;
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Update Available',
       message: `A newer version of this app is available for download. Please update it from ${store} !`,
       backdropDismiss: false,
@@ -282,7 +276,9 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     if (reply?.['statusCode'] != 200 || typeof splash !== 'string' || !splash) return;
     const component = await this.loadPage('CashpointimgPage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component,
       componentProps: { splashImage: splash },
       cssClass: 'splash-modal',
@@ -455,7 +451,9 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   }
 
   private async askExit(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'App termination',
       message: 'Are you sure you want Exit?',
       buttons: [

@@ -1,14 +1,12 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subject, firstValueFrom, timeout } from 'rxjs';
 import { DevicePlatformPort } from '../platform/device-platform.port';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { APP_SETTINGS } from '../settings/settings';
 import { ConstantProvider } from './constant.provider';
 import { CryptoProvider } from './crypto.provider';
+import { OverlaysProvider } from './overlays.provider';
 import { failureText } from './request-failure';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -36,9 +34,7 @@ export class DbserviceProvider {
   private readonly store = inject(KeyValueStorePort);
   private readonly platform = inject(DevicePlatformPort);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlaysProvider);
 
   /** true = plain JSON; false = bodies and replies travel in the envelope. Starts enciphered. */
   devlopmentMode = false;
@@ -188,7 +184,9 @@ export class DbserviceProvider {
     const turn = ++this.loadingTurn;
     await this.closeHeld();
     const quote = this.loadingQuotes[Math.floor(Math.random() * this.loadingQuotes.length)];
-    const loading = await this.loadingCtrl.create({
+    const loading = await (
+      await this.overlays.loading()
+    ).create({
       spinner: 'dots',
       message: quote,
       cssClass: 'app-loading',
@@ -242,7 +240,9 @@ export class DbserviceProvider {
   }
 
   async comanAlert(text: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: 'Alert!', message: text, buttons: ['OK'] });
+    const alert = await (
+      await this.overlays.alert()
+    ).create({ header: 'Alert!', message: text, buttons: ['OK'] });
     await alert.present();
   }
 
@@ -272,7 +272,7 @@ export class DbserviceProvider {
     cssClass?: string;
     buttons?: { text: string; role: string }[];
   }): Promise<void> {
-    const toast = await this.toastCtrl.create({ ...opts, position: 'bottom' });
+    const toast = await (await this.overlays.toast()).create({ ...opts, position: 'bottom' });
     await toast.present();
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
+import { OverlaysProvider } from './overlays.provider';
 import { AppEventsProvider } from './app-events.provider';
 import { ClockProvider } from './clock.provider';
 import { ConstantProvider } from './constant.provider';
@@ -43,7 +43,7 @@ export class SessionProvider {
   private readonly events = inject(AppEventsProvider);
   private readonly clock = inject(ClockProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlaysProvider);
 
   /** The page every logout and start without a user lands on. */
   async loggedOutRootName(): Promise<string> {
@@ -58,7 +58,9 @@ export class SessionProvider {
 
   /** "Are you sure you want Logout?"; "Yes" runs the caller's logout. */
   async confirmLogout(onYes: () => Promise<void>): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Logout!',
       message: 'Are you sure you want Logout?',
       buttons: [

@@ -1,0 +1,42 @@
+import { Injectable, Injector, Type, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+
+/**
+ * Ionic's overlay controllers for the shared services and the root, each loaded when its first
+ * overlay is shown: an overlay's code and animations are not needed to draw the first screen.
+ * Pages that show overlays inject the controllers themselves (they are loaded lazily anyway).
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlaysProvider {
+  private readonly injector = inject(Injector);
+  private readonly loaded = new Map<string, Promise<unknown>>();
+
+  alert(): Promise<AlertController> {
+    return this.load('alert', () => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+  }
+  loading(): Promise<LoadingController> {
+    return this.load('loading', () =>
+      import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+    );
+  }
+  toast(): Promise<ToastController> {
+    return this.load('toast', () => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
+  }
+  modal(): Promise<ModalController> {
+    return this.load('modal', () => import('@ionic/angular/modal-controller').then((m) => m.ModalController));
+  }
+
+  private load<T>(kind: string, token: () => Promise<Type<T>>): Promise<T> {
+    let controller = this.loaded.get(kind) as Promise<T> | undefined;
+    if (!controller) {
+      controller = token().then((t) => this.injector.get(t));
+      // A failed load (a dropped connection) is tried again at the next overlay.
+      controller.catch(() => this.loaded.delete(kind));
+      this.loaded.set(kind, controller);
+    }
+    return controller;
+  }
+}
