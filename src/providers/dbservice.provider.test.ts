@@ -29,9 +29,10 @@ describe('DbserviceProvider', () => {
     }
   }
 
+  /** The request once it is sent (enciphering runs on Web Crypto, outside the microtask queue). */
   async function pending(url: string): Promise<TestRequest> {
     await flushMicrotasks();
-    return world.http.expectOne(url);
+    return vi.waitFor(() => world.http.expectOne(url));
   }
 
   afterEach(() => answerSwitches());
@@ -109,11 +110,11 @@ describe('DbserviceProvider', () => {
       const req = await pending(APP + 'login/app_version');
       const sent = JSON.parse(req.request.body);
       expect(Object.keys(sent)).toEqual(['ct', 'iv', 's']);
-      expect(crypto.decryptData(req.request.body)).toEqual({
+      expect(await crypto.decryptData(req.request.body)).toEqual({
         package_name: 'com.zemuclub.tlp',
         name: 'हिंदी',
       });
-      req.flush(JSON.parse(crypto.encryptData({ statusCode: 200, app_version: '1.0.0', sign: '₹' })));
+      req.flush(JSON.parse(await crypto.encryptData({ statusCode: 200, app_version: '1.0.0', sign: '₹' })));
       await expect(result).resolves.toEqual({ statusCode: 200, app_version: '1.0.0', sign: '₹' });
     });
 

@@ -139,7 +139,7 @@ export class DbserviceProvider {
     this.getPackage();
     const token = await this.token();
     const headers = new HttpHeaders({ 'Content-Type': 'application/json', Authorization: 'Bearer ' + token });
-    const text = this.devlopmentMode ? JSON.stringify(body) : this.crypto.encryptData(body);
+    const text = this.devlopmentMode ? JSON.stringify(body) : await this.crypto.encryptData(body);
     const response = await firstValueFrom(
       this.http
         .post(url, text, { headers, responseType: 'text', observe: 'response' })
