@@ -42,7 +42,17 @@ function fromHex(text: string): Uint8Array {
   return Uint8Array.from(text.match(/../g) ?? [], (h) => parseInt(h, 16));
 }
 
+/** The platform's own Base64 where it has one (Chromium, Safari): a bytewise loop over 1 MB is slow. */
+type NativeBase64 = {
+  toBase64?: (this: Uint8Array) => string;
+};
+type NativeFromBase64 = {
+  fromBase64?: (text: string, opts: { lastChunkHandling: 'strict' }) => Uint8Array;
+};
+
 function toBase64(bytes: Uint8Array): string {
+  const native = (Uint8Array.prototype as NativeBase64).toBase64;
+  if (native) return native.call(bytes);
   // In slices: one character per byte through fromCharCode, without a call per byte.
   let text = '';
   for (let at = 0; at < bytes.length; at += 0x8000) {
@@ -52,6 +62,19 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 function fromBase64(text: string): Uint8Array {
+  const native = (Uint8Array as unknown as NativeFromBase64).fromBase64;
+  if (native && text.length % 4 === 0) {
+    let bytes: Uint8Array | null = null;
+    try {
+      bytes = native(text, { lastChunkHandling: 'strict' });
+    } catch {
+      /* not Base64 */
+    }
+    // It skips white space, which the envelope never holds: then fewer bytes come out than 3 per 4.
+    const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+    if (bytes && bytes.length === (text.length / 4) * 3 - padding) return bytes;
+    throw new Error('ct is not Base64');
+  }
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) throw new Error('ct is not Base64');
   const raw = atob(text);
   const out = new Uint8Array(raw.length);

@@ -22,11 +22,13 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../nav-data';
 import { PartyRecord, addressText, showsAddress } from '../party-record';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
 
 /** The retailers the back office attaches to one distributor. */
 @Component({
   selector: 'page-dealer-network',
   imports: [
+    VirtualRowsComponent,
     PartyHeadComponent,
     IonHeader,
     IonToolbar,

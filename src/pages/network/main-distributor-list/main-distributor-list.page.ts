@@ -43,10 +43,13 @@ import {
 } from '../party-record';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 
+import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
+
 /** The sales employee's primary customers (distributors and channel partners). */
 @Component({
   selector: 'page-main-distributor-list',
   imports: [
+    VirtualRowsComponent,
     PartyHeadComponent,
     IonHeader,
     IonToolbar,

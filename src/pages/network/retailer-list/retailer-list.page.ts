@@ -39,11 +39,13 @@ import {
   transform,
 } from '../party-record';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
 
 /** The sales employee's secondary customers (dealers and retailers). */
 @Component({
   selector: 'page-retailer-list',
   imports: [
+    VirtualRowsComponent,
     PartyHeadComponent,
     IonHeader,
     IonToolbar,

@@ -22,6 +22,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { loadPage } from '../../page-registry';
 import { navData } from '../nav-data';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type InfluencerListRow = Record<string, any>;
@@ -35,6 +36,7 @@ export function orDashes(value: unknown): string {
 @Component({
   selector: 'page-site-list',
   imports: [
+    VirtualRowsComponent,
     PartyHeadComponent,
     IonHeader,
     IonToolbar,
