@@ -12,7 +12,7 @@ import {
   TemplateRef,
   inject,
 } from '@angular/core';
-import { RowHeights, RowWindow, rowWindow } from './row-window';
+import { RowHeights, RowWindow, rowWindow, windowCovers } from './row-window';
 
 /** What a row template is given: the row and its position in the whole list. */
 export interface RowContext<T> {
@@ -119,6 +119,15 @@ export class VirtualRowsComponent<T> implements OnChanges, AfterViewInit, OnDest
 
   private update(fromScroll: boolean): void {
     const view = this.view();
+    const drawnAll = this.drawn.length === this.window.last - this.window.first;
+    if (
+      fromScroll &&
+      drawnAll &&
+      this.window.last <= this.rows.length &&
+      windowCovers(this.window, this.rows.length, this.heights, view, this.overscan / 2)
+    ) {
+      return;
+    }
     const next = rowWindow(this.rows.length, this.heights, view, this.overscan, this.minRows);
     const same =
       next.first === this.window.first &&
