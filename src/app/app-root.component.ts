@@ -169,6 +169,12 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   private followConnection(): () => void {
     // The screen must open without the network, so its code and picture are fetched while there is one.
     void this.loadPage('CancelpolicyModalPage');
+    // Overlays load on first use; once the first page is up, their code is fetched for the same reason.
+    const firstPage = this.navigation.onPageChange(() => {
+      firstPage();
+      void this.overlays.preload();
+    });
+    this.stops.push(firstPage);
     new Image().src = 'assets/imgs/no-connection.png';
     let connected: boolean | null = null;
     return this.network.onChange((s) => {

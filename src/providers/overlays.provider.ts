@@ -29,6 +29,14 @@ export class OverlaysProvider {
     return this.load('modal', () => import('@ionic/angular/modal-controller').then((m) => m.ModalController));
   }
 
+  /**
+   * Fetches every controller's code now (the root does so once the first page is shown), so that an
+   * overlay opens at once and even without the network, as the no-connection alert must.
+   */
+  async preload(): Promise<void> {
+    await Promise.all([this.alert(), this.loading(), this.toast(), this.modal()]).catch(() => undefined);
+  }
+
   private load<T>(kind: string, token: () => Promise<Type<T>>): Promise<T> {
     let controller = this.loaded.get(kind) as Promise<T> | undefined;
     if (!controller) {

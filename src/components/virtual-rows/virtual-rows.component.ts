@@ -75,7 +75,7 @@ export class VirtualRowsComponent<T> implements OnChanges, AfterViewInit, OnDest
       !!previous && previous.length <= this.rows.length && previous.every((r, i) => r === this.rows[i]);
     if (!appended) this.heights = new RowHeights(this.estimate);
     this.lastRows = this.rows;
-    this.update(false);
+    this.update(false, true);
   }
 
   ngAfterViewInit(): void {
@@ -117,7 +117,8 @@ export class VirtualRowsComponent<T> implements OnChanges, AfterViewInit, OnDest
     }
   }
 
-  private update(fromScroll: boolean): void {
+  /** `changed`: the rows themselves changed, so the drawn ones are taken afresh whatever the window. */
+  private update(fromScroll: boolean, changed = false): void {
     const view = this.view();
     const drawnAll = this.drawn.length === this.window.last - this.window.first;
     if (
@@ -134,6 +135,7 @@ export class VirtualRowsComponent<T> implements OnChanges, AfterViewInit, OnDest
       next.last === this.window.last &&
       this.drawn.length === next.last - next.first;
     if (
+      !changed &&
       same &&
       Math.abs(next.padTop - this.window.padTop) < 1 &&
       Math.abs(next.padBottom - this.window.padBottom) < 1
