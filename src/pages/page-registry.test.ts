@@ -3,7 +3,9 @@ import { PAGE_REGISTRY, loadPage } from './page-registry';
 
 describe('page registry', () => {
   // The first load brings in what every page shares; on a busy machine it alone can take seconds.
-  beforeAll(() => loadPage('AddRetailerPage'), 30_000);
+  beforeAll(async () => {
+    await loadPage('AddRetailerPage');
+  }, 30_000);
 
   // One case per page, so that each loads within its own time limit however long the list grows.
   it.each(Object.keys(PAGE_REGISTRY))(
