@@ -30,11 +30,11 @@ export class OverlaysProvider {
   }
 
   /**
-   * Fetches every controller's code now (the root does so once the first page is shown), so that an
-   * overlay opens at once and even without the network, as the no-connection alert must.
+   * Fetches the alert's code now (the root does so once the first page is shown), so that an alert
+   * opens at once and even without the network, as the no-connection alert must.
    */
   async preload(): Promise<void> {
-    await Promise.all([this.alert(), this.loading(), this.toast(), this.modal()]).catch(() => undefined);
+    await this.alert().catch(() => undefined);
   }
 
   private load<T>(kind: string, token: () => Promise<Type<T>>): Promise<T> {
