@@ -33,6 +33,25 @@ async function pullToRefresh(page: Page, tag: string): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * The party block as laid out: its card box, and how far the initial circle and the call link sit
+ * inside it (negative when they stick out of the card).
+ */
+async function partyBlock(page: Page, tag: string) {
+  return page.locator(`${tag} app-party-head.card`).evaluate((card) => {
+    const box = card.getBoundingClientRect();
+    const circle = card.querySelector('.circle')!.getBoundingClientRect();
+    const phone = card.querySelector('.phone ion-icon')?.getBoundingClientRect();
+    return {
+      display: getComputedStyle(card).display,
+      height: box.height,
+      circleInset: circle.left - box.left,
+      phoneInset: phone ? box.right - phone.right : null,
+      circleInside: circle.top >= box.top && circle.bottom <= box.bottom,
+    };
+  });
+}
+
 async function bodies(standin: Standin, path: string) {
   return (await standin.log(path)).map((e) => e.body);
 }
@@ -223,6 +242,19 @@ test.describe('My/Team and the customer action menu', () => {
       'Secondary Customer',
       'Enquiry',
     ]);
+    // Each entry draws a shipped icon at 20 by 20, never a picture file.
+    await expect(menu.locator('img')).toHaveCount(0);
+    await expect
+      .poll(() =>
+        menu.locator('ion-item app-icon').evaluateAll((icons) =>
+          icons.map((icon) => {
+            const r = icon.getBoundingClientRect();
+            const drawn = !!icon.querySelector('ion-icon')?.shadowRoot?.querySelector('svg');
+            return `${Math.round(r.width)}x${Math.round(r.height)}${drawn ? '' : ' blank'}`;
+          }),
+        ),
+      )
+      .toEqual(Array(11).fill('20x20'));
     await menu.locator('ion-item', { hasText: 'Secondary Customer' }).click();
     const retailers = page.locator('page-dealer-network');
     await expect(retailers.locator('.distributor-card')).toContainText('Sharma Electricals');
@@ -232,6 +264,63 @@ test.describe('My/Team and the customer action menu', () => {
     await expect(page.locator('page-leads-detail')).toHaveCount(0);
     await expect(page.locator(list)).toHaveCount(0);
     expect(await standin.unknown()).toEqual([]);
+  });
+});
+
+test.describe('the detail pages as drawn', () => {
+  const details = [
+    { name: 'LeadsDetailPage', tag: 'page-leads-detail', params: { dr_id: 201, dr_type: 1, type: 'Detail' } },
+    { name: 'RetailerDetailPage', tag: 'page-retailer-detail', params: { id: 1099 } },
+    { name: 'SiteDetailPage', tag: 'page-site-detail', params: { id: 3030 } },
+  ];
+  for (const d of details) {
+    test(`${d.name}: the party block is one card with the circle and the call link inside it`, async ({
+      page,
+      standin,
+    }) => {
+      await startSignedIn(page, standin, 'Employee');
+      await openPage(page, d.name, d.params);
+      await expect(page.locator(`${d.tag} app-party-head.card .company`)).not.toBeEmpty();
+      const block = await partyBlock(page, d.tag);
+      expect(block.display).toBe('block');
+      expect(block.circleInside).toBe(true);
+      expect(block.circleInset).toBeGreaterThanOrEqual(8);
+      expect(block.phoneInset).toBeGreaterThanOrEqual(8);
+      expect(block.height).toBeGreaterThan(36);
+    });
+  }
+
+  test('a refused secondary customer shows no "undefined" in its contact line', async ({ page, standin }) => {
+    await startSignedIn(page, standin, 'Employee');
+    await standin.fault({ path: 'AppCustomerNetwork/dealerDetails', kind: 'refuse', statusMsg: 'No access' });
+    await openPage(page, 'RetailerDetailPage', { id: 1099 });
+    await expect(page.locator('ion-toast', { hasText: 'No access' })).toBeVisible();
+    const detail = page.locator('page-retailer-detail');
+    await expect(detail.locator('app-party-head .contact')).toHaveText('');
+    await expect(detail).not.toContainText('undefined');
+  });
+
+  test('the area, district and state show in title case; the last row stays clear of the "+"', async ({
+    page,
+    standin,
+  }) => {
+    const parties = await standin.get('network_parties');
+    const first = parties.find((p: { id: number }) => p.id === 201);
+    Object.assign(first, { area_details: 'hazrat GANJ', district: 'LUCKNOW', state: 'uttar pradesh' });
+    await standin.set('network_parties', parties);
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'MainDistributorListPage', PRIMARY);
+    const list = 'page-main-distributor-list';
+    await expect(rows(page, list).first()).toContainText('Hazrat Ganj Lucknow Uttar Pradesh');
+    await expect(rows(page, list)).toHaveCount(20);
+    await page.locator(`${list} ion-infinite-scroll`).evaluate((el) => el.setAttribute('disabled', 'true'));
+    await scrollToEnd(page, list);
+    const last = rows(page, list).last().locator('.amounts');
+    await expect(last).toBeInViewport();
+    const fab = (await page.locator(`${list} ion-fab`).boundingBox())!;
+    await expect
+      .poll(async () => (await last.boundingBox())!.y + (await last.boundingBox())!.height)
+      .toBeLessThanOrEqual(fab.y);
   });
 });
 

@@ -1,4 +1,5 @@
 import { BrowserContext, Locator, Page } from '@playwright/test';
+import { format } from 'date-fns';
 import { Standin } from './support/standin';
 import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
 import { testPicture } from './support/photo';
@@ -37,7 +38,10 @@ test.describe('sales home', () => {
     await expect(home.locator('[data-card="target"]')).toContainText('Complete');
     await expect(home.locator('[data-card="outstanding"]')).toContainText('₹ 125000');
     await expect(home.locator('[data-card="activity-plan"]')).toContainText('#17');
-    await expect(home.locator('[data-card="activity-plan"]')).toContainText('15-Jan-2026');
+    // The demo's meeting is today, as the stand-in dates its fixtures.
+    await expect(home.locator('[data-card="activity-plan"]')).toContainText(
+      format(new Date(), 'dd-MMM-yyyy'),
+    );
     await expect(home.locator('[data-card="pending-requests"]')).toContainText('Leave Requests2');
     await expect(home.locator('[data-card="pending-requests"]')).not.toContainText('Upcoming Events');
     await expect(home.locator('[data-block="customer-network"]')).toContainText('Primary');
@@ -78,11 +82,49 @@ test.describe('sales home', () => {
     await standin.scenario('sales-influencer-layout');
     const home = await openHome(page, standin);
     const grid = home.locator('[data-block="influencer-network"]');
-    await expect(grid.locator('[data-tile]')).toHaveText([/Electrician/, /Plumber/, /Architect/]);
+    await expect(grid.locator('[data-tile]')).toHaveText([/Electrician/, /Contractor/, /Architecht/, /Site/]);
     await expect(grid.locator('[data-tile="Electrician"] [data-icon="engineering"]')).toHaveCount(1);
     await expect(home.locator('.bell')).toHaveCount(0);
     await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
     await expect(home.locator('[data-block="shortcuts"]')).toHaveCount(0);
+  });
+
+  test('an open visit shows on entry: "End Visit", and "Stop Working" asks to check out first', async ({
+    page,
+    standin,
+  }) => {
+    const today = format(new Date(), 'yyyy-MM-dd');
+    await standin.set('attendance', [
+      { id: 1, user_id: 101, date: today, start_time: '09:00:00', stop_time: '00:00:00', manual_absent: '0' },
+    ]);
+    await standin.set('open_visits', {
+      '101': [{ checkin_id: 31, dr_id: 201, dr_name: 'Sharma Electricals', dr_type: 1 }],
+    });
+    const home = await openHome(page, standin);
+    await expect(home.getByRole('button', { name: 'End Visit' })).toBeVisible();
+    await home.getByRole('button', { name: 'Stop Working' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Please Check Out First');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test("the network and site tiles draw their icons at the tiles' 22 px", async ({ page, standin }) => {
+    const home = await openHome(page, standin);
+    for (const block of ['customer-network', 'site']) {
+      const box = await home.locator(`[data-block="${block}"] .tile app-icon`).first().boundingBox();
+      expect(box?.height, block).toBeCloseTo(22, 0);
+    }
+  });
+
+  test('an influencer module tile opens the influencers of its kind', async ({ page, standin }) => {
+    await standin.scenario('sales-influencer-layout');
+    const home = await openHome(page, standin);
+    const tile = home.locator('[data-block="influencer-network"] [data-tile="Contractor"]');
+    expect((await tile.locator('app-icon').boundingBox())?.height).toBeCloseTo(22, 0);
+    await tile.click();
+    const list = page.locator('page-site-list');
+    await expect(list.locator('ion-title')).toHaveText('Contractor');
+    await expect(list.locator('.influencer-card')).toHaveCount(5);
+    await expect(list).not.toContainText('Data Not Available');
   });
 
   test('pull-to-refresh loads the day again', async ({ page, standin }) => {
@@ -172,6 +214,7 @@ test.describe('profile', () => {
     context,
     standin,
   }) => {
+    await standin.scenario('sales-no-base-location');
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 26.8512, longitude: 80.9467 });
     const home = await openHome(page, standin);
@@ -181,6 +224,13 @@ test.describe('profile', () => {
     await expect(profile.locator('[data-field="mobile"]')).toHaveText('9000000001');
     await expect(profile.locator('[data-field="email"]')).toHaveText('ravi.kumar@zemu.example');
     await expect(profile.locator('[data-field="gps_address"]')).toHaveText('---');
+    // The camera badge is drawn over the placeholder picture, not under it.
+    const badge = profile.locator('[data-block="photo"] .camera');
+    const hit = await badge.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+    });
+    expect(hit).toBe(true);
     await expect(profile.locator('[data-card="reporting"]')).toContainText('Reporting Manager');
     await expect(profile.locator('[data-card="reporting"]')).toContainText('Suresh Mehta');
     await expect(profile).toContainText('APP VERSION 1.0.0');
@@ -233,10 +283,8 @@ test.describe('punch-in and punch-out', () => {
     return `${h % 12 || 12}${t.slice(2, 5)} ${h < 12 ? 'AM' : 'PM'}`;
   };
 
+  // The demo employee has a base location, so the day starts without further set-up.
   async function punchHome(page: Page, context: BrowserContext, standin: Standin, locate = true) {
-    const profiles = await standin.get('sales_profiles');
-    profiles[0] = { ...profiles[0], lat: '26.8500', lng: '80.9500' };
-    await standin.set('sales_profiles', profiles);
     if (locate) {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: 26.8512, longitude: 80.9467 });
@@ -377,6 +425,20 @@ test.describe('punch-in and punch-out', () => {
       start_meter_reading: 800,
     });
     await expect(home.getByRole('button', { name: 'Stop Working' })).toBeVisible();
+  });
+
+  test('without a base location "Start Working" sends the employee to the profile', async ({
+    page,
+    standin,
+  }) => {
+    await standin.scenario('sales-no-base-location');
+    const home = await openHome(page, standin);
+    await home.getByRole('button', { name: 'Start Working' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Base location is not updated');
+    await alert.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.locator('page-profile')).toBeVisible();
+    expect(await standin.log('AppAttendence/startAttendence')).toEqual([]);
   });
 
   test('a refused location permission shows its alert with "Cancel" and "Settings"', async ({

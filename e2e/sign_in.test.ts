@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, received, tapNotification, test } from './support/fixtures';
+import { Locator } from '@playwright/test';
+import { expect, received, startSignedIn, tapNotification, test } from './support/fixtures';
 
 /** Every key the app has put into its store (Preferences keeps them as "CapacitorStorage.<key>"). */
 function storedKeys(page: Page): Promise<Record<string, unknown>> {
@@ -27,6 +28,40 @@ async function enterCode(page: Page, code: string, button = 'Continue'): Promise
   const otp = page.locator('page-otpverify');
   await otp.locator('ion-input input').fill(code);
   await otp.locator('ion-button', { hasText: button }).click();
+}
+
+/** Requests for the shipped Devanagari face. */
+function watchDevanagariFace(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => r.url().includes('noto-sans-devanagari') && asked.push(r.url()));
+  return asked;
+}
+
+/**
+ * The width of an element's text as drawn, beside the same text drawn in the shipped face alone
+ * and in the browser's fallback alone: drawn with the shipped face, the first two agree.
+ */
+function textWidths(el: Locator): Promise<{ drawn: number; shipped: number; fallback: number }> {
+  return el.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const style = getComputedStyle(node);
+    const probe = (family: string) => {
+      const span = document.createElement('span');
+      span.style.cssText = `position:absolute;visibility:hidden;white-space:nowrap;font-size:${style.fontSize};font-weight:${style.fontWeight};font-family:${family}`;
+      span.textContent = node.textContent;
+      document.body.append(span);
+      const width = span.getBoundingClientRect().width;
+      span.remove();
+      return width;
+    };
+    return {
+      drawn: range.getBoundingClientRect().width,
+      // Blanks fall outside the face's range: both probes draw them in the same fallback.
+      shipped: probe("'Noto Sans Devanagari', sans-serif"),
+      fallback: probe('sans-serif'),
+    };
+  });
 }
 
 /** The keys of the sign-in table that a kind leaves unwritten. */
@@ -111,6 +146,31 @@ test.describe('sign-in', () => {
     await expect.poll(async () => (await storedKeys(page))['loggedInUserType']).toBe('Other');
     await expectStoredFor(page, 'Other');
     expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('Hindi is drawn with the shipped Devanagari face, which an English session never fetches', async ({
+    page,
+    standin,
+  }) => {
+    const asked = watchDevanagariFace(page);
+    await startSignedIn(page, standin, 'Employee', { prominentModal: true });
+    await expect(page.locator('page-dashboard [data-card="outstanding"]')).toContainText('₹');
+    expect(asked, 'the English home fetched the Devanagari face').toEqual([]);
+
+    await page.evaluate(() => localStorage.clear());
+    await page.goto('/');
+    await chooseKind(page, 'TORMELI');
+    await page.locator('page-loyalty-language ion-radio', { hasText: 'हिंदी' }).click();
+    await page.locator('page-loyalty-language ion-button', { hasText: 'आगे बढ़ें' }).click();
+    const heading = page.locator('page-login h1');
+    await expect(heading).toHaveText('लॉग इन');
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => {
+        const w = await textWidths(heading);
+        return Math.abs(w.drawn - w.shipped) < 0.5 && Math.abs(w.drawn - w.fallback) >= 0.5;
+      })
+      .toBe(true);
   });
 
   test('a wrong code shows the server message and keeps the user on the code page', async ({

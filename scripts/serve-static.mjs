@@ -1,4 +1,5 @@
-// Serves a built web app from a folder, falling back to index.html for unknown paths.
+// Serves a built web app from a folder, falling back to index.html for unknown routes.
+// A missing file (a path with an extension) is a 404, so a broken asset shows as one.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -25,6 +26,10 @@ export function serveStatic(folder, port, host = '127.0.0.1') {
     try {
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
     } catch {
+      if (extname(path)) {
+        res.writeHead(404).end();
+        return;
+      }
       file = join(root, 'index.html');
     }
     try {

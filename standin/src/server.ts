@@ -15,6 +15,7 @@ import {
 } from './route.js';
 import { routeModules } from './routes/index.js';
 import type { Settings } from './settings.js';
+import { asOfToday } from './redate.js';
 import { loadFixtures, loadScenario, Store } from './store.js';
 
 declare module 'fastify' {
@@ -84,7 +85,7 @@ const allows = (r: Route, m: Method) => (r.method ?? 'POST') === m || r.method =
 
 export async function buildServer(settings: Settings, routes?: Route[]): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 30 * 1024 * 1024 });
-  const store = new Store(loadFixtures(settings.fixturesDir));
+  const store = new Store(loadFixtures(settings.fixturesDir), (seed) => asOfToday(seed));
   const table = new RouteTable(routes ?? Object.values(routeModules).flat());
   app.decorate('store', store);
   app.decorate('requestLog', new RequestLog());
@@ -357,7 +358,7 @@ function registerControl(app: FastifyInstance, settings: Settings): void {
     const { name } = record(request.body);
     try {
       const scenario = loadScenario(settings.fixturesDir, String(name));
-      for (const [collection, value] of Object.entries(scenario)) app.store.set(collection, value);
+      for (const [collection, value] of Object.entries(asOfToday(scenario))) app.store.set(collection, value);
       return { ok: true, collections: Object.keys(scenario) };
     } catch (err) {
       return bad(reply, err);

@@ -49,12 +49,16 @@ export function loadScenario(dir: string, name: string): Seed {
 export class Store {
   private data: Seed = {};
 
-  constructor(private readonly seed: Seed) {
+  /** `prepare` runs on a fresh copy of the seed at every reset (the fixtures' dates move to today). */
+  constructor(
+    private readonly seed: Seed,
+    private readonly prepare: (seed: Seed) => Seed = (s) => s,
+  ) {
     this.reset();
   }
 
   reset(): void {
-    this.data = structuredClone(this.seed);
+    this.data = this.prepare(structuredClone(this.seed));
   }
 
   names(): string[] {

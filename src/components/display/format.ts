@@ -105,3 +105,9 @@ export function joinParts(parts: unknown[], separator = ' '): string {
 export function hasAny(record: Record<string, unknown> | null | undefined, fields: string[]): boolean {
   return !!record && fields.some((f) => !isBlank(record[f]) && String(record[f]).trim() !== '');
 }
+
+/** A contact line: the name in title case, then " (mobile)"; an absent part shows as nothing. */
+export function nameWithMobile(name: unknown, mobile: unknown): string {
+  const number = mobile === undefined || mobile === null ? '' : String(mobile).trim();
+  return joinParts([titleCase(name), number && `(${number})`]);
+}

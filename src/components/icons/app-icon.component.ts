@@ -2,7 +2,9 @@ import { Component, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
+  bagHandleOutline,
   barChartOutline,
+  bookOutline,
   bicycleOutline,
   busOutline,
   businessOutline,
@@ -11,6 +13,7 @@ import {
   calendarOutline,
   callOutline,
   cameraOutline,
+  cardOutline,
   carOutline,
   cartOutline,
   checkboxOutline,
@@ -22,9 +25,11 @@ import {
   createOutline,
   documentTextOutline,
   exitOutline,
+  flagOutline,
   giftOutline,
   gitNetworkOutline,
   gridOutline,
+  helpCircleOutline,
   locateOutline,
   megaphoneOutline,
   notificationsOutline,
@@ -93,7 +98,17 @@ const GLYPHS: Record<string, [string, string]> = {
   tune: ['options-outline', optionsOutline],
   verified: ['checkmark-circle', checkmarkCircle],
   cancel: ['close-circle', closeCircle],
+  shopping_bag: ['bag-handle-outline', bagHandleOutline],
+  payments: ['card-outline', cardOutline],
+  menu_book: ['book-outline', bookOutline],
+  flag: ['flag-outline', flagOutline],
+  contact_support: ['help-circle-outline', helpCircleOutline],
 };
+
+/** Whether the component draws this Material name (else it falls back to a plain circle). */
+export function drawsIcon(name: string): boolean {
+  return name in GLYPHS;
+}
 
 let registered = false;
 

@@ -27,6 +27,10 @@ export function telHref(mobile: unknown): string {
     </div>
   `,
   styles: `
+    /* Block, so a card style given to the element boxes the whole head. */
+    :host {
+      display: block;
+    }
     .party {
       display: flex;
       align-items: center;

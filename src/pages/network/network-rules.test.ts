@@ -1,6 +1,6 @@
 import { orderFigures, statusColour } from './dealer-network-detail/dealer-network-detail-rules';
 import { influencerBody, influencerErrors, influencerPickers } from './site-add/influencer-form-rules';
-import { ageText, listDate, orderValueText, rupees, transform } from './party-record';
+import { addressText, ageText, listDate, orderValueText, rupees, transform } from './party-record';
 import { shippingText } from './retailer-detail/retailer-detail-rules';
 
 describe('customer list rows', () => {
@@ -24,6 +24,17 @@ describe('customer list rows', () => {
       '0',
     ]);
     expect([transform('  sai'), transform(12)]).toEqual(['S', '']);
+  });
+
+  it('the address line keeps the street as sent and title-cases area, district and state', () => {
+    const row = {
+      address: '14, MG road',
+      area_details: 'ALIGANJ east',
+      district: 'LUCKNOW',
+      state: 'uttar pradesh',
+    };
+    expect(addressText(row)).toBe('14, MG road Aliganj East Lucknow Uttar Pradesh');
+    expect(addressText({ district: 'kanpur nagar' })).toBe('Kanpur Nagar');
   });
 
   it('the shipping address ends with "N/A" without a state', () => {

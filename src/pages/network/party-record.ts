@@ -37,11 +37,11 @@ export function showsAddress(row: PartyRecord): boolean {
   return hasAny(row, ADDRESS_FIELDS);
 }
 
-/** The text after "Address :": street and area as sent, district and state in title case. */
+/** The text after "Address :": the street as sent, area, district and state in title case. */
 export function addressText(row: PartyRecord): string {
   return joinParts([
     row['address'],
-    row['area_details'],
+    titleCase(row['area_details']),
     titleCase(row['district']),
     titleCase(row['state']),
   ]);

@@ -77,6 +77,39 @@ describe('home lookups', () => {
   });
 });
 
+describe('one story across the fixtures', () => {
+  it('every influencer module of the home lists its own influencers', async () => {
+    const modules: Any[] = (await call('AppInfluencer/influencerList', {})).result;
+    expect(modules.length).toBeGreaterThan(0);
+    for (const m of modules) {
+      const r = await call('AppInfluencer/allInfluencerList', {
+        type: m.type,
+        filter: {},
+        limit: 20,
+        start: 0,
+      });
+      expect(r.result.length, m.module_name).toBeGreaterThan(0);
+      expect(
+        r.result.every((i: Any) => i.influencer_type === m.module_name),
+        m.module_name,
+      ).toBe(true);
+    }
+  });
+
+  it('the demo employee has a base location; the scenario without one has none', async () => {
+    const before = (await call('login/login_data', { app_version: '1.0.0' })).loginData.user_data;
+    expect(before.lat).not.toBe('');
+    expect(before.lng).not.toBe('');
+    await t.app.inject({
+      method: 'POST',
+      url: '/__control/scenario',
+      payload: { name: 'sales-no-base-location' },
+    });
+    const after = (await call('login/login_data', { app_version: '1.0.0' })).loginData.user_data;
+    expect(after).toMatchObject({ lat: '', lng: '' });
+  });
+});
+
 describe('profile', () => {
   it('a base location set once shows in the profile and in the next login data', async () => {
     expect(await call('Login/updateProfile', { profile: '', type: 'gps' })).toMatchObject({

@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { call, ellipsisVertical } from 'ionicons/icons';
-import { initial, isBlank, titleCase, upper } from '../../../components/display/format';
+import { initial, isBlank, nameWithMobile, titleCase, upper } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
@@ -83,6 +83,7 @@ export class DealerNetworkPage implements OnInit, OnDestroy {
   readonly initial = initial;
   readonly upper = upper;
   readonly titleCase = titleCase;
+  readonly nameWithMobile = nameWithMobile;
   readonly showsAddress = showsAddress;
   readonly addressText = addressText;
 

@@ -10,13 +10,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { format } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { call, ellipsisVertical } from 'ionicons/icons';
-import { initial, isBlank, joinParts, titleCase, upper, whole } from '../../../components/display/format';
+import { initial, isBlank, titleCase, upper, whole } from '../../../components/display/format';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../nav-data';
-import { PartyRecord } from '../party-record';
+import { PartyRecord, addressText } from '../party-record';
 import {
   dayMonth,
   detailDate,
@@ -93,12 +93,7 @@ export class LeadsDetailPage {
     return (Number(this.d['archived']) || 0) < (Number(this.d['target']) || 0);
   }
   get addressLine(): string {
-    return joinParts([
-      this.d['address'],
-      this.d['area_details'],
-      titleCase(this.d['district']),
-      titleCase(this.d['state']),
-    ]);
+    return addressText(this.d);
   }
   get lastPayment(): string {
     return lastPaymentText(this.d['last_payment_day'], this.d['last_payment']);

@@ -20,7 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { format } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { add, call, ellipsisVertical, filter } from 'ionicons/icons';
-import { initial, titleCase, upper } from '../../../components/display/format';
+import { initial, nameWithMobile, titleCase, upper } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
@@ -107,6 +107,7 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   readonly initial = initial;
   readonly upper = upper;
   readonly titleCase = titleCase;
+  readonly nameWithMobile = nameWithMobile;
   readonly listDate = listDate;
   readonly ageText = ageText;
   readonly rupees = rupees;

@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { call, cart, gift, location, search } from 'ionicons/icons';
-import { initial, titleCase, upper } from '../../../components/display/format';
+import { initial, nameWithMobile, titleCase, upper } from '../../../components/display/format';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -56,6 +56,7 @@ export class RetailerDetailPage implements OnInit {
   readonly initial = initial;
   readonly upper = upper;
   readonly titleCase = titleCase;
+  readonly nameWithMobile = nameWithMobile;
   readonly visitDate = visitDate;
   readonly dayMonth = dayMonth;
   readonly orNA = orNA;

@@ -19,7 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, call, ellipsisVertical } from 'ionicons/icons';
-import { titleCase, upper } from '../../../components/display/format';
+import { nameWithMobile, titleCase, upper } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
@@ -98,6 +98,7 @@ export class RetailerListPage implements OnDestroy {
 
   readonly upper = upper;
   readonly titleCase = titleCase;
+  readonly nameWithMobile = nameWithMobile;
   readonly listDate = listDate;
   readonly ageText = ageText;
   readonly orderValueText = orderValueText;

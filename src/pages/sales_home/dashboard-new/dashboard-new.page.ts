@@ -24,7 +24,14 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { format } from 'date-fns';
 import type { EChartsCoreOption } from 'echarts/core';
 import { addIcons } from 'ionicons';
-import { alarmOutline, arrowBack, chevronForward, locationOutline, storefrontOutline } from 'ionicons/icons';
+import {
+  alarmOutline,
+  arrowBack,
+  arrowDown,
+  chevronForward,
+  locationOutline,
+  storefrontOutline,
+} from 'ionicons/icons';
 import { ChartComponent } from '../../../components/chart/chart.component';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
@@ -154,7 +161,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    addIcons({ arrowBack, chevronForward, alarmOutline, locationOutline, storefrontOutline });
+    addIcons({ arrowBack, arrowDown, chevronForward, alarmOutline, locationOutline, storefrontOutline });
     const now = this.clock.now();
     this.latestMonth = now;
     this.current_date = now;

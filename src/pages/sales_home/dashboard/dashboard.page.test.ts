@@ -186,6 +186,28 @@ describe('DashboardPage', () => {
     expect(page.app_access).toEqual({ view_expense: 1, view_leaves: 1 });
   });
 
+  it('keeps the open visit of an entry: the day load that starts beside it does not drop its reply', async () => {
+    backend.table['AppCheckin/pendingCheckin'] = { ...OK, checkin_data: [{ checkin_id: 3 }] };
+    await enter();
+    expect(page.checkin_data).toEqual([{ checkin_id: 3 }]);
+    expect(page.hasOpenVisit).toBe(true);
+  });
+
+  it('drops an open-visit reply only when a newer open-visit request overtook it', async () => {
+    const pending: ((r: Any) => void)[] = [];
+    backend.table['AppCheckin/pendingCheckin'] = () => new Promise((r) => pending.push(r));
+    await enter();
+    page.doRefresh(null);
+    await vi.advanceTimersByTimeAsync(100);
+    await flushMicrotasks(30);
+    expect(pending).toHaveLength(2);
+    pending[1]({ ...OK, checkin_data: [] });
+    await flushMicrotasks(10);
+    pending[0]({ ...OK, checkin_data: [{ checkin_id: 3 }] });
+    await flushMicrotasks(10);
+    expect(page.checkin_data).toEqual([]);
+  });
+
   it('checks the battery optimisation once per return to the foreground, however often the page is entered', async () => {
     page.ngOnInit();
     await enter();

@@ -55,6 +55,8 @@ import {
 } from './home-rules';
 import { AppAccess, buildAppAccess } from './module-rights';
 import { GateDeps, PunchKind, runPunchGates } from './punch-chain';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -311,14 +313,23 @@ export class DashboardPage implements OnInit, OnDestroy {
   readonly titleCase = titleCase;
   readonly influencerIcon = influencerIcon;
 
-  /** Which load is current: replies of an older load (a refresh overtook it) are dropped. */
+  /**
+   * Which load of each kind is current: a reply is dropped only when a newer request of its own
+   * kind has been sent (a refresh overtook it), never because another kind of load started.
+   */
   private loadTurn = 0;
+  private checkinTurn = 0;
   /** Set once a logout has started: nothing more of this home is processed. */
   protected loggedOut = false;
   private readonly stops: (() => void)[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   // ---- life of the page ------------------------------------------------------------
+
+  constructor() {
+    // The refresher's pulling arrow.
+    addIcons({ arrowDown });
+  }
 
   ngOnInit(): void {
     void this.getInfluencer();
@@ -436,10 +447,10 @@ export class DashboardPage implements OnInit, OnDestroy {
   // ---- the day -------------------------------------------------------------------------
 
   async pending_checkin(): Promise<void> {
-    const turn = this.loadTurn;
+    const turn = ++this.checkinTurn;
     try {
       const r = await this.db.addData({}, 'AppCheckin/pendingCheckin');
-      if (this.loggedOut || turn !== this.loadTurn) return;
+      if (this.loggedOut || turn !== this.checkinTurn) return;
       if (r['statusCode'] == 200) this.checkin_data = r['checkin_data'];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
@@ -731,11 +742,12 @@ export class DashboardPage implements OnInit, OnDestroy {
         await this.nav.push('ScanningPage', { scan_detail: r['result'], page_type: 'scan' });
       } else if (r['statusCode'] == 200) {
         await this.db.dismiss();
-        await this.db.successToast(r['statusMsg']);
+        // Not awaited: the next scan may start while the toast is still sliding in.
+        void this.db.successToast(r['statusMsg']);
       } else {
         await wait(600);
         await this.db.dismiss();
-        await this.db.errorToast(r['statusMsg']);
+        void this.db.errorToast(r['statusMsg']);
       }
     } finally {
       this.scanning = false;

@@ -1,6 +1,14 @@
+import { drawsIcon } from '../../../components/icons/app-icon.component';
 import { checkinAction, expensePopoverEntries } from './expense-popover-entries';
 
 describe('list popover and check-in menu', () => {
+  it('draws a shipped icon for every check-in row', () => {
+    const rows = [1, 3].flatMap((t) =>
+      expensePopoverEntries({ via: 'checkin', checkInData: { dr_type: t }, type: 'newRetailer' }),
+    );
+    expect(rows.map((r) => drawsIcon(r.icon ?? ''))).toEqual([true, true, true, true]);
+  });
+
   it.each([
     [{ from: 'followup' }, ['My followup', 'Team followup']],
     [{ via: 'checkin', checkInData: { dr_type: '7' } }, [' Orders']],

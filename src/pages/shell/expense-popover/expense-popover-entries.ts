@@ -1,6 +1,7 @@
 /** One row of the list popover or the check-in menu: its text, icon and what a tap does. */
 export interface ExpensePopoverEntry {
   text: string;
+  /** A Material icon name, drawn by `<app-icon>`. */
   icon?: string;
   /** The list popover's answer ("My", "Team"), or the check-in menu's key for `goto`. */
   key: string;
@@ -30,12 +31,12 @@ export function expensePopoverEntries(p: {
   if (!p.via) return [];
   const drType = p.checkInData?.dr_type;
   const rows: ExpensePopoverEntry[] = [];
-  const product = 'assets/imgs/product.svg';
+  const product = 'shopping_cart';
   if (loose(drType, '1') || loose(drType, '7'))
     rows.push({ text: ' Orders', icon: product, key: 'Primary Orders' });
   if (loose(drType, '3')) rows.push({ text: ' Orders', icon: product, key: 'Secondary Orders' });
   if (p.type === 'newRetailer') {
-    const icon = 'assets/imgs/cs-network/architect.svg';
+    const icon = 'edit';
     rows.push(
       p.showEditRetailer
         ? { text: ' Edit Info', icon, key: 'Hide' }

@@ -5,20 +5,21 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { ExpensePopoverEntry, checkinAction, expensePopoverEntries } from './expense-popover-entries';
 
 /** The My/Team popover named after a list, and the check-in menu of the visit detail. */
 @Component({
   selector: 'page-expense-popover',
-  imports: [IonContent, IonList, IonItem, IonLabel],
+  imports: [IonContent, IonList, IonItem, IonLabel, AppIconComponent],
   template: `
     <ion-content>
       <ion-list lines="full">
         @for (entry of entries; track $index) {
           <ion-item button detail="false" (click)="tap(entry)">
             @if (entry.icon) {
-              <img slot="start" class="entry-icon" [src]="entry.icon" alt="" />
+              <app-icon slot="start" class="entry-icon" [name]="entry.icon"></app-icon>
             }
             <ion-label>{{ entry.text }}</ion-label>
           </ion-item>
@@ -30,6 +31,7 @@ import { ExpensePopoverEntry, checkinAction, expensePopoverEntries } from './exp
     .entry-icon {
       width: 20px;
       height: 20px;
+      font-size: 20px;
     }
   `,
 })

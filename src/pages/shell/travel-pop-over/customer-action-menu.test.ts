@@ -1,6 +1,13 @@
+import { drawsIcon } from '../../../components/icons/app-icon.component';
 import { MenuStack, customerMenuEntries, goToCustomerScreen } from './customer-action-menu';
 
 describe('customer action menu', () => {
+  it('draws a shipped icon for every entry', () => {
+    const all = customerMenuEntries(1, { dms: '1', sfa: '1' });
+    expect(all).toHaveLength(11);
+    expect(all.filter((e) => !drawsIcon(e.icon)).map((e) => e.text)).toEqual([]);
+  });
+
   const texts = (drType: unknown, org: Record<string, unknown> | null) =>
     customerMenuEntries(drType, org).map((e) => e.text);
 

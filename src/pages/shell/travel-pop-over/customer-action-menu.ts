@@ -1,6 +1,7 @@
 /** One entry of the customer action menu. */
 export interface CustomerMenuEntry {
   text: string;
+  /** A Material icon name, drawn by `<app-icon>`. */
   icon: string;
   key: string;
 }
@@ -18,17 +19,17 @@ export function customerMenuEntries(
   const sfa = on(orgData?.['sfa']);
   const seven = isType7(drType);
   const rows: (CustomerMenuEntry | false)[] = [
-    { text: 'Basic  Detail', icon: 'assets/employee.png', key: 'Detail' },
-    { text: 'Primary Order', icon: 'assets/order.png', key: 'Primary' },
-    !seven && { text: 'Secondary Order', icon: 'assets/order.png', key: 'Secondary' },
-    dms && { text: 'Invoices', icon: 'assets/invoice.png', key: 'Invoice' },
-    dms && { text: 'Payment', icon: 'assets/payment-method.png', key: 'Payment' },
-    dms && { text: 'Ledger', icon: 'assets/ledger.png', key: 'Ledger' },
-    { text: 'Target', icon: 'assets/goal.png', key: 'DistTarget' },
-    dms && { text: '  Scheme', icon: 'assets/buy-online.png', key: 'My' },
-    sfa && { text: '  POP & Gift', icon: 'assets/giftbox.png', key: 'POP' },
-    !seven && { text: 'Secondary Customer', icon: 'assets/broker.png', key: 'Dealer' },
-    dms && { text: 'Enquiry', icon: 'assets/enquiry.png', key: 'Enq' },
+    { text: 'Basic  Detail', icon: 'person', key: 'Detail' },
+    { text: 'Primary Order', icon: 'shopping_cart', key: 'Primary' },
+    !seven && { text: 'Secondary Order', icon: 'shopping_bag', key: 'Secondary' },
+    dms && { text: 'Invoices', icon: 'receipt_long', key: 'Invoice' },
+    dms && { text: 'Payment', icon: 'payments', key: 'Payment' },
+    dms && { text: 'Ledger', icon: 'menu_book', key: 'Ledger' },
+    { text: 'Target', icon: 'flag', key: 'DistTarget' },
+    dms && { text: '  Scheme', icon: 'category', key: 'My' },
+    sfa && { text: '  POP & Gift', icon: 'card_giftcard', key: 'POP' },
+    !seven && { text: 'Secondary Customer', icon: 'storefront', key: 'Dealer' },
+    dms && { text: 'Enquiry', icon: 'contact_support', key: 'Enq' },
   ];
   return rows.filter((r): r is CustomerMenuEntry => !!r);
 }

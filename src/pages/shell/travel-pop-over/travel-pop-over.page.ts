@@ -6,6 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { paramsOf } from '../own-modal';
@@ -21,7 +22,7 @@ export const CUSTOMER_ACTION_MENU = 'leads-details';
  */
 @Component({
   selector: 'page-travel-pop-over',
-  imports: [IonContent, IonList, IonItem, IonLabel],
+  imports: [IonContent, IonList, IonItem, IonLabel, AppIconComponent],
   templateUrl: './travel-pop-over.page.html',
   styleUrl: './travel-pop-over.page.scss',
 })
