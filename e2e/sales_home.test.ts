@@ -410,6 +410,55 @@ test.describe('punch-in and punch-out', () => {
     expect(await standin.unknown()).toEqual([]);
   });
 
+  test('meter readings that are negative, malformed or below the start are refused before sending', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const { home, form } = await startForm(page, context, standin);
+    await choose(page, form, 'vehicle_mode', 'Self');
+    await received(standin, 'AppExpense/travelMode');
+    await choose(page, form, 'vehicle_type', 'Car');
+    const refusals = [
+      ['-5', 'Meter reading cannot be negative'],
+      ['-0.0001', 'Meter reading cannot be negative'],
+      ['99999999999999999999999', 'Please enter a valid meter reading'],
+    ];
+    await meter(page, form, '1');
+    for (const [reading, text] of refusals) {
+      await form.locator('[data-field="meter_reading"] input').fill(reading);
+      await form.getByRole('button', { name: 'START WORKING' }).click();
+      await expect(page.locator('ion-toast.toast_error', { hasText: text })).toBeVisible();
+    }
+    await form.locator('[data-field="meter_reading"] input').fill('5000');
+    await form.getByRole('button', { name: 'START WORKING' }).click();
+    await expect(form).toHaveCount(0);
+    const [start] = await received(standin, 'AppAttendence/startAttendence');
+    expect(start.body).toMatchObject({ start_meter_reading: 5000 });
+
+    await home.getByRole('button', { name: 'Stop Working' }).click();
+    await photograph(page, page.locator('ion-alert').getByRole('button', { name: 'Yes' }));
+    const stopForm = page.locator('page-work-type-modal');
+    await meter(page, stopForm, '-100');
+    await stopForm.getByRole('button', { name: 'STOP WORKING' }).click();
+    await expect(
+      page.locator('ion-toast.toast_error', { hasText: 'Meter reading cannot be negative' }),
+    ).toBeVisible();
+    await stopForm.locator('[data-field="meter_reading"] input').fill('4999');
+    await stopForm.getByRole('button', { name: 'STOP WORKING' }).click();
+    await expect(
+      page.locator('ion-toast.toast_error', {
+        hasText: 'Stop meter reading cannot be less than the start reading (5000)',
+      }),
+    ).toBeVisible();
+    expect(await standin.log('AppAttendence/stopAttendence')).toHaveLength(0);
+    await stopForm.locator('[data-field="meter_reading"] input').fill('5100');
+    await stopForm.getByRole('button', { name: 'STOP WORKING' }).click();
+    const [stop] = await received(standin, 'AppAttendence/stopAttendence');
+    expect(stop.body).toMatchObject({ stop_meter_reading: 5100 });
+    await expect(page.locator('ion-toast', { hasText: 'Attendance Stopped Successfully' })).toBeVisible();
+  });
+
   test('own bike with meter', async ({ page, context, standin }) => {
     const { home, form } = await startForm(page, context, standin);
     await choose(page, form, 'vehicle_mode', 'Self');

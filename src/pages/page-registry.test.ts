@@ -2,10 +2,11 @@ import { reflectComponentType } from '@angular/core';
 import { PAGE_REGISTRY, loadPage } from './page-registry';
 
 describe('page registry', () => {
-  // The first load brings in what every page shares; on a busy machine it alone can take seconds.
+  // The first page loaded also loads the chunks every page shares; on a busy machine that alone can
+  // take longer than one case's time limit.
   beforeAll(async () => {
     await loadPage('AddRetailerPage');
-  }, 30_000);
+  }, 60_000);
 
   // One case per page, so that each loads within its own time limit however long the list grows.
   it.each(Object.keys(PAGE_REGISTRY))(

@@ -106,6 +106,15 @@ export function hasAny(record: Record<string, unknown> | null | undefined, field
   return !!record && fields.some((f) => !isBlank(record[f]) && String(record[f]).trim() !== '');
 }
 
+/**
+ * A server-given file name as one path segment of an address: "/", "?", "#" and the like are encoded.
+ * "." and ".." name no file (an address reads them, even encoded, as this folder or the one above): ''.
+ */
+export function pathSegment(name: unknown): string {
+  const segment = encodeURIComponent(String(name ?? ''));
+  return segment === '.' || segment === '..' ? '' : segment;
+}
+
 /** A contact line: the name in title case, then " (mobile)"; an absent part shows as nothing. */
 export function nameWithMobile(name: unknown, mobile: unknown): string {
   const number = mobile === undefined || mobile === null ? '' : String(mobile).trim();
