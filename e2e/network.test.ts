@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
 import { Standin } from './support/standin';
 
 /** The scrolling methods of ion-content. */
@@ -17,6 +17,12 @@ async function scrollToEnd(page: Page, tag: string): Promise<void> {
   await page
     .locator(`${tag} ion-content`)
     .evaluate((el) => (el as unknown as ScrollableContent).scrollToBottom(0));
+}
+
+async function scrollToTop(page: Page, tag: string): Promise<void> {
+  await page
+    .locator(`${tag} ion-content`)
+    .evaluate((el) => (el as unknown as ScrollableContent).scrollToTop(0));
 }
 
 /** A pull on the list, as a thumb does it. */
@@ -86,6 +92,8 @@ async function fillInfluencer(page: Page, standin: Standin, form: string): Promi
   await expect
     .poll(async () => (await standin.log('AppInfluencerSignup/getDistrict')).some((e) => e.status))
     .toBe(true);
+  // Answered is not yet received: the reply must have reached the page too.
+  await requestsSettled(page);
   await page.locator(`${form} app-picker-field`, { hasText: 'District' }).click();
   await page.locator('app-search-picker-modal ion-item', { hasText: 'PATNA' }).click();
   await typeInto(page, form, 'pincode', '800001');
@@ -172,6 +180,8 @@ test.describe('customer lists', () => {
       .poll(async () => (await standin.log('AppCustomerNetwork/distributorLists')).every((e) => e.status))
       .toBe(true);
     await expect(rows(page, list)).toHaveCount(20);
+    // The reloaded list keeps the scroll position; the user scrolls through it again to its end.
+    await scrollToTop(page, list);
     await scrollToEnd(page, list);
     await expect(rows(page, list)).toHaveCount(25);
     expect((await bodies(standin, 'AppCustomerNetwork/distributorLists')).map((b) => b.start)).toEqual([

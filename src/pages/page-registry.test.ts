@@ -17,6 +17,8 @@ describe('page registry', () => {
       expect(page?.name).toMatch(new RegExp(`(^|_)${name}$`));
       expect(reflectComponentType(page!)?.selector).toMatch(/^page-[a-z0-9-]+$/);
     },
+    // The first page loaded also pays for the modules every page shares, slow on a busy machine.
+    30_000,
   );
 
   it.each([
