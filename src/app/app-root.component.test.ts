@@ -351,7 +351,8 @@ describe('AppRootComponent start-up', () => {
   it('the back button on the root with nothing open asks to exit', async () => {
     await boot();
     world.devices.lifecycle.pressBack();
-    await flushMicrotasks(30);
+    // The menu's controller is loaded on first use.
+    await vi.waitFor(() => expect(world.overlays.alert.last).toBeDefined());
     const alert = world.overlays.alert.last!;
     expect(alert.opts).toMatchObject({ header: 'App termination', message: 'Are you sure you want Exit?' });
     await alert.tap('Exit');

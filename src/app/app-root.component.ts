@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, EnvironmentInjector, OnDestroy, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,8 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { MenuController } from '@ionic/angular/menu-controller';
+import type { MenuController } from '@ionic/angular/menu-controller';
 import { AppLifecyclePort } from '../platform/app-lifecycle.port';
 import { AppStorePort } from '../platform/app-store.port';
 import { CameraPermissionPort } from '../platform/camera-permission.port';
@@ -30,6 +29,7 @@ import { PAGE_LOADER } from '../providers/page-loader';
 import { SessionProvider } from '../providers/session.provider';
 import { APP_SETTINGS } from '../settings/settings';
 import { backButtonStep, homePageFor, isPresent } from './routing';
+import { AppShellComponent } from './app-shell.component';
 import { versionAlertNeeded } from './version-check';
 
 /** One row of the side menu. */
@@ -58,7 +58,7 @@ function openOverlays(selector: string): OverlayElement[] {
   selector: 'app-root',
   imports: [
     IonApp,
-    IonNav,
+    AppShellComponent,
     IonMenu,
     IonHeader,
     IonContent,
@@ -90,10 +90,8 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   private readonly camera = inject(CameraPermissionPort);
   private readonly settings = inject(APP_SETTINGS);
   private readonly overlays = inject(OverlaysProvider);
-  private readonly menu = inject(MenuController);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly loadPage = inject(PAGE_LOADER);
-
-  @ViewChild('nav', { static: true }) nav!: IonNav;
 
   /** The class name of the page this component last made the root. */
   rootPage = '';
@@ -115,7 +113,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   private updateAlertShowing = false;
 
   ngAfterViewInit(): void {
-    this.navigation.attach(this.nav);
+    // The shell attaches the navigation stack once loaded; until then navigations wait for it.
     this.start();
   }
 
@@ -404,6 +402,15 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
 
   // ---- side menu ---------------------------------------------------------------------
 
+  /** The menu's controller, loaded with the menu (it comes with Ionic's shared Angular code). */
+  private menu(): Promise<MenuController> {
+    this.menuController ??= import('@ionic/angular/menu-controller').then((m) =>
+      this.injector.get(m.MenuController),
+    );
+    return this.menuController;
+  }
+  private menuController: Promise<MenuController> | null = null;
+
   get profilePicture(): string {
     const image = this.constant.UserLoggedInData['all_data']?.['image'];
     return isPresent(image) ? this.settings.profilePictureBase + image : '';
@@ -414,7 +421,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   }
 
   async logout(): Promise<void> {
-    await this.menu.close();
+    await (await this.menu()).close();
     await this.session.confirmLogout(() => this.logoutNow());
   }
 
@@ -428,17 +435,17 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   }
 
   async login(): Promise<void> {
-    await this.menu.close();
+    await (await this.menu()).close();
     await this.navigation.push('LoginPage', { registerType: 'Employee' });
   }
 
   async open_profile(): Promise<void> {
-    await this.menu.close();
+    await (await this.menu()).close();
     await this.navigation.push('ProfilePage');
   }
 
   async openEntry(entry: MenuEntry): Promise<void> {
-    await this.menu.close();
+    await (await this.menu()).close();
     if (this.user_logged_in && this.userType === 'Sales User') await this.openPage(entry);
     else await this.openDealerPage(entry);
   }
@@ -456,14 +463,16 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   async onBackButton(): Promise<void> {
     const dialogs = openOverlays('ion-alert, ion-action-sheet, ion-popover');
     const modals = openOverlays('ion-modal');
-    const menuOpen = await this.menu.isOpen().catch(() => false);
+    const menuOpen = await this.menu()
+      .then((m) => m.isOpen())
+      .catch(() => false);
     const canGoBack = await this.navigation.canGoBack().catch(() => false);
     switch (backButtonStep({ dialogs: dialogs.length, menuOpen, modals: modals.length, canGoBack })) {
       case 'dismiss-dialog':
         await dialogs[0].dismiss();
         return;
       case 'close-menu':
-        await this.menu.close();
+        await (await this.menu()).close();
         return;
       case 'dismiss-modal':
         await modals[modals.length - 1].dismiss();

@@ -1,7 +1,8 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 /**
@@ -11,8 +12,10 @@ import type { ToastController } from '@ionic/angular/toast-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class OverlaysProvider {
-  private readonly injector = inject(Injector);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly loaded = new Map<string, Promise<unknown>>();
+  /** The modal and popover controllers are not provided at the root: they come with their code. */
+  private controllers: Promise<EnvironmentInjector> | null = null;
 
   alert(): Promise<AlertController> {
     return this.load('alert', () => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
@@ -28,6 +31,11 @@ export class OverlaysProvider {
   modal(): Promise<ModalController> {
     return this.load('modal', () => import('@ionic/angular/modal-controller').then((m) => m.ModalController));
   }
+  popover(): Promise<PopoverController> {
+    return this.load('popover', () =>
+      import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+    );
+  }
 
   /**
    * Fetches the alert's code now (the root does so once the first page is shown), so that an alert
@@ -40,11 +48,22 @@ export class OverlaysProvider {
   private load<T>(kind: string, token: () => Promise<Type<T>>): Promise<T> {
     let controller = this.loaded.get(kind) as Promise<T> | undefined;
     if (!controller) {
-      controller = token().then((t) => this.injector.get(t));
+      controller = token().then(
+        async (t) => this.injector.get(t, null) ?? (await this.controllerInjector()).get(t),
+      );
       // A failed load (a dropped connection) is tried again at the next overlay.
       controller.catch(() => this.loaded.delete(kind));
       this.loaded.set(kind, controller);
     }
     return controller;
+  }
+
+  private controllerInjector(): Promise<EnvironmentInjector> {
+    this.controllers ??= import('./ionic-controllers').then((m) =>
+      createEnvironmentInjector(m.ionicControllers(), this.injector),
+    );
+    // Tried again at the next overlay after a failed load.
+    this.controllers.catch(() => (this.controllers = null));
+    return this.controllers;
   }
 }

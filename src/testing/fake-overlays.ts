@@ -106,6 +106,7 @@ export function fakeOverlays(): { overlays: FakeOverlays; providers: Provider[] 
           loading: () => Promise.resolve(overlays.loading),
           toast: () => Promise.resolve(overlays.toast),
           modal: () => Promise.resolve(overlays.modal),
+          popover: () => Promise.resolve(overlays.popover),
           preload: () => Promise.resolve(),
         },
       },
