@@ -41,6 +41,8 @@ import { FakeSplashScreen } from '../platform/splash-screen.fake';
 import { SplashScreenPort } from '../platform/splash-screen.port';
 import { FakeStatusBar } from '../platform/status-bar.fake';
 import { StatusBarPort } from '../platform/status-bar.port';
+import { FakeShare } from '../platform/share.fake';
+import { SharePort } from '../platform/share.port';
 import { FakeTelephone } from '../platform/telephone.fake';
 import { TelephonePort } from '../platform/telephone.port';
 import { loadPage } from '../pages/page-registry';
@@ -79,6 +81,7 @@ export interface FakeDevices {
   appStore: FakeAppStore;
   browser: FakeBrowser;
   telephone: FakeTelephone;
+  share: FakeShare;
   camera: FakeCameraPermission;
   battery: FakeBatteryOptimization;
   appSettings: FakeAppSettings;
@@ -93,6 +96,7 @@ function fakeDevices(): { devices: FakeDevices; providers: Provider[] } {
     appStore: new FakeAppStore(),
     browser: new FakeBrowser(),
     telephone: new FakeTelephone(),
+    share: new FakeShare(),
     camera: new FakeCameraPermission(),
     battery: new FakeBatteryOptimization(),
     appSettings: new FakeAppSettings(),
@@ -105,6 +109,7 @@ function fakeDevices(): { devices: FakeDevices; providers: Provider[] } {
     [AppStorePort, 'appStore'],
     [BrowserPort, 'browser'],
     [TelephonePort, 'telephone'],
+    [SharePort, 'share'],
     [CameraPermissionPort, 'camera'],
     [BatteryOptimizationPort, 'battery'],
     [AppSettingsPort, 'appSettings'],

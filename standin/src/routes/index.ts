@@ -1,4 +1,5 @@
 import type { Route } from '../route.js';
+import { influencerRoutes } from './influencer.js';
 import { networkRoutes } from './network.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
@@ -14,4 +15,5 @@ export const routeModules: Record<string, Route[]> = {
   sign_in: signInRoutes,
   sales_home: salesHomeRoutes,
   attendance: attendanceRoutes,
+  influencer: influencerRoutes,
 };

@@ -2,6 +2,7 @@ import type { User } from '../auth.js';
 import { localDate } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { influencerLoginData } from './influencer.js';
 
 type Rec = Record<string, unknown>;
 
@@ -86,6 +87,7 @@ export const salesHomeRoutes: Route[] = [
     path: 'login/login_data',
     handler: (ctx) => {
       if (ctx.user!.kind === 'Employee') return { ...OK, loginData: employeeLoginData(ctx) };
+      if (ctx.user!.kind === 'Other') return { ...OK, loginData: influencerLoginData(ctx.store, ctx.user!) };
       // The other homes read only the user's record, status and the organisation here.
       return {
         ...OK,
