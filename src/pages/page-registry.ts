@@ -1,4 +1,5 @@
-import { InjectionToken, Type } from '@angular/core';
+import { Type } from '@angular/core';
+import { PAGE_LOADER } from '../providers/page-loader';
 
 type PageLoader = () => Promise<Type<unknown>>;
 
@@ -140,8 +141,5 @@ export function registeredPageNames(): string[] {
   return Object.keys(PAGE_REGISTRY);
 }
 
-/** `loadPage` as a service, so a test can stand in for a page that opens another by name. */
-export const PAGE_LOADER = new InjectionToken<typeof loadPage>('PAGE_LOADER', {
-  providedIn: 'root',
-  factory: () => loadPage,
-});
+// Pages that open another by name take the loader through this token (the app config provides it).
+export { PAGE_LOADER };

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { DevicePlatformPort } from '../platform/device-platform.port';
 import { MockLocationPort } from '../platform/mock-location.port';
+import { OverlaysProvider } from './overlays.provider';
 import { DbserviceProvider } from './dbservice.provider';
 import { SessionProvider } from './session.provider';
 
@@ -13,7 +13,7 @@ import { SessionProvider } from './session.provider';
 export class MockLocationGuardProvider {
   private readonly platform = inject(DevicePlatformPort);
   private readonly detector = inject(MockLocationPort);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlaysProvider);
   private readonly db = inject(DbserviceProvider);
   private readonly session = inject(SessionProvider);
 
@@ -35,7 +35,9 @@ export class MockLocationGuardProvider {
     }
     if (!apps.length) return true;
     const first = apps[0];
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Alert!',
       subHeader: opts.alertText ?? 'Please Remove Third Party Location Apps',
       buttons: [{ text: 'Ok', handler: () => void this.report(first.app_name, first.package_name) }],

@@ -31,12 +31,24 @@ const SERVER_FORMATS = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm', 'yyyy-MM-dd']
 export function parseServerDate(value: unknown): Date | null {
   if (typeof value !== 'string' || !value.trim()) return null;
   const text = value.trim();
-  for (const f of SERVER_FORMATS) {
-    const d = parse(text, f, new Date());
-    if (isValid(d)) return d;
+  // Lists show the same dates on every check; parsing is what costs, so each text is read once.
+  let time = parsedDates.get(text);
+  if (time === undefined) {
+    time = null;
+    for (const f of SERVER_FORMATS) {
+      const d = parse(text, f, new Date());
+      if (isValid(d)) {
+        time = d.getTime();
+        break;
+      }
+    }
+    if (parsedDates.size >= 5000) parsedDates.clear();
+    parsedDates.set(text, time);
   }
-  return null;
+  return time === null ? null : new Date(time);
 }
+
+const parsedDates = new Map<string, number | null>();
 
 /**
  * A back-office date in a date-fns pattern; `fallback` for the zero dates ("0000-00-00...") and
@@ -48,8 +60,16 @@ export function showDate(value: unknown, pattern: string, fallback = ''): string
   return d ? format(d, pattern) : fallback;
 }
 
-const grouped = (digits: number) =>
-  new Intl.NumberFormat('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+// One formatter per precision: making one costs far more than formatting, and lists format on every check.
+const formatters = new Map<number, Intl.NumberFormat>();
+const grouped = (digits: number): Intl.NumberFormat => {
+  let f = formatters.get(digits);
+  if (!f) {
+    f = new Intl.NumberFormat('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+    formatters.set(digits, f);
+  }
+  return f;
+};
 
 /** "1.2-2": grouped thousands, exactly two decimals; null for a value that is not a number. */
 export function money2(value: unknown): string | null {

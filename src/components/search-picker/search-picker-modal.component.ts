@@ -17,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { VirtualRowsComponent } from '../virtual-rows/virtual-rows.component';
 import { SearchDebouncer } from './search-debouncer';
 import {
   PickerAnswer,
@@ -34,6 +35,7 @@ const CHUNK = 50;
 @Component({
   selector: 'app-search-picker-modal',
   imports: [
+    VirtualRowsComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -64,23 +66,26 @@ const CHUNK = 50;
     </ion-header>
     <ion-content>
       <ion-list class="picker-rows">
-        @for (item of shown; track $index) {
-          @if (options.multiple) {
-            <ion-item>
-              <ion-checkbox
-                justify="start"
-                labelPlacement="end"
-                [checked]="isChosen(item)"
-                (ionChange)="toggle(item)"
-                >{{ text(item) }}</ion-checkbox
-              >
-            </ion-item>
-          } @else {
-            <ion-item button detail="false" (click)="pick(item)">
-              <ion-label>{{ text(item) }}</ion-label>
-            </ion-item>
-          }
-        } @empty {
+        <app-virtual-rows [rows]="shown" [estimate]="48">
+          <ng-template let-item>
+            @if (options.multiple) {
+              <ion-item>
+                <ion-checkbox
+                  justify="start"
+                  labelPlacement="end"
+                  [checked]="isChosen(item)"
+                  (ionChange)="toggle(item)"
+                  >{{ text(item) }}</ion-checkbox
+                >
+              </ion-item>
+            } @else {
+              <ion-item button detail="false" (click)="pick(item)">
+                <ion-label>{{ text(item) }}</ion-label>
+              </ion-item>
+            }
+          </ng-template>
+        </app-virtual-rows>
+        @if (!shown.length) {
           <ion-item lines="none"><ion-label class="picker-empty">No items</ion-label></ion-item>
         }
         @if (options.addText) {
