@@ -8,6 +8,16 @@ type PageLoader = () => Promise<Type<unknown>>;
  * Keep the entries in alphabetical order.
  */
 export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze({
+  AddinvoicePage: () =>
+    import('./service_complaints/add-invoice/addinvoice.page').then((m) => m.AddinvoicePage),
+  AddPaymentPage: () =>
+    import('./service_complaints/add-payment/add-payment.page').then((m) => m.AddPaymentPage),
+  ServiceInvoicePage: () =>
+    import('./service_complaints/service-invoice/service-invoice.page').then((m) => m.ServiceInvoicePage),
+  ServiceInvoiceDetailPage: () =>
+    import('./service_complaints/service-invoice-detail/service-invoice-detail.page').then(
+      (m) => m.ServiceInvoiceDetailPage,
+    ),
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
   AppControlAlertPage: () =>
     import('./shell/app-control-alert/app-control-alert.page').then((m) => m.AppControlAlertPage),
