@@ -18,6 +18,26 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./service_complaints/service-invoice-detail/service-invoice-detail.page').then(
       (m) => m.ServiceInvoiceDetailPage,
     ),
+  InstallationListPage: () =>
+    import('./service_home/installation-list/installation-list.page').then((m) => m.InstallationListPage),
+  InstallationDetailPage: () =>
+    import('./service_home/installation-detail/installation-detail.page').then(
+      (m) => m.InstallationDetailPage,
+    ),
+  CloseInstalltionPage: () =>
+    import('./service_home/close-installtion/close-installtion.page').then((m) => m.CloseInstalltionPage),
+  AddNewComplaintPage: () =>
+    import('./service_complaints/add-new-complaint/add-new-complaint.page').then(
+      (m) => m.AddNewComplaintPage,
+    ),
+  CancelComplaintPage: () =>
+    import('./service_complaints/cancel-complaint/cancel-complaint.page').then((m) => m.CancelComplaintPage),
+  ComplaintRemarksPage: () =>
+    import('./service_complaints/complaint-remarks/complaint-remarks.page').then(
+      (m) => m.ComplaintRemarksPage,
+    ),
+  AddInstallationPage: () =>
+    import('./service_home/add-installation/add-installation.page').then((m) => m.AddInstallationPage),
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
   AppControlAlertPage: () =>
     import('./shell/app-control-alert/app-control-alert.page').then((m) => m.AppControlAlertPage),

@@ -12,6 +12,8 @@ export interface PhotoSheetOptions {
   header?: string | null;
   camera?: Omit<PhotoOptions, 'source'>;
   library?: Omit<PhotoOptions, 'source'>;
+  /** Takes the photo in place of the camera port (a page that holds a notice while the camera is open). */
+  shoot?: (options: PhotoOptions) => Promise<string | null | undefined>;
 }
 
 /** Takes a photo with the camera or from the library, chosen on an action sheet. */
@@ -38,13 +40,19 @@ export class PhotoSheetProvider {
     await sheet.onDidDismiss();
     const chosen = source as 'camera' | 'library' | null;
     if (!chosen) return null;
-    return this.takePhoto({ ...(chosen === 'camera' ? opts.camera : opts.library), source: chosen });
+    return this.takePhoto(
+      { ...(chosen === 'camera' ? opts.camera : opts.library), source: chosen },
+      opts.shoot,
+    );
   }
 
   /** One photo; a cancelled camera or library counts as no photo, with its reason. */
-  async takePhoto(options: PhotoOptions): Promise<PhotoOutcome> {
+  async takePhoto(
+    options: PhotoOptions,
+    shoot: PhotoSheetOptions['shoot'] = (o) => this.cameraPort.takePhoto(o),
+  ): Promise<PhotoOutcome> {
     try {
-      const photo = await this.cameraPort.takePhoto(options);
+      const photo = await shoot(options);
       return photo ? { photo } : { error: 'No image selected' };
     } catch (e) {
       return { error: e instanceof Error ? e.message : e };
