@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
 import { Standin } from './support/standin';
 
 /** The scrolling methods of ion-content. */
@@ -17,6 +17,12 @@ async function scrollToEnd(page: Page, tag: string): Promise<void> {
   await page
     .locator(`${tag} ion-content`)
     .evaluate((el) => (el as unknown as ScrollableContent).scrollToBottom(0));
+}
+
+async function scrollToTop(page: Page, tag: string): Promise<void> {
+  await page
+    .locator(`${tag} ion-content`)
+    .evaluate((el) => (el as unknown as ScrollableContent).scrollToTop(0));
 }
 
 /** A pull on the list, as a thumb does it. */
@@ -72,6 +78,27 @@ async function typeInto(page: Page, scope: string, name: string, value: string):
   const input = page.locator(`${scope} ion-input[name="${name}"] input:not(.cloned-input)`);
   await input.click();
   await input.pressSequentially(value, { delay: 15 });
+}
+
+/** Fills the influencer form with one valid new contractor. */
+async function fillInfluencer(page: Page, standin: Standin, form: string): Promise<void> {
+  await typeInto(page, form, 'name', 'Kamal Kishore');
+  await typeInto(page, form, 'mobile_no', '9812345678');
+  await typeInto(page, form, 'address', '7, Naka Hindola');
+  await page.locator(`${form} app-picker-field`, { hasText: 'State' }).click();
+  await page.locator('app-search-picker-modal ion-searchbar input').fill('bih');
+  await page.locator('app-search-picker-modal ion-item', { hasText: 'BIHAR' }).click();
+  // The district picker offers the rows it holds when it opens: wait for the state's districts.
+  await expect
+    .poll(async () => (await standin.log('AppInfluencerSignup/getDistrict')).some((e) => e.status))
+    .toBe(true);
+  // Answered is not yet received: the reply must have reached the page too.
+  await requestsSettled(page);
+  await page.locator(`${form} app-picker-field`, { hasText: 'District' }).click();
+  await page.locator('app-search-picker-modal ion-item', { hasText: 'PATNA' }).click();
+  await typeInto(page, form, 'pincode', '800001');
+  await page.locator(`${form} app-picker-field`, { hasText: 'Architect' }).click();
+  await page.locator('app-search-picker-modal ion-item').first().click();
 }
 
 async function chooseInSelect(page: Page, scope: string, name: string, option: string): Promise<void> {
@@ -131,6 +158,35 @@ test.describe('customer lists', () => {
       },
     ]);
     expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('a tab change while a further page is on its way leaves a list that pages on', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee', { team_count: 2 });
+    await openPage(page, 'MainDistributorListPage', PRIMARY);
+    const list = 'page-main-distributor-list';
+    await expect(rows(page, list)).toHaveCount(20);
+    await standin.fault({ path: 'AppCustomerNetwork/distributorLists', kind: 'delay', ms: 2500, times: 1 });
+    await scrollToEnd(page, list);
+    await received(standin, 'AppCustomerNetwork/distributorLists', 2);
+    await page.locator(`${list} ion-segment-button`, { hasText: 'Inactive' }).click();
+    await received(standin, 'AppCustomerNetwork/distributorLists', 3);
+    await page.locator(`${list} ion-segment-button`, { hasText: /^Active$/ }).click();
+    await received(standin, 'AppCustomerNetwork/distributorLists', 4);
+    // The overtaken further page answers late; the reloaded list then pages as usual.
+    await expect
+      .poll(async () => (await standin.log('AppCustomerNetwork/distributorLists')).every((e) => e.status))
+      .toBe(true);
+    await expect(rows(page, list)).toHaveCount(20);
+    // The reloaded list keeps the scroll position; the user scrolls through it again to its end.
+    await scrollToTop(page, list);
+    await scrollToEnd(page, list);
+    await expect(rows(page, list)).toHaveCount(25);
+    expect((await bodies(standin, 'AppCustomerNetwork/distributorLists')).map((b) => b.start)).toEqual([
+      0, 20, 0, 0, 20,
+    ]);
   });
 
   test('the secondary list pages to the end and reloads from the start on a tab', async ({
@@ -447,17 +503,7 @@ test.describe('distributor retailers and influencers', () => {
     await page.locator(`${form} .save-button`).click();
     await expect(page.locator(`${form} .error`, { hasText: 'Field is Required' })).toHaveCount(6);
 
-    await typeInto(page, form, 'name', 'Kamal Kishore');
-    await typeInto(page, form, 'mobile_no', '9812345678');
-    await typeInto(page, form, 'address', '7, Naka Hindola');
-    await page.locator(`${form} app-picker-field`, { hasText: 'State' }).click();
-    await page.locator('app-search-picker-modal ion-searchbar input').fill('bih');
-    await page.locator('app-search-picker-modal ion-item', { hasText: 'BIHAR' }).click();
-    await page.locator(`${form} app-picker-field`, { hasText: 'District' }).click();
-    await page.locator('app-search-picker-modal ion-item', { hasText: 'PATNA' }).click();
-    await typeInto(page, form, 'pincode', '800001');
-    await page.locator(`${form} app-picker-field`, { hasText: 'Architect' }).click();
-    await page.locator('app-search-picker-modal ion-item').first().click();
+    await fillInfluencer(page, standin, form);
     await page.locator(`${form} .save-button`).click();
 
     await expect(page.locator('ion-toast')).toContainText('Influencer Added Successfully');
@@ -481,5 +527,34 @@ test.describe('distributor retailers and influencers', () => {
     await expect(page.locator(`${list} .influencer-card`).first()).toContainText('Kamal Kishore');
     await expect(page.locator(`${list} .influencer-card`).first()).toContainText('Pending');
     expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('a save answered after the device went offline closes the form under the no-connection screen', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee');
+    const module = { moduleName: 'Contractor', type: 2, scanRight: 'Yes', pointsRight: 'No' };
+    await openPage(page, 'SiteListPage', module);
+    const list = 'page-site-list';
+    await expect(page.locator(`${list} .influencer-card`)).toHaveCount(5);
+    await openPage(page, 'SiteAddPage', module);
+    const form = 'page-site-add';
+    await expect(page.locator(`${form} ion-title`)).toHaveText('Contractor');
+    await fillInfluencer(page, standin, form);
+    await standin.fault({ path: 'AppInfluencer/allAddInfluencer', kind: 'delay', ms: 2000, times: 1 });
+    await page.locator(`${form} .save-button`).click();
+    await received(standin, 'AppInfluencer/allAddInfluencer');
+    // The device reports the network gone while the save is on its way; the request itself completes.
+    await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+    const screen = page.locator('page-cancelpolicy-modal');
+    await expect(screen).toBeVisible();
+    await expect(page.locator('ion-toast')).toContainText('Influencer Added Successfully');
+    await expect(page.locator(form)).toHaveCount(0);
+    await expect(screen).toBeVisible();
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect(screen).toHaveCount(0);
+    await expect(page.locator(`${list} .influencer-card`)).toHaveCount(6);
+    expect(await standin.log('AppInfluencer/allAddInfluencer')).toHaveLength(1);
   });
 });

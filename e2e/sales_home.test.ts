@@ -1,4 +1,4 @@
-import { BrowserContext, Locator, Page } from '@playwright/test';
+import { BrowserContext, Dialog, Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { Standin } from './support/standin';
 import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
@@ -10,6 +10,29 @@ async function openHome(page: Page, standin: Standin, extra: Record<string, unkn
   const home = page.locator('page-dashboard');
   await expect(home.locator('[data-block="profile"]')).toBeVisible();
   return home;
+}
+
+/**
+ * Taps "Track Coupon" and answers the browser scanner's prompt with this code (null dismisses it).
+ * A tap while the last check is still closing is ignored by the app, as it is for a user, so the
+ * tap is repeated until the prompt shows.
+ */
+async function trackCoupon(page: Page, home: Locator, code: string | null): Promise<void> {
+  let asked = false;
+  // The prompt holds the page until answered, so it is answered as it opens.
+  const answer = (dialog: Dialog) => {
+    asked = true;
+    void (code === null ? dialog.dismiss() : dialog.accept(code));
+  };
+  page.on('dialog', answer);
+  try {
+    await expect(async () => {
+      if (!asked) await home.locator('[data-tile="Track Coupon"]').click();
+      expect(asked, 'the scanner never asked for a code').toBe(true);
+    }).toPass({ intervals: [250, 500, 1_000], timeout: 15_000 });
+  } finally {
+    page.off('dialog', answer);
+  }
 }
 
 const stored = (page: Page, key: string) =>
@@ -146,21 +169,22 @@ test.describe('sales home', () => {
 
   test("a scanned coupon shows its state; an unknown one the server's refusal", async ({ page, standin }) => {
     const home = await openHome(page, standin);
-    page.once('dialog', (d) => void d.accept('ZC-0002'));
-    await home.locator('[data-tile="Track Coupon"]').click();
+    await trackCoupon(page, home, 'ZC-0002');
     await expect(page.locator('ion-toast', { hasText: 'Coupon Not Scanned Yet' })).toBeVisible();
     const [asked] = await received(standin, 'AppCouponScan/couponDetail');
     expect(asked.body).toEqual({ coupon_code: 'ZC-0002' });
 
-    page.once('dialog', (d) => void d.accept('NOPE-9'));
-    await home.locator('[data-tile="Track Coupon"]').click();
+    await trackCoupon(page, home, 'NOPE-9');
     await expect(page.locator('ion-toast.toast_error', { hasText: 'Invalid Coupon Code' })).toBeVisible();
 
+    // A dismissed scan asks nothing: the next scan's request is the only one after it.
     await standin.clearLog();
-    page.once('dialog', (d) => void d.dismiss());
-    await home.locator('[data-tile="Track Coupon"]').click();
-    await page.waitForTimeout(500);
-    expect(await standin.log('AppCouponScan/couponDetail')).toEqual([]);
+    await trackCoupon(page, home, null);
+    await trackCoupon(page, home, 'ZC-0002');
+    await received(standin, 'AppCouponScan/couponDetail');
+    expect((await standin.log('AppCouponScan/couponDetail')).map((e) => e.body)).toEqual([
+      { coupon_code: 'ZC-0002' },
+    ]);
   });
 
   test('a logout ordered by the server ends on the user-kind choice with the keys emptied', async ({
@@ -408,6 +432,55 @@ test.describe('punch-in and punch-out', () => {
     await expect(home.getByRole('button', { name: 'Stop Working' })).toHaveCount(0);
     await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
     expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('meter readings that are negative, malformed or below the start are refused before sending', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const { home, form } = await startForm(page, context, standin);
+    await choose(page, form, 'vehicle_mode', 'Self');
+    await received(standin, 'AppExpense/travelMode');
+    await choose(page, form, 'vehicle_type', 'Car');
+    const refusals = [
+      ['-5', 'Meter reading cannot be negative'],
+      ['-0.0001', 'Meter reading cannot be negative'],
+      ['99999999999999999999999', 'Please enter a valid meter reading'],
+    ];
+    await meter(page, form, '1');
+    for (const [reading, text] of refusals) {
+      await form.locator('[data-field="meter_reading"] input').fill(reading);
+      await form.getByRole('button', { name: 'START WORKING' }).click();
+      await expect(page.locator('ion-toast.toast_error', { hasText: text })).toBeVisible();
+    }
+    await form.locator('[data-field="meter_reading"] input').fill('5000');
+    await form.getByRole('button', { name: 'START WORKING' }).click();
+    await expect(form).toHaveCount(0);
+    const [start] = await received(standin, 'AppAttendence/startAttendence');
+    expect(start.body).toMatchObject({ start_meter_reading: 5000 });
+
+    await home.getByRole('button', { name: 'Stop Working' }).click();
+    await photograph(page, page.locator('ion-alert').getByRole('button', { name: 'Yes' }));
+    const stopForm = page.locator('page-work-type-modal');
+    await meter(page, stopForm, '-100');
+    await stopForm.getByRole('button', { name: 'STOP WORKING' }).click();
+    await expect(
+      page.locator('ion-toast.toast_error', { hasText: 'Meter reading cannot be negative' }),
+    ).toBeVisible();
+    await stopForm.locator('[data-field="meter_reading"] input').fill('4999');
+    await stopForm.getByRole('button', { name: 'STOP WORKING' }).click();
+    await expect(
+      page.locator('ion-toast.toast_error', {
+        hasText: 'Stop meter reading cannot be less than the start reading (5000)',
+      }),
+    ).toBeVisible();
+    expect(await standin.log('AppAttendence/stopAttendence')).toHaveLength(0);
+    await stopForm.locator('[data-field="meter_reading"] input').fill('5100');
+    await stopForm.getByRole('button', { name: 'STOP WORKING' }).click();
+    const [stop] = await received(standin, 'AppAttendence/stopAttendence');
+    expect(stop.body).toMatchObject({ stop_meter_reading: 5100 });
+    await expect(page.locator('ion-toast', { hasText: 'Attendance Stopped Successfully' })).toBeVisible();
   });
 
   test('own bike with meter', async ({ page, context, standin }) => {

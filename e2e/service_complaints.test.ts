@@ -30,10 +30,13 @@ async function locate(context: BrowserContext) {
 /** The action button's entries, as its list shows them. */
 async function entriesOf(detail: Locator): Promise<string[]> {
   await detail.getByRole('button', { name: 'Actions' }).click();
+  // The list and its entries come in one rendering; an empty list is there all the same.
+  await expect(detail.locator('[data-block="actions"]')).toHaveCount(1);
   const names = await detail
     .locator('[data-action]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-action') ?? ''));
   await detail.getByRole('button', { name: 'Actions' }).click();
+  await expect(detail.locator('[data-block="actions"]')).toHaveCount(0);
   return names;
 }
 

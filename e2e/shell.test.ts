@@ -3,6 +3,7 @@ import {
   expect,
   pressBack,
   received,
+  requestsSettled,
   signedInKeys,
   storeBeforeStart,
   tapNotification,
@@ -305,6 +306,8 @@ test.describe('connection', () => {
   }) => {
     await page.goto('/');
     await expect(page.locator('page-select-registration-type')).toBeVisible();
+    // The start-up's own requests are answered first: one cut off would add its own alert.
+    await requestsSettled(page);
     await context.setOffline(true);
     const screen = page.locator('page-cancelpolicy-modal');
     await expect(screen).toContainText('No connection');
@@ -324,8 +327,11 @@ test.describe('connection', () => {
     await tapNotification(page, { page: 'AppControlAlertPage' });
     await received(standin, 'appControl/Common/manageAppHandler');
     await expect(page.locator('page-app-control-alert')).toHaveCount(0);
+    await requestsSettled(page);
     await context.setOffline(true);
     await expect(page.locator('page-cancelpolicy-modal')).toBeVisible();
+    // Back pops once the screen has come in over the page below (a press during the push is lost).
+    await expect(page.locator('page-select-registration-type')).toHaveClass(/ion-page-hidden/);
     await pressBack(page);
     await expect(page.locator('page-cancelpolicy-modal')).toHaveCount(0);
     await tapNotification(page, { page: 'AppControlAlertPage' });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { Locator } from '@playwright/test';
-import { expect, received, startSignedIn, tapNotification, test } from './support/fixtures';
+import { expect, received, requestsSettled, startSignedIn, tapNotification, test } from './support/fixtures';
 
 /** Every key the app has put into its store (Preferences keeps them as "CapacitorStorage.<key>"). */
 function storedKeys(page: Page): Promise<Record<string, unknown>> {
@@ -203,11 +203,19 @@ test.describe('sign-in', () => {
     await expect(otp.locator('.countdown')).toHaveText(/^Resend in \d+ sec$/);
     await expect(otp.locator('.resend-link')).toHaveCount(0);
 
+    // The countdown began at most moments ago, so 30 s on from now it has ended. The jump waits
+    // for the app's requests: their time-out runs on this clock too.
+    await requestsSettled(page);
     await page.clock.runFor(30_000);
     await expect(otp.locator('.resend-link')).toHaveText('Resend');
     await expect(otp).toContainText("Didn't received it ? Resend");
 
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // From here the page's time moves only as the journey runs it, however slow the machine.
+    // The pause lies well ahead of the page's time: by the time it lands, the page time has moved
+    // on by however long the call took, and a pause behind it would be refused. Nothing is due on
+    // the page meanwhile, as the countdown has ended.
+    await requestsSettled(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
     await otp.locator('.resend-link').click();
     // With the clock paused, frames (and so the view update) come only as the clock runs.
     await page.clock.runFor(100);
@@ -215,11 +223,15 @@ test.describe('sign-in', () => {
     const sends = await received(standin, 'login/login_submit', 2);
     expect(sends[1].body).toMatchObject({ phone: '9000000001', registerType: 'Employee' });
     expect(sends[1].body.appVersion).toBe(sends[1].body.app_version);
+    // The reply is in once its alert is made (it is drawn only as the clock runs).
+    await expect(page.locator('ion-alert')).toBeAttached();
+    await requestsSettled(page);
     await page.clock.runFor(28_900);
     await expect(otp.locator('.countdown')).toHaveText('Resend in 1 sec');
-    await expect(page.locator('ion-alert')).toContainText('OTP has been send.');
     await page.clock.runFor(1000);
     await expect(otp.locator('.resend-link')).toBeVisible();
+
+    await expect(page.locator('ion-alert')).toContainText('OTP has been send.');
     expect(await standin.unknown()).toEqual([]);
   });
 });

@@ -1,8 +1,16 @@
+import { BrowserContext, Page, devices } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Page } from '@playwright/test';
 import { Standin } from './support/standin';
-import { expect, tapNotification, test } from './support/fixtures';
+import {
+  expect,
+  isolate,
+  requestsSettled,
+  startSignedIn,
+  tapNotification,
+  test,
+  trackRequests,
+} from './support/fixtures';
 
 /** Every name in the page registry, read from its source so the journey grows with it. */
 function registeredNames(): string[] {
@@ -10,38 +18,15 @@ function registeredNames(): string[] {
   return [...source.matchAll(/^\s+([A-Z][A-Za-z0-9]*):\s*\(\)\s*=>/gm)].map((m) => m[1]);
 }
 
-/** Waits until the stand-in has had no new request for a while (bounded), so late calls are seen too. */
-async function settled(standin: Standin, quietMs = 700, maxMs = 6_000): Promise<void> {
-  const until = Date.now() + maxMs;
-  let count = -1;
-  while (Date.now() < until) {
-    const now = (await standin.log()).length;
-    if (now === count) return;
-    count = now;
-    await new Promise((r) => setTimeout(r, quietMs));
-  }
+interface Seen {
+  pagesSeen: string[];
+  navChanges: number;
 }
-
-/** Requests for the app's own files that the static server does not have. */
-function watchMissingAppFiles(page: Page): string[] {
-  const missing: string[] = [];
-  const app = new URL(test.info().project.use.baseURL ?? 'http://127.0.0.1/').origin;
-  page.on('response', (r) => {
-    if (r.status() === 404 && new URL(r.url()).origin === app) missing.push(r.url());
+const seen = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as Seen;
+    return { pages: w.pagesSeen.length, navChanges: w.navChanges };
   });
-  return missing;
-}
-
-/** Ionicons' and Angular's warnings: an icon never registered, an element Angular does not know. */
-function watchFrameworkWarnings(page: Page): string[] {
-  const warnings: string[] = [];
-  page.on('console', (m) => {
-    const text = m.text();
-    if (['warning', 'error'].includes(m.type()) && /\[Ionicons Warning\]|NG0\d{3,4}/.test(text))
-      warnings.push(text);
-  });
-  return warnings;
-}
 
 /** Pictures that finished loading with no size: a missing or broken file. */
 function unsizedImages(page: Page): Promise<string[]> {
@@ -57,6 +42,133 @@ async function saveScreen(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(__dirname, '..', 'reports', 'screens', `${name}.png`) });
 }
 
+/**
+ * One signed-in app per worker, serving page after page: each check opens its page on top of the
+ * home and goes back to it. A start is paid again only when a page leaves the app elsewhere (a
+ * logout, a new root, a crash).
+ */
+class SharedApp {
+  private page: Page | null = null;
+  readonly errors: string[] = [];
+  /** Requests for the app's own files that the static server does not have. */
+  readonly missing: string[] = [];
+  /** Ionicons' and Angular's warnings: an icon never registered, an element Angular does not know. */
+  readonly warnings: string[] = [];
+
+  constructor(
+    private readonly context: BrowserContext,
+    private readonly standin: Standin,
+    private readonly appOrigin: string,
+  ) {}
+
+  /** Forgets what earlier pages left in the lists. */
+  clear(): void {
+    for (const list of [this.errors, this.missing, this.warnings]) list.length = 0;
+  }
+
+  /** The app at its signed-in home with nothing on top, started afresh if need be. */
+  async atHome(): Promise<Page> {
+    if (this.page && (await this.isHome(this.page))) return this.page;
+    await this.page?.close();
+    this.page = await this.start();
+    await this.quiet();
+    return this.page;
+  }
+
+  private async start(): Promise<Page> {
+    const page = await this.context.newPage();
+    trackRequests(page);
+    page.on('pageerror', (e) => this.errors.push(e.message));
+    page.on('response', (r) => {
+      if (r.status() === 404 && new URL(r.url()).origin === this.appOrigin) this.missing.push(r.url());
+    });
+    page.on('console', (m) => {
+      const text = m.text();
+      if (['warning', 'error'].includes(m.type()) && /\[Ionicons Warning\]|NG0\d{3,4}/.test(text))
+        this.warnings.push(text);
+    });
+    // Angular reports what it catches (a failing hook, a rejected promise) as "ERROR ..." on the console.
+    page.on(
+      'console',
+      (m) => m.type() === 'error' && m.text().startsWith('ERROR') && this.errors.push(m.text()),
+    );
+    await page.addInitScript(() => {
+      const w = window as unknown as Seen;
+      w.pagesSeen = [];
+      w.navChanges = 0;
+      new MutationObserver((records) => {
+        for (const r of records)
+          r.addedNodes.forEach(
+            (n) => n instanceof Element && n.tagName.startsWith('PAGE-') && w.pagesSeen.push(n.tagName),
+          );
+      }).observe(document, { childList: true, subtree: true });
+      // Sent by the navigation stack once a push or pop has finished, page hooks included.
+      // It does not bubble, so it is heard on its way down.
+      document.addEventListener('ionNavDidChange', () => w.navChanges++, { capture: true });
+    });
+    await startSignedIn(page, this.standin, 'Employee', { prominentModal: true });
+    return page;
+  }
+
+  private isHome(page: Page): Promise<boolean> {
+    return page
+      .evaluate(async () => {
+        const nav = document.querySelector('ion-nav') as (Element & { getLength(): Promise<number> }) | null;
+        return !!nav && (await nav.getLength()) === 1 && !!nav.querySelector(':scope > page-dashboard');
+      })
+      .catch(() => false);
+  }
+
+  /** Closes what the last page left open and goes back to the home. */
+  async backHome(page: Page): Promise<void> {
+    const before = (await seen(page)).navChanges;
+    const popped = await page.evaluate(async () => {
+      const overlays = 'ion-alert, ion-modal, ion-popover, ion-action-sheet, ion-loading, ion-picker';
+      for (const o of Array.from(document.querySelectorAll(overlays)))
+        await (o as Element & { dismiss(): Promise<boolean> }).dismiss().catch(() => undefined);
+      const nav = document.querySelector('ion-nav') as
+        (Element & { getLength(): Promise<number>; popToRoot(o: object): Promise<boolean> }) | null;
+      if (!nav || (await nav.getLength()) <= 1) return false;
+      await nav.popToRoot({ animated: false });
+      return true;
+    });
+    if (popped) await expect.poll(async () => (await seen(page)).navChanges).toBeGreaterThan(before);
+    await this.quiet();
+  }
+
+  /** The calls a page makes once shown are answered and logged before it is judged (bounded). */
+  async quiet(): Promise<void> {
+    if (this.page) await requestsSettled(this.page, { quietMs: 400, timeout: 8_000, bounded: true });
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+}
+
+const smoke = test.extend<object, { app: SharedApp }>({
+  app: [
+    async ({ browser }, use, workerInfo) => {
+      // A context that outlives one test: the project's device and address, as journeys get.
+      const context = await browser.newContext({
+        ...devices['Pixel 7'],
+        baseURL: workerInfo.project.use.baseURL,
+      });
+      await isolate(context);
+      const standin = await Standin.connect();
+      const app = new SharedApp(
+        context,
+        standin,
+        new URL(workerInfo.project.use.baseURL ?? 'http://127.0.0.1/').origin,
+      );
+      await use(app);
+      await app.close();
+      await standin.dispose();
+    },
+    { scope: 'worker' },
+  ],
+});
+
 const names = registeredNames();
 
 test('the registry is read', () => {
@@ -66,48 +178,29 @@ test('the registry is read', () => {
 
 test.describe('every registered page opens by name', () => {
   for (const name of names) {
-    test(name, async ({ page, standin }) => {
-      const missing = watchMissingAppFiles(page);
-      const warnings = watchFrameworkWarnings(page);
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      // Angular reports what it catches (a failing hook, a rejected promise) as "ERROR ..." on the console.
-      page.on(
-        'console',
-        (m) => m.type() === 'error' && m.text().startsWith('ERROR') && errors.push(m.text()),
-      );
-      await page.addInitScript(() => {
-        const seen: string[] = [];
-        (window as unknown as { pagesSeen: string[] }).pagesSeen = seen;
-        new MutationObserver((records) => {
-          for (const r of records)
-            r.addedNodes.forEach(
-              (n) => n instanceof Element && n.tagName.startsWith('PAGE-') && seen.push(n.tagName),
-            );
-        }).observe(document, { childList: true, subtree: true });
-      });
-      await page.goto('/');
-      await expect(page.locator('page-select-registration-type')).toBeVisible();
-      await settled(standin);
-      const before = await page.evaluate(
-        () => (window as unknown as { pagesSeen: string[] }).pagesSeen.length,
-      );
+    // The standin fixture resets this worker's stand-in first, as for every journey.
+    smoke(name, async ({ app, standin }) => {
+      const page = await app.atHome();
+      await standin.clearLog();
+      app.clear();
+      const before = await seen(page);
 
       // The data a notification could carry: the page's name and a record id.
       await tapNotification(page, { page: name, id: 1 });
       await expect
-        .poll(() => page.evaluate(() => (window as unknown as { pagesSeen: string[] }).pagesSeen.length), {
-          message: `${name} never opened`,
-          timeout: 10_000,
-        })
-        .toBeGreaterThan(before);
-      await settled(standin);
+        .poll(async () => (await seen(page)).navChanges, { message: `${name} never opened`, timeout: 10_000 })
+        .toBeGreaterThan(before.navChanges);
+      expect((await seen(page)).pages, `${name} never opened`).toBeGreaterThan(before.pages);
+      await app.quiet();
       await saveScreen(page, name);
+      const unsized = await unsizedImages(page);
+      // Leaving the page is part of it too: its clean-up runs here.
+      await app.backHome(page);
 
-      expect(errors, `uncaught errors on ${name}`).toEqual([]);
-      expect(missing, `${name} asked for app files that do not exist`).toEqual([]);
-      expect(await unsizedImages(page), `${name} drew pictures with no size`).toEqual([]);
-      expect(warnings, `Ionicons or Angular warned on ${name}`).toEqual([]);
+      expect(app.errors, `uncaught errors on ${name}`).toEqual([]);
+      expect(app.missing, `${name} asked for app files that do not exist`).toEqual([]);
+      expect(unsized, `${name} drew pictures with no size`).toEqual([]);
+      expect(app.warnings, `Ionicons or Angular warned on ${name}`).toEqual([]);
       expect(
         (await standin.unknown()).map((e) => `${e.method} ${e.path}`),
         `${name} asked for paths the stand-in does not know`,

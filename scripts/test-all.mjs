@@ -15,11 +15,18 @@ const e2eSettings = {
 };
 
 const failedSteps = [];
+const durations = [];
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 function step(name, command, env = {}) {
   console.log(`\n=== ${name}: ${command}`);
+  const started = Date.now();
   const r = spawnSync(command, { shell: true, stdio: 'inherit', env: { ...process.env, ...env } });
-  if (r.status !== 0) failedSteps.push(name);
-  return r.status === 0;
+  const ok = r.status === 0;
+  const took = Date.now() - started;
+  durations.push({ name, took, ok });
+  console.log(`=== ${name}: ${ok ? 'passed' : 'FAILED'} in ${seconds(took)}`);
+  if (!ok) failedSteps.push(name);
+  return ok;
 }
 
 step('lint', 'npm run --silent lint');
@@ -59,6 +66,10 @@ if (e2e) {
   passed += (e2e.stats?.expected ?? 0) + (e2e.stats?.flaky ?? 0);
   failed += e2e.stats?.unexpected ?? 0;
 }
+console.log('\nsteps:');
+const width = Math.max(...durations.map((d) => d.name.length));
+for (const d of durations)
+  console.log(`  ${d.name.padEnd(width)}  ${seconds(d.took).padStart(8)}${d.ok ? '' : '  FAILED'}`);
 if (failedSteps.length) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
 console.log(`\ntests: ${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length || failed ? 1 : 0);

@@ -1,27 +1,94 @@
-import { Page, expect, test as base } from '@playwright/test';
-import { LogEntry, Standin } from './standin';
+import { BrowserContext, Page, expect, test as base } from '@playwright/test';
+import { BUILT_STANDIN, LogEntry, STANDIN, Standin } from './standin';
 
-/** Each journey starts from the stand-in's fixtures and a fresh browser store. */
-export const test = base.extend<{ standin: Standin }>({
+/**
+ * Keeps a browser context on this machine and on this worker's own stand-in. The build points at
+ * one address; this worker's stand-in is elsewhere (see workers.ts). The browser sends those
+ * requests on unseen by the page, so the app's URLs, CORS and uploads stay as they are.
+ * A journey's own route on stand-in URLs hands back with route.fallback(), not route.continue().
+ */
+export async function isolate(context: BrowserContext): Promise<void> {
   // Nothing leaves this machine: links the app opens to outside addresses go nowhere.
+  await context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.abort(),
+  );
+  await context.route(
+    (url) => url.origin === BUILT_STANDIN,
+    (route) => route.continue({ url: STANDIN + route.request().url().slice(BUILT_STANDIN.length) }),
+  );
+}
+
+/**
+ * Each journey starts from the stand-in's fixtures and a fresh browser store, and its browser
+ * talks to this worker's own stand-in, so journeys in other workers never see its records,
+ * faults or log.
+ */
+export const test = base.extend<{ standin: Standin }>({
+  context: async ({ context }, use) => {
+    await isolate(context);
+    await use(context);
+  },
   page: async ({ page }, use) => {
-    await page.context().route(
-      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-      (route) => route.abort(),
-    );
+    trackRequests(page);
     await use(page);
   },
-  // Playwright reads the fixtures a function asks for from its first parameter's pattern.
-  // eslint-disable-next-line no-empty-pattern
-  standin: async ({}, use) => {
-    const standin = await Standin.connect();
-    await standin.reset();
-    await use(standin);
-    await standin.dispose();
-  },
+  // Set up for every journey, asked for or not: one that never touches the stand-in still must
+  // not meet the scenario or faults the worker's last journey left there.
+  standin: [
+    // Playwright reads the fixtures a function asks for from its first parameter's pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standin = await Standin.connect();
+      await standin.reset();
+      await use(standin);
+      await standin.dispose();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
+
+const traffic = new WeakMap<Page, { open: number; last: number }>();
+
+/** Counts the page's open requests, for `requestsSettled` (the `page` fixture does it already). */
+export function trackRequests(page: Page): void {
+  if (traffic.has(page)) return;
+  const t = { open: 0, last: Date.now() };
+  traffic.set(page, t);
+  const start = () => {
+    t.open++;
+    t.last = Date.now();
+  };
+  const end = () => {
+    t.open = Math.max(0, t.open - 1);
+    t.last = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+}
+
+/**
+ * Waits until the page has had no request open for `quietMs`. Call it before moving Playwright's
+ * clock ahead: the app's request time-out runs on that clock too, so a jump with a reply still on
+ * its way times the request out. Throws after `timeout` unless `bounded` (then it just returns).
+ */
+export async function requestsSettled(
+  page: Page,
+  { quietMs = 100, timeout = 15_000, bounded = false } = {},
+): Promise<void> {
+  const t = traffic.get(page);
+  if (!t) throw new Error('requestsSettled: the page is not tracked (trackRequests)');
+  const until = Date.now() + timeout;
+  t.last = Math.max(t.last, Date.now());
+  while (Date.now() < until) {
+    if (t.open === 0 && Date.now() - t.last >= quietMs) return;
+    await new Promise((r) => setTimeout(r, 25));
+  }
+  if (!bounded) throw new Error(`requests still open after ${timeout} ms: ${t.open}`);
+}
 
 /** Waits until the stand-in has received a request to this path, and returns the entries. */
 export async function received(

@@ -1,7 +1,10 @@
 import { APIRequestContext, request } from '@playwright/test';
+import { BASE_PORT, standinPort } from './workers';
 
-const PORT = process.env.E2E_STANDIN_PORT || '8797';
-export const STANDIN = `http://127.0.0.1:${PORT}`;
+/** This worker's own stand-in. */
+export const STANDIN = `http://127.0.0.1:${standinPort()}`;
+/** The stand-in address the app is built with; requests to it are sent on to STANDIN. */
+export const BUILT_STANDIN = `http://127.0.0.1:${BASE_PORT}`;
 
 export interface LogEntry {
   time: string;

@@ -177,12 +177,21 @@ describe('AppRootComponent start-up', () => {
     root.start();
     await flushMicrotasks(30);
     expect(roots).toEqual([{ page: 'LoginPage', params: { registerType: 'Employee' } }]);
+    // No change event comes: the state read at ready takes the no-connection path, over that root.
+    pushes.length = 0;
+    world.platform.makeReady();
+    await flushMicrotasks(30);
+    expect(TestBed.inject(DbserviceProvider).isInternetConnection).toBe(false);
+    expect(pushes.map((p) => p.page)).toEqual(['CancelpolicyModalPage']);
     await vi.advanceTimersByTimeAsync(500);
     await flushMicrotasks();
     answerSwitches();
     for (const r of world.http.match(CHECK)) r.error(new ProgressEvent('error'), { status: 0 });
     await flushMicrotasks(30);
     expect(roots.map((r) => r.page)).toEqual(['LoginPage']);
+    expect(world.overlays.alert.visible.map((a) => a.opts['message'])).toEqual([
+      'No connection, Please check your internet connectivity and try again',
+    ]);
   });
 
   it('sets up the phone 1500 ms after ready: status bar, splash screen and push with the stored external id', async () => {

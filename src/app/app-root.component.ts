@@ -127,6 +127,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.stops.forEach((s) => s());
     this.timers.forEach((t) => clearTimeout(t));
   }
@@ -147,7 +148,10 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
       ),
     );
     // A tapped notification names its page; the whole data record is that page's parameters.
-    this.stops.push(this.push.onTap((data) => void this.navigation.openPageByName(data?.['page'], data)));
+    // A notification tapped while a page is opening is no second tap: it opens after that page.
+    this.stops.push(
+      this.push.onTap((data) => void this.navigation.openPageByName(data?.['page'], data, { queue: true })),
+    );
 
     void this.platform.ready().then(() => {
       this.stops.push(this.network.onChange((s) => s.connected && this.switchQuestion()));
@@ -163,7 +167,19 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     else this.after(500, () => void this.checkForanyalert());
 
     void this.platform.ready().then(() => this.onReadyShell(loginType));
-    void this.network.current().then((s) => this.startOffline(s.connectionType === 'none'));
+    const offlineStart = this.network.current().then((s) => {
+      // The first requests must already know there is no network.
+      if (!s.connected) this.db.isInternetConnection = false;
+      return this.startOffline(s.connectionType === 'none');
+    });
+    // A start without any network sends no change event: the state is read once the platform is
+    // ready, and the no-connection screen goes over the root that the offline start makes.
+    void this.platform.ready().then(async () => {
+      const state = await this.network.current();
+      this.db.isInternetConnection = state.connected;
+      await offlineStart;
+      this.connectionIs(state.connected);
+    });
     this.stops.push(this.lifecycle.onBackButton(() => void this.onBackButton()));
     this.stops.push(this.events.subscribe('token_val_dr', (v) => v && (this.user_logged_in = true)));
   }
@@ -177,14 +193,18 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     // The screen must open without the network, so its code and picture are fetched while there is one.
     void loadPage('CancelpolicyModalPage');
     new Image().src = 'assets/imgs/no-connection.png';
-    let connected: boolean | null = null;
-    return this.network.onChange((s) => {
-      if (s.connected === connected) return;
-      connected = s.connected;
-      this.db.isInternetConnection = s.connected;
-      if (s.connected) this.events.publish('state', 'online');
-      else void this.navigation.push('CancelpolicyModalPage');
-    });
+    return this.network.onChange((s) => this.connectionIs(s.connected));
+  }
+
+  private connected: boolean | null = null;
+  private destroyed = false;
+
+  private connectionIs(connected: boolean): void {
+    if (this.destroyed || connected === this.connected) return;
+    this.connected = connected;
+    this.db.isInternetConnection = connected;
+    if (connected) this.events.publish('state', 'online');
+    else void this.navigation.push('CancelpolicyModalPage', {}, { queue: true });
   }
 
   private async onReadyShell(loginType: Promise<string | null>): Promise<void> {

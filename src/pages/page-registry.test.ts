@@ -2,6 +2,12 @@ import { reflectComponentType } from '@angular/core';
 import { PAGE_REGISTRY, loadPage } from './page-registry';
 
 describe('page registry', () => {
+  // The first page loaded also loads the chunks every page shares; on a busy machine that alone can
+  // take longer than one case's time limit.
+  beforeAll(async () => {
+    await loadPage('AddRetailerPage');
+  }, 60_000);
+
   // One case per page, so that each loads within its own time limit however long the list grows.
   it.each(Object.keys(PAGE_REGISTRY))(
     '%s is a page of that class name, its screen tagged "page-..."',
@@ -11,6 +17,8 @@ describe('page registry', () => {
       expect(page?.name).toMatch(new RegExp(`(^|_)${name}$`));
       expect(reflectComponentType(page!)?.selector).toMatch(/^page-[a-z0-9-]+$/);
     },
+    // The first page loaded also pays for the modules every page shares, slow on a busy machine.
+    30_000,
   );
 
   it.each([

@@ -6,6 +6,7 @@ import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../testing/te
 import { CryptoProvider } from './crypto.provider';
 import { DbserviceProvider } from './dbservice.provider';
 import { FAILURE_TEXTS, failureText } from './request-failure';
+import { SessionProvider } from './session.provider';
 
 const APP = TEST_ROOT + 'api/index.php/app/';
 const API = TEST_ROOT + 'api/index.php/';
@@ -165,6 +166,28 @@ describe('DbserviceProvider', () => {
       await expect(result).rejects.toThrow();
     });
 
+    it.each([
+      [
+        'an enciphered reply to a plain call',
+        true,
+        (c: CryptoProvider) => JSON.parse(c.encryptData({ statusCode: 401 })),
+      ],
+      ['an envelope holding no record', false, (c: CryptoProvider) => JSON.parse(c.encryptData(null))],
+      ['a plain reply that is no record', true, () => '"Session expired"'],
+    ])('%s is a failure, reported as the request-failure alert', async (_n, plain, body) => {
+      start();
+      db.devlopmentMode = plain;
+      const result = db.addData({}, 'a/b');
+      (await pending(APP + 'a/b')).flush(body(crypto));
+      const failure = await result.then(
+        () => null,
+        (e) => e,
+      );
+      expect(failure).not.toBeNull();
+      await db.Error_msg(failure);
+      expect(world.overlays.alert.last?.opts['message']).toBe(FAILURE_TEXTS.other);
+    });
+
     it('a non-JSON reply rejects with the status and the body text', async () => {
       start();
       db.devlopmentMode = true;
@@ -176,6 +199,33 @@ describe('DbserviceProvider', () => {
       const failure = await result.catch((e) => e);
       expect(failure.status).toBe(200);
       expect(failureText(failure, true)).toBe(FAILURE_TEXTS.serverTimeout);
+    });
+  });
+
+  describe('a request sent before the local logout', () => {
+    it.each([
+      [
+        'its reply',
+        (r: TestRequest) => r.flush({ statusCode: 401, statusMsg: 'Session expired, Please login again' }),
+      ],
+      ['its failure', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' })],
+    ])('never reaches the page: %s is dropped, and its loading indicator closed', async (_n, answer) => {
+      start();
+      db.devlopmentMode = true;
+      await db.presentLoading();
+      const settled = vi.fn();
+      void db.addData({}, 'login/login_data').then(settled, settled);
+      const req = await pending(APP + 'login/login_data');
+      await TestBed.inject(SessionProvider).localLogout({ route: false });
+      answer(req);
+      await flushMicrotasks();
+      expect(settled).not.toHaveBeenCalled();
+      expect(world.overlays.loading.visible).toHaveLength(0);
+
+      // The next session's requests are answered as usual.
+      const next = db.addData({}, 'login/login_data');
+      (await pending(APP + 'login/login_data')).flush({ statusCode: 200 });
+      await expect(next).resolves.toEqual({ statusCode: 200 });
     });
   });
 
@@ -249,6 +299,23 @@ describe('DbserviceProvider', () => {
         cssClass,
         position: 'bottom',
       });
+    });
+
+    it.each([
+      ['alert', (d: DbserviceProvider) => d.Error_msg({ status: 0 }), 'alert'],
+      ['error toast', (d: DbserviceProvider) => d.errorToast('Session expired, Please login again'), 'toast'],
+    ] as const)('an identical %s already on screen is not shown again', async (_n, show, kind) => {
+      start();
+      db.isInternetConnection = false;
+      await Promise.all(Array.from({ length: 10 }, () => show(db)));
+      expect(world.overlays[kind].visible).toHaveLength(1);
+      // Another text still shows beside it; once the first is closed, the same text shows again.
+      await (kind === 'alert' ? db.comanAlert('Another') : db.errorToast('Another'));
+      expect(world.overlays[kind].visible).toHaveLength(2);
+      await world.overlays[kind].created[0].dismiss();
+      await flushMicrotasks();
+      await show(db);
+      expect(world.overlays[kind].visible).toHaveLength(2);
     });
 
     it('Error_msg shows the chosen text under "Alert!" with one "OK"', async () => {

@@ -10,6 +10,7 @@ import { APP_SETTINGS } from '../settings/settings';
 import { ConstantProvider } from './constant.provider';
 import { CryptoProvider } from './crypto.provider';
 import { failureText } from './request-failure';
+import { SessionProvider } from './session.provider';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Reply = Record<string, any>;
@@ -27,6 +28,14 @@ export function envelopeOnFrom(reply: Reply): boolean {
   return String(reply?.['developement_mode']) === '1';
 }
 
+function isRecord(value: unknown): value is Reply {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isEnvelope(reply: Reply): boolean {
+  return typeof reply['ct'] === 'string' && typeof reply['s'] === 'string';
+}
+
 /** The main back-office client: the only place the cipher envelope is put on and taken off. */
 @Injectable({ providedIn: 'root' })
 export class DbserviceProvider {
@@ -39,6 +48,7 @@ export class DbserviceProvider {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly session = inject(SessionProvider);
 
   /** true = plain JSON; false = bodies and replies travel in the envelope. Starts enciphered. */
   devlopmentMode = false;
@@ -53,6 +63,10 @@ export class DbserviceProvider {
   readonly loadingQuotes = LOADING_QUOTES;
 
   private loadingTurn = 0;
+  /** The session the loading indicator on screen was opened in. */
+  private loadingGeneration = 0;
+  /** The alerts and toasts on screen (or being made), by their kind and text. */
+  private readonly onScreen = new Set<string>();
   private kept: unknown;
 
   // ---- envelope switch and package -------------------------------------------------
@@ -88,22 +102,49 @@ export class DbserviceProvider {
   // ---- requests --------------------------------------------------------------------
 
   addData(body: unknown, path: string): Promise<Reply> {
-    return this.enveloped(this.constant.rootUrl + path, body);
+    return this.inSession(() => this.enveloped(this.constant.rootUrl + path, body));
   }
 
   appcontrolData(body: unknown, path: string): Promise<Reply> {
-    return this.enveloped(this.constant.rootUrl3 + path, body);
+    return this.inSession(() => this.enveloped(this.constant.rootUrl3 + path, body));
   }
 
-  async upload_file(form: FormData, path: string): Promise<Reply> {
-    this.getPackage();
-    const headers = new HttpHeaders({ Authorization: 'Bearer ' + (await this.token()) });
-    return this.plainPost(this.constant.rootUrl + path, form, headers);
+  upload_file(form: FormData, path: string): Promise<Reply> {
+    return this.inSession(async () => {
+      this.getPackage();
+      const headers = new HttpHeaders({ Authorization: 'Bearer ' + (await this.token()) });
+      return this.plainPost(this.constant.rootUrl + path, form, headers);
+    });
   }
 
   post_req(body: unknown, path: string): Promise<Reply> {
     const headers = new HttpHeaders({ 'Content-Type': 'application/json' });
-    return this.plainPost(this.constant.rootUrlSfa + path, JSON.stringify(body), headers);
+    return this.inSession(() =>
+      this.plainPost(this.constant.rootUrlSfa + path, JSON.stringify(body), headers),
+    );
+  }
+
+  /**
+   * The answer of a request, or nothing at all once the session it was sent in has ended: neither
+   * its reply nor its failure reaches the page, so nothing of the user who left is stored or shown.
+   */
+  private async inSession(send: () => Promise<Reply>): Promise<Reply> {
+    const generation = this.session.generation;
+    let reply: Reply;
+    try {
+      reply = await send();
+    } catch (e) {
+      if (generation === this.session.generation) throw e;
+      return this.dropped(generation);
+    }
+    if (generation === this.session.generation) return reply;
+    return this.dropped(generation);
+  }
+
+  private dropped(generation: number): Promise<never> {
+    // The old session's loading indicator would otherwise stay over the logged-out screen.
+    if (this.loadingGeneration === generation) void this.dismissLoading();
+    return new Promise<never>(() => undefined);
   }
 
   /** Quotation data is not public, so this carries the bearer token like every other call. */
@@ -157,8 +198,11 @@ export class DbserviceProvider {
       throw { name: 'HttpErrorResponse', status: response.status, error: { error: e, text: response.body } };
     }
     // The switch as it stands when the reply arrives decides how the reply is read.
-    if (this.devlopmentMode) return reply;
-    return this.crypto.decryptData(JSON.stringify(reply));
+    const read = this.devlopmentMode ? reply : this.crypto.decryptData(JSON.stringify(reply));
+    // An enciphered reply to a plain call (or the reverse) reads as no record at all.
+    if (!isRecord(read) || (this.devlopmentMode && isEnvelope(read)))
+      throw { name: 'ParseError', message: 'The reply cannot be read' };
+    return read;
   }
 
   /** A POST whose failure, a non-JSON body included, carries no reply text to tell apart. */
@@ -197,6 +241,7 @@ export class DbserviceProvider {
     // A later present or a dismiss came in while this one was being made.
     if (turn !== this.loadingTurn) return;
     this.loading = loading;
+    this.loadingGeneration = this.session.generation;
     await loading.present();
     if (turn !== this.loadingTurn) await loading.dismiss();
   }
@@ -242,8 +287,29 @@ export class DbserviceProvider {
   }
 
   async comanAlert(text: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: 'Alert!', message: text, buttons: ['OK'] });
-    await alert.present();
+    await this.once('alert:' + text, () =>
+      this.alertCtrl.create({ header: 'Alert!', message: text, buttons: ['OK'] }),
+    );
+  }
+
+  /**
+   * Shows an overlay unless one with the same key is already on screen: many requests failing
+   * together (the network gone, a token refused) give one message, not one per request.
+   */
+  private async once(
+    key: string,
+    make: () => Promise<{ present(): Promise<void>; onDidDismiss(): Promise<unknown> }>,
+  ): Promise<void> {
+    if (this.onScreen.has(key)) return;
+    this.onScreen.add(key);
+    try {
+      const overlay = await make();
+      void overlay.onDidDismiss().then(() => this.onScreen.delete(key));
+      await overlay.present();
+    } catch (e) {
+      this.onScreen.delete(key);
+      throw e;
+    }
   }
 
   /** The reply, or null once a failed request has shown the request-failure alert and closed the loading indicator. */
@@ -272,7 +338,6 @@ export class DbserviceProvider {
     cssClass?: string;
     buttons?: { text: string; role: string }[];
   }): Promise<void> {
-    const toast = await this.toastCtrl.create({ ...opts, position: 'bottom' });
-    await toast.present();
+    await this.once('toast:' + opts.message, () => this.toastCtrl.create({ ...opts, position: 'bottom' }));
   }
 }

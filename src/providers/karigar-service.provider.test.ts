@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../testing/test-bed';
 import { KarigarServiceProvider } from './karigar-service.provider';
+import { FAILURE_TEXTS, failureText } from './request-failure';
 
 const APP = TEST_ROOT + 'api/index.php/app/';
 const API = TEST_ROOT + 'api/index.php/';
@@ -67,6 +68,25 @@ describe('KarigarServiceProvider', () => {
     const req = world.http.expectOne(API + 'Product/product_list');
     expect(req.request.method).toBe('GET');
     expect(req.request.headers.has('Token')).toBe(false);
+  });
+
+  it.each([
+    ['post_rqst', (k: KarigarServiceProvider) => k.post_rqst({}, 'app_karigar/offerTermCondition')],
+    ['get_request', (k: KarigarServiceProvider) => k.get_request('app_karigar/offerTermCondition')],
+  ])('%s fails with a time-out once the request time-out passes without a reply', async (_n, call) => {
+    vi.useFakeTimers();
+    try {
+      start({ token: 't' });
+      const error = vi.fn();
+      call(karigar).subscribe({ error });
+      await vi.advanceTimersByTimeAsync(world.settings.requestTimeoutMs - 1);
+      expect(error).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(error.mock.calls[0][0]?.name).toBe('TimeoutError');
+      expect(failureText(error.mock.calls[0][0], true)).toBe(FAILURE_TEXTS.timeout);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('an undecodable token leaves no claims', () => {

@@ -2,8 +2,9 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Observable, defer, from, switchMap } from 'rxjs';
+import { Observable, defer, from, switchMap, timeout } from 'rxjs';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
+import { APP_SETTINGS } from '../settings/settings';
 import { ConstantProvider } from './constant.provider';
 import { DbserviceProvider, Reply } from './dbservice.provider';
 import { NavigationProvider } from './navigation.provider';
@@ -24,6 +25,7 @@ export class KarigarServiceProvider {
   private readonly toastCtrl = inject(ToastController);
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
+  private readonly settings = inject(APP_SETTINGS);
 
   token_value: string | null = '';
   tokenInfo: TokenClaims | null = null;
@@ -66,7 +68,7 @@ export class KarigarServiceProvider {
     return this.get(this.constant.rootUrl + path, true, params);
   }
   fileData(form: FormData, path: string): Observable<Reply> {
-    return defer(() => this.http.post<Reply>(this.constant.rootUrl + path, form));
+    return defer(() => this.http.post<Reply>(this.constant.rootUrl + path, form)).pipe(this.timeLimit());
   }
 
   getDecodedAccessToken(token: string | null | undefined): TokenClaims | null {
@@ -118,12 +120,19 @@ export class KarigarServiceProvider {
         this.takeToken(token);
         return this.http.post<Reply>(url, JSON.stringify(body), { headers: this.headers(true, token) });
       }),
+      this.timeLimit(),
     );
+  }
+
+  /** A reply that never comes fails after the main client's time-out, as a TimeoutError. */
+  private timeLimit() {
+    return timeout<Reply>(this.settings.requestTimeoutMs);
   }
 
   private get(url: string, withToken: boolean, params?: Record<string, string | number | boolean>) {
     return defer(() => from(this.store.get<string>('token'))).pipe(
       switchMap((token) => this.http.get<Reply>(url, { headers: this.headers(withToken, token), params })),
+      this.timeLimit(),
     );
   }
 }

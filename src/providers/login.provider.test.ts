@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { fakeJwt } from '../testing/jwt';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../testing/test-bed';
@@ -6,6 +7,7 @@ import { AppEventsProvider } from './app-events.provider';
 import { ConstantProvider } from './constant.provider';
 import { DbserviceProvider } from './dbservice.provider';
 import { LoginProvider } from './login.provider';
+import { FAILURE_TEXTS } from './request-failure';
 
 const APP = TEST_ROOT + 'api/index.php/app/';
 const token = fakeJwt({ id: 7, sub: '7', state: 'Uttar Pradesh', state_name: 'UP' });
@@ -228,6 +230,38 @@ describe('LoginProvider', () => {
     expect(await done).toEqual({ statusCode: 404, statusMsg: 'No' });
     expect(written(world.store)).toEqual({});
     expect(world.overlays.toast.created).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'HTTP 500',
+      (r: TestRequest) => r.flush('oops', { status: 500, statusText: 'Error' }),
+      FAILURE_TEXTS.server,
+    ],
+    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>'), FAILURE_TEXTS.other],
+    [
+      'a refused connection',
+      (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0 }),
+      FAILURE_TEXTS.other,
+    ],
+  ])('a sign-in call failing with %s shows the request-failure alert and rejects', async (_n, fail, text) => {
+    for (const [call, path] of [
+      [() => login.otp_send({ phone: '9000000001' }), 'login/login_submit'],
+      [() => login.login_submit({ phone: '9000000001', otp: 1 }), 'login/login'],
+    ] as const) {
+      const done = call().then(
+        () => 'resolved',
+        () => 'rejected',
+      );
+      await flushMicrotasks();
+      fail(world.http.expectOne(APP + path));
+      expect(await done).toBe('rejected');
+      await flushMicrotasks();
+      expect(world.overlays.alert.last?.opts['message']).toBe(text);
+      await world.overlays.alert.last?.dismiss();
+      await flushMicrotasks();
+    }
+    expect(world.overlays.alert.created).toHaveLength(2);
   });
 
   it.each([

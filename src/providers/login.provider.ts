@@ -90,18 +90,34 @@ export class LoginProvider {
       .catch(() => undefined);
   }
 
-  /** Plain JSON, no authorisation, never the envelope. */
+  /**
+   * Plain JSON, no authorisation, never the envelope. A failure (no answer, an error status, a time-out,
+   * a body that is not JSON) shows the request-failure alert here and still rejects for the caller.
+   */
   private async post(path: string, body: unknown): Promise<Reply> {
+    try {
+      return await this.send(path, body);
+    } catch (e) {
+      void this.db.Error_msg(e);
+      throw e;
+    }
+  }
+
+  private async send(path: string, body: unknown): Promise<Reply> {
     const headers = new HttpHeaders({ 'Content-Type': 'application/json' });
     const text = await firstValueFrom(
       this.http
         .post(this.constant.rootUrlSfa + path, JSON.stringify(body), { headers, responseType: 'text' })
         .pipe(timeout(this.settings.requestTimeoutMs)),
     );
+    let reply: unknown;
     try {
-      return JSON.parse(text);
+      reply = JSON.parse(text);
     } catch {
       throw { name: 'ParseError', message: 'The reply is not JSON' };
     }
+    if (!reply || typeof reply !== 'object')
+      throw { name: 'ParseError', message: 'The reply holds no record' };
+    return reply as Reply;
   }
 }

@@ -5,12 +5,24 @@ import { loadPage } from '../pages/page-registry';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type NavParamsRecord = Record<string, any>;
 
+export interface NavOptions {
+  /** Wait for the navigation under way instead of being ignored: for what the app itself opens. */
+  queue?: boolean;
+}
+
 /** The one root navigation stack, held by the root component and shared by every page. */
 @Injectable({ providedIn: 'root' })
 export class NavigationProvider {
   private nav: IonNav | null = null;
   private readonly waiting: ((nav: IonNav) => void)[] = [];
   private readonly changeListeners = new Set<() => void>();
+  /** Pushes and pops under way or waiting their turn: a second tap meanwhile is ignored. */
+  private underWay = 0;
+  /** Pops under way or waiting: a second back press meanwhile is ignored. */
+  private popping = 0;
+  private last: Promise<unknown> = Promise.resolve();
+  /** The roots being set or waiting, so that a second tap asking for the same root is ignored. */
+  private readonly rootsUnderWay = new Set<Type<unknown> | string>();
 
   attach(nav: IonNav): void {
     this.nav = nav;
@@ -31,25 +43,87 @@ export class NavigationProvider {
     return this.nav ? Promise.resolve(this.nav) : new Promise((r) => this.waiting.push(r));
   }
 
-  async push(page: Type<unknown> | string, params: NavParamsRecord = {}): Promise<boolean> {
-    const component = await this.resolve(page);
-    if (!component) return false;
-    await (await this.ready()).push(component, params);
-    return true;
+  /**
+   * Pushes a page. While another push or pop is under way the push is ignored (a second tap on a row
+   * or a button opens one page), unless `queue` asks it to wait its turn. A root change under way is
+   * waited for: the page opens on the new root.
+   */
+  async push(
+    page: Type<unknown> | string,
+    params: NavParamsRecord = {},
+    opts: NavOptions = {},
+  ): Promise<boolean> {
+    if (this.underWay && !opts.queue) return false;
+    const run = async () => {
+      const component = await this.resolve(page);
+      if (!component) return false;
+      await (await this.ready()).push(component, params);
+      return true;
+    };
+    // What the app opens by itself ignores no tap: a back press meanwhile waits and then closes it.
+    return opts.queue ? this.inTurn(run) : this.tapped(run);
   }
 
+  /**
+   * Replaces the stack. A root change is never lost (a logout must land on the logged-out root even
+   * while a page is opening): it waits for the navigation under way. The same root asked for again
+   * while it is being set is ignored.
+   */
   async setRoot(page: Type<unknown> | string, params: NavParamsRecord = {}): Promise<boolean> {
-    const component = await this.resolve(page);
-    if (!component) return false;
-    await (await this.ready()).setRoot(component, params);
-    return true;
+    if (this.rootsUnderWay.has(page)) return false;
+    this.rootsUnderWay.add(page);
+    return this.inTurn(async () => {
+      const component = await this.resolve(page);
+      if (!component) return false;
+      await (await this.ready()).setRoot(component, params);
+      return true;
+    }).finally(() => this.rootsUnderWay.delete(page));
   }
 
-  /** Pops the top page; the root page is never popped. */
+  /**
+   * Pops the top page; the root page is never popped. A back press while a page is opening waits and
+   * then closes it; while another pop is under way it is ignored.
+   */
   async pop(animated = true): Promise<void> {
-    const nav = await this.ready();
-    if (!(await nav.canGoBack())) return;
-    await nav.pop(animated ? undefined : { animated: false });
+    if (this.popping) return;
+    this.popping++;
+    await this.tapped(async () => {
+      const nav = await this.ready();
+      if (!(await nav.canGoBack())) return;
+      await nav.pop(animated ? undefined : { animated: false });
+    }).finally(() => this.popping--);
+  }
+
+  /**
+   * Closes the page whose element holds `pageElement`, wherever it stands on the stack: whatever was
+   * pushed over it meanwhile (the no-connection screen) stays. The root page is never closed.
+   */
+  async closePage(pageElement: Element): Promise<boolean> {
+    return this.inTurn(async () => {
+      const nav = ((await this.ready()) as unknown as { el: HTMLIonNavElement }).el;
+      const count = await nav.getLength();
+      for (let i = count - 1; i > 0; i--) {
+        const view = await nav.getByIndex(i);
+        if (!view?.element?.contains(pageElement)) continue;
+        if (i === count - 1) await nav.pop();
+        else await nav.removeIndex(i, 1, { animated: false });
+        return true;
+      }
+      return false;
+    });
+  }
+
+  /** A push or pop: counted, so that another one meanwhile can be ignored. */
+  private tapped<T>(run: () => Promise<T>): Promise<T> {
+    this.underWay++;
+    return this.inTurn(run).finally(() => this.underWay--);
+  }
+
+  /** Runs one navigation after the ones before it, however they ended. */
+  private inTurn<T>(run: () => Promise<T>): Promise<T> {
+    const turn = this.last.then(() => run());
+    this.last = turn.catch(() => undefined);
+    return turn;
   }
 
   /** The number of pages on the stack. */
@@ -72,9 +146,9 @@ export class NavigationProvider {
    * Opens a page by its registered class name with the record as its parameters
    * (a tapped notification's data, an alert's link). An unknown name opens nothing.
    */
-  async openPageByName(name: unknown, params: NavParamsRecord = {}): Promise<boolean> {
+  async openPageByName(name: unknown, params: NavParamsRecord = {}, opts: NavOptions = {}): Promise<boolean> {
     if (typeof name !== 'string') return false;
-    return this.push(name, params);
+    return this.push(name, params, opts);
   }
 
   private async resolve(page: Type<unknown> | string): Promise<Type<unknown> | null> {

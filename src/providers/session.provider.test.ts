@@ -22,16 +22,19 @@ describe('SessionProvider.localLogout', () => {
     team_count: 3,
     activeAcc: { id: 9 },
     user_type: 'Sales User',
+    onesigalToken: 'zemu-101',
     userPermission: 'true',
     prominentModal: 'true',
     loggedInUserType: 'DrLogin',
   };
+  let world: ReturnType<typeof setUpWorld>;
   let store: FakeKeyValueStore;
   let roots: string[];
   let events: unknown[][];
 
   beforeEach(() => {
-    store = setUpWorld({ stored: signedIn }).store;
+    world = setUpWorld({ stored: signedIn });
+    store = world.store;
     roots = [];
     events = [];
     const nav = TestBed.inject(NavigationProvider);
@@ -52,6 +55,9 @@ describe('SessionProvider.localLogout', () => {
     expect(events[0][0]).toBe('1');
     expect(order).toEqual(['message']);
     expect(roots).toEqual(['SelectRegistrationTypePage']);
+    // The push user id goes with the user, and the push service forgets it.
+    expect(store.data.get('onesigalToken')).toBe('');
+    expect(world.push.calls).toContainEqual({ op: 'logout' });
   });
 
   it('without consent stored the logged-out root is the privacy consent page; the menu logout publishes nothing', async () => {

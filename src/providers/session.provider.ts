@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
+import { PushNotificationsPort } from '../platform/push-notifications.port';
 import { AppEventsProvider } from './app-events.provider';
 import { ClockProvider } from './clock.provider';
 import { ConstantProvider } from './constant.provider';
@@ -21,10 +22,11 @@ export const SIGN_IN_KEYS = [
 
 /**
  * Keys of the last user that must not pass to the next one on the same phone: the sign-in reply
- * (it holds the tokens), the module rights, the team size, the chosen linked account and the role.
+ * (it holds the tokens), the module rights, the team size, the chosen linked account, the role and
+ * the push user id (the next start would log the push service in with it).
  * Device-level keys ("userPermission", "prominentModal", "loggedInUserType") stay.
  */
-export const USER_KEYS = ['loginData', 'app_access', 'team_count', 'activeAcc', 'user_type'];
+export const USER_KEYS = ['loginData', 'app_access', 'team_count', 'activeAcc', 'user_type', 'onesigalToken'];
 
 export interface LogoutOptions {
   /** Shown after the keys are emptied, before the logged-out root opens. */
@@ -44,6 +46,13 @@ export class SessionProvider {
   private readonly clock = inject(ClockProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
+  private readonly push = inject(PushNotificationsPort);
+
+  /**
+   * Which session the app is in; the local logout starts a new one. A reply to a request sent in an
+   * earlier session belongs to a user who has left and is dropped by the clients.
+   */
+  generation = 0;
 
   /** The page every logout and start without a user lands on. */
   async loggedOutRootName(): Promise<string> {
@@ -70,8 +79,11 @@ export class SessionProvider {
   }
 
   async localLogout(opts: LogoutOptions = {}): Promise<void> {
+    this.generation++;
     await Promise.all([...SIGN_IN_KEYS, ...USER_KEYS].map((k) => this.store.set(k, '')));
     this.constant.resetUserLoggedInData();
+    // The phone stops receiving the user's notifications; a push service that fails must not block the logout.
+    await this.push.logout().catch(() => undefined);
     if (opts.publish !== false) this.events.publish('data', '1', this.clock.nowMs());
     if (opts.message) await opts.message();
     if (opts.route !== false) await this.goToLoggedOutRoot();

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { ElementRef, Injector, Type, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
 import { NavigationProvider, NavParamsRecord } from '../providers/navigation.provider';
@@ -14,7 +14,7 @@ export function recordNavigation(): NavCall[] {
   const calls: NavCall[] = [];
   const nav = TestBed.inject(NavigationProvider);
   for (const how of ['push', 'setRoot'] as const) {
-    vi.spyOn(nav, how).mockImplementation(async (page, params = {}) => {
+    vi.spyOn(nav, how).mockImplementation(async (page: unknown, params: NavParamsRecord = {}) => {
       calls.push({ how, page: String(page), params });
       return true;
     });
@@ -28,6 +28,10 @@ export function navParamsProvider(data: NavParamsRecord = {}) {
 }
 
 /** A page class made in the test injector, as the navigation stack would make it. */
-export function makePage<T>(page: Type<T>): T {
-  return TestBed.runInInjectionContext(() => new page());
+export function makePage<T>(page: Type<T>, host: HTMLElement = document.createElement('div')): T {
+  const injector = Injector.create({
+    providers: [{ provide: ElementRef, useValue: new ElementRef(host) }],
+    parent: TestBed.inject(Injector),
+  });
+  return runInInjectionContext(injector, () => new page());
 }

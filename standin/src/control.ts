@@ -22,6 +22,8 @@ export interface Fault {
 
 // Past the app's request time-out, so the app gives up first.
 export const DEFAULT_DELAY_MS = 35_000;
+/** Ten minutes; a longer wait would overflow the timer and fire at once. */
+export const MAX_DELAY_MS = 600_000;
 
 export const NON_JSON_BODY =
   '<br />\n<b>Fatal error</b>:  Maximum execution time of 30 seconds exceeded in ' +
@@ -50,7 +52,10 @@ export function parseFault(input: unknown): Omit<Fault, 'id'> {
     if (!Number.isInteger(times) || times < 1) throw new Error('"times" must be a whole number from 1');
     fault.times = times;
   }
-  if (fault.kind === 'delay') fault.ms = num('ms') ?? DEFAULT_DELAY_MS;
+  if (fault.kind === 'delay') {
+    fault.ms = num('ms') ?? DEFAULT_DELAY_MS;
+    if (fault.ms > MAX_DELAY_MS) throw new Error(`"ms" must be at most ${MAX_DELAY_MS}`);
+  }
   if (fault.kind === 'refuse') {
     fault.statusCode = num('statusCode') ?? 500;
     fault.statusMsg = typeof f.statusMsg === 'string' ? f.statusMsg : 'Request refused';
@@ -110,16 +115,67 @@ export interface LogEntry {
 }
 
 const MAX_ENTRIES = 5000;
+/** A body or reply longer than this (as JSON text) is kept cut. */
+export const MAX_LOGGED_CHARS = 256 * 1024;
+/** The log's whole size; the oldest entries go first. */
+export const MAX_LOG_CHARS = 32 * 1024 * 1024;
+
+/** What the log keeps of a long value: its start as text, marked as cut, with its full length. */
+export interface CutValue {
+  cut: true;
+  length: number;
+  start: string;
+}
+
+/** The value as the log keeps it, and its size in characters of JSON. */
+export function logged(value: unknown): { value: unknown; size: number } {
+  if (value === undefined) return { value, size: 0 };
+  let text: string;
+  try {
+    text = JSON.stringify(value) ?? '';
+  } catch {
+    text = String(value);
+  }
+  if (text.length <= MAX_LOGGED_CHARS) return { value, size: text.length };
+  const cut: CutValue = { cut: true, length: text.length, start: text.slice(0, MAX_LOGGED_CHARS) };
+  return { value: cut, size: MAX_LOGGED_CHARS };
+}
 
 export class RequestLog {
   private entries: LogEntry[] = [];
+  private sizes = new WeakMap<LogEntry, number>();
+  private total = 0;
   private seq = 0;
 
   add(entry: Omit<LogEntry, 'seq' | 'time'>): LogEntry {
-    const full: LogEntry = { seq: ++this.seq, time: new Date().toISOString(), ...entry };
+    const body = logged(entry.body);
+    const full: LogEntry = { seq: ++this.seq, time: new Date().toISOString(), ...entry, body: body.value };
     this.entries.push(full);
-    if (this.entries.length > MAX_ENTRIES) this.entries.shift();
+    this.account(full, body.size + 1024);
     return full;
+  }
+
+  /** Records the answer of an entry, cut like its body. */
+  answer(entry: LogEntry, status: number, reply: unknown): void {
+    const kept = logged(reply);
+    entry.status = status;
+    entry.reply = kept.value;
+    this.account(entry, kept.size);
+  }
+
+  private account(entry: LogEntry, size: number): void {
+    this.sizes.set(entry, (this.sizes.get(entry) ?? 0) + size);
+    this.total += size;
+    while (this.entries.length > 1 && (this.entries.length > MAX_ENTRIES || this.total > MAX_LOG_CHARS)) {
+      const old = this.entries.shift()!;
+      this.total -= this.sizes.get(old) ?? 0;
+      this.sizes.delete(old);
+    }
+  }
+
+  /** The characters the log holds, about. */
+  size(): number {
+    return this.total;
   }
 
   list(filter: { path?: string; base?: string; unknown?: boolean } = {}): LogEntry[] {
@@ -133,5 +189,6 @@ export class RequestLog {
 
   clear(): void {
     this.entries = [];
+    this.total = 0;
   }
 }

@@ -29,11 +29,35 @@ declare module 'fastify' {
 
 /** A body that claimed to be JSON but was not; answered with 400 after it is logged. */
 class InvalidJson {
-  constructor(readonly text: string) {}
+  constructor(
+    readonly text: string,
+    readonly reason = 'Body is not JSON',
+  ) {}
+}
+
+/** Deeper than any body the app sends; a deeper one would break whatever walks it (the log's reply). */
+const MAX_JSON_DEPTH = 64;
+
+/** How deep arrays and objects nest in a JSON text, counted outside its strings. */
+function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '{' || c === '[') deepest = Math.max(deepest, ++depth);
+    else if (c === '}' || c === ']') depth--;
+  }
+  return deepest;
 }
 
 function parseJsonText(text: string): unknown {
   if (text.trim() === '') return undefined;
+  if (jsonDepth(text) > MAX_JSON_DEPTH) return new InvalidJson(text);
   try {
     return JSON.parse(text);
   } catch {
@@ -51,6 +75,8 @@ const LOCAL_ORIGIN =
   /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?|capacitor:\/\/localhost|ionic:\/\/localhost)$/;
 
 type Method = 'GET' | 'POST';
+/** Every method the bases answer; the ones no route takes answer 405 on a known path. */
+const ANSWERED_METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'] as const;
 
 class RouteTable {
   private exact = new Map<string, Route[]>();
@@ -140,7 +166,19 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
   async function readBody(request: FastifyRequest): Promise<{ body: unknown; files: UploadedFile[] }> {
     const files: UploadedFile[] = [];
     if (!request.isMultipart()) return { body: request.body, files };
-    const fields: Record<string, unknown> = {};
+    try {
+      return await readParts(request, files);
+    } catch (err) {
+      // A malformed multipart body is the sender's fault: a 400, like a body that is not JSON.
+      return { body: new InvalidJson((err as Error).message, 'Unreadable multipart body'), files: [] };
+    }
+  }
+
+  async function readParts(
+    request: FastifyRequest,
+    files: UploadedFile[],
+  ): Promise<{ body: unknown; files: UploadedFile[] }> {
+    const fields: Record<string, unknown> = Object.create(null);
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         files.push({
@@ -202,8 +240,7 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
     const send = (status: number, payload: object, envelope = enciphered) => {
       const forced = fault('envelope')?.envelope;
       const wrap = forced ?? envelope;
-      entry.status = status;
-      entry.reply = payload;
+      app.requestLog.answer(entry, status, payload);
       print(entry);
       reply.code(status).type('application/json');
       return reply.send(wrap ? encrypt(payload, settings.passphrase) : JSON.stringify(payload));
@@ -211,14 +248,13 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
 
     if (fault('http500')) return send(500, { statusCode: 500, statusMsg: 'Internal Server Error' }, false);
     if (fault('nonjson')) {
-      entry.status = 200;
-      entry.reply = NON_JSON_BODY;
+      app.requestLog.answer(entry, 200, NON_JSON_BODY);
       print(entry);
       return reply.code(200).type('text/html; charset=UTF-8').send(NON_JSON_BODY);
     }
     const refuse = fault('refuse');
     if (refuse) return send(200, { statusCode: refuse.statusCode, statusMsg: refuse.statusMsg });
-    if (body instanceof InvalidJson) return send(400, { statusCode: 400, statusMsg: 'Body is not JSON' });
+    if (body instanceof InvalidJson) return send(400, { statusCode: 400, statusMsg: body.reason });
     if (decipherError)
       return send(400, { statusCode: 400, statusMsg: 'Could not decipher the request' }, false);
     if (!route) {
@@ -262,7 +298,7 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
 
   for (const base of Object.keys(BASE_PREFIX) as Base[]) {
     app.route({
-      method: ['GET', 'POST'],
+      method: [...ANSWERED_METHODS],
       url: `${BASE_PREFIX[base]}*`,
       handler: (request, reply) => dispatch(request, reply, base),
     });
@@ -347,8 +383,12 @@ function registerControl(app: FastifyInstance, settings: Settings): void {
   app.post('/__control/set', async (request, reply) => {
     const { collection, value } = record(request.body);
     if (typeof collection !== 'string' || value === undefined) return bad(reply, 'Send {collection, value}');
-    app.store.set(collection, value);
-    return { ok: true };
+    try {
+      app.store.set(collection, value);
+      return { ok: true };
+    } catch (err) {
+      return bad(reply, err);
+    }
   });
   app.post('/__control/merge', async (request, reply) => {
     const { collection, value } = record(request.body);

@@ -45,9 +45,17 @@ export function loadScenario(dir: string, name: string): Seed {
   return withoutNotes(JSON.parse(readFileSync(join(dir, 'scenarios', `${name}.json`), 'utf8'))) as Seed;
 }
 
+/** Names that would reach an object's prototype instead of a collection or a member. */
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function ownName(name: string): string {
+  if (PROTOTYPE_KEYS.has(name)) throw new Error(`"${name}" cannot name a collection`);
+  return name;
+}
+
 /** In-memory data shared by every route module; collections are addressed by name. */
 export class Store {
-  private data: Seed = {};
+  private data: Seed = Object.create(null);
 
   /** `prepare` runs on a fresh copy of the seed at every reset (the fixtures' dates move to today). */
   constructor(
@@ -58,7 +66,7 @@ export class Store {
   }
 
   reset(): void {
-    this.data = this.prepare(structuredClone(this.seed));
+    this.data = Object.assign(Object.create(null), this.prepare(structuredClone(this.seed)));
   }
 
   names(): string[] {
@@ -66,17 +74,17 @@ export class Store {
   }
 
   has(name: string): boolean {
-    return name in this.data;
+    return !PROTOTYPE_KEYS.has(name) && Object.hasOwn(this.data, name);
   }
 
   /** The live value; handlers may change it in place. */
   get<T = unknown>(name: string): T {
-    if (!(name in this.data)) throw new Error(`No collection "${name}" in the store`);
+    if (!this.has(name)) throw new Error(`No collection "${name}" in the store`);
     return this.data[name] as T;
   }
 
   set(name: string, value: unknown): void {
-    this.data[name] = structuredClone(value);
+    this.data[ownName(name)] = structuredClone(value);
   }
 
   /** Shallow merge into a record collection. */
@@ -85,6 +93,7 @@ export class Store {
     if (typeof current !== 'object' || current === null || Array.isArray(current)) {
       throw new Error(`Collection "${name}" is not a record`);
     }
+    for (const key of Object.keys(patch)) ownName(key);
     Object.assign(current, structuredClone(patch));
   }
 

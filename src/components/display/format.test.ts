@@ -53,6 +53,11 @@ describe("serviceShow, the service pages' display", () => {
       'https://bo/api/uploads/service_task/a.jpg',
     );
     expect(serviceShow.photo('https://bo/api/uploads/', { image: '' })).toBe('');
+    // A file name is one segment of the address, never a way out of the folder.
+    expect(serviceShow.photo('https://bo/api/uploads/', { image: '../x?y.jpg' })).toBe(
+      'https://bo/api/uploads/service_task/..%2Fx%3Fy.jpg',
+    );
+    expect(serviceShow.photo('https://bo/api/uploads/', { image: '..' })).toBe('');
     expect(serviceShow.picture('https://cdn/bill.png')).toBe('https://cdn/bill.png');
     expect(serviceShow.picture(null)).toBe('');
   });

@@ -125,13 +125,23 @@ export const serviceShow = {
   /** The address of a photo entry ({`image`: file name}) in the service photo folder. */
   photo(uploadBase: string, entry: { image?: unknown } | string | null | undefined): string {
     const file = typeof entry === 'string' ? entry : entry?.image;
-    return isEmptyValue(file) ? '' : uploadBase + SERVICE_PHOTO_FOLDER + String(file);
+    const segment = isEmptyValue(file) ? '' : pathSegment(file);
+    return segment ? uploadBase + SERVICE_PHOTO_FOLDER + segment : '';
   },
   /** Bill and warranty-card pictures arrive as whole addresses and are used as they come. */
   picture(value: unknown): string {
     return isEmptyValue(value) ? '' : String(value);
   },
 } as const;
+
+/**
+ * A server-given file name as one path segment of an address: "/", "?", "#" and the like are encoded.
+ * "." and ".." name no file (an address reads them, even encoded, as this folder or the one above): ''.
+ */
+export function pathSegment(name: unknown): string {
+  const segment = encodeURIComponent(String(name ?? ''));
+  return segment === '.' || segment === '..' ? '' : segment;
+}
 
 /** A contact line: the name in title case, then " (mobile)"; an absent part shows as nothing. */
 export function nameWithMobile(name: unknown, mobile: unknown): string {

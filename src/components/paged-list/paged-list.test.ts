@@ -184,4 +184,41 @@ describe('PagedList', () => {
     await w.settle();
     expect(w.list).toMatchObject({ loading: false, firstPageEmpty: true, answered: true });
   });
+
+  describe('a further page overtaken by a newer load', () => {
+    it.each([
+      ['while the further page is on its way', false],
+      ['while its rows wait to be appended', true],
+    ])('releases its loader %s, and the newer load pages from its first page', async (_when, answered) => {
+      const w = world();
+      void w.list.reload();
+      w.last().answer({ statusCode: 200, result: rows(1, 20) });
+      await w.settle();
+      const stale = vi.fn();
+      void w.list.loadMore(stale);
+      const further = w.last();
+      if (answered) {
+        further.answer({ statusCode: 200, result: rows(21, 20) });
+        await w.settle();
+      }
+      void w.list.reload();
+      expect(stale).toHaveBeenCalledTimes(1);
+      if (!answered) further.answer({ statusCode: 200, result: rows(21, 20) });
+      w.last().answer({ statusCode: 200, result: rows(101, 20) });
+      await w.settle();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(stale).toHaveBeenCalledTimes(1);
+      expect(w.list.rows.map((r) => r.id)).toEqual(rows(101, 20).map((r) => r.id));
+
+      const next = vi.fn();
+      void w.list.loadMore(next);
+      expect(w.last().start).toBe(20);
+      w.last().answer({ statusCode: 200, result: rows(121, 20) });
+      await w.settle();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(next).toHaveBeenCalledTimes(1);
+      expect(w.list.rows).toHaveLength(40);
+      expect(w.list.rows[39].id).toBe(140);
+    });
+  });
 });

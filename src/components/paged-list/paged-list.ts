@@ -62,6 +62,8 @@ export class PagedList<T> {
 
   private generation = 0;
   private nextInFlight = false;
+  /** The loader of the further page under way; a newer load releases it. */
+  private pendingDone: (() => void) | null = null;
   private appendTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly appendDelayMs: number;
   private readonly timers: { setTimeout: typeof setTimeout; clearTimeout: typeof clearTimeout };
@@ -116,31 +118,41 @@ export class PagedList<T> {
     if (this.ended || this.loading || this.nextInFlight || this.appendTimer) return done();
     const turn = this.generation;
     this.nextInFlight = true;
+    // The loader stays busy until it is released; a load that supersedes this one releases it.
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      if (this.pendingDone === release) this.pendingDone = null;
+      done();
+    };
+    this.pendingDone = release;
     this.start = this.rows.length;
     let reply: Reply;
     try {
       reply = await this.opts.fetch(this.start, this.limit);
     } catch (e) {
-      if (turn !== this.generation) return;
+      if (turn !== this.generation) return release();
       this.nextInFlight = false;
       void this.opts.feedback.Error_msg(e);
-      return done();
+      return release();
     }
-    if (turn !== this.generation) return;
+    if (turn !== this.generation) return release();
     this.nextInFlight = false;
     const ok = this.opts.nextIgnoresStatus || this.isOk(reply);
     const rows = ok ? this.rowsOf(reply, 'next') : null;
-    if (rows === null) return done();
+    if (rows === null) return release();
     if (!rows.length) {
       this.ended = true;
-      return done();
+      return release();
     }
     this.appendTimer = this.timers.setTimeout(() => {
       this.appendTimer = null;
-      if (turn !== this.generation) return;
-      this.rows = [...this.rows, ...rows];
-      this.start = this.rows.length;
-      done();
+      if (turn === this.generation) {
+        this.rows = [...this.rows, ...rows];
+        this.start = this.rows.length;
+      }
+      release();
     }, this.appendDelayMs);
   }
 
@@ -156,6 +168,10 @@ export class PagedList<T> {
     this.start = 0;
     if (this.appendTimer) this.timers.clearTimeout(this.appendTimer);
     this.appendTimer = null;
+    // A further page of the old load must still let its loader go, or the list never pages again.
+    const done = this.pendingDone;
+    this.pendingDone = null;
+    done?.();
     return this.generation;
   }
 

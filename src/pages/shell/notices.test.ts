@@ -59,7 +59,7 @@ describe('notices', () => {
       const { dismissed } = inModal({ splashImage: 'diwali.png' });
       const page = make(CashpointimgPage);
       page.ngOnInit();
-      expect(page.url + page.splash).toMatch(/api\/uploads\/splash\/diwali\.png$/);
+      expect(page.src).toMatch(/api\/uploads\/splash\/diwali\.png$/);
       vi.advanceTimersByTime(1999);
       expect(dismissed).toEqual([]);
       vi.advanceTimersByTime(1);
@@ -67,6 +67,26 @@ describe('notices', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['../../index.html', 'splash/..%2F..%2Findex.html'],
+    ['a b?.png#x', 'splash/a%20b%3F.png%23x'],
+  ])('a banner named %j stays inside the banner folder', (name, tail) => {
+    inModal({ splashImage: name });
+    const page = make(CashpointimgPage);
+    page.ngOnInit();
+    expect(page.src?.endsWith(tail)).toBe(true);
+    expect(new URL(page.src!).pathname).toMatch(/\/splash\/[^/]+$/);
+    page.ngOnDestroy();
+  });
+
+  it('a banner named ".." asks for nothing', () => {
+    inModal({ splashImage: '..' });
+    const page = make(CashpointimgPage);
+    page.ngOnInit();
+    expect(page.src).toBeNull();
+    page.ngOnDestroy();
   });
 
   describe('battery notice', () => {

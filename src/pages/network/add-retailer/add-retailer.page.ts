@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alertCircle, camera } from 'ionicons/icons';
 import { AddressChain } from '../../../components/address-chain/address-chain';
-import { titleCase } from '../../../components/display/format';
+import { pathSegment, titleCase } from '../../../components/display/format';
 import { PhotoList, PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { PhotoStripComponent } from '../../../components/photo-sheet/photo-strip.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
@@ -57,6 +57,7 @@ const ZERO_DATE = '0000-00-00';
 export class AddRetailerPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly constant = inject(ConstantProvider);
   private readonly photoSheet = inject(PhotoSheetProvider);
   private readonly params = navData();
@@ -163,7 +164,7 @@ export class AddRetailerPage implements OnInit {
     form['document'] = docs;
     form['profile_image'] = docs[0]?.['title'] !== 'Profile Pic';
     this.photos.items = docs.map((d) => ({
-      img: this.constant.upload_url1 + 'dr_images/' + (d['image'] ?? d['img'] ?? ''),
+      img: this.constant.upload_url1 + 'dr_images/' + pathSegment(d['image'] ?? d['img'] ?? ''),
       title: d['title'],
       flag: false,
     }));
@@ -302,6 +303,7 @@ export class AddRetailerPage implements OnInit {
     const path = this.form['id'] ? 'AppCustomerNetwork/updateDealer' : 'AppCustomerNetwork/addDealer';
     const saved = await saveForm(this.db, { data: this.form }, path);
     this.savingFlag = false;
-    if (saved) void this.nav.pop();
+    // Its own view: a no-connection screen pushed over the form meanwhile stays.
+    if (saved) void this.nav.closePage(this.host.nativeElement);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -50,6 +50,7 @@ export class SiteAddPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly nav = inject(NavigationProvider);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly lastPageData = navData();
   readonly pickers = influencerPickers(this.lastPageData['moduleName']);
 
@@ -170,6 +171,7 @@ export class SiteAddPage implements OnInit {
     });
     const saved = await saveForm(this.db, body, 'AppInfluencer/allAddInfluencer');
     this.savingFlag = false;
-    if (saved) void this.nav.pop();
+    // Its own view: a no-connection screen pushed over the form meanwhile stays.
+    if (saved) void this.nav.closePage(this.host.nativeElement);
   }
 }

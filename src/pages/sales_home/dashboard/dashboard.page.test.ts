@@ -103,6 +103,26 @@ describe('DashboardPage', () => {
     expect(page.networkType).toEqual([{ type: 1 }]);
   });
 
+  it.each([
+    ['refused', { statusCode: 401, statusMsg: 'No' }],
+    ['failed', new Error('offline')],
+  ])(
+    'day figures whose requests were %s show "--", never 0; answered ones show their amounts',
+    async (_n, bad) => {
+      backend.table['AppHome/outstandingOverdue'] = bad;
+      backend.table['AppHome/primaryTargetAchv'] = bad;
+      await enter();
+      for (const path of ['AppHome/outstandingOverdue', 'AppHome/primaryTargetAchv'])
+        expect(page.figure(path, 0, '₹ ')).toBe('--');
+      backend.table['AppHome/outstandingOverdue'] = { ...OK, data: { outstanding: 0 } };
+      void page.last_attendence();
+      await vi.advanceTimersByTimeAsync(100);
+      await flushMicrotasks(30);
+      expect(page.figure('AppHome/outstandingOverdue', page.outOvr['outstanding'], '₹ ')).toBe('₹ 0');
+      expect(page.figure('AppHome/primaryTargetAchv', 5)).toBe('--');
+    },
+  );
+
   it('rebuilds the rights from each non-empty module list, so a withdrawn right goes', async () => {
     await enter();
     backend.table['login/login_data'] = loginData({ assign_module: [{ module_name: 'Leave', view: '1' }] });

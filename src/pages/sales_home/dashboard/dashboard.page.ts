@@ -313,6 +313,9 @@ export class DashboardPage implements OnInit, OnDestroy {
   readonly titleCase = titleCase;
   readonly influencerIcon = influencerIcon;
 
+  /** The day figures (by request path) whose last answer was a 200: the others show "--", never 0. */
+  private readonly figuresLoaded = new Set<string>();
+
   /**
    * Which load of each kind is current: a reply is dropped only when a newer request of its own
    * kind has been sent (a refresh overtook it), never because another kind of load started.
@@ -367,6 +370,11 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   // ---- what the screen shows ---------------------------------------------------------
+
+  /** A day figure as its card shows it: "--" until its request has answered. */
+  figure(path: string, value: unknown, prefix = ''): string {
+    return this.figuresLoaded.has(path) ? prefix + shown(value) : '--';
+  }
 
   get layout(): string {
     return this.app_versionData?.['home_page_sfa'] ?? '';
@@ -523,11 +531,17 @@ export class DashboardPage implements OnInit, OnDestroy {
       (r) => {
         if (!current()) return;
         if (loader) this[loader] = false;
-        if (r['statusCode'] == 200) keep(r);
-        else void this.db.errorToast(r['statusMsg']);
+        if (r['statusCode'] == 200) {
+          this.figuresLoaded.add(path);
+          keep(r);
+        } else {
+          this.figuresLoaded.delete(path);
+          void this.db.errorToast(r['statusMsg']);
+        }
       },
       async (e) => {
         if (!current()) return;
+        this.figuresLoaded.delete(path);
         await this.db.Error_msg(e);
         if (loader) this[loader] = false;
         else await this.db.dismiss();

@@ -329,7 +329,6 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   private async logoutNow(): Promise<void> {
-    await this.store.set('onesigalToken', '');
     await this.session.localLogout({ message: () => this.showSuccess(' Logout Successfully ') });
   }
 

@@ -254,10 +254,19 @@ describe('WorkTypeModalPage', () => {
     expect(page.stopMeter).toBe(true);
     page.submitStop();
     expect(page.missing('stop_meter_reading')).toBe(true);
+    // A reading below the day's start is refused before anything is sent.
+    page.setReading('stop_meter_reading', '-100');
+    page.submitStop();
+    await flushMicrotasks(20);
+    expect(toasts()).toEqual(['Meter reading cannot be negative']);
+    page.setReading('stop_meter_reading', '1199');
+    page.submitStop();
+    await flushMicrotasks(20);
+    expect(toasts()).toContain('Stop meter reading cannot be less than the start reading (1200)');
     page.setReading('stop_meter_reading', '1260');
     page.submitStop();
     await flushMicrotasks(20);
-    expect(toasts()).toEqual(['Please upload meter image']);
+    expect(toasts()).toContain('Please upload meter image');
     await page.takePhoto('meter');
     page.submitStop();
     await flushMicrotasks(30);

@@ -37,7 +37,9 @@ import {
   Allowance,
   PunchForm,
   expTypeOf,
+  meterReadingProblem,
   presetVehicleType,
+  readingValue,
   startMeterShown,
   startMissing,
   startPhotoProblem,
@@ -164,8 +166,7 @@ export class WorkTypeModalPage {
   }
 
   setReading(field: 'start_meter_reading' | 'stop_meter_reading', value: unknown): void {
-    const text = String(value ?? '').trim();
-    this.data[field] = text === '' || Number.isNaN(Number(text)) ? '' : Number(text);
+    this.data[field] = readingValue(value);
   }
 
   clearFeilds(what: string): void {
@@ -261,6 +262,13 @@ export class WorkTypeModalPage {
   submitStart(): void {
     this.submitted = true;
     if (startMissing(this.data, this.exp_type).length) return;
+    const problem = startMeterShown(this.data, this.exp_type)
+      ? meterReadingProblem(this.data['start_meter_reading'])
+      : null;
+    if (problem) {
+      void this.db.errorToast(problem);
+      return;
+    }
     void this.startConfirmAlert();
   }
 
@@ -361,6 +369,13 @@ export class WorkTypeModalPage {
   submitStop(): void {
     this.submitted = true;
     if (stopMissing(this.data, this.stopMeter).length) return;
+    const problem = this.stopMeter
+      ? meterReadingProblem(this.data['stop_meter_reading'], this.start_meter_reading)
+      : null;
+    if (problem) {
+      void this.db.errorToast(problem);
+      return;
+    }
     void this.stopConfirmAlert();
   }
 

@@ -1,6 +1,8 @@
 import {
   expTypeOf,
+  meterReadingProblem,
   presetVehicleType,
+  readingValue,
   startMissing,
   startPhotoProblem,
   stopMeterShown,
@@ -86,5 +88,35 @@ describe('punch form rules', () => {
     expect(stopPhotoProblem({ stop_image: PHOTO }, false)).toBeNull();
     expect(stopPhotoProblem({ stop_image: PHOTO }, true)).toBe('Please upload meter image');
     expect(stopPhotoProblem({ stop_image: PHOTO, stop_meter_image: PHOTO }, true)).toBeNull();
+  });
+
+  describe('meter readings', () => {
+    const NEGATIVE = 'Meter reading cannot be negative';
+    const INVALID =
+      'Please enter a valid meter reading: a number with at most 9 digits before the decimal point';
+    it.each([
+      ['0', undefined, null],
+      ['5000', undefined, null],
+      ['123456789.75', undefined, null],
+      ['5000', '5000', null],
+      ['-5', undefined, NEGATIVE],
+      ['-0.0001', undefined, NEGATIVE],
+      ['99999999999999999999999', undefined, INVALID],
+      ['1234567890', undefined, INVALID],
+      ['1e3', undefined, INVALID],
+      ['12.', undefined, INVALID],
+      ['abc', undefined, INVALID],
+      ['4999.9', '5000', 'Stop meter reading cannot be less than the start reading (5000)'],
+      ['-100', '5000', NEGATIVE],
+      // A day begun without a reading has nothing to hold the stop reading against.
+      ['10', '0', null],
+    ])('%s (start %s): %s', (typed, start, problem) => {
+      expect(meterReadingProblem(readingValue(typed), start)).toBe(problem);
+    });
+
+    it('keeps a reading as a number only when it reads as one', () => {
+      expect(readingValue(' 1260 ')).toBe(1260);
+      expect(readingValue('99999999999999999999999')).toBe('99999999999999999999999');
+    });
   });
 });

@@ -82,3 +82,26 @@ export function stopPhotoProblem(data: PunchForm, meterShown: boolean): string |
   if (meterShown && !present(data['stop_meter_image'])) return 'Please upload meter image';
   return null;
 }
+
+/** A meter reading as typed: a whole or decimal number with at most 9 digits before the point. */
+const READING = /^\d{1,9}(\.\d+)?$/;
+
+/** The value a typed reading is kept as: a number when it reads as one, else the text, for the check to refuse. */
+export function readingValue(typed: unknown): number | string {
+  const text = String(typed ?? '').trim();
+  return READING.test(text) ? Number(text) : text;
+}
+
+/**
+ * Why a meter reading cannot be sent, or null. A stop reading is also held against the day's start
+ * reading: the meter does not run backwards.
+ */
+export function meterReadingProblem(reading: unknown, startReading?: unknown): string | null {
+  const text = String(reading ?? '').trim();
+  if (text.startsWith('-')) return 'Meter reading cannot be negative';
+  if (!READING.test(text))
+    return 'Please enter a valid meter reading: a number with at most 9 digits before the decimal point';
+  if (readingSet(startReading) && Number(text) < Number(startReading))
+    return `Stop meter reading cannot be less than the start reading (${String(startReading)})`;
+  return null;
+}

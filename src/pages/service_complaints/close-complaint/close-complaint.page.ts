@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -66,6 +66,7 @@ export class CloseComplaintPage implements OnInit, OnDestroy {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly photos = inject(PhotoSheetProvider);
   private readonly navParams = inject(NavParams, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
   private readonly params = this.navParams?.data ?? {};
   readonly id: unknown = this.params['id'];
@@ -245,13 +246,18 @@ export class CloseComplaintPage implements OnInit, OnDestroy {
       await this.db.dismiss();
       if (r['statusCode'] == 200) {
         await this.db.successToast('Complaint Closed Successfully!');
-        this.returnTimer = setTimeout(() => void this.nav.pop(), 200);
+        this.returnTimer = setTimeout(() => void this.closeSelf(), 200);
         return;
       }
       await this.db.errorToast(r['statusMsg']);
     } finally {
       this.closing = false;
     }
+  }
+
+  /** Closes this page wherever it stands on the stack (the root stays). */
+  private closeSelf(): Promise<unknown> {
+    return this.host ? this.nav.closePage(this.host.nativeElement) : this.nav.pop();
   }
 
   /** The page's own indicator; it also closes when the page is left. */

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, ElementRef, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -83,6 +83,7 @@ export class ComplaintDetailPage {
   private readonly geolocation = inject(GeolocationPort);
   private readonly appSettings = inject(AppSettingsPort);
   private readonly navParams = inject(NavParams, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
   /** The complaint's id, as the opener gave it. */
   @Input() id: unknown = this.navParams?.data?.['id'];
@@ -179,13 +180,18 @@ export class ComplaintDetailPage {
       await this.db.dismiss();
       if (r['statusCode'] == 200) {
         await this.showSuccess('Remark Added Successfully!');
-        await this.nav.pop();
+        await this.closeSelf();
       } else {
         await this.db.errorToast(r['statusMsg']);
       }
     } finally {
       this.remarkRunning = false;
     }
+  }
+
+  /** Closes this page wherever it stands on the stack (the root stays). */
+  private closeSelf(): Promise<unknown> {
+    return this.host ? this.nav.closePage(this.host.nativeElement) : this.nav.pop();
   }
 
   async imageModal(address: string): Promise<void> {

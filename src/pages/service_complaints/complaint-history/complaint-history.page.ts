@@ -98,7 +98,9 @@ export class ComplaintHistoryPage implements OnInit, OnDestroy {
       await this.db.errorToast(r['statusMsg']);
       return;
     }
-    if (r['msg'] === 'Stop') this.goCompalintDetail(r['data']?.['complaint_id']);
+    // Opened by the app itself, so it waits for the list's own push instead of being dropped as a tap.
+    if (r['msg'] === 'Stop')
+      void this.nav.push('ComplaintDetailPage', { id: r['data']?.['complaint_id'] }, { queue: true });
     else void this.getComplaintList();
   }
 

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import { isEmptyValue } from '../../../components/display/format';
@@ -35,6 +35,7 @@ export abstract class InspectionFormPage implements OnDestroy {
   private readonly photos = inject(PhotoSheetProvider);
   private readonly clock = inject(ClockProvider);
   protected readonly navParams = inject(NavParams, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
   abstract readonly title: string;
 
@@ -235,6 +236,11 @@ export abstract class InspectionFormPage implements OnDestroy {
     } finally {
       this.saving = false;
     }
+  }
+
+  /** Closes this page wherever it stands on the stack (the root stays). */
+  protected closeSelf(): Promise<unknown> {
+    return this.host ? this.nav.closePage(this.host.nativeElement) : this.nav.pop();
   }
 
   async showSuccess(text: string): Promise<void> {

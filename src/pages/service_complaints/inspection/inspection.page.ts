@@ -44,6 +44,6 @@ export class InspectionPage extends InspectionFormPage implements OnInit {
   }
 
   protected async afterSave(): Promise<void> {
-    await this.nav.pop();
+    await this.closeSelf();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -47,6 +47,7 @@ export class SpareAddPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly picker = inject(SearchPickerProvider);
   private readonly navParams = inject(NavParams, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
   readonly id: unknown = this.navParams?.data?.['id'];
   readonly complain_no: unknown = this.navParams?.data?.['complain_no'];
@@ -147,6 +148,11 @@ export class SpareAddPage implements OnInit {
     this.spareData = { part_id: '', qty: '' };
   }
 
+  /** Closes this page wherever it stands on the stack (the root stays). */
+  private closeSelf(): Promise<unknown> {
+    return this.host ? this.nav.closePage(this.host.nativeElement) : this.nav.pop();
+  }
+
   async DeleteItem(index: number): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Are You Sure?',
@@ -180,7 +186,7 @@ export class SpareAddPage implements OnInit {
       }
       if (r['statusCode'] == 200) {
         await this.db.successToast(r['statusMsg']);
-        await this.nav.pop();
+        await this.closeSelf();
       } else {
         await this.db.errorToast(r['statusMsg']);
       }

@@ -128,9 +128,19 @@ describe('AppControlAlertPage', () => {
 
   it('the page link pushes the named page over the alert, without parameters', async () => {
     await open({});
-    page.alertDetail = { totalAlert: 1, pageUrl: 'LeaveListPage' };
+    page.alertDetail = { totalAlert: 1, pageUrl: 'ProfilePage' };
+    expect(page.pageLink).toBe('ProfilePage');
     page.openPage();
     await flushMicrotasks();
-    expect(pushes).toEqual(['LeaveListPage']);
+    expect(pushes).toEqual(['ProfilePage']);
   });
+
+  it.each(['javascript:alert(3)', 'profilepage', 'NotBuiltYetPage', 'constructor', 7])(
+    'a page link %j that names no registered page shows no button',
+    async (pageUrl) => {
+      await open({});
+      page.alertDetail = { totalAlert: 1, pageUrl };
+      expect(page.pageLink).toBe('');
+    },
+  );
 });

@@ -13,6 +13,7 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
+import { registeredPageNames } from '../../page-registry';
 
 /** The back office's alerts for this user, one at a time, until none is left. */
 @Component({
@@ -55,9 +56,10 @@ export class AppControlAlertPage {
     return isPresent(this.alertDetail['linkUrl']) ? webAddress(this.alertDetail['linkUrl']) : null;
   }
 
+  /** The page button shows only for a registered page name; any other text opens nothing. */
   get pageLink(): string {
     const page = this.alertDetail['pageUrl'];
-    return typeof page === 'string' ? page : '';
+    return typeof page === 'string' && registeredPageNames().includes(page) ? page : '';
   }
 
   get canSkip(): boolean {

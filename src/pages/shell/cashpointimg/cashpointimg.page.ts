@@ -1,6 +1,7 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavParams } from '@ionic/angular/nav-params';
+import { pathSegment } from '../../../components/display/format';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { closeOwnModal, paramsOf } from '../own-modal';
 
@@ -9,9 +10,7 @@ import { closeOwnModal, paramsOf } from '../own-modal';
   selector: 'page-cashpointimg',
   imports: [IonContent],
   // Without a file name there is no picture to ask the server for.
-  template: `<ion-content
-    ><img class="splash" [attr.src]="splash ? url + splash : null" alt=""
-  /></ion-content>`,
+  template: `<ion-content><img class="splash" [attr.src]="src" alt="" /></ion-content>`,
   styles: `
     .splash {
       display: block;
@@ -28,6 +27,12 @@ export class CashpointimgPage implements OnInit, OnDestroy {
 
   splash = '';
   private timer: ReturnType<typeof setTimeout> | null = null;
+
+  /** The banner's address: the server's file name stays one name inside the banner folder. */
+  get src(): string | null {
+    const name = pathSegment(this.splash);
+    return name ? this.url + name : null;
+  }
 
   ngOnInit(): void {
     const image = this.params['splashImage'];

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParams } from '@ionic/angular/nav-params';
-import { Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 
 export interface OfferTerms {
@@ -23,6 +23,7 @@ export interface OfferTerms {
 export class TermsPage implements OnInit {
   private readonly navParams = inject(NavParams, { optional: true });
   private readonly karigar = inject(KarigarServiceProvider);
+  private readonly db = inject(DbserviceProvider);
 
   id: unknown;
   offer: OfferTerms = {};
@@ -44,7 +45,10 @@ export class TermsPage implements OnInit {
         this.done();
         this.offer = r?.['offer'] ?? {};
       },
-      error: () => this.done(),
+      error: (e: unknown) => {
+        this.done();
+        void this.db.Error_msg(e);
+      },
     });
   }
 
