@@ -17,6 +17,7 @@ const settings = {
   passphrase: env.ZEMU_PASSPHRASE || 'zclub',
   appVersion: env.ZEMU_APP_VERSION || pkg.version,
   packageName: env.ZEMU_PACKAGE_NAME || 'com.zemuclub.tlp',
+  appName: env.ZEMU_APP_NAME || 'ZEMU CLUB',
   iosStoreId: env.ZEMU_IOS_STORE_ID || 'id0000000000',
   rootPushAppId: env.ZEMU_ROOT_PUSH_APP_ID || '00000000-0000-4000-8000-000000000001',
   homePushAppId: env.ZEMU_HOME_PUSH_APP_ID || '00000000-0000-4000-8000-000000000002',

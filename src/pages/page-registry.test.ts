@@ -24,7 +24,7 @@ describe('page registry', () => {
   it.each([
     ['a misspelt name', 'SelectRegistrationTypPage'],
     ['a name in lower case', 'selectregistrationtypepage'],
-    ['a page outside the registry', 'BonusPointPage'],
+    ['a page outside the registry', 'NoSuchPage'],
     ['an inherited member', 'constructor'],
   ])('%s opens nothing', async (_n, name) => {
     expect(await loadPage(name)).toBeNull();

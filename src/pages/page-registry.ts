@@ -41,10 +41,12 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
   AppControlAlertPage: () =>
     import('./shell/app-control-alert/app-control-alert.page').then((m) => m.AppControlAlertPage),
+  BadgesPage: () => import('./influencer/badges/badges.page').then((m) => m.BadgesPage),
   BatteryOptimizationModalPage: () =>
     import('./shell/battery-optimization-modal/battery-optimization-modal.page').then(
       (m) => m.BatteryOptimizationModalPage,
     ),
+  BonusPointPage: () => import('./influencer/bonus-point/bonus-point.page').then((m) => m.BonusPointPage),
   CancelationPolicyPage: () =>
     import('./sign_in/cancelation-policy/cancelation-policy.page').then((m) => m.CancelationPolicyPage),
   CancelpolicyModalPage: () =>
@@ -74,12 +76,22 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./shell/expense-popover/expense-popover.page').then((m) => m.ExpensePopoverPage),
   InspectionPage: () =>
     import('./service_complaints/inspection/inspection.page').then((m) => m.InspectionPage),
+  LeaderBoardListPage: () =>
+    import('./influencer/leader-board-list/leader-board-list.page').then((m) => m.LeaderBoardListPage),
   LeadsDetailPage: () => import('./network/leads-detail/leads-detail.page').then((m) => m.LeadsDetailPage),
   LoadingCntrlPage: () => import('./shell/loading-cntrl/loading-cntrl.page').then((m) => m.LoadingCntrlPage),
   LoginPage: () => import('./sign_in/login/login.page').then((m) => m.LoginPage),
+  LoyaltyEnterCouponCodePage: () =>
+    import('./influencer/loyalty-enter-coupon-code/loyalty-enter-coupon-code.page').then(
+      (m) => m.LoyaltyEnterCouponCodePage,
+    ),
   LoyaltyHomePage: () => import('./influencer/loyalty-home/loyalty-home.page').then((m) => m.LoyaltyHomePage),
   LoyaltyLanguagePage: () =>
     import('./sign_in/loyalty-language/loyalty-language.page').then((m) => m.LoyaltyLanguagePage),
+  LoyaltyPointHistoryPage: () =>
+    import('./influencer/loyalty-point-history/loyalty-point-history.page').then(
+      (m) => m.LoyaltyPointHistoryPage,
+    ),
   MainDistributorListPage: () =>
     import('./network/main-distributor-list/main-distributor-list.page').then(
       (m) => m.MainDistributorListPage,
@@ -116,6 +128,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SiteListPage: () => import('./network/site-list/site-list.page').then((m) => m.SiteListPage),
   SpareAddPage: () => import('./service_complaints/spare-add/spare-add.page').then((m) => m.SpareAddPage),
   SparePage: () => import('./service_home/spare/spare.page').then((m) => m.SparePage),
+  SpinWinWheelPage: () =>
+    import('./influencer/spin-win-wheel/spin-win-wheel.page').then((m) => m.SpinWinWheelPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
   TravelPopOverPage: () =>
     import('./shell/travel-pop-over/travel-pop-over.page').then((m) => m.TravelPopOverPage),

@@ -3,7 +3,7 @@ import { domReady } from './device-platform.capacitor';
 
 /** In a browser the app's identity comes from the build settings. */
 export class BrowserDevicePlatform extends DevicePlatformPort {
-  constructor(private readonly settings: { packageName: string; appVersion: string }) {
+  constructor(private readonly settings: { packageName: string; appVersion: string; appName: string }) {
     super();
   }
   ready(): Promise<void> {
@@ -20,5 +20,8 @@ export class BrowserDevicePlatform extends DevicePlatformPort {
   }
   appVersion(): Promise<string> {
     return Promise.resolve(this.settings.appVersion);
+  }
+  appName(): Promise<string> {
+    return Promise.resolve(this.settings.appName);
   }
 }

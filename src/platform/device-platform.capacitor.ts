@@ -18,6 +18,9 @@ export class CapacitorDevicePlatform extends DevicePlatformPort {
   async appVersion(): Promise<string> {
     return (await App.getInfo()).version;
   }
+  async appName(): Promise<string> {
+    return (await App.getInfo()).name;
+  }
 }
 
 export function domReady(): Promise<void> {

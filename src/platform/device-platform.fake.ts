@@ -5,6 +5,7 @@ export class FakeDevicePlatform extends DevicePlatformPort {
   platform: PlatformName = 'web';
   package = 'com.zemuclub.tlp';
   version = '1.0.0';
+  displayName = 'ZEMU CLUB';
   private resolveReady!: () => void;
   private readonly readyPromise = new Promise<void>((r) => (this.resolveReady = r));
 
@@ -25,5 +26,8 @@ export class FakeDevicePlatform extends DevicePlatformPort {
   }
   appVersion(): Promise<string> {
     return Promise.resolve(this.version);
+  }
+  appName(): Promise<string> {
+    return Promise.resolve(this.displayName);
   }
 }

@@ -9,4 +9,6 @@ export abstract class DevicePlatformPort {
   abstract isDevice(): boolean;
   abstract packageName(): Promise<string>;
   abstract appVersion(): Promise<string>;
+  /** The app's display name, as the phone shows it under the icon. */
+  abstract appName(): Promise<string>;
 }

@@ -1,8 +1,16 @@
 import { LocationAccuracyPort } from './location-accuracy.port';
+import { testHooks } from './test-hooks';
 
-/** A browser has no location mode to switch: it counts as already on. */
+/**
+ * A browser has no location mode to switch: it counts as already on. In test builds a journey can
+ * answer the prompt instead (`zemuTestHooks.locationAccuracy`).
+ */
 export class BrowserLocationAccuracy extends LocationAccuracyPort {
+  constructor(private readonly hooks = false) {
+    super();
+  }
   request(): Promise<boolean> {
-    return Promise.resolve(true);
+    const scripted = this.hooks ? testHooks().locationAccuracy : undefined;
+    return scripted ? scripted() : Promise.resolve(true);
   }
 }

@@ -44,6 +44,9 @@ import { StatusBarPort } from './status-bar.port';
 import { BrowserStatusBar } from './status-bar.browser';
 import { CapacitorStatusBar } from './status-bar.capacitor';
 import { TelephonePort } from './telephone.port';
+import { SharePort } from './share.port';
+import { BrowserShare } from './share.browser';
+import { CapacitorShare } from './share.capacitor';
 import { BrowserTelephone } from './telephone.browser';
 import { CapacitorTelephone } from './telephone.capacitor';
 
@@ -137,6 +140,11 @@ export function provideDeviceLayer(): EnvironmentProviders {
       (s) => new BrowserTelephone(s.testHooks),
     ),
     pick(
+      SharePort,
+      () => new CapacitorShare(),
+      (s) => new BrowserShare(s.testHooks),
+    ),
+    pick(
       CameraPermissionPort,
       () => new CapacitorCameraPermission(),
       () => new BrowserCameraPermission(),
@@ -164,7 +172,7 @@ export function provideDeviceLayer(): EnvironmentProviders {
     pick(
       LocationAccuracyPort,
       () => new CapacitorLocationAccuracy(),
-      () => new BrowserLocationAccuracy(),
+      (s) => new BrowserLocationAccuracy(s.testHooks),
     ),
     pick(
       VideoCapturePort,

@@ -11,6 +11,8 @@ export interface TestHooks {
   backButton?(): void;
   resume?(): void;
   deviceCalls?: DeviceCall[];
+  /** Answers the high-accuracy location prompt in place of the browser's "already on". */
+  locationAccuracy?: () => Promise<boolean>;
 }
 
 export function testHooks(): TestHooks {

@@ -10,6 +10,8 @@ export interface AppSettings {
   appVersion: string;
   /** The app's own package identifier, used off a device. */
   packageName: string;
+  /** The app's display name, used off a device. */
+  appName: string;
   iosStoreId: string;
   rootPushAppId: string;
   homePushAppId: string;
@@ -31,6 +33,7 @@ export function resolveSettings(raw: Partial<AppSettings>): AppSettings {
     passphrase: raw.passphrase ?? '',
     appVersion: raw.appVersion ?? '1.0.0',
     packageName: raw.packageName ?? 'com.zemuclub.tlp',
+    appName: raw.appName ?? 'ZEMU CLUB',
     iosStoreId: raw.iosStoreId ?? '',
     rootPushAppId: raw.rootPushAppId ?? '',
     homePushAppId: raw.homePushAppId ?? '',

@@ -41,6 +41,8 @@ import { FakeSplashScreen } from '../platform/splash-screen.fake';
 import { SplashScreenPort } from '../platform/splash-screen.port';
 import { FakeStatusBar } from '../platform/status-bar.fake';
 import { StatusBarPort } from '../platform/status-bar.port';
+import { FakeShare } from '../platform/share.fake';
+import { SharePort } from '../platform/share.port';
 import { FakeTelephone } from '../platform/telephone.fake';
 import { TelephonePort } from '../platform/telephone.port';
 import { FakeOverlays, fakeOverlays } from './fake-overlays';
@@ -77,6 +79,7 @@ export interface FakeDevices {
   appStore: FakeAppStore;
   browser: FakeBrowser;
   telephone: FakeTelephone;
+  share: FakeShare;
   camera: FakeCameraPermission;
   battery: FakeBatteryOptimization;
   appSettings: FakeAppSettings;
@@ -91,6 +94,7 @@ function fakeDevices(): { devices: FakeDevices; providers: Provider[] } {
     appStore: new FakeAppStore(),
     browser: new FakeBrowser(),
     telephone: new FakeTelephone(),
+    share: new FakeShare(),
     camera: new FakeCameraPermission(),
     battery: new FakeBatteryOptimization(),
     appSettings: new FakeAppSettings(),
@@ -103,6 +107,7 @@ function fakeDevices(): { devices: FakeDevices; providers: Provider[] } {
     [AppStorePort, 'appStore'],
     [BrowserPort, 'browser'],
     [TelephonePort, 'telephone'],
+    [SharePort, 'share'],
     [CameraPermissionPort, 'camera'],
     [BatteryOptimizationPort, 'battery'],
     [AppSettingsPort, 'appSettings'],

@@ -17,6 +17,7 @@ import { routeModules } from './routes/index.js';
 import type { Settings } from './settings.js';
 import { asOfToday } from './redate.js';
 import { loadFixtures, loadScenario, Store } from './store.js';
+import { PICTURE_NAME, placeholderPicture } from './pictures.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -303,6 +304,15 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
       handler: (request, reply) => dispatch(request, reply, base),
     });
   }
+
+  // The server's upload area: a picture in any folder is answered by a generated one, so the banners,
+  // badges and photos the fixtures name load; anything else there is unknown.
+  app.get('/api/uploads/*', (request, reply) => {
+    const rest = (request.params as { '*': string })['*'];
+    const name = rest.split('/').pop() ?? '';
+    if (!PICTURE_NAME.test(name)) return reply.callNotFound();
+    return reply.type('image/png').header('cache-control', 'no-store').send(placeholderPicture(rest));
+  });
 
   app.setNotFoundHandler((request, reply) => {
     const entry = app.requestLog.add({

@@ -1,4 +1,5 @@
 import type { Route } from '../route.js';
+import { influencerRoutes } from './influencer.js';
 import { networkRoutes } from './network.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
@@ -21,4 +22,5 @@ export const routeModules: Record<string, Route[]> = {
   service_complaints: withInstallations(serviceComplaintsRoutes),
   service_invoices: serviceInvoicesRoutes,
   service_home: serviceHomeRoutes,
+  influencer: influencerRoutes,
 };

@@ -3,6 +3,7 @@ import { localDate } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { engineerLoginData, engineerProfile } from './service_complaints.js';
+import { influencerLoginData } from './influencer.js';
 
 type Rec = Record<string, unknown>;
 
@@ -89,6 +90,7 @@ export const salesHomeRoutes: Route[] = [
       if (ctx.user!.kind === 'Employee') return { ...OK, loginData: employeeLoginData(ctx) };
       const engineer = ctx.user!.kind === 'ServiceEnglogin' ? engineerLoginData(ctx.store, ctx.user!) : null;
       if (engineer) return { ...OK, loginData: { login_data: { ...engineer } } };
+      if (ctx.user!.kind === 'Other') return { ...OK, loginData: influencerLoginData(ctx.store, ctx.user!) };
       // The other homes read only the user's record, status and the organisation here.
       return {
         ...OK,

@@ -1,10 +1,597 @@
-import { Component } from '@angular/core';
-import { TitleOnlyComponent } from '../../shell/title-only/title-only.component';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import type { EChartsCoreOption } from 'echarts/core';
+import { CarouselComponent } from '../../../components/carousel/carousel.component';
+import { ChartComponent } from '../../../components/chart/chart.component';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { BarcodeScannerPort } from '../../../platform/barcode-scanner.port';
+import { DevicePlatformPort } from '../../../platform/device-platform.port';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { PushNotificationsPort } from '../../../platform/push-notifications.port';
+import { SharePort } from '../../../platform/share.port';
+import { TelephonePort } from '../../../platform/telephone.port';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
+import { SessionProvider } from '../../../providers/session.provider';
+import { APP_SETTINGS } from '../../../settings/settings';
+import { navData } from '../../network/nav-data';
+import { PAGE_LOADER } from '../../page-registry';
+import { presentConfirm } from '../../sales_home/confirm-alert';
+import { useLanguage } from '../../sign_in/use-language';
+import {
+  BadgeRecord,
+  badgeFilter,
+  badgeTitle,
+  filledShare,
+  highlighted,
+  rewardAmount,
+  slabPeriod,
+  transform,
+  withProgress,
+} from '../badges/badge-rules';
+import { LatestOnly } from '../latest-only';
+import { ScanLoop } from '../scan-loop';
+import { GatedAction, alertPresent, gateText, hasNumber, isApproved } from '../status-gate';
+import { giftRoute, insightOption, mobileShown, nameShown, pointFigure, shareText } from './home-rules';
 
-/** Stands in for the home until its screens are built. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+export interface HomeTile {
+  label: string;
+  icon: string;
+  run: () => void;
+}
+
+export const CAMERA_TITLE = 'Turn On Camera permisssion !';
+export const CAMERA_TEXT =
+  'please go to <strong>Settings</strong> -> Camera to turn on <strong>Camera permission</strong>';
+
+/** The influencer's home: totals, banners, the insight ring, badges, profile, referral and every doorway. */
 @Component({
   selector: 'page-loyalty-home',
-  imports: [TitleOnlyComponent],
-  template: '<app-title-only title="LoyaltyHomePage" />',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    AppIconComponent,
+    ChartComponent,
+    CarouselComponent,
+  ],
+  templateUrl: './loyalty-home.page.html',
+  styleUrl: './loyalty-home.page.scss',
 })
-export class LoyaltyHomePage {}
+export class LoyaltyHomePage implements OnInit, OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavigationProvider);
+  private readonly session = inject(SessionProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly platform = inject(DevicePlatformPort);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly push = inject(PushNotificationsPort);
+  private readonly telephone = inject(TelephonePort);
+  private readonly sharePort = inject(SharePort);
+  private readonly scanner = inject(BarcodeScannerPort);
+  private readonly appSettings = inject(AppSettingsPort);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly params = navData();
+
+  /** The language passed on to the pages opened from here; until one is known, the one in use. */
+  lang: string = this.params['lang'] || '';
+  influencer_detail: Rec = {};
+  pointRight: Rec = {};
+  org_data: Rec = {};
+  notification_count: unknown;
+  skLoading = true;
+  appbanner: Rec[] = [];
+  badge_list: BadgeRecord[] = [];
+  giftMasterList: Rec[] = [];
+  contact: Rec = {};
+  scanPoint: unknown;
+  referralPoint: unknown;
+  bonusPoint: unknown;
+  qr_code = '';
+  ref_code = '';
+  package_name = '';
+  app_name = '';
+  notificationToken: string | null = null;
+  readonly uploadurl = this.constant.upload_url1 + 'influencer_doc/';
+  readonly badgeUploadurl = this.constant.upload_url1 + 'badge_img/';
+  readonly bannerURL = this.constant.upload_url1 + 'banner/';
+  /** The ring's option, once its reply has come and 1000 ms have passed. */
+  insight: EChartsCoreOption | null = null;
+
+  readonly pointFigure = pointFigure;
+  readonly nameShown = nameShown;
+  readonly mobileShown = mobileShown;
+  readonly badgeTitle = badgeTitle;
+  readonly slabPeriod = slabPeriod;
+  readonly rewardAmount = rewardAmount;
+  readonly filledShare = filledShare;
+  readonly highlighted = highlighted;
+  readonly transform = transform;
+  readonly hasNumber = hasNumber;
+  readonly skeletonTiles = Array.from({ length: 16 }, (_, i) => i);
+
+  readonly tiles: HomeTile[] = [
+    { label: 'Scan QR Code', icon: 'qr_code_scanner', run: () => this.scanTapped() },
+    { label: 'Enter Code', icon: 'qr_code', run: () => this.gate('enter coupon', () => this.goToCoupon()) },
+    { label: 'Purchase Request', icon: 'description', run: () => this.purchaseTapped() },
+    { label: 'Badges', icon: 'badge', run: () => this.goToBadges() },
+    { label: 'Redeem Points', icon: 'redeem', run: () => void this.goToDetail() },
+    { label: 'Points History', icon: 'history', run: () => this.goOnPointeListPage() },
+    { label: 'Track Request', icon: 'track_changes', run: () => this.goToTracker() },
+    { label: 'Products', icon: 'inventory_2', run: () => this.goOnProductPage() },
+    { label: 'Catalogues', icon: 'picture_as_pdf', run: () => this.goOnDigitalcatPage() },
+    { label: 'Spin & Win', icon: 'stars', run: () => this.goToSpinWheel() },
+    { label: 'Bonus Points', icon: 'card_giftcard', run: () => this.goToBonusPoint() },
+    { label: 'Leaderboard', icon: 'leaderboard', run: () => this.goToSuper30() },
+    { label: 'FAQ', icon: 'quiz', run: () => this.goToFaq() },
+    { label: 'Videos', icon: 'ondemand_video', run: () => this.goToVideo() },
+    { label: 'Video Tutorial', icon: 'play_lesson', run: () => this.gotoVideoTutorial() },
+    { label: 'Social Media', icon: 'share', run: () => this.goToMedia() },
+    { label: 'About Us', icon: 'info', run: () => this.goToAbout() },
+    { label: 'Announcement', icon: 'campaign', run: () => this.announcementList() },
+  ];
+
+  private readonly latest = new LatestOnly<
+    'login' | 'insight' | 'contact' | 'badges' | 'gifts' | 'banners'
+  >();
+  /** Set once the inactive-account logout has started: nothing more of this home is sent or applied. */
+  private loggedOut = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly scanLoop = new ScanLoop({
+    scan: () => this.scanner.scan(''),
+    send: (code) => this.db.addData({ coupon_code: code }, 'AppCouponScan/couponCodeScan'),
+    presentLoading: () => this.db.presentLoading(),
+    dismiss: () => this.db.dismiss(),
+    successToast: (t) => this.db.successToast(t),
+    Error_msg: (e) => this.db.Error_msg(e),
+    refused: (msg) => this.refusedAlert(msg),
+    cameraRefused: () => this.presentConfirm(CAMERA_TITLE, CAMERA_TEXT),
+    wait: (ms) => new Promise((r) => this.later(ms, r)),
+    read: (code) => (this.qr_code = code),
+    alive: () => !this.loggedOut && !this.destroyed,
+  });
+  private destroyed = false;
+
+  // ---- life of the page ------------------------------------------------------------
+
+  constructor() {
+    // The refresher's pulling arrow.
+    addIcons({ arrowDown });
+  }
+
+  ngOnInit(): void {
+    // Opened without a language, the screen keeps the one in use until the stored one answers,
+    // and tells the back office nothing.
+    if (this.lang) {
+      useLanguage(this.translate, this.lang);
+      void this.change_lang_user();
+    }
+    this.later(1000, () => void this.get_user_lang());
+    void this.platform.packageName().then(
+      (p) => (this.package_name = p),
+      () => undefined,
+    );
+    void this.platform.appName().then(
+      (n) => (this.app_name = n),
+      () => undefined,
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.loggedOut) return;
+    void this.getEnquiryReport();
+    void this.platform.ready().then(async () => {
+      this.notificationToken = await this.store.get<string>('onesigalToken');
+      this.later(1500, () => void this.pushNotificationInit());
+    });
+    void this.influencerDetail();
+    void this.contactDetails();
+    void this.badgeList('');
+  }
+
+  private later(ms: number, fn: () => void): void {
+    if (this.destroyed) return;
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.loggedOut && !this.destroyed) fn();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  private get user(): Rec {
+    return this.constant.UserLoggedInData ?? {};
+  }
+
+  // ---- language ---------------------------------------------------------------------
+
+  async change_lang_user(): Promise<void> {
+    try {
+      const r = await this.db.addData({ lan: this.lang }, 'Login/changeLanguage');
+      if (r['statusCode'] != 200) await this.refusal(r);
+    } catch {
+      // Nothing to tell: the stored language is read again in a moment.
+    }
+  }
+
+  async get_user_lang(): Promise<void> {
+    try {
+      const r = await this.db.addData({ login_id: this.user['id'] }, 'Login/userLanguage');
+      if (this.loggedOut) return;
+      if (r['statusCode'] == 200) {
+        this.lang = r['result']?.['app_language'] || 'en';
+        useLanguage(this.translate, this.lang);
+      } else {
+        await this.refusal(r);
+      }
+    } catch {
+      // Nothing to tell.
+    }
+  }
+
+  /** The language to hand on: the one known, else the one the screen shows. */
+  private get langOut(): string {
+    return this.lang || this.translate.getCurrentLang() || 'en';
+  }
+
+  // ---- loads --------------------------------------------------------------------------
+
+  private async refusal(r: Reply): Promise<void> {
+    await this.db.errorToast(r['statusMsg']);
+    await this.db.dismiss();
+  }
+
+  /** The homes' push set-up; the root's handler already opens a tapped notification's page, once. */
+  async pushNotificationInit(): Promise<void> {
+    try {
+      await this.push.logout();
+    } catch {
+      // Logging out of a service that was never set up is no fault.
+    }
+    this.later(300, () => {
+      void (async () => {
+        await this.push.initialize(this.settings.homePushAppId);
+        if (this.notificationToken) await this.push.login(String(this.notificationToken));
+        await this.push.requestPermission(true);
+      })().catch(() => undefined);
+    });
+  }
+
+  async influencerDetail(): Promise<void> {
+    const turn = this.latest.next('login');
+    this.skLoading = true;
+    let r: Reply;
+    try {
+      r = await this.db.addData({ dr_id: this.user['id'], type: this.user['type'] }, 'login/login_data');
+    } catch {
+      return;
+    }
+    if (!this.latest.current('login', turn) || this.loggedOut) return;
+    this.skLoading = false;
+    if (r['statusCode'] == 200) {
+      const d: Rec = r['loginData'] ?? {};
+      this.influencer_detail = d['login_data'] ?? {};
+      this.org_data = d['organization_list'] ?? {};
+      this.db.org_data = this.org_data;
+      this.notification_count = d['notification_count'];
+      this.pointRight = d;
+    } else {
+      await this.db.errorToast(r['statusMsg']);
+    }
+    if (this.pointRight['login_status'] === 'Inactive') {
+      this.loggedOut = true;
+      this.timers.forEach((t) => clearTimeout(t));
+      this.timers.clear();
+      await this.session.localLogout();
+      return;
+    }
+    if (r['statusCode'] == 200) void this.getGiftList('');
+    void this.bannerDetail();
+  }
+
+  async bannerDetail(): Promise<void> {
+    const turn = this.latest.next('banners');
+    let r: Reply;
+    try {
+      r = await this.db.addData({}, 'AppInfluencer/bannerList');
+    } catch {
+      return;
+    }
+    if (!this.latest.current('banners', turn) || this.loggedOut) return;
+    if (r['statusCode'] == 200) this.appbanner = Array.isArray(r['banner_list']) ? r['banner_list'] : [];
+    else await this.db.errorToast(r['statusMsg']);
+  }
+
+  async getGiftList(search: string): Promise<void> {
+    const turn = this.latest.next('gifts');
+    let r: Reply;
+    try {
+      r = await this.db.addData(
+        { filter: { limit: 50, start: 0, search, redeemable: '' } },
+        'AppGiftGallery/giftGalleryList',
+      );
+    } catch (e) {
+      if (this.latest.current('gifts', turn) && !this.loggedOut) await this.db.Error_msg(e);
+      return;
+    }
+    if (!this.latest.current('gifts', turn) || this.loggedOut) return;
+    if (r['statusCode'] == 200)
+      this.giftMasterList = Array.isArray(r['gift_master_list']) ? r['gift_master_list'] : [];
+    else await this.db.errorToast(r['statusMsg']);
+  }
+
+  async contactDetails(): Promise<void> {
+    const turn = this.latest.next('contact');
+    void this.db.presentLoading();
+    let r: Reply;
+    try {
+      r = await this.db.addData({}, 'AppContactUs/contactDetail');
+    } catch {
+      if (this.latest.current('contact', turn)) await this.db.dismiss();
+      return;
+    }
+    if (!this.latest.current('contact', turn) || this.loggedOut) return;
+    if (r['statusCode'] == 200) this.contact = r['contact_detail'] ?? {};
+    else await this.db.errorToast(r['statusMsg']);
+    await this.db.dismiss();
+  }
+
+  /** The badge strip: the first 20 badges in progress. */
+  async badgeList(search: string): Promise<void> {
+    const turn = this.latest.next('badges');
+    void this.db.presentLoading();
+    let r: Reply;
+    try {
+      r = await this.db.addData(badgeFilter('myProgress', 0, search), 'AppBonusPoint/influencerBudgeList');
+    } catch (e) {
+      if (!this.latest.current('badges', turn) || this.loggedOut) return;
+      await this.db.Error_msg(e);
+      await this.db.dismiss();
+      return;
+    }
+    if (!this.latest.current('badges', turn) || this.loggedOut) return;
+    if (r['statusCode'] == 200) this.badge_list = withProgress(r['result']).slice(0, 20);
+    else await this.db.errorToast(r['statusMsg']);
+    await this.db.dismiss();
+  }
+
+  async getEnquiryReport(): Promise<void> {
+    const turn = this.latest.next('insight');
+    let r: Reply;
+    try {
+      r = await this.db.addData({}, 'AppInfluencer/point_earn');
+    } catch {
+      return;
+    }
+    if (!this.latest.current('insight', turn) || this.loggedOut) return;
+    if (r['statusCode'] == 200) {
+      this.bonusPoint = r['bonus_point'];
+      this.scanPoint = r['scan_point'];
+      this.referralPoint = r['referral_point'];
+      await this.db.dismiss();
+      const option = insightOption(this.scanPoint, this.referralPoint, this.bonusPoint);
+      // The chart area exists only with the main view; the template draws it once both stand.
+      this.later(1000, () => {
+        if (this.latest.current('insight', turn)) this.insight = option;
+      });
+    } else {
+      await this.db.errorToast(r['statusMsg']);
+      await this.db.dismiss();
+    }
+  }
+
+  doRefresh(refresher: { complete(): unknown } | null): void {
+    void this.influencerDetail();
+    void this.getEnquiryReport();
+    void this.contactDetails();
+    void refresher?.complete();
+  }
+
+  // ---- the status gate and scanning ----------------------------------------------------
+
+  /** Runs the action for an approved profile; anyone else gets the status alert. */
+  gate(action: GatedAction, run: () => void): void {
+    if (isApproved(this.influencer_detail?.['status'])) run();
+    else void this.errorAlert(action);
+  }
+
+  errorAlert(action: GatedAction): Promise<void> {
+    return this.alertPresent(gateText(this.influencer_detail?.['status'], action));
+  }
+
+  alertPresent(message: string): Promise<void> {
+    return alertPresent(this.alertCtrl, this.telephone, message, this.contact?.['contact_number']);
+  }
+
+  presentConfirm(title: string, message: string): Promise<void> {
+    return presentConfirm(this.alertCtrl, this.appSettings, title, message);
+  }
+
+  openSettings(): void {
+    void this.appSettings.openAppSettings();
+  }
+
+  scanTapped(): void {
+    this.gate('scan coupon', () => void this.Scaning());
+  }
+
+  purchaseTapped(): void {
+    this.gate('add purchase request', () => this.purchaseList());
+  }
+
+  Scaning(): Promise<void> {
+    return this.scanLoop.start();
+  }
+
+  private async refusedAlert(statusMsg: string): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      header: 'Alert !',
+      message: statusMsg,
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Try Again', role: 'retry' },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'retry';
+  }
+
+  // ---- share, picture ----------------------------------------------------------------------
+
+  async ShareApp(): Promise<void> {
+    const text = shareText(this.app_name, this.package_name, this.pointRight);
+    this.ref_code = text.includes(' and use my Code *') ? text.slice(text.indexOf(' and use my Code *')) : '';
+    try {
+      await this.sharePort.share({ text });
+    } catch {
+      await this.db.errorToast('Something Went wrong , Please Try Again Later');
+    }
+  }
+
+  async imageModal(address: string): Promise<void> {
+    const component = await this.loadPage('ViewProfilePage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
+    await modal.present();
+  }
+
+  call(): void {
+    void this.telephone.dial(this.contact?.['contact_number']);
+  }
+
+  // ---- doorways -------------------------------------------------------------------------------
+
+  private go(page: string, params: NavParamsRecord = {}): void {
+    void this.nav.push(page, params);
+  }
+
+  async goToDetail(): Promise<void> {
+    const route = giftRoute(this.giftMasterList);
+    if (route.page === 'none') return this.alertPresent('No Gift Available');
+    if (route.page === 'LoyaltyGiftGalleryDetailPage')
+      this.go(route.page, { id: route.id, lang: this.langOut });
+    else this.go(route.page, { lang: this.langOut });
+  }
+
+  goToCoupon(): void {
+    this.go('LoyaltyEnterCouponCodePage', { lang: this.langOut });
+  }
+  goOnPointeListPage(): void {
+    this.go('LoyaltyPointHistoryPage', { lang: this.langOut, loyaltyBase: this.pointRight['loyalty_base'] });
+  }
+  goToBadges(): void {
+    this.go('BadgesPage', { lang: this.langOut });
+  }
+  goToSpinWheel(): void {
+    this.go('SpinWinWheelPage', { lang: this.langOut, influencer_type: this.influencer_detail['type'] });
+  }
+  goToProfile(): void {
+    this.go('LoyaltyProfilePage', {
+      lang: this.langOut,
+      registerType: this.influencer_detail['registerType'],
+    });
+  }
+  purchaseList(): void {
+    this.go('PurchasePurchaseListPage', { lang: this.langOut });
+  }
+  goToFaq(): void {
+    this.go('FaqListPage', { lang: this.langOut });
+  }
+  goToAbout(): void {
+    this.go('LoyaltyAboutPage', { lang: this.langOut });
+  }
+  goToContact(): void {
+    this.go('LoyaltyContactPage', { lang: this.langOut });
+  }
+  goToMedia(): void {
+    this.go('SocialpagePage');
+  }
+  goToVideo(): void {
+    this.go('LoyaltyVideoPage', { lang: this.langOut });
+  }
+  goOnDigitalcatPage(): void {
+    this.go('LoyaltyCataloguePage', { lang: this.langOut });
+  }
+  goToBonusPoint(): void {
+    this.go('BonusPointPage');
+  }
+  goToSuper30(): void {
+    this.go('LeaderBoardListPage', { lang: this.langOut });
+  }
+  goToTracker(): void {
+    this.go('LoyaltyGiftTrackerPage', { lang: this.langOut });
+  }
+  goOnProductPage(): void {
+    this.go('ProductsPage', { mode: 'home', lang: this.langOut });
+  }
+  gotoVideoTutorial(): void {
+    this.go('VideoTutorialPage');
+  }
+  announcementModal(): void {
+    this.go('AnnouncementNoticesListPage');
+  }
+  announcementList(): void {
+    this.go('AnnouncementListPage');
+  }
+  goToSupport(): void {
+    this.go('SupportListPage', { lang: this.langOut });
+  }
+  goToSurvey(): void {
+    this.go('SurveyListPage', { lang: this.langOut });
+  }
+  goToComplaint(): void {
+    this.go('ComplaintHistoryPage');
+  }
+  goToInstallation(): void {
+    this.go('InstallationListPage');
+  }
+  goToSpare(): void {
+    this.go('SparePage');
+  }
+  /** The second gift entry: the whole gallery. */
+  goToGift(): void {
+    this.go('LoyaltyGiftGalleryPage', { lang: this.langOut });
+  }
+  goSiteListPage(moduleName: unknown, scanRight: unknown, pointsRight: unknown, type: unknown): void {
+    this.go('SiteListPage', { userType: 'Influencer', moduleName, scanRight, type, pointsRight });
+  }
+}

@@ -1,0 +1,120 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { GeolocationPort } from '../../../platform/geolocation.port';
+import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { navData } from '../../network/nav-data';
+import { presentConfirm } from '../../sales_home/confirm-alert';
+import { useLanguage } from '../../sign_in/use-language';
+import { creditToast } from '../coupon-credit';
+import { codeBody, locate, positionRequired, scanPath } from './code-entry';
+
+/** A coupon's code typed instead of scanned; the position goes with it when the organisation asks. */
+@Component({
+  selector: 'page-loyalty-enter-coupon-code',
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonNote,
+    IonButton,
+    IonSpinner,
+  ],
+  templateUrl: './loyalty-enter-coupon-code.page.html',
+  styleUrl: './loyalty-enter-coupon-code.page.scss',
+})
+export class LoyaltyEnterCouponCodePage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly appSettings = inject(AppSettingsPort);
+  private readonly accuracy = inject(LocationAccuracyPort);
+  private readonly geolocation = inject(GeolocationPort);
+  private readonly params = navData();
+
+  data = { code: '' };
+  /** From the tap until the reply, or until a location step stops: a second tap sends nothing. */
+  spinnerLoader = false;
+  submitted = false;
+  readonly userType: unknown = this.params['type'];
+  readonly lang: string = this.params['lang'] ?? '';
+
+  constructor() {
+    if (this.lang) useLanguage(this.translate, this.lang);
+  }
+
+  get required(): boolean {
+    return this.submitted && this.data.code === '';
+  }
+
+  onSubmit(): void {
+    this.submitted = true;
+    if (this.data.code === '') return;
+    void this.submit();
+  }
+
+  async submit(): Promise<void> {
+    if (this.spinnerLoader || this.data.code === '') return;
+    this.spinnerLoader = true;
+    const code = this.data.code;
+    let at: { lat: number; lng: number } | undefined;
+    if (positionRequired(this.db.org_data)) {
+      const located = await locate(this.accuracy, this.geolocation);
+      if (located === 'accuracy refused') {
+        this.spinnerLoader = false;
+        await this.db.errorToast('Please Allow Location!!');
+        return;
+      }
+      if (located === 'no position') {
+        this.spinnerLoader = false;
+        await this.presentConfirm(
+          'Turn On Location permisssion !',
+          'please go to <strong>Settings</strong> -> Location to turn on <strong>Location permission</strong>',
+        );
+        return;
+      }
+      at = located;
+    }
+    let r: Reply;
+    try {
+      r = await this.db.addData(codeBody(code, at), scanPath(this.userType));
+    } catch (e) {
+      this.spinnerLoader = false;
+      await this.db.Error_msg(e);
+      return;
+    }
+    this.spinnerLoader = false;
+    this.data.code = '';
+    if (r['statusCode'] == 200) await this.db.successToast(creditToast(r));
+    else await this.db.errorToast(r['statusMsg']);
+  }
+
+  presentConfirm(title: string, message: string): Promise<void> {
+    return presentConfirm(this.alertCtrl, this.appSettings, title, message);
+  }
+
+  openSettings(): void {
+    void this.appSettings.openAppSettings();
+  }
+}

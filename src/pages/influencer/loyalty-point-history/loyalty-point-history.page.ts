@@ -1,0 +1,114 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { PagedList } from '../../../components/paged-list/paged-list';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { navData } from '../../network/nav-data';
+import {
+  historyDate,
+  historyRows,
+  ledgerAmounts,
+  ledgerRemark,
+  showsSegments,
+  totalPoints,
+} from './ledger-rules';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+export type HistorySegment = 'Ledger' | 'scanned';
+
+/** The point ledger and the coupon scan history, each paged on its own. */
+@Component({
+  selector: 'page-loyalty-point-history',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonContent,
+    AppIconComponent,
+    ListEndComponent,
+  ],
+  templateUrl: './loyalty-point-history.page.html',
+  styleUrl: './loyalty-point-history.page.scss',
+})
+export class LoyaltyPointHistoryPage implements OnInit, OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly params = navData();
+
+  history: HistorySegment = 'Ledger';
+  readonly loyalty_base: unknown = this.params['loyaltyBase'];
+  readonly segments = showsSegments(this.loyalty_base);
+
+  /** One list per segment, so each first page starts that segment's paging afresh. */
+  readonly ledger = new PagedList<Rec>({
+    fetch: (start, limit) =>
+      this.db.addData({ filter: { limit, start, ledger: '' } }, 'AppScanHistory/influencerLedger'),
+    feedback: this.db,
+    limit: 25,
+    // Only the opening shows the loading indicator; a tap on "Ledger" reloads quietly.
+    showLoading: false,
+    rowsOf: (r, page) =>
+      page === 'next' || r['statusCode'] == 200 ? historyRows(r['influencer_ledger']) : null,
+  });
+  readonly scans = new PagedList<Rec>({
+    fetch: (start, limit) =>
+      this.db.addData({ filter: { limit, start, ledger: '' } }, 'AppScanHistory/couponScanList'),
+    feedback: this.db,
+    limit: 10,
+    rowsOf: (r, page) =>
+      page === 'next' || r['statusCode'] == 200 ? historyRows(r['coupon_scan_list']) : null,
+  });
+
+  readonly historyDate = historyDate;
+  readonly ledgerAmounts = ledgerAmounts;
+  readonly ledgerRemark = ledgerRemark;
+  readonly getTotalPonts = totalPoints;
+
+  get paging(): PagedList<Rec> {
+    return this.history === 'scanned' ? this.scans : this.ledger;
+  }
+  get ledger_list(): Rec[] {
+    return this.ledger.rows;
+  }
+  get coupon_list(): Rec[] {
+    return this.scans.rows;
+  }
+
+  ngOnInit(): void {
+    void this.db.presentLoading();
+    void this.getLedger('').finally(() => this.db.dismiss());
+  }
+
+  ngOnDestroy(): void {
+    this.ledger.dispose();
+    this.scans.dispose();
+  }
+
+  getLedger(_ledger: string): Promise<void> {
+    this.history = 'Ledger';
+    return this.ledger.reload();
+  }
+
+  getPointList(): Promise<void> {
+    this.history = 'scanned';
+    return this.scans.reload();
+  }
+
+  segmentTapped(segment: HistorySegment): void {
+    void (segment === 'scanned' ? this.getPointList() : this.getLedger(''));
+  }
+}

@@ -1,0 +1,191 @@
+import { Component, InjectionToken, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import {
+  SETTLE_MS,
+  SPIN_CURVE,
+  SPIN_MS,
+  START_TURN,
+  WheelLayout,
+  WheelSlice,
+  planSpin,
+  sliceMiddle,
+  slicesOf,
+  wheelGradient,
+  wheelLayout,
+} from './wheel';
+
+/** The random source of the wheel's draw: a fraction in [0, 1). */
+export const SPIN_RANDOM = new InjectionToken<() => number>('SPIN_RANDOM', {
+  providedIn: 'root',
+  factory: () => Math.random,
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** The prize wheel: the back office names the slab and whether a spin is due, and credits the claim. */
+@Component({
+  selector: 'page-spin-win-wheel',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    AppIconComponent,
+  ],
+  templateUrl: './spin-win-wheel.page.html',
+  styleUrl: './spin-win-wheel.page.scss',
+})
+export class SpinWinWheelPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly random = inject(SPIN_RANDOM);
+  private readonly params = navData();
+
+  readonly lang: string = this.params['lang'] ?? 'en';
+  readonly influencer_type: unknown = this.params['influencer_type'];
+  userSlab: Rec = {};
+  pointSlab: WheelSlice[] = [];
+  spinFlag = '';
+  spinning = false;
+  spinWheelFlag = false;
+  wonPoints: unknown;
+  layout: WheelLayout | null = null;
+  /** The wheel's turn and how it gets there. */
+  turn = 0;
+  transition = 'none';
+  /** The wheel turns only from 1000 ms after the slab has come. */
+  private wheelReady = false;
+
+  readonly sliceMiddle = sliceMiddle;
+
+  ngOnInit(): void {
+    void this.spinPointList(this.influencer_type);
+  }
+
+  get gradient(): string {
+    return this.layout ? wheelGradient(this.layout, ['#ffb400', '#e8412c', '#0f7bbd', '#1fa87a']) : '';
+  }
+
+  get wonShown(): boolean {
+    return (
+      this.wonPoints !== undefined && this.wonPoints !== null && this.wonPoints !== 0 && this.wonPoints !== ''
+    );
+  }
+
+  async spinPointList(influencer_type: unknown): Promise<void> {
+    void this.db.presentLoading();
+    let r: Reply;
+    try {
+      r = await this.db.addData({ status: 'active', influencer_type }, 'AppBonusPoint/userSpinList');
+    } catch (e) {
+      await this.db.dismiss();
+      await this.db.Error_msg(e);
+      return;
+    }
+    if (r['statusCode'] != 200) {
+      await this.db.errorToast(r['statusMsg']);
+      await this.db.dismiss();
+      return;
+    }
+    this.userSlab = r['result'] ?? {};
+    this.pointSlab = slicesOf(this.userSlab['spin_points']);
+    this.layout = wheelLayout(this.userSlab['section']);
+    await this.db.dismiss();
+    setTimeout(() => (this.wheelReady = true), 1000);
+    void this.CheckEligibilitySpin();
+  }
+
+  async CheckEligibilitySpin(): Promise<void> {
+    let r: Reply;
+    try {
+      r = await this.db.addData({ status: 'active' }, 'AppBonusPoint/chekEligibilityForSpin');
+    } catch {
+      return;
+    }
+    if (r['statusCode'] == 200) {
+      this.spinFlag = r['spin_flag'] ?? '';
+      const msg = r['msg'];
+      if (typeof msg === 'string' && msg !== '') await this.db.comanAlert(msg);
+    } else {
+      await this.db.errorToast(r['statusMsg']);
+      await this.db.dismiss();
+    }
+  }
+
+  spinTapped(): void {
+    if (this.spinFlag === 'YES') this.spinWheel();
+    else void this.CheckEligibilitySpin();
+  }
+
+  spinWheel(): void {
+    if (this.spinning) return;
+    this.spinning = true;
+    this.spinWheelFlag = true;
+    const plan = planSpin(this.userSlab['section'], this.pointSlab, this.random);
+    this.transition = 'none';
+    this.turn = START_TURN;
+    setTimeout(() => {
+      if (this.wheelReady && plan.turn !== null) {
+        this.transition = `transform ${SPIN_MS}ms ${SPIN_CURVE}`;
+        this.turn = plan.turn;
+      }
+      // The claim follows the turn even when the page has been left: the user has spun.
+      setTimeout(() => {
+        this.spinning = false;
+        if (plan.slice) void this.getSpinWin(plan.slice.value);
+      }, SETTLE_MS);
+    }, 0);
+  }
+
+  async getSpinWin(value: unknown): Promise<void> {
+    void this.db.presentLoading();
+    let r: Reply;
+    try {
+      r = await this.db.addData(
+        { spin_point: value, spin_id: this.userSlab['id'] },
+        'AppBonusPoint/getInfluencerSpinPont',
+      );
+    } catch (e) {
+      await this.db.dismiss();
+      this.spinWheelFlag = false;
+      await this.db.Error_msg(e);
+      return;
+    }
+    this.spinWheelFlag = false;
+    if (r['statusCode'] == 200) {
+      this.wonPoints = r['spin_point'];
+      await this.db.dismiss();
+      void this.CheckEligibilitySpin();
+    } else {
+      await this.db.errorToast(r['statusMsg']);
+      await this.db.dismiss();
+    }
+  }
+
+  gotoHome(): void {
+    void this.nav.push('LoyaltyHomePage', { lang: this.lang });
+  }
+
+  async showSuccess(text: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: 'Success!', message: text, buttons: ['OK'] });
+    await alert.present();
+  }
+}

@@ -1,0 +1,293 @@
+import type { User } from '../auth.js';
+import { localDate, localTime } from '../local-time.js';
+import type { Route, RouteContext } from '../route.js';
+import type { Store } from '../store.js';
+
+type Rec = Record<string, unknown>;
+
+const OK = { statusCode: 200, statusMsg: 'Success' } as const;
+
+const bodyOf = (ctx: RouteContext): Rec =>
+  typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Rec) : {};
+const filterOf = (ctx: RouteContext): Rec => {
+  const f = bodyOf(ctx)['filter'];
+  return typeof f === 'object' && f !== null ? (f as Rec) : {};
+};
+const count = (v: unknown, fallback: number) => {
+  const n = Number(v);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+};
+const now = () => `${localDate()} ${localTime()}`;
+const organisation = (store: Store): Rec => ({ ...store.get<{ settings: Rec }>('organisation').settings });
+
+/** The influencer's account: profile status, account state, totals. Absent for other kinds of user. */
+export function influencerAccount(store: Store, user: User): Rec | undefined {
+  return store.find<{ id: unknown } & Rec>('influencer_accounts', user.id);
+}
+
+const ownRows = (store: Store, collection: string, user: User) =>
+  store.list<Rec>(collection).filter((r) => String(r['user_id']) === String(user.id));
+
+/** `loginData` of "login/login_data" for an influencer. */
+export function influencerLoginData(store: Store, user: User): Rec {
+  const a = influencerAccount(store, user) ?? {};
+  return {
+    login_data: {
+      ...user,
+      status: a['status'] ?? 'Pending',
+      type: a['type'],
+      registerType: a['registerType'] ?? 'Other',
+    },
+    organization_list: organisation(store),
+    notification_count: a['notification_count'] ?? 0,
+    login_status: a['login_status'] ?? 'Active',
+    total_point: a['total_point'] ?? 0,
+    redeem_point: a['redeem_point'] ?? 0,
+    wallet_point: a['wallet_point'] ?? 0,
+    profile: a['profile'] ?? '',
+    profile_completed: a['profile_completed'] ?? 0,
+    refferal_Point: a['refferal_Point'] ?? '',
+    referral_code: a['referral_code'] ?? '',
+    loyalty_base: a['loyalty_base'] ?? '1',
+  };
+}
+
+/** Adds points to the account and a ledger row with the balance after it. */
+function credit(
+  store: Store,
+  user: User,
+  account: Rec,
+  points: number,
+  remark: string,
+  source: string,
+): void {
+  const add = (key: string, n: number) => (account[key] = Number(account[key] ?? 0) + n);
+  add(source, points);
+  add('total_point', points);
+  add('wallet_point', points);
+  store.list<Rec>('influencer_ledger').unshift({
+    id: store.list<Rec>('influencer_ledger').reduce((m, r) => Math.max(m, Number(r['id']) || 0), 0) + 1,
+    user_id: user.id,
+    date_created: now(),
+    transaction_remark: remark,
+    credit: points,
+    debit: 0,
+    balance: account['wallet_point'],
+  });
+}
+
+/** The coupon credit of both schemes: a coupon counts once, and only in its own scheme. */
+function couponScan(secondary: boolean) {
+  return (ctx: RouteContext) => {
+    const { store } = ctx;
+    const user = ctx.user!;
+    const code = bodyOf(ctx)['coupon_code'];
+    if (typeof code !== 'string' || code.trim() === '')
+      return { statusCode: 400, statusMsg: 'Coupon Code Required' };
+    const account = influencerAccount(store, user);
+    if (account && account['status'] !== 'Approved') {
+      return { statusCode: 403, statusMsg: 'Your profile is not approved yet' };
+    }
+    const coupon = store.list<Rec>('coupons').find((c) => c['coupon_code'] === code.trim());
+    if (!coupon) return { statusCode: 404, statusMsg: 'Invalid Coupon Code' };
+    if ((coupon['network'] === 'Secondary') !== secondary) {
+      return { statusCode: 400, statusMsg: 'This coupon does not belong to this scheme' };
+    }
+    if (coupon['scanned']) return { statusCode: 409, statusMsg: 'Coupon Already Scanned' };
+    const points = Number(coupon['coupon_point'] ?? coupon['total_point'] ?? 0);
+    const bonus = Number(coupon['bonus_point'] ?? 0);
+    Object.assign(coupon, {
+      scanned: true,
+      scanned_by_name: user['name'],
+      scanned_by_mobile: user['mobile'],
+      scanned_date: now(),
+    });
+    if (account) {
+      credit(store, user, account, points, 'Coupon Scan ' + coupon['coupon_code'], 'scan_point');
+      if (bonus > 0)
+        credit(store, user, account, bonus, 'Bonus Point ' + coupon['coupon_code'], 'bonus_point');
+      store.list<Rec>('coupon_scans').unshift({
+        id: store.list<Rec>('coupon_scans').reduce((m, r) => Math.max(m, Number(r['id']) || 0), 0) + 1,
+        user_id: user.id,
+        product_detail: coupon['product_detail'] ?? '',
+        coupon_code: coupon['coupon_code'],
+        scanned_date: coupon['scanned_date'],
+        total_point: points,
+        bonus_point: bonus,
+      });
+    }
+    return {
+      ...OK,
+      statusMsg: 'Coupon Scanned Successfully',
+      coupon_point: coupon['coupon_point'] ?? points,
+      bonus_point: bonus,
+    };
+  };
+}
+
+/** A page of the caller's rows: `limit` from `start`; past the end an empty list. */
+function page(rows: Rec[], filter: Rec, defaultLimit: number): Rec[] {
+  const start = count(filter['start'], 0);
+  const limit = count(filter['limit'], defaultLimit);
+  return rows.slice(start, start + limit).map(({ user_id: _u, ...r }) => r);
+}
+
+function spinSlab(store: Store, influencerType: unknown): Rec | undefined {
+  return store.list<Rec>('spin_slabs').find((s) => String(s['influencer_type']) === String(influencerType));
+}
+
+export const influencerRoutes: Route[] = [
+  {
+    base: 'app',
+    path: 'AppInfluencer/bannerList',
+    handler: ({ store }) => ({ ...OK, banner_list: store.list('influencer_banners') }),
+  },
+  {
+    base: 'app',
+    path: 'AppContactUs/contactDetail',
+    handler: ({ store }) => ({ ...OK, contact_detail: store.get('contact_detail') }),
+  },
+  {
+    base: 'app',
+    path: 'AppInfluencer/point_earn',
+    handler: ({ store, user }) => {
+      const a = influencerAccount(store, user!) ?? {};
+      return {
+        ...OK,
+        scan_point: a['scan_point'] ?? 0,
+        referral_point: a['referral_point'] ?? 0,
+        bonus_point: a['bonus_point'] ?? 0,
+      };
+    },
+  },
+  { base: 'app', path: 'AppCouponScan/couponCodeScan', handler: couponScan(false) },
+  { base: 'app', path: 'AppCouponScan/couponCodeScanSecondary', handler: couponScan(true) },
+  {
+    base: 'app',
+    path: 'AppScanHistory/influencerLedger',
+    handler: (ctx) => {
+      const filter = filterOf(ctx);
+      // A channel partner may read the ledger of a party of theirs; everyone else their own.
+      const whose =
+        filter['dr_id'] !== undefined && filter['dr_id'] !== '' ? { id: filter['dr_id'] } : ctx.user!;
+      const rows = ownRows(ctx.store, 'influencer_ledger', whose as User);
+      return { ...OK, influencer_ledger: page(rows, filter, 10) };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppScanHistory/couponScanList',
+    handler: (ctx) => ({
+      ...OK,
+      coupon_scan_list: page(ownRows(ctx.store, 'coupon_scans', ctx.user!), filterOf(ctx), 10),
+    }),
+  },
+  {
+    base: 'app',
+    path: 'AppBonusPoint/influencerBudgeList',
+    handler: (ctx) => {
+      const filter = filterOf(ctx);
+      const lists = ctx.store.get<Record<string, Rec[]>>('influencer_badges');
+      const part = filter['badges'];
+      if (part !== 'myProgress' && part !== 'otherBadges')
+        return { statusCode: 400, statusMsg: 'Unknown badge list' };
+      const search = String(filter['search'] ?? '').toLowerCase();
+      const rows = (lists[part] ?? []).filter((b) =>
+        String(b['title'] ?? '')
+          .toLowerCase()
+          .includes(search),
+      );
+      return { ...OK, result: page(rows, filter, 20) };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Influencer/eligibleBonusList',
+    handler: (ctx) => {
+      const b = bodyOf(ctx);
+      const matches = (field: string, row: Rec) =>
+        !row[field] || String(row[field]).toLowerCase() === String(b[field] ?? '').toLowerCase();
+      const result = ctx.store
+        .list<Rec>('bonus_schemes')
+        .filter((s) => s['userType'] === b['userType'] && matches('state', s) && matches('district', s))
+        .map(({ id, subject, date_created }) => ({ id, subject, date_created }));
+      return { status: 'success', result };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppBonusPoint/userSpinList',
+    handler: (ctx) => {
+      const slab = spinSlab(ctx.store, bodyOf(ctx)['influencer_type']);
+      if (!slab) return { statusCode: 404, statusMsg: 'No Spin Wheel Found' };
+      const { influencer_type: _t, ...result } = slab;
+      return { ...OK, result };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppBonusPoint/chekEligibilityForSpin',
+    handler: ({ store, user }) => {
+      const a = influencerAccount(store, user!);
+      if (!a) return { statusCode: 403, statusMsg: 'Only influencers can spin' };
+      return { ...OK, spin_flag: Number(a['spins_left'] ?? 0) > 0 ? 'YES' : 'NO', msg: a['spin_msg'] ?? '' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppBonusPoint/getInfluencerSpinPont',
+    handler: (ctx) => {
+      const user = ctx.user!;
+      const a = influencerAccount(ctx.store, user);
+      const b = bodyOf(ctx);
+      if (!a || Number(a['spins_left'] ?? 0) <= 0)
+        return { statusCode: 403, statusMsg: 'You are not eligible to spin now' };
+      const slab = ctx.store.list<Rec>('spin_slabs').find((s) => String(s['id']) === String(b['spin_id']));
+      if (!slab || String(slab['influencer_type']) !== String(a['type'])) {
+        return { statusCode: 400, statusMsg: 'Invalid Spin' };
+      }
+      const values = Array.isArray(slab['spin_points']) ? slab['spin_points'].map(String) : [];
+      if (!values.includes(String(b['spin_point'])))
+        return { statusCode: 400, statusMsg: 'Invalid Spin Point' };
+      const points = Number(b['spin_point']);
+      a['spins_left'] = Number(a['spins_left']) - 1;
+      credit(ctx.store, user, a, points, 'Spin & Win', 'bonus_point');
+      return { ...OK, statusMsg: 'Points credited', spin_point: b['spin_point'] };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppDashboard/fetchSuper30Influencers',
+    handler: ({ store, user }) => {
+      const board = store.list<Rec>('leaderboard');
+      const at = board.findIndex((r) => String(r['user_id']) === String(user!.id));
+      const a = influencerAccount(store, user!);
+      return {
+        ...OK,
+        data: board.map(({ user_id, ...r }) => ({
+          ...r,
+          Active: String(user_id) === String(user!.id) ? 'Active' : '',
+        })),
+        rank: at >= 0 ? at + 1 : '',
+        balance: a?.['wallet_point'] ?? 0,
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppGiftGallery/giftGalleryList',
+    handler: (ctx) => {
+      const b = bodyOf(ctx);
+      const filter = filterOf(ctx);
+      const kind = String(b['gift_type'] ?? filter['search'] ?? '');
+      const rows = ctx.store
+        .list<Rec>('gift_gallery')
+        .filter(
+          (g) =>
+            !kind || g['gift_type'] === kind || String(g['title']).toLowerCase().includes(kind.toLowerCase()),
+        );
+      const a = influencerAccount(ctx.store, ctx.user!);
+      return { ...OK, gift_master_list: page(rows, filter, 20), wallet_point: a?.['wallet_point'] ?? 0 };
+    },
+  },
+];
