@@ -38,6 +38,7 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   AddInstallationPage: () =>
     import('./service_home/add-installation/add-installation.page').then((m) => m.AddInstallationPage),
+  AddCheckinPage: () => import('./visits/add-checkin/add-checkin.page').then((m) => m.AddCheckinPage),
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
   AppControlAlertPage: () =>
     import('./shell/app-control-alert/app-control-alert.page').then((m) => m.AppControlAlertPage),
@@ -60,9 +61,17 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./service_complaints/complaint-history/complaint-history.page').then(
       (m) => m.ComplaintHistoryPage,
     ),
+  CheckinDetailPage: () =>
+    import('./visits/checkin-detail/checkin-detail.page').then((m) => m.CheckinDetailPage),
+  CheckinListPage: () => import('./visits/checkin-list/checkin-list.page').then((m) => m.CheckinListPage),
+  CheckinNewPage: () => import('./visits/checkin-new/checkin-new.page').then((m) => m.CheckinNewPage),
+  CustomerCheckinPage: () =>
+    import('./visits/customer-checkin/customer-checkin.page').then((m) => m.CustomerCheckinPage),
   DashboardNewPage: () =>
     import('./sales_home/dashboard-new/dashboard-new.page').then((m) => m.DashboardNewPage),
   DashboardPage: () => import('./sales_home/dashboard/dashboard.page').then((m) => m.DashboardPage),
+  DealerCheckInPage: () =>
+    import('./visits/dealer-check-in/dealer-check-in.page').then((m) => m.DealerCheckInPage),
   DealerHomePage: () => import('./partner_home/dealer-home/dealer-home.page').then((m) => m.DealerHomePage),
   DealerNetworkDetailPage: () =>
     import('./network/dealer-network-detail/dealer-network-detail.page').then(
@@ -72,6 +81,7 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./network/dealer-network/dealer-network.page').then((m) => m.DealerNetworkPage),
   EditInspectionPage: () =>
     import('./service_complaints/inspection/edit-inspection.page').then((m) => m.EditInspectionPage),
+  EndCheckinPage: () => import('./visits/end-checkin/end-checkin.page').then((m) => m.EndCheckinPage),
   ExpensePopoverPage: () =>
     import('./shell/expense-popover/expense-popover.page').then((m) => m.ExpensePopoverPage),
   InspectionPage: () =>

@@ -10,8 +10,13 @@ export const THIRD_PARTY_TEXT = 'Please Remove Third Party Location Apps';
 export const THIRT_PARTY_TEXT = 'Please Remove Thirt Party Location Apps';
 
 export interface GuardOptions {
+  /** The alert's wording (`alertText` is the same). */
   text?: string;
+  alertText?: string;
+  /** A failing detector is told in the error toast. */
   reportFailure?: boolean;
+  /** Hears of a detector failure, which stops the caller either way. */
+  onDetectorError?: (error: unknown) => void;
 }
 
 /**
@@ -27,8 +32,8 @@ export class MockLocationGuardProvider {
   private readonly session = inject(SessionProvider);
 
   /**
-   * True when the caller may go on: not Android, or no mock-location app found. `text` is the
-   * alert's wording; with `reportFailure` a failing detector is told in the error toast.
+   * True when the caller may go on: not Android, or no mock-location app found. A screen may word
+   * the alert its own way and hear of a detector failure (which stops the caller either way).
    */
   async check(allowList: string[], opts: GuardOptions = {}): Promise<boolean> {
     if (this.platform.name() !== 'android') return true;
@@ -37,13 +42,14 @@ export class MockLocationGuardProvider {
       apps = await this.detector.detect(allowList);
     } catch (e) {
       if (opts.reportFailure) await this.db.errorToast(String((e as Error)?.message ?? e));
+      opts.onDetectorError?.(e);
       return false;
     }
     if (!apps.length) return true;
     const first = apps[0];
     const alert = await this.alertCtrl.create({
       header: 'Alert!',
-      subHeader: opts.text ?? THIRD_PARTY_TEXT,
+      subHeader: opts.text ?? opts.alertText ?? THIRD_PARTY_TEXT,
       buttons: [{ text: 'Ok', handler: () => void this.report(first.app_name, first.package_name) }],
     });
     await alert.present();

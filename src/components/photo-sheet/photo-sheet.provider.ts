@@ -12,8 +12,8 @@ export interface PhotoSheetOptions {
   header?: string | null;
   camera?: Omit<PhotoOptions, 'source'>;
   library?: Omit<PhotoOptions, 'source'>;
-  /** Takes the photo in place of the camera port (a page that holds a notice while the camera is open). */
-  shoot?: (options: PhotoOptions) => Promise<string | null | undefined>;
+  /** Takes the photo in place of the camera port (to hold a notice or ask permission first). */
+  capture?: (options: PhotoOptions) => Promise<string | null>;
 }
 
 /** Takes a photo with the camera or from the library, chosen on an action sheet. */
@@ -42,17 +42,17 @@ export class PhotoSheetProvider {
     if (!chosen) return null;
     return this.takePhoto(
       { ...(chosen === 'camera' ? opts.camera : opts.library), source: chosen },
-      opts.shoot,
+      opts.capture,
     );
   }
 
   /** One photo; a cancelled camera or library counts as no photo, with its reason. */
   async takePhoto(
     options: PhotoOptions,
-    shoot: PhotoSheetOptions['shoot'] = (o) => this.cameraPort.takePhoto(o),
+    capture: (o: PhotoOptions) => Promise<string | null> = (o) => this.cameraPort.takePhoto(o),
   ): Promise<PhotoOutcome> {
     try {
-      const photo = await shoot(options);
+      const photo = await capture(options);
       return photo ? { photo } : { error: 'No image selected' };
     } catch (e) {
       return { error: e instanceof Error ? e.message : e };

@@ -49,6 +49,8 @@ export class PickerFieldComponent {
   @Input() invalid = false;
   @Input() multiple = false;
   @Input() confirmText = '';
+  /** Offers the picker's trailing add entry with this text; a tap on it emits `added`. */
+  @Input() addText = '';
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   @Input() items: any[] = [];
   @Input() textOf: (item: never) => string = defaultText;
@@ -58,6 +60,7 @@ export class PickerFieldComponent {
   @Output() valueChange = new EventEmitter<unknown>();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   @Output() picked = new EventEmitter<PickerAnswer<any>>();
+  @Output() added = new EventEmitter<void>();
 
   private val(item: unknown): unknown {
     return this.valueFrom ? (this.valueFrom as (i: unknown) => unknown)(item) : item;
@@ -82,8 +85,10 @@ export class PickerFieldComponent {
       multiple: this.multiple,
       selected: this.value,
       confirmText: this.confirmText,
+      addText: this.addText || undefined,
     });
     if (!answer) return;
+    if (answer.add) return this.added.emit();
     this.value = answer.value;
     this.valueChange.emit(answer.value);
     this.picked.emit(answer);

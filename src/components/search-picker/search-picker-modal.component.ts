@@ -83,6 +83,11 @@ const CHUNK = 50;
         } @empty {
           <ion-item lines="none"><ion-label class="picker-empty">No items</ion-label></ion-item>
         }
+        @if (options.addText) {
+          <ion-item button detail="false" class="picker-add" (click)="add()">
+            <ion-label>{{ options.addText }}</ion-label>
+          </ion-item>
+        }
       </ion-list>
       @if (!ended) {
         <ion-infinite-scroll threshold="100px" (ionInfinite)="more($event)">
@@ -199,6 +204,11 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
 
   confirm(): void {
     const answer: PickerAnswer<T> = { value: this.chosen.map((c) => this.value(c)), items: this.chosen };
+    void this.modalCtrl.dismiss(answer, 'pick');
+  }
+
+  add(): void {
+    const answer: PickerAnswer<T> = { value: null, items: [], add: true };
     void this.modalCtrl.dismiss(answer, 'pick');
   }
 

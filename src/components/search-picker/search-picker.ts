@@ -16,12 +16,16 @@ export interface PickerOptions<T> {
   search?: (text: string, start: number) => Promise<T[] | null>;
   /** Label of the confirming button of a multiple choice. */
   confirmText?: string;
+  /** A trailing entry ("Add " and what is added) that answers with `add` instead of a row. */
+  addText?: string;
 }
 
 /** The answer of a picker: the value(s) and the row(s) picked; null when closed without a pick. */
 export interface PickerAnswer<T> {
   value: unknown;
   items: T[];
+  /** The trailing add entry was tapped. */
+  add?: boolean;
 }
 
 export const defaultText = (item: unknown): string => {

@@ -9,6 +9,7 @@ import { serviceHomeRoutes, withInstallations } from './service_home.js';
 import { serviceInvoicesRoutes } from './service_invoices.js';
 import { shellRoutes } from './shell.js';
 import { signInRoutes } from './sign_in.js';
+import { visitsRoutes } from './visits.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -22,5 +23,6 @@ export const routeModules: Record<string, Route[]> = {
   service_complaints: withInstallations(serviceComplaintsRoutes),
   service_invoices: serviceInvoicesRoutes,
   service_home: serviceHomeRoutes,
+  visits: visitsRoutes,
   influencer: influencerRoutes,
 };

@@ -108,7 +108,7 @@ export class CloseInstalltionPage implements OnDestroy {
       header: 'Complaint Media',
       camera: { quality: 70, width: 500, height: 400 },
       library: { quality: 70 },
-      shoot: (o) => shoot(this.camera, this.notice, o),
+      capture: (o) => shoot(this.camera, this.notice, o),
     });
     if (outcome && 'photo' in outcome) this.fileChange(outcome.photo);
   }
