@@ -10,6 +10,16 @@ type PageLoader = () => Promise<Type<unknown>>;
  */
 export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze({
   AddCheckinPage: () => import('./visits/add-checkin/add-checkin.page').then((m) => m.AddCheckinPage),
+  AddInstallationPage: () =>
+    import('./service_home/add-installation/add-installation.page').then((m) => m.AddInstallationPage),
+  AddinvoicePage: () =>
+    import('./service_complaints/add-invoice/addinvoice.page').then((m) => m.AddinvoicePage),
+  AddNewComplaintPage: () =>
+    import('./service_complaints/add-new-complaint/add-new-complaint.page').then(
+      (m) => m.AddNewComplaintPage,
+    ),
+  AddPaymentPage: () =>
+    import('./service_complaints/add-payment/add-payment.page').then((m) => m.AddPaymentPage),
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
   AppControlAlertPage: () =>
     import('./shell/app-control-alert/app-control-alert.page').then((m) => m.AppControlAlertPage),
@@ -21,6 +31,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   BonusPointPage: () => import('./influencer/bonus-point/bonus-point.page').then((m) => m.BonusPointPage),
   CancelationPolicyPage: () =>
     import('./sign_in/cancelation-policy/cancelation-policy.page').then((m) => m.CancelationPolicyPage),
+  CancelComplaintPage: () =>
+    import('./service_complaints/cancel-complaint/cancel-complaint.page').then((m) => m.CancelComplaintPage),
   CancelpolicyModalPage: () =>
     import('./shell/cancelpolicy-modal/cancelpolicy-modal.page').then((m) => m.CancelpolicyModalPage),
   CashpointimgPage: () => import('./shell/cashpointimg/cashpointimg.page').then((m) => m.CashpointimgPage),
@@ -30,11 +42,17 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   CheckinNewPage: () => import('./visits/checkin-new/checkin-new.page').then((m) => m.CheckinNewPage),
   CloseComplaintPage: () =>
     import('./service_complaints/close-complaint/close-complaint.page').then((m) => m.CloseComplaintPage),
+  CloseInstalltionPage: () =>
+    import('./service_home/close-installtion/close-installtion.page').then((m) => m.CloseInstalltionPage),
   ComplaintDetailPage: () =>
     import('./service_complaints/complaint-detail/complaint-detail.page').then((m) => m.ComplaintDetailPage),
   ComplaintHistoryPage: () =>
     import('./service_complaints/complaint-history/complaint-history.page').then(
       (m) => m.ComplaintHistoryPage,
+    ),
+  ComplaintRemarksPage: () =>
+    import('./service_complaints/complaint-remarks/complaint-remarks.page').then(
+      (m) => m.ComplaintRemarksPage,
     ),
   CustomerCheckinPage: () =>
     import('./visits/customer-checkin/customer-checkin.page').then((m) => m.CustomerCheckinPage),
@@ -67,6 +85,12 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./status_and_followups/followup-list/followup-list.page').then((m) => m.FollowupListPage),
   InspectionPage: () =>
     import('./service_complaints/inspection/inspection.page').then((m) => m.InspectionPage),
+  InstallationDetailPage: () =>
+    import('./service_home/installation-detail/installation-detail.page').then(
+      (m) => m.InstallationDetailPage,
+    ),
+  InstallationListPage: () =>
+    import('./service_home/installation-list/installation-list.page').then((m) => m.InstallationListPage),
   LeaderBoardListPage: () =>
     import('./influencer/leader-board-list/leader-board-list.page').then((m) => m.LeaderBoardListPage),
   LeadsDetailPage: () => import('./network/leads-detail/leads-detail.page').then((m) => m.LeadsDetailPage),
@@ -112,6 +136,12 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   ServiceHomePage: () =>
     import('./service_home/service-home/service-home.page').then((m) => m.ServiceHomePage),
+  ServiceInvoiceDetailPage: () =>
+    import('./service_complaints/service-invoice-detail/service-invoice-detail.page').then(
+      (m) => m.ServiceInvoiceDetailPage,
+    ),
+  ServiceInvoicePage: () =>
+    import('./service_complaints/service-invoice/service-invoice.page').then((m) => m.ServiceInvoicePage),
   ServiceProfilePage: () =>
     import('./service_home/service-profile/service-profile.page').then((m) => m.ServiceProfilePage),
   SiteAddPage: () => import('./network/site-add/site-add.page').then((m) => m.SiteAddPage),

@@ -5,6 +5,20 @@ import { OverlaysProvider } from './overlays.provider';
 import { DbserviceProvider } from './dbservice.provider';
 import { SessionProvider } from './session.provider';
 
+export const THIRD_PARTY_TEXT = 'Please Remove Third Party Location Apps';
+/** The wording of the complaint visit's stop, as the back office's users know it. */
+export const THIRT_PARTY_TEXT = 'Please Remove Thirt Party Location Apps';
+
+export interface GuardOptions {
+  /** The alert's wording (`alertText` is the same). */
+  text?: string;
+  alertText?: string;
+  /** A failing detector is told in the error toast. */
+  reportFailure?: boolean;
+  /** Hears of a detector failure, which stops the caller either way. */
+  onDetectorError?: (error: unknown) => void;
+}
+
 /**
  * The mock-location guard before a punch, a visit or a complaint visit (Android only): a found
  * mock-location app is announced and, on "Ok", reported; a 200 answer blocks and logs the user out.
@@ -21,15 +35,13 @@ export class MockLocationGuardProvider {
    * True when the caller may go on: not Android, or no mock-location app found. A screen may word
    * the alert its own way and hear of a detector failure (which stops the caller either way).
    */
-  async check(
-    allowList: string[],
-    opts: { alertText?: string; onDetectorError?: (error: unknown) => void } = {},
-  ): Promise<boolean> {
+  async check(allowList: string[], opts: GuardOptions = {}): Promise<boolean> {
     if (this.platform.name() !== 'android') return true;
     let apps;
     try {
       apps = await this.detector.detect(allowList);
     } catch (e) {
+      if (opts.reportFailure) await this.db.errorToast(String((e as Error)?.message ?? e));
       opts.onDetectorError?.(e);
       return false;
     }
@@ -39,7 +51,7 @@ export class MockLocationGuardProvider {
       await this.overlays.alert()
     ).create({
       header: 'Alert!',
-      subHeader: opts.alertText ?? 'Please Remove Third Party Location Apps',
+      subHeader: opts.text ?? opts.alertText ?? THIRD_PARTY_TEXT,
       buttons: [{ text: 'Ok', handler: () => void this.report(first.app_name, first.package_name) }],
     });
     await alert.present();
