@@ -1,7 +1,7 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -59,7 +59,7 @@ import { VisitDeps, startVisitChain, stopVisitChain } from './visit-chain';
     IonTitle,
     IonButtons,
     IonButton,
-    IonBackButton,
+    BackButtonComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -1,5 +1,5 @@
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +19,7 @@ export const INSPECTION_IMPORTS = [
   IonToolbar,
   IonTitle,
   IonButtons,
-  IonBackButton,
+  BackButtonComponent,
   IonContent,
   IonItem,
   IonLabel,
