@@ -1,8 +1,9 @@
-import { FileTransfer } from '@capacitor/file-transfer';
 import { FileTransferPort, FileUpload, FileUploadResult } from './file-transfer.port';
 
 export class CapacitorFileTransfer extends FileTransferPort {
   async upload(o: FileUpload): Promise<FileUploadResult> {
+    // Loaded on first use, so the plugin stays out of the first load.
+    const { FileTransfer } = await import('@capacitor/file-transfer');
     const r = await FileTransfer.uploadFile({
       url: o.url,
       path: o.path,

@@ -1,7 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { Filesystem } from '@capacitor/filesystem';
 import { PermissionState } from './permission';
 import { StoragePermissionPort } from './storage-permission.port';
+
+// The plugin is loaded on first use, so it stays out of the first load.
+const filesystem = async () => (await import('@capacitor/filesystem')).Filesystem;
 
 const asState = (s: string): PermissionState =>
   s === 'granted' ? 'granted' : s === 'denied' ? 'denied' : 'prompt';
@@ -11,10 +13,10 @@ export class CapacitorStoragePermission extends StoragePermissionPort {
   private readonly android = Capacitor.getPlatform() === 'android';
   async check(): Promise<PermissionState> {
     if (!this.android) return 'granted';
-    return asState((await Filesystem.checkPermissions()).publicStorage);
+    return asState((await (await filesystem()).checkPermissions()).publicStorage);
   }
   async request(): Promise<PermissionState> {
     if (!this.android) return 'granted';
-    return asState((await Filesystem.requestPermissions()).publicStorage);
+    return asState((await (await filesystem()).requestPermissions()).publicStorage);
   }
 }
