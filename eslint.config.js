@@ -18,6 +18,27 @@ module.exports = tseslint.config(
     },
   },
   {
+    // What these bring in lands in the first load (the app navigates with ion-nav alone).
+    files: ['src/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@angular/router', message: 'The app navigates with ion-nav (NavigationProvider).' },
+            {
+              name: '@ionic/angular/ion-back-button',
+              message:
+                'Use BackButtonComponent (src/components/back-button): this one pulls in @angular/router.',
+            },
+            { name: '@ionic/angular/ion-router-outlet', message: 'The app navigates with ion-nav.' },
+            { name: '@ionic/angular/ion-tabs', message: 'The app navigates with ion-nav.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -60,7 +60,8 @@ test.describe('the session', () => {
     page,
     standin,
   }) => {
-    await standin.fault({ path: 'login/login_data', kind: 'delay', ms: 2500 });
+    // As long as the app's 4 s time-out allows, so that the logout is done before the reply comes.
+    await standin.fault({ path: 'login/login_data', kind: 'delay', ms: 3500 });
     await startSignedIn(page, standin, 'Employee', { prominentModal: true });
     await received(standin, 'login/login_data');
     await openMenuAndLogOut(page);

@@ -176,10 +176,13 @@ test.describe('influencer home', () => {
     await requestsSettled(page);
     const log = await standin.log();
     const after = log.slice(log.findIndex((e) => e.path === 'login/login_data') + 1).map((e) => e.path);
+    // The language read is due 1 s after the entry, so on a slow machine it goes out before the
+    // login reply has come back and logged the user out.
     const entry = [
       'AppInfluencer/point_earn',
       'AppContactUs/contactDetail',
       'AppBonusPoint/influencerBudgeList',
+      'Login/userLanguage',
     ];
     const choice = ['login/app_version', 'login/dynamicAppBanner', 'login/developmentMode'];
     expect(after.filter((p) => !entry.includes(p) && !choice.includes(p))).toEqual([]);

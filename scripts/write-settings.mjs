@@ -25,6 +25,8 @@ const settings = {
   batteryHelpUrl: env.ZEMU_BATTERY_HELP_URL || 'https://dontkillmyapp.com/',
   profilePictureBase: env.ZEMU_PROFILE_PICTURE_BASE || '',
   requestTimeoutMs: Number(env.ZEMU_REQUEST_TIMEOUT_MS || 30000),
+  // The video host stands apart from the back office; unset, the back office plays it.
+  videoHost: env.ZEMU_VIDEO_HOST ? withSlash(env.ZEMU_VIDEO_HOST) : '',
   testHooks: env.ZEMU_TEST_HOOKS === '1',
 };
 

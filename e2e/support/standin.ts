@@ -9,7 +9,7 @@ export const BUILT_STANDIN = `http://127.0.0.1:${BASE_PORT}`;
 export interface LogEntry {
   time: string;
   method: string;
-  base: 'app' | 'api' | 'old' | null;
+  base: 'app' | 'api' | 'old' | 'video' | null;
   path: string;
   headers: Record<string, string>;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -22,7 +22,7 @@ export interface LogEntry {
 export interface Fault {
   path: string;
   kind: 'delay' | 'http500' | 'nonjson' | 'refuse' | 'envelope';
-  base?: 'app' | 'api' | 'old';
+  base?: 'app' | 'api' | 'old' | 'video';
   ms?: number;
   statusCode?: number;
   statusMsg?: string;

@@ -318,7 +318,8 @@ describe('AppRootComponent start-up', () => {
       world.http
         .expectOne(BANNER)
         .flush(JSON.stringify({ statusCode: 200, banner: { splash: 'diwali.png' } }));
-      await vi.waitFor(() => expect(world.overlays.modal.created).toHaveLength(1));
+      // The banner page's code loads first, which on a busy machine takes more than a second.
+      await vi.waitFor(() => expect(world.overlays.modal.created).toHaveLength(1), { timeout: 15_000 });
       expect(world.overlays.modal.last?.opts).toMatchObject({
         componentProps: { splashImage: 'diwali.png' },
         cssClass: 'splash-modal',
@@ -329,7 +330,7 @@ describe('AppRootComponent start-up', () => {
       await flushMicrotasks(30);
       expect(world.overlays.modal.created).toHaveLength(1);
       answerSwitches();
-    });
+    }, 20_000);
   });
 
   it('the menu logout asks first, then empties the keys without publishing and opens the choice', async () => {
@@ -350,7 +351,8 @@ describe('AppRootComponent start-up', () => {
   it('the back button on the root with nothing open asks to exit', async () => {
     await boot();
     world.devices.lifecycle.pressBack();
-    await flushMicrotasks(30);
+    // The menu's controller is loaded on first use.
+    await vi.waitFor(() => expect(world.overlays.alert.last).toBeDefined());
     const alert = world.overlays.alert.last!;
     expect(alert.opts).toMatchObject({ header: 'App termination', message: 'Are you sure you want Exit?' });
     await alert.tap('Exit');

@@ -1,5 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AfterViewInit, Component, EnvironmentInjector, OnDestroy, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,12 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { chevronForward, power } from 'ionicons/icons';
-import { loadPage } from '../pages/page-registry';
+import type { MenuController } from '@ionic/angular/menu-controller';
 import { AppLifecyclePort } from '../platform/app-lifecycle.port';
 import { AppStorePort } from '../platform/app-store.port';
 import { CameraPermissionPort } from '../platform/camera-permission.port';
@@ -30,10 +24,13 @@ import { BackActionProvider } from '../providers/back-action.provider';
 import { ConstantProvider } from '../providers/constant.provider';
 import { DbserviceProvider, Reply, envelopeOnFrom } from '../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../providers/karigar-service.provider';
+import { OverlaysProvider } from '../providers/overlays.provider';
 import { NavigationProvider, NavParamsRecord } from '../providers/navigation.provider';
+import { PAGE_LOADER } from '../providers/page-loader';
 import { SessionProvider } from '../providers/session.provider';
 import { APP_SETTINGS } from '../settings/settings';
 import { backButtonStep, homePageFor, isPresent } from './routing';
+import { AppShellComponent } from './app-shell.component';
 import { versionAlertNeeded } from './version-check';
 
 /** One row of the side menu. */
@@ -62,7 +59,7 @@ function openOverlays(selector: string): OverlayElement[] {
   selector: 'app-root',
   imports: [
     IonApp,
-    IonNav,
+    AppShellComponent,
     IonMenu,
     IonHeader,
     IonContent,
@@ -93,12 +90,10 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   private readonly appStore = inject(AppStorePort);
   private readonly camera = inject(CameraPermissionPort);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly menu = inject(MenuController);
+  private readonly overlays = inject(OverlaysProvider);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly loadPage = inject(PAGE_LOADER);
   private readonly backActions = inject(BackActionProvider);
-
-  @ViewChild('nav', { static: true }) nav!: IonNav;
 
   /** The class name of the page this component last made the root. */
   rootPage = '';
@@ -119,12 +114,8 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   private permissionStored: Promise<void> = Promise.resolve();
   private updateAlertShowing = false;
 
-  constructor() {
-    addIcons({ power, chevronForward });
-  }
-
   ngAfterViewInit(): void {
-    this.navigation.attach(this.nav);
+    // The shell attaches the navigation stack once loaded; until then navigations wait for it.
     this.start();
   }
 
@@ -193,7 +184,13 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   /** Going offline pushes the no-connection screen; coming back tells the open ones to close. */
   private followConnection(): () => void {
     // The screen must open without the network, so its code and picture are fetched while there is one.
-    void loadPage('CancelpolicyModalPage');
+    void this.loadPage('CancelpolicyModalPage');
+    // Overlays load on first use; once the first page is up, their code is fetched for the same reason.
+    const firstPage = this.navigation.onPageChange(() => {
+      firstPage();
+      void this.overlays.preload();
+    });
+    this.stops.push(firstPage);
     new Image().src = 'assets/imgs/no-connection.png';
     return this.network.onChange((s) => this.connectionIs(s.connected));
   }
@@ -265,7 +262,9 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     // Two switch answers close together would otherwise stack two alerts.
     if (!versionAlertNeeded(this.app_version, this.db_app_version) || this.updateAlertShowing) return;
     this.updateAlertShowing = true;
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Update Available',
       message: `A newer version of this app is available for download. Please update it from ${store} !`,
       backdropDismiss: false,
@@ -301,9 +300,11 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     if (!reply) return;
     const splash = reply?.['banner']?.['splash'];
     if (reply?.['statusCode'] != 200 || typeof splash !== 'string' || !splash) return;
-    const component = await loadPage('CashpointimgPage');
+    const component = await this.loadPage('CashpointimgPage');
     if (!component) return;
-    const modal = await this.modalCtrl.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component,
       componentProps: { splashImage: splash },
       cssClass: 'splash-modal',
@@ -403,6 +404,15 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
 
   // ---- side menu ---------------------------------------------------------------------
 
+  /** The menu's controller, loaded with the menu (it comes with Ionic's shared Angular code). */
+  private menu(): Promise<MenuController> {
+    this.menuController ??= import('@ionic/angular/menu-controller').then((m) =>
+      this.injector.get(m.MenuController),
+    );
+    return this.menuController;
+  }
+  private menuController: Promise<MenuController> | null = null;
+
   get profilePicture(): string {
     const image = this.constant.UserLoggedInData['all_data']?.['image'];
     return isPresent(image) ? this.settings.profilePictureBase + image : '';
@@ -413,7 +423,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   }
 
   async logout(): Promise<void> {
-    await this.menu.close();
+    await (await this.menu()).close();
     await this.session.confirmLogout(() => this.logoutNow());
   }
 
@@ -427,17 +437,17 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   }
 
   async login(): Promise<void> {
-    await this.menu.close();
+    await (await this.menu()).close();
     await this.navigation.push('LoginPage', { registerType: 'Employee' });
   }
 
   async open_profile(): Promise<void> {
-    await this.menu.close();
+    await (await this.menu()).close();
     await this.navigation.push('ProfilePage');
   }
 
   async openEntry(entry: MenuEntry): Promise<void> {
-    await this.menu.close();
+    await (await this.menu()).close();
     if (this.user_logged_in && this.userType === 'Sales User') await this.openPage(entry);
     else await this.openDealerPage(entry);
   }
@@ -455,7 +465,9 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   async onBackButton(): Promise<void> {
     const dialogs = openOverlays('ion-alert, ion-action-sheet, ion-popover');
     const modals = openOverlays('ion-modal');
-    const menuOpen = await this.menu.isOpen().catch(() => false);
+    const menuOpen = await this.menu()
+      .then((m) => m.isOpen())
+      .catch(() => false);
     const canGoBack = await this.navigation.canGoBack().catch(() => false);
     const pageAction = this.backActions.current();
     const open = {
@@ -470,7 +482,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
         await dialogs[0].dismiss();
         return;
       case 'close-menu':
-        await this.menu.close();
+        await (await this.menu()).close();
         return;
       case 'dismiss-modal':
         await modals[modals.length - 1].dismiss();
@@ -487,7 +499,9 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   }
 
   private async askExit(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'App termination',
       message: 'Are you sure you want Exit?',
       buttons: [

@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { loadPage } from '../pages/page-registry';
+import { PAGE_LOADER } from '../providers/page-loader';
+import { provideIonic } from './ionic.providers';
 import { provideDeviceLayer } from '../platform/platform.providers';
 import { provideTranslation } from '../providers/translation';
 
@@ -10,7 +12,7 @@ export const appConfig: ApplicationConfig = {
     // The root component answers the hardware back button itself. Navigation parameters reach a
     // page through NavParams; with the input API a parameter sets only a declared input, never an
     // arbitrary field of the page (a notification's data is the server's to choose).
-    provideIonicAngular({
+    provideIonic({
       mode: 'md',
       swipeBackEnabled: false,
       hardwareBackButton: false,
@@ -19,5 +21,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideDeviceLayer(),
     provideTranslation(),
+    // The one place that knows the pages: providers open them by name through this token.
+    { provide: PAGE_LOADER, useValue: loadPage },
   ],
 };

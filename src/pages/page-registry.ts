@@ -1,4 +1,5 @@
-import { InjectionToken, Type } from '@angular/core';
+import { Type } from '@angular/core';
+import { PAGE_LOADER } from '../providers/page-loader';
 
 type PageLoader = () => Promise<Type<unknown>>;
 
@@ -8,6 +9,17 @@ type PageLoader = () => Promise<Type<unknown>>;
  * Keep the entries in alphabetical order.
  */
 export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze({
+  AddCheckinPage: () => import('./visits/add-checkin/add-checkin.page').then((m) => m.AddCheckinPage),
+  AddInstallationPage: () =>
+    import('./service_home/add-installation/add-installation.page').then((m) => m.AddInstallationPage),
+  AddinvoicePage: () =>
+    import('./service_complaints/add-invoice/addinvoice.page').then((m) => m.AddinvoicePage),
+  AddNewComplaintPage: () =>
+    import('./service_complaints/add-new-complaint/add-new-complaint.page').then(
+      (m) => m.AddNewComplaintPage,
+    ),
+  AddPaymentPage: () =>
+    import('./service_complaints/add-payment/add-payment.page').then((m) => m.AddPaymentPage),
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
   AppControlAlertPage: () =>
     import('./shell/app-control-alert/app-control-alert.page').then((m) => m.AppControlAlertPage),
@@ -19,12 +31,36 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   BonusPointPage: () => import('./influencer/bonus-point/bonus-point.page').then((m) => m.BonusPointPage),
   CancelationPolicyPage: () =>
     import('./sign_in/cancelation-policy/cancelation-policy.page').then((m) => m.CancelationPolicyPage),
+  CancelComplaintPage: () =>
+    import('./service_complaints/cancel-complaint/cancel-complaint.page').then((m) => m.CancelComplaintPage),
   CancelpolicyModalPage: () =>
     import('./shell/cancelpolicy-modal/cancelpolicy-modal.page').then((m) => m.CancelpolicyModalPage),
   CashpointimgPage: () => import('./shell/cashpointimg/cashpointimg.page').then((m) => m.CashpointimgPage),
+  CheckinDetailPage: () =>
+    import('./visits/checkin-detail/checkin-detail.page').then((m) => m.CheckinDetailPage),
+  CheckinListPage: () => import('./visits/checkin-list/checkin-list.page').then((m) => m.CheckinListPage),
+  CheckinNewPage: () => import('./visits/checkin-new/checkin-new.page').then((m) => m.CheckinNewPage),
+  CloseComplaintPage: () =>
+    import('./service_complaints/close-complaint/close-complaint.page').then((m) => m.CloseComplaintPage),
+  CloseInstalltionPage: () =>
+    import('./service_home/close-installtion/close-installtion.page').then((m) => m.CloseInstalltionPage),
+  ComplaintDetailPage: () =>
+    import('./service_complaints/complaint-detail/complaint-detail.page').then((m) => m.ComplaintDetailPage),
+  ComplaintHistoryPage: () =>
+    import('./service_complaints/complaint-history/complaint-history.page').then(
+      (m) => m.ComplaintHistoryPage,
+    ),
+  ComplaintRemarksPage: () =>
+    import('./service_complaints/complaint-remarks/complaint-remarks.page').then(
+      (m) => m.ComplaintRemarksPage,
+    ),
+  CustomerCheckinPage: () =>
+    import('./visits/customer-checkin/customer-checkin.page').then((m) => m.CustomerCheckinPage),
   DashboardNewPage: () =>
     import('./sales_home/dashboard-new/dashboard-new.page').then((m) => m.DashboardNewPage),
   DashboardPage: () => import('./sales_home/dashboard/dashboard.page').then((m) => m.DashboardPage),
+  DealerCheckInPage: () =>
+    import('./visits/dealer-check-in/dealer-check-in.page').then((m) => m.DealerCheckInPage),
   DealerHomePage: () => import('./partner_home/dealer-home/dealer-home.page').then((m) => m.DealerHomePage),
   DealerNetworkDetailPage: () =>
     import('./network/dealer-network-detail/dealer-network-detail.page').then(
@@ -32,8 +68,29 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   DealerNetworkPage: () =>
     import('./network/dealer-network/dealer-network.page').then((m) => m.DealerNetworkPage),
+  EditInspectionPage: () =>
+    import('./service_complaints/inspection/edit-inspection.page').then((m) => m.EditInspectionPage),
+  EndCheckinPage: () => import('./visits/end-checkin/end-checkin.page').then((m) => m.EndCheckinPage),
   ExpensePopoverPage: () =>
     import('./shell/expense-popover/expense-popover.page').then((m) => m.ExpensePopoverPage),
+  ExpenseStatusModalPage: () =>
+    import('./status_and_followups/expense-status-modal/expense-status-modal.page').then(
+      (m) => m.ExpenseStatusModalPage,
+    ),
+  FollowupAddPage: () =>
+    import('./status_and_followups/followup-add/followup-add.page').then((m) => m.FollowupAddPage),
+  FollowupDetailPage: () =>
+    import('./status_and_followups/followup-detail/followup-detail.page').then((m) => m.FollowupDetailPage),
+  FollowupListPage: () =>
+    import('./status_and_followups/followup-list/followup-list.page').then((m) => m.FollowupListPage),
+  InspectionPage: () =>
+    import('./service_complaints/inspection/inspection.page').then((m) => m.InspectionPage),
+  InstallationDetailPage: () =>
+    import('./service_home/installation-detail/installation-detail.page').then(
+      (m) => m.InstallationDetailPage,
+    ),
+  InstallationListPage: () =>
+    import('./service_home/installation-list/installation-list.page').then((m) => m.InstallationListPage),
   LeaderBoardListPage: () =>
     import('./influencer/leader-board-list/leader-board-list.page').then((m) => m.LeaderBoardListPage),
   LeadsDetailPage: () => import('./network/leads-detail/leads-detail.page').then((m) => m.LeadsDetailPage),
@@ -123,9 +180,19 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   ServiceHomePage: () =>
     import('./service_home/service-home/service-home.page').then((m) => m.ServiceHomePage),
+  ServiceInvoiceDetailPage: () =>
+    import('./service_complaints/service-invoice-detail/service-invoice-detail.page').then(
+      (m) => m.ServiceInvoiceDetailPage,
+    ),
+  ServiceInvoicePage: () =>
+    import('./service_complaints/service-invoice/service-invoice.page').then((m) => m.ServiceInvoicePage),
+  ServiceProfilePage: () =>
+    import('./service_home/service-profile/service-profile.page').then((m) => m.ServiceProfilePage),
   SiteAddPage: () => import('./network/site-add/site-add.page').then((m) => m.SiteAddPage),
   SiteDetailPage: () => import('./network/site-detail/site-detail.page').then((m) => m.SiteDetailPage),
   SiteListPage: () => import('./network/site-list/site-list.page').then((m) => m.SiteListPage),
+  SpareAddPage: () => import('./service_complaints/spare-add/spare-add.page').then((m) => m.SpareAddPage),
+  SparePage: () => import('./service_home/spare/spare.page').then((m) => m.SparePage),
   SpinWinWheelPage: () =>
     import('./influencer/spin-win-wheel/spin-win-wheel.page').then((m) => m.SpinWinWheelPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
@@ -148,8 +215,5 @@ export function registeredPageNames(): string[] {
   return Object.keys(PAGE_REGISTRY);
 }
 
-/** `loadPage` as a service, so a test can stand in for a page that opens another by name. */
-export const PAGE_LOADER = new InjectionToken<typeof loadPage>('PAGE_LOADER', {
-  providedIn: 'root',
-  factory: () => loadPage,
-});
+// Pages that open another by name take the loader through this token (the app config provides it).
+export { PAGE_LOADER };

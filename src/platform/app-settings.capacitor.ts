@@ -1,8 +1,10 @@
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { AppSettingsPort } from './app-settings.port';
+
+// The plugin is loaded on first use, so that it never weighs on the first screen.
 
 export class CapacitorAppSettings extends AppSettingsPort {
   async openAppSettings(): Promise<boolean> {
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
     const { status } = await NativeSettings.open({
       optionAndroid: AndroidSettings.ApplicationDetails,
       optionIOS: IOSSettings.App,

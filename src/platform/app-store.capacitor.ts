@@ -1,7 +1,9 @@
-import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { PlatformName } from './device-platform.port';
 import { AppStorePort, storePageLink } from './app-store.port';
+
+// The plugin is loaded on first use, so that it never weighs on the first screen.
+const launcher = () => import('@capacitor/app-launcher').then((m) => m.AppLauncher);
 
 export class CapacitorAppStore extends AppStorePort {
   constructor(private readonly iosStoreId: string) {
@@ -10,6 +12,6 @@ export class CapacitorAppStore extends AppStorePort {
   async openStorePage(packageName: string): Promise<boolean> {
     const url = storePageLink(Capacitor.getPlatform() as PlatformName, packageName, this.iosStoreId);
     if (!url) return false;
-    return (await AppLauncher.openUrl({ url })).completed;
+    return (await (await launcher()).openUrl({ url })).completed;
   }
 }

@@ -1,9 +1,12 @@
-import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import { BarcodeScannerPort } from './barcode-scanner.port';
+
+// The plugin is loaded on first use, so that it never weighs on the first screen.
+const scanner = () => import('@capacitor-mlkit/barcode-scanning').then((m) => m.BarcodeScanner);
 
 /** ML Kit's ready-made scanner screen; on Android it needs Google's scanner module. */
 export class CapacitorBarcodeScanner extends BarcodeScannerPort {
   async scan(): Promise<string> {
+    const BarcodeScanner = await scanner();
     const { available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable().catch(() => ({
       available: true,
     }));

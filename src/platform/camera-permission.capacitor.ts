@@ -1,5 +1,7 @@
-import { Camera } from '@capacitor/camera';
 import { CameraPermission, CameraPermissionPort } from './camera-permission.port';
+
+// The plugin is loaded on first use, so that it never weighs on the first screen.
+const camera = () => import('@capacitor/camera').then((m) => m.Camera);
 
 function plain(state: string): CameraPermission {
   if (state === 'granted' || state === 'limited') return 'granted';
@@ -8,9 +10,9 @@ function plain(state: string): CameraPermission {
 
 export class CapacitorCameraPermission extends CameraPermissionPort {
   async check(): Promise<CameraPermission> {
-    return plain((await Camera.checkPermissions()).camera);
+    return plain((await (await camera()).checkPermissions()).camera);
   }
   async request(): Promise<CameraPermission> {
-    return plain((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
+    return plain((await (await camera()).requestPermissions({ permissions: ['camera'] })).camera);
   }
 }

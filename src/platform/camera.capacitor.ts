@@ -1,10 +1,12 @@
-import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { CameraPort, PhotoOptions } from './camera.port';
 import { PermissionState } from './permission';
 
+// The plugin is loaded on first use, so that it never weighs on the first screen.
+const plugin = () => import('@capacitor/camera');
 export class CapacitorCamera extends CameraPort {
   async takePhoto(opts: PhotoOptions): Promise<string | null> {
     try {
+      const { Camera, CameraDirection, CameraResultType, CameraSource } = await plugin();
       const photo = await Camera.getPhoto({
         resultType: CameraResultType.DataUrl,
         source: opts.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
@@ -23,9 +25,11 @@ export class CapacitorCamera extends CameraPort {
     }
   }
   async checkPermission(): Promise<PermissionState> {
+    const { Camera } = await plugin();
     return toState((await Camera.checkPermissions()).camera);
   }
   async requestPermission(): Promise<PermissionState> {
+    const { Camera } = await plugin();
     return toState((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
   }
 }

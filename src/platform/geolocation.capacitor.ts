@@ -1,24 +1,30 @@
-import { Geolocation, Position } from '@capacitor/geolocation';
+import type { Position } from '@capacitor/geolocation';
 import { GeolocationPort, PositionError, PositionFix, PositionRequest } from './geolocation.port';
 import { PermissionState } from './permission';
+
+// The plugin is loaded on first use, so that it never weighs on the first screen.
+const geolocation = () => import('@capacitor/geolocation').then((m) => m.Geolocation);
 
 export class CapacitorGeolocation extends GeolocationPort {
   async getCurrentPosition(opts: PositionRequest): Promise<PositionFix> {
     try {
-      return toFix(await Geolocation.getCurrentPosition(opts));
+      return toFix(await (await geolocation()).getCurrentPosition(opts));
     } catch (e) {
       throw toError(e);
     }
   }
   watchPosition(opts: PositionRequest, listener: (fix: PositionFix | PositionError) => void): () => void {
-    const id = Geolocation.watchPosition(opts, (pos, err) => listener(err ? toError(err) : toFix(pos!)));
-    return () => void id.then((callbackId) => Geolocation.clearWatch({ id: callbackId }));
+    const plugin = geolocation();
+    const id = plugin.then((g) =>
+      g.watchPosition(opts, (pos, err) => listener(err ? toError(err) : toFix(pos!))),
+    );
+    return () => void Promise.all([plugin, id]).then(([g, callbackId]) => g.clearWatch({ id: callbackId }));
   }
   async checkPermission(): Promise<PermissionState> {
-    return toState((await Geolocation.checkPermissions()).location);
+    return toState((await (await geolocation()).checkPermissions()).location);
   }
   async requestPermission(): Promise<PermissionState> {
-    return toState((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+    return toState((await (await geolocation()).requestPermissions({ permissions: ['location'] })).location);
   }
 }
 

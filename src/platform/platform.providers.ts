@@ -62,6 +62,15 @@ import { LocationAccuracyPort } from './location-accuracy.port';
 import { BrowserMockLocation } from './mock-location.browser';
 import { CapacitorMockLocation } from './mock-location.capacitor';
 import { MockLocationPort } from './mock-location.port';
+import { BrowserFileTransfer } from './file-transfer.browser';
+import { CapacitorFileTransfer } from './file-transfer.capacitor';
+import { FileTransferPort } from './file-transfer.port';
+import { BrowserStoragePermission } from './storage-permission.browser';
+import { CapacitorStoragePermission } from './storage-permission.capacitor';
+import { StoragePermissionPort } from './storage-permission.port';
+import { BrowserVideoCapture } from './video-capture.browser';
+import { CapacitorVideoCapture } from './video-capture.capacitor';
+import { VideoCapturePort } from './video-capture.port';
 
 /** The composition root of the device layer: one implementation per port, chosen by platform. */
 export function provideDeviceLayer(): EnvironmentProviders {
@@ -164,6 +173,21 @@ export function provideDeviceLayer(): EnvironmentProviders {
       LocationAccuracyPort,
       () => new CapacitorLocationAccuracy(),
       (s) => new BrowserLocationAccuracy(s.testHooks),
+    ),
+    pick(
+      VideoCapturePort,
+      () => new CapacitorVideoCapture(),
+      () => new BrowserVideoCapture(),
+    ),
+    pick(
+      StoragePermissionPort,
+      () => new CapacitorStoragePermission(),
+      () => new BrowserStoragePermission(),
+    ),
+    pick(
+      FileTransferPort,
+      () => new CapacitorFileTransfer(),
+      () => new BrowserFileTransfer(),
     ),
     pick(
       BarcodeScannerPort,

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { format } from 'date-fns';
 
 /** "Now" and the user's local "today"; tests replace it. */
 @Injectable({ providedIn: 'root' })
@@ -12,6 +11,9 @@ export class ClockProvider {
   }
   /** The local calendar day as "YYYY-MM-DD" (never the UTC date). */
   today(): string {
-    return format(this.now(), 'yyyy-MM-dd');
+    // Written out rather than with date-fns, which the first screen would otherwise carry.
+    const d = this.now();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
   }
 }

@@ -30,9 +30,10 @@ describe('DbserviceProvider', () => {
     }
   }
 
+  /** The request once it is sent (enciphering runs on Web Crypto, outside the microtask queue). */
   async function pending(url: string): Promise<TestRequest> {
     await flushMicrotasks();
-    return world.http.expectOne(url);
+    return vi.waitFor(() => world.http.expectOne(url));
   }
 
   afterEach(() => answerSwitches());
@@ -110,11 +111,11 @@ describe('DbserviceProvider', () => {
       const req = await pending(APP + 'login/app_version');
       const sent = JSON.parse(req.request.body);
       expect(Object.keys(sent)).toEqual(['ct', 'iv', 's']);
-      expect(crypto.decryptData(req.request.body)).toEqual({
+      expect(await crypto.decryptData(req.request.body)).toEqual({
         package_name: 'com.zemuclub.tlp',
         name: 'हिंदी',
       });
-      req.flush(JSON.parse(crypto.encryptData({ statusCode: 200, app_version: '1.0.0', sign: '₹' })));
+      req.flush(JSON.parse(await crypto.encryptData({ statusCode: 200, app_version: '1.0.0', sign: '₹' })));
       await expect(result).resolves.toEqual({ statusCode: 200, app_version: '1.0.0', sign: '₹' });
     });
 
@@ -170,15 +171,19 @@ describe('DbserviceProvider', () => {
       [
         'an enciphered reply to a plain call',
         true,
-        (c: CryptoProvider) => JSON.parse(c.encryptData({ statusCode: 401 })),
+        async (c: CryptoProvider) => JSON.parse(await c.encryptData({ statusCode: 401 })),
       ],
-      ['an envelope holding no record', false, (c: CryptoProvider) => JSON.parse(c.encryptData(null))],
+      [
+        'an envelope holding no record',
+        false,
+        async (c: CryptoProvider) => JSON.parse(await c.encryptData(null)),
+      ],
       ['a plain reply that is no record', true, () => '"Session expired"'],
     ])('%s is a failure, reported as the request-failure alert', async (_n, plain, body) => {
       start();
       db.devlopmentMode = plain;
       const result = db.addData({}, 'a/b');
-      (await pending(APP + 'a/b')).flush(body(crypto));
+      (await pending(APP + 'a/b')).flush(await body(crypto));
       const failure = await result.then(
         () => null,
         (e) => e,

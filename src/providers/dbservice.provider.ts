@@ -1,14 +1,12 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subject, firstValueFrom, timeout } from 'rxjs';
 import { DevicePlatformPort } from '../platform/device-platform.port';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { APP_SETTINGS } from '../settings/settings';
 import { ConstantProvider } from './constant.provider';
 import { CryptoProvider } from './crypto.provider';
+import { OverlaysProvider } from './overlays.provider';
 import { failureText } from './request-failure';
 import { SessionProvider } from './session.provider';
 
@@ -45,9 +43,7 @@ export class DbserviceProvider {
   private readonly store = inject(KeyValueStorePort);
   private readonly platform = inject(DevicePlatformPort);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlaysProvider);
   private readonly session = inject(SessionProvider);
 
   /** true = plain JSON; false = bodies and replies travel in the envelope. Starts enciphered. */
@@ -184,7 +180,7 @@ export class DbserviceProvider {
     this.getPackage();
     const token = await this.token();
     const headers = new HttpHeaders({ 'Content-Type': 'application/json', Authorization: 'Bearer ' + token });
-    const text = this.devlopmentMode ? JSON.stringify(body) : this.crypto.encryptData(body);
+    const text = this.devlopmentMode ? JSON.stringify(body) : await this.crypto.encryptData(body);
     const response = await firstValueFrom(
       this.http
         .post(url, text, { headers, responseType: 'text', observe: 'response' })
@@ -198,7 +194,7 @@ export class DbserviceProvider {
       throw { name: 'HttpErrorResponse', status: response.status, error: { error: e, text: response.body } };
     }
     // The switch as it stands when the reply arrives decides how the reply is read.
-    const read = this.devlopmentMode ? reply : this.crypto.decryptData(JSON.stringify(reply));
+    const read = this.devlopmentMode ? reply : await this.crypto.decryptData(JSON.stringify(reply));
     // An enciphered reply to a plain call (or the reverse) reads as no record at all.
     if (!isRecord(read) || (this.devlopmentMode && isEnvelope(read)))
       throw { name: 'ParseError', message: 'The reply cannot be read' };
@@ -232,7 +228,9 @@ export class DbserviceProvider {
     const turn = ++this.loadingTurn;
     await this.closeHeld();
     const quote = this.loadingQuotes[Math.floor(Math.random() * this.loadingQuotes.length)];
-    const loading = await this.loadingCtrl.create({
+    const loading = await (
+      await this.overlays.loading()
+    ).create({
       spinner: 'dots',
       message: quote,
       cssClass: 'app-loading',
@@ -287,8 +285,8 @@ export class DbserviceProvider {
   }
 
   async comanAlert(text: string): Promise<void> {
-    await this.once('alert:' + text, () =>
-      this.alertCtrl.create({ header: 'Alert!', message: text, buttons: ['OK'] }),
+    await this.once('alert:' + text, async () =>
+      (await this.overlays.alert()).create({ header: 'Alert!', message: text, buttons: ['OK'] }),
     );
   }
 
@@ -338,6 +336,8 @@ export class DbserviceProvider {
     cssClass?: string;
     buttons?: { text: string; role: string }[];
   }): Promise<void> {
-    await this.once('toast:' + opts.message, () => this.toastCtrl.create({ ...opts, position: 'bottom' }));
+    await this.once('toast:' + opts.message, async () =>
+      (await this.overlays.toast()).create({ ...opts, position: 'bottom' }),
+    );
   }
 }

@@ -1,10 +1,9 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, defer, from, switchMap, timeout } from 'rxjs';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { APP_SETTINGS } from '../settings/settings';
+import { OverlaysProvider } from './overlays.provider';
 import { ConstantProvider } from './constant.provider';
 import { DbserviceProvider, Reply } from './dbservice.provider';
 import { NavigationProvider } from './navigation.provider';
@@ -21,8 +20,7 @@ export class KarigarServiceProvider {
   private readonly http = inject(HttpClient);
   private readonly constant = inject(ConstantProvider);
   private readonly store = inject(KeyValueStorePort);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly overlays = inject(OverlaysProvider);
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly settings = inject(APP_SETTINGS);
@@ -77,7 +75,7 @@ export class KarigarServiceProvider {
 
   /** "Please wait..."; it also closes itself when the visible page changes. */
   async presentLoading(): Promise<void> {
-    const loading = await this.loadingCtrl.create({ message: 'Please wait...' });
+    const loading = await (await this.overlays.loading()).create({ message: 'Please wait...' });
     this.loading = loading;
     await loading.present();
     const stop = this.nav.onPageChange(() => {
@@ -94,7 +92,7 @@ export class KarigarServiceProvider {
   }
 
   async presentToast(message: string): Promise<void> {
-    const t = await this.toastCtrl.create({ message, duration: 2000 });
+    const t = await (await this.overlays.toast()).create({ message, duration: 2000 });
     await t.present();
   }
 

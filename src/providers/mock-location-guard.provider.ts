@@ -1,9 +1,23 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { DevicePlatformPort } from '../platform/device-platform.port';
 import { MockLocationPort } from '../platform/mock-location.port';
+import { OverlaysProvider } from './overlays.provider';
 import { DbserviceProvider } from './dbservice.provider';
 import { SessionProvider } from './session.provider';
+
+export const THIRD_PARTY_TEXT = 'Please Remove Third Party Location Apps';
+/** The wording of the complaint visit's stop, as the back office's users know it. */
+export const THIRT_PARTY_TEXT = 'Please Remove Thirt Party Location Apps';
+
+export interface GuardOptions {
+  /** The alert's wording (`alertText` is the same). */
+  text?: string;
+  alertText?: string;
+  /** A failing detector is told in the error toast. */
+  reportFailure?: boolean;
+  /** Hears of a detector failure, which stops the caller either way. */
+  onDetectorError?: (error: unknown) => void;
+}
 
 /**
  * The mock-location guard before a punch, a visit or a complaint visit (Android only): a found
@@ -13,24 +27,31 @@ import { SessionProvider } from './session.provider';
 export class MockLocationGuardProvider {
   private readonly platform = inject(DevicePlatformPort);
   private readonly detector = inject(MockLocationPort);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlaysProvider);
   private readonly db = inject(DbserviceProvider);
   private readonly session = inject(SessionProvider);
 
-  /** True when the caller may go on: not Android, or no mock-location app found. */
-  async check(allowList: string[]): Promise<boolean> {
+  /**
+   * True when the caller may go on: not Android, or no mock-location app found. A screen may word
+   * the alert its own way and hear of a detector failure (which stops the caller either way).
+   */
+  async check(allowList: string[], opts: GuardOptions = {}): Promise<boolean> {
     if (this.platform.name() !== 'android') return true;
     let apps;
     try {
       apps = await this.detector.detect(allowList);
-    } catch {
+    } catch (e) {
+      if (opts.reportFailure) await this.db.errorToast(String((e as Error)?.message ?? e));
+      opts.onDetectorError?.(e);
       return false;
     }
     if (!apps.length) return true;
     const first = apps[0];
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Alert!',
-      subHeader: 'Please Remove Third Party Location Apps',
+      subHeader: opts.text ?? opts.alertText ?? THIRD_PARTY_TEXT,
       buttons: [{ text: 'Ok', handler: () => void this.report(first.app_name, first.package_name) }],
     });
     await alert.present();

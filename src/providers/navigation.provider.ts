@@ -1,6 +1,6 @@
-import { Injectable, Type } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import type { IonNav } from '@ionic/angular';
-import { loadPage } from '../pages/page-registry';
+import { PAGE_LOADER } from './page-loader';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type NavParamsRecord = Record<string, any>;
@@ -13,6 +13,7 @@ export interface NavOptions {
 /** The one root navigation stack, held by the root component and shared by every page. */
 @Injectable({ providedIn: 'root' })
 export class NavigationProvider {
+  private readonly loadPage = inject(PAGE_LOADER);
   private nav: IonNav | null = null;
   private readonly waiting: ((nav: IonNav) => void)[] = [];
   private readonly changeListeners = new Set<() => void>();
@@ -161,6 +162,6 @@ export class NavigationProvider {
   }
 
   private async resolve(page: Type<unknown> | string): Promise<Type<unknown> | null> {
-    return typeof page === 'string' ? loadPage(page) : page;
+    return typeof page === 'string' ? this.loadPage(page) : page;
   }
 }

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { PushNotificationsPort } from '../platform/push-notifications.port';
 import { AppEventsProvider } from './app-events.provider';
 import { ClockProvider } from './clock.provider';
 import { ConstantProvider } from './constant.provider';
 import { NavigationProvider } from './navigation.provider';
+import { OverlaysProvider } from './overlays.provider';
 
 /** The sign-in keys every logout empties. */
 export const SIGN_IN_KEYS = [
@@ -45,7 +45,7 @@ export class SessionProvider {
   private readonly events = inject(AppEventsProvider);
   private readonly clock = inject(ClockProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlaysProvider);
   private readonly push = inject(PushNotificationsPort);
 
   /**
@@ -67,7 +67,9 @@ export class SessionProvider {
 
   /** "Are you sure you want Logout?"; "Yes" runs the caller's logout. */
   async confirmLogout(onYes: () => Promise<void>): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Logout!',
       message: 'Are you sure you want Logout?',
       buttons: [

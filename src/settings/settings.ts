@@ -20,6 +20,8 @@ export interface AppSettings {
   /** Base address of profile pictures in the side menu. */
   profilePictureBase: string;
   requestTimeoutMs: number;
+  /** The video host's root address, ending in "/"; the back office's in demo and test builds. */
+  videoHost: string;
   /** Test-only hooks (the push fake's tap) are exposed on window. */
   testHooks: boolean;
 }
@@ -39,6 +41,7 @@ export function resolveSettings(raw: Partial<AppSettings>): AppSettings {
     batteryHelpUrl: raw.batteryHelpUrl ?? '',
     profilePictureBase: raw.profilePictureBase || serverRoot + 'api/uploads/profile/',
     requestTimeoutMs: raw.requestTimeoutMs ?? 30000,
+    videoHost: raw.videoHost || serverRoot,
     testHooks: raw.testHooks ?? false,
   };
 }

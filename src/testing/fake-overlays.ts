@@ -5,6 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { OverlaysProvider } from '../providers/overlays.provider';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Opts = Record<string, any>;
@@ -98,6 +99,17 @@ export function fakeOverlays(): { overlays: FakeOverlays; providers: Provider[] 
       { provide: ModalController, useValue: overlays.modal },
       { provide: PopoverController, useValue: overlays.popover },
       { provide: ActionSheetController, useValue: overlays.actionSheet },
+      {
+        provide: OverlaysProvider,
+        useValue: {
+          alert: () => Promise.resolve(overlays.alert),
+          loading: () => Promise.resolve(overlays.loading),
+          toast: () => Promise.resolve(overlays.toast),
+          modal: () => Promise.resolve(overlays.modal),
+          popover: () => Promise.resolve(overlays.popover),
+          preload: () => Promise.resolve(),
+        },
+      },
     ],
   };
 }

@@ -45,6 +45,8 @@ import { FakeShare } from '../platform/share.fake';
 import { SharePort } from '../platform/share.port';
 import { FakeTelephone } from '../platform/telephone.fake';
 import { TelephonePort } from '../platform/telephone.port';
+import { loadPage } from '../pages/page-registry';
+import { PAGE_LOADER } from '../providers/page-loader';
 import { FakeOverlays, fakeOverlays } from './fake-overlays';
 
 export const TEST_ROOT = 'https://bo.test/';
@@ -149,6 +151,7 @@ export function setUpWorld(
       { provide: LocationAccuracyPort, useValue: accuracy },
       { provide: MockLocationPort, useValue: mockLocation },
       { provide: ForegroundNoticePort, useValue: foregroundNotice },
+      { provide: PAGE_LOADER, useValue: loadPage },
       ...providers,
       ...deviceProviders,
       ...(opts.providers ?? []),

@@ -35,7 +35,7 @@ export function parseFault(input: unknown): Omit<Fault, 'id'> {
   if (typeof f.path !== 'string' || !f.path) throw new Error('"path" is required');
   if (!FAULT_KINDS.includes(f.kind as FaultKind))
     throw new Error(`"kind" must be one of ${FAULT_KINDS.join(', ')}`);
-  if (f.base !== undefined && !['app', 'api', 'old'].includes(f.base as string)) {
+  if (f.base !== undefined && !['app', 'api', 'old', 'video'].includes(f.base as string)) {
     throw new Error('"base" must be app, api or old');
   }
   const num = (k: string) => {

@@ -3,13 +3,17 @@ import type { User } from './auth.js';
 import type { Settings } from './settings.js';
 import type { Store } from './store.js';
 
-/** app: "/api/index.php/app/", api: "/api/index.php/" (app control), old: "/index.php/app/". */
-export type Base = 'app' | 'api' | 'old';
+/**
+ * app: "/api/index.php/app/", api: "/api/index.php/" (app control), old: "/index.php/app/",
+ * video: "/dd_api/" (the video host, which the stand-in plays too).
+ */
+export type Base = 'app' | 'api' | 'old' | 'video';
 
 export const BASE_PREFIX: Record<Base, string> = {
   app: '/api/index.php/app/',
   api: '/api/index.php/',
   old: '/index.php/app/',
+  video: '/dd_api/',
 };
 
 export interface UploadedFile {

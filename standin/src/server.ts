@@ -66,6 +66,12 @@ function parseJsonText(text: string): unknown {
   }
 }
 
+/** A 4 x 4 blue PNG. */
+const SMALL_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPQiDoBRwzEcQAOkhShd4NY8wAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const LOCAL_ORIGIN =
   /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?|capacitor:\/\/localhost|ionic:\/\/localhost)$/;
 
@@ -329,6 +335,13 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
   app.get('/api/uploads/product_image/:name', async (_request, reply) =>
     reply.type('image/svg+xml').send(PRODUCT_PICTURE),
   );
+
+  // The pictures that records name by file: any name under a picture folder is one small picture.
+  app.get('/api/uploads/service_task/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    if (!/^[\w.-]+\.(png|jpe?g)$/i.test(file)) return reply.code(404).send({ statusCode: 404 });
+    return reply.type('image/png').send(SMALL_PICTURE);
+  });
 
   app.get('/', async () => ({ name: 'ZEMU CLUB stand-in back office', testMode: settings.testMode }));
 

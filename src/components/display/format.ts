@@ -31,12 +31,24 @@ const SERVER_FORMATS = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm', 'yyyy-MM-dd']
 export function parseServerDate(value: unknown): Date | null {
   if (typeof value !== 'string' || !value.trim()) return null;
   const text = value.trim();
-  for (const f of SERVER_FORMATS) {
-    const d = parse(text, f, new Date());
-    if (isValid(d)) return d;
+  // Lists show the same dates on every check; parsing is what costs, so each text is read once.
+  let time = parsedDates.get(text);
+  if (time === undefined) {
+    time = null;
+    for (const f of SERVER_FORMATS) {
+      const d = parse(text, f, new Date());
+      if (isValid(d)) {
+        time = d.getTime();
+        break;
+      }
+    }
+    if (parsedDates.size >= 5000) parsedDates.clear();
+    parsedDates.set(text, time);
   }
-  return null;
+  return time === null ? null : new Date(time);
 }
+
+const parsedDates = new Map<string, number | null>();
 
 /**
  * A back-office date in a date-fns pattern; `fallback` for the zero dates ("0000-00-00...") and
@@ -48,8 +60,16 @@ export function showDate(value: unknown, pattern: string, fallback = ''): string
   return d ? format(d, pattern) : fallback;
 }
 
-const grouped = (digits: number) =>
-  new Intl.NumberFormat('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+// One formatter per precision: making one costs far more than formatting, and lists format on every check.
+const formatters = new Map<number, Intl.NumberFormat>();
+const grouped = (digits: number): Intl.NumberFormat => {
+  let f = formatters.get(digits);
+  if (!f) {
+    f = new Intl.NumberFormat('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+    formatters.set(digits, f);
+  }
+  return f;
+};
 
 /** "1.2-2": grouped thousands, exactly two decimals; null for a value that is not a number. */
 export function money2(value: unknown): string | null {
@@ -85,6 +105,54 @@ export function joinParts(parts: unknown[], separator = ' '): string {
 export function hasAny(record: Record<string, unknown> | null | undefined, fields: string[]): boolean {
   return !!record && fields.some((f) => !isBlank(record[f]) && String(record[f]).trim() !== '');
 }
+
+// ---- the service engineer's pages (complaints, installations, invoices) ----------------
+
+/** Empty as the service records mean it: absent, null or the empty text (0 is a value there). */
+export function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+}
+
+/** The folder of complaint and installation photos under the upload base. */
+export const SERVICE_PHOTO_FOLDER = 'service_task/';
+
+/**
+ * How every service page shows a record's values: names, places and remarks in title case, dates as
+ * "d MMM y" with "--" for the zero date, numbers and codes as they arrive, and the page's fallback
+ * ("---" or "--") for an empty value.
+ */
+export const serviceShow = {
+  title(value: unknown, fallback = ''): string {
+    return isEmptyValue(value) ? fallback : titleCase(value);
+  },
+  text(value: unknown, fallback = ''): string {
+    return isEmptyValue(value) ? fallback : String(value);
+  },
+  /** "d MMM y"; the zero date "0000-00-00 ..." as "--"; nothing for an empty or unreadable value. */
+  date(value: unknown, fallback = ''): string {
+    if (typeof value === 'string' && value.startsWith('0000-00-00')) return '--';
+    return showDate(value, 'd MMM y', fallback);
+  },
+  /** The first character of the name in capitals; nothing when there is no name. */
+  initial(value: unknown): string {
+    return initial(value);
+  },
+  /** City, district and state in title case and the pincode, the parts that are set joined by " , ". */
+  address(record: { city?: unknown; district?: unknown; state?: unknown; pincode?: unknown } | null): string {
+    const r = record ?? {};
+    return joinParts([titleCase(r.city), titleCase(r.district), titleCase(r.state), r.pincode], ' , ');
+  },
+  /** The address of a photo entry ({`image`: file name}) in the service photo folder. */
+  photo(uploadBase: string, entry: { image?: unknown } | string | null | undefined): string {
+    const file = typeof entry === 'string' ? entry : entry?.image;
+    const segment = isEmptyValue(file) ? '' : pathSegment(file);
+    return segment ? uploadBase + SERVICE_PHOTO_FOLDER + segment : '';
+  },
+  /** Bill and warranty-card pictures arrive as whole addresses and are used as they come. */
+  picture(value: unknown): string {
+    return isEmptyValue(value) ? '' : String(value);
+  },
+} as const;
 
 /**
  * A server-given file name as one path segment of an address: "/", "?", "#" and the like are encoded.

@@ -1,14 +1,4 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  Input,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -27,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { VirtualRowsComponent } from '../virtual-rows/virtual-rows.component';
 import { SearchDebouncer } from './search-debouncer';
 import {
   PickerAnswer,
@@ -44,6 +35,7 @@ const CHUNK = 50;
 @Component({
   selector: 'app-search-picker-modal',
   imports: [
+    VirtualRowsComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -59,9 +51,6 @@ const CHUNK = 50;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFooter,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    CdkVirtualForOf,
   ],
   template: `
     <ion-header>
@@ -75,27 +64,10 @@ const CHUNK = 50;
         <ion-searchbar placeholder="Search" [debounce]="0" (ionInput)="typed($event)"></ion-searchbar>
       </ion-toolbar>
     </ion-header>
-    <ion-content [scrollY]="!virtualRows">
-      @if (virtualRows) {
-        <cdk-virtual-scroll-viewport itemSize="48" class="picker-viewport">
-          <ion-list class="picker-rows">
-            <ion-item
-              *cdkVirtualFor="let item of matches"
-              button
-              detail="false"
-              class="virtual-row"
-              (click)="pick(item)"
-            >
-              <ion-label>{{ text(item) }}</ion-label>
-            </ion-item>
-          </ion-list>
-          @if (!matches.length) {
-            <ion-item lines="none"><ion-label class="picker-empty">No items</ion-label></ion-item>
-          }
-        </cdk-virtual-scroll-viewport>
-      } @else {
-        <ion-list class="picker-rows">
-          @for (item of shown; track $index) {
+    <ion-content>
+      <ion-list class="picker-rows">
+        <app-virtual-rows [rows]="shown" [estimate]="48">
+          <ng-template let-item>
             @if (options.multiple) {
               <ion-item>
                 <ion-checkbox
@@ -111,15 +83,21 @@ const CHUNK = 50;
                 <ion-label>{{ text(item) }}</ion-label>
               </ion-item>
             }
-          } @empty {
-            <ion-item lines="none"><ion-label class="picker-empty">No items</ion-label></ion-item>
-          }
-        </ion-list>
-        @if (!ended) {
-          <ion-infinite-scroll threshold="100px" (ionInfinite)="more($event)">
-            <ion-infinite-scroll-content loadingSpinner="bubbles"></ion-infinite-scroll-content>
-          </ion-infinite-scroll>
+          </ng-template>
+        </app-virtual-rows>
+        @if (!shown.length) {
+          <ion-item lines="none"><ion-label class="picker-empty">No items</ion-label></ion-item>
         }
+        @if (options.addText) {
+          <ion-item button detail="false" class="picker-add" (click)="add()">
+            <ion-label>{{ options.addText }}</ion-label>
+          </ion-item>
+        }
+      </ion-list>
+      @if (!ended) {
+        <ion-infinite-scroll threshold="100px" (ionInfinite)="more($event)">
+          <ion-infinite-scroll-content loadingSpinner="bubbles"></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
       }
     </ion-content>
     @if (options.multiple) {
@@ -130,17 +108,8 @@ const CHUNK = 50;
       </ion-footer>
     }
   `,
-  styles: `
-    .picker-viewport {
-      height: 100%;
-    }
-    .virtual-row {
-      --min-height: 48px;
-      height: 48px;
-    }
-  `,
 })
-export class SearchPickerModalComponent<T> implements OnInit, AfterViewInit, OnDestroy {
+export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
 
   @Input({ required: true }) options!: PickerOptions<T>;
@@ -150,15 +119,12 @@ export class SearchPickerModalComponent<T> implements OnInit, AfterViewInit, OnD
   /** Multiple choice: the rows picked so far (kept across searches). */
   chosen: T[] = [];
   ended = false;
-  /** The rows that match the search text, all of them. */
-  matches: T[] = [];
+  private matches: T[] = [];
+  /** The rows to filter: those given, and any that `more` brought. */
+  private items: T[] = [];
   private text$ = '';
   private turn = 0;
   private readonly debouncer = new SearchDebouncer((t) => void this.runSearch(t));
-  private resizes: ResizeObserver | null = null;
-
-  @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
-  @ViewChild(CdkVirtualScrollViewport, { read: ElementRef }) viewportEl?: ElementRef<HTMLElement>;
 
   constructor() {
     addIcons({ close });
@@ -172,25 +138,12 @@ export class SearchPickerModalComponent<T> implements OnInit, AfterViewInit, OnD
         ? []
         : [selected];
     this.chosen = this.options.items.filter((i) => values.some((v) => sameValue(v, this.value(i))));
-    this.showLocal(this.options.items);
-  }
-
-  ngAfterViewInit(): void {
-    // The modal may still be sizing itself when the rows are first drawn: measure again once it has.
-    const el = this.viewportEl?.nativeElement;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    this.resizes = new ResizeObserver(() => this.viewport?.checkViewportSize());
-    this.resizes.observe(el);
+    this.items = [...this.options.items];
+    this.showLocal(this.items);
   }
 
   ngOnDestroy(): void {
-    this.resizes?.disconnect();
     this.debouncer.cancel();
-  }
-
-  /** A long single-choice list (held, or as the last search returned it), drawn row by row as it scrolls. */
-  get virtualRows(): boolean {
-    return !!this.options.virtual && !this.options.multiple;
   }
 
   text(item: T): string {
@@ -209,8 +162,7 @@ export class SearchPickerModalComponent<T> implements OnInit, AfterViewInit, OnD
   async runSearch(text: string): Promise<void> {
     this.text$ = text;
     const turn = ++this.turn;
-    if (!this.options.search)
-      return this.showLocal(filterRows(this.options.items, text, this.options.textOf));
+    if (!this.options.search) return this.showLocal(filterRows(this.items, text, this.options.textOf));
     const rows = await this.options.search(text, 0).catch(() => null);
     if (turn !== this.turn || rows === null) return;
     this.shown = rows;
@@ -221,9 +173,20 @@ export class SearchPickerModalComponent<T> implements OnInit, AfterViewInit, OnD
   async more(event: Event): Promise<void> {
     const scroll = event.target as HTMLIonInfiniteScrollElement;
     const turn = this.turn;
-    if (!this.options.search) {
+    if (
+      !this.options.search &&
+      this.options.more &&
+      !this.text$.trim() &&
+      this.shown.length >= this.matches.length
+    ) {
+      const rows = await this.options.more().catch(() => [] as T[]);
+      if (turn === this.turn && rows.length) {
+        this.items = [...this.items, ...rows];
+        this.showLocal(this.items, this.shown.length + rows.length);
+      }
+    } else if (!this.options.search) {
       this.shown = this.matches.slice(0, this.shown.length + CHUNK);
-      this.ended = this.shown.length >= this.matches.length;
+      this.ended = this.shown.length >= this.matches.length && !this.options.more;
     } else {
       const rows = await this.options.search(this.text$, this.shown.length).catch(() => null);
       if (turn === this.turn && rows !== null) {
@@ -234,10 +197,10 @@ export class SearchPickerModalComponent<T> implements OnInit, AfterViewInit, OnD
     void scroll.complete();
   }
 
-  private showLocal(matches: T[]): void {
+  private showLocal(matches: T[], count = CHUNK): void {
     this.matches = matches;
-    this.shown = matches.slice(0, CHUNK);
-    this.ended = this.shown.length >= matches.length;
+    this.shown = matches.slice(0, count);
+    this.ended = this.shown.length >= matches.length && !this.options.more;
   }
 
   isChosen(item: T): boolean {
@@ -260,6 +223,11 @@ export class SearchPickerModalComponent<T> implements OnInit, AfterViewInit, OnD
 
   confirm(): void {
     const answer: PickerAnswer<T> = { value: this.chosen.map((c) => this.value(c)), items: this.chosen };
+    void this.modalCtrl.dismiss(answer, 'pick');
+  }
+
+  add(): void {
+    const answer: PickerAnswer<T> = { value: null, items: [], add: true };
     void this.modalCtrl.dismiss(answer, 'pick');
   }
 

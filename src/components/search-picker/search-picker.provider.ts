@@ -1,19 +1,21 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlaysProvider } from '../../providers/overlays.provider';
 import { PickerAnswer, PickerOptions } from './search-picker';
 import { SearchPickerModalComponent } from './search-picker-modal.component';
 
 /** Opens the searchable single- or multiple-choice picker; resolves with the pick, or null. */
 @Injectable({ providedIn: 'root' })
 export class SearchPickerProvider {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlaysProvider);
   private open$: Promise<unknown> | null = null;
 
   async open<T>(options: PickerOptions<T>): Promise<PickerAnswer<T> | null> {
     // A second tap while the list is opening opens no second list.
     if (this.open$) return null;
     const run = (async () => {
-      const modal = await this.modalCtrl.create({
+      const modal = await (
+        await this.overlays.modal()
+      ).create({
         component: SearchPickerModalComponent,
         componentProps: { options },
         cssClass: 'search-picker',

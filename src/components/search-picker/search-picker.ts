@@ -16,16 +16,23 @@ export interface PickerOptions<T> {
   search?: (text: string, start: number) => Promise<T[] | null>;
   /** A back-office search whose empty further page does not end the list: the next scroll asks again. */
   keepPaging?: boolean;
-  /** Draws a long list held on the phone by virtual scrolling (single choice only). */
-  virtual?: boolean;
+  /**
+   * Without `search`: further rows for the end of the unfiltered list (the rows appended; none for
+   * none). The end of the list then asks again at each scroll.
+   */
+  more?: () => Promise<T[]>;
   /** Label of the confirming button of a multiple choice. */
   confirmText?: string;
+  /** A trailing entry ("Add " and what is added) that answers with `add` instead of a row. */
+  addText?: string;
 }
 
 /** The answer of a picker: the value(s) and the row(s) picked; null when closed without a pick. */
 export interface PickerAnswer<T> {
   value: unknown;
   items: T[];
+  /** The trailing add entry was tapped. */
+  add?: boolean;
 }
 
 export const defaultText = (item: unknown): string => {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { PAGE_LOADER } from '../../pages/page-registry';
+import { PAGE_LOADER } from '../../providers/page-loader';
 import { KeyValueStorePort } from '../../platform/key-value-store.port';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import { OverlaysProvider } from '../../providers/overlays.provider';
 import { PickerAnswer } from '../search-picker/search-picker';
 import { SearchPickerProvider } from '../search-picker/search-picker.provider';
 
@@ -21,7 +21,7 @@ export interface TeamMember {
  */
 @Injectable({ providedIn: 'root' })
 export class TeamModeProvider {
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(OverlaysProvider);
   private readonly store = inject(KeyValueStorePort);
   private readonly db = inject(DbserviceProvider);
   private readonly picker = inject(SearchPickerProvider);
@@ -44,7 +44,9 @@ export class TeamModeProvider {
   ): Promise<Reply | null> {
     const component = await this.loadPage(name);
     if (!component) return null;
-    const popover = await this.popoverCtrl.create({ component, componentProps: params, event });
+    const popover = await (
+      await this.overlays.popover()
+    ).create({ component, componentProps: params, event });
     await popover.present();
     const { data } = await popover.onDidDismiss();
     return data && typeof data === 'object' ? (data as Reply) : null;

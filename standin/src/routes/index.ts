@@ -7,12 +7,18 @@ import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
 import { salesHomeRoutes } from './sales_home.js';
 import { secondaryOrderRoutes } from './secondary_orders.js';
+import { serviceComplaintsRoutes } from './service_complaints.js';
+import { serviceHomeRoutes, withInstallations } from './service_home.js';
+import { serviceInvoicesRoutes } from './service_invoices.js';
 import { shellRoutes } from './shell.js';
 import { signInRoutes } from './sign_in.js';
+import { visitsRoutes } from './visits.js';
+import { statusAndFollowupsRoutes } from './status_and_followups.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
-  network: networkRoutes,
+  // The installation entry form and closing share paths with these modules.
+  network: withInstallations(networkRoutes),
   sales_analytics: salesAnalyticsRoutes,
   shell: shellRoutes,
   sign_in: signInRoutes,
@@ -21,5 +27,10 @@ export const routeModules: Record<string, Route[]> = {
   secondary_orders: secondaryOrderRoutes,
   primary_order_entry: primaryOrderEntryRoutes,
   order_items: orderItemRoutes,
+  service_complaints: withInstallations(serviceComplaintsRoutes),
+  service_invoices: serviceInvoicesRoutes,
+  service_home: serviceHomeRoutes,
+  visits: visitsRoutes,
+  status_and_followups: statusAndFollowupsRoutes,
   influencer: influencerRoutes,
 };

@@ -2,6 +2,7 @@ import type { User } from '../auth.js';
 import { localDate } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { engineerLoginData, engineerProfile } from './service_complaints.js';
 import { influencerLoginData } from './influencer.js';
 
 type Rec = Record<string, unknown>;
@@ -87,6 +88,8 @@ export const salesHomeRoutes: Route[] = [
     path: 'login/login_data',
     handler: (ctx) => {
       if (ctx.user!.kind === 'Employee') return { ...OK, loginData: employeeLoginData(ctx) };
+      const engineer = ctx.user!.kind === 'ServiceEnglogin' ? engineerLoginData(ctx.store, ctx.user!) : null;
+      if (engineer) return { ...OK, loginData: { login_data: { ...engineer } } };
       if (ctx.user!.kind === 'Other') return { ...OK, loginData: influencerLoginData(ctx.store, ctx.user!) };
       // The other homes read only the user's record, status and the organisation here.
       return {
@@ -104,11 +107,6 @@ export const salesHomeRoutes: Route[] = [
   dayFigure('AppHome/outstandingOverdue', 'outstanding', 'data'),
   dayFigure('AppHome/primaryTargetAchv', 'target', 'data'),
   dayFigure('AppHome/visitPlan', 'visit_plan', 'data'),
-  {
-    base: 'app',
-    path: 'AppCheckin/pendingCheckin',
-    handler: ({ store, user }) => ({ ...OK, checkin_data: byUser<unknown>(store, 'open_visits', user!, []) }),
-  },
   {
     base: 'app',
     path: 'AppInfluencer/influencerList',
@@ -144,6 +142,10 @@ export const salesHomeRoutes: Route[] = [
           ...profile
         } = salesProfile(store, u);
         return { ...OK, name: u['name'], mobile: u['mobile'], email: u['email'], ...profile };
+      }
+      if (u.kind === 'ServiceEnglogin') {
+        const engineer = engineerProfile(store, u);
+        return engineer ? { ...OK, ...engineer } : { statusCode: 404, statusMsg: 'Profile not found' };
       }
       const partner = store.find<{ id: unknown } & Rec>('partner_profiles', u.id);
       return partner ? { ...OK, ...partner } : { statusCode: 404, statusMsg: 'Profile not found' };

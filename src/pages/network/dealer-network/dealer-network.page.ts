@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,17 +22,19 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../nav-data';
 import { PartyRecord, addressText, showsAddress } from '../party-record';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
 
 /** The retailers the back office attaches to one distributor. */
 @Component({
   selector: 'page-dealer-network',
   imports: [
+    VirtualRowsComponent,
     PartyHeadComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonButton,
     IonIcon,
     IonContent,

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -43,16 +43,19 @@ import {
 } from '../party-record';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 
+import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
+
 /** The sales employee's primary customers (distributors and channel partners). */
 @Component({
   selector: 'page-main-distributor-list',
   imports: [
+    VirtualRowsComponent,
     PartyHeadComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonButton,
     IonIcon,
     IonContent,

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -39,17 +39,19 @@ import {
   transform,
 } from '../party-record';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
 
 /** The sales employee's secondary customers (dealers and retailers). */
 @Component({
   selector: 'page-retailer-list',
   imports: [
+    VirtualRowsComponent,
     PartyHeadComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonButton,
     IonIcon,
     IonContent,

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -22,6 +22,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { loadPage } from '../../page-registry';
 import { navData } from '../nav-data';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type InfluencerListRow = Record<string, any>;
@@ -35,12 +36,13 @@ export function orDashes(value: unknown): string {
 @Component({
   selector: 'page-site-list',
   imports: [
+    VirtualRowsComponent,
     PartyHeadComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonSearchbar,
     IonContent,
     IonRefresher,

@@ -1,10 +1,106 @@
-import { Component } from '@angular/core';
-import { TitleOnlyComponent } from '../../shell/title-only/title-only.component';
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { serviceShow } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { completeRefresher } from '../../../components/paged-list/paged-list';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { SessionProvider } from '../../../providers/session.provider';
+import { HOME_BUTTONS, isInactive } from './home-rules';
 
-/** Stands in for the home until its screens are built. */
+/** The service engineer's home: his name and mobile, and the way to his work. */
 @Component({
   selector: 'page-service-home',
-  imports: [TitleOnlyComponent],
-  template: '<app-title-only title="ServiceHomePage" />',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    AppIconComponent,
+  ],
+  templateUrl: './service-home.page.html',
+  styleUrl: './service-home.page.scss',
 })
-export class ServiceHomePage {}
+export class ServiceHomePage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly session = inject(SessionProvider);
+
+  influencer_detail: Reply = {};
+  skLoading = true;
+  appbanner: { banner: string }[] = [];
+  readonly bannerURL = this.constant.upload_url1 + 'banner/';
+  readonly buttons = HOME_BUTTONS;
+  readonly show = serviceShow;
+
+  /** Each load supersedes the ones before it: only the latest reply is applied. */
+  private loadTurn = 0;
+
+  constructor() {
+    // The refresher's pulling arrow.
+    addIcons({ arrowDown });
+  }
+
+  ionViewWillEnter(): void {
+    void this.influencerDetail();
+  }
+
+  doRefresh(refresher: { target: { complete(): void } } | null): void {
+    void this.influencerDetail();
+    completeRefresher(refresher?.target, 0);
+  }
+
+  async influencerDetail(): Promise<void> {
+    const turn = ++this.loadTurn;
+    this.skLoading = true;
+    const user = this.constant.UserLoggedInData;
+    let r: Reply;
+    try {
+      r = await this.db.addData({ dr_id: user['id'], type: user['type'] }, 'login/login_data');
+    } catch {
+      // No message: the placeholders stay until the next entry or pull.
+      return;
+    }
+    if (turn !== this.loadTurn) return;
+    this.skLoading = false;
+    if (r['statusCode'] != 200) {
+      await this.db.errorToast(r['statusMsg']);
+      return;
+    }
+    this.influencer_detail = r['loginData']?.['login_data'] ?? {};
+    if (isInactive(this.influencer_detail['login_status'])) await this.logout();
+  }
+
+  async logout(): Promise<void> {
+    await this.session.localLogout({
+      message: () => this.db.errorToast('You Are Currently InActive, Please Contact To Admin.'),
+    });
+  }
+
+  open(page: string): void {
+    void this.nav.push(page);
+  }
+
+  goToProfile(): void {
+    this.open('ServiceProfilePage');
+  }
+
+  announcementModal(): void {
+    this.open('AnnouncementNoticesListPage');
+  }
+}

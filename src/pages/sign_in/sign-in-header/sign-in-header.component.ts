@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 /** The top bar of the sign-in screens: the app logo and, where there is a screen to return to, the back control. */
 @Component({
   selector: 'app-sign-in-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent],
   template: `
     <ion-header>
       <ion-toolbar>

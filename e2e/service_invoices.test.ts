@@ -1,0 +1,542 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import { testPicture } from './support/photo';
+import { startAsEngineer } from './support/service';
+import { Standin } from './support/standin';
+
+const LIST = 'AppServiceTask/serviceInvoiceList';
+const ADD = 'AppServiceTask/serviceInvoiceAdd';
+const PAY = 'AppServiceTask/savePaymentData';
+
+async function action(detail: Locator, name: string) {
+  await detail.getByRole('button', { name: 'Actions' }).click();
+  await detail.locator(`[data-action="${name}"]`).click();
+}
+
+async function pick(page: Page, form: Locator, field: string, option: string) {
+  await form.locator(`[data-field="${field}"]`).click();
+  await page.locator('app-search-picker-modal ion-item', { hasText: option }).first().click();
+  await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
+}
+
+const scroll = (list: Locator) =>
+  list.locator('ion-infinite-scroll').evaluate((el) => el.dispatchEvent(new CustomEvent('ionInfinite')));
+
+async function openInvoices(page: Page, standin: Standin) {
+  const home = await startAsEngineer(page, standin);
+  await home.locator('[data-button="Invoice"]').click();
+  const list = page.locator('page-service-invoice');
+  await expect(list.locator('[data-invoice]')).toHaveCount(5);
+  return list;
+}
+
+test.describe('invoice entry', () => {
+  test('the part, the worked example, the submit and the detail after it', async ({ page, standin }) => {
+    await startAsEngineer(page, standin);
+    await openPage(page, 'ComplaintDetailPage', { id: 45 });
+    const detail = page.locator('page-complaint-detail');
+    await expect(detail.locator('[data-field="complain_no"]')).toHaveText('CMP-0045');
+    await action(detail, 'Add Invoice');
+    const form = page.locator('page-addinvoice');
+    const part = form.locator('[data-row="part"]');
+    await expect(part).toHaveCount(1);
+    await expect(part).toContainText('#1 Pressure Valve (PV20)');
+    await expect(form.locator('[data-field="total"]')).toHaveText('0.00');
+    await expect(form.locator('[data-field="sub_total"]')).toHaveText('');
+
+    // Above 100 is refused and nothing is sent.
+    const discount = part.locator('[data-field="discount"] input');
+    await discount.pressSequentially('120');
+    await form.locator('[data-choice="Yes"]').click();
+    const charge = form.locator('[data-field="service_charge"] input');
+    await charge.pressSequentially('150');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(form.locator('.field-error')).toHaveText(['Discount must be between 0 and 100']);
+
+    await discount.fill('');
+    await discount.pressSequentially('10');
+    await expect(form.locator('.field-error')).toHaveCount(0);
+    await charge.focus();
+    await charge.blur();
+    const totals = form.locator('[data-block="totals"] strong');
+    await expect(totals).toHaveText(['1,000.00', '100.00', '162.00', '1,212.00']);
+    expect(await standin.log(ADD)).toEqual([]);
+
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('ion-alert', { hasText: 'Invoice Added Successfully!' })).toBeVisible();
+    const [sent] = await received(standin, ADD);
+    expect(sent.body.add_list).toEqual([
+      expect.objectContaining({
+        part_no: 'PV20',
+        amount: 1000,
+        total: 900,
+        discount_amount: 100,
+        final_amount: 900,
+      }),
+    ]);
+    expect(sent.body.data).toMatchObject({
+      service_flag: 'Yes',
+      service_charge: '150',
+      total: 1212,
+      complaint_id: 45,
+    });
+    await expect(form).toHaveCount(0);
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await detail.getByRole('button', { name: 'Actions' }).click();
+    await expect(detail.locator('[data-action]').first()).toBeVisible();
+    await expect(detail.locator('[data-action="Add Invoice"]')).toHaveCount(0);
+  });
+});
+
+test.describe('invoices', () => {
+  test('"Pending" with both counts, five and the sixth after a second, then no scroll', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install();
+    const list = await openInvoices(page, standin);
+    await expect(list.locator('[data-tab="Pending"]')).toHaveText('Pending 6');
+    await expect(list.locator('[data-tab="Paid"]')).toHaveText('Paid 3');
+    const [first] = await received(standin, LIST);
+    expect(first.body).toEqual({ filter: { limit: 5, start: 0, status: 'Pending' } });
+    await expect(list.locator('[data-invoice="901"] [data-field="customer_id"]')).toHaveText('#Cust---');
+    await expect(list.locator('[data-invoice="901"] [data-field="amount"]')).toHaveText('1250.5/-');
+
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await standin.clearLog();
+    await scroll(list);
+    const [next] = await received(standin, LIST);
+    expect(next.body.filter).toMatchObject({ start: 5, limit: 5 });
+    await page.clock.runFor(900);
+    await expect(list.locator('[data-invoice]')).toHaveCount(5);
+    await page.clock.runFor(200);
+    await expect(list.locator('[data-invoice]')).toHaveCount(6);
+    await scroll(list);
+    await received(standin, LIST, 2);
+    await page.clock.runFor(100);
+    await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
+    await page.clock.resume();
+
+    // A search sent with Enter stays on the open tab.
+    await list.locator('[data-tab="Paid"]').click();
+    await expect(list.locator('[data-invoice]')).toHaveCount(3);
+    await standin.clearLog();
+    await list.locator('ion-searchbar input').fill('INV-1008');
+    await list.locator('ion-searchbar input').press('Enter');
+    await expect(list.locator('[data-invoice]')).toHaveCount(1);
+    const [search] = await received(standin, LIST);
+    expect(search.body.filter).toEqual({ limit: 5, start: 0, status: 'Paid', master: 'INV-1008' });
+    await expect(list.locator('[data-tab="Paid"]')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('"Add Payment" in cash saves without a transaction number; the detail shows the payment', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openInvoices(page, standin);
+    await list.locator('[data-invoice="901"]').click();
+    const detail = page.locator('page-service-invoice-detail');
+    await expect(detail.locator('[data-field="invoice_final_amount"]')).toHaveText('1250.5/-');
+    await expect(detail.locator('[data-field="service_charge"]')).toHaveText('---/-');
+    await expect(detail.locator('[data-block="payment"]')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Add Payment' }).click();
+    const form = page.locator('page-add-payment');
+    await form.getByRole('button', { name: 'Add' }).click();
+    await expect(form.locator('.field-error')).toHaveText([
+      'This Field is Required',
+      'This Field is Required',
+      'This field is required',
+    ]);
+    await pick(page, form, 'payment_mode', 'Cash');
+    await expect(form.locator('[data-field="transaction_no"]')).toHaveCount(0);
+    await form.locator('[data-field="payment_remark"] textarea').fill('collected at site');
+    await form.getByRole('button', { name: 'Add' }).click();
+    await expect(page.locator('ion-alert', { hasText: 'Payment Added Successfully!' })).toBeVisible();
+    const [sent] = await received(standin, PAY);
+    expect(sent.body).toEqual({
+      data: {
+        invoice_final_amount: '1250.5',
+        payment_mode: 'Cash',
+        payment_remark: 'collected at site',
+        invoice_no: 'INV-1001',
+        complaint_no: 'CMP-0061',
+      },
+    });
+    await expect(form).toHaveCount(0);
+    await expect(detail.locator('[data-block="payment"]')).toContainText('---Cash');
+    await expect(detail.locator('[data-field="status"]')).toHaveText('Paid');
+    await expect(page.getByRole('button', { name: 'Add Payment' })).toHaveCount(0);
+  });
+
+  test('"paid" in other letters shows neither the payment nor the button', async ({ page, standin }) => {
+    await startAsEngineer(page, standin);
+    await openPage(page, 'ServiceInvoiceDetailPage', { id: 909 });
+    const detail = page.locator('page-service-invoice-detail');
+    await expect(detail.locator('[data-field="status"]')).toHaveText('Paid');
+    await expect(detail.locator('[data-block="payment"]')).toHaveCount(0);
+    await expect(detail.locator('[data-block="lines"]')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Add Payment' })).toHaveCount(0);
+  });
+
+  test('a time-out on the payment keeps the form', async ({ page, standin }) => {
+    await startAsEngineer(page, standin);
+    await openPage(page, 'AddPaymentPage', {
+      invoice_no: 'INV-1002',
+      complaint_no: 'CMP-0062',
+      invoice_final_amount: '1212',
+    });
+    const form = page.locator('page-add-payment');
+    await pick(page, form, 'payment_mode', 'Paytm');
+    await form.locator('[data-field="transaction_no"] input').fill('PTM1');
+    await form.locator('[data-field="payment_remark"] textarea').fill('online');
+    await standin.fault({ path: PAY, kind: 'delay', ms: 6000, times: 1 });
+    await form.getByRole('button', { name: 'Add' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Internet Speed Timeout Error, Please Try Again.');
+    await expect(form).toBeVisible();
+    await expect(form.locator('[data-field="transaction_no"] input')).toHaveValue('PTM1');
+  });
+});
+
+const ILIST = 'AppServiceTask/serviceInstallationList';
+
+async function openInstallations(page: Page, standin: Standin) {
+  const home = await startAsEngineer(page, standin);
+  await home.locator('[data-button="Installation"]').click();
+  const list = page.locator('page-installation-list');
+  await expect(list.locator('[data-installation]')).toHaveCount(20);
+  return list;
+}
+
+test.describe('installations', () => {
+  test('"Pending" by 20, further pages by 10, "Complete" sends "Done"', async ({ page, standin }) => {
+    await page.clock.install();
+    const list = await openInstallations(page, standin);
+    const [first] = await received(standin, ILIST);
+    expect(first.body).toEqual({ filter: { limit: 20, start: 0, master: '', status: 'Pending' } });
+    await expect(list.locator('[data-tab="Pending"]')).toHaveText('Pending 32');
+    await expect(list.locator('[data-tab="Done"]')).toHaveText('Complete 3');
+
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await standin.clearLog();
+    await scroll(list);
+    const [second] = await received(standin, ILIST);
+    expect(second.body.filter).toMatchObject({ limit: 10, start: 20 });
+    await page.clock.runFor(1100);
+    await expect(list.locator('[data-installation]')).toHaveCount(30);
+    await scroll(list);
+    const [, third] = await received(standin, ILIST, 2);
+    expect(third.body.filter).toMatchObject({ limit: 10, start: 30 });
+    await page.clock.runFor(1100);
+    await expect(list.locator('[data-installation]')).toHaveCount(32);
+    await page.clock.resume();
+
+    await standin.clearLog();
+    await list.locator('[data-tab="Done"]').click();
+    await expect(list.locator('[data-installation]')).toHaveCount(3);
+    await expect(list.locator('[data-field="complaint_status"]').first()).toHaveText('Done');
+    const [done] = await received(standin, ILIST);
+    expect(done.body.filter.status).toBe('Done');
+  });
+
+  test('each search change sends a first page; a late answer for older text is dropped', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openInstallations(page, standin);
+    await standin.clearLog();
+    await standin.fault({ path: ILIST, kind: 'delay', ms: 2500, times: 1 });
+    const search = list.locator('ion-searchbar input');
+    await search.fill('K');
+    await received(standin, ILIST);
+    await search.fill('Ka');
+    const sent = await received(standin, ILIST, 2);
+    expect(sent.map((e) => e.body.filter)).toEqual([
+      { limit: 20, start: 0, master: 'K', status: 'Pending' },
+      { limit: 20, start: 0, master: 'Ka', status: 'Pending' },
+    ]);
+    await expect(list.locator('[data-installation]')).toHaveCount(16);
+    // The older answer (every Pending row but two) arrives after the newer one and changes nothing.
+    let answered = 0;
+    page.on('response', (r) => void (r.url().includes(ILIST) && answered++));
+    await expect.poll(() => answered, { timeout: 8000 }).toBeGreaterThanOrEqual(1);
+    await expect(list.locator('[data-installation]')).toHaveCount(16);
+  });
+
+  test('a "Done" one offers "Complete" with "Done Details" and no controls', async ({ page, standin }) => {
+    await startAsEngineer(page, standin);
+    await openPage(page, 'InstallationDetailPage', { id: 733 });
+    const detail = page.locator('page-installation-detail');
+    await expect(detail.locator('[data-field="complain_no"]')).toHaveText('INS-733');
+    await expect(detail.locator('[data-segment]')).toHaveText(['Details', 'Remark', 'Complete']);
+    await expect(page.getByRole('button', { name: 'Update Status' })).toHaveCount(0);
+    await detail.locator('[data-segment="Complete"]').click();
+    await expect(detail.locator('[data-block="closing"]')).toContainText('Done Details');
+    await expect(detail.locator('[data-block="closing"]')).toContainText('Installed And Demo Given');
+    await expect(detail.locator('[data-block="closing-images"] img')).toHaveCount(1);
+    await detail.locator('[data-segment="Remark"]').click();
+    await expect(detail.locator('[data-block="remarks"]')).toContainText('Installation Assigned');
+    await expect(detail.locator('ion-footer')).toHaveCount(0);
+  });
+
+  test('closing "Done": the code with the id, a wrong code, a resend and the closing', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install();
+    await startAsEngineer(page, standin);
+    await openPage(page, 'InstallationDetailPage', { id: 703 });
+    const detail = page.locator('page-installation-detail');
+    await expect(detail.locator('[data-block="products"] [data-row="product"]')).toHaveCount(2);
+    await page.getByRole('button', { name: 'Update Status' }).click();
+    const form = page.locator('page-close-installtion');
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    await expect(form.locator('.field-error')).toHaveText(['Field is Required']);
+    await pick(page, form, 'complaint_status', 'Done');
+    await form.locator('[data-field="remarks"] textarea').fill('Fitted on the wall');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Add photo' }).click();
+    await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+    await (await chooser).setFiles(testPicture());
+    await expect(form.locator('app-photo-strip img')).toHaveCount(1);
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    const [sent] = await received(standin, 'AppServiceTask/sendOtp');
+    expect(sent.body).toEqual({ phone: '9876500703', complaint_id: 703 });
+
+    const otp = form.locator('[data-field="otp"] input');
+    const codeOf = async () => (await standin.get('closing_codes'))['installation-703'];
+    const first = await codeOf();
+    const wrong = first === '999999' ? '888888' : '999999';
+    await otp.pressSequentially(wrong);
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await submit.click();
+    await expect(page.locator('ion-toast', { hasText: 'Invalid OTP' })).toBeVisible();
+    await page.clock.runFor(30_000);
+    await form.getByRole('button', { name: 'Resend OTP' }).click();
+    await received(standin, 'AppServiceTask/sendOtp', 2);
+    const second = await codeOf();
+    await otp.fill('');
+    await otp.pressSequentially(second);
+    await submit.click();
+    await expect(page.locator('ion-alert', { hasText: 'Installation Closed Successfully!' })).toBeVisible();
+    await expect(form).toHaveCount(0);
+    const closes = await received(standin, 'AppServiceTask/complaintStatus');
+    expect(closes.at(-1)!.body.data).toMatchObject({
+      complaint_status: 'Done',
+      remarks: 'Fitted on the wall',
+      complaint_id: 703,
+      closing_type: 'Installation',
+      otp: second,
+    });
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(detail.locator('[data-segment="Complete"]')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Update Status' })).toHaveCount(0);
+  });
+});
+
+const CHECK = 'AppServiceTask/customerCheck';
+const SAVE = 'AppServiceTask/serviceComplaintAdd';
+const VIDEO = 'app/uploadVideos.php';
+
+async function openRegistration(page: Page, standin: Standin) {
+  await startAsEngineer(page, standin);
+  await openPage(page, 'AddNewComplaintPage');
+  const form = page.locator('page-add-new-complaint');
+  await received(standin, 'AppCustomerNetwork/getStates');
+  return form;
+}
+
+const field = (form: Locator, name: string) => form.locator(`[data-field="${name}"] input`);
+
+async function fillNew(page: Page, form: Locator) {
+  await field(form, 'name').fill('Ravi Gupta');
+  await pick(page, form, 'state', 'UTTAR PRADESH');
+  await pick(page, form, 'district', 'LUCKNOW');
+  await field(form, 'pincode').fill('226001');
+  await field(form, 'address').fill('4 Hazratganj');
+  await field(form, 'nature_of_problem').fill('No hot water');
+}
+
+async function recordClip(page: Page, form: Locator) {
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Record video' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('0000clip') });
+  await expect(form.locator('[data-block="clip"]')).toContainText('clip.mp4');
+}
+
+async function addPhoto(page: Page, form: Locator) {
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Add photo' }).click();
+  await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+  await (await chooser).setFiles(testPicture());
+}
+
+test.describe('pages opened by name', () => {
+  test('a known number fills the form; a changed number sends none of its hidden fields', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openRegistration(page, standin);
+    await field(form, 'nature_of_problem').fill('typed before');
+    await field(form, 'mobile').fill('9812345670');
+    await expect(field(form, 'name')).toHaveValue('KAVITA SINGH');
+    await expect(field(form, 'address')).toHaveValue('12 Gomti Nagar');
+    await expect(field(form, 'nature_of_problem')).toHaveValue('');
+    const [check] = await received(standin, CHECK);
+    expect(check.body).toEqual({ mobile: '9812345670' });
+    await expect(form.locator('[data-field="district"]')).toContainText('LUCKNOW');
+    await received(standin, 'AppCustomerNetwork/getDistrict');
+
+    await field(form, 'mobile').fill('9812345679');
+    await field(form, 'nature_of_problem').fill('Leaking tank');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('ion-alert', { hasText: 'Complaint Added Successfully!' })).toBeVisible();
+    const [saved] = await received(standin, SAVE);
+    expect(saved.body.data).toEqual({
+      mobile: '9812345679',
+      name: 'KAVITA SINGH',
+      state: 'UTTAR PRADESH',
+      district: 'LUCKNOW',
+      pincode: '226010',
+      city: 'Lucknow',
+      address: '12 Gomti Nagar',
+      nature_of_problem: 'Leaking tank',
+      image: [],
+    });
+    await expect(page.locator('page-complaint-history')).toBeVisible();
+  });
+
+  test('a sixth photo shows the limit; a clip goes to the video host, then the complaint', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openRegistration(page, standin);
+    for (let n = 1; n <= 5; n++) {
+      await addPhoto(page, form);
+      await expect(form.locator('app-photo-strip img')).toHaveCount(n);
+    }
+    await form.getByRole('button', { name: 'Add photo' }).click();
+    await expect(page.locator('ion-alert', { hasText: 'You can upload only 5 bill images' })).toBeVisible();
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await expect(form.locator('app-photo-strip img')).toHaveCount(5);
+
+    await field(form, 'mobile').fill('9812345679');
+    await fillNew(page, form);
+    await recordClip(page, form);
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('ion-alert', { hasText: 'Complaint Added Successfully!' })).toBeVisible();
+    const [upload] = await received(standin, VIDEO);
+    expect(upload.base).toBe('video');
+    expect(upload.headers['authorization']).toBeUndefined();
+    expect(upload.headers['token']).toBeUndefined();
+    expect(upload.body.files).toEqual([
+      expect.objectContaining({ field: 'video_upload_file', filename: 'clip.mp4' }),
+    ]);
+    const [saved] = await received(standin, SAVE);
+    expect(saved.body.data.video_name).toMatch(/^video-\d+\.mp4$/);
+    expect(saved.body.data.image).toHaveLength(5);
+    await expect(page.locator('page-complaint-history [data-complaint]').first()).toContainText('Ravi Gupta');
+  });
+
+  for (const [status, text] of [
+    ['Failed', 'Uploading Failed!'],
+    ['Wrong', 'Somthing went Wrong!'],
+  ]) {
+    test(`a "${status}" upload saves nothing`, async ({ page, standin }) => {
+      await standin.set('video_upload_status', status);
+      const form = await openRegistration(page, standin);
+      await field(form, 'mobile').fill('9812345679');
+      await fillNew(page, form);
+      await recordClip(page, form);
+      await form.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.locator('ion-alert', { hasText: text })).toBeVisible();
+      await received(standin, VIDEO);
+      expect(await standin.log(SAVE)).toEqual([]);
+      await expect(form.locator('[data-block="clip"]')).toBeVisible();
+    });
+  }
+
+  test('a refused save keeps the form, its photos and its clip', async ({ page, standin }) => {
+    const form = await openRegistration(page, standin);
+    await field(form, 'mobile').fill('9812345679');
+    await fillNew(page, form);
+    await addPhoto(page, form);
+    await standin.fault({
+      path: SAVE,
+      kind: 'refuse',
+      statusCode: 400,
+      statusMsg: 'Duplicate complaint',
+      times: 1,
+    });
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('ion-toast', { hasText: 'Duplicate complaint' })).toBeVisible();
+    await expect(page.locator('ion-alert', { hasText: 'Complaint Added Successfully!' })).toHaveCount(0);
+    await expect(form).toBeVisible();
+    await expect(field(form, 'address')).toHaveValue('4 Hazratganj');
+    await expect(form.locator('app-photo-strip img')).toHaveCount(1);
+  });
+
+  test("an influencer cancels with the token's id and sees the remarks", async ({ page, standin }) => {
+    const { token } = await startSignedIn(page, standin, 'Other');
+    await openPage(page, 'CancelComplaintPage', { id: 8801 });
+    const modal = page.locator('page-cancel-complaint');
+    await modal.getByRole('button', { name: 'Submit' }).click();
+    expect(await standin.log('app_karigar/cancelComplaintByCustomer')).toEqual([]);
+    await modal.locator('[data-field="reason"] textarea').fill('Fixed it myself');
+    await modal.getByRole('button', { name: 'Submit' }).click();
+    const [sent] = await received(standin, 'app_karigar/cancelComplaintByCustomer');
+    expect(sent.body).toEqual({ id: 8801, reason_cancel: 'Fixed it myself', customer_id: '301' });
+    expect(sent.headers['token']).toBe('Bearer ' + token);
+    await expect(modal).toHaveCount(0);
+
+    await openPage(page, 'ComplaintRemarksPage', { id: 8801 });
+    const remarks = page.locator('page-complaint-remarks [data-row="remark"]');
+    await expect(remarks).toHaveCount(2);
+    await expect(remarks.first().locator('[data-field="date"]')).toHaveText('5 March 2021');
+    await expect(remarks.first().locator('[data-field="time"]')).toHaveText('3:07 PM');
+  });
+
+  test('the installation entry sends type 3 and its problem, no city untouched; a refusal keeps it', async ({
+    page,
+    standin,
+  }) => {
+    await startAsEngineer(page, standin);
+    await openPage(page, 'AddInstallationPage');
+    const form = page.locator('page-add-installation');
+    await received(standin, 'AppCustomerNetwork/getStates');
+    await field(form, 'mobile').fill('12345');
+    await field(form, 'name').fill('Ravi Gupta');
+    await pick(page, form, 'state', 'UTTAR PRADESH');
+    await pick(page, form, 'district', 'LUCKNOW');
+    await field(form, 'pincode').fill('226001');
+    await field(form, 'address').fill('4 Hazratganj');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(form.locator('.field-error')).toHaveText(['Field is Required']);
+    await field(form, 'nature_problem').fill('Geyser fitting');
+    await standin.fault({
+      path: 'AppCustomerNetwork/addDealer',
+      kind: 'refuse',
+      statusCode: 400,
+      statusMsg: 'Not allowed',
+      times: 1,
+    });
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('ion-toast', { hasText: 'Not allowed' })).toBeVisible();
+    await expect(field(form, 'address')).toHaveValue('4 Hazratganj');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('ion-toast', { hasText: 'Installation Added Successfully' })).toBeVisible();
+    const sent = await received(standin, 'AppCustomerNetwork/addDealer', 2);
+    expect(sent.at(-1)!.body.data).toEqual({
+      mobile: '12345',
+      name: 'Ravi Gupta',
+      state: 'UTTAR PRADESH',
+      district: 'LUCKNOW',
+      pincode: '226001',
+      address: '4 Hazratganj',
+      nature_problem: 'Geyser fitting',
+      type_id: 3,
+    });
+    await expect(form).toHaveCount(0);
+  });
+});

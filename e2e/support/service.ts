@@ -1,0 +1,18 @@
+import { Page, expect } from '@playwright/test';
+import { startSignedIn } from './fixtures';
+import { Standin } from './standin';
+
+/** The sign-in reply the service engineer's pages read `id` and `type` from. */
+export const ENGINEER_LOGIN = { id: 401, type: 'ServiceEnglogin', name: 'Anil Verma' };
+
+/** Starts the app as the signed-in service engineer; start-up makes his home the root. */
+export async function startAsEngineer(page: Page, standin: Standin, extra: Record<string, unknown> = {}) {
+  await startSignedIn(page, standin, 'ServiceEnglogin', { loginData: ENGINEER_LOGIN, ...extra });
+  const home = page.locator('page-service-home');
+  await expect(home.locator('[data-block="welcome"]')).toBeVisible();
+  return home;
+}
+
+/** The value the app keeps under a key of its store. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);

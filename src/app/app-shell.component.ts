@@ -1,0 +1,31 @@
+import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { NavigationProvider } from '../providers/navigation.provider';
+import { ionicControllers } from '../providers/ionic-controllers';
+
+/**
+ * The one navigation stack. The root loads it right after the first render, so the first load
+ * carries none of Ionic's shared Angular code; the pages it shows find the modal and popover
+ * controllers here.
+ */
+@Component({
+  selector: 'app-shell',
+  imports: [IonNav],
+  providers: ionicControllers(),
+  template: `<ion-nav
+    id="main"
+    #nav
+    [swipeGesture]="false"
+    (ionNavDidChange)="navigation.notifyPageChange()"
+  ></ion-nav>`,
+  styles: ':host { display: contents; }',
+})
+export class AppShellComponent implements AfterViewInit {
+  readonly navigation = inject(NavigationProvider);
+
+  @ViewChild('nav', { static: true }) nav!: IonNav;
+
+  ngAfterViewInit(): void {
+    this.navigation.attach(this.nav);
+  }
+}

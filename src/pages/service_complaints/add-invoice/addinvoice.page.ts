@@ -1,0 +1,137 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavParams } from '@ionic/angular/nav-params';
+import { money2, titleCase } from '../../../components/display/format';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { InstalledPart, InvoiceSheet } from './invoice-math';
+
+const digits = (v: unknown) => String(v ?? '').replace(/\D/g, '');
+
+/** The service invoice of a closed complaint over the parts installed on it. */
+@Component({
+  selector: 'page-addinvoice',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    BackButtonComponent,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+  ],
+  templateUrl: './addinvoice.page.html',
+  styleUrl: './addinvoice.page.scss',
+})
+export class AddinvoicePage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly navParams = inject(NavParams, { optional: true });
+
+  readonly id: unknown = this.navParams?.data?.['id'];
+  readonly sheet = new InvoiceSheet();
+  submitted = false;
+  readonly title = titleCase;
+  private saving = false;
+
+  get spare_list(): InstalledPart[] {
+    return this.sheet.rows;
+  }
+  get formData() {
+    return this.sheet.form;
+  }
+  get faults() {
+    return this.sheet.faults();
+  }
+
+  /** An unset amount shows nothing. */
+  amount(value: unknown): string {
+    return value === undefined ? '' : (money2(value) ?? '');
+  }
+
+  ngOnInit(): void {
+    void this.getSpareParts();
+  }
+
+  async getSpareParts(): Promise<void> {
+    let r: Reply;
+    try {
+      r = await this.db.addData(
+        { complaint_id: this.id },
+        'AppServiceTask/getComplaintInstalledSparePartList',
+      );
+    } catch {
+      return;
+    }
+    if (r['statusCode'] == 200) this.sheet.setRows(Array.isArray(r['spare_part']) ? r['spare_part'] : []);
+    else await this.db.errorToast(r['statusMsg']);
+  }
+
+  calculation(index: number, value: unknown, field?: { value?: unknown } | null): void {
+    const text = digits(value);
+    if (field && field.value !== text) field.value = text;
+    this.sheet.discountChanged(index, text);
+  }
+
+  chargeTyped(value: unknown, field?: { value?: unknown } | null): void {
+    const text = digits(value);
+    if (field && field.value !== text) field.value = text;
+    this.sheet.chargeTyped(text);
+  }
+
+  calculateServiceCharge(): void {
+    this.sheet.chargeLeft();
+  }
+
+  serviceFlag(value: unknown): void {
+    if (value === 'Yes' || value === 'No') this.sheet.serviceFlag(value);
+  }
+
+  submit(): void {
+    this.submitted = true;
+    if (this.sheet.valid) void this.addInvoice();
+  }
+
+  /** One submit at a time: a second tap while it runs sends nothing. */
+  async addInvoice(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      const body = this.sheet.body(this.id);
+      this.sheet.form = { ...this.sheet.form, complaint_id: this.id };
+      await this.db.presentLoading();
+      const r = await this.db.replyOrFailure(this.db.addData(body, 'AppServiceTask/serviceInvoiceAdd'));
+      if (!r) return;
+      await this.db.dismissLoading();
+      if (r['statusCode'] == 200) {
+        await this.showSuccess('Invoice Added Successfully!');
+        await this.nav.pop();
+      } else {
+        await this.db.errorToast(r['statusMsg']);
+      }
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  async showSuccess(text: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: 'Success!', message: text, buttons: ['OK'] });
+    await alert.present();
+  }
+}

@@ -1,0 +1,185 @@
+/** A spare part installed on the complaint, as the back office lists it; other fields travel back untouched. */
+export interface InstalledPart {
+  part_name?: string;
+  part_no?: string;
+  totalQty?: string | number;
+  mrp?: string | number;
+  discount?: string | number;
+  amount?: number;
+  total?: number;
+  discount_amount?: number;
+  final_amount?: number;
+  [field: string]: unknown;
+}
+
+export interface InvoiceForm {
+  service_flag?: 'Yes' | 'No';
+  service_charge?: string;
+  sub_total?: number;
+  discount?: number;
+  gst_amount?: number;
+  /** 0 before any calculation; the parts total as "0.00" text; a number once a charge is in. */
+  total: number | string;
+  complaint_id?: unknown;
+}
+
+const GST_PERCENT = 18;
+export const MAX_DISCOUNT = 100;
+
+const mrpOf = (r: InstalledPart) => parseFloat(String(r.mrp ?? '')) || 0;
+const qtyOf = (r: InstalledPart) => parseInt(String(r.totalQty ?? ''), 10) || 0;
+const discountOf = (r: InstalledPart) => {
+  const d = r.discount;
+  return d === undefined || d === null || d === '' ? 0 : Number(d) || 0;
+};
+
+export function hasDiscount(r: InstalledPart): boolean {
+  return r.discount !== undefined && r.discount !== null && r.discount !== '';
+}
+
+/** The row's four line values from its own MRP, quantity and discount; unrounded. */
+export function withLineValues(r: InstalledPart): InstalledPart {
+  const m = mrpOf(r);
+  const q = qtyOf(r);
+  const d = discountOf(r);
+  const discount_amount = m * q * (d / 100);
+  return {
+    ...r,
+    amount: m * q,
+    total: m * q - ((m * q) / 100) * d,
+    discount_amount,
+    final_amount: m * q - discount_amount,
+  };
+}
+
+export interface InvoiceSums {
+  sub_total: number;
+  discount: number;
+  gst_amount: number;
+}
+
+/** The invoice sums over every row, each with its own discount (none counts as 0). */
+export function invoiceSums(rows: InstalledPart[]): InvoiceSums {
+  let sub_total = 0;
+  let discount = 0;
+  for (const r of rows) {
+    const m = mrpOf(r);
+    const q = qtyOf(r);
+    sub_total += m * q;
+    discount += q * m * (discountOf(r) / 100);
+  }
+  return { sub_total, discount, gst_amount: ((sub_total - discount) * GST_PERCENT) / 100 };
+}
+
+/**
+ * Two decimals, halves away from zero, decided on the exact binary value: 0.125 gives "0.13",
+ * while 1.005, stored just below, gives "1.00".
+ */
+export function round2(value: number): string {
+  const exact = Math.abs(value).toFixed(60);
+  const [whole, frac] = exact.split('.');
+  let cents = BigInt(whole + frac.slice(0, 2));
+  if (Number(frac[2]) >= 5) cents += 1n;
+  const digits = cents.toString().padStart(3, '0');
+  const text = `${digits.slice(0, -2)}.${digits.slice(-2)}`;
+  return value < 0 && cents !== 0n ? '-' + text : text;
+}
+
+/** The parts total: sub total less discount plus GST, rounded to two decimals, as text. */
+export function partsTotal(s: InvoiceSums): string {
+  return round2(s.sub_total - s.discount + s.gst_amount);
+}
+
+/**
+ * The net amount: the parts total (0 before any calculation) while no charge is in, else the
+ * parts total plus the charge as a number. The charge is added to the parts total, never to an
+ * earlier net amount, so leaving the field twice changes nothing.
+ */
+export function netAmount(parts: string | null, charge: number | null): number | string {
+  if (charge === null) return parts ?? 0;
+  return (parts === null ? 0 : Number(parts)) + charge;
+}
+
+/** The charge a typed amount puts in: an empty amount puts none. */
+export function chargeOf(text: unknown): number | null {
+  const t = String(text ?? '').trim();
+  return t === '' ? null : parseFloat(t);
+}
+
+/** A discount field's fault: required, and a percentage no larger than 100. */
+export function discountFault(r: InstalledPart): string | null {
+  if (!hasDiscount(r) && r.discount !== 0) return 'Discount Is Required';
+  if (Number(r.discount) > MAX_DISCOUNT) return 'Discount must be between 0 and 100';
+  return null;
+}
+
+/**
+ * The invoice being raised: its rows, form and parts total. Every change goes through here, so
+ * the page only binds fields.
+ */
+export class InvoiceSheet {
+  rows: InstalledPart[] = [];
+  form: InvoiceForm = { total: 0 };
+  /** The rounded parts total, held apart from `total`; null before any calculation. */
+  parts: string | null = null;
+  /** The charge in `total`, set when the amount field is left; null while none is in. */
+  charge: number | null = null;
+
+  /** Rows arriving with a discount get their values at once, so no invoice leaves with empty sums. */
+  setRows(rows: InstalledPart[]): void {
+    this.rows = rows.map((r) => (hasDiscount(r) ? withLineValues(r) : r));
+    if (this.rows.some(hasDiscount)) this.recompute();
+  }
+
+  /** A row's discount field changed (each key); an emptied field counts as 0. */
+  discountChanged(index: number, text: string): void {
+    const rows = [...this.rows];
+    rows[index] = withLineValues({ ...rows[index], discount: text === '' ? 0 : text });
+    this.rows = rows;
+    this.recompute();
+  }
+
+  serviceFlag(flag: 'Yes' | 'No'): void {
+    this.form = { ...this.form, service_flag: flag };
+    if (flag === 'No') this.charge = null;
+    this.form.total = netAmount(this.parts, this.charge);
+  }
+
+  chargeTyped(text: string): void {
+    this.form = { ...this.form, service_charge: text };
+  }
+
+  /** Leaving the amount field puts its amount into the net amount. */
+  chargeLeft(): void {
+    this.charge = this.form.service_flag === 'Yes' ? chargeOf(this.form.service_charge) : null;
+    this.form = { ...this.form, total: netAmount(this.parts, this.charge) };
+  }
+
+  /** The fields that hold the form back, by row index or name. */
+  faults(): { rows: (string | null)[]; flag: boolean; charge: boolean } {
+    return {
+      rows: this.rows.map(discountFault),
+      flag: !this.form.service_flag,
+      charge: this.form.service_flag === 'Yes' && !String(this.form.service_charge ?? '').trim(),
+    };
+  }
+
+  get valid(): boolean {
+    const f = this.faults();
+    return !f.flag && !f.charge && f.rows.every((x) => x === null);
+  }
+
+  /** The request of the submit: the rows as they stand and the form with the complaint's id. */
+  body(complaintId: unknown): { add_list: InstalledPart[]; data: InvoiceForm } {
+    const data: InvoiceForm = { ...this.form, complaint_id: complaintId };
+    if (data.service_flag !== 'Yes' || this.charge === null) data.total = netAmount(this.parts, null);
+    return { add_list: this.rows, data };
+  }
+
+  private recompute(): void {
+    const sums = invoiceSums(this.rows);
+    this.parts = partsTotal(sums);
+    const charge = this.form.service_flag === 'Yes' ? this.charge : null;
+    this.form = { ...this.form, ...sums, total: netAmount(this.parts, charge) };
+  }
+}

@@ -1,0 +1,102 @@
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavParams } from '@ionic/angular/nav-params';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import {
+  PAYMENT_MODES,
+  PaymentField,
+  PaymentForm,
+  asksTransaction,
+  missingPaymentFields,
+} from './payment-rules';
+
+/** The payment of a pending service invoice: always its whole net amount. */
+@Component({
+  selector: 'page-add-payment',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    BackButtonComponent,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    PickerFieldComponent,
+  ],
+  templateUrl: './add-payment.page.html',
+  styleUrl: '../add-invoice/addinvoice.page.scss',
+})
+export class AddPaymentPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly params = inject(NavParams, { optional: true })?.data ?? {};
+
+  readonly invoice_no: unknown = this.params['invoice_no'];
+  readonly complaint_no: unknown = this.params['complaint_no'];
+  formData: PaymentForm = { invoice_final_amount: this.params['invoice_final_amount'] };
+  submitted = false;
+  readonly modes = PAYMENT_MODES.map((name) => ({ name }));
+  readonly nameOf = (o: { name: string }) => o.name;
+  private saving = false;
+
+  get asksTransaction(): boolean {
+    return asksTransaction(this.formData);
+  }
+
+  invalid(field: PaymentField): boolean {
+    return this.submitted && missingPaymentFields(this.formData).includes(field);
+  }
+
+  set(field: 'payment_mode' | 'transaction_no' | 'payment_remark', value: unknown): void {
+    this.formData = { ...this.formData, [field]: value === null || value === undefined ? '' : String(value) };
+  }
+
+  submit(): void {
+    this.submitted = true;
+    if (!missingPaymentFields(this.formData).length) void this.AddPayment();
+  }
+
+  /** One save at a time: a second tap while it runs sends nothing. */
+  async AddPayment(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      this.formData = { ...this.formData, invoice_no: this.invoice_no, complaint_no: this.complaint_no };
+      await this.db.presentLoading();
+      const r = await this.db.replyOrFailure(
+        this.db.addData({ data: this.formData }, 'AppServiceTask/savePaymentData'),
+      );
+      if (!r) return;
+      await this.db.dismissLoading();
+      if (r['statusCode'] == 200) {
+        await this.showSuccess('Payment Added Successfully!');
+        await this.nav.pop();
+      } else {
+        await this.db.errorToast(r['statusMsg']);
+      }
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  async showSuccess(text: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: 'Success!', message: text, buttons: ['OK'] });
+    await alert.present();
+  }
+}

@@ -1,0 +1,69 @@
+import { Component, ElementRef, Input, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { NavParams } from '@ionic/angular/nav-params';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { closeOwnModal } from '../../shell/own-modal';
+
+/** A customer cancels one of his complaints with a reason. */
+@Component({
+  selector: 'page-cancel-complaint',
+  imports: [IonContent, IonItem, IonTextarea, IonButton, IonIcon],
+  templateUrl: './cancel-complaint.page.html',
+  styleUrl: '../add-new-complaint/add-new-complaint.page.scss',
+})
+export class CancelComplaintPage {
+  private readonly service = inject(KarigarServiceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly host = inject(ElementRef<HTMLElement>);
+
+  @Input() id: unknown = inject(NavParams, { optional: true })?.data?.['id'];
+  complaint: { remark?: string } = {};
+  submitted = false;
+  private sending = false;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  get complaint_id(): unknown {
+    return this.id;
+  }
+
+  get invalid(): boolean {
+    return this.submitted && !this.complaint.remark;
+  }
+
+  /** A reason of blanks passes; an empty one never leaves. A second tap while one is sent sends nothing. */
+  async submit(): Promise<void> {
+    this.submitted = true;
+    if (!this.complaint.remark || this.sending) return;
+    this.sending = true;
+    try {
+      await firstValueFrom(
+        this.service.post_rqst(
+          { id: this.id, reason_cancel: this.complaint.remark, customer_id: this.service.karigar_id },
+          'app_karigar/cancelComplaintByCustomer',
+        ),
+      );
+    } catch {
+      // A failed request leaves the modal open with the reason typed.
+      return;
+    } finally {
+      this.sending = false;
+    }
+    this.closeModal();
+  }
+
+  /** Closes the modal that holds this page; opened by name, the page goes back. */
+  closeModal(): void {
+    if (!closeOwnModal(this.host.nativeElement)) void this.nav.pop();
+  }
+}

@@ -1,0 +1,111 @@
+import { GeolocationPort, PositionFix } from '../../../platform/geolocation.port';
+import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
+import type { Reply } from '../../../providers/dbservice.provider';
+
+const THIRD_PARTY_TEXT = 'Please Remove Third Party Location Apps';
+/** The stop's own wording, as the back office's users know it. */
+const THIRT_PARTY_TEXT = 'Please Remove Thirt Party Location Apps';
+
+/** How the visit asks the mock-location guard: its alert's words; a detector failure is told. */
+export interface GuardOptions {
+  alertText: string;
+  onDetectorError: (error: unknown) => void;
+}
+
+/** What the start and the stop of a complaint visit need of the page and the device. */
+export interface VisitDeps {
+  /** The mock-location guard (Android only); true to go on. */
+  guard(allowList: string[], opts: GuardOptions): Promise<boolean>;
+  /** "Do you want to start Visit?"; true for "Yes". */
+  askStart(): Promise<boolean>;
+  accuracy: LocationAccuracyPort;
+  geolocation: GeolocationPort;
+  post(body: Record<string, unknown>, path: string): Promise<Reply>;
+  presentLoading(): Promise<void>;
+  dismiss(): Promise<void>;
+  successToast(text: string): Promise<void>;
+  errorToast(text: string): Promise<void>;
+  Error_msg(error: unknown): Promise<void>;
+  permissionAlert(): Promise<void>;
+  /** Loads the complaint again after a mark the back office accepted. */
+  reload(): Promise<void> | void;
+}
+
+export type VisitEnd = 'marked' | 'guard' | 'declined' | 'accuracy' | 'position' | 'refused' | 'failed';
+
+export const START_ALLOW_LIST = ['com.package.example', 'com.package.example2'];
+
+const POSITION = { maximumAge: 10000, timeout: 15000, enableHighAccuracy: true };
+
+/** Start: guard, the question, then a fresh high-accuracy fix posted with the complaint. */
+export async function startVisitChain(
+  deps: VisitDeps,
+  complaint: { id: unknown; complain_no: unknown },
+): Promise<VisitEnd> {
+  if (!(await deps.guard(START_ALLOW_LIST, guardOptions(deps, THIRD_PARTY_TEXT)))) return 'guard';
+  if (!(await deps.askStart())) return 'declined';
+  await deps.presentLoading();
+  return markWithPosition(deps, 'AppServiceTask/startComplaintVisit', (fix) => ({
+    latitude: fix.latitude,
+    longitude: fix.longitude,
+    complaint_no: complaint.complain_no,
+    complaint_id: complaint.id,
+  }));
+}
+
+/** Stop: the indicator from the tap on, the guard, then the fix posted with the visit. */
+export async function stopVisitChain(deps: VisitDeps, visitId: unknown): Promise<VisitEnd> {
+  await deps.presentLoading();
+  if (!(await deps.guard([], guardOptions(deps, THIRT_PARTY_TEXT)))) {
+    await deps.dismiss();
+    return 'guard';
+  }
+  return markWithPosition(deps, 'AppServiceTask/stopComplaintVisit', (fix) => ({
+    latitude: fix.latitude,
+    longitude: fix.longitude,
+    visit_id: visitId,
+  }));
+}
+
+function guardOptions(deps: VisitDeps, alertText: string): GuardOptions {
+  return {
+    alertText,
+    onDetectorError: (e) => void deps.errorToast(String((e as Error)?.message ?? e)),
+  };
+}
+
+async function markWithPosition(
+  deps: VisitDeps,
+  path: string,
+  body: (fix: PositionFix) => Record<string, unknown>,
+): Promise<VisitEnd> {
+  if (!(await deps.accuracy.request().catch(() => false))) {
+    await deps.dismiss();
+    await deps.errorToast('Allow Location!');
+    return 'accuracy';
+  }
+  let fix: PositionFix;
+  try {
+    fix = await deps.geolocation.getCurrentPosition(POSITION);
+  } catch {
+    await deps.dismiss();
+    await deps.permissionAlert();
+    return 'position';
+  }
+  let reply: Reply;
+  try {
+    reply = await deps.post(body(fix), path);
+  } catch (e) {
+    await deps.dismiss();
+    await deps.Error_msg(e);
+    return 'failed';
+  }
+  await deps.dismiss();
+  if (reply?.['statusCode'] == 200) {
+    await deps.successToast(reply['statusMsg']);
+    await deps.reload();
+    return 'marked';
+  }
+  await deps.errorToast(reply?.['statusMsg']);
+  return 'refused';
+}

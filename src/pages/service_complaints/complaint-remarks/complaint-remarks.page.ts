@@ -1,0 +1,85 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavParams } from '@ionic/angular/nav-params';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { showDate } from '../../../components/display/format';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
+
+interface RemarkRow {
+  date_created?: string;
+  remark?: string;
+}
+
+/** The remarks recorded on a customer's complaint, with their dates and times. */
+@Component({
+  selector: 'page-complaint-remarks',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    BackButtonComponent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+  ],
+  templateUrl: './complaint-remarks.page.html',
+  styleUrl: '../service-invoice-detail/service-invoice-detail.page.scss',
+})
+export class ComplaintRemarksPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly service = inject(KarigarServiceProvider);
+
+  readonly complaint_id: unknown = inject(NavParams, { optional: true })?.data?.['id'];
+  complaint_remark: RemarkRow[] = [];
+  private pending: Subscription | null = null;
+
+  constructor() {
+    addIcons({ arrowDown });
+    this.getComplaintRemark();
+  }
+
+  day(value: unknown): string {
+    return showDate(value, 'd MMMM y');
+  }
+  time(value: unknown): string {
+    return showDate(value, 'h:mm a');
+  }
+
+  /** A newer load replaces one under way, so an older answer never overwrites it. */
+  getComplaintRemark(): void {
+    this.pending?.unsubscribe();
+    void this.db.presentLoading();
+    this.pending = this.service
+      .post_rqst({ complaints_id: this.complaint_id }, 'app_karigar/getComplaintHistoryRemark')
+      .subscribe({
+        next: (r) => {
+          this.complaint_remark = Array.isArray(r?.['complaintHistory']) ? r['complaintHistory'] : [];
+          void this.db.dismiss();
+        },
+        error: (e) => {
+          void this.db.dismiss();
+          void this.db.Error_msg(e);
+        },
+      });
+  }
+
+  doRefresh(refresher: { target: { complete(): void } } | null): void {
+    this.getComplaintRemark();
+    refresher?.target?.complete();
+  }
+
+  ngOnDestroy(): void {
+    this.pending?.unsubscribe();
+  }
+}

@@ -1,0 +1,283 @@
+import { Directive, ElementRef, OnDestroy, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavParams } from '@ionic/angular/nav-params';
+import { isEmptyValue } from '../../../components/display/format';
+import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
+import { sameValue } from '../../../components/search-picker/search-picker';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { ComplaintRecord } from '../complaint-record';
+import {
+  InspectionField,
+  InspectionForm,
+  missingInspectionFields,
+  setFieldsOnly,
+  warrantyEnd,
+} from './inspection-rules';
+
+type Row = Record<string, unknown>;
+
+const CAMERA = { quality: 75, width: 1050, height: 1000 };
+const LIBRARY = { quality: 75 };
+
+export const WARRANTY_STATUSES = [{ name: 'In Warranty' }, { name: 'Out Of Warranty' }];
+export const CLOSING_TYPES = [{ name: 'Service' }, { name: 'Spare Part Pending' }, { name: 'Replacement' }];
+
+const asText = (v: unknown) => (isEmptyValue(v) ? undefined : String(v));
+
+/** The inspection form that the first inspection and its edit share. */
+@Directive()
+export abstract class InspectionFormPage implements OnDestroy {
+  protected readonly db = inject(DbserviceProvider);
+  protected readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly photos = inject(PhotoSheetProvider);
+  private readonly clock = inject(ClockProvider);
+  protected readonly navParams = inject(NavParams, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
+
+  abstract readonly title: string;
+
+  formData: InspectionForm = {};
+  segment_list: Row[] = [];
+  segment_sub_list: Row[] = [];
+  segment_detail: Row[] = [];
+  warranty_period: unknown = undefined;
+  submitted = false;
+  /** The latest purchase day the picker offers: the user's own today, not the UTC one. */
+  readonly currentDate = this.clock.today();
+  readonly warrantyStatuses = WARRANTY_STATUSES;
+  readonly closingTypes = CLOSING_TYPES;
+
+  /** Every list keeps only the answer to its latest request. */
+  private readonly turns = { segment: 0, sub: 0, items: 0 };
+  private saving = false;
+  protected readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  readonly categoryText = (r: Row) => String(r['category'] ?? '');
+  readonly subCategoryText = (r: Row) => String(r['sub_category_name'] ?? '');
+  readonly productText = (r: Row) => String(r['product_name'] ?? '');
+  readonly idOf = (r: Row) => (isEmptyValue(r['id']) ? '' : String(r['id']));
+  readonly nameOf = (r: Row) => String(r['name']);
+
+  get hasSubCategories(): boolean {
+    return this.segment_sub_list.length > 0;
+  }
+
+  get missing(): InspectionField[] {
+    return missingInspectionFields(this.formData, this.hasSubCategories);
+  }
+
+  invalid(field: InspectionField): boolean {
+    return this.submitted && this.missing.includes(field);
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach((t) => clearTimeout(t));
+  }
+
+  // ---- the catalogue -----------------------------------------------------------------------
+
+  private async list(
+    kind: keyof InspectionFormPage['turns'],
+    body: unknown,
+    path: string,
+  ): Promise<Row[] | null> {
+    const turn = ++this.turns[kind];
+    let r: Reply;
+    try {
+      r = await this.db.addData(body, path);
+    } catch {
+      return null;
+    }
+    if (turn !== this.turns[kind]) return null;
+    if (r['statusCode'] != 200) {
+      await this.db.errorToast(r['statusMsg']);
+      return null;
+    }
+    return Array.isArray(r['data']) ? r['data'] : [];
+  }
+
+  async get_segment(): Promise<void> {
+    const rows = await this.list('segment', {}, 'AppCustomerNetwork/segmentList');
+    if (rows) this.segment_list = rows;
+  }
+
+  async get_sub_segment(cat_id: unknown): Promise<void> {
+    const rows = await this.list('sub', { cat_id }, 'AppCustomerNetwork/subSegmentList');
+    if (!rows) return;
+    this.segment_sub_list = rows;
+    if (!rows.length) await this.get_sub_segmentDetail(cat_id, '');
+  }
+
+  async get_sub_segmentDetail(cat_id: unknown, sub_cat_id: unknown): Promise<void> {
+    const rows = await this.list(
+      'items',
+      { filter: { cat_id, sub_cat_id: sub_cat_id ?? '', product_warranty: 'not_zero' } },
+      'AppCustomerNetwork/segmentItems',
+    );
+    if (rows) this.segment_detail = rows;
+  }
+
+  /** Another category clears what belonged to the one before: sub-category and product. */
+  categoryChosen(value: unknown): void {
+    const id = asText(value);
+    // The same category again only asks for its lists again.
+    if (sameValue(id, this.formData.category)) {
+      if (id !== undefined) void this.get_sub_segment(id);
+      return;
+    }
+    this.formData = { ...this.formData, category: id };
+    this.clearProduct();
+    delete this.formData.sub_category;
+    this.segment_sub_list = [];
+    this.segment_detail = [];
+    if (id !== undefined) void this.get_sub_segment(id);
+  }
+
+  subCategoryChosen(value: unknown): void {
+    const id = asText(value);
+    if (sameValue(id, this.formData.sub_category)) {
+      void this.get_sub_segmentDetail(this.formData.category, id);
+      return;
+    }
+    this.formData = { ...this.formData, sub_category: id };
+    this.clearProduct();
+    this.segment_detail = [];
+    void this.get_sub_segmentDetail(this.formData.category, id);
+  }
+
+  productChosen(value: unknown): void {
+    this.formData = { ...this.formData, product_id: asText(value) };
+    this.segmentItemsDetail(value);
+  }
+
+  private clearProduct(): void {
+    for (const k of ['product_id', 'product_name', 'product_code'] as const) delete this.formData[k];
+    this.warranty_period = undefined;
+  }
+
+  /** Name, code and period from the product's row, then the warranty end; nothing when not found. */
+  segmentItemsDetail(product_id: unknown): void {
+    const row = this.segment_detail.find((r) => sameValue(r['id'], product_id));
+    if (!row) return;
+    this.formData.product_name = row['product_name'] as string;
+    this.formData.product_code = row['product_code'] as string;
+    this.warranty_period = row['warranty_period'];
+    this.calculateWarrantyEnd();
+  }
+
+  purchaseChanged(value: string): void {
+    this.formData.date_of_purchase = value || undefined;
+    this.calculateWarrantyEnd();
+  }
+
+  calculateWarrantyEnd(): void {
+    const end = warrantyEnd(this.formData.date_of_purchase, this.warranty_period);
+    if (end) this.formData.warranty_end_date = end;
+  }
+
+  // ---- pictures ----------------------------------------------------------------------------
+
+  onUploadChange(): Promise<void> {
+    return this.picture('warranty_card_copy_img', 'docFrontBase64', 'doc_edit_id');
+  }
+
+  onUploadBackChange(): Promise<void> {
+    return this.picture('bill_copy_img', 'docBackBase64', 'doc_back_edit_id');
+  }
+
+  private async picture(
+    field: 'warranty_card_copy_img' | 'bill_copy_img',
+    fresh: 'docFrontBase64' | 'docBackBase64',
+    editId: 'doc_edit_id' | 'doc_back_edit_id',
+  ): Promise<void> {
+    const outcome = await this.photos.captureMedia({ header: null, camera: CAMERA, library: LIBRARY });
+    if (outcome === null) {
+      delete this.formData[editId];
+      return;
+    }
+    if (!('photo' in outcome)) return;
+    this.formData[field] = outcome.photo;
+    this.formData[fresh] = true;
+    this.formData[editId] = '';
+  }
+
+  // ---- saving ------------------------------------------------------------------------------
+
+  protected abstract complaintId(): unknown;
+  /** Where the page goes once the back office has taken the inspection. */
+  protected abstract afterSave(): Promise<void>;
+
+  async saveInspection(): Promise<void> {
+    this.submitted = true;
+    if (this.missing.length || this.saving) return;
+    this.saving = true;
+    try {
+      this.formData.complaint_id = this.complaintId();
+      this.formData.image = [];
+      let r: Reply;
+      try {
+        r = await this.db.addData(
+          { data: setFieldsOnly(this.formData) },
+          'AppServiceTask/complaintInspection',
+        );
+      } catch {
+        // The form stays as filled and can be saved again.
+        return;
+      }
+      if (r['statusCode'] == 200) {
+        void this.showSuccess('Inspection Successfully!');
+        await this.afterSave();
+      } else {
+        await this.db.errorToast(r['statusMsg']);
+      }
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  /** Closes this page wherever it stands on the stack (the root stays). */
+  protected closeSelf(): Promise<unknown> {
+    return this.host ? this.nav.closePage(this.host.nativeElement) : this.nav.pop();
+  }
+
+  async showSuccess(text: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: 'Success!', message: text, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  /** The stored inspection of a record as the form holds it. */
+  protected fromRecord(d: ComplaintRecord, w: ComplaintRecord = d): InspectionForm {
+    const form: InspectionForm = {
+      complaint_id: d.id,
+      category: asText(w.segment_id),
+      sub_category: asText(w.sub_segment_id),
+      product_id: asText(w.product_id),
+      product_name: asText(d.product_name),
+      product_code: asText(d.product_code),
+      date_of_purchase: asText(w.date_of_purchase),
+      warranty_end_date: asText(w.warranty_end_date),
+      warranty_status: asText(d.warranty_status),
+      closing_type: asText(d.closing_type),
+      inspection_remark: asText(d.inspection_remark),
+      warranty_card_copy_img: asText(w.warranty_card_copy_img),
+      bill_copy_img: asText(w.bill_copy_img),
+      serial_no: d.serial_no ?? undefined,
+    };
+    return form;
+  }
+
+  /** The stored category's lists, asked for at once. */
+  protected loadStoredCatalogue(): void {
+    void this.get_segment();
+    if (this.formData.category === undefined) return;
+    void this.list('sub', { cat_id: this.formData.category }, 'AppCustomerNetwork/subSegmentList').then(
+      (rows) => {
+        if (rows) this.segment_sub_list = rows;
+      },
+    );
+    void this.get_sub_segmentDetail(this.formData.category, this.formData.sub_category ?? '');
+  }
+}

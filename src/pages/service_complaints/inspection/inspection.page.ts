@@ -1,0 +1,49 @@
+import { Component, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { ComplaintRecord } from '../complaint-record';
+import { INSPECTION_IMPORTS } from './inspection-imports';
+import { InspectionFormPage } from './inspection-form';
+
+/** The first inspection of a complaint. */
+@Component({
+  selector: 'page-inspection',
+  imports: INSPECTION_IMPORTS,
+  templateUrl: './inspection.page.html',
+  styleUrl: './inspection.page.scss',
+})
+export class InspectionPage extends InspectionFormPage implements OnInit {
+  readonly title = 'Inspection';
+  id: unknown = this.navParams?.data?.['id'];
+
+  constructor() {
+    super();
+    addIcons({ add });
+  }
+
+  ngOnInit(): void {
+    const detail = this.navParams?.data?.['detail'] as
+      (ComplaintRecord & { warranty_detail?: ComplaintRecord }) | undefined;
+    if (detail && typeof detail === 'object') {
+      // Opened with a record (a notification can do so): the form starts from it.
+      const {
+        product_name: _n,
+        product_code: _c,
+        ...form
+      } = this.fromRecord(detail, detail.warranty_detail ?? {});
+      this.formData = Object.fromEntries(Object.entries(form).filter(([, v]) => v !== undefined));
+      this.id = detail.id ?? this.id;
+      this.loadStoredCatalogue();
+      return;
+    }
+    void this.get_segment();
+  }
+
+  protected complaintId(): unknown {
+    return this.id;
+  }
+
+  protected async afterSave(): Promise<void> {
+    await this.closeSelf();
+  }
+}

@@ -1,0 +1,114 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { serviceShow } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { ServiceInvoiceRecord, customerIdText } from './invoice-record';
+
+export type InvoiceTab = 'Pending' | 'Paid';
+
+/** The engineer's service invoices, pending and paid, five at a time. */
+@Component({
+  selector: 'page-service-invoice',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    BackButtonComponent,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    AppIconComponent,
+    ListEndComponent,
+    NoDataComponent,
+  ],
+  templateUrl: './service-invoice.page.html',
+  styleUrl: '../complaint-history/complaint-history.page.scss',
+})
+export class ServiceInvoicePage implements OnInit, OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+
+  status: InvoiceTab = 'Pending';
+  filter: { limit?: number; start?: number; status?: InvoiceTab; master?: string } = {};
+  total_count: Reply = {};
+  count: unknown;
+  readonly tabs: { tab: InvoiceTab; count: string }[] = [
+    { tab: 'Pending', count: 'pending_count' },
+    { tab: 'Paid', count: 'paid_count' },
+  ];
+  readonly show = serviceShow;
+  readonly customerId = customerIdText;
+
+  readonly paging = new PagedList<ServiceInvoiceRecord>({
+    limit: 5,
+    feedback: this.db,
+    fetch: (start, limit) => {
+      this.filter = { ...this.filter, limit, start };
+      return this.db.addData({ filter: { ...this.filter } }, 'AppServiceTask/serviceInvoiceList');
+    },
+    onFirstPage: (reply) => {
+      this.count = reply['count'];
+      this.total_count = reply['tab_count'] ?? {};
+    },
+  });
+
+  get invoice_list(): ServiceInvoiceRecord[] {
+    return this.paging.rows;
+  }
+
+  constructor() {
+    addIcons({ arrowDown });
+  }
+
+  ngOnInit(): void {
+    void this.getInvoiceList();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  getInvoiceList(): Promise<void> {
+    this.filter.status = this.status;
+    return this.paging.reload();
+  }
+
+  selectTab(tab: InvoiceTab): void {
+    this.status = tab;
+    void this.getInvoiceList();
+  }
+
+  searchChanged(event: Event): void {
+    this.filter.master = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+  }
+
+  doRefresh(refresher: { target: { complete(): void } } | null): void {
+    void this.getInvoiceList();
+    completeRefresher(refresher?.target, 0);
+  }
+
+  countOf(key: string): string {
+    return serviceShow.text(this.total_count[key]);
+  }
+
+  goinvoiceDetail(id: unknown): void {
+    void this.nav.push('ServiceInvoiceDetailPage', { id });
+  }
+}

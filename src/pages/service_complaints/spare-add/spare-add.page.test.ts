@@ -1,0 +1,53 @@
+import { TestBed } from '@angular/core/testing';
+import { NavParams } from '@ionic/angular/nav-params';
+import { Reply } from '../../../providers/dbservice.provider';
+import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
+import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
+import { SpareAddPage } from './spare-add.page';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any;
+const OK = { statusCode: 200, statusMsg: 'Saved' };
+const VALVE = { id: 1, part_id: 501, part_name: 'PRESSURE VALVE', part_no: 'PV20', assigned_qty: '12' };
+
+describe('SpareAddPage', () => {
+  function open(table: Record<string, Any>) {
+    setUpWorld({
+      providers: [{ provide: NavParams, useValue: new NavParams({ id: 42, complain_no: 'CMP-0042' }) }],
+    });
+    const backend = fakeBackend(table);
+    const nav = fakeNavigation();
+    return { backend, nav, page: TestBed.runInInjectionContext(() => new SpareAddPage()) };
+  }
+
+  it('an answer to an older search is dropped', async () => {
+    const pending: ((r: Reply) => void)[] = [];
+    const { page } = open({
+      'AppServiceTask/getAssignedParts': () => new Promise<Reply>((r) => pending.push(r)),
+    });
+    const older = page.searchSpare('pre', 0);
+    const newer = page.searchSpare('ther', 0);
+    pending[1]({ ...OK, assign_part: [{ id: 3 }] });
+    pending[0]({ ...OK, assign_part: [VALVE] });
+    expect([await older, await newer]).toEqual([null, [{ id: 3 }]]);
+    expect(page.spare_list).toEqual([{ id: 3 }]);
+  });
+
+  it('a second "Submit" while the list is sent sends it once, then returns', async () => {
+    let release!: (r: Reply) => void;
+    const { backend, nav, page } = open({
+      'AppServiceTask/getAssignedParts': { ...OK, assign_part: [VALVE] },
+      'AppServiceTask/saveComplaintSparePart': () => new Promise<Reply>((r) => (release = r)),
+    });
+    page.spareData = { part_id: VALVE, qty: '' };
+    page.qtyChanged('4');
+    page.addToList();
+    const first = page.saveInstallation();
+    await flushMicrotasks(5);
+    await page.saveInstallation();
+    release({ ...OK });
+    await first;
+    expect(backend.sent('AppServiceTask/saveComplaintSparePart')).toHaveLength(1);
+    expect(nav.pops()).toBe(1);
+  });
+});

@@ -1,0 +1,197 @@
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavParams } from '@ionic/angular/nav-params';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
+import { titleCase } from '../../../components/display/format';
+import { SearchPickerProvider } from '../../../components/search-picker/search-picker.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { AssignedPart, UsedPartLine, addUsedPart, exceedsAssigned } from './spare-rules';
+
+/** The spare parts used on a complaint, booked out of the engineer's assigned stock. */
+@Component({
+  selector: 'page-spare-add',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    BackButtonComponent,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonButton,
+    IonIcon,
+  ],
+  templateUrl: './spare-add.page.html',
+  styleUrl: './spare-add.page.scss',
+})
+export class SpareAddPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly picker = inject(SearchPickerProvider);
+  private readonly navParams = inject(NavParams, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
+
+  readonly id: unknown = this.navParams?.data?.['id'];
+  readonly complain_no: unknown = this.navParams?.data?.['complain_no'];
+
+  spare_list: AssignedPart[] = [];
+  search: string | undefined;
+  spareData: { part_id: AssignedPart | ''; qty: string | number } = { part_id: '', qty: '' };
+  add_list: UsedPartLine[] = [];
+
+  private listTurn = 0;
+  private saving = false;
+
+  constructor() {
+    addIcons({ trash });
+  }
+
+  ngOnInit(): void {
+    void this.getSpareParts();
+  }
+
+  get chosen(): AssignedPart | null {
+    return typeof this.spareData.part_id === 'object' ? this.spareData.part_id : null;
+  }
+
+  get canAdd(): boolean {
+    return !!this.chosen && this.spareData.qty !== '' && this.spareData.qty !== 0;
+  }
+
+  partText = (p: AssignedPart) => String(p?.part_detail ?? '');
+  title = titleCase;
+
+  /** The assigned parts for the current search text; an answer to an older search is dropped. */
+  async getSpareParts(): Promise<AssignedPart[] | null> {
+    const turn = ++this.listTurn;
+    const body = this.search === undefined ? {} : { search: this.search };
+    let r: Reply;
+    try {
+      r = await this.db.addData(body, 'AppServiceTask/getAssignedParts');
+    } catch {
+      return null;
+    }
+    if (turn !== this.listTurn) return null;
+    if (r['statusCode'] != 200) {
+      await this.db.errorToast(r['statusMsg']);
+      return null;
+    }
+    this.spare_list = Array.isArray(r['assign_part']) ? r['assign_part'] : [];
+    return this.spare_list;
+  }
+
+  /** The picker's search: every text goes to the back office (emptied at once, else after 500 ms). */
+  searchSpare(text: string, start: number): Promise<AssignedPart[] | null> {
+    if (start > 0) return Promise.resolve([]);
+    this.search = text;
+    return this.getSpareParts();
+  }
+
+  async openPicker(): Promise<void> {
+    const answer = await this.picker.open<AssignedPart>({
+      title: 'Select Spare',
+      items: this.spare_list,
+      textOf: this.partText,
+      valueOf: (p) => p.id,
+      selected: this.chosen?.id,
+      search: (text, start) => this.searchSpare(text, start),
+    });
+    if (answer) {
+      this.spareData = { ...this.spareData, part_id: answer.items[0] };
+      // The list again for the text searched; the chosen row stays chosen.
+      void this.getSpareParts();
+    }
+    this.closeDealer();
+  }
+
+  /** The picker closed: its search box starts empty when it opens again. */
+  closeDealer(): void {
+    this.search = undefined;
+  }
+
+  qtyChanged(value: unknown, field?: { value?: unknown } | null): void {
+    this.spareData.qty = String(value ?? '').replace(/\D/g, '');
+    this.max();
+    // The field shows the reset even when the bound value was 0 already.
+    if (field && (this.spareData.qty as unknown) === 0) field.value = 0;
+  }
+
+  max(): void {
+    if (exceedsAssigned(this.spareData.qty, this.chosen)) {
+      void this.db.errorToast('Qty Should Be Less Then Assigned Qty');
+      this.spareData.qty = 0;
+    }
+  }
+
+  addToList(): void {
+    const part = this.chosen;
+    if (!part || !this.canAdd) return;
+    this.add_list = addUsedPart(this.add_list, part, String(this.spareData.qty));
+    this.spareData = { part_id: '', qty: '' };
+  }
+
+  /** Closes this page wherever it stands on the stack (the root stays). */
+  private closeSelf(): Promise<unknown> {
+    return this.host ? this.nav.closePage(this.host.nativeElement) : this.nav.pop();
+  }
+
+  async DeleteItem(index: number): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Are You Sure?',
+      message: 'You want to delete this item',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void (this.add_list = this.add_list.filter((_, i) => i !== index)) },
+      ],
+    });
+    await alert.present();
+  }
+
+  async saveInstallation(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    const data = {
+      part_id: this.spareData.part_id,
+      qty: this.spareData.qty,
+      add_list: this.add_list,
+      complaint_id: this.id,
+      complaint_no: this.complain_no,
+    };
+    try {
+      let r: Reply;
+      try {
+        r = await this.db.addData({ data }, 'AppServiceTask/saveComplaintSparePart');
+      } catch (e) {
+        await this.db.Error_msg(e);
+        await this.db.dismiss();
+        return;
+      }
+      if (r['statusCode'] == 200) {
+        await this.db.successToast(r['statusMsg']);
+        await this.closeSelf();
+      } else {
+        await this.db.errorToast(r['statusMsg']);
+      }
+    } finally {
+      this.saving = false;
+    }
+  }
+}

@@ -1,0 +1,34 @@
+/** A spare part assigned to the engineer. */
+export interface AssignedPart {
+  id?: string | number;
+  part_id?: string | number;
+  part_name?: string;
+  part_no?: string;
+  part_detail?: string;
+  assigned_qty?: string | number;
+}
+
+/** One used part on the complaint. */
+export interface UsedPartLine {
+  part_id: unknown;
+  part_name: unknown;
+  part_no: unknown;
+  qty: string;
+}
+
+const whole = (v: unknown) => parseInt(String(v ?? ''), 10);
+
+/** More than assigned: the quantity is refused (as many as assigned is fine). */
+export function exceedsAssigned(qty: unknown, part: AssignedPart | null | undefined): boolean {
+  if (!part || typeof part !== 'object') return false;
+  const q = whole(qty);
+  const max = whole(part.assigned_qty);
+  return Number.isFinite(q) && Number.isFinite(max) && q > max;
+}
+
+/** The line joins the list, or replaces the quantity of that part's line: one line per part. */
+export function addUsedPart(lines: UsedPartLine[], part: AssignedPart, qty: string): UsedPartLine[] {
+  const at = lines.findIndex((l) => String(l.part_id) === String(part.part_id));
+  if (at >= 0) return lines.map((l, i) => (i === at ? { ...l, qty } : l));
+  return [...lines, { part_id: part.part_id, part_name: part.part_name, part_no: part.part_no, qty }];
+}

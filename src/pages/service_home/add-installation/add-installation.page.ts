@@ -1,0 +1,68 @@
+import { Component, inject } from '@angular/core';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AddressChain } from '../../../components/address-chain/address-chain';
+import { saveForm } from '../../../components/paged-list/save-form';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { PartyFormComponent } from '../../service_complaints/add-new-complaint/party-form.component';
+import { chooseState, formFaults } from '../../service_complaints/add-new-complaint/registration-rules';
+
+/** A customer taken down for an installation, saved as a new dealer (type 3) with the problem. */
+@Component({
+  selector: 'page-add-installation',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    BackButtonComponent,
+    IonContent,
+    IonButton,
+    PartyFormComponent,
+  ],
+  templateUrl: './add-installation.page.html',
+  styleUrl: '../../service_complaints/add-new-complaint/add-new-complaint.page.scss',
+})
+export class AddInstallationPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+
+  form: Record<string, unknown> = {};
+  submitted = false;
+  readonly address = new AddressChain((b, p) => this.db.addData(b, p), this.db);
+  private saving = false;
+
+  constructor() {
+    void this.address.get_states();
+  }
+
+  get faults() {
+    return formFaults(this.form, { problemField: 'nature_problem' });
+  }
+
+  changed(field: string, value: unknown): void {
+    this.form =
+      field === 'state'
+        ? chooseState(this.address, this.form, String(value ?? ''))
+        : { ...this.form, [field]: value };
+  }
+
+  /** The save waits for a valid form; a second tap while it runs sends nothing. */
+  async saveComplaint(): Promise<void> {
+    this.submitted = true;
+    if (Object.keys(this.faults).length || this.saving) return;
+    this.saving = true;
+    try {
+      const data = { ...this.form, type_id: 3 };
+      if (await saveForm(this.db, { data }, 'AppCustomerNetwork/addDealer')) await this.nav.pop();
+    } finally {
+      this.saving = false;
+    }
+  }
+}

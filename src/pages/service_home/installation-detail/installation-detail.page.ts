@@ -1,0 +1,171 @@
+import { Component, Input, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavParams } from '@ionic/angular/nav-params';
+import { addIcons } from 'ionicons';
+import { arrowDown, send } from 'ionicons/icons';
+import { SERVICE_PHOTO_FOLDER, serviceShow } from '../../../components/display/format';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { PAGE_LOADER } from '../../page-registry';
+import { listOf } from '../../service_complaints/complaint-record';
+import {
+  InstallationRecord,
+  InstallationView,
+  installationSegments,
+  isOpenInstallation,
+} from '../installation-record';
+
+/** One installation: its customer, products and remarks, and its closing while it is pending. */
+@Component({
+  selector: 'page-installation-detail',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    BackButtonComponent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFooter,
+    IonTextarea,
+    IonIcon,
+    NoDataComponent,
+  ],
+  templateUrl: './installation-detail.page.html',
+  styleUrl: '../../service_complaints/complaint-detail/complaint-detail.page.scss',
+})
+export class InstallationDetailPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly navParams = inject(NavParams, { optional: true });
+
+  @Input() id: unknown = this.navParams?.data?.['id'];
+
+  installtion_detail: InstallationRecord = {};
+  installation_type: InstallationView = 'Details';
+  data: { msg?: string } = {};
+  private readonly uploadBase = inject(ConstantProvider).upload_url1;
+  readonly bannerURL = this.uploadBase + SERVICE_PHOTO_FOLDER;
+  readonly show = serviceShow;
+  private loadTurn = 0;
+  private remarkRunning = false;
+
+  constructor() {
+    addIcons({ arrowDown, send });
+  }
+
+  get segments() {
+    return installationSegments(this.installtion_detail);
+  }
+  get open(): boolean {
+    return isOpenInstallation(this.installtion_detail);
+  }
+  get item_details() {
+    return listOf(this.installtion_detail.add_list);
+  }
+  get installation_remark() {
+    return listOf(this.installtion_detail.log);
+  }
+  get closing_image() {
+    return listOf(this.installtion_detail.closing_image);
+  }
+
+  ionViewWillEnter(): void {
+    void this.getInstallationDetail();
+  }
+
+  /** Loads overlap (entering, a pull): only the latest load's reply is shown. */
+  async getInstallationDetail(): Promise<void> {
+    const turn = ++this.loadTurn;
+    await this.db.presentLoading();
+    let r: Reply;
+    try {
+      r = await this.db.addData({ complaint_id: this.id }, 'AppServiceTask/serviceInstallationDetail');
+    } catch (e) {
+      if (turn !== this.loadTurn) return;
+      await this.db.dismiss();
+      await this.db.Error_msg(e);
+      return;
+    }
+    if (turn !== this.loadTurn) return;
+    await this.db.dismiss();
+    if (r['statusCode'] == 200) this.installtion_detail = r['result'] ?? {};
+    else await this.db.errorToast(r['statusMsg']);
+  }
+
+  doRefresh(refresher: { target: { complete(): void } } | null): void {
+    void this.getInstallationDetail();
+    refresher?.target?.complete();
+  }
+
+  select(view: InstallationView): void {
+    this.installation_type = view;
+  }
+
+  goToClosePage(id: unknown, customer_mobile: unknown, closing_type: unknown): void {
+    const status = this.installtion_detail.complaint_status;
+    if (status === 'Done' || status === 'Reject') return;
+    this.installation_type = 'Details';
+    void this.nav.push('CloseInstalltionPage', { id, customer_mobile, closing_type });
+  }
+
+  photo(entry: { image?: unknown }): string {
+    return serviceShow.photo(this.uploadBase, entry);
+  }
+
+  async imageModal(address: string): Promise<void> {
+    const component = await this.loadPage('ViewProfilePage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
+    await modal.present();
+  }
+
+  /** One remark at a time: a second tap while it is sent sends nothing. */
+  async addRemark(): Promise<void> {
+    if (this.remarkRunning) return;
+    this.remarkRunning = true;
+    try {
+      await this.db.presentLoading();
+      const r = await this.db.replyOrFailure(
+        this.db.addData({ complaint_id: this.id, msg: this.data.msg }, 'AppServiceTask/addComplaintRemark'),
+      );
+      if (!r) return;
+      await this.db.dismiss();
+      if (r['statusCode'] == 200) {
+        await this.showSuccess('Remark Added Successfully!');
+        if (await this.nav.canGoBack()) await this.nav.pop();
+      } else {
+        await this.db.errorToast(r['statusMsg']);
+      }
+    } finally {
+      this.remarkRunning = false;
+    }
+  }
+
+  async showSuccess(text: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: 'Success!', message: text, buttons: ['OK'] });
+    await alert.present();
+  }
+}

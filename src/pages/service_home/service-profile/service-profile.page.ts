@@ -1,0 +1,130 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { serviceShow, titleCase } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { SessionProvider } from '../../../providers/session.provider';
+import { isActiveProfile } from '../service-home/home-rules';
+
+/** The engineer's profile as the back office holds it, and his logout. */
+@Component({
+  selector: 'page-service-profile',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    BackButtonComponent,
+    IonContent,
+    AppIconComponent,
+  ],
+  templateUrl: './service-profile.page.html',
+  styleUrl: './service-profile.page.scss',
+})
+export class ServiceProfilePage implements OnInit, OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly karigar = inject(KarigarServiceProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly session = inject(SessionProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly loadingCtrl = inject(LoadingController);
+
+  karigar_detail: Reply = {};
+  readonly show = serviceShow;
+
+  private loading: HTMLIonLoadingElement | null = null;
+  private stopPageWatch: (() => void) | null = null;
+  private loadTurn = 0;
+
+  get offline(): boolean {
+    return this.karigar.connection === 'offline';
+  }
+
+  get active(): boolean {
+    return isActiveProfile(this.karigar_detail['status']);
+  }
+
+  /** Address, city, district, state and pincode joined by ", "; a missing part leaves its place empty. */
+  get address(): string {
+    const r = this.karigar_detail;
+    return ['address', 'city', 'district', 'state', 'pincode'].map((k) => serviceShow.text(r[k])).join(', ');
+  }
+
+  ngOnInit(): void {
+    if (this.offline) {
+      void this.karigar.showOfflineAlert();
+      return;
+    }
+    void this.presentLoading();
+  }
+
+  ngOnDestroy(): void {
+    void this.closeLoading();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.offline) void this.getKarigarDetail();
+  }
+
+  titleCase(v: unknown): string {
+    return titleCase(v);
+  }
+
+  async getKarigarDetail(): Promise<void> {
+    const turn = ++this.loadTurn;
+    let r: Reply;
+    try {
+      r = await this.db.addData({ karigar_id: this.constant.UserLoggedInData['id'] }, 'Login/userProfile');
+    } catch (e) {
+      if (turn !== this.loadTurn) return;
+      await this.closeLoading();
+      await this.db.Error_msg(e);
+      return;
+    }
+    if (turn !== this.loadTurn) return;
+    await this.closeLoading();
+    this.karigar_detail = r ?? {};
+  }
+
+  /** The page's own indicator; it also closes when another page takes the front. */
+  private async presentLoading(): Promise<void> {
+    const loading = await this.loadingCtrl.create({ message: 'Please wait...' });
+    this.loading = loading;
+    this.stopPageWatch = this.nav.onPageChange(() => void this.closeLoading());
+    await loading.present();
+    // The first reply may already be in.
+    if (this.loading !== loading) await loading.dismiss().catch(() => undefined);
+  }
+
+  private async closeLoading(): Promise<void> {
+    const l = this.loading;
+    this.loading = null;
+    this.stopPageWatch?.();
+    this.stopPageWatch = null;
+    await l?.dismiss().catch(() => undefined);
+  }
+
+  async logout(): Promise<void> {
+    await this.session.confirmLogout(() =>
+      this.session.localLogout({ message: () => this.showSuccess(' Logout Successfully ') }),
+    );
+  }
+
+  async showSuccess(text: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: 'Success!', message: text, buttons: ['OK'] });
+    await alert.present();
+  }
+}

@@ -1,0 +1,17 @@
+import { FileTransferPort, FileUpload, FileUploadResult } from './file-transfer.port';
+
+export class CapacitorFileTransfer extends FileTransferPort {
+  async upload(o: FileUpload): Promise<FileUploadResult> {
+    // Loaded on first use, so the plugin stays out of the first load.
+    const { FileTransfer } = await import('@capacitor/file-transfer');
+    const r = await FileTransfer.uploadFile({
+      url: o.url,
+      path: o.path,
+      fileKey: o.fileKey,
+      mimeType: o.mimeType,
+      chunkedMode: o.chunkedMode,
+      headers: o.headers,
+    });
+    return { responseCode: Number(r.responseCode), response: r.response ?? '' };
+  }
+}

@@ -1,0 +1,21 @@
+/** One multipart upload of a local file. */
+export interface FileUpload {
+  url: string;
+  /** The file's full local path; it is also the file name the form part carries. */
+  path: string;
+  fileKey: string;
+  mimeType: string;
+  chunkedMode: boolean;
+  headers: Record<string, string>;
+}
+
+export interface FileUploadResult {
+  responseCode: number;
+  /** The reply's text, as the host sent it. */
+  response: string;
+}
+
+/** Sends a local file to a host; a transfer that fails rejects with its error report. */
+export abstract class FileTransferPort {
+  abstract upload(options: FileUpload): Promise<FileUploadResult>;
+}

@@ -1,0 +1,38 @@
+import {
+  VideoRecorder,
+  VideoRecorderCamera,
+  VideoRecorderQuality,
+} from '@capacitor-community/video-recorder';
+import { VideoCapturePort } from './video-capture.port';
+
+/** The phone's recorder: a full-screen preview records into a local file until `stop`. */
+export class CapacitorVideoCapture extends VideoCapturePort {
+  recording = false;
+  private finish: ((path: string | null) => void) | null = null;
+
+  async capture(): Promise<string | null> {
+    await VideoRecorder.initialize({
+      camera: VideoRecorderCamera.BACK,
+      quality: VideoRecorderQuality.MAX_720P,
+      previewFrames: [{ id: 'video-record', stackPosition: 'front', width: 'fill', height: 'fill' }],
+    });
+    await VideoRecorder.startRecording();
+    this.recording = true;
+    return new Promise((resolve) => (this.finish = resolve));
+  }
+
+  async stop(): Promise<void> {
+    if (!this.recording) return;
+    this.recording = false;
+    const done = this.finish;
+    this.finish = null;
+    try {
+      const { videoUrl } = await VideoRecorder.stopRecording();
+      done?.(videoUrl || null);
+    } catch {
+      done?.(null);
+    } finally {
+      await VideoRecorder.destroy().catch(() => undefined);
+    }
+  }
+}

@@ -1,0 +1,8 @@
+/** Records one video clip and gives back its full local path; null when none was recorded. */
+export abstract class VideoCapturePort {
+  abstract capture(): Promise<string | null>;
+  /** Ends a recording under way (phones record until told); nothing elsewhere. */
+  abstract stop(): Promise<void>;
+  /** True while a phone is recording, so the page shows its stop control. */
+  abstract readonly recording: boolean;
+}

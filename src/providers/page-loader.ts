@@ -1,0 +1,13 @@
+import { InjectionToken, Type } from '@angular/core';
+
+/** Loads the page class registered under exactly this name, or null when none is. */
+export type PageLoader = (name: string) => Promise<Type<unknown> | null>;
+
+/**
+ * The page registry's loader. Providers open pages by name through this token and never import the
+ * pages; the app config provides the registry's loader. Without it no name opens anything.
+ */
+export const PAGE_LOADER = new InjectionToken<PageLoader>('PAGE_LOADER', {
+  providedIn: 'root',
+  factory: () => () => Promise.resolve(null),
+});

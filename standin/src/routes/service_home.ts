@@ -1,0 +1,173 @@
+import { randomInt } from 'node:crypto';
+import { localDate, localTime } from '../local-time.js';
+import type { Route, RouteContext } from '../route.js';
+
+type Rec = Record<string, unknown>;
+/** A handler that answers for some requests and leaves the rest (undefined) to the route it overlays. */
+type Overlay = (ctx: RouteContext) => object | undefined;
+
+const OK = { statusCode: 200, statusMsg: 'Success' } as const;
+const TABS = ['All', 'Pending', 'Done', 'Reject'] as const;
+const bodyOf = (ctx: RouteContext): Rec =>
+  typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Rec) : {};
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const now = () => `${localDate()} ${localTime()}`;
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
+const isPhoto = (v: unknown) => typeof v === 'string' && v.startsWith('data:image/jpeg;base64,');
+
+function mine(ctx: RouteContext): Rec[] {
+  return ctx.store.list<Rec>('service_installations').filter((i) => same(i['engineer_id'], ctx.user!.id));
+}
+function installationOf(ctx: RouteContext, id: unknown): Rec | undefined {
+  return mine(ctx).find((i) => same(i['id'], id));
+}
+
+const LIST_FIELDS = [
+  'id',
+  'date_created',
+  'complain_no',
+  'complaint_status',
+  'pending_at',
+  'customer_name',
+  'customer_mobile',
+  'city',
+  'district',
+  'state',
+  'pincode',
+];
+
+function matches(i: Rec, search: string): boolean {
+  const needle = search.trim().toLowerCase();
+  if (!needle) return true;
+  return ['complain_no', 'customer_name', 'customer_mobile', 'city'].some((f) =>
+    String(i[f] ?? '')
+      .toLowerCase()
+      .includes(needle),
+  );
+}
+
+const codes = (ctx: RouteContext) => ctx.store.get<Record<string, string>>('closing_codes');
+const codeKey = (i: Rec) => `installation-${i['id']}`;
+
+/** The remark, code and closing paths, for an installation's id; other ids go to the complaints. */
+const installationOverlays: Record<string, Overlay> = {
+  'AppServiceTask/addComplaintRemark': (ctx) => {
+    const b = bodyOf(ctx);
+    const i = installationOf(ctx, b['complaint_id']);
+    if (!i) return undefined;
+    const msg = text(b['msg']);
+    if (!msg) return { statusCode: 400, statusMsg: 'Remark is required' };
+    i['log'] = [
+      ...((i['log'] as Rec[]) ?? []),
+      { msg, created_by_type: 'Service Engineer', date_created: now() },
+    ];
+    return { ...OK, statusMsg: 'Remark Added' };
+  },
+  'AppServiceTask/sendOtp': (ctx) => {
+    const b = bodyOf(ctx);
+    const i = installationOf(ctx, b['complaint_id']);
+    if (!i) return undefined;
+    if (!same(b['phone'], i['customer_mobile']))
+      return { statusCode: 400, statusMsg: 'Mobile number does not match the installation' };
+    codes(ctx)[codeKey(i)] = String(randomInt(100000, 1000000));
+    return { ...OK, statusMsg: 'OTP sent to customer' };
+  },
+  'AppServiceTask/complaintStatus': (ctx) => {
+    const d = (bodyOf(ctx)['data'] ?? {}) as Rec;
+    const i = installationOf(ctx, d['complaint_id']);
+    if (!i) return undefined;
+    // Only the last code sent counts; installations have no standing code.
+    const sent = codes(ctx)[codeKey(i)];
+    if (!sent || text(d['otp']) !== sent) return { statusCode: 400, statusMsg: 'Invalid OTP' };
+    const status = d['complaint_status'];
+    if (status !== 'Done' && status !== 'Reject') return { statusCode: 400, statusMsg: 'Invalid status' };
+    if (i['complaint_status'] !== 'Pending')
+      return { statusCode: 400, statusMsg: 'Installation already closed' };
+    const images = Array.isArray(d['image']) ? (d['image'] as Rec[]) : [];
+    Object.assign(i, {
+      complaint_status: status,
+      closed_date: now(),
+      closing_remark: status === 'Done' ? (d['remarks'] ?? '') : (d['status_reason'] ?? ''),
+      closing_image: images
+        .filter((p) => isPhoto(p['image']))
+        .map((_, n) => ({ image: `install-${i['id']}-${Date.now()}-${n}.png` })),
+    });
+    delete codes(ctx)[codeKey(i)];
+    return { ...OK, statusMsg: 'Installation Closed Successfully' };
+  },
+  // The installation entry form creates a dealer of type 3 with the installation's problem.
+  'AppCustomerNetwork/addDealer': (ctx) => {
+    const d = (bodyOf(ctx)['data'] ?? {}) as Rec;
+    if (!('nature_problem' in d)) return undefined;
+    const missing = ['mobile', 'name', 'state', 'district', 'pincode', 'address', 'nature_problem'].filter(
+      (f) => !text(d[f]),
+    );
+    if (missing.length) return { statusCode: 400, statusMsg: 'Required: ' + missing.join(', ') };
+    if (Number(d['type_id']) !== 3) return { statusCode: 400, statusMsg: 'Invalid type' };
+    ctx.store.insert('installation_entries', {
+      ...d,
+      id: undefined,
+      created_by: ctx.user!.id,
+      date_created: now(),
+    });
+    return { ...OK, statusMsg: 'Installation Added Successfully' };
+  },
+};
+
+/** The routes with the installation overlays in front of the handlers they share paths with. */
+export function withInstallations(routes: Route[]): Route[] {
+  return routes.map((r) => {
+    const overlay = installationOverlays[r.path];
+    if (!overlay || r.base !== 'app') return r;
+    return { ...r, handler: (ctx) => overlay(ctx) ?? r.handler(ctx) };
+  });
+}
+
+export const serviceHomeRoutes: Route[] = [
+  {
+    base: 'app',
+    path: 'AppServiceTask/serviceInstallationList',
+    handler: (ctx) => {
+      const f = (bodyOf(ctx)['filter'] ?? {}) as Rec;
+      const status = String(f['status'] ?? 'All');
+      if (!(TABS as readonly string[]).includes(status))
+        return { statusCode: 400, statusMsg: 'Unknown status' };
+      const search = typeof f['master'] === 'string' ? f['master'] : '';
+      const found = mine(ctx).filter((i) => matches(i, search));
+      const count = (s: string) => found.filter((i) => i['complaint_status'] === s).length;
+      const rows = status === 'All' ? found : found.filter((i) => i['complaint_status'] === status);
+      const start = Math.max(0, Number(f['start']) || 0);
+      const limit = Math.max(1, Number(f['limit']) || 20);
+      return {
+        ...OK,
+        result: rows
+          .slice(start, start + limit)
+          .map((i) => Object.fromEntries(LIST_FIELDS.map((k) => [k, i[k] ?? '']))),
+        tab_count: {
+          all_count: found.length,
+          pending_count: count('Pending'),
+          done_count: count('Done'),
+          reject_count: count('Reject'),
+        },
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppServiceTask/serviceInstallationDetail',
+    handler: (ctx) => {
+      const i = installationOf(ctx, bodyOf(ctx)['complaint_id']);
+      if (!i) return { statusCode: 404, statusMsg: 'Installation not found' };
+      const { engineer_id: _e, ...result } = i;
+      return {
+        ...OK,
+        result: {
+          ...result,
+          add_list: result['add_list'] ?? [],
+          log: result['log'] ?? [],
+          closing_image: result['closing_image'] ?? [],
+        },
+      };
+    },
+  },
+];
