@@ -1,6 +1,14 @@
 import { Page } from '@playwright/test';
 import { Locator } from '@playwright/test';
-import { expect, received, requestsSettled, startSignedIn, tapNotification, test } from './support/fixtures';
+import {
+  expect,
+  received,
+  requestsSettled,
+  runClock,
+  startSignedIn,
+  tapNotification,
+  test,
+} from './support/fixtures';
 
 /** Every key the app has put into its store (Preferences keeps them as "CapacitorStorage.<key>"). */
 function storedKeys(page: Page): Promise<Record<string, unknown>> {
@@ -206,7 +214,7 @@ test.describe('sign-in', () => {
     // The countdown began at most moments ago, so 30 s on from now it has ended. The jump waits
     // for the app's requests: their time-out runs on this clock too.
     await requestsSettled(page);
-    await page.clock.runFor(30_000);
+    await runClock(page, 30_000);
     await expect(otp.locator('.resend-link')).toHaveText('Resend');
     await expect(otp).toContainText("Didn't received it ? Resend");
 
@@ -226,7 +234,7 @@ test.describe('sign-in', () => {
     // The reply is in once its alert is made (it is drawn only as the clock runs).
     await expect(page.locator('ion-alert')).toBeAttached();
     await requestsSettled(page);
-    await page.clock.runFor(28_900);
+    await runClock(page, 28_900);
     await expect(otp.locator('.countdown')).toHaveText('Resend in 1 sec');
     await page.clock.runFor(1000);
     await expect(otp.locator('.resend-link')).toBeVisible();

@@ -90,6 +90,17 @@ export async function requestsSettled(
   if (!bounded) throw new Error(`requests still open after ${timeout} ms: ${t.open}`);
 }
 
+/**
+ * Runs the page's clock on in steps, letting the app's requests answer between them: a request that a
+ * timer sends during the run gets its reply before its time-out, which runs on this clock too, comes due.
+ */
+export async function runClock(page: Page, ms: number, stepMs = 500): Promise<void> {
+  for (let left = ms; left > 0; left -= stepMs) {
+    await page.clock.runFor(Math.min(stepMs, left));
+    await requestsSettled(page);
+  }
+}
+
 /** Waits until the stand-in has received a request to this path, and returns the entries. */
 export async function received(
   standin: Standin,
