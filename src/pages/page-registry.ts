@@ -50,6 +50,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./influencer/loyalty-point-history/loyalty-point-history.page').then(
       (m) => m.LoyaltyPointHistoryPage,
     ),
+  LoyaltyProfilePage: () =>
+    import('./influencer/loyalty-profile/loyalty-profile.page').then((m) => m.LoyaltyProfilePage),
   MainDistributorListPage: () =>
     import('./network/main-distributor-list/main-distributor-list.page').then(
       (m) => m.MainDistributorListPage,

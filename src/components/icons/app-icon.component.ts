@@ -64,6 +64,15 @@ import {
   trendingUpOutline,
   videocamOutline,
   walletOutline,
+  languageOutline,
+  powerSharp,
+  shieldCheckmarkOutline,
+  syncOutline,
+  helpCircle,
+  mailOutline,
+  globeOutline,
+  locationOutline,
+  playCircle,
 } from 'ionicons/icons';
 
 /** The screens name their icons by the Material set; Ionicons draws them. */
@@ -134,6 +143,16 @@ const GLYPHS: Record<string, [string, string]> = {
   menu_book: ['book-outline', bookOutline],
   flag: ['flag-outline', flagOutline],
   contact_support: ['help-circle-outline', helpCircleOutline],
+  g_translate: ['language-outline', languageOutline],
+  power_settings_new: ['power-sharp', powerSharp],
+  camera_alt: ['camera-outline', cameraOutline],
+  verified_user: ['shield-checkmark-outline', shieldCheckmarkOutline],
+  update: ['sync-outline', syncOutline],
+  help: ['help-circle', helpCircle],
+  email: ['mail-outline', mailOutline],
+  language: ['globe-outline', globeOutline],
+  location_on: ['location-outline', locationOutline],
+  play_circle: ['play-circle', playCircle],
 };
 
 /** Whether the component draws this Material name (else it falls back to a plain circle). */

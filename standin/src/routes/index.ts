@@ -1,5 +1,6 @@
 import type { Route } from '../route.js';
 import { influencerRoutes } from './influencer.js';
+import { influencerProfileRoutes } from './influencer_profile.js';
 import { networkRoutes } from './network.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
@@ -16,4 +17,5 @@ export const routeModules: Record<string, Route[]> = {
   sales_home: salesHomeRoutes,
   attendance: attendanceRoutes,
   influencer: influencerRoutes,
+  influencer_profile: influencerProfileRoutes,
 };
