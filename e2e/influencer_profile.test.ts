@@ -1,5 +1,13 @@
 import { Locator, Page } from '@playwright/test';
-import { deviceCalls, expect, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import {
+  deviceCalls,
+  expect,
+  openPage,
+  received,
+  requestsSettled,
+  startSignedIn,
+  test,
+} from './support/fixtures';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 
@@ -43,7 +51,7 @@ async function openProfile(page: Page, standin: Standin, serverVersion?: string)
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);
 
-export async function scrollToEnd(page: Page, tag: string): Promise<void> {
+async function scrollToEnd(page: Page, tag: string): Promise<void> {
   await page
     .locator(`${tag} ion-content`)
     .evaluate((el) => (el as unknown as ScrollableContent).scrollToBottom(0));
@@ -177,5 +185,207 @@ test.describe('influencer profile', () => {
     await expect(page.locator('ion-toast')).toContainText('Deleted Successfully');
     await expect(page.locator('page-select-registration-type')).toBeVisible();
     expect((await standin.log()).filter((e) => /delete|deactivate/i.test(e.path))).toEqual([]);
+  });
+});
+
+const LIST = 'page-purchase-purchase-list';
+const ADD = 'page-purchase-purchase-add';
+const PDF = { name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
+
+async function openList(page: Page, standin: Standin): Promise<Locator> {
+  await openHome(page, standin);
+  await page.locator('page-loyalty-home button', { hasText: 'Purchase Request' }).first().click();
+  const list = page.locator(LIST);
+  await expect(list.locator('[data-purchase-row]')).toHaveCount(20);
+  return list;
+}
+
+async function pickProduct(page: Page, form: Locator, name: string): Promise<void> {
+  await form.locator('[data-field="product"] ion-item').click();
+  await page.locator('app-search-picker-modal ion-item', { hasText: name }).click();
+  await expect(form.locator('input[name="product_name"]')).not.toHaveValue('');
+}
+
+async function addLineOf(page: Page, form: Locator, name: string, sqft: string): Promise<void> {
+  await pickProduct(page, form, name);
+  await form.locator('input[name="sqft"]').fill(sqft);
+  await form.locator('[data-action="add-line"]').click();
+}
+
+async function choose(page: Page, form: Locator, field: string, option: string): Promise<void> {
+  await form.locator(`[data-field="${field}"] ion-select`).click();
+  await page.locator('ion-action-sheet button', { hasText: option }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+async function fillForm(page: Page, form: Locator, today: string): Promise<void> {
+  await addLineOf(page, form, 'Zemu Ply 18mm', '10');
+  await form.locator('input[name="invoice_date"]').fill(today);
+  await form.locator('input[name="invoice_number"]').fill('INV-9001');
+  await choose(page, form, 'purchase_from', 'Dealer');
+  await form.locator('input[name="purchase_from_name"]').fill('Sharma Hardware');
+  await form.locator('input[name="amount"]').fill('2500');
+  const camera = page.waitForEvent('filechooser');
+  await form.locator('[data-action="upload"]').click();
+  await page.locator('ion-action-sheet button', { hasText: 'Image' }).click();
+  await (await camera).setFiles(testPicture());
+  await expect(form.locator('[data-bill-image]')).toHaveCount(1);
+  await form.locator('#fileInput').setInputFiles(PDF);
+  await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
+}
+
+async function submitAndConfirm(page: Page, form: Locator): Promise<void> {
+  await form.locator('[data-action="submit"]').click();
+  const alert = page.locator('ion-alert', { hasText: 'Do you want to Save this Purchase Request?' });
+  await alert.locator('button', { hasText: 'Yes' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test.describe('purchase requests', () => {
+  test('tabs with counts, paging past 20, and a failed tab showing its own empty state', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openList(page, standin);
+    await expect(list.locator('[data-tab="Pending"]')).toContainText('Pending 23');
+    await expect(list.locator('[data-tab="Approved"]')).toContainText('Approved 3');
+    await expect(list.locator('[data-tab="Reject"]')).toContainText('Reject 2');
+    await scrollToEnd(page, LIST);
+    await expect(list.locator('[data-purchase-row]')).toHaveCount(23);
+    await scrollToEnd(page, LIST);
+    await expect(list.locator('app-list-end ion-infinite-scroll')).toHaveCount(0);
+    const asked = (await standin.log('AppPurchase/purchaseList')).map((e) => e.body.start);
+    expect(asked).toEqual([0, 20, 23]);
+
+    await list.locator('[data-tab="Approved"]').click();
+    await expect(list.locator('[data-purchase-row]')).toHaveCount(3);
+    await standin.fault({ path: 'AppPurchase/purchaseList', kind: 'http500' });
+    await list.locator('[data-tab="Reject"]').click();
+    await expect(page.locator('ion-toast')).toContainText('Something went Wrong!');
+    await expect(list.locator('[data-purchase-row]')).toHaveCount(0);
+    await expect(list).toContainText('Data Not Available');
+  });
+
+  test('lines: refused quantities, one product merged into one line', async ({ page, standin }) => {
+    const list = await openList(page, standin);
+    await list.locator('[data-action="add"]').click();
+    const form = page.locator(ADD);
+    for (const sqft of ['0.5', '-5']) {
+      await addLineOf(page, form, 'Zemu Ply 18mm', sqft);
+      await expect(page.locator('ion-toast', { hasText: 'Minimum qty 1 is required' })).toBeVisible();
+      await page.locator('ion-toast button', { hasText: 'Ok' }).click();
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    }
+    await addLineOf(page, form, 'Zemu Ply 18mm', '10');
+    await addLineOf(page, form, 'Zemu Ply 18mm', '5');
+    await expect(form.locator('[data-line]')).toHaveCount(1);
+    await expect(form.locator('[data-line] [data-value="sqft"]')).toHaveText('15');
+    await expect(form.locator('[data-line] [data-value="points"]')).toHaveText('30 Points');
+    await expect(form.locator('[data-total="sqft"]')).toHaveText('15');
+    await expect(form.locator('[data-total="points"]')).toHaveText('30');
+  });
+
+  test('a filled form posts its lines, totals and bills, and the list shows the new counts', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openList(page, standin);
+    await list.locator('[data-action="add"]').click();
+    const form = page.locator(ADD);
+    const today = await form.locator('input[name="invoice_date"]').getAttribute('max');
+    await fillForm(page, form, today!);
+    await submitAndConfirm(page, form);
+    const [sent] = await received(standin, 'AppPurchase/addPurchase');
+    expect(sent.body.data).toMatchObject({
+      invoice_date: today,
+      invoice_number: 'INV-9001',
+      purchase_from: 'Dealer',
+      purchase_from_name: 'Sharma Hardware',
+      amount: 2500,
+      total_item: 1,
+      total_sqft: 10,
+      total_point_value: 20,
+      item_list: [{ product_code: 'ZP18', per_sqft: 2, sqft: 10, total_points: 20 }],
+    });
+    expect(sent.body.data.billImage).toEqual([expect.stringMatching(/^data:image\/jpeg;base64,/)]);
+    expect(sent.body.data.billPdf).toEqual([expect.stringMatching(/^data:application\/pdf;base64,/)]);
+    expect(sent.body.data).not.toHaveProperty('remark');
+    await expect(page.locator(ADD)).toHaveCount(0);
+    await expect(list.locator('[data-tab="Pending"]')).toContainText('Pending 24');
+  });
+
+  for (const failure of ['refused', 'http500'] as const) {
+    test(`a ${failure} submission keeps everything and Submit works again`, async ({ page, standin }) => {
+      const list = await openList(page, standin);
+      await list.locator('[data-action="add"]').click();
+      const form = page.locator(ADD);
+      const today = await form.locator('input[name="invoice_date"]').getAttribute('max');
+      await fillForm(page, form, today!);
+      if (failure === 'refused')
+        await standin.fault({
+          path: 'AppPurchase/addPurchase',
+          kind: 'refuse',
+          statusMsg: 'Try later',
+          times: 1,
+        });
+      else await standin.fault({ path: 'AppPurchase/addPurchase', kind: 'http500', times: 1 });
+      await submitAndConfirm(page, form);
+      if (failure === 'refused') await expect(page.locator('ion-toast')).toContainText('Try later');
+      else {
+        const alert = page.locator('ion-alert', { hasText: 'Internal Sever Error' });
+        await alert.locator('button', { hasText: 'OK' }).click();
+        await expect(alert).toHaveCount(0);
+      }
+      await expect(form.locator('[data-line]')).toHaveCount(1);
+      await expect(form.locator('[data-bill-image]')).toHaveCount(1);
+      await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
+      await expect(form.locator('input[name="invoice_number"]')).toHaveValue('INV-9001');
+      await expect(form.locator('[data-action="submit"]')).not.toHaveAttribute('disabled');
+      await submitAndConfirm(page, form);
+      await expect(page.locator(ADD)).toHaveCount(0);
+      expect(await received(standin, 'AppPurchase/addPurchase', 2)).toHaveLength(2);
+    });
+  }
+
+  test('the detail shows the granted points or the reason, the thumbnails and PDF rows', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openList(page, standin);
+    await list.locator('[data-tab="Approved"]').click();
+    await expect(list.locator('[data-purchase-row]')).toHaveCount(3);
+    await list.locator('[data-purchase-row]', { hasText: '524' }).click();
+    const detail = page.locator('page-purchase-purchase-detail');
+    await expect(detail.locator('ion-title')).toContainText('PO - 524');
+    await expect(detail.locator('[data-field="approved_point"]')).toContainText('20');
+    await expect(detail.locator('[data-field="reason"]')).toHaveCount(0);
+    await detail.locator('[data-segment="Document"]').click();
+    await expect(detail.locator('[data-bill-image]')).toHaveAttribute('src', /purchase\/bill-524\.jpg$/);
+    await detail.locator('[data-bill-pdf]').click();
+    await expect
+      .poll(async () => (await deviceCalls(page)).find((c) => c.op === 'openSystem')?.arg)
+      .toMatch(/PurchasePdf\/bill-524\.pdf$/);
+    await detail.locator('[data-bill-image]').click();
+    await expect(page.locator('page-view-profile img')).toHaveAttribute('src', /purchase\/bill-524\.jpg$/);
+  });
+
+  test('a rejected request shows its reason', async ({ page, standin }) => {
+    await openList(page, standin);
+    await openPage(page, 'PurchasePurchaseDetailPage', { id: 527 });
+    const detail = page.locator('page-purchase-purchase-detail');
+    await expect(detail.locator('[data-field="reason"]')).toContainText('Bill not readable');
+    await expect(detail.locator('[data-field="approved_point"]')).toHaveCount(0);
+  });
+});
+
+test.describe('purchase request dates in India', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('just after local midnight the picker offers the local today', async ({ page, standin }) => {
+    // 00:15 on 29 December in India is still 28 December by the UTC clock.
+    await page.clock.install({ time: new Date('2026-12-28T18:45:00Z') });
+    await openHome(page, standin);
+    await openPage(page, 'PurchasePurchaseAddPage', { lang: 'en' });
+    await expect(page.locator(`${ADD} input[name="invoice_date"]`)).toHaveAttribute('max', '2026-12-29');
   });
 });

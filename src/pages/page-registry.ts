@@ -71,6 +71,18 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./shell/prominent-disclosure-modal/prominent-disclosure-modal.page').then(
       (m) => m.ProminentDisclosureModalPage,
     ),
+  PurchasePurchaseAddPage: () =>
+    import('./influencer/purchase-purchase-add/purchase-purchase-add.page').then(
+      (m) => m.PurchasePurchaseAddPage,
+    ),
+  PurchasePurchaseDetailPage: () =>
+    import('./influencer/purchase-purchase-detail/purchase-purchase-detail.page').then(
+      (m) => m.PurchasePurchaseDetailPage,
+    ),
+  PurchasePurchaseListPage: () =>
+    import('./influencer/purchase-purchase-list/purchase-purchase-list.page').then(
+      (m) => m.PurchasePurchaseListPage,
+    ),
   RetailerDetailPage: () =>
     import('./network/retailer-detail/retailer-detail.page').then((m) => m.RetailerDetailPage),
   RetailerListPage: () =>
