@@ -389,3 +389,145 @@ test.describe('purchase request dates in India', () => {
     await expect(page.locator(`${ADD} input[name="invoice_date"]`)).toHaveAttribute('max', '2026-12-29');
   });
 });
+
+test.describe('content pages', () => {
+  test('the FAQ shows its markup formatted and runs no script', async ({ page, standin }) => {
+    await openHome(page, standin);
+    await openPage(page, 'FaqListPage', { lang: 'en' });
+    const faq = page.locator('page-faq-list');
+    await expect(faq.locator('[data-faq]')).toHaveCount(3);
+    await expect(faq.locator('[data-faq] .question b')).toHaveText('earn');
+    await faq.locator('[data-faq]').nth(1).locator('.question').click();
+    await faq.locator('[data-faq]').nth(0).locator('.question').click();
+    await expect(faq.locator('[data-answer]')).toHaveCount(2);
+    await expect(faq.locator('[data-answer] strong')).toHaveText('7 days');
+    await expect(faq.locator('[data-answer] li')).toHaveText(['Scan', 'Earn']);
+    await expect(faq.locator('[data-answer] script')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { __faqScriptRan?: boolean }).__faqScriptRan),
+    ).toBeUndefined();
+  });
+
+  test('about shows its logo and text; an empty record shows "Data Not Available"', async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page, standin);
+    await openPage(page, 'LoyaltyAboutPage', { lang: 'en' });
+    const about = page.locator('page-loyalty-about');
+    await expect(about.locator('[data-block="about"] b')).toHaveText('plywood');
+    await expect(about.locator('[data-block="logo"]')).toHaveAttribute('src', /about\/zemu-logo\.png$/);
+    await about.locator('ion-back-button').click();
+    await expect(about).toHaveCount(0);
+    await standin.set('about_detail', '');
+    await openPage(page, 'LoyaltyAboutPage', {});
+    await expect(page.locator('page-loyalty-about')).toContainText('Data Not Available');
+    await expect(page.locator('page-loyalty-about [data-block="logo"]')).toHaveCount(0);
+  });
+
+  test('contact frames the https map and links its rows; social links open outside', async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page, standin);
+    await openPage(page, 'LoyaltyContactPage', { lang: 'en' });
+    const contact = page.locator('page-loyalty-contact');
+    await expect(contact.locator('[data-block="map"]')).toHaveAttribute(
+      'src',
+      'https://maps.zemu.example/embed?q=noida',
+    );
+    await expect(contact.locator('[data-row="email"] a')).toHaveAttribute('href', 'mailto:care@zemu.example');
+    await contact.locator('[data-row="contact_number"] a').click();
+    await contact.locator('[data-row="url"] a').click();
+    await expect
+      .poll(async () => (await deviceCalls(page)).map((c) => [c.op, c.arg]))
+      .toEqual(
+        expect.arrayContaining([
+          ['dial', 'tel:18001027788'],
+          ['openSystem', 'https://www.zemu.example/'],
+        ]),
+      );
+  });
+
+  test('the social links open outside the app', async ({ page, standin }) => {
+    await openHome(page, standin);
+    await openPage(page, 'SocialpagePage', {});
+    const social = page.locator('page-socialpage');
+    await expect(social.locator('[data-social]')).toHaveText([
+      'Facebook',
+      'Instagram',
+      'Linkedin',
+      'Youtube',
+    ]);
+    await social.locator('[data-social="Youtube"]').click();
+    await expect
+      .poll(async () => (await deviceCalls(page)).map((c) => c.arg))
+      .toContainEqual('https://youtube.example/zemu');
+  });
+
+  test('an http map and "javascript:" links give no frame and no links', async ({ page, standin }) => {
+    await standin.set('contact_detail', {
+      contact_number: '18001027788',
+      iframe_url: 'http://maps.zemu.example/embed',
+      url: 'javascript:alert(1)',
+      facebook_url: 'javascript:alert(1)',
+      youtube_url: 'javascript:alert(2)',
+    });
+    await openHome(page, standin);
+    await openPage(page, 'LoyaltyContactPage', {});
+    const contact = page.locator('page-loyalty-contact');
+    await expect(contact.locator('[data-row="contact_number"]')).toBeVisible();
+    await expect(contact.locator('[data-row="url"]')).toContainText('javascript:alert(1)');
+    await expect(contact.locator('[data-row="url"] a')).toHaveCount(0);
+    await expect(contact.locator('iframe')).toHaveCount(0);
+    await contact.locator('ion-back-button').click();
+    await expect(contact).toHaveCount(0);
+    await openPage(page, 'SocialpagePage', {});
+    await expect(page.locator('page-socialpage')).toContainText('No Data Available');
+  });
+
+  test('videos come as 20, 20, 5, then end, and a refresh pages again', async ({ page, standin }) => {
+    await openHome(page, standin);
+    await openPage(page, 'LoyaltyVideoPage', { lang: 'en' });
+    const videos = page.locator('page-loyalty-video');
+    await expect(videos.locator('[data-video]')).toHaveCount(20);
+    await expect(videos.locator('[data-video] iframe').first()).toHaveAttribute(
+      'src',
+      'https://video.zemu.example/embed/v1',
+    );
+    for (const n of [40, 45]) {
+      await scrollToEnd(page, 'page-loyalty-video');
+      await expect(videos.locator('[data-video]')).toHaveCount(n);
+    }
+    await scrollToEnd(page, 'page-loyalty-video');
+    await expect(videos.locator('app-list-end ion-infinite-scroll')).toHaveCount(0);
+    expect((await standin.log('AppVideos/videoList')).map((e) => e.body.filter.start)).toEqual([
+      0, 20, 40, 45,
+    ]);
+
+    // A pull-to-refresh restarts the paging.
+    await videos.locator('ion-refresher').dispatchEvent('ionRefresh');
+    await expect.poll(async () => (await standin.log('AppVideos/videoList')).length).toBe(5);
+    await expect(videos.locator('[data-video]')).toHaveCount(20);
+    await expect(videos.locator('app-list-end ion-infinite-scroll')).toHaveCount(1);
+    await scrollToEnd(page, 'page-loyalty-video');
+    await expect(videos.locator('[data-video]')).toHaveCount(40);
+  });
+
+  test('the catalogue lists 20, then 5 more, and opens one in the in-app browser', async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page, standin);
+    await openPage(page, 'LoyaltyCataloguePage', { lang: 'en' });
+    const cat = page.locator('page-loyalty-catalogue');
+    await expect(cat.locator('[data-document]')).toHaveCount(20);
+    await expect(cat.locator('[data-document]').first()).toHaveText('Product Range 1');
+    await scrollToEnd(page, 'page-loyalty-catalogue');
+    await expect(cat.locator('[data-document]')).toHaveCount(25);
+    await cat.locator('[data-document]').nth(24).click();
+    await expect
+      .poll(async () => (await deviceCalls(page)).find((c) => c.op === 'openInApp')?.arg)
+      .toMatch(/doc_catalogue\/catalogue-25\.pdf$/);
+  });
+});

@@ -34,11 +34,18 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./network/dealer-network/dealer-network.page').then((m) => m.DealerNetworkPage),
   ExpensePopoverPage: () =>
     import('./shell/expense-popover/expense-popover.page').then((m) => m.ExpensePopoverPage),
+  FaqListPage: () => import('./influencer/faq-list/faq-list.page').then((m) => m.FaqListPage),
   LeaderBoardListPage: () =>
     import('./influencer/leader-board-list/leader-board-list.page').then((m) => m.LeaderBoardListPage),
   LeadsDetailPage: () => import('./network/leads-detail/leads-detail.page').then((m) => m.LeadsDetailPage),
   LoadingCntrlPage: () => import('./shell/loading-cntrl/loading-cntrl.page').then((m) => m.LoadingCntrlPage),
   LoginPage: () => import('./sign_in/login/login.page').then((m) => m.LoginPage),
+  LoyaltyAboutPage: () =>
+    import('./influencer/loyalty-about/loyalty-about.page').then((m) => m.LoyaltyAboutPage),
+  LoyaltyCataloguePage: () =>
+    import('./influencer/loyalty-catalogue/loyalty-catalogue.page').then((m) => m.LoyaltyCataloguePage),
+  LoyaltyContactPage: () =>
+    import('./influencer/loyalty-contact/loyalty-contact.page').then((m) => m.LoyaltyContactPage),
   LoyaltyEnterCouponCodePage: () =>
     import('./influencer/loyalty-enter-coupon-code/loyalty-enter-coupon-code.page').then(
       (m) => m.LoyaltyEnterCouponCodePage,
@@ -52,6 +59,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   LoyaltyProfilePage: () =>
     import('./influencer/loyalty-profile/loyalty-profile.page').then((m) => m.LoyaltyProfilePage),
+  LoyaltyVideoPage: () =>
+    import('./influencer/loyalty-video/loyalty-video.page').then((m) => m.LoyaltyVideoPage),
   MainDistributorListPage: () =>
     import('./network/main-distributor-list/main-distributor-list.page').then(
       (m) => m.MainDistributorListPage,
@@ -96,6 +105,7 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SiteAddPage: () => import('./network/site-add/site-add.page').then((m) => m.SiteAddPage),
   SiteDetailPage: () => import('./network/site-detail/site-detail.page').then((m) => m.SiteDetailPage),
   SiteListPage: () => import('./network/site-list/site-list.page').then((m) => m.SiteListPage),
+  SocialpagePage: () => import('./influencer/socialpage/socialpage.page').then((m) => m.SocialpagePage),
   SpinWinWheelPage: () =>
     import('./influencer/spin-win-wheel/spin-win-wheel.page').then((m) => m.SpinWinWheelPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
