@@ -8,5 +8,7 @@ export default defineConfig({
     environment: 'node',
     include: ['standin/**/*.test.ts'],
     exclude: ['**/node_modules/**'],
+    // Whole servers start per test and some bodies are large; a busy machine needs more than 5 s.
+    testTimeout: 20_000,
   },
 });

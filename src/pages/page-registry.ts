@@ -8,6 +8,7 @@ type PageLoader = () => Promise<Type<unknown>>;
  * Keep the entries in alphabetical order.
  */
 export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze({
+  AddCheckinPage: () => import('./visits/add-checkin/add-checkin.page').then((m) => m.AddCheckinPage),
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
   AppControlAlertPage: () =>
     import('./shell/app-control-alert/app-control-alert.page').then((m) => m.AppControlAlertPage),
@@ -22,9 +23,17 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   CancelpolicyModalPage: () =>
     import('./shell/cancelpolicy-modal/cancelpolicy-modal.page').then((m) => m.CancelpolicyModalPage),
   CashpointimgPage: () => import('./shell/cashpointimg/cashpointimg.page').then((m) => m.CashpointimgPage),
+  CheckinDetailPage: () =>
+    import('./visits/checkin-detail/checkin-detail.page').then((m) => m.CheckinDetailPage),
+  CheckinListPage: () => import('./visits/checkin-list/checkin-list.page').then((m) => m.CheckinListPage),
+  CheckinNewPage: () => import('./visits/checkin-new/checkin-new.page').then((m) => m.CheckinNewPage),
+  CustomerCheckinPage: () =>
+    import('./visits/customer-checkin/customer-checkin.page').then((m) => m.CustomerCheckinPage),
   DashboardNewPage: () =>
     import('./sales_home/dashboard-new/dashboard-new.page').then((m) => m.DashboardNewPage),
   DashboardPage: () => import('./sales_home/dashboard/dashboard.page').then((m) => m.DashboardPage),
+  DealerCheckInPage: () =>
+    import('./visits/dealer-check-in/dealer-check-in.page').then((m) => m.DealerCheckInPage),
   DealerHomePage: () => import('./partner_home/dealer-home/dealer-home.page').then((m) => m.DealerHomePage),
   DealerNetworkDetailPage: () =>
     import('./network/dealer-network-detail/dealer-network-detail.page').then(
@@ -32,8 +41,19 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   DealerNetworkPage: () =>
     import('./network/dealer-network/dealer-network.page').then((m) => m.DealerNetworkPage),
+  EndCheckinPage: () => import('./visits/end-checkin/end-checkin.page').then((m) => m.EndCheckinPage),
   ExpensePopoverPage: () =>
     import('./shell/expense-popover/expense-popover.page').then((m) => m.ExpensePopoverPage),
+  ExpenseStatusModalPage: () =>
+    import('./status_and_followups/expense-status-modal/expense-status-modal.page').then(
+      (m) => m.ExpenseStatusModalPage,
+    ),
+  FollowupAddPage: () =>
+    import('./status_and_followups/followup-add/followup-add.page').then((m) => m.FollowupAddPage),
+  FollowupDetailPage: () =>
+    import('./status_and_followups/followup-detail/followup-detail.page').then((m) => m.FollowupDetailPage),
+  FollowupListPage: () =>
+    import('./status_and_followups/followup-list/followup-list.page').then((m) => m.FollowupListPage),
   FaqListPage: () => import('./influencer/faq-list/faq-list.page').then((m) => m.FaqListPage),
   LeaderBoardListPage: () =>
     import('./influencer/leader-board-list/leader-board-list.page').then((m) => m.LeaderBoardListPage),

@@ -17,20 +17,27 @@ export class MockLocationGuardProvider {
   private readonly db = inject(DbserviceProvider);
   private readonly session = inject(SessionProvider);
 
-  /** True when the caller may go on: not Android, or no mock-location app found. */
-  async check(allowList: string[]): Promise<boolean> {
+  /**
+   * True when the caller may go on: not Android, or no mock-location app found. A screen may word
+   * the alert its own way and hear of a detector failure (which stops the caller either way).
+   */
+  async check(
+    allowList: string[],
+    opts: { alertText?: string; onDetectorError?: (error: unknown) => void } = {},
+  ): Promise<boolean> {
     if (this.platform.name() !== 'android') return true;
     let apps;
     try {
       apps = await this.detector.detect(allowList);
-    } catch {
+    } catch (e) {
+      opts.onDetectorError?.(e);
       return false;
     }
     if (!apps.length) return true;
     const first = apps[0];
     const alert = await this.alertCtrl.create({
       header: 'Alert!',
-      subHeader: 'Please Remove Third Party Location Apps',
+      subHeader: opts.alertText ?? 'Please Remove Third Party Location Apps',
       buttons: [{ text: 'Ok', handler: () => void this.report(first.app_name, first.package_name) }],
     });
     await alert.present();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP, testServer, type TestServer } from './testing.js';
 
 let t: TestServer;
@@ -42,13 +42,21 @@ describe('faults', () => {
   });
 
   it('delay holds the answer, and the request is in the log while it waits', async () => {
-    await fault({ path: 'login/app_version', kind: 'delay', ms: 150 });
+    await fault({ path: 'login/app_version', kind: 'delay', ms: 1500 });
     const started = Date.now();
-    const pending = t.post(VERSION, {});
-    await new Promise((r) => setTimeout(r, 30));
-    expect(await t.log()).toMatchObject([{ path: 'login/app_version', faults: ['delay'] }]);
+    let answered = false;
+    const pending = t.post(VERSION, {}).finally(() => (answered = true));
+    // Polled rather than slept on: a busy machine may take a while to log the request.
+    await vi.waitFor(
+      async () => expect(await t.log()).toMatchObject([{ path: 'login/app_version', faults: ['delay'] }]),
+      {
+        timeout: 1400,
+        interval: 10,
+      },
+    );
+    expect(answered).toBe(false);
     expect((await pending).json()).toMatchObject({ statusCode: 200 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1490);
   });
 
   it('delay waits past the app time-out unless told otherwise', async () => {

@@ -16,23 +16,45 @@ export interface AddressFields {
 export class AddressChain {
   state_list: { state_name: string }[] = [];
   district_list: { district_name: string }[] = [];
+  city_list: { city: string }[] = [];
   private districtTurn = 0;
 
+  /**
+   * `statesPath` names another state list (the visit forms offer the working states, asked without a
+   * loading indicator and with no message for a refusal).
+   */
   constructor(
     private readonly post: (body: unknown, path: string) => Promise<Reply>,
     private readonly feedback: ListFeedback,
+    private readonly opts: { statesPath?: string } = {},
   ) {}
 
   async get_states(): Promise<void> {
-    void this.feedback.presentLoading();
+    const quiet = !!this.opts.statesPath;
+    if (!quiet) void this.feedback.presentLoading();
     try {
-      const reply = await this.post({}, 'AppCustomerNetwork/getStates');
-      void this.feedback.dismiss();
+      const reply = await this.post({}, this.opts.statesPath ?? 'AppCustomerNetwork/getStates');
+      if (!quiet) void this.feedback.dismiss();
       if (reply['statusCode'] == 200) this.state_list = reply['state_list'] ?? [];
-      else void this.feedback.errorToast(reply['statusMsg']);
+      else if (!quiet) void this.feedback.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.feedback.Error_msg(e);
       void this.feedback.dismiss();
+    }
+  }
+
+  /** The cities of the form's state and district; the form's `city1` is emptied first. */
+  async getCityList(form: AddressFields & { city1?: unknown[] }): Promise<void> {
+    form.city1 = [];
+    try {
+      const reply = await this.post(
+        { district_name: form.district, state_name: form.state },
+        'AppCustomerNetwork/getCity',
+      );
+      if (reply['statusCode'] == 200) this.city_list = reply['city'] ?? [];
+      else void this.feedback.errorToast(reply['statusMsg']);
+    } catch {
+      void this.feedback.errorToast('Something Went Wrong!');
     }
   }
 

@@ -25,6 +25,8 @@ export interface PagedListOptions<T> {
   /** Whether a reply counts as a success; by default `statusCode` 200. Further pages are read whatever it says when `nextIgnoresStatus`. */
   isOk?(reply: Reply): boolean;
   nextIgnoresStatus?: boolean;
+  /** A further page answered with another status shows its `statusMsg` (it adds no rows either way). */
+  nextRefusalToast?: boolean;
   /** Empty the rows as soon as a first page is asked for, instead of keeping them until the answer. */
   clearOnLoad?: boolean;
   /** Show the loading indicator for first pages (further pages never show it). */
@@ -141,6 +143,7 @@ export class PagedList<T> {
     this.nextInFlight = false;
     const ok = this.opts.nextIgnoresStatus || this.isOk(reply);
     const rows = ok ? this.rowsOf(reply, 'next') : null;
+    if (!ok && this.opts.nextRefusalToast) void this.opts.feedback.errorToast(reply?.['statusMsg']);
     if (rows === null) return release();
     if (!rows.length) {
       this.ended = true;

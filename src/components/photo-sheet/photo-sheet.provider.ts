@@ -11,6 +11,10 @@ export interface PhotoSheetOptions {
   header?: string;
   camera?: Omit<PhotoOptions, 'source'>;
   library?: Omit<PhotoOptions, 'source'>;
+  /** Takes the photo in place of the camera port (to hold a notice or ask permission first). */
+  capture?: (options: PhotoOptions) => Promise<string | null>;
+  /** Runs around the camera or library once a source is chosen (a permission request, a notice). */
+  around?: (take: () => Promise<PhotoOutcome>) => Promise<PhotoOutcome>;
 }
 
 /** Takes a photo with the camera or from the library, chosen on an action sheet. */
@@ -37,13 +41,18 @@ export class PhotoSheetProvider {
     await sheet.onDidDismiss();
     const chosen = source as 'camera' | 'library' | null;
     if (!chosen) return null;
-    return this.takePhoto({ ...(chosen === 'camera' ? opts.camera : opts.library), source: chosen });
+    const take = () =>
+      this.takePhoto({ ...(chosen === 'camera' ? opts.camera : opts.library), source: chosen }, opts.capture);
+    return opts.around ? opts.around(take) : take();
   }
 
   /** One photo; a cancelled camera or library counts as no photo, with its reason. */
-  async takePhoto(options: PhotoOptions): Promise<PhotoOutcome> {
+  async takePhoto(
+    options: PhotoOptions,
+    capture: (o: PhotoOptions) => Promise<string | null> = (o) => this.cameraPort.takePhoto(o),
+  ): Promise<PhotoOutcome> {
     try {
-      const photo = await this.cameraPort.takePhoto(options);
+      const photo = await capture(options);
       return photo ? { photo } : { error: 'No image selected' };
     } catch (e) {
       return { error: e instanceof Error ? e.message : e };

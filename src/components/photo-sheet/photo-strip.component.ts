@@ -13,7 +13,7 @@ import { PartyDocument } from './photo-sheet.provider';
     <div class="photo-strip">
       @for (doc of photos; track $index; let i = $index) {
         <figure class="photo">
-          <img [src]="doc.img" [alt]="doc.title" />
+          <img [src]="doc.img" [alt]="doc.title" (click)="opened.emit(i)" />
           <ion-button
             class="remove"
             size="small"
@@ -58,6 +58,8 @@ import { PartyDocument } from './photo-sheet.provider';
 export class PhotoStripComponent {
   @Input() photos: PartyDocument[] = [];
   @Output() remove = new EventEmitter<number>();
+  /** A tap on a photo, by its position. */
+  @Output() opened = new EventEmitter<number>();
 
   constructor() {
     addIcons({ close });

@@ -49,15 +49,21 @@ export class PickerFieldComponent {
   @Input() invalid = false;
   @Input() multiple = false;
   @Input() confirmText = '';
+  /** Offers the picker's trailing add entry with this text; a tap on it emits `added`. */
+  @Input() addText = '';
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   @Input() items: any[] = [];
   @Input() textOf: (item: never) => string = defaultText;
   /** What a pick yields for a row (named so, not `valueOf`, which every object already has). */
   @Input() valueFrom?: (item: never) => unknown;
+  /** Further rows at the end of the list (see `PickerOptions.more`). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  @Input() more?: () => Promise<any[]>;
   @Input() value: unknown = null;
   @Output() valueChange = new EventEmitter<unknown>();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   @Output() picked = new EventEmitter<PickerAnswer<any>>();
+  @Output() added = new EventEmitter<void>();
 
   private val(item: unknown): unknown {
     return this.valueFrom ? (this.valueFrom as (i: unknown) => unknown)(item) : item;
@@ -82,8 +88,11 @@ export class PickerFieldComponent {
       multiple: this.multiple,
       selected: this.value,
       confirmText: this.confirmText,
+      addText: this.addText || undefined,
+      more: this.more,
     });
     if (!answer) return;
+    if (answer.add) return this.added.emit();
     this.value = answer.value;
     this.valueChange.emit(answer.value);
     this.picked.emit(answer);

@@ -83,6 +83,11 @@ const CHUNK = 50;
         } @empty {
           <ion-item lines="none"><ion-label class="picker-empty">No items</ion-label></ion-item>
         }
+        @if (options.addText) {
+          <ion-item button detail="false" class="picker-add" (click)="add()">
+            <ion-label>{{ options.addText }}</ion-label>
+          </ion-item>
+        }
       </ion-list>
       @if (!ended) {
         <ion-infinite-scroll threshold="100px" (ionInfinite)="more($event)">
@@ -110,6 +115,8 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
   chosen: T[] = [];
   ended = false;
   private matches: T[] = [];
+  /** The rows to filter: those given, and any that `more` brought. */
+  private items: T[] = [];
   private text$ = '';
   private turn = 0;
   private readonly debouncer = new SearchDebouncer((t) => void this.runSearch(t));
@@ -126,7 +133,8 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
         ? []
         : [selected];
     this.chosen = this.options.items.filter((i) => values.some((v) => sameValue(v, this.value(i))));
-    this.showLocal(this.options.items);
+    this.items = [...this.options.items];
+    this.showLocal(this.items);
   }
 
   ngOnDestroy(): void {
@@ -149,8 +157,7 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
   async runSearch(text: string): Promise<void> {
     this.text$ = text;
     const turn = ++this.turn;
-    if (!this.options.search)
-      return this.showLocal(filterRows(this.options.items, text, this.options.textOf));
+    if (!this.options.search) return this.showLocal(filterRows(this.items, text, this.options.textOf));
     const rows = await this.options.search(text, 0).catch(() => null);
     if (turn !== this.turn || rows === null) return;
     this.shown = rows;
@@ -160,9 +167,20 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
   async more(event: Event): Promise<void> {
     const scroll = event.target as HTMLIonInfiniteScrollElement;
     const turn = this.turn;
-    if (!this.options.search) {
+    if (
+      !this.options.search &&
+      this.options.more &&
+      !this.text$.trim() &&
+      this.shown.length >= this.matches.length
+    ) {
+      const rows = await this.options.more().catch(() => [] as T[]);
+      if (turn === this.turn && rows.length) {
+        this.items = [...this.items, ...rows];
+        this.showLocal(this.items, this.shown.length + rows.length);
+      }
+    } else if (!this.options.search) {
       this.shown = this.matches.slice(0, this.shown.length + CHUNK);
-      this.ended = this.shown.length >= this.matches.length;
+      this.ended = this.shown.length >= this.matches.length && !this.options.more;
     } else {
       const rows = await this.options.search(this.text$, this.shown.length).catch(() => null);
       if (turn === this.turn && rows !== null) {
@@ -173,10 +191,10 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
     void scroll.complete();
   }
 
-  private showLocal(matches: T[]): void {
+  private showLocal(matches: T[], count = CHUNK): void {
     this.matches = matches;
-    this.shown = matches.slice(0, CHUNK);
-    this.ended = this.shown.length >= matches.length;
+    this.shown = matches.slice(0, count);
+    this.ended = this.shown.length >= matches.length && !this.options.more;
   }
 
   isChosen(item: T): boolean {
@@ -199,6 +217,11 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
 
   confirm(): void {
     const answer: PickerAnswer<T> = { value: this.chosen.map((c) => this.value(c)), items: this.chosen };
+    void this.modalCtrl.dismiss(answer, 'pick');
+  }
+
+  add(): void {
+    const answer: PickerAnswer<T> = { value: null, items: [], add: true };
     void this.modalCtrl.dismiss(answer, 'pick');
   }
 

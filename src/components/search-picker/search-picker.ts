@@ -14,14 +14,23 @@ export interface PickerOptions<T> {
    * null for an answer that holds none. Without it the picker filters the rows it was given.
    */
   search?: (text: string, start: number) => Promise<T[] | null>;
+  /**
+   * Without `search`: further rows for the end of the unfiltered list (the rows appended; none for
+   * none). The end of the list then asks again at each scroll.
+   */
+  more?: () => Promise<T[]>;
   /** Label of the confirming button of a multiple choice. */
   confirmText?: string;
+  /** A trailing entry ("Add " and what is added) that answers with `add` instead of a row. */
+  addText?: string;
 }
 
 /** The answer of a picker: the value(s) and the row(s) picked; null when closed without a pick. */
 export interface PickerAnswer<T> {
   value: unknown;
   items: T[];
+  /** The trailing add entry was tapped. */
+  add?: boolean;
 }
 
 export const defaultText = (item: unknown): string => {

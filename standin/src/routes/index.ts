@@ -7,6 +7,8 @@ import { attendanceRoutes } from './attendance.js';
 import { salesHomeRoutes } from './sales_home.js';
 import { shellRoutes } from './shell.js';
 import { signInRoutes } from './sign_in.js';
+import { visitsRoutes } from './visits.js';
+import { statusAndFollowupsRoutes } from './status_and_followups.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -16,6 +18,8 @@ export const routeModules: Record<string, Route[]> = {
   sign_in: signInRoutes,
   sales_home: salesHomeRoutes,
   attendance: attendanceRoutes,
+  visits: visitsRoutes,
+  status_and_followups: statusAndFollowupsRoutes,
   influencer: influencerRoutes,
   influencer_profile: influencerProfileRoutes,
 };

@@ -106,11 +106,6 @@ export const salesHomeRoutes: Route[] = [
   dayFigure('AppHome/visitPlan', 'visit_plan', 'data'),
   {
     base: 'app',
-    path: 'AppCheckin/pendingCheckin',
-    handler: ({ store, user }) => ({ ...OK, checkin_data: byUser<unknown>(store, 'open_visits', user!, []) }),
-  },
-  {
-    base: 'app',
     path: 'AppInfluencer/influencerList',
     handler: ({ store }) => ({ ...OK, result: store.list('influencer_modules') }),
   },

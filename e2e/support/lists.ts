@@ -1,0 +1,28 @@
+import { Page } from '@playwright/test';
+
+/** The scrolling methods of ion-content. */
+type ScrollableContent = {
+  scrollToBottom(ms: number): Promise<void>;
+  scrollToTop(ms: number): Promise<void>;
+};
+
+/** Scrolls the page's list to its end, where the next page is asked for. */
+export async function scrollToEnd(page: Page, tag: string): Promise<void> {
+  await page
+    .locator(`${tag} ion-content`)
+    .evaluate((el) => (el as unknown as ScrollableContent).scrollToBottom(0));
+}
+
+/** A pull on the list, as a thumb does it. */
+export async function pullToRefresh(page: Page, tag: string): Promise<void> {
+  await page
+    .locator(`${tag} ion-content`)
+    .evaluate((el) => (el as unknown as ScrollableContent).scrollToTop(0));
+  const box = (await page.locator(`${tag} ion-content`).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + i * 25);
+  await page.mouse.up();
+}

@@ -1,0 +1,363 @@
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { CameraPermissionPort } from '../../../platform/camera-permission.port';
+import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { PAGE_LOADER } from '../../page-registry';
+import { failureMessage } from '../../sales_home/camera-shot';
+import { presentConfirm } from '../../sales_home/confirm-alert';
+import { navData } from '../../network/nav-data';
+import { closeOwnModal } from '../../shell/own-modal';
+import { ApprovalFormComponent } from './approval-form.component';
+import { AssignFormComponent, SiteContactFormComponent } from './assign-forms.component';
+import { EventFormComponent, PostponeFormComponent } from './event-forms.component';
+import { DateFilterFormComponent, TeamReportFormComponent } from './filter-forms.component';
+import { FollowupAddFormComponent, FollowupStatusFormComponent } from './followup-forms.component';
+import { MAX_BILL_PHOTOS, eventProblem } from './form-rules';
+import { ProductSheetComponent } from './product-sheet.component';
+import { SeniorFormComponent } from './senior-form.component';
+import { StatusHeadComponent } from './status-head.component';
+import { EnquiryStageFormComponent, SiteStageFormComponent } from './stage-forms.component';
+import { Rec, StatusMode, formOf, handBackValue, modeOf } from './status-modes';
+import { statusChangeBody } from '../followup-rules';
+
+/** The one change-status modal: the opener's `from` picks the mode, its form and its endpoint. */
+@Component({
+  selector: 'page-expense-status-modal',
+  imports: [
+    IonContent,
+    StatusHeadComponent,
+    ApprovalFormComponent,
+    DateFilterFormComponent,
+    TeamReportFormComponent,
+    EnquiryStageFormComponent,
+    SiteStageFormComponent,
+    AssignFormComponent,
+    SiteContactFormComponent,
+    SeniorFormComponent,
+    ProductSheetComponent,
+    EventFormComponent,
+    PostponeFormComponent,
+    FollowupStatusFormComponent,
+    FollowupAddFormComponent,
+  ],
+  templateUrl: './expense-status-modal.page.html',
+  styleUrl: './expense-status-modal.page.scss',
+})
+export class ExpenseStatusModalPage implements OnInit {
+  readonly db = inject(DbserviceProvider);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly appSettings = inject(AppSettingsPort);
+  private readonly cameraPermission = inject(CameraPermissionPort);
+  private readonly notice = inject(ForegroundNoticePort);
+  private readonly photoSheet = inject(PhotoSheetProvider);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly clock = inject(ClockProvider);
+  readonly params: Rec = navData();
+
+  readonly from_page: unknown = this.params['from'];
+  readonly mode: StatusMode = modeOf(this.from_page);
+  data: Rec = {};
+  filter: Rec = {};
+  followup_detail: Rec = {};
+  readonly EventId = this.params['event_id'];
+  image_data: string[] = [];
+  prod_detail: Rec = {};
+  /** The user's local date: the earliest and latest days the forms offer. */
+  readonly today_date = this.clock.today();
+  readonly max_date = Number(this.today_date.slice(0, 4)) + 1;
+  savingFlag = false;
+  /** True from "Yes" to the reply, so a second tap sends nothing. */
+  sending = false;
+  influencerList: Rec[] = [];
+  readonly image_url = inject(ConstantProvider).upload_url1 + 'product_image/';
+  reasonList: Rec[] = [];
+  statusList: Rec[] = [];
+  approvedAmt: unknown = 0;
+  readonly fallbackImage = 'assets/imgs/no-data.png';
+  team: Rec[] = Array.isArray(this.params['team']) ? this.params['team'] : [];
+  Users: Rec[] = [];
+  UserData: Rec | null = null;
+  private reasonTurn = 0;
+
+  constructor() {
+    this.data = this.mode.seed(this.params);
+    if (this.from_page === 'event') this.approvedAmt = this.params['approvedAmt'];
+    if (this.from_page === 'followup') {
+      const row = this.params['followup_detail'];
+      this.followup_detail = row && typeof row === 'object' ? row : {};
+    }
+  }
+
+  get form() {
+    return formOf(this.mode, this.data);
+  }
+
+  ngOnInit(): void {
+    switch (this.mode.load) {
+      case 'dealers':
+        void this.fetchInfluencerList();
+        break;
+      case 'stages':
+        void this.getStatusList();
+        break;
+      case 'members':
+        void this.getUsers();
+        break;
+      case 'product':
+        void this.getProductDetail();
+        break;
+    }
+  }
+
+  /** Closes with a value: a modal dismisses itself, a page opened by name leaves the stack. */
+  private close(value?: unknown): void {
+    if (!closeOwnModal(this.host.nativeElement, value)) void this.nav.closePage(this.host.nativeElement);
+  }
+
+  dismiss(): void {
+    this.close();
+  }
+  ondismiss(): void {
+    this.close(this.filter);
+  }
+  filterExpense(): void {
+    this.close(this.data);
+  }
+
+  private succeeded(): void {
+    this.close(handBackValue(this.mode, this.data, this.filter));
+  }
+
+  private async ask(): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      header: 'Confirm',
+      message: 'Are you sure ?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /**
+   * One post on its way at a time. The reply's message shows as a toast; `onFailure` decides what a
+   * failed request shows (the request-failure alert unless told otherwise). True on 200.
+   */
+  private async send(body: unknown, path: string, onFailure: 'alert' | 'silent' = 'alert'): Promise<boolean> {
+    if (this.sending) return false;
+    this.sending = true;
+    try {
+      const reply = await this.db.addData(body, path);
+      if (reply['statusCode'] == 200) {
+        void this.db.successToast(reply['statusMsg']);
+        return true;
+      }
+      void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      if (onFailure === 'alert') void this.db.Error_msg(e);
+    } finally {
+      this.sending = false;
+    }
+    return false;
+  }
+
+  /** The shared submit: confirmation, then the working record to the mode's endpoint. */
+  async update_status(): Promise<void> {
+    const endpoint = this.mode.endpoint;
+    if (!endpoint || this.sending) return;
+    if (!(await this.ask())) return;
+    if (await this.send(this.data, endpoint)) this.succeeded();
+  }
+
+  async fetchInfluencerList(): Promise<void> {
+    try {
+      const reply = await this.db.addData({}, 'AppInfluencer/workingDistrictDealer');
+      if (reply['statusCode'] == 200 && Array.isArray(reply['result'])) this.influencerList = reply['result'];
+    } catch {
+      // Without dealers an influencer can only be rejected.
+    }
+  }
+
+  async getStatusList(): Promise<void> {
+    try {
+      const reply = await this.db.addData({}, 'AppEnquiry/enquiryStatus');
+      if (reply['statusCode'] == 200) this.statusList = Array.isArray(reply['data']) ? reply['data'] : [];
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+    }
+  }
+
+  /** A stage chosen: its reasons; only the answer for the stage chosen last is kept. */
+  async stageChosen(stage: unknown): Promise<void> {
+    this.data['lead_status'] = stage;
+    const turn = ++this.reasonTurn;
+    const path =
+      stage === 'Lost'
+        ? 'AppEnquiry/getEnquiryLostReason'
+        : stage === 'Dropped'
+          ? 'AppEnquiry/getEnquiryDropReason'
+          : null;
+    if (!path) return;
+    try {
+      const reply = await this.db.addData({ ...this.data }, path);
+      if (turn !== this.reasonTurn) return;
+      if (reply['statusCode'] == 200) this.reasonList = Array.isArray(reply['result']) ? reply['result'] : [];
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch {
+      // The reasons held stay.
+    }
+  }
+
+  async getUsers(): Promise<void> {
+    try {
+      const reply = await this.db.addData({}, 'AppEnquiry/getAllTeamMembers');
+      if (reply['statusCode'] == 200) this.Users = Array.isArray(reply['asm_id']) ? reply['asm_id'] : [];
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch {
+      // No users: the form says so.
+    }
+  }
+
+  async assignUser(): Promise<void> {
+    const user = this.UserData;
+    if (!user) {
+      void this.db.errorToast('Select user first');
+      return;
+    }
+    this.data['user_name'] = user['name'];
+    this.data['sales_user_id'] = user['id'];
+    if (await this.send(this.data, this.mode.endpoint!, 'silent')) this.succeeded();
+  }
+
+  async addNewContact(entry: Rec): Promise<void> {
+    this.savingFlag = true;
+    const body = { data: { id: this.params['site_id'], contactDetails: [entry] } };
+    const ok = await this.send(body, 'AppEnquiry/addSiteContactPerson');
+    this.savingFlag = false;
+    if (ok) this.succeeded();
+  }
+
+  async getProductDetail(): Promise<void> {
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addData({ id: this.params['Id'] }, 'AppCustomerNetwork/segmentItemsDetail');
+      if (reply['statusCode'] == 200 && reply['data'] && typeof reply['data'] === 'object') {
+        this.prod_detail = reply['data'];
+      } else if (reply['statusCode'] != 200) void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+    } finally {
+      void this.db.dismiss();
+    }
+  }
+
+  onImageError(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(this.fallbackImage)) img.src = this.fallbackImage;
+  }
+
+  get orgData(): Rec {
+    return this.db.org_data;
+  }
+
+  /** The event form's "Update": its checks, the confirmation, then the form record. */
+  async change_Event_status(): Promise<void> {
+    if (this.sending) return;
+    const problem = eventProblem(this.data, this.params['total_budget'], this.image_data);
+    if (problem) {
+      void this.db.errorToast(problem);
+      return;
+    }
+    if (!(await this.ask())) return;
+    this.data['billImages'] = this.data['data']?.['status'] === 'Completed' ? [...this.image_data] : [];
+    if (this.data['data'] && this.data['actual_expense'] !== undefined) {
+      this.data['data']['actual_expense'] = this.data['actual_expense'];
+    }
+    if (await this.send(this.data, 'AppEvent/eventStatusChange')) this.succeeded();
+  }
+
+  async postponedEvent(): Promise<void> {
+    const body = {
+      event_id: this.EventId,
+      reason: this.data['reason'],
+      postponedDate: this.data['postponedDate'],
+    };
+    if (await this.send(body, 'AppEvent/postponeEvent')) this.succeeded();
+  }
+
+  async captureImage(): Promise<void> {
+    if (this.image_data.length >= MAX_BILL_PHOTOS) return;
+    const outcome = await this.photoSheet.captureMedia({
+      header: 'Select Type',
+      camera: { quality: 70, width: 500, height: 400 },
+      library: { quality: 70 },
+      around: async (take) => {
+        try {
+          await this.cameraPermission.request();
+        } catch (e) {
+          void this.presentConfirm('Error Occured', failureMessage(e));
+          return null;
+        }
+        await this.notice.start('Camera', 'is running');
+        try {
+          return await take();
+        } finally {
+          await this.notice.stop();
+        }
+      },
+    });
+    if (outcome && 'photo' in outcome && this.image_data.length < MAX_BILL_PHOTOS) {
+      this.image_data = [...this.image_data, outcome.photo];
+    }
+  }
+
+  remove_image(position: number): void {
+    this.image_data = this.image_data.filter((_, i) => i !== position);
+  }
+
+  async openDocument(photo: string): Promise<void> {
+    const component = await this.loadPage('ContractorModalPage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({ component, componentProps: { img: photo } });
+    await modal.present();
+  }
+
+  presentConfirm(title: string, message: string): Promise<void> {
+    return presentConfirm(this.alertCtrl, this.appSettings, title, message);
+  }
+
+  openSettings(): void {
+    void this.appSettings.openAppSettings();
+  }
+
+  async change_followup_status(): Promise<void> {
+    if (await this.send(statusChangeBody(this.followup_detail), 'AppFollowup/followupUpdate')) {
+      this.succeeded();
+    }
+  }
+
+  async addFollowup(): Promise<void> {
+    if (this.savingFlag) return;
+    this.savingFlag = true;
+    const ok = await this.send(this.data, 'AppFollowup/addFollowup');
+    this.savingFlag = false;
+    if (ok) this.succeeded();
+  }
+}
+
+export type { Reply };

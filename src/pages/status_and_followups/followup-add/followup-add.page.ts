@@ -1,0 +1,222 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import {
+  QUARTER_HOURS,
+  addRecordFrom,
+  dayListTime,
+  handedOver,
+  lastOfferedDay,
+  moduleOf,
+  withPickedParty,
+} from '../followup-rules';
+
+const PARTY_PAGE = 15;
+
+/** A follow-up for a party chosen here, or for the one a visit or an enquiry hands over. */
+@Component({
+  selector: 'page-followup-add',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonButton,
+    IonSpinner,
+    PickerFieldComponent,
+  ],
+  templateUrl: './followup-add.page.html',
+  styleUrl: './followup-add.page.scss',
+})
+export class FollowupAddPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  readonly params: Reply = navData();
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  followup_data: Record<string, any> = addRecordFrom(this.params);
+  networkType: Reply[] = [];
+  drList: Reply[] = [];
+  filter = { start: 0, limit: PARTY_PAGE };
+  followupList: Reply[] = [];
+  readonly disableSelect = handedOver(this.params);
+  readonly showSelection = !this.disableSelect;
+  spinner = false;
+  readonly today_date = inject(ClockProvider).today();
+  readonly lastDay = lastOfferedDay(this.today_date);
+  readonly times = QUARTER_HOURS;
+  readonly dayListTime = dayListTime;
+  private dayTurn = 0;
+
+  ionViewWillEnter(): void {
+    void this.getNetworkType();
+    if (this.disableSelect) this.getType(this.params['dr_type']);
+  }
+
+  get partyChosen(): boolean {
+    const p = this.followup_data['dr_id'];
+    return !!p && typeof p === 'object';
+  }
+  get canSave(): boolean {
+    const r = this.followup_data;
+    return (
+      !this.spinner &&
+      !!r['followup_date'] &&
+      !!r['followup_time'] &&
+      !!r['dr_type'] &&
+      this.partyChosen &&
+      !!r['remarks']
+    );
+  }
+
+  async getNetworkType(): Promise<void> {
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addData('', 'AppFollowup/allNetworkModule');
+      if (reply['statusCode'] == 200)
+        this.networkType = Array.isArray(reply['modules']) ? reply['modules'] : [];
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+    } finally {
+      void this.db.dismiss();
+    }
+  }
+
+  getUserType(code: unknown): void {
+    delete this.followup_data['dr_type_name'];
+    delete this.followup_data['dr_id'];
+    this.followup_data['dr_type'] = code;
+    this.getType(code);
+  }
+
+  getType(code: unknown): void {
+    const module = moduleOf(this.networkType, code);
+    if (module) {
+      this.followup_data['type_name'] = module['distribution_type'];
+      this.followup_data['dr_type_name'] = module['module_name'];
+      this.followup_data['dr_type'] = module['type'];
+    }
+    void this.getDrList();
+  }
+
+  private syncFilter(): void {
+    this.followup_data['filter'] = { ...this.filter };
+  }
+
+  async getDrList(): Promise<void> {
+    this.filter = { start: 0, limit: PARTY_PAGE };
+    this.syncFilter();
+    if (this.disableSelect) {
+      this.drList = [{}];
+      this.followup_data['dr_id'] = {};
+      return;
+    }
+    this.drList = [];
+    const code = this.followup_data['dr_type'];
+    try {
+      const reply = await this.db.addData({ ...this.followup_data }, 'AppFollowup/followupCustomer');
+      if (code !== this.followup_data['dr_type']) return;
+      if (reply['statusCode'] == 200) {
+        this.drList = Array.isArray(reply['result']) ? reply['result'] : [];
+        this.filter.start = this.drList.length;
+        const name = this.params['dr_name'];
+        const same = name ? this.drList.find((r) => r['company_name'] === name) : undefined;
+        if (same) this.followup_data['dr_id'] = same;
+      } else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+    }
+  }
+
+  /** The next 15 parties of the kind, appended a moment after their reply. */
+  async getMorePorts(): Promise<Reply[]> {
+    const code = this.followup_data['dr_type'];
+    this.filter.start = this.drList.length;
+    this.syncFilter();
+    let rows: Reply[] = [];
+    try {
+      const reply = await this.db.addData({ ...this.followup_data }, 'AppFollowup/followupCustomer');
+      rows = Array.isArray(reply['result']) ? reply['result'] : [];
+    } catch (e) {
+      void this.db.Error_msg(e);
+    }
+    await new Promise((r) => setTimeout(r, 1000));
+    if (code === this.followup_data['dr_type'] && rows.length) this.drList = [...this.drList, ...rows];
+    return rows;
+  }
+
+  readonly partyText = (r: Reply) => r?.['display_name'] ?? '';
+  readonly morePorts = () => this.getMorePorts();
+
+  partyPicked(row: unknown): void {
+    this.followup_data['dr_id'] = row;
+  }
+
+  dateChosen(value: string): void {
+    this.followup_data['followup_date'] = value;
+    if (value) void this.getFollowup(value);
+    else this.followupList = [];
+  }
+
+  async getFollowup(date: string): Promise<void> {
+    const turn = ++this.dayTurn;
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addData({ Date: date }, 'AppFollowup/followupDateInfo');
+      if (turn === this.dayTurn && reply['statusCode'] == 200) {
+        this.followupList = Array.isArray(reply['result']) ? reply['result'] : [];
+      }
+    } catch (e) {
+      void this.db.Error_msg(e);
+    } finally {
+      void this.db.dismiss();
+    }
+  }
+
+  async addFollowup(): Promise<void> {
+    if (this.spinner || !this.canSave) return;
+    this.spinner = true;
+    if (!this.disableSelect) this.followup_data = withPickedParty(this.followup_data);
+    try {
+      const reply = await this.db.addData(this.followup_data, 'AppFollowup/addFollowup');
+      this.spinner = false;
+      if (reply['statusCode'] == 200) {
+        void this.db.successToast(reply['statusMsg']);
+        void this.nav.closePage(this.host.nativeElement);
+        return;
+      }
+      void this.db.errorToast(reply['statusMsg']);
+      void this.getFollowup(this.followup_data['followup_date']);
+    } catch (e) {
+      this.spinner = false;
+      void this.db.Error_msg(e);
+    }
+  }
+}

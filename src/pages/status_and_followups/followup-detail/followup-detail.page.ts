@@ -1,0 +1,132 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { initial, showDate, titleCase } from '../../../components/display/format';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { detailAddress, isDue, kindLabel } from '../followup-rules';
+
+/** One follow-up with its party; a due one is completed here and the next one offered. */
+@Component({
+  selector: 'page-followup-detail',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    PartyHeadComponent,
+  ],
+  templateUrl: './followup-detail.page.html',
+  styleUrl: './followup-detail.page.scss',
+})
+export class FollowupDetailPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  readonly params: Reply = navData();
+
+  followup_detail: Reply = {};
+  status: unknown = '';
+  current_followup_date: unknown = '';
+  readonly today_date = inject(ClockProvider).today();
+  sending = false;
+
+  readonly initial = initial;
+  readonly kindLabel = kindLabel;
+  readonly day = (v: unknown) => showDate(v, 'd MMM y');
+  readonly address = (r: Reply) => detailAddress(r, titleCase);
+
+  get due(): boolean {
+    return isDue(this.status, this.current_followup_date, this.today_date);
+  }
+
+  ionViewWillEnter(): void {
+    if (this.params['from'] === 'follow_up_list_page' && this.params['follow_up_id']) {
+      void this.get_followup_detail();
+    }
+  }
+
+  private leave(): void {
+    void this.nav.closePage(this.host.nativeElement);
+  }
+
+  async get_followup_detail(): Promise<void> {
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addData({ Id: this.params['follow_up_id'] }, 'AppFollowup/followupDetail');
+      if (reply['statusCode'] == 200 && reply['result'] && typeof reply['result'] === 'object') {
+        this.followup_detail = reply['result'];
+        this.status = this.followup_detail['status'];
+        this.current_followup_date = this.followup_detail['next_follow_date'];
+      } else if (reply['statusCode'] != 200) void this.db.errorToast(reply['statusMsg']);
+    } catch {
+      void this.db.errorToast('Something went wrong');
+      this.leave();
+    } finally {
+      void this.db.dismiss();
+    }
+  }
+
+  async change_followup_status(): Promise<void> {
+    if (this.sending || this.followup_detail['status'] !== 'Complete') return;
+    this.sending = true;
+    void this.db.presentLoading();
+    try {
+      const body = { Id: this.followup_detail['id'], Status: this.followup_detail['status'] };
+      const reply = await this.db.addData(body, 'AppFollowup/followupUpdate');
+      void this.db.dismiss();
+      if (reply['statusCode'] == 200) {
+        void this.db.successToast(reply['statusMsg']);
+        void this.askNext();
+      } else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      this.leave();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async askNext(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Add Follow Up?',
+      message: 'Do You Want To Create Other Follow Up',
+      buttons: [
+        { text: 'NO', role: 'cancel' },
+        { text: 'YES', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') {
+      void this.nav.push('FollowupAddPage', {
+        follow_up_data: this.followup_detail,
+        from: 'followup detail page',
+      });
+    } else this.leave();
+  }
+}

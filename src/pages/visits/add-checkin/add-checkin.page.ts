@@ -1,0 +1,580 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavParams } from '@ionic/angular/nav-params';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { AddressChain } from '../../../components/address-chain/address-chain';
+import { joinParts, titleCase } from '../../../components/display/format';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { SearchPickerProvider } from '../../../components/search-picker/search-picker.provider';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { CameraPort } from '../../../platform/camera.port';
+import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
+import { GeolocationPort } from '../../../platform/geolocation.port';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { failureMessage, shoot } from '../../sales_home/camera-shot';
+import { presentConfirm } from '../../sales_home/confirm-alert';
+import { Rec, isOtherParty, looseEq, sitePriority, withDisplayName } from '../visit-rules';
+import {
+  NetworkModule,
+  START_PATH,
+  VisitParty,
+  moduleOfType,
+  runVisitStart,
+  trimVisitStack,
+  visitStartBody,
+} from '../visit-start';
+import {
+  FieldErrors,
+  SITE_CHOICES,
+  influencerModules,
+  otherFormErrors,
+  retailerFormErrors,
+  retailerRecord,
+  siteDateBounds,
+  siteFormErrors,
+  siteRecord,
+} from './checkin-forms';
+
+/** What a start is asked for: the picked party, the "Other" party, or a record saved a moment before. */
+export type StartParty = 'blank' | 'other' | Rec;
+
+/** The unplanned visit start: the kind of party, the party, or a new retailer or site, then the start. */
+@Component({
+  selector: 'page-add-checkin',
+  imports: [
+    FormsModule,
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    PickerFieldComponent,
+  ],
+  templateUrl: './add-checkin.page.html',
+  styleUrl: './add-checkin.page.scss',
+})
+export class AddCheckinPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly clock = inject(ClockProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly appSettings = inject(AppSettingsPort);
+  private readonly guard = inject(MockLocationGuardProvider);
+  private readonly accuracy = inject(LocationAccuracyPort);
+  private readonly geolocation = inject(GeolocationPort);
+  private readonly picker = inject(SearchPickerProvider);
+  private readonly camera = inject(CameraPort);
+  private readonly notice = inject(ForegroundNoticePort);
+  private readonly navParams = inject(NavParams, { optional: true });
+
+  networkType: NetworkModule[] = [];
+  data: Rec = { network: '', type: '', type_name: {} };
+  newData: Partial<NetworkModule> = {};
+  moduleName = '';
+  showAdd = false;
+  distributor_network_list: Rec[] = [];
+  type_name: Rec = {};
+  dr_name = '';
+  load = '0';
+  hideList = true;
+  AddRetailer = false;
+  AddLead = false;
+  form: Rec = {};
+  networList: NetworkModule[] = [];
+  spinnerLoader = false;
+  savingFlag = false;
+  distribution_data: Rec[] = [];
+  checkin_data: unknown[] = [];
+  networkList: { id: unknown; name: string }[] = [];
+  distributor_list: Rec[] = [];
+  customerData: Rec[] = [];
+  image_data: string[] = [];
+  readonly address = new AddressChain((b, p) => this.db.addData(b, p), this.db, {
+    statesPath: 'AppCustomerNetwork/getWorkingStates',
+  });
+  readonly dates = siteDateBounds(this.clock.now());
+  readonly choices = SITE_CHOICES;
+  readonly siteChoices = [
+    { key: 'type', label: 'Site Type', options: SITE_CHOICES.type },
+    { key: 'lead_source', label: 'Lead Source', options: SITE_CHOICES.lead_source },
+    { key: 'size', label: 'Size', options: SITE_CHOICES.size },
+  ];
+  readonly influencerFields = [
+    { key: 'influencer_name', label: 'Name', tel: false },
+    { key: 'influencer_mobile', label: 'Mobile Number', tel: true },
+    { key: 'influencer_address', label: 'Address', tel: false },
+    { key: 'influencer_pincode', label: 'Pincode', tel: true },
+    { key: 'influencer_state', label: 'State', tel: false },
+    { key: 'influencer_district', label: 'District', tel: false },
+    { key: 'influencer_city', label: 'City', tel: false },
+  ];
+
+  otherSubmitted = false;
+  retailerSubmitted = false;
+  siteSubmitted = false;
+  /** The retailer or site once saved here: a further tap retries only its start, never the save. */
+  private saved: Rec | null = null;
+
+  readonly titleCase = titleCase;
+  readonly partyText = (p: Rec) => String(p?.['display_name'] ?? '');
+  readonly partyId = (p: Rec) => p?.['id'];
+  readonly nameOf = (r: Rec) => String(r?.['name'] ?? '');
+  readonly displayOf = (r: Rec) => String(r?.['display_name'] ?? '');
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  looseEqType(type: number): boolean {
+    return looseEq(this.newData.type, type);
+  }
+
+  get modules(): NetworkModule[] {
+    return this.networkType;
+  }
+  get influencerTypes(): NetworkModule[] {
+    return influencerModules(this.networList);
+  }
+  get showRadio(): boolean {
+    return this.load === '0' && !this.AddRetailer && !this.AddLead;
+  }
+  get showCheckIn(): boolean {
+    return this.load === '1' && !isOtherParty(this.type_name);
+  }
+  get cardTitle(): string {
+    const p = this.type_name;
+    const name = p['company_name'] ? titleCase(p['company_name']) : titleCase(p['name']);
+    return `${name} (${this.cardModule})`;
+  }
+  get cardModule(): string {
+    return this.newData.module_name ?? moduleOfType(this.networkType, this.data['type'])?.module_name ?? '';
+  }
+  get cardAddress(): string | null {
+    const p = this.type_name;
+    if (!['address', 'state', 'district', 'city', 'area', 'pincode'].some((k) => p[k])) return null;
+    return joinParts([p['address'], p['area'], p['city'], p['district'], p['state']]);
+  }
+  get otherErrors(): FieldErrors {
+    return otherFormErrors(this.form);
+  }
+  get retailerErrors(): FieldErrors {
+    return retailerFormErrors(this.form, this.newData.type);
+  }
+  get siteErrors(): FieldErrors {
+    return siteFormErrors(this.form);
+  }
+  /** The retailer or site is on the back office: the button now retries only the start. */
+  get savedOnce(): boolean {
+    return this.saved !== null;
+  }
+
+  ngOnInit(): void {
+    this.takeHandedIn();
+    void this.getNetworkType();
+    void this.getNetworkList();
+    void this.address.get_states();
+    void this.address.get_district(this.form['state']);
+    void this.address.getCityList(this.form);
+    void this.officePreset();
+  }
+
+  /** A party handed in by the opener shows on the card and starts as a picked party of its type. */
+  private takeHandedIn(): void {
+    const party = this.navParams?.data?.['data'];
+    if (!party || typeof party !== 'object' || Array.isArray(party)) return;
+    this.distribution_data = [party];
+    this.data['type'] = party['type'];
+    this.data['dr_id'] = party['id'];
+    this.data['network'] = String(party['type'] ?? '');
+    this.data['type_name'] = {
+      id: party['id'],
+      company_name: party['company_name'],
+      name: party['name'],
+      mobile: party['mobile'],
+      display_name: party['display_name'] ?? party['company_name'] ?? party['name'],
+    };
+    this.type_name = this.data['type_name'];
+    this.dr_name = party['company_name'] ?? '';
+    this.load = '1';
+  }
+
+  private async officePreset(): Promise<void> {
+    if ((await this.store.get('user_type')) !== 'OFFICE') return;
+    this.data['type'] = 3;
+    void this.get_network_list(3, true);
+  }
+
+  async getNetworkType(): Promise<void> {
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addData({}, 'AppCheckin/allNetworkModule');
+      void this.db.dismiss();
+      if (reply['statusCode'] == 200) {
+        this.networkType = Array.isArray(reply['modules']) ? reply['modules'] : [];
+        if (this.distribution_data.length)
+          this.newData = moduleOfType(this.networkType, this.data['type']) ?? {};
+      } else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.dismiss();
+      void this.db.Error_msg(e);
+    }
+  }
+
+  async getNetworkList(): Promise<void> {
+    try {
+      const reply = await this.db.addData({}, 'AppEnquiry/networkList');
+      if (reply['statusCode'] == 200) this.networList = Array.isArray(reply['result']) ? reply['result'] : [];
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+
+  /** The radio list's choice. */
+  networkChosen(value: string): void {
+    if (value === this.data['network']) return;
+    this.data['network'] = value;
+    if (value !== 'other') this.getData(value);
+  }
+
+  getData(type: string): void {
+    this.data['type'] = type;
+    this.moduleName = moduleOfType(this.networkType, type)?.module_name ?? '';
+    void this.get_network_list(type);
+    void this.getCustomerNetworkType();
+  }
+
+  async get_network_list(type: unknown, office = false): Promise<void> {
+    this.data['type_name'] = {};
+    const module = moduleOfType(this.networkType, type);
+    if (module) this.newData = module;
+    this.showAdd = looseEq(this.newData.type, 3) || looseEq(this.newData.type, 4);
+    const body: Rec = {
+      dr_type: Number(type),
+      type_name: module?.distribution_type,
+      checkin_type: 'checkin',
+    };
+    if (office) body['filter'] = {};
+    let reply: Reply;
+    try {
+      reply = await this.db.addData(body, 'AppCheckin/getNetworkList');
+    } catch {
+      return;
+    }
+    if (!Array.isArray(reply?.['result'])) return;
+    this.distributor_network_list = (reply['result'] as Rec[]).map(withDisplayName);
+    void this.open();
+  }
+
+  async open(): Promise<void> {
+    const answer = await this.picker.open<Rec>({
+      title: this.moduleName,
+      items: this.distributor_network_list,
+      textOf: this.partyText,
+      valueOf: this.partyId,
+      selected: this.data['type_name']?.['id'],
+      addText: this.showAdd ? 'Add ' + this.moduleName : undefined,
+    });
+    if (!answer) return;
+    if (answer.add) return this.onAddPort();
+    const party = answer.items[0];
+    if (party) this.partyPicked(party);
+  }
+
+  partyPicked(party: Rec): void {
+    this.data['type_name'] = party;
+    this.other(party['company_name'], party);
+  }
+
+  other(companyName: unknown, party: Rec): void {
+    this.hideList = false;
+    this.type_name = party;
+    this.load = '1';
+    this.dr_name = String(companyName ?? '');
+  }
+
+  async onAddPort(): Promise<void> {
+    void this.get_distributor();
+    const type = this.newData.type;
+    if (looseEq(type, 15)) this.AddLead = true;
+    else if (looseEq(type, 4)) void this.nav.push('LmsLeadAddPage', { pageFrom: 'addCheckin' });
+    else this.AddRetailer = true;
+  }
+
+  // ---- lookups of the retailer form ---------------------------------------------------------
+
+  async getCustomerNetworkType(): Promise<void> {
+    try {
+      const reply = await this.db.addData(
+        { type: this.newData.module_name },
+        'AppCustomerNetwork/distributionNetworkSubType',
+      );
+      if (reply['statusCode'] != 200) {
+        void this.db.dismiss();
+        void this.db.errorToast(reply['statusMsg']);
+        return;
+      }
+      this.networkList = Array.isArray(reply['result']) ? reply['result'] : [];
+      if (this.networkList.length === 1) this.form['customer_network_type'] = this.networkList[0].name;
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+
+  async get_distributor(): Promise<void> {
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addData(
+        { checkin_type: 'checkin', dr_type: 1, type_name: 'Distributor' },
+        'AppCheckin/getNetworkList',
+      );
+      void this.db.dismiss();
+      if (reply['statusCode'] == 200)
+        this.distributor_list = Array.isArray(reply['result']) ? reply['result'] : [];
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch {
+      void this.db.dismiss();
+      void this.db.errorToast('Something Went Wrong!');
+    }
+  }
+
+  stateChosen(state: string): void {
+    this.address.stateChosen(this.form, state);
+  }
+
+  pincodeTyped(value: unknown): void {
+    this.form['pincode'] = value;
+    if (String(value ?? '').length === 6) void this.address.getSateteDistrcit(this.form);
+  }
+
+  /** Phone fields keep the digits only. */
+  digitsOnly(key: string, value: unknown): void {
+    this.form[key] = String(value ?? '').replace(/\D/g, '');
+  }
+
+  // ---- starts -------------------------------------------------------------------------------
+
+  submitOther(): void {
+    this.otherSubmitted = true;
+    if (Object.keys(this.otherErrors).length) return;
+    void this.startVisitAlert('other');
+  }
+
+  private partyFor(party: StartParty): VisitParty {
+    if (party === 'other')
+      return { kind: 'other', name: this.form['display_name'], mobile: this.form['mobile'] };
+    if (party === 'blank') return { kind: 'picked', party: this.data['type_name'] ?? {} };
+    return { kind: 'new', record: party };
+  }
+
+  /** One start at a time: a tap while one runs (the watch included) starts nothing. */
+  async startVisitAlert(party: StartParty): Promise<void> {
+    if (this.spinnerLoader) return;
+    const who = this.partyFor(party);
+    const module = this.newData;
+    const type = this.data['type'];
+    await runVisitStart({
+      guard: () => this.guard.check([]),
+      accuracy: this.accuracy,
+      geolocation: this.geolocation,
+      body: (fix) => {
+        const body = visitStartBody(fix, who, module, type);
+        Object.assign(this.data, body);
+        return body;
+      },
+      post: (body) => this.db.addData(body, START_PATH),
+      setBusy: (on) => (this.spinnerLoader = on),
+      dismiss: () => this.db.dismiss(),
+      errorToast: (t) => this.db.errorToast(t),
+      successToast: (t) => this.db.successToast(t),
+      Error_msg: (e) => this.db.Error_msg(e),
+      presentConfirm: (title, message) => presentConfirm(this.alertCtrl, this.appSettings, title, message),
+      handOver: async () => {
+        await trimVisitStack(this.nav);
+        await this.nav.push('EndCheckinPage', { data: this.checkin_data }, { queue: true });
+      },
+    });
+  }
+
+  // ---- new retailer ---------------------------------------------------------------------------
+
+  async save_retailer(): Promise<void> {
+    this.retailerSubmitted = true;
+    if (this.savingFlag || this.spinnerLoader) return;
+    if (this.saved) return this.startVisitAlert(this.saved);
+    if (Object.keys(this.retailerErrors).length) return;
+    this.savingFlag = true;
+    const record = retailerRecord(this.form, this.newData.type);
+    let reply: Reply;
+    try {
+      reply = await this.db.addData({ data: record }, 'AppCheckin/addDealer');
+    } catch (e) {
+      this.savingFlag = false;
+      void this.db.Error_msg(e);
+      return;
+    }
+    this.savingFlag = false;
+    if (reply['statusCode'] != 200) {
+      void this.db.errorToast(reply['statusMsg']);
+      return;
+    }
+    Object.assign(this.form, {
+      dr_id: reply['result']?.['dr_id'],
+      dr_type: this.newData.type,
+      dr_type_name: this.newData.module_name,
+      new_counter: 'TRUE',
+      type_name: this.newData.distribution_type,
+    });
+    this.saved = { ...this.form };
+    await this.startVisitAlert(this.saved);
+  }
+
+  // ---- new site ---------------------------------------------------------------------------
+
+  async getCustomerData(type: unknown): Promise<void> {
+    const m = moduleOfType(this.networList, type);
+    if (m) this.form['referral_by_type'] = m.module_name;
+    await this.drList(type);
+  }
+
+  async getRegisterdData(type: unknown): Promise<void> {
+    const m = moduleOfType(this.networList, type);
+    if (m) this.form['registered_by_type'] = m.module_name;
+    await this.drList(type);
+  }
+
+  private async drList(type: unknown): Promise<void> {
+    try {
+      const reply = await this.db.addData({ type }, 'AppEnquiry/drList');
+      if (reply['statusCode'] == 200)
+        this.customerData = Array.isArray(reply['distributor']) ? reply['distributor'] : [];
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+
+  deliveryDateChosen(value: string): void {
+    this.form['estimate_delivery_date'] = value;
+    if (this.form['next_followup_date'] && this.form['next_followup_date'] > value)
+      this.form['next_followup_date'] = '';
+    this.updateStatusBasedOnDate();
+  }
+
+  updateStatusBasedOnDate(): void {
+    this.form['priority'] = sitePriority(this.form['estimate_delivery_date'], this.clock.now());
+  }
+
+  async takePhoto(): Promise<void> {
+    try {
+      await this.camera.requestPermission();
+    } catch (e) {
+      await presentConfirm(this.alertCtrl, this.appSettings, 'Error Occured', failureMessage(e));
+      return;
+    }
+    let photo: string | null = null;
+    try {
+      photo = await shoot(this.camera, this.notice, {
+        source: 'camera',
+        quality: 70,
+        width: 500,
+        height: 400,
+      });
+    } catch {
+      photo = null;
+    }
+    if (!photo) {
+      void this.db.presentToast('Image Failed to upload');
+      return;
+    }
+    this.fileChange(photo);
+  }
+
+  fileChange(photo: string): void {
+    this.image_data = [...this.image_data, photo];
+    this.form['image_data'] = this.image_data;
+  }
+
+  remove_image(index: number): void {
+    this.image_data = this.image_data.filter((_, i) => i !== index);
+    this.form['image_data'] = this.image_data;
+  }
+
+  async saveSite(): Promise<void> {
+    this.siteSubmitted = true;
+    if (this.savingFlag || this.spinnerLoader) return;
+    if (this.saved) return this.startVisitAlert(this.saved);
+    if (Object.keys(this.siteErrors).length) return;
+    this.savingFlag = true;
+    let reply: Reply;
+    try {
+      reply = await this.db.addData({ data: siteRecord(this.form, this.image_data) }, 'AppCheckin/addSite');
+    } catch (e) {
+      this.savingFlag = false;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    this.savingFlag = false;
+    if (reply['statusCode'] != 200) {
+      void this.db.errorToast(reply['statusMsg']);
+      return;
+    }
+    Object.assign(this.form, {
+      dr_id: reply['dr_id'],
+      company_name: this.form['ownerName'],
+      dr_name: this.form['ownerName'],
+      display_name: this.form['ownerName'],
+      mobile: this.form['ownerMobile'],
+      dr_type: this.newData.type,
+      type_id: this.newData.type,
+      dr_type_name: this.newData.module_name,
+      type_name: this.newData.distribution_type,
+      new_counter: 'TRUE',
+    });
+    this.saved = { ...this.form };
+    await this.startVisitAlert(this.saved);
+  }
+}

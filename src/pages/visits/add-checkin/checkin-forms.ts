@@ -1,0 +1,125 @@
+import { addYears, endOfYear, format, startOfDay } from 'date-fns';
+import { FIELD_PATTERNS } from '../../network/add-retailer/customer-form-rules';
+import { Rec, looseEq } from '../visit-rules';
+
+const empty = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v === '');
+
+export type FieldErrors = Record<string, 'required' | 'invalid'>;
+
+/** The "Other" party: a name, and a mobile number of exactly 10 characters. */
+export function otherFormErrors(form: Rec): FieldErrors {
+  const errors: FieldErrors = {};
+  if (empty(form['display_name'])) errors['display_name'] = 'required';
+  if (empty(form['mobile'])) errors['mobile'] = 'required';
+  else if (String(form['mobile']).length !== 10) errors['mobile'] = 'invalid';
+  return errors;
+}
+
+/** The new retailer's fields, by the chosen network module's type. */
+export function retailerFormErrors(form: Rec, moduleType: unknown): FieldErrors {
+  const errors: FieldErrors = {};
+  const need = (k: string) => {
+    if (empty(form[k])) errors[k] = 'required';
+  };
+  need('customer_network_type');
+  if (looseEq(moduleType, 3)) need('company_name');
+  need('name');
+  need('mobile');
+  if (!empty(form['email']) && !FIELD_PATTERNS.email.test(String(form['email']))) errors['email'] = 'invalid';
+  if (!looseEq(moduleType, 1) && !looseEq(moduleType, 7)) need('assign_dr_id');
+  need('address');
+  need('pincode');
+  need('state');
+  need('district');
+  return errors;
+}
+
+/** The retailer record as it travels: company, contact and mobile joined, the module's type, no empty fields. */
+export function retailerRecord(form: Rec, moduleType: unknown): Rec {
+  form['display_name'] = `${form['company_name'] ?? ''}-${form['name'] ?? ''}-${form['mobile'] ?? ''}`;
+  form['type_id'] = moduleType;
+  return withoutEmpty(form);
+}
+
+export function withoutEmpty(form: Rec): Rec {
+  return Object.fromEntries(Object.entries(form).filter(([, v]) => !empty(v)));
+}
+
+export const SITE_CHOICES = {
+  type: ['Residential', 'Commercial', 'Other'],
+  lead_source: ['Scouting', 'Reference'],
+  size: ['0-50', '51-100', '101-200', '201-500', '500-Above'],
+  owner_designation: ['Owner', 'Manager', 'Relative', 'Other'],
+  influencer_detail: ['Registered', 'Unregistered'],
+} as const;
+
+/** The influencer types a site can name: 8, 13 and 14. */
+export function influencerModules<T extends { type: unknown }>(modules: T[]): T[] {
+  return modules.filter((m) => [8, 13, 14].some((t) => looseEq(m.type, t) || String(m.type) === String(t)));
+}
+
+/** The new site's fields: which are missing or wrong. */
+export function siteFormErrors(form: Rec): FieldErrors {
+  const errors: FieldErrors = {};
+  const need = (k: string) => {
+    if (empty(form[k])) errors[k] = 'required';
+  };
+  const tenDigits = (k: string) => {
+    if (empty(form[k])) errors[k] = 'required';
+    else if (String(form[k]).length !== 10) errors[k] = 'invalid';
+  };
+  for (const k of ['type', 'lead_source', 'size', 'estimate_delivery_date']) need(k);
+  if (!empty(form['estimate_delivery_date'])) need('next_followup_date');
+  if (form['lead_source'] === 'Reference') need('referral_by_type_id');
+  need('ownerName');
+  tenDigits('ownerMobile');
+  for (const k of [
+    'owner_designation',
+    'address',
+    'pincode',
+    'state',
+    'district',
+    'city',
+    'influencer_detail',
+  ])
+    need(k);
+  if (form['influencer_detail'] === 'Unregistered') {
+    need('influencer_name');
+    tenDigits('influencer_mobile');
+    for (const k of [
+      'influencer_address',
+      'influencer_pincode',
+      'influencer_state',
+      'influencer_district',
+      'influencer_city',
+    ])
+      need(k);
+  }
+  return errors;
+}
+
+/** The bounds of the site's date pickers: from the local today to the end of the fifth year ahead. */
+export function siteDateBounds(now: Date): { min: string; max: string } {
+  return {
+    min: format(startOfDay(now), 'yyyy-MM-dd'),
+    max: format(endOfYear(addYears(now, 5)), 'yyyy-MM-dd'),
+  };
+}
+
+/** The site record as saved: the chosen referral and influencer rows travel as their id and name. */
+export function siteRecord(form: Rec, photos: string[]): Rec {
+  const ref = form['referral_by'];
+  if (ref && typeof ref === 'object') {
+    form['referral_by_name'] = ref['display_name'];
+  }
+  const inf = form['influencer_pick'];
+  if (form['influencer_detail'] === 'Registered' && inf && typeof inf === 'object') {
+    form['influencer_id'] = inf['id'];
+    form['influencer_name'] = inf['display_name'];
+  }
+  if (photos.length) form['image_data'] = photos;
+  const { influencer_pick: _p, ...rest } = form;
+  const out = withoutEmpty(rest);
+  if (ref && typeof ref === 'object') out['referral_by'] = ref['id'];
+  return out;
+}

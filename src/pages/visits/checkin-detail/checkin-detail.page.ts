@@ -1,0 +1,106 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical } from 'ionicons/icons';
+import { hasAny, joinParts, showDate, titleCase } from '../../../components/display/format';
+import { VisitMarksComponent } from '../visit-marks.component';
+import { TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { PAGE_LOADER } from '../../page-registry';
+import { navData } from '../../network/nav-data';
+import { Rec, detailActivities, looseEq } from '../visit-rules';
+
+const ADDRESS = ['address', 'state', 'district', 'city', 'area', 'pincode'];
+
+/** One visit as the back office reported it; the opener fetched it. */
+@Component({
+  selector: 'page-checkin-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    VisitMarksComponent,
+  ],
+  templateUrl: './checkin-detail.page.html',
+  styleUrl: './checkin-detail.page.scss',
+})
+export class CheckinDetailPage {
+  private readonly team = inject(TeamModeProvider);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly params = navData();
+
+  readonly checkin_data: Rec =
+    pickRecord(this.params['checkin_data']) ?? pickRecord(this.params['data']) ?? {};
+
+  readonly titleCase = titleCase;
+  readonly activities = detailActivities(this.checkin_data);
+
+  constructor() {
+    addIcons({ ellipsisVertical });
+  }
+
+  get v(): Rec {
+    return this.checkin_data;
+  }
+  get outside(): boolean {
+    return looseEq(this.v['dr_id'], 0);
+  }
+  get created(): string {
+    return showDate(this.v['activity_date'], 'MMM d, y');
+  }
+  get start(): string {
+    return showDate(this.v['visit_start'], 'hh:mm a');
+  }
+  get ended(): boolean {
+    return this.v['visit_end'] !== '0000-00-00 00:00:00';
+  }
+  get end(): string {
+    return showDate(this.v['visit_end'], 'hh:mm a');
+  }
+  get badge(): string {
+    return this.outside ? 'O' : String(this.v['dr_name'] ?? '').charAt(0);
+  }
+  get hasAddress(): boolean {
+    return hasAny(this.v, ADDRESS);
+  }
+  get address(): string {
+    const v = this.v;
+    const parts = joinParts([
+      v['address'],
+      ...['state', 'district', 'city', 'area'].map((k) => titleCase(v[k])),
+    ]);
+    return v['pincode'] ? `${parts}  ${v['pincode']}` : parts;
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    await this.team.openPopover('ExpensePopoverPage', event, {
+      via: 'checkin',
+      checkInData: this.checkin_data,
+    });
+  }
+
+  /** The document in the image viewer; no control opens it. */
+  async viewImage(Image: string): Promise<void> {
+    const component = await this.loadPage('ViewProfilePage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({ component, componentProps: { Image } });
+    await modal.present();
+  }
+}
+
+function pickRecord(v: unknown): Rec | null {
+  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;
+}

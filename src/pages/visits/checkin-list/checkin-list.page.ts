@@ -1,0 +1,104 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { showDate } from '../../../components/display/format';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
+import { TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { AppEventsProvider } from '../../../providers/app-events.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { Rec, docMark, mark } from '../visit-rules';
+import { VisitMark, VisitMarksComponent } from '../visit-marks.component';
+
+/** The visits recorded at one customer, twenty at a time. */
+@Component({
+  selector: 'page-checkin-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    ListEndComponent,
+    NoDataComponent,
+    VisitMarksComponent,
+  ],
+  templateUrl: './checkin-list.page.html',
+  styleUrl: './checkin-list.page.scss',
+})
+export class CheckinListPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly events = inject(AppEventsProvider);
+  private readonly team = inject(TeamModeProvider);
+  readonly userId: unknown = navData()['dr_id'];
+  checkinType = 'My';
+
+  readonly paging = new PagedList<Rec>({
+    fetch: (start, limit) =>
+      this.db.addData({ dr_id: this.userId, limit, start }, 'AppCustomerNetwork/checkinList'),
+    feedback: this.db,
+    limit: 20,
+    nextRefusalToast: true,
+  });
+
+  readonly marksOf = (row: Rec): VisitMark[] => [
+    { label: 'Order', state: mark(row['order_flag']) },
+    { label: 'Followup', state: mark(row['followup_flag']) },
+    { label: 'Photo upload', state: docMark(row['doc_flag']) },
+  ];
+  readonly day = (v: unknown) => showDate(v, 'd MMM, y');
+  readonly time = (v: unknown) => showDate(v, 'hh:mm a');
+  /** A visit not yet ended carries the zero date. */
+  readonly checkout = (v: unknown) => showDate(v, 'hh:mm a', '---');
+
+  get previous_checkin(): Rec[] {
+    return this.paging.rows;
+  }
+
+  ionViewWillEnter(): void {
+    this.events.publish('current_page', 'Dashboard');
+    void this.paging.reload();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  doRefresh(event: Event): void {
+    void this.paging.reload();
+    completeRefresher(event.target as HTMLIonRefresherElement, 1000);
+  }
+
+  /** The My/Team popover; no control opens it. */
+  async presentPopover(event: Event): Promise<void> {
+    const answer = await this.team.openPopover('ExpensePopoverPage', event, { from: 'Checkins' });
+    const mode = answer?.['TabStatus'];
+    if (mode !== 'My' && mode !== 'Team') return;
+    this.checkinType = mode;
+    void this.paging.reload();
+  }
+
+  /** One visit's detail; no control opens it. */
+  async goToDetail(checkin_id: unknown): Promise<void> {
+    let reply;
+    try {
+      reply = await this.db.addData({ checkin_id }, 'Checkin/checkin_detail');
+    } catch {
+      return;
+    }
+    if (reply && typeof reply === 'object') void this.nav.push('CheckinDetailPage', { data: reply });
+  }
+}

@@ -1,0 +1,400 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavParams } from '@ionic/angular/nav-params';
+import { addDays, format, parse } from 'date-fns';
+import { addIcons } from 'ionicons';
+import { add, arrowForward, calendar, ellipsisVertical, location } from 'ionicons/icons';
+import { initial, showDate, upper } from '../../../components/display/format';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { GeolocationPort } from '../../../platform/geolocation.port';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { plainText, presentConfirm } from '../../sales_home/confirm-alert';
+import { VisitMark, VisitMarksComponent } from '../visit-marks.component';
+import { START_PATH, VISIT_FIX, plannedStartBody, trimPlannedStack } from '../visit-start';
+import { Rec, mark, looseEq, planPending, refusalMessage, startGateOpen, workingHours } from '../visit-rules';
+
+export const DAY_PATH = 'AppCheckin/getCheckinList/';
+const PLANNED_GUARD = ['com.package.example', 'com.package.example2'];
+const LOCATION_TEXT =
+  'please go to <strong>Settings</strong> -> Location to turn on <strong>Location permission</strong>';
+
+/** One day of visits: attendance, travel plan, the visits made, and the planned start. */
+@Component({
+  selector: 'page-checkin-new',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonFab,
+    NoDataComponent,
+    PickerFieldComponent,
+    VisitMarksComponent,
+  ],
+  templateUrl: './checkin-new.page.html',
+  styleUrl: './checkin-new.page.scss',
+})
+export class CheckinNewPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly clock = inject(ClockProvider);
+  private readonly team = inject(TeamModeProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly appSettings = inject(AppSettingsPort);
+  private readonly guard = inject(MockLocationGuardProvider);
+  private readonly accuracy = inject(LocationAccuracyPort);
+  private readonly geolocation = inject(GeolocationPort);
+  private readonly navParams = inject(NavParams, { optional: true });
+
+  today_date = this.clock.today();
+  selected_date = this.today_date;
+  checkinType: 'My' | 'Team' = 'My';
+  /** The member chosen in Team mode. */
+  data: TeamMember | null = null;
+  user_list: TeamMember[] = [];
+  traveled = true;
+  actual = false;
+  teamCount = 0;
+  Mode: unknown = '';
+  userId = '';
+  checkin_data: unknown = '';
+
+  checkin_count_data: unknown = '';
+  checkin_out: unknown = '';
+  checkinButton: unknown = '';
+  attendenceButton: unknown = '';
+  checkinData: unknown = '';
+  attendancelist: Rec | '' = '';
+  first_checkin: unknown = '';
+  last_checkin: unknown = '';
+  expenselist: unknown = '';
+  checkinlist: Rec[] | '' = '';
+  travellist: Rec[] = [];
+  checkinDataorder: unknown = '';
+
+  /** Only the newest day request may change the day. */
+  private dayTurn = 0;
+  /** Which day (date, mode, member) the page shows. */
+  private shownDay = '';
+  private starting = false;
+
+  readonly initial = initial;
+  readonly upper = upper;
+  /** A visit's marks on the timeline: orders, audits and tickets only for types 1 and 3. */
+  readonly timelineMarks = (v: Rec): VisitMark[] => {
+    const sells = looseEq(v['dr_type'], 1) || looseEq(v['dr_type'], 3);
+    const marks: VisitMark[] = [];
+    if (sells) marks.push({ label: 'Order', state: mark(v['order_flag']) });
+    if (mark(v['followup_flag'])) marks.push({ label: 'Followup', state: mark(v['followup_flag']) });
+    if (mark(v['doc_flag'])) marks.push({ label: 'Photo', state: mark(v['doc_flag']) });
+    if (sells)
+      marks.push(
+        { label: 'Brand Audit', state: mark(v['brand_audit_id']) },
+        { label: 'Ticket', state: mark(v['support_id']) },
+      );
+    return marks;
+  };
+  readonly pending = planPending;
+  readonly time = (v: unknown) => showDate(v, 'hh:mm a');
+  readonly memberName = (m: TeamMember) => m?.name ?? '';
+  readonly memberId = (m: TeamMember) => m?.id;
+
+  constructor() {
+    addIcons({ add, arrowForward, calendar, ellipsisVertical, location });
+  }
+
+  get title(): string {
+    return this.checkinType === 'Team' ? "Team's Checkin Summary" : 'Checkin Summary';
+  }
+  get shownDate(): string {
+    return showDate(this.selected_date, 'd MMM, y');
+  }
+  get attendance(): Rec | null {
+    return this.attendancelist && typeof this.attendancelist === 'object' ? this.attendancelist : null;
+  }
+  get visits(): Rec[] {
+    return Array.isArray(this.checkinlist) ? this.checkinlist : [];
+  }
+  get gateOpen(): boolean {
+    return startGateOpen(this);
+  }
+
+  ngOnInit(): void {
+    void this.created();
+    void this.loaded();
+  }
+
+  ionViewWillEnter(): void {
+    this.Mode = this.navParams?.data?.['Mode'] ?? '';
+    void this.getCkeckInData('');
+  }
+
+  private async created(): Promise<void> {
+    this.userId = String((await this.store.get('userId')) ?? '');
+    await this.getuserlist();
+  }
+
+  private async loaded(): Promise<void> {
+    this.teamCount = await this.team.teamCount();
+    void this.pending_checkin();
+  }
+
+  async getuserlist(): Promise<void> {
+    const members = await this.team.members('AppCheckin/getallAsm', {
+      user_id: this.userId || ((await this.store.get('userId')) ?? ''),
+    });
+    if (members) this.user_list = members;
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const answer = await this.team.openPopover('ExpensePopoverPage', event, { from: 'Checkins' });
+    const mode = answer?.['TabStatus'];
+    if (mode !== 'My' && mode !== 'Team') return;
+    this.checkinType = mode;
+    if (mode === 'My') {
+      void this.getCkeckInData('');
+      return;
+    }
+    // Nothing of the user's own day may stay on show under a member's name.
+    this.dayTurn++;
+    this.clearDay();
+    void this.db.dismiss();
+  }
+
+  memberChosen(member: unknown): void {
+    this.data = (member as TeamMember) ?? null;
+    void this.getCkeckInData();
+  }
+
+  dateChosen(value: string): void {
+    if (!value) return void this.getCkeckInData('');
+    this.selected_date = value > this.today_date ? this.today_date : value;
+    void this.getCkeckInData();
+  }
+
+  changeDate(direction: 'previous' | 'next'): void {
+    const d = parse(this.selected_date, 'yyyy-MM-dd', this.clock.now());
+    this.selected_date = format(addDays(d, direction === 'previous' ? -1 : 1), 'yyyy-MM-dd');
+    void this.getCkeckInData();
+  }
+
+  tab(which: 'travel' | 'actual'): void {
+    this.traveled = which === 'travel';
+    this.actual = !this.traveled;
+    void this.getCkeckInData();
+  }
+
+  private dayKey(): string {
+    return [this.selected_date, this.checkinType, this.checkinType === 'Team' ? this.data?.id : ''].join('|');
+  }
+
+  async getCkeckInData(date?: string): Promise<void> {
+    if (date === '') this.selected_date = this.today_date;
+    if (this.checkinType === 'Team' && !this.data) return;
+    const turn = ++this.dayTurn;
+    const key = this.dayKey();
+    const user_id =
+      this.checkinType === 'Team' ? this.data!.id : this.userId || ((await this.store.get('userId')) ?? '');
+    void this.db.presentLoading();
+    let reply: Reply;
+    try {
+      reply = await this.db.addData(
+        { user_id, checkin_type: this.checkinType },
+        DAY_PATH + this.selected_date,
+      );
+    } catch (e) {
+      if (turn !== this.dayTurn) return;
+      void this.db.dismiss();
+      this.failedDay(key);
+      void this.db.Error_msg(e);
+      return;
+    }
+    if (turn !== this.dayTurn) return;
+    void this.db.dismiss();
+    if (reply['statusCode'] != 200) {
+      this.failedDay(key);
+      void this.db.errorToast(reply['statusMsg']);
+      return;
+    }
+    this.takeDay(reply);
+    this.shownDay = key;
+  }
+
+  /** A refused day for another date or member leaves nothing of the day shown before. */
+  private failedDay(key: string): void {
+    if (key !== this.shownDay) {
+      this.clearDay();
+      this.shownDay = '';
+    }
+  }
+
+  private takeDay(reply: Reply): void {
+    const data = reply['data'] && typeof reply['data'] === 'object' ? reply['data'] : {};
+    this.checkin_count_data = reply['count'];
+    this.checkin_out = reply['checkOut'];
+    this.checkinButton = reply['checkinButton'];
+    this.attendenceButton = reply['attendenceButton'];
+    this.checkinData = reply['data'];
+    this.attendancelist =
+      data['attendance'] && typeof data['attendance'] === 'object' ? data['attendance'] : '';
+    this.first_checkin = reply['first_checkin'];
+    this.last_checkin = reply['last_checkin'];
+    if (this.attendance) {
+      this.attendancelist = {
+        ...this.attendance,
+        workingHours: workingHours(this.first_checkin, this.last_checkin),
+      };
+    }
+    this.expenselist = data['expense_data'];
+    this.checkinlist = Array.isArray(data['actual_travel']) ? data['actual_travel'] : [];
+    const plan = data['travel_plan']?.['area_dealer_list'];
+    this.travellist = Array.isArray(plan) ? plan : [];
+    this.checkinDataorder = data['primary_order'];
+  }
+
+  private clearDay(): void {
+    this.checkin_count_data = '';
+    this.checkin_out = '';
+    this.attendenceButton = '';
+    this.checkinButton = '';
+    this.checkinData = '';
+    this.attendancelist = '';
+    this.expenselist = '';
+    this.checkinlist = '';
+    this.travellist = [];
+    this.first_checkin = '';
+    this.last_checkin = '';
+  }
+
+  async pending_checkin(): Promise<Reply | null> {
+    try {
+      const reply = await this.db.addData({}, 'AppCheckin/pendingCheckin');
+      if (reply['statusCode'] == 200) {
+        this.checkin_data = reply['checkin_data'];
+        return reply;
+      }
+      void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+    return null;
+  }
+
+  async show_Error(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Alert',
+      message: plainText(refusalMessage(this.attendancelist, this.checkinButton)),
+      buttons: [
+        { text: 'cancel', role: 'cancel' },
+        { text: 'Ok', handler: () => void this.nav.push('DashboardPage') },
+      ],
+    });
+    await alert.present();
+  }
+
+  planTapped(row: Rec): void {
+    if (this.gateOpen) void this.startVisit(row);
+    else void this.show_Error();
+  }
+
+  unplannedTapped(): void {
+    if (this.gateOpen) this.addCheckin();
+    else void this.show_Error();
+  }
+
+  addCheckin(): void {
+    void this.nav.push('AddCheckinPage');
+  }
+
+  async startVisit(row: Rec): Promise<void> {
+    if (!(await this.guard.check(PLANNED_GUARD))) return;
+    await this.startCheckinAlert(row);
+  }
+
+  async startCheckinAlert(row: Rec): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Checkin',
+      message: 'Do you want to start checkin?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.startvisit1(row) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The planned start: one fix (no watch), the seven fields, then the new visit's end screen. */
+  async startvisit1(row: Rec): Promise<void> {
+    if (this.starting) return;
+    this.starting = true;
+    try {
+      if (!(await this.accuracy.request().catch(() => false))) {
+        void this.db.errorToast('Allow Location!');
+        return;
+      }
+      let fix;
+      try {
+        fix = await this.geolocation.getCurrentPosition(VISIT_FIX);
+      } catch {
+        await presentConfirm(
+          this.alertCtrl,
+          this.appSettings,
+          'Turn On Location permisssion !',
+          LOCATION_TEXT,
+        );
+        return;
+      }
+      let reply: Reply;
+      try {
+        reply = await this.db.addData(
+          plannedStartBody({ lat: fix.latitude, lng: fix.longitude }, row),
+          START_PATH,
+        );
+      } catch (e) {
+        void this.db.Error_msg(e);
+        return;
+      }
+      if (reply['statusCode'] != 200) {
+        void this.db.errorToast(reply['statusMsg']);
+        return;
+      }
+      await trimPlannedStack(this.nav);
+      void this.db.successToast(reply['statusMsg']);
+      const open = await this.pending_checkin();
+      const record = open?.['checkin_data'];
+      if (record !== null && record !== undefined)
+        await this.nav.push('EndCheckinPage', { data: record }, { queue: true });
+    } finally {
+      this.starting = false;
+    }
+  }
+}

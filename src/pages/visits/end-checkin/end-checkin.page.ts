@@ -1,0 +1,489 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavParams } from '@ionic/angular/nav-params';
+import { addIcons } from 'ionicons';
+import { arrowBack, close } from 'ionicons/icons';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { initial, joinParts, showDate, titleCase, upper } from '../../../components/display/format';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PhotoList, PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { CameraPort, PhotoOptions } from '../../../platform/camera.port';
+import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
+import { GeolocationPort } from '../../../platform/geolocation.port';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { failureMessage, shoot } from '../../sales_home/camera-shot';
+import { presentConfirm } from '../../sales_home/confirm-alert';
+import { Rec, Tile, activityTiles, findTopics, looseEq } from '../visit-rules';
+import { VISIT_FIX, trimVisitStack } from '../visit-start';
+
+const LOCATION_TEXT =
+  'please go to <strong>Settings</strong> -> Location to turn on <strong>Location permission</strong>';
+const PHOTO_LIMIT = 6;
+
+const asRecord = (v: unknown): Rec | null =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;
+
+/** The open visit: its party, start time, activity tiles, and its end with topics, remark and photos. */
+@Component({
+  selector: 'page-end-checkin',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonTextarea,
+    IonSpinner,
+    PickerFieldComponent,
+    NoDataComponent,
+    AppIconComponent,
+  ],
+  templateUrl: './end-checkin.page.html',
+  styleUrl: './end-checkin.page.scss',
+})
+export class EndCheckinPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly appSettings = inject(AppSettingsPort);
+  private readonly guard = inject(MockLocationGuardProvider);
+  private readonly accuracy = inject(LocationAccuracyPort);
+  private readonly geolocation = inject(GeolocationPort);
+  private readonly photoSheet = inject(PhotoSheetProvider);
+  private readonly camera = inject(CameraPort);
+  private readonly notice = inject(ForegroundNoticePort);
+  private readonly navParams = inject(NavParams, { optional: true });
+
+  checkin_data: Rec = asRecord(this.navParams?.data?.['data']) ?? {};
+  Folders: Rec[] = [];
+  app_access: Rec = {};
+  readonly photos = new PhotoList();
+  checkin: Rec = {};
+  spinnerLoader = false;
+  new_retailer_id: unknown = '';
+  salesUserId: unknown = '';
+  showEditRetailer = false;
+  submitted = false;
+  /** A 200 answer without an open visit: nothing to show or end. */
+  noVisit = false;
+
+  readonly initial = initial;
+  readonly upper = upper;
+  readonly titleCase = titleCase;
+  readonly topicName = (t: Rec) => String(t?.['name'] ?? '');
+  readonly topicId = (t: Rec) => t?.['id'];
+
+  constructor() {
+    addIcons({ arrowBack, close });
+    const d = this.checkin_data;
+    this.checkin = { dr_name: d['dr_name'], name: d['name'], dr_mobile: d['dr_mobile_no'] };
+  }
+
+  get image_data(): string[] {
+    return this.photos.items.map((p) => p.img);
+  }
+  get visit(): Rec {
+    return this.checkin_data;
+  }
+  get showParty(): boolean {
+    return (
+      this.hasVisit &&
+      (this.visit['other_name'] === '' ||
+        this.visit['other_name'] === undefined ||
+        this.visit['other_name'] === null)
+    );
+  }
+  get hasVisit(): boolean {
+    return Object.keys(this.visit).length > 0;
+  }
+  get showEndForm(): boolean {
+    return this.hasVisit && this.visit['checkin_with_new_dealer'] !== 'true';
+  }
+  get partyName(): string {
+    return upper(this.visit['dr_name'] || this.visit['name']);
+  }
+  get startTime(): string {
+    return showDate(this.visit['visit_start'], 'h:mm a');
+  }
+  get addressLine(): string {
+    const v = this.visit;
+    return joinParts([
+      v['address'],
+      titleCase(v['state']),
+      titleCase(v['district']),
+      titleCase(v['city']),
+      titleCase(v['area']),
+      v['pincode'],
+    ]);
+  }
+  get tiles(): Tile[] {
+    return activityTiles(this.app_access, this.visit, this.photos.items.length);
+  }
+
+  ionViewWillEnter(): void {
+    void this.readAccess();
+    void this.pending_checkin();
+    this.salesUserId = this.visit['created_by'];
+  }
+
+  private async readAccess(): Promise<void> {
+    const access = await this.store.get('app_access');
+    this.app_access = asRecord(access) ?? {};
+  }
+
+  async pending_checkin(): Promise<void> {
+    let reply: Reply;
+    try {
+      reply = await this.db.addData({}, 'AppCheckin/pendingCheckin');
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    if (reply['statusCode'] != 200) {
+      void this.db.dismiss();
+      void this.db.errorToast(reply['statusMsg']);
+      return;
+    }
+    const record = asRecord(reply['checkin_data']);
+    this.Folders = Array.isArray(reply['checklist']) ? reply['checklist'] : [];
+    if (!record) {
+      this.checkin_data = {};
+      this.noVisit = true;
+      return;
+    }
+    this.noVisit = false;
+    this.checkin_data = record;
+    this.new_retailer_id = record['dr_id'];
+    Object.assign(this.checkin, {
+      dr_name: record['dr_name'],
+      name: record['name'],
+      dr_type: record['dr_type'],
+      dr_code: record['dr_code'],
+      dr_type_name: record['dr_type_name'],
+      dr_mobile: record['dr_mobile_no'],
+    });
+  }
+
+  get topicIds(): unknown[] {
+    const list = this.checkin['checklist'];
+    return Array.isArray(list) ? list.map((t: Rec) => t?.['id']) : [];
+  }
+
+  topicsChanged(choice: unknown): void {
+    this.checkin['checklist'] = choice;
+    this.findTopics();
+  }
+
+  findTopics(): void {
+    this.checkin['checklist'] = findTopics(this.checkin['checklist']);
+  }
+
+  blockPaste(event: Event): void {
+    event.preventDefault();
+  }
+
+  get remarkMissing(): boolean {
+    const d = this.checkin['description'];
+    return d === undefined || d === null || d === '';
+  }
+
+  /** "End Visit": the form must be valid first. */
+  submit(): void {
+    this.submitted = true;
+    if (this.remarkMissing) return;
+    void this.end_visit(this.visit['checkin_id'], this.checkin['description']);
+  }
+
+  async end_visit(checkin_id: unknown, description: unknown): Promise<void> {
+    if (this.spinnerLoader) return;
+    const topics = this.checkin['checklist'];
+    if (!Array.isArray(topics) || !topics.length) {
+      void this.db.errorToast('Please Add Topic of Discussion !!');
+      return;
+    }
+    this.spinnerLoader = true;
+    const passed = await this.guard.check([], {
+      alertText: 'Please Remove Thirt Party Location Apps',
+      onDetectorError: (e) => void this.db.errorToast(failureMessage(e)),
+    });
+    if (!passed) {
+      this.spinnerLoader = false;
+      return;
+    }
+    await this.checkinEnd(checkin_id, description);
+  }
+
+  async checkinEnd(checkin_id: unknown, description: unknown): Promise<void> {
+    if (description === undefined || description === null || description === '') {
+      this.spinnerLoader = false;
+      void this.db.errorToast('Please Add Description !!');
+      return;
+    }
+    if (!(await this.accuracy.request().catch(() => false))) {
+      this.spinnerLoader = false;
+      void this.db.errorToast('Allow Location Permission');
+      return;
+    }
+    let fix;
+    try {
+      fix = await this.geolocation.getCurrentPosition(VISIT_FIX);
+    } catch {
+      this.spinnerLoader = false;
+      await presentConfirm(this.alertCtrl, this.appSettings, 'Turn On Location permisssion !', LOCATION_TEXT);
+      return;
+    }
+    void this.db.presentLoading();
+    Object.assign(this.checkin, {
+      description,
+      lat: fix.latitude,
+      lng: fix.longitude,
+      checkin_id,
+      imgarr: this.image_data,
+      dr_id: this.new_retailer_id,
+    });
+    const body = Object.fromEntries(
+      Object.entries(this.checkin).filter(([, v]) => v !== undefined && v !== null),
+    );
+    let reply: Reply;
+    try {
+      reply = await this.db.addData(body, 'AppCheckin/visitEnd');
+    } catch (e) {
+      this.spinnerLoader = false;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    this.spinnerLoader = false;
+    void this.db.dismiss();
+    if (reply['statusCode'] != 200) {
+      void this.db.errorToast(reply['statusMsg']);
+      return;
+    }
+    void this.db.successToast(reply['statusMsg']);
+    await trimVisitStack(this.nav);
+    await this.nav.push('CheckinNewPage', {}, { queue: true });
+  }
+
+  // ---- photos ------------------------------------------------------------------------------
+
+  async captureMedia(): Promise<void> {
+    if (this.photos.items.length >= PHOTO_LIMIT) return this.showLimit();
+    const outcome = await this.photoSheet.captureMedia({
+      camera: { quality: 70, width: 500, height: 400 },
+      library: { quality: 70 },
+      capture: (o) => this.capture(o),
+    });
+    if (outcome && 'photo' in outcome) this.fileChange(outcome.photo);
+  }
+
+  /** Camera authorisation first; the foreground notice is held while the camera or library is open. */
+  private async capture(options: PhotoOptions): Promise<string | null> {
+    try {
+      await this.camera.requestPermission();
+    } catch (e) {
+      await presentConfirm(this.alertCtrl, this.appSettings, 'Error Occured', failureMessage(e));
+      return null;
+    }
+    return shoot(this.camera, this.notice, options);
+  }
+
+  fileChange(image: string): void {
+    if (this.photos.items.length >= PHOTO_LIMIT) return;
+    this.photos.add(image, 'Document');
+  }
+
+  remove_image(index: number): void {
+    this.photos.remove(index);
+  }
+
+  async showLimit(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Alert',
+      message: 'You can upload only 6 document images',
+      buttons: [{ text: 'Cancel', role: 'cancel' }],
+    });
+    await alert.present();
+  }
+
+  // ---- tiles -------------------------------------------------------------------------------
+
+  tileTapped(tile: Tile): void {
+    switch (tile.key) {
+      case 'audit':
+        if (!(Number(this.visit['brand_audit_id']) > 0)) this.goToBrandAudit();
+        return;
+      case 'ticket':
+        return this.goToAddTicket();
+      case 'primary':
+        return this.goTo('Primary');
+      case 'primaryDetail':
+        return this.goPrimaryOrderDetail(this.visit['order_id']);
+      case 'secondary':
+        return this.goTo('Secondary');
+      case 'secondaryDetail':
+        return this.goSecondaryOrderDetail(this.visit['order_id']);
+      case 'followup':
+        return this.goTo('FollowUp');
+      case 'upload':
+        return this.goTo('UPLOAD');
+    }
+  }
+
+  private partyOf(): Rec {
+    const v = this.visit;
+    return {
+      dr_type: String(v['dr_type'] ?? ''),
+      dr_id: v['dr_id'],
+      checkin_id: v['checkin_id'],
+      dr_name: v['dr_name'],
+    };
+  }
+
+  goToBrandAudit(): void {
+    void this.nav.push('BrandAuditAddPage', this.partyOf());
+  }
+
+  goToAddTicket(): void {
+    void this.nav.push('SupportPage', this.partyOf());
+  }
+
+  goPrimaryOrderDetail(id: unknown): void {
+    void this.nav.push('PrimaryOrderDetailPage', { id, pageFrom: 'CheckinPage' });
+  }
+
+  goSecondaryOrderDetail(id: unknown): void {
+    void this.nav.push('SecondaryOrderDetailPage', { id, pageFrom: 'CheckinPage' });
+  }
+
+  goTo(what: string): void {
+    const v = this.visit;
+    switch (what) {
+      case 'Primary':
+        void this.nav.push('PrimaryOrderAddPage', {
+          dr_type: v['dr_type'],
+          dr_code: this.checkin['dr_code'],
+          checkin_id: v['checkin_id'],
+          id: v['dr_id'],
+          dr_name: v['dr_name'],
+          order_type: 'Primary',
+        });
+        return;
+      case 'Secondary':
+        void this.nav.push('SecondaryOrderAddPage', {
+          dr_type: v['dr_type'],
+          id: v['dr_id'],
+          checkin_id: v['checkin_id'],
+          dr_name: v['dr_name'],
+          order_type: 'Secondary',
+        });
+        return;
+      case 'FollowUp':
+        void this.nav.push('FollowupAddPage', {
+          dr_id: v['dr_id'],
+          dr_name: v['dr_name'] || v['name'],
+          mobile: v['mobile'],
+          dr_type: v['dr_type'],
+          dr_type_name: v['dr_type_name'],
+          checkin_id: v['checkin_id'],
+        });
+        return;
+      case 'UPLOAD':
+        if (this.photos.items.length < PHOTO_LIMIT) void this.captureMedia();
+        else void this.showLimit();
+        return;
+      // No tile reaches these.
+      case 'SecondaryLead':
+        void this.nav.push('SecondaryOrderAddPage', {
+          dr_type: v['assigned_to_influencer_type'],
+          id: v['assigned_to_influencer_id'],
+          checkin_id: v['checkin_id'],
+          dr_name: v['assigned_to_influencer_name'],
+          order_type: 'Secondary',
+          site_name: v['dr_name'] + ' - ' + v['mobile'],
+          site_id: v['dr_id'],
+        });
+        return;
+      case 'quotation':
+        void this.nav.push('LmsQuotationAddPage', {
+          dr_type: v['dr_type'],
+          checkin_id: v['checkin_id'],
+          dr_name: v['dr_name'],
+        });
+        return;
+      case 'MEET':
+        void this.nav.push('ContractorMeetAddPage', {
+          dr_type: v['dr_type'],
+          checkin_id: v['checkin_id'],
+          dr_name: v['dr_name'],
+          checkinUserID: this.salesUserId,
+        });
+        return;
+    }
+  }
+
+  /** The site form for the visited party; no tile reaches it. */
+  goToAddLead(): void {
+    void this.nav.push('AddSiteProjectPage', { ...this.partyOf(), dr_type_name: this.visit['dr_type_name'] });
+  }
+
+  /** The party's own lists; no tile reaches them. */
+  goToPage(what: string): void {
+    const v = this.visit;
+    const sells = looseEq(v['dr_type'], 1) || looseEq(v['dr_type'], 3);
+    const from = { comes_from_which_page: 'leads-details', dr_id: v['dr_id'] };
+    const open: Record<string, [string, Rec]> = {
+      Primary: [
+        'PrimaryOrderPage',
+        { comes_from_which_page: 'leads-detail', dr_id: v['dr_id'], type: 'Primary', dr_type: v['dr_type'] },
+      ],
+      Checkin: [
+        'CheckinListPage',
+        { ...from, delivery_from: 'Yes', type: 'Checkin', dr_type: v['dr_type'], Mode: 'My' },
+      ],
+      Secondary: [
+        'SecondaryOrderPage',
+        { ...from, delivery_from: sells ? 'Yes' : 'No', type: 'order', dr_type: v['dr_type'] },
+      ],
+      Stock: [
+        'SecondaryOrderPage',
+        {
+          ...from,
+          delivery_from: looseEq(v['dr_type'], 3) ? 'No' : 'Yes',
+          type: 'stock',
+          dr_type: v['dr_type'],
+        },
+      ],
+    };
+    const target = open[what];
+    if (target) void this.nav.push(target[0], target[1]);
+  }
+
+  backAction(): void {
+    void this.nav.push('DashboardPage');
+  }
+}

@@ -1,0 +1,244 @@
+import { FakeGeolocation } from '../../platform/geolocation.fake';
+import { PositionError } from '../../platform/geolocation.port';
+import { FakeLocationAccuracy } from '../../platform/location-accuracy.fake';
+import type { Reply } from '../../providers/dbservice.provider';
+import {
+  StartDeps,
+  VisitParty,
+  plannedStartBody,
+  runVisitStart,
+  trimPlannedStack,
+  trimVisitStack,
+  visitStartBody,
+} from './visit-start';
+
+const fix = { lat: 26.85, lng: 80.94 };
+const retailerModule = { type: 3, module_name: 'Retailer', distribution_type: 'Secondary' };
+
+describe('the start body', () => {
+  const picked: VisitParty = {
+    kind: 'picked',
+    party: {
+      id: 1099,
+      mobile: '9810013563',
+      display_name: 'Saxena Switch Gear',
+      new_counter: '0',
+      company_name: 'X',
+    },
+  };
+  it.each<[string, VisitParty, unknown, string]>([
+    [
+      'a picked party',
+      picked,
+      {
+        lat: 26.85,
+        lng: 80.94,
+        mobile: '9810013563',
+        dr_type_name: 'Retailer',
+        type_name: 'Secondary',
+        dr_type: '3',
+        dr_id: 1099,
+        new_counter: '0',
+        display_name: 'Saxena Switch Gear',
+      },
+      'lat,lng,mobile,dr_type_name,type_name,dr_type,dr_id,new_counter,display_name',
+    ],
+    [
+      'the "Other" party',
+      { kind: 'other', name: 'Ramesh', mobile: '9810077001' },
+      {
+        lat: 26.85,
+        lng: 80.94,
+        mobile: '9810077001',
+        dr_type_name: 'other',
+        type_name: 'other',
+        dr_type: 'other',
+        dr_id: 'other',
+        new_counter: 'other',
+        display_name: 'other',
+        other_name: 'Ramesh',
+      },
+      'lat,lng,mobile,dr_type_name,type_name,dr_type,dr_id,new_counter,display_name,other_name',
+    ],
+    [
+      'a new retailer',
+      { kind: 'new', record: { dr_id: 5001, mobile: '9810000001', display_name: 'Shop-Amit-9810000001' } },
+      {
+        lat: 26.85,
+        lng: 80.94,
+        mobile: '9810000001',
+        dr_type_name: 'Retailer',
+        type_name: 'Secondary',
+        dr_type: '3',
+        dr_id: 5001,
+        new_counter: 'TRUE',
+        display_name: 'Shop-Amit-9810000001',
+        other_name: 'Shop-Amit-9810000001',
+      },
+      'lat,lng,mobile,dr_type_name,type_name,dr_type,dr_id,new_counter,display_name,other_name',
+    ],
+  ])('%s', (_, party, body, order) => {
+    const b = visitStartBody(fix, party, retailerModule, 3);
+    expect(b).toEqual(body);
+    expect(Object.keys(b).join(',')).toBe(order);
+    expect(JSON.stringify(b)).not.toContain('activity_type');
+  });
+
+  it('leaves out what the party does not have', () => {
+    const b = visitStartBody(fix, { kind: 'picked', party: { id: 1, display_name: 'A' } }, {}, undefined);
+    expect(Object.keys(b)).toEqual(['lat', 'lng', 'dr_id', 'display_name']);
+  });
+
+  it('the planned start sends its seven fields in order', () => {
+    const b = plannedStartBody(fix, {
+      id: 201,
+      display_name: 'S',
+      dr_type: '1',
+      dr_type_name: 'Distributor',
+      new_counter: '0',
+      checkin_id: '',
+    });
+    expect(Object.keys(b)).toEqual([
+      'lat',
+      'lng',
+      'display_name',
+      'dr_type',
+      'dr_id',
+      'dr_type_name',
+      'new_counter',
+    ]);
+  });
+});
+
+describe('the stack trims', () => {
+  function stack(pages: string[]) {
+    const s = [...pages];
+    return {
+      pages: s,
+      length: async () => s.length,
+      removeIndex: async (i: number) => void (i < s.length && s.splice(i, 1)),
+      pop: async () => void (s.length > 1 && s.pop()),
+    };
+  }
+  it.each([
+    [['home', 'day', 'unplanned'], ['home']],
+    [['home', 'unplanned'], ['home']],
+    [['unplanned'], ['unplanned']],
+    [
+      ['home', 'x', 'day', 'end'],
+      ['home', 'day'],
+    ],
+  ])('after a start or an end %j leaves %j', async (pages, left) => {
+    const s = stack(pages);
+    await trimVisitStack(s);
+    expect(s.pages).toEqual(left);
+  });
+  it.each([
+    [['home', 'day'], ['home']],
+    [['home', 'x', 'day'], ['home']],
+    [['day'], ['day']],
+  ])('after a planned start %j leaves %j', async (pages, left) => {
+    const s = stack(pages);
+    await trimPlannedStack(s);
+    expect(s.pages).toEqual(left);
+  });
+});
+
+describe('the start chain', () => {
+  function world(answer: Reply | Error = { statusCode: 200, statusMsg: 'Visit Started' }) {
+    const said: string[] = [];
+    const busy: boolean[] = [];
+    const posted: unknown[] = [];
+    const w = {
+      guard: true as boolean,
+      accuracy: new FakeLocationAccuracy(),
+      geolocation: new FakeGeolocation(),
+      said,
+      busy,
+      posted,
+    };
+    const deps: StartDeps = {
+      guard: async () => w.guard,
+      accuracy: w.accuracy,
+      geolocation: w.geolocation,
+      body: (f) => ({ ...f, dr_id: 1 }),
+      post: async (b) => {
+        posted.push(b);
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+      setBusy: (on) => void busy.push(on),
+      dismiss: async () => undefined,
+      errorToast: async (t) => void said.push('error ' + t),
+      successToast: async (t) => void said.push('success ' + t),
+      Error_msg: async () => void said.push('failure alert'),
+      presentConfirm: async (title, m) => void said.push(`confirm ${title} | ${m}`),
+      handOver: async () => void said.push('hand over'),
+    };
+    return { w, run: () => runVisitStart(deps) };
+  }
+
+  it('a fix up to 10 s old, the start, the hand-over, then the toast', async () => {
+    const { w, run } = world();
+    expect(await run()).toBe('started');
+    expect(w.geolocation.requests).toEqual([{ maximumAge: 10000, timeout: 15000, enableHighAccuracy: true }]);
+    expect(w.posted).toEqual([{ lat: 26.8467, lng: 80.9462, dr_id: 1 }]);
+    expect(w.said).toEqual(['hand over', 'success Visit Started']);
+    expect(w.busy).toEqual([true, false]);
+  });
+
+  it('a found mock-location app stops it and leaves it busy', async () => {
+    const { w, run } = world();
+    w.guard = false;
+    expect(await run()).toBe('blocked');
+    expect(w.busy).toEqual([true]);
+    expect(w.posted).toEqual([]);
+  });
+
+  it('a refused high-accuracy prompt sends nothing', async () => {
+    const { w, run } = world();
+    w.accuracy.next = false;
+    expect(await run()).toBe('no-accuracy');
+    expect(w.said).toEqual(['error Allow Location Permission']);
+    expect(w.busy).toEqual([true, false]);
+  });
+
+  it('a failed fix watches; the start stays busy until the watch reports, and the watch ends then', async () => {
+    const { w, run } = world();
+    w.geolocation.next = new PositionError('timeout', 'Timeout expired');
+    const started = run();
+    await vi.waitFor(() => expect(w.geolocation.watching).toBe(1));
+    expect(w.busy).toEqual([true]);
+    w.geolocation.emit({ latitude: 1, longitude: 2, accuracy: 5, timestamp: 0 });
+    expect(await started).toBe('started');
+    expect(w.posted).toEqual([{ lat: 1, lng: 2, dr_id: 1 }]);
+    expect(w.geolocation.watching).toBe(0);
+    w.geolocation.emit({ latitude: 3, longitude: 4, accuracy: 5, timestamp: 0 });
+    expect(w.posted).toHaveLength(1);
+  });
+
+  it('a watch error ends the watch and shows the first failure as JSON in the settings alert', async () => {
+    const { w, run } = world();
+    w.geolocation.next = new PositionError('timeout', 'Timeout expired');
+    const started = run();
+    await vi.waitFor(() => expect(w.geolocation.watching).toBe(1));
+    w.geolocation.emit(new PositionError('denied', 'User denied'));
+    expect(await started).toBe('no-position');
+    expect(w.said).toEqual([
+      'confirm Turn On Location permisssion ! | {"code":"timeout","message":"Timeout expired"}',
+    ]);
+    expect(w.geolocation.watching).toBe(0);
+    expect(w.busy).toEqual([true, false]);
+    expect(w.posted).toEqual([]);
+  });
+
+  it.each([
+    [{ statusCode: 500, statusMsg: 'Please checkout first' }, 'refused', ['error Please checkout first']],
+    [new Error('offline'), 'failed', ['failure alert']],
+  ])('an answer %j ends it as %s and frees the button', async (answer, outcome, said) => {
+    const { w, run } = world(answer);
+    expect(await run()).toBe(outcome);
+    expect(w.said).toEqual(said);
+    expect(w.busy).toEqual([true, false]);
+  });
+});

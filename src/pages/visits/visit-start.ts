@@ -1,0 +1,222 @@
+import { GeolocationPort, PositionFix, PositionRequest } from '../../platform/geolocation.port';
+import { LocationAccuracyPort } from '../../platform/location-accuracy.port';
+import type { Reply } from '../../providers/dbservice.provider';
+import { Rec, looseEq } from './visit-rules';
+
+/** Every visit position fix asks the same: a fix up to 10 s old, 15 s to find one, high accuracy. */
+export const VISIT_FIX: PositionRequest = { maximumAge: 10000, timeout: 15000, enableHighAccuracy: true };
+
+export const START_PATH = 'AppCheckin/startVisitNew';
+
+/** A network module of "AppCheckin/allNetworkModule". */
+export interface NetworkModule {
+  type: number | string;
+  module_name: string;
+  distribution_type?: string;
+}
+
+/** Who a visit starts at: a picked party, the "Other" party, or a party just registered here. */
+export type VisitParty =
+  | { kind: 'picked'; party: Rec }
+  | { kind: 'other'; name: unknown; mobile: unknown }
+  | { kind: 'new'; record: Rec };
+
+/** The module whose `type` equals the network type, a number and its text alike. */
+export function moduleOfType(modules: NetworkModule[], type: unknown): NetworkModule | undefined {
+  return modules.find((m) => looseEq(m.type, type) || String(m.type) === String(type));
+}
+
+/** Leaves out the fields without a value, as the JSON text must. */
+function withValues(body: Rec): Rec {
+  return Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined && v !== null));
+}
+
+/**
+ * The body of "AppCheckin/startVisitNew" for an unplanned start. `activity_type` never travels, and a
+ * picked party carries no `other_name`: a name typed in the "Other" form belongs to that party only.
+ */
+export function visitStartBody(
+  fix: { lat: number; lng: number },
+  party: VisitParty,
+  module: Partial<NetworkModule> | undefined,
+  networkType: unknown,
+): Rec {
+  const type = networkType === undefined || networkType === null ? undefined : String(networkType);
+  switch (party.kind) {
+    case 'other':
+      return withValues({
+        lat: fix.lat,
+        lng: fix.lng,
+        mobile: party.mobile,
+        dr_type_name: 'other',
+        type_name: 'other',
+        dr_type: 'other',
+        dr_id: 'other',
+        new_counter: 'other',
+        display_name: 'other',
+        other_name: party.name,
+      });
+    case 'picked':
+      return withValues({
+        lat: fix.lat,
+        lng: fix.lng,
+        mobile: party.party['mobile'],
+        dr_type_name: module?.module_name,
+        type_name: module?.distribution_type,
+        dr_type: type,
+        dr_id: party.party['id'],
+        new_counter: party.party['new_counter'],
+        display_name: party.party['display_name'],
+      });
+    case 'new':
+      return withValues({
+        lat: fix.lat,
+        lng: fix.lng,
+        mobile: party.record['mobile'],
+        dr_type_name: module?.module_name,
+        type_name: module?.distribution_type,
+        dr_type: type,
+        dr_id: party.record['dr_id'],
+        new_counter: 'TRUE',
+        display_name: party.record['display_name'],
+        other_name: party.record['display_name'],
+      });
+  }
+}
+
+/** The planned start's seven fields, in this order, from the plan's row. */
+export function plannedStartBody(fix: { lat: number; lng: number }, row: Rec): Rec {
+  return withValues({
+    lat: fix.lat,
+    lng: fix.lng,
+    display_name: row['display_name'],
+    dr_type: row['dr_type'],
+    dr_id: row['id'],
+    dr_type_name: row['dr_type_name'],
+    new_counter: row['new_counter'],
+  });
+}
+
+/** The stack operations the hand-over uses. */
+export interface VisitStack {
+  length(): Promise<number>;
+  removeIndex(index: number): Promise<void>;
+  pop(animated?: boolean): Promise<void>;
+}
+
+/**
+ * After a start or an end: with two pages or more, the page above the root goes and the top page is
+ * popped, both without animation. The root page stays.
+ */
+export async function trimVisitStack(nav: VisitStack): Promise<void> {
+  if ((await nav.length()) < 2) return;
+  await nav.removeIndex(1);
+  await nav.pop(false);
+}
+
+/** The planned start's trim: the page at position 2 when there is one, then the top page. */
+export async function trimPlannedStack(nav: VisitStack): Promise<void> {
+  if ((await nav.length()) > 2) await nav.removeIndex(2);
+  await nav.pop(false);
+}
+
+/** A position failure as JSON text, for the settings alert. */
+export function errorText(e: unknown): string {
+  if (e instanceof Error) {
+    const { code } = e as Error & { code?: unknown };
+    return JSON.stringify({ code, message: e.message });
+  }
+  try {
+    return JSON.stringify(e) ?? String(e);
+  } catch {
+    return String(e);
+  }
+}
+
+export interface StartDeps {
+  /** The mock-location guard; true to go on. */
+  guard(): Promise<boolean>;
+  accuracy: LocationAccuracyPort;
+  geolocation: GeolocationPort;
+  /** Posts the start; rejects when the request fails. */
+  post(body: Rec): Promise<Reply>;
+  /** The body for the fix. */
+  body(fix: { lat: number; lng: number }): Rec;
+  setBusy(on: boolean): void;
+  dismiss(): Promise<void>;
+  errorToast(text: string): Promise<void>;
+  successToast(text: string): Promise<void>;
+  Error_msg(e: unknown): Promise<void>;
+  presentConfirm(title: string, message: string): Promise<void>;
+  /** The hand-over after a 200 answer (trim the stack, open the visit end page). */
+  handOver(reply: Reply): Promise<void>;
+}
+
+export type StartOutcome = 'started' | 'refused' | 'failed' | 'blocked' | 'no-accuracy' | 'no-position';
+
+/**
+ * One visit start: guard, high accuracy, one fix (else a watch until its first report), the start
+ * request and the hand-over. The busy flag is on from the tap until the outcome; after a found
+ * mock-location app it stays on. While the watch waits the start stays busy, so one tap is one start.
+ */
+export async function runVisitStart(deps: StartDeps): Promise<StartOutcome> {
+  deps.setBusy(true);
+  if (!(await deps.guard().catch(() => false))) return 'blocked';
+
+  if (!(await deps.accuracy.request().catch(() => false))) {
+    deps.setBusy(false);
+    void deps.dismiss();
+    void deps.errorToast('Allow Location Permission');
+    return 'no-accuracy';
+  }
+
+  let fix: PositionFix;
+  try {
+    fix = await deps.geolocation.getCurrentPosition(VISIT_FIX);
+  } catch (first) {
+    void deps.dismiss();
+    const watched = await watchOnce(deps.geolocation);
+    if ('error' in watched) {
+      deps.setBusy(false);
+      void deps.presentConfirm('Turn On Location permisssion !', errorText(first));
+      return 'no-position';
+    }
+    fix = watched.fix;
+  }
+
+  let reply: Reply;
+  try {
+    reply = await deps.post(deps.body({ lat: fix.latitude, lng: fix.longitude }));
+  } catch (e) {
+    deps.setBusy(false);
+    void deps.Error_msg(e);
+    void deps.dismiss();
+    return 'failed';
+  }
+  deps.setBusy(false);
+  if (reply['statusCode'] == 200) {
+    await deps.handOver(reply);
+    void deps.dismiss();
+    void deps.successToast(reply['statusMsg']);
+    return 'started';
+  }
+  void deps.dismiss();
+  void deps.errorToast(reply['statusMsg']);
+  return 'refused';
+}
+
+/** The position watch, ended after its first report. */
+function watchOnce(geo: GeolocationPort): Promise<{ fix: PositionFix } | { error: unknown }> {
+  return new Promise((resolve) => {
+    let stop: (() => void) | null = null;
+    let done = false;
+    stop = geo.watchPosition(VISIT_FIX, (r) => {
+      if (done) return;
+      done = true;
+      // The first report may come before watchPosition has returned.
+      queueMicrotask(() => stop?.());
+      resolve(r instanceof Error ? { error: r } : { fix: r });
+    });
+    if (done) stop();
+  });
+}

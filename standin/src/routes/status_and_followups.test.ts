@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { APP, testServer, type TestServer } from '../testing.js';
+
+let t: TestServer;
+let token: string;
+beforeEach(async () => {
+  t = await testServer();
+  token = t.tokenOf('Employee');
+});
+afterEach(async () => {
+  await t.app.close();
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const call = async (path: string, body: unknown): Promise<any> =>
+  (await t.postSealed(APP + path, body, { authorization: `Bearer ${token}` })).reply;
+
+const listBody = (Status: string, Mode = 'My', start = 0, Date = ' ') => ({
+  Date,
+  Status,
+  Mode,
+  filter: { status: Status, date: Date, limit: 20, start },
+});
+
+describe('follow-ups', () => {
+  it('pages the pending list of the caller and of the team apart', async () => {
+    const first = await call('AppFollowup/followupListInfo', listBody('Pending'));
+    const second = await call('AppFollowup/followupListInfo', listBody('Pending', 'My', 20));
+    expect(first.result).toHaveLength(20);
+    expect(second.result).toHaveLength(4);
+    expect(
+      [...first.result, ...second.result].every(
+        (f: { assigned_user_id: number }) => f.assigned_user_id === 101,
+      ),
+    ).toBe(true);
+    const team = await call('AppFollowup/followupListInfo', listBody('Pending', 'Team'));
+    expect(team.result.map((f: { company_name: string }) => f.company_name)).toEqual(['Suresh Party']);
+  });
+
+  it('a saved follow-up shows in the upcoming day, is completed and deleted', async () => {
+    const day = (await call('AppFollowup/followupListInfo', listBody('Upcoming', 'My', 0, '2099-01-01')))
+      .result;
+    expect(day).toEqual([]);
+    const saved = await call('AppFollowup/addFollowup', {
+      id: 201,
+      dr_name: 'Sharma Electricals',
+      dr_type: 1,
+      followup_date: '2099-01-01',
+      followup_time: '9:45',
+      remarks: 'Later',
+      dr_id: { id: 201 },
+    });
+    expect(saved.statusCode).toBe(200);
+    const upcoming = (await call('AppFollowup/followupListInfo', listBody('Upcoming', 'My', 0, '2099-01-01')))
+      .result;
+    expect(upcoming).toMatchObject([{ company_name: 'Sharma Electricals', next_follwup_time: '09:45:00' }]);
+    const id = upcoming[0].id;
+    expect((await call('AppFollowup/followupUpdate', { Id: id, Status: 'Complete' })).statusCode).toBe(200);
+    expect((await call('AppFollowup/followupDetail', { Id: id })).result.status).toBe('Complete');
+    expect((await call('AppFollowup/followupDelete', { Id: id })).statusCode).toBe(200);
+    expect((await call('AppFollowup/followupDetail', { Id: id })).statusCode).not.toBe(200);
+  });
+
+  it('refuses a follow-up without a date or a party', async () => {
+    expect((await call('AppFollowup/addFollowup', { id: 201 })).statusCode).not.toBe(200);
+    expect((await call('AppFollowup/addFollowup', { followup_date: '2099-01-01' })).statusCode).not.toBe(200);
+  });
+
+  it('parties of a kind come 15 at a time', async () => {
+    const page = (start: number) =>
+      call('AppFollowup/followupCustomer', { dr_type: 1, filter: { start, limit: 15 } });
+    const [a, b] = [await page(0), await page(15)];
+    expect(a.result).toHaveLength(15);
+    expect(b.result[0].id).not.toBe(a.result[0].id);
+    expect(a.result[0]).toHaveProperty('display_name');
+  });
+});
+
+describe('decisions', () => {
+  it('an influencer decision sets its status in the shared store', async () => {
+    const before = await t.app.inject({ method: 'GET', url: '/__control/store/network_influencers' });
+    const pending = before.json().value.find((i: { status: string }) => i.status === 'Pending');
+    const reply = await call('AppInfluencer/influencerStatusChange', {
+      influencer_id: pending.id,
+      status: 'Approved',
+      assignedDealer: { id: 1 },
+    });
+    expect(reply.statusCode).toBe(200);
+    const after = await t.app.inject({ method: 'GET', url: '/__control/store/network_influencers' });
+    expect(after.json().value.find((i: { id: number }) => i.id === pending.id).status).toBe('Approved');
+  });
+
+  it('a decision naming no record is refused', async () => {
+    expect((await call('AppExpense/updateStatus', { status: 'Approved' })).statusCode).not.toBe(200);
+  });
+
+  it('reasons, stages and products', async () => {
+    expect((await call('AppEnquiry/enquiryStatus', {})).data.length).toBeGreaterThan(0);
+    expect((await call('AppEnquiry/getEnquiryDropReason', {})).result[0]).toHaveProperty('reason');
+    expect((await call('AppCustomerNetwork/segmentItemsDetail', { id: 501 })).data.product_name).toBe(
+      'LED Panel 12W',
+    );
+    expect((await call('AppCustomerNetwork/segmentItemsDetail', { id: 9 })).statusCode).not.toBe(200);
+  });
+});
