@@ -73,7 +73,6 @@ import {
   helpCircle,
   mailOutline,
   globeOutline,
-  locationOutline,
   playCircle,
 } from 'ionicons/icons';
 
