@@ -124,6 +124,8 @@ export async function received(
 /** Stores keys in the app's key-value store before it starts (Preferences keeps them as "CapacitorStorage.<key>"). */
 export async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((vals) => {
+    // Embedded frames (a map, a video player) have a store of their own, or none.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(vals))

@@ -77,6 +77,7 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./status_and_followups/expense-status-modal/expense-status-modal.page').then(
       (m) => m.ExpenseStatusModalPage,
     ),
+  FaqListPage: () => import('./influencer/faq-list/faq-list.page').then((m) => m.FaqListPage),
   FollowupAddPage: () =>
     import('./status_and_followups/followup-add/followup-add.page').then((m) => m.FollowupAddPage),
   FollowupDetailPage: () =>
@@ -96,6 +97,12 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   LeadsDetailPage: () => import('./network/leads-detail/leads-detail.page').then((m) => m.LeadsDetailPage),
   LoadingCntrlPage: () => import('./shell/loading-cntrl/loading-cntrl.page').then((m) => m.LoadingCntrlPage),
   LoginPage: () => import('./sign_in/login/login.page').then((m) => m.LoginPage),
+  LoyaltyAboutPage: () =>
+    import('./influencer/loyalty-about/loyalty-about.page').then((m) => m.LoyaltyAboutPage),
+  LoyaltyCataloguePage: () =>
+    import('./influencer/loyalty-catalogue/loyalty-catalogue.page').then((m) => m.LoyaltyCataloguePage),
+  LoyaltyContactPage: () =>
+    import('./influencer/loyalty-contact/loyalty-contact.page').then((m) => m.LoyaltyContactPage),
   LoyaltyEnterCouponCodePage: () =>
     import('./influencer/loyalty-enter-coupon-code/loyalty-enter-coupon-code.page').then(
       (m) => m.LoyaltyEnterCouponCodePage,
@@ -107,6 +114,10 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./influencer/loyalty-point-history/loyalty-point-history.page').then(
       (m) => m.LoyaltyPointHistoryPage,
     ),
+  LoyaltyProfilePage: () =>
+    import('./influencer/loyalty-profile/loyalty-profile.page').then((m) => m.LoyaltyProfilePage),
+  LoyaltyVideoPage: () =>
+    import('./influencer/loyalty-video/loyalty-video.page').then((m) => m.LoyaltyVideoPage),
   MainDistributorListPage: () =>
     import('./network/main-distributor-list/main-distributor-list.page').then(
       (m) => m.MainDistributorListPage,
@@ -143,6 +154,18 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   ProminentDisclosureModalPage: () =>
     import('./shell/prominent-disclosure-modal/prominent-disclosure-modal.page').then(
       (m) => m.ProminentDisclosureModalPage,
+    ),
+  PurchasePurchaseAddPage: () =>
+    import('./influencer/purchase-purchase-add/purchase-purchase-add.page').then(
+      (m) => m.PurchasePurchaseAddPage,
+    ),
+  PurchasePurchaseDetailPage: () =>
+    import('./influencer/purchase-purchase-detail/purchase-purchase-detail.page').then(
+      (m) => m.PurchasePurchaseDetailPage,
+    ),
+  PurchasePurchaseListPage: () =>
+    import('./influencer/purchase-purchase-list/purchase-purchase-list.page').then(
+      (m) => m.PurchasePurchaseListPage,
     ),
   RetailerDetailPage: () =>
     import('./network/retailer-detail/retailer-detail.page').then((m) => m.RetailerDetailPage),
@@ -191,6 +214,7 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SiteAddPage: () => import('./network/site-add/site-add.page').then((m) => m.SiteAddPage),
   SiteDetailPage: () => import('./network/site-detail/site-detail.page').then((m) => m.SiteDetailPage),
   SiteListPage: () => import('./network/site-list/site-list.page').then((m) => m.SiteListPage),
+  SocialpagePage: () => import('./influencer/socialpage/socialpage.page').then((m) => m.SocialpagePage),
   SpareAddPage: () => import('./service_complaints/spare-add/spare-add.page').then((m) => m.SpareAddPage),
   SparePage: () => import('./service_home/spare/spare.page').then((m) => m.SparePage),
   SpinWinWheelPage: () =>

@@ -45,6 +45,9 @@ import { BrowserStatusBar } from './status-bar.browser';
 import { CapacitorStatusBar } from './status-bar.capacitor';
 import { TelephonePort } from './telephone.port';
 import { SharePort } from './share.port';
+import { DocumentViewerPort } from './document-viewer.port';
+import { CapacitorDocumentViewer } from './document-viewer.capacitor';
+import { BrowserDocumentViewer } from './document-viewer.browser';
 import { BrowserShare } from './share.browser';
 import { CapacitorShare } from './share.capacitor';
 import { BrowserTelephone } from './telephone.browser';
@@ -143,6 +146,11 @@ export function provideDeviceLayer(): EnvironmentProviders {
       SharePort,
       () => new CapacitorShare(),
       (s) => new BrowserShare(s.testHooks),
+    ),
+    pick(
+      DocumentViewerPort,
+      () => new CapacitorDocumentViewer(),
+      () => new BrowserDocumentViewer(),
     ),
     pick(
       CameraPermissionPort,

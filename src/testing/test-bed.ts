@@ -43,6 +43,8 @@ import { FakeStatusBar } from '../platform/status-bar.fake';
 import { StatusBarPort } from '../platform/status-bar.port';
 import { FakeShare } from '../platform/share.fake';
 import { SharePort } from '../platform/share.port';
+import { DocumentViewerPort } from '../platform/document-viewer.port';
+import { FakeDocumentViewer } from '../platform/document-viewer.fake';
 import { FakeTelephone } from '../platform/telephone.fake';
 import { TelephonePort } from '../platform/telephone.port';
 import { loadPage } from '../pages/page-registry';
@@ -82,6 +84,7 @@ export interface FakeDevices {
   browser: FakeBrowser;
   telephone: FakeTelephone;
   share: FakeShare;
+  viewer: FakeDocumentViewer;
   camera: FakeCameraPermission;
   battery: FakeBatteryOptimization;
   appSettings: FakeAppSettings;
@@ -97,6 +100,7 @@ function fakeDevices(): { devices: FakeDevices; providers: Provider[] } {
     browser: new FakeBrowser(),
     telephone: new FakeTelephone(),
     share: new FakeShare(),
+    viewer: new FakeDocumentViewer(),
     camera: new FakeCameraPermission(),
     battery: new FakeBatteryOptimization(),
     appSettings: new FakeAppSettings(),
@@ -110,6 +114,7 @@ function fakeDevices(): { devices: FakeDevices; providers: Provider[] } {
     [BrowserPort, 'browser'],
     [TelephonePort, 'telephone'],
     [SharePort, 'share'],
+    [DocumentViewerPort, 'viewer'],
     [CameraPermissionPort, 'camera'],
     [BatteryOptimizationPort, 'battery'],
     [AppSettingsPort, 'appSettings'],

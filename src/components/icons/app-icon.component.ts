@@ -72,6 +72,12 @@ import {
   trendingUpOutline,
   videocamOutline,
   walletOutline,
+  languageOutline,
+  syncOutline,
+  helpCircle,
+  mailOutline,
+  globeOutline,
+  playCircle,
 } from 'ionicons/icons';
 
 /** The screens name their icons by the Material set; Ionicons draws them. */
@@ -152,6 +158,14 @@ const GLYPHS: Record<string, [string, string]> = {
   menu_book: ['book-outline', bookOutline],
   flag: ['flag-outline', flagOutline],
   contact_support: ['help-circle-outline', helpCircleOutline],
+  g_translate: ['language-outline', languageOutline],
+  camera_alt: ['camera-outline', cameraOutline],
+  update: ['sync-outline', syncOutline],
+  help: ['help-circle', helpCircle],
+  email: ['mail-outline', mailOutline],
+  language: ['globe-outline', globeOutline],
+  location_on: ['location-outline', locationOutline],
+  play_circle: ['play-circle', playCircle],
 };
 
 /** Whether the component draws this Material name (else it falls back to a plain circle). */

@@ -1,5 +1,6 @@
 import type { Route } from '../route.js';
 import { influencerRoutes } from './influencer.js';
+import { influencerProfileRoutes } from './influencer_profile.js';
 import { networkRoutes } from './network.js';
 import { orderItemRoutes } from './order_items.js';
 import { primaryOrderEntryRoutes } from './primary_order_entry.js';
@@ -33,4 +34,5 @@ export const routeModules: Record<string, Route[]> = {
   visits: visitsRoutes,
   status_and_followups: statusAndFollowupsRoutes,
   influencer: influencerRoutes,
+  influencer_profile: influencerProfileRoutes,
 };

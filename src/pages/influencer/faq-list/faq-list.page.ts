@@ -1,0 +1,90 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { completeRefresher } from '../../../components/paged-list/paged-list';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { navData } from '../../network/nav-data';
+import { useLanguage } from '../../sign_in/use-language';
+import { LatestOnly } from '../latest-only';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** The organisation's questions and answers, each opened and closed by a tap. */
+@Component({
+  selector: 'page-faq-list',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    NoDataComponent,
+  ],
+  templateUrl: './faq-list.page.html',
+  styleUrl: './faq-list.page.scss',
+})
+export class FaqListPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly params = navData();
+  private readonly latest = new LatestOnly<'faq'>();
+
+  question_list: Rec[] = [];
+  lang: unknown = this.params['lang'];
+
+  constructor() {
+    addIcons({ arrowDown });
+  }
+
+  ngOnInit(): void {
+    if (this.params['lang']) useLanguage(this.translate, this.params['lang']);
+  }
+
+  ionViewWillEnter(): void {
+    void this.getQuestion();
+  }
+
+  async getQuestion(): Promise<void> {
+    const turn = this.latest.next('faq');
+    void this.db.presentLoading();
+    let r: Reply;
+    try {
+      r = await this.db.addData({}, 'AppSurvey/fetchQuestions');
+    } catch (e) {
+      if (!this.latest.current('faq', turn)) return;
+      await this.db.dismiss();
+      void this.db.Error_msg(e);
+      return;
+    }
+    // A reload answered after a newer one is dropped.
+    if (!this.latest.current('faq', turn)) return;
+    if (r['statusCode'] == 200)
+      this.question_list = Array.isArray(r['data']) ? r['data'].map((q: Rec) => ({ ...q })) : [];
+    else void this.db.errorToast(r['statusMsg']);
+    await this.db.dismiss();
+  }
+
+  toggle(q: Rec): void {
+    q['active'] = !q['active'];
+  }
+
+  doRefresh(refresher: { complete(): unknown } | null): void {
+    void this.getQuestion();
+    completeRefresher(refresher, 0);
+  }
+}

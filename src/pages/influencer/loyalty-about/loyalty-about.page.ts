@@ -1,0 +1,70 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { pathSegment } from '../../../components/display/format';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { navData } from '../../network/nav-data';
+import { useLanguage } from '../../sign_in/use-language';
+import { aboutEmpty } from '../content-rules';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** The organisation's logo and its about text. */
+@Component({
+  selector: 'page-loyalty-about',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    NoDataComponent,
+  ],
+  templateUrl: './loyalty-about.page.html',
+})
+export class LoyaltyAboutPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly params = navData();
+
+  about_data: Rec = {};
+  /** No record came (or none yet): the empty state shows once a reply said so. */
+  empty = false;
+  readonly folder = inject(ConstantProvider).upload_url1 + 'about/';
+  readonly file = pathSegment;
+  lang: unknown = this.params['lang'];
+
+  ngOnInit(): void {
+    if (this.params['lang']) useLanguage(this.translate, this.params['lang']);
+    void this.aboutDetail();
+  }
+
+  async aboutDetail(): Promise<void> {
+    void this.db.presentLoading();
+    let r: Reply;
+    try {
+      r = await this.db.addData({}, 'AppAboutUs/aboutDetail');
+    } catch (e) {
+      await this.db.dismiss();
+      void this.db.Error_msg(e);
+      return;
+    }
+    if (r['statusCode'] == 200) {
+      this.empty = aboutEmpty(r['about_detail']);
+      this.about_data = this.empty ? {} : r['about_detail'];
+    } else {
+      void this.db.errorToast(r['statusMsg']);
+    }
+    await this.db.dismiss();
+  }
+}

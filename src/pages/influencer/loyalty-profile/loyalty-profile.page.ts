@@ -1,0 +1,315 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { titleCase } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { CameraPermissionPort } from '../../../platform/camera-permission.port';
+import { DevicePlatformPort } from '../../../platform/device-platform.port';
+import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
+import { SharePort } from '../../../platform/share.port';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { SessionProvider } from '../../../providers/session.provider';
+import { navData } from '../../network/nav-data';
+import { PAGE_LOADER } from '../../page-registry';
+import { presentConfirm } from '../../sales_home/confirm-alert';
+import { useLanguage } from '../../sign_in/use-language';
+import { storeLink } from '../loyalty-home/home-rules';
+import {
+  DELETE_ACCOUNT,
+  LOGOUT,
+  LogoutTexts,
+  addressLine,
+  attachments,
+  bankCards,
+  deleteShown,
+  documentCard,
+  editShown,
+  fieldRows,
+  kycState,
+  orDashes,
+  panCard,
+  photoOf,
+  platformVersion,
+  profileDate,
+  referralCard,
+  referralSentence,
+  referralShown,
+  statusIcon,
+  statusShown,
+} from './profile-rules';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** The influencer's own record as the back office keeps it, with photo, share, edit, language and logout. */
+@Component({
+  selector: 'page-loyalty-profile',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonButton,
+    IonTitle,
+    IonContent,
+    AppIconComponent,
+  ],
+  templateUrl: './loyalty-profile.page.html',
+  styleUrl: './loyalty-profile.page.scss',
+})
+export class LoyaltyProfilePage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavigationProvider);
+  private readonly session = inject(SessionProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly platform = inject(DevicePlatformPort);
+  private readonly sharePort = inject(SharePort);
+  private readonly photoSheet = inject(PhotoSheetProvider);
+  private readonly permission = inject(CameraPermissionPort);
+  private readonly notice = inject(ForegroundNoticePort);
+  private readonly appSettings = inject(AppSettingsPort);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly params = navData();
+
+  karigar_detail: Rec = {};
+  form_builder: Rec[] = [];
+  form_builder_dependent: Rec[] = [];
+  /** Without `lang` (opened by name) the page keeps the language in use. */
+  lang: string = this.params['lang'] || this.translate.currentLang || 'en';
+  registerType: unknown = this.params['registerType'];
+  readonly upload_url = this.constant.influencer_doc;
+  version = '';
+  db_app_version = '';
+  package_name = '';
+  app_name = '';
+  ref_code = '';
+  /** What the circle shows: set from each loaded record, so a photo being uploaded never becomes an address. */
+  photo: ReturnType<typeof photoOf> = { kind: 'none' };
+  private loggingOut = false;
+
+  readonly titleCase = titleCase;
+  readonly profileDate = profileDate;
+  readonly addressLine = addressLine;
+  readonly statusShown = statusShown;
+  readonly statusIcon = statusIcon;
+  readonly documentCard = documentCard;
+  readonly panCard = panCard;
+  readonly bankCards = bankCards;
+  readonly referralCard = referralCard;
+  readonly referralShown = referralShown;
+  readonly orDashes = orDashes;
+  readonly kycState = kycState;
+  readonly editShown = editShown;
+
+  get rows() {
+    return fieldRows(this.karigar_detail);
+  }
+  get files() {
+    return attachments(this.karigar_detail, this.constant.upload_url1);
+  }
+  get deleteShown(): boolean {
+    return deleteShown(this.db_app_version, this.version);
+  }
+
+  ngOnInit(): void {
+    if (this.params['lang']) useLanguage(this.translate, this.params['lang']);
+    void this.get_user_lang();
+    void this.getKarigarDetail();
+    void this.check_version();
+    void this.platform.packageName().then((v) => (this.package_name = v));
+    void this.platform.appVersion().then((v) => (this.version = v));
+    void this.platform.appName().then((v) => (this.app_name = v));
+  }
+
+  async get_user_lang(): Promise<void> {
+    try {
+      const r = await this.db.addData(
+        { login_id: this.constant.UserLoggedInData?.['id'] },
+        'Login/userLanguage',
+      );
+      if (r['statusCode'] == 200) {
+        this.lang = r['result']?.['app_language'] || 'en';
+        this.translate.use(this.lang);
+      } else {
+        void this.db.errorToast(r['statusMsg']);
+        void this.db.dismiss();
+      }
+    } catch {
+      // The passed language stays.
+    }
+  }
+
+  async getKarigarDetail(): Promise<void> {
+    void this.db.presentLoading();
+    let r: Reply;
+    try {
+      r = await this.db.addData({}, 'AppInfluencer/influencerDetail');
+    } catch (e) {
+      await this.db.dismiss();
+      void this.db.Error_msg(e);
+      return;
+    }
+    if (r['statusCode'] == 200) {
+      const detail: Rec = r['detail'] && typeof r['detail'] === 'object' ? r['detail'] : {};
+      this.karigar_detail = detail;
+      this.form_builder = Array.isArray(detail['form_builder']) ? detail['form_builder'] : [];
+      this.form_builder_dependent = Array.isArray(detail['form_builder_dependent'])
+        ? detail['form_builder_dependent']
+        : [];
+      this.photo = photoOf(detail, this.upload_url);
+    } else {
+      void this.db.errorToast(r['statusMsg']);
+    }
+    await this.db.dismiss();
+  }
+
+  async check_version(): Promise<void> {
+    try {
+      await this.platform.ready();
+      const package_name = await this.platform.packageName();
+      const r = await this.db.addData({ package_name }, 'login/app_version');
+      this.db_app_version = platformVersion(r, this.platform.name() === 'android');
+    } catch {
+      // The button then shows once the installed version is known.
+    }
+  }
+
+  // ---- photo -----------------------------------------------------------------------------------
+
+  async openeditprofile(): Promise<void> {
+    try {
+      await this.permission.request();
+    } catch (e) {
+      await presentConfirm(
+        this.alertCtrl,
+        this.appSettings,
+        'Error Occured',
+        String((e as Error)?.message ?? e),
+      );
+      return;
+    }
+    const android = this.platform.name() === 'android';
+    if (android) await this.notice.start('Camera', 'is running');
+    let outcome;
+    try {
+      outcome = await this.photoSheet.captureMedia({
+        header: 'Profile photo',
+        camera: { quality: 70, width: 500, height: 400, front: true },
+        library: { quality: 70 },
+      });
+    } finally {
+      if (android) await this.notice.stop();
+    }
+    if (outcome && 'photo' in outcome) await this.uploadImage(outcome.photo);
+  }
+
+  async uploadImage(photo: string): Promise<void> {
+    this.karigar_detail['profile'] = photo;
+    let r: Reply;
+    try {
+      r = await this.db.addData({ profile: photo }, 'AppInfluencer/updateProfilePic');
+    } catch {
+      return;
+    }
+    if (r['statusCode'] == 200) {
+      void this.db.successToast(r['statusMsg']);
+      await this.getKarigarDetail();
+    } else {
+      void this.db.errorToast(r['statusMsg']);
+    }
+  }
+
+  // ---- share, viewer, doorways ----------------------------------------------------------------
+
+  async ShareApp(): Promise<void> {
+    this.ref_code = referralSentence(this.karigar_detail['referral_code']);
+    const text =
+      'Hey There ! here is an awesome app from  ' +
+      this.app_name +
+      '..Give it a try ' +
+      storeLink(this.package_name) +
+      this.ref_code;
+    try {
+      await this.sharePort.share({ text });
+    } catch {
+      void this.db.errorToast('Something Went wrong , Please Try Again Later');
+    }
+  }
+
+  async imageModal(address: string): Promise<void> {
+    const component = await this.loadPage('ViewProfilePage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
+    await modal.present();
+  }
+
+  updateProfile(): void {
+    this.karigar_detail['edit_profile'] = 'edit_profile';
+    void this.nav.push('RegistrationPage', {
+      data: this.karigar_detail,
+      mobile_no: this.karigar_detail['mobile_no'],
+      mode: 'edit_page',
+      registerType: this.registerType,
+      lang: this.lang,
+    });
+  }
+
+  gotoChangeLang(): void {
+    void this.nav.push('LoyaltyLanguagePage', { mode: 'edit_page', lang: this.lang });
+  }
+
+  // ---- logout and deletion --------------------------------------------------------------------
+
+  logout(texts: LogoutTexts = LOGOUT): Promise<void> {
+    return this.confirm(texts);
+  }
+  deleteAccount(): Promise<void> {
+    return this.confirm(DELETE_ACCOUNT);
+  }
+
+  private async confirm(texts: LogoutTexts): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: texts.title,
+      message: texts.message,
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.change_lang_user(texts.success) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The language reset is best effort: the user is logged out whatever it answers. */
+  async change_lang_user(success: string): Promise<void> {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
+    this.translate.use('en');
+    try {
+      await this.db.addData({ lan: 'en' }, 'Login/changeLanguage');
+    } catch {
+      // A refusal or no answer: the logout goes on.
+    }
+    await this.appLogOut(success);
+  }
+
+  async appLogOut(success: string): Promise<void> {
+    await this.db.dismiss();
+    await this.session.localLogout({ message: () => this.db.successToast(success) });
+  }
+}

@@ -1,0 +1,305 @@
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { CameraPermissionPort } from '../../../platform/camera-permission.port';
+import { DevicePlatformPort } from '../../../platform/device-platform.port';
+import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { presentConfirm } from '../../sales_home/confirm-alert';
+import {
+  Entry,
+  PURCHASE_FROM,
+  PurchaseRequestLine,
+  addLine,
+  dashes,
+  lineError,
+  missingFields,
+  removeLine,
+  submitError,
+  totalsOf,
+} from '../purchase/purchase-rules';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** One purchase request put together: product lines, bill data, bill pictures and PDFs. */
+@Component({
+  selector: 'page-purchase-purchase-add',
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonSpinner,
+    IonSelect,
+    IonSelectOption,
+    AppIconComponent,
+    PickerFieldComponent,
+  ],
+  templateUrl: './purchase-purchase-add.page.html',
+  styleUrl: './purchase-purchase-add.page.scss',
+})
+export class PurchasePurchaseAddPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly clock = inject(ClockProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly sheetCtrl = inject(ActionSheetController);
+  private readonly photoSheet = inject(PhotoSheetProvider);
+  private readonly permission = inject(CameraPermissionPort);
+  private readonly notice = inject(ForegroundNoticePort);
+  private readonly platform = inject(DevicePlatformPort);
+  private readonly appSettings = inject(AppSettingsPort);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly params = navData();
+
+  @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
+
+  lang: unknown = this.params['lang'];
+  product_item: Rec[] = [];
+  purchaseItem: Entry & { remark?: string } = {};
+  item_list: PurchaseRequestLine[] = [];
+  total_sqft = 0;
+  total_point_value = 0;
+  data: Rec = {};
+  image_data: string[] = [];
+  selectedPdf: string[] = [];
+  /** The user's local today: the latest invoice date. */
+  today_date = this.clock.today();
+  Submit_button = false;
+  spinnerLoader = false;
+  submitted = false;
+  private productTurn = 0;
+
+  readonly purchaseFrom = PURCHASE_FROM;
+  readonly dashes = dashes;
+  readonly productText = (p: Rec) => String(p?.['display_name'] ?? '');
+  readonly productCode = (p: Rec) => p?.['product_code'];
+
+  ngOnInit(): void {
+    void this.getItems('');
+  }
+
+  missing(field: string): boolean {
+    return this.submitted && missingFields(this.data).includes(field);
+  }
+
+  async getItems(text: string): Promise<void> {
+    const turn = ++this.productTurn;
+    let r: Reply;
+    try {
+      r = await this.db.addData({ search: text }, 'AppPurchase/productListing');
+    } catch (e) {
+      if (turn === this.productTurn) void this.db.Error_msg(e);
+      return;
+    }
+    // An answer to an older search is dropped.
+    if (turn !== this.productTurn) return;
+    if (r['statusCode'] == 200) this.product_item = Array.isArray(r['products']) ? r['products'] : [];
+    else void this.db.errorToast(r['statusMsg']);
+  }
+
+  getDetails(code: unknown): void {
+    const product = this.product_item.find((p) => p['product_code'] === code);
+    if (!product) return;
+    this.purchaseItem = {
+      ...this.purchaseItem,
+      product: code,
+      product_name: product['product_name'],
+      product_code: product['product_code'],
+      point_value: product['point'] ?? 0,
+    };
+  }
+
+  addToList(): void {
+    const error = lineError(this.purchaseItem);
+    if (error) {
+      void this.db.errorToast(error);
+      return;
+    }
+    this.item_list = addLine(this.item_list, this.purchaseItem);
+    this.sumTotals();
+    this.purchaseItem = {
+      remark: this.purchaseItem.remark,
+      product: '',
+      product_name: '',
+      product_code: '',
+      point_value: '',
+      sqft: '',
+    };
+  }
+
+  listdelete(index: number): void {
+    this.item_list = removeLine(this.item_list, index);
+    this.sumTotals();
+  }
+
+  private sumTotals(): void {
+    const t = totalsOf(this.item_list);
+    this.total_sqft = t.total_sqft;
+    this.total_point_value = t.total_point_value;
+  }
+
+  // ---- bills -----------------------------------------------------------------------------------
+
+  async uploadTile(): Promise<void> {
+    if (this.image_data.length >= 2) return this.showLimit();
+    const sheet = await this.sheetCtrl.create({
+      header: 'Upload Image',
+      buttons: [
+        { text: 'Image', icon: 'image', handler: () => void this.getImage() },
+        { text: 'PDF', icon: 'image', handler: () => this.getPDF() },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async getImage(): Promise<void> {
+    try {
+      await this.permission.request();
+    } catch (e) {
+      await presentConfirm(
+        this.alertCtrl,
+        this.appSettings,
+        'Error Occured',
+        String((e as Error)?.message ?? e),
+      );
+      return;
+    }
+    const android = this.platform.name() === 'android';
+    if (android) await this.notice.start('Camera', 'is running');
+    try {
+      const outcome = await this.photoSheet.takePhoto({ source: 'library', quality: 70, front: true });
+      if (outcome && 'photo' in outcome) this.image_data = [...this.image_data, outcome.photo];
+    } finally {
+      if (android) await this.notice.stop();
+    }
+  }
+
+  remove_image(index: number): void {
+    this.image_data = this.image_data.filter((_, i) => i !== index);
+  }
+
+  async showLimit(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Alert',
+      message: 'You can upload only 2 bill images',
+      buttons: [{ text: 'Cancel', role: 'cancel' }],
+    });
+    await alert.present();
+  }
+
+  getPDF(): void {
+    const input = this.fileInput?.nativeElement ?? this.host.nativeElement.querySelector('#fileInput');
+    input?.click();
+  }
+
+  onUploadChange1(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    for (const file of Array.from(input.files ?? [])) {
+      if (file.type !== 'application/pdf') {
+        void this.db.errorToast('Only PDF files can be uploaded');
+        continue;
+      }
+      const reader = new FileReader();
+      reader.onload = () => {
+        if (this.selectedPdf.length >= 2) {
+          void this.db.errorToast('You can upload only 2 pdf');
+          return;
+        }
+        this.selectedPdf = [...this.selectedPdf, String(reader.result)];
+      };
+      reader.readAsDataURL(file);
+    }
+    // The same file can be chosen again after its removal.
+    input.value = '';
+  }
+
+  remove_pdf(event: Event, index: number): void {
+    event.preventDefault();
+    this.selectedPdf = this.selectedPdf.filter((_, i) => i !== index);
+  }
+
+  // ---- submission -----------------------------------------------------------------------------
+
+  /** The confirm step opens only when the required fields are filled. */
+  async submit(): Promise<void> {
+    this.submitted = true;
+    if (missingFields(this.data).length || this.Submit_button) return;
+    const alert = await this.alertCtrl.create({
+      header: 'Save Purchase Request',
+      message: 'Do you want to Save this Purchase Request?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.confirmed() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private confirmed(): void {
+    const stop = submitError(this.data, this.item_list);
+    if (stop?.toast === 'error') void this.db.errorToast(stop.text);
+    else if (stop) void this.db.presentToast(stop.text);
+    else void this.submitPurchase();
+  }
+
+  async submitPurchase(): Promise<void> {
+    if (this.Submit_button) return;
+    if (!this.item_list.length) {
+      void this.db.presentToast('Add at least one product');
+      return;
+    }
+    this.spinnerLoader = this.Submit_button = true;
+    this.data = {
+      ...this.data,
+      item_list: this.item_list,
+      billImage: this.image_data,
+      total_item: this.item_list.length,
+      total_sqft: this.total_sqft,
+      total_point_value: this.total_point_value,
+      billPdf: this.selectedPdf,
+    };
+    let r: Reply;
+    try {
+      r = await this.db.addData({ data: this.data }, 'AppPurchase/addPurchase');
+    } catch (e) {
+      // Everything entered stays; Submit can be pressed again.
+      this.spinnerLoader = this.Submit_button = false;
+      void this.db.Error_msg(e);
+      return;
+    }
+    this.spinnerLoader = this.Submit_button = false;
+    if (r['statusCode'] == 200) {
+      void this.db.successToast(r['statusMsg']);
+      void this.nav.pop();
+    } else {
+      void this.db.errorToast(r['statusMsg']);
+    }
+  }
+}

@@ -1,0 +1,116 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { isBlank, pathSegment, showDate, titleCase } from '../../../components/display/format';
+import { BrowserPort } from '../../../platform/browser.port';
+import { DevicePlatformPort } from '../../../platform/device-platform.port';
+import { DocumentViewerPort } from '../../../platform/document-viewer.port';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { navData } from '../../network/nav-data';
+import { PAGE_LOADER } from '../../page-registry';
+import { openPdf } from '../open-document';
+import { PurchaseRequestLine, billParts, dashes, detailFields } from '../purchase/purchase-rules';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** One purchase request as the back office holds it, with its bills. */
+@Component({
+  selector: 'page-purchase-purchase-detail',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+  ],
+  templateUrl: './purchase-purchase-detail.page.html',
+  styleUrl: './purchase-purchase-detail.page.scss',
+})
+export class PurchasePurchaseDetailPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly platform = inject(DevicePlatformPort);
+  private readonly viewer = inject(DocumentViewerPort);
+  private readonly browser = inject(BrowserPort);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly params = navData();
+
+  lang: unknown = this.params['lang'];
+  id: unknown = this.params['id'];
+  purchaseDetail: Rec = {};
+  items: PurchaseRequestLine[] = [];
+  activeTab: 'Basic' | 'Document' = 'Basic';
+  readonly url = this.constant.upload_url1 + 'purchase/';
+  readonly pdfUrl = this.constant.upload_url1 + 'PurchasePdf/';
+
+  readonly dashes = dashes;
+  readonly titleCase = titleCase;
+  readonly day = (v: unknown) => showDate(v, 'd MMM y');
+  readonly file = pathSegment;
+
+  get shows() {
+    return detailFields(this.purchaseDetail);
+  }
+  get bills() {
+    return billParts(this.purchaseDetail);
+  }
+
+  ngOnInit(): void {
+    if (!isBlank(this.id)) void this.getDetail();
+  }
+
+  async getDetail(): Promise<void> {
+    void this.db.presentLoading();
+    let r: Reply;
+    try {
+      r = await this.db.addData({ id: this.id }, 'AppPurchase/purchaseDetail');
+    } catch (e) {
+      await this.db.dismiss();
+      void this.db.Error_msg(e);
+      return;
+    }
+    if (r['statusCode'] == 200 && r['result'] && typeof r['result'] === 'object') {
+      this.purchaseDetail = r['result'];
+      this.items = Array.isArray(r['result']['item']) ? r['result']['item'] : [];
+    } else {
+      void this.db.errorToast(r['statusMsg']);
+    }
+    await this.db.dismiss();
+  }
+
+  async imageModal(address: string): Promise<void> {
+    const component = await this.loadPage('ViewProfilePage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
+    await modal.present();
+  }
+
+  openCatelogue(address: string): Promise<void> {
+    return openPdf(
+      address,
+      'pdf',
+      {
+        android: this.platform.name() === 'android',
+        viewer: this.viewer,
+        browser: this.browser,
+        alert: (t) => this.db.comanAlert(t),
+      },
+      'system',
+    );
+  }
+}

@@ -1,0 +1,134 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+export interface PurchaseRequestLine {
+  product_name: string;
+  product_code: string;
+  per_sqft: number;
+  sqft: number | string;
+  total_points: number;
+}
+
+export interface Totals {
+  total_sqft: number;
+  total_point_value: number;
+}
+
+/** A typed number, or null for a blank or unreadable one. */
+export function decimal(value: unknown): number | null {
+  if (value === null || value === undefined || String(value).trim() === '') return null;
+  const n = Number(String(value).trim());
+  return Number.isFinite(n) ? n : null;
+}
+
+export interface Entry {
+  product?: unknown;
+  product_name?: string;
+  product_code?: string;
+  point_value?: unknown;
+  sqft?: unknown;
+}
+
+/** The line checks in their order; the first failure's toast, or null. A negative or unreadable SQFT is refused too. */
+export function lineError(entry: Entry): string | null {
+  if (entry.product === undefined || entry.product === null || entry.product === '') return 'Select Product';
+  if (entry.sqft === undefined || entry.sqft === null || String(entry.sqft).trim() === '')
+    return 'Enter SQFT';
+  const n = decimal(entry.sqft);
+  if (n === null || n < 1) return 'Minimum qty 1 is required';
+  return null;
+}
+
+/** Both totals summed as decimals, after an addition and after a deletion alike. */
+export function totalsOf(lines: PurchaseRequestLine[]): Totals {
+  return {
+    total_sqft: lines.reduce((s, l) => s + (decimal(l.sqft) ?? 0), 0),
+    total_point_value: lines.reduce((s, l) => s + (decimal(l.total_points) ?? 0), 0),
+  };
+}
+
+/** Adds the entered quantity: a product already listed grows, another one gets a new line. */
+export function addLine(lines: PurchaseRequestLine[], entry: Entry): PurchaseRequestLine[] {
+  const sqft = decimal(entry.sqft) ?? 0;
+  const point = decimal(entry.point_value) ?? 0;
+  const at = lines.findIndex((l) => l.product_code === entry.product_code);
+  if (at >= 0) {
+    const merged = (decimal(lines[at].sqft) ?? 0) + sqft;
+    return lines.map((l, i) => (i === at ? { ...l, sqft: merged, total_points: merged * point } : l));
+  }
+  return [
+    ...lines,
+    {
+      product_name: entry.product_name ?? '',
+      product_code: entry.product_code ?? '',
+      per_sqft: point,
+      sqft: entry.sqft as string,
+      total_points: sqft * point,
+    },
+  ];
+}
+
+export function removeLine(lines: PurchaseRequestLine[], index: number): PurchaseRequestLine[] {
+  return lines.filter((_, i) => i !== index);
+}
+
+export const PURCHASE_FROM = ['Dealer', 'Distributor', 'Branch', 'Factory'];
+
+/** The required fields of the form, in screen order; a negative or unreadable value counts as not filled. */
+export function missingFields(data: Rec): string[] {
+  const missing: string[] = [];
+  for (const k of ['invoice_date', 'invoice_number', 'purchase_from'])
+    if (!String(data[k] ?? '').trim()) missing.push(k);
+  if (
+    data['purchase_from'] &&
+    data['purchase_from'] !== 'Factory' &&
+    !String(data['purchase_from_name'] ?? '').trim()
+  )
+    missing.push('purchase_from_name');
+  const amount = decimal(data['amount']);
+  if (amount === null || amount < 0) missing.push('amount');
+  return missing;
+}
+
+/** What stops a confirmed request before it is sent, in order. */
+export function submitError(
+  data: Rec,
+  lines: PurchaseRequestLine[],
+): { toast: 'error' | 'plain'; text: string } | null {
+  if (!data['invoice_date']) return { toast: 'error', text: 'Claim Date Is Required' };
+  if (!lines.length) return { toast: 'plain', text: 'Add at least one product' };
+  return null;
+}
+
+/** "---" for a blank or 0, else the value as computed. */
+export function dashes(value: unknown, blank = '---'): string {
+  return value === undefined || value === null || value === '' || value === 0 || value === '0'
+    ? blank
+    : String(value);
+}
+
+export type ApprovalStatus = 'Pending' | 'Approved' | 'Reject';
+
+/** What the detail shows by status: the granted points when approved, the reason when rejected. */
+export function detailFields(record: Rec): {
+  approvedPoint: boolean;
+  reason: boolean;
+  purchaseName: boolean;
+} {
+  return {
+    approvedPoint: record['status'] === 'Approved',
+    reason: record['status'] === 'Reject',
+    purchaseName: record['purchase_from'] !== 'Factory',
+  };
+}
+
+/** Which bill parts the detail's "Document" segment shows. */
+export function billParts(record: Rec): { images: boolean; pdfs: boolean; none: boolean } {
+  const img = record['img'];
+  const pdf = record['pdf'];
+  return {
+    images: Array.isArray(img) && img.length > 0,
+    pdfs: Array.isArray(pdf) && pdf.length > 0,
+    none: Array.isArray(img) && Array.isArray(pdf) && !img.length && !pdf.length,
+  };
+}
