@@ -208,8 +208,11 @@ export const secondaryOrderRoutes: Route[] = [
     path: 'AppCustomerNetwork/segmentItemsDetail',
     handler: (ctx) => {
       const item = items(ctx.store).find((i) => same(i.id, body(ctx)['id']));
-      if (!item) return refuse('Product not found', 404);
-      return { ...OK, data: { ...secondaryItemRow(item), form_builder: [], form_builder_dependent: [] } };
+      if (item)
+        return { ...OK, data: { ...secondaryItemRow(item), form_builder: [], form_builder_dependent: [] } };
+      // The product sheet of the order pages asks the same path for the catalogue's products.
+      const product = ctx.store.list<Row>('catalogue_items').find((i) => same(i.id, body(ctx)['id']));
+      return product ? { ...OK, data: product } : refuse('Product not found', 404);
     },
   },
   { base: 'app', path: 'AppOrder/secondaryOrdersAdd', handler: saveOrder },

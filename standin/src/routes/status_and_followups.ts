@@ -147,14 +147,7 @@ export const statusAndFollowupsRoutes: Route[] = [
     path: 'AppEnquiry/getAllTeamMembers',
     handler: ({ store }) => ({ ...OK, asm_id: list(store, 'assignable_users') }),
   },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/segmentItemsDetail',
-    handler: (ctx) => {
-      const item = list(ctx.store, 'catalogue_items').find((i) => same(i.id, body(ctx)['id']));
-      return item ? { ...OK, data: item } : refused('Product not found');
-    },
-  },
+  // "AppCustomerNetwork/segmentItemsDetail" (the product sheet) is answered by the secondary orders' module.
   {
     base: 'app',
     path: 'AppFollowup/allNetworkModule',
