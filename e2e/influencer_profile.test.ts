@@ -266,6 +266,22 @@ test.describe('purchase requests', () => {
     await expect(list).toContainText('Data Not Available');
   });
 
+  test('the product picker asks the back office for the typed text', async ({ page, standin }) => {
+    const list = await openList(page, standin);
+    await list.locator('[data-action="add"]').click();
+    const form = page.locator(ADD);
+    await received(standin, 'AppPurchase/productListing');
+    await form.locator('[data-field="product"] ion-item').click();
+    const picker = page.locator('app-search-picker-modal');
+    await expect(picker.locator('ion-item', { hasText: 'Zemu Edge Band' })).toBeVisible();
+    await picker.locator('ion-searchbar input').fill('lamin');
+    const [, search] = await received(standin, 'AppPurchase/productListing', 2);
+    expect(search.body).toMatchObject({ search: 'lamin' });
+    await expect(picker.locator('ion-item', { hasText: 'Zemu Edge Band' })).toHaveCount(0);
+    await picker.locator('ion-item', { hasText: 'Zemu Laminate 1mm' }).click();
+    await expect(form.locator('input[name="product_name"]')).not.toHaveValue('');
+  });
+
   test('lines: refused quantities, one product merged into one line', async ({ page, standin }) => {
     const list = await openList(page, standin);
     await list.locator('[data-action="add"]').click();

@@ -340,7 +340,7 @@ test.describe('punch-in and punch-out', () => {
 
   /** Types the meter reading and takes the meter photo. */
   async function meter(page: Page, form: Locator, reading: string) {
-    await form.locator('[data-field="meter_reading"] input').fill(reading);
+    await form.locator('[data-field="meter_reading"] input:not(.cloned-input)').fill(reading);
     await photograph(page, form.getByRole('button', { name: 'Click here to take meter image' }));
   }
 
@@ -388,7 +388,7 @@ test.describe('punch-in and punch-out', () => {
     await expect(form).toContainText('Use your seatbelt and Drive safe.');
     await form.getByRole('button', { name: 'START WORKING' }).click();
     await expect(form).toContainText('This field is required');
-    await form.locator('[data-field="meter_reading"] input').fill('1200');
+    await form.locator('[data-field="meter_reading"] input:not(.cloned-input)').fill('1200');
     await form.getByRole('button', { name: 'START WORKING' }).click();
     await expect(page.locator('ion-toast.toast_error')).toContainText('Please upload meter image');
     await photograph(page, form.getByRole('button', { name: 'Click here to take meter image' }));
@@ -450,11 +450,11 @@ test.describe('punch-in and punch-out', () => {
     ];
     await meter(page, form, '1');
     for (const [reading, text] of refusals) {
-      await form.locator('[data-field="meter_reading"] input').fill(reading);
+      await form.locator('[data-field="meter_reading"] input:not(.cloned-input)').fill(reading);
       await form.getByRole('button', { name: 'START WORKING' }).click();
       await expect(page.locator('ion-toast.toast_error', { hasText: text })).toBeVisible();
     }
-    await form.locator('[data-field="meter_reading"] input').fill('5000');
+    await form.locator('[data-field="meter_reading"] input:not(.cloned-input)').fill('5000');
     await form.getByRole('button', { name: 'START WORKING' }).click();
     await expect(form).toHaveCount(0);
     const [start] = await received(standin, 'AppAttendence/startAttendence');
@@ -468,7 +468,7 @@ test.describe('punch-in and punch-out', () => {
     await expect(
       page.locator('ion-toast.toast_error', { hasText: 'Meter reading cannot be negative' }),
     ).toBeVisible();
-    await stopForm.locator('[data-field="meter_reading"] input').fill('4999');
+    await stopForm.locator('[data-field="meter_reading"] input:not(.cloned-input)').fill('4999');
     await stopForm.getByRole('button', { name: 'STOP WORKING' }).click();
     await expect(
       page.locator('ion-toast.toast_error', {
@@ -476,7 +476,7 @@ test.describe('punch-in and punch-out', () => {
       }),
     ).toBeVisible();
     expect(await standin.log('AppAttendence/stopAttendence')).toHaveLength(0);
-    await stopForm.locator('[data-field="meter_reading"] input').fill('5100');
+    await stopForm.locator('[data-field="meter_reading"] input:not(.cloned-input)').fill('5100');
     await stopForm.getByRole('button', { name: 'STOP WORKING' }).click();
     const [stop] = await received(standin, 'AppAttendence/stopAttendence');
     expect(stop.body).toMatchObject({ stop_meter_reading: 5100 });

@@ -47,7 +47,7 @@ async function pick(
 }
 
 async function typeInto(page: Page, scope: string, name: string, value: string) {
-  const input = page.locator(`${scope} ion-input[name="${name}"] input`);
+  const input = page.locator(`${scope} ion-input[name="${name}"] input:not(.cloned-input)`);
   await input.fill('');
   if (value) await input.pressSequentially(value, { delay: 20 });
 }
@@ -285,7 +285,7 @@ test.describe('quantity-wise entry with cards', () => {
     await seeToast(page, 'Qty is required');
 
     await add
-      .locator('app-product-strip ion-input[name="master"] input')
+      .locator('app-product-strip ion-input[name="master"] input:not(.cloned-input)')
       .pressSequentially('switch', { delay: 20 });
     await expect
       .poll(async () => (await bodies(standin, 'AppOrder/segmentItems')).at(-1)?.filter.search)
@@ -305,10 +305,10 @@ test.describe('quantity-wise entry with cards', () => {
       sub_cat_id: '',
     });
 
-    await cards.first().locator('ion-input[name="qty"] input').pressSequentially('3');
+    await cards.first().locator('ion-input[name="qty"] input:not(.cloned-input)').pressSequentially('3');
     await cards.first().locator('.add-card').click();
     await expect(add.locator('.cart-line')).toHaveCount(1);
-    await expect(cards.first().locator('ion-input[name="qty"] input')).toHaveValue('');
+    await expect(cards.first().locator('ion-input[name="qty"] input:not(.cloned-input)')).toHaveValue('');
     await expect(add.locator('.total-qty')).toHaveText('3');
     await expect(add).not.toContainText('₹');
     await add.locator('.save-order').click();
@@ -459,11 +459,11 @@ test.describe('extension by quantity', () => {
     expect(first.body).toEqual({ filter: { start: 0, limit: 5, search: '', gst: 18 }, cat_id: '' });
 
     await edit
-      .locator('app-product-strip ion-input[name="master"] input')
+      .locator('app-product-strip ion-input[name="master"] input:not(.cloned-input)')
       .pressSequentially('two way', { delay: 20 });
     await expect(cards).toHaveCount(1);
     await expect(edit.locator('app-product-strip .strip')).toHaveClass(/single/);
-    await cards.first().locator('ion-input[name="qty"] input').pressSequentially('2');
+    await cards.first().locator('ion-input[name="qty"] input:not(.cloned-input)').pressSequentially('2');
     await cards.first().locator('.add-card').click();
     await expect(edit.locator('.cart-line')).toHaveCount(2);
     await expect(edit.locator('.line-qty').nth(1)).toHaveText('3');

@@ -394,7 +394,7 @@ test.describe('spare parts used', () => {
     await picker.locator('ion-item', { hasText: 'PRESSURE VALVE - PV20 (12)' }).click();
     await expect(form.locator('[data-field="part"]')).toContainText('PRESSURE VALVE - PV20 (12)');
 
-    const qty = form.locator('[data-field="qty"] input');
+    const qty = form.locator('[data-field="qty"] input:not(.cloned-input)');
     await qty.fill('15');
     await expect(
       page.locator('ion-toast', { hasText: 'Qty Should Be Less Then Assigned Qty' }),
@@ -453,7 +453,7 @@ test.describe("closing with the customer's code", () => {
     await expect(form.locator('[data-block="countdown"]')).toHaveText(
       /Resend Otp will Be available in \d+ sec/,
     );
-    const otp = form.locator('[data-field="otp"] input');
+    const otp = form.locator('[data-field="otp"] input:not(.cloned-input)');
     await expect(otp).toBeVisible();
     // One step a second, on the page's clock.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
@@ -520,7 +520,9 @@ test.describe("closing with the customer's code", () => {
     await form.locator('[data-field="remarks"] textarea').fill('Replaced through the dealer');
     await form.getByRole('button', { name: 'Confirm' }).click();
     await received(standin, 'AppServiceTask/sendOtp');
-    await form.locator('[data-field="otp"] input').pressSequentially(await codeOf(standin, 44));
+    await form
+      .locator('[data-field="otp"] input:not(.cloned-input)')
+      .pressSequentially(await codeOf(standin, 44));
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.locator('ion-toast', { hasText: 'Complaint Closed Successfully!' })).toBeVisible();
     const [closed] = await received(standin, 'AppServiceTask/complaintStatus');

@@ -45,10 +45,10 @@ test.describe('invoice entry', () => {
     await expect(form.locator('[data-field="sub_total"]')).toHaveText('');
 
     // Above 100 is refused and nothing is sent.
-    const discount = part.locator('[data-field="discount"] input');
+    const discount = part.locator('[data-field="discount"] input:not(.cloned-input)');
     await discount.pressSequentially('120');
     await form.locator('[data-choice="Yes"]').click();
-    const charge = form.locator('[data-field="service_charge"] input');
+    const charge = form.locator('[data-field="service_charge"] input:not(.cloned-input)');
     await charge.pressSequentially('150');
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(form.locator('.field-error')).toHaveText(['Discount must be between 0 and 100']);
@@ -187,13 +187,13 @@ test.describe('invoices', () => {
     });
     const form = page.locator('page-add-payment');
     await pick(page, form, 'payment_mode', 'Paytm');
-    await form.locator('[data-field="transaction_no"] input').fill('PTM1');
+    await form.locator('[data-field="transaction_no"] input:not(.cloned-input)').fill('PTM1');
     await form.locator('[data-field="payment_remark"] textarea').fill('online');
     await standin.fault({ path: PAY, kind: 'delay', ms: 6000, times: 1 });
     await form.getByRole('button', { name: 'Add' }).click();
     await expect(page.locator('ion-alert')).toContainText('Internet Speed Timeout Error, Please Try Again.');
     await expect(form).toBeVisible();
-    await expect(form.locator('[data-field="transaction_no"] input')).toHaveValue('PTM1');
+    await expect(form.locator('[data-field="transaction_no"] input:not(.cloned-input)')).toHaveValue('PTM1');
   });
 });
 
@@ -302,7 +302,7 @@ test.describe('installations', () => {
     const [sent] = await received(standin, 'AppServiceTask/sendOtp');
     expect(sent.body).toEqual({ phone: '9876500703', complaint_id: 703 });
 
-    const otp = form.locator('[data-field="otp"] input');
+    const otp = form.locator('[data-field="otp"] input:not(.cloned-input)');
     const codeOf = async () => (await standin.get('closing_codes'))['installation-703'];
     const first = await codeOf();
     const wrong = first === '999999' ? '888888' : '999999';
@@ -345,7 +345,8 @@ async function openRegistration(page: Page, standin: Standin) {
   return form;
 }
 
-const field = (form: Locator, name: string) => form.locator(`[data-field="${name}"] input`);
+const field = (form: Locator, name: string) =>
+  form.locator(`[data-field="${name}"] input:not(.cloned-input)`);
 
 async function fillNew(page: Page, form: Locator) {
   await field(form, 'name').fill('Ravi Gupta');

@@ -66,7 +66,7 @@ async function pick(page: Page, text: string) {
 }
 
 async function typeInto(form: Locator, field: string, value: string) {
-  await form.locator(`ion-input[data-field="${field}"] input`).fill(value);
+  await form.locator(`ion-input[data-field="${field}"] input:not(.cloned-input)`).fill(value);
 }
 
 test.describe('the day view', () => {
@@ -327,7 +327,7 @@ test.describe('the unplanned start', () => {
     await typeInto(form, 'pincode', '208001');
     await expect(form.locator('ion-select[data-field="state"]')).toContainText('Uttar Pradesh');
     await expect(form.locator('ion-select[data-field="district"]')).toContainText('KANPUR NAGAR');
-    await expect(form.locator('ion-input[data-field="city"] input')).toHaveValue('Kanpur');
+    await expect(form.locator('ion-input[data-field="city"] input:not(.cloned-input)')).toHaveValue('Kanpur');
     const districts = await received(standin, 'AppCustomerNetwork/getDistrict', 2);
     expect(districts.at(-1)!.body).toEqual({ state_name: 'UTTAR PRADESH' });
 

@@ -108,20 +108,29 @@ export class PurchasePurchaseAddPage implements OnInit {
     return this.submitted && missingFields(this.data).includes(field);
   }
 
-  async getItems(text: string): Promise<void> {
+  /** Asks the back office for the products matching `text`; null when the answer is dropped or refused. */
+  async getItems(text: string): Promise<Rec[] | null> {
     const turn = ++this.productTurn;
     let r: Reply;
     try {
       r = await this.db.addData({ search: text }, 'AppPurchase/productListing');
     } catch (e) {
       if (turn === this.productTurn) void this.db.Error_msg(e);
-      return;
+      return null;
     }
     // An answer to an older search is dropped.
-    if (turn !== this.productTurn) return;
-    if (r['statusCode'] == 200) this.product_item = Array.isArray(r['products']) ? r['products'] : [];
-    else void this.db.errorToast(r['statusMsg']);
+    if (turn !== this.productTurn) return null;
+    if (r['statusCode'] != 200) {
+      void this.db.errorToast(r['statusMsg']);
+      return null;
+    }
+    this.product_item = Array.isArray(r['products']) ? r['products'] : [];
+    return this.product_item;
   }
+
+  /** The picker's search box: each text asks the back office; the listing has no further pages. */
+  readonly searchItem = (text: string, start: number): Promise<Rec[] | null> =>
+    start > 0 ? Promise.resolve([]) : this.getItems(text);
 
   getDetails(code: unknown): void {
     const product = this.product_item.find((p) => p['product_code'] === code);
