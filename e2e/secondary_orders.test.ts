@@ -381,6 +381,9 @@ test.describe('detail and extension', () => {
     await orgSettings(standin, { order_place: 0, item_image: 0 });
     await page.clock.install();
     await startSignedIn(page, standin, 'Employee');
+    // The detail reads the stored order mode once, so the home's login data must be in first.
+    await received(standin, 'login/login_data');
+    await requestsSettled(page);
     await openPage(page, 'SecondaryOrderDetailPage', { id: 9003 });
     const detail = page.locator(DETAIL);
     await expect(detail.locator('.status')).toHaveText('Pending');
@@ -446,6 +449,9 @@ test.describe('extension by quantity', () => {
     await orgSettings(standin, { order_place: 1, item_image: 0 });
     await page.clock.install();
     await startSignedIn(page, standin, 'Employee');
+    // The detail reads the stored order mode once, so the home's login data must be in first.
+    await received(standin, 'login/login_data');
+    await requestsSettled(page);
     await openPage(page, 'SecondaryOrderDetailPage', { id: 9003 });
     const detail = page.locator(DETAIL);
     await expect(detail.locator('.status')).toHaveText('Pending');
