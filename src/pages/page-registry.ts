@@ -56,6 +56,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   CustomerCheckinPage: () =>
     import('./visits/customer-checkin/customer-checkin.page').then((m) => m.CustomerCheckinPage),
+  CustomerOrderPage: () =>
+    import('./primary_order_desk/customer-order/customer-order.page').then((m) => m.CustomerOrderPage),
   DashboardNewPage: () =>
     import('./sales_home/dashboard-new/dashboard-new.page').then((m) => m.DashboardNewPage),
   DashboardPage: () => import('./sales_home/dashboard/dashboard.page').then((m) => m.DashboardPage),
@@ -68,6 +70,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   DealerNetworkPage: () =>
     import('./network/dealer-network/dealer-network.page').then((m) => m.DealerNetworkPage),
+  DealerOrderPage: () =>
+    import('./primary_order_desk/dealer-order/dealer-order.page').then((m) => m.DealerOrderPage),
   EditInspectionPage: () =>
     import('./service_complaints/inspection/edit-inspection.page').then((m) => m.EditInspectionPage),
   EndCheckinPage: () => import('./visits/end-checkin/end-checkin.page').then((m) => m.EndCheckinPage),
@@ -123,6 +127,9 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
       (m) => m.MainDistributorListPage,
     ),
   MobileLoginPage: () => import('./sign_in/mobile-login/mobile-login.page').then((m) => m.MobileLoginPage),
+  OrderDetailPage: () =>
+    import('./primary_order_desk/order-detail/order-detail.page').then((m) => m.OrderDetailPage),
+  OrderListPage: () => import('./primary_order_desk/order-list/order-list.page').then((m) => m.OrderListPage),
   OrderStatusChangePage: () =>
     import('./secondary_orders/order-status-change/order-status-change.page').then(
       (m) => m.OrderStatusChangePage,
@@ -144,6 +151,16 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./primary_order_entry/primary-order-add-qty/primary-order-add-qty.page').then(
       (m) => m.PrimaryOrderAddPageQty,
     ),
+  PrimaryOrderDetailPage: () =>
+    import('./primary_order_desk/primary-order-detail/primary-order-detail.page').then(
+      (m) => m.PrimaryOrderDetailPage,
+    ),
+  PrimaryOrderMainPage: () =>
+    import('./primary_order_desk/primary-order-main/primary-order-main.page').then(
+      (m) => m.PrimaryOrderMainPage,
+    ),
+  PrimaryOrderPage: () =>
+    import('./primary_order_desk/primary-order/primary-order.page').then((m) => m.PrimaryOrderPage),
   PrivacyPolicyPage: () =>
     import('./sign_in/privacy-policy/privacy-policy.page').then((m) => m.PrivacyPolicyPage),
   ProfileAccountModalPage: () =>

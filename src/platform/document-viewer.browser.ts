@@ -5,4 +5,8 @@ export class BrowserDocumentViewer extends DocumentViewerPort {
   preview(): Promise<void> {
     return Promise.reject(new DocumentViewerError(VIEWER_NO_APP, 'No document viewer in a browser'));
   }
+
+  openLocal(): Promise<void> {
+    return this.preview();
+  }
 }

@@ -11,4 +11,13 @@ export class FakeDocumentViewer extends DocumentViewerPort {
       ? Promise.resolve()
       : Promise.reject(new DocumentViewerError(this.failWith));
   }
+
+  opened: { path: string; mimeType: string }[] = [];
+
+  openLocal(path: string, mimeType: string): Promise<void> {
+    this.opened.push({ path, mimeType });
+    return this.failWith === null
+      ? Promise.resolve()
+      : Promise.reject(new DocumentViewerError(this.failWith));
+  }
 }

@@ -16,4 +16,6 @@ export class DocumentViewerError extends Error {
 export abstract class DocumentViewerPort {
   /** Resolves once the viewer has the file; rejects with a `DocumentViewerError`. */
   abstract preview(address: string, name: string, mimeType: string): Promise<void>;
+  /** Opens a file stored on the device; rejects with a `DocumentViewerError`. */
+  abstract openLocal(path: string, mimeType: string): Promise<void>;
 }

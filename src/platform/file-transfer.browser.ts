@@ -1,4 +1,4 @@
-import { FileTransferPort, FileUpload, FileUploadResult } from './file-transfer.port';
+import { FileDownload, FileTransferPort, FileUpload, FileUploadResult } from './file-transfer.port';
 
 /**
  * A multipart POST of the file under the same key and name. The path is an object URL that the
@@ -22,5 +22,22 @@ export class BrowserFileTransfer extends FileTransferPort {
       throw { code: 'CONNECTION_ERR', message: String((e as Error)?.message ?? e), target: o.url };
     }
     return { responseCode: res.status, response: await res.text() };
+  }
+
+  /** The browser saves the file through a download link; its name is the only path a page learns. */
+  async download(o: FileDownload): Promise<{ path: string }> {
+    let res: Response;
+    try {
+      res = await fetch(o.url, { headers: o.headers });
+    } catch (e) {
+      throw { code: 'CONNECTION_ERR', message: String((e as Error)?.message ?? e), target: o.url };
+    }
+    if (!res.ok) throw { code: 'HTTP_ERROR', httpStatus: res.status, target: o.url };
+    const link = document.createElement('a');
+    link.href = URL.createObjectURL(await res.blob());
+    link.download = o.fileName;
+    link.click();
+    URL.revokeObjectURL(link.href);
+    return { path: o.fileName };
   }
 }

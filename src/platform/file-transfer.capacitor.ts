@@ -1,4 +1,4 @@
-import { FileTransferPort, FileUpload, FileUploadResult } from './file-transfer.port';
+import { FileDownload, FileTransferPort, FileUpload, FileUploadResult } from './file-transfer.port';
 
 export class CapacitorFileTransfer extends FileTransferPort {
   async upload(o: FileUpload): Promise<FileUploadResult> {
@@ -6,12 +6,38 @@ export class CapacitorFileTransfer extends FileTransferPort {
     const { FileTransfer } = await import('@capacitor/file-transfer');
     const r = await FileTransfer.uploadFile({
       url: o.url,
-      path: o.path,
+      path: await this.localPath(o.path),
       fileKey: o.fileKey,
       mimeType: o.mimeType,
       chunkedMode: o.chunkedMode,
       headers: o.headers,
     });
     return { responseCode: Number(r.responseCode), response: r.response ?? '' };
+  }
+
+  async download(o: FileDownload): Promise<{ path: string }> {
+    const [{ FileTransfer }, { Filesystem, Directory }] = await Promise.all([
+      import('@capacitor/file-transfer'),
+      import('@capacitor/filesystem'),
+    ]);
+    const { uri } = await Filesystem.getUri({
+      directory: Directory.ExternalStorage,
+      path: 'Download/' + o.fileName,
+    });
+    const r = await FileTransfer.downloadFile({ url: o.url, path: uri, headers: o.headers });
+    return { path: r.path ?? uri };
+  }
+
+  /** A picture held in memory is written to the cache first, under the name it is sent as. */
+  private async localPath(path: string): Promise<string> {
+    if (!path.startsWith('data:')) return path;
+    const [address, name] = path.split('#');
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    const { uri } = await Filesystem.writeFile({
+      directory: Directory.Cache,
+      path: name || 'upload.jpg',
+      data: address.slice(address.indexOf(',') + 1),
+    });
+    return uri;
   }
 }

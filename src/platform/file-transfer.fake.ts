@@ -1,4 +1,4 @@
-import { FileTransferPort, FileUpload, FileUploadResult } from './file-transfer.port';
+import { FileDownload, FileTransferPort, FileUpload, FileUploadResult } from './file-transfer.port';
 
 export class FakeFileTransfer extends FileTransferPort {
   readonly uploads: FileUpload[] = [];
@@ -12,5 +12,16 @@ export class FakeFileTransfer extends FileTransferPort {
     this.uploads.push(options);
     const n = this.next;
     return 'error' in n ? Promise.reject(n.error) : Promise.resolve(n);
+  }
+
+  readonly downloads: FileDownload[] = [];
+  /** Whether the next downloads fail. */
+  downloadFails = false;
+
+  download(options: FileDownload): Promise<{ path: string }> {
+    this.downloads.push(options);
+    return this.downloadFails
+      ? Promise.reject({ code: 'CONNECTION_ERR' })
+      : Promise.resolve({ path: 'file:///storage/emulated/0/Download/' + options.fileName });
   }
 }

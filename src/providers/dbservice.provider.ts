@@ -101,6 +101,14 @@ export class DbserviceProvider {
     return this.inSession(() => this.enveloped(this.constant.rootUrl + path, body));
   }
 
+  /**
+   * `addData` for the older endpoints that answer a bare JSON value (an array, a text) rather than a
+   * record; only a reply that is no JSON at all, or an envelope to a plain call, fails.
+   */
+  addDataBare(body: unknown, path: string): Promise<unknown> {
+    return this.inSession(() => this.enveloped(this.constant.rootUrl + path, body, true));
+  }
+
   appcontrolData(body: unknown, path: string): Promise<Reply> {
     return this.inSession(() => this.enveloped(this.constant.rootUrl3 + path, body));
   }
@@ -176,7 +184,7 @@ export class DbserviceProvider {
     return this.kept;
   }
 
-  private async enveloped(url: string, body: unknown): Promise<Reply> {
+  private async enveloped(url: string, body: unknown, bare = false): Promise<Reply> {
     this.getPackage();
     const token = await this.token();
     const headers = new HttpHeaders({ 'Content-Type': 'application/json', Authorization: 'Bearer ' + token });
@@ -196,6 +204,7 @@ export class DbserviceProvider {
     // The switch as it stands when the reply arrives decides how the reply is read.
     const read = this.devlopmentMode ? reply : await this.crypto.decryptData(JSON.stringify(reply));
     // An enciphered reply to a plain call (or the reverse) reads as no record at all.
+    if (bare && !(isRecord(read) && this.devlopmentMode && isEnvelope(read))) return read;
     if (!isRecord(read) || (this.devlopmentMode && isEnvelope(read)))
       throw { name: 'ParseError', message: 'The reply cannot be read' };
     return read;

@@ -57,8 +57,8 @@ export interface Route {
   method?: 'POST' | 'GET' | 'ANY';
   /** "required" when absent: a real back office identifies the caller. */
   auth?: 'required' | 'optional' | 'none';
-  /** Returns the reply object; the server applies the envelope. */
-  handler(ctx: RouteContext): object | Promise<object>;
+  /** Returns the reply (an object; a bare text for the older endpoints); the server applies the envelope. */
+  handler(ctx: RouteContext): object | string | Promise<object | string>;
 }
 
 export const SESSION_EXPIRED = { statusCode: 401, statusMsg: 'Session expired, Please login again' } as const;

@@ -238,7 +238,7 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
     const delay = fault('delay');
     if (delay) await sleep(delay.ms ?? 0);
 
-    const send = (status: number, payload: object, envelope = enciphered) => {
+    const send = (status: number, payload: object | string, envelope = enciphered) => {
       const forced = fault('envelope')?.envelope;
       const wrap = forced ?? envelope;
       app.requestLog.answer(entry, status, payload);
@@ -331,6 +331,20 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
     return reply.code(404).send({ statusCode: 404, statusMsg: 'Unknown path' });
   });
 
+  // Order PDFs: any plain file name is one small PDF.
+  app.get('/api/uploads/orderPdf/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    if (!/^[\w.-]+\.pdf$/i.test(file)) return reply.code(404).send({ statusCode: 404 });
+    return reply.type('application/pdf').send(SMALL_PDF);
+  });
+
+  // Dispatch photos of the dealer order desk.
+  app.get('/uploads/order-invoice/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    if (!PICTURE_NAME.test(file)) return reply.code(404).send({ statusCode: 404 });
+    return reply.type('image/png').header('cache-control', 'no-store').send(placeholderPicture(file));
+  });
+
   // Product pictures of the order catalogue: one small drawing serves every file name.
   app.get('/api/uploads/product_image/:name', async (_request, reply) =>
     reply.type('image/svg+xml').send(PRODUCT_PICTURE),
@@ -348,6 +362,10 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
   if (settings.testMode) registerControl(app, settings);
   return app;
 }
+
+const SMALL_PDF =
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
 
 const PRODUCT_PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +

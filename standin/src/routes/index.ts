@@ -3,6 +3,7 @@ import { influencerRoutes } from './influencer.js';
 import { influencerProfileRoutes } from './influencer_profile.js';
 import { networkRoutes } from './network.js';
 import { orderItemRoutes } from './order_items.js';
+import { primaryOrderDeskRoutes } from './primary_order_desk.js';
 import { primaryOrderEntryRoutes } from './primary_order_entry.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
@@ -27,6 +28,7 @@ export const routeModules: Record<string, Route[]> = {
   attendance: attendanceRoutes,
   secondary_orders: secondaryOrderRoutes,
   primary_order_entry: primaryOrderEntryRoutes,
+  primary_order_desk: primaryOrderDeskRoutes,
   order_items: orderItemRoutes,
   service_complaints: withInstallations(serviceComplaintsRoutes),
   service_invoices: serviceInvoicesRoutes,

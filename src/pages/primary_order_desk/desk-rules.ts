@@ -1,0 +1,258 @@
+import { toNumber } from '../../components/display/format';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Rec = Record<string, any>;
+
+/** A value read as a decimal number; blank or unreadable counts 0. */
+export const n = (v: unknown): number => toNumber(v) ?? 0;
+
+/** Whole rupees, halves upward. */
+export const roundHalfUp = (v: unknown): number => Math.floor(n(v) + 0.5);
+
+/** Ids and codes compare by value: a text equals the same number. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && String(a) === String(b);
+
+// ---- the primary order detail ----------------------------------------------------------------
+
+/** The detail's status badge text. */
+export function primaryBadge(status: unknown, partialDispatch: unknown): string {
+  if (status === 'partialDispatched') {
+    if (partialDispatch == 0) return 'Partial Planned';
+    if (partialDispatch == 1) return 'Partial Dispatched';
+  }
+  if (status === 'completeDispatched') return 'Complete Planned';
+  if (status === 'dispatchPlanning') return 'Dispatch Planning';
+  return status === undefined || status === null ? '' : String(status);
+}
+
+/** The statuses under which dispatched quantities show. */
+export const showsDispatch = (status: unknown) =>
+  status === 'Approved' || status === 'partialDispatched' || status === 'Dispatched';
+
+/** The order's dispatched quantity: the lines' `sale_dispatch_qty` added as numbers. */
+export const dispatchedQty = (lines: Rec[]) => lines.reduce((t, l) => t + n(l['sale_dispatch_qty']), 0);
+
+/** Only a draft or a pending order takes more items. */
+export const extendable = (status: unknown) => status === 'Draft' || status === 'Pending';
+
+// ---- the dealer desk: who sees what -----------------------------------------------------------
+
+export interface Viewer {
+  id?: unknown;
+  type?: unknown;
+}
+
+export interface HeaderForms {
+  supplier: boolean;
+  dealer: boolean;
+  distributor: boolean;
+}
+
+/** Which of the three header blocks the signed-in party sees; a distributor that supplies itself sees two. */
+export function headerForms(viewer: Viewer, header: Rec): HeaderForms {
+  const from = header['delivery_from'];
+  return {
+    supplier: sameId(from, viewer.id) && viewer.type == 1,
+    dealer:
+      sameId(header['dr_id'], viewer.id) &&
+      viewer.type == 3 &&
+      from !== undefined &&
+      from !== null &&
+      from !== '',
+    distributor: sameId(header['dr_id'], viewer.id) && viewer.type == 1,
+  };
+}
+
+/** The supplier's controls test the id alone. */
+export const isSupplier = (viewer: Viewer, header: Rec) => sameId(header['delivery_from'], viewer.id);
+
+/** Whether the lines may be changed: open statuses; a "Reject" only by the ordering party. */
+export function linesEditable(viewer: Viewer, header: Rec): boolean {
+  const s = header['order_status'];
+  if (s === 'Reject') return sameId(header['dr_id'], viewer.id);
+  return s === 'Rejected' || s === 'Pending' || s === 'Draft';
+}
+
+/** The desk's status badge. */
+export function deskBadge(status: unknown, distributorOwn = false): string {
+  switch (status) {
+    case 'Draft':
+      return 'DRAFT';
+    case 'Pending':
+    case 'Approved':
+      return status;
+    case 'Reject':
+    case 'Rejected':
+      return 'Rejected';
+    case 'Dispatch':
+      return 'Dispatched';
+    case 'Pre Close':
+      return distributorOwn ? 'Pre Close' : 'Pre Closed';
+    default:
+      return '';
+  }
+}
+
+/** The caption of the ordering party's kind in the supplier's header. */
+export function partyKind(type: unknown): string {
+  const kinds: Record<string, string> = {
+    '11': 'Electrician Name',
+    '12': 'Sub-dealer Name',
+    '13': 'Pvt Contractor Name',
+    '14': 'Govt Contractor Name',
+    '15': 'Builder Name',
+    '16': 'Architect Name',
+  };
+  return kinds[String(type)] ?? '';
+}
+
+// ---- the dealer desk: figures -----------------------------------------------------------------
+
+/** What a load adds to the header and the lines. */
+export function prepareLoaded(header: Rec, lines: Rec[]): void {
+  header['order_grand_totalAfterRoundOff'] = roundHalfUp(header['order_grand_total']);
+  header['netBreakup'] = n(header['order_grand_total']) / 1.18;
+  header['gstBreakup'] = n(header['order_grand_total']) - header['netBreakup'];
+  const sub = n(header['sub_total']);
+  header['disc_percentage'] = sub ? roundHalfUp((100 * n(header['order_discount'])) / sub) : 0;
+  for (const l of lines) {
+    l['edit_true'] = true;
+    l['afterDiscount'] = n(l['price']) - n(l['discount_amount']);
+    l['amountAfterRoundOff'] = roundHalfUp(l['amount']);
+  }
+}
+
+/** A line repriced from its quantity: one unit's discount times the quantity comes off before GST. */
+export function priceDeskLine(line: Rec): void {
+  const qty = n(line['qty']);
+  const price = n(line['price']);
+  line['sub_total'] = price * qty;
+  line['discount_amount'] = (price * n(line['discount_percent'])) / 100;
+  line['discounted_amount'] = line['sub_total'] - line['discount_amount'] * qty;
+  line['gst_amount'] = (line['discounted_amount'] * n(line['gst_percent'])) / 100;
+  line['amount'] = line['discounted_amount'] + line['gst_amount'];
+}
+
+/** The header's totals over these lines, the special discount and the rounded grand total with them. */
+export function deskTotals(header: Rec, lines: Rec[]): void {
+  const sum = (f: string) => lines.reduce((t, l) => t + n(l[f]), 0);
+  header['sub_total'] = sum('sub_total');
+  header['order_total'] = sum('amount');
+  header['order_discount'] = lines.reduce((t, l) => t + n(l['discount_amount']) * n(l['qty']), 0);
+  header['order_gst'] = sum('gst_amount');
+  header['special_discount_amount'] =
+    (header['order_total'] * n(header['special_discount_percentage'])) / 100;
+  header['order_grand_total'] = header['order_total'] - header['special_discount_amount'];
+  header['order_grand_totalAfterRoundOff'] = roundHalfUp(header['order_grand_total']);
+}
+
+/** Reprices line `index` and the order's totals over every line as it now stands. */
+export function recalculate(header: Rec, lines: Rec[], index: number): void {
+  priceDeskLine(lines[index]);
+  deskTotals(header, lines);
+}
+
+/**
+ * The header a save of line `index` sends: totals over the saved quantities of the other lines and
+ * this line's new one, never over quantities typed elsewhere and not saved.
+ */
+export function headerForSave(header: Rec, lines: Rec[], saved: Rec[], index: number): Rec {
+  const basis = lines.map((l, i) => {
+    if (i === index) return l;
+    const s = saved.find((x) => sameId(x['id'], l['id']));
+    if (!s || n(s['qty']) === n(l['qty'])) return l;
+    const copy = { ...l, qty: s['qty'] };
+    priceDeskLine(copy);
+    return copy;
+  });
+  const out = { ...header };
+  deskTotals(out, basis);
+  return out;
+}
+
+/** A line's quantity to save: a whole number of at least 1. */
+export const validQuantity = (qty: unknown): boolean => {
+  const v = toNumber(qty);
+  return v !== null && Number.isInteger(v) && v >= 1 && !/[.eE]/.test(String(qty));
+};
+
+/** What a save's reply means: element 1 the number 0 is a gone order, element 0 "success" done. */
+export function saveOutcome(reply: unknown): 'gone' | 'saved' | 'unknown' {
+  if (!Array.isArray(reply)) return 'unknown';
+  if (reply[1] === 0) return 'gone';
+  return reply[0] === 'success' ? 'saved' : 'unknown';
+}
+
+/** The special discount row shows unless the amount is zero written as "0" or as a number. */
+export const showsSpecialDiscount = (amount: unknown) =>
+  !(amount === '0' || (typeof amount === 'number' && amount === 0));
+
+// ---- the dealer desk: status and dispatch -----------------------------------------------------
+
+export interface StatusOption {
+  text: string;
+  value: string;
+}
+
+/** Accept and refer back only while the order is pending; pre-close always. */
+export function statusOptions(orderStatus: unknown): StatusOption[] {
+  const pending = orderStatus === 'Pending';
+  return [
+    ...(pending
+      ? [
+          { text: 'Accept Order', value: 'Approved' },
+          { text: 'Refer Back Order', value: 'Reject' },
+        ]
+      : []),
+    { text: 'Pre Close', value: 'Pre Close' },
+  ];
+}
+
+/** The words of the confirmation and the cancel toast. */
+export function statusWords(status: unknown): [string, string] {
+  if (status === 'Approved') return ['accept', 'accepted'];
+  if (status === 'Pre Close') return ['pre close', 'pre closed'];
+  return ['refer back', 'referred back'];
+}
+
+/** Why the status form cannot go ahead, or null. A text of blanks passes. */
+export function statusProblem(status: unknown, reason: unknown, preCloseRemark: unknown): string | null {
+  const empty = (v: unknown) => v === undefined || v === null || v === '';
+  if (empty(status)) return 'Select Status';
+  if (status === 'Reject' && empty(reason)) return 'Refer back reason required !!';
+  if (status === 'Pre Close' && empty(preCloseRemark)) return 'Pre close reason required !!';
+  return null;
+}
+
+/**
+ * A typed dispatch quantity checked against what is pending: a whole number from 0 to the pending
+ * quantity. Returns the quantity to keep and whether "Invalid Qty" shows; an emptied box keeps none.
+ */
+export function dispatchEntry(
+  typed: unknown,
+  pending: unknown,
+): { qty: number | undefined; invalid: boolean } {
+  if (typed === undefined || typed === null || typed === '') return { qty: undefined, invalid: false };
+  const v = toNumber(typed);
+  const max = Math.max(0, Math.trunc(n(pending)));
+  if (v === null || !Number.isInteger(v) || v < 0) return { qty: undefined, invalid: true };
+  if (v > max) return { qty: max, invalid: true };
+  return { qty: v, invalid: false };
+}
+
+/** A line still has something to dispatch unless its dispatched quantity equals its ordered one. */
+export const dispatchOpen = (line: Rec) => n(line['dispatch_qty']) !== n(line['qty']);
+
+/** The address of one dispatch photo's upload, its query values encoded. */
+export function uploadAddress(root: string, orderId: unknown, userType: unknown, createdBy: unknown): string {
+  const q = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
+  return `${root}dealerData/upload_invoice?id=${q(orderId)}&created_type=${q(userType)}&created_by=${q(createdBy)}`;
+}
+
+/** The file name of an order's PDF, only for an order id that is a plain number. */
+export const pdfFileName = (orderId: unknown): string | null =>
+  /^\d+$/.test(String(orderId ?? '')) ? `${orderId}.pdf` : null;
+
+/** The name of a new dispatch photo. */
+export const photoName = (random = Math.random) => `myImage_${Math.floor(random() * 100)}.jpg`;

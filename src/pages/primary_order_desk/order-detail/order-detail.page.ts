@@ -1,0 +1,723 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, ElementRef, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { add, bus, call, close, create, ellipsisVertical, personCircle, save, trash } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import {
+  joinParts,
+  money2,
+  pathSegment,
+  showDate,
+  titleCase,
+  upper,
+} from '../../../components/display/format';
+import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
+import { BrowserPort } from '../../../platform/browser.port';
+import { DocumentViewerPort } from '../../../platform/document-viewer.port';
+import { FileTransferPort } from '../../../platform/file-transfer.port';
+import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { TelephonePort } from '../../../platform/telephone.port';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { navData } from '../../network/nav-data';
+import { ask } from '../../secondary_orders/order-dialogs';
+import {
+  Rec,
+  Viewer,
+  deskBadge,
+  dispatchEntry,
+  dispatchOpen,
+  headerForSave,
+  headerForms,
+  isSupplier,
+  linesEditable,
+  n,
+  partyKind,
+  pdfFileName,
+  photoName,
+  prepareLoaded,
+  recalculate,
+  saveOutcome,
+  showsSpecialDiscount,
+  statusOptions,
+  statusProblem,
+  statusWords,
+  uploadAddress,
+  validQuantity,
+} from '../desk-rules';
+
+/** One order of the dealer order desk: header, lines, status, dispatch and documents. */
+@Component({
+  selector: 'page-order-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    BackButtonComponent,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonBadge,
+    NgTemplateOutlet,
+  ],
+  templateUrl: './order-detail.page.html',
+  styleUrl: './order-detail.page.scss',
+})
+export class OrderDetailPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly sheetCtrl = inject(ActionSheetController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly photos = inject(PhotoSheetProvider);
+  private readonly notice = inject(ForegroundNoticePort);
+  private readonly transfer = inject(FileTransferPort);
+  private readonly viewerPort = inject(DocumentViewerPort);
+  private readonly browser = inject(BrowserPort);
+  private readonly telephone = inject(TelephonePort);
+  private readonly host = inject(ElementRef);
+  private readonly params = navData();
+
+  order_id: unknown = undefined;
+  userDetail: Rec = {};
+  orderDetail: Rec[] = [];
+  /** The lines as last loaded: what a save's header counts for the lines it does not save. */
+  private saved: Rec[] = [];
+  active: ({ qty: string } | undefined)[] = [];
+  collObject = { index: true };
+  image: (Rec | string)[] = [];
+  show_image = false;
+  dispatch = false;
+  loginData: Rec = {};
+  userType: 'notDrLogin' | 'drLogin' = 'drLogin';
+  upload_url = this.constant.upload_url2;
+  readonly pdfUrl = this.constant.upload_url1 + 'orderPdf/';
+  discountRow: Rec | null = null;
+  discountRow1: Rec | null = null;
+
+  private loading: HTMLIonLoadingElement | null = null;
+  private loadTurn = 0;
+  private saving = false;
+  private statusBusy = false;
+  private dispatching = false;
+  private submitting = false;
+  private forcing = false;
+
+  readonly titleCase = titleCase;
+  readonly upper = upper;
+  readonly showDate = showDate;
+  readonly partyKind = partyKind;
+  readonly dispatchOpen = dispatchOpen;
+
+  constructor() {
+    addIcons({ create, save, trash, add, bus, call, close, ellipsisVertical, personCircle });
+  }
+
+  get viewer(): Viewer {
+    const u = this.constant.UserLoggedInData ?? {};
+    return { id: u['id'], type: u['type'] };
+  }
+  get forms() {
+    return headerForms(this.viewer, this.userDetail);
+  }
+  get supplier(): boolean {
+    return isSupplier(this.viewer, this.userDetail);
+  }
+  get editable(): boolean {
+    return linesEditable(this.viewer, this.userDetail);
+  }
+  get status(): unknown {
+    return this.userDetail['order_status'];
+  }
+  get title(): string {
+    return this.status === 'Draft' ? 'Order Detail' : String(this.userDetail['order_no'] ?? '');
+  }
+  get formOpen(): boolean {
+    return !!this.userDetail['changeStatus'];
+  }
+  get options() {
+    return statusOptions(this.status);
+  }
+  get chosenText(): string {
+    return this.options.find((o) => o.value === this.userDetail['status'])?.text ?? '';
+  }
+  get transport(): boolean {
+    return ['private_marka', 'transport_name', 'transport_mobile', 'transport_address'].some(
+      (f) => String(this.userDetail[f] ?? '').trim() !== '',
+    );
+  }
+  get submittable(): boolean {
+    return this.status === 'Draft' || this.status === 'Reject' || this.status === 'Rejected';
+  }
+  /** New photos show as they are added in dispatch mode, before a first dispatch too. */
+  get showStrip(): boolean {
+    return this.show_image || (this.dispatch && this.image.length > 0);
+  }
+  /** The order's discount, between the sub total and the GST, so the totals block adds up. */
+  get discountShown(): boolean {
+    return n(this.userDetail['order_discount']) !== 0;
+  }
+  gstText(percent: unknown): string {
+    return percent === '' || percent === null || percent === undefined || percent === 0
+      ? '--'
+      : String(percent) + ' %';
+  }
+  get showsSpecial(): boolean {
+    return showsSpecialDiscount(this.userDetail['special_discount_amount']);
+  }
+  get specialLabel(): string {
+    const l = String(this.userDetail['lable'] ?? '').trim();
+    return (
+      (l ? titleCase(l) : 'Special Discount') +
+      ' (' +
+      String(this.userDetail['special_discount_percentage'] ?? '') +
+      '%)'
+    );
+  }
+
+  ionViewWillEnter(): void {
+    this.collObject.index = true;
+    this.upload_url = this.constant.upload_url2;
+    void this.store.get<Rec>('loginData').then((v) => (this.loginData = v && typeof v === 'object' ? v : {}));
+    void this.store
+      .get<string>('loginType')
+      .then((v) => (this.userType = v === 'CMS' ? 'notDrLogin' : 'drLogin'));
+    const p = this.params;
+    if (p['id'] !== undefined && p['id'] !== null && p['id'] !== '') {
+      this.order_id = p['id'];
+      void this.getOrderDetail(this.order_id);
+    }
+    if (p['customer_order_detail'] && typeof p['customer_order_detail'] === 'object') {
+      this.take(
+        p['customer_order_detail'] as Rec,
+        Array.isArray(p['customer_order_item']) ? p['customer_order_item'] : [],
+      );
+      this.order_id = this.userDetail['order_id'];
+    }
+  }
+
+  amount(v: unknown): string {
+    return '₹ ' + (money2(n(v)) ?? '0.00');
+  }
+  badge(distributorOwn = false): string {
+    return deskBadge(this.status, distributorOwn);
+  }
+  creator(): string {
+    const d = String(this.userDetail['dr_creater'] ?? '').trim();
+    return d || String(this.userDetail['order_creator'] ?? '');
+  }
+  address(r: Rec | undefined): string {
+    if (!r) return '';
+    return joinParts([r['address'], titleCase(r['district']), titleCase(r['state']), r['pincode']]);
+  }
+  actionOn(): string {
+    return showDate(this.userDetail['action_on'], 'd MMM y hh:mm a');
+  }
+  photoAddress(p: Rec | string): string {
+    return typeof p === 'string' ? p : this.upload_url + pathSegment(p['image_name']);
+  }
+  dial(mobile: unknown): void {
+    void this.telephone.dial(mobile);
+  }
+
+  private async lodingPersent(): Promise<void> {
+    await this.closeLoading();
+    const l = await this.loadingCtrl.create({
+      spinner: null,
+      message: '',
+      cssClass: 'gif-loading',
+    });
+    this.loading = l;
+    await l.present();
+  }
+
+  private async closeLoading(): Promise<void> {
+    const l = this.loading;
+    this.loading = null;
+    await l?.dismiss().catch(() => undefined);
+  }
+
+  private take(header: Rec, lines: Rec[]): void {
+    prepareLoaded(header, lines);
+    for (const l of lines)
+      if (String(l['dispatch_qty'] ?? '0') !== '0' && l['dispatch_qty'] !== 0) this.show_image = true;
+    this.userDetail = header;
+    this.orderDetail = lines;
+    this.saved = lines.map((l) => ({ ...l }));
+    this.active = [];
+  }
+
+  /** Loads the order; a later load wins over an earlier one still on its way. */
+  async getOrderDetail(id: unknown): Promise<void> {
+    const turn = ++this.loadTurn;
+    void this.lodingPersent();
+    let reply: unknown;
+    try {
+      reply = await this.db.addDataBare({ order_id: id }, 'Order/order_detail');
+    } catch {
+      if (turn === this.loadTurn) {
+        void this.closeLoading();
+        void this.db.errToasr();
+      }
+      return;
+    }
+    if (turn !== this.loadTurn) return;
+    void this.closeLoading();
+    const r = reply && typeof reply === 'object' ? (reply as Rec) : {};
+    if (!r['data'] || typeof r['data'] !== 'object') {
+      void this.db.errToasr();
+      return;
+    }
+    this.take(r['data'], Array.isArray(r['detail']) ? r['detail'] : []);
+    this.image = Array.isArray(r['images']) ? [...r['images']] : [];
+  }
+
+  collapse(_index?: number): void {
+    this.collObject.index = !this.collObject.index;
+  }
+
+  canChange(i: number): boolean {
+    return this.orderDetail[i]?.['edit_true'] !== false && this.editable;
+  }
+
+  async edit_order(
+    i: number,
+    _id: unknown,
+    category: unknown,
+    drId: unknown,
+    type: unknown,
+    catNo: unknown,
+  ): Promise<void> {
+    this.active[i] = { qty: '1' };
+    this.orderDetail[i]['edit_true'] = false;
+    try {
+      const r = (await this.db.addDataBare(
+        { category, dr_id: drId, type, cat_no: catNo },
+        'Order/order_item_discount',
+      )) as Rec;
+      this.discountRow = Array.isArray(r?.['data']) ? (r['data'][0] ?? null) : null;
+      this.discountRow1 = Array.isArray(r?.['data1']) ? (r['data1'][0] ?? null) : null;
+    } catch {
+      // The enquiry changes nothing on screen.
+    }
+  }
+
+  qtyTyped(i: number, value: string): void {
+    const v = value.trim();
+    this.orderDetail[i]['qty'] = v === '' ? undefined : Number(v);
+    this.calculateAmount(undefined, i, false);
+  }
+
+  calculateAmount(
+    _typed: unknown,
+    i: number,
+    save: boolean,
+    ids?: { index: number; order_id: unknown; order_item_id: unknown },
+  ): void {
+    recalculate(this.userDetail, this.orderDetail, i);
+    if (save && ids) void this.update_order(ids.index, ids.order_id, ids.order_item_id, true);
+  }
+
+  async update_order(i: number, orderId: unknown, itemId: unknown, del: boolean): Promise<void> {
+    const line = this.orderDetail[i];
+    if (!line) return;
+    if (!del && !validQuantity(line['qty'])) {
+      void this.db.presentToast('Please Enter Valid Quantity');
+      return;
+    }
+    if (this.saving) return;
+    this.saving = true;
+    void this.lodingPersent();
+    const body = {
+      order_id: orderId,
+      order_item_id: itemId,
+      item: line,
+      order: headerForSave(this.userDetail, this.orderDetail, this.saved, i),
+      delete: del,
+      loginId: this.viewer.id,
+    };
+    this.active = [];
+    line['edit_true'] = true;
+    let outcome: ReturnType<typeof saveOutcome> = 'unknown';
+    try {
+      outcome = saveOutcome(await this.db.addDataBare(body, 'Order/update_order_item'));
+    } catch {
+      outcome = 'unknown';
+    }
+    this.saving = false;
+    if (outcome === 'gone') {
+      await this.nav.closePage(this.host.nativeElement);
+      void this.closeLoading();
+      void this.db.presentToast('Order Deleted Sucessfully');
+      return;
+    }
+    void this.closeLoading();
+    if (outcome === 'saved') {
+      void this.db.presentToast(del ? 'Order Item Deleted Sucessfully' : 'Order Item Updated Successfully');
+      void this.getOrderDetail(orderId);
+      return;
+    }
+    void this.db.errToasr();
+    if (del) {
+      // The line keeps its saved quantity; nothing was deleted.
+      const s = this.saved.find((x) => String(x['id']) === String(itemId));
+      if (s) line['qty'] = s['qty'];
+      recalculate(this.userDetail, this.orderDetail, i);
+    } else {
+      this.active[i] = { qty: '1' };
+      line['edit_true'] = false;
+    }
+  }
+
+  async delete_item(i: number, orderId: unknown, itemId: unknown): Promise<void> {
+    const yes = await ask(
+      this.alertCtrl,
+      'Confirm ',
+      'Are you sure you want to delete this item ?',
+      'No',
+      'Yes',
+    );
+    if (!yes) return;
+    this.orderDetail[i]['qty'] = 0;
+    this.calculateAmount(0, i, true, { index: i, order_id: orderId, order_item_id: itemId });
+  }
+
+  // ---- operations no control reaches ---------------------------------------------------------
+
+  edit_order_executive(
+    i: number,
+    id: unknown,
+    category: unknown,
+    drId: unknown,
+    type: unknown,
+    catNo: unknown,
+  ): Promise<void> {
+    return this.edit_order(i, id, category, drId, type, catNo);
+  }
+
+  /** The executive's variant: the line is the net unit price times the quantity, without GST. */
+  calculateAmountExecutive(_typed: unknown, i: number): void {
+    const l = this.orderDetail[i];
+    l['sub_total'] = n(l['price']) * n(l['qty']);
+    l['discount_amount'] = (n(l['price']) * n(l['discount_percent'])) / 100;
+    l['discounted_amount'] = n(l['price']) - l['discount_amount'];
+    l['amount'] = l['discounted_amount'] * n(l['qty']);
+    const sum = (f: string) => this.orderDetail.reduce((t, x) => t + n(x[f]), 0);
+    const h = this.userDetail;
+    h['sub_total'] = sum('sub_total');
+    h['order_total'] = sum('amount');
+    h['order_discount'] = this.orderDetail.reduce((t, x) => t + n(x['sub_total']) - n(x['amount']), 0);
+    h['order_gst'] = sum('gst_amount');
+    h['special_discount_amount'] = (h['order_total'] * n(h['special_discount_percentage'])) / 100;
+    h['order_grand_total'] = h['order_total'] - h['special_discount_amount'];
+    h['order_grand_totalAfterRoundOff'] = Math.floor(h['order_grand_total'] + 0.5);
+    h['netBreakup'] = h['order_grand_total'] / 1.18;
+    h['gstBreakup'] = h['order_grand_total'] - h['netBreakup'];
+  }
+
+  async delete_order_item(i: number, orderId: unknown, itemId: unknown): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    void this.lodingPersent();
+    try {
+      const reply = await this.db.addDataBare(
+        { order_id: orderId, order_item_id: itemId },
+        'Order/delete_order_item',
+      );
+      void this.closeLoading();
+      if (reply === 'success') {
+        this.orderDetail.splice(i, 1);
+        void this.db.presentToast('Order Item Deleted Successfully');
+        void this.getOrderDetail(orderId);
+      } else void this.db.errToasr();
+    } catch {
+      void this.closeLoading();
+      void this.db.errToasr();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  async presentAlert(): Promise<void> {
+    const a = await this.alertCtrl.create({
+      header: 'Alert',
+      message: 'Order is already saved in Cart',
+      buttons: ['Dismiss'],
+    });
+    await a.present();
+  }
+
+  // ---- status, submit, dispatch --------------------------------------------------------------
+
+  openStatusForm(): void {
+    this.userDetail['changeStatus'] = true;
+  }
+
+  async chooseStatus(): Promise<void> {
+    const sheet = await this.sheetCtrl.create({
+      header: 'Status',
+      buttons: [
+        ...this.options.map((o) => ({
+          text: o.text,
+          handler: () => void (this.userDetail['status'] = o.value),
+        })),
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async updateStatus(status: unknown, reason: unknown, remark: unknown, preClose: unknown): Promise<void> {
+    const problem = statusProblem(status, reason, preClose);
+    if (problem) {
+      void this.db.presentToast(problem);
+      return;
+    }
+    if (this.statusBusy) return;
+    this.statusBusy = true;
+    try {
+      const [verb, done] = statusWords(status);
+      const yes = await ask(
+        this.alertCtrl,
+        'Are You Sure!',
+        'You want to ' + verb + ' order ?',
+        'Cancel',
+        'Confirm',
+      );
+      this.userDetail['changeStatus'] = false;
+      if (!yes) {
+        void this.db.presentToast('Order not ' + done);
+        return;
+      }
+      void this.db.presentLoading();
+      let reply: unknown;
+      try {
+        reply = await this.db.addDataBare(
+          {
+            id: this.userDetail['order_id'],
+            status,
+            reason: reason ?? '',
+            reamrk: remark ?? '',
+            pre_close_remark: preClose ?? '',
+            loginId: this.viewer.id,
+          },
+          'dealerData/changeStatusOrder',
+        );
+      } catch {
+        void this.db.dismiss();
+        void this.db.errToasr();
+        return;
+      }
+      this.userDetail['reason_reject'] = reason ?? '';
+      this.userDetail['remark'] = remark ?? '';
+      void this.db.presentToast('Order Status Updated Successfully');
+      void this.db.dismiss();
+      this.userDetail['order_status'] = status;
+      const no = Array.isArray(reply) ? reply[1] : undefined;
+      if (no !== undefined && no !== null && no !== '') this.userDetail['order_no'] = no;
+      void this.getOrderDetail(this.userDetail['order_id']);
+    } finally {
+      this.statusBusy = false;
+    }
+  }
+
+  async changeStatus(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const yes = await ask(
+        this.alertCtrl,
+        'Are You Sure!',
+        'You want to place order ?',
+        'Cancel',
+        'Confirm',
+      );
+      if (!yes) {
+        void this.db.presentToast('Order not placed');
+        return;
+      }
+      void this.db.presentLoading();
+      let reply: unknown;
+      try {
+        reply = await this.db.addDataBare({ id: this.userDetail['order_id'] }, 'order/changeStatus');
+      } catch {
+        void this.db.dismiss();
+        void this.db.errToasr();
+        return;
+      }
+      void this.db.presentToast('Order Placed Successfully');
+      void this.db.dismiss();
+      if (Array.isArray(reply)) this.userDetail['order_no'] = reply[1];
+      this.userDetail['order_status'] = 'Pending';
+      void this.getOrderDetail(this.userDetail['order_id']);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  async forceDispatch(): Promise<void> {
+    if (this.forcing) return;
+    this.forcing = true;
+    try {
+      const yes = await ask(
+        this.alertCtrl,
+        'Are You Sure?',
+        'You want To Dispatch Order Manually?',
+        'Cancel',
+        'Confirm',
+      );
+      if (!yes) {
+        void this.db.presentToast('Action Cancelled');
+        return;
+      }
+      try {
+        await this.db.addDataBare({ id: this.userDetail['order_id'] }, 'dealerData/changeStatusToDispatch');
+      } catch {
+        return;
+      }
+      void this.db.presentToast('Order Dispatched Successfully');
+      this.userDetail['order_status'] = 'Dispatch';
+      void this.getOrderDetail(this.userDetail['order_id']);
+    } finally {
+      this.forcing = false;
+    }
+  }
+
+  dispatchButton(): void {
+    if (this.dispatch) void this.dispatch_item();
+    else this.dispatch = true;
+  }
+
+  check_num(i: number, input: HTMLInputElement): void {
+    const line = this.orderDetail[i];
+    const { qty, invalid } = dispatchEntry(input.value, line['pending_qty']);
+    if (qty === undefined) delete line['disp_qty'];
+    else line['disp_qty'] = qty;
+    if (invalid) {
+      void this.db.presentToast('Invalid Qty');
+      input.value = qty === undefined ? '' : String(qty);
+    }
+  }
+
+  async dispatch_item(): Promise<void> {
+    if (this.dispatching) return;
+    this.dispatching = true;
+    try {
+      let reply: Rec;
+      try {
+        reply = (await this.db.addDataBare({ item: this.orderDetail }, 'dealerData/dispatch_order')) as Rec;
+      } catch {
+        return;
+      }
+      if (reply?.['msg'] !== 'success') return;
+      const fresh = this.image.filter((p): p is string => typeof p === 'string');
+      for (const photo of fresh) void this.upload(photo, reply['order_id']);
+      void this.db.presentToast('Order Item Dispatched Successfully');
+      void this.getOrderDetail(this.userDetail['order_id']);
+      this.dispatch = false;
+    } finally {
+      this.dispatching = false;
+    }
+  }
+
+  /** One photo's upload; a failure is told, the dispatch stands. */
+  private async upload(photo: string, orderId: unknown): Promise<void> {
+    const name = photoName();
+    const token = await this.store.get<string>('token');
+    try {
+      const r = await this.transfer.upload({
+        url: uploadAddress(this.constant.rootUrlSfa, orderId, this.userType, this.loginData['id']),
+        path: photo + '#' + name,
+        fileKey: 'photo',
+        mimeType: 'image/jpeg',
+        chunkedMode: false,
+        headers: { Authorization: 'Bearer ' + String(token) },
+      });
+      if (r.responseCode < 200 || r.responseCode >= 300) throw r;
+    } catch {
+      void this.db.errorToast('Photo ' + name + ' could not be uploaded');
+    }
+  }
+
+  async open_camera(): Promise<void> {
+    const outcome = await this.photos.captureMedia({
+      header: 'Profile photo',
+      camera: { quality: 70, width: 500, height: 400 },
+      library: { quality: 70 },
+      around: async (take) => {
+        await this.notice.start('Camera', 'is running');
+        try {
+          return await take();
+        } finally {
+          await this.notice.stop();
+        }
+      },
+    });
+    if (outcome && 'photo' in outcome) this.image = [...this.image, outcome.photo];
+  }
+
+  async delete_image(entry: Rec | string, i: number): Promise<void> {
+    const yes = await ask(this.alertCtrl, 'Delete', 'Are you sure ?', 'No', 'Yes');
+    if (!yes) return;
+    try {
+      await this.db.addDataBare({ data: entry }, 'dealerData/delete_image');
+    } catch {
+      return;
+    }
+    this.image = this.image.filter((_, k) => k !== i);
+  }
+
+  async imageModal(address: string): Promise<void> {
+    const component = await this.loadPage('ViewProfilePage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
+    await modal.present();
+  }
+
+  /** Downloads the order's PDF and opens it; no control reaches it. */
+  async goToDownload(orderId: unknown): Promise<void> {
+    const name = pdfFileName(orderId);
+    if (!name) return;
+    try {
+      const reply = await this.db.addDataBare({ order_id: orderId }, 'cron/orderPdf');
+      if (reply !== 'success') return;
+      const token = await this.store.get<string>('token');
+      const file = await this.transfer.download({
+        url: this.pdfUrl + name,
+        fileName: name,
+        headers: { Authorization: 'Bearer ' + String(token) },
+      });
+      await this.viewerPort
+        .openLocal(file.path, 'application/pdf')
+        .catch(() => this.browser.openSystem(this.pdfUrl + name));
+    } catch {
+      // A failed download shows nothing.
+    }
+  }
+
+  presentToast2(): void {
+    void this.db.presentToast('PDF Download Successfully, Check in your downloads');
+  }
+}

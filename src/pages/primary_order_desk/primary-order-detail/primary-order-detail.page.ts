@@ -1,0 +1,257 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { create } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { pathSegment } from '../../../components/display/format';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+import { BrowserPort } from '../../../platform/browser.port';
+import { DevicePlatformPort } from '../../../platform/device-platform.port';
+import { DocumentViewerPort } from '../../../platform/document-viewer.port';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { openPdf } from '../../influencer/open-document';
+import { navData } from '../../network/nav-data';
+import { ask } from '../../secondary_orders/order-dialogs';
+import { byQuantity, detailAmount, discountLabel, showsAmounts } from '../../secondary_orders/order-figures';
+import { statusTint } from '../../secondary_orders/secondary-order-detail/order-status';
+import { firstLetter } from '../desk-lists';
+import { Rec, dispatchedQty, extendable, primaryBadge, showsDispatch } from '../desk-rules';
+
+/** One primary order: its customer, summary, lines and PDF; a draft or pending one takes more items. */
+@Component({
+  selector: 'page-primary-order-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    BackButtonComponent,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonBadge,
+    PartyHeadComponent,
+  ],
+  templateUrl: './primary-order-detail.page.html',
+  styleUrl: '../desk-detail.scss',
+})
+export class PrimaryOrderDetailPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly platform = inject(DevicePlatformPort);
+  private readonly viewer = inject(DocumentViewerPort);
+  private readonly browser = inject(BrowserPort);
+  private readonly params = navData();
+
+  order_id: unknown = undefined;
+  order_status: unknown = '';
+  userDetail: Rec = {};
+  orderitem: Rec[] = [];
+  disQty = 0;
+  summary: 'active' | 'inactive' = 'active';
+  order_place: unknown = null;
+  item_image: unknown = null;
+  readonly pdfUrl = this.constant.upload_url1 + 'orderPdf/';
+  /** Opened from a visit: loaded once, when made. */
+  private readonly fromVisit = this.params['pageFrom'] === 'CheckinPage';
+  private loadTurn = 0;
+  private busy = false;
+
+  readonly amount = detailAmount;
+  readonly firstLetter = firstLetter;
+  readonly discountLabel = discountLabel;
+  readonly statusTint = statusTint;
+
+  constructor() {
+    addIcons({ create });
+  }
+
+  get priced(): boolean {
+    return showsAmounts(this.order_place);
+  }
+  get badge(): string {
+    return primaryBadge(this.userDetail['order_status'], this.userDetail['partial_dispatch']);
+  }
+  get dispatchStatus(): boolean {
+    return showsDispatch(this.userDetail['order_status']);
+  }
+  get dispatchSummary(): boolean {
+    return this.db.org_data?.['dispatch'] == '1' && this.dispatchStatus;
+  }
+  get editable(): boolean {
+    return extendable(this.userDetail['order_status']);
+  }
+  get totalQty(): string {
+    const q = this.userDetail['total_order_qty'];
+    return q === undefined || q === null || q === '' || q == 0 ? 'N/A' : String(q);
+  }
+  get notes(): { caption: string; text: string }[] {
+    const rows: [string, string][] = [
+      ['Reason of Referred Back', 'reason_reject'],
+      ['Order Remark', 'order_create_remark'],
+      ['Pre Close Remark', 'pre_close_remark'],
+    ];
+    return rows
+      .map(([caption, f]) => ({ caption, text: String(this.userDetail[f] ?? '') }))
+      .filter((r) => r.text.trim() !== '');
+  }
+
+  ngOnInit(): void {
+    void this.store.get('order_place').then((v) => (this.order_place = v));
+    const p = this.params;
+    if (p['customer_order_detail'] && typeof p['customer_order_detail'] === 'object')
+      this.userDetail = p['customer_order_detail'] as Rec;
+    if (this.fromVisit) void this.getOrderDetail(p['id']);
+  }
+
+  ionViewWillEnter(): void {
+    void this.store.get('item_image').then((v) => (this.item_image = v));
+    if (this.fromVisit) return;
+    const p = this.params;
+    if (p['order_id'] === undefined || p['order_id'] === null) return;
+    this.order_id = p['order_id'];
+    this.order_status = p['order_status'] ?? '';
+    void this.getOrderDetail(this.order_id);
+  }
+
+  /** Loads the order; when two loads overlap, only the later one fills the page. */
+  async getOrderDetail(id: unknown): Promise<void> {
+    const turn = ++this.loadTurn;
+    void this.db.presentLoading();
+    let reply: Reply;
+    try {
+      reply = await this.db.addData(
+        { Id: id, order_status: this.order_status },
+        'AppOrder/primaryOrdersDetail',
+      );
+    } catch {
+      if (turn === this.loadTurn) {
+        void this.db.dismiss();
+        void this.db.errToasr();
+      }
+      return;
+    }
+    if (turn !== this.loadTurn) return;
+    void this.db.dismiss();
+    if (reply['statusCode'] != 200) {
+      void this.db.errorToast(reply['statusMsg']);
+      return;
+    }
+    this.userDetail = reply['result'] && typeof reply['result'] === 'object' ? reply['result'] : {};
+    this.orderitem = Array.isArray(this.userDetail['item_details']) ? this.userDetail['item_details'] : [];
+    this.disQty = dispatchedQty(this.orderitem);
+  }
+
+  selectTab(value: unknown): void {
+    if (value === 'active' || value === 'inactive') this.summary = value;
+  }
+
+  ADD_Item(): void {
+    const page = byQuantity(this.order_place) ? 'PrimaryAddItemQtyPage' : 'PrimaryAddItemPage';
+    void this.nav.push(page, {
+      order_item: this.orderitem,
+      order_data: this.userDetail,
+      order_status: this.order_status,
+      order_id: this.order_id,
+      item_image: this.item_image,
+    });
+  }
+
+  openCatelogue(address: string): Promise<void> {
+    return openPdf(
+      address,
+      'dummy',
+      {
+        android: this.platform.name() === 'android',
+        viewer: this.viewer,
+        browser: this.browser,
+        alert: (t) => this.db.comanAlert(t),
+      },
+      'system',
+    );
+  }
+
+  pdfAddress(): string {
+    return this.pdfUrl + pathSegment(this.userDetail['file_name']);
+  }
+
+  /** Deletes one line after a confirmation; no control reaches it. */
+  async delete_item(index: number, id: unknown): Promise<void> {
+    const yes = await ask(
+      this.alertCtrl,
+      'Confirm ',
+      'Are you sure you want to delete this item ?',
+      'No',
+      'Yes',
+    );
+    if (yes) await this.delete_order_item(index, id);
+  }
+
+  async delete_order_item(index: number, id: unknown): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const reply = await this.db.addData({ id }, 'AppOrder/primaryOrderDeleteItem');
+      if (reply['statusCode'] == 200) {
+        this.orderitem.splice(index, 1);
+        void this.db.successToast(reply['statusMsg']);
+        void this.getOrderDetail(this.order_id);
+      } else void this.db.errorToast(reply['statusMsg']);
+    } catch {
+      void this.db.errToasr();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Submits a draft after a confirmation; no control reaches it. */
+  async changeStatus(): Promise<void> {
+    if (this.busy) return;
+    const yes = await ask(
+      this.alertCtrl,
+      'Are You Sure?',
+      'You Want To Submit This Order ?',
+      'Cancel',
+      'Confirm',
+    );
+    if (!yes) {
+      void this.db.presentToast('Your Data Is Safe');
+      return;
+    }
+    this.busy = true;
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addData({ orderId: this.order_id }, 'AppOrder/changePrimaryOrderStatus');
+      void this.db.dismiss();
+      if (reply['statusCode'] == 200) {
+        void this.db.successToast(reply['statusMsg']);
+        void this.getOrderDetail(this.order_id);
+      } else void this.db.errorToast(reply['statusMsg']);
+    } catch {
+      void this.db.dismiss();
+      void this.db.errToasr();
+    } finally {
+      this.busy = false;
+    }
+  }
+}

@@ -1,0 +1,270 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, calendarOutline, closeCircle, ellipsisVertical, trash } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { showDate, upper } from '../../../components/display/format';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
+import { ListMode, TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { ask } from '../../secondary_orders/order-dialogs';
+import { byQuantity, dayTotal, showsAmounts } from '../../secondary_orders/order-figures';
+import { ListRow, PRIMARY_TABS, cardAmount, firstLetter, zeroCount } from '../desk-lists';
+
+/** The sales employee's primary orders, own or the team's, one status at a time. */
+@Component({
+  selector: 'page-primary-order-main',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    BackButtonComponent,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSearchbar,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonFab,
+    IonFabButton,
+    ListEndComponent,
+    NoDataComponent,
+  ],
+  templateUrl: './primary-order-main.page.html',
+  styleUrl: '../desk-list.scss',
+})
+export class PrimaryOrderMainPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly team = inject(TeamModeProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly clock = inject(ClockProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly params = navData();
+
+  readonly tabs = PRIMARY_TABS;
+  order_status = 'Pending';
+  target_Type: ListMode = 'My';
+  order_type: unknown = undefined;
+  filter: { type?: unknown; master?: string; date?: string } = {};
+  count: Record<string, unknown> = {};
+  today_primary_amount: unknown = 0;
+  sendRequest = false;
+  teamCount = 0;
+  order_place: unknown = null;
+  item_image: unknown = null;
+  /** The latest day the date filter offers. */
+  readonly date = this.clock.today();
+  readonly userId = this.params['userId'];
+
+  private query: Record<string, unknown> = {};
+  private tabChange = false;
+  private deleting = false;
+  private turn = 0;
+
+  readonly paging: PagedList<ListRow>;
+
+  readonly upper = upper;
+  readonly showDate = showDate;
+  readonly dayTotal = dayTotal;
+  readonly firstLetter = firstLetter;
+  readonly cardAmount = cardAmount;
+  readonly zeroCount = zeroCount;
+
+  constructor() {
+    addIcons({ ellipsisVertical, add, calendarOutline, closeCircle, trash });
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const page = this;
+    this.paging = new PagedList<ListRow>({
+      fetch: async (start, limit) => {
+        const turn = this.turn;
+        const reply = await this.db.addData(
+          { ...this.query, limit, start, filter: start === 0 ? this.query['filter'] : this.nextFilter() },
+          'AppOrder/primaryOrdersList',
+        );
+        // Any answer of the current first page, a refusal included, lets the empty state show.
+        if (start === 0 && turn === this.turn) this.sendRequest = true;
+        return reply;
+      },
+      feedback: {
+        presentLoading: () => this.db.presentLoading(),
+        dismiss: () => this.db.dismiss(),
+        errorToast: (t) => this.db.errorToast(t),
+        Error_msg: () => this.db.errorToast('Something went Wrong!'),
+      },
+      rowsOf: (reply, kind) =>
+        Array.isArray(reply['result']) ? reply['result'] : kind === 'first' ? null : [],
+      nextIgnoresStatus: true,
+      onFirstPage: (reply) => this.takeFigures(reply),
+      // A tab change empties the rows at once, so a refused or failed tab never shows another's rows.
+      get clearOnLoad() {
+        return page.tabChange;
+      },
+    });
+  }
+
+  get order_list(): ListRow[] {
+    return this.paging.rows;
+  }
+  get priced(): boolean {
+    return showsAmounts(this.order_place);
+  }
+  get title(): string {
+    return this.target_Type === 'Team' ? "Team's Primary Order" : 'Primary Order';
+  }
+
+  ionViewWillEnter(): void {
+    void this.store.get('order_place').then((v) => (this.order_place = v));
+    void this.store.get('item_image').then((v) => (this.item_image = v));
+    void this.team.teamCount().then((n) => (this.teamCount = n));
+    this.order_type = this.params['type'];
+    if (this.params['dr_name'] !== undefined && this.params['dr_name'] !== null)
+      this.filter.master = String(this.params['dr_name']);
+    void this.get_orders();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  private nextFilter(): Record<string, unknown> {
+    // Further pages carry the order type from the first one on.
+    if (this.order_type !== undefined) this.filter.type = this.order_type;
+    const f = { ...(this.query['filter'] as Record<string, unknown>) };
+    if (this.order_type !== undefined) f['type'] = this.order_type;
+    return f;
+  }
+
+  private takeFigures(reply: Reply): void {
+    this.count = reply['count'] && typeof reply['count'] === 'object' ? reply['count'] : {};
+    this.today_primary_amount = reply['today_primary_amount'];
+  }
+
+  private setFilter(): Record<string, unknown> {
+    const f: Record<string, unknown> = {};
+    for (const k of ['master', 'date', 'type'] as const) {
+      const v = this.filter[k];
+      if (v !== undefined && v !== null && v !== '') f[k] = v;
+    }
+    return f;
+  }
+
+  /** The first page of the current status, mode and filter. */
+  async get_orders(): Promise<void> {
+    this.query = { Status: this.order_status, Mode: this.target_Type, filter: this.setFilter() };
+    this.sendRequest = false;
+    this.turn++;
+    const reload = this.paging.reload();
+    this.tabChange = false;
+    await reload;
+  }
+
+  loadData(done: () => void): Promise<void> {
+    return this.paging.loadMore(done);
+  }
+
+  searchTyped(event: Event): void {
+    this.filter.master = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+  }
+
+  dateChosen(value: string): void {
+    if (!value) return;
+    this.filter.date = value;
+    void this.get_orders();
+  }
+
+  clearDate(): void {
+    this.filter.date = '';
+    void this.get_orders();
+  }
+
+  selectDraft(): void {
+    this.filter.date = '';
+    this.filter.master = '';
+    this.selectTab('Draft');
+  }
+
+  selectTab(status: string): void {
+    this.order_status = status;
+    this.tabChange = true;
+    void this.get_orders();
+  }
+
+  doRefresh(event: Event): void {
+    this.filter.master = '';
+    this.filter.date = '';
+    void this.get_orders();
+    completeRefresher(event.target as HTMLIonRefresherElement, 1000);
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const mode = await this.team.askMode(event, { from: 'PrimaryOrd' });
+    if (!mode) return;
+    this.target_Type = mode;
+    void this.get_orders();
+  }
+
+  async deleteOrder(event: Event, id: unknown): Promise<void> {
+    event.stopPropagation();
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      const yes = await ask(
+        this.alertCtrl,
+        'Delete This Order',
+        'Do you want to delete Order From Draft?',
+        'No',
+        'Yes',
+      );
+      if (!yes) return;
+      const reply = await this.db.addData({ id }, 'AppOrder/deletePrimaryOrdersList');
+      if (reply['statusCode'] == 200) {
+        void this.db.successToast(reply['statusMsg']);
+        void this.get_orders();
+      } else void this.db.errorToast(reply['statusMsg']);
+    } catch {
+      void this.db.errToasr();
+    } finally {
+      this.deleting = false;
+    }
+  }
+
+  add_order(): void {
+    const page = byQuantity(this.order_place) ? 'PrimaryOrderAddPageQty' : 'PrimaryOrderAddPage';
+    void this.nav.push(page, { type: this.order_type, item_image: this.item_image });
+  }
+
+  goOnOrderDetailFromDrLogin(id: unknown): void {
+    void this.nav.push('PrimaryOrderDetailPage', { order_id: id, order_status: this.order_status });
+  }
+
+  /** Sets the order type and loads afresh; no control reaches it. */
+  change_tab(type: unknown): void {
+    this.order_type = type;
+    this.tabChange = true;
+    void this.get_orders();
+  }
+}

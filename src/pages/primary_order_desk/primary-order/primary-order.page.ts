@@ -1,0 +1,195 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { calendarOutline, call, closeCircle, ellipsisVertical } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { initial, isBlank, showDate, titleCase, upper } from '../../../components/display/format';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
+import { TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { TelephonePort } from '../../../platform/telephone.port';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { listRows } from '../../secondary_orders/order-list';
+import { showsAmounts } from '../../secondary_orders/order-figures';
+import { ListRow, PRIMARY_TABS, historyAmount, zeroCount } from '../desk-lists';
+
+/** One party's primary orders by status: a customer's for an employee, its own for a partner. */
+@Component({
+  selector: 'page-primary-order',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    BackButtonComponent,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSearchbar,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    ListEndComponent,
+    NoDataComponent,
+  ],
+  templateUrl: './primary-order.page.html',
+  styleUrl: '../desk-list.scss',
+})
+export class PrimaryOrderPage implements OnInit, OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly team = inject(TeamModeProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly telephone = inject(TelephonePort);
+  private readonly params = navData();
+
+  readonly tabs = PRIMARY_TABS;
+  dr_id: unknown = this.params['dr_id'];
+  readonly dr_code = this.params['dr_code'];
+  readonly dr_type = this.params['dr_type'];
+  readonly LoginType: unknown = this.constant.UserLoggedInData?.loggedInUserType;
+  order_place: unknown = null;
+  Order_status_type = 'Pending';
+  filter: { master?: string; date?: string } = {};
+  readonly date = inject(ClockProvider).today();
+  Order_detail: Record<string, unknown> = {};
+  count: Record<string, unknown> = {};
+
+  private query: Record<string, unknown> = {};
+
+  /** Every first page empties the rows at once, so a refused or failed tab shows its empty state. */
+  readonly paging = new PagedList<ListRow>({
+    fetch: (start, limit) =>
+      this.db.addData({ ...this.query, limit, start }, 'AppCustomerNetwork/customerPrimaryOrdersInfo'),
+    feedback: {
+      presentLoading: () => this.db.presentLoading(),
+      dismiss: () => this.db.dismiss(),
+      errorToast: (t) => this.db.errorToast(t),
+      Error_msg: (e) => this.db.Error_msg(e),
+    },
+    rowsOf: (reply) => listRows(reply['result'], 'Order_Info'),
+    nextIgnoresStatus: true,
+    clearOnLoad: true,
+    onFirstPage: (reply) => this.takeSummary(reply),
+  });
+
+  readonly initial = initial;
+  readonly upper = upper;
+  readonly titleCase = titleCase;
+  readonly showDate = showDate;
+  readonly zeroCount = zeroCount;
+  readonly historyAmount = historyAmount;
+
+  constructor() {
+    addIcons({ ellipsisVertical, calendarOutline, closeCircle, call });
+  }
+
+  get total_order(): ListRow[] {
+    return this.paging.rows;
+  }
+  get isEmployee(): boolean {
+    return this.LoginType === 'Employee';
+  }
+  get priced(): boolean {
+    return showsAmounts(this.order_place);
+  }
+  get orderValue(): string {
+    const v = this.Order_detail['total_amount'];
+    return isBlank(v) ? '---' : '₹ ' + String(v) + ' /-';
+  }
+
+  ngOnInit(): void {
+    void this.store.get('order_place').then((v) => (this.order_place = v));
+  }
+
+  ionViewWillEnter(): void {
+    void this.Order_list();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  private takeSummary(reply: Reply): void {
+    const r = reply['result'];
+    this.Order_detail = r && typeof r === 'object' ? r : {};
+    this.count = reply['count'] && typeof reply['count'] === 'object' ? reply['count'] : {};
+  }
+
+  /** The first page; a signed-in partner's list is always its own. */
+  Order_list(): Promise<void> {
+    const own = this.constant.UserLoggedInData?.['id'];
+    if (own !== undefined && own !== null && own !== '') this.dr_id = own;
+    const filter: Record<string, unknown> = {};
+    if (this.filter.master !== undefined) filter['master'] = this.filter.master;
+    if (this.filter.date !== undefined) filter['date'] = this.filter.date;
+    this.query = { dr_id: this.dr_id, Status: this.Order_status_type, filter };
+    return this.paging.reload();
+  }
+
+  loadData(done: () => void): Promise<void> {
+    return this.paging.loadMore(done);
+  }
+
+  searchTyped(event: Event): void {
+    this.filter.master = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+  }
+
+  dateChosen(value: string): void {
+    this.filter.date = value;
+    void this.Order_list();
+  }
+
+  clearDate(): void {
+    this.filter.date = '';
+    void this.Order_list();
+  }
+
+  selectTab(status: string): void {
+    this.Order_status_type = status;
+    void this.Order_list();
+  }
+
+  doRefresh(event: Event): void {
+    this.filter.master = '';
+    this.filter.date = '';
+    void this.Order_list();
+    completeRefresher(event.target as HTMLIonRefresherElement, 1000);
+  }
+
+  dial(): void {
+    void this.telephone.dial(this.Order_detail['mobile']);
+  }
+
+  presentPopover(event: Event): void {
+    void this.team.openPopover('TravelPopOverPage', event, {
+      from: 'leads-details',
+      dr_id: this.dr_id,
+      dr_code: this.dr_code,
+      dr_type: this.dr_type,
+    });
+  }
+
+  goOnOrderDetail(id: unknown): void {
+    void this.nav.push('PrimaryOrderDetailPage', { order_id: id, order_status: this.Order_status_type });
+  }
+}

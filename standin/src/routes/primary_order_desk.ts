@@ -1,0 +1,383 @@
+import type { Route, RouteContext } from '../route.js';
+import type { Store } from '../store.js';
+
+type Row = Record<string, unknown> & { id: number | string };
+type Body = Record<string, unknown>;
+
+const OK = { statusCode: 200, statusMsg: 'Success' };
+const body = (ctx: RouteContext): Body =>
+  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
+const rec = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim();
+const round2 = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
+const page = <T>(rows: T[], b: Body, limit: number) => {
+  const start = Math.max(0, Math.trunc(num(b['start'])));
+  return rows.slice(start, start + (Math.trunc(num(b['limit'])) || limit));
+};
+const teamIds = (store: Store, managerId: unknown): string[] =>
+  (store.has('team_members')
+    ? (store.get<Record<string, Row[]>>('team_members')[String(managerId)] ?? [])
+    : []
+  ).map((m) => String(m.id));
+const isPartner = (ctx: RouteContext) => ctx.user?.kind !== 'Employee';
+
+// ---- the sales employee's primary orders (the entry module's records) -------------------------
+
+const primaryOrders = (store: Store) => store.list<Row>('primary_orders');
+
+/** Which stored statuses each tab of the primary lists covers. */
+const PRIMARY_TABS: Record<string, string[]> = {
+  Draft: ['Draft'],
+  Pending: ['Pending'],
+  Approved: ['Approved', 'dispatchPlanning', 'completeDispatched'],
+  Reject: ['Reject'],
+  Hold: ['Hold'],
+  'Partially Dispatched': ['partialDispatched', 'orderPartial'],
+  Dispatched: ['Dispatched'],
+};
+
+function countsOf(rows: Row[], keys: string[]): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const k of keys)
+    out[k] = rows.filter((o) => PRIMARY_TABS[k].includes(String(o['order_status']))).length;
+  return out;
+}
+
+function matchesFilter(o: Row, filter: Body): boolean {
+  const master = text(filter['master']).toLowerCase();
+  const date = text(filter['date']);
+  if (master && !`${o['company_name']} ${o['order_no']}`.toLowerCase().includes(master)) return false;
+  return !date || String(o['date_created'] ?? '').startsWith(date);
+}
+
+const newestFirst = (a: Row, b: Row) => String(b['date_created']).localeCompare(String(a['date_created']));
+
+function localToday(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+function primaryList(ctx: RouteContext) {
+  const b = body(ctx);
+  const me = ctx.user!.id;
+  const owners = b['Mode'] === 'Team' ? teamIds(ctx.store, me) : [String(me)];
+  const mine = primaryOrders(ctx.store).filter((o) => owners.includes(String(o['created_by'])));
+  const filter = rec(b['filter']);
+  const filtered = mine.filter((o) => matchesFilter(o, filter));
+  const tab = PRIMARY_TABS[String(b['Status'])] ?? [String(b['Status'])];
+  const rows = filtered.filter((o) => tab.includes(String(o['order_status']))).sort(newestFirst);
+  const today = localToday();
+  const todayAmount = mine
+    .filter((o) => o['order_status'] !== 'Draft' && String(o['date_created'] ?? '').startsWith(today))
+    .reduce((t, o) => t + num(o['order_grand_total']), 0);
+  return {
+    ...OK,
+    result: page(rows, b, 20).map(({ item_details: _lines, ...row }) => row),
+    count: countsOf(filtered, Object.keys(PRIMARY_TABS)),
+    today_primary_amount: round2(todayAmount),
+  };
+}
+
+function deletePrimary(ctx: RouteContext) {
+  const rows = primaryOrders(ctx.store);
+  const i = rows.findIndex((o) => same(o.id, body(ctx)['id']));
+  if (i < 0) return { statusCode: 404, statusMsg: 'Order not found' };
+  if (rows[i]['order_status'] !== 'Draft')
+    return { statusCode: 400, statusMsg: 'Only a draft can be deleted' };
+  if (!same(rows[i]['created_by'], ctx.user!.id)) return { statusCode: 403, statusMsg: 'Not your order' };
+  rows.splice(i, 1);
+  return { ...OK, statusMsg: 'Order Deleted Successfully' };
+}
+
+/** One party's primary orders; a signed-in partner always gets its own. */
+function customerOrders(ctx: RouteContext) {
+  const b = body(ctx);
+  const partyId = isPartner(ctx) ? ctx.user!.id : b['dr_id'];
+  const party = ctx.store.find<Row>('network_parties', partyId);
+  const all = primaryOrders(ctx.store).filter(
+    (o) => same(o['dr_id'], partyId) && o['order_status'] !== 'Draft',
+  );
+  const filtered = all.filter((o) => matchesFilter(o, rec(b['filter'])));
+  const tab = PRIMARY_TABS[String(b['Status'])] ?? [String(b['Status'])];
+  const rows = filtered.filter((o) => tab.includes(String(o['order_status']))).sort(newestFirst);
+  const years = [...new Set(all.map((o) => String(o['date_created'] ?? '').slice(0, 4)).filter(Boolean))];
+  const keys = ['Pending', 'Approved', 'Reject', 'Hold', 'Partially Dispatched', 'Dispatched'];
+  return {
+    ...OK,
+    result: {
+      company_name: party?.['company_name'] ?? all[0]?.['company_name'] ?? '',
+      name: party?.['name'] ?? '',
+      mobile: party?.['mobile'] ?? '',
+      total_orders: all.length,
+      total_amount: round2(all.reduce((t, o) => t + num(o['order_grand_total']), 0)),
+      years: years.join(', '),
+      Order_Info: page(rows, b, 20).map((o) => ({
+        id: o.id,
+        order_no: o['order_no'],
+        date_created: o['date_created'],
+        created_by_name: o['created_by_name'] ?? '',
+        order_item: o['order_item'],
+        total_qty: o['total_order_qty'],
+        order_grand_total: o['order_grand_total'],
+      })),
+    },
+    count: countsOf(filtered, keys),
+  };
+}
+
+// ---- the dealer order desk (bare replies) ---------------------------------------------------
+
+const deskOrders = (store: Store) => store.list<Row>('dealer_orders');
+const linesOf = (o: Row): Row[] => (Array.isArray(o['detail']) ? (o['detail'] as Row[]) : []);
+
+/** A line priced from its unit price, quantity, discount and GST, one unit's discount times the quantity. */
+export function priceLine(line: Body): Body {
+  const qty = num(line['qty']);
+  const price = num(line['price']);
+  const unitDiscount = round2((price * num(line['discount_percent'])) / 100);
+  const subTotal = round2(price * qty);
+  const discounted = round2(subTotal - unitDiscount * qty);
+  const gst = round2((discounted * num(line['gst_percent'])) / 100);
+  const dispatched = num(line['dispatch_qty']);
+  return {
+    ...line,
+    sub_total: subTotal,
+    discount_amount: unitDiscount,
+    discounted_amount: discounted,
+    gst_amount: gst,
+    amount: round2(discounted + gst),
+    dispatch_qty: String(dispatched),
+    pending_qty: String(Math.max(0, qty - dispatched)),
+  };
+}
+
+/** The order as "Order/order_detail" gives it: the header's totals follow from its lines. */
+function detailOf(o: Row) {
+  const { detail: _lines, images, ...header } = o;
+  const lines = linesOf(o).map(priceLine);
+  const sum = (f: string) => round2(lines.reduce((t, l) => t + num(l[f]), 0));
+  const orderTotal = sum('amount');
+  const pct = num(header['special_discount_percentage']);
+  const special = pct ? round2((orderTotal * pct) / 100) : header['special_discount_amount'];
+  return {
+    data: {
+      ...header,
+      sub_total: sum('sub_total'),
+      order_discount: round2(lines.reduce((t, l) => t + num(l['discount_amount']) * num(l['qty']), 0)),
+      order_total: orderTotal,
+      order_gst: sum('gst_amount'),
+      special_discount_amount: special,
+      order_grand_total: round2(orderTotal - num(special)),
+    },
+    detail: lines,
+    images: Array.isArray(images) ? images : [],
+  };
+}
+
+function stamp(): string {
+  const d = new Date();
+  return `${localToday()} ${d.toTimeString().slice(0, 8)}`;
+}
+
+function listRow(o: Row) {
+  const { data } = detailOf(o);
+  return {
+    id: o.id,
+    order_no: o['order_no'],
+    order_status: o['order_status'],
+    date_created: o['date_created'],
+    created_by: o['created_by'],
+    created_by_type: o['created_by_type'],
+    order_creator: o['order_creator'],
+    dr_name: o['company_name'],
+    order_item: linesOf(o).length,
+    order_grand_total: data.order_grand_total,
+  };
+}
+
+const DESK_STATUS: Record<string, string[]> = {
+  Draft: ['Draft'],
+  Pending: ['Pending'],
+  Approved: ['Approved'],
+  Dispatch: ['Dispatch'],
+  Reject: ['Reject', 'Rejected'],
+  'Pre Close': ['Pre Close'],
+};
+const inTab = (o: Row, status: unknown) =>
+  text(status) === '' ||
+  (DESK_STATUS[String(status)] ?? [String(status)]).includes(String(o['order_status']));
+const countOf = (rows: Row[], status: string) => rows.filter((o) => inTab(o, status)).length;
+
+function deskFiltered(rows: Row[], search: Body): Row[] {
+  const master = text(search['master']).toLowerCase();
+  const date = text(search['date']);
+  return rows.filter((o) => {
+    const names = `${o['company_name']} ${rec(o['deliveryFromData'])['company_name']} ${o['order_no']}`;
+    if (master && !names.toLowerCase().includes(master)) return false;
+    return !date || String(o['date_created'] ?? '').startsWith(date);
+  });
+}
+
+/** A partner's orders: placed by it ("Primary") or on it as the supplier ("Secondary"). */
+function getOrders(ctx: RouteContext) {
+  const b = body(ctx);
+  const search = rec(b['search']);
+  const me = ctx.user!.id;
+  const own = deskOrders(ctx.store).filter((o) =>
+    search['type'] === 'Secondary' ? same(o['delivery_from'], me) : same(o['dr_id'], me),
+  );
+  const filtered = deskFiltered(own, search).sort(newestFirst);
+  const rows = filtered.filter((o) => inTab(o, b['status'] ?? search['order_status']));
+  const unapproved = ctx.store.list<unknown>('dealer_unapproved').some((id) => same(id, me));
+  return {
+    order_list: page(rows, b, 10).map(listRow),
+    count: {
+      draft: countOf(filtered, 'Draft'),
+      pending: countOf(filtered, 'Pending'),
+      approved: countOf(filtered, 'Approved'),
+      dispatch: countOf(filtered, 'Dispatch'),
+      rejected: countOf(filtered, 'Reject'),
+      pre_close: countOf(filtered, 'Pre Close'),
+    },
+    user: { id: me, name: ctx.user!['name'], status: unapproved ? 'Pending' : 'Approved' },
+  };
+}
+
+/** A visited party's desk orders, found by its name. */
+function getOrdersExecutive(ctx: RouteContext) {
+  const b = body(ctx);
+  const search = rec(b['search']);
+  const filtered = deskFiltered(deskOrders(ctx.store), search).sort(newestFirst);
+  const rows = filtered.filter((o) => inTab(o, b['status'] ?? search['order_status']));
+  return {
+    order_list: page(rows, b, 10).map(listRow),
+    count: {
+      pending: countOf(filtered, 'Pending'),
+      approved: countOf(filtered, 'Approved'),
+      Partial_Dispatch: 0,
+      dispatch: countOf(filtered, 'Dispatch'),
+      rejected: countOf(filtered, 'Reject'),
+    },
+  };
+}
+
+const deskOrder = (ctx: RouteContext, id: unknown) => deskOrders(ctx.store).find((o) => same(o.id, id));
+
+function orderDetail(ctx: RouteContext) {
+  const o = deskOrder(ctx, body(ctx)['order_id']);
+  return o ? detailOf(o) : { data: null, detail: [], images: [] };
+}
+
+/** Saves one line's quantity, or deletes the line; the order goes with its last line. */
+function updateItem(ctx: RouteContext) {
+  const b = body(ctx);
+  const o = deskOrder(ctx, b['order_id']);
+  if (!o) return ['success', 0];
+  const lines = linesOf(o);
+  const i = lines.findIndex((l) => same(l.id, b['order_item_id']));
+  if (i < 0) return ['failed', 1];
+  if (b['delete'] === true) {
+    lines.splice(i, 1);
+    if (!lines.length) {
+      deskOrders(ctx.store).splice(deskOrders(ctx.store).indexOf(o), 1);
+      return ['success', 0];
+    }
+    return ['success', 1];
+  }
+  const qty = num(rec(b['item'])['qty']);
+  if (!Number.isInteger(qty) || qty < 1) return ['failed', 1];
+  lines[i] = { ...lines[i], ...priceLine({ ...lines[i], qty }) };
+  return ['success', 1];
+}
+
+function itemDiscount(ctx: RouteContext) {
+  const b = body(ctx);
+  return { data: null, data1: [{ category: b['category'], cat_no: b['cat_no'], discount: 0 }] };
+}
+
+function changeStatusOrder(ctx: RouteContext) {
+  const b = body(ctx);
+  const o = deskOrder(ctx, b['id']);
+  if (!o) return ['failed', ''];
+  const status = String(b['status'] ?? '');
+  if (!['Approved', 'Reject', 'Pre Close'].includes(status)) return ['failed', ''];
+  Object.assign(o, { order_status: status, action_on: stamp() });
+  if (status === 'Reject') o['reason_reject'] = text(b['reason']);
+  if (status === 'Approved') o['remark'] = text(b['reamrk']);
+  if (status === 'Pre Close') o['pre_close_remark'] = text(b['pre_close_remark']);
+  return ['success', o['order_no']];
+}
+
+function submitOrder(ctx: RouteContext) {
+  const o = deskOrder(ctx, body(ctx)['id']);
+  if (!o) return ['failed', ''];
+  Object.assign(o, { order_status: 'Pending', action_on: stamp() });
+  return ['success', o['order_no']];
+}
+
+function forceDispatch(ctx: RouteContext) {
+  const o = deskOrder(ctx, body(ctx)['id']);
+  if (o) Object.assign(o, { order_status: 'Dispatch', action_on: stamp() });
+  return 'success';
+}
+
+/** Dispatches the entered quantities, each within what is still pending. */
+function dispatchOrder(ctx: RouteContext) {
+  const items = Array.isArray(body(ctx)['item']) ? (body(ctx)['item'] as Body[]) : [];
+  const orderId = items[0]?.['order_id'];
+  const o = deskOrder(ctx, orderId);
+  if (!o) return { msg: 'failed' };
+  for (const sent of items) {
+    const line = linesOf(o).find((l) => same(l.id, sent['id']));
+    const qty = num(sent['disp_qty']);
+    if (!line || !Number.isInteger(qty) || qty <= 0) continue;
+    const done = num(line['dispatch_qty']);
+    const left = num(line['qty']) - done;
+    line['dispatch_qty'] = String(done + Math.min(qty, left));
+  }
+  if (linesOf(o).every((l) => num(l['dispatch_qty']) >= num(l['qty']))) o['order_status'] = 'Dispatch';
+  return { msg: 'success', order_id: o.id };
+}
+
+function deleteImage(ctx: RouteContext) {
+  const entry = body(ctx)['data'];
+  for (const o of deskOrders(ctx.store)) {
+    const images = Array.isArray(o['images']) ? (o['images'] as Row[]) : [];
+    const i = images.findIndex((p) => same(p.id, rec(entry)['id']));
+    if (i >= 0) images.splice(i, 1);
+  }
+  return 'success';
+}
+
+/** A dispatch photo, stored on the order it names (the request log keeps its query and file part). */
+function uploadInvoice(ctx: RouteContext) {
+  const q = ctx.query;
+  const file = ctx.files[0];
+  const o = deskOrder(ctx, q['id']);
+  if (!o || !file) return { status: 'failed' };
+  const images = Array.isArray(o['images']) ? (o['images'] as Row[]) : (o['images'] = []);
+  const id = images.reduce((m, p) => Math.max(m, num(p.id)), 0) + 1;
+  images.push({ id, image_name: `invoice-${o.id}-${id}.jpg` });
+  return { status: 'success' };
+}
+
+const app = (path: string, handler: Route['handler']): Route => ({ base: 'app', path, handler });
+
+export const primaryOrderDeskRoutes: Route[] = [
+  app('AppOrder/primaryOrdersList', primaryList),
+  app('AppOrder/deletePrimaryOrdersList', deletePrimary),
+  app('AppCustomerNetwork/customerPrimaryOrdersInfo', customerOrders),
+  app('Order/order_detail', orderDetail),
+  app('Order/order_item_discount', itemDiscount),
+  app('Order/update_order_item', updateItem),
+  app('dealerData/changeStatusOrder', changeStatusOrder),
+  app('order/changeStatus', submitOrder),
+  app('dealerData/changeStatusToDispatch', forceDispatch),
+  app('dealerData/dispatch_order', dispatchOrder),
+  app('dealerData/delete_image', deleteImage),
+  app('dealerData/upload_invoice', uploadInvoice),
+  app('dealerData/get_orders', getOrders),
+  app('dealerData/get_ordersExecutive', getOrdersExecutive),
+];
