@@ -1,0 +1,181 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { issueToken, type User } from '../auth.js';
+import { APP, testServer, type TestServer } from '../testing.js';
+
+let t: TestServer;
+beforeEach(async () => {
+  t = await testServer();
+});
+afterEach(async () => {
+  await t.app.close();
+});
+
+const tokenFor = (id: number) =>
+  issueToken(
+    t.app.store.list<User>('users').find((u) => u.id === id)!,
+    t.settings.jwtSecret,
+  );
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const call = async (who: number, path: string, body: unknown): Promise<any> =>
+  (await t.postSealed(APP + path, body, { authorization: `Bearer ${tokenFor(who)}` })).reply;
+
+describe('the primary order lists', () => {
+  it('pages the employee’s own orders by 20 with counts, and the team’s in Team mode', async () => {
+    const first = await call(101, 'AppOrder/primaryOrdersList', {
+      Status: 'Pending',
+      Mode: 'My',
+      filter: {},
+      limit: 20,
+      start: 0,
+    });
+    const next = await call(101, 'AppOrder/primaryOrdersList', {
+      Status: 'Pending',
+      Mode: 'My',
+      filter: {},
+      limit: 20,
+      start: 20,
+    });
+    expect([first.result.length, next.result.length]).toEqual([20, 5]);
+    expect(first.count).toMatchObject({ Pending: 25, Draft: 3, 'Partially Dispatched': 2 });
+    expect(first.result[0]).not.toHaveProperty('item_details');
+    const team = await call(101, 'AppOrder/primaryOrdersList', {
+      Status: 'Pending',
+      Mode: 'Team',
+      filter: {},
+      limit: 20,
+      start: 0,
+    });
+    expect(team.result.map((o: { created_by: number }) => o.created_by)).toEqual([102, 102, 102]);
+  });
+
+  it('deletes only a draft of the caller', async () => {
+    expect((await call(101, 'AppOrder/deletePrimaryOrdersList', { id: 7001 })).statusCode).toBe(400);
+    expect((await call(101, 'AppOrder/deletePrimaryOrdersList', { id: 7140 })).statusCode).toBe(200);
+    expect(t.app.store.find('primary_orders', 7140)).toBeUndefined();
+  });
+
+  it('gives a partner its own orders whatever party is asked for', async () => {
+    const r = await call(201, 'AppCustomerNetwork/customerPrimaryOrdersInfo', {
+      dr_id: 1004,
+      Status: 'Pending',
+      filter: {},
+      limit: 20,
+      start: 0,
+    });
+    expect(r.result.company_name).toBe('Sharma Electricals');
+    expect(r.result.Order_Info.map((o: { id: number }) => o.id)).toContain(7001);
+  });
+});
+
+describe('the dealer desk', () => {
+  it('answers the order with totals over its lines, one unit’s discount times the quantity', async () => {
+    const r = await call(201, 'Order/order_detail', { order_id: 9101 });
+    expect(r.detail[0]).toMatchObject({
+      sub_total: 200,
+      discount_amount: 10,
+      discounted_amount: 180,
+      gst_amount: 32.4,
+      amount: 212.4,
+    });
+    expect(r.data).toMatchObject({
+      sub_total: 400,
+      order_discount: 20,
+      order_total: 436.4,
+      order_grand_total: 436.4,
+    });
+  });
+
+  it('saves a line, refuses a quantity below 1, and answers a gone order with element 1 the number 0', async () => {
+    expect(
+      await call(1201, 'Order/update_order_item', {
+        order_id: 9101,
+        order_item_id: 9501,
+        item: { qty: 0 },
+        delete: false,
+      }),
+    ).toEqual(['failed', 1]);
+    expect(
+      await call(1201, 'Order/update_order_item', {
+        order_id: 9101,
+        order_item_id: 9501,
+        item: { qty: 3 },
+        delete: false,
+      }),
+    ).toEqual(['success', 1]);
+    expect((await call(1201, 'Order/order_detail', { order_id: 9101 })).detail[0].amount).toBe(318.6);
+    expect(
+      await call(1201, 'Order/update_order_item', {
+        order_id: 9104,
+        order_item_id: 9506,
+        item: {},
+        delete: true,
+      }),
+    ).toEqual(['success', 0]);
+    expect(
+      await call(1201, 'Order/update_order_item', {
+        order_id: 9104,
+        order_item_id: 9506,
+        item: {},
+        delete: true,
+      }),
+    ).toEqual(['success', 0]);
+  });
+
+  it('lists a partner’s orders by side, status and page of 10, with its account', async () => {
+    const search = { order_status: 'Pending', type: 'Secondary' };
+    const r = await call(201, 'dealerData/get_orders', {
+      search,
+      user_id: 201,
+      start: 0,
+      limit: 10,
+      status: 'Pending',
+      type: 1,
+    });
+    expect(r.order_list).toHaveLength(10);
+    expect(r.count).toMatchObject({
+      pending: 14,
+      draft: 1,
+      approved: 1,
+      dispatch: 1,
+      rejected: 2,
+      pre_close: 1,
+    });
+    expect(r.user.status).toBe('Approved');
+    const own = await call(1099, 'dealerData/get_orders', {
+      search: { type: 'Primary' },
+      user_id: 1099,
+      start: 0,
+      limit: 10,
+    });
+    expect(own).toMatchObject({ order_list: [], user: { status: 'Pending' } });
+  });
+
+  it('dispatches within what is pending, and marks the order dispatched once nothing is left', async () => {
+    const r = await call(201, 'dealerData/dispatch_order', {
+      item: [
+        { id: 9504, order_id: 9103, disp_qty: 9 },
+        { id: 9505, order_id: 9103 },
+      ],
+    });
+    expect(r).toEqual({ msg: 'success', order_id: 9103 });
+    const d = await call(201, 'Order/order_detail', { order_id: 9103 });
+    expect(d.detail.map((l: { dispatch_qty: string }) => l.dispatch_qty)).toEqual(['5', '3']);
+    expect(d.data.order_status).toBe('Dispatch');
+  });
+
+  it('changes the status and answers the order number, the refer-back reason kept', async () => {
+    const r = await call(201, 'dealerData/changeStatusOrder', {
+      id: 9101,
+      status: 'Reject',
+      reason: 'rate',
+      reamrk: '',
+      pre_close_remark: '',
+      loginId: 201,
+    });
+    expect(r).toEqual(['success', 'ORD-9101']);
+    expect((await call(201, 'Order/order_detail', { order_id: 9101 })).data).toMatchObject({
+      order_status: 'Reject',
+      reason_reject: 'rate',
+    });
+  });
+});
