@@ -553,9 +553,22 @@ test.describe('orders handed in and the executive’s list', () => {
   }) => {
     await page.clock.install();
     await startSignedIn(page, standin, 'Employee');
-    await openPage(page, 'OrderListPage', { type: 'Primary', dr_name: 'Gupta' });
+    // A visit to a dealer on the desk, opened from the visit list.
+    const visits = await standin.get('visit_details');
+    await standin.merge('visit_details', {
+      '9001': { ...visits['9001'], dr_type: 1, dr_name: 'gupta traders' },
+    });
+    await openPage(page, 'CustomerCheckinPage', {
+      data: [{ checkin_id: 9001, activity_date: '2026-03-05', name: 'gupta traders', address: 'Lucknow' }],
+      load_data: '0',
+    });
+    await page.locator('page-customer-checkin [data-card="visit"]').click();
+    const visit = page.locator('page-checkin-detail');
+    await expect(visit.locator('[data-block="party"]')).toContainText('Gupta Traders');
+    await visit.locator('ion-buttons[slot="end"] ion-button').click();
+    await page.locator('ion-popover').getByText('Orders').click();
     const list = page.locator('page-order-list');
-    await expect(list.locator('ion-searchbar input')).toHaveValue('Gupta');
+    await expect(list.locator('ion-searchbar input')).toHaveValue('gupta traders');
     await expect(list.locator('.tab', { hasText: 'All' })).toContainText('All 0');
     await requestsSettled(page);
     expect(await standin.log('dealerData/get_ordersExecutive')).toEqual([]);

@@ -161,8 +161,15 @@ test.describe('primary order form from the order list', () => {
     standin,
   }) => {
     await page.clock.install();
+    // Price-wise ordering with the item picker: the list's "add" opens this form.
+    const org = await standin.get('organisation');
+    await standin.set('organisation', {
+      ...org,
+      settings: { ...org.settings, order_place: 0, item_image: 0 },
+    });
     await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
-    await openPage(page, 'PrimaryOrderAddPage', { type: '', item_image: 0 });
+    await page.locator('page-dashboard [data-tile="Primary Order"]').click();
+    await page.locator('page-primary-order-main .add-order').click();
     const form = page.locator(FORM);
     await expect(form.locator('ion-select[name="segment"]')).toHaveCount(0);
     await form.locator('.customer-field').click();
@@ -207,7 +214,12 @@ test.describe('primary order form from the order list', () => {
     expect(drafts[1].body).not.toHaveProperty('checkin_id');
     const orderId = drafts[1].body.orderId;
     const orders = await standin.get('primary_orders');
-    expect(orders.filter((o: { dr_id: unknown }) => o.dr_id === 201)).toHaveLength(2);
+    // One draft for the customer, whatever orders it had before.
+    expect(
+      orders.filter(
+        (o: { dr_id: unknown; order_status: unknown }) => o.dr_id === 201 && o.order_status === 'Draft',
+      ),
+    ).toHaveLength(1);
 
     // Deleting every line saves an empty cart to the same Draft and frees the customer.
     for (let n = 2; n > 0; n--) {
@@ -230,6 +242,10 @@ test.describe('primary order form from the order list', () => {
     await form.locator('ion-button.back').click();
     await alertButton(page, 'Data save as draft', 'Yes');
     await expect(form).toHaveCount(0);
+    // Back on the list, the autosaved cart stands under "Draft".
+    const list = page.locator('page-primary-order-main');
+    await list.locator('.tab', { hasText: 'Draft' }).click();
+    await expect(list.locator('.order-card', { hasText: 'SHARMA ELECTRICALS' })).toHaveCount(1);
   });
 });
 
