@@ -11,12 +11,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, calendarOutline, closeCircle, ellipsisVertical, trash } from 'ionicons/icons';
+import { add, ellipsisVertical, trash } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { ListFilterComponent } from '../../../components/list-filter/list-filter.component';
 import { showDate, upper } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
@@ -43,7 +43,7 @@ import { ListRow, PRIMARY_TABS, cardAmount, firstLetter, zeroCount } from '../de
     IonButton,
     IonIcon,
     IonContent,
-    IonSearchbar,
+    ListFilterComponent,
     IonRefresher,
     IonRefresherContent,
     IonList,
@@ -95,7 +95,7 @@ export class PrimaryOrderMainPage implements OnDestroy {
   readonly zeroCount = zeroCount;
 
   constructor() {
-    addIcons({ ellipsisVertical, add, calendarOutline, closeCircle, trash });
+    addIcons({ ellipsisVertical, add, trash });
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     const page = this;
     this.paging = new PagedList<ListRow>({
@@ -184,10 +184,6 @@ export class PrimaryOrderMainPage implements OnDestroy {
 
   loadData(done: () => void): Promise<void> {
     return this.paging.loadMore(done);
-  }
-
-  searchTyped(event: Event): void {
-    this.filter.master = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
   }
 
   dateChosen(value: string): void {

@@ -8,12 +8,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { calendarOutline, call, closeCircle, ellipsisVertical } from 'ionicons/icons';
+import { call, ellipsisVertical } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { ListFilterComponent } from '../../../components/list-filter/list-filter.component';
 import { initial, isBlank, showDate, titleCase, upper } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
@@ -42,7 +42,7 @@ import { ListRow, PRIMARY_TABS, historyAmount, zeroCount } from '../desk-lists';
     IonButton,
     IonIcon,
     IonContent,
-    IonSearchbar,
+    ListFilterComponent,
     IonRefresher,
     IonRefresherContent,
     IonList,
@@ -100,7 +100,7 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
   readonly historyAmount = historyAmount;
 
   constructor() {
-    addIcons({ ellipsisVertical, calendarOutline, closeCircle, call });
+    addIcons({ ellipsisVertical, call });
   }
 
   get total_order(): ListRow[] {
@@ -148,10 +148,6 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
 
   loadData(done: () => void): Promise<void> {
     return this.paging.loadMore(done);
-  }
-
-  searchTyped(event: Event): void {
-    this.filter.master = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
   }
 
   dateChosen(value: string): void {

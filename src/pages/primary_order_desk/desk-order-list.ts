@@ -1,0 +1,158 @@
+import { Directive, OnDestroy, inject } from '@angular/core';
+import { showDate, upper } from '../../components/display/format';
+import { PagedList, completeRefresher } from '../../components/paged-list/paged-list';
+import { ClockProvider } from '../../providers/clock.provider';
+import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import { NavigationProvider } from '../../providers/navigation.provider';
+import { navData } from '../network/nav-data';
+import { ListRow, deskRows, zeroCount } from './desk-lists';
+import { roundHalfUp } from './desk-rules';
+
+export interface DeskFilter {
+  order_status?: string;
+  type?: unknown;
+  master?: string;
+  date?: string;
+}
+
+/**
+ * The dealer desk's order lists (a partner's own, an executive's): pages of 10 from bare replies, a
+ * full load with the indicator and a quiet search without it, tabs that empty the rows before their
+ * load, and totals rounded as each row arrives. A page names its path and the body fields it adds.
+ */
+@Directive()
+export abstract class DeskOrderList implements OnDestroy {
+  protected readonly db = inject(DbserviceProvider);
+  protected readonly nav = inject(NavigationProvider);
+  protected readonly params = navData();
+
+  order_type: unknown = '';
+  filter: DeskFilter = {};
+  count: Record<string, unknown> = {};
+  sendRequest = false;
+  /** The latest day the date filter offers. */
+  readonly date = inject(ClockProvider).today();
+
+  /** True while the load under way is a quiet search. */
+  protected quiet = false;
+  private tabChange = false;
+
+  readonly paging: PagedList<ListRow>;
+  readonly showDate = showDate;
+  readonly upper = upper;
+  readonly zeroCount = zeroCount;
+
+  constructor(path: string) {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const page = this;
+    this.paging = new PagedList<ListRow>({
+      limit: 10,
+      fetch: (start, limit) => {
+        if (start > 0) this.filter.type = this.order_type;
+        return this.db.addData({ ...this.bodyFor(start), search: { ...this.filter }, start, limit }, path);
+      },
+      feedback: {
+        presentLoading: () => this.db.presentLoading(),
+        dismiss: () => this.db.dismiss(),
+        errorToast: async () => undefined,
+        // A failed full load tells so; a failed search says nothing.
+        Error_msg: async () => {
+          if (!page.quiet) await this.db.errToasr();
+        },
+      },
+      // Bare replies: no status to test.
+      isOk: () => true,
+      rowsOf: (reply) =>
+        (deskRows(reply) ?? []).map((r) => ({
+          ...r,
+          order_grand_total: roundHalfUp(r['order_grand_total']),
+        })),
+      onFirstPage: (reply) => {
+        this.count = reply['count'] && typeof reply['count'] === 'object' ? reply['count'] : {};
+        if (!this.quiet) this.sendRequest = true;
+        this.takeReply(reply);
+      },
+      get clearOnLoad() {
+        return page.tabChange;
+      },
+      get showLoading() {
+        return !page.quiet;
+      },
+    });
+  }
+
+  /** The request's own fields beside `search`, `start` and `limit`. */
+  protected abstract bodyFor(start: number): Record<string, unknown>;
+  /** What else a page takes from a current first page. */
+  protected takeReply(_reply: Reply): void {}
+
+  get order_list(): ListRow[] {
+    return this.paging.rows;
+  }
+  get primary(): boolean {
+    return this.order_type === 'Primary';
+  }
+  get title(): string {
+    return this.order_type === 'Secondary' ? ' Secondary Order' : ' Primary Order';
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  private load(quiet: boolean): Promise<void> {
+    this.quiet = quiet;
+    const reload = this.paging.reload();
+    this.tabChange = false;
+    return reload;
+  }
+
+  /** The full load, with the loading indicator. */
+  get_orders(): Promise<void> {
+    this.filter.type = this.order_type;
+    this.sendRequest = false;
+    return this.load(false);
+  }
+
+  /** The quiet search: no indicator. */
+  get_orderssearch(): Promise<void> {
+    return this.load(true);
+  }
+
+  loadData(done: () => void): Promise<void> {
+    return this.paging.loadMore(done);
+  }
+
+  dateChosen(value: string): void {
+    this.filter.date = value;
+    void this.get_orderssearch();
+  }
+
+  clearDate(): void {
+    this.filter.date = '';
+    void this.get_orderssearch();
+  }
+
+  selectTab(status: string): void {
+    this.filter.date = '';
+    this.filter.master = '';
+    this.filter.order_status = status;
+    this.tabChange = true;
+    void this.get_orders();
+  }
+
+  doRefresh(event: Event): void {
+    this.filter.master = '';
+    this.filter.date = '';
+    void this.get_orders();
+    completeRefresher(event.target as HTMLIonRefresherElement, 1000);
+  }
+
+  /** Switches the order type and loads afresh; no control reaches it. */
+  change_tab(type: unknown): void {
+    this.order_type = type;
+    this.filter = {};
+    this.tabChange = true;
+    void this.get_orders();
+  }
+}
