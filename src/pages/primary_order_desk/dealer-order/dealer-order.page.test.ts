@@ -1,0 +1,70 @@
+import { TestBed } from '@angular/core/testing';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavCall, makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
+import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
+import { DealerOrderPage } from './dealer-order.page';
+
+const LIST = TEST_ROOT + 'api/index.php/app/dealerData/get_orders';
+const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, order_grand_total: 1234.5 }));
+
+describe('DealerOrderPage', () => {
+  let world: TestWorld;
+  let nav: NavCall[];
+
+  async function open(remembered = '') {
+    world = setUpWorld({
+      stored: { loginData: { id: 1201, type: 3 } },
+      providers: [navParamsProvider({ type: 'Primary', mode: 'dealer' })],
+    });
+    TestBed.inject(DbserviceProvider).devlopmentMode = true;
+    TestBed.inject(ConstantProvider).tabSelectedOrder = remembered;
+    nav = recordNavigation();
+    const page = makePage(DealerOrderPage);
+    page.ionViewWillEnter();
+    return page;
+  }
+
+  async function answer(reply: object | 'fail') {
+    await flushMicrotasks(20);
+    const req = world.http.expectOne(LIST);
+    if (reply === 'fail') req.error(new ProgressEvent('error'));
+    else req.flush(JSON.stringify(reply));
+    await flushMicrotasks(30);
+    return JSON.parse(req.request.body);
+  }
+
+  it('opens on the remembered tab, rounds totals, and a failed tab shows none of the last tab’s rows', async () => {
+    const page = await open('Draft');
+    expect(
+      await answer({ order_list: rows(3), count: { draft: 3 }, user: { status: 'Approved' } }),
+    ).toMatchObject({
+      status: 'Draft',
+      user_id: 1201,
+      type: 3,
+      search: { order_status: 'Draft', type: 'Primary' },
+    });
+    expect(page.order_list.map((r) => r['order_grand_total'])).toEqual([1235, 1235, 1235]);
+    page.selectTab('Approved');
+    expect(page.order_list).toEqual([]);
+    await answer('fail');
+    expect(page.order_list).toEqual([]);
+    expect(world.overlays.toast.created.map((t) => t.opts['message'])).toContain(
+      'Error Occured ,Please try Again!!',
+    );
+    expect(TestBed.inject(ConstantProvider).tabSelectedOrder).toBe('Approved');
+  });
+
+  it('a quiet search keeps the account of the full load; only an approved account adds', async () => {
+    const page = await open();
+    await answer({ order_list: [], count: {}, user: { status: 'Pending' } });
+    void page.get_orderssearch();
+    await answer({ order_list: rows(1), count: {}, user: { status: 'Approved' } });
+    page.add_order();
+    await flushMicrotasks();
+    expect(nav).toEqual([]);
+    expect(world.overlays.toast.created.map((t) => t.opts['message'])).toContain(
+      'Your Account is not Verified yet.',
+    );
+  });
+});
