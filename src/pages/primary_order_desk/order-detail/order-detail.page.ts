@@ -124,6 +124,7 @@ export class OrderDetailPage {
   private dispatching = false;
   private submitting = false;
   private forcing = false;
+  private removing = false;
 
   readonly titleCase = titleCase;
   readonly upper = upper;
@@ -679,14 +680,20 @@ export class OrderDetailPage {
   }
 
   async delete_image(entry: Rec | string, i: number): Promise<void> {
-    const yes = await ask(this.alertCtrl, 'Delete', 'Are you sure ?', 'No', 'Yes');
-    if (!yes) return;
+    if (this.removing) return;
+    this.removing = true;
     try {
-      await this.db.addDataBare({ data: entry }, 'dealerData/delete_image');
-    } catch {
-      return;
+      const yes = await ask(this.alertCtrl, 'Delete', 'Are you sure ?', 'No', 'Yes');
+      if (!yes) return;
+      try {
+        await this.db.addDataBare({ data: entry }, 'dealerData/delete_image');
+      } catch {
+        return;
+      }
+      this.image = this.image.filter((_, k) => k !== i);
+    } finally {
+      this.removing = false;
     }
-    this.image = this.image.filter((_, k) => k !== i);
   }
 
   async imageModal(address: string): Promise<void> {
