@@ -105,6 +105,15 @@ describe('VirtualRowsComponent', () => {
     expect(texts()).toEqual(['only', 'two']);
   });
 
+  it('draws rows a page appends to the array it already holds', async () => {
+    const host = fixture.componentInstance;
+    host.rows = ['a'];
+    fixture.detectChanges();
+    host.rows.push('b', 'c');
+    fixture.detectChanges();
+    expect(texts()).toEqual(['a', 'b', 'c']);
+  });
+
   it('runs the handlers of a row drawn while scrolling inside Angular', async () => {
     await scrollTo(5000);
     rowElement(52)!.querySelector('p')!.click();

@@ -8,7 +8,6 @@ import {
   EmbeddedViewRef,
   Input,
   NgZone,
-  OnChanges,
   OnDestroy,
   TemplateRef,
   ViewChild,
@@ -47,10 +46,12 @@ export interface RowContext<T> {
       </div>
     </ng-template>
   `,
-  // A row lays out and paints on its own, so one drawn or dropped leaves the others as they are.
-  styles: [':host { display: block; } .row { display: block; contain: content; }'],
+  // A row lays out and paints on its own, so one drawn or dropped leaves the others as they are. The
+  // browser's scroll anchoring stays out: rows come and go as the list scrolls, and a replaced row's new
+  // height would nudge the scroll, which reads to the end-of-list loader as the user scrolling.
+  styles: [':host { display: block; overflow-anchor: none; } .row { display: block; contain: content; }'],
 })
-export class VirtualRowsComponent<T> implements OnChanges, DoCheck, AfterViewInit, OnDestroy {
+export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestroy {
   @Input({ required: true }) rows: readonly T[] = [];
   /** Height of a row not yet measured, px. */
   @Input() estimate = 96;
@@ -74,26 +75,31 @@ export class VirtualRowsComponent<T> implements OnChanges, DoCheck, AfterViewIni
   private heights = new RowHeights(this.estimate);
   private scroller: HTMLElement | null = null;
   private frame = 0;
-  private lastRows: readonly T[] | null = null;
+  /** A copy of the list as last drawn. */
+  private drawnFrom: readonly T[] = [];
   private destroyed = false;
   /** Set while a scroll draws rows: the change detection that follows leaves the other rows alone. */
   private scrolling = false;
   private readonly onScroll = () => this.schedule();
   private resizeObserver: ResizeObserver | null = null;
 
-  ngOnChanges(): void {
-    // A new list (a first page, a search) starts from fresh measurements; an appended page keeps them.
-    const previous = this.lastRows;
-    const appended =
-      !!previous && previous.length <= this.rows.length && previous.every((r, i) => r === this.rows[i]);
-    if (!appended) this.heights = new RowHeights(this.estimate);
-    this.lastRows = this.rows;
-    this.update(true);
-  }
-
-  /** The rows are detached from the page's tree, so they are checked here, with it. */
+  /**
+   * The rows are detached from the page's tree, so they are checked here, with it. The list is
+   * compared with what was drawn on each check: pages also append to the array they hold.
+   */
   ngDoCheck(): void {
     if (this.scrolling) return;
+    const drawnFrom = this.drawnFrom;
+    if (drawnFrom.length !== this.rows.length || drawnFrom.some((row, i) => row !== this.rows[i])) {
+      // A new list (a first page, a search) starts from fresh measurements; an appended page keeps them.
+      const appended =
+        drawnFrom.length > 0 &&
+        drawnFrom.length <= this.rows.length &&
+        drawnFrom.every((r, i) => r === this.rows[i]);
+      if (!appended) this.heights = new RowHeights(this.estimate);
+      this.drawnFrom = [...this.rows];
+      this.update(true);
+    }
     for (const view of this.views) view.detectChanges();
   }
 
@@ -151,7 +157,7 @@ export class VirtualRowsComponent<T> implements OnChanges, DoCheck, AfterViewIni
     this.padBottom.nativeElement.style.height = `${next.padBottom}px`;
     if (!changed && !moved) return;
     if (changed) {
-      // Inside change detection already: the views are checked by ngDoCheck right after.
+      // Inside change detection already: the views are checked right after.
       this.redraw(previous, next, true);
       return;
     }
