@@ -43,7 +43,8 @@ export class TravelEditNewPage implements OnInit {
 
   readonly date_from: unknown = this.params['date'];
   readonly userId: unknown = this.params['user_id'];
-  readonly pageName: unknown = this.params['page'];
+  /** A tapped notification names this page under the same key; that is no title word. */
+  readonly pageName: unknown = this.params['page'] === 'TravelEditNewPage' ? undefined : this.params['page'];
   data: Rec = {};
   planList: Rec[] = [];
   retailerList: Rec[] = [];
