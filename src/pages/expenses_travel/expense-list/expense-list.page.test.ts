@@ -1,13 +1,11 @@
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { makePage, navParamsProvider } from '../../../testing/page';
-import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
+import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { ExpenseListPage } from './expense-list.page';
 
 describe('ExpenseListPage', () => {
-  let world: TestWorld;
-
   async function open(decision: Parameters<typeof fakeBackend>[0][string]) {
-    world = setUpWorld({
+    setUpWorld({
       stored: { userId: '101', team_count: 2 },
       providers: [navParamsProvider({ view_type: 'Team' })],
     });
