@@ -581,7 +581,7 @@ test.describe('plan pages opened by name', () => {
 
     chooser = page.waitForEvent('filechooser');
     await modal.locator('[data-action="choose"]').click();
-    await (await chooser).setFiles([file('four.csv'), file('five.csv')]);
+    await (await chooser).setFiles([file('four.csv'), file('five.csv'), file('six.csv')]);
     await expect(toast(page, 'File Upload successfully.')).toBeVisible();
     await expect(modal).toHaveCount(0);
     expect((await standin.get('travel_imports')).map((i: { filename: string }) => i.filename)).toEqual([
