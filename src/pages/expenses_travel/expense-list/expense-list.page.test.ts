@@ -59,4 +59,15 @@ describe('ExpenseListPage', () => {
     });
     expect(row['seniorStatus']).toBe(shown);
   });
+
+  it('a refused first page keeps the rows shown and no empty-list panel', async () => {
+    const { page, backend } = await open({ statusCode: 200 });
+    expect(page.sendRequest).toBe(true);
+    backend.table['AppExpense/expenseList'] = { statusCode: 500, statusMsg: 'Busy' };
+    page.tabTapped('Approved');
+    expect(page.sendRequest).toBe(false);
+    await flushMicrotasks(30);
+    expect(page.sendRequest).toBe(false);
+    expect(page.expenseList).toHaveLength(2);
+  });
 });

@@ -67,6 +67,8 @@ export class ExpenseListPage implements OnDestroy {
   user_list: TeamMember[] = [];
   UserId: unknown = '';
   teamCount = 0;
+  /** Set by each successful first page; the empty-list panel shows only then. */
+  sendRequest = false;
   readonly tabs: { label: string; value: ExpenseTab }[] = [
     { label: 'Pending', value: 'Pending' },
     { label: 'Approved', value: 'Approved' },
@@ -92,8 +94,10 @@ export class ExpenseListPage implements OnDestroy {
           ),
     feedback: this.db,
     nextIgnoresStatus: true,
-    onFirstPage: (r) =>
-      (this.expenseListCount = r['count'] && typeof r['count'] === 'object' ? r['count'] : {}),
+    onFirstPage: (r) => {
+      this.expenseListCount = r['count'] && typeof r['count'] === 'object' ? r['count'] : {};
+      this.sendRequest = true;
+    },
   });
 
   readonly orElse = orElse;
@@ -110,9 +114,6 @@ export class ExpenseListPage implements OnDestroy {
 
   get expenseList(): Rec[] {
     return this.paging.rows;
-  }
-  get sendRequest(): boolean {
-    return this.paging.answered && !this.paging.loading;
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -133,6 +134,7 @@ export class ExpenseListPage implements OnDestroy {
       this.filter = { ...this.filter, team_id: member.id, team: member.name };
     }
     this.query = { status: this.expenseStatus, mode: this.expenseType, userId: this.UserId };
+    this.sendRequest = false;
     return this.paging.reload();
   }
 
