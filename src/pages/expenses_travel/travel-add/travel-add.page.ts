@@ -230,6 +230,12 @@ export class TravelAddPage implements OnInit {
     this.followupList = ticked(this.followupList, []);
   }
 
+  /** A new party of the chosen type; sites have a form of their own. No control offers it yet. */
+  addNewCustomer(type: unknown): void {
+    if (String(type) === '15') void this.nav.push('AddSiteProjectPage');
+    else void this.nav.push('AddRetailerPage', { type, moduleName: this.travel_data['dr_type'] });
+  }
+
   async checkAlert(): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Are You Sure?',
