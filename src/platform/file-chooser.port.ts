@@ -23,9 +23,10 @@ export abstract class FileChooserPort {
 export function readAsDataUrl(file: Blob & { name?: string }): Promise<ReadFile> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () =>
-      resolve({ name: file.name ?? '', type: file.type, dataUrl: String(reader.result ?? '') });
-    reader.onerror = () => reject(reader.error);
+    reader.addEventListener('load', () =>
+      resolve({ name: file.name ?? '', type: file.type, dataUrl: String(reader.result ?? '') }),
+    );
+    reader.addEventListener('error', () => reject(reader.error));
     reader.readAsDataURL(file);
   });
 }
