@@ -1,4 +1,4 @@
-import { FileDownload, FileTransferPort, FileUpload, FileUploadResult } from './file-transfer.port';
+import { FileTransferPort, FileUpload, FileUploadResult } from './file-transfer.port';
 
 /**
  * A multipart POST of the file under the same key and name. The path is an object URL that the
@@ -24,20 +24,18 @@ export class BrowserFileTransfer extends FileTransferPort {
     return { responseCode: res.status, response: await res.text() };
   }
 
-  /** The browser saves the file through a download link; its name is the only path a page learns. */
-  async download(o: FileDownload): Promise<{ path: string }> {
-    let res: Response;
-    try {
-      res = await fetch(o.url, { headers: o.headers });
-    } catch (e) {
-      throw { code: 'CONNECTION_ERR', message: String((e as Error)?.message ?? e), target: o.url };
-    }
-    if (!res.ok) throw { code: 'HTTP_ERROR', httpStatus: res.status, target: o.url };
+  async download(url: string, fileName: string): Promise<string> {
+    // Read first, so the download keeps its name whatever origin serves it.
+    const res = await fetch(url);
+    if (!res.ok) throw new Error('Download failed: ' + res.status);
     const link = document.createElement('a');
     link.href = URL.createObjectURL(await res.blob());
-    link.download = o.fileName;
+    link.download = fileName;
+    link.hidden = true;
+    document.body.appendChild(link);
     link.click();
-    URL.revokeObjectURL(link.href);
-    return { path: o.fileName };
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(link.href), 1000);
+    return fileName;
   }
 }

@@ -1,4 +1,4 @@
-import { FileDownload, FileTransferPort, FileUpload, FileUploadResult } from './file-transfer.port';
+import { FileTransferPort, FileUpload, FileUploadResult } from './file-transfer.port';
 
 export class CapacitorFileTransfer extends FileTransferPort {
   async upload(o: FileUpload): Promise<FileUploadResult> {
@@ -15,17 +15,19 @@ export class CapacitorFileTransfer extends FileTransferPort {
     return { responseCode: Number(r.responseCode), response: r.response ?? '' };
   }
 
-  async download(o: FileDownload): Promise<{ path: string }> {
-    const [{ FileTransfer }, { Filesystem, Directory }] = await Promise.all([
+  async download(url: string, fileName: string): Promise<string> {
+    const [{ FileTransfer }, { Directory, Filesystem }] = await Promise.all([
       import('@capacitor/file-transfer'),
       import('@capacitor/filesystem'),
     ]);
+    // Only a secure address; the platform's own certificate check stays on.
+    if (!/^https:\/\//i.test(url)) throw new Error('Only https downloads are allowed');
     const { uri } = await Filesystem.getUri({
       directory: Directory.ExternalStorage,
-      path: 'Download/' + o.fileName,
+      path: 'Download/' + fileName,
     });
-    const r = await FileTransfer.downloadFile({ url: o.url, path: uri, headers: o.headers });
-    return { path: r.path ?? uri };
+    const r = await FileTransfer.downloadFile({ url, path: uri });
+    return r.path ?? uri;
   }
 
   /** A picture held in memory is written to the cache first, under the name it is sent as. */

@@ -1,4 +1,4 @@
-import { FileDownload, FileTransferPort, FileUpload, FileUploadResult } from './file-transfer.port';
+import { FileTransferPort, FileUpload, FileUploadResult } from './file-transfer.port';
 
 export class FakeFileTransfer extends FileTransferPort {
   readonly uploads: FileUpload[] = [];
@@ -14,14 +14,14 @@ export class FakeFileTransfer extends FileTransferPort {
     return 'error' in n ? Promise.reject(n.error) : Promise.resolve(n);
   }
 
-  readonly downloads: FileDownload[] = [];
-  /** Whether the next downloads fail. */
-  downloadFails = false;
+  readonly downloads: { url: string; fileName: string }[] = [];
+  /** Set to make the next downloads fail. */
+  downloadError: unknown = null;
 
-  download(options: FileDownload): Promise<{ path: string }> {
-    this.downloads.push(options);
-    return this.downloadFails
-      ? Promise.reject({ code: 'CONNECTION_ERR' })
-      : Promise.resolve({ path: 'file:///storage/emulated/0/Download/' + options.fileName });
+  download(url: string, fileName: string): Promise<string> {
+    this.downloads.push({ url, fileName });
+    return this.downloadError
+      ? Promise.reject(this.downloadError)
+      : Promise.resolve('file:///storage/emulated/0/Download/' + fileName);
   }
 }

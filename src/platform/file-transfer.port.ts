@@ -18,16 +18,13 @@ export interface FileUploadResult {
   response: string;
 }
 
-/** One download into the device's "Download" folder. */
-export interface FileDownload {
-  url: string;
-  fileName: string;
-  headers?: Record<string, string>;
-}
-
-/** Sends a local file to a host, or fetches one; a transfer that fails rejects with its error report. */
+/** Sends a local file to a host; a transfer that fails rejects with its error report. */
 export abstract class FileTransferPort {
   abstract upload(options: FileUpload): Promise<FileUploadResult>;
-  /** Resolves with the local path of the downloaded file. */
-  abstract download(options: FileDownload): Promise<{ path: string }>;
+  /**
+   * Fetches an https address (the platform checks the server's certificate) and keeps it under
+   * `fileName` in the shared Download folder; a browser downloads it the ordinary way. Resolves
+   * with the kept file's local path (in a browser, its name).
+   */
+  abstract download(url: string, fileName: string): Promise<string>;
 }

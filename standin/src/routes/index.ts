@@ -16,6 +16,7 @@ import { shellRoutes } from './shell.js';
 import { signInRoutes } from './sign_in.js';
 import { visitsRoutes } from './visits.js';
 import { statusAndFollowupsRoutes } from './status_and_followups.js';
+import { expensesTravelRoutes } from './expenses_travel.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -37,4 +38,5 @@ export const routeModules: Record<string, Route[]> = {
   status_and_followups: statusAndFollowupsRoutes,
   influencer: influencerRoutes,
   influencer_profile: influencerProfileRoutes,
+  expenses_travel: expensesTravelRoutes,
 };

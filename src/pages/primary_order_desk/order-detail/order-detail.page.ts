@@ -710,14 +710,9 @@ export class OrderDetailPage {
     try {
       const reply = await this.db.addDataBare({ order_id: orderId }, 'cron/orderPdf');
       if (reply !== 'success') return;
-      const token = await this.store.get<string>('token');
-      const file = await this.transfer.download({
-        url: this.pdfUrl + name,
-        fileName: name,
-        headers: { Authorization: 'Bearer ' + String(token) },
-      });
+      const path = await this.transfer.download(this.pdfUrl + name, name);
       await this.viewerPort
-        .openLocal(file.path, 'application/pdf')
+        .openLocal(path, 'application/pdf')
         .catch(() => this.browser.openSystem(this.pdfUrl + name));
     } catch {
       // A failed download shows nothing.
