@@ -30,12 +30,16 @@ type Rec = Record<string, any>;
   `,
   styles: `
     .row {
-      padding: 10px 14px;
+      /* Ten rows fill a phone's screen, so the list can scroll to ask for more. */
+      min-height: 92px;
+      box-sizing: border-box;
+      padding: 14px;
       border-bottom: 1px solid var(--ion-color-light-shade);
     }
     .line {
       display: flex;
       justify-content: space-between;
+      margin-bottom: 8px;
     }
     .small {
       font-size: 12px;

@@ -234,6 +234,11 @@ export class DealerHomePage implements OnInit, OnDestroy {
       return;
     }
     const d: Rec = r['loginData'] ?? {};
+    // An inactive account leaves at once: nothing of it is kept and nothing more is sent.
+    if (accountInactive(d['login_status'])) {
+      await this.logout('');
+      return;
+    }
     const login = d['login_data'] ?? {};
     this.dashboardData = login;
     this.user_data = login;
@@ -253,10 +258,6 @@ export class DealerHomePage implements OnInit, OnDestroy {
     void this.store.set('item_image', this.db.org_data['item_image']);
     this.announcementCount = d['chk_announcement'];
     this.userDetails = d;
-    if (accountInactive(this.login_status)) {
-      await this.logout('');
-      return;
-    }
     await this.db.dismiss();
     void this.bannerDetail();
   }
