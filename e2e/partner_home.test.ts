@@ -524,6 +524,43 @@ test.describe('pages reached by name', () => {
     await expect(input).toHaveValue('500');
   });
 
+  test("the distributor's influencers: a search per change, further pages, a row opens the transfer", async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    await openPage(page, 'MyInfluencerPage');
+    const list = page.locator('page-my-influencer');
+    await expect(list.locator('[data-influencer]')).toHaveCount(20);
+    const [first] = await received(standin, 'AppInfluencer/influencerListForTransfer');
+    expect(first.body).toEqual({ start: 0, limit: 10, search: { limit: 20, start: 0, search: '' } });
+    await expect(list.locator('[data-influencer]').nth(1)).not.toContainText('Address');
+    await scrollToEnd(page, 'page-my-influencer');
+    await expect(list.locator('[data-influencer]')).toHaveCount(25);
+    const [next] = await received(standin, 'Influencer/influencerListForTransfer');
+    expect(next.body).toEqual({ filter: { limit: 20, start: 20, search: '' } });
+
+    const input = list.locator('ion-searchbar input');
+    await input.pressSequentially('r');
+    await received(standin, 'AppInfluencer/influencerListForTransfer', 2);
+    await input.press('End');
+    await input.press('a');
+    const searches = await received(standin, 'AppInfluencer/influencerListForTransfer', 3);
+    expect(searches.map((e) => (e.body as { search: { search: string } }).search.search)).toEqual([
+      '',
+      'r',
+      'ra',
+    ]);
+    // "ra" finds contractors too; a mahesh (the first row before) has no "ra" anywhere.
+    await expect(list.locator('[data-influencer]', { hasText: 'MAHESH YADAV' })).toHaveCount(0);
+    await list.locator('[data-influencer]', { hasText: 'RAMU PRASAD' }).click();
+    await expect(page.locator('page-my-influencer-detail [data-block="influencer"]')).toContainText(
+      'RAMU PRASAD',
+    );
+    const [detail] = await received(standin, 'AppInfluencer/influencerDetailForTransfer');
+    expect(detail.body).toEqual({ id: 3102 });
+  });
+
   test("a sales employee's dealer form requires the channel partner", async ({ page, standin }) => {
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'DealerExecutiveAppPage', { type: 'dealer' });

@@ -73,29 +73,7 @@ type Rec = Record<string, any>;
       }
     </ion-content>
   `,
-  styles: `
-    .row {
-      display: flex;
-      align-items: center;
-      gap: 10px;
-      padding: 10px 14px;
-      border-bottom: 1px solid var(--ion-color-light-shade);
-    }
-    .row p {
-      margin: 2px 0 0;
-      font-size: 13px;
-    }
-    .circle {
-      width: 34px;
-      height: 34px;
-      border-radius: 50%;
-      background: var(--ion-color-primary);
-      color: #fff;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-    }
-  `,
+  styleUrl: '../partner-pages.scss',
 })
 export class DealerExecutiveListPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);

@@ -81,6 +81,7 @@ type Rec = Record<string, any>;
       </ion-button>
     </ion-content>
   `,
+  styleUrl: '../partner-pages.scss',
   styles: `
     .wallet {
       display: flex;
@@ -109,16 +110,6 @@ type Rec = Record<string, any>;
     }
     .body p {
       margin: 2px 0 0;
-    }
-    .circle {
-      width: 34px;
-      height: 34px;
-      border-radius: 50%;
-      background: var(--ion-color-primary);
-      color: #fff;
-      display: flex;
-      align-items: center;
-      justify-content: center;
     }
   `,
 })

@@ -79,30 +79,14 @@ type Rec = Record<string, any>;
       }
     </ion-content>
   `,
+  styleUrl: '../partner-pages.scss',
   styles: `
-    .row {
-      display: flex;
-      align-items: center;
-      gap: 10px;
-      padding: 10px 14px;
-      border-bottom: 1px solid var(--ion-color-light-shade);
-    }
     .body {
       flex: 1;
     }
     .body p {
       margin: 2px 0 0;
       font-size: 13px;
-    }
-    .circle {
-      width: 34px;
-      height: 34px;
-      border-radius: 50%;
-      background: var(--ion-color-primary);
-      color: #fff;
-      display: flex;
-      align-items: center;
-      justify-content: center;
     }
   `,
 })

@@ -35,7 +35,7 @@ type Rec = Record<string, any>;
     AppIconComponent,
   ],
   templateUrl: './nearest-dealer.page.html',
-  styleUrl: './nearest-dealer.page.scss',
+  styleUrls: ['../partner-pages.scss', './nearest-dealer.page.scss'],
 })
 export class NearestDealerPage implements OnInit {
   private readonly karigar = inject(KarigarServiceProvider);
