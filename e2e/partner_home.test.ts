@@ -561,6 +561,46 @@ test.describe('pages reached by name', () => {
     expect(detail.body).toEqual({ id: 3102 });
   });
 
+  test('the dealer form opened with a record updates it through the same path', async ({ page, standin }) => {
+    await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    const record = {
+      id: 1550,
+      customer_network_type: 'DEALER',
+      company_name: 'Purana Bijli Ghar',
+      name: 'purana',
+      mobile: '9876512345',
+      email: '',
+      date_of_birth: '0000-00-00',
+      date_of_anniversary: '2001-02-03',
+      address: '9 Chowk',
+      pincode: '226003',
+      state: 'UTTAR PRADESH',
+      district: 'LUCKNOW',
+      city: 'Lucknow',
+    };
+    await openPage(page, 'DealerExecutiveAppPage', { type: 'dealer', data: record });
+    const form = page.locator('page-dealer-executive-app');
+    await expect(form.locator('ion-title')).toHaveText('Update Dealer');
+    await expect(form.locator('[data-save]')).toHaveText('Update');
+    await expect(form.locator('ion-input[name="company_name"] input')).toHaveValue('Purana Bijli Ghar');
+    const districts = await received(standin, 'AppCustomerNetwork/getDistrict', 2);
+    expect(districts.map((e) => e.body)).toContainEqual({ state_name: 'UTTAR PRADESH' });
+    await form.locator('ion-input[name="city"] input').fill('Lucknow Cantt');
+    await form.locator('[data-save]').click();
+    const [save] = await received(standin, 'AppCustomerNetwork/addDealer');
+    expect(save.body).toEqual({
+      data: {
+        ...record,
+        city: 'Lucknow Cantt',
+        dob: '0000-00-00',
+        doa: '2001-02-03',
+        assign_dr_id: DISTRIBUTOR,
+        type_id: 3,
+      },
+    });
+    await expect(form).toHaveCount(0);
+  });
+
   test("a sales employee's dealer form requires the channel partner", async ({ page, standin }) => {
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'DealerExecutiveAppPage', { type: 'dealer' });
