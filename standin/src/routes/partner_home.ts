@@ -42,14 +42,16 @@ export function partnerLoginData(store: Store, user: User): Rec | undefined {
   const a = account(store, user);
   if (!a) return undefined;
   const assigned = modules(store, a['modules']);
+  const org = { ...organisation(store), ...((a['organization_list'] as Rec) ?? {}) };
   return {
-    login_data: { ...user, id: user.id, ...(a['login_data'] as Rec) },
+    // The ordering mode is the organisation's unless the account says otherwise.
+    login_data: { ...user, id: user.id, order_place: org['order_place'], ...(a['login_data'] as Rec) },
     login_status: a['login_status'],
     lead: a['lead'],
     secondary_enable: a['secondary_enable'],
     notification_count: a['notification_count'],
     ...(assigned !== undefined && { assign_module: assigned }),
-    organization_list: { ...organisation(store), ...((a['organization_list'] as Rec) ?? {}) },
+    organization_list: org,
     chk_announcement: a['chk_announcement'],
   };
 }
