@@ -3,6 +3,7 @@ import { influencerRoutes } from './influencer.js';
 import { influencerProfileRoutes } from './influencer_profile.js';
 import { networkRoutes } from './network.js';
 import { orderItemRoutes } from './order_items.js';
+import { partnerHomeRoutes } from './partner_home.js';
 import { primaryOrderEntryRoutes } from './primary_order_entry.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
@@ -37,4 +38,5 @@ export const routeModules: Record<string, Route[]> = {
   influencer: influencerRoutes,
   influencer_profile: influencerProfileRoutes,
   expenses_travel: expensesTravelRoutes,
+  partner_home: partnerHomeRoutes,
 };
