@@ -38,7 +38,7 @@ async function bodies(standin: Standin, path: string) {
   return (await standin.log(path)).map((e) => e.body);
 }
 
-/** Signs in as a fixture partner by id (the supplier 201, the dealer 1201, ...). */
+/** Signs in as a fixture partner by id (the supplier 201, the dealer 1203, ...). */
 async function startAsPartner(page: Page, standin: Standin, id: number): Promise<void> {
   const { token, user } = await standin.signIn({ id });
   await storeBeforeStart(page, {
@@ -349,8 +349,8 @@ test.describe('the dealer desk lists', () => {
     page,
     standin,
   }) => {
-    await standin.set('dealer_unapproved', [1201]);
-    await startAsPartner(page, standin, 1201);
+    await standin.set('dealer_unapproved', [1203]);
+    await startAsPartner(page, standin, 1203);
     await openPage(page, 'DealerOrderPage', { type: 'Primary', mode: 'dealer' });
     const list = page.locator(DEALER_LIST);
     await expect(list.locator('.order-card').first()).toBeVisible();
@@ -460,7 +460,7 @@ test.describe('the dealer desk detail, as the ordering dealer', () => {
     page,
     standin,
   }) => {
-    await startAsPartner(page, standin, 1201);
+    await startAsPartner(page, standin, 1203);
     await openPage(page, 'OrderDetailPage', { id: 9101 });
     const desk = page.locator(DESK);
     await expect(desk.locator('.dealer-head .company')).toHaveText('SHARMA ELECTRICALS');
@@ -490,7 +490,7 @@ test.describe('the dealer desk detail, as the ordering dealer', () => {
     await entry.locator('.save-line').click();
     await expect(toast(page, 'Order Item Updated Successfully')).toBeVisible();
     const [save] = await bodies(standin, 'Order/update_order_item');
-    expect(save).toMatchObject({ order_id: 9101, order_item_id: 9501, delete: false, loginId: 1201 });
+    expect(save).toMatchObject({ order_id: 9101, order_item_id: 9501, delete: false, loginId: 1203 });
     expect(save.item).toMatchObject({ qty: 3, amount: 318.6 });
     expect(save.order.order_discount).toBeCloseTo(30);
 
@@ -506,7 +506,7 @@ test.describe('the dealer desk detail, as the ordering dealer', () => {
   });
 
   test('a gone order closes; "Submit Order" on a draft places it', async ({ page, standin }) => {
-    await startAsPartner(page, standin, 1201);
+    await startAsPartner(page, standin, 1203);
     await openPage(page, 'DealerOrderPage', { type: 'Primary', mode: 'dealer' });
     await expect(page.locator(DEALER_LIST).locator('.order-card').first()).toBeVisible();
     await openPage(page, 'OrderDetailPage', { id: 9104 });

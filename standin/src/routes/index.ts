@@ -3,6 +3,7 @@ import { influencerRoutes } from './influencer.js';
 import { influencerProfileRoutes } from './influencer_profile.js';
 import { networkRoutes } from './network.js';
 import { orderItemRoutes } from './order_items.js';
+import { partnerHomeRoutes } from './partner_home.js';
 import { primaryOrderDeskRoutes } from './primary_order_desk.js';
 import { primaryOrderEntryRoutes } from './primary_order_entry.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
@@ -39,4 +40,5 @@ export const routeModules: Record<string, Route[]> = {
   influencer: influencerRoutes,
   influencer_profile: influencerProfileRoutes,
   expenses_travel: expensesTravelRoutes,
+  partner_home: partnerHomeRoutes,
 };

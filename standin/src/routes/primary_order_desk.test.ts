@@ -87,7 +87,7 @@ describe('the dealer desk', () => {
 
   it('saves a line, refuses a quantity below 1, and answers a gone order with element 1 the number 0', async () => {
     expect(
-      await call(1201, 'Order/update_order_item', {
+      await call(1203, 'Order/update_order_item', {
         order_id: 9101,
         order_item_id: 9501,
         item: { qty: 0 },
@@ -95,16 +95,16 @@ describe('the dealer desk', () => {
       }),
     ).toEqual(['failed', 1]);
     expect(
-      await call(1201, 'Order/update_order_item', {
+      await call(1203, 'Order/update_order_item', {
         order_id: 9101,
         order_item_id: 9501,
         item: { qty: 3 },
         delete: false,
       }),
     ).toEqual(['success', 1]);
-    expect((await call(1201, 'Order/order_detail', { order_id: 9101 })).detail[0].amount).toBe(318.6);
+    expect((await call(1203, 'Order/order_detail', { order_id: 9101 })).detail[0].amount).toBe(318.6);
     expect(
-      await call(1201, 'Order/update_order_item', {
+      await call(1203, 'Order/update_order_item', {
         order_id: 9104,
         order_item_id: 9506,
         item: {},
@@ -112,7 +112,7 @@ describe('the dealer desk', () => {
       }),
     ).toEqual(['success', 0]);
     expect(
-      await call(1201, 'Order/update_order_item', {
+      await call(1203, 'Order/update_order_item', {
         order_id: 9104,
         order_item_id: 9506,
         item: {},
