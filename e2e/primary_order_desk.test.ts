@@ -374,12 +374,14 @@ test.describe('the dealer desk detail, as the supplier', () => {
     await desk.locator('.change-status').click();
     await desk.locator('.select-status').click();
     await page.locator('ion-action-sheet button', { hasText: 'Refer Back Order' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await desk.locator('.update-status').click();
     await expect(toast(page, 'Refer back reason required !!')).toBeVisible();
     expect(await bodies(standin, 'dealerData/changeStatusOrder')).toEqual([]);
 
     await desk.locator('.select-status').click();
     await page.locator('ion-action-sheet button', { hasText: 'Accept Order' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await desk.locator('textarea[name="remark1"]').fill('ok to ship');
     await desk.locator('.update-status').click();
     await alertButton(page, 'You want to accept order ?', 'Confirm');
