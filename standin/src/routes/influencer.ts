@@ -286,8 +286,15 @@ export const influencerRoutes: Route[] = [
           (g) =>
             !kind || g['gift_type'] === kind || String(g['title']).toLowerCase().includes(kind.toLowerCase()),
         );
+      const start = count(filter['start'], 0);
+      // Past the end of the gallery the back office answers the empty text.
+      if (start > 0 && start >= rows.length) return '' as unknown as object;
       const a = influencerAccount(ctx.store, ctx.user!);
-      return { ...OK, gift_master_list: page(rows, filter, 20), wallet_point: a?.['wallet_point'] ?? 0 };
+      const wallet =
+        a?.['wallet_point'] ??
+        ctx.store.find<{ id: unknown } & Rec>('redeemers', ctx.user!.id)?.['wallet_point'] ??
+        0;
+      return { ...OK, gift_master_list: page(rows, filter, 20), wallet_point: wallet };
     },
   },
 ];
