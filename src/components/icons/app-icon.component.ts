@@ -3,6 +3,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
   add,
+  addCircle,
+  closeCircleOutline,
+  thumbsUpOutline,
   arrowBack,
   bagHandleOutline,
   barChartOutline,
@@ -166,6 +169,10 @@ const GLYPHS: Record<string, [string, string]> = {
   language: ['globe-outline', globeOutline],
   location_on: ['location-outline', locationOutline],
   play_circle: ['play-circle', playCircle],
+  schedule_send: ['time-outline', timeOutline],
+  thumb_up_alt: ['thumbs-up-outline', thumbsUpOutline],
+  cancel_schedule_send: ['close-circle-outline', closeCircleOutline],
+  add_circle: ['add-circle', addCircle],
 };
 
 /** Whether the component draws this Material name (else it falls back to a plain circle). */

@@ -76,7 +76,10 @@ export function detailNotices(item: Rec, summary: Rec, org: Rec): Notice[] {
     if (on(org['loyalty']))
       out.push({ text: 'Your Bank Detail Is Not Updated. Please Update Bank Detail', updateNow: true });
     if (on(org['dms']))
-      out.push({ text: 'Your Bank Detail Is Not Updated. Contact To Admin For Updating Bank Detail', updateNow: false });
+      out.push({
+        text: 'Your Bank Detail Is Not Updated. Contact To Admin For Updating Bank Detail',
+        updateNow: false,
+      });
   }
   if (item['gift_type'] === 'Gift' && documentMissing(summary)) {
     if (on(org['loyalty']))
@@ -122,12 +125,19 @@ export function sendCheck(item: Rec, summary: Rec, org: Rec, cashPoint: unknown)
         return { error: 'Your redeem request already in process.' };
     return { open: 'Cash' };
   }
-  if (below(summary['wallet_point'], item['gift_point'])) return { error: 'Insufficient point in your wallet' };
+  if (below(summary['wallet_point'], item['gift_point']))
+    return { error: 'Insufficient point in your wallet' };
   return item['gift_type'] === 'Gift' ? { open: 'Gift' } : null;
 }
 
 /** The parameters the detail hands the request page. */
-export function requestParams(kind: 'Cash' | 'Gift', summary: Rec, giftId: unknown, data: Rec, lang: unknown): Rec {
+export function requestParams(
+  kind: 'Cash' | 'Gift',
+  summary: Rec,
+  giftId: unknown,
+  data: Rec,
+  lang: unknown,
+): Rec {
   const common = { karigar_id: summary['id'], gift_id: giftId, mode: 'reedeemPoint', offer_balance: '' };
   return kind === 'Cash'
     ? {
@@ -230,7 +240,11 @@ export function detailRows(r: Rec, boxOpen: boolean): DetailRow[] {
       bold: true,
     });
   if (cash && set(r['transfer_remark']))
-    rows.push({ label: 'Remark', value: titleWords(String(r['transfer_remark']).replace(/_/g, ' ')), bold: true });
+    rows.push({
+      label: 'Remark',
+      value: titleWords(String(r['transfer_remark']).replace(/_/g, ' ')),
+      bold: true,
+    });
   if (!boxOpen && gift && set(r['shipping_address']))
     rows.push({ label: 'Shipping Address', value: r['shipping_address'] });
   if (r['shipped_date'] !== ZERO_DATE_TIME)
