@@ -292,6 +292,16 @@ test.describe('gift redemption', () => {
     await expect(far).toHaveClass(/inactive/);
     await far.click();
     await expect(toast(page, 'you are not eligible for this gift')).toBeVisible();
+    // Past 20 the next page appends; the empty text after it ends the paging.
+    await expect(gallery.locator('[data-gift-card]')).toHaveCount(20);
+    await scrollToEnd(page, 'page-dr-gift-gallery-listing');
+    await expect(gallery.locator('[data-gift-card]')).toHaveCount(23);
+    await scrollToEnd(page, 'page-dr-gift-gallery-listing');
+    await expect(gallery.locator('ion-infinite-scroll')).toHaveCount(0);
+    const asks = (await standin.log('AppGiftGallery/giftGalleryList')).filter(
+      (e) => e.body.gift_type === 'Gift',
+    );
+    expect(asks.map((e) => e.body.filter.start)).toEqual([0, 20, 23]);
     await gallery.locator('[data-gift-card]', { hasText: 'Cash Bonanza 9' }).click();
     await expect(page.locator(DETAIL)).toBeVisible();
   });
