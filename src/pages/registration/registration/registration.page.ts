@@ -147,6 +147,8 @@ export class RegistrationPage implements OnDestroy {
   private timers: ReturnType<typeof setTimeout>[] = [];
   private districtTurn = 0;
   private dependentTurn = 0;
+  private pincodeTurn = 0;
+  private areaTurn = 0;
 
   constructor() {
     if (this.lang) void this.translate.use(this.lang);
@@ -300,10 +302,13 @@ export class RegistrationPage implements OnDestroy {
 
   async getaddress(pincode: unknown): Promise<void> {
     if (String(this.data['pincode'] ?? '').length !== 6) return;
+    // Only the answer for the pincode typed last fills the address.
+    const turn = ++this.pincodeTurn;
     await this.list(
       'AppInfluencerSignup/PinCodeWiseState',
       { pincode },
       (r) => {
+        if (turn !== this.pincodeTurn) return;
         this.allState_district = r['all_State_district'] ?? null;
         const found = this.allState_district;
         if (!found) return;
@@ -318,10 +323,12 @@ export class RegistrationPage implements OnDestroy {
   }
 
   getArea(pincode: unknown): Promise<void> {
+    const turn = ++this.areaTurn;
     return this.list(
       'AppInfluencerSignup/pincodeWiseArea',
       { pincode },
       (r) => {
+        if (turn !== this.areaTurn) return;
         this.areaList = r['all_area'] ?? [];
         if (this.areaList.length === 1) this.data['area'] = this.areaList[0]['area_name'];
       },
