@@ -163,6 +163,11 @@ test.describe('gift redemption', () => {
     await expect(detail.locator('ion-button', { hasText: 'Send Redeem Request' })).toHaveAttribute(
       'disabled',
     );
+    // "Update Now" opens the profile edit with the summary.
+    await detail.locator('[data-notice] a', { hasText: 'Update Now' }).click();
+    const edit = page.locator('page-registration');
+    await expect(edit.locator('ion-title')).toHaveText('Edit Profile');
+    await expect(edit.locator('input[name="mobile_no"]')).toHaveValue('9000000003');
   });
 
   test('a gift: the address tick box, the countdown and the filed address', async ({ page, standin }) => {
