@@ -28,6 +28,8 @@ const settings = {
   // The video host stands apart from the back office; unset, the back office plays it.
   videoHost: env.ZEMU_VIDEO_HOST ? withSlash(env.ZEMU_VIDEO_HOST) : '',
   testHooks: env.ZEMU_TEST_HOOKS === '1',
+  // The travel-plan sample's full address; unset, the back office's root serves it.
+  sampleFileUrl: env.ZEMU_SAMPLE_FILE_URL || '',
 };
 
 const out = join(root, 'src/settings/build-settings.json');

@@ -36,6 +36,10 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   CancelpolicyModalPage: () =>
     import('./shell/cancelpolicy-modal/cancelpolicy-modal.page').then((m) => m.CancelpolicyModalPage),
   CashpointimgPage: () => import('./shell/cashpointimg/cashpointimg.page').then((m) => m.CashpointimgPage),
+  ChangeStatusModelPage: () =>
+    import('./expenses_travel/change-status-model/change-status-model.page').then(
+      (m) => m.ChangeStatusModelPage,
+    ),
   CheckinDetailPage: () =>
     import('./visits/checkin-detail/checkin-detail.page').then((m) => m.CheckinDetailPage),
   CheckinListPage: () => import('./visits/checkin-list/checkin-list.page').then((m) => m.CheckinListPage),
@@ -77,6 +81,12 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   EditProfilePage: () =>
     import('./registration/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
   EndCheckinPage: () => import('./visits/end-checkin/end-checkin.page').then((m) => m.EndCheckinPage),
+  ExpenseAddNewPage: () =>
+    import('./expenses_travel/expense-add-new/expense-add-new.page').then((m) => m.ExpenseAddNewPage),
+  ExpenseDetailPage: () =>
+    import('./expenses_travel/expense-detail/expense-detail.page').then((m) => m.ExpenseDetailPage),
+  ExpenseListPage: () =>
+    import('./expenses_travel/expense-list/expense-list.page').then((m) => m.ExpenseListPage),
   ExpensePopoverPage: () =>
     import('./shell/expense-popover/expense-popover.page').then((m) => m.ExpensePopoverPage),
   ExpenseStatusModalPage: () =>
@@ -248,8 +258,25 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SpinWinWheelPage: () =>
     import('./influencer/spin-win-wheel/spin-win-wheel.page').then((m) => m.SpinWinWheelPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
+  TravelAddNewPage: () =>
+    import('./expenses_travel/travel-add-new/travel-add-new.page').then((m) => m.TravelAddNewPage),
+  TravelAddPage: () => import('./expenses_travel/travel-add/travel-add.page').then((m) => m.TravelAddPage),
+  TravelDetailPage: () =>
+    import('./expenses_travel/travel-detail/travel-detail.page').then((m) => m.TravelDetailPage),
+  TravelEditNewPage: () =>
+    import('./expenses_travel/travel-edit-new/travel-edit-new.page').then((m) => m.TravelEditNewPage),
+  TravelListNewPage: () =>
+    import('./expenses_travel/travel-list-new/travel-list-new.page').then((m) => m.TravelListNewPage),
+  TravelMonthlyAddPage: () =>
+    import('./expenses_travel/travel-monthly-add/travel-monthly-add.page').then(
+      (m) => m.TravelMonthlyAddPage,
+    ),
+  TravelNewlistPage: () =>
+    import('./expenses_travel/travel-newlist/travel-newlist.page').then((m) => m.TravelNewlistPage),
   TravelPopOverPage: () =>
     import('./shell/travel-pop-over/travel-pop-over.page').then((m) => m.TravelPopOverPage),
+  UploadFilePage: () =>
+    import('./expenses_travel/upload-file/upload-file.page').then((m) => m.UploadFilePage),
   ViewProfilePage: () => import('./shell/view-profile/view-profile.page').then((m) => m.ViewProfilePage),
   WeekconnectionPage: () =>
     import('./shell/weekconnection/weekconnection.page').then((m) => m.WeekconnectionPage),

@@ -24,6 +24,8 @@ export interface AppSettings {
   videoHost: string;
   /** Test-only hooks (the push fake's tap) are exposed on window. */
   testHooks: boolean;
+  /** The travel-plan sample file's full address; it lies outside the back office's API. */
+  sampleFileUrl: string;
 }
 
 export function resolveSettings(raw: Partial<AppSettings>): AppSettings {
@@ -43,6 +45,8 @@ export function resolveSettings(raw: Partial<AppSettings>): AppSettings {
     requestTimeoutMs: raw.requestTimeoutMs ?? 30000,
     videoHost: raw.videoHost || serverRoot,
     testHooks: raw.testHooks ?? false,
+    // Unset in demo and test builds: the back office serves the sample too.
+    sampleFileUrl: raw.sampleFileUrl || serverRoot + 'sample_travel.csv',
   };
 }
 

@@ -17,6 +17,7 @@ import { shellRoutes } from './shell.js';
 import { signInRoutes } from './sign_in.js';
 import { visitsRoutes } from './visits.js';
 import { statusAndFollowupsRoutes } from './status_and_followups.js';
+import { expensesTravelRoutes } from './expenses_travel.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -39,4 +40,5 @@ export const routeModules: Record<string, Route[]> = {
   influencer_profile: influencerProfileRoutes,
   redemption: redemptionRoutes,
   registration: registrationRoutes,
+  expenses_travel: expensesTravelRoutes,
 };
