@@ -58,6 +58,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./service_complaints/complaint-remarks/complaint-remarks.page').then(
       (m) => m.ComplaintRemarksPage,
     ),
+  CongratulationsPage: () =>
+    import('./partner_home/congratulations/congratulations.page').then((m) => m.CongratulationsPage),
   CustomerCheckinPage: () =>
     import('./visits/customer-checkin/customer-checkin.page').then((m) => m.CustomerCheckinPage),
   DashboardNewPage: () =>
@@ -65,6 +67,16 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   DashboardPage: () => import('./sales_home/dashboard/dashboard.page').then((m) => m.DashboardPage),
   DealerCheckInPage: () =>
     import('./visits/dealer-check-in/dealer-check-in.page').then((m) => m.DealerCheckInPage),
+  DealerDealerListPage: () =>
+    import('./partner_home/dealer-dealer-list/dealer-dealer-list.page').then((m) => m.DealerDealerListPage),
+  DealerExecutiveAppPage: () =>
+    import('./partner_home/dealer-executive-app/dealer-executive-app.page').then(
+      (m) => m.DealerExecutiveAppPage,
+    ),
+  DealerExecutiveListPage: () =>
+    import('./partner_home/dealer-executive-list/dealer-executive-list.page').then(
+      (m) => m.DealerExecutiveListPage,
+    ),
   DealerHomePage: () => import('./partner_home/dealer-home/dealer-home.page').then((m) => m.DealerHomePage),
   DealerNetworkDetailPage: () =>
     import('./network/dealer-network-detail/dealer-network-detail.page').then(
@@ -72,10 +84,16 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   DealerNetworkPage: () =>
     import('./network/dealer-network/dealer-network.page').then((m) => m.DealerNetworkPage),
+  DistributorDealerWalletPage: () =>
+    import('./partner_home/distributor-dealer-wallet/distributor-dealer-wallet.page').then(
+      (m) => m.DistributorDealerWalletPage,
+    ),
+  DrDetailPage: () => import('./partner_home/dr-detail/dr-detail.page').then((m) => m.DrDetailPage),
   DrGiftGalleryListingPage: () =>
     import('./redemption/dr-gift-gallery-listing/dr-gift-gallery-listing.page').then(
       (m) => m.DrGiftGalleryListingPage,
     ),
+  DrStockPage: () => import('./partner_home/dr-stock/dr-stock.page').then((m) => m.DrStockPage),
   EditInspectionPage: () =>
     import('./service_complaints/inspection/edit-inspection.page').then((m) => m.EditInspectionPage),
   EditProfilePage: () =>
@@ -159,6 +177,14 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
       (m) => m.MainDistributorListPage,
     ),
   MobileLoginPage: () => import('./sign_in/mobile-login/mobile-login.page').then((m) => m.MobileLoginPage),
+  MyInfluencerDetailPage: () =>
+    import('./partner_home/my-influencer-detail/my-influencer-detail.page').then(
+      (m) => m.MyInfluencerDetailPage,
+    ),
+  MyInfluencerPage: () =>
+    import('./partner_home/my-influencer/my-influencer.page').then((m) => m.MyInfluencerPage),
+  NearestDealerPage: () =>
+    import('./partner_home/nearest-dealer/nearest-dealer.page').then((m) => m.NearestDealerPage),
   OrderStatusChangePage: () =>
     import('./secondary_orders/order-status-change/order-status-change.page').then(
       (m) => m.OrderStatusChangePage,
@@ -209,6 +235,9 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./network/retailer-detail/retailer-detail.page').then((m) => m.RetailerDetailPage),
   RetailerListPage: () =>
     import('./network/retailer-list/retailer-list.page').then((m) => m.RetailerListPage),
+  ScanningOptionPage: () =>
+    import('./partner_home/scanning-option/scanning-option.page').then((m) => m.ScanningOptionPage),
+  ScanningPage: () => import('./partner_home/scanning/scanning.page').then((m) => m.ScanningPage),
   SecondaryAddItemPage: () =>
     import('./secondary_orders/secondary-add-item/secondary-add-item.page').then(
       (m) => m.SecondaryAddItemPage,

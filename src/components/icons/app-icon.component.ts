@@ -81,6 +81,9 @@ import {
   mailOutline,
   globeOutline,
   playCircle,
+  swapHorizontalOutline,
+  trophyOutline,
+  fileTrayOutline,
 } from 'ionicons/icons';
 
 /** The screens name their icons by the Material set; Ionicons draws them. */
@@ -173,6 +176,14 @@ const GLYPHS: Record<string, [string, string]> = {
   thumb_up_alt: ['thumbs-up-outline', thumbsUpOutline],
   cancel_schedule_send: ['close-circle-outline', closeCircleOutline],
   add_circle: ['add-circle', addCircle],
+  add_shopping_cart: ['cart-outline', cartOutline],
+  swap_horiz: ['swap-horizontal-outline', swapHorizontalOutline],
+  emoji_events: ['trophy-outline', trophyOutline],
+  photo_library: ['images-outline', imagesOutline],
+  fmd_good: ['location-outline', locationOutline],
+  inbox: ['file-tray-outline', fileTrayOutline],
+  phone: ['call-outline', callOutline],
+  wallet: ['wallet-outline', walletOutline],
 };
 
 /** Whether the component draws this Material name (else it falls back to a plain circle). */

@@ -5,6 +5,7 @@ import { networkRoutes } from './network.js';
 import { redemptionRoutes } from './redemption.js';
 import { registrationRoutes } from './registration.js';
 import { orderItemRoutes } from './order_items.js';
+import { partnerHomeRoutes } from './partner_home.js';
 import { primaryOrderEntryRoutes } from './primary_order_entry.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
@@ -41,4 +42,5 @@ export const routeModules: Record<string, Route[]> = {
   redemption: redemptionRoutes,
   registration: registrationRoutes,
   expenses_travel: expensesTravelRoutes,
+  partner_home: partnerHomeRoutes,
 };
