@@ -28,6 +28,13 @@ const settings = {
   // The video host stands apart from the back office; unset, the back office plays it.
   videoHost: env.ZEMU_VIDEO_HOST ? withSlash(env.ZEMU_VIDEO_HOST) : '',
   testHooks: env.ZEMU_TEST_HOOKS === '1',
+  // The team map's base layers; unset, the app's defaults.
+  mapTiles: {
+    osm: env.ZEMU_TILES_OSM || '',
+    googleRoad: env.ZEMU_TILES_GOOGLE_ROAD || '',
+    googleHybrid: env.ZEMU_TILES_GOOGLE_HYBRID || '',
+    cartoDark: env.ZEMU_TILES_CARTO_DARK || '',
+  },
 };
 
 const out = join(root, 'src/settings/build-settings.json');

@@ -24,7 +24,23 @@ export interface AppSettings {
   videoHost: string;
   /** Test-only hooks (the push fake's tap) are exposed on window. */
   testHooks: boolean;
+  /** Address templates of the team map's base layers ({s} subdomain, {z}/{x}/{y} tile, {r} dense-screen suffix). */
+  mapTiles: MapTiles;
 }
+
+export interface MapTiles {
+  osm: string;
+  googleRoad: string;
+  googleHybrid: string;
+  cartoDark: string;
+}
+
+export const DEFAULT_MAP_TILES: MapTiles = {
+  osm: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  googleRoad: 'https://mt{s}.google.com/vt/lyrs=m&x={x}&y={y}&z={z}',
+  googleHybrid: 'https://mt{s}.google.com/vt/lyrs=s,h&x={x}&y={y}&z={z}',
+  cartoDark: 'https://{s}.basemaps.cartocdn.com/dark_all/{z}/{x}/{y}{r}.png',
+};
 
 export function resolveSettings(raw: Partial<AppSettings>): AppSettings {
   const serverRoot = raw.serverRoot ?? 'http://127.0.0.1:8787/';
@@ -43,7 +59,13 @@ export function resolveSettings(raw: Partial<AppSettings>): AppSettings {
     requestTimeoutMs: raw.requestTimeoutMs ?? 30000,
     videoHost: raw.videoHost || serverRoot,
     testHooks: raw.testHooks ?? false,
+    mapTiles: { ...DEFAULT_MAP_TILES, ...pickSet(raw.mapTiles) },
   };
+}
+
+/** The templates a build sets; an empty one keeps the default. */
+function pickSet(tiles: Partial<MapTiles> | undefined): Partial<MapTiles> {
+  return Object.fromEntries(Object.entries(tiles ?? {}).filter(([, v]) => typeof v === 'string' && v));
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS', {

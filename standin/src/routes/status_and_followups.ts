@@ -29,11 +29,15 @@ function decide(
   id: unknown,
   status: unknown,
   b: Body,
+  also?: (row: Row, b: Body) => void,
 ) {
   list(store, 'decisions').push({ id: list(store, 'decisions').length + 1, path, body: b });
   if (!collection || !store.has(collection) || status === undefined) return;
   const row = list(store, collection).find((r) => same(r.id, id));
-  if (row) row['status'] = status;
+  if (row) {
+    row['status'] = status;
+    also?.(row, b);
+  }
 }
 
 /** A decision endpoint: the record named by `idOf`, its new status from `statusOf`. */
@@ -42,6 +46,7 @@ function decision(
   collection: string | null,
   idOf: (b: Body) => unknown,
   statusOf: (b: Body) => unknown = (b) => b['status'],
+  also?: (row: Row, b: Body) => void,
 ): Route {
   return {
     base: 'app',
@@ -50,7 +55,7 @@ function decision(
       const b = body(ctx);
       const id = idOf(b);
       if (id === undefined || id === null || id === '') return refused('Record not found');
-      decide(ctx.store, path, collection, id, statusOf(b), b);
+      decide(ctx.store, path, collection, id, statusOf(b), b, also);
       return { ...OK, statusMsg: 'Status Updated Successfully' };
     },
   };
@@ -74,7 +79,17 @@ function tabOf(f: Row, today: string): string {
 
 export const statusAndFollowupsRoutes: Route[] = [
   decision('AppExpense/updateStatus', 'expense_claims', (b) => b['id']),
-  decision('AppLeave/statusChange', 'leaves', (b) => b['id']),
+  // An approval grants the days applied for; a rejection keeps its reason.
+  decision(
+    'AppLeave/statusChange',
+    'leaves',
+    (b) => b['id'],
+    (b) => b['status'],
+    (row, b) => {
+      if (b['status'] === 'Approved') row['leaves'] = row['Days'];
+      if (b['status'] === 'Reject') row['reject_remark'] = typeof b['reason'] === 'string' ? b['reason'] : '';
+    },
+  ),
   decision('AppTravelPlan/updateStatus', 'travel_plans', (b) => b['id']),
   decision('AppInfluencer/influencerStatusChange', 'network_influencers', (b) => b['influencer_id']),
   decision('AppBrandAudit/brandAuditUpdate', 'brand_audits', (b) => b['id']),
