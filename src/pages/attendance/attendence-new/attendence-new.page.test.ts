@@ -3,7 +3,7 @@ import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { makePage, navParamsProvider } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
-import { heldBackend } from '../attendance-testing';
+import { heldBackend } from '../../../testing/held-backend';
 import { AttendenceNewPage } from './attendence-new.page';
 
 const month = (days: string[]) => ({

@@ -1,6 +1,6 @@
 import { makePage, navParamsProvider } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
-import { heldBackend } from '../attendance-testing';
+import { heldBackend } from '../../../testing/held-backend';
 import { BackgroundTrackDetailPage, memberIdOf } from './background-track-detail.page';
 
 function open(params: Record<string, unknown>) {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { makePage, navParamsProvider } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
-import { heldBackend } from '../attendance-testing';
+import { heldBackend } from '../../../testing/held-backend';
 import { LeaveListPage } from './leave-list.page';
 
 const page20 = (n: number, extra = {}) => ({

@@ -1,5 +1,5 @@
-import type { Reply } from '../../providers/dbservice.provider';
-import { fakeBackend, type Answer } from '../../testing/fake-backend';
+import type { Reply } from '../providers/dbservice.provider';
+import { fakeBackend, type Answer } from './fake-backend';
 
 /** A back office whose answers to `held` paths wait until the test releases them, in order. */
 export function heldBackend(table: Record<string, Answer>, held: string[]) {
