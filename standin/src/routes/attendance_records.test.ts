@@ -50,6 +50,26 @@ describe('monthly attendance', () => {
     expect(next.result.attendance).toEqual([]);
   });
 
+  it("the app's punch-in shows today as present with its meter photo", async () => {
+    const photo = 'data:image/jpeg;base64,/9j/AAAA';
+    const started = await call('AppAttendence/startAttendence', {
+      working_type: 'Local',
+      vehicle_mode: 'Self',
+      vehicle_type: 'Bike',
+      start_meter_reading: 1500,
+      start_meter_image: photo,
+      image: photo,
+      lat: 26.85,
+      lng: 80.95,
+    });
+    expect(started.statusCode).toBe(200);
+    const [y, m] = localDate().split('-').map(Number);
+    const r = await call('AppAttendence/getUserAttendance', { month: m, year: y, Mode: 'My' });
+    const today = r.result.attendance.find((d: Any) => d.date === localDate());
+    expect(today).toMatchObject({ attend: 'Present', stop_time: '00:00:00', start_meter_reading: 1500 });
+    expect(today.start_meter_image).toMatch(/^meter_start_101_\d+\.jpg$/);
+  });
+
   it('Team mode reads a team member, and refuses anyone else', async () => {
     const r = await call('AppAttendence/getUserAttendance', {
       month: 1,
