@@ -524,6 +524,8 @@ test.describe('team members', () => {
     await markers.click();
     await expect(page.locator(`${MAP} .leaflet-popup-content`)).toHaveText('Address :Kapoorthala, Lucknow');
     await expect(page.locator(`${MAP} .leaflet-control-layers`)).toHaveCount(0);
+    // The map's own stylesheet came with it.
+    await expect(page.locator(`${MAP} .leaflet-pane`).first()).toHaveCSS('position', 'absolute');
 
     // Tracker: typed markers or their clusters, the person, the path and four base layers.
     await page.locator(`${MAP} [data-segment="Tracker"]`).click();

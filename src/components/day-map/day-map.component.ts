@@ -12,6 +12,19 @@ const CARTO_CREDIT =
   '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors &copy; <a href="https://carto.com/attributions">CARTO</a>';
 
 let leafletLoad: Promise<Leaflet> | null = null;
+let stylesLoad: Promise<void> | null = null;
+
+/** The map's stylesheet ("map.css", a bundle of its own), added once; a failed load draws unstyled. */
+function loadStyles(): Promise<void> {
+  stylesLoad ??= new Promise<void>((done) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = 'map.css';
+    link.onload = link.onerror = () => done();
+    document.head.appendChild(link);
+  });
+  return stylesLoad;
+}
 
 /** Leaflet and its cluster plugin, which extends the global `L` that Leaflet sets. */
 function loadLeaflet(): Promise<Leaflet> {
@@ -48,7 +61,7 @@ export class DayMapComponent implements OnDestroy {
     this.discard();
     const plan = drawingPlan(drawing);
     if (!plan) return;
-    const L = await loadLeaflet();
+    const [L] = await Promise.all([loadLeaflet(), loadStyles()]);
     if (turn !== this.turn) return;
     this.map = this.render(L, plan);
   }
