@@ -1,4 +1,4 @@
-import { RowHeights, rowWindow, windowCovers } from './row-window';
+import { RowHeights, rowWindow } from './row-window';
 
 describe('rowWindow', () => {
   const band = (top: number, height = 500) => ({ top, height });
@@ -39,19 +39,5 @@ describe('rowWindow', () => {
     const heights = new RowHeights(80);
     heights.set(0, 0);
     expect(heights.get(0)).toBe(80);
-  });
-});
-
-describe('windowCovers', () => {
-  const heights = new RowHeights(100);
-  const w = rowWindow(1000, heights, { top: 50_000, height: 500 }, 800, 10);
-
-  it.each([
-    ['where it was made', 50_000, true],
-    ['within half the extra band', 50_350, true],
-    ['past half the extra band', 50_500, false],
-    ['above it', 49_500, false],
-  ])('a window made with 800 px either side, scrolled %s, covers the screen: %s', (_n, top, covers) => {
-    expect(windowCovers(w, 1000, heights, { top: top as number, height: 500 }, 400)).toBe(covers);
   });
 });

@@ -67,21 +67,3 @@ export function rowWindow(
   for (let i = last; i < count; i++) rest += heights.get(i);
   return { first, last, padTop: Math.max(0, top), padBottom: rest };
 }
-
-/**
- * Whether the drawn rows still reach `buffer` px beyond the visible band on both sides (or the list's
- * ends): then a scroll needs no new window, so rows are drawn in batches rather than on every frame.
- */
-export function windowCovers(
-  w: RowWindow,
-  count: number,
-  heights: RowHeights,
-  view: { top: number; height: number },
-  buffer: number,
-): boolean {
-  let bottom = w.padTop;
-  for (let i = w.first; i < w.last; i++) bottom += heights.get(i);
-  const topOk = w.first === 0 || w.padTop <= view.top - buffer;
-  const bottomOk = w.last >= count || bottom >= view.top + view.height + buffer;
-  return topOk && bottomOk;
-}

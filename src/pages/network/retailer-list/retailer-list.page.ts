@@ -7,7 +7,6 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -61,7 +60,6 @@ import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-r
     IonRefresher,
     IonRefresherContent,
     IonList,
-    IonItem,
     IonLabel,
     IonFab,
     IonFabButton,

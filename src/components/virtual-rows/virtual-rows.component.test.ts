@@ -1,0 +1,122 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, NgZone } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { VirtualRowsComponent } from './virtual-rows.component';
+
+@Component({
+  imports: [VirtualRowsComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <ion-content>
+      <app-virtual-rows [rows]="rows" [estimate]="100" [overscan]="200" [minRows]="10">
+        <ng-template let-row let-i="index">
+          <p class="item" (click)="tapped(i)">{{ row }}{{ suffix }}</p>
+        </ng-template>
+      </app-virtual-rows>
+    </ion-content>
+  `,
+})
+class HostComponent {
+  rows: string[] = Array.from({ length: 1000 }, (_, i) => `row ${i}`);
+  suffix = '';
+  taps: { index: number; inZone: boolean }[] = [];
+  tapped(index: number): void {
+    this.taps.push({ index, inZone: NgZone.isInAngularZone() });
+  }
+}
+
+describe('VirtualRowsComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let frames: FrameRequestCallback[];
+  let scrollTop: number;
+  let scroller: HTMLElement;
+
+  const texts = () =>
+    Array.from(fixture.nativeElement.querySelectorAll('.item') as NodeListOf<HTMLElement>).map((p) =>
+      p.textContent!.trim(),
+    );
+  const rowElement = (index: number) =>
+    fixture.nativeElement.querySelector(`[data-row="${index}"]`) as HTMLElement | null;
+  /** Scrolls the list to `top` px and lets the next frames run, as the browser would. */
+  const scrollTo = async (top: number) => {
+    scrollTop = top;
+    scroller.dispatchEvent(new Event('scroll'));
+    for (let i = 0; i < 3 && frames.length; i++) frames.splice(0).forEach((f) => f(0));
+    await fixture.whenStable();
+  };
+
+  beforeEach(async () => {
+    frames = [];
+    scrollTop = 0;
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    scroller = document.createElement('div');
+    Object.defineProperty(scroller, 'clientHeight', { value: 500 });
+    scroller.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
+
+    fixture = TestBed.createComponent(HostComponent);
+    const content = fixture.nativeElement.querySelector('ion-content');
+    content.getScrollElement = async () => scroller;
+    const list = fixture.nativeElement.querySelector('app-virtual-rows') as HTMLElement;
+    list.getBoundingClientRect = () => ({ top: -scrollTop }) as DOMRect;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    frames.splice(0).forEach((f) => f(0));
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws only the rows around the screen, in order, and follows the scroll', async () => {
+    expect(texts()).toEqual(Array.from({ length: 10 }, (_, i) => `row ${i}`));
+    await scrollTo(50_000);
+    // 200 px above and below a 500 px screen, rows of 100 px, ten at least.
+    expect(texts()).toEqual(Array.from({ length: 10 }, (_, i) => `row ${498 + i}`));
+    await scrollTo(49_900);
+    expect(texts()[0]).toBe('row 497');
+  });
+
+  it('keeps the rows that stay in the window as they are, drawing only those that enter it', async () => {
+    await scrollTo(400);
+    const kept = rowElement(8)!;
+    await scrollTo(500);
+    expect(rowElement(8)).toBe(kept);
+    expect(rowElement(2)).toBeNull();
+    expect(texts().at(-1)).toBe('row 12');
+  });
+
+  it('redraws the drawn rows when the page changes, those drawn while scrolling included', async () => {
+    await scrollTo(3000);
+    fixture.componentInstance.suffix = '!';
+    fixture.detectChanges();
+    expect(texts().every((t) => t.endsWith('!'))).toBe(true);
+    expect(texts()[0]).toBe('row 28!');
+  });
+
+  it('shows a replaced list afresh, whatever the rows drawn before', async () => {
+    await scrollTo(3000);
+    fixture.componentInstance.rows = ['only', 'two'];
+    fixture.detectChanges();
+    expect(texts()).toEqual(['only', 'two']);
+  });
+
+  it('draws rows a page appends to the array it already holds', async () => {
+    const host = fixture.componentInstance;
+    host.rows = ['a'];
+    fixture.detectChanges();
+    host.rows.push('b', 'c');
+    fixture.detectChanges();
+    expect(texts()).toEqual(['a', 'b', 'c']);
+  });
+
+  it('runs the handlers of a row drawn while scrolling inside Angular', async () => {
+    await scrollTo(5000);
+    rowElement(52)!.querySelector('p')!.click();
+    expect(fixture.componentInstance.taps).toEqual([{ index: 52, inZone: true }]);
+  });
+});
