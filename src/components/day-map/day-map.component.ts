@@ -20,7 +20,8 @@ function loadStyles(): Promise<void> {
     const link = document.createElement('link');
     link.rel = 'stylesheet';
     link.href = 'map.css';
-    link.onload = link.onerror = () => done();
+    link.addEventListener('load', () => done());
+    link.addEventListener('error', () => done());
     document.head.appendChild(link);
   });
   return stylesLoad;
