@@ -27,6 +27,9 @@ const settings = {
   requestTimeoutMs: Number(env.ZEMU_REQUEST_TIMEOUT_MS || 30000),
   // The video host stands apart from the back office; unset, the back office plays it.
   videoHost: env.ZEMU_VIDEO_HOST ? withSlash(env.ZEMU_VIDEO_HOST) : '',
+  // The second upload server; unset, the back office's own upload area serves the partners' photos.
+  secondUploadUrl: env.ZEMU_SECOND_UPLOAD_URL ? withSlash(env.ZEMU_SECOND_UPLOAD_URL) : '',
+  customerCareNumber: env.ZEMU_CUSTOMER_CARE_NUMBER || '18001031234',
   testHooks: env.ZEMU_TEST_HOOKS === '1',
   // The team map's base layers; unset, the app's defaults.
   mapTiles: {
@@ -35,6 +38,8 @@ const settings = {
     googleHybrid: env.ZEMU_TILES_GOOGLE_HYBRID || '',
     cartoDark: env.ZEMU_TILES_CARTO_DARK || '',
   },
+  // The travel-plan sample's full address; unset, the back office's root serves it.
+  sampleFileUrl: env.ZEMU_SAMPLE_FILE_URL || '',
 };
 
 const out = join(root, 'src/settings/build-settings.json');

@@ -197,9 +197,10 @@ export async function startSignedIn(
   standin: Standin,
   kind: UserKind,
   extra: Record<string, unknown> = {},
-  opts: { waitForHome?: boolean } = {},
+  opts: { waitForHome?: boolean; id?: number } = {},
 ): Promise<{ token: string; user: Record<string, unknown> }> {
-  const { token, user } = await standin.signIn({ kind });
+  // A fixture user of the kind other than the first (another partner), by id.
+  const { token, user } = await standin.signIn(opts.id !== undefined ? { id: opts.id } : { kind });
   const keys: Record<string, unknown> = {
     userPermission: 'true',
     token,

@@ -48,6 +48,10 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   CancelpolicyModalPage: () =>
     import('./shell/cancelpolicy-modal/cancelpolicy-modal.page').then((m) => m.CancelpolicyModalPage),
   CashpointimgPage: () => import('./shell/cashpointimg/cashpointimg.page').then((m) => m.CashpointimgPage),
+  ChangeStatusModelPage: () =>
+    import('./expenses_travel/change-status-model/change-status-model.page').then(
+      (m) => m.ChangeStatusModelPage,
+    ),
   CheckinDetailPage: () =>
     import('./visits/checkin-detail/checkin-detail.page').then((m) => m.CheckinDetailPage),
   CheckinListPage: () => import('./visits/checkin-list/checkin-list.page').then((m) => m.CheckinListPage),
@@ -66,6 +70,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./service_complaints/complaint-remarks/complaint-remarks.page').then(
       (m) => m.ComplaintRemarksPage,
     ),
+  CongratulationsPage: () =>
+    import('./partner_home/congratulations/congratulations.page').then((m) => m.CongratulationsPage),
   CustomerCheckinPage: () =>
     import('./visits/customer-checkin/customer-checkin.page').then((m) => m.CustomerCheckinPage),
   DashboardNewPage: () =>
@@ -73,6 +79,16 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   DashboardPage: () => import('./sales_home/dashboard/dashboard.page').then((m) => m.DashboardPage),
   DealerCheckInPage: () =>
     import('./visits/dealer-check-in/dealer-check-in.page').then((m) => m.DealerCheckInPage),
+  DealerDealerListPage: () =>
+    import('./partner_home/dealer-dealer-list/dealer-dealer-list.page').then((m) => m.DealerDealerListPage),
+  DealerExecutiveAppPage: () =>
+    import('./partner_home/dealer-executive-app/dealer-executive-app.page').then(
+      (m) => m.DealerExecutiveAppPage,
+    ),
+  DealerExecutiveListPage: () =>
+    import('./partner_home/dealer-executive-list/dealer-executive-list.page').then(
+      (m) => m.DealerExecutiveListPage,
+    ),
   DealerHomePage: () => import('./partner_home/dealer-home/dealer-home.page').then((m) => m.DealerHomePage),
   DealerNetworkDetailPage: () =>
     import('./network/dealer-network-detail/dealer-network-detail.page').then(
@@ -80,9 +96,21 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   DealerNetworkPage: () =>
     import('./network/dealer-network/dealer-network.page').then((m) => m.DealerNetworkPage),
+  DistributorDealerWalletPage: () =>
+    import('./partner_home/distributor-dealer-wallet/distributor-dealer-wallet.page').then(
+      (m) => m.DistributorDealerWalletPage,
+    ),
+  DrDetailPage: () => import('./partner_home/dr-detail/dr-detail.page').then((m) => m.DrDetailPage),
+  DrStockPage: () => import('./partner_home/dr-stock/dr-stock.page').then((m) => m.DrStockPage),
   EditInspectionPage: () =>
     import('./service_complaints/inspection/edit-inspection.page').then((m) => m.EditInspectionPage),
   EndCheckinPage: () => import('./visits/end-checkin/end-checkin.page').then((m) => m.EndCheckinPage),
+  ExpenseAddNewPage: () =>
+    import('./expenses_travel/expense-add-new/expense-add-new.page').then((m) => m.ExpenseAddNewPage),
+  ExpenseDetailPage: () =>
+    import('./expenses_travel/expense-detail/expense-detail.page').then((m) => m.ExpenseDetailPage),
+  ExpenseListPage: () =>
+    import('./expenses_travel/expense-list/expense-list.page').then((m) => m.ExpenseListPage),
   ExpensePopoverPage: () =>
     import('./shell/expense-popover/expense-popover.page').then((m) => m.ExpensePopoverPage),
   ExpenseStatusModalPage: () =>
@@ -137,6 +165,14 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
       (m) => m.MainDistributorListPage,
     ),
   MobileLoginPage: () => import('./sign_in/mobile-login/mobile-login.page').then((m) => m.MobileLoginPage),
+  MyInfluencerDetailPage: () =>
+    import('./partner_home/my-influencer-detail/my-influencer-detail.page').then(
+      (m) => m.MyInfluencerDetailPage,
+    ),
+  MyInfluencerPage: () =>
+    import('./partner_home/my-influencer/my-influencer.page').then((m) => m.MyInfluencerPage),
+  NearestDealerPage: () =>
+    import('./partner_home/nearest-dealer/nearest-dealer.page').then((m) => m.NearestDealerPage),
   OrderStatusChangePage: () =>
     import('./secondary_orders/order-status-change/order-status-change.page').then(
       (m) => m.OrderStatusChangePage,
@@ -185,6 +221,9 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./network/retailer-detail/retailer-detail.page').then((m) => m.RetailerDetailPage),
   RetailerListPage: () =>
     import('./network/retailer-list/retailer-list.page').then((m) => m.RetailerListPage),
+  ScanningOptionPage: () =>
+    import('./partner_home/scanning-option/scanning-option.page').then((m) => m.ScanningOptionPage),
+  ScanningPage: () => import('./partner_home/scanning/scanning.page').then((m) => m.ScanningPage),
   SecondaryAddItemPage: () =>
     import('./secondary_orders/secondary-add-item/secondary-add-item.page').then(
       (m) => m.SecondaryAddItemPage,
@@ -234,8 +273,25 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SpinWinWheelPage: () =>
     import('./influencer/spin-win-wheel/spin-win-wheel.page').then((m) => m.SpinWinWheelPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
+  TravelAddNewPage: () =>
+    import('./expenses_travel/travel-add-new/travel-add-new.page').then((m) => m.TravelAddNewPage),
+  TravelAddPage: () => import('./expenses_travel/travel-add/travel-add.page').then((m) => m.TravelAddPage),
+  TravelDetailPage: () =>
+    import('./expenses_travel/travel-detail/travel-detail.page').then((m) => m.TravelDetailPage),
+  TravelEditNewPage: () =>
+    import('./expenses_travel/travel-edit-new/travel-edit-new.page').then((m) => m.TravelEditNewPage),
+  TravelListNewPage: () =>
+    import('./expenses_travel/travel-list-new/travel-list-new.page').then((m) => m.TravelListNewPage),
+  TravelMonthlyAddPage: () =>
+    import('./expenses_travel/travel-monthly-add/travel-monthly-add.page').then(
+      (m) => m.TravelMonthlyAddPage,
+    ),
+  TravelNewlistPage: () =>
+    import('./expenses_travel/travel-newlist/travel-newlist.page').then((m) => m.TravelNewlistPage),
   TravelPopOverPage: () =>
     import('./shell/travel-pop-over/travel-pop-over.page').then((m) => m.TravelPopOverPage),
+  UploadFilePage: () =>
+    import('./expenses_travel/upload-file/upload-file.page').then((m) => m.UploadFilePage),
   ViewProfilePage: () => import('./shell/view-profile/view-profile.page').then((m) => m.ViewProfilePage),
   WeekconnectionPage: () =>
     import('./shell/weekconnection/weekconnection.page').then((m) => m.WeekconnectionPage),

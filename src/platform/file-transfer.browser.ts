@@ -23,4 +23,18 @@ export class BrowserFileTransfer extends FileTransferPort {
     }
     return { responseCode: res.status, response: await res.text() };
   }
+
+  async download(url: string, fileName: string): Promise<void> {
+    // Read first, so the download keeps its name whatever origin serves it.
+    const res = await fetch(url);
+    if (!res.ok) throw new Error('Download failed: ' + res.status);
+    const link = document.createElement('a');
+    link.href = URL.createObjectURL(await res.blob());
+    link.download = fileName;
+    link.hidden = true;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(link.href), 1000);
+  }
 }

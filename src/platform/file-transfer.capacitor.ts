@@ -14,4 +14,18 @@ export class CapacitorFileTransfer extends FileTransferPort {
     });
     return { responseCode: Number(r.responseCode), response: r.response ?? '' };
   }
+
+  async download(url: string, fileName: string): Promise<void> {
+    const [{ FileTransfer }, { Directory, Filesystem }] = await Promise.all([
+      import('@capacitor/file-transfer'),
+      import('@capacitor/filesystem'),
+    ]);
+    // Only a secure address; the platform's own certificate check stays on.
+    if (!/^https:\/\//i.test(url)) throw new Error('Only https downloads are allowed');
+    const { uri } = await Filesystem.getUri({
+      directory: Directory.ExternalStorage,
+      path: 'Download/' + fileName,
+    });
+    await FileTransfer.downloadFile({ url, path: uri });
+  }
 }

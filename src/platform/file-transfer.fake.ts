@@ -13,4 +13,13 @@ export class FakeFileTransfer extends FileTransferPort {
     const n = this.next;
     return 'error' in n ? Promise.reject(n.error) : Promise.resolve(n);
   }
+
+  readonly downloads: { url: string; fileName: string }[] = [];
+  /** Set to make the next downloads fail. */
+  downloadError: unknown = null;
+
+  download(url: string, fileName: string): Promise<void> {
+    this.downloads.push({ url, fileName });
+    return this.downloadError ? Promise.reject(this.downloadError) : Promise.resolve();
+  }
 }

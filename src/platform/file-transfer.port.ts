@@ -18,4 +18,9 @@ export interface FileUploadResult {
 /** Sends a local file to a host; a transfer that fails rejects with its error report. */
 export abstract class FileTransferPort {
   abstract upload(options: FileUpload): Promise<FileUploadResult>;
+  /**
+   * Fetches an https address (the platform checks the server's certificate) and keeps it under
+   * `fileName` in the shared Download folder; a browser downloads it the ordinary way.
+   */
+  abstract download(url: string, fileName: string): Promise<void>;
 }

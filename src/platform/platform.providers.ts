@@ -68,6 +68,8 @@ import { MockLocationPort } from './mock-location.port';
 import { BrowserFileTransfer } from './file-transfer.browser';
 import { CapacitorFileTransfer } from './file-transfer.capacitor';
 import { FileTransferPort } from './file-transfer.port';
+import { BrowserFileChooser } from './file-chooser.browser';
+import { FileChooserPort } from './file-chooser.port';
 import { BrowserStoragePermission } from './storage-permission.browser';
 import { CapacitorStoragePermission } from './storage-permission.capacitor';
 import { StoragePermissionPort } from './storage-permission.port';
@@ -196,6 +198,12 @@ export function provideDeviceLayer(): EnvironmentProviders {
       FileTransferPort,
       () => new CapacitorFileTransfer(),
       () => new BrowserFileTransfer(),
+    ),
+    // The web view's own chooser serves on a phone too.
+    pick(
+      FileChooserPort,
+      () => new BrowserFileChooser(),
+      () => new BrowserFileChooser(),
     ),
     pick(
       BarcodeScannerPort,

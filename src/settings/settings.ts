@@ -22,10 +22,16 @@ export interface AppSettings {
   requestTimeoutMs: number;
   /** The video host's root address, ending in "/"; the back office's in demo and test builds. */
   videoHost: string;
+  /** The second upload server's "uploads/" address, where the photos of a partner's parties are. */
+  secondUploadUrl: string;
+  /** The customer-care telephone number offered when no dealer is found nearby. */
+  customerCareNumber: string;
   /** Test-only hooks (the push fake's tap) are exposed on window. */
   testHooks: boolean;
   /** Address templates of the team map's base layers ({s} subdomain, {z}/{x}/{y} tile, {r} dense-screen suffix). */
   mapTiles: MapTiles;
+  /** The travel-plan sample file's full address; it lies outside the back office's API. */
+  sampleFileUrl: string;
 }
 
 export interface MapTiles {
@@ -58,8 +64,12 @@ export function resolveSettings(raw: Partial<AppSettings>): AppSettings {
     profilePictureBase: raw.profilePictureBase || serverRoot + 'api/uploads/profile/',
     requestTimeoutMs: raw.requestTimeoutMs ?? 30000,
     videoHost: raw.videoHost || serverRoot,
+    secondUploadUrl: raw.secondUploadUrl || serverRoot + 'api/uploads/',
+    customerCareNumber: raw.customerCareNumber ?? '18001031234',
     testHooks: raw.testHooks ?? false,
     mapTiles: { ...DEFAULT_MAP_TILES, ...pickSet(raw.mapTiles) },
+    // Unset in demo and test builds: the back office serves the sample too.
+    sampleFileUrl: raw.sampleFileUrl || serverRoot + 'sample_travel.csv',
   };
 }
 

@@ -46,6 +46,10 @@ import { SharePort } from '../platform/share.port';
 import { DocumentViewerPort } from '../platform/document-viewer.port';
 import { FakeDocumentViewer } from '../platform/document-viewer.fake';
 import { FakeTelephone } from '../platform/telephone.fake';
+import { FakeFileChooser } from '../platform/file-chooser.fake';
+import { FileChooserPort } from '../platform/file-chooser.port';
+import { FakeFileTransfer } from '../platform/file-transfer.fake';
+import { FileTransferPort } from '../platform/file-transfer.port';
 import { TelephonePort } from '../platform/telephone.port';
 import { loadPage } from '../pages/page-registry';
 import { PAGE_LOADER } from '../providers/page-loader';
@@ -85,6 +89,8 @@ export interface FakeDevices {
   telephone: FakeTelephone;
   share: FakeShare;
   viewer: FakeDocumentViewer;
+  files: FakeFileChooser;
+  transfer: FakeFileTransfer;
   camera: FakeCameraPermission;
   battery: FakeBatteryOptimization;
   appSettings: FakeAppSettings;
@@ -101,6 +107,8 @@ function fakeDevices(): { devices: FakeDevices; providers: Provider[] } {
     telephone: new FakeTelephone(),
     share: new FakeShare(),
     viewer: new FakeDocumentViewer(),
+    files: new FakeFileChooser(),
+    transfer: new FakeFileTransfer(),
     camera: new FakeCameraPermission(),
     battery: new FakeBatteryOptimization(),
     appSettings: new FakeAppSettings(),
@@ -115,6 +123,8 @@ function fakeDevices(): { devices: FakeDevices; providers: Provider[] } {
     [TelephonePort, 'telephone'],
     [SharePort, 'share'],
     [DocumentViewerPort, 'viewer'],
+    [FileChooserPort, 'files'],
+    [FileTransferPort, 'transfer'],
     [CameraPermissionPort, 'camera'],
     [BatteryOptimizationPort, 'battery'],
     [AppSettingsPort, 'appSettings'],

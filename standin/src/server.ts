@@ -18,6 +18,7 @@ import type { Settings } from './settings.js';
 import { asOfToday } from './redate.js';
 import { loadFixtures, loadScenario, Store } from './store.js';
 import { PICTURE_NAME, placeholderPicture } from './pictures.js';
+import { SAMPLE_TRAVEL_CSV } from './routes/expenses_travel.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -342,6 +343,9 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
     if (!/^[\w.-]+\.(png|jpe?g)$/i.test(file)) return reply.code(404).send({ statusCode: 404 });
     return reply.type('image/png').send(SMALL_PICTURE);
   });
+
+  // The travel-plan sample file, which the app reads from an address of its own.
+  app.get('/sample_travel.csv', async (_request, reply) => reply.type('text/csv').send(SAMPLE_TRAVEL_CSV));
 
   app.get('/', async () => ({ name: 'ZEMU CLUB stand-in back office', testMode: settings.testMode }));
 

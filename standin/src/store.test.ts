@@ -29,10 +29,12 @@ describe('fixtures', () => {
     expect(() => loadFixtures(dir)).toThrow(/"users".*a\.json.*b\.json/);
   });
 
-  it('tells the demo story: a user of each kind (two partners), distinct numbers, one code', () => {
+  it('tells the demo story: a user of each kind (four partners), distinct numbers, one code', () => {
     const seed = loadFixtures(loadSettings({}, []).fixturesDir);
     const users = seed.users as { kind: string; mobile: string }[];
     expect(users.map((u) => u.kind).sort()).toEqual([
+      'DrLogin',
+      'DrLogin',
       'DrLogin',
       'DrLogin',
       'Employee',

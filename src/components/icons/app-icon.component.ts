@@ -78,6 +78,9 @@ import {
   mailOutline,
   globeOutline,
   playCircle,
+  swapHorizontalOutline,
+  trophyOutline,
+  fileTrayOutline,
 } from 'ionicons/icons';
 
 /** The screens name their icons by the Material set; Ionicons draws them. */
@@ -166,6 +169,14 @@ const GLYPHS: Record<string, [string, string]> = {
   language: ['globe-outline', globeOutline],
   location_on: ['location-outline', locationOutline],
   play_circle: ['play-circle', playCircle],
+  add_shopping_cart: ['cart-outline', cartOutline],
+  swap_horiz: ['swap-horizontal-outline', swapHorizontalOutline],
+  emoji_events: ['trophy-outline', trophyOutline],
+  photo_library: ['images-outline', imagesOutline],
+  fmd_good: ['location-outline', locationOutline],
+  inbox: ['file-tray-outline', fileTrayOutline],
+  phone: ['call-outline', callOutline],
+  wallet: ['wallet-outline', walletOutline],
 };
 
 /** Whether the component draws this Material name (else it falls back to a plain circle). */

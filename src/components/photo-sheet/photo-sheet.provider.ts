@@ -16,6 +16,10 @@ export interface PhotoSheetOptions {
   capture?: (options: PhotoOptions) => Promise<string | null>;
   /** Runs around the camera or library once a source is chosen (a permission request, a notice). */
   around?: (take: () => Promise<PhotoOutcome>) => Promise<PhotoOutcome>;
+  /** Leaves out the "Camera" entry (a bill picked from the library only). */
+  noCamera?: boolean;
+  /** Further entries before "Cancel"; choosing one runs it and gives back null. */
+  more?: { text: string; icon?: string; run: () => void }[];
 }
 
 /** Takes a photo with the camera or from the library, chosen on an action sheet. */
@@ -30,16 +34,29 @@ export class PhotoSheetProvider {
 
   async captureMedia(opts: PhotoSheetOptions = {}): Promise<PhotoOutcome> {
     let source: 'camera' | 'library' | null = null;
+    let other: (() => void) | null = null;
     const sheet = await this.sheetCtrl.create({
       header: opts.header === null ? undefined : (opts.header ?? 'Upload Image'),
       buttons: [
-        { text: 'Camera', icon: 'camera', handler: () => void (source = 'camera') },
+        ...(opts.noCamera
+          ? []
+          : [{ text: 'Camera', icon: 'camera', handler: () => void (source = 'camera') }]),
         { text: 'Gallery', icon: 'image', handler: () => void (source = 'library') },
+        ...(opts.more ?? []).map((m) => ({
+          text: m.text,
+          icon: m.icon,
+          handler: () => void (other = m.run),
+        })),
         { text: 'Cancel', role: 'cancel' },
       ],
     });
     await sheet.present();
     await sheet.onDidDismiss();
+    const run = other as (() => void) | null;
+    if (run) {
+      run();
+      return null;
+    }
     const chosen = source as 'camera' | 'library' | null;
     if (!chosen) return null;
     const take = () =>

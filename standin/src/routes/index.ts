@@ -3,6 +3,7 @@ import { influencerRoutes } from './influencer.js';
 import { influencerProfileRoutes } from './influencer_profile.js';
 import { networkRoutes } from './network.js';
 import { orderItemRoutes } from './order_items.js';
+import { partnerHomeRoutes } from './partner_home.js';
 import { primaryOrderEntryRoutes } from './primary_order_entry.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
@@ -16,6 +17,7 @@ import { shellRoutes } from './shell.js';
 import { signInRoutes } from './sign_in.js';
 import { visitsRoutes } from './visits.js';
 import { statusAndFollowupsRoutes } from './status_and_followups.js';
+import { expensesTravelRoutes } from './expenses_travel.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -36,4 +38,6 @@ export const routeModules: Record<string, Route[]> = {
   status_and_followups: statusAndFollowupsRoutes,
   influencer: influencerRoutes,
   influencer_profile: influencerProfileRoutes,
+  expenses_travel: expensesTravelRoutes,
+  partner_home: partnerHomeRoutes,
 };

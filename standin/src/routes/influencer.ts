@@ -1,6 +1,7 @@
 import type { User } from '../auth.js';
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
+import { partnerWallet } from './partner_home.js';
 import type { Store } from '../store.js';
 
 type Rec = Record<string, unknown>;
@@ -84,8 +85,9 @@ function couponScan(secondary: boolean) {
     const code = bodyOf(ctx)['coupon_code'];
     if (typeof code !== 'string' || code.trim() === '')
       return { statusCode: 400, statusMsg: 'Coupon Code Required' };
-    const account = influencerAccount(store, user);
-    if (account && account['status'] !== 'Approved') {
+    const partner = partnerWallet(store, user);
+    const account = influencerAccount(store, user) ?? partner;
+    if (account && !partner && account['status'] !== 'Approved') {
       return { statusCode: 403, statusMsg: 'Your profile is not approved yet' };
     }
     const coupon = store.list<Rec>('coupons').find((c) => c['coupon_code'] === code.trim());
@@ -170,7 +172,11 @@ export const influencerRoutes: Route[] = [
       // A channel partner may read the ledger of a party of theirs; everyone else their own.
       const whose =
         filter['dr_id'] !== undefined && filter['dr_id'] !== '' ? { id: filter['dr_id'] } : ctx.user!;
-      const rows = ownRows(ctx.store, 'influencer_ledger', whose as User);
+      // Newest first across the influencers' rows and the partners'.
+      const rows = [
+        ...ownRows(ctx.store, 'influencer_ledger', whose as User),
+        ...(ctx.store.has('partner_ledger') ? ownRows(ctx.store, 'partner_ledger', whose as User) : []),
+      ];
       return { ...OK, influencer_ledger: page(rows, filter, 10) };
     },
   },

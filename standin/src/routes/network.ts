@@ -85,6 +85,8 @@ const districts = (store: Store, state: unknown) => [
 ];
 
 const REQUIRED_PARTY = ['company_name', 'mobile', 'name', 'address', 'pincode', 'state', 'district', 'city'];
+/** A channel partner's dealer form leaves the state, district and city open. */
+const REQUIRED_PARTNER_DEALER = ['company_name', 'mobile', 'name', 'address', 'pincode'];
 const MOBILE = /^[6-9][0-9]{9}$/;
 
 /** A party the form may not add: the same company name, or the same mobile number. */
@@ -227,7 +229,8 @@ export const networkRoutes: Route[] = [
     path: 'AppCustomerNetwork/addDealer',
     handler: (ctx) => {
       const d = data(ctx);
-      const missing = REQUIRED_PARTY.filter((f) => !text(d[f]));
+      const required = ctx.user!.kind === 'DrLogin' ? REQUIRED_PARTNER_DEALER : REQUIRED_PARTY;
+      const missing = required.filter((f) => !text(d[f]));
       if (missing.length) return { statusCode: 400, statusMsg: 'Required: ' + missing.join(', ') };
       if (!MOBILE.test(String(d['mobile']))) return { statusCode: 400, statusMsg: 'Invalid Mobile Number' };
       if (duplicateOf(ctx.store, d)) return { statusCode: 403, statusMsg: 'Customer already exists' };

@@ -1,5 +1,6 @@
 import type { User } from '../auth.js';
 import { localDate } from '../local-time.js';
+import { partnerLoginData } from './partner_home.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { engineerLoginData, engineerProfile } from './service_complaints.js';
@@ -91,6 +92,8 @@ export const salesHomeRoutes: Route[] = [
       const engineer = ctx.user!.kind === 'ServiceEnglogin' ? engineerLoginData(ctx.store, ctx.user!) : null;
       if (engineer) return { ...OK, loginData: { login_data: { ...engineer } } };
       if (ctx.user!.kind === 'Other') return { ...OK, loginData: influencerLoginData(ctx.store, ctx.user!) };
+      const partner = ctx.user!.kind === 'DrLogin' ? partnerLoginData(ctx.store, ctx.user!) : null;
+      if (partner) return { ...OK, loginData: partner };
       // The other homes read only the user's record, status and the organisation here.
       return {
         ...OK,
@@ -125,8 +128,8 @@ export const salesHomeRoutes: Route[] = [
       const coupon = store.list<Rec>('coupons').find((c) => c['coupon_code'] === code);
       if (!coupon) return { statusCode: 404, statusMsg: 'Invalid Coupon Code' };
       if (!coupon['scanned']) return { ...OK, statusMsg: 'Coupon Not Scanned Yet', result: '' };
-      const { scanned: _s, ...detail } = coupon;
-      return { ...OK, result: { ...detail, scaninfo: detail } };
+      const { scanned: _s, check_msg: message, ...detail } = coupon;
+      return { ...OK, statusMsg: message ?? OK.statusMsg, result: { ...detail, scaninfo: detail } };
     },
   },
   {

@@ -29,15 +29,25 @@ function decide(
   id: unknown,
   status: unknown,
   b: Body,
+  by: Row | null = null,
   also?: (row: Row, b: Body) => void,
 ) {
   list(store, 'decisions').push({ id: list(store, 'decisions').length + 1, path, body: b });
   if (!collection || !store.has(collection) || status === undefined) return;
   const row = list(store, collection).find((r) => same(r.id, id));
-  if (row) {
-    row['status'] = status;
-    also?.(row, b);
-  }
+  if (!row) return;
+  if (collection === 'expense_claims') senior(row, b, by);
+  else row['status'] = status;
+  also?.(row, b);
+}
+
+/** A senior's decision on a claim: its status, the senior and the reason. */
+function senior(claim: Row, b: Body, by: Row | null): void {
+  claim['seniorStatus'] = b['status'];
+  claim['seniorId'] = b['status'] === 'Pending' ? 0 : (by?.id ?? 0);
+  claim['seniorName'] = b['status'] === 'Pending' ? '' : (by?.['name'] ?? '');
+  claim['seniorRemark'] = b['reason'] ?? '';
+  if (b['status'] === 'Approved') claim['seniorApprovedAmount'] = b['claimAmount'] ?? claim['totalAmt'];
 }
 
 /** A decision endpoint: the record named by `idOf`, its new status from `statusOf`. */
@@ -55,7 +65,7 @@ function decision(
       const b = body(ctx);
       const id = idOf(b);
       if (id === undefined || id === null || id === '') return refused('Record not found');
-      decide(ctx.store, path, collection, id, statusOf(b), b, also);
+      decide(ctx.store, path, collection, id, statusOf(b), b, ctx.user as Row | null, also);
       return { ...OK, statusMsg: 'Status Updated Successfully' };
     },
   };

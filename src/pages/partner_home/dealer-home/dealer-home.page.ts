@@ -1,10 +1,694 @@
-import { Component } from '@angular/core';
-import { TitleOnlyComponent } from '../../shell/title-only/title-only.component';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
+import { CarouselComponent } from '../../../components/carousel/carousel.component';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { BarcodeScannerPort } from '../../../platform/barcode-scanner.port';
+import { DevicePlatformPort } from '../../../platform/device-platform.port';
+import { GeolocationPort } from '../../../platform/geolocation.port';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
+import { PushNotificationsPort } from '../../../platform/push-notifications.port';
+import { AppEventsProvider } from '../../../providers/app-events.provider';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
+import { SessionProvider } from '../../../providers/session.provider';
+import { APP_SETTINGS } from '../../../settings/settings';
+import { PAGE_LOADER } from '../../page-registry';
+import { presentConfirm } from '../../sales_home/confirm-alert';
+import { AppAccess } from '../../sales_home/dashboard/module-rights';
+import { accountInactive, countAbove0, flagOn } from '../../sales_home/dashboard/home-rules';
+import {
+  HomeTile,
+  NOT_ACTIVATED,
+  TileAction,
+  TileState,
+  contactLine,
+  greetingName,
+  isNumber,
+  loyaltyActive,
+  loyaltyGreyed,
+  mainAccount,
+  orderCards,
+  orderEntry,
+  paysOnAccount,
+  rupeesOr,
+  visibleTiles,
+} from './home-tiles';
+import { partnerAccess } from './partner-rights';
+import { couponCheck, partnerScan } from './scan-chain';
 
-/** Stands in for the home until its screens are built. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** The channel partner's home: login data, rights, figures, banners and the tiles they allow. */
 @Component({
   selector: 'page-dealer-home',
-  imports: [TitleOnlyComponent],
-  template: '<app-title-only title="DealerHomePage" />',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonToggle,
+    AppIconComponent,
+    CarouselComponent,
+  ],
+  templateUrl: './dealer-home.page.html',
+  styleUrl: './dealer-home.page.scss',
 })
-export class DealerHomePage {}
+export class DealerHomePage implements OnInit, OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly session = inject(SessionProvider);
+  private readonly events = inject(AppEventsProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly platform = inject(DevicePlatformPort);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly push = inject(PushNotificationsPort);
+  private readonly scanner = inject(BarcodeScannerPort);
+  private readonly accuracy = inject(LocationAccuracyPort);
+  private readonly geolocation = inject(GeolocationPort);
+  private readonly appSettings = inject(AppSettingsPort);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly loadPage = inject(PAGE_LOADER);
+
+  dashboardData: Rec = {};
+  user_data: Rec | undefined;
+  userDetails: Rec = {};
+  login_status = '';
+  userAsLead: unknown;
+  secondaryEnable: unknown;
+  notification_count: unknown;
+  announcementCount: unknown;
+  order_place: unknown;
+  item_image: unknown;
+  app_access: AppAccess = {};
+  paymentDetail: Rec = {};
+  appbanner: Rec[] = [];
+  app_versionData: Rec = {};
+  influencerUser: Rec[] = [];
+  activeAcc: Rec | null | undefined;
+  Dr_Data: Rec = {};
+  notificationToken: string | null = null;
+  logoutData: Rec = {};
+  isActive = false;
+  clickToRotate = false;
+  qr_code = '';
+  readonly bannerURL = this.constant.upload_url1 + 'banner/';
+
+  readonly greetingName = greetingName;
+  readonly contactLine = contactLine;
+  readonly rupeesOr = rupeesOr;
+  readonly countAbove0 = countAbove0;
+  readonly loyaltyGreyed = loyaltyGreyed;
+
+  /** Set once a logout has started: nothing more of this home is sent or applied. */
+  private loggedOut = false;
+  private destroyed = false;
+  /** A scan or check is under way: a second tap starts nothing. */
+  private scanning = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    addIcons({ arrowDown });
+  }
+
+  ngOnInit(): void {
+    void this.check_version();
+    void this.getInfluencer();
+    void this.fetchAccountList();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.loggedOut) return;
+    void this.getDashBoardData();
+    this.Dr_Data = this.constant.UserLoggedInData ?? {};
+    void this.store.get<Rec>('activeAcc').then((v) => {
+      if (!this.loggedOut) this.activeAcc = v || undefined;
+    });
+    void this.store.get('order_place').then((v) => {
+      if (!this.loggedOut) this.order_place = v;
+    });
+    void this.platform.ready().then(async () => {
+      this.notificationToken = await this.store.get<string>('onesigalToken');
+      this.later(1500, () => void this.pushNotificationInit());
+    });
+    void this.store.get('item_image').then((v) => {
+      if (!this.loggedOut) this.item_image = v;
+    });
+  }
+
+  ionViewWillLeave(): void {
+    void this.db.dismiss();
+  }
+
+  private later(ms: number, fn: () => void): void {
+    if (this.destroyed) return;
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.loggedOut && !this.destroyed) fn();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  private get user(): Rec {
+    return this.constant.UserLoggedInData ?? {};
+  }
+
+  /** The party type the screen's conditions use: `type` of `all_data` of the stored sign-in reply. */
+  get partyType(): unknown {
+    return this.user['all_data']?.['type'];
+  }
+
+  get tileState(): TileState {
+    return {
+      partyType: this.partyType,
+      activeAcc: this.activeAcc,
+      secondaryEnable: this.secondaryEnable,
+      app_access: this.app_access,
+      org_data: this.db.org_data ?? {},
+      user_data: this.user_data,
+    };
+  }
+
+  get tiles(): HomeTile[] {
+    return visibleTiles(this.tileState);
+  }
+
+  get isMain(): boolean {
+    return mainAccount(this.activeAcc);
+  }
+
+  get showsPartnerBlock(): boolean {
+    return this.app_versionData?.['home_page_dms'] === 'Default';
+  }
+
+  get showsPayment(): boolean {
+    return !isNumber(this.partyType, 3);
+  }
+
+  get cards() {
+    return orderCards(this.dashboardData, this.partyType);
+  }
+
+  // ---- loads --------------------------------------------------------------------------
+
+  async getDashBoardData(): Promise<void> {
+    void this.db.presentLoading();
+    let r: Reply;
+    try {
+      r = await this.db.addData({ dr_id: this.user['id'], type: this.user['type'] }, 'login/login_data');
+    } catch (e) {
+      if (this.loggedOut) return;
+      await this.db.Error_msg(e);
+      await this.db.dismiss();
+      return;
+    }
+    if (this.loggedOut) return;
+    if (r['statusCode'] != 200) {
+      await this.db.dismiss();
+      void this.db.errorToast(r['statusMsg']);
+      return;
+    }
+    const d: Rec = r['loginData'] ?? {};
+    // An inactive account leaves at once: nothing of it is kept and nothing more is sent.
+    if (accountInactive(d['login_status'])) {
+      await this.logout('');
+      return;
+    }
+    const login = d['login_data'] ?? {};
+    this.dashboardData = login;
+    this.user_data = login;
+    this.login_status = d['login_status'] ?? '';
+    void this.store.set('order_place', login['order_place']);
+    this.order_place = login['order_place'];
+    this.userAsLead = d['lead'];
+    this.secondaryEnable = d['secondary_enable'];
+    this.notification_count = d['notification_count'];
+    if (paysOnAccount(login['type'])) void this.getPaymentDetail();
+    const access = partnerAccess(d['assign_module']);
+    if (access) {
+      this.app_access = access;
+      void this.store.set('app_access', access);
+    }
+    this.db.org_data = d['organization_list'] ?? {};
+    void this.store.set('item_image', this.db.org_data['item_image']);
+    this.announcementCount = d['chk_announcement'];
+    this.userDetails = d;
+    await this.db.dismiss();
+    void this.bannerDetail();
+  }
+
+  async getPaymentDetail(): Promise<void> {
+    try {
+      const r = await this.db.addData({ dr_id: this.user['id'] }, 'AppCustomerNetwork/getPaymentInfo');
+      if (this.loggedOut) return;
+      if (r['statusCode'] == 200) this.paymentDetail = r['paymentInfo']?.['dr_upper_info'] ?? {};
+      else void this.db.errorToast(r['statusMsg']);
+    } catch {
+      // The figures of before stay.
+    }
+  }
+
+  async bannerDetail(): Promise<void> {
+    try {
+      const r = await this.db.addData({}, 'AppInfluencer/bannerList');
+      if (this.loggedOut) return;
+      if (r['statusCode'] == 200) this.appbanner = Array.isArray(r['banner_list']) ? r['banner_list'] : [];
+      else void this.db.errorToast(r['statusMsg']);
+    } catch {
+      // The banners of before stay.
+    }
+  }
+
+  async check_version(): Promise<void> {
+    try {
+      const r = await this.db.addData({ package_name: this.db.package_name }, 'login/app_version');
+      this.app_versionData = r['data'] ?? {};
+    } catch (e) {
+      await this.failed(e);
+    }
+  }
+
+  async getInfluencer(): Promise<void> {
+    try {
+      const r = await this.db.addData({}, 'AppInfluencer/influencerList');
+      if (this.loggedOut) return;
+      if (r['statusCode'] == 200) this.influencerUser = Array.isArray(r['result']) ? r['result'] : [];
+      else void this.db.errorToast(r['statusMsg']);
+    } catch (e) {
+      await this.failed(e);
+    }
+  }
+
+  async fetchAccountList(): Promise<void> {
+    try {
+      const r = await this.db.addData({}, 'Login/getChildAccountNames');
+      if (this.loggedOut || r['statusCode'] != 200) return;
+      const rows: Rec[] = Array.isArray(r['company_names']) ? r['company_names'] : [];
+      const main = rows.find((row) => isNumber(row?.['parent_id'], 0));
+      this.activeAcc = main ?? undefined;
+      await this.store.set('activeAcc', main ?? '');
+    } catch {
+      // The account read from the store stays.
+    }
+  }
+
+  private async failed(e: unknown): Promise<void> {
+    if (this.loggedOut) return;
+    await this.db.Error_msg(e);
+    await this.db.dismiss();
+  }
+
+  doRefresh(refresher: { complete(): unknown } | null): void {
+    void this.getDashBoardData();
+    void this.bannerDetail();
+    this.later(1000, () => void refresher?.complete());
+  }
+
+  /** The homes' push set-up; the root's handler opens a tapped notification's page, once. */
+  async pushNotificationInit(): Promise<void> {
+    await this.push.logout().catch(() => undefined);
+    this.later(300, () => {
+      void (async () => {
+        await this.push.initialize(this.settings.homePushAppId);
+        if (this.notificationToken) await this.push.login(String(this.notificationToken));
+        await this.push.requestPermission(true);
+      })().catch(() => undefined);
+    });
+  }
+
+  notification(): void {
+    this.db.addData('', 'dealerData/send_push_notification').catch(() => undefined);
+  }
+
+  // ---- logouts and app control ------------------------------------------------------------
+
+  /** Through the one local logout, which empties the user's keys; nothing more runs for this entry. */
+  async logout(reason: string): Promise<void> {
+    if (this.loggedOut) return;
+    this.loggedOut = true;
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+    await this.db.dismiss();
+    await this.session.localLogout({
+      message:
+        reason === 'forceLogout'
+          ? async () => {
+              const alert = await this.alertCtrl.create({
+                header: 'Logged-out',
+                message:
+                  'You have been logged out as directed by Admin. Please login again to continue your work',
+                buttons: ['OK'],
+              });
+              await alert.present();
+              await this.confirmLogout();
+            }
+          : () => this.db.errorToast('You Are Currently In Active, Contact To Admin.'),
+    });
+  }
+
+  async checkForanyalert(): Promise<void> {
+    let r: Reply;
+    try {
+      r = await this.db.appcontrolData('', 'appControl/Common/checkExistance');
+    } catch (e) {
+      await this.failed(e);
+      return;
+    }
+    if (this.loggedOut || r['statusCode'] != 200) return;
+    this.logoutData = r['result'] ?? {};
+    if (flagOn(this.logoutData['alert'])) {
+      await this.nav.setRoot('AppControlAlertPage');
+    } else if (flagOn(this.logoutData['logout'])) {
+      await this.logout('forceLogout');
+    }
+  }
+
+  async confirmLogout(): Promise<void> {
+    try {
+      await this.db.appcontrolData({ data: this.logoutData }, 'appControl/AutoLogout/confirmLogout');
+    } catch (e) {
+      await this.db.Error_msg(e);
+    }
+  }
+
+  // ---- tiles --------------------------------------------------------------------------------
+
+  tapTile(tile: HomeTile): void {
+    if (tile.loyalty && !loyaltyActive(this.userAsLead)) {
+      void this.showAlert(NOT_ACTIVATED);
+      return;
+    }
+    this.run(tile.action);
+  }
+
+  private run(action: TileAction): void {
+    switch (action) {
+      case 'dashboard':
+        return this.go('DashboardNewPage', { user_data: this.user_data, page_type: 'Dr' });
+      case 'orderAdd':
+        return this.orderAdd();
+      case 'myOrders':
+        return this.go(isNumber(this.Dr_Data['type'], 3) ? 'SecondaryOrderPage' : 'PrimaryOrderPage');
+      case 'network':
+        return this.go('DealerDealerListPage', { loyalty: this.db.org_data?.['secondary_network_loyalty'] });
+      case 'dealerOrders':
+        return this.go('SecondaryOrderPage');
+      case 'goOnLedger':
+        return this.goOnLedger();
+      case 'goOnInvoice':
+        return this.goOnInvoice();
+      case 'scheme':
+        return this.go('SchemeIncentiveListPage');
+      case 'secBilling':
+        return this.goOnSecBilling();
+      case 'scan':
+        return void this.scan();
+      case 'pointHistory':
+        return this.go('DistributorDealerWalletPage');
+      case 'redeem':
+        return this.go('LoyaltyGiftGalleryPage');
+      case 'trackRequest':
+        return this.go('LoyaltyGiftTrackerPage');
+      case 'goToEnquiry':
+        return this.goToEnquiry();
+      case 'scanCoupon':
+        return void this.scanCoupon();
+      case 'manualCoupon':
+        return this.go('ScanningPage', { page_type: 'manual' });
+      case 'goOnStock':
+        return this.goOnStock();
+      case 'products':
+        return this.go('ProductsPage', { mode: 'home' });
+      case 'catalogue':
+        return this.go('LoyaltyCataloguePage');
+      case 'goToDealerCheckin':
+        return this.goToDealerCheckin();
+      case 'ticket':
+        return this.go('SupportListPage');
+      case 'videos':
+        return this.go('LoyaltyVideoPage');
+      case 'social':
+        return this.go('SocialpagePage');
+      case 'about':
+        return this.go('LoyaltyAboutPage');
+      case 'announcement':
+        return this.go('AnnouncementListPage');
+      case 'contact':
+        return this.go('LoyaltyContactPage');
+    }
+  }
+
+  private go(page: string, params: NavParamsRecord = {}): void {
+    void this.nav.push(page, params);
+  }
+
+  orderAdd(): void {
+    const { page, params } = orderEntry(this.dashboardData, this.order_place, this.item_image);
+    this.go(page, params);
+  }
+  GoToProfile(): void {
+    this.go('ProfilePage', {
+      moduleType: this.app_versionData,
+      registerType: this.user_data?.['registerType'],
+      docFlag: this.db.org_data?.['secondary_network_loyalty'],
+    });
+  }
+  goToDealerCheckin(): void {
+    this.go('DealerCheckInPage');
+  }
+  goToEnquiry(): void {
+    this.go('LmsLeadListPage', { dr_id: this.user['id'], from: 'retailer_login' });
+  }
+  goOnStock(): void {
+    this.go('StockPage');
+  }
+  goOnSecBilling(): void {
+    this.go('SecondaryBillUploadListPage');
+  }
+  goOnLedger(): void {
+    this.go('LedgerPage');
+  }
+  goOnInvoice(): void {
+    this.go('InvoiceListPage');
+  }
+  goOnOrders(type: 'Primary' | 'Secondary'): void {
+    this.go('DealerOrderPage', { mode: 'dealer', type });
+  }
+  getNotification(): void {
+    this.go('AnnouncementNoticesListPage');
+  }
+  goSiteListPage(moduleName: unknown, scanRight: unknown, pointsRight: unknown, type: unknown): void {
+    this.go('SiteListPage', {
+      userType: this.user_data?.['user_type'],
+      moduleName,
+      scanRight,
+      type,
+      pointsRight,
+      role: this.user_data?.['role'],
+      id: this.user_data?.['id'],
+    });
+  }
+  goOnPayment(): void {
+    this.go('PaymentPage', { dr_code: this.Dr_Data['all_data']?.['dr_code'] });
+  }
+  goToarrivals(): void {
+    this.go('NewarrivalsPage');
+  }
+  goto_executive(): void {
+    this.go('DealerExecutiveListPage');
+  }
+  goToNearestDealers(type: unknown): void {
+    this.go('NearestDealerPage', { pincode: this.user['all_data']?.['pincode'], type });
+  }
+  delaerexecutive(type: unknown): void {
+    this.go('DealerExecutiveAppPage', { type });
+  }
+  goToPointTransfer(): void {
+    this.go('TransferPointsWalletPage');
+  }
+  goToTransferRequest(): void {
+    this.go('TransferRequestListingPage');
+  }
+  goToSendTransferRequest(): void {
+    this.go('SendPointRequestListingPage');
+  }
+  goOnPTTransferLedger(): void {
+    this.go('PointTransferLedgerPage');
+  }
+  goToSendPoints(): void {
+    this.go('TransferRequestAddPage', { type: 'Transfer' });
+  }
+  goToReturnPoints(): void {
+    this.go('TransferRequestAddPage', { type: 'Return' });
+  }
+  goOnDistributorLedger(): void {
+    this.go('InfluencerPointTransferPage');
+  }
+  goToGiftList(): void {
+    this.go('LoyaltyGiftGalleryPage', {});
+  }
+  goToCoupon(): void {
+    this.go('LoyaltyEnterCouponCodePage', { type: 'retailer' });
+  }
+  goOnPointeListPage(): void {
+    this.go('LoyaltyPointHistoryPage');
+  }
+  goOnInfluencer(): void {
+    this.go('MyInfluencerPage');
+  }
+  scanOptions(): void {
+    this.go('ScanningOptionPage');
+  }
+  viewAchievement(): void {
+    this.go('TargetPage', { user_data: this.user_data, page_type: 'Dr' });
+  }
+  goToTarget(): void {
+    this.go('DistributorSaleTargetPage');
+  }
+  goToSurvey(): void {
+    this.go('SurveyListPage');
+  }
+  goTopop(): void {
+    this.go('PopGiftListPage');
+  }
+  async msgForReadAlert(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Please Read Notification!',
+      buttons: [
+        { text: 'Skip', role: 'cancel' },
+        { text: 'Read', handler: () => this.go('AnnouncementListPage') },
+      ],
+    });
+    await alert.present();
+  }
+  open_menu(): void {
+    this.events.publish('side_menu:navigation_barDealer');
+  }
+
+  // ---- scanning -------------------------------------------------------------------------------
+
+  presentConfirm(title: string, message: string): Promise<void> {
+    return presentConfirm(this.alertCtrl, this.appSettings, title, message);
+  }
+
+  openSettings(): void {
+    void this.appSettings.openAppSettings();
+  }
+
+  private async alertWith(header: string, message: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header, message, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  showSuccess(text: string): Promise<void> {
+    return this.alertWith('Success!', text);
+  }
+
+  showAlert(text: string): Promise<void> {
+    return this.alertWith('Alert!', text);
+  }
+
+  async scan(): Promise<void> {
+    if (this.scanning) return;
+    this.scanning = true;
+    try {
+      await partnerScan({
+        accuracy: this.accuracy,
+        geolocation: this.geolocation,
+        scan: () => this.scanner.scan(''),
+        post: (body, path) => this.db.addData(body, path),
+        orgData: () => this.db.org_data,
+        presentLoading: () => this.db.presentLoading(),
+        dismiss: () => this.db.dismiss(),
+        errorToast: (t) => this.db.errorToast(t),
+        presentConfirm: (t, m) => this.presentConfirm(t, m),
+        read: (code) => (this.qr_code = code),
+        bonus: (r) => this.openCongratulations(r),
+        credited: async (r) => {
+          void this.showSuccess(String(r['coupon_point'] ?? '') + ' points has been added into your wallet');
+          await this.nav.push('DealerHomePage', {}, { queue: true });
+        },
+        refused: (msg) => this.showAlert(msg),
+        Error_msg: (e) => this.db.Error_msg(e),
+      });
+    } finally {
+      this.scanning = false;
+    }
+  }
+
+  private async openCongratulations(r: Reply): Promise<void> {
+    const component = await this.loadPage('CongratulationsPage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { scan_point: r['coupon_point'], user_type: 'retailer', bonus_point: r['bonus_point'] },
+      backdropDismiss: false,
+    });
+    await modal.present();
+  }
+
+  async scanCoupon(): Promise<void> {
+    if (this.scanning) return;
+    this.scanning = true;
+    try {
+      await couponCheck({
+        scan: () => this.scanner.scan(''),
+        post: (body, path) => this.db.addData(body, path),
+        presentLoading: () => this.db.presentLoading(),
+        dismiss: () => this.db.dismiss(),
+        successToast: (t) => this.db.successToast(t),
+        errorToast: (t) => this.db.errorToast(t),
+        presentConfirm: (t, m) => this.presentConfirm(t, m),
+        Error_msg: (e) => this.db.Error_msg(e),
+        read: (code) => (this.qr_code = code),
+        wait: (ms) => new Promise((res) => setTimeout(res, ms)),
+        open: (detail) => this.nav.push('ScanningPage', { product_detail: detail, page_type: 'scan' }),
+      });
+    } finally {
+      this.scanning = false;
+    }
+  }
+
+  /** The position report: high accuracy, one fix, the report; its answer is not read. */
+  async check_location(): Promise<void> {
+    const on = await this.accuracy.request().catch(() => false);
+    if (!on) return;
+    try {
+      const fix = await this.geolocation.getCurrentPosition({
+        maximumAge: 10000,
+        timeout: 15000,
+        enableHighAccuracy: true,
+      });
+      this.db
+        .addData({ user_data: this.user, lat: fix.latitude, lng: fix.longitude }, 'dealerData/add_location')
+        .catch(() => undefined);
+    } catch {
+      void this.db.presentToast('Allow Location Permissions');
+    }
+  }
+}

@@ -43,14 +43,17 @@ export interface AssignedModule {
 export type AppAccess = Record<string, 1>;
 
 /**
- * The rights map built afresh from one module list, so a right the back office withdraws is gone
+ * The rights map built afresh from one module list (by the sales home's table unless told), so a right the back office withdraws is gone
  * at the next load. Only entries whose `view` is 1 (number or text) count; unknown names are ignored.
  */
-export function buildAppAccess(modules: AssignedModule[]): AppAccess {
+export function buildAppAccess(
+  modules: AssignedModule[],
+  table: Readonly<Record<string, string>> = SALES_MODULE_FLAGS,
+): AppAccess {
   const access: AppAccess = {};
   for (const m of modules) {
-    const flag = Object.prototype.hasOwnProperty.call(SALES_MODULE_FLAGS, m?.module_name ?? '')
-      ? SALES_MODULE_FLAGS[m.module_name!]
+    const flag = Object.prototype.hasOwnProperty.call(table, m?.module_name ?? '')
+      ? table[m.module_name!]
       : undefined;
     if (flag && (m.view === 1 || m.view === '1')) access[flag] = 1;
   }

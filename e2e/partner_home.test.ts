@@ -1,0 +1,614 @@
+import { BrowserContext, Dialog, Locator, Page } from '@playwright/test';
+import {
+  deviceCalls,
+  expect,
+  openPage,
+  received,
+  requestsSettled,
+  startSignedIn,
+  test,
+} from './support/fixtures';
+import { scrollToEnd, pullToRefresh } from './support/lists';
+import { Standin } from './support/standin';
+
+const DISTRIBUTOR = 201;
+const RETAILER = 1099;
+const DIRECT_DEALER = 1201;
+const LEAD_RETAILER = 1202;
+
+/** The home on top of the stack. */
+const shownHome = (page: Page) => page.locator('page-dealer-home:not(.ion-page-hidden)');
+
+async function openHome(page: Page, standin: Standin, id: number, greeting: string): Promise<Locator> {
+  await startSignedIn(page, standin, 'DrLogin', {}, { id });
+  const home = shownHome(page);
+  await expect(home.locator('[data-block="greeting"] h2')).toHaveText('Hi, ' + greeting);
+  await expect(home.locator('[data-block="tiles"]')).toBeVisible();
+  return home;
+}
+
+/** Answers the browser scanner's prompts in turn (null backs out). */
+function scanCodes(page: Page, codes: (string | null)[]): () => number {
+  let asked = 0;
+  page.on('dialog', (d: Dialog) => {
+    if (d.type() !== 'prompt') return;
+    asked++;
+    const next = codes.shift();
+    void (next ? d.accept(next) : d.dismiss());
+  });
+  return () => asked;
+}
+
+async function atPosition(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 25.3176, longitude: 82.9739 });
+}
+
+async function patchOrganisation(standin: Standin, patch: Record<string, unknown>): Promise<void> {
+  const org = await standin.get('organisation');
+  await standin.set('organisation', { ...org, settings: { ...org.settings, ...patch } });
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);
+
+test.describe('the retailer', () => {
+  test('greets without a payment card; a scan with a position is credited and stacks a home', async ({
+    page,
+    standin,
+    context,
+  }) => {
+    await atPosition(context);
+    const home = await openHome(page, standin, RETAILER, 'SAXENA SWITCH GEAR');
+    await expect(home.locator('[data-block="payment"]')).toHaveCount(0);
+    await expect(home.locator('[data-tile="Channel Partner\'s"]')).toBeVisible();
+    await expect(home.locator('[data-tile="Ledger"]')).toHaveCount(0);
+
+    scanCodes(page, ['ZC-2002']);
+    await home.locator('[data-tile="Scan"]').click();
+    const alert = page.locator('ion-alert', { hasText: 'Success!' });
+    await expect(alert).toContainText('15 points has been added into your wallet');
+    const [scan] = await received(standin, 'AppCouponScan/couponCodeScanSecondary');
+    expect(scan.body).toEqual({ coupon_code: 'ZC-2002', lat: 25.3176, long: 82.9739 });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('page-dealer-home')).toHaveCount(2);
+    await expect(shownHome(page).locator('[data-block="greeting"] h2')).toHaveText('Hi, SAXENA SWITCH GEAR');
+  });
+
+  test('a bonus coupon opens "Congratulations"; "Okay" roots a new home', async ({
+    page,
+    standin,
+    context,
+  }) => {
+    await atPosition(context);
+    const home = await openHome(page, standin, RETAILER, 'SAXENA SWITCH GEAR');
+    scanCodes(page, ['ZC-2003']);
+    await home.locator('[data-tile="Scan"]').click();
+    const modal = page.locator('page-congratulations');
+    await expect(modal).toContainText('Congratulations');
+    await expect(modal.locator('[data-line="scan"]')).toHaveText('Scanning points 25');
+    await expect(modal.locator('[data-line="bonus"]')).toHaveText('You have got 5 points of the bonus');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const before = (await standin.log('login/login_data')).length;
+    await modal.getByRole('button', { name: 'Okay' }).click();
+    await expect(modal).toHaveCount(0);
+    await received(standin, 'login/login_data', before + 1);
+    await expect(page.locator('page-dealer-home')).toHaveCount(1);
+    await expect(shownHome(page).locator('[data-block="greeting"] h2')).toHaveText('Hi, SAXENA SWITCH GEAR');
+  });
+
+  test('a used coupon shows its refusal; backing out sends nothing; a refused prompt asks for location', async ({
+    page,
+    standin,
+    context,
+  }) => {
+    await atPosition(context);
+    await patchOrganisation(standin, { dms: 0 });
+    const home = await openHome(page, standin, RETAILER, 'SAXENA SWITCH GEAR');
+    const asked = scanCodes(page, ['ZC-0001', null]);
+    await home.locator('[data-tile="Scan"]').click();
+    const alert = page.locator('ion-alert', { hasText: 'Alert!' });
+    await expect(alert).toContainText('Coupon Already Scanned');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await home.locator('[data-tile="Scan"]').click();
+    await expect.poll(asked).toBe(2);
+    // A later request follows the backed-out scan; only the first scan was sent before it.
+    await home.locator('[data-tile="Point History"]').click();
+    await received(standin, 'AppScanHistory/influencerLedger');
+    expect(await standin.log('AppCouponScan/couponCodeScan')).toHaveLength(1);
+    expect(await standin.log('AppCouponScan/couponCodeScanSecondary')).toEqual([]);
+    await page.locator('page-distributor-dealer-wallet ion-back-button').click();
+    await expect(page.locator('page-distributor-dealer-wallet')).toHaveCount(0);
+
+    await page.evaluate(() => {
+      (window as unknown as { zemuTestHooks: Record<string, unknown> }).zemuTestHooks['locationAccuracy'] =
+        () => Promise.resolve(false);
+    });
+    await home.locator('[data-tile="Scan"]').click();
+    await expect(page.locator('ion-toast', { hasText: 'Please Allow Location!!' })).toBeVisible();
+    expect(asked()).toBe(2);
+  });
+
+  test('"Point History" pages past 10 rows', async ({ page, standin }) => {
+    const home = await openHome(page, standin, RETAILER, 'SAXENA SWITCH GEAR');
+    await home.locator('[data-tile="Point History"]').click();
+    const wallet = page.locator('page-distributor-dealer-wallet');
+    await expect(wallet.locator('ion-title')).toHaveText('Point History');
+    await expect(wallet.locator('[data-ledger-row]')).toHaveCount(10);
+    const [first] = await received(standin, 'AppScanHistory/influencerLedger');
+    expect(first.body).toEqual({ filter: { limit: 10, start: 0 } });
+    await scrollToEnd(page, 'page-distributor-dealer-wallet');
+    await expect(wallet.locator('[data-ledger-row]')).toHaveCount(14);
+    const [, next] = await received(standin, 'AppScanHistory/influencerLedger', 2);
+    expect(next.body).toEqual({ filter: { limit: 10, start: 10 } });
+    await expect(wallet.locator('[data-ledger-row]').nth(2)).toContainText('--');
+  });
+
+  test('a retailer not yet activated gets the alert from each loyalty tile', async ({ page, standin }) => {
+    const home = await openHome(page, standin, LEAD_RETAILER, 'GUPTA LIGHTING');
+    for (const tile of ['Scan', 'Point History', 'Redeem Points', 'Track Request']) {
+      const t = home.locator(`[data-tile="${tile}"]`);
+      await expect(t).toHaveClass(/greyed/);
+      await t.click();
+      const alert = page.locator('ion-alert', { hasText: 'Alert!' });
+      await expect(alert).toContainText('Your Account in Not Activated Yet, Kindly Contact to Admin.');
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
+    }
+    expect(await standin.log('AppScanHistory/influencerLedger')).toEqual([]);
+  });
+});
+
+test.describe('the distributor', () => {
+  test('payment card, the dealer tiles and the "Secondary Order" card', async ({ page, standin }) => {
+    const home = await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    const payment = home.locator('[data-block="payment"]');
+    await expect(payment).toContainText('₹500000');
+    await expect(payment).toContainText("Credit Day's");
+    await expect(payment).toContainText('₹125000');
+    await expect(payment).toContainText('---');
+    await expect(home.locator('[data-tile="Dealer\'s"]')).toBeVisible();
+    await expect(home.locator('[data-card="Secondary Order"]')).toContainText('84,500');
+    await expect(home.locator('[data-card="Primary Order"]')).toHaveCount(0);
+    await expect(home.locator('[data-bell] .count')).toHaveText('3');
+    const [login] = await received(standin, 'login/login_data');
+    expect(login.body).toEqual({ dr_id: DISTRIBUTOR, type: 1 });
+    expect(await stored(page, 'activeAcc')).toMatchObject({ parent_id: 0 });
+  });
+
+  test('"Track Coupon" opens "Coupon Detail"; an empty result shows its text in the success toast', async ({
+    page,
+    standin,
+  }) => {
+    const home = await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    scanCodes(page, ['ZC-0001', 'ZC-0002']);
+    await home.locator('[data-tile="Track Coupon"]').click();
+    const detail = page.locator('page-scanning');
+    await expect(detail.locator('ion-title')).toHaveText('Coupon Detail');
+    await expect(detail.locator('h3')).toHaveText('Coupon Code : ZC-0001');
+    await expect(detail.locator('[data-row="Scanning Point"]')).toContainText('50PT');
+    await expect(detail.locator('[data-row="Scan By"]')).toContainText('Mahesh Yadav');
+    await expect(detail.locator('[data-row="Status"] strong')).toHaveText('');
+    await expect(detail.locator('form')).toHaveCount(0);
+    await detail.locator('ion-back-button').click();
+    await expect(detail).toHaveCount(0);
+
+    await home.locator('[data-tile="Track Coupon"]').click();
+    await expect(page.locator('ion-toast', { hasText: 'Coupon Not Scanned Yet' })).toBeVisible();
+    await expect(page.locator('page-scanning')).toHaveCount(0);
+  });
+
+  test('"Track Coupon Manually" requires a code, then shows the rows and the status words', async ({
+    page,
+    standin,
+  }) => {
+    const home = await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    await home.locator('[data-tile="Track Coupon Manually"]').click();
+    const form = page.locator('page-scanning');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(form.getByText('Please Enter Coupon Code')).toBeVisible();
+    expect(await standin.log('AppCouponScan/couponDetail')).toEqual([]);
+
+    await form.locator('ion-input input').fill('ZC-2004');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(form.locator('[data-row="Status"] strong')).toHaveText('Coupon Already Redeemed');
+    await expect(form.locator('[data-row="Scanning Point"] strong')).toHaveText('---');
+    await expect(form.locator('[data-row="Scan Date"] strong')).toHaveText('---');
+    await expect(form.locator('[data-row="Scan By"] strong')).toHaveText('Gupta Lighting');
+    // The answered check emptied the field, which reads as missing again.
+    await expect(form.getByText('Please Enter Coupon Code')).toBeVisible();
+    const [sent] = await received(standin, 'AppCouponScan/couponDetail');
+    expect(sent.body).toEqual({ coupon_code: 'ZC-2004' });
+  });
+
+  test('a linked account keeps only "Ledger" and "Invoice", without the bell', async ({ page, standin }) => {
+    await standin.merge('linked_accounts', {
+      '201': [{ dr_code: 'ZD-0211', company_name: 'Sharma Electricals (Kanpur)', parent_id: 201 }],
+    });
+    const home = await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    await expect(home.locator('[data-tile]')).toHaveText(['Ledger', 'Invoice']);
+    await expect(home.locator('[data-bell]')).toHaveCount(0);
+  });
+
+  test('another home layout hides the partner block', async ({ page, standin }) => {
+    await patchOrganisation(standin, { home_page_dms: 'Influencer' });
+    await startSignedIn(page, standin, 'DrLogin', {}, { id: DISTRIBUTOR });
+    const home = shownHome(page);
+    await expect(home.locator('[data-block="greeting"] h2')).toHaveText('Hi, SHARMA ELECTRICALS');
+    await received(standin, 'login/app_version');
+    await requestsSettled(page);
+    await expect(home.locator('[data-block="partner"]')).toHaveCount(0);
+  });
+
+  test('a second entry with fewer rights shows fewer tiles', async ({ page, standin }) => {
+    const home = await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    await expect(home.locator('[data-tile="Stock"]')).toBeVisible();
+    await standin.merge('partner_overrides', { '201': { modules: 'some' } });
+    await home.locator('[data-tile="Dealer\'s"]').click();
+    await expect(page.locator('page-dealer-dealer-list')).toBeVisible();
+    await page.locator('page-dealer-dealer-list ion-back-button').click();
+    await received(standin, 'login/login_data', 2);
+    await expect(home.locator('[data-tile]')).toHaveText([
+      'Add Order',
+      "My Order's",
+      'Ledger',
+      'Invoice',
+      'Track Coupon',
+      'Track Coupon Manually',
+      'Dealer Check-in',
+    ]);
+    expect(await stored(page, 'app_access')).toEqual({
+      view_dms_ledger: 1,
+      view_dms_invoice: 1,
+      view_primary_orders: 1,
+    });
+  });
+
+  test('an inactive account ends on the user-kind choice with the session emptied, sending nothing more', async ({
+    page,
+    standin,
+  }) => {
+    await standin.merge('partner_overrides', { '201': { login_status: ' InActive ' } });
+    await startSignedIn(page, standin, 'DrLogin', {}, { id: DISTRIBUTOR, waitForHome: false });
+    await expect(
+      page.locator('ion-toast', { hasText: 'You Are Currently In Active, Contact To Admin.' }),
+    ).toBeVisible();
+    await expect(page.locator('page-select-registration-type')).toBeVisible();
+    for (const key of ['loginData', 'app_access', 'activeAcc', 'token'])
+      expect(await stored(page, key)).toBe('');
+    await requestsSettled(page);
+    const log = await standin.log();
+    const login = log.findIndex((e) => e.path === 'login/login_data');
+    const after = log.slice(login + 1).map((e) => e.path);
+    expect(after).not.toContain('AppInfluencer/bannerList');
+    expect(after).not.toContain('AppCustomerNetwork/getPaymentInfo');
+  });
+});
+
+test('the direct dealer has the payment card and the "Primary Order" card', async ({ page, standin }) => {
+  const home = await openHome(page, standin, DIRECT_DEALER, 'VERMA DIRECT TRADERS');
+  const payment = home.locator('[data-block="payment"]');
+  await expect(payment).toContainText('₹15000');
+  await expect(home.locator('[data-card="Primary Order"]')).toContainText('2,45,000');
+  await expect(home.locator('[data-card="Secondary Order"]')).toHaveCount(0);
+  await home.locator('[data-card="Primary Order"]').click();
+  // The order desk comes with another part of the app: until then the card opens nothing.
+  await expect(page.locator('page-dealer-home')).toHaveCount(1);
+});
+
+test.describe('the network', () => {
+  test('"My Secondary" pages past 10 and searches on Enter', async ({ page, standin }) => {
+    const home = await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    await home.locator('[data-tile="Dealer\'s"]').click();
+    const list = page.locator('page-dealer-dealer-list');
+    await expect(list.locator('ion-title')).toHaveText('My Secondary');
+    await expect(list.locator('[data-party]')).toHaveCount(10);
+    const [first] = await received(standin, 'AppCustomerNetwork/getAssignDr');
+    expect(first.body).toMatchObject({ start: 0, limit: 10, search: {}, user_data: { id: DISTRIBUTOR } });
+    await expect(list.locator('[data-party]').nth(1)).toContainText('N/A');
+    await scrollToEnd(page, 'page-dealer-dealer-list');
+    await expect(list.locator('[data-party]')).toHaveCount(20);
+    const [next] = await received(standin, 'dealerData/get_assign_dr');
+    expect(next.body).toMatchObject({ start: 10, limit: 10, search: {} });
+
+    await list.locator('ion-searchbar input').fill('mishra');
+    await list.locator('ion-searchbar input').press('Enter');
+    await expect(list.locator('[data-party]')).toHaveCount(1);
+    await expect(list.locator('[data-party]')).toContainText('MISHRA ELECTRIC STORE');
+    await list.locator('ion-searchbar input').fill('nobody');
+    await list.locator('ion-searchbar input').press('Enter');
+    await expect(list.getByText('Data Not Available')).toBeVisible();
+  });
+
+  test('"Add New Dealer" requires its fields; a save sends the partner as owner, pops and reloads with the search', async ({
+    page,
+    standin,
+  }) => {
+    const home = await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    await home.locator('[data-tile="Dealer\'s"]').click();
+    const list = page.locator('page-dealer-dealer-list');
+    await expect(list.locator('[data-party]')).toHaveCount(10);
+    await list.locator('ion-searchbar input').fill('naya');
+    await list.locator('[data-add]').click();
+    const form = page.locator('page-dealer-executive-app');
+    await expect(form.locator('ion-title')).toHaveText('Add New Dealer');
+    await expect(form.getByText('Select Channel Partner')).toHaveCount(0);
+    await form.locator('[data-save]').click();
+    await expect(form.getByText('Field is Required')).toHaveCount(6);
+
+    await form.locator('ion-select[name="customer_network_type"]').click();
+    await page.getByRole('radio', { name: 'DEALER', exact: true }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await form.locator('ion-input[name="company_name"] input').fill('Naya Bijli Ghar');
+    await form.locator('ion-input[name="name"] input').fill('naya kumar');
+    await form.locator('ion-input[name="mobile"] input').pressSequentially('98765x01234');
+    await expect(form.locator('ion-input[name="mobile"] input')).toHaveValue('9876501234');
+    await form.locator('ion-input[name="address"] input').fill('3 Naya Bazar');
+    await form.locator('ion-input[name="pincode"] input').fill('226010');
+    await form.locator('ion-input[name="email"] input').fill('Naya@Mail.com');
+    await form.locator('[data-save]').click();
+    expect(await standin.log('AppCustomerNetwork/addDealer')).toEqual([]);
+    await form.locator('ion-input[name="email"] input').fill('naya@mail.com');
+    await form.locator('[data-save]').click();
+
+    const [save] = await received(standin, 'AppCustomerNetwork/addDealer');
+    expect(save.body).toEqual({
+      data: {
+        customer_network_type: 'DEALER',
+        customer_network_type_id: 11,
+        company_name: 'Naya Bijli Ghar',
+        name: 'naya kumar',
+        mobile: '9876501234',
+        address: '3 Naya Bazar',
+        pincode: '226010',
+        email: 'naya@mail.com',
+        assign_dr_id: DISTRIBUTOR,
+        type_id: 3,
+      },
+    });
+    await expect(form).toHaveCount(0);
+    await received(standin, 'AppCustomerNetwork/getAssignDr', 2);
+    const reload = (await standin.log('AppCustomerNetwork/getAssignDr')).at(-1)!;
+    expect(reload.body).toMatchObject({ search: { master: 'naya' } });
+    await expect(list.locator('[data-party]')).toHaveCount(1);
+    await expect(list.locator('[data-party]')).toContainText('NAYA BIJLI GHAR');
+  });
+
+  test('"Dealer Detail" with loyalty loads that party\'s ledger by dr_id and pages', async ({
+    page,
+    standin,
+  }) => {
+    const home = await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    await home.locator('[data-tile="Dealer\'s"]').click();
+    const list = page.locator('page-dealer-dealer-list');
+    await list.locator('[data-party]').first().click();
+    const detail = page.locator('page-dr-detail');
+    await expect(detail.locator('ion-title')).toHaveText('Dealer Detail');
+    await expect(detail).toContainText('Gupta Electric Store');
+    await detail.getByText('Scan History').click();
+    await expect(detail.locator('[data-ledger-row]')).toHaveCount(10);
+    const [first] = await received(standin, 'AppScanHistory/influencerLedger');
+    expect(first.body).toEqual({ filter: { limit: 10, start: 0, dr_id: 1300 } });
+    await scrollToEnd(page, 'page-dr-detail');
+    await expect(detail.locator('[data-ledger-row]')).toHaveCount(13);
+    const [, next] = await received(standin, 'AppScanHistory/influencerLedger', 2);
+    expect(next.body).toEqual({ filter: { limit: 10, start: 10, dr_id: 1300 } });
+  });
+});
+
+test.describe('pages reached by name', () => {
+  test('a party\'s stock: counts, tabs, and a pull back to "In Stock"', async ({ page, standin }) => {
+    await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    await openPage(page, 'DrStockPage', { drData: { dr_id: 1300, name: 'Gupta Electric Store' } });
+    const stock = page.locator('page-dr-stock');
+    await expect(stock.locator('ion-title')).toHaveText("Gupta Electric Store's Stock");
+    await expect(stock.locator('[data-stock]')).toHaveCount(6);
+    await expect(stock.locator('[data-count="in_stock"]')).toHaveText('6');
+    await expect(stock.locator('[data-count="out_stock"]')).toHaveText('2');
+    await stock.locator('ion-segment-button[value="out_stock"]').click();
+    await expect(stock.locator('[data-stock]')).toHaveCount(2);
+    // The loading indicator over the page takes a pull while it closes.
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    await pullToRefresh(page, 'page-dr-stock');
+    await expect(stock.locator('[data-stock]')).toHaveCount(6);
+    const last = (await standin.log('AppStockTransfer/dr_stock_listing')).at(-1)!;
+    expect(last.body).toEqual({ ActiveTab: 'in_stock', retailer_id: 1300 });
+  });
+
+  test("the executives: the last text's answer stands when an earlier one is delayed past it", async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    await openPage(page, 'DealerExecutiveListPage');
+    const list = page.locator('page-dealer-executive-list');
+    await expect(list.locator('ion-title')).toHaveText('My Executives');
+    await expect(list.locator('[data-executive]')).toHaveCount(10);
+    const [first] = await received(standin, 'AppCustomerNetwork/getExecutives');
+    expect(first.body).toEqual({ search: { master: '' }, dr_id: DISTRIBUTOR, start: 0, limit: 10 });
+
+    await standin.fault({ path: 'dealerData/get_executives', kind: 'delay', ms: 2500, times: 1 });
+    let answered = 0;
+    page.on('requestfinished', (r) => {
+      if (r.url().includes('dealerData/get_executives')) answered++;
+    });
+    const input = list.locator('ion-searchbar input');
+    // One key at a time: each change of the text sends its own search at once.
+    await input.pressSequentially('s');
+    await received(standin, 'dealerData/get_executives', 1);
+    await input.press('End');
+    await input.press('u');
+    const [slow, fast] = await received(standin, 'dealerData/get_executives', 2);
+    expect([slow.body, fast.body]).toEqual([
+      { search: { master: 's' }, dr_id: DISTRIBUTOR, start: 0, limit: 10 },
+      { search: { master: 'su' }, dr_id: DISTRIBUTOR, start: 0, limit: 10 },
+    ]);
+    await expect(list.locator('[data-executive]')).toHaveText([/Sunil Gupta/]);
+    await expect.poll(() => answered, { timeout: 15_000 }).toBe(2);
+    await requestsSettled(page);
+    await expect(list.locator('[data-executive]')).toHaveText([/Sunil Gupta/]);
+  });
+
+  test('the nearest dealers: directions in the browser, "No Location Found", and none found', async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    await openPage(page, 'NearestDealerPage', { pincode: '226010', type: 'Dealer' });
+    const near = page.locator('page-nearest-dealer');
+    await expect(near.locator('ion-title')).toHaveText('Nearest Dealer');
+    await expect(near.locator('[data-dealer]')).toHaveCount(2);
+    const [sent] = await received(standin, 'app_karigar/nearestDealer');
+    expect(sent.body).toEqual({ pincode: '226010', type: 'Dealer' });
+    await near.locator('[data-dealer]').first().locator('[data-directions]').click();
+    await expect
+      .poll(async () => (await deviceCalls(page)).filter((c) => c.op === 'openSystem'))
+      .toEqual([
+        { op: 'openSystem', arg: 'https://www.google.com/maps/dir/?api=1&destination=26.8467,80.9462' },
+      ]);
+    await expect(near.locator('[data-dealer]').nth(1).locator('[data-directions]')).toHaveCount(0);
+    await near.locator('[data-dealer]').nth(1).locator('[data-address]').click();
+    await expect(page.locator('ion-toast', { hasText: 'No Location Found' })).toBeVisible();
+
+    await near.locator('ion-searchbar input').fill('110001');
+    await near.locator('ion-searchbar input').press('Enter');
+    await expect(near.getByText('No Dealer Found In Your Area Kindly Contact Our Executive')).toBeVisible();
+    await near.getByText('Customer Care').click();
+    await expect.poll(async () => (await deviceCalls(page)).filter((c) => c.op === 'dial')).toHaveLength(1);
+  });
+
+  test('the point transfer: its checks, the confirmation, the reloaded wallet and a refusal', async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    await openPage(page, 'MyInfluencerDetailPage', { id: 3102 });
+    const detail = page.locator('page-my-influencer-detail');
+    await expect(detail.locator('[data-block="wallet"]')).toContainText('1500 PT');
+    await expect(detail.locator('[data-block="influencer"]')).toContainText('RAMU PRASAD');
+    const input = detail.locator('ion-input input');
+    const transfer = detail.locator('[data-transfer]');
+    for (const [typed, text] of [
+      ['0', 'Please enter points'],
+      ['-50', 'Please enter points'],
+      ['abc', 'Please enter points'],
+      ['1501', 'Insufficient points in your wallet'],
+    ]) {
+      await input.fill(typed);
+      await transfer.click();
+      const toast = page.locator('ion-toast', { hasText: text });
+      await expect(toast).toBeVisible();
+      await toast.evaluate((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss());
+      await expect(toast).toHaveCount(0);
+    }
+    expect(await standin.log('AppInfluencer/transferDistributorPoint')).toEqual([]);
+
+    await input.fill('500');
+    await transfer.click();
+    const confirm = page.locator('ion-alert', { hasText: 'Conformation' });
+    await expect(confirm).toContainText('Are you sure you want to transfer points');
+    await confirm.getByRole('button', { name: 'Yes' }).click();
+    const [sent] = await received(standin, 'AppInfluencer/transferDistributorPoint');
+    expect(sent.body).toEqual({ id: 3102, influencer_name: 'ramu prasad', transfer_point: '500' });
+    await expect(detail.locator('[data-block="wallet"]')).toContainText('1000 PT');
+    await expect(input).toHaveValue('');
+
+    // The back office's balance fell meanwhile: its refusal names the reason under `msg`.
+    await standin.set('partner_wallets', [{ id: 201, wallet_point: 100 }]);
+    await input.fill('500');
+    await transfer.click();
+    await page.locator('ion-alert', { hasText: 'Conformation' }).getByRole('button', { name: 'Yes' }).click();
+    await expect(page.locator('ion-toast', { hasText: 'Insufficient wallet balance' })).toBeVisible();
+    await expect(input).toHaveValue('500');
+  });
+
+  test("the distributor's influencers: a search per change, further pages, a row opens the transfer", async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    await openPage(page, 'MyInfluencerPage');
+    const list = page.locator('page-my-influencer');
+    await expect(list.locator('[data-influencer]')).toHaveCount(20);
+    const [first] = await received(standin, 'AppInfluencer/influencerListForTransfer');
+    expect(first.body).toEqual({ start: 0, limit: 10, search: { limit: 20, start: 0, search: '' } });
+    await expect(list.locator('[data-influencer]').nth(1)).not.toContainText('Address');
+    await scrollToEnd(page, 'page-my-influencer');
+    await expect(list.locator('[data-influencer]')).toHaveCount(25);
+    const [next] = await received(standin, 'Influencer/influencerListForTransfer');
+    expect(next.body).toEqual({ filter: { limit: 20, start: 20, search: '' } });
+
+    const input = list.locator('ion-searchbar input');
+    await input.pressSequentially('r');
+    await received(standin, 'AppInfluencer/influencerListForTransfer', 2);
+    await input.press('End');
+    await input.press('a');
+    const searches = await received(standin, 'AppInfluencer/influencerListForTransfer', 3);
+    expect(searches.map((e) => (e.body as { search: { search: string } }).search.search)).toEqual([
+      '',
+      'r',
+      'ra',
+    ]);
+    // "ra" finds contractors too; a mahesh (the first row before) has no "ra" anywhere.
+    await expect(list.locator('[data-influencer]', { hasText: 'MAHESH YADAV' })).toHaveCount(0);
+    await list.locator('[data-influencer]', { hasText: 'RAMU PRASAD' }).click();
+    await expect(page.locator('page-my-influencer-detail [data-block="influencer"]')).toContainText(
+      'RAMU PRASAD',
+    );
+    const [detail] = await received(standin, 'AppInfluencer/influencerDetailForTransfer');
+    expect(detail.body).toEqual({ id: 3102 });
+  });
+
+  test('the dealer form opened with a record updates it through the same path', async ({ page, standin }) => {
+    await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    const record = {
+      id: 1550,
+      customer_network_type: 'DEALER',
+      company_name: 'Purana Bijli Ghar',
+      name: 'purana',
+      mobile: '9876512345',
+      email: '',
+      date_of_birth: '0000-00-00',
+      date_of_anniversary: '2001-02-03',
+      address: '9 Chowk',
+      pincode: '226003',
+      state: 'UTTAR PRADESH',
+      district: 'LUCKNOW',
+      city: 'Lucknow',
+    };
+    await openPage(page, 'DealerExecutiveAppPage', { type: 'dealer', data: record });
+    const form = page.locator('page-dealer-executive-app');
+    await expect(form.locator('ion-title')).toHaveText('Update Dealer');
+    await expect(form.locator('[data-save]')).toHaveText('Update');
+    await expect(form.locator('ion-input[name="company_name"] input')).toHaveValue('Purana Bijli Ghar');
+    const districts = await received(standin, 'AppCustomerNetwork/getDistrict', 2);
+    expect(districts.map((e) => e.body)).toContainEqual({ state_name: 'UTTAR PRADESH' });
+    await form.locator('ion-input[name="city"] input').fill('Lucknow Cantt');
+    await form.locator('[data-save]').click();
+    const [save] = await received(standin, 'AppCustomerNetwork/addDealer');
+    expect(save.body).toEqual({
+      data: {
+        ...record,
+        city: 'Lucknow Cantt',
+        dob: '0000-00-00',
+        doa: '2001-02-03',
+        assign_dr_id: DISTRIBUTOR,
+        type_id: 3,
+      },
+    });
+    await expect(form).toHaveCount(0);
+  });
+
+  test("a sales employee's dealer form requires the channel partner", async ({ page, standin }) => {
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'DealerExecutiveAppPage', { type: 'dealer' });
+    const form = page.locator('page-dealer-executive-app');
+    await expect(form.getByText('Select Channel Partner')).toBeVisible();
+    await form.locator('[data-save]').click();
+    await expect(form.getByText('Field is Required')).toHaveCount(7);
+    const [partners] = await received(standin, 'AppCustomerNetwork/distributorLists');
+    expect(partners.body).toEqual({ Type: 1, Mode: 'Team' });
+  });
+});

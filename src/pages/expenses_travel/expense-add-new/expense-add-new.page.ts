@@ -1,0 +1,322 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { PhotoOutcome, PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { CameraPermissionPort } from '../../../platform/camera-permission.port';
+import { DevicePlatformPort } from '../../../platform/device-platform.port';
+import { FileChooserPort, readEach } from '../../../platform/file-chooser.port';
+import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { presentConfirm } from '../../sales_home/confirm-alert';
+import {
+  ExpenseModeItem,
+  MAX_BILL_PDFS,
+  MAX_BILL_PHOTOS,
+  PER_KM,
+  Rec,
+  TravelForm,
+  addRow,
+  earliestClaimDate,
+  offeredModes,
+  orElse,
+  perKmAmount,
+  saveError,
+  shortAmount,
+  totalAmt,
+} from '../expense-rules';
+
+/** One day's expense claim: rows priced by the role's allowance, with bill photos and PDFs. */
+@Component({
+  selector: 'page-expense-add-new',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonSpinner,
+    IonSelect,
+    IonSelectOption,
+    AppIconComponent,
+  ],
+  templateUrl: './expense-add-new.page.html',
+  styleUrl: './expense-add-new.page.scss',
+})
+export class ExpenseAddNewPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly photoSheet = inject(PhotoSheetProvider);
+  private readonly permission = inject(CameraPermissionPort);
+  private readonly notice = inject(ForegroundNoticePort);
+  private readonly platform = inject(DevicePlatformPort);
+  private readonly appSettings = inject(AppSettingsPort);
+  private readonly files = inject(FileChooserPort);
+  private readonly params = navData();
+
+  allowanceData: Rec = {};
+  roleId = '';
+  travelForm: TravelForm = {};
+  item: ExpenseModeItem[] = [];
+  expense: Rec = { expType: 'Travel', totalAmt: 0 };
+  km: unknown = 0;
+  image_data: string[] = [];
+  selectedPdf: string[] = [];
+  /** The user's local date: the latest claim date; the earliest is six days before it. */
+  readonly today_date = inject(ClockProvider).today();
+  readonly min_date = earliestClaimDate(this.today_date);
+  Submit_button = false;
+  spinnerLoader = false;
+  submitted = false;
+  private gone = false;
+
+  readonly shortAmount = shortAmount;
+  readonly orElse = orElse;
+  readonly maxPhotos = MAX_BILL_PHOTOS;
+
+  constructor() {
+    const given = this.params['data'];
+    if (given && typeof given === 'object') this.expense = { ...(given as Rec) };
+    void this.readStore();
+  }
+
+  get modes(): string[] {
+    return offeredModes(this.allowanceData);
+  }
+  get perKm(): boolean {
+    return PER_KM.includes(this.travelForm.travelClass ?? '');
+  }
+
+  private async readStore(): Promise<void> {
+    const [role, name] = await Promise.all([this.store.get('role_id'), this.store.get('displayName')]);
+    if (role !== null && role !== undefined && role !== '') this.roleId = String(role);
+    if (name) this.expense = { ...this.expense, userName: name };
+    // Asked once the role is known, so the role's own modes and caps come back.
+    if (!this.gone) void this.getallowanceData();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+  }
+
+  async getallowanceData(): Promise<void> {
+    void this.db.presentLoading();
+    try {
+      const r = await this.db.addData({ roleId: this.roleId }, 'AppExpense/travelMode');
+      void this.db.dismiss();
+      if (r['statusCode'] == 200) {
+        const e = r['expense'];
+        this.allowanceData = e && typeof e === 'object' ? e : {};
+      } else void this.db.errorToast(r['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+
+  /** Another mode empties distance and amount; Bike and Car take the day's km. */
+  modeChanged(): void {
+    this.travelForm = { ...this.travelForm, distance: '', travelAmount: '' };
+    if (this.perKm) void this.getKm();
+  }
+
+  dateChanged(): void {
+    if (this.perKm) void this.getKm();
+  }
+
+  async getKm(): Promise<void> {
+    // No claim date yet: the user's local today.
+    const date = String(this.expense['claimDate'] || this.today_date).slice(0, 10);
+    let r: Reply;
+    try {
+      r = await this.db.addData({ date }, 'AppAttendence/fetchKmOnDate');
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    if (r['statusCode'] == 200) {
+      this.km = r['result'];
+      this.travelForm = { ...this.travelForm, distance: this.km as number };
+      if (this.perKm) this.calculateTravelAmount2();
+    } else {
+      void this.db.errorToast(r['statusMsg']);
+      void this.db.dismiss();
+    }
+  }
+
+  /** Digits only in the distance field. */
+  distanceTyped(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const digits = input.value.replace(/[^0-9]/g, '');
+    if (digits !== input.value) input.value = digits;
+    this.travelForm = { ...this.travelForm, distance: digits };
+    this.calculateTravelAmount2();
+  }
+
+  calculateTravelAmount2(): void {
+    if (!this.perKm) return;
+    const amount = perKmAmount(this.travelForm.travelClass, this.travelForm.distance, this.allowanceData);
+    this.travelForm = { ...this.travelForm, travelAmount: amount ?? '' };
+  }
+
+  addToList(): void {
+    const out = addRow(this.travelForm, this.item, this.allowanceData);
+    // A refused public-transport row leaves the entry cleared, as an accepted one does.
+    if (!out.error || out.error.startsWith('Maximum  public')) this.blankValue();
+    this.item = out.items;
+    this.expense = { ...this.expense, totalAmt: out.totalAmt };
+    if (out.error) void this.db.errorToast(out.error);
+  }
+
+  blankValue(): void {
+    this.travelForm = { travelClass: '', distance: '', travelAmount: '', remark: '' };
+  }
+
+  listdelete(index: number): void {
+    this.item = this.item.filter((_, i) => i !== index);
+    this.expense = { ...this.expense, totalAmt: totalAmt(this.item) };
+  }
+
+  // ---- bills -----------------------------------------------------------------------------------
+
+  async captureMedia(): Promise<void> {
+    const android = this.platform.name() === 'android';
+    const outcome = await this.photoSheet.captureMedia({
+      noCamera: true,
+      library: { quality: 70 },
+      more: [{ text: 'PDF', icon: 'document', run: () => void this.getPDF() }],
+      around: async (take): Promise<PhotoOutcome> => {
+        try {
+          await this.permission.request();
+        } catch (e) {
+          await presentConfirm(
+            this.alertCtrl,
+            this.appSettings,
+            'Error Occured',
+            String((e as Error)?.message ?? e),
+          );
+          return null;
+        }
+        if (android) await this.notice.start('Camera', 'is running');
+        try {
+          return await take();
+        } finally {
+          if (android) await this.notice.stop();
+        }
+      },
+    });
+    if (outcome && 'photo' in outcome) this.fileChange(outcome.photo);
+  }
+
+  fileChange(photo: string): void {
+    if (this.image_data.length >= MAX_BILL_PHOTOS) return;
+    this.image_data = [...this.image_data, photo];
+  }
+
+  remove_image(index: number): void {
+    this.image_data = this.image_data.filter((_, i) => i !== index);
+  }
+
+  async getPDF(): Promise<void> {
+    const chosen = await this.files.choose({ accept: 'application/pdf', multiple: true });
+    await this.onUploadChange1(chosen);
+  }
+
+  /** Each document is taken as its reading completes, while fewer than two are held. */
+  async onUploadChange1(files: File[]): Promise<void> {
+    let refused = false;
+    await readEach(files, (f) => {
+      if (this.selectedPdf.length >= MAX_BILL_PDFS) {
+        refused = true;
+        return;
+      }
+      this.selectedPdf = [...this.selectedPdf, f.dataUrl];
+    });
+    if (refused) void this.db.errorToast('You can upload only 2 pdf');
+  }
+
+  remove_pdf(event: Event, index: number): void {
+    event.preventDefault();
+    this.selectedPdf = this.selectedPdf.filter((_, i) => i !== index);
+  }
+
+  // ---- saving ----------------------------------------------------------------------------------
+
+  async submitNewExpense(): Promise<void> {
+    this.submitted = true;
+    if (this.Submit_button) return;
+    const alert = await this.alertCtrl.create({
+      header: 'Save Expense',
+      message: 'Do you want to Save this Expense?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.confirmed() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private confirmed(): void {
+    const stop = saveError(
+      this.expense['claimDate'],
+      this.item,
+      this.image_data.length,
+      this.selectedPdf.length,
+    );
+    if (stop) {
+      void this.db.errorToast(stop);
+      return;
+    }
+    void this.submitExpense();
+  }
+
+  async submitExpense(): Promise<void> {
+    if (this.Submit_button) return;
+    if (!this.item.length) {
+      void this.db.presentToast('Add at least one mode of travel');
+      return;
+    }
+    this.Submit_button = this.spinnerLoader = true;
+    const claim = {
+      ...this.expense,
+      modeItem: this.item,
+      billImage: this.image_data,
+      billPdf: this.selectedPdf,
+    };
+    let r: Reply;
+    try {
+      r = await this.db.addData({ expenseData: claim }, 'AppExpense/submitExpense');
+    } catch (e) {
+      // The claim stays on the page with its rows and bills for another try.
+      this.Submit_button = this.spinnerLoader = false;
+      void this.db.Error_msg(e);
+      return;
+    }
+    this.Submit_button = this.spinnerLoader = false;
+    if (r['statusCode'] == 200) {
+      void this.db.successToast(r['statusMsg']);
+      void this.nav.pop();
+    } else void this.db.errorToast(r['statusMsg']);
+  }
+}

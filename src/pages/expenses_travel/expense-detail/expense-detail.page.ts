@@ -1,0 +1,135 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { isBlank, pathSegment, showDate, titleCase } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { BrowserPort } from '../../../platform/browser.port';
+import { DevicePlatformPort } from '../../../platform/device-platform.port';
+import { DocumentViewerPort } from '../../../platform/document-viewer.port';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { openPdf } from '../../influencer/open-document';
+import { navData } from '../../network/nav-data';
+import { Rec, canDecide, orElse, rejectReason, shortAmount } from '../expense-rules';
+
+/** One stored claim with its decisions, rows and bills; a senior decides a member's pending claim. */
+@Component({
+  selector: 'page-expense-detail',
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, AppIconComponent],
+  templateUrl: './expense-detail.page.html',
+  styleUrl: './expense-detail.page.scss',
+})
+export class ExpenseDetailPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly platform = inject(DevicePlatformPort);
+  private readonly viewer = inject(DocumentViewerPort);
+  private readonly browser = inject(BrowserPort);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly constant = inject(ConstantProvider);
+  private readonly params = navData();
+
+  readonly expenseId: unknown = this.params['id'];
+  userId: unknown = '';
+  expenseDetail: Rec = {};
+  readonly billUrl = this.constant.upload_url1 + 'expense/';
+  readonly pdfUrl = this.constant.upload_url1 + 'ExpensePdf/';
+
+  readonly orElse = orElse;
+  readonly shortAmount = shortAmount;
+  readonly file = pathSegment;
+  readonly created = (v: unknown) => showDate(v, 'd MMM y');
+  readonly claimed = (v: unknown) => showDate(v, 'dd MMM yyyy');
+  readonly name = (v: unknown) => (isBlank(v) ? '---' : titleCase(v));
+  readonly titleCase = titleCase;
+  readonly isBlank = isBlank;
+  /** A decider's id: 0, "0" or nothing before a decision. */
+  readonly decided = (id: unknown) => !isBlank(id) && String(id) !== '0';
+
+  get decidable(): boolean {
+    return canDecide(this.expenseDetail, this.userId);
+  }
+  get reason(): string | null {
+    return rejectReason(this.expenseDetail);
+  }
+  get bills(): Rec[] {
+    const b = this.expenseDetail['expBills'];
+    return Array.isArray(b) ? b : [];
+  }
+  get pdfs(): Rec[] {
+    const p = this.expenseDetail['expPDF'];
+    return Array.isArray(p) ? p : [];
+  }
+  get rows(): Rec[] {
+    const r = this.expenseDetail['localConv'];
+    return Array.isArray(r) ? r : [];
+  }
+
+  ngOnInit(): void {
+    void this.store.get('userId').then((id) => (this.userId = id ?? ''));
+    void this.getExpenseDetail();
+  }
+
+  async getExpenseDetail(): Promise<void> {
+    void this.db.presentLoading();
+    let r: Reply;
+    try {
+      r = await this.db.addData({ expenseId: this.expenseId }, 'AppExpense/expenseDetail');
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    void this.db.dismiss();
+    if (r['statusCode'] == 200) {
+      const e = r['expense'];
+      this.expenseDetail = e && typeof e === 'object' ? e : {};
+    } else void this.db.errorToast(r['statusMsg']);
+  }
+
+  async statusModal(type: 'seniorStatus'): Promise<void> {
+    const component = await this.loadPage('ExpenseStatusModalPage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: {
+        type,
+        expenseId: this.expenseId,
+        claimAmount: this.expenseDetail['totalAmt'],
+        from: 'expense',
+      },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    void this.getExpenseDetail();
+  }
+
+  async imageModal(address: string): Promise<void> {
+    const component = await this.loadPage('ViewProfilePage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
+    await modal.present();
+  }
+
+  openCatelogue(address: string): Promise<void> {
+    return openPdf(
+      address,
+      'pdf',
+      {
+        android: this.platform.name() === 'android',
+        viewer: this.viewer,
+        browser: this.browser,
+        alert: (t) => this.db.comanAlert(t),
+      },
+      'system',
+    );
+  }
+}

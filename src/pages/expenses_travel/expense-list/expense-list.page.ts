@@ -1,0 +1,215 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, ellipsisVertical } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { showDate } from '../../../components/display/format';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { ExpenseTab, Rec, expenseListBody, expenseNextBody, orElse, rupees } from '../expense-rules';
+
+/** Expense claims by status, the user's own or the team's, with the senior's decision on a card. */
+@Component({
+  selector: 'page-expense-list',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSelect,
+    IonSelectOption,
+    IonFab,
+    IonFabButton,
+    ListEndComponent,
+    NoDataComponent,
+    PickerFieldComponent,
+  ],
+  templateUrl: './expense-list.page.html',
+  styleUrl: './expense-list.page.scss',
+})
+export class ExpenseListPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly teamMode = inject(TeamModeProvider);
+  private readonly params = navData();
+
+  expenseType: ListMode = this.params['view_type'] === 'Team' ? 'Team' : 'My';
+  expenseStatus: ExpenseTab = 'Pending';
+  expenseListCount: Rec = {};
+  filter: Rec = {};
+  selectData: { team?: TeamMember | null } = {};
+  user_list: TeamMember[] = [];
+  UserId: unknown = '';
+  teamCount = 0;
+  /** Set by each successful first page; the empty-list panel shows only then. */
+  sendRequest = false;
+  readonly tabs: { label: string; value: ExpenseTab }[] = [
+    { label: 'Pending', value: 'Pending' },
+    { label: 'Approved', value: 'Approved' },
+    { label: 'Rejected', value: 'Reject' },
+  ];
+
+  /** The query of the rows held; further pages ask the same. */
+  private query: { status: ExpenseTab; mode: ListMode; userId: unknown } = {
+    status: 'Pending',
+    mode: 'My',
+    userId: '',
+  };
+  readonly paging = new PagedList<Rec>({
+    fetch: (start) =>
+      start === 0
+        ? this.db.addData(
+            expenseListBody(this.query.status, this.query.mode, this.query.userId, this.filter),
+            'AppExpense/expenseList',
+          )
+        : this.db.addData(
+            expenseNextBody(this.query.status, this.query.mode, this.query.userId, start),
+            'AppExpense/expenseList',
+          ),
+    feedback: this.db,
+    nextIgnoresStatus: true,
+    onFirstPage: (r) => {
+      this.expenseListCount = r['count'] && typeof r['count'] === 'object' ? r['count'] : {};
+      this.sendRequest = true;
+    },
+  });
+
+  readonly orElse = orElse;
+  readonly rupees = rupees;
+  readonly created = (v: unknown) => showDate(v, 'd MMM y', 'N/A');
+  readonly claimed = (v: unknown) => showDate(v, 'dd MMM yyyy', '---');
+  readonly memberText = (m: TeamMember) => m?.name ?? '';
+  readonly memberId = (m: TeamMember) => m?.id;
+
+  constructor() {
+    addIcons({ add, ellipsisVertical });
+    if (this.expenseType === 'Team') void this.getUserList();
+  }
+
+  get expenseList(): Rec[] {
+    return this.paging.rows;
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.teamCount = await this.teamMode.teamCount();
+    if (this.params['view_type'] !== undefined)
+      this.expenseType = this.params['view_type'] === 'Team' ? 'Team' : 'My';
+    void this.getExpenseList();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  getExpenseList(): Promise<void> {
+    const member = this.selectData.team;
+    if (this.expenseType === 'Team' && member) {
+      this.UserId = member.id;
+      this.filter = { ...this.filter, team_id: member.id, team: member.name };
+    }
+    this.query = { status: this.expenseStatus, mode: this.expenseType, userId: this.UserId };
+    this.sendRequest = false;
+    return this.paging.reload();
+  }
+
+  async getUserList(): Promise<void> {
+    const members = await this.teamMode.members('AppExpense/allASM');
+    void this.db.dismiss();
+    if (members) this.user_list = members;
+  }
+
+  tabTapped(tab: ExpenseTab): void {
+    this.expenseStatus = tab;
+    void this.getExpenseList();
+  }
+
+  memberChosen(id: unknown): void {
+    this.selectData = { team: this.user_list.find((m) => String(m.id) === String(id)) ?? null };
+    void this.getExpenseList();
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const answer = await this.teamMode.openPopover('ExpensePopoverPage', event, { from: 'Expense' });
+    const mode = answer?.['TabStatus'];
+    if (mode !== 'My' && mode !== 'Team') return;
+    if (mode === 'My') {
+      this.selectData = {};
+      this.filter = {};
+      this.UserId = '';
+    } else void this.getUserList();
+    this.expenseType = mode;
+    void this.getExpenseList();
+  }
+
+  doRefresh(event: Event): void {
+    void this.getExpenseList();
+    completeRefresher(event.target as HTMLIonRefresherElement, 0);
+  }
+
+  addPage(): void {
+    void this.nav.push('ExpenseAddNewPage');
+  }
+
+  deatilPage(event: Event, id: unknown): void {
+    event.stopPropagation();
+    void this.nav.push('ExpenseDetailPage', { id });
+  }
+
+  testingfunction(event: Event): void {
+    event.stopPropagation();
+  }
+
+  /** The card's decision shows at once; a refused or failed one puts the card back as it was. */
+  async updateStatusMode(row: Rec, status: unknown): Promise<void> {
+    const before = row['seniorStatus'];
+    if (status === before || !status) return;
+    row['seniorStatus'] = status;
+    const undo = () => {
+      if (row['seniorStatus'] === status) row['seniorStatus'] = before;
+    };
+    let r: Reply;
+    try {
+      r = await this.db.addData(
+        { id: row['id'], type: 'seniorStatus', status, reason: '' },
+        'AppExpense/updateStatus',
+      );
+    } catch (e) {
+      undo();
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    void this.db.dismiss();
+    if (r['statusCode'] == 200) void this.db.successToast(r['statusMsg']);
+    else {
+      undo();
+      void this.db.errorToast(r['statusMsg']);
+    }
+  }
+}

@@ -1,0 +1,95 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { showDate } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { Rec } from '../expense-rules';
+
+/** One user's day plan in the older form, with entries removed one by one. */
+@Component({
+  selector: 'page-travel-add-new',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonButton,
+    AppIconComponent,
+    NoDataComponent,
+  ],
+  templateUrl: './travel-add-new.page.html',
+  styleUrl: './travel-add-new.page.scss',
+})
+export class TravelAddNewPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly params = navData();
+
+  readonly tarvel_date: unknown = this.params['date'] ?? 'N/A';
+  readonly userId: unknown = this.params['user_id'] ?? 'N/A';
+  planList: Rec[] | null = null;
+  travel_status: unknown = '';
+
+  readonly weekday = (v: unknown) => showDate(v, 'EEEE', 'N/A');
+  readonly longDay = (v: unknown) => showDate(v, 'd, MMMM, y', 'N/A');
+
+  ngOnInit(): void {
+    void this.GET_TRAVLE_DETAIL();
+  }
+
+  async GET_TRAVLE_DETAIL(): Promise<void> {
+    void this.db.presentLoading();
+    let r: Reply;
+    try {
+      r = await this.db.addData(
+        { User_id: this.userId, Travel_date: this.tarvel_date },
+        'AppTravelPlan/travelPlanDetail',
+      );
+    } catch {
+      void this.db.dismiss();
+      void this.db.errorToast('Something went wrong');
+      return;
+    }
+    void this.db.dismiss();
+    if (r['statusCode'] == 200) {
+      const list = r['result']?.['tarvel_plan_detail'];
+      if (Array.isArray(list)) {
+        this.planList = list;
+        this.travel_status = r['result']?.['travel_status'];
+      } else {
+        this.planList = null;
+        void this.nav.pop();
+        void this.db.errorToast(r['statusMsg']);
+      }
+      return;
+    }
+    this.planList = [];
+    void this.db.errorToast(r['statusMsg']);
+    void this.nav.push('TravelListNewPage', { from: 'travel', view_type: 'My' });
+  }
+
+  async removePlanList(id: unknown): Promise<void> {
+    let r: Reply;
+    try {
+      r = await this.db.addData({ travel_id: id }, 'AppTravelPlan/deleteTravelPlan');
+    } catch {
+      void this.db.dismiss();
+      void this.db.errorToast('Something went wrong');
+      return;
+    }
+    if (r['statusCode'] == 200) void this.db.successToast('successfully deleted');
+    else void this.db.errorToast(r['statusMsg']);
+    void this.GET_TRAVLE_DETAIL();
+  }
+}

@@ -1,0 +1,276 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { isBlank, showDate, titleCase } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { LatestOnly } from '../../influencer/latest-only';
+import { navData } from '../../network/nav-data';
+import { Rec } from '../expense-rules';
+import {
+  DateEntry,
+  PartyItem,
+  addCustomer,
+  customerRequest,
+  lastVisit,
+  pickedItem,
+  removeCustomer,
+  suggestedItem,
+  ticked,
+} from '../travel-rules';
+
+/** A party-wise daily plan: the customers to visit on one date, new or edited. */
+@Component({
+  selector: 'page-travel-add',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonSelect,
+    IonSelectOption,
+    PickerFieldComponent,
+    AppIconComponent,
+  ],
+  templateUrl: './travel-add.page.html',
+  styleUrl: './travel-add.page.scss',
+})
+export class TravelAddPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly params = navData();
+  private readonly latest = new LatestOnly<'customers' | 'suggestions'>();
+
+  readonly teamId: unknown = this.params['teamId'];
+  readonly travelId: unknown = this.params['travelId'];
+  readonly editing = !isBlank(this.travelId);
+  travel_data: Rec = {};
+  networkType: Rec[] = [];
+  DrType: unknown = '';
+  cpType: unknown = '';
+  partyList: Rec[] = [];
+  selectedCustomer: Rec | null = null;
+  followupList: Rec[] = [];
+  dateWiseCustomersList: DateEntry[] = [];
+  /** The user's local date: the earliest plan date. */
+  readonly today_date = inject(ClockProvider).today();
+
+  readonly titleCase = titleCase;
+  readonly lastVisit = lastVisit;
+  readonly day = (v: unknown) => showDate(v, 'd MMM y');
+  readonly partyText = (p: Rec) => String(p?.['display_name'] ?? '');
+  readonly partyId = (p: Rec) => p?.['id'];
+
+  constructor() {
+    if (this.editing) {
+      this.travel_data = { travelId: this.travelId, date_from: this.params['date'] };
+      const rows = Array.isArray(this.params['customerList']) ? (this.params['customerList'] as Rec[]) : [];
+      this.dateWiseCustomersList = [
+        {
+          date: String(this.params['date'] ?? ''),
+          day: '',
+          customers: rows.map((r) => ({ ...r, dr_id: r['dr_id'], customerType: r['travel_type'] })),
+        },
+      ];
+    } else this.travel_data = { date_from: '', dr_type: '', travel_day: '', customerType: '' };
+  }
+
+  ngOnInit(): void {
+    void this.getNetworkType();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.travel_data['dr_type']) void this.get_customerList(this.travel_data['dr_type']);
+  }
+
+  async getNetworkType(): Promise<void> {
+    void this.db.presentLoading();
+    try {
+      const r = await this.db.addData({}, 'AppCheckin/allNetworkModule');
+      void this.db.dismiss();
+      if (r['statusCode'] == 200) this.networkType = Array.isArray(r['modules']) ? r['modules'] : [];
+      else void this.db.errorToast(r['statusMsg']);
+    } catch {
+      void this.db.dismiss();
+    }
+  }
+
+  typeChosen(moduleName: unknown): void {
+    this.travel_data = { ...this.travel_data, dr_type: moduleName };
+    this.selectedCustomer = null;
+    void this.get_customerList(moduleName);
+  }
+
+  async get_customerList(moduleName: unknown): Promise<void> {
+    const body = customerRequest(moduleName, this.networkType, this.editing ? undefined : this.teamId);
+    if (this.editing) delete body['user_id'];
+    this.DrType = this.networkType.find((m) => m['module_name'] === moduleName)?.['type'] ?? '2';
+    this.cpType = body['active_tab'];
+    const turn = this.latest.next('customers');
+    let r: Reply;
+    try {
+      r = await this.db.addData(body, 'AppTravelPlan/getRetailerList');
+    } catch {
+      if (!this.latest.current('customers', turn)) return;
+      void this.db.dismiss();
+      void this.db.errorToast('Something went wrong');
+      return;
+    }
+    // Only the latest type's customers are applied.
+    if (!this.latest.current('customers', turn)) return;
+    if (r['statusCode'] == 200) this.partyList = Array.isArray(r['result']) ? r['result'] : [];
+    else {
+      void this.db.dismiss();
+      void this.db.errorToast(r['statusMsg']);
+    }
+  }
+
+  dateChosen(date: string): void {
+    this.travel_data = { ...this.travel_data, date_from: date };
+    this.blankForm();
+    void this.getFollowupList();
+  }
+
+  blankForm(): void {
+    this.travel_data = { ...this.travel_data, date_to: '', travel_day: '', dr_type: '' };
+    this.selectedCustomer = null;
+    this.partyList = [];
+    this.dateWiseCustomersList = [];
+    this.followupList = ticked(this.followupList, []);
+  }
+
+  async getFollowupList(): Promise<void> {
+    const turn = this.latest.next('suggestions');
+    const body = {
+      Date: this.travel_data['date_from'],
+      Status: 'Upcoming',
+      Mode: 'My',
+      filter: { limit: 20, start: 0 },
+    };
+    let r: Reply;
+    try {
+      r = await this.db.addData(body, 'AppFollowup/followupListInfo');
+    } catch (e) {
+      if (!this.latest.current('suggestions', turn)) return;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    if (!this.latest.current('suggestions', turn)) return;
+    void this.db.dismiss();
+    if (r['statusCode'] == 200)
+      this.followupList = ticked(Array.isArray(r['result']) ? r['result'] : [], this.dateWiseCustomersList);
+    else void this.db.errorToast(r['statusMsg']);
+  }
+
+  customerPicked(id: unknown): void {
+    this.selectedCustomer = this.partyList.find((p) => String(p['id']) === String(id)) ?? null;
+  }
+
+  get canAdd(): boolean {
+    return !!this.travel_data['dr_type'] && !!this.selectedCustomer && !!this.travel_data['date_from'];
+  }
+
+  addPicked(): void {
+    if (!this.selectedCustomer) return;
+    void this.customerAddToList(pickedItem(this.selectedCustomer, String(this.travel_data['dr_type'])));
+  }
+
+  addSuggestion(f: Rec): void {
+    void this.customerAddToList(suggestedItem(f));
+  }
+
+  async customerAddToList(item: PartyItem): Promise<void> {
+    const date = String(this.travel_data['date_from'] ?? '');
+    const out = addCustomer(this.dateWiseCustomersList, date, item, this.partyList);
+    this.dateWiseCustomersList = out.list;
+    this.blankValue();
+    this.followupList = ticked(this.followupList, this.dateWiseCustomersList);
+    if (out.duplicate) {
+      // Plain text, as every alert of the app.
+      const alert = await this.alertCtrl.create({
+        header: 'Alert',
+        message: out.duplicate,
+        cssClass: 'pre-line',
+        buttons: ['Okay'],
+      });
+      await alert.present();
+    }
+  }
+
+  blankValue(): void {
+    this.selectedCustomer = null;
+    this.travel_data = { ...this.travel_data, customerType: '' };
+  }
+
+  removeCustomer(entry: DateEntry, customer: PartyItem): void {
+    this.dateWiseCustomersList = removeCustomer(this.dateWiseCustomersList, entry.date, customer.dr_id);
+    this.followupList = ticked(this.followupList, this.dateWiseCustomersList);
+  }
+
+  removeWholeCustomerList(entry: DateEntry): void {
+    this.dateWiseCustomersList = this.dateWiseCustomersList.filter((e) => e !== entry);
+    this.followupList = ticked(this.followupList, []);
+  }
+
+  /** A new party of the chosen type; sites have a form of their own. No control offers it yet. */
+  addNewCustomer(type: unknown): void {
+    if (String(type) === '15') void this.nav.push('AddSiteProjectPage');
+    else void this.nav.push('AddRetailerPage', { type, moduleName: this.travel_data['dr_type'] });
+  }
+
+  async checkAlert(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Are You Sure?',
+      subHeader: 'You want to save',
+      buttons: [
+        { text: 'No', role: 'cancel', handler: () => void this.db.presentToast('Your Data is Safe') },
+        { text: 'Yes', handler: () => void this.addTravelPlan() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async addTravelPlan(): Promise<void> {
+    const path = this.editing ? 'AppTravelPlan/travelPlanEdit' : 'AppTravelPlan/addTravelPlan';
+    const body: Rec = {
+      ...this.travel_data,
+      travel_item_data: this.dateWiseCustomersList[0]?.customers ?? [],
+      date_to: this.travel_data['date_from'],
+      travel_type: 'daily',
+    };
+    if (!this.editing && !isBlank(this.teamId)) body['user_id'] = this.teamId;
+    if (this.editing && !body['dr_type']) delete body['dr_type'];
+    void this.db.presentLoading();
+    let r: Reply;
+    try {
+      r = await this.db.addData(body, path);
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    void this.db.dismiss();
+    if (r['statusCode'] == 200) {
+      void this.db.successToast(r['statusMsg']);
+      void this.nav.pop();
+    } else void this.db.errorToast(r['statusMsg']);
+  }
+}

@@ -1,0 +1,129 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { isBlank, showDate } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { navData } from '../../network/nav-data';
+import { Rec } from '../expense-rules';
+import { dashes, hideEditFor, planDay } from '../travel-rules';
+
+/** One plan of action with what was done of it; edit while pending, a senior's decision in Team mode. */
+@Component({
+  selector: 'page-travel-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonFooter,
+    AppIconComponent,
+    NoDataComponent,
+  ],
+  templateUrl: './travel-detail.page.html',
+  styleUrl: './travel-detail.page.scss',
+})
+export class TravelDetailPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly params = navData();
+
+  readonly travelId: unknown = this.params['id'];
+  readonly userId: unknown = this.params['user_id'];
+  readonly travelMode: unknown = this.params['travelMode'];
+  readonly travelType: unknown = this.params['travel_type'];
+  readonly activeDate: unknown = this.params['date'];
+  travelPlanInfo: Rec = {};
+  travelPlanDetail: Rec[] = [];
+  travelData: Rec = {};
+  hideEdit = false;
+  /** The user's local date when the page was made. */
+  readonly today = inject(ClockProvider).today();
+
+  readonly dashes = dashes;
+  readonly planDay = planDay;
+  readonly made = (v: unknown) => showDate(v, 'd MMM y', '---');
+  readonly time = (v: unknown) => showDate(v, 'hh:mm a', '---');
+  readonly visited = (e: Rec) => !isBlank(e['checkin_id']) && String(e['checkin_id']) !== '0';
+  readonly isZero = (v: unknown) => isBlank(v);
+  readonly figure = (v: unknown, suffix = '') => (isBlank(v) ? '0' : String(v) + suffix);
+
+  get pending(): boolean {
+    return this.travelPlanInfo['status'] === 'Pending';
+  }
+
+  ionViewWillEnter(): void {
+    void this.getTravelDetail();
+  }
+
+  async getTravelDetail(): Promise<void> {
+    let r: Reply;
+    try {
+      r = await this.db.addData(
+        { travelId: this.travelId, User_id: this.userId, date: this.activeDate },
+        'AppTravelPlan/travelPlanDetail',
+      );
+    } catch {
+      void this.db.dismiss();
+      return;
+    }
+    if (r['statusCode'] == 200) {
+      const result: Rec = r['result'] && typeof r['result'] === 'object' ? r['result'] : {};
+      const list = Array.isArray(result['tarvel_plan_detail_list']) ? result['tarvel_plan_detail_list'] : [];
+      this.travelPlanDetail = list.map((e: Rec) => ({ ...e, customerId: e['dr_id'] }));
+      this.travelPlanInfo = result['tarvel_plan_detail'] ?? {};
+      this.travelData = result['travel_data'] ?? {};
+      if (hideEditFor(this.travelType, this.travelPlanInfo['date_from'], this.today)) this.hideEdit = true;
+    }
+    void this.db.dismiss();
+  }
+
+  editTravelPlan(): void {
+    if (this.travelType === 'daily')
+      void this.nav.push('TravelAddPage', {
+        travelId: this.travelId,
+        pageType: 'edit',
+        userId: this.userId,
+        date: this.activeDate,
+        customerList: this.travelPlanDetail,
+      });
+    else
+      void this.nav.push('TravelMonthlyAddPage', {
+        travelId: this.travelId,
+        pageType: 'edit',
+        userId: this.userId,
+        plan_updated: this.params['plan_updated'],
+        date_from: this.travelPlanInfo['date_from'],
+        date_to: this.travelPlanInfo['date_to'],
+        stateDistrictList: this.travelPlanDetail,
+      });
+  }
+
+  async changeStatusModal(from: 'travel_status'): Promise<void> {
+    const component = await this.loadPage('ExpenseStatusModalPage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { from, travelId: this.travelId },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    void this.getTravelDetail();
+  }
+}

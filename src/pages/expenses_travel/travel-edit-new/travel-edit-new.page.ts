@@ -1,0 +1,160 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { isBlank, showDate } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { Rec } from '../expense-rules';
+import { retailerHeld } from '../travel-rules';
+
+/** The older day plan of retailers, each with a purpose of visit. */
+@Component({
+  selector: 'page-travel-edit-new',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonSpinner,
+    PickerFieldComponent,
+    AppIconComponent,
+  ],
+  templateUrl: './travel-edit-new.page.html',
+  styleUrl: './travel-edit-new.page.scss',
+})
+export class TravelEditNewPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly params = navData();
+
+  readonly date_from: unknown = this.params['date'];
+  readonly userId: unknown = this.params['user_id'];
+  /** A tapped notification names this page under the same key; that is no title word. */
+  readonly pageName: unknown = this.params['page'] === 'TravelEditNewPage' ? undefined : this.params['page'];
+  data: Rec = {};
+  planList: Rec[] = [];
+  retailerList: Rec[] = [];
+  saving = false;
+
+  readonly longDay = (v: unknown) => showDate(v, 'EEEE, MMMM d, y');
+  readonly retailerText = (r: Rec) => String(r?.['display_name'] ?? '');
+  readonly retailerId = (r: Rec) => r?.['id'];
+  readonly orNA = (v: unknown) => (isBlank(v) ? 'N/A' : String(v));
+
+  constructor() {
+    void this.db.presentLoading();
+  }
+
+  get title(): string {
+    return (isBlank(this.pageName) ? '' : String(this.pageName)) + ' Travel Plan';
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.data = { travel_type: 'Retailer' };
+    if (!isBlank(this.date_from)) await this.GET_TRAVLE_DETAIL();
+    await this.GET_RETAILER_LIST(isBlank(this.date_from));
+  }
+
+  async GET_TRAVLE_DETAIL(): Promise<void> {
+    let r: Reply;
+    try {
+      r = await this.db.addData(
+        { User_id: this.userId, Travel_date: this.date_from },
+        'AppTravelPlan/travelPlanDetail',
+      );
+    } catch {
+      void this.db.dismiss();
+      void this.db.errorToast('Something went wrong');
+      return;
+    }
+    void this.db.dismiss();
+    if (r['statusCode'] == 200) {
+      const list = r['result']?.['tarvel_plan_detail'];
+      if (Array.isArray(list)) this.planList = list;
+    } else {
+      this.planList = Array.isArray(r['result']) ? r['result'] : [];
+      void this.db.errorToast(r['statusMsg']);
+    }
+  }
+
+  async GET_RETAILER_LIST(closesLoading: boolean): Promise<void> {
+    let r: Reply;
+    try {
+      r = await this.db.addData({ dr_type: '3' }, 'AppTravelPlan/getRetailerList');
+    } catch {
+      void this.db.dismiss();
+      void this.db.errorToast('Something went wrong');
+      return;
+    }
+    if (closesLoading) void this.db.dismiss();
+    if (r['statusCode'] == 200) this.retailerList = Array.isArray(r['result']) ? r['result'] : [];
+    else {
+      void this.db.dismiss();
+      void this.db.errorToast(r['statusMsg']);
+    }
+  }
+
+  get canAdd(): boolean {
+    return !isBlank(this.data['id']) && !isBlank(String(this.data['status_remark'] ?? '').trim());
+  }
+
+  addToList(): void {
+    const row = this.retailerList.find((r) => String(r['id']) === String(this.data['id']));
+    if (!row || !this.canAdd) return;
+    if (retailerHeld(this.planList, row['id'])) void this.db.errorToast('This Retailer Already added');
+    else
+      this.planList = [
+        ...this.planList,
+        {
+          travel_type: 'Retailer',
+          id: row['id'],
+          dr_id: row['id'],
+          retailer: row['company_name'],
+          status_remark: this.data['status_remark'],
+        },
+      ];
+    this.data = { travel_type: 'Retailer' };
+  }
+
+  removePlanList(index: number): void {
+    this.planList = this.planList.filter((_, i) => i !== index);
+  }
+
+  async savePlanList(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    const body: Rec = { travel_item_data: this.planList };
+    if (!isBlank(this.date_from)) body['travel_date'] = this.date_from;
+    let r: Reply;
+    try {
+      r = await this.db.addData(body, 'AppTravelPlan/addTravelPlan');
+    } catch (e) {
+      this.saving = false;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    this.saving = false;
+    if (r['statusCode'] == 200) {
+      void this.db.successToast(r['statusMsg']);
+      void this.nav.pop();
+    } else {
+      void this.db.dismiss();
+      void this.db.errorToast(r['statusMsg']);
+    }
+  }
+}

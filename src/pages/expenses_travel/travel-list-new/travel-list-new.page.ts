@@ -1,0 +1,303 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { add, ellipsisVertical } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { showDate } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { navData } from '../../network/nav-data';
+import { Rec } from '../expense-rules';
+import {
+  PlanKind,
+  PlanTab,
+  canDelete,
+  dashes,
+  monthName,
+  percent,
+  planDay,
+  travelListBody,
+} from '../travel-rules';
+
+/** Plans of action by kind and status, the user's own or a team member's. */
+@Component({
+  selector: 'page-travel-list-new',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonFab,
+    IonFabButton,
+    ListEndComponent,
+    NoDataComponent,
+    PickerFieldComponent,
+    AppIconComponent,
+  ],
+  templateUrl: './travel-list-new.page.html',
+  styleUrl: './travel-list-new.page.scss',
+})
+export class TravelListNewPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly teamMode = inject(TeamModeProvider);
+  private readonly clock = inject(ClockProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly params = navData();
+
+  travelType: PlanKind = 'daily';
+  travelViewType: ListMode = 'My';
+  travelPlanStatus: PlanTab = 'Pending';
+  travelPlanCount: Rec = {};
+  userId: unknown = undefined;
+  teamCount = 0;
+  user_list: TeamMember[] = [];
+  selectData: { team?: TeamMember | null } = {};
+  today_date = this.clock.today();
+  readonly tabs: { label: string; value: PlanTab; count: string }[] = [
+    { label: 'Pending', value: 'Pending', count: 'Pending_count' },
+    { label: 'Approved', value: 'Approved', count: 'Approved_count' },
+    { label: 'Rejected', value: 'Reject', count: 'Reject_count' },
+  ];
+
+  /** The request the rows held answer; further pages ask the same. */
+  private query: Rec = {};
+  private firstLoad = true;
+  private pendingOpened = this.params['from'] === 'pendingtravel';
+  readonly paging = new PagedList<Rec>({
+    fetch: (start) =>
+      this.db.addData(
+        { ...this.query, filter: { ...this.query['filter'], start } },
+        'AppTravelPlan/getTravleData',
+      ),
+    feedback: this.db,
+    showLoading: false,
+    rowsOf: (r, page) =>
+      Array.isArray(r?.['travel_data']) ? r['travel_data'] : page === 'first' ? [] : null,
+    onFirstPage: (r) => (this.travelPlanCount = r),
+  });
+
+  readonly percent = percent;
+  readonly dashes = dashes;
+  readonly planDay = planDay;
+  readonly madeAt = (v: unknown) => showDate(v, 'd MMM yyyy , hh:mm a');
+  readonly memberText = (m: TeamMember) => m?.name ?? '';
+  readonly memberId = (m: TeamMember) => m?.id;
+
+  constructor() {
+    addIcons({ add, ellipsisVertical });
+    void this.db.presentLoading();
+  }
+
+  get travel_data(): Rec[] {
+    return this.paging.rows;
+  }
+
+  count(key: string): string {
+    const v = this.travelPlanCount[key];
+    return v ? String(v) : '0';
+  }
+
+  deletable(plan: Rec): boolean {
+    return canDelete(plan, this.travelType, this.travelViewType, this.travelPlanStatus, this.today_date);
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.today_date = this.clock.today();
+    this.teamCount = await this.teamMode.teamCount();
+    const stored = (await this.store.get('userId')) ?? '';
+    if (this.pendingOpened) {
+      // Opened from the pending approvals: that member's pending plans.
+      this.pendingOpened = false;
+      this.travelViewType = 'Team';
+      this.travelPlanStatus = 'Pending';
+      this.selectData = { team: { id: this.params['asm_id'] as string, name: '' } };
+      void this.getUserList();
+    } else if (this.params['view_type'] === 'Team') {
+      this.travelViewType = 'Team';
+      this.userId = '';
+      void this.getUserList();
+    } else if (this.travelViewType === 'My') {
+      this.userId = stored;
+    } else void this.getUserList();
+    void this.getTravelData(this.travelType);
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  private firstAnswered(): void {
+    if (!this.firstLoad) return;
+    this.firstLoad = false;
+    void this.db.dismiss();
+  }
+
+  async getTravelData(kind: PlanKind): Promise<void> {
+    this.travelType = kind;
+    const member = this.selectData.team;
+    if (this.travelViewType === 'Team' && member) this.userId = member.id;
+    this.query = travelListBody({
+      status: this.travelPlanStatus,
+      mode: this.travelViewType,
+      userId: this.userId,
+      member: this.travelViewType === 'Team' && member ? member : null,
+      kind,
+      start: 0,
+    });
+    await this.paging.reload();
+    this.firstAnswered();
+  }
+
+  async getUserList(): Promise<void> {
+    const members = await this.teamMode.members('AppTravelPlan/getAllAsm', {});
+    this.firstAnswered();
+    if (!members) return;
+    this.user_list = members;
+    const chosen = this.selectData.team;
+    if (chosen && !chosen.name) {
+      const found = members.find((m) => String(m.id) === String(chosen.id));
+      if (found) this.selectData = { team: found };
+    }
+  }
+
+  kindTapped(kind: PlanKind): void {
+    void this.getTravelData(kind);
+  }
+
+  tabTapped(tab: PlanTab): void {
+    this.travelPlanStatus = tab;
+    void this.getTravelData(this.travelType);
+  }
+
+  memberChosen(id: unknown): void {
+    this.selectData = { team: this.user_list.find((m) => String(m.id) === String(id)) ?? null };
+    void this.getTravelData(this.travelType);
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const mode = await this.teamMode.askMode(event, { from: 'Travel' });
+    if (!mode) return;
+    this.travelPlanCount = {};
+    this.travelViewType = mode;
+    if (mode === 'Team') {
+      this.userId = '';
+      void this.getUserList();
+      return;
+    }
+    this.selectData = {};
+    this.userId = (await this.store.get('userId')) ?? '';
+    void this.getTravelData(this.travelType);
+  }
+
+  doRefresh(event: Event): void {
+    void this.getTravelData(this.travelType);
+    completeRefresher(event.target as HTMLIonRefresherElement, 1000);
+  }
+
+  goOnAddTravel(): void {
+    const page = this.travelType === 'month' ? 'TravelMonthlyAddPage' : 'TravelAddPage';
+    void this.nav.push(page, { teamId: this.userId });
+  }
+
+  goOnDetailTravel(plan: Rec): void {
+    const params: Rec = {
+      id: plan['id'],
+      travelMode: this.travelViewType,
+      user_id: this.userId,
+      date: plan['date_from'],
+      travel_type: this.travelType,
+    };
+    if (this.travelType === 'month') {
+      params['working_days'] = plan['working_days'];
+      params['plan_updated'] = plan['plan_updated'];
+    }
+    void this.nav.push('TravelDetailPage', params);
+  }
+
+  async deleteTravelPlan(event: Event, plan: Rec): Promise<void> {
+    event.stopPropagation();
+    const alert = await this.alertCtrl.create({
+      header: 'Are You Sure?',
+      message: 'You want to delete this travel plan',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role !== 'confirm') return;
+    this.paging.rows = this.paging.rows.filter((p) => p !== plan);
+    let r: Reply;
+    try {
+      r = await this.db.addData({ id: plan['id'] }, 'AppTravelPlan/deleteIndividualTravelPlan');
+    } catch (e) {
+      void this.db.Error_msg(e);
+      // The card comes back unless the back office has dropped it.
+      void this.getTravelData(this.travelType);
+      return;
+    }
+    if (r['statusCode'] == 200) void this.db.successToast(r['statusMsg']);
+    else void this.db.errorToast(r['statusMsg']);
+    void this.getTravelData(this.travelType);
+  }
+
+  async announcementModal(): Promise<void> {
+    await this.openModal('UploadFilePage', {});
+  }
+
+  async changeStatusModel(): Promise<void> {
+    const now = this.clock.now();
+    await this.openModal('ChangeStatusModelPage', {
+      userId: this.userId,
+      currentMonth: monthName(now.getMonth()),
+      currentYear: now.getFullYear(),
+    });
+  }
+
+  private async openModal(name: string, props: Rec): Promise<void> {
+    const component = await this.loadPage(name);
+    if (!component) return;
+    const modal = await this.modalCtrl.create({ component, componentProps: props });
+    await modal.present();
+    await modal.onDidDismiss();
+    void this.getTravelData(this.travelType);
+  }
+}

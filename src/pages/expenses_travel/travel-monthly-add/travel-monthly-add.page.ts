@@ -1,0 +1,236 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { isBlank } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { LatestOnly } from '../../influencer/latest-only';
+import { navData } from '../../network/nav-data';
+import { Rec } from '../expense-rules';
+import { AreaItem, dashes, exceedsWorkingDays, mergeArea, visitDaysError, visitTotal } from '../travel-rules';
+
+/** An area-wise monthly plan: areas with visit days, within the month's working days. */
+@Component({
+  selector: 'page-travel-monthly-add',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonButton,
+    PickerFieldComponent,
+    AppIconComponent,
+  ],
+  templateUrl: './travel-monthly-add.page.html',
+  styleUrl: './travel-monthly-add.page.scss',
+})
+export class TravelMonthlyAddPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly params = navData();
+  private readonly latest = new LatestOnly<'districts' | 'cities'>();
+
+  readonly travelId: unknown = this.params['travelId'];
+  readonly editing = !isBlank(this.travelId);
+  /** The plan's owner, fixed when the page is made. */
+  readonly owner: unknown = isBlank(this.params['teamId']) ? this.params['userId'] : this.params['teamId'];
+  travel_data: Rec = {
+    date_from: this.params['date_from'] ?? '',
+    date_to: this.params['date_to'] ?? '',
+    visit_days: '',
+  };
+  state_list: Rec[] = [];
+  district_list: Rec[] = [];
+  city_list: Rec[] = [];
+  selectedState: Rec | null = null;
+  selectedDistrict: Rec | null = null;
+  selectedCity: Rec | null = null;
+  stateDistrictList: AreaItem[] = Array.isArray(this.params['stateDistrictList'])
+    ? (this.params['stateDistrictList'] as AreaItem[]).map((r) => ({ ...r }))
+    : [];
+  totalVisitDays: unknown = this.editing ? this.params['plan_updated'] : 0;
+  workingDays: unknown = '';
+
+  readonly dashes = dashes;
+  readonly stateText = (r: Rec) => String(r?.['state_name'] ?? '');
+  readonly districtText = (r: Rec) => String(r?.['district_name'] ?? '');
+  readonly cityText = (r: Rec) => String(r?.['city'] ?? '');
+
+  ngOnInit(): void {
+    void this.get_states();
+    void this.getWorkingDays();
+  }
+
+  get visitDaysProblem(): string | null {
+    return visitDaysError(this.travel_data['visit_days']);
+  }
+  get canAdd(): boolean {
+    return !!this.selectedDistrict && !!(this.travel_data['date_from'] || this.travel_data['date_to']);
+  }
+
+  async get_states(): Promise<void> {
+    try {
+      const r = await this.db.addData({}, 'AppTravelPlan/getStatesTravel');
+      if (r['statusCode'] == 200) this.state_list = Array.isArray(r['state_list']) ? r['state_list'] : [];
+      else void this.db.errorToast(r['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+    }
+  }
+
+  async getWorkingDays(): Promise<void> {
+    try {
+      const r = await this.db.addData({}, 'AppTravelPlan/getWorkingDays');
+      if (r['statusCode'] == 200) this.workingDays = r['working_days'];
+      else void this.db.errorToast(r['statusMsg']);
+    } catch {
+      // Nothing shown; the figure stays as it was.
+    }
+  }
+
+  stateChosen(row: Rec | null): void {
+    this.selectedState = row;
+    this.selectedDistrict = null;
+    this.selectedCity = null;
+    this.district_list = [];
+    this.city_list = [];
+    if (row) void this.getDstrictList(row);
+  }
+
+  async getDstrictList(state: Rec): Promise<void> {
+    const turn = this.latest.next('districts');
+    // A new state also drops any city list on its way.
+    this.latest.next('cities');
+    try {
+      const r = await this.db.addData({ state_name: state['state_name'] }, 'AppTravelPlan/getDistrictTravel');
+      if (!this.latest.current('districts', turn)) return;
+      if (r['statusCode'] == 200)
+        this.district_list = Array.isArray(r['district_list']) ? r['district_list'] : [];
+      else void this.db.errorToast(r['statusMsg']);
+    } catch {
+      // Nothing shown.
+    }
+  }
+
+  districtChosen(row: Rec | null): void {
+    this.selectedDistrict = row;
+    this.selectedCity = null;
+    this.city_list = [];
+    if (row) void this.getCityList();
+  }
+
+  async getCityList(): Promise<void> {
+    const turn = this.latest.next('cities');
+    try {
+      const r = await this.db.addData(
+        {
+          district_name: this.selectedDistrict?.['district_name'],
+          state_name: this.selectedState?.['state_name'],
+        },
+        'AppTravelPlan/getCityTravel',
+      );
+      if (!this.latest.current('cities', turn)) return;
+      if (r['statusCode'] == 200) this.city_list = Array.isArray(r['city']) ? r['city'] : [];
+      else void this.db.errorToast(r['statusMsg']);
+    } catch {
+      // Nothing shown.
+    }
+  }
+
+  pick(list: Rec[], field: string, value: unknown): Rec | null {
+    return list.find((r) => r[field] === value) ?? null;
+  }
+
+  customerAddToList(): void {
+    if (!this.canAdd) return;
+    const problem = this.visitDaysProblem;
+    if (problem) {
+      void this.db.errorToast(problem);
+      return;
+    }
+    this.stateDistrictList = mergeArea(this.stateDistrictList, {
+      state: String(this.selectedState?.['state_name'] ?? ''),
+      district: String(this.selectedDistrict?.['district_name'] ?? ''),
+      city: String(this.selectedCity?.['city'] ?? ''),
+      visit_days: this.travel_data['visit_days'] === '' ? '' : Number(this.travel_data['visit_days']),
+    });
+    this.blankValue();
+    this.totalVisitDays = visitTotal(this.stateDistrictList);
+  }
+
+  blankValue(): void {
+    this.selectedState = this.selectedDistrict = this.selectedCity = null;
+    this.travel_data = { ...this.travel_data, visit_days: '' };
+  }
+
+  removeRow(index: number): void {
+    this.stateDistrictList = this.stateDistrictList.filter((_, i) => i !== index);
+    this.totalVisitDays = visitTotal(this.stateDistrictList);
+  }
+
+  removeWholeList(): void {
+    this.stateDistrictList = [];
+    this.totalVisitDays = 0;
+  }
+
+  async checkAlert(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Are You Sure?',
+      subHeader: 'You want to save',
+      buttons: [
+        { text: 'No', role: 'cancel', handler: () => void this.db.presentToast('Your Data is Safe') },
+        { text: 'Yes', handler: () => void this.addTravelPlan() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async addTravelPlan(): Promise<void> {
+    if (exceedsWorkingDays(this.totalVisitDays, this.workingDays)) {
+      const alert = await this.alertCtrl.create({
+        header:
+          'Alert Total Working Days' + (isBlank(this.workingDays) ? '' : String(this.workingDays)) + ' !',
+        subHeader: 'Visit Days cannot exceed the total number of working days in this current month!',
+        buttons: ['Ok'],
+      });
+      await alert.present();
+      return;
+    }
+    const path = this.editing ? 'AppTravelPlan/travelPlanEdit' : 'AppTravelPlan/addTravelPlan';
+    const body: Rec = {
+      travel_type: 'month',
+      travel_item_data: this.stateDistrictList,
+      date_from: this.travel_data['date_from'],
+      date_to: this.travel_data['date_to'],
+    };
+    if (this.editing) body['travelId'] = this.travelId;
+    if (!isBlank(this.owner)) body['user_id'] = this.owner;
+    void this.db.presentLoading();
+    let r: Reply;
+    try {
+      r = await this.db.addData(body, path);
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    void this.db.dismiss();
+    if (r['statusCode'] == 200) {
+      void this.db.successToast(r['statusMsg']);
+      void this.nav.pop();
+    } else void this.db.errorToast(r['statusMsg']);
+  }
+}

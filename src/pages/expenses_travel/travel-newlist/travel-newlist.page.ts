@@ -1,0 +1,54 @@
+import { Component, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { toNumber } from '../../../components/display/format';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { Rec } from '../expense-rules';
+
+/** The members' months with plans waiting for approval; each opens the plan list. */
+@Component({
+  selector: 'page-travel-newlist',
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
+  templateUrl: './travel-newlist.page.html',
+  styleUrl: './travel-newlist.page.scss',
+})
+export class TravelNewlistPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+
+  travel_data: Rec[] = [];
+
+  ionViewWillEnter(): void {
+    void this.travel_list();
+  }
+
+  async travel_list(): Promise<void> {
+    let r: Reply;
+    try {
+      r = await this.db.addData({}, 'Attendence/pendingTravelData');
+    } catch (e) {
+      void this.db.Error_msg(e);
+      return;
+    }
+    if (r['statusCode'] != 200) {
+      void this.db.errorToast(r['statusMsg']);
+      return;
+    }
+    const rows = r['travel_list'];
+    if (Array.isArray(rows)) this.travel_data = rows.filter((row: Rec) => (toNumber(row['total']) ?? 0) > 0);
+  }
+
+  gototravel(row: Rec): void {
+    void this.nav.push('TravelListNewPage', {
+      from: 'pendingtravel',
+      asm_id: row['asm_id'],
+      month_name: row['month'],
+      year: row['year'],
+    });
+  }
+}

@@ -1,0 +1,225 @@
+import { isBlank, money2, showDate, toNumber } from '../../components/display/format';
+import type { Rec } from './expense-rules';
+
+export type PlanKind = 'daily' | 'month';
+export type PlanTab = 'Pending' | 'Approved' | 'Reject';
+
+/** The plan list's request for one page of a tab. */
+export function travelListBody(q: {
+  status: PlanTab;
+  mode: 'My' | 'Team';
+  userId: unknown;
+  member: { id: unknown; name: unknown } | null;
+  kind: PlanKind;
+  start: number;
+}): Rec {
+  const filter: Rec = { limit: 20, start: q.start };
+  if (q.mode === 'Team' && q.member) {
+    filter['team_id'] = q.member.id;
+    filter['team'] = q.member.name;
+  }
+  return { status: q.status, Mode: q.mode, User_id: q.userId, filter, travel_type: q.kind };
+}
+
+/** A percentage with two decimals and grouped thousands, or "---" when empty. */
+export function percent(v: unknown): string {
+  const text = isBlank(v) ? null : money2(v);
+  return text === null ? '---' : text + '%';
+}
+
+export function dashes(v: unknown, fallback = '---'): string {
+  return isBlank(v) ? fallback : String(v);
+}
+
+/** "d MMM yyyy", or "----" for the zero date. */
+export function planDay(v: unknown): string {
+  return showDate(v, 'd MMM yyyy', '----');
+}
+
+/** The delete icon: the user's own pending plans; a daily one only from today on. */
+export function canDelete(
+  plan: Rec,
+  kind: PlanKind,
+  mode: 'My' | 'Team',
+  tab: PlanTab,
+  today: string,
+): boolean {
+  if (mode !== 'My' || tab !== 'Pending') return false;
+  if (kind === 'month') return true;
+  return String(plan['date_from'] ?? '') >= today;
+}
+
+// ---- the daily plan ----------------------------------------------------------------------------
+
+/** One customer line of a daily plan. */
+export interface PartyItem extends Rec {
+  dr_id: unknown;
+  company_name?: unknown;
+}
+
+export interface DateEntry {
+  date: string;
+  day: string;
+  customers: PartyItem[];
+}
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** The English weekday of a "YYYY-MM-DD" day. */
+export function weekday(day: string): string {
+  const [y, m, d] = day.split('-').map(Number);
+  const at = new Date(y, m - 1, d);
+  return Number.isNaN(at.getTime()) ? '' : WEEKDAYS[at.getDay()];
+}
+
+/** The customer request of a chosen network module: type 2 means the inactive parties of type 1. */
+export function customerRequest(moduleName: unknown, modules: readonly Rec[], teamId: unknown): Rec {
+  const found = modules.find((m) => m['module_name'] === moduleName);
+  const code = found ? String(found['type']) : '2';
+  if (code === '1') return { dr_type: '1', user_id: teamId, active_tab: 'Active' };
+  if (code === '2') return { dr_type: '1', user_id: teamId, active_tab: 'Inactive' };
+  return { dr_type: code, user_id: teamId, active_tab: '' };
+}
+
+export interface AddCustomerOutcome {
+  list: DateEntry[];
+  /** Set when the party already stands under the date: the alert's text. */
+  duplicate: string | null;
+}
+
+/** Adds one customer under the plan date, at most once. */
+export function addCustomer(
+  list: readonly DateEntry[],
+  date: string,
+  item: PartyItem,
+  partyList: readonly Rec[],
+): AddCustomerOutcome {
+  const party = partyList.find((p) => String(p['id']) === String(item.dr_id));
+  const row = party ? { ...item, company_name: party['company_name'] } : { ...item };
+  const at = list.findIndex((e) => e.date === date);
+  if (at < 0) return { list: [...list, { date, day: weekday(date), customers: [row] }], duplicate: null };
+  const entry = list[at];
+  const held = entry.customers.find((c) => String(c.dr_id) === String(row.dr_id));
+  if (held)
+    return { list: [...list], duplicate: `${held.company_name ?? ''}\nAlready Added For ${entry.date}` };
+  const next = [...list];
+  next[at] = { ...entry, customers: [...entry.customers, row] };
+  return { list: next, duplicate: null };
+}
+
+/** Takes one customer out; an entry left without customers goes. */
+export function removeCustomer(list: readonly DateEntry[], date: string, drId: unknown): DateEntry[] {
+  return list
+    .map((e) =>
+      e.date === date ? { ...e, customers: e.customers.filter((c) => String(c.dr_id) !== String(drId)) } : e,
+    )
+    .filter((e) => e.customers.length > 0 || e.date !== date);
+}
+
+/** Each suggestion ticked while its party stands in the plan's first date entry. */
+export function ticked<T extends Rec>(
+  followups: readonly T[],
+  list: readonly DateEntry[],
+): (T & { checked: boolean })[] {
+  const ids = new Set((list[0]?.customers ?? []).map((c) => String(c.dr_id)));
+  return followups.map((f) => ({ ...f, checked: ids.has(String(f['dr_id'])) }));
+}
+
+/** A customer line from the picker: the module's name as both type fields. */
+export function pickedItem(party: Rec, moduleName: string): PartyItem {
+  return {
+    dr_id: party['id'],
+    dr_type: moduleName,
+    dr_type_name: moduleName,
+    company_name: party['company_name'],
+    lastActivity: party['last_activity'],
+  };
+}
+
+/** A customer line from a suggestion: the follow-up's own type fields and its id. */
+export function suggestedItem(f: Rec): PartyItem {
+  return {
+    dr_id: f['dr_id'],
+    dr_type: f['dr_type'],
+    dr_type_name: f['dr_type_name'],
+    company_name: f['company_name'],
+    lastActivity: f['last_activity'],
+    followup_id: f['id'],
+  };
+}
+
+/** "Last Visit": the party's last activity less its first "+", or "---". */
+export function lastVisit(v: unknown): string {
+  return isBlank(v) ? '---' : String(v).replace('+', '');
+}
+
+// ---- the monthly plan --------------------------------------------------------------------------
+
+export interface AreaItem extends Rec {
+  state: string;
+  district: string;
+  city: string;
+  visit_days: number | string;
+}
+
+const wholeOf = (v: unknown) => Math.trunc(toNumber(v) ?? 0);
+
+/** Why a visit-days entry is refused: it must be a whole number of 0 or more; empty counts 0. */
+export function visitDaysError(v: unknown): string | null {
+  if (v === undefined || v === null || v === '') return null;
+  const n = toNumber(v);
+  return n !== null && Number.isInteger(n) && n >= 0 ? null : 'Enter visit days as a whole number';
+}
+
+/** Adds an area; the same state, district and city sum their visit days into one row. */
+export function mergeArea(rows: readonly AreaItem[], entry: AreaItem): AreaItem[] {
+  const at = rows.findIndex(
+    (r) => r.state === entry.state && r.district === entry.district && (r.city ?? '') === (entry.city ?? ''),
+  );
+  if (at < 0) return [...rows, { ...entry }];
+  const next = [...rows];
+  next[at] = { ...rows[at], visit_days: wholeOf(rows[at].visit_days) + wholeOf(entry.visit_days) };
+  return next;
+}
+
+export function visitTotal(rows: readonly { visit_days?: unknown }[]): number {
+  return rows.reduce((sum, r) => sum + wholeOf(r.visit_days), 0);
+}
+
+/** The working-days rule: a total above the month's working days (empty counts 0) is refused. */
+export function exceedsWorkingDays(total: unknown, workingDays: unknown): boolean {
+  return (toNumber(total) ?? 0) > (toNumber(workingDays) ?? 0);
+}
+
+// ---- the detail ----------------------------------------------------------------------------------
+
+/** The edit button of the detail: a pending plan, not a daily one dated before today. */
+export function hideEditFor(kind: unknown, dateFrom: unknown, today: string): boolean {
+  return kind === 'daily' && String(dateFrom ?? '') < today;
+}
+
+/** The older editor's add: a retailer at most once, the text "12" equal to 12. */
+export function retailerHeld(list: readonly Rec[], drId: unknown): boolean {
+  return list.some(
+    (e) => e['dr_id'] !== undefined && e['dr_id'] !== null && String(e['dr_id']) == String(drId),
+  );
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+export function monthName(monthIndex: number): string {
+  return MONTHS[monthIndex] ?? '';
+}

@@ -1,0 +1,65 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { FileChooserPort } from '../../../platform/file-chooser.port';
+import { FileTransferPort } from '../../../platform/file-transfer.port';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { APP_SETTINGS } from '../../../settings/settings';
+import { closeOwnModal } from '../../shell/own-modal';
+
+/** Sends a spreadsheet of travel plans for import; offers the sample file. */
+@Component({
+  selector: 'page-upload-file',
+  imports: [IonContent, IonButton, AppIconComponent],
+  templateUrl: './upload-file.page.html',
+  styleUrl: './upload-file.page.scss',
+})
+export class UploadFilePage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly files = inject(FileChooserPort);
+  private readonly transfer = inject(FileTransferPort);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly sampleUrl = inject(APP_SETTINGS).sampleFileUrl;
+
+  async chooseFile(): Promise<void> {
+    await this.fileChange(await this.files.choose({ multiple: true }));
+  }
+
+  /** The first file of a choice goes at once, in a form of its own. */
+  async fileChange(chosen: readonly File[]): Promise<void> {
+    const file = chosen[0];
+    if (!file) return;
+    const form = new FormData();
+    form.append('file', file, file.name);
+    await this.uploadExcel(form);
+  }
+
+  async uploadExcel(form: FormData): Promise<void> {
+    let r: Reply;
+    try {
+      r = await this.db.upload_file(form, 'TravelPlan_new/import_travel_excel');
+    } catch {
+      // Nothing shown; the modal stays open for another choice.
+      return;
+    }
+    if (r['statusCode'] == 200) {
+      void this.db.presentToast('File Upload successfully.');
+      this.close();
+    } else void this.db.errorToast(r['statusMsg']);
+  }
+
+  async downloadFile(): Promise<void> {
+    try {
+      await this.transfer.download(this.sampleUrl, 'Sample_file.csv');
+    } catch {
+      // A failed download shows nothing.
+    }
+  }
+
+  close(): void {
+    if (!closeOwnModal(this.host.nativeElement)) void this.nav.closePage(this.host.nativeElement);
+  }
+}

@@ -1,0 +1,147 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { initial, pathSegment, titleCase, upper } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList } from '../../../components/paged-list/paged-list';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { APP_SETTINGS } from '../../../settings/settings';
+import { navData } from '../../network/nav-data';
+import { PAGE_LOADER } from '../../page-registry';
+import { isNumber } from '../dealer-home/home-tiles';
+import { assignedAddress } from '../partner-rules';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** The parties the back office assigns to the signed-in partner, 10 a page, searched on Enter. */
+@Component({
+  selector: 'page-dealer-dealer-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    AppIconComponent,
+    PartyHeadComponent,
+    NoDataComponent,
+    ListEndComponent,
+  ],
+  templateUrl: './dealer-dealer-list.page.html',
+  styleUrl: './dealer-dealer-list.page.scss',
+})
+export class DealerDealerListPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly params = navData();
+
+  readonly loyalty: unknown = this.params['loyalty'];
+  filter: Rec = {};
+  user_data: Rec = {};
+  readonly limit = 10;
+  readonly photoBase = this.settings.secondUploadUrl;
+  /** The search as the last first page asked it, so further pages ask the same. */
+  private asked: Rec = {};
+
+  readonly paging = new PagedList<Rec>({
+    fetch: (start, limit) =>
+      start === 0
+        ? this.db.addData(
+            { user_data: this.user_data, start: 0, limit, search: this.asked },
+            'AppCustomerNetwork/getAssignDr',
+          )
+        : this.db.addData(
+            { user_data: this.user_data, start, limit, search: this.asked },
+            'dealerData/get_assign_dr',
+          ),
+    feedback: this.db,
+    limit: 10,
+    nextIgnoresStatus: true,
+    rowsOf: (r) => (Array.isArray(r['dr_list']) ? r['dr_list'] : []),
+  });
+
+  readonly assignedAddress = assignedAddress;
+  readonly initial = initial;
+  readonly upper = upper;
+  readonly titleCase = titleCase;
+  readonly pathSegment = pathSegment;
+
+  get dr_list(): Rec[] {
+    return this.paging.rows;
+  }
+
+  get title(): string {
+    return 'My ' + (isNumber(this.user_data['type'], 1) ? 'Secondary' : 'Primary');
+  }
+
+  /** A retailer has no add button. */
+  get canAdd(): boolean {
+    return !isNumber(this.constant.UserLoggedInData?.['all_data']?.['type'], 3);
+  }
+
+  ionViewWillEnter(): void {
+    this.user_data = this.constant.UserLoggedInData ?? {};
+    void this.get_assign_dr();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  searchTyped(event: Event): void {
+    this.filter = {
+      ...this.filter,
+      master: String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''),
+    };
+  }
+
+  get_assign_dr(): Promise<void> {
+    this.asked = { ...this.filter };
+    return this.paging.reload();
+  }
+
+  contactLine(row: Rec): string {
+    return titleCase(row['name']) + ' (' + String(row['mobile'] ?? '') + ')';
+  }
+
+  async viewProfiePic(file: unknown, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    const component = await this.loadPage('ViewProfilePage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { Image: this.photoBase + pathSegment(file) },
+    });
+    await modal.present();
+  }
+
+  getDrDetail(row: Rec): void {
+    void this.nav.push('DrDetailPage', { drData: row, loyalty: this.loyalty });
+  }
+
+  delaerexecutive(type: string): void {
+    void this.nav.push('DealerExecutiveAppPage', { type });
+  }
+}

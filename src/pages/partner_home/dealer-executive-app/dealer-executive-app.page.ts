@@ -1,0 +1,191 @@
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AddressChain } from '../../../components/address-chain/address-chain';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { saveForm } from '../../../components/paged-list/save-form';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { recordOf } from '../coupon-rules';
+import {
+  dealerFormErrors,
+  dealerSaveBody,
+  emailValid,
+  mobileKeyAllowed,
+  subTypeNetwork,
+} from '../partner-rules';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** A channel partner's dealer: added to its network, or updated when opened with its record. */
+@Component({
+  selector: 'page-dealer-executive-app',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonSpinner,
+    AppIconComponent,
+  ],
+  templateUrl: './dealer-executive-app.page.html',
+  styleUrl: './dealer-executive-app.page.scss',
+})
+export class DealerExecutiveAppPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly params = navData();
+
+  form: Rec = {};
+  netWorkType: { id: unknown; name: string }[] = [];
+  distributor_list: Rec[] = [];
+  area_list: unknown[] = [];
+  savingFlag = false;
+  submitted = false;
+  readonly LoginType: unknown = this.constant.UserLoggedInData?.['loggedInUserType'];
+  readonly DrType: unknown = this.params['type'];
+
+  readonly chain = new AddressChain((b, p) => this.db.addData(b, p), this.db);
+
+  get state_list() {
+    return this.chain.state_list;
+  }
+  get district_list() {
+    return this.chain.district_list;
+  }
+  get city_list() {
+    return this.chain.city_list;
+  }
+  get updating(): boolean {
+    return this.form['id'] !== undefined && this.form['id'] !== null && this.form['id'] !== '';
+  }
+  get title(): string {
+    return this.updating ? 'Update Dealer' : 'Add New Dealer';
+  }
+  /** A sales employee adding a dealer names the channel partner it belongs to. */
+  get partnerPicker(): boolean {
+    return !this.updating && this.LoginType === 'Employee';
+  }
+  get errors(): Record<string, string> {
+    return dealerFormErrors(this.form, this.partnerPicker);
+  }
+  error(field: string): string | null {
+    return this.submitted ? (this.errors[field] ?? null) : null;
+  }
+  get emailBad(): boolean {
+    return !emailValid(this.form['email']);
+  }
+
+  constructor() {
+    if (this.DrType !== undefined && this.DrType !== null) void this.getCustomerType();
+  }
+
+  ngOnInit(): void {
+    const record = this.params['data'];
+    void this.chain.get_states();
+    void this.chain.get_district(this.form['state']);
+    void this.get_distributor();
+    if (record && typeof record === 'object') {
+      this.form = { ...recordOf(record), dob: record['date_of_birth'], doa: record['date_of_anniversary'] };
+      void this.chain.get_district(this.form['state']);
+    }
+  }
+
+  async getCustomerType(): Promise<void> {
+    try {
+      const r = await this.db.addData(
+        { type: subTypeNetwork(this.DrType) },
+        'AppCustomerNetwork/distributionNetworkSubType',
+      );
+      if (r['statusCode'] == 200) this.netWorkType = Array.isArray(r['result']) ? r['result'] : [];
+      else void this.db.errorToast(r['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+    }
+  }
+
+  async get_distributor(): Promise<void> {
+    try {
+      const r = await this.db.addData({ Type: 1, Mode: 'Team' }, 'AppCustomerNetwork/distributorLists');
+      if (r['statusCode'] == 200) this.distributor_list = Array.isArray(r['result']) ? r['result'] : [];
+      else void this.db.errorToast(r['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+
+  /** The areas of the form's city; the form does not offer them, the answer empties `area`. */
+  async selectarea(): Promise<void> {
+    try {
+      const r: Reply = await this.db.addData(
+        { state: this.form['state'], district: this.form['district'], city: this.form['city'] },
+        'AppCustomerNetwork/getArea',
+      );
+      if (r['statusCode'] == 200) {
+        this.area_list = Array.isArray(r['area']) ? r['area'] : [];
+        this.form['area'] = '';
+      } else void this.db.errorToast(r['statusMsg']);
+    } catch {
+      void this.db.errorToast('Something Went Wrong!');
+    }
+  }
+
+  set(field: string, event: Event): void {
+    this.form = { ...this.form, [field]: (event as CustomEvent<{ value?: unknown }>).detail?.value ?? '' };
+  }
+
+  getCustomerTypeDetails(name: unknown): void {
+    this.form['customer_network_type'] = name;
+    const match = this.netWorkType.find((t) => t.name === name);
+    if (match) this.form['customer_network_type_id'] = match.id;
+  }
+
+  stateChosen(state: unknown): void {
+    if (typeof state !== 'string') return;
+    this.chain.stateChosen(this.form, state);
+  }
+
+  MobileNumber(event: KeyboardEvent): void {
+    if (!mobileKeyAllowed(event.key)) event.preventDefault();
+  }
+
+  clearMobile(): void {
+    this.form = { ...this.form, mobile: '' };
+  }
+
+  async save_retailer(): Promise<void> {
+    this.submitted = true;
+    if (this.savingFlag || Object.keys(this.errors).length || this.emailBad) return;
+    this.savingFlag = true;
+    const body = dealerSaveBody(this.form, this.constant.UserLoggedInData);
+    this.form = body.data;
+    const saved = await saveForm(this.db, body, 'AppCustomerNetwork/addDealer');
+    this.savingFlag = false;
+    if (saved) await this.nav.closePage(this.host.nativeElement);
+  }
+}

@@ -1,0 +1,162 @@
+import type { GeolocationPort } from '../../../platform/geolocation.port';
+import type { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
+import type { Reply } from '../../../providers/dbservice.provider';
+import { flagOn } from '../../sales_home/dashboard/home-rules';
+
+export const LOCATION_TITLE = 'Turn On Location permisssion !';
+export const LOCATION_TEXT =
+  'please go to <strong>Settings</strong> -> Location to turn on <strong>Location permission</strong>';
+export const CAMERA_TITLE = 'Turn On Camera permisssion !';
+export const CAMERA_TEXT =
+  'please go to <strong>Settings</strong> -> Camera to turn on <strong>Camera permission</strong>';
+
+/** The scan's position: at most 3 s old, 15 s to wait, no high accuracy. */
+export const SCAN_FIX = { maximumAge: 3000, timeout: 15000, enableHighAccuracy: false } as const;
+
+/** The endpoint of a partner's coupon scan: the secondary scheme's while `dms` is 1. */
+export function scanPath(orgData: Record<string, unknown> | null | undefined): string {
+  return flagOn(orgData?.['dms']) ? 'AppCouponScan/couponCodeScanSecondary' : 'AppCouponScan/couponCodeScan';
+}
+
+/** A bonus above 0, sent as a number or a text. */
+export function hasBonus(bonus: unknown): boolean {
+  const n = Number(bonus);
+  return bonus !== null && bonus !== '' && Number.isFinite(n) && n > 0;
+}
+
+export interface ScanDeps {
+  accuracy: LocationAccuracyPort;
+  geolocation: GeolocationPort;
+  scan(): Promise<string>;
+  post(body: Record<string, unknown>, path: string): Promise<Reply>;
+  orgData(): Record<string, unknown> | null | undefined;
+  presentLoading(): Promise<unknown>;
+  dismiss(): Promise<unknown>;
+  errorToast(text: string): Promise<unknown>;
+  presentConfirm(title: string, message: string): Promise<unknown>;
+  read(code: string): void;
+  bonus(reply: Reply): Promise<unknown>;
+  credited(reply: Reply): Promise<unknown>;
+  refused(statusMsg: string): Promise<unknown>;
+  Error_msg(error: unknown): Promise<unknown>;
+}
+
+export type ScanOutcome =
+  | 'location-refused'
+  | 'no-position'
+  | 'camera-refused'
+  | 'backed-out'
+  | 'bonus'
+  | 'credited'
+  | 'refused'
+  | 'failed';
+
+/** The coupon scan: high accuracy, a position, the scanner, the credit with the position. */
+export async function partnerScan(d: ScanDeps): Promise<ScanOutcome> {
+  void d.presentLoading();
+  const on = await d.accuracy.request().catch(() => false);
+  if (!on) {
+    await d.dismiss();
+    void d.errorToast('Please Allow Location!!');
+    return 'location-refused';
+  }
+  let fix;
+  try {
+    await d.geolocation.requestPermission();
+    fix = await d.geolocation.getCurrentPosition({ ...SCAN_FIX });
+  } catch {
+    await d.dismiss();
+    void d.presentConfirm(LOCATION_TITLE, LOCATION_TEXT);
+    return 'no-position';
+  }
+  await d.dismiss();
+  let code: string;
+  try {
+    code = await d.scan();
+  } catch {
+    void d.presentConfirm(CAMERA_TITLE, CAMERA_TEXT);
+    return 'camera-refused';
+  }
+  d.read(code ?? '');
+  if (!code) return 'backed-out';
+  let r: Reply;
+  try {
+    r = await d.post({ coupon_code: code, lat: fix.latitude, long: fix.longitude }, scanPath(d.orgData()));
+  } catch (e) {
+    await d.Error_msg(e);
+    return 'failed';
+  }
+  if (r['statusCode'] == 200 && hasBonus(r['bonus_point'])) {
+    await d.bonus(r);
+    return 'bonus';
+  }
+  if (r['statusCode'] == 200) {
+    await d.credited(r);
+    return 'credited';
+  }
+  await d.refused(r['statusMsg']);
+  return 'refused';
+}
+
+/** A check reply's detail: neither the empty text nor an empty list. */
+export function hasDetail(result: unknown): boolean {
+  return !(
+    result === undefined ||
+    result === null ||
+    result === '' ||
+    (Array.isArray(result) && !result.length)
+  );
+}
+
+export interface CheckDeps {
+  scan(): Promise<string>;
+  post(body: Record<string, unknown>, path: string): Promise<Reply>;
+  presentLoading(): Promise<unknown>;
+  dismiss(): Promise<unknown>;
+  successToast(text: string): Promise<unknown>;
+  errorToast(text: string): Promise<unknown>;
+  presentConfirm(title: string, message: string): Promise<unknown>;
+  Error_msg(error: unknown): Promise<unknown>;
+  read(code: string): void;
+  wait(ms: number): Promise<void>;
+  open(detail: unknown): Promise<unknown>;
+}
+
+/** The coupon check: the scanner, then the coupon's state without crediting it. */
+export async function couponCheck(
+  d: CheckDeps,
+): Promise<'camera-refused' | 'backed-out' | 'opened' | 'empty' | 'refused' | 'failed'> {
+  let code: string;
+  try {
+    code = await d.scan();
+  } catch {
+    void d.presentConfirm(CAMERA_TITLE, CAMERA_TEXT);
+    return 'camera-refused';
+  }
+  d.read(code ?? '');
+  if (!code) return 'backed-out';
+  void d.presentLoading();
+  let r: Reply;
+  try {
+    r = await d.post({ coupon_code: code }, 'AppCouponScan/couponDetail');
+  } catch (e) {
+    await d.dismiss();
+    void d.Error_msg(e);
+    return 'failed';
+  }
+  if (r['statusCode'] == 200 && hasDetail(r['result'])) {
+    await d.wait(500);
+    await d.dismiss();
+    await d.open(r['result']);
+    return 'opened';
+  }
+  if (r['statusCode'] == 200) {
+    await d.dismiss();
+    void d.successToast(r['statusMsg']);
+    return 'empty';
+  }
+  await d.wait(600);
+  await d.dismiss();
+  void d.errorToast(r['statusMsg']);
+  return 'refused';
+}

@@ -1,0 +1,70 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList } from '../../../components/paged-list/paged-list';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { historyRows } from '../../influencer/loyalty-point-history/ledger-rules';
+import { LedgerRowsComponent } from '../ledger-rows.component';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** The partner's own point ledger, 10 rows a page. */
+@Component({
+  selector: 'page-distributor-dealer-wallet',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    ListEndComponent,
+    NoDataComponent,
+    LedgerRowsComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>Point History</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <app-ledger-rows [rows]="paging.rows" balanceLabel="Balance: " />
+      @if (!paging.rows.length) {
+        <app-no-data text="Data Not Available" />
+      }
+      <app-list-end [list]="paging" />
+    </ion-content>
+  `,
+})
+export class DistributorDealerWalletPage implements OnInit, OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+
+  readonly paging = new PagedList<Rec>({
+    fetch: (start, limit) => this.db.addData({ filter: { limit, start } }, 'AppScanHistory/influencerLedger'),
+    feedback: this.db,
+    limit: 10,
+    nextIgnoresStatus: true,
+    rowsOf: (r) => historyRows(r['influencer_ledger']),
+  });
+
+  get ledger_list(): Rec[] {
+    return this.paging.rows;
+  }
+
+  ngOnInit(): void {
+    void this.paging.reload();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+}

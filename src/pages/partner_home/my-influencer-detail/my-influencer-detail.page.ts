@@ -1,0 +1,205 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { hasAny, initial, titleCase, upper } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { telHref } from '../../../components/party-head/party-head.component';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { navData } from '../../network/nav-data';
+import { recordOf } from '../coupon-rules';
+import { ADDRESS_PARTS, partyAddress, transferProblem } from '../partner-rules';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** One influencer, the distributor's wallet and the point transfer with its checks and confirmation. */
+@Component({
+  selector: 'page-my-influencer-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    AppIconComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>Influencer Detail</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <div class="wallet" data-block="wallet">
+        <app-icon name="account_balance_wallet" /> <span>My Wallet Points</span>
+        <strong>{{ influencer_detail['distributor_point'] ?? '' }} PT</strong>
+      </div>
+      <div class="card" data-block="influencer">
+        <div class="head">
+          <span class="circle">{{ initial(influencer_detail['name'], true) }}</span>
+          <div class="body">
+            <strong>{{ upper(influencer_detail['name']) }}</strong>
+            <p>
+              {{ titleCase(influencer_detail['influencer_type']) }} ({{
+                influencer_detail['mobile_no'] ?? ''
+              }})
+            </p>
+          </div>
+          <a [href]="telHref(influencer_detail['mobile_no'])" aria-label="call"><app-icon name="call" /></a>
+        </div>
+        @if (hasAny(influencer_detail, addressParts)) {
+          <p class="address">Address : {{ partyAddress(influencer_detail) }}</p>
+        }
+      </div>
+      <p>Enter points to transfer {{ upper(influencer_detail['name']) }}</p>
+      <ion-item>
+        <ion-input
+          aria-label="Points"
+          name="point"
+          type="tel"
+          inputmode="tel"
+          placeholder="Enter Point"
+          [value]="data.point"
+          (ionInput)="pointTyped($event)"
+        ></ion-input>
+      </ion-item>
+      <ion-button expand="block" data-transfer [disabled]="saveFlag" (click)="checkValidation()">
+        {{ saveFlag ? 'Please Wait' : 'Transfer' }}
+      </ion-button>
+    </ion-content>
+  `,
+  styleUrl: '../partner-pages.scss',
+  styles: `
+    .wallet {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding: 10px;
+      border-radius: 8px;
+      background: var(--ion-color-light);
+    }
+    .wallet strong {
+      margin-left: auto;
+    }
+    .card {
+      margin: 12px 0;
+      padding: 10px;
+      border-radius: 8px;
+      background: var(--ion-color-light);
+    }
+    .head {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+    }
+    .body {
+      flex: 1;
+    }
+    .body p {
+      margin: 2px 0 0;
+    }
+  `,
+})
+export class MyInfluencerDetailPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly params = navData();
+
+  readonly influencer_id: unknown = this.params['id'];
+  influencer_detail: Rec = {};
+  data: { point: string } = { point: '' };
+  saveFlag = false;
+  /** The confirmation is open: a second tap on "Transfer" asks nothing more. */
+  private confirming = false;
+
+  readonly initial = initial;
+  readonly upper = upper;
+  readonly titleCase = titleCase;
+  readonly telHref = telHref;
+  readonly hasAny = hasAny;
+  readonly partyAddress = partyAddress;
+  readonly addressParts = ADDRESS_PARTS;
+
+  ngOnInit(): void {
+    if (this.influencer_id !== undefined && this.influencer_id !== null && this.influencer_id !== '')
+      void this.getDetail();
+  }
+
+  pointTyped(event: Event): void {
+    this.data = { point: String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '') };
+  }
+
+  async getDetail(): Promise<void> {
+    void this.db.presentLoading();
+    try {
+      const r = await this.db.addData(
+        { id: this.influencer_id },
+        'AppInfluencer/influencerDetailForTransfer',
+      );
+      if (r['statusCode'] == 200) this.influencer_detail = recordOf(r['influencer']);
+      else void this.db.errorToast(r['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+    }
+    void this.db.dismiss();
+  }
+
+  async checkValidation(): Promise<void> {
+    if (this.saveFlag || this.confirming) return;
+    const problem = transferProblem(this.data.point, this.influencer_detail['distributor_point']);
+    if (problem) {
+      void this.db.errorToast(problem);
+      return;
+    }
+    this.confirming = true;
+    const alert = await this.alertCtrl.create({
+      header: 'Conformation',
+      message: 'Are you sure you want to transfer points',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.submit() },
+      ],
+    });
+    void alert.onDidDismiss().then(() => (this.confirming = false));
+    await alert.present();
+  }
+
+  async submit(): Promise<void> {
+    if (this.saveFlag) return;
+    this.saveFlag = true;
+    try {
+      const r = await this.db.addData(
+        {
+          id: this.influencer_id,
+          influencer_name: this.influencer_detail['name'],
+          transfer_point: this.data.point,
+        },
+        'AppInfluencer/transferDistributorPoint',
+      );
+      this.saveFlag = false;
+      if (r['statusCode'] == 200) {
+        void this.db.successToast(r['statusMsg']);
+        this.data = { point: '' };
+        void this.getDetail();
+      } else {
+        void this.db.errorToast(r['msg']);
+      }
+    } catch (e) {
+      this.saveFlag = false;
+      void this.db.Error_msg(e);
+    }
+  }
+}

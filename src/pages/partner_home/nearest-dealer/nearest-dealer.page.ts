@@ -1,0 +1,129 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { firstValueFrom } from 'rxjs';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { initial, titleCase } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { telHref } from '../../../components/party-head/party-head.component';
+import { BrowserPort } from '../../../platform/browser.port';
+import { TelephonePort } from '../../../platform/telephone.port';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
+import { APP_SETTINGS } from '../../../settings/settings';
+import { navData } from '../../network/nav-data';
+import { directionsUrl, nearbyAddress } from '../partner-rules';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** Dealers or plumbers near a pincode, from the older loyalty service; a call or directions from each. */
+@Component({
+  selector: 'page-nearest-dealer',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    AppIconComponent,
+  ],
+  templateUrl: './nearest-dealer.page.html',
+  styleUrls: ['../partner-pages.scss', './nearest-dealer.page.scss'],
+})
+export class NearestDealerPage implements OnInit {
+  private readonly karigar = inject(KarigarServiceProvider);
+  private readonly db = inject(DbserviceProvider);
+  private readonly browser = inject(BrowserPort);
+  private readonly telephone = inject(TelephonePort);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly params = navData();
+
+  search: { pincode: string; type: unknown } = { pincode: '', type: undefined };
+  dealerData: Rec[] = [];
+  /** Raised until the first reply: the empty-state text stays hidden meanwhile. */
+  waiting = true;
+  private turn = 0;
+
+  readonly initial = initial;
+  readonly titleCase = titleCase;
+  readonly telHref = telHref;
+  readonly nearbyAddress = nearbyAddress;
+  readonly hasPosition = (row: Rec) => directionsUrl(row) !== null;
+
+  get type(): unknown {
+    return this.params['type'];
+  }
+  get title(): string {
+    return 'Nearest ' + titleCase(this.type);
+  }
+  get emptyText(): string {
+    return 'No ' + String(this.type ?? '') + ' Found In Your Area Kindly Contact Our Executive';
+  }
+
+  ngOnInit(): void {
+    this.search = { pincode: String(this.params['pincode'] ?? ''), type: this.params['type'] };
+    void this.getNearestDealer(this.type);
+  }
+
+  pincodeTyped(event: Event): void {
+    this.search = {
+      ...this.search,
+      pincode: String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''),
+    };
+  }
+
+  private async ask(type: unknown): Promise<Rec> {
+    if (!this.search.pincode) this.search = { ...this.search, pincode: String(this.params['pincode'] ?? '') };
+    return firstValueFrom(
+      this.karigar.post_rqst({ pincode: this.search.pincode, type }, 'app_karigar/nearestDealer'),
+    );
+  }
+
+  async getNearestDealer(type: unknown): Promise<void> {
+    const turn = ++this.turn;
+    void this.karigar.presentLoading();
+    try {
+      const r = await this.ask(type);
+      if (turn !== this.turn) return;
+      this.karigar.dismiss();
+      this.apply(r);
+    } catch {
+      if (turn === this.turn) this.karigar.dismiss();
+    }
+  }
+
+  async getNearestDealerSearch(type: unknown): Promise<void> {
+    const turn = ++this.turn;
+    try {
+      const r = await this.ask(type);
+      if (turn === this.turn) this.apply(r);
+    } catch {
+      // The cards on screen stay.
+    }
+  }
+
+  private apply(r: Rec): void {
+    this.dealerData = Array.isArray(r?.['dealerData']) ? r['dealerData'] : [];
+    this.waiting = false;
+  }
+
+  show_loc(row: Rec): void {
+    const url = directionsUrl(row);
+    if (!url) {
+      void this.db.presentToast('No Location Found');
+      return;
+    }
+    void this.browser.openSystem(url);
+  }
+
+  customerCare(): void {
+    void this.telephone.dial(this.settings.customerCareNumber);
+  }
+}

@@ -1,0 +1,84 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { navData } from '../../network/nav-data';
+import { couponRows, recordOf, statusText } from '../coupon-rules';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** One coupon's state: a typed code checked here, or a scanned one handed over by a home. */
+@Component({
+  selector: 'page-scanning',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonSpinner,
+  ],
+  templateUrl: './scanning.page.html',
+  styleUrl: './scanning.page.scss',
+})
+export class ScanningPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly params = navData();
+
+  readonly pageType: unknown = this.params['page_type'];
+  data: { code?: string } = {};
+  // The sales home hands its coupon over as `scan_detail`, the partner home as `product_detail`.
+  scan_detail: Rec =
+    this.pageType === 'scan' ? recordOf(this.params['product_detail'] ?? this.params['scan_detail']) : {};
+  couponStatus: unknown;
+  showDetail = this.pageType === 'scan';
+  spinnerLoader = false;
+  submitted = false;
+
+  readonly couponRows = couponRows;
+  readonly statusText = statusText;
+
+  get codeMissing(): boolean {
+    return this.submitted && !this.data.code;
+  }
+
+  codeTyped(event: Event): void {
+    this.data.code = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+  }
+
+  async submit(): Promise<void> {
+    this.submitted = true;
+    if (!this.data.code || this.spinnerLoader) return;
+    this.spinnerLoader = true;
+    let r: Rec;
+    try {
+      r = await this.db.addData({ coupon_code: this.data.code }, 'AppCouponScan/couponDetail');
+    } catch (e) {
+      this.spinnerLoader = false;
+      void this.db.Error_msg(e);
+      return;
+    }
+    this.data.code = '';
+    this.couponStatus = r['statusMsg'];
+    this.spinnerLoader = false;
+    if (r['statusCode'] == 200) {
+      this.showDetail = true;
+      this.scan_detail = recordOf(r['result']);
+    } else {
+      void this.db.errorToast(r['statusMsg']);
+    }
+  }
+}

@@ -1,0 +1,254 @@
+import type { User } from '../auth.js';
+import type { Route, RouteContext } from '../route.js';
+import type { Store } from '../store.js';
+
+type Rec = Record<string, unknown>;
+
+const OK = { statusCode: 200, statusMsg: 'Success' } as const;
+
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const bodyOf = (ctx: RouteContext): Rec => (isRec(ctx.body) ? ctx.body : {});
+const count = (v: unknown, fallback: number) => {
+  const n = Number(v);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+};
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
+const page = <T>(rows: T[], start: unknown, limit: unknown, defaultLimit: number): T[] => {
+  const s = count(start, 0);
+  return rows.slice(s, s + count(limit, defaultLimit));
+};
+const organisation = (store: Store): Rec => ({ ...store.get<{ settings: Rec }>('organisation').settings });
+
+/** The partner's account with a test's override laid over it. */
+function account(store: Store, user: User): Rec | undefined {
+  const base = store.get<Record<string, Rec>>('partner_accounts')[String(user.id)];
+  if (!base) return undefined;
+  const over = store.get<Record<string, Rec>>('partner_overrides')[String(user.id)] ?? {};
+  return {
+    ...base,
+    ...over,
+    login_data: { ...(base['login_data'] as Rec), ...((over['login_data'] as Rec) ?? {}) },
+  };
+}
+
+function modules(store: Store, value: unknown): Rec[] | undefined {
+  if (Array.isArray(value)) return value as Rec[];
+  if (typeof value === 'string') return store.get<Record<string, Rec[]>>('partner_module_sets')[value];
+  return undefined;
+}
+
+/** `loginData` of "login/login_data" for a channel partner; undefined for a partner without an account. */
+export function partnerLoginData(store: Store, user: User): Rec | undefined {
+  const a = account(store, user);
+  if (!a) return undefined;
+  const assigned = modules(store, a['modules']);
+  const org = { ...organisation(store), ...((a['organization_list'] as Rec) ?? {}) };
+  return {
+    // The ordering mode is the organisation's unless the account says otherwise.
+    login_data: { ...user, id: user.id, order_place: org['order_place'], ...(a['login_data'] as Rec) },
+    login_status: a['login_status'],
+    lead: a['lead'],
+    secondary_enable: a['secondary_enable'],
+    notification_count: a['notification_count'],
+    ...(assigned !== undefined && { assign_module: assigned }),
+    organization_list: org,
+    chk_announcement: a['chk_announcement'],
+  };
+}
+
+/** A partner's point balance, which the coupon scans credit and the transfers debit. */
+export function partnerWallet(store: Store, user: User): Rec | undefined {
+  if (user.kind !== 'DrLogin' || !store.has('partner_wallets')) return undefined;
+  return store.find<{ id: unknown } & Rec>('partner_wallets', user.id);
+}
+
+/** The parties assigned to a partner: the dealers saved for it first, then the fixture's. */
+function assignedTo(store: Store, owner: unknown): Rec[] {
+  const saved = store
+    .list<Rec>('network_parties')
+    .filter((p) => String(p['assign_dr_id'] ?? '') === String(owner) && Number(p['type']) === 3)
+    .map((p) => ({
+      dr_id: p['id'],
+      company_name: p['company_name'] ?? '',
+      name: p['name'] ?? '',
+      mobile: p['mobile'] ?? '',
+      dr_image: '',
+      dealer_verify: 0,
+      address: p['address'] ?? '',
+      city: p['city'] ?? '',
+      district: p['district'] ?? '',
+      state: p['state'] ?? '',
+      pincode: p['pincode'] ?? '',
+      date_created: p['date_created'] ?? '',
+    }));
+  const own = store
+    .list<Rec>('assigned_parties')
+    .filter((p) => String(p['owner_id']) === String(owner))
+    .map(({ owner_id: _o, ...p }) => p);
+  return [...saved, ...own];
+}
+
+/** The search text of a list body: `search.master` (the executives' `search` may be the text itself). */
+function masterOf(body: Rec): string {
+  const s = body['search'];
+  return text(isRec(s) ? s['master'] : '');
+}
+
+function assignedPage(ctx: RouteContext): Rec[] {
+  const b = bodyOf(ctx);
+  const q = masterOf(b);
+  const rows = assignedTo(ctx.store, ctx.user!.id).filter(
+    (r) => !q || [r['company_name'], r['name'], r['mobile']].some((v) => text(v).includes(q)),
+  );
+  return page(rows, b['start'], b['limit'], 10);
+}
+
+function executivesPage(ctx: RouteContext): Rec {
+  const b = bodyOf(ctx);
+  const owner = b['dr_id'] ?? b['user_id'] ?? ctx.user!.id;
+  const all = ctx.store.get<Record<string, Rec[]>>('partner_executives')[String(owner)] ?? [];
+  const q = masterOf(b);
+  const rows = all.filter((r) => !q || [r['name'], r['contact_01']].some((v) => text(v).includes(q)));
+  return {
+    executive_list: page(rows, b['start'], b['limit'], 10),
+    my_count: all.length,
+    company_count: all.length,
+  };
+}
+
+function influencersOf(ctx: RouteContext, filter: Rec): Rec[] {
+  const q = text(filter['search']);
+  const rows = ctx.store
+    .list<Rec>('transfer_influencers')
+    .filter((r) => String(r['owner_id']) === String(ctx.user!.id))
+    .filter((r) => !q || [r['name'], r['mobile_no'], r['influencer_type']].some((v) => text(v).includes(q)))
+    .map(({ owner_id: _o, wallet_point: _w, ...r }) => r);
+  return page(rows, filter['start'], filter['limit'], 20);
+}
+
+const nested = (v: unknown): Rec => (isRec(v) ? v : {});
+
+export const partnerHomeRoutes: Route[] = [
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/getPaymentInfo',
+    handler: ({ store, user }) => {
+      const a = account(store, user!);
+      return { ...OK, paymentInfo: { dr_upper_info: (a?.['payment'] as Rec) ?? {} } };
+    },
+  },
+  { base: 'app', path: 'dealerData/send_push_notification', handler: () => ({ ...OK }) },
+  {
+    base: 'app',
+    path: 'dealerData/add_location',
+    handler: (ctx) => {
+      const b = bodyOf(ctx);
+      ctx.store.insert('partner_locations', { user_id: ctx.user!.id, lat: b['lat'], lng: b['lng'] });
+      return { ...OK };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/getAssignDr',
+    handler: (ctx) => ({ ...OK, dr_list: assignedPage(ctx) }),
+  },
+  { base: 'app', path: 'dealerData/get_assign_dr', handler: (ctx) => ({ dr_list: assignedPage(ctx) }) },
+  {
+    base: 'app',
+    path: 'AppStockTransfer/dr_stock_listing',
+    handler: (ctx) => {
+      const b = bodyOf(ctx);
+      const all = ctx.store.get<Record<string, Rec[]>>('party_stock')[String(b['retailer_id'] ?? '')] ?? [];
+      const q = text(b['master_search']);
+      const found = all.filter((r) => !q || text(r['product_detail']).includes(q));
+      const tab = b['ActiveTab'] === 'out_stock' ? 'out_stock' : 'in_stock';
+      return {
+        ...OK,
+        result: found.filter((r) => r['tab'] === tab).map(({ tab: _t, ...r }) => r),
+        count: {
+          in_stock: found.filter((r) => r['tab'] === 'in_stock').length,
+          out_stock: found.filter((r) => r['tab'] === 'out_stock').length,
+        },
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'app_karigar/nearestDealer',
+    handler: (ctx) => {
+      const b = bodyOf(ctx);
+      const rows = ctx.store
+        .list<Rec>('nearest_dealers')
+        .filter((r) => String(r['pincode']) === String(b['pincode'] ?? '') && r['type'] === b['type'])
+        .map(({ type: _t, ...r }) => r);
+      return { dealerData: rows };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/getArea',
+    handler: (ctx) => {
+      const b = bodyOf(ctx);
+      const areas = ctx.store.get<Record<string, Rec[]>>('areas');
+      const city = Object.keys(areas).find((c) => text(c) === text(b['city']));
+      return { ...OK, area: city ? areas[city] : [] };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/getExecutives',
+    handler: (ctx) => ({ ...OK, ...executivesPage(ctx) }),
+  },
+  { base: 'app', path: 'dealerData/get_executives', handler: (ctx) => executivesPage(ctx) },
+  {
+    base: 'app',
+    path: 'AppInfluencer/influencerListForTransfer',
+    // The first page's paging is the one inside `search`.
+    handler: (ctx) => ({ ...OK, influencer: influencersOf(ctx, nested(bodyOf(ctx)['search'])) }),
+  },
+  {
+    base: 'app',
+    path: 'Influencer/influencerListForTransfer',
+    handler: (ctx) => ({ influencer: influencersOf(ctx, nested(bodyOf(ctx)['filter'])) }),
+  },
+  {
+    base: 'app',
+    path: 'AppInfluencer/influencerDetailForTransfer',
+    handler: (ctx) => {
+      const id = bodyOf(ctx)['id'];
+      const row = ctx.store
+        .list<Rec>('transfer_influencers')
+        .find((r) => String(r['id']) === String(id) && String(r['owner_id']) === String(ctx.user!.id));
+      if (!row) return { statusCode: 404, statusMsg: 'Influencer Not Found' };
+      const { owner_id: _o, wallet_point: _w, ...detail } = row;
+      return {
+        ...OK,
+        influencer: {
+          ...detail,
+          distributor_point: partnerWallet(ctx.store, ctx.user!)?.['wallet_point'] ?? 0,
+        },
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppInfluencer/transferDistributorPoint',
+    handler: (ctx) => {
+      const b = bodyOf(ctx);
+      const wallet = partnerWallet(ctx.store, ctx.user!);
+      const row = ctx.store
+        .list<Rec>('transfer_influencers')
+        .find((r) => String(r['id']) === String(b['id']) && String(r['owner_id']) === String(ctx.user!.id));
+      const points = Number(
+        typeof b['transfer_point'] === 'string' ? b['transfer_point'].trim() : b['transfer_point'],
+      );
+      if (!wallet || !row) return { statusCode: 404, msg: 'Influencer Not Found' };
+      if (!Number.isFinite(points) || points <= 0) return { statusCode: 400, msg: 'Invalid points' };
+      if (points > Number(wallet['wallet_point'] ?? 0))
+        return { statusCode: 400, msg: 'Insufficient wallet balance' };
+      wallet['wallet_point'] = Number(wallet['wallet_point'] ?? 0) - points;
+      row['wallet_point'] = Number(row['wallet_point'] ?? 0) + points;
+      return { ...OK, statusMsg: 'Points Transferred Successfully' };
+    },
+  },
+];
