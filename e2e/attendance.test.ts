@@ -473,6 +473,8 @@ test.describe('team members', () => {
     await page.locator(`${TEAM} input[name="team_day"]`).fill('2025-01-19');
     await received(standin, 'AppAttendence/getTeamAttendanceToday', 5);
     await expect(member(page, 103).locator('.badge')).toHaveText('Weekly Off');
+    // The loading indicator over the page takes a pull while it closes.
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
     await pullToRefresh(page, TEAM);
     expect(await nth(standin, 'AppAttendence/getTeamAttendanceToday', 6)).toEqual({ user_id: 103 });
 
