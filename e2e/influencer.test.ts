@@ -188,7 +188,7 @@ test.describe('influencer home', () => {
     expect(after.filter((p) => !entry.includes(p) && !choice.includes(p))).toEqual([]);
   });
 
-  test('"Redeem Points" with no gift says so with the support number; with gifts it opens nothing yet', async ({
+  test('"Redeem Points" with no gift says so with the support number; one gift opens its detail, more the gallery', async ({
     page,
     standin,
   }) => {
@@ -217,13 +217,17 @@ test.describe('influencer home', () => {
       await received(standin, 'AppGiftGallery/giftGalleryList');
       await requestsSettled(page);
       await home.locator('[data-tile="Redeem Points"]').click();
-      // The gift pages come with their own screens; until then the name opens nothing. The next
-      // tap's page shows, with no alert and no gift page before it.
-      await home.locator('[data-tile="Badges"]').click();
-      await expect(page.locator('page-badges')).toBeVisible();
+      const opened = page.locator(
+        gifts === 1 ? 'page-loyalty-gift-gallery-detail' : 'page-loyalty-gift-gallery',
+      );
+      await expect(opened).toBeVisible();
       await expect(page.locator('ion-alert')).toHaveCount(0);
-      await page.locator('page-badges ion-back-button').click();
-      await expect(page.locator('page-badges')).toHaveCount(0);
+      if (gifts === 1) {
+        const [detail] = await received(standin, 'AppGiftGallery/giftGalleryDetail');
+        expect(detail.body).toEqual({ id: 21 });
+      }
+      await opened.locator('ion-back-button').click();
+      await expect(opened).toHaveCount(0);
     }
   });
 });

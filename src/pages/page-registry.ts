@@ -101,9 +101,15 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
       (m) => m.DistributorDealerWalletPage,
     ),
   DrDetailPage: () => import('./partner_home/dr-detail/dr-detail.page').then((m) => m.DrDetailPage),
+  DrGiftGalleryListingPage: () =>
+    import('./redemption/dr-gift-gallery-listing/dr-gift-gallery-listing.page').then(
+      (m) => m.DrGiftGalleryListingPage,
+    ),
   DrStockPage: () => import('./partner_home/dr-stock/dr-stock.page').then((m) => m.DrStockPage),
   EditInspectionPage: () =>
     import('./service_complaints/inspection/edit-inspection.page').then((m) => m.EditInspectionPage),
+  EditProfilePage: () =>
+    import('./registration/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
   EndCheckinPage: () => import('./visits/end-checkin/end-checkin.page').then((m) => m.EndCheckinPage),
   ExpenseAddNewPage: () =>
     import('./expenses_travel/expense-add-new/expense-add-new.page').then((m) => m.ExpenseAddNewPage),
@@ -149,6 +155,18 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./influencer/loyalty-enter-coupon-code/loyalty-enter-coupon-code.page').then(
       (m) => m.LoyaltyEnterCouponCodePage,
     ),
+  LoyaltyGiftGalleryDetailPage: () =>
+    import('./redemption/loyalty-gift-gallery-detail/loyalty-gift-gallery-detail.page').then(
+      (m) => m.LoyaltyGiftGalleryDetailPage,
+    ),
+  LoyaltyGiftGalleryPage: () =>
+    import('./redemption/loyalty-gift-gallery/loyalty-gift-gallery.page').then(
+      (m) => m.LoyaltyGiftGalleryPage,
+    ),
+  LoyaltyGiftTrackerPage: () =>
+    import('./redemption/loyalty-gift-tracker/loyalty-gift-tracker.page').then(
+      (m) => m.LoyaltyGiftTrackerPage,
+    ),
   LoyaltyHomePage: () => import('./influencer/loyalty-home/loyalty-home.page').then((m) => m.LoyaltyHomePage),
   LoyaltyLanguagePage: () =>
     import('./sign_in/loyalty-language/loyalty-language.page').then((m) => m.LoyaltyLanguagePage),
@@ -158,6 +176,14 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   LoyaltyProfilePage: () =>
     import('./influencer/loyalty-profile/loyalty-profile.page').then((m) => m.LoyaltyProfilePage),
+  LoyaltyRedeemRequestPage: () =>
+    import('./redemption/loyalty-redeem-request/loyalty-redeem-request.page').then(
+      (m) => m.LoyaltyRedeemRequestPage,
+    ),
+  LoyaltyTrackerDetailPage: () =>
+    import('./redemption/loyalty-tracker-detail/loyalty-tracker-detail.page').then(
+      (m) => m.LoyaltyTrackerDetailPage,
+    ),
   LoyaltyVideoPage: () =>
     import('./influencer/loyalty-video/loyalty-video.page').then((m) => m.LoyaltyVideoPage),
   MainDistributorListPage: () =>
@@ -217,6 +243,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./influencer/purchase-purchase-list/purchase-purchase-list.page').then(
       (m) => m.PurchasePurchaseListPage,
     ),
+  RegistrationPage: () =>
+    import('./registration/registration/registration.page').then((m) => m.RegistrationPage),
   RetailerDetailPage: () =>
     import('./network/retailer-detail/retailer-detail.page').then((m) => m.RetailerDetailPage),
   RetailerListPage: () =>

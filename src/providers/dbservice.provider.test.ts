@@ -127,6 +127,24 @@ describe('DbserviceProvider', () => {
     });
 
     it.each([
+      ['plain', true],
+      ['enveloped', false],
+    ])(
+      'an endpoint that may answer the empty text resolves it as "" (%s); others fail on it',
+      async (_n, plain) => {
+        start();
+        db.devlopmentMode = plain;
+        const allowed = db.addData({}, 'AppGiftGallery/giftGalleryList', { emptyText: true });
+        const empty = plain ? '""' : JSON.parse(await crypto.encryptData(''));
+        (await pending(APP + 'AppGiftGallery/giftGalleryList')).flush(empty);
+        await expect(allowed).resolves.toBe('');
+        const refused = db.addData({}, 'x/list');
+        (await pending(APP + 'x/list')).flush(empty);
+        await expect(refused).rejects.toBeTruthy();
+      },
+    );
+
+    it.each([
       ['no token ever stored', {}, 'Bearer null'],
       ['after a logout', { token: '' }, 'Bearer '],
     ])('Authorization with %s reads "%s"', async (_n, stored, header) => {

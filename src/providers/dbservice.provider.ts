@@ -97,8 +97,12 @@ export class DbserviceProvider {
 
   // ---- requests --------------------------------------------------------------------
 
-  addData(body: unknown, path: string): Promise<Reply> {
-    return this.inSession(() => this.enveloped(this.constant.rootUrl + path, body));
+  /**
+   * `emptyText`: the endpoint may answer the empty text instead of a record (a list past its end);
+   * that answer then resolves as '' rather than counting as a failure.
+   */
+  addData(body: unknown, path: string, opts: { emptyText?: boolean } = {}): Promise<Reply> {
+    return this.inSession(() => this.enveloped(this.constant.rootUrl + path, body, opts.emptyText));
   }
 
   appcontrolData(body: unknown, path: string): Promise<Reply> {
@@ -176,7 +180,7 @@ export class DbserviceProvider {
     return this.kept;
   }
 
-  private async enveloped(url: string, body: unknown): Promise<Reply> {
+  private async enveloped(url: string, body: unknown, emptyText = false): Promise<Reply> {
     this.getPackage();
     const token = await this.token();
     const headers = new HttpHeaders({ 'Content-Type': 'application/json', Authorization: 'Bearer ' + token });
@@ -186,6 +190,7 @@ export class DbserviceProvider {
         .post(url, text, { headers, responseType: 'text', observe: 'response' })
         .pipe(timeout(this.settings.requestTimeoutMs)),
     );
+    if (emptyText && (response.body ?? '').trim() === '') return '' as unknown as Reply;
     let reply: Reply;
     try {
       reply = JSON.parse(response.body ?? '');
@@ -194,7 +199,9 @@ export class DbserviceProvider {
       throw { name: 'HttpErrorResponse', status: response.status, error: { error: e, text: response.body } };
     }
     // The switch as it stands when the reply arrives decides how the reply is read.
+    if (emptyText && (reply as unknown) === '') return '' as unknown as Reply;
     const read = this.devlopmentMode ? reply : await this.crypto.decryptData(JSON.stringify(reply));
+    if (emptyText && (read as unknown) === '') return '' as unknown as Reply;
     // An enciphered reply to a plain call (or the reverse) reads as no record at all.
     if (!isRecord(read) || (this.devlopmentMode && isEnvelope(read)))
       throw { name: 'ParseError', message: 'The reply cannot be read' };

@@ -84,6 +84,15 @@ describe('LoginProvider', () => {
     expect(req.headers.has('Authorization')).toBe(false);
   });
 
+  it('a session renewal without a code carries the signed-in user’s bearer token', async () => {
+    const done = login.login_submit({ phone: '9000000003' }, { bearer: 'tok-old' });
+    await flushMicrotasks();
+    const req = world.http.expectOne(APP + 'login/login');
+    expect(req.request.headers.get('Authorization')).toBe('Bearer tok-old');
+    req.flush(JSON.stringify(replyOf('Other')));
+    await done;
+  });
+
   const reply = replyOf('x');
   const common = {
     onesigalToken: 'ext-1',

@@ -36,9 +36,12 @@ export class LoginProvider {
     return this.post('login/login_submit', body);
   }
 
-  /** Signs in; a reply naming a kind and carrying a token is stored before this resolves. */
-  async login_submit(body: unknown): Promise<Reply> {
-    const reply = await this.post('login/login', body);
+  /**
+   * Signs in; a reply naming a kind and carrying a token is stored before this resolves. `bearer`: a
+   * signed-in user renewing the session without a code sends the current token, which names the user.
+   */
+  async login_submit(body: unknown, opts: { bearer?: string | null } = {}): Promise<Reply> {
+    const reply = await this.post('login/login', body, opts.bearer);
     const kind = userKindOf(reply?.['loggedInUserType']);
     if (!kind) {
       void this.db.errorToast(reply?.['statusMsg']);
@@ -94,17 +97,18 @@ export class LoginProvider {
    * Plain JSON, no authorisation, never the envelope. A failure (no answer, an error status, a time-out,
    * a body that is not JSON) shows the request-failure alert here and still rejects for the caller.
    */
-  private async post(path: string, body: unknown): Promise<Reply> {
+  private async post(path: string, body: unknown, bearer?: string | null): Promise<Reply> {
     try {
-      return await this.send(path, body);
+      return await this.send(path, body, bearer);
     } catch (e) {
       void this.db.Error_msg(e);
       throw e;
     }
   }
 
-  private async send(path: string, body: unknown): Promise<Reply> {
-    const headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+  private async send(path: string, body: unknown, bearer?: string | null): Promise<Reply> {
+    let headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+    if (bearer) headers = headers.set('Authorization', 'Bearer ' + bearer);
     const text = await firstValueFrom(
       this.http
         .post(this.constant.rootUrlSfa + path, JSON.stringify(body), { headers, responseType: 'text' })

@@ -3,6 +3,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
   add,
+  addCircle,
+  closeCircleOutline,
+  thumbsUpOutline,
   arrowBack,
   bagHandleOutline,
   barChartOutline,
@@ -169,6 +172,10 @@ const GLYPHS: Record<string, [string, string]> = {
   language: ['globe-outline', globeOutline],
   location_on: ['location-outline', locationOutline],
   play_circle: ['play-circle', playCircle],
+  schedule_send: ['time-outline', timeOutline],
+  thumb_up_alt: ['thumbs-up-outline', thumbsUpOutline],
+  cancel_schedule_send: ['close-circle-outline', closeCircleOutline],
+  add_circle: ['add-circle', addCircle],
   add_shopping_cart: ['cart-outline', cartOutline],
   swap_horiz: ['swap-horizontal-outline', swapHorizontalOutline],
   emoji_events: ['trophy-outline', trophyOutline],

@@ -221,4 +221,26 @@ describe('PagedList', () => {
       expect(w.list.rows[39].id).toBe(140);
     });
   });
+
+  it('with endOnEmptyText only the empty text ends the paging; a page of no rows asks again', async () => {
+    const w = world({ endOnEmptyText: true });
+    void w.list.reload();
+    w.last().answer({ statusCode: 200, result: rows(1, 20) });
+    await w.settle();
+    const done = vi.fn();
+    void w.list.loadMore(done);
+    w.last().answer({ statusCode: 200, result: [] });
+    await w.settle();
+    expect(w.list.ended).toBe(false);
+    expect(done).toHaveBeenCalledTimes(1);
+    void w.list.loadMore(done);
+    expect(w.last().start).toBe(20);
+    (w.last().answer as (r: unknown) => void)('');
+    await w.settle();
+    expect(w.list.ended).toBe(true);
+    expect(w.list.rows).toHaveLength(20);
+    // A refresh restarts the paging.
+    void w.list.reload();
+    expect(w.list.ended).toBe(false);
+  });
 });

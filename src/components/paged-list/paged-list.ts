@@ -27,6 +27,11 @@ export interface PagedListOptions<T> {
   nextIgnoresStatus?: boolean;
   /** A further page answered with another status shows its `statusMsg` (it adds no rows either way). */
   nextRefusalToast?: boolean;
+  /**
+   * Only a further page answered with the empty text ends the paging; a further page of no rows
+   * appends nothing and leaves it, so reaching the end again asks for the same page.
+   */
+  endOnEmptyText?: boolean;
   /** Empty the rows as soon as a first page is asked for, instead of keeping them until the answer. */
   clearOnLoad?: boolean;
   /** Show the loading indicator for first pages (further pages never show it). */
@@ -141,12 +146,16 @@ export class PagedList<T> {
     }
     if (turn !== this.generation) return release();
     this.nextInFlight = false;
+    if (this.opts.endOnEmptyText && (reply as unknown) === '') {
+      this.ended = true;
+      return release();
+    }
     const ok = this.opts.nextIgnoresStatus || this.isOk(reply);
     const rows = ok ? this.rowsOf(reply, 'next') : null;
     if (!ok && this.opts.nextRefusalToast) void this.opts.feedback.errorToast(reply?.['statusMsg']);
     if (rows === null) return release();
     if (!rows.length) {
-      this.ended = true;
+      if (!this.opts.endOnEmptyText) this.ended = true;
       return release();
     }
     this.appendTimer = this.timers.setTimeout(() => {

@@ -2,6 +2,8 @@ import type { Route } from '../route.js';
 import { influencerRoutes } from './influencer.js';
 import { influencerProfileRoutes } from './influencer_profile.js';
 import { networkRoutes } from './network.js';
+import { redemptionRoutes } from './redemption.js';
+import { registrationRoutes } from './registration.js';
 import { orderItemRoutes } from './order_items.js';
 import { partnerHomeRoutes } from './partner_home.js';
 import { primaryOrderEntryRoutes } from './primary_order_entry.js';
@@ -38,6 +40,8 @@ export const routeModules: Record<string, Route[]> = {
   status_and_followups: statusAndFollowupsRoutes,
   influencer: influencerRoutes,
   influencer_profile: influencerProfileRoutes,
+  redemption: redemptionRoutes,
+  registration: registrationRoutes,
   expenses_travel: expensesTravelRoutes,
   partner_home: partnerHomeRoutes,
 };

@@ -286,14 +286,23 @@ export const influencerRoutes: Route[] = [
       const b = bodyOf(ctx);
       const filter = filterOf(ctx);
       const kind = String(b['gift_type'] ?? filter['search'] ?? '');
-      const rows = ctx.store
-        .list<Rec>('gift_gallery')
-        .filter(
-          (g) =>
-            !kind || g['gift_type'] === kind || String(g['title']).toLowerCase().includes(kind.toLowerCase()),
-        );
+      const rows = ctx.store.list<Rec>('gift_gallery').filter(
+        (g) =>
+          !kind ||
+          g['gift_type'] === kind ||
+          // Items the back office shows in the partner gallery whatever kind it asks for.
+          (b['gift_type'] !== undefined && g['partner_gallery'] === true) ||
+          String(g['title']).toLowerCase().includes(kind.toLowerCase()),
+      );
+      const start = count(filter['start'], 0);
+      // Past the end of the gallery the back office answers the empty text.
+      if (start > 0 && start >= rows.length) return '' as unknown as object;
       const a = influencerAccount(ctx.store, ctx.user!);
-      return { ...OK, gift_master_list: page(rows, filter, 20), wallet_point: a?.['wallet_point'] ?? 0 };
+      const wallet =
+        a?.['wallet_point'] ??
+        ctx.store.find<{ id: unknown } & Rec>('redeemers', ctx.user!.id)?.['wallet_point'] ??
+        0;
+      return { ...OK, gift_master_list: page(rows, filter, 20), wallet_point: wallet };
     },
   },
 ];

@@ -407,6 +407,8 @@ export const networkRoutes: Route[] = [
   {
     base: 'app',
     path: 'AppInfluencerSignup/getStates',
+    // Registering users ask too, before they hold a token.
+    auth: 'optional',
     handler: ({ store }) => ({
       ...OK,
       all_state: states(store).map((state_name) => ({ state_name })),
@@ -415,6 +417,8 @@ export const networkRoutes: Route[] = [
   {
     base: 'app',
     path: 'AppInfluencerSignup/getDistrict',
+    // Registering users ask too, before they hold a token.
+    auth: 'optional',
     handler: ({ store, body: b }) => ({
       ...OK,
       all_district: districts(store, (b as Body)?.['state_name']).map((district_name) => ({ district_name })),

@@ -64,13 +64,15 @@ export const signInRoutes: Route[] = [
   {
     base: 'app',
     path: 'login/login',
-    auth: 'none',
+    auth: 'optional',
     handler: (ctx) => {
       const body = bodyOf(ctx);
       const user = userByMobile(ctx, body.phone);
       if (!user) return { statusCode: 404, statusMsg: 'This mobile number is not registered with us' };
-      // Numbers outside India sign in without a code; every other sign-in needs the right one.
-      const withoutCode = body.otp === undefined && countryOf(user) !== 'india';
+      // Numbers outside India sign in without a code, and so does a signed-in user renewing the
+      // session after a profile edit (the token names that very user); every other sign-in needs the code.
+      const renewing = ctx.user !== null && String(ctx.user.id) === String(user.id);
+      const withoutCode = body.otp === undefined && (countryOf(user) !== 'india' || renewing);
       if (!withoutCode && String(body.otp) !== codeFor(ctx)) {
         return { statusCode: 401, statusMsg: 'Invalid OTP, please enter the correct OTP' };
       }

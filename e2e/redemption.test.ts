@@ -1,0 +1,313 @@
+import { Locator, Page } from '@playwright/test';
+import {
+  expect,
+  openPage,
+  pressBack,
+  received,
+  requestsSettled,
+  startSignedIn,
+  test,
+} from './support/fixtures';
+import { pullToRefresh, scrollToEnd } from './support/lists';
+import { LogEntry, Standin } from './support/standin';
+
+const GALLERY = 'page-loyalty-gift-gallery';
+const DETAIL = 'page-loyalty-gift-gallery-detail';
+const REQUEST = 'page-loyalty-redeem-request';
+const TRACKER = 'page-loyalty-gift-tracker';
+const TRACKER_DETAIL = 'page-loyalty-tracker-detail';
+
+/** The fixture influencer, with English as the language the back office keeps. */
+async function influencer(page: Page, standin: Standin): Promise<void> {
+  const users: Record<string, unknown>[] = await standin.get('users');
+  await standin.set(
+    'users',
+    users.map((u) => (u['id'] === 301 ? { ...u, language: 'en' } : u)),
+  );
+  await startSignedIn(page, standin, 'Other');
+}
+
+/** The gallery's own first page (the home asks the same path for its strip). */
+async function galleryAsk(standin: Standin) {
+  let found: LogEntry | undefined;
+  await expect
+    .poll(async () => {
+      found = (await standin.log('AppGiftGallery/giftGalleryList')).find((e) => e.body?.filter?.limit === 20);
+      return !!found;
+    })
+    .toBe(true);
+  return found!;
+}
+
+const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
+
+async function typePoints(detail: Locator, value: string): Promise<void> {
+  await detail.locator('input[name="cash_point"]').fill(value);
+}
+
+test.describe('gift redemption', () => {
+  test('a cash redemption: checks, a refused code, the filing, Confirm held afterwards, the tracker', async ({
+    page,
+    standin,
+  }) => {
+    await standin.scenario('gift-gallery-many');
+    await influencer(page, standin);
+    await openPage(page, 'LoyaltyGiftGalleryPage', { lang: 'en' });
+    const gallery = page.locator(GALLERY);
+    await expect(gallery.locator('[data-block="balance"]')).toContainText('Balance Points');
+    await expect(gallery.locator('[data-block="balance"]')).toContainText('1050');
+    const list = await galleryAsk(standin);
+    expect(list.body).toEqual({ filter: { limit: 20, start: 0, search: 'Cash', redeemable: '' } });
+    // This one starts at 1200 points: out of reach, drawn inactive and refused.
+    const kit = gallery.locator('[data-gift-card]', { hasText: 'Cash Bonanza 12' });
+    await expect(kit).toHaveClass(/inactive/);
+    await kit.click();
+    await expect(toast(page, 'you are not eligible for this gift')).toBeVisible();
+    const reachable = gallery.locator('[data-gift-card]', { hasText: 'Cash Bonanza 3' });
+    await expect(reachable).not.toHaveClass(/inactive/);
+    await reachable.click();
+
+    const detail = page.locator(DETAIL);
+    await expect(detail.locator('[data-block="points"]')).toHaveText('300 to 2300 Points');
+    await expect(detail.locator('input[name="cash_point"]')).toHaveValue('300');
+    await expect(detail.locator('input[name="cash_value"]')).toHaveValue('150');
+    // The description's markup shows; its script does not run.
+    await expect(detail.locator('[data-block="terms"] b')).toHaveText('bank');
+    expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
+
+    await typePoints(detail, '2000');
+    await expect(toast(page, 'Insufficient Balance')).toBeVisible();
+    await expect(detail.locator('input[name="cash_value"]')).toHaveValue('150');
+    const send = detail.locator('ion-button', { hasText: 'Send Redeem Request' });
+    await send.click();
+    await expect(toast(page, 'Insufficient point in your wallet')).toBeVisible();
+    await typePoints(detail, '100');
+    await send.click();
+    await expect(toast(page, 'You cannot send redeem request less than 300 points.')).toBeVisible();
+    await typePoints(detail, '600');
+    await expect(detail.locator('input[name="cash_value"]')).toHaveValue('300');
+    await send.click();
+
+    const request = page.locator(REQUEST);
+    await expect(request.locator('[data-block="left"]')).toHaveText('= 450');
+    await received(standin, 'AppGiftTracker/otpSend');
+    await expect(request.locator('[data-block="bank"]')).toContainText('SBIN0001234');
+
+    await request.locator('input[name="otp"]').fill('111111');
+    await request.locator('[data-check="policy"]').check();
+    const confirm = request.locator('[data-action="confirm"]');
+    await confirm.click();
+    await expect(toast(page, 'Invaild OTP')).toBeVisible();
+    await expect(request.locator('input[name="otp"]')).toHaveValue('111111');
+    await expect(request.locator('[data-check="policy"]')).toBeChecked();
+    await expect(confirm).not.toHaveAttribute('disabled');
+
+    await request.locator('input[name="otp"]').fill('123456');
+    await confirm.click();
+    await expect(page.locator('page-loyalty-home').last()).toBeVisible();
+    const filings = await received(standin, 'AppGiftTracker/addRedeemRequest', 2);
+    const filed = filings[1].body.data;
+    expect(filed).toMatchObject({
+      karigar_id: 301,
+      gift_id: 603,
+      mode: 'reedeemPoint',
+      offer_balance: '',
+      cash_point: '600',
+      cash_value: 300,
+      gift_type: 'Cash',
+      payment_mode: 'Bank',
+      lang: 'en',
+      gift_name: 'cash bonanza 3',
+      redeem_type: 'Cash',
+      point: 600,
+      otp: '123456',
+      check: true,
+      account_no: '30012345678',
+      ifsc_code: 'SBIN0001234',
+    });
+
+    // Back on the request page the filed redemption cannot be sent again.
+    await pressBack(page);
+    await expect(request).toBeVisible();
+    await expect(confirm).toHaveAttribute('disabled');
+    await requestsSettled(page);
+    expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(2);
+
+    await openPage(page, 'LoyaltyGiftTrackerPage');
+    const tracker = page.locator(TRACKER);
+    const first = tracker.locator('[data-request]').first();
+    await expect(first).toContainText('Cash Bonanza 3');
+    await expect(first.locator('[data-status]')).toHaveText('Pending');
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('a gift without document details shows the notice and a disabled button', async ({
+    page,
+    standin,
+  }) => {
+    await influencer(page, standin);
+    const redeemers: Record<string, unknown>[] = await standin.get('redeemers');
+    await standin.set(
+      'redeemers',
+      redeemers.map((r) => (r['id'] === 301 ? { ...r, document_image: '' } : r)),
+    );
+    await openPage(page, 'LoyaltyGiftGalleryDetailPage', { id: 21, lang: 'en' });
+    const detail = page.locator(DETAIL);
+    await expect(detail.locator('[data-notice]')).toHaveCount(2);
+    await expect(detail.locator('[data-notice]').first()).toContainText(
+      'Your Document Details Is Not Updated. Please Update Document Details',
+    );
+    await expect(detail.locator('[data-notice]').last()).toContainText(
+      'Your Document Detail Is Not Updated. Contact To Admin For Updating Document Detail',
+    );
+    await expect(detail.locator('ion-button', { hasText: 'Send Redeem Request' })).toHaveAttribute(
+      'disabled',
+    );
+    // "Update Now" opens the profile edit with the summary.
+    await detail.locator('[data-notice] a', { hasText: 'Update Now' }).click();
+    const edit = page.locator('page-registration');
+    await expect(edit.locator('ion-title')).toHaveText('Edit Profile');
+    await expect(edit.locator('input[name="mobile_no"]')).toHaveValue('9000000003');
+  });
+
+  test('a gift: the address tick box, the countdown and the filed address', async ({ page, standin }) => {
+    await page.clock.install();
+    await influencer(page, standin);
+    await openPage(page, 'LoyaltyGiftGalleryDetailPage', { id: 21, lang: 'en' });
+    const detail = page.locator(DETAIL);
+    await expect(detail.locator('[data-block="points"]')).toHaveText('900 Points');
+    await expect(detail.locator('[data-notice]')).toHaveCount(0);
+    await detail.locator('ion-button', { hasText: 'Send Redeem Request' }).click();
+
+    const request = page.locator(REQUEST);
+    await expect(request.locator('[data-block="left"]')).toHaveText('= 150');
+    const address = request.locator('textarea[name="shipping_address"]');
+    await request.locator('[data-check="same-address"]').check();
+    await expect(address).toHaveValue('12 Main Road ,Lucknow ,Lucknow ,Uttar Pradesh ,226016');
+    await address.fill('12 Main Road, near the park');
+    await request.locator('[data-check="same-address"]').uncheck();
+    await expect(address).toHaveValue('');
+
+    // The resend countdown on the page's clock.
+    await requestsSettled(page);
+    const resend = request.locator('[data-action="resend"]');
+    const countdown = request.locator('[data-block="countdown"]');
+    await expect(resend).toBeEnabled();
+    await expect(countdown).toHaveText('');
+    await resend.click();
+    await expect(countdown).toHaveText('00:30');
+    await requestsSettled(page);
+    await page.clock.runFor(1000);
+    await expect(countdown).toHaveText('00:29');
+    await expect(resend).toBeDisabled();
+    await page.clock.runFor(20_000);
+    await expect(countdown).toHaveText('00:9');
+    await page.clock.runFor(9000);
+    await expect(countdown).toHaveText('');
+    await expect(resend).toBeEnabled();
+
+    await address.fill('Plot 7, Sector 62, Noida');
+    await request.locator('input[name="otp"]').fill('123456');
+    await request.locator('[data-check="policy"]').check();
+    await request.locator('[data-action="confirm"]').click();
+    await expect(page.locator('page-loyalty-home').last()).toBeVisible();
+    const [filing] = await received(standin, 'AppGiftTracker/addRedeemRequest');
+    expect(filing.body.data).toEqual({
+      gift_name: 'Cordless Drill',
+      redeem_type: 'Gift',
+      point: 900,
+      razorpay_fund_id: 'fa_301',
+      check1: false,
+      shipping_address: 'Plot 7, Sector 62, Noida',
+      otp: '123456',
+      check: true,
+      account_holder_name: 'Mahesh Yadav',
+      bank_name: 'State Bank Of India',
+      account_no: '30012345678',
+      ifsc_code: 'SBIN0001234',
+      gift_id: 21,
+    });
+  });
+
+  test('a pending gift takes a new address; a refused change shows the stored one again', async ({
+    page,
+    standin,
+  }) => {
+    await influencer(page, standin);
+    await openPage(page, 'LoyaltyGiftTrackerPage');
+    const tracker = page.locator(TRACKER);
+    await tracker.locator('[data-request]', { hasText: 'Pending Drill' }).click();
+    const detail = page.locator(TRACKER_DETAIL);
+    const row = detail.locator('[data-row="Shipping Address"]');
+    await expect(row).toContainText('12 Main Road ,Lucknow');
+    await detail.locator('ion-button', { hasText: 'Change Shipping Address' }).click();
+    const box = detail.locator('textarea[name="shipping_address"]');
+    await expect(box).toHaveValue('12 Main Road ,Lucknow ,Lucknow ,Uttar Pradesh ,226016');
+    await box.fill('45 Park Street, Lucknow');
+    await detail.locator('ion-button', { hasText: 'Update' }).click();
+    await expect(toast(page, 'Shipping address updated')).toBeVisible();
+    await expect(row).toContainText('45 Park Street, Lucknow');
+    const [change] = await received(standin, 'AppGiftTracker/shippingAddressChange');
+    expect(change.body).toEqual({ id: 901, shipping_address: '45 Park Street, Lucknow' });
+
+    await standin.fault({
+      path: 'AppGiftTracker/shippingAddressChange',
+      kind: 'refuse',
+      statusMsg: 'Address locked',
+    });
+    await detail.locator('ion-button', { hasText: 'Change Shipping Address' }).click();
+    await box.fill('Somewhere else');
+    await detail.locator('ion-button', { hasText: 'Update' }).click();
+    await expect(toast(page, 'Address locked')).toBeVisible();
+    await expect(row).toContainText('45 Park Street, Lucknow');
+  });
+
+  test('the tracker pages past 20 requests and pages again after a refresh', async ({ page, standin }) => {
+    await influencer(page, standin);
+    await openPage(page, 'LoyaltyGiftTrackerPage');
+    const tracker = page.locator(TRACKER);
+    await expect(tracker.locator('[data-request]')).toHaveCount(20);
+    await scrollToEnd(page, TRACKER);
+    await expect(tracker.locator('[data-request]')).toHaveCount(23);
+    await pullToRefresh(page, TRACKER);
+    await expect(tracker.locator('[data-request]')).toHaveCount(20);
+    await scrollToEnd(page, TRACKER);
+    await expect(tracker.locator('[data-request]')).toHaveCount(23);
+    const starts = (await standin.log('AppGiftTracker/redeemGiftRequestList')).map(
+      (e) => e.body.filter.start,
+    );
+    expect(starts.filter((s: number) => s === 20).length).toBeGreaterThanOrEqual(2);
+    // Every request status shows as sent.
+    await expect(tracker.locator('[data-status]', { hasText: 'Reject' }).first()).toBeVisible();
+    await expect(tracker.locator('[data-status]', { hasText: 'Dispatched' }).first()).toBeVisible();
+  });
+
+  test('the partner gallery asks for gifts and refuses a cash card above the wallet', async ({
+    page,
+    standin,
+  }) => {
+    await standin.scenario('gift-gallery-many');
+    await influencer(page, standin);
+    await openPage(page, 'DrGiftGalleryListingPage', { lang: 'en' });
+    const gallery = page.locator('page-dr-gift-gallery-listing');
+    await expect(gallery.locator('[data-block="balance"]')).toContainText('1050 PT');
+    const first = await galleryAsk(standin);
+    expect(first.body).toEqual({ filter: { limit: 20, start: 0, search: '' }, gift_type: 'Gift' });
+    const far = gallery.locator('[data-gift-card]', { hasText: 'Cash Bonanza 12' });
+    await expect(far).toHaveClass(/inactive/);
+    await far.click();
+    await expect(toast(page, 'you are not eligible for this gift')).toBeVisible();
+    // Past 20 the next page appends; the empty text after it ends the paging.
+    await expect(gallery.locator('[data-gift-card]')).toHaveCount(20);
+    await scrollToEnd(page, 'page-dr-gift-gallery-listing');
+    await expect(gallery.locator('[data-gift-card]')).toHaveCount(23);
+    await scrollToEnd(page, 'page-dr-gift-gallery-listing');
+    await expect(gallery.locator('ion-infinite-scroll')).toHaveCount(0);
+    const asks = (await standin.log('AppGiftGallery/giftGalleryList')).filter(
+      (e) => e.body.gift_type === 'Gift',
+    );
+    expect(asks.map((e) => e.body.filter.start)).toEqual([0, 20, 23]);
+    await gallery.locator('[data-gift-card]', { hasText: 'Cash Bonanza 9' }).click();
+    await expect(page.locator(DETAIL)).toBeVisible();
+  });
+});

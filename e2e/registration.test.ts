@@ -1,0 +1,286 @@
+import { Locator, Page } from '@playwright/test';
+import {
+  expect,
+  openPage,
+  received,
+  requestsSettled,
+  startSignedIn,
+  storeBeforeStart,
+  test,
+} from './support/fixtures';
+import { testPicture } from './support/photo';
+import { Standin } from './support/standin';
+
+const REG = 'page-registration';
+const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
+
+async function chooseKind(page: Page, row: string): Promise<void> {
+  const choice = page.locator('page-select-registration-type');
+  await choice.locator('ion-radio', { hasText: row }).click();
+  await choice.locator('ion-button', { hasText: 'Continue' }).click();
+}
+
+async function enterNumber(page: Page, phone: string): Promise<void> {
+  const login = page.locator('page-login');
+  await login.locator('ion-input input').fill(phone);
+  await login.locator('ion-button', { hasText: 'Continue' }).click();
+}
+
+/** Takes a photo for one upload area: the sheet's "Camera", then the browser's file input. */
+async function photo(page: Page, area: Locator): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await area.click();
+  await page.locator('ion-action-sheet button', { hasText: 'Camera' }).click();
+  await (await chooser).setFiles(testPicture());
+  await expect(area.locator('img')).toBeVisible();
+}
+
+/** Chooses an answer of a server-defined choice field (an action sheet). */
+async function chooseField(page: Page, form: Locator, field: string, answer: string): Promise<void> {
+  await form.locator(`[data-field="${field}"] ion-select`).click();
+  await page.locator('ion-action-sheet button', { hasText: answer }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+async function fillAddress(form: Locator, pincode: string): Promise<void> {
+  await form.locator('input[name="address"]').fill('21 Canal Road');
+  await form.locator('input[name="pincode"]').pressSequentially(pincode);
+}
+
+test.describe('self-registration', () => {
+  test('a new influencer: the code, the kind, the pincode, the photos, a refused code, then the home', async ({
+    page,
+    standin,
+  }) => {
+    await page.goto('/');
+    await chooseKind(page, 'TORMELI');
+    await page.locator('page-loyalty-language ion-radio', { hasText: 'English' }).click();
+    await page.locator('page-loyalty-language ion-button', { hasText: 'Continue' }).click();
+    await enterNumber(page, '9000000077');
+
+    const form = page.locator(REG);
+    await expect(form.locator('ion-title')).toHaveText('Registration');
+    const [code] = await received(standin, 'login/verifyOtp');
+    expect(code.body).toEqual({ mobile_no: '9000000077', package_name: 'com.zemuclub.tlp' });
+    expect(code.headers['authorization'] ?? '').not.toMatch(/Bearer \S{20,}/);
+
+    const otp = form.locator('input[name="registeration_otp"]');
+    await otp.pressSequentially('65432');
+    await expect(form.locator('[data-message="otp"]')).toHaveText('Entered OTP is incorrect');
+    await expect(form.getByText('Select Type')).toHaveCount(0);
+    await otp.pressSequentially('1');
+    await expect(form.getByText('Select Type')).toBeVisible();
+    await expect(form.locator('[data-block="kinds"]')).toContainText('TORMELI');
+    await form.locator('[data-block="kinds"] label', { hasText: 'TORMELI' }).locator('input').check();
+
+    await form.locator('input[name="name"]').fill('Raju 2');
+    await expect(form.locator('[data-message="name-pattern"]')).toContainText(
+      'Numerical number and special character not allowed (1234567890!@#$%^&*>.)',
+    );
+    await form.locator('input[name="name"]').fill('Raju Painter');
+    await form.locator('input[name="dob"]').fill('1991-02-03');
+    await fillAddress(form, '226016');
+    await expect(form.locator('select[name="state"]')).toHaveValue('UTTAR PRADESH');
+    await expect(form.locator('select[name="district"]')).toHaveValue('LUCKNOW');
+    await expect(form.locator('input[name="city"]')).toHaveValue('Lucknow');
+    await expect(form.locator('select[name="area"]')).toHaveValue('Gomti Nagar');
+
+    await form.locator('select[name="document_type"]').selectOption('Aadhaar Card');
+    await form.locator('input[name="document_no"]').fill('123412341234');
+    await photo(page, form.locator('[data-upload="front"]'));
+
+    // The back office's fields: a required choice with its dependents, a conditional one left shown.
+    await chooseField(page, form, 'shop_type', 'Own');
+    await expect(form.locator('[data-field="owner_since"]')).toBeVisible();
+    await form.locator('[data-field="experience"] input').fill('7');
+    await expect(form.locator('[data-field="gst_hidden"]')).toHaveCount(0);
+
+    const submit = form.locator('[data-action="submit"]');
+    await expect(submit).toHaveText('Continue');
+    await submit.click();
+    await expect(toast(page, 'Document image back is required')).toBeVisible();
+    await photo(page, form.locator('[data-upload="back"]'));
+    await submit.click();
+    await expect(toast(page, 'Invalid OTP')).toBeVisible();
+    await expect(submit).not.toHaveAttribute('disabled');
+    await otp.fill('123456');
+    await submit.click();
+
+    await expect(page.locator('page-loyalty-home')).toBeVisible({ timeout: 15_000 });
+    const sent = await received(standin, 'AppInfluencerSignup/addInfluencer', 2);
+    const record = sent[1].body.data;
+    expect(record).toMatchObject({
+      mobile_no: '9000000077',
+      registeration_otp: '123456',
+      type: '1',
+      influencer_type: 'Painter',
+      name: 'Raju Painter',
+      dob: '1991-02-03',
+      pincode: '226016',
+      state: 'UTTAR PRADESH',
+      district: 'LUCKNOW',
+      city: 'Lucknow',
+      area: 'Gomti Nagar',
+      country: 'india',
+      document_type: 'Aadhaar Card',
+      document_no: '123412341234',
+      package_name: 'com.zemuclub.tlp',
+    });
+    expect(record.document_image).toMatch(/^data:image\/jpeg;base64,/);
+    expect(record.document_image_back).toMatch(/^data:image\/jpeg;base64,/);
+    const byName = Object.fromEntries(
+      record.form_builder.map((r: { field_name: string }) => [r.field_name, r]),
+    );
+    expect(byName['shop_type'].value).toBe('Own');
+    expect(byName['experience'].value).toBe('7');
+    expect(byName['gst_hidden'].value).toBe('');
+    expect(record.form_builder_dependent.map((r: { field_name: string }) => r.field_name)).toEqual([
+      'owner_since',
+    ]);
+    const [signIn] = await received(standin, 'login/login');
+    expect(signIn.body).toMatchObject({ phone: '9000000077', registerType: 'Other', otp: '123456' });
+    expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('a new channel partner: the GST check, three areas to choose from, then the partner home', async ({
+    page,
+    standin,
+  }) => {
+    await page.goto('/');
+    await chooseKind(page, 'DMS');
+    await enterNumber(page, '9000000088');
+    const form = page.locator(REG);
+    const [code] = await received(standin, 'login/verifyOtp');
+    expect(code.body).toMatchObject({ mobile_no: '9000000088' });
+    await form.locator('input[name="registeration_otp"]').pressSequentially('123456');
+    await form.locator('input[name="company_name"]').fill('Gupta Traders');
+    await form.locator('input[name="name"]').fill('Ramesh Gupta');
+    await form.locator('input[name="dob"]').fill('1980-01-15');
+    await form.locator('input[name="gst"]').fill('09abcde1234f1z5');
+    await expect(form.locator('[data-message="gst"]')).toHaveText('Invalid GST Number');
+    await form.locator('input[name="gst"]').fill('09ABCDE1234F1Z5');
+    await expect(form.locator('[data-message="gst"]')).toHaveCount(0);
+    await fillAddress(form, '302001');
+    await expect(form.locator('select[name="state"]')).toHaveValue('RAJASTHAN');
+    await expect(form.locator('select[name="area"] option')).toHaveCount(3);
+    await form.locator('select[name="area"]').selectOption('C Scheme');
+    await form.locator('input[name="adhar_no"]').fill('999911112222');
+    await chooseField(page, form, 'shop_type', 'Rented');
+    await form.locator('[data-field="landlord_name"] input').fill('Mr Mehta');
+    await form.locator('[data-action="submit"]').click();
+
+    await expect(page.locator('page-dealer-home')).toBeVisible({ timeout: 15_000 });
+    const [sent] = await received(standin, 'AppInfluencerSignup/addDealerSignUp');
+    expect(sent.body.data).toMatchObject({
+      mobile: '9000000088',
+      company_name: 'Gupta Traders',
+      gst: '09ABCDE1234F1Z5',
+      area: 'C Scheme',
+      adhar_no: '999911112222',
+      registeration_otp: '123456',
+    });
+    const [signIn] = await received(standin, 'login/login');
+    expect(signIn.body).toMatchObject({ phone: '9000000088', registerType: 'DrLogin', otp: '123456' });
+  });
+
+  test('a partner edit from the profile renews the session with the bearer token and no code', async ({
+    page,
+    standin,
+  }) => {
+    const { token, user } = await standin.signIn({ id: 1099 });
+    await storeBeforeStart(page, {
+      userPermission: 'true',
+      token,
+      token_value: token,
+      loggedInUserType: 'DrLogin',
+      loginType: 'SFA',
+      displayName: user['name'],
+      name: user['name'],
+      userId: '',
+      loginData: { ...user, displayName: user['name'], all_data: user },
+    });
+    await page.goto('/');
+    await expect(page.locator('page-dealer-home')).toBeVisible({ timeout: 15_000 });
+    await openPage(page, 'ProfilePage', { registerType: 'DrLogin', docFlag: '1' });
+    await expect(page.locator('page-profile')).toContainText('9810013563');
+    await page.locator('page-profile ion-button.edit').click();
+
+    const form = page.locator(REG);
+    await expect(form.locator('ion-title')).toHaveText('Edit Profile');
+    await expect(form.locator('input[name="registeration_otp"]')).toHaveCount(0);
+    await expect(form.locator('input[name="company_name"]')).toHaveValue('SAXENA SWITCH GEAR');
+    await expect(form.locator('select[name="area"]')).toHaveValue('Gomti Nagar');
+    await form.locator('input[name="name"]').fill('Alok K Saxena');
+    await requestsSettled(page);
+    await form.locator('[data-action="submit"]').click();
+    await expect(page.locator('page-dealer-home').last()).toBeVisible({ timeout: 15_000 });
+    const [sent] = await received(standin, 'AppInfluencerSignup/updateDealer');
+    expect(sent.body.data).toMatchObject({ id: 1099, exist_id: 1099, name: 'Alok K Saxena' });
+    const [signIn] = await received(standin, 'login/login');
+    expect(signIn.body.otp).toBeUndefined();
+    expect(signIn.headers['authorization']).toBe('Bearer ' + token);
+    expect(signIn.status).toBe(200);
+  });
+
+  test.describe('in India just after local midnight', () => {
+    test.use({ timezoneId: 'Asia/Kolkata' });
+    test('the date pickers offer the local today', async ({ page, standin }) => {
+      // 00:20 on 11 March in India is still 10 March in UTC.
+      await page.clock.install({ time: new Date('2026-03-10T18:50:00Z') });
+      await startSignedIn(page, standin, 'Other');
+      await openPage(page, 'RegistrationPage', {
+        registerType: 'Other',
+        mode: 'edit_page',
+        data: { id: 301, type: 1, mobile_no: '9000000003', name: 'Mahesh Yadav' },
+      });
+      await expect(page.locator(`${REG} input[name="dob"]`)).toHaveAttribute('max', '2026-03-11');
+      await openPage(page, 'EditProfilePage', { detail: { id: 501, type: 'Plumber', first_name: 'Ramesh' } });
+      await expect(page.locator('page-edit-profile input[name="dob"]')).toHaveAttribute('max', '2026-03-11');
+    });
+  });
+});
+
+test.describe('the older profile form', () => {
+  async function openPlumber(page: Page, standin: Standin): Promise<Locator> {
+    const { token } = await startSignedIn(page, standin, 'Other');
+    const [plumber] = await standin.get('karigar_records');
+    await openPage(page, 'EditProfilePage', { detail: plumber });
+    const form = page.locator('page-edit-profile');
+    await expect(form.locator('input[name="first_name"]')).toHaveValue('Ramesh');
+    void token;
+    return form;
+  }
+
+  test('a plumber record: its rows, the permanent address copied, the save with the Token header', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openPlumber(page, standin);
+    await expect(form.locator('input[name="mobile_no"]')).toBeDisabled();
+    await expect(form.locator('[data-row="document_no"] .label')).toHaveText('Aadhaar Number*');
+    await expect(form.locator('h4', { hasText: 'working address' })).toBeVisible();
+    await expect(form.getByText('Address information')).toHaveCount(0);
+    await form.locator('[data-check="same-working"]').check();
+    await expect(form.locator('input[name="permanent_address"]')).toHaveValue('4 Canal Road');
+    await expect(form.locator('input[name="permanent_pincode"]')).toHaveValue('226016');
+    await form.locator('[data-action="save"]').click();
+    await expect(page.locator('ion-alert')).toContainText('Profile Updated Successfully!');
+    const [save] = await received(standin, 'app_karigar/addKarigar');
+    expect(save.body.karigar).toMatchObject({
+      id: 501,
+      karigar_edit_id: 501,
+      mobile_no: '9000000501',
+      permanent_address: '4 Canal Road',
+      permanent_state: 'Uttar Pradesh',
+    });
+    expect(save.headers['token']).toMatch(/^Bearer \S+/);
+  });
+
+  test('a refused save shows the back office message instead of success', async ({ page, standin }) => {
+    const form = await openPlumber(page, standin);
+    await standin.fault({ path: 'app_karigar/addKarigar', kind: 'refuse', statusMsg: 'Record locked' });
+    await form.locator('[data-action="save"]').click();
+    await expect(toast(page, 'Record locked')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,187 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { pathSegment, titleCase } from '../../../components/display/format';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { decodeTokenClaims } from '../../../providers/token-claims';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { navData } from '../../network/nav-data';
+import { useLanguage } from '../../sign_in/use-language';
+import {
+  CASH_PICTURE,
+  Rec,
+  cashValue,
+  detailNotices,
+  intVal,
+  pointsLine,
+  requestParams,
+  sendCheck,
+  sendDisabled,
+} from '../gift-rules';
+
+/** One gallery item with the redemption checks before the request page. */
+@Component({
+  selector: 'page-loyalty-gift-gallery-detail',
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonButton,
+  ],
+  templateUrl: './loyalty-gift-gallery-detail.page.html',
+  styleUrl: './loyalty-gift-gallery-detail.page.scss',
+})
+export class LoyaltyGiftGalleryDetailPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly constant = inject(ConstantProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly params = navData();
+
+  gift_id: unknown = this.params['id'];
+  lang: string | undefined = this.params['lang'];
+  gift_detail: Rec = {};
+  influencer_point: Rec = {};
+  data: Rec = { payment_mode: 'Bank' };
+  offer_balance = '';
+  contact: Rec = {};
+  readonly uploadUrl = this.constant.upload_url1 + 'gift_gallery/';
+  readonly cashPicture = CASH_PICTURE;
+  readonly titleCase = titleCase;
+  readonly file = pathSegment;
+
+  ngOnInit(): void {
+    if (this.lang) useLanguage(this.translate, this.lang);
+    if (String(this.db.org_data?.['loyalty'] ?? '') === '1') void this.get_user_lang();
+    void this.getGiftDetail(this.gift_id);
+  }
+
+  get loaded(): boolean {
+    return Object.keys(this.gift_detail).length > 0;
+  }
+  get notices() {
+    return detailNotices(this.gift_detail, this.influencer_point, this.db.org_data ?? {});
+  }
+  get disabled(): boolean {
+    return sendDisabled(this.gift_detail, this.influencer_point);
+  }
+  get pointsText(): string {
+    return pointsLine(this.gift_detail, this.translate.instant('Points'));
+  }
+
+  async getGiftDetail(id: unknown): Promise<void> {
+    void this.db.presentLoading();
+    try {
+      const r = await this.db.addData({ id }, 'AppGiftGallery/giftGalleryDetail');
+      void this.db.dismiss();
+      if (r['statusCode'] != 200) {
+        void this.db.errorToast(r['statusMsg']);
+        return;
+      }
+      this.gift_detail = r['gift_master_list'] ?? {};
+      this.influencer_point = r['detail'] ?? {};
+      const start = this.gift_detail['range_start'];
+      this.data['cash_point'] = start;
+      this.data['cash_value'] = (intVal(start) || 0) * (intVal(this.gift_detail['point_range_value']) || 0);
+      if (this.influencer_point['kyc_status'] !== 'Verified') void this.contactDetails();
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+
+  async get_user_lang(): Promise<void> {
+    this.getDecodedAccessToken(await this.store.get<string>('token_value'));
+    try {
+      const r = await this.db.addData(
+        { login_id: this.constant.UserLoggedInData['id'] },
+        'Login/userLanguage',
+      );
+      if (r['statusCode'] == 200) {
+        this.lang = r['result']?.['app_language'] || 'en';
+        void this.translate.use(this.lang!);
+      } else {
+        void this.db.errorToast(r['statusMsg']);
+        void this.db.dismiss();
+      }
+    } catch {
+      // The language stays as it was.
+    }
+  }
+
+  async contactDetails(): Promise<void> {
+    try {
+      const r = await this.db.addData({}, 'AppContactUs/contactDetail');
+      if (r['statusCode'] == 200) this.contact = r['contact_detail'] ?? {};
+      else void this.db.errorToast(r['statusMsg']);
+    } catch {
+      // Shown nowhere on this page.
+    }
+  }
+
+  getValue(points: unknown): void {
+    const value = cashValue(
+      points,
+      this.influencer_point['wallet_point'],
+      this.gift_detail['point_range_value'],
+    );
+    if (value === null) void this.db.errorToast('Insufficient Balance');
+    else this.data['cash_value'] = value;
+  }
+
+  SendRequest(): void {
+    if (!this.loaded) return;
+    const outcome = sendCheck(
+      this.gift_detail,
+      this.influencer_point,
+      this.db.org_data ?? {},
+      this.data['cash_point'],
+    );
+    if (!outcome) return;
+    if ('error' in outcome) {
+      void this.db.errorToast(outcome.error);
+      return;
+    }
+    void this.nav.push(
+      'LoyaltyRedeemRequestPage',
+      requestParams(outcome.open, this.influencer_point, this.gift_id, this.data, this.lang),
+    );
+  }
+
+  updateBankDetail(): void {
+    this.influencer_point['edit_profile'] = 'edit_profile';
+    void this.nav.push('RegistrationPage', {
+      data: this.influencer_point,
+      mode: 'edit_page',
+      lang: this.lang,
+      registerType: this.influencer_point['user_type'] === 'influencer' ? 'Other' : 'Dealer',
+    });
+  }
+
+  async getTdsMsg(): Promise<void> {
+    const r = await this.db.addData(
+      { influencer_id: this.constant.UserLoggedInData['id'] },
+      'AppGiftGallery/influencer_tds_msg',
+    );
+    if (r['statusCode'] == 200 && r['flag'] == '1') void this.db.errorToast(r['msg']);
+  }
+
+  getDecodedAccessToken(token: unknown) {
+    return decodeTokenClaims(token);
+  }
+}

@@ -1,0 +1,104 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { pathSegment, titleCase } from '../../../components/display/format';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { useLanguage } from '../../sign_in/use-language';
+import { galleryList } from '../gallery-list';
+import { CASH_PICTURE, Rec, cardInactive, intVal, pointsLine, tapAllowed } from '../gift-rules';
+
+/** The gift gallery under the point balance; an item out of reach is drawn inactive and refused. */
+@Component({
+  selector: 'page-loyalty-gift-gallery',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    ListEndComponent,
+    NoDataComponent,
+  ],
+  templateUrl: './loyalty-gift-gallery.page.html',
+  styleUrl: '../gift-card.scss',
+})
+export class LoyaltyGiftGalleryPage implements OnInit, OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly params = navData();
+
+  readonly mode: unknown = this.params['mode'] ?? '';
+  readonly lang: string | undefined = this.params['lang'];
+  readonly uploadUrl = inject(ConstantProvider).upload_url1 + 'gift_gallery/';
+  readonly cashPicture = CASH_PICTURE;
+  /** The balance of the last first page; blank until one answers. */
+  influencer_point: unknown = undefined;
+  private kind = 'Cash';
+
+  readonly paging: PagedList<Rec> = galleryList(
+    this.db,
+    (start, limit) => ({
+      filter: { limit, start, search: this.kind, redeemable: this.mode },
+    }),
+    (reply) => (this.influencer_point = reply['wallet_point']),
+  );
+
+  readonly titleCase = titleCase;
+  readonly file = pathSegment;
+  readonly intVal = intVal;
+  readonly pointsLine = pointsLine;
+  readonly cardInactive = cardInactive;
+
+  get gift_list(): Rec[] {
+    return this.paging.rows;
+  }
+
+  ngOnInit(): void {
+    if (this.lang) useLanguage(this.translate, this.lang);
+    void this.getGiftList('Cash');
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  getGiftList(kind: string): Promise<void> {
+    this.kind = kind;
+    return this.paging.reload();
+  }
+
+  doRefresh(refresher: { complete(): unknown } | null): void {
+    void this.getGiftList(this.kind);
+    completeRefresher(refresher, 0);
+  }
+
+  goOnGiftDetail(item: Rec): void {
+    if (!tapAllowed(item, this.influencer_point)) {
+      void this.db.errorToast('you are not eligible for this gift');
+      return;
+    }
+    void this.nav.push('LoyaltyGiftGalleryDetailPage', { id: item['id'], lang: this.lang });
+  }
+
+  points(item: Rec): string {
+    return pointsLine(item, this.translate.instant('Points'));
+  }
+}

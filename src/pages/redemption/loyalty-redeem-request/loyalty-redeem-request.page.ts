@@ -1,0 +1,160 @@
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import {
+  GiftResendCountdown,
+  Rec,
+  TDS_REFUSAL,
+  TDS_TEXT,
+  balanceAfter,
+  confirmCheck,
+  joinAddress,
+} from '../gift-rules';
+
+/** The redemption confirmed with the one-time code the back office sends, then filed. */
+@Component({
+  selector: 'page-loyalty-redeem-request',
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonButton,
+  ],
+  templateUrl: './loyalty-redeem-request.page.html',
+  styleUrl: './loyalty-redeem-request.page.scss',
+})
+export class LoyaltyRedeemRequestPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly host = inject(ElementRef);
+  private readonly params = navData();
+
+  readonly gift_id: unknown = this.params['gift_id'];
+  readonly gift_type: unknown = this.params['gift_type'];
+  gift_detail: Rec = {};
+  karigar_detail: Rec = {};
+  /** A cash request carries every parameter it was opened with. */
+  data: Rec = this.gift_type === 'Cash' ? { ...this.params } : {};
+  currentPointBalcance_round: number | '' = '';
+  readonly countdown = new GiftResendCountdown();
+  saveFlag = false;
+  /** Once a request is filed this page files nothing more. */
+  filed = false;
+
+  constructor() {
+    void this.db.presentLoading();
+    void this.getOtpDetail('');
+    void this.getGiftDetail(this.gift_id);
+  }
+
+  ngOnDestroy(): void {
+    this.countdown.stop();
+  }
+
+  get loaded(): boolean {
+    return Object.keys(this.gift_detail).length > 0;
+  }
+  get shownCost(): unknown {
+    return this.gift_type === 'Gift' ? this.gift_detail['gift_point'] : this.params['cash_point'];
+  }
+
+  async getOtpDetail(reason: string): Promise<void> {
+    if (reason === 'resend') this.countdown.start();
+    try {
+      const r = await this.db.addData({}, 'AppGiftTracker/otpSend');
+      if (r['statusCode'] == 200) this.countdown.answered();
+      else void this.db.errorToast(r['statusMsg']);
+    } catch {
+      // Resend asks again.
+    }
+  }
+
+  async getGiftDetail(id: unknown): Promise<void> {
+    try {
+      const r = await this.db.addData({ id }, 'AppGiftGallery/giftGalleryDetail');
+      void this.db.dismiss();
+      if (r['statusCode'] != 200) {
+        void this.db.errorToast(r['statusMsg']);
+        return;
+      }
+      this.gift_detail = r['gift_master_list'] ?? {};
+      this.karigar_detail = r['detail'] ?? {};
+      Object.assign(this.data, {
+        gift_name: this.gift_detail['title'],
+        redeem_type: this.gift_detail['gift_type'],
+        point: this.gift_detail['gift_point'],
+        razorpay_fund_id: this.karigar_detail['razorpay_fund_id'],
+      });
+      this.currentPointBalcance_round = balanceAfter(
+        this.gift_type,
+        this.karigar_detail,
+        this.gift_detail,
+        this.params['cash_point'],
+      );
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+
+  address(): void {
+    this.data['shipping_address'] = this.data['check1'] ? joinAddress(this.karigar_detail) : '';
+  }
+
+  goTOPage(): void {
+    void this.nav.push('CancelationPolicyPage');
+  }
+
+  dismiss(): void {
+    void this.nav.closePage(this.host.nativeElement);
+  }
+
+  async submit(): Promise<void> {
+    if (this.saveFlag || this.filed) return;
+    const problem = confirmCheck(this.gift_detail, this.karigar_detail, this.data, this.params['cash_point']);
+    if (problem) {
+      void this.db.errorToast(problem);
+      return;
+    }
+    this.data['gift_id'] = this.gift_id;
+    this.saveFlag = true;
+    void this.db.presentLoading();
+    let r: Rec;
+    try {
+      r = await this.db.addData({ data: this.data }, 'AppGiftTracker/addRedeemRequest');
+    } catch (e) {
+      void this.db.dismiss();
+      void this.db.Error_msg(e);
+      this.saveFlag = false;
+      return;
+    }
+    void this.db.dismiss();
+    if (r['statusCode'] == 200) {
+      // Filed: going back to this page must not file the same redemption again.
+      this.filed = true;
+      this.countdown.stop();
+      void this.nav.push(r['user_type'] === 'Secondary' ? 'DealerHomePage' : 'LoyaltyHomePage');
+      void this.db.successToast(r['statusMsg']);
+    } else if (r['status'] === TDS_REFUSAL) {
+      void this.db.errorToast(TDS_TEXT);
+    } else {
+      void this.db.errorToast(r['statusMsg']);
+    }
+    this.saveFlag = false;
+  }
+}

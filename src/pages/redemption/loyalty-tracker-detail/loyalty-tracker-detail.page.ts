@@ -1,0 +1,111 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { pathSegment, showDate } from '../../../components/display/format';
+import { completeRefresher } from '../../../components/paged-list/paged-list';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { navData } from '../../network/nav-data';
+import { CASH_PICTURE, DetailRow, Rec, detailRows, offersAddressChange, statusStyle } from '../gift-rules';
+
+/** One redeem request in full; a pending gift's shipping address can change here. */
+@Component({
+  selector: 'page-loyalty-tracker-detail',
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonButton,
+  ],
+  templateUrl: './loyalty-tracker-detail.page.html',
+  styleUrl: './loyalty-tracker-detail.page.scss',
+})
+export class LoyaltyTrackerDetailPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly params = navData();
+
+  readonly redeem_id: unknown = this.params['id'];
+  redeemDetail: Rec = {};
+  editAddress = false;
+  /** What the box holds; the record keeps the stored address until a change is accepted. */
+  addressText = '';
+  private sending = false;
+  readonly uploadUrl = inject(ConstantProvider).upload_url1 + 'gift_gallery/';
+  readonly cashPicture = CASH_PICTURE;
+  readonly file = pathSegment;
+  readonly statusStyle = statusStyle;
+
+  constructor() {
+    void this.giftTracker();
+  }
+
+  get rows(): DetailRow[] {
+    return detailRows(this.redeemDetail, this.editAddress);
+  }
+  get offersChange(): boolean {
+    return offersAddressChange(this.redeemDetail);
+  }
+
+  show(row: DetailRow): string {
+    if (row.kind === 'date') return showDate(row.value, 'd MMM y');
+    if (row.kind === 'date2') return showDate(row.value, 'dd MMM yyyy');
+    return row.value === undefined || row.value === null ? '' : String(row.value);
+  }
+
+  async giftTracker(): Promise<void> {
+    void this.db.presentLoading();
+    try {
+      const r = await this.db.addData({ id: this.redeem_id }, 'AppGiftTracker/redeemGiftRequestDetail');
+      void this.db.dismiss();
+      if (r['statusCode'] == 200) this.redeemDetail = r['gift_master_list'] ?? {};
+      else void this.db.errorToast(r['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+
+  changeAddress(): void {
+    this.addressText = this.redeemDetail['shipping_address'] ?? '';
+    this.editAddress = true;
+  }
+
+  async updateAddress(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      const r = await this.db.addData(
+        { id: this.redeem_id, shipping_address: this.addressText },
+        'AppGiftTracker/shippingAddressChange',
+      );
+      this.editAddress = false;
+      if (r['statusCode'] == 200) {
+        void this.db.successToast(r['statusMsg']);
+        void this.giftTracker();
+      } else {
+        void this.db.errorToast(r['statusMsg']);
+      }
+    } catch {
+      // The box stays open; another tap sends again.
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  doRefresh(refresher: { complete(): unknown } | null): void {
+    void this.giftTracker();
+    completeRefresher(refresher, 0);
+  }
+}

@@ -1,0 +1,84 @@
+import { TestBed } from '@angular/core/testing';
+import { makePage, navParamsProvider } from '../../../testing/page';
+import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { EditProfilePage } from './edit-profile.page';
+
+const APP = TEST_ROOT + 'api/index.php/app/';
+
+describe('EditProfilePage', () => {
+  let world: TestWorld;
+
+  async function open(detail?: Record<string, unknown>): Promise<EditProfilePage> {
+    world = setUpWorld({ providers: [navParamsProvider(detail ? { detail } : {})] });
+    world.store.data.set('token', 'tok-9');
+    const page = makePage(EditProfilePage);
+    await flushMicrotasks(20);
+    for (const r of world.http.match(() => true))
+      r.flush(r.request.method === 'GET' ? { states: [] } : { districts: [] });
+    return page;
+  }
+
+  async function save(page: EditProfilePage, reply: object) {
+    const done = page.submit();
+    await flushMicrotasks(20);
+    const req = world.http.expectOne(APP + 'app_karigar/addKarigar');
+    // A second press while the save is on its way sends nothing.
+    void page.submit();
+    await flushMicrotasks(20);
+    world.http.expectNone(APP + 'app_karigar/addKarigar');
+    req.flush(reply);
+    await done;
+    return req;
+  }
+
+  it.each([
+    ['a reply without a status', {}, 'alert'],
+    ['status 200', { statusCode: 200, statusMsg: 'ok' }, 'alert'],
+    ['a refusal', { statusCode: 500, statusMsg: 'Record locked' }, 'toast'],
+  ])('%s shows %s', async (_what, reply, shown) => {
+    const page = await open({ id: 501, type: 'Plumber', first_name: 'Ramesh' });
+    const req = await save(page, reply);
+    expect(JSON.parse(req.request.body).karigar).toMatchObject({ id: 501, karigar_edit_id: 501 });
+    expect(req.request.headers.get('Token')).toBe('Bearer tok-9');
+    if (shown === 'alert') {
+      expect(world.overlays.alert.last!.opts).toMatchObject({
+        header: 'Success!',
+        message: 'Profile Updated Successfully!',
+      });
+    } else {
+      expect(world.overlays.alert.last).toBeUndefined();
+      expect(world.overlays.toast.last!.opts['message']).toBe('Record locked');
+    }
+  });
+
+  it('opened without a record edits an empty one, and the birth date ends at the local today', async () => {
+    const page = await open();
+    expect(page.data).toEqual({});
+    expect(page.today_date).toBe(TestBed.inject(ClockProvider).today());
+  });
+
+  it('ticking the same address copies the five fields once; unticking empties them', async () => {
+    const page = await open({
+      id: 1,
+      type: 'Plumber',
+      address: 'A',
+      state: 'S',
+      district: 'D',
+      city: 'C',
+      pincode: '1',
+    });
+    page.onCheckShippingAddressSameAsAddressHandler(true);
+    expect(page.data).toMatchObject({
+      permanent_address: 'A',
+      permanent_state: 'S',
+      parmanent_district: 'D',
+      permanent_city: 'C',
+      permanent_pincode: '1',
+    });
+    page.data['address'] = 'B';
+    expect(page.data['permanent_address']).toBe('A');
+    page.onCheckShippingAddressSameAsAddressHandler(false);
+    expect(page.data['permanent_state']).toBe('');
+  });
+});

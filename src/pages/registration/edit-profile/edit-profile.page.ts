@@ -1,0 +1,227 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { firstValueFrom } from 'rxjs';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { CameraPermissionPort } from '../../../platform/camera-permission.port';
+import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
+import { navData } from '../../network/nav-data';
+import { CaptureDeps, captureDocument, presentConfirm } from '../photo-capture';
+import { Rec, caps_add, fieldError, inline, mobileKey, nameKey } from '../registration-rules';
+
+/** The older scheme's profile form of a `KarigarRecord`, saved whole. */
+@Component({
+  selector: 'page-edit-profile',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonButton,
+    AppIconComponent,
+  ],
+  templateUrl: './edit-profile.page.html',
+  styleUrl: '../registration-form.scss',
+})
+export class EditProfilePage {
+  private readonly karigar = inject(KarigarServiceProvider);
+  private readonly db = inject(DbserviceProvider);
+  private readonly alerts = inject(AlertController);
+  private readonly deps: CaptureDeps = {
+    sheet: inject(PhotoSheetProvider),
+    permission: inject(CameraPermissionPort),
+    notice: inject(ForegroundNoticePort),
+    alerts: this.alerts,
+    settings: inject(AppSettingsPort),
+  };
+  private readonly params = navData();
+
+  /** The opener's record, edited in place; an empty one when none was given. */
+  data: Rec = this.params['detail'] && typeof this.params['detail'] === 'object' ? this.params['detail'] : {};
+  flag = true;
+  readonly today_date = inject(ClockProvider).today();
+  state_list: Rec[] = [];
+  district_list: Rec[] = [];
+  district_list1: Rec[] = [];
+  submitted = false;
+  sameAddress = false;
+  private saving = false;
+
+  constructor() {
+    void this.getstatelist();
+    void this.getDistrictList(this.data['state']);
+    void this.getDistrictList1(this.data['permanent_state']);
+  }
+
+  get plumber(): boolean {
+    return this.data['type'] === 'Plumber';
+  }
+  get customer(): boolean {
+    return this.data['type'] === 'Customer';
+  }
+
+  /** Whether a shown row fails its rule once the form has been submitted. */
+  bad(field: string): boolean {
+    if (!this.submitted) return false;
+    return this.rowFails(field);
+  }
+
+  rowFails(field: string): boolean {
+    const v = this.data[field];
+    switch (field) {
+      case 'first_name':
+      case 'address':
+      case 'state':
+      case 'district':
+        return fieldError(v, { required: true }) !== null;
+      case 'mobile_no':
+        return !this.plumber && fieldError(v, { required: true, min: 10, max: 10 }) !== null;
+      case 'pincode':
+        return fieldError(v, { required: true, min: 6, max: 6 }) !== null;
+      case 'dealer_mobile':
+        return this.plumber && fieldError(v, { min: 10, max: 10 }) !== null;
+      case 'document_no':
+        if (!this.plumber || !this.data['document_type']) return false;
+        return (
+          fieldError(
+            v,
+            this.data['document_type'] === 'Adharcard'
+              ? { required: true, min: 12, max: 12 }
+              : { required: true },
+          ) !== null
+        );
+      case 'permanent_address':
+      case 'permanent_state':
+      case 'parmanent_district':
+        return this.plumber && fieldError(v, { required: true }) !== null;
+      case 'permanent_pincode':
+        return this.plumber && fieldError(v, { required: true, min: 6, max: 6 }) !== null;
+      default:
+        return false;
+    }
+  }
+
+  async getstatelist(): Promise<void> {
+    try {
+      const r = await firstValueFrom(this.karigar.get_rqst('app_master/getStates'));
+      this.state_list = Array.isArray(r?.['states']) ? r['states'] : [];
+    } catch {
+      // The choice keeps what it held.
+    }
+  }
+
+  async getDistrictList(stateName: unknown): Promise<void> {
+    try {
+      const r = await firstValueFrom(
+        this.karigar.post_rqst({ state_name: stateName }, 'app_master/getDistrict'),
+      );
+      this.district_list = Array.isArray(r?.['districts']) ? r['districts'] : [];
+    } catch {
+      // The choice keeps what it held.
+    }
+  }
+
+  async getDistrictList1(stateName: unknown): Promise<void> {
+    try {
+      const r = await firstValueFrom(
+        this.karigar.post_rqst({ state_name: stateName }, 'app_master/getDistrict'),
+      );
+      this.district_list1 = Array.isArray(r?.['districts']) ? r['districts'] : [];
+    } catch {
+      // The choice keeps what it held.
+    }
+  }
+
+  onCheckShippingAddressSameAsAddressHandler(ticked: boolean): void {
+    this.sameAddress = ticked;
+    if (ticked) {
+      this.data['permanent_state'] = this.data['state'];
+      this.data['parmanent_district'] = this.data['district'];
+      this.data['permanent_pincode'] = this.data['pincode'];
+      this.data['permanent_city'] = this.data['city'];
+      this.data['permanent_address'] = this.data['address'];
+      void this.getDistrictList1(this.data['state']);
+    } else {
+      for (const k of [
+        'permanent_state',
+        'parmanent_district',
+        'permanent_pincode',
+        'permanent_city',
+        'permanent_address',
+      ])
+        this.data[k] = '';
+    }
+  }
+
+  async onUploadChange(): Promise<void> {
+    const outcome = await captureDocument(this.deps, {
+      header: ' Upload File',
+      camera: { quality: 70, width: 500, height: 400 },
+      library: { quality: 70 },
+    });
+    if (outcome && outcome !== 'refused' && 'photo' in outcome) {
+      this.flag = false;
+      this.data['document_image'] = inline(outcome.photo);
+    }
+  }
+
+  presentConfirm(title: string, message: string): Promise<void> {
+    return presentConfirm(this.deps, title, message);
+  }
+
+  MobileNumber(event: KeyboardEvent): void {
+    if (!mobileKey(event.key)) event.preventDefault();
+  }
+  namecheck(event: KeyboardEvent): void {
+    if (!nameKey(event.key)) event.preventDefault();
+  }
+  caps_add(text: unknown): void {
+    this.data['address'] = caps_add(text);
+  }
+
+  async submit(): Promise<void> {
+    this.submitted = true;
+    // One save at a time: a second press while one is under way sends nothing.
+    if (this.saving) return;
+    this.saving = true;
+    this.data['karigar_edit_id'] = this.data['id'];
+    try {
+      const r = await firstValueFrom(
+        this.karigar.post_rqst({ karigar: this.data }, 'app_karigar/addKarigar'),
+      );
+      const status = r?.['statusCode'];
+      if (status === undefined || status === null || status == 200)
+        await this.showSuccess('Profile Updated Successfully!');
+      else void this.db.errorToast(r['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  async showSuccess(text: string): Promise<void> {
+    const a = await this.alerts.create({ header: 'Success!', message: text, buttons: ['OK'] });
+    await a.present();
+  }
+
+  async showAlert(text: string): Promise<void> {
+    const a = await this.alerts.create({ header: 'Alert!', message: text, buttons: ['OK'] });
+    await a.present();
+  }
+}

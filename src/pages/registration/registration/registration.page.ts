@@ -1,0 +1,559 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { pathSegment, titleCase } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { CameraPermissionPort } from '../../../platform/camera-permission.port';
+import { DeviceInfoPort, deviceInfoText } from '../../../platform/device-info.port';
+import { DevicePlatformPort } from '../../../platform/device-platform.port';
+import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { LoginProvider } from '../../../providers/login.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { decodeTokenClaims } from '../../../providers/token-claims';
+import { navData } from '../../network/nav-data';
+import { ResendCountdown } from '../../sign_in/resend-countdown';
+import { CaptureDeps, captureDocument, presentConfirm } from '../photo-capture';
+import {
+  DOCUMENT_TYPES,
+  PATTERNS,
+  PhotoKind,
+  Rec,
+  codeAccepted,
+  dependentRule,
+  emptyHiddenRows,
+  fieldErrors,
+  getRights,
+  inline,
+  kindLabel,
+  mobileKey,
+  nameKey,
+  photoCancelled,
+  photoFlags,
+  photoTaken,
+  present,
+  rowRule,
+  rowShown,
+  signInBody,
+  startRecord,
+} from '../registration-rules';
+
+const PHOTO_CAMERA = { quality: 75, width: 1050, height: 1000 };
+const PHOTO_LIBRARY = { quality: 75 };
+
+/**
+ * Registration of a new influencer or channel partner, and the profile edit of a signed-in one: the
+ * form is chosen once by `registerType` ("Other": influencer; anything else: channel partner).
+ */
+@Component({
+  selector: 'page-registration',
+  imports: [
+    FormsModule,
+    NgTemplateOutlet,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonSelect,
+    IonSelectOption,
+    AppIconComponent,
+  ],
+  templateUrl: './registration.page.html',
+  styleUrl: '../registration-form.scss',
+})
+export class RegistrationPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly login = inject(LoginProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly platform = inject(DevicePlatformPort);
+  private readonly permission = inject(CameraPermissionPort);
+  private readonly deps: CaptureDeps = {
+    sheet: inject(PhotoSheetProvider),
+    permission: this.permission,
+    notice: inject(ForegroundNoticePort),
+    alerts: inject(AlertController),
+    settings: inject(AppSettingsPort),
+  };
+  private readonly params = navData();
+
+  readonly registerType: string = this.params['registerType'] ?? '';
+  readonly influencer = this.registerType === 'Other';
+  readonly mode: unknown = this.params['mode'];
+  readonly lang: string | undefined = this.params['lang'];
+  readonly appVersion: unknown = this.params['app_version'];
+  readonly influencerMobile: unknown = this.params['mobile_no'];
+  readonly docFlag: unknown = this.params['doc_flag'];
+  readonly edit = this.mode === 'edit_page';
+
+  data: Rec;
+  form: Rec = {};
+  state_list: Rec[] = [];
+  district_list: Rec[] = [];
+  areaList: Rec[] = [];
+  allState_district: Rec | null = {};
+  Influencer: Rec[] = [];
+  company_name_flag: unknown = undefined;
+  allUser: Rec[] = [];
+  formData: Rec[] = [];
+  dependentformData: Rec[] = [];
+  fomDataloader = false;
+  fomDeploader = false;
+  savingFlag = false;
+  flags: Rec = {
+    bankImageFlag: false,
+    documentImageFlag: false,
+    documentBackImageFlag: false,
+    panImageFlag: false,
+  };
+  readonly uploadurl = this.influencer ? this.constant.influencer_doc : this.constant.customer_doc;
+  readonly attachmentUrl = this.constant.upload_url1 + 'Attachment/';
+  /** The latest day the date pickers offer: the user's local today. */
+  readonly today_date = inject(ClockProvider).today();
+  readonly countdown = new ResendCountdown();
+  readonly P = PATTERNS;
+  readonly documentTypes = DOCUMENT_TYPES;
+  readonly titleCase = titleCase;
+  readonly file = pathSegment;
+  readonly kindLabel = kindLabel;
+  readonly rowShown = rowShown;
+  readonly rowRule = rowRule;
+  readonly dependentRule = dependentRule;
+  readonly fieldErrors = fieldErrors;
+  readonly nameHint = ' (1234567890!@#$%^&*>.)';
+
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private districtTurn = 0;
+  private dependentTurn = 0;
+  private pincodeTurn = 0;
+  private areaTurn = 0;
+
+  constructor() {
+    if (this.lang) void this.translate.use(this.lang);
+    const given =
+      this.params['data'] && typeof this.params['data'] === 'object' ? this.params['data'] : undefined;
+    this.data = startRecord(given, {
+      influencer: this.influencer,
+      edit: this.edit,
+      mobileParam: this.influencerMobile,
+      appVersion: this.appVersion,
+      device: { uniqueId: '', infoText: '' },
+    });
+    if (!given) void this.fillDevice();
+    void this.getstatelist();
+    if (this.influencer) void this.getInfluencer();
+    if (given) {
+      Object.assign(this.flags, photoFlags(this.data));
+      if (present(this.data['exist_id'])) {
+        this.formData = this.data['form_builder'];
+        this.dependentformData = this.data['form_builder_dependent'];
+      }
+      if (!this.edit) void this.getOtpDetail('');
+      if (present(this.data['pincode'])) void this.getArea(this.data['pincode']);
+      if (present(this.data['state'])) void this.getDistrictList(this.data['state']);
+      this.later(500, () => this.getRights(this.data['type']));
+    }
+    this.later(2000, () => {
+      if (!this.existing) void (this.influencer ? this.getFormData() : this.getFormDataDr());
+    });
+    this.countdown.hideLink();
+    void this.checkPermissions();
+  }
+
+  ionViewWillEnter(): void {
+    this.countdown.countDown();
+  }
+
+  ngOnDestroy(): void {
+    this.countdown.stop();
+    for (const t of this.timers) clearTimeout(t);
+  }
+
+  get existing(): boolean {
+    return present(this.data['exist_id']);
+  }
+  get codeOk(): boolean {
+    return codeAccepted(this.data);
+  }
+  get company(): boolean {
+    return String(this.company_name_flag ?? '') === '1';
+  }
+  /** The partner form's document, PAN and bank block shows unless the flag is off. */
+  get partnerKyc(): boolean {
+    return !(this.docFlag === 0 || this.docFlag === '0' || this.docFlag === '');
+  }
+  get mobileField(): string {
+    return this.influencer ? 'mobile_no' : 'mobile';
+  }
+  get codePartial(): boolean {
+    return /^[0-9]{1,5}$/.test(String(this.data['registeration_otp'] ?? ''));
+  }
+
+  private later(ms: number, run: () => void): void {
+    this.timers.push(setTimeout(run, ms));
+  }
+
+  private async fillDevice(): Promise<void> {
+    const info = await this.deviceInfo.info().catch(() => null);
+    if (!info) return;
+    this.data['device_unique_id'] = info.uniqueId;
+    this.data['device_info'] = deviceInfoText(info);
+  }
+
+  /** Device facts for the bare start record. */
+  readonly deviceInfo = inject(DeviceInfoPort);
+
+  // ---- code ------------------------------------------------------------------------------
+
+  async getOtpDetail(kind: string): Promise<void> {
+    if (kind === 'resend') this.countdown.countDown();
+    try {
+      const r = await this.db.addData(
+        { mobile_no: this.data[this.mobileField], package_name: this.db.package_name },
+        'login/verifyOtp',
+      );
+      this.countdown.hideLink();
+      if (r['statusCode'] != 200) void this.db.errorToast(r['statusMsg']);
+    } catch {
+      // Resend asks again.
+    }
+  }
+
+  // ---- lists -----------------------------------------------------------------------------
+
+  private async list(
+    path: string,
+    body: unknown,
+    apply: (r: Reply) => void,
+    onRefusal?: () => void,
+  ): Promise<void> {
+    try {
+      const r = await this.db.addData(body, path);
+      if (r['statusCode'] == 200) apply(r);
+      else {
+        void this.db.errorToast(r['statusMsg']);
+        onRefusal?.();
+      }
+    } catch {
+      // The lists keep what they held.
+    }
+  }
+
+  getInfluencer(): Promise<void> {
+    return this.list(
+      'AppInfluencerSignup/influencerListSignUp',
+      { package_name: this.db.package_name },
+      (r) => {
+        this.Influencer = Array.isArray(r['result']) ? r['result'] : [];
+        if (this.existing) this.getRights(this.data['type']);
+      },
+    );
+  }
+
+  getRights(type: unknown): void {
+    const m = getRights(this.Influencer, type);
+    if (!m) return;
+    this.company_name_flag = m['company_name_flag'];
+    this.data['influencer_type'] = m['module_name'];
+  }
+
+  getUser(): Promise<void> {
+    return this.list('AppInfluencerSignup/signUpUserList', {}, (r) => {
+      this.allUser = (r['all_sales_user'] ?? []).map((u: Rec) => ({
+        ...u,
+        display_name: `${u['name']} (${u['mobile_no']})`,
+      }));
+    });
+  }
+
+  getstatelist(): Promise<void> {
+    return this.list('AppInfluencerSignup/getStates', {}, (r) => (this.state_list = r['all_state'] ?? []));
+  }
+
+  getDistrictList(state_name: unknown): Promise<void> {
+    // Only the districts of the state asked for last are kept.
+    const turn = ++this.districtTurn;
+    return this.list('AppInfluencerSignup/getDistrict', { state_name }, (r) => {
+      if (turn === this.districtTurn) this.district_list = r['all_district'] ?? [];
+    });
+  }
+
+  async getaddress(pincode: unknown): Promise<void> {
+    if (String(this.data['pincode'] ?? '').length !== 6) return;
+    // Only the answer for the pincode typed last fills the address.
+    const turn = ++this.pincodeTurn;
+    await this.list(
+      'AppInfluencerSignup/PinCodeWiseState',
+      { pincode },
+      (r) => {
+        if (turn !== this.pincodeTurn) return;
+        this.allState_district = r['all_State_district'] ?? null;
+        const found = this.allState_district;
+        if (!found) return;
+        this.data['state'] = found['state_name'];
+        void this.getDistrictList(found['state_name']);
+        void this.getArea(pincode);
+        this.data['district'] = found['district_name'];
+        this.data['city'] = found['city_name'];
+      },
+      () => (this.savingFlag = false),
+    );
+  }
+
+  getArea(pincode: unknown): Promise<void> {
+    const turn = ++this.areaTurn;
+    return this.list(
+      'AppInfluencerSignup/pincodeWiseArea',
+      { pincode },
+      (r) => {
+        if (turn !== this.areaTurn) return;
+        this.areaList = r['all_area'] ?? [];
+        if (this.areaList.length === 1) this.data['area'] = this.areaList[0]['area_name'];
+      },
+      () => (this.savingFlag = false),
+    );
+  }
+
+  addressBlank(): void {
+    for (const k of ['state', 'pincode', 'district', 'city']) this.data[k] = '';
+  }
+
+  // ---- server-defined fields --------------------------------------------------------------
+
+  private async fields(main: boolean, path: string, body: Rec): Promise<void> {
+    if (main) this.fomDataloader = true;
+    else {
+      this.fomDeploader = true;
+      this.dependentformData = [];
+    }
+    const turn = main ? 0 : ++this.dependentTurn;
+    try {
+      const r = await this.db.addData({ ...body, app_id: this.db.package_name }, path);
+      if (!main && turn !== this.dependentTurn) return;
+      if (main) this.fomDataloader = false;
+      else this.fomDeploader = false;
+      if (r['statusCode'] == 200) {
+        const rows = Array.isArray(r['data']) ? r['data'] : [];
+        if (main) this.formData = rows;
+        else this.dependentformData = rows;
+      } else void this.db.errorToast(r['statusMsg']);
+    } catch {
+      // The busy mark stays; the list stays as it was.
+    }
+  }
+
+  getFormData(): Promise<void> {
+    return this.fields(true, 'AppInfluencerSignup/fetchInfluencerFormBuilderFields', {});
+  }
+  getFormDataDr(): Promise<void> {
+    return this.fields(true, 'AppInfluencerSignup/fetchDealeFormBuilderFields', {});
+  }
+  dependentFeilds(field_name: unknown, value: unknown): Promise<void> {
+    return this.fields(false, 'AppInfluencerSignup/fetchInfluencerDependentFields', { field_name, value });
+  }
+  dependentFeildsDr(field_name: unknown, value: unknown): Promise<void> {
+    return this.fields(false, 'AppInfluencerSignup/fetchDealerDependentFields', { field_name, value });
+  }
+
+  choiceChanged(row: Rec, value: unknown): void {
+    row['value'] = value;
+    if (row['sub_dependent_flag'] == 1) {
+      void (this.influencer ? this.dependentFeilds : this.dependentFeildsDr).call(
+        this,
+        row['field_name'],
+        value,
+      );
+    }
+  }
+
+  fileSource(row: Rec): string {
+    return present(row['img_id']) ? this.attachmentUrl + pathSegment(row['value']) : String(row['value']);
+  }
+
+  // ---- photos ----------------------------------------------------------------------------
+
+  photoSource(field: string, fresh: string): string {
+    const v = String(this.data[field] ?? '');
+    return this.data[fresh] || v.startsWith('data:') ? v : this.uploadurl + pathSegment(v);
+  }
+
+  private async photo(kind: PhotoKind): Promise<void> {
+    const outcome = await captureDocument(this.deps, {
+      header: null,
+      camera: PHOTO_CAMERA,
+      library: PHOTO_LIBRARY,
+    });
+    if (outcome === 'refused') return;
+    if (outcome === null) return photoCancelled(this.data, kind);
+    if ('photo' in outcome) return photoTaken(this.data, this.flags, kind, outcome.photo);
+    if (kind === 'back') void this.presentConfirm('Error Occured', String(outcome.error));
+  }
+
+  openSheet(kind: PhotoKind): Promise<void> {
+    return this.photo(kind);
+  }
+
+  onUploadChange(): Promise<void> {
+    return this.photo('front');
+  }
+  onUploadBackChange(): Promise<void> {
+    return this.photo('back');
+  }
+  onUploadPan(): Promise<void> {
+    return this.photo('pan');
+  }
+  onUploadBankImg(): Promise<void> {
+    return this.photo('bank');
+  }
+
+  async uploadImg(id: unknown): Promise<void> {
+    const outcome = await captureDocument(this.deps, {
+      header: null,
+      camera: PHOTO_CAMERA,
+      library: PHOTO_LIBRARY,
+    });
+    if (!outcome || outcome === 'refused' || !('photo' in outcome)) return;
+    for (const row of this.formData)
+      if (row['id'] === id) {
+        row['img_id'] = '';
+        row['value'] = inline(outcome.photo);
+      }
+    this.formData = [...this.formData];
+  }
+
+  presentConfirm(title: string, message: string): Promise<void> {
+    return presentConfirm(this.deps, title, message);
+  }
+
+  async checkPermissions(): Promise<void> {
+    await this.platform.ready();
+    if (this.platform.name() !== 'android') return;
+    try {
+      if ((await this.permission.check()) !== 'granted') await this.requestCameraPermission();
+    } catch {
+      await this.requestCameraPermission();
+    }
+  }
+
+  async requestCameraPermission(): Promise<void> {
+    await this.permission.request().catch(() => undefined);
+  }
+
+  // ---- keys ------------------------------------------------------------------------------
+
+  MobileNumber(event: KeyboardEvent): void {
+    if (!mobileKey(event.key)) event.preventDefault();
+  }
+  namecheck(event: KeyboardEvent): void {
+    if (!nameKey(event.key)) event.preventDefault();
+  }
+
+  // ---- submission ------------------------------------------------------------------------
+
+  /** The form's button: only a valid form goes on to the submission. */
+  send(form: NgForm): void {
+    if (form.invalid || this.savingFlag) return;
+    void (this.influencer ? this.submit() : this.submitDr());
+  }
+
+  private prepare(): void {
+    this.savingFlag = true;
+    this.data['package_name'] = this.db.package_name;
+    emptyHiddenRows(this.formData, this.data);
+    this.data['form_builder'] = this.formData;
+    this.data['form_builder_dependent'] = this.dependentformData;
+  }
+
+  async submit(): Promise<void> {
+    if (!present(this.data['document_image'])) {
+      void this.db.errorToast('Document image front is required');
+      return;
+    }
+    if (this.data['document_type'] === 'Aadhaar Card' && !present(this.data['document_image_back'])) {
+      void this.db.errorToast('Document image back is required');
+      return;
+    }
+    this.prepare();
+    await this.record('AppInfluencerSignup/addInfluencer');
+  }
+
+  async submitDr(): Promise<void> {
+    this.prepare();
+    await this.record(
+      this.existing ? 'AppInfluencerSignup/updateDealer' : 'AppInfluencerSignup/addDealerSignUp',
+    );
+  }
+
+  private async record(path: string): Promise<void> {
+    const wasExisting = this.existing;
+    let r: Reply;
+    try {
+      r = await this.db.addData({ data: this.data }, path);
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      this.savingFlag = false;
+      return;
+    }
+    this.form = signInBody(this.data, this.form, {
+      influencer: this.influencer,
+      packageName: this.db.package_name,
+      path,
+    });
+    if (r['statusCode'] != 200) {
+      void this.db.errorToast(r['statusMsg']);
+      this.savingFlag = false;
+      return;
+    }
+    await this.signIn(wasExisting);
+  }
+
+  /** The sign-in that ends every submission; an edit renews the session with the current token. */
+  private async signIn(wasExisting: boolean): Promise<void> {
+    const bearer = wasExisting ? await this.store.get<string>('token') : null;
+    let answer: Reply;
+    try {
+      answer = await this.login.login_submit(this.form, { bearer });
+    } catch {
+      return;
+    }
+    const kind = this.influencer ? 'Other' : 'DrLogin';
+    if (answer['loggedInUserType'] !== kind) return;
+    void this.db.successToast(answer['statusMsg']);
+    this.savingFlag = false;
+    await this.constant.setData();
+    if (this.influencer) void this.nav.setRoot('LoyaltyHomePage', { lang: this.lang });
+    else void this.nav.setRoot('DealerHomePage');
+  }
+
+  async showSuccess(text: string): Promise<void> {
+    const a = await this.deps.alerts.create({ header: 'Success!', message: text, buttons: ['OK'] });
+    await a.present();
+  }
+
+  getDecodedAccessToken(token: unknown) {
+    return decodeTokenClaims(token);
+  }
+}
