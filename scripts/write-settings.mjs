@@ -31,6 +31,13 @@ const settings = {
   secondUploadUrl: env.ZEMU_SECOND_UPLOAD_URL ? withSlash(env.ZEMU_SECOND_UPLOAD_URL) : '',
   customerCareNumber: env.ZEMU_CUSTOMER_CARE_NUMBER || '18001031234',
   testHooks: env.ZEMU_TEST_HOOKS === '1',
+  // The team map's base layers; unset, the app's defaults.
+  mapTiles: {
+    osm: env.ZEMU_TILES_OSM || '',
+    googleRoad: env.ZEMU_TILES_GOOGLE_ROAD || '',
+    googleHybrid: env.ZEMU_TILES_GOOGLE_HYBRID || '',
+    cartoDark: env.ZEMU_TILES_CARTO_DARK || '',
+  },
   // The travel-plan sample's full address; unset, the back office's root serves it.
   sampleFileUrl: env.ZEMU_SAMPLE_FILE_URL || '',
 };

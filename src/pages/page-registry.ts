@@ -14,6 +14,7 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./service_home/add-installation/add-installation.page').then((m) => m.AddInstallationPage),
   AddinvoicePage: () =>
     import('./service_complaints/add-invoice/addinvoice.page').then((m) => m.AddinvoicePage),
+  AddLeavePage: () => import('./attendance/add-leave/add-leave.page').then((m) => m.AddLeavePage),
   AddNewComplaintPage: () =>
     import('./service_complaints/add-new-complaint/add-new-complaint.page').then(
       (m) => m.AddNewComplaintPage,
@@ -23,6 +24,17 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
   AppControlAlertPage: () =>
     import('./shell/app-control-alert/app-control-alert.page').then((m) => m.AppControlAlertPage),
+  AttendenceNewPage: () =>
+    import('./attendance/attendence-new/attendence-new.page').then((m) => m.AttendenceNewPage),
+  AttendencePage: () => import('./attendance/attendence/attendence.page').then((m) => m.AttendencePage),
+  BackgroundTrackDetailPage: () =>
+    import('./attendance/background-track-detail/background-track-detail.page').then(
+      (m) => m.BackgroundTrackDetailPage,
+    ),
+  BackgroundTrackListingPage: () =>
+    import('./attendance/background-track-listing/background-track-listing.page').then(
+      (m) => m.BackgroundTrackListingPage,
+    ),
   BadgesPage: () => import('./influencer/badges/badges.page').then((m) => m.BadgesPage),
   BatteryOptimizationModalPage: () =>
     import('./shell/battery-optimization-modal/battery-optimization-modal.page').then(
@@ -122,6 +134,7 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./status_and_followups/followup-detail/followup-detail.page').then((m) => m.FollowupDetailPage),
   FollowupListPage: () =>
     import('./status_and_followups/followup-list/followup-list.page').then((m) => m.FollowupListPage),
+  HolidayListPage: () => import('./attendance/holiday-list/holiday-list.page').then((m) => m.HolidayListPage),
   InspectionPage: () =>
     import('./service_complaints/inspection/inspection.page').then((m) => m.InspectionPage),
   InstallationDetailPage: () =>
@@ -133,6 +146,7 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   LeaderBoardListPage: () =>
     import('./influencer/leader-board-list/leader-board-list.page').then((m) => m.LeaderBoardListPage),
   LeadsDetailPage: () => import('./network/leads-detail/leads-detail.page').then((m) => m.LeadsDetailPage),
+  LeaveListPage: () => import('./attendance/leave-list/leave-list.page').then((m) => m.LeaveListPage),
   LoadingCntrlPage: () => import('./shell/loading-cntrl/loading-cntrl.page').then((m) => m.LoadingCntrlPage),
   LoginPage: () => import('./sign_in/login/login.page').then((m) => m.LoginPage),
   LoyaltyAboutPage: () =>

@@ -28,9 +28,25 @@ export interface AppSettings {
   customerCareNumber: string;
   /** Test-only hooks (the push fake's tap) are exposed on window. */
   testHooks: boolean;
+  /** Address templates of the team map's base layers ({s} subdomain, {z}/{x}/{y} tile, {r} dense-screen suffix). */
+  mapTiles: MapTiles;
   /** The travel-plan sample file's full address; it lies outside the back office's API. */
   sampleFileUrl: string;
 }
+
+export interface MapTiles {
+  osm: string;
+  googleRoad: string;
+  googleHybrid: string;
+  cartoDark: string;
+}
+
+export const DEFAULT_MAP_TILES: MapTiles = {
+  osm: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  googleRoad: 'https://mt{s}.google.com/vt/lyrs=m&x={x}&y={y}&z={z}',
+  googleHybrid: 'https://mt{s}.google.com/vt/lyrs=s,h&x={x}&y={y}&z={z}',
+  cartoDark: 'https://{s}.basemaps.cartocdn.com/dark_all/{z}/{x}/{y}{r}.png',
+};
 
 export function resolveSettings(raw: Partial<AppSettings>): AppSettings {
   const serverRoot = raw.serverRoot ?? 'http://127.0.0.1:8787/';
@@ -51,9 +67,15 @@ export function resolveSettings(raw: Partial<AppSettings>): AppSettings {
     secondUploadUrl: raw.secondUploadUrl || serverRoot + 'api/uploads/',
     customerCareNumber: raw.customerCareNumber ?? '18001031234',
     testHooks: raw.testHooks ?? false,
+    mapTiles: { ...DEFAULT_MAP_TILES, ...pickSet(raw.mapTiles) },
     // Unset in demo and test builds: the back office serves the sample too.
     sampleFileUrl: raw.sampleFileUrl || serverRoot + 'sample_travel.csv',
   };
+}
+
+/** The templates a build sets; an empty one keeps the default. */
+function pickSet(tiles: Partial<MapTiles> | undefined): Partial<MapTiles> {
+  return Object.fromEntries(Object.entries(tiles ?? {}).filter(([, v]) => typeof v === 'string' && v));
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS', {

@@ -48,6 +48,8 @@ export function redate<T>(value: T, shift: Shift): T {
   const walk = (v: unknown): unknown => {
     if (typeof v === 'string') return moved(v, shift);
     if (Array.isArray(v)) return v.map(walk);
+    // A record marked `_keepDates` holds fixed days (a holiday, a closed month) that never move.
+    if (v && typeof v === 'object' && (v as Record<string, unknown>)['_keepDates'] === true) return v;
     if (v && typeof v === 'object')
       return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
     return v;

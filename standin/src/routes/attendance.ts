@@ -46,6 +46,8 @@ export const attendanceRoutes: Route[] = [
         vehicle_mode: b['vehicle_mode'],
         vehicle_type: b['vehicle_type'] ?? '',
         start_meter_reading: b['start_meter_reading'] ?? '',
+        // The meter photo is kept as a file under "attendence/".
+        start_meter_image: isPhoto(b['start_meter_image']) ? `meter_start_${user!.id}_${id}.jpg` : '',
         image: `attendence_${user!.id}_${id}.jpg`,
         start_lat: b['lat'],
         start_lng: b['lng'],
@@ -77,6 +79,7 @@ export const attendanceRoutes: Route[] = [
       Object.assign(day, {
         stop_time: stop,
         stop_meter_reading: b['stop_meter_reading'] ?? '',
+        stop_meter_image: isPhoto(b['stop_meter_image']) ? `meter_stop_${user!.id}_${day['id']}.jpg` : '',
         stop_lat: b['lat'],
         stop_lng: b['lng'],
         Total_Working_Time: workingTime(String(day['start_time']), stop),

@@ -10,6 +10,7 @@ import { primaryOrderDeskRoutes } from './primary_order_desk.js';
 import { primaryOrderEntryRoutes } from './primary_order_entry.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
+import { attendanceRecordRoutes } from './attendance_records.js';
 import { salesHomeRoutes } from './sales_home.js';
 import { secondaryOrderRoutes } from './secondary_orders.js';
 import { serviceComplaintsRoutes } from './service_complaints.js';
@@ -29,7 +30,7 @@ export const routeModules: Record<string, Route[]> = {
   shell: shellRoutes,
   sign_in: signInRoutes,
   sales_home: salesHomeRoutes,
-  attendance: attendanceRoutes,
+  attendance: [...attendanceRoutes, ...attendanceRecordRoutes],
   secondary_orders: secondaryOrderRoutes,
   primary_order_entry: primaryOrderEntryRoutes,
   primary_order_desk: primaryOrderDeskRoutes,

@@ -30,6 +30,7 @@ function decide(
   status: unknown,
   b: Body,
   by: Row | null = null,
+  also?: (row: Row, b: Body) => void,
 ) {
   list(store, 'decisions').push({ id: list(store, 'decisions').length + 1, path, body: b });
   if (!collection || !store.has(collection) || status === undefined) return;
@@ -37,6 +38,7 @@ function decide(
   if (!row) return;
   if (collection === 'expense_claims') senior(row, b, by);
   else row['status'] = status;
+  also?.(row, b);
 }
 
 /** A senior's decision on a claim: its status, the senior and the reason. */
@@ -54,6 +56,7 @@ function decision(
   collection: string | null,
   idOf: (b: Body) => unknown,
   statusOf: (b: Body) => unknown = (b) => b['status'],
+  also?: (row: Row, b: Body) => void,
 ): Route {
   return {
     base: 'app',
@@ -62,7 +65,7 @@ function decision(
       const b = body(ctx);
       const id = idOf(b);
       if (id === undefined || id === null || id === '') return refused('Record not found');
-      decide(ctx.store, path, collection, id, statusOf(b), b, ctx.user as Row | null);
+      decide(ctx.store, path, collection, id, statusOf(b), b, ctx.user as Row | null, also);
       return { ...OK, statusMsg: 'Status Updated Successfully' };
     },
   };
@@ -86,7 +89,17 @@ function tabOf(f: Row, today: string): string {
 
 export const statusAndFollowupsRoutes: Route[] = [
   decision('AppExpense/updateStatus', 'expense_claims', (b) => b['id']),
-  decision('AppLeave/statusChange', 'leaves', (b) => b['id']),
+  // An approval grants the days applied for; a rejection keeps its reason.
+  decision(
+    'AppLeave/statusChange',
+    'leaves',
+    (b) => b['id'],
+    (b) => b['status'],
+    (row, b) => {
+      if (b['status'] === 'Approved') row['leaves'] = row['Days'];
+      if (b['status'] === 'Reject') row['reject_remark'] = typeof b['reason'] === 'string' ? b['reason'] : '';
+    },
+  ),
   decision('AppTravelPlan/updateStatus', 'travel_plans', (b) => b['id']),
   decision('AppInfluencer/influencerStatusChange', 'network_influencers', (b) => b['influencer_id']),
   decision('AppBrandAudit/brandAuditUpdate', 'brand_audits', (b) => b['id']),

@@ -1,0 +1,170 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward, ellipsisVertical } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { showDate } from '../../../components/display/format';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { PAGE_LOADER } from '../../page-registry';
+import { LatestOnly } from '../../influencer/latest-only';
+import {
+  MONTH_NAMES,
+  MonthChip,
+  Rec,
+  monthChips,
+  punchInText,
+  punchOutText,
+  stateClass,
+  workingHoursText,
+} from '../attendance-rules';
+
+/** One month of attendance day by day with its counts, the user's own or a team member's. */
+@Component({
+  selector: 'page-attendence-new',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    PickerFieldComponent,
+  ],
+  templateUrl: './attendence-new.page.html',
+  styleUrls: ['../attendance.scss', './attendence-new.page.scss'],
+})
+export class AttendenceNewPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly teamMode = inject(TeamModeProvider);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly latest = new LatestOnly<'month' | 'members'>();
+
+  attendencetype: ListMode = 'My';
+  data: Partial<TeamMember> = {};
+  user_list: TeamMember[] = [];
+  current_month: number;
+  current_year: number;
+  month_array: MonthChip[] = [];
+  readonly monthNames = MONTH_NAMES;
+  attendance_list: Rec[] = [];
+  attendance_summery: Rec = {};
+  /** The stored team size: 0 until the store answers, then its value, or null when it holds none. */
+  teamCount: unknown = 0;
+  userId: unknown = '';
+  private loaded = false;
+
+  readonly day = (v: unknown) => showDate(v, 'd MMM y');
+  readonly punchIn = punchInText;
+  readonly punchOut = punchOutText;
+  readonly hours = workingHoursText;
+  readonly tint = stateClass;
+  readonly memberName = (m: TeamMember) => m?.name ?? '';
+
+  constructor() {
+    addIcons({ chevronForward, ellipsisVertical });
+    const now = inject(ClockProvider).now();
+    this.current_month = now.getMonth();
+    this.current_year = now.getFullYear();
+    void this.store.get('userId').then((id) => (this.userId = id ?? ''));
+  }
+
+  get menuShown(): boolean {
+    return this.teamCount !== null && this.teamCount !== undefined && this.teamCount !== '';
+  }
+  get monthShown(): boolean {
+    return this.attendencetype === 'My' || (this.data.id !== undefined && this.data.id !== null);
+  }
+
+  ionViewWillEnter(): void {
+    if (this.loaded) return;
+    this.loaded = true;
+    void this.store.get('team_count').then((v) => (this.teamCount = v ?? null));
+    this.getMonthArray();
+  }
+
+  getMonthArray(): void {
+    this.month_array = monthChips(this.current_month, this.current_year);
+    void this.getAttendanceData();
+  }
+
+  chipTapped(chip: MonthChip): void {
+    this.current_month = chip.month;
+    this.current_year = chip.year;
+    void this.getAttendanceData();
+  }
+
+  async getAttendanceData(): Promise<void> {
+    const turn = this.latest.next('month');
+    const body: Rec = { month: this.current_month + 1, year: this.current_year, Mode: this.attendencetype };
+    if (this.attendencetype === 'Team') body['user_id'] = this.data.id;
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addData(body, 'AppAttendence/getUserAttendance');
+      // Only the newest load's answer counts: a slow reply for an earlier chip, mode or member is dropped.
+      if (!this.latest.current('month', turn)) return;
+      void this.db.dismiss();
+      if (reply['statusCode'] == 200) {
+        const result = reply['result'] ?? {};
+        this.attendance_list = Array.isArray(result['attendance']) ? [...result['attendance']].reverse() : [];
+        this.attendance_summery = result['attendance_summery'] ?? {};
+      } else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      if (!this.latest.current('month', turn)) return;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const answer = await this.teamMode.openPopover('ExpensePopoverPage', event, { from: 'Attendence' });
+    const mode = answer?.['TabStatus'];
+    if (mode === 'My') {
+      this.attendencetype = 'My';
+      this.data = {};
+      void this.getAttendanceData();
+    } else if (mode === 'Team') {
+      this.attendencetype = 'Team';
+      // A month asked for in My mode must not fill the Team screen.
+      this.latest.next('month');
+      void this.get_user();
+    }
+  }
+
+  async get_user(): Promise<void> {
+    const turn = this.latest.next('members');
+    const list = await this.teamMode.members('AppAttendence/getAllAsm', { user_id: this.userId });
+    if (list !== null && this.latest.current('members', turn)) this.user_list = list;
+  }
+
+  memberChosen(member: unknown): void {
+    const m = member as TeamMember | null;
+    if (!m) return;
+    this.data = m;
+    void this.getAttendanceData();
+  }
+
+  async openModal(day: Rec): Promise<void> {
+    if (day['attend'] !== 'Present') return;
+    const component = await this.loadPage('AttendencePage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({ component, componentProps: { data: day } });
+    await modal.present();
+  }
+}

@@ -1,0 +1,215 @@
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, arrowDown, create, ellipsisVertical } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { PAGE_LOADER } from '../../page-registry';
+import { navData } from '../../network/nav-data';
+import { LeaveStatus, Rec, leaveCard, orZero } from '../attendance-rules';
+
+interface LeaveQuery {
+  Mode: ListMode;
+  Status: LeaveStatus;
+  User_id?: unknown;
+  team?: TeamMember | null;
+}
+
+/** Leave applications by status, the user's own or the team's, with the counts and four leave figures. */
+@Component({
+  selector: 'page-leave-list',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFab,
+    IonFabButton,
+    ListEndComponent,
+    NoDataComponent,
+    PickerFieldComponent,
+  ],
+  templateUrl: './leave-list.page.html',
+  styleUrls: ['../attendance.scss', './leave-list.page.scss'],
+})
+export class LeaveListPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly teamMode = inject(TeamModeProvider);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly params = navData();
+
+  @ViewChild(PickerFieldComponent) memberSelect?: PickerFieldComponent;
+
+  leaveType: ListMode = this.params['from'] === 'Team' || this.params['from'] === 'leave' ? 'Team' : 'My';
+  leaveStatus: LeaveStatus = 'Pending';
+  readonly tabs: { status: LeaveStatus; label: string }[] = [
+    { status: 'Pending', label: 'Pending' },
+    { status: 'Approved', label: 'Approved' },
+    { status: 'Reject', label: 'Rejected' },
+  ];
+  leave_data_count: Rec = {};
+  leaveMasterType: Rec = {};
+  selectData: { team: TeamMember | null } = { team: null };
+  UserId: unknown = undefined;
+  user_list: TeamMember[] = [];
+  teamCount = 0;
+  load_data = 0;
+
+  /** The mode, tab and member the rows belong to; further pages ask the same. */
+  private query: LeaveQuery = { Mode: this.leaveType, Status: this.leaveStatus };
+  private members = 0;
+  private membersLoad: Promise<void> = Promise.resolve();
+
+  readonly paging = new PagedList<Rec>({
+    fetch: (start, limit) => this.db.addData(this.body(start, limit), 'AppLeave/leaveList'),
+    feedback: this.db,
+    // A refusal empties rows and counts silently; the figures stay.
+    isOk: () => true,
+    rowsOf: (r: Reply, page) => {
+      // A further page without rows ends the paging, whatever its status.
+      if (page === 'next') return Array.isArray(r?.['result']) ? r['result'] : [];
+      if (r?.['statusCode'] != 200) {
+        this.leave_data_count = {};
+        return [];
+      }
+      return Array.isArray(r['result']) ? r['result'] : [];
+    },
+    onFirstPage: (r) => {
+      if (r['statusCode'] != 200) return;
+      this.leave_data_count = r['count'] && typeof r['count'] === 'object' ? r['count'] : {};
+      this.leaveMasterType = r['leaveTypes'] && typeof r['leaveTypes'] === 'object' ? r['leaveTypes'] : {};
+      this.load_data = 1;
+    },
+  });
+
+  readonly orZero = orZero;
+  readonly memberName = (m: TeamMember) => m?.name ?? '';
+
+  constructor() {
+    addIcons({ add, arrowDown, create, ellipsisVertical });
+    if (this.leaveType === 'Team') this.membersLoad = this.getuserlist();
+  }
+
+  get leave_data(): Rec[] {
+    return this.paging.rows;
+  }
+
+  card(r: Rec) {
+    return leaveCard(r, this.query.Mode, this.query.Status);
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    void this.teamMode.teamCount().then((n) => (this.teamCount = n));
+    if (this.leaveType === 'Team') void this.open();
+    await this.leave_list();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  private body(start: number, limit: number): Rec {
+    const q = this.query;
+    const filter: Rec = { limit, start };
+    if (q.team) Object.assign(filter, { team_id: q.team.id, team: q.team.name });
+    const body: Rec = { Mode: q.Mode, Status: q.Status };
+    if (q.User_id !== undefined) body['User_id'] = q.User_id;
+    body['filter'] = filter;
+    return body;
+  }
+
+  leave_list(): Promise<void> {
+    const team = this.selectData.team;
+    if (team) this.UserId = team.id;
+    this.query = { Mode: this.leaveType, Status: this.leaveStatus, User_id: this.UserId, team };
+    this.load_data = 0;
+    return this.paging.reload();
+  }
+
+  tabTapped(status: LeaveStatus): void {
+    this.leaveStatus = status;
+    void this.leave_list();
+  }
+
+  loadData(done: () => void): void {
+    void this.paging.loadMore(done);
+  }
+
+  doRefresh(refresher: { complete(): unknown } | null): void {
+    void this.leave_list();
+    completeRefresher(refresher, 1000);
+  }
+
+  async getuserlist(): Promise<void> {
+    const turn = ++this.members;
+    const list = await this.teamMode.members('AppLeave/allASM');
+    if (list === null) void this.db.dismiss();
+    else if (turn === this.members) this.user_list = list;
+  }
+
+  /** Opens the member select, with the members once they are known. */
+  async open(): Promise<void> {
+    await this.membersLoad;
+    if (this.leaveType === 'Team') void this.memberSelect?.open();
+  }
+
+  memberChosen(member: unknown): void {
+    this.selectData.team = (member as TeamMember | null) ?? null;
+    if (this.selectData.team) void this.leave_list();
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const answer = await this.teamMode.openPopover('ExpensePopoverPage', event, { from: 'Leaves' });
+    const mode = answer?.['TabStatus'];
+    if (mode !== 'My' && mode !== 'Team') return;
+    this.leaveType = mode;
+    this.selectData = { team: null };
+    if (mode === 'Team') {
+      this.user_list = [];
+      this.membersLoad = this.getuserlist();
+    }
+    void this.leave_list();
+  }
+
+  async statusModal(id: unknown): Promise<void> {
+    const component = await this.loadPage('ExpenseStatusModalPage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({ component, componentProps: { leaveId: id, from: 'leave' } });
+    await modal.present();
+    await modal.onDidDismiss();
+    void this.leave_list();
+  }
+
+  addPage(): void {
+    void this.nav.push('AddLeavePage');
+  }
+}
