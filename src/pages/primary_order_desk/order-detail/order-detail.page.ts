@@ -118,6 +118,7 @@ export class OrderDetailPage {
   discountRow1: Rec | null = null;
 
   private loading: HTMLIonLoadingElement | null = null;
+  private loadingTurn = 0;
   private loadTurn = 0;
   private saving = false;
   private statusBusy = false;
@@ -244,17 +245,18 @@ export class OrderDetailPage {
   }
 
   private async lodingPersent(): Promise<void> {
-    await this.closeLoading();
-    const l = await this.loadingCtrl.create({
-      spinner: null,
-      message: '',
-      cssClass: 'gif-loading',
-    });
+    const turn = ++this.loadingTurn;
+    await this.closeLoading(false);
+    const l = await this.loadingCtrl.create({ spinner: null, message: '', cssClass: 'gif-loading' });
+    // Closed (or replaced) while it was being made: it never stays up.
+    if (turn !== this.loadingTurn) return;
     this.loading = l;
     await l.present();
+    if (turn !== this.loadingTurn || this.loading !== l) await l.dismiss().catch(() => undefined);
   }
 
-  private async closeLoading(): Promise<void> {
+  private async closeLoading(advance = true): Promise<void> {
+    if (advance) this.loadingTurn++;
     const l = this.loading;
     this.loading = null;
     await l?.dismiss().catch(() => undefined);
