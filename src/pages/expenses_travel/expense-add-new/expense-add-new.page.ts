@@ -59,7 +59,7 @@ import {
     AppIconComponent,
   ],
   templateUrl: './expense-add-new.page.html',
-  styleUrl: './expense-add-new.page.scss',
+  styleUrl: '../../../components/display/entry-form.scss',
 })
 export class ExpenseAddNewPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);

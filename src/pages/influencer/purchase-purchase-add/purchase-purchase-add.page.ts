@@ -61,7 +61,7 @@ type Rec = Record<string, any>;
     PickerFieldComponent,
   ],
   templateUrl: './purchase-purchase-add.page.html',
-  styleUrl: './purchase-purchase-add.page.scss',
+  styleUrl: '../../../components/display/entry-form.scss',
 })
 export class PurchasePurchaseAddPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
