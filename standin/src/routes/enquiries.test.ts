@@ -170,3 +170,65 @@ describe('stages, remarks and templates', () => {
     expect(office.data.map((f: { field_name: string }) => f.field_name)).toEqual(['cabins', 'workstations']);
   });
 });
+
+describe('the quotation desk', () => {
+  const line = { product_name: 'FR Wire 1.5 sq mm', id: 701, product_code: 'W-15', qty: '4', price: 250.75 };
+
+  it('answers bare: parties of a type, the category list itself, items of a category', async () => {
+    const parties = await call('Lead/getLeadList', { search: { type_id: '5' } });
+    expect(parties.status).toBe('Success');
+    expect(parties.dr_list.map((p: { id: number }) => p.id)).toEqual([6001, 6002]);
+    expect(await call('Lead/categoryList', {})).toEqual([{ category: 'Wires' }, { category: 'Switches' }]);
+    expect((await call('Lead/itemList', { category: 'Switches' })).data).toHaveLength(2);
+  });
+
+  it('a saved quotation lists under its party as "Pending"; only a pending one is deleted', async () => {
+    const saved = await call('Lead/quotationAdd', {
+      data: {
+        lead_type: '5',
+        drId: 6002,
+        dr_name: 'Sunita Rao',
+        type: 'End user',
+        item: [line],
+        grand_total: 1,
+      },
+    });
+    expect(saved).toMatchObject({ status: 'Success' });
+    const listed = (await call('Lead/quotationList', { data: { dr_id: 6002 } })).data;
+    expect(listed).toMatchObject([{ id: saved.id, quotation_status: 'Pending', dr_name: 'Sunita Rao' }]);
+    expect(await call('Lead/delete_quotation', { id: 802 })).toMatchObject({ msg: 'Not allowed' });
+    expect(await call('Lead/delete_quotation', { id: saved.id })).toMatchObject({ msg: 'Deleted' });
+    expect((await call('Lead/quotationList', { data: { dr_id: 6002 } })).data).toEqual([]);
+  });
+
+  it('line changes update the stored quotation; the terms want a numeric id', async () => {
+    const detail = async () =>
+      (await t.postSealed(APP + 'Lead/getQuotationDetail/801', {}, { authorization: `Bearer ${token}` }))
+        .reply.data;
+    const lines = (await detail()).quotation_item;
+    const update = await call('Lead/quotation_item_update', {
+      data: {
+        quotation_id: 801,
+        item: [...lines, { ...line, id: 704, product_id: 704 }].map((l) => ({
+          ...l,
+          id: Number(l.id),
+          product_id: Number(l.id),
+        })),
+      },
+    });
+    expect(update.status).toBe('Success');
+    expect((await detail()).quotation_item).toHaveLength(5);
+    expect(
+      (await call('Lead/delete_quotation_item', { id: 9001, quotation_id: 801, data: { grand_total: 0 } }))
+        .status,
+    ).toBe('Success');
+    expect((await detail()).quotation_item).toHaveLength(4);
+    expect(
+      (await call('Lead/quotation_termsUpdate', { quotation_id: '801', term_condition: 'x' })).status,
+    ).toBe('Error');
+    expect((await call('Lead/quotation_termsUpdate', { quotation_id: 801, term_condition: '' })).status).toBe(
+      'Success',
+    );
+    expect(await call('Cron/quotationemail', { quotation_id: 801 })).toBe('success');
+  });
+});

@@ -301,3 +301,190 @@ export function noteEnquiryFollowup(store: Store, b: Rec, by: Rec | null): boole
   });
   return true;
 }
+
+// ---- the quotation desk ("Lead" and "Cron" answer bare) ------------------------------------
+
+const SUCCESS = { status: 'Success' } as const;
+const quotations = (store: Store): Row[] => list(store, 'quotations');
+const digitsOnly = (v: unknown) => /^\d+$/.test(String(v ?? ''));
+
+/** A quotation's lines as stored: the product keeps its id as `product_id`, each line its own id. */
+function storedLines(store: Store, quotationId: number, lines: unknown): Rec[] {
+  const rows = Array.isArray(lines) ? (lines as Rec[]) : [];
+  let next =
+    quotations(store)
+      .flatMap((q) => (Array.isArray(q['quotation_item']) ? (q['quotation_item'] as Rec[]) : []))
+      .reduce((m, l) => Math.max(m, Number(l['id']) || 0), 9000) + 1;
+  return rows.map((l) => {
+    const loaded = same(l['quotation_id'], quotationId);
+    return {
+      ...l,
+      id: loaded ? l['id'] : next++,
+      quotation_id: quotationId,
+      product_id: loaded ? (l['product_id'] ?? l['id']) : l['id'],
+      rate: l['rate'] ?? l['price'],
+      gst_percent: l['gst_percent'] ?? l['gstPercentage'] ?? '',
+    };
+  });
+}
+
+const TOTALS = ['total_qty', 'total_amount', 'gst_amount', 'total_discount', 'grand_total'];
+const totalsOf = (d: Rec) => Object.fromEntries(TOTALS.filter((k) => k in d).map((k) => [k, d[k]]));
+
+export const quotationRoutes: Route[] = [
+  {
+    base: 'app',
+    path: 'Lead/getLeadList',
+    handler: (ctx) => {
+      const type = rec(body(ctx)['search'])['type_id'];
+      return { ...SUCCESS, dr_list: list(ctx.store, 'lead_parties').filter((p) => same(p['type'], type)) };
+    },
+  },
+  { base: 'app', path: 'Lead/categoryList', handler: ({ store }) => list(store, 'lead_categories') },
+  {
+    base: 'app',
+    path: 'Lead/itemList',
+    handler: (ctx) => ({
+      ...SUCCESS,
+      data: list(ctx.store, 'lead_items').filter((i) => same(i['category'], body(ctx)['category'])),
+    }),
+  },
+  {
+    base: 'app',
+    path: 'Lead/getProductSize/*',
+    handler: ({ store, tail }) => {
+      const sizes = store.has('lead_product_sizes')
+        ? store.get<Record<string, Rec[]>>('lead_product_sizes')
+        : {};
+      const item = list(store, 'lead_items').find((i) => same(i.id, tail));
+      return { ...SUCCESS, data: sizes[tail] ?? [], gst: item?.['gst'] ?? 0 };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Lead/company_address',
+    handler: ({ store }) => ({ ...SUCCESS, data: list(store, 'lead_company_addresses') }),
+  },
+  {
+    base: 'app',
+    path: 'Lead/quotationAdd',
+    handler: (ctx) => {
+      const d = rec(body(ctx)['data']);
+      const lines = Array.isArray(d['item']) ? d['item'] : [];
+      if (!filled(d['drId'])) return { status: 'Error', msg: 'Select party' };
+      if (!lines.length) return { status: 'Error', msg: 'Add a product' };
+      const id = quotations(ctx.store).reduce((m, q) => Math.max(m, Number(q.id) || 0), 800) + 1;
+      const party = list(ctx.store, 'lead_parties').find((p) => same(p.id, d['drId']));
+      ctx.store.insert('quotations', {
+        id,
+        dr_id: d['drId'],
+        dr_name: d['dr_name'] ?? '',
+        mobile: party?.['mobile'] ?? '',
+        type: d['type'] ?? '',
+        lead_type: d['lead_type'],
+        quotation_status: 'Pending',
+        created_by: ctx.user!.id,
+        date_created: now(),
+        term_condition: d['term_condition'] ?? '',
+        customer_shipping: d['customer_shipping'] ?? '',
+        customer_billing: d['customer_billing'] ?? '',
+        ...(filled(d['checkin_id']) && { checkin_id: d['checkin_id'] }),
+        ...totalsOf(d),
+        email: { email: '' },
+        quotation_item: storedLines(ctx.store, id, lines),
+      });
+      return { ...SUCCESS, msg: 'Added', id };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Lead/quotationList',
+    handler: (ctx) => {
+      const drId = rec(body(ctx)['data'])['dr_id'];
+      const rows = quotations(ctx.store)
+        .filter((q) => (filled(drId) ? same(q['dr_id'], drId) : same(q['created_by'], ctx.user!.id)))
+        .sort(newestFirst)
+        .map(({ quotation_item: _i, ...q }) => q);
+      return { ...SUCCESS, data: rows };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Lead/delete_quotation',
+    handler: (ctx) => {
+      const q = quotations(ctx.store).find((r) => same(r.id, body(ctx)['id']));
+      if (!q || q['quotation_status'] !== 'Pending') return { status: 'Error', msg: 'Not allowed' };
+      ctx.store.remove('quotations', q.id);
+      return { ...SUCCESS, msg: 'Deleted' };
+    },
+  },
+  {
+    // Read by the plain-JSON client: the id follows the path; the reply is never enveloped.
+    base: 'app',
+    path: 'Lead/getQuotationDetail/*',
+    handler: ({ store, tail }) => {
+      const q = quotations(store).find((r) => same(r.id, tail));
+      if (!q) return { status: 'Error', msg: 'Quotation not found' };
+      return { ...SUCCESS, data: q, email: q['email'] ?? {} };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Lead/quotation_termsUpdate',
+    handler: (ctx) => {
+      const b = body(ctx);
+      if (!digitsOnly(b['quotation_id']) || typeof b['quotation_id'] !== 'number')
+        return { status: 'Error', msg: 'quotation_id must be a number' };
+      const q = quotations(ctx.store).find((r) => same(r.id, b['quotation_id']));
+      if (!q) return { status: 'Error', msg: 'Quotation not found' };
+      q['term_condition'] = typeof b['term_condition'] === 'string' ? b['term_condition'] : '';
+      return { ...SUCCESS, msg: 'Updated' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Cron/quotationemail',
+    handler: (ctx) => {
+      const q = quotations(ctx.store).find((r) => same(r.id, body(ctx)['quotation_id']));
+      if (!q) return 'failed';
+      return ctx.store.has('quotation_email_reply')
+        ? ctx.store.get<string>('quotation_email_reply')
+        : 'success';
+    },
+  },
+  {
+    base: 'app',
+    path: 'Lead/quotation_item_update',
+    handler: (ctx) => {
+      const d = rec(body(ctx)['data']);
+      const q = quotations(ctx.store).find((r) => same(r.id, d['quotation_id']));
+      if (!q || typeof d['quotation_id'] !== 'number') return { status: 'Error', msg: 'Quotation not found' };
+      const lines = Array.isArray(d['item']) ? (d['item'] as Rec[]) : [];
+      if (lines.some((l) => !Number.isInteger(l['id']) || l['product_id'] !== l['id']))
+        return { status: 'Error', msg: 'Line ids must be whole numbers' };
+      q['quotation_item'] = storedLines(ctx.store, Number(q.id), lines);
+      Object.assign(q, totalsOf(d));
+      return { ...SUCCESS, msg: 'Updated' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Lead/delete_quotation_item',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const q = quotations(ctx.store).find((r) => same(r.id, b['quotation_id']));
+      const lines = Array.isArray(q?.['quotation_item']) ? (q['quotation_item'] as Rec[]) : [];
+      const at = lines.findIndex((l) => same(l['id'], b['id']));
+      if (!q || at < 0) return { status: 'Error', msg: 'Item not found' };
+      lines.splice(at, 1);
+      const t = rec(b['data']);
+      Object.assign(q, {
+        total_qty: t['total_qty'],
+        total_amount: t['total_amount'],
+        gst_amount: t['total_gst_amount'],
+        grand_total: t['grand_total'],
+      });
+      return { ...SUCCESS, msg: 'Deleted' };
+    },
+  },
+];
