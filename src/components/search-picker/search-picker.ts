@@ -16,6 +16,10 @@ export interface PickerOptions<T> {
   search?: (text: string, start: number) => Promise<T[] | null>;
   /** A back-office search whose empty further page does not end the list: the next scroll asks again. */
   keepPaging?: boolean;
+  /** A back-office search runs only for a text this long; a shorter one (or an emptied box) keeps the rows. */
+  minSearch?: number;
+  /** One search text for several pickers: a search runs only while its text is still the latest typed in any of them. */
+  searchText?: SharedSearchText;
   /**
    * Without `search`: further rows for the end of the unfiltered list (the rows appended; none for
    * none). The end of the list then asks again at each scroll.
@@ -25,6 +29,11 @@ export interface PickerOptions<T> {
   confirmText?: string;
   /** A trailing entry ("Add " and what is added) that answers with `add` instead of a row. */
   addText?: string;
+}
+
+/** The search text that several pickers of one form share. */
+export class SharedSearchText {
+  value = '';
 }
 
 /** The answer of a picker: the value(s) and the row(s) picked; null when closed without a pick. */
