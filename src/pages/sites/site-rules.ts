@@ -261,3 +261,18 @@ export const countOrZero = (v: unknown) => (isBlank(v) ? '0' : String(v));
 
 /** The visit day request's path: the user's local day, never the UTC date. */
 export const dayRequestPath = (today: string) => 'AppCheckin/getCheckinList/' + today;
+
+/** A list card's amount: "₹" + total + " /-", "---" when it is 0 or missing. */
+export function cardTotal(v: unknown): string {
+  if (isBlank(v) || Number(v) === 0 || !Number.isFinite(Number(v))) return '---';
+  return `₹${String(v)} /-`;
+}
+
+/** A first page shows each total in whole rupees, a half rounding up. */
+export function roundedTotals<T extends Record<string, unknown>>(rows: T[]): T[] {
+  return rows.map((r) =>
+    hasValue(r['order_grand_total']) && Number.isFinite(Number(r['order_grand_total']))
+      ? { ...r, order_grand_total: Math.floor(Number(r['order_grand_total']) + 0.5) }
+      : r,
+  );
+}
