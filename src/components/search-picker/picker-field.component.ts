@@ -72,8 +72,9 @@ export class PickerFieldComponent {
   @Input() search?: (text: string, start: number) => Promise<any[] | null>;
   /** An empty further page of `search` leaves the list open for more. */
   @Input() keepPaging = false;
-  /** See `PickerOptions.minSearch` and `PickerOptions.searchText`. */
+  /** See `PickerOptions.minSearch`, `pagedItems` and `searchText`. */
   @Input() minSearch?: number;
+  @Input() pagedItems = false;
   @Input() searchText?: SharedSearchText;
   @Input() disabled = false;
   @Output() valueChange = new EventEmitter<unknown>();
@@ -108,6 +109,7 @@ export class PickerFieldComponent {
       search: this.search,
       keepPaging: this.keepPaging,
       minSearch: this.minSearch,
+      pagedItems: this.pagedItems,
       searchText: this.searchText,
       addText: this.addText || undefined,
       more: this.more,

@@ -140,6 +140,7 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
     this.chosen = this.options.items.filter((i) => values.some((v) => sameValue(v, this.value(i))));
     this.items = [...this.options.items];
     this.showLocal(this.items);
+    if (this.options.search && this.options.pagedItems && this.items.length) this.ended = false;
   }
 
   ngOnDestroy(): void {

@@ -16,6 +16,8 @@ export interface PickerOptions<T> {
   search?: (text: string, start: number) => Promise<T[] | null>;
   /** A back-office search whose empty further page does not end the list: the next scroll asks again. */
   keepPaging?: boolean;
+  /** With `search`: the rows given are its first page, so the end of the list asks for the next. */
+  pagedItems?: boolean;
   /** A back-office search runs only for a text this long; a shorter one (or an emptied box) keeps the rows. */
   minSearch?: number;
   /** One search text for several pickers: a search runs only while its text is still the latest typed in any of them. */

@@ -139,7 +139,9 @@ describe('site quotations and orders', () => {
       order_item: 1,
       total_order_qty: 3,
     });
-    expect(pending.count.Pending).toBe(2);
+    expect(pending.count.Pending).toBe(3);
+    // The draft waits under Pending.
+    expect(pending.result.map((r: { order_no: string }) => r.order_no)).toContain('SQ-19005');
     expect(pending.result[0].item_info).toBeUndefined();
   });
 

@@ -215,12 +215,13 @@ function recordList(kind: Kind) {
       .filter((r) => matches(r, f['search'], ['ownerName', 'order_no', 'ownerMobile']))
       .filter((r) => matches(r, f['master'], ['ownerName', 'order_no']))
       .sort(newestFirst);
-    const count = Object.fromEntries(
-      COUNT_KEYS.map((k) => [k, found.filter((r) => r['order_status'] === k).length]),
-    );
+    // A draft is not yet submitted: it waits under "Pending", where it can be deleted.
+    const under = (status: unknown) => (r: Row) =>
+      r['order_status'] === status || (status === 'Pending' && r['order_status'] === 'Draft');
+    const count = Object.fromEntries(COUNT_KEYS.map((k) => [k, found.filter(under(k)).length]));
     const start = int(b['start'], 0);
     const limit = Math.min(int(b['limit'], 20), 100);
-    const rows = found.filter((r) => r['order_status'] === b['order_status']).slice(start, start + limit);
+    const rows = found.filter(under(b['order_status'])).slice(start, start + limit);
     return { ...OK, result: rows.map(({ item_info: _lines, ...row }) => row), count };
   };
 }
