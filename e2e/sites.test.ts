@@ -289,6 +289,8 @@ test.describe('the site detail', () => {
 
     await detail.locator('.checkin-list').click();
     await expect(page.locator('page-checkin-list')).toBeVisible();
+    const [visits] = await received(standin, 'AppCustomerNetwork/checkinList');
+    expect(visits.body).toMatchObject({ dr_id: 1 });
     await page.locator('page-checkin-list ion-back-button').click();
     await expect(page.locator('page-checkin-list')).toHaveCount(0);
 
