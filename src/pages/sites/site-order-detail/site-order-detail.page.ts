@@ -21,7 +21,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../influencer/latest-only';
 import { navData } from '../../network/nav-data';
-import { PAGE_LOADER } from '../../page-registry';
+import { PAGE_LOADER } from '../../../providers/page-loader';
 import { num } from '../site-cart';
 import { SiteForm, kindOf, showsDispatch, statusLabel } from '../site-rules';
 

@@ -24,7 +24,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { openViewer } from '../../attendance/attendance-pages';
 import { LatestOnly } from '../../influencer/latest-only';
 import { navData } from '../../network/nav-data';
-import { PAGE_LOADER } from '../../page-registry';
+import { PAGE_LOADER } from '../../../providers/page-loader';
 import { ask } from '../../secondary_orders/order-dialogs';
 import { SiteForm, dayRequestPath, siteAddress } from '../site-rules';
 
