@@ -24,6 +24,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   AddPaymentPage: () =>
     import('./service_complaints/add-payment/add-payment.page').then((m) => m.AddPaymentPage),
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
+  AddSiteProjectPage: () =>
+    import('./sites/add-site-project/add-site-project.page').then((m) => m.AddSiteProjectPage),
   AttendenceNewPage: () =>
     import('./attendance/attendence-new/attendence-new.page').then((m) => m.AttendenceNewPage),
   AttendencePage: () => import('./attendance/attendence/attendence.page').then((m) => m.AttendencePage),
@@ -306,9 +308,19 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./service_complaints/service-invoice/service-invoice.page').then((m) => m.ServiceInvoicePage),
   ServiceProfilePage: () =>
     import('./service_home/service-profile/service-profile.page').then((m) => m.ServiceProfilePage),
+  SiteAddOrderPage: () =>
+    import('./sites/site-add-order/site-add-order.page').then((m) => m.SiteAddOrderPage),
   SiteAddPage: () => import('./network/site-add/site-add.page').then((m) => m.SiteAddPage),
   SiteDetailPage: () => import('./network/site-detail/site-detail.page').then((m) => m.SiteDetailPage),
   SiteListPage: () => import('./network/site-list/site-list.page').then((m) => m.SiteListPage),
+  SiteOrderDetailPage: () =>
+    import('./sites/site-order-detail/site-order-detail.page').then((m) => m.SiteOrderDetailPage),
+  SiteOrderListPage: () =>
+    import('./sites/site-order-list/site-order-list.page').then((m) => m.SiteOrderListPage),
+  SiteProjectDetailPage: () =>
+    import('./sites/site-project-detail/site-project-detail.page').then((m) => m.SiteProjectDetailPage),
+  SiteProjectListPage: () =>
+    import('./sites/site-project-list/site-project-list.page').then((m) => m.SiteProjectListPage),
   SocialpagePage: () => import('./influencer/socialpage/socialpage.page').then((m) => m.SocialpagePage),
   SpareAddPage: () => import('./service_complaints/spare-add/spare-add.page').then((m) => m.SpareAddPage),
   SparePage: () => import('./service_home/spare/spare.page').then((m) => m.SparePage),

@@ -22,6 +22,7 @@ import { visitsRoutes } from './visits.js';
 import { statusAndFollowupsRoutes } from './status_and_followups.js';
 import { expensesTravelRoutes } from './expenses_travel.js';
 import { enquiriesRoutes, quotationRoutes } from './enquiries.js';
+import { sitesRoutes, withSiteDesk } from './sites.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -34,8 +35,9 @@ export const routeModules: Record<string, Route[]> = {
   attendance: [...attendanceRoutes, ...attendanceRecordRoutes],
   secondary_orders: secondaryOrderRoutes,
   primary_order_entry: primaryOrderEntryRoutes,
-  primary_order_desk: primaryOrderDeskRoutes,
-  order_items: orderItemRoutes,
+  // The site desk deletes its drafts, searches its items and distributors through these paths too.
+  primary_order_desk: withSiteDesk(primaryOrderDeskRoutes),
+  order_items: withSiteDesk(orderItemRoutes),
   service_complaints: withInstallations(serviceComplaintsRoutes),
   service_invoices: serviceInvoicesRoutes,
   service_home: serviceHomeRoutes,
@@ -48,4 +50,5 @@ export const routeModules: Record<string, Route[]> = {
   expenses_travel: expensesTravelRoutes,
   partner_home: partnerHomeRoutes,
   enquiries: [...enquiriesRoutes, ...quotationRoutes],
+  sites: sitesRoutes,
 };
