@@ -72,6 +72,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   CongratulationsPage: () =>
     import('./partner_home/congratulations/congratulations.page').then((m) => m.CongratulationsPage),
+  ContractorModalPage: () =>
+    import('./tasks_tickets/contractor-modal/contractor-modal.page').then((m) => m.ContractorModalPage),
   CustomerCheckinPage: () =>
     import('./visits/customer-checkin/customer-checkin.page').then((m) => m.CustomerCheckinPage),
   CustomerOrderPage: () =>
