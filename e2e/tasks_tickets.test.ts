@@ -198,6 +198,55 @@ test.describe('event plan form', () => {
     await expect(list.locator('[data-plan]').first()).toContainText('₹ 5000');
   });
 
+  test('an edited In-shop Meet keeps its budget per invite and saves 4500; a plan from a visit sends no checkin_id', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, standin);
+    const eventData = {
+      id: 803,
+      dr_id: 202,
+      event_type: 'In-shop Meet',
+      total_member: '30',
+      per_person: '150',
+      total_budget: 3000,
+      pincode: '226001',
+      state: 'UTTAR PRADESH',
+      city: 'Lucknow',
+      venue: 'Shop',
+      date_of_meeting: standinDay(3),
+      description: 'Counter meet',
+    };
+    await openPage(page, 'ContractorMeetAddPage', { event_id: 803, pageType: 'edit', eventData });
+    const form = page.locator(ADD);
+    await expect(form.locator('[data-field="dealer_id"]')).toContainText('Gupta Traders');
+    await expect(form.locator('[name="per_plumber_budget"] input')).toHaveValue('150');
+    await expect(form.locator('[name="per_plumber_budget"] input')).toBeDisabled();
+    await form.locator('.save-button').click();
+    const [edited] = await received(standin, 'AppEvent/addEvent');
+    expect(edited.body.data).toMatchObject({
+      id: 803,
+      event_type: 'In-shop Meet',
+      per_plumber_budget: '150',
+      total_budget: 4500,
+      dealer_id: { id: 202, display_name: 'Gupta Traders' },
+    });
+    await expect(form).toHaveCount(0);
+
+    await openPage(page, 'ContractorMeetAddPage', {
+      dr_type: 1,
+      dr_name: 'Sharma Electricals',
+      checkinUserID: 101,
+      checkin_id: 4711,
+    });
+    await received(standin, 'AppEvent/getAssignDistributor', 2);
+    await fill(page, form, '10');
+    await form.locator('.save-button').click();
+    const sent = await received(standin, 'AppEvent/addEvent', 2);
+    expect(JSON.stringify(sent[1].body)).not.toContain('4711');
+    expect(sent[1].body.data).toMatchObject({ total_budget: 2000, dealer_id: { id: 202 } });
+  });
+
   test.describe('in India just after midnight', () => {
     test.use({ timezoneId: 'Asia/Kolkata' });
 
