@@ -124,7 +124,8 @@ test.describe('event plan list', () => {
     await list.locator('[data-tab="Pending"]').click();
     await list.locator('[data-plan][data-id="901"]').click();
     await expect(page.locator(DETAIL)).toBeVisible();
-    expect((await bodies(standin, 'AppEvent/eventDetail')).map((b) => b.event_id)).toEqual([901]);
+    const opened = await received(standin, 'AppEvent/eventDetail');
+    expect(opened.map((e) => e.body.event_id)).toEqual([901]);
   });
 });
 
