@@ -151,3 +151,71 @@ describe('tasks', () => {
     });
   });
 });
+
+describe('support tickets', () => {
+  it("answers each user's own tickets by status, paged, and one customer's on request", async () => {
+    const first = await call('AppSupport/getSupportList', {
+      status: 'Pending',
+      filter: { limit: 20, start: 0 },
+    });
+    expect(first.data).toHaveLength(20);
+    const next = await call('AppSupport/getSupportList', {
+      status: 'Pending',
+      filter: { limit: 20, start: 20 },
+    });
+    expect(next.data).toHaveLength(6);
+    const own = await call('AppSupport/getSupportList', {
+      status: 'Pending',
+      filter: { start: 0 },
+      customer_id: 202,
+    });
+    expect(own.data.map((t: { customer_id: number }) => t.customer_id)).toEqual(Array(13).fill(202));
+    token = t.tokenOf('Other');
+    const influencer = await call('AppSupport/getSupportList', { status: 'Close', filter: { start: 0 } });
+    expect(influencer.data).toHaveLength(2);
+    expect((await call('AppSupport/getSupportDetail', { id: 1 })).statusCode).toBe(400);
+  });
+
+  it('keeps a new ticket with its photos as files', async () => {
+    await call('AppSupport/addSupport', {
+      data: {
+        type: '2',
+        type_name: 'payment issue',
+        remarks: 'Late credit',
+        image: ['data:image/jpeg;base64,AA'],
+      },
+    });
+    const [ticket] = (await call('AppSupport/getSupportList', { status: 'Pending', filter: { start: 0 } }))
+      .data;
+    expect(ticket).toMatchObject({
+      message: 'Late credit',
+      type_name: 'payment issue',
+      img: [{ document_name: expect.any(String) }],
+    });
+  });
+});
+
+describe('brand audits', () => {
+  it("lists the user's own audits, the team's, one member's, and the status modal changes them", async () => {
+    const ids = async (b: object) =>
+      (await call('AppBrandAudit/getBrandAuditList', { filter: { limit: 20, start: 0 }, ...b })).data.map(
+        (a: { id: number }) => a.id,
+      );
+    expect(await ids({ Mode: 'My' })).toEqual([601, 602, 603]);
+    expect(await ids({ Mode: 'Team' })).toEqual([611, 612, 613, 621, 622]);
+    expect(await ids({ Mode: 'Team', user_id: 103 })).toEqual([621, 622]);
+    await call('AppBrandAudit/brandAuditUpdate', { id: 611, status: 'Reject', reason: 'Blurred photos' });
+    expect((await call('AppBrandAudit/getBrandAuditDetail', { id: 611 })).data.status).toBe('Reject');
+  });
+});
+
+describe('surveys', () => {
+  it('takes one answer per user and reports it as answered from then on', async () => {
+    expect((await call('AppSurvey/surveyQuestionList', { id: '1' })).answer_status).toBe('No');
+    expect((await call('AppSurvey/surveyQuestionList', { id: '2' })).answer_status).toBe('Yes');
+    const saved = await call('AppSurvey/saveSurveyAnswer', { survey_id: 1, question: [{ id: 101 }] });
+    expect(saved.statusCode).toBe(200);
+    expect((await call('AppSurvey/surveyQuestionList', { id: '1' })).answer_status).toBe('Yes');
+    expect((await call('AppSurvey/saveSurveyAnswer', { survey_id: 1, question: [] })).statusCode).toBe(400);
+  });
+});

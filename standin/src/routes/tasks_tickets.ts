@@ -239,4 +239,143 @@ const taskRoutes: Route[] = [
   }),
 ];
 
-export const tasksTicketsRoutes: Route[] = [...eventRoutes, ...taskRoutes];
+// ---- support tickets -----------------------------------------------------------------------------
+// A ticket belongs to the user who raised it, whatever his kind (employee, partner, influencer).
+
+const page = (rows: Row[], filter: Rec) => {
+  const start = int(filter['start'], 0);
+  const limit = Math.min(int(filter['limit'], 20), 100);
+  return rows.slice(start, start + limit);
+};
+const chosen = (v: unknown) => v !== undefined && v !== null && v !== '';
+const photoNames = (images: unknown, prefix: string) =>
+  (Array.isArray(images) ? images : []).map((_, i) => ({ document_name: `${prefix}-${i + 1}.jpg` }));
+
+const supportRoutes: Route[] = [
+  app('AppSupport/getSupportList', (ctx) => {
+    const b = body(ctx);
+    const rows = list(ctx.store, 'support_tickets').filter(
+      (t) =>
+        same(t['raised_by'], uid(ctx)) &&
+        t['status'] === b['status'] &&
+        (!chosen(b['customer_id']) || same(t['customer_id'], b['customer_id'])),
+    );
+    return { ...OK, data: page(rows, (b['filter'] ?? {}) as Rec) };
+  }),
+  app('AppSupport/getSupportcategory', ({ store }) => ({ ...OK, data: list(store, 'support_categories') })),
+  app('AppSupport/addSupport', (ctx) => {
+    const d = body(ctx)['data'];
+    if (!d || typeof d !== 'object') return refused('Ticket data missing');
+    const data = d as Rec;
+    if (!chosen(data['type']) || !chosen(data['remarks'])) return refused('Fill every required field');
+    const tickets = list(ctx.store, 'support_tickets');
+    const id = nextId(tickets, 0);
+    tickets.unshift({
+      id,
+      raised_by: ctx.user!.id,
+      status: 'Pending',
+      date_created: `${localDate()} ${localTime()}`,
+      customer_id: data['customer_id'] ?? '',
+      customer_name: data['customer_name'] ?? '',
+      customer_type: data['customer_type'] ?? '',
+      checkin_id: data['checkin_id'] ?? '',
+      type: data['type'],
+      type_name: data['type_name'] ?? '',
+      message: data['remarks'],
+      img: photoNames(data['image'], `ticket-${id}`),
+    });
+    return { ...OK, statusMsg: 'Ticket Added Successfully' };
+  }),
+  app('AppSupport/getSupportDetail', (ctx) => {
+    const ticket = list(ctx.store, 'support_tickets').find(
+      (t) => same(t.id, body(ctx)['id']) && same(t['raised_by'], uid(ctx)),
+    );
+    return ticket ? { ...OK, data: ticket } : refused('Ticket not found');
+  }),
+];
+
+// ---- brand audits --------------------------------------------------------------------------------
+// The audits live in "brand_audits", where the status modal's "AppBrandAudit/brandAuditUpdate" writes.
+
+const auditRoutes: Route[] = [
+  app('AppBrandAudit/getBrandAuditList', (ctx) => {
+    const b = body(ctx);
+    const me = uid(ctx);
+    const team = teamOf(ctx.store, me).map((m) => String(m.id));
+    const owners =
+      b['Mode'] !== 'Team' ? [me] : chosen(b['user_id']) ? team.filter((id) => same(id, b['user_id'])) : team;
+    const rows = list(ctx.store, 'brand_audits').filter(
+      (a) =>
+        owners.includes(String(a['user_id'])) &&
+        (!chosen(b['customer_id']) || same(a['customer_id'], b['customer_id'])),
+    );
+    return { ...OK, data: page(rows, (b['filter'] ?? {}) as Rec) };
+  }),
+  app('AppBrandAudit/getBrandCategory', ({ store }) => ({ ...OK, data: list(store, 'brand_categories') })),
+  app('AppBrandAudit/addBrandAudit', (ctx) => {
+    const d = body(ctx)['data'];
+    if (!d || typeof d !== 'object') return refused('Audit data missing');
+    const data = d as Rec;
+    if (!chosen(data['brand_detail']) || !chosen(data['branding_required']))
+      return refused('Fill every required field');
+    const audits = list(ctx.store, 'brand_audits');
+    const id = nextId(audits, 600);
+    audits.unshift({
+      id,
+      user_id: ctx.user!.id,
+      date_created: `${localDate()} ${localTime()}`,
+      customer_id: data['customer_id'] ?? '',
+      customer_name: data['customer_name'] ?? '',
+      customer_type: data['customer_type'] ?? '',
+      checkin_id: data['checkin_id'] ?? '',
+      brand_detail: data['brand_detail'],
+      branding_required: data['branding_required'],
+      message: data['remarks'] ?? '',
+      senior_status: '',
+      status: '',
+      img: photoNames(data['image'], `audit-${id}`),
+    });
+    return { ...OK, statusMsg: 'Brand Audit Added Successfully' };
+  }),
+  app('AppBrandAudit/getBrandAuditDetail', (ctx) => {
+    const audit = list(ctx.store, 'brand_audits').find((a) => same(a.id, body(ctx)['id']));
+    return audit ? { ...OK, data: audit } : refused('Brand audit not found');
+  }),
+];
+
+// ---- surveys -------------------------------------------------------------------------------------
+// A survey is answered once per user: "survey_answers" notes who answered which.
+
+const answered = (store: Store, surveyId: unknown, userId: string) =>
+  list(store, 'survey_answers').some((a) => same(a['survey_id'], surveyId) && same(a['user_id'], userId));
+
+const surveyRoutes: Route[] = [
+  app('AppSurvey/surveyList', ({ store }) => ({ ...OK, data: list(store, 'surveys') })),
+  app('AppSurvey/surveyQuestionList', (ctx) => {
+    const id = body(ctx)['id'];
+    if (!list(ctx.store, 'surveys').some((s) => same(s.id, id))) return refused('Survey not found');
+    const questions = byUser<Row[]>(ctx.store, 'survey_questions', String(id), []);
+    return { ...OK, answer_status: answered(ctx.store, id, uid(ctx)) ? 'Yes' : 'No', data: questions };
+  }),
+  app('AppSurvey/saveSurveyAnswer', (ctx) => {
+    const b = body(ctx);
+    if (!Array.isArray(b['question']) || !chosen(b['survey_id'])) return refused('Answers missing');
+    if (answered(ctx.store, b['survey_id'], uid(ctx))) return refused('Survey already submitted');
+    const rows = list(ctx.store, 'survey_answers');
+    rows.push({
+      id: nextId(rows, 0),
+      survey_id: b['survey_id'],
+      user_id: ctx.user!.id,
+      question: b['question'],
+    });
+    return { ...OK, statusMsg: 'Survey Submitted Successfully' };
+  }),
+];
+
+export const tasksTicketsRoutes: Route[] = [
+  ...eventRoutes,
+  ...taskRoutes,
+  ...supportRoutes,
+  ...auditRoutes,
+  ...surveyRoutes,
+];
