@@ -23,6 +23,7 @@ import { statusAndFollowupsRoutes } from './status_and_followups.js';
 import { expensesTravelRoutes } from './expenses_travel.js';
 import { enquiriesRoutes, quotationRoutes } from './enquiries.js';
 import { sitesRoutes, withSiteDesk } from './sites.js';
+import { tasksTicketsRoutes } from './tasks_tickets.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -51,4 +52,5 @@ export const routeModules: Record<string, Route[]> = {
   partner_home: partnerHomeRoutes,
   enquiries: [...enquiriesRoutes, ...quotationRoutes],
   sites: sitesRoutes,
+  tasks_tickets: tasksTicketsRoutes,
 };
