@@ -18,7 +18,7 @@ import { ListEndComponent } from '../../../components/paged-list/list-end.compon
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { ConstantProvider } from '../../../providers/constant.provider';
+import { ConstantProvider, UserLoggedInData } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { navData } from '../../network/nav-data';
 import { MonthChipsComponent } from '../month-chips/month-chips.component';
@@ -79,9 +79,7 @@ export class DistributorSaleTargetPage implements OnDestroy {
   readonly Navtype: string = typeof this.params['type'] === 'string' ? this.params['type'] : '';
   readonly Dr_id: unknown = this.params['dr_id'];
   readonly From: unknown = this.params['comes_from_which_page'];
-  readonly LoginType = inject(ConstantProvider).UserLoggedInData;
-  readonly TargetType: 'Primary' | 'Visit' =
-    this.Navtype === 'DistTarget' || this.LoginType.loggedInUserType === 'DrLogin' ? 'Primary' : 'Visit';
+  private readonly constant = inject(ConstantProvider);
   readonly sale_type = 'Primary';
   target_Type = 'My';
   readonly monthNames = MONTH_NAMES;
@@ -126,9 +124,18 @@ export class DistributorSaleTargetPage implements OnDestroy {
     this.current_month = now.getMonth();
     this.current_year = now.getFullYear();
     this.current_month_name = MONTH_NAMES[this.current_month];
-    this.query = this.snapshot(this.TargetType);
+    this.query = this.snapshot('Primary');
   }
 
+  /** The signed-in user as the start-up has loaded them (read when asked: loading may replace the record). */
+  get LoginType(): UserLoggedInData {
+    return this.constant.UserLoggedInData;
+  }
+  get TargetType(): 'Primary' | 'Visit' {
+    return this.Navtype === 'DistTarget' || this.LoginType.loggedInUserType === 'DrLogin'
+      ? 'Primary'
+      : 'Visit';
+  }
   get employee(): boolean {
     return this.LoginType.loggedInUserType === 'Employee';
   }
