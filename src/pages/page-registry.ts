@@ -343,6 +343,17 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   TaskAddPage: () => import('./tasks_tickets/task-add/task-add.page').then((m) => m.TaskAddPage),
   TaskDetailPage: () => import('./tasks_tickets/task-detail/task-detail.page').then((m) => m.TaskDetailPage),
   TaskListPage: () => import('./tasks_tickets/task-list/task-list.page').then((m) => m.TaskListPage),
+  // Sales targets
+  AddTargetPage: () => import('./targets/add-target/add-target.page').then((m) => m.AddTargetPage),
+  DistributorSaleTargetPage: () =>
+    import('./targets/distributor-sale-target/distributor-sale-target.page').then(
+      (m) => m.DistributorSaleTargetPage,
+    ),
+  PartyTargetPage: () => import('./targets/party-target/party-target.page').then((m) => m.PartyTargetPage),
+  TargetAchievementPage: () =>
+    import('./targets/target-achievement/target-achievement.page').then((m) => m.TargetAchievementPage),
+  TargetPage: () => import('./targets/target/target.page').then((m) => m.TargetPage),
+  UserTargetPage: () => import('./targets/user-target/user-target.page').then((m) => m.UserTargetPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
   TravelAddNewPage: () =>
     import('./expenses_travel/travel-add-new/travel-add-new.page').then((m) => m.TravelAddNewPage),

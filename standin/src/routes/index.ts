@@ -24,6 +24,7 @@ import { expensesTravelRoutes } from './expenses_travel.js';
 import { enquiriesRoutes, quotationRoutes } from './enquiries.js';
 import { sitesRoutes, withSiteDesk } from './sites.js';
 import { tasksTicketsRoutes } from './tasks_tickets.js';
+import { targetsRoutes } from './targets.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -53,4 +54,5 @@ export const routeModules: Record<string, Route[]> = {
   enquiries: [...enquiriesRoutes, ...quotationRoutes],
   sites: sitesRoutes,
   tasks_tickets: tasksTicketsRoutes,
+  targets: targetsRoutes,
 };
