@@ -21,6 +21,7 @@ import { signInRoutes } from './sign_in.js';
 import { visitsRoutes } from './visits.js';
 import { statusAndFollowupsRoutes } from './status_and_followups.js';
 import { expensesTravelRoutes } from './expenses_travel.js';
+import { distributorAdminRoutes, withAssignedLeads } from './distributor_admin.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -45,5 +46,7 @@ export const routeModules: Record<string, Route[]> = {
   redemption: redemptionRoutes,
   registration: registrationRoutes,
   expenses_travel: expensesTravelRoutes,
-  partner_home: partnerHomeRoutes,
+  // A sales employee's further pages of assigned parties are the lead list's.
+  partner_home: withAssignedLeads(partnerHomeRoutes),
+  distributor_admin: distributorAdminRoutes,
 };
