@@ -22,6 +22,7 @@ import { visitsRoutes } from './visits.js';
 import { statusAndFollowupsRoutes } from './status_and_followups.js';
 import { expensesTravelRoutes } from './expenses_travel.js';
 import { distributorAdminRoutes, withAssignedLeads } from './distributor_admin.js';
+import { enquiriesRoutes, quotationRoutes } from './enquiries.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -49,4 +50,5 @@ export const routeModules: Record<string, Route[]> = {
   // A sales employee's further pages of assigned parties are the lead list's.
   partner_home: withAssignedLeads(partnerHomeRoutes),
   distributor_admin: distributorAdminRoutes,
+  enquiries: [...enquiriesRoutes, ...quotationRoutes],
 };
