@@ -12,10 +12,14 @@ type PageLoader = () => Promise<Type<unknown>>;
 export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze({
   ...START_PAGES,
   AddCheckinPage: () => import('./visits/add-checkin/add-checkin.page').then((m) => m.AddCheckinPage),
+  AddDealerPage: () => import('./distributor_admin/add-dealer/add-dealer.page').then((m) => m.AddDealerPage),
+  AddDistributionPage: () =>
+    import('./distributor_admin/add-distribution/add-distribution.page').then((m) => m.AddDistributionPage),
   AddInstallationPage: () =>
     import('./service_home/add-installation/add-installation.page').then((m) => m.AddInstallationPage),
   AddinvoicePage: () =>
     import('./service_complaints/add-invoice/addinvoice.page').then((m) => m.AddinvoicePage),
+  AddLeadsPage: () => import('./distributor_admin/add-leads/add-leads.page').then((m) => m.AddLeadsPage),
   AddLeavePage: () => import('./attendance/add-leave/add-leave.page').then((m) => m.AddLeavePage),
   AddNewComplaintPage: () =>
     import('./service_complaints/add-new-complaint/add-new-complaint.page').then(
@@ -118,6 +122,12 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./partner_home/distributor-dealer-wallet/distributor-dealer-wallet.page').then(
       (m) => m.DistributorDealerWalletPage,
     ),
+  DistributorDetailPage: () =>
+    import('./distributor_admin/distributor-detail/distributor-detail.page').then(
+      (m) => m.DistributorDetailPage,
+    ),
+  DistributorListPage: () =>
+    import('./distributor_admin/distributor-list/distributor-list.page').then((m) => m.DistributorListPage),
   DrDetailPage: () => import('./partner_home/dr-detail/dr-detail.page').then((m) => m.DrDetailPage),
   DrGiftGalleryListingPage: () =>
     import('./redemption/dr-gift-gallery-listing/dr-gift-gallery-listing.page').then(
@@ -126,6 +136,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   DrStockPage: () => import('./partner_home/dr-stock/dr-stock.page').then((m) => m.DrStockPage),
   EditInspectionPage: () =>
     import('./service_complaints/inspection/edit-inspection.page').then((m) => m.EditInspectionPage),
+  EditNetworkPage: () =>
+    import('./distributor_admin/edit-network/edit-network.page').then((m) => m.EditNetworkPage),
   EditProfilePage: () =>
     import('./registration/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
   EndCheckinPage: () => import('./visits/end-checkin/end-checkin.page').then((m) => m.EndCheckinPage),

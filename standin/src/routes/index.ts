@@ -21,6 +21,7 @@ import { signInRoutes } from './sign_in.js';
 import { visitsRoutes } from './visits.js';
 import { statusAndFollowupsRoutes } from './status_and_followups.js';
 import { expensesTravelRoutes } from './expenses_travel.js';
+import { distributorAdminRoutes, withAssignedLeads } from './distributor_admin.js';
 import { enquiriesRoutes, quotationRoutes } from './enquiries.js';
 import { sitesRoutes, withSiteDesk } from './sites.js';
 import { tasksTicketsRoutes } from './tasks_tickets.js';
@@ -50,7 +51,9 @@ export const routeModules: Record<string, Route[]> = {
   redemption: redemptionRoutes,
   registration: registrationRoutes,
   expenses_travel: expensesTravelRoutes,
-  partner_home: partnerHomeRoutes,
+  // A sales employee's further pages of assigned parties are the lead list's.
+  partner_home: withAssignedLeads(partnerHomeRoutes),
+  distributor_admin: distributorAdminRoutes,
   enquiries: [...enquiriesRoutes, ...quotationRoutes],
   sites: sitesRoutes,
   tasks_tickets: tasksTicketsRoutes,
