@@ -391,7 +391,7 @@ test.describe('site quotations', () => {
     expect(Object.keys(save)).toEqual(['cart_data', 'user_data']);
     expect(save.cart_data).toEqual([
       expect.objectContaining({
-        product_id: 7001,
+        product_id: 7901,
         qty: 5,
         discount_percent: 10,
         net_price: expect.closeTo(531, 6),

@@ -110,7 +110,7 @@ describe('site form and detail', () => {
 
 describe('site quotations and orders', () => {
   const LINE = {
-    product_id: 7001,
+    product_id: 7901,
     product_name: 'Site Switch Plate 01',
     qty: 3,
     price: 100,
@@ -203,7 +203,7 @@ describe('site quotations and orders', () => {
         filter: { start, limit: 20, segment: 'switches', order_type: 'primary', search: '' },
       });
     expect([(await page(0)).result.length, (await page(20)).result.length]).toEqual([20, 9]);
-    const item = await call('AppOrder/segmentItemsDetails', { product_id: 7002, type: 'site' });
+    const item = await call('AppOrder/segmentItemsDetails', { product_id: 7902, type: 'site' });
     expect(item.result).toMatchObject({ product_code: 'SSP-02', mrp: 110, discount: null, gst: 18 });
     const found = await call('AppOrder/followupCustomer', { dr_type: 1, search: 'sharma' });
     expect(found.result.map((p: { id: number }) => p.id)).toEqual([201]);
