@@ -36,6 +36,12 @@ async function countPresentedModals(page: Page): Promise<void> {
 const presentedModals = (page: Page) =>
   page.evaluate(() => (window as unknown as { presentedModals: number }).presentedModals);
 
+/** The sales employee's home, then one of its tiles. */
+async function fromHome(page: Page, standin: Standin, tile: string): Promise<void> {
+  await startSignedIn(page, standin, 'Employee');
+  await page.locator(`page-dashboard [data-tile="${tile}"]`).click();
+}
+
 async function pick(page: Page, scope: string, field: string, text: string): Promise<void> {
   await page.locator(`${scope} [data-field="${field}"] app-picker-field`).click();
   await page.locator('app-search-picker-modal ion-item', { hasText: text }).click();
@@ -222,8 +228,7 @@ test.describe('POP stock, transfer and history', () => {
     page,
     standin,
   }) => {
-    await startSignedIn(page, standin, 'Employee');
-    await page.locator('page-dashboard [data-tile="POP Gift"]').click();
+    await fromHome(page, standin, 'POP Gift');
     const list = top(page, 'page-pop-gift-list');
     const cards = list.locator('[data-stock]');
     await expect(cards).toHaveCount(20);
@@ -259,8 +264,7 @@ test.describe('POP stock, transfer and history', () => {
     page,
     standin,
   }) => {
-    await startSignedIn(page, standin, 'Employee');
-    await page.locator('page-dashboard [data-tile="POP Gift"]').click();
+    await fromHome(page, standin, 'POP Gift');
     const list = top(page, 'page-pop-gift-list');
     await expect(list.locator('[data-stock]')).toHaveCount(20);
     await list.locator('[data-add]').click();
@@ -413,8 +417,7 @@ test.describe('POP stock, transfer and history', () => {
 
 test.describe('POP requisitions', () => {
   test('a search sent with Enter holds across tabs', async ({ page, standin }) => {
-    await startSignedIn(page, standin, 'Employee');
-    await page.locator('page-dashboard [data-tile="POP Requisition"]').click();
+    await fromHome(page, standin, 'POP Requisition');
     const list = top(page, 'page-pop-requisition');
     const cards = list.locator('[data-requisition]');
     await expect(cards).toHaveCount(20);
@@ -445,8 +448,7 @@ test.describe('POP requisitions', () => {
     page,
     standin,
   }) => {
-    await startSignedIn(page, standin, 'Employee');
-    await page.locator('page-dashboard [data-tile="POP Requisition"]').click();
+    await fromHome(page, standin, 'POP Requisition');
     const list = top(page, 'page-pop-requisition');
     await expect(list.locator('[data-requisition]')).toHaveCount(20);
     await list.locator('[data-add]').click();

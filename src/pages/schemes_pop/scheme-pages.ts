@@ -17,6 +17,7 @@ import {
   trophyOutline,
 } from 'ionicons/icons';
 import { pathSegment } from '../../components/display/format';
+import { TeamModeProvider } from '../../components/team-mode/team-mode';
 import { ConstantProvider } from '../../providers/constant.provider';
 import { PAGE_LOADER } from '../../providers/page-loader';
 import { BANNER_FOLDER, DEFAULT_PICTURE, REWARD_FOLDER, Rec, firstBanner } from './scheme-rules';
@@ -70,4 +71,16 @@ export function schemePictures() {
       await modal.present();
     },
   };
+}
+
+/** The customer action menu for the customer a POP page was opened for; the menu opens what is chosen. */
+export function customerMenu() {
+  const team = inject(TeamModeProvider);
+  return (event: Event, keys: { dr_id: unknown; dr_code: unknown; dr_type: unknown }): void =>
+    void team.openPopover('TravelPopOverPage', event, {
+      dr_id: keys.dr_id,
+      from: 'leads-details',
+      dr_code: keys.dr_code,
+      dr_type: keys.dr_type,
+    });
 }

@@ -10,12 +10,11 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
-import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { navData } from '../../network/nav-data';
 import { PopMovementComponent } from '../pop-gift-outgoing/movement-card.component';
 import { Rec } from '../pop-rules';
-import { registerSchemeIcons } from '../scheme-pages';
+import { customerMenu, registerSchemeIcons } from '../scheme-pages';
 
 /** The POP material given to one customer, 20 movements at a time, reloaded on every entry. */
 @Component({
@@ -37,7 +36,7 @@ import { registerSchemeIcons } from '../scheme-pages';
 })
 export class DistributorPopHistoryPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
-  private readonly team = inject(TeamModeProvider);
+  private readonly menu = customerMenu();
   private readonly params = navData();
 
   readonly Navtype: unknown = this.params['type'];
@@ -89,11 +88,6 @@ export class DistributorPopHistoryPage implements OnDestroy {
   }
 
   presentPopover(event: Event): void {
-    void this.team.openPopover('TravelPopOverPage', event, {
-      dr_id: this.dr_id,
-      from: 'leads-details',
-      dr_code: this.drCode,
-      dr_type: this.DrType,
-    });
+    this.menu(event, { dr_id: this.dr_id, dr_code: this.drCode, dr_type: this.DrType });
   }
 }

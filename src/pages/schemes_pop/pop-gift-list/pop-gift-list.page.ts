@@ -13,13 +13,12 @@ import { showDate, titleCase } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
-import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../network/nav-data';
 import { Rec, StockControls, stockControls } from '../pop-rules';
-import { registerSchemeIcons } from '../scheme-pages';
+import { customerMenu, registerSchemeIcons } from '../scheme-pages';
 
 /** The signed-in employee's own POP and gift stock, 20 at a time, reloaded on every entry. */
 @Component({
@@ -44,7 +43,7 @@ import { registerSchemeIcons } from '../scheme-pages';
 export class PopGiftListPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly team = inject(TeamModeProvider);
+  private readonly menu = customerMenu();
   private readonly params = navData();
 
   readonly Navtype: unknown = this.params['type'];
@@ -99,11 +98,6 @@ export class PopGiftListPage implements OnDestroy {
   }
 
   presentPopover(event: Event): void {
-    void this.team.openPopover('TravelPopOverPage', event, {
-      dr_id: this.dr_id,
-      from: 'leads-details',
-      dr_code: this.drCode,
-      dr_type: this.DrType,
-    });
+    this.menu(event, { dr_id: this.dr_id, dr_code: this.drCode, dr_type: this.DrType });
   }
 }

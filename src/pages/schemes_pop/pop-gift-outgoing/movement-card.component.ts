@@ -26,45 +26,7 @@ import { Rec, movementCard } from '../pop-rules';
       }
     </div>
   `,
-  styles: `
-    .card {
-      margin: 10px 12px;
-      padding: 10px 12px;
-      border-radius: 8px;
-      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.15);
-    }
-    .who {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-    }
-    .initial {
-      width: 32px;
-      height: 32px;
-      border-radius: 50%;
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      background: var(--ion-color-primary);
-      color: #fff;
-      font-weight: 700;
-    }
-    .facts {
-      display: flex;
-      justify-content: space-between;
-      margin-top: 6px;
-      font-size: 13px;
-    }
-    .label {
-      display: block;
-      font-size: 11px;
-      color: var(--ion-color-medium);
-    }
-    p {
-      margin: 2px 0;
-      font-size: 13px;
-    }
-  `,
+  styleUrls: ['../_schemes.scss', './movement-card.component.scss'],
 })
 export class PopMovementComponent {
   @Input({ required: true }) row!: Rec;

@@ -6,11 +6,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
-import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { LatestOnly } from '../../influencer/latest-only';
 import { navData } from '../../network/nav-data';
 import { Rec, historyTitle } from '../pop-rules';
+import { customerMenu } from '../scheme-pages';
 import { PopMovementComponent } from './movement-card.component';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -32,7 +32,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 })
 export class PopGiftOutgoingPage {
   private readonly db = inject(DbserviceProvider);
-  private readonly team = inject(TeamModeProvider);
+  private readonly menu = customerMenu();
   private readonly latest = new LatestOnly<'history'>();
   private readonly params = navData();
 
@@ -74,11 +74,6 @@ export class PopGiftOutgoingPage {
   }
 
   presentPopover(event: Event): void {
-    void this.team.openPopover('TravelPopOverPage', event, {
-      dr_id: this.dr_id,
-      from: 'leads-details',
-      dr_code: this.drCode,
-      dr_type: this.DrType,
-    });
+    this.menu(event, { dr_id: this.dr_id, dr_code: this.drCode, dr_type: this.DrType });
   }
 }

@@ -36,7 +36,7 @@ const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim()
     IonSpinner,
   ],
   templateUrl: './pop-requisition-add.page.html',
-  styleUrl: './pop-requisition-add.page.scss',
+  styleUrls: ['../_schemes.scss', './pop-requisition-add.page.scss'],
 })
 export class PopRequisitionAddPage {
   private readonly db = inject(DbserviceProvider);

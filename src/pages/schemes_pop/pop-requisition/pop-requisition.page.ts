@@ -18,6 +18,7 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { REQUISITION_TABS, Rec, requisitionCard } from '../pop-rules';
 import { registerSchemeIcons } from '../scheme-pages';
+import { TabRowComponent } from '../tab-row.component';
 
 type Status = (typeof REQUISITION_TABS)[number];
 
@@ -39,6 +40,7 @@ type Status = (typeof REQUISITION_TABS)[number];
     IonIcon,
     ListEndComponent,
     NoDataComponent,
+    TabRowComponent,
   ],
   templateUrl: './pop-requisition.page.html',
   styleUrls: ['../_schemes.scss', './pop-requisition.page.scss'],

@@ -8,6 +8,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TabRowComponent } from '../tab-row.component';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { CarouselComponent } from '../../../components/carousel/carousel.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
@@ -26,6 +27,7 @@ export const SCHEME_DETAIL_IMPORTS = [
   IonIcon,
   CarouselComponent,
   NoDataComponent,
+  TabRowComponent,
 ];
 
 /** A primary scheme: its period and one box per tier slab, each opening its item sheet. */

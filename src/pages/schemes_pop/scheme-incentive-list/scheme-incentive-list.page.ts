@@ -6,9 +6,11 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TabRowComponent } from '../tab-row.component';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { SchemeCardComponent } from '../scheme-card.component';
 import { SchemeListBase, SchemeListKind } from './scheme-list';
 
 export const SCHEME_LIST_IMPORTS = [
@@ -22,6 +24,8 @@ export const SCHEME_LIST_IMPORTS = [
   IonRefresherContent,
   IonIcon,
   NoDataComponent,
+  SchemeCardComponent,
+  TabRowComponent,
 ];
 
 /** The primary schemes in one list, whatever their state. */

@@ -5,7 +5,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../influencer/latest-only';
 import { schemePictures } from '../scheme-pages';
-import { Rec, fillPercent, listOf, shown, splitByState } from '../scheme-rules';
+import { Rec, listOf, shown, splitByState } from '../scheme-rules';
 
 export type SchemeTab = 'Running' | 'Expire' | 'Rewards';
 
@@ -36,11 +36,9 @@ export abstract class SchemeListBase {
   ActiveTab: SchemeTab = 'Running';
   readonly tabs: SchemeTab[] = ['Running', 'Expire', 'Rewards'];
 
-  readonly fill = fillPercent;
   readonly shown = shown;
   readonly period = (s: Rec) =>
     ' ' + showDate(s['start_date'], 'd MMM y') + '  -  ' + showDate(s['end_date'], 'd MMM y');
-  readonly expireOn = (s: Rec) => 'Expire on ' + showDate(s['end_date'], 'd MMM yy');
 
   get secondary(): boolean {
     return this.kind.secondary;

@@ -1,12 +1,11 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { showDate } from '../../../components/display/format';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../influencer/latest-only';
 import { navData } from '../../network/nav-data';
 import { schemePictures } from '../scheme-pages';
-import { Rec, fillPercent, listOf, shown, splitByState } from '../scheme-rules';
+import { Rec, listOf, splitByState } from '../scheme-rules';
 
 export type SubSchemeTab = 'Running' | 'Expire';
 
@@ -38,10 +37,6 @@ export abstract class SubSchemeListBase implements OnInit {
   subSchemeDetailRunning: Rec[] = [];
   subSchemeDetailExpire: Rec[] = [];
   readonly tabs: SubSchemeTab[] = ['Running', 'Expire'];
-
-  readonly fill = fillPercent;
-  readonly shown = shown;
-  readonly expireOn = (s: Rec) => 'Expire on ' + showDate(s['end_date'], 'd MMM yy');
 
   get shownRows(): Rec[] {
     return this.ActiveTab === 'Running' ? this.subSchemeDetailRunning : this.subSchemeDetailExpire;
