@@ -61,9 +61,14 @@ test.describe('scheme lists and details', () => {
     await expect(banners.nth(0)).toHaveAttribute('src', /\/api\/uploads\/\/schemeBanners\/winter\.png$/);
     await expect(banners.nth(1)).toHaveAttribute('src', 'assets/imgs/default.PNG');
     await expect(list.locator('[data-scheme]').first()).toContainText('winter wiring bonanza');
-    // The default picture opens nothing.
+    // The default picture opens nothing; a banner opens in the viewer.
     await banners.nth(1).click();
-    await expect(page.locator('page-view-profile')).toHaveCount(0);
+    await banners.nth(0).click();
+    const viewer = page.locator('page-view-profile');
+    await expect(viewer.locator('img.picture')).toHaveAttribute('src', /\/\/schemeBanners\/winter\.png$/);
+    await expect(viewer).toHaveCount(1);
+    await viewer.locator('.close').click();
+    await expect(viewer).toHaveCount(0);
 
     await list.locator('[data-open]').first().click();
     const detail = top(page, 'page-scheme-incentive-detail');
@@ -148,9 +153,7 @@ test.describe('scheme lists and details', () => {
     const terms = detail.locator('[data-terms] .terms');
     await expect(terms.locator('b')).toHaveText('billed');
     await expect(terms.locator('li')).toHaveCount(2);
-    expect(
-      await page.evaluate(() => 'onerror' in window && document.querySelectorAll('[onerror]').length),
-    ).toBe(0);
+    expect(await page.evaluate(() => document.querySelectorAll('[onerror]').length)).toBe(0);
     expect(
       await page.evaluate(() => [
         (window as unknown as Record<string, unknown>)['__schemeScriptRan'],
@@ -352,6 +355,22 @@ test.describe('POP stock, transfer and history', () => {
     });
     expect(transfers[1]).not.toHaveProperty('checkin_id');
     await expect(page.locator('page-pop-gift-add')).toHaveCount(0);
+  });
+
+  test('the customer kind chooses whose customers the picker offers', async ({ page, standin }) => {
+    await fromHome(page, standin, 'POP Gift');
+    await top(page, 'page-pop-gift-list').locator('[data-add]').click();
+    const form = top(page, 'page-pop-gift-add');
+    await received(standin, 'AppFollowup/followupCustomer');
+    await form.locator('[data-field="kind"] ion-select').click();
+    await page.locator('ion-popover ion-radio', { hasText: 'Direct Dealer' }).click();
+    const asked = await received(standin, 'AppFollowup/followupCustomer', 2);
+    expect(asked[1].body).toEqual({ type_name: 'Direct Dealer ', dr_type: '7' });
+    await form.locator('[data-field="customer"] app-picker-field').click();
+    await expect(page.locator('app-search-picker-modal ion-item')).toHaveText([
+      'Kapoor Direct Sales',
+      'Mehta Direct Dealers',
+    ]);
   });
 
   test('the customer menu\'s "POP & Gift" offers the menu but no history; an empty stock offers no add button', async ({
