@@ -22,6 +22,25 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   AddPaymentPage: () =>
     import('./service_complaints/add-payment/add-payment.page').then((m) => m.AddPaymentPage),
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
+  // Catalogue and content
+  AnnouncementDetailPage: () =>
+    import('./catalogue/announcement-detail/announcement-detail.page').then((m) => m.AnnouncementDetailPage),
+  AnnouncementListPage: () =>
+    import('./catalogue/announcement-list/announcement-list.page').then((m) => m.AnnouncementListPage),
+  AnnouncementNoticesListPage: () =>
+    import('./catalogue/announcement-notices-list/announcement-notices-list.page').then(
+      (m) => m.AnnouncementNoticesListPage,
+    ),
+  ProductDetailPage: () =>
+    import('./catalogue/product-detail/product-detail.page').then((m) => m.ProductDetailPage),
+  ProductsPage: () => import('./catalogue/products/products.page').then((m) => m.ProductsPage),
+  ProductSubDetail2Page: () =>
+    import('./catalogue/product-sub-detail2/product-sub-detail2.page').then((m) => m.ProductSubDetail2Page),
+  ProductSubdetailPage: () =>
+    import('./catalogue/product-subdetail/product-subdetail.page').then((m) => m.ProductSubdetailPage),
+  VideoTutorialPage: () =>
+    import('./catalogue/video-tutorial/video-tutorial.page').then((m) => m.VideoTutorialPage),
+  // (end of catalogue and content)
   AppControlAlertPage: () =>
     import('./shell/app-control-alert/app-control-alert.page').then((m) => m.AppControlAlertPage),
   AttendenceNewPage: () =>

@@ -211,7 +211,10 @@ export const secondaryOrderRoutes: Route[] = [
       if (item)
         return { ...OK, data: { ...secondaryItemRow(item), form_builder: [], form_builder_dependent: [] } };
       // The product sheet of the order pages asks the same path for the catalogue's products.
-      const product = ctx.store.list<Row>('catalogue_items').find((i) => same(i.id, body(ctx)['id']));
+      const product = [
+        ...ctx.store.list<Row>('catalogue_items'),
+        ...ctx.store.list<Row>('product_items'),
+      ].find((i) => same(i.id, body(ctx)['id']));
       return product ? { ...OK, data: product } : refuse('Product not found', 404);
     },
   },
