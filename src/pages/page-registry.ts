@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { PAGE_LOADER } from '../providers/page-loader';
+import { START_PAGES } from './start-pages';
 
 type PageLoader = () => Promise<Type<unknown>>;
 
@@ -9,6 +10,7 @@ type PageLoader = () => Promise<Type<unknown>>;
  * Keep the entries in alphabetical order.
  */
 export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze({
+  ...START_PAGES,
   AddCheckinPage: () => import('./visits/add-checkin/add-checkin.page').then((m) => m.AddCheckinPage),
   AddInstallationPage: () =>
     import('./service_home/add-installation/add-installation.page').then((m) => m.AddInstallationPage),
@@ -41,8 +43,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   VideoTutorialPage: () =>
     import('./catalogue/video-tutorial/video-tutorial.page').then((m) => m.VideoTutorialPage),
   // (end of catalogue and content)
-  AppControlAlertPage: () =>
-    import('./shell/app-control-alert/app-control-alert.page').then((m) => m.AppControlAlertPage),
   AttendenceNewPage: () =>
     import('./attendance/attendence-new/attendence-new.page').then((m) => m.AttendenceNewPage),
   AttendencePage: () => import('./attendance/attendence/attendence.page').then((m) => m.AttendencePage),
@@ -97,7 +97,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./primary_order_desk/customer-order/customer-order.page').then((m) => m.CustomerOrderPage),
   DashboardNewPage: () =>
     import('./sales_home/dashboard-new/dashboard-new.page').then((m) => m.DashboardNewPage),
-  DashboardPage: () => import('./sales_home/dashboard/dashboard.page').then((m) => m.DashboardPage),
   DealerCheckInPage: () =>
     import('./visits/dealer-check-in/dealer-check-in.page').then((m) => m.DealerCheckInPage),
   DealerDealerListPage: () =>
@@ -110,7 +109,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./partner_home/dealer-executive-list/dealer-executive-list.page').then(
       (m) => m.DealerExecutiveListPage,
     ),
-  DealerHomePage: () => import('./partner_home/dealer-home/dealer-home.page').then((m) => m.DealerHomePage),
   DealerNetworkDetailPage: () =>
     import('./network/dealer-network-detail/dealer-network-detail.page').then(
       (m) => m.DealerNetworkDetailPage,
@@ -167,7 +165,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   LeadsDetailPage: () => import('./network/leads-detail/leads-detail.page').then((m) => m.LeadsDetailPage),
   LeaveListPage: () => import('./attendance/leave-list/leave-list.page').then((m) => m.LeaveListPage),
   LoadingCntrlPage: () => import('./shell/loading-cntrl/loading-cntrl.page').then((m) => m.LoadingCntrlPage),
-  LoginPage: () => import('./sign_in/login/login.page').then((m) => m.LoginPage),
   LoyaltyAboutPage: () =>
     import('./influencer/loyalty-about/loyalty-about.page').then((m) => m.LoyaltyAboutPage),
   LoyaltyCataloguePage: () =>
@@ -190,7 +187,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./redemption/loyalty-gift-tracker/loyalty-gift-tracker.page').then(
       (m) => m.LoyaltyGiftTrackerPage,
     ),
-  LoyaltyHomePage: () => import('./influencer/loyalty-home/loyalty-home.page').then((m) => m.LoyaltyHomePage),
   LoyaltyLanguagePage: () =>
     import('./sign_in/loyalty-language/loyalty-language.page').then((m) => m.LoyaltyLanguagePage),
   LoyaltyPointHistoryPage: () =>
@@ -256,8 +252,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   PrimaryOrderPage: () =>
     import('./primary_order_desk/primary-order/primary-order.page').then((m) => m.PrimaryOrderPage),
-  PrivacyPolicyPage: () =>
-    import('./sign_in/privacy-policy/privacy-policy.page').then((m) => m.PrivacyPolicyPage),
   ProfileAccountModalPage: () =>
     import('./sales_home/profile-account-modal/profile-account-modal.page').then(
       (m) => m.ProfileAccountModalPage,
@@ -314,12 +308,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   SecondaryOrderPage: () =>
     import('./secondary_orders/secondary-order/secondary-order.page').then((m) => m.SecondaryOrderPage),
-  SelectRegistrationTypePage: () =>
-    import('./sign_in/select-registration-type/select-registration-type.page').then(
-      (m) => m.SelectRegistrationTypePage,
-    ),
-  ServiceHomePage: () =>
-    import('./service_home/service-home/service-home.page').then((m) => m.ServiceHomePage),
   ServiceInvoiceDetailPage: () =>
     import('./service_complaints/service-invoice-detail/service-invoice-detail.page').then(
       (m) => m.ServiceInvoiceDetailPage,
