@@ -91,6 +91,20 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   CongratulationsPage: () =>
     import('./partner_home/congratulations/congratulations.page').then((m) => m.CongratulationsPage),
+  ContractorMeetAddPage: () =>
+    import('./tasks_tickets/contractor-meet-add/contractor-meet-add.page').then(
+      (m) => m.ContractorMeetAddPage,
+    ),
+  ContractorMeetDetailPage: () =>
+    import('./tasks_tickets/contractor-meet-detail/contractor-meet-detail.page').then(
+      (m) => m.ContractorMeetDetailPage,
+    ),
+  ContractorMeetListPage: () =>
+    import('./tasks_tickets/contractor-meet-list/contractor-meet-list.page').then(
+      (m) => m.ContractorMeetListPage,
+    ),
+  ContractorModalPage: () =>
+    import('./tasks_tickets/contractor-modal/contractor-modal.page').then((m) => m.ContractorModalPage),
   CustomerCheckinPage: () =>
     import('./visits/customer-checkin/customer-checkin.page').then((m) => m.CustomerCheckinPage),
   CustomerOrderPage: () =>
@@ -324,6 +338,9 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SparePage: () => import('./service_home/spare/spare.page').then((m) => m.SparePage),
   SpinWinWheelPage: () =>
     import('./influencer/spin-win-wheel/spin-win-wheel.page').then((m) => m.SpinWinWheelPage),
+  TaskAddPage: () => import('./tasks_tickets/task-add/task-add.page').then((m) => m.TaskAddPage),
+  TaskDetailPage: () => import('./tasks_tickets/task-detail/task-detail.page').then((m) => m.TaskDetailPage),
+  TaskListPage: () => import('./tasks_tickets/task-list/task-list.page').then((m) => m.TaskListPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
   TravelAddNewPage: () =>
     import('./expenses_travel/travel-add-new/travel-add-new.page').then((m) => m.TravelAddNewPage),

@@ -22,6 +22,7 @@ import { signInRoutes } from './sign_in.js';
 import { visitsRoutes } from './visits.js';
 import { statusAndFollowupsRoutes } from './status_and_followups.js';
 import { expensesTravelRoutes } from './expenses_travel.js';
+import { tasksTicketsRoutes } from './tasks_tickets.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -48,4 +49,5 @@ export const routeModules: Record<string, Route[]> = {
   expenses_travel: expensesTravelRoutes,
   partner_home: partnerHomeRoutes,
   catalogue: catalogueRoutes,
+  tasks_tickets: tasksTicketsRoutes,
 };
