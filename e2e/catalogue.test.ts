@@ -37,6 +37,25 @@ async function search(list: Locator, text: string): Promise<void> {
 /** The end-of-list loader of the page on top. */
 const loader = (list: Locator) => list.locator('ion-infinite-scroll');
 
+/**
+ * A pull on the list, repeated until the page has asked for its first page again: under load the
+ * browser may drop a synthetic drag, which the user would simply pull again.
+ */
+async function pullUntilAsked(page: Page, tag: string, standin: Standin, path: string): Promise<void> {
+  const before = (await standin.log(path)).length;
+  for (let tries = 0; tries < 5; tries++) {
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    await pullToRefresh(page, tag);
+    try {
+      await received(standin, path, before + 1, 3000);
+      return;
+    } catch {
+      /* the pull did not take: pull again */
+    }
+  }
+  throw new Error(`a pull never asked ${path} again`);
+}
+
 /** Lets a further page's answer in, then runs the clock past its 1000 ms wait. */
 async function appendNext(page: Page): Promise<void> {
   await requestsSettled(page);
@@ -143,13 +162,13 @@ test.describe('the catalogue', () => {
     await scrollToEnd(page, GRID);
     await expect(loader(grid)).toHaveCount(0);
     // A new search brings it back.
-    await search(grid, '1250');
-    await expect(tiles).toHaveCount(1);
+    await search(grid, 'pipe 2');
+    await expect(tiles).toHaveCount(9);
     await expect(loader(grid)).toHaveCount(1);
 
     // A held-back reply for an earlier search does not replace the later one.
     await standin.fault({ path: 'AppCustomerNetwork/segmentItems', kind: 'delay', ms: 1500, times: 1 });
-    await search(grid, 'pipe 2');
+    await search(grid, 'pipe 3');
     await search(grid, '1250');
     await expect(tiles).toHaveText([/Pipe 01 \(1250\)/]);
     await requestsSettled(page);
@@ -288,9 +307,7 @@ test.describe('announcements', () => {
     await received(standin, 'AppAnnouncement/announcementList', 2);
     await expect(loader(list)).toHaveCount(0);
     await expect(list.locator('[data-announcement]')).toHaveCount(15);
-    // The loading indicator over the page takes a pull while it closes.
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-    await pullToRefresh(page, ANNOUNCEMENTS);
+    await pullUntilAsked(page, ANNOUNCEMENTS, standin, 'AppAnnouncement/announcementList');
     const asked = await received(standin, 'AppAnnouncement/announcementList', 3);
     expect(asked[2].body).toEqual({ userType: 'drLogin', filter: { limit: 15, start: 0 } });
     await expect(loader(list)).toHaveCount(1);
@@ -326,6 +343,18 @@ test.describe('announcements', () => {
       await expect(top.locator('[data-attachment] > *')).toHaveCount(shown);
     }
     await expect(page.locator('page-announcement-detail').last().locator('h3')).toHaveText('Attachment');
+
+    // A picture opens in the viewer with its full address.
+    await openPage(page, 'AnnouncementDetailPage', { id: 9002 });
+    await page.locator('page-announcement-detail').last().locator('[data-attachment] img').click();
+    const viewer = page.locator('ion-modal');
+    await expect(viewer.locator('ion-title')).toHaveText('Gallery');
+    await expect(viewer.locator('img[data-picture]')).toHaveAttribute(
+      'src',
+      BUILT_STANDIN + '/api/uploads/notices/offer.png',
+    );
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer).toHaveCount(0);
 
     // "../../x.pdf": the request finds nothing and nothing is downloaded.
     let downloads = 0;
@@ -411,8 +440,7 @@ test.describe('notifications and videos', () => {
 
     // A failed first page shows the request-failure alert and keeps the rows.
     await standin.fault({ path: 'AppTutorialVideos/videoList', kind: 'http500', times: 1 });
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-    await pullToRefresh(page, VIDEOS);
+    await pullUntilAsked(page, VIDEOS, standin, 'AppTutorialVideos/videoList');
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Internal Sever Error');
     await expect(rows).toHaveCount(25);
   });
