@@ -42,6 +42,16 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./catalogue/product-subdetail/product-subdetail.page').then((m) => m.ProductSubdetailPage),
   VideoTutorialPage: () =>
     import('./catalogue/video-tutorial/video-tutorial.page').then((m) => m.VideoTutorialPage),
+  CatalogueHomePage: () =>
+    import('./catalogue/catalogue-home/catalogue-home.page').then((m) => m.CatalogueHomePage),
+  CategoryPage: () => import('./catalogue/category/category.page').then((m) => m.CategoryPage),
+  NewarrivalsPage: () => import('./catalogue/newarrivals/newarrivals.page').then((m) => m.NewarrivalsPage),
+  NewsDetailPage: () => import('./catalogue/news-detail/news-detail.page').then((m) => m.NewsDetailPage),
+  NewsPage: () => import('./catalogue/news/news.page').then((m) => m.NewsPage),
+  SearchPage: () => import('./catalogue/search/search.page').then((m) => m.SearchPage),
+  VideoCategoryPage: () =>
+    import('./catalogue/video-category/video-category.page').then((m) => m.VideoCategoryPage),
+  VideoPage: () => import('./catalogue/video/video.page').then((m) => m.VideoPage),
   // (end of catalogue and content)
   AttendenceNewPage: () =>
     import('./attendance/attendence-new/attendence-new.page').then((m) => m.AttendenceNewPage),

@@ -144,4 +144,82 @@ export const catalogueRoutes: Route[] = [
         : { statusCode: 404, statusMsg: 'Video not found' };
     },
   },
+
+  // The older catalogue and content screens ("Token" header, replies without a status unless told).
+  {
+    base: 'app',
+    path: 'app_master/VideoCatData',
+    handler: ({ store }) => ({ categories: store.list('video_categories') }),
+  },
+  {
+    base: 'app',
+    path: 'app_master/videoList',
+    handler: (ctx) => {
+      const cat = filterOf(ctx)['category'];
+      const rows = ctx.store
+        .list<Rec>('category_videos')
+        .filter((v) => !given(cat) || same(v['category'], cat));
+      return { ...OK, video_list: rows.map((v) => ({ ...v, url: v['url'] })) };
+    },
+  },
+  {
+    base: 'app',
+    path: 'app_master/newsList',
+    handler: (ctx) => {
+      const held = count(filterOf(ctx)['limit'], 0);
+      const rows = rowsUnder(ctx.store, 'news', 'rows').slice(held, held + NEWS_PAGE);
+      return { news: rows.map((n) => ({ ...n, image: withRoot(ctx, n['image']) })) };
+    },
+  },
+  {
+    base: 'app',
+    path: 'app_master/newsDetail',
+    handler: (ctx) => {
+      const n = rowsUnder(ctx.store, 'news', 'rows').find((r) => same(r['id'], bodyOf(ctx)['news_id']));
+      return n ? { news: { ...n, image: withRoot(ctx, n['image']) } } : {};
+    },
+  },
+  {
+    base: 'app',
+    path: 'Product/categoryList',
+    handler: (ctx) => {
+      const text = String(filterOf(ctx)['category_name'] ?? '').toLowerCase();
+      const rows = ctx.store
+        .list<Rec>('product_categories')
+        .filter((c) => String(c['category_name']).toLowerCase().startsWith(text));
+      return {
+        categories: rows.map((c) => ({ ...c, imageCompletePath: withRoot(ctx, c['imageCompletePath']) })),
+      };
+    },
+  },
+  {
+    base: 'api',
+    method: 'GET',
+    auth: 'none',
+    path: 'Product/product_list',
+    handler: ({ store }) => store.get<Rec>('public_catalogue'),
+  },
+  {
+    base: 'old',
+    auth: 'none',
+    path: 'search/search_alldata',
+    handler: (ctx) => {
+      const text = String(bodyOf(ctx)['search'] ?? '').toLowerCase();
+      return ctx.store
+        .list<Rec>('search_products')
+        .filter((p) => text && String(p['product_name']).toLowerCase().startsWith(text)) as unknown as object;
+    },
+  },
 ];
+
+const NEWS_PAGE = 5;
+const ARRIVALS_PAGE = 10;
+
+/** "Product/productList" for new arrivals: the rows after the `limit` held, narrowed by `master`. */
+export function newArrivals(ctx: RouteContext): object {
+  const f = filterOf(ctx);
+  if (f['type'] !== 'new_arrival') return { ...OK, products: [] };
+  const held = count(f['limit'], 0);
+  const rows = searched(ctx.store.list<Rec>('new_arrivals'), 'product_name', f['master']);
+  return { products: rows.slice(held, held + ARRIVALS_PAGE) };
+}

@@ -1,5 +1,6 @@
 import type { User } from '../auth.js';
 import { localDate, localTime } from '../local-time.js';
+import { newArrivals } from './catalogue.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { distributorIdsOf, partnerType, retailersFor, secondaryItemRow } from './order_items.js';
@@ -351,6 +352,6 @@ export const secondaryOrderRoutes: Route[] = [
   {
     base: 'app',
     path: 'Product/productList',
-    handler: () => ({ ...OK, products: [] }),
+    handler: newArrivals,
   },
 ];
