@@ -30,6 +30,35 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
   AddSiteProjectPage: () =>
     import('./sites/add-site-project/add-site-project.page').then((m) => m.AddSiteProjectPage),
+  // Catalogue and content
+  AnnouncementDetailPage: () =>
+    import('./catalogue/announcement-detail/announcement-detail.page').then((m) => m.AnnouncementDetailPage),
+  AnnouncementListPage: () =>
+    import('./catalogue/announcement-list/announcement-list.page').then((m) => m.AnnouncementListPage),
+  AnnouncementNoticesListPage: () =>
+    import('./catalogue/announcement-notices-list/announcement-notices-list.page').then(
+      (m) => m.AnnouncementNoticesListPage,
+    ),
+  ProductDetailPage: () =>
+    import('./catalogue/product-detail/product-detail.page').then((m) => m.ProductDetailPage),
+  ProductsPage: () => import('./catalogue/products/products.page').then((m) => m.ProductsPage),
+  ProductSubDetail2Page: () =>
+    import('./catalogue/product-sub-detail2/product-sub-detail2.page').then((m) => m.ProductSubDetail2Page),
+  ProductSubdetailPage: () =>
+    import('./catalogue/product-subdetail/product-subdetail.page').then((m) => m.ProductSubdetailPage),
+  VideoTutorialPage: () =>
+    import('./catalogue/video-tutorial/video-tutorial.page').then((m) => m.VideoTutorialPage),
+  CatalogueHomePage: () =>
+    import('./catalogue/catalogue-home/catalogue-home.page').then((m) => m.CatalogueHomePage),
+  CategoryPage: () => import('./catalogue/category/category.page').then((m) => m.CategoryPage),
+  NewarrivalsPage: () => import('./catalogue/newarrivals/newarrivals.page').then((m) => m.NewarrivalsPage),
+  NewsDetailPage: () => import('./catalogue/news-detail/news-detail.page').then((m) => m.NewsDetailPage),
+  NewsPage: () => import('./catalogue/news/news.page').then((m) => m.NewsPage),
+  SearchPage: () => import('./catalogue/search/search.page').then((m) => m.SearchPage),
+  VideoCategoryPage: () =>
+    import('./catalogue/video-category/video-category.page').then((m) => m.VideoCategoryPage),
+  VideoPage: () => import('./catalogue/video/video.page').then((m) => m.VideoPage),
+  // (end of catalogue and content)
   AttendenceNewPage: () =>
     import('./attendance/attendence-new/attendence-new.page').then((m) => m.AttendenceNewPage),
   AttendencePage: () => import('./attendance/attendence/attendence.page').then((m) => m.AttendencePage),

@@ -10,6 +10,7 @@ import { primaryOrderDeskRoutes } from './primary_order_desk.js';
 import { primaryOrderEntryRoutes } from './primary_order_entry.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
+import { catalogueRoutes } from './catalogue.js';
 import { attendanceRecordRoutes } from './attendance_records.js';
 import { salesHomeRoutes } from './sales_home.js';
 import { secondaryOrderRoutes } from './secondary_orders.js';
@@ -57,6 +58,7 @@ export const routeModules: Record<string, Route[]> = {
   distributor_admin: distributorAdminRoutes,
   enquiries: [...enquiriesRoutes, ...quotationRoutes],
   sites: sitesRoutes,
+  catalogue: catalogueRoutes,
   tasks_tickets: tasksTicketsRoutes,
   targets: targetsRoutes,
   schemes_pop: schemesPopRoutes,
