@@ -127,6 +127,8 @@ export class LmsQuotationDetailPage implements OnInit {
 
   /** Plain JSON through the file client (with the bearer token); a failed load shows nothing. */
   async quotationdetail(): Promise<void> {
+    // Without an id there is no quotation to ask for.
+    if (!filled(this.id)) return;
     let reply: Rec;
     try {
       reply = await firstValueFrom(this.db.FileData2(String(this.id ?? ''), 'Lead/getQuotationDetail/'));
