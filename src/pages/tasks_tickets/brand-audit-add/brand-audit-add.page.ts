@@ -67,7 +67,6 @@ export class BrandAuditAddPage extends CustomerRecordForm {
   ionViewWillEnter(): void {
     this.data['branding_required'] = 'Yes';
     this.enterMode();
-    if (this.mode !== 'free' && !this.filled(this.data['customer_type'])) return;
     void this.getBrandAuditData();
     void this.getNetworkType();
   }
