@@ -611,8 +611,16 @@ test.describe('support tickets', () => {
     page,
     standin,
   }) => {
+    // The influencer's stored language is Hindi; his home reads it and hands it on.
+    const users: Record<string, unknown>[] = await standin.get('users');
+    await standin.set(
+      'users',
+      users.map((u) => (u['id'] === 301 ? { ...u, language: 'hin' } : u)),
+    );
     await startSignedIn(page, standin, 'Other');
-    await openPage(page, 'SupportListPage', { lang: 'hin' });
+    await received(standin, 'Login/userLanguage');
+    await requestsSettled(page);
+    await page.locator('page-loyalty-home [data-tab="support"]').click();
     const list = page.locator(TICKETS);
     await expect(list.locator('ion-title')).toHaveText('टिकट');
     await expect(list.locator('[data-tab="Pending"]')).toHaveText('लंबित');
