@@ -18,7 +18,7 @@ export interface PhotoSheetOptions {
   around?: (take: () => Promise<PhotoOutcome>) => Promise<PhotoOutcome>;
   /** Leaves out the "Camera" entry (a bill picked from the library only). */
   noCamera?: boolean;
-  /** Leaves out the "Gallery" entry (a photo that must be taken on the spot). */
+  /** Leaves out the "Gallery" entry (a photo taken on the spot only). */
   noLibrary?: boolean;
   /** Further entries before "Cancel"; choosing one runs it and gives back null. */
   more?: { text: string; icon?: string; run: () => void }[];
