@@ -26,6 +26,7 @@ import { enquiriesRoutes, quotationRoutes } from './enquiries.js';
 import { sitesRoutes, withSiteDesk } from './sites.js';
 import { tasksTicketsRoutes } from './tasks_tickets.js';
 import { targetsRoutes } from './targets.js';
+import { schemesPopRoutes } from './schemes_pop.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -58,4 +59,5 @@ export const routeModules: Record<string, Route[]> = {
   sites: sitesRoutes,
   tasks_tickets: tasksTicketsRoutes,
   targets: targetsRoutes,
+  schemes_pop: schemesPopRoutes,
 };
