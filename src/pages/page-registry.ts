@@ -266,6 +266,14 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./network/retailer-detail/retailer-detail.page').then((m) => m.RetailerDetailPage),
   RetailerListPage: () =>
     import('./network/retailer-list/retailer-list.page').then((m) => m.RetailerListPage),
+  ReturnPointDetailPage: () =>
+    import('./channel_stock/return-point-detail/return-point-detail.page').then(
+      (m) => m.ReturnPointDetailPage,
+    ),
+  ReturnPointListingPage: () =>
+    import('./channel_stock/return-point-listing/return-point-listing.page').then(
+      (m) => m.ReturnPointListingPage,
+    ),
   ScanningOptionPage: () =>
     import('./partner_home/scanning-option/scanning-option.page').then((m) => m.ScanningOptionPage),
   ScanningPage: () => import('./partner_home/scanning/scanning.page').then((m) => m.ScanningPage),
@@ -299,6 +307,18 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./sign_in/select-registration-type/select-registration-type.page').then(
       (m) => m.SelectRegistrationTypePage,
     ),
+  SendPointReqDetailPage: () =>
+    import('./channel_stock/send-point-req-detail/send-point-req-detail.page').then(
+      (m) => m.SendPointReqDetailPage,
+    ),
+  SendPointRequestAddPage: () =>
+    import('./channel_stock/send-point-request-add/send-point-request-add.page').then(
+      (m) => m.SendPointRequestAddPage,
+    ),
+  SendPointRequestListingPage: () =>
+    import('./channel_stock/send-point-request-listing/send-point-request-listing.page').then(
+      (m) => m.SendPointRequestListingPage,
+    ),
   ServiceHomePage: () =>
     import('./service_home/service-home/service-home.page').then((m) => m.ServiceHomePage),
   ServiceInvoiceDetailPage: () =>
@@ -318,6 +338,18 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SpinWinWheelPage: () =>
     import('./influencer/spin-win-wheel/spin-win-wheel.page').then((m) => m.SpinWinWheelPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
+  TransferRequestAddPage: () =>
+    import('./channel_stock/transfer-request-add/transfer-request-add.page').then(
+      (m) => m.TransferRequestAddPage,
+    ),
+  TransferRequestDetailPage: () =>
+    import('./channel_stock/transfer-request-detail/transfer-request-detail.page').then(
+      (m) => m.TransferRequestDetailPage,
+    ),
+  TransferRequestListingPage: () =>
+    import('./channel_stock/transfer-request-listing/transfer-request-listing.page').then(
+      (m) => m.TransferRequestListingPage,
+    ),
   TravelAddNewPage: () =>
     import('./expenses_travel/travel-add-new/travel-add-new.page').then((m) => m.TravelAddNewPage),
   TravelAddPage: () => import('./expenses_travel/travel-add/travel-add.page').then((m) => m.TravelAddPage),
