@@ -494,3 +494,296 @@ test.describe('point requests', () => {
     await expect(detail.locator('[data-block="party"] [data-value="qty"]')).toHaveText('8');
   });
 });
+
+/** Answers the browser scanner's prompts in turn (null cancels). */
+function scanCodes(page: Page, codes: (string | null)[]): void {
+  page.on('dialog', (d) => {
+    if (d.type() !== 'prompt') return;
+    const next = codes.shift();
+    void (next ? d.accept(next) : d.dismiss());
+  });
+}
+
+const homeOf = (page: Page) => page.locator('page-dealer-home:not(.ion-page-hidden)');
+
+test.describe('stock', () => {
+  test('the stock by tab and search, a product movements, and only the latest tab reply', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'DrLogin', {}, { id: DISTRIBUTOR });
+    await homeOf(page).locator('[data-tile="Stock"]').click();
+    const list = page.locator('page-stock');
+    const [first] = await received(standin, P + 'stockListing');
+    expect(first.body).toEqual({ ActiveTab: 'in_stock' });
+    await expect(list.locator('[data-count="in_stock"]')).toHaveText('3');
+    await expect(list.locator('[data-count="out_stock"]')).toHaveText('1');
+    await loaded(page);
+    const search = list.locator('ion-searchbar input');
+    await search.fill('switch');
+    await search.press('Enter');
+    await expect(list.locator('[data-stock]')).toHaveCount(1);
+    await loaded(page);
+    await list.locator('[data-tab="out_stock"]').click();
+    await expect(list.locator('app-no-data')).toBeVisible();
+    await loaded(page);
+    await list.locator('[data-tab="in_stock"]').click();
+    const bodies = (await received(standin, P + 'stockListing', 4)).map((e) => e.body);
+    expect(bodies.slice(1)).toEqual([
+      { ActiveTab: 'in_stock', master_search: 'switch' },
+      { ActiveTab: 'out_stock', master_search: 'switch' },
+      { ActiveTab: 'in_stock', master_search: 'switch' },
+    ]);
+
+    await list.locator('[data-stock]', { hasText: 'Modular Switch 6A - MS-6A' }).click();
+    const detail = page.locator('page-stock-detail');
+    await expect(detail.locator('ion-title')).toHaveText('Stock Transaction');
+    await expect(detail.locator('[data-value="product"]')).toHaveText('Modular Switch 6A - MS-6A');
+    await expect(detail.locator('[data-value="current"]')).toHaveText('50');
+    await expect(detail.locator('[data-value="average"]')).toHaveText('4.5');
+    const [details] = await received(standin, P + 'stockDetails');
+    const [returns] = await received(standin, P + 'salesReturnPartyList');
+    expect([details.body, returns.body]).toEqual([{ product_id: 701 }, { product_id: 701 }]);
+    const started = await page.evaluate(() =>
+      ['stockDetails', 'salesReturnPartyList'].map(
+        (p) =>
+          performance.getEntriesByType('resource').find((e) => e.name.endsWith('/' + p))?.startTime ?? NaN,
+      ),
+    );
+    expect(started[1] - started[0]).toBeGreaterThanOrEqual(120);
+    await expect(detail.locator('[data-move]')).toHaveCount(1);
+    await detail.locator('[data-tab="salesRetrun"]').click();
+    await detail.locator('[data-tab="outgoing"]').click();
+    await expect(detail.locator('[data-move] [data-value="party"]')).toHaveText('Zemu Factory Depot');
+    await expect(detail.locator('[data-move] [data-value="qty"]')).toHaveText('Qty: 2');
+    expect((await standin.log(P + 'salesReturnPartyList')).length).toBe(1);
+
+    await detail.locator('ion-back-button').click();
+    const back = await received(standin, P + 'stockListing', 5);
+    expect(back[4].body).toEqual({ ActiveTab: 'in_stock', master_search: 'switch' });
+    await loaded(page);
+    await search.fill('');
+    await search.press('Enter');
+    await expect(list.locator('[data-stock]')).toHaveCount(3);
+    await loaded(page);
+
+    // The in-stock reply comes after the out-of-stock one asked for later: the latter stands.
+    await standin.fault({ path: P + 'stockListing', kind: 'delay', ms: 1500, times: 1 });
+    await list.locator('[data-tab="in_stock"]').click();
+    await list.locator('[data-tab="out_stock"]').click();
+    await received(standin, P + 'stockListing', 8);
+    await requestsSettled(page);
+    await expect(list.locator('[data-stock]')).toHaveText([/MCB 32A - MCB-32/]);
+  });
+});
+
+test.describe('secondary bills', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  async function addForm(page: Page, standin: Standin): Promise<Locator> {
+    const list = await openAs(
+      page,
+      standin,
+      DEALER,
+      'SecondaryBillUploadListPage',
+      'page-secondary-bill-upload-list',
+    );
+    await expect(list.locator('[data-bill]').first()).toContainText('Distributor Detail');
+    await expect(list.locator('[data-bill]').first()).toContainText('SHARMA ELECTRICALS');
+    await expect(list.locator('[data-bill]').first()).toContainText('Vikas Sharma (9000000002)');
+    await loaded(page);
+    await list.locator('[data-action="add"]').click();
+    const form = page.locator('page-secondary-bill-upload-add');
+    await expect(form).toBeVisible();
+    return form;
+  }
+
+  async function line(page: Page, form: Locator, qty: string, price: string, product?: string) {
+    if (product) await pick(page, form, 'product', product);
+    await form.locator('input[name="qty"]').fill(qty);
+    await form.locator('input[name="price"]').fill(price);
+    await form.locator('[data-action="add-line"]').click();
+  }
+
+  test('a dealer uploads a bill: picked and scanned lines, a repeat, a photo, today in India', async ({
+    page,
+    standin,
+  }) => {
+    // 00:30 on 29 December in India is still 28 December by the UTC clock.
+    await page.clock.install({ time: new Date('2026-12-28T19:00:00Z') });
+    scanCodes(page, ['ZB-1001']);
+    const form = await addForm(page, standin);
+    const [dists] = await received(standin, 'AppOrder/assignDistributor');
+    expect(dists.body).toEqual({});
+    const [products] = await received(standin, 'AppOrder/fetchProduct');
+    expect(products.body).toEqual({ master_search: '' });
+    await requestsSettled(page);
+
+    await pick(page, form, 'distributor', 'Sharma Electricals (ZD-0201)');
+    await line(page, form, '3', '100', 'Modular Switch 6A - MS-6A');
+    await form.locator('[data-action="scan"]').click();
+    await expect(form.locator('[data-block="scanned"]')).toHaveText('LED Panel 12W - LP-12');
+    await expect(form.locator('[data-field="product"]')).toHaveCount(0);
+    await line(page, form, '2', '12.5');
+    await expect(form.locator('[data-field="product"]')).toHaveCount(1);
+    await line(page, form, '2', '100', 'Modular Switch 6A - MS-6A');
+    const lines = form.locator('[data-line]');
+    await expect(lines).toHaveCount(2);
+    await expect(lines.first().locator('[data-value="qty"]')).toHaveText('5');
+    await expect(lines.first().locator('[data-value="amount"]')).toHaveText('500');
+    await line(page, form, '1', '120', 'Modular Switch 6A - MS-6A');
+    await expect(toast(page, 'Same product already added at another price')).toBeVisible();
+    await expect(lines).toHaveCount(2);
+    await expect(form.locator('[data-value="total"]')).toHaveText('525');
+
+    const chooser = page.waitForEvent('filechooser');
+    await form.locator('[data-action="upload"]').click();
+    const sheet = page.locator('ion-action-sheet', { hasText: 'Upload File' });
+    await sheet.locator('button', { hasText: 'Gallery' }).click();
+    await (await chooser).setFiles(testPicture());
+    await expect(form.locator('[data-bill-image]')).toHaveCount(1);
+    await form.locator('[data-action="upload"]').click();
+    await sheet.locator('button', { hasText: 'Cancel' }).click();
+    await expect(form.locator('[data-bill-image]')).toHaveCount(1);
+
+    await form.locator('[data-action="submit"]').click();
+    await expect(form.locator('[data-field="bill_date"] .error')).toHaveText('Field Is Required');
+    await expect(form.locator('[data-field="bill_number"] .error')).toHaveText('Field Is Required');
+    await form.locator('input[name="bill_number"]').fill('0');
+    await form.locator('[data-action="date"]').click();
+    const today = form.locator('ion-datetime button[data-day="29"][data-month="12"][data-year="2026"]');
+    await expect(today).toBeEnabled();
+    await expect(
+      form.locator('ion-datetime button[data-day="30"][data-month="12"][data-year="2026"]'),
+    ).toBeDisabled();
+    await today.click();
+    await expect(form.locator('[data-action="date"]')).toHaveText('29 Dec 2026');
+    await form.locator('[data-action="submit"]').click();
+    await expect(toast(page, 'Bill Number should be greater than 0')).toBeVisible();
+    await form.locator('input[name="bill_number"]').fill('INV-7');
+    await form.locator('[data-action="submit"]').click();
+    await answer(page, 'Do you want to Save this ?', 'Yes');
+    const [sent] = await received(standin, 'AppOrder/secondaryOrdersBillUpload');
+    expect(sent.body.data).toMatchObject({
+      drData: { id: 201 },
+      bill_number: 'INV-7',
+      bill_date: '2026-12-29',
+      bill_amount: 525,
+    });
+    expect(sent.body.data.image).toHaveLength(1);
+    expect(
+      sent.body.data.ItemsDetail.map((l: { qty: number; price: number; amount: number }) => [
+        l.qty,
+        l.price,
+        l.amount,
+      ]),
+    ).toEqual([
+      [5, 100, 500],
+      [2, 12.5, 25],
+    ]);
+    await expect(form).toHaveCount(0);
+    const list = page.locator('page-secondary-bill-upload-list');
+    await expect(list.locator('[data-count="Pending"]')).toHaveText('3');
+    await expect(list.locator('[data-bill]', { hasText: 'INV-7' })).toHaveCount(1);
+  });
+
+  test('an unknown coupon, a cancelled scan and a failed upload keep everything', async ({
+    page,
+    standin,
+  }) => {
+    scanCodes(page, ['ZB-9999', null]);
+    const form = await addForm(page, standin);
+    await received(standin, 'AppOrder/fetchProduct');
+    await requestsSettled(page);
+    await form.locator('[data-action="scan"]').click();
+    await expect(toast(page, 'Coupon already used')).toBeVisible();
+    await form.locator('[data-action="scan"]').click();
+    await expect(form.locator('[data-field="product"]')).toHaveCount(1);
+    expect(await standin.log('AppCouponScan/fetchProduct')).toHaveLength(1);
+
+    await pick(page, form, 'distributor', 'Sharma Electricals (ZD-0201)');
+    await form.locator('input[name="bill_number"]').fill('INV-8');
+    await form.locator('[data-action="date"]').click();
+    await form.locator('ion-datetime button.calendar-day-today').click();
+    await line(page, form, '2', '50', 'Fan Regulator - FR-2');
+    const chooser = page.waitForEvent('filechooser');
+    await form.locator('[data-action="upload"]').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+    await (await chooser).setFiles(testPicture());
+    await standin.fault({ path: 'AppOrder/secondaryOrdersBillUpload', kind: 'http500', times: 1 });
+    await form.locator('[data-action="submit"]').click();
+    await answer(page, 'Do you want to Save this ?', 'Yes');
+    await expect(page.locator('ion-alert', { hasText: 'Internal Sever Error' })).toBeVisible();
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(form.locator('[data-line]')).toHaveCount(1);
+    await expect(form.locator('[data-bill-image]')).toHaveCount(1);
+    await expect(form.locator('input[name="bill_number"]')).toHaveValue('INV-8');
+    await expect(form.locator('[data-action="submit"]')).not.toHaveClass(/button-disabled/);
+  });
+
+  test('the distributor verifies from the home tile: the ceiling, the rejection, the remark rule', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'DrLogin', {}, { id: DISTRIBUTOR });
+    await homeOf(page).locator('[data-tile="Secondary Bill Upload"]').click();
+    const list = page.locator('page-secondary-bill-upload-list');
+    await expect(list.locator('[data-bill]').first()).toContainText('Dealer Detail');
+    await expect(list.locator('[data-action="add"]')).toHaveCount(0);
+    await loaded(page);
+
+    const modal = page.locator('page-secondary-bill-status-change');
+    const detail = page.locator('page-secondary-bill-upload-detail');
+    // A bill of 250: closed by the icon, then rejected with an amount typed before.
+    await list.locator('[data-bill]', { hasText: 'INV-804' }).click();
+    await detail.locator('[data-action="change-status"]').click();
+    await modal.locator('[data-action="close"]').click();
+    await expect(modal).toHaveCount(0);
+    await received(standin, 'AppOrder/secondaryOrdersBillDetails', 2);
+    await detail.locator('[data-action="change-status"]').click();
+    await modal.locator('input[name="total_approved_amt"]').fill('300');
+    await modal.locator('select[name="status"]').selectOption('Reject');
+    await expect(modal.locator('[data-field="reason"]')).toContainText('Reason');
+    await modal.locator('textarea[name="reason"]').fill('Bill torn');
+    await modal.locator('[data-action="update"]').click();
+    const [rejected] = await received(standin, 'AppOrder/approvedSecondaryOrdersBill');
+    expect(rejected.body.data).toMatchObject({
+      status: 'Reject',
+      reason: 'Bill torn',
+      id: 804,
+      bill_amount: 250,
+    });
+    expect(rejected.body.data).not.toHaveProperty('total_approved_amt');
+    await expect(modal).toHaveCount(0);
+    await expect(detail.locator('[data-value="distributor_status"]')).toHaveText('Reject');
+    await expect(detail.locator('[data-action="change-status"]')).toHaveCount(0);
+    await detail.locator('ion-back-button').click();
+
+    await loaded(page);
+    await list.locator('[data-bill]', { hasText: 'INV-801' }).click();
+    await detail.locator('[data-action="change-status"]').click();
+    await modal.locator('input[name="total_approved_amt"]').fill('600');
+    await modal.locator('textarea[name="reason"]').fill('ok');
+    await modal.locator('[data-action="update"]').click();
+    const ceiling = page.locator('ion-alert', { hasText: 'Not more than uploaded bill amount ₹ 500' });
+    await expect(ceiling).toBeVisible();
+    await ceiling.locator('button', { hasText: 'OK' }).click();
+    await modal.locator('input[name="total_approved_amt"]').fill('500');
+    await modal.locator('textarea[name="reason"]').fill(' x');
+    await modal.locator('[data-action="update"]').click();
+    await expect(modal.locator('[data-field="reason"] .error')).toHaveText('This field is Invalid');
+    expect(await standin.log('AppOrder/approvedSecondaryOrdersBill')).toHaveLength(1);
+    await modal.locator('textarea[name="reason"]').fill('Checked with stock');
+    await modal.locator('[data-action="update"]').click();
+    const verdicts = await received(standin, 'AppOrder/approvedSecondaryOrdersBill', 2);
+    expect(verdicts[1].body.data).toMatchObject({ status: 'Verified', total_approved_amt: 500, id: 801 });
+    await expect(modal).toHaveCount(0);
+    await expect(detail.locator('[data-value="distributor_status"]')).toHaveText('Verified');
+    await expect(detail.locator('[data-action="change-status"]')).toHaveCount(0);
+    await detail.locator('ion-back-button').click();
+    await loaded(page);
+    await list.locator('[data-tab="Verified"]').click();
+    const verified = list.locator('[data-bill]', { hasText: 'INV-801' });
+    await expect(verified.locator('[data-value="approved"]')).toHaveText('₹ 500');
+  });
+});

@@ -34,13 +34,16 @@ export abstract class LineForm<Line> implements OnInit, OnDestroy {
 
   protected abstract readonly networkPath: string;
   protected abstract readonly productPath: string;
-  /** Whether the counterpart list loads at the start. */
+  /** Whether the counterpart list loads at the start, and with which search (null: none sent). */
   protected loadsNetwork = true;
+  protected firstNetworkSearch: string | null = '';
+  /** Where the record carries its lines when it is sent. */
+  protected linesKey = 'requestItems';
 
   readonly productText = (p: Rec) => String(p?.['display_name'] ?? '');
 
   ngOnInit(): void {
-    if (this.loadsNetwork) void this.getNetworkList('');
+    if (this.loadsNetwork) void this.getNetworkList(this.firstNetworkSearch);
     this.productTimer = setTimeout(() => void this.getProductList(''), 800);
   }
 
@@ -49,11 +52,15 @@ export abstract class LineForm<Line> implements OnInit, OnDestroy {
   }
 
   /** Rows of one look-up; null for a refusal, a failure or an answer a newer look-up overtook. */
-  protected async lookup(kind: 'network' | 'product', path: string, text: string): Promise<Rec[] | null> {
+  protected async lookup(
+    kind: 'network' | 'product',
+    path: string,
+    text: string | null,
+  ): Promise<Rec[] | null> {
     const turn = this.latest.next(kind);
     let r: Reply;
     try {
-      r = await this.db.addData({ master_search: text }, path);
+      r = await this.db.addData(text === null ? {} : { master_search: text }, path);
     } catch {
       if (kind === 'network') void this.db.dismiss();
       return null;
@@ -67,9 +74,9 @@ export abstract class LineForm<Line> implements OnInit, OnDestroy {
     return Array.isArray(r['result']) ? r['result'] : [];
   }
 
-  async getNetworkList(text: string): Promise<Rec[] | null> {
+  async getNetworkList(text: string | null): Promise<Rec[] | null> {
     const rows = await this.lookup('network', this.networkPath, text);
-    if (rows) this.networkReplied(text, rows);
+    if (rows) this.networkReplied(text ?? '', rows);
     return rows;
   }
 
@@ -107,7 +114,7 @@ export abstract class LineForm<Line> implements OnInit, OnDestroy {
     if (!(await askYes(this.alertCtrl, SAVE_QUESTION))) return;
     if (this.Submit_button) return;
     this.Submit_button = this.spinnerLoader = true;
-    this.data['requestItems'] = this.add_list;
+    this.data[this.linesKey] = this.add_list;
     let r: Reply;
     try {
       r = await this.db.addData({ data: this.data }, path);

@@ -27,6 +27,8 @@ export abstract class TabList<Tab extends string> {
   counts: Rec | null = null;
 
   protected abstract readonly listPath: string;
+  /** Where the reply holds the counts per tab. */
+  protected readonly countKey: string = 'count';
 
   readonly upper = upper;
   readonly titleCase = titleCase;
@@ -37,11 +39,8 @@ export abstract class TabList<Tab extends string> {
     void this.loadTab(this.ActiveTab);
   }
 
-  searchTyped(event: Event): void {
-    this.filter = {
-      ...this.filter,
-      master_search: String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''),
-    };
+  searchTyped(text: string): void {
+    this.filter = { ...this.filter, master_search: text };
   }
 
   tabTapped(tab: Tab): void {
@@ -66,7 +65,8 @@ export abstract class TabList<Tab extends string> {
     void this.db.dismiss();
     if (r['statusCode'] == 200) {
       this.rows = Array.isArray(r['result']) ? r['result'] : [];
-      this.counts = r['count'] && typeof r['count'] === 'object' ? r['count'] : {};
+      const counts = r[this.countKey];
+      this.counts = counts && typeof counts === 'object' ? counts : {};
     } else {
       void this.db.errorToast(r['statusMsg']);
     }

@@ -157,3 +157,95 @@ describe('point requests', () => {
     expect(r.company_name).toBeUndefined();
   });
 });
+
+describe('stock and secondary bills', () => {
+  const order = async (path: string, body: unknown, id = DISTRIBUTOR) =>
+    (await t.postSealed(APP + path, body, as(id))).reply as Any;
+
+  it('the stock by side with counts; a transfer shows in the stock and its movements', async () => {
+    const inStock = await call('stockListing', { ActiveTab: 'in_stock' });
+    expect(inStock.count).toEqual({ in_stock: 3, out_stock: 1 });
+    await call('sendCustomerPoints', {
+      data: { drData: { name: 'Kapoor' }, requestItems: [{ product: { id: 704 }, qty: 2 }] },
+    });
+    const out = await call('stockListing', { ActiveTab: 'out_stock', master_search: 'fan' });
+    expect(out).toMatchObject({
+      result: [{ product_id: 704, current_stock: 0 }],
+      count: { in_stock: 0, out_stock: 1 },
+    });
+    const detail = (await call('stockDetails', { product_id: 704 })).result;
+    expect(detail.dr_out).toEqual([expect.objectContaining({ product_qty: 2, party_detail: 'Kapoor' })]);
+    expect((await call('stockDetails', { product_id: 703 })).result).not.toHaveProperty('dr_out');
+    const returns = await call('salesReturnPartyList', { product_id: 701 });
+    expect([returns.return_in.length, returns.return_out.length]).toEqual([1, 1]);
+  });
+
+  it('an uploaded bill stands pending on both sides; the verdict moves it, never above the bill', async () => {
+    const [dist] = (await order('AppOrder/assignDistributor', {}, DEALER)).result;
+    expect(dist).toMatchObject({ id: 201, display_name: 'Sharma Electricals (ZD-0201)' });
+    const before = (await order('AppOrder/secondaryOrdersBillListing', { ActiveTab: 'Pending' })).tab_count;
+    const up = await order(
+      'AppOrder/secondaryOrdersBillUpload',
+      {
+        data: {
+          drData: dist,
+          bill_number: 'INV-7',
+          bill_date: '2026-12-27',
+          bill_amount: 3.3,
+          image: ['data:image/jpeg;base64,AAAA'],
+          ItemsDetail: [{ product: { id: 701, product_detail: 'Switch' }, qty: 3, price: 1.1, amount: 3.3 }],
+        },
+      },
+      DEALER,
+    );
+    expect(up.statusCode).toBe(200);
+    const theirs = await order('AppOrder/secondaryOrdersBillListing', {
+      ActiveTab: 'Pending',
+      master_search: 'inv-7',
+    });
+    const mine = await order(
+      'AppOrder/secondaryOrdersBillListing',
+      { ActiveTab: 'Pending', master_search: 'inv-7' },
+      DEALER,
+    );
+    expect(theirs.result).toHaveLength(1);
+    expect(mine.result[0].id).toBe(theirs.result[0].id);
+    expect(mine.result[0]).toMatchObject({
+      distributor_company_name: 'Sharma Electricals',
+      bill_amount: 3.3,
+    });
+    const id = theirs.result[0].id;
+    const bill = (await order('AppOrder/secondaryOrdersBillDetails', { bill_id: id })).result;
+    expect(bill).toMatchObject({
+      total_items: 1,
+      total_items_qty: 3,
+      bill_docs: [{ bill_doc: `sec-${id}-1.jpg` }],
+    });
+    const above = await order('AppOrder/approvedSecondaryOrdersBill', {
+      data: { id, status: 'Verified', total_approved_amt: 3.31, reason: 'ok' },
+    });
+    expect(above.statusCode).not.toBe(200);
+    const ok = await order('AppOrder/approvedSecondaryOrdersBill', {
+      data: { id, status: 'Verified', total_approved_amt: 3.3, reason: 'ok' },
+    });
+    expect(ok.statusCode).toBe(200);
+    const after = (await order('AppOrder/secondaryOrdersBillListing', { ActiveTab: 'Verified' })).tab_count;
+    expect(after).toEqual({ ...before, Verified: before.Verified + 1 });
+    expect(
+      (await order('AppOrder/approvedSecondaryOrdersBill', { data: { id, status: 'Reject', reason: 'x' } }))
+        .statusCode,
+    ).not.toBe(200);
+  });
+
+  it('a coupon names its product, or is refused with the reason', async () => {
+    expect(
+      (await order('AppCouponScan/fetchProduct', { coupon_code: 'ZB-1001' }, DEALER)).result,
+    ).toMatchObject({
+      id: 702,
+      product_detail: 'LED Panel 12W - LP-12',
+    });
+    expect(await order('AppCouponScan/fetchProduct', { coupon_code: 'ZB-9999' }, DEALER)).toMatchObject({
+      statusMsg: 'Coupon already used',
+    });
+  });
+});

@@ -308,3 +308,209 @@ export const channelStockRoutes: Route[] = [
   route('customerRequestDetailForSelf', (ctx) => requestDetail(ctx, 'self')),
   route('updateRetailerPointRequest', (ctx) => updateLine(ctx, 'Quantity updated successfully')),
 ];
+
+// ---- stock and secondary bills ------------------------------------------------------------------
+
+function stockRows(ctx: RouteContext): Rec {
+  const b = bodyOf(ctx);
+  const q = text(b['master_search']);
+  const stock = stockOf(ctx.store, ctx.user!.id);
+  const rows = ctx.store
+    .list<Rec>('stock_products')
+    .map((p) => ({
+      product_id: p['id'],
+      product_detail: `${p['product_name']} - ${p['product_code']}`,
+      current_stock: stock[String(p['id'])] ?? 0,
+    }))
+    .filter((r) => matches(q, [r.product_detail]));
+  const inStock = rows.filter((r) => r.current_stock > 0);
+  const outStock = rows.filter((r) => r.current_stock <= 0);
+  return {
+    ...OK,
+    result: b['ActiveTab'] === 'out_stock' ? outStock : inStock,
+    count: { in_stock: inStock.length, out_stock: outStock.length },
+  };
+}
+
+type MoveList = 'dr_in' | 'dr_out' | 'return_in' | 'return_out';
+
+/** The movements of one product of the caller: the fixture's, then those its transfers and returns made. */
+function movements(ctx: RouteContext, productId: unknown): Record<MoveList, Rec[]> {
+  const lists: Record<MoveList, Rec[]> = { dr_in: [], dr_out: [], return_in: [], return_out: [] };
+  for (const m of ctx.store.list<Rec>('stock_movements'))
+    if (same(m['owner_id'], ctx.user!.id) && same(m['product_id'], productId))
+      lists[m['list'] as MoveList]?.push({
+        date_created: m['date_created'],
+        product_qty: m['product_qty'],
+        party_detail: m['party_detail'],
+      });
+  for (const m of ctx.store.list<Rec>('stock_moves'))
+    if (same(m['owner_id'], ctx.user!.id) && same(m['product_id'], productId)) {
+      const list: MoveList =
+        m['kind'] === 'return' ? 'return_in' : m['direction'] === 'out' ? 'dr_out' : 'dr_in';
+      lists[list].push({ date_created: m['date_created'], product_qty: m['qty'], party_detail: m['party'] });
+    }
+  return lists;
+}
+
+function stockDetails(ctx: RouteContext): Rec {
+  const id = bodyOf(ctx)['product_id'];
+  if (!ctx.store.find('stock_products', id)) return refuse('Product not found');
+  const figures =
+    ctx.store.get<Record<string, Record<string, Rec>>>('stock_figures')[String(ctx.user!.id)]?.[String(id)] ??
+    {};
+  const { dr_in, dr_out } = movements(ctx, id);
+  return {
+    ...OK,
+    result: {
+      current_stock: stockOf(ctx.store, ctx.user!.id)[String(id)] ?? 0,
+      dispatch_pending: figures['dispatch_pending'] ?? 0,
+      average_sale: figures['average_sale'] ?? 0,
+      dr_in,
+      // A product never sent out comes without the list.
+      ...(dr_out.length && { dr_out }),
+    },
+  };
+}
+
+function returnParties(ctx: RouteContext): Rec {
+  const { return_in, return_out } = movements(ctx, bodyOf(ctx)['product_id']);
+  return { ...OK, return_in, return_out };
+}
+
+type Bill = { id: unknown } & Rec;
+const bills = (store: Store) => store.list<Bill>('secondary_bills');
+const partyOf = (ctx: RouteContext, id: unknown): Rec =>
+  ctx.store.list<Rec>('users').find((u) => same(u['id'], id)) ?? {};
+const billSides = (b: Bill, ctx: RouteContext) =>
+  same(b['dealer_id'], ctx.user!.id) || same(b['distributor_id'], ctx.user!.id);
+
+/** A bill with the names of both parties, its totals worked out from its lines. */
+function billShown(ctx: RouteContext, b: Bill): Rec {
+  const d = partyOf(ctx, b['distributor_id']);
+  const r = partyOf(ctx, b['dealer_id']);
+  const items = Array.isArray(b['bill_items']) ? (b['bill_items'] as Rec[]) : [];
+  const { dealer_id: _d, distributor_id: _i, ...rest } = b;
+  return {
+    ...rest,
+    distributor_company_name: d['name'] ?? '',
+    distributor_name: d['contact_person'] ?? '',
+    distributor_mobile: d['mobile'] ?? '',
+    dealer_details: `${r['name'] ?? ''} - ${r['mobile'] ?? ''}`,
+    total_items: items.length || '',
+    total_items_qty: items.reduce((s, l) => s + num(l['product_qty']), 0) || '',
+  };
+}
+
+function billList(ctx: RouteContext): Rec {
+  const b = bodyOf(ctx);
+  const q = text(b['master_search']);
+  const mine = bills(ctx.store)
+    .filter((x) => billSides(x, ctx))
+    .map((x) => billShown(ctx, x))
+    .filter((x) => matches(q, [x['bill_no'], x['distributor_company_name'], x['dealer_details']]));
+  const tab_count = { Pending: 0, Verified: 0, Reject: 0 } as Record<string, number>;
+  for (const x of mine)
+    if (String(x['distributor_status']) in tab_count) tab_count[String(x['distributor_status'])]++;
+  const result = mine
+    .filter((x) => x['distributor_status'] === (b['ActiveTab'] ?? 'Pending'))
+    .sort((x, y) => String(y['date_created']).localeCompare(String(x['date_created'])))
+    .map(({ bill_items: _l, bill_docs: _p, ...x }) => x);
+  return { ...OK, result, tab_count };
+}
+
+function billDetail(ctx: RouteContext): Rec {
+  const b = bills(ctx.store).find((x) => same(x.id, bodyOf(ctx)['bill_id']) && billSides(x, ctx));
+  return b ? { ...OK, result: billShown(ctx, b) } : refuse('Bill not found');
+}
+
+function billUpload(ctx: RouteContext): Rec {
+  const data = dataOf(ctx);
+  const to = isRec(data['drData']) ? data['drData'] : {};
+  const distributor = ctx.store
+    .list<Rec>('assigned_distributors')
+    .find((d) => same(d['owner_id'], ctx.user!.id) && same(d['id'], to['id']));
+  if (!distributor) return refuse('Select a distributor');
+  const lines = Array.isArray(data['ItemsDetail']) ? (data['ItemsDetail'] as unknown[]).filter(isRec) : [];
+  const images = Array.isArray(data['image']) ? data['image'] : [];
+  if (!lines.length) return refuse('Add atleast one item');
+  if (!images.length) return refuse('Bill image is required');
+  const rows = bills(ctx.store);
+  const id = rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1;
+  rows.push({
+    id,
+    dealer_id: ctx.user!.id,
+    distributor_id: distributor['id'],
+    bill_no: String(data['bill_number'] ?? ''),
+    bill_date: String(data['bill_date'] ?? ''),
+    bill_amount: num(data['bill_amount']),
+    date_created: now(),
+    distributor_status: 'Pending',
+    distributor_remark: '',
+    distributor_approved_amount: '',
+    final_status: '',
+    final_remark: '',
+    final_approved_amount: '',
+    status: 'Pending',
+    bill_items: lines.map((l) => {
+      const p = isRec(l['product']) ? l['product'] : {};
+      return {
+        product_id: p['id'],
+        product_details: String(p['product_detail'] ?? productText(p)),
+        product_qty: l['qty'],
+        item_price: l['price'],
+        item_amount: l['amount'],
+      };
+    }),
+    bill_docs: images.map((_, i) => ({ bill_doc: `sec-${id}-${i + 1}.jpg` })),
+  });
+  return { statusCode: 200, statusMsg: 'Bill uploaded successfully' };
+}
+
+function billVerdict(ctx: RouteContext): Rec {
+  const data = dataOf(ctx);
+  const b = bills(ctx.store).find((x) => same(x.id, data['id']) && same(x['distributor_id'], ctx.user!.id));
+  if (!b) return refuse('Bill not found');
+  if (b['distributor_status'] !== 'Pending') return refuse('Bill already ' + String(b['distributor_status']));
+  const status = data['status'];
+  if (status !== 'Verified' && status !== 'Reject') return refuse('Select a status');
+  if (status === 'Verified') {
+    const amount = Number(data['total_approved_amt']);
+    if (!Number.isFinite(amount) || amount < 0 || amount > num(b['bill_amount']))
+      return refuse('Enter a valid approved amount');
+    b['distributor_approved_amount'] = amount;
+  }
+  b['distributor_status'] = status;
+  b['distributor_remark'] = String(data['reason'] ?? '');
+  return { statusCode: 200, statusMsg: 'Bill status updated successfully' };
+}
+
+function couponProduct(ctx: RouteContext): Rec {
+  const code = String(bodyOf(ctx)['coupon_code'] ?? '').trim();
+  const c = ctx.store.list<Rec>('bill_coupons').find((x) => x['code'] === code);
+  if (!c) return refuse('Invalid coupon code');
+  if (c['refused']) return refuse(String(c['refused']));
+  const p = ctx.store.find<{ id: unknown } & Rec>('stock_products', c['product_id']);
+  return p ? { ...OK, result: { ...p, product_detail: productText(p) } } : refuse('Invalid coupon code');
+}
+
+const A = (path: string, handler: Route['handler']): Route => ({ base: 'app', path, handler });
+
+export const channelStockBillRoutes: Route[] = [
+  route('stockListing', stockRows),
+  route('stockDetails', stockDetails),
+  route('salesReturnPartyList', returnParties),
+  A('AppOrder/secondaryOrdersBillListing', billList),
+  A('AppOrder/assignDistributor', (ctx) => ({
+    ...distributors(ctx),
+    result: (distributors(ctx)['result'] as Rec[]).map((d) => ({
+      ...d,
+      display_name: d['display_name'] ?? d['name'],
+    })),
+  })),
+  A('AppOrder/fetchProduct', (ctx) => ({ ...OK, result: products(ctx) })),
+  A('AppCouponScan/fetchProduct', couponProduct),
+  A('AppOrder/secondaryOrdersBillUpload', billUpload),
+  A('AppOrder/secondaryOrdersBillDetails', billDetail),
+  A('AppOrder/approvedSecondaryOrdersBill', billVerdict),
+];

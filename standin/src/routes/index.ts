@@ -21,7 +21,7 @@ import { signInRoutes } from './sign_in.js';
 import { visitsRoutes } from './visits.js';
 import { statusAndFollowupsRoutes } from './status_and_followups.js';
 import { expensesTravelRoutes } from './expenses_travel.js';
-import { channelStockRoutes } from './channel_stock.js';
+import { channelStockBillRoutes, channelStockRoutes } from './channel_stock.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -47,5 +47,5 @@ export const routeModules: Record<string, Route[]> = {
   registration: registrationRoutes,
   expenses_travel: expensesTravelRoutes,
   partner_home: partnerHomeRoutes,
-  channel_stock: channelStockRoutes,
+  channel_stock: [...channelStockRoutes, ...channelStockBillRoutes],
 };

@@ -15,7 +15,10 @@ type ReturnTab = 'Transfer' | 'Scan';
 })
 export class ReturnPointListingPage extends TabList<ReturnTab> {
   readonly loginDrData = inject(ConstantProvider).UserLoggedInData ?? {};
-  readonly tabs: ReturnTab[] = ['Transfer', 'Scan'];
+  readonly tabs: { value: ReturnTab; label: string }[] = [
+    { value: 'Transfer', label: 'Transfer' },
+    { value: 'Scan', label: 'Scan' },
+  ];
   ActiveTab: ReturnTab = 'Transfer';
   protected readonly listPath = isDealerParty(partyTypeOf(this.loginDrData))
     ? 'AppStockTransfer/salesReturnInfluencerListing'

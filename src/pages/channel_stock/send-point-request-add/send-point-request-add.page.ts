@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,13 +8,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
-import { AppIconComponent } from '../../../components/icons/app-icon.component';
-import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
-import { AppSettingsPort } from '../../../platform/app-settings.port';
-import { CameraPermissionPort } from '../../../platform/camera-permission.port';
-import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
-import { CaptureDeps, captureDocument } from '../../registration/photo-capture';
+import { BillPhotosComponent, billPhotoDeps, takeBillPhoto } from '../bill-photos.component';
 import { LineForm } from '../line-form';
 import { StockLinesComponent } from '../stock-lines.component';
 import {
@@ -41,21 +36,15 @@ type Rec = Record<string, any>;
     IonContent,
     IonButton,
     IonSpinner,
-    AppIconComponent,
     PickerFieldComponent,
+    BillPhotosComponent,
     StockLinesComponent,
   ],
   templateUrl: './send-point-request-add.page.html',
   styleUrls: ['../../../components/display/entry-form.scss', '../channel-stock.scss'],
 })
 export class SendPointRequestAddPage extends LineForm<PointRequestLine> {
-  private readonly deps: CaptureDeps = {
-    sheet: inject(PhotoSheetProvider),
-    permission: inject(CameraPermissionPort),
-    notice: inject(ForegroundNoticePort),
-    alerts: this.alertCtrl,
-    settings: inject(AppSettingsPort),
-  };
+  private readonly deps = billPhotoDeps();
 
   data: Rec = { drData: '', product: '', qty: '', requested_points: '' };
   selectImage: string[] = [];
@@ -109,15 +98,9 @@ export class SendPointRequestAddPage extends LineForm<PointRequestLine> {
     this.getfieldsClear();
   }
 
-  /** "Upload File": a photo from the camera or the library; "Cancel" only closes the sheet. */
   async onUploadChange(): Promise<void> {
-    const outcome = await captureDocument(this.deps, {
-      header: 'Upload File',
-      camera: { quality: 70, width: 500, height: 400 },
-      library: { quality: 70 },
-    });
-    if (outcome && outcome !== 'refused' && 'photo' in outcome)
-      this.selectImage = [...this.selectImage, outcome.photo];
+    const photo = await takeBillPhoto(this.deps);
+    if (photo) this.selectImage = [...this.selectImage, photo];
   }
 
   delete_img(index: number): void {
