@@ -353,6 +353,14 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./network/retailer-detail/retailer-detail.page').then((m) => m.RetailerDetailPage),
   RetailerListPage: () =>
     import('./network/retailer-list/retailer-list.page').then((m) => m.RetailerListPage),
+  ReturnPointDetailPage: () =>
+    import('./channel_stock/return-point-detail/return-point-detail.page').then(
+      (m) => m.ReturnPointDetailPage,
+    ),
+  ReturnPointListingPage: () =>
+    import('./channel_stock/return-point-listing/return-point-listing.page').then(
+      (m) => m.ReturnPointListingPage,
+    ),
   ScanningOptionPage: () =>
     import('./partner_home/scanning-option/scanning-option.page').then((m) => m.ScanningOptionPage),
   ScanningPage: () => import('./partner_home/scanning/scanning.page').then((m) => m.ScanningPage),
@@ -376,6 +384,22 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SecondaryAddItemPageQty: () =>
     import('./secondary_orders/secondary-add-item-qty/secondary-add-item-qty.page').then(
       (m) => m.SecondaryAddItemPageQty,
+    ),
+  SecondaryBillStatusChangePage: () =>
+    import('./channel_stock/secondary-bill-status-change/secondary-bill-status-change.page').then(
+      (m) => m.SecondaryBillStatusChangePage,
+    ),
+  SecondaryBillUploadAddPage: () =>
+    import('./channel_stock/secondary-bill-upload-add/secondary-bill-upload-add.page').then(
+      (m) => m.SecondaryBillUploadAddPage,
+    ),
+  SecondaryBillUploadDetailPage: () =>
+    import('./channel_stock/secondary-bill-upload-detail/secondary-bill-upload-detail.page').then(
+      (m) => m.SecondaryBillUploadDetailPage,
+    ),
+  SecondaryBillUploadListPage: () =>
+    import('./channel_stock/secondary-bill-upload-list/secondary-bill-upload-list.page').then(
+      (m) => m.SecondaryBillUploadListPage,
     ),
   SecondaryOrderAddPage: () =>
     import('./secondary_orders/secondary-order-add/secondary-order-add.page').then(
@@ -411,6 +435,20 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./schemes_pop/secondary-sub-scheme-list/secondary-sub-scheme-list.page').then(
       (m) => m.SecondarySubSchemeListPage,
     ),
+  SendPointReqDetailPage: () =>
+    import('./channel_stock/send-point-req-detail/send-point-req-detail.page').then(
+      (m) => m.SendPointReqDetailPage,
+    ),
+  SendPointRequestAddPage: () =>
+    import('./channel_stock/send-point-request-add/send-point-request-add.page').then(
+      (m) => m.SendPointRequestAddPage,
+    ),
+  SendPointRequestListingPage: () =>
+    import('./channel_stock/send-point-request-listing/send-point-request-listing.page').then(
+      (m) => m.SendPointRequestListingPage,
+    ),
+  ServiceHomePage: () =>
+    import('./service_home/service-home/service-home.page').then((m) => m.ServiceHomePage),
   ServiceInvoiceDetailPage: () =>
     import('./service_complaints/service-invoice-detail/service-invoice-detail.page').then(
       (m) => m.ServiceInvoiceDetailPage,
@@ -463,7 +501,22 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./schemes_pop/sub-scheme-detail/sub-scheme-detail.page').then((m) => m.SubSchemeDetailPage),
   SubSchemeListPage: () =>
     import('./schemes_pop/sub-scheme-list/sub-scheme-list.page').then((m) => m.SubSchemeListPage),
+  StockDetailPage: () =>
+    import('./channel_stock/stock-detail/stock-detail.page').then((m) => m.StockDetailPage),
+  StockPage: () => import('./channel_stock/stock/stock.page').then((m) => m.StockPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
+  TransferRequestAddPage: () =>
+    import('./channel_stock/transfer-request-add/transfer-request-add.page').then(
+      (m) => m.TransferRequestAddPage,
+    ),
+  TransferRequestDetailPage: () =>
+    import('./channel_stock/transfer-request-detail/transfer-request-detail.page').then(
+      (m) => m.TransferRequestDetailPage,
+    ),
+  TransferRequestListingPage: () =>
+    import('./channel_stock/transfer-request-listing/transfer-request-listing.page').then(
+      (m) => m.TransferRequestListingPage,
+    ),
   TravelAddNewPage: () =>
     import('./expenses_travel/travel-add-new/travel-add-new.page').then((m) => m.TravelAddNewPage),
   TravelAddPage: () => import('./expenses_travel/travel-add/travel-add.page').then((m) => m.TravelAddPage),

@@ -28,6 +28,7 @@ import { sitesRoutes, withSiteDesk } from './sites.js';
 import { tasksTicketsRoutes } from './tasks_tickets.js';
 import { targetsRoutes } from './targets.js';
 import { schemesPopRoutes } from './schemes_pop.js';
+import { channelStockBillRoutes, channelStockRoutes } from './channel_stock.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -62,4 +63,5 @@ export const routeModules: Record<string, Route[]> = {
   tasks_tickets: tasksTicketsRoutes,
   targets: targetsRoutes,
   schemes_pop: schemesPopRoutes,
+  channel_stock: [...channelStockRoutes, ...channelStockBillRoutes],
 };

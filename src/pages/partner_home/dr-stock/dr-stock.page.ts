@@ -13,11 +13,11 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { navData } from '../../network/nav-data';
+import type { StockTab } from '../../channel_stock/bill-rules';
 import { recordOf } from '../coupon-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
-type StockTab = 'in_stock' | 'out_stock';
 
 /** One assigned party's stock by tab, searched on Enter; only the latest request's answer stands. */
 @Component({

@@ -1,0 +1,96 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { navData } from '../../network/nav-data';
+import { Verification, verify } from '../bill-rules';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** The distributor's verdict on one bill: verified with an amount no higher than the bill, or rejected. */
+@Component({
+  selector: 'page-secondary-bill-status-change',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonSpinner,
+    AppIconComponent,
+  ],
+  templateUrl: './secondary-bill-status-change.page.html',
+  styleUrls: ['../../../components/display/entry-form.scss', '../channel-stock.scss'],
+})
+export class SecondaryBillStatusChangePage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly params = navData();
+
+  readonly bill = {
+    id: this.params['bill_id'],
+    bill_amount: this.params['bill_amount'],
+    bill_data: this.params['bill_data'],
+  };
+  data: Verification = { status: 'Verified', reason: '' };
+  savingFlag = false;
+  submitted = false;
+  reasonTouched = false;
+  fields: Record<string, string> = {};
+
+  /** The message under a field: after a submit attempt (the remark also once left). */
+  message(field: 'status' | 'amount' | 'reason'): string {
+    const shown = this.submitted || (field === 'reason' && this.reasonTouched);
+    if (!shown) return '';
+    const out = verify(this.data, this.bill);
+    return out.kind === 'invalid' ? (out.fields[field] ?? '') : '';
+  }
+
+  amountTyped(value: unknown): void {
+    this.data = { ...this.data, total_approved_amt: value === null || value === undefined ? '' : value };
+  }
+
+  async submit(): Promise<void> {
+    this.submitted = true;
+    if (this.savingFlag) return;
+    const out = verify(this.data, this.bill);
+    if (out.kind === 'invalid') return;
+    if (out.kind === 'ceiling') {
+      void this.db.comanAlert(out.message);
+      return;
+    }
+    this.savingFlag = true;
+    let r: Reply;
+    try {
+      r = await this.db.addData({ data: out.data }, 'AppOrder/approvedSecondaryOrdersBill');
+    } catch (e) {
+      this.savingFlag = false;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    if (r['statusCode'] == 200) {
+      void this.db.successToast(r['statusMsg']);
+      this.savingFlag = false;
+      void this.modalCtrl.dismiss({ value: 'true' } as Rec);
+      return;
+    }
+    this.savingFlag = false;
+    void this.db.errorToast(r['statusMsg']);
+  }
+
+  close(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,185 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { showDate } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { BarcodeScannerPort } from '../../../platform/barcode-scanner.port';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { Reply } from '../../../providers/dbservice.provider';
+import {
+  BillEntry,
+  SecondaryBillLine,
+  addToList,
+  billAmount,
+  lineProductText,
+  missingBillFields,
+  saveProblem,
+} from '../bill-rules';
+import { BillPhotosComponent, billPhotoDeps, takeBillPhoto } from '../bill-photos.component';
+import { LineForm } from '../line-form';
+import { DELETE_LINE_QUESTION, askYes } from '../stock-dialogs';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** The bill of a secondary sale: its distributor, number, date, photos and product lines. */
+@Component({
+  selector: 'page-secondary-bill-upload-add',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonSpinner,
+    IonDatetime,
+    AppIconComponent,
+    PickerFieldComponent,
+    BillPhotosComponent,
+  ],
+  templateUrl: './secondary-bill-upload-add.page.html',
+  styleUrls: ['../../../components/display/entry-form.scss', '../channel-stock.scss'],
+})
+export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine> {
+  private readonly scanner = inject(BarcodeScannerPort);
+  private readonly deps = billPhotoDeps();
+
+  data: Rec = { drData: '', bill_number: '', bill_date: '' };
+  readonly entry = new BillEntry();
+  selectImage: string[] = [];
+  /** The user's local today: the latest bill date offered (a bill records a sale that has happened). */
+  readonly today_date = inject(ClockProvider).today();
+  submitted = false;
+  dateOpen = false;
+  private scanning = false;
+
+  protected readonly networkPath = 'AppOrder/assignDistributor';
+  protected readonly productPath = 'AppOrder/fetchProduct';
+  protected override firstNetworkSearch: string | null = null;
+  protected override linesKey = 'ItemsDetail';
+
+  readonly distributorText = (d: Rec) => String(d?.['display_name'] ?? '');
+  readonly lineText = lineProductText;
+  readonly day = (v: unknown) => showDate(v, 'd MMM y');
+
+  missing(field: string): boolean {
+    return this.submitted && missingBillFields(this.data).includes(field);
+  }
+
+  distributorChosen(d: unknown): void {
+    this.data['drData'] = d;
+  }
+
+  productChosen(p: unknown): void {
+    this.entry.picked(p as Rec);
+  }
+
+  getfieldsClear(): void {
+    this.entry.qty = '';
+  }
+
+  dateChosen(value: unknown): void {
+    this.data['bill_date'] = typeof value === 'string' ? value.slice(0, 10) : '';
+    this.dateOpen = false;
+  }
+
+  /** A coupon's product becomes the line being entered; a cancelled or empty scan changes nothing. */
+  async scan(mode: 'scanning'): Promise<void> {
+    if (this.scanning) return;
+    this.scanning = true;
+    try {
+      let code = '';
+      try {
+        code = (await this.scanner.scan('')).trim();
+      } catch {
+        return;
+      }
+      if (!code) return;
+      void this.db.presentLoading();
+      let r: Reply;
+      try {
+        r = await this.db.addData({ coupon_code: code }, 'AppCouponScan/fetchProduct');
+      } catch (e) {
+        void this.db.dismiss();
+        void this.db.Error_msg(e);
+        return;
+      }
+      void this.db.dismiss();
+      if (r['statusCode'] == 200 && r['result'] && typeof r['result'] === 'object') {
+        this.entry.scanned(r['result']);
+        this.entry.scanType = mode;
+      } else {
+        void this.db.errorToast(r['statusMsg']);
+      }
+    } finally {
+      this.scanning = false;
+    }
+  }
+
+  addToList(): void {
+    if (!this.entry.complete) return;
+    const out = addToList(this.add_list, {
+      product: this.entry.product as Rec,
+      qty: this.entry.qty,
+      price: this.entry.price,
+    });
+    if (out.error) {
+      void this.db.errorToast(out.error);
+      return;
+    }
+    this.add_list = out.lines;
+    this.data['bill_amount'] = billAmount(this.add_list);
+    this.entry.added();
+  }
+
+  override async DeleteItem(index: number): Promise<void> {
+    const yes = await askYes(this.alertCtrl, {
+      ...DELETE_LINE_QUESTION,
+      subHeader: 'Your Want To Remove This Item ',
+    });
+    if (!yes) return;
+    this.entry.removed();
+    this.add_list = this.add_list.filter((_, i) => i !== index);
+    this.data['bill_amount'] = billAmount(this.add_list);
+  }
+
+  async onUploadChange(): Promise<void> {
+    const photo = await takeBillPhoto(this.deps);
+    if (photo) this.selectImage = [...this.selectImage, photo];
+  }
+
+  delete_img(index: number): void {
+    this.selectImage = this.selectImage.filter((_, i) => i !== index);
+  }
+
+  submitSecBillUpload(): Promise<void> | void {
+    this.submitted = true;
+    if (missingBillFields(this.data).length) return;
+    this.data['image'] = this.selectImage;
+    const problem = saveProblem(this.data, this.add_list, this.selectImage);
+    if (problem) {
+      void this.db.errorToast(problem);
+      return;
+    }
+    // The line being entered travels as it stands.
+    Object.assign(this.data, {
+      product: this.entry.product,
+      qty: this.entry.qty,
+      price: this.entry.price,
+      scanType: this.entry.scanType,
+    });
+    return this.submitLines('AppOrder/secondaryOrdersBillUpload', false);
+  }
+}

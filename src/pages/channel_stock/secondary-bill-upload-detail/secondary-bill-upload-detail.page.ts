@@ -1,0 +1,114 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { pathSegment, showDate, titleCase } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { navData } from '../../network/nav-data';
+import { billParty, shownAmount, statusClass, verifiesBill } from '../bill-rules';
+import { partyTypeOf } from '../party-type';
+import { openImage } from '../stock-dialogs';
+import { zeroText } from '../tab-list';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** One uploaded secondary bill with both verdicts; the distributor's way into its verification. */
+@Component({
+  selector: 'page-secondary-bill-upload-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonButton,
+    AppIconComponent,
+  ],
+  templateUrl: './secondary-bill-upload-detail.page.html',
+  styleUrl: '../channel-stock.scss',
+})
+export class SecondaryBillUploadDetailPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly params = navData();
+
+  readonly Dr_Type = partyTypeOf(inject(ConstantProvider).UserLoggedInData);
+  readonly party = billParty(this.Dr_Type);
+  readonly url = inject(ConstantProvider).upload_url1 + 'secondary_orders_bill_doc/';
+  readonly BillID: unknown = this.params['id'];
+  secBillUploadData: Rec = {};
+  secBillUploadItems: Rec[] = [];
+  secBillUploadBillDocs: Rec[] = [];
+
+  readonly titleCase = titleCase;
+  readonly zero = zeroText;
+  readonly shownAmount = shownAmount;
+  readonly statusClass = statusClass;
+  readonly day = (v: unknown) => showDate(v, 'd MMM y');
+
+  get verifies(): boolean {
+    return verifiesBill(this.Dr_Type, this.secBillUploadData);
+  }
+
+  photo(doc: Rec): string {
+    return this.url + pathSegment(doc?.['bill_doc']);
+  }
+
+  ngOnInit(): void {
+    if (this.BillID !== undefined && this.BillID !== null && this.BillID !== '')
+      void this.getsecBillUploadDetail(this.BillID);
+  }
+
+  async getsecBillUploadDetail(id: unknown): Promise<void> {
+    void this.db.presentLoading();
+    let r: Reply;
+    try {
+      r = await this.db.addData({ bill_id: id }, 'AppOrder/secondaryOrdersBillDetails');
+    } catch {
+      void this.db.dismiss();
+      return;
+    }
+    void this.db.dismiss();
+    if (r['statusCode'] != 200) {
+      void this.db.errorToast(r['statusMsg']);
+      return;
+    }
+    this.secBillUploadData = r['result'] && typeof r['result'] === 'object' ? r['result'] : {};
+    const items = this.secBillUploadData['bill_items'];
+    const docs = this.secBillUploadData['bill_docs'];
+    this.secBillUploadItems = Array.isArray(items) ? items : [];
+    this.secBillUploadBillDocs = Array.isArray(docs) ? docs : [];
+  }
+
+  imageModal(address: string): Promise<void> {
+    return openImage(this.modalCtrl, this.loadPage, address);
+  }
+
+  /** The verification; the bill is loaded again however the modal closes. */
+  async changeStatus(): Promise<void> {
+    const component = await this.loadPage('SecondaryBillStatusChangePage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: {
+        bill_id: this.BillID,
+        bill_amount: this.secBillUploadData['bill_amount'],
+        bill_data: this.secBillUploadData,
+      },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    void this.getsecBillUploadDetail(this.BillID);
+  }
+}

@@ -1,0 +1,42 @@
+import { Component, inject } from '@angular/core';
+import { showDate } from '../../../components/display/format';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { SecondaryBillStatus, billParty, uploadsBills } from '../bill-rules';
+import { partyTypeOf } from '../party-type';
+import { TAB_LIST_IMPORTS } from '../request-list.imports';
+import { TabList } from '../tab-list';
+
+/** The uploaded secondary bills by status: the dealer's side uploads, the distributor's verifies. */
+@Component({
+  selector: 'page-secondary-bill-upload-list',
+  imports: TAB_LIST_IMPORTS,
+  templateUrl: './secondary-bill-upload-list.page.html',
+  styleUrl: '../channel-stock.scss',
+})
+export class SecondaryBillUploadListPage extends TabList<SecondaryBillStatus> {
+  readonly Dr_Type = partyTypeOf(inject(ConstantProvider).UserLoggedInData);
+  readonly party = billParty(this.Dr_Type);
+  readonly uploads = uploadsBills(this.Dr_Type);
+  readonly tabs: { value: SecondaryBillStatus; label: string }[] = [
+    { value: 'Pending', label: 'Pending' },
+    { value: 'Verified', label: 'Verified' },
+    { value: 'Reject', label: 'Rejected' },
+  ];
+  ActiveTab: SecondaryBillStatus = 'Pending';
+  protected readonly listPath = 'AppOrder/secondaryOrdersBillListing';
+  protected override readonly countKey = 'tab_count';
+
+  readonly day = (v: unknown) => showDate(v, 'd MMM y');
+
+  getsecBillList(tab: SecondaryBillStatus): Promise<void> {
+    return this.loadTab(tab);
+  }
+
+  goOnSecondaryBillUploadDetail(id: unknown): void {
+    void this.nav.openPageByName('SecondaryBillUploadDetailPage', { id });
+  }
+
+  goToSecBillUploadAdd(): void {
+    void this.nav.openPageByName('SecondaryBillUploadAddPage');
+  }
+}

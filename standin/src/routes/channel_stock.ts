@@ -1,0 +1,516 @@
+import type { Route, RouteContext } from '../route.js';
+import type { Store } from '../store.js';
+import { localDate, localTime } from '../local-time.js';
+
+type Rec = Record<string, unknown>;
+
+const OK = { statusCode: 200, statusMsg: 'Success' } as const;
+const refuse = (statusMsg: string) => ({ statusCode: 0, statusMsg });
+
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const bodyOf = (ctx: RouteContext): Rec => (isRec(ctx.body) ? ctx.body : {});
+const dataOf = (ctx: RouteContext): Rec => {
+  const d = bodyOf(ctx)['data'];
+  return isRec(d) ? d : {};
+};
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
+const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+const num = (v: unknown) => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+const now = () => `${localDate()} ${localTime()}`;
+/** The party type of the caller: 3 (dealer or retailer) deals with influencers, any other with dealers. */
+const isDealer = (ctx: RouteContext) => Number(ctx.user!['type']) === 3;
+const matches = (q: string, values: unknown[]) => !q || values.some((v) => text(v).includes(q));
+
+/** The caller's stock by product id. */
+export function stockOf(store: Store, owner: unknown): Record<string, number> {
+  const all = store.get<Record<string, Record<string, number>>>('partner_stock');
+  return (all[String(owner)] ??= {});
+}
+
+function products(ctx: RouteContext): Rec[] {
+  const q = text(bodyOf(ctx)['master_search']);
+  const stock = stockOf(ctx.store, ctx.user!.id);
+  return ctx.store
+    .list<Rec>('stock_products')
+    .filter((p) => matches(q, [p['product_name'], p['product_code']]))
+    .map((p) => ({ ...p, current_stock: stock[String(p['id'])] ?? 0 }));
+}
+
+interface Line {
+  product?: Rec;
+  qty?: unknown;
+  transferPoints?: unknown;
+  requested_points?: unknown;
+}
+const linesOf = (data: Rec): Line[] =>
+  Array.isArray(data['requestItems']) ? (data['requestItems'] as unknown[]).filter(isRec) : [];
+const productText = (p: Rec | undefined) =>
+  String(p?.['display_name'] ?? `${p?.['product_name'] ?? ''} - ${p?.['product_code'] ?? ''}`);
+
+/** A transfer: the caller's stock goes down by each line, refused as a whole when any line is short. */
+function transfer(ctx: RouteContext): Rec {
+  const data = dataOf(ctx);
+  const lines = linesOf(data);
+  if (!lines.length) return refuse('Add at least one product');
+  const stock = stockOf(ctx.store, ctx.user!.id);
+  for (const l of lines) {
+    const id = String(l.product?.['id'] ?? '');
+    if (num(l.qty) > (stock[id] ?? 0)) return refuse('Less Stock of ' + productText(l.product));
+  }
+  const to = data['drData'];
+  for (const l of lines) {
+    const id = String(l.product?.['id'] ?? '');
+    stock[id] = (stock[id] ?? 0) - num(l.qty);
+    ctx.store.insert('stock_moves', {
+      owner_id: ctx.user!.id,
+      product_id: l.product?.['id'],
+      direction: 'out',
+      kind: 'transfer',
+      qty: num(l.qty),
+      points: l.transferPoints,
+      party: isRec(to) ? (to['name'] ?? '') : String(to ?? ''),
+      date_created: now(),
+    });
+  }
+  return { statusCode: 200, statusMsg: 'Stock transferred successfully' };
+}
+
+/** A return: the stock comes back to the caller and the return is listed under "Transfer". */
+function salesReturn(ctx: RouteContext, kind: 'influencer' | 'retailer'): Rec {
+  const data = dataOf(ctx);
+  const lines = linesOf(data);
+  if (!lines.length) return refuse('Add at least one product');
+  const party = isRec(data['drData']) ? data['drData'] : {};
+  const stock = stockOf(ctx.store, ctx.user!.id);
+  for (const l of lines) {
+    const id = String(l.product?.['id'] ?? '');
+    stock[id] = (stock[id] ?? 0) + num(l.qty);
+    ctx.store.insert('stock_moves', {
+      owner_id: ctx.user!.id,
+      product_id: l.product?.['id'],
+      direction: 'in',
+      kind: 'return',
+      qty: num(l.qty),
+      party: party['name'] ?? '',
+      date_created: now(),
+    });
+  }
+  const name = String(party['name'] ?? '');
+  const mobile = String(party['mobile_no'] ?? data['mobile'] ?? '');
+  ctx.store.insert('sales_returns', {
+    owner_id: ctx.user!.id,
+    kind,
+    tab: 'Transfer',
+    company_name: String(party['company_name'] ?? ''),
+    influencer_detail: `${name} - ${mobile}`,
+    returner_detail: name,
+    mobile,
+    date_created: now(),
+    total_items: lines.length,
+    total_items_qty: lines.reduce((s, l) => s + num(l.qty), 0),
+    product_detail: lines.map((l) => ({ product_detail: productText(l.product), product_qty: l.qty })),
+  });
+  return { ...OK };
+}
+
+function returns(ctx: RouteContext, kind: 'influencer' | 'retailer'): Rec {
+  const b = bodyOf(ctx);
+  const q = text(b['master_search']);
+  const tab = b['ActiveTab'] === 'Scan' ? 'Scan' : 'Transfer';
+  const rows = ctx.store
+    .list<Rec>('sales_returns')
+    .filter((r) => same(r['owner_id'], ctx.user!.id) && r['kind'] === kind && r['tab'] === tab)
+    .filter((r) => matches(q, [r['company_name'], r['influencer_detail']]))
+    .sort((a, b) => String(b['date_created']).localeCompare(String(a['date_created'])))
+    .map(({ product_detail: _p, owner_id: _o, kind: _k, ...r }) => r);
+  return { ...OK, result: rows };
+}
+
+function returnDetail(ctx: RouteContext, kind: 'influencer' | 'retailer'): Rec {
+  const r = ctx.store.find<{ id: unknown } & Rec>('sales_returns', bodyOf(ctx)['returnID']);
+  if (!r || !same(r['owner_id'], ctx.user!.id) || r['kind'] !== kind) return refuse('Return not found');
+  const { owner_id: _o, kind: _k, ...rest } = r;
+  return { ...OK, result: rest };
+}
+
+// ---- point requests -------------------------------------------------------------------------------
+
+type PointRequest = { id: unknown } & Rec & { productDetails: Rec[] };
+type Side = 'self' | 'customer';
+
+const requests = (store: Store) => store.list<PointRequest>('point_requests');
+const ownedBy = (r: PointRequest, ctx: RouteContext, side: Side) =>
+  same(side === 'self' ? r['sender_id'] : r['distributor_id'], ctx.user!.id);
+
+/** The record as one side sees it: the other party's names, the totals worked out from the lines. */
+function shown(r: PointRequest, side: Side): Rec {
+  const party = (side === 'self' ? r['receiver'] : r['sender']) as Rec | undefined;
+  const { sender: _s, receiver: _r, empty_totals: empty, sender_id: _a, distributor_id: _b, ...rest } = r;
+  return {
+    ...rest,
+    company_name: party?.['company_name'],
+    name: party?.['name'] ?? '',
+    mobile: party?.['mobile'] ?? '',
+    total_items: empty ? '' : r.productDetails.length,
+    total_item_qty: empty ? '' : r.productDetails.reduce((s, l) => s + num(l['product_qty']), 0),
+    productDetails: r.productDetails.map(({ requested_points: _p, ...l }) => l),
+  };
+}
+
+function requestList(ctx: RouteContext, side: Side): Rec {
+  const b = bodyOf(ctx);
+  const q = text(b['master_search']);
+  const mine = requests(ctx.store).filter((r) => ownedBy(r, ctx, side));
+  const count = { Pending: 0, Approved: 0, Reject: 0 } as Record<string, number>;
+  for (const r of mine) count[String(r['status'])] = (count[String(r['status'])] ?? 0) + 1;
+  const rows = mine
+    .filter((r) => r['status'] === (b['ActiveTab'] ?? 'Pending'))
+    .map((r) => shown(r, side))
+    .filter((r) => matches(q, [r['company_name'], r['name'], r['mobile']]))
+    .sort((x, y) => String(y['date_created']).localeCompare(String(x['date_created'])))
+    .map(({ productDetails: _l, ...r }) => r);
+  return { ...OK, result: rows, count };
+}
+
+function requestDetail(ctx: RouteContext, side: Side): Rec {
+  const r = requests(ctx.store).find((x) => same(x.id, bodyOf(ctx)['requestID']));
+  if (!r || !ownedBy(r, ctx, side)) return refuse('Request not found');
+  return { ...OK, result: shown(r, side) };
+}
+
+/** The request of `requestID` that the caller may still change, with the line of `lineId`. */
+function pendingLine(ctx: RouteContext, lineId: unknown): { r?: PointRequest; line?: Rec; error?: Rec } {
+  const b = bodyOf(ctx);
+  const r = requests(ctx.store).find(
+    (x) => same(x.id, b['requestID']) && (ownedBy(x, ctx, 'self') || ownedBy(x, ctx, 'customer')),
+  );
+  if (!r) return { error: refuse('Request not found') };
+  if (r['status'] !== 'Pending') return { error: refuse('Request already ' + String(r['status'])) };
+  const line = r.productDetails.find((l) => same(l['id'], lineId));
+  if (!line) return { error: refuse('Item not found') };
+  return { r, line };
+}
+
+function updateLine(ctx: RouteContext, statusMsg: string): Rec {
+  const data = dataOf(ctx);
+  const { line, error } = pendingLine(ctx, data['id']);
+  if (error) return error;
+  const qty = data['product_qty'];
+  if (qty === null || qty === '' || !Number.isFinite(Number(qty)) || Number(qty) <= 0)
+    return refuse('Enter a valid quantity');
+  line!['product_qty'] = Number(qty);
+  return { statusCode: 200, statusMsg };
+}
+
+function deleteLine(ctx: RouteContext): Rec {
+  const { r, line, error } = pendingLine(ctx, bodyOf(ctx)['productID']);
+  if (error) return error;
+  r!.productDetails = r!.productDetails.filter((l) => l !== line);
+  return { statusCode: 200, statusMsg: 'Item deleted successfully' };
+}
+
+function decide(ctx: RouteContext): Rec {
+  const data = dataOf(ctx);
+  const form = isRec(data['formData']) ? data['formData'] : {};
+  const sent = isRec(data['transferRequestsDetail']) ? data['transferRequestsDetail'] : {};
+  const r = requests(ctx.store).find((x) => same(x.id, sent['id']) && ownedBy(x, ctx, 'customer'));
+  if (!r) return refuse('Request not found');
+  if (r['status'] !== 'Pending') return refuse('Request already ' + String(r['status']));
+  const status = form['requestStatus'];
+  if (status !== 'Approved' && status !== 'Reject') return refuse('Select a status');
+  r['status'] = status;
+  if (status === 'Reject') r['reject_reason'] = r['remark'] = String(form['remark'] ?? '');
+  return { ...OK, result: shown(r, 'customer') };
+}
+
+function newRequest(ctx: RouteContext): Rec {
+  const data = dataOf(ctx);
+  const lines = linesOf(data);
+  const to = isRec(data['drData']) ? data['drData'] : { id: data['drData'] };
+  const distributor = ctx.store
+    .list<Rec>('assigned_distributors')
+    .find((d) => same(d['owner_id'], ctx.user!.id) && same(d['id'], to['id']));
+  if (!distributor) return refuse('Select a distributor');
+  if (!lines.length) return refuse('Add at least one product');
+  const images = Array.isArray(data['image']) ? data['image'] : [];
+  const rows = requests(ctx.store);
+  const id = rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1;
+  const lineStart = rows.flatMap((r) => r.productDetails).reduce((m, l) => Math.max(m, num(l['id'])), 0);
+  const me = ctx.user!;
+  rows.push({
+    id,
+    sender_id: me.id,
+    distributor_id: distributor['id'],
+    status: 'Pending',
+    remark: '',
+    reject_reason: '',
+    bill_image: images.length ? `request-${id}.jpg` : '',
+    date_created: now(),
+    sender: { company_name: me['name'], name: me['contact_person'] ?? me['name'], mobile: me['mobile'] },
+    receiver: { company_name: distributor['name'], name: distributor['name'], mobile: '' },
+    productDetails: lines.map((l, i) => ({
+      id: lineStart + i + 1,
+      product_id: l.product?.['id'],
+      product_detail: productText(l.product),
+      product_qty: num(l.qty),
+      requested_points: l.requested_points,
+    })),
+  });
+  return { statusCode: 200, statusMsg: 'Request sent successfully' };
+}
+
+function counterparts(ctx: RouteContext): Rec {
+  const q = text(bodyOf(ctx)['master_search']);
+  const mine = ctx.store.list<Rec>('stock_counterparts').filter((c) => same(c['owner_id'], ctx.user!.id));
+  // A dealer finds its plumber by the whole number only.
+  const rows = isDealer(ctx)
+    ? mine.filter((c) => q !== '' && c['mobile_no'] === q)
+    : mine.filter((c) => matches(q, [c['name'], c['mobile_no']]));
+  return { ...OK, result: rows.map(({ owner_id: _o, ...c }) => c) };
+}
+
+function distributors(ctx: RouteContext): Rec {
+  const q = text(bodyOf(ctx)['master_search']);
+  const rows = ctx.store
+    .list<Rec>('assigned_distributors')
+    .filter((d) => same(d['owner_id'], ctx.user!.id))
+    .filter((d) => matches(q, [d['name'], d['display_name'], d['dr_code']]))
+    .map(({ owner_id: _o, ...d }) => d);
+  return { ...OK, result: rows };
+}
+
+const P = 'AppStockTransfer/';
+const route = (path: string, handler: Route['handler']): Route => ({ base: 'app', path: P + path, handler });
+
+export const channelStockRoutes: Route[] = [
+  route('assignedCustomer', counterparts),
+  route('fetchNonScannedProduct', (ctx) => ({ ...OK, result: products(ctx) })),
+  route('fetchProduct', (ctx) => ({ ...OK, result: products(ctx) })),
+  route('sendCustomerPoints', transfer),
+  route('sendInfluencerPoints', transfer),
+  route('salesReturnInfluencer', (ctx) => salesReturn(ctx, 'influencer')),
+  route('salesReturnRetailer', (ctx) => salesReturn(ctx, 'retailer')),
+  route('salesReturnInfluencerListing', (ctx) => returns(ctx, 'influencer')),
+  route('salesReturnRetailerListing', (ctx) => returns(ctx, 'retailer')),
+  route('salesReturnInfluencerDetail', (ctx) => returnDetail(ctx, 'influencer')),
+  route('salesReturnRetailerDetail', (ctx) => returnDetail(ctx, 'retailer')),
+  route('customerPointsRequestListing', (ctx) => requestList(ctx, 'customer')),
+  route('customerPointsRequestDetail', (ctx) => requestDetail(ctx, 'customer')),
+  route('updateDistributorPointTransferRequest', (ctx) => updateLine(ctx, 'Success')),
+  route('deleteProduct', deleteLine),
+  route('approveRequest', decide),
+  route('customerRequestListingForSelf', (ctx) => requestList(ctx, 'self')),
+  route('assignedDistributors', distributors),
+  route('distributorPointTransferRequest', newRequest),
+  route('customerRequestDetailForSelf', (ctx) => requestDetail(ctx, 'self')),
+  route('updateRetailerPointRequest', (ctx) => updateLine(ctx, 'Quantity updated successfully')),
+];
+
+// ---- stock and secondary bills ------------------------------------------------------------------
+
+function stockRows(ctx: RouteContext): Rec {
+  const b = bodyOf(ctx);
+  const q = text(b['master_search']);
+  const stock = stockOf(ctx.store, ctx.user!.id);
+  const rows = ctx.store
+    .list<Rec>('stock_products')
+    .map((p) => ({
+      product_id: p['id'],
+      product_detail: `${p['product_name']} - ${p['product_code']}`,
+      current_stock: stock[String(p['id'])] ?? 0,
+    }))
+    .filter((r) => matches(q, [r.product_detail]));
+  const inStock = rows.filter((r) => r.current_stock > 0);
+  const outStock = rows.filter((r) => r.current_stock <= 0);
+  return {
+    ...OK,
+    result: b['ActiveTab'] === 'out_stock' ? outStock : inStock,
+    count: { in_stock: inStock.length, out_stock: outStock.length },
+  };
+}
+
+type MoveList = 'dr_in' | 'dr_out' | 'return_in' | 'return_out';
+
+/** The movements of one product of the caller: the fixture's, then those its transfers and returns made. */
+function movements(ctx: RouteContext, productId: unknown): Record<MoveList, Rec[]> {
+  const lists: Record<MoveList, Rec[]> = { dr_in: [], dr_out: [], return_in: [], return_out: [] };
+  for (const m of ctx.store.list<Rec>('stock_movements'))
+    if (same(m['owner_id'], ctx.user!.id) && same(m['product_id'], productId))
+      lists[m['list'] as MoveList]?.push({
+        date_created: m['date_created'],
+        product_qty: m['product_qty'],
+        party_detail: m['party_detail'],
+      });
+  for (const m of ctx.store.list<Rec>('stock_moves'))
+    if (same(m['owner_id'], ctx.user!.id) && same(m['product_id'], productId)) {
+      const list: MoveList =
+        m['kind'] === 'return' ? 'return_in' : m['direction'] === 'out' ? 'dr_out' : 'dr_in';
+      lists[list].push({ date_created: m['date_created'], product_qty: m['qty'], party_detail: m['party'] });
+    }
+  return lists;
+}
+
+function stockDetails(ctx: RouteContext): Rec {
+  const id = bodyOf(ctx)['product_id'];
+  if (!ctx.store.find('stock_products', id)) return refuse('Product not found');
+  const figures =
+    ctx.store.get<Record<string, Record<string, Rec>>>('stock_figures')[String(ctx.user!.id)]?.[String(id)] ??
+    {};
+  const { dr_in, dr_out } = movements(ctx, id);
+  return {
+    ...OK,
+    result: {
+      current_stock: stockOf(ctx.store, ctx.user!.id)[String(id)] ?? 0,
+      dispatch_pending: figures['dispatch_pending'] ?? 0,
+      average_sale: figures['average_sale'] ?? 0,
+      dr_in,
+      // A product never sent out comes without the list.
+      ...(dr_out.length && { dr_out }),
+    },
+  };
+}
+
+function returnParties(ctx: RouteContext): Rec {
+  const { return_in, return_out } = movements(ctx, bodyOf(ctx)['product_id']);
+  return { ...OK, return_in, return_out };
+}
+
+type Bill = { id: unknown } & Rec;
+const bills = (store: Store) => store.list<Bill>('secondary_bills');
+const partyOf = (ctx: RouteContext, id: unknown): Rec =>
+  ctx.store.list<Rec>('users').find((u) => same(u['id'], id)) ?? {};
+const billSides = (b: Bill, ctx: RouteContext) =>
+  same(b['dealer_id'], ctx.user!.id) || same(b['distributor_id'], ctx.user!.id);
+
+/** A bill with the names of both parties, its totals worked out from its lines. */
+function billShown(ctx: RouteContext, b: Bill): Rec {
+  const d = partyOf(ctx, b['distributor_id']);
+  const r = partyOf(ctx, b['dealer_id']);
+  const items = Array.isArray(b['bill_items']) ? (b['bill_items'] as Rec[]) : [];
+  const { dealer_id: _d, distributor_id: _i, ...rest } = b;
+  return {
+    ...rest,
+    distributor_company_name: d['name'] ?? '',
+    distributor_name: d['contact_person'] ?? '',
+    distributor_mobile: d['mobile'] ?? '',
+    dealer_details: `${r['name'] ?? ''} - ${r['mobile'] ?? ''}`,
+    total_items: items.length || '',
+    total_items_qty: items.reduce((s, l) => s + num(l['product_qty']), 0) || '',
+  };
+}
+
+function billList(ctx: RouteContext): Rec {
+  const b = bodyOf(ctx);
+  const q = text(b['master_search']);
+  const mine = bills(ctx.store)
+    .filter((x) => billSides(x, ctx))
+    .map((x) => billShown(ctx, x))
+    .filter((x) => matches(q, [x['bill_no'], x['distributor_company_name'], x['dealer_details']]));
+  const tab_count = { Pending: 0, Verified: 0, Reject: 0 } as Record<string, number>;
+  for (const x of mine)
+    if (String(x['distributor_status']) in tab_count) tab_count[String(x['distributor_status'])]++;
+  const result = mine
+    .filter((x) => x['distributor_status'] === (b['ActiveTab'] ?? 'Pending'))
+    .sort((x, y) => String(y['date_created']).localeCompare(String(x['date_created'])))
+    .map(({ bill_items: _l, bill_docs: _p, ...x }) => x);
+  return { ...OK, result, tab_count };
+}
+
+function billDetail(ctx: RouteContext): Rec {
+  const b = bills(ctx.store).find((x) => same(x.id, bodyOf(ctx)['bill_id']) && billSides(x, ctx));
+  return b ? { ...OK, result: billShown(ctx, b) } : refuse('Bill not found');
+}
+
+function billUpload(ctx: RouteContext): Rec {
+  const data = dataOf(ctx);
+  const to = isRec(data['drData']) ? data['drData'] : {};
+  const distributor = ctx.store
+    .list<Rec>('assigned_distributors')
+    .find((d) => same(d['owner_id'], ctx.user!.id) && same(d['id'], to['id']));
+  if (!distributor) return refuse('Select a distributor');
+  const lines = Array.isArray(data['ItemsDetail']) ? (data['ItemsDetail'] as unknown[]).filter(isRec) : [];
+  const images = Array.isArray(data['image']) ? data['image'] : [];
+  if (!lines.length) return refuse('Add atleast one item');
+  if (!images.length) return refuse('Bill image is required');
+  const rows = bills(ctx.store);
+  const id = rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1;
+  rows.push({
+    id,
+    dealer_id: ctx.user!.id,
+    distributor_id: distributor['id'],
+    bill_no: String(data['bill_number'] ?? ''),
+    bill_date: String(data['bill_date'] ?? ''),
+    bill_amount: num(data['bill_amount']),
+    date_created: now(),
+    distributor_status: 'Pending',
+    distributor_remark: '',
+    distributor_approved_amount: '',
+    final_status: '',
+    final_remark: '',
+    final_approved_amount: '',
+    status: 'Pending',
+    bill_items: lines.map((l) => {
+      const p = isRec(l['product']) ? l['product'] : {};
+      return {
+        product_id: p['id'],
+        product_details: String(p['product_detail'] ?? productText(p)),
+        product_qty: l['qty'],
+        item_price: l['price'],
+        item_amount: l['amount'],
+      };
+    }),
+    bill_docs: images.map((_, i) => ({ bill_doc: `sec-${id}-${i + 1}.jpg` })),
+  });
+  return { statusCode: 200, statusMsg: 'Bill uploaded successfully' };
+}
+
+function billVerdict(ctx: RouteContext): Rec {
+  const data = dataOf(ctx);
+  const b = bills(ctx.store).find((x) => same(x.id, data['id']) && same(x['distributor_id'], ctx.user!.id));
+  if (!b) return refuse('Bill not found');
+  if (b['distributor_status'] !== 'Pending') return refuse('Bill already ' + String(b['distributor_status']));
+  const status = data['status'];
+  if (status !== 'Verified' && status !== 'Reject') return refuse('Select a status');
+  if (status === 'Verified') {
+    const amount = Number(data['total_approved_amt']);
+    if (!Number.isFinite(amount) || amount < 0 || amount > num(b['bill_amount']))
+      return refuse('Enter a valid approved amount');
+    b['distributor_approved_amount'] = amount;
+  }
+  b['distributor_status'] = status;
+  b['distributor_remark'] = String(data['reason'] ?? '');
+  return { statusCode: 200, statusMsg: 'Bill status updated successfully' };
+}
+
+function couponProduct(ctx: RouteContext): Rec {
+  const code = String(bodyOf(ctx)['coupon_code'] ?? '').trim();
+  const c = ctx.store.list<Rec>('bill_coupons').find((x) => x['code'] === code);
+  if (!c) return refuse('Invalid coupon code');
+  if (c['refused']) return refuse(String(c['refused']));
+  const p = ctx.store.find<{ id: unknown } & Rec>('stock_products', c['product_id']);
+  return p ? { ...OK, result: { ...p, product_detail: productText(p) } } : refuse('Invalid coupon code');
+}
+
+const A = (path: string, handler: Route['handler']): Route => ({ base: 'app', path, handler });
+
+export const channelStockBillRoutes: Route[] = [
+  route('stockListing', stockRows),
+  route('stockDetails', stockDetails),
+  route('salesReturnPartyList', returnParties),
+  A('AppOrder/secondaryOrdersBillListing', billList),
+  A('AppOrder/assignDistributor', (ctx) => ({
+    ...distributors(ctx),
+    result: (distributors(ctx)['result'] as Rec[]).map((d) => ({
+      ...d,
+      display_name: d['display_name'] ?? d['name'],
+    })),
+  })),
+  A('AppOrder/fetchProduct', (ctx) => ({ ...OK, result: products(ctx) })),
+  A('AppCouponScan/fetchProduct', couponProduct),
+  A('AppOrder/secondaryOrdersBillUpload', billUpload),
+  A('AppOrder/secondaryOrdersBillDetails', billDetail),
+  A('AppOrder/approvedSecondaryOrdersBill', billVerdict),
+];
