@@ -305,6 +305,19 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SparePage: () => import('./service_home/spare/spare.page').then((m) => m.SparePage),
   SpinWinWheelPage: () =>
     import('./influencer/spin-win-wheel/spin-win-wheel.page').then((m) => m.SpinWinWheelPage),
+  // Channel stock: the transfer points wallet and the point ledgers
+  InfluencerPointTransferPage: () =>
+    import('./channel_stock/influencer-point-transfer/influencer-point-transfer.page').then(
+      (m) => m.InfluencerPointTransferPage,
+    ),
+  PointTransferLedgerPage: () =>
+    import('./channel_stock/point-transfer-ledger/point-transfer-ledger.page').then(
+      (m) => m.PointTransferLedgerPage,
+    ),
+  TransferPointsWalletPage: () =>
+    import('./channel_stock/transfer-points-wallet/transfer-points-wallet.page').then(
+      (m) => m.TransferPointsWalletPage,
+    ),
   // Sales targets
   AddTargetPage: () => import('./targets/add-target/add-target.page').then((m) => m.AddTargetPage),
   DistributorSaleTargetPage: () =>

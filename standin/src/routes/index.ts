@@ -22,6 +22,7 @@ import { visitsRoutes } from './visits.js';
 import { statusAndFollowupsRoutes } from './status_and_followups.js';
 import { expensesTravelRoutes } from './expenses_travel.js';
 import { targetsRoutes } from './targets.js';
+import { channelStockPointRoutes } from './channel_stock_points.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -48,4 +49,6 @@ export const routeModules: Record<string, Route[]> = {
   expenses_travel: expensesTravelRoutes,
   partner_home: partnerHomeRoutes,
   targets: targetsRoutes,
+  // The wallet and point ledgers of the channel stock subsystem.
+  channel_stock_points: channelStockPointRoutes,
 };
