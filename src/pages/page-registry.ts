@@ -318,6 +318,13 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./channel_stock/transfer-points-wallet/transfer-points-wallet.page').then(
       (m) => m.TransferPointsWalletPage,
     ),
+  // Dealer accounts
+  InvoiceDetailPage: () =>
+    import('./dealer_accounts/invoice-detail/invoice-detail.page').then((m) => m.InvoiceDetailPage),
+  InvoiceListPage: () =>
+    import('./dealer_accounts/invoice-list/invoice-list.page').then((m) => m.InvoiceListPage),
+  LedgerPage: () => import('./dealer_accounts/ledger/ledger.page').then((m) => m.LedgerPage),
+  PaymentPage: () => import('./dealer_accounts/payment/payment.page').then((m) => m.PaymentPage),
   // Sales targets
   AddTargetPage: () => import('./targets/add-target/add-target.page').then((m) => m.AddTargetPage),
   DistributorSaleTargetPage: () =>

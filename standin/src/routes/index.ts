@@ -23,6 +23,7 @@ import { statusAndFollowupsRoutes } from './status_and_followups.js';
 import { expensesTravelRoutes } from './expenses_travel.js';
 import { targetsRoutes } from './targets.js';
 import { channelStockPointRoutes } from './channel_stock_points.js';
+import { dealerAccountsRoutes } from './dealer_accounts.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -51,4 +52,5 @@ export const routeModules: Record<string, Route[]> = {
   targets: targetsRoutes,
   // The wallet and point ledgers of the channel stock subsystem.
   channel_stock_points: channelStockPointRoutes,
+  dealer_accounts: dealerAccountsRoutes,
 };
