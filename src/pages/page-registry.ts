@@ -319,6 +319,14 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
       (m) => m.TransferPointsWalletPage,
     ),
   // Dealer accounts
+  BillingDetailPage: () =>
+    import('./dealer_accounts/billing-detail/billing-detail.page').then((m) => m.BillingDetailPage),
+  BillingListPage: () =>
+    import('./dealer_accounts/billing-list/billing-list.page').then((m) => m.BillingListPage),
+  BillingTotalOverduePage: () =>
+    import('./dealer_accounts/billing-total-overdue/billing-total-overdue.page').then(
+      (m) => m.BillingTotalOverduePage,
+    ),
   InvoiceDetailPage: () =>
     import('./dealer_accounts/invoice-detail/invoice-detail.page').then((m) => m.InvoiceDetailPage),
   InvoiceListPage: () =>

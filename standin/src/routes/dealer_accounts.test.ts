@@ -70,3 +70,26 @@ describe('customer accounts', () => {
     expect((await pay(0, 'NEFT')).result.payment_info).toHaveLength(9);
   });
 });
+
+describe('the overdue chain', () => {
+  it('gives the intervals, the bills of one interval by search and date, and one bill with its lines', async () => {
+    const intervals = await call('InvoiceBilling/outstanding_and_overdue_days_interval', {
+      balance_type: 'over-due',
+    });
+    expect(intervals.previous_summary[0]).toEqual({ days: '0-30', value: '950.75' });
+    const list = (filter: Record<string, string>) =>
+      call('InvoiceBilling/outstanding_and_overdue_days_interval_list', {
+        filter,
+        balance_type: 'over-due',
+        days: '0-30',
+      });
+    expect((await list({})).all_reponse_data).toHaveLength(3);
+    expect((await list({ master: 'BL-502' })).all_reponse_data.map((b: { id: number }) => b.id)).toEqual([
+      502,
+    ]);
+    expect((await list({ master: 'BL-51' })).all_reponse_data).toEqual([]);
+    const bill = await call('InvoiceBilling/outstanding_and_overdue_days_interval_detail', { bill_id: 501 });
+    expect(bill.invoice_bill.bill_number).toBe('BL-501');
+    expect(bill.invoice_bill_item.map((l: { edit_true: number }) => l.edit_true)).toEqual([1, 1, 0]);
+  });
+});

@@ -137,4 +137,44 @@ export const dealerAccountsRoutes: Route[] = [
       return { ...OK, result: { ...customerOf(ctx, code), payment_info: rows.slice(start, start + 20) } };
     },
   },
+  {
+    base: 'app',
+    path: 'InvoiceBilling/outstanding_and_overdue_days_interval',
+    handler: (ctx) => ({ ...OK, previous_summary: ctx.store.list<Rec>('overdue_intervals') }),
+  },
+  {
+    base: 'app',
+    path: 'InvoiceBilling/outstanding_and_overdue_days_interval_list',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const f = b['filter'] && typeof b['filter'] === 'object' ? (b['filter'] as Rec) : {};
+      const master = String(f['master'] ?? '').toLowerCase();
+      const date = String(f['date'] ?? '');
+      const rows = ctx.store
+        .list<Rec>('overdue_bills')
+        .filter(
+          (r) =>
+            (!given(b['days']) || String(r['days']) === String(b['days'])) &&
+            (!master || String(r['bill_number']).toLowerCase().includes(master)) &&
+            (!date || String(r['billing_date']).startsWith(date)),
+        )
+        .map(({ days: _d, ...bill }) => bill);
+      return { ...OK, all_reponse_data: rows };
+    },
+  },
+  {
+    base: 'app',
+    path: 'InvoiceBilling/outstanding_and_overdue_days_interval_detail',
+    handler: (ctx) => {
+      const id = String(body(ctx)['bill_id'] ?? '');
+      const bill = ctx.store.list<Rec>('overdue_bills').find((r) => String(r['id']) === id);
+      if (!bill) return refused('Bill not found');
+      const { days: _d, ...header } = bill;
+      return {
+        ...OK,
+        invoice_bill: header,
+        invoice_bill_item: byKey<Rec[]>(ctx.store, 'overdue_bill_items', id, []),
+      };
+    },
+  },
 ];
