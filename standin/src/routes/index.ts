@@ -22,6 +22,7 @@ import { visitsRoutes } from './visits.js';
 import { statusAndFollowupsRoutes } from './status_and_followups.js';
 import { expensesTravelRoutes } from './expenses_travel.js';
 import { targetsRoutes } from './targets.js';
+import { channelStockRoutes } from './channel_stock.js';
 import { channelStockPointRoutes } from './channel_stock_points.js';
 import { dealerAccountsRoutes } from './dealer_accounts.js';
 
@@ -50,7 +51,7 @@ export const routeModules: Record<string, Route[]> = {
   expenses_travel: expensesTravelRoutes,
   partner_home: partnerHomeRoutes,
   targets: targetsRoutes,
-  // The wallet and point ledgers of the channel stock subsystem.
-  channel_stock_points: channelStockPointRoutes,
+  // The wallet and the point ledgers are kept beside the transfers, in a file of their own.
+  channel_stock: [...channelStockRoutes, ...channelStockPointRoutes],
   dealer_accounts: dealerAccountsRoutes,
 };

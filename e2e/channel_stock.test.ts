@@ -1,0 +1,496 @@
+import { Locator, Page } from '@playwright/test';
+import {
+  deviceCalls,
+  expect,
+  openPage,
+  received,
+  requestsSettled,
+  startSignedIn,
+  test,
+} from './support/fixtures';
+import { testPicture } from './support/photo';
+import { Standin } from './support/standin';
+
+const DISTRIBUTOR = 201;
+const DEALER = 1099;
+const DIRECT_DEALER = 1201;
+
+const FORM = 'page-transfer-request-add';
+const P = 'AppStockTransfer/';
+
+/** Signs in as this partner (its party type as the text "3" when `textType`) and opens the page by name. */
+async function openAs(
+  page: Page,
+  standin: Standin,
+  id: number,
+  name: string,
+  tag: string,
+  params: Record<string, unknown> = {},
+  textType = false,
+): Promise<Locator> {
+  const extra: Record<string, unknown> = {};
+  if (textType) {
+    const { user } = await standin.signIn({ id });
+    const typed = { ...user, type: String(user['type']) };
+    extra['loginData'] = { ...typed, displayName: user['name'], all_data: typed };
+  }
+  await startSignedIn(page, standin, 'DrLogin', extra, { id });
+  await openPage(page, name, params);
+  const shown = page.locator(tag);
+  await expect(shown).toBeVisible();
+  return shown;
+}
+
+/** The loading indicator has gone (while open it holds the focus, so keys typed go nowhere). */
+const loaded = (page: Page) => expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+
+const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
+
+async function pick(page: Page, scope: Locator, field: string, text: string): Promise<void> {
+  await scope.locator(`[data-field="${field}"] ion-item`).click();
+  await page.locator('app-search-picker-modal ion-item', { hasText: text }).click();
+  await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
+}
+
+async function answer(page: Page, text: string, button: 'Yes' | 'No'): Promise<void> {
+  const alert = page.locator('ion-alert', { hasText: text });
+  await alert.locator('button', { hasText: button }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function addLine(page: Page, form: Locator, product: string, qty: string): Promise<void> {
+  await pick(page, form, 'product', product);
+  await form.locator('input[name="qty"]').fill(qty);
+  await form.locator('[data-action="add-line"]').click();
+}
+
+async function save(page: Page, form: Locator): Promise<void> {
+  await form.locator('[data-action="submit"]').click();
+  await answer(page, 'Do you want to Save this ?', 'Yes');
+}
+
+test.describe('stock transfers', () => {
+  test('a distributor transfers to a dealer: stock check, repeats and signs refused, points by dealer_point', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openAs(page, standin, DISTRIBUTOR, 'TransferRequestAddPage', FORM, {
+      type: 'Transfer',
+    });
+    await expect(form.locator('ion-title')).toHaveText('Transfer Stock To Dealer');
+    const [dealers] = await received(standin, P + 'assignedCustomer');
+    const [products] = await received(standin, P + 'fetchNonScannedProduct');
+    expect(dealers.body).toEqual({ master_search: '' });
+    expect(products.body).toEqual({ master_search: '' });
+    // When the browser started each request: the products come 800 ms after the dealers.
+    const started = await page.evaluate(() =>
+      ['assignedCustomer', 'fetchNonScannedProduct'].map(
+        (p) =>
+          performance.getEntriesByType('resource').find((e) => e.name.endsWith('/' + p))?.startTime ?? NaN,
+      ),
+    );
+    expect(started[1] - started[0]).toBeGreaterThanOrEqual(500);
+    await requestsSettled(page);
+
+    await pick(page, form, 'dealer', 'Kapoor Electric House');
+    await pick(page, form, 'product', 'Fan Regulator - FR-2');
+    const qty = form.locator('input[name="qty"]');
+    await qty.fill('3');
+    await expect(toast(page, 'Less Stock!, Current Stock of this product is 2')).toBeVisible();
+    await expect(qty).toHaveValue('');
+    await expect(form.locator('[data-action="add-line"]')).toHaveClass(/button-disabled/);
+    await qty.fill('2');
+    await form.locator('[data-action="add-line"]').click();
+    await expect(form.locator('[data-line]')).toHaveCount(1);
+
+    await addLine(page, form, 'Fan Regulator - FR-2', '1');
+    await expect(toast(page, 'Already same product added to items')).toBeVisible();
+    await expect(form.locator('[data-line]')).toHaveCount(1);
+    await addLine(page, form, 'Modular Switch 6A - MS-6A', '-2');
+    await expect(toast(page, 'Enter a valid quantity')).toBeVisible();
+    await expect(form.locator('[data-line]')).toHaveCount(1);
+    await qty.fill('3');
+    await form.locator('[data-action="add-line"]').click();
+    await expect(form.locator('[data-line]')).toHaveCount(2);
+
+    await save(page, form);
+    const [sent] = await received(standin, P + 'sendCustomerPoints');
+    expect(sent.body.data).toMatchObject({
+      type: 'Transfer',
+      drData: { id: 1310, name: 'Kapoor Electric House' },
+      product: '',
+      qty: '',
+      transferPoints: '',
+    });
+    expect(
+      sent.body.data.requestItems.map(
+        (l: { product: { id: number }; qty: number; transferPoints: unknown }) => [
+          l.product.id,
+          l.qty,
+          l.transferPoints,
+        ],
+      ),
+    ).toEqual([
+      [704, 2, 10],
+      [701, 3, 6],
+    ]);
+    await expect(toast(page, 'Stock transferred successfully')).toBeVisible();
+    await expect(page.locator(FORM)).toHaveCount(0);
+    expect((await standin.get('partner_stock'))['201']).toMatchObject({ '701': 47, '704': 0 });
+  });
+
+  test('a direct dealer transfer goes to sendInfluencerPoints', async ({ page, standin }) => {
+    const form = await openAs(page, standin, DIRECT_DEALER, 'TransferRequestAddPage', FORM, {
+      type: 'Transfer',
+    });
+    await received(standin, P + 'fetchNonScannedProduct');
+    await requestsSettled(page);
+    await pick(page, form, 'dealer', 'Bansal Wires');
+    await addLine(page, form, 'Modular Switch 6A - MS-6A', '4');
+    await save(page, form);
+    const [sent] = await received(standin, P + 'sendInfluencerPoints');
+    expect(sent.body.data.requestItems[0]).toMatchObject({ qty: 4, transferPoints: 8 });
+    expect(await standin.log(P + 'sendCustomerPoints')).toEqual([]);
+  });
+
+  test('a dealer (type "3") finds its plumber by ten digits; another number forgets it', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openAs(
+      page,
+      standin,
+      DEALER,
+      'TransferRequestAddPage',
+      FORM,
+      { type: 'Transfer' },
+      true,
+    );
+    await expect(form.locator('ion-title')).toHaveText('Transfer Stock To Plumber');
+    const mobile = form.locator('input[name="mobile"]');
+    await mobile.pressSequentially('900000000');
+    await mobile.press('3');
+    const asked = await received(standin, P + 'assignedCustomer');
+    expect(asked.map((e) => e.body)).toEqual([{ master_search: '9000000003' }]);
+    const card = form.locator('[data-block="plumber"]');
+    await expect(card).toHaveText(/M\s*Mahesh Yadav/);
+
+    await mobile.press('Backspace');
+    await expect(card).toHaveCount(0);
+    await mobile.press('5');
+    await expect(toast(page, 'Not Exist')).toBeVisible();
+    await expect(card).toHaveCount(0);
+    await mobile.press('Backspace');
+    await mobile.press('3');
+    await expect(card).toContainText('Mahesh Yadav');
+
+    // The picker lists what the form holds when it opens: the products come 800 ms after the start.
+    await received(standin, P + 'fetchNonScannedProduct');
+    await requestsSettled(page);
+    await addLine(page, form, 'LED Panel 12W - LP-12', '2');
+    await save(page, form);
+    const [sent] = await received(standin, P + 'sendInfluencerPoints');
+    expect(sent.body.data).toMatchObject({ mobile: '9000000003', drData: '9000000003' });
+    expect(sent.body.data.requestItems[0]).toMatchObject({ qty: 2, transferPoints: 6 });
+  });
+});
+
+test.describe('sales returns', () => {
+  test('the list by tab and search, a detail, and a return refused then saved', async ({ page, standin }) => {
+    const list = await openAs(
+      page,
+      standin,
+      DISTRIBUTOR,
+      'ReturnPointListingPage',
+      'page-return-point-listing',
+    );
+    const [first] = await received(standin, P + 'salesReturnRetailerListing');
+    expect(first.body).toEqual({ ActiveTab: 'Transfer' });
+    const cards = list.locator('[data-return]');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first().locator('[data-value="company"]')).toHaveText('Kapoor Electric House');
+
+    await list.locator('[data-tab="Scan"]').click();
+    await expect(cards.first()).toContainText('Saxena Switch Gear');
+    await loaded(page);
+    const search = list.locator('ion-searchbar input');
+    await search.fill('zzz');
+    await search.press('Enter');
+    await expect(list.locator('app-no-data')).toContainText('Data Not Available');
+    await loaded(page);
+    const bodies = (await standin.log(P + 'salesReturnRetailerListing')).map((e) => e.body);
+    expect(bodies.slice(1)).toEqual([{ ActiveTab: 'Scan' }, { ActiveTab: 'Scan', master_search: 'zzz' }]);
+    await search.fill('');
+    await search.press('Enter');
+    await cards.first().click();
+    const detail = page.locator('page-return-point-detail');
+    await expect(detail.locator('ion-title')).toHaveText('Return Detail');
+    await expect(detail.locator('[data-line]')).toHaveCount(2);
+    const [asked] = await received(standin, P + 'salesReturnRetailerDetail');
+    expect(asked.body).toEqual({ returnID: 602 });
+    await detail.locator('ion-back-button').click();
+
+    await list.locator('[data-tab="Transfer"]').click();
+    await expect(cards).toHaveCount(1);
+    await list.locator('[data-action="add"]').click();
+    const form = page.locator(FORM);
+    await expect(form.locator('ion-title')).toHaveText('Return Stock From Dealer');
+    await received(standin, P + 'fetchProduct');
+    await requestsSettled(page);
+    await pick(page, form, 'dealer', 'Kapoor Electric House');
+    // A return is never compared with the stock (40 on hand).
+    await addLine(page, form, 'LED Panel 12W - LP-12', '50');
+    await expect(form.locator('[data-line]')).toHaveCount(1);
+    await standin.fault({
+      path: P + 'salesReturnRetailer',
+      kind: 'refuse',
+      statusCode: 200,
+      statusMsg: 'Return window closed',
+      times: 1,
+    });
+    await save(page, form);
+    await expect(toast(page, 'Return window closed')).toBeVisible();
+    await expect(form.locator('[data-line]')).toHaveCount(1);
+    await expect(form.locator('[data-action="submit"]')).not.toHaveClass(/button-disabled/);
+    await save(page, form);
+    await expect(page.locator(FORM)).toHaveCount(0);
+    await expect(cards).toHaveCount(2);
+    const sent = await standin.log(P + 'salesReturnRetailer');
+    expect(sent[1].body.data.requestItems[0]).toMatchObject({ qty: 50, transferPoints: '' });
+  });
+
+  test('a dealer sees the returns of its plumbers; an empty firm shows no badge', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openAs(page, standin, DEALER, 'ReturnPointListingPage', 'page-return-point-listing');
+    await received(standin, P + 'salesReturnInfluencerListing');
+    const card = list.locator('[data-return]');
+    await expect(card).toHaveCount(1);
+    await expect(card.locator('.circle')).toHaveCount(0);
+    await expect(card.locator('[data-value="party"]')).toHaveText('Mahesh Yadav - 9000000003');
+    await expect(card.locator('[data-value="qty"]')).toHaveText('');
+  });
+});
+
+test.describe('point requests', () => {
+  test('a dealer asks for points: a merged line, a photo kept after "Cancel", the request pending', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openAs(
+      page,
+      standin,
+      DEALER,
+      'SendPointRequestListingPage',
+      'page-send-point-request-listing',
+    );
+    await expect(list.locator('ion-title')).toHaveText('My Transfer Requests');
+    const [first] = await received(standin, P + 'customerRequestListingForSelf');
+    expect(first.body).toEqual({ ActiveTab: 'Pending' });
+    await expect(list.locator('[data-count="Pending"]')).toHaveText('3');
+
+    await list.locator('[data-action="add"]').click();
+    const form = page.locator('page-send-point-request-add');
+    await received(standin, P + 'fetchNonScannedProduct');
+    await requestsSettled(page);
+    await pick(page, form, 'distributor', 'Sharma Electricals (ZD-0201)');
+    await addLine(page, form, 'LED Panel 12W - LP-12', '3');
+    await addLine(page, form, 'LED Panel 12W - LP-12', '1');
+    await expect(form.locator('[data-line]')).toHaveCount(1);
+    await expect(form.locator('[data-line] [data-value="qty"]')).toHaveText('4');
+
+    const chooser = page.waitForEvent('filechooser');
+    await form.locator('[data-action="upload"]').click();
+    const sheet = page.locator('ion-action-sheet', { hasText: 'Upload File' });
+    await sheet.locator('button', { hasText: 'Gallery' }).click();
+    await (await chooser).setFiles(testPicture());
+    await expect(form.locator('[data-bill-image]')).toHaveCount(1);
+    await form.locator('[data-action="upload"]').click();
+    await sheet.locator('button', { hasText: 'Cancel' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(form.locator('[data-bill-image]')).toHaveCount(1);
+
+    await save(page, form);
+    const [sent] = await received(standin, P + 'distributorPointTransferRequest');
+    expect(sent.body.data.drData).toMatchObject({ id: 201, name: 'Sharma Electricals' });
+    expect(sent.body.data.requestItems).toHaveLength(1);
+    expect(sent.body.data.requestItems[0]).toMatchObject({
+      product: { id: 702 },
+      qty: 4,
+      requested_points: 6,
+    });
+    expect(sent.body.data.image).toHaveLength(1);
+    expect(sent.body.data.image[0]).toMatch(/^data:image\/jpeg;base64,/);
+    await expect(page.locator('page-send-point-request-add')).toHaveCount(0);
+    await expect(list.locator('[data-count="Pending"]')).toHaveText('4');
+    await expect(list.locator('[data-request]')).toHaveCount(4);
+  });
+
+  test('the distributor corrects and deletes lines, then approves with the record as last loaded', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openAs(
+      page,
+      standin,
+      DISTRIBUTOR,
+      'TransferRequestListingPage',
+      'page-transfer-request-listing',
+    );
+    await expect(list.locator('ion-title')).toHaveText('Dealer Transfer Requests');
+    const card = list.locator('[data-request]', {
+      has: page.locator('[data-value="qty"]', { hasText: /^7$/ }),
+    });
+    await card.click();
+    const detail = page.locator('page-transfer-request-detail');
+    await expect(detail.locator('ion-title')).toHaveText('Transfer Request Detail');
+    const lines = detail.locator('[data-line]');
+    await expect(lines).toHaveCount(2);
+
+    await lines.nth(0).locator('[data-action="edit"]').click();
+    await lines.nth(0).locator('input[data-field="qty"]').fill('6');
+    await lines.nth(0).locator('[data-action="save"]').click();
+    const [update] = await received(standin, P + 'updateDistributorPointTransferRequest');
+    expect(update.body).toEqual({
+      requestID: 501,
+      data: {
+        product_qty: 6,
+        product_detail: 'Modular Switch 6A - MS-6A',
+        id: 9001,
+        product_id: 701,
+        inputFieldFlag: false,
+      },
+    });
+    await expect(detail.locator('[data-value="qty"]').first()).toHaveText('8');
+
+    await lines.nth(1).locator('[data-action="delete"]').click();
+    await answer(page, 'Are you sure you want to delete this item ?', 'Yes');
+    const [deleted] = await received(standin, P + 'deleteProduct');
+    expect(deleted.body).toEqual({ productID: 9002, requestID: 501 });
+    await expect(lines).toHaveCount(1);
+    await expect(detail.locator('[data-block="party"] [data-value="items"]')).toHaveText('1');
+
+    const decision = detail.locator('[data-block="decision"]');
+    const submit = decision.locator('[data-action="decide"]');
+    await decision.locator('input[value="Reject"]').check();
+    await expect(submit).toHaveClass(/button-disabled/);
+    await decision.locator('textarea').fill('x');
+    await expect(submit).not.toHaveClass(/button-disabled/);
+    await decision.locator('input[value="Approved"]').check();
+    await expect(decision.locator('textarea')).toHaveCount(0);
+
+    await standin.fault({
+      path: P + 'approveRequest',
+      kind: 'refuse',
+      statusCode: 200,
+      statusMsg: 'Try again later',
+      times: 1,
+    });
+    await submit.click();
+    await answer(page, 'Do you want to Save this ?', 'Yes');
+    await expect(toast(page, 'Try again later')).toBeVisible();
+    await expect(detail).toBeVisible();
+    await submit.click();
+    await answer(page, 'Do you want to Save this ?', 'Yes');
+    await expect(detail).toHaveCount(0);
+    const decided = await standin.log(P + 'approveRequest');
+    expect(decided).toHaveLength(2);
+    expect(decided[1].body.data.formData).toEqual({ requestStatus: 'Approved', remark: 'x' });
+    expect(decided[1].body.data.transferRequestsDetail).toMatchObject({
+      id: 501,
+      total_item_qty: 6,
+      productDetails: [{ id: 9001, product_qty: 6 }],
+    });
+    await list.locator('[data-tab="Approved"]').click();
+    await expect(list.locator('[data-count="Approved"]')).toHaveText('2');
+    await expect(list.locator('[data-request]')).toHaveCount(2);
+  });
+
+  test('the dealer detail: decided requests are read only, "Reject Remark", the bill, the call', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openAs(
+      page,
+      standin,
+      DEALER,
+      'SendPointRequestListingPage',
+      'page-send-point-request-listing',
+    );
+    await list.locator('[data-tab="Reject"]').click();
+    const [, rejectTab] = await received(standin, P + 'customerRequestListingForSelf', 2);
+    expect(rejectTab.body).toEqual({ ActiveTab: 'Reject' });
+    await list.locator('[data-request]').first().click();
+    const detail = page.locator('page-send-point-req-detail');
+    await expect(detail.locator('ion-title')).toHaveText('Send Stock Request Detail');
+    await expect(detail.locator('[data-block="reject"]')).toContainText('Reject Remark');
+    await expect(detail.locator('[data-block="reject"]')).toContainText('Bill not clear');
+    await expect(detail.locator('[data-line]')).toHaveCount(1);
+    await expect(detail.locator('[data-action="edit"], [data-action="delete"]')).toHaveCount(0);
+    await expect(detail.locator('[data-block="attachment"]')).toHaveCount(0);
+
+    await openPage(page, 'SendPointReqDetailPage', { id: 502 });
+    const approved = page.locator('page-send-point-req-detail').last();
+    await expect(approved.locator('[data-value="status"]')).toHaveText('Approved');
+    await expect(page.locator('page-send-point-req-detail').first()).toHaveClass(/ion-page-hidden/);
+    await expect(
+      approved.locator('[data-action="edit"], [data-action="delete"], [data-action="save"]'),
+    ).toHaveCount(0);
+    await approved.locator('[data-block="attachment"] img').click();
+    const viewer = page.locator('page-view-profile');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.locator('img').first()).toHaveAttribute(
+      'src',
+      /\/api\/uploads\/point_transfer_bill\/bill-502\.jpg$/,
+    );
+    await viewer.locator('.close').first().click();
+    await expect(viewer).toHaveCount(0);
+    await approved.locator('[data-action="call"]').click();
+    expect(await deviceCalls(page)).toContainEqual({ op: 'dial', arg: 'tel:9000000002' });
+  });
+
+  test('two lines saved in quick succession show each line once; an emptied quantity sends nothing', async ({
+    page,
+    standin,
+  }) => {
+    const detail = await openAs(
+      page,
+      standin,
+      DEALER,
+      'SendPointReqDetailPage',
+      'page-send-point-req-detail',
+      {
+        id: 504,
+      },
+    );
+    const lines = detail.locator('[data-line]');
+    await expect(lines).toHaveCount(3);
+
+    await lines.nth(2).locator('[data-action="edit"]').click();
+    await lines.nth(2).locator('input[data-field="qty"]').fill('');
+    await lines.nth(2).locator('[data-action="save"]').click();
+    await expect(toast(page, 'Enter a valid quantity')).toBeVisible();
+
+    // The first save answers late, and the reload after the second, which comes first, is slower still.
+    await standin.fault({ path: P + 'updateRetailerPointRequest', kind: 'delay', ms: 1200, times: 1 });
+    await standin.fault({ path: P + 'customerRequestDetailForSelf', kind: 'delay', ms: 1500, times: 1 });
+    await lines.nth(0).locator('[data-action="edit"]').click();
+    await lines.nth(1).locator('[data-action="edit"]').click();
+    await lines.nth(0).locator('input[data-field="qty"]').fill('1');
+    await lines.nth(1).locator('input[data-field="qty"]').fill('5');
+    await lines.nth(0).locator('[data-action="save"]').click();
+    await lines.nth(1).locator('[data-action="save"]').click();
+    const updates = await received(standin, P + 'updateRetailerPointRequest', 2);
+    // The emptied quantity never went out.
+    expect(updates.map((u) => [u.body.data.id, u.body.data.product_qty]).sort()).toEqual([
+      [9005, 1],
+      [9006, 5],
+    ]);
+    await received(standin, P + 'customerRequestDetailForSelf', 3);
+    await requestsSettled(page);
+    await expect(lines).toHaveCount(3);
+    await expect(lines.locator('[data-value="qty"]')).toHaveText(['1', '5', '2']);
+    await expect(detail.locator('[data-block="party"] [data-value="qty"]')).toHaveText('8');
+  });
+});

@@ -1,0 +1,129 @@
+import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import { NavigationProvider } from '../../providers/navigation.provider';
+import { LatestOnly } from '../influencer/latest-only';
+import { DELETE_LINE_QUESTION, SAVE_QUESTION, askYes } from './stock-dialogs';
+import { replySucceeded, withDisplayNames } from './transfer-rules';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/**
+ * A form of product lines sent in one request: the counterpart and product look-ups (the products
+ * 800 ms after the start; only the latest answer of each stands), the removal of a line, and the
+ * confirmed submit that holds its button from "Yes" until a refusal.
+ */
+@Directive()
+export abstract class LineForm<Line> implements OnInit, OnDestroy {
+  protected readonly db = inject(DbserviceProvider);
+  protected readonly nav = inject(NavigationProvider);
+  protected readonly alertCtrl = inject(AlertController);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly latest = new LatestOnly<'network' | 'product'>();
+  private productTimer: ReturnType<typeof setTimeout> | null = null;
+
+  abstract data: Rec;
+  add_list: Line[] = [];
+  networkList: Rec[] = [];
+  productList: Rec[] = [];
+  /** The text last typed into either picker's search. */
+  search = '';
+  Submit_button = false;
+  spinnerLoader = false;
+
+  protected abstract readonly networkPath: string;
+  protected abstract readonly productPath: string;
+  /** Whether the counterpart list loads at the start. */
+  protected loadsNetwork = true;
+
+  readonly productText = (p: Rec) => String(p?.['display_name'] ?? '');
+
+  ngOnInit(): void {
+    if (this.loadsNetwork) void this.getNetworkList('');
+    this.productTimer = setTimeout(() => void this.getProductList(''), 800);
+  }
+
+  ngOnDestroy(): void {
+    if (this.productTimer) clearTimeout(this.productTimer);
+  }
+
+  /** Rows of one look-up; null for a refusal, a failure or an answer a newer look-up overtook. */
+  protected async lookup(kind: 'network' | 'product', path: string, text: string): Promise<Rec[] | null> {
+    const turn = this.latest.next(kind);
+    let r: Reply;
+    try {
+      r = await this.db.addData({ master_search: text }, path);
+    } catch {
+      if (kind === 'network') void this.db.dismiss();
+      return null;
+    }
+    if (kind === 'network') void this.db.dismiss();
+    if (!this.latest.current(kind, turn)) return null;
+    if (r['statusCode'] != 200) {
+      void this.db.errorToast(r['statusMsg']);
+      return null;
+    }
+    return Array.isArray(r['result']) ? r['result'] : [];
+  }
+
+  async getNetworkList(text: string): Promise<Rec[] | null> {
+    const rows = await this.lookup('network', this.networkPath, text);
+    if (rows) this.networkReplied(text, rows);
+    return rows;
+  }
+
+  protected networkReplied(_text: string, rows: Rec[]): void {
+    this.networkList = rows;
+  }
+
+  async getProductList(text: string): Promise<Rec[] | null> {
+    const rows = await this.lookup('product', this.productPath, text);
+    if (!rows) return null;
+    this.productList = withDisplayNames(rows);
+    return this.productList;
+  }
+
+  /** The pickers' back-office searches (the picker waits out the typing); the lists have no pages. */
+  readonly searchNetwork = (text: string, start: number): Promise<Rec[] | null> => {
+    if (start > 0) return Promise.resolve([]);
+    this.search = text;
+    return this.getNetworkList(text);
+  };
+  readonly searchProduct = (text: string, start: number): Promise<Rec[] | null> => {
+    if (start > 0) return Promise.resolve([]);
+    this.search = text;
+    return this.getProductList(text);
+  };
+
+  async DeleteItem(index: number): Promise<void> {
+    if (!(await askYes(this.alertCtrl, DELETE_LINE_QUESTION))) return;
+    this.add_list = this.add_list.filter((_, i) => i !== index);
+  }
+
+  /** "Save !", then the whole record under `data`; a second "Yes" while it is out sends nothing. */
+  protected async submitLines(path: string, needsSuccess: boolean): Promise<void> {
+    if (this.Submit_button || !this.add_list.length) return;
+    if (!(await askYes(this.alertCtrl, SAVE_QUESTION))) return;
+    if (this.Submit_button) return;
+    this.Submit_button = this.spinnerLoader = true;
+    this.data['requestItems'] = this.add_list;
+    let r: Reply;
+    try {
+      r = await this.db.addData({ data: this.data }, path);
+    } catch (e) {
+      this.Submit_button = this.spinnerLoader = false;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    if (replySucceeded(needsSuccess, r)) {
+      // The button stays held until the page has gone.
+      void this.db.successToast(r['statusMsg']);
+      void this.nav.closePage(this.host.nativeElement);
+      return;
+    }
+    this.Submit_button = this.spinnerLoader = false;
+    void this.db.errorToast(r['statusMsg']);
+  }
+}

@@ -1,0 +1,226 @@
+import { Directive, ElementRef, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { saveOutline } from 'ionicons/icons';
+import { pathSegment, showDate, titleCase } from '../../components/display/format';
+import { TelephonePort } from '../../platform/telephone.port';
+import { ConstantProvider } from '../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import { NavigationProvider } from '../../providers/navigation.provider';
+import { PAGE_LOADER } from '../../providers/page-loader';
+import { LatestOnly } from '../influencer/latest-only';
+import { navData } from '../network/nav-data';
+import { zeroText } from './tab-list';
+import { DELETE_QUESTION_DETAIL, SAVE_QUESTION, askYes, openImage } from './stock-dialogs';
+import {
+  DecisionForm,
+  LineEditFlags,
+  QTY_ERROR,
+  SavedLine,
+  SaveOutcome,
+  decisionReady,
+  replySucceeded,
+  savedLines,
+} from './transfer-rules';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** What tells the reviewer's and the sender's detail of a point request apart. */
+export interface RequestDetailPaths {
+  detail: string;
+  update: string;
+  /** A line save counts only with `statusMsg` "Success" (and the page reloads after a refusal too). */
+  reviewer: boolean;
+}
+
+/**
+ * One point request with its lines: while "Pending" each line's quantity can be corrected or the line
+ * deleted. Each load replaces the lines, and only the latest load's reply is applied.
+ */
+@Directive()
+export abstract class RequestDetail implements OnInit {
+  protected readonly db = inject(DbserviceProvider);
+  protected readonly nav = inject(NavigationProvider);
+  protected readonly alertCtrl = inject(AlertController);
+  protected readonly host = inject(ElementRef<HTMLElement>);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly telephone = inject(TelephonePort);
+  private readonly latest = new LatestOnly<'detail'>();
+  private readonly params = navData();
+
+  protected abstract readonly paths: RequestDetailPaths;
+  abstract readonly title: string;
+
+  readonly requestID: unknown = this.params['id'];
+  record: Rec = {};
+  productDetails: SavedLine[] = [];
+  readonly edits = new LineEditFlags();
+  readonly url = inject(ConstantProvider).upload_url1 + 'point_transfer_bill/';
+
+  readonly titleCase = titleCase;
+  readonly zero = zeroText;
+  readonly dateTime = (v: unknown) => showDate(v, 'd MMM y hh:mm a');
+
+  constructor() {
+    addIcons({ saveOutline });
+  }
+
+  get pending(): boolean {
+    return this.record['status'] === 'Pending';
+  }
+
+  get billAddress(): string {
+    return this.url + pathSegment(this.record['bill_image']);
+  }
+
+  ngOnInit(): void {
+    if (this.requestID !== undefined && this.requestID !== null && this.requestID !== '') void this.load();
+  }
+
+  /** Loads the request; `afresh` (after a change) empties the lines until the reply fills them. */
+  async load(afresh = false): Promise<void> {
+    const turn = this.latest.next('detail');
+    if (afresh) this.productDetails = [];
+    void this.db.presentLoading();
+    let r: Reply;
+    try {
+      r = await this.db.addData({ requestID: this.requestID }, this.paths.detail);
+    } catch {
+      if (this.latest.current('detail', turn)) void this.db.dismiss();
+      return;
+    }
+    if (!this.latest.current('detail', turn)) return;
+    void this.db.dismiss();
+    if (r['statusCode'] != 200) {
+      void this.db.errorToast(r['statusMsg']);
+      return;
+    }
+    this.record = r['result'] && typeof r['result'] === 'object' ? r['result'] : {};
+    this.productDetails = savedLines(this.record);
+    this.edits.loaded(this.productDetails.length);
+    this.loaded();
+  }
+
+  /** Runs after each load that was applied. */
+  protected loaded(): void {
+    this.decision = { ...this.decision, requestStatus: 'Approved' };
+  }
+
+  // ---- the reviewer's decision --------------------------------------------------------------
+
+  /** The decision form; `remark` joins it once typed and is never cleared. */
+  decision: DecisionForm = { requestStatus: 'Approved' };
+  deciding = false;
+
+  get decides(): boolean {
+    return this.paths.reviewer && this.pending;
+  }
+
+  get canDecide(): boolean {
+    return decisionReady(this.decision) && !this.deciding;
+  }
+
+  statusChosen(status: 'Approved' | 'Reject'): void {
+    this.decision = { ...this.decision, requestStatus: status };
+  }
+
+  remarkTyped(value: string): void {
+    this.decision = { ...this.decision, remark: value };
+  }
+
+  async ChangeRequestStatus(form: DecisionForm, record: Rec): Promise<void> {
+    if (!this.canDecide || !(await askYes(this.alertCtrl, SAVE_QUESTION))) return;
+    // A second "Yes" while the decision is out sends nothing.
+    if (this.deciding) return;
+    this.deciding = true;
+    let r: Reply;
+    try {
+      r = await this.db.addData(
+        { data: { formData: form, transferRequestsDetail: record } },
+        'AppStockTransfer/approveRequest',
+      );
+    } catch {
+      this.deciding = false;
+      void this.db.dismiss();
+      return;
+    }
+    if (replySucceeded(true, r)) {
+      if (r['result'] && typeof r['result'] === 'object') this.record = r['result'];
+      void this.db.successToast(r['statusMsg']);
+      void this.nav.closePage(this.host.nativeElement);
+      return;
+    }
+    this.deciding = false;
+    void this.db.dismiss();
+    void this.db.errorToast(r['statusMsg']);
+  }
+
+  getEditfieldEnable(index: number): void {
+    this.edits.open(index);
+  }
+
+  async item_update_data(line: SavedLine, index: number): Promise<void> {
+    const go = this.edits.beginSave(line);
+    if (go === 'invalid') void this.db.errorToast(QTY_ERROR);
+    if (go !== 'go') return;
+    let outcome: SaveOutcome;
+    let r: Reply | null = null;
+    try {
+      r = await this.db.addData({ requestID: this.requestID, data: line }, this.paths.update);
+      const ok = r['statusCode'] == 200 && (!this.paths.reviewer || r['statusMsg'] === 'Success');
+      outcome = ok ? 'saved' : 'refused';
+    } catch (e) {
+      outcome = 'failed';
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+    if (outcome === 'refused') {
+      void this.db.errorToast(r?.['statusMsg']);
+      void this.db.dismiss();
+    }
+    if (this.edits.endSave(line, index, outcome, this.paths.reviewer)) void this.load(true);
+  }
+
+  async delete_item(index: number, lineId: unknown, requestId: unknown): Promise<void> {
+    const yes = await askYes(this.alertCtrl, DELETE_QUESTION_DETAIL);
+    if (yes) await this.delete_req_item(index, lineId, requestId);
+  }
+
+  async delete_req_item(_index: number, lineId: unknown, requestId: unknown): Promise<void> {
+    let r: Reply;
+    try {
+      r = await this.db.addData(
+        { productID: lineId, requestID: requestId },
+        'AppStockTransfer/deleteProduct',
+      );
+    } catch (e) {
+      this.deleteFailed(e);
+      return;
+    }
+    if (r['statusCode'] == 200) {
+      void this.db.successToast(r['statusMsg']);
+      void this.load(true);
+    } else {
+      void this.db.errorToast(r['statusMsg']);
+    }
+  }
+
+  /** A delete that never reached the back office. */
+  protected abstract deleteFailed(error: unknown): void;
+
+  call(): void {
+    void this.telephone.dial(this.record['mobile']);
+  }
+
+  imageModal(address: string): Promise<void> {
+    return openImage(this.modalCtrl, this.loadPage, address);
+  }
+
+  qtyTyped(line: SavedLine, value: unknown): void {
+    // An emptied box holds null, as the number field reports it.
+    line.product_qty = value === '' || value === undefined ? null : value;
+  }
+}

@@ -1,0 +1,121 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { showDate, titleCase } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { TelephonePort } from '../../../platform/telephone.port';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { navData } from '../../network/nav-data';
+import { isDealerParty, partyTypeOf } from '../party-type';
+import { zeroText } from '../tab-list';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** One sales return: the returning party, the totals and the lines. */
+@Component({
+  selector: 'page-return-point-detail',
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, AppIconComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>Return Detail</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="card" data-block="party">
+        <div class="head">
+          <div class="text">
+            @if (returnPointData['company_name']) {
+              <h2 data-value="company">{{ returnPointData['company_name'] }}</h2>
+            }
+            <p data-value="party">{{ titleCase(returnPointData['returner_detail']) }}</p>
+          </div>
+          <button type="button" class="icon-btn" aria-label="call" (click)="call()">
+            <app-icon name="phone" />
+          </button>
+        </div>
+        <div class="figures">
+          <div>
+            <strong>{{ day(returnPointData['date_created']) }}</strong><span>Date Created</span>
+          </div>
+          <div>
+            <strong data-value="items">{{ zero(returnPointData['total_items']) }}</strong><span
+              >Total Item</span
+            >
+          </div>
+          <div>
+            <strong data-value="qty">{{ zero(returnPointData['total_items_qty']) }}</strong><span
+              >Total Item Qty</span
+            >
+          </div>
+        </div>
+      </div>
+      @if (productDetails.length) {
+        <h3 class="section-head">ITEM INFORMATION</h3>
+        @for (line of productDetails; track $index) {
+          <div class="item" data-line>
+            <strong>{{ line['product_detail'] }}</strong>
+            <div class="qty">
+              <div>
+                <strong data-value="qty">{{ line['product_qty'] }}</strong><br /><span>Qty</span>
+              </div>
+            </div>
+          </div>
+        }
+      }
+    </ion-content>
+  `,
+  styleUrl: '../channel-stock.scss',
+})
+export class ReturnPointDetailPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly telephone = inject(TelephonePort);
+  private readonly params = navData();
+  private readonly dealer = isDealerParty(partyTypeOf(inject(ConstantProvider).UserLoggedInData));
+
+  readonly returnID: unknown = this.params['id'];
+  returnPointData: Rec = {};
+  productDetails: Rec[] = [];
+
+  readonly titleCase = titleCase;
+  readonly day = (v: unknown) => showDate(v, 'd MMM y');
+  readonly zero = zeroText;
+
+  ngOnInit(): void {
+    if (this.returnID !== undefined && this.returnID !== null && this.returnID !== '')
+      void this.getReturnPointDetail(this.returnID);
+  }
+
+  async getReturnPointDetail(id: unknown): Promise<void> {
+    void this.db.presentLoading();
+    const path = this.dealer
+      ? 'AppStockTransfer/salesReturnInfluencerDetail'
+      : 'AppStockTransfer/salesReturnRetailerDetail';
+    let r: Reply;
+    try {
+      r = await this.db.addData({ returnID: id }, path);
+    } catch {
+      void this.db.dismiss();
+      return;
+    }
+    void this.db.dismiss();
+    if (r['statusCode'] != 200) {
+      void this.db.errorToast(r['statusMsg']);
+      return;
+    }
+    this.returnPointData = r['result'] && typeof r['result'] === 'object' ? r['result'] : {};
+    const lines = this.returnPointData['product_detail'];
+    this.productDetails = Array.isArray(lines) ? lines : [];
+  }
+
+  call(): void {
+    void this.telephone.dial(this.returnPointData['mobile']);
+  }
+}

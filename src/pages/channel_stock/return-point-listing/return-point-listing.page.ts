@@ -1,0 +1,37 @@
+import { Component, inject } from '@angular/core';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { isDealerParty, partyTypeOf } from '../party-type';
+import { TAB_LIST_IMPORTS } from '../request-list.imports';
+import { TabList } from '../tab-list';
+
+type ReturnTab = 'Transfer' | 'Scan';
+
+/** The partner's sales returns: from its plumbers for a dealer, from its dealers for any other party. */
+@Component({
+  selector: 'page-return-point-listing',
+  imports: TAB_LIST_IMPORTS,
+  templateUrl: './return-point-listing.page.html',
+  styleUrl: '../channel-stock.scss',
+})
+export class ReturnPointListingPage extends TabList<ReturnTab> {
+  readonly loginDrData = inject(ConstantProvider).UserLoggedInData ?? {};
+  readonly tabs: ReturnTab[] = ['Transfer', 'Scan'];
+  ActiveTab: ReturnTab = 'Transfer';
+  protected readonly listPath = isDealerParty(partyTypeOf(this.loginDrData))
+    ? 'AppStockTransfer/salesReturnInfluencerListing'
+    : 'AppStockTransfer/salesReturnRetailerListing';
+
+  readonly asSent = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+  getReturnList(tab: ReturnTab): Promise<void> {
+    return this.loadTab(tab);
+  }
+
+  goToReturnPointRequestAdd(): void {
+    void this.nav.openPageByName('TransferRequestAddPage', { type: 'Return' });
+  }
+
+  goOnReturnPointReqDetail(id: unknown): void {
+    void this.nav.openPageByName('ReturnPointDetailPage', { id });
+  }
+}

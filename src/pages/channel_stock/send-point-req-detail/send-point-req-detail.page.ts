@@ -1,0 +1,28 @@
+import { Component } from '@angular/core';
+import { RequestDetail } from '../request-detail';
+import { REQUEST_DETAIL_IMPORTS } from '../request-detail.imports';
+
+/** A point request the partner sent: while pending, its lines can be corrected or deleted. */
+@Component({
+  selector: 'page-send-point-req-detail',
+  imports: REQUEST_DETAIL_IMPORTS,
+  templateUrl: '../request-detail.html',
+  styleUrl: '../channel-stock.scss',
+})
+export class SendPointReqDetailPage extends RequestDetail {
+  readonly title = 'Send Stock Request Detail';
+  protected readonly paths = {
+    detail: 'AppStockTransfer/customerRequestDetailForSelf',
+    update: 'AppStockTransfer/updateRetailerPointRequest',
+    reviewer: false,
+  };
+
+  getSendPointReqDetail(): Promise<void> {
+    return this.load();
+  }
+
+  protected deleteFailed(error: unknown): void {
+    void this.db.Error_msg(error);
+    void this.db.dismiss();
+  }
+}

@@ -1,0 +1,131 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { CameraPermissionPort } from '../../../platform/camera-permission.port';
+import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
+import { CaptureDeps, captureDocument } from '../../registration/photo-capture';
+import { LineForm } from '../line-form';
+import { StockLinesComponent } from '../stock-lines.component';
+import {
+  PointRequestLine,
+  QTY_ERROR,
+  mergeRequestLine,
+  requestPoints,
+  validQuantity,
+} from '../transfer-rules';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** A request to an assigned distributor for the points of products bought, with the bill's photos. */
+@Component({
+  selector: 'page-send-point-request-add',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonSpinner,
+    AppIconComponent,
+    PickerFieldComponent,
+    StockLinesComponent,
+  ],
+  templateUrl: './send-point-request-add.page.html',
+  styleUrls: ['../../../components/display/entry-form.scss', '../channel-stock.scss'],
+})
+export class SendPointRequestAddPage extends LineForm<PointRequestLine> {
+  private readonly deps: CaptureDeps = {
+    sheet: inject(PhotoSheetProvider),
+    permission: inject(CameraPermissionPort),
+    notice: inject(ForegroundNoticePort),
+    alerts: this.alertCtrl,
+    settings: inject(AppSettingsPort),
+  };
+
+  data: Rec = { drData: '', product: '', qty: '', requested_points: '' };
+  selectImage: string[] = [];
+  protected readonly networkPath = 'AppStockTransfer/assignedDistributors';
+  protected readonly productPath = 'AppStockTransfer/fetchNonScannedProduct';
+
+  readonly distributorText = (d: Rec) => String(d?.['display_name'] || d?.['name'] || '');
+
+  distributorChosen(d: unknown): void {
+    this.data['drData'] = d;
+  }
+
+  productChosen(p: unknown): void {
+    this.data['product'] = p;
+    this.getfieldsClear();
+  }
+
+  getfieldsClear(): void {
+    this.data['qty'] = '';
+    this.data['requested_points'] = '';
+  }
+
+  qtyChanged(value: unknown): void {
+    this.data['qty'] = value === null || value === undefined ? '' : value;
+    this.getPointCalculation(this.data);
+  }
+
+  getPointCalculation(data: Rec): void {
+    data['requested_points'] = requestPoints(data['qty'], data['product']);
+    // Said only for a quantity typed: an emptied box is no product of 0 points.
+    if (data['requested_points'] === '' && data['qty'] !== '' && Number(data['qty']) !== 0)
+      void this.db.errorToast('Selected Product Point Value is 0');
+  }
+
+  get canAdd(): boolean {
+    return !!this.data['drData'] && !!this.data['product'] && this.data['qty'] !== '';
+  }
+
+  addToList(): void {
+    if (!this.canAdd) return;
+    if (!validQuantity(this.data['qty'])) {
+      void this.db.errorToast(QTY_ERROR);
+      return;
+    }
+    this.add_list = mergeRequestLine(this.add_list, {
+      product: this.data['product'],
+      qty: this.data['qty'],
+      requested_points: this.data['requested_points'],
+    });
+    this.data['product'] = '';
+    this.getfieldsClear();
+  }
+
+  /** "Upload File": a photo from the camera or the library; "Cancel" only closes the sheet. */
+  async onUploadChange(): Promise<void> {
+    const outcome = await captureDocument(this.deps, {
+      header: 'Upload File',
+      camera: { quality: 70, width: 500, height: 400 },
+      library: { quality: 70 },
+    });
+    if (outcome && outcome !== 'refused' && 'photo' in outcome)
+      this.selectImage = [...this.selectImage, outcome.photo];
+  }
+
+  delete_img(index: number): void {
+    this.selectImage = this.selectImage.filter((_, i) => i !== index);
+  }
+
+  submitTransferRequest(): Promise<void> {
+    this.data['image'] = this.selectImage;
+    return this.submitLines('AppStockTransfer/distributorPointTransferRequest', false);
+  }
+}

@@ -1,0 +1,38 @@
+import { Component } from '@angular/core';
+import { REQUEST_TABS, RequestTab, TAB_LIST_IMPORTS } from '../request-list.imports';
+import { TabList } from '../tab-list';
+
+/** The point requests the partner itself sent to a distributor, by status. */
+@Component({
+  selector: 'page-send-point-request-listing',
+  imports: TAB_LIST_IMPORTS,
+  templateUrl: '../request-list.html',
+  styleUrl: '../channel-stock.scss',
+})
+export class SendPointRequestListingPage extends TabList<RequestTab> {
+  readonly title = 'My Transfer Requests';
+  readonly tabs = REQUEST_TABS;
+  readonly showsRemark = false;
+  ActiveTab: RequestTab = 'Pending';
+  protected readonly listPath = 'AppStockTransfer/customerRequestListingForSelf';
+
+  getRequestList(tab: RequestTab): Promise<void> {
+    return this.loadTab(tab);
+  }
+
+  openDetail(id: unknown): void {
+    this.goOnSendPointReqDetail(id);
+  }
+
+  goOnSendPointReqDetail(id: unknown): void {
+    void this.nav.openPageByName('SendPointReqDetailPage', { id });
+  }
+
+  openAdd(): void {
+    this.goToSendPointRequest();
+  }
+
+  goToSendPointRequest(): void {
+    void this.nav.openPageByName('SendPointRequestAddPage');
+  }
+}

@@ -1,0 +1,44 @@
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/** A "No"/"Yes" question; resolves true on "Yes" only (a tap beside it is a "No"). */
+export async function askYes(
+  alertCtrl: AlertController,
+  opts: { header: string; message?: string; subHeader?: string },
+): Promise<boolean> {
+  let yes = false;
+  const alert = await alertCtrl.create({
+    header: opts.header,
+    subHeader: opts.subHeader,
+    message: opts.message,
+    buttons: [
+      { text: 'No', role: 'cancel' },
+      { text: 'Yes', handler: () => void (yes = true) },
+    ],
+  });
+  await alert.present();
+  await alert.onDidDismiss();
+  return yes;
+}
+
+export const SAVE_QUESTION = { header: 'Save !', message: 'Do you want to Save this ?' };
+export const DELETE_QUESTION_DETAIL = {
+  header: 'Confirm ',
+  message: 'Are you sure you want to delete this item ?',
+};
+export const DELETE_LINE_QUESTION = { header: 'Are You Sure?', subHeader: 'Your Want To Delete This Item ' };
+
+/** Opens one picture in the image viewer, a page found by name (nothing when it is not registered). */
+export async function openImage(
+  modalCtrl: ModalController,
+  loadPage: (name: string) => Promise<unknown>,
+  address: string,
+): Promise<void> {
+  const component = await loadPage('ViewProfilePage');
+  if (!component) return;
+  const modal = await modalCtrl.create({
+    component: component as never,
+    componentProps: { Image: address },
+  });
+  await modal.present();
+}

@@ -1,0 +1,79 @@
+import { Directive, inject } from '@angular/core';
+import { showDate, titleCase, upper } from '../../components/display/format';
+import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import { NavigationProvider } from '../../providers/navigation.provider';
+import { LatestOnly } from '../influencer/latest-only';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** A figure the back office may leave empty, shown as "0" then. */
+export const zeroText = (v: unknown): string =>
+  v === undefined || v === null || v === '' || v === 0 ? '0' : String(v);
+
+/**
+ * A list that loads a whole status tab per reply: the tab and the search text (sent once typed)
+ * survive returns to the page, each of which reloads the tab; only the latest load's reply stands.
+ */
+@Directive()
+export abstract class TabList<Tab extends string> {
+  protected readonly db = inject(DbserviceProvider);
+  protected readonly nav = inject(NavigationProvider);
+  private readonly latest = new LatestOnly<'tab'>();
+
+  abstract ActiveTab: Tab;
+  filter: Rec = {};
+  rows: Rec[] = [];
+  counts: Rec | null = null;
+
+  protected abstract readonly listPath: string;
+
+  readonly upper = upper;
+  readonly titleCase = titleCase;
+  readonly dateTime = (v: unknown) => showDate(v, 'd MMM y hh:mm a');
+  readonly zero = zeroText;
+
+  ionViewWillEnter(): void {
+    void this.loadTab(this.ActiveTab);
+  }
+
+  searchTyped(event: Event): void {
+    this.filter = {
+      ...this.filter,
+      master_search: String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''),
+    };
+  }
+
+  tabTapped(tab: Tab): void {
+    this.ActiveTab = tab;
+    void this.loadTab(tab);
+  }
+
+  async loadTab(tab: Tab): Promise<void> {
+    const turn = this.latest.next('tab');
+    void this.db.presentLoading();
+    const body: Rec = { ActiveTab: tab };
+    if ('master_search' in this.filter) body['master_search'] = this.filter['master_search'];
+    let r: Reply;
+    try {
+      r = await this.db.addData(body, this.listPath);
+    } catch {
+      if (this.latest.current('tab', turn)) void this.db.dismiss();
+      return;
+    }
+    // A tab or search asked for meanwhile: only its reply stands.
+    if (!this.latest.current('tab', turn)) return;
+    void this.db.dismiss();
+    if (r['statusCode'] == 200) {
+      this.rows = Array.isArray(r['result']) ? r['result'] : [];
+      this.counts = r['count'] && typeof r['count'] === 'object' ? r['count'] : {};
+    } else {
+      void this.db.errorToast(r['statusMsg']);
+    }
+  }
+
+  doRefresh(refresher: { complete(): unknown } | null): void {
+    void this.loadTab(this.ActiveTab);
+    void refresher?.complete();
+  }
+}

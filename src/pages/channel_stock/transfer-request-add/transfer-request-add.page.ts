@@ -1,0 +1,166 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { navData } from '../../network/nav-data';
+import { LineForm } from '../line-form';
+import { partyTypeOf } from '../party-type';
+import { StockLinesComponent } from '../stock-lines.component';
+import {
+  PlumberSearch,
+  PointTransferLine,
+  addTransferLine,
+  linePoints,
+  mobileKeyAllowed,
+  stockProblem,
+  transferBranch,
+  transferKind,
+} from '../transfer-rules';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Rec = Record<string, any>;
+
+/** Stock with its points to the party below (a transfer), or back from it (a sales return). */
+@Component({
+  selector: 'page-transfer-request-add',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonSpinner,
+    PickerFieldComponent,
+    StockLinesComponent,
+  ],
+  templateUrl: './transfer-request-add.page.html',
+  styleUrls: ['../../../components/display/entry-form.scss', '../channel-stock.scss'],
+})
+export class TransferRequestAddPage extends LineForm<PointTransferLine> {
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly params = navData();
+  private readonly partyType = partyTypeOf(inject(ConstantProvider).UserLoggedInData);
+
+  readonly branch = transferBranch(transferKind(this.params['type']), this.partyType);
+  data: Rec = { type: this.branch.kind, product: '', qty: '', transferPoints: '' };
+  tempdrData: Rec | null = null;
+  readonly plumber = new PlumberSearch();
+
+  protected readonly networkPath = 'AppStockTransfer/assignedCustomer';
+  protected readonly productPath =
+    this.branch.kind === 'Transfer'
+      ? 'AppStockTransfer/fetchNonScannedProduct'
+      : 'AppStockTransfer/fetchProduct';
+  // A dealer's plumber is asked for by number only.
+  protected override loadsNetwork = !this.plumberMode;
+
+  readonly nameOf = (r: Rec) => String(r?.['name'] ?? '');
+
+  get plumberMode(): boolean {
+    return this.branch.counterpart === 'plumber';
+  }
+
+  protected override networkReplied(text: string, rows: Rec[]): void {
+    if (!this.plumberMode) {
+      this.networkList = rows;
+      return;
+    }
+    if (!this.plumber.answered(text, rows)) return;
+    if (!this.plumber.found) {
+      void this.db.errorToast('Not Exist');
+      return;
+    }
+    this.tempdrData = this.plumber.found;
+    this.data['drData'] = this.plumber.drData(this.branch.kind);
+  }
+
+  MobileNumber(event: KeyboardEvent): void {
+    if (!mobileKeyAllowed(event)) event.preventDefault();
+  }
+
+  /** Every change forgets the plumber found for the number before; a whole number asks. */
+  numberChanged(value: unknown): void {
+    this.data['mobile'] = value;
+    const ask = this.plumber.typed(value);
+    this.tempdrData = null;
+    this.data['drData'] = '';
+    if (ask) void this.getNetworkList(ask);
+  }
+
+  get plumberCard(): Rec | null {
+    const name = this.tempdrData?.['name'];
+    return String(this.data['mobile'] ?? '').length === 10 && name ? this.tempdrData : null;
+  }
+
+  dealerChosen(dealer: unknown): void {
+    this.data['drData'] = dealer;
+  }
+
+  productChosen(product: unknown): void {
+    this.data['product'] = product;
+    this.getfieldsClear();
+  }
+
+  getfieldsClear(): void {
+    this.data['qty'] = '';
+    this.data['transferPoints'] = '';
+  }
+
+  qtyChanged(value: unknown): void {
+    this.data['qty'] = value === null || value === undefined ? '' : value;
+    if (this.branch.kind !== 'Transfer') return;
+    this.getPointCalculation();
+    this.stockCheck();
+  }
+
+  getPointCalculation(): void {
+    this.data['transferPoints'] = linePoints(
+      this.data['qty'],
+      this.data['product']?.[this.branch.pointField],
+    );
+  }
+
+  stockCheck(): void {
+    const problem = stockProblem(this.data['qty'], this.data['product']);
+    if (!problem) return;
+    void this.db.errorToast(problem);
+    // The box must first take the digits typed, or emptying the record would leave them on screen.
+    this.cdr.detectChanges();
+    this.getfieldsClear();
+  }
+
+  get canAdd(): boolean {
+    const counterpart = this.plumberMode ? !!this.data['mobile'] : !!this.data['drData'];
+    return counterpart && !!this.data['product'] && this.data['qty'] !== '' && this.data['qty'] !== null;
+  }
+
+  addToList(): void {
+    if (!this.canAdd) return;
+    const out = addTransferLine(this.add_list, {
+      product: this.data['product'],
+      qty: this.data['qty'],
+      transferPoints: this.branch.kind === 'Transfer' ? this.data['transferPoints'] : '',
+    });
+    if (out.error) void this.db.errorToast(out.error);
+    this.add_list = out.lines;
+    if (out.cleared) {
+      this.data['product'] = '';
+      this.getfieldsClear();
+    }
+  }
+
+  submitTransferRequest(): Promise<void> {
+    return this.submitLines(this.branch.path, this.branch.needsSuccess);
+  }
+}

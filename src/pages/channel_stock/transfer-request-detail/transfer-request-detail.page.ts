@@ -1,0 +1,26 @@
+import { Component } from '@angular/core';
+import { RequestDetail } from '../request-detail';
+import { REQUEST_DETAIL_IMPORTS } from '../request-detail.imports';
+
+/** A point request a dealer sent to the partner: its lines corrected, and approved or rejected. */
+@Component({
+  selector: 'page-transfer-request-detail',
+  imports: REQUEST_DETAIL_IMPORTS,
+  templateUrl: '../request-detail.html',
+  styleUrl: '../channel-stock.scss',
+})
+export class TransferRequestDetailPage extends RequestDetail {
+  readonly title = 'Transfer Request Detail';
+  protected readonly paths = {
+    detail: 'AppStockTransfer/customerPointsRequestDetail',
+    update: 'AppStockTransfer/updateDistributorPointTransferRequest',
+    reviewer: true,
+  };
+
+  getTransferRequestsDetail(): Promise<void> {
+    return this.load();
+  }
+
+  // A delete that never reached the back office shows nothing here.
+  protected deleteFailed(): void {}
+}

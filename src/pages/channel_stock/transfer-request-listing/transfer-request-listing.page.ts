@@ -1,0 +1,38 @@
+import { Component } from '@angular/core';
+import { REQUEST_TABS, RequestTab, TAB_LIST_IMPORTS } from '../request-list.imports';
+import { TabList } from '../tab-list';
+
+/** The point requests the partner's dealers sent to it, by status. */
+@Component({
+  selector: 'page-transfer-request-listing',
+  imports: TAB_LIST_IMPORTS,
+  templateUrl: '../request-list.html',
+  styleUrl: '../channel-stock.scss',
+})
+export class TransferRequestListingPage extends TabList<RequestTab> {
+  readonly title = 'Dealer Transfer Requests';
+  readonly tabs = REQUEST_TABS;
+  readonly showsRemark = true;
+  ActiveTab: RequestTab = 'Pending';
+  protected readonly listPath = 'AppStockTransfer/customerPointsRequestListing';
+
+  getTransferRequestList(tab: RequestTab): Promise<void> {
+    return this.loadTab(tab);
+  }
+
+  openDetail(id: unknown): void {
+    this.goToTransferReqyestDetail(id);
+  }
+
+  goToTransferReqyestDetail(id: unknown): void {
+    void this.nav.openPageByName('TransferRequestDetailPage', { id });
+  }
+
+  openAdd(): void {
+    this.goToSendPoints();
+  }
+
+  goToSendPoints(): void {
+    void this.nav.openPageByName('TransferRequestAddPage');
+  }
+}
