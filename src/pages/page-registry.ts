@@ -12,10 +12,14 @@ type PageLoader = () => Promise<Type<unknown>>;
 export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze({
   ...START_PAGES,
   AddCheckinPage: () => import('./visits/add-checkin/add-checkin.page').then((m) => m.AddCheckinPage),
+  AddDealerPage: () => import('./distributor_admin/add-dealer/add-dealer.page').then((m) => m.AddDealerPage),
+  AddDistributionPage: () =>
+    import('./distributor_admin/add-distribution/add-distribution.page').then((m) => m.AddDistributionPage),
   AddInstallationPage: () =>
     import('./service_home/add-installation/add-installation.page').then((m) => m.AddInstallationPage),
   AddinvoicePage: () =>
     import('./service_complaints/add-invoice/addinvoice.page').then((m) => m.AddinvoicePage),
+  AddLeadsPage: () => import('./distributor_admin/add-leads/add-leads.page').then((m) => m.AddLeadsPage),
   AddLeavePage: () => import('./attendance/add-leave/add-leave.page').then((m) => m.AddLeavePage),
   AddNewComplaintPage: () =>
     import('./service_complaints/add-new-complaint/add-new-complaint.page').then(
@@ -24,6 +28,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   AddPaymentPage: () =>
     import('./service_complaints/add-payment/add-payment.page').then((m) => m.AddPaymentPage),
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
+  AddSiteProjectPage: () =>
+    import('./sites/add-site-project/add-site-project.page').then((m) => m.AddSiteProjectPage),
   AttendenceNewPage: () =>
     import('./attendance/attendence-new/attendence-new.page').then((m) => m.AttendenceNewPage),
   AttendencePage: () => import('./attendance/attendence/attendence.page').then((m) => m.AttendencePage),
@@ -72,6 +78,20 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   CongratulationsPage: () =>
     import('./partner_home/congratulations/congratulations.page').then((m) => m.CongratulationsPage),
+  ContractorMeetAddPage: () =>
+    import('./tasks_tickets/contractor-meet-add/contractor-meet-add.page').then(
+      (m) => m.ContractorMeetAddPage,
+    ),
+  ContractorMeetDetailPage: () =>
+    import('./tasks_tickets/contractor-meet-detail/contractor-meet-detail.page').then(
+      (m) => m.ContractorMeetDetailPage,
+    ),
+  ContractorMeetListPage: () =>
+    import('./tasks_tickets/contractor-meet-list/contractor-meet-list.page').then(
+      (m) => m.ContractorMeetListPage,
+    ),
+  ContractorModalPage: () =>
+    import('./tasks_tickets/contractor-modal/contractor-modal.page').then((m) => m.ContractorModalPage),
   CustomerCheckinPage: () =>
     import('./visits/customer-checkin/customer-checkin.page').then((m) => m.CustomerCheckinPage),
   CustomerOrderPage: () =>
@@ -102,6 +122,12 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./partner_home/distributor-dealer-wallet/distributor-dealer-wallet.page').then(
       (m) => m.DistributorDealerWalletPage,
     ),
+  DistributorDetailPage: () =>
+    import('./distributor_admin/distributor-detail/distributor-detail.page').then(
+      (m) => m.DistributorDetailPage,
+    ),
+  DistributorListPage: () =>
+    import('./distributor_admin/distributor-list/distributor-list.page').then((m) => m.DistributorListPage),
   DrDetailPage: () => import('./partner_home/dr-detail/dr-detail.page').then((m) => m.DrDetailPage),
   DrGiftGalleryListingPage: () =>
     import('./redemption/dr-gift-gallery-listing/dr-gift-gallery-listing.page').then(
@@ -110,6 +136,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   DrStockPage: () => import('./partner_home/dr-stock/dr-stock.page').then((m) => m.DrStockPage),
   EditInspectionPage: () =>
     import('./service_complaints/inspection/edit-inspection.page').then((m) => m.EditInspectionPage),
+  EditNetworkPage: () =>
+    import('./distributor_admin/edit-network/edit-network.page').then((m) => m.EditNetworkPage),
   EditProfilePage: () =>
     import('./registration/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
   EndCheckinPage: () => import('./visits/end-checkin/end-checkin.page').then((m) => m.EndCheckinPage),
@@ -145,6 +173,15 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./influencer/leader-board-list/leader-board-list.page').then((m) => m.LeaderBoardListPage),
   LeadsDetailPage: () => import('./network/leads-detail/leads-detail.page').then((m) => m.LeadsDetailPage),
   LeaveListPage: () => import('./attendance/leave-list/leave-list.page').then((m) => m.LeaveListPage),
+  LmsActivityListPage: () =>
+    import('./enquiries/lms-activity-list/lms-activity-list.page').then((m) => m.LmsActivityListPage),
+  LmsLeadAddPage: () => import('./enquiries/lms-lead-add/lms-lead-add.page').then((m) => m.LmsLeadAddPage),
+  LmsLeadDetailPage: () =>
+    import('./enquiries/lms-lead-detail/lms-lead-detail.page').then((m) => m.LmsLeadDetailPage),
+  LmsLeadInsightsPage: () =>
+    import('./enquiries/lms-lead-insights/lms-lead-insights.page').then((m) => m.LmsLeadInsightsPage),
+  LmsLeadListPage: () =>
+    import('./enquiries/lms-lead-list/lms-lead-list.page').then((m) => m.LmsLeadListPage),
   LoadingCntrlPage: () => import('./shell/loading-cntrl/loading-cntrl.page').then((m) => m.LoadingCntrlPage),
   LoyaltyAboutPage: () =>
     import('./influencer/loyalty-about/loyalty-about.page').then((m) => m.LoyaltyAboutPage),
@@ -317,9 +354,19 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./service_complaints/service-invoice/service-invoice.page').then((m) => m.ServiceInvoicePage),
   ServiceProfilePage: () =>
     import('./service_home/service-profile/service-profile.page').then((m) => m.ServiceProfilePage),
+  SiteAddOrderPage: () =>
+    import('./sites/site-add-order/site-add-order.page').then((m) => m.SiteAddOrderPage),
   SiteAddPage: () => import('./network/site-add/site-add.page').then((m) => m.SiteAddPage),
   SiteDetailPage: () => import('./network/site-detail/site-detail.page').then((m) => m.SiteDetailPage),
   SiteListPage: () => import('./network/site-list/site-list.page').then((m) => m.SiteListPage),
+  SiteOrderDetailPage: () =>
+    import('./sites/site-order-detail/site-order-detail.page').then((m) => m.SiteOrderDetailPage),
+  SiteOrderListPage: () =>
+    import('./sites/site-order-list/site-order-list.page').then((m) => m.SiteOrderListPage),
+  SiteProjectDetailPage: () =>
+    import('./sites/site-project-detail/site-project-detail.page').then((m) => m.SiteProjectDetailPage),
+  SiteProjectListPage: () =>
+    import('./sites/site-project-list/site-project-list.page').then((m) => m.SiteProjectListPage),
   SocialpagePage: () => import('./influencer/socialpage/socialpage.page').then((m) => m.SocialpagePage),
   SpareAddPage: () => import('./service_complaints/spare-add/spare-add.page').then((m) => m.SpareAddPage),
   SparePage: () => import('./service_home/spare/spare.page').then((m) => m.SparePage),
@@ -353,6 +400,9 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./dealer_accounts/invoice-list/invoice-list.page').then((m) => m.InvoiceListPage),
   LedgerPage: () => import('./dealer_accounts/ledger/ledger.page').then((m) => m.LedgerPage),
   PaymentPage: () => import('./dealer_accounts/payment/payment.page').then((m) => m.PaymentPage),
+  TaskAddPage: () => import('./tasks_tickets/task-add/task-add.page').then((m) => m.TaskAddPage),
+  TaskDetailPage: () => import('./tasks_tickets/task-detail/task-detail.page').then((m) => m.TaskDetailPage),
+  TaskListPage: () => import('./tasks_tickets/task-list/task-list.page').then((m) => m.TaskListPage),
   // Sales targets
   AddTargetPage: () => import('./targets/add-target/add-target.page').then((m) => m.AddTargetPage),
   DistributorSaleTargetPage: () =>
