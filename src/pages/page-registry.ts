@@ -128,6 +128,10 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   DistributorListPage: () =>
     import('./distributor_admin/distributor-list/distributor-list.page').then((m) => m.DistributorListPage),
+  DistributorPopHistoryPage: () =>
+    import('./schemes_pop/distributor-pop-history/distributor-pop-history.page').then(
+      (m) => m.DistributorPopHistoryPage,
+    ),
   DrDetailPage: () => import('./partner_home/dr-detail/dr-detail.page').then((m) => m.DrDetailPage),
   DrGiftGalleryListingPage: () =>
     import('./redemption/dr-gift-gallery-listing/dr-gift-gallery-listing.page').then(
@@ -246,6 +250,15 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   OtpPage: () => import('./sign_in/otp/otp.page').then((m) => m.OtpPage),
   OtpverifyPage: () => import('./sign_in/otpverify/otpverify.page').then((m) => m.OtpverifyPage),
   PolicyPage: () => import('./sign_in/policy/policy.page').then((m) => m.PolicyPage),
+  PopGiftAddPage: () => import('./schemes_pop/pop-gift-add/pop-gift-add.page').then((m) => m.PopGiftAddPage),
+  PopGiftListPage: () =>
+    import('./schemes_pop/pop-gift-list/pop-gift-list.page').then((m) => m.PopGiftListPage),
+  PopGiftOutgoingPage: () =>
+    import('./schemes_pop/pop-gift-outgoing/pop-gift-outgoing.page').then((m) => m.PopGiftOutgoingPage),
+  PopRequisitionAddPage: () =>
+    import('./schemes_pop/pop-requisition-add/pop-requisition-add.page').then((m) => m.PopRequisitionAddPage),
+  PopRequisitionPage: () =>
+    import('./schemes_pop/pop-requisition/pop-requisition.page').then((m) => m.PopRequisitionPage),
   PrimaryAddItemPage: () =>
     import('./primary_order_entry/primary-add-item/primary-add-item.page').then((m) => m.PrimaryAddItemPage),
   PrimaryAddItemQtyPage: () =>
@@ -308,6 +321,19 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   ScanningOptionPage: () =>
     import('./partner_home/scanning-option/scanning-option.page').then((m) => m.ScanningOptionPage),
   ScanningPage: () => import('./partner_home/scanning/scanning.page').then((m) => m.ScanningPage),
+  SchemeIncentiveDetailPage: () =>
+    import('./schemes_pop/scheme-incentive-detail/scheme-incentive-detail.page').then(
+      (m) => m.SchemeIncentiveDetailPage,
+    ),
+  SchemeIncentiveListPage: () =>
+    import('./schemes_pop/scheme-incentive-list/scheme-incentive-list.page').then(
+      (m) => m.SchemeIncentiveListPage,
+    ),
+  SchemeIncentiveModalPage: () =>
+    import('./schemes_pop/scheme-incentive-modal/scheme-incentive-modal.page').then(
+      (m) => m.SchemeIncentiveModalPage,
+    ),
+  SchemePage: () => import('./schemes_pop/scheme/scheme.page').then((m) => m.SchemePage),
   SecondaryAddItemPage: () =>
     import('./secondary_orders/secondary-add-item/secondary-add-item.page').then(
       (m) => m.SecondaryAddItemPage,
@@ -334,6 +360,22 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   SecondaryOrderPage: () =>
     import('./secondary_orders/secondary-order/secondary-order.page').then((m) => m.SecondaryOrderPage),
+  SecondarySchemeIncentiveDetailPage: () =>
+    import('./schemes_pop/secondary-scheme-incentive-detail/secondary-scheme-incentive-detail.page').then(
+      (m) => m.SecondarySchemeIncentiveDetailPage,
+    ),
+  SecondarySchemeIncentiveListPage: () =>
+    import('./schemes_pop/secondary-scheme-incentive-list/secondary-scheme-incentive-list.page').then(
+      (m) => m.SecondarySchemeIncentiveListPage,
+    ),
+  SecondarySubSchemeDetailPage: () =>
+    import('./schemes_pop/secondary-sub-scheme-detail/secondary-sub-scheme-detail.page').then(
+      (m) => m.SecondarySubSchemeDetailPage,
+    ),
+  SecondarySubSchemeListPage: () =>
+    import('./schemes_pop/secondary-sub-scheme-list/secondary-sub-scheme-list.page').then(
+      (m) => m.SecondarySubSchemeListPage,
+    ),
   SendPointReqDetailPage: () =>
     import('./channel_stock/send-point-req-detail/send-point-req-detail.page').then(
       (m) => m.SendPointReqDetailPage,
@@ -414,6 +456,10 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./targets/target-achievement/target-achievement.page').then((m) => m.TargetAchievementPage),
   TargetPage: () => import('./targets/target/target.page').then((m) => m.TargetPage),
   UserTargetPage: () => import('./targets/user-target/user-target.page').then((m) => m.UserTargetPage),
+  SubSchemeDetailPage: () =>
+    import('./schemes_pop/sub-scheme-detail/sub-scheme-detail.page').then((m) => m.SubSchemeDetailPage),
+  SubSchemeListPage: () =>
+    import('./schemes_pop/sub-scheme-list/sub-scheme-list.page').then((m) => m.SubSchemeListPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
   TransferRequestAddPage: () =>
     import('./channel_stock/transfer-request-add/transfer-request-add.page').then(

@@ -29,6 +29,7 @@ import { targetsRoutes } from './targets.js';
 import { channelStockRoutes } from './channel_stock.js';
 import { channelStockPointRoutes } from './channel_stock_points.js';
 import { dealerAccountsRoutes } from './dealer_accounts.js';
+import { schemesPopRoutes } from './schemes_pop.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -64,4 +65,5 @@ export const routeModules: Record<string, Route[]> = {
   // The wallet and the point ledgers are kept beside the transfers, in a file of their own.
   channel_stock: [...channelStockRoutes, ...channelStockPointRoutes],
   dealer_accounts: dealerAccountsRoutes,
+  schemes_pop: schemesPopRoutes,
 };
