@@ -483,6 +483,34 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SurveyDetailPage: () =>
     import('./tasks_tickets/survey-detail/survey-detail.page').then((m) => m.SurveyDetailPage),
   SurveyListPage: () => import('./tasks_tickets/survey-list/survey-list.page').then((m) => m.SurveyListPage),
+  // Channel stock: the transfer points wallet and the point ledgers
+  InfluencerPointTransferPage: () =>
+    import('./channel_stock/influencer-point-transfer/influencer-point-transfer.page').then(
+      (m) => m.InfluencerPointTransferPage,
+    ),
+  PointTransferLedgerPage: () =>
+    import('./channel_stock/point-transfer-ledger/point-transfer-ledger.page').then(
+      (m) => m.PointTransferLedgerPage,
+    ),
+  TransferPointsWalletPage: () =>
+    import('./channel_stock/transfer-points-wallet/transfer-points-wallet.page').then(
+      (m) => m.TransferPointsWalletPage,
+    ),
+  // Dealer accounts
+  BillingDetailPage: () =>
+    import('./dealer_accounts/billing-detail/billing-detail.page').then((m) => m.BillingDetailPage),
+  BillingListPage: () =>
+    import('./dealer_accounts/billing-list/billing-list.page').then((m) => m.BillingListPage),
+  BillingTotalOverduePage: () =>
+    import('./dealer_accounts/billing-total-overdue/billing-total-overdue.page').then(
+      (m) => m.BillingTotalOverduePage,
+    ),
+  InvoiceDetailPage: () =>
+    import('./dealer_accounts/invoice-detail/invoice-detail.page').then((m) => m.InvoiceDetailPage),
+  InvoiceListPage: () =>
+    import('./dealer_accounts/invoice-list/invoice-list.page').then((m) => m.InvoiceListPage),
+  LedgerPage: () => import('./dealer_accounts/ledger/ledger.page').then((m) => m.LedgerPage),
+  PaymentPage: () => import('./dealer_accounts/payment/payment.page').then((m) => m.PaymentPage),
   TaskAddPage: () => import('./tasks_tickets/task-add/task-add.page').then((m) => m.TaskAddPage),
   TaskDetailPage: () => import('./tasks_tickets/task-detail/task-detail.page').then((m) => m.TaskDetailPage),
   TaskListPage: () => import('./tasks_tickets/task-list/task-list.page').then((m) => m.TaskListPage),

@@ -27,8 +27,10 @@ import { enquiriesRoutes, quotationRoutes } from './enquiries.js';
 import { sitesRoutes, withSiteDesk } from './sites.js';
 import { tasksTicketsRoutes } from './tasks_tickets.js';
 import { targetsRoutes } from './targets.js';
-import { schemesPopRoutes } from './schemes_pop.js';
 import { channelStockBillRoutes, channelStockRoutes } from './channel_stock.js';
+import { channelStockPointRoutes } from './channel_stock_points.js';
+import { dealerAccountsRoutes } from './dealer_accounts.js';
+import { schemesPopRoutes } from './schemes_pop.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -62,6 +64,8 @@ export const routeModules: Record<string, Route[]> = {
   catalogue: catalogueRoutes,
   tasks_tickets: tasksTicketsRoutes,
   targets: targetsRoutes,
+  // The wallet and the point ledgers are kept beside the transfers, in a file of their own.
+  channel_stock: [...channelStockRoutes, ...channelStockBillRoutes, ...channelStockPointRoutes],
+  dealer_accounts: dealerAccountsRoutes,
   schemes_pop: schemesPopRoutes,
-  channel_stock: [...channelStockRoutes, ...channelStockBillRoutes],
 };
