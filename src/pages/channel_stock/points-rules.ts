@@ -1,4 +1,4 @@
-import { isBlank, showDate, toNumber, wordTitleCase } from '../../components/display/format';
+import { isBlank, showDate, toNumber, titleWords } from '../../components/display/format';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
@@ -43,7 +43,7 @@ export function walletRow(row: Rec, tab: 'recieved_transaction' | 'send_transact
     amount: String((received ? row['credit'] : row['debit']) ?? ''),
     amountCaption: received ? 'Points Received' : 'Points Send',
     heading:
-      (received ? 'Received From : ' : 'Send To : ') + wordTitleCase(typeof name === 'string' ? name : ''),
+      (received ? 'Received From : ' : 'Send To : ') + titleWords(typeof name === 'string' ? name : ''),
     initial: typeof name === 'string' ? name.charAt(0).toUpperCase() : '',
   };
 }

@@ -6,7 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
-import { wordTitleCase } from '../../../components/display/format';
+import { titleWords } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
@@ -140,7 +140,7 @@ export class InvoiceDetailPage implements OnDestroy {
 
   readonly zero = orZero;
   readonly rupee = rupeeOrZero;
-  readonly name = (v: unknown) => wordTitleCase(v);
+  readonly name = (v: unknown) => titleWords(v);
   readonly contact = (d: Rec) => `${d?.['name'] ?? ''} - ${d?.['mobile'] ?? ''}`;
   readonly percent = (v: unknown) => (accountEmpty(v) ? '' : `(${v}%)`);
 
