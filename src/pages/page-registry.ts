@@ -447,8 +447,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./channel_stock/send-point-request-listing/send-point-request-listing.page').then(
       (m) => m.SendPointRequestListingPage,
     ),
-  ServiceHomePage: () =>
-    import('./service_home/service-home/service-home.page').then((m) => m.ServiceHomePage),
   ServiceInvoiceDetailPage: () =>
     import('./service_complaints/service-invoice-detail/service-invoice-detail.page').then(
       (m) => m.ServiceInvoiceDetailPage,
