@@ -12,10 +12,12 @@ import {
   trackRequests,
 } from './support/fixtures';
 
-/** Every name in the page registry, read from its source so the journey grows with it. */
+/** Every name in the page registry and its start pages, read from their source so the journey grows with them. */
 function registeredNames(): string[] {
-  const source = readFileSync(join(__dirname, '..', 'src', 'pages', 'page-registry.ts'), 'utf8');
-  return [...source.matchAll(/^\s+([A-Z][A-Za-z0-9]*):\s*\(\)\s*=>/gm)].map((m) => m[1]);
+  return ['start-pages.ts', 'page-registry.ts'].flatMap((file) => {
+    const source = readFileSync(join(__dirname, '..', 'src', 'pages', file), 'utf8');
+    return [...source.matchAll(/^\s+([A-Z][A-Za-z0-9]*):\s*\(\)\s*=>/gm)].map((m) => m[1]);
+  });
 }
 
 interface Seen {

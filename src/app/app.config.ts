@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
-import { loadPage } from '../pages/page-registry';
+import { loadPageLazily } from '../pages/load-page';
 import { PAGE_LOADER } from '../providers/page-loader';
 import { provideIonic } from './ionic.providers';
 import { provideDeviceLayer } from '../platform/platform.providers';
@@ -22,6 +22,6 @@ export const appConfig: ApplicationConfig = {
     provideDeviceLayer(),
     provideTranslation(),
     // The one place that knows the pages: providers open them by name through this token.
-    { provide: PAGE_LOADER, useValue: loadPage },
+    { provide: PAGE_LOADER, useValue: loadPageLazily },
   ],
 };

@@ -1,5 +1,7 @@
 import { reflectComponentType } from '@angular/core';
 import { PAGE_REGISTRY, loadPage } from './page-registry';
+import { loadPageLazily } from './load-page';
+import { START_PAGES } from './start-pages';
 
 describe('page registry', () => {
   // The first page loaded also loads the chunks every page shares; on a busy machine that alone can
@@ -28,5 +30,13 @@ describe('page registry', () => {
     ['an inherited member', 'constructor'],
   ])('%s opens nothing', async (_n, name) => {
     expect(await loadPage(name)).toBeNull();
+    expect(await loadPageLazily(name)).toBeNull();
+  });
+
+  it('holds every start page, and the app loader opens start pages and the others alike', async () => {
+    expect(Object.keys(PAGE_REGISTRY)).toEqual(expect.arrayContaining(Object.keys(START_PAGES)));
+    for (const name of ['SelectRegistrationTypePage', 'AddRetailerPage']) {
+      expect(await loadPageLazily(name)).toBe(await loadPage(name));
+    }
   });
 });

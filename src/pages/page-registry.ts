@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { PAGE_LOADER } from '../providers/page-loader';
+import { START_PAGES } from './start-pages';
 
 type PageLoader = () => Promise<Type<unknown>>;
 
@@ -9,11 +10,16 @@ type PageLoader = () => Promise<Type<unknown>>;
  * Keep the entries in alphabetical order.
  */
 export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze({
+  ...START_PAGES,
   AddCheckinPage: () => import('./visits/add-checkin/add-checkin.page').then((m) => m.AddCheckinPage),
+  AddDealerPage: () => import('./distributor_admin/add-dealer/add-dealer.page').then((m) => m.AddDealerPage),
+  AddDistributionPage: () =>
+    import('./distributor_admin/add-distribution/add-distribution.page').then((m) => m.AddDistributionPage),
   AddInstallationPage: () =>
     import('./service_home/add-installation/add-installation.page').then((m) => m.AddInstallationPage),
   AddinvoicePage: () =>
     import('./service_complaints/add-invoice/addinvoice.page').then((m) => m.AddinvoicePage),
+  AddLeadsPage: () => import('./distributor_admin/add-leads/add-leads.page').then((m) => m.AddLeadsPage),
   AddLeavePage: () => import('./attendance/add-leave/add-leave.page').then((m) => m.AddLeavePage),
   AddNewComplaintPage: () =>
     import('./service_complaints/add-new-complaint/add-new-complaint.page').then(
@@ -22,8 +28,37 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   AddPaymentPage: () =>
     import('./service_complaints/add-payment/add-payment.page').then((m) => m.AddPaymentPage),
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
-  AppControlAlertPage: () =>
-    import('./shell/app-control-alert/app-control-alert.page').then((m) => m.AppControlAlertPage),
+  AddSiteProjectPage: () =>
+    import('./sites/add-site-project/add-site-project.page').then((m) => m.AddSiteProjectPage),
+  // Catalogue and content
+  AnnouncementDetailPage: () =>
+    import('./catalogue/announcement-detail/announcement-detail.page').then((m) => m.AnnouncementDetailPage),
+  AnnouncementListPage: () =>
+    import('./catalogue/announcement-list/announcement-list.page').then((m) => m.AnnouncementListPage),
+  AnnouncementNoticesListPage: () =>
+    import('./catalogue/announcement-notices-list/announcement-notices-list.page').then(
+      (m) => m.AnnouncementNoticesListPage,
+    ),
+  ProductDetailPage: () =>
+    import('./catalogue/product-detail/product-detail.page').then((m) => m.ProductDetailPage),
+  ProductsPage: () => import('./catalogue/products/products.page').then((m) => m.ProductsPage),
+  ProductSubDetail2Page: () =>
+    import('./catalogue/product-sub-detail2/product-sub-detail2.page').then((m) => m.ProductSubDetail2Page),
+  ProductSubdetailPage: () =>
+    import('./catalogue/product-subdetail/product-subdetail.page').then((m) => m.ProductSubdetailPage),
+  VideoTutorialPage: () =>
+    import('./catalogue/video-tutorial/video-tutorial.page').then((m) => m.VideoTutorialPage),
+  CatalogueHomePage: () =>
+    import('./catalogue/catalogue-home/catalogue-home.page').then((m) => m.CatalogueHomePage),
+  CategoryPage: () => import('./catalogue/category/category.page').then((m) => m.CategoryPage),
+  NewarrivalsPage: () => import('./catalogue/newarrivals/newarrivals.page').then((m) => m.NewarrivalsPage),
+  NewsDetailPage: () => import('./catalogue/news-detail/news-detail.page').then((m) => m.NewsDetailPage),
+  NewsPage: () => import('./catalogue/news/news.page').then((m) => m.NewsPage),
+  SearchPage: () => import('./catalogue/search/search.page').then((m) => m.SearchPage),
+  VideoCategoryPage: () =>
+    import('./catalogue/video-category/video-category.page').then((m) => m.VideoCategoryPage),
+  VideoPage: () => import('./catalogue/video/video.page').then((m) => m.VideoPage),
+  // (end of catalogue and content)
   AttendenceNewPage: () =>
     import('./attendance/attendence-new/attendence-new.page').then((m) => m.AttendenceNewPage),
   AttendencePage: () => import('./attendance/attendence/attendence.page').then((m) => m.AttendencePage),
@@ -72,13 +107,26 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   CongratulationsPage: () =>
     import('./partner_home/congratulations/congratulations.page').then((m) => m.CongratulationsPage),
+  ContractorMeetAddPage: () =>
+    import('./tasks_tickets/contractor-meet-add/contractor-meet-add.page').then(
+      (m) => m.ContractorMeetAddPage,
+    ),
+  ContractorMeetDetailPage: () =>
+    import('./tasks_tickets/contractor-meet-detail/contractor-meet-detail.page').then(
+      (m) => m.ContractorMeetDetailPage,
+    ),
+  ContractorMeetListPage: () =>
+    import('./tasks_tickets/contractor-meet-list/contractor-meet-list.page').then(
+      (m) => m.ContractorMeetListPage,
+    ),
+  ContractorModalPage: () =>
+    import('./tasks_tickets/contractor-modal/contractor-modal.page').then((m) => m.ContractorModalPage),
   CustomerCheckinPage: () =>
     import('./visits/customer-checkin/customer-checkin.page').then((m) => m.CustomerCheckinPage),
   CustomerOrderPage: () =>
     import('./primary_order_desk/customer-order/customer-order.page').then((m) => m.CustomerOrderPage),
   DashboardNewPage: () =>
     import('./sales_home/dashboard-new/dashboard-new.page').then((m) => m.DashboardNewPage),
-  DashboardPage: () => import('./sales_home/dashboard/dashboard.page').then((m) => m.DashboardPage),
   DealerCheckInPage: () =>
     import('./visits/dealer-check-in/dealer-check-in.page').then((m) => m.DealerCheckInPage),
   DealerDealerListPage: () =>
@@ -91,7 +139,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./partner_home/dealer-executive-list/dealer-executive-list.page').then(
       (m) => m.DealerExecutiveListPage,
     ),
-  DealerHomePage: () => import('./partner_home/dealer-home/dealer-home.page').then((m) => m.DealerHomePage),
   DealerNetworkDetailPage: () =>
     import('./network/dealer-network-detail/dealer-network-detail.page').then(
       (m) => m.DealerNetworkDetailPage,
@@ -104,6 +151,16 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./partner_home/distributor-dealer-wallet/distributor-dealer-wallet.page').then(
       (m) => m.DistributorDealerWalletPage,
     ),
+  DistributorDetailPage: () =>
+    import('./distributor_admin/distributor-detail/distributor-detail.page').then(
+      (m) => m.DistributorDetailPage,
+    ),
+  DistributorListPage: () =>
+    import('./distributor_admin/distributor-list/distributor-list.page').then((m) => m.DistributorListPage),
+  DistributorPopHistoryPage: () =>
+    import('./schemes_pop/distributor-pop-history/distributor-pop-history.page').then(
+      (m) => m.DistributorPopHistoryPage,
+    ),
   DrDetailPage: () => import('./partner_home/dr-detail/dr-detail.page').then((m) => m.DrDetailPage),
   DrGiftGalleryListingPage: () =>
     import('./redemption/dr-gift-gallery-listing/dr-gift-gallery-listing.page').then(
@@ -112,6 +169,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   DrStockPage: () => import('./partner_home/dr-stock/dr-stock.page').then((m) => m.DrStockPage),
   EditInspectionPage: () =>
     import('./service_complaints/inspection/edit-inspection.page').then((m) => m.EditInspectionPage),
+  EditNetworkPage: () =>
+    import('./distributor_admin/edit-network/edit-network.page').then((m) => m.EditNetworkPage),
   EditProfilePage: () =>
     import('./registration/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
   EndCheckinPage: () => import('./visits/end-checkin/end-checkin.page').then((m) => m.EndCheckinPage),
@@ -147,8 +206,16 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./influencer/leader-board-list/leader-board-list.page').then((m) => m.LeaderBoardListPage),
   LeadsDetailPage: () => import('./network/leads-detail/leads-detail.page').then((m) => m.LeadsDetailPage),
   LeaveListPage: () => import('./attendance/leave-list/leave-list.page').then((m) => m.LeaveListPage),
+  LmsActivityListPage: () =>
+    import('./enquiries/lms-activity-list/lms-activity-list.page').then((m) => m.LmsActivityListPage),
+  LmsLeadAddPage: () => import('./enquiries/lms-lead-add/lms-lead-add.page').then((m) => m.LmsLeadAddPage),
+  LmsLeadDetailPage: () =>
+    import('./enquiries/lms-lead-detail/lms-lead-detail.page').then((m) => m.LmsLeadDetailPage),
+  LmsLeadInsightsPage: () =>
+    import('./enquiries/lms-lead-insights/lms-lead-insights.page').then((m) => m.LmsLeadInsightsPage),
+  LmsLeadListPage: () =>
+    import('./enquiries/lms-lead-list/lms-lead-list.page').then((m) => m.LmsLeadListPage),
   LoadingCntrlPage: () => import('./shell/loading-cntrl/loading-cntrl.page').then((m) => m.LoadingCntrlPage),
-  LoginPage: () => import('./sign_in/login/login.page').then((m) => m.LoginPage),
   LoyaltyAboutPage: () =>
     import('./influencer/loyalty-about/loyalty-about.page').then((m) => m.LoyaltyAboutPage),
   LoyaltyCataloguePage: () =>
@@ -171,7 +238,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./redemption/loyalty-gift-tracker/loyalty-gift-tracker.page').then(
       (m) => m.LoyaltyGiftTrackerPage,
     ),
-  LoyaltyHomePage: () => import('./influencer/loyalty-home/loyalty-home.page').then((m) => m.LoyaltyHomePage),
   LoyaltyLanguagePage: () =>
     import('./sign_in/loyalty-language/loyalty-language.page').then((m) => m.LoyaltyLanguagePage),
   LoyaltyPointHistoryPage: () =>
@@ -213,6 +279,15 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   OtpPage: () => import('./sign_in/otp/otp.page').then((m) => m.OtpPage),
   OtpverifyPage: () => import('./sign_in/otpverify/otpverify.page').then((m) => m.OtpverifyPage),
   PolicyPage: () => import('./sign_in/policy/policy.page').then((m) => m.PolicyPage),
+  PopGiftAddPage: () => import('./schemes_pop/pop-gift-add/pop-gift-add.page').then((m) => m.PopGiftAddPage),
+  PopGiftListPage: () =>
+    import('./schemes_pop/pop-gift-list/pop-gift-list.page').then((m) => m.PopGiftListPage),
+  PopGiftOutgoingPage: () =>
+    import('./schemes_pop/pop-gift-outgoing/pop-gift-outgoing.page').then((m) => m.PopGiftOutgoingPage),
+  PopRequisitionAddPage: () =>
+    import('./schemes_pop/pop-requisition-add/pop-requisition-add.page').then((m) => m.PopRequisitionAddPage),
+  PopRequisitionPage: () =>
+    import('./schemes_pop/pop-requisition/pop-requisition.page').then((m) => m.PopRequisitionPage),
   PrimaryAddItemPage: () =>
     import('./primary_order_entry/primary-add-item/primary-add-item.page').then((m) => m.PrimaryAddItemPage),
   PrimaryAddItemQtyPage: () =>
@@ -237,8 +312,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   PrimaryOrderPage: () =>
     import('./primary_order_desk/primary-order/primary-order.page').then((m) => m.PrimaryOrderPage),
-  PrivacyPolicyPage: () =>
-    import('./sign_in/privacy-policy/privacy-policy.page').then((m) => m.PrivacyPolicyPage),
   ProfileAccountModalPage: () =>
     import('./sales_home/profile-account-modal/profile-account-modal.page').then(
       (m) => m.ProfileAccountModalPage,
@@ -277,6 +350,19 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   ScanningOptionPage: () =>
     import('./partner_home/scanning-option/scanning-option.page').then((m) => m.ScanningOptionPage),
   ScanningPage: () => import('./partner_home/scanning/scanning.page').then((m) => m.ScanningPage),
+  SchemeIncentiveDetailPage: () =>
+    import('./schemes_pop/scheme-incentive-detail/scheme-incentive-detail.page').then(
+      (m) => m.SchemeIncentiveDetailPage,
+    ),
+  SchemeIncentiveListPage: () =>
+    import('./schemes_pop/scheme-incentive-list/scheme-incentive-list.page').then(
+      (m) => m.SchemeIncentiveListPage,
+    ),
+  SchemeIncentiveModalPage: () =>
+    import('./schemes_pop/scheme-incentive-modal/scheme-incentive-modal.page').then(
+      (m) => m.SchemeIncentiveModalPage,
+    ),
+  SchemePage: () => import('./schemes_pop/scheme/scheme.page').then((m) => m.SchemePage),
   SecondaryAddItemPage: () =>
     import('./secondary_orders/secondary-add-item/secondary-add-item.page').then(
       (m) => m.SecondaryAddItemPage,
@@ -319,9 +405,21 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   SecondaryOrderPage: () =>
     import('./secondary_orders/secondary-order/secondary-order.page').then((m) => m.SecondaryOrderPage),
-  SelectRegistrationTypePage: () =>
-    import('./sign_in/select-registration-type/select-registration-type.page').then(
-      (m) => m.SelectRegistrationTypePage,
+  SecondarySchemeIncentiveDetailPage: () =>
+    import('./schemes_pop/secondary-scheme-incentive-detail/secondary-scheme-incentive-detail.page').then(
+      (m) => m.SecondarySchemeIncentiveDetailPage,
+    ),
+  SecondarySchemeIncentiveListPage: () =>
+    import('./schemes_pop/secondary-scheme-incentive-list/secondary-scheme-incentive-list.page').then(
+      (m) => m.SecondarySchemeIncentiveListPage,
+    ),
+  SecondarySubSchemeDetailPage: () =>
+    import('./schemes_pop/secondary-sub-scheme-detail/secondary-sub-scheme-detail.page').then(
+      (m) => m.SecondarySubSchemeDetailPage,
+    ),
+  SecondarySubSchemeListPage: () =>
+    import('./schemes_pop/secondary-sub-scheme-list/secondary-sub-scheme-list.page').then(
+      (m) => m.SecondarySubSchemeListPage,
     ),
   SendPointReqDetailPage: () =>
     import('./channel_stock/send-point-req-detail/send-point-req-detail.page').then(
@@ -345,9 +443,19 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./service_complaints/service-invoice/service-invoice.page').then((m) => m.ServiceInvoicePage),
   ServiceProfilePage: () =>
     import('./service_home/service-profile/service-profile.page').then((m) => m.ServiceProfilePage),
+  SiteAddOrderPage: () =>
+    import('./sites/site-add-order/site-add-order.page').then((m) => m.SiteAddOrderPage),
   SiteAddPage: () => import('./network/site-add/site-add.page').then((m) => m.SiteAddPage),
   SiteDetailPage: () => import('./network/site-detail/site-detail.page').then((m) => m.SiteDetailPage),
   SiteListPage: () => import('./network/site-list/site-list.page').then((m) => m.SiteListPage),
+  SiteOrderDetailPage: () =>
+    import('./sites/site-order-detail/site-order-detail.page').then((m) => m.SiteOrderDetailPage),
+  SiteOrderListPage: () =>
+    import('./sites/site-order-list/site-order-list.page').then((m) => m.SiteOrderListPage),
+  SiteProjectDetailPage: () =>
+    import('./sites/site-project-detail/site-project-detail.page').then((m) => m.SiteProjectDetailPage),
+  SiteProjectListPage: () =>
+    import('./sites/site-project-list/site-project-list.page').then((m) => m.SiteProjectListPage),
   SocialpagePage: () => import('./influencer/socialpage/socialpage.page').then((m) => m.SocialpagePage),
   SpareAddPage: () => import('./service_complaints/spare-add/spare-add.page').then((m) => m.SpareAddPage),
   SparePage: () => import('./service_home/spare/spare.page').then((m) => m.SparePage),
@@ -356,6 +464,24 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   StockDetailPage: () =>
     import('./channel_stock/stock-detail/stock-detail.page').then((m) => m.StockDetailPage),
   StockPage: () => import('./channel_stock/stock/stock.page').then((m) => m.StockPage),
+  TaskAddPage: () => import('./tasks_tickets/task-add/task-add.page').then((m) => m.TaskAddPage),
+  TaskDetailPage: () => import('./tasks_tickets/task-detail/task-detail.page').then((m) => m.TaskDetailPage),
+  TaskListPage: () => import('./tasks_tickets/task-list/task-list.page').then((m) => m.TaskListPage),
+  // Sales targets
+  AddTargetPage: () => import('./targets/add-target/add-target.page').then((m) => m.AddTargetPage),
+  DistributorSaleTargetPage: () =>
+    import('./targets/distributor-sale-target/distributor-sale-target.page').then(
+      (m) => m.DistributorSaleTargetPage,
+    ),
+  PartyTargetPage: () => import('./targets/party-target/party-target.page').then((m) => m.PartyTargetPage),
+  TargetAchievementPage: () =>
+    import('./targets/target-achievement/target-achievement.page').then((m) => m.TargetAchievementPage),
+  TargetPage: () => import('./targets/target/target.page').then((m) => m.TargetPage),
+  UserTargetPage: () => import('./targets/user-target/user-target.page').then((m) => m.UserTargetPage),
+  SubSchemeDetailPage: () =>
+    import('./schemes_pop/sub-scheme-detail/sub-scheme-detail.page').then((m) => m.SubSchemeDetailPage),
+  SubSchemeListPage: () =>
+    import('./schemes_pop/sub-scheme-list/sub-scheme-list.page').then((m) => m.SubSchemeListPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
   TransferRequestAddPage: () =>
     import('./channel_stock/transfer-request-add/transfer-request-add.page').then(

@@ -14,6 +14,28 @@ export function titleCase(value: unknown): string {
   );
 }
 
+/** Each blank-separated word with its first letter in upper case and the rest in lower case. */
+export function titleWords(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return String(value).replace(/\S+/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
+}
+
+/** The English month names, January first. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
 export function upper(value: unknown): string {
   return value === undefined || value === null ? '' : String(value).toUpperCase();
 }
