@@ -46,6 +46,57 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./catalogue/product-sub-detail2/product-sub-detail2.page').then((m) => m.ProductSubDetail2Page),
   ProductSubdetailPage: () =>
     import('./catalogue/product-subdetail/product-subdetail.page').then((m) => m.ProductSubdetailPage),
+  ReturnPointDetailPage: () =>
+    import('./channel_stock/return-point-detail/return-point-detail.page').then(
+      (m) => m.ReturnPointDetailPage,
+    ),
+  ReturnPointListingPage: () =>
+    import('./channel_stock/return-point-listing/return-point-listing.page').then(
+      (m) => m.ReturnPointListingPage,
+    ),
+  SecondaryBillStatusChangePage: () =>
+    import('./channel_stock/secondary-bill-status-change/secondary-bill-status-change.page').then(
+      (m) => m.SecondaryBillStatusChangePage,
+    ),
+  SecondaryBillUploadAddPage: () =>
+    import('./channel_stock/secondary-bill-upload-add/secondary-bill-upload-add.page').then(
+      (m) => m.SecondaryBillUploadAddPage,
+    ),
+  SecondaryBillUploadDetailPage: () =>
+    import('./channel_stock/secondary-bill-upload-detail/secondary-bill-upload-detail.page').then(
+      (m) => m.SecondaryBillUploadDetailPage,
+    ),
+  SecondaryBillUploadListPage: () =>
+    import('./channel_stock/secondary-bill-upload-list/secondary-bill-upload-list.page').then(
+      (m) => m.SecondaryBillUploadListPage,
+    ),
+  SendPointReqDetailPage: () =>
+    import('./channel_stock/send-point-req-detail/send-point-req-detail.page').then(
+      (m) => m.SendPointReqDetailPage,
+    ),
+  SendPointRequestAddPage: () =>
+    import('./channel_stock/send-point-request-add/send-point-request-add.page').then(
+      (m) => m.SendPointRequestAddPage,
+    ),
+  SendPointRequestListingPage: () =>
+    import('./channel_stock/send-point-request-listing/send-point-request-listing.page').then(
+      (m) => m.SendPointRequestListingPage,
+    ),
+  StockDetailPage: () =>
+    import('./channel_stock/stock-detail/stock-detail.page').then((m) => m.StockDetailPage),
+  StockPage: () => import('./channel_stock/stock/stock.page').then((m) => m.StockPage),
+  TransferRequestAddPage: () =>
+    import('./channel_stock/transfer-request-add/transfer-request-add.page').then(
+      (m) => m.TransferRequestAddPage,
+    ),
+  TransferRequestDetailPage: () =>
+    import('./channel_stock/transfer-request-detail/transfer-request-detail.page').then(
+      (m) => m.TransferRequestDetailPage,
+    ),
+  TransferRequestListingPage: () =>
+    import('./channel_stock/transfer-request-listing/transfer-request-listing.page').then(
+      (m) => m.TransferRequestListingPage,
+    ),
   VideoTutorialPage: () =>
     import('./catalogue/video-tutorial/video-tutorial.page').then((m) => m.VideoTutorialPage),
   CatalogueHomePage: () =>
@@ -76,6 +127,12 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
       (m) => m.BatteryOptimizationModalPage,
     ),
   BonusPointPage: () => import('./influencer/bonus-point/bonus-point.page').then((m) => m.BonusPointPage),
+  BrandAuditAddPage: () =>
+    import('./tasks_tickets/brand-audit-add/brand-audit-add.page').then((m) => m.BrandAuditAddPage),
+  BrandAuditDetailPage: () =>
+    import('./tasks_tickets/brand-audit-detail/brand-audit-detail.page').then((m) => m.BrandAuditDetailPage),
+  BrandAuditListPage: () =>
+    import('./tasks_tickets/brand-audit-list/brand-audit-list.page').then((m) => m.BrandAuditListPage),
   CancelationPolicyPage: () =>
     import('./sign_in/cancelation-policy/cancelation-policy.page').then((m) => m.CancelationPolicyPage),
   CancelComplaintPage: () =>
@@ -215,6 +272,14 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./enquiries/lms-lead-insights/lms-lead-insights.page').then((m) => m.LmsLeadInsightsPage),
   LmsLeadListPage: () =>
     import('./enquiries/lms-lead-list/lms-lead-list.page').then((m) => m.LmsLeadListPage),
+  LmsQuotationAddPage: () =>
+    import('./enquiries/lms-quotation-add/lms-quotation-add.page').then((m) => m.LmsQuotationAddPage),
+  LmsQuotationDetailPage: () =>
+    import('./enquiries/lms-quotation-detail/lms-quotation-detail.page').then(
+      (m) => m.LmsQuotationDetailPage,
+    ),
+  LmsQuotationListPage: () =>
+    import('./enquiries/lms-quotation-list/lms-quotation-list.page').then((m) => m.LmsQuotationListPage),
   LoadingCntrlPage: () => import('./shell/loading-cntrl/loading-cntrl.page').then((m) => m.LoadingCntrlPage),
   LoyaltyAboutPage: () =>
     import('./influencer/loyalty-about/loyalty-about.page').then((m) => m.LoyaltyAboutPage),
@@ -339,14 +404,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./network/retailer-detail/retailer-detail.page').then((m) => m.RetailerDetailPage),
   RetailerListPage: () =>
     import('./network/retailer-list/retailer-list.page').then((m) => m.RetailerListPage),
-  ReturnPointDetailPage: () =>
-    import('./channel_stock/return-point-detail/return-point-detail.page').then(
-      (m) => m.ReturnPointDetailPage,
-    ),
-  ReturnPointListingPage: () =>
-    import('./channel_stock/return-point-listing/return-point-listing.page').then(
-      (m) => m.ReturnPointListingPage,
-    ),
   ScanningOptionPage: () =>
     import('./partner_home/scanning-option/scanning-option.page').then((m) => m.ScanningOptionPage),
   ScanningPage: () => import('./partner_home/scanning/scanning.page').then((m) => m.ScanningPage),
@@ -370,22 +427,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SecondaryAddItemPageQty: () =>
     import('./secondary_orders/secondary-add-item-qty/secondary-add-item-qty.page').then(
       (m) => m.SecondaryAddItemPageQty,
-    ),
-  SecondaryBillStatusChangePage: () =>
-    import('./channel_stock/secondary-bill-status-change/secondary-bill-status-change.page').then(
-      (m) => m.SecondaryBillStatusChangePage,
-    ),
-  SecondaryBillUploadAddPage: () =>
-    import('./channel_stock/secondary-bill-upload-add/secondary-bill-upload-add.page').then(
-      (m) => m.SecondaryBillUploadAddPage,
-    ),
-  SecondaryBillUploadDetailPage: () =>
-    import('./channel_stock/secondary-bill-upload-detail/secondary-bill-upload-detail.page').then(
-      (m) => m.SecondaryBillUploadDetailPage,
-    ),
-  SecondaryBillUploadListPage: () =>
-    import('./channel_stock/secondary-bill-upload-list/secondary-bill-upload-list.page').then(
-      (m) => m.SecondaryBillUploadListPage,
     ),
   SecondaryOrderAddPage: () =>
     import('./secondary_orders/secondary-order-add/secondary-order-add.page').then(
@@ -421,20 +462,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./schemes_pop/secondary-sub-scheme-list/secondary-sub-scheme-list.page').then(
       (m) => m.SecondarySubSchemeListPage,
     ),
-  SendPointReqDetailPage: () =>
-    import('./channel_stock/send-point-req-detail/send-point-req-detail.page').then(
-      (m) => m.SendPointReqDetailPage,
-    ),
-  SendPointRequestAddPage: () =>
-    import('./channel_stock/send-point-request-add/send-point-request-add.page').then(
-      (m) => m.SendPointRequestAddPage,
-    ),
-  SendPointRequestListingPage: () =>
-    import('./channel_stock/send-point-request-listing/send-point-request-listing.page').then(
-      (m) => m.SendPointRequestListingPage,
-    ),
-  ServiceHomePage: () =>
-    import('./service_home/service-home/service-home.page').then((m) => m.ServiceHomePage),
   ServiceInvoiceDetailPage: () =>
     import('./service_complaints/service-invoice-detail/service-invoice-detail.page').then(
       (m) => m.ServiceInvoiceDetailPage,
@@ -461,9 +488,14 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SparePage: () => import('./service_home/spare/spare.page').then((m) => m.SparePage),
   SpinWinWheelPage: () =>
     import('./influencer/spin-win-wheel/spin-win-wheel.page').then((m) => m.SpinWinWheelPage),
-  StockDetailPage: () =>
-    import('./channel_stock/stock-detail/stock-detail.page').then((m) => m.StockDetailPage),
-  StockPage: () => import('./channel_stock/stock/stock.page').then((m) => m.StockPage),
+  SupportDetailPage: () =>
+    import('./tasks_tickets/support-detail/support-detail.page').then((m) => m.SupportDetailPage),
+  SupportListPage: () =>
+    import('./tasks_tickets/support-list/support-list.page').then((m) => m.SupportListPage),
+  SupportPage: () => import('./tasks_tickets/support/support.page').then((m) => m.SupportPage),
+  SurveyDetailPage: () =>
+    import('./tasks_tickets/survey-detail/survey-detail.page').then((m) => m.SurveyDetailPage),
+  SurveyListPage: () => import('./tasks_tickets/survey-list/survey-list.page').then((m) => m.SurveyListPage),
   TaskAddPage: () => import('./tasks_tickets/task-add/task-add.page').then((m) => m.TaskAddPage),
   TaskDetailPage: () => import('./tasks_tickets/task-detail/task-detail.page').then((m) => m.TaskDetailPage),
   TaskListPage: () => import('./tasks_tickets/task-list/task-list.page').then((m) => m.TaskListPage),
@@ -483,18 +515,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SubSchemeListPage: () =>
     import('./schemes_pop/sub-scheme-list/sub-scheme-list.page').then((m) => m.SubSchemeListPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
-  TransferRequestAddPage: () =>
-    import('./channel_stock/transfer-request-add/transfer-request-add.page').then(
-      (m) => m.TransferRequestAddPage,
-    ),
-  TransferRequestDetailPage: () =>
-    import('./channel_stock/transfer-request-detail/transfer-request-detail.page').then(
-      (m) => m.TransferRequestDetailPage,
-    ),
-  TransferRequestListingPage: () =>
-    import('./channel_stock/transfer-request-listing/transfer-request-listing.page').then(
-      (m) => m.TransferRequestListingPage,
-    ),
   TravelAddNewPage: () =>
     import('./expenses_travel/travel-add-new/travel-add-new.page').then((m) => m.TravelAddNewPage),
   TravelAddPage: () => import('./expenses_travel/travel-add/travel-add.page').then((m) => m.TravelAddPage),
