@@ -46,6 +46,57 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./catalogue/product-sub-detail2/product-sub-detail2.page').then((m) => m.ProductSubDetail2Page),
   ProductSubdetailPage: () =>
     import('./catalogue/product-subdetail/product-subdetail.page').then((m) => m.ProductSubdetailPage),
+  ReturnPointDetailPage: () =>
+    import('./channel_stock/return-point-detail/return-point-detail.page').then(
+      (m) => m.ReturnPointDetailPage,
+    ),
+  ReturnPointListingPage: () =>
+    import('./channel_stock/return-point-listing/return-point-listing.page').then(
+      (m) => m.ReturnPointListingPage,
+    ),
+  SecondaryBillStatusChangePage: () =>
+    import('./channel_stock/secondary-bill-status-change/secondary-bill-status-change.page').then(
+      (m) => m.SecondaryBillStatusChangePage,
+    ),
+  SecondaryBillUploadAddPage: () =>
+    import('./channel_stock/secondary-bill-upload-add/secondary-bill-upload-add.page').then(
+      (m) => m.SecondaryBillUploadAddPage,
+    ),
+  SecondaryBillUploadDetailPage: () =>
+    import('./channel_stock/secondary-bill-upload-detail/secondary-bill-upload-detail.page').then(
+      (m) => m.SecondaryBillUploadDetailPage,
+    ),
+  SecondaryBillUploadListPage: () =>
+    import('./channel_stock/secondary-bill-upload-list/secondary-bill-upload-list.page').then(
+      (m) => m.SecondaryBillUploadListPage,
+    ),
+  SendPointReqDetailPage: () =>
+    import('./channel_stock/send-point-req-detail/send-point-req-detail.page').then(
+      (m) => m.SendPointReqDetailPage,
+    ),
+  SendPointRequestAddPage: () =>
+    import('./channel_stock/send-point-request-add/send-point-request-add.page').then(
+      (m) => m.SendPointRequestAddPage,
+    ),
+  SendPointRequestListingPage: () =>
+    import('./channel_stock/send-point-request-listing/send-point-request-listing.page').then(
+      (m) => m.SendPointRequestListingPage,
+    ),
+  StockDetailPage: () =>
+    import('./channel_stock/stock-detail/stock-detail.page').then((m) => m.StockDetailPage),
+  StockPage: () => import('./channel_stock/stock/stock.page').then((m) => m.StockPage),
+  TransferRequestAddPage: () =>
+    import('./channel_stock/transfer-request-add/transfer-request-add.page').then(
+      (m) => m.TransferRequestAddPage,
+    ),
+  TransferRequestDetailPage: () =>
+    import('./channel_stock/transfer-request-detail/transfer-request-detail.page').then(
+      (m) => m.TransferRequestDetailPage,
+    ),
+  TransferRequestListingPage: () =>
+    import('./channel_stock/transfer-request-listing/transfer-request-listing.page').then(
+      (m) => m.TransferRequestListingPage,
+    ),
   VideoTutorialPage: () =>
     import('./catalogue/video-tutorial/video-tutorial.page').then((m) => m.VideoTutorialPage),
   CatalogueHomePage: () =>
@@ -353,14 +404,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./network/retailer-detail/retailer-detail.page').then((m) => m.RetailerDetailPage),
   RetailerListPage: () =>
     import('./network/retailer-list/retailer-list.page').then((m) => m.RetailerListPage),
-  ReturnPointDetailPage: () =>
-    import('./channel_stock/return-point-detail/return-point-detail.page').then(
-      (m) => m.ReturnPointDetailPage,
-    ),
-  ReturnPointListingPage: () =>
-    import('./channel_stock/return-point-listing/return-point-listing.page').then(
-      (m) => m.ReturnPointListingPage,
-    ),
   ScanningOptionPage: () =>
     import('./partner_home/scanning-option/scanning-option.page').then((m) => m.ScanningOptionPage),
   ScanningPage: () => import('./partner_home/scanning/scanning.page').then((m) => m.ScanningPage),
@@ -384,22 +427,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SecondaryAddItemPageQty: () =>
     import('./secondary_orders/secondary-add-item-qty/secondary-add-item-qty.page').then(
       (m) => m.SecondaryAddItemPageQty,
-    ),
-  SecondaryBillStatusChangePage: () =>
-    import('./channel_stock/secondary-bill-status-change/secondary-bill-status-change.page').then(
-      (m) => m.SecondaryBillStatusChangePage,
-    ),
-  SecondaryBillUploadAddPage: () =>
-    import('./channel_stock/secondary-bill-upload-add/secondary-bill-upload-add.page').then(
-      (m) => m.SecondaryBillUploadAddPage,
-    ),
-  SecondaryBillUploadDetailPage: () =>
-    import('./channel_stock/secondary-bill-upload-detail/secondary-bill-upload-detail.page').then(
-      (m) => m.SecondaryBillUploadDetailPage,
-    ),
-  SecondaryBillUploadListPage: () =>
-    import('./channel_stock/secondary-bill-upload-list/secondary-bill-upload-list.page').then(
-      (m) => m.SecondaryBillUploadListPage,
     ),
   SecondaryOrderAddPage: () =>
     import('./secondary_orders/secondary-order-add/secondary-order-add.page').then(
@@ -434,18 +461,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SecondarySubSchemeListPage: () =>
     import('./schemes_pop/secondary-sub-scheme-list/secondary-sub-scheme-list.page').then(
       (m) => m.SecondarySubSchemeListPage,
-    ),
-  SendPointReqDetailPage: () =>
-    import('./channel_stock/send-point-req-detail/send-point-req-detail.page').then(
-      (m) => m.SendPointReqDetailPage,
-    ),
-  SendPointRequestAddPage: () =>
-    import('./channel_stock/send-point-request-add/send-point-request-add.page').then(
-      (m) => m.SendPointRequestAddPage,
-    ),
-  SendPointRequestListingPage: () =>
-    import('./channel_stock/send-point-request-listing/send-point-request-listing.page').then(
-      (m) => m.SendPointRequestListingPage,
     ),
   ServiceInvoiceDetailPage: () =>
     import('./service_complaints/service-invoice-detail/service-invoice-detail.page').then(
@@ -527,22 +542,7 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./schemes_pop/sub-scheme-detail/sub-scheme-detail.page').then((m) => m.SubSchemeDetailPage),
   SubSchemeListPage: () =>
     import('./schemes_pop/sub-scheme-list/sub-scheme-list.page').then((m) => m.SubSchemeListPage),
-  StockDetailPage: () =>
-    import('./channel_stock/stock-detail/stock-detail.page').then((m) => m.StockDetailPage),
-  StockPage: () => import('./channel_stock/stock/stock.page').then((m) => m.StockPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
-  TransferRequestAddPage: () =>
-    import('./channel_stock/transfer-request-add/transfer-request-add.page').then(
-      (m) => m.TransferRequestAddPage,
-    ),
-  TransferRequestDetailPage: () =>
-    import('./channel_stock/transfer-request-detail/transfer-request-detail.page').then(
-      (m) => m.TransferRequestDetailPage,
-    ),
-  TransferRequestListingPage: () =>
-    import('./channel_stock/transfer-request-listing/transfer-request-listing.page').then(
-      (m) => m.TransferRequestListingPage,
-    ),
   TravelAddNewPage: () =>
     import('./expenses_travel/travel-add-new/travel-add-new.page').then((m) => m.TravelAddNewPage),
   TravelAddPage: () => import('./expenses_travel/travel-add/travel-add.page').then((m) => m.TravelAddPage),

@@ -1,31 +1,20 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AppIconComponent } from '../../components/icons/app-icon.component';
-import { PhotoSheetProvider } from '../../components/photo-sheet/photo-sheet.provider';
-import { AppSettingsPort } from '../../platform/app-settings.port';
-import { CameraPermissionPort } from '../../platform/camera-permission.port';
-import { ForegroundNoticePort } from '../../platform/foreground-notice.port';
-import { CaptureDeps, captureDocument } from '../registration/photo-capture';
+import {
+  GuardedCaptureOptions,
+  GuardedCaptureProvider,
+  photoOf,
+} from '../../components/photo-sheet/guarded-capture';
 
-/** What a bill photo needs; call it where `inject` works (a field initialiser). */
-export function billPhotoDeps(): CaptureDeps {
-  return {
-    sheet: inject(PhotoSheetProvider),
-    permission: inject(CameraPermissionPort),
-    notice: inject(ForegroundNoticePort),
-    alerts: inject(AlertController),
-    settings: inject(AppSettingsPort),
-  };
-}
+const BILL_PHOTO: GuardedCaptureOptions = {
+  header: 'Upload File',
+  camera: { quality: 70, width: 500, height: 400 },
+  library: { quality: 70 },
+};
 
 /** "Upload File": one photo from the camera or the library, or null; "Cancel" only closes the sheet. */
-export async function takeBillPhoto(deps: CaptureDeps): Promise<string | null> {
-  const outcome = await captureDocument(deps, {
-    header: 'Upload File',
-    camera: { quality: 70, width: 500, height: 400 },
-    library: { quality: 70 },
-  });
-  return outcome && outcome !== 'refused' && 'photo' in outcome ? outcome.photo : null;
+export async function takeBillPhoto(capture: GuardedCaptureProvider): Promise<string | null> {
+  return photoOf(await capture.capture(BILL_PHOTO));
 }
 
 /** The bill photos of a form: the control that adds one, and each photo with its remove button. */

@@ -9,6 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { GuardedCaptureProvider } from '../../../components/photo-sheet/guarded-capture';
 import { showDate } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
@@ -24,7 +25,7 @@ import {
   missingBillFields,
   saveProblem,
 } from '../bill-rules';
-import { BillPhotosComponent, billPhotoDeps, takeBillPhoto } from '../bill-photos.component';
+import { BillPhotosComponent, takeBillPhoto } from '../bill-photos.component';
 import { LineForm } from '../line-form';
 import { DELETE_LINE_QUESTION, askYes } from '../stock-dialogs';
 
@@ -54,7 +55,7 @@ type Rec = Record<string, any>;
 })
 export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine> {
   private readonly scanner = inject(BarcodeScannerPort);
-  private readonly deps = billPhotoDeps();
+  private readonly capture = inject(GuardedCaptureProvider);
 
   data: Rec = { drData: '', bill_number: '', bill_date: '' };
   readonly entry = new BillEntry();
@@ -156,7 +157,7 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine> {
   }
 
   async onUploadChange(): Promise<void> {
-    const photo = await takeBillPhoto(this.deps);
+    const photo = await takeBillPhoto(this.capture);
     if (photo) this.selectImage = [...this.selectImage, photo];
   }
 

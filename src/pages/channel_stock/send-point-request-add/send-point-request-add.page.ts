@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,8 +8,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { GuardedCaptureProvider } from '../../../components/photo-sheet/guarded-capture';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
-import { BillPhotosComponent, billPhotoDeps, takeBillPhoto } from '../bill-photos.component';
+import { BillPhotosComponent, takeBillPhoto } from '../bill-photos.component';
 import { LineForm } from '../line-form';
 import { StockLinesComponent } from '../stock-lines.component';
 import {
@@ -44,7 +45,7 @@ type Rec = Record<string, any>;
   styleUrls: ['../../../components/display/entry-form.scss', '../channel-stock.scss'],
 })
 export class SendPointRequestAddPage extends LineForm<PointRequestLine> {
-  private readonly deps = billPhotoDeps();
+  private readonly capture = inject(GuardedCaptureProvider);
 
   data: Rec = { drData: '', product: '', qty: '', requested_points: '' };
   selectImage: string[] = [];
@@ -99,7 +100,7 @@ export class SendPointRequestAddPage extends LineForm<PointRequestLine> {
   }
 
   async onUploadChange(): Promise<void> {
-    const photo = await takeBillPhoto(this.deps);
+    const photo = await takeBillPhoto(this.capture);
     if (photo) this.selectImage = [...this.selectImage, photo];
   }
 
