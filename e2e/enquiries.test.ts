@@ -99,6 +99,9 @@ test.describe('the enquiry list', () => {
 
     await list.locator('ion-segment-button[value="Inprocess"]').click();
     await expect(cards(page).first()).toContainText('Inprocess');
+    // The loader comes back with the new tab's first page; a scroll before it is drawn reaches nothing.
+    await expect(list.locator('ion-infinite-scroll')).toHaveCount(1);
+    await requestsSettled(page);
     await scrollToEnd(page, LIST);
     const inprocess = await received(standin, LIST_PATH, 5);
     expect(inprocess[4].body.search).toMatchObject({ type: 'Inprocess', start: 20 });

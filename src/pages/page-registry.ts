@@ -28,6 +28,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   AddPaymentPage: () =>
     import('./service_complaints/add-payment/add-payment.page').then((m) => m.AddPaymentPage),
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
+  AddSiteProjectPage: () =>
+    import('./sites/add-site-project/add-site-project.page').then((m) => m.AddSiteProjectPage),
   AttendenceNewPage: () =>
     import('./attendance/attendence-new/attendence-new.page').then((m) => m.AttendenceNewPage),
   AttendencePage: () => import('./attendance/attendence/attendence.page').then((m) => m.AttendencePage),
@@ -76,6 +78,20 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   CongratulationsPage: () =>
     import('./partner_home/congratulations/congratulations.page').then((m) => m.CongratulationsPage),
+  ContractorMeetAddPage: () =>
+    import('./tasks_tickets/contractor-meet-add/contractor-meet-add.page').then(
+      (m) => m.ContractorMeetAddPage,
+    ),
+  ContractorMeetDetailPage: () =>
+    import('./tasks_tickets/contractor-meet-detail/contractor-meet-detail.page').then(
+      (m) => m.ContractorMeetDetailPage,
+    ),
+  ContractorMeetListPage: () =>
+    import('./tasks_tickets/contractor-meet-list/contractor-meet-list.page').then(
+      (m) => m.ContractorMeetListPage,
+    ),
+  ContractorModalPage: () =>
+    import('./tasks_tickets/contractor-modal/contractor-modal.page').then((m) => m.ContractorModalPage),
   CustomerCheckinPage: () =>
     import('./visits/customer-checkin/customer-checkin.page').then((m) => m.CustomerCheckinPage),
   CustomerOrderPage: () =>
@@ -329,14 +345,38 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./service_complaints/service-invoice/service-invoice.page').then((m) => m.ServiceInvoicePage),
   ServiceProfilePage: () =>
     import('./service_home/service-profile/service-profile.page').then((m) => m.ServiceProfilePage),
+  SiteAddOrderPage: () =>
+    import('./sites/site-add-order/site-add-order.page').then((m) => m.SiteAddOrderPage),
   SiteAddPage: () => import('./network/site-add/site-add.page').then((m) => m.SiteAddPage),
   SiteDetailPage: () => import('./network/site-detail/site-detail.page').then((m) => m.SiteDetailPage),
   SiteListPage: () => import('./network/site-list/site-list.page').then((m) => m.SiteListPage),
+  SiteOrderDetailPage: () =>
+    import('./sites/site-order-detail/site-order-detail.page').then((m) => m.SiteOrderDetailPage),
+  SiteOrderListPage: () =>
+    import('./sites/site-order-list/site-order-list.page').then((m) => m.SiteOrderListPage),
+  SiteProjectDetailPage: () =>
+    import('./sites/site-project-detail/site-project-detail.page').then((m) => m.SiteProjectDetailPage),
+  SiteProjectListPage: () =>
+    import('./sites/site-project-list/site-project-list.page').then((m) => m.SiteProjectListPage),
   SocialpagePage: () => import('./influencer/socialpage/socialpage.page').then((m) => m.SocialpagePage),
   SpareAddPage: () => import('./service_complaints/spare-add/spare-add.page').then((m) => m.SpareAddPage),
   SparePage: () => import('./service_home/spare/spare.page').then((m) => m.SparePage),
   SpinWinWheelPage: () =>
     import('./influencer/spin-win-wheel/spin-win-wheel.page').then((m) => m.SpinWinWheelPage),
+  TaskAddPage: () => import('./tasks_tickets/task-add/task-add.page').then((m) => m.TaskAddPage),
+  TaskDetailPage: () => import('./tasks_tickets/task-detail/task-detail.page').then((m) => m.TaskDetailPage),
+  TaskListPage: () => import('./tasks_tickets/task-list/task-list.page').then((m) => m.TaskListPage),
+  // Sales targets
+  AddTargetPage: () => import('./targets/add-target/add-target.page').then((m) => m.AddTargetPage),
+  DistributorSaleTargetPage: () =>
+    import('./targets/distributor-sale-target/distributor-sale-target.page').then(
+      (m) => m.DistributorSaleTargetPage,
+    ),
+  PartyTargetPage: () => import('./targets/party-target/party-target.page').then((m) => m.PartyTargetPage),
+  TargetAchievementPage: () =>
+    import('./targets/target-achievement/target-achievement.page').then((m) => m.TargetAchievementPage),
+  TargetPage: () => import('./targets/target/target.page').then((m) => m.TargetPage),
+  UserTargetPage: () => import('./targets/user-target/user-target.page').then((m) => m.UserTargetPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
   TravelAddNewPage: () =>
     import('./expenses_travel/travel-add-new/travel-add-new.page').then((m) => m.TravelAddNewPage),

@@ -43,3 +43,24 @@ export function placeholderPicture(name: string, width = 48, height = 32): Buffe
 
 /** File names of the upload area that the stand-in answers with a picture. */
 export const PICTURE_NAME = /^[\w.-]+\.(png|jpe?g|gif|webp)$/i;
+
+function box(type: string, ...parts: Buffer[]): Buffer {
+  const payload = Buffer.concat(parts);
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(8 + payload.length, 0);
+  head.write(type, 4, 'ascii');
+  return Buffer.concat([head, payload]);
+}
+
+/** A one-second MP4 container without tracks: enough for a player to accept the address. */
+export const SHORT_CLIP: Buffer = (() => {
+  const ftyp = box('ftyp', Buffer.from('isom'), Buffer.from([0, 0, 2, 0]), Buffer.from('isomiso2mp41'));
+  const mvhd = Buffer.alloc(100);
+  mvhd.writeUInt32BE(1000, 12); // time scale
+  mvhd.writeUInt32BE(1000, 16); // duration
+  mvhd.writeUInt32BE(0x00010000, 20); // rate 1.0
+  mvhd.writeUInt16BE(0x0100, 24); // volume 1.0
+  [0x00010000, 0, 0, 0, 0x00010000, 0, 0, 0, 0x40000000].forEach((v, i) => mvhd.writeUInt32BE(v, 36 + i * 4));
+  mvhd.writeUInt32BE(1, 96); // next track id
+  return Buffer.concat([ftyp, box('moov', box('mvhd', mvhd))]);
+})();

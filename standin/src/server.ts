@@ -17,7 +17,7 @@ import { routeModules } from './routes/index.js';
 import type { Settings } from './settings.js';
 import { asOfToday } from './redate.js';
 import { loadFixtures, loadScenario, Store } from './store.js';
-import { PICTURE_NAME, placeholderPicture } from './pictures.js';
+import { PICTURE_NAME, SHORT_CLIP, placeholderPicture } from './pictures.js';
 import { SAMPLE_TRAVEL_CSV } from './routes/expenses_travel.js';
 
 declare module 'fastify' {
@@ -363,6 +363,14 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
     const { file } = request.params as { file: string };
     if (!/^[\w.-]+\.(png|jpe?g)$/i.test(file)) return reply.code(404).send({ statusCode: 404 });
     return reply.type('image/png').send(SMALL_PICTURE);
+  });
+
+  // Event videos: any ".mp4" name under "event_file/" is one short clip.
+  app.get('/api/uploads/event_file/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    if (/^[\w.-]+\.mp4$/i.test(file)) return reply.type('video/mp4').send(SHORT_CLIP);
+    if (!PICTURE_NAME.test(file)) return reply.code(404).send({ statusCode: 404 });
+    return reply.type('image/png').header('cache-control', 'no-store').send(placeholderPicture(file));
   });
 
   // The travel-plan sample file, which the app reads from an address of its own.

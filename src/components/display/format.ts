@@ -14,6 +14,31 @@ export function titleCase(value: unknown): string {
   );
 }
 
+/**
+ * Each blank-separated word with its first character in upper case and the rest in lower case:
+ * "RAVI kumar" → "Ravi Kumar", "o'BRIEN" → "O'brien". Not a text → "".
+ */
+export function wordTitleCase(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  return text.replace(/\S+/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
+}
+
+/** The English month names, January first. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
 export function upper(value: unknown): string {
   return value === undefined || value === null ? '' : String(value).toUpperCase();
 }

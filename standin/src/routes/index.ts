@@ -23,6 +23,9 @@ import { statusAndFollowupsRoutes } from './status_and_followups.js';
 import { expensesTravelRoutes } from './expenses_travel.js';
 import { distributorAdminRoutes, leadSchedulingRoutes, withAdminParties } from './distributor_admin.js';
 import { enquiriesRoutes, quotationRoutes } from './enquiries.js';
+import { sitesRoutes, withSiteDesk } from './sites.js';
+import { tasksTicketsRoutes } from './tasks_tickets.js';
+import { targetsRoutes } from './targets.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -35,8 +38,9 @@ export const routeModules: Record<string, Route[]> = {
   attendance: [...attendanceRoutes, ...attendanceRecordRoutes],
   secondary_orders: secondaryOrderRoutes,
   primary_order_entry: primaryOrderEntryRoutes,
-  primary_order_desk: primaryOrderDeskRoutes,
-  order_items: orderItemRoutes,
+  // The site desk deletes its drafts, searches its items and distributors through these paths too.
+  primary_order_desk: withSiteDesk(primaryOrderDeskRoutes),
+  order_items: withSiteDesk(orderItemRoutes),
   service_complaints: withInstallations(serviceComplaintsRoutes),
   service_invoices: serviceInvoicesRoutes,
   service_home: serviceHomeRoutes,
@@ -52,4 +56,7 @@ export const routeModules: Record<string, Route[]> = {
   distributor_admin: [...distributorAdminRoutes, ...leadSchedulingRoutes],
   // The quotation desk's party lists hold distributor administration's parties too.
   enquiries: withAdminParties([...enquiriesRoutes, ...quotationRoutes]),
+  sites: sitesRoutes,
+  tasks_tickets: tasksTicketsRoutes,
+  targets: targetsRoutes,
 };

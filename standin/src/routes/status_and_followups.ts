@@ -115,8 +115,22 @@ export const statusAndFollowupsRoutes: Route[] = [
     'sites',
     (b) => b['dr_id'],
     (b) => b['lead_status'],
+    (row, b) => {
+      row['stage_level'] = b['lead_status'];
+    },
   ),
-  decision('AppEnquiry/quotationSeniorApproval', 'site_quotations', (b) => b['id']),
+  // A senior's decision moves a site quotation or order on, with its reason.
+  decision(
+    'AppEnquiry/quotationSeniorApproval',
+    'site_quotations',
+    (b) => b['id'],
+    (b) => b['status'],
+    (row, b) => {
+      row['senior_status'] = b['status'];
+      row['senior_reason'] = typeof b['reason'] === 'string' ? b['reason'] : '';
+      row['order_status'] = b['status'];
+    },
+  ),
   decision(
     'AppEvent/eventStatusChange',
     'events',

@@ -1,0 +1,494 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import { pullToRefresh, scrollToEnd } from './support/lists';
+import { testPicture } from './support/photo';
+import { Standin } from './support/standin';
+
+const LIST = 'page-contractor-meet-list';
+const ADD = 'page-contractor-meet-add';
+const DETAIL = 'page-contractor-meet-detail';
+const VIEWER = 'page-contractor-modal';
+const MODAL = 'page-expense-status-modal';
+const TASKS = 'page-task-list';
+const TASK_ADD = 'page-task-add';
+const TASK = 'page-task-detail';
+
+/** The stand-in's local day (it runs on this machine), shifted by some days: "YYYY-MM-DD". */
+function standinDay(addDays = 0): string {
+  const d = new Date();
+  d.setDate(d.getDate() + addDays);
+  const p = (v: number) => String(v).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+}
+
+/** The browser's clock fixed on the stand-in's day, at noon, before the app starts. */
+async function onStandinDay(page: Page): Promise<void> {
+  const [y, m, d] = standinDay().split('-').map(Number);
+  await page.clock.install({ time: new Date(y, m - 1, d, 12, 0, 0) });
+}
+
+async function signIn(page: Page, standin: Standin, teamCount = 2): Promise<void> {
+  await startSignedIn(page, standin, 'Employee', { team_count: teamCount });
+}
+
+const toast = (page: Page, text: string | RegExp) => page.locator('ion-toast', { hasText: text });
+
+async function bodies(standin: Standin, path: string) {
+  return (await standin.log(path)).map((e) => e.body);
+}
+
+async function pickInSheet(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const exact = new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+  await page.locator('ion-action-sheet button').filter({ hasText: exact }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+async function typeInto(scope: Locator, name: string, value: string): Promise<void> {
+  const field = scope.locator(`[name="${name}"] :is(input, textarea):not(.cloned-input)`);
+  await field.click();
+  await field.fill(value);
+}
+
+/** A day button of a date control; `day` is "YYYY-MM-DD". */
+function calendarDay(control: Locator, day: string): Locator {
+  const [y, m, d] = day.split('-').map(Number);
+  return control.locator(
+    `button.calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]:not(.calendar-day-padding)`,
+  );
+}
+
+/** A photo from the browser camera's file input, after the tap that opens it. */
+async function shoot(page: Page, open: () => Promise<void>): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(testPicture());
+}
+
+async function openPlans(page: Page, standin: Standin, type: 'My' | 'Team' = 'My', teamCount = 2) {
+  await signIn(page, standin, teamCount);
+  await openPage(page, 'ContractorMeetListPage', { type });
+  const list = page.locator(LIST);
+  await expect(list.locator('[data-plan]').first()).toBeVisible();
+  return list;
+}
+
+async function openPlan(page: Page, list: Locator, tab: string, id: number): Promise<Locator> {
+  await list.locator(`[data-tab="${tab}"]`).click();
+  await list.locator(`[data-plan][data-id="${id}"]`).click();
+  const detail = page.locator(DETAIL);
+  await expect(detail.locator('[data-value="status"]')).not.toBeEmpty();
+  return detail;
+}
+
+test.describe('event plan list', () => {
+  test('counts per status, pages, and the team mode with its member choice', async ({ page, standin }) => {
+    const list = await openPlans(page, standin);
+    await expect(list.locator('ion-title')).toHaveText('Event Planner');
+    await expect(list.locator('[data-tab]')).toHaveText([
+      /Pending\s+26/,
+      /Approved\s+3/,
+      /Completed\s+1/,
+      /Cancel\s+1/,
+      /Rejected\s+1/,
+    ]);
+    await expect(list.locator('[data-plan]')).toHaveCount(20);
+    await scrollToEnd(page, LIST);
+    await expect(list.locator('[data-plan]')).toHaveCount(26);
+    await expect(list.locator('.add-button')).toBeVisible();
+
+    await list.locator('.mode-button').click();
+    await page.locator('ion-popover ion-item, ion-popover button', { hasText: 'Team Event' }).click();
+    await expect(list.locator('ion-title')).toHaveText('Team Event Planner');
+    await expect(list.locator('.add-button')).toHaveCount(0);
+    const member = list.locator('[data-field="member"] ion-select');
+    await expect(member).toContainText('Select User');
+    await expect(list.locator('[data-plan]')).toHaveCount(2);
+    await expect(list.locator('[data-value="planner"]').first()).toHaveText('Suresh Patel');
+
+    await pickInSheet(page, member, 'Neha Singh');
+    await expect(list.locator('[data-plan]')).toHaveCount(1);
+    expect((await bodies(standin, 'AppEvent/eventList')).at(-1)).toEqual({
+      Mode: 'Team',
+      Status: 'Pending',
+      filter: { limit: 20, start: 0, search: 103 },
+    });
+    await pickInSheet(page, member, 'All Users');
+    await expect(list.locator('[data-plan]')).toHaveCount(2);
+    expect((await bodies(standin, 'AppEvent/eventList')).at(-1).filter.search).toBe('');
+
+    // A team plan that is no longer pending is the member's: its card does not open.
+    await list.locator('[data-tab="Approved"]').click();
+    await expect(list.locator('[data-plan]')).toHaveCount(1);
+    await list.locator('[data-plan]').first().click();
+    await list.locator('[data-tab="Pending"]').click();
+    await list.locator('[data-plan][data-id="901"]').click();
+    await expect(page.locator(DETAIL)).toBeVisible();
+    const opened = await received(standin, 'AppEvent/eventDetail');
+    expect(opened.map((e) => e.body.event_id)).toEqual([901]);
+  });
+});
+
+test.describe('event plan form', () => {
+  async function openForm(page: Page, standin: Standin): Promise<Locator> {
+    const list = await openPlans(page, standin);
+    await list.locator('.add-button').click();
+    const form = page.locator(ADD);
+    await received(standin, 'AppEvent/getAssignDistributor');
+    await received(standin, 'AppEvent/getStatesEvent');
+    return form;
+  }
+
+  async function fill(page: Page, form: Locator, members: string): Promise<void> {
+    await form.locator('[data-field="dealer_id"] app-picker-field').click();
+    await page.locator('app-search-picker-modal ion-item', { hasText: 'Gupta Traders' }).click();
+    await typeInto(form, 'pincode', '226001');
+    await expect(form.locator('[data-field="state"] ion-select')).toContainText('UTTAR PRADESH');
+    await expect(form.locator('[name="city"] input')).toHaveValue('Lucknow');
+    await typeInto(form, 'total_member', members);
+    await typeInto(form, 'per_plumber_budget', '200');
+    await typeInto(form, 'venue', 'Town hall');
+    await calendarDay(form.locator('ion-datetime'), standinDay(2)).click();
+    await typeInto(form, 'description', 'Electricians meet');
+  }
+
+  test('the total follows the members, a bad count blocks the save, a refusal keeps the form, the save lands in the list', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openForm(page, standin);
+    await expect(form.locator('[data-field="per_plumber_budget"]')).toHaveCount(0);
+    await form.locator('.save-button').click();
+    await expect(form.locator('.error-text', { hasText: 'Field is Required' })).toHaveCount(8);
+
+    await fill(page, form, '25');
+    await expect(form.locator('[name="total_budget"] input')).toHaveValue('5000');
+    await typeInto(form, 'total_member', '-5');
+    await form.locator('.save-button').click();
+    await expect(form.locator('[data-field="total_member"]')).toHaveClass(/invalid/);
+    await typeInto(form, 'total_member', '25');
+    await expect(form.locator('[data-field="total_member"]')).not.toHaveClass(/invalid/);
+
+    await standin.fault({
+      path: 'AppEvent/addEvent',
+      kind: 'refuse',
+      statusMsg: 'Budget not allowed',
+      times: 1,
+    });
+    await form.locator('.save-button').click();
+    await expect(toast(page, 'Budget not allowed')).toBeVisible();
+    await expect(form.locator('[name="venue"] input')).toHaveValue('Town hall');
+    await expect(form.locator('[name="total_budget"] input')).toHaveValue('5000');
+    // Only the valid form was ever sent.
+    expect((await bodies(standin, 'AppEvent/addEvent')).map((b) => b.data.total_member)).toEqual(['25']);
+
+    await form.locator('.save-button').click();
+    const sent = await received(standin, 'AppEvent/addEvent', 2);
+    expect(sent[1].body.data).toMatchObject({
+      dealer_id: { id: 202, display_name: 'Gupta Traders', dr_code: 'ZD-0202' },
+      pincode: '226001',
+      state: 'UTTAR PRADESH',
+      city: 'Lucknow',
+      total_member: '25',
+      per_plumber_budget: '200',
+      total_budget: 5000,
+      date_of_meeting: standinDay(2),
+    });
+    const list = page.locator(LIST);
+    await expect(list.locator('[data-tab="Pending"]')).toContainText('27');
+    await expect(list.locator('[data-plan]').first()).toContainText('₹ 5000');
+  });
+
+  test('an edited In-shop Meet keeps its budget per invite and saves 4500; a plan from a visit sends no checkin_id', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, standin);
+    const eventData = {
+      id: 803,
+      dr_id: 202,
+      event_type: 'In-shop Meet',
+      total_member: '30',
+      per_person: '150',
+      total_budget: 3000,
+      pincode: '226001',
+      state: 'UTTAR PRADESH',
+      city: 'Lucknow',
+      venue: 'Shop',
+      date_of_meeting: standinDay(3),
+      description: 'Counter meet',
+    };
+    await openPage(page, 'ContractorMeetAddPage', { event_id: 803, pageType: 'edit', eventData });
+    const form = page.locator(ADD);
+    await expect(form.locator('[data-field="dealer_id"]')).toContainText('Gupta Traders');
+    await expect(form.locator('[name="per_plumber_budget"] input')).toHaveValue('150');
+    await expect(form.locator('[name="per_plumber_budget"] input')).toBeDisabled();
+    await form.locator('.save-button').click();
+    const [edited] = await received(standin, 'AppEvent/addEvent');
+    expect(edited.body.data).toMatchObject({
+      id: 803,
+      event_type: 'In-shop Meet',
+      per_plumber_budget: '150',
+      total_budget: 4500,
+      dealer_id: { id: 202, display_name: 'Gupta Traders' },
+    });
+    await expect(form).toHaveCount(0);
+
+    await openPage(page, 'ContractorMeetAddPage', {
+      dr_type: 1,
+      dr_name: 'Sharma Electricals',
+      checkinUserID: 101,
+      checkin_id: 4711,
+    });
+    await received(standin, 'AppEvent/getAssignDistributor', 2);
+    await fill(page, form, '10');
+    await form.locator('.save-button').click();
+    const sent = await received(standin, 'AppEvent/addEvent', 2);
+    expect(JSON.stringify(sent[1].body)).not.toContain('4711');
+    expect(sent[1].body.data).toMatchObject({ total_budget: 2000, dealer_id: { id: 202 } });
+  });
+
+  test.describe('in India just after midnight', () => {
+    test.use({ timezoneId: 'Asia/Kolkata' });
+
+    test('the earliest event day is the local date, not the UTC one', async ({ page, standin }) => {
+      const today = standinDay();
+      await page.clock.install({ time: new Date(`${today}T00:30:00+05:30`) });
+      const form = await openForm(page, standin);
+      const control = form.locator('ion-datetime');
+      await expect(calendarDay(control, today)).toBeEnabled();
+      const [y, m, d] = today.split('-').map(Number);
+      const before = new Date(Date.UTC(y, m - 1, d - 1)).toISOString().slice(0, 10);
+      await expect(calendarDay(control, before)).toBeDisabled();
+    });
+  });
+});
+
+test.describe('event plan detail', () => {
+  test('an approved plan of today: participants, five photos, the video, and the completion', async ({
+    page,
+    standin,
+  }) => {
+    await onStandinDay(page);
+    const list = await openPlans(page, standin);
+    const detail = await openPlan(page, list, 'Approved', 801);
+    await detail.locator('.complete').click();
+    await expect(toast(page, 'Add Participants First')).toBeVisible();
+    expect(await standin.log('AppEvent/eventStatusChange')).toEqual([]);
+
+    await expect(detail.locator('[data-value="count"]')).toHaveText('0 / 5');
+    await typeInto(detail, 'participent_name', 'Amit Verma');
+    await typeInto(detail, 'participent_mobile', '9876543210');
+    await detail.locator('.add-to-list').click();
+    await expect(detail.locator('[data-participant]')).toHaveCount(1);
+    await expect(detail.locator('[data-value="count"]')).toHaveText('1 / 5');
+    await typeInto(detail, 'participent_name', 'Amit Again');
+    await typeInto(detail, 'participent_mobile', '9876543210');
+    await detail.locator('.add-to-list').click();
+    await expect(toast(page, '"Mobile Number Already Exist!"')).toBeVisible();
+    await expect(detail.locator('[name="participent_mobile"] input')).toHaveValue('');
+    expect(await standin.log('AppEvent/addContactToEvent')).toHaveLength(1);
+
+    await detail.locator('[data-tab="2"]').click();
+    await expect(detail.locator('[data-file]')).toHaveCount(1);
+    for (let i = 0; i < 5; i++) {
+      await shoot(page, () => detail.locator('.add-photo').click());
+      await expect(detail.locator('[data-file]')).toHaveCount(i + 2);
+    }
+    await expect(detail.locator('[data-tab="2"]')).toHaveClass(/active/);
+    const uploads = await bodies(standin, 'AppEvent/uploadEventFile');
+    expect(uploads).toHaveLength(5);
+    expect(uploads[0]).toMatchObject({
+      event_id: 801,
+      type: 'event',
+      image: expect.stringMatching(/^data:image\/jpeg;base64,/),
+    });
+
+    await detail.locator('[data-file] img').first().click();
+    const viewer = page.locator(VIEWER);
+    await expect(viewer.locator('video source')).toHaveAttribute('src', /event_file\/meet-801\.MP4$/);
+    await expect(viewer.locator('video source')).toHaveAttribute('type', 'video/mp4');
+    await viewer.locator('.close-button').click();
+    await expect(viewer).toHaveCount(0);
+
+    await detail.locator('.complete').click();
+    const modal = page.locator(MODAL);
+    await typeInto(modal, 'actual_expense', '900');
+    await shoot(page, async () => {
+      await modal.locator('.upload-bill').click();
+      await page.locator('ion-action-sheet button', { hasText: 'Camera' }).click();
+    });
+    await expect(modal.locator('app-photo-strip img')).toHaveCount(1);
+    await typeInto(modal, 'remark', 'Went well');
+    await modal.locator('.update-button').click();
+    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+    const [sent] = await received(standin, 'AppEvent/eventStatusChange');
+    expect(sent.body.data).toMatchObject({
+      id: 801,
+      status: 'Completed',
+      btl_type: 'Contractor Meet',
+      btl: [{ participent_name: 'Amit Verma', participent_mobile: '9876543210' }],
+    });
+    await expect(page.locator(DETAIL)).toHaveCount(0);
+    await expect(list.locator('[data-tab="Completed"]')).toContainText('2');
+  });
+
+  test("tomorrow's plan cannot be completed, yesterday's has expired, a completed one leads to its claim", async ({
+    page,
+    standin,
+  }) => {
+    await onStandinDay(page);
+    const list = await openPlans(page, standin);
+    let detail = await openPlan(page, list, 'Approved', 802);
+    await expect(detail.locator('[data-band="contact"]')).toContainText('Wall clock');
+    await expect(detail.locator('[data-band="place"]')).toBeVisible();
+    await detail.locator('.complete').click();
+    await expect(toast(page, 'Can only create meetings for today')).toBeVisible();
+    await page.locator(`${DETAIL} ion-back-button`).click();
+
+    detail = await openPlan(page, list, 'Approved', 803);
+    await expect(detail).toContainText('This Event Plan Is Expired');
+    await expect(detail.locator('.complete')).toHaveCount(0);
+    await expect(detail.locator('[data-band="place"]')).toHaveCount(0);
+    await page.locator(`${DETAIL} ion-back-button`).click();
+
+    detail = await openPlan(page, list, 'Completed', 804);
+    await expect(detail.locator('[data-participant]')).toHaveCount(2);
+    await detail.locator('[data-expense]').click();
+    await expect(page.locator('page-expense-detail')).toBeVisible();
+    expect((await received(standin, 'AppExpense/expenseDetail'))[0].body).toEqual({ expenseId: 501 });
+  });
+
+  test("closing a team plan's Change Status by its icon returns to the list", async ({ page, standin }) => {
+    await onStandinDay(page);
+    const list = await openPlans(page, standin, 'Team');
+    const detail = await openPlan(page, list, 'Pending', 901);
+    await expect(detail).toContainText('Waiting For Senior Approval...');
+    await detail.locator('.change-status').click();
+    await page.locator(`${MODAL} .close-modal`).click();
+    await expect(page.locator(DETAIL)).toHaveCount(0);
+    await expect(list).toBeVisible();
+    expect(await standin.log('AppEvent/eventStatusChange')).toEqual([]);
+  });
+});
+
+test.describe('tasks', () => {
+  async function openTasks(page: Page, standin: Standin): Promise<Locator> {
+    await onStandinDay(page);
+    await signIn(page, standin);
+    await openPage(page, 'TaskListPage');
+    const tasks = page.locator(TASKS);
+    await expect(tasks.locator('[data-task]').first()).toBeVisible();
+    return tasks;
+  }
+
+  test('counts, overdue marks, and the add button by team_exist', async ({ page, standin }) => {
+    const tasks = await openTasks(page, standin);
+    await expect(tasks.locator('[data-kind="my_task"]')).toHaveText('My Task (4)');
+    await expect(tasks.locator('[data-kind="assign_task"]')).toHaveText('Assigned Task (3)');
+    await expect(tasks.locator('[data-task][data-id="701"]')).toHaveClass(/overdue/);
+    await expect(tasks.locator('[data-task][data-id="702"]')).not.toHaveClass(/overdue/);
+    await expect(tasks.locator('.add-button')).toBeVisible();
+
+    await standin.merge('task_team_exist', { '101': '0' });
+    await tasks.locator('[data-tab="close"]').click();
+    await expect(tasks.locator('[data-task]')).toHaveCount(1);
+    await expect(tasks.locator('[data-task]')).not.toHaveClass(/overdue/);
+    await expect(tasks.locator('.add-button')).toBeVisible();
+    await standin.merge('task_team_exist', { '101': 0 });
+    await pullToRefresh(page, TASKS);
+    await expect(tasks.locator('.add-button')).toHaveCount(0);
+  });
+
+  test('a new task: the required marks, photos kept by Cancel, and the member in the body', async ({
+    page,
+    standin,
+  }) => {
+    const tasks = await openTasks(page, standin);
+    await tasks.locator('.add-button').click();
+    const form = page.locator(TASK_ADD);
+    await expect(form.locator('[data-field="user_id"]')).toBeVisible();
+    await form.locator('.save-button').click();
+    await expect(form.locator('.error-text', { hasText: 'This field is required' })).toHaveCount(3);
+
+    for (let i = 0; i < 2; i++) {
+      await shoot(page, async () => {
+        await form.locator('.add-photo').click();
+        await page.locator('ion-action-sheet button', { hasText: 'Camera' }).click();
+      });
+      await expect(form.locator('app-photo-strip img')).toHaveCount(i + 1);
+    }
+    await form.locator('.add-photo').click();
+    await expect(page.locator('ion-action-sheet')).toContainText('Upload File');
+    await page.locator('ion-action-sheet button', { hasText: 'Cancel' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(form.locator('app-photo-strip img')).toHaveCount(2);
+    await form.locator('app-photo-strip .remove').first().click();
+    await expect(form.locator('app-photo-strip img')).toHaveCount(1);
+
+    await pickInSheet(page, form.locator('[data-field="user_id"] ion-select'), 'Neha Singh');
+    await expect(form.locator('.error-text')).toHaveCount(2);
+    await calendarDay(form.locator('ion-datetime'), standinDay()).click();
+    await typeInto(form, 'remarks', 'Check the display');
+    await form.locator('.save-button').click();
+    const [sent] = await received(standin, 'AppTask/addTask');
+    expect(sent.body.data).toMatchObject({
+      user_id: '103',
+      promise_date: standinDay(),
+      remarks: 'Check the display',
+      type: 'Area Manager',
+      name: 'NEHA SINGH',
+      id: 103,
+    });
+    expect(sent.body.data.image).toHaveLength(1);
+    await expect(tasks.locator('[data-kind="my_task"]')).toHaveText('My Task (5)');
+  });
+
+  test('a user without members sees "No User Assigned"', async ({ page, standin }) => {
+    await standin.set('task_members', {});
+    await signIn(page, standin);
+    await openPage(page, 'TaskAddPage');
+    await received(standin, 'AppTask/allASM');
+    await expect(page.locator(TASK_ADD)).toContainText('No User Assigned');
+    await expect(page.locator(`${TASK_ADD} .save-button`)).toHaveCount(0);
+  });
+
+  test('an assigned task gets its promise date and is closed; a task of "My Task" offers nothing', async ({
+    page,
+    standin,
+  }) => {
+    const tasks = await openTasks(page, standin);
+    await tasks.locator('[data-task][data-id="703"]').click();
+    const task = page.locator(TASK);
+    await expect(task).toContainText('Visit the new retailer in Aliganj');
+    await expect(task.locator('ion-datetime, .save-promise, .close-task')).toHaveCount(0);
+    await page.locator(`${TASK} ion-back-button`).click();
+
+    await tasks.locator('[data-kind="assign_task"]').click();
+    await tasks.locator('[data-task][data-id="711"]').click();
+    await expect(task.locator('[data-photo]')).toHaveCount(2);
+    await expect(task.locator('.save-promise')).toHaveAttribute('aria-disabled', 'true');
+    await calendarDay(task.locator('ion-datetime'), standinDay(1)).click();
+    await task.locator('.save-promise').click();
+    await expect(task.locator('[data-form="close"]')).toBeVisible();
+    expect(await bodies(standin, 'AppTask/updatePromiseDate')).toEqual([
+      { id: 711, created_by: 102, promise_date: standinDay(1) },
+    ]);
+
+    await pickInSheet(page, task.locator('[data-field="task_status"] ion-select'), 'Done');
+    await typeInto(task, 'remark', 'Stock checked');
+    await task.locator('.close-task').click();
+    await expect(task.locator('[data-line="task_status"]')).toContainText('Closing Task Status : Done');
+    await expect(task.locator('[data-line="close_remark"]')).toContainText('Stock checked');
+    expect(await bodies(standin, 'AppTask/closeTask')).toEqual([
+      { id: 711, created_by: 102, close_remark: 'Stock checked', task_status: 'Done' },
+    ]);
+  });
+
+  test('an HTTP 500 on the task list shows the server error', async ({ page, standin }) => {
+    await standin.fault({ path: 'AppTask/getTaskList', kind: 'http500' });
+    await signIn(page, standin);
+    await openPage(page, 'TaskListPage');
+    await expect(page.locator('ion-alert')).toContainText('Internal Sever Error');
+  });
+});

@@ -1,0 +1,281 @@
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import {
+  Rec,
+  budgetLocked,
+  checkMobileNumber,
+  dateBounds,
+  numberKeyAllowed,
+  planProblems,
+  totalBudget,
+} from '../event-rules';
+
+/** A new event plan (or an edited one): distributor, place, date, members and their budget. */
+@Component({
+  selector: 'page-contractor-meet-add',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonDatetime,
+    IonButton,
+    IonSpinner,
+    PickerFieldComponent,
+  ],
+  templateUrl: './contractor-meet-add.page.html',
+  styleUrl: './contractor-meet-add.page.scss',
+})
+export class ContractorMeetAddPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly clock = inject(ClockProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  readonly params = navData();
+
+  data: Rec = {};
+  readonly id: unknown =
+    this.params['dr_type'] && this.params['dr_name'] && this.params['checkinUserID']
+      ? this.params['checkinUserID']
+      : this.params['created_by'];
+  /** The visit's id; the plan is not tied to the visit. */
+  readonly checkin_id: unknown = this.params['checkin_id'];
+  drList: Rec[] = [];
+  state_list: Rec[] = [];
+  dealer: Rec = {};
+  spinner = false;
+  submitted = false;
+  isValidNumber = false;
+  /** The user's local today, not the UTC date. */
+  readonly today_date = this.clock.today();
+  readonly max_date = Number(this.today_date.slice(0, 4)) + 1;
+  readonly bounds = dateBounds(this.today_date, 1);
+  private lookedUpPincode = '';
+
+  readonly dealerText = (row: Rec) => String(row?.['display_name'] ?? '');
+
+  ngOnInit(): void {
+    void this.get_states();
+    void this.get_network_list();
+    if (
+      this.params['pageType'] === 'edit' &&
+      this.params['eventData'] &&
+      typeof this.params['eventData'] === 'object'
+    ) {
+      this.data = { ...(this.params['eventData'] as Rec) };
+      this.data['per_plumber_budget'] = this.data['per_person'];
+    }
+  }
+
+  get problems() {
+    return planProblems(this.data);
+  }
+  get budgetDisabled(): boolean {
+    return budgetLocked(this.data['event_type']);
+  }
+  /** The states offered, with the one a pincode gave when the list lacks it. */
+  get states(): string[] {
+    const names = this.state_list.map((s) => String(s['state_name'] ?? ''));
+    const chosen = this.data['state'];
+    return typeof chosen === 'string' && chosen && !names.includes(chosen) ? [...names, chosen] : names;
+  }
+  has(key: string): boolean {
+    const v = this.data[key];
+    return v !== undefined && v !== null && String(v) !== '';
+  }
+  invalid(key: string): boolean {
+    return this.submitted && key in this.problems;
+  }
+  required(key: string): boolean {
+    return this.submitted && this.problems[key] === 'required';
+  }
+
+  async get_network_list(): Promise<void> {
+    try {
+      const r = await this.db.addData({ dr_type: 1, active_tab: 'Active' }, 'AppEvent/getAssignDistributor');
+      if (r['statusCode'] != 200) {
+        void this.db.errorToast(r['statusMsg']);
+        return;
+      }
+      this.drList = Array.isArray(r['distributor_arr']) ? r['distributor_arr'] : [];
+      if (this.params['pageType'] === 'edit') {
+        const row = this.drList.find((d) => String(d['id']) === String(this.data['dr_id']));
+        if (row) this.data['dealer_id'] = row;
+      }
+    } catch {
+      // A distributor list that fails leaves the picker empty.
+    }
+  }
+
+  async get_states(): Promise<void> {
+    void this.db.presentLoading();
+    try {
+      const r = await this.db.addData({}, 'AppEvent/getStatesEvent');
+      void this.db.dismiss();
+      if (r['statusCode'] == 200) this.state_list = Array.isArray(r['state_list']) ? r['state_list'] : [];
+      else void this.db.errorToast(r['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+
+  /** The pincode lookup, once the whole pincode is typed. */
+  pincodeTyped(value: unknown): void {
+    this.data['pincode'] = value ?? '';
+    const pin = String(value ?? '');
+    if (/^\d{6}$/.test(pin) && pin !== this.lookedUpPincode) {
+      this.lookedUpPincode = pin;
+      void this.getSateteDistrcit();
+    } else if (!/^\d{6}$/.test(pin)) this.lookedUpPincode = '';
+  }
+
+  async getSateteDistrcit(): Promise<void> {
+    const pincode = this.data['pincode'];
+    try {
+      const r = await this.db.addData({ pincode }, 'AppCustomerNetwork/getStateDistict');
+      // A reply for a pincode since changed is not applied.
+      if (this.data['pincode'] !== pincode) return;
+      if (r['statusCode'] == 200) {
+        this.data['state'] = r['result']?.['state_name'];
+        this.data['city'] = r['result']?.['city'];
+      } else void this.db.errorToast(r['statusMsg']);
+    } catch {
+      void this.db.errorToast('Something Went Wrong!');
+    }
+  }
+
+  async get_per_plumber_budget(): Promise<void> {
+    void this.db.presentLoading();
+    try {
+      const r = await this.db.addData({}, 'AppEvent/perPlumberBudgets');
+      void this.db.dismiss();
+      if (r['statusCode'] == 200) {
+        this.data['per_plumber_budget'] = r['budget']?.['budget'];
+        this.calculateBudget();
+      } else void this.db.errorToast(r['statusMsg']);
+    } catch {
+      void this.db.dismiss();
+      void this.db.errorToast('Something went wrong');
+    }
+  }
+
+  async get_dealers(): Promise<void> {
+    try {
+      const r = await this.db.addData({ login_id: this.id }, 'AppEvent/getAllDealers');
+      if (r['statusCode'] == 200) this.dealer = r;
+      else void this.db.errorToast(r['statusMsg']);
+    } catch {
+      void this.db.dismiss();
+      void this.db.errorToast('Something went wrong');
+    }
+  }
+
+  membersTyped(value: unknown): void {
+    this.data['total_member'] = value ?? '';
+    this.calculateBudget();
+  }
+
+  budgetTyped(value: unknown): void {
+    this.data['per_plumber_budget'] = value ?? '';
+    this.calculateBudget();
+  }
+
+  calculateBudget(): void {
+    this.data['total_budget'] = totalBudget(this.data['total_member'], this.data['per_plumber_budget']);
+  }
+
+  number_checker(event: KeyboardEvent): boolean {
+    if (numberKeyAllowed(event)) return true;
+    event.preventDefault();
+    return false;
+  }
+
+  dateChosen(value: unknown): void {
+    const text = Array.isArray(value) ? value[0] : value;
+    this.data['date_of_meeting'] = typeof text === 'string' ? text.slice(0, 10) : '';
+  }
+
+  blankValue(): void {
+    for (const key of [
+      'dealer_id',
+      'state',
+      'city',
+      'total_member',
+      'per_plumber_budget',
+      'date_of_meeting',
+      'total_budget',
+      'expense_sharing',
+      'espense_sharing_cp',
+      'expense_sharing_amount',
+    ])
+      this.data[key] = '';
+  }
+
+  /** The save button: only a form that passes every rule is sent. */
+  save(): void {
+    this.submitted = true;
+    if (Object.keys(this.problems).length || this.spinner) return;
+    void this.submit();
+  }
+
+  async submit(): Promise<void> {
+    this.spinner = true;
+    this.calculateBudget();
+    try {
+      const r = await this.db.addData({ data: this.data }, 'AppEvent/addEvent');
+      this.spinner = false;
+      if (r['statusCode'] == 200) {
+        void this.db.successToast(r['statusMsg']);
+        void this.nav.closePage(this.host.nativeElement);
+      } else {
+        void this.db.dismiss();
+        void this.db.errorToast(r['statusMsg']);
+      }
+    } catch (e) {
+      void this.db.Error_msg(e);
+      this.spinner = false;
+      void this.db.dismiss();
+    }
+  }
+
+  async showSuccess(text: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: 'Success!', message: text, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  checkMobileNumber(text: unknown): void {
+    this.isValidNumber = checkMobileNumber(text);
+  }
+}

@@ -1,0 +1,41 @@
+import { FakeFileTransfer } from '../../../platform/file-transfer.fake';
+import { FileTransferPort } from '../../../platform/file-transfer.port';
+import { heldBackend } from '../../../testing/held-backend';
+import { makePage, navParamsProvider } from '../../../testing/page';
+import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
+import { TestBed } from '@angular/core/testing';
+import { ContractorMeetDetailPage } from './contractor-meet-detail.page';
+
+describe('ContractorMeetDetailPage', () => {
+  const plan = (n: number) => ({
+    statusCode: 200,
+    result: { id: 801, status: 'Approved', total_member: n, participents: [] },
+  });
+
+  function open() {
+    setUpWorld({ providers: [navParamsProvider({ meeting_id: 801, status: 'Approved', meet_Type: 'My' })] });
+    const backend = heldBackend({}, ['AppEvent/eventDetail']);
+    const page = makePage(ContractorMeetDetailPage);
+    return { page, backend };
+  }
+
+  it('shows the reply of the latest load, whatever order the replies come in', async () => {
+    const { page, backend } = open();
+    void page.getContractorMeetDetail();
+    await flushMicrotasks();
+    expect(backend.waiting).toHaveLength(2);
+    backend.waiting[1].release(plan(7));
+    await flushMicrotasks();
+    backend.waiting[0].release(plan(3));
+    await flushMicrotasks();
+    expect(page.details['total_member']).toBe(7);
+  });
+
+  it('keeps a downloaded file under a clean name of its own, never a path from the address', async () => {
+    const { page } = open();
+    const transfer = TestBed.inject(FileTransferPort) as FakeFileTransfer;
+    const address = 'https://bo.test/api/uploads/event_file/..%2F..%2Fdata%2Fmeet%201.jpg?x=1';
+    await page.openimage(address);
+    expect(transfer.downloads).toEqual([{ url: address, fileName: 'datameet1.jpg' }]);
+  });
+});

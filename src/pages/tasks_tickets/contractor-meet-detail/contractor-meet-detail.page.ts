@@ -1,0 +1,389 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { camera, chevronForward, trash } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { initial, isBlank, showDate, titleCase, upper } from '../../../components/display/format';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { GuardedCaptureProvider, photoOf } from '../../../components/photo-sheet/guarded-capture';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { DocumentViewerPort } from '../../../platform/document-viewer.port';
+import { FileTransferPort } from '../../../platform/file-transfer.port';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { LatestOnly } from '../../influencer/latest-only';
+import { navData } from '../../network/nav-data';
+import {
+  DUPLICATE_MOBILE,
+  Rec,
+  cleanFileName,
+  completionProblem,
+  detailAmount,
+  detailView,
+  mobileTaken,
+  nameKeyAllowed,
+  participantError,
+  participantValid,
+} from '../event-rules';
+
+const EVENT_PHOTO = { quality: 70, width: 500, height: 400 };
+
+/** One event plan: its bands, its participants and photos, and its completion or the senior's decision. */
+@Component({
+  selector: 'page-contractor-meet-detail',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonInput,
+    NoDataComponent,
+  ],
+  templateUrl: './contractor-meet-detail.page.html',
+  styleUrl: './contractor-meet-detail.page.scss',
+})
+export class ContractorMeetDetailPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly clock = inject(ClockProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly capture = inject(GuardedCaptureProvider);
+  private readonly appSettings = inject(AppSettingsPort);
+  private readonly transfer = inject(FileTransferPort);
+  private readonly viewer = inject(DocumentViewerPort);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly params = navData();
+  private readonly loads = new LatestOnly<'plan'>();
+
+  readonly prod_id: unknown = this.params['meeting_id'];
+  readonly prodstatus: unknown = this.params['status'];
+  readonly MeetType: unknown = this.params['meet_Type'];
+  details: Rec = {};
+  participatsArray: Rec[] = [];
+  participentsLength = 0;
+  TabType: 1 | 2 = 1;
+  currentDate = this.clock.today();
+  readonly img_url = this.constant.upload_url1 + 'event_file/';
+  /** The status record of a completion or cancellation; the modal writes into it, so it lives with the screen. */
+  readonly data2: Rec = {};
+  readonly EventData: Rec = { data: this.data2 };
+  data1: { participent_name: string; participent_mobile: string } = {
+    participent_name: '',
+    participent_mobile: '',
+  };
+  addToListDisable = false;
+  touched = { name: false, mobile: false };
+  submittedOnce = false;
+
+  readonly day = (v: unknown) => showDate(v, 'dd MMM yyyy', '');
+  readonly amount = detailAmount;
+  readonly orDash = (v: unknown) => (isBlank(v) ? '---' : String(v));
+  readonly title = titleCase;
+  readonly upper = upper;
+  readonly initial = (v: unknown) => initial(v);
+
+  constructor() {
+    addIcons({ camera, trash, chevronForward });
+    void this.getContractorMeetDetail();
+  }
+
+  ionViewWillEnter(): void {
+    this.currentDate = this.clock.today();
+  }
+
+  get view() {
+    return detailView(this.details, this.currentDate, this.MeetType, this.prodstatus);
+  }
+  get uploads(): Rec[] {
+    return Array.isArray(this.details['uploads']) ? this.details['uploads'] : [];
+  }
+  get room(): boolean {
+    return this.participentsLength < Number(this.details['total_member'] ?? 0);
+  }
+  fieldError(field: 'name' | 'mobile'): string | null {
+    if (!this.touched[field] && !this.submittedOnce) return null;
+    return participantError(
+      field,
+      field === 'name' ? this.data1.participent_name : this.data1.participent_mobile,
+    );
+  }
+
+  async getContractorMeetDetail(): Promise<void> {
+    // Only the reply of the latest load is shown: loads overlap after quick changes.
+    const turn = this.loads.next('plan');
+    void this.db.presentLoading();
+    let r: Reply;
+    try {
+      r = await this.db.addData({ event_id: this.prod_id }, 'AppEvent/eventDetail');
+    } catch (e) {
+      if (!this.loads.current('plan', turn)) return;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    if (!this.loads.current('plan', turn)) return;
+    void this.db.dismiss();
+    if (r['statusCode'] != 200) {
+      void this.db.errorToast(r['statusMsg']);
+      return;
+    }
+    this.details = r['result'] && typeof r['result'] === 'object' ? r['result'] : {};
+    this.participatsArray = Array.isArray(this.details['participents']) ? this.details['participents'] : [];
+    this.participentsLength = this.participatsArray.length;
+    if (this.details['event_type'] === 'Architects Meet') this.data2['send_gift'] = 'No';
+  }
+
+  async submitbutton(status: 'Completed' | 'Cancel'): Promise<void> {
+    if (status === 'Completed') {
+      const problem = completionProblem(this.details, this.currentDate, this.participentsLength);
+      if (problem) {
+        void this.db.errorToast(problem);
+        return;
+      }
+    }
+    this.data2['id'] = this.prod_id;
+    this.data2['status'] = status;
+    this.data2['btl'] = this.participatsArray;
+    this.data2['btl_type'] = this.details['event_type'];
+    const answer = await this.openModal('ExpenseStatusModalPage', {
+      from: 'event',
+      eventData: this.EventData,
+      approvedAmt: this.details['approved_amount'],
+    });
+    if (answer === true) void this.nav.closePage(this.host.nativeElement);
+  }
+
+  /** The senior's decision: whatever closes the modal closes this screen too. */
+  async statusModal(from: string): Promise<void> {
+    await this.openModal('ExpenseStatusModalPage', {
+      from,
+      id: this.prod_id,
+      tabActiveType: this.prodstatus,
+      total_budget: this.details['total_budget'],
+    });
+    void this.nav.closePage(this.host.nativeElement);
+  }
+
+  async EventPostponed(from?: string): Promise<void> {
+    if (!from) return;
+    await this.openModal('ExpenseStatusModalPage', { from, event_id: this.prod_id });
+    void this.getContractorMeetDetail();
+  }
+
+  goToExpenseDetail(): void {
+    void this.nav.push('ExpenseDetailPage', { id: this.details['expense_id'] });
+  }
+
+  editEventPlan(): void {
+    void this.nav.push('ContractorMeetAddPage', {
+      event_id: this.prod_id,
+      pageType: 'edit',
+      eventData: this.details,
+    });
+  }
+
+  // ---- participants ----
+
+  name(event: KeyboardEvent): boolean {
+    if (nameKeyAllowed(event)) return true;
+    event.preventDefault();
+    return false;
+  }
+
+  digitsOnly(event: KeyboardEvent): boolean {
+    if (event.keyCode === 8 || event.key.length !== 1 || /^[0-9]$/.test(event.key)) return true;
+    event.preventDefault();
+    return false;
+  }
+
+  mobileTyped(value: unknown): void {
+    this.data1.participent_mobile = String(value ?? '').replace(/\D/g, '');
+  }
+
+  submitParticipant(form: NgForm): void {
+    this.submittedOnce = true;
+    if (this.addToListDisable || !participantValid(this.data1) || !form) return;
+    void this.addParticipants();
+  }
+
+  async addParticipants(): Promise<void> {
+    this.addToListDisable = true;
+    if (mobileTaken(this.participatsArray, this.data1.participent_mobile)) {
+      void this.db.errorToast(DUPLICATE_MOBILE);
+      this.emptyParticipant();
+      this.addToListDisable = false;
+      return;
+    }
+    const contact = { ...this.data1 };
+    let r: Reply;
+    try {
+      r = await this.db.addData(
+        { event_id: this.prod_id, contact_list: [contact] },
+        'AppEvent/addContactToEvent',
+      );
+    } catch {
+      void this.db.errorToast('Something went wrong');
+      this.addToListDisable = false;
+      return;
+    }
+    this.emptyParticipant();
+    this.addToListDisable = false;
+    if (r['statusCode'] == 200) void this.db.successToast(r['statusMsg']);
+    else void this.db.errorToast(r['statusMsg']);
+    void this.getContractorMeetDetail();
+  }
+
+  private emptyParticipant(): void {
+    this.data1 = { participent_name: '', participent_mobile: '' };
+  }
+
+  async deletePerson(id: unknown, index: number): Promise<void> {
+    if (!(await this.confirmDelete())) return;
+    try {
+      const r = await this.db.addData({ id }, 'AppEvent/deleteEventParticipent');
+      if (r['statusCode'] == 200) {
+        this.participatsArray = this.participatsArray.filter((_, i) => i !== index);
+        this.participentsLength = this.participatsArray.length;
+        void this.db.successToast(r['statusMsg']);
+      } else void this.db.errorToast(r['statusMsg']);
+      void this.getContractorMeetDetail();
+    } catch {
+      void this.db.errorToast('Something went wrong');
+    }
+  }
+
+  // ---- event files ----
+
+  async takePhoto(type: string): Promise<void> {
+    const outcome = await this.capture.capture({ cameraOnly: true, camera: EVENT_PHOTO });
+    if (outcome === 'refused') return;
+    const photo = photoOf(outcome);
+    if (!photo) {
+      void this.db.presentToast('Image Failed to upload');
+      return;
+    }
+    const r = await this.upload(photo, type);
+    if (r && r['statusCode'] == 200) {
+      void this.getContractorMeetDetail();
+      this.TabType = 2;
+    } else if (r) void this.db.errorToast(r['statusMsg']);
+    else void this.db.errorToast('Something went wrong');
+  }
+
+  async getImage(type: string): Promise<void> {
+    const outcome = await this.capture.capture({
+      cameraOnly: false,
+      header: null,
+      camera: EVENT_PHOTO,
+      library: { quality: 70 },
+    });
+    const photo = photoOf(outcome);
+    if (!photo) return;
+    const r = await this.upload(photo, type);
+    if (r && r['statusCode'] == 200) void this.getContractorMeetDetail();
+    else if (r) void this.db.errorToast(r['statusMsg']);
+    else void this.db.presentToast('Image Failed to upload');
+  }
+
+  private async upload(photo: string, type: string): Promise<Reply | null> {
+    const base64 = photo.replace(/^data:image\/[a-z]+;base64,/, '');
+    try {
+      return await this.db.addData(
+        { image: 'data:image/jpeg;base64,' + base64, event_id: this.prod_id, type },
+        'AppEvent/uploadEventFile',
+      );
+    } catch {
+      return null;
+    }
+  }
+
+  async delete_image(id: unknown, index: number): Promise<void> {
+    if (!(await this.confirmDelete())) return;
+    try {
+      const r = await this.db.addData({ id }, 'AppEvent/deleteEventImage');
+      if (r['statusCode'] == 200) {
+        void this.db.successToast(r['statusMsg']);
+        this.details = { ...this.details, uploads: this.uploads.filter((_, i) => i !== index) };
+        void this.getContractorMeetDetail();
+      } else void this.db.errorToast(r['statusMsg']);
+    } catch {
+      void this.db.errorToast('Something went wrong');
+    }
+  }
+
+  fileAddress(file: Rec): string {
+    return this.img_url + String(file['img_path'] ?? '');
+  }
+
+  async openDocument(address: string): Promise<void> {
+    await this.openModal('ContractorModalPage', { img: address });
+  }
+
+  /** Keeps the file under a clean name of its own (never a path taken from the address) and opens it. */
+  async openimage(address: string): Promise<void> {
+    void this.db.presentLoading();
+    try {
+      const path = await this.transfer.download(address, cleanFileName(address));
+      void this.db.dismiss();
+      await this.viewer.openLocal(path, 'image/jpeg');
+    } catch {
+      void this.db.dismiss();
+      void this.db.errorToast('Something went wrong');
+    }
+  }
+
+  presentConfirm(title: string, message: string): Promise<void> {
+    return this.capture.presentConfirm(title, message);
+  }
+
+  openSettings(): void {
+    void this.appSettings.openAppSettings();
+  }
+
+  private async confirmDelete(): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      header: 'Delete',
+      message: 'Are you sure ?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /** A modal by page name; its dismiss value (undefined when that page is not in the app). */
+  private async openModal(name: string, props: Rec): Promise<unknown> {
+    const component = await this.loadPage(name);
+    if (!component) return undefined;
+    const modal = await this.modalCtrl.create({ component, componentProps: props });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    return data;
+  }
+}

@@ -1,0 +1,196 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, ellipsisVertical } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { initial, isBlank, showDate } from '../../../components/display/format';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
+import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { EVENT_TABS, EventStatus, Rec, planner } from '../event-rules';
+
+/** The event plans of one status, the user's own or the team's, with the count of each status. */
+@Component({
+  selector: 'page-contractor-meet-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSelect,
+    IonSelectOption,
+    IonFab,
+    IonFabButton,
+    ListEndComponent,
+    NoDataComponent,
+  ],
+  templateUrl: './contractor-meet-list.page.html',
+  styleUrl: './contractor-meet-list.page.scss',
+})
+export class ContractorMeetListPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly teamMode = inject(TeamModeProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly params = navData();
+
+  meet_Type: ListMode = this.params['type'] === 'Team' ? 'Team' : 'My';
+  tabActiveType: EventStatus = 'Pending';
+  allcount: Rec = {};
+  filter: Rec = {};
+  user_list: TeamMember[] = [];
+  teamCount = 0;
+  readonly tabs = EVENT_TABS;
+
+  /** The query of the rows held; further pages ask the same. */
+  private query: { mode: ListMode; status: EventStatus; search: unknown } = {
+    mode: 'My',
+    status: 'Pending',
+    search: undefined,
+  };
+  readonly paging = new PagedList<Rec>({
+    fetch: (start, limit) => {
+      const filter: Rec = { limit, start };
+      if (this.query.search !== undefined) filter['search'] = this.query.search;
+      return this.db.addData(
+        { Mode: this.query.mode, Status: this.query.status, filter },
+        'AppEvent/eventList',
+      );
+    },
+    feedback: this.db,
+    nextIgnoresStatus: true,
+    onFirstPage: (r) => {
+      this.allcount = r['count'] && typeof r['count'] === 'object' ? r['count'] : {};
+    },
+  });
+
+  readonly day = (v: unknown) => showDate(v, 'dd MMM yyyy', 'N/A');
+  readonly planner = planner;
+  readonly initial = (name: unknown) => (isBlank(name) ? '---' : initial(name));
+  readonly orDash = (v: unknown) => (isBlank(v) ? '---' : String(v));
+  readonly budget = (v: unknown) => '₹ ' + (v === undefined || v === null || v === '' ? '0' : String(v));
+  readonly eventId = (v: unknown) => '#' + (v === undefined || v === null || v === '' ? 'N/A' : String(v));
+
+  constructor() {
+    addIcons({ add, ellipsisVertical });
+    void this.getuserlist();
+  }
+
+  get expenseData(): Rec[] {
+    return this.paging.rows;
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.teamCount = await this.teamMode.teamCount();
+    void this.getContractorMeetList(this.meet_Type, this.tabActiveType);
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  getContractorMeetList(mode: ListMode, status: EventStatus): Promise<void> {
+    this.filter = { ...this.filter, limit: 20, start: 0 };
+    this.query = { mode, status, search: this.filter['search'] };
+    return this.paging.reload();
+  }
+
+  loadData(done: () => void): Promise<void> {
+    return this.paging.loadMore(done);
+  }
+
+  tabTapped(status: EventStatus): void {
+    this.tabActiveType = status;
+    void this.getContractorMeetList(this.meet_Type, status);
+  }
+
+  memberChosen(value: unknown): void {
+    this.filter = { ...this.filter, search: value ?? '' };
+    void this.getContractorMeetList(this.meet_Type, this.tabActiveType);
+  }
+
+  doRefresh(event: Event): void {
+    void this.getContractorMeetList(this.meet_Type, this.tabActiveType);
+    completeRefresher(event.target as HTMLIonRefresherElement);
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const mode = await this.teamMode.askMode(event, { from: 'Event' });
+    if (!mode) return;
+    this.meet_Type = mode;
+    if (mode === 'Team') void this.getuserlist();
+    void this.getContractorMeetList(mode, this.tabActiveType);
+  }
+
+  async getuserlist(): Promise<void> {
+    const userId = (await this.store.get('userId')) ?? '';
+    const members = await this.teamMode.members('AppEvent/allASM', { user_id: userId });
+    if (members === null) void this.db.dismiss();
+    else this.user_list = members;
+  }
+
+  /** In Team mode only a pending plan opens: the others are the member's to run. */
+  contractorMeetDetail(row: Rec): void {
+    if (this.meet_Type === 'Team' && this.tabActiveType !== 'Pending') return;
+    void this.nav.push('ContractorMeetDetailPage', {
+      meeting_id: row['id'],
+      status: this.tabActiveType,
+      meet_Type: this.meet_Type,
+    });
+  }
+
+  async contractorMeetAdd(): Promise<void> {
+    void this.nav.push('ContractorMeetAddPage', { created_by: (await this.store.get('userId')) ?? '' });
+  }
+
+  /** Asks, then deletes a plan and reloads the tab. */
+  async listdelete(id: unknown): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Delete Event',
+      message: 'Do you want to delete Event?',
+      buttons: [
+        { text: 'Yes', handler: () => void this.deleteMeeting(id) },
+        { text: 'No', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async deleteMeeting(id: unknown): Promise<void> {
+    try {
+      const r = await this.db.addData({ id }, 'AppEvent/deleteMeeting');
+      void this.db.dismiss();
+      if (r['statusCode'] == 200) {
+        void this.db.successToast(r['statusMsg']);
+        void this.getContractorMeetList(this.meet_Type, this.tabActiveType);
+      } else void this.db.errorToast(r['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { closeOwnModal } from '../../shell/own-modal';
+import { isVideo } from '../event-rules';
+
+/** One event file, bill photo or announcement picture: a picture, or a video with its controls. */
+@Component({
+  selector: 'page-contractor-modal',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  templateUrl: './contractor-modal.page.html',
+  styleUrl: './contractor-modal.page.scss',
+})
+export class ContractorModalPage implements OnInit {
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly nav = inject(NavigationProvider);
+  private readonly params = navData();
+
+  imgs = '';
+  imgtype: 'image' | 'video' = 'image';
+
+  ngOnInit(): void {
+    const img = this.params['img'];
+    this.imgs = typeof img === 'string' ? img : '';
+    this.imgtype = isVideo(this.imgs) ? 'video' : 'image';
+  }
+
+  closeModal(): void {
+    // Opened by name rather than as a modal, it leaves the stack instead.
+    if (!closeOwnModal(this.host.nativeElement)) void this.nav.closePage(this.host.nativeElement);
+  }
+}

@@ -1,0 +1,53 @@
+import { SurveySaveGate, countAnswers, questionKind } from './survey-rules';
+
+describe('survey questions', () => {
+  it.each([
+    [{ type: 'radio', options: [{ id: 1 }] }, 'choice'],
+    [{ type: 'filled_answers', options: [] }, 'text'],
+    [{ type: 'filled_answers', options: [{ id: 1 }] }, 'none'],
+    [{ type: 'radio', options: [] }, 'none'],
+    [{ type: 'filled_answers' }, 'text'],
+  ])('%j is a %s question', (q, kind) => {
+    expect(questionKind(q)).toBe(kind);
+  });
+
+  it('counts each question once, a pre-filled one with both an option and a text included', () => {
+    const questions = [
+      { id: 1, selected_answer: '11', filled_answers: 'also typed' },
+      { id: 2, selected_answer: '', filled_answers: '' },
+      { id: 3, filled_answers: '   ' },
+    ];
+    expect(countAnswers(questions)).toBe(2);
+    expect(questions[0]).toMatchObject({ ques_id: 1, answers_id: '11' });
+    expect(questions[1]).not.toHaveProperty('answers_id');
+  });
+});
+
+describe('the survey Save gate', () => {
+  it('opens only on a full count of an unanswered survey, and the pre-filled question cannot make up for a missing one', () => {
+    const gate = new SurveySaveGate();
+    const questions = [{ id: 1, selected_answer: '11', filled_answers: 'x' }, { id: 2 }];
+    gate.counted(countAnswers(questions), questions.length, 'No');
+    expect(gate.disabled).toBe(true);
+    gate.counted(2, 2, 'Yes');
+    expect(gate.disabled).toBe(true);
+    gate.counted(2, 2, 'No');
+    expect(gate.disabled).toBe(false);
+    gate.counted(1, 2, 'No');
+    expect(gate.disabled).toBe(false);
+  });
+
+  it('a tap with a missing answer holds the button until "ok"; a sent save waits for a later full count', () => {
+    const gate = new SurveySaveGate();
+    gate.counted(2, 2, 'No');
+    expect(gate.tapped(1, 2)).toBe(false);
+    expect([gate.disabled, gate.spinner]).toEqual([true, true]);
+    gate.alertOk();
+    expect([gate.disabled, gate.spinner]).toEqual([false, false]);
+    expect(gate.tapped(2, 2)).toBe(true);
+    gate.answered();
+    expect([gate.disabled, gate.spinner]).toEqual([true, false]);
+    gate.counted(2, 2, 'No');
+    expect(gate.disabled).toBe(false);
+  });
+});

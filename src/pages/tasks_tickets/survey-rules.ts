@@ -1,0 +1,59 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Rec = Record<string, any>;
+
+export type QuestionKind = 'choice' | 'text' | 'none';
+
+const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** A choice question has options and another type; a text question none and "filled_answers"; else neither. */
+export function questionKind(q: Rec): QuestionKind {
+  const noOptions = !Array.isArray(q['options']) || q['options'].length === 0;
+  if (!noOptions && q['type'] !== 'filled_answers') return 'choice';
+  if (noOptions && q['type'] === 'filled_answers') return 'text';
+  return 'none';
+}
+
+/**
+ * Counts the answered questions, each once, whether it holds a chosen option, a text, or both (a text of
+ * blanks is an answer). Notes `ques_id` and `answers_id` on each question as the back office reads them.
+ */
+export function countAnswers(questions: Rec[]): number {
+  let count = 0;
+  for (const q of questions) {
+    q['ques_id'] = q['id'];
+    const chosen = filled(q['selected_answer']);
+    if (chosen) q['answers_id'] = q['selected_answer'];
+    if (chosen || filled(q['filled_answers'])) count++;
+  }
+  return count;
+}
+
+/**
+ * The Save button of a survey: disabled at first; a count of every question enables it while the survey is
+ * unanswered ("No"); a tap disables it until the outcome; the "ok" of the compulsory alert enables it again.
+ */
+export class SurveySaveGate {
+  disabled = true;
+  spinner = false;
+
+  counted(count: number, total: number, answerStatus: unknown): void {
+    if (count === total && answerStatus === 'No') this.disabled = false;
+  }
+
+  /** A tap on Save: true when every question is answered and the answers may go. */
+  tapped(count: number, total: number): boolean {
+    this.spinner = true;
+    this.disabled = true;
+    return count === total;
+  }
+
+  alertOk(): void {
+    this.spinner = false;
+    this.disabled = false;
+  }
+
+  /** The save's answer (success, refusal or failure): Save waits for a later full count. */
+  answered(): void {
+    this.spinner = false;
+  }
+}

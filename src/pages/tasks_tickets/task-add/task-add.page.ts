@@ -1,0 +1,173 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { camera } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { showDate, titleCase } from '../../../components/display/format';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { GuardedCaptureProvider, photoOf } from '../../../components/photo-sheet/guarded-capture';
+import { PhotoStripComponent } from '../../../components/photo-sheet/photo-strip.component';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { dateBounds } from '../event-rules';
+import { Rec, taskBody } from '../task-rules';
+
+const REQUIRED = ['user_id', 'promise_date', 'remarks'] as const;
+
+/** A task given to a member the back office offers: promise date, remark and photos. */
+@Component({
+  selector: 'page-task-add',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonDatetime,
+    IonTextarea,
+    IonButton,
+    IonSpinner,
+    IonIcon,
+    NoDataComponent,
+    PhotoStripComponent,
+  ],
+  templateUrl: './task-add.page.html',
+  styleUrl: './task-add.page.scss',
+})
+export class TaskAddPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly clock = inject(ClockProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly capture = inject(GuardedCaptureProvider);
+  private readonly appSettings = inject(AppSettingsPort);
+  private readonly host = inject(ElementRef<HTMLElement>);
+
+  data: Rec = {};
+  user_list: Rec[] = [];
+  userId: unknown = '';
+  selectImage: string[] = [];
+  spinner = false;
+  submitted = false;
+  /** The user's local today, not the UTC date. */
+  readonly today_date = this.clock.today();
+  readonly bounds = dateBounds(this.today_date, 0);
+
+  readonly title = titleCase;
+
+  constructor() {
+    addIcons({ camera });
+  }
+
+  get photos() {
+    return this.selectImage.map((img, i) => ({ img, title: 'Photo ' + (i + 1), flag: true }));
+  }
+  get shownDate(): string {
+    return showDate(this.data['promise_date'], 'MMM dd, yyyy', '');
+  }
+  missing(key: (typeof REQUIRED)[number]): boolean {
+    const v = this.data[key];
+    return this.submitted && (v === undefined || v === null || v === '');
+  }
+
+  ionViewWillEnter(): void {
+    void this.getuserlist();
+  }
+
+  async getuserlist(): Promise<void> {
+    this.userId = (await this.store.get('userId')) ?? '';
+    void this.db.presentLoading();
+    try {
+      const r = await this.db.addData({ user_id: this.userId }, 'AppTask/allASM');
+      if (r['statusCode'] == 200) this.user_list = Array.isArray(r['asm_id']) ? r['asm_id'] : [];
+      else void this.db.errorToast(r['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+    }
+    void this.db.dismiss();
+  }
+
+  memberChosen(value: unknown): void {
+    this.data['user_id'] = value === undefined || value === null ? '' : String(value);
+  }
+
+  dateChosen(value: unknown): void {
+    const text = Array.isArray(value) ? value[0] : value;
+    this.data['promise_date'] = typeof text === 'string' ? text.slice(0, 10) : '';
+  }
+
+  /** "Cancel" and a tap beside the sheet only close it: the photos attached so far stay. */
+  async onUploadChange(): Promise<void> {
+    const photo = photoOf(
+      await this.capture.capture({
+        header: 'Upload File',
+        camera: { quality: 70, width: 500, height: 400 },
+        library: { quality: 70 },
+      }),
+    );
+    if (photo) this.selectImage = [...this.selectImage, photo];
+  }
+
+  async takePhoto(): Promise<void> {
+    const photo = photoOf(
+      await this.capture.capture({ cameraOnly: true, camera: { quality: 70, width: 500, height: 400 } }),
+    );
+    if (photo) this.selectImage = [...this.selectImage, photo];
+  }
+
+  presentConfirm(title: string, message: string): Promise<void> {
+    return this.capture.presentConfirm(title, message);
+  }
+
+  openSettings(): void {
+    void this.appSettings.openAppSettings();
+  }
+
+  delete_img(index: number): void {
+    this.selectImage = this.selectImage.filter((_, i) => i !== index);
+  }
+
+  save(): void {
+    this.submitted = true;
+    if (this.spinner || REQUIRED.some((k) => this.missing(k))) return;
+    void this.submit();
+  }
+
+  async submit(): Promise<void> {
+    this.spinner = true;
+    this.data = taskBody(this.data, this.user_list, this.selectImage);
+    try {
+      const r = await this.db.addData({ data: this.data }, 'AppTask/addTask');
+      this.spinner = false;
+      if (r['statusCode'] == 200) {
+        void this.db.successToast(r['statusMsg']);
+        void this.nav.closePage(this.host.nativeElement);
+      } else void this.db.errorToast(r['statusMsg']);
+    } catch (e) {
+      this.spinner = false;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+}

@@ -1,0 +1,172 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { pathSegment, showDate } from '../../../components/display/format';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { LatestOnly } from '../../influencer/latest-only';
+import { navData } from '../../network/nav-data';
+import { Rec, hasTaskId, orDash, taskControls } from '../task-rules';
+
+/** One task; for a task received, its promise date and its closing. */
+@Component({
+  selector: 'page-task-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonDatetime,
+    IonButton,
+    IonSpinner,
+    IonIcon,
+  ],
+  templateUrl: './task-detail.page.html',
+  styleUrl: './task-detail.page.scss',
+})
+export class TaskDetailPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly clock = inject(ClockProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly params = navData();
+  private readonly loads = new LatestOnly<'task'>();
+
+  task_detail: Rec = {};
+  promise_date = '';
+  data: { task_status: string; remark: string } = { task_status: '', remark: '' };
+  spinLoader = false;
+  closeSubmitted = false;
+  /** The earliest promise day: the user's local today when the screen was built. */
+  readonly date = this.clock.today();
+  readonly url = this.constant.upload_url1 + 'task/';
+  task_type: unknown = '';
+  id: unknown;
+  created_by: unknown;
+
+  readonly created = (v: unknown) => showDate(v, 'd MMM yyy', '---');
+  readonly day = (v: unknown) => showDate(v, 'dd MMM yyyy', '');
+  readonly orDash = orDash;
+
+  constructor() {
+    addIcons({ closeCircle });
+    if (hasTaskId(this.params['id'])) {
+      this.id = this.params['id'];
+      this.task_type = this.params['task_type'];
+      this.created_by = this.params['created_by'];
+      void this.get_task_detail();
+    }
+  }
+
+  get controls() {
+    return taskControls(this.task_type, this.task_detail);
+  }
+  get images(): Rec[] {
+    return Array.isArray(this.task_detail['image']) ? this.task_detail['image'] : [];
+  }
+  get shownDate(): string {
+    return showDate(this.promise_date, 'd MMM y', '');
+  }
+  photo(entry: Rec): string {
+    return this.url + pathSegment(entry['document_name']);
+  }
+
+  async get_task_detail(): Promise<void> {
+    const turn = this.loads.next('task');
+    let r: Reply;
+    try {
+      r = await this.db.addData({ id: this.id }, 'AppTask/getTaskDetail');
+    } catch (e) {
+      if (!this.loads.current('task', turn)) return;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    if (!this.loads.current('task', turn)) return;
+    void this.db.dismiss();
+    if (r['statusCode'] == 200)
+      this.task_detail = r['data'] && typeof r['data'] === 'object' ? r['data'] : {};
+    else void this.db.errorToast(r['statusMsg']);
+  }
+
+  dateChosen(value: unknown): void {
+    const text = Array.isArray(value) ? value[0] : value;
+    this.promise_date = typeof text === 'string' ? text.slice(0, 10) : '';
+  }
+
+  clearDate(): void {
+    this.promise_date = '';
+    void this.get_task_detail();
+  }
+
+  closeTask(): void {
+    this.closeSubmitted = true;
+    if (!this.data.task_status || !this.data.remark) return;
+    void this.submitDate('promise_done');
+  }
+
+  /** Saves the promise date or closes the task; a second tap while one is out sends nothing. */
+  async submitDate(status: unknown): Promise<void> {
+    if (this.spinLoader) return;
+    let path: string;
+    let body: Rec;
+    if (status === 'promise_pending') {
+      if (!this.promise_date) return;
+      path = 'AppTask/updatePromiseDate';
+      body = { id: this.id, created_by: this.created_by, promise_date: this.promise_date };
+    } else if (status === 'promise_done') {
+      path = 'AppTask/closeTask';
+      body = {
+        id: this.id,
+        created_by: this.created_by,
+        close_remark: this.data.remark,
+        task_status: this.data.task_status,
+      };
+    } else return;
+    this.spinLoader = true;
+    try {
+      const r = await this.db.addData(body, path);
+      this.spinLoader = false;
+      if (r['statusCode'] == 200) {
+        void this.db.successToast(r['statusMsg']);
+        void this.get_task_detail();
+      } else void this.db.errorToast(r['statusMsg']);
+    } catch (e) {
+      this.spinLoader = false;
+      void this.db.Error_msg(e);
+    }
+  }
+
+  async imageModal(address: string): Promise<void> {
+    const component = await this.loadPage('ViewProfilePage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
+    await modal.present();
+  }
+}

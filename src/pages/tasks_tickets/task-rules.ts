@@ -1,0 +1,58 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Rec = Record<string, any>;
+
+export type TaskKind = 'my_task' | 'assign_task';
+export type TaskStatus = 'promise_pending' | 'promise_done' | 'close';
+
+/** A pending task promised before the day the list was made (texts "YYYY-MM-DD" compared as such). */
+export function isOverdue(task: { promise_date?: unknown }, status: unknown, today: string): boolean {
+  if (status !== 'promise_done') return false;
+  const day = typeof task.promise_date === 'string' ? task.promise_date.slice(0, 10) : '';
+  return day !== '' && day < today;
+}
+
+/** The back office's `team_exist`: false, 0, null, "" and absent are no team; any other value ("0" too) is one. */
+export function teamExists(value: unknown): boolean {
+  return !(value === undefined || value === null || value === false || value === 0 || value === '');
+}
+
+export interface TaskControls {
+  promiseField: boolean;
+  savePromise: boolean;
+  closeForm: boolean;
+  closingLines: boolean;
+}
+
+/** What the task detail offers for the list kind that opened it and the record it shows. */
+export function taskControls(kind: unknown, task: Rec): TaskControls {
+  const assigned = kind === 'assign_task';
+  const status = task['status'];
+  return {
+    promiseField: assigned && !task['promise_date'],
+    savePromise: assigned && status === 'promise_pending',
+    closeForm: assigned && status === 'promise_done',
+    closingLines: !!task['close_date'] && status === 'close',
+  };
+}
+
+/** A task id worth reading: neither empty nor zero. */
+export function hasTaskId(id: unknown): boolean {
+  return !(id === undefined || id === null || id === '' || id === 0 || id === '0');
+}
+
+/** The "AppTask/addTask" data: the form with the chosen member's `type`, `name` and `id`, and the photos. */
+export function taskBody(form: Rec, members: Rec[], photos: string[]): Rec {
+  const data: Rec = { ...form };
+  const member = members.find((m) => String(m?.['id']) === String(form['user_id']));
+  if (member) {
+    data['type'] = member['user_type'];
+    data['name'] = member['name'];
+    data['id'] = member['id'];
+  }
+  data['image'] = [...photos];
+  return data;
+}
+
+/** A detail text, or its fallback when empty. */
+export const orDash = (value: unknown, fallback: string): string =>
+  value === undefined || value === null || value === '' ? fallback : String(value);

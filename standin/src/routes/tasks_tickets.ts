@@ -1,0 +1,381 @@
+import { localDate, localTime } from '../local-time.js';
+import type { Route, RouteContext } from '../route.js';
+import type { Store } from '../store.js';
+
+type Rec = Record<string, unknown>;
+type Row = Rec & { id: number | string };
+
+const OK = { statusCode: 200, statusMsg: 'Success' };
+const refused = (statusMsg: string) => ({ statusCode: 400, statusMsg });
+const body = (ctx: RouteContext): Rec =>
+  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {};
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const int = (v: unknown, fallback: number) => {
+  const n = Number(v);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+};
+const list = (store: Store, name: string): Row[] => {
+  if (!store.has(name)) store.set(name, []);
+  return store.list<Row>(name);
+};
+const uid = (ctx: RouteContext) => String(ctx.user!.id);
+const nextId = (rows: Row[], floor: number) => Math.max(floor, ...rows.map((r) => Number(r.id) || 0)) + 1;
+const byUser = <T>(store: Store, name: string, userId: string, fallback: T): T =>
+  store.has(name) ? (store.get<Record<string, T>>(name)[userId] ?? fallback) : fallback;
+const app = (path: string, handler: Route['handler']): Route => ({ base: 'app', path, handler });
+
+function teamOf(store: Store, userId: string): Row[] {
+  return byUser<Row[]>(store, 'team_members', userId, []);
+}
+
+// ---- event plans ---------------------------------------------------------------------------------
+// The plans live in "events", where the status modal's "AppEvent/eventStatusChange" writes.
+
+const STATUSES = ['Pending', 'Approved', 'Completed', 'Cancel', 'Reject'];
+
+/** The plans a list query may see: the caller's own, the whole team's, or one member's. */
+function plansFor(ctx: RouteContext, b: Rec): Row[] {
+  const me = uid(ctx);
+  const plans = list(ctx.store, 'events');
+  if (b['Mode'] !== 'Team') return plans.filter((p) => same(p['user_id'], me));
+  const team = teamOf(ctx.store, me).map((m) => String(m.id));
+  const search = ((b['filter'] ?? {}) as Rec)['search'];
+  const ids = search !== undefined && search !== null && search !== '' ? [String(search)] : team;
+  return plans.filter((p) => team.includes(String(p['user_id'])) && ids.includes(String(p['user_id'])));
+}
+
+function planDetail(store: Store, plan: Row): Rec {
+  return {
+    ...plan,
+    participents: list(store, 'event_participants').filter((p) => same(p['event_id'], plan.id)),
+    uploads: list(store, 'event_files').filter((f) => same(f['event_id'], plan.id)),
+  };
+}
+
+/** The kept name of an uploaded event photo. */
+const eventFileName = (eventId: unknown, id: number) =>
+  `event-${String(eventId).replace(/\W/g, '')}-${id}.jpg`;
+
+const eventRoutes: Route[] = [
+  app('AppEvent/eventList', (ctx) => {
+    const b = body(ctx);
+    const filter = (b['filter'] ?? {}) as Rec;
+    const start = int(filter['start'], 0);
+    const limit = Math.min(int(filter['limit'], 20), 100);
+    const seen = plansFor(ctx, b);
+    const count = Object.fromEntries(STATUSES.map((s) => [s, seen.filter((p) => p['status'] === s).length]));
+    const rows = seen.filter((p) => p['status'] === b['Status']);
+    return { ...OK, result: rows.slice(start, start + limit), count };
+  }),
+  app('AppEvent/allASM', (ctx) => ({
+    ...OK,
+    asm_id: teamOf(ctx.store, uid(ctx)).map((m) => ({ id: m.id, name: m['name'] })),
+  })),
+  app('AppEvent/getAssignDistributor', ({ store }) => ({
+    ...OK,
+    distributor_arr: list(store, 'event_distributors'),
+  })),
+  app('AppEvent/getStatesEvent', ({ store }) => ({ ...OK, state_list: list(store, 'event_states') })),
+  app('AppEvent/addEvent', (ctx) => {
+    const d = body(ctx)['data'];
+    if (!d || typeof d !== 'object') return refused('Event data missing');
+    const data = d as Rec;
+    const dealer = data['dealer_id'];
+    if (!dealer || typeof dealer !== 'object' || !('id' in dealer)) return refused('Select a distributor');
+    const plans = list(ctx.store, 'events');
+    const id = nextId(plans, 800);
+    plans.unshift({
+      ...data,
+      id,
+      event_id: `EVT-${id}`,
+      user_id: ctx.user!.id,
+      created_by_name: ctx.user!['name'],
+      dr_id: (dealer as Rec)['id'],
+      per_person: data['per_plumber_budget'],
+      status: 'Pending',
+      approved_amount: 0,
+      actual_expense: 0,
+      expense_id: '',
+      event_type: data['event_type'] ?? 'Contractor Meet',
+      date_created: `${localDate()} ${localTime()}`,
+    });
+    return { ...OK, statusMsg: 'Event Plan Added Successfully' };
+  }),
+  app('AppEvent/eventDetail', (ctx) => {
+    const plan = list(ctx.store, 'events').find((p) => same(p.id, body(ctx)['event_id']));
+    if (!plan) return refused('Event not found');
+    return { ...OK, result: planDetail(ctx.store, plan) };
+  }),
+  app('AppEvent/addContactToEvent', (ctx) => {
+    const b = body(ctx);
+    const plan = list(ctx.store, 'events').find((p) => same(p.id, b['event_id']));
+    const contacts = b['contact_list'];
+    if (!plan || !Array.isArray(contacts) || !contacts.length) return refused('Participant details missing');
+    const rows = list(ctx.store, 'event_participants');
+    for (const c of contacts as Rec[]) {
+      rows.push({
+        id: nextId(rows, 0),
+        event_id: plan.id,
+        participent_name: c['participent_name'] ?? '',
+        participent_mobile: c['participent_mobile'] ?? '',
+      });
+    }
+    return { ...OK, statusMsg: 'Participant Added Successfully' };
+  }),
+  app('AppEvent/deleteEventParticipent', (ctx) => {
+    const rows = list(ctx.store, 'event_participants');
+    const at = rows.findIndex((r) => same(r.id, body(ctx)['id']));
+    if (at < 0) return refused('Participant not found');
+    rows.splice(at, 1);
+    return { ...OK, statusMsg: 'Participant Deleted Successfully' };
+  }),
+  app('AppEvent/uploadEventFile', (ctx) => {
+    const b = body(ctx);
+    const plan = list(ctx.store, 'events').find((p) => same(p.id, b['event_id']));
+    if (!plan) return refused('Event not found');
+    if (typeof b['image'] !== 'string' || !b['image'].startsWith('data:image/'))
+      return refused('Image missing');
+    const files = list(ctx.store, 'event_files');
+    const id = nextId(files, 0);
+    files.push({ id, event_id: plan.id, img_path: eventFileName(plan.id, id), type: b['type'] ?? '' });
+    return { ...OK, statusMsg: 'Image Uploaded Successfully' };
+  }),
+  app('AppEvent/deleteEventImage', (ctx) => {
+    const files = list(ctx.store, 'event_files');
+    const at = files.findIndex((r) => same(r.id, body(ctx)['id']));
+    if (at < 0) return refused('Image not found');
+    files.splice(at, 1);
+    return { ...OK, statusMsg: 'Image Deleted Successfully' };
+  }),
+];
+
+// ---- tasks ---------------------------------------------------------------------------------------
+// "my_task": the tasks the caller gave; "assign_task": the tasks given to the caller.
+
+function tasksOfKind(store: Store, me: string, kind: unknown): Row[] {
+  const key = kind === 'assign_task' ? 'assign_to' : 'created_by';
+  return list(store, 'tasks').filter((t) => same(t[key], me));
+}
+
+const isOpen = (t: Row) => t['status'] !== 'close';
+
+function findTask(store: Store, id: unknown): Row | undefined {
+  return list(store, 'tasks').find((t) => same(t.id, id));
+}
+
+const taskRoutes: Route[] = [
+  app('AppTask/getTaskList', (ctx) => {
+    const me = uid(ctx);
+    const filter = (body(ctx)['filter'] ?? {}) as Rec;
+    const name = typeof filter['name'] === 'string' ? filter['name'].trim().toLowerCase() : '';
+    const mine = tasksOfKind(ctx.store, me, filter['task_type']).filter(
+      (t) =>
+        !name ||
+        String(t['escalation_description']).toLowerCase().includes(name) ||
+        String(t['assign_to_name']).toLowerCase().includes(name),
+    );
+    const closed = filter['task_status'] === 'close';
+    return {
+      ...OK,
+      data: mine.filter((t) => isOpen(t) !== closed),
+      tabCount: { promise_done: mine.filter(isOpen).length, close: mine.filter((t) => !isOpen(t)).length },
+      my_task_count: tasksOfKind(ctx.store, me, 'my_task').length,
+      assign_task_count: tasksOfKind(ctx.store, me, 'assign_task').length,
+      team_exist: byUser<unknown>(ctx.store, 'task_team_exist', me, 1),
+    };
+  }),
+  app('AppTask/allASM', (ctx) => ({ ...OK, asm_id: byUser<Row[]>(ctx.store, 'task_members', uid(ctx), []) })),
+  app('AppTask/addTask', (ctx) => {
+    const d = body(ctx)['data'];
+    if (!d || typeof d !== 'object') return refused('Task data missing');
+    const data = d as Rec;
+    if (!data['user_id'] || !data['promise_date'] || !data['remarks'])
+      return refused('Fill every required field');
+    const tasks = list(ctx.store, 'tasks');
+    const id = nextId(tasks, 700);
+    const images = Array.isArray(data['image']) ? data['image'] : [];
+    tasks.unshift({
+      id,
+      created_by: ctx.user!.id,
+      created_by_name: ctx.user!['name'],
+      assign_to: data['user_id'],
+      assign_to_name: data['name'] ?? '',
+      assign_to_type: data['type'] ?? '',
+      status: 'promise_done',
+      promise_date: data['promise_date'],
+      date_created: `${localDate()} ${localTime()}`,
+      escalation_description: data['remarks'],
+      close_date: '',
+      close_remark: '',
+      task_status: '',
+      image: images.map((_, i) => ({ document_name: `task-${id}-${i + 1}.jpg` })),
+    });
+    return { ...OK, statusMsg: 'Task Added Successfully' };
+  }),
+  app('AppTask/getTaskDetail', (ctx) => {
+    const task = findTask(ctx.store, body(ctx)['id']);
+    return task ? { ...OK, data: task } : refused('Task not found');
+  }),
+  app('AppTask/updatePromiseDate', (ctx) => {
+    const b = body(ctx);
+    const task = findTask(ctx.store, b['id']);
+    if (!task) return refused('Task not found');
+    if (typeof b['promise_date'] !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(b['promise_date']))
+      return refused('Select a promise date');
+    task['promise_date'] = b['promise_date'];
+    task['status'] = 'promise_done';
+    return { ...OK, statusMsg: 'Promise Date Updated Successfully' };
+  }),
+  app('AppTask/closeTask', (ctx) => {
+    const b = body(ctx);
+    const task = findTask(ctx.store, b['id']);
+    if (!task) return refused('Task not found');
+    if (!b['task_status'] || !b['close_remark']) return refused('Fill every required field');
+    task['status'] = 'close';
+    task['close_date'] = localDate();
+    task['close_remark'] = b['close_remark'];
+    task['task_status'] = b['task_status'];
+    return { ...OK, statusMsg: 'Task Closed Successfully' };
+  }),
+];
+
+// ---- support tickets -----------------------------------------------------------------------------
+// A ticket belongs to the user who raised it, whatever his kind (employee, partner, influencer).
+
+const page = (rows: Row[], filter: Rec) => {
+  const start = int(filter['start'], 0);
+  const limit = Math.min(int(filter['limit'], 20), 100);
+  return rows.slice(start, start + limit);
+};
+const chosen = (v: unknown) => v !== undefined && v !== null && v !== '';
+const photoNames = (images: unknown, prefix: string) =>
+  (Array.isArray(images) ? images : []).map((_, i) => ({ document_name: `${prefix}-${i + 1}.jpg` }));
+
+const supportRoutes: Route[] = [
+  app('AppSupport/getSupportList', (ctx) => {
+    const b = body(ctx);
+    const rows = list(ctx.store, 'support_tickets').filter(
+      (t) =>
+        same(t['raised_by'], uid(ctx)) &&
+        t['status'] === b['status'] &&
+        (!chosen(b['customer_id']) || same(t['customer_id'], b['customer_id'])),
+    );
+    return { ...OK, data: page(rows, (b['filter'] ?? {}) as Rec) };
+  }),
+  app('AppSupport/getSupportcategory', ({ store }) => ({ ...OK, data: list(store, 'support_categories') })),
+  app('AppSupport/addSupport', (ctx) => {
+    const d = body(ctx)['data'];
+    if (!d || typeof d !== 'object') return refused('Ticket data missing');
+    const data = d as Rec;
+    if (!chosen(data['type']) || !chosen(data['remarks'])) return refused('Fill every required field');
+    const tickets = list(ctx.store, 'support_tickets');
+    const id = nextId(tickets, 0);
+    tickets.unshift({
+      id,
+      raised_by: ctx.user!.id,
+      status: 'Pending',
+      date_created: `${localDate()} ${localTime()}`,
+      customer_id: data['customer_id'] ?? '',
+      customer_name: data['customer_name'] ?? '',
+      customer_type: data['customer_type'] ?? '',
+      checkin_id: data['checkin_id'] ?? '',
+      type: data['type'],
+      type_name: data['type_name'] ?? '',
+      message: data['remarks'],
+      img: photoNames(data['image'], `ticket-${id}`),
+    });
+    return { ...OK, statusMsg: 'Ticket Added Successfully' };
+  }),
+  app('AppSupport/getSupportDetail', (ctx) => {
+    const ticket = list(ctx.store, 'support_tickets').find(
+      (t) => same(t.id, body(ctx)['id']) && same(t['raised_by'], uid(ctx)),
+    );
+    return ticket ? { ...OK, data: ticket } : refused('Ticket not found');
+  }),
+];
+
+// ---- brand audits --------------------------------------------------------------------------------
+// The audits live in "brand_audits", where the status modal's "AppBrandAudit/brandAuditUpdate" writes.
+
+const auditRoutes: Route[] = [
+  app('AppBrandAudit/getBrandAuditList', (ctx) => {
+    const b = body(ctx);
+    const me = uid(ctx);
+    const team = teamOf(ctx.store, me).map((m) => String(m.id));
+    const owners =
+      b['Mode'] !== 'Team' ? [me] : chosen(b['user_id']) ? team.filter((id) => same(id, b['user_id'])) : team;
+    const rows = list(ctx.store, 'brand_audits').filter(
+      (a) =>
+        owners.includes(String(a['user_id'])) &&
+        (!chosen(b['customer_id']) || same(a['customer_id'], b['customer_id'])),
+    );
+    return { ...OK, data: page(rows, (b['filter'] ?? {}) as Rec) };
+  }),
+  app('AppBrandAudit/getBrandCategory', ({ store }) => ({ ...OK, data: list(store, 'brand_categories') })),
+  app('AppBrandAudit/addBrandAudit', (ctx) => {
+    const d = body(ctx)['data'];
+    if (!d || typeof d !== 'object') return refused('Audit data missing');
+    const data = d as Rec;
+    if (!chosen(data['brand_detail']) || !chosen(data['branding_required']))
+      return refused('Fill every required field');
+    const audits = list(ctx.store, 'brand_audits');
+    const id = nextId(audits, 600);
+    audits.unshift({
+      id,
+      user_id: ctx.user!.id,
+      date_created: `${localDate()} ${localTime()}`,
+      customer_id: data['customer_id'] ?? '',
+      customer_name: data['customer_name'] ?? '',
+      customer_type: data['customer_type'] ?? '',
+      checkin_id: data['checkin_id'] ?? '',
+      brand_detail: data['brand_detail'],
+      branding_required: data['branding_required'],
+      message: data['remarks'] ?? '',
+      senior_status: '',
+      status: '',
+      img: photoNames(data['image'], `audit-${id}`),
+    });
+    return { ...OK, statusMsg: 'Brand Audit Added Successfully' };
+  }),
+  app('AppBrandAudit/getBrandAuditDetail', (ctx) => {
+    const audit = list(ctx.store, 'brand_audits').find((a) => same(a.id, body(ctx)['id']));
+    return audit ? { ...OK, data: audit } : refused('Brand audit not found');
+  }),
+];
+
+// ---- surveys -------------------------------------------------------------------------------------
+// A survey is answered once per user: "survey_answers" notes who answered which.
+
+const answered = (store: Store, surveyId: unknown, userId: string) =>
+  list(store, 'survey_answers').some((a) => same(a['survey_id'], surveyId) && same(a['user_id'], userId));
+
+const surveyRoutes: Route[] = [
+  app('AppSurvey/surveyList', ({ store }) => ({ ...OK, data: list(store, 'surveys') })),
+  app('AppSurvey/surveyQuestionList', (ctx) => {
+    const id = body(ctx)['id'];
+    if (!list(ctx.store, 'surveys').some((s) => same(s.id, id))) return refused('Survey not found');
+    const questions = byUser<Row[]>(ctx.store, 'survey_questions', String(id), []);
+    return { ...OK, answer_status: answered(ctx.store, id, uid(ctx)) ? 'Yes' : 'No', data: questions };
+  }),
+  app('AppSurvey/saveSurveyAnswer', (ctx) => {
+    const b = body(ctx);
+    if (!Array.isArray(b['question']) || !chosen(b['survey_id'])) return refused('Answers missing');
+    if (answered(ctx.store, b['survey_id'], uid(ctx))) return refused('Survey already submitted');
+    const rows = list(ctx.store, 'survey_answers');
+    rows.push({
+      id: nextId(rows, 0),
+      survey_id: b['survey_id'],
+      user_id: ctx.user!.id,
+      question: b['question'],
+    });
+    return { ...OK, statusMsg: 'Survey Submitted Successfully' };
+  }),
+];
+
+export const tasksTicketsRoutes: Route[] = [
+  ...eventRoutes,
+  ...taskRoutes,
+  ...supportRoutes,
+  ...auditRoutes,
+  ...surveyRoutes,
+];
