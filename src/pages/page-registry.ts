@@ -189,6 +189,14 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./enquiries/lms-lead-insights/lms-lead-insights.page').then((m) => m.LmsLeadInsightsPage),
   LmsLeadListPage: () =>
     import('./enquiries/lms-lead-list/lms-lead-list.page').then((m) => m.LmsLeadListPage),
+  LmsQuotationAddPage: () =>
+    import('./enquiries/lms-quotation-add/lms-quotation-add.page').then((m) => m.LmsQuotationAddPage),
+  LmsQuotationDetailPage: () =>
+    import('./enquiries/lms-quotation-detail/lms-quotation-detail.page').then(
+      (m) => m.LmsQuotationDetailPage,
+    ),
+  LmsQuotationListPage: () =>
+    import('./enquiries/lms-quotation-list/lms-quotation-list.page').then((m) => m.LmsQuotationListPage),
   LoadingCntrlPage: () => import('./shell/loading-cntrl/loading-cntrl.page').then((m) => m.LoadingCntrlPage),
   LoyaltyAboutPage: () =>
     import('./influencer/loyalty-about/loyalty-about.page').then((m) => m.LoyaltyAboutPage),
