@@ -15,16 +15,29 @@ async function open(page: Page, standin: Standin, name: string, tag: string, par
   return top;
 }
 
+/**
+ * A picker offers the rows it holds when it opens: let their lists arrive first. A tap the form lets go
+ * while it is still busy is tapped again until the choice list shows.
+ */
+async function openPicker(page: Page, field: Locator): Promise<Locator> {
+  await requestsSettled(page);
+  const modal = page.locator('app-search-picker-modal');
+  await expect(async () => {
+    if (!(await modal.count())) await field.click();
+    await expect(modal).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+  return modal;
+}
+
 async function pick(page: Page, field: Locator, row: string): Promise<void> {
-  await field.click();
-  await page.locator('app-search-picker-modal ion-item', { hasText: row }).first().click();
-  await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
+  const modal = await openPicker(page, field);
+  await modal.locator('ion-item', { hasText: row }).first().click();
+  await expect(modal).toHaveCount(0);
 }
 
 /** A multiple choice: each row ticked, then the confirm button. */
 async function pickMany(page: Page, field: Locator, rows: string[]): Promise<void> {
-  await field.click();
-  const modal = page.locator('app-search-picker-modal');
+  const modal = await openPicker(page, field);
   for (const row of rows) await modal.locator('ion-item', { hasText: row }).locator('ion-checkbox').click();
   await modal.locator('ion-footer ion-button').click();
   await expect(modal).toHaveCount(0);
@@ -125,6 +138,7 @@ test.describe('Add New Lead', () => {
     await expect(mobile).toHaveValue('');
     await expect(form.locator('input[name="company_name"]')).toHaveCount(0);
     await alert.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await mobile.fill('9833300002');
     await expect(toast(page, 'Dealer With Same Mobile No. Already Exists')).toBeVisible();
@@ -195,6 +209,7 @@ test.describe('the party detail', () => {
     const alert = page.locator('ion-alert', { hasText: 'Are You Sure?' });
     await expect(alert).toContainText('You want to deactivate this dealer ?');
     await alert.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(toast(page, 'Dealer deactivated successfully !!')).toBeVisible();
     await expect(detail.locator('[data-status]')).toHaveText('DEACTIVE');
     const [sent] = await received(standin, 'dealerData/chngeStatusDr');
@@ -467,20 +482,19 @@ async function pickDay(page: Page, form: Locator, iso: string): Promise<void> {
   await expect(picker).toHaveCount(0);
 }
 
-/** Opens the time picker and taps hour, minute and half of the day. */
+/** Opens the time picker, turns the wheels to hour, minute and half of the day, and confirms with "Done". */
 async function pickTime(form: Locator, hour: string, minute: string, half: 'AM' | 'PM'): Promise<void> {
   await form.locator('[data-field="time"]').click();
-  const columns = form.locator('ion-datetime[data-picker="time"] ion-picker-column');
-  await columns
-    .nth(0)
-    .locator('ion-picker-column-option', { hasText: new RegExp(`^0?${Number(hour)}$`) })
-    .click();
-  await columns
-    .nth(1)
-    .locator('ion-picker-column-option', { hasText: new RegExp(`^${minute}$`) })
-    .click();
-  await columns.nth(2).locator('ion-picker-column-option', { hasText: half }).click();
-  await form.locator('[data-action="time-done"]').click();
+  const picker = form.locator('ion-datetime[data-picker="time"]');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  const columns = picker.locator('ion-picker-column');
+  const option = (n: number, text: RegExp) =>
+    columns.nth(n).locator('ion-picker-column-option', { hasText: text });
+  await option(0, new RegExp(`^0?${Number(hour)}$`)).click();
+  await option(1, new RegExp(`^${minute}$`)).click();
+  await option(2, new RegExp(half)).click();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(picker).toHaveCount(0);
 }
 
 test.describe('Followup List and the scheduler', () => {
@@ -582,10 +596,10 @@ test.describe('Followup List and the scheduler', () => {
     await select.selectOption('3');
     const party = form.locator('[data-field="party"]');
     await expect(party).toContainText('Dealer');
-    await party.click();
-    const modal = page.locator('app-search-picker-modal');
+    // Both replies in, the held-back one for the first type last: the picker holds the dealers only.
+    await received(standin, 'followup_new/Followup_customer', 2);
+    const modal = await openPicker(page, party);
     await expect(modal.locator('ion-item', { hasText: 'verma dealers' })).toBeVisible();
-    await requestsSettled(page);
     await expect(modal.locator('ion-item', { hasText: 'prakash distributors' })).toHaveCount(0);
     await modal.locator('ion-item', { hasText: 'verma dealers' }).click();
     await expect(form.locator('textarea[name="remarks"]')).toBeVisible();
@@ -694,6 +708,7 @@ test.describe('Requirements', () => {
     const alert = page.locator('ion-alert', { hasText: 'Delete Requirement' });
     await expect(alert).toContainText('Do you want to delete reuirement?');
     await alert.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(toast(page, 'Requirement Deleted!')).toBeVisible();
     await expect(cards).toHaveCount(4);
     expect((await received(standin, 'Lead/deleterequirement'))[0].body).toEqual({ id: 9001 });
@@ -709,8 +724,8 @@ test.describe('Requirements', () => {
     await expect(entry.locator('ion-title')).toHaveText('Add Requirement');
     await entry.locator('select[name="lead_type"]').selectOption({ label: 'Channel Partner' });
     await expect(entry.locator('[data-field="party"]')).toContainText('Select Channel Partner');
-    const asked = await standin.log('Lead/getLeadList');
-    expect(asked.at(-1)!.body).toEqual({ search: { type_id: 1 } });
+    const asked = await received(standin, 'Lead/getLeadList', 2);
+    expect(asked[1].body).toEqual({ search: { type_id: 1 } });
     await pick(page, entry.locator('[data-field="party"]'), 'prakash distributors');
     const add = entry.locator('[data-action="add"]');
     for (const qty of ['2', '1.5']) {

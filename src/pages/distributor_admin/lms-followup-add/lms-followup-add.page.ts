@@ -183,6 +183,7 @@ export class LmsFollowupAddPage implements OnDestroy {
     const text = String(value ?? '');
     const time = (text.includes('T') ? text.split('T')[1] : text).slice(0, 5);
     if (/^\d{2}:\d{2}$/.test(time)) this.followup_data['followup_time'] = time;
+    this.picking = null;
   }
 
   remarkTyped(event: Event): void {
