@@ -100,8 +100,14 @@ test.describe('the enquiry list', () => {
     await list.locator('ion-segment-button[value="Inprocess"]').click();
     await expect(cards(page).first()).toContainText('Inprocess');
     // The loader comes back with the new tab's first page; a scroll before it is drawn reaches nothing.
-    await expect(list.locator('ion-infinite-scroll')).toHaveCount(1);
+    // The content may still stand at the old tab's end, where a scroll to the end moves nothing: a
+    // user on a new tab starts from its top.
+    await expect(list.locator('ion-infinite-scroll.hydrated')).toHaveCount(1);
     await requestsSettled(page);
+    await list
+      .locator('ion-content')
+      .evaluate((el) => (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     await scrollToEnd(page, LIST);
     const inprocess = await received(standin, LIST_PATH, 5);
     expect(inprocess[4].body.search).toMatchObject({ type: 'Inprocess', start: 20 });

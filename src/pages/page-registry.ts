@@ -30,6 +30,35 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
   AddSiteProjectPage: () =>
     import('./sites/add-site-project/add-site-project.page').then((m) => m.AddSiteProjectPage),
+  // Catalogue and content
+  AnnouncementDetailPage: () =>
+    import('./catalogue/announcement-detail/announcement-detail.page').then((m) => m.AnnouncementDetailPage),
+  AnnouncementListPage: () =>
+    import('./catalogue/announcement-list/announcement-list.page').then((m) => m.AnnouncementListPage),
+  AnnouncementNoticesListPage: () =>
+    import('./catalogue/announcement-notices-list/announcement-notices-list.page').then(
+      (m) => m.AnnouncementNoticesListPage,
+    ),
+  ProductDetailPage: () =>
+    import('./catalogue/product-detail/product-detail.page').then((m) => m.ProductDetailPage),
+  ProductsPage: () => import('./catalogue/products/products.page').then((m) => m.ProductsPage),
+  ProductSubDetail2Page: () =>
+    import('./catalogue/product-sub-detail2/product-sub-detail2.page').then((m) => m.ProductSubDetail2Page),
+  ProductSubdetailPage: () =>
+    import('./catalogue/product-subdetail/product-subdetail.page').then((m) => m.ProductSubdetailPage),
+  VideoTutorialPage: () =>
+    import('./catalogue/video-tutorial/video-tutorial.page').then((m) => m.VideoTutorialPage),
+  CatalogueHomePage: () =>
+    import('./catalogue/catalogue-home/catalogue-home.page').then((m) => m.CatalogueHomePage),
+  CategoryPage: () => import('./catalogue/category/category.page').then((m) => m.CategoryPage),
+  NewarrivalsPage: () => import('./catalogue/newarrivals/newarrivals.page').then((m) => m.NewarrivalsPage),
+  NewsDetailPage: () => import('./catalogue/news-detail/news-detail.page').then((m) => m.NewsDetailPage),
+  NewsPage: () => import('./catalogue/news/news.page').then((m) => m.NewsPage),
+  SearchPage: () => import('./catalogue/search/search.page').then((m) => m.SearchPage),
+  VideoCategoryPage: () =>
+    import('./catalogue/video-category/video-category.page').then((m) => m.VideoCategoryPage),
+  VideoPage: () => import('./catalogue/video/video.page').then((m) => m.VideoPage),
+  // (end of catalogue and content)
   AttendenceNewPage: () =>
     import('./attendance/attendence-new/attendence-new.page').then((m) => m.AttendenceNewPage),
   AttendencePage: () => import('./attendance/attendence/attendence.page').then((m) => m.AttendencePage),
@@ -47,6 +76,12 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
       (m) => m.BatteryOptimizationModalPage,
     ),
   BonusPointPage: () => import('./influencer/bonus-point/bonus-point.page').then((m) => m.BonusPointPage),
+  BrandAuditAddPage: () =>
+    import('./tasks_tickets/brand-audit-add/brand-audit-add.page').then((m) => m.BrandAuditAddPage),
+  BrandAuditDetailPage: () =>
+    import('./tasks_tickets/brand-audit-detail/brand-audit-detail.page').then((m) => m.BrandAuditDetailPage),
+  BrandAuditListPage: () =>
+    import('./tasks_tickets/brand-audit-list/brand-audit-list.page').then((m) => m.BrandAuditListPage),
   CancelationPolicyPage: () =>
     import('./sign_in/cancelation-policy/cancelation-policy.page').then((m) => m.CancelationPolicyPage),
   CancelComplaintPage: () =>
@@ -128,6 +163,10 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   DistributorListPage: () =>
     import('./distributor_admin/distributor-list/distributor-list.page').then((m) => m.DistributorListPage),
+  DistributorPopHistoryPage: () =>
+    import('./schemes_pop/distributor-pop-history/distributor-pop-history.page').then(
+      (m) => m.DistributorPopHistoryPage,
+    ),
   DrDetailPage: () => import('./partner_home/dr-detail/dr-detail.page').then((m) => m.DrDetailPage),
   DrGiftGalleryListingPage: () =>
     import('./redemption/dr-gift-gallery-listing/dr-gift-gallery-listing.page').then(
@@ -261,6 +300,15 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   OtpPage: () => import('./sign_in/otp/otp.page').then((m) => m.OtpPage),
   OtpverifyPage: () => import('./sign_in/otpverify/otpverify.page').then((m) => m.OtpverifyPage),
   PolicyPage: () => import('./sign_in/policy/policy.page').then((m) => m.PolicyPage),
+  PopGiftAddPage: () => import('./schemes_pop/pop-gift-add/pop-gift-add.page').then((m) => m.PopGiftAddPage),
+  PopGiftListPage: () =>
+    import('./schemes_pop/pop-gift-list/pop-gift-list.page').then((m) => m.PopGiftListPage),
+  PopGiftOutgoingPage: () =>
+    import('./schemes_pop/pop-gift-outgoing/pop-gift-outgoing.page').then((m) => m.PopGiftOutgoingPage),
+  PopRequisitionAddPage: () =>
+    import('./schemes_pop/pop-requisition-add/pop-requisition-add.page').then((m) => m.PopRequisitionAddPage),
+  PopRequisitionPage: () =>
+    import('./schemes_pop/pop-requisition/pop-requisition.page').then((m) => m.PopRequisitionPage),
   PrimaryAddItemPage: () =>
     import('./primary_order_entry/primary-add-item/primary-add-item.page').then((m) => m.PrimaryAddItemPage),
   PrimaryAddItemQtyPage: () =>
@@ -319,6 +367,19 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   ScanningOptionPage: () =>
     import('./partner_home/scanning-option/scanning-option.page').then((m) => m.ScanningOptionPage),
   ScanningPage: () => import('./partner_home/scanning/scanning.page').then((m) => m.ScanningPage),
+  SchemeIncentiveDetailPage: () =>
+    import('./schemes_pop/scheme-incentive-detail/scheme-incentive-detail.page').then(
+      (m) => m.SchemeIncentiveDetailPage,
+    ),
+  SchemeIncentiveListPage: () =>
+    import('./schemes_pop/scheme-incentive-list/scheme-incentive-list.page').then(
+      (m) => m.SchemeIncentiveListPage,
+    ),
+  SchemeIncentiveModalPage: () =>
+    import('./schemes_pop/scheme-incentive-modal/scheme-incentive-modal.page').then(
+      (m) => m.SchemeIncentiveModalPage,
+    ),
+  SchemePage: () => import('./schemes_pop/scheme/scheme.page').then((m) => m.SchemePage),
   SecondaryAddItemPage: () =>
     import('./secondary_orders/secondary-add-item/secondary-add-item.page').then(
       (m) => m.SecondaryAddItemPage,
@@ -345,6 +406,22 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   SecondaryOrderPage: () =>
     import('./secondary_orders/secondary-order/secondary-order.page').then((m) => m.SecondaryOrderPage),
+  SecondarySchemeIncentiveDetailPage: () =>
+    import('./schemes_pop/secondary-scheme-incentive-detail/secondary-scheme-incentive-detail.page').then(
+      (m) => m.SecondarySchemeIncentiveDetailPage,
+    ),
+  SecondarySchemeIncentiveListPage: () =>
+    import('./schemes_pop/secondary-scheme-incentive-list/secondary-scheme-incentive-list.page').then(
+      (m) => m.SecondarySchemeIncentiveListPage,
+    ),
+  SecondarySubSchemeDetailPage: () =>
+    import('./schemes_pop/secondary-sub-scheme-detail/secondary-sub-scheme-detail.page').then(
+      (m) => m.SecondarySubSchemeDetailPage,
+    ),
+  SecondarySubSchemeListPage: () =>
+    import('./schemes_pop/secondary-sub-scheme-list/secondary-sub-scheme-list.page').then(
+      (m) => m.SecondarySubSchemeListPage,
+    ),
   ServiceInvoiceDetailPage: () =>
     import('./service_complaints/service-invoice-detail/service-invoice-detail.page').then(
       (m) => m.ServiceInvoiceDetailPage,
@@ -371,6 +448,14 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SparePage: () => import('./service_home/spare/spare.page').then((m) => m.SparePage),
   SpinWinWheelPage: () =>
     import('./influencer/spin-win-wheel/spin-win-wheel.page').then((m) => m.SpinWinWheelPage),
+  SupportDetailPage: () =>
+    import('./tasks_tickets/support-detail/support-detail.page').then((m) => m.SupportDetailPage),
+  SupportListPage: () =>
+    import('./tasks_tickets/support-list/support-list.page').then((m) => m.SupportListPage),
+  SupportPage: () => import('./tasks_tickets/support/support.page').then((m) => m.SupportPage),
+  SurveyDetailPage: () =>
+    import('./tasks_tickets/survey-detail/survey-detail.page').then((m) => m.SurveyDetailPage),
+  SurveyListPage: () => import('./tasks_tickets/survey-list/survey-list.page').then((m) => m.SurveyListPage),
   TaskAddPage: () => import('./tasks_tickets/task-add/task-add.page').then((m) => m.TaskAddPage),
   TaskDetailPage: () => import('./tasks_tickets/task-detail/task-detail.page').then((m) => m.TaskDetailPage),
   TaskListPage: () => import('./tasks_tickets/task-list/task-list.page').then((m) => m.TaskListPage),
@@ -385,6 +470,10 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./targets/target-achievement/target-achievement.page').then((m) => m.TargetAchievementPage),
   TargetPage: () => import('./targets/target/target.page').then((m) => m.TargetPage),
   UserTargetPage: () => import('./targets/user-target/user-target.page').then((m) => m.UserTargetPage),
+  SubSchemeDetailPage: () =>
+    import('./schemes_pop/sub-scheme-detail/sub-scheme-detail.page').then((m) => m.SubSchemeDetailPage),
+  SubSchemeListPage: () =>
+    import('./schemes_pop/sub-scheme-list/sub-scheme-list.page').then((m) => m.SubSchemeListPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
   TravelAddNewPage: () =>
     import('./expenses_travel/travel-add-new/travel-add-new.page').then((m) => m.TravelAddNewPage),

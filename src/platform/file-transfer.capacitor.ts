@@ -22,10 +22,11 @@ export class CapacitorFileTransfer extends FileTransferPort {
     ]);
     // Only a secure address; the platform's own certificate check stays on.
     if (!/^https:\/\//i.test(url)) throw new Error('Only https downloads are allowed');
+    // A device without external storage (iOS) keeps it in the app's documents instead.
     const { uri } = await Filesystem.getUri({
       directory: Directory.ExternalStorage,
       path: 'Download/' + fileName,
-    });
+    }).catch(() => Filesystem.getUri({ directory: Directory.Documents, path: fileName }));
     const r = await FileTransfer.downloadFile({ url, path: uri });
     return r.path ?? uri;
   }

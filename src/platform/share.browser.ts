@@ -3,26 +3,18 @@ import { recordDeviceCall } from './test-hooks';
 
 /**
  * The Web Share API where the browser has it; otherwise sharing fails. WhatsApp, SMS and mail go
- * through their links. In test builds each request is recorded for the journey instead, and counts
- * as done.
+ * through their links; a browser cannot hand a picture to WhatsApp, so it offers the share sheet for
+ * that. In test builds each request is recorded for the journey instead, and counts as done.
  */
 export class BrowserShare extends SharePort {
   constructor(private readonly hooks: boolean) {
     super();
   }
-  async share(content: ShareContent): Promise<void> {
-    if (this.hooks) {
-      recordDeviceCall(true, 'share', content);
-      return;
-    }
-    const nav = navigator as Navigator & { share?: (data: ShareData) => Promise<void> };
-    if (typeof nav.share !== 'function') throw new Error('This browser cannot share');
-    try {
-      await nav.share({ text: content.text, title: content.title, url: content.url });
-    } catch (e) {
-      if ((e as Error)?.name === 'AbortError') return;
-      throw e;
-    }
+  share(content: ShareContent): Promise<void> {
+    return this.sheet('share', content);
+  }
+  override shareToWhatsApp(content: ShareContent): Promise<void> {
+    return this.sheet('whatsapp-share', content);
   }
 
   async whatsapp(receiver: string, text: string): Promise<void> {
@@ -42,6 +34,11 @@ export class BrowserShare extends SharePort {
     if (!isMailLink(link)) throw new Error('Invalid mail link');
     if (this.hooks) return recordDeviceCall(true, 'mail', link);
     this.follow(link);
+  }
+
+  private async sheet(target: string, content: ShareContent): Promise<void> {
+    if (this.hooks) return recordDeviceCall(true, target, content);
+    return (await import('./share-native')).webShare(content);
   }
 
   private follow(url: string): void {

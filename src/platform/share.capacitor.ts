@@ -1,23 +1,22 @@
 import { ShareContent, SharePort, isMailLink, isSmsNumber, whatsappLink } from './share.port';
 
 // The plugins are loaded on first use, so that they never weigh on the first screen.
-const plugin = () => import('@capacitor/share');
+const native = () => import('./share-native');
 const launcher = () => import('@capacitor/app-launcher').then((m) => m.AppLauncher);
 const smsManager = () => import('@byteowls/capacitor-sms').then((m) => m.SmsManager);
 
 const failure = (e: unknown) => new Error(String((e as Error)?.message ?? e));
 
-/** Capacitor's share plugin: the phone's own share sheet; WhatsApp and mail through their links. */
+/**
+ * Capacitor's share plugin: the phone's own share sheet; a picture to WhatsApp through the shell's
+ * bridge on Android; a text to one WhatsApp receiver and mail through their links; the SMS composer.
+ */
 export class CapacitorShare extends SharePort {
   async share(content: ShareContent): Promise<void> {
-    try {
-      const { Share } = await plugin();
-      await Share.share({ text: content.text, title: content.title, url: content.url });
-    } catch (e) {
-      // The plugin reports a closed sheet as an error; for the app that is no failure.
-      if (/cancel/i.test(String((e as Error)?.message ?? e))) return;
-      throw e;
-    }
+    return (await native()).shareSheet(content);
+  }
+  override async shareToWhatsApp(content: ShareContent): Promise<void> {
+    return (await native()).shareToWhatsApp(content);
   }
 
   async whatsapp(receiver: string, text: string): Promise<void> {

@@ -1,7 +1,10 @@
 import { ShareContent, SharePort } from './share.port';
 
 export class FakeShare extends SharePort {
+  /** What the share sheet was given. */
   readonly shared: ShareContent[] = [];
+  /** Every share of content, in order, with its target ("share" for the sheet, "whatsapp"). */
+  readonly shares: { target: 'share' | 'whatsapp'; content: ShareContent }[] = [];
   /** Every message handed to an app, in order. */
   readonly sent: { op: 'whatsapp' | 'sms' | 'mail'; to: string; text?: string }[] = [];
   /** Set to make the next shares fail. */
@@ -9,9 +12,10 @@ export class FakeShare extends SharePort {
   /** Set to make the app messages fail with this text. */
   failWith: string | null = null;
   share(content: ShareContent): Promise<void> {
-    if (this.fails) return Promise.reject(new Error('share failed'));
-    this.shared.push(content);
-    return Promise.resolve();
+    return this.shareTo('share', content);
+  }
+  override shareToWhatsApp(content: ShareContent): Promise<void> {
+    return this.shareTo('whatsapp', content);
   }
   whatsapp(receiver: string, text: string): Promise<void> {
     return this.record({ op: 'whatsapp', to: receiver, text });
@@ -21,6 +25,12 @@ export class FakeShare extends SharePort {
   }
   mail(link: string): Promise<void> {
     return this.record({ op: 'mail', to: link });
+  }
+  private shareTo(target: 'share' | 'whatsapp', content: ShareContent): Promise<void> {
+    if (this.fails) return Promise.reject(new Error('share failed'));
+    if (target === 'share') this.shared.push(content);
+    this.shares.push({ target, content });
+    return Promise.resolve();
   }
   private record(m: FakeShare['sent'][number]): Promise<void> {
     if (this.failWith !== null) return Promise.reject(new Error(this.failWith));

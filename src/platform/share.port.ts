@@ -1,8 +1,10 @@
-/** What the share sheet is handed: a text, and optionally a title and a link. */
+/** What the share sheet is handed: a text, and optionally a title, a link and a picture. */
 export interface ShareContent {
   text: string;
   title?: string;
   url?: string;
+  /** The address of a picture shared with the text, as a file. */
+  imageUrl?: string;
 }
 
 /** WhatsApp's send link for a receiver of digits (country code first) and a text. */
@@ -24,7 +26,13 @@ export const isSmsNumber = (n: string): boolean => /^\+?\d{3,15}$/.test(n);
 export abstract class SharePort {
   /** Opens the share sheet; rejects when sharing is not possible or fails. Backing out of the sheet is no failure. */
   abstract share(content: ShareContent): Promise<void>;
+  /** Sends the text to one WhatsApp receiver. */
   abstract whatsapp(receiver: string, text: string): Promise<void>;
   abstract sms(number: string, text: string): Promise<void>;
   abstract mail(link: string): Promise<void>;
+
+  /** Hands the text and picture to WhatsApp, where the user picks the chat; the share sheet where that cannot be. */
+  shareToWhatsApp(content: ShareContent): Promise<void> {
+    return this.share(content);
+  }
 }

@@ -353,10 +353,29 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
     return reply.type('image/png').header('cache-control', 'no-store').send(placeholderPicture(file));
   });
 
-  // Product pictures of the order catalogue: one small drawing serves every file name.
-  app.get('/api/uploads/product_image/:name', async (_request, reply) =>
-    reply.type('image/svg+xml').send(PRODUCT_PICTURE),
+  // Product pictures of the order catalogue: one small drawing serves every file name but those the
+  // fixtures mark as lost ("missing-..."), so the app's fallback picture can be seen.
+  app.get('/api/uploads/product_image/:name', async (request, reply) =>
+    (request.params as { name: string }).name.startsWith('missing-')
+      ? reply.code(404).send({ statusCode: 404 })
+      : reply.type('image/svg+xml').send(PRODUCT_PICTURE),
   );
+
+  // Announcement attachments and tutorial videos by plain file name: a picture, a PDF, a Word file or
+  // a short MP4; any other name (a path, "..") is not there.
+  for (const folder of ['notices', 'tutorial'])
+    app.get(`/api/uploads/${folder}/:file`, async (request, reply) => {
+      const { file } = request.params as { file: string };
+      if (!/^[\w-][\w.-]*$/.test(file)) return reply.code(404).send({ statusCode: 404 });
+      if (PICTURE_NAME.test(file)) return reply.type('image/png').send(placeholderPicture(file));
+      if (/\.pdf$/i.test(file)) return reply.type('application/pdf').send(SMALL_PDF);
+      if (/\.docx$/i.test(file))
+        return reply
+          .type('application/vnd.openxmlformats-officedocument.wordprocessingml.document')
+          .send(Buffer.from('PK\u0005\u0006' + '\u0000'.repeat(18), 'binary'));
+      if (/\.mp4$/i.test(file)) return reply.type('video/mp4').send(SMALL_MP4);
+      return reply.code(404).send({ statusCode: 404 });
+    });
 
   // The pictures that records name by file: any name under a picture folder is one small picture.
   app.get('/api/uploads/service_task/:file', async (request, reply) => {
@@ -489,3 +508,31 @@ function registerControl(app: FastifyInstance, settings: Settings): void {
     return { ok: true, value: app.store.get(collection) };
   });
 }
+
+/** The shortest MP4 a player accepts as one: its file-type box and an empty movie box. */
+const SMALL_MP4 = (() => {
+  const box = (type: string, payload: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(8 + payload.length, 0);
+    head.write(type, 4, 'latin1');
+    return Buffer.concat([head, payload]);
+  };
+  const mvhd = Buffer.alloc(100);
+  mvhd.writeUInt32BE(1000, 12); // time scale
+  mvhd.writeUInt32BE(0x00010000, 20); // rate 1.0
+  mvhd.writeUInt16BE(0x0100, 24); // volume 1.0
+  for (const [i, v] of [0x00010000, 0, 0, 0, 0x00010000, 0, 0, 0, 0x40000000].entries())
+    mvhd.writeUInt32BE(v, 36 + i * 4);
+  mvhd.writeUInt32BE(1, 96); // next track id
+  return Buffer.concat([
+    box(
+      'ftyp',
+      Buffer.concat([
+        Buffer.from('isom', 'latin1'),
+        Buffer.from([0, 0, 2, 0]),
+        Buffer.from('isomiso2mp41', 'latin1'),
+      ]),
+    ),
+    box('moov', box('mvhd', mvhd)),
+  ]);
+})();

@@ -1,4 +1,4 @@
-import { nameWithMobile, serviceShow, wordTitleCase } from './format';
+import { nameWithMobile, serviceShow, titleWords } from './format';
 
 describe('nameWithMobile', () => {
   it.each([
@@ -63,14 +63,14 @@ describe("serviceShow, the service pages' display", () => {
   });
 });
 
-describe('wordTitleCase, per blank-separated word', () => {
+describe('titleWords, per blank-separated word', () => {
   it.each([
     ['site ORDER', 'Site Order'],
     ["o'BRIEN  & sons", "O'brien  & Sons"],
     ['', ''],
     [undefined, ''],
-    [42, ''],
+    [42, '42'],
   ])('%j gives %j', (text, expected) => {
-    expect(wordTitleCase(text)).toBe(expected);
+    expect(titleWords(text)).toBe(expected);
   });
 });

@@ -14,13 +14,10 @@ export function titleCase(value: unknown): string {
   );
 }
 
-/**
- * Each blank-separated word with its first character in upper case and the rest in lower case:
- * "RAVI kumar" → "Ravi Kumar", "o'BRIEN" → "O'brien". Not a text → "".
- */
-export function wordTitleCase(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  return text.replace(/\S+/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
+/** Each blank-separated word with its first letter in upper case and the rest in lower case. */
+export function titleWords(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return String(value).replace(/\S+/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
 }
 
 /** The English month names, January first. */

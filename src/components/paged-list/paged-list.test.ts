@@ -1,4 +1,4 @@
-import { PagedList, PagedListOptions } from './paged-list';
+import { PagedList, PagedListOptions, firstOfEach } from './paged-list';
 
 type Row = { id: number };
 const rows = (from: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
@@ -242,5 +242,58 @@ describe('PagedList', () => {
     // A refresh restarts the paging.
     void w.list.reload();
     expect(w.list.ended).toBe(false);
+  });
+
+  it('asks a function at each first page whether to show the loading indicator', async () => {
+    let quiet = false;
+    const w = world({ showLoading: () => !quiet });
+    void w.list.reload();
+    w.last().answer({ statusCode: 200, result: rows(1, 2) });
+    await w.settle();
+    quiet = true;
+    void w.list.reload();
+    w.last().answer({ statusCode: 200, result: rows(1, 2) });
+    await w.settle();
+    expect(w.feedback.presentLoading).toHaveBeenCalledTimes(1);
+    expect(w.feedback.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a de-duplicating append keeps the first row of each id, in first-seen order', async () => {
+    type Item = { id: unknown; name: string };
+    const calls: ((r: object) => void)[] = [];
+    const list = new PagedList<Item>({
+      fetch: () => new Promise((resolve) => calls.push(resolve)),
+      feedback: {
+        presentLoading: async () => undefined,
+        dismiss: async () => undefined,
+        errorToast: async () => undefined,
+        Error_msg: async () => undefined,
+      },
+      appendRows: firstOfEach((r: Item) => r.id),
+    });
+    void list.reload();
+    // Duplicates within the first page stay until a further page is appended.
+    calls[0]({
+      statusCode: 200,
+      result: [
+        { id: 1, name: 'a' },
+        { id: 2, name: 'b' },
+        { id: 1, name: 'a2' },
+      ],
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(list.rows).toHaveLength(3);
+    void list.loadMore();
+    expect(list.start).toBe(3);
+    calls[1]({
+      statusCode: 200,
+      result: [
+        { id: 3, name: 'c' },
+        { id: 2, name: 'b2' },
+        { id: '3', name: 'text id' },
+      ],
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(list.rows.map((r) => r.name)).toEqual(['a', 'b', 'c', 'text id']);
   });
 });

@@ -34,8 +34,16 @@ export interface PagedListOptions<T> {
   endOnEmptyText?: boolean;
   /** Empty the rows as soon as a first page is asked for, instead of keeping them until the answer. */
   clearOnLoad?: boolean;
-  /** Show the loading indicator for first pages (further pages never show it). */
-  showLoading?: boolean;
+  /**
+   * Show the loading indicator for first pages (further pages never show it); a function decides
+   * afresh at each first page.
+   */
+  showLoading?: boolean | (() => boolean);
+  /**
+   * How a further page joins the rows held; by default it is appended as it came. `firstOfEach`
+   * builds one that keeps the first row of each key.
+   */
+  appendRows?(held: T[], page: T[]): T[];
   /** Called with every current first-page reply that succeeded, after the rows are in place. */
   onFirstPage?(reply: Reply): void;
   /** Timers, replaceable in tests. */
@@ -89,7 +97,8 @@ export class PagedList<T> {
     const turn = this.restart();
     this.loading = true;
     if (this.opts.clearOnLoad) this.rows = [];
-    const showLoading = this.opts.showLoading !== false;
+    const chosen = this.opts.showLoading;
+    const showLoading = typeof chosen === 'function' ? chosen() : chosen !== false;
     if (showLoading) void this.opts.feedback.presentLoading();
     let reply: Reply;
     try {
@@ -161,7 +170,7 @@ export class PagedList<T> {
     this.appendTimer = this.timers.setTimeout(() => {
       this.appendTimer = null;
       if (turn === this.generation) {
-        this.rows = [...this.rows, ...rows];
+        this.rows = this.opts.appendRows ? this.opts.appendRows(this.rows, rows) : [...this.rows, ...rows];
         this.start = this.rows.length;
       }
       release();
@@ -194,6 +203,22 @@ export class PagedList<T> {
   private rowsOf(reply: Reply, page: 'first' | 'next'): T[] | null {
     return (this.opts.rowsOf ? this.opts.rowsOf(reply, page) : defaultRows(reply, page)) as T[] | null;
   }
+}
+
+/**
+ * An append that keeps only the first row of each key, in the order they were first seen, across the
+ * rows held and the new page alike (keys compared exactly as received).
+ */
+export function firstOfEach<T>(key: (row: T) => unknown): (held: T[], page: T[]) => T[] {
+  return (held, page) => {
+    const seen = new Set<unknown>();
+    return [...held, ...page].filter((row) => {
+      const k = key(row);
+      if (seen.has(k)) return false;
+      seen.add(k);
+      return true;
+    });
+  };
 }
 
 /** Closes a pull-to-refresh indicator after `ms` (at once for 0), whatever the load does. */

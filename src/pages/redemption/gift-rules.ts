@@ -1,3 +1,5 @@
+import { titleWords } from '../../components/display/format';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
 
@@ -257,13 +259,7 @@ export function detailRows(r: Rec, boxOpen: boolean): DetailRow[] {
   return rows;
 }
 
-/** Each blank-separated word with its first letter upper case and the rest lower case. */
-export function titleWords(text: unknown): string {
-  return String(text ?? '')
-    .split(' ')
-    .map((w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase())
-    .join(' ');
-}
+export { titleWords };
 
 /** A pending gift offers the shipping address change. */
 export const offersAddressChange = (r: Rec) => r['redeem_type'] === 'Gift' && r['status'] === 'Pending';

@@ -10,6 +10,7 @@ import { primaryOrderDeskRoutes } from './primary_order_desk.js';
 import { primaryOrderEntryRoutes } from './primary_order_entry.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
+import { catalogueRoutes } from './catalogue.js';
 import { attendanceRecordRoutes } from './attendance_records.js';
 import { salesHomeRoutes } from './sales_home.js';
 import { secondaryOrderRoutes } from './secondary_orders.js';
@@ -26,6 +27,7 @@ import { enquiriesRoutes, quotationRoutes } from './enquiries.js';
 import { sitesRoutes, withSiteDesk } from './sites.js';
 import { tasksTicketsRoutes } from './tasks_tickets.js';
 import { targetsRoutes } from './targets.js';
+import { schemesPopRoutes } from './schemes_pop.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -57,6 +59,8 @@ export const routeModules: Record<string, Route[]> = {
   // The quotation desk's party lists hold distributor administration's parties too.
   enquiries: withAdminParties([...enquiriesRoutes, ...quotationRoutes]),
   sites: sitesRoutes,
+  catalogue: catalogueRoutes,
   tasks_tickets: tasksTicketsRoutes,
   targets: targetsRoutes,
+  schemes_pop: schemesPopRoutes,
 };

@@ -1,5 +1,6 @@
 import type { User } from '../auth.js';
 import { localDate, localTime } from '../local-time.js';
+import { newArrivals } from './catalogue.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { distributorIdsOf, partnerType, retailersFor, secondaryItemRow } from './order_items.js';
@@ -211,7 +212,10 @@ export const secondaryOrderRoutes: Route[] = [
       if (item)
         return { ...OK, data: { ...secondaryItemRow(item), form_builder: [], form_builder_dependent: [] } };
       // The product sheet of the order pages asks the same path for the catalogue's products.
-      const product = ctx.store.list<Row>('catalogue_items').find((i) => same(i.id, body(ctx)['id']));
+      const product = [
+        ...ctx.store.list<Row>('catalogue_items'),
+        ...ctx.store.list<Row>('product_items'),
+      ].find((i) => same(i.id, body(ctx)['id']));
       return product ? { ...OK, data: product } : refuse('Product not found', 404);
     },
   },
@@ -348,6 +352,6 @@ export const secondaryOrderRoutes: Route[] = [
   {
     base: 'app',
     path: 'Product/productList',
-    handler: () => ({ ...OK, products: [] }),
+    handler: newArrivals,
   },
 ];

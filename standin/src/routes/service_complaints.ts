@@ -123,13 +123,6 @@ function codeAccepted(store: Store, c: Rec, otp: unknown): boolean {
   return typed === sent || typed === String(c['standing_code'] ?? '');
 }
 
-function catalogue(store: Store, name: string, filter: (row: Rec) => boolean): Rec[] {
-  return store
-    .list<Rec>(name)
-    .filter(filter)
-    .map(({ cat_id: _c, ...row }) => row);
-}
-
 export const serviceComplaintsRoutes: Route[] = [
   {
     base: 'app',
@@ -241,37 +234,6 @@ export const serviceComplaintsRoutes: Route[] = [
       const running = runningVisits(ctx.store);
       if (same(running[String(ctx.user!.id)], visit['complaint_id'])) running[String(ctx.user!.id)] = null;
       return { ...OK, statusMsg: 'Visit Ended Successfully' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/segmentList',
-    handler: ({ store }) => ({ ...OK, data: catalogue(store, 'product_segments', () => true) }),
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/subSegmentList',
-    handler: (ctx) => {
-      const cat = bodyOf(ctx)['cat_id'];
-      return { ...OK, data: catalogue(ctx.store, 'product_sub_segments', (r) => same(r['cat_id'], cat)) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/segmentItems',
-    handler: (ctx) => {
-      const f = (bodyOf(ctx)['filter'] ?? {}) as Rec;
-      const sub = f['sub_cat_id'];
-      const rows = ctx.store
-        .list<Rec>('product_items')
-        .filter(
-          (r) =>
-            same(r['cat_id'], f['cat_id']) &&
-            (sub === undefined || sub === '' || same(r['sub_cat_id'], sub)) &&
-            (f['product_warranty'] !== 'not_zero' || Number(r['warranty_period']) !== 0),
-        )
-        .map(({ cat_id: _c, sub_cat_id: _s, ...row }) => row);
-      return { ...OK, data: rows };
     },
   },
   {

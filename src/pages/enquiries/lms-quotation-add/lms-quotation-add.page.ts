@@ -20,6 +20,8 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../network/nav-data';
 import { Rec } from '../enquiry-rules';
+import { QuotationDiscountsComponent } from '../quotation-discounts.component';
+import { QuotationLookups } from '../quotation-lookups';
 import {
   CHAIN,
   DEFAULT_TERMS,
@@ -58,9 +60,10 @@ const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim()
     IonSelectOption,
     BackButtonComponent,
     PickerFieldComponent,
+    QuotationDiscountsComponent,
   ],
   templateUrl: './lms-quotation-add.page.html',
-  styleUrl: './lms-quotation-add.page.scss',
+  styleUrl: '../quotation-form.scss',
 })
 export class LmsQuotationAddPage {
   private readonly db = inject(DbserviceProvider);
@@ -70,8 +73,13 @@ export class LmsQuotationAddPage {
 
   form: Rec = {};
   type_list: Rec[] = [];
-  category_list: Rec[] = [];
-  item_list: Rec[] = [];
+  readonly lookups = new QuotationLookups(this.db);
+  get category_list(): Rec[] {
+    return this.lookups.category_list;
+  }
+  get item_list(): Rec[] {
+    return this.lookups.item_list;
+  }
   billingAddresses: Rec[] = [];
   add_list: QuotationLine[] = [];
   totals: QuotationTotals = entryTotals([]);
@@ -90,7 +98,6 @@ export class LmsQuotationAddPage {
   private lastType: unknown;
   private shown = false;
   private partyTurn = 0;
-  private itemTurn = 0;
 
   constructor() {
     addIcons({ trash });
@@ -134,20 +141,12 @@ export class LmsQuotationAddPage {
 
   // ---- look-ups (failures show nothing) -----------------------------------------------------
 
-  private async bare(body: unknown, path: string): Promise<unknown> {
-    try {
-      return await this.db.addDataBare(body, path);
-    } catch {
-      return undefined;
-    }
-  }
-
   /** The parties of a type; only the newest list stands. In the visit path the visited party is chosen. */
   async get_assign_dr(code: unknown, chooseVisited: boolean): Promise<void> {
     if (!filled(code)) return;
     const turn = ++this.partyTurn;
     this.type_list = [];
-    const reply = await this.bare({ search: { type_id: code } }, 'Lead/getLeadList');
+    const reply = await this.lookups.bare({ search: { type_id: code } }, 'Lead/getLeadList');
     if (turn !== this.partyTurn || reply === undefined) return;
     this.type_list = bareList(reply, 'dr_list');
     if (chooseVisited)
@@ -167,13 +166,12 @@ export class LmsQuotationAddPage {
   }
 
   async getCalverinBillingAddress(): Promise<void> {
-    const reply = await this.bare({}, 'Lead/company_address');
+    const reply = await this.lookups.bare({}, 'Lead/company_address');
     if (reply !== undefined) this.billingAddresses = bareList(reply);
   }
 
-  async get_category(): Promise<void> {
-    const reply = await this.bare({}, 'Lead/categoryList');
-    if (Array.isArray(reply)) this.category_list = reply;
+  get_category(): Promise<void> {
+    return this.lookups.get_category();
   }
 
   /** Another category clears the item, so an add always prices an item of the list held. */
@@ -183,15 +181,8 @@ export class LmsQuotationAddPage {
     void this.get_item_list();
   }
 
-  async get_item_list(): Promise<void> {
-    const turn = ++this.itemTurn;
-    this.item_list = [];
-    const reply = await this.bare(
-      { category: (this.form['category'] as Rec | undefined)?.['category'] ?? '' },
-      'Lead/itemList',
-    );
-    if (turn !== this.itemTurn || reply === undefined) return;
-    this.item_list = bareList(reply);
+  get_item_list(): Promise<void> {
+    return this.lookups.get_item_list(this.form['category'], true);
   }
 
   set(field: string, event: Event): void {
@@ -202,7 +193,7 @@ export class LmsQuotationAddPage {
 
   addtolist1(): void {
     const chosen = this.form['item'] as Rec | undefined;
-    const item = chosen && this.item_list.find((i) => String(i['id']) === String(chosen['id']));
+    const item = this.lookups.held(chosen);
     if (!item) return;
     if (listedById(this.add_list, item)) {
       void this.db.presentToast('PRODUCT ALREADY ADDED PLEASE DELETE!');

@@ -24,12 +24,13 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { navData } from '../../network/nav-data';
 import { Rec } from '../enquiry-rules';
+import { QuotationDiscountsComponent } from '../quotation-discounts.component';
+import { QuotationLookups } from '../quotation-lookups';
 import {
   PRODUCT_TYPES,
   QuotationLine,
   QuotationTotals,
   afterDelete,
-  bareList,
   chainedLine,
   deleteBody,
   detailTotals,
@@ -64,9 +65,10 @@ const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim()
     IonSelectOption,
     BackButtonComponent,
     PickerFieldComponent,
+    QuotationDiscountsComponent,
   ],
   templateUrl: './lms-quotation-detail.page.html',
-  styleUrl: './lms-quotation-detail.page.scss',
+  styleUrls: ['../quotation-form.scss', './lms-quotation-detail.page.scss'],
 })
 export class LmsQuotationDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
@@ -84,8 +86,13 @@ export class LmsQuotationDetailPage implements OnInit {
   add_list: QuotationLine[] = [];
   totals: QuotationTotals = detailTotals([]);
   mode = 1;
-  category_list: Rec[] = [];
-  item_list: Rec[] = [];
+  readonly lookups = new QuotationLookups(this.db);
+  get category_list(): Rec[] {
+    return this.lookups.category_list;
+  }
+  get item_list(): Rec[] {
+    return this.lookups.item_list;
+  }
   readonly pdfUrl = this.constant.upload_url1 + 'QuotationPdf/';
 
   readonly productTypes = PRODUCT_TYPES;
@@ -97,7 +104,6 @@ export class LmsQuotationDetailPage implements OnInit {
   private saving = false;
   private deleting = false;
   private mailing = false;
-  private itemTurn = 0;
 
   constructor() {
     addIcons({ create, mailOutline, save, trash });
@@ -226,27 +232,12 @@ export class LmsQuotationDetailPage implements OnInit {
 
   // ---- line editing --------------------------------------------------------------------------
 
-  private async bare(body: unknown, path: string): Promise<unknown> {
-    try {
-      return await this.db.addDataBare(body, path);
-    } catch {
-      return undefined;
-    }
+  get_category(): Promise<void> {
+    return this.lookups.get_category();
   }
 
-  async get_category(): Promise<void> {
-    const reply = await this.bare({}, 'Lead/categoryList');
-    if (Array.isArray(reply)) this.category_list = reply;
-  }
-
-  async get_item_list(): Promise<void> {
-    const turn = ++this.itemTurn;
-    const reply = await this.bare(
-      { category: (this.form['category'] as Rec | undefined)?.['category'] ?? '' },
-      'Lead/itemList',
-    );
-    if (turn !== this.itemTurn || reply === undefined) return;
-    this.item_list = bareList(reply);
+  get_item_list(): Promise<void> {
+    return this.lookups.get_item_list(this.form['category'], false);
   }
 
   /** Another category clears the item, so an add always prices an item of the list held. */
@@ -275,7 +266,7 @@ export class LmsQuotationDetailPage implements OnInit {
 
   addToList(): boolean {
     const chosen = this.form['item'] as Rec | undefined;
-    const item = chosen && this.item_list.find((i) => String(i['id']) === String(chosen['id']));
+    const item = this.lookups.held(chosen);
     if (!item) return false;
     if (listedByCode(this.add_list, item)) {
       void this.db.presentToast('PRODUCT ALREADY ADDED PLEASE DELETE!');

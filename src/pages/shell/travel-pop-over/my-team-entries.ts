@@ -1,4 +1,4 @@
-import { wordTitleCase } from '../../../components/display/format';
+import { titleWords } from '../../../components/display/format';
 
 /** One row of the My/Team popover: its text and the `TabStatus` it answers. */
 export interface PopoverEntry {
@@ -49,7 +49,7 @@ export function myTeamEntries(from: unknown, drType?: unknown, pageType?: unknow
     case 'SiteTeamFilter':
       return pair('My Site/Project', 'Team Site/Project');
     case 'quotation':
-      return pair('My ' + wordTitleCase(pageType), 'Team ' + wordTitleCase(pageType));
+      return pair('My ' + titleWords(pageType), 'Team ' + titleWords(pageType));
     default:
       return [];
   }

@@ -6,7 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
-import { wordTitleCase } from '../../../components/display/format';
+import { titleWords } from '../../../components/display/format';
 import { navData } from '../../network/nav-data';
 import { Rec, figure, transform } from '../target-rules';
 import { TargetCardComponent } from '../target-card/target-card.component';
@@ -82,7 +82,7 @@ export class TargetAchievementPage {
 
   readonly transform = transform;
   readonly figure = figure;
-  readonly name = (v: unknown) => (unset(v) ? '' : wordTitleCase(v));
+  readonly name = (v: unknown) => (unset(v) ? '' : titleWords(v));
 
   get rows(): Rec[] {
     return Array.isArray(this.target) ? this.target : [];

@@ -9,7 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
-import { isBlank, wordTitleCase } from '../../../components/display/format';
+import { isBlank, titleWords } from '../../../components/display/format';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -104,7 +104,7 @@ export class UserTargetPage {
 
   readonly opens = opens;
   readonly lakhs = lakhs;
-  readonly name = (v: unknown) => (isBlank(v) ? '' : wordTitleCase(v));
+  readonly name = (v: unknown) => (isBlank(v) ? '' : titleWords(v));
   readonly pct = (v: unknown) => `${v === undefined || v === null ? '' : v}%`;
 
   constructor() {

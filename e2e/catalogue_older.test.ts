@@ -1,0 +1,236 @@
+import { Page } from '@playwright/test';
+import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import { scrollToEnd } from './support/lists';
+import { BUILT_STANDIN, Standin } from './support/standin';
+
+/** Types into a search box one letter at a time, as a thumb does. */
+async function typeSlowly(page: Page, selector: string, text: string): Promise<void> {
+  await page.locator(selector).pressSequentially(text);
+}
+
+/** The stand-in's log of a path, its bodies only. */
+const bodies = async (standin: Standin, path: string) => (await standin.log(path)).map((e) => e.body);
+
+test.describe('video categories and videos', () => {
+  test('the categories with the "Token" header; a category in title case frames only https players', async ({
+    page,
+    standin,
+  }) => {
+    const { token } = await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'VideoCategoryPage');
+    const list = page.locator('page-video-category');
+    await expect(list.locator('ion-title')).toHaveText('Video Categories');
+    await expect(list.locator('[data-category]')).toHaveText(['WIRES & CABLES', 'Fans', 'Lighting']);
+    const [asked] = await received(standin, 'app_master/VideoCatData');
+    expect(asked.headers['token']).toBe('Bearer ' + token);
+    expect(asked.headers['authorization']).toBeUndefined();
+    expect(asked.body).toBe('');
+
+    await list.locator('[data-category]', { hasText: 'WIRES' }).click();
+    const videos = page.locator('page-video');
+    await expect(videos.locator('ion-title')).toHaveText('Wires & Cables');
+    await expect(videos.locator('[data-video]')).toHaveCount(3);
+    await expect(videos.locator('iframe')).toHaveCount(1);
+    await expect(videos.locator('iframe')).toHaveAttribute('src', 'https://player.example/embed/wires-1');
+    await expect(videos.locator('[data-video]').nth(1)).toHaveText('Not a player');
+    const [list1] = await received(standin, 'app_master/videoList');
+    expect(list1.body).toEqual({ filter: { limit: 0, category: 'WIRES & CABLES' } });
+
+    // A category without videos, and the list opened without a category.
+    await openPage(page, 'VideoPage', { cat: 'Lighting' });
+    await expect(page.locator('page-video').last().locator('app-no-data')).toHaveText('Data Not Available');
+    await openPage(page, 'VideoPage');
+    await expect(page.locator('page-video').last().locator('ion-title')).toHaveText('Videos');
+    const sent = await received(standin, 'app_master/videoList', 3);
+    expect(sent[2].body).toEqual({ filter: { limit: 0 } });
+  });
+});
+
+test.describe('news', () => {
+  test('"Latest News" pages by the tiles held to an empty reply; a tile opens the detail', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install();
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'NewsPage');
+    const news = page.locator('page-news');
+    const tiles = news.locator('[data-news]');
+    await expect(tiles).toHaveCount(5);
+    await expect(tiles.first()).toContainText('New Product Launch');
+    for (const [held, after] of [
+      [5, 10],
+      [10, 12],
+    ]) {
+      await scrollToEnd(page, 'page-news');
+      await expect
+        .poll(async () => (await bodies(standin, 'app_master/newsList')).at(-1))
+        .toEqual({
+          filter: { limit: held },
+        });
+      await requestsSettled(page);
+      await page.clock.runFor(1000);
+      await expect(tiles).toHaveCount(after);
+    }
+    await scrollToEnd(page, 'page-news');
+    await expect(news.locator('ion-infinite-scroll')).toHaveCount(0);
+    expect((await bodies(standin, 'app_master/newsList')).at(-1)).toEqual({ filter: { limit: 12 } });
+
+    await tiles.first().click();
+    const detail = page.locator('page-news-detail');
+    await expect(detail.locator('ion-title')).toHaveText('News Detail');
+    await expect(detail.locator('h2')).toHaveText('New Product Launch');
+    await expect(detail.locator('.date')).toHaveText('5 Mar, 2024');
+    const [asked] = await received(standin, 'app_master/newsDetail');
+    expect(asked.body).toEqual({ news_id: 9501 });
+  });
+
+  test('a failed first load shows its alert and leaves no indicator', async ({ page, standin }) => {
+    await startSignedIn(page, standin, 'Employee');
+    await standin.fault({ path: 'app_master/newsList', kind: 'http500', times: 1 });
+    await openPage(page, 'NewsPage');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('Internal Sever Error');
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  });
+});
+
+test.describe('the public catalogue', () => {
+  test('the home asks without a token; favourites only with a stored id; a cell and the sign-in', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'CatalogueHomePage');
+    const home = page.locator('page-catalogue-home');
+    await expect(home.locator('[data-product]')).toHaveCount(3);
+    const [asked] = await received(standin, 'Product/product_list');
+    expect(asked.method).toBe('GET');
+    expect(asked.headers['token']).toBeUndefined();
+    expect(asked.headers['authorization']).toBeUndefined();
+    // The sales employee has a stored id: every cell has the button, lit where it is a favourite.
+    await expect(home.locator('[data-favorite]')).toHaveCount(3);
+    await expect(home.locator('[data-favorite].active')).toHaveCount(1);
+    await expect(home.locator('[data-product] img').nth(0)).toHaveAttribute(
+      'src',
+      BUILT_STANDIN + '/api/uploads/Products/aqua-tap.png',
+    );
+    await expect(home.locator('[data-product] img').nth(1)).toHaveAttribute('src', 'assets/imgs/default.png');
+
+    await home.locator('[data-favorite]').first().click();
+    const grid = page.locator('page-product-detail');
+    await expect(grid.locator('app-no-data')).toHaveText('Data Not Available');
+    expect(await standin.log('AppCustomerNetwork/segmentItems')).toEqual([]);
+    await grid.locator('ion-back-button').click();
+    await home.locator('[data-action="login"]').click();
+    await expect(page.locator('page-login')).toBeVisible();
+  });
+
+  test('without a stored id no favourite buttons', async ({ page, standin }) => {
+    await startSignedIn(page, standin, 'DrLogin');
+    await openPage(page, 'CatalogueHomePage');
+    const home = page.locator('page-catalogue-home');
+    await expect(home.locator('[data-product]')).toHaveCount(3);
+    await expect(home.locator('[data-favorite]')).toHaveCount(0);
+  });
+
+  test('"test Category" sends {"filter": {}}, then one request per letter; a late "ta" never replaces "tap"', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'CategoryPage');
+    const list = page.locator('page-category');
+    await expect(list.locator('ion-title')).toHaveText('test Category');
+    await expect(list.locator('[data-category]')).toHaveCount(3);
+    expect(await bodies(standin, 'Product/categoryList')).toEqual([{ filter: {} }]);
+    await expect(list.locator('[data-category] img').nth(1)).toHaveAttribute(
+      'src',
+      'assets/imgs/no-thumbnail.jpg',
+    );
+
+    await standin.clearLog();
+    // "ta" is held back until after "tap" has answered.
+    await standin.fault({ path: 'Product/categoryList', kind: 'delay', ms: 1500, times: 2 });
+    // Each keystroke shows its own indicator over the box, so the letters go in as the box's value grows.
+    const box = page.locator('page-category ion-searchbar input');
+    for (const text of ['t', 'ta', 'tap']) await box.fill(text, { force: true });
+    await received(standin, 'Product/categoryList', 3);
+    expect(await bodies(standin, 'Product/categoryList')).toEqual([
+      { filter: { category_name: 't' } },
+      { filter: { category_name: 'ta' } },
+      { filter: { category_name: 'tap' } },
+    ]);
+    await expect(list.locator('[data-category]')).toHaveText(['Tap fittings']);
+    await requestsSettled(page);
+    await expect(list.locator('[data-category]')).toHaveText(['Tap fittings']);
+  });
+});
+
+test.describe('new arrivals and the search', () => {
+  test('"New Arrivals " asks at 400 ms with the stored id and scrolls to its second page', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install();
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'NewarrivalsPage');
+    const list = page.locator('page-newarrivals');
+    await expect(list.locator('ion-title')).toHaveText('New Arrivals');
+    await requestsSettled(page);
+    expect(await standin.log('Product/productList')).toEqual([]);
+    await page.clock.runFor(400);
+    const [first] = await received(standin, 'Product/productList');
+    expect(first.body).toEqual({
+      filter: { limit: 0, type: 'new_arrival' },
+      userId: '101',
+      userType: 'Employee',
+    });
+    const rows = list.locator('[data-product]');
+    await expect(rows).toHaveCount(10);
+    await expect(rows.first()).toContainText('₹\u200b250/-');
+    await scrollToEnd(page, 'page-newarrivals');
+    const asked = await received(standin, 'Product/productList', 2);
+    expect(asked[1].body.filter).toEqual({ limit: 10, type: 'new_arrival' });
+    await requestsSettled(page);
+    await page.clock.runFor(1000);
+    await expect(rows).toHaveCount(14);
+  });
+
+  test('a partner sends its all_data id and "drLogin"', async ({ page, standin }) => {
+    const { user } = await startSignedIn(page, standin, 'DrLogin');
+    await openPage(page, 'NewarrivalsPage');
+    const [first] = await received(standin, 'Product/productList');
+    expect(first.body).toMatchObject({ userId: user['id'], userType: 'drLogin' });
+  });
+
+  test('the search sends each letter 500 ms later without "Authorization"; a reply after clearing changes nothing', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install();
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'SearchPage');
+    const search = page.locator('page-search');
+    await expect(search.getByRole('button', { name: 'Search By Category' })).toBeVisible();
+    await typeSlowly(page, 'page-search input', 'ta');
+    await requestsSettled(page);
+    expect(await standin.log('search/search_alldata')).toEqual([]);
+    await page.clock.runFor(500);
+    const sent = await received(standin, 'search/search_alldata', 2);
+    expect(sent.map((e) => e.body)).toEqual([{ search: 't' }, { search: 'ta' }]);
+    expect(sent[0].headers['authorization']).toBeUndefined();
+    expect(sent[0].headers['token']).toBeUndefined();
+    await expect(search.locator('[data-result]')).toHaveText(['Tap Aqua', 'Tap Nova', 'Tank 500 L']);
+
+    // A reply that comes after the box was cleared changes nothing.
+    await standin.fault({ path: 'search/search_alldata', kind: 'delay', ms: 1500, times: 1, base: 'old' });
+    await typeSlowly(page, 'page-search input', 'p');
+    await page.clock.runFor(500);
+    await received(standin, 'search/search_alldata', 3);
+    await page.locator('page-search input').fill('');
+    await expect(search.locator('[data-result]')).toHaveCount(0);
+    await requestsSettled(page);
+    await expect(search.locator('[data-result]')).toHaveCount(0);
+    await expect(search.getByRole('button', { name: 'Search By Category' })).toBeVisible();
+  });
+});

@@ -1,0 +1,125 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { NavParams } from '@ionic/angular/nav-params';
+import { addIcons } from 'ionicons';
+import { arrowDown, chevronForward } from 'ionicons/icons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PagedList, firstOfEach } from '../../../components/paged-list/paged-list';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { SharePort } from '../../../platform/share.port';
+import { CatalogueList, catalogueRows } from '../catalogue-list';
+import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
+import { FALLBACK_IMAGE, Rec, itemPicture, showsMrp } from '../catalogue-rules';
+
+/** The items of one segment or sub-segment as a grid of tiles, 20 at a time. */
+@Component({
+  selector: 'page-product-detail',
+  imports: [...LIST_PAGE_IMPORTS, IonSearchbar, IonIcon],
+  templateUrl: './product-detail.page.html',
+  styleUrl: './product-detail.page.scss',
+})
+export class ProductDetailPage extends CatalogueList implements OnInit {
+  private readonly constant = inject(ConstantProvider);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly sharePort = inject(SharePort);
+  private readonly params = inject(NavParams, { optional: true });
+
+  readonly pageType: unknown = this.params?.get('type');
+  readonly prod_id: unknown = this.params?.get('id');
+  readonly fallbackImage = FALLBACK_IMAGE;
+  /** Tiles whose picture failed to load show the logo instead. */
+  private readonly broken = new Set<unknown>();
+
+  readonly paging = new PagedList<Rec>({
+    fetch: (start, limit) => this.db.addData(this.body(start, limit), 'AppCustomerNetwork/segmentItems'),
+    feedback: this.db,
+    clearOnLoad: true,
+    showLoading: () => !this.searching,
+    nextIgnoresStatus: true,
+    rowsOf: catalogueRows,
+    appendRows: firstOfEach((r: Rec) => r?.['id']),
+  });
+
+  constructor() {
+    super();
+    addIcons({ arrowDown, chevronForward });
+  }
+
+  /** Only a list of a segment or a sub-segment can be asked for. */
+  get known(): boolean {
+    return this.pageType === 'category' || this.pageType === 'sub_category';
+  }
+
+  get prod_detail(): Rec[] {
+    return this.paging.rows;
+  }
+
+  ngOnInit(): void {
+    if (this.known) void this.getProductDetail();
+  }
+
+  private body(start: number, limit: number): Rec {
+    const key = this.pageType === 'sub_category' ? 'sub_cat_id' : 'cat_id';
+    return { [key]: this.prod_id, filter: this.filter(start, limit) };
+  }
+
+  getProductDetail(): Promise<void> {
+    if (!this.known) return Promise.resolve();
+    this.broken.clear();
+    return this.firstPage();
+  }
+
+  override doRefresh(refresher: { complete(): unknown } | null): void {
+    if (this.known) super.doRefresh(refresher);
+    else void refresher?.complete();
+  }
+
+  loadData(done: () => void): Promise<void> {
+    return this.paging.loadMore(done);
+  }
+
+  picture(item: Rec): string {
+    return this.broken.has(item) ? FALLBACK_IMAGE : itemPicture(this.constant.upload_url1, item?.['image']);
+  }
+
+  mrpShown(item: Rec): boolean {
+    return showsMrp(item?.['mrp'], this.db.org_data);
+  }
+
+  onImageError(item: Rec): void {
+    this.broken.add(item);
+  }
+
+  goToDetail(id: unknown): void {
+    void this.nav.push('ProductSubDetail2Page', { id });
+  }
+
+  /** Opens an item's picture in the image viewer. */
+  async imageModal(image: unknown): Promise<void> {
+    const component = await this.loadPage('ViewProfilePage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { Image: itemPicture(this.constant.upload_url1, image) },
+    });
+    await modal.present();
+  }
+
+  /** Shares an item's name, code and description with its picture; the outcome is not reported. */
+  async shareProductsImage(item: Rec): Promise<void> {
+    const v = (k: string) => (item?.[k] === undefined || item?.[k] === null ? '' : String(item[k]));
+    const picture = itemPicture(this.constant.upload_url1, item?.['image']);
+    try {
+      await this.sharePort.share({
+        title: 'Share Image',
+        text: `Product Name:${v('product_name')}\nProduct Code:${v('product_code')}\nDescription:${v('description')}`,
+        ...(picture === FALLBACK_IMAGE ? {} : { imageUrl: picture }),
+      });
+    } catch {
+      /* a share that fails leaves the screen as it was */
+    }
+  }
+}

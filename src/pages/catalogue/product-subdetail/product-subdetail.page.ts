@@ -1,0 +1,58 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { NavParams } from '@ionic/angular/nav-params';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
+import { PagedList } from '../../../components/paged-list/paged-list';
+import { CatalogueList, catalogueRows } from '../catalogue-list';
+import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
+import { Rec } from '../catalogue-rules';
+
+/** The sub-segments of one segment; names as they come. */
+@Component({
+  selector: 'page-product-subdetail',
+  imports: [...LIST_PAGE_IMPORTS, IonSearchbar],
+  templateUrl: '../catalogue-segments.html',
+  styleUrl: '../catalogue-segments.scss',
+})
+export class ProductSubdetailPage extends CatalogueList implements OnInit {
+  readonly title = 'Sub Category';
+  readonly cat_id: unknown = inject(NavParams, { optional: true })?.get('id');
+
+  readonly paging = new PagedList<Rec>({
+    fetch: (start, limit) =>
+      this.db.addData(
+        { filter: this.filter(start, limit), ...(this.hasSegment ? { cat_id: this.cat_id } : {}) },
+        'AppCustomerNetwork/subSegmentList',
+      ),
+    feedback: this.db,
+    nextIgnoresStatus: true,
+    rowsOf: catalogueRows,
+  });
+
+  constructor() {
+    super();
+    addIcons({ arrowDown });
+  }
+
+  private get hasSegment(): boolean {
+    return this.cat_id !== undefined && this.cat_id !== null && this.cat_id !== '';
+  }
+
+  ngOnInit(): void {
+    if (this.hasSegment) void this.getCatalogueData();
+  }
+
+  label(row: Rec): string {
+    const name = row?.['sub_category_name'];
+    return name === undefined || name === null ? '' : String(name);
+  }
+
+  getCatalogueData(): Promise<void> {
+    return this.firstPage();
+  }
+
+  goOnProductDetailPage(row: Rec): void {
+    void this.nav.push('ProductDetailPage', { id: row?.['id'], type: 'sub_category' });
+  }
+}

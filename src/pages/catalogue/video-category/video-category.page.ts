@@ -1,0 +1,66 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
+import type { Rec } from '../catalogue-rules';
+import { answerOf, rowsUnder } from '../older-rules';
+
+/** The video categories of the older content screens; a category opens its videos. */
+@Component({
+  selector: 'page-video-category',
+  imports: LIST_PAGE_IMPORTS,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>Video Categories</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (noRec) {
+        <div class="no-rec"><img src="assets/imgs/no-data.png" alt="" width="160" height="120" /></div>
+      }
+      @for (row of categoryData; track $index) {
+        <div class="tap-row" role="button" data-category (click)="goToVideosPage(row['category'])">
+          <span class="grow">{{ row['category'] }}</span>
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .no-rec {
+      text-align: center;
+      padding: 32px;
+    }
+    .grow {
+      flex: 1;
+    }
+  `,
+})
+export class VideoCategoryPage implements OnInit {
+  private readonly karigar = inject(KarigarServiceProvider);
+  private readonly nav = inject(NavigationProvider);
+  categoryData: Rec[] = [];
+  noRec = false;
+
+  ngOnInit(): void {
+    void this.getCatData();
+  }
+
+  async getCatData(): Promise<void> {
+    await this.karigar.presentLoading();
+    try {
+      const reply = await answerOf(this.karigar.post_rqst('', 'app_master/VideoCatData'));
+      this.categoryData = rowsUnder(reply, 'categories');
+      this.noRec = !this.categoryData.length;
+    } catch {
+      /* a failed list shows nothing */
+    } finally {
+      this.karigar.dismiss();
+    }
+  }
+
+  goToVideosPage(cat: unknown): void {
+    void this.nav.push('VideoPage', { cat });
+  }
+}

@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { APP, testServer, type TestServer } from '../testing.js';
+
+let t: TestServer;
+let token: string;
+beforeEach(async () => {
+  t = await testServer();
+  token = t.tokenOf('Employee');
+});
+afterEach(async () => {
+  await t.app.close();
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const call = async (path: string, body: unknown): Promise<any> =>
+  (await t.postSealed(APP + path, body, { authorization: `Bearer ${token}` })).reply;
+const ids = (rows: { id: unknown }[]) => rows.map((r) => r.id);
+
+describe('catalogue', () => {
+  it('pages the segments by start and limit and searches them by name', async () => {
+    const pages = [0, 20, 40].map((start) =>
+      call('AppCustomerNetwork/segmentList', { filter: { limit: 20, start } }),
+    );
+    const [first, second, third] = await Promise.all(pages);
+    expect(first.data).toHaveLength(20);
+    expect(second.data.length).toBeGreaterThan(0);
+    expect(third.data).toEqual([]);
+    const hit = await call('AppCustomerNetwork/segmentList', {
+      filter: { limit: 20, start: 0, search_key: 'water t' },
+    });
+    expect(hit.data).toEqual([{ id: 1001, category: 'WATER tanks', sub_cat_count: '3' }]);
+  });
+
+  it('lists the sub-segments of one segment, and everything for a request without one', async () => {
+    const sub = await call('AppCustomerNetwork/subSegmentList', {
+      cat_id: '1001',
+      filter: { limit: 20, start: 0 },
+    });
+    expect(sub.data.map((r: { sub_category_name: string }) => r.sub_category_name)).toContain('PVC pipes');
+    expect(sub.data.every((r: { cat_id?: unknown }) => r.cat_id === undefined)).toBe(true);
+    const all = await call('AppCustomerNetwork/subSegmentList', { filter: { limit: 20, start: 0 } });
+    expect(all.data.length).toBeGreaterThan(sub.data.length);
+  });
+
+  it('answers items by cat_id or sub_cat_id beside the filter, and the inspection filter as before', async () => {
+    const page2 = await call('AppCustomerNetwork/segmentItems', {
+      cat_id: 1002,
+      filter: { start: 20, limit: 20 },
+    });
+    // The second page repeats an item of the first.
+    expect(ids(page2.data)).toContain(6104);
+    const bySub = await call('AppCustomerNetwork/segmentItems', {
+      sub_cat_id: 1101,
+      filter: { start: 0, limit: 20 },
+    });
+    expect(ids(bySub.data)).toEqual([6601, 6602]);
+    const inspection = await call('AppCustomerNetwork/segmentItems', {
+      filter: { cat_id: '1', sub_cat_id: '11', product_warranty: 'not_zero' },
+    });
+    expect(ids(inspection.data)).toEqual([101]);
+    const searched = await call('AppCustomerNetwork/segmentItems', {
+      cat_id: 1002,
+      filter: { start: 0, limit: 20, search_key: '1250' },
+    });
+    expect(ids(searched.data)).toEqual([6101]);
+    expect(await call('AppCustomerNetwork/segmentItems', { filter: { start: 0, limit: 20 } })).toMatchObject({
+      data: [],
+    });
+  });
+
+  it('answers an item detail from the catalogue', async () => {
+    const d = await call('AppCustomerNetwork/segmentItemsDetail', { id: 6601 });
+    expect(d.data).toMatchObject({ product_name: 'PVC PIPE 1 inch', influencer_point: 0 });
+  });
+});
+
+describe('content', () => {
+  it('pages announcements of the kind named, 15 at a time', async () => {
+    const list = (userType: string, start: number) =>
+      call('AppAnnouncement/announcementList', { userType, filter: { limit: 15, start } });
+    expect((await list('Employee', 0)).result).toHaveLength(15);
+    expect((await list('Employee', 15)).result).toHaveLength(7);
+    expect((await list('drLogin', 0)).result).toHaveLength(15);
+    expect((await list('drLogin', 15)).result).toEqual([]);
+  });
+
+  it('answers an announcement by its notice id, or refuses', async () => {
+    const d = await call('AppAnnouncement/announcementDetail', { noticeId: 9002 });
+    expect(d.result).toMatchObject({ tittle: 'png', image: 'offer.png', date_created: '2024-03-05' });
+    expect((await call('AppAnnouncement/announcementDetail', { noticeId: 1 })).statusCode).toBe(404);
+  });
+
+  it('pages the notifications and the videos; a video detail carries its address', async () => {
+    const n = await call('AppAnnouncement/inAppNotificationList', { filter: { limit: 15, start: 15 } });
+    expect(n.result).toHaveLength(5);
+    const v = await call('AppTutorialVideos/videoList', { filter: { limit: 20, start: 20 } });
+    expect(v.video_list).toHaveLength(5);
+    const d = await call('AppTutorialVideos/videoListDetail', { id: 8601 });
+    expect(d.video_list.video).toMatch(/^http:\/\/.+\/api\/uploads\/tutorial\/tutorial-1\.mp4$/);
+  });
+
+  it('serves attachments by plain name only', async () => {
+    const get = (url: string) => t.app.inject({ method: 'GET', url });
+    expect((await get('/api/uploads/notices/price-list.pdf')).headers['content-type']).toMatch(/pdf/);
+    expect((await get('/api/uploads/tutorial/tutorial-1.mp4')).headers['content-type']).toMatch(/mp4/);
+    expect((await get('/api/uploads/notices/..%2F..%2Fx.pdf')).statusCode).toBe(404);
+    expect((await get('/api/uploads/product_image/missing-pipe-06.png')).statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,225 @@
+import type { Route, RouteContext } from '../route.js';
+import type { Store } from '../store.js';
+
+type Rec = Record<string, unknown>;
+
+const OK = { statusCode: 200, statusMsg: 'Success' } as const;
+
+const objectOf = (v: unknown): Rec =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {};
+const bodyOf = (ctx: RouteContext): Rec => objectOf(ctx.body);
+const filterOf = (ctx: RouteContext): Rec => objectOf(bodyOf(ctx)['filter']);
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+const count = (v: unknown, fallback: number) => {
+  const n = Number(v);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+};
+
+/** A window by `start`/`limit`; without a `limit` (the inspection's pickers) the whole list. */
+function windowOf<T>(rows: T[], filter: Rec): T[] {
+  if (!given(filter['limit'])) return rows;
+  const start = count(filter['start'], 0);
+  const limit = Math.min(count(filter['limit'], 20), 50) || 20;
+  return rows.slice(start, start + limit);
+}
+
+/** Rows whose field holds the search text, in any letter case; every row for no text. */
+function searched(rows: Rec[], field: string, text: unknown): Rec[] {
+  const t = String(text ?? '')
+    .trim()
+    .toLowerCase();
+  return t
+    ? rows.filter((r) =>
+        String(r[field] ?? '')
+          .toLowerCase()
+          .includes(t),
+      )
+    : rows;
+}
+
+/** A record collection whose rows sit under keys (one list per user kind, or "rows"). */
+const rowsUnder = (store: Store, collection: string, key: string): Rec[] => {
+  const rows = objectOf(store.get(collection))[key];
+  return Array.isArray(rows) ? (rows as Rec[]) : [];
+};
+
+/** The address the app reached the stand-in at, for the video addresses the fixtures hold. */
+const withRoot = (ctx: RouteContext, value: unknown) =>
+  typeof value === 'string' ? value.replace('{root}', `http://${ctx.headers.host ?? '127.0.0.1'}/`) : value;
+
+const strip = ({ cat_id: _c, sub_cat_id: _s, ...row }: Rec) => row;
+
+export const catalogueRoutes: Route[] = [
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/segmentList',
+    handler: (ctx) => {
+      const f = filterOf(ctx);
+      const rows = searched(ctx.store.list<Rec>('product_segments'), 'category', f['search_key']);
+      return { ...OK, data: windowOf(rows, f) };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/subSegmentList',
+    handler: (ctx) => {
+      const b = bodyOf(ctx);
+      const f = filterOf(ctx);
+      const all = ctx.store.list<Rec>('product_sub_segments');
+      const rows = given(b['cat_id']) ? all.filter((r) => same(r['cat_id'], b['cat_id'])) : all;
+      return { ...OK, data: windowOf(searched(rows, 'sub_category_name', f['search_key']), f).map(strip) };
+    },
+  },
+  {
+    base: 'app',
+    // The catalogue sends `cat_id` or `sub_cat_id` beside its filter; the service inspection inside it.
+    path: 'AppCustomerNetwork/segmentItems',
+    handler: (ctx) => {
+      const b = bodyOf(ctx);
+      const f = filterOf(ctx);
+      const cat = b['cat_id'] ?? f['cat_id'];
+      const sub = b['sub_cat_id'] ?? f['sub_cat_id'];
+      if (!given(cat) && !given(sub)) return { ...OK, data: [] };
+      const rows = ctx.store
+        .list<Rec>('product_items')
+        .filter(
+          (r) =>
+            (!given(cat) || same(r['cat_id'], cat)) &&
+            (!given(sub) || same(r['sub_cat_id'], sub)) &&
+            (f['product_warranty'] !== 'not_zero' || Number(r['warranty_period']) !== 0),
+        );
+      return { ...OK, data: windowOf(searched(rows, 'product_name', f['search_key']), f).map(strip) };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppAnnouncement/announcementList',
+    handler: (ctx) => {
+      const b = bodyOf(ctx);
+      const kind = b['userType'] === 'Employee' ? 'Employee' : 'drLogin';
+      const rows = windowOf(rowsUnder(ctx.store, 'announcements', kind), {
+        limit: 15,
+        ...objectOf(b['filter']),
+      });
+      return { ...OK, result: rows };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppAnnouncement/announcementDetail',
+    handler: (ctx) => {
+      const id = bodyOf(ctx)['noticeId'];
+      const notice = rowsUnder(ctx.store, 'announcement_notices', 'rows').find((n) =>
+        same(n['notice_id'], id),
+      );
+      return notice ? { ...OK, result: notice } : { statusCode: 404, statusMsg: 'Announcement not found' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppAnnouncement/inAppNotificationList',
+    handler: (ctx) => ({
+      ...OK,
+      result: windowOf(rowsUnder(ctx.store, 'in_app_notifications', 'rows'), { limit: 15, ...filterOf(ctx) }),
+    }),
+  },
+  {
+    base: 'app',
+    path: 'AppTutorialVideos/videoList',
+    handler: (ctx) => ({
+      ...OK,
+      video_list: windowOf(ctx.store.list<Rec>('tutorial_videos'), { limit: 20, ...filterOf(ctx) }).map(
+        ({ video: _v, ...row }) => row,
+      ),
+    }),
+  },
+  {
+    base: 'app',
+    path: 'AppTutorialVideos/videoListDetail',
+    handler: (ctx) => {
+      const video = ctx.store.list<Rec>('tutorial_videos').find((v) => same(v['id'], bodyOf(ctx)['id']));
+      return video
+        ? { ...OK, video_list: { ...video, video: withRoot(ctx, video['video']) } }
+        : { statusCode: 404, statusMsg: 'Video not found' };
+    },
+  },
+
+  // The older catalogue and content screens ("Token" header, replies without a status unless told).
+  {
+    base: 'app',
+    path: 'app_master/VideoCatData',
+    handler: ({ store }) => ({ categories: store.list('video_categories') }),
+  },
+  {
+    base: 'app',
+    path: 'app_master/videoList',
+    handler: (ctx) => {
+      const cat = filterOf(ctx)['category'];
+      const rows = ctx.store
+        .list<Rec>('category_videos')
+        .filter((v) => !given(cat) || same(v['category'], cat));
+      return { ...OK, video_list: rows.map((v) => ({ ...v, url: v['url'] })) };
+    },
+  },
+  {
+    base: 'app',
+    path: 'app_master/newsList',
+    handler: (ctx) => {
+      const held = count(filterOf(ctx)['limit'], 0);
+      const rows = rowsUnder(ctx.store, 'news', 'rows').slice(held, held + NEWS_PAGE);
+      return { news: rows.map((n) => ({ ...n, image: withRoot(ctx, n['image']) })) };
+    },
+  },
+  {
+    base: 'app',
+    path: 'app_master/newsDetail',
+    handler: (ctx) => {
+      const n = rowsUnder(ctx.store, 'news', 'rows').find((r) => same(r['id'], bodyOf(ctx)['news_id']));
+      return n ? { news: { ...n, image: withRoot(ctx, n['image']) } } : {};
+    },
+  },
+  {
+    base: 'app',
+    path: 'Product/categoryList',
+    handler: (ctx) => {
+      const text = String(filterOf(ctx)['category_name'] ?? '').toLowerCase();
+      const rows = ctx.store
+        .list<Rec>('product_categories')
+        .filter((c) => String(c['category_name']).toLowerCase().startsWith(text));
+      return {
+        categories: rows.map((c) => ({ ...c, imageCompletePath: withRoot(ctx, c['imageCompletePath']) })),
+      };
+    },
+  },
+  {
+    base: 'api',
+    method: 'GET',
+    auth: 'none',
+    path: 'Product/product_list',
+    handler: ({ store }) => store.get<Rec>('public_catalogue'),
+  },
+  {
+    base: 'old',
+    auth: 'none',
+    path: 'search/search_alldata',
+    handler: (ctx) => {
+      const text = String(bodyOf(ctx)['search'] ?? '').toLowerCase();
+      return ctx.store
+        .list<Rec>('search_products')
+        .filter((p) => text && String(p['product_name']).toLowerCase().startsWith(text)) as unknown as object;
+    },
+  },
+];
+
+const NEWS_PAGE = 5;
+const ARRIVALS_PAGE = 10;
+
+/** "Product/productList" for new arrivals: the rows after the `limit` held, narrowed by `master`. */
+export function newArrivals(ctx: RouteContext): object {
+  const f = filterOf(ctx);
+  if (f['type'] !== 'new_arrival') return { ...OK, products: [] };
+  const held = count(f['limit'], 0);
+  const rows = searched(ctx.store.list<Rec>('new_arrivals'), 'product_name', f['master']);
+  return { products: rows.slice(held, held + ARRIVALS_PAGE) };
+}
