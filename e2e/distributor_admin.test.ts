@@ -15,16 +15,29 @@ async function open(page: Page, standin: Standin, name: string, tag: string, par
   return top;
 }
 
+/**
+ * A picker offers the rows it holds when it opens: let their lists arrive first. A tap the form lets go
+ * while it is still busy is tapped again until the choice list shows.
+ */
+async function openPicker(page: Page, field: Locator): Promise<Locator> {
+  await requestsSettled(page);
+  const modal = page.locator('app-search-picker-modal');
+  await expect(async () => {
+    if (!(await modal.count())) await field.click();
+    await expect(modal).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+  return modal;
+}
+
 async function pick(page: Page, field: Locator, row: string): Promise<void> {
-  await field.click();
-  await page.locator('app-search-picker-modal ion-item', { hasText: row }).first().click();
-  await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
+  const modal = await openPicker(page, field);
+  await modal.locator('ion-item', { hasText: row }).first().click();
+  await expect(modal).toHaveCount(0);
 }
 
 /** A multiple choice: each row ticked, then the confirm button. */
 async function pickMany(page: Page, field: Locator, rows: string[]): Promise<void> {
-  await field.click();
-  const modal = page.locator('app-search-picker-modal');
+  const modal = await openPicker(page, field);
   for (const row of rows) await modal.locator('ion-item', { hasText: row }).locator('ion-checkbox').click();
   await modal.locator('ion-footer ion-button').click();
   await expect(modal).toHaveCount(0);
@@ -125,6 +138,7 @@ test.describe('Add New Lead', () => {
     await expect(mobile).toHaveValue('');
     await expect(form.locator('input[name="company_name"]')).toHaveCount(0);
     await alert.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await mobile.fill('9833300002');
     await expect(toast(page, 'Dealer With Same Mobile No. Already Exists')).toBeVisible();
@@ -195,6 +209,7 @@ test.describe('the party detail', () => {
     const alert = page.locator('ion-alert', { hasText: 'Are You Sure?' });
     await expect(alert).toContainText('You want to deactivate this dealer ?');
     await alert.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(toast(page, 'Dealer deactivated successfully !!')).toBeVisible();
     await expect(detail.locator('[data-status]')).toHaveText('DEACTIVE');
     const [sent] = await received(standin, 'dealerData/chngeStatusDr');
@@ -432,5 +447,379 @@ test.describe('Add Distributor', () => {
       user: [101],
       type: 7,
     });
+  });
+});
+
+// ---- lead scheduling ----------------------------------------------------------------------------
+
+/** The fixture day moved as the stand-in moves it: the follow-ups' busy date is two days on. */
+async function busyDate(standin: Standin): Promise<string> {
+  const counts = await standin.get('admin_followup_counts');
+  return String(counts[0].date);
+}
+function dayAfter(iso: string, days: number): string {
+  const d = new Date(iso + 'T12:00:00Z');
+  d.setUTCDate(d.getUTCDate() + days);
+  return d.toISOString().slice(0, 10);
+}
+
+/** Opens the date picker and taps the day, moving on a month when the day is not in view. */
+async function pickDay(page: Page, form: Locator, iso: string): Promise<void> {
+  await form.locator('[data-field="date"]').click();
+  const picker = form.locator('ion-datetime[data-picker="date"]');
+  const [y, m, d] = iso.split('-').map(Number);
+  const day = picker.locator(`.calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`);
+  await expect(picker).toHaveClass(/datetime-ready/);
+  for (let i = 0; i < 2; i++) {
+    try {
+      await expect(day).toBeInViewport({ ratio: 1, timeout: 1500 });
+      break;
+    } catch {
+      await picker.locator('.calendar-next-prev ion-button').last().click();
+    }
+  }
+  await day.click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** Opens the time picker, turns the wheels to hour, minute and half of the day, and confirms with "Done". */
+async function pickTime(form: Locator, hour: string, minute: string, half: 'AM' | 'PM'): Promise<void> {
+  await form.locator('[data-field="time"]').click();
+  const picker = form.locator('ion-datetime[data-picker="time"]');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  const columns = picker.locator('ion-picker-column');
+  const option = (n: number, text: RegExp) =>
+    columns.nth(n).locator('ion-picker-column-option', { hasText: text });
+  await option(0, new RegExp(`^0?${Number(hour)}$`)).click();
+  await option(1, new RegExp(`^${minute}$`)).click();
+  await option(2, new RegExp(half)).click();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+test.describe('Followup List and the scheduler', () => {
+  test('the party’s cards, the scheduler with the dealer given, the board by date and a save', async ({
+    page,
+    standin,
+  }) => {
+    const list = await open(page, standin, 'LmsFollowupListPage', 'page-lms-followup-list', {
+      type: 3,
+      id: 4102,
+      company_name: 'rohit electricals',
+    });
+    await expect(list.locator('ion-title')).toHaveText('Followup List');
+    const cards = list.locator('[data-followup]');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first().locator('[data-created-by]')).toHaveText('N/A');
+    await expect(cards.first().locator('[data-name]')).toHaveText('N/A');
+    await expect(cards.first().locator('[data-remark]')).toHaveText('N/A');
+    await expect(cards.nth(1).locator('[data-remark]')).toHaveText('Discuss the new switch range');
+    expect((await received(standin, 'followup_new/followup_dr_list_info'))[0].body).toEqual({ dr_id: 4102 });
+
+    await list.locator('[data-add]').click();
+    const form = shown(page, 'page-lms-followup-add');
+    await expect(form.locator('ion-title')).toHaveText('Add Follow-Up');
+    const select = form.locator('select[name="dr_type"]');
+    await expect(select).toBeDisabled();
+    await expect(select).toHaveValue('3');
+    await expect(form.locator('[data-field="party"]')).toContainText('Dealer');
+    await expect(form.locator('[data-field="party"]')).toContainText('rohit electricals');
+    await expect(form.locator('textarea[name="remarks"]')).toBeVisible();
+
+    const busy = await busyDate(standin);
+    await pickDay(page, form, busy);
+    const scheduled = form.locator('[data-scheduled]');
+    await expect(form).toContainText('Scheduled Follow Up List');
+    await expect(scheduled).toHaveCount(2);
+    await expect(scheduled.first()).toContainText('Time: 14 : 30 PM');
+    await expect(scheduled.nth(1)).toContainText('verma dealers');
+    await expect(form.locator('[data-slot="14:30:00"] strong')).toHaveText('3');
+    await expect(form.locator('[data-slot="09:00:00"] strong')).toHaveText('1');
+    await expect(form.locator('[data-slot="10:00:00"] strong')).toHaveText('0');
+    await expect(form.locator('[data-slot="17:00:00"]')).toHaveCount(0);
+
+    await pickDay(page, form, dayAfter(busy, 1));
+    await expect(scheduled).toHaveCount(0);
+    await expect(form.locator('[data-slot] strong', { hasText: /^[^0]/ })).toHaveCount(0);
+    await expect(form.locator('[data-slot]')).toHaveCount(16);
+
+    await pickDay(page, form, busy);
+    await expect(form.locator('[data-slot="14:30:00"] strong')).toHaveText('3');
+    await pickTime(form, '2', '30', 'PM');
+    await expect(form.locator('[data-time]')).toHaveText('02:30 PM');
+    await form.locator('textarea[name="remarks"]').fill('Bring the catalogue');
+    await form.locator('[data-action="save"]').click();
+    await expect(toast(page, 'Follow Up Saved Successfully!')).toBeVisible();
+    const [saved] = await received(standin, 'followup_new/add_followup');
+    expect(saved.body).toEqual({
+      dr_type: 3,
+      dr_id: 4102,
+      followup_date: busy,
+      followup_time: '14:30:00',
+      remarks: 'Bring the catalogue',
+    });
+    await expect(page.locator('page-lms-followup-add')).toHaveCount(0);
+    await expect(shown(page, 'page-lms-followup-list').locator('[data-followup]')).toHaveCount(3);
+  });
+
+  test('a refused save keeps every value; without a time the body has none', async ({ page, standin }) => {
+    const form = await open(page, standin, 'LmsFollowupAddPage', 'page-lms-followup-add', {
+      type: 2,
+      id: 4104,
+      company_name: 'tiwari works',
+    });
+    await expect(form.locator('[data-field="party"]')).toContainText('tiwari works');
+    const save = form.locator('[data-action="save"]');
+    await expect(save).toBeDisabled();
+    await pickDay(page, form, await busyDate(standin));
+    await form.locator('textarea[name="remarks"]').fill('Call back');
+    await save.click();
+    await expect(toast(page, 'This party is on hold')).toBeVisible();
+    await expect(form.locator('textarea[name="remarks"]')).toHaveValue('Call back');
+    await expect(form.locator('[data-field="party"]')).toContainText('tiwari works');
+    const [sent] = await received(standin, 'followup_new/add_followup');
+    expect(sent.body).not.toHaveProperty('followup_time');
+    expect(sent.body).toMatchObject({ dr_type: 2, dr_id: 4104, remarks: 'Call back' });
+    await expect.poll(async () => (await standin.log('followup_new/followup_Date_info')).length).toBe(2);
+  });
+
+  test('free choice: the modules, the parties of the latest type only; a visit’s party travels with its visit', async ({
+    page,
+    standin,
+  }) => {
+    const form = await open(page, standin, 'LmsFollowupAddPage', 'page-lms-followup-add');
+    const select = form.locator('select[name="dr_type"]');
+    await expect(select.locator('option')).toHaveText(['', 'Distributor', 'Retailer']);
+    await standin.fault({ path: 'followup_new/Followup_customer', kind: 'delay', ms: 2500, times: 1 });
+    await select.selectOption('1');
+    await received(standin, 'followup_new/Followup_customer');
+    await select.selectOption('3');
+    const party = form.locator('[data-field="party"]');
+    await expect(party).toContainText('Dealer');
+    // Both replies in, the held-back one for the first type last: the picker holds the dealers only.
+    await received(standin, 'followup_new/Followup_customer', 2);
+    const modal = await openPicker(page, party);
+    await expect(modal.locator('ion-item', { hasText: 'verma dealers' })).toBeVisible();
+    await expect(modal.locator('ion-item', { hasText: 'prakash distributors' })).toHaveCount(0);
+    await modal.locator('ion-item', { hasText: 'verma dealers' }).click();
+    await expect(form.locator('textarea[name="remarks"]')).toBeVisible();
+    const asked = (await standin.log('followup_new/Followup_customer')).map((e) => e.body);
+    expect(asked).toEqual([{ dr_type: '1' }, { dr_type: '3' }]);
+
+    await openPage(page, 'LmsFollowupAddPage', {
+      checkin_id: 55,
+      dr_type: 3,
+      dr_name: 'rohit electricals',
+      id: 4102,
+    });
+    const visit = shown(page, 'page-lms-followup-add');
+    await expect(visit.locator('select[name="dr_type"]')).toBeDisabled();
+    await expect(visit.locator('[data-field="party"]')).toContainText('rohit electricals');
+    await pickDay(page, visit, await busyDate(standin));
+    await visit.locator('textarea[name="remarks"]').fill('After the visit');
+    await visit.locator('[data-action="save"]').click();
+    await expect(toast(page, 'Follow Up Saved Successfully!')).toBeVisible();
+    const [saved] = await received(standin, 'followup_new/add_followup');
+    expect(saved.body).toMatchObject({ checkin_id: 55, dr_id: 4102, dr_type: 3, remarks: 'After the visit' });
+  });
+
+  test.describe('around midnight in India', () => {
+    test.use({ timezoneId: 'Asia/Kolkata' });
+    test('at 00:30 local, while UTC is still on the day before, the local day is the first offered', async ({
+      page,
+      standin,
+    }) => {
+      // The next 19:00 UTC is 00:30 of the following day in India.
+      const at = new Date();
+      at.setUTCHours(19, 0, 0, 0);
+      if (at.getTime() < Date.now()) at.setUTCDate(at.getUTCDate() + 1);
+      await page.clock.install({ time: at });
+      const utcDay = at.toISOString().slice(0, 10);
+      const localDay = dayAfter(utcDay, 1);
+      const form = await open(page, standin, 'LmsFollowupAddPage', 'page-lms-followup-add');
+      await form.locator('[data-field="date"]').click();
+      const picker = form.locator('ion-datetime[data-picker="date"]');
+      await expect.poll(() => picker.evaluate((el) => (el as unknown as { min: string }).min)).toBe(localDay);
+      const dayButton = (iso: string) => {
+        const [y, m, d] = iso.split('-').map(Number);
+        return picker.locator(`.calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`);
+      };
+      await expect(dayButton(utcDay)).toBeDisabled();
+      await expect(dayButton(localDay)).toBeEnabled();
+    });
+  });
+});
+
+test.describe('Add Activity', () => {
+  test('nothing filled shows both lines; a kind and a remark save and close; a refusal keeps the form', async ({
+    page,
+    standin,
+  }) => {
+    const form = await open(page, standin, 'LmsActivityAddPage', 'page-lms-activity-add', {
+      type: 3,
+      id: 4102,
+      name: 'rohit electricals',
+    });
+    await expect(form.locator('ion-title')).toHaveText('Add Activity');
+    await form.locator('[data-action="save"]').click();
+    await expect(form).toContainText('Activity Type Is Required');
+    await expect(form).toContainText('Remark Is Invalid');
+    await form.locator('select[name="activity_type"]').selectOption('Call');
+    await form.locator('textarea[name="remarks"]').fill('Talked about the order');
+    await expect(form).not.toContainText('Remark Is Invalid');
+    await form.locator('[data-action="save"]').click();
+    await expect(toast(page, 'Activity Saved Successfully!')).toBeVisible();
+    await expect(page.locator('page-lms-activity-add')).toHaveCount(0);
+    const saves = await standin.log('followup_new/add_activity');
+    expect(saves.map((e) => e.body)).toEqual([
+      {
+        dr_id: 4102,
+        dr_name: 'rohit electricals',
+        dr_type: 3,
+        activity_type: 'Call',
+        remarks: 'Talked about the order',
+      },
+    ]);
+
+    await openPage(page, 'LmsActivityAddPage', { type: 2, id: 4104, name: 'tiwari works' });
+    const refused = shown(page, 'page-lms-activity-add');
+    await refused.locator('select[name="activity_type"]').selectOption('Meeting');
+    await refused.locator('textarea[name="remarks"]').fill('Met the owner');
+    await refused.locator('[data-action="save"]').click();
+    await expect(toast(page, 'This party is on hold')).toBeVisible();
+    await expect(refused.locator('textarea[name="remarks"]')).toHaveValue('Met the owner');
+  });
+});
+
+test.describe('Requirements', () => {
+  test('a pending card deletes; an empty reply keeps it; the entry merges quantities and saves', async ({
+    page,
+    standin,
+  }) => {
+    const list = await open(page, standin, 'RequirementlistPage', 'page-requirementlist');
+    await expect(list.locator('ion-title')).toHaveText('Requirement List');
+    const cards = list.locator('[data-requirement]');
+    await expect(cards).toHaveCount(5);
+    await expect(list.locator('[data-action="delete"]')).toHaveCount(2);
+    for (const i of [1, 2, 3]) await expect(cards.nth(i).locator('[data-action="delete"]')).toHaveCount(0);
+    await expect(cards.nth(3).locator('[data-company]')).toHaveText('');
+
+    await cards.first().locator('[data-action="delete"]').click();
+    const alert = page.locator('ion-alert', { hasText: 'Delete Requirement' });
+    await expect(alert).toContainText('Do you want to delete reuirement?');
+    await alert.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(toast(page, 'Requirement Deleted!')).toBeVisible();
+    await expect(cards).toHaveCount(4);
+    expect((await received(standin, 'Lead/deleterequirement'))[0].body).toEqual({ id: 9001 });
+
+    await cards.last().locator('[data-action="delete"]').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect(toast(page, 'Error Occured ,Please try Again!!')).toBeVisible();
+    await expect(cards).toHaveCount(4);
+    expect(await standin.log('Lead/requirementList')).toHaveLength(2);
+
+    await list.locator('[data-add]').click();
+    const entry = shown(page, 'page-requirement');
+    await expect(entry.locator('ion-title')).toHaveText('Add Requirement');
+    await entry.locator('select[name="lead_type"]').selectOption({ label: 'Channel Partner' });
+    await expect(entry.locator('[data-field="party"]')).toContainText('Select Channel Partner');
+    const asked = await received(standin, 'Lead/getLeadList', 2);
+    expect(asked[1].body).toEqual({ search: { type_id: 1 } });
+    await pick(page, entry.locator('[data-field="party"]'), 'prakash distributors');
+    const add = entry.locator('[data-action="add"]');
+    for (const qty of ['2', '1.5']) {
+      await pick(page, entry.locator('[data-field="category"]'), 'Wires');
+      await expect.poll(async () => (await standin.log('Lead/itemList')).length).toBeGreaterThan(0);
+      await pick(page, entry.locator('[data-field="item"]'), 'FR Wire 1.5 sq mm');
+      await entry.locator('input[name="qty"]').fill(qty);
+      await add.click();
+      await expect(add).toBeDisabled();
+    }
+    await expect(entry.locator('[data-line]')).toHaveCount(1);
+    await expect(entry.locator('[data-qty]')).toHaveText('3.5');
+    await entry.locator('[data-action="save"]').click();
+    await expect(toast(page, 'Successfully Added')).toBeVisible();
+    await expect(page.locator('page-requirement')).toHaveCount(0);
+    const [saved] = await received(standin, 'Lead/requirementAdd');
+    expect(saved.body).toEqual({
+      item: [{ id: 701, product_name: 'FR Wire 1.5 sq mm', qty: 3.5 }],
+      dr_id: 4101,
+    });
+    // The list is not reloaded on return.
+    await expect(cards).toHaveCount(4);
+  });
+
+  test('opened with a lead type and a party name it picks that party; a name matching none saves nothing', async ({
+    page,
+    standin,
+  }) => {
+    const entry = await open(page, standin, 'RequirementPage', 'page-requirement', {
+      dr_type: 7,
+      dr_name: 'saini direct',
+    });
+    await expect(entry.locator('[data-field="party"]')).toContainText('saini direct');
+    await expect(entry.locator('[data-field="party"]')).toContainText('Direct Dealer');
+
+    await openPage(page, 'RequirementPage', { dr_type: 7, dr_name: 'nobody here' });
+    const other = shown(page, 'page-requirement');
+    await expect.poll(async () => (await standin.log('Lead/getLeadList')).length).toBe(4);
+    await requestsSettled(page);
+    await other.locator('[data-action="save"]').click();
+    await other.locator('select[name="lead_type"]').selectOption({ label: 'Dealer' });
+    await expect.poll(async () => (await standin.log('Lead/getLeadList')).length).toBe(5);
+    expect(await standin.log('Lead/requirementAdd')).toHaveLength(0);
+  });
+});
+
+test.describe('Enquiry', () => {
+  test('the lists load; the lines show only after a submit; key filters; a valid submit sends nothing', async ({
+    page,
+    standin,
+  }) => {
+    const form = await open(page, standin, 'EnquiryPage', 'page-enquiry');
+    await expect(form.locator('ion-title')).toHaveText('Enquiry');
+    await received(standin, 'Enquery/state_list');
+    expect((await received(standin, 'Distributor/distributor_lists'))[0].body).toEqual({ type: 3 });
+    await expect(
+      form.locator('select[name="create_card_user_id"] option', { hasText: 'verma dealers' }),
+    ).toHaveCount(1);
+    await form.locator('select[name="state"]').selectOption('BIHAR');
+    expect((await received(standin, 'enquery/district_list'))[0].body).toEqual({ state_name: 'BIHAR' });
+    await expect(form.locator('select[name="district_type"] option', { hasText: 'PATNA' })).toHaveCount(1);
+    await form.locator('select[name="district_type"]').selectOption('PATNA');
+
+    await expect(form.locator('.error')).toHaveCount(0);
+    await form.locator('[data-action="submit"]').click();
+    for (const line of [
+      'Company Name Is Required!',
+      'Contact Person Is Required!',
+      'Mobile No. Is Required!',
+      'Pincode Is Required!',
+    ])
+      await expect(form).toContainText(line);
+
+    await form.locator('input[name="mobile_no"]').pressSequentially('98a7654321');
+    await expect(form.locator('input[name="mobile_no"]')).toHaveValue('987654321');
+    await expect(form).toContainText('Mobile No. Is Invalid!');
+    await form.locator('input[name="company_name"]').pressSequentially('Ab1c Co');
+    await expect(form.locator('input[name="company_name"]')).toHaveValue('Abc Co');
+    await form.locator('input[name="mobile_no"]').pressSequentially('0');
+    await expect(form).not.toContainText('Mobile No. Is Invalid!');
+    await form.locator('input[name="contact_person"]').fill('Ravi');
+    await form.locator('input[name="street"]').pressSequentially('12x');
+    await expect(form.locator('input[name="street"]')).toHaveValue('12');
+    await form.locator('input[name="city"]').fill('Patna');
+    await form.locator('input[name="pincode"]').pressSequentially('80000a1');
+    await expect(form.locator('input[name="pincode"]')).toHaveValue('800001');
+    await form.locator('textarea[name="remark"]').fill('Needs a quote');
+    await expect(form.locator('.error')).toHaveCount(0);
+    const before = (await standin.log()).length;
+    await form.locator('[data-action="submit"]').click();
+    await expect(form.locator('input[name="company_name"]')).toHaveValue('Abc Co');
+    await requestsSettled(page);
+    // The home behind keeps its own calls going; of this page nothing is sent.
+    const after = (await standin.log()).slice(before).map((e) => e.path);
+    expect(after.filter((path) => /enquiry|enquery|Distributor\//i.test(path))).toEqual([]);
   });
 });

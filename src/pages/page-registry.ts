@@ -231,6 +231,7 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   EditProfilePage: () =>
     import('./registration/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
   EndCheckinPage: () => import('./visits/end-checkin/end-checkin.page').then((m) => m.EndCheckinPage),
+  EnquiryPage: () => import('./distributor_admin/enquiry/enquiry.page').then((m) => m.EnquiryPage),
   ExpenseAddNewPage: () =>
     import('./expenses_travel/expense-add-new/expense-add-new.page').then((m) => m.ExpenseAddNewPage),
   ExpenseDetailPage: () =>
@@ -263,8 +264,14 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./influencer/leader-board-list/leader-board-list.page').then((m) => m.LeaderBoardListPage),
   LeadsDetailPage: () => import('./network/leads-detail/leads-detail.page').then((m) => m.LeadsDetailPage),
   LeaveListPage: () => import('./attendance/leave-list/leave-list.page').then((m) => m.LeaveListPage),
+  LmsActivityAddPage: () =>
+    import('./distributor_admin/lms-activity-add/lms-activity-add.page').then((m) => m.LmsActivityAddPage),
   LmsActivityListPage: () =>
     import('./enquiries/lms-activity-list/lms-activity-list.page').then((m) => m.LmsActivityListPage),
+  LmsFollowupAddPage: () =>
+    import('./distributor_admin/lms-followup-add/lms-followup-add.page').then((m) => m.LmsFollowupAddPage),
+  LmsFollowupListPage: () =>
+    import('./distributor_admin/lms-followup-list/lms-followup-list.page').then((m) => m.LmsFollowupListPage),
   LmsLeadAddPage: () => import('./enquiries/lms-lead-add/lms-lead-add.page').then((m) => m.LmsLeadAddPage),
   LmsLeadDetailPage: () =>
     import('./enquiries/lms-lead-detail/lms-lead-detail.page').then((m) => m.LmsLeadDetailPage),
@@ -400,6 +407,10 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   RegistrationPage: () =>
     import('./registration/registration/registration.page').then((m) => m.RegistrationPage),
+  RequirementlistPage: () =>
+    import('./distributor_admin/requirementlist/requirementlist.page').then((m) => m.RequirementlistPage),
+  RequirementPage: () =>
+    import('./distributor_admin/requirement/requirement.page').then((m) => m.RequirementPage),
   RetailerDetailPage: () =>
     import('./network/retailer-detail/retailer-detail.page').then((m) => m.RetailerDetailPage),
   RetailerListPage: () =>

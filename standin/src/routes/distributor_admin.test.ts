@@ -104,4 +104,64 @@ describe('distributor administration', () => {
     expect(saved).toMatchObject({ msg: 'success', data: { company_name: 'D', type: 1 } });
     expect(await call('Distributor/country_list', {})).toContainEqual({ id: 1, country_name: 'India' });
   });
+
+  it('a saved follow-up joins the party’s list and its date’s counts; a party on hold refuses', async () => {
+    const day = (await t.app.store.list<Any>('admin_followup_counts'))[0].date;
+    const before = await call('followup_new/followup_Date_info', { Date: day });
+    expect(before.result.map((f: Any) => f.next_follwup_time)).toEqual(['14:30:00', '17:00:00']);
+    expect(before.count.at(-1)['14:30:00']).toBe('3');
+    expect(
+      await call('followup_new/add_followup', {
+        dr_type: 3,
+        dr_id: 4102,
+        followup_date: day,
+        followup_time: '14:30:00',
+        remarks: 'x',
+      }),
+    ).toEqual({ status: 1, msg: 'Success' });
+    const after = await call('followup_new/followup_Date_info', { Date: day });
+    expect(after.result).toHaveLength(3);
+    expect(after.count.at(-1)).toEqual({ '14:30:00': 4 });
+    const list = await call('followup_new/followup_dr_list_info', { dr_id: 4102 });
+    expect(list.result[0]).toMatchObject({
+      next_follow_date: day,
+      description: 'x',
+      created_by_name: 'Ravi Kumar',
+    });
+    expect(await call('followup_new/add_followup', { dr_id: 4104, followup_date: day })).toEqual({
+      status: 0,
+      msg: 'This party is on hold',
+    });
+    expect(
+      await call('followup_new/add_activity', { dr_id: 4104, activity_type: 'Call', remarks: 'r' }),
+    ).toEqual({
+      status: 0,
+      msg: 'This party is on hold',
+    });
+  });
+
+  it('requirements: a delete answers "Deleted" or an empty msg; saved lines join the list', async () => {
+    expect(await call('Lead/deleterequirement', { id: 9005 })).toEqual({ msg: '' });
+    expect(await call('Lead/deleterequirement', { id: 9001 })).toEqual({ msg: 'Deleted' });
+    expect(
+      await call('Lead/requirementAdd', {
+        item: [{ id: 701, product_name: 'FR Wire', qty: 3.5 }],
+        dr_id: 4101,
+      }),
+    ).toEqual({ status: 'Success' });
+    const rows = (await call('Lead/requirementList', {})).requirement;
+    expect(rows.map((r: Any) => r.id)).not.toContain(9001);
+    expect(rows.at(-1)).toMatchObject({ company_name: 'prakash distributors', qty: 3.5, status: 'Pending' });
+    expect(rows[0]).not.toHaveProperty('quiet_delete');
+  });
+
+  it('the quotation desk’s party lists hold the channel partners and direct dealers; the enquiry lists', async () => {
+    const seven = (await call('Lead/getLeadList', { search: { type_id: 7 } })).dr_list;
+    expect(seven.map((p: Any) => p.company_name)).toContain('saini direct');
+    expect((await call('Enquery/state_list', {})).state_name).toContainEqual({ state_name: 'BIHAR' });
+    expect((await call('enquery/district_list', { state_name: 'BIHAR' })).district).toContainEqual({
+      district_name: 'PATNA',
+    });
+    expect((await call('Distributor/distributor_lists', { type: 3 })).dealer_list.length).toBeGreaterThan(0);
+  });
 });

@@ -74,16 +74,30 @@ const EDITABLE = [
   'city',
 ];
 
-/**
- * "dealerData/get_assign_dr" belongs to the partner home (a partner's assigned parties); for a sales
- * employee it pages the assigned leads instead, as the lead list's further pages ask.
- */
-export function withAssignedLeads(routes: Route[]): Route[] {
-  return routes.map((r) =>
-    r.base === 'app' && r.path === 'dealerData/get_assign_dr'
-      ? { ...r, handler: (ctx) => (ctx.user?.kind === 'Employee' ? leadPage(ctx) : r.handler(ctx)) }
-      : r,
-  );
+/** What this module adds to routes of other modules, by path. */
+const overlays: Record<string, (ctx: RouteContext, own: Route['handler']) => ReturnType<Route['handler']>> = {
+  // A partner's assigned parties (partner home); for a sales employee, the lead list's further pages.
+  'dealerData/get_assign_dr': (ctx, own) => (ctx.user?.kind === 'Employee' ? leadPage(ctx) : own(ctx)),
+  // The quotation desk's parties of a lead type, with this module's channel partners and direct dealers.
+  'Lead/getLeadList': async (ctx, own) => {
+    const reply = (await own(ctx)) as Body;
+    const type = record(body(ctx)['search'])['type_id'];
+    const mine = adminParties(ctx.store)
+      .filter((p) => p['lead_type'] === 'Dr' && same(p['type'], type) && (same(type, 1) || same(type, 7)))
+      .map((p) => ({ id: p.id, company_name: p['company_name'], type: p['type'], mobile: p['mobile'] }));
+    const rows = Array.isArray(reply['dr_list']) ? (reply['dr_list'] as unknown[]) : [];
+    return { ...reply, dr_list: [...rows, ...mine] };
+  },
+};
+
+/** Routes of other modules that answer this module's records too. */
+export function withAdminParties(routes: Route[]): Route[] {
+  return routes.map((r) => {
+    const overlay = overlays[r.path];
+    return r.base === 'app' && overlay
+      ? { ...r, handler: (ctx: RouteContext) => overlay(ctx, r.handler) }
+      : r;
+  });
 }
 
 export const distributorAdminRoutes: Route[] = [
@@ -255,3 +269,177 @@ export const distributorAdminRoutes: Route[] = [
 function nextId(store: Store): number {
   return allParties(store).reduce((max, p) => Math.max(max, Number(p.id) || 0), 5999) + 1;
 }
+
+// ---- lead scheduling: activities, follow-ups, requirements, the simple enquiry form -------------
+
+const followups = (store: Store) => store.list<Row>('admin_followups');
+const requirements = (store: Store) => store.list<Row>('admin_requirements');
+const now = () => `${localDate()} ${localTime()}`;
+
+/** A party that refuses new activities and follow-ups answers its message. */
+function refusalOf(store: Store, drId: unknown): { status: number; msg: string } | null {
+  const p = findParty(store, drId);
+  return p && p['refuse_msg'] ? { status: 0, msg: String(p['refuse_msg']) } : null;
+}
+
+/** The counts of a date: the fixture's records, then one record per time booked here since. */
+function countsOn(store: Store, date: string): Body[] {
+  const fixed = store.list<Row>('admin_followup_counts').find((c) => String(c['date']) === date);
+  const records = [...((fixed?.['count'] as Body[]) ?? [])];
+  const booked: Body = {};
+  for (const f of followups(store).filter((x) => x['added'] && x['next_follow_date'] === date)) {
+    const time = String(f['next_follwup_time'] ?? '');
+    if (!time) continue;
+    const before = [...records].reverse().find((r) => time in r)?.[time];
+    booked[time] = Number(booked[time] ?? before ?? 0) + 1;
+  }
+  return Object.keys(booked).length ? [...records, booked] : records;
+}
+
+export const leadSchedulingRoutes: Route[] = [
+  {
+    base: 'app',
+    path: 'followup_new/add_activity',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const refused = refusalOf(ctx.store, b['dr_id']);
+      if (refused) return refused;
+      if (!b['activity_type'] || !b['remarks'])
+        return { status: 0, msg: 'Activity type and remark are required' };
+      ctx.store.insert('admin_activities', { ...b, user_id: ctx.user!.id, date_created: now() });
+      return { status: 1, msg: 'Success' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'lead/leadNetworkModule',
+    handler: ({ store }) => ({ modules: store.list('admin_network_modules') }),
+  },
+  {
+    base: 'app',
+    path: 'followup_new/Followup_customer',
+    handler: (ctx) => ({
+      result: adminParties(ctx.store)
+        .filter((p) => p['lead_type'] === 'Dr' && same(p['type'], body(ctx)['dr_type']))
+        .map((p) => ({ id: p.id, company_name: p['company_name'], mobile: p['mobile'], type: p['type'] })),
+    }),
+  },
+  {
+    base: 'app',
+    path: 'followup_new/followup_Date_info',
+    handler: (ctx) => {
+      const date = String(body(ctx)['Date'] ?? '');
+      return {
+        result: followups(ctx.store)
+          .filter((f) => f['next_follow_date'] === date)
+          .map((f) => ({
+            id: f.id,
+            next_follwup_time: f['next_follwup_time'],
+            company_name: f['company_name'],
+          })),
+        count: countsOn(ctx.store, date),
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'followup_new/add_followup',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const refused = refusalOf(ctx.store, b['dr_id']);
+      if (refused) return refused;
+      if (!b['dr_id'] || !b['followup_date']) return { status: 0, msg: 'Party and date are required' };
+      const party = findParty(ctx.store, b['dr_id']);
+      ctx.store.insert('admin_followups', {
+        dr_id: b['dr_id'],
+        dr_type: b['dr_type'],
+        checkin_id: b['checkin_id'] ?? '',
+        company_name: party?.['company_name'] ?? '',
+        name: party?.['name'] ?? '',
+        created_by_name: String(ctx.user!['name'] ?? ''),
+        next_follow_date: b['followup_date'],
+        next_follwup_time: b['followup_time'] ?? '',
+        description: b['remarks'] ?? '',
+        date_created: now(),
+        added: true,
+      });
+      return { status: 1, msg: 'Success' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'followup_new/followup_dr_list_info',
+    handler: (ctx) => ({
+      result: followups(ctx.store)
+        .filter((f) => same(f['dr_id'], body(ctx)['dr_id']))
+        .sort((a, c) => String(c['date_created']).localeCompare(String(a['date_created'])))
+        .map(({ added: _a, ...f }) => f),
+    }),
+  },
+  {
+    base: 'app',
+    path: 'Lead/requirementList',
+    handler: ({ store }) => ({ requirement: requirements(store).map(({ quiet_delete: _q, ...r }) => r) }),
+  },
+  {
+    base: 'app',
+    path: 'Lead/deleterequirement',
+    handler: (ctx) => {
+      const row = requirements(ctx.store).find((r) => same(r.id, body(ctx)['id']));
+      // The back office answers some deletes without a message, and keeps the row.
+      if (!row || row['quiet_delete']) return { msg: '' };
+      ctx.store.remove('admin_requirements', row.id);
+      return { msg: 'Deleted' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Lead/requirementAdd',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const party =
+        findParty(ctx.store, b['dr_id']) ??
+        (ctx.store.has('lead_parties')
+          ? ctx.store.list<Row>('lead_parties').find((p) => same(p.id, b['dr_id']))
+          : undefined);
+      const lines = Array.isArray(b['item']) ? (b['item'] as Body[]) : [];
+      if (!party) return { status: 'Error', msg: 'Select a party' };
+      for (const line of lines)
+        ctx.store.insert('admin_requirements', {
+          date_created: now(),
+          company_name: party['company_name'],
+          product_name: line['product_name'] ?? '',
+          qty: line['qty'],
+          status: 'Pending',
+        });
+      return { status: 'Success' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Enquery/state_list',
+    handler: ({ store }) => ({
+      state_name: unique(places(store).map((p) => p['state_name'])).map((state_name) => ({ state_name })),
+    }),
+  },
+  {
+    base: 'app',
+    path: 'enquery/district_list',
+    handler: (ctx) => ({
+      district: unique(
+        places(ctx.store)
+          .filter((p) => same(p['state_name'], body(ctx)['state_name']))
+          .map((p) => p['district_name']),
+      ).map((district_name) => ({ district_name })),
+    }),
+  },
+  {
+    base: 'app',
+    path: 'Distributor/distributor_lists',
+    handler: (ctx) => ({
+      dealer_list: adminParties(ctx.store)
+        .filter((p) => p['lead_type'] === 'Dr' && same(p['type'], body(ctx)['type'] ?? 3))
+        .map((p) => ({ id: p.id, company_name: p['company_name'] })),
+    }),
+  },
+];

@@ -22,7 +22,7 @@ import { signInRoutes } from './sign_in.js';
 import { visitsRoutes } from './visits.js';
 import { statusAndFollowupsRoutes } from './status_and_followups.js';
 import { expensesTravelRoutes } from './expenses_travel.js';
-import { distributorAdminRoutes, withAssignedLeads } from './distributor_admin.js';
+import { distributorAdminRoutes, leadSchedulingRoutes, withAdminParties } from './distributor_admin.js';
 import { enquiriesRoutes, quotationRoutes } from './enquiries.js';
 import { sitesRoutes, withSiteDesk } from './sites.js';
 import { tasksTicketsRoutes } from './tasks_tickets.js';
@@ -57,9 +57,10 @@ export const routeModules: Record<string, Route[]> = {
   registration: registrationRoutes,
   expenses_travel: expensesTravelRoutes,
   // A sales employee's further pages of assigned parties are the lead list's.
-  partner_home: withAssignedLeads(partnerHomeRoutes),
-  distributor_admin: distributorAdminRoutes,
-  enquiries: [...enquiriesRoutes, ...quotationRoutes],
+  partner_home: withAdminParties(partnerHomeRoutes),
+  distributor_admin: [...distributorAdminRoutes, ...leadSchedulingRoutes],
+  // The quotation desk's party lists hold distributor administration's parties too.
+  enquiries: withAdminParties([...enquiriesRoutes, ...quotationRoutes]),
   sites: sitesRoutes,
   catalogue: catalogueRoutes,
   tasks_tickets: tasksTicketsRoutes,

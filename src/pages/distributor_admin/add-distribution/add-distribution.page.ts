@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import {
   DISTRIBUTION_MARKED,
   Rec,
@@ -19,7 +19,7 @@ const list = (reply: unknown): Rec[] => (Array.isArray(reply) ? reply : []);
   templateUrl: '../party-form.html',
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
 })
-export class AddDistributionPage extends PartyForm {
+export class AddDistributionPage extends PartyForm implements OnInit {
   readonly distribution = true;
   readonly title = distributionTitle(this.params['type']);
   get saveDisabled(): boolean {
@@ -46,7 +46,8 @@ export class AddDistributionPage extends PartyForm {
     return lines;
   }
 
-  ionViewDidEnter(): void {
+  /** Once the view has loaded: the three lists, once each. */
+  ngOnInit(): void {
     if (this.loaded) return;
     this.loaded = true;
     void this.getBrandList();

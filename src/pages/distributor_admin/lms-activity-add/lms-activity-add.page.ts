@@ -1,0 +1,136 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { Rec, filled } from '../admin-rules';
+import { ACTIVITY_KINDS, activityErrors, activityPartyLabel, saveOutcome } from '../scheduling-rules';
+
+/** "Add Activity": a meeting, call, SMS or e-mail with the party the opener names, and a remark. */
+@Component({
+  selector: 'page-lms-activity-add',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    PickerFieldComponent,
+  ],
+  templateUrl: './lms-activity-add.page.html',
+  styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
+})
+export class LmsActivityAddPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly params = navData();
+
+  type: unknown;
+  id: unknown;
+  company_name: unknown;
+  form: Rec = {};
+  networkType: Rec[] = [];
+  type_list: Rec[] = [];
+  filter: Rec = {};
+  submitted = false;
+  private saving = false;
+
+  readonly kinds = ACTIVITY_KINDS;
+  readonly partyText = (p: Rec) => String(p?.['company_name'] ?? '');
+  readonly partyId = (p: Rec) => p?.['id'];
+
+  constructor() {
+    void this.getNetworkType();
+  }
+
+  get partyLabel(): string | null {
+    return activityPartyLabel(this.form['lead_type']);
+  }
+  error(field: string): string | null {
+    return this.submitted ? (activityErrors(this.form)[field] ?? null) : null;
+  }
+
+  ionViewWillEnter(): void {
+    this.type = this.params['type'];
+    this.id = this.params['id'];
+    this.company_name = this.params['name'];
+  }
+
+  async getNetworkType(): Promise<void> {
+    try {
+      const reply = await this.db.addData('', 'lead/leadNetworkModule');
+      this.networkType = Array.isArray(reply['modules']) ? reply['modules'] : [];
+    } catch {
+      // The list stays empty.
+    }
+  }
+
+  /** The parties of a lead type for the party block. */
+  async get_assign_dr(type_id: unknown): Promise<void> {
+    this.filter['type_id'] = type_id;
+    this.type_list = [];
+    try {
+      const reply = await this.db.addData(
+        { dr_id: this.form['dr_id'], search: this.filter },
+        'Lead/getLeadList',
+      );
+      this.type_list = Array.isArray(reply['dr_list']) ? reply['dr_list'] : [];
+    } catch {
+      // The list stays empty.
+    }
+  }
+
+  test(_value?: unknown): void {
+    // The choice is not recorded.
+  }
+
+  set(field: string, event: Event): void {
+    this.form[field] = (event.target as HTMLInputElement).value;
+  }
+
+  save(): void {
+    this.submitted = true;
+    if (Object.keys(activityErrors(this.form)).length) return;
+    void this.submit();
+  }
+
+  /** Sent once while its request runs; a failure closes the indicator and shows the request-failure alert. */
+  async submit(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    void this.db.presentLoading();
+    const body: Rec = {
+      dr_id: this.id,
+      dr_name: this.company_name,
+      dr_type: this.type,
+      activity_type: this.form['activity_type'],
+      remarks: this.form['remarks'],
+    };
+    try {
+      const reply = await this.db.addData(body, 'followup_new/add_activity');
+      void this.db.dismiss();
+      const outcome = saveOutcome(reply);
+      if (outcome === 'saved') {
+        void this.db.presentToast('Activity Saved Successfully!');
+        await this.nav.closePage(this.host.nativeElement);
+      } else if (outcome === 'refused') void this.db.presentToast(String(reply['msg'] ?? ''));
+    } catch (e) {
+      void this.db.dismiss();
+      void this.db.Error_msg(e);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  get hasParty(): boolean {
+    return filled(this.id);
+  }
+}

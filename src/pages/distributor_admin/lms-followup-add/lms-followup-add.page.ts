@@ -1,0 +1,266 @@
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { showDate } from '../../../components/display/format';
+import { PictureLoading } from '../../../components/picture-loading/picture-loading';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { LatestOnly } from '../../influencer/latest-only';
+import { navData } from '../../network/nav-data';
+import { Rec, filled, isCode } from '../admin-rules';
+import {
+  SLOTS,
+  followupBody,
+  followupCanSave,
+  followupCaption,
+  followupDateRange,
+  givenParties,
+  saveOutcome,
+  scheduledTime,
+  shownTime,
+  slotCounts,
+  slotShown,
+} from '../scheduling-rules';
+
+/** "Add Follow-Up": a date with that day's slot board and follow-ups, a half-hour time, the party and a remark. */
+@Component({
+  selector: 'page-lms-followup-add',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonDatetime,
+    PickerFieldComponent,
+  ],
+  templateUrl: './lms-followup-add.page.html',
+  styleUrls: [
+    '../../../components/display/entry-form.scss',
+    '../admin-form.scss',
+    './lms-followup-add.page.scss',
+  ],
+})
+export class LmsFollowupAddPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly pictures = new PictureLoading(inject(LoadingController));
+  private readonly turns = new LatestOnly<'parties' | 'date'>();
+  private readonly params = navData();
+
+  followup_data: Rec = {};
+  networkType: Rec[] = [];
+  drList: Rec[] = [];
+  followupList: Rec[] = [];
+  getValue: Record<string, unknown> = {};
+  disableSelect = false;
+  checkin_id: unknown = 0;
+  /** The earliest day offered: the user's local today, never the UTC date. */
+  readonly today_date: string;
+  readonly max_date: string;
+  /** Which picker is open under its field. */
+  picking: 'date' | 'time' | null = null;
+  private saving = false;
+  private setUp = false;
+
+  readonly slots = SLOTS;
+  readonly slotShown = slotShown;
+  readonly scheduledTime = scheduledTime;
+  readonly partyText = (p: Rec) => String(p?.['company_name'] ?? '');
+
+  constructor() {
+    const range = followupDateRange(inject(ClockProvider).today());
+    this.today_date = range.min;
+    this.max_date = range.max;
+    if (filled(this.params['checkin_id'])) {
+      this.checkin_id = this.params['checkin_id'];
+      this.disableSelect = true;
+    } else this.checkin_id = undefined;
+    void this.getNetworkType();
+  }
+
+  get type4(): boolean {
+    return isCode(this.followup_data['dr_type'], 4);
+  }
+  get caption(): string {
+    return followupCaption(this.followup_data['dr_type']);
+  }
+  get canSave(): boolean {
+    return followupCanSave(this.followup_data);
+  }
+  get dateShown(): string {
+    return showDate(this.followup_data['followup_date'], 'd MMM y');
+  }
+  get timeShown(): string {
+    return shownTime(this.followup_data['followup_time']);
+  }
+  get partyChosen(): boolean {
+    return !!this.followup_data['dr_id'];
+  }
+
+  ionViewDidEnter(): void {
+    if (this.setUp) return;
+    this.setUp = true;
+    for (const given of givenParties(this.params)) {
+      this.disableSelect = true;
+      this.followup_data['dr_type'] = given.dr_type;
+      void this.getDrList(given.party);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.pictures.closeAll();
+  }
+
+  async getNetworkType(): Promise<void> {
+    try {
+      const reply = await this.db.addData('', 'Dashboard/allNetworkModule');
+      this.networkType = Array.isArray(reply['modules']) ? reply['modules'] : [];
+    } catch {
+      // The select stays without options.
+    }
+  }
+
+  typeChosen(value: string): void {
+    this.followup_data['dr_type'] = value;
+    this.followup_data['dr_id'] = null;
+    void this.getDrList(null);
+  }
+
+  /** A given party is simply offered and chosen; otherwise the parties of the type are asked for, the newest request counting. */
+  async getDrList(party: Rec | null): Promise<void> {
+    if (filled(this.checkin_id)) this.followup_data['checkin_id'] = this.checkin_id;
+    if (party) {
+      this.drList = [...this.drList, party];
+      this.followup_data['dr_id'] = this.drList[0];
+      return;
+    }
+    this.drList = [];
+    const turn = this.turns.next('parties');
+    const body: Rec = {};
+    for (const [k, v] of Object.entries(this.followup_data)) if (k !== 'dr_id' && filled(v)) body[k] = v;
+    try {
+      const reply = await this.db.addData(body, 'followup_new/Followup_customer');
+      if (!this.turns.current('parties', turn)) return;
+      this.drList = Array.isArray(reply['result']) ? reply['result'] : [];
+      const name = this.params['dr_name'];
+      if (filled(name))
+        this.followup_data['dr_id'] = this.drList.find((p) => p['company_name'] === name) ?? null;
+    } catch {
+      // The picker stays empty.
+    }
+  }
+
+  partyPicked(party: unknown): void {
+    this.followup_data['dr_id'] = party;
+  }
+
+  toggle(which: 'date' | 'time'): void {
+    this.picking = this.picking === which ? null : which;
+  }
+
+  datePicked(value: unknown): void {
+    const date = String(Array.isArray(value) ? value[0] : (value ?? '')).slice(0, 10);
+    if (!date) return;
+    this.picking = null;
+    this.followup_data['followup_date'] = date;
+    void this.getFollowup(date);
+  }
+
+  timePicked(value: unknown): void {
+    const text = String(value ?? '');
+    const time = (text.includes('T') ? text.split('T')[1] : text).slice(0, 5);
+    if (/^\d{2}:\d{2}$/.test(time)) this.followup_data['followup_time'] = time;
+    this.picking = null;
+  }
+
+  remarkTyped(event: Event): void {
+    this.followup_data['remarks'] = (event.target as HTMLTextAreaElement).value;
+  }
+
+  /** The date's follow-ups and slot counts; a reply for a date since changed is dropped. */
+  async getFollowup(date: unknown): Promise<void> {
+    const turn = this.turns.next('date');
+    const close = this.pictures.show();
+    try {
+      const reply = await this.db.addData({ Date: date }, 'followup_new/followup_Date_info');
+      if (!this.turns.current('date', turn)) return;
+      this.followupList = Array.isArray(reply['result']) ? reply['result'] : [];
+      this.getValue = slotCounts(reply['count']);
+    } catch {
+      // The board and the list stay.
+    } finally {
+      close();
+    }
+  }
+
+  /** Sent once while it runs; a refusal keeps every value. */
+  async addFollowup(): Promise<void> {
+    if (!this.canSave || this.saving) return;
+    this.saving = true;
+    const close = this.pictures.show();
+    try {
+      const reply = await this.db.addData(
+        followupBody(this.followup_data, this.checkin_id),
+        'followup_new/add_followup',
+      );
+      close();
+      const outcome = saveOutcome(reply);
+      if (outcome === 'saved') {
+        void this.db.presentToast('Follow Up Saved Successfully!');
+        void this.getFollowup(this.followup_data['followup_date']);
+        await this.nav.closePage(this.host.nativeElement);
+      } else if (outcome === 'refused') {
+        void this.getFollowup(this.followup_data['followup_date']);
+        void this.db.presentToast(String(reply['msg'] ?? ''));
+      }
+    } catch {
+      close();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  show_loading(): () => void {
+    return this.pictures.show();
+  }
+
+  async deleteFollowUp(id: unknown, index: number): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Delete Follow Up',
+      message: 'Do you want to delete Follow Up?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        {
+          text: 'Yes',
+          handler: () => {
+            void (async () => {
+              try {
+                const reply = await this.db.addDataBare({ id }, 'Followup/deleteFollowUp');
+                if (reply !== 'success') return;
+                void this.db.presentToast('Follow Up Deleted!');
+                this.followupList.splice(index, 1);
+                void this.getFollowup(this.followup_data['followup_date']);
+              } catch {
+                // Nothing changes.
+              }
+            })();
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,85 @@
+import { Component, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { showDate } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { completeRefresher } from '../../../components/paged-list/paged-list';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { LatestOnly } from '../../influencer/latest-only';
+import { navData } from '../../network/nav-data';
+import { Rec, filled } from '../admin-rules';
+
+/** "Followup List": the follow-ups of one party, and the way to book a new one. */
+@Component({
+  selector: 'page-lms-followup-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFab,
+    IonFabButton,
+    AppIconComponent,
+  ],
+  templateUrl: './lms-followup-list.page.html',
+  styleUrls: ['../admin-cards.scss', './lms-followup-list.page.scss'],
+})
+export class LmsFollowupListPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly turns = new LatestOnly<'list'>();
+  private readonly params = navData();
+
+  type: unknown;
+  id: unknown;
+  company_name: unknown;
+  followup_list: Rec[] | undefined;
+
+  ionViewWillEnter(): void {
+    this.type = this.params['type'];
+    this.id = this.params['id'];
+    this.company_name = this.params['company_name'];
+    void this.get_Followup_List();
+  }
+
+  /** Only the reply to the newest load is shown. */
+  async get_Followup_List(): Promise<void> {
+    const turn = this.turns.next('list');
+    try {
+      const reply = await this.db.addData({ dr_id: this.id }, 'followup_new/followup_dr_list_info');
+      if (this.turns.current('list', turn))
+        this.followup_list = Array.isArray(reply['result']) ? reply['result'] : undefined;
+    } catch {
+      // The rows stay.
+    }
+  }
+
+  doRefresh(refresher?: { complete(): unknown }): void {
+    void this.get_Followup_List();
+    completeRefresher(refresher, 1000);
+  }
+
+  lead_followup_add(type: unknown, id: unknown, company_name: unknown): void {
+    void this.nav.push('LmsFollowupAddPage', { type, id, company_name });
+  }
+
+  orNA(value: unknown): string {
+    return filled(value) ? String(value) : 'N/A';
+  }
+  created(value: unknown): string {
+    return showDate(value, 'd MMM y', String(value ?? ''));
+  }
+}

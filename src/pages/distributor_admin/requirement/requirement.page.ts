@@ -1,0 +1,289 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { pathSegment } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { LatestOnly } from '../../influencer/latest-only';
+import { navData } from '../../network/nav-data';
+import { MobileNumber, Rec, filled } from '../admin-rules';
+import {
+  LEAD_TYPES,
+  addEnabled,
+  conInt,
+  mergeLine,
+  quotationTypeName,
+  requirementCaption,
+} from '../scheduling-rules';
+
+const list = (v: unknown): Rec[] => (Array.isArray(v) ? v : []);
+
+/** "Add Requirement": a party of a lead type and the products it needs, line by line. */
+@Component({
+  selector: 'page-requirement',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    AppIconComponent,
+    PickerFieldComponent,
+  ],
+  templateUrl: './requirement.page.html',
+  styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss', './requirement.page.scss'],
+})
+export class RequirementPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly turns = new LatestOnly<'parties' | 'items'>();
+  private readonly params = navData();
+
+  form: Rec = {};
+  filter: Rec = {};
+  type: unknown;
+  checkin_id: unknown;
+  type_list: Rec[] = [];
+  category_list: Rec[] = [];
+  item_list: Rec[] = [];
+  product_list: Rec[] = [];
+  productGst: number | undefined;
+  calverinBillingAddress: unknown;
+  requirement_list: Rec[] = [];
+  add_list: Rec[] = [];
+  total_qty = 0;
+  sub_total = 0;
+  total_gst_amount = 0;
+  grand_total = 0;
+  private busy = { save: false, quotation: false };
+
+  readonly leadTypes = LEAD_TYPES;
+  readonly MobileNumber = MobileNumber;
+  readonly conInt = conInt;
+  readonly partyText = (p: Rec) => String(p?.['company_name'] ?? '');
+  readonly partyId = (p: Rec) => p?.['id'];
+  readonly categoryText = (c: Rec) => String(c?.['category'] ?? '');
+  readonly itemText = (i: Rec) => String(i?.['product_name'] ?? '');
+
+  get caption(): string {
+    return requirementCaption(this.form['lead_type']);
+  }
+  get canAdd(): boolean {
+    return addEnabled(this.form);
+  }
+  /** Opened for a visit's party: a lead type and a party name to pick. */
+  get forVisit(): boolean {
+    return filled(this.params['dr_type']) && filled(this.params['dr_name']);
+  }
+
+  ionViewWillEnter(): void {
+    const p = this.params;
+    this.type = p['type'];
+    this.form['lead_type'] = this.type;
+    this.form['dr_id'] = { id: p['id'], company_name: p['company_name'] };
+    void this.get_assign_dr(this.type);
+    void this.get_category();
+    if (this.forVisit) {
+      this.checkin_id = p['checkin_id'];
+      this.form['lead_type'] = p['dr_type'];
+      void this.get_assign_dr(p['dr_type']);
+    }
+  }
+
+  leadTypeChosen(index: number): void {
+    const t = this.leadTypes[index - 1];
+    if (!t) return;
+    this.form['lead_type'] = t.code;
+    void this.get_assign_dr(t.code);
+  }
+
+  /** The parties of a lead type; a reply overtaken by a later request is dropped. */
+  async get_assign_dr(lead_type: unknown): Promise<void> {
+    const turn = this.turns.next('parties');
+    this.filter = filled(lead_type) ? { type_id: lead_type } : {};
+    this.type_list = [];
+    try {
+      const reply = await this.db.addData({ search: this.filter }, 'Lead/getLeadList');
+      if (!this.turns.current('parties', turn)) return;
+      this.type_list = list(reply['dr_list']);
+      const name = this.params['dr_name'];
+      if (filled(name)) {
+        const found = this.type_list.find((r) => r['company_name'] === name);
+        if (found) this.form['dr_id'] = found;
+        else delete this.form['dr_id'];
+      }
+    } catch {
+      // The list stays empty.
+    }
+  }
+
+  partyChosen(party: unknown): void {
+    this.form['dr_id'] = party;
+    void this.getCalverinBillingAddress();
+  }
+
+  async get_category(): Promise<void> {
+    try {
+      this.category_list = list(await this.db.addDataBare({}, 'Lead/categoryList'));
+    } catch {
+      // The list stays.
+    }
+  }
+
+  categoryChosen(category: unknown): void {
+    this.form['category'] = category;
+    void this.get_item_list();
+  }
+
+  /** The items of the chosen category; only the newest category's list counts. */
+  async get_item_list(): Promise<void> {
+    const turn = this.turns.next('items');
+    try {
+      const reply = await this.db.addData({ category: this.form['category']?.['category'] }, 'Lead/itemList');
+      if (this.turns.current('items', turn)) this.item_list = list(reply['data']);
+    } catch {
+      // The list stays.
+    }
+  }
+
+  /** The sizes of an item; its id travels as one encoded path segment. */
+  async get_product_Size(item_id: unknown): Promise<void> {
+    try {
+      const reply = await this.db.addData({}, 'Lead/getProductSize/' + pathSegment(item_id));
+      this.product_list = list(reply['data']).map((r) => ({ ...r, price: r['rate'] }));
+      this.productGst = conInt(reply['gst']);
+    } catch {
+      // Nothing changes.
+    }
+  }
+
+  async getCalverinBillingAddress(): Promise<void> {
+    try {
+      this.calverinBillingAddress = (await this.db.addData({}, 'Lead/company_address'))['data'];
+    } catch {
+      // Nothing changes.
+    }
+  }
+
+  itemChosen(item: unknown): void {
+    this.form['item'] = item;
+  }
+  qtyTyped(event: Event): void {
+    this.form['qty'] = (event.target as HTMLInputElement).value;
+  }
+
+  /** Adds the chosen item and quantity as a line, or to its line when the item is there already. */
+  addtolist2(): void {
+    if (!this.canAdd) return;
+    const lines = mergeLine(this.requirement_list, this.item_list, this.form['item'], this.form['qty']);
+    if (!lines) return;
+    this.requirement_list = lines;
+    this.form['category'] = {};
+    this.form['item'] = {};
+    this.form['qty'] = '';
+  }
+
+  listdelete(index: number): void {
+    this.requirement_list = this.requirement_list.filter((_, i) => i !== index);
+  }
+
+  /** "Save Requirement": nothing without a party; sent once while it runs. */
+  async add_requirement(): Promise<void> {
+    if (!this.form['dr_id'] || this.busy.save) return;
+    this.busy.save = true;
+    try {
+      const reply = await this.db.addData(
+        { item: this.requirement_list, dr_id: this.form['dr_id']?.['id'] },
+        'Lead/requirementAdd',
+      );
+      if (reply['status'] === 'Success') {
+        void this.db.presentToast('Successfully Added');
+        await this.nav.closePage(this.host.nativeElement);
+      }
+    } catch {
+      // The lines stay.
+    } finally {
+      this.busy.save = false;
+    }
+  }
+
+  async addToList1(): Promise<void> {
+    try {
+      await this.db.addData(
+        {
+          item: [{ id: this.form['item']?.['id'], qty: this.form['qty'] }],
+          dr_id: this.form['dr_id']?.['id'],
+        },
+        'Lead/requirementAdd',
+      );
+    } catch {
+      // The reply is not read.
+    }
+  }
+
+  async delete_requirement(id: unknown): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Delete item',
+      message: 'Do you want to delete item?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        {
+          text: 'Yes',
+          handler: () => {
+            void this.db
+              .addData({ id }, 'Lead/deleteRequirement')
+              .then(() => this.db.presentToast('item Deleted!'))
+              .catch(() => undefined);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Sends the form as a quotation; then closes, and opens the quotation list unless opened for a visit. */
+  async submit(): Promise<void> {
+    if (this.busy.quotation) return;
+    this.busy.quotation = true;
+    const f = this.form;
+    f['item'] = this.add_list;
+    f['drId'] = f['dr_id']?.['id'];
+    f['dr_name'] = f['dr_id']?.['company_name'];
+    const name = quotationTypeName(f['lead_type']);
+    if (name !== null) f['type'] = name;
+    f['total_qty'] = this.total_qty;
+    f['total_amount'] = this.sub_total;
+    f['grand_total'] = this.grand_total;
+    f['gst_amount'] = this.total_gst_amount;
+    f['checkin_id'] = this.checkin_id;
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addData({ data: f }, 'Lead/quotationAdd');
+      void this.db.dismiss();
+      if (reply['status'] === 'Success') {
+        void this.db.presentToast('Successfully Added');
+        await this.nav.closePage(this.host.nativeElement);
+        if (!this.forVisit) void this.nav.push('LmsQuotationListPage');
+      }
+    } catch {
+      void this.db.dismiss();
+    } finally {
+      this.busy.quotation = false;
+    }
+  }
+
+  triggerMethod(name: string): void {
+    if (name === 'billingAddress')
+      this.form['selectedCalverinBillingAddressDetail'] = this.form['billing']?.['address'];
+  }
+}
