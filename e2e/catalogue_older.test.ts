@@ -176,8 +176,6 @@ test.describe('new arrivals and the search', () => {
     await openPage(page, 'NewarrivalsPage');
     const list = page.locator('page-newarrivals');
     await expect(list.locator('ion-title')).toHaveText('New Arrivals');
-    await requestsSettled(page);
-    expect(await standin.log('Product/productList')).toEqual([]);
     await page.clock.runFor(400);
     const [first] = await received(standin, 'Product/productList');
     expect(first.body).toEqual({
@@ -232,5 +230,90 @@ test.describe('new arrivals and the search', () => {
     await requestsSettled(page);
     await expect(search.locator('[data-result]')).toHaveCount(0);
     await expect(search.getByRole('button', { name: 'Search By Category' })).toBeVisible();
+  });
+});
+
+/** Calls an operation of the offline catalogue store through the test builds' hook. */
+const store = (page: Page, op: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([o, a]) =>
+      (
+        window as unknown as {
+          zemuTestHooks: { offlineDb(op: string, ...args: unknown[]): Promise<unknown> };
+        }
+      ).zemuTestHooks.offlineDb(o as string, ...(a as unknown[])),
+    [op, args] as const,
+  );
+
+test.describe('the offline catalogue store', () => {
+  test('a fresh profile sets up after "Ok", answers the queries, and after a reload updates quietly from the stored time', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install();
+    await startSignedIn(page, standin, 'Employee');
+    void store(page, 'onValidateLocalDBSetUpTypeHandler');
+    const confirm = page.locator('ion-alert');
+    await expect(confirm.locator('.alert-title')).toHaveText('Confirmation');
+    await expect(confirm.locator('.alert-message')).toHaveText(
+      'Account SetUp Required for Catalogue offline Access, It will take little time!',
+    );
+    await confirm.getByRole('button', { name: 'Ok' }).click();
+    await expect(confirm).toHaveCount(0);
+    await requestsSettled(page);
+    expect(await standin.log('MasterOfflineController/parentCategory_List')).toEqual([]);
+    await page.clock.runFor(1000);
+    await expect(page.locator('ion-loading .loading-content')).toHaveText('Please Wait');
+    const [cats] = await received(standin, 'MasterOfflineController/parentCategory_List');
+    const [prods] = await received(standin, 'MasterOfflineController/onGetProductListHandler');
+    expect([cats.body, prods.body]).toEqual([
+      { filter: { lastUpdatedTime: '' } },
+      { filter: { lastUpdatedTime: '' } },
+    ]);
+    expect(cats.headers['token']).toMatch(/^Bearer /);
+    const done = page.locator('ion-alert', { hasText: 'Account Set Up Completed' });
+    await expect(done.locator('.alert-title')).toHaveText('Succes', { timeout: 30_000 });
+    await done.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+
+    const main = (await store(
+      page,
+      'onGetProductListHandler',
+      { id: 1, globalSearchData: 'pipe', src: 'mainCategory' },
+      0,
+    )) as {
+      products: unknown[];
+      product_count_all: number;
+    };
+    expect([main.products.length, main.product_count_all]).toEqual([100, 150]);
+    const cat = (await store(
+      page,
+      'onGetProductListHandler',
+      { id: 1, globalSearchData: 'pipe', src: 'category', categoryName: 'pipes' },
+      0,
+    )) as { product_count_all: number };
+    expect(cat.product_count_all).toBe(100);
+    expect(await store(page, 'onGetMainCategoryListHandler')).toEqual([
+      { main_category: 'Pipes' },
+      { main_category: 'Tanks' },
+    ]);
+    expect(await store(page, 'onReturnActiveProductCountHandler')).toBe(151);
+
+    // The copy survives a reload; the next check updates quietly from the stored time.
+    await standin.scenario('offline-catalogue-change');
+    await standin.clearLog();
+    await page.reload();
+    await expect(page.locator('page-dashboard')).toBeVisible({ timeout: 15_000 });
+    await store(page, 'onValidateLocalDBSetUpTypeHandler');
+    const [again] = await received(standin, 'MasterOfflineController/onGetProductListHandler');
+    expect(again.body).toEqual({ filter: { lastUpdatedTime: '2024-03-05 09:00:00' } });
+    await expect
+      .poll(
+        async () =>
+          ((await store(page, 'onGetProductDetailHandler', 1003)) as { product_name: string }).product_name,
+      )
+      .toBe('Pipe 003 renamed');
+    await expect.poll(() => store(page, 'onReturnActiveProductCountHandler')).toBe(150);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

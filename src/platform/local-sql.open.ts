@@ -28,7 +28,9 @@ const STORE = 'databases';
 /** sql.js in the browser, its bytes kept in IndexedDB so that the copy survives a reload. */
 async function openBrowser(name: string): Promise<LocalSqlDatabase> {
   const initSqlJs = (await import('sql.js')).default;
-  const SQL = await initSqlJs({ locateFile: () => 'assets/sqljs/sql-wasm.wasm' });
+  // Read whole rather than streamed, so the server's type for ".wasm" does not matter.
+  const wasmBinary = await (await fetch('assets/sqljs/sql-wasm.wasm')).arrayBuffer();
+  const SQL = await initSqlJs({ wasmBinary });
   const idb = await openIdb();
   const bytes = await idbGet(idb, name);
   return new SqlJsDatabase(sqlJsDatabase(SQL, bytes), (b) => idbPut(idb, name, b));

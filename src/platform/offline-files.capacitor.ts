@@ -42,5 +42,19 @@ export async function download(url: string, folder: string, name: string): Promi
   const bytes = new Uint8Array(await res.arrayBuffer());
   let text = '';
   for (const b of bytes) text += String.fromCharCode(b);
-  await Filesystem.writeFile({ directory: Directory.Data, path, data: btoa(text), recursive: true });
+  await folderReady(path.slice(0, path.lastIndexOf('/')));
+  await Filesystem.writeFile({ directory: Directory.Data, path, data: btoa(text) });
+}
+
+// The web store fails a folder made twice at once, so each folder is made once, by the first download.
+const folders = new Map<string, Promise<void>>();
+function folderReady(folder: string): Promise<void> {
+  let ready = folders.get(folder);
+  if (!ready) {
+    ready = Filesystem.mkdir({ directory: Directory.Data, path: folder, recursive: true }).catch(
+      () => undefined,
+    );
+    folders.set(folder, ready);
+  }
+  return ready;
 }
