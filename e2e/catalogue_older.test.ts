@@ -316,4 +316,70 @@ test.describe('the offline catalogue store', () => {
     await expect.poll(() => store(page, 'onReturnActiveProductCountHandler')).toBe(150);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
+
+  test('a set-up cut short by a reload is interrupted; a picture the server lacks is fetched by the next update', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install();
+    // One product picture is not on the server at first.
+    const offline = await standin.get('offline_catalogue');
+    const lost = {
+      ...offline,
+      productImageList: offline.productImageList.map((p: Record<string, unknown>) =>
+        p['id'] === 402 ? { ...p, actual_image_name: 'missing-prod-2.png' } : p,
+      ),
+    };
+    await standin.set('offline_catalogue', lost);
+    // The product list is held back, so the first set-up is still under way when the page reloads.
+    await standin.fault({
+      path: 'MasterOfflineController/onGetProductListHandler',
+      kind: 'delay',
+      ms: 60_000,
+      times: 1,
+    });
+    await startSignedIn(page, standin, 'Employee');
+    void store(page, 'onValidateLocalDBSetUpTypeHandler');
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await page.clock.runFor(1000);
+    await received(standin, 'MasterOfflineController/onGetProductListHandler');
+    await received(standin, 'MasterOfflineController/parentCategory_List');
+    await page.reload();
+    await expect(page.locator('page-dashboard')).toBeVisible({ timeout: 15_000 });
+
+    void store(page, 'onValidateLocalDBSetUpTypeHandler');
+    const confirm = page.locator('ion-alert');
+    await expect(confirm.locator('.alert-message')).toHaveText(
+      'Account SetUp Interrupted Earlier, It will take little time!',
+    );
+    await confirm.getByRole('button', { name: 'Ok' }).click();
+    await page.clock.runFor(1000);
+    const done = page.locator('ion-alert', { hasText: 'Account Set Up Completed' });
+    await expect(done).toBeVisible({ timeout: 30_000 });
+    await done.getByRole('button', { name: 'Ok' }).click();
+    const sent = await standin.log('MasterOfflineController/onGetProductListHandler');
+    expect(sent.at(-1)!.body).toEqual({ filter: { lastUpdatedTime: '' } });
+    // The lost picture falls back to the no-thumbnail picture.
+    expect(await store(page, 'onReturnImagePathHandler', 'productImage', 'missing-prod-2.png', 402)).toEqual({
+      imagePath: 'assets/imgs/no-thumbnail.jpg',
+      recordId: 402,
+    });
+
+    // It failed, so the stored time stayed: the next quiet update asks for everything again and fetches it.
+    await standin.set('offline_catalogue', offline);
+    await standin.clearLog();
+    await store(page, 'onValidateLocalDBSetUpTypeHandler');
+    const [again] = await received(standin, 'MasterOfflineController/onGetProductListHandler');
+    expect(again.body).toEqual({ filter: { lastUpdatedTime: '' } });
+    await expect
+      .poll(
+        async () =>
+          (
+            (await store(page, 'onReturnImagePathHandler', 'productImage', 'prod-2.png', 402)) as {
+              imagePath: string;
+            }
+          ).imagePath,
+      )
+      .toMatch(/download\/productImage\/prod-2\.png$/);
+  });
 });
