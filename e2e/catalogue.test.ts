@@ -209,7 +209,7 @@ test.describe('the catalogue', () => {
       imageUrl: BUILT_STANDIN + '/api/uploads/product_image/pvc-1.png',
     };
     for (const [entry, op] of [
-      ['Whatsapp', 'whatsapp'],
+      ['Whatsapp', 'whatsapp-share'],
       ['Share', 'share'],
     ]) {
       await detail.locator('[data-action="share"]').click();

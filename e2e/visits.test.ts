@@ -126,8 +126,11 @@ test.describe('the day view', () => {
     await day.locator('[data-field="member"]').click();
     await pick(page, 'Neha Singh');
     await expect(day.getByText('No Travel Plan')).toBeVisible();
-    const sent = (await standin.log()).filter((e) => e.path.startsWith('AppCheckin/getCheckinList/'));
-    expect(sent).toHaveLength(before + 1);
+    const checkins = async () =>
+      (await standin.log()).filter((e) => e.path.startsWith('AppCheckin/getCheckinList/'));
+    // The member's empty day can show before the request is logged.
+    await expect.poll(async () => (await checkins()).length).toBe(before + 1);
+    const sent = await checkins();
     expect(sent.at(-1)!.body).toEqual({ user_id: 103, checkin_type: 'Team' });
   });
 

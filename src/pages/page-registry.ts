@@ -12,10 +12,14 @@ type PageLoader = () => Promise<Type<unknown>>;
 export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze({
   ...START_PAGES,
   AddCheckinPage: () => import('./visits/add-checkin/add-checkin.page').then((m) => m.AddCheckinPage),
+  AddDealerPage: () => import('./distributor_admin/add-dealer/add-dealer.page').then((m) => m.AddDealerPage),
+  AddDistributionPage: () =>
+    import('./distributor_admin/add-distribution/add-distribution.page').then((m) => m.AddDistributionPage),
   AddInstallationPage: () =>
     import('./service_home/add-installation/add-installation.page').then((m) => m.AddInstallationPage),
   AddinvoicePage: () =>
     import('./service_complaints/add-invoice/addinvoice.page').then((m) => m.AddinvoicePage),
+  AddLeadsPage: () => import('./distributor_admin/add-leads/add-leads.page').then((m) => m.AddLeadsPage),
   AddLeavePage: () => import('./attendance/add-leave/add-leave.page').then((m) => m.AddLeavePage),
   AddNewComplaintPage: () =>
     import('./service_complaints/add-new-complaint/add-new-complaint.page').then(
@@ -24,6 +28,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   AddPaymentPage: () =>
     import('./service_complaints/add-payment/add-payment.page').then((m) => m.AddPaymentPage),
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
+  AddSiteProjectPage: () =>
+    import('./sites/add-site-project/add-site-project.page').then((m) => m.AddSiteProjectPage),
   // Catalogue and content
   AnnouncementDetailPage: () =>
     import('./catalogue/announcement-detail/announcement-detail.page').then((m) => m.AnnouncementDetailPage),
@@ -145,6 +151,16 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./partner_home/distributor-dealer-wallet/distributor-dealer-wallet.page').then(
       (m) => m.DistributorDealerWalletPage,
     ),
+  DistributorDetailPage: () =>
+    import('./distributor_admin/distributor-detail/distributor-detail.page').then(
+      (m) => m.DistributorDetailPage,
+    ),
+  DistributorListPage: () =>
+    import('./distributor_admin/distributor-list/distributor-list.page').then((m) => m.DistributorListPage),
+  DistributorPopHistoryPage: () =>
+    import('./schemes_pop/distributor-pop-history/distributor-pop-history.page').then(
+      (m) => m.DistributorPopHistoryPage,
+    ),
   DrDetailPage: () => import('./partner_home/dr-detail/dr-detail.page').then((m) => m.DrDetailPage),
   DrGiftGalleryListingPage: () =>
     import('./redemption/dr-gift-gallery-listing/dr-gift-gallery-listing.page').then(
@@ -153,6 +169,8 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   DrStockPage: () => import('./partner_home/dr-stock/dr-stock.page').then((m) => m.DrStockPage),
   EditInspectionPage: () =>
     import('./service_complaints/inspection/edit-inspection.page').then((m) => m.EditInspectionPage),
+  EditNetworkPage: () =>
+    import('./distributor_admin/edit-network/edit-network.page').then((m) => m.EditNetworkPage),
   EditProfilePage: () =>
     import('./registration/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
   EndCheckinPage: () => import('./visits/end-checkin/end-checkin.page').then((m) => m.EndCheckinPage),
@@ -188,6 +206,15 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./influencer/leader-board-list/leader-board-list.page').then((m) => m.LeaderBoardListPage),
   LeadsDetailPage: () => import('./network/leads-detail/leads-detail.page').then((m) => m.LeadsDetailPage),
   LeaveListPage: () => import('./attendance/leave-list/leave-list.page').then((m) => m.LeaveListPage),
+  LmsActivityListPage: () =>
+    import('./enquiries/lms-activity-list/lms-activity-list.page').then((m) => m.LmsActivityListPage),
+  LmsLeadAddPage: () => import('./enquiries/lms-lead-add/lms-lead-add.page').then((m) => m.LmsLeadAddPage),
+  LmsLeadDetailPage: () =>
+    import('./enquiries/lms-lead-detail/lms-lead-detail.page').then((m) => m.LmsLeadDetailPage),
+  LmsLeadInsightsPage: () =>
+    import('./enquiries/lms-lead-insights/lms-lead-insights.page').then((m) => m.LmsLeadInsightsPage),
+  LmsLeadListPage: () =>
+    import('./enquiries/lms-lead-list/lms-lead-list.page').then((m) => m.LmsLeadListPage),
   LoadingCntrlPage: () => import('./shell/loading-cntrl/loading-cntrl.page').then((m) => m.LoadingCntrlPage),
   LoyaltyAboutPage: () =>
     import('./influencer/loyalty-about/loyalty-about.page').then((m) => m.LoyaltyAboutPage),
@@ -252,6 +279,15 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   OtpPage: () => import('./sign_in/otp/otp.page').then((m) => m.OtpPage),
   OtpverifyPage: () => import('./sign_in/otpverify/otpverify.page').then((m) => m.OtpverifyPage),
   PolicyPage: () => import('./sign_in/policy/policy.page').then((m) => m.PolicyPage),
+  PopGiftAddPage: () => import('./schemes_pop/pop-gift-add/pop-gift-add.page').then((m) => m.PopGiftAddPage),
+  PopGiftListPage: () =>
+    import('./schemes_pop/pop-gift-list/pop-gift-list.page').then((m) => m.PopGiftListPage),
+  PopGiftOutgoingPage: () =>
+    import('./schemes_pop/pop-gift-outgoing/pop-gift-outgoing.page').then((m) => m.PopGiftOutgoingPage),
+  PopRequisitionAddPage: () =>
+    import('./schemes_pop/pop-requisition-add/pop-requisition-add.page').then((m) => m.PopRequisitionAddPage),
+  PopRequisitionPage: () =>
+    import('./schemes_pop/pop-requisition/pop-requisition.page').then((m) => m.PopRequisitionPage),
   PrimaryAddItemPage: () =>
     import('./primary_order_entry/primary-add-item/primary-add-item.page').then((m) => m.PrimaryAddItemPage),
   PrimaryAddItemQtyPage: () =>
@@ -306,6 +342,19 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   ScanningOptionPage: () =>
     import('./partner_home/scanning-option/scanning-option.page').then((m) => m.ScanningOptionPage),
   ScanningPage: () => import('./partner_home/scanning/scanning.page').then((m) => m.ScanningPage),
+  SchemeIncentiveDetailPage: () =>
+    import('./schemes_pop/scheme-incentive-detail/scheme-incentive-detail.page').then(
+      (m) => m.SchemeIncentiveDetailPage,
+    ),
+  SchemeIncentiveListPage: () =>
+    import('./schemes_pop/scheme-incentive-list/scheme-incentive-list.page').then(
+      (m) => m.SchemeIncentiveListPage,
+    ),
+  SchemeIncentiveModalPage: () =>
+    import('./schemes_pop/scheme-incentive-modal/scheme-incentive-modal.page').then(
+      (m) => m.SchemeIncentiveModalPage,
+    ),
+  SchemePage: () => import('./schemes_pop/scheme/scheme.page').then((m) => m.SchemePage),
   SecondaryAddItemPage: () =>
     import('./secondary_orders/secondary-add-item/secondary-add-item.page').then(
       (m) => m.SecondaryAddItemPage,
@@ -332,6 +381,22 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   SecondaryOrderPage: () =>
     import('./secondary_orders/secondary-order/secondary-order.page').then((m) => m.SecondaryOrderPage),
+  SecondarySchemeIncentiveDetailPage: () =>
+    import('./schemes_pop/secondary-scheme-incentive-detail/secondary-scheme-incentive-detail.page').then(
+      (m) => m.SecondarySchemeIncentiveDetailPage,
+    ),
+  SecondarySchemeIncentiveListPage: () =>
+    import('./schemes_pop/secondary-scheme-incentive-list/secondary-scheme-incentive-list.page').then(
+      (m) => m.SecondarySchemeIncentiveListPage,
+    ),
+  SecondarySubSchemeDetailPage: () =>
+    import('./schemes_pop/secondary-sub-scheme-detail/secondary-sub-scheme-detail.page').then(
+      (m) => m.SecondarySubSchemeDetailPage,
+    ),
+  SecondarySubSchemeListPage: () =>
+    import('./schemes_pop/secondary-sub-scheme-list/secondary-sub-scheme-list.page').then(
+      (m) => m.SecondarySubSchemeListPage,
+    ),
   ServiceInvoiceDetailPage: () =>
     import('./service_complaints/service-invoice-detail/service-invoice-detail.page').then(
       (m) => m.ServiceInvoiceDetailPage,
@@ -340,9 +405,19 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./service_complaints/service-invoice/service-invoice.page').then((m) => m.ServiceInvoicePage),
   ServiceProfilePage: () =>
     import('./service_home/service-profile/service-profile.page').then((m) => m.ServiceProfilePage),
+  SiteAddOrderPage: () =>
+    import('./sites/site-add-order/site-add-order.page').then((m) => m.SiteAddOrderPage),
   SiteAddPage: () => import('./network/site-add/site-add.page').then((m) => m.SiteAddPage),
   SiteDetailPage: () => import('./network/site-detail/site-detail.page').then((m) => m.SiteDetailPage),
   SiteListPage: () => import('./network/site-list/site-list.page').then((m) => m.SiteListPage),
+  SiteOrderDetailPage: () =>
+    import('./sites/site-order-detail/site-order-detail.page').then((m) => m.SiteOrderDetailPage),
+  SiteOrderListPage: () =>
+    import('./sites/site-order-list/site-order-list.page').then((m) => m.SiteOrderListPage),
+  SiteProjectDetailPage: () =>
+    import('./sites/site-project-detail/site-project-detail.page').then((m) => m.SiteProjectDetailPage),
+  SiteProjectListPage: () =>
+    import('./sites/site-project-list/site-project-list.page').then((m) => m.SiteProjectListPage),
   SocialpagePage: () => import('./influencer/socialpage/socialpage.page').then((m) => m.SocialpagePage),
   SpareAddPage: () => import('./service_complaints/spare-add/spare-add.page').then((m) => m.SpareAddPage),
   SparePage: () => import('./service_home/spare/spare.page').then((m) => m.SparePage),
@@ -351,6 +426,21 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   TaskAddPage: () => import('./tasks_tickets/task-add/task-add.page').then((m) => m.TaskAddPage),
   TaskDetailPage: () => import('./tasks_tickets/task-detail/task-detail.page').then((m) => m.TaskDetailPage),
   TaskListPage: () => import('./tasks_tickets/task-list/task-list.page').then((m) => m.TaskListPage),
+  // Sales targets
+  AddTargetPage: () => import('./targets/add-target/add-target.page').then((m) => m.AddTargetPage),
+  DistributorSaleTargetPage: () =>
+    import('./targets/distributor-sale-target/distributor-sale-target.page').then(
+      (m) => m.DistributorSaleTargetPage,
+    ),
+  PartyTargetPage: () => import('./targets/party-target/party-target.page').then((m) => m.PartyTargetPage),
+  TargetAchievementPage: () =>
+    import('./targets/target-achievement/target-achievement.page').then((m) => m.TargetAchievementPage),
+  TargetPage: () => import('./targets/target/target.page').then((m) => m.TargetPage),
+  UserTargetPage: () => import('./targets/user-target/user-target.page').then((m) => m.UserTargetPage),
+  SubSchemeDetailPage: () =>
+    import('./schemes_pop/sub-scheme-detail/sub-scheme-detail.page').then((m) => m.SubSchemeDetailPage),
+  SubSchemeListPage: () =>
+    import('./schemes_pop/sub-scheme-list/sub-scheme-list.page').then((m) => m.SubSchemeListPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
   TravelAddNewPage: () =>
     import('./expenses_travel/travel-add-new/travel-add-new.page').then((m) => m.TravelAddNewPage),

@@ -7,13 +7,32 @@ export interface ShareContent {
   imageUrl?: string;
 }
 
-/** The system share sheet, and WhatsApp as a target of its own. */
+/** WhatsApp's send link for a receiver of digits (country code first) and a text. */
+export function whatsappLink(receiver: string, text: string): string | null {
+  if (!/^\d{6,15}$/.test(receiver)) return null;
+  return `whatsapp://send?phone=${receiver}&text=${encodeURIComponent(text)}`;
+}
+
+/** Only a "mailto:" link goes to the mail app. */
+export const isMailLink = (link: string): boolean => /^mailto:/i.test(link);
+
+/** A number the SMS composer may be addressed to. */
+export const isSmsNumber = (n: string): boolean => /^\+?\d{3,15}$/.test(n);
+
+/**
+ * The system share sheet, and the messages handed to one app: WhatsApp to a receiver, the SMS
+ * composer, the mail app. Each rejects with an Error whose message is the text to tell the user.
+ */
 export abstract class SharePort {
   /** Opens the share sheet; rejects when sharing is not possible or fails. Backing out of the sheet is no failure. */
   abstract share(content: ShareContent): Promise<void>;
+  /** Sends the text to one WhatsApp receiver. */
+  abstract whatsapp(receiver: string, text: string): Promise<void>;
+  abstract sms(number: string, text: string): Promise<void>;
+  abstract mail(link: string): Promise<void>;
 
   /** Hands the text and picture to WhatsApp, where the user picks the chat; the share sheet where that cannot be. */
-  whatsApp(content: ShareContent): Promise<void> {
+  shareToWhatsApp(content: ShareContent): Promise<void> {
     return this.share(content);
   }
 }

@@ -17,6 +17,8 @@ export interface GuardOptions {
   reportFailure?: boolean;
   /** Hears of a detector failure, which stops the caller either way. */
   onDetectorError?: (error: unknown) => void;
+  /** Replaces the local logout after a reported app is answered with 200 (a screen's own exit). */
+  onBlocked?: () => Promise<void>;
 }
 
 /**
@@ -52,13 +54,19 @@ export class MockLocationGuardProvider {
     ).create({
       header: 'Alert!',
       subHeader: opts.text ?? opts.alertText ?? THIRD_PARTY_TEXT,
-      buttons: [{ text: 'Ok', handler: () => void this.report(first.app_name, first.package_name) }],
+      buttons: [
+        { text: 'Ok', handler: () => void this.report(first.app_name, first.package_name, opts.onBlocked) },
+      ],
     });
     await alert.present();
     return false;
   }
 
-  private async report(app_name: string, package_name: string): Promise<void> {
+  private async report(
+    app_name: string,
+    package_name: string,
+    onBlocked?: () => Promise<void>,
+  ): Promise<void> {
     let r;
     try {
       r = await this.db.addData({ app_name, package_name }, 'Login/thirdPartyDisabled');
@@ -67,6 +75,7 @@ export class MockLocationGuardProvider {
       return;
     }
     if (r['statusCode'] == 200) {
+      if (onBlocked) return onBlocked();
       await this.session.localLogout({ message: () => this.db.errorToast('Your account is blocked') });
     } else {
       await this.db.errorToast(r['statusMsg']);

@@ -123,4 +123,14 @@ describe('NavigationProvider', () => {
     expect(world.nav.el.pop).toHaveBeenCalledTimes(1);
     expect(world.stack).toHaveLength(1);
   });
+
+  it('finds the topmost page with a screen tag, or none', async () => {
+    void navigation.push(OnePage);
+    await world.finishAll();
+    void navigation.push(OnePage);
+    await world.finishAll();
+    expect(await navigation.indexOfPage('page-one')).toBe(2);
+    expect(await navigation.indexOfPage('page-root')).toBe(0);
+    expect(await navigation.indexOfPage('page-target')).toBe(-1);
+  });
 });

@@ -143,6 +143,17 @@ export class NavigationProvider {
     return nav.el.getLength();
   }
 
+  /** The position of the topmost page with this screen tag ("page-target"), or -1 when none is on the stack. */
+  async indexOfPage(tag: string): Promise<number> {
+    const nav = ((await this.ready()) as unknown as { el: HTMLIonNavElement }).el;
+    const wanted = tag.toUpperCase();
+    for (let i = (await nav.getLength()) - 1; i >= 0; i--) {
+      const view = await nav.getByIndex(i);
+      if (view?.element?.tagName === wanted) return i;
+    }
+    return -1;
+  }
+
   /** Removes the page at this position without animation. */
   async removeIndex(index: number): Promise<void> {
     if (index < (await this.length())) await (await this.ready()).removeIndex(index, 1, { animated: false });

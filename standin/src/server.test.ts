@@ -30,7 +30,7 @@ const probes: Route[] = [
   },
   {
     base: 'app',
-    path: 'Lead/getQuotationDetail/*',
+    path: 'probe/prefix/*',
     auth: 'none',
     handler: ({ tail }) => ({ statusCode: 200, id: tail }),
   },
@@ -160,7 +160,7 @@ describe('routing', () => {
   });
 
   it('passes the remainder after a prefix route', async () => {
-    expect((await t.post(`${APP}Lead/getQuotationDetail/17`, '')).json()).toEqual({
+    expect((await t.post(`${APP}probe/prefix/17`, '')).json()).toEqual({
       statusCode: 200,
       id: '17',
     });

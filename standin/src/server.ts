@@ -339,6 +339,13 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
     return reply.type('application/pdf').send(SMALL_PDF);
   });
 
+  // Quotation PDFs of the enquiry desk: any plain file name is the same small PDF.
+  app.get('/api/uploads/QuotationPdf/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    if (!/^\d+\.pdf$/.test(file)) return reply.code(404).send({ statusCode: 404 });
+    return reply.type('application/pdf').send(SMALL_PDF);
+  });
+
   // Dispatch photos of the dealer order desk.
   app.get('/uploads/order-invoice/:file', async (request, reply) => {
     const { file } = request.params as { file: string };

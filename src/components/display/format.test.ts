@@ -1,4 +1,4 @@
-import { nameWithMobile, serviceShow } from './format';
+import { nameWithMobile, serviceShow, titleWords } from './format';
 
 describe('nameWithMobile', () => {
   it.each([
@@ -60,5 +60,17 @@ describe("serviceShow, the service pages' display", () => {
     expect(serviceShow.photo('https://bo/api/uploads/', { image: '..' })).toBe('');
     expect(serviceShow.picture('https://cdn/bill.png')).toBe('https://cdn/bill.png');
     expect(serviceShow.picture(null)).toBe('');
+  });
+});
+
+describe('titleWords, per blank-separated word', () => {
+  it.each([
+    ['site ORDER', 'Site Order'],
+    ["o'BRIEN  & sons", "O'brien  & Sons"],
+    ['', ''],
+    [undefined, ''],
+    [42, '42'],
+  ])('%j gives %j', (text, expected) => {
+    expect(titleWords(text)).toBe(expected);
   });
 });

@@ -20,6 +20,22 @@ export function titleWords(value: unknown): string {
   return String(value).replace(/\S+/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
 }
 
+/** The English month names, January first. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
 export function upper(value: unknown): string {
   return value === undefined || value === null ? '' : String(value).toUpperCase();
 }

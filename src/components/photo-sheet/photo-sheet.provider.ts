@@ -18,6 +18,8 @@ export interface PhotoSheetOptions {
   around?: (take: () => Promise<PhotoOutcome>) => Promise<PhotoOutcome>;
   /** Leaves out the "Camera" entry (a bill picked from the library only). */
   noCamera?: boolean;
+  /** Leaves out the "Gallery" entry (a photo taken on the spot only). */
+  noLibrary?: boolean;
   /** Further entries before "Cancel"; choosing one runs it and gives back null. */
   more?: { text: string; icon?: string; run: () => void }[];
 }
@@ -41,7 +43,9 @@ export class PhotoSheetProvider {
         ...(opts.noCamera
           ? []
           : [{ text: 'Camera', icon: 'camera', handler: () => void (source = 'camera') }]),
-        { text: 'Gallery', icon: 'image', handler: () => void (source = 'library') },
+        ...(opts.noLibrary
+          ? []
+          : [{ text: 'Gallery', icon: 'image', handler: () => void (source = 'library') }]),
         ...(opts.more ?? []).map((m) => ({
           text: m.text,
           icon: m.icon,

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { PickerAnswer, defaultText, sameValue } from './search-picker';
+import { PickerAnswer, SharedSearchText, defaultText, sameValue } from './search-picker';
 import { SearchPickerProvider } from './search-picker.provider';
 
 /**
@@ -72,6 +72,10 @@ export class PickerFieldComponent {
   @Input() search?: (text: string, start: number) => Promise<any[] | null>;
   /** An empty further page of `search` leaves the list open for more. */
   @Input() keepPaging = false;
+  /** See `PickerOptions.minSearch`, `pagedItems` and `searchText`. */
+  @Input() minSearch?: number;
+  @Input() pagedItems = false;
+  @Input() searchText?: SharedSearchText;
   @Input() disabled = false;
   @Output() valueChange = new EventEmitter<unknown>();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -104,6 +108,9 @@ export class PickerFieldComponent {
       confirmText: this.confirmText,
       search: this.search,
       keepPaging: this.keepPaging,
+      minSearch: this.minSearch,
+      pagedItems: this.pagedItems,
+      searchText: this.searchText,
       addText: this.addText || undefined,
       more: this.more,
     });

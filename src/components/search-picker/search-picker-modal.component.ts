@@ -140,6 +140,7 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
     this.chosen = this.options.items.filter((i) => values.some((v) => sameValue(v, this.value(i))));
     this.items = [...this.options.items];
     this.showLocal(this.items);
+    if (this.options.search && this.options.pagedItems && this.items.length) this.ended = false;
   }
 
   ngOnDestroy(): void {
@@ -155,7 +156,9 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
   }
 
   typed(event: Event): void {
-    this.debouncer.input((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+    const text = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    if (this.options.searchText) this.options.searchText.value = text;
+    this.debouncer.input(text);
   }
 
   /** A search for a text that is no longer the latest is dropped when it answers. */
@@ -163,6 +166,9 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
     this.text$ = text;
     const turn = ++this.turn;
     if (!this.options.search) return this.showLocal(filterRows(this.items, text, this.options.textOf));
+    const { minSearch, searchText } = this.options;
+    if (minSearch && text.length < minSearch) return;
+    if (searchText && searchText.value !== text) return;
     const rows = await this.options.search(text, 0).catch(() => null);
     if (turn !== this.turn || rows === null) return;
     this.shown = rows;

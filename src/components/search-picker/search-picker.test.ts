@@ -1,5 +1,8 @@
+import { Injector, runInInjectionContext } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SearchDebouncer } from './search-debouncer';
-import { filterRows, sameValue, toggleValue } from './search-picker';
+import { SearchPickerModalComponent } from './search-picker-modal.component';
+import { PickerOptions, SharedSearchText, filterRows, sameValue, toggleValue } from './search-picker';
 
 describe('the picker search rule', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -42,5 +45,38 @@ describe('picker rows', () => {
     expect(sameValue(7, '7')).toBe(true);
     expect(sameValue(null, 'null')).toBe(false);
     expect(sameValue({ id: 1 }, { id: 1 })).toBe(false);
+  });
+});
+
+describe('a back-office search with a minimum and a shared text', () => {
+  const make = (options: PickerOptions<{ name: string }>) => {
+    const injector = Injector.create({
+      providers: [{ provide: ModalController, useValue: { dismiss: vi.fn() } }],
+    });
+    const picker = runInInjectionContext(injector, () => new SearchPickerModalComponent<{ name: string }>());
+    picker.options = options;
+    picker.ngOnInit();
+    return picker;
+  };
+
+  it('asks nothing for a text under the minimum or an emptied box, and keeps the rows', async () => {
+    const search = vi.fn(async (text: string) => [{ name: text.toUpperCase() }]);
+    const picker = make({ title: 'x', items: [{ name: 'first' }], search, minSearch: 2 });
+    await picker.runSearch('sh');
+    for (const text of ['s', '']) await picker.runSearch(text);
+    expect(search.mock.calls.map((c) => c[0])).toEqual(['sh']);
+    expect(picker.shown).toEqual([{ name: 'SH' }]);
+  });
+
+  it('drops a search whose text another picker of the form has replaced', async () => {
+    const search = vi.fn(async () => [{ name: 'row' }]);
+    const shared = new SharedSearchText();
+    const picker = make({ title: 'x', items: [], search, minSearch: 2, searchText: shared });
+    picker.typed(new CustomEvent('ionInput', { detail: { value: 'sh' } }));
+    shared.value = 'ga';
+    await picker.runSearch('sh');
+    expect(search).not.toHaveBeenCalled();
+    await picker.runSearch('ga');
+    expect(search).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,6 +16,12 @@ export interface PickerOptions<T> {
   search?: (text: string, start: number) => Promise<T[] | null>;
   /** A back-office search whose empty further page does not end the list: the next scroll asks again. */
   keepPaging?: boolean;
+  /** With `search`: the rows given are its first page, so the end of the list asks for the next. */
+  pagedItems?: boolean;
+  /** A back-office search runs only for a text this long; a shorter one (or an emptied box) keeps the rows. */
+  minSearch?: number;
+  /** One search text for several pickers: a search runs only while its text is still the latest typed in any of them. */
+  searchText?: SharedSearchText;
   /**
    * Without `search`: further rows for the end of the unfiltered list (the rows appended; none for
    * none). The end of the list then asks again at each scroll.
@@ -25,6 +31,11 @@ export interface PickerOptions<T> {
   confirmText?: string;
   /** A trailing entry ("Add " and what is added) that answers with `add` instead of a row. */
   addText?: string;
+}
+
+/** The search text that several pickers of one form share. */
+export class SharedSearchText {
+  value = '';
 }
 
 /** The answer of a picker: the value(s) and the row(s) picked; null when closed without a pick. */

@@ -1,4 +1,4 @@
-import { isBlank, money2, showDate, toNumber } from '../../components/display/format';
+import { MONTH_NAMES, isBlank, money2, showDate, toNumber } from '../../components/display/format';
 import type { Rec } from './expense-rules';
 
 export type PlanKind = 'daily' | 'month';
@@ -205,21 +205,6 @@ export function retailerHeld(list: readonly Rec[], drId: unknown): boolean {
   );
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 export function monthName(monthIndex: number): string {
-  return MONTHS[monthIndex] ?? '';
+  return MONTH_NAMES[monthIndex] ?? '';
 }

@@ -150,6 +150,8 @@ export interface StartDeps {
   presentConfirm(title: string, message: string): Promise<void>;
   /** The hand-over after a 200 answer (trim the stack, open the visit end page). */
   handOver(reply: Reply): Promise<void>;
+  /** One fix only: a failed fix is the end, with no position watch after it. */
+  noWatch?: boolean;
 }
 
 export type StartOutcome = 'started' | 'refused' | 'failed' | 'blocked' | 'no-accuracy' | 'no-position';
@@ -175,7 +177,9 @@ export async function runVisitStart(deps: StartDeps): Promise<StartOutcome> {
     fix = await deps.geolocation.getCurrentPosition(VISIT_FIX);
   } catch (first) {
     void deps.dismiss();
-    const watched = await watchOnce(deps.geolocation);
+    const watched: { fix: PositionFix } | { error: unknown } = deps.noWatch
+      ? { error: first }
+      : await watchOnce(deps.geolocation);
     if ('error' in watched) {
       deps.setBusy(false);
       void deps.presentConfirm('Turn On Location permisssion !', errorText(first));

@@ -22,7 +22,12 @@ import { signInRoutes } from './sign_in.js';
 import { visitsRoutes } from './visits.js';
 import { statusAndFollowupsRoutes } from './status_and_followups.js';
 import { expensesTravelRoutes } from './expenses_travel.js';
+import { distributorAdminRoutes, withAssignedLeads } from './distributor_admin.js';
+import { enquiriesRoutes, quotationRoutes } from './enquiries.js';
+import { sitesRoutes, withSiteDesk } from './sites.js';
 import { tasksTicketsRoutes } from './tasks_tickets.js';
+import { targetsRoutes } from './targets.js';
+import { schemesPopRoutes } from './schemes_pop.js';
 
 /** One entry per subsystem module; the server serves the union. */
 export const routeModules: Record<string, Route[]> = {
@@ -35,8 +40,9 @@ export const routeModules: Record<string, Route[]> = {
   attendance: [...attendanceRoutes, ...attendanceRecordRoutes],
   secondary_orders: secondaryOrderRoutes,
   primary_order_entry: primaryOrderEntryRoutes,
-  primary_order_desk: primaryOrderDeskRoutes,
-  order_items: orderItemRoutes,
+  // The site desk deletes its drafts, searches its items and distributors through these paths too.
+  primary_order_desk: withSiteDesk(primaryOrderDeskRoutes),
+  order_items: withSiteDesk(orderItemRoutes),
   service_complaints: withInstallations(serviceComplaintsRoutes),
   service_invoices: serviceInvoicesRoutes,
   service_home: serviceHomeRoutes,
@@ -47,7 +53,13 @@ export const routeModules: Record<string, Route[]> = {
   redemption: redemptionRoutes,
   registration: registrationRoutes,
   expenses_travel: expensesTravelRoutes,
-  partner_home: partnerHomeRoutes,
+  // A sales employee's further pages of assigned parties are the lead list's.
+  partner_home: withAssignedLeads(partnerHomeRoutes),
+  distributor_admin: distributorAdminRoutes,
+  enquiries: [...enquiriesRoutes, ...quotationRoutes],
+  sites: sitesRoutes,
   catalogue: catalogueRoutes,
   tasks_tickets: tasksTicketsRoutes,
+  targets: targetsRoutes,
+  schemes_pop: schemesPopRoutes,
 };

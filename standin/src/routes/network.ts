@@ -65,7 +65,12 @@ function customerList(ctx: RouteContext, type: number, memberId: unknown) {
 }
 
 function findParty(store: Store, id: unknown, type?: number): Row | undefined {
-  return parties(store).find((p) => same(p.id, id) && (type === undefined || same(p['type'], type)));
+  const match = (p: Row) => same(p.id, id) && (type === undefined || same(p['type'], type));
+  // The leads and parties that distributor administration keeps are the same customers.
+  return (
+    parties(store).find(match) ??
+    (store.has('admin_parties') ? store.list<Row>('admin_parties').find(match) : undefined)
+  );
 }
 
 function place(store: Store, pincode: unknown) {

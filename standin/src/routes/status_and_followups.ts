@@ -1,5 +1,6 @@
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { noteEnquiryFollowup } from './enquiries.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -114,8 +115,22 @@ export const statusAndFollowupsRoutes: Route[] = [
     'sites',
     (b) => b['dr_id'],
     (b) => b['lead_status'],
+    (row, b) => {
+      row['stage_level'] = b['lead_status'];
+    },
   ),
-  decision('AppEnquiry/quotationSeniorApproval', 'site_quotations', (b) => b['id']),
+  // A senior's decision moves a site quotation or order on, with its reason.
+  decision(
+    'AppEnquiry/quotationSeniorApproval',
+    'site_quotations',
+    (b) => b['id'],
+    (b) => b['status'],
+    (row, b) => {
+      row['senior_status'] = b['status'];
+      row['senior_reason'] = typeof b['reason'] === 'string' ? b['reason'] : '';
+      row['order_status'] = b['status'];
+    },
+  ),
   decision(
     'AppEvent/eventStatusChange',
     'events',
@@ -217,6 +232,8 @@ export const statusAndFollowupsRoutes: Route[] = [
       if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date))
         return refused('Select follow up date');
       if (b['id'] === undefined || b['id'] === null || b['id'] === '') return refused('Select customer');
+      // A follow-up of an enquiry held here goes into its log too.
+      if (same(b['dr_type'], 4)) noteEnquiryFollowup(ctx.store, b, ctx.user as Row | null);
       const [h = '0', m = '00'] = String(b['followup_time'] ?? '').split(':');
       const row = ctx.store.insert('followups', {
         assigned_user_id: ctx.user!.id,

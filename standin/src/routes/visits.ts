@@ -2,6 +2,7 @@ import type { User } from '../auth.js';
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { enquiries } from './enquiries.js';
 
 type Rec = Record<string, unknown>;
 
@@ -150,7 +151,12 @@ function partiesOfType(store: Store, userId: string, type: unknown): Rec[] {
   return [...network, ...own];
 }
 
-function findParty(store: Store, id: unknown): Rec | undefined {
+function findParty(store: Store, id: unknown, drType?: unknown): Rec | undefined {
+  // A visit at an enquiry (type 4) is at the enquiry desk's record.
+  if (same(drType, 4)) {
+    const e = enquiries(store).find((r) => same(r.id, id));
+    if (e) return { ...e, company_name: e['name'], type: 4 };
+  }
   return [...store.list<Rec>('network_parties'), ...store.list<Rec>('visit_parties')].find((p) =>
     same(p['id'], id),
   );
@@ -286,7 +292,7 @@ export const visitsRoutes: Route[] = [
         return { statusCode: 400, statusMsg: 'Location is required' };
       if ('activity_type' in b) return { statusCode: 400, statusMsg: 'Unexpected activity_type' };
       const other = b['dr_id'] === 'other';
-      const party = other ? undefined : findParty(store, b['dr_id']);
+      const party = other ? undefined : findParty(store, b['dr_id'], b['dr_type']);
       if (!other && !party) return { statusCode: 404, statusMsg: 'Party not found' };
       const checkin_id = nextCheckinId(store);
       const now = `${localDate()} ${localTime()}`;

@@ -44,7 +44,7 @@ describe('ProductSubDetail2Page', () => {
       await sheet.tap(entry);
     }
     await flushMicrotasks();
-    expect(world.devices.share.sent).toEqual([
+    expect(world.devices.share.shares).toEqual([
       { target: 'whatsapp', content },
       { target: 'share', content },
     ]);
@@ -52,7 +52,7 @@ describe('ProductSubDetail2Page', () => {
     await page.shareProducts();
     await world.overlays.actionSheet.last!.tap('Share');
     await flushMicrotasks();
-    expect(world.devices.share.sent).toHaveLength(2);
+    expect(world.devices.share.shares).toHaveLength(2);
   });
 
   it('an item without picture shares the text alone; a 200 without data stays empty', async () => {

@@ -89,7 +89,7 @@ export class ProductSubDetail2Page implements OnInit {
         {
           text: 'Whatsapp',
           icon: 'logo-whatsapp',
-          handler: () => void quietly(this.sharePort.whatsApp(content)),
+          handler: () => void quietly(this.sharePort.shareToWhatsApp(content)),
         },
         { text: 'Share', icon: 'share-social', handler: () => void quietly(this.sharePort.share(content)) },
         { text: 'Cancel', icon: 'close', role: 'cancel' },

@@ -1,4 +1,4 @@
-import { myTeamEntries, titleCase } from './my-team-entries';
+import { myTeamEntries } from './my-team-entries';
 
 const texts = (from: unknown, drType?: unknown, pageType?: unknown) =>
   myTeamEntries(from, drType, pageType).map((e) => `${e.text}=${e.answer}`);
@@ -30,13 +30,5 @@ describe('myTeamEntries', () => {
     ['leads-details', undefined, undefined, []],
   ])('from %s (party type %s, page type %s)', (from, drType, pageType, expected) => {
     expect(texts(from, drType, pageType)).toEqual(expected);
-  });
-
-  it.each([
-    ['site ORDER', 'Site Order'],
-    ['', ''],
-    [undefined, ''],
-  ])('title case of %j is %j', (text, expected) => {
-    expect(titleCase(text)).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { titleWords } from '../../../components/display/format';
+
 /** One row of the My/Team popover: its text and the `TabStatus` it answers. */
 export interface PopoverEntry {
   text: string;
@@ -8,12 +10,6 @@ const pair = (first: string, second: string, answers: [string, string] = ['My', 
   { text: first, answer: answers[0] },
   { text: second, answer: answers[1] },
 ];
-
-/** Every word upper-case first, the rest lower-case: "quotation" → "Quotation". */
-export function titleCase(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  return text.replace(/\S+/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
-}
 
 /** Party type 7 (the dealer kind), whether it came as a number or as text. */
 function isDealerType(drType: unknown): boolean {
@@ -53,7 +49,7 @@ export function myTeamEntries(from: unknown, drType?: unknown, pageType?: unknow
     case 'SiteTeamFilter':
       return pair('My Site/Project', 'Team Site/Project');
     case 'quotation':
-      return pair('My ' + titleCase(pageType), 'Team ' + titleCase(pageType));
+      return pair('My ' + titleWords(pageType), 'Team ' + titleWords(pageType));
     default:
       return [];
   }

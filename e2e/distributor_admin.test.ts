@@ -1,0 +1,436 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import { scrollToEnd } from './support/lists';
+import { Standin } from './support/standin';
+
+const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
+/** The page of this tag on top of the stack. */
+const shown = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
+
+async function open(page: Page, standin: Standin, name: string, tag: string, params = {}): Promise<Locator> {
+  await startSignedIn(page, standin, 'Employee');
+  await openPage(page, name, params);
+  const top = shown(page, tag);
+  await expect(top).toBeVisible();
+  return top;
+}
+
+async function pick(page: Page, field: Locator, row: string): Promise<void> {
+  await field.click();
+  await page.locator('app-search-picker-modal ion-item', { hasText: row }).first().click();
+  await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
+}
+
+/** A multiple choice: each row ticked, then the confirm button. */
+async function pickMany(page: Page, field: Locator, rows: string[]): Promise<void> {
+  await field.click();
+  const modal = page.locator('app-search-picker-modal');
+  for (const row of rows) await modal.locator('ion-item', { hasText: row }).locator('ion-checkbox').click();
+  await modal.locator('ion-footer ion-button').click();
+  await expect(modal).toHaveCount(0);
+}
+
+test.describe('My Leads', () => {
+  test('ten leads, a further page on scroll, searches of which only the latest counts, and the date', async ({
+    page,
+    standin,
+  }) => {
+    const list = await open(page, standin, 'DistributorListPage', 'page-distributor-list');
+    const cards = list.locator('[data-lead]');
+    await expect(cards).toHaveCount(10);
+    await expect(cards.first().locator('h2')).toHaveText('ARORA TRADERS (Verified)');
+    await expect(cards.nth(1).locator('h2')).toHaveText('BANSAL HARDWARE');
+    await expect(cards.nth(3).locator('[data-address-block]')).toContainText('N/A');
+    const [load] = await received(standin, 'dealerData/get_assign_lead');
+    expect(load.body).toMatchObject({ start: 0, limit: 10, type: 3, search: { type: 3 } });
+    expect(load.body).not.toHaveProperty('userId');
+
+    await scrollToEnd(page, 'page-distributor-list');
+    const [next] = await received(standin, 'dealerData/get_assign_dr');
+    expect(next.body).toMatchObject({ start: 10, limit: 10, search: { type: 3 } });
+    await expect(cards).toHaveCount(20);
+
+    // The first letter's answer is held back and arrives after the second's.
+    await standin.fault({ path: 'dealerData/get_assign_lead', kind: 'delay', ms: 2500, times: 1 });
+    const search = list.locator('ion-searchbar input');
+    await search.pressSequentially('k');
+    await received(standin, 'dealerData/get_assign_lead', 2);
+    await search.pressSequentially('a');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('KAPOOR FITTINGS');
+    await requestsSettled(page);
+    await expect(cards).toHaveCount(1);
+    const searches = (await standin.log('dealerData/get_assign_lead')).slice(1);
+    expect(searches.map((e) => e.body.search)).toEqual([
+      { type: 3, master: 'k' },
+      { type: 3, master: 'ka' },
+    ]);
+    for (const s of searches) {
+      expect(s.body).not.toHaveProperty('type');
+      expect(s.body).toMatchObject({ start: 0, limit: 10 });
+    }
+
+    const leads = await standin.get('admin_parties');
+    const day = String(leads.find((l: { id: number }) => l.id === 4009).date_created).slice(0, 10);
+    await list.locator('input[name="date"]').fill(day);
+    await expect(list.locator('[data-date-line]')).toBeVisible();
+    await expect(cards).toHaveCount(1);
+    await list.locator('[data-action="clear-date"]').click();
+    await expect(list.locator('[data-date-line]')).toHaveCount(0);
+    const all = await standin.log('dealerData/get_assign_lead');
+    expect(all.at(-2)!.body.search).toEqual({ type: 3, master: 'ka', date: day });
+    expect(all.at(-1)!.body.search).toEqual({ type: 3, master: 'ka', date: '' });
+
+    await cards.first().locator('[data-name-block]').click();
+    await expect(shown(page, 'page-leads-detail')).toBeVisible();
+    const [detail] = await received(standin, 'AppCustomerNetwork/distributorDetails');
+    expect(detail.body).toMatchObject({ Id: 4009 });
+  });
+
+  test('with a user id: no add button, the name does nothing and the address opens the detail', async ({
+    page,
+    standin,
+  }) => {
+    const list = await open(page, standin, 'DistributorListPage', 'page-distributor-list', { userId: 101 });
+    const first = list.locator('[data-lead]').first();
+    await expect(first).toContainText('ARORA TRADERS');
+    expect((await received(standin, 'dealerData/get_assign_lead'))[0].body).toMatchObject({
+      userId: 101,
+      type: 3,
+    });
+    await expect(list.locator('[data-add]')).toHaveCount(0);
+    await first.locator('[data-name-block]').click();
+    await first.locator('[data-address-block]').click();
+    await expect(shown(page, 'page-leads-detail')).toBeVisible();
+    await requestsSettled(page);
+    expect(await standin.log('AppCustomerNetwork/distributorDetails')).toHaveLength(1);
+  });
+});
+
+test.describe('Add New Lead', () => {
+  test('the tenth character reveals the form and runs the check; executive and dealer mobiles', async ({
+    page,
+    standin,
+  }) => {
+    const form = await open(page, standin, 'AddLeadsPage', 'page-add-leads');
+    const mobile = form.locator('input[name="mobile"]');
+    // The check is held back, so the revealed form shows before its answer empties the mobile.
+    await standin.fault({ path: 'Enquiry/check_mobile_existenceLead', kind: 'delay', ms: 1500, times: 1 });
+    await mobile.pressSequentially('983330000');
+    await expect(form.locator('input[name="company_name"]')).toHaveCount(0);
+    await mobile.pressSequentially('1');
+    await expect(form.locator('input[name="company_name"]')).toBeVisible();
+    const alert = page.locator('ion-alert', { hasText: 'Exists !!' });
+    await expect(alert).toContainText('Mobile No Is Already Registered With An Executive !!');
+    await expect(mobile).toHaveValue('');
+    await expect(form.locator('input[name="company_name"]')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'Okay' }).click();
+
+    await mobile.fill('9833300002');
+    await expect(toast(page, 'Dealer With Same Mobile No. Already Exists')).toBeVisible();
+    await expect(form).toContainText('Same Mobile No. Already Exists');
+    await form.locator('input[name="company_name"]').fill('Dup Co');
+    await form.locator('input[name="name"]').fill('Dup');
+    await form.locator('[data-action="save"]').click();
+    await expect(toast(page, 'Mobile No. Already Exists !!')).toBeVisible();
+    expect(await standin.log('Distributor/save_lead')).toHaveLength(0);
+    expect((await standin.log('Enquiry/check_mobile_existenceLead')).map((e) => e.body)).toEqual([
+      { mobile: '9833300001' },
+      { mobile: '9833300002' },
+    ]);
+  });
+
+  test('a known pincode fills the address; a valid save shows "Success!" and the list holds the lead', async ({
+    page,
+    standin,
+  }) => {
+    const list = await open(page, standin, 'DistributorListPage', 'page-distributor-list');
+    await expect(list.locator('[data-lead]')).toHaveCount(10);
+    await list.locator('[data-add]').click();
+    const form = shown(page, 'page-add-leads');
+    await form.locator('input[name="mobile"]').fill('9876501234');
+    await form.locator('[data-action="save"]').click();
+    await expect(form).toContainText('Company Name Is Required!');
+    await expect(form).toContainText('Name Is Required');
+    await form.locator('input[name="company_name"]').fill('Fresh Lead Works');
+    await form.locator('input[name="name"]').fill('kiran rao');
+    await form.locator('input[name="email"]').fill('Kiran@fresh.in');
+    await form.locator('[data-action="save"]').click();
+    await expect(form).toContainText('Email Is Invalid');
+    await form.locator('input[name="email"]').fill('kiran@fresh.in');
+    await received(standin, 'Enquiry/check_mobile_existenceLead');
+    await form.locator('input[name="pincode"]').fill('226001');
+    await expect(form.locator('input[name="city"]')).toHaveValue('Lucknow');
+    await expect(form.locator('select[name="state"]')).toHaveValue('UTTAR PRADESH');
+    await expect(form.locator('select[name="district"]')).toHaveValue('LUCKNOW');
+    await expect(form.locator('input[name="area"]')).toHaveValue('Hazratganj');
+    await form.locator('[data-action="save"]').click();
+    await expect(toast(page, 'Success!')).toBeVisible();
+    const [saved] = await received(standin, 'Distributor/save_lead');
+    expect(saved.body.data).toMatchObject({
+      mobile: '9876501234',
+      company_name: 'Fresh Lead Works',
+      state: 'UTTAR PRADESH',
+      district: 'LUCKNOW',
+      DealerExist: false,
+    });
+    expect(saved.body).toHaveProperty('loginData');
+    await expect(page.locator('page-add-leads')).toHaveCount(0);
+    await expect(shown(page, 'page-distributor-list').locator('[data-lead]').first()).toContainText(
+      'FRESH LEAD WORKS',
+    );
+  });
+});
+
+test.describe('the party detail', () => {
+  test('"Confirm" deactivates and reloads; a refusal shows its message', async ({ page, standin }) => {
+    const detail = await open(page, standin, 'DistributorDetailPage', 'page-distributor-detail', {
+      dr_id: 4101,
+      edit_discount: true,
+    });
+    await expect(detail.locator('ion-title')).toHaveText('Channel Partner/Dealer Detail');
+    await expect(detail.locator('[data-status]')).toHaveText('ACTIVE');
+    await expect(detail.locator('[data-order]')).toHaveCount(2);
+    await detail.locator('[data-action="change-status"]').click();
+    const alert = page.locator('ion-alert', { hasText: 'Are You Sure?' });
+    await expect(alert).toContainText('You want to deactivate this dealer ?');
+    await alert.getByRole('button', { name: 'Confirm' }).click();
+    await expect(toast(page, 'Dealer deactivated successfully !!')).toBeVisible();
+    await expect(detail.locator('[data-status]')).toHaveText('DEACTIVE');
+    const [sent] = await received(standin, 'dealerData/chngeStatusDr');
+    expect(sent.body).toEqual({ id: 4101, type: 'Deactive', value: 1 });
+
+    await openPage(page, 'DistributorDetailPage', { dr_id: 4104 });
+    const locked = shown(page, 'page-distributor-detail');
+    await expect(locked.locator('[data-company]')).toHaveText('Tiwari Works');
+    await locked.locator('[data-action="change-status"]').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+    await expect(toast(page, 'Status cannot be changed now')).toBeVisible();
+    await expect(locked.locator('[data-status]')).toHaveText('ACTIVE');
+  });
+
+  test('apply to all, the refused discounts and "UPDATE"', async ({ page, standin }) => {
+    const detail = await open(page, standin, 'DistributorDetailPage', 'page-distributor-detail', {
+      dr_id: 4101,
+      edit_discount: true,
+    });
+    await expect(detail.locator('[data-status]')).toHaveText('ACTIVE');
+    await detail.locator('[data-tab="Discount"]').click();
+    const rows = detail.locator('[data-discount-row] input');
+    await expect(rows).toHaveCount(3);
+    const all = detail.locator('input[name="all_discount"]');
+    await all.click();
+    await all.pressSequentially('10');
+    for (let i = 0; i < 3; i++) await expect(rows.nth(i)).toHaveValue('10');
+    await requestsSettled(page);
+    expect(await standin.log('dealerData/get_dealer_discount')).toHaveLength(1);
+
+    await rows.nth(1).fill('50.5');
+    await detail.locator('[data-action="update"]').click();
+    await expect(toast(page, 'Discount can not be greater than 50 %')).toBeVisible();
+    await expect(rows.nth(1)).toHaveValue('0');
+    await rows.nth(2).fill('-1');
+    await detail.locator('[data-action="update"]').click();
+    await expect(toast(page, 'Discount must be a number from 0 to 50')).toBeVisible();
+    await expect(rows.nth(2)).toHaveValue('0');
+    await rows.nth(2).fill('50');
+    await detail.locator('[data-action="update"]').click();
+    await expect(toast(page, 'Discounts Updated Successfully')).toBeVisible();
+    await expect(detail).toContainText('No Discount Found');
+    const saves = await standin.log('dealerData/update_discount');
+    expect(saves).toHaveLength(1);
+    expect(saves[0].body.dr_id).toBe(4101);
+    expect(saves[0].body.discount_arr.map((r: { discount: unknown }) => r.discount)).toEqual(['10', 0, '50']);
+    expect(saves[0].body.discount_arr[0]).toMatchObject({ id: 1, category: 'Switches', category_id: 11 });
+  });
+});
+
+test.describe('Edit Party', () => {
+  test('the pencil opens the filled form; a taken mobile blocks, a GST on record warns, the save reopens the detail', async ({
+    page,
+    standin,
+  }) => {
+    const detail = await open(page, standin, 'DistributorDetailPage', 'page-distributor-detail', {
+      dr_id: 4102,
+    });
+    await expect(detail.locator('ion-title')).toHaveText('Dealer Detail');
+    await detail.locator('[data-action="edit"]').click();
+    const form = shown(page, 'page-edit-network');
+    await expect(form.locator('ion-title')).toHaveText('Edit Party');
+    await expect(form.locator('input[name="companyName"]')).toHaveValue('rohit electricals');
+    await expect(form.locator('[data-field="stateName"]')).toContainText('UTTAR PRADESH');
+
+    const mobile = form.locator('input[name="mobile"]');
+    await mobile.fill('9822200001');
+    await expect(form).toContainText('Mobile Already Exists!');
+    await form.locator('[data-action="save"]').click();
+    await expect(toast(page, 'Mobile Already Exist!!')).toBeVisible();
+    await mobile.fill('9822200002');
+    await expect(form).not.toContainText('Mobile Already Exists!');
+
+    await form.locator('input[name="gst"]').fill('09PRAKA1234F1Z5');
+    await form.locator('input[name="email"]').click();
+    await expect(form).toContainText('GST No Already Exists!!');
+
+    await received(standin, 'enquiry/all_city');
+    await pick(page, form.locator('[data-field="districtName"]'), 'KANPUR NAGAR');
+    await expect.poll(async () => (await standin.log('enquiry/get_city')).length).toBe(2);
+    await pick(page, form.locator('[data-field="cityName"]'), 'Kanpur');
+    await form.locator('[data-action="save"]').click();
+    await expect(toast(page, 'Update Successfully')).toBeVisible();
+    const [saved] = await received(standin, 'Distributor/dr_update');
+    expect(saved.body).toMatchObject({
+      id: 4102,
+      mobile: '9822200002',
+      gst: '09PRAKA1234F1Z5',
+      state: 'UTTAR PRADESH',
+      district: 'KANPUR NAGAR',
+      city: 'Kanpur',
+      districtName: { district_name: 'KANPUR NAGAR' },
+    });
+    const reopened = shown(page, 'page-distributor-detail');
+    await expect(reopened.locator('[data-address]')).toContainText('Kanpur Nagar');
+    await expect(page.locator('page-distributor-detail')).toHaveCount(2);
+  });
+});
+
+test.describe('Add Dealer', () => {
+  async function fill(form: Locator, mobile: string): Promise<void> {
+    await form.locator('input[name="companyName"]').fill('Naveen Electric');
+    await form.locator('input[name="name"]').fill('naveen');
+    await form.locator('input[name="mobile"]').fill(mobile);
+    await form.locator('input[name="whatsapp"]').fill(mobile);
+    await form.locator('input[name="address"]').fill('5, Ring Road');
+    await form.locator('input[name="pincode"]').fill('226016');
+    await form.locator('input[name="dob"]').fill('1990-05-01');
+  }
+
+  test('with type 1: the required lines, a lead saved once that opens the visit start', async ({
+    page,
+    standin,
+  }) => {
+    const form = await open(page, standin, 'AddDealerPage', 'page-add-dealer', { type: 1 });
+    await expect(form.locator('ion-title')).toHaveText('Add Channel Partner');
+    const save = form.locator('[data-action="save"]');
+    await expect(save).toHaveText('Save Channel Partner');
+    await save.click();
+    for (const line of [
+      'Company Name is required!',
+      'Mobile is required!',
+      'WhatsApp No is required!',
+      'State is required!',
+      'City is required!',
+    ])
+      await expect(form).toContainText(line);
+    await fill(form, '9876509999');
+    await received(standin, 'enquiry/pincode_city_name');
+    await expect(form.locator('[data-field="city"]')).toContainText('Lucknow');
+    await pick(page, form.locator('[data-field="stateName"]'), 'UTTAR PRADESH');
+    await pick(page, form.locator('[data-field="districtName"]'), 'LUCKNOW');
+    await pick(page, form.locator('[data-field="city"]'), 'Lucknow');
+    await save.dblclick();
+    await expect(toast(page, 'Lead Added Successfully')).toBeVisible();
+    const visit = shown(page, 'page-add-checkin');
+    await expect(visit).toContainText('Naveen');
+    await requestsSettled(page);
+    const saves = await standin.log('Distributor/add_dealer');
+    expect(saves).toHaveLength(1);
+    expect(saves[0].body.data).toEqual({
+      company_name: 'Naveen Electric',
+      name: 'naveen',
+      mobile: '9876509999',
+      whatsapp: '9876509999',
+      address: '5, Ring Road',
+      pincode: '226016',
+      dob: '1990-05-01',
+      state: 'UTTAR PRADESH',
+      district: 'LUCKNOW',
+      city: 'Lucknow',
+      type: 1,
+    });
+  });
+
+  test('with user_type 3: a dealer, and the form stays', async ({ page, standin }) => {
+    const form = await open(page, standin, 'AddDealerPage', 'page-add-dealer', { type: 1, user_type: 3 });
+    await expect(form.locator('ion-title')).toHaveText('Add Dealer');
+    await fill(form, '9876508888');
+    await expect(form.locator('[data-field="city"]')).toContainText('Lucknow');
+    await form.locator('[data-action="save"]').click();
+    await expect(toast(page, 'Dealer Added Successfully')).toBeVisible();
+    const [saved] = await received(standin, 'Distributor/add_dealer');
+    expect(saved.body.data).toMatchObject({ type: 3, state: 'UTTAR PRADESH', city: 'Lucknow' });
+    await expect(shown(page, 'page-add-dealer').locator('input[name="companyName"]')).toHaveValue(
+      'Naveen Electric',
+    );
+  });
+});
+
+test.describe('Add Distributor', () => {
+  test('an invalid press sends nothing; India sends the names, another country the typed texts', async ({
+    page,
+    standin,
+  }) => {
+    const form = await open(page, standin, 'AddDistributionPage', 'page-add-distribution', { type: 1 });
+    await expect(form.locator('ion-title')).toHaveText('Add Distributor');
+    await form.locator('[data-action="save"]').click();
+    await expect(form).toContainText('Company Name is required!');
+    await expect(form).toContainText('Brand is required!');
+    await form.locator('input[name="companyName"]').fill('Global Lights');
+    await form.locator('input[name="name"]').fill('omar');
+    await form.locator('input[name="mobile"]').fill('9876507777');
+    await form.locator('input[name="whatsapp"]').fill('9876507777');
+    await form.locator('input[name="address"]').fill('1, Hill Road');
+    await form.locator('input[name="pincode"]').fill('226010');
+    await expect(form.locator('[data-field="stateName"]')).toContainText('UTTAR PRADESH');
+    await pickMany(page, form.locator('[data-field="brand"]'), ['Zemu Wires', 'Zemu Lights']);
+    await pickMany(page, form.locator('[data-field="user"]'), ['Suresh Pal']);
+    await expect(form.locator('[data-field="user"]')).toContainText('Suresh Pal');
+
+    await pick(page, form.locator('[data-field="country"]'), 'Nepal');
+    await expect(form.locator('[data-field="stateName"]')).toHaveCount(0);
+    await form.locator('input[name="state_text"]').fill('Bagmati');
+    await form.locator('input[name="district_text"]').fill('Kathmandu');
+    await form.locator('input[name="city_text"]').fill('Patan');
+    await form.locator('[data-action="save"]').click();
+    await expect(toast(page, 'Dealer Added Successfully')).toBeVisible();
+    await expect(shown(page, 'page-dashboard')).toBeVisible();
+    const saves = await standin.log('Distributor/add_dealer');
+    expect(saves).toHaveLength(1);
+    expect(saves[0].body.data).toMatchObject({
+      company_name: 'Global Lights',
+      state: 'Bagmati',
+      district: 'Kathmandu',
+      city: 'Patan',
+      country: 'Nepal',
+      user: [102],
+      type: 1,
+    });
+    expect(saves[0].body.data.brand).toHaveLength(2);
+  });
+
+  test('with India the chosen place names travel', async ({ page, standin }) => {
+    const form = await open(page, standin, 'AddDistributionPage', 'page-add-distribution', { type: 7 });
+    await expect(form.locator('ion-title')).toHaveText('Add Direct Dealer');
+    await form.locator('input[name="companyName"]').fill('Desi Direct');
+    await form.locator('input[name="name"]').fill('ritu');
+    await form.locator('input[name="mobile"]').fill('9876506666');
+    await form.locator('input[name="whatsapp"]').fill('9876506666');
+    await form.locator('input[name="address"]').fill('2, Lake Road');
+    await form.locator('input[name="pincode"]').fill('208001');
+    await expect(form.locator('[data-field="districtName"]')).toContainText('KANPUR NAGAR');
+    await pickMany(page, form.locator('[data-field="brand"]'), ['Zemu Switches']);
+    await pickMany(page, form.locator('[data-field="user"]'), ['Ravi Kumar']);
+    await form.locator('[data-action="save"]').click();
+    await expect(shown(page, 'page-dashboard')).toBeVisible();
+    const [saved] = await received(standin, 'Distributor/add_dealer');
+    expect(saved.body.data).toMatchObject({
+      state: 'UTTAR PRADESH',
+      district: 'KANPUR NAGAR',
+      city: 'Kanpur',
+      country: 'India',
+      brand: [1],
+      user: [101],
+      type: 7,
+    });
+  });
+});

@@ -1,0 +1,73 @@
+import { Component } from '@angular/core';
+import {
+  DEALER_MARKED,
+  Rec,
+  dealerErrors,
+  dealerSaveBody,
+  dealerTitle,
+  filled,
+  isCode,
+} from '../admin-rules';
+import { PARTY_FORM_IMPORTS, PartyForm } from '../party-form';
+
+/** Adds a channel partner, dealer or direct dealer; a lead opens the visit start with the new party. */
+@Component({
+  selector: 'page-add-dealer',
+  imports: PARTY_FORM_IMPORTS,
+  templateUrl: '../party-form.html',
+  styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
+})
+export class AddDealerPage extends PartyForm {
+  readonly distribution = false;
+  readonly order: unknown = filled(this.params['user_type']) ? this.params['user_type'] : undefined;
+  readonly title = dealerTitle(this.params['type'], this.params['user_type']);
+  /** "1" from a save press until its request has gone; it stays "1" after a press that found the form invalid. */
+  loading = '0';
+  order_data: Rec = {};
+  data1: Rec = {};
+
+  constructor() {
+    super();
+    if (filled(this.order)) this.type = this.order;
+  }
+
+  get lines(): Record<string, string> {
+    return dealerErrors(this.data).lines;
+  }
+  get saveDisabled(): boolean {
+    return this.loading === '1' && isCode(this.check_mobile, 1);
+  }
+
+  /** The header's back arrow opens the visit start page. */
+  back(): void {
+    void this.nav.push('AddCheckinPage');
+  }
+
+  async submitDealer(): Promise<void> {
+    this.loading = '1';
+    if (dealerErrors(this.data).blocked.length) {
+      for (const c of DEALER_MARKED) this.touched[c] = true;
+      return;
+    }
+    if (this.saving) return;
+    this.saving = true;
+    const request = this.db.addData(dealerSaveBody(this.data, this.type), 'Distributor/add_dealer');
+    this.loading = '0';
+    try {
+      const reply = await request;
+      if (reply['msg'] !== 'success') return;
+      if (filled(this.order)) {
+        this.order_data = reply['data'] ?? {};
+        void this.presentToast1();
+      } else {
+        this.data1 = reply['data'] ?? {};
+        void this.nav.push('AddCheckinPage', { data: this.data1 });
+        void this.presentToast();
+      }
+    } catch (e) {
+      void this.db.Error_msg(e);
+    } finally {
+      this.saving = false;
+    }
+  }
+}

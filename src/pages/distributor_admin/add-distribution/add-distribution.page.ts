@@ -1,0 +1,97 @@
+import { Component } from '@angular/core';
+import {
+  DISTRIBUTION_MARKED,
+  Rec,
+  dealerErrors,
+  distributionErrors,
+  distributionSaveBody,
+  distributionTitle,
+  isIndia,
+} from '../admin-rules';
+import { PARTY_FORM_IMPORTS, PartyForm } from '../party-form';
+
+const list = (reply: unknown): Rec[] => (Array.isArray(reply) ? reply : []);
+
+/** Adds a distributor, dealer or direct dealer with its brands, sales users and country. */
+@Component({
+  selector: 'page-add-distribution',
+  imports: PARTY_FORM_IMPORTS,
+  templateUrl: '../party-form.html',
+  styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
+})
+export class AddDistributionPage extends PartyForm {
+  readonly distribution = true;
+  readonly title = distributionTitle(this.params['type']);
+  get saveDisabled(): boolean {
+    return false;
+  }
+  private loaded = false;
+
+  constructor() {
+    super();
+    this.data['country'] = { country_name: 'India' };
+  }
+
+  override get india(): boolean {
+    return isIndia(this.data['country']);
+  }
+  get lines(): Record<string, string> {
+    const d = this.data;
+    const lines = dealerErrors(
+      this.india ? d : { ...d, state: d['state_text'], district: d['district_text'], city: d['city_text'] },
+    ).lines;
+    const blocked = distributionErrors(d);
+    if (blocked.includes('brand')) lines['brand'] = 'Brand is required!';
+    if (blocked.includes('user')) lines['user'] = 'Sales User is required!';
+    return lines;
+  }
+
+  ionViewDidEnter(): void {
+    if (this.loaded) return;
+    this.loaded = true;
+    void this.getBrandList();
+    void this.getSalesUserList();
+    void this.getCountryList();
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+
+  async getBrandList(): Promise<void> {
+    this.brandList = list(await this.db.addDataBare({}, 'Distributor/brands_list').catch(() => []));
+  }
+  async getSalesUserList(): Promise<void> {
+    this.salesUserList = list(await this.db.addDataBare({}, 'Distributor/sales_user_list').catch(() => []));
+  }
+  async getCountryList(): Promise<void> {
+    this.countryList = list(await this.db.addDataBare({}, 'Distributor/country_list').catch(() => []));
+  }
+
+  portChange1(_event?: unknown): void {
+    // The chosen value is not used.
+  }
+
+  /** An invalid form only marks its fields; a valid one is sent once and opens the sales home. */
+  async submitDealer(): Promise<void> {
+    if (distributionErrors(this.data).length) {
+      for (const c of [...DISTRIBUTION_MARKED, 'brand', 'user']) this.touched[c] = true;
+      return;
+    }
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      const reply = await this.db.addData(
+        distributionSaveBody(this.data, this.type),
+        'Distributor/add_dealer',
+      );
+      if (reply['msg'] !== 'success') return;
+      void this.nav.push('DashboardPage');
+      void this.presentToast1();
+    } catch (e) {
+      void this.db.Error_msg(e);
+    } finally {
+      this.saving = false;
+    }
+  }
+}

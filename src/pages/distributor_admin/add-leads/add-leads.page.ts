@@ -1,0 +1,226 @@
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { titleCase } from '../../../components/display/format';
+import { PictureLoading } from '../../../components/picture-loading/picture-loading';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { LatestOnly } from '../../influencer/latest-only';
+import { FieldChecks } from '../field-check';
+import { MobileNumber, Rec, isCode, leadErrors, leadMobileOutcome } from '../admin-rules';
+
+/** "Add New Lead": known first by its mobile, which is looked up as soon as it has 10 characters. */
+@Component({
+  selector: 'page-add-leads',
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
+  templateUrl: './add-leads.page.html',
+  styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
+})
+export class AddLeadsPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  readonly pictures = new PictureLoading(inject(LoadingController));
+  private readonly turns = new LatestOnly<'district'>();
+  private readonly checks = new FieldChecks();
+
+  form: Rec = {};
+  state_list: Rec[] = [];
+  district_list: Rec[] = [];
+  checkExist = false;
+  /** The signed-in user, sent as `loginData`. */
+  user_data: Rec = {};
+  dealer_details: Rec = {};
+  dealer_checkin: Rec[] = [];
+  dealer_order: Rec[] = [];
+  edit_dis = false;
+  submitted = false;
+  saving = false;
+  private loaded = false;
+
+  readonly titleCase = titleCase;
+  readonly MobileNumber = MobileNumber;
+
+  /** The rest of the form shows only while the mobile has exactly 10 characters. */
+  get full(): boolean {
+    return String(this.form['mobile'] ?? '').length === 10;
+  }
+  get errors(): Record<string, string> {
+    return leadErrors(this.form);
+  }
+  error(field: string): string | null {
+    return this.submitted ? (this.errors[field] ?? null) : null;
+  }
+
+  ionViewDidEnter(): void {
+    if (this.loaded) return;
+    this.loaded = true;
+    this.user_data = this.constant.UserLoggedInData ?? {};
+    void this.get_states();
+  }
+  ionViewWillLeave(): void {
+    this.pictures.leave();
+  }
+  ngOnDestroy(): void {
+    this.pictures.closeAll();
+  }
+
+  text(event: Event): string {
+    return String((event.target as HTMLInputElement | null)?.value ?? '');
+  }
+  set(field: string, event: Event): void {
+    this.form[field] = this.text(event);
+  }
+
+  check_num(mobile: string): void {
+    this.form['mobile'] = mobile;
+    this.checkExist = false;
+    if (mobile !== '' && mobile.length === 10) void this.check_mobile_existence(mobile);
+  }
+
+  /** The mobile check; its answer counts only while the form still holds the mobile checked. */
+  async check_mobile_existence(mobile: string): Promise<void> {
+    this.form['mobile'] = mobile;
+    const close = this.pictures.show({ closeOnLeave: true });
+    const reply = await this.checks.ask(
+      'mobile',
+      () => this.db.addData({ mobile }, 'Enquiry/check_mobile_existenceLead'),
+      () => this.form['mobile'] === mobile,
+    );
+    close();
+    if (!reply) return;
+    const outcome = leadMobileOutcome(reply);
+    if (outcome === 'executive') {
+      this.form['mobile'] = '';
+      const alert = await this.alertCtrl.create({
+        header: 'Exists !!',
+        message: 'Mobile No Is Already Registered With An Executive !!',
+        buttons: ['Okay'],
+      });
+      await alert.present();
+    } else if (outcome === 'dealer') {
+      this.checkExist = true;
+      void this.db.presentToast('Dealer With Same Mobile No. Already Exists');
+    } else {
+      this.form['DealerExist'] = false;
+      this.checkExist = false;
+    }
+  }
+
+  async get_states(): Promise<void> {
+    try {
+      const reply = await this.db.addData({}, 'dealerData/getStates');
+      this.state_list = Array.isArray(reply['state_list']) ? reply['state_list'] : [];
+    } catch {
+      void this.db.errToasr();
+    }
+  }
+
+  async get_district(): Promise<void> {
+    const turn = this.turns.next('district');
+    try {
+      const reply = await this.db.addData({ state_name: this.form['state'] }, 'dealerData/getDistrict');
+      if (this.turns.current('district', turn))
+        this.district_list = Array.isArray(reply['district_list']) ? reply['district_list'] : [];
+    } catch {
+      if (this.turns.current('district', turn)) void this.db.errToasr();
+    }
+  }
+
+  stateChosen(state: string): void {
+    this.form['state'] = state;
+    this.form['district'] = '';
+    void this.get_district();
+  }
+
+  pincodeTyped(pincode: string): void {
+    this.form['pincode'] = pincode;
+    void this.selectAddressOnBehalfOfPincode();
+  }
+
+  /** Fills the address from a 6-character pincode; only the answer for the pincode still typed counts. */
+  async selectAddressOnBehalfOfPincode(): Promise<void> {
+    const pincode = this.form['pincode'];
+    if (String(pincode ?? '').length !== 6) return;
+    const close = this.pictures.show({ closeOnLeave: true });
+    const reply = await this.checks.ask(
+      'pincode',
+      () => this.db.addData({ pincode }, 'Enquiry/selectAddressOnBehalfOfPincode'),
+      () => this.form['pincode'] === pincode,
+    );
+    close();
+    if (!reply) return;
+    this.form['state'] = reply['state_name'];
+    void this.get_district();
+    this.form['district'] = reply['district_name'];
+    this.form['city'] = reply['city'];
+    this.form['area'] = reply['area'];
+  }
+
+  /** "Save": the rules first; once submitted, the error lines stay live. */
+  save(): void {
+    this.submitted = true;
+    if (Object.keys(this.errors).length) return;
+    void this.submit();
+  }
+
+  async submit(): Promise<void> {
+    if (this.checkExist) {
+      void this.db.presentToast('Mobile No. Already Exists !!');
+      return;
+    }
+    if (String(this.form['mobile'] ?? '').length !== 10 || this.saving) return;
+    this.saving = true;
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addData(
+        { data: this.form, loginData: this.user_data },
+        'Distributor/save_lead',
+      );
+      void this.db.dismiss();
+      if (reply['msg'] === 'success') {
+        void this.db.presentToast('Success!');
+        await this.nav.closePage(this.host.nativeElement);
+      }
+    } catch {
+      void this.db.errToasr();
+      void this.db.dismiss();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  /** Opens the party detail of a looked-up party; only a distributor's own record may. */
+  async dealer_detail(dr_id: unknown): Promise<void> {
+    if (!isCode(this.constant.UserLoggedInData?.['all_data']?.['type'], 1)) return;
+    const close = this.pictures.show({ closeOnLeave: true });
+    let reply: Rec;
+    try {
+      reply = await this.db.addData({ dr_id }, 'Distributor/dealer_detail');
+    } catch {
+      close();
+      return;
+    }
+    this.dealer_details = reply['result'] ?? {};
+    this.dealer_checkin = reply['total_checkin'] ?? [];
+    this.dealer_order = reply['total_order'] ?? [];
+    close();
+    this.edit_dis = isCode(this.user_data['type'], 1);
+    void this.nav.push('DistributorDetailPage', {
+      dr_id,
+      edit_discount: this.edit_dis,
+      dealer_data: this.dealer_details,
+      dealer_checkin: this.dealer_checkin,
+      dealer_order: this.dealer_order,
+    });
+  }
+}

@@ -1,0 +1,302 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { initial, pathSegment, showDate, titleCase } from '../../../components/display/format';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PictureLoading } from '../../../components/picture-loading/picture-loading';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { TelephonePort } from '../../../platform/telephone.port';
+import { APP_SETTINGS } from '../../../settings/settings';
+import { LatestOnly } from '../../influencer/latest-only';
+import { navData } from '../../network/nav-data';
+import {
+  Rec,
+  detailTitle,
+  discountProblem,
+  filled,
+  firstBadDiscount,
+  refusal,
+  statusOf,
+} from '../admin-rules';
+
+/** One party: its status with activation, its contact, its orders and its category discounts. */
+@Component({
+  selector: 'page-distributor-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonFooter,
+    AppIconComponent,
+    NoDataComponent,
+  ],
+  templateUrl: './distributor-detail.page.html',
+  styleUrls: ['../admin-cards.scss', './distributor-detail.page.scss'],
+})
+export class DistributorDetailPage implements OnInit, OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly telephone = inject(TelephonePort);
+  private readonly loadPage = inject(PAGE_LOADER);
+  readonly photoBase = inject(APP_SETTINGS).secondUploadUrl;
+  readonly pictures = new PictureLoading(inject(LoadingController));
+  private readonly turns = new LatestOnly<'record' | 'discount'>();
+  private readonly params = navData();
+
+  dr_id: unknown = this.params['dr_id'];
+  distributor_detail: Rec = {};
+  total_order: Rec[] = [];
+  total_checkin: Rec[] = [];
+  edit_permission = false;
+  discount_list: Rec[] = [];
+  all_discount: unknown = 0;
+  user_right: Rec = {};
+  checkin_list: Rec[] = [];
+  order_list: Rec[] = [];
+  load_data = '0';
+  private busy = { status: false, save: false };
+
+  readonly titleCase = titleCase;
+  readonly initial = initial;
+
+  get title(): string {
+    return detailTitle(this.distributor_detail['type']);
+  }
+  get status() {
+    return statusOf(this.distributor_detail['active']);
+  }
+  get tabActiv(): string {
+    return this.distributor_detail['tabActiv'];
+  }
+  /** The party id of the discount and status calls: the one given, else the record's own. */
+  get partyId(): unknown {
+    return filled(this.dr_id) ? this.dr_id : this.distributor_detail['id'];
+  }
+  get address(): string {
+    const d = this.distributor_detail;
+    const state = filled(d['state']) ? titleCase(d['state']) : 'N/A';
+    const district = filled(d['district']) ? ', ' + titleCase(d['district']) : '';
+    const pin = filled(d['pincode']) ? ' - ' + d['pincode'] : '';
+    return `${state} ${district} ${pin}`;
+  }
+  get photo(): string {
+    return this.photoBase + pathSegment(this.distributor_detail['image']);
+  }
+
+  ngOnInit(): void {
+    const p = this.params;
+    if (filled(this.dr_id)) void this.lead_detail();
+    for (const kind of ['distributor', 'dealer', 'direct_dealer']) {
+      const record = p[kind + '_data'];
+      if (!record || typeof record !== 'object') continue;
+      this.distributor_detail = { ...record };
+      this.total_checkin = p[kind + '_checkin'] ?? [];
+      this.total_order = p[kind + '_order'] ?? [];
+    }
+    if (p['edit_discount'] === true) this.edit_permission = true;
+    void this.check_user_right();
+    this.distributor_detail['tabActiv'] = 'Order';
+  }
+
+  ngOnDestroy(): void {
+    this.pictures.closeAll();
+  }
+
+  async check_user_right(): Promise<void> {
+    try {
+      this.user_right = await this.db.addData({ data: 'data' }, 'Distributor/check_user_right');
+    } catch {
+      // Nothing reads the rights.
+    }
+  }
+
+  /** The record load; a failure closes the indicator and shows the request-failure alert. */
+  async lead_detail(): Promise<void> {
+    const turn = this.turns.next('record');
+    const close = this.pictures.show();
+    try {
+      const reply = await this.db.addData({ dr_id: this.partyId }, 'Distributor/lead_detail');
+      if (!this.turns.current('record', turn)) return;
+      if (reply['result'] && typeof reply['result'] === 'object')
+        this.distributor_detail = { ...reply['result'] };
+      this.total_checkin = Array.isArray(reply['total_checkin']) ? reply['total_checkin'] : [];
+      this.total_order = Array.isArray(reply['total_order']) ? reply['total_order'] : [];
+      this.distributor_detail['tabActiv'] = 'Order';
+    } catch (e) {
+      if (this.turns.current('record', turn)) void this.db.Error_msg(e);
+    } finally {
+      close();
+    }
+  }
+
+  tab(name: 'Order' | 'Discount'): void {
+    if (name === 'Discount') void this.edit_discount();
+    this.distributor_detail['tabActiv'] = name;
+  }
+
+  /** A tap on the discount bar reloads the rows; a tap inside its field (to type) does not. */
+  barTapped(event: Event): void {
+    if ((event.target as Element | null)?.closest?.('input')) return;
+    void this.edit_discount();
+  }
+
+  async edit_discount(): Promise<void> {
+    const turn = this.turns.next('discount');
+    try {
+      const reply = await this.db.addData({ dr_id: this.partyId }, 'dealerData/get_dealer_discount');
+      if (this.turns.current('discount', turn))
+        this.discount_list = Array.isArray(reply['discount']) ? reply['discount'] : [];
+    } catch {
+      // The rows stay.
+    }
+  }
+
+  allTyped(event: Event): void {
+    this.all_discount = (event.target as HTMLInputElement).value;
+    this.set_discount();
+  }
+
+  /** Apply to all: a value that may go reaches every row; any other is refused and the field returns to 0. */
+  set_discount(): void {
+    if (!filled(this.all_discount)) return;
+    const problem = discountProblem(this.all_discount);
+    if (problem) {
+      void this.db.presentToast(problem);
+      this.all_discount = 0;
+      return;
+    }
+    for (const row of this.discount_list) row['discount'] = this.all_discount;
+  }
+
+  rowTyped(row: Rec, event: Event): void {
+    row['discount'] = (event.target as HTMLInputElement).value;
+  }
+
+  /** "UPDATE": the first row that cannot go becomes 0 and nothing is sent; else every row goes, once. */
+  async update_discount(): Promise<void> {
+    const bad = firstBadDiscount(this.discount_list);
+    if (bad) {
+      this.discount_list[bad.index]['discount'] = 0;
+      void this.db.presentToast(bad.message);
+      return;
+    }
+    if (this.busy.save) return;
+    this.busy.save = true;
+    try {
+      const reply = await this.db.addData(
+        { dr_id: this.partyId, discount_arr: this.discount_list },
+        'dealerData/update_discount',
+      );
+      if (reply['msg'] === 'success') {
+        void this.db.presentToast('Discounts Updated Successfully');
+        this.discount_list = [];
+      }
+    } catch {
+      // Nothing changes.
+    } finally {
+      this.busy.save = false;
+    }
+  }
+
+  async chngeStatus(): Promise<void> {
+    const s = this.status;
+    const alert = await this.alertCtrl.create({
+      header: 'Are You Sure?',
+      message: 'You want to ' + s.verb + ' this dealer ?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel', handler: () => void this.db.presentToast('Action Cancelled') },
+        { text: 'Confirm', handler: () => void this.sendStatus(s) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** A refusal (a `statusCode` other than 200) shows its message; any other reply is the change done. */
+  async sendStatus(s: ReturnType<typeof statusOf>): Promise<void> {
+    if (this.busy.status) return;
+    this.busy.status = true;
+    try {
+      const reply = await this.db.addData(
+        { id: this.distributor_detail['id'], type: s.type, value: s.value },
+        'dealerData/chngeStatusDr',
+      );
+      const refused = refusal(reply);
+      if (refused !== null) void this.db.errorToast(refused);
+      else void this.db.presentToast('Dealer ' + s.verb + 'd successfully !!');
+      void this.lead_detail();
+    } catch {
+      // No toast, no reload.
+    } finally {
+      this.busy.status = false;
+    }
+  }
+
+  editNetwork(): void {
+    void this.nav.push('EditNetworkPage', { type: 1, dr_id: this.distributor_detail['id'] });
+  }
+
+  dial(): void {
+    void this.telephone.dial(
+      filled(this.distributor_detail['mobile']) ? this.distributor_detail['mobile'] : 'N/A',
+    );
+  }
+
+  shownDate(value: unknown): string {
+    return showDate(value, 'MMM d, y');
+  }
+
+  async viewProfiePic(): Promise<void> {
+    const component = await this.loadPage('ViewProfilePage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({ component, componentProps: { Image: this.photo } });
+    await modal.present();
+  }
+
+  lodingPersent(): () => void {
+    return this.pictures.show();
+  }
+
+  async customer_checkin(id: unknown): Promise<void> {
+    try {
+      const reply = await this.db.addDataBare({ dr_id: id }, 'Checkin/customer_checkin');
+      this.checkin_list = Array.isArray(reply) ? reply : [];
+      if (!this.checkin_list.length) this.load_data = '1';
+      void this.nav.push('CustomerCheckinPage', { data: this.checkin_list, load_data: this.load_data });
+    } catch {
+      // Nothing opens.
+    }
+  }
+
+  async customer_order(id: unknown): Promise<void> {
+    try {
+      const reply = await this.db.addDataBare({ dr_id: id }, 'Distributor/customer_order');
+      this.order_list = Array.isArray(reply) ? reply : [];
+      if (!this.order_list.length) this.load_data = '1';
+      void this.nav.push('CustomerOrderPage', {
+        data: this.order_list,
+        load_data: this.load_data,
+        order_data: this.distributor_detail,
+      });
+    } catch {
+      // Nothing opens.
+    }
+  }
+}

@@ -1,0 +1,221 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { PictureLoading } from '../../../components/picture-loading/picture-loading';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { AddressProvider } from '../../../providers/address.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { LatestOnly } from '../../influencer/latest-only';
+import { navData } from '../../network/nav-data';
+import { EDIT_MARKED, MobileNumber, Rec, editErrors, editSaveBody, filled, isCode } from '../admin-rules';
+import { FieldChecks } from '../field-check';
+import { OlderAddressChain } from '../older-address';
+
+/** "Edit Party": corrects a party's stored record, with the address look-ups and the existence checks. */
+@Component({
+  selector: 'page-edit-network',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    PickerFieldComponent,
+  ],
+  templateUrl: './edit-network.page.html',
+  styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
+})
+export class EditNetworkPage implements OnInit, OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  readonly pictures = new PictureLoading(inject(LoadingController));
+  readonly chain = new OlderAddressChain(inject(AddressProvider), this.pictures);
+  private readonly turns = new LatestOnly<'record'>();
+  private readonly checks = new FieldChecks();
+  private readonly params = navData();
+
+  dr_id: unknown;
+  type: unknown;
+  data: Rec = {};
+  check_mobile: unknown = '';
+  check_gst: unknown;
+  touched: Record<string, boolean> = {};
+  saving = false;
+  private loaded = false;
+
+  readonly MobileNumber = MobileNumber;
+  readonly stateText = (s: Rec) => String(s?.['state_name'] ?? '');
+  readonly districtText = (d: Rec) => String(d?.['district_name'] ?? '');
+  readonly cityText = (c: Rec) => String(c?.['city'] ?? '');
+
+  get errors(): Record<string, string> {
+    return editErrors(this.data);
+  }
+  error(control: string): string | null {
+    return this.touched[control] ? (this.errors[control] ?? null) : null;
+  }
+  get gstTaken(): boolean {
+    return isCode(this.check_gst, 1);
+  }
+  get mobileTaken(): boolean {
+    return isCode(this.check_mobile, 1);
+  }
+
+  ngOnInit(): void {
+    if (filled(this.params['dr_id'])) {
+      this.dr_id = this.params['dr_id'];
+      this.type = this.params['type'];
+      void this.lead_detail();
+    }
+  }
+  ionViewDidEnter(): void {
+    if (this.loaded) return;
+    this.loaded = true;
+    void this.chain.getState();
+  }
+  ngOnDestroy(): void {
+    this.pictures.closeAll();
+  }
+
+  /** The party's record, with picker records built from its own place names. */
+  async lead_detail(): Promise<void> {
+    const turn = this.turns.next('record');
+    const close = this.pictures.show();
+    try {
+      const reply = await this.db.addData({ dr_id: this.dr_id }, 'Distributor/distributor_detail');
+      if (!this.turns.current('record', turn)) return;
+      const d: Rec = reply['result'] && typeof reply['result'] === 'object' ? { ...reply['result'] } : {};
+      d['stateName'] = { state_name: d['state'] };
+      d['districtName'] = { district_name: d['district'] };
+      d['cityName'] = { city: d['city'] };
+      this.data = d;
+      if (filled(d['state'])) void this.chain.getDistrict(d['state']);
+      if (filled(d['district'])) void this.chain.getCity(d['state'], d['district']);
+    } catch (e) {
+      if (this.turns.current('record', turn)) void this.db.Error_msg(e);
+    } finally {
+      close();
+    }
+  }
+
+  text(event: Event): string {
+    return String((event.target as HTMLInputElement | null)?.value ?? '');
+  }
+  set(field: string, event: Event): void {
+    this.data[field] = this.text(event);
+  }
+  touch(control: string): void {
+    this.touched[control] = true;
+  }
+
+  mobileTyped(event: Event): void {
+    this.data['mobile'] = this.text(event);
+    void this.check_mobile_existence(this.data['mobile']);
+  }
+
+  /** Only the answer for the mobile still in the form counts. */
+  async check_mobile_existence(mobile: string): Promise<void> {
+    this.check_mobile = '';
+    if (!filled(mobile) || mobile.length !== 10) return this.checks.forget('mobile');
+    const reply = await this.checks.ask(
+      'mobile',
+      () => this.db.addData({ dr_id: this.dr_id, mobile }, 'Enquiry/check_mobile_existence'),
+      () => this.data['mobile'] === mobile,
+    );
+    if (reply) this.check_mobile = reply['check_mobile'];
+  }
+
+  gstLeft(): void {
+    this.touch('gst');
+    void this.check_gst_existence(this.data['gst'] ?? '');
+  }
+
+  async check_gst_existence(gst: string): Promise<void> {
+    const reply = await this.checks.ask(
+      'gst',
+      () => this.db.addData({ gst }, 'Enquiry/check_gst_existence'),
+      () => (this.data['gst'] ?? '') === gst,
+    );
+    if (reply) this.check_gst = reply['check_gst'];
+  }
+
+  pincodeTyped(event: Event): void {
+    this.data['pincode'] = this.text(event);
+    if (this.data['pincode'].length === 6) void this.get_pincode_area_name(this.data['pincode']);
+  }
+
+  async get_pincode_area_name(pincode: string): Promise<void> {
+    const place = await this.chain.placeOf(pincode);
+    if (!place || this.data['pincode'] !== pincode) return;
+    this.data['stateName'] = { state_name: place['state_name'] };
+    this.data['districtName'] = { district_name: place['district_name'] };
+    this.data['cityName'] = { city: place['city'] };
+  }
+
+  /** A new state clears district and city and loads the districts; a new district loads the cities. */
+  stateChosen(state: Rec): void {
+    this.data['stateName'] = state;
+    this.data['districtName'] = null;
+    this.data['cityName'] = null;
+    this.chain.district_list = [];
+    this.chain.city_list = [];
+    void this.chain.getDistrict(state?.['state_name']);
+  }
+  districtChosen(district: Rec): void {
+    this.data['districtName'] = district;
+    this.data['cityName'] = null;
+    this.chain.city_list = [];
+    void this.chain.getCity(this.data['stateName']?.['state_name'], district?.['district_name']);
+  }
+  cityChosen(city: Rec): void {
+    this.data['cityName'] = city;
+  }
+
+  async saveUpdate(): Promise<void> {
+    if (Object.keys(this.errors).length) {
+      for (const c of EDIT_MARKED) this.touched[c] = true;
+      return;
+    }
+    if (this.mobileTaken) {
+      void this.db.presentToast('Mobile Already Exist!!');
+      return;
+    }
+    if (this.saving) return;
+    this.saving = true;
+    this.data = editSaveBody(this.data);
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addData(this.data, 'Distributor/dr_update');
+      void this.db.dismiss();
+      if (reply['msg'] === 'success') {
+        if (isCode(this.type, 1)) void this.reopenDetail();
+        void this.db.presentToast('Update Successfully');
+      }
+    } catch {
+      void this.db.dismiss();
+      void this.db.errToasr();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async reopenDetail(): Promise<void> {
+    try {
+      const reply = await this.db.addData({ dr_id: this.dr_id }, 'Distributor/distributor_detail');
+      void this.nav.push('DistributorDetailPage', {
+        distributor_data: reply['result'],
+        distributor_checkin: reply['total_checkin'],
+        distributor_order: reply['total_order'],
+      });
+    } catch {
+      // The toast has been shown; the form stays.
+    }
+  }
+}

@@ -1,0 +1,235 @@
+import { Directive, OnDestroy, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { AppIconComponent } from '../../components/icons/app-icon.component';
+import { PictureLoading } from '../../components/picture-loading/picture-loading';
+import { PickerFieldComponent } from '../../components/search-picker/picker-field.component';
+import { AddressProvider } from '../../providers/address.provider';
+import { DbserviceProvider } from '../../providers/dbservice.provider';
+import { NavigationProvider } from '../../providers/navigation.provider';
+import { navData } from '../network/nav-data';
+import { MobileNumber, Rec, isCode } from './admin-rules';
+import { FieldChecks } from './field-check';
+import { OlderAddressChain } from './older-address';
+
+/** What the one template of both party forms draws with. */
+export const PARTY_FORM_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  BackButtonComponent,
+  IonTitle,
+  IonContent,
+  AppIconComponent,
+  PickerFieldComponent,
+];
+
+/**
+ * What the add dealer and add distributor forms share: the party being entered, the address look-ups,
+ * the mobile and GST checks (an answer counts only while its field holds the value checked) and the
+ * touched marks of the error lines.
+ */
+@Directive()
+export abstract class PartyForm implements OnDestroy {
+  protected readonly db = inject(DbserviceProvider);
+  protected readonly nav = inject(NavigationProvider);
+  protected readonly alertCtrl = inject(AlertController);
+  readonly pictures = new PictureLoading(inject(LoadingController));
+  readonly chain = new OlderAddressChain(inject(AddressProvider), this.pictures);
+  protected readonly checks = new FieldChecks();
+  protected readonly params = navData();
+
+  abstract readonly title: string;
+  abstract readonly distribution: boolean;
+  type: unknown = this.params['type'];
+  data: Rec = {};
+  check_mobile: unknown = '';
+  check_gst: unknown = '';
+  gst_details: Rec[] = [];
+  city_name = '';
+  category_list: Rec[] = [];
+  touched: Record<string, boolean> = {};
+  /** A save request is on its way: a second press sends nothing. */
+  protected saving = false;
+
+  /** The distributor form's own lists; the dealer form leaves them empty. */
+  brandList: Rec[] = [];
+  salesUserList: Rec[] = [];
+  countryList: Rec[] = [];
+
+  readonly MobileNumber = MobileNumber;
+  readonly brandText = (b: Rec) => String(b?.['brand_name'] ?? b?.['name'] ?? '');
+  readonly userText = (u: Rec) => String(u?.['name'] ?? '');
+  readonly countryText = (c: Rec) => String(c?.['country_name'] ?? '');
+  readonly idOf = (r: Rec) => r?.['id'];
+  readonly stateText = (s: Rec) => String(s?.['state_name'] ?? '');
+  readonly districtText = (d: Rec) => String(d?.['district_name'] ?? '');
+  readonly cityText = (c: Rec) => String(c?.['city'] ?? '');
+
+  abstract get lines(): Record<string, string>;
+  abstract submitDealer(): Promise<void>;
+
+  constructor() {
+    void this.getState();
+  }
+
+  ngOnDestroy(): void {
+    this.pictures.closeAll();
+  }
+
+  get state_list() {
+    return this.chain.state_list;
+  }
+  get district_list() {
+    return this.chain.district_list;
+  }
+  get city_list() {
+    return this.chain.city_list;
+  }
+  /** Whether the address rows are the pickers (India) or three typed texts. */
+  get india(): boolean {
+    return true;
+  }
+  abstract get saveDisabled(): boolean;
+  abstract back(): void;
+
+  countryChosen(country: Rec): void {
+    this.data['country'] = country;
+  }
+
+  get gstTaken(): boolean {
+    return isCode(this.check_gst, 1);
+  }
+
+  line(control: string): string | null {
+    return this.touched[control] ? (this.lines[control] ?? null) : null;
+  }
+
+  text(event: Event): string {
+    return String((event.target as HTMLInputElement | null)?.value ?? '');
+  }
+  set(field: string, event: Event): void {
+    this.data[field] = this.text(event);
+  }
+  touch(control: string): void {
+    this.touched[control] = true;
+  }
+
+  getState(): Promise<void> {
+    return this.chain.getState();
+  }
+  getDistrict(state: unknown): Promise<void> {
+    return this.chain.getDistrict(state);
+  }
+  getCity(state: unknown, district: unknown): Promise<void> {
+    return this.chain.getCity(state, district);
+  }
+  getArea(state: unknown, district: unknown, city: unknown): Promise<void> {
+    return this.chain.getArea(state, district, city);
+  }
+  getPincode(state: unknown, district: unknown, city: unknown, area: unknown): Promise<void> {
+    return this.chain.getPincode(state, district, city, area);
+  }
+
+  stateChosen(state: Rec): void {
+    this.data['state'] = state;
+    this.data['district'] = null;
+    this.data['city'] = null;
+    this.chain.district_list = [];
+    this.chain.city_list = [];
+    void this.getDistrict(state?.['state_name']);
+  }
+  districtChosen(district: Rec): void {
+    this.data['district'] = district;
+    this.data['city'] = null;
+    this.chain.city_list = [];
+    void this.getCity(this.data['state']?.['state_name'], district?.['district_name']);
+  }
+  cityChosen(city: Rec): void {
+    this.data['city'] = city;
+  }
+
+  pincodeTyped(event: Event): void {
+    this.data['pincode'] = this.text(event);
+    if (this.data['pincode'].length === 6) void this.get_pincode_area_name(this.data['pincode']);
+  }
+
+  async get_pincode_area_name(pincode: string): Promise<void> {
+    const place = await this.chain.placeOf(pincode);
+    if (this.data['pincode'] !== pincode) return;
+    if (!place) {
+      this.city_name = 'Not Matched';
+      return;
+    }
+    this.city_name = place['city'];
+    this.data['state'] = { state_name: place['state_name'] };
+    this.data['district'] = { district_name: place['district_name'] };
+    this.data['city'] = { city: place['city'] };
+  }
+
+  mobileTyped(event: Event): void {
+    this.data['mobile'] = this.text(event);
+    if (this.data['mobile'].length === 10) void this.check_mobile_existence(this.data['mobile']);
+  }
+
+  async check_mobile_existence(mobile: string): Promise<void> {
+    const reply = await this.checks.ask(
+      'mobile',
+      () => this.db.addData({ mobile }, 'Enquiry/check_mobile_existence'),
+      () => this.data['mobile'] === mobile,
+    );
+    if (reply) this.check_mobile = reply['check_mobile'];
+  }
+
+  gstLeft(): void {
+    this.touch('gst');
+    void this.check_gst_existence(this.data['gst'] ?? '');
+  }
+
+  async check_gst_existence(gst: string): Promise<void> {
+    const reply = await this.checks.ask(
+      'gst',
+      () => this.db.addData({ gst }, 'Enquiry/check_gst_existence'),
+      () => (this.data['gst'] ?? '') === gst,
+    );
+    if (!reply) return;
+    this.check_gst = reply['check_gst'];
+    this.gst_details = Array.isArray(reply['data']) ? reply['data'] : [];
+  }
+
+  async get_category(): Promise<void> {
+    const reply = await this.checks.ask(
+      'category',
+      () => this.db.addDataBare({ type: this.type }, 'Distributor/discount_category') as Promise<Rec>,
+      () => true,
+    );
+    if (reply) this.category_list = Array.isArray(reply) ? reply : [];
+  }
+
+  portChange(_event?: unknown): void {
+    // The chosen value is not used.
+  }
+
+  presentToast(): Promise<void> {
+    return this.db.presentToast('Lead Added Successfully');
+  }
+  presentToast1(): Promise<void> {
+    return this.db.presentToast('Dealer Added Successfully');
+  }
+  async presentAlert(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Alert',
+      message: 'Mobile No. Already Exists',
+      buttons: ['Ok'],
+    });
+    await alert.present();
+  }
+}

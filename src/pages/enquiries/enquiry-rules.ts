@@ -1,0 +1,270 @@
+import type { EChartsCoreOption } from 'echarts/core';
+import { emptyChart, groupThousands } from '../sales_home/dashboard-new/dashboard-charts';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Rec = Record<string, any>;
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+// ---- the fixed fields ------------------------------------------------------------------------
+
+export const REQUIRED = 'Field is Required';
+export const BAD_MOBILE = 'Invalid Mobile Number';
+export const SHORT_MOBILE = 'Mobile No should be of 10 digits..';
+export const BAD_EMAIL = 'Invalid Email ID';
+
+const MOBILE_PATTERN = /^[6-9][0-9]{0,9}$/;
+const EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;
+
+/** The message of a mobile number: required, then the pattern, then the length. Null when it holds. */
+export function mobileMessage(value: unknown, required: boolean): string | null {
+  const v = text(value);
+  if (!v) return required ? REQUIRED : null;
+  if (!MOBILE_PATTERN.test(v)) return BAD_MOBILE;
+  if (v.length !== 10) return SHORT_MOBILE;
+  return null;
+}
+
+/** An e-mail address is optional; when given, small letters only. */
+export function emailMessage(value: unknown): string | null {
+  const v = text(value);
+  return v && !EMAIL_PATTERN.test(v) ? BAD_EMAIL : null;
+}
+
+/** The networks whose customer types the form asks for. */
+export const showsCustomerType = (form: Rec): boolean =>
+  form['network_type'] === 'Primary' || form['network_type'] === 'Secondary';
+
+const REQUIRED_FIELDS = ['dr_type', 'source', 'name', 'description', 'pincode', 'state', 'district', 'city'];
+
+/**
+ * The fixed fields' failures, by field. The e-mail's is there from the first key; the others count
+ * after a submit attempt. The customer type is marked in error with no message (an empty text).
+ */
+export function leadFormErrors(form: Rec): Rec {
+  const errors: Rec = {};
+  for (const f of REQUIRED_FIELDS) if (!text(form[f]).trim()) errors[f] = REQUIRED;
+  if (showsCustomerType(form) && !text(form['customer_network_type'])) errors['customer_network_type'] = '';
+  const mobile = mobileMessage(form['mobile'], true);
+  if (mobile) errors['mobile'] = mobile;
+  const alt = mobileMessage(form['altNumber'], false);
+  if (alt) errors['altNumber'] = alt;
+  const email = emailMessage(form['email']);
+  if (email) errors['email'] = email;
+  return errors;
+}
+
+/** Types compare as the same number whether sent as text or number. */
+export const sameType = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+// ---- the back office's own fields ------------------------------------------------------------
+
+export interface FormField extends Rec {
+  field_name?: string;
+  field_placeholder?: string;
+  field_type?: string;
+  dropdown_option?: string[];
+  field_text_type?: string;
+  field_min_length?: unknown;
+  field_max_length?: unknown;
+  is_mandate?: string;
+  dependent_flag?: unknown;
+  dependent_field_name?: unknown;
+  dependent_field_value?: unknown;
+  sub_dependent_flag?: unknown;
+  value?: unknown;
+}
+
+const isOne = (v: unknown) => v === 1 || v === '1';
+
+/** A main field shows unless it is conditional and the form's enquiry type is not its own. */
+export function fieldShown(field: FormField, form: Rec): boolean {
+  if (!isOne(field.dependent_flag)) return true;
+  return (
+    text(form['field_type']) !== '' &&
+    text(form['field_type']) === text(field.dependent_field_name) &&
+    text(form['type_name']) === text(field.dependent_field_value)
+  );
+}
+
+export const isDropdown = (field: FormField): boolean => field.field_type === 'Dropdown';
+export const isMandatory = (field: FormField): boolean => field.is_mandate === 'YES';
+export const fetchesDependents = (field: FormField): boolean =>
+  isDropdown(field) && isOne(field.sub_dependent_flag);
+
+const limit = (v: unknown): number | null => {
+  if (v === undefined || v === null || v === '') return null;
+  const n = Number(v);
+  return Number.isFinite(n) && n >= 0 ? n : null;
+};
+
+/** The input type of a text field: the five the screen knows, else plain text. */
+export function inputType(field: FormField): 'text' | 'number' | 'tel' | 'email' | 'date' {
+  const t = text(field.field_text_type).toLowerCase();
+  return t === 'number' || t === 'tel' || t === 'email' || t === 'date' ? t : 'text';
+}
+
+/** Why a field fails: "required" (told), "length" (shown in error, no message), or null. */
+export function fieldProblem(field: FormField): 'required' | 'length' | null {
+  const v = text(field.value);
+  if (!v) return isMandatory(field) ? 'required' : null;
+  if (isDropdown(field)) return null;
+  const min = limit(field.field_min_length);
+  const max = limit(field.field_max_length);
+  if ((min !== null && v.length < min) || (max !== null && max > 0 && v.length > max)) return 'length';
+  return null;
+}
+
+/** Only the shown fields count: every shown main field and every dependent field must hold. */
+export function formBuilderValid(main: FormField[], dependent: FormField[], form: Rec): boolean {
+  return (
+    main.every((f) => !fieldShown(f, form) || fieldProblem(f) === null) &&
+    dependent.every((f) => fieldProblem(f) === null)
+  );
+}
+
+/** The lists as they travel: a hidden conditional field goes with an empty answer. */
+export function formBuilderForSave(
+  main: FormField[],
+  dependent: FormField[],
+  form: Rec,
+): { form_builder: FormField[]; form_builder_dependent: FormField[] } {
+  return {
+    form_builder: main.map((f) => (fieldShown(f, form) ? { ...f } : { ...f, value: '' })),
+    form_builder_dependent: dependent.map((f) => ({ ...f })),
+  };
+}
+
+// ---- list and detail -------------------------------------------------------------------------
+
+/** The list card's address: only when a place is known; `city` is not printed. */
+export function listAddress(row: Rec): string | null {
+  if (!['state', 'district', 'city', 'area'].some((k) => text(row[k]))) return null;
+  return [row['address'], row['area'], row['district'], row['state']].map(text).join(' ');
+}
+
+/** The detail's address line: every part in its place, a missing one left empty. */
+export function detailAddress(rec: Rec): string {
+  return ['address', 'district', 'city', 'pincode', 'state', 'country'].map((k) => text(rec[k])).join(' ');
+}
+
+export const ZERO_DATE = '0000-00-00 00:00:00';
+
+export function isStageCompleted(stage: Rec): boolean {
+  const d = text(stage['last_updated_date']);
+  return d !== '' && d !== ZERO_DATE;
+}
+
+export interface StageProgress {
+  done: number;
+  total: number;
+  /** Unrounded share in per cent. */
+  percent: number;
+  /** The whole number the ring shows, halves up. */
+  shown: number;
+}
+
+export function stageProgress(stages: unknown): StageProgress {
+  const list = Array.isArray(stages) ? (stages as Rec[]) : [];
+  const done = list.filter(isStageCompleted).length;
+  const percent = list.length ? (done / list.length) * 100 : 0;
+  return { done, total: list.length, percent, shown: Math.floor(percent + 0.5) };
+}
+
+// ---- insights ------------------------------------------------------------------------------
+
+const whole = (v: unknown): number => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+export interface OutcomeCounts {
+  win: number;
+  lost: number;
+  dropped: number;
+  total: number;
+}
+
+export function outcomeCounts(reply: Rec | null | undefined): OutcomeCounts {
+  const win = whole(reply?.['win_count']);
+  const lost = whole(reply?.['lost_count']);
+  const dropped = whole(reply?.['dropped_count']);
+  return { win, lost, dropped, total: win + lost + dropped };
+}
+
+export const OUTCOME_SLICES = [
+  { name: 'Win', key: 'win', color: '#0075BD' },
+  { name: 'Lost', key: 'lost', color: '#00B0AB' },
+  { name: 'Dropped', key: 'dropped', color: '#FFA503' },
+] as const;
+
+/** A slice's share of the total in per cent, two decimals at most; none for a slice of 0. */
+export function sliceLabel(value: number, total: number): string {
+  if (!value || !total) return '';
+  return `${Number(((value / total) * 100).toFixed(2))}%`;
+}
+
+/** The outcome ring: three slices with their shares inside, "," tooltips, a 1000 ms entry. */
+export function insightsRingOption(counts: OutcomeCounts): EChartsCoreOption {
+  if (!counts.total) return emptyChart('No Data Available');
+  return {
+    animationDuration: 1000,
+    tooltip: {
+      trigger: 'item',
+      formatter: (p: { name: string; value: unknown }) => `${p.name}: ${groupThousands(p.value)}`,
+    },
+    series: [
+      {
+        type: 'pie',
+        radius: ['45%', '80%'],
+        label: {
+          show: true,
+          position: 'inside',
+          formatter: (p: { value: number }) => sliceLabel(p.value, counts.total),
+        },
+        data: OUTCOME_SLICES.map((s) => ({
+          name: s.name,
+          value: counts[s.key],
+          itemStyle: { color: s.color },
+        })),
+      },
+    ],
+  };
+}
+
+// ---- messages --------------------------------------------------------------------------------
+
+/** What WhatsApp and the SMS composer are handed. */
+export function shareText(name: unknown, template: unknown, sender: unknown): string {
+  return `Dear ${text(name)}, \n\n${text(template)}\n\nThanks & Regards\n${text(sender)}`;
+}
+
+export function emailBody(name: unknown, template: unknown, sender: unknown): string {
+  return `Dear ${text(name)},\n\n${text(template)}\n\nThanks & Regards\n${text(sender)}`;
+}
+
+/** The mail app's link; the subject and body are each one encoded URI component. */
+export function mailLink(email: unknown, subject: unknown, body: string): string {
+  return `mailto:${text(email)}?subject=${encodeURIComponent(text(subject))}&body=${encodeURIComponent(body)}`;
+}
+
+/** WhatsApp's receiver: the country code before the ten-digit number. */
+export const whatsappReceiver = (mobile: unknown): string => '91' + text(mobile);
+
+// ---- the visit start --------------------------------------------------------------------------
+
+/** "AppCheckin/startVisitNew" at an enquiry just saved; no `activity_type`, no `other_name`. */
+export function enquiryVisitBody(fix: { lat: number; lng: number }, enquiry: Rec): Rec {
+  return {
+    lat: fix.lat,
+    lng: fix.lng,
+    mobile: enquiry['mobile'],
+    dr_type_name: 'Enquiry',
+    type_name: enquiry['type'],
+    dr_type: 4,
+    dr_id: enquiry['id'],
+    new_counter: 'Enquiry',
+    display_name: enquiry['name'],
+  };
+}

@@ -1,0 +1,61 @@
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { navData } from '../../network/nav-data';
+import { Rec } from '../enquiry-rules';
+
+/** The enquiry detail's small action menu: "Change Status" for the enquiry it was opened with. */
+@Component({
+  selector: 'page-lms-activity-list',
+  imports: [IonContent, IonList, IonItem, IonLabel],
+  template: `
+    <ion-content>
+      @if (NavType === 'enquiryDetail') {
+        <ion-list>
+          <ion-item button data-action="change-status" (click)="statusModal('enquiry_status')">
+            <ion-label>Change Status</ion-label>
+          </ion-item>
+        </ion-list>
+      }
+    </ion-content>
+  `,
+})
+export class LmsActivityListPage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly params = navData();
+
+  readonly NavType: unknown = this.params['from'];
+  readonly DrType: unknown = this.params['dr_type'];
+  readonly id: unknown = this.params['id'];
+  readonly converted: unknown = this.params['converted'];
+  readonly checkin_data: Rec = this.params['checkin_data'] ?? {};
+
+  /** The modal stays open on its own; nothing here waits for its answer. */
+  async statusModal(mode: string): Promise<void> {
+    void this.close(mode);
+    const component = await this.loadPage('ExpenseStatusModalPage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: {
+        from: mode,
+        id: this.checkin_data['id'] ?? this.id,
+        type: this.checkin_data['stage_level'],
+        dr_type: this.DrType,
+        lead_convert: this.converted,
+      },
+    });
+    await modal.present();
+  }
+
+  close(value: unknown): Promise<unknown> {
+    return this.popoverCtrl.dismiss({ TabStatus: value }).catch(() => undefined);
+  }
+}

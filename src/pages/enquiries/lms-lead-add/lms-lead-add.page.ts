@@ -1,0 +1,422 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { camera, trash } from 'ionicons/icons';
+import { AddressChain } from '../../../components/address-chain/address-chain';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { titleCase } from '../../../components/display/format';
+import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { CameraPort, PhotoOptions } from '../../../platform/camera.port';
+import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
+import { GeolocationPort } from '../../../platform/geolocation.port';
+import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { SessionProvider } from '../../../providers/session.provider';
+import { navData } from '../../network/nav-data';
+import { failureMessage, shoot } from '../../sales_home/camera-shot';
+import { presentConfirm } from '../../sales_home/confirm-alert';
+import {
+  FormField,
+  Rec,
+  fetchesDependents,
+  fieldProblem,
+  fieldShown,
+  formBuilderForSave,
+  formBuilderValid,
+  inputType,
+  isDropdown,
+  isMandatory,
+  leadFormErrors,
+  sameType,
+  showsCustomerType,
+} from '../enquiry-rules';
+import { startEnquiryVisit } from '../enquiry-visit';
+
+export const PHOTO_LIMIT = 6;
+const NETWORKS = ['', 'Primary', 'Secondary'];
+
+/** A new enquiry, an edited one, or one added during a visit, which then starts the visit. */
+@Component({
+  selector: 'page-lms-lead-add',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    IonIcon,
+    IonSpinner,
+    NgTemplateOutlet,
+    BackButtonComponent,
+  ],
+  templateUrl: './lms-lead-add.page.html',
+  styleUrl: './lms-lead-add.page.scss',
+})
+export class LmsLeadAddPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly appSettings = inject(AppSettingsPort);
+  private readonly photoSheet = inject(PhotoSheetProvider);
+  private readonly camera = inject(CameraPort);
+  private readonly notice = inject(ForegroundNoticePort);
+  private readonly guard = inject(MockLocationGuardProvider);
+  private readonly session = inject(SessionProvider);
+  private readonly accuracy = inject(LocationAccuracyPort);
+  private readonly geolocation = inject(GeolocationPort);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly params = navData();
+
+  form: Rec = {};
+  networkType: Rec[] = [];
+  sourceList: Rec[] = [];
+  customerNetwork: Rec[] = [];
+  readonly address = new AddressChain((b, p) => this.db.addData(b, p), this.db);
+  formData: FormField[] = [];
+  dependentformData: FormField[] = [];
+  selectImage: string[] = [];
+  readonly leadId: unknown = this.params['leadID'];
+  readonly pageFrom: unknown = this.params['pageFrom'];
+  savingFlag = false;
+  chekinFlag = false;
+  enquiry_data: Rec = {};
+  submitted = false;
+
+  readonly networks = NETWORKS;
+  readonly photoLimit = PHOTO_LIMIT;
+  readonly titleCase = titleCase;
+  readonly isDropdown = isDropdown;
+  readonly isMandatory = isMandatory;
+  readonly inputType = inputType;
+  readonly fieldProblem = fieldProblem;
+
+  private shown = false;
+  private dependentTurn = 0;
+
+  constructor() {
+    addIcons({ camera, trash });
+  }
+
+  get isEdit(): boolean {
+    return this.form['id'] !== undefined && this.form['id'] !== null && this.form['id'] !== '';
+  }
+  get title(): string {
+    return this.isEdit ? 'Edit Enquiry' : 'Add Enquiry';
+  }
+  get errors(): Rec {
+    return leadFormErrors(this.form);
+  }
+  get showsCustomerType(): boolean {
+    return showsCustomerType(this.form);
+  }
+  /** A field's message: the e-mail's at once, the others from the first submit attempt. */
+  error(field: string): string | null {
+    const e = this.errors[field];
+    if (e === undefined) return null;
+    return this.submitted || field === 'email' ? e : null;
+  }
+  invalid(field: string): boolean {
+    return this.error(field) !== null;
+  }
+  shownMain(): FormField[] {
+    return this.formData.filter((f) => fieldShown(f, this.form));
+  }
+
+  ngOnInit(): void {
+    void this.getNetworkType();
+    void this.getSourceType();
+    void this.address.get_district(undefined);
+    void this.address.get_states();
+  }
+
+  /** The record or the field list loads when the page first shows; a return keeps what was typed. */
+  ionViewWillEnter(): void {
+    if (this.params['checkin_id'] !== undefined) this.form['checkin_id'] = this.params['checkin_id'];
+    if (this.shown) return;
+    this.shown = true;
+    if (this.leadId !== undefined && this.leadId !== null && this.leadId !== '') void this.getEnquiryDetail();
+    else void this.getFormData();
+  }
+
+  // ---- look-ups ------------------------------------------------------------------------------
+
+  private async list(
+    path: string,
+    key: string,
+    opts: { failureAlert?: boolean } = {},
+  ): Promise<Rec[] | null> {
+    try {
+      const reply = await this.db.addData({}, path);
+      if (reply['statusCode'] == 200) return Array.isArray(reply[key]) ? reply[key] : [];
+      void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      if (opts.failureAlert) void this.db.Error_msg(e);
+    }
+    return null;
+  }
+
+  async getNetworkType(): Promise<void> {
+    this.networkType = (await this.list('AppEnquiry/leadNetworkModule', 'modules')) ?? this.networkType;
+  }
+
+  async getSourceType(): Promise<void> {
+    this.sourceList =
+      (await this.list('AppEnquiry/enquirySourceList', 'lead_source_list')) ?? this.sourceList;
+  }
+
+  async getFormData(): Promise<void> {
+    const rows = await this.list('AppFormBuilder/fetchEnquiryFormBuilderFields', 'data');
+    if (rows) this.formData = rows.map((r) => ({ ...r }));
+  }
+
+  async getEnquiryDetail(): Promise<void> {
+    let reply: Reply;
+    try {
+      reply = await this.db.addData({ id: this.leadId }, 'AppEnquiry/getEnquiryDetail');
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    if (reply['statusCode'] != 200) {
+      void this.db.errorToast(reply['statusMsg']);
+      return;
+    }
+    const rec: Rec = { ...(reply['enquiry_detail'] ?? {}) };
+    this.form = rec;
+    if (rec['sub_type']) {
+      rec['network_type'] = rec['influencer_type'];
+      rec['customer_network_type'] = rec['sub_type'];
+      void this.getCustomerNetworkType(rec['network_type'], false);
+    }
+    this.formData = Array.isArray(rec['form_builder']) ? rec['form_builder'].map((r: Rec) => ({ ...r })) : [];
+    this.dependentformData = Array.isArray(rec['form_builder_dependent'])
+      ? rec['form_builder_dependent'].map((r: Rec) => ({ ...r }))
+      : [];
+    if (rec['enquiry_type_id'] !== undefined && rec['enquiry_type_id'] !== null)
+      rec['dr_type'] = String(rec['enquiry_type_id']);
+  }
+
+  // ---- choices ---------------------------------------------------------------------------------
+
+  set(field: string, event: Event): void {
+    this.form[field] = (event as CustomEvent<{ value?: unknown }>).detail.value ?? '';
+  }
+
+  selectLeadType(value: unknown): void {
+    this.form['dr_type'] = value === undefined || value === null ? value : String(value);
+    const row = this.networkType.find((m) => sameType(m['type'], value));
+    if (!row) return;
+    this.form['type_name'] = row['module_name'];
+    this.form['type'] = row['type'];
+    this.form['field_type'] = 'enquiry_type';
+  }
+
+  networkChosen(value: unknown): void {
+    this.form['network_type'] = value ?? '';
+    if (value) void this.getCustomerNetworkType(value, true);
+  }
+
+  async getCustomerNetworkType(type: unknown, pickSingle: boolean): Promise<void> {
+    try {
+      const reply = await this.db.addData({ type }, 'AppCustomerNetwork/distributionNetworkSubType');
+      if (reply['statusCode'] != 200) {
+        void this.db.errorToast(reply['statusMsg']);
+        return;
+      }
+      this.customerNetwork = Array.isArray(reply['result']) ? reply['result'] : [];
+      if (pickSingle && this.customerNetwork.length === 1) {
+        this.form['customer_network_type'] = this.customerNetwork[0]['name'];
+        this.form['customer_network_type_id'] = this.customerNetwork[0]['id'];
+      }
+      if (!pickSingle) this.getCustomerTypeDetails(this.form['customer_network_type']);
+    } catch {
+      // Nothing is told; the choice stays empty.
+    }
+  }
+
+  getCustomerTypeDetails(name: unknown): void {
+    const row = this.customerNetwork.find((r) => r['name'] === name);
+    if (!row) return;
+    this.form['customer_network_type'] = row['name'];
+    this.form['customer_network_type_id'] = row['id'];
+  }
+
+  customerTypeChosen(name: unknown): void {
+    this.form['customer_network_type'] = name;
+    this.getCustomerTypeDetails(name);
+  }
+
+  stateChosen(state: string): void {
+    this.address.stateChosen(this.form, state);
+  }
+
+  /** The look-up runs once the pincode holds six digits. */
+  pincodeTyped(event: Event): void {
+    const value = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
+    this.form['pincode'] = value;
+    if (/^\d{6}$/.test(value)) void this.address.getSateteDistrcit(this.form);
+  }
+
+  /** Phone fields keep the digits only. */
+  digitsOnly(field: string, event: Event): void {
+    const input = event.target as HTMLIonInputElement;
+    const v = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '').replace(/\D/g, '');
+    this.form[field] = v;
+    if (input && input.value !== v) input.value = v;
+  }
+
+  fieldValue(field: FormField, event: Event): void {
+    field.value = (event as CustomEvent<{ value?: unknown }>).detail.value ?? '';
+  }
+
+  /** A sub-dependent choice replaces the dependent list; only the newest fetch's reply stands. */
+  async mainChoice(field: FormField, value: unknown): Promise<void> {
+    field.value = value ?? '';
+    if (!fetchesDependents(field)) return;
+    const turn = ++this.dependentTurn;
+    this.dependentformData = [];
+    try {
+      const reply = await this.db.addData(
+        { field_name: field.field_name, value: field.value },
+        'AppFormBuilder/fetchDependentFieldsForEnquiry',
+      );
+      if (turn !== this.dependentTurn) return;
+      if (reply['statusCode'] == 200)
+        this.dependentformData = Array.isArray(reply['data'])
+          ? reply['data'].map((r: Rec) => ({ ...r }))
+          : [];
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch {
+      // Nothing is told; the list stays empty.
+    }
+  }
+
+  // ---- photos ----------------------------------------------------------------------------------
+
+  async onUploadChange(): Promise<void> {
+    if (this.selectImage.length >= PHOTO_LIMIT) return;
+    const outcome = await this.photoSheet.captureMedia({
+      header: 'Upload File',
+      noLibrary: true,
+      camera: { quality: 70, width: 500, height: 400 },
+      capture: (o) => this.takePhoto(o),
+    });
+    // "Cancel" only closes the sheet: the photos taken so far stay.
+    if (outcome && 'photo' in outcome && this.selectImage.length < PHOTO_LIMIT)
+      this.selectImage = [...this.selectImage, outcome.photo];
+  }
+
+  /** Whatever the permission answer, the camera opens; only a failed request stops it. */
+  private async takePhoto(options: PhotoOptions): Promise<string | null> {
+    try {
+      await this.camera.requestPermission();
+    } catch (e) {
+      await presentConfirm(this.alertCtrl, this.appSettings, 'Error Occured', failureMessage(e));
+      return null;
+    }
+    return shoot(this.camera, this.notice, options);
+  }
+
+  delete_img(index: number): void {
+    this.selectImage = this.selectImage.filter((_, i) => i !== index);
+  }
+
+  // ---- save --------------------------------------------------------------------------------
+
+  async submit(): Promise<void> {
+    this.submitted = true;
+    if (this.savingFlag || this.chekinFlag) return;
+    if (Object.keys(this.errors).length) return;
+    if (!formBuilderValid(this.formData, this.dependentformData, this.form)) return;
+    const alert = await this.alertCtrl.create({
+      header: 'Are sure ?',
+      message: 'You want to save this enquiry',
+      buttons: [
+        { text: 'No', role: 'cancel', handler: () => void this.db.presentToast('Your Data is Safe') },
+        { text: 'Yes', handler: () => void this.save() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async save(): Promise<void> {
+    if (this.savingFlag) return;
+    this.savingFlag = true;
+    const body: Rec = {
+      ...this.form,
+      image_data: [...this.selectImage],
+      checkin_flag: this.pageFrom === 'addCheckin' ? 1 : 0,
+      ...formBuilderForSave(this.formData, this.dependentformData, this.form),
+    };
+    const path = this.isEdit ? 'AppEnquiry/updateEnquiry' : 'AppEnquiry/addEnquiry';
+    let reply: Reply;
+    try {
+      reply = await this.db.addData({ data: body }, path);
+    } catch (e) {
+      this.savingFlag = false;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    this.savingFlag = false;
+    if (reply['statusCode'] != 200) {
+      void this.db.errorToast(reply['statusMsg']);
+      return;
+    }
+    void this.db.successToast(reply['statusMsg']);
+    if (this.pageFrom === 'addCheckin') {
+      this.chekinFlag = true;
+      this.enquiry_data = reply['enquiry_data'] ?? {};
+      void this.startVisitAlert(this.enquiry_data);
+      return;
+    }
+    await this.nav.closePage(this.host.nativeElement);
+  }
+
+  /** One start at a time: a tap while a start runs sends nothing. */
+  async startVisitAlert(enquiry: Rec = this.enquiry_data): Promise<void> {
+    if (this.savingFlag) return;
+    const outcome = await startEnquiryVisit(
+      {
+        guard: this.guard,
+        session: this.session,
+        db: this.db,
+        nav: this.nav,
+        accuracy: this.accuracy,
+        geolocation: this.geolocation,
+        alertCtrl: this.alertCtrl,
+        appSettings: this.appSettings,
+        setBusy: (on) => (this.savingFlag = on),
+      },
+      enquiry,
+    );
+    // A stopped guard leaves "Start Visit" for another try.
+    if (outcome === 'blocked') this.savingFlag = false;
+  }
+}

@@ -1,0 +1,155 @@
+import type { Reply } from '../../../providers/dbservice.provider';
+import { fakeBackend } from '../../../testing/fake-backend';
+import { makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
+import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
+import { LmsLeadDetailPage } from './lms-lead-detail.page';
+
+const Z = '0000-00-00 00:00:00';
+const detail = (stages: string[], extra: Reply = {}) => ({
+  statusCode: 200,
+  enquiry_detail: {
+    id: 5000,
+    name: 'meera joshi',
+    mobile: '9810099011',
+    email: 'm@x.com',
+    stage_level: 'Assigned',
+    stages_detail: stages.map((d, i) => ({ id: 9101 + i, stage_name: `S${i}`, last_updated_date: d })),
+    ...extra,
+  },
+});
+
+let world: TestWorld;
+
+function open(
+  table: Record<string, Reply | Error | ((b: unknown) => Reply | Promise<Reply>)> = {},
+  params = {},
+) {
+  world = setUpWorld({
+    stored: { token: 't' },
+    providers: [navParamsProvider({ id: 5000, actionType: 'My', ...params })],
+  });
+  const backend = fakeBackend({
+    'AppEnquiry/getEnquiryDetail': detail(['2026-12-20 10:00:00', Z]),
+    'AppEnquiry/activityList': {
+      statusCode: 200,
+      result: [{ msg: 'A' }, { remark: 'B' }, { msg: 'C', remark: 'c' }],
+    },
+    'AppEnquiry/updateStages': { statusCode: 200, statusMsg: 'Stage Updated' },
+    'AppEnquiry/addEnquiryActivity': { statusCode: 200, statusMsg: 'ok' },
+    ...table,
+  });
+  recordNavigation();
+  const page = makePage(LmsLeadDetailPage);
+  page.ngOnInit();
+  page.ionViewWillEnter();
+  return { page, ...backend };
+}
+
+const toasts = () => world.overlays.toast.created.map((t) => [t.opts['message'], t.opts['duration']]);
+
+describe('LmsLeadDetailPage', () => {
+  it('shows the log last entry first and the ring of the stages', async () => {
+    const { page } = open();
+    await flushMicrotasks();
+    expect(page.activity_list!.map((a) => a['msg'] || a['remark'])).toEqual(['C', 'B', 'A']);
+    expect([page.completedStageCount, page.shownPercentage]).toEqual([1, 50]);
+  });
+
+  it.each([
+    [200, 'success', 3000],
+    [400, 'error', 4000],
+  ])(
+    'a stage change answered %i shows its message in the %s toast and reloads',
+    async (code, _kind, duration) => {
+      const { page, sent } = open({
+        'AppEnquiry/updateStages': { statusCode: code, statusMsg: 'Stage answer' },
+      });
+      await flushMicrotasks();
+      await page.changeStageStatus(page.stageList[1]);
+      await world.overlays.alert.last!.tap('Yes');
+      await flushMicrotasks(20);
+      expect(sent('AppEnquiry/updateStages')[0].body).toEqual({
+        id: 9102,
+        update_id: 5000,
+        status: 'active',
+      });
+      expect(toasts()).toContainEqual(['Stage answer', duration]);
+      expect(sent('AppEnquiry/getEnquiryDetail')).toHaveLength(2);
+    },
+  );
+
+  it('a done stage is sent "deactive"; from an assigned retailer nothing is sent', async () => {
+    const { page, sent } = open();
+    await flushMicrotasks();
+    await page.changeStageStatus(page.stageList[0]);
+    await world.overlays.alert.last!.tap('Yes');
+    await flushMicrotasks(20);
+    expect((sent('AppEnquiry/updateStages')[0].body as Reply)['status']).toBe('deactive');
+    const retailer = open({}, { from: 'assigned_retailer' });
+    await flushMicrotasks();
+    await retailer.page.changeStageStatus(retailer.page.stageList[0]);
+    expect(world.overlays.alert.created).toHaveLength(0);
+    expect(retailer.sent('AppEnquiry/updateStages')).toHaveLength(0);
+  });
+
+  it('an earlier detail reply arriving last is dropped', async () => {
+    let first!: (r: Reply) => void;
+    let calls = 0;
+    const { page } = open({
+      'AppEnquiry/getEnquiryDetail': () =>
+        ++calls === 1 ? new Promise<Reply>((r) => (first = r)) : detail(Array(8).fill('2026-12-20 10:00:00')),
+    });
+    await page.lead_Detail();
+    first(detail([Z]));
+    await flushMicrotasks();
+    expect(page.shownPercentage).toBe(100);
+  });
+
+  it('an empty remark is refused without a request; a saved one empties the box and reloads only the log', async () => {
+    const { page, sent } = open();
+    await flushMicrotasks();
+    await page.addRemark();
+    expect(toasts()).toContainEqual(['remarks is required', 4000]);
+    page.form.remark = 'Sent samples';
+    await page.addRemark();
+    await flushMicrotasks();
+    expect(sent('AppEnquiry/addEnquiryActivity')[0].body).toEqual({
+      dr_id: 5000,
+      dr_name: 'meera joshi',
+      remarks: 'Sent samples',
+    });
+    expect(page.form.remark).toBe('');
+    expect(sent('AppEnquiry/activityList')).toHaveLength(2);
+    expect(sent('AppEnquiry/getEnquiryDetail')).toHaveLength(1);
+  });
+
+  it('the messages of the title asked for last stand; shares reach the device, failures the error toast', async () => {
+    let slow!: (r: Reply) => void;
+    const { page } = open({
+      'AppEnquiry/getTemplateDetail': (b) =>
+        (b as Reply)['title'] === 'slow'
+          ? new Promise<Reply>((r) => (slow = r))
+          : { statusCode: 200, templates: [{ title: 'fast', template: 'Hello' }] },
+    });
+    await flushMicrotasks();
+    const late = page.getMsg('slow', 1);
+    await page.getMsg('fast', 2);
+    slow({ statusCode: 200, templates: [{ title: 'slow', template: 'Old' }] });
+    await late;
+    expect(page.templateMsg.map((m) => m['template'])).toEqual(['Hello']);
+
+    await page.share('fast', 'Hello');
+    await world.overlays.actionSheet.last!.tap('Whatsapp');
+    await world.overlays.actionSheet.created[0].opts['buttons'][2].handler();
+    await flushMicrotasks();
+    expect(world.devices.share.sent.map((m) => [m.op, m.to])).toEqual([
+      ['whatsapp', '919810099011'],
+      ['sms', '9810099011'],
+    ]);
+    world.devices.share.failWith = 'WhatsApp is not installed';
+    await page.share('fast', 'Hello');
+    await world.overlays.actionSheet.last!.tap('Whatsapp');
+    await flushMicrotasks();
+    expect(toasts()).toContainEqual(['WhatsApp is not installed', 4000]);
+  });
+});

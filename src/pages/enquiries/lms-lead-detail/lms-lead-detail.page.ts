@@ -1,0 +1,449 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import {
+  call,
+  chevronDown,
+  chevronForward,
+  create,
+  logoWhatsapp,
+  mail,
+  person,
+  send,
+  textOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { pathSegment, showDate, titleCase } from '../../../components/display/format';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { SharePort } from '../../../platform/share.port';
+import { TelephonePort } from '../../../platform/telephone.port';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { navData } from '../../network/nav-data';
+import {
+  Rec,
+  detailAddress,
+  emailBody,
+  isStageCompleted,
+  mailLink,
+  shareText,
+  stageProgress,
+  whatsappReceiver,
+} from '../enquiry-rules';
+
+const OPEN_LEVELS = ['Assigned', 'Inprocess'];
+
+/** One enquiry: its stages and ring, its fields and photos, its log and remarks, and its messages. */
+@Component({
+  selector: 'page-lms-lead-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonCheckbox,
+    IonTextarea,
+    BackButtonComponent,
+    NoDataComponent,
+  ],
+  templateUrl: './lms-lead-detail.page.html',
+  styleUrl: './lms-lead-detail.page.scss',
+})
+export class LmsLeadDetailPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly sheetCtrl = inject(ActionSheetController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly sharePort = inject(SharePort);
+  private readonly telephone = inject(TelephonePort);
+  private readonly params = navData();
+
+  readonly NavType: unknown = this.params['from'];
+  dr_id: unknown;
+  actionType: unknown;
+  lead_detail: Rec = {};
+  stageList: Rec[] = [];
+  completedStageCount = 0;
+  stageCompletionPercentage = 0;
+  shownPercentage = 0;
+  showStageList = false;
+  activeTab: 'Basic' | 'Message' = 'Basic';
+  readonly search = {};
+  enquiryUrl = '';
+  activity_list: Rec[] | undefined;
+  form: { remark?: string } = {};
+  templateTitle: Rec[] = [];
+  templateMsg: Rec[] = [];
+  loginUserName = '';
+
+  private detailTurn = 0;
+  private activityTurn = 0;
+  private msgTurn = 0;
+  private remarkSending = false;
+
+  readonly titleCase = titleCase;
+  readonly isStageCompleted = isStageCompleted;
+  readonly dayDate = (v: unknown) => showDate(v, 'd MMM y');
+  readonly stageDate = (v: unknown) => showDate(v, 'dd MMM yyyy');
+  readonly logDate = (v: unknown) => showDate(v, 'd MMM  y');
+
+  constructor() {
+    addIcons({
+      call,
+      chevronDown,
+      chevronForward,
+      create,
+      logoWhatsapp,
+      mail,
+      person,
+      send,
+      textOutline,
+      timeOutline,
+    });
+  }
+
+  get level(): unknown {
+    return this.lead_detail['stage_level'];
+  }
+  get isOpen(): boolean {
+    return OPEN_LEVELS.includes(String(this.level));
+  }
+  get showsFollowup(): boolean {
+    return this.isOpen && this.actionType === 'My';
+  }
+  get showsStatus(): boolean {
+    return this.showsFollowup && this.NavType !== 'assigned_retailer';
+  }
+  get showsEdit(): boolean {
+    return this.NavType !== 'assigned_retailer';
+  }
+  get showsRemark(): boolean {
+    return this.level === 'Assigned' && this.actionType === 'My';
+  }
+  get address(): string {
+    return detailAddress(this.lead_detail);
+  }
+  get initial(): string {
+    return titleCase(this.lead_detail['name']).charAt(0);
+  }
+  get inputFields(): Rec[] {
+    const list = this.lead_detail['form_builder'];
+    return Array.isArray(list)
+      ? list.filter(
+          (f: Rec) => filled(f['value']) && (f['field_type'] === 'Input' || f['field_type'] === 'Dropdown'),
+        )
+      : [];
+  }
+  get dependentFields(): Rec[] {
+    const list = this.lead_detail['form_builder_dependent'];
+    return Array.isArray(list) ? list.filter((f: Rec) => filled(f['value'])) : [];
+  }
+  get fileFields(): Rec[] {
+    const list = this.lead_detail['form_builder'];
+    return Array.isArray(list)
+      ? list.filter((f: Rec) => f['field_type'] === 'File' && filled(f['value']))
+      : [];
+  }
+  get photos(): Rec[] {
+    const list = this.lead_detail['image'];
+    return Array.isArray(list) ? list.filter((p: Rec) => filled(p?.['image'])) : [];
+  }
+  fileUrl(value: unknown): string {
+    return this.constant.upload_url1 + 'Attachment/' + pathSegment(value);
+  }
+  photoUrl(value: unknown): string {
+    return this.enquiryUrl + pathSegment(value);
+  }
+
+  ngOnInit(): void {
+    void this.store.get<string>('displayName').then((n) => (this.loginUserName = n ? String(n) : ''));
+  }
+
+  ionViewWillEnter(): void {
+    this.enquiryUrl = this.constant.upload_url1 + 'enquiry/';
+    this.dr_id = this.params['id'];
+    this.actionType = this.params['actionType'];
+    void this.lead_Detail();
+    void this.get_Activity_List();
+  }
+
+  // ---- detail and stages -----------------------------------------------------------------------
+
+  /** Only the newest detail request's reply is shown. */
+  async lead_Detail(): Promise<void> {
+    const turn = ++this.detailTurn;
+    let reply: Reply;
+    try {
+      reply = await this.db.addData({ id: this.dr_id, search: this.search }, 'AppEnquiry/getEnquiryDetail');
+    } catch (e) {
+      if (turn !== this.detailTurn) return;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    if (turn !== this.detailTurn) return;
+    if (reply['statusCode'] != 200) {
+      void this.db.errorToast(reply['statusMsg']);
+      return;
+    }
+    this.lead_detail = reply['enquiry_detail'] ?? {};
+    this.stageList = Array.isArray(this.lead_detail['stages_detail'])
+      ? this.lead_detail['stages_detail']
+      : [];
+    this.calculateStageCompletion();
+  }
+
+  calculateStageCompletion(): void {
+    const p = stageProgress(this.stageList);
+    this.completedStageCount = p.done;
+    this.stageCompletionPercentage = p.percent;
+    this.shownPercentage = p.shown;
+  }
+
+  toggleStages(): void {
+    this.showStageList = !this.showStageList;
+  }
+
+  async changeStageStatus(stage: Rec): Promise<void> {
+    // Nothing is sent; the reload puts the tick back.
+    if (this.NavType === 'assigned_retailer') return void this.lead_Detail();
+    const done = isStageCompleted(stage);
+    const alert = await this.alertCtrl.create({
+      header: 'Do you want to Update this Stage !',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'No', role: 'cancel', handler: () => void this.lead_Detail() },
+        { text: 'Yes', handler: () => void this.updateStage(stage, done) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async updateStage(stage: Rec, done: boolean): Promise<void> {
+    let reply: Reply;
+    try {
+      reply = await this.db.addData(
+        { id: stage['id'], update_id: this.dr_id, status: done ? 'deactive' : 'active' },
+        'AppEnquiry/updateStages',
+      );
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      void this.lead_Detail();
+      return;
+    }
+    if (reply['statusCode'] == 200) void this.db.successToast(reply['statusMsg']);
+    else void this.db.errorToast(reply['statusMsg']);
+    void this.lead_Detail();
+  }
+
+  // ---- actions ---------------------------------------------------------------------------------
+
+  goToEnquiryEdit(): void {
+    void this.nav.push('LmsLeadAddPage', { leadID: this.lead_detail['id'] });
+  }
+
+  addFollowup(): void {
+    if (this.NavType === 'assigned_retailer') return;
+    const d = this.lead_detail;
+    void this.nav.push('FollowupAddPage', {
+      dr_id: this.dr_id,
+      dr_name: d['name'],
+      mobile: d['mobile'],
+      dr_type: 4,
+      dr_type_name: 'Enquiry',
+      vertualLead_id: d['enquiry_id'],
+      converted: d['converted'],
+    });
+  }
+
+  async statusModal(): Promise<void> {
+    const component = await this.loadPage('ExpenseStatusModalPage');
+    if (!component) return;
+    const d = this.lead_detail;
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: {
+        from: 'enquiry_status',
+        id: d['id'],
+        type: d['stage_level'],
+        dr_type: d['dr_type'],
+        lead_convert: d['lead_convert'],
+      },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (data === true) void this.lead_Detail();
+  }
+
+  async imageModal(src: string): Promise<void> {
+    const component = await this.loadPage('ViewProfilePage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({ component, componentProps: { Image: src } });
+    await modal.present();
+  }
+
+  dial(mobile: unknown): void {
+    void this.telephone.dial(mobile);
+  }
+
+  // ---- log and remarks ---------------------------------------------------------------------------
+
+  async get_Activity_List(): Promise<void> {
+    const turn = ++this.activityTurn;
+    try {
+      const reply = await this.db.addData({ dr_id: this.dr_id }, 'AppEnquiry/activityList');
+      if (turn !== this.activityTurn) return;
+      const rows = Array.isArray(reply['result']) ? [...reply['result']] : [];
+      this.activity_list = rows.reverse();
+    } catch (e) {
+      if (turn !== this.activityTurn) return;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+
+  remarkTyped(event: Event): void {
+    this.form.remark = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
+  }
+
+  /** One remark at a time: a second tap while one is sent sends nothing. */
+  async addRemark(): Promise<void> {
+    const remarks = this.form.remark;
+    if (!remarks || !remarks.trim()) {
+      void this.db.errorToast('remarks is required');
+      return;
+    }
+    if (this.remarkSending) return;
+    this.remarkSending = true;
+    void this.db.presentLoading();
+    let reply: Reply;
+    try {
+      reply = await this.db.addData(
+        { dr_id: this.dr_id, dr_name: this.lead_detail['name'], remarks },
+        'AppEnquiry/addEnquiryActivity',
+      );
+    } catch (e) {
+      this.remarkSending = false;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    this.remarkSending = false;
+    void this.db.dismiss();
+    if (reply['statusCode'] == 200) {
+      this.form.remark = '';
+      void this.get_Activity_List();
+    } else void this.db.errorToast(reply['statusMsg']);
+  }
+
+  // ---- messages --------------------------------------------------------------------------------
+
+  segmentTapped(tab: 'Basic' | 'Message'): void {
+    this.activeTab = tab;
+    if (tab === 'Message') void this.getTemplate();
+  }
+
+  async getTemplate(): Promise<void> {
+    let reply: Reply;
+    try {
+      reply = await this.db.addData({}, 'AppEnquiry/enquiryTemplateList');
+    } catch (e) {
+      void this.db.Error_msg(e);
+      return;
+    }
+    if (reply['statusCode'] != 200) {
+      void this.db.errorToast(reply['statusMsg']);
+      return;
+    }
+    this.templateTitle = (Array.isArray(reply['result']) ? reply['result'] : []).map((r: Rec) => ({ ...r }));
+    const first = this.templateTitle[0];
+    if (first) void this.getMsg(first['title'], first['id']);
+  }
+
+  titleTapped(row: Rec): void {
+    row['active'] = !row['active'];
+    void this.getMsg(row['title'], row['id']);
+  }
+
+  /** The cards show the messages of the title asked for last. */
+  async getMsg(title: unknown, _id: unknown): Promise<void> {
+    const turn = ++this.msgTurn;
+    this.templateMsg = [];
+    let reply: Reply;
+    try {
+      reply = await this.db.addData({ title }, 'AppEnquiry/getTemplateDetail');
+    } catch (e) {
+      if (turn === this.msgTurn) void this.db.Error_msg(e);
+      return;
+    }
+    if (turn !== this.msgTurn) return;
+    if (reply['statusCode'] == 200)
+      this.templateMsg = Array.isArray(reply['templates']) ? reply['templates'] : [];
+    else void this.db.errorToast(reply['statusMsg']);
+  }
+
+  async share(title: unknown, template: unknown): Promise<void> {
+    const d = this.lead_detail;
+    const text = shareText(d['name'], template, this.loginUserName);
+    const tell = (e: unknown) => void this.db.errorToast(String((e as Error)?.message ?? e));
+    const sheet = await this.sheetCtrl.create({
+      header: 'Share Message',
+      buttons: [
+        {
+          text: 'Whatsapp',
+          icon: 'logo-whatsapp',
+          handler: () => void this.sharePort.whatsapp(whatsappReceiver(d['mobile']), text).catch(tell),
+        },
+        { text: 'E-mail', icon: 'mail', handler: () => void this.sendEmail(title, template).catch(tell) },
+        {
+          text: 'SMS',
+          icon: 'text-outline',
+          handler: () => void this.sharePort.sms(String(d['mobile'] ?? ''), text).catch(tell),
+        },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  sendEmail(title: unknown, template: unknown): Promise<void> {
+    const d = this.lead_detail;
+    const body = emailBody(d['name'], template, this.loginUserName);
+    return this.sharePort.mail(mailLink(d['email'], title, body));
+  }
+}
+
+function filled(v: unknown): boolean {
+  return v !== undefined && v !== null && String(v) !== '';
+}

@@ -1,0 +1,42 @@
+import { Component, inject } from '@angular/core';
+import type { EChartsCoreOption } from 'echarts/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { ChartComponent } from '../../../components/chart/chart.component';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { OUTCOME_SLICES, OutcomeCounts, Rec, insightsRingOption, outcomeCounts } from '../enquiry-rules';
+
+/** How the enquiries of the list that opened it have ended: the Win, Lost and Dropped ring. */
+@Component({
+  selector: 'page-lms-lead-insights',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, BackButtonComponent, ChartComponent],
+  templateUrl: './lms-lead-insights.page.html',
+  styleUrl: './lms-lead-insights.page.scss',
+})
+export class LmsLeadInsightsPage {
+  private readonly nav = inject(NavigationProvider);
+  private readonly params = navData();
+
+  readonly leadData: Rec = this.params['lead_data'] ?? {};
+  readonly dr_id: unknown = this.params['dr_id'];
+  readonly counts: OutcomeCounts = outcomeCounts(this.leadData);
+  readonly slices = OUTCOME_SLICES;
+  readonly leadInsights: EChartsCoreOption = this.getVisits();
+
+  getVisits(): EChartsCoreOption {
+    return insightsRingOption(outcomeCounts(this.leadData));
+  }
+
+  goToLMSLeasList(tab: string): void {
+    void this.nav.push('LmsLeadListPage', {
+      activeTab: tab,
+      ...(this.dr_id !== undefined && this.dr_id !== null && { dr_id: this.dr_id }),
+      lead_from: 'lead_insight',
+    });
+  }
+}

@@ -1,0 +1,187 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, chevronForward, ellipsisVertical } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { showDate, titleCase } from '../../../components/display/format';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+import { ListMode, TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { Rec, listAddress } from '../enquiry-rules';
+
+const PARTY_ROADS = ['assigned_retailer', 'retailer_login'];
+
+/** The employee's, the team's or one party's enquiries, one tab at a time. */
+@Component({
+  selector: 'page-lms-lead-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonRefresher,
+    IonRefresherContent,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    BackButtonComponent,
+    PartyHeadComponent,
+    ListEndComponent,
+    NoDataComponent,
+  ],
+  templateUrl: './lms-lead-list.page.html',
+  styleUrl: './lms-lead-list.page.scss',
+})
+export class LmsLeadListPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly team = inject(TeamModeProvider);
+  private readonly params = navData();
+
+  readonly NavType: string | undefined = this.params['from'];
+  readonly dr_id: unknown = this.params['dr_id'];
+  LeadType: ListMode = 'My';
+  activeTab: string = this.params['activeTab'] || 'Assigned';
+  lead_from: string | undefined = this.params['lead_from'];
+  filter: Rec = {};
+  enquiryList: Reply = {};
+  teamCount = 0;
+
+  /** The query of the last first page; further pages ask the same. */
+  private query: Rec = {};
+  readonly paging = new PagedList<Rec>({
+    fetch: (start, limit) =>
+      this.db.addData(
+        {
+          search: { ...this.query, limit, start },
+          ...(this.dr_id !== undefined && this.dr_id !== null && { dr_id: this.dr_id }),
+        },
+        'AppEnquiry/getEnquiryList',
+      ),
+    feedback: this.db,
+    rowsOf: (reply, page) =>
+      Array.isArray(reply?.['dr_list']) ? reply['dr_list'] : page === 'first' ? [] : [],
+    nextIgnoresStatus: true,
+    onFirstPage: (reply) => (this.enquiryList = reply),
+  });
+
+  readonly titleCase = titleCase;
+  readonly listAddress = listAddress;
+  readonly created = (v: unknown) => showDate(v, 'd MMM y');
+  readonly initialOf = (name: unknown) =>
+    String(name ?? '')
+      .charAt(0)
+      .toUpperCase();
+
+  constructor() {
+    addIcons({ ellipsisVertical, add, chevronForward });
+  }
+
+  get dr_list(): Rec[] {
+    return this.paging.rows;
+  }
+  get title(): string {
+    return this.LeadType === 'My' ? 'Enquiry List' : "Team's Enquiry List";
+  }
+  get load_data(): number {
+    return this.paging.answered && !this.paging.loading && !this.paging.rows.length ? 1 : 0;
+  }
+  get showsMenu(): boolean {
+    return this.teamCount > 0 && this.NavType !== 'assigned_retailer';
+  }
+  count(key: string): string {
+    const v = this.enquiryList[key];
+    return v === undefined || v === null || v === '' ? '0' : String(v);
+  }
+
+  ionViewWillEnter(): void {
+    void this.team.teamCount().then((n) => (this.teamCount = n));
+    void this.getEnquiryData();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  getEnquiryData(): Promise<void> {
+    this.filter = { ...this.filter, type: this.activeTab, Mode: this.LeadType };
+    this.query = { ...this.filter };
+    return this.paging.reload();
+  }
+
+  loadData(done: () => void): Promise<void> {
+    return this.paging.loadMore(done);
+  }
+
+  searchTyped(event: Event): void {
+    this.filter = {
+      ...this.filter,
+      name: (event as CustomEvent<{ value?: string | null }>).detail.value ?? '',
+    };
+  }
+
+  selectTab(tab: unknown): void {
+    if (tab !== 'Assigned' && tab !== 'Inprocess') return;
+    this.activeTab = tab;
+    void this.getEnquiryData();
+  }
+
+  doRefresh(event: Event): void {
+    this.filter = {};
+    this.lead_from = undefined;
+    this.activeTab = 'Assigned';
+    void this.getEnquiryData();
+    completeRefresher(event.target as HTMLIonRefresherElement, 1000);
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const mode = await this.team.askMode(event, { from: 'Enquiry' });
+    if (!mode) return;
+    this.LeadType = mode;
+    void this.getEnquiryData();
+  }
+
+  lead_detail(id: unknown): void {
+    void this.nav.push('LmsLeadDetailPage', {
+      id,
+      type: 'Lead',
+      actionType: this.LeadType,
+      ...(this.NavType && PARTY_ROADS.includes(this.NavType) && { from: this.NavType }),
+    });
+  }
+
+  addLead(): void {
+    void this.nav.push('LmsLeadAddPage', {});
+  }
+
+  goToInsightsLead(): void {
+    void this.nav.push('LmsLeadInsightsPage', { lead_data: this.enquiryList, dr_id: this.dr_id });
+  }
+}

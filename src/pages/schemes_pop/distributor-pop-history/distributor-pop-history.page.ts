@@ -1,0 +1,93 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList } from '../../../components/paged-list/paged-list';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { navData } from '../../network/nav-data';
+import { PopMovementComponent } from '../pop-gift-outgoing/movement-card.component';
+import { Rec } from '../pop-rules';
+import { customerMenu, registerSchemeIcons } from '../scheme-pages';
+
+/** The POP material given to one customer, 20 movements at a time, reloaded on every entry. */
+@Component({
+  selector: 'page-distributor-pop-history',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    ListEndComponent,
+    NoDataComponent,
+    PopMovementComponent,
+  ],
+  templateUrl: './distributor-pop-history.page.html',
+})
+export class DistributorPopHistoryPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly menu = customerMenu();
+  private readonly params = navData();
+
+  readonly Navtype: unknown = this.params['type'];
+  readonly dr_id: unknown = this.params['dr_id'];
+  readonly DrType: unknown = this.params['dr_type'];
+  readonly drCode: unknown = this.params['dr_code'];
+  /** Where the last request started; only a failed first page is told, and in a toast. */
+  private askedFrom = 0;
+
+  readonly paging = new PagedList<Rec>({
+    fetch: (start, limit) => {
+      this.askedFrom = start;
+      return this.db.addData({ dr_id: this.dr_id, limit, start }, 'AppCustomerNetwork/outgoingHistory');
+    },
+    feedback: {
+      presentLoading: () => this.db.presentLoading(),
+      dismiss: () => this.db.dismiss(),
+      errorToast: (text) => this.db.errorToast(text),
+      Error_msg: async () => {
+        if (this.askedFrom === 0) await this.db.errorToast('Something went wrong');
+      },
+    },
+    nextIgnoresStatus: true,
+    rowsOf: (reply: Reply, page) =>
+      Array.isArray(reply?.['pop_list']) ? reply['pop_list'] : page === 'first' ? [] : null,
+  });
+
+  constructor() {
+    registerSchemeIcons();
+  }
+
+  get pop_list(): Rec[] {
+    return this.paging.rows;
+  }
+  get empty(): boolean {
+    return !this.pop_list.length && this.paging.firstPageEmpty;
+  }
+
+  ionViewWillEnter(): void {
+    void this.getPopList();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  getPopList(): Promise<void> {
+    return this.paging.reload();
+  }
+
+  presentPopover(event: Event): void {
+    this.menu(event, { dr_id: this.dr_id, dr_code: this.drCode, dr_type: this.DrType });
+  }
+}

@@ -1,0 +1,257 @@
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { titleCase } from '../../../components/display/format';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { LatestOnly } from '../../influencer/latest-only';
+import { navData } from '../../network/nav-data';
+import {
+  CUSTOMER_KINDS,
+  OTP_MISMATCH_STATUS,
+  Rec,
+  TransferLine,
+  addLine,
+  asInt,
+  canAddLine,
+  customerRequest,
+  otpComplete,
+  otpMessage,
+  presetKind,
+  removeLine,
+} from '../pop-rules';
+import { registerSchemeIcons } from '../scheme-pages';
+
+/**
+ * Hands POP items of the employee's stock to one customer: lines within the running stock, then the
+ * one-time code the back office sends to the customer's mobile.
+ */
+@Component({
+  selector: 'page-pop-gift-add',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    PickerFieldComponent,
+  ],
+  templateUrl: './pop-gift-add.page.html',
+  styleUrls: ['../_schemes.scss', './pop-gift-add.page.scss'],
+})
+export class PopGiftAddPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly host = inject(ElementRef).nativeElement as Element;
+  private readonly params = navData();
+  private readonly latest = new LatestOnly<'customers'>();
+  private shownOnce = false;
+  private gone = false;
+
+  readonly user_data: Rec = inject(ConstantProvider).UserLoggedInData ?? {};
+  readonly checkin_id: unknown = this.params['checkin_id'];
+  readonly kinds = CUSTOMER_KINDS;
+
+  pop_list: Rec[] = [];
+  network_list: Rec[] = [];
+  pop_data: Rec = { networkType: presetKind(this.params, this.user_data['type']) };
+  local_data: Rec = {};
+  items: TransferLine[] = [];
+  view_section: 'submit' | 'otp' = 'submit';
+  spinLoader = false;
+  /** A code request under way; a second tap meanwhile sends nothing. */
+  sendingOtp = false;
+
+  readonly customerText = (p: Rec) => titleCase(p?.['company_name']);
+  readonly itemText = (s: Rec) => titleCase(s?.['item_name']);
+  readonly itemId = (s: Rec) => s?.['pop_id'];
+  readonly otpMessage = otpMessage;
+  readonly otpComplete = otpComplete;
+
+  constructor() {
+    registerSchemeIcons();
+  }
+
+  get canAdd(): boolean {
+    return canAddLine(this.pop_data['pop_gift_id'], this.pop_data['qty'], this.local_data['qty']);
+  }
+  get canSendOtp(): boolean {
+    return this.items.length > 0 && !!this.pop_data['dr_id'] && !this.sendingOtp;
+  }
+
+  ionViewWillEnter(): void {
+    void this.get_network_list(this.pop_data['networkType']);
+    // The stock loads on the first entry; later entries reload it only while no line holds any of it.
+    if (!this.shownOnce || !this.items.length) void this.getPopList();
+    this.shownOnce = true;
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+  }
+
+  kindChosen(kind: unknown): void {
+    if (kind === undefined || kind === null || String(kind) === String(this.pop_data['networkType'])) return;
+    this.pop_data = { ...this.pop_data, networkType: String(kind), dr_id: undefined };
+    void this.get_network_list(String(kind));
+  }
+
+  async get_network_list(kind: string): Promise<void> {
+    const turn = this.latest.next('customers');
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addData(customerRequest(kind), 'AppFollowup/followupCustomer');
+      if (!this.latest.current('customers', turn)) return;
+      void this.db.dismissLoading();
+      if (reply['statusCode'] != 200) {
+        void this.db.errorToast(reply['statusMsg']);
+        return;
+      }
+      this.network_list = Array.isArray(reply['result']) ? reply['result'] : [];
+      const name = this.params['dr_name'];
+      if (name !== undefined && name !== null && name !== '' && !this.pop_data['dr_id'])
+        this.pop_data = {
+          ...this.pop_data,
+          dr_id: this.network_list.find((p) => p['company_name'] === name) ?? undefined,
+        };
+    } catch (e) {
+      if (!this.latest.current('customers', turn)) return;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+
+  async getPopList(): Promise<void> {
+    try {
+      const reply = await this.db.addData({ Mode: 'My' }, 'AppPopGift/executivePopGift');
+      if (reply['statusCode'] != 200) {
+        void this.db.dismiss();
+        void this.db.errorToast(reply['statusMsg']);
+        return;
+      }
+      // Lines added meanwhile already lowered the stock they came from: keep those figures.
+      if (!this.items.length) this.pop_list = Array.isArray(reply['result']) ? reply['result'] : [];
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+
+  customerChosen(party: unknown): void {
+    this.pop_data = { ...this.pop_data, dr_id: party ?? undefined };
+  }
+
+  stockValue(popId: unknown): void {
+    const row = this.pop_list.find((s) => String(s['pop_id']) === String(popId));
+    this.pop_data = { ...this.pop_data, pop_gift_id: popId };
+    if (row) {
+      this.pop_data = { ...this.pop_data, item_name: row['item_name'] };
+      this.local_data = { ...this.local_data, qty: asInt(row['qty']) };
+    }
+  }
+
+  qtyTyped(value: unknown): void {
+    this.pop_data = { ...this.pop_data, qty: value === null || value === undefined ? '' : String(value) };
+  }
+
+  addToList(): void {
+    if (!this.canAdd) return;
+    const { stock, lines } = addLine(
+      this.pop_list,
+      this.items,
+      this.pop_data['pop_gift_id'],
+      Number(this.pop_data['qty']),
+    );
+    this.pop_list = stock;
+    this.items = lines;
+    this.pop_data = { ...this.pop_data, item_name: '', qty: '', pop_gift_id: '' };
+    this.local_data = { ...this.local_data, qty: '' };
+  }
+
+  delete_from_list(index: number): void {
+    const { stock, lines } = removeLine(this.pop_list, this.items, index);
+    this.pop_list = stock;
+    this.items = lines;
+    const picked = this.pop_data['pop_gift_id'];
+    if (picked !== '' && picked !== undefined) this.stockValue(picked);
+  }
+
+  /** Asks for the code; the code section opens only once the back office says it went out. */
+  async sendOtp(): Promise<void> {
+    if (this.sendingOtp) return;
+    const party = this.pop_data['dr_id'];
+    this.local_data = { ...this.local_data, mobile: party?.['mobile'] };
+    this.sendingOtp = true;
+    try {
+      const reply = await this.db.addData(
+        { qty: this.local_data['qty'] ?? '', mobile: this.local_data['mobile'] },
+        'AppPopGift/sendOtp',
+      );
+      if (reply['statusCode'] == 200) this.view_section = 'otp';
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+    } finally {
+      this.sendingOtp = false;
+    }
+  }
+
+  otpTyped(value: unknown): void {
+    this.pop_data = { ...this.pop_data, otp: value === null || value === undefined ? '' : String(value) };
+  }
+
+  async checkOtp(): Promise<void> {
+    if (this.spinLoader || !otpComplete(this.pop_data['otp'])) return;
+    this.spinLoader = true;
+    const body: Rec = { ...this.pop_data, items: this.items };
+    if (this.checkin_id !== undefined && this.checkin_id !== null && this.checkin_id !== '')
+      body['checkin_id'] = this.checkin_id;
+    try {
+      const reply = await this.db.addData(body, 'AppPopGift/transferPopGift');
+      if (reply['statusCode'] == 200) {
+        void this.db.dismissLoading();
+        void this.db.successToast(reply['statusMsg']);
+        if (!this.gone) await this.nav.closePage(this.host);
+        this.spinLoader = false;
+        return;
+      }
+      this.spinLoader = false;
+      if (reply['statusCode'] == OTP_MISMATCH_STATUS) {
+        const alert = await this.alertCtrl.create({ subHeader: 'OTP do not match', buttons: ['Try Again'] });
+        await alert.present();
+        return;
+      }
+      void this.db.dismissLoading();
+      void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      this.spinLoader = false;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+}

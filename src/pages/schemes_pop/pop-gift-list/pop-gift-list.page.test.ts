@@ -1,0 +1,76 @@
+import { heldBackend } from '../../../testing/held-backend';
+import { makePage, navParamsProvider } from '../../../testing/page';
+import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
+import { DistributorPopHistoryPage } from '../distributor-pop-history/distributor-pop-history.page';
+import { PopGiftListPage } from './pop-gift-list.page';
+
+const rows = (n: number, key = 'result') => ({
+  statusCode: 200,
+  [key]: Array.from({ length: n }, (_, i) => ({ pop_id: i, remarks: '' })),
+});
+
+let world: TestWorld;
+function open<T>(page: new () => T, path: string, params = {}) {
+  world = setUpWorld({ providers: [navParamsProvider(params)] });
+  const backend = heldBackend({}, [path]);
+  return { page: makePage(page), ...backend };
+}
+
+describe('POP lists that page', () => {
+  it('a failed further page of the stock releases the loader, so a later scroll asks again', async () => {
+    const { page, waiting } = open(PopGiftListPage, 'AppPopGift/executivePopGift');
+    page.ionViewWillEnter();
+    waiting[0].release(rows(20));
+    await flushMicrotasks();
+    const done = vi.fn();
+    void page.paging.loadMore(done);
+    waiting[1].release(new Error('offline'));
+    await flushMicrotasks();
+    expect(done).toHaveBeenCalled();
+    expect(world.overlays.alert.created).toHaveLength(1);
+    void page.paging.loadMore(() => undefined);
+    expect(waiting[2].body).toEqual({ Mode: 'My', filter: { limit: 20, start: 20 } });
+  });
+
+  it('a customer history tells a failed first page in a toast and a failed further page not at all', async () => {
+    const { page, waiting } = open(DistributorPopHistoryPage, 'AppCustomerNetwork/outgoingHistory', {
+      dr_id: 1002,
+    });
+    page.ionViewWillEnter();
+    waiting[0].release(new Error('offline'));
+    await flushMicrotasks();
+    expect(world.overlays.toast.created.map((t) => t.opts['message'])).toEqual(['Something went wrong']);
+    page.ionViewWillEnter();
+    waiting[1].release(rows(20, 'pop_list'));
+    await flushMicrotasks();
+    void page.paging.loadMore(() => undefined);
+    expect(waiting[2].body).toEqual({ dr_id: 1002, limit: 20, start: 20 });
+    waiting[2].release(new Error('offline'));
+    await flushMicrotasks();
+    expect(world.overlays.toast.created).toHaveLength(1);
+    expect(world.overlays.alert.created).toHaveLength(0);
+    expect(page.pop_list).toHaveLength(20);
+  });
+
+  it('a further page answered after a reload is not appended to the new list', async () => {
+    vi.useFakeTimers();
+    try {
+      const { page, waiting } = open(DistributorPopHistoryPage, 'AppCustomerNetwork/outgoingHistory', {
+        dr_id: 1002,
+      });
+      page.ionViewWillEnter();
+      waiting[0].release(rows(20, 'pop_list'));
+      await flushMicrotasks();
+      void page.paging.loadMore(() => undefined);
+      waiting[1].release(rows(20, 'pop_list'));
+      await flushMicrotasks();
+      page.ionViewWillEnter();
+      waiting[2].release(rows(20, 'pop_list'));
+      await flushMicrotasks();
+      vi.advanceTimersByTime(1000);
+      expect(page.pop_list).toHaveLength(20);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

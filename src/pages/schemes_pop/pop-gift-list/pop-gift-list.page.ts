@@ -1,0 +1,103 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { showDate, titleCase } from '../../../components/display/format';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList } from '../../../components/paged-list/paged-list';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { Rec, StockControls, stockControls } from '../pop-rules';
+import { customerMenu, registerSchemeIcons } from '../scheme-pages';
+
+/** The signed-in employee's own POP and gift stock, 20 at a time, reloaded on every entry. */
+@Component({
+  selector: 'page-pop-gift-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    ListEndComponent,
+    NoDataComponent,
+  ],
+  templateUrl: './pop-gift-list.page.html',
+  styleUrls: ['../_schemes.scss', './pop-gift-list.page.scss'],
+})
+export class PopGiftListPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly menu = customerMenu();
+  private readonly params = navData();
+
+  readonly Navtype: unknown = this.params['type'];
+  readonly DrType: unknown = this.params['dr_type'];
+  readonly dr_id: unknown = this.params['dr_id'];
+  readonly drCode: unknown = this.params['dr_code'];
+  readonly user_data: Rec = inject(ConstantProvider).UserLoggedInData ?? {};
+
+  readonly paging = new PagedList<Rec>({
+    fetch: (start, limit) =>
+      this.db.addData({ Mode: 'My', filter: { limit, start } }, 'AppPopGift/executivePopGift'),
+    feedback: this.db,
+    nextIgnoresStatus: true,
+  });
+
+  readonly titleCase = titleCase;
+  readonly created = (v: unknown) => showDate(v, 'd MMM y');
+
+  constructor() {
+    registerSchemeIcons();
+  }
+
+  get pop_list(): Rec[] {
+    return this.paging.rows;
+  }
+  get controls(): StockControls {
+    return stockControls(this.Navtype, this.user_data['type'], this.pop_list.length);
+  }
+  /** The empty state shows once a first page has come back empty. */
+  get empty(): boolean {
+    return !this.pop_list.length && this.paging.firstPageEmpty;
+  }
+
+  ionViewWillEnter(): void {
+    void this.getPopList();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  getPopList(): Promise<void> {
+    return this.paging.reload();
+  }
+
+  popGift(): void {
+    void this.nav.push('PopGiftAddPage', {});
+  }
+
+  popOutgoing(id: unknown, name: unknown, type: 'Incoming' | 'Outgoing'): void {
+    void this.nav.push('PopGiftOutgoingPage', { id, name, type });
+  }
+
+  presentPopover(event: Event): void {
+    this.menu(event, { dr_id: this.dr_id, dr_code: this.drCode, dr_type: this.DrType });
+  }
+}

@@ -1,0 +1,37 @@
+import { Component, Input } from '@angular/core';
+import { Rec, movementCard } from '../pop-rules';
+
+/** One movement of POP material, as both history pages show it. */
+@Component({
+  selector: 'app-pop-movement',
+  template: `
+    @let c = card;
+    <div class="card movement" data-movement>
+      <div class="who">
+        <span class="initial">{{ c.initial }}</span>
+        <strong data-party>{{ c.party }}</strong>
+      </div>
+      <div class="facts">
+        <div>
+          <strong>{{ c.date }}</strong>
+          <span class="label">Date Created</span>
+        </div>
+        <strong data-qty>{{ c.qty }}</strong>
+      </div>
+      @if (row['remarks'] !== '') {
+        <div data-note>
+          <span class="label">Delivery Note</span>
+          <p>{{ row['remarks'] }}</p>
+        </div>
+      }
+    </div>
+  `,
+  styleUrls: ['../_schemes.scss', './movement-card.component.scss'],
+})
+export class PopMovementComponent {
+  @Input({ required: true }) row!: Rec;
+
+  get card(): ReturnType<typeof movementCard> {
+    return movementCard(this.row);
+  }
+}

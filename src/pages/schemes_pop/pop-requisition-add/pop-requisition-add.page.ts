@@ -1,0 +1,108 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { Rec, digitKey, requisitionQtyBlocks } from '../pop-rules';
+
+const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
+
+/** A new requisition of POP material: a quantity and a remark, confirmed before it is sent once. */
+@Component({
+  selector: 'page-pop-requisition-add',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    IonSpinner,
+  ],
+  templateUrl: './pop-requisition-add.page.html',
+  styleUrls: ['../_schemes.scss', './pop-requisition-add.page.scss'],
+})
+export class PopRequisitionAddPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly host = inject(ElementRef).nativeElement as Element;
+
+  data: Rec = { gift_type: 'POP Material' };
+  savingFlag = false;
+  submitted = false;
+  /** The confirmation is open; a second tap on "Save" opens no second one. */
+  private asking = false;
+
+  readonly filled = filled;
+
+  qtyKey(event: KeyboardEvent): void {
+    if (!digitKey(event.key)) event.preventDefault();
+  }
+
+  qtyChanged(value: unknown): void {
+    this.data = { ...this.data, qty: value === null || value === undefined ? '' : String(value) };
+    this.savingFlag = requisitionQtyBlocks(this.data['qty']);
+  }
+
+  remarkChanged(value: unknown): void {
+    this.data = { ...this.data, remark: value === null || value === undefined ? '' : String(value) };
+  }
+
+  save(): void {
+    this.submitted = true;
+    if (this.savingFlag || !filled(this.data['qty']) || !filled(this.data['remark'])) return;
+    void this.confirmAlert();
+  }
+
+  async confirmAlert(): Promise<void> {
+    if (this.asking) return;
+    this.asking = true;
+    const alert = await this.alertCtrl.create({
+      header: 'Are you sure !',
+      message: 'Do you want to save ?',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.submit() },
+      ],
+    });
+    void alert.onDidDismiss().then(() => (this.asking = false));
+    await alert.present();
+  }
+
+  async submit(): Promise<void> {
+    if (this.savingFlag) return;
+    this.savingFlag = true;
+    this.data = { ...this.data, gift_type: 'POP Material' };
+    try {
+      const reply = await this.db.addData({ data: this.data }, 'AppPopGift/popApprovalRequest');
+      if (reply['statusCode'] == 200) {
+        await this.nav.closePage(this.host);
+        void this.db.successToast(reply['statusMsg']);
+      } else {
+        void this.db.errorToast(reply['statusMsg']);
+      }
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+    this.savingFlag = false;
+  }
+}

@@ -1,0 +1,142 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { isBlank, showDate } from '../../../components/display/format';
+import { completeRefresher } from '../../../components/paged-list/paged-list';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { LatestOnly } from '../../influencer/latest-only';
+import { navData } from '../../network/nav-data';
+import { schemePictures } from '../scheme-pages';
+import {
+  Rec,
+  RangeFamily,
+  RangeSlabView,
+  TierSlabView,
+  detailTabs,
+  listOf,
+  productPoints,
+  rangeSlab,
+  shown,
+  tierSlab,
+} from '../scheme-rules';
+
+/** What differs between the detail pages of a scheme and of a sub-scheme, primary or secondary. */
+export interface DetailKind {
+  /** The endpoint of the detail. */
+  path: string;
+  /** The request's key for the id handed over as `schemeID`. */
+  key: 'scheme_id' | 'sub_scheme_id';
+  /** "tier": the primary scheme's slab boxes; "scheme"/"sub": range slab cards with tabs. */
+  layout: 'tier' | RangeFamily;
+}
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/**
+ * One scheme or sub-scheme in full, read once when the page is made (when it has an id) and on each
+ * pull. Only the reply of the newest load is applied.
+ */
+@Directive()
+export abstract class SchemeDetailBase implements OnInit {
+  protected abstract readonly kind: DetailKind;
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly latest = new LatestOnly<'detail'>();
+  private readonly params = navData();
+  readonly pictures = schemePictures();
+
+  /** The id to show; an empty object when none was handed over, as the back office is sent it. */
+  readonly schemeID: unknown = present(this.params['schemeID']) ? this.params['schemeID'] : {};
+  schemeDetail: Rec = {};
+  bannerData: Rec[] = [];
+  ActiveTab = 'Slabs';
+  tierSlabs: { slab: Rec; view: TierSlabView }[] = [];
+  rangeSlabs: RangeSlabView[] = [];
+
+  readonly shown = shown;
+  readonly isBlank = isBlank;
+  readonly productPoints = productPoints;
+
+  get hasId(): boolean {
+    return typeof this.schemeID !== 'object';
+  }
+  get layout(): DetailKind['layout'] {
+    return this.kind.layout;
+  }
+  get tabs(): string[] {
+    return detailTabs(this.schemeDetail);
+  }
+  get products(): Rec[] {
+    return listOf(this.schemeDetail, 'product_detail');
+  }
+  /** "d MMM y" on the primary detail, "d MMM yy" on the others. */
+  get period(): string {
+    const pattern = this.kind.layout === 'tier' ? 'd MMM y' : 'd MMM yy';
+    return (
+      showDate(this.schemeDetail['start_date'], pattern) +
+      ' - ' +
+      showDate(this.schemeDetail['end_date'], pattern)
+    );
+  }
+
+  ngOnInit(): void {
+    if (this.hasId) void this.getSchemeDetail();
+  }
+
+  doRefresh(refresher: { complete(): unknown } | null): void {
+    void this.getSchemeDetail();
+    completeRefresher(refresher, 1000);
+  }
+
+  tabTapped(tab: string): void {
+    this.ActiveTab = tab;
+  }
+
+  async getSchemeDetail(): Promise<void> {
+    const turn = this.latest.next('detail');
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addData({ [this.kind.key]: this.schemeID }, this.kind.path);
+      if (!this.latest.current('detail', turn)) return;
+      void this.db.dismissLoading();
+      if (reply['statusCode'] != 200) {
+        void this.db.errorToast(reply['statusMsg']);
+        return;
+      }
+      const detail: Rec = reply['result'] && typeof reply['result'] === 'object' ? reply['result'] : {};
+      this.schemeDetail = detail;
+      this.bannerData = listOf(detail, 'bannerData');
+      const layout = this.kind.layout;
+      this.tierSlabs =
+        layout === 'tier'
+          ? listOf(detail, 'scheme_slab').map((slab) => ({ slab, view: tierSlab(slab) }))
+          : [];
+      this.rangeSlabs =
+        layout === 'tier' ? [] : listOf(detail, 'slabData').map((s) => rangeSlab(s, detail, layout));
+    } catch (e) {
+      if (!this.latest.current('detail', turn)) return;
+      void this.db.dismiss();
+      void this.db.Error_msg(e);
+    }
+  }
+
+  /** The item sheet of a tier slab; a value handed back closes this page too. */
+  async showProductList(slab: Rec): Promise<void> {
+    const component = await this.loadPage('SchemeIncentiveModalPage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { modalType: 'Items', schemeItemDetail: slab },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (data !== undefined && data !== null) void this.nav.pop();
+  }
+
+  goToSubSchemeDetail(id: unknown): void {
+    void this.nav.push('SecondarySubSchemeListPage', { subSchemeID: id });
+  }
+}

@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+import { SCHEME_LIST_IMPORTS } from '../scheme-incentive-list/scheme-incentive-list.page';
+import { SubSchemeListBase, SubSchemeListKind } from '../sub-scheme-list/sub-scheme-list-base';
+
+/** The sub-schemes of a secondary scheme, opened from its detail. */
+@Component({
+  selector: 'page-secondary-sub-scheme-list',
+  imports: SCHEME_LIST_IMPORTS,
+  templateUrl: '../sub-scheme-list/sub-scheme-list.page.html',
+  styleUrl: '../_schemes.scss',
+})
+export class SecondarySubSchemeListPage extends SubSchemeListBase {
+  protected readonly kind: SubSchemeListKind = {
+    path: 'AppSecondaryScheme/subSchemeListing',
+    detailPage: 'SecondarySubSchemeDetailPage',
+  };
+}

@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+import { DetailKind, SchemeDetailBase } from '../scheme-incentive-detail/scheme-detail';
+import { SCHEME_DETAIL_IMPORTS } from '../scheme-incentive-detail/scheme-incentive-detail.page';
+
+/** A sub-scheme of a primary scheme: banners, facts and the slabs, products and terms in tabs. */
+@Component({
+  selector: 'page-sub-scheme-detail',
+  imports: SCHEME_DETAIL_IMPORTS,
+  templateUrl: '../scheme-incentive-detail/scheme-incentive-detail.page.html',
+  styleUrls: ['../_schemes.scss', '../scheme-incentive-detail/scheme-incentive-detail.page.scss'],
+})
+export class SubSchemeDetailPage extends SchemeDetailBase {
+  protected readonly kind: DetailKind = {
+    path: 'AppScheme/subSchemeDetails',
+    key: 'sub_scheme_id',
+    layout: 'sub',
+  };
+}

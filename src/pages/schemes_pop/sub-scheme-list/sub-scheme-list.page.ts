@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+import { SCHEME_LIST_IMPORTS } from '../scheme-incentive-list/scheme-incentive-list.page';
+import { SubSchemeListBase, SubSchemeListKind } from './sub-scheme-list-base';
+
+/** The sub-schemes of a primary scheme. */
+@Component({
+  selector: 'page-sub-scheme-list',
+  imports: SCHEME_LIST_IMPORTS,
+  templateUrl: './sub-scheme-list.page.html',
+  styleUrl: '../_schemes.scss',
+})
+export class SubSchemeListPage extends SubSchemeListBase {
+  protected readonly kind: SubSchemeListKind = {
+    path: 'AppScheme/subSchemeListing',
+    detailPage: 'SubSchemeDetailPage',
+  };
+}

@@ -1,0 +1,299 @@
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { camera, closeCircle } from 'ionicons/icons';
+import { AddressChain } from '../../../components/address-chain/address-chain';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { pathSegment, titleCase } from '../../../components/display/format';
+import { saveForm } from '../../../components/paged-list/save-form';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { SharedSearchText } from '../../../components/search-picker/search-picker';
+import { AppSettingsPort } from '../../../platform/app-settings.port';
+import { CameraPort } from '../../../platform/camera.port';
+import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { failureMessage, shoot } from '../../sales_home/camera-shot';
+import { presentConfirm } from '../../sales_home/confirm-alert';
+import {
+  MIN_SEARCH,
+  PartyRow,
+  SiteForm,
+  loadedSite,
+  sentSearch,
+  siteFormErrors,
+  siteSaveBody,
+  visitReferral,
+} from '../site-rules';
+
+const PHOTO_LIMIT = 6;
+
+/** A new construction site, or a stored one edited: owner, address, distributor, dealer and photos. */
+@Component({
+  selector: 'page-add-site',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    BackButtonComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    PickerFieldComponent,
+  ],
+  templateUrl: './add-site-project.page.html',
+  styleUrl: '../sites.scss',
+})
+export class AddSiteProjectPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly appSettings = inject(AppSettingsPort);
+  private readonly camera = inject(CameraPort);
+  private readonly notice = inject(ForegroundNoticePort);
+  private readonly host = inject(ElementRef);
+  private readonly uploads = inject(ConstantProvider).upload_url1;
+  readonly params = navData();
+
+  readonly types = ['Residential', 'Commercial', 'Other'];
+  readonly priorities = ['Hot', 'Warm', 'Cold'];
+  data: SiteForm = {};
+  /** The record id of the site being edited; empty for a new site. */
+  siteId = '';
+  image_data: string[] = [];
+  /** The stored photos' file names (edit mode), shown without a remove control. */
+  storedPhotos: string[] = [];
+  networList: PartyRow[] = [];
+  dealerList: PartyRow[] = [];
+  distributor: PartyRow | null = null;
+  dealer: PartyRow | null = null;
+  submitted = false;
+  savingFlag = false;
+  /** The one search text the two pickers share. */
+  readonly searchText = new SharedSearchText();
+  readonly minSearch = MIN_SEARCH;
+  readonly chain = new AddressChain((b, p) => this.db.addData(b, p), this.db);
+  private asking = false;
+
+  readonly titleCase = titleCase;
+
+  constructor() {
+    addIcons({ camera, closeCircle });
+  }
+
+  get editing(): boolean {
+    return this.params['from'] === 'EditSitePage' && !!this.params['id'];
+  }
+  get title(): string {
+    return this.editing ? 'Edit Site/Project' : 'Add New Site/Project';
+  }
+  get errors(): Record<string, string> {
+    return this.submitted ? siteFormErrors(this.data) : {};
+  }
+
+  ngOnInit(): void {
+    if (this.editing) {
+      this.siteId = String(this.params['id']);
+      void this.site_detail();
+    } else {
+      void this.chain.get_district(undefined);
+    }
+    void this.chain.get_states();
+    // The referral of a visit is preset once; a return to the form keeps what was typed since.
+    const referral = visitReferral(this.params);
+    if (referral) this.data = { ...this.data, ...referral };
+  }
+
+  ionViewWillEnter(): void {
+    void this.getNetworkList(1, '');
+  }
+
+  async site_detail(): Promise<void> {
+    try {
+      const reply = await this.db.addData({ id: this.siteId, search: '' }, 'AppEnquiry/getSiteDetail');
+      if (reply['statusCode'] != 200) {
+        void this.db.errorToast(reply['statusMsg']);
+        return;
+      }
+      const loaded = loadedSite(reply['data'] ?? {});
+      this.data = loaded.form;
+      this.distributor = loaded.distributor;
+      this.dealer = loaded.dealer;
+      this.storedPhotos = loaded.photos;
+      void this.getDealer('');
+      if (this.data['state']) void this.chain.get_district(this.data['state']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+    }
+  }
+
+  photoAddress(name: string): string {
+    return this.uploads + 'site/' + pathSegment(name);
+  }
+
+  field(name: string, event: Event): void {
+    this.data[name] = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+  }
+
+  pincodeChanged(event: Event): void {
+    this.field('pincode', event);
+    if (/^\d{6}$/.test(String(this.data['pincode']))) void this.chain.getSateteDistrcit(this.data);
+  }
+
+  stateChosen(value: unknown): void {
+    if (typeof value === 'string') this.chain.stateChosen(this.data, value);
+  }
+
+  /** The distributors, narrowed by a search of at least two characters. */
+  async getNetworkList(type: number, search: string): Promise<PartyRow[] | null> {
+    try {
+      const reply = await this.db.addData(
+        { dr_type: type, search: sentSearch(search) },
+        'AppOrder/followupCustomer',
+      );
+      if (reply['statusCode'] == 200) {
+        this.networList = Array.isArray(reply['result']) ? reply['result'] : [];
+        return this.networList;
+      }
+      void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+    }
+    return null;
+  }
+
+  /** The dealers of the chosen distributor; nothing is asked before one is chosen. */
+  async getDealer(search: string): Promise<PartyRow[] | null> {
+    if (!this.distributor?.['id']) return null;
+    try {
+      const reply = await this.db.addData(
+        { type: 3, dr_id: this.distributor['id'], search: sentSearch(search) },
+        'AppCustomerNetwork/assignDistributorsDealerList',
+      );
+      if (reply['statusCode'] == 200) {
+        this.dealerList = Array.isArray(reply['distributors']) ? reply['distributors'] : [];
+        return this.dealerList;
+      }
+      void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+    }
+    return null;
+  }
+
+  readonly searchDistributors = (text: string, start: number) =>
+    start ? Promise.resolve([]) : this.getNetworkList(1, text);
+  readonly searchDealers = (text: string, start: number) =>
+    start ? Promise.resolve([]) : this.getDealer(text);
+  readonly distributorText = (r: PartyRow) => String(r['display_name'] ?? '');
+  readonly dealerText = (r: PartyRow) => String(r['company_name'] ?? '');
+
+  distributorChosen(row: PartyRow | undefined): void {
+    if (!row) return;
+    // A dealer belongs to its distributor: another distributor drops the old choice.
+    if (String(row['id']) !== String(this.distributor?.['id'] ?? '')) this.dealer = null;
+    this.distributor = row;
+    this.dealerList = [];
+    void this.getDealer('');
+  }
+
+  dealerChosen(row: PartyRow | undefined): void {
+    if (row) this.dealer = row;
+  }
+
+  async takePhoto(): Promise<void> {
+    if (this.image_data.length >= PHOTO_LIMIT) return;
+    try {
+      await this.camera.requestPermission();
+    } catch (e) {
+      await presentConfirm(this.alertCtrl, this.appSettings, 'Error Occured', failureMessage(e));
+      return;
+    }
+    let photo: string | null = null;
+    try {
+      photo = await shoot(this.camera, this.notice, {
+        source: 'camera',
+        quality: 70,
+        width: 500,
+        height: 400,
+      });
+    } catch {
+      photo = null;
+    }
+    if (!photo) {
+      void this.db.presentToast('Image Failed to upload');
+      return;
+    }
+    this.image_data = [...this.image_data, photo];
+  }
+
+  remove_image(index: number): void {
+    this.image_data = this.image_data.filter((_, i) => i !== index);
+  }
+
+  /** The save button: the field checks, the distributor check, then the confirmation. */
+  async saveSiteAlert(): Promise<void> {
+    this.submitted = true;
+    if (Object.keys(siteFormErrors(this.data)).length) return;
+    if (!this.distributor?.['id']) {
+      void this.db.errorToast('Channel Distributor is required');
+      return;
+    }
+    if (this.asking || this.savingFlag) return;
+    this.asking = true;
+    try {
+      const yes = await this.confirm();
+      if (yes) await this.saveSite();
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  private async confirm(): Promise<boolean> {
+    let yes = false;
+    const alert = await this.alertCtrl.create({
+      header: 'Are you sure ?',
+      message: 'You want to save this site',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void (yes = true) },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return yes;
+  }
+
+  async saveSite(): Promise<void> {
+    if (this.savingFlag || !this.distributor) return;
+    const record = siteSaveBody(this.data, this.distributor, this.dealer);
+    if (!this.editing) record['image_data'] = [...this.image_data];
+    this.savingFlag = true;
+    const saved = await saveForm(this.db, { data: record }, 'AppEnquiry/addSite');
+    this.savingFlag = false;
+    if (saved) void this.nav.closePage(this.host.nativeElement);
+  }
+}

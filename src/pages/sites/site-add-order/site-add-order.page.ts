@@ -1,0 +1,484 @@
+import { DecimalPipe } from '@angular/common';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, trash } from 'ionicons/icons';
+import { titleCase } from '../../../components/display/format';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { LatestOnly } from '../../influencer/latest-only';
+import { navData } from '../../network/nav-data';
+import { ask, askDeleteLine, limitAlert } from '../../secondary_orders/order-dialogs';
+import { SiteLine, SiteTotals, addToList, loadLines, overLimit, siteTotals } from '../site-cart';
+import {
+  MIN_SEARCH,
+  SiteForm,
+  entryTitle,
+  loadedRecord,
+  recordPath,
+  savePath,
+  sentSearch,
+  siteChosen,
+} from '../site-rules';
+
+type Load = 'dealers' | 'items' | 'detail' | 'record' | 'quotations' | 'segments';
+const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The entry of a site quotation (items at MRP less a project discount) or a site order raised from one. */
+@Component({
+  selector: 'page-site-add-order',
+  imports: [
+    DecimalPipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    PickerFieldComponent,
+  ],
+  templateUrl: './site-add-order.page.html',
+  styleUrl: '../sites.scss',
+})
+export class SiteAddOrderPage implements OnInit, OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly host = inject(ElementRef);
+  private readonly params = navData();
+  private readonly loads = new LatestOnly<Load>();
+  private gone = false;
+  private asking = false;
+  private saving = false;
+
+  pageType: unknown = this.params['pageType'];
+  orderId: unknown = '';
+  order_status: unknown = {};
+  data: SiteForm = {};
+  siteList: SiteForm[] = [];
+  dealerList: SiteForm[] = [];
+  quotationList: SiteForm[] = [];
+  segmentList: SiteForm[] = [];
+  item_list: SiteForm[] = [];
+  conditionedItemHeader: { filter?: Record<string, unknown> } = {};
+  product_detail: SiteForm = {};
+  /** Whether the details of the item now in the entry have arrived. */
+  detailReady = false;
+  /** Once a further page of items came, every item shows its code before its name. */
+  itemsPaged = false;
+  brand: unknown = [];
+  selectedBrand: unknown = '';
+  add_list: SiteLine[] = [];
+  totals: SiteTotals = siteTotals([]);
+  btnDisableSave = false;
+  /** The user's own choices in order mode, which a picked quotation's record must not replace. */
+  private chosen: { order_type?: unknown; quotation_id?: unknown } = {};
+
+  readonly titleCase = titleCase;
+  readonly minSearch = MIN_SEARCH;
+  readonly orderTypes = ['VISIT ORDER', 'PHONE ORDER'];
+
+  constructor() {
+    addIcons({ arrowBack, trash });
+  }
+
+  get title(): string {
+    return entryTitle(this.pageType, hasValue(this.params['order_id']));
+  }
+  get orderMode(): boolean {
+    return this.pageType === 'order';
+  }
+  get pickedSiteId(): unknown {
+    return (this.data['siteId'] as SiteForm | undefined)?.['id'];
+  }
+
+  ngOnInit(): void {
+    void this.store.get('user_type').then((t) => {
+      if (t === 'OFFICE') this.data['networkType'] = 3;
+    });
+    // The record and the lists load once: a return to the page keeps the form and the cart.
+    this.pageType = this.params['pageType'];
+    if (hasValue(this.params['order_id'])) {
+      this.orderId = this.params['order_id'];
+      this.order_status = this.params['order_status'];
+      void this.getOrderDetail(this.orderId, false);
+    } else {
+      void this.getSites();
+      void this.getDealer('');
+    }
+    this.data['variableDiscount'] = 0;
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+  }
+
+  async getSites(): Promise<void> {
+    try {
+      const reply = await this.db.addData({ master_search: '' }, 'AppEnquiry/siteListForOrder');
+      if (reply['statusCode'] == 200) this.siteList = reply['enquiry_list'] ?? [];
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch {
+      // No message for a failed site list.
+    }
+  }
+
+  async getDealer(search: string): Promise<SiteForm[] | null> {
+    const turn = this.loads.next('dealers');
+    const body: Record<string, unknown> = { type: 3 };
+    if (hasValue(this.data['dr_id'])) body['dr_id'] = this.data['dr_id'];
+    body['search'] = sentSearch(search);
+    try {
+      const reply = await this.db.addData(body, 'AppCustomerNetwork/assignDistributorsDealerList');
+      if (!this.loads.current('dealers', turn)) return null;
+      if (reply['statusCode'] == 200) {
+        this.dealerList = Array.isArray(reply['distributors']) ? reply['distributors'] : [];
+        return this.dealerList;
+      }
+      void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+    return null;
+  }
+
+  readonly searchDealers = (text: string, start: number) =>
+    start ? Promise.resolve([]) : this.getDealer(text);
+  readonly siteText = (s: SiteForm) => String(s['ownerName'] ?? '');
+  readonly dealerText = (d: SiteForm) => String(d['company_name'] ?? '');
+  readonly itemText = (i: SiteForm) =>
+    this.itemsPaged
+      ? `${i['product_code'] ?? ''} ${i['display_name'] ?? ''}`
+      : String(i['display_name'] ?? '');
+
+  findOtherInfo(site: SiteForm | undefined): void {
+    if (!site) return;
+    const row = this.siteList.find((s) => String(s['id']) === String(site['id'])) ?? site;
+    this.data = siteChosen(this.data, row);
+    this.brand = row['brand'];
+    void this.get_segment_list();
+    void this.getDealer('');
+    if (this.orderMode) {
+      this.quotationList = [];
+      void this.getQuotation(row['id']);
+    }
+  }
+
+  dealerChosen(row: SiteForm | undefined): void {
+    if (row) this.data['assigned_to_dealer_name'] = row;
+  }
+
+  async getQuotation(siteId: unknown): Promise<void> {
+    const turn = this.loads.next('quotations');
+    try {
+      const reply = await this.db.addData({ id: siteId }, 'AppEnquiry/fetchQuotation');
+      if (!this.loads.current('quotations', turn)) return;
+      if (reply['statusCode'] == 200) this.quotationList = reply['result'] ?? [];
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch {
+      // No message for a failed quotation list.
+    }
+  }
+
+  orderTypeChosen(value: unknown): void {
+    this.data['order_type'] = value;
+    this.chosen.order_type = value;
+  }
+
+  quotationChosen(value: unknown): void {
+    if (!hasValue(value)) return;
+    this.data['quotation_id'] = String(value);
+    this.chosen.quotation_id = String(value);
+    void this.getOrderDetail(value, true);
+  }
+
+  /** Loads a record into the form and the cart: an edited record, or the quotation an order is raised from. */
+  async getOrderDetail(id: unknown, quotationPicked: boolean): Promise<void> {
+    const turn = this.loads.next('record');
+    void this.db.presentLoading();
+    this.setCart([]);
+    try {
+      const reply = await this.db.addData(
+        { id, order_status: this.order_status },
+        recordPath(this.pageType, quotationPicked),
+      );
+      if (!this.loads.current('record', turn) || this.gone) return;
+      void this.db.dismiss();
+      if (reply['statusCode'] != 200) {
+        void this.db.errorToast(reply['statusMsg']);
+        return;
+      }
+      const result: SiteForm = reply['result'] ?? {};
+      this.data = loadedRecord(result, quotationPicked ? this.chosen : {});
+      if (hasValue(result['site_id'])) void this.get_segment_list();
+      const { lines, messages } = loadLines(result['item_info'], this.orderMode);
+      for (const m of messages) void this.db.errorToast(m);
+      this.setCart(lines);
+      void this.getDealer('');
+    } catch (e) {
+      if (!this.loads.current('record', turn)) return;
+      void this.db.dismiss();
+      void this.db.errorToast(String((e as Error)?.message ?? e));
+    }
+  }
+
+  async get_segment_list(): Promise<void> {
+    const turn = this.loads.next('segments');
+    try {
+      const reply = await this.db.addData({}, 'AppOrder/segment');
+      if (!this.loads.current('segments', turn)) return;
+      if (reply['statusCode'] == 200) this.segmentList = reply['result'] ?? [];
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch {
+      // No message for a failed category list.
+    }
+  }
+
+  segmentChosen(value: unknown): void {
+    const row = this.segmentList.find((s) => String(s['id']) === String(value));
+    if (!row) return;
+    this.data['segment'] = row;
+    void this.get_item_list('');
+  }
+
+  /** The first page of items of the picked category. */
+  async get_item_list(search: string): Promise<SiteForm[] | null> {
+    const filter: Record<string, unknown> = {
+      start: 0,
+      limit: 20,
+      segment: (this.data['segment'] as SiteForm | undefined)?.['segment'],
+      order_type: 'primary',
+      search,
+    };
+    if (this.add_list.length) {
+      filter['gst'] = this.product_detail['gst'];
+      filter['fixed_brand'] = [this.selectedBrand];
+    }
+    this.conditionedItemHeader = { filter };
+    const turn = this.loads.next('items');
+    try {
+      const reply = await this.db.addData({ filter }, 'AppOrder/segmentItems');
+      if (!this.loads.current('items', turn)) return null;
+      if (reply['statusCode'] != 200) {
+        void this.db.errorToast(reply['statusMsg']);
+        return null;
+      }
+      this.itemsPaged = false;
+      this.item_list = Array.isArray(reply['result']) ? reply['result'] : [];
+      return this.item_list;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The next page of the kept item search; it reaches the picker 1000 ms after its answer. */
+  async getMoreItems(): Promise<SiteForm[] | null> {
+    const turn = this.loads.next('items');
+    const filter = { ...this.conditionedItemHeader.filter, start: this.item_list.length };
+    let reply: Reply;
+    try {
+      reply = await this.db.addData({ filter }, 'AppOrder/segmentItems');
+    } catch {
+      return null;
+    }
+    if (!this.loads.current('items', turn)) return null;
+    if (reply['statusCode'] != 200) {
+      void this.db.errorToast(reply['statusMsg']);
+      return null;
+    }
+    const rows: SiteForm[] = Array.isArray(reply['result']) ? reply['result'] : [];
+    if (rows.length) {
+      this.item_list = [...this.item_list, ...rows];
+      this.itemsPaged = true;
+    }
+    await new Promise((r) => setTimeout(r, 1000));
+    return rows;
+  }
+
+  readonly searchItems = (text: string, start: number) =>
+    start ? this.getMoreItems() : this.get_item_list(text);
+
+  async get_product_details(item: SiteForm | undefined): Promise<void> {
+    if (!item) return;
+    this.data['product_id'] = item;
+    this.detailReady = false;
+    const turn = this.loads.next('detail');
+    try {
+      const reply = await this.db.addData(
+        {
+          product_id: item['id'],
+          dr_id: this.data['dealer_id'],
+          state_name: this.data['state'],
+          order_type: 'primary',
+          type: 'site',
+          brand: this.brand,
+        },
+        'AppOrder/segmentItemsDetails',
+      );
+      if (!this.loads.current('detail', turn)) return;
+      if (reply['statusCode'] != 200) {
+        void this.db.errorToast(reply['statusMsg']);
+        return;
+      }
+      const r: SiteForm = reply['result'] ?? {};
+      this.product_detail = r;
+      this.data['product_name'] = r['product_name'];
+      this.data['product_code'] = r['product_code'];
+      this.data['mrp'] = r['mrp'];
+      this.data['project_discount'] = hasValue(r['discount']) ? r['discount'] : 0;
+      this.detailReady = true;
+    } catch {
+      // No message for a failed item detail.
+    }
+  }
+
+  field(name: string, event: Event): void {
+    this.data[name] = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+  }
+
+  /** The discount and quantity fields take digits only. */
+  digitsOnly(event: KeyboardEvent): void {
+    if (event.key.length === 1 && !/[0-9]/.test(event.key)) event.preventDefault();
+  }
+
+  private setCart(lines: SiteLine[]): void {
+    this.add_list = lines;
+    this.totals = siteTotals(lines);
+  }
+
+  addToList(): void {
+    const picked = this.data['product_id'] as SiteForm | undefined;
+    if (!picked || !this.detailReady) return;
+    const out = addToList(this.add_list, this.product_detail, {
+      product_id: picked['id'],
+      qty: this.data['qty'],
+      project_discount: this.data['project_discount'],
+    });
+    if (out.problem) {
+      void this.db.errorToast(out.problem);
+      return;
+    }
+    this.setCart(out.cart);
+    for (const k of [
+      'qty',
+      'product_id',
+      'item_tax_code',
+      'deliveryDate',
+      'leadTime',
+      'vardo_product_code',
+      'product_name',
+    ])
+      this.data[k] = '';
+    this.detailReady = false;
+  }
+
+  async DeleteItem(index: number): Promise<void> {
+    if (!(await askDeleteLine(this.alertCtrl))) return;
+    this.listdelete(index);
+  }
+
+  listdelete(index: number): void {
+    this.setCart(this.add_list.filter((_, i) => i !== index));
+    if (!this.add_list.length) this.selectedBrand = '';
+  }
+
+  /** "Save": the value limit, then one confirmation and one save at a time. */
+  async save_orderalert(): Promise<void> {
+    if (this.asking || this.saving) return;
+    this.data['order_status'] = 'Pending';
+    if (overLimit(this.totals)) {
+      await limitAlert(this.alertCtrl);
+      return;
+    }
+    this.asking = true;
+    this.btnDisableSave = true;
+    const yes = await ask(
+      this.alertCtrl,
+      'Are You Sure?',
+      'You want to submit this ' + String(this.pageType) + ' ?',
+      'Cancel',
+      'Confirm',
+    );
+    this.asking = false;
+    if (!yes) {
+      this.btnDisableSave = false;
+      return;
+    }
+    await this.save_order();
+  }
+
+  async save_order(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    const t = this.totals;
+    Object.assign(this.data, {
+      total_order_amount: t.total_order_amount,
+      order_discount: t.order_discount,
+      total_gst_amount: t.total_gst_amount,
+      net_price: t.net_price,
+      gst_percent: this.product_detail['gst'],
+      orderId: hasValue(this.orderId) ? this.orderId : '',
+      site_id: this.pickedSiteId,
+    });
+    try {
+      const reply = await this.db.addData(
+        { cart_data: this.add_list, user_data: this.data },
+        savePath(this.orderId, this.pageType),
+      );
+      this.btnDisableSave = false;
+      if (reply['statusCode'] == 200) {
+        void this.db.successToast(reply['statusMsg']);
+        void this.nav.closePage(this.host.nativeElement);
+      } else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      this.btnDisableSave = false;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  /** The header's back button: a cart with lines asks first. */
+  async backAction(): Promise<void> {
+    if (!this.add_list.length) {
+      void this.nav.closePage(this.host.nativeElement);
+      return;
+    }
+    const yes = await ask(this.alertCtrl, 'Are You Sure?', 'Back to ' + String(this.pageType), 'No', 'Yes');
+    if (!yes) {
+      void this.db.presentToast('Your Data is Safe');
+      return;
+    }
+    this.setCart([]);
+    void this.nav.closePage(this.host.nativeElement);
+  }
+}

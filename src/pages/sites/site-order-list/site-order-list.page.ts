@@ -1,0 +1,277 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, ellipsisVertical, trash } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { initial, showDate, titleCase } from '../../../components/display/format';
+import { ListFilterComponent } from '../../../components/list-filter/list-filter.component';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { ask } from '../../secondary_orders/order-dialogs';
+import {
+  ORDER_TABS,
+  QUOTATION_TABS,
+  SiteForm,
+  cardTotal,
+  countOrZero,
+  kindOf,
+  listTitle,
+  roundedTotals,
+} from '../site-rules';
+
+/** The site quotations, or the site orders, of the employee or the team, one status at a time. */
+@Component({
+  selector: 'page-site-order-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    BackButtonComponent,
+    IonButton,
+    IonIcon,
+    IonContent,
+    ListFilterComponent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonFab,
+    IonFabButton,
+    PickerFieldComponent,
+    ListEndComponent,
+    NoDataComponent,
+  ],
+  templateUrl: './site-order-list.page.html',
+  styleUrl: '../sites.scss',
+})
+export class SiteOrderListPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly team = inject(TeamModeProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly params = navData();
+
+  pageType: unknown = this.params['pageType'];
+  order_status = 'Pending';
+  Type: ListMode = 'My';
+  filter: {
+    search?: string;
+    master?: string;
+    date?: string;
+    team_id?: unknown;
+    team?: unknown;
+    type?: unknown;
+  } = {};
+  count: Record<string, unknown> = {};
+  sendRequest = false;
+  teamCount = 0;
+  user_list: TeamMember[] = [];
+  selectData: { team?: TeamMember } = {};
+  /** The latest day the date filter offers: the user's local today. */
+  readonly date = inject(ClockProvider).today();
+  readonly userId = this.params['userId'];
+  private query: Record<string, unknown> = {};
+  private turn = 0;
+  private deleting = false;
+
+  readonly paging: PagedList<SiteForm> = new PagedList<SiteForm>({
+    fetch: async (start, limit) => {
+      const turn = this.turn;
+      const body =
+        start === 0
+          ? { ...this.query, limit, start }
+          : { ...this.query, limit, start, filter: this.nextFilter() };
+      const reply = await this.db.addData(body, this.listPath);
+      if (start === 0 && turn === this.turn) this.sendRequest = true;
+      return reply;
+    },
+    feedback: {
+      presentLoading: () => this.db.presentLoading(),
+      dismiss: () => this.db.dismiss(),
+      errorToast: (t) => this.db.errorToast(t),
+      Error_msg: () => this.db.errorToast('Something went Wrong!'),
+    },
+    nextIgnoresStatus: true,
+    rowsOf: (reply, page) =>
+      Array.isArray(reply['result'])
+        ? page === 'first'
+          ? roundedTotals(reply['result'])
+          : reply['result']
+        : page === 'first'
+          ? null
+          : [],
+    onFirstPage: (reply: Reply) =>
+      (this.count = reply['count'] && typeof reply['count'] === 'object' ? reply['count'] : {}),
+  });
+
+  readonly titleCase = titleCase;
+  readonly initial = initial;
+  readonly showDate = showDate;
+  readonly cardTotal = cardTotal;
+  readonly countOrZero = countOrZero;
+
+  constructor() {
+    addIcons({ add, ellipsisVertical, trash });
+  }
+
+  get order_list(): SiteForm[] {
+    return this.paging.rows;
+  }
+  get tabs() {
+    return this.pageType === 'order' ? ORDER_TABS : QUOTATION_TABS;
+  }
+  get title(): string {
+    return listTitle(this.pageType, this.Type);
+  }
+  get kind(): string {
+    return kindOf(this.pageType);
+  }
+  private get listPath(): string {
+    return this.pageType === 'order' ? 'AppEnquiry/primaryOrderList' : 'AppEnquiry/quotationList';
+  }
+
+  ionViewWillEnter(): void {
+    void this.team.teamCount().then((n) => (this.teamCount = n));
+    this.pageType = this.params['pageType'];
+    // Every entry of the order list starts on "Approved"; the quotation list keeps its tab.
+    if (this.pageType === 'order') this.order_status = 'Approved';
+    if (this.params['dr_name'] !== undefined && this.params['dr_name'] !== null)
+      this.filter.master = String(this.params['dr_name']);
+    void this.get_orders();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  private nextFilter(): Record<string, unknown> {
+    this.filter.type = this.params['type'];
+    return { ...(this.query['filter'] as Record<string, unknown>), type: this.params['type'] };
+  }
+
+  get_orders(): Promise<void> {
+    const member = this.selectData.team;
+    if (member && this.Type === 'Team') {
+      this.filter.team_id = member.id;
+      this.filter.team = member.name;
+    }
+    this.query = {
+      order_status: this.order_status,
+      Mode: this.Type,
+      filter: { ...this.filter },
+    };
+    this.sendRequest = false;
+    this.turn++;
+    return this.paging.reload();
+  }
+
+  loadData(done: () => void): Promise<void> {
+    return this.paging.loadMore(done);
+  }
+
+  selectTab(value: string): void {
+    this.filter.date = '';
+    this.filter.master = '';
+    this.order_status = value;
+    void this.get_orders();
+  }
+
+  dateChosen(value: string): void {
+    if (!value) return;
+    this.filter.date = value;
+    void this.get_orders();
+  }
+
+  clearDate(): void {
+    this.filter.date = '';
+    void this.get_orders();
+  }
+
+  memberChosen(member: unknown): void {
+    const m = this.user_list.find((u) => String(u.id) === String(member));
+    if (!m) return;
+    this.selectData.team = m;
+    void this.get_orders();
+  }
+
+  doRefresh(event: Event): void {
+    this.filter.master = '';
+    this.filter.date = '';
+    void this.get_orders();
+    completeRefresher(event.target as HTMLIonRefresherElement, 1000);
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const answer = await this.team.openPopover('TravelPopOverPage', event, {
+      from: 'quotation',
+      pageType: this.pageType,
+    });
+    const mode = answer?.['TabStatus'];
+    if (mode !== 'My' && mode !== 'Team') return;
+    this.Type = mode;
+    if (mode === 'Team') void this.getUserList();
+    void this.get_orders();
+  }
+
+  async getUserList(): Promise<void> {
+    const members = await this.team.members();
+    if (members) this.user_list = members;
+  }
+
+  async deleteOrder(event: Event, id: unknown): Promise<void> {
+    event.stopPropagation();
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      const yes = await ask(
+        this.alertCtrl,
+        'Delete This Order',
+        'Do you want to delete Order From Draft?',
+        'No',
+        'Yes',
+      );
+      if (!yes) return;
+      const reply = await this.db.addData({ id }, 'AppOrder/deletePrimaryOrdersList');
+      if (reply['statusCode'] == 200) {
+        void this.db.successToast(reply['statusMsg']);
+        void this.get_orders();
+      } else void this.db.errorToast(reply['statusMsg']);
+    } catch {
+      // A failed delete changes nothing.
+    } finally {
+      this.deleting = false;
+    }
+  }
+
+  goToDetail(id: unknown): void {
+    void this.nav.push('SiteOrderDetailPage', { order_id: id, pageType: this.pageType });
+  }
+
+  add_order(): void {
+    void this.nav.push('SiteAddOrderPage', { pageType: this.pageType });
+  }
+
+  readonly memberText = (m: TeamMember) => m.name ?? '';
+  readonly memberId = (m: TeamMember) => m.id;
+}

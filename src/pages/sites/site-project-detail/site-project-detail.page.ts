@@ -1,0 +1,257 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { call, create, location, send, trash } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { initial, pathSegment, showDate, titleCase } from '../../../components/display/format';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { TelephonePort } from '../../../platform/telephone.port';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { openViewer } from '../../attendance/attendance-pages';
+import { LatestOnly } from '../../influencer/latest-only';
+import { navData } from '../../network/nav-data';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { ask } from '../../secondary_orders/order-dialogs';
+import { SiteForm, dayRequestPath, siteAddress } from '../site-rules';
+
+type Load = 'site' | 'log' | 'day';
+
+/** One construction site: its fields, photos and remark log; while open, its remarks and stage change. */
+@Component({
+  selector: 'page-lms-lead-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    BackButtonComponent,
+    IonContent,
+    IonFooter,
+    IonItem,
+    IonInput,
+  ],
+  templateUrl: './site-project-detail.page.html',
+  styleUrl: '../sites.scss',
+})
+export class SiteProjectDetailPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly telephone = inject(TelephonePort);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly uploads = inject(ConstantProvider).upload_url1;
+  private readonly clock = inject(ClockProvider);
+  private readonly params = navData();
+  private readonly loads = new LatestOnly<Load>();
+  private busy = false;
+  private gone = false;
+
+  siteId: unknown = '';
+  actionType: unknown = undefined;
+  siteDetail: SiteForm = {};
+  activity_list: SiteForm[] = [];
+  form: { remark: string } = { remark: '' };
+  attendance: unknown = null;
+  attendenceButton: unknown = null;
+
+  readonly titleCase = titleCase;
+  readonly initial = initial;
+  readonly showDate = showDate;
+
+  constructor() {
+    addIcons({ create, call, location, send, trash });
+  }
+
+  get open(): boolean {
+    return this.siteDetail['stage_level'] === 'Open';
+  }
+  /** Remarks and the stage change belong to the employee's own sites. */
+  get own(): boolean {
+    return this.open && this.actionType === 'My';
+  }
+  get images(): SiteForm[] {
+    return Array.isArray(this.siteDetail['images']) ? this.siteDetail['images'] : [];
+  }
+  get address(): string | null {
+    return siteAddress(this.siteDetail, true);
+  }
+
+  ionViewWillEnter(): void {
+    this.siteId = this.params['id'];
+    this.actionType = this.params['actionType'];
+    void this.site_detail();
+    void this.get_Activity_List();
+    void this.getCkeckInData();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+  }
+
+  dashes(v: unknown, title = true): string {
+    if (v === undefined || v === null || v === '') return '---';
+    return title ? titleCase(v) : String(v);
+  }
+
+  photo(row: SiteForm): string {
+    return this.uploads + 'site/' + pathSegment(row['image']);
+  }
+
+  async site_detail(): Promise<void> {
+    const turn = this.loads.next('site');
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addData({ id: this.siteId, search: {} }, 'AppEnquiry/getSiteDetail');
+      if (!this.loads.current('site', turn)) return;
+      if (reply['statusCode'] == 200) this.siteDetail = reply['data'] ?? {};
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      if (this.loads.current('site', turn)) void this.db.Error_msg(e);
+    } finally {
+      if (this.loads.current('site', turn)) void this.db.dismiss();
+    }
+  }
+
+  async get_Activity_List(): Promise<void> {
+    const turn = this.loads.next('log');
+    try {
+      const reply = await this.db.addData({ dr_id: this.siteId }, 'AppEnquiry/siteActivityList');
+      if (!this.loads.current('log', turn)) return;
+      this.activity_list = Array.isArray(reply['result']) ? [...reply['result']].reverse() : [];
+    } catch (e) {
+      if (this.loads.current('log', turn)) void this.db.Error_msg(e);
+    }
+  }
+
+  /** The day's attendance, asked for the user's local day. */
+  async getCkeckInData(): Promise<void> {
+    const turn = this.loads.next('day');
+    const user_id = await this.store.get('userId');
+    try {
+      const reply: Reply = await this.db.addData(
+        { user_id, checkin_type: 'My' },
+        dayRequestPath(this.clock.today()),
+      );
+      if (!this.loads.current('day', turn)) return;
+      if (reply['statusCode'] == 200) {
+        this.attendance = reply['data']?.['attendance'];
+        this.attendenceButton = reply['attendenceButton'];
+      } else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      if (this.loads.current('day', turn)) void this.db.Error_msg(e);
+    }
+  }
+
+  async addRemark(): Promise<void> {
+    const remarks = this.form.remark;
+    if (!remarks || !remarks.trim()) {
+      void this.db.errorToast('remarks is required');
+      return;
+    }
+    if (this.busy) return;
+    this.busy = true;
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addData(
+        { dr_id: this.siteId, dr_name: this.siteDetail['ownerName'], remarks },
+        'AppEnquiry/addSiteActivity',
+      );
+      void this.db.dismiss();
+      if (reply['statusCode'] == 200) {
+        this.form.remark = '';
+        void this.get_Activity_List();
+      } else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.dismiss();
+      void this.db.Error_msg(e);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  remarkTyped(event: Event): void {
+    this.form.remark = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+  }
+
+  async deleteImage(id: unknown): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const yes = await ask(this.alertCtrl, 'Are You Sure?', 'You want to delete it', 'No', 'Yes');
+      if (!yes) return;
+      void this.db.presentLoading();
+      const reply = await this.db.addData({ id }, 'AppEnquiry/deleteSiteImage');
+      if (reply['statusCode'] == 200) void this.site_detail();
+      else {
+        void this.db.dismiss();
+        void this.db.errorToast(reply['statusMsg']);
+      }
+    } catch (e) {
+      void this.db.dismiss();
+      void this.db.Error_msg(e);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  viewPhoto(row: SiteForm): void {
+    void openViewer(this.loadPage, this.modalCtrl, this.photo(row));
+  }
+
+  dial(): void {
+    void this.telephone.dial(this.siteDetail['ownerMobile']);
+  }
+
+  editSite(): void {
+    void this.nav.push('AddSiteProjectPage', { from: 'EditSitePage', id: this.siteId });
+  }
+
+  async statusModal(from: string): Promise<void> {
+    const component = await this.loadPage('ExpenseStatusModalPage');
+    if (!component || this.gone) return;
+    const s = this.siteDetail;
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: {
+        from,
+        id: s['id'],
+        siteStatus: s['stage_level'],
+        dr_type: s['type'],
+        name: s['ownerName'],
+        selectAuto: s['stage_level'] === 'Win' || s['stage_level'] === 'Open',
+      },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (data === true) void this.site_detail();
+  }
+
+  goToCheckins(): void {
+    void this.nav.push('CheckinListPage', {
+      comes_from_which_page: 'leads-details',
+      delivery_from: 'Yes',
+      dr_id: this.siteId,
+      type: 'Checkin',
+      dr_type: 15,
+      Mode: 'My',
+    });
+  }
+}

@@ -1,0 +1,304 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { digitsOnly } from '../../../components/order-items/order-pricing';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import {
+  MONTH_NAMES,
+  MonthChoice,
+  Rec,
+  TargetPlanLine,
+  addToList,
+  isDigits,
+  lineOf,
+  monthChoices,
+  partyTypeOf,
+  primaryModules,
+  targetAddable,
+} from '../target-rules';
+
+const VISIT_COUNTS = [
+  { key: 'lead', label: 'Lead Count ' },
+  { key: 'jorvane', label: 'Jorvane Count ' },
+  { key: 'ambassador', label: 'Ambassador Count ' },
+  { key: 'oem', label: 'OEM Count ' },
+  { key: 'builder', label: 'Builder Count ' },
+] as const;
+
+const SAVE_PATHS: Record<string, string> = {
+  Primary: 'AppTarget/addTarget',
+  Secondary: 'AppTarget/addSecondaryTarget',
+  Visit: 'AppTarget/addVisitTarget',
+};
+
+/** A party as the pickers offer it. */
+interface Party {
+  id: unknown;
+  display_name?: string;
+  [field: string]: unknown;
+}
+
+/** Enters a month's primary or secondary targets line by line, or the month's visit counts, and saves them. */
+@Component({
+  selector: 'page-add-target',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    PickerFieldComponent,
+  ],
+  templateUrl: './add-target.page.html',
+  styleUrls: ['../../../components/display/entry-form.scss', './add-target.page.scss'],
+})
+export class AddTargetPage {
+  private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
+  private readonly db = inject(DbserviceProvider);
+  private readonly navigation = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly params = navData();
+
+  readonly salesTargetType: unknown = this.params['salesTargetType'];
+  readonly TeamID: unknown = this.params['teamId'];
+  readonly months = MONTH_NAMES;
+  readonly remainingMonths: MonthChoice[] = monthChoices(inject(ClockProvider).now());
+  target_data: Rec = {};
+  networList: Rec[] = [];
+  partyList: Party[] = [];
+  assignDistributorList: Party[] | '' = '';
+  selectedCustomer: Party | null = null;
+  selectedSupplier: Party | null = null;
+  targetItem: TargetPlanLine[] = [];
+  addToListButton = true;
+  buttonDisable = false;
+  private confirming = false;
+
+  readonly visitCounts = VISIT_COUNTS;
+  readonly keyFilter = digitsOnly;
+  readonly partyName = (p: Party) => (p?.display_name == null ? '' : String(p.display_name));
+  readonly choiceText = (c: MonthChoice) => `${c.name} - ${c.year}`;
+
+  constructor() {
+    addIcons({ trash });
+  }
+
+  get title(): string {
+    return `Add ${this.salesTargetType ?? ''} Target / Projection`;
+  }
+  get primaryTypes(): Rec[] {
+    return primaryModules(this.networList);
+  }
+  get suppliers(): Party[] {
+    return Array.isArray(this.assignDistributorList) ? this.assignDistributorList : [];
+  }
+  /** A customer already listed keeps the supplier of its line. */
+  get supplierFixed(): boolean {
+    return !!this.selectedCustomer && !!lineOf(this.targetItem, this.selectedCustomer.id);
+  }
+  get visitSavable(): boolean {
+    return !this.buttonDisable && VISIT_COUNTS.every((c) => isDigits(this.target_data[c.key]));
+  }
+
+  ionViewWillEnter(): void {
+    void this.getNetworkList();
+    if (this.salesTargetType === 'Secondary') {
+      this.target_data['dr_type'] = 'Dealer';
+      void this.get_customerList('Secondary');
+      void this.getAssignedDistributor();
+    }
+  }
+
+  private withUser(body: Rec): Rec {
+    return this.TeamID === undefined || this.TeamID === null ? body : { ...body, user_id: this.TeamID };
+  }
+
+  async getNetworkList(): Promise<void> {
+    try {
+      const reply = await this.db.addData({}, 'AppEnquiry/networkList');
+      if (reply['statusCode'] == 200) this.networList = Array.isArray(reply['result']) ? reply['result'] : [];
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+    }
+  }
+
+  private async parties(body: Rec): Promise<Party[] | null> {
+    try {
+      const reply = await this.db.addData(body, 'AppTravelPlan/getRetailerList');
+      if (reply['statusCode'] == 200) return Array.isArray(reply['result']) ? reply['result'] : [];
+      void this.db.errorToast(reply['statusMsg']);
+    } catch {
+      void this.db.errorToast('Something went wrong');
+    }
+    return null;
+  }
+
+  async get_customerList(name: string): Promise<void> {
+    const body =
+      name === 'Channel Partner'
+        ? this.withUser({ dr_type: '1' })
+        : this.withUser({ dr_type: partyTypeOf(this.networList, name) });
+    if (name === 'Channel Partner') body['active_tab'] = 'Active';
+    const list = await this.parties(body);
+    if (list) this.partyList = list;
+  }
+
+  async getAssignedDistributor(): Promise<void> {
+    const list = await this.parties({ ...this.withUser({ dr_type: '1' }), active_tab: 'Active' });
+    if (list) this.assignDistributorList = list;
+  }
+
+  setYear(choice: MonthChoice | null | undefined): void {
+    this.target_data['month'] = choice ?? undefined;
+    this.target_data['year'] = choice?.year;
+  }
+
+  typeChosen(name: unknown): void {
+    if (typeof name !== 'string') return;
+    this.target_data['dr_type'] = name;
+    void this.get_customerList(name);
+  }
+
+  customerChosen(party: unknown): void {
+    this.selectedCustomer = (party as Party) ?? null;
+    const held = this.selectedCustomer ? lineOf(this.targetItem, this.selectedCustomer.id) : undefined;
+    // The line's supplier stays: a second supplier for one customer would book its target to the first.
+    if (held) this.selectedSupplier = { id: held.supplier_id, display_name: held.supplier_name };
+  }
+
+  supplierChosen(party: unknown): void {
+    if (this.supplierFixed) return;
+    this.selectedSupplier = (party as Party) ?? null;
+  }
+
+  targetTyped(text: unknown): void {
+    this.target_data['target_ton'] = text;
+    this.addToListButton = !targetAddable(text);
+  }
+
+  countTyped(key: string, text: unknown): void {
+    this.target_data[key] = text;
+  }
+
+  addTargetPlan(): void {
+    const month = this.target_data['month'] as MonthChoice | undefined;
+    const customer = this.selectedCustomer;
+    const secondary = this.salesTargetType === 'Secondary';
+    if (!month || !customer || (secondary && !this.selectedSupplier)) return;
+    if (!targetAddable(this.target_data['target_ton'])) return;
+    this.targetItem = addToList(this.targetItem, {
+      month: month.name,
+      year: month.year,
+      dr_id: customer.id,
+      dr_name: this.partyName(customer),
+      supplier_id: secondary ? this.selectedSupplier!.id : '',
+      supplier_name: secondary ? this.partyName(this.selectedSupplier!) : '',
+      target_ton: Number(this.target_data['target_ton']),
+    });
+    this.blankValue();
+  }
+
+  blankValue(): void {
+    this.target_data['target_ton'] = '';
+    this.selectedCustomer = null;
+    this.selectedSupplier = null;
+    this.addToListButton = true;
+  }
+
+  DeleteItem(index: number): void {
+    this.targetItem = this.targetItem.filter((_, i) => i !== index);
+  }
+
+  async checkAlert(): Promise<void> {
+    // A second tap while the question is open asks nothing more.
+    if (this.buttonDisable || this.confirming) return;
+    this.confirming = true;
+    const alert = await this.alertCtrl.create({
+      header: 'Are You Sure?',
+      subHeader: 'You want to save',
+      buttons: [
+        { text: 'No', role: 'cancel', handler: () => void this.db.presentToast('Your Data is Safe') },
+        { text: 'Yes', handler: () => void this.submitTarget() },
+      ],
+    });
+    void alert.onDidDismiss().then(() => (this.confirming = false));
+    await alert.present();
+  }
+
+  private saveBody(): Rec | null {
+    const month = this.target_data['month'] as MonthChoice | undefined;
+    if (!month) return null;
+    switch (this.salesTargetType) {
+      case 'Primary':
+        return {
+          data: this.targetItem,
+          month: month.month,
+          year: month.year,
+          dr_type: this.target_data['dr_type'],
+        };
+      case 'Secondary':
+        return {
+          data: this.targetItem,
+          target_type: 'order',
+          month: month.month,
+          year: month.year,
+          dr_type: 'Dealer',
+        };
+      case 'Visit':
+        return { data: this.target_data, month: month.month, year: month.year };
+      default:
+        return null;
+    }
+  }
+
+  async submitTarget(): Promise<void> {
+    if (this.buttonDisable) return;
+    const body = this.saveBody();
+    const path = SAVE_PATHS[String(this.salesTargetType)];
+    if (!body || !path) return;
+    this.buttonDisable = true;
+    try {
+      const reply = await this.db.addData(body, path);
+      this.buttonDisable = false;
+      if (reply['statusCode'] == 200) {
+        void this.db.successToast(reply['statusMsg']);
+        await this.backToTargets();
+      } else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+      this.buttonDisable = false;
+    }
+  }
+
+  /** Back to the monthly target page when it is on the stack; otherwise this page alone closes. */
+  private async backToTargets(): Promise<void> {
+    const at = await this.navigation.indexOfPage('page-target');
+    if (at >= 0) await this.navigation.popTo(at);
+    else await this.navigation.closePage(this.host);
+  }
+}

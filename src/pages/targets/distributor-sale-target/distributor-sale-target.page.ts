@@ -1,0 +1,208 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { EChartsCoreOption } from 'echarts/core';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical, flagOutline } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { ChartComponent } from '../../../components/chart/chart.component';
+import { groupedBarOption } from '../../../components/chart/grouped-bar';
+import { isBlank } from '../../../components/display/format';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { PagedList } from '../../../components/paged-list/paged-list';
+import { TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { ConstantProvider, UserLoggedInData } from '../../../providers/constant.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { navData } from '../../network/nav-data';
+import { MonthChipsComponent } from '../month-chips/month-chips.component';
+import {
+  MONTH_NAMES,
+  MonthChip,
+  Rec,
+  monthChips,
+  rateRowShown,
+  segmentRateText,
+  segmentSeries,
+  withRates,
+} from '../target-rules';
+
+interface SegmentQuery {
+  Type: string;
+  Month: number;
+  Year: number;
+  Mode: string;
+}
+
+/** The bars of a fresh load: grey target, green where it is met, red (crimson border) where it is not. */
+export function segmentChart(rows: Rec[]): EChartsCoreOption {
+  const s = segmentSeries(rows);
+  return groupedBarOption(s.categories, [
+    { name: 'Target', data: s.target, colour: '#9e9e9e' },
+    { name: 'Achieved', data: s.achieved, colour: '#4caf50' },
+    { name: 'Not Achieved', data: s.notAchieved, colour: '#f44336', border: '#dc143c' },
+  ]);
+}
+
+/** One distributor's primary target of a month by product segment: a bar chart and a paged list. */
+@Component({
+  selector: 'page-distributor-sale-target',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    MonthChipsComponent,
+    ChartComponent,
+    ListEndComponent,
+  ],
+  templateUrl: './distributor-sale-target.page.html',
+  styleUrls: ['./distributor-sale-target.page.scss'],
+})
+export class DistributorSaleTargetPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly teamMode = inject(TeamModeProvider);
+  private readonly clock = inject(ClockProvider);
+  private readonly params = navData();
+
+  readonly Navtype: string = typeof this.params['type'] === 'string' ? this.params['type'] : '';
+  readonly Dr_id: unknown = this.params['dr_id'];
+  readonly From: unknown = this.params['comes_from_which_page'];
+  private readonly constant = inject(ConstantProvider);
+  readonly sale_type = 'Primary';
+  target_Type = 'My';
+  readonly monthNames = MONTH_NAMES;
+  current_month: number;
+  current_year: number;
+  current_month_name: string;
+  month_array: MonthChip[] = [];
+  chart: EChartsCoreOption = segmentChart([]);
+  /** The query of the last fresh load; its further pages ask the same. */
+  private query: SegmentQuery;
+  private loadTimer: ReturnType<typeof setTimeout> | null = null;
+
+  readonly paging = new PagedList<Rec>({
+    fetch: (start, limit) => this.db.addData(this.body(start, limit), 'AppCustomerNetwork/targetList'),
+    feedback: {
+      presentLoading: async () => undefined,
+      dismiss: () => this.db.dismiss(),
+      errorToast: (text) => (void this.db.dismiss(), this.db.errorToast(text)),
+      Error_msg: (e) => (void this.db.dismiss(), this.db.Error_msg(e)),
+    },
+    showLoading: false,
+    // Rates go in before a page's rows are shown; a further page of the empty text ends the paging.
+    rowsOf: (reply: Reply, page) => {
+      const result = reply['result'];
+      if (page === 'next' && result === '') return [];
+      if (!Array.isArray(result)) return page === 'first' ? [] : null;
+      return this.query.Type === 'Visit' ? result : withRates(result, 'segment_target');
+    },
+    onFirstPage: () => {
+      void this.db.dismiss();
+      if (this.query.Type !== 'Visit') this.chart = segmentChart(this.paging.rows);
+    },
+  });
+
+  readonly rateShown = rateRowShown;
+  readonly rate = segmentRateText;
+  readonly blank = isBlank;
+
+  constructor() {
+    addIcons({ ellipsisVertical, flagOutline });
+    const now = this.clock.now();
+    this.current_month = now.getMonth();
+    this.current_year = now.getFullYear();
+    this.current_month_name = MONTH_NAMES[this.current_month];
+    this.query = this.snapshot('Primary');
+  }
+
+  /** The signed-in user as the start-up has loaded them (read when asked: loading may replace the record). */
+  get LoginType(): UserLoggedInData {
+    return this.constant.UserLoggedInData;
+  }
+  get TargetType(): 'Primary' | 'Visit' {
+    return this.Navtype === 'DistTarget' || this.LoginType.loggedInUserType === 'DrLogin'
+      ? 'Primary'
+      : 'Visit';
+  }
+  get employee(): boolean {
+    return this.LoginType.loggedInUserType === 'Employee';
+  }
+  get target_list(): Rec[] {
+    return this.paging.rows;
+  }
+  below(row: Rec): boolean {
+    return (Number(row['achieved']) || 0) < (Number(row['segment_target']) || 0);
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.month_array.length) this.getSalesMonthArray();
+    if (this.loadTimer) clearTimeout(this.loadTimer);
+    this.loadTimer = setTimeout(() => {
+      this.loadTimer = null;
+      void this.Target(this.TargetType);
+    }, 100);
+  }
+
+  ngOnDestroy(): void {
+    if (this.loadTimer) clearTimeout(this.loadTimer);
+    this.paging.dispose();
+  }
+
+  getSalesMonthArray(): void {
+    this.month_array = monthChips(this.clock.now());
+  }
+
+  private snapshot(type: string): SegmentQuery {
+    return { Type: type, Month: this.current_month + 1, Year: this.current_year, Mode: this.target_Type };
+  }
+
+  private body(start: number, limit: number): Rec {
+    const q = this.query;
+    const body: Rec = { Mode: q.Mode, Type: q.Type, Month: q.Month, Year: q.Year };
+    if (this.Dr_id !== undefined && this.Dr_id !== null && this.Dr_id !== '') body['Dr_id'] = this.Dr_id;
+    body['limit'] = limit;
+    body['start'] = start;
+    return body;
+  }
+
+  /** A fresh load of the chosen month. */
+  Target(type: string): Promise<void> {
+    this.query = this.snapshot(type);
+    return this.paging.reload();
+  }
+
+  GetTarget(): Promise<void> {
+    return this.Target(this.TargetType === 'Visit' ? 'Visit' : this.sale_type);
+  }
+
+  chipTapped(chip: MonthChip): void {
+    this.current_month = chip.month;
+    this.current_year = chip.year;
+    this.current_month_name = chip.month_name;
+    void this.Target(this.sale_type);
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const answer = await this.teamMode.openPopover('TravelPopOverPage', event, {
+      dr_id: this.Dr_id,
+      from: 'leads-details',
+      dr_code: this.params['dr_code'],
+      dr_type: this.params['dr_type'],
+    });
+    if (!answer) return;
+    this.target_Type = String(answer['TabStatus'] ?? '');
+    void this.GetTarget();
+  }
+}

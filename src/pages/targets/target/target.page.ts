@@ -1,0 +1,283 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward, ellipsisVertical, flagOutline } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { completeRefresher } from '../../../components/paged-list/paged-list';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { ClockProvider } from '../../../providers/clock.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { LatestOnly } from '../../influencer/latest-only';
+import { navData } from '../../network/nav-data';
+import { MonthChipsComponent } from '../month-chips/month-chips.component';
+import {
+  MONTH_NAMES,
+  MonthChip,
+  Rec,
+  TargetMode,
+  cardStatus,
+  currencySign,
+  figure,
+  holdsFigures,
+  modeStep,
+  monthChips,
+  rateRowShown,
+  rateText,
+  visitRows,
+  visitStatus,
+  visitView,
+  withRates,
+} from '../target-rules';
+
+type Tab = 'Sales' | 'Direct' | 'Visit';
+type LoadType = 'Primary' | 'Direct' | 'Visit';
+
+const LOAD_OF: Record<Tab, LoadType> = { Sales: 'Primary', Direct: 'Direct', Visit: 'Visit' };
+
+/** The month's partywise, direct and visit targets against achievement, the user's own or a member's. */
+@Component({
+  selector: 'page-target',
+  imports: [
+    NgTemplateOutlet,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    MonthChipsComponent,
+    IonLabel,
+    IonRefresher,
+    IonRefresherContent,
+    IonSegment,
+    IonSegmentButton,
+    PickerFieldComponent,
+  ],
+  templateUrl: './target.page.html',
+  styleUrls: ['./target.page.scss'],
+})
+export class TargetPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly teamMode = inject(TeamModeProvider);
+  private readonly navigation = inject(NavigationProvider);
+  private readonly clock = inject(ClockProvider);
+  private readonly params = navData();
+  // Any later choice (month, tab, mode, member) overtakes the figures asked for before it.
+  private readonly latest = new LatestOnly<'figures' | 'members'>();
+
+  TargetType: Tab = 'Sales';
+  target_Type: TargetMode = 'My';
+  readonly sale_type = 'Primary';
+  sub_type = 'Primary';
+  data: Partial<TeamMember> = {};
+  user_list: TeamMember[] = [];
+  teamCount = 0;
+  dataVisible = false;
+  current_month: number;
+  current_year: number;
+  current_month_name: string;
+  readonly monthNames = MONTH_NAMES;
+  month_array: MonthChip[] = [];
+  target_list: Rec[] | Rec = [];
+  target_list_individual: Rec[] = [];
+  partyTarget: unknown = [];
+  stateTarget: unknown = [];
+  networkType: Rec[] = [];
+  private entered = false;
+
+  readonly memberName = (m: TeamMember) => m?.name ?? '';
+  readonly figure = figure;
+  readonly rate = rateText;
+  readonly rateShown = rateRowShown;
+  readonly status = cardStatus;
+  readonly visitStatus = visitStatus;
+
+  constructor() {
+    addIcons({ chevronForward, ellipsisVertical, flagOutline });
+    const now = this.clock.now();
+    this.current_month = now.getMonth();
+    this.current_year = now.getFullYear();
+    this.current_month_name = MONTH_NAMES[this.current_month];
+    if (this.params['page_type'] === 'Dr') this.target_Type = 'Dr';
+    void this.Target('Primary');
+  }
+
+  get dealerMode(): boolean {
+    return this.target_Type === 'Dr';
+  }
+  get title(): string {
+    return this.target_Type === 'Team' ? 'Team Target' : 'Target';
+  }
+  get sign(): string {
+    return currencySign(this.db.org_data);
+  }
+  get salesRows(): Rec[] {
+    return Array.isArray(this.target_list) ? this.target_list : [];
+  }
+  get visitSummary(): Rec {
+    return Array.isArray(this.target_list) ? {} : this.target_list;
+  }
+  get visitPart(): 'list' | 'empty' | 'heading' {
+    return visitView(this.target_list);
+  }
+  get visitItems() {
+    return visitRows(this.visitSummary);
+  }
+
+  ionViewWillEnter(): void {
+    void this.getNetworkType();
+  }
+
+  ionViewDidEnter(): void {
+    void this.teamMode.teamCount().then((n) => (this.teamCount = n));
+    if (this.entered) return;
+    this.entered = true;
+    this.getSalesMonthArray();
+  }
+
+  getSalesMonthArray(): void {
+    this.month_array = monthChips(this.clock.now());
+  }
+
+  /** Loads one tab's figures for the chosen month. */
+  async Target(Type: LoadType): Promise<void> {
+    const turn = this.latest.next('figures');
+    void this.db.presentLoading();
+    const body: Rec = { Mode: this.target_Type };
+    if (Type === 'Direct') body['sub_type'] = this.sub_type;
+    body['Type'] = Type;
+    if (this.data.id !== undefined && this.data.id !== null) body['User_id'] = this.data.id;
+    body['Month'] = this.current_month + 1;
+    body['Year'] = this.current_year;
+    if (Type === 'Direct') this.target_list_individual = [];
+    else this.target_list = [];
+    try {
+      const reply = await this.db.addData(body, 'AppTarget/targetList');
+      if (!this.latest.current('figures', turn)) return;
+      void this.db.dismiss();
+      if (reply['statusCode'] != 200) {
+        void this.db.errorToast(reply['statusMsg']);
+        return;
+      }
+      if (Type === 'Direct') {
+        this.target_list_individual = withRates(reply['result']);
+        this.stateTarget = reply['target_state_wise'];
+      } else {
+        this.target_list = Type === 'Primary' ? withRates(reply['result']) : (reply['result'] ?? []);
+        this.partyTarget = reply['result_array'];
+      }
+      if (this.dataVisible && holdsFigures(Type, reply)) this.dataVisible = false;
+    } catch (e) {
+      if (!this.latest.current('figures', turn)) return;
+      void this.db.dismiss();
+      void this.db.Error_msg(e);
+    }
+  }
+
+  reloadTab(): Promise<void> {
+    return this.Target(LOAD_OF[this.TargetType]);
+  }
+
+  async getuserlist(path: string): Promise<void> {
+    const turn = this.latest.next('members');
+    void this.db.presentLoading();
+    const userId = (await this.store.get('userId')) ?? '';
+    const list = await this.teamMode.members(path, { user_id: userId, type: this.sale_type });
+    if (!this.latest.current('members', turn)) return;
+    void this.db.dismiss();
+    if (list !== null) this.user_list = list;
+  }
+
+  private membersPath(): string {
+    return this.TargetType === 'Visit' ? 'AppTarget/getAllAsm' : 'AppTarget/getAsm';
+  }
+
+  async getNetworkType(): Promise<void> {
+    try {
+      const reply = await this.db.addData('', 'AppCustomerNetwork/distributionNetworkModule');
+      if (reply['statusCode'] == 200)
+        this.networkType = Array.isArray(reply['modules']) ? reply['modules'] : [];
+      else void this.db.errorToast(reply['statusMsg']);
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const chosen = await this.teamMode.askMode(event, { from: 'Target' });
+    const step = modeStep(this.target_Type, chosen, this.dataVisible);
+    this.target_Type = step.mode;
+    this.dataVisible = step.dataVisible;
+    if (step.clearMember) this.data = {};
+    if (step.loadMembers) {
+      // Figures asked for in My mode must not fill the Team screen.
+      this.latest.next('figures');
+      void this.getuserlist(this.membersPath());
+    }
+    if (step.reloadFigures) void this.reloadTab();
+  }
+
+  memberChosen(member: unknown): void {
+    const m = member as TeamMember | null;
+    if (!m) return;
+    this.data = m;
+    void this.reloadTab();
+  }
+
+  tabChanged(value: unknown): void {
+    const tab = value as Tab;
+    if (tab !== 'Sales' && tab !== 'Direct' && tab !== 'Visit') return;
+    this.TargetType = tab;
+    void this.reloadTab();
+  }
+
+  moduleChanged(value: unknown): void {
+    if (typeof value !== 'string') return;
+    this.sub_type = value;
+    void this.Target('Direct');
+  }
+
+  chipTapped(chip: MonthChip): void {
+    this.current_month = chip.month;
+    this.current_year = chip.year;
+    this.current_month_name = chip.month_name;
+    void this.reloadTab();
+  }
+
+  doRefresh(refresher: { complete(): unknown }): void {
+    if (this.target_Type === 'Team') void this.getuserlist(this.membersPath());
+    else {
+      if (this.target_Type === 'My') this.data = {};
+      void this.reloadTab();
+    }
+    completeRefresher(refresher, 1000);
+  }
+
+  goToDetail(kind: 'Partywise' | 'Statewise'): void {
+    void this.navigation.push('TargetAchievementPage', {
+      target: kind === 'Partywise' ? this.partyTarget : this.stateTarget,
+      target_type: kind,
+    });
+  }
+}

@@ -1,0 +1,145 @@
+import { Component, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { isBlank, titleWords } from '../../../components/display/format';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { LatestOnly } from '../../influencer/latest-only';
+import { navData } from '../../network/nav-data';
+import { Rec } from '../target-rules';
+import { TargetCardComponent } from '../target-card/target-card.component';
+
+const PATHS: Record<string, string> = {
+  primary: 'AppDashboard/getDashboardPrimaryTargetOfSalesUser',
+  secondary: 'AppDashboard/getDashboardSecondaryTargetOfSalesUser',
+};
+
+/** A row opens to the users under its user when `flag` is 1 (as a number or a text). */
+export function opens(row: Rec): boolean {
+  return (
+    row?.['flag'] !== undefined && row?.['flag'] !== null && row['flag'] !== '' && Number(row['flag']) === 1
+  );
+}
+
+/** A figure in lakhs: "₹ 4.2 L"; a missing one "₹ 0 L". */
+export function lakhs(value: unknown): string {
+  return `₹ ${value === undefined || value === null || value === '' ? '0' : String(value)} L`;
+}
+
+/** Sales users' primary or secondary target against achievement in lakhs, opened down the reporting line. */
+@Component({
+  selector: 'page-user-target',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    NoDataComponent,
+    TargetCardComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>{{ 'Userwise Target Achievement' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (salesUserTarget.length) {
+        <div class="card-list">
+          @for (row of salesUserTarget; track $index) {
+            <app-target-card
+              data-row
+              [class.tappable]="opens(row)"
+              [badge]="pct(row['total_achivement_pecentage'])"
+              [percent]="row['total_achivement_pecentage']"
+              [achieved]="lakhs(row['total_achivement'])"
+              [target]="lakhs(row['target'])"
+              (click)="rowTapped(row)"
+            >
+              <span class="name">{{ name(row['user_name']) }}</span>
+              @if (opens(row)) {
+                <ion-icon name="arrow-forward" data-arrow aria-hidden="true"></ion-icon>
+              }
+            </app-target-card>
+          }
+        </div>
+      } @else {
+        <app-no-data text="Data Not Available" />
+      }
+    </ion-content>
+  `,
+  styles: `
+    .tappable {
+      cursor: pointer;
+    }
+    ion-icon {
+      vertical-align: middle;
+      margin-left: 6px;
+    }
+  `,
+})
+export class UserTargetPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly navigation = inject(NavigationProvider);
+  private readonly params = navData();
+  // A slow top-level answer must not replace a drilled-down list asked for after it.
+  private readonly latest = new LatestOnly<'rows'>();
+
+  salesUserTarget: Rec[] = [];
+  userType: string | undefined = typeof this.params['type'] === 'string' ? this.params['type'] : undefined;
+
+  readonly opens = opens;
+  readonly lakhs = lakhs;
+  readonly name = (v: unknown) => (isBlank(v) ? '' : titleWords(v));
+  readonly pct = (v: unknown) => `${v === undefined || v === null ? '' : v}%`;
+
+  constructor() {
+    addIcons({ arrowForward });
+  }
+
+  ionViewWillEnter(): void {
+    void this.getSalesUserTarget('');
+  }
+
+  async getSalesUserTarget(id: unknown = ''): Promise<void> {
+    const path = this.userType ? PATHS[this.userType] : undefined;
+    this.salesUserTarget = [];
+    // Without a known type there is nothing to ask: the page shows "Data Not Available".
+    if (!path) return;
+    const turn = this.latest.next('rows');
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addData({ id }, path);
+      if (!this.latest.current('rows', turn)) return;
+      if (reply['statusCode'] == 200)
+        this.salesUserTarget = Array.isArray(reply['TargetData']) ? reply['TargetData'] : [];
+      void this.db.dismissLoading();
+    } catch (e) {
+      if (!this.latest.current('rows', turn)) return;
+      void this.db.Error_msg(e);
+      void this.db.dismissLoading();
+    }
+  }
+
+  rowTapped(row: Rec): void {
+    if (opens(row)) void this.getSalesUserTarget(row['user_id']);
+  }
+
+  goToTarget(): void {
+    void this.navigation.push('PartyTargetPage');
+  }
+}

@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { issueToken, type User } from '../auth.js';
+import { APP, testServer, type TestServer } from '../testing.js';
+
+let t: TestServer;
+beforeEach(async () => {
+  t = await testServer();
+});
+afterEach(async () => {
+  await t.app.close();
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any;
+const as = (id: number) => {
+  const user = t.app.store.list<User>('users').find((u) => String(u.id) === String(id))!;
+  return { authorization: `Bearer ${issueToken(user, t.settings.jwtSecret)}` };
+};
+const call = async (path: string, body: unknown, id = 101) =>
+  (await t.postSealed(APP + path, body, as(id))).reply as Any;
+
+describe('distributor administration', () => {
+  it('pages the assigned leads newest first and narrows them by text and day', async () => {
+    const first = await call('dealerData/get_assign_lead', {
+      start: 0,
+      limit: 10,
+      search: { type: 3 },
+      type: 3,
+    });
+    expect(first.dr_list).toHaveLength(10);
+    expect(first.dr_list[0]).toMatchObject({ dr_id: 4001, dealer_verify: 1 });
+    const last = await call('dealerData/get_assign_dr', { start: 20, limit: 10, search: { type: 3 } });
+    expect(last.dr_list).toHaveLength(5);
+    const found = await call('dealerData/get_assign_lead', {
+      start: 0,
+      limit: 10,
+      search: { master: 'bansal' },
+    });
+    expect(found.dr_list.map((r: Any) => r.dr_id)).toEqual([4002]);
+    const day = first.dr_list[1].date_created.slice(0, 10);
+    const onDay = await call('dealerData/get_assign_lead', { start: 0, limit: 10, search: { date: day } });
+    expect(onDay.dr_list.map((r: Any) => r.dr_id)).toEqual([4002]);
+  });
+
+  it('a saved lead joins the list and the network detail answers it', async () => {
+    expect(
+      await call('Distributor/save_lead', {
+        data: { mobile: '9876500001', company_name: 'New Lead Co', name: 'x' },
+      }),
+    ).toEqual({ msg: 'success' });
+    const list = await call('dealerData/get_assign_lead', {
+      start: 0,
+      limit: 10,
+      search: { master: 'new lead' },
+    });
+    expect(list.dr_list).toHaveLength(1);
+    const detail = await call('AppCustomerNetwork/distributorDetails', { Id: list.dr_list[0].dr_id });
+    expect(detail.result).toMatchObject({ company_name: 'New Lead Co' });
+  });
+
+  it.each([
+    ['9833300001', { executive: 1, check_mobile: 0 }],
+    ['9833300002', { executive: 0, check_mobile: 1 }],
+    ['9822200001', { executive: 0, check_mobile: 1 }],
+    ['9876512345', { executive: 0, check_mobile: 0 }],
+  ])('the lead mobile check of %s', async (mobile, reply) => {
+    expect(await call('Enquiry/check_mobile_existenceLead', { mobile })).toEqual(reply);
+  });
+
+  it('a status change, a discount save and an edit change the next load; a locked party refuses', async () => {
+    expect(await call('dealerData/chngeStatusDr', { id: 4101, type: 'Deactive', value: 1 })).toMatchObject({
+      statusCode: 200,
+    });
+    expect((await call('Distributor/lead_detail', { dr_id: 4101 })).result.active).toBe(1);
+    expect(await call('dealerData/chngeStatusDr', { id: 4104, type: 'Deactive', value: 1 })).toEqual({
+      statusCode: 500,
+      statusMsg: 'Status cannot be changed now',
+    });
+    const rows = (await call('dealerData/get_dealer_discount', { dr_id: 4101 })).discount;
+    rows[0].discount = '12';
+    expect(await call('dealerData/update_discount', { dr_id: 4101, discount_arr: rows })).toEqual({
+      msg: 'success',
+    });
+    expect((await call('dealerData/get_dealer_discount', { dr_id: 4101 })).discount[0].discount).toBe('12');
+    const record = (await call('Distributor/distributor_detail', { dr_id: 4102 })).result;
+    expect(await call('Distributor/dr_update', { ...record, name: 'Rohit S' })).toEqual({ msg: 'success' });
+    expect((await call('Distributor/lead_detail', { dr_id: 4102 })).result.name).toBe('Rohit S');
+  });
+
+  it('the edit form counts another party’s mobile, not the party’s own', async () => {
+    expect(await call('Enquiry/check_mobile_existence', { dr_id: 4101, mobile: '9822200001' })).toEqual({
+      check_mobile: 0,
+    });
+    expect(await call('Enquiry/check_mobile_existence', { dr_id: 4102, mobile: '9822200001' })).toEqual({
+      check_mobile: 1,
+    });
+    expect((await call('Enquiry/check_gst_existence', { gst: '09PRAKA1234F1Z5' })).check_gst).toBe(1);
+  });
+
+  it('a new dealer comes back with its record; the lists come bare', async () => {
+    const saved = await call('Distributor/add_dealer', {
+      data: { mobile: '9876500009', company_name: 'D', type: 1 },
+    });
+    expect(saved).toMatchObject({ msg: 'success', data: { company_name: 'D', type: 1 } });
+    expect(await call('Distributor/country_list', {})).toContainEqual({ id: 1, country_name: 'India' });
+  });
+});

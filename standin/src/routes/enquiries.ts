@@ -1,0 +1,490 @@
+import { localDate, localTime } from '../local-time.js';
+import type { Route, RouteContext } from '../route.js';
+import type { Store } from '../store.js';
+
+type Rec = Record<string, unknown>;
+type Row = Rec & { id: number | string };
+
+const OK = { statusCode: 200, statusMsg: 'Success' } as const;
+const ZERO = '0000-00-00 00:00:00';
+const refused = (statusMsg: string, statusCode = 400) => ({ statusCode, statusMsg });
+
+const body = (ctx: RouteContext): Rec =>
+  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {};
+const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
+const int = (v: unknown, fallback: number) => {
+  const n = Number(v);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+};
+const list = <T = Row>(store: Store, name: string): T[] => (store.has(name) ? store.list<T>(name) : []);
+const now = () => `${localDate()} ${localTime()}`;
+
+/** The enquiries every module shares; the status modal's stage change writes `status` on them. */
+export function enquiries(store: Store): Row[] {
+  return list(store, 'enquiries');
+}
+
+/** An enquiry's stage: the one the stage change set last, else its own. */
+export function stageOf(e: Rec): string {
+  return String(e['status'] ?? e['stage_level'] ?? '');
+}
+
+function teamIds(store: Store, userId: unknown): string[] {
+  const teams = store.has('team_members') ? store.get<Record<string, Rec[]>>('team_members') : {};
+  return (teams[String(userId)] ?? []).map((m) => String(m['id']));
+}
+
+/** Whose enquiries a list shows: one party's, the caller's own, or the caller's team's. */
+function scopeOf(store: Store, userId: unknown, b: Rec): (e: Rec) => boolean {
+  if (filled(b['dr_id'])) return (e) => same(e['party_id'], b['dr_id']);
+  if (rec(b['search'])['Mode'] === 'Team') {
+    const team = teamIds(store, userId);
+    return (e) => team.includes(String(e['assigned_user_id']));
+  }
+  return (e) => same(e['assigned_user_id'], userId);
+}
+
+const newestFirst = (a: Rec, b: Rec) =>
+  String(b['date_created']).localeCompare(String(a['date_created'])) || Number(b['id']) - Number(a['id']);
+
+/** The detail record: its stage as the last change set it. */
+function detailOf(e: Row): Rec {
+  return { ...e, stage_level: stageOf(e) };
+}
+
+function moduleOf(store: Store, type: unknown): Rec | undefined {
+  return list<Rec>(store, 'enquiry_type_modules').find((m) => same(m['type'], type));
+}
+
+/** The fields a save may set; the record's own id, number and owner stay. */
+function savedFields(store: Store, d: Rec): Rec {
+  const { id: _id, enquiry_id: _n, assigned_user_id: _u, image_data: _i, ...fields } = d;
+  const module = moduleOf(store, d['dr_type']);
+  return {
+    ...fields,
+    ...(module && {
+      enquiry_type: module['module_name'],
+      enquiry_type_id: module['type'],
+    }),
+    ...(filled(d['customer_network_type']) && {
+      sub_type: d['customer_network_type'],
+      influencer_type: d['network_type'],
+    }),
+  };
+}
+
+/** Photos arrive inline; the record keeps a file name for each. */
+function photoNames(id: unknown, given: unknown, from: number): Rec[] {
+  const photos = Array.isArray(given)
+    ? given.filter((p) => typeof p === 'string' && p.startsWith('data:'))
+    : [];
+  return photos.map((_, k) => ({ image: `enq_${id}_${from + k + 1}.jpg` }));
+}
+
+function saveProblem(d: Rec): string | null {
+  if (!filled(d['name'])) return 'Name is required';
+  if (!/^[6-9]\d{9}$/.test(String(d['mobile'] ?? ''))) return 'Valid mobile number is required';
+  if (!filled(d['dr_type'])) return 'Enquiry type is required';
+  return null;
+}
+
+export const enquiriesRoutes: Route[] = [
+  {
+    base: 'app',
+    path: 'AppEnquiry/getEnquiryList',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const search = rec(b['search']);
+      const inScope = enquiries(ctx.store).filter(scopeOf(ctx.store, ctx.user!.id, b));
+      const count = (stage: string) => inScope.filter((e) => stageOf(e) === stage).length;
+      const name = String(search['name'] ?? '')
+        .trim()
+        .toLowerCase();
+      const type = String(search['type'] ?? 'Assigned');
+      const rows = inScope
+        .filter((e) => stageOf(e) === type)
+        .filter(
+          (e) =>
+            !name ||
+            String(e['name'] ?? '')
+              .toLowerCase()
+              .includes(name),
+        )
+        .sort(newestFirst);
+      const start = int(search['start'], 0);
+      const limit = Math.min(int(search['limit'], 20), 100);
+      return {
+        ...OK,
+        dr_list: rows.slice(start, start + limit).map(detailOf),
+        assigned_count: count('Assigned'),
+        inprocess_count: count('Inprocess'),
+        win_count: count('Win'),
+        lost_count: count('Lost'),
+        dropped_count: count('Dropped'),
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppEnquiry/leadNetworkModule',
+    handler: ({ store }) => ({ ...OK, modules: list(store, 'enquiry_type_modules') }),
+  },
+  {
+    base: 'app',
+    path: 'AppEnquiry/enquirySourceList',
+    handler: ({ store }) => ({ ...OK, lead_source_list: list(store, 'enquiry_sources') }),
+  },
+  {
+    base: 'app',
+    path: 'AppFormBuilder/fetchEnquiryFormBuilderFields',
+    handler: ({ store }) => ({ ...OK, data: list(store, 'enquiry_form_fields') }),
+  },
+  {
+    base: 'app',
+    path: 'AppFormBuilder/fetchDependentFieldsForEnquiry',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const all = ctx.store.has('enquiry_dependent_fields')
+        ? ctx.store.get<Record<string, Record<string, Rec[]>>>('enquiry_dependent_fields')
+        : {};
+      return { ...OK, data: all[String(b['field_name'])]?.[String(b['value'])] ?? [] };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppEnquiry/getEnquiryDetail',
+    handler: (ctx) => {
+      const e = enquiries(ctx.store).find((r) => same(r.id, body(ctx)['id']));
+      if (!e) return refused('Enquiry not found', 404);
+      return { ...OK, enquiry_detail: detailOf(e) };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppEnquiry/addEnquiry',
+    handler: (ctx) => {
+      const d = rec(body(ctx)['data']);
+      const problem = saveProblem(d);
+      if (problem) return refused(problem);
+      const ids = enquiries(ctx.store).map((e) => Number(e.id) || 0);
+      const id = Math.max(5000, ...ids) + 1;
+      const stages = list<string>(ctx.store, 'enquiry_new_stages').map((stage_name, k) => ({
+        id: id * 10 + k + 1,
+        stage_name,
+        last_updated_date: ZERO,
+      }));
+      const row: Rec = ctx.store.insert<Rec>('enquiries', {
+        ...savedFields(ctx.store, d),
+        id,
+        enquiry_id: `ENQ-${id}`,
+        assigned_user_id: ctx.user!.id,
+        party_id: 0,
+        stage_level: 'Assigned',
+        date_created: now(),
+        created_by_name: ctx.user!['name'] ?? '',
+        dr_type: 4,
+        lead_convert: '0',
+        converted: '0',
+        image: photoNames(id, d['image_data'], 0),
+        stages_detail: stages,
+      });
+      list(ctx.store, 'enquiry_activities').push({
+        id: list(ctx.store, 'enquiry_activities').length + 1,
+        dr_id: id,
+        msg: 'Enquiry created',
+        remark: '',
+        changes_by_name: ctx.user!['name'] ?? '',
+        date_created: now(),
+      });
+      return {
+        ...OK,
+        statusMsg: 'Enquiry Added Successfully',
+        enquiry_data: { id: row['id'], name: row['name'], mobile: row['mobile'], type: row['type'] },
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppEnquiry/updateEnquiry',
+    handler: (ctx) => {
+      const d = rec(body(ctx)['data']);
+      const e = enquiries(ctx.store).find((r) => same(r.id, d['id']));
+      if (!e) return refused('Enquiry not found', 404);
+      const problem = saveProblem(d);
+      if (problem) return refused(problem);
+      const had = Array.isArray(e['image']) ? (e['image'] as Rec[]) : [];
+      const {
+        stage_level: _s,
+        status: _st,
+        image: _im,
+        stages_detail: _sd,
+        ...fields
+      } = savedFields(ctx.store, d);
+      Object.assign(e, fields, { image: [...had, ...photoNames(e.id, d['image_data'], had.length)] });
+      return {
+        ...OK,
+        statusMsg: 'Enquiry Updated Successfully',
+        enquiry_data: { id: e.id, name: e['name'], mobile: e['mobile'], type: e['type'] },
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppEnquiry/updateStages',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const e = enquiries(ctx.store).find((r) => same(r.id, b['update_id']));
+      const stages = Array.isArray(e?.['stages_detail']) ? (e['stages_detail'] as Rec[]) : [];
+      const stage = stages.find((s) => same(s['id'], b['id']));
+      if (!e || !stage) return refused('Stage not found', 404);
+      if (b['status'] !== 'active' && b['status'] !== 'deactive') return refused('Invalid status');
+      stage['last_updated_date'] = b['status'] === 'active' ? now() : ZERO;
+      return { ...OK, statusMsg: 'Stage Updated Successfully' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppEnquiry/activityList',
+    handler: (ctx) => ({
+      ...OK,
+      result: list(ctx.store, 'enquiry_activities').filter((a) => same(a['dr_id'], body(ctx)['dr_id'])),
+    }),
+  },
+  {
+    base: 'app',
+    path: 'AppEnquiry/addEnquiryActivity',
+    handler: (ctx) => {
+      const b = body(ctx);
+      if (!enquiries(ctx.store).some((e) => same(e.id, b['dr_id']))) return refused('Enquiry not found', 404);
+      if (!filled(b['remarks'])) return refused('remarks is required');
+      const rows = list(ctx.store, 'enquiry_activities');
+      ctx.store.insert('enquiry_activities', {
+        id: rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1,
+        dr_id: b['dr_id'],
+        msg: '',
+        remark: b['remarks'],
+        changes_by_name: ctx.user!['name'] ?? '',
+        date_created: now(),
+      });
+      return { ...OK, statusMsg: 'Remark Added Successfully' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppEnquiry/enquiryTemplateList',
+    handler: ({ store }) => ({ ...OK, result: list(store, 'enquiry_template_titles') }),
+  },
+  {
+    base: 'app',
+    path: 'AppEnquiry/getTemplateDetail',
+    handler: (ctx) => ({
+      ...OK,
+      templates: list(ctx.store, 'enquiry_templates').filter((t) => same(t['title'], body(ctx)['title'])),
+    }),
+  },
+];
+
+/** A follow-up for an enquiry goes into its log; false when no such enquiry is held. */
+export function noteEnquiryFollowup(store: Store, b: Rec, by: Rec | null): boolean {
+  const e = enquiries(store).find((r) => same(r.id, b['id']));
+  if (!e) return false;
+  const rows = list(store, 'enquiry_activities');
+  store.insert('enquiry_activities', {
+    id: rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1,
+    dr_id: e.id,
+    msg: `Follow up added for ${String(b['followup_date'] ?? '')}`,
+    remark: b['remarks'] ?? '',
+    changes_by_name: by?.['name'] ?? '',
+    date_created: now(),
+  });
+  return true;
+}
+
+// ---- the quotation desk ("Lead" and "Cron" answer bare) ------------------------------------
+
+const SUCCESS = { status: 'Success' } as const;
+const quotations = (store: Store): Row[] => list(store, 'quotations');
+const digitsOnly = (v: unknown) => /^\d+$/.test(String(v ?? ''));
+
+/** A quotation's lines as stored: the product keeps its id as `product_id`, each line its own id. */
+function storedLines(store: Store, quotationId: number, lines: unknown): Rec[] {
+  const rows = Array.isArray(lines) ? (lines as Rec[]) : [];
+  let next =
+    quotations(store)
+      .flatMap((q) => (Array.isArray(q['quotation_item']) ? (q['quotation_item'] as Rec[]) : []))
+      .reduce((m, l) => Math.max(m, Number(l['id']) || 0), 9000) + 1;
+  return rows.map((l) => {
+    const loaded = same(l['quotation_id'], quotationId);
+    return {
+      ...l,
+      id: loaded ? l['id'] : next++,
+      quotation_id: quotationId,
+      product_id: loaded ? (l['product_id'] ?? l['id']) : l['id'],
+      rate: l['rate'] ?? l['price'],
+      gst_percent: l['gst_percent'] ?? l['gstPercentage'] ?? '',
+    };
+  });
+}
+
+const TOTALS = ['total_qty', 'total_amount', 'gst_amount', 'total_discount', 'grand_total'];
+const totalsOf = (d: Rec) => Object.fromEntries(TOTALS.filter((k) => k in d).map((k) => [k, d[k]]));
+
+export const quotationRoutes: Route[] = [
+  {
+    base: 'app',
+    path: 'Lead/getLeadList',
+    handler: (ctx) => {
+      const type = rec(body(ctx)['search'])['type_id'];
+      return { ...SUCCESS, dr_list: list(ctx.store, 'lead_parties').filter((p) => same(p['type'], type)) };
+    },
+  },
+  { base: 'app', path: 'Lead/categoryList', handler: ({ store }) => list(store, 'lead_categories') },
+  {
+    base: 'app',
+    path: 'Lead/itemList',
+    handler: (ctx) => ({
+      ...SUCCESS,
+      data: list(ctx.store, 'lead_items').filter((i) => same(i['category'], body(ctx)['category'])),
+    }),
+  },
+  {
+    base: 'app',
+    path: 'Lead/getProductSize/*',
+    handler: ({ store, tail }) => {
+      const sizes = store.has('lead_product_sizes')
+        ? store.get<Record<string, Rec[]>>('lead_product_sizes')
+        : {};
+      const item = list(store, 'lead_items').find((i) => same(i.id, tail));
+      return { ...SUCCESS, data: sizes[tail] ?? [], gst: item?.['gst'] ?? 0 };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Lead/company_address',
+    handler: ({ store }) => ({ ...SUCCESS, data: list(store, 'lead_company_addresses') }),
+  },
+  {
+    base: 'app',
+    path: 'Lead/quotationAdd',
+    handler: (ctx) => {
+      const d = rec(body(ctx)['data']);
+      const lines = Array.isArray(d['item']) ? d['item'] : [];
+      if (!filled(d['drId'])) return { status: 'Error', msg: 'Select party' };
+      if (!lines.length) return { status: 'Error', msg: 'Add a product' };
+      const id = quotations(ctx.store).reduce((m, q) => Math.max(m, Number(q.id) || 0), 800) + 1;
+      const party = list(ctx.store, 'lead_parties').find((p) => same(p.id, d['drId']));
+      ctx.store.insert('quotations', {
+        id,
+        dr_id: d['drId'],
+        dr_name: d['dr_name'] ?? '',
+        mobile: party?.['mobile'] ?? '',
+        type: d['type'] ?? '',
+        lead_type: d['lead_type'],
+        quotation_status: 'Pending',
+        created_by: ctx.user!.id,
+        date_created: now(),
+        term_condition: d['term_condition'] ?? '',
+        customer_shipping: d['customer_shipping'] ?? '',
+        customer_billing: d['customer_billing'] ?? '',
+        ...(filled(d['checkin_id']) && { checkin_id: d['checkin_id'] }),
+        ...totalsOf(d),
+        email: { email: '' },
+        quotation_item: storedLines(ctx.store, id, lines),
+      });
+      return { ...SUCCESS, msg: 'Added', id };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Lead/quotationList',
+    handler: (ctx) => {
+      const drId = rec(body(ctx)['data'])['dr_id'];
+      const rows = quotations(ctx.store)
+        .filter((q) => (filled(drId) ? same(q['dr_id'], drId) : same(q['created_by'], ctx.user!.id)))
+        .sort(newestFirst)
+        .map(({ quotation_item: _i, ...q }) => q);
+      return { ...SUCCESS, data: rows };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Lead/delete_quotation',
+    handler: (ctx) => {
+      const q = quotations(ctx.store).find((r) => same(r.id, body(ctx)['id']));
+      if (!q || q['quotation_status'] !== 'Pending') return { status: 'Error', msg: 'Not allowed' };
+      ctx.store.remove('quotations', q.id);
+      return { ...SUCCESS, msg: 'Deleted' };
+    },
+  },
+  {
+    // Read by the plain-JSON client: the id follows the path; the reply is never enveloped.
+    base: 'app',
+    path: 'Lead/getQuotationDetail/*',
+    handler: ({ store, tail }) => {
+      const q = quotations(store).find((r) => same(r.id, tail));
+      if (!q) return { status: 'Error', msg: 'Quotation not found' };
+      return { ...SUCCESS, data: q, email: q['email'] ?? {} };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Lead/quotation_termsUpdate',
+    handler: (ctx) => {
+      const b = body(ctx);
+      if (!digitsOnly(b['quotation_id']) || typeof b['quotation_id'] !== 'number')
+        return { status: 'Error', msg: 'quotation_id must be a number' };
+      const q = quotations(ctx.store).find((r) => same(r.id, b['quotation_id']));
+      if (!q) return { status: 'Error', msg: 'Quotation not found' };
+      q['term_condition'] = typeof b['term_condition'] === 'string' ? b['term_condition'] : '';
+      return { ...SUCCESS, msg: 'Updated' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Cron/quotationemail',
+    handler: (ctx) => {
+      const q = quotations(ctx.store).find((r) => same(r.id, body(ctx)['quotation_id']));
+      if (!q) return 'failed';
+      return ctx.store.has('quotation_email_reply')
+        ? ctx.store.get<string>('quotation_email_reply')
+        : 'success';
+    },
+  },
+  {
+    base: 'app',
+    path: 'Lead/quotation_item_update',
+    handler: (ctx) => {
+      const d = rec(body(ctx)['data']);
+      const q = quotations(ctx.store).find((r) => same(r.id, d['quotation_id']));
+      if (!q || typeof d['quotation_id'] !== 'number') return { status: 'Error', msg: 'Quotation not found' };
+      const lines = Array.isArray(d['item']) ? (d['item'] as Rec[]) : [];
+      if (lines.some((l) => !Number.isInteger(l['id']) || l['product_id'] !== l['id']))
+        return { status: 'Error', msg: 'Line ids must be whole numbers' };
+      q['quotation_item'] = storedLines(ctx.store, Number(q.id), lines);
+      Object.assign(q, totalsOf(d));
+      return { ...SUCCESS, msg: 'Updated' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'Lead/delete_quotation_item',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const q = quotations(ctx.store).find((r) => same(r.id, b['quotation_id']));
+      const lines = Array.isArray(q?.['quotation_item']) ? (q['quotation_item'] as Rec[]) : [];
+      const at = lines.findIndex((l) => same(l['id'], b['id']));
+      if (!q || at < 0) return { status: 'Error', msg: 'Item not found' };
+      lines.splice(at, 1);
+      const t = rec(b['data']);
+      Object.assign(q, {
+        total_qty: t['total_qty'],
+        total_amount: t['total_amount'],
+        gst_amount: t['total_gst_amount'],
+        grand_total: t['grand_total'],
+      });
+      return { ...SUCCESS, msg: 'Deleted' };
+    },
+  },
+];

@@ -1,0 +1,237 @@
+import { localDate, localTime } from '../local-time.js';
+import type { Route, RouteContext } from '../route.js';
+import type { Store } from '../store.js';
+
+type Rec = Record<string, unknown>;
+
+const OK = { statusCode: 200, statusMsg: 'Success' } as const;
+/** A transfer whose code is not the one sent to that customer; the app tells it from other refusals. */
+export const OTP_MISMATCH = { statusCode: 406, statusMsg: 'OTP do not match' } as const;
+
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const bodyOf = (ctx: RouteContext): Rec => (isRec(ctx.body) ? ctx.body : {});
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const count = (v: unknown, fallback: number) => {
+  const n = Number(v);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+};
+const whole = (v: unknown) => {
+  const n = Number(v);
+  return Number.isInteger(n) ? n : NaN;
+};
+const list = (store: Store, name: string) => (store.has(name) ? store.list<Rec>(name) : []);
+const refused = (statusMsg: string) => ({ statusCode: 400, statusMsg });
+const now = () => `${localDate()} ${localTime()}`;
+const uid = (ctx: RouteContext) => String(ctx.user!.id);
+
+// ---- schemes ------------------------------------------------------------------------------
+
+/** The list fields of a scheme; the detail alone carries slabs, products and terms. */
+function listed(scheme: Rec): Rec {
+  const { scheme_slab: _s, slabData: _d, product_detail: _p, terms: _t, ...row } = scheme;
+  return row;
+}
+
+function schemeRoutes(controller: 'AppScheme' | 'AppSecondaryScheme'): Route[] {
+  const schemes = controller === 'AppScheme' ? 'scheme_list' : 'secondary_scheme_list';
+  const gifts = controller === 'AppScheme' ? 'scheme_gifts' : 'secondary_scheme_gifts';
+  const family = controller === 'AppScheme' ? 'primary' : 'secondary';
+  const subs = (store: Store) => list(store, 'sub_schemes').filter((s) => s['family'] === family);
+  return [
+    {
+      base: 'app',
+      path: `${controller}/schemeListing`,
+      // Every state in one reply, whatever tab is asked: the app splits the list itself.
+      handler: ({ store }) => ({ ...OK, result: list(store, schemes).map(listed) }),
+    },
+    {
+      base: 'app',
+      path: `${controller}/giftListing`,
+      handler: ({ store }) => ({ ...OK, result: list(store, gifts) }),
+    },
+    {
+      base: 'app',
+      path: `${controller}/schemeDetails`,
+      handler: (ctx) => {
+        const scheme = list(ctx.store, schemes).find((s) => same(s['id'], bodyOf(ctx)['scheme_id']));
+        return scheme ? { ...OK, result: scheme } : refused('Scheme not found');
+      },
+    },
+    {
+      base: 'app',
+      path: `${controller}/subSchemeListing`,
+      handler: (ctx) => {
+        const parent = bodyOf(ctx)['scheme_id'];
+        return {
+          ...OK,
+          result: subs(ctx.store)
+            .filter((s) => same(s['scheme_id'], parent))
+            .map(listed),
+        };
+      },
+    },
+    {
+      base: 'app',
+      path: `${controller}/subSchemeDetails`,
+      handler: (ctx) => {
+        const sub = subs(ctx.store).find((s) => same(s['id'], bodyOf(ctx)['sub_scheme_id']));
+        return sub ? { ...OK, result: sub } : refused('Sub scheme not found');
+      },
+    },
+  ];
+}
+
+// ---- POP stock, transfer and history ---------------------------------------------------------
+
+const stockOf = (ctx: RouteContext) =>
+  list(ctx.store, 'pop_stock').filter((s) => same(s['user_id'], uid(ctx)));
+
+function page<T>(rows: T[], start: unknown, limit: unknown): T[] {
+  const s = count(start, 0);
+  return rows.slice(s, s + Math.min(count(limit, 20), 100));
+}
+
+const newestFirst = (a: Rec, b: Rec) => String(b['date_created']).localeCompare(String(a['date_created']));
+
+/** The codes sent, by mobile: the customer's id and the code. */
+const otps = (store: Store) => store.get<Record<string, { dr_id: unknown; code: string }>>('pop_otps');
+
+const popRoutes: Route[] = [
+  {
+    base: 'app',
+    path: 'AppPopGift/executivePopGift',
+    handler: (ctx) => {
+      const filter = bodyOf(ctx)['filter'];
+      const rows = stockOf(ctx).map(({ user_id: _u, ...row }) => row);
+      return { ...OK, result: isRec(filter) ? page(rows, filter['start'], filter['limit']) : rows };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppPopGift/sendOtp',
+    handler: (ctx) => {
+      const mobile = String(bodyOf(ctx)['mobile'] ?? '').trim();
+      const party = list(ctx.store, 'network_parties').find((p) => same(p['mobile'], mobile));
+      if (!mobile || !party) return refused('Mobile number not found');
+      const code = String(ctx.store.get<Rec>('pop_gift_settings')['otp']);
+      otps(ctx.store)[mobile] = { dr_id: party['id'], code };
+      return { ...OK, statusMsg: 'OTP sent successfully' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppPopGift/transferPopGift',
+    handler: (ctx) => {
+      const b = bodyOf(ctx);
+      const party = isRec(b['dr_id']) ? b['dr_id'] : {};
+      const sent = otps(ctx.store)[String(party['mobile'] ?? '')];
+      if (!sent || !same(sent.dr_id, party['id']) || String(b['otp'] ?? '') !== sent.code)
+        return OTP_MISMATCH;
+      const lines = Array.isArray(b['items']) ? (b['items'] as unknown[]).filter(isRec) : [];
+      if (!lines.length) return refused('Add at least one item');
+      const stock = stockOf(ctx);
+      for (const line of lines) {
+        const row = stock.find((s) => same(s['pop_id'], line['pop_id']));
+        const qty = whole(line['qty']);
+        if (!row || !(qty >= 1) || qty > whole(row['qty'])) return refused('Quantity is more than the stock');
+      }
+      const kind = { '1': 'Distributor', '3': 'Retailer', '7': 'Direct Dealer' }[String(b['networkType'])];
+      for (const line of lines) {
+        const row = stock.find((s) => same(s['pop_id'], line['pop_id']))!;
+        row['qty'] = whole(row['qty']) - whole(line['qty']);
+        ctx.store.insert('pop_history', {
+          user_id: ctx.user!.id,
+          pop_id: row['pop_id'],
+          type: 'Outgoing',
+          dr_id: party['id'],
+          transfer_to_name: party['company_name'] ?? '',
+          transfer_to_type: kind ?? '',
+          stock_qty: whole(line['qty']),
+          remarks: '',
+          date_created: now(),
+        });
+      }
+      delete otps(ctx.store)[String(party['mobile'])];
+      return { ...OK, statusMsg: 'POP & Gift Transferred Successfully' };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppPopGift/outgoingHistory',
+    handler: (ctx) => {
+      const b = bodyOf(ctx);
+      const byCustomer = b['dr_id'] !== undefined && b['dr_id'] !== null && b['dr_id'] !== '';
+      const rows = list(ctx.store, 'pop_history')
+        .filter(
+          (h) =>
+            same(h['type'], b['type']) &&
+            (byCustomer
+              ? same(h['dr_id'], b['dr_id'])
+              : same(h['user_id'], uid(ctx)) && same(h['pop_id'], b['pop_gift_id'])),
+        )
+        .sort(newestFirst);
+      return { ...OK, result: rows };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/outgoingHistory',
+    handler: (ctx) => {
+      const b = bodyOf(ctx);
+      const rows = list(ctx.store, 'pop_history')
+        .filter((h) => h['type'] === 'Outgoing' && same(h['dr_id'], b['dr_id']))
+        .sort(newestFirst);
+      return { ...OK, pop_list: page(rows, b['start'], b['limit']) };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppPopGift/popRequestList',
+    handler: (ctx) => {
+      const b = bodyOf(ctx);
+      const text = String(b['name'] ?? '')
+        .trim()
+        .toLowerCase();
+      const rows = list(ctx.store, 'pop_requisitions')
+        .filter((r) => same(r['user_id'], uid(ctx)) && same(r['status'], b['status'] ?? 'Pending'))
+        .filter(
+          (r) =>
+            !text ||
+            [r['remark'], r['gift_type'], r['id']].some((v) =>
+              String(v ?? '')
+                .toLowerCase()
+                .includes(text),
+            ),
+        )
+        .sort((x, y) => newestFirst(x, y) || Number(y['id']) - Number(x['id']));
+      return { ...OK, data: page(rows, b['start'], b['limit']) };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppPopGift/popApprovalRequest',
+    handler: (ctx) => {
+      const d = bodyOf(ctx)['data'];
+      if (!isRec(d)) return refused('Requisition missing');
+      const qty = whole(d['qty']);
+      if (!(qty >= 1)) return refused('Enter the quantity');
+      if (String(d['remark'] ?? '').trim() === '') return refused('Enter a remark');
+      ctx.store.insert('pop_requisitions', {
+        user_id: ctx.user!.id,
+        gift_type: d['gift_type'] ?? 'POP Material',
+        qty,
+        approved_qty: '',
+        remark: String(d['remark']),
+        status: 'Pending',
+        date_created: now(),
+      });
+      return { ...OK, statusMsg: 'Requisition Added Successfully' };
+    },
+  },
+];
+
+export const schemesPopRoutes: Route[] = [
+  ...schemeRoutes('AppScheme'),
+  ...schemeRoutes('AppSecondaryScheme'),
+  ...popRoutes,
+];

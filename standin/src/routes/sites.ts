@@ -1,0 +1,472 @@
+import type { User } from '../auth.js';
+import { localDate, localTime } from '../local-time.js';
+import type { Route, RouteContext } from '../route.js';
+import type { Store } from '../store.js';
+
+/**
+ * The site desk: construction sites with their photos and remark log, and the site quotations and
+ * site orders raised for them (one collection, "kind" tells them apart). The status module's
+ * "AppEnquiry/siteStageChange" and "AppEnquiry/quotationSeniorApproval" act on the same records.
+ */
+
+type Row = Record<string, unknown> & { id: number | string };
+type Body = Record<string, unknown>;
+
+const OK = { statusCode: 200, statusMsg: 'Success' } as const;
+const refuse = (statusMsg: string, statusCode = 400) => ({ statusCode, statusMsg });
+const body = (ctx: RouteContext): Body =>
+  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
+const obj = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
+const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
+const same = (a: unknown, b: unknown) => filled(a) && String(a) === String(b);
+const num = (v: unknown) => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+const int = (v: unknown, fallback: number) => {
+  const n = Number(v);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+};
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
+const matches = (row: Body, search: unknown, fields: string[]) =>
+  !text(search) || fields.some((f) => text(row[f]).includes(text(search)));
+const now = () => `${localDate()} ${localTime()}`;
+const MOBILE = /^[6-9][0-9]{9}$/;
+/** Two crore rupees: the site order value limit. */
+export const ORDER_VALUE_LIMIT = 20_000_000;
+
+const sites = (store: Store) => store.list<Row>('sites');
+const records = (store: Store) => store.list<Row>('site_quotations');
+const teamOf = (store: Store, managerId: unknown): Row[] =>
+  (store.has('team_members') ? store.get<Record<string, Row[]>>('team_members')[String(managerId)] : null) ??
+  [];
+
+/** My: the caller's own; Team: the team's, or one member's when the filter names one. */
+function visible(store: Store, user: User, mode: unknown, teamId: unknown): (r: Row) => boolean {
+  if (mode !== 'Team') return (r) => same(r['created_by'], user.id);
+  const team = teamOf(store, user.id).map((m) => String(m.id));
+  if (filled(teamId)) return (r) => team.includes(String(teamId)) && same(r['created_by'], teamId);
+  return (r) => team.includes(String(r['created_by']));
+}
+
+const newestFirst = (a: Row, b: Row) =>
+  String(b['date_created']).localeCompare(String(a['date_created'])) || num(b.id) - num(a.id);
+
+function siteList(ctx: RouteContext) {
+  const b = body(ctx);
+  const f = obj(b['filter']);
+  const stage = String(b['type'] ?? 'Open');
+  const found = sites(ctx.store)
+    .filter(visible(ctx.store, ctx.user!, b['Mode'], f['team_id']))
+    .filter((s) => !filled(f['date']) || String(s['date_created']).startsWith(String(f['date'])))
+    .filter((s) => matches(s, b['Master_Search'], ['ownerName', 'ownerMobile', 'siteId', 'city']))
+    .sort(newestFirst);
+  const count = (st: string) => found.filter((s) => s['stage_level'] === st).length;
+  const start = int(b['start'], 0);
+  const limit = Math.min(int(b['limit'], 20), 100);
+  return {
+    ...OK,
+    dr_list: found.filter((s) => s['stage_level'] === stage).slice(start, start + limit),
+    open_count: count('Open'),
+    win_count: count('Win'),
+    lost_count: count('Lost'),
+  };
+}
+
+/** A site the caller may read: the caller's own or a team member's. */
+function readable(ctx: RouteContext, id: unknown): Row | undefined {
+  const team = teamOf(ctx.store, ctx.user!.id).map((m) => String(m.id));
+  return sites(ctx.store).find(
+    (s) => same(s.id, id) && (same(s['created_by'], ctx.user!.id) || team.includes(String(s['created_by']))),
+  );
+}
+
+function siteDetail(ctx: RouteContext) {
+  const site = readable(ctx, body(ctx)['id']);
+  if (!site) return refuse('Site not found', 404);
+  return { ...OK, data: site };
+}
+
+/** The picker rows travel with the record; only the copied fields are kept. */
+const PICKER_FIELDS = ['assigned_to_distributor', 'assigned_to_dealer', 'image_data'];
+
+function addSite(ctx: RouteContext) {
+  const d = obj(body(ctx)['data']);
+  for (const k of ['type', 'priority', 'ownerName', 'address', 'pincode', 'state', 'district', 'city'])
+    if (!filled(d[k])) return refuse(`${k} is required`);
+  if (!MOBILE.test(String(d['ownerMobile'] ?? ''))) return refuse('Invalid Mobile Number');
+  if (!filled(d['assigned_to_distributor_id'])) return refuse('Channel Distributor is required');
+  const fields = Object.fromEntries(Object.entries(d).filter(([k]) => !PICKER_FIELDS.includes(k)));
+  if (filled(d['id'])) {
+    const site = readable(ctx, d['id']);
+    if (!site) return refuse('Site not found', 404);
+    if (site['stage_level'] !== 'Open') return refuse('Only an open site can be edited');
+    const { id: _id, images: _i, stage_level: _s, siteId: _n, created_by: _c, ...rest } = fields;
+    Object.assign(site, rest);
+    return { ...OK, statusMsg: 'Site Updated Successfully' };
+  }
+  const photos = Array.isArray(d['image_data']) ? (d['image_data'] as unknown[]).slice(0, 6) : [];
+  const id = sites(ctx.store).reduce((m, s) => Math.max(m, num(s.id)), 0) + 1;
+  const distributor = ctx.store.find<Row>('network_parties', d['assigned_to_distributor_id']);
+  sites(ctx.store).push({
+    ...fields,
+    id,
+    siteId: `SITE-${String(id).padStart(4, '0')}`,
+    date_created: now(),
+    created_by: ctx.user!.id,
+    created_by_name: ctx.user!['name'],
+    assigned_user_id: ctx.user!.id,
+    stage_level: 'Open',
+    distributor_state: distributor?.['state'] ?? d['state'],
+    brand: ['ZEMU'],
+    images: photos
+      .filter((p) => typeof p === 'string' && p.startsWith('data:image/'))
+      .map((_, i) => ({ id: id * 100 + i + 1, image: `site-${id}-${i + 1}.jpg` })),
+    contact_info: [],
+  });
+  return { ...OK, statusMsg: 'Site Added Successfully' };
+}
+
+/** The dealers of one distributor; none before a distributor is named. */
+function distributorDealers(ctx: RouteContext) {
+  const b = body(ctx);
+  if (!filled(b['dr_id'])) return { ...OK, distributors: [] };
+  const rows = ctx.store
+    .list<Row>('network_parties')
+    .filter((p) => same(p['type'], b['type'] ?? 3) && same(p['assign_distributor_id'], b['dr_id']))
+    .filter((p) => matches(p, b['search'], ['company_name', 'name', 'mobile']));
+  return {
+    ...OK,
+    distributors: rows.slice(0, 50).map((p) => ({
+      id: p.id,
+      company_name: p['company_name'],
+      mobile: p['mobile'],
+      name: p['name'],
+    })),
+  };
+}
+
+const activities = (store: Store) => store.list<Row>('site_activities');
+
+function activityList(ctx: RouteContext) {
+  const site = readable(ctx, body(ctx)['dr_id']);
+  if (!site) return refuse('Site not found', 404);
+  return { ...OK, result: activities(ctx.store).filter((a) => same(a['site_id'], site.id)) };
+}
+
+function addActivity(ctx: RouteContext) {
+  const b = body(ctx);
+  const site = readable(ctx, b['dr_id']);
+  if (!site) return refuse('Site not found', 404);
+  if (!filled(String(b['remarks'] ?? '').trim())) return refuse('remarks is required');
+  activities(ctx.store).push({
+    id: activities(ctx.store).reduce((m, a) => Math.max(m, num(a.id)), 0) + 1,
+    site_id: site.id,
+    msg: '',
+    remark: String(b['remarks']),
+    changes_by_name: ctx.user!['name'],
+    date_created: now(),
+  });
+  return { ...OK, statusMsg: 'Remark Added Successfully' };
+}
+
+function deleteImage(ctx: RouteContext) {
+  const id = body(ctx)['id'];
+  const site = sites(ctx.store).find(
+    (s) => Array.isArray(s['images']) && (s['images'] as Row[]).some((p) => same(p.id, id)),
+  );
+  if (!site || !readable(ctx, site.id)) return refuse('Image not found', 404);
+  site['images'] = (site['images'] as Row[]).filter((p) => !same(p.id, id));
+  return { ...OK, statusMsg: 'Image Deleted Successfully' };
+}
+
+function deleteContact(ctx: RouteContext) {
+  const id = obj(body(ctx)['data'])['id'];
+  const site = sites(ctx.store).find(
+    (s) => Array.isArray(s['contact_info']) && (s['contact_info'] as Row[]).some((c) => same(c.id, id)),
+  );
+  if (!site || !readable(ctx, site.id)) return refuse('Contact not found', 404);
+  site['contact_info'] = (site['contact_info'] as Row[]).filter((c) => !same(c.id, id));
+  return { ...OK, statusMsg: 'Contact Deleted Successfully' };
+}
+
+type Kind = 'quotation' | 'order';
+const COUNT_KEYS = [
+  'Pending',
+  'Approved',
+  'Reject',
+  'Hold',
+  'dispatchPlanning',
+  'partialDispatched',
+  'completeDispatched',
+  'orderPartial',
+  'Dispatched',
+  'Draft',
+];
+
+function recordList(kind: Kind) {
+  return (ctx: RouteContext) => {
+    const b = body(ctx);
+    const f = obj(b['filter']);
+    const found = records(ctx.store)
+      .filter((r) => r['kind'] === kind)
+      .filter(visible(ctx.store, ctx.user!, b['Mode'], f['team_id']))
+      .filter((r) => !filled(f['date']) || String(r['date_created']).startsWith(String(f['date'])))
+      .filter((r) => matches(r, f['search'], ['ownerName', 'order_no', 'ownerMobile']))
+      .filter((r) => matches(r, f['master'], ['ownerName', 'order_no']))
+      .sort(newestFirst);
+    // A draft is not yet submitted: it waits under "Pending", where it can be deleted.
+    const under = (status: unknown) => (r: Row) =>
+      r['order_status'] === status || (status === 'Pending' && r['order_status'] === 'Draft');
+    const count = Object.fromEntries(COUNT_KEYS.map((k) => [k, found.filter(under(k)).length]));
+    const start = int(b['start'], 0);
+    const limit = Math.min(int(b['limit'], 20), 100);
+    const rows = found.filter(under(b['order_status'])).slice(start, start + limit);
+    return { ...OK, result: rows.map(({ item_info: _lines, ...row }) => row), count };
+  };
+}
+
+/** A record of this kind that the caller or the caller's team raised. */
+function ownRecord(ctx: RouteContext, kind: Kind, id: unknown): Row | undefined {
+  const team = teamOf(ctx.store, ctx.user!.id).map((m) => String(m.id));
+  return records(ctx.store).find(
+    (r) =>
+      r['kind'] === kind &&
+      same(r.id, id) &&
+      (same(r['created_by'], ctx.user!.id) || team.includes(String(r['created_by']))),
+  );
+}
+
+function recordDetail(kind: Kind) {
+  return (ctx: RouteContext) => {
+    const r = ownRecord(ctx, kind, body(ctx)['id']);
+    if (!r) return refuse('Record not found', 404);
+    return { ...OK, result: r };
+  };
+}
+
+function sitesForOrder(ctx: RouteContext) {
+  const b = body(ctx);
+  const rows = sites(ctx.store)
+    .filter((s) => same(s['created_by'], ctx.user!.id) && s['stage_level'] === 'Open')
+    .filter((s) => matches(s, b['master_search'], ['ownerName', 'ownerMobile']));
+  return { ...OK, enquiry_list: rows };
+}
+
+/** The quotations of a site that an order may be raised from: the approved ones. */
+function fetchQuotation(ctx: RouteContext) {
+  const id = body(ctx)['id'];
+  const rows = records(ctx.store).filter(
+    (r) =>
+      r['kind'] === 'quotation' &&
+      same(r['site_id'], id) &&
+      same(r['created_by'], ctx.user!.id) &&
+      r['order_status'] === 'Approved',
+  );
+  return { ...OK, result: rows.map((r) => ({ id: r.id, order_no: r['order_no'] })) };
+}
+
+/** The lines as saved: numbers as numbers, the quoted quantity kept for the caps of later orders. */
+function savedLines(recordId: unknown, cart: Row[], kind: Kind, store: Store, fresh: boolean): Row[] {
+  let next = records(store)
+    .flatMap((r) => (Array.isArray(r['item_info']) ? (r['item_info'] as Row[]) : []))
+    .reduce((m, l) => Math.max(m, num(l.id)), 0);
+  return cart.map((l) => {
+    const qty = num(l['qty']);
+    // A new order's lines are its own; each remembers the quotation line it was raised from.
+    const quoted = fresh && kind === 'order' && filled(l.id) ? { quote_line_id: l.id } : {};
+    return {
+      ...l,
+      ...quoted,
+      id: !fresh && filled(l.id) ? l.id : ++next,
+      order_id: recordId,
+      qty,
+      sale_qty: kind === 'quotation' ? qty : num(l['sale_qty']),
+      sale_dispatch_qty: kind === 'quotation' ? 0 : num(l['sale_dispatch_qty']),
+    };
+  });
+}
+
+const round2 = (x: number) => Math.round(x * 100) / 100;
+
+function totalsOf(lines: Row[]): Row {
+  const sum = (k: string) => round2(lines.reduce((s, l) => s + num(l[k]), 0));
+  return {
+    id: 0,
+    order_item: lines.length,
+    total_order_qty: lines.reduce((s, l) => s + Math.trunc(num(l['qty'])), 0),
+    order_discount: sum('discount_amount'),
+    order_total: sum('amount'),
+    order_gst: sum('gst_amount'),
+    order_grand_total: sum('net_price'),
+  };
+}
+
+/** A site order counts its quantities against the quotation it was raised from. */
+function countAgainstQuotation(store: Store, order: Row, lines: Row[]): void {
+  const quotation = records(store).find(
+    (r) => r['kind'] === 'quotation' && same(r.id, order['quotation_id']),
+  );
+  if (!quotation || !Array.isArray(quotation['item_info'])) return;
+  for (const line of lines) {
+    const quoted = (quotation['item_info'] as Row[]).find((q) => same(q.id, line['quote_line_id']));
+    if (quoted) quoted['sale_dispatch_qty'] = num(quoted['sale_dispatch_qty']) + Math.trunc(num(line['qty']));
+  }
+}
+
+function saveRecord(kind: Kind, adding: boolean) {
+  return (ctx: RouteContext) => {
+    const b = body(ctx);
+    const cart = Array.isArray(b['cart_data']) ? (b['cart_data'] as Row[]) : [];
+    const u = obj(b['user_data']);
+    if (!cart.length) return refuse('Add at least one item');
+    if (cart.reduce((s, l) => s + num(l['net_price']), 0) > ORDER_VALUE_LIMIT)
+      return refuse('Maximum order value is 2 Cr. !');
+    if (!adding) {
+      const r = ownRecord(ctx, kind, u['orderId']);
+      if (!r) return refuse('Record not found', 404);
+      if (r['order_status'] !== 'Pending') return refuse('Only a pending record can be changed');
+      const lines = savedLines(r.id, cart, kind, ctx.store, false);
+      const { id: _id, ...totals } = totalsOf(lines);
+      Object.assign(r, { item_info: lines, ...totals, remark: u['remark'] ?? r['remark'] });
+      for (const k of ['billing_address', 'shipping_address'] as const) if (filled(u[k])) r[k] = u[k];
+      return {
+        ...OK,
+        statusMsg: kind === 'order' ? 'Order Updated Successfully' : 'Quotation Updated Successfully',
+      };
+    }
+    const siteId = filled(u['site_id']) ? u['site_id'] : obj(u['siteId'])['id'];
+    const site = readable(ctx, siteId);
+    if (!site) return refuse('Site/Project is required');
+    if (kind === 'order' && !filled(u['order_type'])) return refuse('Order Type is required');
+    if (kind === 'order' && !filled(u['quotation_id'])) return refuse('Quotation is required');
+    const id = records(ctx.store).reduce((m, r) => Math.max(m, num(r.id)), 19000) + 1;
+    const dealer = obj(u['assigned_to_dealer_name']);
+    const lines = savedLines(id, cart, kind, ctx.store, true);
+    const { id: _id, ...totals } = totalsOf(lines);
+    const record: Row = {
+      id,
+      kind,
+      order_no: `${kind === 'order' ? 'SO' : 'SQ'}-${id}`,
+      order_status: u['order_status'] === 'Draft' ? 'Draft' : 'Pending',
+      site_id: site.id,
+      ownerName: site['ownerName'],
+      ownerMobile: site['ownerMobile'],
+      created_by: ctx.user!.id,
+      created_by_name: ctx.user!['name'],
+      date_created: now(),
+      dr_id: site['assigned_to_distributor_id'],
+      distributor_name: site['assigned_to_distributor_name'],
+      distributor_mobile: site['assigned_to_distributor_mobile'],
+      dealer_id: filled(dealer['id']) ? dealer['id'] : site['assigned_to_dealer_id'],
+      dealer_name: filled(dealer['company_name']) ? dealer['company_name'] : site['assigned_to_dealer_name'],
+      dealer_mobile: filled(dealer['mobile']) ? dealer['mobile'] : site['assigned_to_dealer_mobile'],
+      senior_status: '',
+      senior_reason: '',
+      partial_dispatch: 0,
+      order_type: kind === 'order' ? u['order_type'] : '',
+      quotation_id: kind === 'order' ? u['quotation_id'] : '',
+      billing_address: u['billing_address'] ?? '',
+      shipping_address: u['shipping_address'] ?? '',
+      remark: u['remark'] ?? '',
+      item_info: lines,
+      ...totals,
+    };
+    records(ctx.store).push(record);
+    if (kind === 'order') countAgainstQuotation(ctx.store, record, lines);
+    return {
+      ...OK,
+      statusMsg: kind === 'order' ? 'Order Added Successfully' : 'Quotation Added Successfully',
+    };
+  };
+}
+
+const app = (path: string, handler: Route['handler']): Route => ({ base: 'app', path, handler });
+
+export const sitesRoutes: Route[] = [
+  app('AppEnquiry/getSiteList', siteList),
+  app('AppEnquiry/getSiteDetail', siteDetail),
+  app('AppEnquiry/addSite', addSite),
+  app('AppCustomerNetwork/assignDistributorsDealerList', distributorDealers),
+  app('AppEnquiry/siteActivityList', activityList),
+  app('AppEnquiry/addSiteActivity', addActivity),
+  app('AppEnquiry/deleteSiteImage', deleteImage),
+  app('AppEnquiry/deleteSiteContactPerson', deleteContact),
+  app('AppEnquiry/quotationList', recordList('quotation')),
+  app('AppEnquiry/primaryOrderList', recordList('order')),
+  app('AppEnquiry/quotationDetail', recordDetail('quotation')),
+  app('AppEnquiry/primaryOrderDetail', recordDetail('order')),
+  app('AppEnquiry/siteListForOrder', sitesForOrder),
+  app('AppEnquiry/fetchQuotation', fetchQuotation),
+  app('AppEnquiry/quotationAdd', saveRecord('quotation', true)),
+  app('AppEnquiry/quotationAddItem', saveRecord('quotation', false)),
+  app('AppEnquiry/primaryOrdersAdd', saveRecord('order', true)),
+  app('AppEnquiry/primaryOrderAddItem', saveRecord('order', false)),
+];
+
+/* What the site desk adds to paths that other modules answer. */
+
+/** The site entry's item search names its category by name, and sees the site catalogue too. */
+function siteItemSearch(ctx: RouteContext): object | null {
+  const f = obj(body(ctx)['filter']);
+  if (typeof f['segment'] !== 'string' || filled(f['cat_id'])) return null;
+  const pool = [
+    ...(ctx.store.has('order_items') ? ctx.store.list<Row>('order_items') : []),
+    ...ctx.store.list<Row>('site_items'),
+  ];
+  const rows = pool
+    .filter((i) => text(i['category']) === text(f['segment']))
+    .filter((i) => matches(i, f['search'], ['product_name', 'product_code', 'display_name']))
+    .filter((i) => !filled(f['gst']) || num(i['gst']) === num(f['gst']));
+  const start = int(f['start'], 0);
+  const limit = Math.min(int(f['limit'], 20), 100);
+  return {
+    ...OK,
+    result: rows
+      .slice(start, start + limit)
+      .map((i) => ({ ...i, display_name: i['display_name'] ?? i['product_name'] })),
+  };
+}
+
+function siteItemDetails(ctx: RouteContext): object | null {
+  const item = ctx.store.list<Row>('site_items').find((i) => same(i.id, body(ctx)['product_id']));
+  if (!item) return null;
+  const { id: _id, display_name: _d, brand: _b, ...result } = item;
+  return { ...OK, result };
+}
+
+/** The site form's distributor picker sends its text as `search`. */
+function distributorSearch(ctx: RouteContext): RouteContext | null {
+  const b = body(ctx);
+  if (!('search' in b) || 'master_search' in b) return null;
+  return { ...ctx, body: { ...b, master_search: b['search'] } };
+}
+
+/** A draft site quotation or order is deleted by the primary order desk's path. */
+function deleteSiteDraft(ctx: RouteContext): object | null {
+  const id = body(ctx)['id'];
+  const rows = records(ctx.store);
+  const at = rows.findIndex((r) => same(r.id, id));
+  if (at < 0) return null;
+  if (!same(rows[at]!['created_by'], ctx.user!.id)) return refuse('Not your record', 403);
+  if (rows[at]!['order_status'] !== 'Draft') return refuse('Only a draft can be deleted');
+  rows.splice(at, 1);
+  return { ...OK, statusMsg: 'Deleted Successfully' };
+}
+
+const overlays: Record<string, (ctx: RouteContext, next: Route['handler']) => ReturnType<Route['handler']>> =
+  {
+    'AppOrder/segmentItems': (ctx, next) => siteItemSearch(ctx) ?? next(ctx),
+    'AppOrder/segmentItemsDetails': (ctx, next) => siteItemDetails(ctx) ?? next(ctx),
+    'AppOrder/followupCustomer': (ctx, next) => next(distributorSearch(ctx) ?? ctx),
+    'AppOrder/deletePrimaryOrdersList': (ctx, next) => deleteSiteDraft(ctx) ?? next(ctx),
+  };
+
+/** The routes of another module with the site desk's additions to the paths they share. */
+export function withSiteDesk(routes: Route[]): Route[] {
+  return routes.map((r) => {
+    const overlay = overlays[r.path];
+    if (!overlay || r.base !== 'app') return r;
+    return { ...r, handler: (ctx) => overlay(ctx, r.handler) };
+  });
+}
