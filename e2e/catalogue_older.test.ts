@@ -51,7 +51,6 @@ test.describe('news', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'NewsPage');
     const news = page.locator('page-news');
@@ -68,8 +67,7 @@ test.describe('news', () => {
         .toEqual({
           filter: { limit: held },
         });
-      await requestsSettled(page);
-      await page.clock.runFor(1000);
+      // The entries come 1000 ms after the reply.
       await expect(tiles).toHaveCount(after);
     }
     await scrollToEnd(page, 'page-news');
@@ -298,6 +296,18 @@ test.describe('the offline catalogue store', () => {
       { main_category: 'Tanks' },
     ]);
     expect(await store(page, 'onReturnActiveProductCountHandler')).toBe(151);
+    // A picture that ships inside the app is found in the packaged folder; a downloaded one in the data folder.
+    expect(await store(page, 'onReturnImagePathHandler', 'mainCategoryImage', 'cat-4.png', 4)).toEqual({
+      imagePath: 'file:///android_asset/www/assets/uploads/mainCategoryImage/cat-4.png',
+      recordId: 4,
+    });
+    expect(
+      (
+        (await store(page, 'onReturnImagePathHandler', 'productImage', 'prod-1.png', 401)) as {
+          imagePath: string;
+        }
+      ).imagePath,
+    ).toMatch(/download\/productImage\/prod-1\.png$/);
 
     // The copy survives a reload; the next check updates quietly from the stored time.
     await standin.scenario('offline-catalogue-change');
