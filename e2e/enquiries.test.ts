@@ -100,8 +100,14 @@ test.describe('the enquiry list', () => {
     await list.locator('ion-segment-button[value="Inprocess"]').click();
     await expect(cards(page).first()).toContainText('Inprocess');
     // The loader comes back with the new tab's first page; a scroll before it is drawn reaches nothing.
-    await expect(list.locator('ion-infinite-scroll')).toHaveCount(1);
+    // The content may still stand at the old tab's end, where a scroll to the end moves nothing: a
+    // user on a new tab starts from its top.
+    await expect(list.locator('ion-infinite-scroll.hydrated')).toHaveCount(1);
     await requestsSettled(page);
+    await list
+      .locator('ion-content')
+      .evaluate((el) => (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     await scrollToEnd(page, LIST);
     const inprocess = await received(standin, LIST_PATH, 5);
     expect(inprocess[4].body.search).toMatchObject({ type: 'Inprocess', start: 20 });
@@ -546,4 +552,232 @@ test('the action menu opened by name offers "Change Status", which opens the mod
   await page.locator('page-lms-activity-list [data-action="change-status"]').click();
   await expect(page.locator('page-expense-status-modal ion-title')).toHaveText('Change Status');
   await received(standin, 'AppEnquiry/enquiryStatus');
+});
+
+test.describe('the quotation desk', () => {
+  const QLIST = 'page-lms-quotation-list';
+  const QADD = 'page-lms-quotation-add';
+  const QDETAIL = 'page-lms-quotation-detail';
+  const quotations = (page: Page) => page.locator(`${QLIST} [data-block="quotation"]`);
+
+  async function partyList(page: Page, standin: Standin) {
+    await standin.envelope(true);
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'LmsQuotationListPage', { type: 5, id: 6001, company_name: 'Anand Verma' });
+    await expect(quotations(page)).toHaveCount(2);
+  }
+
+  async function pick(page: Page, scope: string, field: string, text: string) {
+    await page.locator(`${scope} app-picker-field[data-field="${field}"]`).click();
+    const modal = page.locator('app-search-picker-modal');
+    await modal.locator('ion-item', { hasText: text }).first().click();
+    await expect(modal).toHaveCount(0);
+  }
+
+  async function percents(page: Page, scope: string, values: [string, string, string, string]) {
+    const names = [
+      'basic_discount_percent',
+      'sd_discount_percent',
+      'cd_discount_percent',
+      'other_discount_percent',
+    ];
+    for (let i = 0; i < 4; i++) await typeInto(page, scope, names[i], values[i]);
+  }
+
+  test('the list of a type-5 party: delete for "Pending" only, "item Deleted!", terms shown as text', async ({
+    page,
+    standin,
+  }) => {
+    await partyList(page, standin);
+    const [sent] = await received(standin, 'Lead/quotationList');
+    expect(sent.body).toEqual({ data: { dr_id: 6001 } });
+    expect(sent.enciphered).toBe(true);
+    const pending = page.locator(`${QLIST} [data-id="801"]`);
+    const approved = page.locator(`${QLIST} [data-id="802"]`);
+    await expect(approved.locator('[data-action="delete"]')).toHaveCount(0);
+    const terms = pending.locator('[data-block="terms"]');
+    await expect(terms).toContainText('Prices valid for 5 days');
+    await expect(terms.locator('script, [onerror]')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { __termsRan?: number }).__termsRan),
+    ).toBeUndefined();
+
+    await pending.locator('[data-action="delete"]').click();
+    await expect(page.locator('ion-alert')).toContainText('Do you want to delete item?');
+    await confirm(page, 'Yes');
+    await expect(toast(page, 'item Deleted!')).toBeVisible();
+    await expect(quotations(page)).toHaveCount(1);
+    expect((await received(standin, 'Lead/delete_quotation'))[0].body).toEqual({ id: 801 });
+  });
+
+  test('the entry: the given party, two lines of the examples, a repeated item, 120 % refused, the save and the list after', async ({
+    page,
+    standin,
+  }) => {
+    await partyList(page, standin);
+    await page.locator(`${QLIST} [data-action="add"]`).click();
+    const add = page.locator(QADD);
+    const party = add.locator('app-picker-field[data-field="company_name"]');
+    await expect(party).toContainText('Select End User');
+    await expect(party).toContainText('Anand Verma');
+
+    await pick(page, QADD, 'category', 'Wires');
+    await pick(page, QADD, 'product_name', 'FR Wire 1.5 sq mm');
+    await typeInto(page, QADD, 'qty', '4');
+    await percents(page, QADD, ['5', '3', '2', '']);
+    await add.locator('[data-action="add-line"]').click();
+    await expect(add.locator('[data-block="line"] [data-box="total"]').first()).toContainText('₹ 1068.81');
+    await expect(add.locator('[data-action="add-line"]')).toHaveAttribute('aria-disabled', 'true');
+
+    await pick(page, QADD, 'category', 'Switches');
+    await pick(page, QADD, 'product_name', 'Modular Switch 6A');
+    await typeInto(page, QADD, 'qty', '1');
+    await percents(page, QADD, ['10', '10', '10', '10']);
+    await add.locator('[data-action="add-line"]').click();
+    await expect(add.locator('[data-block="line"]').nth(1).locator('[data-box="total"]')).toContainText(
+      '₹ 77.42',
+    );
+    await expect(add.locator('[data-total="grand"]')).toContainText('₹ 1146.23 /-');
+
+    await pick(page, QADD, 'product_name', 'Modular Switch 6A');
+    await typeInto(page, QADD, 'qty', '2');
+    await add.locator('[data-action="add-line"]').click();
+    await expect(toast(page, 'PRODUCT ALREADY ADDED PLEASE DELETE!')).toBeVisible();
+    await pick(page, QADD, 'product_name', 'Smart Dimmer');
+    await typeInto(page, QADD, 'qty', '1');
+    await typeInto(page, QADD, 'basic_discount_percent', '120');
+    await add.locator('[data-action="add-line"]').click();
+    await expect(toast(page, 'Discount must be between 0 and 100')).toBeVisible();
+    await expect(add.locator('[data-block="line"]')).toHaveCount(2);
+
+    await chooseInSelect(page, QADD, 'product_type', 'COIL');
+    await typeInto(page, QADD, 'CSAD', '12, Civil Lines, Kanpur');
+    await typeInto(page, QADD, 'CBAD', '12, Civil Lines, Kanpur');
+    await standin.clearLog();
+    await add.locator('[data-action="save"]').click();
+    const [save] = await received(standin, 'Lead/quotationAdd');
+    expect(save.body.data).toMatchObject({
+      lead_type: 5,
+      drId: 6001,
+      dr_name: 'Anand Verma',
+      type: 'End user',
+      total_qty: 5,
+      total_amount: 1103,
+      total_discount: 971.38,
+      gst_amount: 174.85,
+      grand_total: 1146.23,
+    });
+    expect(
+      save.body.data.item.map((l: { id: number; total_amount: string }) => [l.id, l.total_amount]),
+    ).toEqual([
+      [701, '1068.81'],
+      [702, '77.42'],
+    ]);
+    await expect(toast(page, 'Successfully Added')).toBeVisible();
+    await expect(page.locator(QADD)).toHaveCount(0);
+    // The list below comes back with its party; the one opened after the save has none.
+    await expect(page.locator(QLIST)).toHaveCount(2);
+    await expect
+      .poll(async () => (await standin.log('Lead/quotationList')).map((e) => JSON.stringify(e.body)))
+      .toContain(JSON.stringify({ data: {} }));
+  });
+
+  test('the detail: bearer and plain body, single discount, whole rupees, terms, e-mail only on "success", the PDF', async ({
+    page,
+    standin,
+  }) => {
+    await partyList(page, standin);
+    await page.locator(`${QLIST} [data-id="801"] .name`).click();
+    const d = page.locator(QDETAIL);
+    const [load] = await received(standin, 'Lead/getQuotationDetail/801');
+    expect(load.headers['authorization']).toMatch(/^Bearer .+/);
+    expect(load.enciphered).toBe(false);
+    const lines = d.locator('[data-block="line"]');
+    await expect(lines).toHaveCount(4);
+    await expect(lines.nth(0).locator('[data-box="discount"]')).toContainText('₹ 50.15 (10 %)');
+    await expect(lines.nth(0).locator('[data-box="total"]')).toContainText('₹ 532.59');
+    await expect(lines.nth(1).locator('[data-box="amount"]')).toContainText('₹ 0');
+    await expect(lines.nth(1).locator('[data-box="total"]')).toContainText('₹ 0.00');
+    await expect(lines.nth(3).locator('[data-box="discount"]')).toContainText('₹ 0.00 (0 %)');
+    await expect(d.locator('[data-total="sub"]')).toContainText('2902');
+    await expect(d.locator('[data-total="gst"]')).toContainText('513');
+    await expect(d.locator('[data-total="grand"]')).toContainText('3365');
+
+    await d.locator('[data-action="edit-terms"]').click();
+    await typeInto(page, QDETAIL, 'term_condition', 'Delivery in 7 days');
+    await d.locator('[data-action="save-terms"]').click();
+    const [terms] = await received(standin, 'Lead/quotation_termsUpdate');
+    expect(terms.body).toEqual({ quotation_id: 801, term_condition: 'Delivery in 7 days' });
+    await expect(toast(page, 'Successfully added')).toBeVisible();
+
+    await standin.set('quotation_email_reply', 'Success');
+    await d.locator('[data-action="email"]').click();
+    await received(standin, 'Cron/quotationemail');
+    const pdf = page.waitForRequest((r) => r.url().endsWith('/api/uploads/QuotationPdf/801.pdf'));
+    await d.locator('[data-action="pdf"]').click();
+    await pdf;
+    await expect
+      .poll(async () => (await deviceCalls(page)).filter((c) => c.op === 'openLocal'))
+      .toEqual([{ op: 'openLocal', arg: { path: '801.pdf', mimeType: 'application/pdf' } }]);
+    await expect(toast(page, 'Mail Send Successfully!')).toHaveCount(0);
+    await standin.set('quotation_email_reply', 'success');
+    await d.locator('[data-action="email"]').click();
+    await expect(toast(page, 'Mail Send Successfully!')).toBeVisible();
+  });
+
+  test('editing: a refused add sends no save; an add sends whole ids; after a delete the added line keeps its figures; a refused delete keeps the line', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'LmsQuotationDetailPage', { id: 801, status: 'Pending' });
+    const d = page.locator(QDETAIL);
+    const lines = d.locator('[data-block="line"]');
+    await expect(lines).toHaveCount(4);
+
+    await pick(page, QDETAIL, 'category', 'Switches');
+    await pick(page, QDETAIL, 'product_name', 'Modular Switch 6A');
+    await typeInto(page, QDETAIL, 'qty', '1');
+    await d.locator('[data-action="add-line"]').click();
+    await expect(toast(page, 'PRODUCT ALREADY ADDED PLEASE DELETE!')).toBeVisible();
+
+    await pick(page, QDETAIL, 'product_name', 'Smart Dimmer');
+    await typeInto(page, QDETAIL, 'qty', '1');
+    await typeInto(page, QDETAIL, 'basic_discount_percent', '10');
+    await d.locator('[data-action="add-line"]').click();
+    const saves = await received(standin, 'Lead/quotation_item_update');
+    expect(saves).toHaveLength(1);
+    const body = saves[0].body.data;
+    expect(body.quotation_id).toBe(801);
+    expect(body.item.map((l: { id: number; product_id: number }) => [l.id, l.product_id])).toEqual([
+      [9001, 9001],
+      [9002, 9002],
+      [9003, 9003],
+      [9004, 9004],
+      [704, 704],
+    ]);
+    await expect(lines).toHaveCount(5);
+    await expect(lines.nth(4).locator('[data-box="total"]')).toContainText('₹ 1151.99');
+
+    await lines.nth(0).locator('[data-action="delete-line"]').click();
+    await confirm(page, 'Yes');
+    const [del] = await received(standin, 'Lead/delete_quotation_item');
+    expect(del.body).toMatchObject({ id: 9001, quotation_id: 801 });
+    await expect(lines).toHaveCount(4);
+    await expect(lines.nth(3).locator('[data-box="total"]')).toContainText('₹ 1151.99');
+
+    await standin.fault({
+      path: 'Lead/delete_quotation_item',
+      kind: 'refuse',
+      statusCode: 400,
+      statusMsg: 'No',
+      times: 1,
+    });
+    await lines.nth(0).locator('[data-action="delete-line"]').click();
+    await confirm(page, 'Yes');
+    await received(standin, 'Lead/delete_quotation_item', 2);
+    await requestsSettled(page);
+    await expect(lines).toHaveCount(4);
+    await expect(lines.nth(0)).toContainText('Modular Switch 6A');
+  });
 });

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
@@ -12,6 +12,14 @@ const MODAL = 'page-expense-status-modal';
 const TASKS = 'page-task-list';
 const TASK_ADD = 'page-task-add';
 const TASK = 'page-task-detail';
+const TICKETS = 'page-support-list';
+const TICKET_FORM = 'page-support';
+const TICKET = 'page-support-detail';
+const AUDITS = 'page-brand-audit-list';
+const AUDIT_FORM = 'page-brand-audit-add';
+const AUDIT = 'page-brand-audit-detail';
+const SURVEYS = 'page-survey-list';
+const SURVEY = 'page-survey-detail';
 
 /** The stand-in's local day (it runs on this machine), shifted by some days: "YYYY-MM-DD". */
 function standinDay(addDays = 0): string {
@@ -490,5 +498,404 @@ test.describe('tasks', () => {
     await signIn(page, standin);
     await openPage(page, 'TaskListPage');
     await expect(page.locator('ion-alert')).toContainText('Internal Sever Error');
+  });
+});
+
+/** Answers the confirmation of a ticket or audit save. */
+async function confirmSave(page: Page, answer: 'Yes' | 'Cancel' = 'Yes'): Promise<void> {
+  const alert = page.locator('ion-alert', { hasText: 'Are you sure !' });
+  await alert.locator('button', { hasText: answer }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function pickCustomer(page: Page, form: Locator, name: string): Promise<void> {
+  await form.locator('[data-field="customer"] app-picker-field').click();
+  await page.locator('app-search-picker-modal ion-item', { hasText: name }).click();
+  await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
+}
+
+async function attachCameraPhoto(page: Page, form: Locator): Promise<void> {
+  await shoot(page, async () => {
+    await form.locator('.add-photo').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Camera' }).click();
+  });
+}
+
+test.describe('support tickets', () => {
+  test('an employee pages his tickets from the home tile, and a new ticket is checked, confirmed and listed', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, standin);
+    await page.locator('page-dashboard [data-tile="Ticket"]').click();
+    const list = page.locator(TICKETS);
+    await expect(list.locator('ion-title')).toHaveText('Tickets');
+    await expect(list.locator('[data-tab="Pending"]')).toHaveClass(/active/);
+    await expect(list.locator('[data-ticket]')).toHaveCount(20);
+    await expect(list.locator('[data-ticket][data-id="2"] [data-value="date"]')).toHaveText('---');
+    await scrollToEnd(page, TICKETS);
+    await expect(list.locator('[data-ticket]')).toHaveCount(26);
+    await list.locator('[data-tab="Close"]').click();
+    await expect(list.locator('[data-ticket]')).toHaveCount(2);
+    const closed = (await bodies(standin, 'AppSupport/getSupportList')).filter((b) => b.status === 'Close');
+    expect(closed[0]).toEqual({ status: 'Close', filter: { limit: 20, start: 0 } });
+    await list.locator('[data-tab="Pending"]').click();
+    await expect(list.locator('[data-ticket]')).toHaveCount(20);
+
+    await list.locator('.add-button').click();
+    const form = page.locator(TICKET_FORM);
+    await received(standin, 'AppSupport/getSupportcategory');
+    await received(standin, 'AppFollowup/allNetworkModule');
+    await form.locator('.save-button').click();
+    await expect(form.locator('.error-text', { hasText: 'This field is required' })).toHaveCount(3);
+
+    const type = form.locator('[data-field="customer_type"] ion-select');
+    await pickInSheet(page, type, 'Distributor');
+    await expect(form.locator('.error-text', { hasText: 'This field is required' })).toHaveCount(3);
+    await expect(form.locator('[data-field="customer"]')).toContainText('Distributor');
+    await pickCustomer(page, form, 'Sharma Electricals');
+    await expect(form.locator('[data-field="customer"]')).toContainText('Sharma Electricals');
+
+    // The first customer list of the next change answers late, after a second change.
+    await standin.fault({ path: 'AppOrder/followupCustomer', kind: 'delay', ms: 2500, times: 1 });
+    await pickInSheet(page, type, 'Direct Dealer');
+    await expect(form.locator('[data-field="customer"] .picker-value')).toHaveClass(/placeholder/);
+    await pickInSheet(page, type, 'Dealer');
+    await expect(form.locator('[data-field="customer"]')).toContainText('Dealer');
+    await received(standin, 'AppOrder/followupCustomer', 3);
+    await requestsSettled(page);
+    await pickCustomer(page, form, 'Saxena Switch Gear');
+
+    await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Payment Issue');
+    await typeInto(form, 'remarks', ' starts with a blank');
+    await expect(form.locator('.error-text', { hasText: 'This field is Invalid' })).toBeVisible();
+    await typeInto(form, 'remarks', 'Credit note\nnot received');
+    await expect(form.locator('.error-text')).toHaveCount(0);
+
+    await attachCameraPhoto(page, form);
+    await attachCameraPhoto(page, form);
+    await form.locator('.add-photo').click();
+    await expect(page.locator('ion-action-sheet')).toContainText('Upload File');
+    await page.locator('ion-action-sheet button', { hasText: 'Cancel' }).click();
+    await expect(form.locator('app-photo-strip img')).toHaveCount(2);
+
+    await form.locator('.save-button').click();
+    await confirmSave(page, 'Cancel');
+    await form.locator('.save-button').click();
+    await confirmSave(page);
+    const [sent] = await received(standin, 'AppSupport/addSupport');
+    expect(sent.body.data).toEqual({
+      customer_type: 'Dealer',
+      module_name: 'Dealer',
+      customer_id: 1099,
+      customer_name: 'Saxena Switch Gear',
+      type: '2',
+      type_name: 'payment issue',
+      remarks: 'Credit note\nnot received',
+      image: [expect.stringMatching(/^data:image\/jpeg;base64,/), expect.stringMatching(/^data:image\/jpeg/)],
+    });
+    await expect(page.locator(TICKET_FORM)).toHaveCount(0);
+    await expect(list.locator('[data-ticket]').first()).toContainText('SAXENA SWITCH GEAR');
+
+    await list.locator('[data-ticket][data-id="1"]').click();
+    const detail = page.locator(TICKET);
+    await expect(detail.locator('[data-photo]')).toHaveCount(2);
+    await detail.locator('[data-photo]').first().click();
+    await expect(page.locator('page-view-profile img')).toHaveAttribute(
+      'src',
+      /api\/uploads\/support\/ticket-1-a\.jpg$/,
+    );
+  });
+
+  test('an influencer in Hindi: the list and the form in Hindi, and a ticket without a customer', async ({
+    page,
+    standin,
+  }) => {
+    // The influencer's stored language is Hindi; his home reads it and hands it on.
+    const users: Record<string, unknown>[] = await standin.get('users');
+    await standin.set(
+      'users',
+      users.map((u) => (u['id'] === 301 ? { ...u, language: 'hin' } : u)),
+    );
+    await startSignedIn(page, standin, 'Other');
+    await received(standin, 'Login/userLanguage');
+    await requestsSettled(page);
+    await page.locator('page-loyalty-home [data-tab="support"]').click();
+    const list = page.locator(TICKETS);
+    await expect(list.locator('ion-title')).toHaveText('टिकट');
+    await expect(list.locator('[data-tab="Pending"]')).toHaveText('लंबित');
+    await expect(list.locator('[data-ticket]')).toHaveCount(20);
+    await list.locator('.add-button').click();
+    const form = page.locator(TICKET_FORM);
+    await expect(form.locator('ion-title')).toHaveText('टिकट जोड़ें');
+    await received(standin, 'AppSupport/getSupportcategory');
+    await expect(form.locator('[data-field="customer_type"]')).toHaveCount(0);
+    await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Product Complaint');
+    await typeInto(form, 'remarks', 'स्विच काम नहीं कर रहा');
+    await form.locator('.save-button').click();
+    await confirmSave(page);
+    const [sent] = await received(standin, 'AppSupport/addSupport');
+    expect(sent.body.data).toEqual({
+      type: '1',
+      type_name: 'product complaint',
+      remarks: 'स्विच काम नहीं कर रहा',
+      image: [],
+    });
+  });
+
+  test("one customer's tickets, a ticket from a visit, and a visited customer the type does not list", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, standin);
+    await openPage(page, 'SupportListPage', { fromPage: 'ticket', dr_id: 202 });
+    const list = page.locator(TICKETS);
+    await expect(list.locator('[data-ticket]')).toHaveCount(13);
+    await list.locator('[data-tab="Close"]').click();
+    await expect(list.locator('[data-ticket]')).toHaveCount(0);
+    await expect(list.locator('.add-button')).toHaveCount(0);
+    expect((await bodies(standin, 'AppSupport/getSupportList')).map((b) => b.customer_id)).toEqual([
+      202, 202,
+    ]);
+
+    await openPage(page, 'SupportPage', { dr_type: '1', dr_id: '201', checkin_id: 9001, dr_name: 'Sharma' });
+    const form = page.locator(TICKET_FORM).last();
+    await expect(form.locator('[data-field="customer"]')).toContainText('Sharma Electricals');
+    await expect(form.locator('[data-field="customer_type"] ion-select')).toHaveClass(/select-disabled/);
+    await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Scheme Query');
+    await typeInto(form, 'remarks', 'Scheme leaflet missing');
+    await form.locator('.save-button').click();
+    await confirmSave(page);
+    const [visit] = await received(standin, 'AppSupport/addSupport');
+    expect(visit.body.data).toMatchObject({
+      checkin_id: 9001,
+      customer_type: 'Distributor',
+      customer_id: 201,
+      customer_name: 'Sharma Electricals',
+    });
+
+    await openPage(page, 'SupportPage', { dr_type: '3', dr_id: '201', checkin_id: 9002 });
+    const other = page.locator(TICKET_FORM).last();
+    await received(standin, 'AppOrder/followupCustomer', 2);
+    await pickInSheet(page, other.locator('[data-field="type"] ion-select'), 'Scheme Query');
+    await typeInto(other, 'remarks', 'Not listed');
+    await other.locator('.save-button').click();
+    await confirmSave(page);
+    const sent = await received(standin, 'AppSupport/addSupport', 2);
+    expect(sent[1].body.data).toMatchObject({
+      checkin_id: 9002,
+      customer_type: 'Dealer',
+      customer_name: '201',
+    });
+    expect(sent[1].body.data).not.toHaveProperty('customer_id');
+  });
+
+  test('a time-out on the list shows its alert, and a refused save keeps the form filled', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, standin);
+    await standin.fault({ path: 'AppSupport/getSupportList', kind: 'delay', ms: 6000, times: 1 });
+    await openPage(page, 'SupportListPage');
+    await expect(page.locator('ion-alert')).toContainText('Internet Speed Timeout Error, Please Try Again.');
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+
+    await standin.fault({
+      path: 'AppSupport/addSupport',
+      kind: 'refuse',
+      statusMsg: 'Ticket limit reached',
+      times: 1,
+    });
+    await openPage(page, 'SupportPage');
+    const form = page.locator(TICKET_FORM);
+    await pickInSheet(page, form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
+    await pickCustomer(page, form, 'Sharma Electricals');
+    await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Payment Issue');
+    await typeInto(form, 'remarks', 'Payment pending');
+    await form.locator('.save-button').click();
+    await confirmSave(page);
+    await expect(toast(page, 'Ticket limit reached')).toBeVisible();
+    await expect(form.locator('[name="remarks"] textarea')).toHaveValue('Payment pending');
+    await expect(form.locator('[data-field="customer"]')).toContainText('Sharma Electricals');
+    await expect(form.locator('.save-button')).toContainText('Save');
+  });
+});
+
+test.describe('brand audits', () => {
+  test('My and Team audits, the senior rejecting one, no button on an approved one', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, standin);
+    await openPage(page, 'BrandAuditListPage');
+    const list = page.locator(AUDITS);
+    await expect(list.locator('ion-title')).toHaveText('My Brand Audit');
+    await expect(list.locator('[data-audit]')).toHaveCount(3);
+    await expect(list.locator('.change-status')).toHaveCount(0);
+
+    await list.locator('.mode-button').click();
+    await page.locator('ion-popover ion-item, ion-popover button', { hasText: 'Team Brand' }).click();
+    await expect(list.locator('ion-title')).toHaveText('Team Brand Audit');
+    await expect(list.locator('[data-field="member"]')).toContainText('Select Team Member');
+    await received(standin, 'AppAttendence/getAllAsm');
+    expect(await standin.log('AppBrandAudit/getBrandAuditList')).toHaveLength(1);
+
+    await list.locator('[data-field="member"] app-picker-field').click();
+    await page.locator('app-search-picker-modal ion-item', { hasText: 'Suresh Patel' }).click();
+    const loads = await received(standin, 'AppBrandAudit/getBrandAuditList', 2);
+    expect(loads[1].body).toEqual({ filter: { limit: 20, start: 0 }, Mode: 'Team', user_id: 102 });
+    await expect(list.locator('[data-audit][data-id="611"]')).toBeVisible();
+    await expect(list.locator('[data-audit][data-id="612"] .change-status')).toHaveCount(0);
+    await expect(list.locator('[data-audit][data-id="613"] .change-status')).toHaveCount(1);
+
+    await list.locator('[data-audit][data-id="611"] .change-status').click();
+    const modal = page.locator('page-expense-status-modal');
+    await pickInSheet(page, modal.locator('ion-select[name="status"]'), 'Reject');
+    await typeInto(modal, 'reason', 'Photos are blurred');
+    await modal.locator('.update-button').click();
+    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+    const [decision] = await received(standin, 'AppBrandAudit/brandAuditUpdate');
+    expect(decision.body).toMatchObject({ id: 611, status: 'Reject', reason: 'Photos are blurred' });
+    await expect(modal).toHaveCount(0);
+    await received(standin, 'AppBrandAudit/getBrandAuditList', 3);
+  });
+
+  test('a new audit offers modules 1 and 3, joins two categories, hides the remark for "No"; the detail falls back to "Pending"', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, standin);
+    await openPage(page, 'BrandAuditListPage');
+    const list = page.locator(AUDITS);
+    await expect(list.locator('[data-audit]')).toHaveCount(3);
+    await list.locator('.add-button').click();
+    const form = page.locator(AUDIT_FORM);
+    await received(standin, 'AppBrandAudit/getBrandCategory');
+    await received(standin, 'AppFollowup/allNetworkModule');
+    await form.locator('[data-field="customer_type"] ion-select').click();
+    const offered = (
+      await page.locator('ion-action-sheet button:not(.action-sheet-cancel)').allInnerTexts()
+    ).map((t) => t.trim());
+    expect(offered).toEqual(['Distributor', 'Dealer']);
+    await page.locator('ion-action-sheet button', { hasText: /^\s*Distributor\s*$/ }).click();
+    await pickCustomer(page, form, 'Sharma Electricals');
+
+    await form.locator('[data-field="brands"] ion-select').click();
+    for (const name of ['Wires', 'Switches'])
+      await page.locator('ion-alert button', { hasText: name }).click();
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(form.locator('ion-textarea[name="remarks"]')).toBeVisible();
+    await pickInSheet(page, form.locator('[data-field="branding_required"] ion-select'), 'No');
+    await expect(form.locator('ion-textarea[name="remarks"]')).toHaveCount(0);
+
+    await form.locator('.add-photo').click();
+    await expect(page.locator('ion-action-sheet button')).toHaveText([/Camera/, /Cancel/]);
+    await page.locator('ion-action-sheet button', { hasText: 'Cancel' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await attachCameraPhoto(page, form);
+    await expect(form.locator('app-photo-strip img')).toHaveCount(1);
+
+    await form.locator('.save-button').click();
+    await confirmSave(page);
+    const [sent] = await received(standin, 'AppBrandAudit/addBrandAudit');
+    expect(sent.body).toEqual({
+      data: {
+        customer_type: 'Distributor',
+        module_name: 'Distributor',
+        customer_id: 201,
+        customer_name: 'Sharma Electricals',
+        brand_detail: 'Switches,Wires',
+        branding_required: 'No',
+        image: [expect.stringMatching(/^data:image\/jpeg;base64,/)],
+      },
+    });
+    await expect(list.locator('[data-audit]')).toHaveCount(4);
+
+    await list.locator('[data-audit]').first().click();
+    const detail = page.locator(AUDIT);
+    await expect(detail.locator('[data-line="status"]')).toHaveText('Admin Status : Pending');
+    await expect(detail.locator('[data-line="brand_detail"]')).toHaveText('Brand Detail : Switches,Wires');
+    await expect(detail.locator('[data-photo]')).toHaveCount(1);
+  });
+});
+
+test.describe('surveys', () => {
+  async function openSurveys(page: Page, standin: Standin): Promise<Locator> {
+    await signIn(page, standin);
+    await openPage(page, 'SurveyListPage');
+    const list = page.locator(SURVEYS);
+    await expect(list.locator('[data-survey]')).toHaveCount(6);
+    return list;
+  }
+
+  test('Save waits for every answer, the compulsory alert, and the answers sent as received', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openSurveys(page, standin);
+    await expect(list.locator('[data-survey][data-id="6"]')).toContainText('---');
+    await list.locator('[data-survey][data-id="1"] .survey-head').click();
+    const survey = page.locator(SURVEY);
+    await expect(survey.locator('ion-title')).toHaveText('Dealer Satisfaction Survey');
+    const save = survey.locator('.save-button');
+    await expect(survey.locator('[data-count="not-filled"]')).toHaveText('3');
+    await expect(save).toHaveAttribute('aria-disabled', 'true');
+    const questions = survey.locator('[data-question]');
+    await questions.nth(0).locator('ion-radio', { hasText: 'Yes' }).click();
+    await questions.nth(2).locator('ion-radio', { hasText: 'No' }).click();
+    await expect(save).toHaveAttribute('aria-disabled', 'true');
+    await questions.nth(1).locator('textarea').fill('Faster delivery');
+    await expect(survey.locator('[data-count="filled"]')).toHaveText('3');
+    await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+
+    await questions.nth(1).locator('textarea').fill('');
+    await expect(survey.locator('[data-count="filled"]')).toHaveText('2');
+    await save.click();
+    const alert = page.locator('ion-alert', { hasText: 'All questions are compulsory.' });
+    await alert.locator('button', { hasText: 'ok' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+    expect(await standin.log('AppSurvey/saveSurveyAnswer')).toEqual([]);
+
+    await questions.nth(1).locator('textarea').fill('Faster delivery');
+    await save.click();
+    const [sent] = await received(standin, 'AppSurvey/saveSurveyAnswer');
+    expect(sent.body.survey_id).toBe(1);
+    expect(sent.body.question).toMatchObject([
+      { id: 101, ques_id: 101, selected_answer: '11', answers_id: '11' },
+      { id: 102, filled_answers: 'Faster delivery', filledTrue: true },
+      { id: 103, selected_answer: '14' },
+    ]);
+    expect((await standin.log('AppSurvey/surveyQuestionList'))[0].body).toEqual({ id: '1' });
+    await expect(page.locator(SURVEY)).toHaveCount(0);
+    await expect(list).toBeVisible();
+    expect(await standin.log('AppSurvey/surveyList')).toHaveLength(1);
+  });
+
+  test('an answered survey never enables Save; a pre-filled one waits for its other answer; one without questions has none', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openSurveys(page, standin);
+    const survey = page.locator(SURVEY);
+    const save = survey.locator('.save-button');
+
+    await list.locator('[data-survey][data-id="2"] .survey-head').click();
+    await expect(survey.locator('ion-radio').first()).toHaveAttribute('aria-disabled', 'true');
+    await survey.locator('[data-question]').nth(1).locator('textarea').fill('Gift scheme');
+    await expect(survey.locator('[data-count="filled"]')).toHaveText('2');
+    await expect(save).toHaveAttribute('aria-disabled', 'true');
+    await page.locator(`${SURVEY} ion-back-button`).click();
+
+    await list.locator('[data-survey][data-id="4"] .survey-head').click();
+    await survey.locator('[data-question]').nth(0).locator('ion-radio', { hasText: 'No' }).click();
+    await expect(survey.locator('[data-count="filled"]')).toHaveText('1');
+    await expect(survey.locator('[data-count="not-filled"]')).toHaveText('1');
+    await expect(save).toHaveAttribute('aria-disabled', 'true');
+    await page.locator(`${SURVEY} ion-back-button`).click();
+
+    await list.locator('[data-survey][data-id="5"] .survey-head').click();
+    await expect(survey).toContainText('Data not Found');
+    await expect(save).toHaveCount(0);
   });
 });

@@ -76,6 +76,12 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
       (m) => m.BatteryOptimizationModalPage,
     ),
   BonusPointPage: () => import('./influencer/bonus-point/bonus-point.page').then((m) => m.BonusPointPage),
+  BrandAuditAddPage: () =>
+    import('./tasks_tickets/brand-audit-add/brand-audit-add.page').then((m) => m.BrandAuditAddPage),
+  BrandAuditDetailPage: () =>
+    import('./tasks_tickets/brand-audit-detail/brand-audit-detail.page').then((m) => m.BrandAuditDetailPage),
+  BrandAuditListPage: () =>
+    import('./tasks_tickets/brand-audit-list/brand-audit-list.page').then((m) => m.BrandAuditListPage),
   CancelationPolicyPage: () =>
     import('./sign_in/cancelation-policy/cancelation-policy.page').then((m) => m.CancelationPolicyPage),
   CancelComplaintPage: () =>
@@ -215,6 +221,14 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./enquiries/lms-lead-insights/lms-lead-insights.page').then((m) => m.LmsLeadInsightsPage),
   LmsLeadListPage: () =>
     import('./enquiries/lms-lead-list/lms-lead-list.page').then((m) => m.LmsLeadListPage),
+  LmsQuotationAddPage: () =>
+    import('./enquiries/lms-quotation-add/lms-quotation-add.page').then((m) => m.LmsQuotationAddPage),
+  LmsQuotationDetailPage: () =>
+    import('./enquiries/lms-quotation-detail/lms-quotation-detail.page').then(
+      (m) => m.LmsQuotationDetailPage,
+    ),
+  LmsQuotationListPage: () =>
+    import('./enquiries/lms-quotation-list/lms-quotation-list.page').then((m) => m.LmsQuotationListPage),
   LoadingCntrlPage: () => import('./shell/loading-cntrl/loading-cntrl.page').then((m) => m.LoadingCntrlPage),
   LoyaltyAboutPage: () =>
     import('./influencer/loyalty-about/loyalty-about.page').then((m) => m.LoyaltyAboutPage),
@@ -423,6 +437,14 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SparePage: () => import('./service_home/spare/spare.page').then((m) => m.SparePage),
   SpinWinWheelPage: () =>
     import('./influencer/spin-win-wheel/spin-win-wheel.page').then((m) => m.SpinWinWheelPage),
+  SupportDetailPage: () =>
+    import('./tasks_tickets/support-detail/support-detail.page').then((m) => m.SupportDetailPage),
+  SupportListPage: () =>
+    import('./tasks_tickets/support-list/support-list.page').then((m) => m.SupportListPage),
+  SupportPage: () => import('./tasks_tickets/support/support.page').then((m) => m.SupportPage),
+  SurveyDetailPage: () =>
+    import('./tasks_tickets/survey-detail/survey-detail.page').then((m) => m.SurveyDetailPage),
+  SurveyListPage: () => import('./tasks_tickets/survey-list/survey-list.page').then((m) => m.SurveyListPage),
   TaskAddPage: () => import('./tasks_tickets/task-add/task-add.page').then((m) => m.TaskAddPage),
   TaskDetailPage: () => import('./tasks_tickets/task-detail/task-detail.page').then((m) => m.TaskDetailPage),
   TaskListPage: () => import('./tasks_tickets/task-list/task-list.page').then((m) => m.TaskListPage),

@@ -152,7 +152,7 @@ export function provideDeviceLayer(): EnvironmentProviders {
     pick(
       DocumentViewerPort,
       () => new CapacitorDocumentViewer(),
-      () => new BrowserDocumentViewer(),
+      (s) => new BrowserDocumentViewer(s.testHooks),
     ),
     pick(
       CameraPermissionPort,

@@ -19,7 +19,7 @@ export interface MorePages {
   template: `
     @if (!list.ended) {
       <ion-infinite-scroll threshold="100px" (ionInfinite)="more($event)">
-        <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="text">
+        <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="loadingText">
         </ion-infinite-scroll-content>
       </ion-infinite-scroll>
     }
@@ -27,8 +27,8 @@ export interface MorePages {
 })
 export class ListEndComponent {
   @Input({ required: true }) list!: MorePages;
-  /** The loader's text, for a page that translates it. */
-  @Input() text = 'Loading more data...';
+  /** The loader's text (a translated one where the screen is translated). */
+  @Input() loadingText = 'Loading more data...';
 
   more(event: Event): void {
     const scroll = event.target as HTMLIonInfiniteScrollElement;

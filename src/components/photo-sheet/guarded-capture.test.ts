@@ -51,4 +51,14 @@ describe('GuardedCaptureProvider', () => {
     expect(await pending).toBeNull();
     expect(camera.requests).toEqual([]);
   });
+
+  it('a sheet without the library offers "Camera" and "Cancel" only', async () => {
+    const { capture, overlays } = world();
+    const pending = capture.capture({ header: 'Upload File', noLibrary: true, camera: { quality: 70 } });
+    await flushMicrotasks();
+    const sheet = overlays.actionSheet.last!;
+    expect((sheet.opts['buttons'] as { text: string }[]).map((b) => b.text)).toEqual(['Camera', 'Cancel']);
+    await sheet.tap('Camera');
+    expect(photoOf(await pending)).toMatch(/^data:image/);
+  });
 });

@@ -11,6 +11,8 @@ export interface GuardedCaptureOptions {
   header?: string | null;
   /** Straight to the camera, with no sheet. */
   cameraOnly?: boolean;
+  /** A sheet of "Camera" and "Cancel" only. */
+  noLibrary?: boolean;
   camera: Omit<PhotoOptions, 'source'>;
   library?: Omit<PhotoOptions, 'source'>;
 }
@@ -53,6 +55,7 @@ export class GuardedCaptureProvider {
       ? await around(() => this.sheet.takePhoto({ ...opts.camera, source: 'camera' }))
       : await this.sheet.captureMedia({
           header: opts.header,
+          noLibrary: opts.noLibrary,
           camera: opts.camera,
           library: opts.library ?? { quality: opts.camera.quality },
           around,

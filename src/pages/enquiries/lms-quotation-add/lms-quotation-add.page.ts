@@ -1,0 +1,253 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { Rec } from '../enquiry-rules';
+import { QuotationDiscountsComponent } from '../quotation-discounts.component';
+import { QuotationLookups } from '../quotation-lookups';
+import {
+  CHAIN,
+  DEFAULT_TERMS,
+  OFFERED_TYPES,
+  PRODUCT_TYPES,
+  QuotationLine,
+  QuotationTotals,
+  bareList,
+  chainedLine,
+  entryProblem,
+  entryTotals,
+  isSuccess,
+  listedById,
+  partyTypeOf,
+  quotationSaveBody,
+} from '../quotation-pricing';
+
+const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
+
+/** A quotation for one party: addresses, lines priced by the chained discount, terms, the save. */
+@Component({
+  selector: 'page-lms-quotation-add',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    BackButtonComponent,
+    PickerFieldComponent,
+    QuotationDiscountsComponent,
+  ],
+  templateUrl: './lms-quotation-add.page.html',
+  styleUrl: '../quotation-form.scss',
+})
+export class LmsQuotationAddPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly params = navData();
+
+  form: Rec = {};
+  type_list: Rec[] = [];
+  readonly lookups = new QuotationLookups(this.db);
+  get category_list(): Rec[] {
+    return this.lookups.category_list;
+  }
+  get item_list(): Rec[] {
+    return this.lookups.item_list;
+  }
+  billingAddresses: Rec[] = [];
+  add_list: QuotationLine[] = [];
+  totals: QuotationTotals = entryTotals([]);
+  checkin_id: unknown;
+  submitted = false;
+  saving = false;
+
+  readonly partyTypes = OFFERED_TYPES;
+  readonly productTypes = PRODUCT_TYPES;
+  readonly chain = CHAIN;
+  readonly partyText = (p: Rec) => String(p?.['company_name'] ?? '');
+  readonly categoryText = (c: Rec) => String(c?.['category'] ?? '');
+  readonly itemText = (i: Rec) => String(i?.['product_name'] ?? '');
+
+  /** The `type` text an earlier save attempt gave; a code without one keeps it. */
+  private lastType: unknown;
+  private shown = false;
+  private partyTurn = 0;
+
+  constructor() {
+    addIcons({ trash });
+  }
+
+  get visitPath(): boolean {
+    return filled(this.params['dr_type']) && filled(this.params['dr_name']);
+  }
+  get partyLabel(): string | null {
+    const t = partyTypeOf(this.form['lead_type']);
+    return t ? t.label : null;
+  }
+  get canAdd(): boolean {
+    return !!this.form['category'] && !!this.form['item'] && filled(this.form['qty']);
+  }
+  missing(field: string): boolean {
+    if (!this.submitted) return false;
+    if (field === 'dr_id') return !filled((this.form['dr_id'] as Rec | undefined)?.['id']);
+    return !filled(this.form[field]);
+  }
+
+  /**
+   * The party type, the party and the terms are set when the page first shows; a return keeps what
+   * the user chose and typed, and only the lists load again.
+   */
+  ionViewWillEnter(): void {
+    if (!this.shown) {
+      this.shown = true;
+      this.form['lead_type'] = this.params['type'];
+      if (filled(this.params['id']))
+        this.form['dr_id'] = { id: this.params['id'], company_name: this.params['company_name'] };
+      if (this.visitPath) {
+        this.checkin_id = this.params['checkin_id'];
+        this.form['lead_type'] = this.params['dr_type'];
+      }
+      this.form['term_condition'] = DEFAULT_TERMS;
+      void this.get_assign_dr(this.form['lead_type'], this.visitPath);
+    } else if (filled(this.form['lead_type'])) void this.get_assign_dr(this.form['lead_type'], false);
+    void this.get_category();
+  }
+
+  // ---- look-ups (failures show nothing) -----------------------------------------------------
+
+  /** The parties of a type; only the newest list stands. In the visit path the visited party is chosen. */
+  async get_assign_dr(code: unknown, chooseVisited: boolean): Promise<void> {
+    if (!filled(code)) return;
+    const turn = ++this.partyTurn;
+    this.type_list = [];
+    const reply = await this.lookups.bare({ search: { type_id: code } }, 'Lead/getLeadList');
+    if (turn !== this.partyTurn || reply === undefined) return;
+    this.type_list = bareList(reply, 'dr_list');
+    if (chooseVisited)
+      this.form['dr_id'] = this.type_list.find((p) => p['company_name'] === this.params['dr_name']);
+  }
+
+  partyTypeChosen(code: unknown): void {
+    if (String(code ?? '') === String(this.form['lead_type'] ?? '')) return;
+    this.form['lead_type'] = code;
+    this.form['dr_id'] = undefined;
+    void this.get_assign_dr(code, false);
+  }
+
+  partyChosen(party: unknown): void {
+    this.form['dr_id'] = party;
+    void this.getCalverinBillingAddress();
+  }
+
+  async getCalverinBillingAddress(): Promise<void> {
+    const reply = await this.lookups.bare({}, 'Lead/company_address');
+    if (reply !== undefined) this.billingAddresses = bareList(reply);
+  }
+
+  get_category(): Promise<void> {
+    return this.lookups.get_category();
+  }
+
+  /** Another category clears the item, so an add always prices an item of the list held. */
+  categoryChosen(category: unknown): void {
+    this.form['category'] = category;
+    this.form['item'] = undefined;
+    void this.get_item_list();
+  }
+
+  get_item_list(): Promise<void> {
+    return this.lookups.get_item_list(this.form['category'], true);
+  }
+
+  set(field: string, event: Event): void {
+    this.form[field] = (event as CustomEvent<{ value?: unknown }>).detail.value ?? '';
+  }
+
+  // ---- lines ---------------------------------------------------------------------------------
+
+  addtolist1(): void {
+    const chosen = this.form['item'] as Rec | undefined;
+    const item = this.lookups.held(chosen);
+    if (!item) return;
+    if (listedById(this.add_list, item)) {
+      void this.db.presentToast('PRODUCT ALREADY ADDED PLEASE DELETE!');
+      return;
+    }
+    const problem = entryProblem(this.form);
+    if (problem) {
+      void this.db.errorToast(problem);
+      return;
+    }
+    this.add_list = [...this.add_list, chainedLine(this.form, item)];
+    this.totals = entryTotals(this.add_list);
+    this.form['item'] = undefined;
+    this.form['qty'] = '';
+    this.form['discount_percent'] = '';
+  }
+
+  listdelete(index: number): void {
+    this.add_list = this.add_list.filter((_, i) => i !== index);
+    this.totals = entryTotals(this.add_list);
+  }
+
+  // ---- save --------------------------------------------------------------------------------
+
+  /** One save at a time: a second tap while it runs sends nothing. */
+  async submit(): Promise<void> {
+    this.submitted = true;
+    if (this.saving) return;
+    if (
+      ['lead_type', 'dr_id', 'customer_shipping', 'customer_billing', 'product_type', 'term_condition'].some(
+        (f) => this.missing(f),
+      )
+    )
+      return;
+    const body = quotationSaveBody(this.form, this.add_list, this.totals, this.checkin_id, this.lastType);
+    this.lastType = body['type'];
+    this.saving = true;
+    void this.db.presentLoading();
+    let reply: unknown;
+    try {
+      reply = await this.db.addDataBare({ data: body }, 'Lead/quotationAdd');
+    } catch {
+      reply = undefined;
+    }
+    this.saving = false;
+    void this.db.dismiss();
+    if (!isSuccess(reply)) {
+      const msg = reply && typeof reply === 'object' ? (reply as Rec)['msg'] : undefined;
+      if (filled(msg)) void this.db.errorToast(String(msg));
+      return;
+    }
+    void this.db.presentToast('Successfully Added');
+    const visit = this.visitPath;
+    await this.nav.closePage(this.host.nativeElement);
+    if (!visit) void this.nav.push('LmsQuotationListPage', {});
+  }
+}

@@ -1,0 +1,337 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { create, mailOutline, save, trash } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { DocumentViewerPort } from '../../../platform/document-viewer.port';
+import { FileTransferPort } from '../../../platform/file-transfer.port';
+import { ConstantProvider } from '../../../providers/constant.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { navData } from '../../network/nav-data';
+import { Rec } from '../enquiry-rules';
+import { QuotationDiscountsComponent } from '../quotation-discounts.component';
+import { QuotationLookups } from '../quotation-lookups';
+import {
+  PRODUCT_TYPES,
+  QuotationLine,
+  QuotationTotals,
+  afterDelete,
+  chainedLine,
+  deleteBody,
+  detailTotals,
+  entryProblem,
+  isSuccess,
+  itemUpdateBody,
+  leadNumber,
+  listedByCode,
+  pdfFileName,
+  singleLine,
+  wholeId,
+} from '../quotation-pricing';
+
+const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
+
+/** One saved quotation: its lines and totals, its terms, its e-mail and PDF, and its line editing. */
+@Component({
+  selector: 'page-lms-quotation-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    BackButtonComponent,
+    PickerFieldComponent,
+    QuotationDiscountsComponent,
+  ],
+  templateUrl: './lms-quotation-detail.page.html',
+  styleUrls: ['../quotation-form.scss', './lms-quotation-detail.page.scss'],
+})
+export class LmsQuotationDetailPage implements OnInit {
+  private readonly db = inject(DbserviceProvider);
+  private readonly constant = inject(ConstantProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly transfer = inject(FileTransferPort);
+  private readonly viewer = inject(DocumentViewerPort);
+  private readonly params = navData();
+
+  readonly id: unknown = this.params['id'];
+  readonly status: unknown = this.params['status'];
+  Quotation_list: Rec = {};
+  quotationID: unknown;
+  form: Rec = {};
+  add_list: QuotationLine[] = [];
+  totals: QuotationTotals = detailTotals([]);
+  mode = 1;
+  readonly lookups = new QuotationLookups(this.db);
+  get category_list(): Rec[] {
+    return this.lookups.category_list;
+  }
+  get item_list(): Rec[] {
+    return this.lookups.item_list;
+  }
+  readonly pdfUrl = this.constant.upload_url1 + 'QuotationPdf/';
+
+  readonly productTypes = PRODUCT_TYPES;
+  readonly categoryText = (c: Rec) => String(c?.['category'] ?? '');
+  readonly itemText = (i: Rec) => String(i?.['product_name'] ?? '');
+
+  /** Lines added on this page keep the chained pricing they were added with. */
+  private readonly addedHere = new Set<QuotationLine>();
+  private saving = false;
+  private deleting = false;
+  private mailing = false;
+
+  constructor() {
+    addIcons({ create, mailOutline, save, trash });
+  }
+
+  get isPending(): boolean {
+    return this.status === 'Pending';
+  }
+  get canAdd(): boolean {
+    return !!this.form['category'] && !!this.form['item'] && filled(this.form['qty']);
+  }
+  /** Qty times price for the card; 0 for no number. */
+  cardAmount(line: QuotationLine): number {
+    const v = leadNumber(line['qty']) * leadNumber(line['price']);
+    return Number.isFinite(v) ? v : 0;
+  }
+  percent(v: unknown): string {
+    return leadNumber(v) ? String(v) : '0';
+  }
+
+  ngOnInit(): void {
+    void this.quotationdetail();
+    void this.get_category();
+  }
+
+  // ---- load --------------------------------------------------------------------------------
+
+  /** Plain JSON through the file client (with the bearer token); a failed load shows nothing. */
+  async quotationdetail(): Promise<void> {
+    // Without an id there is no quotation to ask for.
+    if (!filled(this.id)) return;
+    let reply: Rec;
+    try {
+      reply = await firstValueFrom(this.db.FileData2(String(this.id ?? ''), 'Lead/getQuotationDetail/'));
+    } catch {
+      return;
+    }
+    const data = reply?.['data'];
+    if (!data || typeof data !== 'object') return;
+    this.Quotation_list = data;
+    this.quotationID = data['id'];
+    this.form['dr_id'] = data['dr_id'];
+    this.form['lead_type'] = data['type'];
+    this.form['term_condition'] = data['term_condition'];
+    const lines = Array.isArray(data['quotation_item']) ? (data['quotation_item'] as Rec[]) : [];
+    this.addToList1(lines.map((l) => ({ ...l, price: l['rate'] })));
+  }
+
+  /** The single discount over loaded lines; a line without quantity or price stays at 0. */
+  addToList1(product_list: Rec[]): void {
+    this.add_list = product_list.map(singleLine);
+    this.form['item'] = undefined;
+    this.totals = detailTotals(this.add_list);
+  }
+
+  // ---- terms -------------------------------------------------------------------------------
+
+  editTerms(): void {
+    this.mode = 0;
+  }
+
+  saveTerms(): void {
+    this.mode = 1;
+    void this.quotationtermcondition(String(this.form['term_condition'] ?? ''));
+  }
+
+  termsTyped(event: Event): void {
+    this.form['term_condition'] = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
+  }
+
+  async quotationtermcondition(term_condition: string): Promise<void> {
+    try {
+      const reply = await this.db.addDataBare(
+        { quotation_id: wholeId(this.Quotation_list['id']), term_condition },
+        'Lead/quotation_termsUpdate',
+      );
+      if (isSuccess(reply)) void this.db.presentToast('Successfully added');
+    } catch {
+      // A failed save shows nothing; the text stays.
+    }
+  }
+
+  // ---- e-mail and PDF ------------------------------------------------------------------------
+
+  async sendEmail(): Promise<void> {
+    if (this.mailing) return;
+    this.mailing = true;
+    void this.db.presentLoading();
+    try {
+      const reply = await this.db.addDataBare({ quotation_id: this.quotationID }, 'Cron/quotationemail');
+      void this.db.dismiss();
+      if (reply === 'success') {
+        void this.download().catch(() => undefined);
+        void this.db.presentToast('Mail Send Successfully!');
+      }
+    } catch {
+      void this.db.dismiss();
+      void this.db.errToasr();
+    } finally {
+      this.mailing = false;
+    }
+  }
+
+  /** The stored PDF's path; only an id of digits names a file. */
+  private async download(): Promise<string> {
+    const name = pdfFileName(this.quotationID);
+    if (!name) throw new Error('No quotation id');
+    return this.transfer.download(this.pdfUrl + name, name);
+  }
+
+  async downloadViewImage(): Promise<void> {
+    if (!pdfFileName(this.quotationID)) {
+      void this.db.errToasr();
+      return;
+    }
+    void this.db.presentLoading();
+    try {
+      const path = await this.download();
+      await this.viewer.openLocal(path, 'application/pdf');
+      void this.db.dismiss();
+    } catch {
+      void this.db.dismiss();
+      void this.db.errToasr();
+    }
+  }
+
+  // ---- line editing --------------------------------------------------------------------------
+
+  get_category(): Promise<void> {
+    return this.lookups.get_category();
+  }
+
+  get_item_list(): Promise<void> {
+    return this.lookups.get_item_list(this.form['category'], false);
+  }
+
+  /** Another category clears the item, so an add always prices an item of the list held. */
+  categoryChosen(category: unknown): void {
+    this.form['category'] = category;
+    this.form['item'] = undefined;
+    this.form['price'] = '';
+    void this.get_item_list();
+  }
+
+  itemChosen(item: unknown): void {
+    this.form['item'] = item;
+    this.form['price'] = (item as Rec | undefined)?.['rate'] ?? '';
+    void this.get_item_list();
+  }
+
+  set(field: string, event: Event): void {
+    this.form[field] = (event as CustomEvent<{ value?: unknown }>).detail.value ?? '';
+  }
+
+  /** "Add To List": the save follows only an accepted add; a tap while a save runs sends nothing. */
+  async callit(): Promise<void> {
+    if (this.saving) return;
+    if (this.addToList()) await this.submit();
+  }
+
+  addToList(): boolean {
+    const chosen = this.form['item'] as Rec | undefined;
+    const item = this.lookups.held(chosen);
+    if (!item) return false;
+    if (listedByCode(this.add_list, item)) {
+      void this.db.presentToast('PRODUCT ALREADY ADDED PLEASE DELETE!');
+      return false;
+    }
+    const problem = entryProblem(this.form);
+    if (problem) {
+      void this.db.errorToast(problem);
+      return false;
+    }
+    const line = { ...chainedLine(this.form, item), gst_percent: item['gst'] };
+    this.addedHere.add(line);
+    this.add_list = [...this.add_list, line];
+    this.totals = detailTotals(this.add_list);
+    this.form['item'] = undefined;
+    this.form['qty'] = '';
+    this.form['price'] = '';
+    this.form['category'] = undefined;
+    return true;
+  }
+
+  async submit(): Promise<void> {
+    this.saving = true;
+    const body = itemUpdateBody(this.form, this.add_list, this.Quotation_list['id'], this.totals);
+    try {
+      const reply = await this.db.addDataBare({ data: body }, 'Lead/quotation_item_update');
+      if (isSuccess(reply)) void this.db.presentToast('Successfully added');
+    } catch {
+      // A failed save shows nothing; the line stays for the next save.
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  async listdelete(index: number): Promise<void> {
+    if (!this.isPending) return;
+    const alert = await this.alertCtrl.create({
+      header: 'Delete item',
+      message: 'Do you want to delete item?',
+      buttons: [
+        { text: 'Yes', handler: () => void this.deleteLine(index) },
+        { text: 'No', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The remaining lines are priced for the request and shown only once it is accepted. */
+  private async deleteLine(index: number): Promise<void> {
+    const line = this.add_list[index];
+    if (!line || this.deleting) return;
+    this.deleting = true;
+    const remaining = afterDelete(this.add_list, index, (l) => this.addedHere.has(l));
+    const totals = detailTotals(remaining);
+    try {
+      const reply = await this.db.addDataBare(deleteBody(line, totals), 'Lead/delete_quotation_item');
+      if (isSuccess(reply)) {
+        this.add_list = remaining;
+        this.totals = totals;
+        void this.db.presentToast('Successfully deleted');
+      }
+    } catch {
+      // A failed delete changes nothing.
+    } finally {
+      this.deleting = false;
+    }
+  }
+}

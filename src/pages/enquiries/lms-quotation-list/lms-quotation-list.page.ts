@@ -1,0 +1,146 @@
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, arrowDown, call, trash } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { showDate } from '../../../components/display/format';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { completeRefresher } from '../../../components/paged-list/paged-list';
+import { TelephonePort } from '../../../platform/telephone.port';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { Rec } from '../enquiry-rules';
+
+/** One party's quotations: open one, delete a pending one, start a new one. */
+@Component({
+  selector: 'page-lms-quotation-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFab,
+    IonFabButton,
+    BackButtonComponent,
+    NoDataComponent,
+  ],
+  templateUrl: './lms-quotation-list.page.html',
+  styleUrl: './lms-quotation-list.page.scss',
+})
+export class LmsQuotationListPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly telephone = inject(TelephonePort);
+  private readonly params = navData();
+
+  type: unknown;
+  id: unknown;
+  company_name: unknown;
+  /** The rows; none until a reply with a list has come. */
+  Quotation_list: Rec[] | undefined;
+
+  private turn = 0;
+  private deleting = false;
+
+  readonly created = (v: unknown) => showDate(v, 'd MMM y');
+  readonly initialOf = (name: unknown) =>
+    String(name ?? '')
+      .charAt(0)
+      .toUpperCase();
+
+  constructor() {
+    addIcons({ add, arrowDown, call, trash });
+  }
+
+  ionViewWillEnter(): void {
+    this.type = this.params['type'];
+    this.id = this.params['id'];
+    this.company_name = this.params['company_name'];
+    void this.get_Quotation_list();
+  }
+
+  /** Only the newest load's reply is shown; a failed one changes nothing. */
+  async get_Quotation_list(): Promise<void> {
+    const turn = ++this.turn;
+    void this.db.presentLoading();
+    const data = this.id === undefined || this.id === null || this.id === '' ? {} : { dr_id: this.id };
+    const request = this.db.addDataBare({ data }, 'Lead/quotationList');
+    void this.db.dismiss();
+    let reply: unknown;
+    try {
+      reply = await request;
+    } catch {
+      return;
+    } finally {
+      void this.db.dismiss();
+    }
+    if (turn !== this.turn) return;
+    const rows = reply && typeof reply === 'object' ? (reply as Rec)['data'] : undefined;
+    if (Array.isArray(rows)) this.Quotation_list = rows;
+  }
+
+  doRefresh(event: Event): void {
+    void this.get_Quotation_list();
+    completeRefresher(event.target as HTMLIonRefresherElement, 1000);
+  }
+
+  quotationdetail(id: unknown, status: unknown): void {
+    void this.nav.push('LmsQuotationDetailPage', { id, status });
+  }
+
+  addQuotation(type: unknown, id: unknown, company_name: unknown): void {
+    void this.nav.push('LmsQuotationAddPage', { type, id, company_name });
+  }
+
+  dial(mobile: unknown): void {
+    void this.telephone.dial(mobile);
+  }
+
+  async delete_quotation(id: unknown): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Delete item',
+      message: 'Do you want to delete item?',
+      cssClass: 'alert-modal',
+      buttons: [
+        { text: 'Yes', handler: () => void this.deleteNow(id) },
+        { text: 'No', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** One delete at a time: a second "Yes" while one runs sends nothing. */
+  private async deleteNow(id: unknown): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      const reply = await this.db.addDataBare({ id }, 'Lead/delete_quotation');
+      if (reply && typeof reply === 'object' && (reply as Rec)['msg'] === 'Deleted') {
+        void this.db.presentToast('item Deleted!');
+        void this.get_Quotation_list();
+      }
+    } catch {
+      // A failed delete shows nothing.
+    } finally {
+      this.deleting = false;
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import type { DbserviceProvider } from '../../providers/dbservice.provider';
+import type { Rec } from './enquiry-rules';
+import { bareList } from './quotation-pricing';
+
+/**
+ * The quotation pages' category and item look-ups over the bare "Lead" replies. A failed request
+ * changes nothing and shows nothing; only the newest item list stands.
+ */
+export class QuotationLookups {
+  category_list: Rec[] = [];
+  item_list: Rec[] = [];
+  private itemTurn = 0;
+
+  constructor(private readonly db: Pick<DbserviceProvider, 'addDataBare'>) {}
+
+  /** The bare reply, or undefined for a failed request. */
+  async bare(body: unknown, path: string): Promise<unknown> {
+    try {
+      return await this.db.addDataBare(body, path);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async get_category(): Promise<void> {
+    const reply = await this.bare({}, 'Lead/categoryList');
+    if (Array.isArray(reply)) this.category_list = reply;
+  }
+
+  /** The items of a category; `clear` empties the list while it loads. */
+  async get_item_list(category: unknown, clear: boolean): Promise<void> {
+    const turn = ++this.itemTurn;
+    if (clear) this.item_list = [];
+    const reply = await this.bare(
+      { category: (category as Rec | undefined)?.['category'] ?? '' },
+      'Lead/itemList',
+    );
+    if (turn !== this.itemTurn || reply === undefined) return;
+    this.item_list = bareList(reply);
+  }
+
+  /** The chosen item as the list held now has it; none when the list no longer holds it. */
+  held(chosen: unknown): Rec | undefined {
+    const c = chosen as Rec | undefined;
+    return c ? this.item_list.find((i) => String(i['id']) === String(c['id'])) : undefined;
+  }
+}

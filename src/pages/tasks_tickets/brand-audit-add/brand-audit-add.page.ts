@@ -1,0 +1,132 @@
+import { Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { camera } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { PhotoStripComponent } from '../../../components/photo-sheet/photo-strip.component';
+import { Reply } from '../../../providers/dbservice.provider';
+import { CustomerFieldsComponent } from '../customer-fields.component';
+import { CustomerRecordForm } from '../customer-form';
+import { Rec, auditBody, auditModules } from '../record-rules';
+
+/** A brand audit of a customer's shop: categories, branding need, remark and camera photos. */
+@Component({
+  selector: 'page-brand-audit-add',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonButton,
+    IonSpinner,
+    IonIcon,
+    PhotoStripComponent,
+    CustomerFieldsComponent,
+  ],
+  templateUrl: './brand-audit-add.page.html',
+  styleUrl: './brand-audit-add.page.scss',
+})
+export class BrandAuditAddPage extends CustomerRecordForm {
+  brandList: Rec[] = [];
+  /** The indicator opened at creation closes with the first answer of the category or module request. */
+  private indicatorOpen = true;
+
+  constructor() {
+    super();
+    addIcons({ camera });
+    void this.db.presentLoading();
+  }
+
+  override get modules(): Rec[] {
+    return auditModules(this.networkType);
+  }
+  get brandsMissing(): boolean {
+    return this.submitted && !(Array.isArray(this.data['brands']) && this.data['brands'].length);
+  }
+  get remarkMissing(): boolean {
+    return this.submitted && this.data['branding_required'] === 'Yes' && !this.data['remarks'];
+  }
+
+  ionViewWillEnter(): void {
+    this.data['branding_required'] = 'Yes';
+    this.enterMode();
+    void this.getBrandAuditData();
+    void this.getNetworkType();
+  }
+
+  protected requestFailed(e: unknown): void {
+    void this.db.Error_msg(e);
+    this.closeIndicator();
+  }
+  protected customersRefused(r: Reply): void {
+    void this.db.dismiss();
+    void this.db.errorToast(r['statusMsg']);
+  }
+
+  private closeIndicator(): void {
+    if (!this.indicatorOpen) return;
+    this.indicatorOpen = false;
+    void this.db.dismiss();
+  }
+
+  async getBrandAuditData(): Promise<void> {
+    try {
+      const r = await this.db.addData({}, 'AppBrandAudit/getBrandCategory');
+      if (r['statusCode'] == 200) this.brandList = Array.isArray(r['data']) ? r['data'] : [];
+      else void this.db.errorToast(r['statusMsg']);
+      this.closeIndicator();
+    } catch (e) {
+      this.requestFailed(e);
+    }
+  }
+
+  getBlankField(): void {
+    this.data['customer_name'] = '';
+  }
+
+  /** A camera photo; "Cancel" and a tap beside the sheet keep the photos taken. */
+  onUploadChange(): Promise<void> {
+    return this.addPhoto({
+      header: 'Upload File',
+      noLibrary: true,
+      camera: { quality: 70, width: 500, height: 400 },
+    });
+  }
+  takePhoto(): Promise<void> {
+    return this.addPhoto({ cameraOnly: true, camera: { quality: 70, width: 500, height: 400 } });
+  }
+
+  async save(): Promise<void> {
+    this.submitted = true;
+    if (this.savingFlag) return;
+    if (this.missing('customer_type') || this.missing('customer') || this.brandsMissing || this.remarkMissing)
+      return;
+    if (await this.confirm('Do you want to save this brand Audit ?')) void this.submit();
+  }
+
+  confirmAlert(): Promise<void> {
+    return this.save();
+  }
+
+  submit(): Promise<void> {
+    const body = auditBody(this.customerInput(), this.data, this.brandList, this.selectImage);
+    return this.send({ data: body }, 'AppBrandAudit/addBrandAudit');
+  }
+}

@@ -1,0 +1,179 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { add, chevronForward, ellipsisVertical } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { initial, upper } from '../../../components/display/format';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
+import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { navData } from '../../network/nav-data';
+import { Rec, orElse, recordTime } from '../record-rules';
+
+/** Brand audits, the user's own or one team member's, with the senior's "Change Status" on a member's. */
+@Component({
+  selector: 'page-brand-audit-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFab,
+    IonFabButton,
+    ListEndComponent,
+    NoDataComponent,
+    PickerFieldComponent,
+  ],
+  templateUrl: './brand-audit-list.page.html',
+  styleUrl: './brand-audit-list.page.scss',
+})
+export class BrandAuditListPage implements OnDestroy {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly teamMode = inject(TeamModeProvider);
+  private readonly store = inject(KeyValueStorePort);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadPage = inject(PAGE_LOADER);
+  private readonly params = navData();
+
+  brandtype: ListMode = 'My';
+  data: { id?: unknown; name?: string } = {};
+  user_list: TeamMember[] = [];
+  /** Whether a team size is stored at all (0 counts); so until the store has answered. */
+  teamStored = true;
+  teamCount = 0;
+  readonly Frompage: unknown = this.params['fromPage'];
+  readonly Dr_id: unknown = this.params['dr_id'];
+  readonly oneCustomer = this.Frompage === 'audit';
+  private query: { mode: ListMode; userId: unknown } = { mode: 'My', userId: undefined };
+  private firstLoad = true;
+
+  readonly paging = new PagedList<Rec>({
+    fetch: (start, limit) => {
+      const body: Rec = { filter: { limit, start }, Mode: this.query.mode };
+      if (this.query.mode === 'Team' && this.query.userId !== undefined) body['user_id'] = this.query.userId;
+      if (this.oneCustomer) body['customer_id'] = this.Dr_id;
+      return this.db.addData(body, 'AppBrandAudit/getBrandAuditList');
+    },
+    feedback: this.db,
+    showLoading: false,
+    nextIgnoresStatus: true,
+    rowsOf: (r) => (Array.isArray(r?.['data']) ? r['data'] : []),
+  });
+
+  readonly time = recordTime;
+  readonly orElse = orElse;
+  readonly upper = upper;
+  readonly initial = (v: unknown) => initial(v);
+  readonly memberText = (m: TeamMember) => m?.name ?? '';
+  readonly memberId = (m: TeamMember) => m?.id;
+
+  constructor() {
+    addIcons({ add, chevronForward, ellipsisVertical });
+    void this.db.presentLoading();
+    void this.store.get('team_count').then((v) => {
+      this.teamStored = v !== null && v !== undefined;
+      const n = Number(v);
+      this.teamCount = Number.isFinite(n) ? n : 0;
+    });
+  }
+
+  get brandAuditData(): Rec[] {
+    return this.paging.rows;
+  }
+
+  ionViewWillEnter(): void {
+    void this.getBrandAuditList();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  async getBrandAuditList(): Promise<void> {
+    this.query = { mode: this.brandtype, userId: this.data.id };
+    await this.paging.reload();
+    if (this.firstLoad) {
+      this.firstLoad = false;
+      void this.db.dismiss();
+    }
+  }
+
+  loadData(done: () => void): Promise<void> {
+    return this.paging.loadMore(done);
+  }
+
+  doRefresh(event: Event): void {
+    void this.getBrandAuditList();
+    completeRefresher(event.target as HTMLIonRefresherElement);
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const answer = await this.teamMode.openPopover('ExpensePopoverPage', event, { from: 'Brand' });
+    const mode = answer?.['TabStatus'];
+    if (mode !== 'My' && mode !== 'Team') return;
+    this.brandtype = mode;
+    if (mode === 'Team') void this.get_user();
+    else {
+      this.data = {};
+      void this.getBrandAuditList();
+    }
+  }
+
+  async get_user(): Promise<void> {
+    const members = await this.teamMode.members('AppAttendence/getAllAsm');
+    if (members === null) void this.db.dismiss();
+    else this.user_list = members;
+  }
+
+  memberChosen(id: unknown): void {
+    const member = this.user_list.find((m) => String(m.id) === String(id));
+    if (!member) return;
+    this.data = { id: member.id, name: member.name };
+    void this.getBrandAuditList();
+  }
+
+  async changeStatusModal(event: Event, from: string, id: unknown): Promise<void> {
+    event.stopPropagation();
+    const component = await this.loadPage('ExpenseStatusModalPage');
+    if (!component) return;
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { from, brand_audit_id: id, Mode: this.brandtype },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (data === true) void this.getBrandAuditList();
+  }
+
+  goToBrandAuditAdd(): void {
+    void this.nav.push('BrandAuditAddPage');
+  }
+
+  support_detail(id: unknown): void {
+    void this.nav.push('BrandAuditDetailPage', { id });
+  }
+}

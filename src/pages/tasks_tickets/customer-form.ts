@@ -1,0 +1,182 @@
+import { ElementRef, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import {
+  GuardedCaptureProvider,
+  GuardedCaptureOptions,
+  photoOf,
+} from '../../components/photo-sheet/guarded-capture';
+import { AppSettingsPort } from '../../platform/app-settings.port';
+import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import { NavigationProvider } from '../../providers/navigation.provider';
+import { LatestOnly } from '../influencer/latest-only';
+import { navData } from '../network/nav-data';
+import { CustomerInput, Rec, RecordMode, recordMode, same } from './record-rules';
+
+/**
+ * What the ticket and the brand audit forms share: the three modes, the customer type and its customers
+ * (a customer list for a type no longer chosen is dropped), the photos, the confirmation and the save.
+ */
+export abstract class CustomerRecordForm {
+  protected readonly db = inject(DbserviceProvider);
+  protected readonly nav = inject(NavigationProvider);
+  protected readonly capture = inject(GuardedCaptureProvider);
+  protected readonly appSettings = inject(AppSettingsPort);
+  protected readonly alertCtrl = inject(AlertController);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  readonly params = navData();
+  private readonly loads = new LatestOnly<'customers'>();
+
+  data: Rec = {};
+  networkType: Rec[] = [];
+  drList: Rec[] = [];
+  selectImage: string[] = [];
+  mode: RecordMode = 'free';
+  checkin_id: unknown;
+  savingFlag = false;
+  spinnerLoader = false;
+  submitted = false;
+  /** An influencer's ticket names no customer. */
+  noCustomer = false;
+
+  /** The modules offered as customer types. */
+  get modules(): Rec[] {
+    return this.networkType;
+  }
+  get photos() {
+    return this.selectImage.map((img, i) => ({ img, title: 'Photo ' + (i + 1), flag: true }));
+  }
+  /** A required field of the free mode left empty, once a save was tried. */
+  missing(field: 'customer_type' | 'customer'): boolean {
+    if (!this.submitted || this.noCustomer || this.mode !== 'free') return false;
+    if (field === 'customer_type') return !this.filled(this.data['customer_type']);
+    return this.filled(this.data['customer_type']) && !this.data['customer_name'];
+  }
+  protected filled(v: unknown): boolean {
+    return v !== undefined && v !== null && v !== '';
+  }
+
+  /** Sets up the mode from the parameters; values already entered stay. */
+  protected enterMode(): void {
+    this.mode = recordMode(this.params);
+    if (this.mode === 'free') return;
+    if (this.mode === 'visit') {
+      this.checkin_id = this.params['checkin_id'];
+      this.data['checkin_id'] = this.checkin_id;
+    }
+    this.data['customer_type'] = this.params['dr_type'];
+    this.data['customer_name'] = this.params['dr_id'];
+  }
+
+  /** A failed module, category or customer request. */
+  protected abstract requestFailed(e: unknown): void;
+  /** A customer list answered with another status. */
+  protected abstract customersRefused(r: Reply): void;
+
+  async getNetworkType(): Promise<void> {
+    let r: Reply;
+    try {
+      r = await this.db.addData({}, 'AppFollowup/allNetworkModule');
+    } catch (e) {
+      this.requestFailed(e);
+      return;
+    }
+    if (r['statusCode'] != 200) {
+      void this.db.errorToast(r['statusMsg']);
+      return;
+    }
+    this.networkType = Array.isArray(r['modules']) ? r['modules'] : [];
+    if (this.mode !== 'free') void this.getCustomerData(this.data['customer_type']);
+  }
+
+  async getCustomerData(type: unknown): Promise<void> {
+    const module = this.networkType.find((m) => same(m['type'], type));
+    if (module) this.data['module_name'] = module['module_name'];
+    const turn = this.loads.next('customers');
+    const stale = () => !this.loads.current('customers', turn) || !same(this.data['customer_type'], type);
+    let r: Reply;
+    try {
+      r = await this.db.addData({ dr_type: String(type) }, 'AppOrder/followupCustomer');
+    } catch (e) {
+      if (!stale()) this.requestFailed(e);
+      return;
+    }
+    if (stale()) return;
+    if (r['statusCode'] == 200) this.drList = Array.isArray(r['result']) ? r['result'] : [];
+    else this.customersRefused(r);
+  }
+
+  /** A customer type chosen in the free mode: the customer goes and the new type's customers load. */
+  typeChosen(type: unknown): void {
+    if (this.mode !== 'free' || same(type, this.data['customer_type'])) return;
+    this.data['customer_type'] = type;
+    this.data['customer_name'] = '';
+    this.drList = [];
+    void this.getCustomerData(type);
+  }
+
+  /** "Cancel" and a tap beside the sheet only close it; the photos attached so far stay. */
+  protected async addPhoto(opts: GuardedCaptureOptions): Promise<void> {
+    const photo = photoOf(await this.capture.capture(opts));
+    if (photo) this.selectImage = [...this.selectImage, photo];
+  }
+
+  delete_img(index: number): void {
+    this.selectImage = this.selectImage.filter((_, i) => i !== index);
+  }
+
+  presentConfirm(title: string, message: string): Promise<void> {
+    return this.capture.presentConfirm(title, message);
+  }
+
+  openSettings(): void {
+    void this.appSettings.openAppSettings();
+  }
+
+  protected customerInput(): CustomerInput {
+    return {
+      mode: this.mode,
+      noCustomer: this.noCustomer,
+      customerType: this.data['customer_type'],
+      customer: this.data['customer_name'],
+      checkinId: this.checkin_id,
+      modules: this.networkType,
+      customers: this.drList,
+    };
+  }
+
+  /** "Are you sure !" with "Cancel" and "Yes"; a tap beside it does not close it. */
+  protected async confirm(message: string): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      header: 'Are you sure !',
+      message,
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Yes', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'confirm';
+  }
+
+  /** The save: "Please Wait" until the answer; a success closes the form, anything else keeps it filled. */
+  protected async send(body: Rec, path: string): Promise<void> {
+    if (this.savingFlag) return;
+    this.savingFlag = true;
+    this.spinnerLoader = true;
+    try {
+      const r = await this.db.addData(body, path);
+      this.savingFlag = false;
+      this.spinnerLoader = false;
+      if (r['statusCode'] == 200) {
+        void this.nav.closePage(this.host.nativeElement);
+        void this.db.successToast(r['statusMsg']);
+      } else void this.db.errorToast(r['statusMsg']);
+    } catch (e) {
+      this.savingFlag = false;
+      this.spinnerLoader = false;
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+    }
+  }
+}

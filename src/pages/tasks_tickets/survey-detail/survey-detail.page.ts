@@ -1,0 +1,134 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { titleCase } from '../../../components/display/format';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { navData } from '../../network/nav-data';
+import { Rec, SurveySaveGate, countAnswers, questionKind } from '../survey-rules';
+
+/** The questions of one survey, answered once and sent together. */
+@Component({
+  selector: 'page-survey-detail',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonRadioGroup,
+    IonRadio,
+    IonTextarea,
+    IonButton,
+    IonSpinner,
+  ],
+  templateUrl: './survey-detail.page.html',
+  styleUrl: './survey-detail.page.scss',
+})
+export class SurveyDetailPage {
+  private readonly db = inject(DbserviceProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly params = navData();
+
+  readonly surveyId: unknown = this.params['id'];
+  readonly surveyDetail: Rec = { title: this.params['title'] };
+  detail: Rec[] = [];
+  answer_status: unknown = '';
+  questionCheckCount: number | '' = '';
+  readonly gate = new SurveySaveGate();
+
+  readonly kind = questionKind;
+  readonly title = (v: unknown) => (v === undefined || v === null || v === '' ? '---' : titleCase(v));
+  readonly heading = (i: number, name: unknown) => `${i + 1}. ${titleCase(name ?? '')}`;
+
+  constructor() {
+    void this.getSurveyDetail(this.surveyId);
+  }
+
+  get notFilled(): number {
+    return this.detail.length - (this.questionCheckCount === '' ? 0 : this.questionCheckCount);
+  }
+
+  async getSurveyDetail(id: unknown): Promise<void> {
+    void this.db.presentLoading();
+    let r: Reply;
+    try {
+      r = await this.db.addData(
+        { id: id === undefined || id === null ? '' : String(id) },
+        'AppSurvey/surveyQuestionList',
+      );
+    } catch (e) {
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
+      return;
+    }
+    void this.db.dismiss();
+    if (r['statusCode'] != 200) {
+      void this.db.errorToast(r['statusMsg']);
+      return;
+    }
+    this.answer_status = r['answer_status'];
+    this.detail = (Array.isArray(r['data']) ? r['data'] : []).map((q: Rec) => ({
+      ...q,
+      filledTrue: !Array.isArray(q['options']) || q['options'].length === 0,
+    }));
+  }
+
+  chosen(q: Rec, value: unknown): void {
+    q['selected_answer'] = value === undefined || value === null ? '' : String(value);
+    this.checkcount();
+  }
+
+  typed(q: Rec, value: unknown): void {
+    q['filled_answers'] = value ?? '';
+    this.checkcount();
+  }
+
+  checkcount(): void {
+    this.questionCheckCount = countAnswers(this.detail);
+    this.gate.counted(this.questionCheckCount, this.detail.length, this.answer_status);
+  }
+
+  async surveySubmit(): Promise<void> {
+    if (this.gate.disabled) return;
+    if (!this.gate.tapped(Number(this.questionCheckCount), this.detail.length)) {
+      const alert = await this.alertCtrl.create({
+        header: 'Alert!',
+        message: 'All questions are compulsory.',
+        buttons: [{ text: 'ok', handler: () => this.gate.alertOk() }],
+      });
+      await alert.present();
+      return;
+    }
+    try {
+      const r = await this.db.addData(
+        { question: this.detail, survey_id: this.surveyId },
+        'AppSurvey/saveSurveyAnswer',
+      );
+      this.gate.answered();
+      if (r['statusCode'] == 200) {
+        void this.db.successToast(r['statusMsg']);
+        void this.nav.closePage(this.host.nativeElement);
+      } else void this.db.errorToast(r['statusMsg']);
+    } catch (e) {
+      this.gate.answered();
+      void this.db.dismiss();
+      void this.db.Error_msg(e);
+    }
+  }
+}
