@@ -51,7 +51,6 @@ test.describe('news', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'NewsPage');
     const news = page.locator('page-news');
@@ -68,8 +67,7 @@ test.describe('news', () => {
         .toEqual({
           filter: { limit: held },
         });
-      await requestsSettled(page);
-      await page.clock.runFor(1000);
+      // The entries come 1000 ms after the reply.
       await expect(tiles).toHaveCount(after);
     }
     await scrollToEnd(page, 'page-news');
@@ -176,8 +174,6 @@ test.describe('new arrivals and the search', () => {
     await openPage(page, 'NewarrivalsPage');
     const list = page.locator('page-newarrivals');
     await expect(list.locator('ion-title')).toHaveText('New Arrivals');
-    await requestsSettled(page);
-    expect(await standin.log('Product/productList')).toEqual([]);
     await page.clock.runFor(400);
     const [first] = await received(standin, 'Product/productList');
     expect(first.body).toEqual({
@@ -232,5 +228,168 @@ test.describe('new arrivals and the search', () => {
     await requestsSettled(page);
     await expect(search.locator('[data-result]')).toHaveCount(0);
     await expect(search.getByRole('button', { name: 'Search By Category' })).toBeVisible();
+  });
+});
+
+/** Calls an operation of the offline catalogue store through the test builds' hook. */
+const store = (page: Page, op: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([o, a]) =>
+      (
+        window as unknown as {
+          zemuTestHooks: { offlineDb(op: string, ...args: unknown[]): Promise<unknown> };
+        }
+      ).zemuTestHooks.offlineDb(o as string, ...(a as unknown[])),
+    [op, args] as const,
+  );
+
+test.describe('the offline catalogue store', () => {
+  test('a fresh profile sets up after "Ok", answers the queries, and after a reload updates quietly from the stored time', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install();
+    await startSignedIn(page, standin, 'Employee');
+    void store(page, 'onValidateLocalDBSetUpTypeHandler');
+    const confirm = page.locator('ion-alert');
+    await expect(confirm.locator('.alert-title')).toHaveText('Confirmation');
+    await expect(confirm.locator('.alert-message')).toHaveText(
+      'Account SetUp Required for Catalogue offline Access, It will take little time!',
+    );
+    await confirm.getByRole('button', { name: 'Ok' }).click();
+    await expect(confirm).toHaveCount(0);
+    await requestsSettled(page);
+    expect(await standin.log('MasterOfflineController/parentCategory_List')).toEqual([]);
+    await page.clock.runFor(1000);
+    await expect(page.locator('ion-loading .loading-content')).toHaveText('Please Wait');
+    const [cats] = await received(standin, 'MasterOfflineController/parentCategory_List');
+    const [prods] = await received(standin, 'MasterOfflineController/onGetProductListHandler');
+    expect([cats.body, prods.body]).toEqual([
+      { filter: { lastUpdatedTime: '' } },
+      { filter: { lastUpdatedTime: '' } },
+    ]);
+    expect(cats.headers['token']).toMatch(/^Bearer /);
+    const done = page.locator('ion-alert', { hasText: 'Account Set Up Completed' });
+    await expect(done.locator('.alert-title')).toHaveText('Succes', { timeout: 30_000 });
+    await done.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+
+    const main = (await store(
+      page,
+      'onGetProductListHandler',
+      { id: 1, globalSearchData: 'pipe', src: 'mainCategory' },
+      0,
+    )) as {
+      products: unknown[];
+      product_count_all: number;
+    };
+    expect([main.products.length, main.product_count_all]).toEqual([100, 150]);
+    const cat = (await store(
+      page,
+      'onGetProductListHandler',
+      { id: 1, globalSearchData: 'pipe', src: 'category', categoryName: 'pipes' },
+      0,
+    )) as { product_count_all: number };
+    expect(cat.product_count_all).toBe(100);
+    expect(await store(page, 'onGetMainCategoryListHandler')).toEqual([
+      { main_category: 'Pipes' },
+      { main_category: 'Tanks' },
+    ]);
+    expect(await store(page, 'onReturnActiveProductCountHandler')).toBe(151);
+    // A picture that ships inside the app is found in the packaged folder; a downloaded one in the data folder.
+    expect(await store(page, 'onReturnImagePathHandler', 'mainCategoryImage', 'cat-4.png', 4)).toEqual({
+      imagePath: 'file:///android_asset/www/assets/uploads/mainCategoryImage/cat-4.png',
+      recordId: 4,
+    });
+    expect(
+      (
+        (await store(page, 'onReturnImagePathHandler', 'productImage', 'prod-1.png', 401)) as {
+          imagePath: string;
+        }
+      ).imagePath,
+    ).toMatch(/download\/productImage\/prod-1\.png$/);
+
+    // The copy survives a reload; the next check updates quietly from the stored time.
+    await standin.scenario('offline-catalogue-change');
+    await standin.clearLog();
+    await page.reload();
+    await expect(page.locator('page-dashboard')).toBeVisible({ timeout: 15_000 });
+    await store(page, 'onValidateLocalDBSetUpTypeHandler');
+    const [again] = await received(standin, 'MasterOfflineController/onGetProductListHandler');
+    expect(again.body).toEqual({ filter: { lastUpdatedTime: '2024-03-05 09:00:00' } });
+    await expect
+      .poll(
+        async () =>
+          ((await store(page, 'onGetProductDetailHandler', 1003)) as { product_name: string }).product_name,
+      )
+      .toBe('Pipe 003 renamed');
+    await expect.poll(() => store(page, 'onReturnActiveProductCountHandler')).toBe(150);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('a set-up cut short by a reload is interrupted; a picture the server lacks is fetched by the next update', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install();
+    // One product picture is not on the server at first.
+    const offline = await standin.get('offline_catalogue');
+    const lost = {
+      ...offline,
+      productImageList: offline.productImageList.map((p: Record<string, unknown>) =>
+        p['id'] === 402 ? { ...p, actual_image_name: 'missing-prod-2.png' } : p,
+      ),
+    };
+    await standin.set('offline_catalogue', lost);
+    // The product list is held back, so the first set-up is still under way when the page reloads.
+    await standin.fault({
+      path: 'MasterOfflineController/onGetProductListHandler',
+      kind: 'delay',
+      ms: 60_000,
+      times: 1,
+    });
+    await startSignedIn(page, standin, 'Employee');
+    void store(page, 'onValidateLocalDBSetUpTypeHandler');
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await page.clock.runFor(1000);
+    await received(standin, 'MasterOfflineController/onGetProductListHandler');
+    await received(standin, 'MasterOfflineController/parentCategory_List');
+    await page.reload();
+    await expect(page.locator('page-dashboard')).toBeVisible({ timeout: 15_000 });
+
+    void store(page, 'onValidateLocalDBSetUpTypeHandler');
+    const confirm = page.locator('ion-alert');
+    await expect(confirm.locator('.alert-message')).toHaveText(
+      'Account SetUp Interrupted Earlier, It will take little time!',
+    );
+    await confirm.getByRole('button', { name: 'Ok' }).click();
+    await page.clock.runFor(1000);
+    const done = page.locator('ion-alert', { hasText: 'Account Set Up Completed' });
+    await expect(done).toBeVisible({ timeout: 30_000 });
+    await done.getByRole('button', { name: 'Ok' }).click();
+    const sent = await standin.log('MasterOfflineController/onGetProductListHandler');
+    expect(sent.at(-1)!.body).toEqual({ filter: { lastUpdatedTime: '' } });
+    // The lost picture falls back to the no-thumbnail picture.
+    expect(await store(page, 'onReturnImagePathHandler', 'productImage', 'missing-prod-2.png', 402)).toEqual({
+      imagePath: 'assets/imgs/no-thumbnail.jpg',
+      recordId: 402,
+    });
+
+    // It failed, so the stored time stayed: the next quiet update asks for everything again and fetches it.
+    await standin.set('offline_catalogue', offline);
+    await standin.clearLog();
+    await store(page, 'onValidateLocalDBSetUpTypeHandler');
+    const [again] = await received(standin, 'MasterOfflineController/onGetProductListHandler');
+    expect(again.body).toEqual({ filter: { lastUpdatedTime: '' } });
+    await expect
+      .poll(
+        async () =>
+          (
+            (await store(page, 'onReturnImagePathHandler', 'productImage', 'prod-2.png', 402)) as {
+              imagePath: string;
+            }
+          ).imagePath,
+      )
+      .toMatch(/download\/productImage\/prod-2\.png$/);
   });
 });

@@ -1,10 +1,18 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  Injector,
+  inject,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { loadPageLazily } from '../pages/load-page';
 import { PAGE_LOADER } from '../providers/page-loader';
 import { provideIonic } from './ionic.providers';
 import { provideDeviceLayer } from '../platform/platform.providers';
 import { provideTranslation } from '../providers/translation';
+import { testHooks } from '../platform/test-hooks';
+import { APP_SETTINGS } from '../settings/settings';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -23,5 +31,18 @@ export const appConfig: ApplicationConfig = {
     provideTranslation(),
     // The one place that knows the pages: providers open them by name through this token.
     { provide: PAGE_LOADER, useValue: loadPageLazily },
+    // Test builds let a journey call the offline catalogue store, which no screen calls.
+    provideAppInitializer(() => {
+      if (!inject(APP_SETTINGS).testHooks) return;
+      const injector = inject(Injector);
+      testHooks().offlineDb = async (op, ...args) => {
+        const { OfflineDbProvider } = await import('../providers/offline-db.provider');
+        const store = injector.get(OfflineDbProvider) as unknown as Record<
+          string,
+          (...a: unknown[]) => unknown
+        >;
+        return store[op](...args);
+      };
+    }),
   ],
 };

@@ -13,6 +13,8 @@ export interface TestHooks {
   deviceCalls?: DeviceCall[];
   /** Answers the high-accuracy location prompt in place of the browser's "already on". */
   locationAccuracy?: () => Promise<boolean>;
+  /** Calls an operation of the offline catalogue store by name (its database argument is its own). */
+  offlineDb?: (op: string, ...args: unknown[]) => Promise<unknown>;
 }
 
 export function testHooks(): TestHooks {

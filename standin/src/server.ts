@@ -361,6 +361,17 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
       : reply.type('image/svg+xml').send(PRODUCT_PICTURE),
   );
 
+  // The offline catalogue's pictures: any plain name is one small picture, but "missing-..." is not there.
+  app.get(
+    '/api/index.php/app/app/Http/Controllers/Admin/Master/appOfflineUploads/:kind/:file',
+    async (request, reply) => {
+      const { file } = request.params as { file: string };
+      if (!PICTURE_NAME.test(file) || file.startsWith('missing-'))
+        return reply.code(404).send({ statusCode: 404 });
+      return reply.type('image/png').send(placeholderPicture(file));
+    },
+  );
+
   // Announcement attachments and tutorial videos by plain file name: a picture, a PDF, a Word file or
   // a short MP4; any other name (a path, "..") is not there.
   for (const folder of ['notices', 'tutorial'])

@@ -107,3 +107,53 @@ describe('content', () => {
     expect((await get('/api/uploads/product_image/missing-pipe-06.png')).statusCode).toBe(404);
   });
 });
+
+describe('older catalogue and the offline store', () => {
+  const token = () => ({ token: `Bearer ${t.tokenOf('Employee')}` });
+
+  it('answers the older lists with the "Token" header, the public ones without any', async () => {
+    const cats = await t.post(APP + 'app_master/VideoCatData', '', token());
+    expect(cats.json().categories).toHaveLength(3);
+    const news = await t.post(APP + 'app_master/newsList', { filter: { limit: 10 } }, token());
+    expect(news.json().news).toHaveLength(2);
+    const tap = await t.post(APP + 'Product/categoryList', { filter: { category_name: 'tap' } }, token());
+    expect(tap.json().categories.map((c: { category_name: string }) => c.category_name)).toEqual([
+      'Tap fittings',
+    ]);
+    const pub = await t.app.inject({ method: 'GET', url: '/api/index.php/Product/product_list' });
+    expect(pub.json().product_list).toHaveLength(3);
+    const found = await t.post('/index.php/app/search/search_alldata', { search: 'ta' });
+    expect(found.json()).toHaveLength(3);
+    const arrivals = await t.post(
+      APP + 'Product/productList',
+      { filter: { limit: 10, type: 'new_arrival' } },
+      token(),
+    );
+    expect(arrivals.json().products).toHaveLength(4);
+  });
+
+  it('sends the whole offline catalogue for an empty time, and only what changed after one', async () => {
+    const all = await t.post(
+      APP + 'MasterOfflineController/onGetProductListHandler',
+      { filter: { lastUpdatedTime: '' } },
+      token(),
+    );
+    expect(all.json().productList).toHaveLength(151);
+    expect(all.json().productImageListCount).toBe(2);
+    const since = { filter: { lastUpdatedTime: all.json().lastUpdatedTime } };
+    expect(
+      (await t.post(APP + 'MasterOfflineController/onGetProductListHandler', since, token())).json()
+        .productList,
+    ).toEqual([]);
+    await t.control('POST', 'scenario', { name: 'offline-catalogue-change' });
+    const changed = await t.post(APP + 'MasterOfflineController/onGetProductListHandler', since, token());
+    expect(changed.json().productList.map((p: { id: number }) => p.id)).toEqual([1003, 1004]);
+    const pic = (name: string) =>
+      t.app.inject({
+        method: 'GET',
+        url: `${APP}app/Http/Controllers/Admin/Master/appOfflineUploads/productImage/${name}`,
+      });
+    expect((await pic('prod-1.png')).statusCode).toBe(200);
+    expect((await pic('missing-prod-2.png')).statusCode).toBe(404);
+  });
+});

@@ -210,7 +210,42 @@ export const catalogueRoutes: Route[] = [
         .filter((p) => text && String(p['product_name']).toLowerCase().startsWith(text)) as unknown as object;
     },
   },
+  {
+    base: 'app',
+    path: 'MasterOfflineController/parentCategory_List',
+    handler: (ctx) => {
+      const c = offline(ctx);
+      return {
+        categories: changedSince(c['categories'], ctx),
+        masterCategoryImageList: changedSince(c['masterCategoryImageList'], ctx),
+        lastUpdatedTime: c['categoryTime'],
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'MasterOfflineController/onGetProductListHandler',
+    handler: (ctx) => {
+      const c = offline(ctx);
+      const pictures = changedSince(c['productImageList'], ctx);
+      return {
+        productList: changedSince(c['productList'], ctx),
+        productImageList: pictures,
+        productImageListCount: pictures.filter((p) => String(p['is_image_exist_app_package']) === '0').length,
+        lastUpdatedTime: c['productTime'],
+      };
+    },
+  },
 ];
+
+const offline = (ctx: RouteContext) => objectOf(ctx.store.get('offline_catalogue'));
+
+/** Everything for an empty `lastUpdatedTime`, else the rows changed after it. */
+function changedSince(rows: unknown, ctx: RouteContext): Rec[] {
+  const since = String(filterOf(ctx)['lastUpdatedTime'] ?? '');
+  const list = Array.isArray(rows) ? (rows as Rec[]) : [];
+  return since ? list.filter((r) => String(r['last_updated'] ?? '') > since) : list;
+}
 
 const NEWS_PAGE = 5;
 const ARRIVALS_PAGE = 10;
