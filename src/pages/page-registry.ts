@@ -46,57 +46,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./catalogue/product-sub-detail2/product-sub-detail2.page').then((m) => m.ProductSubDetail2Page),
   ProductSubdetailPage: () =>
     import('./catalogue/product-subdetail/product-subdetail.page').then((m) => m.ProductSubdetailPage),
-  ReturnPointDetailPage: () =>
-    import('./channel_stock/return-point-detail/return-point-detail.page').then(
-      (m) => m.ReturnPointDetailPage,
-    ),
-  ReturnPointListingPage: () =>
-    import('./channel_stock/return-point-listing/return-point-listing.page').then(
-      (m) => m.ReturnPointListingPage,
-    ),
-  SecondaryBillStatusChangePage: () =>
-    import('./channel_stock/secondary-bill-status-change/secondary-bill-status-change.page').then(
-      (m) => m.SecondaryBillStatusChangePage,
-    ),
-  SecondaryBillUploadAddPage: () =>
-    import('./channel_stock/secondary-bill-upload-add/secondary-bill-upload-add.page').then(
-      (m) => m.SecondaryBillUploadAddPage,
-    ),
-  SecondaryBillUploadDetailPage: () =>
-    import('./channel_stock/secondary-bill-upload-detail/secondary-bill-upload-detail.page').then(
-      (m) => m.SecondaryBillUploadDetailPage,
-    ),
-  SecondaryBillUploadListPage: () =>
-    import('./channel_stock/secondary-bill-upload-list/secondary-bill-upload-list.page').then(
-      (m) => m.SecondaryBillUploadListPage,
-    ),
-  SendPointReqDetailPage: () =>
-    import('./channel_stock/send-point-req-detail/send-point-req-detail.page').then(
-      (m) => m.SendPointReqDetailPage,
-    ),
-  SendPointRequestAddPage: () =>
-    import('./channel_stock/send-point-request-add/send-point-request-add.page').then(
-      (m) => m.SendPointRequestAddPage,
-    ),
-  SendPointRequestListingPage: () =>
-    import('./channel_stock/send-point-request-listing/send-point-request-listing.page').then(
-      (m) => m.SendPointRequestListingPage,
-    ),
-  StockDetailPage: () =>
-    import('./channel_stock/stock-detail/stock-detail.page').then((m) => m.StockDetailPage),
-  StockPage: () => import('./channel_stock/stock/stock.page').then((m) => m.StockPage),
-  TransferRequestAddPage: () =>
-    import('./channel_stock/transfer-request-add/transfer-request-add.page').then(
-      (m) => m.TransferRequestAddPage,
-    ),
-  TransferRequestDetailPage: () =>
-    import('./channel_stock/transfer-request-detail/transfer-request-detail.page').then(
-      (m) => m.TransferRequestDetailPage,
-    ),
-  TransferRequestListingPage: () =>
-    import('./channel_stock/transfer-request-listing/transfer-request-listing.page').then(
-      (m) => m.TransferRequestListingPage,
-    ),
   VideoTutorialPage: () =>
     import('./catalogue/video-tutorial/video-tutorial.page').then((m) => m.VideoTutorialPage),
   CatalogueHomePage: () =>
@@ -404,6 +353,14 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./network/retailer-detail/retailer-detail.page').then((m) => m.RetailerDetailPage),
   RetailerListPage: () =>
     import('./network/retailer-list/retailer-list.page').then((m) => m.RetailerListPage),
+  ReturnPointDetailPage: () =>
+    import('./channel_stock/return-point-detail/return-point-detail.page').then(
+      (m) => m.ReturnPointDetailPage,
+    ),
+  ReturnPointListingPage: () =>
+    import('./channel_stock/return-point-listing/return-point-listing.page').then(
+      (m) => m.ReturnPointListingPage,
+    ),
   ScanningOptionPage: () =>
     import('./partner_home/scanning-option/scanning-option.page').then((m) => m.ScanningOptionPage),
   ScanningPage: () => import('./partner_home/scanning/scanning.page').then((m) => m.ScanningPage),
@@ -427,6 +384,22 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SecondaryAddItemPageQty: () =>
     import('./secondary_orders/secondary-add-item-qty/secondary-add-item-qty.page').then(
       (m) => m.SecondaryAddItemPageQty,
+    ),
+  SecondaryBillStatusChangePage: () =>
+    import('./channel_stock/secondary-bill-status-change/secondary-bill-status-change.page').then(
+      (m) => m.SecondaryBillStatusChangePage,
+    ),
+  SecondaryBillUploadAddPage: () =>
+    import('./channel_stock/secondary-bill-upload-add/secondary-bill-upload-add.page').then(
+      (m) => m.SecondaryBillUploadAddPage,
+    ),
+  SecondaryBillUploadDetailPage: () =>
+    import('./channel_stock/secondary-bill-upload-detail/secondary-bill-upload-detail.page').then(
+      (m) => m.SecondaryBillUploadDetailPage,
+    ),
+  SecondaryBillUploadListPage: () =>
+    import('./channel_stock/secondary-bill-upload-list/secondary-bill-upload-list.page').then(
+      (m) => m.SecondaryBillUploadListPage,
     ),
   SecondaryOrderAddPage: () =>
     import('./secondary_orders/secondary-order-add/secondary-order-add.page').then(
@@ -462,6 +435,18 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./schemes_pop/secondary-sub-scheme-list/secondary-sub-scheme-list.page').then(
       (m) => m.SecondarySubSchemeListPage,
     ),
+  SendPointReqDetailPage: () =>
+    import('./channel_stock/send-point-req-detail/send-point-req-detail.page').then(
+      (m) => m.SendPointReqDetailPage,
+    ),
+  SendPointRequestAddPage: () =>
+    import('./channel_stock/send-point-request-add/send-point-request-add.page').then(
+      (m) => m.SendPointRequestAddPage,
+    ),
+  SendPointRequestListingPage: () =>
+    import('./channel_stock/send-point-request-listing/send-point-request-listing.page').then(
+      (m) => m.SendPointRequestListingPage,
+    ),
   ServiceInvoiceDetailPage: () =>
     import('./service_complaints/service-invoice-detail/service-invoice-detail.page').then(
       (m) => m.ServiceInvoiceDetailPage,
@@ -496,6 +481,34 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SurveyDetailPage: () =>
     import('./tasks_tickets/survey-detail/survey-detail.page').then((m) => m.SurveyDetailPage),
   SurveyListPage: () => import('./tasks_tickets/survey-list/survey-list.page').then((m) => m.SurveyListPage),
+  // Channel stock: the transfer points wallet and the point ledgers
+  InfluencerPointTransferPage: () =>
+    import('./channel_stock/influencer-point-transfer/influencer-point-transfer.page').then(
+      (m) => m.InfluencerPointTransferPage,
+    ),
+  PointTransferLedgerPage: () =>
+    import('./channel_stock/point-transfer-ledger/point-transfer-ledger.page').then(
+      (m) => m.PointTransferLedgerPage,
+    ),
+  TransferPointsWalletPage: () =>
+    import('./channel_stock/transfer-points-wallet/transfer-points-wallet.page').then(
+      (m) => m.TransferPointsWalletPage,
+    ),
+  // Dealer accounts
+  BillingDetailPage: () =>
+    import('./dealer_accounts/billing-detail/billing-detail.page').then((m) => m.BillingDetailPage),
+  BillingListPage: () =>
+    import('./dealer_accounts/billing-list/billing-list.page').then((m) => m.BillingListPage),
+  BillingTotalOverduePage: () =>
+    import('./dealer_accounts/billing-total-overdue/billing-total-overdue.page').then(
+      (m) => m.BillingTotalOverduePage,
+    ),
+  InvoiceDetailPage: () =>
+    import('./dealer_accounts/invoice-detail/invoice-detail.page').then((m) => m.InvoiceDetailPage),
+  InvoiceListPage: () =>
+    import('./dealer_accounts/invoice-list/invoice-list.page').then((m) => m.InvoiceListPage),
+  LedgerPage: () => import('./dealer_accounts/ledger/ledger.page').then((m) => m.LedgerPage),
+  PaymentPage: () => import('./dealer_accounts/payment/payment.page').then((m) => m.PaymentPage),
   TaskAddPage: () => import('./tasks_tickets/task-add/task-add.page').then((m) => m.TaskAddPage),
   TaskDetailPage: () => import('./tasks_tickets/task-detail/task-detail.page').then((m) => m.TaskDetailPage),
   TaskListPage: () => import('./tasks_tickets/task-list/task-list.page').then((m) => m.TaskListPage),
@@ -514,7 +527,22 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./schemes_pop/sub-scheme-detail/sub-scheme-detail.page').then((m) => m.SubSchemeDetailPage),
   SubSchemeListPage: () =>
     import('./schemes_pop/sub-scheme-list/sub-scheme-list.page').then((m) => m.SubSchemeListPage),
+  StockDetailPage: () =>
+    import('./channel_stock/stock-detail/stock-detail.page').then((m) => m.StockDetailPage),
+  StockPage: () => import('./channel_stock/stock/stock.page').then((m) => m.StockPage),
   TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
+  TransferRequestAddPage: () =>
+    import('./channel_stock/transfer-request-add/transfer-request-add.page').then(
+      (m) => m.TransferRequestAddPage,
+    ),
+  TransferRequestDetailPage: () =>
+    import('./channel_stock/transfer-request-detail/transfer-request-detail.page').then(
+      (m) => m.TransferRequestDetailPage,
+    ),
+  TransferRequestListingPage: () =>
+    import('./channel_stock/transfer-request-listing/transfer-request-listing.page').then(
+      (m) => m.TransferRequestListingPage,
+    ),
   TravelAddNewPage: () =>
     import('./expenses_travel/travel-add-new/travel-add-new.page').then((m) => m.TravelAddNewPage),
   TravelAddPage: () => import('./expenses_travel/travel-add/travel-add.page').then((m) => m.TravelAddPage),

@@ -105,6 +105,14 @@ export function whole(value: unknown): string | null {
   return n === null ? null : grouped(0).format(n);
 }
 
+const indian = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+
+/** Indian digit grouping ("12,34,567.123"), at most three decimals; the value as received when it is no number. */
+export function inrAmount(value: unknown): string {
+  const n = toNumber(value);
+  return n === null ? (value === undefined || value === null ? '' : String(value)) : indian.format(n);
+}
+
 /** A number from a number or a numeric text; null otherwise. */
 export function toNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

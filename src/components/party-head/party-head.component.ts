@@ -20,7 +20,7 @@ const CALL_PATH =
         <p class="contact">{{ line }}<ng-content></ng-content></p>
       </div>
       @if (phone) {
-        <a class="phone" [href]="tel" (click)="$event.stopPropagation()" aria-label="call"
+        <a class="phone" [href]="tel" (click)="called($event)" aria-label="call"
           ><svg class="call-icon" viewBox="0 0 512 512" aria-hidden="true"><path [attr.d]="callPath" /></svg
         ></a>
       }
@@ -84,7 +84,17 @@ export class PartyHeadComponent {
   /** The call symbol drawn inline: heads are drawn in long lists, where an icon element per row is costly. */
   protected readonly callPath = CALL_PATH;
 
+  /** Dials through the app's own dialler instead of following the link, when given. */
+  @Input() dial?: (number: unknown) => unknown;
+
   get tel(): string {
     return telHref(this.phone);
+  }
+
+  called(event: Event): void {
+    event.stopPropagation();
+    if (!this.dial) return;
+    event.preventDefault();
+    void this.dial(this.phone);
   }
 }

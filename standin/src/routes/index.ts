@@ -22,12 +22,14 @@ import { signInRoutes } from './sign_in.js';
 import { visitsRoutes } from './visits.js';
 import { statusAndFollowupsRoutes } from './status_and_followups.js';
 import { expensesTravelRoutes } from './expenses_travel.js';
-import { channelStockBillRoutes, channelStockRoutes } from './channel_stock.js';
 import { distributorAdminRoutes, withAssignedLeads } from './distributor_admin.js';
 import { enquiriesRoutes, quotationRoutes } from './enquiries.js';
 import { sitesRoutes, withSiteDesk } from './sites.js';
 import { tasksTicketsRoutes } from './tasks_tickets.js';
 import { targetsRoutes } from './targets.js';
+import { channelStockBillRoutes, channelStockRoutes } from './channel_stock.js';
+import { channelStockPointRoutes } from './channel_stock_points.js';
+import { dealerAccountsRoutes } from './dealer_accounts.js';
 import { schemesPopRoutes } from './schemes_pop.js';
 
 /** One entry per subsystem module; the server serves the union. */
@@ -54,7 +56,6 @@ export const routeModules: Record<string, Route[]> = {
   redemption: redemptionRoutes,
   registration: registrationRoutes,
   expenses_travel: expensesTravelRoutes,
-  channel_stock: [...channelStockRoutes, ...channelStockBillRoutes],
   // A sales employee's further pages of assigned parties are the lead list's.
   partner_home: withAssignedLeads(partnerHomeRoutes),
   distributor_admin: distributorAdminRoutes,
@@ -63,5 +64,8 @@ export const routeModules: Record<string, Route[]> = {
   catalogue: catalogueRoutes,
   tasks_tickets: tasksTicketsRoutes,
   targets: targetsRoutes,
+  // The wallet and the point ledgers are kept beside the transfers, in a file of their own.
+  channel_stock: [...channelStockRoutes, ...channelStockBillRoutes, ...channelStockPointRoutes],
+  dealer_accounts: dealerAccountsRoutes,
   schemes_pop: schemesPopRoutes,
 };

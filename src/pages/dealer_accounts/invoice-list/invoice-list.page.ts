@@ -1,0 +1,184 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward, ellipsisVertical } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList } from '../../../components/paged-list/paged-list';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { AccountPage } from '../account-page';
+import { Rec, dateOrNA, invoiceCustomerCode, nextRows, orNA, orZero, rupeeOrZero } from '../account-rules';
+
+/** The invoices of one customer account, with a search; a tap opens an invoice. */
+@Component({
+  selector: 'page-invoice-list',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    ListEndComponent,
+    NoDataComponent,
+    PartyHeadComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>{{ 'Invoice' | translate }}</ion-title>
+        @if (employee) {
+          <ion-buttons slot="end">
+            <ion-button class="more-button" aria-label="More" (click)="presentPopover($event)">
+              <ion-icon slot="icon-only" name="ellipsis-vertical"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        }
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (employee) {
+        <app-party-head
+          class="party-card"
+          [initial]="initial(invoice_detail['company_name'])"
+          [title]="invoice_detail['company_name'] ?? ''"
+          [line]="contact(invoice_detail)"
+          [phone]="invoice_detail['mobile']"
+          [dial]="dial"
+        />
+      }
+      <input
+        class="search"
+        type="search"
+        data-search
+        [placeholder]="'Search' | translate"
+        [value]="search"
+        (input)="search = $any($event.target).value"
+        (keyup.enter)="invoice_list()"
+      />
+      @for (row of invoice_info; track $index) {
+        <div class="card" data-invoice (click)="go_to(row['id'], row['customer_code'])">
+          <div class="line">
+            <div>
+              <span>{{ 'Date Created' | translate }}</span><strong>{{ date(row['billing_date']) }}</strong>
+            </div>
+            <div>
+              <span>{{ 'Invoice No.' | translate }}</span><strong>{{ na(row['bill_number']) }}</strong>
+            </div>
+            <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
+          </div>
+          <div class="line">
+            <div>
+              <span>{{ 'Total Item' | translate }}</span><strong>{{
+                zero(row['total_billing_item'])
+              }}</strong>
+            </div>
+            <div>
+              <span>{{ 'Total Qty.' | translate }}</span><strong>{{
+                zero(row['total_billing_item_qty'])
+              }}</strong>
+            </div>
+            <div>
+              <span>{{ 'Total Amount' | translate }}</span><strong data-amount>{{
+                rupee(row['net_amount'])
+              }}</strong>
+            </div>
+          </div>
+        </div>
+      } @empty {
+        <app-no-data text="No Data Available" />
+      }
+      <app-list-end [list]="paging" />
+    </ion-content>
+  `,
+  styleUrls: ['../account.scss'],
+})
+export class InvoiceListPage extends AccountPage implements OnDestroy {
+  private readonly store = inject(KeyValueStorePort);
+  private readonly navigation = inject(NavigationProvider);
+
+  readonly drCode: unknown = this.params['dr_code'];
+  activeAcc: unknown = null;
+  /** The one customer code of every request and of the customer menu. */
+  customerCode = '';
+  invoice_detail: Rec = {};
+  search = '';
+  /** The search of the last first page; its further pages ask the same. */
+  private asked = '';
+
+  readonly paging = new PagedList<Rec>({
+    fetch: (start, limit) =>
+      this.db.addData(
+        { customer_code: this.customerCode, limit, start, search: this.asked },
+        'AppCustomerNetwork/customerInvoiceInfo',
+      ),
+    feedback: this.db,
+    nextIgnoresStatus: true,
+    rowsOf: (reply, page) => {
+      const list = reply['result']?.['invoice_info'];
+      if (page === 'first') return Array.isArray(list) ? list : [];
+      return nextRows(list);
+    },
+    onFirstPage: (reply) => (this.invoice_detail = reply['result'] ?? {}),
+  });
+
+  readonly date = (v: unknown) => dateOrNA(v, 'd MMM y');
+  readonly na = orNA;
+  readonly zero = orZero;
+  readonly rupee = rupeeOrZero;
+
+  get invoice_info(): Rec[] {
+    return this.paging.rows;
+  }
+
+  constructor() {
+    super();
+    addIcons({ chevronForward, ellipsisVertical });
+    void this.start();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  protected menuCode(): unknown {
+    return this.customerCode;
+  }
+
+  /** The first request waits for the stored active account, also when a code was passed. */
+  private async start(): Promise<void> {
+    this.activeAcc = await this.store.get('activeAcc');
+    this.customerCode = invoiceCustomerCode(
+      this.LoginType,
+      this.drCode,
+      this.activeAcc,
+      this.constant.UserLoggedInData,
+    );
+    await this.invoice_list();
+  }
+
+  invoice_list(): Promise<void> {
+    // Without a customer code there is nothing to ask: "No Data Available" stays.
+    if (!this.customerCode) return Promise.resolve();
+    this.asked = this.search;
+    return this.paging.reload();
+  }
+
+  go_to(id: unknown, customerCode: unknown): void {
+    void this.navigation.push('InvoiceDetailPage', { id, CustomerCode: customerCode });
+  }
+}

@@ -1,0 +1,141 @@
+import { Component, OnDestroy } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowDownOutline, arrowUpOutline, ellipsisVertical } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { inrAmount, showDate } from '../../../components/display/format';
+import { ListEndComponent } from '../../../components/paged-list/list-end.component';
+import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { PagedList } from '../../../components/paged-list/paged-list';
+import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+import { AccountPage } from '../account-page';
+import { Rec, nextRows } from '../account-rules';
+
+/** One party's account statement: credits and debits with the balance after each, as the back office keeps it. */
+@Component({
+  selector: 'page-ledger',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    ListEndComponent,
+    NoDataComponent,
+    PartyHeadComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>{{ 'Ledger' | translate }}</ion-title>
+        @if (employee) {
+          <ion-buttons slot="end">
+            <ion-button class="more-button" aria-label="More" (click)="presentPopover($event)">
+              <ion-icon slot="icon-only" name="ellipsis-vertical"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        }
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (employee) {
+        <app-party-head
+          class="party-card"
+          [initial]="initial(dr_detail['company_name'])"
+          [title]="dr_detail['company_name'] ?? ''"
+          [line]="contact(dr_detail)"
+          [phone]="dr_detail['mobile']"
+          [dial]="dial"
+        />
+      }
+      @for (row of account_list; track $index) {
+        @let kind = row['transaction_type'];
+        <div class="entry" data-entry>
+          <div>
+            <div>{{ date(row['date_created']) }}</div>
+            <div [class.credit]="kind === 'Credit'" [class.debit]="kind === 'Debit'">
+              <span data-amount>₹ {{ amount(row['transaction_amount']) }}</span>
+              <ion-icon
+                [attr.data-icon]="kind === 'Credit' ? 'call_received' : 'call_made'"
+                [name]="kind === 'Credit' ? 'arrow-down-outline' : 'arrow-up-outline'"
+                aria-hidden="true"
+              ></ion-icon>
+            </div>
+            @if (kind === 'Credit' || kind === 'Debit') {
+              <div data-remark>{{ row['remark'] }}</div>
+            }
+          </div>
+          <div class="right" data-balance>{{ 'Balance: ' | translate }}₹ {{ row['balance_amount'] }}</div>
+        </div>
+      } @empty {
+        <app-no-data text="No Data Available" />
+      }
+      <app-list-end [list]="paging" />
+    </ion-content>
+  `,
+  styleUrls: ['../account.scss'],
+})
+export class LedgerPage extends AccountPage implements OnDestroy {
+  dr_detail: Rec = {};
+  private drId: unknown = this.dr_id;
+
+  readonly paging = new PagedList<Rec>({
+    // The first page names the party alone; further pages add the paging keys.
+    fetch: (start, limit) =>
+      this.db.addData(
+        start === 0 ? this.idBody() : { ...this.idBody(), limit, start },
+        'AppCustomerNetwork/accountStatementList',
+      ),
+    feedback: this.db,
+    nextIgnoresStatus: true,
+    rowsOf: (reply, page) => {
+      const list = reply['dr_ledger_list'];
+      if (page === 'first') return Array.isArray(list) ? list : [];
+      return nextRows(list);
+    },
+    onFirstPage: (reply) => (this.dr_detail = reply['dr_detail'] ?? {}),
+  });
+
+  readonly date = (v: unknown) => showDate(v, 'dd MMM yyyy , hh:mm a');
+  readonly amount = inrAmount;
+
+  get account_list(): Rec[] {
+    return this.paging.rows;
+  }
+
+  constructor() {
+    super();
+    addIcons({ arrowDownOutline, arrowUpOutline, ellipsisVertical });
+    void this.get_ledger();
+  }
+
+  ngOnDestroy(): void {
+    this.paging.dispose();
+  }
+
+  protected menuCode(): unknown {
+    return this.params['dr_code'];
+  }
+
+  private idBody(): Rec {
+    return this.drId === undefined ? {} : { dr_id: this.drId };
+  }
+
+  get_ledger(): Promise<void> {
+    // A partner always sees its own statement, whatever it was opened with.
+    if (this.LoginType === 'DrLogin') this.drId = this.constant.UserLoggedInData['id'];
+    return this.paging.reload();
+  }
+}

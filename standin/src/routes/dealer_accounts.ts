@@ -1,0 +1,180 @@
+import type { Route, RouteContext } from '../route.js';
+import type { Store } from '../store.js';
+
+type Rec = Record<string, unknown>;
+
+const OK = { statusCode: 200, statusMsg: 'Success' };
+const refused = (statusMsg: string) => ({ statusCode: 400, statusMsg });
+const body = (ctx: RouteContext): Rec =>
+  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {};
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+const int = (v: unknown, fallback: number) => {
+  const n = Number(v);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+};
+const byKey = <T>(store: Store, name: string, key: string, fallback: T): T =>
+  store.get<Record<string, T>>(name)[key] ?? fallback;
+
+/** The party ids an employee may look into: his own network and his team's. */
+function networkIds(ctx: RouteContext): Set<string> {
+  const me = String(ctx.user!.id);
+  const team = store(ctx).has('team_members')
+    ? (store(ctx).get<Record<string, Rec[]>>('team_members')[me] ?? []).map((m) => String(m['id']))
+    : [];
+  const owners = new Set([me, ...team]);
+  return new Set(
+    store(ctx)
+      .list<Rec>('network_parties')
+      .filter((p) => owners.has(String(p['assigned_user_id'])))
+      .map((p) => String(p['id'])),
+  );
+}
+const store = (ctx: RouteContext) => ctx.store;
+
+/** The codes of a partner's own accounts ("Login/getChildAccountNames"). */
+function ownCodes(ctx: RouteContext): Set<string> {
+  const linked = ctx.store.has('linked_accounts')
+    ? (ctx.store.get<Record<string, Rec[]>>('linked_accounts')[String(ctx.user!.id)] ?? [])
+    : [];
+  return new Set(linked.map((a) => String(a['dr_code'])));
+}
+
+/** Whether the caller may see the account of this customer code: a partner its own, an employee his network's. */
+function mayReadCode(ctx: RouteContext, code: string): boolean {
+  if (ctx.user!.kind === 'DrLogin') return ownCodes(ctx).has(code);
+  const customer = byKey<Rec | null>(ctx.store, 'account_customers', code, null);
+  return !!customer && networkIds(ctx).has(String(customer['dr_id']));
+}
+
+function customerOf(ctx: RouteContext, code: string): Rec {
+  const { dr_id: _id, ...c } = byKey<Rec>(ctx.store, 'account_customers', code, {});
+  return c;
+}
+
+const matches = (row: Rec, search: unknown) =>
+  !given(search) ||
+  Object.values(row).some((v) =>
+    String(v ?? '')
+      .toLowerCase()
+      .includes(String(search).toLowerCase()),
+  );
+
+export const dealerAccountsRoutes: Route[] = [
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/accountStatementList',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const partner = ctx.user!.kind === 'DrLogin';
+      const id = partner ? String(ctx.user!.id) : given(b['dr_id']) ? String(b['dr_id']) : '';
+      if (!partner && !networkIds(ctx).has(id)) return { ...OK, dr_ledger_list: [], dr_detail: {} };
+      const rows = byKey<Rec[]>(ctx.store, 'account_statements', id, []);
+      const start = int(b['start'], 0);
+      const limit = int(b['limit'], 20) || 20;
+      const party = ctx.store.list<Rec>('network_parties').find((p) => String(p['id']) === id) ?? {};
+      return {
+        ...OK,
+        dr_ledger_list: rows.slice(start, start + limit),
+        dr_detail: { company_name: party['company_name'], name: party['name'], mobile: party['mobile'] },
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/customerInvoiceInfo',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const code = String(b['customer_code'] ?? '');
+      if (!code) return refused('Customer code is required');
+      if (!mayReadCode(ctx, code)) return { ...OK, result: { invoice_info: [] } };
+      const rows = byKey<Rec[]>(ctx.store, 'account_invoices', code, []).filter((r) =>
+        matches(r, b['search']),
+      );
+      const start = int(b['start'], 0);
+      const limit = int(b['limit'], 20) || 20;
+      return { ...OK, result: { ...customerOf(ctx, code), invoice_info: rows.slice(start, start + limit) } };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/customerInvoiceDetail',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const code = String(b['customer_code'] ?? '');
+      if (!code || !mayReadCode(ctx, code)) return refused('Invoice not found');
+      const invoice = byKey<Rec[]>(ctx.store, 'account_invoices', code, []).find(
+        (r) => String(r['id']) === String(b['Id']),
+      );
+      if (!invoice) return refused('Invoice not found');
+      const f = b['filter'] && typeof b['filter'] === 'object' ? (b['filter'] as Rec) : {};
+      const start = int(f['start'], 0);
+      const limit = int(f['limit'], 20) || 20;
+      const lines = byKey<Rec[]>(ctx.store, 'account_invoice_lines', String(invoice['id']), []);
+      // Past the last line the back office answers an empty result.
+      if (start > 0 && start >= lines.length) return { ...OK, result: [] };
+      return {
+        ...OK,
+        result: {
+          ...customerOf(ctx, code),
+          invoice_info: invoice,
+          invoice_item: lines.slice(start, start + limit),
+        },
+      };
+    },
+  },
+  {
+    base: 'app',
+    path: 'AppCustomerNetwork/customerPaymentInfo',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const code = String(b['customer_code'] ?? '');
+      if (!code) return refused('Customer code is required');
+      if (!mayReadCode(ctx, code)) return { ...OK, result: { payment_info: [] } };
+      const rows = byKey<Rec[]>(ctx.store, 'account_payments', code, []).filter((r) =>
+        matches(r, b['search']),
+      );
+      const start = int(b['start'], 0);
+      return { ...OK, result: { ...customerOf(ctx, code), payment_info: rows.slice(start, start + 20) } };
+    },
+  },
+  {
+    base: 'app',
+    path: 'InvoiceBilling/outstanding_and_overdue_days_interval',
+    handler: (ctx) => ({ ...OK, previous_summary: ctx.store.list<Rec>('overdue_intervals') }),
+  },
+  {
+    base: 'app',
+    path: 'InvoiceBilling/outstanding_and_overdue_days_interval_list',
+    handler: (ctx) => {
+      const b = body(ctx);
+      const f = b['filter'] && typeof b['filter'] === 'object' ? (b['filter'] as Rec) : {};
+      const master = String(f['master'] ?? '').toLowerCase();
+      const date = String(f['date'] ?? '');
+      const rows = ctx.store
+        .list<Rec>('overdue_bills')
+        .filter(
+          (r) =>
+            (!given(b['days']) || String(r['days']) === String(b['days'])) &&
+            (!master || String(r['bill_number']).toLowerCase().includes(master)) &&
+            (!date || String(r['billing_date']).startsWith(date)),
+        )
+        .map(({ days: _d, ...bill }) => bill);
+      return { ...OK, all_reponse_data: rows };
+    },
+  },
+  {
+    base: 'app',
+    path: 'InvoiceBilling/outstanding_and_overdue_days_interval_detail',
+    handler: (ctx) => {
+      const id = String(body(ctx)['bill_id'] ?? '');
+      const bill = ctx.store.list<Rec>('overdue_bills').find((r) => String(r['id']) === id);
+      if (!bill) return refused('Bill not found');
+      const { days: _d, ...header } = bill;
+      return {
+        ...OK,
+        invoice_bill: header,
+        invoice_bill_item: byKey<Rec[]>(ctx.store, 'overdue_bill_items', id, []),
+      };
+    },
+  },
+];
