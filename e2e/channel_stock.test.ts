@@ -44,6 +44,27 @@ async function openAs(
 /** The loading indicator has gone (while open it holds the focus, so keys typed go nowhere). */
 const loaded = (page: Page) => expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 
+/**
+ * Types a search and presses Enter until the list asks for it: while the loading indicator of the
+ * load before is open it holds the focus, and the keys go nowhere.
+ */
+async function searchFor(page: Page, list: Locator, standin: Standin, path: string, text: string) {
+  const before = (await standin.log(path)).length;
+  const box = list.locator('ion-searchbar input');
+  await expect(async () => {
+    await loaded(page);
+    await box.fill(text);
+    await box.press('Enter');
+    const asked = (await standin.log(path)).slice(before);
+    expect(asked.some((e) => e.body.master_search === text)).toBe(true);
+  }).toPass({ timeout: 15_000 });
+}
+
+/** The bodies with a repeat of the one before left out (an Enter pressed again while the first was lost). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const distinctInTurn = (bodies: any[]) =>
+  bodies.filter((b, i) => i === 0 || JSON.stringify(b) !== JSON.stringify(bodies[i - 1]));
+
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 
 async function pick(page: Page, scope: Locator, field: string, text: string): Promise<void> {
@@ -212,16 +233,14 @@ test.describe('sales returns', () => {
 
     await list.locator('[data-tab="Scan"]').click();
     await expect(cards.first()).toContainText('Saxena Switch Gear');
-    await loaded(page);
-    const search = list.locator('ion-searchbar input');
-    await search.fill('zzz');
-    await search.press('Enter');
+    await searchFor(page, list, standin, P + 'salesReturnRetailerListing', 'zzz');
     await expect(list.locator('app-no-data')).toContainText('Data Not Available');
-    await loaded(page);
     const bodies = (await standin.log(P + 'salesReturnRetailerListing')).map((e) => e.body);
-    expect(bodies.slice(1)).toEqual([{ ActiveTab: 'Scan' }, { ActiveTab: 'Scan', master_search: 'zzz' }]);
-    await search.fill('');
-    await search.press('Enter');
+    expect(distinctInTurn(bodies.slice(1))).toEqual([
+      { ActiveTab: 'Scan' },
+      { ActiveTab: 'Scan', master_search: 'zzz' },
+    ]);
+    await searchFor(page, list, standin, P + 'salesReturnRetailerListing', '');
     await cards.first().click();
     const detail = page.locator('page-return-point-detail');
     await expect(detail.locator('ion-title')).toHaveText('Return Detail');
@@ -518,10 +537,7 @@ test.describe('stock', () => {
     expect(first.body).toEqual({ ActiveTab: 'in_stock' });
     await expect(list.locator('[data-count="in_stock"]')).toHaveText('3');
     await expect(list.locator('[data-count="out_stock"]')).toHaveText('1');
-    await loaded(page);
-    const search = list.locator('ion-searchbar input');
-    await search.fill('switch');
-    await search.press('Enter');
+    await searchFor(page, list, standin, P + 'stockListing', 'switch');
     await expect(list.locator('[data-stock]')).toHaveCount(1);
     await loaded(page);
     await list.locator('[data-tab="out_stock"]').click();
@@ -529,7 +545,7 @@ test.describe('stock', () => {
     await loaded(page);
     await list.locator('[data-tab="in_stock"]').click();
     const bodies = (await received(standin, P + 'stockListing', 4)).map((e) => e.body);
-    expect(bodies.slice(1)).toEqual([
+    expect(distinctInTurn(bodies.slice(1))).toEqual([
       { ActiveTab: 'in_stock', master_search: 'switch' },
       { ActiveTab: 'out_stock', master_search: 'switch' },
       { ActiveTab: 'in_stock', master_search: 'switch' },
@@ -559,19 +575,19 @@ test.describe('stock', () => {
     expect((await standin.log(P + 'salesReturnPartyList')).length).toBe(1);
 
     await detail.locator('ion-back-button').click();
-    const back = await received(standin, P + 'stockListing', 5);
-    expect(back[4].body).toEqual({ ActiveTab: 'in_stock', master_search: 'switch' });
-    await loaded(page);
-    await search.fill('');
-    await search.press('Enter');
+    const seen = bodies.length;
+    const back = await received(standin, P + 'stockListing', seen + 1);
+    expect(back[seen].body).toEqual({ ActiveTab: 'in_stock', master_search: 'switch' });
+    await searchFor(page, list, standin, P + 'stockListing', '');
     await expect(list.locator('[data-stock]')).toHaveCount(3);
     await loaded(page);
 
     // The in-stock reply comes after the out-of-stock one asked for later: the latter stands.
+    const asked = (await standin.log(P + 'stockListing')).length;
     await standin.fault({ path: P + 'stockListing', kind: 'delay', ms: 1500, times: 1 });
     await list.locator('[data-tab="in_stock"]').click();
     await list.locator('[data-tab="out_stock"]').click();
-    await received(standin, P + 'stockListing', 8);
+    await received(standin, P + 'stockListing', asked + 2);
     await requestsSettled(page);
     await expect(list.locator('[data-stock]')).toHaveText([/MCB 32A - MCB-32/]);
   });

@@ -17,8 +17,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./distributor_admin/add-distribution/add-distribution.page').then((m) => m.AddDistributionPage),
   AddInstallationPage: () =>
     import('./service_home/add-installation/add-installation.page').then((m) => m.AddInstallationPage),
-  AddinvoicePage: () =>
-    import('./service_complaints/add-invoice/addinvoice.page').then((m) => m.AddinvoicePage),
   AddLeadsPage: () => import('./distributor_admin/add-leads/add-leads.page').then((m) => m.AddLeadsPage),
   AddLeavePage: () => import('./attendance/add-leave/add-leave.page').then((m) => m.AddLeavePage),
   AddNewComplaintPage: () =>
@@ -30,7 +28,9 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   AddRetailerPage: () => import('./network/add-retailer/add-retailer.page').then((m) => m.AddRetailerPage),
   AddSiteProjectPage: () =>
     import('./sites/add-site-project/add-site-project.page').then((m) => m.AddSiteProjectPage),
-  // Catalogue and content
+  AddTargetPage: () => import('./targets/add-target/add-target.page').then((m) => m.AddTargetPage),
+  AddinvoicePage: () =>
+    import('./service_complaints/add-invoice/addinvoice.page').then((m) => m.AddinvoicePage),
   AnnouncementDetailPage: () =>
     import('./catalogue/announcement-detail/announcement-detail.page').then((m) => m.AnnouncementDetailPage),
   AnnouncementListPage: () =>
@@ -39,77 +39,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./catalogue/announcement-notices-list/announcement-notices-list.page').then(
       (m) => m.AnnouncementNoticesListPage,
     ),
-  ProductDetailPage: () =>
-    import('./catalogue/product-detail/product-detail.page').then((m) => m.ProductDetailPage),
-  ProductsPage: () => import('./catalogue/products/products.page').then((m) => m.ProductsPage),
-  ProductSubDetail2Page: () =>
-    import('./catalogue/product-sub-detail2/product-sub-detail2.page').then((m) => m.ProductSubDetail2Page),
-  ProductSubdetailPage: () =>
-    import('./catalogue/product-subdetail/product-subdetail.page').then((m) => m.ProductSubdetailPage),
-  ReturnPointDetailPage: () =>
-    import('./channel_stock/return-point-detail/return-point-detail.page').then(
-      (m) => m.ReturnPointDetailPage,
-    ),
-  ReturnPointListingPage: () =>
-    import('./channel_stock/return-point-listing/return-point-listing.page').then(
-      (m) => m.ReturnPointListingPage,
-    ),
-  SecondaryBillStatusChangePage: () =>
-    import('./channel_stock/secondary-bill-status-change/secondary-bill-status-change.page').then(
-      (m) => m.SecondaryBillStatusChangePage,
-    ),
-  SecondaryBillUploadAddPage: () =>
-    import('./channel_stock/secondary-bill-upload-add/secondary-bill-upload-add.page').then(
-      (m) => m.SecondaryBillUploadAddPage,
-    ),
-  SecondaryBillUploadDetailPage: () =>
-    import('./channel_stock/secondary-bill-upload-detail/secondary-bill-upload-detail.page').then(
-      (m) => m.SecondaryBillUploadDetailPage,
-    ),
-  SecondaryBillUploadListPage: () =>
-    import('./channel_stock/secondary-bill-upload-list/secondary-bill-upload-list.page').then(
-      (m) => m.SecondaryBillUploadListPage,
-    ),
-  SendPointReqDetailPage: () =>
-    import('./channel_stock/send-point-req-detail/send-point-req-detail.page').then(
-      (m) => m.SendPointReqDetailPage,
-    ),
-  SendPointRequestAddPage: () =>
-    import('./channel_stock/send-point-request-add/send-point-request-add.page').then(
-      (m) => m.SendPointRequestAddPage,
-    ),
-  SendPointRequestListingPage: () =>
-    import('./channel_stock/send-point-request-listing/send-point-request-listing.page').then(
-      (m) => m.SendPointRequestListingPage,
-    ),
-  StockDetailPage: () =>
-    import('./channel_stock/stock-detail/stock-detail.page').then((m) => m.StockDetailPage),
-  StockPage: () => import('./channel_stock/stock/stock.page').then((m) => m.StockPage),
-  TransferRequestAddPage: () =>
-    import('./channel_stock/transfer-request-add/transfer-request-add.page').then(
-      (m) => m.TransferRequestAddPage,
-    ),
-  TransferRequestDetailPage: () =>
-    import('./channel_stock/transfer-request-detail/transfer-request-detail.page').then(
-      (m) => m.TransferRequestDetailPage,
-    ),
-  TransferRequestListingPage: () =>
-    import('./channel_stock/transfer-request-listing/transfer-request-listing.page').then(
-      (m) => m.TransferRequestListingPage,
-    ),
-  VideoTutorialPage: () =>
-    import('./catalogue/video-tutorial/video-tutorial.page').then((m) => m.VideoTutorialPage),
-  CatalogueHomePage: () =>
-    import('./catalogue/catalogue-home/catalogue-home.page').then((m) => m.CatalogueHomePage),
-  CategoryPage: () => import('./catalogue/category/category.page').then((m) => m.CategoryPage),
-  NewarrivalsPage: () => import('./catalogue/newarrivals/newarrivals.page').then((m) => m.NewarrivalsPage),
-  NewsDetailPage: () => import('./catalogue/news-detail/news-detail.page').then((m) => m.NewsDetailPage),
-  NewsPage: () => import('./catalogue/news/news.page').then((m) => m.NewsPage),
-  SearchPage: () => import('./catalogue/search/search.page').then((m) => m.SearchPage),
-  VideoCategoryPage: () =>
-    import('./catalogue/video-category/video-category.page').then((m) => m.VideoCategoryPage),
-  VideoPage: () => import('./catalogue/video/video.page').then((m) => m.VideoPage),
-  // (end of catalogue and content)
   AttendenceNewPage: () =>
     import('./attendance/attendence-new/attendence-new.page').then((m) => m.AttendenceNewPage),
   AttendencePage: () => import('./attendance/attendence/attendence.page').then((m) => m.AttendencePage),
@@ -126,6 +55,14 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./shell/battery-optimization-modal/battery-optimization-modal.page').then(
       (m) => m.BatteryOptimizationModalPage,
     ),
+  BillingDetailPage: () =>
+    import('./dealer_accounts/billing-detail/billing-detail.page').then((m) => m.BillingDetailPage),
+  BillingListPage: () =>
+    import('./dealer_accounts/billing-list/billing-list.page').then((m) => m.BillingListPage),
+  BillingTotalOverduePage: () =>
+    import('./dealer_accounts/billing-total-overdue/billing-total-overdue.page').then(
+      (m) => m.BillingTotalOverduePage,
+    ),
   BonusPointPage: () => import('./influencer/bonus-point/bonus-point.page').then((m) => m.BonusPointPage),
   BrandAuditAddPage: () =>
     import('./tasks_tickets/brand-audit-add/brand-audit-add.page').then((m) => m.BrandAuditAddPage),
@@ -133,13 +70,16 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./tasks_tickets/brand-audit-detail/brand-audit-detail.page').then((m) => m.BrandAuditDetailPage),
   BrandAuditListPage: () =>
     import('./tasks_tickets/brand-audit-list/brand-audit-list.page').then((m) => m.BrandAuditListPage),
-  CancelationPolicyPage: () =>
-    import('./sign_in/cancelation-policy/cancelation-policy.page').then((m) => m.CancelationPolicyPage),
   CancelComplaintPage: () =>
     import('./service_complaints/cancel-complaint/cancel-complaint.page').then((m) => m.CancelComplaintPage),
+  CancelationPolicyPage: () =>
+    import('./sign_in/cancelation-policy/cancelation-policy.page').then((m) => m.CancelationPolicyPage),
   CancelpolicyModalPage: () =>
     import('./shell/cancelpolicy-modal/cancelpolicy-modal.page').then((m) => m.CancelpolicyModalPage),
   CashpointimgPage: () => import('./shell/cashpointimg/cashpointimg.page').then((m) => m.CashpointimgPage),
+  CatalogueHomePage: () =>
+    import('./catalogue/catalogue-home/catalogue-home.page').then((m) => m.CatalogueHomePage),
+  CategoryPage: () => import('./catalogue/category/category.page').then((m) => m.CategoryPage),
   ChangeStatusModelPage: () =>
     import('./expenses_travel/change-status-model/change-status-model.page').then(
       (m) => m.ChangeStatusModelPage,
@@ -218,6 +158,10 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./schemes_pop/distributor-pop-history/distributor-pop-history.page').then(
       (m) => m.DistributorPopHistoryPage,
     ),
+  DistributorSaleTargetPage: () =>
+    import('./targets/distributor-sale-target/distributor-sale-target.page').then(
+      (m) => m.DistributorSaleTargetPage,
+    ),
   DrDetailPage: () => import('./partner_home/dr-detail/dr-detail.page').then((m) => m.DrDetailPage),
   DrGiftGalleryListingPage: () =>
     import('./redemption/dr-gift-gallery-listing/dr-gift-gallery-listing.page').then(
@@ -252,6 +196,10 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   FollowupListPage: () =>
     import('./status_and_followups/followup-list/followup-list.page').then((m) => m.FollowupListPage),
   HolidayListPage: () => import('./attendance/holiday-list/holiday-list.page').then((m) => m.HolidayListPage),
+  InfluencerPointTransferPage: () =>
+    import('./channel_stock/influencer-point-transfer/influencer-point-transfer.page').then(
+      (m) => m.InfluencerPointTransferPage,
+    ),
   InspectionPage: () =>
     import('./service_complaints/inspection/inspection.page').then((m) => m.InspectionPage),
   InstallationDetailPage: () =>
@@ -260,10 +208,15 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   InstallationListPage: () =>
     import('./service_home/installation-list/installation-list.page').then((m) => m.InstallationListPage),
+  InvoiceDetailPage: () =>
+    import('./dealer_accounts/invoice-detail/invoice-detail.page').then((m) => m.InvoiceDetailPage),
+  InvoiceListPage: () =>
+    import('./dealer_accounts/invoice-list/invoice-list.page').then((m) => m.InvoiceListPage),
   LeaderBoardListPage: () =>
     import('./influencer/leader-board-list/leader-board-list.page').then((m) => m.LeaderBoardListPage),
   LeadsDetailPage: () => import('./network/leads-detail/leads-detail.page').then((m) => m.LeadsDetailPage),
   LeaveListPage: () => import('./attendance/leave-list/leave-list.page').then((m) => m.LeaveListPage),
+  LedgerPage: () => import('./dealer_accounts/ledger/ledger.page').then((m) => m.LedgerPage),
   LmsActivityAddPage: () =>
     import('./distributor_admin/lms-activity-add/lms-activity-add.page').then((m) => m.LmsActivityAddPage),
   LmsActivityListPage: () =>
@@ -333,9 +286,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
       (m) => m.MainDistributorListPage,
     ),
   MobileLoginPage: () => import('./sign_in/mobile-login/mobile-login.page').then((m) => m.MobileLoginPage),
-  OrderDetailPage: () =>
-    import('./primary_order_desk/order-detail/order-detail.page').then((m) => m.OrderDetailPage),
-  OrderListPage: () => import('./primary_order_desk/order-list/order-list.page').then((m) => m.OrderListPage),
   MyInfluencerDetailPage: () =>
     import('./partner_home/my-influencer-detail/my-influencer-detail.page').then(
       (m) => m.MyInfluencerDetailPage,
@@ -344,12 +294,24 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./partner_home/my-influencer/my-influencer.page').then((m) => m.MyInfluencerPage),
   NearestDealerPage: () =>
     import('./partner_home/nearest-dealer/nearest-dealer.page').then((m) => m.NearestDealerPage),
+  NewarrivalsPage: () => import('./catalogue/newarrivals/newarrivals.page').then((m) => m.NewarrivalsPage),
+  NewsDetailPage: () => import('./catalogue/news-detail/news-detail.page').then((m) => m.NewsDetailPage),
+  NewsPage: () => import('./catalogue/news/news.page').then((m) => m.NewsPage),
+  OrderDetailPage: () =>
+    import('./primary_order_desk/order-detail/order-detail.page').then((m) => m.OrderDetailPage),
+  OrderListPage: () => import('./primary_order_desk/order-list/order-list.page').then((m) => m.OrderListPage),
   OrderStatusChangePage: () =>
     import('./secondary_orders/order-status-change/order-status-change.page').then(
       (m) => m.OrderStatusChangePage,
     ),
   OtpPage: () => import('./sign_in/otp/otp.page').then((m) => m.OtpPage),
   OtpverifyPage: () => import('./sign_in/otpverify/otpverify.page').then((m) => m.OtpverifyPage),
+  PartyTargetPage: () => import('./targets/party-target/party-target.page').then((m) => m.PartyTargetPage),
+  PaymentPage: () => import('./dealer_accounts/payment/payment.page').then((m) => m.PaymentPage),
+  PointTransferLedgerPage: () =>
+    import('./channel_stock/point-transfer-ledger/point-transfer-ledger.page').then(
+      (m) => m.PointTransferLedgerPage,
+    ),
   PolicyPage: () => import('./sign_in/policy/policy.page').then((m) => m.PolicyPage),
   PopGiftAddPage: () => import('./schemes_pop/pop-gift-add/pop-gift-add.page').then((m) => m.PopGiftAddPage),
   PopGiftListPage: () =>
@@ -384,6 +346,13 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   PrimaryOrderPage: () =>
     import('./primary_order_desk/primary-order/primary-order.page').then((m) => m.PrimaryOrderPage),
+  ProductDetailPage: () =>
+    import('./catalogue/product-detail/product-detail.page').then((m) => m.ProductDetailPage),
+  ProductSubDetail2Page: () =>
+    import('./catalogue/product-sub-detail2/product-sub-detail2.page').then((m) => m.ProductSubDetail2Page),
+  ProductSubdetailPage: () =>
+    import('./catalogue/product-subdetail/product-subdetail.page').then((m) => m.ProductSubdetailPage),
+  ProductsPage: () => import('./catalogue/products/products.page').then((m) => m.ProductsPage),
   ProfileAccountModalPage: () =>
     import('./sales_home/profile-account-modal/profile-account-modal.page').then(
       (m) => m.ProfileAccountModalPage,
@@ -407,14 +376,22 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     ),
   RegistrationPage: () =>
     import('./registration/registration/registration.page').then((m) => m.RegistrationPage),
-  RequirementlistPage: () =>
-    import('./distributor_admin/requirementlist/requirementlist.page').then((m) => m.RequirementlistPage),
   RequirementPage: () =>
     import('./distributor_admin/requirement/requirement.page').then((m) => m.RequirementPage),
+  RequirementlistPage: () =>
+    import('./distributor_admin/requirementlist/requirementlist.page').then((m) => m.RequirementlistPage),
   RetailerDetailPage: () =>
     import('./network/retailer-detail/retailer-detail.page').then((m) => m.RetailerDetailPage),
   RetailerListPage: () =>
     import('./network/retailer-list/retailer-list.page').then((m) => m.RetailerListPage),
+  ReturnPointDetailPage: () =>
+    import('./channel_stock/return-point-detail/return-point-detail.page').then(
+      (m) => m.ReturnPointDetailPage,
+    ),
+  ReturnPointListingPage: () =>
+    import('./channel_stock/return-point-listing/return-point-listing.page').then(
+      (m) => m.ReturnPointListingPage,
+    ),
   ScanningOptionPage: () =>
     import('./partner_home/scanning-option/scanning-option.page').then((m) => m.ScanningOptionPage),
   ScanningPage: () => import('./partner_home/scanning/scanning.page').then((m) => m.ScanningPage),
@@ -431,6 +408,7 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
       (m) => m.SchemeIncentiveModalPage,
     ),
   SchemePage: () => import('./schemes_pop/scheme/scheme.page').then((m) => m.SchemePage),
+  SearchPage: () => import('./catalogue/search/search.page').then((m) => m.SearchPage),
   SecondaryAddItemPage: () =>
     import('./secondary_orders/secondary-add-item/secondary-add-item.page').then(
       (m) => m.SecondaryAddItemPage,
@@ -438,6 +416,22 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SecondaryAddItemPageQty: () =>
     import('./secondary_orders/secondary-add-item-qty/secondary-add-item-qty.page').then(
       (m) => m.SecondaryAddItemPageQty,
+    ),
+  SecondaryBillStatusChangePage: () =>
+    import('./channel_stock/secondary-bill-status-change/secondary-bill-status-change.page').then(
+      (m) => m.SecondaryBillStatusChangePage,
+    ),
+  SecondaryBillUploadAddPage: () =>
+    import('./channel_stock/secondary-bill-upload-add/secondary-bill-upload-add.page').then(
+      (m) => m.SecondaryBillUploadAddPage,
+    ),
+  SecondaryBillUploadDetailPage: () =>
+    import('./channel_stock/secondary-bill-upload-detail/secondary-bill-upload-detail.page').then(
+      (m) => m.SecondaryBillUploadDetailPage,
+    ),
+  SecondaryBillUploadListPage: () =>
+    import('./channel_stock/secondary-bill-upload-list/secondary-bill-upload-list.page').then(
+      (m) => m.SecondaryBillUploadListPage,
     ),
   SecondaryOrderAddPage: () =>
     import('./secondary_orders/secondary-order-add/secondary-order-add.page').then(
@@ -473,6 +467,18 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./schemes_pop/secondary-sub-scheme-list/secondary-sub-scheme-list.page').then(
       (m) => m.SecondarySubSchemeListPage,
     ),
+  SendPointReqDetailPage: () =>
+    import('./channel_stock/send-point-req-detail/send-point-req-detail.page').then(
+      (m) => m.SendPointReqDetailPage,
+    ),
+  SendPointRequestAddPage: () =>
+    import('./channel_stock/send-point-request-add/send-point-request-add.page').then(
+      (m) => m.SendPointRequestAddPage,
+    ),
+  SendPointRequestListingPage: () =>
+    import('./channel_stock/send-point-request-listing/send-point-request-listing.page').then(
+      (m) => m.SendPointRequestListingPage,
+    ),
   ServiceInvoiceDetailPage: () =>
     import('./service_complaints/service-invoice-detail/service-invoice-detail.page').then(
       (m) => m.ServiceInvoiceDetailPage,
@@ -499,6 +505,13 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SparePage: () => import('./service_home/spare/spare.page').then((m) => m.SparePage),
   SpinWinWheelPage: () =>
     import('./influencer/spin-win-wheel/spin-win-wheel.page').then((m) => m.SpinWinWheelPage),
+  StockDetailPage: () =>
+    import('./channel_stock/stock-detail/stock-detail.page').then((m) => m.StockDetailPage),
+  StockPage: () => import('./channel_stock/stock/stock.page').then((m) => m.StockPage),
+  SubSchemeDetailPage: () =>
+    import('./schemes_pop/sub-scheme-detail/sub-scheme-detail.page').then((m) => m.SubSchemeDetailPage),
+  SubSchemeListPage: () =>
+    import('./schemes_pop/sub-scheme-list/sub-scheme-list.page').then((m) => m.SubSchemeListPage),
   SupportDetailPage: () =>
     import('./tasks_tickets/support-detail/support-detail.page').then((m) => m.SupportDetailPage),
   SupportListPage: () =>
@@ -507,53 +520,29 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
   SurveyDetailPage: () =>
     import('./tasks_tickets/survey-detail/survey-detail.page').then((m) => m.SurveyDetailPage),
   SurveyListPage: () => import('./tasks_tickets/survey-list/survey-list.page').then((m) => m.SurveyListPage),
-  // Channel stock: the transfer points wallet and the point ledgers
-  InfluencerPointTransferPage: () =>
-    import('./channel_stock/influencer-point-transfer/influencer-point-transfer.page').then(
-      (m) => m.InfluencerPointTransferPage,
-    ),
-  PointTransferLedgerPage: () =>
-    import('./channel_stock/point-transfer-ledger/point-transfer-ledger.page').then(
-      (m) => m.PointTransferLedgerPage,
-    ),
+  TargetAchievementPage: () =>
+    import('./targets/target-achievement/target-achievement.page').then((m) => m.TargetAchievementPage),
+  TargetPage: () => import('./targets/target/target.page').then((m) => m.TargetPage),
+  TaskAddPage: () => import('./tasks_tickets/task-add/task-add.page').then((m) => m.TaskAddPage),
+  TaskDetailPage: () => import('./tasks_tickets/task-detail/task-detail.page').then((m) => m.TaskDetailPage),
+  TaskListPage: () => import('./tasks_tickets/task-list/task-list.page').then((m) => m.TaskListPage),
+  TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
   TransferPointsWalletPage: () =>
     import('./channel_stock/transfer-points-wallet/transfer-points-wallet.page').then(
       (m) => m.TransferPointsWalletPage,
     ),
-  // Dealer accounts
-  BillingDetailPage: () =>
-    import('./dealer_accounts/billing-detail/billing-detail.page').then((m) => m.BillingDetailPage),
-  BillingListPage: () =>
-    import('./dealer_accounts/billing-list/billing-list.page').then((m) => m.BillingListPage),
-  BillingTotalOverduePage: () =>
-    import('./dealer_accounts/billing-total-overdue/billing-total-overdue.page').then(
-      (m) => m.BillingTotalOverduePage,
+  TransferRequestAddPage: () =>
+    import('./channel_stock/transfer-request-add/transfer-request-add.page').then(
+      (m) => m.TransferRequestAddPage,
     ),
-  InvoiceDetailPage: () =>
-    import('./dealer_accounts/invoice-detail/invoice-detail.page').then((m) => m.InvoiceDetailPage),
-  InvoiceListPage: () =>
-    import('./dealer_accounts/invoice-list/invoice-list.page').then((m) => m.InvoiceListPage),
-  LedgerPage: () => import('./dealer_accounts/ledger/ledger.page').then((m) => m.LedgerPage),
-  PaymentPage: () => import('./dealer_accounts/payment/payment.page').then((m) => m.PaymentPage),
-  TaskAddPage: () => import('./tasks_tickets/task-add/task-add.page').then((m) => m.TaskAddPage),
-  TaskDetailPage: () => import('./tasks_tickets/task-detail/task-detail.page').then((m) => m.TaskDetailPage),
-  TaskListPage: () => import('./tasks_tickets/task-list/task-list.page').then((m) => m.TaskListPage),
-  // Sales targets
-  AddTargetPage: () => import('./targets/add-target/add-target.page').then((m) => m.AddTargetPage),
-  DistributorSaleTargetPage: () =>
-    import('./targets/distributor-sale-target/distributor-sale-target.page').then(
-      (m) => m.DistributorSaleTargetPage,
+  TransferRequestDetailPage: () =>
+    import('./channel_stock/transfer-request-detail/transfer-request-detail.page').then(
+      (m) => m.TransferRequestDetailPage,
     ),
-  PartyTargetPage: () => import('./targets/party-target/party-target.page').then((m) => m.PartyTargetPage),
-  TargetAchievementPage: () =>
-    import('./targets/target-achievement/target-achievement.page').then((m) => m.TargetAchievementPage),
-  TargetPage: () => import('./targets/target/target.page').then((m) => m.TargetPage),
-  UserTargetPage: () => import('./targets/user-target/user-target.page').then((m) => m.UserTargetPage),
-  SubSchemeDetailPage: () =>
-    import('./schemes_pop/sub-scheme-detail/sub-scheme-detail.page').then((m) => m.SubSchemeDetailPage),
-  SubSchemeListPage: () =>
-    import('./schemes_pop/sub-scheme-list/sub-scheme-list.page').then((m) => m.SubSchemeListPage),
-  TermsPage: () => import('./sign_in/terms/terms.page').then((m) => m.TermsPage),
+  TransferRequestListingPage: () =>
+    import('./channel_stock/transfer-request-listing/transfer-request-listing.page').then(
+      (m) => m.TransferRequestListingPage,
+    ),
   TravelAddNewPage: () =>
     import('./expenses_travel/travel-add-new/travel-add-new.page').then((m) => m.TravelAddNewPage),
   TravelAddPage: () => import('./expenses_travel/travel-add/travel-add.page').then((m) => m.TravelAddPage),
@@ -573,6 +562,12 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./shell/travel-pop-over/travel-pop-over.page').then((m) => m.TravelPopOverPage),
   UploadFilePage: () =>
     import('./expenses_travel/upload-file/upload-file.page').then((m) => m.UploadFilePage),
+  UserTargetPage: () => import('./targets/user-target/user-target.page').then((m) => m.UserTargetPage),
+  VideoCategoryPage: () =>
+    import('./catalogue/video-category/video-category.page').then((m) => m.VideoCategoryPage),
+  VideoPage: () => import('./catalogue/video/video.page').then((m) => m.VideoPage),
+  VideoTutorialPage: () =>
+    import('./catalogue/video-tutorial/video-tutorial.page').then((m) => m.VideoTutorialPage),
   ViewProfilePage: () => import('./shell/view-profile/view-profile.page').then((m) => m.ViewProfilePage),
   WeekconnectionPage: () =>
     import('./shell/weekconnection/weekconnection.page').then((m) => m.WeekconnectionPage),
