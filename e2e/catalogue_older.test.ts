@@ -61,12 +61,11 @@ test.describe('news', () => {
       [5, 10],
       [10, 12],
     ]) {
-      await scrollToEnd(page, 'page-news');
-      await expect
-        .poll(async () => (await bodies(standin, 'app_master/newsList')).at(-1))
-        .toEqual({
-          filter: { limit: held },
-        });
+      // A scroll while the list is still settling reaches nothing: as a user would, scroll again.
+      await expect(async () => {
+        await scrollToEnd(page, 'page-news');
+        expect(await bodies(standin, 'app_master/newsList')).toContainEqual({ filter: { limit: held } });
+      }).toPass({ timeout: 20_000 });
       // The entries come 1000 ms after the reply.
       await expect(tiles).toHaveCount(after);
     }

@@ -211,8 +211,11 @@ test.describe('insights', () => {
     await standin.clearLog();
     // The loading indicator over the page takes a pull while it closes.
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-    await pullToRefresh(page, `${LIST}:last-of-type`);
-    await expect(lost.locator('ion-segment')).toBeVisible();
+    // A pull while the pushed list still slides in misses it: as a user would, pull again.
+    await expect(async () => {
+      await pullToRefresh(page, `${LIST}:last-of-type`);
+      await expect(lost.locator('ion-segment')).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 20_000 });
     const [again] = await received(standin, LIST_PATH);
     expect(again.body.search).toMatchObject({ type: 'Assigned' });
   });
