@@ -543,8 +543,10 @@ test.describe('pages reached by name', () => {
     const input = list.locator('ion-searchbar input');
     await input.pressSequentially('r');
     await received(standin, 'AppInfluencer/influencerListForTransfer', 2);
-    await input.press('End');
-    await input.press('a');
+    // The search's loading indicator may have taken the caret meanwhile: the second letter is typed
+    // as a change of the whole text, "r" to "ra".
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    await input.fill('ra');
     const searches = await received(standin, 'AppInfluencer/influencerListForTransfer', 3);
     expect(searches.map((e) => (e.body as { search: { search: string } }).search.search)).toEqual([
       '',
