@@ -317,6 +317,8 @@ test.describe('the network', () => {
     await list.locator('ion-searchbar input').press('Enter');
     await expect(list.locator('[data-party]')).toHaveCount(1);
     await expect(list.locator('[data-party]')).toContainText('MISHRA ELECTRIC STORE');
+    // An open loading indicator holds the focus, and the Enter with it.
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
     await list.locator('ion-searchbar input').fill('nobody');
     await list.locator('ion-searchbar input').press('Enter');
     await expect(list.getByText('Data Not Available')).toBeVisible();

@@ -33,6 +33,7 @@ export class KarigarServiceProvider {
   karigar_info: Record<string, any> | null = {};
   connection = '';
   private loading: HTMLIonLoadingElement | null = null;
+  private wanted = false;
 
   constructor() {
     void this.store.get<string>('token').then((t) => this.takeToken(t));
@@ -75,9 +76,17 @@ export class KarigarServiceProvider {
 
   /** "Please wait..."; it also closes itself when the visible page changes. */
   async presentLoading(): Promise<void> {
+    this.wanted = true;
     const loading = await (await this.overlays.loading()).create({ message: 'Please wait...' });
+    // A dismiss while the indicator was being made would otherwise leave it open for good.
+    if (!this.wanted) return;
+    this.loading?.dismiss().catch(() => undefined);
     this.loading = loading;
     await loading.present();
+    if (!this.wanted || this.loading !== loading) {
+      void loading.dismiss().catch(() => undefined);
+      return;
+    }
     const stop = this.nav.onPageChange(() => {
       stop();
       void loading.dismiss().catch(() => undefined);
@@ -86,6 +95,7 @@ export class KarigarServiceProvider {
   }
 
   dismiss(): void {
+    this.wanted = false;
     const held = this.loading;
     this.loading = null;
     if (held) void held.dismiss().catch(() => undefined);
