@@ -308,6 +308,7 @@ describe('DbserviceProvider', () => {
       await db.dismiss();
       await showing;
       expect(world.overlays.loading.visible).toHaveLength(0);
+      expect(world.overlays.loading.inPage).toHaveLength(0);
     });
 
     it.each([

@@ -253,7 +253,11 @@ export class DbserviceProvider {
       backdropDismiss: false,
     });
     // A later present or a dismiss came in while this one was being made.
-    if (turn !== this.loadingTurn) return;
+    if (turn !== this.loadingTurn) {
+      // Never presented, so dismiss would not take it out of the page.
+      loading.remove();
+      return;
+    }
     this.loading = loading;
     this.loadingGeneration = this.session.generation;
     await loading.present();

@@ -94,4 +94,24 @@ describe('KarigarServiceProvider', () => {
     expect(karigar.getDecodedAccessToken('not-a-jwt')).toBeNull();
     expect(karigar.getDecodedAccessToken(null)).toBeNull();
   });
+  describe('"Please wait..."', () => {
+    it('a dismiss while the indicator is being made leaves none in the page', async () => {
+      start({});
+      const showing = karigar.presentLoading();
+      karigar.dismiss();
+      await showing;
+      expect(world.overlays.loading.visible).toHaveLength(0);
+      expect(world.overlays.loading.inPage).toHaveLength(0);
+    });
+
+    it('a second indicator replaces the first, and one dismiss closes it', async () => {
+      start({});
+      await karigar.presentLoading();
+      await karigar.presentLoading();
+      expect(world.overlays.loading.visible).toHaveLength(1);
+      karigar.dismiss();
+      await flushMicrotasks();
+      expect(world.overlays.loading.inPage).toHaveLength(0);
+    });
+  });
 });

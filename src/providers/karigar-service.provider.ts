@@ -79,7 +79,11 @@ export class KarigarServiceProvider {
     this.wanted = true;
     const loading = await (await this.overlays.loading()).create({ message: 'Please wait...' });
     // A dismiss while the indicator was being made would otherwise leave it open for good.
-    if (!this.wanted) return;
+    if (!this.wanted) {
+      // Never presented, so dismiss would not take it out of the page.
+      loading.remove();
+      return;
+    }
     this.loading?.dismiss().catch(() => undefined);
     this.loading = loading;
     await loading.present();

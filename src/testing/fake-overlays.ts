@@ -14,6 +14,7 @@ type Opts = Record<string, any>;
 export class FakeOverlay {
   presented = false;
   dismissed = false;
+  removed = false;
   private resolveDismiss!: (v: { data?: unknown; role?: string }) => void;
   private readonly dismissPromise = new Promise<{ data?: unknown; role?: string }>(
     (r) => (this.resolveDismiss = r),
@@ -28,6 +29,14 @@ export class FakeOverlay {
     this.dismissed = true;
     this.resolveDismiss({ data, role });
     return Promise.resolve(true);
+  }
+  /** Takes the element out of the page without closing it, as HTMLElement.remove does. */
+  remove(): void {
+    this.removed = true;
+  }
+  /** Still in the page: neither closed nor taken out. */
+  get inPage(): boolean {
+    return !this.dismissed && !this.removed;
   }
   onDidDismiss(): Promise<{ data?: unknown; role?: string }> {
     return this.dismissPromise;
@@ -58,6 +67,9 @@ export class FakeOverlayController {
   }
   get visible(): FakeOverlay[] {
     return this.created.filter((o) => o.visible);
+  }
+  get inPage(): FakeOverlay[] {
+    return this.created.filter((o) => o.inPage);
   }
   get last(): FakeOverlay | undefined {
     return this.created[this.created.length - 1];
