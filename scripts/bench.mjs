@@ -272,11 +272,13 @@ async function openCustomerList(browser, count, cpu) {
   await page.evaluate(() => {
     window.__longTasks = [];
     window.__firstRowAt = 0;
-    const seen = () => {
-      if (!window.__firstRowAt && document.querySelector('page-main-distributor-list .customer-row'))
-        window.__firstRowAt = performance.now();
-    };
-    new MutationObserver(seen).observe(document.body, { childList: true, subtree: true });
+    // Watching stops at the first row, so that it adds nothing to the scrolling measured later.
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('page-main-distributor-list .customer-row')) return;
+      window.__firstRowAt = performance.now();
+      watch.disconnect();
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
     window.zemuTestHooks.tapNotification({
       page: 'MainDistributorListPage',
       type: 1,
