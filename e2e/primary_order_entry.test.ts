@@ -38,6 +38,8 @@ async function openVisit(standin: Standin): Promise<void> {
 
 async function pickInPicker(page: Page, text: string): Promise<void> {
   const modal = page.locator('app-search-picker-modal');
+  // An indicator coming up over the list would take the tap.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await modal.locator('.picker-rows ion-item', { hasText: text }).first().click();
   await expect(modal).toHaveCount(0);
 }

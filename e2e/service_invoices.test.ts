@@ -15,6 +15,8 @@ async function action(detail: Locator, name: string) {
 
 async function pick(page: Page, form: Locator, field: string, option: string) {
   await form.locator(`[data-field="${field}"]`).click();
+  // An indicator coming up over the list would take the tap.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.locator('app-search-picker-modal ion-item', { hasText: option }).first().click();
   await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
 }
