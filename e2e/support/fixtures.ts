@@ -31,6 +31,9 @@ export const test = base.extend<{ standin: Standin }>({
   },
   page: async ({ page }, use) => {
     trackRequests(page);
+    // Playwright takes over file choosers only while something listens for them, and turns that on
+    // without waiting; one listener for the whole journey keeps it on before any button is tapped.
+    page.on('filechooser', () => undefined);
     await use(page);
   },
   // Set up for every journey, asked for or not: one that never touches the stand-in still must
