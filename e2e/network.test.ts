@@ -47,7 +47,7 @@ async function partyBlock(page: Page, tag: string) {
   return page.locator(`${tag} app-party-head.card`).evaluate((card) => {
     const box = card.getBoundingClientRect();
     const circle = card.querySelector('.circle')!.getBoundingClientRect();
-    const phone = card.querySelector('.phone svg')?.getBoundingClientRect();
+    const phone = card.querySelector('.phone .call-icon')?.getBoundingClientRect();
     return {
       display: getComputedStyle(card).display,
       height: box.height,
