@@ -30,8 +30,23 @@ export class ListEndComponent {
   /** The loader's text (a translated one where the screen is translated). */
   @Input() loadingText = 'Loading more data...';
 
+  /**
+   * Asks in a task of its own: the end is reached from inside a scroll's frame, which then draws
+   * without waiting for the request to be made (on a slow phone, a stall just as the list ends).
+   */
   more(event: Event): void {
     const scroll = event.target as HTMLIonInfiniteScrollElement;
-    void this.list.loadMore(() => void scroll.complete());
+    nextTask(() => void this.list.loadMore(() => void scroll.complete()));
   }
+}
+
+/** Runs `fn` in a task of its own right after the current one: a message, which no timer clamping delays. */
+function nextTask(fn: () => void): void {
+  const { port1, port2 } = new MessageChannel();
+  port1.addEventListener('message', () => {
+    port1.close();
+    fn();
+  });
+  port1.start();
+  port2.postMessage(null);
 }
