@@ -29,6 +29,9 @@ describe('VirtualRowsComponent', () => {
   let frames: FrameRequestCallback[];
   let scrollTop: number;
   let scroller: HTMLElement;
+  /** What the page's resize observer is told: each element with its height. */
+  let report: (heights: [Element, number][]) => void;
+  let observed: Set<Element>;
 
   const texts = () =>
     Array.from(fixture.nativeElement.querySelectorAll('.item') as NodeListOf<HTMLElement>).map((p) =>
@@ -49,10 +52,23 @@ describe('VirtualRowsComponent', () => {
     scrollTop = 0;
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    observed = new Set();
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        observe() {}
+        constructor(callback: ResizeObserverCallback) {
+          report = (heights) =>
+            callback(
+              heights.map(([target, blockSize]) => ({ target, borderBoxSize: [{ blockSize }] })) as never,
+              this as never,
+            );
+        }
+        observe(el: Element) {
+          observed.add(el);
+        }
+        unobserve(el: Element) {
+          observed.delete(el);
+        }
         disconnect() {}
       },
     );
@@ -118,5 +134,18 @@ describe('VirtualRowsComponent', () => {
     await scrollTo(5000);
     rowElement(52)!.querySelector('p')!.click();
     expect(fixture.componentInstance.taps).toEqual([{ index: 52, inZone: true }]);
+  });
+
+  it('places rows by the heights the browser reports, and watches only the rows drawn', async () => {
+    // The first ten rows turn out 50 px tall, not 100: the rows below them start higher.
+    report(Array.from({ length: 10 }, (_, i) => [rowElement(i)!, 50] as [Element, number]));
+    frames.splice(0).forEach((f) => f(0));
+    await scrollTo(700);
+    // The average of those measured stands in for the rest: 200 px above the screen, 500 px down, is
+    // where row 10 starts (row 5 at the estimated 100 px).
+    expect(texts()[0]).toBe('row 10');
+    const drawn = new Set(fixture.nativeElement.querySelectorAll('[data-row]'));
+    expect([...observed].filter((el) => el !== scroller)).toEqual(expect.arrayContaining([...drawn]));
+    expect([...observed].filter((el) => el !== scroller && !drawn.has(el))).toEqual([]);
   });
 });

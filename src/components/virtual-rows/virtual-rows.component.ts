@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   AfterViewInit,
   Component,
@@ -11,7 +10,7 @@ import {
   OnDestroy,
   TemplateRef,
   ViewChild,
-  ViewContainerRef,
+  ViewEncapsulation,
   inject,
 } from '@angular/core';
 import { RowHeights, RowWindow, rowWindow } from './row-window';
@@ -20,6 +19,12 @@ import { RowHeights, RowWindow, rowWindow } from './row-window';
 export interface RowContext<T> {
   $implicit: T;
   index: number;
+}
+
+/** A drawn row: its view and the element that holds it, `data-row` its position in the whole list. */
+interface DrawnRow<T> {
+  view: EmbeddedViewRef<RowContext<T>>;
+  el: HTMLElement;
 }
 
 /**
@@ -31,25 +36,21 @@ export interface RowContext<T> {
  *
  * The rows are views of their own, checked with the page on every change detection; while the list
  * scrolls, only the rows that come into the window are drawn and checked, so a frame stays short on
- * a slow phone.
+ * a slow phone. Each row's view goes straight into a plain element of its own, with no view or
+ * binding of this component around it: on a slow phone every element and view drawn per frame counts.
  */
 @Component({
   selector: 'app-virtual-rows',
-  imports: [NgTemplateOutlet],
-  template: `
-    <div class="pad" #padTop></div>
-    <ng-container #slot />
-    <div class="pad" #padBottom></div>
-    <ng-template #rowView let-row let-index="index">
-      <div class="row" [attr.data-row]="index">
-        <ng-container *ngTemplateOutlet="rowTemplate; context: { $implicit: row, index: index }" />
-      </div>
-    </ng-template>
-  `,
+  template: `<div class="pad" #padTop></div>
+    <div class="pad" #padBottom></div>`,
   // A row lays out and paints on its own, so one drawn or dropped leaves the others as they are. The
   // browser's scroll anchoring stays out: rows come and go as the list scrolls, and a replaced row's new
   // height would nudge the scroll, which reads to the end-of-list loader as the user scrolling.
-  styles: [':host { display: block; overflow-anchor: none; } .row { display: block; contain: content; }'],
+  // Not encapsulated: the row elements are made here, not by a template.
+  styles: [
+    'app-virtual-rows { display: block; overflow-anchor: none; } app-virtual-rows > .row { display: block; contain: layout paint; }',
+  ],
+  encapsulation: ViewEncapsulation.None,
 })
 export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestroy {
   @Input({ required: true }) rows: readonly T[] = [];
@@ -61,8 +62,6 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
   @Input() overscan = 800;
 
   @ContentChild(TemplateRef, { static: true }) rowTemplate!: TemplateRef<RowContext<T>>;
-  @ViewChild('slot', { read: ViewContainerRef, static: true }) private slot!: ViewContainerRef;
-  @ViewChild('rowView', { static: true }) private rowView!: TemplateRef<RowContext<T>>;
   @ViewChild('padTop', { static: true }) private padTop!: ElementRef<HTMLElement>;
   @ViewChild('padBottom', { static: true }) private padBottom!: ElementRef<HTMLElement>;
 
@@ -70,8 +69,8 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
-  /** The drawn rows' views, in order: view i shows row `window.first + i`. */
-  private views: EmbeddedViewRef<RowContext<T>>[] = [];
+  /** The drawn rows, in order: drawn row i shows row `window.first + i`. */
+  private drawn: DrawnRow<T>[] = [];
   private heights = new RowHeights(this.estimate);
   private scroller: HTMLElement | null = null;
   private frame = 0;
@@ -81,7 +80,11 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
   /** Set while a scroll draws rows: the change detection that follows leaves the other rows alone. */
   private scrolling = false;
   private readonly onScroll = () => this.schedule();
-  private resizeObserver: ResizeObserver | null = null;
+  /**
+   * Reports the rows' heights as the browser lays them out, and the screen's: reading them back every
+   * frame would cost a slow phone more than the rows it saves drawing.
+   */
+  private readonly resizeObserver = new ResizeObserver((entries) => this.resized(entries));
 
   /**
    * The rows are detached from the page's tree, so they are checked here, with it. The list is
@@ -100,7 +103,7 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
       this.drawnFrom = [...this.rows];
       this.update(true);
     }
-    for (const view of this.views) view.detectChanges();
+    for (const row of this.drawn) row.view.detectChanges();
   }
 
   ngAfterViewInit(): void {
@@ -111,7 +114,6 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
       this.scroller = el;
       this.zone.runOutsideAngular(() => {
         el.addEventListener('scroll', this.onScroll, { passive: true });
-        this.resizeObserver = new ResizeObserver(() => this.schedule());
         this.resizeObserver.observe(el);
       });
       this.schedule();
@@ -122,7 +124,9 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
     this.destroyed = true;
     cancelAnimationFrame(this.frame);
     this.scroller?.removeEventListener('scroll', this.onScroll);
-    this.resizeObserver?.disconnect();
+    this.resizeObserver.disconnect();
+    for (const row of this.drawn) row.view.destroy();
+    this.drawn = [];
   }
 
   /** One window update per frame, outside Angular unless rows come or go. */
@@ -131,16 +135,17 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
       if (this.destroyed) return;
-      this.measure();
       this.update(false);
     });
   }
 
-  private measure(): void {
-    for (const el of Array.from(this.host.children) as HTMLElement[]) {
-      const index = el.dataset['row'];
-      if (index !== undefined) this.heights.set(Number(index), el.offsetHeight);
+  private resized(entries: ResizeObserverEntry[]): void {
+    for (const entry of entries) {
+      const index = (entry.target as HTMLElement).dataset['row'];
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      if (index !== undefined) this.heights.set(Number(index), height);
     }
+    this.schedule();
   }
 
   /**
@@ -168,48 +173,75 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
     } finally {
       this.scrolling = false;
     }
-    // Newly drawn rows are measured on the next frame, which may move the window again.
-    this.schedule();
+    // Newly drawn rows are measured once laid out, which may move the window again.
   }
 
-  /** Drops the views that left the window and draws those that entered it. */
+  /**
+   * Gives the rows that left the window to those that entered it, drawing or dropping only the
+   * difference: a row taken over keeps its elements and view, so a scroll makes little for the
+   * collector, whose pauses would otherwise stall the scroll on a slow phone.
+   */
   private redraw(from: RowWindow, to: RowWindow, retake: boolean): void {
     const overlap = Math.max(from.first, to.first) < Math.min(from.last, to.last);
+    const spare: DrawnRow<T>[] = [];
     if (!overlap) {
-      this.slot.clear();
-      this.views = [];
+      spare.push(...this.drawn.splice(0));
       from = { ...to, first: to.first, last: to.first };
     } else {
       // Off the front, then off the back.
-      for (let i = from.first; i < to.first; i++) this.views.shift()!.destroy();
-      for (let i = to.last; i < from.last; i++) this.views.pop()!.destroy();
+      for (let i = from.first; i < to.first; i++) spare.push(this.drawn.shift()!);
+      for (let i = to.last; i < from.last; i++) spare.push(this.drawn.pop()!);
     }
     const keptFirst = Math.max(from.first, to.first);
     const keptLast = Math.min(from.last, to.last);
-    if (retake) {
-      this.views.forEach((view, i) => {
-        view.context.$implicit = this.rows[keptFirst + i];
-        view.context.index = keptFirst + i;
-      });
-    }
-    const drawn: EmbeddedViewRef<RowContext<T>>[] = [];
+    if (retake) this.drawn.forEach((row, i) => this.show(row, keptFirst + i));
+    const made: DrawnRow<T>[] = [];
     for (let i = keptFirst - 1; i >= to.first; i--) {
-      const view = this.draw(i, 0);
-      this.views.unshift(view);
-      drawn.push(view);
+      const row = this.place(spare.pop(), i, this.drawn[0]?.el ?? this.padBottom.nativeElement);
+      this.drawn.unshift(row);
+      made.push(row);
     }
     for (let i = Math.max(keptLast, to.first); i < to.last; i++) {
-      const view = this.draw(i, this.views.length);
-      this.views.push(view);
-      drawn.push(view);
+      const row = this.place(spare.pop(), i, this.padBottom.nativeElement);
+      this.drawn.push(row);
+      made.push(row);
     }
-    if (!retake) for (const view of drawn) view.detectChanges();
+    for (const row of spare) this.drop(row);
+    if (!retake) for (const row of made) row.view.detectChanges();
   }
 
-  private draw(index: number, at: number): EmbeddedViewRef<RowContext<T>> {
-    const view = this.slot.createEmbeddedView(this.rowView, { $implicit: this.rows[index], index }, at);
-    view.detach();
-    return view;
+  /** Row `index` before `before`: in the given spare row when there is one, else in a new one. */
+  private place(spare: DrawnRow<T> | undefined, index: number, before: Node): DrawnRow<T> {
+    if (!spare) return this.draw(index, before);
+    this.show(spare, index);
+    this.host.insertBefore(spare.el, before);
+    return spare;
+  }
+
+  private show({ view, el }: DrawnRow<T>, index: number): void {
+    view.context.$implicit = this.rows[index];
+    view.context.index = index;
+    el.dataset['row'] = String(index);
+    // Observed afresh, so that its height is reported for its new row even when unchanged.
+    this.resizeObserver.unobserve(el);
+    this.resizeObserver.observe(el);
+  }
+
+  private draw(index: number, before: Node): DrawnRow<T> {
+    const view = this.rowTemplate.createEmbeddedView({ $implicit: this.rows[index], index });
+    const el = document.createElement('div');
+    el.className = 'row';
+    el.dataset['row'] = String(index);
+    this.resizeObserver.observe(el);
+    for (const node of view.rootNodes) el.appendChild(node);
+    this.host.insertBefore(el, before);
+    return { view, el };
+  }
+
+  private drop(row: DrawnRow<T>): void {
+    this.resizeObserver.unobserve(row.el);
+    row.view.destroy();
+    row.el.remove();
   }
 
   /** The visible band in px from the list's own top. */
