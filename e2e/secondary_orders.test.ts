@@ -9,6 +9,7 @@ import {
   test,
 } from './support/fixtures';
 import { Standin } from './support/standin';
+import { stored } from './support/service';
 
 const ADD = 'page-secondary-order-add';
 const ADD_QTY = 'page-secondary-order-add-qty';
@@ -269,6 +270,9 @@ test.describe('quantity-wise entry with cards', () => {
     await orgSettings(standin, { order_place: 1, item_image: 1 });
     await page.clock.install();
     await startSignedIn(page, standin, 'Employee');
+    // The list reads how orders are placed from what the home screen's reply stored, as a user
+    // reaching it from there finds it.
+    await expect.poll(() => stored(page, 'order_place')).not.toBeNull();
     await openPage(page, 'SecondaryOrderMainPage');
     await expect(page.locator(`${MAIN} .order-card`).first()).toBeVisible();
     await expect(page.locator(MAIN)).not.toContainText('₹');
