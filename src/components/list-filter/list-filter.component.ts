@@ -19,7 +19,6 @@ import { showDate } from '../display/format';
     <ion-toolbar>
       <ion-searchbar
         [value]="master ?? ''"
-        [debounce]="0"
         (ionInput)="typed($event)"
         (keyup.enter)="search.emit()"
       ></ion-searchbar>

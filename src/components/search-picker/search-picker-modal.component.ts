@@ -61,7 +61,7 @@ const CHUNK = 50;
         </ion-buttons>
       </ion-toolbar>
       <ion-toolbar>
-        <ion-searchbar placeholder="Search" [debounce]="0" (ionInput)="typed($event)"></ion-searchbar>
+        <ion-searchbar placeholder="Search" (ionInput)="typed($event)"></ion-searchbar>
       </ion-toolbar>
     </ion-header>
     <ion-content>

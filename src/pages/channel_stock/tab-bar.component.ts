@@ -13,7 +13,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-toolbar [color]="searchColor">
       <ion-searchbar
         [value]="search ?? ''"
-        [debounce]="0"
         (ionInput)="typed.emit($any($event).detail?.value ?? '')"
         (keyup.enter)="entered.emit()"
       ></ion-searchbar>

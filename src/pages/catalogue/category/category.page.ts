@@ -19,7 +19,7 @@ import { LatestText, answerOf, isSet, rowsUnder } from '../older-rules';
         <ion-title>test Category</ion-title>
       </ion-toolbar>
       <ion-toolbar>
-        <ion-searchbar [debounce]="0" (ionInput)="search($event)"></ion-searchbar>
+        <ion-searchbar (ionInput)="search($event)"></ion-searchbar>
       </ion-toolbar>
     </ion-header>
     <ion-content>

@@ -32,7 +32,7 @@ const PLACEHOLDER =
         <ion-title>New Arrivals </ion-title>
       </ion-toolbar>
       <ion-toolbar>
-        <ion-searchbar name="search" [debounce]="0" (ionInput)="typed($event)"></ion-searchbar>
+        <ion-searchbar name="search" (ionInput)="typed($event)"></ion-searchbar>
       </ion-toolbar>
     </ion-header>
     <ion-content>

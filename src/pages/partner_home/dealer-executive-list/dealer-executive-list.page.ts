@@ -42,11 +42,7 @@ type Rec = Record<string, any>;
         <ion-title>My Executives</ion-title>
       </ion-toolbar>
       <ion-toolbar>
-        <ion-searchbar
-          [value]="filter['master'] ?? ''"
-          [debounce]="0"
-          (ionInput)="searchTyped($event)"
-        ></ion-searchbar>
+        <ion-searchbar [value]="filter['master'] ?? ''" (ionInput)="searchTyped($event)"></ion-searchbar>
       </ion-toolbar>
     </ion-header>
     <ion-content>

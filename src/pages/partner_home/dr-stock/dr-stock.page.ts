@@ -45,7 +45,6 @@ type Rec = Record<string, any>;
       <ion-toolbar>
         <ion-searchbar
           [value]="filter['master_search'] ?? ''"
-          [debounce]="0"
           (ionInput)="searchTyped($event)"
           (keyup.enter)="getDRStockList(ActiveTab)"
         ></ion-searchbar>

@@ -45,7 +45,7 @@ type Rec = Record<string, any>;
         <ion-title>My Influencer</ion-title>
       </ion-toolbar>
       <ion-toolbar>
-        <ion-searchbar [value]="searchText" [debounce]="0" (ionInput)="searchTyped($event)"></ion-searchbar>
+        <ion-searchbar [value]="searchText" (ionInput)="searchTyped($event)"></ion-searchbar>
       </ion-toolbar>
     </ion-header>
     <ion-content>

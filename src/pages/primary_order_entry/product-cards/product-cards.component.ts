@@ -18,7 +18,6 @@ import { OrderEntryBase } from '../order-entry';
     <div class="card-search">
       <ion-searchbar
         placeholder="Search"
-        [debounce]="0"
         [value]="host.filter.master"
         (ionInput)="host.cardSearch($any($event).detail.value)"
         [showClearButton]="'never'"
