@@ -22,6 +22,8 @@ const PASSPHRASE = 'zclub';
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n) => (n / 1024).toFixed(1) + ' KB';
 const ms = (n) => n.toFixed(0) + ' ms';
+// The browser reports only tasks of 50 ms and more: none is reported as 0.
+const taskText = (n) => (n > 0 ? ms(n) : 'none over 50 ms');
 const results = [];
 function report(name, value, goal, ok) {
   results.push({ name, value, goal, ok });
@@ -388,7 +390,7 @@ try {
   const scroll = await scrollLongestTaskMs(browser);
   report(
     '1,000 customer rows scrolled at 4x CPU, longest task',
-    ms(scroll),
+    taskText(scroll),
     'no task over 50 ms',
     scroll <= 50,
   );
@@ -396,7 +398,7 @@ try {
   const first = await firstRowsMs(browser);
   report(
     'a 3,000-row reply to its first rows on screen',
-    `${ms(first.ms)} (longest task ${ms(first.task)})`,
+    `${ms(first.ms)} (longest task ${taskText(first.task)})`,
     '200 ms or less',
     first.ms <= 200,
   );
