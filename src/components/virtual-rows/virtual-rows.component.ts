@@ -139,6 +139,7 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
     });
   }
 
+  /** Newly drawn rows are measured once laid out, which may move the window again. */
   private resized(entries: ResizeObserverEntry[]): void {
     for (const entry of entries) {
       const index = (entry.target as HTMLElement).dataset['row'];
@@ -173,7 +174,6 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
     } finally {
       this.scrolling = false;
     }
-    // Newly drawn rows are measured once laid out, which may move the window again.
   }
 
   /**
@@ -212,10 +212,10 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
 
   /** Row `index` before `before`: in the given spare row when there is one, else in a new one. */
   private place(spare: DrawnRow<T> | undefined, index: number, before: Node): DrawnRow<T> {
-    if (!spare) return this.draw(index, before);
-    this.show(spare, index);
-    this.host.insertBefore(spare.el, before);
-    return spare;
+    const row = spare ?? this.make(index);
+    this.show(row, index);
+    this.host.insertBefore(row.el, before);
+    return row;
   }
 
   private show({ view, el }: DrawnRow<T>, index: number): void {
@@ -227,14 +227,11 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
     this.resizeObserver.observe(el);
   }
 
-  private draw(index: number, before: Node): DrawnRow<T> {
+  private make(index: number): DrawnRow<T> {
     const view = this.rowTemplate.createEmbeddedView({ $implicit: this.rows[index], index });
     const el = document.createElement('div');
     el.className = 'row';
-    el.dataset['row'] = String(index);
-    this.resizeObserver.observe(el);
     for (const node of view.rootNodes) el.appendChild(node);
-    this.host.insertBefore(el, before);
     return { view, el };
   }
 
