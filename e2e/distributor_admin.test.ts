@@ -4,8 +4,12 @@ import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
-/** The page of this tag on top of the stack. */
-const shown = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
+/**
+ * The page of this tag on top of the stack, once it has entered: a pushed page stays invisible until its
+ * enter hooks have run, and a field filled before then is reset by them.
+ */
+const shown = (page: Page, tag: string) =>
+  page.locator(`${tag}:not(.ion-page-hidden):not(.ion-page-invisible)`).last();
 
 async function open(page: Page, standin: Standin, name: string, tag: string, params = {}): Promise<Locator> {
   await startSignedIn(page, standin, 'Employee');

@@ -5,8 +5,9 @@ import { Standin } from './support/standin';
 
 const DISTRIBUTOR = 201;
 
-/** The page of this tag on top of the stack. */
-const top = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
+/** The page of this tag on top of the stack, once it has entered (a pushed page is invisible until then). */
+const top = (page: Page, tag: string) =>
+  page.locator(`${tag}:not(.ion-page-hidden):not(.ion-page-invisible)`).last();
 const bodies = async (standin: Standin, path: string) => (await standin.log(path)).map((e) => e.body);
 const toast = (page: Page) => page.locator('ion-toast');
 
