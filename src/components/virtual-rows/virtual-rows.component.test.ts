@@ -130,10 +130,21 @@ describe('VirtualRowsComponent', () => {
     expect(texts()).toEqual(['a', 'b', 'c']);
   });
 
-  it('runs the handlers of a row drawn while scrolling inside Angular', async () => {
+  it('runs the handlers of a row drawn while scrolling inside Angular, a row made then included', async () => {
     await scrollTo(5000);
     rowElement(52)!.querySelector('p')!.click();
-    expect(fixture.componentInstance.taps).toEqual([{ index: 52, inZone: true }]);
+    // Rows far shorter than thought: the window needs more rows than it holds, so new ones are made.
+    const drawn = Array.from(fixture.nativeElement.querySelectorAll('[data-row]') as NodeListOf<Element>);
+    report(drawn.map((el) => [el, 20] as [Element, number]));
+    await scrollTo(5000);
+    const rows = fixture.nativeElement.querySelectorAll('[data-row]') as NodeListOf<HTMLElement>;
+    expect(rows.length).toBeGreaterThan(drawn.length);
+    const made = rows[rows.length - 1];
+    made.querySelector('p')!.click();
+    expect(fixture.componentInstance.taps).toEqual([
+      { index: 52, inZone: true },
+      { index: Number(made.dataset['row']), inZone: true },
+    ]);
   });
 
   it('places rows by the heights the browser reports, and watches only the rows drawn', async () => {

@@ -77,7 +77,7 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
   /** A copy of the list as last drawn. */
   private drawnFrom: readonly T[] = [];
   private destroyed = false;
-  /** Set while a scroll draws rows: the change detection that follows leaves the other rows alone. */
+  /** Set while a scroll draws rows: a change detection that making a row sets off leaves the rows alone. */
   private scrolling = false;
   private readonly onScroll = () => this.schedule();
   /**
@@ -129,7 +129,7 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
     this.drawn = [];
   }
 
-  /** One window update per frame, outside Angular unless rows come or go. */
+  /** One window update per frame, outside Angular: the rows drawn are checked on their own. */
   private schedule(): void {
     if (this.frame || this.destroyed) return;
     this.frame = requestAnimationFrame(() => {
@@ -167,10 +167,9 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
       this.redraw(previous, next, true);
       return;
     }
-    // Views made inside Angular's zone, so their event handlers run in it too.
     this.scrolling = true;
     try {
-      this.zone.run(() => this.redraw(previous, next, false));
+      this.redraw(previous, next, false);
     } finally {
       this.scrolling = false;
     }
@@ -228,7 +227,12 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
   }
 
   private make(index: number): DrawnRow<T> {
-    const view = this.rowTemplate.createEmbeddedView({ $implicit: this.rows[index], index });
+    // Made inside Angular's zone, so that the row's event handlers run in it. Rows are handed on as the
+    // list scrolls, so this is seldom, and the rest of a scroll frame stays outside: no page-wide check.
+    const context = { $implicit: this.rows[index], index };
+    const view = NgZone.isInAngularZone()
+      ? this.rowTemplate.createEmbeddedView(context)
+      : this.zone.run(() => this.rowTemplate.createEmbeddedView(context));
     const el = document.createElement('div');
     el.className = 'row';
     for (const node of view.rootNodes) el.appendChild(node);
