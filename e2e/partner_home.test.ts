@@ -516,6 +516,8 @@ test.describe('pages reached by name', () => {
     expect(sent.body).toEqual({ id: 3102, influencer_name: 'ramu prasad', transfer_point: '500' });
     await expect(detail.locator('[data-block="wallet"]')).toContainText('1000 PT');
     await expect(input).toHaveValue('');
+    // A tap on "Transfer" while the confirmation is still closing is not a new transfer.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     // The back office's balance fell meanwhile: its refusal names the reason under `msg`.
     await standin.set('partner_wallets', [{ id: 201, wallet_point: 100 }]);
