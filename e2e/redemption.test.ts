@@ -5,6 +5,7 @@ import {
   pressBack,
   received,
   requestsSettled,
+  runClock,
   startSignedIn,
   test,
 } from './support/fixtures';
@@ -190,23 +191,32 @@ test.describe('gift redemption', () => {
     await request.locator('[data-check="same-address"]').uncheck();
     await expect(address).toHaveValue('');
 
-    // The resend countdown on the page's clock.
+    // The resend countdown on the page's clock. From here until it has run out the page's time moves
+    // only as the journey runs it, in steps with the requests answered between them: a request on its
+    // way while the clock jumps would time out, however slow the machine. The pause lies a little ahead
+    // of the page's time (a pause behind it would be refused), less than a request's time-out.
+    await requestsSettled(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
     await requestsSettled(page);
     const resend = request.locator('[data-action="resend"]');
     const countdown = request.locator('[data-block="countdown"]');
     await expect(resend).toBeEnabled();
     await expect(countdown).toHaveText('');
     await resend.click();
+    // With the clock paused, the view is drawn only as the clock runs.
+    await page.clock.runFor(100);
     await expect(countdown).toHaveText('00:30');
+    await received(standin, 'AppGiftTracker/otpSend', 2);
     await requestsSettled(page);
-    await page.clock.runFor(1000);
+    await runClock(page, 900);
     await expect(countdown).toHaveText('00:29');
     await expect(resend).toBeDisabled();
-    await page.clock.runFor(20_000);
+    await runClock(page, 20_000);
     await expect(countdown).toHaveText('00:9');
-    await page.clock.runFor(9000);
+    await runClock(page, 9000);
     await expect(countdown).toHaveText('');
     await expect(resend).toBeEnabled();
+    await page.clock.resume();
 
     await address.fill('Plot 7, Sector 62, Noida');
     await request.locator('input[name="otp"]').fill('123456');

@@ -1,5 +1,5 @@
 import { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, openPage, received, test } from './support/fixtures';
+import { expect, openPage, received, requestsSettled, test } from './support/fixtures';
 import { testPicture } from './support/photo';
 import { startAsEngineer } from './support/service';
 import { Standin } from './support/standin';
@@ -478,6 +478,8 @@ test.describe("closing with the customer's code", () => {
     await expect(form).toBeVisible();
     await expect(otp).toHaveValue(wrong);
 
+    // The jump waits for the app's requests: their time-out runs on this clock too.
+    await requestsSettled(page);
     await page.clock.runFor(30_000);
     await form.getByRole('button', { name: 'Resend OTP' }).click();
     await received(standin, 'AppServiceTask/sendOtp', 2);

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
 import { testPicture } from './support/photo';
 import { startAsEngineer } from './support/service';
 import { Standin } from './support/standin';
@@ -312,6 +312,8 @@ test.describe('installations', () => {
     const submit = page.getByRole('button', { name: 'Submit' });
     await submit.click();
     await expect(page.locator('ion-toast', { hasText: 'Invalid OTP' })).toBeVisible();
+    // The jump waits for the app's requests: their time-out runs on this clock too.
+    await requestsSettled(page);
     await page.clock.runFor(30_000);
     await form.getByRole('button', { name: 'Resend OTP' }).click();
     await received(standin, 'AppServiceTask/sendOtp', 2);
