@@ -358,4 +358,18 @@ describe('AppRootComponent start-up', () => {
     await alert.tap('Exit');
     expect(world.devices.lifecycle.exited).toBe(1);
   });
+
+  it('a second back press while the exit question comes up closes it and asks nothing more', async () => {
+    await boot();
+    world.devices.lifecycle.pressBack();
+    world.devices.lifecycle.pressBack();
+    await vi.waitFor(() => expect(world.overlays.alert.last?.dismissed).toBe(true));
+    await flushMicrotasks(30);
+    expect(world.overlays.alert.created).toHaveLength(1);
+    expect(world.devices.lifecycle.exited).toBe(0);
+    // Closed, the question is asked afresh by the next press.
+    world.devices.lifecycle.pressBack();
+    await vi.waitFor(() => expect(world.overlays.alert.created).toHaveLength(2));
+    expect(world.overlays.alert.last?.dismissed).toBe(false);
+  });
 });

@@ -412,6 +412,8 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     return this.menuController;
   }
   private menuController: Promise<MenuController> | null = null;
+  /** The exit question, from its making until it is closed. */
+  private exitQuestion: Promise<HTMLIonAlertElement> | null = null;
 
   get profilePicture(): string {
     const image = this.constant.UserLoggedInData['all_data']?.['image'];
@@ -498,17 +500,34 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     }
   }
 
+  /**
+   * A second press while the question is still coming up closes it, as a press closes any dialog on
+   * screen; it must not stack a second question on the first.
+   */
   private async askExit(): Promise<void> {
-    const alert = await (
-      await this.overlays.alert()
-    ).create({
-      header: 'App termination',
-      message: 'Are you sure you want Exit?',
-      buttons: [
-        { text: 'Exit', handler: () => void this.lifecycle.exitApp() },
-        { text: 'Stay', role: 'cancel' },
-      ],
-    });
-    await alert.present();
+    if (this.exitQuestion) {
+      await (await this.exitQuestion.catch(() => null))?.dismiss();
+      return;
+    }
+    this.exitQuestion = (async () => {
+      const alert = await (
+        await this.overlays.alert()
+      ).create({
+        header: 'App termination',
+        message: 'Are you sure you want Exit?',
+        buttons: [
+          { text: 'Exit', handler: () => void this.lifecycle.exitApp() },
+          { text: 'Stay', role: 'cancel' },
+        ],
+      });
+      void alert.onDidDismiss().then(() => (this.exitQuestion = null));
+      await alert.present();
+      return alert;
+    })();
+    try {
+      await this.exitQuestion;
+    } catch {
+      this.exitQuestion = null;
+    }
   }
 }
