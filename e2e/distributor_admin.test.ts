@@ -1,20 +1,22 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import {
+  expect,
+  openPage,
+  received,
+  requestsSettled,
+  startSignedIn,
+  test,
+  topPage,
+} from './support/fixtures';
 import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
-/**
- * The page of this tag on top of the stack, once it has entered: a pushed page stays invisible until its
- * enter hooks have run, and a field filled before then is reset by them.
- */
-const shown = (page: Page, tag: string) =>
-  page.locator(`${tag}:not(.ion-page-hidden):not(.ion-page-invisible)`).last();
 
 async function open(page: Page, standin: Standin, name: string, tag: string, params = {}): Promise<Locator> {
   await startSignedIn(page, standin, 'Employee');
   await openPage(page, name, params);
-  const top = shown(page, tag);
+  const top = topPage(page, tag);
   await expect(top).toBeVisible();
   return top;
 }
@@ -99,7 +101,7 @@ test.describe('My Leads', () => {
     expect(all.at(-1)!.body.search).toEqual({ type: 3, master: 'ka', date: '' });
 
     await cards.first().locator('[data-name-block]').click();
-    await expect(shown(page, 'page-leads-detail')).toBeVisible();
+    await expect(topPage(page, 'page-leads-detail')).toBeVisible();
     const [detail] = await received(standin, 'AppCustomerNetwork/distributorDetails');
     expect(detail.body).toMatchObject({ Id: 4009 });
   });
@@ -118,7 +120,7 @@ test.describe('My Leads', () => {
     await expect(list.locator('[data-add]')).toHaveCount(0);
     await first.locator('[data-name-block]').click();
     await first.locator('[data-address-block]').click();
-    await expect(shown(page, 'page-leads-detail')).toBeVisible();
+    await expect(topPage(page, 'page-leads-detail')).toBeVisible();
     await requestsSettled(page);
     expect(await standin.log('AppCustomerNetwork/distributorDetails')).toHaveLength(1);
   });
@@ -165,7 +167,7 @@ test.describe('Add New Lead', () => {
     const list = await open(page, standin, 'DistributorListPage', 'page-distributor-list');
     await expect(list.locator('[data-lead]')).toHaveCount(10);
     await list.locator('[data-add]').click();
-    const form = shown(page, 'page-add-leads');
+    const form = topPage(page, 'page-add-leads');
     await form.locator('input[name="mobile"]').fill('9876501234');
     await form.locator('[data-action="save"]').click();
     await expect(form).toContainText('Company Name Is Required!');
@@ -194,7 +196,7 @@ test.describe('Add New Lead', () => {
     });
     expect(saved.body).toHaveProperty('loginData');
     await expect(page.locator('page-add-leads')).toHaveCount(0);
-    await expect(shown(page, 'page-distributor-list').locator('[data-lead]').first()).toContainText(
+    await expect(topPage(page, 'page-distributor-list').locator('[data-lead]').first()).toContainText(
       'FRESH LEAD WORKS',
     );
   });
@@ -220,7 +222,7 @@ test.describe('the party detail', () => {
     expect(sent.body).toEqual({ id: 4101, type: 'Deactive', value: 1 });
 
     await openPage(page, 'DistributorDetailPage', { dr_id: 4104 });
-    const locked = shown(page, 'page-distributor-detail');
+    const locked = topPage(page, 'page-distributor-detail');
     await expect(locked.locator('[data-company]')).toHaveText('Tiwari Works');
     await locked.locator('[data-action="change-status"]').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
@@ -274,7 +276,7 @@ test.describe('Edit Party', () => {
     });
     await expect(detail.locator('ion-title')).toHaveText('Dealer Detail');
     await detail.locator('[data-action="edit"]').click();
-    const form = shown(page, 'page-edit-network');
+    const form = topPage(page, 'page-edit-network');
     await expect(form.locator('ion-title')).toHaveText('Edit Party');
     await expect(form.locator('input[name="companyName"]')).toHaveValue('rohit electricals');
     await expect(form.locator('[data-field="stateName"]')).toContainText('UTTAR PRADESH');
@@ -307,7 +309,7 @@ test.describe('Edit Party', () => {
       city: 'Kanpur',
       districtName: { district_name: 'KANPUR NAGAR' },
     });
-    const reopened = shown(page, 'page-distributor-detail');
+    const reopened = topPage(page, 'page-distributor-detail');
     await expect(reopened.locator('[data-address]')).toContainText('Kanpur Nagar');
     await expect(page.locator('page-distributor-detail')).toHaveCount(2);
   });
@@ -349,7 +351,7 @@ test.describe('Add Dealer', () => {
     await pick(page, form.locator('[data-field="city"]'), 'Lucknow');
     await save.dblclick();
     await expect(toast(page, 'Lead Added Successfully')).toBeVisible();
-    const visit = shown(page, 'page-add-checkin');
+    const visit = topPage(page, 'page-add-checkin');
     await expect(visit).toContainText('Naveen');
     await requestsSettled(page);
     const saves = await standin.log('Distributor/add_dealer');
@@ -378,7 +380,7 @@ test.describe('Add Dealer', () => {
     await expect(toast(page, 'Dealer Added Successfully')).toBeVisible();
     const [saved] = await received(standin, 'Distributor/add_dealer');
     expect(saved.body.data).toMatchObject({ type: 3, state: 'UTTAR PRADESH', city: 'Lucknow' });
-    await expect(shown(page, 'page-add-dealer').locator('input[name="companyName"]')).toHaveValue(
+    await expect(topPage(page, 'page-add-dealer').locator('input[name="companyName"]')).toHaveValue(
       'Naveen Electric',
     );
   });
@@ -412,7 +414,7 @@ test.describe('Add Distributor', () => {
     await form.locator('input[name="city_text"]').fill('Patan');
     await form.locator('[data-action="save"]').click();
     await expect(toast(page, 'Dealer Added Successfully')).toBeVisible();
-    await expect(shown(page, 'page-dashboard')).toBeVisible();
+    await expect(topPage(page, 'page-dashboard')).toBeVisible();
     const saves = await standin.log('Distributor/add_dealer');
     expect(saves).toHaveLength(1);
     expect(saves[0].body.data).toMatchObject({
@@ -440,7 +442,7 @@ test.describe('Add Distributor', () => {
     await pickMany(page, form.locator('[data-field="brand"]'), ['Zemu Switches']);
     await pickMany(page, form.locator('[data-field="user"]'), ['Ravi Kumar']);
     await form.locator('[data-action="save"]').click();
-    await expect(shown(page, 'page-dashboard')).toBeVisible();
+    await expect(topPage(page, 'page-dashboard')).toBeVisible();
     const [saved] = await received(standin, 'Distributor/add_dealer');
     expect(saved.body.data).toMatchObject({
       state: 'UTTAR PRADESH',
@@ -521,7 +523,7 @@ test.describe('Followup List and the scheduler', () => {
     expect((await received(standin, 'followup_new/followup_dr_list_info'))[0].body).toEqual({ dr_id: 4102 });
 
     await list.locator('[data-add]').click();
-    const form = shown(page, 'page-lms-followup-add');
+    const form = topPage(page, 'page-lms-followup-add');
     await expect(form.locator('ion-title')).toHaveText('Add Follow-Up');
     const select = form.locator('select[name="dr_type"]');
     await expect(select).toBeDisabled();
@@ -563,7 +565,7 @@ test.describe('Followup List and the scheduler', () => {
       remarks: 'Bring the catalogue',
     });
     await expect(page.locator('page-lms-followup-add')).toHaveCount(0);
-    await expect(shown(page, 'page-lms-followup-list').locator('[data-followup]')).toHaveCount(3);
+    await expect(topPage(page, 'page-lms-followup-list').locator('[data-followup]')).toHaveCount(3);
   });
 
   test('a refused save keeps every value; without a time the body has none', async ({ page, standin }) => {
@@ -616,7 +618,7 @@ test.describe('Followup List and the scheduler', () => {
       dr_name: 'rohit electricals',
       id: 4102,
     });
-    const visit = shown(page, 'page-lms-followup-add');
+    const visit = topPage(page, 'page-lms-followup-add');
     await expect(visit.locator('select[name="dr_type"]')).toBeDisabled();
     await expect(visit.locator('[data-field="party"]')).toContainText('rohit electricals');
     await pickDay(page, visit, await busyDate(standin));
@@ -686,7 +688,7 @@ test.describe('Add Activity', () => {
     ]);
 
     await openPage(page, 'LmsActivityAddPage', { type: 2, id: 4104, name: 'tiwari works' });
-    const refused = shown(page, 'page-lms-activity-add');
+    const refused = topPage(page, 'page-lms-activity-add');
     await refused.locator('select[name="activity_type"]').selectOption('Meeting');
     await refused.locator('textarea[name="remarks"]').fill('Met the owner');
     await refused.locator('[data-action="save"]').click();
@@ -724,7 +726,7 @@ test.describe('Requirements', () => {
     expect(await standin.log('Lead/requirementList')).toHaveLength(2);
 
     await list.locator('[data-add]').click();
-    const entry = shown(page, 'page-requirement');
+    const entry = topPage(page, 'page-requirement');
     await expect(entry.locator('ion-title')).toHaveText('Add Requirement');
     await entry.locator('select[name="lead_type"]').selectOption({ label: 'Channel Partner' });
     await expect(entry.locator('[data-field="party"]')).toContainText('Select Channel Partner');
@@ -766,7 +768,7 @@ test.describe('Requirements', () => {
     await expect(entry.locator('[data-field="party"]')).toContainText('Direct Dealer');
 
     await openPage(page, 'RequirementPage', { dr_type: 7, dr_name: 'nobody here' });
-    const other = shown(page, 'page-requirement');
+    const other = topPage(page, 'page-requirement');
     await expect.poll(async () => (await standin.log('Lead/getLeadList')).length).toBe(4);
     await requestsSettled(page);
     await other.locator('[data-action="save"]').click();

@@ -1,13 +1,10 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, pressBack, received, startSignedIn, test } from './support/fixtures';
+import { expect, openPage, pressBack, received, startSignedIn, test, topPage } from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 
 const DISTRIBUTOR = 201;
 
-/** The page of this tag on top of the stack, once it has entered (a pushed page is invisible until then). */
-const top = (page: Page, tag: string) =>
-  page.locator(`${tag}:not(.ion-page-hidden):not(.ion-page-invisible)`).last();
 const bodies = async (standin: Standin, path: string) => (await standin.log(path)).map((e) => e.body);
 const toast = (page: Page) => page.locator('ion-toast');
 
@@ -55,7 +52,7 @@ test.describe('scheme lists and details', () => {
     standin,
   }) => {
     await partnerOpens(page, standin, 'SchemeIncentiveListPage');
-    const list = top(page, 'page-scheme-incentive-list');
+    const list = topPage(page, 'page-scheme-incentive-list');
     await expect(list.locator('[data-scheme]')).toHaveCount(3);
     expect(await bodies(standin, 'AppScheme/schemeListing')).toEqual([{}]);
     const banners = list.locator('[data-banner]');
@@ -72,7 +69,7 @@ test.describe('scheme lists and details', () => {
     await expect(viewer).toHaveCount(0);
 
     await list.locator('[data-open]').first().click();
-    const detail = top(page, 'page-scheme-incentive-detail');
+    const detail = topPage(page, 'page-scheme-incentive-detail');
     await expect(detail.locator('ion-title')).toHaveText('Scheme/Incentive Detail');
     const [asked] = await received(standin, 'AppScheme/schemeDetails');
     expect(asked.body).toEqual({ scheme_id: 11 });
@@ -112,7 +109,7 @@ test.describe('scheme lists and details', () => {
     standin,
   }) => {
     await partnerOpens(page, standin, 'SecondarySchemeIncentiveListPage');
-    const list = top(page, 'page-secondary-scheme-incentive-list');
+    const list = topPage(page, 'page-secondary-scheme-incentive-list');
     const cards = list.locator('[data-scheme]');
     await expect(cards).toHaveCount(2);
     await expect(cards.nth(0).locator('[data-days]')).toHaveText('12 Days Left');
@@ -140,7 +137,7 @@ test.describe('scheme lists and details', () => {
 
     await list.locator('[data-tab="Running"]').click();
     await cards.first().locator('[data-open]').click();
-    const detail = top(page, 'page-secondary-scheme-incentive-detail');
+    const detail = topPage(page, 'page-secondary-scheme-incentive-detail');
     const [asked] = await received(standin, 'AppSecondaryScheme/schemeDetails');
     expect(asked.body).toEqual({ scheme_id: 21 });
     await expect(detail.locator('[data-slider] [data-slide]')).toHaveCount(3);
@@ -164,14 +161,14 @@ test.describe('scheme lists and details', () => {
     expect(await standin.log('AppSecondaryScheme/schemeDetails')).toHaveLength(1);
 
     await detail.locator('[data-sub-schemes]').click();
-    const subs = top(page, 'page-secondary-sub-scheme-list');
+    const subs = topPage(page, 'page-secondary-sub-scheme-list');
     await expect(subs.locator('ion-title')).toHaveText('Sub Scheme List');
     const [subAsked] = await received(standin, 'AppSecondaryScheme/subSchemeListing');
     expect(subAsked.body).toEqual({ ActiveTab: 'Running', scheme_id: 21 });
     await expect(subs.locator('[data-scheme]')).toHaveCount(1);
     await expect(subs.locator('[data-days]')).toHaveText('1 Days Left');
     await subs.locator('[data-open]').first().click();
-    const sub = top(page, 'page-secondary-sub-scheme-detail');
+    const sub = topPage(page, 'page-secondary-sub-scheme-detail');
     await expect(sub.locator('ion-title')).toHaveText('Sub Scheme Detail');
     const [subDetail] = await received(standin, 'AppSecondaryScheme/subSchemeDetails');
     expect(subDetail.body).toEqual({ sub_scheme_id: 41 });
@@ -188,10 +185,10 @@ test.describe('scheme lists and details', () => {
     standin,
   }) => {
     await partnerOpens(page, standin, 'SubSchemeListPage');
-    const subs = top(page, 'page-sub-scheme-list');
+    const subs = topPage(page, 'page-sub-scheme-list');
     await expect(subs).toContainText('Data Not Available');
     await openPage(page, 'SchemePage', { dr_id: 1002 });
-    await expect(top(page, 'page-scheme').locator('ion-title')).toHaveText('scheme');
+    await expect(topPage(page, 'page-scheme').locator('ion-title')).toHaveText('scheme');
     await pressBack(page);
     // A tab tap afterwards asks, with the empty parent: the page had asked nothing before it.
     await subs.locator('[data-tab="Expire"]').click();
@@ -205,7 +202,7 @@ test.describe('scheme lists and details', () => {
       statusMsg: 'Schemes are closed',
     });
     await openPage(page, 'SecondarySchemeIncentiveListPage');
-    const second = top(page, 'page-secondary-scheme-incentive-list');
+    const second = topPage(page, 'page-secondary-scheme-incentive-list');
     await expect(toast(page)).toContainText('Schemes are closed');
     await expect(second).toContainText('Data Not Available');
     await second.locator('[data-tab="Expire"]').click();
@@ -213,7 +210,7 @@ test.describe('scheme lists and details', () => {
     await expect(second).toContainText('Data Not Available');
 
     await openPage(page, 'SchemeIncentiveListPage');
-    const primary = top(page, 'page-scheme-incentive-list');
+    const primary = topPage(page, 'page-scheme-incentive-list');
     await expect(primary.locator('[data-scheme]')).toHaveCount(3);
     await standin.fault({
       path: 'AppScheme/schemeListing',
@@ -233,7 +230,7 @@ test.describe('POP stock, transfer and history', () => {
     standin,
   }) => {
     await fromHome(page, standin, 'POP Gift');
-    const list = top(page, 'page-pop-gift-list');
+    const list = topPage(page, 'page-pop-gift-list');
     const cards = list.locator('[data-stock]');
     await expect(cards).toHaveCount(20);
     await expect(cards.first().locator('[data-name]')).toHaveText('Banner Stand');
@@ -250,7 +247,7 @@ test.describe('POP stock, transfer and history', () => {
     ]);
 
     await cards.first().locator('[data-history="Outgoing"]').click();
-    const history = top(page, 'page-pop-gift-outgoing');
+    const history = topPage(page, 'page-pop-gift-outgoing');
     await expect(history.locator('[data-title]')).toHaveText(' Banner Stand Outgoing History');
     const [asked] = await received(standin, 'AppPopGift/outgoingHistory');
     expect(asked.body).toEqual({ pop_gift_id: 501, type: 'Outgoing' });
@@ -269,10 +266,10 @@ test.describe('POP stock, transfer and history', () => {
     standin,
   }) => {
     await fromHome(page, standin, 'POP Gift');
-    const list = top(page, 'page-pop-gift-list');
+    const list = topPage(page, 'page-pop-gift-list');
     await expect(list.locator('[data-stock]')).toHaveCount(20);
     await list.locator('[data-add]').click();
-    const form = top(page, 'page-pop-gift-add');
+    const form = topPage(page, 'page-pop-gift-add');
     await expect(form.locator('ion-title')).toHaveText('Transfer Pop & Gift');
     const [customers] = await received(standin, 'AppFollowup/followupCustomer');
     expect(customers.body).toEqual({ type_name: 'Distributor', dr_type: '1' });
@@ -360,8 +357,8 @@ test.describe('POP stock, transfer and history', () => {
 
   test('the customer kind chooses whose customers the picker offers', async ({ page, standin }) => {
     await fromHome(page, standin, 'POP Gift');
-    await top(page, 'page-pop-gift-list').locator('[data-add]').click();
-    const form = top(page, 'page-pop-gift-add');
+    await topPage(page, 'page-pop-gift-list').locator('[data-add]').click();
+    const form = topPage(page, 'page-pop-gift-add');
     await received(standin, 'AppFollowup/followupCustomer');
     await form.locator('[data-field="kind"] ion-select').click();
     await page.locator('ion-popover ion-radio', { hasText: 'Direct Dealer' }).click();
@@ -380,12 +377,12 @@ test.describe('POP stock, transfer and history', () => {
   }) => {
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'MainDistributorListPage', { type: 1, module_name: 'Primary', user_id: 101 });
-    await top(page, 'page-main-distributor-list').locator('.customer-row').first().click();
-    const detail = top(page, 'page-leads-detail');
+    await topPage(page, 'page-main-distributor-list').locator('.customer-row').first().click();
+    const detail = topPage(page, 'page-leads-detail');
     await expect(detail).toContainText('SHARMA ELECTRICALS');
     await detail.locator('.more-button').click();
     await page.locator('page-travel-pop-over ion-item', { hasText: 'POP & Gift' }).click();
-    const list = top(page, 'page-pop-gift-list');
+    const list = topPage(page, 'page-pop-gift-list');
     await expect(list.locator('[data-stock]')).toHaveCount(20);
     await expect(list.locator('[data-more]')).toBeVisible();
     await expect(list.locator('[data-history]')).toHaveCount(0);
@@ -397,7 +394,7 @@ test.describe('POP stock, transfer and history', () => {
 
     await standin.set('pop_stock', []);
     await openPage(page, 'PopGiftListPage', { type: 'POP', dr_id: 201, dr_code: 'ZD-0201', dr_type: 1 });
-    const empty = top(page, 'page-pop-gift-list');
+    const empty = topPage(page, 'page-pop-gift-list');
     await expect(empty).toContainText('Data Not Available');
     await expect(empty.locator('[data-more]')).toBeVisible();
     await expect(empty.locator('[data-add]')).toHaveCount(0);
@@ -415,7 +412,7 @@ test.describe('POP stock, transfer and history', () => {
       dr_code: 'ZD-1002',
     });
     const tag = 'page-distributor-pop-history';
-    const history = top(page, tag);
+    const history = topPage(page, tag);
     const cards = history.locator('[data-movement]');
     await expect(cards).toHaveCount(20);
     await expect(history.locator('[data-more]')).toBeVisible();
@@ -430,15 +427,15 @@ test.describe('POP stock, transfer and history', () => {
     ]);
 
     await openPage(page, 'DistributorPopHistoryPage', { dr_id: 1002, type: 'retailer' });
-    await expect(top(page, tag).locator('[data-movement]')).toHaveCount(20);
-    await expect(top(page, tag).locator('[data-more]')).toHaveCount(0);
+    await expect(topPage(page, tag).locator('[data-movement]')).toHaveCount(20);
+    await expect(topPage(page, tag).locator('[data-more]')).toHaveCount(0);
   });
 });
 
 test.describe('POP requisitions', () => {
   test('a search sent with Enter holds across tabs', async ({ page, standin }) => {
     await fromHome(page, standin, 'POP Requisition');
-    const list = top(page, 'page-pop-requisition');
+    const list = topPage(page, 'page-pop-requisition');
     const cards = list.locator('[data-requisition]');
     await expect(cards).toHaveCount(20);
     expect(await bodies(standin, 'AppPopGift/popRequestList')).toEqual([
@@ -469,10 +466,10 @@ test.describe('POP requisitions', () => {
     standin,
   }) => {
     await fromHome(page, standin, 'POP Requisition');
-    const list = top(page, 'page-pop-requisition');
+    const list = topPage(page, 'page-pop-requisition');
     await expect(list.locator('[data-requisition]')).toHaveCount(20);
     await list.locator('[data-add]').click();
-    const form = top(page, 'page-pop-requisition-add');
+    const form = topPage(page, 'page-pop-requisition-add');
     await expect(form.locator('ion-title')).toHaveText('Add POP');
     const qty = form.locator('[data-field="qty"] input:not(.cloned-input)');
     const save = form.locator('[data-save]');

@@ -146,6 +146,13 @@ export async function tapNotification(page: Page, data: Record<string, unknown>)
   }, data);
 }
 
+/**
+ * The page of this tag on top of the stack, once it has entered: a pushed page stays invisible until its
+ * enter hooks have run, and what is chosen on it before then they reset.
+ */
+export const topPage = (page: Page, tag: string) =>
+  page.locator(`${tag}:not(.ion-page-hidden):not(.ion-page-invisible)`).last();
+
 /** Presses the hardware back button through the browser lifecycle layer's test hook. */
 export async function pressBack(page: Page): Promise<void> {
   await page.waitForFunction(

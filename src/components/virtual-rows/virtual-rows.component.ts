@@ -229,10 +229,9 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
   private make(index: number): DrawnRow<T> {
     // Made inside Angular's zone, so that the row's event handlers run in it. Rows are handed on as the
     // list scrolls, so this is seldom, and the rest of a scroll frame stays outside: no page-wide check.
-    const context = { $implicit: this.rows[index], index };
-    const view = NgZone.isInAngularZone()
-      ? this.rowTemplate.createEmbeddedView(context)
-      : this.zone.run(() => this.rowTemplate.createEmbeddedView(context));
+    const view = this.zone.run(() =>
+      this.rowTemplate.createEmbeddedView({ $implicit: this.rows[index], index }),
+    );
     const el = document.createElement('div');
     el.className = 'row';
     for (const node of view.rootNodes) el.appendChild(node);
