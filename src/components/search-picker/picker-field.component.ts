@@ -20,12 +20,15 @@ import { SearchPickerProvider } from './search-picker.provider';
       [disabled]="disabled"
       (click)="open()"
     >
-      <ion-label position="stacked"
-        >{{ label }}
-        @if (required) {
-          <span class="required">*</span>
-        }
-      </ion-label>
+      <!-- A field whose caption is not known yet (it may follow another choice) leaves no empty line. -->
+      @if (label || required) {
+        <ion-label position="stacked"
+          >{{ label }}
+          @if (required) {
+            <span class="required">*</span>
+          }
+        </ion-label>
+      }
       <div class="picker-value" [class.placeholder]="!shown">{{ shown || placeholder }}</div>
     </ion-item>
   `,
