@@ -165,6 +165,26 @@ describe('log, switches and data hooks', () => {
     expect((await t.control('GET', 'store/app_control')).json().value).toEqual({ logout: 0, alerts: [] });
   });
 
+  it('reset moves the fixtures to the day of the instant a test names, and back without one', async () => {
+    const presentOn = async () =>
+      (await t.control('GET', 'store/attendance_register'))
+        .json()
+        .value.find(
+          (d: { user_id: number; start_time?: string }) => d.user_id === 102 && d.start_time === '09:15:00',
+        ).date;
+    expect(await presentOn()).toBe('2026-12-28');
+    const at = new Date(2027, 2, 1, 10);
+    expect((await t.control('POST', 'reset', { now: at.toISOString() })).statusCode).toBe(200);
+    expect(await presentOn()).toBe('2027-03-01');
+    // A day marked to keep its date (a closed month) stays where it is, and the mark never reaches a reply.
+    const register = (await t.control('GET', 'store/attendance_register')).json().value;
+    expect(register).toContainEqual({ user_id: 102, date: '2024-11-11', attend: 'Leave' });
+    expect(JSON.stringify(register)).not.toContain('_keepDates');
+    await t.control('POST', 'reset');
+    expect(await presentOn()).toBe('2026-12-28');
+    expect((await t.control('POST', 'reset', { now: 'tomorrow' })).statusCode).toBe(400);
+  });
+
   it('exists only in test mode', async () => {
     const plain = await testServer({ testMode: false });
     expect((await plain.control('POST', 'reset')).statusCode).toBe(404);

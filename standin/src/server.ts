@@ -15,8 +15,9 @@ import {
 } from './route.js';
 import { routeModules } from './routes/index.js';
 import type { Settings } from './settings.js';
+import { clock, fixtureNoon } from './clock.js';
 import { asOfToday } from './redate.js';
-import { loadFixtures, loadScenario, Store } from './store.js';
+import { loadFixtures, loadScenario, Store, withoutNotes } from './store.js';
 import { PICTURE_NAME, SHORT_CLIP, placeholderPicture } from './pictures.js';
 import { SAMPLE_TRAVEL_CSV } from './routes/expenses_travel.js';
 
@@ -119,7 +120,9 @@ const allows = (r: Route, m: Method) => (r.method ?? 'POST') === m || r.method =
 
 export async function buildServer(settings: Settings, routes?: Route[]): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 30 * 1024 * 1024 });
-  const store = new Store(loadFixtures(settings.fixturesDir), (seed) => asOfToday(seed));
+  // Tests run on the fixtures' own day unless they set another; the demo on the machine's.
+  if (settings.testMode) clock.pin(fixtureNoon());
+  const store = new Store(loadFixtures(settings.fixturesDir), (seed) => asOfToday(seed, clock.now()));
   const table = new RouteTable(routes ?? Object.values(routeModules).flat());
   app.decorate('store', store);
   app.decorate('requestLog', new RequestLog());
@@ -428,7 +431,13 @@ function registerControl(app: FastifyInstance, settings: Settings): void {
       ? (body as Record<string, unknown>)
       : {};
 
-  app.post('/__control/reset', async () => {
+  // A test that runs its page on another day sends the instant its page's clock starts at ({now}),
+  // so the fixtures are moved to that day; without it, noon of the fixture day.
+  app.post('/__control/reset', async (request, reply) => {
+    const { now } = record(request.body);
+    const at = now === undefined ? fixtureNoon() : new Date(String(now));
+    if (Number.isNaN(at.getTime())) return bad(reply, '"now" must be a date and time');
+    clock.pin(at);
     app.store.reset();
     app.requestLog.clear();
     app.faults.clear();
@@ -497,7 +506,8 @@ function registerControl(app: FastifyInstance, settings: Settings): void {
     const { name } = record(request.body);
     try {
       const scenario = loadScenario(settings.fixturesDir, String(name));
-      for (const [collection, value] of Object.entries(asOfToday(scenario))) app.store.set(collection, value);
+      const moved = withoutNotes(asOfToday(scenario, clock.now())) as Record<string, unknown>;
+      for (const [collection, value] of Object.entries(moved)) app.store.set(collection, value);
       return { ok: true, collections: Object.keys(scenario) };
     } catch (err) {
       return bad(reply, err);

@@ -4,16 +4,21 @@ import { join } from 'node:path';
 type Seed = Record<string, unknown>;
 type Row = { id: unknown; [field: string]: unknown };
 
-/** Drops the "_"-prefixed notes at any depth so they never reach a reply. */
-function withoutNotes(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutNotes);
+/** Marks a record whose dates never move (redate.ts); it stays until the dates have been moved. */
+const KEEP_DATES = '_keepDates';
+
+/** Drops the "_"-prefixed notes at any depth so they never reach a reply; `keep` is spared. */
+export function withoutNotes(value: unknown, keep?: string): unknown {
+  if (Array.isArray(value)) return value.map((v) => withoutNotes(v, keep));
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
     Object.entries(value)
-      .filter(([k]) => !k.startsWith('_'))
-      .map(([k, v]) => [k, withoutNotes(v)]),
+      .filter(([k]) => !k.startsWith('_') || k === keep)
+      .map(([k, v]) => [k, withoutNotes(v, keep)]),
   );
 }
+
+const readSeed = (file: string) => withoutNotes(JSON.parse(readFileSync(file, 'utf8')), KEEP_DATES) as Seed;
 
 /**
  * Reads every fixtures/*.json file. Each file is an object whose members are collections;
@@ -26,7 +31,7 @@ export function loadFixtures(dir: string): Seed {
   for (const file of readdirSync(dir)
     .filter((f) => f.endsWith('.json'))
     .sort()) {
-    const content = withoutNotes(JSON.parse(readFileSync(join(dir, file), 'utf8'))) as Seed;
+    const content = readSeed(join(dir, file));
     for (const [name, value] of Object.entries(content)) {
       if (name in seed) throw new Error(`Collection "${name}" is defined in ${owner[name]} and ${file}`);
       seed[name] = value;
@@ -42,7 +47,7 @@ export function loadFixtures(dir: string): Seed {
  */
 export function loadScenario(dir: string, name: string): Seed {
   if (!/^[\w-]+$/.test(name)) throw new Error(`Bad scenario name: ${name}`);
-  return withoutNotes(JSON.parse(readFileSync(join(dir, 'scenarios', `${name}.json`), 'utf8'))) as Seed;
+  return readSeed(join(dir, 'scenarios', `${name}.json`));
 }
 
 /** Names that would reach an object's prototype instead of a collection or a member. */
@@ -66,7 +71,8 @@ export class Store {
   }
 
   reset(): void {
-    this.data = Object.assign(Object.create(null), this.prepare(structuredClone(this.seed)));
+    const seed = withoutNotes(this.prepare(structuredClone(this.seed))) as Seed;
+    this.data = Object.assign(Object.create(null), seed);
   }
 
   names(): string[] {
