@@ -1,4 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { clock } from './clock.js';
 import type { Store } from './store.js';
 
 export type UserKind = 'Employee' | 'DrLogin' | 'Other' | 'ServiceEnglogin';
@@ -30,7 +31,7 @@ export function issueToken(
   user: User,
   secret: string,
   extra: Record<string, unknown> = {},
-  now = Date.now(),
+  now = clock.now().getTime(),
 ): string {
   const iat = Math.floor(now / 1000);
   const claims: Claims = {
@@ -45,7 +46,7 @@ export function issueToken(
 }
 
 /** The claims of a token this stand-in issued and that has not expired; null otherwise. */
-export function verifyToken(token: string, secret: string, now = Date.now()): Claims | null {
+export function verifyToken(token: string, secret: string, now = clock.now().getTime()): Claims | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   const [head, body, sig] = parts;

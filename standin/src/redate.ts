@@ -57,7 +57,7 @@ export function redate<T>(value: T, shift: Shift): T {
   return walk(value) as T;
 }
 
-/** The fixtures as of the server's today. */
-export function asOfToday<T>(value: T, today = new Date()): T {
+/** The fixtures as of `today` (the server's day). */
+export function asOfToday<T>(value: T, today: Date): T {
   return redate(value, shiftFor(FIXTURE_DAY, today));
 }

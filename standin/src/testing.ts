@@ -6,7 +6,10 @@ import type { Route } from './route.js';
 import { buildServer } from './server.js';
 import { loadSettings, type Settings } from './settings.js';
 
-/** Helpers for tests that drive the server through inject(). */
+/**
+ * Helpers for tests that drive the server through inject(). In test mode the server's clock stands at
+ * noon of the fixture day (FIXTURE_DAY) until a reset names another instant.
+ */
 export async function testServer(overrides: Partial<Settings> = {}, routes?: Route[]) {
   const settings: Settings = { ...loadSettings({}, []), testMode: true, ...overrides };
   const app = await buildServer(settings, routes);

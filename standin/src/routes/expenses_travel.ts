@@ -1,5 +1,6 @@
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { localDate } from '../local-time.js';
 
 type Rec = Record<string, unknown>;
 type Row = Rec & { id: number | string };
@@ -19,11 +20,6 @@ const uid = (ctx: RouteContext) => String(ctx.user!.id);
 function teamOf(store: Store, userId: string): Row[] {
   if (!store.has('team_members')) return [];
   return store.get<Record<string, Row[]>>('team_members')[userId] ?? [];
-}
-
-function localDay(d = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 }
 
 // ---- expense claims ------------------------------------------------------------------------------
@@ -143,7 +139,7 @@ function savePlan(ctx: RouteContext, b: Rec, editing: boolean): Rec {
     status: 'Pending',
     date_from: b['date_from'],
     date_to: b['date_to'] ?? b['date_from'],
-    date_created: `${localDay()} 10:00:00`,
+    date_created: `${localDate()} 10:00:00`,
     items,
   };
   if (kind === 'daily')
@@ -182,7 +178,7 @@ export const expensesTravelRoutes: Route[] = [
         userName: e['userName'] ?? ctx.user!['name'],
         createdByName: ctx.user!['name'],
         user_contact: ctx.user!['mobile'] ?? '',
-        dateCreated: `${localDay()} 10:00:00`,
+        dateCreated: `${localDate()} 10:00:00`,
         expenseType: e['expType'] ?? 'Travel',
         claimDate: e['claimDate'],
         totalAmt: e['totalAmt'],

@@ -1,5 +1,6 @@
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { localDate, localTime } from '../local-time.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -453,7 +454,7 @@ export const networkRoutes: Route[] = [
         influencer_type: d['module_name'],
         status: 'Pending',
         welcome_bonus_flag: 1,
-        date_created: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        date_created: `${localDate()} ${localTime()}`,
         last_scan_date: '0000-00-00 00:00:00',
         total_scans: 0,
         total_points: 0,

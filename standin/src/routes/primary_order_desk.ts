@@ -1,5 +1,7 @@
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { clock } from '../clock.js';
+import { localDate, localTime } from '../local-time.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -54,11 +56,6 @@ function matchesFilter(o: Row, filter: Body): boolean {
 
 const newestFirst = (a: Row, b: Row) => String(b['date_created']).localeCompare(String(a['date_created']));
 
-function localToday(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
 function primaryList(ctx: RouteContext) {
   const b = body(ctx);
   const me = ctx.user!.id;
@@ -68,7 +65,7 @@ function primaryList(ctx: RouteContext) {
   const filtered = mine.filter((o) => matchesFilter(o, filter));
   const tab = PRIMARY_TABS[String(b['Status'])] ?? [String(b['Status'])];
   const rows = filtered.filter((o) => tab.includes(String(o['order_status']))).sort(newestFirst);
-  const today = localToday();
+  const today = localDate();
   const todayAmount = mine
     .filter((o) => o['order_status'] !== 'Draft' && String(o['date_created'] ?? '').startsWith(today))
     .reduce((t, o) => t + num(o['order_grand_total']), 0);
@@ -177,8 +174,8 @@ function detailOf(o: Row) {
 }
 
 function stamp(): string {
-  const d = new Date();
-  return `${localToday()} ${d.toTimeString().slice(0, 8)}`;
+  const now = clock.now();
+  return `${localDate(now)} ${localTime(now)}`;
 }
 
 function listRow(o: Row) {

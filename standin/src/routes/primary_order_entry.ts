@@ -1,5 +1,6 @@
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { localDate, localTime } from '../local-time.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -65,8 +66,7 @@ function writeOrder(ctx: RouteContext, status: string): Row | { statusCode: numb
     item_details: lines,
   });
   if (!order['date_created']) {
-    const now = new Date();
-    const stamp = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')} ${now.toTimeString().slice(0, 8)}`;
+    const stamp = `${localDate()} ${localTime()}`;
     order['date_created'] = stamp;
     order['order_date_created'] = stamp;
   }

@@ -4,6 +4,7 @@ import { newArrivals } from './catalogue.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { distributorIdsOf, partnerType, retailersFor, secondaryItemRow } from './order_items.js';
+import { clock } from '../clock.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -150,7 +151,7 @@ function saveOrder(ctx: RouteContext): object {
   if (!isSet(header['distributor_id']) || !served.some((d) => same(d, header['distributor_id'])))
     return refuse('Please select a distributor of this retailer');
   const approved = partnerType(user) === 1 && same(header['distributor_id'], user.id);
-  const now = new Date();
+  const now = clock.now();
   const id = orders(ctx.store).reduce((m, o) => Math.max(m, num(o.id)), 9000) + 1;
   ctx.store.insert('so_orders', {
     id,

@@ -1,6 +1,7 @@
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { noteEnquiryFollowup } from './enquiries.js';
+import { localDate } from '../local-time.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -15,12 +16,6 @@ const int = (v: unknown, fallback: number) => {
 };
 const list = (store: Store, name: string) => (store.has(name) ? store.list<Row>(name) : []);
 const refused = (statusMsg: string) => ({ statusCode: 400, statusMsg });
-
-/** The local day of the server, as the fixtures are moved to it. */
-function localDay(d = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
 
 /** Records a decision, and sets the status of the decided record where a collection holds it. */
 function decide(
@@ -242,7 +237,7 @@ export const statusAndFollowupsRoutes: Route[] = [
         dr_type_name: b['dr_type_name'] ?? '',
         type: b['dr_type'] === undefined ? '' : String(b['dr_type']),
         lead_type: b['followup_type'] ?? 'Call',
-        date_created: localDay() + ' 10:00:00',
+        date_created: localDate() + ' 10:00:00',
         next_follow_date: date,
         follow_up_date: date,
         next_follwup_time: `${h.padStart(2, '0')}:${m.padStart(2, '0')}:00`,
@@ -261,7 +256,7 @@ export const statusAndFollowupsRoutes: Route[] = [
       const b = body(ctx);
       const filter = (b['filter'] ?? {}) as Body;
       const status = String(b['Status'] ?? 'Pending');
-      const today = localDay();
+      const today = localDate();
       const visible = visibleTo(ctx.store, ctx.user!.id, b['Mode']);
       const rows = followups(ctx.store)
         .filter((f) => visible(f) && tabOf(f, today) === status)

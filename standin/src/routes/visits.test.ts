@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { localDate } from '../local-time.js';
+import { FIXTURE_DAY } from '../redate.js';
 import { APP, testServer, type TestServer } from '../testing.js';
 import { markOpenVisit } from './visits.js';
 
@@ -18,7 +18,8 @@ afterEach(async () => {
 type Any = any;
 const call = async (path: string, body: unknown) =>
   (await t.postSealed(APP + path, body, { authorization: `Bearer ${t.tokenOf('Employee')}` })).reply as Any;
-const today = localDate();
+// A test server runs on the fixtures' own day.
+const today = FIXTURE_DAY;
 const running = {
   Total_Working_Time: '1 hr 0 min',
   start_time: '09:05:00',
