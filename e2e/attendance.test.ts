@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
+import { journeyDay, startDayAt } from './support/day';
 
 const MONTHLY = 'page-attendence-new';
 const DETAIL = 'page-attendence';
@@ -22,9 +23,12 @@ async function nth(standin: Standin, path: string, n: number) {
   return entries[n - 1].body;
 }
 
-/** Starts signed in as the sales employee with the browser clock at this moment. */
+/**
+ * Starts signed in as the sales employee, the page's clock and the stand-in's day at this moment (a reset:
+ * records set up before it are gone).
+ */
 async function startAt(page: Page, standin: Standin, at?: string, extra: Record<string, unknown> = {}) {
-  if (at) await page.clock.install({ time: new Date(at) });
+  if (at) await startDayAt(page, standin, new Date(at));
   await startSignedIn(page, standin, 'Employee', extra);
   await expect(page.locator('page-dashboard [data-tile="Attendance"]')).toBeVisible();
 }
@@ -139,8 +143,10 @@ test.describe('monthly attendance', () => {
       Mode: 'Team',
       user_id: 102,
     });
-    await expect(dayCards(page)).toHaveCount(2);
-    await expect(dayCards(page).first()).toContainText('2 Jan 2025');
+    // His two kept days, and today, when he is present.
+    await expect(dayCards(page)).toHaveCount(3);
+    await expect(dayCards(page).first()).toContainText('15 Jan 2025');
+    await expect(dayCard(page, '2025-01-02')).toContainText('2 Jan 2025');
 
     await chooseMode(page, MONTHLY, 'My Attendence');
     expect(await nth(standin, 'AppAttendence/getUserAttendance', 3)).toEqual({
@@ -171,8 +177,9 @@ test.describe('monthly attendance', () => {
   });
 
   test('a stored team size of 0 still offers the menu; none stored hides it', async ({ page, standin }) => {
+    await startDayAt(page, standin, new Date('2025-01-15T10:00:00'));
     await standin.merge('team_members', { '101': [] });
-    await startAt(page, standin, '2025-01-15T10:00:00');
+    await startAt(page, standin);
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.team_count')))
       .toBe('0');
@@ -557,9 +564,7 @@ test.describe('team members', () => {
     page,
     standin,
   }) => {
-    const today = new Date();
-    const p = (n: number) => String(n).padStart(2, '0');
-    const day = `${today.getFullYear()}-${p(today.getMonth() + 1)}-${p(today.getDate())}`;
+    const day = journeyDay();
     await standin.set('track_points', [
       {
         user_id: 102,

@@ -67,7 +67,6 @@ test.describe('the catalogue', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     const home = await employeeHome(page, standin);
     await home.locator('[data-tile="Products"]').click();
     const list = page.locator(PRODUCTS);
@@ -127,7 +126,6 @@ test.describe('the catalogue', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     await employeeHome(page, standin, true);
     await openPage(page, 'ProductDetailPage', { id: 1002, type: 'category' });
     const grid = page.locator(GRID);
@@ -272,7 +270,6 @@ test.describe('announcements', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     await standin.merge('home_counters', { '101': { chk_announcement: 2 } });
     await employeeHome(page, standin);
     await page.locator('ion-alert button', { hasText: 'Read' }).click();
@@ -296,7 +293,6 @@ test.describe('announcements', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     await startSignedIn(page, standin, 'DrLogin');
     await openPage(page, 'AnnouncementListPage');
     const list = page.locator(ANNOUNCEMENTS);
@@ -399,7 +395,6 @@ test.describe('notifications and videos', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     const home = await employeeHome(page, standin);
     await home.locator('[data-tile="Video Tutorial"]').click();
     const videos = page.locator(VIDEOS);

@@ -168,7 +168,6 @@ test.describe('new arrivals and the search', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'NewarrivalsPage');
     const list = page.locator('page-newarrivals');
@@ -202,7 +201,6 @@ test.describe('new arrivals and the search', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'SearchPage');
     const search = page.locator('page-search');
@@ -247,7 +245,6 @@ test.describe('the offline catalogue store', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     await startSignedIn(page, standin, 'Employee');
     void store(page, 'onValidateLocalDBSetUpTypeHandler');
     const confirm = page.locator('ion-alert');
@@ -330,7 +327,6 @@ test.describe('the offline catalogue store', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     // One product picture is not on the server at first.
     const offline = await standin.get('offline_catalogue');
     const lost = {

@@ -10,7 +10,6 @@ test.describe('the transfer points wallet and the point ledgers', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     await startSignedIn(page, standin, 'DrLogin');
     await openPage(page, 'TransferPointsWalletPage');
     const [wallet] = await received(standin, 'AppCustomerNetwork/pointsWallet');

@@ -10,6 +10,7 @@ import {
 } from './support/fixtures';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
+import { startDayAt } from './support/day';
 
 const DISTRIBUTOR = 201;
 const DEALER = 1099;
@@ -103,14 +104,8 @@ test.describe('stock transfers', () => {
     const [products] = await received(standin, P + 'fetchNonScannedProduct');
     expect(dealers.body).toEqual({ master_search: '' });
     expect(products.body).toEqual({ master_search: '' });
-    // When the browser started each request: the products come 800 ms after the dealers.
-    const started = await page.evaluate(() =>
-      ['assignedCustomer', 'fetchNonScannedProduct'].map(
-        (p) =>
-          performance.getEntriesByType('resource').find((e) => e.name.endsWith('/' + p))?.startTime ?? NaN,
-      ),
-    );
-    expect(started[1] - started[0]).toBeGreaterThanOrEqual(500);
+    // The products come 800 ms after the dealers, as the stand-in received them.
+    expect(Date.parse(products.time) - Date.parse(dealers.time)).toBeGreaterThanOrEqual(500);
     await requestsSettled(page);
 
     await pick(page, form, 'dealer', 'Kapoor Electric House');
@@ -560,13 +555,7 @@ test.describe('stock', () => {
     const [details] = await received(standin, P + 'stockDetails');
     const [returns] = await received(standin, P + 'salesReturnPartyList');
     expect([details.body, returns.body]).toEqual([{ product_id: 701 }, { product_id: 701 }]);
-    const started = await page.evaluate(() =>
-      ['stockDetails', 'salesReturnPartyList'].map(
-        (p) =>
-          performance.getEntriesByType('resource').find((e) => e.name.endsWith('/' + p))?.startTime ?? NaN,
-      ),
-    );
-    expect(started[1] - started[0]).toBeGreaterThanOrEqual(120);
+    expect(Date.parse(returns.time) - Date.parse(details.time)).toBeGreaterThanOrEqual(120);
     await expect(detail.locator('[data-move]')).toHaveCount(1);
     await detail.locator('[data-tab="salesRetrun"]').click();
     await detail.locator('[data-tab="outgoing"]').click();
@@ -626,7 +615,7 @@ test.describe('secondary bills', () => {
     standin,
   }) => {
     // 00:30 on 29 December in India is still 28 December by the UTC clock.
-    await page.clock.install({ time: new Date('2026-12-28T19:00:00Z') });
+    await startDayAt(page, standin, new Date('2026-12-28T19:00:00Z'));
     scanCodes(page, ['ZB-1001']);
     const form = await addForm(page, standin);
     const [dists] = await received(standin, 'AppOrder/assignDistributor');

@@ -10,6 +10,7 @@ import {
 } from './support/fixtures';
 import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
+import { FIXTURE_DAY, startDayAt } from './support/day';
 
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 
@@ -635,12 +636,9 @@ test.describe('Followup List and the scheduler', () => {
       page,
       standin,
     }) => {
-      // The next 19:00 UTC is 00:30 of the following day in India.
-      const at = new Date();
-      at.setUTCHours(19, 0, 0, 0);
-      if (at.getTime() < Date.now()) at.setUTCDate(at.getUTCDate() + 1);
-      await page.clock.install({ time: at });
-      const utcDay = at.toISOString().slice(0, 10);
+      // 19:00 UTC is 00:30 of the following day in India.
+      const utcDay = FIXTURE_DAY;
+      await startDayAt(page, standin, new Date(`${utcDay}T19:00:00Z`));
       const localDay = dayAfter(utcDay, 1);
       const form = await open(page, standin, 'LmsFollowupAddPage', 'page-lms-followup-add');
       await form.locator('[data-field="date"]').click();

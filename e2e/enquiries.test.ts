@@ -73,7 +73,6 @@ test.describe('the enquiry list', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     await fromTile(page, standin);
     const list = page.locator(LIST);
     await expect(list.locator('ion-segment-button[value="Assigned"]')).toHaveText('Assigned (31)');

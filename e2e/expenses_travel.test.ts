@@ -3,6 +3,7 @@ import { expect, openPage, received, requestsSettled, startSignedIn, test } from
 import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
+import { startDayAt } from './support/day';
 
 const ADD = 'page-expense-add-new';
 const LIST = 'page-expense-list';
@@ -197,7 +198,7 @@ test.describe('expense claim dates in India', () => {
 
   test('at 00:30 the latest claim date is the local day', async ({ page, standin }) => {
     // 00:30 on 29 December in India is still 28 December by the UTC clock.
-    await page.clock.install({ time: new Date('2026-12-28T19:00:00Z') });
+    await startDayAt(page, standin, new Date('2026-12-28T19:00:00Z'));
     await signIn(page, standin);
     await openPage(page, 'ExpenseAddNewPage');
     const date = page.locator(`${ADD} input[name="claimDate"]`);

@@ -162,7 +162,6 @@ test.describe('influencer home', () => {
     standin,
   }) => {
     await patchAccount(standin, { login_status: 'Inactive' });
-    await page.clock.install();
     await startSignedIn(page, standin, 'Other', {}, { waitForHome: false });
     await expect(page.locator('page-select-registration-type')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -516,7 +515,6 @@ test.describe('history, badges, bonus, leaderboard', () => {
 
 test.describe('spin and win', () => {
   test('"Spin" turns the wheel and claims the slice it rests on after 7 s', async ({ page, standin }) => {
-    await page.clock.install();
     const home = await openHome(page, standin);
     await home.locator('[data-tile="Spin & Win"]').click();
     const wheel = page.locator('page-spin-win-wheel');

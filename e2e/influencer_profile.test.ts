@@ -10,6 +10,7 @@ import {
 } from './support/fixtures';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
+import { startDayAt } from './support/day';
 
 type Rec = Record<string, unknown>;
 /** The scrolling method of ion-content. */
@@ -399,7 +400,7 @@ test.describe('purchase request dates in India', () => {
 
   test('just after local midnight the picker offers the local today', async ({ page, standin }) => {
     // 00:15 on 29 December in India is still 28 December by the UTC clock.
-    await page.clock.install({ time: new Date('2026-12-28T18:45:00Z') });
+    await startDayAt(page, standin, new Date('2026-12-28T18:45:00Z'));
     await openHome(page, standin);
     await openPage(page, 'PurchasePurchaseAddPage', { lang: 'en' });
     await expect(page.locator(`${ADD} input[name="invoice_date"]`)).toHaveAttribute('max', '2026-12-29');

@@ -554,7 +554,6 @@ test.describe('orders handed in and the executive’s list', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     await startSignedIn(page, standin, 'Employee');
     // A visit to a dealer on the desk, opened from the visit list.
     const visits = await standin.get('visit_details');

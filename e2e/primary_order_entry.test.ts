@@ -162,7 +162,6 @@ test.describe('primary order form from the order list', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     // Price-wise ordering with the item picker: the list's "add" opens this form.
     const org = await standin.get('organisation');
     await standin.set('organisation', {
@@ -447,7 +446,6 @@ test.describe('adding items to an order', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
     // The order list and the detail beneath the page.
     await openPage(page, 'MainDistributorListPage', { type: 1, module_name: 'Primary', user_id: 101 });

@@ -174,7 +174,6 @@ test.describe('gift redemption', () => {
   });
 
   test('a gift: the address tick box, the countdown and the filed address', async ({ page, standin }) => {
-    await page.clock.install();
     await influencer(page, standin);
     await openPage(page, 'LoyaltyGiftGalleryDetailPage', { id: 21, lang: 'en' });
     const detail = page.locator(DETAIL);

@@ -10,6 +10,7 @@ import {
 } from './support/fixtures';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
+import { startDayAt } from './support/day';
 
 const REG = 'page-registration';
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
@@ -228,7 +229,7 @@ test.describe('self-registration', () => {
     test.use({ timezoneId: 'Asia/Kolkata' });
     test('the date pickers offer the local today', async ({ page, standin }) => {
       // 00:20 on 11 March in India is still 10 March in UTC.
-      await page.clock.install({ time: new Date('2026-03-10T18:50:00Z') });
+      await startDayAt(page, standin, new Date('2026-03-10T18:50:00Z'));
       await startSignedIn(page, standin, 'Other');
       await openPage(page, 'RegistrationPage', {
         registerType: 'Other',

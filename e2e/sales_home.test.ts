@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { Standin } from './support/standin';
 import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
 import { testPicture } from './support/photo';
+import { JOURNEY_START } from './support/day';
 
 async function openHome(page: Page, standin: Standin, extra: Record<string, unknown> = {}) {
   // Start-up makes the stored employee's home the root.
@@ -63,7 +64,7 @@ test.describe('sales home', () => {
     await expect(home.locator('[data-card="activity-plan"]')).toContainText('#17');
     // The demo's meeting is today, as the stand-in dates its fixtures.
     await expect(home.locator('[data-card="activity-plan"]')).toContainText(
-      format(new Date(), 'dd-MMM-yyyy'),
+      format(JOURNEY_START, 'dd-MMM-yyyy'),
     );
     await expect(home.locator('[data-card="pending-requests"]')).toContainText('Leave Requests2');
     await expect(home.locator('[data-card="pending-requests"]')).not.toContainText('Upcoming Events');
@@ -116,7 +117,7 @@ test.describe('sales home', () => {
     page,
     standin,
   }) => {
-    const today = format(new Date(), 'yyyy-MM-dd');
+    const today = format(JOURNEY_START, 'yyyy-MM-dd');
     await standin.set('attendance', [
       { id: 1, user_id: 101, date: today, start_time: '09:00:00', stop_time: '00:00:00', manual_absent: '0' },
     ]);

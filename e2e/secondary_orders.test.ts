@@ -95,7 +95,6 @@ test.describe('price-wise entry', () => {
   }) => {
     test.setTimeout(120_000);
     await orgSettings(standin, { order_place: 0, item_image: 0 });
-    await page.clock.install();
     await startSignedIn(page, standin, 'Employee', { user_type: 'Employee' });
     await page.locator('page-dashboard', { hasText: 'Secondary Order' }).getByText('Secondary Order').click();
     const list = page.locator(MAIN);
@@ -226,7 +225,6 @@ test.describe('price-wise entry', () => {
     standin,
   }) => {
     await orgSettings(standin, { order_place: 0, item_image: 0 });
-    await page.clock.install();
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'SecondaryOrderAddPage', { type: '' });
     const add = page.locator(ADD);
@@ -268,7 +266,6 @@ test.describe('quantity-wise entry with cards', () => {
     standin,
   }) => {
     await orgSettings(standin, { order_place: 1, item_image: 1 });
-    await page.clock.install();
     await startSignedIn(page, standin, 'Employee');
     // The list reads how orders are placed from what the home screen's reply stored, as a user
     // reaching it from there finds it.
@@ -335,7 +332,6 @@ test.describe('entry from a visit', () => {
     standin,
   }) => {
     await orgSettings(standin, { order_place: 0, item_image: 0 });
-    await page.clock.install();
     await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
     await openPage(page, 'SecondaryOrderAddPage', {
       dr_type: 3,
@@ -383,7 +379,6 @@ test.describe('detail and extension', () => {
     standin,
   }) => {
     await orgSettings(standin, { order_place: 0, item_image: 0 });
-    await page.clock.install();
     await startSignedIn(page, standin, 'Employee');
     // The detail reads the stored order mode once, so the home's login data must be in first.
     await received(standin, 'login/login_data');
@@ -451,7 +446,6 @@ test.describe('extension by quantity', () => {
     standin,
   }) => {
     await orgSettings(standin, { order_place: 1, item_image: 0 });
-    await page.clock.install();
     await startSignedIn(page, standin, 'Employee');
     // The detail reads the stored order mode once, so the home's login data must be in first.
     await received(standin, 'login/login_data');
@@ -493,7 +487,6 @@ test.describe('partners', () => {
     standin,
   }) => {
     await orgSettings(standin, { order_place: 0, item_image: 0 });
-    await page.clock.install();
     await startSignedIn(page, standin, 'DrLogin');
     await openPage(page, 'SecondaryOrderPage', { dr_id: 1100 });
     const list = page.locator('page-secondary-order');
@@ -541,7 +534,6 @@ test.describe('partners', () => {
   });
 
   test("a retailer sees its own orders without the dealer's name", async ({ page, standin }) => {
-    await page.clock.install();
     const token = await standin.token({ id: 1099 });
     const user = (await standin.signIn({ id: 1099 })).user;
     await page.addInitScript(
@@ -578,7 +570,6 @@ test.describe('lists and failures', () => {
     standin,
   }) => {
     await orgSettings(standin, { order_place: 0, item_image: 0 });
-    await page.clock.install();
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'SecondaryOrderMainPage');
     const list = page.locator(MAIN);
@@ -616,7 +607,6 @@ test.describe('lists and failures', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'SecondaryOrderPage', { from: 'retailer', dr_id: 201 });
     const list = page.locator('page-secondary-order');

@@ -60,7 +60,6 @@ async function photograph(page: Page, control: Locator) {
 
 test.describe('complaint list', () => {
   test('opens on "Pending" with the four counts; tabs, search and paging', async ({ page, standin }) => {
-    await page.clock.install();
     const list = await openList(page, standin);
     const cards = list.locator('[data-complaint]');
     await expect(cards).toHaveCount(5);
@@ -434,7 +433,6 @@ test.describe("closing with the customer's code", () => {
     (await standin.get('closing_codes'))[String(id)];
 
   test('the form, the countdown, a wrong code, a resend and the closing', async ({ page, standin }) => {
-    await page.clock.install();
     const detail = await openDetail(page, standin, 43);
     await action(detail, 'Change Status');
     const form = page.locator('page-close-complaint');

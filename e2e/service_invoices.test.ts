@@ -95,7 +95,6 @@ test.describe('invoices', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     const list = await openInvoices(page, standin);
     await expect(list.locator('[data-tab="Pending"]')).toHaveText('Pending 6');
     await expect(list.locator('[data-tab="Paid"]')).toHaveText('Paid 3');
@@ -211,7 +210,6 @@ async function openInstallations(page: Page, standin: Standin) {
 
 test.describe('installations', () => {
   test('"Pending" by 20, further pages by 10, "Complete" sends "Done"', async ({ page, standin }) => {
-    await page.clock.install();
     const list = await openInstallations(page, standin);
     const [first] = await received(standin, ILIST);
     expect(first.body).toEqual({ filter: { limit: 20, start: 0, master: '', status: 'Pending' } });
@@ -284,7 +282,6 @@ test.describe('installations', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     await startAsEngineer(page, standin);
     await openPage(page, 'InstallationDetailPage', { id: 703 });
     const detail = page.locator('page-installation-detail');

@@ -203,7 +203,6 @@ test.describe('sign-in', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     await page.goto('/');
     await chooseKind(page, 'Employee');
     await enterNumber(page, '9000000001');

@@ -157,7 +157,6 @@ test.describe('the site form', () => {
     page,
     standin,
   }) => {
-    await page.clock.install();
     await asEmployee(page, standin);
     await tile(page, 'Site');
     await page.locator(`${LIST} .add-site`).click();

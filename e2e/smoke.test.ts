@@ -1,6 +1,7 @@
 import { BrowserContext, Page, devices } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { startClock } from './support/day';
 import { Standin } from './support/standin';
 import {
   expect,
@@ -157,6 +158,7 @@ const smoke = test.extend<object, { app: SharedApp }>({
         baseURL: workerInfo.project.use.baseURL,
       });
       await isolate(context);
+      await startClock(context);
       const standin = await Standin.connect();
       const app = new SharedApp(
         context,

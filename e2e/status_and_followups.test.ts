@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, openPage, received, startSignedIn, test, pressBack } from './support/fixtures';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
+import { FIXTURE_DAY, startDayAt } from './support/day';
 
 const MODAL = 'page-expense-status-modal';
 const ELECTRICIANS = { moduleName: 'Electrician', type: 1, scanRight: 'Yes', pointsRight: 'No' };
@@ -512,8 +513,8 @@ test.describe('the first upcoming day just after local midnight east of UTC', ()
     page,
     standin,
   }) => {
-    const utcToday = new Date().toISOString().slice(0, 10);
-    await page.clock.install({ time: new Date(`${utcToday}T00:30:00+05:30`) });
+    const utcToday = FIXTURE_DAY;
+    await startDayAt(page, standin, new Date(`${utcToday}T00:30:00+05:30`));
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'FollowupListPage');
     await page.locator(`${LIST} ion-segment-button`, { hasText: 'Upcoming' }).click();

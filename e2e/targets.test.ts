@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
 import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
+import { startDayAt } from './support/day';
 
 const TARGET = 'page-target';
 const LIST = 'page-target-achievement';
@@ -20,11 +21,19 @@ async function nth(standin: Standin, path: string, n: number) {
   return entries[n - 1].body;
 }
 
-/** Signed in as the sales employee, the browser clock at this local moment. */
-async function startAt(page: Page, standin: Standin, at: string) {
-  await page.clock.install({ time: new Date(at) });
+/** Signed in as the sales employee at the home with its Target tile. */
+async function startSignedInHome(page: Page, standin: Standin) {
   await startSignedIn(page, standin, 'Employee');
   await expect(page.locator('page-dashboard [data-tile="Target"]')).toBeVisible();
+}
+
+/**
+ * Signed in as the sales employee, the page's clock and the stand-in's day at this local moment (a reset:
+ * records set up before it are gone).
+ */
+async function startAt(page: Page, standin: Standin, at: string) {
+  await startDayAt(page, standin, new Date(at));
+  await startSignedInHome(page, standin);
 }
 
 async function openTargets(page: Page) {
@@ -59,8 +68,9 @@ test.describe('the monthly target page', () => {
     page,
     standin,
   }) => {
+    await startDayAt(page, standin, new Date('2026-01-15T10:00:00'));
     await standin.scenario('targets-order-place-0');
-    await startAt(page, standin, '2026-01-15T10:00:00');
+    await startSignedInHome(page, standin);
     await openTargets(page);
     expect(await nth(standin, 'AppTarget/targetList', 1)).toEqual({
       Mode: 'My',
@@ -216,8 +226,9 @@ test.describe('the monthly target page', () => {
   });
 
   test('without a team there is no more button', async ({ page, standin }) => {
+    await startDayAt(page, standin, new Date('2026-01-15T10:00:00'));
     await standin.set('team_members', { '101': [] });
-    await startAt(page, standin, '2026-01-15T10:00:00');
+    await startSignedInHome(page, standin);
     await openTargets(page);
     await expect(cards(page)).toHaveCount(6);
     await expect(page.locator(`${TARGET} .more-button`)).toHaveCount(0);
@@ -276,7 +287,7 @@ test.describe('the segment targets', () => {
     page,
     standin,
   }) => {
-    await page.clock.install({ time: new Date('2026-01-15T10:00:00') });
+    await startDayAt(page, standin, new Date('2026-01-15T10:00:00'));
     await startSignedIn(page, standin, 'DrLogin');
     await openPage(page, 'DistributorSaleTargetPage');
     await expect(page.locator(`${SEGMENTS} [data-segment]`)).toHaveCount(20);

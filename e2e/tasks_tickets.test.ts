@@ -3,6 +3,7 @@ import { expect, openPage, received, requestsSettled, startSignedIn, test } from
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
+import { journeyDay, startDayAt } from './support/day';
 
 const LIST = 'page-contractor-meet-list';
 const ADD = 'page-contractor-meet-add';
@@ -21,19 +22,8 @@ const AUDIT = 'page-brand-audit-detail';
 const SURVEYS = 'page-survey-list';
 const SURVEY = 'page-survey-detail';
 
-/** The stand-in's local day (it runs on this machine), shifted by some days: "YYYY-MM-DD". */
-function standinDay(addDays = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + addDays);
-  const p = (v: number) => String(v).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
-
-/** The browser's clock fixed on the stand-in's day, at noon, before the app starts. */
-async function onStandinDay(page: Page): Promise<void> {
-  const [y, m, d] = standinDay().split('-').map(Number);
-  await page.clock.install({ time: new Date(y, m - 1, d, 12, 0, 0) });
-}
+/** The journey's local day (the stand-in's and the browser's), shifted by some days: "YYYY-MM-DD". */
+const standinDay = (addDays = 0) => journeyDay(addDays);
 
 async function signIn(page: Page, standin: Standin, teamCount = 2): Promise<void> {
   await startSignedIn(page, standin, 'Employee', { team_count: teamCount });
@@ -261,7 +251,7 @@ test.describe('event plan form', () => {
 
     test('the earliest event day is the local date, not the UTC one', async ({ page, standin }) => {
       const today = standinDay();
-      await page.clock.install({ time: new Date(`${today}T00:30:00+05:30`) });
+      await startDayAt(page, standin, new Date(`${today}T00:30:00+05:30`));
       const form = await openForm(page, standin);
       const control = form.locator('ion-datetime');
       await expect(calendarDay(control, today)).toBeEnabled();
@@ -277,7 +267,6 @@ test.describe('event plan detail', () => {
     page,
     standin,
   }) => {
-    await onStandinDay(page);
     const list = await openPlans(page, standin);
     const detail = await openPlan(page, list, 'Approved', 801);
     await detail.locator('.complete').click();
@@ -345,7 +334,6 @@ test.describe('event plan detail', () => {
     page,
     standin,
   }) => {
-    await onStandinDay(page);
     const list = await openPlans(page, standin);
     let detail = await openPlan(page, list, 'Approved', 802);
     await expect(detail.locator('[data-band="contact"]')).toContainText('Wall clock');
@@ -368,7 +356,6 @@ test.describe('event plan detail', () => {
   });
 
   test("closing a team plan's Change Status by its icon returns to the list", async ({ page, standin }) => {
-    await onStandinDay(page);
     const list = await openPlans(page, standin, 'Team');
     const detail = await openPlan(page, list, 'Pending', 901);
     await expect(detail).toContainText('Waiting For Senior Approval...');
@@ -382,7 +369,6 @@ test.describe('event plan detail', () => {
 
 test.describe('tasks', () => {
   async function openTasks(page: Page, standin: Standin): Promise<Locator> {
-    await onStandinDay(page);
     await signIn(page, standin);
     await openPage(page, 'TaskListPage');
     const tasks = page.locator(TASKS);

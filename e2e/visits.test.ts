@@ -3,14 +3,10 @@ import { expect, openPage, received, startSignedIn, test } from './support/fixtu
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
+import { journeyDay } from './support/day';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** The machine's local date, `days` from today, as the app and the stand-in both read it. */
-const localDay = (days = 0) => {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+/** The journey's local date, `days` from its today, as the app and the stand-in both read it. */
+const localDay = (days = 0) => journeyDay(days);
 
 const RUNNING = {
   Total_Working_Time: '2 hr 5 min',

@@ -1,4 +1,5 @@
 import { BrowserContext, Page, expect, test as base } from '@playwright/test';
+import { startClock } from './day';
 import { BUILT_STANDIN, LogEntry, STANDIN, Standin } from './standin';
 
 /**
@@ -27,6 +28,8 @@ export async function isolate(context: BrowserContext): Promise<void> {
 export const test = base.extend<{ standin: Standin }>({
   context: async ({ context }, use) => {
     await isolate(context);
+    // The page's today is the stand-in's (day.ts); a journey that needs another calls startDayAt().
+    await startClock(context);
     await use(context);
   },
   page: async ({ page }, use) => {

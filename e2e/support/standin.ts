@@ -44,8 +44,9 @@ export class Standin {
     return res.json();
   }
 
-  reset() {
-    return this.call('post', 'reset');
+  /** Re-seeds the store with the fixtures moved to the day of `now` (noon of the fixture day when absent). */
+  reset(now?: Date) {
+    return this.call('post', 'reset', now ? { now: now.toISOString() } : undefined);
   }
   async log(path?: string): Promise<LogEntry[]> {
     const q = path ? '?path=' + encodeURIComponent(path) : '';

@@ -16,7 +16,10 @@ describe('TravelDetailPage', () => {
           date: dateFrom,
           plan_updated: 10,
         }),
-        { provide: ClockProvider, useValue: { today: () => today, now: () => new Date() } },
+        {
+          provide: ClockProvider,
+          useValue: { today: () => today, now: () => new Date(`${today}T12:00:00`) },
+        },
       ],
     });
     const backend = fakeBackend({

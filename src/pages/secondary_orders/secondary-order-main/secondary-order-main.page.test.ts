@@ -23,7 +23,10 @@ describe('SecondaryOrderMainPage', () => {
       stored,
       providers: [
         navParamsProvider({}),
-        { provide: ClockProvider, useValue: { today: () => '2026-12-28', now: () => new Date() } },
+        {
+          provide: ClockProvider,
+          useValue: { today: () => '2026-12-28', now: () => new Date(2026, 11, 28, 12) },
+        },
       ],
     });
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
