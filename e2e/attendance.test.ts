@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { journeyDay, startDayAt } from './support/day';
@@ -188,7 +188,8 @@ test.describe('monthly attendance', () => {
     await expect(page.locator(`${MONTHLY} [data-action="menu"]`)).toBeVisible();
     await page.locator(`${MONTHLY} ion-back-button`).click();
     await expect(page.locator(MONTHLY)).toHaveCount(0);
-
+    // The home stores the team size again as it comes back; take it away once that is done.
+    await requestsSettled(page);
     await page.evaluate(() => localStorage.removeItem('CapacitorStorage.team_count'));
     await openPage(page, 'AttendenceNewPage');
     await expect(dayCards(page)).toHaveCount(5);

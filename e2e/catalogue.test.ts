@@ -37,23 +37,12 @@ async function search(list: Locator, text: string): Promise<void> {
 /** The end-of-list loader of the page on top. */
 const loader = (list: Locator) => list.locator('ion-infinite-scroll');
 
-/**
- * A pull on the list, repeated until the page has asked for its first page again: under load the
- * browser may drop a synthetic drag, which the user would simply pull again.
- */
-async function pullUntilAsked(page: Page, tag: string, standin: Standin, path: string): Promise<void> {
+/** A pull on the list, and the page asking for its first page again. */
+async function pullAndAsk(page: Page, tag: string, standin: Standin, path: string): Promise<void> {
   const before = (await standin.log(path)).length;
-  for (let tries = 0; tries < 5; tries++) {
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-    await pullToRefresh(page, tag);
-    try {
-      await received(standin, path, before + 1, 3000);
-      return;
-    } catch {
-      /* the pull did not take: pull again */
-    }
-  }
-  throw new Error(`a pull never asked ${path} again`);
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  await pullToRefresh(page, tag);
+  await received(standin, path, before + 1);
 }
 
 /** Lets a further page's answer in, then runs the clock past its 1000 ms wait. */
@@ -303,7 +292,7 @@ test.describe('announcements', () => {
     await received(standin, 'AppAnnouncement/announcementList', 2);
     await expect(loader(list)).toHaveCount(0);
     await expect(list.locator('[data-announcement]')).toHaveCount(15);
-    await pullUntilAsked(page, ANNOUNCEMENTS, standin, 'AppAnnouncement/announcementList');
+    await pullAndAsk(page, ANNOUNCEMENTS, standin, 'AppAnnouncement/announcementList');
     const asked = await received(standin, 'AppAnnouncement/announcementList', 3);
     expect(asked[2].body).toEqual({ userType: 'drLogin', filter: { limit: 15, start: 0 } });
     await expect(loader(list)).toHaveCount(1);
@@ -435,7 +424,7 @@ test.describe('notifications and videos', () => {
 
     // A failed first page shows the request-failure alert and keeps the rows.
     await standin.fault({ path: 'AppTutorialVideos/videoList', kind: 'http500', times: 1 });
-    await pullUntilAsked(page, VIDEOS, standin, 'AppTutorialVideos/videoList');
+    await pullAndAsk(page, VIDEOS, standin, 'AppTutorialVideos/videoList');
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Internal Sever Error');
     await expect(rows).toHaveCount(25);
   });
