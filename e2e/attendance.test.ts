@@ -186,9 +186,11 @@ test.describe('monthly attendance', () => {
     await tile(page, 'Attendance').click();
     await expect(dayCards(page)).toHaveCount(5);
     await expect(page.locator(`${MONTHLY} [data-action="menu"]`)).toBeVisible();
+    const homeLoads = (await standin.log('login/login_data')).length;
     await page.locator(`${MONTHLY} ion-back-button`).click();
     await expect(page.locator(MONTHLY)).toHaveCount(0);
-    // The home stores the team size again as it comes back; take it away once that is done.
+    // The home reads its day again as it comes back and stores the team size; take it away after that.
+    await received(standin, 'login/login_data', homeLoads + 1);
     await requestsSettled(page);
     await page.evaluate(() => localStorage.removeItem('CapacitorStorage.team_count'));
     await openPage(page, 'AttendenceNewPage');

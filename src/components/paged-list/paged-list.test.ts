@@ -1,4 +1,4 @@
-import { PagedList, PagedListOptions, firstOfEach } from './paged-list';
+import { PagedList, PagedListOptions, completeRefresher, firstOfEach } from './paged-list';
 
 type Row = { id: number };
 const rows = (from: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
@@ -295,5 +295,43 @@ describe('PagedList', () => {
     });
     await vi.advanceTimersByTimeAsync(1000);
     expect(list.rows.map((r) => r.name)).toEqual(['a', 'b', 'c', 'text id']);
+  });
+});
+
+describe('completeRefresher', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([0, 1000])(
+    'ends the pull that started the refresh, listens again at once, and closes after %i ms',
+    async (ms) => {
+      const switched: boolean[] = [];
+      let disabled = false;
+      const refresher = {
+        complete: vi.fn(),
+        get disabled() {
+          return disabled;
+        },
+        set disabled(v: boolean) {
+          disabled = v;
+          switched.push(v);
+        },
+      };
+      completeRefresher(refresher, ms);
+      expect(switched).toEqual([true]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(switched).toEqual([true, false]);
+      expect(refresher.complete).toHaveBeenCalledTimes(ms ? 0 : 1);
+      await vi.advanceTimersByTimeAsync(ms);
+      expect(refresher.complete).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('leaves a refresher the page switched off as it is', async () => {
+    const refresher = { complete: vi.fn(), disabled: true };
+    completeRefresher(refresher, 0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(refresher.disabled).toBe(true);
+    expect(refresher.complete).toHaveBeenCalledTimes(1);
   });
 });

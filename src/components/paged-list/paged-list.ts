@@ -221,9 +221,24 @@ export function firstOfEach<T>(key: (row: T) => unknown): (held: T[], page: T[])
   };
 }
 
-/** Closes a pull-to-refresh indicator after `ms` (at once for 0), whatever the load does. */
-export function completeRefresher(refresher: { complete(): unknown } | null | undefined, ms = 1000): void {
+/** What `completeRefresher` needs of an `ion-refresher`. */
+export interface Refresher {
+  complete(): unknown;
+  disabled?: boolean;
+}
+
+/**
+ * Closes a pull-to-refresh indicator after `ms` (at once for 0), whatever the load does. The pull that
+ * started the refresh ends here: a closed refresher listens again at once, and a finger still moving
+ * down would otherwise start a second refresh with the same pull. The next pull starts afresh.
+ */
+export function completeRefresher(refresher: Refresher | null | undefined, ms = 1000): void {
   if (!refresher) return;
+  if (refresher.disabled !== true) {
+    // Switching the refresher off drops the gesture under way; on again, it waits for a new touch.
+    refresher.disabled = true;
+    setTimeout(() => (refresher.disabled = false));
+  }
   if (ms <= 0) void refresher.complete();
   else setTimeout(() => void refresher.complete(), ms);
 }
