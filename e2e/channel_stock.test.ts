@@ -610,13 +610,13 @@ test.describe('secondary bills', () => {
     await form.locator('[data-action="add-line"]').click();
   }
 
-  test('a dealer uploads a bill: picked and scanned lines, a repeat, a photo, today in India', async ({
+  test('a dealer uploads a bill: picked and scanned lines, repeats merged at the listed price, a photo, today in India', async ({
     page,
     standin,
   }) => {
     // 00:30 on 29 December in India is still 28 December by the UTC clock.
     await startDayAt(page, standin, new Date('2026-12-28T19:00:00Z'));
-    scanCodes(page, ['ZB-1001']);
+    scanCodes(page, ['ZB-1001', 'ZB-1002']);
     const form = await addForm(page, standin);
     const [dists] = await received(standin, 'AppOrder/assignDistributor');
     expect(dists.body).toEqual({});
@@ -636,10 +636,17 @@ test.describe('secondary bills', () => {
     await expect(lines).toHaveCount(2);
     await expect(lines.first().locator('[data-value="qty"]')).toHaveText('5');
     await expect(lines.first().locator('[data-value="amount"]')).toHaveText('500');
-    await line(page, form, '1', '120', 'Modular Switch 6A - MS-6A');
-    await expect(toast(page, 'Same product already added at another price')).toBeVisible();
+    // The same product from a coupon, typed at another price, joins the listed line at its price.
+    await form.locator('[data-action="scan"]').click();
+    await expect(form.locator('[data-block="scanned"]')).toHaveText('Modular Switch 6A - MS-6A');
+    await line(page, form, '1', '120');
+    await expect(form.locator('[data-field="product"]')).toHaveCount(1);
+    await expect(form.locator('[data-block="scanned"]')).toHaveCount(0);
     await expect(lines).toHaveCount(2);
-    await expect(form.locator('[data-value="total"]')).toHaveText('525');
+    await expect(lines.first().locator('[data-value="qty"]')).toHaveText('6');
+    await expect(lines.first().locator('[data-value="price"]')).toHaveText('100');
+    await expect(lines.first().locator('[data-value="amount"]')).toHaveText('600');
+    await expect(form.locator('[data-value="total"]')).toHaveText('625');
 
     const chooser = page.waitForEvent('filechooser');
     await form.locator('[data-action="upload"]').click();
@@ -673,7 +680,7 @@ test.describe('secondary bills', () => {
       drData: { id: 201 },
       bill_number: 'INV-7',
       bill_date: '2026-12-29',
-      bill_amount: 525,
+      bill_amount: 625,
     });
     expect(sent.body.data.image).toHaveLength(1);
     expect(
@@ -683,7 +690,7 @@ test.describe('secondary bills', () => {
         l.amount,
       ]),
     ).toEqual([
-      [5, 100, 500],
+      [6, 100, 600],
       [2, 12.5, 25],
     ]);
     await expect(form).toHaveCount(0);

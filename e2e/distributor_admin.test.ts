@@ -569,7 +569,10 @@ test.describe('Followup List and the scheduler', () => {
     await expect(topPage(page, 'page-lms-followup-list').locator('[data-followup]')).toHaveCount(3);
   });
 
-  test('a refused save keeps every value; without a time the body has none', async ({ page, standin }) => {
+  test('a refused save keeps every value, with or without a message; without a time the body has none', async ({
+    page,
+    standin,
+  }) => {
     const form = await open(page, standin, 'LmsFollowupAddPage', 'page-lms-followup-add', {
       type: 2,
       id: 4104,
@@ -588,6 +591,12 @@ test.describe('Followup List and the scheduler', () => {
     expect(sent.body).not.toHaveProperty('followup_time');
     expect(sent.body).toMatchObject({ dr_type: 2, dr_id: 4104, remarks: 'Call back' });
     await expect.poll(async () => (await standin.log('followup_new/followup_Date_info')).length).toBe(2);
+
+    // A refusal that says nothing still says something.
+    await standin.fault({ path: 'followup_new/add_followup', kind: 'refuse', statusMsg: '', times: 1 });
+    await save.click();
+    await expect(toast(page, 'Something went wrong')).toBeVisible();
+    await expect(form.locator('textarea[name="remarks"]')).toHaveValue('Call back');
   });
 
   test('free choice: the modules, the parties of the latest type only; a visit’s party travels with its visit', async ({

@@ -1,5 +1,13 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import {
+  expect,
+  openPage,
+  received,
+  requestsSettled,
+  saveScreen,
+  startSignedIn,
+  test,
+} from './support/fixtures';
 import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
@@ -149,16 +157,36 @@ test.describe('expense claim entry', () => {
     await expect(list.locator('[data-claim]').first()).toContainText('Rs 2402');
   });
 
-  test('a save that times out keeps the rows and bills, and a second try goes out', async ({
+  test('a row shows each label over its value; a save that times out keeps the rows and bills, and a second try goes out', async ({
     page,
     standin,
   }) => {
     const form = await openEntryFromList(page, standin);
     await form.locator('input[name="claimDate"]').fill(await localDay(page, -1));
     await addRow(page, form, 'Food', '45.5');
+    // Each label of a row stands over its value.
+    const row = form.locator('[data-row]');
+    await row.scrollIntoViewIfNeeded();
+    await saveScreen(page, 'expense-entry-rows');
+    for (const [label, value] of [
+      ['Mode', 'mode'],
+      ['Amount', 'amount'],
+    ]) {
+      const above = await row.locator(`span:text-is("${label}")`).evaluate((el, v) => {
+        const own = el.getBoundingClientRect();
+        const shown = el.parentElement!.querySelector(`[data-value="${v}"]`)!.getBoundingClientRect();
+        return own.bottom <= shown.top + 1 && Math.abs(own.left - shown.left) < 2;
+      }, value);
+      expect(above, label).toBe(true);
+    }
     const chooser = page.waitForEvent('filechooser');
     await form.locator('[data-action="upload"]').click();
-    await page.locator('ion-action-sheet button', { hasText: 'PDF' }).click();
+    const pdfButton = page.locator('ion-action-sheet button', { hasText: 'PDF' });
+    // Its icon is drawn: a registered icon has its picture inside.
+    await expect
+      .poll(() => pdfButton.locator('ion-icon').evaluate((el) => !!el.shadowRoot?.querySelector('svg')))
+      .toBe(true);
+    await pdfButton.click();
     await (await chooser).setFiles(PDF);
     await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
 

@@ -5,6 +5,7 @@ import {
   openPage,
   received,
   requestsSettled,
+  saveScreen,
   startSignedIn,
   test,
 } from './support/fixtures';
@@ -329,6 +330,30 @@ test.describe('purchase requests', () => {
     expect(sent.body.data).not.toHaveProperty('remark');
     await expect(page.locator(ADD)).toHaveCount(0);
     await expect(list.locator('[data-tab="Pending"]')).toContainText('Pending 24');
+  });
+
+  test('Submit with only the value without GST empty says so under that field and asks nothing', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openList(page, standin);
+    await list.locator('[data-action="add"]').click();
+    const form = page.locator(ADD);
+    const today = await form.locator('input[name="invoice_date"]').getAttribute('max');
+    await fillForm(page, form, today!);
+    await form.locator('input[name="amount"]').fill('');
+    await form.locator('[data-action="submit"]').click();
+    const amount = form.locator('[data-field="amount"]');
+    await amount.scrollIntoViewIfNeeded();
+    await saveScreen(page, 'purchase-request-value-required');
+    await expect(amount.locator('.error')).toHaveText('Field is Required');
+    await expect(form.locator('.error')).toHaveCount(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await form.locator('input[name="amount"]').fill('2500');
+    await expect(form.locator('.error')).toHaveCount(0);
+    await submitAndConfirm(page, form);
+    const [sent] = await received(standin, 'AppPurchase/addPurchase');
+    expect(sent.body.data).toMatchObject({ amount: 2500 });
   });
 
   for (const failure of ['refused', 'http500'] as const) {

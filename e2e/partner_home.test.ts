@@ -5,6 +5,7 @@ import {
   openPage,
   received,
   requestsSettled,
+  saveScreen,
   startSignedIn,
   test,
 } from './support/fixtures';
@@ -526,6 +527,42 @@ test.describe('pages reached by name', () => {
     await page.locator('ion-alert', { hasText: 'Conformation' }).getByRole('button', { name: 'Yes' }).click();
     await expect(page.locator('ion-toast', { hasText: 'Insufficient wallet balance' })).toBeVisible();
     await expect(input).toHaveValue('500');
+  });
+
+  test('a refused transfer without a message shows its statusMsg, else a plain fallback', async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    await openPage(page, 'MyInfluencerDetailPage', { id: 3102 });
+    const detail = page.locator('page-my-influencer-detail');
+    await expect(detail.locator('[data-block="wallet"]')).toContainText('1500 PT');
+    const input = detail.locator('ion-input input');
+    for (const [statusMsg, shown] of [
+      ['Transfers are closed today', 'Transfers are closed today'],
+      ['', 'Something went wrong'],
+    ]) {
+      await standin.fault({
+        path: 'AppInfluencer/transferDistributorPoint',
+        kind: 'refuse',
+        statusCode: 400,
+        statusMsg,
+        times: 1,
+      });
+      await input.fill('500');
+      await detail.locator('[data-transfer]').click();
+      await page
+        .locator('ion-alert', { hasText: 'Conformation' })
+        .getByRole('button', { name: 'Yes' })
+        .click();
+      const toast = page.locator('ion-toast.toast_error');
+      await expect(toast).toContainText(shown);
+      if (!statusMsg) await saveScreen(page, 'point-transfer-refusal-without-text');
+      await toast.evaluate((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss());
+      await expect(toast).toHaveCount(0);
+      await expect(input).toHaveValue('500');
+    }
+    expect(await standin.log('AppInfluencer/transferDistributorPoint')).toHaveLength(2);
   });
 
   test("the distributor's influencers: a search per change, further pages, a row opens the transfer", async ({

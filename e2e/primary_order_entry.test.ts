@@ -466,7 +466,12 @@ test.describe('adding items to an order', () => {
     await page.clock.runFor(100);
     await expect(edit.locator('ion-title')).toContainText('Edit Primary Order');
     await expect(edit.locator('.cart-line')).toHaveCount(2);
-    await expect(edit.locator('.totals .total-gst')).toContainText('₹ 226.48 /-');
+    // A line's head names its code, or "---"; the order's own GST total stands to the whole rupee.
+    await expect(edit.locator('.cart-line .line-name')).toHaveText([
+      '#1 FR House Wire 1.5 sqmm (ZW-15)',
+      '#2 Modular Switch 6A ---',
+    ]);
+    await expect(edit.locator('.totals .total-gst')).toContainText('₹ 226.00 /-');
     await expect(edit.locator('.totals .net-amount')).toContainText('₹ 1,484.68 /-');
 
     // Entered within the last 20 ms step: 960 to 980 ms ago, the catalogue is not asked yet.
@@ -514,6 +519,15 @@ test.describe('adding items to an order', () => {
     await expect(edit.locator('.cart-line')).toHaveCount(1);
     await expect(edit.locator('.cart-line')).not.toContainText('₹');
     await received(standin, 'AppOrder/segmentItems');
+    // The categories as the add-items pages name them: in title case, "---" for an empty name.
+    await edit.locator('ion-select[name="segment"]').click();
+    await expect(page.locator('ion-action-sheet button:not(.action-sheet-cancel)')).toHaveText([
+      'Wires And Cables',
+      'Switches',
+      '---',
+    ]);
+    await page.locator('ion-action-sheet button.action-sheet-cancel').click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await chooseItem(page, ADD_ITEM_QTY, 'Modular Switch 6A');
     await typeInto(page, ADD_ITEM_QTY, 'qty', '1');
     await edit.locator('.add-to-list').click();

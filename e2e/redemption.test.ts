@@ -6,6 +6,7 @@ import {
   received,
   requestsSettled,
   runClock,
+  saveScreen,
   startSignedIn,
   test,
 } from './support/fixtures';
@@ -240,7 +241,7 @@ test.describe('gift redemption', () => {
     });
   });
 
-  test('a pending gift takes a new address; a refused change shows the stored one again', async ({
+  test('a pending gift takes a new address; a refused change shows the stored one again; a failed one says so', async ({
     page,
     standin,
   }) => {
@@ -265,12 +266,27 @@ test.describe('gift redemption', () => {
       path: 'AppGiftTracker/shippingAddressChange',
       kind: 'refuse',
       statusMsg: 'Address locked',
+      times: 1,
     });
     await detail.locator('ion-button', { hasText: 'Change Shipping Address' }).click();
     await box.fill('Somewhere else');
     await detail.locator('ion-button', { hasText: 'Update' }).click();
     await expect(toast(page, 'Address locked')).toBeVisible();
     await expect(row).toContainText('45 Park Street, Lucknow');
+
+    // A change that gets no answer says so, as every request does, and the box stays open to send again.
+    await standin.fault({ path: 'AppGiftTracker/shippingAddressChange', kind: 'http500', times: 1 });
+    await detail.locator('ion-button', { hasText: 'Change Shipping Address' }).click();
+    await box.fill('7 Hazratganj, Lucknow');
+    await detail.locator('ion-button', { hasText: 'Update' }).click();
+    const alert = page.locator('ion-alert', { hasText: 'Internal Sever Error' });
+    await expect(alert).toBeVisible();
+    await saveScreen(page, 'gift-tracker-address-change-failed');
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await expect(box).toHaveValue('7 Hazratganj, Lucknow');
+    await detail.locator('ion-button', { hasText: 'Update' }).click();
+    await expect(toast(page, 'Shipping address updated')).toBeVisible();
+    await expect(row).toContainText('7 Hazratganj, Lucknow');
   });
 
   test('the tracker pages past 20 requests and pages again after a refresh', async ({ page, standin }) => {

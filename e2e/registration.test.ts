@@ -4,6 +4,7 @@ import {
   openPage,
   received,
   requestsSettled,
+  saveScreen,
   startSignedIn,
   storeBeforeStart,
   test,
@@ -186,10 +187,8 @@ test.describe('self-registration', () => {
     expect(signIn.body).toMatchObject({ phone: '9000000088', registerType: 'DrLogin', otp: '123456' });
   });
 
-  test('a partner edit from the profile renews the session with the bearer token and no code', async ({
-    page,
-    standin,
-  }) => {
+  /** Signs the partner in and opens its profile edit from the profile page. */
+  async function openPartnerEdit(page: Page, standin: Standin): Promise<{ form: Locator; token: string }> {
     const { token, user } = await standin.signIn({ id: 1099 });
     await storeBeforeStart(page, {
       userPermission: 'true',
@@ -207,8 +206,14 @@ test.describe('self-registration', () => {
     await openPage(page, 'ProfilePage', { registerType: 'DrLogin', docFlag: '1' });
     await expect(page.locator('page-profile')).toContainText('9810013563');
     await page.locator('page-profile ion-button.edit').click();
+    return { form: page.locator(REG), token };
+  }
 
-    const form = page.locator(REG);
+  test('a partner edit from the profile renews the session with the bearer token and no code', async ({
+    page,
+    standin,
+  }) => {
+    const { form, token } = await openPartnerEdit(page, standin);
     await expect(form.locator('ion-title')).toHaveText('Edit Profile');
     await expect(form.locator('input[name="registeration_otp"]')).toHaveCount(0);
     await expect(form.locator('input[name="company_name"]')).toHaveValue('SAXENA SWITCH GEAR');
@@ -223,6 +228,35 @@ test.describe('self-registration', () => {
     expect(signIn.body.otp).toBeUndefined();
     expect(signIn.headers['authorization']).toBe('Bearer ' + token);
     expect(signIn.status).toBe(200);
+  });
+
+  test('a partner whose stored pincode has no areas updates the profile without one', async ({
+    page,
+    standin,
+  }) => {
+    const profiles = await standin.get('partner_profiles');
+    const kanpur = {
+      pincode: '208001',
+      state: 'UTTAR PRADESH',
+      district: 'KANPUR NAGAR',
+      city: 'Kanpur',
+      area: '',
+    };
+    await standin.set(
+      'partner_profiles',
+      profiles.map((p: { id: number }) => (p.id === 1099 ? { ...p, ...kanpur } : p)),
+    );
+    const { form } = await openPartnerEdit(page, standin);
+    await expect(form.locator('input[name="pincode"]')).toHaveValue('208001');
+    await received(standin, 'AppInfluencerSignup/pincodeWiseArea');
+    await requestsSettled(page);
+    await expect(form.locator('select[name="area"] option')).toHaveCount(0);
+    await form.locator('[data-action="submit"]').scrollIntoViewIfNeeded();
+    await saveScreen(page, 'registration-edit-no-areas');
+    await form.locator('[data-action="submit"]').click();
+    const [sent] = await received(standin, 'AppInfluencerSignup/updateDealer');
+    expect(sent.body.data).toMatchObject({ id: 1099, pincode: '208001', area: '' });
+    await expect(page.locator('page-dealer-home').last()).toBeVisible({ timeout: 15_000 });
   });
 
   test.describe('in India just after local midnight', () => {

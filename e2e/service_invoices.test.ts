@@ -33,7 +33,10 @@ async function openInvoices(page: Page, standin: Standin) {
 }
 
 test.describe('invoice entry', () => {
-  test('the part, the worked example, the submit and the detail after it', async ({ page, standin }) => {
+  test('the part, the worked example, a charge the net amount follows, the submit and the detail after it', async ({
+    page,
+    standin,
+  }) => {
     await startAsEngineer(page, standin);
     await openPage(page, 'ComplaintDetailPage', { id: 45 });
     const detail = page.locator('page-complaint-detail');
@@ -58,10 +61,18 @@ test.describe('invoice entry', () => {
     await discount.fill('');
     await discount.pressSequentially('10');
     await expect(form.locator('.field-error')).toHaveCount(0);
-    await charge.focus();
-    await charge.blur();
+    // The net amount holds the charge as it is typed, and again after "No" and then "Yes".
     const totals = form.locator('[data-block="totals"] strong');
     await expect(totals).toHaveText(['1,000.00', '100.00', '162.00', '1,212.00']);
+    await form.locator('[data-choice="No"]').click();
+    await expect(form.locator('[data-field="total"]')).toHaveText('1,062.00');
+    await form.locator('[data-choice="Yes"]').click();
+    await expect(charge).toHaveValue('150');
+    await expect(totals).toHaveText(['1,000.00', '100.00', '162.00', '1,212.00']);
+    await charge.fill('15');
+    await expect(form.locator('[data-field="total"]')).toHaveText('1,077.00');
+    await charge.fill('150');
+    await expect(form.locator('[data-field="total"]')).toHaveText('1,212.00');
     expect(await standin.log(ADD)).toEqual([]);
 
     await form.getByRole('button', { name: 'Submit' }).click();

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import { expect, pressBack, received, requestsSettled, startSignedIn, test } from './support/fixtures';
 import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
@@ -454,15 +454,50 @@ test.describe('site quotations', () => {
 });
 
 test.describe('site orders', () => {
+  /** The site order list as a sales employee opens it: the one approved order. */
+  async function openOrders(page: Page, standin: Standin): Promise<Locator> {
+    await asEmployee(page, standin);
+    await tile(page, 'Site Order');
+    const records = page.locator(RECORDS);
+    await expect(records.locator('.order-card')).toHaveCount(1);
+    return records;
+  }
+
+  test('the hardware back button asks as the header does before an order with lines is left', async ({
+    page,
+    standin,
+  }) => {
+    const records = await openOrders(page, standin);
+    await records.locator('.add-order').click();
+    const entry = page.locator(ENTRY);
+    await pickIn(page, entry.locator('.site-picker'), 'Green Valley Residency');
+    await chooseInSelect(page, ENTRY, 'quotation_id', 'SQ-19001');
+    await expect(entry.locator('.cart-line')).toHaveCount(2);
+
+    await pressBack(page);
+    await alertButton(page, 'Back to order', 'No');
+    await expect(toast(page, 'Your Data is Safe')).toBeVisible();
+    await expect(entry.locator('.cart-line')).toHaveCount(2);
+    await pressBack(page);
+    await alertButton(page, 'Back to order', 'Yes');
+    await expect(page.locator(ENTRY)).toHaveCount(0);
+    await expect(records).toBeVisible();
+    expect(await bodies(standin, 'AppEnquiry/primaryOrdersAdd')).toEqual([]);
+
+    // With an empty cart the back button leaves at once.
+    await records.locator('.add-order').click();
+    await expect(page.locator(ENTRY)).toBeVisible();
+    await pressBack(page);
+    await expect(page.locator(ENTRY)).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test('an order raised from a quotation within what is left, found under Pending; a draft deleted', async ({
     page,
     standin,
   }) => {
-    await asEmployee(page, standin);
-    await tile(page, 'Site Order');
-    const records = page.locator(RECORDS);
+    const records = await openOrders(page, standin);
     await expect(records.locator('.tab.active')).toContainText('Approved');
-    await expect(records.locator('.order-card')).toHaveCount(1);
     // The item count over "Total Item", the quantity over "Total Item Qty".
     await expect(records.locator('.card-items')).toHaveText('1');
     await expect(records.locator('.card-qty')).toHaveText('3');

@@ -7,6 +7,7 @@ import {
   expect,
   isolate,
   requestsSettled,
+  saveScreen,
   startSignedIn,
   tapNotification,
   test,
@@ -38,11 +39,6 @@ function unsizedImages(page: Page): Promise<string[]> {
       .filter((img) => img.getAttribute('src') && img.complete && img.naturalWidth === 0)
       .map((img) => img.getAttribute('src') ?? ''),
   );
-}
-
-/** One phone-size picture per page, for looking over every screen after a run. */
-async function saveScreen(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: join(__dirname, '..', 'reports', 'screens', `${name}.png`) });
 }
 
 /**

@@ -1,5 +1,13 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import {
+  expect,
+  openPage,
+  received,
+  requestsSettled,
+  saveScreen,
+  startSignedIn,
+  test,
+} from './support/fixtures';
 import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
@@ -349,8 +357,28 @@ test.describe('the userwise targets and the party sample', () => {
   });
 });
 
+test.describe('the monthly target page on a narrow phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test('its three tabs show their labels whole', async ({ page, standin }) => {
+    await startAt(page, standin, '2026-01-15T10:00:00');
+    await openTargets(page);
+    await saveScreen(page, 'target-tabs-390');
+    for (const text of ['Partywise Target', 'Direct Sale', 'Visit Target']) {
+      const label = tab(page, text).locator('ion-label');
+      await expect(label).toBeInViewport();
+      const clipped = await label.evaluate((el) => {
+        const own = el.getBoundingClientRect();
+        const button = el.closest('ion-segment-button')!.getBoundingClientRect();
+        const cut = el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight;
+        return cut || own.left < button.left - 1 || own.right > button.right + 1;
+      });
+      expect(clipped, text).toBe(false);
+    }
+  });
+});
+
 test.describe('the target entry', () => {
-  test('primary: two months on the 5th, the merge, locked selects, "No", then a save back to the targets', async ({
+  test('primary: two months on the 5th, the merge, the month locked and the type open, "No", then a save back to the targets', async ({
     page,
     standin,
   }) => {
@@ -384,7 +412,10 @@ test.describe('the target entry', () => {
     await expect(page.locator(`${FORM} [data-line]`)).toHaveCount(1);
     await expect(page.locator(`${FORM} [data-line-target]`)).toHaveText('8');
     await expect(page.locator(`${FORM} [data-field="month"] ion-select`)).toHaveClass(/select-disabled/);
-    await expect(page.locator(`${FORM} [data-field="type"] ion-select`)).toHaveClass(/select-disabled/);
+    // Lines may follow under another type, so the type select still opens.
+    await expect(page.locator(`${FORM} [data-field="type"] ion-select`)).not.toHaveClass(/select-disabled/);
+    await chooseInSelect(page, 'type', 'Distributor');
+    await expect(page.locator(`${FORM} [data-line]`)).toHaveCount(1);
 
     const save = page.locator(`${FORM} [data-action="save"]`);
     await save.click();

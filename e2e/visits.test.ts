@@ -1,5 +1,13 @@
 import { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import {
+  expect,
+  markedInError,
+  openPage,
+  received,
+  saveScreen,
+  startSignedIn,
+  test,
+} from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
@@ -273,7 +281,11 @@ test.describe('the unplanned start', () => {
     await typeInto(add, 'display_name', 'Ramesh Electric Works');
     await typeInto(add, 'mobile', '981007700');
     await add.locator('[data-action="checkin-other"]').click();
-    await expect(add.locator('[data-invalid="true"]')).toBeVisible();
+    const mobile = add.locator('[data-invalid="true"]');
+    await expect(mobile).toBeVisible();
+    await saveScreen(page, 'visit-other-mobile-in-error');
+    // The tap is answered on the field itself: it is marked in error.
+    await expect.poll(() => markedInError(mobile)).toBe(true);
     await typeInto(add, 'mobile', '9810077001');
     await standin.fault({
       path: 'AppCheckin/startVisitNew',

@@ -1,4 +1,5 @@
-import { BrowserContext, Page, expect, test as base } from '@playwright/test';
+import { BrowserContext, Locator, Page, expect, test as base } from '@playwright/test';
+import { join } from 'node:path';
 import { startClock } from './day';
 import { BUILT_STANDIN, LogEntry, STANDIN, Standin } from './standin';
 
@@ -155,6 +156,25 @@ export async function tapNotification(page: Page, data: Record<string, unknown>)
  */
 export const topPage = (page: Page, tag: string) =>
   page.locator(`${tag}:not(.ion-page-hidden):not(.ion-page-invisible)`).last();
+
+/** One phone-size picture of the screen as it stands, under reports/screens/, for looking over after a run. */
+export async function saveScreen(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(__dirname, '..', '..', 'reports', 'screens', `${name}.png`) });
+}
+
+/** Whether an item is drawn as a field in error: its underline in the danger colour. */
+export async function markedInError(item: Locator): Promise<boolean> {
+  return item.evaluate((el) => {
+    const probe = document.createElement('span');
+    probe.style.color = 'var(--ion-color-danger)';
+    document.body.append(probe);
+    const danger = getComputedStyle(probe).color;
+    probe.remove();
+    const inner = el.shadowRoot?.querySelector('.item-inner') ?? el;
+    const line = getComputedStyle(inner);
+    return line.borderBottomColor === danger && parseFloat(line.borderBottomWidth) > 0;
+  });
+}
 
 /** Presses the hardware back button through the browser lifecycle layer's test hook. */
 export async function pressBack(page: Page): Promise<void> {

@@ -15,4 +15,20 @@ describe('BackActionProvider', () => {
     expect(back.current()).toBeNull();
     expect(calls).toEqual(['upper', 'lower']);
   });
+
+  it('a hold entered again stays one action, and its leave takes that action away', () => {
+    const back = new BackActionProvider();
+    const below = back.takeOver(() => undefined);
+    const calls: string[] = [];
+    const hold = back.hold(() => calls.push('entry'));
+    hold.enter();
+    hold.enter();
+    back.current()!();
+    hold.leave();
+    expect(back.current()).not.toBeNull();
+    below();
+    expect(back.current()).toBeNull();
+    hold.leave();
+    expect(calls).toEqual(['entry']);
+  });
 });

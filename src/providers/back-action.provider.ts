@@ -18,6 +18,25 @@ export class BackActionProvider {
     };
   }
 
+  /**
+   * The hold of a page that asks before it is left: `enter()` when it comes to the front puts its
+   * action in place, `leave()` when it leaves or closes takes it away.
+   */
+  hold(action: () => void): { enter(): void; leave(): void } {
+    let release: (() => void) | null = null;
+    const leave = () => {
+      release?.();
+      release = null;
+    };
+    return {
+      enter: () => {
+        leave();
+        release = this.takeOver(action);
+      },
+      leave,
+    };
+  }
+
   /** The action of the page now active, if it set one. */
   current(): (() => void) | null {
     return this.actions.at(-1)?.action ?? null;

@@ -5,7 +5,7 @@ import { TimeoutError } from 'rxjs';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../testing/test-bed';
 import { CryptoProvider } from './crypto.provider';
 import { DbserviceProvider } from './dbservice.provider';
-import { FAILURE_TEXTS, failureText } from './request-failure';
+import { FAILURE_TEXTS, failureText, refusalText } from './request-failure';
 import { SessionProvider } from './session.provider';
 
 const APP = TEST_ROOT + 'api/index.php/app/';
@@ -342,6 +342,16 @@ describe('DbserviceProvider', () => {
       expect(world.overlays[kind].visible).toHaveLength(2);
     });
 
+    it.each([
+      ['an error toast', (d: DbserviceProvider) => d.errorToast(undefined as unknown as string)],
+      ['an error toast', (d: DbserviceProvider) => d.errorToast('  ')],
+      ['a plain toast', (d: DbserviceProvider) => d.presentToast('')],
+    ] as const)('%s without a text says something all the same', async (_n, show) => {
+      start();
+      await show(db);
+      expect(world.overlays.toast.last?.opts['message']).toBe('Something went wrong');
+    });
+
     it('Error_msg shows the chosen text under "Alert!" with one "OK"', async () => {
       start();
       await db.Error_msg(new HttpErrorResponse({ status: 500 }));
@@ -351,6 +361,26 @@ describe('DbserviceProvider', () => {
         buttons: ['OK'],
       });
     });
+  });
+});
+
+describe('refusal text', () => {
+  it.each([
+    ['its msg', { statusCode: 400, msg: 'Insufficient points', statusMsg: 'Bad' }, 'Insufficient points'],
+    ['its statusMsg when msg is missing', { statusCode: 400, statusMsg: 'Not allowed' }, 'Not allowed'],
+    [
+      'its statusMsg when msg is blank',
+      { statusCode: 400, msg: ' ', statusMsg: 'Not allowed' },
+      'Not allowed',
+    ],
+    [
+      'the fallback when neither says anything',
+      { statusCode: 400, msg: '', statusMsg: '' },
+      'Something went wrong',
+    ],
+    ['the fallback for a reply that is no record', 'success', 'Something went wrong'],
+  ])('a refusal shows %s', (_n, reply, text) => {
+    expect(refusalText(reply)).toBe(text);
   });
 });
 

@@ -7,7 +7,7 @@ import { APP_SETTINGS } from '../settings/settings';
 import { ConstantProvider } from './constant.provider';
 import { CryptoProvider } from './crypto.provider';
 import { OverlaysProvider } from './overlays.provider';
-import { failureText } from './request-failure';
+import { failureText, toastText } from './request-failure';
 import { SessionProvider } from './session.provider';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -280,16 +280,17 @@ export class DbserviceProvider {
   }
 
   async presentToast(text: string): Promise<void> {
-    await this.toast({ message: text, duration: 3000 });
+    await this.toast({ message: toastText(text), duration: 3000 });
   }
 
   async errToasr(): Promise<void> {
     await this.toast({ message: 'Error Occured ,Please try Again!!', duration: 3000 });
   }
 
+  /** A refusal's toast; a reply without a text (an empty `statusMsg`) still says something. */
   async errorToast(text: string): Promise<void> {
     await this.toast({
-      message: text,
+      message: toastText(text),
       duration: 4000,
       cssClass: 'toast_error',
       buttons: [{ text: 'Ok', role: 'cancel' }],

@@ -31,3 +31,23 @@ export function failureText(failure: unknown, online: boolean, suffix = ''): str
   if (f.name === 'TimeoutError') return FAILURE_TEXTS.timeout;
   return FAILURE_TEXTS.other + suffix;
 }
+
+/** What a toast says when the back office refused without a word. */
+export const REFUSAL_FALLBACK = 'Something went wrong';
+
+function filledText(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  const text = String(value);
+  return text.trim() ? text : null;
+}
+
+/** The text a toast shows: the text given, or the fallback when it is empty or missing. */
+export function toastText(text: unknown): string {
+  return filledText(text) ?? REFUSAL_FALLBACK;
+}
+
+/** A refusal's text: its `msg`, else its `statusMsg`, else the fallback. */
+export function refusalText(reply: unknown): string {
+  const r = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
+  return filledText(r['msg']) ?? toastText(r['statusMsg']);
+}

@@ -40,7 +40,6 @@ export function withPinchZoom(option: EChartsCoreOption): EChartsCoreOption {
   selector: 'app-chart',
   template: `<div
     #host
-    class="chart"
     [attr.data-chart]="name"
     [attr.data-drawn]="drawn ? 'true' : null"
     [style.height.px]="height"

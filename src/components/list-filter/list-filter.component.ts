@@ -23,7 +23,7 @@ import { showDate } from '../display/format';
         (keyup.enter)="search.emit()"
       ></ion-searchbar>
       <ion-buttons slot="end">
-        <ion-button class="calendar" aria-label="date" (click)="dateInput.showPicker()">
+        <ion-button aria-label="date" (click)="dateInput.showPicker()">
           <ion-icon name="calendar-outline"></ion-icon>
         </ion-button>
       </ion-buttons>

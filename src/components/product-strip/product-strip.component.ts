@@ -39,7 +39,7 @@ export function atStripEnd(el: { scrollLeft: number; clientWidth: number; scroll
           [value]="search"
           (ionInput)="searchChange.emit($event.detail.value ?? '')"
         ></ion-input>
-        <ion-button fill="clear" class="clear-search" aria-label="clear" (click)="clear.emit()"
+        <ion-button fill="clear" aria-label="clear" (click)="clear.emit()"
           ><app-icon name="clear"></app-icon
         ></ion-button>
       </div>

@@ -12,14 +12,7 @@ import { SearchPickerProvider } from './search-picker.provider';
   selector: 'app-picker-field',
   imports: [IonItem, IonLabel],
   template: `
-    <ion-item
-      button
-      detail="true"
-      class="picker-field"
-      [class.invalid]="invalid"
-      [disabled]="disabled"
-      (click)="open()"
-    >
+    <ion-item button detail="true" [class.invalid]="invalid" [disabled]="disabled" (click)="open()">
       <!-- A field whose caption is not known yet (it may follow another choice) leaves no empty line. -->
       @if (label || required) {
         <ion-label position="stacked"

@@ -86,10 +86,10 @@ const CHUNK = 50;
           </ng-template>
         </app-virtual-rows>
         @if (!shown.length) {
-          <ion-item lines="none"><ion-label class="picker-empty">No items</ion-label></ion-item>
+          <ion-item lines="none"><ion-label>No items</ion-label></ion-item>
         }
         @if (options.addText) {
-          <ion-item button detail="false" class="picker-add" (click)="add()">
+          <ion-item button detail="false" (click)="add()">
             <ion-label>{{ options.addText }}</ion-label>
           </ion-item>
         }

@@ -41,8 +41,8 @@ interface DrawnRow<T> {
  */
 @Component({
   selector: 'app-virtual-rows',
-  template: `<div class="pad" #padTop></div>
-    <div class="pad" #padBottom></div>`,
+  template: `<div #padTop></div>
+    <div #padBottom></div>`,
   // A row lays out and paints on its own, so one drawn or dropped leaves the others as they are. The
   // browser's scroll anchoring stays out: rows come and go as the list scrolls, and a replaced row's new
   // height would nudge the scroll, which reads to the end-of-list loader as the user scrolling.

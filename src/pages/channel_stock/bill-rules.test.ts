@@ -32,17 +32,22 @@ describe('the bill line entry', () => {
     expect(out.lines).toHaveLength(error ? 0 : 1);
   });
 
-  it('a repeat at the same price merges; at another price it is refused and the lines stay', () => {
+  it("a repeat merges into the listed line at that line's price, whatever price it was typed at", () => {
     let lines: SecondaryBillLine[] = addToList([], { product: A, qty: '3', price: '100' }).lines;
     lines = addToList(lines, { product: B, qty: '1', price: '12.5' }).lines;
     const same = addToList(lines, { product: { ...A }, qty: '2', price: '100' });
-    expect(same.lines.map((l) => [l.qty, l.amount])).toEqual([
-      [5, 500],
-      [1, 12.5],
+    expect(same.lines.map((l) => [l.qty, l.price, l.amount])).toEqual([
+      [5, '100', 500],
+      [1, '12.5', 12.5],
     ]);
-    const other = addToList(same.lines, { product: A, qty: '2', price: '120' });
-    expect(other).toMatchObject({ error: 'Same product already added at another price', lines: same.lines });
     expect(billAmount(same.lines)).toBe(512.5);
+    const other = addToList(same.lines, { product: A, qty: '2', price: '120' });
+    expect(other.error).toBeNull();
+    expect(other.lines.map((l) => [l.qty, l.price, l.amount])).toEqual([
+      [7, '100', 700],
+      [1, '12.5', 12.5],
+    ]);
+    expect(billAmount(other.lines)).toBe(712.5);
   });
 
   it('keeps amounts and the total to the paisa, after adds and deletes', () => {

@@ -47,8 +47,8 @@ export function lineProductText(product: Rec | null | undefined): string {
 }
 
 /**
- * Adds a bill line: quantity and price above 0; a product already listed at the same price takes the
- * sum of both quantities, one at another price is refused and the lines stay.
+ * Adds a bill line: quantity and price above 0; a product already listed takes the sum of both
+ * quantities at the listed line's own price (the price typed for the repeat is dropped).
  */
 export function addToList(
   lines: SecondaryBillLine[],
@@ -65,10 +65,8 @@ export function addToList(
       error: null,
       qty,
     };
-  if (priceOf(lines[at].price) !== price)
-    return { lines, error: 'Same product already added at another price', qty };
   const merged = lines.map((l, i) =>
-    i === at ? { ...l, qty: l.qty + qty, amount: paisa((l.qty + qty) * price) } : l,
+    i === at ? { ...l, qty: l.qty + qty, amount: paisa((l.qty + qty) * priceOf(l.price)) } : l,
   );
   return { lines: merged, error: null, qty };
 }

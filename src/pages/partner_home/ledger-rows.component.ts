@@ -11,7 +11,7 @@ type Rec = Record<string, any>;
     @for (e of rows; track $index) {
       <div class="row" data-ledger-row>
         <div class="line">
-          <span class="remark">{{ ledgerRemark(e) }}</span>
+          <span>{{ ledgerRemark(e) }}</span>
           <span>
             @if (ledgerAmounts(e).credit; as c) {
               <span class="credit">{{ c }}</span>

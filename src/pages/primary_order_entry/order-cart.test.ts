@@ -196,11 +196,16 @@ describe('totals and the order value limit', () => {
     });
   });
 
-  it('takes a handed-in order’s GST total as it comes', () => {
+  it.each([
+    ['350.64', 351],
+    ['226.476', 226],
+    ['12.5', 13],
+    ['', 0],
+  ])('takes a handed-in order’s GST total %s to the whole rupee: %s', (gst, rounded) => {
     expect(
-      recordTotals({ order_gst: '226.476', order_grand_total: '1484.676', total_order_qty: '6' }),
+      recordTotals({ order_gst: gst, order_grand_total: '1484.676', total_order_qty: '6' }),
     ).toMatchObject({
-      total_gst_amount: 226.476,
+      total_gst_amount: rounded,
       net_price: 1484.676,
       total_qty: 6,
     });

@@ -190,14 +190,17 @@ export function cartTotals(cart: Row[]): CartTotals {
   return t;
 }
 
-/** The totals of an order as the back office handed it in, shown until the cart changes. */
+/**
+ * The totals of an order as the back office handed it in, shown until the cart changes; its GST
+ * total to the whole rupee.
+ */
 export function recordTotals(order: Row): CartTotals {
   return {
     total_qty: num(order['total_order_qty']),
     total_order_amount: num(order['total_order_amount']),
     order_discount: num(order['order_discount']),
     order_total: num(order['order_total']),
-    total_gst_amount: num(order['order_gst']),
+    total_gst_amount: Math.round(num(order['order_gst'])),
     net_price: num(order['order_grand_total']),
   };
 }

@@ -1,4 +1,12 @@
-import { amountText, discountText, gstPercentText, itemDiscountText, totalText } from './order-display';
+import {
+  amountText,
+  categoryText,
+  discountText,
+  gstPercentText,
+  itemDiscountText,
+  lineHeadText,
+  totalText,
+} from './order-display';
 
 describe('the screens’ amount and zero texts', () => {
   it.each([
@@ -19,5 +27,11 @@ describe('the screens’ amount and zero texts', () => {
     [itemDiscountText(10), '10%'],
     [itemDiscountText(0), '0'],
     [itemDiscountText(''), '0'],
+    [categoryText('MODULAR switches', true), 'Modular Switches'],
+    [categoryText('MODULAR switches', false), 'MODULAR switches'],
+    [categoryText(' ', true), '---'],
+    [lineHeadText({ product_name: 'Fan Regulator', product_code: 'FR-2' }), 'Fan Regulator (FR-2)'],
+    [lineHeadText({ product_name: 'Fan Regulator', product_code: '' }), 'Fan Regulator ---'],
+    [lineHeadText({ product_name: 'Fan Regulator' }), 'Fan Regulator ---'],
   ])('%s', (shown, expected) => expect(shown).toBe(expected));
 });

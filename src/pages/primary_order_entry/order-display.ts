@@ -1,4 +1,4 @@
-import { money2 } from '../../components/display/format';
+import { money2, titleCase } from '../../components/display/format';
 
 const zeroOrBlank = (v: unknown) => v === null || v === undefined || v === '' || Number(v) === 0;
 
@@ -45,4 +45,18 @@ export function decimalOnly(event: KeyboardEvent): void {
   if (event.key === '.' && !value.includes('.')) return;
   if (event.key === '-' && !value) return;
   if (event.key < '0' || event.key > '9') event.preventDefault();
+}
+
+const blankText = (v: unknown) => v === null || v === undefined || String(v).trim() === '';
+
+/** A category or sub-category choice: in title case on the add-items pages, "---" when empty. */
+export function categoryText(name: unknown, titled: boolean): string {
+  if (blankText(name)) return '---';
+  return titled ? titleCase(name) : String(name);
+}
+
+/** A cart line's head on the add-items pages: its name, then its code in brackets or "---". */
+export function lineHeadText(line: { product_name?: unknown; product_code?: unknown }): string {
+  const code = blankText(line.product_code) ? '---' : `(${String(line.product_code)})`;
+  return `${String(line.product_name ?? '')} ${code}`;
 }

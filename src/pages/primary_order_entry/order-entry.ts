@@ -13,8 +13,10 @@ import { navData } from '../network/nav-data';
 import { AutosaveRunner } from './autosave';
 import {
   amountText,
+  categoryText,
   decimalOnly,
   digitsOnly,
+  lineHeadText,
   discountText,
   gstPercentText,
   itemDiscountText,
@@ -518,9 +520,19 @@ export abstract class OrderEntryBase {
   readonly digitsOnly = digitsOnly;
   readonly decimalOnly = decimalOnly;
 
-  /** A name for a choice list: title case where the screen asks for it, "---" when empty. */
+  /** A name for a choice list, "---" when empty. */
   optionText(v: unknown): string {
     return blank(v) ? '---' : String(v);
+  }
+
+  /** A category's name in its choice list: the add-items pages show it in title case. */
+  categoryText(name: unknown): string {
+    return categoryText(name, !this.isForm);
+  }
+
+  /** A cart line's name: the add-items pages add its code. */
+  lineName(line: Row): string {
+    return this.isForm ? String(line['product_name'] ?? '') : lineHeadText(line);
   }
 
   cardImage(item: Row): string | null {

@@ -1,5 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
 import { showDate } from '../../components/display/format';
 import { DEFAULT_PICTURE, Rec, fillPercent, shown } from './scheme-rules';
 
@@ -42,6 +44,10 @@ export class SchemeCardComponent {
   @Input() picture: string | null = null;
   @Output() open = new EventEmitter<void>();
   @Output() zoom = new EventEmitter<string>();
+
+  constructor() {
+    addIcons({ arrowForward });
+  }
 
   readonly defaultPicture = DEFAULT_PICTURE;
   readonly shown = shown;

@@ -40,7 +40,8 @@ export abstract class CartPageBase implements OnDestroy {
   protected readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   protected readonly events = inject(AppEventsProvider);
-  private readonly backActions = inject(BackActionProvider);
+  /** While this page is on top the hardware back button asks before the cart is lost. */
+  private readonly back = inject(BackActionProvider).hold(() => void this.backAction());
   private readonly loadPage = inject(PAGE_LOADER);
   protected readonly params = navData();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -66,7 +67,6 @@ export abstract class CartPageBase implements OnDestroy {
 
   protected readonly stops: (() => void)[] = [];
   protected closed = false;
-  private releaseBack: (() => void) | null = null;
   private detailTurn = 0;
 
   constructor() {
@@ -91,19 +91,16 @@ export abstract class CartPageBase implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    // While this page is on top the hardware back button asks before the cart is lost.
-    this.releaseBack?.();
-    this.releaseBack = this.backActions.takeOver(() => void this.backAction());
+    this.back.enter();
   }
 
   ionViewWillLeave(): void {
-    this.releaseBack?.();
-    this.releaseBack = null;
+    this.back.leave();
   }
 
   ngOnDestroy(): void {
     this.closed = true;
-    this.releaseBack?.();
+    this.back.leave();
     this.stops.forEach((s) => s());
     this.items?.dispose();
   }
@@ -320,8 +317,7 @@ export abstract class CartPageBase implements OnDestroy {
 
   /** Closes this very page, wherever it stands: a screen pushed over it meanwhile stays. */
   protected async close(): Promise<void> {
-    this.releaseBack?.();
-    this.releaseBack = null;
+    this.back.leave();
     await this.nav.closePage(this.host.nativeElement);
   }
 }

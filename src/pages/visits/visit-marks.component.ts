@@ -13,7 +13,7 @@ export interface VisitMark {
   imports: [AppIconComponent],
   template: `
     @for (m of marks; track m.label) {
-      <span class="visit-mark" [attr.data-mark]="m.label" [attr.data-state]="m.state">
+      <span [attr.data-mark]="m.label" [attr.data-state]="m.state">
         @if (m.state) {
           <app-icon [name]="m.state === 'on' ? 'verified' : 'cancel'" [class]="'mark-' + m.state"></app-icon>
         }

@@ -51,7 +51,7 @@ export function historyRows(reply: Reply): Rec[] {
           <div class="row" data-entry>
             <div>
               <div>{{ date(row['date_created']) }}</div>
-              <div class="amount" [class.credit]="credit" [class.debit]="debit">
+              <div [class.credit]="credit" [class.debit]="debit">
                 @if (credit) {
                   <span data-credit>{{ row['credit'] }} PT</span>
                   <ion-icon data-icon="call_received" name="arrow-down-outline" aria-hidden="true"></ion-icon>

@@ -43,7 +43,7 @@ import { Rec, present } from '../points-rules';
           <div class="row" data-entry>
             <div>
               <div>{{ date(row['date_created']) }}</div>
-              <div class="amount" [class.credit]="credit" [class.debit]="debit">
+              <div [class.credit]="credit" [class.debit]="debit">
                 @if (credit) {
                   <span data-credit>{{ row['credit'] }} pt</span>
                 }

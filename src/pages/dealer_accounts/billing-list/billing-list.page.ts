@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
+import { arrowDown, closeCircle } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { showDate, titleCase } from '../../../components/display/format';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
@@ -152,7 +152,7 @@ export class BillingListPage {
   }
 
   constructor() {
-    addIcons({ closeCircle });
+    addIcons({ closeCircle, arrowDown });
   }
 
   ionViewWillEnter(): void {

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { EChartsCoreOption } from 'echarts/core';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { arrowDown, chevronForward } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { ChartComponent } from '../../../components/chart/chart.component';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
@@ -87,7 +87,7 @@ export class BillingTotalOverduePage {
   chart: EChartsCoreOption | null = null;
 
   constructor() {
-    addIcons({ chevronForward });
+    addIcons({ chevronForward, arrowDown });
   }
 
   ionViewWillEnter(): void {

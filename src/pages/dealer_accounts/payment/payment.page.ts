@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { ellipsisVertical } from 'ionicons/icons';
+import { arrowDown, ellipsisVertical } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
@@ -165,7 +165,7 @@ export class PaymentPage extends AccountPage implements OnDestroy {
 
   constructor() {
     super();
-    addIcons({ ellipsisVertical });
+    addIcons({ ellipsisVertical, arrowDown });
     if (!accountEmpty(this.passedCode) && String(this.passedCode).trim() !== '') void this.payment_list();
   }
 

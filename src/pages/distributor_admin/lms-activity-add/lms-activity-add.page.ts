@@ -7,6 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { refusalText } from '../../../providers/request-failure';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../network/nav-data';
 import { Rec, filled } from '../admin-rules';
@@ -121,7 +122,7 @@ export class LmsActivityAddPage {
       if (outcome === 'saved') {
         void this.db.presentToast('Activity Saved Successfully!');
         await this.nav.closePage(this.host.nativeElement);
-      } else if (outcome === 'refused') void this.db.presentToast(String(reply['msg'] ?? ''));
+      } else if (outcome === 'refused') void this.db.presentToast(refusalText(reply));
     } catch (e) {
       void this.db.dismiss();
       void this.db.Error_msg(e);

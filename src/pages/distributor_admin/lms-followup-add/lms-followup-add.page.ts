@@ -13,6 +13,7 @@ import { PictureLoading } from '../../../components/picture-loading/picture-load
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { refusalText } from '../../../providers/request-failure';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../influencer/latest-only';
 import { navData } from '../../network/nav-data';
@@ -224,7 +225,7 @@ export class LmsFollowupAddPage implements OnDestroy {
         await this.nav.closePage(this.host.nativeElement);
       } else if (outcome === 'refused') {
         void this.getFollowup(this.followup_data['followup_date']);
-        void this.db.presentToast(String(reply['msg'] ?? ''));
+        void this.db.presentToast(refusalText(reply));
       }
     } catch {
       close();

@@ -8,6 +8,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { showDate } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
@@ -47,6 +49,10 @@ export class LmsFollowupListPage {
   id: unknown;
   company_name: unknown;
   followup_list: Rec[] | undefined;
+
+  constructor() {
+    addIcons({ arrowDown });
+  }
 
   ionViewWillEnter(): void {
     this.type = this.params['type'];

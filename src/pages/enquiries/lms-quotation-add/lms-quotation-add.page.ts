@@ -17,6 +17,7 @@ import { trash } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { refusalText } from '../../../providers/request-failure';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../network/nav-data';
 import { Rec } from '../enquiry-rules';
@@ -241,8 +242,7 @@ export class LmsQuotationAddPage {
     this.saving = false;
     void this.db.dismiss();
     if (!isSuccess(reply)) {
-      const msg = reply && typeof reply === 'object' ? (reply as Rec)['msg'] : undefined;
-      if (filled(msg)) void this.db.errorToast(String(msg));
+      void this.db.errorToast(refusalText(reply));
       return;
     }
     void this.db.presentToast('Successfully Added');

@@ -10,6 +10,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { document as documentIcon } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { PhotoOutcome, PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
@@ -95,6 +97,8 @@ export class ExpenseAddNewPage implements OnDestroy {
   readonly maxPhotos = MAX_BILL_PHOTOS;
 
   constructor() {
+    // The bill sheet's "PDF" button.
+    addIcons({ document: documentIcon });
     const given = this.params['data'];
     if (given && typeof given === 'object') this.expense = { ...(given as Rec) };
     void this.readStore();

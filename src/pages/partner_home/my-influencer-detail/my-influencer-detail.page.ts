@@ -13,6 +13,7 @@ import { hasAny, initial, titleCase, upper } from '../../../components/display/f
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { telHref } from '../../../components/party-head/party-head.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { refusalText } from '../../../providers/request-failure';
 import { navData } from '../../network/nav-data';
 import { recordOf } from '../coupon-rules';
 import { ADDRESS_PARTS, partyAddress, transferProblem } from '../partner-rules';
@@ -61,7 +62,7 @@ type Rec = Record<string, any>;
           <a [href]="telHref(influencer_detail['mobile_no'])" aria-label="call"><app-icon name="call" /></a>
         </div>
         @if (hasAny(influencer_detail, addressParts)) {
-          <p class="address">Address : {{ partyAddress(influencer_detail) }}</p>
+          <p>Address : {{ partyAddress(influencer_detail) }}</p>
         }
       </div>
       <p>Enter points to transfer {{ upper(influencer_detail['name']) }}</p>
@@ -195,7 +196,7 @@ export class MyInfluencerDetailPage implements OnInit {
         this.data = { point: '' };
         void this.getDetail();
       } else {
-        void this.db.errorToast(r['msg']);
+        void this.db.errorToast(refusalText(r));
       }
     } catch (e) {
       this.saveFlag = false;

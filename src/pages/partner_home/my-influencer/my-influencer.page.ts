@@ -65,7 +65,7 @@ type Rec = Record<string, any>;
             <strong>{{ upper(i['name']) }}</strong>
             <p>{{ titleCase(i['influencer_type']) }} {{ i['mobile_no'] }}</p>
             @if (hasAny(i, addressParts)) {
-              <p class="address">Address : {{ partyAddress(i) }}</p>
+              <p>Address : {{ partyAddress(i) }}</p>
             }
           </div>
           <a [href]="telHref(i['mobile_no'])" (click)="$event.stopPropagation()" aria-label="call"

@@ -56,11 +56,11 @@ describe('PrimaryAddItemPage', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('enters once: the order’s totals unrounded, its reload, and 1000 ms later the catalogue with its brand', async () => {
+  it('enters once: the order’s totals (its GST to the whole rupee), its reload, and 1000 ms later the catalogue with its brand', async () => {
     vi.useFakeTimers();
     const page = open();
     page.ionViewWillEnter();
-    expect(page.total_gst_amount).toBe(226.476);
+    expect(page.total_gst_amount).toBe(226);
     expect(page.net_price).toBe(1484.676);
     expect(page.data.type_name).toEqual({ id: 201, company_name: 'Sharma Electricals' });
     expect(reload().body).toEqual({ Id: 7001, order_status: 'Pending' });

@@ -26,7 +26,8 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
   readonly title = 'Edit Primary Order';
   protected readonly requireFeature = false;
   protected override readonly categoryFromItem = false;
-  private readonly backActions = inject(BackActionProvider);
+  /** While this page is on top the hardware back button asks before the cart is lost. */
+  private readonly back = inject(BackActionProvider).hold(() => void this.backAction());
 
   readonly order_item: Row[] = Array.isArray(this.params['order_item']) ? this.params['order_item'] : [];
   readonly order_data: Row | null = this.params['order_data'] ?? null;
@@ -38,7 +39,6 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
   userType: unknown = '';
   reload: ReloadState = 'ready';
   private entered = false;
-  private releaseBack: (() => void) | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   protected readonly autosave = new AutosaveRunner({
@@ -100,17 +100,15 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
   }
 
   ionViewDidEnter(): void {
-    this.releaseBack?.();
-    this.releaseBack = this.backActions.takeOver(() => void this.backAction());
+    this.back.enter();
   }
 
   ionViewWillLeave(): void {
-    this.releaseBack?.();
-    this.releaseBack = null;
+    this.back.leave();
   }
 
   ngOnDestroy(): void {
-    this.releaseBack?.();
+    this.back.leave();
     if (this.timer) clearTimeout(this.timer);
   }
 

@@ -22,7 +22,7 @@ import { OrderEntryBase } from '../order-entry';
         (ionInput)="host.cardSearch($any($event).detail.value)"
         [showClearButton]="'never'"
       ></ion-searchbar>
-      <ion-button fill="clear" class="card-clear" aria-label="Clear" (click)="host.clearCardSearch()">
+      <ion-button fill="clear" aria-label="Clear" (click)="host.clearCardSearch()">
         <ion-icon name="close"></ion-icon>
       </ion-button>
     </div>
@@ -36,12 +36,12 @@ import { OrderEntryBase } from '../order-entry';
               <ion-icon name="images" class="placeholder"></ion-icon>
             }
           </div>
-          <div class="card-text" (click)="host.goToDetail(item['id'])">
+          <div (click)="host.goToDetail(item['id'])">
             <div class="card-name">{{ item['product_name'] }}</div>
             <div>Packing Size: {{ item['small_packing_size'] || '--' }}</div>
             <div>Master Packing Size: {{ item['master_packing_size'] || '--' }}</div>
             @if (!host.qtyWise) {
-              <div class="card-mrp">MRP: {{ item['mrp'] || '--' }}</div>
+              <div>MRP: {{ item['mrp'] || '--' }}</div>
               @if (host.blank(host.distFlag) ? false : '' + host.distFlag === '0') {
                 <div>Discount: {{ item['discount'] || '--' }}</div>
               }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { FAILURE_TEXTS } from '../../../providers/request-failure';
 import { makePage, navParamsProvider } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { LoyaltyTrackerDetailPage } from './loyalty-tracker-detail.page';
@@ -54,7 +55,7 @@ describe('LoyaltyTrackerDetailPage', () => {
     expect(world.overlays.toast.last!.opts['message']).toBe('Locked');
   });
 
-  it('an accepted change reloads the record; a failed one keeps the box open to send again', async () => {
+  it('an accepted change reloads the record; a failed one says so and keeps the box open to send again', async () => {
     const page = await open();
     page.changeAddress();
     page.addressText = 'New Road';
@@ -63,6 +64,7 @@ describe('LoyaltyTrackerDetailPage', () => {
     world.http.expectOne(APP + 'AppGiftTracker/shippingAddressChange').error(new ProgressEvent('offline'));
     await failed;
     expect(page.editAddress).toBe(true);
+    expect(world.overlays.alert.last?.opts['message']).toBe(FAILURE_TEXTS.other);
     const done = page.updateAddress();
     await answer('AppGiftTracker/shippingAddressChange', { statusCode: 200, statusMsg: 'Updated' });
     await done;

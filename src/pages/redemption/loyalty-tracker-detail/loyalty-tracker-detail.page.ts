@@ -97,8 +97,9 @@ export class LoyaltyTrackerDetailPage {
       } else {
         void this.db.errorToast(r['statusMsg']);
       }
-    } catch {
+    } catch (e) {
       // The box stays open; another tap sends again.
+      void this.db.Error_msg(e);
     } finally {
       this.sending = false;
     }

@@ -6,7 +6,7 @@ import { Rec, movementCard } from '../pop-rules';
   selector: 'app-pop-movement',
   template: `
     @let c = card;
-    <div class="card movement" data-movement>
+    <div class="card" data-movement>
       <div class="who">
         <span class="initial">{{ c.initial }}</span>
         <strong data-party>{{ c.party }}</strong>

@@ -31,7 +31,7 @@ import { cardNetAmount, countText } from '../order-figures';
           </div>
           @if (priced) {
             <div>
-              <strong class="card-net">{{ cardNetAmount(netPrice) }}</strong><span>Net Amount</span>
+              <strong>{{ cardNetAmount(netPrice) }}</strong><span>Net Amount</span>
             </div>
           }
         </div>

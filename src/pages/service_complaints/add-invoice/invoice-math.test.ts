@@ -108,6 +108,25 @@ describe('invoice arithmetic', () => {
     expect(s.valid).toBe(fault === null);
   });
 
+  it('the net amount follows the amount field at every change, also after "No" and then "Yes"', () => {
+    const s = sheet([VALVE]);
+    s.discountChanged(0, '10');
+    s.serviceFlag('Yes');
+    s.chargeTyped('1');
+    expect(s.form.total).toBe(1063);
+    s.chargeTyped('15');
+    expect(s.form.total).toBe(1077);
+    s.serviceFlag('No');
+    expect(s.form.total).toBe('1062.00');
+    // The field shows 15 again, and the net amount holds it before the field is touched.
+    s.serviceFlag('Yes');
+    expect(s.form.service_charge).toBe('15');
+    expect(s.form.total).toBe(1077);
+    expect(s.body(45).data).toMatchObject({ service_charge: '15', total: 1077 });
+    s.chargeTyped('');
+    expect(s.form.total).toBe('1062.00');
+  });
+
   it('the choice and the amount are required', () => {
     const s = sheet([]);
     expect(s.faults()).toEqual({ rows: [], flag: true, charge: false });

@@ -122,7 +122,7 @@ export class InvoiceSheet {
   form: InvoiceForm = { total: 0 };
   /** The rounded parts total, held apart from `total`; null before any calculation. */
   parts: string | null = null;
-  /** The charge in `total`, set when the amount field is left; null while none is in. */
+  /** The charge in `total`: the amount field's while "Yes" is chosen; null while none is in. */
   charge: number | null = null;
 
   /** Rows arriving with a discount get their values at once, so no invoice leaves with empty sums. */
@@ -139,18 +139,23 @@ export class InvoiceSheet {
     this.recompute();
   }
 
+  /** "Yes" brings back the amount the field still shows; "No" takes the charge out. */
   serviceFlag(flag: 'Yes' | 'No'): void {
     this.form = { ...this.form, service_flag: flag };
-    if (flag === 'No') this.charge = null;
-    this.form.total = netAmount(this.parts, this.charge);
+    this.applyCharge();
   }
 
+  /** The net amount follows the amount field at every change, so a submit never sends a charge it leaves out. */
   chargeTyped(text: string): void {
     this.form = { ...this.form, service_charge: text };
+    this.applyCharge();
   }
 
-  /** Leaving the amount field puts its amount into the net amount. */
   chargeLeft(): void {
+    this.applyCharge();
+  }
+
+  private applyCharge(): void {
     this.charge = this.form.service_flag === 'Yes' ? chargeOf(this.form.service_charge) : null;
     this.form = { ...this.form, total: netAmount(this.parts, this.charge) };
   }

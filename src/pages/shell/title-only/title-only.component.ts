@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       >
     </ion-header>
     <ion-content class="ion-padding"
-      ><h2 class="page-name">{{ title }}</h2></ion-content
+      ><h2>{{ title }}</h2></ion-content
     >
   `,
 })

@@ -21,6 +21,7 @@ import { arrowBack, trash } from 'ionicons/icons';
 import { titleCase } from '../../../components/display/format';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
+import { BackActionProvider } from '../../../providers/back-action.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../influencer/latest-only';
@@ -72,6 +73,8 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly store = inject(KeyValueStorePort);
   private readonly host = inject(ElementRef);
+  /** While this page is on top the hardware back button asks as the header's button does. */
+  private readonly back = inject(BackActionProvider).hold(() => void this.backAction());
   private readonly params = navData();
   private readonly loads = new LatestOnly<Load>();
   private gone = false;
@@ -136,8 +139,17 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     this.data['variableDiscount'] = 0;
   }
 
+  ionViewDidEnter(): void {
+    this.back.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.back.leave();
+  }
+
   ngOnDestroy(): void {
     this.gone = true;
+    this.back.leave();
   }
 
   async getSites(): Promise<void> {

@@ -31,7 +31,7 @@ export type ApprovalKind = 'approval' | 'brandAudit' | 'travelApproval' | 'leave
   ],
   template: `
     <app-status-head title="Change Status" (closed)="m.dismiss()"></app-status-head>
-    <ion-content class="ion-padding status-form">
+    <ion-content class="ion-padding">
       <ion-item>
         <ion-label position="stacked"
           >Status

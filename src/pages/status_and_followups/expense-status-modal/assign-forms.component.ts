@@ -20,7 +20,7 @@ import { StatusHeadComponent } from './status-head.component';
   imports: [StatusHeadComponent, IonContent, IonButton, PickerFieldComponent],
   template: `
     <app-status-head title="Assign Sales user" (closed)="m.dismiss()"></app-status-head>
-    <ion-content class="ion-padding status-form">
+    <ion-content class="ion-padding">
       @if (!m.Users.length) {
         <p class="no-users">No Sales User Data</p>
       } @else {
@@ -61,7 +61,7 @@ export class AssignFormComponent {
   ],
   template: `
     <app-status-head title="Add Contact Person" (closed)="m.dismiss()"></app-status-head>
-    <ion-content class="ion-padding status-form">
+    <ion-content class="ion-padding">
       <ion-item>
         <ion-label position="stacked">Name</ion-label>
         <ion-input name="name" [(ngModel)]="entry['name']" (ionBlur)="touched['name'] = true"></ion-input>

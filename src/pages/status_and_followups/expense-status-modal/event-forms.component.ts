@@ -37,7 +37,7 @@ import { StatusHeadComponent } from './status-head.component';
   ],
   template: `
     <app-status-head title="Change Status" (closed)="m.dismiss()"></app-status-head>
-    <ion-content class="ion-padding status-form">
+    <ion-content class="ion-padding">
       @if (shown.statusChoice) {
         <ion-item>
           <ion-label position="stacked">Status <span class="required">*</span></ion-label>
@@ -132,7 +132,7 @@ export class EventFormComponent {
   imports: [FormsModule, StatusHeadComponent, IonContent, IonItem, IonLabel, IonTextarea, IonButton],
   template: `
     <app-status-head title="Postponed Event" (closed)="m.dismiss()"></app-status-head>
-    <ion-content class="ion-padding status-form">
+    <ion-content class="ion-padding">
       <ion-item>
         <ion-label position="stacked">Select Date <span class="required">*</span></ion-label>
         <input

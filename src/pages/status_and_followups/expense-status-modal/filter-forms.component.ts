@@ -16,7 +16,7 @@ import { StatusHeadComponent } from './status-head.component';
   imports: [FormsModule, StatusHeadComponent, IonContent, IonItem, IonLabel, IonButton],
   template: `
     <app-status-head title="Filter" (closed)="m.dismiss()"></app-status-head>
-    <ion-content class="ion-padding status-form">
+    <ion-content class="ion-padding">
       <ion-item>
         <ion-label position="stacked">Date From <span class="required">*</span></ion-label>
         <input
@@ -69,7 +69,7 @@ export class DateFilterFormComponent {
   ],
   template: `
     <app-status-head title="Search " (closed)="m.dismiss()"></app-status-head>
-    <ion-content class="ion-padding status-form">
+    <ion-content class="ion-padding">
       <ion-item>
         <ion-label position="stacked">Select Users <span class="required">*</span></ion-label>
         <ion-select name="team_id" interface="action-sheet" [(ngModel)]="m.filter['team_id']">

@@ -30,7 +30,7 @@ const IMPORTS = [
   imports: IMPORTS,
   template: `
     <app-status-head title="Change Status" (closed)="m.dismiss()"></app-status-head>
-    <ion-content class="ion-padding status-form">
+    <ion-content class="ion-padding">
       <ion-item>
         <ion-label position="stacked">Satus</ion-label>
         <ion-select name="status" interface="action-sheet" [(ngModel)]="m.followup_detail['status']">
@@ -67,7 +67,7 @@ export class FollowupStatusFormComponent {
   imports: IMPORTS,
   template: `
     <app-status-head title="Add Follow Up" (closed)="m.dismiss()"></app-status-head>
-    <ion-content class="ion-padding status-form">
+    <ion-content class="ion-padding">
       <ion-item>
         <ion-label position="stacked">Select Followup Date <span class="required">*</span></ion-label>
         <input

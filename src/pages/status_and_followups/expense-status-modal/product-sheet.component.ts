@@ -16,7 +16,7 @@ const extraValue = (v: unknown) => (v === undefined || v === null || v === '' ||
   imports: [StatusHeadComponent, IonContent],
   template: `
     <app-status-head title="" (closed)="m.dismiss()"></app-status-head>
-    <ion-content class="product-sheet">
+    <ion-content>
       <img class="product-image" [src]="picture" alt="product" (error)="m.onImageError($event)" />
       <table class="product-rows">
         <tr>

@@ -27,7 +27,7 @@ import { StatusHeadComponent } from './status-head.component';
   ],
   template: `
     <app-status-head title="Change Status" (closed)="m.dismiss()"></app-status-head>
-    <ion-content class="ion-padding status-form">
+    <ion-content class="ion-padding">
       <ion-item>
         <ion-label position="stacked">Status</ion-label>
         <ion-select name="status" interface="action-sheet" [(ngModel)]="m.data['status']">

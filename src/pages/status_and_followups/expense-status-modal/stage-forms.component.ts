@@ -28,7 +28,7 @@ const SELECT_IMPORTS = [
   imports: SELECT_IMPORTS,
   template: `
     <app-status-head title="Change Status" (closed)="m.dismiss()"></app-status-head>
-    <ion-content class="ion-padding status-form">
+    <ion-content class="ion-padding">
       <ion-item>
         <ion-label position="stacked">Status</ion-label>
         <ion-select
@@ -74,7 +74,7 @@ export class EnquiryStageFormComponent {
   imports: [...SELECT_IMPORTS, IonTextarea],
   template: `
     <app-status-head title="Change Status" (closed)="m.dismiss()"></app-status-head>
-    <ion-content class="ion-padding status-form">
+    <ion-content class="ion-padding">
       <ion-item>
         <ion-label position="stacked">Status</ion-label>
         <ion-select name="lead_status" interface="action-sheet" [(ngModel)]="m.data['lead_status']">

@@ -33,7 +33,7 @@ const SAMPLE_TARGET = '₹\t10.50 L';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <div class="card-list">
+      <div>
         @for (n of cards; track n) {
           <app-target-card
             data-row

@@ -34,7 +34,7 @@ const unset = (v: unknown) => v === undefined || v === null || v === '';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <div class="card-list">
+      <div>
         @if (target_type === 'Partywise') {
           @for (row of rows; track $index) {
             <app-target-card

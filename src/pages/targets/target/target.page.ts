@@ -14,7 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, ellipsisVertical, flagOutline } from 'ionicons/icons';
+import { arrowDown, chevronForward, ellipsisVertical, flagOutline } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
@@ -113,7 +113,7 @@ export class TargetPage {
   readonly visitStatus = visitStatus;
 
   constructor() {
-    addIcons({ chevronForward, ellipsisVertical, flagOutline });
+    addIcons({ chevronForward, ellipsisVertical, flagOutline, arrowDown });
     const now = this.clock.now();
     this.current_month = now.getMonth();
     this.current_year = now.getFullYear();

@@ -59,7 +59,7 @@ export function lakhs(value: unknown): string {
     </ion-header>
     <ion-content>
       @if (salesUserTarget.length) {
-        <div class="card-list">
+        <div>
           @for (row of salesUserTarget; track $index) {
             <app-target-card
               data-row
