@@ -49,6 +49,7 @@ import {
   showsCustomerType,
 } from '../enquiry-rules';
 import { startEnquiryVisit } from '../enquiry-visit';
+import { OneAction, askOnce } from '../../../components/one-action/one-action';
 
 export const PHOTO_LIMIT = 6;
 const NETWORKS = ['', 'Primary', 'Secondary'];
@@ -349,21 +350,25 @@ export class LmsLeadAddPage implements OnInit {
 
   // ---- save --------------------------------------------------------------------------------
 
-  async submit(): Promise<void> {
+  submit(): Promise<boolean> {
     this.submitted = true;
-    if (this.savingFlag || this.chekinFlag) return;
-    if (Object.keys(this.errors).length) return;
-    if (!formBuilderValid(this.formData, this.dependentformData, this.form)) return;
-    const alert = await this.alertCtrl.create({
-      header: 'Are sure ?',
-      message: 'You want to save this enquiry',
-      buttons: [
-        { text: 'No', role: 'cancel', handler: () => void this.db.presentToast('Your Data is Safe') },
-        { text: 'Yes', handler: () => void this.save() },
-      ],
+    return this.saving.run(async () => {
+      if (this.savingFlag || this.chekinFlag) return;
+      if (Object.keys(this.errors).length) return;
+      if (!formBuilderValid(this.formData, this.dependentformData, this.form)) return;
+      const yes = await askOnce(this.alertCtrl, {
+        header: 'Are sure ?',
+        message: 'You want to save this enquiry',
+        no: 'No',
+        yes: 'Yes',
+        declined: () => void this.db.presentToast('Your Data is Safe'),
+      });
+      if (yes) await this.save();
     });
-    await alert.present();
   }
+
+  /** Save, its question and its request: one at a time. */
+  private readonly saving = new OneAction();
 
   async save(): Promise<void> {
     if (this.savingFlag) return;
