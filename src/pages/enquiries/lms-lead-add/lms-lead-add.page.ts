@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -48,6 +48,7 @@ import {
   sameType,
   showsCustomerType,
 } from '../enquiry-rules';
+import { LatestOnly } from '../../influencer/latest-only';
 import { startEnquiryVisit } from '../enquiry-visit';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 
@@ -78,7 +79,7 @@ const NETWORKS = ['', 'Primary', 'Secondary'];
   templateUrl: './lms-lead-add.page.html',
   styleUrl: './lms-lead-add.page.scss',
 })
-export class LmsLeadAddPage implements OnInit {
+export class LmsLeadAddPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -407,6 +408,7 @@ export class LmsLeadAddPage implements OnInit {
   /** One start at a time: a tap while a start runs sends nothing. */
   async startVisitAlert(enquiry: Rec = this.enquiry_data): Promise<void> {
     if (this.savingFlag) return;
+    const turn = this.replies.next('start');
     const outcome = await startEnquiryVisit(
       {
         guard: this.guard,
@@ -418,10 +420,18 @@ export class LmsLeadAddPage implements OnInit {
         alertCtrl: this.alertCtrl,
         appSettings: this.appSettings,
         setBusy: (on) => (this.savingFlag = on),
+        left: () => !this.replies.current('start', turn),
       },
       enquiry,
     );
     // A stopped guard leaves "Start Visit" for another try.
     if (outcome === 'blocked') this.savingFlag = false;
+  }
+
+  /** A start answered after the user went back moves nobody. */
+  private readonly replies = new LatestOnly<'start'>();
+
+  ngOnDestroy(): void {
+    this.replies.leave();
   }
 }

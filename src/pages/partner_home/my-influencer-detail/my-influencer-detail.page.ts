@@ -12,6 +12,7 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { hasAny, initial, titleCase, upper } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { telHref } from '../../../components/party-head/party-head.component';
+import type { RequestFailure } from '../../../providers/request-failure';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { navData } from '../../network/nav-data';
 import { recordOf } from '../coupon-rules';
@@ -123,7 +124,6 @@ export class MyInfluencerDetailPage implements OnInit {
   influencer_detail: Rec = {};
   data: { point: string } = { point: '' };
   saveFlag = false;
-  /** The confirmation is open: a second tap on "Transfer" asks nothing more. */
 
   readonly initial = initial;
   readonly upper = upper;
@@ -201,6 +201,8 @@ export class MyInfluencerDetailPage implements OnInit {
     } catch (e) {
       this.saveFlag = false;
       void this.db.Error_msg(e);
+      // The points may have moved: the balance shown is read again before another transfer.
+      if ((e as RequestFailure).unanswered) this.db.whenOnline(() => void this.getDetail());
     }
   }
 }
