@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import {
   expect,
   openPage,
+  pressBack,
   received,
   requestsSettled,
   saveScreen,
@@ -12,6 +13,7 @@ import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
+import { tapAtOnce } from './support/taps';
 
 const ADD = 'page-expense-add-new';
 const LIST = 'page-expense-list';
@@ -157,11 +159,14 @@ test.describe('expense claim entry', () => {
     await expect(list.locator('[data-claim]').first()).toContainText('Rs 2402');
   });
 
-  test('a row shows each label over its value; a save that times out keeps the rows and bills, and a second try goes out', async ({
+  test('a row shows each label over its value; a save whose answer comes after the time-out says it may have been saved; the list then shows it once', async ({
     page,
     standin,
   }) => {
     const form = await openEntryFromList(page, standin);
+    const list = page.locator(LIST);
+    const pending = list.locator('[data-tab="Pending"]');
+    const before = await pending.innerText();
     await form.locator('input[name="claimDate"]').fill(await localDay(page, -1));
     await addRow(page, form, 'Food', '45.5');
     // Each label of a row stands over its value.
@@ -190,23 +195,45 @@ test.describe('expense claim entry', () => {
     await (await chooser).setFiles(PDF);
     await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
 
+    // Past the app's 4 s time-out the back office still stores the claim.
     await standin.fault({ path: 'AppExpense/submitExpense', kind: 'delay', ms: 6000, times: 1 });
     await form.locator('[data-action="submit"]').click();
     await answer(page, 'Do you want to Save this Expense?', 'Yes');
-    await expect(
-      page.locator('ion-alert', { hasText: 'Internet Speed Timeout Error, Please Try Again.' }),
-    ).toBeVisible({
-      timeout: 15_000,
-    });
-    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    const maybe = page.locator('ion-alert', { hasText: 'it may have been saved' });
+    await expect(maybe).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('ion-alert', { hasText: 'Please Try Again' })).toHaveCount(0);
+    await maybe.locator('button', { hasText: 'OK' }).click();
     await expect(form.locator('[data-row]')).toHaveCount(1);
     await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
-    await expect(form.locator('[data-action="submit"]')).not.toHaveAttribute('disabled');
 
-    await form.locator('[data-action="submit"]').click();
-    await answer(page, 'Do you want to Save this Expense?', 'Yes');
+    await expect
+      .poll(async () => (await standin.log('AppExpense/submitExpense'))[0]?.status, { timeout: 15_000 })
+      .toBe(200);
+    await pressBack(page);
     await expect(form).toHaveCount(0);
-    expect((await standin.log('AppExpense/submitExpense')).at(-1)?.body.expenseData.totalAmt).toBe(45);
+    await expect(pending).not.toHaveText(before);
+    await expect(list.locator('[data-claim]').first()).toContainText('Rs 45');
+    expect(await standin.log('AppExpense/submitExpense')).toHaveLength(1);
+  });
+
+  test('a sixfold tap on Save and on "Yes" asks once and sends one claim', async ({ page, standin }) => {
+    const form = await openEntryFromList(page, standin);
+    await form.locator('input[name="claimDate"]').fill(await localDay(page, -1));
+    await addRow(page, form, 'Food', '45');
+    const chooser = page.waitForEvent('filechooser');
+    await form.locator('[data-action="upload"]').click();
+    await page.locator('ion-action-sheet button', { hasText: 'PDF' }).click();
+    await (await chooser).setFiles(PDF);
+    await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
+
+    await tapAtOnce(form.locator('[data-action="submit"]'), 6);
+    const question = page.locator('ion-alert', { hasText: 'Do you want to Save this Expense?' });
+    await expect(question).toBeVisible();
+    await expect(question).toHaveCount(1);
+    await tapAtOnce(question.locator('button', { hasText: 'Yes' }), 6);
+    await expect(form).toHaveCount(0);
+    expect(await standin.log('AppExpense/submitExpense')).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('the edge-case role offers exactly its six modes', async ({ page, standin }) => {

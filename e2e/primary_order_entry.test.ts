@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, openPage, pressBack, received, startSignedIn, test } from './support/fixtures';
 import { Standin } from './support/standin';
+import { tapAtOnce } from './support/taps';
 
 const FORM = 'page-primary-order-add';
 const FORM_QTY = 'page-primary-order-add-qty';
@@ -646,4 +647,33 @@ test.describe('a submission that does not go through', () => {
     expect(submits).toHaveLength(3);
     expect(new Set(submits.map((b) => b.orderId)).size).toBe(1);
   });
+});
+
+test.describe('impatient taps on the submission', () => {
+  for (const taps of [2, 6]) {
+    test(`${taps} taps on Save ask once, and ${taps} on Confirm send one order`, async ({
+      page,
+      standin,
+    }) => {
+      await openVisit(standin);
+      await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
+      await openPage(page, 'PrimaryOrderAddPage', FROM_VISIT);
+      const form = page.locator(FORM);
+      const save = form.locator('ion-button.save');
+      await chooseItem(page, FORM, 'Modular Switch 6A');
+      await typeInto(page, FORM, 'qty', '1');
+      await form.locator('.add-to-list').click();
+      await received(standin, 'AppOrder/saveToDraftWhenInCall');
+      await expect(save).not.toHaveAttribute('disabled');
+
+      await tapAtOnce(save, taps);
+      const question = page.locator('ion-alert', { hasText: 'You want to submit this order ?' });
+      await expect(question).toBeVisible();
+      await expect(question).toHaveCount(1);
+      await tapAtOnce(question.locator('button', { hasText: 'Confirm' }), taps);
+      await expect(form).toHaveCount(0);
+      expect(await standin.log('AppOrder/primaryOrdersAdd')).toHaveLength(1);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
 });

@@ -49,6 +49,32 @@ async function fillAddress(form: Locator, pincode: string): Promise<void> {
   await form.locator('input[name="pincode"]').pressSequentially(pincode);
 }
 
+/** The channel partner's registration, filled in from the number on and ready to submit. */
+async function newPartnerForm(page: Page, standin: Standin): Promise<Locator> {
+  await page.goto('/');
+  await chooseKind(page, 'DMS');
+  await enterNumber(page, '9000000088');
+  const form = page.locator(REG);
+  const [code] = await received(standin, 'login/verifyOtp');
+  expect(code.body).toMatchObject({ mobile_no: '9000000088' });
+  await form.locator('input[name="registeration_otp"]').pressSequentially('123456');
+  await form.locator('input[name="company_name"]').fill('Gupta Traders');
+  await form.locator('input[name="name"]').fill('Ramesh Gupta');
+  await form.locator('input[name="dob"]').fill('1980-01-15');
+  await form.locator('input[name="gst"]').fill('09abcde1234f1z5');
+  await expect(form.locator('[data-message="gst"]')).toHaveText('Invalid GST Number');
+  await form.locator('input[name="gst"]').fill('09ABCDE1234F1Z5');
+  await expect(form.locator('[data-message="gst"]')).toHaveCount(0);
+  await fillAddress(form, '302001');
+  await expect(form.locator('select[name="state"]')).toHaveValue('RAJASTHAN');
+  await expect(form.locator('select[name="area"] option')).toHaveCount(3);
+  await form.locator('select[name="area"]').selectOption('C Scheme');
+  await form.locator('input[name="adhar_no"]').fill('999911112222');
+  await chooseField(page, form, 'shop_type', 'Rented');
+  await form.locator('[data-field="landlord_name"] input').fill('Mr Mehta');
+  return form;
+}
+
 test.describe('self-registration', () => {
   test('a new influencer: the code, the kind, the pincode, the photos, a refused code, then the home', async ({
     page,
@@ -150,27 +176,7 @@ test.describe('self-registration', () => {
     page,
     standin,
   }) => {
-    await page.goto('/');
-    await chooseKind(page, 'DMS');
-    await enterNumber(page, '9000000088');
-    const form = page.locator(REG);
-    const [code] = await received(standin, 'login/verifyOtp');
-    expect(code.body).toMatchObject({ mobile_no: '9000000088' });
-    await form.locator('input[name="registeration_otp"]').pressSequentially('123456');
-    await form.locator('input[name="company_name"]').fill('Gupta Traders');
-    await form.locator('input[name="name"]').fill('Ramesh Gupta');
-    await form.locator('input[name="dob"]').fill('1980-01-15');
-    await form.locator('input[name="gst"]').fill('09abcde1234f1z5');
-    await expect(form.locator('[data-message="gst"]')).toHaveText('Invalid GST Number');
-    await form.locator('input[name="gst"]').fill('09ABCDE1234F1Z5');
-    await expect(form.locator('[data-message="gst"]')).toHaveCount(0);
-    await fillAddress(form, '302001');
-    await expect(form.locator('select[name="state"]')).toHaveValue('RAJASTHAN');
-    await expect(form.locator('select[name="area"] option')).toHaveCount(3);
-    await form.locator('select[name="area"]').selectOption('C Scheme');
-    await form.locator('input[name="adhar_no"]').fill('999911112222');
-    await chooseField(page, form, 'shop_type', 'Rented');
-    await form.locator('[data-field="landlord_name"] input').fill('Mr Mehta');
+    const form = await newPartnerForm(page, standin);
     await form.locator('[data-action="submit"]').click();
 
     await expect(page.locator('page-dealer-home')).toBeVisible({ timeout: 15_000 });
@@ -185,6 +191,24 @@ test.describe('self-registration', () => {
     });
     const [signIn] = await received(standin, 'login/login');
     expect(signIn.body).toMatchObject({ phone: '9000000088', registerType: 'DrLogin', otp: '123456' });
+  });
+
+  test('a partner registered whose sign-in then failed goes on with "Continue", without a second record', async ({
+    page,
+    standin,
+  }) => {
+    const form = await newPartnerForm(page, standin);
+    await standin.fault({ path: 'login/login', kind: 'http500', times: 1 });
+    await form.locator('[data-action="submit"]').click();
+    const failed = page.locator('ion-alert', { hasText: 'Internal Sever Error' });
+    await expect(failed).toBeVisible();
+    await failed.locator('button', { hasText: 'OK' }).click();
+    const submit = form.locator('[data-action="submit"]');
+    await expect(submit).not.toHaveAttribute('disabled');
+    await submit.click();
+    await expect(page.locator('page-dealer-home')).toBeVisible({ timeout: 15_000 });
+    expect(await standin.log('AppInfluencerSignup/addDealerSignUp')).toHaveLength(1);
+    expect(await standin.log('login/login')).toHaveLength(2);
   });
 
   /** Signs the partner in and opens its profile edit from the profile page. */

@@ -1,3 +1,4 @@
+import { BrowserContext, Locator, Page } from '@playwright/test';
 import {
   deviceCalls,
   expect,
@@ -8,6 +9,7 @@ import {
   storeBeforeStart,
   tapNotification,
   test,
+  topPage,
 } from './support/fixtures';
 
 test.describe('back-office client', () => {
@@ -299,17 +301,22 @@ test.describe('version check and banner', () => {
   });
 });
 
+/** The start screen, then the connection gone: the no-connection screen over it. */
+async function offlineAtStart(page: Page, context: BrowserContext): Promise<Locator> {
+  await page.goto('/');
+  await expect(page.locator('page-select-registration-type')).toBeVisible();
+  // The start-up's own requests are answered first: one cut off would add its own alert.
+  await requestsSettled(page);
+  await context.setOffline(true);
+  return page.locator('page-cancelpolicy-modal');
+}
+
 test.describe('connection', () => {
   test('going offline pushes the no-connection screen, which closes once online again', async ({
     page,
     context,
   }) => {
-    await page.goto('/');
-    await expect(page.locator('page-select-registration-type')).toBeVisible();
-    // The start-up's own requests are answered first: one cut off would add its own alert.
-    await requestsSettled(page);
-    await context.setOffline(true);
-    const screen = page.locator('page-cancelpolicy-modal');
+    const screen = await offlineAtStart(page, context);
     await expect(screen).toContainText('No connection');
     await expect(screen).toContainText('Please check your internet connectivity and try again');
     await screen.getByText('Retry').click();
@@ -318,6 +325,22 @@ test.describe('connection', () => {
     await context.setOffline(false);
     await expect(screen).toHaveCount(0);
     await expect(page.locator('page-select-registration-type')).toBeVisible();
+  });
+
+  test('back online, the no-connection screen closes itself and leaves a page pushed over it', async ({
+    page,
+    context,
+  }) => {
+    const screen = await offlineAtStart(page, context);
+    await expect(screen).toBeVisible();
+    // What the app opens by itself meanwhile (a tapped notification, a late reply) goes over the screen.
+    await tapNotification(page, { page: 'SelectRegistrationTypePage', id: 7 });
+    await expect(page.locator('page-select-registration-type')).toHaveCount(2);
+    await expect(topPage(page, 'page-select-registration-type')).toBeVisible();
+    await context.setOffline(false);
+    await expect(screen).toHaveCount(0);
+    await expect(page.locator('page-select-registration-type')).toHaveCount(2);
+    await expect(topPage(page, 'page-select-registration-type')).toBeVisible();
   });
 
   test('a request while offline shows the no-connection text', async ({ page, context, standin }) => {

@@ -199,6 +199,24 @@ test.describe('sign-in', () => {
     expect(await standin.unknown()).toEqual([]);
   });
 
+  for (const step of ['number', 'code'] as const) {
+    test(`a ${step} reply in a broken envelope says what a failed request says, never "null"`, async ({
+      page,
+      standin,
+    }) => {
+      await page.goto('/');
+      await chooseKind(page, 'Employee');
+      const path = step === 'number' ? 'login/login_submit' : 'login/login';
+      await standin.fault({ path, kind: 'envelope', envelope: true, times: 1 });
+      await enterNumber(page, '9000000001');
+      if (step === 'code') await enterCode(page, '123456');
+      await received(standin, path);
+      await expect(page.locator('ion-toast, ion-alert', { hasText: '404 Bad Request' })).toBeVisible();
+      await expect(page.locator(step === 'number' ? 'page-login' : 'page-otpverify')).toBeVisible();
+      // The fixture's check fails the journey on any "null" shown meanwhile.
+    });
+  }
+
   test('the resend link appears after 30 s and a resend starts the countdown again', async ({
     page,
     standin,

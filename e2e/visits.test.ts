@@ -3,10 +3,12 @@ import {
   expect,
   markedInError,
   openPage,
+  pressBack,
   received,
   saveScreen,
   startSignedIn,
   test,
+  topPage,
 } from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
@@ -316,6 +318,26 @@ test.describe('the unplanned start', () => {
     // An "Other" party shows no party card, but the end form.
     await expect(page.locator('page-end-checkin [data-block="party"]')).toHaveCount(0);
     await expect(page.locator('page-end-checkin').getByRole('button', { name: 'End Visit' })).toBeVisible();
+  });
+
+  test('a start answered after the user went back moves nobody: its success is a toast over the day view', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const add = await unplanned(page, context, standin);
+    await add.locator('ion-radio', { hasText: 'Retailer' }).click();
+    await pick(page, 'Saxena Switch Gear');
+    // Within the app's time-out, so the reply does come, after the user has gone back.
+    await standin.fault({ path: 'AppCheckin/startVisitNew', kind: 'delay', ms: 2500, times: 1 });
+    await add.locator('[data-action="checkin-party"]').click();
+    await received(standin, 'AppCheckin/startVisitNew');
+    await pressBack(page);
+    await expect(add).toHaveCount(0);
+    await expect(toast(page, 'Visit Started Successfully')).toBeVisible({ timeout: 10_000 });
+    await expect(topPage(page, 'page-checkin-new')).toBeVisible();
+    await expect(page.locator('page-end-checkin')).toHaveCount(0);
+    expect(await standin.log('AppCheckin/startVisitNew')).toHaveLength(1);
   });
 
   test('a new retailer: one sub-type stands chosen, the pincode fills the address; a refused start retries only the start', async ({

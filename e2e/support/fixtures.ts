@@ -1,6 +1,7 @@
 import { BrowserContext, Locator, Page, expect, test as base } from '@playwright/test';
 import { join } from 'node:path';
 import { startClock } from './day';
+import { placeholderTextsShown, watchPlaceholderTexts } from './placeholder-texts';
 import { BUILT_STANDIN, LogEntry, STANDIN, Standin } from './standin';
 
 /**
@@ -33,12 +34,16 @@ export const test = base.extend<{ standin: Standin }>({
     await startClock(context);
     await use(context);
   },
-  page: async ({ page }, use) => {
+  page: async ({ page }, use, testInfo) => {
     trackRequests(page);
     // Playwright takes over file choosers only while something listens for them, and turns that on
     // without waiting; one listener for the whole journey keeps it on before any button is tapped.
     page.on('filechooser', () => undefined);
+    await watchPlaceholderTexts(page);
     await use(page);
+    // A journey that passed still fails if it ever showed "null", "undefined" or "NaN" as a text.
+    if (testInfo.status === testInfo.expectedStatus)
+      expect(await placeholderTextsShown(page), 'texts that name a missing value').toEqual([]);
   },
   // Set up for every journey, asked for or not: one that never touches the stand-in still must
   // not meet the scenario or faults the worker's last journey left there.

@@ -4,8 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../testing/test-bed';
 import { CryptoProvider } from './crypto.provider';
+import { AppEventsProvider } from './app-events.provider';
 import { DbserviceProvider } from './dbservice.provider';
-import { FAILURE_TEXTS, failureText, refusalText } from './request-failure';
+import { FAILURE_TEXTS, failureText, isSavePath, refusalText } from './request-failure';
 import { SessionProvider } from './session.provider';
 
 const APP = TEST_ROOT + 'api/index.php/app/';
@@ -225,6 +226,67 @@ describe('DbserviceProvider', () => {
     });
   });
 
+  describe('a save that got no answer', () => {
+    it.each([
+      [
+        'a save cut off',
+        'AppExpense/submitExpense',
+        true,
+        (r: TestRequest) => r.error(new ProgressEvent('error')),
+        true,
+      ],
+      [
+        'a save refused by HTTP 500',
+        'AppExpense/submitExpense',
+        true,
+        (r: TestRequest) => r.flush('', { status: 500, statusText: 'x' }),
+        false,
+      ],
+      [
+        'a list cut off',
+        'AppExpense/expenseList',
+        true,
+        (r: TestRequest) => r.error(new ProgressEvent('error')),
+        false,
+      ],
+      [
+        'a save sent while offline',
+        'AppExpense/submitExpense',
+        false,
+        (r: TestRequest) => r.error(new ProgressEvent('error')),
+        false,
+      ],
+    ])('%s: marked as maybe saved: %s', async (_n, path, online, answer, marked) => {
+      start();
+      db.devlopmentMode = true;
+      db.isInternetConnection = online;
+      const result = db.addData({}, path);
+      answer(await pending(APP + path));
+      const failure = await result.catch((e) => e);
+      expect(failure.unanswered === true).toBe(marked);
+      // The connection may be gone by the time the message is shown.
+      db.isInternetConnection = false;
+      await db.Error_msg(failure);
+      expect(world.overlays.alert.last?.opts['message']).toBe(
+        marked ? FAILURE_TEXTS.unanswered : FAILURE_TEXTS.offline,
+      );
+    });
+  });
+
+  it('whenOnline reads at once while online, else once when the connection is back', () => {
+    start();
+    const events = TestBed.inject(AppEventsProvider);
+    const reads: string[] = [];
+    db.whenOnline(() => reads.push('now'));
+    db.isInternetConnection = false;
+    db.whenOnline(() => reads.push('later'));
+    events.publish('state', 'stop');
+    expect(reads).toEqual(['now']);
+    events.publish('state', 'online');
+    events.publish('state', 'online');
+    expect(reads).toEqual(['now', 'later']);
+  });
+
   describe('a request sent before the local logout', () => {
     it.each([
       [
@@ -342,15 +404,18 @@ describe('DbserviceProvider', () => {
       expect(world.overlays[kind].visible).toHaveLength(2);
     });
 
-    it.each([
-      ['an error toast', (d: DbserviceProvider) => d.errorToast(undefined as unknown as string)],
-      ['an error toast', (d: DbserviceProvider) => d.errorToast('  ')],
-      ['a plain toast', (d: DbserviceProvider) => d.presentToast('')],
-    ] as const)('%s without a text says something all the same', async (_n, show) => {
-      start();
-      await show(db);
-      expect(world.overlays.toast.last?.opts['message']).toBe('Something went wrong');
-    });
+    it.each([null, undefined, 'null', 'undefined', ' NaN ', ''])(
+      'a reply text %j is never shown: an error says what a failed request says, a success says nothing',
+      async (text) => {
+        start();
+        await db.errorToast(text as string);
+        await db.successToast(text as string);
+        await db.presentToast(text as string);
+        await db.comanAlert(text as string);
+        expect(world.overlays.toast.created.map((t) => t.opts['message'])).toEqual([FAILURE_TEXTS.other]);
+        expect(world.overlays.alert.last?.opts['message']).toBe(FAILURE_TEXTS.other);
+      },
+    );
 
     it('Error_msg shows the chosen text under "Alert!" with one "OK"', async () => {
       start();
@@ -401,6 +466,12 @@ describe('request-failure text', () => {
     ['time-out', timeout, true, FAILURE_TEXTS.timeout],
     ['status 0 while online', { status: 0 }, true, FAILURE_TEXTS.other],
     ['a deciphering error', new Error('bad pad'), true, FAILURE_TEXTS.other],
+    [
+      'a save that got no answer, offline by now',
+      { status: 0, unanswered: true },
+      false,
+      FAILURE_TEXTS.unanswered,
+    ],
   ])('%s', (_n, failure, online, text) => {
     expect(failureText(failure, online)).toBe(text);
   });
@@ -408,5 +479,33 @@ describe('request-failure text', () => {
   it('appends the given text in the last case only', () => {
     expect(failureText({ status: 0 }, true, ' (quotation)')).toBe('404 Bad Request (quotation)');
     expect(failureText({ status: 500 }, true, ' (quotation)')).toBe('Internal Sever Error');
+  });
+});
+
+describe('which paths save', () => {
+  it.each([
+    ['AppOrder/primaryOrdersAdd', true],
+    ['AppOrder/saveToDraftWhenInCall', true],
+    ['AppExpense/submitExpense', true],
+    ['AppTravelPlan/addTravelPlan', true],
+    ['AppCheckin/startVisitNew', true],
+    ['AppCheckin/visitEnd', true],
+    ['Checkin/customer_checkin', true],
+    ['AppServiceTask/saveComplaintSparePart', true],
+    ['AppStockTransfer/sendInfluencerPoints', true],
+    ['AppStockTransfer/salesReturnRetailer', true],
+    ['AppInfluencer/transferDistributorPoint', true],
+    ['AppInfluencerSignup/addDealerSignUp', true],
+    ['AppCouponScan/couponCodeScan', true],
+    ['AppPopGift/popRequestList', false],
+    ['AppCheckin/pendingCheckin', false],
+    ['AppOrder/approvedSecondaryOrdersBill', false],
+    ['AppOrder/assignedDealer', false],
+    ['Enquiry/selectAddressOnBehalfOfPincode', false],
+    ['AppCustomerNetwork/checkMobileExistence', false],
+    ['AppExpense/expenseDetail', false],
+    ['AppHome/todayEventPlan', false],
+  ])('%s: %s', (path, saves) => {
+    expect(isSavePath(path)).toBe(saves);
   });
 });

@@ -7,7 +7,8 @@ import { APP_SETTINGS } from '../settings/settings';
 import { ConstantProvider } from './constant.provider';
 import { CryptoProvider } from './crypto.provider';
 import { OverlaysProvider } from './overlays.provider';
-import { failureText, toastText } from './request-failure';
+import { AppEventsProvider } from './app-events.provider';
+import { failureText, isSavePath, noAnswer } from './request-failure';
 import { SessionProvider } from './session.provider';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -24,6 +25,11 @@ const LOADING_QUOTES = [
 /** Whether the envelope switch's answer turns the envelope on: `developement_mode` 1 or "1". */
 export function envelopeOnFrom(reply: Reply): boolean {
   return String(reply?.['developement_mode']) === '1';
+}
+
+/** Whether a server-given text has something to say: neither missing nor the name of nothing. */
+function readable(text: unknown): text is string {
+  return typeof text === 'string' && !['', 'null', 'undefined', 'NaN'].includes(text.trim());
 }
 
 function isRecord(value: unknown): value is Reply {
@@ -45,6 +51,7 @@ export class DbserviceProvider {
   private readonly settings = inject(APP_SETTINGS);
   private readonly overlays = inject(OverlaysProvider);
   private readonly session = inject(SessionProvider);
+  private readonly events = inject(AppEventsProvider);
 
   /** true = plain JSON; false = bodies and replies travel in the envelope. Starts enciphered. */
   devlopmentMode = false;
@@ -102,7 +109,7 @@ export class DbserviceProvider {
    * that answer then resolves as '' rather than counting as a failure.
    */
   addData(body: unknown, path: string, opts: { emptyText?: boolean } = {}): Promise<Reply> {
-    return this.inSession(() => this.enveloped(this.constant.rootUrl + path, body, opts.emptyText));
+    return this.inSession(path, () => this.enveloped(this.constant.rootUrl + path, body, opts.emptyText));
   }
 
   /**
@@ -110,15 +117,15 @@ export class DbserviceProvider {
    * record; only a reply that is no JSON at all, or an envelope to a plain call, fails.
    */
   addDataBare(body: unknown, path: string): Promise<unknown> {
-    return this.inSession(() => this.enveloped(this.constant.rootUrl + path, body, false, true));
+    return this.inSession(path, () => this.enveloped(this.constant.rootUrl + path, body, false, true));
   }
 
   appcontrolData(body: unknown, path: string): Promise<Reply> {
-    return this.inSession(() => this.enveloped(this.constant.rootUrl3 + path, body));
+    return this.inSession(path, () => this.enveloped(this.constant.rootUrl3 + path, body));
   }
 
   upload_file(form: FormData, path: string): Promise<Reply> {
-    return this.inSession(async () => {
+    return this.inSession(path, async () => {
       this.getPackage();
       const headers = new HttpHeaders({ Authorization: 'Bearer ' + (await this.token()) });
       return this.plainPost(this.constant.rootUrl + path, form, headers);
@@ -127,7 +134,7 @@ export class DbserviceProvider {
 
   post_req(body: unknown, path: string): Promise<Reply> {
     const headers = new HttpHeaders({ 'Content-Type': 'application/json' });
-    return this.inSession(() =>
+    return this.inSession(path, () =>
       this.plainPost(this.constant.rootUrlSfa + path, JSON.stringify(body), headers),
     );
   }
@@ -136,17 +143,34 @@ export class DbserviceProvider {
    * The answer of a request, or nothing at all once the session it was sent in has ended: neither
    * its reply nor its failure reaches the page, so nothing of the user who left is stored or shown.
    */
-  private async inSession(send: () => Promise<Reply>): Promise<Reply> {
+  private async inSession(path: string, send: () => Promise<Reply>): Promise<Reply> {
     const generation = this.session.generation;
+    const sentOnline = this.isInternetConnection;
     let reply: Reply;
     try {
       reply = await send();
     } catch (e) {
-      if (generation === this.session.generation) throw e;
-      return this.dropped(generation);
+      if (generation !== this.session.generation) return this.dropped(generation);
+      // A save that left and got no answer may be kept: its failure says so.
+      if (sentOnline && noAnswer(e) && isSavePath(path))
+        throw Object.assign(e as object, { unanswered: true });
+      throw e;
     }
     if (generation === this.session.generation) return reply;
     return this.dropped(generation);
+  }
+
+  /**
+   * Runs a read now, or once the connection is back if it is gone: after a save that got no answer,
+   * what it would change (a balance) is read again before the user sends it again.
+   */
+  whenOnline(read: () => void): void {
+    if (this.isInternetConnection) return read();
+    const stop = this.events.subscribe('state', (state) => {
+      if (state !== 'online') return;
+      stop();
+      read();
+    });
   }
 
   private dropped(generation: number): Promise<never> {
@@ -280,24 +304,27 @@ export class DbserviceProvider {
   }
 
   async presentToast(text: string): Promise<void> {
-    await this.toast({ message: toastText(text), duration: 3000 });
+    if (!readable(text)) return;
+    await this.toast({ message: text, duration: 3000 });
   }
 
   async errToasr(): Promise<void> {
     await this.toast({ message: 'Error Occured ,Please try Again!!', duration: 3000 });
   }
 
-  /** A refusal's toast; a reply without a text (an empty `statusMsg`) still says something. */
+  /** A refusal that carries no message says what a failed request says. */
   async errorToast(text: string): Promise<void> {
     await this.toast({
-      message: toastText(text),
+      message: readable(text) ? text : failureText(null, this.isInternetConnection),
       duration: 4000,
       cssClass: 'toast_error',
       buttons: [{ text: 'Ok', role: 'cancel' }],
     });
   }
 
+  /** A success that carries no message shows none: the page shows what it did. */
   async successToast(text: string): Promise<void> {
+    if (!readable(text)) return;
     await this.toast({ message: text, duration: 3000, cssClass: 'toast_success' });
   }
 
@@ -306,6 +333,7 @@ export class DbserviceProvider {
   }
 
   async comanAlert(text: string): Promise<void> {
+    if (!readable(text)) text = failureText(null, this.isInternetConnection);
     await this.once('alert:' + text, async () =>
       (await this.overlays.alert()).create({ header: 'Alert!', message: text, buttons: ['OK'] }),
     );

@@ -6,6 +6,11 @@ export interface RequestFailure {
   /** Present when the body was not JSON: the body text as received. */
   error?: { text?: string } | unknown;
   message?: string;
+  /**
+   * A save that was sent and got no answer (cut off, or timed out after it left): the back office may
+   * hold it, so the user is told to check before sending it again.
+   */
+  unanswered?: boolean;
 }
 
 export const FAILURE_TEXTS = {
@@ -14,7 +19,35 @@ export const FAILURE_TEXTS = {
   serverTimeout: 'Server Timeout Error, Please Try Again.',
   timeout: 'Internet Speed Timeout Error, Please Try Again.',
   other: '404 Bad Request',
+  unanswered:
+    'No answer came from the server: it may have been saved. Please check the list before you send it again.',
 } as const;
+
+/** The words of a path's last part that name a change the back office keeps. */
+const WRITE_WORDS = new Set(
+  (
+    'add save submit update edit insert delete transfer start stop end change dispatch redeem approve ' +
+    'upload import send scan assign close postpone remark request inspection checkin return signup'
+  ).split(' '),
+);
+/** Words that make a path a read, whatever else it names (a request list, a pending check-in). */
+const READ_WORDS = new Set('list detail details get fetch pending history info'.split(' '));
+
+/** Whether a path saves something: a word of its last part names a change and none names a read. */
+export function isSavePath(path: string): boolean {
+  const action = path.slice(path.lastIndexOf('/') + 1);
+  const words = action
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[\s_]+/);
+  return !words.some((w) => READ_WORDS.has(w)) && words.some((w) => WRITE_WORDS.has(w));
+}
+
+/** Whether a failure leaves it open whether the request reached the back office: no answer came. */
+export function noAnswer(failure: unknown): boolean {
+  const f = (failure ?? {}) as RequestFailure;
+  return f.name === 'TimeoutError' || (f.name === 'HttpErrorResponse' && f.status === 0);
+}
 
 function replyText(failure: RequestFailure): string | undefined {
   const e = failure.error as { text?: unknown } | undefined;
@@ -24,6 +57,8 @@ function replyText(failure: RequestFailure): string | undefined {
 /** The request-failure alert's text, by the tests in their fixed order. */
 export function failureText(failure: unknown, online: boolean, suffix = ''): string {
   const f = (failure ?? {}) as RequestFailure;
+  // Before the connection test: a save cut off by the connection going is still a save that may be kept.
+  if (f.unanswered === true) return FAILURE_TEXTS.unanswered;
   if (online !== true) return FAILURE_TEXTS.offline;
   if (f.status === 500) return FAILURE_TEXTS.server;
   if (f.status === 200 && replyText(f)?.includes('Maximum execution time'))

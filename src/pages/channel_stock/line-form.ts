@@ -1,5 +1,6 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { OneAction } from '../../components/one-action/one-action';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { LatestOnly } from '../influencer/latest-only';
@@ -110,9 +111,15 @@ export abstract class LineForm<Line> implements OnInit, OnDestroy {
 
   /** "Save !", then the whole record under `data`; a second "Yes" while it is out sends nothing. */
   protected async submitLines(path: string, needsSuccess: boolean): Promise<void> {
+    await this.saving.run(() => this.sendLines(path, needsSuccess));
+  }
+
+  /** Save, its question and its request: one at a time. */
+  private readonly saving = new OneAction();
+
+  private async sendLines(path: string, needsSuccess: boolean): Promise<void> {
     if (this.Submit_button || !this.add_list.length) return;
     if (!(await askYes(this.alertCtrl, SAVE_QUESTION))) return;
-    if (this.Submit_button) return;
     this.Submit_button = this.spinnerLoader = true;
     this.data[this.linesKey] = this.add_list;
     let r: Reply;

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { saveOutline } from 'ionicons/icons';
 import { pathSegment, showDate, titleCase } from '../../components/display/format';
+import { OneAction } from '../../components/one-action/one-action';
 import { TelephonePort } from '../../platform/telephone.port';
 import { ConstantProvider } from '../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
@@ -131,10 +132,15 @@ export abstract class RequestDetail implements OnInit {
     this.decision = { ...this.decision, remark: value };
   }
 
+  /** The decision, its question and its request: one at a time. */
+  private readonly deciding$ = new OneAction();
+
   async ChangeRequestStatus(form: DecisionForm, record: Rec): Promise<void> {
+    await this.deciding$.run(() => this.decide(form, record));
+  }
+
+  private async decide(form: DecisionForm, record: Rec): Promise<void> {
     if (!this.canDecide || !(await askYes(this.alertCtrl, SAVE_QUESTION))) return;
-    // A second "Yes" while the decision is out sends nothing.
-    if (this.deciding) return;
     this.deciding = true;
     let r: Reply;
     try {
@@ -142,9 +148,10 @@ export abstract class RequestDetail implements OnInit {
         { data: { formData: form, transferRequestsDetail: record } },
         'AppStockTransfer/approveRequest',
       );
-    } catch {
+    } catch (e) {
       this.deciding = false;
       void this.db.dismiss();
+      void this.db.Error_msg(e);
       return;
     }
     if (replySucceeded(true, r)) {

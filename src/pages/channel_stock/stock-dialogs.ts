@@ -1,24 +1,13 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { askOnce } from '../../components/one-action/one-action';
 
 /** A "No"/"Yes" question; resolves true on "Yes" only (a tap beside it is a "No"). */
-export async function askYes(
+export function askYes(
   alertCtrl: AlertController,
   opts: { header: string; message?: string; subHeader?: string },
 ): Promise<boolean> {
-  let yes = false;
-  const alert = await alertCtrl.create({
-    header: opts.header,
-    subHeader: opts.subHeader,
-    message: opts.message,
-    buttons: [
-      { text: 'No', role: 'cancel' },
-      { text: 'Yes', handler: () => void (yes = true) },
-    ],
-  });
-  await alert.present();
-  await alert.onDidDismiss();
-  return yes;
+  return askOnce(alertCtrl, { ...opts, no: 'No', yes: 'Yes' });
 }
 
 export const SAVE_QUESTION = { header: 'Save !', message: 'Do you want to Save this ?' };

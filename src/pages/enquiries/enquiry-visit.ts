@@ -35,6 +35,8 @@ export interface EnquiryVisitDeps {
   alertCtrl: AlertController;
   appSettings: AppSettingsPort;
   setBusy(on: boolean): void;
+  /** Whether the user has left the form meanwhile. */
+  left?(): boolean;
 }
 
 /** The visit at an enquiry saved during a visit: guard, high accuracy, one fix, the start, the end screen. */
@@ -45,6 +47,7 @@ export function startEnquiryVisit(deps: EnquiryVisitDeps, enquiry: Rec): Promise
     accuracy: deps.accuracy,
     geolocation: deps.geolocation,
     noWatch: true,
+    left: deps.left,
     body: (fix) => enquiryVisitBody(fix, enquiry),
     post: (body) => db.addData(body, START_PATH),
     setBusy: (on) => deps.setBusy(on),

@@ -1,3 +1,5 @@
+import type { AlertController } from '@ionic/angular/alert-controller';
+import { askOnce } from '../../components/one-action/one-action';
 import { MONTH_NAMES, isBlank, money2, showDate, toNumber } from '../../components/display/format';
 import type { Rec } from './expense-rules';
 
@@ -207,4 +209,15 @@ export function retailerHeld(list: readonly Rec[], drId: unknown): boolean {
 
 export function monthName(monthIndex: number): string {
   return MONTH_NAMES[monthIndex] ?? '';
+}
+
+/** The travel plan's "You want to save" question; "No" says the entries are kept. */
+export function askSavePlan(alertCtrl: AlertController, db: { presentToast(text: string): Promise<void> }) {
+  return askOnce(alertCtrl, {
+    header: 'Are You Sure?',
+    subHeader: 'You want to save',
+    no: 'No',
+    yes: 'Yes',
+    declined: () => void db.presentToast('Your Data is Safe'),
+  });
 }

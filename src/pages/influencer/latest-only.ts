@@ -4,6 +4,7 @@
  */
 export class LatestOnly<K extends string = string> {
   private readonly turns = new Map<K, number>();
+  private gone = false;
 
   /** Starts a load of this kind; its number. */
   next(kind: K): number {
@@ -12,8 +13,16 @@ export class LatestOnly<K extends string = string> {
     return n;
   }
 
-  /** Whether the load numbered `turn` is still the newest of its kind. */
+  /** Whether the load numbered `turn` is still the newest of its kind, and its page still open. */
   current(kind: K, turn: number): boolean {
-    return this.turns.get(kind) === turn;
+    return !this.gone && this.turns.get(kind) === turn;
+  }
+
+  /**
+   * The page has gone (the user went back): no reply under way is current any more, so a late one
+   * neither fills a page nobody sees nor moves the user from where they went.
+   */
+  leave(): void {
+    this.gone = true;
   }
 }

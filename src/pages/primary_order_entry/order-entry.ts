@@ -10,6 +10,7 @@ import { NavigationProvider } from '../../providers/navigation.provider';
 import { KeyValueStorePort } from '../../platform/key-value-store.port';
 import { PAGE_LOADER } from '../page-registry';
 import { navData } from '../network/nav-data';
+import { OneAction, askOnce } from '../../components/one-action/one-action';
 import { AutosaveRunner } from './autosave';
 import {
   amountText,
@@ -131,6 +132,8 @@ export abstract class OrderEntryBase {
   abstract readonly isForm: boolean;
   abstract readonly title: string;
   btnDisableSave = false;
+  /** Save, its question and its request: one at a time. */
+  protected readonly saving = new OneAction();
 
   get showOrderType(): boolean {
     return false;
@@ -144,7 +147,7 @@ export abstract class OrderEntryBase {
   async openCustomerPicker(): Promise<void> {
     // Only the forms offer a customer choice.
   }
-  abstract save_orderalert(): Promise<void>;
+  abstract save_orderalert(): Promise<unknown>;
 
   /** The customer the catalogue is priced for. */
   protected abstract customerId(): unknown;
@@ -460,8 +463,8 @@ export abstract class OrderEntryBase {
 
   // Submission
 
-  /** The order value limit, then the confirmation; `submit` runs on "Confirm". */
-  async confirmSubmit(submit: () => void, cancelled: () => void = () => undefined): Promise<boolean> {
+  /** The order value limit, then the confirmation: true on "Confirm". */
+  async confirmSubmit(): Promise<boolean> {
     if (!withinLimit(num(this.net_price))) {
       const alert = await this.alertCtrl.create({
         header: 'Max order value reached',
@@ -471,16 +474,12 @@ export abstract class OrderEntryBase {
       await alert.present();
       return false;
     }
-    const alert = await this.alertCtrl.create({
+    return askOnce(this.alertCtrl, {
       header: 'Are You Sure?',
       message: 'You want to submit this order ?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel', handler: () => cancelled() },
-        { text: 'Confirm', handler: () => submit() },
-      ],
+      no: 'Cancel',
+      yes: 'Confirm',
     });
-    await alert.present();
-    return true;
   }
 
   /** Leaving: with lines in the cart the user confirms first; the Draft stays on the back office. */

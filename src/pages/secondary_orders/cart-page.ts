@@ -13,6 +13,7 @@ import { NavigationProvider } from '../../providers/navigation.provider';
 import { PAGE_LOADER } from '../page-registry';
 import { navData } from '../network/nav-data';
 import { ItemSearch } from './item-search';
+import { OneAction } from '../../components/one-action/one-action';
 import { ask, askDeleteLine, askSubmit, limitAlert, openProductSheet } from './order-dialogs';
 import { CART_CONFIG, CartEntry, CartPage, ItemDetail, ProductItem, SecondaryCart } from './secondary-cart';
 
@@ -269,19 +270,24 @@ export abstract class CartPageBase implements OnDestroy {
 
   abstract save_order(mode: 'submit' | 'draft'): Promise<void>;
 
-  async save_orderalert(mode: 'submit' | 'draft'): Promise<void> {
-    if (this.cart.aboveLimit) return limitAlert(this.alertCtrl);
-    const yes =
-      mode === 'draft'
-        ? await ask(
-            this.alertCtrl,
-            'Are You Sure?',
-            'You want to save this order as draft ?',
-            'Cancel',
-            'Confirm',
-          )
-        : await askSubmit(this.alertCtrl);
-    if (yes) await this.save_order(mode);
+  /** Save or draft, its question and its request: one at a time. */
+  private readonly saving = new OneAction();
+
+  save_orderalert(mode: 'submit' | 'draft'): Promise<boolean> {
+    return this.saving.run(async () => {
+      if (this.cart.aboveLimit) return limitAlert(this.alertCtrl);
+      const yes =
+        mode === 'draft'
+          ? await ask(
+              this.alertCtrl,
+              'Are You Sure?',
+              'You want to save this order as draft ?',
+              'Cancel',
+              'Confirm',
+            )
+          : await askSubmit(this.alertCtrl);
+      if (yes) await this.save_order(mode);
+    });
   }
 
   /**

@@ -1,27 +1,17 @@
 import { Type } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { askOnce } from '../../components/one-action/one-action';
 
 /** Asks a question with two buttons; true for the second. A tap beside the alert counts as the first. */
-export async function ask(
+export function ask(
   alertCtrl: AlertController,
   header: string,
   subHeader: string,
   no: string,
   yes: string,
 ): Promise<boolean> {
-  let answer = false;
-  const alert = await alertCtrl.create({
-    header,
-    subHeader,
-    buttons: [
-      { text: no, role: 'cancel' },
-      { text: yes, handler: () => void (answer = true) },
-    ],
-  });
-  await alert.present();
-  await alert.onDidDismiss();
-  return answer;
+  return askOnce(alertCtrl, { header, subHeader, no, yes });
 }
 
 /** The order value limit's alert. */

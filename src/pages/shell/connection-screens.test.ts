@@ -10,6 +10,8 @@ import { WeekconnectionPage } from './weekconnection/weekconnection.page';
 
 describe('connection screens', () => {
   let pops: number;
+  /** The screens that closed themselves, by their own element. */
+  let closed: Element[];
   let events: AppEventsProvider;
   let db: DbserviceProvider;
 
@@ -19,6 +21,10 @@ describe('connection screens', () => {
     });
     pops = 0;
     vi.spyOn(TestBed.inject(NavigationProvider), 'pop').mockImplementation(async () => void pops++);
+    closed = [];
+    vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockImplementation(
+      async (el) => closed.push(el) > 0,
+    );
     events = TestBed.inject(AppEventsProvider);
     db = TestBed.inject(DbserviceProvider);
   }
@@ -28,7 +34,7 @@ describe('connection screens', () => {
     world();
     db.isInternetConnection = false;
     await make(CancelpolicyModalPage).reload();
-    expect(pops).toBe(0);
+    expect(closed).toHaveLength(0);
   });
 
   it('one "online" event closes every open no-connection screen, and none that was left before', async () => {
@@ -42,18 +48,23 @@ describe('connection screens', () => {
     left.ngOnDestroy();
     events.publish('state', 'something else');
     await flushMicrotasks();
-    expect(pops).toBe(0);
+    expect(closed).toHaveLength(0);
     db.isInternetConnection = true;
     events.publish('state', 'online');
     await flushMicrotasks();
-    expect(pops).toBe(2);
+    // Each closes itself, never whatever is on top: a plain pop would take a page pushed over it.
+    expect(closed).toEqual([
+      TestBed.inject(ElementRef).nativeElement,
+      TestBed.inject(ElementRef).nativeElement,
+    ]);
+    expect(pops).toBe(0);
   });
 
   it('Try Again closes the weak-connection page even offline', async () => {
     world();
     db.isInternetConnection = false;
     await make(WeekconnectionPage).reload();
-    expect(pops).toBe(1);
+    expect(closed).toHaveLength(1);
   });
 
   it('the loading page counts seconds, ignores "online" and closes on "stop"', async () => {

@@ -152,6 +152,8 @@ export interface StartDeps {
   handOver(reply: Reply): Promise<void>;
   /** One fix only: a failed fix is the end, with no position watch after it. */
   noWatch?: boolean;
+  /** Whether the user has left the page meanwhile: a start answered then moves nobody. */
+  left?(): boolean;
 }
 
 export type StartOutcome = 'started' | 'refused' | 'failed' | 'blocked' | 'no-accuracy' | 'no-position';
@@ -199,6 +201,12 @@ export async function runVisitStart(deps: StartDeps): Promise<StartOutcome> {
   }
   deps.setBusy(false);
   if (reply['statusCode'] == 200) {
+    // The visit has started; a user who went back is told so and stays where they went.
+    if (deps.left?.()) {
+      void deps.dismiss();
+      void deps.successToast(reply['statusMsg']);
+      return 'started';
+    }
     await deps.handOver(reply);
     void deps.dismiss();
     void deps.successToast(reply['statusMsg']);

@@ -64,7 +64,8 @@ const filled = {
 };
 
 async function confirmSave(page: LmsLeadAddPage) {
-  await page.submit();
+  void page.submit();
+  await flushMicrotasks();
   await world.overlays.alert.last!.tap('Yes');
   await flushMicrotasks(30);
 }

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -48,7 +48,9 @@ import {
   sameType,
   showsCustomerType,
 } from '../enquiry-rules';
+import { LatestOnly } from '../../influencer/latest-only';
 import { startEnquiryVisit } from '../enquiry-visit';
+import { OneAction, askOnce } from '../../../components/one-action/one-action';
 
 export const PHOTO_LIMIT = 6;
 const NETWORKS = ['', 'Primary', 'Secondary'];
@@ -77,7 +79,7 @@ const NETWORKS = ['', 'Primary', 'Secondary'];
   templateUrl: './lms-lead-add.page.html',
   styleUrl: './lms-lead-add.page.scss',
 })
-export class LmsLeadAddPage implements OnInit {
+export class LmsLeadAddPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -349,21 +351,25 @@ export class LmsLeadAddPage implements OnInit {
 
   // ---- save --------------------------------------------------------------------------------
 
-  async submit(): Promise<void> {
+  submit(): Promise<boolean> {
     this.submitted = true;
-    if (this.savingFlag || this.chekinFlag) return;
-    if (Object.keys(this.errors).length) return;
-    if (!formBuilderValid(this.formData, this.dependentformData, this.form)) return;
-    const alert = await this.alertCtrl.create({
-      header: 'Are sure ?',
-      message: 'You want to save this enquiry',
-      buttons: [
-        { text: 'No', role: 'cancel', handler: () => void this.db.presentToast('Your Data is Safe') },
-        { text: 'Yes', handler: () => void this.save() },
-      ],
+    return this.saving.run(async () => {
+      if (this.savingFlag || this.chekinFlag) return;
+      if (Object.keys(this.errors).length) return;
+      if (!formBuilderValid(this.formData, this.dependentformData, this.form)) return;
+      const yes = await askOnce(this.alertCtrl, {
+        header: 'Are sure ?',
+        message: 'You want to save this enquiry',
+        no: 'No',
+        yes: 'Yes',
+        declined: () => void this.db.presentToast('Your Data is Safe'),
+      });
+      if (yes) await this.save();
     });
-    await alert.present();
   }
+
+  /** Save, its question and its request: one at a time. */
+  private readonly saving = new OneAction();
 
   async save(): Promise<void> {
     if (this.savingFlag) return;
@@ -402,6 +408,7 @@ export class LmsLeadAddPage implements OnInit {
   /** One start at a time: a tap while a start runs sends nothing. */
   async startVisitAlert(enquiry: Rec = this.enquiry_data): Promise<void> {
     if (this.savingFlag) return;
+    const turn = this.replies.next('start');
     const outcome = await startEnquiryVisit(
       {
         guard: this.guard,
@@ -413,10 +420,18 @@ export class LmsLeadAddPage implements OnInit {
         alertCtrl: this.alertCtrl,
         appSettings: this.appSettings,
         setBusy: (on) => (this.savingFlag = on),
+        left: () => !this.replies.current('start', turn),
       },
       enquiry,
     );
     // A stopped guard leaves "Start Visit" for another try.
     if (outcome === 'blocked') this.savingFlag = false;
+  }
+
+  /** A start answered after the user went back moves nobody. */
+  private readonly replies = new LatestOnly<'start'>();
+
+  ngOnDestroy(): void {
+    this.replies.leave();
   }
 }

@@ -65,7 +65,8 @@ describe('LmsLeadDetailPage', () => {
         'AppEnquiry/updateStages': { statusCode: code, statusMsg: 'Stage answer' },
       });
       await flushMicrotasks();
-      await page.changeStageStatus(page.stageList[1]);
+      void page.changeStageStatus(page.stageList[1]);
+      await flushMicrotasks();
       await world.overlays.alert.last!.tap('Yes');
       await flushMicrotasks(20);
       expect(sent('AppEnquiry/updateStages')[0].body).toEqual({
@@ -81,13 +82,15 @@ describe('LmsLeadDetailPage', () => {
   it('a done stage is sent "deactive"; from an assigned retailer nothing is sent', async () => {
     const { page, sent } = open();
     await flushMicrotasks();
-    await page.changeStageStatus(page.stageList[0]);
+    void page.changeStageStatus(page.stageList[0]);
+    await flushMicrotasks();
     await world.overlays.alert.last!.tap('Yes');
     await flushMicrotasks(20);
     expect((sent('AppEnquiry/updateStages')[0].body as Reply)['status']).toBe('deactive');
     const retailer = open({}, { from: 'assigned_retailer' });
     await flushMicrotasks();
-    await retailer.page.changeStageStatus(retailer.page.stageList[0]);
+    void retailer.page.changeStageStatus(retailer.page.stageList[0]);
+    await flushMicrotasks();
     expect(world.overlays.alert.created).toHaveLength(0);
     expect(retailer.sent('AppEnquiry/updateStages')).toHaveLength(0);
   });

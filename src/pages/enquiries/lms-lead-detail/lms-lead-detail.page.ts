@@ -49,6 +49,7 @@ import {
   stageProgress,
   whatsappReceiver,
 } from '../enquiry-rules';
+import { OneAction, askOnce } from '../../../components/one-action/one-action';
 
 const OPEN_LEVELS = ['Assigned', 'Inprocess'];
 
@@ -234,19 +235,23 @@ export class LmsLeadDetailPage implements OnInit {
     this.showStageList = !this.showStageList;
   }
 
-  async changeStageStatus(stage: Rec): Promise<void> {
-    // Nothing is sent; the reload puts the tick back.
-    if (this.NavType === 'assigned_retailer') return void this.lead_Detail();
-    const done = isStageCompleted(stage);
-    const alert = await this.alertCtrl.create({
-      header: 'Do you want to Update this Stage !',
-      backdropDismiss: false,
-      buttons: [
-        { text: 'No', role: 'cancel', handler: () => void this.lead_Detail() },
-        { text: 'Yes', handler: () => void this.updateStage(stage, done) },
-      ],
+  /** A stage change, its question and its request: one at a time. */
+  private readonly stageChange = new OneAction();
+
+  changeStageStatus(stage: Rec): Promise<boolean> {
+    return this.stageChange.run(async () => {
+      // Nothing is sent; the reload puts the tick back.
+      if (this.NavType === 'assigned_retailer') return void this.lead_Detail();
+      const done = isStageCompleted(stage);
+      const yes = await askOnce(this.alertCtrl, {
+        header: 'Do you want to Update this Stage !',
+        backdropDismiss: false,
+        no: 'No',
+        yes: 'Yes',
+        declined: () => void this.lead_Detail(),
+      });
+      if (yes) await this.updateStage(stage, done);
     });
-    await alert.present();
   }
 
   private async updateStage(stage: Rec, done: boolean): Promise<void> {

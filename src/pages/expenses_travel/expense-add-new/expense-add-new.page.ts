@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { document as documentIcon } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { PhotoOutcome, PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { CameraPermissionPort } from '../../../platform/camera-permission.port';
@@ -88,6 +89,8 @@ export class ExpenseAddNewPage implements OnDestroy {
   readonly today_date = inject(ClockProvider).today();
   readonly min_date = earliestClaimDate(this.today_date);
   Submit_button = false;
+  /** Save, its question and its request: one at a time. */
+  private readonly saving = new OneAction();
   spinnerLoader = false;
   submitted = false;
   private gone = false;
@@ -267,21 +270,21 @@ export class ExpenseAddNewPage implements OnDestroy {
 
   // ---- saving ----------------------------------------------------------------------------------
 
-  async submitNewExpense(): Promise<void> {
+  submitNewExpense(): Promise<boolean> {
     this.submitted = true;
-    if (this.Submit_button) return;
-    const alert = await this.alertCtrl.create({
-      header: 'Save Expense',
-      message: 'Do you want to Save this Expense?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.confirmed() },
-      ],
+    return this.saving.run(async () => {
+      if (this.Submit_button) return;
+      const yes = await askOnce(this.alertCtrl, {
+        header: 'Save Expense',
+        message: 'Do you want to Save this Expense?',
+        no: 'No',
+        yes: 'Yes',
+      });
+      if (yes) await this.confirmed();
     });
-    await alert.present();
   }
 
-  private confirmed(): void {
+  private async confirmed(): Promise<void> {
     const stop = saveError(
       this.expense['claimDate'],
       this.item,
@@ -292,7 +295,7 @@ export class ExpenseAddNewPage implements OnDestroy {
       void this.db.errorToast(stop);
       return;
     }
-    void this.submitExpense();
+    await this.submitExpense();
   }
 
   async submitExpense(): Promise<void> {

@@ -19,7 +19,9 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../influencer/latest-only';
 import { navData } from '../../network/nav-data';
 import { Rec } from '../expense-rules';
+import { OneAction } from '../../../components/one-action/one-action';
 import {
+  askSavePlan,
   DateEntry,
   PartyItem,
   addCustomer,
@@ -236,16 +238,13 @@ export class TravelAddPage implements OnInit {
     else void this.nav.push('AddRetailerPage', { type, moduleName: this.travel_data['dr_type'] });
   }
 
-  async checkAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Are You Sure?',
-      subHeader: 'You want to save',
-      buttons: [
-        { text: 'No', role: 'cancel', handler: () => void this.db.presentToast('Your Data is Safe') },
-        { text: 'Yes', handler: () => void this.addTravelPlan() },
-      ],
+  /** Save, its question and its request: one at a time. */
+  private readonly saving = new OneAction();
+
+  checkAlert(): Promise<boolean> {
+    return this.saving.run(async () => {
+      if (await askSavePlan(this.alertCtrl, this.db)) await this.addTravelPlan();
     });
-    await alert.present();
   }
 
   async addTravelPlan(): Promise<void> {

@@ -16,7 +16,16 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../influencer/latest-only';
 import { navData } from '../../network/nav-data';
 import { Rec } from '../expense-rules';
-import { AreaItem, dashes, exceedsWorkingDays, mergeArea, visitDaysError, visitTotal } from '../travel-rules';
+import { OneAction } from '../../../components/one-action/one-action';
+import {
+  AreaItem,
+  askSavePlan,
+  dashes,
+  exceedsWorkingDays,
+  mergeArea,
+  visitDaysError,
+  visitTotal,
+} from '../travel-rules';
 
 /** An area-wise monthly plan: areas with visit days, within the month's working days. */
 @Component({
@@ -186,16 +195,13 @@ export class TravelMonthlyAddPage implements OnInit {
     this.totalVisitDays = 0;
   }
 
-  async checkAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Are You Sure?',
-      subHeader: 'You want to save',
-      buttons: [
-        { text: 'No', role: 'cancel', handler: () => void this.db.presentToast('Your Data is Safe') },
-        { text: 'Yes', handler: () => void this.addTravelPlan() },
-      ],
+  /** Save, its question and its request: one at a time. */
+  private readonly saving = new OneAction();
+
+  checkAlert(): Promise<boolean> {
+    return this.saving.run(async () => {
+      if (await askSavePlan(this.alertCtrl, this.db)) await this.addTravelPlan();
     });
-    await alert.present();
   }
 
   async addTravelPlan(): Promise<void> {

@@ -37,6 +37,7 @@ import {
   submitError,
   totalsOf,
 } from '../purchase/purchase-rules';
+import { OneAction, askOnce } from '../../../components/one-action/one-action';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -257,25 +258,28 @@ export class PurchasePurchaseAddPage implements OnInit {
   // ---- submission -----------------------------------------------------------------------------
 
   /** The confirm step opens only when the required fields are filled. */
-  async submit(): Promise<void> {
+  submit(): Promise<boolean> {
     this.submitted = true;
-    if (missingFields(this.data).length || this.Submit_button) return;
-    const alert = await this.alertCtrl.create({
-      header: 'Save Purchase Request',
-      message: 'Do you want to Save this Purchase Request?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.confirmed() },
-      ],
+    return this.saving.run(async () => {
+      if (missingFields(this.data).length || this.Submit_button) return;
+      const yes = await askOnce(this.alertCtrl, {
+        header: 'Save Purchase Request',
+        message: 'Do you want to Save this Purchase Request?',
+        no: 'No',
+        yes: 'Yes',
+      });
+      if (yes) await this.confirmed();
     });
-    await alert.present();
   }
 
-  private confirmed(): void {
+  /** The request, its question and its sending: one at a time. */
+  private readonly saving = new OneAction();
+
+  private async confirmed(): Promise<void> {
     const stop = submitError(this.data, this.item_list);
     if (stop?.toast === 'error') void this.db.errorToast(stop.text);
     else if (stop) void this.db.presentToast(stop.text);
-    else void this.submitPurchase();
+    else await this.submitPurchase();
   }
 
   async submitPurchase(): Promise<void> {

@@ -12,11 +12,13 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { hasAny, initial, titleCase, upper } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { telHref } from '../../../components/party-head/party-head.component';
+import type { RequestFailure } from '../../../providers/request-failure';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { refusalText } from '../../../providers/request-failure';
 import { navData } from '../../network/nav-data';
 import { recordOf } from '../coupon-rules';
 import { ADDRESS_PARTS, partyAddress, transferProblem } from '../partner-rules';
+import { OneAction, askOnce } from '../../../components/one-action/one-action';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -123,8 +125,6 @@ export class MyInfluencerDetailPage implements OnInit {
   influencer_detail: Rec = {};
   data: { point: string } = { point: '' };
   saveFlag = false;
-  /** The confirmation is open: a second tap on "Transfer" asks nothing more. */
-  private confirming = false;
 
   readonly initial = initial;
   readonly upper = upper;
@@ -158,24 +158,25 @@ export class MyInfluencerDetailPage implements OnInit {
     void this.db.dismiss();
   }
 
-  async checkValidation(): Promise<void> {
-    if (this.saveFlag || this.confirming) return;
-    const problem = transferProblem(this.data.point, this.influencer_detail['distributor_point']);
-    if (problem) {
-      void this.db.errorToast(problem);
-      return;
-    }
-    this.confirming = true;
-    const alert = await this.alertCtrl.create({
-      header: 'Conformation',
-      message: 'Are you sure you want to transfer points',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.submit() },
-      ],
+  /** The transfer, its question and its request: one at a time. */
+  private readonly saving = new OneAction();
+
+  checkValidation(): Promise<boolean> {
+    return this.saving.run(async () => {
+      if (this.saveFlag) return;
+      const problem = transferProblem(this.data.point, this.influencer_detail['distributor_point']);
+      if (problem) {
+        void this.db.errorToast(problem);
+        return;
+      }
+      const yes = await askOnce(this.alertCtrl, {
+        header: 'Conformation',
+        message: 'Are you sure you want to transfer points',
+        no: 'Cancel',
+        yes: 'Yes',
+      });
+      if (yes) await this.submit();
     });
-    void alert.onDidDismiss().then(() => (this.confirming = false));
-    await alert.present();
   }
 
   async submit(): Promise<void> {
@@ -201,6 +202,8 @@ export class MyInfluencerDetailPage implements OnInit {
     } catch (e) {
       this.saveFlag = false;
       void this.db.Error_msg(e);
+      // The points may have moved: the balance shown is read again before another transfer.
+      if ((e as RequestFailure).unanswered) this.db.whenOnline(() => void this.getDetail());
     }
   }
 }

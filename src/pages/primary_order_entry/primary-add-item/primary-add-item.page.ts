@@ -235,10 +235,12 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
     void this.nav.push('ProductsPage', { order: true, order_data: this.data, cart_array: this.add_list });
   }
 
-  async save_orderalert(): Promise<void> {
-    if (!this.editable()) return;
-    await this.autosave.idle();
-    await this.confirmSubmit(() => void this.save_order());
+  save_orderalert(): Promise<boolean> {
+    return this.saving.run(async () => {
+      if (!this.editable()) return;
+      await this.autosave.idle();
+      if (await this.confirmSubmit()) await this.save_order();
+    });
   }
 
   async save_order(): Promise<void> {
@@ -250,8 +252,11 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
     let r: Reply;
     try {
       r = await this.db.addData(structuredClone(body), submitPath(this.kind, this.order_status));
-    } catch {
-      return;
+    } catch (e) {
+      // A failed submission says so and may be tried again.
+      this.btndisable = false;
+      await this.db.dismiss();
+      return void this.db.Error_msg(e);
     }
     if (Number(r['statusCode']) !== 200) return void this.db.errorToast(r['statusMsg']);
     void this.db.successToast(r['statusMsg']);

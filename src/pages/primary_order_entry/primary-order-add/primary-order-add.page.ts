@@ -228,18 +228,16 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
     void this.nav.push('ProductsPage', { order: true, order_data: this.data, cart_array: this.add_list });
   }
 
-  async save_orderalert(): Promise<void> {
-    this.user_data['order_status'] = 'Pending';
-    // Save waits for the autosave still under way, so the submission names its Draft.
-    await this.autosave.idle();
-    const asked = await this.confirmSubmit(
-      () => void this.save_order(),
-      () => {
-        this.btnDisableSave = false;
-        this.btnDisableDraft = false;
-      },
-    );
-    if (asked) this.btnDisableSave = true;
+  save_orderalert(): Promise<boolean> {
+    return this.saving.run(async () => {
+      this.user_data['order_status'] = 'Pending';
+      // Save waits for the autosave still under way, so the submission names its Draft.
+      await this.autosave.idle();
+      this.btnDisableSave = true;
+      if (await this.confirmSubmit()) return this.save_order();
+      this.btnDisableSave = false;
+      this.btnDisableDraft = false;
+    });
   }
 
   async save_order(): Promise<void> {

@@ -475,8 +475,16 @@ export class RegistrationPage implements OnDestroy {
   /** The form's button: only a valid form goes on to the submission. */
   send(form: NgForm): void {
     if (form.invalid || this.savingFlag) return;
+    // The record is already on the back office: going on is the sign-in alone, not a second record.
+    if (this.registered) {
+      this.savingFlag = true;
+      return void this.signIn(this.registered.wasExisting);
+    }
     void (this.influencer ? this.submit() : this.submitDr());
   }
+
+  /** Set once the back office has taken the record and only the sign-in after it is left. */
+  private registered: { wasExisting: boolean } | null = null;
 
   private prepare(): void {
     this.savingFlag = true;
@@ -527,6 +535,7 @@ export class RegistrationPage implements OnDestroy {
       this.savingFlag = false;
       return;
     }
+    this.registered = { wasExisting };
     await this.signIn(wasExisting);
   }
 
@@ -537,10 +546,15 @@ export class RegistrationPage implements OnDestroy {
     try {
       answer = await this.login.login_submit(this.form, { bearer });
     } catch {
+      // The failure has been shown; "Continue" tries the sign-in again.
+      this.savingFlag = false;
       return;
     }
     const kind = this.influencer ? 'Other' : 'DrLogin';
-    if (answer['loggedInUserType'] !== kind) return;
+    if (answer['loggedInUserType'] !== kind) {
+      this.savingFlag = false;
+      return;
+    }
     void this.db.successToast(answer['statusMsg']);
     this.savingFlag = false;
     await this.constant.setData();

@@ -15,6 +15,7 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { Rec, digitKey, requisitionQtyBlocks } from '../pop-rules';
+import { OneAction, askOnce } from '../../../components/one-action/one-action';
 
 const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
 
@@ -48,7 +49,6 @@ export class PopRequisitionAddPage {
   savingFlag = false;
   submitted = false;
   /** The confirmation is open; a second tap on "Save" opens no second one. */
-  private asking = false;
 
   readonly filled = filled;
 
@@ -71,20 +71,20 @@ export class PopRequisitionAddPage {
     void this.confirmAlert();
   }
 
-  async confirmAlert(): Promise<void> {
-    if (this.asking) return;
-    this.asking = true;
-    const alert = await this.alertCtrl.create({
-      header: 'Are you sure !',
-      message: 'Do you want to save ?',
-      backdropDismiss: false,
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.submit() },
-      ],
+  /** Save, its question and its request: one at a time. */
+  private readonly saving = new OneAction();
+
+  confirmAlert(): Promise<boolean> {
+    return this.saving.run(async () => {
+      const yes = await askOnce(this.alertCtrl, {
+        header: 'Are you sure !',
+        message: 'Do you want to save ?',
+        no: 'Cancel',
+        yes: 'Yes',
+        backdropDismiss: false,
+      });
+      if (yes) await this.submit();
     });
-    void alert.onDidDismiss().then(() => (this.asking = false));
-    await alert.present();
   }
 
   async submit(): Promise<void> {

@@ -19,6 +19,7 @@ import { StoragePermissionPort } from '../../../platform/storage-permission.port
 import { VideoCapturePort } from '../../../platform/video-capture.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
+import { LatestOnly } from '../../influencer/latest-only';
 import { APP_SETTINGS } from '../../../settings/settings';
 import { PartyFormComponent } from './party-form.component';
 import {
@@ -94,8 +95,12 @@ export class AddNewComplaintPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.replies.leave();
     void this.closeLoading();
   }
+
+  /** A save answered after the user went back moves nobody. */
+  private readonly replies = new LatestOnly<'save'>();
 
   /** Every change of a field; a changed number runs the lookup and drops a found customer's hidden fields. */
   changed(field: string, value: unknown): void {
@@ -229,6 +234,7 @@ export class AddNewComplaintPage implements OnDestroy {
   /** Only an accepted save leaves the form; a refusal keeps it, its photos and its clip. */
   async saveComplaint(): Promise<void> {
     const data = { ...this.form, image: this.image_data };
+    const turn = this.replies.next('save');
     let reply;
     try {
       reply = await this.db.addData({ data }, 'AppServiceTask/serviceComplaintAdd');
@@ -240,6 +246,9 @@ export class AddNewComplaintPage implements OnDestroy {
     await this.closeLoading();
     if (reply['statusCode'] == 200) {
       this.form = data;
+      // The user who went back meanwhile is told, and stays where they went.
+      if (!this.replies.current('save', turn))
+        return void this.db.successToast('Complaint Added Successfully!');
       void this.showSuccess('Complaint Added Successfully!');
       await this.nav.setRoot('ComplaintHistoryPage');
     } else {

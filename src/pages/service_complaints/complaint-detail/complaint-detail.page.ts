@@ -48,6 +48,7 @@ import {
   takesRemarks,
 } from './detail-rules';
 import { VisitDeps, startVisitChain, stopVisitChain } from './visit-chain';
+import { OneAction, askOnce } from '../../../components/one-action/one-action';
 
 /** One complaint: its details, remarks, inspection and closing, and the next steps of the work. */
 @Component({
@@ -96,7 +97,6 @@ export class ComplaintDetailPage {
   readonly show = serviceShow;
 
   private loadTurn = 0;
-  private visitRunning = false;
   private remarkRunning = false;
 
   constructor() {
@@ -277,14 +277,11 @@ export class ComplaintDetailPage {
 
   /** One visit mark at a time: a second tap while one runs sends nothing. */
   private async oneVisitMark(run: () => Promise<unknown>): Promise<void> {
-    if (this.visitRunning) return;
-    this.visitRunning = true;
-    try {
-      await run();
-    } finally {
-      this.visitRunning = false;
-    }
+    await this.visitMark.run(run);
   }
+
+  /** A visit's start or end, its question and its request: one at a time. */
+  private readonly visitMark = new OneAction();
 
   startVisit(id: unknown, complain_no: unknown): Promise<void> {
     return this.oneVisitMark(() => startVisitChain(this.visitDeps(), { id, complain_no }));
@@ -294,19 +291,13 @@ export class ComplaintDetailPage {
     return this.oneVisitMark(() => stopVisitChain(this.visitDeps(), visit_id));
   }
 
-  private async askStart(): Promise<boolean> {
-    let yes = false;
-    const alert = await this.alertCtrl.create({
+  private askStart(): Promise<boolean> {
+    return askOnce(this.alertCtrl, {
       header: 'Complaint Visit',
       message: 'Do you want to start Visit?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void (yes = true) },
-      ],
+      no: 'No',
+      yes: 'Yes',
     });
-    await alert.present();
-    await alert.onDidDismiss();
-    return yes;
   }
 
   presentConfirm(title: string, message: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
@@ -16,6 +16,7 @@ export class CancelpolicyModalPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly events = inject(AppEventsProvider);
   private readonly navigation = inject(NavigationProvider);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private stop: (() => void) | null = null;
 
   ngOnInit(): void {
@@ -28,6 +29,7 @@ export class CancelpolicyModalPage implements OnInit, OnDestroy {
 
   async reload(): Promise<void> {
     if (!this.db.isInternetConnection) return;
-    await this.navigation.pop();
+    // Only this screen goes: a page a late reply pushed over it stays.
+    await this.navigation.closePage(this.host.nativeElement);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -12,8 +12,10 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 })
 export class WeekconnectionPage {
   private readonly navigation = inject(NavigationProvider);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   async reload(): Promise<void> {
-    await this.navigation.pop();
+    // Only this screen goes: a page a late reply pushed over it stays.
+    await this.navigation.closePage(this.host.nativeElement);
   }
 }

@@ -40,6 +40,7 @@ import {
   siteSaveBody,
   visitReferral,
 } from '../site-rules';
+import { OneAction, askOnce } from '../../../components/one-action/one-action';
 
 const PHOTO_LIMIT = 6;
 
@@ -95,7 +96,6 @@ export class AddSiteProjectPage implements OnInit {
   readonly searchText = new SharedSearchText();
   readonly minSearch = MIN_SEARCH;
   readonly chain = new AddressChain((b, p) => this.db.addData(b, p), this.db);
-  private asking = false;
 
   readonly titleCase = titleCase;
 
@@ -261,31 +261,21 @@ export class AddSiteProjectPage implements OnInit {
       void this.db.errorToast('Channel Distributor is required');
       return;
     }
-    if (this.asking || this.savingFlag) return;
-    this.asking = true;
-    try {
-      const yes = await this.confirm();
+    await this.saving.run(async () => {
+      if (this.savingFlag) return;
+      const yes = await askOnce(this.alertCtrl, {
+        header: 'Are you sure ?',
+        message: 'You want to save this site',
+        backdropDismiss: false,
+        no: 'No',
+        yes: 'Yes',
+      });
       if (yes) await this.saveSite();
-    } finally {
-      this.asking = false;
-    }
+    });
   }
 
-  private async confirm(): Promise<boolean> {
-    let yes = false;
-    const alert = await this.alertCtrl.create({
-      header: 'Are you sure ?',
-      message: 'You want to save this site',
-      backdropDismiss: false,
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void (yes = true) },
-      ],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
-    return yes;
-  }
+  /** Save, its question and its request: one at a time. */
+  private readonly saving = new OneAction();
 
   async saveSite(): Promise<void> {
     if (this.savingFlag || !this.distributor) return;

@@ -19,6 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, trash } from 'ionicons/icons';
 import { titleCase } from '../../../components/display/format';
+import { OneAction } from '../../../components/one-action/one-action';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { BackActionProvider } from '../../../providers/back-action.provider';
@@ -78,7 +79,6 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   private readonly params = navData();
   private readonly loads = new LatestOnly<Load>();
   private gone = false;
-  private asking = false;
   private saving = false;
 
   pageType: unknown = this.params['pageType'];
@@ -423,29 +423,26 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   }
 
   /** "Save": the value limit, then one confirmation and one save at a time. */
-  async save_orderalert(): Promise<void> {
-    if (this.asking || this.saving) return;
-    this.data['order_status'] = 'Pending';
-    if (overLimit(this.totals)) {
-      await limitAlert(this.alertCtrl);
-      return;
-    }
-    this.asking = true;
-    this.btnDisableSave = true;
-    const yes = await ask(
-      this.alertCtrl,
-      'Are You Sure?',
-      'You want to submit this ' + String(this.pageType) + ' ?',
-      'Cancel',
-      'Confirm',
-    );
-    this.asking = false;
-    if (!yes) {
+  save_orderalert(): Promise<boolean> {
+    return this.submission.run(async () => {
+      if (this.saving) return;
+      this.data['order_status'] = 'Pending';
+      if (overLimit(this.totals)) return limitAlert(this.alertCtrl);
+      this.btnDisableSave = true;
+      const yes = await ask(
+        this.alertCtrl,
+        'Are You Sure?',
+        'You want to submit this ' + String(this.pageType) + ' ?',
+        'Cancel',
+        'Confirm',
+      );
+      if (yes) return this.save_order();
       this.btnDisableSave = false;
-      return;
-    }
-    await this.save_order();
+    });
   }
+
+  /** Save, its question and its request: one at a time. */
+  private readonly submission = new OneAction();
 
   async save_order(): Promise<void> {
     if (this.saving) return;

@@ -33,6 +33,7 @@ import {
   primaryModules,
   targetAddable,
 } from '../target-rules';
+import { OneAction, askOnce } from '../../../components/one-action/one-action';
 
 const VISIT_COUNTS = [
   { key: 'lead', label: 'Lead Count ' },
@@ -96,7 +97,6 @@ export class AddTargetPage {
   targetItem: TargetPlanLine[] = [];
   addToListButton = true;
   buttonDisable = false;
-  private confirming = false;
 
   readonly visitCounts = VISIT_COUNTS;
   readonly keyFilter = digitsOnly;
@@ -234,20 +234,21 @@ export class AddTargetPage {
     this.targetItem = this.targetItem.filter((_, i) => i !== index);
   }
 
-  async checkAlert(): Promise<void> {
-    // A second tap while the question is open asks nothing more.
-    if (this.buttonDisable || this.confirming) return;
-    this.confirming = true;
-    const alert = await this.alertCtrl.create({
-      header: 'Are You Sure?',
-      subHeader: 'You want to save',
-      buttons: [
-        { text: 'No', role: 'cancel', handler: () => void this.db.presentToast('Your Data is Safe') },
-        { text: 'Yes', handler: () => void this.submitTarget() },
-      ],
+  /** Save, its question and its request: one at a time. */
+  private readonly saving = new OneAction();
+
+  checkAlert(): Promise<boolean> {
+    return this.saving.run(async () => {
+      if (this.buttonDisable) return;
+      const yes = await askOnce(this.alertCtrl, {
+        header: 'Are You Sure?',
+        subHeader: 'You want to save',
+        no: 'No',
+        yes: 'Yes',
+        declined: () => void this.db.presentToast('Your Data is Safe'),
+      });
+      if (yes) await this.submitTarget();
     });
-    void alert.onDidDismiss().then(() => (this.confirming = false));
-    await alert.present();
   }
 
   private saveBody(): Rec | null {

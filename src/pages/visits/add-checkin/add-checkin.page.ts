@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -36,6 +36,7 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
+import { LatestOnly } from '../../influencer/latest-only';
 import { failureMessage, shoot } from '../../sales_home/camera-shot';
 import { presentConfirm } from '../../sales_home/confirm-alert';
 import { Rec, isOtherParty, looseEq, sitePriority, withDisplayName } from '../visit-rules';
@@ -91,7 +92,14 @@ export type StartParty = 'blank' | 'other' | Rec;
   templateUrl: './add-checkin.page.html',
   styleUrl: './add-checkin.page.scss',
 })
-export class AddCheckinPage implements OnInit {
+export class AddCheckinPage implements OnInit, OnDestroy {
+  /** A start answered after the user went back moves nobody. */
+  private readonly replies = new LatestOnly<'start'>();
+
+  ngOnDestroy(): void {
+    this.replies.leave();
+  }
+
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly store = inject(KeyValueStorePort);
@@ -414,7 +422,9 @@ export class AddCheckinPage implements OnInit {
     const who = this.partyFor(party);
     const module = this.newData;
     const type = this.data['type'];
+    const turn = this.replies.next('start');
     await runVisitStart({
+      left: () => !this.replies.current('start', turn),
       guard: () => this.guard.check([]),
       accuracy: this.accuracy,
       geolocation: this.geolocation,

@@ -32,6 +32,7 @@ import { plainText, presentConfirm } from '../../sales_home/confirm-alert';
 import { VisitMark, VisitMarksComponent } from '../visit-marks.component';
 import { START_PATH, VISIT_FIX, plannedStartBody, trimPlannedStack } from '../visit-start';
 import { Rec, mark, looseEq, planPending, refusalMessage, startGateOpen, workingHours } from '../visit-rules';
+import { OneAction, askOnce } from '../../../components/one-action/one-action';
 
 export const DAY_PATH = 'AppCheckin/getCheckinList/';
 const PLANNED_GUARD = ['com.package.example', 'com.package.example2'];
@@ -335,21 +336,24 @@ export class CheckinNewPage implements OnInit {
     void this.nav.push('AddCheckinPage');
   }
 
-  async startVisit(row: Rec): Promise<void> {
-    if (!(await this.guard.check(PLANNED_GUARD))) return;
-    await this.startCheckinAlert(row);
+  /** The planned start, its question and its request: one at a time. */
+  private readonly starts = new OneAction();
+
+  startVisit(row: Rec): Promise<boolean> {
+    return this.starts.run(async () => {
+      if (!(await this.guard.check(PLANNED_GUARD))) return;
+      await this.startCheckinAlert(row);
+    });
   }
 
   async startCheckinAlert(row: Rec): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const yes = await askOnce(this.alertCtrl, {
       header: 'Checkin',
       message: 'Do you want to start checkin?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.startvisit1(row) },
-      ],
+      no: 'No',
+      yes: 'Yes',
     });
-    await alert.present();
+    if (yes) await this.startvisit1(row);
   }
 
   /** The planned start: one fix (no watch), the seven fields, then the new visit's end screen. */

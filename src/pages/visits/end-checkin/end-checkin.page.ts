@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -29,6 +29,7 @@ import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
+import { LatestOnly } from '../../influencer/latest-only';
 import { failureMessage, shoot } from '../../sales_home/camera-shot';
 import { presentConfirm } from '../../sales_home/confirm-alert';
 import { Rec, Tile, activityTiles, findTopics, looseEq } from '../visit-rules';
@@ -64,7 +65,14 @@ const asRecord = (v: unknown): Rec | null =>
   templateUrl: './end-checkin.page.html',
   styleUrl: './end-checkin.page.scss',
 })
-export class EndCheckinPage {
+export class EndCheckinPage implements OnDestroy {
+  /** An end answered after the user went back moves nobody. */
+  private readonly replies = new LatestOnly<'end'>();
+
+  ngOnDestroy(): void {
+    this.replies.leave();
+  }
+
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly store = inject(KeyValueStorePort);
@@ -269,6 +277,7 @@ export class EndCheckinPage {
     const body = Object.fromEntries(
       Object.entries(this.checkin).filter(([, v]) => v !== undefined && v !== null),
     );
+    const turn = this.replies.next('end');
     let reply: Reply;
     try {
       reply = await this.db.addData(body, 'AppCheckin/visitEnd');
@@ -285,6 +294,8 @@ export class EndCheckinPage {
       return;
     }
     void this.db.successToast(reply['statusMsg']);
+    // The visit has ended; a user who went back meanwhile stays where they went.
+    if (!this.replies.current('end', turn)) return;
     await trimVisitStack(this.nav);
     await this.nav.push('CheckinNewPage', {}, { queue: true });
   }
