@@ -12,6 +12,9 @@ export interface NumberRule {
   max?: number;
 }
 
+/** The message of a quantity field that holds no quantity it takes. */
+export const QTY_REQUIRED = 'Qty is required';
+
 /** A count of pieces: a whole number from 1. */
 export const PIECES: NumberRule = {};
 /** A quantity above 0, fractions read (by weight, or for a page to say the least it takes). */

@@ -1,5 +1,5 @@
 import { toNumber } from '../display/format';
-import { PERCENT, QUANTITY, typedNumber } from '../display/typed-number';
+import { PERCENT, QTY_REQUIRED, QUANTITY, typedNumber } from '../display/typed-number';
 
 /** What one unit of an item costs after its discount, and the GST on that. */
 export interface UnitValues {
@@ -63,7 +63,7 @@ export function entryProblem(entry: { discount: unknown; qty: unknown }, max: un
     );
   if (!isBlank(entry.discount) && typedNumber(entry.discount, PERCENT) === null) return DISCOUNT_ERROR;
   const qty = typedNumber(entry.qty, QUANTITY);
-  if (qty === null) return 'Qty is required';
+  if (qty === null) return QTY_REQUIRED;
   if (Math.trunc(qty) === 0) return 'Minimum qty 1 is required';
   return null;
 }

@@ -5,7 +5,7 @@
  * precision: nothing here rounds.
  */
 
-import { PERCENT, QUANTITY, typedNumber } from '../../components/display/typed-number';
+import { PERCENT, QTY_REQUIRED, QUANTITY, typedNumber } from '../../components/display/typed-number';
 import { DISCOUNT_ERROR, aboveOrderLimit, unitValues } from '../../components/order-items/order-pricing';
 
 export type Row = Record<string, any>;
@@ -90,7 +90,7 @@ export function entryError(
     return 'Select Feature';
   // A fraction is read so that 0.5 can be told "Minimum qty 1"; a sign or an exponent is no quantity.
   const qty = typedNumber(entry.qty, QUANTITY);
-  if (qty === null) return 'Qty is required';
+  if (qty === null) return QTY_REQUIRED;
   if (Math.trunc(qty) === 0) return 'Minimum qty 1 is required';
   if (opts.distEdit) {
     if (discountError(entry.edit_dis)) return DISCOUNT_ERROR;
