@@ -19,6 +19,8 @@ export const QTY_REQUIRED = 'Qty is required';
 export const PIECES: NumberRule = {};
 /** A quantity above 0, fractions read (by weight, or for a page to say the least it takes). */
 export const QUANTITY: NumberRule = { decimals: true };
+/** Points above 0; fractions are read, for the page to compare them with a wallet or a range. */
+export const POINTS: NumberRule = { decimals: true };
 /** A percentage that may be left at 0. */
 export const PERCENT: NumberRule = { zero: true, decimals: true, max: 100 };
 /** Rupees, paise included, from 0. */
