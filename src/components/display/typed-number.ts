@@ -23,8 +23,10 @@ export const QUANTITY: NumberRule = { decimals: true };
 export const POINTS: NumberRule = { decimals: true };
 /** A percentage that may be left at 0. */
 export const PERCENT: NumberRule = { zero: true, decimals: true, max: 100 };
+/** Any figure from 0, decimals included: for a field whose own checks come after (a cap, a range). */
+export const FROM_ZERO: NumberRule = { zero: true, decimals: true };
 /** Rupees, paise included, from 0. */
-export const RUPEES: NumberRule = { zero: true, decimals: true };
+export const RUPEES: NumberRule = FROM_ZERO;
 
 /** The zero of each run of ten digits a phone keyboard may type in India besides 0-9. */
 const DIGIT_ZEROS = [

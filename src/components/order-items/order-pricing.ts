@@ -1,5 +1,5 @@
 import { toNumber } from '../display/format';
-import { PERCENT, QTY_REQUIRED, QUANTITY, typedNumber } from '../display/typed-number';
+import { FROM_ZERO, PERCENT, QTY_REQUIRED, QUANTITY, typedNumber } from '../display/typed-number';
 
 /** What one unit of an item costs after its discount, and the GST on that. */
 export interface UnitValues {
@@ -92,5 +92,5 @@ export type TypedValue = number | string | undefined;
  */
 export function inputNumber(text: unknown): TypedValue {
   if (isBlank(text)) return undefined;
-  return typedNumber(text, { zero: true, decimals: true }) ?? String(text);
+  return typedNumber(text, FROM_ZERO) ?? String(text);
 }
