@@ -332,7 +332,8 @@ test.describe('point requests', () => {
     expect(sent.body.data.requestItems[0]).toMatchObject({
       product: { id: 702 },
       qty: 4,
-      requested_points: 6,
+      // 4.5 and 1.5 points, summed by their whole-number parts.
+      requested_points: 5,
     });
     expect(sent.body.data.image).toHaveLength(1);
     expect(sent.body.data.image[0]).toMatch(/^data:image\/jpeg;base64,/);
@@ -797,5 +798,39 @@ test.describe('secondary bills', () => {
     await list.locator('[data-tab="Verified"]').click();
     const verified = list.locator('[data-bill]', { hasText: 'INV-801' });
     await expect(verified.locator('[data-value="approved"]')).toHaveText('₹ 500');
+  });
+});
+
+test.describe('typed point request quantities', () => {
+  test('"-5", "1e23" and 0 are refused; 2.7 and then 1 of one product make 3 pieces and 5 points', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openAs(
+      page,
+      standin,
+      DEALER,
+      'SendPointRequestListingPage',
+      'page-send-point-request-listing',
+    );
+    await list.locator('[data-action="add"]').click();
+    const form = page.locator('page-send-point-request-add');
+    await received(standin, P + 'fetchNonScannedProduct');
+    await requestsSettled(page);
+    await pick(page, form, 'distributor', 'Sharma Electricals (ZD-0201)');
+    for (const typed of ['-5', '1e23', '0']) {
+      await addLine(page, form, 'LED Panel 12W - LP-12', typed);
+      await expect(page.locator('ion-toast', { hasText: 'Enter a valid quantity' }).first()).toBeVisible();
+    }
+    await expect(form.locator('[data-line]')).toHaveCount(0);
+    await addLine(page, form, 'LED Panel 12W - LP-12', '2.7');
+    await addLine(page, form, 'LED Panel 12W - LP-12', '1');
+    await expect(form.locator('[data-line] [data-value="qty"]')).toHaveText('3');
+    await save(page, form);
+    const [sent] = await received(standin, P + 'distributorPointTransferRequest');
+    // 1.5 points a piece: 4.05 and 1.5, summed by their whole-number parts.
+    expect(sent.body.data.requestItems).toEqual([
+      expect.objectContaining({ product: expect.objectContaining({ id: 702 }), qty: 3, requested_points: 5 }),
+    ]);
   });
 });

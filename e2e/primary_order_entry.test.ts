@@ -677,3 +677,29 @@ test.describe('impatient taps on the submission', () => {
     });
   }
 });
+
+test.describe('typed quantities and discounts', () => {
+  test('a quantity of "-5" or "1e23" is refused with "Qty is required": no line, no autosave', async ({
+    page,
+    standin,
+  }) => {
+    await openVisit(standin);
+    await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
+    await openPage(page, 'PrimaryOrderAddPage', FROM_VISIT);
+    const form = page.locator(FORM);
+    await chooseItem(page, FORM, 'FR House Wire 1.5 sqmm');
+    const qty = form.locator('ion-input[name="qty"] input:not(.cloned-input)');
+    for (const typed of ['-5', '1e23']) {
+      // Pasted: the key filter would stop the sign and the letter.
+      await qty.fill(typed);
+      await form.locator('.add-to-list').click();
+      await expect(toast(page, 'Qty is required').first()).toBeVisible();
+    }
+    await expect(form.locator('.cart-line')).toHaveCount(0);
+    await qty.fill('2');
+    await form.locator('.add-to-list').click();
+    await expect(form.locator('.cart-line')).toHaveCount(1);
+    const [draft] = await received(standin, 'AppOrder/saveToDraftWhenInCall');
+    expect(draft.body.cart_data).toEqual([expect.objectContaining({ product_id: 501, qty: 2 })]);
+  });
+});

@@ -634,3 +634,42 @@ test.describe('lists and failures', () => {
     await expect(list.locator('app-no-data')).toContainText('No Data Available');
   });
 });
+
+test.describe('typed quantities and discounts', () => {
+  test('a quantity or a discount of "-5" or "1e23" never reaches the cart or the order', async ({
+    page,
+    standin,
+  }) => {
+    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
+    await openPage(page, 'SecondaryOrderAddPage', {
+      dr_type: 3,
+      id: 1100,
+      checkin_id: 555,
+      dr_name: 'Pandey Wiring Centre',
+      order_type: 'Secondary',
+    });
+    const add = page.locator(ADD);
+    await pick(page, ADD, 'distributor-picker', 'Sharma Electricals');
+    await received(standin, 'AppOrder/segmentItems');
+    await pick(page, ADD, 'item-picker', 'Fan Regulator Step');
+    await expect(add.locator('.add-to-list')).toBeEnabled();
+    const field = (name: string) => add.locator(`ion-input[name="${name}"] input:not(.cloned-input)`);
+    for (const typed of ['-5', '1e23']) {
+      // Pasted: the key filter would stop the sign and the letter.
+      await field('qty').fill(typed);
+      await add.locator('.add-to-list').click();
+      await seeToast(page, 'Qty is required');
+    }
+    await field('qty').fill('2');
+    await field('discount').fill('-5');
+    await add.locator('.add-to-list').click();
+    await seeToast(page, 'Enter a valid discount');
+    await expect(add.locator('.cart-line')).toHaveCount(0);
+    expect(await standin.log('AppOrder/secondaryOrdersAdd')).toEqual([]);
+    // The item's maximum is 0.5 %.
+    await field('discount').fill('0');
+    await add.locator('.add-to-list').click();
+    await expect(add.locator('.cart-line')).toHaveCount(1);
+  });
+});

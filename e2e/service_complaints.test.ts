@@ -545,3 +545,27 @@ test.describe("closing with the customer's code", () => {
     await expect(detail.locator('[data-block="closing"]')).toContainText('Dealer NameVikas Sharma');
   });
 });
+
+test.describe('typed spare part quantities', () => {
+  test('a quantity of "-5", "1e23" or 0 shows "Qty is required", adds no line and saves nothing', async ({
+    page,
+    standin,
+  }) => {
+    const detail = await openDetail(page, standin, 42);
+    await action(detail, 'Add Spare Part');
+    const form = page.locator('page-spare-add');
+    await received(standin, 'AppServiceTask/getAssignedParts');
+    await form.locator('[data-field="part"]').click();
+    await page.locator('app-search-picker-modal ion-item', { hasText: 'PRESSURE VALVE - PV20 (12)' }).click();
+    const qty = form.locator('[data-field="qty"] input:not(.cloned-input)');
+    for (const typed of ['-5', '1e23', '0']) {
+      // Pasted: the key filter would stop the sign and the letter.
+      await qty.fill(typed);
+      await form.getByRole('button', { name: 'Add To List' }).click();
+      await expect(page.locator('ion-toast', { hasText: 'Qty is required' }).first()).toBeVisible();
+    }
+    await expect(form.locator('[data-row="line"]')).toHaveCount(0);
+    await expect(form.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+    expect(await standin.log('AppServiceTask/saveComplaintSparePart')).toEqual([]);
+  });
+});

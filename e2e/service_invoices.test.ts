@@ -555,3 +555,33 @@ test.describe('pages opened by name', () => {
     await expect(form).toHaveCount(0);
   });
 });
+
+test.describe('typed invoice figures', () => {
+  test('a discount or a charge of "-5" or "1e23" is marked by its field and nothing is sent', async ({
+    page,
+    standin,
+  }) => {
+    await startAsEngineer(page, standin);
+    await openPage(page, 'ComplaintDetailPage', { id: 45 });
+    const detail = page.locator('page-complaint-detail');
+    await action(detail, 'Add Invoice');
+    const form = page.locator('page-addinvoice');
+    const discount = form.locator('[data-row="part"] [data-field="discount"] input:not(.cloned-input)');
+    await form.locator('[data-choice="Yes"]').click();
+    const charge = form.locator('[data-field="service_charge"] input:not(.cloned-input)');
+    for (const typed of ['-5', '1e23']) {
+      // Pasted: the key filter would stop the sign and the letter.
+      await discount.fill(typed);
+      await charge.fill(typed);
+      await charge.blur();
+      await form.getByRole('button', { name: 'Submit' }).click();
+      await expect(form.locator('.field-error')).toHaveText([
+        'Discount must be between 0 and 100',
+        'Service Charge Amount is Required',
+      ]);
+      // Kept as typed, never cut to its digits.
+      await expect(discount).toHaveValue(typed);
+    }
+    expect(await standin.log(ADD)).toEqual([]);
+  });
+});

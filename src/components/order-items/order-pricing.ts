@@ -1,4 +1,5 @@
 import { toNumber } from '../display/format';
+import { FROM_ZERO, PERCENT, QTY_REQUIRED, QUANTITY, typedNumber } from '../display/typed-number';
 
 /** What one unit of an item costs after its discount, and the GST on that. */
 export interface UnitValues {
@@ -42,6 +43,11 @@ export function maximumDiscount(max: unknown): number {
   return toNumber(max) ?? 0;
 }
 
+/** A typed discount that is no percentage from 0 (a sign, letters, above 100). */
+export const DISCOUNT_ERROR = 'Enter a valid discount';
+
+const isBlank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
+
 /**
  * The checks of an entry before it goes into a cart, in their order; the message of the first that
  * fails, or null. Whole-number parts are compared, so a maximum of 10.5 takes 10.5 and refuses 11.
@@ -55,8 +61,9 @@ export function entryProblem(entry: { discount: unknown; qty: unknown }, max: un
       (max === undefined || max === null || max === '' ? '0' : String(max)) +
       '%'
     );
-  const qty = toNumber(entry.qty);
-  if (qty === null || qty === 0) return 'Qty is required';
+  if (!isBlank(entry.discount) && typedNumber(entry.discount, PERCENT) === null) return DISCOUNT_ERROR;
+  const qty = typedNumber(entry.qty, QUANTITY);
+  if (qty === null) return QTY_REQUIRED;
   if (Math.trunc(qty) === 0) return 'Minimum qty 1 is required';
   return null;
 }
@@ -76,9 +83,14 @@ export function digitsOnly(event: KeyboardEvent): void {
   if (!/^[0-9]$/.test(event.key)) event.preventDefault();
 }
 
-/** An input's text as a number, or no value while it is empty. */
-export function inputNumber(text: unknown): number | undefined {
-  if (text === undefined || text === null || String(text).trim() === '') return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : undefined;
+/** What a number input holds: a number a user means, the text typed otherwise, nothing while empty. */
+export type TypedValue = number | string | undefined;
+
+/**
+ * An input's text as a number, or no value while it is empty. Text that is no number a user means
+ * ("-5", "1e23") stays as typed, for the entry's check to refuse with the field's message.
+ */
+export function inputNumber(text: unknown): TypedValue {
+  if (isBlank(text)) return undefined;
+  return typedNumber(text, FROM_ZERO) ?? String(text);
 }

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { AppIconComponent } from '../icons/app-icon.component';
 import { pathSegment } from '../display/format';
-import { digitsOnly, inputNumber } from '../order-items/order-pricing';
+import { TypedValue, digitsOnly, inputNumber } from '../order-items/order-pricing';
 
 /** A product as a card shows it; the card keeps the typed quantity on the product itself. */
 export interface StripProduct {
@@ -11,7 +11,7 @@ export interface StripProduct {
   product_name?: string;
   product_code?: string;
   image?: string;
-  quantity?: number | null;
+  quantity?: TypedValue | null;
   [field: string]: unknown;
 }
 

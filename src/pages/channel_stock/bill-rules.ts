@@ -1,3 +1,4 @@
+import { QUANTITY, RUPEES, typedNumber } from '../../components/display/typed-number';
 import { isPartyType } from './party-type';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -20,17 +21,22 @@ export type SecondaryBillStatus = 'Pending' | 'Verified' | 'Reject';
 /** Rupees to the paisa, so 1.1 × 3 is 3.3. */
 export const paisa = (x: number): number => Math.round(x * 100) / 100;
 
-/** The whole number a quantity text begins with ("2.7" gives 2); what is no number counts as 0. */
+/** The whole number of a quantity typed ("2.7" gives 2); what is no quantity ("-5", "1e23") counts as 0. */
 export function wholeQty(value: unknown): number {
-  const m = /^\s*([+-]?\d+)/.exec(String(value ?? ''));
-  return m ? Number(m[1]) : 0;
+  return Math.trunc(typedNumber(value, QUANTITY) ?? 0);
 }
 
-/** A unit price as typed; what is no number counts as 0. */
+/** A unit price as typed; what is no price counts as 0. */
 export function priceOf(value: unknown): number {
-  const text = String(value ?? '').trim();
-  const n = Number(text);
-  return text && Number.isFinite(n) ? n : 0;
+  return typedNumber(value, RUPEES) ?? 0;
+}
+
+/** A quantity or price left in the entry travels with the bill: blank, or one the entry takes. */
+export function standingEntryProblem(qty: unknown, price: unknown): string | null {
+  const blank = (v: unknown) => v === '' || v === null || v === undefined;
+  if (!blank(qty) && wholeQty(qty) <= 0) return 'Qty should be greater than 0';
+  if (!blank(price) && priceOf(price) <= 0) return 'price should be greater than 0';
+  return null;
 }
 
 export interface SecondaryBillLine {
@@ -61,7 +67,7 @@ export function addToList(
   const at = lines.findIndex((l) => String(l.product?.['id']) === String(entry.product?.['id']));
   if (at < 0)
     return {
-      lines: [...lines, { product: entry.product, qty, price: entry.price, amount: paisa(qty * price) }],
+      lines: [...lines, { product: entry.product, qty, price, amount: paisa(qty * price) }],
       error: null,
       qty,
     };
@@ -165,9 +171,9 @@ export function verify(
   if (!form.status) fields['status'] = 'Field is Required';
   const verified = form.status === 'Verified';
   const amountText = String(form.total_approved_amt ?? '').trim();
-  const amount = Number(amountText);
+  const amount = typedNumber(amountText, RUPEES) ?? 0;
   if (verified && amountText === '') fields['amount'] = 'Field is Required';
-  else if (verified && (!Number.isFinite(amount) || amount < 0)) fields['amount'] = 'Enter a valid amount';
+  else if (verified && typedNumber(amountText, RUPEES) === null) fields['amount'] = 'Enter a valid amount';
   const reason = form.reason ?? '';
   if (!reason) fields['reason'] = 'This field is required';
   else if (!REMARK.test(reason)) fields['reason'] = 'This field is Invalid';

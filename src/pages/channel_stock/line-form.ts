@@ -5,7 +5,7 @@ import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { LatestOnly } from '../influencer/latest-only';
 import { DELETE_LINE_QUESTION, SAVE_QUESTION, askYes } from './stock-dialogs';
-import { replySucceeded, withDisplayNames } from './transfer-rules';
+import { QTY_ERROR, entryQtySendable, replySucceeded, withDisplayNames } from './transfer-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -119,6 +119,8 @@ export abstract class LineForm<Line> implements OnInit, OnDestroy {
 
   private async sendLines(path: string, needsSuccess: boolean): Promise<void> {
     if (this.Submit_button || !this.add_list.length) return;
+    // The quantity box travels with the form: it holds nothing or a quantity, never "-5" or "1e23".
+    if (!entryQtySendable(this.data['qty'])) return void this.db.errorToast(QTY_ERROR);
     if (!(await askYes(this.alertCtrl, SAVE_QUESTION))) return;
     this.Submit_button = this.spinnerLoader = true;
     this.data[this.linesKey] = this.add_list;

@@ -176,7 +176,7 @@ describe('the transfer line builder', () => {
     });
   });
 
-  it.each([['-2'], [''], ['  '], ['abc'], [null], [-1]])(
+  it.each([['-2'], [''], ['  '], ['abc'], [null], [-1], ['0'], [0], ['1e23'], [1e23], ['+3']])(
     'refuses the quantity %j and keeps the entry',
     (qty) => {
       expect(addTransferLine([line(1)], { product: { id: 8 }, qty, transferPoints: '' })).toEqual({
@@ -187,8 +187,9 @@ describe('the transfer line builder', () => {
     },
   );
 
-  it('zero and fractions are the back office to judge', () => {
-    expect(['0', 0, '1.5', 2.5, '+3'].map(validQuantity)).toEqual([true, true, true, true, true]);
+  it('takes fractions, and a quantity in other digits as a number', () => {
+    expect(['1.5', 2.5, ' 3 '].map(validQuantity)).toEqual([true, true, true]);
+    expect(addTransferLine([], { product: { id: 8 }, qty: '५', transferPoints: '' }).lines[0].qty).toBe(5);
   });
 
   it('the key filter lets backspace, digits, signs and blanks through', () => {
@@ -248,15 +249,15 @@ describe('the point request merge', () => {
         { product: a, qty: 2, requested_points: 3 },
         { product: a, qty: 3, requested_points: 4.5 },
       ],
-      [{ product: a, qty: 5, requested_points: 7.5 }],
+      [{ product: a, qty: 5, requested_points: 7 }],
     ],
     [
-      '2.7 and 1, exactly',
+      '2.7 and 1 at 2 a unit: the whole-number parts, 3 pieces and 7 points',
       [
-        { product: a, qty: 2.7, requested_points: 4.05 },
-        { product: a, qty: 1, requested_points: 1.5 },
+        { product: b, qty: 2.7, requested_points: 5.4 },
+        { product: b, qty: 1, requested_points: 2 },
       ],
-      [{ product: a, qty: 3.7, requested_points: 5.55 }],
+      [{ product: b, qty: 3, requested_points: 7 }],
     ],
     [
       '3 and 1 at 1.5 a unit',
@@ -264,7 +265,7 @@ describe('the point request merge', () => {
         { product: a, qty: 3, requested_points: 4.5 },
         { product: a, qty: 1, requested_points: 1.5 },
       ],
-      [{ product: a, qty: 4, requested_points: 6 }],
+      [{ product: a, qty: 4, requested_points: 5 }],
     ],
     [
       'empty points on a side count as 0',
@@ -272,7 +273,7 @@ describe('the point request merge', () => {
         { product: a, qty: 2, requested_points: '' },
         { product: a, qty: '1', requested_points: 1.5 },
       ],
-      [{ product: a, qty: 3, requested_points: 1.5 }],
+      [{ product: a, qty: 3, requested_points: 1 }],
     ],
     [
       'a new product appends',
@@ -344,14 +345,17 @@ describe('the line edit flags', () => {
     expect(f.isSaving(line(2, 3))).toBe(false);
   });
 
-  it.each([[null], [''], ['-1'], ['x']])('a quantity %j is refused before sending', (qty) => {
-    const f = new LineEditFlags();
-    f.loaded(1);
-    f.open(0);
-    expect(f.beginSave(line(1, qty))).toBe('invalid');
-    expect(f.isOpen(0)).toBe(true);
-    expect(f.beginSave(line(1, 0))).toBe('go');
-  });
+  it.each([[null], [''], ['-1'], ['x'], ['0'], ['1e23']])(
+    'a quantity %j is refused before sending',
+    (qty) => {
+      const f = new LineEditFlags();
+      f.loaded(1);
+      f.open(0);
+      expect(f.beginSave(line(1, qty))).toBe('invalid');
+      expect(f.isOpen(0)).toBe(true);
+      expect(f.beginSave(line(1, 0.5))).toBe('go');
+    },
+  );
 
   it('every load (after a delete too) closes every line', () => {
     const f = new LineEditFlags();

@@ -1,3 +1,4 @@
+import { QUANTITY, typedNumber } from '../../components/display/typed-number';
 import { isDealerParty, isPartyType } from './party-type';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -48,13 +49,17 @@ export function replySucceeded(needsSuccess: boolean, reply: Rec): boolean {
 
 export const QTY_ERROR = 'Enter a valid quantity';
 
-/** A quantity the phone lets through: a number, not negative. Zero and fractions are the back office's call. */
+/** A quantity the phone lets through: above 0, fractions included (a sign, an exponent or 0 is none). */
 export function validQuantity(qty: unknown): boolean {
-  if (qty === null || qty === undefined || typeof qty === 'boolean') return false;
-  const text = String(qty).trim();
-  if (text === '') return false;
-  const n = Number(text);
-  return Number.isFinite(n) && n >= 0;
+  return typedNumber(qty, QUANTITY) !== null;
+}
+
+/** The quantity a line keeps: the number typed, in plain digits. */
+const lineQty = (qty: unknown): number => typedNumber(qty, QUANTITY) ?? 0;
+
+/** Whether the entry's quantity box may travel with the form: empty, or a quantity. */
+export function entryQtySendable(qty: unknown): boolean {
+  return qty === '' || qty === null || qty === undefined || validQuantity(qty);
 }
 
 /** The key filter of the number fields: backspace, digits, "+", "-" and blanks. */
@@ -71,11 +76,6 @@ export function withDisplayNames(rows: unknown): Rec[] {
     ...p,
     display_name: `${p?.['product_name'] ?? ''} - ${p?.['product_code'] ?? ''}`,
   }));
-}
-
-/** Sums as decimals, so 0.1 and 0.2 give 0.3 and not a binary remainder. */
-export function exactSum(a: number, b: number): number {
-  return Math.round((a + b) * 1e9) / 1e9;
 }
 
 const asNumber = (v: unknown): number => {
@@ -123,7 +123,7 @@ export function addTransferLine(
   if (lines.some((l) => String(l.product?.['id']) === String(product?.['id'])))
     return { lines, error: 'Already same product added to items', cleared: true };
   return {
-    lines: [...lines, { product, qty: entry.qty, transferPoints: entry.transferPoints }],
+    lines: [...lines, { product, qty: lineQty(entry.qty), transferPoints: entry.transferPoints }],
     error: null,
     cleared: true,
   };
@@ -176,8 +176,9 @@ export function requestPoints(qty: unknown, product: Rec | null | undefined): nu
 }
 
 /**
- * Adds a point request line: a product already listed takes the sum of both quantities and both
- * points, exactly (empty points count as 0); a new product is appended.
+ * Adds a point request line: a product already listed takes the sum of the whole-number parts of
+ * both quantities and of both points (2.7 and 1 give 3; empty points count as 0); a new product is
+ * appended as typed.
  */
 export function mergeRequestLine(
   lines: PointRequestLine[],
@@ -189,7 +190,7 @@ export function mergeRequestLine(
       ...lines,
       {
         product: entry.product,
-        qty: entry.qty,
+        qty: lineQty(entry.qty),
         requested_points: entry.requested_points === '' ? '' : asNumber(entry.requested_points),
       },
     ];
@@ -198,8 +199,9 @@ export function mergeRequestLine(
       ? l
       : {
           ...l,
-          qty: exactSum(asNumber(l.qty), asNumber(entry.qty)),
-          requested_points: exactSum(asNumber(l.requested_points), asNumber(entry.requested_points)),
+          qty: Math.trunc(asNumber(l.qty)) + Math.trunc(lineQty(entry.qty)),
+          requested_points:
+            Math.trunc(asNumber(l.requested_points)) + Math.trunc(asNumber(entry.requested_points)),
         },
   );
 }

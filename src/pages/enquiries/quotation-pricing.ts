@@ -1,3 +1,4 @@
+import { PERCENT, QUANTITY, typedNumber } from '../../components/display/typed-number';
 import type { Rec } from './enquiry-rules';
 
 /**
@@ -30,13 +31,9 @@ export const DISCOUNT_PROBLEM = 'Discount must be between 0 and 100';
 
 /** An add is refused for a quantity that is no number above 0 or a percentage outside 0 to 100. */
 export function entryProblem(entry: Rec): string | null {
-  const qty = Number(String(entry['qty'] ?? '').trim());
-  if (!given(entry['qty']) || !Number.isFinite(qty) || qty <= 0) return QTY_PROBLEM;
-  for (const key of [...CHAIN, 'discount_percent']) {
-    if (!given(entry[key])) continue;
-    const p = Number(String(entry[key]).trim());
-    if (!Number.isFinite(p) || p < 0 || p > 100) return DISCOUNT_PROBLEM;
-  }
+  if (typedNumber(entry['qty'], QUANTITY) === null) return QTY_PROBLEM;
+  for (const key of [...CHAIN, 'discount_percent'])
+    if (given(entry[key]) && typedNumber(entry[key], PERCENT) === null) return DISCOUNT_PROBLEM;
   return null;
 }
 

@@ -58,6 +58,7 @@ describe('per-km amounts', () => {
     ['Car', 12.7, 102],
     ['Car', '12', 102],
     ['Bike', '', null],
+    ['Bike', '-5', null],
     ['Hotel', 10, null],
   ])('%s over %j km gives %j', (mode, km, amount) => expect(perKmAmount(mode, km, FULL)).toBe(amount));
 
@@ -76,6 +77,10 @@ describe('adding a row', () => {
     [{ travelClass: 'Hotel', travelAmount: 'abc' }, 'Enter amount'],
     [{ travelClass: 'Hotel', travelAmount: '0' }, 'Enter amount cannot be 0'],
     [{ travelClass: 'Taxi', travelAmount: -5 }, 'Enter amount cannot be 0'],
+    [{ travelClass: 'Taxi', travelAmount: '1e23' }, 'Enter amount'],
+    [{ travelClass: 'Taxi', travelAmount: 1e23 }, 'Enter amount'],
+    [{ travelClass: 'Car', distance: '-5', travelAmount: 10 }, 'Enter distance(kM) '],
+    [{ travelClass: 'Car', distance: '1e23', travelAmount: 10 }, 'Enter distance(kM) '],
     [{ travelClass: 'Hotel', travelAmount: 2001 }, 'Maximum hotel amount is allowed Rs. 2000'],
     [{ travelClass: 'Food', travelAmount: 501 }, 'Maximum food amount is allowed Rs. 500'],
     [{ travelClass: 'Other', travelAmount: 1000.5 }, 'Maximum other amount is allowed Rs. 1000'],

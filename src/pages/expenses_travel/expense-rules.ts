@@ -1,4 +1,5 @@
 import { isBlank, money2, toNumber } from '../../components/display/format';
+import { FROM_ZERO, RUPEES, typedNumber } from '../../components/display/typed-number';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
@@ -65,9 +66,9 @@ export function rateOf(v: unknown): number | null {
 /** The amount of a Bike or Car row: the whole km times the mode's rate, unrounded; null when none. */
 export function perKmAmount(mode: unknown, distance: unknown, allowance: Rec): number | null {
   if (mode !== 'Bike' && mode !== 'Car') return null;
-  const km = toNumber(distance);
+  const km = typedNumber(distance, FROM_ZERO);
   const rate = rateOf(allowance[mode === 'Car' ? 'car' : 'bike']);
-  if (km === null || rate === null || distance === '') return null;
+  if (km === null || rate === null) return null;
   return Math.trunc(km) * rate;
 }
 
@@ -84,12 +85,15 @@ export function addRowError(
 ): string | null {
   const mode = form.travelClass;
   if (!mode) return 'Select mode of travelling first';
-  if (PER_KM.includes(mode) && (isBlank(form.distance) || toNumber(form.distance) === null))
+  if (PER_KM.includes(mode) && (isBlank(form.distance) || typedNumber(form.distance, FROM_ZERO) === null))
     return 'Enter distance(kM) ';
-  const amount = toNumber(form.travelAmount);
+  const read = toNumber(form.travelAmount);
   // An amount that reads as no number counts as empty; so does a per-km amount of 0.
-  if (amount === null || (PER_KM.includes(mode) && amount === 0)) return 'Enter amount';
-  if (amount <= 0) return 'Enter amount cannot be 0';
+  if (read === null || (PER_KM.includes(mode) && read === 0)) return 'Enter amount';
+  if (read <= 0) return 'Enter amount cannot be 0';
+  // An exponent or more than nine digits is no amount a user means.
+  const amount = typedNumber(form.travelAmount, RUPEES);
+  if (amount === null) return 'Enter amount';
   for (const [m, field] of [
     ['Hotel', 'hotel'],
     ['Food', 'food'],
@@ -119,7 +123,7 @@ export function addRow(form: TravelForm, items: readonly ExpenseModeItem[], allo
   const row: ExpenseModeItem = {
     modeOfTravel: form.travelClass!,
     remark: form.remark,
-    amount: toNumber(form.travelAmount)!,
+    amount: typedNumber(form.travelAmount, RUPEES)!,
     distance: isBlank(form.distance) ? '0' : (form.distance as number | string),
   };
   const next = [...items, row];

@@ -85,6 +85,8 @@ describe('the point transfer checks', () => {
     ['-50', 1500, 'Please enter points'],
     ['abc', 1500, 'Please enter points'],
     ['12abc', 1500, 'Please enter points'],
+    ['1e23', 1500, 'Please enter points'],
+    ['५००', '1500', null],
     ['1500', '1500', null],
     ['1501', '1500', 'Insufficient points in your wallet'],
     ['900', '1500', null],

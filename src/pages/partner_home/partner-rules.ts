@@ -1,3 +1,4 @@
+import { POINTS, typedNumber } from '../../components/display/typed-number';
 import { isBlank, joinParts, titleCase } from '../../components/display/format';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -66,8 +67,8 @@ function decimalOf(value: unknown): number | null {
  * than the wallet holds (an unknown balance counts as none).
  */
 export function transferProblem(typed: unknown, walletPoints: unknown): string | null {
-  const points = decimalOf(typed);
-  if (points === null || points <= 0) return 'Please enter points';
+  const points = typedNumber(typed, POINTS);
+  if (points === null) return 'Please enter points';
   const wallet = decimalOf(walletPoints) ?? parseFloat(String(walletPoints));
   if (!Number.isFinite(wallet) || points > wallet) return 'Insufficient points in your wallet';
   return null;

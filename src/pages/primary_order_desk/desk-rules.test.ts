@@ -230,6 +230,9 @@ describe('quantities', () => {
     ['2.0', false],
     ['', false],
     [undefined, false],
+    ['-5', false],
+    ['1e23', false],
+    [1e23, false],
   ])('a line quantity of %j is valid: %s', (qty, ok) => expect(validQuantity(qty)).toBe(ok));
 
   it.each([

@@ -1,4 +1,5 @@
 import { toNumber } from '../../components/display/format';
+import { PIECES, typedNumber } from '../../components/display/typed-number';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
@@ -172,10 +173,7 @@ export function headerForSave(header: Rec, lines: Rec[], saved: Rec[], index: nu
 }
 
 /** A line's quantity to save: a whole number of at least 1. */
-export const validQuantity = (qty: unknown): boolean => {
-  const v = toNumber(qty);
-  return v !== null && Number.isInteger(v) && v >= 1 && !/[.eE]/.test(String(qty));
-};
+export const validQuantity = (qty: unknown): boolean => typedNumber(qty, PIECES) !== null;
 
 /** What a save's reply means: element 1 the number 0 is a gone order, element 0 "success" done. */
 export function saveOutcome(reply: unknown): 'gone' | 'saved' | 'unknown' {
@@ -234,9 +232,9 @@ export function dispatchEntry(
   pending: unknown,
 ): { qty: number | undefined; invalid: boolean } {
   if (typed === undefined || typed === null || typed === '') return { qty: undefined, invalid: false };
-  const v = toNumber(typed);
+  const v = typedNumber(typed, { zero: true });
   const max = Math.max(0, Math.trunc(n(pending)));
-  if (v === null || !Number.isInteger(v) || v < 0) return { qty: undefined, invalid: true };
+  if (v === null) return { qty: undefined, invalid: true };
   if (v > max) return { qty: max, invalid: true };
   return { qty: v, invalid: false };
 }

@@ -5,7 +5,8 @@
  * precision: nothing here rounds.
  */
 
-import { aboveOrderLimit, unitValues } from '../../components/order-items/order-pricing';
+import { PERCENT, QTY_REQUIRED, QUANTITY, typedNumber } from '../../components/display/typed-number';
+import { DISCOUNT_ERROR, aboveOrderLimit, unitValues } from '../../components/order-items/order-pricing';
 
 export type Row = Record<string, any>;
 
@@ -71,11 +72,9 @@ export function flagIs(v: unknown, flag: number | string): boolean {
   return text === String(flag) || (text === '' && String(flag) === '0');
 }
 
-/** A typed discount that can be applied: a number not below 0 (an emptied input reads as 0). */
+/** A typed discount that cannot be applied: no percentage from 0 (an emptied input reads as 0). */
 function discountError(v: unknown): boolean {
-  if (blank(v)) return false;
-  const n = typeof v === 'number' ? v : Number(String(v).trim());
-  return !Number.isFinite(n) || n < 0;
+  return !blank(v) && typedNumber(v, PERCENT) === null;
 }
 
 /**
@@ -89,10 +88,12 @@ export function entryError(
 ): string | null {
   if (opts.requireFeature && detail['feature'] === 'Yes' && blank(entry.feature_name))
     return 'Select Feature';
-  if (blank(entry.qty) || num(entry.qty) === 0) return 'Qty is required';
-  if (Math.trunc(num(entry.qty)) === 0) return 'Minimum qty 1 is required';
+  // A fraction is read so that 0.5 can be told "Minimum qty 1"; a sign or an exponent is no quantity.
+  const qty = typedNumber(entry.qty, QUANTITY);
+  if (qty === null) return QTY_REQUIRED;
+  if (Math.trunc(qty) === 0) return 'Minimum qty 1 is required';
   if (opts.distEdit) {
-    if (discountError(entry.edit_dis)) return 'Enter a valid discount';
+    if (discountError(entry.edit_dis)) return DISCOUNT_ERROR;
     // An item without a maximum allows no typed discount.
     if (num(entry.edit_dis) > num(entry.discount))
       return 'Maximum discount allowed' + (blank(entry.discount) ? 0 : entry.discount) + ' %';
@@ -117,8 +118,10 @@ function amounts(u: ReturnType<typeof unitsAt>, qty: number) {
 }
 
 /** The new line an entry makes, with the discount it applies. */
-export function lineFor(entry: Entry, detail: Row, discount: unknown): CartLine {
-  const qty = num(entry.qty);
+export function lineFor(entry: Entry, detail: Row, typedDiscount: unknown): CartLine {
+  const qty = typedNumber(entry.qty, QUANTITY) ?? 0;
+  // A typed discount in the user's digits, else the item's own as the back office sent it.
+  const discount = typedNumber(typedDiscount, PERCENT) ?? num(typedDiscount);
   const u = unitsAt(entry.mrp, discount, detail['gst']);
   const a = amounts(u, qty);
   return {

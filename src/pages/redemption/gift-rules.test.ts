@@ -57,6 +57,8 @@ describe('the send checks', () => {
     ['', { error: 'Please enter redeem points value' }],
     ['abc', { error: 'Please enter redeem points value' }],
     ['-5', { error: 'Please enter redeem points value' }],
+    ['1e23', { error: 'Please enter redeem points value' }],
+    ['600abc', { error: 'Please enter redeem points value' }],
     ['499', { error: 'You cannot send redeem request less than 500 points.' }],
     ['500', { open: 'Cash' }],
     ['1050', { open: 'Cash' }],

@@ -1,4 +1,5 @@
 import { titleWords } from '../../components/display/format';
+import { POINTS, typedNumber } from '../../components/display/typed-number';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
@@ -110,9 +111,8 @@ export type SendOutcome = { error: string } | { open: 'Cash' | 'Gift' } | null;
 /** The send checks of the detail, first failing test first. */
 export function sendCheck(item: Rec, summary: Rec, org: Rec, cashPoint: unknown): SendOutcome {
   if (item['gift_type'] === 'Cash') {
-    const p = intVal(cashPoint);
-    // A negative value is no redemption, whatever the range says.
-    if (isNaN(p) || p < 0) return { error: 'Please enter redeem points value' };
+    // A negative, exponent or partly numeric value is no redemption, whatever the range says.
+    if (typedNumber(cashPoint, POINTS) === null) return { error: 'Please enter redeem points value' };
     if (below(cashPoint, item['range_start']))
       return { error: `You cannot send redeem request less than ${item['range_start']} points.` };
     if (above(cashPoint, item['range_end']))

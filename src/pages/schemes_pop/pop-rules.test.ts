@@ -161,6 +161,9 @@ describe('requisition cards', () => {
     ['0', true],
     ['1', false],
     ['25', false],
+    ['-5', true],
+    ['1e23', true],
+    ['abc', true],
   ])('a quantity of %j holds "Save": %s', (qty, held) => {
     expect(requisitionQtyBlocks(qty)).toBe(held);
   });

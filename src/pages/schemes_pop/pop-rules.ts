@@ -1,3 +1,4 @@
+import { PIECES, QUANTITY, typedNumber } from '../../components/display/typed-number';
 import { initial, isBlank, showDate, titleCase, upper } from '../../components/display/format';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -55,17 +56,11 @@ export function asInt(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A typed quantity that is a whole number; null for anything else (2.5, "", "abc", "1e2"). */
-export function wholeQty(value: unknown): number | null {
-  const text = String(value ?? '').trim();
-  return /^-?\d+$/.test(text) ? Number(text) : null;
-}
-
 /** "Add To List" takes a whole number from 1 up to the item's running stock, once an item is picked. */
 export function canAddLine(picked: unknown, typed: unknown, running: unknown): boolean {
   if (isBlank(picked)) return false;
-  const qty = wholeQty(typed);
-  return qty !== null && qty >= 1 && qty <= asInt(running);
+  const qty = typedNumber(typed, PIECES);
+  return qty !== null && qty <= asInt(running);
 }
 
 export interface TransferLine {
@@ -167,8 +162,8 @@ export function requisitionCard(
 
 /** The add form keeps "Save" off while the quantity is empty or below 1. */
 export function requisitionQtyBlocks(qty: unknown): boolean {
-  const text = String(qty ?? '').trim();
-  return text === '' || !(Number(text) >= 1);
+  const n = typedNumber(qty, QUANTITY);
+  return n === null || n < 1;
 }
 
 /** The quantity field takes the digit keys alone. */

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { RUPEES, typedNumber } from '../../components/display/typed-number';
 import { inputNumber } from '../../components/order-items/order-pricing';
 import { KeyValueStorePort } from '../../platform/key-value-store.port';
 import { AppEventsProvider } from '../../providers/app-events.provider';
@@ -249,7 +250,7 @@ export abstract class CartPageBase implements OnDestroy {
       inputs: [{ name: 'value', type: 'number', placeholder }],
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'Save', handler: (d: { value?: string }) => void (value = inputNumber(d?.value) ?? null) },
+        { text: 'Save', handler: (d: { value?: string }) => void (value = typedNumber(d?.value, RUPEES)) },
       ],
     });
     await alert.present();

@@ -1,4 +1,4 @@
-import { entryProblem, unitValues } from '../../components/order-items/order-pricing';
+import { entryProblem, inputNumber, unitValues } from '../../components/order-items/order-pricing';
 import { CART_CONFIG, CartEntry, CartLine, ItemDetail, ProductItem, SecondaryCart } from './secondary-cart';
 
 const detail = (over: Partial<ItemDetail> = {}): ItemDetail => ({
@@ -59,6 +59,16 @@ describe('unit values and new lines', () => {
   });
 });
 
+describe('inputNumber, what the quantity and discount inputs hand over', () => {
+  it.each([
+    ['', undefined],
+    ['12', 12],
+    ['٥', 5],
+    ['-5', '-5'],
+    ['1e23', '1e23'],
+  ])('%j gives %j', (typed, held) => expect(inputNumber(typed)).toBe(held));
+});
+
 describe('the checks of an entry', () => {
   it.each([
     [{ discount: 11, qty: 2 }, 10, 'Maximum discount allowed 10%'],
@@ -74,6 +84,10 @@ describe('the checks of an entry', () => {
     [{ discount: 5, qty: 0 }, 10, 'Qty is required'],
     [{ discount: 5, qty: 0.5 }, 10, 'Minimum qty 1 is required'],
     [{ discount: 12, qty: 0 }, 10, 'Maximum discount allowed 10%'],
+    // What the inputs hand over for text that is no number a user means.
+    [{ discount: '-5', qty: 2 }, 10, 'Enter a valid discount'],
+    [{ discount: 5, qty: '-5' }, 10, 'Qty is required'],
+    [{ discount: 5, qty: '1e23' }, 10, 'Qty is required'],
   ])('%j against a maximum of %j: %s', (entry, max, message) => {
     expect(entryProblem(entry, max)).toBe(message);
   });

@@ -1,5 +1,6 @@
 import { sameValue } from '../../components/search-picker/search-picker';
 import {
+  TypedValue,
   aboveOrderLimit,
   entryProblem,
   num,
@@ -18,7 +19,7 @@ export interface ProductItem {
   feature_name?: unknown;
   mrp?: unknown;
   /** The quantity typed on the item's card. */
-  quantity?: number | null;
+  quantity?: TypedValue | null;
   [field: string]: unknown;
 }
 

@@ -5,6 +5,7 @@
  * is rounded here; the screens show two decimals.
  */
 
+import { FROM_ZERO, typedNumber } from '../../components/display/typed-number';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SiteLine = Record<string, any>;
 
@@ -55,6 +56,9 @@ const whole = (v: unknown) => Math.trunc(num(v));
 export function entryProblem(qty: unknown, discount: unknown, maxDiscount: unknown): string | null {
   if (!hasValue(qty) || num(qty) === 0) return 'Qty required';
   if (whole(qty) <= 0) return 'Qty should be greater than zero.';
+  // An exponent or more than nine digits is no quantity: the message of an empty box.
+  if (typedNumber(qty, FROM_ZERO) === null) return 'Qty required';
+  if (hasValue(discount) && typedNumber(discount, FROM_ZERO) === null) return 'Enter a valid discount';
   if (num(discount) >= 100) return 'Discount must be less than hundred';
   if (hasValue(maxDiscount) && num(discount) > num(maxDiscount))
     return "Discount can't be greater than" + String(maxDiscount);

@@ -284,7 +284,10 @@ describe('target entry lines', () => {
     ['5x', false],
     ['1.5', false],
     ['-3', false],
-    [' 4', false],
+    [' 4', true],
+    ['1e23', false],
+    ['1000000000', false],
+    ['५', true],
     [undefined, false],
   ])('target %j can be added: %s', (text, ok) => {
     expect(targetAddable(text)).toBe(ok);

@@ -1,3 +1,4 @@
+import { PIECES, typedNumber } from '../../components/display/typed-number';
 import { MONTH_NAMES, isBlank, money2, toNumber } from '../../components/display/format';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -214,16 +215,14 @@ export function monthChoices(today: Date): MonthChoice[] {
   return today.getDate() <= 5 ? [at(0), at(1)] : [at(1)];
 }
 
-/** A target or count as typed: digits only. */
+/** A count as typed: a whole number from 0, at most nine digits. */
 export function isDigits(text: unknown): boolean {
-  return typeof text === 'string'
-    ? /^\d+$/.test(text)
-    : typeof text === 'number' && Number.isInteger(text) && text >= 0;
+  return typedNumber(text, { zero: true }) !== null;
 }
 
-/** "Add To List" takes a target of digits only worth at least 1. */
+/** "Add To List" takes a whole target from 1, at most nine digits. */
 export function targetAddable(text: unknown): boolean {
-  return isDigits(text) && Number(text) >= 1;
+  return typedNumber(text, PIECES) !== null;
 }
 
 export interface TargetPlanLine {

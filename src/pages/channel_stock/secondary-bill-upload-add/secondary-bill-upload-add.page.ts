@@ -24,6 +24,7 @@ import {
   lineProductText,
   missingBillFields,
   saveProblem,
+  standingEntryProblem,
 } from '../bill-rules';
 import { BillPhotosComponent, takeBillPhoto } from '../bill-photos.component';
 import { LineForm } from '../line-form';
@@ -169,7 +170,9 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine> {
     this.submitted = true;
     if (missingBillFields(this.data).length) return;
     this.data['image'] = this.selectImage;
-    const problem = saveProblem(this.data, this.add_list, this.selectImage);
+    const problem =
+      saveProblem(this.data, this.add_list, this.selectImage) ??
+      standingEntryProblem(this.entry.qty, this.entry.price);
     if (problem) {
       void this.db.errorToast(problem);
       return;

@@ -172,12 +172,10 @@ export class ExpenseAddNewPage implements OnDestroy {
     }
   }
 
-  /** Digits only in the distance field. */
+  /** The distance as typed: "-5" is refused at "Add" with the field's message, never read as 5. */
   distanceTyped(event: Event): void {
     const input = event.target as HTMLInputElement;
-    const digits = input.value.replace(/[^0-9]/g, '');
-    if (digits !== input.value) input.value = digits;
-    this.travelForm = { ...this.travelForm, distance: digits };
+    this.travelForm = { ...this.travelForm, distance: input.value };
     this.calculateTravelAmount2();
   }
 

@@ -165,11 +165,11 @@ export class PurchasePurchaseAddPage implements OnInit {
 
   listdelete(index: number): void {
     this.item_list = removeLine(this.item_list, index);
-    this.sumTotals();
+    this.sumTotals(true);
   }
 
-  private sumTotals(): void {
-    const t = totalsOf(this.item_list);
+  private sumTotals(afterDelete = false): void {
+    const t = totalsOf(this.item_list, afterDelete);
     this.total_sqft = t.total_sqft;
     this.total_point_value = t.total_point_value;
   }

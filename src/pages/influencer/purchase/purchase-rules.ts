@@ -1,3 +1,5 @@
+import { QUANTITY, RUPEES, typedNumber } from '../../../components/display/typed-number';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
 
@@ -14,7 +16,7 @@ export interface Totals {
   total_point_value: number;
 }
 
-/** A typed number, or null for a blank or unreadable one. */
+/** A number held on a line or sent by the back office, or null for a blank or unreadable one. */
 export function decimal(value: unknown): number | null {
   if (value === null || value === undefined || String(value).trim() === '') return null;
   const n = Number(String(value).trim());
@@ -29,27 +31,34 @@ export interface Entry {
   sqft?: unknown;
 }
 
-/** The line checks in their order; the first failure's toast, or null. A negative or unreadable SQFT is refused too. */
+/**
+ * The line checks in their order; the first failure's toast, or null. A negative, exponent or
+ * unreadable SQFT is refused too.
+ */
 export function lineError(entry: Entry): string | null {
   if (entry.product === undefined || entry.product === null || entry.product === '') return 'Select Product';
   if (entry.sqft === undefined || entry.sqft === null || String(entry.sqft).trim() === '')
     return 'Enter SQFT';
-  const n = decimal(entry.sqft);
+  const n = typedNumber(entry.sqft, QUANTITY);
   if (n === null || n < 1) return 'Minimum qty 1 is required';
   return null;
 }
 
-/** Both totals summed as decimals, after an addition and after a deletion alike. */
-export function totalsOf(lines: PurchaseRequestLine[]): Totals {
+/**
+ * Both totals. After an addition the SQFT are summed as decimals; after a deletion the whole-number
+ * part of each line's SQFT is summed (a line of 2.5 counts 2). Points are summed as decimals.
+ */
+export function totalsOf(lines: PurchaseRequestLine[], afterDelete = false): Totals {
+  const sqft = (l: PurchaseRequestLine) => decimal(l.sqft) ?? 0;
   return {
-    total_sqft: lines.reduce((s, l) => s + (decimal(l.sqft) ?? 0), 0),
+    total_sqft: lines.reduce((s, l) => s + (afterDelete ? Math.trunc(sqft(l)) : sqft(l)), 0),
     total_point_value: lines.reduce((s, l) => s + (decimal(l.total_points) ?? 0), 0),
   };
 }
 
 /** Adds the entered quantity: a product already listed grows, another one gets a new line. */
 export function addLine(lines: PurchaseRequestLine[], entry: Entry): PurchaseRequestLine[] {
-  const sqft = decimal(entry.sqft) ?? 0;
+  const sqft = typedNumber(entry.sqft, QUANTITY) ?? 0;
   const point = decimal(entry.point_value) ?? 0;
   const at = lines.findIndex((l) => l.product_code === entry.product_code);
   if (at >= 0) {
@@ -62,7 +71,7 @@ export function addLine(lines: PurchaseRequestLine[], entry: Entry): PurchaseReq
       product_name: entry.product_name ?? '',
       product_code: entry.product_code ?? '',
       per_sqft: point,
-      sqft: entry.sqft as string,
+      sqft,
       total_points: sqft * point,
     },
   ];
@@ -85,8 +94,7 @@ export function missingFields(data: Rec): string[] {
     !String(data['purchase_from_name'] ?? '').trim()
   )
     missing.push('purchase_from_name');
-  const amount = decimal(data['amount']);
-  if (amount === null || amount < 0) missing.push('amount');
+  if (typedNumber(data['amount'], RUPEES) === null) missing.push('amount');
   return missing;
 }
 

@@ -1,3 +1,4 @@
+import { POINTS, typedNumber } from '../../../components/display/typed-number';
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -187,7 +188,8 @@ export class MyInfluencerDetailPage implements OnInit {
         {
           id: this.influencer_id,
           influencer_name: this.influencer_detail['name'],
-          transfer_point: this.data.point,
+          // The points in plain digits (the check has read them): "५००" goes as "500".
+          transfer_point: String(typedNumber(this.data.point, POINTS)),
         },
         'AppInfluencer/transferDistributorPoint',
       );

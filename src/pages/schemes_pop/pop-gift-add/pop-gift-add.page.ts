@@ -1,3 +1,4 @@
+import { PIECES, typedNumber } from '../../../components/display/typed-number';
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -185,7 +186,7 @@ export class PopGiftAddPage implements OnDestroy {
       this.pop_list,
       this.items,
       this.pop_data['pop_gift_id'],
-      Number(this.pop_data['qty']),
+      typedNumber(this.pop_data['qty'], PIECES) ?? 0,
     );
     this.pop_list = stock;
     this.items = lines;

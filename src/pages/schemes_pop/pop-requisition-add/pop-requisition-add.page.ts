@@ -1,3 +1,4 @@
+import { QUANTITY, typedNumber } from '../../../components/display/typed-number';
 import { Component, ElementRef, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -90,7 +91,9 @@ export class PopRequisitionAddPage {
   async submit(): Promise<void> {
     if (this.savingFlag) return;
     this.savingFlag = true;
-    this.data = { ...this.data, gift_type: 'POP Material' };
+    // The quantity in plain digits, as the check read it ("٥" goes as "5").
+    const qty = String(typedNumber(this.data['qty'], QUANTITY));
+    this.data = { ...this.data, qty, gift_type: 'POP Material' };
     try {
       const reply = await this.db.addData({ data: this.data }, 'AppPopGift/popApprovalRequest');
       if (reply['statusCode'] == 200) {

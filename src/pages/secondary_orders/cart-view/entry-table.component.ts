@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { digitsOnly, inputNumber } from '../../../components/order-items/order-pricing';
+import { TypedValue, digitsOnly, inputNumber } from '../../../components/order-items/order-pricing';
 import { CartEntry } from '../secondary-cart';
 
 /** The entry of an item chosen in the picker: its detail and price, the quantity, the discount, "Add To List". */
@@ -18,8 +18,8 @@ export class EntryTableComponent {
   @Input() discountInput = true;
   /** "Add To List" waits for the details of the item now chosen. */
   @Input() ready = false;
-  @Output() qty = new EventEmitter<number | undefined>();
-  @Output() discount = new EventEmitter<number | undefined>();
+  @Output() qty = new EventEmitter<TypedValue>();
+  @Output() discount = new EventEmitter<TypedValue>();
   @Output() add = new EventEmitter<void>();
 
   readonly digitsOnly = digitsOnly;

@@ -17,8 +17,6 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { InstalledPart, InvoiceSheet } from './invoice-math';
 
-const digits = (v: unknown) => String(v ?? '').replace(/\D/g, '');
-
 /** The service invoice of a closed complaint over the parts installed on it. */
 @Component({
   selector: 'page-addinvoice',
@@ -83,16 +81,13 @@ export class AddinvoicePage implements OnInit {
     else await this.db.errorToast(r['statusMsg']);
   }
 
-  calculation(index: number, value: unknown, field?: { value?: unknown } | null): void {
-    const text = digits(value);
-    if (field && field.value !== text) field.value = text;
-    this.sheet.discountChanged(index, text);
+  // Kept as typed: "-5" is marked by the field's message, never saved as 5.
+  calculation(index: number, value: unknown): void {
+    this.sheet.discountChanged(index, String(value ?? ''));
   }
 
-  chargeTyped(value: unknown, field?: { value?: unknown } | null): void {
-    const text = digits(value);
-    if (field && field.value !== text) field.value = text;
-    this.sheet.chargeTyped(text);
+  chargeTyped(value: unknown): void {
+    this.sheet.chargeTyped(String(value ?? ''));
   }
 
   calculateServiceCharge(): void {

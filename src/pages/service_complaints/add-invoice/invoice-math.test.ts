@@ -100,6 +100,10 @@ describe('invoice arithmetic', () => {
     ['', 'Discount Is Required'],
     ['100', null],
     ['120', 'Discount must be between 0 and 100'],
+    ['-5', 'Discount must be between 0 and 100'],
+    ['1e23', 'Discount must be between 0 and 100'],
+    ['abc', 'Discount must be between 0 and 100'],
+    ['٥', null],
   ])('discount %j: %s', (typed, fault) => {
     const s = sheet([VALVE]);
     s.serviceFlag('No');
@@ -132,5 +136,21 @@ describe('invoice arithmetic', () => {
     expect(s.faults()).toEqual({ rows: [], flag: true, charge: false });
     s.serviceFlag('Yes');
     expect(s.faults().charge).toBe(true);
+  });
+
+  it.each([
+    ['-5', true, 0],
+    ['1e23', true, 0],
+    ['abc', true, 0],
+    ['0', false, 0],
+    ['१५०', false, 150],
+  ])('a charge typed %j: held back %j, the net amount takes %j', (typed, held, charge) => {
+    const s = sheet([]);
+    s.serviceFlag('Yes');
+    s.chargeTyped(typed);
+    s.chargeLeft();
+    expect(s.faults().charge).toBe(held);
+    expect(s.form.total).toBe(charge);
+    if (!held) expect(s.body(1).data.service_charge).toBe(String(charge));
   });
 });

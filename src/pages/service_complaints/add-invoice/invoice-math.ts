@@ -1,3 +1,5 @@
+import { NumberRule, PERCENT, RUPEES, typedNumber } from '../../../components/display/typed-number';
+
 /** A spare part installed on the complaint, as the back office lists it; other fields travel back untouched. */
 export interface InstalledPart {
   part_name?: string;
@@ -24,14 +26,11 @@ export interface InvoiceForm {
 }
 
 const GST_PERCENT = 18;
-export const MAX_DISCOUNT = 100;
 
 const mrpOf = (r: InstalledPart) => parseFloat(String(r.mrp ?? '')) || 0;
 const qtyOf = (r: InstalledPart) => parseInt(String(r.totalQty ?? ''), 10) || 0;
-const discountOf = (r: InstalledPart) => {
-  const d = r.discount;
-  return d === undefined || d === null || d === '' ? 0 : Number(d) || 0;
-};
+// A discount that is no percentage counts as none here; its field says so and holds the submit.
+const discountOf = (r: InstalledPart) => typedNumber(r.discount, PERCENT) ?? 0;
 
 export function hasDiscount(r: InstalledPart): boolean {
   return r.discount !== undefined && r.discount !== null && r.discount !== '';
@@ -100,16 +99,21 @@ export function netAmount(parts: string | null, charge: number | null): number |
   return (parts === null ? 0 : Number(parts)) + charge;
 }
 
-/** The charge a typed amount puts in: an empty amount puts none. */
+/** The charge a typed amount puts in: an empty amount, or one that is no amount, puts none. */
 export function chargeOf(text: unknown): number | null {
-  const t = String(text ?? '').trim();
-  return t === '' ? null : parseFloat(t);
+  return typedNumber(text, RUPEES);
 }
 
-/** A discount field's fault: required, and a percentage no larger than 100. */
+/** A typed figure travels as the text of the number it reads as ("٥" as "5"); other text stays, for its field to mark. */
+function asTyped(text: string, rule: NumberRule): string {
+  const n = typedNumber(text, rule);
+  return n === null ? text : String(n);
+}
+
+/** A discount field's fault: required, and a percentage from 0 to 100 ("-5" and "1e23" are neither). */
 export function discountFault(r: InstalledPart): string | null {
   if (!hasDiscount(r) && r.discount !== 0) return 'Discount Is Required';
-  if (Number(r.discount) > MAX_DISCOUNT) return 'Discount must be between 0 and 100';
+  if (typedNumber(r.discount, PERCENT) === null) return 'Discount must be between 0 and 100';
   return null;
 }
 
@@ -134,7 +138,7 @@ export class InvoiceSheet {
   /** A row's discount field changed (each key); an emptied field counts as 0. */
   discountChanged(index: number, text: string): void {
     const rows = [...this.rows];
-    rows[index] = withLineValues({ ...rows[index], discount: text === '' ? 0 : text });
+    rows[index] = withLineValues({ ...rows[index], discount: text === '' ? 0 : asTyped(text, PERCENT) });
     this.rows = rows;
     this.recompute();
   }
@@ -147,7 +151,7 @@ export class InvoiceSheet {
 
   /** The net amount follows the amount field at every change, so a submit never sends a charge it leaves out. */
   chargeTyped(text: string): void {
-    this.form = { ...this.form, service_charge: text };
+    this.form = { ...this.form, service_charge: asTyped(text, RUPEES) };
     this.applyCharge();
   }
 
@@ -165,7 +169,7 @@ export class InvoiceSheet {
     return {
       rows: this.rows.map(discountFault),
       flag: !this.form.service_flag,
-      charge: this.form.service_flag === 'Yes' && !String(this.form.service_charge ?? '').trim(),
+      charge: this.form.service_flag === 'Yes' && chargeOf(this.form.service_charge) === null,
     };
   }
 

@@ -50,4 +50,30 @@ describe('SpareAddPage', () => {
     expect(backend.sent('AppServiceTask/saveComplaintSparePart')).toHaveLength(1);
     expect(nav.pops()).toBe(1);
   });
+
+  it.each([
+    ['-5', null],
+    ['0', null],
+    ['1e23', null],
+    ['abc', null],
+    [' 4 ', '4'],
+    ['٤', '4'],
+  ])('a quantity of %j: the line holds %j, else "Qty is required" and nothing goes', async (typed, held) => {
+    const { backend, page } = open({
+      'AppServiceTask/getAssignedParts': { ...OK, assign_part: [VALVE] },
+      'AppServiceTask/saveComplaintSparePart': { ...OK },
+    });
+    const toast = vi.spyOn(backend.db, 'errorToast');
+    page.spareData = { part_id: VALVE, qty: '' };
+    page.qtyChanged(typed);
+    page.addToList();
+    if (held === null) {
+      expect(toast).toHaveBeenCalledWith('Qty is required');
+      expect(page.add_list).toEqual([]);
+      await page.saveInstallation();
+      expect(backend.sent('AppServiceTask/saveComplaintSparePart')).toEqual([]);
+    } else {
+      expect(page.add_list.map((l) => l.qty)).toEqual([held]);
+    }
+  });
 });

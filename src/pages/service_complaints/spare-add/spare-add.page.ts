@@ -16,6 +16,7 @@ import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { titleCase } from '../../../components/display/format';
+import { PIECES, QTY_REQUIRED, typedNumber } from '../../../components/display/typed-number';
 import { SearchPickerProvider } from '../../../components/search-picker/search-picker.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -128,7 +129,8 @@ export class SpareAddPage implements OnInit {
   }
 
   qtyChanged(value: unknown, field?: { value?: unknown } | null): void {
-    this.spareData.qty = String(value ?? '').replace(/\D/g, '');
+    // Kept as typed: a pasted "-5" is refused at "Add To List", never turned into 5.
+    this.spareData.qty = String(value ?? '');
     this.max();
     // The field shows the reset even when the bound value was 0 already.
     if (field && (this.spareData.qty as unknown) === 0) field.value = 0;
@@ -144,7 +146,9 @@ export class SpareAddPage implements OnInit {
   addToList(): void {
     const part = this.chosen;
     if (!part || !this.canAdd) return;
-    this.add_list = addUsedPart(this.add_list, part, String(this.spareData.qty));
+    const qty = typedNumber(this.spareData.qty, PIECES);
+    if (qty === null) return void this.db.errorToast(QTY_REQUIRED);
+    this.add_list = addUsedPart(this.add_list, part, String(qty));
     this.spareData = { part_id: '', qty: '' };
   }
 
@@ -167,6 +171,10 @@ export class SpareAddPage implements OnInit {
 
   async saveInstallation(): Promise<void> {
     if (this.saving) return;
+    // The entry's own quantity travels too: it goes as a number, blank, or the check's reset to 0.
+    const typed = this.spareData.qty;
+    if (typed !== '' && typed !== 0 && typedNumber(typed, PIECES) === null)
+      return void this.db.errorToast(QTY_REQUIRED);
     this.saving = true;
     const data = {
       part_id: this.spareData.part_id,

@@ -144,7 +144,9 @@ describe('AddTargetPage', () => {
     ['1', false],
     ['12', false],
     ['1e3', true],
-    ['５', true],
+    ['-5', true],
+    // Digits of another script read as the number they write.
+    ['５', false],
   ])('target %j keeps "Add To List" disabled: %s', (text, disabled) => {
     const { page } = open({ salesTargetType: 'Primary' });
     page.targetTyped(text);

@@ -1,3 +1,4 @@
+import { PIECES, typedNumber } from '../../../components/display/typed-number';
 import { Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -218,7 +219,7 @@ export class AddTargetPage {
       dr_name: this.partyName(customer),
       supplier_id: secondary ? this.selectedSupplier!.id : '',
       supplier_name: secondary ? this.partyName(this.selectedSupplier!) : '',
-      target_ton: Number(this.target_data['target_ton']),
+      target_ton: typedNumber(this.target_data['target_ton'], PIECES)!,
     });
     this.blankValue();
   }
