@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import { tapInSight } from './support/layout';
 import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
@@ -306,7 +307,7 @@ test.describe('the site detail', () => {
     const modal = page.locator('page-expense-status-modal');
     await expect(modal).toBeVisible();
     await chooseInSelect(page, 'page-expense-status-modal', 'lead_status', 'Win');
-    await modal.locator('.update-button').click();
+    await tapInSight(modal.locator('.update-button'));
     await alertButton(page, 'Are you sure ?', 'Yes');
     await expect(modal).toHaveCount(0);
     await expect(detail.locator('.stage')).toContainText('Win');
@@ -433,7 +434,7 @@ test.describe('site quotations', () => {
     await record.locator('.change-status').click();
     const modal = page.locator('page-expense-status-modal');
     await chooseInSelect(page, 'page-expense-status-modal', 'status', 'Approved');
-    await modal.locator('.update-button').click();
+    await tapInSight(modal.locator('.update-button'));
     await alertButton(page, 'Are you sure ?', 'Yes');
     await expect(modal).toHaveCount(0);
     await expect(record.locator('.senior-status')).toHaveText('Approved');

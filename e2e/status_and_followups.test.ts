@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, openPage, received, startSignedIn, test, pressBack } from './support/fixtures';
+import { tapInSight } from './support/layout';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 
@@ -66,10 +67,10 @@ test.describe('influencer approval', () => {
     await dealer.click();
     await expect(update(page)).not.toHaveAttribute('aria-disabled', 'true');
 
-    await update(page).click();
+    await tapInSight(update(page));
     await confirm(page, 'No');
     expect(await bodies(standin, 'AppInfluencer/influencerStatusChange')).toEqual([]);
-    await update(page).click();
+    await tapInSight(update(page));
     await confirm(page, 'Yes');
     const [sent] = await received(standin, 'AppInfluencer/influencerStatusChange');
     expect(Object.keys(sent.body).sort()).toEqual(
@@ -99,7 +100,7 @@ test.describe('influencer approval', () => {
       statusMsg: 'Not allowed now',
       times: 1,
     });
-    await update(page).click();
+    await tapInSight(update(page));
     await confirm(page, 'Yes');
     await expect(page.locator('ion-toast')).toContainText('Not allowed now');
     await expect(page.locator(`${MODAL} ion-textarea[name="reason"] textarea`)).toHaveValue(
@@ -107,7 +108,7 @@ test.describe('influencer approval', () => {
     );
 
     await standin.fault({ path: 'AppInfluencer/influencerStatusChange', kind: 'delay', ms: 6000, times: 1 });
-    await update(page).click();
+    await tapInSight(update(page));
     await confirm(page, 'Yes');
     await expect(update(page)).toHaveAttribute('aria-disabled', 'true');
     await expect(page.locator('ion-alert')).toContainText('Internet Speed Timeout Error, Please Try Again.');
@@ -130,7 +131,7 @@ test.describe('modes opened by name', () => {
     await chooseInSelect(page, MODAL, 'status', 'Reject');
     await expect(update(page)).toHaveAttribute('aria-disabled', 'true');
     await typeInto(page, MODAL, 'ion-textarea', 'reason', 'No bills');
-    await update(page).click();
+    await tapInSight(update(page));
     await confirm(page, 'Yes');
     const [sent] = await received(standin, 'AppExpense/updateStatus');
     expect(sent.body).toEqual({
@@ -147,6 +148,7 @@ test.describe('modes opened by name', () => {
     await openPage(page, 'ExpenseStatusModalPage', { from: 'OrderDetail', Id: 501 });
     const sheet = page.locator(`${MODAL} app-product-sheet`);
     await expect(sheet).toContainText('LED Panel 12W');
+    await expect(sheet.locator('tr', { hasText: 'Product Code' })).toBeInViewport();
     await expect(sheet.locator('tr.extra').first()).toContainText('Net Weight');
     await expect(sheet.locator('tr.extra').nth(2)).toContainText('Warranty Period');
     await expect(sheet).toContainText('Influencer Point');
@@ -196,7 +198,7 @@ test.describe('modes opened by name', () => {
     await expect(page.locator(MODAL)).toHaveCount(0);
 
     await openPage(page, 'ExpenseStatusModalPage', { from: 'Enquiry_List', id: 12 });
-    await page.locator(`${MODAL} .update-button`, { hasText: 'Assign To' }).click();
+    await tapInSight(page.locator(`${MODAL} .update-button`, { hasText: 'Assign To' }));
     await expect(page.locator('ion-toast')).toContainText('Select user first');
     expect(await bodies(standin, 'AppEnquiry/assignEnquiry')).toEqual([]);
     await page.locator(`${MODAL} .close-modal`).click();
@@ -207,7 +209,7 @@ test.describe('modes opened by name', () => {
     await chooseInSelect(page, MODAL, 'status', 'Hold');
     await expect(page.locator(MODAL)).toContainText('Reason For Hold');
     await typeInto(page, MODAL, 'ion-textarea', 'reason', 'Waiting for the site');
-    await update(page).click();
+    await tapInSight(update(page));
     await confirm(page, 'Yes');
     const [sent] = await received(standin, 'AppEnquiry/quotationSeniorApproval');
     expect(sent.body).toEqual({ id: 31, cart_data: cart, status: 'Hold', reason: 'Waiting for the site' });
@@ -225,7 +227,7 @@ test.describe('modes opened by name', () => {
     });
     await chooseInSelect(page, MODAL, 'status', 'Approved');
     await typeInto(page, MODAL, 'ion-input', 'approved_amount', '6000');
-    await update(page).click();
+    await tapInSight(update(page));
     await expect(page.locator('ion-toast')).toContainText(
       'Approved amount should be less then asked amount: 5000',
     );
@@ -237,10 +239,10 @@ test.describe('modes opened by name', () => {
       eventData: { data: { id: 5, status: 'Completed', btl: [], btl_type: 'Mechanic Meet' } },
       approvedAmt: 3000,
     });
-    await update(page).click();
+    await tapInSight(update(page));
     await expect(page.locator('ion-toast', { hasText: 'Enter actual expense !' })).toBeVisible();
     await typeInto(page, MODAL, 'ion-input', 'actual_expense', '-500');
-    await update(page).click();
+    await tapInSight(update(page));
     await expect(page.locator('ion-toast', { hasText: 'Enter actual expense !' })).toHaveCount(1);
     await typeInto(page, MODAL, 'ion-input', 'actual_expense', '3500');
     await expect(page.locator(MODAL)).toContainText(
@@ -248,7 +250,7 @@ test.describe('modes opened by name', () => {
     );
     await expect(update(page)).toHaveAttribute('aria-disabled', 'true');
     await typeInto(page, MODAL, 'ion-input', 'actual_expense', '3000');
-    await update(page).click();
+    await tapInSight(update(page));
     await expect(page.locator('ion-toast', { hasText: 'Upload Minimum 1 Bill Images' })).toBeVisible();
 
     for (let i = 0; i < 5; i++) {
@@ -259,10 +261,10 @@ test.describe('modes opened by name', () => {
       await expect(page.locator(`${MODAL} app-photo-strip img`)).toHaveCount(i + 1);
     }
     await expect(page.locator(`${MODAL} .upload-bill`)).toHaveCount(0);
-    await update(page).click();
+    await tapInSight(update(page));
     await expect(page.locator('ion-toast', { hasText: 'Remark is mandatory' })).toBeVisible();
     await typeInto(page, MODAL, 'ion-textarea', 'remark', 'Went well');
-    await update(page).click();
+    await tapInSight(update(page));
     await confirm(page, 'Yes');
     const [sent] = await received(standin, 'AppEvent/eventStatusChange');
     expect(sent.body.billImages).toHaveLength(5);
@@ -306,7 +308,7 @@ test.describe('modes opened by name', () => {
     const save = page.locator(`${MODAL} .update-button`, { hasText: 'Save' });
     await expect(save).toHaveAttribute('aria-disabled', 'true');
     await typeInto(page, MODAL, 'ion-textarea', 'remarks', 'Call about the quote');
-    await save.click();
+    await tapInSight(save);
     const [sent] = await received(standin, 'AppFollowup/addFollowup');
     expect(sent.body).toMatchObject({
       followup_time: '14:30',
@@ -356,7 +358,7 @@ test.describe('follow-ups', () => {
     await expect(page.locator(`${MODAL} ion-title`)).toHaveText('Change Status');
     await chooseInSelect(page, MODAL, 'status', 'Complete');
     await typeInto(page, MODAL, 'ion-textarea', 'followup_remark', 'Price list shared');
-    await update(page).click();
+    await tapInSight(update(page));
     const [change] = await received(standin, 'AppFollowup/followupUpdate');
     expect(Object.keys(change.body).sort()).toEqual(['Id', 'Status', 'followup_date', 'followup_remark']);
     expect(change.body).toMatchObject({ Status: 'Complete', followup_remark: 'Price list shared' });
