@@ -317,8 +317,6 @@ test.describe('the network', () => {
     await list.locator('ion-searchbar input').press('Enter');
     await expect(list.locator('[data-party]')).toHaveCount(1);
     await expect(list.locator('[data-party]')).toContainText('MISHRA ELECTRIC STORE');
-    // An open loading indicator holds the focus, and the Enter with it.
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
     await list.locator('ion-searchbar input').fill('nobody');
     await list.locator('ion-searchbar input').press('Enter');
     await expect(list.getByText('Data Not Available')).toBeVisible();
@@ -547,10 +545,9 @@ test.describe('pages reached by name', () => {
     const input = list.locator('ion-searchbar input');
     await input.pressSequentially('r');
     await received(standin, 'AppInfluencer/influencerListForTransfer', 2);
-    // The search's loading indicator may have taken the caret meanwhile: the second letter is typed
-    // as a change of the whole text, "r" to "ra".
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-    await input.fill('ra');
+    // The next letter goes on from the caret, whatever the first letter's search shows meanwhile.
+    await input.pressSequentially('a');
+    await expect(input).toHaveValue('ra');
     const searches = await received(standin, 'AppInfluencer/influencerListForTransfer', 3);
     expect(searches.map((e) => (e.body as { search: { search: string } }).search.search)).toEqual([
       '',

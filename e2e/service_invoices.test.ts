@@ -318,8 +318,6 @@ test.describe('installations', () => {
     await form.getByRole('button', { name: 'Resend OTP' }).click();
     await received(standin, 'AppServiceTask/sendOtp', 2);
     const second = await codeOf();
-    // While the resend's indicator is up it keeps the focus, so the code is typed once it is gone.
-    await expect(page.locator('ion-loading')).toHaveCount(0);
     await otp.fill('');
     await otp.pressSequentially(second);
     await submit.click();

@@ -15,12 +15,6 @@ const ENTRY = 'page-site-add-order';
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 const picker = (page: Page) => page.locator('app-search-picker-modal');
 
-/** A reload's loading indicator takes the focus while it shows: what is typed then goes nowhere. */
-async function reloaded(page: Page): Promise<void> {
-  await requestsSettled(page);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
 async function bodies(standin: Standin, path: string) {
   return (await standin.log(path)).map((e) => e.body);
 }
@@ -96,7 +90,6 @@ test.describe('the site list', () => {
     await expect(list.locator('app-list-end ion-infinite-scroll')).toHaveCount(1);
 
     await list.locator('.tab', { hasText: 'Open' }).click();
-    await reloaded(page);
     await list.locator('ion-searchbar input').fill('green');
     await list.locator('ion-searchbar input').press('Enter');
     await expect(list.locator('.site-row')).toHaveCount(1);
@@ -109,7 +102,6 @@ test.describe('the site list', () => {
     await page.locator('ion-popover').getByText('Team Site/Project').click();
     await expect(list.locator('ion-title')).toHaveText("Team's Site/Project");
     await list.locator('.clear-date').click();
-    await reloaded(page);
     await list.locator('ion-searchbar input').fill('');
     await list.locator('ion-searchbar input').press('Enter');
     await expect(list.locator('.site-row')).toHaveCount(3);
