@@ -428,25 +428,29 @@ test.describe('pages reached by name', () => {
     await expect(list.locator('[data-executive]')).toHaveCount(10);
     const [first] = await received(standin, 'AppCustomerNetwork/getExecutives');
     expect(first.body).toEqual({ search: { master: '' }, dr_id: DISTRIBUTOR, start: 0, limit: 10 });
+    // Ten rows do not fill the screen: the list asks for its next page by itself.
+    const [next] = await received(standin, 'dealerData/get_executives');
+    expect(next.body).toMatchObject({ search: { master: '' }, start: 10, limit: 10 });
+    await requestsSettled(page);
+    const before = (await standin.log('dealerData/get_executives')).length;
 
     await standin.fault({ path: 'dealerData/get_executives', kind: 'delay', ms: 2500, times: 1 });
-    let answered = 0;
-    page.on('requestfinished', (r) => {
-      if (r.url().includes('dealerData/get_executives')) answered++;
-    });
     const input = list.locator('ion-searchbar input');
     // One key at a time: each change of the text sends its own search at once.
     await input.pressSequentially('s');
-    await received(standin, 'dealerData/get_executives', 1);
+    await received(standin, 'dealerData/get_executives', before + 1);
     await input.press('End');
     await input.press('u');
-    const [slow, fast] = await received(standin, 'dealerData/get_executives', 2);
+    const [slow, fast] = (await received(standin, 'dealerData/get_executives', before + 2)).slice(before);
     expect([slow.body, fast.body]).toEqual([
       { search: { master: 's' }, dr_id: DISTRIBUTOR, start: 0, limit: 10 },
       { search: { master: 'su' }, dr_id: DISTRIBUTOR, start: 0, limit: 10 },
     ]);
     await expect(list.locator('[data-executive]')).toHaveText([/Sunil Gupta/]);
-    await expect.poll(() => answered, { timeout: 15_000 }).toBe(2);
+    // The slowed "s" answers last, and is dropped.
+    await expect
+      .poll(async () => (await standin.log('dealerData/get_executives'))[before].status, { timeout: 15_000 })
+      .toBe(200);
     await requestsSettled(page);
     await expect(list.locator('[data-executive]')).toHaveText([/Sunil Gupta/]);
   });

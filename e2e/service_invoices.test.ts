@@ -122,6 +122,7 @@ test.describe('invoices', () => {
     // A search sent with Enter stays on the open tab.
     await list.locator('[data-tab="Paid"]').click();
     await expect(list.locator('[data-invoice]')).toHaveCount(3);
+    await requestsSettled(page);
     await standin.clearLog();
     await list.locator('ion-searchbar input').fill('INV-1008');
     await list.locator('ion-searchbar input').press('Enter');

@@ -397,21 +397,11 @@ test.describe('follow-ups', () => {
     await page.locator(`${ADD} app-picker-field`).click();
     const rows = page.locator('app-search-picker-modal ion-item');
     await expect(rows).toHaveCount(15);
-    // The picker's end-of-list loader starts listening a moment after the picker shows: a scroll before
-    // then asks nothing, so the thumb goes up and down again, as a user's would.
-    const content = page.locator('app-search-picker-modal ion-content');
-    await expect(async () => {
-      await content.evaluate(async (el) => {
-        const c = el as unknown as {
-          scrollToTop(ms: number): Promise<void>;
-          scrollToBottom(ms: number): Promise<void>;
-        };
-        await c.scrollToTop(0);
-        await new Promise((r) => requestAnimationFrame(r));
-        await c.scrollToBottom(0);
-      });
-      await expect(rows).toHaveCount(30, { timeout: 2000 });
-    }).toPass({ timeout: 15_000 });
+    // Scrolled to its end at once, the picker asks for its next page.
+    await page
+      .locator('app-search-picker-modal ion-content')
+      .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await expect(rows).toHaveCount(30);
     const more = await bodies(standin, 'AppFollowup/followupCustomer');
     expect(more[1].filter).toEqual({ start: 15, limit: 15 });
     await rows.filter({ hasText: 'Sharma Electricals' }).click();
