@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import { tapInSight } from './support/layout';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { journeyDay, startDayAt } from './support/day';
@@ -413,7 +414,7 @@ test.describe('leave', () => {
 
     await card.locator('[data-action="status"]').click();
     await chooseInSelect(page, MODAL, 'status', 'Approved');
-    await page.locator(`${MODAL} .update-button`).click();
+    await tapInSight(page.locator(`${MODAL} .update-button`));
     await page.locator('ion-alert button', { hasText: 'Yes' }).click();
     const [decided] = await received(standin, 'AppLeave/statusChange');
     expect(decided.body).toMatchObject({ id: Number(id), status: 'Approved' });

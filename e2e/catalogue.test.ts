@@ -52,7 +52,7 @@ async function appendNext(page: Page): Promise<void> {
 }
 
 test.describe('the catalogue', () => {
-  test('segments in title case page past the twentieth; Enter searches; a row opens by its count', async ({
+  test('segments in title case, one page of them; Enter searches; a row opens by its count', async ({
     page,
     standin,
   }) => {
@@ -65,20 +65,20 @@ test.describe('the catalogue', () => {
     const [first] = await received(standin, 'AppCustomerNetwork/segmentList');
     expect(first.body).toEqual({ filter: { limit: 20, start: 0 } });
 
+    // Not paged: the end of the list asks for nothing more.
+    await expect(list.locator('app-list-end ion-infinite-scroll')).toHaveCount(0);
     await scrollToEnd(page, PRODUCTS);
-    const pages = await received(standin, 'AppCustomerNetwork/segmentList', 2);
-    expect(pages[1].body).toEqual({ filter: { limit: 20, start: 20 } });
-    await appendNext(page);
-    await expect(list.locator('[data-segment]')).toHaveCount(28);
+    await requestsSettled(page);
+    expect(await standin.log('AppCustomerNetwork/segmentList')).toHaveLength(1);
+    await expect(list.locator('[data-segment]')).toHaveCount(20);
 
     // Typing alone sends nothing; Enter sends the text.
     await standin.clearLog();
     await search(list, 'water t');
     await expect(list.locator('[data-segment]')).toHaveText(['Water Tanks']);
-    // (A list this short asks for its next page at once.)
+    await requestsSettled(page);
     const sent = (await standin.log('AppCustomerNetwork/segmentList')).map((e) => e.body);
-    expect(sent[0]).toEqual({ filter: { limit: 20, start: 0, search_key: 'water t' } });
-    expect(sent.every((b) => b.filter.search_key === 'water t')).toBe(true);
+    expect(sent).toEqual([{ filter: { limit: 20, start: 0, search_key: 'water t' } }]);
 
     // "3" sub-segments: the sub-segment list, whose row opens the items by sub_cat_id alone.
     await list.locator('[data-segment]', { hasText: 'Water Tanks' }).click();
@@ -87,6 +87,7 @@ test.describe('the catalogue', () => {
     await expect(subs.locator('[data-segment]').first()).toHaveText('PVC pipes');
     const [subAsked] = await received(standin, 'AppCustomerNetwork/subSegmentList');
     expect(subAsked.body).toEqual({ filter: { limit: 20, start: 0 }, cat_id: 1001 });
+    await expect(subs.locator('app-list-end ion-infinite-scroll')).toHaveCount(0);
     await subs.locator('[data-segment]', { hasText: 'PVC pipes' }).click();
     await expect(page.locator(GRID).locator('[data-item]')).toHaveCount(2);
     const [bySub] = await received(standin, 'AppCustomerNetwork/segmentItems');

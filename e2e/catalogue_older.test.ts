@@ -148,9 +148,8 @@ test.describe('the public catalogue', () => {
     await standin.clearLog();
     // "ta" is held back until after "tap" has answered.
     await standin.fault({ path: 'Product/categoryList', kind: 'delay', ms: 1500, times: 2 });
-    // Each keystroke shows its own indicator over the box, so the letters go in as the box's value grows.
-    const box = page.locator('page-category ion-searchbar input');
-    for (const text of ['t', 'ta', 'tap']) await box.fill(text, { force: true });
+    // Typed on while the slowed searches' indicator shows.
+    await page.locator('page-category ion-searchbar input').pressSequentially('tap');
     await received(standin, 'Product/categoryList', 3);
     expect(await bodies(standin, 'Product/categoryList')).toEqual([
       { filter: { category_name: 't' } },

@@ -42,29 +42,19 @@ async function openAs(
   return shown;
 }
 
-/** The loading indicator has gone (while open it holds the focus, so keys typed go nowhere). */
+/** The loading indicator has gone (while it closes it takes the taps). */
 const loaded = (page: Page) => expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 
-/**
- * Types a search and presses Enter until the list asks for it: while the loading indicator of the
- * load before is open it holds the focus, and the keys go nowhere.
- */
-async function searchFor(page: Page, list: Locator, standin: Standin, path: string, text: string) {
+/** Types a search and presses Enter at once, as a user does: one search reaches the list's path. */
+async function searchFor(list: Locator, standin: Standin, path: string, text: string) {
   const before = (await standin.log(path)).length;
   const box = list.locator('ion-searchbar input');
-  await expect(async () => {
-    await loaded(page);
-    await box.fill(text);
-    await box.press('Enter');
-    const asked = (await standin.log(path)).slice(before);
-    expect(asked.some((e) => e.body.master_search === text)).toBe(true);
-  }).toPass({ timeout: 15_000 });
+  await box.fill(text);
+  await box.press('Enter');
+  await expect
+    .poll(async () => (await standin.log(path)).slice(before).filter((e) => e.body.master_search === text))
+    .toHaveLength(1);
 }
-
-/** The bodies with a repeat of the one before left out (an Enter pressed again while the first was lost). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const distinctInTurn = (bodies: any[]) =>
-  bodies.filter((b, i) => i === 0 || JSON.stringify(b) !== JSON.stringify(bodies[i - 1]));
 
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 
@@ -228,14 +218,11 @@ test.describe('sales returns', () => {
 
     await list.locator('[data-tab="Scan"]').click();
     await expect(cards.first()).toContainText('Saxena Switch Gear');
-    await searchFor(page, list, standin, P + 'salesReturnRetailerListing', 'zzz');
+    await searchFor(list, standin, P + 'salesReturnRetailerListing', 'zzz');
     await expect(list.locator('app-no-data')).toContainText('Data Not Available');
     const bodies = (await standin.log(P + 'salesReturnRetailerListing')).map((e) => e.body);
-    expect(distinctInTurn(bodies.slice(1))).toEqual([
-      { ActiveTab: 'Scan' },
-      { ActiveTab: 'Scan', master_search: 'zzz' },
-    ]);
-    await searchFor(page, list, standin, P + 'salesReturnRetailerListing', '');
+    expect(bodies.slice(1)).toEqual([{ ActiveTab: 'Scan' }, { ActiveTab: 'Scan', master_search: 'zzz' }]);
+    await searchFor(list, standin, P + 'salesReturnRetailerListing', '');
     await cards.first().click();
     const detail = page.locator('page-return-point-detail');
     await expect(detail.locator('ion-title')).toHaveText('Return Detail');
@@ -533,7 +520,7 @@ test.describe('stock', () => {
     expect(first.body).toEqual({ ActiveTab: 'in_stock' });
     await expect(list.locator('[data-count="in_stock"]')).toHaveText('3');
     await expect(list.locator('[data-count="out_stock"]')).toHaveText('1');
-    await searchFor(page, list, standin, P + 'stockListing', 'switch');
+    await searchFor(list, standin, P + 'stockListing', 'switch');
     await expect(list.locator('[data-stock]')).toHaveCount(1);
     await loaded(page);
     await list.locator('[data-tab="out_stock"]').click();
@@ -541,7 +528,7 @@ test.describe('stock', () => {
     await loaded(page);
     await list.locator('[data-tab="in_stock"]').click();
     const bodies = (await received(standin, P + 'stockListing', 4)).map((e) => e.body);
-    expect(distinctInTurn(bodies.slice(1))).toEqual([
+    expect(bodies.slice(1)).toEqual([
       { ActiveTab: 'in_stock', master_search: 'switch' },
       { ActiveTab: 'out_stock', master_search: 'switch' },
       { ActiveTab: 'in_stock', master_search: 'switch' },
@@ -568,7 +555,7 @@ test.describe('stock', () => {
     const seen = bodies.length;
     const back = await received(standin, P + 'stockListing', seen + 1);
     expect(back[seen].body).toEqual({ ActiveTab: 'in_stock', master_search: 'switch' });
-    await searchFor(page, list, standin, P + 'stockListing', '');
+    await searchFor(list, standin, P + 'stockListing', '');
     await expect(list.locator('[data-stock]')).toHaveCount(3);
     await loaded(page);
 

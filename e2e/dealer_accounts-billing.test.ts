@@ -34,7 +34,7 @@ test.describe('the overdue bills', () => {
     ]);
     await expect(bills.nth(1).locator('[data-pending]')).toHaveText('₹ 0');
 
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    // Typed while the slowed search's indicator shows: every key reaches the box.
     await standin.fault({ path: LIST_PATH, kind: 'delay', ms: 2500, times: 1 });
     await page.locator(`${BILLS} [data-search]`).pressSequentially('BL-51');
     await received(standin, LIST_PATH, 6);

@@ -145,16 +145,12 @@ test.describe('the account pages of a customer from the customer menu', () => {
     await expect(cards.nth(3).locator('[data-amount]')).toHaveText('₹0.00');
     // A search that ends its paging, then a wider one that pages past its first page.
     const search = page.locator(`${INVOICES} [data-search]`);
-    // The loading indicator holds the keyboard while it is up.
-    const indicatorGone = () => expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-    await indicatorGone();
     await search.fill('INV-ZD-0201-01');
     await search.press('Enter');
     await expect(cards).toHaveCount(10);
     await scrollToEnd(page, INVOICES);
     await received(standin, 'AppCustomerNetwork/customerInvoiceInfo', 3);
     await expect(page.locator(`${INVOICES} ion-infinite-scroll`)).toHaveCount(0);
-    await indicatorGone();
     await search.fill('INV');
     await search.press('Enter');
     await received(standin, 'AppCustomerNetwork/customerInvoiceInfo', 4);
@@ -189,11 +185,11 @@ test.describe('the account pages of a customer from the customer menu', () => {
     await expect(page.locator(`${PAYMENT} [data-payment]`)).toHaveCount(20);
     await expect(page.locator(`${PAYMENT} [data-outstanding]`)).toContainText('₹ 125000');
     const box = page.locator(`${PAYMENT} [data-search]`);
-    await indicatorGone();
     await box.fill('NEFT');
     await box.press('Enter');
     await expect(page.locator(`${PAYMENT} [data-payment]`)).toHaveCount(9);
-    await indicatorGone();
+    // The search's indicator takes a pull while it closes.
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
     await pullToRefresh(page, PAYMENT);
     await expect(box).toHaveValue('');
     await expect(page.locator(`${PAYMENT} [data-payment]`)).toHaveCount(20);

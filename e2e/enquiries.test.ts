@@ -9,6 +9,7 @@ import {
   startSignedIn,
   test,
 } from './support/fixtures';
+import { tapInSight } from './support/layout';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
@@ -495,7 +496,7 @@ test.describe('the enquiry detail', () => {
     await expect(page.locator(`${modal} ion-title`)).toHaveText('Change Status');
     await chooseInSelect(page, modal, 'lead_status', 'Lost');
     await chooseInSelect(page, modal, 'lead_reason', 'Price too high');
-    await page.locator(`${modal} .update-button`).click();
+    await tapInSight(page.locator(`${modal} .update-button`));
     await confirm(page, 'Yes');
     const [sent] = await received(standin, 'AppEnquiry/enquiryStageChange');
     expect(sent.body).toMatchObject({ dr_id: 5000, type: 'Assigned', converted: '0', lead_status: 'Lost' });

@@ -9,6 +9,7 @@ import {
   startSignedIn,
   test,
 } from './support/fixtures';
+import { tapInSight } from './support/layout';
 import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
@@ -335,7 +336,7 @@ test.describe('expense decisions', () => {
     await detail.locator('[data-action="senior"]').click();
     const modal = page.locator(MODAL);
     await pickOption(page, modal.locator('ion-select[name="status"]'), 'Approved');
-    await modal.locator('.update-button').click();
+    await tapInSight(modal.locator('.update-button'));
     await answer(page, 'Are you sure ?', 'Yes');
     await expect(modal).toHaveCount(0);
     await expect(detail.locator('[data-value="seniorStatus"]')).toHaveText('Approved');
@@ -589,7 +590,7 @@ test.describe('plans of action', () => {
     await detail.locator('.status-button').click();
     const modal = page.locator(MODAL);
     await pickOption(page, modal.locator('ion-select[name="status"]'), 'Approved');
-    await modal.locator('.update-button').click();
+    await tapInSight(modal.locator('.update-button'));
     await answer(page, 'Are you sure ?', 'Yes');
     await expect(modal).toHaveCount(0);
     await expect(detail.locator('[data-value="status"]')).toHaveText('Approved');

@@ -19,12 +19,6 @@ async function scrollToEnd(page: Page, tag: string): Promise<void> {
     .evaluate((el) => (el as unknown as ScrollableContent).scrollToBottom(0));
 }
 
-async function scrollToTop(page: Page, tag: string): Promise<void> {
-  await page
-    .locator(`${tag} ion-content`)
-    .evaluate((el) => (el as unknown as ScrollableContent).scrollToTop(0));
-}
-
 /** A pull on the list, as a thumb does it. */
 async function pullToRefresh(page: Page, tag: string): Promise<void> {
   await page
@@ -179,14 +173,12 @@ test.describe('customer lists', () => {
     await expect
       .poll(async () => (await standin.log('AppCustomerNetwork/distributorLists')).every((e) => e.status))
       .toBe(true);
-    await expect(rows(page, list)).toHaveCount(20);
-    // The reloaded list keeps the scroll position; the user scrolls through it again to its end.
-    await scrollToTop(page, list);
-    await scrollToEnd(page, list);
+    // The reloaded list keeps the scroll position: its end is in sight, so it pages on by itself.
     await expect(rows(page, list)).toHaveCount(25);
-    expect((await bodies(standin, 'AppCustomerNetwork/distributorLists')).map((b) => b.start)).toEqual([
-      0, 20, 0, 0, 20,
-    ]);
+    const starts = (await bodies(standin, 'AppCustomerNetwork/distributorLists')).map((b) => b.start);
+    expect(starts.slice(0, 2)).toEqual([0, 20]);
+    expect(starts.filter((s) => s === 0)).toHaveLength(3);
+    expect(starts.at(-1)).toBe(20);
   });
 
   test('the secondary list pages to the end and reloads from the start on a tab', async ({

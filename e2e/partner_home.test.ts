@@ -318,8 +318,6 @@ test.describe('the network', () => {
     await list.locator('ion-searchbar input').press('Enter');
     await expect(list.locator('[data-party]')).toHaveCount(1);
     await expect(list.locator('[data-party]')).toContainText('MISHRA ELECTRIC STORE');
-    // An open loading indicator holds the focus, and the Enter with it.
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
     await list.locator('ion-searchbar input').fill('nobody');
     await list.locator('ion-searchbar input').press('Enter');
     await expect(list.getByText('Data Not Available')).toBeVisible();
@@ -431,25 +429,29 @@ test.describe('pages reached by name', () => {
     await expect(list.locator('[data-executive]')).toHaveCount(10);
     const [first] = await received(standin, 'AppCustomerNetwork/getExecutives');
     expect(first.body).toEqual({ search: { master: '' }, dr_id: DISTRIBUTOR, start: 0, limit: 10 });
+    // Ten rows do not fill the screen: the list asks for its next page by itself.
+    const [next] = await received(standin, 'dealerData/get_executives');
+    expect(next.body).toMatchObject({ search: { master: '' }, start: 10, limit: 10 });
+    await requestsSettled(page);
+    const before = (await standin.log('dealerData/get_executives')).length;
 
     await standin.fault({ path: 'dealerData/get_executives', kind: 'delay', ms: 2500, times: 1 });
-    let answered = 0;
-    page.on('requestfinished', (r) => {
-      if (r.url().includes('dealerData/get_executives')) answered++;
-    });
     const input = list.locator('ion-searchbar input');
     // One key at a time: each change of the text sends its own search at once.
     await input.pressSequentially('s');
-    await received(standin, 'dealerData/get_executives', 1);
+    await received(standin, 'dealerData/get_executives', before + 1);
     await input.press('End');
     await input.press('u');
-    const [slow, fast] = await received(standin, 'dealerData/get_executives', 2);
+    const [slow, fast] = (await received(standin, 'dealerData/get_executives', before + 2)).slice(before);
     expect([slow.body, fast.body]).toEqual([
       { search: { master: 's' }, dr_id: DISTRIBUTOR, start: 0, limit: 10 },
       { search: { master: 'su' }, dr_id: DISTRIBUTOR, start: 0, limit: 10 },
     ]);
     await expect(list.locator('[data-executive]')).toHaveText([/Sunil Gupta/]);
-    await expect.poll(() => answered, { timeout: 15_000 }).toBe(2);
+    // The slowed "s" answers last, and is dropped.
+    await expect
+      .poll(async () => (await standin.log('dealerData/get_executives'))[before].status, { timeout: 15_000 })
+      .toBe(200);
     await requestsSettled(page);
     await expect(list.locator('[data-executive]')).toHaveText([/Sunil Gupta/]);
   });
@@ -584,10 +586,9 @@ test.describe('pages reached by name', () => {
     const input = list.locator('ion-searchbar input');
     await input.pressSequentially('r');
     await received(standin, 'AppInfluencer/influencerListForTransfer', 2);
-    // The search's loading indicator may have taken the caret meanwhile: the second letter is typed
-    // as a change of the whole text, "r" to "ra".
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-    await input.fill('ra');
+    // The next letter goes on from the caret, whatever the first letter's search shows meanwhile.
+    await input.pressSequentially('a');
+    await expect(input).toHaveValue('ra');
     const searches = await received(standin, 'AppInfluencer/influencerListForTransfer', 3);
     expect(searches.map((e) => (e.body as { search: { search: string } }).search.search)).toEqual([
       '',

@@ -92,9 +92,16 @@ test.describe('the primary order list', () => {
     expect(pages[0]).toEqual({ Status: 'Pending', Mode: 'My', filter: {}, limit: 20, start: 0 });
     expect(pages[1]).toMatchObject({ Status: 'Pending', start: 20, limit: 20 });
 
+    const before = (await bodies(standin, 'AppOrder/primaryOrdersList')).length;
     await list.locator('ion-searchbar input').fill('ganga');
     await list.locator('ion-searchbar input').press('Enter');
     await expect(list.locator('.order-card')).toHaveCount(8);
+    await requestsSettled(page);
+    // One Enter, one first page.
+    const firstPages = (await bodies(standin, 'AppOrder/primaryOrdersList'))
+      .slice(before)
+      .filter((b) => b.start === 0);
+    expect(firstPages).toEqual([expect.objectContaining({ filter: { master: 'ganga' } })]);
     await list.locator('input[name="date"]').fill('2026-12-26');
     await expect(list.locator('.chosen-date')).toHaveText('26 Dec 2026');
     await list.locator('.more-button').click();

@@ -100,8 +100,6 @@ test.describe('gift redemption', () => {
     const confirm = request.locator('[data-action="confirm"]');
     await confirm.click();
     await expect(toast(page, 'Invaild OTP')).toBeVisible();
-    // The refused filing's indicator may still be coming up; as it does it takes the focus from the code box.
-    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(request.locator('input[name="otp"]')).toHaveValue('111111');
     await expect(request.locator('[data-check="policy"]')).toBeChecked();
     await expect(confirm).not.toHaveAttribute('disabled');

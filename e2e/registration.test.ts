@@ -131,8 +131,6 @@ test.describe('self-registration', () => {
     await submit.click();
     await expect(toast(page, 'Invalid OTP')).toBeVisible();
     await expect(submit).not.toHaveAttribute('disabled');
-    // An indicator still coming up would take the focus from the code box.
-    await expect(page.locator('ion-loading')).toHaveCount(0);
     await otp.fill('123456');
     await submit.click();
 

@@ -449,8 +449,12 @@ test.describe('POP requisitions', () => {
     await search.press('Enter');
     await expect(cards).toHaveCount(1);
     await list.locator('[data-tab="Approved"]').click();
-    const asked = await received(standin, 'AppPopGift/popRequestList', 3);
-    expect(asked[2].body).toEqual({ limit: 20, start: 0, status: 'Approved', name: 'shop front' });
+    // First pages only: a list this short also asks for its next page by itself.
+    await expect
+      .poll(async () =>
+        (await bodies(standin, 'AppPopGift/popRequestList')).filter((b) => b.start === 0).at(-1),
+      )
+      .toEqual({ limit: 20, start: 0, status: 'Approved', name: 'shop front' });
     await expect(cards).toHaveCount(1);
     await expect(cards.first().locator('[data-approved]')).toHaveText('Approved QTY: 8');
 

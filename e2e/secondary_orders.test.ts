@@ -165,7 +165,8 @@ test.describe('price-wise entry', () => {
       standin,
       path: 'AppOrder/segmentItems',
     });
-    const searches = await bodies(standin, 'AppOrder/segmentItems');
+    // The search's first page (a page this short also asks for the next by itself).
+    const searches = (await bodies(standin, 'AppOrder/segmentItems')).filter((b) => b.filter.start === 0);
     expect(searches.at(-1).filter).toEqual({
       start: 0,
       limit: 20,
@@ -590,6 +591,8 @@ test.describe('lists and failures', () => {
     await expect(list.locator('ion-title')).toHaveText("Team's Secondary Order");
     await expect(list.locator('.tab.active')).toHaveText('Pending 3');
     expect((await bodies(standin, 'AppOrder/secondaryOrdersList')).at(-1)).toMatchObject({ Mode: 'Team' });
+    // Three rows ask for their next page by themselves; the refusal below is for the tab.
+    await requestsSettled(page);
 
     await standin.fault({
       path: 'AppOrder/secondaryOrdersList',

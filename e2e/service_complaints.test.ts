@@ -482,15 +482,11 @@ test.describe("closing with the customer's code", () => {
     await form.getByRole('button', { name: 'Resend OTP' }).click();
     await received(standin, 'AppServiceTask/sendOtp', 2);
     const second = await codeOf(standin, 43);
-    // While the resend's indicator is up it keeps the focus, so the code is typed once it is gone.
-    await expect(page.locator('ion-loading')).toHaveCount(0);
     if (second !== first) {
       await otp.fill('');
       await otp.pressSequentially(first);
       await submit.click();
       await expect(page.locator('ion-toast', { hasText: 'Invalid OTP' }).last()).toBeVisible();
-      // An indicator still coming up would take the focus from the code box.
-      await expect(page.locator('ion-loading')).toHaveCount(0);
     }
     await otp.fill('');
     await otp.pressSequentially(second);

@@ -132,6 +132,7 @@ test.describe('invoices', () => {
     // A search sent with Enter stays on the open tab.
     await list.locator('[data-tab="Paid"]').click();
     await expect(list.locator('[data-invoice]')).toHaveCount(3);
+    await requestsSettled(page);
     await standin.clearLog();
     await list.locator('ion-searchbar input').fill('INV-1008');
     await list.locator('ion-searchbar input').press('Enter');
@@ -326,8 +327,6 @@ test.describe('installations', () => {
     await form.getByRole('button', { name: 'Resend OTP' }).click();
     await received(standin, 'AppServiceTask/sendOtp', 2);
     const second = await codeOf();
-    // While the resend's indicator is up it keeps the focus, so the code is typed once it is gone.
-    await expect(page.locator('ion-loading')).toHaveCount(0);
     await otp.fill('');
     await otp.pressSequentially(second);
     await submit.click();

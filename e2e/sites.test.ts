@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, pressBack, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import { tapInSight } from './support/layout';
 import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
@@ -13,12 +14,6 @@ const ENTRY = 'page-site-add-order';
 
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 const picker = (page: Page) => page.locator('app-search-picker-modal');
-
-/** A reload's loading indicator takes the focus while it shows: what is typed then goes nowhere. */
-async function reloaded(page: Page): Promise<void> {
-  await requestsSettled(page);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 async function bodies(standin: Standin, path: string) {
   return (await standin.log(path)).map((e) => e.body);
@@ -95,7 +90,6 @@ test.describe('the site list', () => {
     await expect(list.locator('app-list-end ion-infinite-scroll')).toHaveCount(1);
 
     await list.locator('.tab', { hasText: 'Open' }).click();
-    await reloaded(page);
     await list.locator('ion-searchbar input').fill('green');
     await list.locator('ion-searchbar input').press('Enter');
     await expect(list.locator('.site-row')).toHaveCount(1);
@@ -108,7 +102,6 @@ test.describe('the site list', () => {
     await page.locator('ion-popover').getByText('Team Site/Project').click();
     await expect(list.locator('ion-title')).toHaveText("Team's Site/Project");
     await list.locator('.clear-date').click();
-    await reloaded(page);
     await list.locator('ion-searchbar input').fill('');
     await list.locator('ion-searchbar input').press('Enter');
     await expect(list.locator('.site-row')).toHaveCount(3);
@@ -305,7 +298,7 @@ test.describe('the site detail', () => {
     const modal = page.locator('page-expense-status-modal');
     await expect(modal).toBeVisible();
     await chooseInSelect(page, 'page-expense-status-modal', 'lead_status', 'Win');
-    await modal.locator('.update-button').click();
+    await tapInSight(modal.locator('.update-button'));
     await alertButton(page, 'Are you sure ?', 'Yes');
     await expect(modal).toHaveCount(0);
     await expect(detail.locator('.stage')).toContainText('Win');
@@ -432,7 +425,7 @@ test.describe('site quotations', () => {
     await record.locator('.change-status').click();
     const modal = page.locator('page-expense-status-modal');
     await chooseInSelect(page, 'page-expense-status-modal', 'status', 'Approved');
-    await modal.locator('.update-button').click();
+    await tapInSight(modal.locator('.update-button'));
     await alertButton(page, 'Are you sure ?', 'Yes');
     await expect(modal).toHaveCount(0);
     await expect(record.locator('.senior-status')).toHaveText('Approved');

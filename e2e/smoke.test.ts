@@ -13,6 +13,7 @@ import {
   test,
   trackRequests,
 } from './support/fixtures';
+import { collapsedContents } from './support/layout';
 
 /** Every name in the page registry and its start pages, read from their source so the journey grows with them. */
 function registeredNames(): string[] {
@@ -194,12 +195,14 @@ test.describe('every registered page opens by name', () => {
       await app.quiet();
       await saveScreen(page, name);
       const unsized = await unsizedImages(page);
+      const collapsed = await collapsedContents(page);
       // Leaving the page is part of it too: its clean-up runs here.
       await app.backHome(page);
 
       expect(app.errors, `uncaught errors on ${name}`).toEqual([]);
       expect(app.missing, `${name} asked for app files that do not exist`).toEqual([]);
       expect(unsized, `${name} drew pictures with no size`).toEqual([]);
+      expect(collapsed, `${name} drew its contents too short to use`).toEqual([]);
       expect(app.warnings, `Ionicons or Angular warned on ${name}`).toEqual([]);
       expect(
         (await standin.unknown()).map((e) => `${e.method} ${e.path}`),

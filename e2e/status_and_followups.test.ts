@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, openPage, received, startSignedIn, test, pressBack } from './support/fixtures';
+import { tapInSight } from './support/layout';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { FIXTURE_DAY, startDayAt } from './support/day';
@@ -67,10 +68,10 @@ test.describe('influencer approval', () => {
     await dealer.click();
     await expect(update(page)).not.toHaveAttribute('aria-disabled', 'true');
 
-    await update(page).click();
+    await tapInSight(update(page));
     await confirm(page, 'No');
     expect(await bodies(standin, 'AppInfluencer/influencerStatusChange')).toEqual([]);
-    await update(page).click();
+    await tapInSight(update(page));
     await confirm(page, 'Yes');
     const [sent] = await received(standin, 'AppInfluencer/influencerStatusChange');
     expect(Object.keys(sent.body).sort()).toEqual(
@@ -100,7 +101,7 @@ test.describe('influencer approval', () => {
       statusMsg: 'Not allowed now',
       times: 1,
     });
-    await update(page).click();
+    await tapInSight(update(page));
     await confirm(page, 'Yes');
     await expect(page.locator('ion-toast')).toContainText('Not allowed now');
     await expect(page.locator(`${MODAL} ion-textarea[name="reason"] textarea`)).toHaveValue(
@@ -108,7 +109,7 @@ test.describe('influencer approval', () => {
     );
 
     await standin.fault({ path: 'AppInfluencer/influencerStatusChange', kind: 'delay', ms: 6000, times: 1 });
-    await update(page).click();
+    await tapInSight(update(page));
     await confirm(page, 'Yes');
     await expect(update(page)).toHaveAttribute('aria-disabled', 'true');
     await expect(page.locator('ion-alert')).toContainText('Internet Speed Timeout Error, Please Try Again.');
@@ -131,7 +132,7 @@ test.describe('modes opened by name', () => {
     await chooseInSelect(page, MODAL, 'status', 'Reject');
     await expect(update(page)).toHaveAttribute('aria-disabled', 'true');
     await typeInto(page, MODAL, 'ion-textarea', 'reason', 'No bills');
-    await update(page).click();
+    await tapInSight(update(page));
     await confirm(page, 'Yes');
     const [sent] = await received(standin, 'AppExpense/updateStatus');
     expect(sent.body).toEqual({
@@ -148,6 +149,7 @@ test.describe('modes opened by name', () => {
     await openPage(page, 'ExpenseStatusModalPage', { from: 'OrderDetail', Id: 501 });
     const sheet = page.locator(`${MODAL} app-product-sheet`);
     await expect(sheet).toContainText('LED Panel 12W');
+    await expect(sheet.locator('tr', { hasText: 'Product Code' })).toBeInViewport();
     await expect(sheet.locator('tr.extra').first()).toContainText('Net Weight');
     await expect(sheet.locator('tr.extra').nth(2)).toContainText('Warranty Period');
     await expect(sheet).toContainText('Influencer Point');
@@ -197,7 +199,7 @@ test.describe('modes opened by name', () => {
     await expect(page.locator(MODAL)).toHaveCount(0);
 
     await openPage(page, 'ExpenseStatusModalPage', { from: 'Enquiry_List', id: 12 });
-    await page.locator(`${MODAL} .update-button`, { hasText: 'Assign To' }).click();
+    await tapInSight(page.locator(`${MODAL} .update-button`, { hasText: 'Assign To' }));
     await expect(page.locator('ion-toast')).toContainText('Select user first');
     expect(await bodies(standin, 'AppEnquiry/assignEnquiry')).toEqual([]);
     await page.locator(`${MODAL} .close-modal`).click();
@@ -208,7 +210,7 @@ test.describe('modes opened by name', () => {
     await chooseInSelect(page, MODAL, 'status', 'Hold');
     await expect(page.locator(MODAL)).toContainText('Reason For Hold');
     await typeInto(page, MODAL, 'ion-textarea', 'reason', 'Waiting for the site');
-    await update(page).click();
+    await tapInSight(update(page));
     await confirm(page, 'Yes');
     const [sent] = await received(standin, 'AppEnquiry/quotationSeniorApproval');
     expect(sent.body).toEqual({ id: 31, cart_data: cart, status: 'Hold', reason: 'Waiting for the site' });
@@ -226,7 +228,7 @@ test.describe('modes opened by name', () => {
     });
     await chooseInSelect(page, MODAL, 'status', 'Approved');
     await typeInto(page, MODAL, 'ion-input', 'approved_amount', '6000');
-    await update(page).click();
+    await tapInSight(update(page));
     await expect(page.locator('ion-toast')).toContainText(
       'Approved amount should be less then asked amount: 5000',
     );
@@ -238,10 +240,10 @@ test.describe('modes opened by name', () => {
       eventData: { data: { id: 5, status: 'Completed', btl: [], btl_type: 'Mechanic Meet' } },
       approvedAmt: 3000,
     });
-    await update(page).click();
+    await tapInSight(update(page));
     await expect(page.locator('ion-toast', { hasText: 'Enter actual expense !' })).toBeVisible();
     await typeInto(page, MODAL, 'ion-input', 'actual_expense', '-500');
-    await update(page).click();
+    await tapInSight(update(page));
     await expect(page.locator('ion-toast', { hasText: 'Enter actual expense !' })).toHaveCount(1);
     await typeInto(page, MODAL, 'ion-input', 'actual_expense', '3500');
     await expect(page.locator(MODAL)).toContainText(
@@ -249,7 +251,7 @@ test.describe('modes opened by name', () => {
     );
     await expect(update(page)).toHaveAttribute('aria-disabled', 'true');
     await typeInto(page, MODAL, 'ion-input', 'actual_expense', '3000');
-    await update(page).click();
+    await tapInSight(update(page));
     await expect(page.locator('ion-toast', { hasText: 'Upload Minimum 1 Bill Images' })).toBeVisible();
 
     for (let i = 0; i < 5; i++) {
@@ -260,10 +262,10 @@ test.describe('modes opened by name', () => {
       await expect(page.locator(`${MODAL} app-photo-strip img`)).toHaveCount(i + 1);
     }
     await expect(page.locator(`${MODAL} .upload-bill`)).toHaveCount(0);
-    await update(page).click();
+    await tapInSight(update(page));
     await expect(page.locator('ion-toast', { hasText: 'Remark is mandatory' })).toBeVisible();
     await typeInto(page, MODAL, 'ion-textarea', 'remark', 'Went well');
-    await update(page).click();
+    await tapInSight(update(page));
     await confirm(page, 'Yes');
     const [sent] = await received(standin, 'AppEvent/eventStatusChange');
     expect(sent.body.billImages).toHaveLength(5);
@@ -307,7 +309,7 @@ test.describe('modes opened by name', () => {
     const save = page.locator(`${MODAL} .update-button`, { hasText: 'Save' });
     await expect(save).toHaveAttribute('aria-disabled', 'true');
     await typeInto(page, MODAL, 'ion-textarea', 'remarks', 'Call about the quote');
-    await save.click();
+    await tapInSight(save);
     const [sent] = await received(standin, 'AppFollowup/addFollowup');
     expect(sent.body).toMatchObject({
       followup_time: '14:30',
@@ -357,7 +359,7 @@ test.describe('follow-ups', () => {
     await expect(page.locator(`${MODAL} ion-title`)).toHaveText('Change Status');
     await chooseInSelect(page, MODAL, 'status', 'Complete');
     await typeInto(page, MODAL, 'ion-textarea', 'followup_remark', 'Price list shared');
-    await update(page).click();
+    await tapInSight(update(page));
     const [change] = await received(standin, 'AppFollowup/followupUpdate');
     expect(Object.keys(change.body).sort()).toEqual(['Id', 'Status', 'followup_date', 'followup_remark']);
     expect(change.body).toMatchObject({ Status: 'Complete', followup_remark: 'Price list shared' });
@@ -396,21 +398,11 @@ test.describe('follow-ups', () => {
     await page.locator(`${ADD} app-picker-field`).click();
     const rows = page.locator('app-search-picker-modal ion-item');
     await expect(rows).toHaveCount(15);
-    // The picker's end-of-list loader starts listening a moment after the picker shows: a scroll before
-    // then asks nothing, so the thumb goes up and down again, as a user's would.
-    const content = page.locator('app-search-picker-modal ion-content');
-    await expect(async () => {
-      await content.evaluate(async (el) => {
-        const c = el as unknown as {
-          scrollToTop(ms: number): Promise<void>;
-          scrollToBottom(ms: number): Promise<void>;
-        };
-        await c.scrollToTop(0);
-        await new Promise((r) => requestAnimationFrame(r));
-        await c.scrollToBottom(0);
-      });
-      await expect(rows).toHaveCount(30, { timeout: 2000 });
-    }).toPass({ timeout: 15_000 });
+    // Scrolled to its end at once, the picker asks for its next page.
+    await page
+      .locator('app-search-picker-modal ion-content')
+      .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await expect(rows).toHaveCount(30);
     const more = await bodies(standin, 'AppFollowup/followupCustomer');
     expect(more[1].filter).toEqual({ start: 15, limit: 15 });
     await rows.filter({ hasText: 'Sharma Electricals' }).click();

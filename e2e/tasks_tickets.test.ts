@@ -106,7 +106,9 @@ test.describe('event plan list', () => {
 
     await pickInSheet(page, member, 'Neha Singh');
     await expect(list.locator('[data-plan]')).toHaveCount(1);
-    expect((await bodies(standin, 'AppEvent/eventList')).at(-1)).toEqual({
+    // The member's first page (a page this short also asks for the next by itself).
+    const firstPages = (await bodies(standin, 'AppEvent/eventList')).filter((b) => b.filter.start === 0);
+    expect(firstPages.at(-1)).toEqual({
       Mode: 'Team',
       Status: 'Pending',
       filter: { limit: 20, start: 0, search: 103 },
@@ -724,12 +726,21 @@ test.describe('brand audits', () => {
     await expect(list.locator('ion-title')).toHaveText('Team Brand Audit');
     await expect(list.locator('[data-field="member"]')).toContainText('Select Team Member');
     await received(standin, 'AppAttendence/getAllAsm');
-    expect(await standin.log('AppBrandAudit/getBrandAuditList')).toHaveLength(1);
+    // One first page (and the next that a list this short asks for by itself).
+    expect(
+      (await standin.log('AppBrandAudit/getBrandAuditList')).filter((e) => e.body.filter.start === 0),
+    ).toHaveLength(1);
 
     await list.locator('[data-field="member"] app-picker-field').click();
     await page.locator('app-search-picker-modal ion-item', { hasText: 'Suresh Patel' }).click();
-    const loads = await received(standin, 'AppBrandAudit/getBrandAuditList', 2);
-    expect(loads[1].body).toEqual({ filter: { limit: 20, start: 0 }, Mode: 'Team', user_id: 102 });
+    const firstPages = async () =>
+      (await standin.log('AppBrandAudit/getBrandAuditList')).filter((e) => e.body.filter.start === 0);
+    await expect.poll(async () => (await firstPages()).length).toBe(2);
+    expect((await firstPages())[1].body).toEqual({
+      filter: { limit: 20, start: 0 },
+      Mode: 'Team',
+      user_id: 102,
+    });
     await expect(list.locator('[data-audit][data-id="611"]')).toBeVisible();
     await expect(list.locator('[data-audit][data-id="612"] .change-status')).toHaveCount(0);
     await expect(list.locator('[data-audit][data-id="613"] .change-status')).toHaveCount(1);
@@ -743,7 +754,7 @@ test.describe('brand audits', () => {
     const [decision] = await received(standin, 'AppBrandAudit/brandAuditUpdate');
     expect(decision.body).toMatchObject({ id: 611, status: 'Reject', reason: 'Photos are blurred' });
     await expect(modal).toHaveCount(0);
-    await received(standin, 'AppBrandAudit/getBrandAuditList', 3);
+    await expect.poll(async () => (await firstPages()).length).toBe(3);
   });
 
   test('a new audit offers modules 1 and 3, joins two categories, hides the remark for "No"; the detail falls back to "Pending"', async ({

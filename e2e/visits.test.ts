@@ -602,11 +602,9 @@ test.describe('visit lists', () => {
     await expect(cards).toHaveCount(5);
     await expect(cards.first()).toContainText('Gupta Traders');
     const sent = await bodies(standin, 'AppCustomerNetwork/getDealerCheckin');
-    expect(sent.map((b) => [b.start, b.search])).toEqual([
-      [0, {}],
-      [5, {}],
-      [0, { master: 'gupta' }],
-    ]);
+    // First pages, each followed by the pages its list goes on to.
+    expect(sent.filter((b) => b.start === 0).map((b) => b.search)).toEqual([{}, { master: 'gupta' }]);
+    expect(sent[1]).toMatchObject({ start: 5, search: {} });
     expect(sent[0]).toEqual({ user_id: 201, start: 0, limit: 5, search: {} });
   });
 

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
-import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../testing/test-bed';
+import { TEST_ROOT, TestWorld, flushMicrotasks, indicatorsAfterDelay, setUpWorld } from '../testing/test-bed';
 import { CryptoProvider } from './crypto.provider';
 import { AppEventsProvider } from './app-events.provider';
 import { DbserviceProvider } from './dbservice.provider';
@@ -354,11 +354,18 @@ describe('DbserviceProvider', () => {
   });
 
   describe('feedback', () => {
-    it('keeps one loading indicator however often it is asked, and one dismiss closes it', async () => {
+    it('shows one indicator a moment after it is asked for, leaving the keyboard alone, and one dismiss closes it', async () => {
       start();
-      await Promise.all([db.presentLoading(), db.presentLoading(), db.presentLoading()]);
-      expect(world.overlays.loading.visible).toHaveLength(1);
-      expect(world.overlays.loading.visible[0].opts['spinner']).toBe('dots');
+      const shown = await indicatorsAfterDelay(world, async () => {
+        await Promise.all([db.presentLoading(), db.presentLoading(), db.presentLoading()]);
+      });
+      expect(shown).toEqual([
+        expect.objectContaining({
+          spinner: 'dots',
+          keyboardClose: false,
+          cssClass: ['app-loading', 'ion-disable-focus-trap'],
+        }),
+      ]);
       await db.dismissLoading();
       expect(world.overlays.loading.visible).toHaveLength(0);
       await db.dismiss(); // closing with none open does nothing

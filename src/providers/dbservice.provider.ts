@@ -8,6 +8,7 @@ import { ConstantProvider } from './constant.provider';
 import { CryptoProvider } from './crypto.provider';
 import { OverlaysProvider } from './overlays.provider';
 import { AppEventsProvider } from './app-events.provider';
+import { DelayedIndicator, keepingFocus } from './loading-indicator';
 import { failureText, isSavePath, noAnswer } from './request-failure';
 import { SessionProvider } from './session.provider';
 
@@ -62,10 +63,15 @@ export class DbserviceProvider {
   appVersion = '';
   userData: Reply = {};
   readonly navigationEvent = new Subject<{ page: string }>();
-  loading: HTMLIonLoadingElement | null = null;
   readonly loadingQuotes = LOADING_QUOTES;
-
-  private loadingTurn = 0;
+  private readonly indicator = new DelayedIndicator(async () =>
+    (await this.overlays.loading()).create({
+      spinner: 'dots',
+      message: this.loadingQuotes[Math.floor(Math.random() * this.loadingQuotes.length)],
+      backdropDismiss: false,
+      ...keepingFocus('app-loading'),
+    }),
+  );
   /** The session the loading indicator on screen was opened in. */
   private loadingGeneration = 0;
   /** The alerts and toasts on screen (or being made), by their kind and text. */
@@ -263,44 +269,19 @@ export class DbserviceProvider {
 
   // ---- feedback --------------------------------------------------------------------
 
-  /** Shows the one loading indicator, replacing any that is open. */
-  async presentLoading(): Promise<void> {
-    const turn = ++this.loadingTurn;
-    await this.closeHeld();
-    const quote = this.loadingQuotes[Math.floor(Math.random() * this.loadingQuotes.length)];
-    const loading = await (
-      await this.overlays.loading()
-    ).create({
-      spinner: 'dots',
-      message: quote,
-      cssClass: 'app-loading',
-      backdropDismiss: false,
-    });
-    // A later present or a dismiss came in while this one was being made.
-    if (turn !== this.loadingTurn) {
-      // Never presented, so dismiss would not take it out of the page.
-      loading.remove();
-      return;
-    }
-    this.loading = loading;
+  /** Shows the one loading indicator if the request is still running a moment later. */
+  presentLoading(): Promise<void> {
     this.loadingGeneration = this.session.generation;
-    await loading.present();
-    if (turn !== this.loadingTurn) await loading.dismiss();
+    this.indicator.show();
+    return Promise.resolve();
   }
 
   dismissLoading(): Promise<void> {
-    this.loadingTurn++;
-    return this.closeHeld();
+    return this.indicator.hide();
   }
 
   dismiss(): Promise<void> {
     return this.dismissLoading();
-  }
-
-  private async closeHeld(): Promise<void> {
-    const held = this.loading;
-    this.loading = null;
-    if (held) await held.dismiss().catch(() => undefined);
   }
 
   async presentToast(text: string): Promise<void> {

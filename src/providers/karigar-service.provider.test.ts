@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../testing/test-bed';
+import { TEST_ROOT, TestWorld, flushMicrotasks, indicatorsAfterDelay, setUpWorld } from '../testing/test-bed';
 import { KarigarServiceProvider } from './karigar-service.provider';
 import { FAILURE_TEXTS, failureText } from './request-failure';
 
@@ -104,11 +104,13 @@ describe('KarigarServiceProvider', () => {
       expect(world.overlays.loading.inPage).toHaveLength(0);
     });
 
-    it('a second indicator replaces the first, and one dismiss closes it', async () => {
+    it('one indicator shows a moment after it is asked for, leaving the keyboard alone, and one dismiss closes it', async () => {
       start({});
-      await karigar.presentLoading();
-      await karigar.presentLoading();
-      expect(world.overlays.loading.visible).toHaveLength(1);
+      const shown = await indicatorsAfterDelay(world, async () => {
+        await karigar.presentLoading();
+        await karigar.presentLoading();
+      });
+      expect(shown).toEqual([expect.objectContaining({ message: 'Please wait...', keyboardClose: false })]);
       karigar.dismiss();
       await flushMicrotasks();
       expect(world.overlays.loading.inPage).toHaveLength(0);

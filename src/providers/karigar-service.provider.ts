@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, from, switchMap, timeout } from 'rxjs';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { APP_SETTINGS } from '../settings/settings';
+import { DelayedIndicator, keepingFocus } from './loading-indicator';
 import { OverlaysProvider } from './overlays.provider';
 import { ConstantProvider } from './constant.provider';
 import { DbserviceProvider, Reply } from './dbservice.provider';
@@ -32,8 +33,16 @@ export class KarigarServiceProvider {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   karigar_info: Record<string, any> | null = {};
   connection = '';
-  private loading: HTMLIonLoadingElement | null = null;
-  private wanted = false;
+  private readonly indicator = new DelayedIndicator(
+    async () => (await this.overlays.loading()).create({ message: 'Please wait...', ...keepingFocus() }),
+    (loading) => {
+      const stop = this.nav.onPageChange(() => {
+        stop();
+        this.dismiss();
+      });
+      void loading.onDidDismiss().then(stop);
+    },
+  );
 
   constructor() {
     void this.store.get<string>('token').then((t) => this.takeToken(t));
@@ -74,35 +83,14 @@ export class KarigarServiceProvider {
     return decodeTokenClaims(token);
   }
 
-  /** "Please wait..."; it also closes itself when the visible page changes. */
-  async presentLoading(): Promise<void> {
-    this.wanted = true;
-    const loading = await (await this.overlays.loading()).create({ message: 'Please wait...' });
-    // A dismiss while the indicator was being made would otherwise leave it open for good.
-    if (!this.wanted) {
-      // Never presented, so dismiss would not take it out of the page.
-      loading.remove();
-      return;
-    }
-    this.loading?.dismiss().catch(() => undefined);
-    this.loading = loading;
-    await loading.present();
-    if (!this.wanted || this.loading !== loading) {
-      void loading.dismiss().catch(() => undefined);
-      return;
-    }
-    const stop = this.nav.onPageChange(() => {
-      stop();
-      void loading.dismiss().catch(() => undefined);
-    });
-    void loading.onDidDismiss().then(stop);
+  /** "Please wait..." if the request is still running a moment later; it closes when the visible page changes. */
+  presentLoading(): Promise<void> {
+    this.indicator.show();
+    return Promise.resolve();
   }
 
   dismiss(): void {
-    this.wanted = false;
-    const held = this.loading;
-    this.loading = null;
-    if (held) void held.dismiss().catch(() => undefined);
+    void this.indicator.hide();
   }
 
   async presentToast(message: string): Promise<void> {

@@ -24,6 +24,7 @@ import { PushNotificationsPort } from '../platform/push-notifications.port';
 import { FakePushNotifications } from '../platform/push-notifications.fake';
 import { NetworkPort } from '../platform/network.port';
 import { FakeNetwork } from '../platform/network.fake';
+import { INDICATOR_DELAY_MS } from '../providers/loading-indicator';
 import { APP_SETTINGS, AppSettings, resolveSettings } from '../settings/settings';
 import { FakeAppLifecycle } from '../platform/app-lifecycle.fake';
 import { AppLifecyclePort } from '../platform/app-lifecycle.port';
@@ -196,4 +197,23 @@ export function setUpWorld(
 /** Lets pending promise callbacks (store reads, awaits) run. */
 export async function flushMicrotasks(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
+
+/**
+ * Asks for a request service's loading indicator on fake timers: none shows before its delay has
+ * run; hands back the options of those on screen after it.
+ */
+export async function indicatorsAfterDelay(
+  world: TestWorld,
+  ask: () => Promise<void>,
+): Promise<Record<string, unknown>[]> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    await ask();
+    expect(world.overlays.loading.visible).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(INDICATOR_DELAY_MS);
+    return world.overlays.loading.visible.map((o) => o.opts);
+  } finally {
+    vi.useRealTimers();
+  }
 }

@@ -20,7 +20,7 @@ import { showDate } from '../display/format';
       <ion-searchbar
         [value]="master ?? ''"
         (ionInput)="typed($event)"
-        (keyup.enter)="search.emit()"
+        (keyup.enter)="searchRequested.emit()"
       ></ion-searchbar>
       <ion-buttons slot="end">
         <ion-button aria-label="date" (click)="dateInput.showPicker()">
@@ -74,7 +74,8 @@ export class ListFilterComponent {
   /** The latest day offered. */
   @Input() max = '';
   @Output() masterChange = new EventEmitter<string>();
-  @Output() search = new EventEmitter<void>();
+  /** Not "search": the inner input's own search event bubbles under that name, and would run it twice. */
+  @Output() searchRequested = new EventEmitter<void>();
   @Output() dateChosen = new EventEmitter<string>();
   @Output() dateCleared = new EventEmitter<void>();
 

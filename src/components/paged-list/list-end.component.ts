@@ -1,16 +1,20 @@
-import { Component, Input } from '@angular/core';
+import { Component, DoCheck, ElementRef, Input, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { EndInSight } from './end-in-sight';
 
 /** What the end-of-list loader drives: a `PagedList`, or a page's own paging with the same two members. */
 export interface MorePages {
   readonly ended: boolean;
   loadMore(done: () => void): Promise<void> | void;
+  /** The rows held; with them the loader asks by itself while the list is too short to scroll. */
+  readonly rows?: readonly unknown[];
 }
 
 /**
  * The end-of-list loader every paged list ends in: "Loading more data..." with a bubbles spinner,
  * asking for the next page within 100 px of the end, gone once a further page came back empty.
+ * A list whose end is in sight without a scroll (a short first page) asks for its next page by itself.
  * Place it as the last child inside the page's `ion-content`.
  */
 @Component({
@@ -25,10 +29,38 @@ export interface MorePages {
     }
   `,
 })
-export class ListEndComponent {
+export class ListEndComponent implements DoCheck, OnDestroy {
+  private readonly zone = inject(NgZone);
   @Input({ required: true }) list!: MorePages;
   /** The loader's text (a translated one where the screen is translated). */
   @Input() loadingText = 'Loading more data...';
+
+  private readonly endInSight = new EndInSight(() =>
+    this.zone.run(async () => {
+      // No rows yet, or an empty first page: nothing to go on from.
+      if (!this.list.rows?.length) return;
+      await new Promise<void>((done) => void this.list.loadMore(done));
+    }),
+  );
+  private rowsSeen: readonly unknown[] | undefined;
+  private countSeen = -1;
+
+  @ViewChild(IonInfiniteScroll, { read: ElementRef })
+  set end(ref: ElementRef<HTMLElement> | undefined) {
+    this.endInSight.watch(ref?.nativeElement ?? null);
+  }
+
+  ngDoCheck(): void {
+    const rows = this.list.rows;
+    if (rows === this.rowsSeen && (rows?.length ?? -1) === this.countSeen) return;
+    this.rowsSeen = rows;
+    this.countSeen = rows?.length ?? -1;
+    this.endInSight.changed();
+  }
+
+  ngOnDestroy(): void {
+    this.endInSight.stop();
+  }
 
   /**
    * Asks in a task of its own: the end is reached from inside a scroll's frame, which then draws

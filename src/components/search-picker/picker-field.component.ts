@@ -97,6 +97,7 @@ export class PickerFieldComponent {
     const answer = await this.picker.open({
       title: this.title || this.label,
       items: this.items,
+      latest: () => this.items,
       textOf: this.textOf as (i: unknown) => string,
       valueOf: this.valueFrom as ((i: unknown) => unknown) | undefined,
       multiple: this.multiple,

@@ -1,4 +1,14 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  Component,
+  DoCheck,
+  ElementRef,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,6 +27,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { EndInSight } from '../paged-list/end-in-sight';
 import { VirtualRowsComponent } from '../virtual-rows/virtual-rows.component';
 import { SearchDebouncer } from './search-debouncer';
 import {
@@ -109,8 +120,9 @@ const CHUNK = 50;
     }
   `,
 })
-export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
+export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
+  private readonly zone = inject(NgZone);
 
   @Input({ required: true }) options!: PickerOptions<T>;
 
@@ -122,29 +134,72 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
   private matches: T[] = [];
   /** The rows to filter: those given, and any that `more` brought. */
   private items: T[] = [];
+  /** The given list as last taken, and its length then (a page may append to it in place). */
+  private given: T[] = [];
+  private givenCount = 0;
+  /** The rows that `more` brought. */
+  private brought: T[] = [];
+  /** Multiple choice: the user has ticked or unticked a row. */
+  private touched = false;
   private text$ = '';
   private turn = 0;
+  private moreUnderWay = false;
   private readonly debouncer = new SearchDebouncer((t) => void this.runSearch(t));
+  private readonly endInSight = new EndInSight(() => this.zone.run(() => this.loadMore()));
+  private shownSeen: T[] | null = null;
+
+  @ViewChild(IonInfiniteScroll, { read: ElementRef })
+  set end(ref: ElementRef<HTMLElement> | undefined) {
+    this.endInSight.watch(ref?.nativeElement ?? null);
+  }
 
   constructor() {
     addIcons({ close });
   }
 
   ngOnInit(): void {
+    this.take(this.options.items);
+    if (this.options.search && this.options.pagedItems && this.items.length) this.ended = false;
+  }
+
+  ngDoCheck(): void {
+    const now = this.options.latest?.();
+    if (now && (now !== this.given || now.length !== this.givenCount)) this.take(now);
+    if (this.shown !== this.shownSeen) {
+      this.shownSeen = this.shown;
+      this.endInSight.changed();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.debouncer.cancel();
+    this.endInSight.stop();
+  }
+
+  /** The given rows, at opening or as they arrive while the picker is open. */
+  private take(rows: T[]): void {
+    this.given = rows;
+    this.givenCount = rows.length;
+    // A page may add what `more` brought to its own list too.
+    this.items = [...rows, ...this.brought.filter((r) => !rows.includes(r))];
+    if (!this.touched) this.chosen = this.chosenIn(this.items);
+    // A back-office search's rows stand once one has answered; before it the given rows show.
+    if (this.options.search) {
+      if (this.turn === 0) this.showLocal(this.items);
+      return;
+    }
+    const count = Math.max(CHUNK, this.shown.length);
+    this.showLocal(filterRows(this.items, this.text$, this.options.textOf), count);
+  }
+
+  private chosenIn(items: T[]): T[] {
     const selected = this.options.selected;
     const values = Array.isArray(selected)
       ? selected
       : selected === undefined || selected === null
         ? []
         : [selected];
-    this.chosen = this.options.items.filter((i) => values.some((v) => sameValue(v, this.value(i))));
-    this.items = [...this.options.items];
-    this.showLocal(this.items);
-    if (this.options.search && this.options.pagedItems && this.items.length) this.ended = false;
-  }
-
-  ngOnDestroy(): void {
-    this.debouncer.cancel();
+    return items.filter((i) => values.some((v) => sameValue(v, this.value(i))));
   }
 
   text(item: T): string {
@@ -178,6 +233,23 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
 
   async more(event: Event): Promise<void> {
     const scroll = event.target as HTMLIonInfiniteScrollElement;
+    await this.loadMore();
+    void scroll.complete();
+  }
+
+  /** The next rows: held ones drawn, further ones brought, or the search's next page. */
+  private async loadMore(): Promise<void> {
+    // The end in sight and a scroll may both ask: one page at a time.
+    if (this.moreUnderWay) return;
+    this.moreUnderWay = true;
+    try {
+      await this.nextRows();
+    } finally {
+      this.moreUnderWay = false;
+    }
+  }
+
+  private async nextRows(): Promise<void> {
     const turn = this.turn;
     if (
       !this.options.search &&
@@ -187,6 +259,7 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
     ) {
       const rows = await this.options.more().catch(() => [] as T[]);
       if (turn === this.turn && rows.length) {
+        this.brought = [...this.brought, ...rows];
         this.items = [...this.items, ...rows];
         this.showLocal(this.items, this.shown.length + rows.length);
       }
@@ -200,7 +273,6 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
         else if (!this.options.keepPaging) this.ended = true;
       }
     }
-    void scroll.complete();
   }
 
   private showLocal(matches: T[], count = CHUNK): void {
@@ -214,6 +286,7 @@ export class SearchPickerModalComponent<T> implements OnInit, OnDestroy {
   }
 
   toggle(item: T): void {
+    this.touched = true;
     const values = toggleValue(
       this.chosen.map((c) => this.value(c)),
       this.value(item),

@@ -1,4 +1,4 @@
-import { Injector, runInInjectionContext } from '@angular/core';
+import { Injector, NgZone, runInInjectionContext } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SearchDebouncer } from './search-debouncer';
 import { SearchPickerModalComponent } from './search-picker-modal.component';
@@ -48,17 +48,21 @@ describe('picker rows', () => {
   });
 });
 
-describe('a back-office search with a minimum and a shared text', () => {
-  const make = (options: PickerOptions<{ name: string }>) => {
-    const injector = Injector.create({
-      providers: [{ provide: ModalController, useValue: { dismiss: vi.fn() } }],
-    });
-    const picker = runInInjectionContext(injector, () => new SearchPickerModalComponent<{ name: string }>());
-    picker.options = options;
-    picker.ngOnInit();
-    return picker;
-  };
+const make = (options: PickerOptions<{ name: string }>) => {
+  const injector = Injector.create({
+    providers: [
+      { provide: ModalController, useValue: { dismiss: vi.fn() } },
+      { provide: NgZone, useValue: new NgZone({}) },
+    ],
+  });
+  const picker = runInInjectionContext(injector, () => new SearchPickerModalComponent<{ name: string }>());
+  picker.options = options;
+  picker.ngOnInit();
+  return picker;
+};
+const names = (rows: { name: string }[]) => rows.map((r) => r.name);
 
+describe('a back-office search with a minimum and a shared text', () => {
   it('asks nothing for a text under the minimum or an emptied box, and keeps the rows', async () => {
     const search = vi.fn(async (text: string) => [{ name: text.toUpperCase() }]);
     const picker = make({ title: 'x', items: [{ name: 'first' }], search, minSearch: 2 });
@@ -78,5 +82,50 @@ describe('a back-office search with a minimum and a shared text', () => {
     expect(search).not.toHaveBeenCalled();
     await picker.runSearch('ga');
     expect(search).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('rows that come while the picker is open', () => {
+  it('shows rows that arrive after it opened, filtered by the text typed, and keeps what was ticked', async () => {
+    let districts: { name: string }[] = [];
+    const picker = make({ title: 'x', items: districts, latest: () => districts, multiple: true });
+    expect(picker.shown).toEqual([]);
+    districts = [{ name: 'Agra' }, { name: 'Aligarh' }, { name: 'Kanpur' }];
+    picker.ngDoCheck();
+    expect(names(picker.shown)).toEqual(['Agra', 'Aligarh', 'Kanpur']);
+
+    picker.toggle(districts[1]);
+    await picker.runSearch('al');
+    // Appended in place to the same list.
+    districts.push({ name: 'Allahabad' });
+    picker.ngDoCheck();
+    expect(names(picker.shown)).toEqual(['Aligarh', 'Allahabad']);
+    expect(names(picker.chosen)).toEqual(['Aligarh']);
+  });
+
+  it("with a back-office search, late rows show until the search's own rows have answered", async () => {
+    let rows: { name: string }[] = [];
+    const search = vi.fn(async (text: string) => [{ name: text }]);
+    const picker = make({ title: 'x', items: rows, latest: () => rows, search });
+    rows = [{ name: 'first page' }];
+    picker.ngDoCheck();
+    expect(names(picker.shown)).toEqual(['first page']);
+    await picker.runSearch('cable');
+    rows = [{ name: 'another first page' }];
+    picker.ngDoCheck();
+    expect(names(picker.shown)).toEqual(['cable']);
+  });
+
+  it('asks for one further page at a time, however often the end asks', async () => {
+    const search = vi.fn(async (_text: string, start: number) => [{ name: `from ${start}` }]);
+    const picker = make({ title: 'x', items: [], search });
+    await picker.runSearch('a');
+    const end = { target: { complete: vi.fn() } } as unknown as Event;
+    await Promise.all([picker.more(end), picker.more(end)]);
+    expect(search.mock.calls).toEqual([
+      ['a', 0],
+      ['a', 1],
+    ]);
+    expect(names(picker.shown)).toEqual(['from 0', 'from 1']);
   });
 });

@@ -2,6 +2,8 @@
 export interface PickerOptions<T> {
   title: string;
   items: T[];
+  /** The rows as they stand now, read again while the picker is open: rows that arrive then show. */
+  latest?: () => T[];
   /** The text shown for a row; by default its `name`. */
   textOf?: (item: T) => string;
   /** What a pick yields for a row; by default the row itself. */

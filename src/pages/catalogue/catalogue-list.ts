@@ -5,9 +5,9 @@ import { NavigationProvider } from '../../providers/navigation.provider';
 import type { Rec } from './catalogue-rules';
 
 /**
- * The search box, pull-to-refresh and paging the catalogue's segment, sub-segment and item lists
- * share. Typing only keeps the text; Enter or a pull asks for the first page with it, and further
- * pages ask with the text their first page was asked with.
+ * The search box, pull-to-refresh and first page the catalogue's segment, sub-segment and item lists
+ * share. Typing only keeps the text; Enter or a pull asks for the first page with it. Only the item
+ * list pages on: its further pages ask with the text their first page was asked with.
  */
 @Directive()
 export abstract class CatalogueList implements OnDestroy {

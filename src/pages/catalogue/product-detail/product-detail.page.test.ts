@@ -43,7 +43,8 @@ describe('ProductDetailPage', () => {
   });
 
   it('empties the grid at once and shows the indicator only while the box is empty', async () => {
-    const { world, page, waiting } = open({ id: 4, type: 'category' });
+    const { page, waiting } = open({ id: 4, type: 'category' });
+    const indicator = vi.spyOn(TestBed.inject(DbserviceProvider), 'presentLoading');
     page.ngOnInit();
     waiting[0].release(items(1, 2));
     await flushMicrotasks();
@@ -52,7 +53,7 @@ describe('ProductDetailPage', () => {
     void page.getProductDetail();
     expect(page.prod_detail).toEqual([]);
     expect(waiting[1].body).toEqual({ cat_id: 4, filter: { start: 0, limit: 20, search_key: 'tank' } });
-    expect(world.overlays.loading.created).toHaveLength(1);
+    expect(indicator).toHaveBeenCalledTimes(1);
   });
 
   it('a slow reply to an earlier search never replaces the later one', async () => {

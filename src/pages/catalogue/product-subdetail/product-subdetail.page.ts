@@ -26,7 +26,6 @@ export class ProductSubdetailPage extends CatalogueList implements OnInit {
         'AppCustomerNetwork/subSegmentList',
       ),
     feedback: this.db,
-    nextIgnoresStatus: true,
     rowsOf: catalogueRows,
   });
 

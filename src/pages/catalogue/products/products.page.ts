@@ -22,7 +22,6 @@ export class ProductsPage extends CatalogueList implements OnInit {
     fetch: (start, limit) =>
       this.db.addData({ filter: this.filter(start, limit) }, 'AppCustomerNetwork/segmentList'),
     feedback: this.db,
-    nextIgnoresStatus: true,
     rowsOf: catalogueRows,
   });
 

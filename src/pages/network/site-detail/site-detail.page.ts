@@ -100,6 +100,9 @@ function moreOf(page: SiteDetailPage): MorePages {
     get ended() {
       return page.paging.ended;
     },
+    get rows() {
+      return page.paging.rows;
+    },
     loadMore: (done) => page.loadData(done),
   };
 }

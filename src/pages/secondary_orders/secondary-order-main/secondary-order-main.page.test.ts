@@ -68,10 +68,12 @@ describe('SecondaryOrderMainPage', () => {
     const page = open();
     await answer(page200(3));
     page.filter.master = 'pandey';
+    const indicator = vi.spyOn(TestBed.inject(DbserviceProvider), 'presentLoading');
     void page.get_orderssearch();
     expect(page.order_list).toHaveLength(3);
-    expect(world.overlays.loading.created).toHaveLength(1);
     expect((await answer('fail')).filter).toEqual({ master: 'pandey' });
+    // A search goes on under the rows it keeps, without an indicator.
+    expect(indicator).not.toHaveBeenCalled();
     expect(page.order_list).toHaveLength(3);
     expect(world.overlays.toast.created).toHaveLength(0);
 
