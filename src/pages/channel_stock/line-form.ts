@@ -2,7 +2,7 @@ import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core'
 import { AlertController } from '@ionic/angular/alert-controller';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
-import { LatestOnly } from '../influencer/latest-only';
+import { LatestOnly } from '../../components/page/latest-only';
 import { DELETE_LINE_QUESTION, SAVE_QUESTION, askYes } from './stock-dialogs';
 import { replySucceeded, withDisplayNames } from './transfer-rules';
 

@@ -1,4 +1,4 @@
-import { isDealerParty, isPartyType } from './party-type';
+import { isDealerParty, isPartyType } from '../../components/rules/party-type';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

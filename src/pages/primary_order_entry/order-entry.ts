@@ -9,7 +9,7 @@ import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { KeyValueStorePort } from '../../platform/key-value-store.port';
 import { PAGE_LOADER } from '../page-registry';
-import { navData } from '../network/nav-data';
+import { navData } from '../../components/page/nav-data';
 import { AutosaveRunner } from './autosave';
 import {
   amountText,

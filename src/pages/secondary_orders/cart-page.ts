@@ -11,9 +11,15 @@ import { ConstantProvider } from '../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { PAGE_LOADER } from '../page-registry';
-import { navData } from '../network/nav-data';
+import { navData } from '../../components/page/nav-data';
 import { ItemSearch } from './item-search';
-import { ask, askDeleteLine, askSubmit, limitAlert, openProductSheet } from './order-dialogs';
+import {
+  ask,
+  askDeleteLine,
+  askSubmit,
+  limitAlert,
+  openProductSheet,
+} from '../../components/page/order-dialogs';
 import { CART_CONFIG, CartEntry, CartPage, ItemDetail, ProductItem, SecondaryCart } from './secondary-cart';
 
 type Body = Record<string, unknown>;

@@ -24,7 +24,7 @@ import {
   lineProductText,
   missingBillFields,
   saveProblem,
-} from '../bill-rules';
+} from '../../../components/rules/bill-rules';
 import { BillPhotosComponent, takeBillPhoto } from '../bill-photos.component';
 import { LineForm } from '../line-form';
 import { DELETE_LINE_QUESTION, askYes } from '../stock-dialogs';

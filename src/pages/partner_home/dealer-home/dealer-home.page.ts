@@ -27,9 +27,9 @@ import { NavParamsRecord, NavigationProvider } from '../../../providers/navigati
 import { SessionProvider } from '../../../providers/session.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
 import { PAGE_LOADER } from '../../page-registry';
-import { presentConfirm } from '../../sales_home/confirm-alert';
-import { AppAccess } from '../../sales_home/dashboard/module-rights';
-import { accountInactive, countAbove0, flagOn } from '../../sales_home/dashboard/home-rules';
+import { presentConfirm } from '../../../components/page/confirm-alert';
+import { AppAccess } from '../../../components/rules/module-rights';
+import { accountInactive, countAbove0, flagOn } from '../../../components/rules/home-rules';
 import {
   HomeTile,
   NOT_ACTIVATED,

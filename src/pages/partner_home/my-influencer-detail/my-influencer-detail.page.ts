@@ -13,9 +13,9 @@ import { hasAny, initial, titleCase, upper } from '../../../components/display/f
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { telHref } from '../../../components/party-head/party-head.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { recordOf } from '../coupon-rules';
-import { ADDRESS_PARTS, partyAddress, transferProblem } from '../partner-rules';
+import { ADDRESS_PARTS, partyAddress, transferProblem } from '../../../components/rules/partner-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

@@ -48,7 +48,7 @@ import {
   orderBars,
   visitBars,
   yearChartOption,
-} from './dashboard-charts';
+} from '../../../components/chart/dashboard-charts';
 import {
   DashboardTab,
   EVENT_ANALYSIS_BODY,

@@ -35,7 +35,7 @@ import { SessionProvider } from '../../../providers/session.provider';
 import { TrackProvider } from '../../../providers/track.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
 import { loadPage } from '../../page-registry';
-import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../confirm-alert';
+import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../../components/page/confirm-alert';
 import { targetRingOption, visitPlanOption, visitTotal } from './home-charts';
 import {
   Attendance,
@@ -52,8 +52,8 @@ import {
   shownPercent,
   titleCase,
   to12Hour,
-} from './home-rules';
-import { AppAccess, buildAppAccess } from './module-rights';
+} from '../../../components/rules/home-rules';
+import { AppAccess, buildAppAccess } from '../../../components/rules/module-rights';
 import { GateDeps, PunchKind, runPunchGates } from './punch-chain';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';

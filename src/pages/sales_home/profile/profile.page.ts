@@ -26,9 +26,9 @@ import { KarigarServiceProvider } from '../../../providers/karigar-service.provi
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { loadPage } from '../../page-registry';
-import { failureMessage, shoot } from '../camera-shot';
-import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../confirm-alert';
-import { flagOn, present, titleCase } from '../dashboard/home-rules';
+import { failureMessage, shoot } from '../../../components/page/camera-shot';
+import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../../components/page/confirm-alert';
+import { flagOn, present, titleCase } from '../../../components/rules/home-rules';
 import { ProfileAccountModalPage } from '../profile-account-modal/profile-account-modal.page';
 import {
   LinkedAccount,

@@ -29,9 +29,9 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { TrackProvider } from '../../../providers/track.provider';
 import { loadPage } from '../../page-registry';
-import { cameraPermissionRefused, failureMessage, shoot } from '../camera-shot';
-import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../confirm-alert';
-import { present } from '../dashboard/home-rules';
+import { cameraPermissionRefused, failureMessage, shoot } from '../../../components/page/camera-shot';
+import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../../components/page/confirm-alert';
+import { present } from '../../../components/rules/home-rules';
 import { homeTakesSelfie } from '../dashboard/punch-chain';
 import {
   Allowance,

@@ -37,8 +37,8 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../page-registry';
-import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../sales_home/confirm-alert';
-import { ComplaintRecord, listOf } from '../complaint-record';
+import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../../components/page/confirm-alert';
+import { ComplaintRecord, listOf } from '../../../components/rules/complaint-record';
 import {
   ActionEntry,
   DetailSegment,
@@ -69,7 +69,7 @@ import { VisitDeps, startVisitChain, stopVisitChain } from './visit-chain';
     NoDataComponent,
   ],
   templateUrl: './complaint-detail.page.html',
-  styleUrl: './complaint-detail.page.scss',
+  styleUrl: '../../../components/service-styles/complaint-detail.scss',
 })
 export class ComplaintDetailPage {
   private readonly db = inject(DbserviceProvider);

@@ -19,7 +19,12 @@ import { titleCase } from '../../../components/display/format';
 import { SearchPickerProvider } from '../../../components/search-picker/search-picker.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { AssignedPart, UsedPartLine, addUsedPart, exceedsAssigned } from './spare-rules';
+import {
+  AssignedPart,
+  UsedPartLine,
+  addUsedPart,
+  exceedsAssigned,
+} from '../../../components/rules/spare-rules';
 
 /** The spare parts used on a complaint, booked out of the engineer's assigned stock. */
 @Component({

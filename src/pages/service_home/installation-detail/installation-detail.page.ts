@@ -23,7 +23,7 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../page-registry';
-import { listOf } from '../../service_complaints/complaint-record';
+import { listOf } from '../../../components/rules/complaint-record';
 import {
   InstallationRecord,
   InstallationView,
@@ -51,7 +51,7 @@ import {
     NoDataComponent,
   ],
   templateUrl: './installation-detail.page.html',
-  styleUrl: '../../service_complaints/complaint-detail/complaint-detail.page.scss',
+  styleUrl: '../../../components/service-styles/complaint-detail.scss',
 })
 export class InstallationDetailPage {
   private readonly db = inject(DbserviceProvider);

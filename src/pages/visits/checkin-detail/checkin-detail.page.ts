@@ -14,8 +14,8 @@ import { hasAny, joinParts, showDate, titleCase } from '../../../components/disp
 import { VisitMarksComponent } from '../visit-marks.component';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { PAGE_LOADER } from '../../page-registry';
-import { navData } from '../../network/nav-data';
-import { Rec, detailActivities, looseEq } from '../visit-rules';
+import { navData } from '../../../components/page/nav-data';
+import { Rec, detailActivities, looseEq } from '../../../components/rules/visit-rules';
 
 const ADDRESS = ['address', 'state', 'district', 'city', 'area', 'pincode'];
 

@@ -1,4 +1,4 @@
-import { isBlank, joinParts, titleCase } from '../../components/display/format';
+import { isBlank, joinParts, titleCase } from '../display/format';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
