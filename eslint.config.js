@@ -55,7 +55,7 @@ module.exports = tseslint.config(
     },
   },
   // A page takes what two subsystems share from src/components/ and opens another page by name
-  // through PAGE_LOADER.
+  // through PAGE_LOADER; only src/app/ knows the page registry.
   ...SUBSYSTEMS.map((subsystem) => ({
     files: [`src/pages/${subsystem}/**/*.ts`],
     rules: {
@@ -68,6 +68,11 @@ module.exports = tseslint.config(
               regex: `^(\\.\\./)+(pages/)?(${SUBSYSTEMS.filter((s) => s !== subsystem).join('|')})(/|$)`,
               message:
                 "Another subsystem's folder: move what both use to src/components/, or open the page by name.",
+            },
+            {
+              regex: '^(\\.\\./)+(pages/)?(page-registry|load-page|start-pages)$',
+              message:
+                'Only src/app/ knows the page registry: take PAGE_LOADER from src/providers/page-loader.',
             },
           ],
         },

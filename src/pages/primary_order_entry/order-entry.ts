@@ -8,7 +8,7 @@ import { ConstantProvider } from '../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { KeyValueStorePort } from '../../platform/key-value-store.port';
-import { PAGE_LOADER } from '../page-registry';
+import { PAGE_LOADER } from '../../providers/page-loader';
 import { navData } from '../../components/page/nav-data';
 import { AutosaveRunner } from './autosave';
 import {

@@ -10,7 +10,7 @@ import { BackActionProvider } from '../../providers/back-action.provider';
 import { ConstantProvider } from '../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
-import { PAGE_LOADER } from '../page-registry';
+import { PAGE_LOADER } from '../../providers/page-loader';
 import { navData } from '../../components/page/nav-data';
 import { ItemSearch } from './item-search';
 import {

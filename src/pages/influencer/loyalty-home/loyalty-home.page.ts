@@ -32,7 +32,7 @@ import { NavParamsRecord, NavigationProvider } from '../../../providers/navigati
 import { SessionProvider } from '../../../providers/session.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
 import { navData } from '../../../components/page/nav-data';
-import { PAGE_LOADER } from '../../page-registry';
+import { PAGE_LOADER } from '../../../providers/page-loader';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import { useLanguage } from '../../../components/page/use-language';
 import {

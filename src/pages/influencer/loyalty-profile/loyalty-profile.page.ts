@@ -22,7 +22,7 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { navData } from '../../../components/page/nav-data';
-import { PAGE_LOADER } from '../../page-registry';
+import { PAGE_LOADER } from '../../../providers/page-loader';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import { useLanguage } from '../../../components/page/use-language';
 import { storeLink } from '../loyalty-home/home-rules';

@@ -16,7 +16,7 @@ import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { navData } from '../../../components/page/nav-data';
-import { PAGE_LOADER } from '../../page-registry';
+import { PAGE_LOADER } from '../../../providers/page-loader';
 import { openPdf } from '../../../components/page/open-document';
 import { PurchaseRequestLine, billParts, dashes, detailFields } from '../purchase/purchase-rules';
 

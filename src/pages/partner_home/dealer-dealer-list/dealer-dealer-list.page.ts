@@ -20,7 +20,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
 import { navData } from '../../../components/page/nav-data';
-import { PAGE_LOADER } from '../../page-registry';
+import { PAGE_LOADER } from '../../../providers/page-loader';
 import { isNumber } from '../dealer-home/home-tiles';
 import { assignedAddress } from '../../../components/rules/partner-rules';
 

@@ -26,7 +26,7 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { PAGE_LOADER } from '../../page-registry';
+import { PAGE_LOADER } from '../../../providers/page-loader';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import { AppAccess } from '../../../components/rules/module-rights';
 import { accountInactive, countAbove0, flagOn } from '../../../components/rules/home-rules';

@@ -34,7 +34,7 @@ import { NavParamsRecord, NavigationProvider } from '../../../providers/navigati
 import { SessionProvider } from '../../../providers/session.provider';
 import { TrackProvider } from '../../../providers/track.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { loadPage } from '../../page-registry';
+import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../../components/page/confirm-alert';
 import { targetRingOption, visitPlanOption, visitTotal } from './home-charts';
 import {
@@ -93,6 +93,7 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 })
 export class DashboardPage implements OnInit, OnDestroy {
   protected readonly db = inject(DbserviceProvider);
+  private readonly loadPage = inject(PAGE_LOADER);
   protected readonly store = inject(KeyValueStorePort);
   protected readonly platform = inject(DevicePlatformPort);
   private readonly lifecycle = inject(AppLifecyclePort);
@@ -715,7 +716,7 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** The location disclosure, opened by its registered name; its dismiss value, or undefined. */
   async openProminentModal(fromType: string): Promise<unknown> {
-    const component = await loadPage('ProminentDisclosureModalPage');
+    const component = await this.loadPage('ProminentDisclosureModalPage');
     if (!component) return undefined;
     const modal = await this.modalCtrl.create({ component, componentProps: { fromType } });
     await modal.present();

@@ -19,7 +19,7 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { PAGE_LOADER } from '../../page-registry';
+import { PAGE_LOADER } from '../../../providers/page-loader';
 import { navData } from '../../../components/page/nav-data';
 import { ask } from '../../../components/page/order-dialogs';
 import {

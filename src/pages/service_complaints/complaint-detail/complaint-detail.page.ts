@@ -36,7 +36,7 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { PAGE_LOADER } from '../../page-registry';
+import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../../components/page/confirm-alert';
 import { ComplaintRecord, listOf } from '../../../components/rules/complaint-record';
 import {

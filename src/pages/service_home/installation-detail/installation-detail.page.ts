@@ -22,7 +22,7 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { PAGE_LOADER } from '../../page-registry';
+import { PAGE_LOADER } from '../../../providers/page-loader';
 import { listOf } from '../../../components/rules/complaint-record';
 import {
   InstallationRecord,

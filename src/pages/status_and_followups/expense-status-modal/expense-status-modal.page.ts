@@ -10,7 +10,7 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { PAGE_LOADER } from '../../page-registry';
+import { PAGE_LOADER } from '../../../providers/page-loader';
 import { failureMessage } from '../../../components/page/camera-shot';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import { navData } from '../../../components/page/nav-data';

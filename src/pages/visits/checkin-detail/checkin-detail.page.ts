@@ -13,7 +13,7 @@ import { ellipsisVertical } from 'ionicons/icons';
 import { hasAny, joinParts, showDate, titleCase } from '../../../components/display/format';
 import { VisitMarksComponent } from '../visit-marks.component';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
-import { PAGE_LOADER } from '../../page-registry';
+import { PAGE_LOADER } from '../../../providers/page-loader';
 import { navData } from '../../../components/page/nav-data';
 import { Rec, detailActivities, looseEq } from '../../../components/rules/visit-rules';
 
