@@ -48,11 +48,13 @@ import {
   takesRemarks,
 } from './detail-rules';
 import { VisitDeps, startVisitChain, stopVisitChain } from './visit-chain';
+import { RecordHeadComponent } from '../../../components/record-head/record-head.component';
 
 /** One complaint: its details, remarks, inspection and closing, and the next steps of the work. */
 @Component({
   selector: 'page-complaint-detail',
   imports: [
+    RecordHeadComponent,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -30,11 +30,13 @@ import {
   installationSegments,
   isOpenInstallation,
 } from '../installation-record';
+import { RecordHeadComponent } from '../../../components/record-head/record-head.component';
 
 /** One installation: its customer, products and remarks, and its closing while it is pending. */
 @Component({
   selector: 'page-installation-detail',
   imports: [
+    RecordHeadComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
