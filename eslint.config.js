@@ -3,6 +3,25 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const fs = require('node:fs');
+const path = require('node:path');
+
+// The page subsystems: every folder under src/pages/.
+const SUBSYSTEMS = fs
+  .readdirSync(path.join(__dirname, 'src/pages'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const FIRST_LOAD_PATHS = [
+  { name: '@angular/router', message: 'The app navigates with ion-nav (NavigationProvider).' },
+  {
+    name: '@ionic/angular/ion-back-button',
+    message: 'Use BackButtonComponent (src/components/back-button): this one pulls in @angular/router.',
+  },
+  { name: '@ionic/angular/ion-router-outlet', message: 'The app navigates with ion-nav.' },
+  { name: '@ionic/angular/ion-tabs', message: 'The app navigates with ion-nav.' },
+];
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'reports/**'] },
   {
@@ -17,27 +36,49 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // What these bring in lands in the first load (the app navigates with ion-nav alone).
   {
-    // What these bring in lands in the first load (the app navigates with ion-nav alone).
     files: ['src/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: FIRST_LOAD_PATHS }] },
+  },
+  // Imports run one way: a shared layer never reaches into the pages.
+  {
+    files: ['src/components/**/*.ts', 'src/providers/**/*.ts', 'src/platform/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: '@angular/router', message: 'The app navigates with ion-nav (NavigationProvider).' },
-            {
-              name: '@ionic/angular/ion-back-button',
-              message:
-                'Use BackButtonComponent (src/components/back-button): this one pulls in @angular/router.',
-            },
-            { name: '@ionic/angular/ion-router-outlet', message: 'The app navigates with ion-nav.' },
-            { name: '@ionic/angular/ion-tabs', message: 'The app navigates with ion-nav.' },
-          ],
+          paths: FIRST_LOAD_PATHS,
+          patterns: [{ regex: '^(\\.\\./)+pages(/|$)', message: 'Shared layers do not import pages.' }],
         },
       ],
     },
   },
+  // A page takes what two subsystems share from src/components/ and opens another page by name
+  // through PAGE_LOADER; only src/app/ knows the page registry.
+  ...SUBSYSTEMS.map((subsystem) => ({
+    files: [`src/pages/${subsystem}/**/*.ts`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: FIRST_LOAD_PATHS,
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(pages/)?(${SUBSYSTEMS.filter((s) => s !== subsystem).join('|')})(/|$)`,
+              message:
+                "Another subsystem's folder: move what both use to src/components/, or open the page by name.",
+            },
+            {
+              regex: '^(\\.\\./)+(pages/)?(page-registry|load-page|start-pages)$',
+              message:
+                'Only src/app/ knows the page registry: take PAGE_LOADER from src/providers/page-loader.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

@@ -6,8 +6,8 @@ import {
   provideAppInitializer,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { loadPageLazily } from '../pages/load-page';
-import { PAGE_LOADER } from '../providers/page-loader';
+import { loadPageLazily, registeredPageNamesLazily } from '../pages/load-page';
+import { PAGE_LOADER, PAGE_NAMES } from '../providers/page-loader';
 import { provideIonic } from './ionic.providers';
 import { provideDeviceLayer } from '../platform/platform.providers';
 import { provideTranslation } from '../providers/translation';
@@ -31,6 +31,7 @@ export const appConfig: ApplicationConfig = {
     provideTranslation(),
     // The one place that knows the pages: providers open them by name through this token.
     { provide: PAGE_LOADER, useValue: loadPageLazily },
+    { provide: PAGE_NAMES, useValue: registeredPageNamesLazily },
     // Test builds let a journey call the offline catalogue store, which no screen calls.
     provideAppInitializer(() => {
       if (!inject(APP_SETTINGS).testHooks) return;

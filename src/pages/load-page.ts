@@ -9,3 +9,8 @@ export function loadPageLazily(name: string): Promise<Type<unknown> | null> {
   if (Object.prototype.hasOwnProperty.call(START_PAGES, name)) return START_PAGES[name]();
   return import('./page-registry').then((m) => m.loadPage(name));
 }
+
+/** Every registered page name, from the registry's chunk. */
+export function registeredPageNamesLazily(): Promise<readonly string[]> {
+  return import('./page-registry').then((m) => m.registeredPageNames());
+}

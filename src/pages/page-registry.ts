@@ -1,5 +1,4 @@
 import { Type } from '@angular/core';
-import { PAGE_LOADER } from '../providers/page-loader';
 import { START_PAGES } from './start-pages';
 
 type PageLoader = () => Promise<Type<unknown>>;
@@ -584,6 +583,3 @@ export async function loadPage(name: string): Promise<Type<unknown> | null> {
 export function registeredPageNames(): string[] {
   return Object.keys(PAGE_REGISTRY);
 }
-
-// Pages that open another by name take the loader through this token (the app config provides it).
-export { PAGE_LOADER };

@@ -11,3 +11,12 @@ export const PAGE_LOADER = new InjectionToken<PageLoader>('PAGE_LOADER', {
   providedIn: 'root',
   factory: () => () => Promise.resolve(null),
 });
+
+/**
+ * Every registered page name, for a caller that must know whether a name opens a page without
+ * loading it (the app-control alert's page button). The app config provides the registry's list.
+ */
+export const PAGE_NAMES = new InjectionToken<() => Promise<readonly string[]>>('PAGE_NAMES', {
+  providedIn: 'root',
+  factory: () => () => Promise.resolve([]),
+});

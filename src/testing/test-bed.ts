@@ -52,8 +52,8 @@ import { FileChooserPort } from '../platform/file-chooser.port';
 import { FakeFileTransfer } from '../platform/file-transfer.fake';
 import { FileTransferPort } from '../platform/file-transfer.port';
 import { TelephonePort } from '../platform/telephone.port';
-import { loadPage } from '../pages/page-registry';
-import { PAGE_LOADER } from '../providers/page-loader';
+import { loadPage, registeredPageNames } from '../pages/page-registry';
+import { PAGE_LOADER, PAGE_NAMES } from '../providers/page-loader';
 import { FakeOverlays, fakeOverlays } from './fake-overlays';
 
 export const TEST_ROOT = 'https://bo.test/';
@@ -168,6 +168,7 @@ export function setUpWorld(
       { provide: MockLocationPort, useValue: mockLocation },
       { provide: ForegroundNoticePort, useValue: foregroundNotice },
       { provide: PAGE_LOADER, useValue: loadPage },
+      { provide: PAGE_NAMES, useValue: () => Promise.resolve(registeredPageNames()) },
       ...providers,
       ...deviceProviders,
       ...(opts.providers ?? []),

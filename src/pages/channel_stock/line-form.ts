@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { OneAction } from '../../components/one-action/one-action';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
-import { LatestOnly } from '../influencer/latest-only';
+import { LatestOnly } from '../../components/page/latest-only';
 import { DELETE_LINE_QUESTION, SAVE_QUESTION, askYes } from './stock-dialogs';
 import { QTY_ERROR, entryQtySendable, replySucceeded, withDisplayNames } from './transfer-rules';
 

@@ -2,7 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { showDate, titleCase, upper } from '../../components/display/format';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
-import { LatestOnly } from '../influencer/latest-only';
+import { LatestOnly } from '../../components/page/latest-only';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

@@ -1,4 +1,4 @@
-import { isPartyType, partyTypeOf } from './party-type';
+import { isPartyType, partyTypeOf } from '../../components/rules/party-type';
 import {
   LineEditFlags,
   PlumberSearch,

@@ -1,5 +1,5 @@
 import { QUANTITY, typedNumber } from '../../components/display/typed-number';
-import { isDealerParty, isPartyType } from './party-type';
+import { isDealerParty, isPartyType } from '../../components/rules/party-type';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

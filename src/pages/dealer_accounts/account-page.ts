@@ -4,7 +4,7 @@ import { TeamModeProvider } from '../../components/team-mode/team-mode';
 import { TelephonePort } from '../../platform/telephone.port';
 import { ConstantProvider } from '../../providers/constant.provider';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
-import { navData } from '../network/nav-data';
+import { navData } from '../../components/page/nav-data';
 import { Rec } from './account-rules';
 
 /**

@@ -1,4 +1,4 @@
-import { emailValid, mobileKeyAllowed } from '../partner_home/partner-rules';
+import { emailValid, mobileKeyAllowed } from '../../components/rules/partner-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;

@@ -1,5 +1,5 @@
 import type { Reply } from '../../providers/dbservice.provider';
-import { LatestOnly } from '../influencer/latest-only';
+import { LatestOnly } from '../../components/page/latest-only';
 
 /**
  * The look-ups a form runs as its fields change (an existence check, a pincode): a reply counts only

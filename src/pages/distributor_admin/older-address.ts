@@ -1,6 +1,6 @@
 import type { PictureLoading } from '../../components/picture-loading/picture-loading';
 import type { Reply } from '../../providers/dbservice.provider';
-import { LatestOnly } from '../influencer/latest-only';
+import { LatestOnly } from '../../components/page/latest-only';
 import type { Rec } from './admin-rules';
 
 /** What the forms use of the address look-up service. */

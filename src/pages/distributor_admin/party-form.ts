@@ -14,7 +14,7 @@ import { PickerFieldComponent } from '../../components/search-picker/picker-fiel
 import { AddressProvider } from '../../providers/address.provider';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
-import { navData } from '../network/nav-data';
+import { navData } from '../../components/page/nav-data';
 import { MobileNumber, Rec, isCode } from './admin-rules';
 import { FieldChecks } from './field-check';
 import { OlderAddressChain } from './older-address';

@@ -1,5 +1,5 @@
 import type { EChartsCoreOption } from 'echarts/core';
-import { emptyChart, groupThousands } from '../sales_home/dashboard-new/dashboard-charts';
+import { emptyChart, groupThousands } from '../../components/chart/dashboard-charts';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;

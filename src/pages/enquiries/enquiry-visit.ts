@@ -6,8 +6,8 @@ import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { SessionProvider } from '../../providers/session.provider';
-import { presentConfirm } from '../sales_home/confirm-alert';
-import { START_PATH, StartOutcome, runVisitStart, trimVisitStack } from '../visits/visit-start';
+import { presentConfirm } from '../../components/page/confirm-alert';
+import { START_PATH, StartOutcome, runVisitStart, trimVisitStack } from '../../components/page/visit-start';
 import { Rec, enquiryVisitBody } from './enquiry-rules';
 
 /**

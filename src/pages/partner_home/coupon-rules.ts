@@ -1,5 +1,5 @@
 import { isBlank, showDate, titleCase } from '../../components/display/format';
-import { HISTORY_DATE } from '../influencer/loyalty-point-history/ledger-rules';
+import { HISTORY_DATE } from '../../components/rules/ledger-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

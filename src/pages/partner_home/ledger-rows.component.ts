@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { historyDate, ledgerAmounts, ledgerRemark } from '../influencer/loyalty-point-history/ledger-rules';
+import { historyDate, ledgerAmounts, ledgerRemark } from '../../components/rules/ledger-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

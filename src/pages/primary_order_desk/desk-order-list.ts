@@ -4,7 +4,7 @@ import { PagedList, completeRefresher } from '../../components/paged-list/paged-
 import { ClockProvider } from '../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
-import { navData } from '../network/nav-data';
+import { navData } from '../../components/page/nav-data';
 import { ListRow, deskRows, zeroCount } from './desk-lists';
 import { roundHalfUp } from './desk-rules';
 

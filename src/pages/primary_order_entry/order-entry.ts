@@ -8,8 +8,8 @@ import { ConstantProvider } from '../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { KeyValueStorePort } from '../../platform/key-value-store.port';
-import { PAGE_LOADER } from '../page-registry';
-import { navData } from '../network/nav-data';
+import { PAGE_LOADER } from '../../providers/page-loader';
+import { navData } from '../../components/page/nav-data';
 import { OneAction, askOnce } from '../../components/one-action/one-action';
 import { AutosaveRunner } from './autosave';
 import {

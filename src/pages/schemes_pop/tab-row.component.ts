@@ -17,7 +17,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       }
     </div>
   `,
-  styleUrl: '../expenses_travel/_cards.scss',
+  styleUrl: '../../components/display/_cards.scss',
 })
 export class TabRowComponent {
   @Input() tabs: readonly string[] = [];

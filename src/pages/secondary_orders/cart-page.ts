@@ -11,11 +11,17 @@ import { BackActionProvider } from '../../providers/back-action.provider';
 import { ConstantProvider } from '../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
-import { PAGE_LOADER } from '../page-registry';
-import { navData } from '../network/nav-data';
+import { PAGE_LOADER } from '../../providers/page-loader';
+import { navData } from '../../components/page/nav-data';
 import { ItemSearch } from './item-search';
 import { OneAction } from '../../components/one-action/one-action';
-import { ask, askDeleteLine, askSubmit, limitAlert, openProductSheet } from './order-dialogs';
+import {
+  ask,
+  askDeleteLine,
+  askSubmit,
+  limitAlert,
+  openProductSheet,
+} from '../../components/page/order-dialogs';
 import { CART_CONFIG, CartEntry, CartPage, ItemDetail, ProductItem, SecondaryCart } from './secondary-cart';
 
 type Body = Record<string, unknown>;

@@ -7,6 +7,9 @@ import {
   unitValues,
   wholePart,
 } from '../../components/order-items/order-pricing';
+import type { CartLine, CartTotals } from '../../components/rules/order-figures';
+
+export type { CartLine, CartTotals };
 
 /** An item as the item searches offer it. */
 export interface ProductItem {
@@ -34,35 +37,6 @@ export interface ItemDetail {
   category_id?: unknown;
   category?: unknown;
   [field: string]: unknown;
-}
-
-/** One line of a secondary order, added here or loaded with the order. */
-export interface CartLine {
-  product_name?: unknown;
-  segment_id?: unknown;
-  product_id: unknown;
-  segment_name?: unknown;
-  product_code?: unknown;
-  qty: unknown;
-  discount_percent?: unknown;
-  discount_amount?: unknown;
-  price?: unknown;
-  total_price?: unknown;
-  amount?: unknown;
-  gst_amount?: unknown;
-  gst_percent?: unknown;
-  net_price?: unknown;
-  sale_dispatch_qty?: number;
-  [field: string]: unknown;
-}
-
-export interface CartTotals {
-  total_qty: number;
-  total_price: number;
-  discount_amount: number;
-  amount: number;
-  gst_amount: number;
-  net_price: number;
 }
 
 /** The entry being made: the item chosen, its priced values, and what the user typed. */

@@ -7,7 +7,7 @@ import {
   newOrderStripNextBody,
 } from './secondary-requests';
 import { statusFormErrors } from './order-status-change/status-form';
-import { isOpenOrder, statusTint } from './secondary-order-detail/order-status';
+import { isOpenOrder, statusTint } from '../../components/rules/order-status';
 import {
   cardNetAmount,
   countText,
@@ -18,7 +18,7 @@ import {
   lineText,
   showsAmounts,
   totalText,
-} from './order-figures';
+} from '../../components/rules/order-figures';
 import { ZERO_TOTALS } from './secondary-cart';
 
 const json = (v: unknown) => JSON.parse(JSON.stringify(v));

@@ -1,4 +1,4 @@
-import type { PhotoEntry, RemarkEntry } from '../service_complaints/complaint-record';
+import type { PhotoEntry, RemarkEntry } from '../../components/rules/complaint-record';
 
 /** The values of an installation's `complaint_status`; the list also asks for "All". */
 export type InstallationStatus = 'Pending' | 'Done' | 'Reject';

@@ -8,8 +8,8 @@ import {
 import { AppSettingsPort } from '../../platform/app-settings.port';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
-import { LatestOnly } from '../influencer/latest-only';
-import { navData } from '../network/nav-data';
+import { LatestOnly } from '../../components/page/latest-only';
+import { navData } from '../../components/page/nav-data';
 import { CustomerInput, Rec, RecordMode, recordMode, same } from './record-rules';
 
 /**

@@ -17,8 +17,8 @@ import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { PAGE_LOADER } from '../../page-registry';
-import { LatestOnly } from '../../influencer/latest-only';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { LatestOnly } from '../../../components/page/latest-only';
 import {
   MONTH_NAMES,
   MonthChip,

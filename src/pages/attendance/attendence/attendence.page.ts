@@ -13,10 +13,10 @@ import { close } from 'ionicons/icons';
 import { pathSegment, showDate } from '../../../components/display/format';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { PAGE_LOADER } from '../../page-registry';
-import { navData } from '../../network/nav-data';
-import { closeOwnModal } from '../../shell/own-modal';
-import { openViewer } from '../attendance-pages';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { navData } from '../../../components/page/nav-data';
+import { closeOwnModal } from '../../../components/page/own-modal';
+import { openViewer } from '../../../components/page/open-viewer';
 import {
   Rec,
   meterText,

@@ -17,8 +17,8 @@ import { isBlank, showDate } from '../../../components/display/format';
 import { DayMapComponent } from '../../../components/day-map/day-map.component';
 import { MapDrawing } from '../../../components/day-map/day-map-plan';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { LatestOnly } from '../../influencer/latest-only';
-import { navData } from '../../network/nav-data';
+import { LatestOnly } from '../../../components/page/latest-only';
+import { navData } from '../../../components/page/nav-data';
 import { PERSON_ICON, Rec, markerKind, timeColumns } from '../attendance-rules';
 
 export type TrackMode = 'Live' | 'Tracker';

@@ -23,9 +23,9 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { PAGE_LOADER } from '../../page-registry';
-import { LatestOnly } from '../../influencer/latest-only';
-import { openViewer } from '../attendance-pages';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { LatestOnly } from '../../../components/page/latest-only';
+import { openViewer } from '../../../components/page/open-viewer';
 import { Rec, TeamTodayQuery, pickedDay, stateClass, timeColumns } from '../attendance-rules';
 
 /** How the reporting team stands on one day: head counts and a card per member. */

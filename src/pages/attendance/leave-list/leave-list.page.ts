@@ -23,8 +23,8 @@ import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { PAGE_LOADER } from '../../page-registry';
-import { navData } from '../../network/nav-data';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { navData } from '../../../components/page/nav-data';
 import { LeaveStatus, Rec, leaveCard, orZero } from '../attendance-rules';
 
 interface LeaveQuery {

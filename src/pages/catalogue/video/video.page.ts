@@ -4,7 +4,7 @@ import { NavParams } from '@ionic/angular/nav-params';
 import { titleCase } from '../../../components/display/format';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
-import { trustedFrame } from '../../influencer/frame-address';
+import { trustedFrame } from '../../../components/page/frame-address';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
 import { answerOf, isSet, rowsUnder } from '../older-rules';
 

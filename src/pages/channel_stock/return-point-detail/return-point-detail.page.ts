@@ -10,8 +10,8 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../network/nav-data';
-import { isDealerParty, partyTypeOf } from '../party-type';
+import { navData } from '../../../components/page/nav-data';
+import { isDealerParty, partyTypeOf } from '../../../components/rules/party-type';
 import { zeroText } from '../tab-list';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

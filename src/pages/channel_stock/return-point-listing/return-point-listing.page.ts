@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { isDealerParty, partyTypeOf } from '../party-type';
+import { isDealerParty, partyTypeOf } from '../../../components/rules/party-type';
 import { TAB_LIST_IMPORTS } from '../request-list.imports';
 import { TabList } from '../tab-list';
 

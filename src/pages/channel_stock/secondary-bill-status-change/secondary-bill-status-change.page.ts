@@ -10,8 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../network/nav-data';
-import { Verification, verify } from '../bill-rules';
+import { navData } from '../../../components/page/nav-data';
+import { Verification, verify } from '../../../components/rules/bill-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

@@ -25,7 +25,7 @@ import {
   missingBillFields,
   saveProblem,
   standingEntryProblem,
-} from '../bill-rules';
+} from '../../../components/rules/bill-rules';
 import { BillPhotosComponent, takeBillPhoto } from '../bill-photos.component';
 import { LineForm } from '../line-form';
 import { DELETE_LINE_QUESTION, askYes } from '../stock-dialogs';

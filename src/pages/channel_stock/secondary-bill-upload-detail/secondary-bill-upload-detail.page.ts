@@ -12,9 +12,9 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../network/nav-data';
-import { billParty, shownAmount, statusClass, verifiesBill } from '../bill-rules';
-import { partyTypeOf } from '../party-type';
+import { navData } from '../../../components/page/nav-data';
+import { billParty, shownAmount, statusClass, verifiesBill } from '../../../components/rules/bill-rules';
+import { partyTypeOf } from '../../../components/rules/party-type';
 import { openImage } from '../stock-dialogs';
 import { zeroText } from '../tab-list';
 

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { showDate } from '../../../components/display/format';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { SecondaryBillStatus, billParty, uploadsBills } from '../bill-rules';
-import { partyTypeOf } from '../party-type';
+import { SecondaryBillStatus, billParty, uploadsBills } from '../../../components/rules/bill-rules';
+import { partyTypeOf } from '../../../components/rules/party-type';
 import { TAB_LIST_IMPORTS } from '../request-list.imports';
 import { TabList } from '../tab-list';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { StockEntry, StockTab } from '../bill-rules';
+import { StockEntry, StockTab } from '../../../components/rules/bill-rules';
 import { TAB_LIST_IMPORTS } from '../request-list.imports';
 import { TabList } from '../tab-list';
 

@@ -11,7 +11,7 @@ import { walletOutline } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { LatestOnly } from '../../influencer/latest-only';
+import { LatestOnly } from '../../../components/page/latest-only';
 import { Rec, codeLine, orDash, walletRow } from '../points-rules';
 
 type Tab = 'recieved_transaction' | 'send_transaction';

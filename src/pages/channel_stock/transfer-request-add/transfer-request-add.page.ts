@@ -10,9 +10,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { LineForm } from '../line-form';
-import { partyTypeOf } from '../party-type';
+import { partyTypeOf } from '../../../components/rules/party-type';
 import { StockLinesComponent } from '../stock-lines.component';
 import {
   PlumberSearch,

@@ -10,7 +10,7 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { showDate } from '../../../components/display/format';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../account-rules';
 import { quantityText, toggledLine } from '../billing-rules';
 

@@ -16,8 +16,8 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { LatestOnly } from '../../influencer/latest-only';
-import { navData } from '../../network/nav-data';
+import { LatestOnly } from '../../../components/page/latest-only';
+import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../account-rules';
 
 /** The bills of one balance type and day interval, with a search and a date filter that reload at once. */

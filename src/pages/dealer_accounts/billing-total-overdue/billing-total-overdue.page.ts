@@ -16,7 +16,7 @@ import { ChartComponent } from '../../../components/chart/chart.component';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { LatestOnly } from '../../influencer/latest-only';
+import { LatestOnly } from '../../../components/page/latest-only';
 import { Rec } from '../account-rules';
 import { overduePie } from '../billing-rules';
 

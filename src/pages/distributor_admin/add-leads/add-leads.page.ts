@@ -12,7 +12,7 @@ import { PictureLoading } from '../../../components/picture-loading/picture-load
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { LatestOnly } from '../../influencer/latest-only';
+import { LatestOnly } from '../../../components/page/latest-only';
 import { FieldChecks } from '../field-check';
 import { MobileNumber, Rec, isCode, leadErrors, leadMobileOutcome } from '../admin-rules';
 

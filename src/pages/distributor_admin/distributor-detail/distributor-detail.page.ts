@@ -19,8 +19,8 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { LatestOnly } from '../../influencer/latest-only';
-import { navData } from '../../network/nav-data';
+import { LatestOnly } from '../../../components/page/latest-only';
+import { navData } from '../../../components/page/nav-data';
 import {
   Rec,
   detailTitle,

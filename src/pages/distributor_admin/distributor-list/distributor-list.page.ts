@@ -21,7 +21,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { ADDRESS_FIELDS, Rec, filled, leadAddress } from '../admin-rules';
 
 /** "My Leads": the leads assigned to the signed-in user, 10 a page, searched on every change. */

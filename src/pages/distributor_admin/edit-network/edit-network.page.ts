@@ -11,8 +11,8 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import { AddressProvider } from '../../../providers/address.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { LatestOnly } from '../../influencer/latest-only';
-import { navData } from '../../network/nav-data';
+import { LatestOnly } from '../../../components/page/latest-only';
+import { navData } from '../../../components/page/nav-data';
 import { EDIT_MARKED, MobileNumber, Rec, editErrors, editSaveBody, filled, isCode } from '../admin-rules';
 import { FieldChecks } from '../field-check';
 import { OlderAddressChain } from '../older-address';

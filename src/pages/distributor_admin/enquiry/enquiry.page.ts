@@ -6,7 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { LatestOnly } from '../../influencer/latest-only';
+import { LatestOnly } from '../../../components/page/latest-only';
 import { Rec } from '../admin-rules';
 import { EnquiryFilter, enquiryErrors, enquiryKeyAllowed } from '../scheduling-rules';
 

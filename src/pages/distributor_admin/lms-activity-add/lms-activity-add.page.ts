@@ -9,7 +9,7 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { refusalText } from '../../../providers/request-failure';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { Rec, filled } from '../admin-rules';
 import { ACTIVITY_KINDS, activityErrors, activityPartyLabel, saveOutcome } from '../scheduling-rules';
 

@@ -15,8 +15,8 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { refusalText } from '../../../providers/request-failure';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { LatestOnly } from '../../influencer/latest-only';
-import { navData } from '../../network/nav-data';
+import { LatestOnly } from '../../../components/page/latest-only';
+import { navData } from '../../../components/page/nav-data';
 import { Rec, filled, isCode } from '../admin-rules';
 import {
   SLOTS,

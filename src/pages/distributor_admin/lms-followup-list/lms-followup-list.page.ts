@@ -16,8 +16,8 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { LatestOnly } from '../../influencer/latest-only';
-import { navData } from '../../network/nav-data';
+import { LatestOnly } from '../../../components/page/latest-only';
+import { navData } from '../../../components/page/nav-data';
 import { Rec, filled } from '../admin-rules';
 
 /** "Followup List": the follow-ups of one party, and the way to book a new one. */

@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../enquiry-rules';
 
 /** The enquiry detail's small action menu: "Change Status" for the enquiry it was opened with. */

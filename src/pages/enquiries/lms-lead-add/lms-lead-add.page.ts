@@ -30,9 +30,9 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
-import { navData } from '../../network/nav-data';
-import { failureMessage, shoot } from '../../sales_home/camera-shot';
-import { presentConfirm } from '../../sales_home/confirm-alert';
+import { navData } from '../../../components/page/nav-data';
+import { failureMessage, shoot } from '../../../components/page/camera-shot';
+import { presentConfirm } from '../../../components/page/confirm-alert';
 import {
   FormField,
   Rec,
@@ -48,7 +48,7 @@ import {
   sameType,
   showsCustomerType,
 } from '../enquiry-rules';
-import { LatestOnly } from '../../influencer/latest-only';
+import { LatestOnly } from '../../../components/page/latest-only';
 import { startEnquiryVisit } from '../enquiry-visit';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 

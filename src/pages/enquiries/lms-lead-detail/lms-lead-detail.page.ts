@@ -38,7 +38,7 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import {
   Rec,
   detailAddress,

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { ChartComponent } from '../../../components/chart/chart.component';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { OUTCOME_SLICES, OutcomeCounts, Rec, insightsRingOption, outcomeCounts } from '../enquiry-rules';
 
 /** How the enquiries of the list that opened it have ended: the Win, Lost and Dropped ring. */

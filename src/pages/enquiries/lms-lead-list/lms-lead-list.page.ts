@@ -26,7 +26,7 @@ import { PartyHeadComponent } from '../../../components/party-head/party-head.co
 import { ListMode, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { Rec, listAddress } from '../enquiry-rules';
 
 const PARTY_ROADS = ['assigned_retailer', 'retailer_login'];

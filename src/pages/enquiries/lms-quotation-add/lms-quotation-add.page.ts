@@ -19,7 +19,7 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { refusalText } from '../../../providers/request-failure';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../enquiry-rules';
 import { QuotationDiscountsComponent } from '../quotation-discounts.component';
 import { QuotationLookups } from '../quotation-lookups';

@@ -22,7 +22,7 @@ import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { FileTransferPort } from '../../../platform/file-transfer.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../enquiry-rules';
 import { QuotationDiscountsComponent } from '../quotation-discounts.component';
 import { QuotationLookups } from '../quotation-lookups';

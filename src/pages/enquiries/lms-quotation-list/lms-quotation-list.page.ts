@@ -20,7 +20,7 @@ import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../enquiry-rules';
 
 /** One party's quotations: open one, delete a pending one, start a new one. */

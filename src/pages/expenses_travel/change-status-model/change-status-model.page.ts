@@ -7,8 +7,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
-import { closeOwnModal } from '../../shell/own-modal';
+import { navData } from '../../../components/page/nav-data';
+import { closeOwnModal } from '../../../components/page/own-modal';
 import { Rec } from '../expense-rules';
 
 /** The status of one user's travel plans for one month. */

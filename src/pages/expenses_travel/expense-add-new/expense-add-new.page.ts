@@ -25,8 +25,8 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
-import { presentConfirm } from '../../sales_home/confirm-alert';
+import { navData } from '../../../components/page/nav-data';
+import { presentConfirm } from '../../../components/page/confirm-alert';
 import {
   ExpenseModeItem,
   MAX_BILL_PDFS,

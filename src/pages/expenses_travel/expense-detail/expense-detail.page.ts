@@ -15,8 +15,8 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { openPdf } from '../../influencer/open-document';
-import { navData } from '../../network/nav-data';
+import { openPdf } from '../../../components/page/open-document';
+import { navData } from '../../../components/page/nav-data';
 import { Rec, canDecide, orElse, rejectReason, shortAmount } from '../expense-rules';
 
 /** One stored claim with its decisions, rows and bills; a senior decides a member's pending claim. */

@@ -24,7 +24,7 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { ExpenseTab, Rec, expenseListBody, expenseNextBody, orElse, rupees } from '../expense-rules';
 
 /** Expense claims by status, the user's own or the team's, with the senior's decision on a card. */

@@ -16,8 +16,8 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { LatestOnly } from '../../influencer/latest-only';
-import { navData } from '../../network/nav-data';
+import { LatestOnly } from '../../../components/page/latest-only';
+import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../expense-rules';
 import { OneAction } from '../../../components/one-action/one-action';
 import {

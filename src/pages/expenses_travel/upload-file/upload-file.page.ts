@@ -7,7 +7,7 @@ import { FileTransferPort } from '../../../platform/file-transfer.port';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { closeOwnModal } from '../../shell/own-modal';
+import { closeOwnModal } from '../../../components/page/own-modal';
 
 /** Sends a spreadsheet of travel plans for import; offers the sample file. */
 @Component({

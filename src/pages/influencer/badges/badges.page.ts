@@ -17,8 +17,8 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../network/nav-data';
-import { useLanguage } from '../../sign_in/use-language';
+import { navData } from '../../../components/page/nav-data';
+import { useLanguage } from '../../../components/page/use-language';
 import {
   BadgePart,
   BadgeRecord,

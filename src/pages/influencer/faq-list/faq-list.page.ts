@@ -13,9 +13,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../network/nav-data';
-import { useLanguage } from '../../sign_in/use-language';
-import { LatestOnly } from '../latest-only';
+import { navData } from '../../../components/page/nav-data';
+import { useLanguage } from '../../../components/page/use-language';
+import { LatestOnly } from '../../../components/page/latest-only';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

@@ -16,9 +16,9 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../network/nav-data';
-import { useLanguage } from '../../sign_in/use-language';
-import { LatestOnly } from '../latest-only';
+import { navData } from '../../../components/page/nav-data';
+import { useLanguage } from '../../../components/page/use-language';
+import { LatestOnly } from '../../../components/page/latest-only';
 import { Board, LeaderboardEntry, pictureOf, splitBoard } from './leaderboard';
 
 /** The leaderboard as the back office ranks it: a podium of three, the table, and the user's own rank. */

@@ -10,8 +10,8 @@ import { pathSegment } from '../../../components/display/format';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../network/nav-data';
-import { useLanguage } from '../../sign_in/use-language';
+import { navData } from '../../../components/page/nav-data';
+import { useLanguage } from '../../../components/page/use-language';
 import { aboutEmpty } from '../content-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -20,7 +20,7 @@ import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { openPdf } from '../open-document';
+import { openPdf } from '../../../components/page/open-document';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

@@ -11,10 +11,10 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { BrowserPort, webAddress } from '../../../platform/browser.port';
 import { TelephonePort, telLink } from '../../../platform/telephone.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../network/nav-data';
-import { useLanguage } from '../../sign_in/use-language';
+import { navData } from '../../../components/page/nav-data';
+import { useLanguage } from '../../../components/page/use-language';
 import { loadContact } from '../contact-detail';
-import { trustedFrame } from '../frame-address';
+import { trustedFrame } from '../../../components/page/frame-address';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

@@ -17,9 +17,9 @@ import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { GeolocationPort } from '../../../platform/geolocation.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../network/nav-data';
-import { presentConfirm } from '../../sales_home/confirm-alert';
-import { useLanguage } from '../../sign_in/use-language';
+import { navData } from '../../../components/page/nav-data';
+import { presentConfirm } from '../../../components/page/confirm-alert';
+import { useLanguage } from '../../../components/page/use-language';
 import { creditToast } from '../coupon-credit';
 import { codeBody, locate, positionRequired, scanPath } from './code-entry';
 

@@ -31,10 +31,10 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { navData } from '../../network/nav-data';
-import { PAGE_LOADER } from '../../page-registry';
-import { presentConfirm } from '../../sales_home/confirm-alert';
-import { useLanguage } from '../../sign_in/use-language';
+import { navData } from '../../../components/page/nav-data';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { presentConfirm } from '../../../components/page/confirm-alert';
+import { useLanguage } from '../../../components/page/use-language';
 import {
   BadgeRecord,
   badgeFilter,
@@ -46,7 +46,7 @@ import {
   transform,
   withProgress,
 } from '../badges/badge-rules';
-import { LatestOnly } from '../latest-only';
+import { LatestOnly } from '../../../components/page/latest-only';
 import { ScanLoop } from '../scan-loop';
 import { GatedAction, alertPresent, gateText, hasNumber, isApproved } from '../status-gate';
 import { giftRoute, insightOption, mobileShown, nameShown, pointFigure, shareText } from './home-rules';

@@ -12,7 +12,7 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import {
   historyDate,
   historyRows,
@@ -20,7 +20,7 @@ import {
   ledgerRemark,
   showsSegments,
   totalPoints,
-} from './ledger-rules';
+} from '../../../components/rules/ledger-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

@@ -21,10 +21,10 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
-import { navData } from '../../network/nav-data';
-import { PAGE_LOADER } from '../../page-registry';
-import { presentConfirm } from '../../sales_home/confirm-alert';
-import { useLanguage } from '../../sign_in/use-language';
+import { navData } from '../../../components/page/nav-data';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { presentConfirm } from '../../../components/page/confirm-alert';
+import { useLanguage } from '../../../components/page/use-language';
 import { storeLink } from '../loyalty-home/home-rules';
 import {
   DELETE_ACCOUNT,

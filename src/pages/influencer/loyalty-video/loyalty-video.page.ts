@@ -15,7 +15,7 @@ import { ListEndComponent } from '../../../components/paged-list/list-end.compon
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { trustedFrame } from '../frame-address';
+import { trustedFrame } from '../../../components/page/frame-address';
 
 export interface VideoRow {
   desc: unknown;

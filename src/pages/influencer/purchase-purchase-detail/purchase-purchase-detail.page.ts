@@ -15,9 +15,9 @@ import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../network/nav-data';
-import { PAGE_LOADER } from '../../page-registry';
-import { openPdf } from '../open-document';
+import { navData } from '../../../components/page/nav-data';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { openPdf } from '../../../components/page/open-document';
 import { PurchaseRequestLine, billParts, dashes, detailFields } from '../purchase/purchase-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

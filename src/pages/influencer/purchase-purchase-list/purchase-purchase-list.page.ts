@@ -19,7 +19,7 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { ApprovalStatus, dashes } from '../purchase/purchase-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDocumentViewer } from '../../../platform/document-viewer.fake';
 import { FakeBrowser } from '../../../platform/browser.fake';
-import { openPdf } from '../open-document';
+import { openPdf } from '../../../components/page/open-document';
 import {
   PurchaseRequestLine,
   addLine,

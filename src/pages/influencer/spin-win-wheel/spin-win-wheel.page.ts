@@ -11,7 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import {
   SETTLE_MS,
   SPIN_CURVE,

@@ -24,9 +24,15 @@ import { saveForm } from '../../../components/paged-list/save-form';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { PartyRecord, isPartyType } from '../party-record';
-import { ExistenceCheck, formBlocks, formErrors, mobileError, patternError } from './customer-form-rules';
+import {
+  ExistenceCheck,
+  formBlocks,
+  formErrors,
+  mobileError,
+  patternError,
+} from '../../../components/rules/customer-form-rules';
 
 const ZERO_DATE = '0000-00-00';
 

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { initial, isBlank, showDate, titleCase, upper } from '../../../components/display/format';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { PartyRecord } from '../party-record';
 import { orderFigures, stateLine, statusColour } from './dealer-network-detail-rules';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';

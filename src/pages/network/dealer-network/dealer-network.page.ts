@@ -19,7 +19,7 @@ import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { PartyRecord, addressText, showsAddress } from '../party-record';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';

@@ -15,7 +15,7 @@ import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { PartyRecord, addressText } from '../party-record';
 import {
   dayMonth,

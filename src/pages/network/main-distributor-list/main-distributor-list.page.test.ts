@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavCall, makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
-import { PAGE_LOADER } from '../../page-registry';
+import { PAGE_LOADER } from '../../../providers/page-loader';
 import { MainDistributorListPage } from './main-distributor-list.page';
 
 const APP = TEST_ROOT + 'api/index.php/app/';

@@ -27,7 +27,7 @@ import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../nav-data';
+import { navData } from '../../../components/page/nav-data';
 import {
   CUSTOMER_TABS,
   CustomerTab,

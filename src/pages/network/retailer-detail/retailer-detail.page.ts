@@ -16,7 +16,7 @@ import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { dayMonth, orNA } from '../leads-detail/customer-detail-rules';
-import { navData } from '../nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { PartyRecord, addressText, showsAddress } from '../party-record';
 import { asSent, shippingText, showsShipping, visitDate } from './retailer-detail-rules';
 

@@ -25,7 +25,7 @@ import { PagedList, completeRefresher } from '../../../components/paged-list/pag
 import { ListMode, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../nav-data';
+import { navData } from '../../../components/page/nav-data';
 import {
   CUSTOMER_TABS,
   CustomerTab,

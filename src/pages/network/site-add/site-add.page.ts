@@ -16,7 +16,7 @@ import { saveForm } from '../../../components/paged-list/save-form';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../nav-data';
+import { navData } from '../../../components/page/nav-data';
 import {
   digitKeyAllowed,
   influencerBody,

@@ -12,7 +12,7 @@ import { initial, showDate, upper } from '../../../components/display/format';
 import { ListEndComponent, MorePages } from '../../../components/paged-list/list-end.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 
 /** The coupon scans of one influencer. */

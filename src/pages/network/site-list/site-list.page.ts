@@ -19,8 +19,8 @@ import { PagedList, completeRefresher } from '../../../components/paged-list/pag
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { loadPage } from '../../page-registry';
-import { navData } from '../nav-data';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { navData } from '../../../components/page/nav-data';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
 
@@ -56,6 +56,7 @@ export function orDashes(value: unknown): string {
 })
 export class SiteListPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
+  private readonly loadPage = inject(PAGE_LOADER);
   private readonly nav = inject(NavigationProvider);
   private readonly modalCtrl = inject(ModalController);
   readonly lastPageData = navData();
@@ -135,7 +136,7 @@ export class SiteListPage implements OnInit, OnDestroy {
     name: unknown,
     welcome_bonus_flag: unknown,
   ): Promise<void> {
-    const component = await loadPage('ExpenseStatusModalPage');
+    const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
     const modal = await this.modalCtrl.create({
       component,

@@ -4,8 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
-import { closeOwnModal } from '../../shell/own-modal';
+import { navData } from '../../../components/page/nav-data';
+import { closeOwnModal } from '../../../components/page/own-modal';
 
 /** The bonus credit of a scan; "Okay" roots a fresh home of the user who scanned. */
 @Component({

@@ -19,10 +19,10 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { navData } from '../../network/nav-data';
-import { PAGE_LOADER } from '../../page-registry';
+import { navData } from '../../../components/page/nav-data';
+import { PAGE_LOADER } from '../../../providers/page-loader';
 import { isNumber } from '../dealer-home/home-tiles';
-import { assignedAddress } from '../partner-rules';
+import { assignedAddress } from '../../../components/rules/partner-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

@@ -18,7 +18,7 @@ import { saveForm } from '../../../components/paged-list/save-form';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { recordOf } from '../coupon-rules';
 import {
   dealerFormErrors,
@@ -26,7 +26,7 @@ import {
   emailValid,
   mobileKeyAllowed,
   subTypeNetwork,
-} from '../partner-rules';
+} from '../../../components/rules/partner-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

@@ -26,10 +26,10 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { PAGE_LOADER } from '../../page-registry';
-import { presentConfirm } from '../../sales_home/confirm-alert';
-import { AppAccess } from '../../sales_home/dashboard/module-rights';
-import { accountInactive, countAbove0, flagOn } from '../../sales_home/dashboard/home-rules';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { presentConfirm } from '../../../components/page/confirm-alert';
+import { AppAccess } from '../../../components/rules/module-rights';
+import { accountInactive, countAbove0, flagOn } from '../../../components/rules/home-rules';
 import {
   HomeTile,
   NOT_ACTIVATED,

@@ -1,5 +1,5 @@
 import { titleCase } from '../../../components/display/format';
-import { countAbove0, flagOn } from '../../sales_home/dashboard/home-rules';
+import { countAbove0, flagOn } from '../../../components/rules/home-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

@@ -1,4 +1,4 @@
-import { AppAccess, AssignedModule, buildAppAccess } from '../../sales_home/dashboard/module-rights';
+import { AppAccess, AssignedModule, buildAppAccess } from '../../../components/rules/module-rights';
 
 /** The back office's module names and the channel partner home's right flag for each. */
 export const PARTNER_MODULE_FLAGS: Readonly<Record<string, string>> = Object.freeze({

@@ -1,7 +1,7 @@
 import type { GeolocationPort } from '../../../platform/geolocation.port';
 import type { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import type { Reply } from '../../../providers/dbservice.provider';
-import { flagOn } from '../../sales_home/dashboard/home-rules';
+import { flagOn } from '../../../components/rules/home-rules';
 
 export const LOCATION_TITLE = 'Turn On Location permisssion !';
 export const LOCATION_TEXT =

@@ -9,7 +9,7 @@ import { ListEndComponent } from '../../../components/paged-list/list-end.compon
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { historyRows } from '../../influencer/loyalty-point-history/ledger-rules';
+import { historyRows } from '../../../components/rules/ledger-rules';
 import { LedgerRowsComponent } from '../ledger-rows.component';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -15,13 +15,13 @@ import { PartyHeadComponent } from '../../../components/party-head/party-head.co
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { historyRows } from '../../influencer/loyalty-point-history/ledger-rules';
-import { navData } from '../../network/nav-data';
-import { flagOn } from '../../sales_home/dashboard/home-rules';
+import { historyRows } from '../../../components/rules/ledger-rules';
+import { navData } from '../../../components/page/nav-data';
+import { flagOn } from '../../../components/rules/home-rules';
 import { isNumber } from '../dealer-home/home-tiles';
 import { recordOf } from '../coupon-rules';
 import { LedgerRowsComponent } from '../ledger-rows.component';
-import { partyAddress } from '../partner-rules';
+import { partyAddress } from '../../../components/rules/partner-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

@@ -12,8 +12,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../network/nav-data';
-import type { StockTab } from '../../channel_stock/bill-rules';
+import { navData } from '../../../components/page/nav-data';
+import type { StockTab } from '../../../components/rules/bill-rules';
 import { recordOf } from '../coupon-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -16,9 +16,9 @@ import { telHref } from '../../../components/party-head/party-head.component';
 import type { RequestFailure } from '../../../providers/request-failure';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { refusalText } from '../../../providers/request-failure';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { recordOf } from '../coupon-rules';
-import { ADDRESS_PARTS, partyAddress, transferProblem } from '../partner-rules';
+import { ADDRESS_PARTS, partyAddress, transferProblem } from '../../../components/rules/partner-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -16,7 +16,7 @@ import { PagedList, completeRefresher } from '../../../components/paged-list/pag
 import { telHref } from '../../../components/party-head/party-head.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { ADDRESS_PARTS, partyAddress } from '../partner-rules';
+import { ADDRESS_PARTS, partyAddress } from '../../../components/rules/partner-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

@@ -15,8 +15,8 @@ import { TelephonePort } from '../../../platform/telephone.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { navData } from '../../network/nav-data';
-import { directionsUrl, nearbyAddress } from '../partner-rules';
+import { navData } from '../../../components/page/nav-data';
+import { directionsUrl, nearbyAddress } from '../../../components/rules/partner-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

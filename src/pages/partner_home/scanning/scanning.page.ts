@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { couponRows, recordOf, statusText } from '../coupon-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -35,8 +35,8 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../network/nav-data';
-import { ask } from '../../secondary_orders/order-dialogs';
+import { navData } from '../../../components/page/nav-data';
+import { ask } from '../../../components/page/order-dialogs';
 import {
   Rec,
   Viewer,

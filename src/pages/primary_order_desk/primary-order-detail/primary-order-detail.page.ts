@@ -23,11 +23,16 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { openPdf } from '../../influencer/open-document';
-import { navData } from '../../network/nav-data';
-import { ask } from '../../secondary_orders/order-dialogs';
-import { byQuantity, detailAmount, discountLabel, showsAmounts } from '../../secondary_orders/order-figures';
-import { statusTint } from '../../secondary_orders/secondary-order-detail/order-status';
+import { openPdf } from '../../../components/page/open-document';
+import { navData } from '../../../components/page/nav-data';
+import { ask } from '../../../components/page/order-dialogs';
+import {
+  byQuantity,
+  detailAmount,
+  discountLabel,
+  showsAmounts,
+} from '../../../components/rules/order-figures';
+import { statusTint } from '../../../components/rules/order-status';
 import { firstLetter } from '../desk-lists';
 import { Rec, dispatchedQty, extendable, primaryBadge, showsDispatch } from '../desk-rules';
 

@@ -26,9 +26,9 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
-import { ask } from '../../secondary_orders/order-dialogs';
-import { byQuantity, dayTotal, showsAmounts } from '../../secondary_orders/order-figures';
+import { navData } from '../../../components/page/nav-data';
+import { ask } from '../../../components/page/order-dialogs';
+import { byQuantity, dayTotal, showsAmounts } from '../../../components/rules/order-figures';
 import { ListRow, PRIMARY_TABS, cardAmount, firstLetter, zeroCount } from '../desk-lists';
 
 /** The sales employee's primary orders, own or the team's, one status at a time. */

@@ -25,9 +25,9 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
-import { listRows } from '../../secondary_orders/order-list';
-import { showsAmounts } from '../../secondary_orders/order-figures';
+import { navData } from '../../../components/page/nav-data';
+import { listRows } from '../../../components/rules/order-list';
+import { showsAmounts } from '../../../components/rules/order-figures';
 import { ListRow, PRIMARY_TABS, historyAmount, zeroCount } from '../desk-lists';
 
 /** One party's primary orders by status: a customer's for an employee, its own for a partner. */

@@ -16,8 +16,8 @@ import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
-import { useLanguage } from '../../sign_in/use-language';
+import { navData } from '../../../components/page/nav-data';
+import { useLanguage } from '../../../components/page/use-language';
 import { galleryList } from '../gallery-list';
 import { CASH_PICTURE, Rec, drCardInactive, drTapAllowed, intVal, pointsLine } from '../gift-rules';
 

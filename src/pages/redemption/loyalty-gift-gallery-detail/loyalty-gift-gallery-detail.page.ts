@@ -14,8 +14,8 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { decodeTokenClaims } from '../../../providers/token-claims';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
-import { navData } from '../../network/nav-data';
-import { useLanguage } from '../../sign_in/use-language';
+import { navData } from '../../../components/page/nav-data';
+import { useLanguage } from '../../../components/page/use-language';
 import {
   CASH_PICTURE,
   Rec,

@@ -15,8 +15,8 @@ import { PagedList, completeRefresher } from '../../../components/paged-list/pag
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
-import { useLanguage } from '../../sign_in/use-language';
+import { navData } from '../../../components/page/nav-data';
+import { useLanguage } from '../../../components/page/use-language';
 import { galleryList } from '../gallery-list';
 import { CASH_PICTURE, Rec, cardInactive, intVal, pointsLine, tapAllowed } from '../gift-rules';
 

@@ -12,7 +12,7 @@ import { pathSegment, showDate } from '../../../components/display/format';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { CASH_PICTURE, DetailRow, Rec, detailRows, offersAddressChange, statusStyle } from '../gift-rules';
 
 /** One redeem request in full; a pending gift's shipping address can change here. */

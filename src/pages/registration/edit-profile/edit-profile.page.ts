@@ -17,7 +17,7 @@ import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { CaptureDeps, captureDocument, presentConfirm } from '../photo-capture';
 import { Rec, caps_add, fieldError, inline, mobileKey, nameKey } from '../registration-rules';
 

@@ -27,8 +27,8 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { LoginProvider } from '../../../providers/login.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { decodeTokenClaims } from '../../../providers/token-claims';
-import { navData } from '../../network/nav-data';
-import { ResendCountdown } from '../../sign_in/resend-countdown';
+import { navData } from '../../../components/page/nav-data';
+import { ResendCountdown } from '../../../components/page/resend-countdown';
 import { CaptureDeps, captureDocument, presentConfirm } from '../photo-capture';
 import {
   DOCUMENT_TYPES,

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { PAGE_LOADER } from '../../page-registry';
+import { PAGE_LOADER } from '../../../providers/page-loader';
 import { FakeOverlays } from '../../../testing/fake-overlays';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { DashboardNewPage } from './dashboard-new.page';

@@ -37,7 +37,7 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { PAGE_LOADER } from '../../page-registry';
+import { PAGE_LOADER } from '../../../providers/page-loader';
 import {
   AgeBar,
   StageSlice,
@@ -48,7 +48,7 @@ import {
   orderBars,
   visitBars,
   yearChartOption,
-} from './dashboard-charts';
+} from '../../../components/chart/dashboard-charts';
 import {
   DashboardTab,
   EVENT_ANALYSIS_BODY,

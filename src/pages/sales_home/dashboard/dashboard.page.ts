@@ -34,8 +34,8 @@ import { NavParamsRecord, NavigationProvider } from '../../../providers/navigati
 import { SessionProvider } from '../../../providers/session.provider';
 import { TrackProvider } from '../../../providers/track.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { loadPage } from '../../page-registry';
-import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../confirm-alert';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../../components/page/confirm-alert';
 import { targetRingOption, visitPlanOption, visitTotal } from './home-charts';
 import {
   Attendance,
@@ -52,8 +52,8 @@ import {
   shownPercent,
   titleCase,
   to12Hour,
-} from './home-rules';
-import { AppAccess, buildAppAccess } from './module-rights';
+} from '../../../components/rules/home-rules';
+import { AppAccess, buildAppAccess } from '../../../components/rules/module-rights';
 import { GateDeps, PunchKind, runPunchGates } from './punch-chain';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
@@ -93,6 +93,7 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 })
 export class DashboardPage implements OnInit, OnDestroy {
   protected readonly db = inject(DbserviceProvider);
+  private readonly loadPage = inject(PAGE_LOADER);
   protected readonly store = inject(KeyValueStorePort);
   protected readonly platform = inject(DevicePlatformPort);
   private readonly lifecycle = inject(AppLifecyclePort);
@@ -715,7 +716,7 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** The location disclosure, opened by its registered name; its dismiss value, or undefined. */
   async openProminentModal(fromType: string): Promise<unknown> {
-    const component = await loadPage('ProminentDisclosureModalPage');
+    const component = await this.loadPage('ProminentDisclosureModalPage');
     if (!component) return undefined;
     const modal = await this.modalCtrl.create({ component, componentProps: { fromType } });
     await modal.present();

@@ -2,7 +2,7 @@ import { CameraPort } from '../../../platform/camera.port';
 import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { GeolocationPort } from '../../../platform/geolocation.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
-import { cameraPermissionRefused, failureMessage, shoot } from '../camera-shot';
+import { cameraPermissionRefused, failureMessage, shoot } from '../../../components/page/camera-shot';
 
 export type PunchKind = 'start' | 'stop';
 

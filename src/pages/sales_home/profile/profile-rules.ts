@@ -1,4 +1,4 @@
-import { titleCase } from '../dashboard/home-rules';
+import { titleCase } from '../../../components/rules/home-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ProfileRecord = Record<string, any>;

@@ -25,10 +25,10 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
-import { loadPage } from '../../page-registry';
-import { failureMessage, shoot } from '../camera-shot';
-import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../confirm-alert';
-import { flagOn, present, titleCase } from '../dashboard/home-rules';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { failureMessage, shoot } from '../../../components/page/camera-shot';
+import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../../components/page/confirm-alert';
+import { flagOn, present, titleCase } from '../../../components/rules/home-rules';
 import { ProfileAccountModalPage } from '../profile-account-modal/profile-account-modal.page';
 import {
   LinkedAccount,
@@ -58,6 +58,7 @@ import {
 })
 export class ProfilePage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
+  private readonly loadPage = inject(PAGE_LOADER);
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly store = inject(KeyValueStorePort);
@@ -318,7 +319,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   async imageModal(address: string): Promise<void> {
-    const component = await loadPage('ViewProfilePage');
+    const component = await this.loadPage('ViewProfilePage');
     if (!component) return;
     const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
     await modal.present();

@@ -28,10 +28,10 @@ import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { TrackProvider } from '../../../providers/track.provider';
-import { loadPage } from '../../page-registry';
-import { cameraPermissionRefused, failureMessage, shoot } from '../camera-shot';
-import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../confirm-alert';
-import { present } from '../dashboard/home-rules';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { cameraPermissionRefused, failureMessage, shoot } from '../../../components/page/camera-shot';
+import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../../components/page/confirm-alert';
+import { present } from '../../../components/rules/home-rules';
 import { homeTakesSelfie } from '../dashboard/punch-chain';
 import {
   Allowance,
@@ -77,6 +77,7 @@ const GUARD_ALLOW_LIST = ['com.package.example', 'com.package.example2'];
 })
 export class WorkTypeModalPage {
   private readonly db = inject(DbserviceProvider);
+  private readonly loadPage = inject(PAGE_LOADER);
   private readonly store = inject(KeyValueStorePort);
   private readonly camera = inject(CameraPort);
   private readonly notice = inject(ForegroundNoticePort);
@@ -250,7 +251,7 @@ export class WorkTypeModalPage {
   }
 
   async imageModal(photo: string): Promise<void> {
-    const component = await loadPage('ViewProfilePage');
+    const component = await this.loadPage('ViewProfilePage');
     if (!component) return;
     const modal = await this.modalCtrl.create({ component, componentProps: { Image: photo } });
     await modal.present();

@@ -1,4 +1,4 @@
-import { present } from '../dashboard/home-rules';
+import { present } from '../../../components/rules/home-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type PunchForm = Record<string, any>;

@@ -11,7 +11,7 @@ import { ListEndComponent } from '../../../components/paged-list/list-end.compon
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { PopMovementComponent } from '../pop-gift-outgoing/movement-card.component';
 import { Rec } from '../pop-rules';
 import { customerMenu, registerSchemeIcons } from '../scheme-pages';

@@ -20,8 +20,8 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { LatestOnly } from '../../influencer/latest-only';
-import { navData } from '../../network/nav-data';
+import { LatestOnly } from '../../../components/page/latest-only';
+import { navData } from '../../../components/page/nav-data';
 import {
   CUSTOMER_KINDS,
   OTP_MISMATCH_STATUS,

@@ -16,7 +16,7 @@ import { PagedList } from '../../../components/paged-list/paged-list';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { Rec, StockControls, stockControls } from '../pop-rules';
 import { customerMenu, registerSchemeIcons } from '../scheme-pages';
 

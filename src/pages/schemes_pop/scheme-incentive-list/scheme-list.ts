@@ -3,7 +3,7 @@ import { showDate } from '../../../components/display/format';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { LatestOnly } from '../../influencer/latest-only';
+import { LatestOnly } from '../../../components/page/latest-only';
 import { schemePictures } from '../scheme-pages';
 import { Rec, listOf, shown, splitByState } from '../scheme-rules';
 

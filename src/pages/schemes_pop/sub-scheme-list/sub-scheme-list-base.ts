@@ -2,8 +2,8 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { LatestOnly } from '../../influencer/latest-only';
-import { navData } from '../../network/nav-data';
+import { LatestOnly } from '../../../components/page/latest-only';
+import { navData } from '../../../components/page/nav-data';
 import { schemePictures } from '../scheme-pages';
 import { Rec, listOf, splitByState } from '../scheme-rules';
 

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
-import { lineText, totalText } from '../order-figures';
+import { lineText, totalText } from '../../../components/rules/order-figures';
 import { CartLine, CartTotals, ZERO_TOTALS } from '../secondary-cart';
 
 /** The cart of an order page: its lines with their figures, a delete control each, and the totals. */

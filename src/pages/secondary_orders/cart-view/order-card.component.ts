@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { showDate } from '../../../components/display/format';
-import { cardNetAmount, countText } from '../order-figures';
+import { cardNetAmount, countText } from '../../../components/rules/order-figures';
 
 /**
  * One order of the order lists: its date and number above, the party between (projected), its
@@ -38,7 +38,7 @@ import { cardNetAmount, countText } from '../order-figures';
       </div>
     </ion-item>
   `,
-  styleUrl: '../order-list.scss',
+  styleUrl: '../../../components/display/order-list.scss',
 })
 export class OrderCardComponent {
   @Input() date: unknown;

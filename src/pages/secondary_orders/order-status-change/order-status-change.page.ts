@@ -12,8 +12,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../network/nav-data';
-import { closeOwnModal } from '../../shell/own-modal';
+import { navData } from '../../../components/page/nav-data';
+import { closeOwnModal } from '../../../components/page/own-modal';
 import { STATUS_OPTIONS, StatusForm, statusFormErrors } from './status-form';
 
 /** A distributor sets an open secondary order's status, with a reason for a rejection. */

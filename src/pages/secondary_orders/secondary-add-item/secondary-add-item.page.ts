@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { AddItemToOrder } from '../add-item/add-item';
 import { NEW_ORDER_IMPORTS } from '../new-order/new-order-imports';
-import { showsAmounts } from '../order-figures';
+import { showsAmounts } from '../../../components/rules/order-figures';
 
 /** Extends a saved secondary order from the item picker, with prices where the organisation uses them. */
 @Component({

@@ -19,12 +19,19 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { PAGE_LOADER } from '../../page-registry';
-import { navData } from '../../network/nav-data';
-import { ask } from '../order-dialogs';
-import { byQuantity, countText, detailAmount, discountLabel, gstLabel, showsAmounts } from '../order-figures';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { navData } from '../../../components/page/nav-data';
+import { ask } from '../../../components/page/order-dialogs';
+import {
+  byQuantity,
+  countText,
+  detailAmount,
+  discountLabel,
+  gstLabel,
+  showsAmounts,
+} from '../../../components/rules/order-figures';
 import { isOne } from '../secondary-requests';
-import { isOpenOrder, statusTint } from './order-status';
+import { isOpenOrder, statusTint } from '../../../components/rules/order-status';
 
 type Body = Record<string, unknown>;
 

@@ -24,10 +24,10 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { OrderCardComponent } from '../cart-view/order-card.component';
-import { ORDER_TABS, OrderRow, OrderTab, listRows } from '../order-list';
-import { byQuantity, dayTotal, showsAmounts } from '../order-figures';
+import { ORDER_TABS, OrderRow, OrderTab, listRows } from '../../../components/rules/order-list';
+import { byQuantity, dayTotal, showsAmounts } from '../../../components/rules/order-figures';
 
 /** The sales employee's secondary orders, own or the team's, one status at a time. */
 @Component({
@@ -52,7 +52,7 @@ import { byQuantity, dayTotal, showsAmounts } from '../order-figures';
     OrderCardComponent,
   ],
   templateUrl: './secondary-order-main.page.html',
-  styleUrl: '../order-list.scss',
+  styleUrl: '../../../components/display/order-list.scss',
 })
 export class SecondaryOrderMainPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);

@@ -22,10 +22,10 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { OrderCardComponent } from '../cart-view/order-card.component';
-import { ORDER_TABS, OrderRow, OrderTab, listRows } from '../order-list';
-import { byQuantity, showsAmounts } from '../order-figures';
+import { ORDER_TABS, OrderRow, OrderTab, listRows } from '../../../components/rules/order-list';
+import { byQuantity, showsAmounts } from '../../../components/rules/order-figures';
 
 /** One party's secondary orders, one status at a time: a customer's for an employee, its own for a partner. */
 @Component({
@@ -48,7 +48,7 @@ import { byQuantity, showsAmounts } from '../order-figures';
     OrderCardComponent,
   ],
   templateUrl: './secondary-order.page.html',
-  styleUrl: '../order-list.scss',
+  styleUrl: '../../../components/display/order-list.scss',
 })
 export class SecondaryOrderPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);

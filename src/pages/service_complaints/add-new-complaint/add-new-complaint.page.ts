@@ -19,9 +19,9 @@ import { StoragePermissionPort } from '../../../platform/storage-permission.port
 import { VideoCapturePort } from '../../../platform/video-capture.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { LatestOnly } from '../../influencer/latest-only';
+import { LatestOnly } from '../../../components/page/latest-only';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { PartyFormComponent } from './party-form.component';
+import { PartyFormComponent } from '../../../components/party-form/party-form.component';
 import {
   afterMobileChange,
   chooseState,
@@ -29,7 +29,7 @@ import {
   formFromLookup,
   looksUp,
   uploadOutcome,
-} from './registration-rules';
+} from '../../../components/rules/registration-rules';
 
 type Rec = Record<string, unknown>;
 const MAX_PHOTOS = 5;
@@ -51,7 +51,7 @@ export const VIDEO_UPLOAD_PATH = 'dd_api/app/uploadVideos.php';
     PartyFormComponent,
   ],
   templateUrl: './add-new-complaint.page.html',
-  styleUrl: './add-new-complaint.page.scss',
+  styleUrl: '../../../components/service-styles/complaint-form.scss',
 })
 export class AddNewComplaintPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);

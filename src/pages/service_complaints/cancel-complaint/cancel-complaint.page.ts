@@ -10,14 +10,14 @@ import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { closeOwnModal } from '../../shell/own-modal';
+import { closeOwnModal } from '../../../components/page/own-modal';
 
 /** A customer cancels one of his complaints with a reason. */
 @Component({
   selector: 'page-cancel-complaint',
   imports: [IonContent, IonItem, IonTextarea, IonButton, IonIcon],
   templateUrl: './cancel-complaint.page.html',
-  styleUrl: '../add-new-complaint/add-new-complaint.page.scss',
+  styleUrl: '../../../components/service-styles/complaint-form.scss',
 })
 export class CancelComplaintPage {
   private readonly service = inject(KarigarServiceProvider);

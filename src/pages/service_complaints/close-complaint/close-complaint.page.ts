@@ -13,8 +13,8 @@ import { NavParams } from '@ionic/angular/nav-params';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { sameValue } from '../../../components/search-picker/search-picker';
 import { Reply } from '../../../providers/dbservice.provider';
-import { CodeClosingBlockComponent } from '../code-closing/code-closing-block.component';
-import { CodeClosingPage } from '../code-closing/code-closing.page';
+import { CodeClosingBlockComponent } from '../../../components/code-closing/code-closing-block.component';
+import { CodeClosingPage } from '../../../components/code-closing/code-closing.page';
 import {
   ClosingField,
   ClosingFields,
@@ -46,7 +46,7 @@ const options = (...names: string[]) => names.map((name) => ({ name }));
     CodeClosingBlockComponent,
   ],
   templateUrl: './close-complaint.page.html',
-  styleUrl: './close-complaint.page.scss',
+  styleUrl: '../../../components/service-styles/close-complaint.scss',
 })
 export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDestroy {
   private readonly navParams = inject(NavParams, { optional: true });

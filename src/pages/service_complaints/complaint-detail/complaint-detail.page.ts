@@ -36,9 +36,9 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { PAGE_LOADER } from '../../page-registry';
-import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../sales_home/confirm-alert';
-import { ComplaintRecord, listOf } from '../complaint-record';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../../components/page/confirm-alert';
+import { ComplaintRecord, listOf } from '../../../components/rules/complaint-record';
 import {
   ActionEntry,
   DetailSegment,
@@ -49,11 +49,13 @@ import {
 } from './detail-rules';
 import { VisitDeps, startVisitChain, stopVisitChain } from './visit-chain';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
+import { RecordHeadComponent } from '../../../components/record-head/record-head.component';
 
 /** One complaint: its details, remarks, inspection and closing, and the next steps of the work. */
 @Component({
   selector: 'page-complaint-detail',
   imports: [
+    RecordHeadComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -70,7 +72,7 @@ import { OneAction, askOnce } from '../../../components/one-action/one-action';
     NoDataComponent,
   ],
   templateUrl: './complaint-detail.page.html',
-  styleUrl: './complaint-detail.page.scss',
+  styleUrl: '../../../components/service-styles/complaint-detail.scss',
 })
 export class ComplaintDetailPage {
   private readonly db = inject(DbserviceProvider);

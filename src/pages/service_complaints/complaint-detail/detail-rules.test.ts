@@ -1,4 +1,4 @@
-import { ComplaintRecord } from '../complaint-record';
+import { ComplaintRecord } from '../../../components/rules/complaint-record';
 import { actionEntries, detailSegments, showsActionButton, takesRemarks } from './detail-rules';
 
 const rec = (c: string, v: string, i: string, more: ComplaintRecord = {}): ComplaintRecord => ({

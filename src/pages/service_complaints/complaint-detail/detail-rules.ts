@@ -1,4 +1,4 @@
-import { ComplaintRecord } from '../complaint-record';
+import { ComplaintRecord } from '../../../components/rules/complaint-record';
 
 export type DetailSegment = 'Details' | 'Remark' | 'Inspection' | 'Close' | 'Cancel';
 

@@ -17,7 +17,7 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { ComplaintListTab, ComplaintRecord } from '../complaint-record';
+import { ComplaintListTab, ComplaintRecord } from '../../../components/rules/complaint-record';
 
 export const COMPLAINT_TABS: { tab: ComplaintListTab; count: string }[] = [
   { tab: 'All', count: 'all_count' },
@@ -44,7 +44,7 @@ export const COMPLAINT_TABS: { tab: ComplaintListTab; count: string }[] = [
     NoDataComponent,
   ],
   templateUrl: './complaint-history.page.html',
-  styleUrl: './complaint-history.page.scss',
+  styleUrl: '../../../components/service-styles/complaint-history.scss',
 })
 export class ComplaintHistoryPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);

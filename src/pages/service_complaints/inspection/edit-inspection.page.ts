@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { ComplaintRecord } from '../complaint-record';
+import { ComplaintRecord } from '../../../components/rules/complaint-record';
 import { INSPECTION_IMPORTS } from './inspection-imports';
 import { InspectionFormPage } from './inspection-form';
 

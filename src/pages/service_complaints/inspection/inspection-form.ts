@@ -7,7 +7,7 @@ import { sameValue } from '../../../components/search-picker/search-picker';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { ComplaintRecord } from '../complaint-record';
+import { ComplaintRecord } from '../../../components/rules/complaint-record';
 import {
   InspectionField,
   InspectionForm,

@@ -39,7 +39,7 @@ export type InvoiceTab = 'Pending' | 'Paid';
     NoDataComponent,
   ],
   templateUrl: './service-invoice.page.html',
-  styleUrl: '../complaint-history/complaint-history.page.scss',
+  styleUrl: '../../../components/service-styles/complaint-history.scss',
 })
 export class ServiceInvoicePage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);

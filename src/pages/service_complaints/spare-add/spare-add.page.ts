@@ -20,7 +20,12 @@ import { PIECES, QTY_REQUIRED, typedNumber } from '../../../components/display/t
 import { SearchPickerProvider } from '../../../components/search-picker/search-picker.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { AssignedPart, UsedPartLine, addUsedPart, exceedsAssigned } from './spare-rules';
+import {
+  AssignedPart,
+  UsedPartLine,
+  addUsedPart,
+  exceedsAssigned,
+} from '../../../components/rules/spare-rules';
 
 /** The spare parts used on a complaint, booked out of the engineer's assigned stock. */
 @Component({

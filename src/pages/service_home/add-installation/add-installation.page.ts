@@ -10,8 +10,8 @@ import { AddressChain } from '../../../components/address-chain/address-chain';
 import { saveForm } from '../../../components/paged-list/save-form';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { PartyFormComponent } from '../../service_complaints/add-new-complaint/party-form.component';
-import { chooseState, formFaults } from '../../service_complaints/add-new-complaint/registration-rules';
+import { PartyFormComponent } from '../../../components/party-form/party-form.component';
+import { chooseState, formFaults } from '../../../components/rules/registration-rules';
 
 /** A customer taken down for an installation, saved as a new dealer (type 3) with the problem. */
 @Component({
@@ -27,7 +27,7 @@ import { chooseState, formFaults } from '../../service_complaints/add-new-compla
     PartyFormComponent,
   ],
   templateUrl: './add-installation.page.html',
-  styleUrl: '../../service_complaints/add-new-complaint/add-new-complaint.page.scss',
+  styleUrl: '../../../components/service-styles/complaint-form.scss',
 })
 export class AddInstallationPage {
   private readonly db = inject(DbserviceProvider);

@@ -13,9 +13,9 @@ import { NavParams } from '@ionic/angular/nav-params';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { CameraPort } from '../../../platform/camera.port';
 import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
-import { shoot } from '../../sales_home/camera-shot';
-import { CodeClosingBlockComponent } from '../../service_complaints/code-closing/code-closing-block.component';
-import { CodeClosingPage } from '../../service_complaints/code-closing/code-closing.page';
+import { shoot } from '../../../components/page/camera-shot';
+import { CodeClosingBlockComponent } from '../../../components/code-closing/code-closing-block.component';
+import { CodeClosingPage } from '../../../components/code-closing/code-closing.page';
 import {
   InstallationClosingField,
   InstallationClosingForm,
@@ -40,7 +40,7 @@ import {
     CodeClosingBlockComponent,
   ],
   templateUrl: './close-installtion.page.html',
-  styleUrl: '../../service_complaints/close-complaint/close-complaint.page.scss',
+  styleUrl: '../../../components/service-styles/close-complaint.scss',
 })
 export class CloseInstalltionPage extends CodeClosingPage {
   private readonly camera = inject(CameraPort);

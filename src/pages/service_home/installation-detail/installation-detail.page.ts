@@ -22,19 +22,21 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { PAGE_LOADER } from '../../page-registry';
-import { listOf } from '../../service_complaints/complaint-record';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { listOf } from '../../../components/rules/complaint-record';
 import {
   InstallationRecord,
   InstallationView,
   installationSegments,
   isOpenInstallation,
 } from '../installation-record';
+import { RecordHeadComponent } from '../../../components/record-head/record-head.component';
 
 /** One installation: its customer, products and remarks, and its closing while it is pending. */
 @Component({
   selector: 'page-installation-detail',
   imports: [
+    RecordHeadComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -51,7 +53,7 @@ import {
     NoDataComponent,
   ],
   templateUrl: './installation-detail.page.html',
-  styleUrl: '../../service_complaints/complaint-detail/complaint-detail.page.scss',
+  styleUrl: '../../../components/service-styles/complaint-detail.scss',
 })
 export class InstallationDetailPage {
   private readonly db = inject(DbserviceProvider);

@@ -37,7 +37,7 @@ import { InstallationRecord, InstallationTab, installationFilter } from '../inst
     NoDataComponent,
   ],
   templateUrl: './installation-list.page.html',
-  styleUrl: '../../service_complaints/complaint-history/complaint-history.page.scss',
+  styleUrl: '../../../components/service-styles/complaint-history.scss',
 })
 export class InstallationListPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);

@@ -14,7 +14,7 @@ import { titleCase } from '../../../components/display/format';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { AssignedPart } from '../../service_complaints/spare-add/spare-rules';
+import { AssignedPart } from '../../../components/rules/spare-rules';
 
 /**
  * The spare parts assigned to the engineer. The back office sends the whole list at once, so the

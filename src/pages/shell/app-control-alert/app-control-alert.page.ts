@@ -12,8 +12,8 @@ import { TelephonePort, telLink } from '../../../platform/telephone.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
+import { PAGE_NAMES } from '../../../providers/page-loader';
 import { SessionProvider } from '../../../providers/session.provider';
-import { registeredPageNames } from '../../page-registry';
 
 /** The back office's alerts for this user, one at a time, until none is left. */
 @Component({
@@ -30,12 +30,16 @@ export class AppControlAlertPage {
   private readonly session = inject(SessionProvider);
   private readonly browser = inject(BrowserPort);
   private readonly telephone = inject(TelephonePort);
+  private readonly pageNames = inject(PAGE_NAMES);
 
   alertDetail: Reply = {};
+  // The registered names, loaded with the page (the button shows none until they are in).
+  private registered: readonly string[] = [];
   private skipping = false;
 
   constructor() {
     addIcons({ call, handRight, send, arrowForward });
+    void this.pageNames().then((names) => (this.registered = names));
   }
 
   ionViewWillEnter(): void {
@@ -59,7 +63,7 @@ export class AppControlAlertPage {
   /** The page button shows only for a registered page name; any other text opens nothing. */
   get pageLink(): string {
     const page = this.alertDetail['pageUrl'];
-    return typeof page === 'string' && registeredPageNames().includes(page) ? page : '';
+    return typeof page === 'string' && this.registered.includes(page) ? page : '';
   }
 
   get canSkip(): boolean {

@@ -6,7 +6,7 @@ import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { BatteryOptimizationPort } from '../../../platform/battery-optimization.port';
 import { BrowserPort } from '../../../platform/browser.port';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { paramsOf } from '../own-modal';
+import { paramsOf } from '../../../components/page/own-modal';
 
 /** Advice to switch off the phone's battery optimisation for the app. */
 @Component({

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavParams } from '@ionic/angular/nav-params';
 import { pathSegment } from '../../../components/display/format';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { closeOwnModal, paramsOf } from '../own-modal';
+import { closeOwnModal, paramsOf } from '../../../components/page/own-modal';
 
 /** The back office's splash banner: one picture for two seconds. */
 @Component({

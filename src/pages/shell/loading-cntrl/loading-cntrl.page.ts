@@ -2,7 +2,7 @@ import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core'
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { closeOwnModal } from '../own-modal';
+import { closeOwnModal } from '../../../components/page/own-modal';
 
 /** A see-through loading page counting the seconds since it opened. */
 @Component({

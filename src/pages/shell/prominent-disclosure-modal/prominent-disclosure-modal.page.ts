@@ -5,7 +5,7 @@ import { NavParams } from '@ionic/angular/nav-params';
 import { BrowserPort } from '../../../platform/browser.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { closeOwnModal, paramsOf } from '../own-modal';
+import { closeOwnModal, paramsOf } from '../../../components/page/own-modal';
 
 /** Tells why punching in and out takes the device position; acceptance is remembered. */
 @Component({

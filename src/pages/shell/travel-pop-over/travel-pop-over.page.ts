@@ -9,7 +9,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { paramsOf } from '../own-modal';
+import { paramsOf } from '../../../components/page/own-modal';
 import { CustomerMenuEntry, customerMenuEntries, goToCustomerScreen } from './customer-action-menu';
 import { PopoverEntry, myTeamEntries } from './my-team-entries';
 

@@ -5,7 +5,7 @@ import { NavParams } from '@ionic/angular/nav-params';
 import Panzoom, { PanzoomObject } from '@panzoom/panzoom';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { closeOwnModal, paramsOf } from '../own-modal';
+import { closeOwnModal, paramsOf } from '../../../components/page/own-modal';
 
 /** One picture the user can pinch to zoom and drag, over the current screen. */
 @Component({

@@ -15,7 +15,7 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { LoginProvider } from '../../../providers/login.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { useLanguage } from '../use-language';
+import { useLanguage } from '../../../components/page/use-language';
 import { afterOtpSend, mobileNumberError } from './login-rules';
 import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.component';
 

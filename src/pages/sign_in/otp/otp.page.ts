@@ -15,7 +15,7 @@ import { Reply } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { MobileNumber, digitsOnly, okAlert } from '../sign-in-helpers';
-import { ResendCountdown } from '../resend-countdown';
+import { ResendCountdown } from '../../../components/page/resend-countdown';
 
 /** How "auth/login" answers a wrong or expired code. */
 export const CODE_REFUSED = 'INVALID OTP';

@@ -15,9 +15,9 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { Reply } from '../../../providers/dbservice.provider';
 import { LoginProvider } from '../../../providers/login.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { ResendCountdown } from '../resend-countdown';
+import { ResendCountdown } from '../../../components/page/resend-countdown';
 import { okAlert } from '../sign-in-helpers';
-import { useLanguage } from '../use-language';
+import { useLanguage } from '../../../components/page/use-language';
 import { homeOf, otpComplete } from './otp-rules';
 import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.component';
 

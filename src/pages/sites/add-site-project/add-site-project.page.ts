@@ -27,9 +27,9 @@ import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
-import { failureMessage, shoot } from '../../sales_home/camera-shot';
-import { presentConfirm } from '../../sales_home/confirm-alert';
+import { navData } from '../../../components/page/nav-data';
+import { failureMessage, shoot } from '../../../components/page/camera-shot';
+import { presentConfirm } from '../../../components/page/confirm-alert';
 import {
   MIN_SEARCH,
   PartyRow,

@@ -25,9 +25,9 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { BackActionProvider } from '../../../providers/back-action.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { LatestOnly } from '../../influencer/latest-only';
-import { navData } from '../../network/nav-data';
-import { ask, askDeleteLine, limitAlert } from '../../secondary_orders/order-dialogs';
+import { LatestOnly } from '../../../components/page/latest-only';
+import { navData } from '../../../components/page/nav-data';
+import { ask, askDeleteLine, limitAlert } from '../../../components/page/order-dialogs';
 import { SiteLine, SiteTotals, addToList, loadLines, overLimit, siteTotals } from '../site-cart';
 import {
   MIN_SEARCH,

@@ -26,8 +26,8 @@ import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
-import { ask } from '../../secondary_orders/order-dialogs';
+import { navData } from '../../../components/page/nav-data';
+import { ask } from '../../../components/page/order-dialogs';
 import {
   ORDER_TABS,
   QUOTATION_TABS,

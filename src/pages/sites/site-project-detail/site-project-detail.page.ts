@@ -21,11 +21,11 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { openViewer } from '../../attendance/attendance-pages';
-import { LatestOnly } from '../../influencer/latest-only';
-import { navData } from '../../network/nav-data';
+import { openViewer } from '../../../components/page/open-viewer';
+import { LatestOnly } from '../../../components/page/latest-only';
+import { navData } from '../../../components/page/nav-data';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { ask } from '../../secondary_orders/order-dialogs';
+import { ask } from '../../../components/page/order-dialogs';
 import { SiteForm, dayRequestPath, siteAddress } from '../site-rules';
 
 type Load = 'site' | 'log' | 'day';

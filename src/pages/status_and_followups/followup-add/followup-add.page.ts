@@ -17,7 +17,7 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import {
   QUARTER_HOURS,
   addRecordFrom,

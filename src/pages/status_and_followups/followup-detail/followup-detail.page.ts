@@ -17,7 +17,7 @@ import { PartyHeadComponent } from '../../../components/party-head/party-head.co
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { detailAddress, isDue, kindLabel } from '../followup-rules';
 
 /** One follow-up with its party; a due one is completed here and the next one offered. */

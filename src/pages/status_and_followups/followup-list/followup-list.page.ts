@@ -28,7 +28,7 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { PAGE_LOADER } from '../../page-registry';
+import { PAGE_LOADER } from '../../../providers/page-loader';
 import { dayAfter, listBody, listTime, stepDay } from '../followup-rules';
 
 export type FollowupTab = 'Pending' | 'Upcoming' | 'Complete';

@@ -20,7 +20,7 @@ import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider, UserLoggedInData } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { MonthChipsComponent } from '../month-chips/month-chips.component';
 import {
   MONTH_NAMES,

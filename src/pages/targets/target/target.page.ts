@@ -23,8 +23,8 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { LatestOnly } from '../../influencer/latest-only';
-import { navData } from '../../network/nav-data';
+import { LatestOnly } from '../../../components/page/latest-only';
+import { navData } from '../../../components/page/nav-data';
 import { MonthChipsComponent } from '../month-chips/month-chips.component';
 import {
   MONTH_NAMES,

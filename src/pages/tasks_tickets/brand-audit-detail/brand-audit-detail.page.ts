@@ -10,7 +10,7 @@ import { initial, pathSegment, upper } from '../../../components/display/format'
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { Rec, orElse, recordTime } from '../record-rules';
 
 /** One brand audit with both of its statuses and its photos. */

@@ -24,7 +24,7 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { Rec, orElse, recordTime } from '../record-rules';
 
 /** Brand audits, the user's own or one team member's, with the senior's "Change Status" on a member's. */

@@ -25,8 +25,8 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { LatestOnly } from '../../influencer/latest-only';
-import { navData } from '../../network/nav-data';
+import { LatestOnly } from '../../../components/page/latest-only';
+import { navData } from '../../../components/page/nav-data';
 import {
   DUPLICATE_MOBILE,
   Rec,

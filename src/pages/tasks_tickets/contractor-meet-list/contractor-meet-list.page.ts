@@ -24,7 +24,7 @@ import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { EVENT_TABS, EventStatus, Rec, planner } from '../event-rules';
 
 /** The event plans of one status, the user's own or the team's, with the count of each status. */

@@ -6,8 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
-import { closeOwnModal } from '../../shell/own-modal';
+import { navData } from '../../../components/page/nav-data';
+import { closeOwnModal } from '../../../components/page/own-modal';
 import { isVideo } from '../event-rules';
 
 /** One event file, bill photo or announcement picture: a picture, or a video with its controls. */

@@ -11,7 +11,7 @@ import { initial, pathSegment, upper } from '../../../components/display/format'
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { Rec, recordTime } from '../record-rules';
 import { applyLang } from '../ticket-lang';
 

@@ -18,7 +18,7 @@ import { ListEndComponent } from '../../../components/paged-list/list-end.compon
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { Rec, recordTime } from '../record-rules';
 import { applyLang } from '../ticket-lang';
 

@@ -15,7 +15,7 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { titleCase } from '../../../components/display/format';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
+import { navData } from '../../../components/page/nav-data';
 import { Rec, SurveySaveGate, countAnswers, questionKind } from '../survey-rules';
 
 /** The questions of one survey, answered once and sent together. */

@@ -15,7 +15,7 @@ import { titleCase } from '../../../components/display/format';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { LatestOnly } from '../../influencer/latest-only';
+import { LatestOnly } from '../../../components/page/latest-only';
 import { Rec } from '../survey-rules';
 
 /** The surveys offered to the user; loaded at creation and on a pull only. */

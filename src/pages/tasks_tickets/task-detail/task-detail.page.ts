@@ -22,8 +22,8 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { LatestOnly } from '../../influencer/latest-only';
-import { navData } from '../../network/nav-data';
+import { LatestOnly } from '../../../components/page/latest-only';
+import { navData } from '../../../components/page/nav-data';
 import { Rec, hasTaskId, orDash, taskControls } from '../task-rules';
 
 /** One task; for a task received, its promise date and its closing. */

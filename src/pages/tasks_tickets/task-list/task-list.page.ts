@@ -19,7 +19,7 @@ import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { LatestOnly } from '../../influencer/latest-only';
+import { LatestOnly } from '../../../components/page/latest-only';
 import { Rec, TaskKind, isOverdue, teamExists } from '../task-rules';
 
 /** The tasks given and received, by status, with the overdue ones in red. */

@@ -36,10 +36,16 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { LatestOnly } from '../../influencer/latest-only';
-import { failureMessage, shoot } from '../../sales_home/camera-shot';
-import { presentConfirm } from '../../sales_home/confirm-alert';
-import { Rec, isOtherParty, looseEq, sitePriority, withDisplayName } from '../visit-rules';
+import { LatestOnly } from '../../../components/page/latest-only';
+import { failureMessage, shoot } from '../../../components/page/camera-shot';
+import { presentConfirm } from '../../../components/page/confirm-alert';
+import {
+  Rec,
+  isOtherParty,
+  looseEq,
+  sitePriority,
+  withDisplayName,
+} from '../../../components/rules/visit-rules';
 import {
   NetworkModule,
   START_PATH,
@@ -48,7 +54,7 @@ import {
   runVisitStart,
   trimVisitStack,
   visitStartBody,
-} from '../visit-start';
+} from '../../../components/page/visit-start';
 import {
   FieldErrors,
   SITE_CHOICES,

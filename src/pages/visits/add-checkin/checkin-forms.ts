@@ -1,6 +1,6 @@
 import { addYears, endOfYear, format, startOfDay } from 'date-fns';
-import { FIELD_PATTERNS } from '../../network/add-retailer/customer-form-rules';
-import { Rec, looseEq } from '../visit-rules';
+import { FIELD_PATTERNS } from '../../../components/rules/customer-form-rules';
+import { Rec, looseEq } from '../../../components/rules/visit-rules';
 
 const empty = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v === '');
 

@@ -13,9 +13,9 @@ import { ellipsisVertical } from 'ionicons/icons';
 import { hasAny, joinParts, showDate, titleCase } from '../../../components/display/format';
 import { VisitMarksComponent } from '../visit-marks.component';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
-import { PAGE_LOADER } from '../../page-registry';
-import { navData } from '../../network/nav-data';
-import { Rec, detailActivities, looseEq } from '../visit-rules';
+import { PAGE_LOADER } from '../../../providers/page-loader';
+import { navData } from '../../../components/page/nav-data';
+import { Rec, detailActivities, looseEq } from '../../../components/rules/visit-rules';
 
 const ADDRESS = ['address', 'state', 'district', 'city', 'area', 'pincode'];
 

@@ -15,8 +15,8 @@ import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
-import { Rec, docMark, mark } from '../visit-rules';
+import { navData } from '../../../components/page/nav-data';
+import { Rec, docMark, mark } from '../../../components/rules/visit-rules';
 import { VisitMark, VisitMarksComponent } from '../visit-marks.component';
 
 /** The visits recorded at one customer, twenty at a time. */

@@ -28,10 +28,23 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { plainText, presentConfirm } from '../../sales_home/confirm-alert';
+import { plainText, presentConfirm } from '../../../components/page/confirm-alert';
 import { VisitMark, VisitMarksComponent } from '../visit-marks.component';
-import { START_PATH, VISIT_FIX, plannedStartBody, trimPlannedStack } from '../visit-start';
-import { Rec, mark, looseEq, planPending, refusalMessage, startGateOpen, workingHours } from '../visit-rules';
+import {
+  START_PATH,
+  VISIT_FIX,
+  plannedStartBody,
+  trimPlannedStack,
+} from '../../../components/page/visit-start';
+import {
+  Rec,
+  mark,
+  looseEq,
+  planPending,
+  refusalMessage,
+  startGateOpen,
+  workingHours,
+} from '../../../components/rules/visit-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 
 export const DAY_PATH = 'AppCheckin/getCheckinList/';

@@ -10,8 +10,8 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../network/nav-data';
-import { Rec } from '../visit-rules';
+import { navData } from '../../../components/page/nav-data';
+import { Rec } from '../../../components/rules/visit-rules';
 
 /** A customer's visits that the opener fetched; a row opens its detail. */
 @Component({

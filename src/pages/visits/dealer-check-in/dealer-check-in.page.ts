@@ -12,7 +12,7 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { Rec, looseEq, mark, photoMark } from '../visit-rules';
+import { Rec, looseEq, mark, photoMark } from '../../../components/rules/visit-rules';
 import { VisitMark, VisitMarksComponent } from '../visit-marks.component';
 
 const ZERO = '0000-00-00 00:00:00';

@@ -29,11 +29,11 @@ import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { LatestOnly } from '../../influencer/latest-only';
-import { failureMessage, shoot } from '../../sales_home/camera-shot';
-import { presentConfirm } from '../../sales_home/confirm-alert';
-import { Rec, Tile, activityTiles, findTopics, looseEq } from '../visit-rules';
-import { VISIT_FIX, trimVisitStack } from '../visit-start';
+import { LatestOnly } from '../../../components/page/latest-only';
+import { failureMessage, shoot } from '../../../components/page/camera-shot';
+import { presentConfirm } from '../../../components/page/confirm-alert';
+import { Rec, Tile, activityTiles, findTopics, looseEq } from '../../../components/rules/visit-rules';
+import { VISIT_FIX, trimVisitStack } from '../../../components/page/visit-start';
 
 const LOCATION_TEXT =
   'please go to <strong>Settings</strong> -> Location to turn on <strong>Location permission</strong>';

@@ -1,8 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { AddressChain } from '../../../components/address-chain/address-chain';
-import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { AddressChain } from '../address-chain/address-chain';
+import { PickerFieldComponent } from '../search-picker/picker-field.component';
 
 type Rec = Record<string, unknown>;
 
@@ -11,7 +11,7 @@ type Rec = Record<string, unknown>;
   selector: 'app-party-form',
   imports: [IonItem, IonInput, PickerFieldComponent],
   templateUrl: './party-form.component.html',
-  styleUrl: './add-new-complaint.page.scss',
+  styleUrl: '../service-styles/complaint-form.scss',
 })
 export class PartyFormComponent {
   @Input({ required: true }) form!: Rec;

@@ -1,5 +1,5 @@
-import type { Reply } from '../../../providers/dbservice.provider';
-import type { ListFeedback } from '../../../components/paged-list/paged-list';
+import type { Reply } from '../../providers/dbservice.provider';
+import type { ListFeedback } from '../paged-list/paged-list';
 
 /** Field patterns of the customer form; the whole value must match. */
 export const FIELD_PATTERNS = {

@@ -3,10 +3,10 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
-import { PhotoSheetOptions, PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { NavigationProvider } from '../../../providers/navigation.provider';
-import { ClosingCodeExchange } from '../closing-code';
+import { PhotoSheetOptions, PhotoSheetProvider } from '../photo-sheet/photo-sheet.provider';
+import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import { NavigationProvider } from '../../providers/navigation.provider';
+import { ClosingCodeExchange } from './closing-code';
 
 const MAX_PHOTOS = 5;
 

@@ -1,4 +1,4 @@
-import type { AddressChain } from '../../../components/address-chain/address-chain';
+import type { AddressChain } from '../address-chain/address-chain';
 
 type Rec = Record<string, unknown>;
 

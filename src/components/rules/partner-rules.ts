@@ -1,5 +1,5 @@
-import { POINTS, typedNumber } from '../../components/display/typed-number';
-import { isBlank, joinParts, titleCase } from '../../components/display/format';
+import { POINTS, typedNumber } from '../display/typed-number';
+import { isBlank, joinParts, titleCase } from '../display/format';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

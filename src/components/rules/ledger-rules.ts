@@ -1,4 +1,4 @@
-import { isBlank, showDate } from '../../../components/display/format';
+import { isBlank, showDate } from '../display/format';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

@@ -1,5 +1,4 @@
-import { RUPEE, money2, money2OrZero, toNumber, whole } from '../../components/display/format';
-import type { CartLine, CartTotals } from './secondary-cart';
+import { RUPEE, money2, money2OrZero, toNumber, whole } from '../display/format';
 
 const blank = (v: unknown) => v === undefined || v === null || v === '';
 const zeroOrNaN = (v: unknown) => {
@@ -68,4 +67,33 @@ export function discountLabel(percent: unknown): string {
 /** The detail's GST label: the percentage unless absent, empty or the number 0 (the text "0" shows). */
 export function gstLabel(percent: unknown): string {
   return 'Gst Amount ' + (blank(percent) || percent === 0 ? '' : '(' + String(percent) + '%)');
+}
+
+/** One line of a secondary order, added here or loaded with the order. */
+export interface CartLine {
+  product_name?: unknown;
+  segment_id?: unknown;
+  product_id: unknown;
+  segment_name?: unknown;
+  product_code?: unknown;
+  qty: unknown;
+  discount_percent?: unknown;
+  discount_amount?: unknown;
+  price?: unknown;
+  total_price?: unknown;
+  amount?: unknown;
+  gst_amount?: unknown;
+  gst_percent?: unknown;
+  net_price?: unknown;
+  sale_dispatch_qty?: number;
+  [field: string]: unknown;
+}
+
+export interface CartTotals {
+  total_qty: number;
+  total_price: number;
+  discount_amount: number;
+  amount: number;
+  gst_amount: number;
+  net_price: number;
 }

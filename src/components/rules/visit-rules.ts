@@ -1,5 +1,5 @@
 import { differenceInCalendarDays } from 'date-fns';
-import { parseServerDate } from '../../components/display/format';
+import { parseServerDate } from '../display/format';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;

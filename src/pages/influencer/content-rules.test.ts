@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { aboutEmpty, socialEntries } from './content-rules';
-import { frameAddress } from './frame-address';
 
-describe('frame and link addresses', () => {
-  it.each([
-    ['https://maps.example/embed?q=a b', 'https://maps.example/embed?q=a b'],
-    ['https://www.youtube.com/embed/x?rel=0', 'https://www.youtube.com/embed/x?rel=0'],
-    ['http://maps.example/embed', null],
-    ['javascript:alert(1)', null],
-    ['data:text/html,<script>1</script>', null],
-    ['', null],
-    [undefined, null],
-  ])('a frame shows %j as %j', (raw, shown) => expect(frameAddress(raw)).toBe(shown));
-
+describe('social links and the about page', () => {
   it("links only web addresses, in the networks' order", () => {
     expect(
       socialEntries({

@@ -1,7 +1,7 @@
 import { GeolocationPort, PositionFix, PositionRequest } from '../../platform/geolocation.port';
 import { LocationAccuracyPort } from '../../platform/location-accuracy.port';
 import type { Reply } from '../../providers/dbservice.provider';
-import { Rec, looseEq } from './visit-rules';
+import { Rec, looseEq } from '../rules/visit-rules';
 
 /** Every visit position fix asks the same: a fix up to 10 s old, 15 s to find one, high accuracy. */
 export const VISIT_FIX: PositionRequest = { maximumAge: 10000, timeout: 15000, enableHighAccuracy: true };

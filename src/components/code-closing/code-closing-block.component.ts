@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { PhotoStripComponent } from '../../../components/photo-sheet/photo-strip.component';
+import { PhotoStripComponent } from '../photo-sheet/photo-strip.component';
 import type { CodeClosingPage } from './code-closing.page';
 
 /** The photos and the code steps under a closing form; the page's Submit stands below the content. */
