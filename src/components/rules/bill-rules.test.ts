@@ -41,15 +41,15 @@ describe('the bill line entry', () => {
     lines = addToList(lines, { product: B, qty: '1', price: '12.5' }).lines;
     const same = addToList(lines, { product: { ...A }, qty: '2', price: '100' });
     expect(same.lines.map((l) => [l.qty, l.price, l.amount])).toEqual([
-      [5, '100', 500],
-      [1, '12.5', 12.5],
+      [5, 100, 500],
+      [1, 12.5, 12.5],
     ]);
     expect(billAmount(same.lines)).toBe(512.5);
     const other = addToList(same.lines, { product: A, qty: '2', price: '120' });
     expect(other.error).toBeNull();
     expect(other.lines.map((l) => [l.qty, l.price, l.amount])).toEqual([
-      [7, '100', 700],
-      [1, '12.5', 12.5],
+      [7, 100, 700],
+      [1, 12.5, 12.5],
     ]);
     expect(billAmount(other.lines)).toBe(712.5);
   });

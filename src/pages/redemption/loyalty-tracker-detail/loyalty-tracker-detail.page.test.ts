@@ -64,7 +64,8 @@ describe('LoyaltyTrackerDetailPage', () => {
     world.http.expectOne(APP + 'AppGiftTracker/shippingAddressChange').error(new ProgressEvent('offline'));
     await failed;
     expect(page.editAddress).toBe(true);
-    expect(world.overlays.alert.last?.opts['message']).toBe(FAILURE_TEXTS.other);
+    // A change sent that got no answer may have been kept: the message says so.
+    expect(world.overlays.alert.last?.opts['message']).toBe(FAILURE_TEXTS.unanswered);
     const done = page.updateAddress();
     await answer('AppGiftTracker/shippingAddressChange', { statusCode: 200, statusMsg: 'Updated' });
     await done;
