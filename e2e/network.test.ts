@@ -196,13 +196,16 @@ test.describe('customer lists', () => {
     await expect(page.locator(`${list} ion-infinite-scroll`)).toHaveCount(0);
     await page.locator(`${list} ion-segment-button`, { hasText: 'Leads' }).click();
     await expect(rows(page, list)).toHaveCount(20);
+    await requestsSettled(page);
     const sent = await bodies(standin, 'AppCustomerNetwork/dealerLists');
-    expect(sent.map((b) => [b.tab_type, b.start])).toEqual([
+    // The end of a list in sight asks for its next page by itself, so the Leads may already go on.
+    expect(sent.map((b) => [b.tab_type, b.start]).slice(0, 4)).toEqual([
       ['Active', 0],
       ['Active', 20],
       ['Active', 25],
       ['Lead', 0],
     ]);
+    expect(sent.slice(4).every((b) => b.tab_type === 'Lead' && b.start === 20)).toBe(true);
     expect(sent[0]).toEqual({ Mode: 'My', tab_type: 'Active', limit: 20, start: 0 });
 
     await rows(page, list).first().click();

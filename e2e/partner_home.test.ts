@@ -8,6 +8,7 @@ import {
   saveScreen,
   startSignedIn,
   test,
+  topPage,
 } from './support/fixtures';
 import { scrollToEnd, pullToRefresh } from './support/lists';
 import { Standin } from './support/standin';
@@ -18,7 +19,7 @@ const DIRECT_DEALER = 1201;
 const LEAD_RETAILER = 1202;
 
 /** The home on top of the stack. */
-const shownHome = (page: Page) => page.locator('page-dealer-home:not(.ion-page-hidden)');
+const shownHome = (page: Page) => topPage(page, 'page-dealer-home');
 
 async function openHome(page: Page, standin: Standin, id: number, greeting: string): Promise<Locator> {
   await startSignedIn(page, standin, 'DrLogin', {}, { id });

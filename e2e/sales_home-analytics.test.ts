@@ -35,7 +35,8 @@ function analytics(page: Page) {
   const root = page.locator('page-dashboard-new');
   return {
     root,
-    card: (cls: string) => root.locator(`ion-card.${cls}`),
+    // `cls` is the card's class with its dot ('.general-panel'), as a selector.
+    card: (cls: string) => root.locator(`ion-card${cls}`),
     chart: (name: string) => root.locator(`[data-chart="${name}"]`),
   };
 }
@@ -73,25 +74,25 @@ test.describe('sales analytics', () => {
     const [members] = await received(standin, 'AppExpense/allASM');
     expect(members.body).toEqual({ user_id: '101' });
 
-    await expect(a.card('primary-month')).toContainText('45000');
-    await expect(a.card('primary-month')).toContainText('37.5%');
-    await expect(a.card('primary-month')).toContainText('Required Rate Per Day');
-    await expect(a.card('secondary-month')).toContainText('Secondary Target ');
-    await expect(a.card('secondary-month')).toContainText('60000');
-    await expect(a.card('due-balance')).toContainText('48600');
-    await expect(a.card('order-panel')).toContainText('Customer');
-    await expect(a.card('order-panel')).toContainText('58');
-    await expect(a.card('visit-panel')).toContainText('44');
-    await expect(a.card('complaint-panel')).toContainText('14');
-    await expect(a.card('event-panel')).toContainText('64.58%');
-    await expect(a.card('general-panel')).toContainText('09:42 AM');
-    await expect(a.card('general-panel')).toContainText('72%');
-    await expect(a.card('primary-year')).toContainText(/Primary Target v\/s Achievement \(\d{4}-\d{4}\)/);
-    await expect(a.card('primary-year')).toContainText('Achievement > 25% and < 75% of Target');
-    await expect(a.card('primary-meter')).toContainText('Target: 120000');
-    await expect(a.card('primary-meter')).toContainText('Current Rate: 3214.29');
-    await expect(a.card('enquiry-panel')).toContainText('Qualified');
-    await expect(a.card('enquiry-panel')).toContainText('46');
+    await expect(a.card('.primary-month')).toContainText('45000');
+    await expect(a.card('.primary-month')).toContainText('37.5%');
+    await expect(a.card('.primary-month')).toContainText('Required Rate Per Day');
+    await expect(a.card('.secondary-month')).toContainText('Secondary Target ');
+    await expect(a.card('.secondary-month')).toContainText('60000');
+    await expect(a.card('.due-balance')).toContainText('48600');
+    await expect(a.card('.order-panel')).toContainText('Customer');
+    await expect(a.card('.order-panel')).toContainText('58');
+    await expect(a.card('.visit-panel')).toContainText('44');
+    await expect(a.card('.complaint-panel')).toContainText('14');
+    await expect(a.card('.event-panel')).toContainText('64.58%');
+    await expect(a.card('.general-panel')).toContainText('09:42 AM');
+    await expect(a.card('.general-panel')).toContainText('72%');
+    await expect(a.card('.primary-year')).toContainText(/Primary Target v\/s Achievement \(\d{4}-\d{4}\)/);
+    await expect(a.card('.primary-year')).toContainText('Achievement > 25% and < 75% of Target');
+    await expect(a.card('.primary-meter')).toContainText('Target: 120000');
+    await expect(a.card('.primary-meter')).toContainText('Current Rate: 3214.29');
+    await expect(a.card('.enquiry-panel')).toContainText('Qualified');
+    await expect(a.card('.enquiry-panel')).toContainText('46');
     await expectAllChartsDrawn(page);
     expect(await standin.unknown()).toEqual([]);
   });
@@ -102,7 +103,7 @@ test.describe('sales analytics', () => {
   }) => {
     await openAnalytics(page, standin);
     const a = analytics(page);
-    await expect(a.card('primary-month')).toContainText('45000');
+    await expect(a.card('.primary-month')).toContainText('45000');
     await received(standin, 'AppDashboard/enquiryAnalysis');
     await standin.clearLog();
 
@@ -113,7 +114,7 @@ test.describe('sales analytics', () => {
     await expect(list).toContainText('9000000011');
     await expect(list.locator('ion-item').nth(2)).toContainText('Arjun Mehta');
     await expect(list.locator('ion-avatar').first()).toHaveText('Su');
-    await expect(a.card('primary-month')).toHaveCount(0);
+    await expect(a.card('.primary-month')).toHaveCount(0);
     for (const [path, body] of Object.entries(await panelBodies(standin)))
       expect(body, path).toEqual({ Mode: 'Team' });
     await received(standin, 'AppExpense/allASM');
@@ -126,10 +127,10 @@ test.describe('sales analytics', () => {
       expect(body, path).toEqual({ Mode: 'Team', user_id: 103 });
     const [event] = await received(standin, 'AppDashboard/eventAnalysis');
     expect(event.body).toEqual({ Mode: 'Team' });
-    await expect(a.card('primary-month')).toContainText('250000');
-    await expect(a.card('due-balance')).toContainText('1500000');
-    await expect(a.card('complaint-panel')).toContainText('21');
-    await expect(a.card('primary-meter')).toContainText('Target: 250000');
+    await expect(a.card('.primary-month')).toContainText('250000');
+    await expect(a.card('.due-balance')).toContainText('1500000');
+    await expect(a.card('.complaint-panel')).toContainText('21');
+    await expect(a.card('.primary-meter')).toContainText('Target: 250000');
     await expectAllChartsDrawn(page);
 
     await standin.clearLog();
@@ -152,13 +153,13 @@ test.describe('sales analytics', () => {
     await startSignedIn(page, standin, 'DrLogin', { team_count: 3 });
     await openPage(page, 'DashboardNewPage', { page_type: 'Dr', user_data: { id: 201 } });
     const a = analytics(page);
-    await expect(a.card('order-panel')).toContainText('Secondary Order Analysis');
-    await expect(a.card('visit-panel')).toContainText('Secondary Visit Analysis');
+    await expect(a.card('.order-panel')).toContainText('Secondary Order Analysis');
+    await expect(a.card('.visit-panel')).toContainText('Secondary Visit Analysis');
     await received(standin, 'AppDashboard/secondaryTargetVsAchievement');
     await expect(a.chart('yearWiseSalesReport')).toHaveAttribute('data-drawn', 'true');
     await expect(a.root.locator('ion-segment')).toHaveCount(0);
-    await expect(a.card('enquiry-panel')).toHaveCount(0);
-    await expect(a.card('primary-meter')).toContainText('Target: N/A');
+    await expect(a.card('.enquiry-panel')).toHaveCount(0);
+    await expect(a.card('.primary-meter')).toContainText('Target: N/A');
     const sent = (await standin.log()).map((e) => e.path).filter((p) => p.startsWith('AppDashboard/'));
     expect(sent).toHaveLength(9);
     expect(sent).not.toContain('AppDashboard/secondaryTarget');

@@ -204,7 +204,8 @@ test.describe('invoices', () => {
     await form.locator('[data-field="payment_remark"] textarea').fill('online');
     await standin.fault({ path: PAY, kind: 'delay', ms: 6000, times: 1 });
     await form.getByRole('button', { name: 'Add' }).click();
-    await expect(page.locator('ion-alert')).toContainText('Internet Speed Timeout Error, Please Try Again.');
+    // Sent, and no answer before the time-out: the change may have been kept.
+    await expect(page.locator('ion-alert')).toContainText('it may have been saved');
     await expect(form).toBeVisible();
     await expect(form.locator('[data-field="transaction_no"] input:not(.cloned-input)')).toHaveValue('PTM1');
   });

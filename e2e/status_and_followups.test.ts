@@ -112,7 +112,8 @@ test.describe('influencer approval', () => {
     await tapInSight(update(page));
     await confirm(page, 'Yes');
     await expect(update(page)).toHaveAttribute('aria-disabled', 'true');
-    await expect(page.locator('ion-alert')).toContainText('Internet Speed Timeout Error, Please Try Again.');
+    // Sent, and no answer before the time-out: the change may have been kept.
+    await expect(page.locator('ion-alert')).toContainText('it may have been saved');
     await expect(page.locator(MODAL)).toHaveCount(1);
   });
 });
