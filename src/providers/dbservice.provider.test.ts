@@ -424,6 +424,17 @@ describe('DbserviceProvider', () => {
       },
     );
 
+    it('a request without any response while the device says it is offline is the no-connection case', async () => {
+      start();
+      const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      await db.Error_msg(new HttpErrorResponse({ status: 0 }));
+      expect(world.overlays.alert.last?.opts['message']).toBe(FAILURE_TEXTS.offline);
+      // A reply that came (here a 500) is no connection fault, whatever the device says.
+      await db.Error_msg(new HttpErrorResponse({ status: 500 }));
+      expect(world.overlays.alert.last?.opts['message']).toBe(FAILURE_TEXTS.server);
+      offline.mockRestore();
+    });
+
     it('Error_msg shows the chosen text under "Alert!" with one "OK"', async () => {
       start();
       await db.Error_msg(new HttpErrorResponse({ status: 500 }));

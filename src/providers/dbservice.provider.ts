@@ -353,11 +353,20 @@ export class DbserviceProvider {
 
   /** The request-failure alert; it leaves the loading indicator to the caller. */
   Error_msg(error: unknown): Promise<void> {
-    return this.comanAlert(failureText(error, this.isInternetConnection));
+    return this.comanAlert(failureText(error, this.onlineFor(error)));
   }
 
   Error_msg2(error: unknown, text: string): Promise<void> {
-    return this.comanAlert(failureText(error, this.isInternetConnection, text));
+    return this.comanAlert(failureText(error, this.onlineFor(error), text));
+  }
+
+  /**
+   * Whether a failure happened online: the connection state the app follows, and for a request that got no
+   * response at all, the device's own word too. At start a request can fail before that state is read.
+   */
+  private onlineFor(error: unknown): boolean {
+    const noResponse = (error as { status?: unknown } | null)?.status === 0;
+    return this.isInternetConnection && !(noResponse && globalThis.navigator?.onLine === false);
   }
 
   private async toast(opts: {
