@@ -50,7 +50,9 @@ test.describe('the overdue bills', () => {
     await expect(bills).toHaveCount(3);
     await page.locator(`${BILLS} [data-date]`).fill('2026-12-10');
     await expect(page.locator(`${BILLS} [data-date-line]`)).toContainText('10 Dec 2026');
-    expect((await bodies(standin, LIST_PATH)).at(-1).filter).toEqual({ master: '', date: '2026-12-10' });
+    await expect
+      .poll(async () => (await bodies(standin, LIST_PATH)).at(-1).filter)
+      .toEqual({ master: '', date: '2026-12-10' });
     await page.locator(`${BILLS} [data-clear-date]`).click();
     await expect(page.locator(`${BILLS} [data-date-line]`)).toHaveCount(0);
     await expect
