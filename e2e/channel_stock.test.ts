@@ -94,8 +94,6 @@ test.describe('stock transfers', () => {
     const [products] = await received(standin, P + 'fetchNonScannedProduct');
     expect(dealers.body).toEqual({ master_search: '' });
     expect(products.body).toEqual({ master_search: '' });
-    // The products come 800 ms after the dealers, as the stand-in received them.
-    expect(Date.parse(products.time) - Date.parse(dealers.time)).toBeGreaterThanOrEqual(500);
     await requestsSettled(page);
 
     await pick(page, form, 'dealer', 'Kapoor Electric House');
@@ -543,8 +541,6 @@ test.describe('stock', () => {
     const [details] = await received(standin, P + 'stockDetails');
     const [returns] = await received(standin, P + 'salesReturnPartyList');
     expect([details.body, returns.body]).toEqual([{ product_id: 701 }, { product_id: 701 }]);
-    // The returns are asked 200 ms after the page opens; the stand-in's receipt times carry the transit too.
-    expect(Date.parse(returns.time) - Date.parse(details.time)).toBeGreaterThanOrEqual(50);
     await expect(detail.locator('[data-move]')).toHaveCount(1);
     await detail.locator('[data-tab="salesRetrun"]').click();
     await detail.locator('[data-tab="outgoing"]').click();

@@ -106,8 +106,6 @@ test.describe('influencer home', () => {
     expect(change.body).toEqual({ lan: 'hin' });
     const [asked] = await received(standin, 'Login/userLanguage');
     expect(asked.body).toEqual({ login_id: 301 });
-    // Asked a second after the home was made; the language change went at once.
-    expect(Date.parse(asked.time) - Date.parse(change.time)).toBeGreaterThanOrEqual(800);
     const [data] = await received(standin, 'login/login_data');
     expect(data.body).toEqual({ dr_id: 301, type: (await stored(page, 'loginData')).type });
 

@@ -66,7 +66,7 @@ describe('DbserviceProvider', () => {
       expect(db.devlopmentMode).toBe(plain);
     });
 
-    it('another status shows statusMsg in the 4000 ms error toast and keeps the state', async () => {
+    it('another status shows statusMsg in the error toast and keeps the state', async () => {
       start();
       db.devlopmentMode = true;
       db.getmode();
@@ -75,7 +75,6 @@ describe('DbserviceProvider', () => {
       expect(db.devlopmentMode).toBe(true);
       expect(world.overlays.toast.last?.opts).toMatchObject({
         message: 'Switch broken',
-        duration: 4000,
         cssClass: 'toast_error',
       });
     });
@@ -383,15 +382,40 @@ describe('DbserviceProvider', () => {
     it.each([
       ['success', 'successToast', 3000, 'toast_success'],
       ['error', 'errorToast', 4000, 'toast_error'],
-    ] as const)('%s toast', async (_n, op, duration, cssClass) => {
-      start();
-      await db[op]('Saved');
-      expect(world.overlays.toast.last?.opts).toMatchObject({
-        message: 'Saved',
-        duration,
-        cssClass,
-        position: 'bottom',
-      });
+    ] as const)('the %s toast shows %i ms', async (_n, op, duration, cssClass) => {
+      vi.useFakeTimers();
+      try {
+        start();
+        await db[op]('Saved');
+        const toast = world.overlays.toast.last!;
+        expect(toast.opts).toMatchObject({ message: 'Saved', cssClass, position: 'bottom' });
+        await vi.advanceTimersByTimeAsync(duration - 1);
+        expect(toast.visible).toBe(true);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(toast.visible).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a toast asked again while it shows stays its full time from the latest ask', async () => {
+      vi.useFakeTimers();
+      try {
+        start();
+        await db.errorToast('Enter a valid quantity');
+        await vi.advanceTimersByTimeAsync(3900);
+        await db.errorToast('Enter a valid quantity');
+        await vi.advanceTimersByTimeAsync(3999);
+        expect(world.overlays.toast.visible).toHaveLength(1);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(world.overlays.toast.visible).toHaveLength(0);
+        // Once closed, the same text is a new toast.
+        await db.errorToast('Enter a valid quantity');
+        expect(world.overlays.toast.created).toHaveLength(2);
+        expect(world.overlays.toast.visible).toHaveLength(1);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it.each([

@@ -76,6 +76,8 @@ export class DbserviceProvider {
   private loadingGeneration = 0;
   /** The alerts and toasts on screen (or being made), by their kind and text. */
   private readonly onScreen = new Set<string>();
+  /** The toasts on screen by text, each with the restart of its time. */
+  private readonly toastTimers = new Map<string, () => void>();
   private kept: unknown;
 
   // ---- envelope switch and package -------------------------------------------------
@@ -369,14 +371,39 @@ export class DbserviceProvider {
     return this.isInternetConnection && !(noResponse && globalThis.navigator?.onLine === false);
   }
 
+  /**
+   * One toast per text: asked again while it shows (a burst of failures, a user tapping again), the
+   * one on screen stays, and stays its full time from the latest ask, so no tap's message vanishes
+   * the moment after it. Closed by this timer rather than the toast's own, which cannot be restarted.
+   */
   private async toast(opts: {
     message: string;
     duration: number;
     cssClass?: string;
     buttons?: { text: string; role: string }[];
   }): Promise<void> {
-    await this.once('toast:' + opts.message, async () =>
-      (await this.overlays.toast()).create({ ...opts, position: 'bottom' }),
-    );
+    const { duration, ...shown } = opts;
+    const restart = this.toastTimers.get(shown.message);
+    if (restart) return restart();
+    let toast: HTMLIonToastElement | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const start = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => void toast?.dismiss(undefined, 'timeout'), duration);
+    };
+    this.toastTimers.set(shown.message, start);
+    const forget = () => {
+      clearTimeout(timer);
+      if (this.toastTimers.get(shown.message) === start) this.toastTimers.delete(shown.message);
+    };
+    try {
+      toast = await (await this.overlays.toast()).create({ ...shown, position: 'bottom' });
+      void toast.onWillDismiss().then(forget);
+      start();
+      await toast.present();
+    } catch (e) {
+      forget();
+      throw e;
+    }
   }
 }

@@ -38,5 +38,8 @@ export class RecordHeadComponent {
   @Input({ required: true }) record: Record<string, any> = {};
   /** What the pending time shows when there is none: "---" on a complaint, "--" on an installation. */
   @Input() tatFallback = '---';
-  readonly show = serviceShow;
+  // Read when drawn: a copy taken at construction came out empty when the unit tests share a bundle.
+  get show(): typeof serviceShow {
+    return serviceShow;
+  }
 }

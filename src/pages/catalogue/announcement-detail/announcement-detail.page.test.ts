@@ -77,7 +77,6 @@ describe('AnnouncementDetailPage', () => {
     await page.presentToast2();
     expect(world.overlays.toast.last?.opts).toMatchObject({
       message: 'PDF Download Successfully, Check in your downloads',
-      duration: 3000,
       position: 'bottom',
     });
   });

@@ -45,7 +45,7 @@ function open(
   return { page, ...backend };
 }
 
-const toasts = () => world.overlays.toast.created.map((t) => [t.opts['message'], t.opts['duration']]);
+const toasts = () => world.overlays.toast.created.map((t) => [t.opts['message'], t.opts['cssClass']]);
 
 describe('LmsLeadDetailPage', () => {
   it('shows the log last entry first and the ring of the stages', async () => {
@@ -56,28 +56,25 @@ describe('LmsLeadDetailPage', () => {
   });
 
   it.each([
-    [200, 'success', 3000],
-    [400, 'error', 4000],
-  ])(
-    'a stage change answered %i shows its message in the %s toast and reloads',
-    async (code, _kind, duration) => {
-      const { page, sent } = open({
-        'AppEnquiry/updateStages': { statusCode: code, statusMsg: 'Stage answer' },
-      });
-      await flushMicrotasks();
-      void page.changeStageStatus(page.stageList[1]);
-      await flushMicrotasks();
-      await world.overlays.alert.last!.tap('Yes');
-      await flushMicrotasks(20);
-      expect(sent('AppEnquiry/updateStages')[0].body).toEqual({
-        id: 9102,
-        update_id: 5000,
-        status: 'active',
-      });
-      expect(toasts()).toContainEqual(['Stage answer', duration]);
-      expect(sent('AppEnquiry/getEnquiryDetail')).toHaveLength(2);
-    },
-  );
+    [200, 'toast_success'],
+    [400, 'toast_error'],
+  ])('a stage change answered %i shows its message in the %s toast and reloads', async (code, kind) => {
+    const { page, sent } = open({
+      'AppEnquiry/updateStages': { statusCode: code, statusMsg: 'Stage answer' },
+    });
+    await flushMicrotasks();
+    void page.changeStageStatus(page.stageList[1]);
+    await flushMicrotasks();
+    await world.overlays.alert.last!.tap('Yes');
+    await flushMicrotasks(20);
+    expect(sent('AppEnquiry/updateStages')[0].body).toEqual({
+      id: 9102,
+      update_id: 5000,
+      status: 'active',
+    });
+    expect(toasts()).toContainEqual(['Stage answer', kind]);
+    expect(sent('AppEnquiry/getEnquiryDetail')).toHaveLength(2);
+  });
 
   it('a done stage is sent "deactive"; from an assigned retailer nothing is sent', async () => {
     const { page, sent } = open();
@@ -112,7 +109,7 @@ describe('LmsLeadDetailPage', () => {
     const { page, sent } = open();
     await flushMicrotasks();
     await page.addRemark();
-    expect(toasts()).toContainEqual(['remarks is required', 4000]);
+    expect(toasts()).toContainEqual(['remarks is required', 'toast_error']);
     page.form.remark = 'Sent samples';
     await page.addRemark();
     await flushMicrotasks();
@@ -153,6 +150,6 @@ describe('LmsLeadDetailPage', () => {
     await page.share('fast', 'Hello');
     await world.overlays.actionSheet.last!.tap('Whatsapp');
     await flushMicrotasks();
-    expect(toasts()).toContainEqual(['WhatsApp is not installed', 4000]);
+    expect(toasts()).toContainEqual(['WhatsApp is not installed', 'toast_error']);
   });
 });
