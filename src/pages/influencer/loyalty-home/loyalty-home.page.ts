@@ -23,14 +23,13 @@ import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { BarcodeScannerPort } from '../../../platform/barcode-scanner.port';
 import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
-import { PushNotificationsPort } from '../../../platform/push-notifications.port';
+import { homePush } from '../../../components/page/home-push';
 import { SharePort } from '../../../platform/share.port';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
-import { APP_SETTINGS } from '../../../settings/settings';
 import { navData } from '../../../components/page/nav-data';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { presentConfirm } from '../../../components/page/confirm-alert';
@@ -97,12 +96,11 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly platform = inject(DevicePlatformPort);
   private readonly store = inject(KeyValueStorePort);
-  private readonly push = inject(PushNotificationsPort);
+  private readonly startPush = homePush();
   private readonly telephone = inject(TelephonePort);
   private readonly sharePort = inject(SharePort);
   private readonly scanner = inject(BarcodeScannerPort);
   private readonly appSettings = inject(AppSettingsPort);
-  private readonly settings = inject(APP_SETTINGS);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly params = navData();
 
@@ -124,7 +122,6 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   ref_code = '';
   package_name = '';
   app_name = '';
-  notificationToken: string | null = null;
   readonly uploadurl = this.constant.upload_url1 + 'influencer_doc/';
   readonly badgeUploadurl = this.constant.upload_url1 + 'badge_img/';
   readonly bannerURL = this.constant.upload_url1 + 'banner/';
@@ -219,10 +216,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     if (this.loggedOut) return;
     void this.getEnquiryReport();
-    void this.platform.ready().then(async () => {
-      this.notificationToken = await this.store.get<string>('onesigalToken');
-      this.later(1500, () => void this.pushNotificationInit());
-    });
+    this.startPush(1500, (ms, fn) => this.later(ms, fn));
     void this.influencerDetail();
     void this.contactDetails();
     void this.badgeList('');
@@ -277,22 +271,6 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   private async refusal(r: Reply): Promise<void> {
     await this.db.errorToast(r['statusMsg']);
     await this.db.dismiss();
-  }
-
-  /** The homes' push set-up; the root's handler already opens a tapped notification's page, once. */
-  async pushNotificationInit(): Promise<void> {
-    try {
-      await this.push.logout();
-    } catch {
-      // Logging out of a service that was never set up is no fault.
-    }
-    this.later(300, () => {
-      void (async () => {
-        await this.push.initialize(this.settings.homePushAppId);
-        if (this.notificationToken) await this.push.login(String(this.notificationToken));
-        await this.push.requestPermission(true);
-      })().catch(() => undefined);
-    });
   }
 
   async influencerDetail(): Promise<void> {

@@ -15,17 +15,15 @@ import { CarouselComponent } from '../../../components/carousel/carousel.compone
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { BarcodeScannerPort } from '../../../platform/barcode-scanner.port';
-import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { GeolocationPort } from '../../../platform/geolocation.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
-import { PushNotificationsPort } from '../../../platform/push-notifications.port';
+import { homePush } from '../../../components/page/home-push';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
-import { APP_SETTINGS } from '../../../settings/settings';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import { AppAccess } from '../../../components/rules/module-rights';
@@ -79,14 +77,12 @@ export class DealerHomePage implements OnInit, OnDestroy {
   private readonly events = inject(AppEventsProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly platform = inject(DevicePlatformPort);
   private readonly store = inject(KeyValueStorePort);
-  private readonly push = inject(PushNotificationsPort);
+  private readonly startPush = homePush();
   private readonly scanner = inject(BarcodeScannerPort);
   private readonly accuracy = inject(LocationAccuracyPort);
   private readonly geolocation = inject(GeolocationPort);
   private readonly appSettings = inject(AppSettingsPort);
-  private readonly settings = inject(APP_SETTINGS);
   private readonly loadPage = inject(PAGE_LOADER);
 
   dashboardData: Rec = {};
@@ -106,7 +102,6 @@ export class DealerHomePage implements OnInit, OnDestroy {
   influencerUser: Rec[] = [];
   activeAcc: Rec | null | undefined;
   Dr_Data: Rec = {};
-  notificationToken: string | null = null;
   logoutData: Rec = {};
   isActive = false;
   clickToRotate = false;
@@ -152,10 +147,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     void this.store.get('order_place').then((v) => {
       if (!this.loggedOut) this.order_place = v;
     });
-    void this.platform.ready().then(async () => {
-      this.notificationToken = await this.store.get<string>('onesigalToken');
-      this.later(1500, () => void this.pushNotificationInit());
-    });
+    this.startPush(1500, (ms, fn) => this.later(ms, fn));
     void this.store.get('item_image').then((v) => {
       if (!this.loggedOut) this.item_image = v;
     });
@@ -327,18 +319,6 @@ export class DealerHomePage implements OnInit, OnDestroy {
     void this.getDashBoardData();
     void this.bannerDetail();
     this.later(1000, () => void refresher?.complete());
-  }
-
-  /** The homes' push set-up; the root's handler opens a tapped notification's page, once. */
-  async pushNotificationInit(): Promise<void> {
-    await this.push.logout().catch(() => undefined);
-    this.later(300, () => {
-      void (async () => {
-        await this.push.initialize(this.settings.homePushAppId);
-        if (this.notificationToken) await this.push.login(String(this.notificationToken));
-        await this.push.requestPermission(true);
-      })().catch(() => undefined);
-    });
   }
 
   notification(): void {

@@ -26,14 +26,13 @@ import { AppLifecyclePort } from '../../../platform/app-lifecycle.port';
 import { DeviceInfoPort } from '../../../platform/device-info.port';
 import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
-import { PushNotificationsPort } from '../../../platform/push-notifications.port';
+import { homePush } from '../../../components/page/home-push';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { TrackProvider } from '../../../providers/track.provider';
-import { APP_SETTINGS } from '../../../settings/settings';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../../components/page/confirm-alert';
 import { targetRingOption, visitPlanOption, visitTotal } from './home-charts';
@@ -107,8 +106,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   protected readonly appSettings = inject(AppSettingsPort);
   private readonly scanner = inject(BarcodeScannerPort);
   private readonly battery = inject(BatteryOptimizationPort);
-  private readonly push = inject(PushNotificationsPort);
-  private readonly settings = inject(APP_SETTINGS);
+  private readonly startPush = homePush();
   private readonly camera = inject(CameraPort);
   private readonly notice = inject(ForegroundNoticePort);
   private readonly geolocation = inject(GeolocationPort);
@@ -136,7 +134,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   networkType: Rec[] = [];
   app_versionData: Rec = {};
   logoutData: Rec = {};
-  notificationToken: string | null = null;
   followUps: Rec = {};
   followLoader = true;
   followPercent: number | undefined;
@@ -349,10 +346,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    void this.platform.ready().then(async () => {
-      this.notificationToken = await this.store.get<string>('onesigalToken');
-      this.later(500, () => void this.pushSetUp());
-    });
+    this.startPush(500, (ms, fn) => this.later(ms, fn));
     void this.pending_checkin();
     void this.last_attendence();
     this.events.publish('current_page', 'Dashboard');
@@ -685,18 +679,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   // ---- device services ------------------------------------------------------------------
-
-  /** The homes' push set-up. The root already opens a tapped notification's page, so no second handler. */
-  private async pushSetUp(): Promise<void> {
-    await this.push.logout();
-    this.later(300, () => {
-      void (async () => {
-        await this.push.initialize(this.settings.homePushAppId);
-        if (present(this.notificationToken)) await this.push.login(String(this.notificationToken));
-        await this.push.requestPermission(true);
-      })().catch(() => undefined);
-    });
-  }
 
   async checkBatteryOptimizations(): Promise<void> {
     try {

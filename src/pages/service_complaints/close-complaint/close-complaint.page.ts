@@ -5,8 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParams } from '@ionic/angular/nav-params';
@@ -14,6 +12,7 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import { sameValue } from '../../../components/search-picker/search-picker';
 import { Reply } from '../../../providers/dbservice.provider';
 import { CodeClosingBlockComponent } from '../../../components/code-closing/code-closing-block.component';
+import { ClosingNoteComponent } from '../../../components/code-closing/closing-note.component';
 import { CodeClosingPage } from '../../../components/code-closing/code-closing.page';
 import {
   ClosingField,
@@ -39,11 +38,10 @@ const options = (...names: string[]) => names.map((name) => ({ name }));
     IonButtons,
     BackButtonComponent,
     IonContent,
-    IonItem,
-    IonTextarea,
     IonButton,
     PickerFieldComponent,
     CodeClosingBlockComponent,
+    ClosingNoteComponent,
   ],
   templateUrl: './close-complaint.page.html',
   styleUrl: '../../../components/service-styles/close-complaint.scss',

@@ -5,8 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParams } from '@ionic/angular/nav-params';
@@ -15,6 +13,7 @@ import { CameraPort } from '../../../platform/camera.port';
 import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { shoot } from '../../../components/page/camera-shot';
 import { CodeClosingBlockComponent } from '../../../components/code-closing/code-closing-block.component';
+import { ClosingNoteComponent } from '../../../components/code-closing/closing-note.component';
 import { CodeClosingPage } from '../../../components/code-closing/code-closing.page';
 import {
   InstallationClosingField,
@@ -33,11 +32,10 @@ import {
     IonButtons,
     BackButtonComponent,
     IonContent,
-    IonItem,
-    IonTextarea,
     IonButton,
     PickerFieldComponent,
     CodeClosingBlockComponent,
+    ClosingNoteComponent,
   ],
   templateUrl: './close-installtion.page.html',
   styleUrl: '../../../components/service-styles/close-complaint.scss',
