@@ -262,7 +262,7 @@ test.describe('the party detail', () => {
     const saves = await standin.log('dealerData/update_discount');
     expect(saves).toHaveLength(1);
     expect(saves[0].body.dr_id).toBe(4101);
-    expect(saves[0].body.discount_arr.map((r: { discount: unknown }) => r.discount)).toEqual(['10', 0, '50']);
+    expect(saves[0].body.discount_arr.map((r: { discount: unknown }) => r.discount)).toEqual([10, 0, 50]);
     expect(saves[0].body.discount_arr[0]).toMatchObject({ id: 1, category: 'Switches', category_id: 11 });
   });
 });
@@ -834,5 +834,52 @@ test.describe('Enquiry', () => {
     // The home behind keeps its own calls going; of this page nothing is sent.
     const after = (await standin.log()).slice(before).map((e) => e.path);
     expect(after.filter((path) => /enquiry|enquery|Distributor\//i.test(path))).toEqual([]);
+  });
+});
+
+test.describe('typed discounts and quantities', () => {
+  test('a discount or a requirement quantity of "-5" or "1e23" is refused; a good one goes as the number read', async ({
+    page,
+    standin,
+  }) => {
+    const detail = await open(page, standin, 'DistributorDetailPage', 'page-distributor-detail', {
+      dr_id: 4101,
+      edit_discount: true,
+    });
+    await detail.locator('[data-tab="Discount"]').click();
+    const rows = detail.locator('[data-discount-row] input');
+    await expect(rows).toHaveCount(3);
+    for (const typed of ['-5', '1e23']) {
+      await rows.nth(0).fill(typed);
+      await detail.locator('[data-action="update"]').click();
+      await expect(toast(page, 'Discount must be a number from 0 to 50')).toBeVisible();
+      await expect(rows.nth(0)).toHaveValue('0');
+    }
+    expect(await standin.log('dealerData/update_discount')).toEqual([]);
+    await rows.nth(0).fill('12.5');
+    await detail.locator('[data-action="update"]').click();
+    await expect(toast(page, 'Discounts Updated Successfully')).toBeVisible();
+    const [saved] = await received(standin, 'dealerData/update_discount');
+    expect(saved.body.discount_arr[0].discount).toBe(12.5);
+
+    await openPage(page, 'RequirementPage', {});
+    const entry = topPage(page, 'page-requirement');
+    await entry.locator('select[name="lead_type"]').selectOption({ label: 'Channel Partner' });
+    await pick(page, entry.locator('[data-field="party"]'), 'prakash distributors');
+    await pick(page, entry.locator('[data-field="category"]'), 'Wires');
+    await expect.poll(async () => (await standin.log('Lead/itemList')).length).toBeGreaterThan(0);
+    await pick(page, entry.locator('[data-field="item"]'), 'FR Wire 1.5 sq mm');
+    const add = entry.locator('[data-action="add"]');
+    for (const typed of ['-5', '1e23', '0']) {
+      await entry.locator('input[name="qty"]').fill(typed);
+      await expect(add).toBeDisabled();
+    }
+    await entry.locator('input[name="qty"]').fill('2.5');
+    await add.click();
+    await expect(entry.locator('[data-qty]')).toHaveText('2.5');
+    await entry.locator('[data-action="save"]').click();
+    await expect(toast(page, 'Successfully Added')).toBeVisible();
+    const [sent] = await received(standin, 'Lead/requirementAdd');
+    expect(sent.body.item).toEqual([{ id: 701, product_name: 'FR Wire 1.5 sq mm', qty: 2.5 }]);
   });
 });

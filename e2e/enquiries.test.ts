@@ -570,6 +570,12 @@ test.describe('the quotation desk', () => {
     await expect(quotations(page)).toHaveCount(2);
   }
 
+  async function openEntry(page: Page, standin: Standin) {
+    await partyList(page, standin);
+    await page.locator(`${QLIST} [data-action="add"]`).click();
+    return page.locator(QADD);
+  }
+
   async function pick(page: Page, scope: string, field: string, text: string) {
     await page.locator(`${scope} app-picker-field[data-field="${field}"]`).click();
     const modal = page.locator('app-search-picker-modal');
@@ -617,9 +623,7 @@ test.describe('the quotation desk', () => {
     page,
     standin,
   }) => {
-    await partyList(page, standin);
-    await page.locator(`${QLIST} [data-action="add"]`).click();
-    const add = page.locator(QADD);
+    const add = await openEntry(page, standin);
     const party = add.locator('app-picker-field[data-field="company_name"]');
     await expect(party).toContainText('Select End User');
     await expect(party).toContainText('Anand Verma');
@@ -782,5 +786,30 @@ test.describe('the quotation desk', () => {
     await requestsSettled(page);
     await expect(lines).toHaveCount(4);
     await expect(lines.nth(0)).toContainText('Modular Switch 6A');
+  });
+
+  test.describe('typed quantities and discounts', () => {
+    test('a quantity or a discount of "-5" or "1e23" shows its message, adds no line and saves nothing', async ({
+      page,
+      standin,
+    }) => {
+      const add = await openEntry(page, standin);
+      await pick(page, QADD, 'category', 'Wires');
+      await pick(page, QADD, 'product_name', 'FR Wire 1.5 sq mm');
+      for (const [qty, discount, message] of [
+        ['-5', '', 'Qty should be greater than zero.'],
+        ['1e23', '', 'Qty should be greater than zero.'],
+        ['4', '-5', 'Discount must be between 0 and 100'],
+        ['4', '1e23', 'Discount must be between 0 and 100'],
+      ]) {
+        await typeInto(page, QADD, 'qty', qty);
+        await typeInto(page, QADD, 'basic_discount_percent', discount);
+        await add.locator('[data-action="add-line"]').click();
+        await expect(toast(page, message)).toBeVisible();
+        await expect(add.locator('[data-block="line"]')).toHaveCount(0);
+      }
+      await expect(add).not.toContainText('NaN');
+      expect(await standin.log('Lead/quotationAdd')).toEqual([]);
+    });
   });
 });

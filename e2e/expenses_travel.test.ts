@@ -533,6 +533,14 @@ test.describe('plans of action', () => {
     expect(await standin.log('AppTravelPlan/addTravelPlan')).toEqual([]);
 
     await form.locator('[data-area] button[aria-label="Remove"]').click();
+    // Visit days are a whole number from 0: these add no row.
+    for (const typed of ['-5', '1e23', '2.5']) {
+      await area('KANPUR', 'Kanpur', typed);
+      await expect(form.locator('[data-field="visit_days"] .error')).toHaveText(
+        'Enter visit days as a whole number',
+      );
+      await expect(form.locator('[data-area]')).toHaveCount(0);
+    }
     await area('KANPUR', 'Kanpur', '24');
     await form.locator('[data-action="save"]').click();
     await answer(page, 'You want to save', 'Yes');
@@ -722,3 +730,26 @@ function planLabel(day: string): string {
   const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
   return `${d} ${months[m - 1]} ${y}`;
 }
+
+test.describe('typed expense amounts', () => {
+  test('an amount of "-5" or "1e23" adds no row and sends nothing; "45.5" is the amount of its row', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openEntryFromList(page, standin);
+    await form.locator('input[name="claimDate"]').fill(await localDay(page, -1));
+    for (const [typed, message] of [
+      ['-5', /Enter amount cannot be 0/],
+      ['1e23', /Enter amount(?! cannot)/],
+    ] as const) {
+      await addRow(page, form, 'Food', typed);
+      await expect(toast(page, message)).toBeVisible();
+      await expect(form.locator('[data-row]')).toHaveCount(0);
+    }
+    await form.locator('input[name="travelAmount"]').fill('45.5');
+    await form.locator('[data-action="add-row"]').click();
+    await expect(form.locator('[data-row] [data-value="amount"]')).toHaveText('Rs. 45.5');
+    await expect(form.locator('[data-total]')).not.toContainText('NaN');
+    expect(await standin.log('AppExpense/submitExpense')).toEqual([]);
+  });
+});

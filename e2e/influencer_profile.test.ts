@@ -288,7 +288,7 @@ test.describe('purchase requests', () => {
     const list = await openList(page, standin);
     await list.locator('[data-action="add"]').click();
     const form = page.locator(ADD);
-    for (const sqft of ['0.5', '-5']) {
+    for (const sqft of ['0.5', '-5', '1e23']) {
       await addLineOf(page, form, 'Zemu Ply 18mm', sqft);
       await expect(page.locator('ion-toast', { hasText: 'Minimum qty 1 is required' })).toBeVisible();
       await page.locator('ion-toast button', { hasText: 'Ok' }).click();

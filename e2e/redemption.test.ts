@@ -86,6 +86,13 @@ test.describe('gift redemption', () => {
     await typePoints(detail, '100');
     await send.click();
     await expect(toast(page, 'You cannot send redeem request less than 300 points.')).toBeVisible();
+    for (const typed of ['-5', '1e23']) {
+      await typePoints(detail, typed);
+      await send.click();
+      await expect(toast(page, 'Please enter redeem points value')).toBeVisible();
+      await expect(detail.locator('input[name="cash_value"]')).not.toHaveValue(/NaN|e\+/);
+    }
+    expect(await standin.log('AppGiftTracker/otpSend')).toEqual([]);
     await typePoints(detail, '600');
     await expect(detail.locator('input[name="cash_value"]')).toHaveValue('300');
     await send.click();

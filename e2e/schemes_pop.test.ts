@@ -287,6 +287,8 @@ test.describe('POP stock, transfer and history', () => {
       ['6', false],
       ['2.5', false],
       ['0', false],
+      ['-5', false],
+      ['1e23', false],
       ['2', true],
     ] as const) {
       await qty.fill(typed);

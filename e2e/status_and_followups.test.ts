@@ -243,9 +243,11 @@ test.describe('modes opened by name', () => {
     });
     await tapInSight(update(page));
     await expect(page.locator('ion-toast', { hasText: 'Enter actual expense !' })).toBeVisible();
-    await typeInto(page, MODAL, 'ion-input', 'actual_expense', '-500');
-    await tapInSight(update(page));
-    await expect(page.locator('ion-toast', { hasText: 'Enter actual expense !' })).toHaveCount(1);
+    for (const typed of ['-500', '1e23']) {
+      await typeInto(page, MODAL, 'ion-input', 'actual_expense', typed);
+      await tapInSight(update(page));
+      await expect(page.locator('ion-toast', { hasText: 'Enter actual expense !' })).toHaveCount(1);
+    }
     await typeInto(page, MODAL, 'ion-input', 'actual_expense', '3500');
     await expect(page.locator(MODAL)).toContainText(
       'Actual expense should not be greater than approved amount',
@@ -270,8 +272,8 @@ test.describe('modes opened by name', () => {
     await confirm(page, 'Yes');
     const [sent] = await received(standin, 'AppEvent/eventStatusChange');
     expect(sent.body.billImages).toHaveLength(5);
-    expect(sent.body.data).toMatchObject({ id: 5, status: 'Completed', actual_expense: '3000' });
-    expect(sent.body.actual_expense).toBe('3000');
+    expect(sent.body.data).toMatchObject({ id: 5, status: 'Completed', actual_expense: 3000 });
+    expect(sent.body.actual_expense).toBe(3000);
   });
 
   test('"eventFilter" offers no date before the local today; an unknown mode opens empty', async ({

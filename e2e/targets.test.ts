@@ -522,9 +522,14 @@ test.describe('the target entry', () => {
     const save = page.locator(`${FORM} [data-action="save"]`);
     const counts = { lead: '4', jorvane: '0', ambassador: '2', oem: '1', builder: '3' };
     for (const [key, value] of Object.entries(counts))
-      await page.locator(`${FORM} [data-field="${key}"] input`).fill(key === 'builder' ? '3x' : value);
-    await expect(save).toHaveAttribute('aria-disabled', 'true');
-    await page.locator(`${FORM} [data-field="builder"] input`).fill('3');
+      await page.locator(`${FORM} [data-field="${key}"] input`).fill(value);
+    const builder = page.locator(`${FORM} [data-field="builder"] input`);
+    // Each count is a whole number from 0.
+    for (const typed of ['3x', '-5', '1e23', '2.5']) {
+      await builder.fill(typed);
+      await expect(save).toHaveAttribute('aria-disabled', 'true');
+    }
+    await builder.fill('3');
     await expect(save).not.toHaveAttribute('aria-disabled', 'true');
     await save.click();
     await page.locator('ion-alert button', { hasText: 'Yes' }).click();

@@ -163,9 +163,13 @@ test.describe('event plan form', () => {
 
     await fill(page, form, '25');
     await expect(form.locator('[name="total_budget"] input')).toHaveValue('5000');
-    await typeInto(form, 'total_member', '-5');
-    await form.locator('.save-button').click();
-    await expect(form.locator('[data-field="total_member"]')).toHaveClass(/invalid/);
+    // A count of members is a whole number from 1.
+    for (const typed of ['-5', '1e23', '2.5']) {
+      await typeInto(form, 'total_member', typed);
+      await form.locator('.save-button').click();
+      await expect(form.locator('[data-field="total_member"]')).toHaveClass(/invalid/);
+      await expect(form.locator('[name="total_budget"] input')).toHaveValue('');
+    }
     await typeInto(form, 'total_member', '25');
     await expect(form.locator('[data-field="total_member"]')).not.toHaveClass(/invalid/);
 
@@ -180,7 +184,7 @@ test.describe('event plan form', () => {
     await expect(form.locator('[name="venue"] input')).toHaveValue('Town hall');
     await expect(form.locator('[name="total_budget"] input')).toHaveValue('5000');
     // Only the valid form was ever sent.
-    expect((await bodies(standin, 'AppEvent/addEvent')).map((b) => b.data.total_member)).toEqual(['25']);
+    expect((await bodies(standin, 'AppEvent/addEvent')).map((b) => b.data.total_member)).toEqual([25]);
 
     await form.locator('.save-button').click();
     const sent = await received(standin, 'AppEvent/addEvent', 2);
@@ -189,8 +193,8 @@ test.describe('event plan form', () => {
       pincode: '226001',
       state: 'UTTAR PRADESH',
       city: 'Lucknow',
-      total_member: '25',
-      per_plumber_budget: '200',
+      total_member: 25,
+      per_plumber_budget: 200,
       total_budget: 5000,
       date_of_meeting: standinDay(2),
     });
@@ -228,7 +232,7 @@ test.describe('event plan form', () => {
     expect(edited.body.data).toMatchObject({
       id: 803,
       event_type: 'In-shop Meet',
-      per_plumber_budget: '150',
+      per_plumber_budget: 150,
       total_budget: 4500,
       dealer_id: { id: 202, display_name: 'Gupta Traders' },
     });

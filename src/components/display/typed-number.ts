@@ -17,6 +17,8 @@ export const QTY_REQUIRED = 'Qty is required';
 
 /** A count of pieces: a whole number from 1. */
 export const PIECES: NumberRule = {};
+/** A count that may be 0: a whole number (days of a plan). */
+export const COUNT: NumberRule = { zero: true };
 /** A quantity above 0, fractions read (by weight, or for a page to say the least it takes). */
 export const QUANTITY: NumberRule = { decimals: true };
 /** Points above 0; fractions are read, for the page to compare them with a wallet or a range. */

@@ -8,6 +8,7 @@ import {
   dealerTitle,
   detailTitle,
   discountProblem,
+  discountRows,
   distributionErrors,
   distributionSaveBody,
   distributionTitle,
@@ -123,6 +124,9 @@ describe('the party detail', () => {
     ['-1', NOT_A_DISCOUNT],
     ['-', NOT_A_DISCOUNT],
     [' ', NOT_A_DISCOUNT],
+    ['1e23', NOT_A_DISCOUNT],
+    ['1,0', NOT_A_DISCOUNT],
+    [' 12.5 ', null],
   ])('discount %j: %j', (typed, problem) => {
     expect(discountProblem(typed)).toBe(problem);
   });
@@ -131,6 +135,20 @@ describe('the party detail', () => {
     const rows = [{ discount: '10' }, { discount: '70' }, { discount: '80' }];
     expect(firstBadDiscount(rows)).toEqual({ index: 1, message: OVER_50 });
     expect(firstBadDiscount([{ discount: '' }, { discount: '5' }])).toBeNull();
+  });
+
+  it('the rows go with each filled discount as the number read', () => {
+    expect(
+      discountRows([
+        { id: 1, discount: ' 12.5 ' },
+        { id: 2, discount: '' },
+        { id: 3, discount: 7 },
+      ]),
+    ).toEqual([
+      { id: 1, discount: 12.5 },
+      { id: 2, discount: '' },
+      { id: 3, discount: 7 },
+    ]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { emailValid, mobileKeyAllowed } from '../../components/rules/partner-rules';
 
+import { FROM_ZERO, typedNumber } from '../../components/display/typed-number';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
 
@@ -80,9 +81,8 @@ export const NOT_A_DISCOUNT = 'Discount must be a number from 0 to 50';
 /** Why a typed discount cannot go, or null: empty goes as held; a number from 0 to 50 passes. */
 export function discountProblem(typed: unknown): string | null {
   if (!filled(typed)) return null;
-  const text = String(typed).trim();
-  const n = text === '' ? NaN : Number(text);
-  if (!Number.isFinite(n) || n < 0) return NOT_A_DISCOUNT;
+  const n = typedNumber(typed, FROM_ZERO);
+  if (n === null) return NOT_A_DISCOUNT;
   return n > 50 ? OVER_50 : null;
 }
 
@@ -93,6 +93,13 @@ export function firstBadDiscount(rows: Rec[]): { index: number; message: string 
     if (message) return { index, message };
   }
   return null;
+}
+
+/** The rows as they go once every discount passed: a filled discount travels as the number read. */
+export function discountRows(rows: Rec[]): Rec[] {
+  return rows.map((r) =>
+    filled(r['discount']) ? { ...r, discount: typedNumber(r['discount'], FROM_ZERO) } : r,
+  );
 }
 
 /** A refusal is a reply whose `statusCode` is there and other than 200; anything else is success. */

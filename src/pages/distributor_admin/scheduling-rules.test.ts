@@ -167,7 +167,7 @@ describe('the requirement entry', () => {
   ];
   it('the same item twice adds the quantities as numbers; another item is a new line', () => {
     const one = mergeLine([], items, { id: 701 }, '2.5')!;
-    expect(one).toEqual([{ id: 701, product_name: 'Wire', qty: '2.5' }]);
+    expect(one).toEqual([{ id: 701, product_name: 'Wire', qty: 2.5 }]);
     expect(mergeLine(one, items, { id: '701' }, '1')).toEqual([{ id: 701, product_name: 'Wire', qty: 3.5 }]);
     expect(mergeLine(one, items, { id: 702 }, '1')).toHaveLength(2);
   });
@@ -175,7 +175,7 @@ describe('the requirement entry', () => {
   it('nothing is added for an item not in the list, an emptied choice or a quantity that is no number above 0', () => {
     expect(mergeLine([], items, { id: 999 }, '1')).toBeNull();
     expect(mergeLine([], items, {}, '1')).toBeNull();
-    for (const qty of ['0', '-1', 'abc', ''] as const)
+    for (const qty of ['0', '-1', 'abc', '', '1e23', '-5', 'Infinity'] as const)
       expect(mergeLine([], items, { id: 701 }, qty)).toBeNull();
   });
 

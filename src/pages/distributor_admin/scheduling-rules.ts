@@ -1,4 +1,5 @@
 import { Rec, filled, isCode } from './admin-rules';
+import { QUANTITY, typedNumber } from '../../components/display/typed-number';
 
 // ---- the activity form ---------------------------------------------------------------------------
 
@@ -192,10 +193,7 @@ export function quotationTypeName(leadType: unknown): string | null {
 
 /** A quantity that may be added: a number above 0. */
 export function quantityOf(typed: unknown): number | null {
-  if (!filled(typed)) return null;
-  const text = String(typed).trim();
-  const n = text === '' ? NaN : Number(text);
-  return Number.isFinite(n) && n > 0 ? n : null;
+  return typedNumber(typed, QUANTITY);
 }
 
 /** The add button: a category and an item chosen (an emptied record counts) and a quantity above 0. */
@@ -225,7 +223,7 @@ export function mergeLine(
   }
   const found = items.find((i) => sameId(i['id'], id));
   if (!found) return null;
-  return [...lines, { id, product_name: found['product_name'], qty }];
+  return [...lines, { id, product_name: found['product_name'], qty: amount }];
 }
 
 /** The whole-number reading of a value: its leading digits, NaN when there are none. */

@@ -167,6 +167,9 @@ describe('the monthly plan', () => {
     ['-2', 'Enter visit days as a whole number'],
     ['1.5', 'Enter visit days as a whole number'],
     ['abc', 'Enter visit days as a whole number'],
+    ['1e23', 'Enter visit days as a whole number'],
+    ['1e1', 'Enter visit days as a whole number'],
+    [' ३ ', null],
   ])('visit days %j: %j', (v, error) => expect(visitDaysError(v)).toBe(error));
 
   it.each([

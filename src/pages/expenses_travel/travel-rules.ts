@@ -1,6 +1,7 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { askOnce } from '../../components/one-action/one-action';
 import { MONTH_NAMES, isBlank, money2, showDate, toNumber } from '../../components/display/format';
+import { COUNT, typedNumber } from '../../components/display/typed-number';
 import type { Rec } from './expense-rules';
 
 export type PlanKind = 'daily' | 'month';
@@ -169,8 +170,12 @@ const wholeOf = (v: unknown) => Math.trunc(toNumber(v) ?? 0);
 /** Why a visit-days entry is refused: it must be a whole number of 0 or more; empty counts 0. */
 export function visitDaysError(v: unknown): string | null {
   if (v === undefined || v === null || v === '') return null;
-  const n = toNumber(v);
-  return n !== null && Number.isInteger(n) && n >= 0 ? null : 'Enter visit days as a whole number';
+  return visitDaysOf(v) === null ? 'Enter visit days as a whole number' : null;
+}
+
+/** The visit days read: a whole number from 0; null for anything else. */
+export function visitDaysOf(v: unknown): number | null {
+  return typedNumber(v, COUNT);
 }
 
 /** Adds an area; the same state, district and city sum their visit days into one row. */

@@ -23,6 +23,9 @@ describe('the plan form', () => {
     ['-5', '200', ''],
     ['abc', '200', ''],
     ['25', '-1', ''],
+    ['2.5', '200', ''],
+    ['1e23', '200', ''],
+    ['25', '1e23', ''],
   ])('members %j × budget %j gives %j', (members, budget, total) => {
     expect(totalBudget(members, budget)).toBe(total);
   });
@@ -52,7 +55,9 @@ describe('the plan form', () => {
       description: 'required',
     });
     expect(planProblems({ ...full, total_member: '-5' })).toEqual({ total_member: 'invalid' });
-    expect(planProblems({ ...full, per_plumber_budget: '1e2' })).toEqual({});
+    expect(planProblems({ ...full, total_member: '2.5' })).toEqual({ total_member: 'invalid' });
+    expect(planProblems({ ...full, total_member: '1e23' })).toEqual({ total_member: 'invalid' });
+    expect(planProblems({ ...full, per_plumber_budget: '1e2' })).toEqual({ per_plumber_budget: 'invalid' });
     expect(planProblems({ ...full, per_plumber_budget: 'x' })).toEqual({ per_plumber_budget: 'invalid' });
     expect(planProblems({ ...full, per_plumber_budget: '1000' })).toEqual({ per_plumber_budget: 'length' });
     expect(planProblems({ ...full, per_plumber_budget: '' })).toEqual({ per_plumber_budget: 'required' });

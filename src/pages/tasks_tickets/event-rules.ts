@@ -1,4 +1,5 @@
 import { isBlank, titleCase } from '../../components/display/format';
+import { PIECES, RUPEES, typedNumber } from '../../components/display/typed-number';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
@@ -13,27 +14,22 @@ export const EVENT_TABS: { label: string; value: EventStatus }[] = [
   { label: 'Rejected', value: 'Reject' },
 ];
 
-/** A typed amount read as a decimal number; null when empty or not a number. */
-function decimal(value: unknown): number | null {
-  if (value === undefined || value === null) return null;
-  const text = String(value).trim();
-  if (!text) return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
-}
+/** The member count read: a whole number from 1; null when empty or anything else. */
+export const membersOf = (value: unknown) => typedNumber(value, PIECES);
+/** The budget per invite read, in rupees from 0; null when empty or anything else. */
+export const perInviteOf = (value: unknown) => typedNumber(value, RUPEES);
 
-/** A member count or budget that is negative or not a number; an empty one is the required rule's. */
-export function badAmount(value: unknown): boolean {
-  if (value === undefined || value === null || String(value).trim() === '') return false;
-  const n = decimal(value);
-  return n === null || n < 0;
-}
+const badBy = (read: (v: unknown) => number | null) => (value: unknown) =>
+  !(value === undefined || value === null || String(value).trim() === '') && read(value) === null;
+/** A member count or budget the field does not take; an empty one is the required rule's. */
+export const badMembers = badBy(membersOf);
+export const badPerInvite = badBy(perInviteOf);
 
-/** Members times budget per invite, each read as a decimal; "" while either is missing or bad. */
+/** Members times budget per invite; "" while either is missing or bad. */
 export function totalBudget(members: unknown, perInvite: unknown): number | '' {
-  const m = decimal(members);
-  const b = decimal(perInvite);
-  if (m === null || b === null || m < 0 || b < 0) return '';
+  const m = membersOf(members);
+  const b = perInviteOf(perInvite);
+  if (m === null || b === null) return '';
   // Whole paise, so 0.1 × 3 stays 0.3.
   return Math.round(m * b * 100) / 100;
 }
@@ -66,10 +62,10 @@ export function planProblems(data: Rec): Record<string, 'required' | 'length' | 
     if (!filled(k)) out[k] = 'required';
   if (filled('total_member')) {
     if (String(data['total_member']).length > 10000) out['total_member'] = 'length';
-    else if (badAmount(data['total_member'])) out['total_member'] = 'invalid';
+    else if (badMembers(data['total_member'])) out['total_member'] = 'invalid';
     if (!filled('per_plumber_budget')) out['per_plumber_budget'] = 'required';
     else if (String(data['per_plumber_budget']).length > 3) out['per_plumber_budget'] = 'length';
-    else if (badAmount(data['per_plumber_budget'])) out['per_plumber_budget'] = 'invalid';
+    else if (badPerInvite(data['per_plumber_budget'])) out['per_plumber_budget'] = 'invalid';
   }
   return out;
 }

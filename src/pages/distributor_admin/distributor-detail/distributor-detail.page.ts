@@ -25,6 +25,7 @@ import {
   Rec,
   detailTitle,
   discountProblem,
+  discountRows,
   filled,
   firstBadDiscount,
   refusal,
@@ -202,7 +203,7 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
     this.busy.save = true;
     try {
       const reply = await this.db.addData(
-        { dr_id: this.partyId, discount_arr: this.discount_list },
+        { dr_id: this.partyId, discount_arr: discountRows(this.discount_list) },
         'dealerData/update_discount',
       );
       if (reply['msg'] === 'success') {

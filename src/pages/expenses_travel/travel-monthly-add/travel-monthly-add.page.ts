@@ -24,6 +24,7 @@ import {
   exceedsWorkingDays,
   mergeArea,
   visitDaysError,
+  visitDaysOf,
   visitTotal,
 } from '../travel-rules';
 
@@ -174,7 +175,7 @@ export class TravelMonthlyAddPage implements OnInit {
       state: String(this.selectedState?.['state_name'] ?? ''),
       district: String(this.selectedDistrict?.['district_name'] ?? ''),
       city: String(this.selectedCity?.['city'] ?? ''),
-      visit_days: this.travel_data['visit_days'] === '' ? '' : Number(this.travel_data['visit_days']),
+      visit_days: this.travel_data['visit_days'] === '' ? '' : visitDaysOf(this.travel_data['visit_days'])!,
     });
     this.blankValue();
     this.totalVisitDays = visitTotal(this.stateDistrictList);

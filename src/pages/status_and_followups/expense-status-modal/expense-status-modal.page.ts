@@ -20,7 +20,7 @@ import { AssignFormComponent, SiteContactFormComponent } from './assign-forms.co
 import { EventFormComponent, PostponeFormComponent } from './event-forms.component';
 import { DateFilterFormComponent, TeamReportFormComponent } from './filter-forms.component';
 import { FollowupAddFormComponent, FollowupStatusFormComponent } from './followup-forms.component';
-import { MAX_BILL_PHOTOS, eventProblem } from './form-rules';
+import { MAX_BILL_PHOTOS, eventFigures, eventProblem } from './form-rules';
 import { ProductSheetComponent } from './product-sheet.component';
 import { SeniorFormComponent } from './senior-form.component';
 import { StatusHeadComponent } from './status-head.component';
@@ -284,6 +284,7 @@ export class ExpenseStatusModalPage implements OnInit {
       return;
     }
     if (!(await this.ask())) return;
+    Object.assign(this.data, eventFigures(this.data));
     this.data['billImages'] = this.data['data']?.['status'] === 'Completed' ? [...this.image_data] : [];
     if (this.data['data'] && this.data['actual_expense'] !== undefined) {
       this.data['data']['actual_expense'] = this.data['actual_expense'];

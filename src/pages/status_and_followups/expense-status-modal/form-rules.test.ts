@@ -6,6 +6,7 @@ import {
   digitsOnly,
   enquiryStageEnabled,
   eventControls,
+  eventFigures,
   eventProblem,
   followupAddEnabled,
   mrpShown,
@@ -63,6 +64,8 @@ describe('event checks', () => {
     [{ approved_amount: '5001' }, '5000', 'Approved amount should be less then asked amount: 5000'],
     [{ approved_amount: '' }, 5000, null],
     [{ approved_amount: '100' }, undefined, null],
+    // Ten digits read as no figure: refused, not sent.
+    [{ approved_amount: '1234567890' }, 5000, 'Approved amount should be less then asked amount: 5000'],
   ])('approved amount %j against the budget %j', (form, budget, message) =>
     expect(eventProblem(form, budget, [])).toBe(message),
   );
@@ -81,6 +84,18 @@ describe('event checks', () => {
     expect(eventProblem(completed({ actual_expense: '10' }), undefined, ['p'])).toBe('Remark is mandatory ');
     expect(eventProblem(completed({ actual_expense: '10', remark: 'ok' }), undefined, ['p'])).toBeNull();
     expect(eventProblem({ data: { status: 'Cancel' } }, undefined, [])).toBeNull();
+    for (const typed of ['1e23', 'Infinity', '1,000'])
+      expect(eventProblem(completed({ actual_expense: typed }), undefined, ['p'])).toBe(
+        'Enter actual expense !',
+      );
+  });
+
+  it('the amounts travel as the numbers read; an empty one is left as held', () => {
+    expect(eventFigures({ approved_amount: '5000', actual_expense: ' ४५०.५ ' })).toEqual({
+      approved_amount: 5000,
+      actual_expense: 450.5,
+    });
+    expect(eventFigures({ approved_amount: '', remark: 'x' })).toEqual({});
   });
 
   it.each([

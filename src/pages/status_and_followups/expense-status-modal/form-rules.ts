@@ -1,3 +1,4 @@
+import { RUPEES, typedNumber } from '../../../components/display/typed-number';
 import { Rec } from './status-modes';
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -42,9 +43,11 @@ export function followupAddEnabled(data: Rec, saving: boolean): boolean {
   );
 }
 
-/** An amount as the event checks read it: an emptied field counts as 0. */
+const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
+
+/** An amount as the event checks read it: an emptied field counts as 0, one no rupee figure is NaN. */
 function amount(v: unknown): number {
-  return v === undefined || v === null || String(v).trim() === '' ? 0 : Number(v);
+  return blank(v) ? 0 : (typedNumber(v, RUPEES) ?? NaN);
 }
 
 /** True while the actual expense is above the approved amount; no limit when none was passed. */
@@ -55,9 +58,15 @@ export function actualAboveApproved(actual: unknown, approvedAmt: unknown): bool
 
 /** A typed actual expense: a number of 0 or more. */
 export function validActualExpense(v: unknown): boolean {
-  if (v === undefined || v === null || String(v).trim() === '') return false;
-  const n = Number(v);
-  return Number.isFinite(n) && n >= 0;
+  return !blank(v) && typedNumber(v, RUPEES) !== null;
+}
+
+/** The event form's amounts as they travel once the checks passed: the numbers read, an empty one as held. */
+export function eventFigures(form: Rec): Rec {
+  const out: Rec = {};
+  for (const k of ['approved_amount', 'actual_expense'])
+    if (!blank(form[k])) out[k] = typedNumber(form[k], RUPEES);
+  return out;
 }
 
 export const MAX_BILL_PHOTOS = 5;
@@ -70,7 +79,8 @@ export function eventProblem(form: Rec, totalBudget: unknown, photos: readonly s
   if (
     totalBudget !== undefined &&
     totalBudget !== null &&
-    amount(form['approved_amount']) > amount(totalBudget)
+    // An approved amount that reads as no figure is refused too.
+    !(amount(form['approved_amount']) <= amount(totalBudget))
   ) {
     return 'Approved amount should be less then asked amount: ' + totalBudget;
   }

@@ -28,6 +28,8 @@ import {
   dateBounds,
   numberKeyAllowed,
   planProblems,
+  membersOf,
+  perInviteOf,
   totalBudget,
 } from '../event-rules';
 
@@ -254,7 +256,13 @@ export class ContractorMeetAddPage implements OnInit {
     this.spinner = true;
     this.calculateBudget();
     try {
-      const r = await this.db.addData({ data: this.data }, 'AppEvent/addEvent');
+      // The figures travel as the numbers read, not as the text in the fields.
+      const data = {
+        ...this.data,
+        total_member: membersOf(this.data['total_member']),
+        per_plumber_budget: perInviteOf(this.data['per_plumber_budget']),
+      };
+      const r = await this.db.addData({ data }, 'AppEvent/addEvent');
       this.spinner = false;
       if (r['statusCode'] == 200) {
         void this.db.successToast(r['statusMsg']);
