@@ -9,6 +9,7 @@ import {
   startSignedIn,
   test,
 } from './support/fixtures';
+import { pullToRefresh } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
@@ -547,8 +548,8 @@ test.describe('content pages', () => {
       0, 20, 40, 45,
     ]);
 
-    // A pull-to-refresh restarts the paging.
-    await videos.locator('ion-refresher').dispatchEvent('ionRefresh');
+    // A pull-to-refresh, from the top of the list as a thumb makes it, restarts the paging.
+    await pullToRefresh(page, 'page-loyalty-video');
     await expect.poll(async () => (await standin.log('AppVideos/videoList')).length).toBe(5);
     await expect(videos.locator('[data-video]')).toHaveCount(20);
     await expect(videos.locator('app-list-end ion-infinite-scroll')).toHaveCount(1);

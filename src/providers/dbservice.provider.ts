@@ -78,6 +78,8 @@ export class DbserviceProvider {
   private readonly onScreen = new Set<string>();
   /** The toasts on screen by text, each with the restart of its time. */
   private readonly toastTimers = new Map<string, () => void>();
+  /** The toasts closing, by text, until they have gone. */
+  private readonly toastsLeaving = new Map<string, Promise<void>>();
   private kept: unknown;
 
   // ---- envelope switch and package -------------------------------------------------
@@ -397,10 +399,19 @@ export class DbserviceProvider {
       if (this.toastTimers.get(shown.message) === start) this.toastTimers.delete(shown.message);
     };
     try {
-      toast = await (await this.overlays.toast()).create({ ...shown, position: 'bottom' });
-      void toast.onWillDismiss().then(forget);
+      // One of this text still fading out: the new one follows it, so that one shows at a time.
+      await this.toastsLeaving.get(shown.message);
+      const made = await (await this.overlays.toast()).create({ ...shown, position: 'bottom' });
+      toast = made;
+      void made.onWillDismiss().then(() => {
+        forget();
+        const gone: Promise<void> = made.onDidDismiss().then(() => {
+          if (this.toastsLeaving.get(shown.message) === gone) this.toastsLeaving.delete(shown.message);
+        });
+        this.toastsLeaving.set(shown.message, gone);
+      });
       start();
-      await toast.present();
+      await made.present();
     } catch (e) {
       forget();
       throw e;
