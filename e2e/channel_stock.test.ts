@@ -11,6 +11,7 @@ import {
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
+import { tapThroughQuestion } from './support/taps';
 
 const DISTRIBUTOR = 201;
 const DEALER = 1099;
@@ -197,6 +198,73 @@ test.describe('stock transfers', () => {
     expect(sent.body.data).toMatchObject({ mobile: '9000000003', drData: '9000000003' });
     expect(sent.body.data.requestItems[0]).toMatchObject({ qty: 2, transferPoints: 6 });
   });
+});
+
+test.describe('impatient taps on the stock saves', () => {
+  const saves: {
+    name: string;
+    partner: number;
+    page: string;
+    tag: string;
+    params: Record<string, unknown>;
+    path: string;
+    fill: (page: Page, shown: Locator) => Promise<void>;
+    button: string;
+  }[] = [
+    {
+      name: 'a transfer',
+      partner: DIRECT_DEALER,
+      page: 'TransferRequestAddPage',
+      tag: FORM,
+      params: { type: 'Transfer' },
+      path: P + 'sendInfluencerPoints',
+      fill: async (page, form) => {
+        await pick(page, form, 'dealer', 'Bansal Wires');
+        await addLine(page, form, 'Modular Switch 6A - MS-6A', '4');
+        await expect(form.locator('[data-line]')).toHaveCount(1);
+      },
+      button: '[data-action="submit"]',
+    },
+    {
+      name: 'a return',
+      partner: DISTRIBUTOR,
+      page: 'TransferRequestAddPage',
+      tag: FORM,
+      params: { type: 'Return' },
+      path: P + 'salesReturnRetailer',
+      fill: async (page, form) => {
+        await pick(page, form, 'dealer', 'Kapoor Electric House');
+        await addLine(page, form, 'LED Panel 12W - LP-12', '5');
+        await expect(form.locator('[data-line]')).toHaveCount(1);
+      },
+      button: '[data-action="submit"]',
+    },
+    {
+      name: 'a decision',
+      partner: DISTRIBUTOR,
+      page: 'TransferRequestDetailPage',
+      tag: 'page-transfer-request-detail',
+      params: { id: 501 },
+      path: P + 'approveRequest',
+      fill: async (_page, detail) => {
+        await expect(detail.locator('[data-line]')).toHaveCount(2);
+        await detail.locator('[data-block="decision"] input[value="Approved"]').check();
+      },
+      button: '[data-block="decision"] [data-action="decide"]',
+    },
+  ];
+  for (const s of saves) {
+    test(`${s.name}: two taps on Save ask once, and two on "Yes" send it once`, async ({ page, standin }) => {
+      const shown = await openAs(page, standin, s.partner, s.page, s.tag, s.params);
+      await requestsSettled(page);
+      await s.fill(page, shown);
+
+      await tapThroughQuestion(shown.locator(s.button), 'Do you want to Save this ?', 'Yes');
+      await expect(page.locator(s.tag)).toHaveCount(0);
+      expect(await standin.log(s.path)).toHaveLength(1);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('sales returns', () => {

@@ -13,6 +13,7 @@ import { tapInSight } from './support/layout';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
+import { tapThroughQuestion } from './support/taps';
 
 const LIST = 'page-lms-lead-list';
 const FORM = 'page-lms-lead-add';
@@ -305,6 +306,19 @@ test.describe('the enquiry form', () => {
     await expect(page.locator(`${LIST} ion-segment-button[value="Assigned"]`)).toHaveText('Assigned (32)');
   });
 
+  test('two taps on Save ask once, and two on "Yes" send one enquiry', async ({ page, standin }) => {
+    await openForm(page, standin);
+    await fillForm(page);
+    await tapThroughQuestion(
+      page.locator(`${FORM} [data-action="save"]`),
+      'You want to save this enquiry',
+      'Yes',
+    );
+    await expect(page.locator(FORM)).toHaveCount(0);
+    expect(await standin.log('AppEnquiry/addEnquiry')).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test('an edit sends its id to "AppEnquiry/updateEnquiry" and returns to the detail', async ({
     page,
     standin,
@@ -448,6 +462,19 @@ test.describe('the enquiry detail', () => {
     await tickStage(page, d, 'Sample Shown');
     await expect(toast(page, 'Stage locked')).toHaveClass(/toast_error/);
     await expect(d.locator('[data-block="percent"]')).toHaveText('25%');
+  });
+
+  test('two taps on a stage ask once, and two on "Yes" send one change', async ({ page, standin }) => {
+    const d = await detail(page, standin);
+    await d.locator('[data-block="stages"]').click();
+    await tapThroughQuestion(
+      d.locator('ion-checkbox[data-stage="Site Visit"]'),
+      'Do you want to Update this Stage !',
+      'Yes',
+    );
+    await expect(d.locator('[data-block="stage-count"]')).toHaveText('2 of 8 completed');
+    expect(await standin.log('AppEnquiry/updateStages')).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('a remark shows first in the log; an empty one is refused; a follow-up reloads the detail', async ({

@@ -14,7 +14,7 @@ import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
-import { tapAtOnce } from './support/taps';
+import { tapThroughQuestion } from './support/taps';
 
 const ADD = 'page-expense-add-new';
 const LIST = 'page-expense-list';
@@ -227,11 +227,12 @@ test.describe('expense claim entry', () => {
     await (await chooser).setFiles(PDF);
     await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
 
-    await tapAtOnce(form.locator('[data-action="submit"]'), 6);
-    const question = page.locator('ion-alert', { hasText: 'Do you want to Save this Expense?' });
-    await expect(question).toBeVisible();
-    await expect(question).toHaveCount(1);
-    await tapAtOnce(question.locator('button', { hasText: 'Yes' }), 6);
+    await tapThroughQuestion(
+      form.locator('[data-action="submit"]'),
+      'Do you want to Save this Expense?',
+      'Yes',
+      6,
+    );
     await expect(form).toHaveCount(0);
     expect(await standin.log('AppExpense/submitExpense')).toHaveLength(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -374,6 +375,18 @@ async function openPlans(page: Page, standin: Standin, teamCount = 2): Promise<L
   return list;
 }
 
+/** Adds a monthly plan's area of Uttar Pradesh with its visit days. */
+async function addArea(page: Page, form: Locator, district: string, city: string, days: string) {
+  await form.locator('[data-field="state"] app-picker-field').click();
+  await page.locator('app-search-picker-modal ion-item', { hasText: 'UTTAR PRADESH' }).click();
+  await form.locator('[data-field="district"] app-picker-field').click();
+  await page.locator('app-search-picker-modal ion-item', { hasText: district }).click();
+  await form.locator('[data-field="city"] app-picker-field').click();
+  await page.locator('app-search-picker-modal ion-item', { hasText: city }).click();
+  await form.locator('input[name="visit_days"]').fill(days);
+  await form.locator('[data-action="add"]').click();
+}
+
 test.describe('plans of action', () => {
   test('the Pending tab pages past 20; only plans from today on can be deleted; percentages', async ({
     page,
@@ -512,16 +525,7 @@ test.describe('plans of action', () => {
     const form = page.locator(MONTHLY);
     await form.locator('input[name="date_from"]').fill(await localDay(page));
     await form.locator('input[name="date_to"]').fill(await localDay(page, 5));
-    const area = async (district: string, city: string, days: string) => {
-      await form.locator('[data-field="state"] app-picker-field').click();
-      await page.locator('app-search-picker-modal ion-item', { hasText: 'UTTAR PRADESH' }).click();
-      await form.locator('[data-field="district"] app-picker-field').click();
-      await page.locator('app-search-picker-modal ion-item', { hasText: district }).click();
-      await form.locator('[data-field="city"] app-picker-field').click();
-      await page.locator('app-search-picker-modal ion-item', { hasText: city }).click();
-      await form.locator('input[name="visit_days"]').fill(days);
-      await form.locator('[data-action="add"]').click();
-    };
+    const area = (district: string, city: string, days: string) => addArea(page, form, district, city, days);
     await area('LUCKNOW', 'Lucknow', '10');
     await area('LUCKNOW', 'Lucknow', '15');
     await expect(form.locator('[data-area]')).toHaveCount(1);
@@ -552,6 +556,54 @@ test.describe('plans of action', () => {
     });
     await expect(form).toHaveCount(0);
   });
+
+  const plans: {
+    kind: string;
+    tab?: string;
+    form: string;
+    fill: (page: Page, form: Locator) => Promise<void>;
+  }[] = [
+    {
+      kind: 'daily',
+      form: DAILY,
+      fill: async (page, form) => {
+        await form.locator('input[name="date_from"]').fill(await localDay(page, 1));
+        await choose(page, form, 'dr_type', 'Distributor');
+        await form.locator('[data-field="customer"] app-picker-field').click();
+        await page.locator('app-search-picker-modal ion-item', { hasText: 'Sharma Electricals' }).click();
+        await form.locator('[data-action="add"]').click();
+        await expect(form.locator('[data-customer]')).toHaveCount(1);
+      },
+    },
+    {
+      kind: 'monthly',
+      tab: 'month',
+      form: MONTHLY,
+      fill: async (page, form) => {
+        await form.locator('input[name="date_from"]').fill(await localDay(page));
+        await form.locator('input[name="date_to"]').fill(await localDay(page, 5));
+        await addArea(page, form, 'KANPUR', 'Kanpur', '24');
+        await expect(form.locator('[data-area]')).toHaveCount(1);
+      },
+    },
+  ];
+  for (const plan of plans) {
+    test(`a ${plan.kind} plan: two taps on Save ask once, and two on "Yes" send one plan`, async ({
+      page,
+      standin,
+    }) => {
+      const list = await openPlans(page, standin);
+      if (plan.tab) await list.locator(`ion-segment-button[value="${plan.tab}"]`).click();
+      await list.locator('.add-button').click();
+      const form = page.locator(plan.form);
+      await plan.fill(page, form);
+
+      await tapThroughQuestion(form.locator('[data-action="save"]'), 'You want to save', 'Yes');
+      await expect(form).toHaveCount(0);
+      expect(await standin.log('AppTravelPlan/addTravelPlan')).toHaveLength(1);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
 
   test("a pending daily plan's detail edits through the edit endpoint", async ({ page, standin }) => {
     const list = await openPlans(page, standin);

@@ -13,6 +13,7 @@ import { pullToRefresh } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
+import { tapThroughQuestion } from './support/taps';
 
 type Rec = Record<string, unknown>;
 /** The scrolling method of ion-content. */
@@ -355,6 +356,21 @@ test.describe('purchase requests', () => {
     await submitAndConfirm(page, form);
     const [sent] = await received(standin, 'AppPurchase/addPurchase');
     expect(sent.body.data).toMatchObject({ amount: 2500 });
+  });
+
+  test('two taps on Submit ask once, and two on "Yes" send one request', async ({ page, standin }) => {
+    const list = await openList(page, standin);
+    await list.locator('[data-action="add"]').click();
+    const form = page.locator(ADD);
+    await fillForm(page, form, (await form.locator('input[name="invoice_date"]').getAttribute('max'))!);
+    await tapThroughQuestion(
+      form.locator('[data-action="submit"]'),
+      'Do you want to Save this Purchase Request?',
+      'Yes',
+    );
+    await expect(page.locator(ADD)).toHaveCount(0);
+    expect(await standin.log('AppPurchase/addPurchase')).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   for (const failure of ['refused', 'http500'] as const) {

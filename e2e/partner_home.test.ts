@@ -12,6 +12,7 @@ import {
 } from './support/fixtures';
 import { scrollToEnd, pullToRefresh } from './support/lists';
 import { Standin } from './support/standin';
+import { tapThroughQuestion } from './support/taps';
 
 const DISTRIBUTOR = 201;
 const RETAILER = 1099;
@@ -53,6 +54,15 @@ async function patchOrganisation(standin: Standin, patch: Record<string, unknown
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);
+
+/** The distributor's transfer page for its influencer ramu prasad, the wallet at 1500 points. */
+async function openTransfer(page: Page, standin: Standin): Promise<Locator> {
+  await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+  await openPage(page, 'MyInfluencerDetailPage', { id: 3102 });
+  const detail = page.locator('page-my-influencer-detail');
+  await expect(detail.locator('[data-block="wallet"]')).toContainText('1500 PT');
+  return detail;
+}
 
 test.describe('the retailer', () => {
   test('greets without a payment card; a scan with a position is credited and stacks a home', async ({
@@ -489,10 +499,7 @@ test.describe('pages reached by name', () => {
     page,
     standin,
   }) => {
-    await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
-    await openPage(page, 'MyInfluencerDetailPage', { id: 3102 });
-    const detail = page.locator('page-my-influencer-detail');
-    await expect(detail.locator('[data-block="wallet"]')).toContainText('1500 PT');
+    const detail = await openTransfer(page, standin);
     await expect(detail.locator('[data-block="influencer"]')).toContainText('RAMU PRASAD');
     const input = detail.locator('ion-input input');
     const transfer = detail.locator('[data-transfer]');
@@ -532,14 +539,23 @@ test.describe('pages reached by name', () => {
     await expect(input).toHaveValue('500');
   });
 
+  test('two taps on "Transfer" ask once, and two on "Yes" transfer the points once', async ({
+    page,
+    standin,
+  }) => {
+    const detail = await openTransfer(page, standin);
+    await detail.locator('ion-input input').fill('500');
+    await tapThroughQuestion(detail.locator('[data-transfer]'), 'Conformation', 'Yes');
+    await expect(detail.locator('[data-block="wallet"]')).toContainText('1000 PT');
+    expect(await standin.log('AppInfluencer/transferDistributorPoint')).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test('a refused transfer without a message shows its statusMsg, else a plain fallback', async ({
     page,
     standin,
   }) => {
-    await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
-    await openPage(page, 'MyInfluencerDetailPage', { id: 3102 });
-    const detail = page.locator('page-my-influencer-detail');
-    await expect(detail.locator('[data-block="wallet"]')).toContainText('1500 PT');
+    const detail = await openTransfer(page, standin);
     const input = detail.locator('ion-input input');
     for (const [statusMsg, shown] of [
       ['Transfers are closed today', 'Transfers are closed today'],

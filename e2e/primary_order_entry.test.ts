@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, openPage, pressBack, received, startSignedIn, test } from './support/fixtures';
 import { Standin } from './support/standin';
-import { tapAtOnce } from './support/taps';
+import { tapThroughQuestion } from './support/taps';
 
 const FORM = 'page-primary-order-add';
 const FORM_QTY = 'page-primary-order-add-qty';
@@ -666,11 +666,7 @@ test.describe('impatient taps on the submission', () => {
       await received(standin, 'AppOrder/saveToDraftWhenInCall');
       await expect(save).not.toHaveAttribute('disabled');
 
-      await tapAtOnce(save, taps);
-      const question = page.locator('ion-alert', { hasText: 'You want to submit this order ?' });
-      await expect(question).toBeVisible();
-      await expect(question).toHaveCount(1);
-      await tapAtOnce(question.locator('button', { hasText: 'Confirm' }), taps);
+      await tapThroughQuestion(save, 'You want to submit this order ?', 'Confirm', taps);
       await expect(form).toHaveCount(0);
       expect(await standin.log('AppOrder/primaryOrdersAdd')).toHaveLength(1);
       await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, openPage, pressBack, received, startSignedIn, test, topPage } from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
+import { tapThroughQuestion } from './support/taps';
 
 const DISTRIBUTOR = 201;
 
@@ -497,5 +498,17 @@ test.describe('POP requisitions', () => {
       { data: { gift_type: 'POP Material', qty: '7', remark: 'for the new outlet' } },
     ]);
     await expect(page.locator('page-pop-requisition-add')).toHaveCount(0);
+  });
+
+  test('two taps on "Save" ask once, and two on "Yes" send one requisition', async ({ page, standin }) => {
+    await fromHome(page, standin, 'POP Requisition');
+    await topPage(page, 'page-pop-requisition').locator('[data-add]').click();
+    const form = topPage(page, 'page-pop-requisition-add');
+    await form.locator('[data-field="remark"] textarea').fill('for the new outlet');
+    await form.locator('[data-field="qty"] input:not(.cloned-input)').fill('7');
+    await tapThroughQuestion(form.locator('[data-save]'), 'Do you want to save ?', 'Yes');
+    await expect(page.locator('page-pop-requisition-add')).toHaveCount(0);
+    expect(await standin.log('AppPopGift/popApprovalRequest')).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

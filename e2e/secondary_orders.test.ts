@@ -10,6 +10,7 @@ import {
 } from './support/fixtures';
 import { Standin } from './support/standin';
 import { stored } from './support/service';
+import { tapThroughQuestion } from './support/taps';
 
 const ADD = 'page-secondary-order-add';
 const ADD_QTY = 'page-secondary-order-add-qty';
@@ -258,6 +259,24 @@ test.describe('price-wise entry', () => {
     expect(sent[1]).toEqual(sent[0]);
     expect(sent[1].user_data).toMatchObject({ dr_id: 1101, distributor_id: 1006 });
     expect(sent[1].cart_data[0]).toMatchObject({ qty: 4, discount_percent: 10.5, gst_percent: 12 });
+  });
+});
+
+test.describe('impatient taps on the submission', () => {
+  test('two taps on Save ask once, and two on Confirm send one order', async ({ page, standin }) => {
+    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'SecondaryOrderAddPage', { type: '' });
+    const add = page.locator(ADD);
+    await chooseParties(page, ADD, 'Anand Light House', 'Sharma Electricals');
+    await received(standin, 'AppOrder/segmentItems');
+    await addItem(page, ADD, 'Modular Socket 16A', '4');
+    await expect(add.locator('.cart-line')).toHaveCount(1);
+
+    await tapThroughQuestion(add.locator('.save-order'), 'You want to submit this order ?', 'Confirm');
+    await expect(add).toHaveCount(0);
+    expect(await standin.log('AppOrder/secondaryOrdersAdd')).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
 

@@ -3,6 +3,7 @@ import { expect, openPage, received, requestsSettled, test } from './support/fix
 import { testPicture } from './support/photo';
 import { startAsEngineer } from './support/service';
 import { Standin } from './support/standin';
+import { tapThroughQuestion } from './support/taps';
 
 const LIST = 'AppServiceTask/serviceComplaintList';
 const DETAIL = 'AppServiceTask/serviceComplaintDetail';
@@ -278,6 +279,24 @@ test.describe('complaint visit', () => {
     const [stop] = await received(standin, 'AppServiceTask/stopComplaintVisit');
     expect(stop.body).toEqual({ latitude: 26.8467, longitude: 80.9462, visit_id: visitId });
     await expect(detail.getByRole('button', { name: 'Actions' })).toHaveCount(0);
+  });
+
+  test('two taps on "Start Visit" ask once, and two on "Yes" start one visit', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    await locate(context);
+    const detail = await openDetail(page, standin, 40);
+    await detail.getByRole('button', { name: 'Actions' }).click();
+    await tapThroughQuestion(
+      detail.locator('[data-action="Start Visit"]'),
+      'Do you want to start Visit?',
+      'Yes',
+    );
+    await expect.poll(() => entriesOf(detail)).toEqual(['End Visit', 'Inspection']);
+    expect(await standin.log('AppServiceTask/startComplaintVisit')).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('a refused position shows the permission alert and sends nothing', async ({ page, standin }) => {

@@ -4,6 +4,7 @@ import { tapInSight } from './support/layout';
 import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
+import { tapThroughQuestion } from './support/taps';
 
 const LIST = 'page-site-list';
 const FORM = 'page-add-site';
@@ -523,4 +524,80 @@ test.describe('site orders', () => {
     await expect(records.locator('.order-card', { hasText: 'SO-19111' })).toHaveCount(0);
     expect(await bodies(standin, 'AppOrder/deletePrimaryOrdersList')).toEqual([{ id: 19111 }]);
   });
+});
+
+test.describe('impatient taps on the saves', () => {
+  const saves: {
+    name: string;
+    tile: string;
+    add: string;
+    form: string;
+    fill: (page: Page) => Promise<void>;
+    save: string;
+    question: string;
+    answer: string;
+    path: string;
+  }[] = [
+    {
+      name: 'a site',
+      tile: 'Site',
+      add: `${LIST} .add-site`,
+      form: FORM,
+      fill: async (page) => {
+        await fillSite(page);
+        await pickIn(page, page.locator(`${FORM} .distributor-picker`), 'Sharma Electricals');
+      },
+      save: '.save-site',
+      question: 'You want to save this site',
+      answer: 'Yes',
+      path: 'AppEnquiry/addSite',
+    },
+    {
+      name: 'a quotation',
+      tile: 'Quotation',
+      add: `${RECORDS} .add-order`,
+      form: ENTRY,
+      fill: async (page) => {
+        await pickIn(page, page.locator(`${ENTRY} .site-picker`), 'Green Valley Residency');
+        await chooseInSelect(page, ENTRY, 'segment', 'switches');
+        await addItem(page, 'Site Switch Plate 01', '2');
+        await expect(page.locator(`${ENTRY} .cart-line`)).toHaveCount(1);
+      },
+      save: '.save-order',
+      question: 'You want to submit this quotation ?',
+      answer: 'Confirm',
+      path: 'AppEnquiry/quotationAdd',
+    },
+    {
+      name: 'a site order',
+      tile: 'Site Order',
+      add: `${RECORDS} .add-order`,
+      form: ENTRY,
+      fill: async (page) => {
+        await pickIn(page, page.locator(`${ENTRY} .site-picker`), 'Green Valley Residency');
+        await chooseInSelect(page, ENTRY, 'order_type', 'PHONE ORDER');
+        await chooseInSelect(page, ENTRY, 'quotation_id', 'SQ-19001');
+        await expect(page.locator(`${ENTRY} .cart-line`)).toHaveCount(2);
+      },
+      save: '.save-order',
+      question: 'You want to submit this order ?',
+      answer: 'Confirm',
+      path: 'AppEnquiry/primaryOrdersAdd',
+    },
+  ];
+  for (const s of saves) {
+    test(`${s.name}: two taps on Save ask once, and two on "${s.answer}" send it once`, async ({
+      page,
+      standin,
+    }) => {
+      await asEmployee(page, standin);
+      await tile(page, s.tile);
+      await page.locator(s.add).click();
+      await s.fill(page);
+      await tapThroughQuestion(page.locator(`${s.form} ${s.save}`), s.question, s.answer);
+      await expect(page.locator(s.form)).toHaveCount(0);
+      expect(await standin.log(s.path)).toHaveLength(1);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
 });

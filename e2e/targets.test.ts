@@ -11,6 +11,7 @@ import {
 import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
+import { tapThroughQuestion } from './support/taps';
 
 const TARGET = 'page-target';
 const LIST = 'page-target-achievement';
@@ -446,6 +447,23 @@ test.describe('the target entry', () => {
     expect(await bodies(standin, 'AppTarget/addTarget')).toHaveLength(1);
     await expect(page.locator(FORM)).toHaveCount(0);
     await expect(page.locator(`${TARGET} [data-chip]`)).toHaveCount(5);
+  });
+
+  test('two taps on Save ask once, and two on "Yes" send one target', async ({ page, standin }) => {
+    await startAt(page, standin, '2026-01-05T10:00:00');
+    await openPage(page, 'AddTargetPage', { salesTargetType: 'Primary', teamId: 101 });
+    await chooseInSelect(page, 'month', 'January - 2026');
+    await chooseInSelect(page, 'type', 'Distributor');
+    await page.locator(`${FORM} [data-field="customer"]`).click();
+    await pick(page, 'Sharma Electricals');
+    await page.locator(`${FORM} [data-field="target"] input`).fill('5');
+    await page.locator(`${FORM} [data-action="add"]`).click();
+    await expect(page.locator(`${FORM} [data-line]`)).toHaveCount(1);
+
+    await tapThroughQuestion(page.locator(`${FORM} [data-action="save"]`), 'Are You Sure?', 'Yes');
+    await expect(page.locator(FORM)).toHaveCount(0);
+    expect(await standin.log('AppTarget/addTarget')).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('secondary: three requests on entry, one month on the 6th, the supplier kept for a listed customer', async ({

@@ -3,6 +3,7 @@ import { expect, openPage, received, requestsSettled, startSignedIn, test } from
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
+import { tapThroughQuestion } from './support/taps';
 import { journeyDay, startDayAt } from './support/day';
 
 const LIST = 'page-contractor-meet-list';
@@ -899,4 +900,55 @@ test.describe('surveys', () => {
     await expect(survey).toContainText('Data not Found');
     await expect(save).toHaveCount(0);
   });
+});
+
+test.describe('impatient taps on the record saves', () => {
+  const saves: {
+    name: string;
+    form: string;
+    page: string;
+    path: string;
+    fill: (page: Page, form: Locator) => Promise<void>;
+  }[] = [
+    {
+      name: 'a ticket',
+      form: TICKET_FORM,
+      page: 'SupportPage',
+      path: 'AppSupport/addSupport',
+      fill: async (page, form) => {
+        await pickInSheet(page, form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
+        await pickCustomer(page, form, 'Sharma Electricals');
+        await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Payment Issue');
+        await typeInto(form, 'remarks', 'Payment pending');
+      },
+    },
+    {
+      name: 'a brand audit',
+      form: AUDIT_FORM,
+      page: 'BrandAuditAddPage',
+      path: 'AppBrandAudit/addBrandAudit',
+      fill: async (page, form) => {
+        await pickInSheet(page, form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
+        await pickCustomer(page, form, 'Sharma Electricals');
+        await form.locator('[data-field="brands"] ion-select').click();
+        await page.locator('ion-alert button', { hasText: 'Wires' }).click();
+        await page.locator('ion-alert button', { hasText: 'OK' }).click();
+        await pickInSheet(page, form.locator('[data-field="branding_required"] ion-select'), 'No');
+        await attachCameraPhoto(page, form);
+        await expect(form.locator('app-photo-strip img')).toHaveCount(1);
+      },
+    },
+  ];
+  for (const s of saves) {
+    test(`${s.name}: two taps on Save ask once, and two on "Yes" send it once`, async ({ page, standin }) => {
+      await signIn(page, standin);
+      await openPage(page, s.page);
+      const form = page.locator(s.form);
+      await s.fill(page, form);
+      await tapThroughQuestion(form.locator('.save-button'), 'Are you sure !', 'Yes');
+      await expect(page.locator(s.form)).toHaveCount(0);
+      expect(await standin.log(s.path)).toHaveLength(1);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
 });

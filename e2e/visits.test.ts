@@ -14,6 +14,7 @@ import { pullToRefresh, scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { journeyDay } from './support/day';
+import { tapThroughQuestion } from './support/taps';
 
 /** The journey's local date, `days` from its today, as the app and the stand-in both read it. */
 const localDay = (days = 0) => journeyDay(days);
@@ -204,6 +205,21 @@ test.describe('the planned start', () => {
     await expect(toast(page, 'Visit Started Successfully')).toBeVisible();
     await end.getByRole('button', { name: 'back' }).click();
     await expect(page.locator('page-dashboard').last().getByText('End Visit')).toBeVisible();
+  });
+
+  test('two taps on "Start Visit" ask once, and two on "Yes" start one visit', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    await today(standin);
+    await locate(context);
+    const day = await dayView(page, standin);
+    const start = day.locator('[data-card="plan"]').first().getByRole('button', { name: 'Start Visit' });
+    await tapThroughQuestion(start, 'Do you want to start checkin?', 'Yes');
+    await expect(page.locator('page-end-checkin')).toBeVisible();
+    expect(await standin.log('AppCheckin/startVisitNew')).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('with the attendance not started the card refuses', async ({ page, standin }) => {

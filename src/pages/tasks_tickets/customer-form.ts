@@ -9,6 +9,7 @@ import { AppSettingsPort } from '../../platform/app-settings.port';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { LatestOnly } from '../../components/page/latest-only';
+import { OneAction, askOnce } from '../../components/one-action/one-action';
 import { navData } from '../../components/page/nav-data';
 import { CustomerInput, Rec, RecordMode, recordMode, same } from './record-rules';
 
@@ -145,19 +146,27 @@ export abstract class CustomerRecordForm {
   }
 
   /** "Are you sure !" with "Cancel" and "Yes"; a tap beside it does not close it. */
-  protected async confirm(message: string): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
-      header: 'Are you sure !',
-      message,
-      backdropDismiss: false,
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', role: 'confirm' },
-      ],
+  /** The save's question and its request: one at a time. */
+  private readonly saving = new OneAction();
+
+  /**
+   * Asks, and saves after "Yes": a double tap on Save opens one question, and a double tap on
+   * "Yes" sends one record.
+   */
+  protected confirmThenSubmit(message: string): Promise<boolean> {
+    return this.saving.run(async () => {
+      const yes = await askOnce(this.alertCtrl, {
+        header: 'Are you sure !',
+        message,
+        backdropDismiss: false,
+        no: 'Cancel',
+        yes: 'Yes',
+      });
+      if (yes) await this.submit();
     });
-    await alert.present();
-    return (await alert.onDidDismiss()).role === 'confirm';
   }
+
+  abstract submit(): Promise<void>;
 
   /** The save: "Please Wait" until the answer; a success closes the form, anything else keeps it filled. */
   protected async send(body: Rec, path: string): Promise<void> {

@@ -118,7 +118,7 @@ export class BrandAuditAddPage extends CustomerRecordForm {
     if (this.savingFlag) return;
     if (this.missing('customer_type') || this.missing('customer') || this.brandsMissing || this.remarkMissing)
       return;
-    if (await this.confirm('Do you want to save this brand Audit ?')) void this.submit();
+    await this.confirmThenSubmit('Do you want to save this brand Audit ?');
   }
 
   confirmAlert(): Promise<void> {

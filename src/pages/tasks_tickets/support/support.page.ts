@@ -114,7 +114,7 @@ export class SupportPage extends CustomerRecordForm {
     if (this.savingFlag) return;
     const customerMissing = this.missing('customer_type') || this.missing('customer');
     if (customerMissing || this.typeMissing || remarkError(this.data['remarks'])) return;
-    if (await this.confirm('Do you want to save this ticket ?')) void this.submit();
+    await this.confirmThenSubmit('Do you want to save this ticket ?');
   }
 
   confirmAlert(): Promise<void> {
