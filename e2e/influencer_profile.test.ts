@@ -161,19 +161,27 @@ test.describe('influencer profile', () => {
     await expect(page.locator('page-loyalty-language')).toBeVisible();
   });
 
-  for (const answer of ['accepted', 'refused', 'http500'] as const) {
+  for (const answer of ['accepted', 'refused', 'http500', 'slow', 'cut off'] as const) {
     test(`"Logout!" with "Yes" logs out when the language reset is ${answer}`, async ({ page, standin }) => {
       if (answer === 'refused')
         await standin.fault({ path: 'Login/changeLanguage', kind: 'refuse', statusMsg: 'Not now' });
       if (answer === 'http500') await standin.fault({ path: 'Login/changeLanguage', kind: 'http500' });
+      if (answer === 'slow') await standin.fault({ path: 'Login/changeLanguage', kind: 'delay', ms: 2500 });
+      // The request leaves and no answer ever comes back.
+      if (answer === 'cut off')
+        await page.route('**/Login/changeLanguage', (route) => route.abort('internetdisconnected'));
       const profile = await openProfile(page, standin);
       await profile.locator('[data-action="logout"]').click();
       const alert = page.locator('ion-alert');
       await expect(alert).toContainText('Are you sure you want Logout?');
       await alert.locator('button', { hasText: 'Yes' }).click();
-      const [reset] = await received(standin, 'Login/changeLanguage');
-      expect(reset.body).toEqual({ lan: 'en' });
+      if (answer !== 'cut off') {
+        const [reset] = await received(standin, 'Login/changeLanguage');
+        expect(reset.body).toEqual({ lan: 'en' });
+      }
       await expect(page.locator('ion-toast')).toContainText('Logout Successfully');
+      // The logout is its one answer: no failure of the reset shows over it.
+      await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect(page.locator('page-select-registration-type')).toBeVisible();
       for (const key of ['token', 'userId', 'token_value', 'loginData'])
         expect(await stored(page, key)).toBe('');

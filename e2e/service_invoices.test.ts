@@ -3,6 +3,7 @@ import { expect, openPage, received, requestsSettled, startSignedIn, test } from
 import { testPicture } from './support/photo';
 import { startAsEngineer } from './support/service';
 import { Standin } from './support/standin';
+import { answersShown, deviceOffline, watchAnswers } from './support/answers';
 
 const LIST = 'AppServiceTask/serviceInvoiceList';
 const ADD = 'AppServiceTask/serviceInvoiceAdd';
@@ -583,5 +584,28 @@ test.describe('typed invoice figures', () => {
       await expect(discount).toHaveValue(typed);
     }
     expect(await standin.log(ADD)).toEqual([]);
+  });
+});
+
+test.describe('one action, one answer', () => {
+  test('a complaint saved as the network goes gets its success only: the list loading offline adds no failure', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openRegistration(page, standin);
+    await field(form, 'mobile').fill('9812345679');
+    await fillNew(page, form);
+    await watchAnswers(page);
+    await standin.fault({ path: SAVE, kind: 'delay', ms: 1500, times: 1 });
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await received(standin, SAVE);
+    // The complaint has reached the back office and its reply is on its way when the network goes.
+    const refused = await deviceOffline(page, '**/AppServiceTask/serviceComplaintList');
+    await expect(page.locator('page-complaint-history')).toBeVisible();
+    await refused();
+    await requestsSettled(page);
+    await expect(page.locator('ion-alert', { hasText: 'Complaint Added Successfully!' })).toBeVisible();
+    expect(await answersShown(page)).toEqual(['Success!: Complaint Added Successfully!']);
+    expect(await standin.log(SAVE)).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import {
   openPage,
   pressBack,
   received,
+  requestsSettled,
   saveScreen,
   startSignedIn,
   test,
@@ -13,6 +14,7 @@ import {
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
+import { answersShown, deviceOffline, watchAnswers } from './support/answers';
 import { journeyDay } from './support/day';
 import { tapThroughQuestion } from './support/taps';
 
@@ -247,17 +249,27 @@ test.describe('the planned start', () => {
   });
 });
 
-test.describe('the unplanned start', () => {
-  async function unplanned(page: Page, context: BrowserContext, standin: Standin) {
-    await today(standin);
-    await locate(context);
-    const day = await dayView(page, standin);
-    await day.getByRole('button', { name: 'Unplanned Checkin' }).click();
-    const add = page.locator('page-add-checkin');
-    await expect(add.locator('ion-title')).toHaveText('Unplanned Checkins');
-    return add;
-  }
+/** The unplanned start's form, from the day view. */
+async function unplanned(page: Page, context: BrowserContext, standin: Standin) {
+  await today(standin);
+  await locate(context);
+  const day = await dayView(page, standin);
+  await day.getByRole('button', { name: 'Unplanned Checkin' }).click();
+  const add = page.locator('page-add-checkin');
+  await expect(add.locator('ion-title')).toHaveText('Unplanned Checkins');
+  return add;
+}
 
+/** The start form at a picked retailer, the start's reply to be held back for `ms`. */
+async function slowStart(page: Page, context: BrowserContext, standin: Standin, ms: number) {
+  const add = await unplanned(page, context, standin);
+  await add.locator('ion-radio', { hasText: 'Retailer' }).click();
+  await pick(page, 'Saxena Switch Gear');
+  await standin.fault({ path: 'AppCheckin/startVisitNew', kind: 'delay', ms, times: 1 });
+  return add;
+}
+
+test.describe('the unplanned start', () => {
   test('at a picked party; an "Other" name typed and left does not travel', async ({
     page,
     context,
@@ -341,11 +353,8 @@ test.describe('the unplanned start', () => {
     context,
     standin,
   }) => {
-    const add = await unplanned(page, context, standin);
-    await add.locator('ion-radio', { hasText: 'Retailer' }).click();
-    await pick(page, 'Saxena Switch Gear');
     // Within the app's time-out, so the reply does come, after the user has gone back.
-    await standin.fault({ path: 'AppCheckin/startVisitNew', kind: 'delay', ms: 2500, times: 1 });
+    const add = await slowStart(page, context, standin, 2500);
     await add.locator('[data-action="checkin-party"]').click();
     await received(standin, 'AppCheckin/startVisitNew');
     await pressBack(page);
@@ -631,5 +640,27 @@ test.describe('visit lists', () => {
     });
     await openPage(page, 'DealerCheckInPage');
     await expect(page.locator('page-dealer-check-in ion-title')).toHaveText('Sales User Check-in');
+  });
+});
+
+test.describe('one action, one answer', () => {
+  test('a start answered as the network goes gets its success only: the end page loading offline adds no failure', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const add = await slowStart(page, context, standin, 1500);
+    await watchAnswers(page);
+    await add.locator('[data-action="checkin-party"]').click();
+    await received(standin, 'AppCheckin/startVisitNew');
+    // The start has reached the back office and its reply is on its way when the network goes.
+    const refused = await deviceOffline(page, '**/AppCheckin/pendingCheckin');
+    await expect(page.locator('page-end-checkin')).toBeVisible();
+    await refused();
+    await requestsSettled(page);
+    await expect(toast(page, 'Visit Started Successfully')).toBeVisible();
+    await saveScreen(page, 'visit-started-as-network-went');
+    expect(await answersShown(page)).toEqual(['Visit Started Successfully']);
+    expect(await standin.log('AppCheckin/startVisitNew')).toHaveLength(1);
   });
 });

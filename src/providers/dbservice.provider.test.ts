@@ -272,6 +272,57 @@ describe('DbserviceProvider', () => {
     });
   });
 
+  describe('the reads that follow a save answered with success', () => {
+    /** A save answered 200, then a read cut off; the read's failure goes through Error_msg. */
+    async function saveThenRead(saveReply: object, between?: () => void) {
+      start();
+      db.devlopmentMode = true;
+      const save = db.addData({}, 'AppServiceTask/serviceComplaintAdd');
+      (await pending(APP + 'AppServiceTask/serviceComplaintAdd')).flush(saveReply);
+      await save;
+      between?.();
+      db.isInternetConnection = false;
+      const read = db.addData({}, 'AppServiceTask/serviceComplaintList');
+      (await pending(APP + 'AppServiceTask/serviceComplaintList')).error(new ProgressEvent('error'));
+      await db.Error_msg(await read.catch((e) => e));
+      return world.overlays.alert.created.map((a) => a.opts['message']);
+    }
+
+    it.each([
+      ['after a success, before any tap: nothing', { statusCode: 200 }, undefined, []],
+      ['after a refusal', { statusCode: 400 }, undefined, [FAILURE_TEXTS.offline]],
+      [
+        'after a success and a tap since',
+        { statusCode: 200 },
+        () => document.dispatchEvent(new Event('pointerdown')),
+        [FAILURE_TEXTS.offline],
+      ],
+      [
+        'after a success and a key since',
+        { statusCode: 200 },
+        () => document.dispatchEvent(new Event('keydown')),
+        [FAILURE_TEXTS.offline],
+      ],
+    ])('%s', async (_n, reply, between, alerts) => {
+      expect(await saveThenRead(reply, between)).toEqual(alerts);
+    });
+
+    it('a second save failing in the same action is still told', async () => {
+      start();
+      db.devlopmentMode = true;
+      const save = db.addData({}, 'AppServiceTask/serviceComplaintAdd');
+      (await pending(APP + 'AppServiceTask/serviceComplaintAdd')).flush({ statusCode: 200 });
+      await save;
+      const upload = db.addData({}, 'AppServiceTask/saveComplaintSparePart');
+      (await pending(APP + 'AppServiceTask/saveComplaintSparePart')).flush('', {
+        status: 500,
+        statusText: 'x',
+      });
+      await db.Error_msg(await upload.catch((e) => e));
+      expect(world.overlays.alert.last?.opts['message']).toBe(FAILURE_TEXTS.server);
+    });
+  });
+
   it('whenOnline reads at once while online, else once when the connection is back', () => {
     start();
     const events = TestBed.inject(AppEventsProvider);

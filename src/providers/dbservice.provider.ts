@@ -9,7 +9,7 @@ import { CryptoProvider } from './crypto.provider';
 import { OverlaysProvider } from './overlays.provider';
 import { AppEventsProvider } from './app-events.provider';
 import { DelayedIndicator, keepingFocus } from './loading-indicator';
-import { failureText, isSavePath, noAnswer } from './request-failure';
+import { RequestFailure, failureText, isSavePath, noAnswer } from './request-failure';
 import { SessionProvider } from './session.provider';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -81,6 +81,18 @@ export class DbserviceProvider {
   /** The toasts closing, by text, until they have gone. */
   private readonly toastsLeaving = new Map<string, Promise<void>>();
   private kept: unknown;
+  /**
+   * A save was answered with success and the user has not tapped since: the reads that follow it (the
+   * page it opens, the list it goes back to) belong to the same action.
+   */
+  private answered = false;
+
+  constructor() {
+    // The user's next tap or key starts a new action, with answers of its own.
+    const doc = globalThis.document;
+    for (const kind of ['pointerdown', 'keydown'])
+      doc?.addEventListener(kind, () => (this.answered = false), { capture: true, passive: true });
+  }
 
   // ---- envelope switch and package -------------------------------------------------
 
@@ -164,10 +176,18 @@ export class DbserviceProvider {
       // A save that left and got no answer may be kept: its failure says so.
       if (sentOnline && noAnswer(e) && isSavePath(path))
         throw Object.assign(e as object, { unanswered: true });
+      if (this.answered && !isSavePath(path) && e && typeof e === 'object')
+        throw Object.assign(e, { afterAnswer: true });
       throw e;
     }
-    if (generation === this.session.generation) return reply;
-    return this.dropped(generation);
+    if (generation !== this.session.generation) return this.dropped(generation);
+    if (isSavePath(path) && isRecord(reply) && reply['statusCode'] == 200) this.answered = true;
+    return reply;
+  }
+
+  /** Whether a failure is a read's after the action's save was answered: it shows nothing. */
+  private followsAnswer(error: unknown): boolean {
+    return (error as RequestFailure | null)?.afterAnswer === true;
   }
 
   /**
@@ -357,10 +377,12 @@ export class DbserviceProvider {
 
   /** The request-failure alert; it leaves the loading indicator to the caller. */
   Error_msg(error: unknown): Promise<void> {
+    if (this.followsAnswer(error)) return Promise.resolve();
     return this.comanAlert(failureText(error, this.onlineFor(error)));
   }
 
   Error_msg2(error: unknown, text: string): Promise<void> {
+    if (this.followsAnswer(error)) return Promise.resolve();
     return this.comanAlert(failureText(error, this.onlineFor(error), text));
   }
 

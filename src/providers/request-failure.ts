@@ -11,6 +11,11 @@ export interface RequestFailure {
    * hold it, so the user is told to check before sending it again.
    */
   unanswered?: boolean;
+  /**
+   * A read that failed in the wake of a save already answered with success, before the user's next
+   * tap: the tap has had its answer, so this failure shows no second, contradicting one.
+   */
+  afterAnswer?: boolean;
 }
 
 export const FAILURE_TEXTS = {
