@@ -1,15 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, ellipsisVertical } from 'ionicons/icons';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { chevronForward } from 'ionicons/icons';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
@@ -18,19 +13,16 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { AccountPage } from '../account-page';
 import { Rec, dateOrNA, invoiceCustomerCode, nextRows, orNA, orZero, rupeeOrZero } from '../account-rules';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 /** The invoices of one customer account, with a search; a tap opens an invoice. */
 @Component({
   selector: 'page-invoice-list',
   imports: [
+    ListToolbarComponent,
     TranslatePipe,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     ListEndComponent,
     NoDataComponent,
@@ -38,17 +30,11 @@ import { Rec, dateOrNA, invoiceCustomerCode, nextRows, orNA, orZero, rupeeOrZero
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'Invoice' | translate }}</ion-title>
-        @if (employee) {
-          <ion-buttons slot="end">
-            <ion-button class="more-button" aria-label="More" (click)="presentPopover($event)">
-              <ion-icon slot="icon-only" name="ellipsis-vertical"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-        }
-      </ion-toolbar>
+      <app-list-toolbar
+        [heading]="'Invoice' | translate"
+        [more]="employee"
+        (moreTapped)="presentPopover($event)"
+      />
     </ion-header>
     <ion-content>
       @if (employee) {
@@ -147,7 +133,7 @@ export class InvoiceListPage extends AccountPage implements OnDestroy {
 
   constructor() {
     super();
-    addIcons({ chevronForward, ellipsisVertical });
+    addIcons({ chevronForward });
     void this.start();
   }
 

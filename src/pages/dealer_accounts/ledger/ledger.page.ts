@@ -1,15 +1,10 @@
 import { Component, OnDestroy } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowDownOutline, arrowUpOutline, ellipsisVertical } from 'ionicons/icons';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { arrowDownOutline, arrowUpOutline } from 'ionicons/icons';
 import { inrAmount, showDate } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
@@ -17,19 +12,16 @@ import { PagedList } from '../../../components/paged-list/paged-list';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { AccountPage } from '../account-page';
 import { Rec, nextRows } from '../account-rules';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 /** One party's account statement: credits and debits with the balance after each, as the back office keeps it. */
 @Component({
   selector: 'page-ledger',
   imports: [
+    ListToolbarComponent,
     TranslatePipe,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     ListEndComponent,
     NoDataComponent,
@@ -37,17 +29,11 @@ import { Rec, nextRows } from '../account-rules';
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'Ledger' | translate }}</ion-title>
-        @if (employee) {
-          <ion-buttons slot="end">
-            <ion-button class="more-button" aria-label="More" (click)="presentPopover($event)">
-              <ion-icon slot="icon-only" name="ellipsis-vertical"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-        }
-      </ion-toolbar>
+      <app-list-toolbar
+        [heading]="'Ledger' | translate"
+        [more]="employee"
+        (moreTapped)="presentPopover($event)"
+      />
     </ion-header>
     <ion-content>
       @if (employee) {
@@ -117,7 +103,7 @@ export class LedgerPage extends AccountPage implements OnDestroy {
 
   constructor() {
     super();
-    addIcons({ arrowDownOutline, arrowUpOutline, ellipsisVertical });
+    addIcons({ arrowDownOutline, arrowUpOutline });
     void this.get_ledger();
   }
 

@@ -1,17 +1,11 @@
 import { Component, OnDestroy } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowDown, ellipsisVertical } from 'ionicons/icons';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { arrowDown } from 'ionicons/icons';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
@@ -27,19 +21,15 @@ import {
   paymentCustomerCode,
   rupeeOrZero,
 } from '../account-rules';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 /** One customer account's outstanding amount, last payment and payment history. */
 @Component({
   selector: 'page-payment',
   imports: [
+    ListToolbarComponent,
     TranslatePipe,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -49,17 +39,11 @@ import {
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'Payment' | translate }}</ion-title>
-        @if (employee) {
-          <ion-buttons slot="end">
-            <ion-button class="more-button" aria-label="More" (click)="presentPopover($event)">
-              <ion-icon slot="icon-only" name="ellipsis-vertical"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-        }
-      </ion-toolbar>
+      <app-list-toolbar
+        [heading]="'Payment' | translate"
+        [more]="employee"
+        (moreTapped)="presentPopover($event)"
+      />
     </ion-header>
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($any($event.target))">
@@ -165,7 +149,7 @@ export class PaymentPage extends AccountPage implements OnDestroy {
 
   constructor() {
     super();
-    addIcons({ ellipsisVertical, arrowDown });
+    addIcons({ arrowDown });
     if (!accountEmpty(this.passedCode) && String(this.passedCode).trim() !== '') void this.payment_list();
   }
 

@@ -1,16 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { call, ellipsisVertical } from 'ionicons/icons';
+import { call } from 'ionicons/icons';
 import { initial, isBlank, nameWithMobile, titleCase, upper } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
@@ -23,20 +17,16 @@ import { navData } from '../../../components/page/nav-data';
 import { PartyRecord, addressText, showsAddress } from '../party-record';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 /** The retailers the back office attaches to one distributor. */
 @Component({
   selector: 'page-dealer-network',
   imports: [
+    ListToolbarComponent,
     VirtualRowsComponent,
     PartyHeadComponent,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    BackButtonComponent,
-    IonButton,
-    IonIcon,
     IonContent,
     IonList,
     IonItem,
@@ -88,7 +78,7 @@ export class DealerNetworkPage implements OnInit, OnDestroy {
   readonly addressText = addressText;
 
   constructor() {
-    addIcons({ call, ellipsisVertical });
+    addIcons({ call });
   }
 
   get retailer_list(): PartyRecord[] {

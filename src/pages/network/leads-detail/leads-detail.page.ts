@@ -1,15 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { format } from 'date-fns';
 import { addIcons } from 'ionicons';
-import { call, ellipsisVertical } from 'ionicons/icons';
+import { call } from 'ionicons/icons';
 import { initial, isBlank, titleCase, upper, whole } from '../../../components/display/format';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ClockProvider } from '../../../providers/clock.provider';
@@ -28,21 +22,12 @@ import {
   tileDays,
 } from './customer-detail-rules';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 /** One primary customer at a glance: contact, tax numbers, credit, dues, ageing and this month's target. */
 @Component({
   selector: 'page-leads-detail',
-  imports: [
-    PartyHeadComponent,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    BackButtonComponent,
-    IonButton,
-    IonIcon,
-    IonContent,
-  ],
+  imports: [ListToolbarComponent, PartyHeadComponent, IonHeader, IonContent],
   templateUrl: './leads-detail.page.html',
   styleUrl: '../detail.scss',
 })
@@ -80,7 +65,7 @@ export class LeadsDetailPage {
   readonly isBlank = isBlank;
 
   constructor() {
-    addIcons({ ellipsisVertical, call });
+    addIcons({ call });
   }
 
   get d(): PartyRecord {

@@ -1,7 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -14,11 +12,10 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { format } from 'date-fns';
 import { addIcons } from 'ionicons';
-import { add, call, ellipsisVertical, filter } from 'ionicons/icons';
+import { add, call, filter } from 'ionicons/icons';
 import { initial, nameWithMobile, titleCase, upper } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
@@ -43,18 +40,17 @@ import {
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 
 import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 /** The sales employee's primary customers (distributors and channel partners). */
 @Component({
   selector: 'page-main-distributor-list',
   imports: [
+    ListToolbarComponent,
     VirtualRowsComponent,
     PartyHeadComponent,
     IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
-    BackButtonComponent,
     IonButton,
     IonIcon,
     IonContent,
@@ -115,7 +111,7 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   readonly addressText = addressText;
 
   constructor() {
-    addIcons({ ellipsisVertical, filter, call, add });
+    addIcons({ filter, call, add });
   }
 
   get distributor_list(): PartyRecord[] {

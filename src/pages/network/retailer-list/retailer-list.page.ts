@@ -1,7 +1,4 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -14,10 +11,9 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, call, ellipsisVertical } from 'ionicons/icons';
+import { add, call } from 'ionicons/icons';
 import { nameWithMobile, titleCase, upper } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
@@ -39,19 +35,17 @@ import {
 } from '../party-record';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 /** The sales employee's secondary customers (dealers and retailers). */
 @Component({
   selector: 'page-retailer-list',
   imports: [
+    ListToolbarComponent,
     VirtualRowsComponent,
     PartyHeadComponent,
     IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
-    BackButtonComponent,
-    IonButton,
     IonIcon,
     IonContent,
     IonSearchbar,
@@ -105,7 +99,7 @@ export class RetailerListPage implements OnDestroy {
   readonly transform = transform;
 
   constructor() {
-    addIcons({ ellipsisVertical, call, add });
+    addIcons({ call, add });
   }
 
   get retailer_list(): PartyRecord[] {

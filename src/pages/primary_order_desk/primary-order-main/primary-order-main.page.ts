@@ -1,7 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -11,11 +10,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, ellipsisVertical, trash } from 'ionicons/icons';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { add, trash } from 'ionicons/icons';
 import { ListFilterComponent } from '../../../components/list-filter/list-filter.component';
 import { showDate, upper } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
@@ -30,16 +26,14 @@ import { navData } from '../../../components/page/nav-data';
 import { ask } from '../../../components/page/order-dialogs';
 import { byQuantity, dayTotal, showsAmounts } from '../../../components/rules/order-figures';
 import { ListRow, PRIMARY_TABS, cardAmount, firstLetter, zeroCount } from '../desk-lists';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 /** The sales employee's primary orders, own or the team's, one status at a time. */
 @Component({
   selector: 'page-primary-order-main',
   imports: [
+    ListToolbarComponent,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    BackButtonComponent,
     IonButton,
     IonIcon,
     IonContent,
@@ -95,7 +89,7 @@ export class PrimaryOrderMainPage implements OnDestroy {
   readonly zeroCount = zeroCount;
 
   constructor() {
-    addIcons({ ellipsisVertical, add, trash });
+    addIcons({ add, trash });
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     const page = this;
     this.paging = new PagedList<ListRow>({

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,11 +7,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { call, ellipsisVertical } from 'ionicons/icons';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { call } from 'ionicons/icons';
 import { ListFilterComponent } from '../../../components/list-filter/list-filter.component';
 import { initial, isBlank, showDate, titleCase, upper } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
@@ -29,16 +25,14 @@ import { navData } from '../../../components/page/nav-data';
 import { listRows } from '../../../components/rules/order-list';
 import { showsAmounts } from '../../../components/rules/order-figures';
 import { ListRow, PRIMARY_TABS, historyAmount, zeroCount } from '../desk-lists';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 /** One party's primary orders by status: a customer's for an employee, its own for a partner. */
 @Component({
   selector: 'page-primary-order',
   imports: [
+    ListToolbarComponent,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    BackButtonComponent,
     IonButton,
     IonIcon,
     IonContent,
@@ -100,7 +94,7 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
   readonly historyAmount = historyAmount;
 
   constructor() {
-    addIcons({ ellipsisVertical, call });
+    addIcons({ call });
   }
 
   get total_order(): ListRow[] {

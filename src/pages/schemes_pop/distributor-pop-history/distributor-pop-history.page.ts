@@ -1,12 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
@@ -15,18 +9,14 @@ import { navData } from '../../../components/page/nav-data';
 import { PopMovementComponent } from '../pop-gift-outgoing/movement-card.component';
 import { Rec } from '../pop-rules';
 import { customerMenu, registerSchemeIcons } from '../scheme-pages';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 /** The POP material given to one customer, 20 movements at a time, reloaded on every entry. */
 @Component({
   selector: 'page-distributor-pop-history',
   imports: [
+    ListToolbarComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonTitle,
-    IonButton,
-    IonIcon,
     IonContent,
     ListEndComponent,
     NoDataComponent,

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,10 +10,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, calendarOutline, closeCircle, ellipsisVertical } from 'ionicons/icons';
+import { add, calendarOutline, closeCircle } from 'ionicons/icons';
 import { initial, showDate, upper } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
@@ -28,16 +26,16 @@ import { navData } from '../../../components/page/nav-data';
 import { OrderCardComponent } from '../cart-view/order-card.component';
 import { ORDER_TABS, OrderRow, OrderTab, listRows } from '../../../components/rules/order-list';
 import { byQuantity, dayTotal, showsAmounts } from '../../../components/rules/order-figures';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 /** The sales employee's secondary orders, own or the team's, one status at a time. */
 @Component({
   selector: 'page-secondary-order-main',
   imports: [
+    ListToolbarComponent,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonButtons,
-    BackButtonComponent,
     IonButton,
     IonIcon,
     IonContent,
@@ -90,7 +88,7 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
   readonly dayTotal = dayTotal;
 
   constructor() {
-    addIcons({ ellipsisVertical, add, calendarOutline, closeCircle });
+    addIcons({ add, calendarOutline, closeCircle });
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     const page = this;
     this.paging = new PagedList<OrderRow>({

@@ -1,17 +1,12 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, ellipsisVertical } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { initial, titleCase } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
@@ -26,17 +21,14 @@ import { navData } from '../../../components/page/nav-data';
 import { OrderCardComponent } from '../cart-view/order-card.component';
 import { ORDER_TABS, OrderRow, OrderTab, listRows } from '../../../components/rules/order-list';
 import { byQuantity, showsAmounts } from '../../../components/rules/order-figures';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 /** One party's secondary orders, one status at a time: a customer's for an employee, its own for a partner. */
 @Component({
   selector: 'page-secondary-order',
   imports: [
+    ListToolbarComponent,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    BackButtonComponent,
-    IonButton,
     IonIcon,
     IonContent,
     IonList,
@@ -93,7 +85,7 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
   readonly titleCase = titleCase;
 
   constructor() {
-    addIcons({ ellipsisVertical, add });
+    addIcons({ add });
   }
 
   get total_order(): OrderRow[] {

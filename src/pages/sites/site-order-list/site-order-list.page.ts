@@ -1,7 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -11,11 +10,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, ellipsisVertical, trash } from 'ionicons/icons';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { add, trash } from 'ionicons/icons';
 import { initial, showDate, titleCase } from '../../../components/display/format';
 import { ListFilterComponent } from '../../../components/list-filter/list-filter.component';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
@@ -38,16 +34,14 @@ import {
   listTitle,
   roundedTotals,
 } from '../site-rules';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 /** The site quotations, or the site orders, of the employee or the team, one status at a time. */
 @Component({
   selector: 'page-site-order-list',
   imports: [
+    ListToolbarComponent,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    BackButtonComponent,
     IonButton,
     IonIcon,
     IonContent,
@@ -132,7 +126,7 @@ export class SiteOrderListPage implements OnDestroy {
   readonly countOrZero = countOrZero;
 
   constructor() {
-    addIcons({ add, ellipsisVertical, trash });
+    addIcons({ add, trash });
   }
 
   get order_list(): SiteForm[] {

@@ -1,6 +1,4 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -8,11 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, ellipsisVertical } from 'ionicons/icons';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { add } from 'ionicons/icons';
 import { initial, showDate, titleCase } from '../../../components/display/format';
 import { ListFilterComponent } from '../../../components/list-filter/list-filter.component';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
@@ -26,6 +21,7 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SiteForm, siteAddress, siteListBody } from '../site-rules';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 type Stage = 'Open' | 'Win' | 'Lost';
 
@@ -33,13 +29,9 @@ type Stage = 'Open' | 'Win' | 'Lost';
 @Component({
   selector: 'page-site-list',
   imports: [
+    ListToolbarComponent,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
     IonIcon,
-    BackButtonComponent,
     ListFilterComponent,
     IonContent,
     IonRefresher,
@@ -91,7 +83,7 @@ export class SiteProjectListPage implements OnDestroy {
   readonly siteAddress = siteAddress;
 
   constructor() {
-    addIcons({ add, ellipsisVertical });
+    addIcons({ add });
   }
 
   get siteList(): SiteForm[] {

@@ -1,16 +1,11 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { EChartsCoreOption } from 'echarts/core';
 import { addIcons } from 'ionicons';
-import { ellipsisVertical, flagOutline } from 'ionicons/icons';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { flagOutline } from 'ionicons/icons';
 import { ChartComponent } from '../../../components/chart/chart.component';
 import { groupedBarOption } from '../../../components/chart/grouped-bar';
 import { isBlank } from '../../../components/display/format';
@@ -32,6 +27,7 @@ import {
   segmentSeries,
   withRates,
 } from '../target-rules';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 interface SegmentQuery {
   Type: string;
@@ -54,14 +50,10 @@ export function segmentChart(rows: Rec[]): EChartsCoreOption {
 @Component({
   selector: 'page-distributor-sale-target',
   imports: [
+    ListToolbarComponent,
     TranslatePipe,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     MonthChipsComponent,
     ChartComponent,
@@ -119,7 +111,7 @@ export class DistributorSaleTargetPage implements OnDestroy {
   readonly blank = isBlank;
 
   constructor() {
-    addIcons({ ellipsisVertical, flagOutline });
+    addIcons({ flagOutline });
     const now = this.clock.now();
     this.current_month = now.getMonth();
     this.current_year = now.getFullYear();

@@ -1,7 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,12 +8,9 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowDown, chevronForward, ellipsisVertical, flagOutline } from 'ionicons/icons';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { arrowDown, chevronForward, flagOutline } from 'ionicons/icons';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
@@ -44,6 +39,7 @@ import {
   visitView,
   withRates,
 } from '../target-rules';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 type Tab = 'Sales' | 'Direct' | 'Visit';
 type LoadType = 'Primary' | 'Direct' | 'Visit';
@@ -54,15 +50,11 @@ const LOAD_OF: Record<Tab, LoadType> = { Sales: 'Primary', Direct: 'Direct', Vis
 @Component({
   selector: 'page-target',
   imports: [
+    ListToolbarComponent,
     NgTemplateOutlet,
     TranslatePipe,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     MonthChipsComponent,
     IonLabel,
@@ -113,7 +105,7 @@ export class TargetPage {
   readonly visitStatus = visitStatus;
 
   constructor() {
-    addIcons({ chevronForward, ellipsisVertical, flagOutline, arrowDown });
+    addIcons({ chevronForward, flagOutline, arrowDown });
     const now = this.clock.now();
     this.current_month = now.getMonth();
     this.current_year = now.getFullYear();
