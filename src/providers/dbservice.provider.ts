@@ -422,7 +422,8 @@ export class DbserviceProvider {
     };
     try {
       // One of this text still fading out: the new one follows it, so that one shows at a time.
-      await this.toastsLeaving.get(shown.message);
+      const leaving = this.toastsLeaving.get(shown.message);
+      if (leaving) await leaving;
       const made = await (await this.overlays.toast()).create({ ...shown, position: 'bottom' });
       toast = made;
       void made.onWillDismiss().then(() => {
