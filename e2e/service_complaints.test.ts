@@ -101,9 +101,12 @@ test.describe('complaint list', () => {
     await standin.clearLog();
     await list.locator('[data-tab="Cancel"]').click();
     await expect(cards).toHaveCount(2);
-    await expect(list.locator('ion-infinite-scroll')).toHaveCount(1);
-    const [cancel] = await received(standin, LIST);
-    expect(cancel.body.filter.status).toBe('Cancel');
+    // The tab pages afresh: its two cards leave the end in sight, so it asks its next page by itself.
+    const [cancel, cancelMore] = await received(standin, LIST, 2);
+    expect([cancel.body.filter, cancelMore.body.filter]).toEqual([
+      { status: 'Cancel', limit: 5, start: 0 },
+      { status: 'Cancel', limit: 5, start: 2 },
+    ]);
 
     // Typed text travels with the next tab tap, without Enter.
     await standin.clearLog();

@@ -85,10 +85,14 @@ test.describe('the site list', () => {
       start: 0,
     });
 
-    // Another stage pages again.
+    // Another stage pages again: its three rows leave the end in sight, so it asks its next page by itself.
     await list.locator('.tab', { hasText: 'Win' }).click();
     await expect(list.locator('.site-row')).toHaveCount(3);
-    await expect(list.locator('app-list-end ion-infinite-scroll')).toHaveCount(1);
+    await expect
+      .poll(async () =>
+        (await bodies(standin, 'AppEnquiry/getSiteList')).filter((b) => b.type === 'Win').map((b) => b.start),
+      )
+      .toEqual([0, 3]);
 
     await list.locator('.tab', { hasText: 'Open' }).click();
     await list.locator('ion-searchbar input').fill('green');
