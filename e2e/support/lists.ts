@@ -13,8 +13,16 @@ export async function scrollToEnd(page: Page, tag: string): Promise<void> {
     .evaluate((el) => (el as unknown as ScrollableContent).scrollToBottom(0));
 }
 
-/** A pull on the list, as a thumb does it. */
+/**
+ * A pull on the list, as a thumb does it, once its page stands: Ionic takes no touch while a page slides
+ * in, and rows can show before the slide has ended.
+ */
 export async function pullToRefresh(page: Page, tag: string): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-nav')].every(
+      (nav) => !(nav as { isTransitioning?: boolean }).isTransitioning,
+    ),
+  );
   await page
     .locator(`${tag} ion-content`)
     .evaluate((el) => (el as unknown as ScrollableContent).scrollToTop(0));
