@@ -15,7 +15,7 @@ test.describe('the transfer points wallet and the point ledgers', () => {
     const [wallet] = await received(standin, 'AppCustomerNetwork/pointsWallet');
     expect(wallet.body).toEqual({});
     await expect(page.locator(`${WALLET} [data-total="balance_points"]`)).toContainText('1210');
-    expect(await standin.log('AppCustomerNetwork/tranferRecievedPointsDetail')).toEqual([]);
+    // The second look-up's delay is the unit tests' (look-up-timers): here, only that it comes.
     await page.clock.runFor(1000);
     const cards = page.locator(`${WALLET} [data-transfer]`);
     await expect(cards).toHaveCount(2);

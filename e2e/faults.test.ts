@@ -60,11 +60,22 @@ test.describe('the session', () => {
     page,
     standin,
   }) => {
-    // As long as the app's 4 s time-out allows, so that the logout is done before the reply comes.
-    await standin.fault({ path: 'login/login_data', kind: 'delay', ms: 3500 });
+    // The home load is held on its way until the logout is done, but never past 2.5 s: the app's 4 s
+    // time-out must not end it first, and a machine too busy to log out in time only lets it in earlier.
+    let sent!: () => void;
+    let release!: () => void;
+    const asked = new Promise<void>((r) => (sent = r));
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/login/login_data', async (route) => {
+      sent();
+      setTimeout(release, 2500);
+      await held;
+      await route.fallback();
+    });
     await startSignedIn(page, standin, 'Employee', { prominentModal: true });
-    await received(standin, 'login/login_data');
+    await asked;
     await openMenuAndLogOut(page);
+    release();
     await answered(standin, 'login/login_data');
     // The late reply has reached the app; give it the chance to act on it before looking.
     await expect(page.locator('page-select-registration-type')).toBeVisible();

@@ -5,12 +5,15 @@ import { ConstantProvider } from '../../providers/constant.provider';
 import { fakeBackend, fakeNavigation } from '../../testing/fake-backend';
 import { setUpWorld } from '../../testing/test-bed';
 import { StockDetailPage } from './stock-detail/stock-detail.page';
+import { TransferPointsWalletPage } from './transfer-points-wallet/transfer-points-wallet.page';
 import { TransferRequestAddPage } from './transfer-request-add/transfer-request-add.page';
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 
 /** The stock pages ask their second look-up a moment after the first, so the first has the line to itself. */
 describe('the stock pages\u2019 delayed look-ups', () => {
+  type Opened = { ngOnDestroy(): void };
+  type Kind = 'transfer' | 'detail' | 'wallet';
   let backend: ReturnType<typeof fakeBackend>;
 
   function world(params: Record<string, unknown>): void {
@@ -31,6 +34,8 @@ describe('the stock pages\u2019 delayed look-ups', () => {
       'AppStockTransfer/fetchNonScannedProduct': { ...OK, result: [] },
       'AppStockTransfer/stockDetails': { ...OK, result: {} },
       'AppStockTransfer/salesReturnPartyList': { ...OK, return_in: [], return_out: [] },
+      'AppCustomerNetwork/pointsWallet': { ...OK, result: {} },
+      'AppCustomerNetwork/tranferRecievedPointsDetail': { ...OK, result: [], count: {} },
     });
     fakeNavigation();
   }
@@ -38,14 +43,14 @@ describe('the stock pages\u2019 delayed look-ups', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const asked = (path: string) => backend.sent(`AppStockTransfer/${path}`).length;
+  const asked = (path: string) => backend.sent(path).length;
 
   it.each([
-    ['the transfer form', 'assignedCustomer', 'fetchNonScannedProduct', 800],
-    ['the stock detail', 'stockDetails', 'salesReturnPartyList', 200],
-  ])('%s asks %s at once and %s %i ms later', async (_, first, second, ms) => {
-    const page = open(first === 'stockDetails');
-    page.ngOnInit();
+    ['transfer', 'AppStockTransfer/assignedCustomer', 'AppStockTransfer/fetchNonScannedProduct', 800],
+    ['detail', 'AppStockTransfer/stockDetails', 'AppStockTransfer/salesReturnPartyList', 200],
+    ['wallet', 'AppCustomerNetwork/pointsWallet', 'AppCustomerNetwork/tranferRecievedPointsDetail', 1000],
+  ] as const)('the %s page asks %s at once and %s %i ms later', async (kind, first, second, ms) => {
+    const page = open(kind);
     await vi.advanceTimersByTimeAsync(0);
     expect([asked(first), asked(second)]).toEqual([1, 0]);
     await vi.advanceTimersByTimeAsync(ms - 1);
@@ -56,23 +61,28 @@ describe('the stock pages\u2019 delayed look-ups', () => {
   });
 
   it.each([
-    ['the transfer form', false, 'fetchNonScannedProduct'],
-    ['the stock detail', true, 'salesReturnPartyList'],
-  ])('%s left before the moment asks nothing more', async (_, detail, second) => {
-    const page = open(detail);
-    page.ngOnInit();
+    ['transfer', 'AppStockTransfer/fetchNonScannedProduct'],
+    ['detail', 'AppStockTransfer/salesReturnPartyList'],
+    ['wallet', 'AppCustomerNetwork/tranferRecievedPointsDetail'],
+  ] as const)('the %s page left before the moment asks nothing more', async (kind, second) => {
+    const page = open(kind);
     await vi.advanceTimersByTimeAsync(100);
     page.ngOnDestroy();
     await vi.advanceTimersByTimeAsync(2000);
     expect(asked(second)).toBe(0);
   });
 
-  function open(detail: boolean): StockDetailPage | TransferRequestAddPage {
-    if (detail) {
-      world({ productData: { product_id: 701 } });
-      return TestBed.runInInjectionContext(() => new StockDetailPage());
+  /** Opens the page as the app does: made, then initialised where it has a start of its own. */
+  function open(kind: Kind): Opened {
+    if (kind === 'wallet') {
+      world({});
+      return TestBed.runInInjectionContext(() => new TransferPointsWalletPage());
     }
-    world({ type: 'Transfer' });
-    return TestBed.runInInjectionContext(() => new TransferRequestAddPage());
+    world(kind === 'detail' ? { productData: { product_id: 701 } } : { type: 'Transfer' });
+    const page = TestBed.runInInjectionContext(() =>
+      kind === 'detail' ? new StockDetailPage() : new TransferRequestAddPage(),
+    );
+    page.ngOnInit();
+    return page;
   }
 });
