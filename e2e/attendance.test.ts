@@ -428,6 +428,10 @@ test.describe('leave', () => {
     await startAt(page, standin);
     await openPage(page, 'LeaveListPage', { from: 'My' });
     await expect(rows(page)).toHaveCount(3);
+    // Three rows leave the end in sight: the list asks its next page by itself. The delay is for the
+    // tab's load, not for that ask.
+    await received(standin, 'AppLeave/leaveList', 2);
+    await requestsSettled(page);
     await standin.fault({ path: 'AppLeave/leaveList', kind: 'delay', ms: 10_000, times: 1 });
     await tab(page, 'Pending').click();
     await expect(page.locator('ion-alert')).toContainText('Internet Speed Timeout Error, Please Try Again.');
