@@ -409,7 +409,7 @@ test.describe('site quotations', () => {
     await expect(records.locator('.order-card').first()).toContainText('Green Valley Residency');
   });
 
-  test('a quantity or a discount of "-5" or "1e23" adds no line and nothing is saved', async ({
+  test('a quantity or a discount of "-5" or "1e23" adds no line; a good line is saved with the numbers read', async ({
     page,
     standin,
   }) => {
@@ -430,9 +430,14 @@ test.describe('site quotations', () => {
       await seeToast(page, message);
       await expect(entry.locator('.cart-line')).toHaveCount(0);
     }
-    await entry.locator('.back').click();
-    await expect(page.locator(ENTRY)).toHaveCount(0);
-    expect(await bodies(standin, 'AppEnquiry/quotationAdd')).toEqual([]);
+    await addItem(page, 'Site Switch Plate 01', '2', '5');
+    await entry.locator('.save-order').click();
+    await alertButton(page, 'You want to submit this quotation ?', 'Confirm');
+    const saves = await bodies(standin, 'AppEnquiry/quotationAdd');
+    expect(saves).toHaveLength(1);
+    expect(saves[0].cart_data).toEqual([
+      expect.objectContaining({ product_id: 7901, qty: 2, discount_percent: 5 }),
+    ]);
   });
 
   test("a pending quotation's items are edited, and a manager approves it", async ({ page, standin }) => {
