@@ -12,6 +12,7 @@ import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
+import { seeToast } from './support/answers';
 
 const DISTRIBUTOR = 201;
 const DEALER = 1099;
@@ -518,7 +519,7 @@ test.describe('point requests', () => {
     expect(await deviceCalls(page)).toContainEqual({ op: 'dial', arg: 'tel:9000000002' });
   });
 
-  test('two lines saved in quick succession show each line once; an emptied quantity sends nothing', async ({
+  test('two lines saved in quick succession show each line once; a quantity emptied, "-5", "1e23" or 0 sends nothing', async ({
     page,
     standin,
   }) => {
@@ -536,9 +537,11 @@ test.describe('point requests', () => {
     await expect(lines).toHaveCount(3);
 
     await lines.nth(2).locator('[data-action="edit"]').click();
-    await lines.nth(2).locator('input[data-field="qty"]').fill('');
-    await lines.nth(2).locator('[data-action="save"]').click();
-    await expect(toast(page, 'Enter a valid quantity')).toBeVisible();
+    for (const typed of ['', '-5', '1e23', '0']) {
+      await lines.nth(2).locator('input[data-field="qty"]').fill(typed);
+      await lines.nth(2).locator('[data-action="save"]').click();
+      await seeToast(page, 'Enter a valid quantity');
+    }
 
     // The first save answers late, and the reload after the second, which comes first, is slower still.
     await standin.fault({ path: P + 'updateRetailerPointRequest', kind: 'delay', ms: 1200, times: 1 });
@@ -550,7 +553,7 @@ test.describe('point requests', () => {
     await lines.nth(0).locator('[data-action="save"]').click();
     await lines.nth(1).locator('[data-action="save"]').click();
     const updates = await received(standin, P + 'updateRetailerPointRequest', 2);
-    // The emptied quantity never went out.
+    // None of the refused quantities went out.
     expect(updates.map((u) => [u.body.data.id, u.body.data.product_qty]).sort()).toEqual([
       [9005, 1],
       [9006, 5],
@@ -786,6 +789,78 @@ test.describe('secondary bills', () => {
     await expect(form.locator('[data-action="submit"]')).not.toHaveClass(/button-disabled/);
   });
 
+  test('a quantity or a price of "-5", "1e23" or 0 adds no line, and left in the entry stops the upload', async ({
+    page,
+    standin,
+  }) => {
+    const form = await addForm(page, standin);
+    await received(standin, 'AppOrder/fetchProduct');
+    await requestsSettled(page);
+    const cases = [
+      ['-5', '100', 'Qty should be greater than 0'],
+      ['1e23', '100', 'Qty should be greater than 0'],
+      ['0', '100', 'Qty should be greater than 0'],
+      ['2', '-5', 'price should be greater than 0'],
+      ['2', '1e23', 'price should be greater than 0'],
+      ['2', '0', 'price should be greater than 0'],
+    ];
+    for (const [qty, price, message] of cases) {
+      await line(page, form, qty, price, 'Fan Regulator - FR-2');
+      await seeToast(page, message);
+      await expect(form.locator('[data-line]')).toHaveCount(0);
+    }
+
+    await pick(page, form, 'distributor', 'Sharma Electricals (ZD-0201)');
+    await form.locator('input[name="bill_number"]').fill('INV-9');
+    await form.locator('[data-action="date"]').click();
+    await form.locator('ion-datetime button.calendar-day-today').click();
+    await line(page, form, '2', '50', 'Fan Regulator - FR-2');
+    await expect(form.locator('[data-line]')).toHaveCount(1);
+    const chooser = page.waitForEvent('filechooser');
+    await form.locator('[data-action="upload"]').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+    await (await chooser).setFiles(testPicture());
+    // The entry travels with the bill as it stands: a bad figure left in it is refused at the upload.
+    for (const [qty, price, message] of cases.filter(([, p]) => p !== '0')) {
+      await pick(page, form, 'product', 'Modular Switch 6A - MS-6A');
+      await form.locator('input[name="qty"]').fill(qty);
+      await form.locator('input[name="price"]').fill(price);
+      await form.locator('[data-action="submit"]').click();
+      await seeToast(page, message);
+    }
+    expect(await standin.log('AppOrder/secondaryOrdersBillUpload')).toEqual([]);
+  });
+
+  test('an approved amount of "-5" or "1e23" is "Enter a valid amount" and sends no verdict', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openAs(
+      page,
+      standin,
+      DISTRIBUTOR,
+      'SecondaryBillUploadListPage',
+      'page-secondary-bill-upload-list',
+    );
+    await loaded(page);
+    await list.locator('[data-bill]', { hasText: 'INV-801' }).click();
+    const detail = page.locator('page-secondary-bill-upload-detail');
+    await detail.locator('[data-action="change-status"]').click();
+    const modal = page.locator('page-secondary-bill-status-change');
+    await modal.locator('textarea[name="reason"]').fill('Checked with stock');
+    const amount = modal.locator('input[name="total_approved_amt"]');
+    for (const typed of ['-5', '1e23']) {
+      await amount.fill(typed);
+      await modal.locator('[data-action="update"]').click();
+      await expect(modal.locator('[data-field="amount"] .error')).toHaveText('Enter a valid amount');
+    }
+    expect(await standin.log('AppOrder/approvedSecondaryOrdersBill')).toEqual([]);
+    await amount.fill('450.5');
+    await modal.locator('[data-action="update"]').click();
+    const [verdict] = await received(standin, 'AppOrder/approvedSecondaryOrdersBill');
+    expect(verdict.body.data).toMatchObject({ status: 'Verified', total_approved_amt: 450.5, id: 801 });
+  });
+
   test('the distributor verifies from the home tile: the ceiling, the rejection, the remark rule', async ({
     page,
     standin,
@@ -853,7 +928,67 @@ test.describe('secondary bills', () => {
   });
 });
 
-test.describe('typed point request quantities', () => {
+test.describe('typed quantities', () => {
+  const kinds = [
+    {
+      kind: 'Transfer',
+      path: P + 'sendCustomerPoints',
+      products: P + 'fetchNonScannedProduct',
+      // 50 on hand: an exponent reads as more than the stock and empties the box.
+      cases: [
+        ['-5', 'Enter a valid quantity'],
+        ['0', 'Enter a valid quantity'],
+        ['1e23', 'Less Stock!, Current Stock of this product is 50'],
+      ],
+    },
+    {
+      kind: 'Return',
+      path: P + 'salesReturnRetailer',
+      products: P + 'fetchProduct',
+      cases: [
+        ['-5', 'Enter a valid quantity'],
+        ['0', 'Enter a valid quantity'],
+        ['1e23', 'Enter a valid quantity'],
+      ],
+    },
+  ];
+  for (const k of kinds) {
+    test(`a ${k.kind.toLowerCase()} quantity of "-5", 0 or "1e23" adds no line; the good line alone goes`, async ({
+      page,
+      standin,
+    }) => {
+      const form = await openAs(page, standin, DISTRIBUTOR, 'TransferRequestAddPage', FORM, { type: k.kind });
+      await received(standin, k.products);
+      await requestsSettled(page);
+      await pick(page, form, 'dealer', 'Kapoor Electric House');
+      const qty = form.locator('input[name="qty"]');
+      const add = form.locator('[data-action="add-line"]');
+      for (const [typed, message] of k.cases) {
+        await pick(page, form, 'product', 'Modular Switch 6A - MS-6A');
+        await qty.fill(typed);
+        if (message.startsWith('Less Stock')) {
+          await seeToast(page, message);
+          await expect(qty).toHaveValue('');
+          await expect(add).toHaveClass(/button-disabled/);
+        } else {
+          await add.click();
+          await seeToast(page, message);
+        }
+        await expect(form.locator('[data-line]')).toHaveCount(0);
+      }
+      await qty.fill('2');
+      await add.click();
+      await save(page, form);
+      const [sent] = await received(standin, k.path);
+      expect(
+        sent.body.data.requestItems.map((l: { product: { id: number }; qty: unknown }) => [
+          l.product.id,
+          l.qty,
+        ]),
+      ).toEqual([[701, 2]]);
+    });
+  }
+
   test('"-5", "1e23" and 0 are refused; 2.7 and then 1 of one product make 3 pieces and 5 points', async ({
     page,
     standin,

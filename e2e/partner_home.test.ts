@@ -13,6 +13,7 @@ import {
 import { scrollToEnd, pullToRefresh } from './support/lists';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { seeToast } from './support/answers';
 
 const DISTRIBUTOR = 201;
 const RETAILER = 1099;
@@ -506,15 +507,14 @@ test.describe('pages reached by name', () => {
     for (const [typed, text] of [
       ['0', 'Please enter points'],
       ['-50', 'Please enter points'],
+      ['-5', 'Please enter points'],
+      ['1e23', 'Please enter points'],
       ['abc', 'Please enter points'],
       ['1501', 'Insufficient points in your wallet'],
     ]) {
       await input.fill(typed);
       await transfer.click();
-      const toast = page.locator('ion-toast', { hasText: text });
-      await expect(toast).toBeVisible();
-      await toast.evaluate((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss());
-      await expect(toast).toHaveCount(0);
+      await seeToast(page, text);
     }
     expect(await standin.log('AppInfluencer/transferDistributorPoint')).toEqual([]);
 

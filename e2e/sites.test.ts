@@ -5,6 +5,7 @@ import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { seeToast } from './support/answers';
 
 const LIST = 'page-site-list';
 const FORM = 'page-add-site';
@@ -406,6 +407,37 @@ test.describe('site quotations', () => {
     expect(save.user_data.net_price).toBeCloseTo(531, 6);
     await expect(records.locator('.order-card')).toHaveCount(3);
     await expect(records.locator('.order-card').first()).toContainText('Green Valley Residency');
+  });
+
+  test('a quantity or a discount of "-5" or "1e23" adds no line; a good line is saved with the numbers read', async ({
+    page,
+    standin,
+  }) => {
+    await asEmployee(page, standin);
+    await tile(page, 'Quotation');
+    await page.locator(`${RECORDS} .add-order`).click();
+    const entry = page.locator(ENTRY);
+    await pickIn(page, entry.locator('.site-picker'), 'Green Valley Residency');
+    await chooseInSelect(page, ENTRY, 'segment', 'switches');
+    // Pasted: the key filter would stop the sign and the letter.
+    for (const [qty, discount, message] of [
+      ['-5', '', 'Qty should be greater than zero.'],
+      ['1e23', '', 'Qty required'],
+      ['2', '-5', 'Enter a valid discount'],
+      ['2', '1e23', 'Enter a valid discount'],
+    ]) {
+      await addItem(page, 'Site Switch Plate 01', qty, discount);
+      await seeToast(page, message);
+      await expect(entry.locator('.cart-line')).toHaveCount(0);
+    }
+    await addItem(page, 'Site Switch Plate 01', '2', '5');
+    await entry.locator('.save-order').click();
+    await alertButton(page, 'You want to submit this quotation ?', 'Confirm');
+    const saves = await bodies(standin, 'AppEnquiry/quotationAdd');
+    expect(saves).toHaveLength(1);
+    expect(saves[0].cart_data).toEqual([
+      expect.objectContaining({ product_id: 7901, qty: 2, discount_percent: 5 }),
+    ]);
   });
 
   test("a pending quotation's items are edited, and a manager approves it", async ({ page, standin }) => {

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 
 /**
  * Records every alert and toast the page shows from now on, as "header: message" or the toast's text,
@@ -23,6 +23,14 @@ export async function watchAnswers(page: Page): Promise<void> {
 /** The alerts and toasts shown since `watchAnswers`. */
 export function answersShown(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __answers?: string[] }).__answers ?? []);
+}
+
+/** The toast with this text is shown; it is then closed, so that the next case's toast is seen on its own. */
+export async function seeToast(page: Page, text: string): Promise<void> {
+  const shown = page.locator('ion-toast', { hasText: text });
+  await expect(shown).toBeVisible();
+  await shown.evaluate((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss());
+  await expect(shown).toHaveCount(0);
 }
 
 /**

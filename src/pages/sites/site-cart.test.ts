@@ -36,6 +36,10 @@ describe('the checks of Add To List, in order', () => {
     ['a negative quantity as typed', '-5', 10, 10, 'Qty should be greater than zero.'],
     ['a quantity in exponent form', '1e23', 10, 10, 'Qty required'],
     ['a quantity handed over as a huge number', 1e23, 10, 10, 'Qty required'],
+    ['a quantity of letters', 'abc', 10, 10, 'Qty required'],
+    ['a quantity in Devanagari digits', '४', '५', 10, null],
+    ['a Devanagari discount over the maximum', 1, '१२', 10, "Discount can't be greater than10"],
+    ['a discount in exponent form', 1, '1e1', 10, 'Enter a valid discount'],
     ['a negative discount', 1, '-5', 10, 'Enter a valid discount'],
     ['a discount of 100', 1, 100, '', 'Discount must be less than hundred'],
     ['12 over a maximum of 10', 1, 12, 10, "Discount can't be greater than10"],
@@ -90,6 +94,16 @@ describe('pricing and merging lines', () => {
     cart = addToList(cart, item(), entry(2, 5)).cart;
     expect(cart[0]).toMatchObject({ qty: 4, discount_percent: 5 });
     expect(amounts(cart[0]!)).toEqual([50, 950, 171, 1121]);
+  });
+
+  it.each([
+    ['typed texts', entry('2', '5'), { qty: 2, discount_percent: 5 }],
+    ['blanks around them, a Devanagari digit', entry(' ४ ', '7.5 '), { qty: 4, discount_percent: 7.5 }],
+    ['an empty discount, kept empty', entry('3', ''), { qty: 3, discount_percent: '' }],
+  ])('a line holds the numbers read from %s', (_, e, held) => {
+    const [line] = addToList([], item(), e).cart;
+    expect(line).toMatchObject(held);
+    expect(typeof line!['qty']).toBe('number');
   });
 
   it('appends another item at the end', () => {

@@ -54,13 +54,15 @@ const whole = (v: unknown) => Math.trunc(num(v));
 
 /** The first check of an entry that fails, in order; null when the entry may be added. */
 export function entryProblem(qty: unknown, discount: unknown, maxDiscount: unknown): string | null {
-  if (!hasValue(qty) || num(qty) === 0) return 'Qty required';
-  if (whole(qty) <= 0) return 'Qty should be greater than zero.';
-  // An exponent or more than nine digits is no quantity: the message of an empty box.
-  if (typedNumber(qty, FROM_ZERO) === null) return 'Qty required';
-  if (hasValue(discount) && typedNumber(discount, FROM_ZERO) === null) return 'Enter a valid discount';
-  if (num(discount) >= 100) return 'Discount must be less than hundred';
-  if (hasValue(maxDiscount) && num(discount) > num(maxDiscount))
+  const q = typedNumber(qty, FROM_ZERO);
+  if (!hasValue(qty) || q === 0) return 'Qty required';
+  // A sign is read for its message only; an exponent, letters or more than nine digits are no quantity.
+  if (q === null) return num(qty) < 0 ? 'Qty should be greater than zero.' : 'Qty required';
+  if (Math.trunc(q) <= 0) return 'Qty should be greater than zero.';
+  const d = hasValue(discount) ? typedNumber(discount, FROM_ZERO) : 0;
+  if (d === null) return 'Enter a valid discount';
+  if (d >= 100) return 'Discount must be less than hundred';
+  if (hasValue(maxDiscount) && d > num(maxDiscount))
     return "Discount can't be greater than" + String(maxDiscount);
   return null;
 }
@@ -108,15 +110,23 @@ export function addToList(
 ): { cart: SiteLine[]; problem: string | null } {
   const problem = entryProblem(entry.qty, entry.project_discount, item.discount);
   if (problem) return { cart, problem };
-  const at = cart.findIndex((l) => sameProduct(l['product_id'], entry.product_id));
-  if (at < 0) return { cart: [...cart, priceEntry(item, entry)], problem: null };
+  // The line keeps the numbers read, never the text of the fields.
+  const read: SiteEntry = {
+    ...entry,
+    qty: typedNumber(entry.qty, FROM_ZERO),
+    project_discount: hasValue(entry.project_discount)
+      ? typedNumber(entry.project_discount, FROM_ZERO)
+      : entry.project_discount,
+  };
+  const at = cart.findIndex((l) => sameProduct(l['product_id'], read.product_id));
+  if (at < 0) return { cart: [...cart, priceEntry(item, read)], problem: null };
   const old = cart[at]!;
   const merged = {
     ...old,
-    ...priceEntry(item, { ...entry, qty: num(old['qty']) + num(entry.qty) }),
-    sale_qty: hasValue(entry.sale_qty) ? num(old['sale_qty']) + num(entry.sale_qty) : 0,
-    sale_dispatch_qty: hasValue(entry.sale_dispatch_qty)
-      ? num(old['sale_dispatch_qty']) + num(entry.sale_dispatch_qty)
+    ...priceEntry(item, { ...read, qty: num(old['qty']) + num(read.qty) }),
+    sale_qty: hasValue(read.sale_qty) ? num(old['sale_qty']) + num(read.sale_qty) : 0,
+    sale_dispatch_qty: hasValue(read.sale_dispatch_qty)
+      ? num(old['sale_dispatch_qty']) + num(read.sale_dispatch_qty)
       : 0,
   };
   return { cart: cart.map((l, i) => (i === at ? merged : l)), problem: null };
