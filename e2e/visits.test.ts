@@ -14,7 +14,7 @@ import {
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
-import { answersShown, deviceOffline, watchAnswers } from './support/answers';
+import { answersShown, deviceOffline, deviceOnline, watchAnswers } from './support/answers';
 import { journeyDay } from './support/day';
 import { tapThroughQuestion } from './support/taps';
 
@@ -662,5 +662,12 @@ test.describe('one action, one answer', () => {
     await saveScreen(page, 'visit-started-as-network-went');
     expect(await answersShown(page)).toEqual(['Visit Started Successfully']);
     expect(await standin.log('AppCheckin/startVisitNew')).toHaveLength(1);
+
+    // Back online, the no-connection screen closes itself; the start form went as the visit began, so
+    // the visit end stands over the home, as when the network never went.
+    await deviceOnline(page);
+    await expect(page.locator('page-cancelpolicy-modal')).toHaveCount(0);
+    await expect(page.locator('page-add-checkin')).toHaveCount(0);
+    await expect(topPage(page, 'page-end-checkin')).toBeVisible();
   });
 });

@@ -51,3 +51,11 @@ export async function deviceOffline(page: Page, paths: string): Promise<() => Pr
   });
   return () => first;
 }
+
+/** The device's network back: `navigator.onLine` true again and the `online` event. */
+export async function deviceOnline(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+    window.dispatchEvent(new Event('online'));
+  });
+}

@@ -118,19 +118,20 @@ describe('the stack trims', () => {
       length: async () => s.length,
       removeIndex: async (i: number) => void (i < s.length && s.splice(i, 1)),
       pop: async () => void (s.length > 1 && s.pop()),
+      indexOfPage: async (tag: string) => s.lastIndexOf(tag),
     };
   }
   it.each([
-    [['home', 'day', 'unplanned'], ['home']],
-    [['home', 'unplanned'], ['home']],
-    [['unplanned'], ['unplanned']],
-    [
-      ['home', 'x', 'day', 'end'],
-      ['home', 'day'],
-    ],
-  ])('after a start or an end %j leaves %j', async (pages, left) => {
+    [['home', 'day', 'unplanned'], 'unplanned', ['home']],
+    [['home', 'unplanned'], 'unplanned', ['home']],
+    [['unplanned'], 'unplanned', ['unplanned']],
+    [['home', 'x', 'day', 'end'], 'end', ['home', 'day']],
+    // The no-connection screen came over the form while the start travelled: it stays, the form goes.
+    [['home', 'day', 'unplanned', 'offline'], 'unplanned', ['home', 'offline']],
+    [['home', 'x', 'day', 'end', 'offline'], 'end', ['home', 'day', 'offline']],
+  ])('after a start or an end %j from %s leaves %j', async (pages, own, left) => {
     const s = stack(pages);
-    await trimVisitStack(s);
+    await trimVisitStack(s, own);
     expect(s.pages).toEqual(left);
   });
   it.each([

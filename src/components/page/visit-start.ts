@@ -102,16 +102,19 @@ export interface VisitStack {
   length(): Promise<number>;
   removeIndex(index: number): Promise<void>;
   pop(animated?: boolean): Promise<void>;
+  indexOfPage(tag: string): Promise<number>;
 }
 
 /**
- * After a start or an end: with two pages or more, the page above the root goes and the top page is
- * popped, both without animation. The root page stays.
+ * After a start or an end: with two pages or more, the page above the root goes and so does the page
+ * that started or ended the visit (`ownTag`), both without animation. The root page stays, and so does
+ * a page pushed over the form meanwhile (the no-connection screen), which closes itself later.
  */
-export async function trimVisitStack(nav: VisitStack): Promise<void> {
+export async function trimVisitStack(nav: VisitStack, ownTag: string): Promise<void> {
   if ((await nav.length()) < 2) return;
   await nav.removeIndex(1);
-  await nav.pop(false);
+  const own = await nav.indexOfPage(ownTag);
+  if (own > 0) await nav.removeIndex(own);
 }
 
 /** The planned start's trim: the page at position 2 when there is one, then the top page. */

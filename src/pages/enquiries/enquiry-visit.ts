@@ -57,7 +57,7 @@ export function startEnquiryVisit(deps: EnquiryVisitDeps, enquiry: Rec): Promise
     Error_msg: (e) => db.Error_msg(e),
     presentConfirm: (title, message) => presentConfirm(deps.alertCtrl, deps.appSettings, title, message),
     handOver: async () => {
-      await trimVisitStack(nav);
+      await trimVisitStack(nav, 'page-lms-lead-add');
       await nav.push('EndCheckinPage', { data: '' }, { queue: true });
     },
   });

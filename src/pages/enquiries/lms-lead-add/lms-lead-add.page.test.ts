@@ -170,6 +170,8 @@ describe('the visit from the enquiry form', () => {
     const pages = Array.from({ length: stack }, (_, i) => `page${i}`);
     vi.spyOn(nav, 'length').mockImplementation(async () => pages.length);
     vi.spyOn(nav, 'removeIndex').mockImplementation(async (i) => void pages.splice(i, 1));
+    // The form is the top page.
+    vi.spyOn(nav, 'indexOfPage').mockImplementation(async () => pages.length - 1);
     // The root page is never popped.
     vi.spyOn(nav, 'pop').mockImplementation(async () => void (pages.length > 1 && pages.pop()));
     await flushMicrotasks();

@@ -51,6 +51,7 @@ function open(
   const nav = TestBed.inject(NavigationProvider);
   vi.spyOn(nav, 'length').mockResolvedValue(3);
   vi.spyOn(nav, 'removeIndex').mockResolvedValue();
+  vi.spyOn(nav, 'indexOfPage').mockResolvedValue(2);
   vi.spyOn(nav, 'pop').mockResolvedValue();
   const pushed = recordNavigation();
   const picker = vi

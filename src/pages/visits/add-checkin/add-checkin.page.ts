@@ -447,7 +447,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
       Error_msg: (e) => this.db.Error_msg(e),
       presentConfirm: (title, message) => presentConfirm(this.alertCtrl, this.appSettings, title, message),
       handOver: async () => {
-        await trimVisitStack(this.nav);
+        await trimVisitStack(this.nav, 'page-add-checkin');
         await this.nav.push('EndCheckinPage', { data: this.checkin_data }, { queue: true });
       },
     });

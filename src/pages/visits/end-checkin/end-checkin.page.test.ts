@@ -36,6 +36,7 @@ async function open(pending: Reply = { statusCode: 200, checkin_data: VISIT, che
   const nav = TestBed.inject(NavigationProvider);
   vi.spyOn(nav, 'length').mockResolvedValue(2);
   vi.spyOn(nav, 'removeIndex').mockResolvedValue();
+  vi.spyOn(nav, 'indexOfPage').mockResolvedValue(1);
   vi.spyOn(nav, 'pop').mockResolvedValue();
   const page = makePage(EndCheckinPage);
   page.ionViewWillEnter();

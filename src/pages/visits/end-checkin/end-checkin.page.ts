@@ -296,7 +296,7 @@ export class EndCheckinPage implements OnDestroy {
     void this.db.successToast(reply['statusMsg']);
     // The visit has ended; a user who went back meanwhile stays where they went.
     if (!this.replies.current('end', turn)) return;
-    await trimVisitStack(this.nav);
+    await trimVisitStack(this.nav, 'page-end-checkin');
     await this.nav.push('CheckinNewPage', {}, { queue: true });
   }
 
