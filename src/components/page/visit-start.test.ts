@@ -137,10 +137,22 @@ describe('the stack trims', () => {
   it.each([
     [['home', 'day'], ['home']],
     [['home', 'x', 'day'], ['home']],
+    [
+      ['home', 'x', 'y', 'day'],
+      ['home', 'x'],
+    ],
     [['day'], ['day']],
+    [
+      ['home', 'day', 'offline'],
+      ['home', 'offline'],
+    ],
+    [
+      ['home', 'x', 'day', 'offline'],
+      ['home', 'offline'],
+    ],
   ])('after a planned start %j leaves %j', async (pages, left) => {
     const s = stack(pages);
-    await trimPlannedStack(s);
+    await trimPlannedStack(s, 'day');
     expect(s.pages).toEqual(left);
   });
 });

@@ -117,10 +117,17 @@ export async function trimVisitStack(nav: VisitStack, ownTag: string): Promise<v
   if (own > 0) await nav.removeIndex(own);
 }
 
-/** The planned start's trim: the page at position 2 when there is one, then the top page. */
-export async function trimPlannedStack(nav: VisitStack): Promise<void> {
-  if ((await nav.length()) > 2) await nav.removeIndex(2);
-  await nav.pop(false);
+/**
+ * The planned start's trim, on the pages up to the day view (`ownTag`): the page at position 2 when
+ * there is one, then the top one of them. A page pushed over the day view meanwhile (the no-connection
+ * screen) stays.
+ */
+export async function trimPlannedStack(nav: VisitStack, ownTag: string): Promise<void> {
+  const found = await nav.indexOfPage(ownTag);
+  const count = (found < 0 ? (await nav.length()) - 1 : found) + 1;
+  if (count > 2) await nav.removeIndex(2);
+  const top = count > 2 ? count - 2 : count - 1;
+  if (top > 0) await nav.removeIndex(top);
 }
 
 /** A position failure as JSON text, for the settings alert. */

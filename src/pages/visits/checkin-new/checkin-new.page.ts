@@ -404,7 +404,7 @@ export class CheckinNewPage implements OnInit {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
-      await trimPlannedStack(this.nav);
+      await trimPlannedStack(this.nav, 'page-checkin-new');
       void this.db.successToast(reply['statusMsg']);
       const open = await this.pending_checkin();
       const record = open?.['checkin_data'];
