@@ -32,4 +32,15 @@ describe('the list toolbar', () => {
     const { el } = draw({ more: true, plainIcon });
     expect(el.querySelector('.more-button ion-icon')!.getAttribute('slot')).toBe(slot);
   });
+
+  it('offers the My/Team switch in place of "More" and reports its tap', () => {
+    const { fixture, el } = draw({ heading: 'My Expense', modeSwitch: true });
+    const taps: Event[] = [];
+    fixture.componentInstance.modeTapped.subscribe((e) => taps.push(e));
+    expect(el.querySelector('.more-button')).toBeNull();
+    const button = el.querySelector<HTMLElement>('.mode-button')!;
+    expect(button.getAttribute('aria-label')).toBe('My or Team');
+    button.click();
+    expect(taps.map((e) => e.type)).toEqual(['click']);
+  });
 });

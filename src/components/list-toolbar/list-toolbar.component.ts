@@ -9,8 +9,9 @@ import { ellipsisVertical } from 'ionicons/icons';
 import { BackButtonComponent } from '../back-button/back-button.component';
 
 /**
- * The coloured top bar of a list or record page: back, the title, and the "More" menu where the
- * page offers one. The tap on "More" is reported with its event, which the menu is placed by.
+ * The coloured top bar of a list or record page: back, the title, and the "More" menu or the My/Team
+ * switch where the page offers one. A tap on either is reported with its event, which the popover is
+ * placed by.
  */
 @Component({
   selector: 'app-list-toolbar',
@@ -19,15 +20,21 @@ import { BackButtonComponent } from '../back-button/back-button.component';
     <ion-toolbar color="primary">
       <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
       <ion-title>{{ heading }}</ion-title>
-      @if (more) {
+      @if (more || modeSwitch) {
         <ion-buttons slot="end">
-          <ion-button class="more-button" aria-label="More" data-more (click)="moreTapped.emit($event)">
-            @if (plainIcon) {
-              <ion-icon name="ellipsis-vertical"></ion-icon>
-            } @else {
+          @if (more) {
+            <ion-button class="more-button" aria-label="More" data-more (click)="moreTapped.emit($event)">
+              @if (plainIcon) {
+                <ion-icon name="ellipsis-vertical"></ion-icon>
+              } @else {
+                <ion-icon slot="icon-only" name="ellipsis-vertical"></ion-icon>
+              }
+            </ion-button>
+          } @else {
+            <ion-button class="mode-button" aria-label="My or Team" (click)="modeTapped.emit($event)">
               <ion-icon slot="icon-only" name="ellipsis-vertical"></ion-icon>
-            }
-          </ion-button>
+            </ion-button>
+          }
         </ion-buttons>
       }
     </ion-toolbar>
@@ -44,7 +51,10 @@ export class ListToolbarComponent {
   @Input({ transform: booleanAttribute }) more = false;
   /** The order and network lists draw the menu's dots at the button's text size, not as an icon button. */
   @Input({ transform: booleanAttribute }) plainIcon = false;
+  /** Whether the My/Team switch of an employee's list is offered (the user has a team). */
+  @Input({ transform: booleanAttribute }) modeSwitch = false;
   @Output() moreTapped = new EventEmitter<Event>();
+  @Output() modeTapped = new EventEmitter<Event>();
 
   constructor() {
     addIcons({ ellipsisVertical });

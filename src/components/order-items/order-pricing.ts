@@ -62,7 +62,15 @@ export function entryProblem(entry: { discount: unknown; qty: unknown }, max: un
       '%'
     );
   if (!isBlank(entry.discount) && typedNumber(entry.discount, PERCENT) === null) return DISCOUNT_ERROR;
-  const qty = typedNumber(entry.qty, QUANTITY);
+  return quantityProblem(entry.qty);
+}
+
+/**
+ * The quantity check every order entry makes: none read (empty, a sign, an exponent, letters), or less
+ * than one whole piece. A fraction is read so that 0.5 can be told "Minimum qty 1".
+ */
+export function quantityProblem(typed: unknown): string | null {
+  const qty = typedNumber(typed, QUANTITY);
   if (qty === null) return QTY_REQUIRED;
   if (Math.trunc(qty) === 0) return 'Minimum qty 1 is required';
   return null;

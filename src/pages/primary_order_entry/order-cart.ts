@@ -5,8 +5,13 @@
  * precision: nothing here rounds.
  */
 
-import { PERCENT, QTY_REQUIRED, QUANTITY, typedNumber } from '../../components/display/typed-number';
-import { DISCOUNT_ERROR, aboveOrderLimit, unitValues } from '../../components/order-items/order-pricing';
+import { PERCENT, QUANTITY, typedNumber } from '../../components/display/typed-number';
+import {
+  DISCOUNT_ERROR,
+  aboveOrderLimit,
+  quantityProblem,
+  unitValues,
+} from '../../components/order-items/order-pricing';
 
 export type Row = Record<string, any>;
 
@@ -88,10 +93,8 @@ export function entryError(
 ): string | null {
   if (opts.requireFeature && detail['feature'] === 'Yes' && blank(entry.feature_name))
     return 'Select Feature';
-  // A fraction is read so that 0.5 can be told "Minimum qty 1"; a sign or an exponent is no quantity.
-  const qty = typedNumber(entry.qty, QUANTITY);
-  if (qty === null) return QTY_REQUIRED;
-  if (Math.trunc(qty) === 0) return 'Minimum qty 1 is required';
+  const qtyProblem = quantityProblem(entry.qty);
+  if (qtyProblem) return qtyProblem;
   if (opts.distEdit) {
     if (discountError(entry.edit_dis)) return DISCOUNT_ERROR;
     // An item without a maximum allows no typed discount.

@@ -1,7 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -11,16 +9,15 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, ellipsisVertical } from 'ionicons/icons';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { add } from 'ionicons/icons';
 import { showDate } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
-import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
+import { StatusTabsComponent } from '../../../components/list-toolbar/status-tabs.component';
+import { TeamMemberFieldComponent } from '../../../components/team-mode/team-member-field.component';
 import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -33,11 +30,7 @@ import { ExpenseTab, Rec, expenseListBody, expenseNextBody, orElse, rupees } fro
   imports: [
     FormsModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonTitle,
-    IonButton,
+    ListToolbarComponent,
     IonIcon,
     IonContent,
     IonRefresher,
@@ -48,7 +41,8 @@ import { ExpenseTab, Rec, expenseListBody, expenseNextBody, orElse, rupees } fro
     IonFabButton,
     ListEndComponent,
     NoDataComponent,
-    PickerFieldComponent,
+    TeamMemberFieldComponent,
+    StatusTabsComponent,
   ],
   templateUrl: './expense-list.page.html',
   styleUrl: './expense-list.page.scss',
@@ -104,11 +98,10 @@ export class ExpenseListPage implements OnDestroy {
   readonly rupees = rupees;
   readonly created = (v: unknown) => showDate(v, 'd MMM y', 'N/A');
   readonly claimed = (v: unknown) => showDate(v, 'dd MMM yyyy', '---');
-  readonly memberText = (m: TeamMember) => m?.name ?? '';
-  readonly memberId = (m: TeamMember) => m?.id;
+  readonly tabCount = (tab: { value: ExpenseTab }) => this.expenseListCount[tab.value] ?? '';
 
   constructor() {
-    addIcons({ add, ellipsisVertical });
+    addIcons({ add });
     if (this.expenseType === 'Team') void this.getUserList();
   }
 

@@ -1,7 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -12,18 +10,18 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { add, ellipsisVertical } from 'ionicons/icons';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { add } from 'ionicons/icons';
 import { showDate } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
-import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
+import { StatusTabsComponent } from '../../../components/list-toolbar/status-tabs.component';
+import { TeamMemberFieldComponent } from '../../../components/team-mode/team-member-field.component';
 import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
@@ -48,11 +46,8 @@ import {
   selector: 'page-travel-list-new',
   imports: [
     IonHeader,
+    ListToolbarComponent,
     IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonTitle,
-    IonButton,
     IonIcon,
     IonContent,
     IonRefresher,
@@ -64,7 +59,8 @@ import {
     IonFabButton,
     ListEndComponent,
     NoDataComponent,
-    PickerFieldComponent,
+    TeamMemberFieldComponent,
+    StatusTabsComponent,
     AppIconComponent,
   ],
   templateUrl: './travel-list-new.page.html',
@@ -117,11 +113,10 @@ export class TravelListNewPage implements OnDestroy {
   readonly dashes = dashes;
   readonly planDay = planDay;
   readonly madeAt = (v: unknown) => showDate(v, 'd MMM yyyy , hh:mm a');
-  readonly memberText = (m: TeamMember) => m?.name ?? '';
-  readonly memberId = (m: TeamMember) => m?.id;
+  readonly tabCount = (tab: { count: string }) => this.count(tab.count);
 
   constructor() {
-    addIcons({ add, ellipsisVertical });
+    addIcons({ add });
     void this.db.presentLoading();
   }
 

@@ -1,7 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -13,12 +12,12 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { add, calendar, chevronBack, chevronForward, ellipsisVertical } from 'ionicons/icons';
+import { add, calendar, chevronBack, chevronForward } from 'ionicons/icons';
 import { showDate, titleCase } from '../../../components/display/format';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
@@ -38,10 +37,9 @@ export type FollowupTab = 'Pending' | 'Upcoming' | 'Complete';
   selector: 'page-followup-list',
   imports: [
     IonHeader,
+    ListToolbarComponent,
     IonToolbar,
-    IonTitle,
     IonButtons,
-    BackButtonComponent,
     IonButton,
     IonIcon,
     IonContent,
@@ -94,7 +92,7 @@ export class FollowupListPage implements OnDestroy {
   readonly shownDay = (v: unknown) => showDate(v, 'd MMM, y');
 
   constructor() {
-    addIcons({ add, calendar, chevronBack, chevronForward, ellipsisVertical });
+    addIcons({ add, calendar, chevronBack, chevronForward });
     void this.readStore();
   }
 

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -8,17 +7,15 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { add, chevronForward, ellipsisVertical } from 'ionicons/icons';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { add, chevronForward } from 'ionicons/icons';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 import { initial, upper } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
-import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { TeamMemberFieldComponent } from '../../../components/team-mode/team-member-field.component';
 import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
@@ -32,10 +29,7 @@ import { Rec, orElse, recordTime } from '../record-rules';
   selector: 'page-brand-audit-list',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonTitle,
+    ListToolbarComponent,
     IonButton,
     IonIcon,
     IonContent,
@@ -45,7 +39,7 @@ import { Rec, orElse, recordTime } from '../record-rules';
     IonFabButton,
     ListEndComponent,
     NoDataComponent,
-    PickerFieldComponent,
+    TeamMemberFieldComponent,
   ],
   templateUrl: './brand-audit-list.page.html',
   styleUrl: './brand-audit-list.page.scss',
@@ -88,11 +82,9 @@ export class BrandAuditListPage implements OnDestroy {
   readonly orElse = orElse;
   readonly upper = upper;
   readonly initial = (v: unknown) => initial(v);
-  readonly memberText = (m: TeamMember) => m?.name ?? '';
-  readonly memberId = (m: TeamMember) => m?.id;
 
   constructor() {
-    addIcons({ add, chevronForward, ellipsisVertical });
+    addIcons({ add, chevronForward });
     void this.db.presentLoading();
     void this.store.get('team_count').then((v) => {
       this.teamStored = v !== null && v !== undefined;

@@ -1,7 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -11,11 +9,9 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, ellipsisVertical } from 'ionicons/icons';
-import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { add } from 'ionicons/icons';
+import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 import { initial, isBlank, showDate } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
@@ -32,11 +28,7 @@ import { EVENT_TABS, EventStatus, Rec, planner } from '../event-rules';
   selector: 'page-contractor-meet-list',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonTitle,
-    IonButton,
+    ListToolbarComponent,
     IonIcon,
     IonContent,
     IonRefresher,
@@ -97,7 +89,7 @@ export class ContractorMeetListPage implements OnDestroy {
   readonly eventId = (v: unknown) => '#' + (v === undefined || v === null || v === '' ? 'N/A' : String(v));
 
   constructor() {
-    addIcons({ add, ellipsisVertical });
+    addIcons({ add });
     void this.getuserlist();
   }
 

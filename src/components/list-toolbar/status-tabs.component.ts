@@ -1,0 +1,35 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+export interface StatusTab<V extends string = string> {
+  label: string;
+  value: V;
+}
+
+/**
+ * The status tabs under a list's head, each with its count; a tap reports the tab's value. Each list
+ * says how a tab's count reads (its own key, and what shows before the first answer).
+ */
+@Component({
+  selector: 'app-status-tabs',
+  template: `
+    <div class="tabs">
+      @for (tab of tabs; track tab.value) {
+        <button
+          type="button"
+          [class.active]="active === tab.value"
+          [attr.data-tab]="tab.value"
+          (click)="tapped.emit(tab.value)"
+        >
+          {{ tab.label }} <span data-count>{{ countOf(tab) }}</span>
+        </button>
+      }
+    </div>
+  `,
+  styleUrl: './status-tabs.component.scss',
+})
+export class StatusTabsComponent<V extends string, T extends StatusTab<V> = StatusTab<V>> {
+  @Input() tabs: readonly T[] = [];
+  @Input() active?: V;
+  @Input() countOf: (tab: T) => unknown = () => '';
+  @Output() tapped = new EventEmitter<V>();
+}
