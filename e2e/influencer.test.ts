@@ -10,10 +10,10 @@ import {
   tapNotification,
   test,
 } from './support/fixtures';
+import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 
 /** The scrolling method of ion-content. */
-type ScrollableContent = { scrollToBottom(ms: number): Promise<void> };
 
 const HOME = 'page-loyalty-home';
 const SUPPORT = '18001027788';
@@ -48,12 +48,6 @@ async function openHome(page: Page, standin: Standin, language = 'en'): Promise<
   const home = page.locator(HOME);
   await expect(home.locator('[data-block="greeting"]')).toContainText('Mahesh Yadav');
   return home;
-}
-
-async function scrollToEnd(page: Page, tag: string): Promise<void> {
-  await page
-    .locator(`${tag} ion-content`)
-    .evaluate((el) => (el as unknown as ScrollableContent).scrollToBottom(0));
 }
 
 /** A stand-in date ("YYYY-MM-DD HH:mm:ss", moved to today's calendar at each reset) as a screen shows it. */

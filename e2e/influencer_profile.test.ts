@@ -10,13 +10,13 @@ import {
   test,
 } from './support/fixtures';
 import { testPicture } from './support/photo';
+import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
 
 type Rec = Record<string, unknown>;
 /** The scrolling method of ion-content. */
-type ScrollableContent = { scrollToBottom(ms: number): Promise<void> };
 
 async function patchProfile(standin: Standin, patch: Rec): Promise<void> {
   const [profile] = await standin.get('influencer_profiles');
@@ -53,12 +53,6 @@ async function openProfile(page: Page, standin: Standin, serverVersion?: string)
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);
-
-async function scrollToEnd(page: Page, tag: string): Promise<void> {
-  await page
-    .locator(`${tag} ion-content`)
-    .evaluate((el) => (el as unknown as ScrollableContent).scrollToBottom(0));
-}
 
 test.describe('influencer profile', () => {
   test('the home\'s "Account" shows the record with its cards, blanks and attachments', async ({

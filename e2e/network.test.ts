@@ -1,37 +1,12 @@
 import { Page } from '@playwright/test';
 import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import { pullToRefresh, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
-
-/** The scrolling methods of ion-content. */
-type ScrollableContent = {
-  scrollToBottom(ms: number): Promise<void>;
-  scrollToTop(ms: number): Promise<void>;
-};
 
 const PRIMARY = { type: 1, module_name: 'Primary', user_id: 101 };
 
 /** Rows of the list on the top page. */
 const rows = (page: Page, tag: string) => page.locator(`${tag} .customer-row`);
-
-async function scrollToEnd(page: Page, tag: string): Promise<void> {
-  await page
-    .locator(`${tag} ion-content`)
-    .evaluate((el) => (el as unknown as ScrollableContent).scrollToBottom(0));
-}
-
-/** A pull on the list, as a thumb does it. */
-async function pullToRefresh(page: Page, tag: string): Promise<void> {
-  await page
-    .locator(`${tag} ion-content`)
-    .evaluate((el) => (el as unknown as ScrollableContent).scrollToTop(0));
-  const box = (await page.locator(`${tag} ion-content`).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + i * 25);
-  await page.mouse.up();
-}
 
 /**
  * The party block as laid out: its card box, and how far the initial circle and the call link sit

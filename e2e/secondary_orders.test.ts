@@ -8,6 +8,7 @@ import {
   startSignedIn,
   test,
 } from './support/fixtures';
+import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { stored } from './support/service';
 import { tapThroughQuestion } from './support/taps';
@@ -594,9 +595,7 @@ test.describe('lists and failures', () => {
     await openPage(page, 'SecondaryOrderMainPage');
     const list = page.locator(MAIN);
     await expect(list.locator('.order-card')).toHaveCount(20);
-    await list
-      .locator('ion-content')
-      .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await scrollToEnd(page, MAIN);
     await received(standin, 'AppOrder/secondaryOrdersList', 2);
     await requestsSettled(page);
     await page.clock.runFor(1000);
@@ -636,9 +635,7 @@ test.describe('lists and failures', () => {
     await expect(list.locator('.party-header')).toContainText('Order History');
     await expect(list.locator('.more-button')).toHaveCount(0);
     await expect(list.locator('.order-card')).toHaveCount(20);
-    await list
-      .locator('ion-content')
-      .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await scrollToEnd(page, 'page-secondary-order');
     await received(standin, 'AppCustomerNetwork/customerSecondaryOrdersInfo', 2);
     await requestsSettled(page);
     await page.clock.runFor(1000);

@@ -348,9 +348,7 @@ test.describe('site quotations', () => {
     await entry.locator('.item-picker ion-item').click();
     const rows = picker(page).locator('.picker-rows ion-item');
     await expect(rows.nth(1)).toHaveText(/^\s*Modular Switch 16A\s*$/);
-    await picker(page)
-      .locator('ion-content')
-      .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await scrollToEnd(page, 'app-search-picker-modal');
     await expect(picker(page).locator('.picker-rows')).toContainText('SSP-22 Site Switch Plate 22');
     await expect(rows.nth(1)).toHaveText(/^\s*ZS-16 Modular Switch 16A\s*$/);
     await picker(page).locator('[aria-label="Close"]').click();

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, openPage, received, startSignedIn, test, pressBack } from './support/fixtures';
 import { tapInSight } from './support/layout';
+import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { FIXTURE_DAY, startDayAt } from './support/day';
@@ -331,12 +332,6 @@ const ADD = 'page-followup-add';
 const DETAIL = 'page-followup-detail';
 const cards = (page: Page) => page.locator(`${LIST} .followup-card`);
 
-async function scrollToEnd(page: Page, tag: string): Promise<void> {
-  await page
-    .locator(`${tag} ion-content`)
-    .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-}
-
 test.describe('follow-ups', () => {
   test('the sales home opens the pending list, which pages, edits and deletes', async ({ page, standin }) => {
     await startSignedIn(page, standin, 'Employee');
@@ -402,9 +397,7 @@ test.describe('follow-ups', () => {
     const rows = page.locator('app-search-picker-modal ion-item');
     await expect(rows).toHaveCount(15);
     // Scrolled to its end at once, the picker asks for its next page.
-    await page
-      .locator('app-search-picker-modal ion-content')
-      .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await scrollToEnd(page, 'app-search-picker-modal');
     await expect(rows).toHaveCount(30);
     const more = await bodies(standin, 'AppFollowup/followupCustomer');
     expect(more[1].filter).toEqual({ start: 15, limit: 15 });
@@ -426,6 +419,36 @@ test.describe('follow-ups', () => {
     });
     await expect(page.locator(ADD)).toHaveCount(0);
     await expect(page.locator(LIST)).toBeVisible();
+  });
+
+  test('a party list opened before its first page came asks the next page from 15, once the first is in', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'FollowupAddPage');
+    await expect(page.locator(`${ADD} ion-title`)).toHaveText('Add Follow Up');
+    // The first page is held on its way until the list is open and empty.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/AppFollowup/followupCustomer', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await chooseInSelect(page, ADD, 'dr_type', 'Distributor');
+    await page.locator(`${ADD} app-picker-field`).click();
+    await expect(page.locator('app-search-picker-modal .picker-rows')).toContainText('No items');
+    release();
+    // The empty list had its end in sight and asked for more: that ask waits for the first page.
+    const rows = page.locator('app-search-picker-modal ion-item');
+    await expect(rows).toHaveCount(30);
+    const asked = await bodies(standin, 'AppFollowup/followupCustomer');
+    expect(asked.map((b) => b.filter)).toEqual([
+      { start: 0, limit: 15 },
+      { start: 15, limit: 15 },
+    ]);
+    const names = await rows.allTextContents();
+    expect(new Set(names).size).toBe(30);
   });
 
   test('a visit and an enquiry hand their party over', async ({ page, standin }) => {

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 
 /** The scrolling methods of ion-content. */
 type ScrollableContent = {
@@ -6,11 +6,14 @@ type ScrollableContent = {
   scrollToTop(ms: number): Promise<void>;
 };
 
-/** Scrolls the page's list to its end, where the next page is asked for. */
+/**
+ * Scrolls the page's list to its end, where the next page is asked for, once the list is drawn: its
+ * rows can be in the page before they are laid out, and a scroll then moves nothing, as no thumb can.
+ */
 export async function scrollToEnd(page: Page, tag: string): Promise<void> {
-  await page
-    .locator(`${tag} ion-content`)
-    .evaluate((el) => (el as unknown as ScrollableContent).scrollToBottom(0));
+  const content = page.locator(`${tag} ion-content`);
+  await expect(content).toBeVisible();
+  await content.evaluate((el) => (el as unknown as ScrollableContent).scrollToBottom(0));
 }
 
 /**

@@ -130,7 +130,15 @@ export class FollowupAddPage {
     this.followup_data['filter'] = { ...this.filter };
   }
 
-  async getDrList(): Promise<void> {
+  /** The kind's first page of parties as it loads: the next page is asked only after it. */
+  private firstPage: Promise<void> = Promise.resolve();
+
+  getDrList(): Promise<void> {
+    this.firstPage = this.loadFirstPage();
+    return this.firstPage;
+  }
+
+  private async loadFirstPage(): Promise<void> {
     this.filter = { start: 0, limit: PARTY_PAGE };
     this.syncFilter();
     if (this.disableSelect) {
@@ -157,6 +165,8 @@ export class FollowupAddPage {
 
   /** The next 15 parties of the kind, appended a moment after their reply. */
   async getMorePorts(): Promise<Reply[]> {
+    // A list opened before its first page came would ask that page again and show it twice.
+    await this.firstPage;
     const code = this.followup_data['dr_type'];
     this.filter.start = this.drList.length;
     this.syncFilter();
