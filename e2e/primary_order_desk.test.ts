@@ -107,8 +107,12 @@ test.describe('the primary order list', () => {
     await list.locator('.more-button').click();
     await page.locator('ion-popover').getByText('Team Order').click();
     await expect(list.locator('ion-title')).toHaveText("Team's Primary Order");
+    // The title changes at the tap; its reload reaches the stand-in a moment later.
+    await expect
+      .poll(async () => (await bodies(standin, 'AppOrder/primaryOrdersList')).at(-1)?.Mode)
+      .toBe('Team');
     const sent = (await bodies(standin, 'AppOrder/primaryOrdersList')).map((b) =>
-      JSON.stringify([b.filter, b.Mode]),
+      JSON.stringify([Object.fromEntries(Object.entries(b.filter).sort()), b.Mode]),
     );
     // Each change reloads with the filter as it then stands (a repeated change sends the same again).
     expect([...new Set(sent)].slice(-3).map((b) => JSON.parse(b))).toEqual([

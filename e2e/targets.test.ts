@@ -228,8 +228,10 @@ test.describe('the monthly target page', () => {
 
     await chooseMode(page, TARGET, 'My Target');
     await expect(page.locator(`${TARGET} ion-title`)).toHaveText('Target');
-    const last = (await bodies(standin, 'AppTarget/targetList')).at(-1);
-    expect(last).toEqual({ Mode: 'My', Type: 'Visit', Month: 1, Year: 2026 });
+    // The title changes at the tap; its reload reaches the stand-in a moment later.
+    await expect
+      .poll(async () => (await bodies(standin, 'AppTarget/targetList')).at(-1))
+      .toEqual({ Mode: 'My', Type: 'Visit', Month: 1, Year: 2026 });
     await expect(page.locator(`${TARGET} [data-visit]`)).toContainText('100 %');
     await expect(page.locator(`${TARGET} .member-select`)).toHaveCount(0);
   });
