@@ -3,6 +3,7 @@ import {
   expect,
   openPage,
   received,
+  requestsSettled,
   signedInKeys,
   startSignedIn,
   storeBeforeStart,
@@ -60,22 +61,36 @@ test.describe('the session', () => {
     page,
     standin,
   }) => {
-    // The home load is held on its way until the logout is done, but never past 2.5 s: the app's 4 s
-    // time-out must not end it first, and a machine too busy to log out in time only lets it in earlier.
+    await startSignedIn(page, standin, 'Employee', { prominentModal: true });
+    await received(standin, 'login/login_data');
+    await requestsSettled(page);
+    // What the first load stored goes, so that only what the late reply writes is seen.
+    await page.evaluate(() => {
+      for (const key of ['order_place', 'item_image']) localStorage.removeItem('CapacitorStorage.' + key);
+    });
+    await page.evaluate(() =>
+      (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+    );
+    await page.locator('ion-menu').getByText('LOGOUT').click();
+    const yes = page.locator(ALERT).getByRole('button', { name: 'Yes' });
+    await expect(yes).toBeVisible();
+    // With the question up, the home reloads (its pull's handler), and that load is held on its way
+    // until the logout is done: one tap, well inside the app's request time-out.
     let sent!: () => void;
     let release!: () => void;
     const asked = new Promise<void>((r) => (sent = r));
     const held = new Promise<void>((r) => (release = r));
     await page.route('**/login/login_data', async (route) => {
       sent();
-      setTimeout(release, 2500);
       await held;
       await route.fallback();
     });
-    await startSignedIn(page, standin, 'Employee', { prominentModal: true });
+    await page.locator('page-dashboard ion-refresher').dispatchEvent('ionRefresh');
     await asked;
-    await openMenuAndLogOut(page);
+    await yes.click();
+    await expect(page.locator('page-select-registration-type')).toBeVisible();
     release();
+    await received(standin, 'login/login_data', 2);
     await answered(standin, 'login/login_data');
     // The late reply has reached the app; give it the chance to act on it before looking.
     await expect(page.locator('page-select-registration-type')).toBeVisible();

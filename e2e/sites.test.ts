@@ -431,6 +431,8 @@ test.describe('site quotations', () => {
     await addItem(page, 'Site Switch Plate 01', '2', '5');
     await entry.locator('.save-order').click();
     await alertButton(page, 'You want to submit this quotation ?', 'Confirm');
+    await received(standin, 'AppEnquiry/quotationAdd');
+    await requestsSettled(page);
     const saves = await bodies(standin, 'AppEnquiry/quotationAdd');
     expect(saves).toHaveLength(1);
     expect(saves[0].cart_data).toEqual([
