@@ -19,12 +19,19 @@ const SESSION_EXPIRED = 'Session expired, Please login again';
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);
 
-async function openMenuAndLogOut(page: Page): Promise<void> {
+/** Opens the side menu and taps "LOGOUT": the question's "Yes", once it shows. */
+async function askLogout(page: Page) {
   await page.evaluate(() =>
     (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
   );
   await page.locator('ion-menu').getByText('LOGOUT').click();
-  await page.locator(ALERT).getByRole('button', { name: 'Yes' }).click();
+  const yes = page.locator(ALERT).getByRole('button', { name: 'Yes' });
+  await expect(yes).toBeVisible();
+  return yes;
+}
+
+async function openMenuAndLogOut(page: Page): Promise<void> {
+  await (await askLogout(page)).click();
   await expect(page.locator('page-select-registration-type')).toBeVisible();
 }
 
@@ -68,12 +75,7 @@ test.describe('the session', () => {
     await page.evaluate(() => {
       for (const key of ['order_place', 'item_image']) localStorage.removeItem('CapacitorStorage.' + key);
     });
-    await page.evaluate(() =>
-      (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-    );
-    await page.locator('ion-menu').getByText('LOGOUT').click();
-    const yes = page.locator(ALERT).getByRole('button', { name: 'Yes' });
-    await expect(yes).toBeVisible();
+    const yes = await askLogout(page);
     // With the question up, the home reloads (its pull's handler), and that load is held on its way
     // until the logout is done: one tap, well inside the app's request time-out.
     let sent!: () => void;

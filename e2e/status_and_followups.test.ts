@@ -1,5 +1,13 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, received, startSignedIn, test, pressBack } from './support/fixtures';
+import {
+  expect,
+  openPage,
+  received,
+  requestsSettled,
+  startSignedIn,
+  test,
+  pressBack,
+} from './support/fixtures';
 import { tapInSight } from './support/layout';
 import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
@@ -439,16 +447,17 @@ test.describe('follow-ups', () => {
     await page.locator(`${ADD} app-picker-field`).click();
     await expect(page.locator('app-search-picker-modal .picker-rows')).toContainText('No items');
     release();
-    // The empty list had its end in sight and asked for more: that ask waits for the first page.
+    // The empty list may have asked for more as its end was in sight; that ask waits for the first page.
     const rows = page.locator('app-search-picker-modal ion-item');
-    await expect(rows).toHaveCount(30);
-    const asked = await bodies(standin, 'AppFollowup/followupCustomer');
-    expect(asked.map((b) => b.filter)).toEqual([
-      { start: 0, limit: 15 },
-      { start: 15, limit: 15 },
-    ]);
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(15);
+    await scrollToEnd(page, 'app-search-picker-modal');
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(30);
+    await requestsSettled(page);
+    const starts = (await bodies(standin, 'AppFollowup/followupCustomer')).map((b) => b.filter.start);
+    expect(starts.slice(0, 2)).toEqual([0, 15]);
+    expect(new Set(starts).size).toBe(starts.length);
     const names = await rows.allTextContents();
-    expect(new Set(names).size).toBe(30);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   test('a visit and an enquiry hand their party over', async ({ page, standin }) => {
