@@ -9,6 +9,7 @@ import {
 import { loadPageLazily, registeredPageNamesLazily } from '../pages/load-page';
 import { PAGE_LOADER, PAGE_NAMES } from '../providers/page-loader';
 import { provideIonic } from './ionic.providers';
+import { isPlatform } from '@ionic/core/components';
 import { provideDeviceLayer } from '../platform/platform.providers';
 import { provideTranslation } from '../providers/translation';
 import { testHooks } from '../platform/test-hooks';
@@ -25,6 +26,11 @@ export const appConfig: ApplicationConfig = {
       swipeBackEnabled: false,
       hardwareBackButton: false,
       useSetInputAPI: true,
+      // Ionic's input shims slide a focused field clear of a keyboard they assume and pad the page
+      // until a moment after it loses the focus. The Android app runs without them (its web view
+      // makes room itself); in a browser on Android they slid the form for a keyboard that may
+      // never come and moved "Save" while it was being tapped. iOS keeps Ionic's choice.
+      inputShims: isPlatform('ios') ? undefined : false,
     }),
     provideHttpClient(),
     provideDeviceLayer(),
