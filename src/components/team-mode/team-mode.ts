@@ -46,7 +46,14 @@ export class TeamModeProvider {
     if (!component) return null;
     const popover = await (
       await this.overlays.popover()
-    ).create({ component, componentProps: params, event });
+    ).create({
+      component,
+      componentProps: params,
+      event,
+      // The menu stands still as it opens, as the choice list does: scaling up from the tapped
+      // control, it moved its far rows under a finger tapping one as it appeared.
+      animated: false,
+    });
     await popover.present();
     const { data } = await popover.onDidDismiss();
     return data && typeof data === 'object' ? (data as Reply) : null;
