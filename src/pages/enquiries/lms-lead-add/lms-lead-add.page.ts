@@ -18,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { camera, trash } from 'ionicons/icons';
 import { AddressChain } from '../../../components/address-chain/address-chain';
+import { FieldItemComponent } from '../../../components/form-field/field-item.component';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { titleCase } from '../../../components/display/format';
 import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
@@ -75,6 +76,7 @@ const NETWORKS = ['', 'Primary', 'Secondary'];
     IonSpinner,
     NgTemplateOutlet,
     BackButtonComponent,
+    FieldItemComponent,
   ],
   templateUrl: './lms-lead-add.page.html',
   styleUrl: './lms-lead-add.page.scss',

@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alertCircle, camera } from 'ionicons/icons';
 import { AddressChain } from '../../../components/address-chain/address-chain';
+import { FieldItemComponent } from '../../../components/form-field/field-item.component';
 import { pathSegment, titleCase } from '../../../components/display/format';
 import { PhotoList, PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { PhotoStripComponent } from '../../../components/photo-sheet/photo-strip.component';
@@ -56,6 +57,7 @@ const ZERO_DATE = '0000-00-00';
     IonSpinner,
     PickerFieldComponent,
     PhotoStripComponent,
+    FieldItemComponent,
   ],
   templateUrl: './add-retailer.page.html',
   styleUrl: './add-retailer.page.scss',

@@ -12,6 +12,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AddressChain } from '../../../components/address-chain/address-chain';
+import { FieldItemComponent } from '../../../components/form-field/field-item.component';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { saveForm } from '../../../components/paged-list/save-form';
@@ -49,6 +50,7 @@ type Rec = Record<string, any>;
     IonButton,
     IonSpinner,
     AppIconComponent,
+    FieldItemComponent,
   ],
   templateUrl: './dealer-executive-app.page.html',
   styleUrl: './dealer-executive-app.page.scss',

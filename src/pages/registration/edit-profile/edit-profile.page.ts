@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
+import { FormRowComponent } from '../../../components/form-field/form-row.component';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
@@ -34,6 +35,7 @@ import { Rec, caps_add, fieldError, inline, mobileKey, nameKey } from '../regist
     IonContent,
     IonButton,
     AppIconComponent,
+    FormRowComponent,
   ],
   templateUrl: './edit-profile.page.html',
   styleUrl: '../registration-form.scss',

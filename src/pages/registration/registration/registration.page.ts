@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { FormRowComponent } from '../../../components/form-field/form-row.component';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { pathSegment, titleCase } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
@@ -77,6 +78,7 @@ const PHOTO_LIBRARY = { quality: 75 };
     IonSelect,
     IonSelectOption,
     AppIconComponent,
+    FormRowComponent,
   ],
   templateUrl: './registration.page.html',
   styleUrl: '../registration-form.scss',
