@@ -41,6 +41,16 @@ async function entriesOf(detail: Locator): Promise<string[]> {
   return names;
 }
 
+/**
+ * After a visit mark: its toast stands over the actions button and the detail loads again (an
+ * indicator may come up over the page meanwhile). Tap again once both are done, as a user can.
+ */
+async function markDone(page: Page, standin: Standin, text: string, loadsBefore: number) {
+  await expect(page.locator('ion-toast', { hasText: text })).toBeVisible();
+  await received(standin, DETAIL, loadsBefore + 1);
+  await requestsSettled(page);
+}
+
 async function action(detail: Locator, name: string) {
   await detail.getByRole('button', { name: 'Actions' }).click();
   await detail.locator(`[data-action="${name}"]`).click();
@@ -261,11 +271,12 @@ test.describe('complaint visit', () => {
   }) => {
     await locate(context);
     const detail = await openDetail(page, standin, 40);
+    const loads = (await standin.log(DETAIL)).length;
     await action(detail, 'Start Visit');
     const ask = page.locator('ion-alert', { hasText: 'Do you want to start Visit?' });
     await expect(ask).toContainText('Complaint Visit');
     await ask.getByRole('button', { name: 'Yes' }).click();
-    await expect(page.locator('ion-toast', { hasText: 'Visit Started Successfully' })).toBeVisible();
+    await markDone(page, standin, 'Visit Started Successfully', loads);
     const [start] = await received(standin, 'AppServiceTask/startComplaintVisit');
     expect(start.body).toEqual({
       latitude: 26.8467,
@@ -291,12 +302,14 @@ test.describe('complaint visit', () => {
   }) => {
     await locate(context);
     const detail = await openDetail(page, standin, 40);
+    const loads = (await standin.log(DETAIL)).length;
     await detail.getByRole('button', { name: 'Actions' }).click();
     await tapThroughQuestion(
       detail.locator('[data-action="Start Visit"]'),
       'Do you want to start Visit?',
       'Yes',
     );
+    await markDone(page, standin, 'Visit Started Successfully', loads);
     await expect.poll(() => entriesOf(detail)).toEqual(['End Visit', 'Inspection']);
     expect(await standin.log('AppServiceTask/startComplaintVisit')).toHaveLength(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
