@@ -19,9 +19,6 @@ export class SearchPickerProvider {
         component: SearchPickerModalComponent,
         componentProps: { options },
         cssClass: 'search-picker',
-        // The list stands still as it opens: sliding in, it moved the rows under a finger tapping one as
-        // it appeared, and the tap fell on another row or between two.
-        animated: false,
       });
       await modal.present();
       const { data, role } = await modal.onDidDismiss();

@@ -50,9 +50,6 @@ export class TeamModeProvider {
       component,
       componentProps: params,
       event,
-      // The menu stands still as it opens, as the choice list does: scaling up from the tapped
-      // control, it moved its far rows under a finger tapping one as it appeared.
-      animated: false,
     });
     await popover.present();
     const { data } = await popover.onDidDismiss();
