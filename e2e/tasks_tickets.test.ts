@@ -712,6 +712,30 @@ test.describe('support tickets', () => {
     await expect(form.locator('[data-field="customer"]')).toContainText('Sharma Electricals');
     await expect(form.locator('.save-button')).toContainText('Save');
   });
+
+  test('the customer type tapped as its choices arrive offers them all', async ({ page, standin }) => {
+    await signIn(page, standin);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/AppFollowup/allNetworkModule', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await openPage(page, 'SupportPage');
+    const form = page.locator(TICKET_FORM);
+    const select = form.locator('[data-field="customer_type"] ion-select');
+    await expect(select).toBeVisible();
+    // A slow phone: the sheet takes long enough to build that the choices land while it does.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 12 });
+    await select.click();
+    release();
+    const distributor = page.locator('ion-action-sheet button', { hasText: 'Distributor' });
+    await expect(distributor).toBeVisible();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await distributor.click();
+    await expect(select.locator('[part="text"]')).toHaveText('Distributor');
+  });
 });
 
 test.describe('brand audits', () => {

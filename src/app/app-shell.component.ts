@@ -1,7 +1,9 @@
-import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { NavigationProvider } from '../providers/navigation.provider';
 import { ionicControllers } from '../providers/ionic-controllers';
+import { keepSelectChoicesCurrent } from '../providers/select-choices';
 
 /**
  * The one navigation stack. The root loads it right after the first render, so the first load
@@ -24,6 +26,10 @@ export class AppShellComponent implements AfterViewInit {
   readonly navigation = inject(NavigationProvider);
 
   @ViewChild('nav', { static: true }) nav!: IonNav;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(keepSelectChoicesCurrent(inject(DOCUMENT)));
+  }
 
   ngAfterViewInit(): void {
     this.navigation.attach(this.nav);
