@@ -1,5 +1,13 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import {
+  expect,
+  openPage,
+  received,
+  requestsSettled,
+  startSignedIn,
+  test,
+  topPage,
+} from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
@@ -715,24 +723,31 @@ test.describe('support tickets', () => {
 
   test('the customer type tapped as its choices arrive offers them all', async ({ page, standin }) => {
     await signIn(page, standin);
+    let asked!: () => void;
     let release!: () => void;
+    const arrived = new Promise<void>((r) => (asked = r));
     const held = new Promise<void>((r) => (release = r));
     await page.route('**/AppFollowup/allNetworkModule', async (route) => {
+      asked();
       await held;
       await route.fallback();
     });
     await openPage(page, 'SupportPage');
-    const form = page.locator(TICKET_FORM);
+    const form = topPage(page, TICKET_FORM);
     const select = form.locator('[data-field="customer_type"] ion-select');
     await expect(select).toBeVisible();
-    // A slow phone: the sheet takes long enough to build that the choices land while it does.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 12 });
-    await select.click();
+    await arrived;
+    // The page's time stands still, so the choices that arrive now are drawn at its next frame, the
+    // frame that also builds the sheet of the tap below: they land while the sheet is being built.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const reply = page.waitForResponse('**/AppFollowup/allNetworkModule');
     release();
+    await reply;
+    await requestsSettled(page);
+    await select.click();
+    await page.clock.resume();
     const distributor = page.locator('ion-action-sheet button', { hasText: 'Distributor' });
     await expect(distributor).toBeVisible();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await distributor.click();
     await expect(select.locator('[part="text"]')).toHaveText('Distributor');
   });
