@@ -10,6 +10,7 @@ import {
   tapNotification,
   test,
 } from './support/fixtures';
+import { holdReplies } from './support/answers';
 import { Standin } from './support/standin';
 
 const ALERT = 'ion-alert';
@@ -78,20 +79,12 @@ test.describe('the session', () => {
     const yes = await askLogout(page);
     // With the question up, the home reloads (its pull's handler), and that load is held on its way
     // until the logout is done: one tap, well inside the app's request time-out.
-    let sent!: () => void;
-    let release!: () => void;
-    const asked = new Promise<void>((r) => (sent = r));
-    const held = new Promise<void>((r) => (release = r));
-    await page.route('**/login/login_data', async (route) => {
-      sent();
-      await held;
-      await route.fallback();
-    });
+    const load = await holdReplies(page, '**/login/login_data');
     await page.locator('page-dashboard ion-refresher').dispatchEvent('ionRefresh');
-    await asked;
+    await load.asked;
     await yes.click();
     await expect(page.locator('page-select-registration-type')).toBeVisible();
-    release();
+    load.release();
     await received(standin, 'login/login_data', 2);
     await answered(standin, 'login/login_data');
     // The late reply has reached the app; give it the chance to act on it before looking.

@@ -11,6 +11,7 @@ import {
 import { tapInSight } from './support/layout';
 import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
+import { holdReplies } from './support/answers';
 import { Standin } from './support/standin';
 import { FIXTURE_DAY, startDayAt } from './support/day';
 
@@ -437,16 +438,11 @@ test.describe('follow-ups', () => {
     await openPage(page, 'FollowupAddPage');
     await expect(page.locator(`${ADD} ion-title`)).toHaveText('Add Follow Up');
     // The first page is held on its way until the list is open and empty.
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    await page.route('**/AppFollowup/followupCustomer', async (route) => {
-      await held;
-      await route.fallback();
-    });
+    const firstPage = await holdReplies(page, '**/AppFollowup/followupCustomer');
     await chooseInSelect(page, ADD, 'dr_type', 'Distributor');
     await page.locator(`${ADD} app-picker-field`).click();
     await expect(page.locator('app-search-picker-modal .picker-rows')).toContainText('No items');
-    release();
+    firstPage.release();
     // The empty list may have asked for more as its end was in sight; that ask waits for the first page.
     const rows = page.locator('app-search-picker-modal ion-item');
     await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(15);

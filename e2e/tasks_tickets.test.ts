@@ -10,6 +10,7 @@ import {
 } from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
+import { holdReplies } from './support/answers';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { journeyDay, startDayAt } from './support/day';
@@ -723,25 +724,17 @@ test.describe('support tickets', () => {
 
   test('the customer type tapped as its choices arrive offers them all', async ({ page, standin }) => {
     await signIn(page, standin);
-    let asked!: () => void;
-    let release!: () => void;
-    const arrived = new Promise<void>((r) => (asked = r));
-    const held = new Promise<void>((r) => (release = r));
-    await page.route('**/AppFollowup/allNetworkModule', async (route) => {
-      asked();
-      await held;
-      await route.fallback();
-    });
+    const modules = await holdReplies(page, '**/AppFollowup/allNetworkModule');
     await openPage(page, 'SupportPage');
     const form = topPage(page, TICKET_FORM);
     const select = form.locator('[data-field="customer_type"] ion-select');
     await expect(select).toBeVisible();
-    await arrived;
+    await modules.asked;
     // The page's time stands still, so the choices that arrive now are drawn at its next frame, the
     // frame that also builds the sheet of the tap below: they land while the sheet is being built.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const reply = page.waitForResponse('**/AppFollowup/allNetworkModule');
-    release();
+    modules.release();
     await reply;
     await requestsSettled(page);
     await select.click();

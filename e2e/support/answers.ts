@@ -59,3 +59,23 @@ export async function deviceOnline(page: Page): Promise<void> {
     window.dispatchEvent(new Event('online'));
   });
 }
+
+/**
+ * Holds the requests to the back-office paths matching `paths` on their way until `release()`; `asked`
+ * resolves once the first has been sent. For a reply that must land at a chosen moment.
+ */
+export async function holdReplies(
+  page: Page,
+  paths: string,
+): Promise<{ asked: Promise<void>; release: () => void }> {
+  let sent!: () => void;
+  let release!: () => void;
+  const asked = new Promise<void>((r) => (sent = r));
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(paths, async (route) => {
+    sent();
+    await held;
+    await route.fallback();
+  });
+  return { asked, release };
+}
