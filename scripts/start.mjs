@@ -24,11 +24,12 @@ setTimeout(() => {
   ZEMU CLUB is running.
     Open  http://127.0.0.1:${appPort}/  (use the browser's phone view, e.g. 390 x 844)
     Stand-in back office: http://127.0.0.1:${standinPort}/
-  Demo sign-in (one-time code 123456):
-    sales employee   9000000001
-    channel partner  9000000002
-    influencer       9000000003
-    service engineer 9000000004
+  Demo sign-in (one-time code 123456; the kind to choose on "Select Login Type"):
+    sales employee    9000000001  Employee
+    service engineer  9000000004  Employee
+    distributor       9000000002  DMS
+    retailer          9810013563  DMS
+    influencer        9000000003  TORMELI
   Ctrl+C stops both.
 `);
 }, 1500);

@@ -1,6 +1,6 @@
 import { BrowserContext, Locator, Page, expect, test as base } from '@playwright/test';
 import { join } from 'node:path';
-import { startClock } from './day';
+import { JOURNEY_START, startClock } from './day';
 import { placeholderTextsShown, watchPlaceholderTexts } from './placeholder-texts';
 import { BUILT_STANDIN, LogEntry, STANDIN, Standin } from './standin';
 
@@ -52,7 +52,7 @@ export const test = base.extend<{ standin: Standin }>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const standin = await Standin.connect();
-      await standin.reset();
+      await standin.reset(JOURNEY_START);
       await use(standin);
       await standin.dispose();
     },

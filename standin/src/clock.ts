@@ -1,9 +1,9 @@
 import { FIXTURE_DAY } from './redate.js';
 
 /**
- * The stand-in's "now". The demo runs on the machine's clock. In test mode a journey sets the instant
- * its page's clock starts at (by default noon of the fixture day), and the stand-in's time runs on
- * from there at the machine's pace, so the page and the stand-in agree on "today" whatever the date.
+ * The stand-in's "now": the machine's clock, as the browser beside it has it. A journey's reset sets the
+ * instant its page's clock starts at, and the stand-in's time runs on from there at the machine's pace,
+ * so the page and the stand-in agree on "today" whatever the date.
  */
 export class StandinClock {
   private pinned: { at: number; since: number } | null = null;
@@ -21,7 +21,7 @@ export class StandinClock {
   }
 }
 
-/** Noon of the fixture day, the server's local time: where a test's day starts unless it says otherwise. */
+/** Noon of the fixture day, the server's local time: where a test's day starts unless it names another. */
 export function fixtureNoon(): Date {
   const [y, m, d] = FIXTURE_DAY.split('-').map(Number);
   return new Date(y, m - 1, d, 12, 0, 0);

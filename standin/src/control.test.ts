@@ -165,7 +165,7 @@ describe('log, switches and data hooks', () => {
     expect((await t.control('GET', 'store/app_control')).json().value).toEqual({ logout: 0, alerts: [] });
   });
 
-  it('reset moves the fixtures to the day of the instant a test names, and back without one', async () => {
+  it('reset moves the fixtures to the day of the instant a test names', async () => {
     const presentOn = async () =>
       (await t.control('GET', 'store/attendance_register'))
         .json()
@@ -180,9 +180,23 @@ describe('log, switches and data hooks', () => {
     const register = (await t.control('GET', 'store/attendance_register')).json().value;
     expect(register).toContainEqual({ user_id: 102, date: '2024-11-11', attend: 'Leave' });
     expect(JSON.stringify(register)).not.toContain('_keepDates');
-    await t.control('POST', 'reset');
-    expect(await presentOn()).toBe('2026-12-28');
     expect((await t.control('POST', 'reset', { now: 'tomorrow' })).statusCode).toBe(400);
+  });
+
+  it('reset without an instant runs on the machine clock, as the browser beside it does', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2027, 4, 9, 15, 30));
+      await t.control('POST', 'reset');
+      const register = (await t.control('GET', 'store/attendance_register')).json().value;
+      expect(
+        register.find(
+          (d: { user_id: number; start_time?: string }) => d.user_id === 102 && d.start_time === '09:15:00',
+        ).date,
+      ).toBe('2027-05-09');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('exists only in test mode', async () => {

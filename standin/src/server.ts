@@ -15,7 +15,7 @@ import {
 } from './route.js';
 import { routeModules } from './routes/index.js';
 import type { Settings } from './settings.js';
-import { clock, fixtureNoon } from './clock.js';
+import { clock } from './clock.js';
 import { asOfToday } from './redate.js';
 import { loadFixtures, loadScenario, Store, withoutNotes } from './store.js';
 import { PICTURE_NAME, SHORT_CLIP, placeholderPicture } from './pictures.js';
@@ -120,8 +120,6 @@ const allows = (r: Route, m: Method) => (r.method ?? 'POST') === m || r.method =
 
 export async function buildServer(settings: Settings, routes?: Route[]): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 30 * 1024 * 1024 });
-  // Tests run on the fixtures' own day unless they set another; the demo on the machine's.
-  if (settings.testMode) clock.pin(fixtureNoon());
   const store = new Store(loadFixtures(settings.fixturesDir), (seed) => asOfToday(seed, clock.now()));
   const table = new RouteTable(routes ?? Object.values(routeModules).flat());
   app.decorate('store', store);
@@ -431,12 +429,12 @@ function registerControl(app: FastifyInstance, settings: Settings): void {
       ? (body as Record<string, unknown>)
       : {};
 
-  // A test that runs its page on another day sends the instant its page's clock starts at ({now}),
-  // so the fixtures are moved to that day; without it, noon of the fixture day.
+  // A journey sends the instant its page's clock starts at ({now}), so the fixtures are moved to that
+  // day; without it (someone exploring by hand) the machine's clock, as the browser has it.
   app.post('/__control/reset', async (request, reply) => {
     const { now } = record(request.body);
-    const at = now === undefined ? fixtureNoon() : new Date(String(now));
-    if (Number.isNaN(at.getTime())) return bad(reply, '"now" must be a date and time');
+    const at = now === undefined ? null : new Date(String(now));
+    if (at && Number.isNaN(at.getTime())) return bad(reply, '"now" must be a date and time');
     clock.pin(at);
     app.store.reset();
     app.requestLog.clear();

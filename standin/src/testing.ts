@@ -1,17 +1,19 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { issueToken, type User } from './auth.js';
 import { decrypt, encrypt } from './cipher.js';
+import { clock, fixtureNoon } from './clock.js';
 import type { LogEntry } from './control.js';
 import type { Route } from './route.js';
 import { buildServer } from './server.js';
 import { loadSettings, type Settings } from './settings.js';
 
 /**
- * Helpers for tests that drive the server through inject(). In test mode the server's clock stands at
- * noon of the fixture day (FIXTURE_DAY) until a reset names another instant.
+ * Helpers for tests that drive the server through inject(). The server's clock stands at noon of the
+ * fixture day (FIXTURE_DAY) until a reset names another instant, so no test reads the calendar.
  */
 export async function testServer(overrides: Partial<Settings> = {}, routes?: Route[]) {
   const settings: Settings = { ...loadSettings({}, []), testMode: true, ...overrides };
+  clock.pin(fixtureNoon());
   const app = await buildServer(settings, routes);
   const pass = settings.passphrase;
 
