@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -63,7 +62,6 @@ const GUARD_ALLOW_LIST = ['com.package.example', 'com.package.example2'];
     IonButton,
     IonContent,
     IonItem,
-    IonLabel,
     IonRadioGroup,
     IonRadio,
     IonSelect,
