@@ -477,6 +477,42 @@ test.describe('the enquiry detail', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
+  test('after "No" every box shows the stored state; a tap and "Yes" send the state the box shows', async ({
+    page,
+    standin,
+  }) => {
+    const d = await detail(page, standin);
+    await d.locator('[data-block="stages"]').click();
+    const box = (name: string) => d.locator(`ion-checkbox[data-stage="${name}"]`);
+    for (const [name, stored] of [
+      ['Sample Shown', false],
+      ['Requirement Gathered', true],
+    ] as const) {
+      await tapInSight(box(name));
+      await expect(box(name)).toHaveJSProperty('checked', !stored);
+      await confirm(page, 'No');
+      await expect(box(name)).toHaveJSProperty('checked', stored);
+      await expect(d.locator('[data-block="stage-count"]')).toHaveText('1 of 8 completed');
+    }
+    expect(await standin.log('AppEnquiry/updateStages')).toHaveLength(0);
+
+    await tapInSight(box('Sample Shown'));
+    await expect(box('Sample Shown')).toHaveJSProperty('checked', true);
+    await confirm(page, 'Yes');
+    const [ticked] = await received(standin, 'AppEnquiry/updateStages');
+    expect(ticked.body).toEqual({ id: 9103, update_id: 5000, status: 'active' });
+    await expect(d.locator('[data-block="stage-count"]')).toHaveText('2 of 8 completed');
+
+    await tapInSight(box('Requirement Gathered'));
+    await expect(box('Requirement Gathered')).toHaveJSProperty('checked', false);
+    await confirm(page, 'Yes');
+    const cleared = (await received(standin, 'AppEnquiry/updateStages', 2))[1];
+    expect(cleared.body).toEqual({ id: 9101, update_id: 5000, status: 'deactive' });
+    await expect(d.locator('[data-block="stage-count"]')).toHaveText('1 of 8 completed');
+    await expect(box('Requirement Gathered')).toHaveJSProperty('checked', false);
+    await expect(box('Sample Shown')).toHaveJSProperty('checked', true);
+  });
+
   test('a remark shows first in the log; an empty one is refused; a follow-up reloads the detail', async ({
     page,
     standin,
