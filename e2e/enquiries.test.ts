@@ -252,7 +252,7 @@ test.describe('the enquiry form', () => {
     await expect(form.locator('[data-error="budget"]')).toHaveText('Field is Required');
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
-    await typeInto(page, FORM, 'email', 'Kiran@zemu.com');
+    await typeInto(page, FORM, 'email', 'kiran@zemu');
     await expect(form.locator('[data-error="email"]')).toHaveText('Invalid Email ID');
     await typeInto(page, FORM, 'email', 'kiran@zemu.com');
     await expect(form.locator('[data-error="email"]')).toHaveCount(0);
