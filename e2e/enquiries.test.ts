@@ -6,6 +6,7 @@ import {
   received,
   requestsSettled,
   runClock,
+  saveScreen,
   startSignedIn,
   test,
   topPage,
@@ -887,6 +888,7 @@ test.describe('the quotation desk', () => {
     await expect(lines.nth(0).locator('[data-box="total"]')).toHaveText(/₹ 1068\.81$/);
     await expect(lines.nth(1).locator('[data-box="total"]')).toHaveText(/₹ 6018\.00$/);
     await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*7086\.81$/);
+    await saveScreen(page, 'quotation-detail-entry-lines');
 
     await pick(page, QDETAIL, 'category', 'Switches');
     await pick(page, QDETAIL, 'product_name', 'Modular Switch 6A');
