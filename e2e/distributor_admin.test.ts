@@ -4,10 +4,14 @@ import {
   openPage,
   received,
   requestsSettled,
+  saveScreen,
   startSignedIn,
   test,
   topPage,
 } from './support/fixtures';
+import { tapInSight } from './support/layout';
+import { pagesStand } from './support/nav';
+import { pickOnce } from './support/pick-once';
 import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { FIXTURE_DAY, startDayAt } from './support/day';
@@ -175,7 +179,7 @@ test.describe('Add New Lead', () => {
     await expect(form).toContainText('Name Is Required');
     await form.locator('input[name="company_name"]').fill('Fresh Lead Works');
     await form.locator('input[name="name"]').fill('kiran rao');
-    await form.locator('input[name="email"]').fill('Kiran@fresh.in');
+    await form.locator('input[name="email"]').fill('kiran@fresh');
     await form.locator('[data-action="save"]').click();
     await expect(form).toContainText('Email Is Invalid');
     await form.locator('input[name="email"]').fill('kiran@fresh.in');
@@ -313,6 +317,86 @@ test.describe('Edit Party', () => {
     const reopened = topPage(page, 'page-distributor-detail');
     await expect(reopened.locator('[data-address]')).toContainText('Kanpur Nagar');
     await expect(page.locator('page-distributor-detail')).toHaveCount(2);
+  });
+});
+
+test.describe('Edit Party of a channel partner', () => {
+  async function editForm(page: Page, standin: Standin): Promise<Locator> {
+    const detail = await open(page, standin, 'DistributorDetailPage', 'page-distributor-detail', {
+      dr_id: 4101,
+    });
+    await detail.locator('[data-action="edit"]').click();
+    const form = topPage(page, 'page-edit-network');
+    await expect(form.locator('input[name="email"]')).toHaveValue('prakash@prakash.example');
+    await expect(form.locator('[data-field="cityName"]')).toContainText('Lucknow');
+    // The states load once the page stands, behind their own indicator: type after it has gone.
+    await pagesStand(page);
+    await received(standin, 'enquiry/all_state');
+    await requestsSettled(page);
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    return form;
+  }
+
+  test('a new state clears district and city, which then send no stale name; the stored ".example" e-mail saves', async ({
+    page,
+    standin,
+  }) => {
+    const form = await editForm(page, standin);
+    await saveScreen(page, 'edit-party-loaded');
+    await pickOnce(page, form.locator('[data-field="stateName"]'), 'RAJASTHAN');
+    await expect(form.locator('[data-field="districtName"]')).toContainText('Select');
+    await expect(form.locator('[data-field="cityName"]')).toContainText('Select');
+    await saveScreen(page, 'edit-party-state-changed');
+    await tapInSight(form.locator('[data-action="save"]'));
+    await expect(toast(page, 'Update Successfully')).toBeVisible();
+    const [saved] = await received(standin, 'Distributor/dr_update');
+    expect(saved.body).toMatchObject({
+      id: 4101,
+      email: 'prakash@prakash.example',
+      state: 'RAJASTHAN',
+      district: '',
+      city: '',
+    });
+    const reopened = topPage(page, 'page-distributor-detail');
+    await expect(reopened.locator('[data-address]')).toContainText('Rajasthan');
+    await expect(reopened.locator('[data-address]')).not.toContainText('Lucknow');
+  });
+
+  test('the place the pincode look-up finds travels with the save', async ({ page, standin }) => {
+    const form = await editForm(page, standin);
+    const pincode = form.locator('input[name="pincode"]');
+    await pincode.clear();
+    await pincode.pressSequentially('302001');
+    await received(standin, 'enquiry/pincode_city_name');
+    await expect(form.locator('[data-field="stateName"]')).toContainText('RAJASTHAN');
+    await expect(form.locator('[data-field="districtName"]')).toContainText('JAIPUR');
+    await expect(form.locator('[data-field="cityName"]')).toContainText('Jaipur');
+    await tapInSight(form.locator('[data-action="save"]'));
+    const [saved] = await received(standin, 'Distributor/dr_update');
+    expect(saved.body).toMatchObject({
+      pincode: '302001',
+      state: 'RAJASTHAN',
+      district: 'JAIPUR',
+      city: 'Jaipur',
+    });
+  });
+
+  test('an ill-formed e-mail holds the save back with its message, without the row being left first', async ({
+    page,
+    standin,
+  }) => {
+    const form = await editForm(page, standin);
+    const email = form.locator('input[name="email"]');
+    await email.clear();
+    await email.pressSequentially('prakash@prakash');
+    await tapInSight(form.locator('[data-action="save"]'));
+    await expect(form.getByText('Email invalid!', { exact: true })).toBeVisible();
+    await saveScreen(page, 'edit-party-email-refused');
+    await email.pressSequentially('.example.info');
+    await tapInSight(form.locator('[data-action="save"]'));
+    await expect(toast(page, 'Update Successfully')).toBeVisible();
+    const saves = await standin.log('Distributor/dr_update');
+    expect(saves.map((s) => s.body.email)).toEqual(['prakash@prakash.example.info']);
   });
 });
 

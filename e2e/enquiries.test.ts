@@ -6,11 +6,14 @@ import {
   received,
   requestsSettled,
   runClock,
+  saveScreen,
   startSignedIn,
   test,
+  topPage,
 } from './support/fixtures';
 import { tapInSight } from './support/layout';
 import { pullToRefresh, scrollToEnd } from './support/lists';
+import { pagesStand } from './support/nav';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
@@ -250,7 +253,7 @@ test.describe('the enquiry form', () => {
     await expect(form.locator('[data-error="budget"]')).toHaveText('Field is Required');
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
-    await typeInto(page, FORM, 'email', 'Kiran@zemu.com');
+    await typeInto(page, FORM, 'email', 'kiran@zemu');
     await expect(form.locator('[data-error="email"]')).toHaveText('Invalid Email ID');
     await typeInto(page, FORM, 'email', 'kiran@zemu.com');
     await expect(form.locator('[data-error="email"]')).toHaveCount(0);
@@ -475,6 +478,42 @@ test.describe('the enquiry detail', () => {
     await expect(d.locator('[data-block="stage-count"]')).toHaveText('2 of 8 completed');
     expect(await standin.log('AppEnquiry/updateStages')).toHaveLength(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('after "No" every box shows the stored state; a tap and "Yes" send the state the box shows', async ({
+    page,
+    standin,
+  }) => {
+    const d = await detail(page, standin);
+    await d.locator('[data-block="stages"]').click();
+    const box = (name: string) => d.locator(`ion-checkbox[data-stage="${name}"]`);
+    for (const [name, stored] of [
+      ['Sample Shown', false],
+      ['Requirement Gathered', true],
+    ] as const) {
+      await tapInSight(box(name));
+      await expect(box(name)).toHaveJSProperty('checked', !stored);
+      await confirm(page, 'No');
+      await expect(box(name)).toHaveJSProperty('checked', stored);
+      await expect(d.locator('[data-block="stage-count"]')).toHaveText('1 of 8 completed');
+    }
+    expect(await standin.log('AppEnquiry/updateStages')).toHaveLength(0);
+
+    await tapInSight(box('Sample Shown'));
+    await expect(box('Sample Shown')).toHaveJSProperty('checked', true);
+    await confirm(page, 'Yes');
+    const [ticked] = await received(standin, 'AppEnquiry/updateStages');
+    expect(ticked.body).toEqual({ id: 9103, update_id: 5000, status: 'active' });
+    await expect(d.locator('[data-block="stage-count"]')).toHaveText('2 of 8 completed');
+
+    await tapInSight(box('Requirement Gathered'));
+    await expect(box('Requirement Gathered')).toHaveJSProperty('checked', false);
+    await confirm(page, 'Yes');
+    const cleared = (await received(standin, 'AppEnquiry/updateStages', 2))[1];
+    expect(cleared.body).toEqual({ id: 9101, update_id: 5000, status: 'deactive' });
+    await expect(d.locator('[data-block="stage-count"]')).toHaveText('1 of 8 completed');
+    await expect(box('Requirement Gathered')).toHaveJSProperty('checked', false);
+    await expect(box('Sample Shown')).toHaveJSProperty('checked', true);
   });
 
   test('a remark shows first in the log; an empty one is refused; a follow-up reloads the detail', async ({
@@ -716,7 +755,7 @@ test.describe('the quotation desk', () => {
       .toContain(JSON.stringify({ data: {} }));
   });
 
-  test('the detail: bearer and plain body, single discount, whole rupees, terms, e-mail only on "success", the PDF', async ({
+  test('the detail: bearer and plain body, single discount, totals the sums of the lines, terms, e-mail only on "success", the PDF', async ({
     page,
     standin,
   }) => {
@@ -733,9 +772,9 @@ test.describe('the quotation desk', () => {
     await expect(lines.nth(1).locator('[data-box="amount"]')).toContainText('₹ 0');
     await expect(lines.nth(1).locator('[data-box="total"]')).toContainText('₹ 0.00');
     await expect(lines.nth(3).locator('[data-box="discount"]')).toContainText('₹ 0.00 (0 %)');
-    await expect(d.locator('[data-total="sub"]')).toContainText('2902');
-    await expect(d.locator('[data-total="gst"]')).toContainText('513');
-    await expect(d.locator('[data-total="grand"]')).toContainText('3365');
+    await expect(d.locator('[data-total="sub"]')).toHaveText(/Sub Total\s*2901\.50$/);
+    await expect(d.locator('[data-total="gst"]')).toHaveText(/Total GST\s*513\.24$/);
+    await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*3364\.59$/);
 
     await d.locator('[data-action="edit-terms"]').click();
     await typeInto(page, QDETAIL, 'term_condition', 'Delivery in 7 days');
@@ -813,6 +852,64 @@ test.describe('the quotation desk', () => {
     await requestsSettled(page);
     await expect(lines).toHaveCount(4);
     await expect(lines.nth(0)).toContainText('Modular Switch 6A');
+  });
+
+  test('a quotation made in the entry shows its Grand Total in the detail, and an add and a delete send the sums of its lines', async ({
+    page,
+    standin,
+  }) => {
+    const add = await openEntry(page, standin);
+    const line = async (product: string, qty: string, values: [string, string, string, string]) => {
+      await pick(page, QADD, 'category', 'Wires');
+      await pick(page, QADD, 'product_name', product);
+      await typeInto(page, QADD, 'qty', qty);
+      await percents(page, QADD, values);
+      await add.locator('[data-action="add-line"]').click();
+    };
+    await line('FR Wire 1.5 sq mm', '4', ['5', '3', '2', '']);
+    await line('Armoured Cable 4 core', '5', ['15', '', '', '']);
+    await expect(add.locator('[data-total="grand"]')).toContainText('₹ 7086.81 /-');
+    await chooseInSelect(page, QADD, 'product_type', 'COIL');
+    await typeInto(page, QADD, 'CSAD', '12, Civil Lines, Kanpur');
+    await typeInto(page, QADD, 'CBAD', '12, Civil Lines, Kanpur');
+    await add.locator('[data-action="save"]').click();
+    const [saved] = await received(standin, 'Lead/quotationAdd');
+    expect(saved.body.data.grand_total).toBe(7086.81);
+
+    // The save closes the entry and opens a list of its own on the party's.
+    await expect(page.locator(QLIST)).toHaveCount(2);
+    const row = topPage(page, QLIST).locator('[data-id="803"]');
+    await expect(row).toBeVisible();
+    await pagesStand(page);
+    await row.locator('.name').click();
+    const d = page.locator(QDETAIL);
+    const lines = d.locator('[data-block="line"]');
+    await expect(lines).toHaveCount(2);
+    await expect(lines.nth(0).locator('[data-box="total"]')).toHaveText(/₹ 1068\.81$/);
+    await expect(lines.nth(1).locator('[data-box="total"]')).toHaveText(/₹ 6018\.00$/);
+    await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*7086\.81$/);
+    await saveScreen(page, 'quotation-detail-entry-lines');
+
+    await pick(page, QDETAIL, 'category', 'Switches');
+    await pick(page, QDETAIL, 'product_name', 'Modular Switch 6A');
+    await typeInto(page, QDETAIL, 'qty', '2');
+    await typeInto(page, QDETAIL, 'basic_discount_percent', '10');
+    await d.locator('[data-action="add-line"]').click();
+    const [update] = await received(standin, 'Lead/quotation_item_update');
+    expect(update.body.data.grand_total).toBe(7299.21);
+    expect(update.body.data.item.map((l: { total_amount: string }) => l.total_amount)).toEqual([
+      '1068.81',
+      '6018.00',
+      '212.40',
+    ]);
+    await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*7299\.21$/);
+
+    await lines.nth(0).locator('[data-action="delete-line"]').click();
+    await confirm(page, 'Yes');
+    const [del] = await received(standin, 'Lead/delete_quotation_item');
+    expect(del.body.data.grand_total).toBe(6230.4);
+    await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*6230\.40$/);
+    await expect(lines.nth(0).locator('[data-box="total"]')).toHaveText(/₹ 6018\.00$/);
   });
 
   test.describe('typed quantities and discounts', () => {

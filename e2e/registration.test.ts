@@ -335,9 +335,33 @@ test.describe('the older profile form', () => {
     expect(save.headers['token']).toMatch(/^Bearer \S+/);
   });
 
+  test('a 3-digit retailer mobile shows "Enter 10 Digits" and is not saved; ten digits are', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openPlumber(page, standin);
+    await form.locator('[data-check="same-working"]').check();
+    const retailer = form.locator('input[name="dealer_mobile"]');
+    await retailer.clear();
+    await retailer.pressSequentially('981');
+    await form.locator('[data-action="save"]').click();
+    await expect(form.getByText('Enter 10 Digits', { exact: true })).toBeVisible();
+    await expect(form.locator('[data-row="dealer_mobile"]')).toHaveClass(/error/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await retailer.clear();
+    await retailer.pressSequentially('9810013563');
+    await expect(form.getByText('Enter 10 Digits', { exact: true })).toHaveCount(0);
+    await form.locator('[data-action="save"]').click();
+    await expect(page.locator('ion-alert')).toContainText('Profile Updated Successfully!');
+    const saves = await standin.log('app_karigar/addKarigar');
+    expect(saves.map((s) => s.body.karigar.dealer_mobile)).toEqual(['9810013563']);
+  });
+
   test('a refused save shows the back office message instead of success', async ({ page, standin }) => {
     const form = await openPlumber(page, standin);
     await standin.fault({ path: 'app_karigar/addKarigar', kind: 'refuse', statusMsg: 'Record locked' });
+    await form.locator('[data-check="same-working"]').check();
     await form.locator('[data-action="save"]').click();
     await expect(toast(page, 'Record locked')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -73,8 +73,8 @@ describe('the dealer form', () => {
   it.each([
     ['', true],
     ['ravi.k_1%+x-y@mail-host.co.in', true],
-    ['Ravi@mail.com', false],
-    ['ravi@mail.info', false],
+    ['Ravi@mail.com', true],
+    ['ravi@mail.info', true],
     ['ravi@mail', false],
     ['ravi mail@x.com', false],
   ])('e-mail %j valid: %s', (email, ok) => {
