@@ -9,6 +9,7 @@ import {
   test,
 } from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
+import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { BUILT_STANDIN, Standin } from './support/standin';
 
 const PRODUCTS = 'page-products';
@@ -391,11 +392,10 @@ test.describe('notifications and videos', () => {
     await expect(videos.locator('ion-title')).toHaveText('Tutorial Videos');
     const rows = videos.locator('[data-video]');
     await expect(rows).toHaveCount(20);
-    await scrollToEnd(page, VIDEOS);
-    const asked = await received(standin, 'AppTutorialVideos/videoList', 2);
-    expect(asked[1].body).toEqual({ filter: { limit: 20, start: 20 } });
-    await appendNext(page);
-    await expect(rows).toHaveCount(25);
+    // Not paged: the end of the list asks for nothing more.
+    await expectNoLoader(page, VIDEOS);
+    expect(await asksAtEnd(page, standin, VIDEOS, 'AppTutorialVideos/videoList')).toBe(1);
+    await expect(rows).toHaveCount(20);
 
     const player = videos.locator('video[name="videoplayer"]');
     await rows.nth(0).getByRole('button', { name: 'Play Video' }).click();
@@ -427,6 +427,6 @@ test.describe('notifications and videos', () => {
     await standin.fault({ path: 'AppTutorialVideos/videoList', kind: 'http500', times: 1 });
     await pullAndAsk(page, VIDEOS, standin, 'AppTutorialVideos/videoList');
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Internal Sever Error');
-    await expect(rows).toHaveCount(25);
+    await expect(rows).toHaveCount(20);
   });
 });
