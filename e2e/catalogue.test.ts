@@ -164,6 +164,37 @@ test.describe('the catalogue', () => {
     await expect(tiles).toHaveText([/Pipe 01 \(1250\)/]);
   });
 
+  test('the grid pages to its end, each item once, and a last page that repeats an item ends it', async ({
+    page,
+    standin,
+  }) => {
+    await employeeHome(page, standin);
+    await openPage(page, 'ProductDetailPage', { id: 1002, type: 'category' });
+    const grid = page.locator(GRID);
+    const tiles = grid.locator('[data-item]');
+    await expect(tiles).toHaveCount(20);
+    const path = 'AppCustomerNetwork/segmentItems';
+    // 45 rows held, one id twice: every item shows once.
+    for (const [asks, shown] of [
+      [2, 39],
+      [3, 44],
+    ]) {
+      await scrollToEnd(page, GRID);
+      await received(standin, path, asks);
+      await appendNext(page);
+      await expect(tiles).toHaveCount(shown);
+    }
+    // The next page holds only an item already shown: the paging ends there.
+    await scrollToEnd(page, GRID);
+    const [, , , last] = await received(standin, path, 4);
+    expect(last.body).toEqual({ cat_id: 1002, filter: { start: 44, limit: 20 } });
+    await expect(loader(grid)).toHaveCount(0);
+    expect(await asksAtEnd(page, standin, GRID, path)).toBe(4);
+    const names = await tiles.locator('.name').allTextContents();
+    expect(names).toHaveLength(44);
+    expect(new Set(names).size).toBe(44);
+  });
+
   test('the detail rows in order; both shares hand over the text and the picture', async ({
     page,
     standin,

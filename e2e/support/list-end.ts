@@ -27,3 +27,8 @@ export async function asksAtEnd(
 export async function expectNoLoader(page: Page, tag: string): Promise<void> {
   await expect(page.locator(`${tag} ion-infinite-scroll`)).toHaveCount(0);
 }
+
+/** The texts of the rows the open picker shows (its "No items" and add entries left out). */
+export function pickerRows(page: Page): Promise<string[]> {
+  return page.locator('app-search-picker-modal app-virtual-rows ion-item').allInnerTexts();
+}
