@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
 import { scrollToEnd } from './support/lists';
+import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { BUILT_STANDIN, Standin } from './support/standin';
 
 /** Types into a search box one letter at a time, as a thumb does. */
@@ -163,10 +164,7 @@ test.describe('the public catalogue', () => {
 });
 
 test.describe('new arrivals and the search', () => {
-  test('"New Arrivals " asks at 400 ms with the stored id and scrolls to its second page', async ({
-    page,
-    standin,
-  }) => {
+  test('"New Arrivals " asks at 400 ms with the stored id, once', async ({ page, standin }) => {
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'NewarrivalsPage');
     const list = page.locator('page-newarrivals');
@@ -181,12 +179,10 @@ test.describe('new arrivals and the search', () => {
     const rows = list.locator('[data-product]');
     await expect(rows).toHaveCount(10);
     await expect(rows.first()).toContainText('₹\u200b250/-');
-    await scrollToEnd(page, 'page-newarrivals');
-    const asked = await received(standin, 'Product/productList', 2);
-    expect(asked[1].body.filter).toEqual({ limit: 10, type: 'new_arrival' });
-    await requestsSettled(page);
-    await page.clock.runFor(1000);
-    await expect(rows).toHaveCount(14);
+    // Not paged: the end of the list asks for nothing more.
+    await expectNoLoader(page, 'page-newarrivals');
+    expect(await asksAtEnd(page, standin, 'page-newarrivals', 'Product/productList')).toBe(1);
+    await expect(rows).toHaveCount(10);
   });
 
   test('a partner sends its all_data id and "drLogin"', async ({ page, standin }) => {

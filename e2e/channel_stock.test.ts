@@ -5,9 +5,12 @@ import {
   openPage,
   received,
   requestsSettled,
+  runClock,
+  saveScreen,
   startSignedIn,
   test,
 } from './support/fixtures';
+import { asksAtEnd, pickerRows } from './support/list-end';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
@@ -1019,5 +1022,37 @@ test.describe('typed quantities', () => {
     expect(sent.body.data.requestItems).toEqual([
       expect.objectContaining({ product: expect.objectContaining({ id: 702 }), qty: 3, requested_points: 5 }),
     ]);
+  });
+});
+
+test.describe('the product picker', () => {
+  test('shows each product once, searched or not, and its end asks nothing more', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openAs(page, standin, DISTRIBUTOR, 'TransferRequestAddPage', FORM, {
+      type: 'Transfer',
+    });
+    const path = P + 'fetchNonScannedProduct';
+    await received(standin, path);
+    await requestsSettled(page);
+    await form.locator('[data-field="product"] ion-item').click();
+    const picker = 'app-search-picker-modal';
+    await expect(page.locator(`${picker} .picker-rows`)).toContainText('Fan Regulator');
+    expect(await asksAtEnd(page, standin, picker, path)).toBe(1);
+    const all = await pickerRows(page);
+    expect(all).toHaveLength(4);
+    expect(new Set(all).size).toBe(4);
+
+    // A search answers its whole list: no further page is asked for.
+    await page.locator(`${picker} ion-searchbar input`).fill('fan');
+    await runClock(page, 1000);
+    const [, searched] = await received(standin, path, 2);
+    expect(searched.body).toEqual({ master_search: 'fan' });
+    await expect(page.locator(`${picker} app-virtual-rows ion-item`)).toHaveCount(1);
+    const asked = await asksAtEnd(page, standin, picker, path);
+    await saveScreen(page, 'picker-products-end');
+    expect(asked).toBe(2);
+    expect(await pickerRows(page)).toEqual(['Fan Regulator - FR-2']);
   });
 });

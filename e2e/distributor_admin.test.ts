@@ -12,7 +12,7 @@ import {
 import { tapInSight } from './support/layout';
 import { pagesStand } from './support/nav';
 import { pickOnce } from './support/pick-once';
-import { scrollToEnd } from './support/lists';
+import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { Standin } from './support/standin';
 import { FIXTURE_DAY, startDayAt } from './support/day';
 
@@ -55,7 +55,7 @@ async function pickMany(page: Page, field: Locator, rows: string[]): Promise<voi
 }
 
 test.describe('My Leads', () => {
-  test('ten leads, a further page on scroll, searches of which only the latest counts, and the date', async ({
+  test('ten leads asked once, searches of which only the latest counts, and the date', async ({
     page,
     standin,
   }) => {
@@ -69,10 +69,11 @@ test.describe('My Leads', () => {
     expect(load.body).toMatchObject({ start: 0, limit: 10, type: 3, search: { type: 3 } });
     expect(load.body).not.toHaveProperty('userId');
 
-    await scrollToEnd(page, 'page-distributor-list');
-    const [next] = await received(standin, 'dealerData/get_assign_dr');
-    expect(next.body).toMatchObject({ start: 10, limit: 10, search: { type: 3 } });
-    await expect(cards).toHaveCount(20);
+    // Not paged: the end of the list asks for nothing more.
+    await expectNoLoader(page, 'page-distributor-list');
+    expect(await asksAtEnd(page, standin, 'page-distributor-list', 'dealerData/get_assign_lead')).toBe(1);
+    expect(await standin.log('dealerData/get_assign_dr')).toHaveLength(0);
+    await expect(cards).toHaveCount(10);
 
     // The first letter's answer is held back and arrives after the second's.
     await standin.fault({ path: 'dealerData/get_assign_lead', kind: 'delay', ms: 2500, times: 1 });

@@ -11,6 +11,7 @@ import {
 } from './support/fixtures';
 import { tapInSight } from './support/layout';
 import { scrollToEnd } from './support/lists';
+import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
@@ -388,7 +389,7 @@ async function addArea(page: Page, form: Locator, district: string, city: string
 }
 
 test.describe('plans of action', () => {
-  test('the Pending tab pages past 20; only plans from today on can be deleted; percentages', async ({
+  test('the Pending tab shows its first 20; only plans from today on can be deleted; percentages', async ({
     page,
     standin,
   }) => {
@@ -400,10 +401,13 @@ test.describe('plans of action', () => {
     await expect(day(today).locator('[data-value="deviation"]')).toHaveText('1,234.50%');
     await expect(day(yesterday).locator('[data-action="delete"]')).toHaveCount(0);
     await requestsSettled(page);
-    await scrollToEnd(page, PLANS);
-    await expect(list.locator('[data-plan]')).toHaveCount(24);
+    // Not paged: the end of the tab asks for nothing more.
+    const asked = (await standin.log('AppTravelPlan/getTravleData')).length;
+    await expectNoLoader(page, PLANS);
+    expect(await asksAtEnd(page, standin, PLANS, 'AppTravelPlan/getTravleData')).toBe(asked);
+    await expect(list.locator('[data-plan]')).toHaveCount(20);
     const starts = (await standin.log('AppTravelPlan/getTravleData')).map((e) => e.body.filter.start);
-    expect(starts).toContain(20);
+    expect(new Set(starts)).toEqual(new Set([0]));
 
     const id = Number(await day(today).getAttribute('data-id'));
     await day(today).locator('[data-action="delete"]').click();

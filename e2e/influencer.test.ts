@@ -11,6 +11,7 @@ import {
   test,
 } from './support/fixtures';
 import { scrollToEnd } from './support/lists';
+import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { Standin } from './support/standin';
 
 /** The scrolling method of ion-content. */
@@ -435,7 +436,10 @@ test.describe('history, badges, bonus, leaderboard', () => {
     await expect(page.locator('page-loyalty-point-history ion-segment')).toHaveCount(0);
   });
 
-  test('badges page past 20; a refused "Other Badges" shows no data', async ({ page, standin }) => {
+  test('badges show their first 20, asked once; a refused "Other Badges" shows no data', async ({
+    page,
+    standin,
+  }) => {
     const badges = 'page-badges';
     const home = await openHome(page, standin);
     await home.locator('[data-tile="Badges"]').click();
@@ -446,10 +450,14 @@ test.describe('history, badges, bonus, leaderboard', () => {
     await expect(cards.nth(2)).toContainText('Target : Pts');
     await expect(cards.nth(4)).toContainText('Scanned : 0 Pts');
     await expect(cards.nth(5)).toContainText('Scanned : Pts');
-    await scrollToEnd(page, badges);
-    await expect(cards).toHaveCount(23);
+    // Not paged: the end of the part asks for nothing more.
+    await requestsSettled(page);
+    const asked = (await standin.log('AppBonusPoint/influencerBudgeList')).length;
+    await expectNoLoader(page, badges);
+    expect(await asksAtEnd(page, standin, badges, 'AppBonusPoint/influencerBudgeList')).toBe(asked);
+    await expect(cards).toHaveCount(20);
     const starts = (await standin.log('AppBonusPoint/influencerBudgeList')).map((e) => e.body.filter.start);
-    expect(starts.slice(-2)).toEqual([0, 20]);
+    expect(new Set(starts)).toEqual(new Set([0]));
 
     await standin.fault({
       path: 'AppBonusPoint/influencerBudgeList',

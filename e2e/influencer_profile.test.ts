@@ -11,6 +11,7 @@ import {
 } from './support/fixtures';
 import { testPicture } from './support/photo';
 import { scrollToEnd } from './support/lists';
+import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
@@ -578,7 +579,7 @@ test.describe('content pages', () => {
     await expect(videos.locator('[data-video]')).toHaveCount(40);
   });
 
-  test('the catalogue lists 20, then 5 more, and opens one in the in-app browser', async ({
+  test('the catalogue lists its first 20, asked once, and opens one in the in-app browser', async ({
     page,
     standin,
   }) => {
@@ -587,11 +588,15 @@ test.describe('content pages', () => {
     const cat = page.locator('page-loyalty-catalogue');
     await expect(cat.locator('[data-document]')).toHaveCount(20);
     await expect(cat.locator('[data-document]').first()).toHaveText('Product Range 1');
-    await scrollToEnd(page, 'page-loyalty-catalogue');
-    await expect(cat.locator('[data-document]')).toHaveCount(25);
-    await cat.locator('[data-document]').nth(24).click();
+    // Not paged: the end of the list asks for nothing more.
+    await expectNoLoader(page, 'page-loyalty-catalogue');
+    expect(
+      await asksAtEnd(page, standin, 'page-loyalty-catalogue', 'AppCateloge/documentCatalogueList'),
+    ).toBe(1);
+    await expect(cat.locator('[data-document]')).toHaveCount(20);
+    await cat.locator('[data-document]').nth(19).click();
     await expect
       .poll(async () => (await deviceCalls(page)).find((c) => c.op === 'openInApp')?.arg)
-      .toMatch(/doc_catalogue\/catalogue-25\.pdf$/);
+      .toMatch(/doc_catalogue\/catalogue-20\.pdf$/);
   });
 });

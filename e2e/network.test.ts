@@ -1,6 +1,15 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import {
+  expect,
+  openPage,
+  received,
+  requestsSettled,
+  saveScreen,
+  startSignedIn,
+  test,
+} from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
+import { asksAtEnd, pickerRows } from './support/list-end';
 import { Standin } from './support/standin';
 
 const PRIMARY = { type: 1, module_name: 'Primary', user_id: 101 };
@@ -526,5 +535,44 @@ test.describe('distributor retailers and influencers', () => {
     await expect(screen).toHaveCount(0);
     await expect(page.locator(`${list} .influencer-card`)).toHaveCount(6);
     expect(await standin.log('AppInfluencer/allAddInfluencer')).toHaveLength(1);
+  });
+});
+
+test.describe('the district picker', () => {
+  test("a state's districts show each once, and the end of the list asks nothing more", async ({
+    page,
+    standin,
+  }) => {
+    const places = await standin.get('network_places');
+    const more = Array.from({ length: 26 }, (_, i) => ({
+      pincode: String(850001 + i),
+      state_name: 'BIHAR',
+      district_name: `DISTRICT ${String(i + 1).padStart(2, '0')}`,
+      city: `Town ${i + 1}`,
+      area: 'Main Road',
+    }));
+    await standin.set('network_places', [...places, ...more]);
+    await startSignedIn(page, standin, 'Employee');
+    const module = { moduleName: 'Contractor', type: 2, scanRight: 'Yes', pointsRight: 'No' };
+    await openPage(page, 'SiteAddPage', module);
+    const form = 'page-site-add';
+    await expect(page.locator(`${form} ion-title`)).toHaveText('Contractor');
+    await page.locator(`${form} app-picker-field`, { hasText: 'State' }).click();
+    await page.locator('app-search-picker-modal ion-searchbar input').fill('bih');
+    await page.locator('app-search-picker-modal ion-item', { hasText: 'BIHAR' }).click();
+    await received(standin, 'AppInfluencerSignup/getDistrict');
+    await requestsSettled(page);
+
+    await page.locator(`${form} app-picker-field`, { hasText: 'District' }).click();
+    const picker = 'app-search-picker-modal';
+    await expect(page.locator(`${picker} .picker-rows`)).toContainText('PATNA');
+    const asked = await asksAtEnd(page, standin, picker, 'AppInfluencerSignup/getDistrict');
+    await saveScreen(page, 'picker-districts-end');
+    expect(asked).toBe(1);
+    const rows = await pickerRows(page);
+    expect(rows).toHaveLength(28);
+    expect(new Set(rows).size).toBe(28);
+    expect(rows).toContain('DISTRICT 26');
+    await expect(page.locator(`${picker} ion-infinite-scroll`)).toHaveCount(0);
   });
 });

@@ -11,6 +11,7 @@ import {
   topPage,
 } from './support/fixtures';
 import { scrollToEnd, pullToRefresh } from './support/lists';
+import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { seeToast } from './support/answers';
@@ -144,7 +145,7 @@ test.describe('the retailer', () => {
     expect(asked()).toBe(2);
   });
 
-  test('"Point History" pages past 10 rows', async ({ page, standin }) => {
+  test('"Point History" shows its first 10 rows, asked once', async ({ page, standin }) => {
     const home = await openHome(page, standin, RETAILER, 'SAXENA SWITCH GEAR');
     await home.locator('[data-tile="Point History"]').click();
     const wallet = page.locator('page-distributor-dealer-wallet');
@@ -152,11 +153,13 @@ test.describe('the retailer', () => {
     await expect(wallet.locator('[data-ledger-row]')).toHaveCount(10);
     const [first] = await received(standin, 'AppScanHistory/influencerLedger');
     expect(first.body).toEqual({ filter: { limit: 10, start: 0 } });
-    await scrollToEnd(page, 'page-distributor-dealer-wallet');
-    await expect(wallet.locator('[data-ledger-row]')).toHaveCount(14);
-    const [, next] = await received(standin, 'AppScanHistory/influencerLedger', 2);
-    expect(next.body).toEqual({ filter: { limit: 10, start: 10 } });
     await expect(wallet.locator('[data-ledger-row]').nth(2)).toContainText('--');
+    // Not paged: the end of the ledger asks for nothing more.
+    await expectNoLoader(page, 'page-distributor-dealer-wallet');
+    expect(
+      await asksAtEnd(page, standin, 'page-distributor-dealer-wallet', 'AppScanHistory/influencerLedger'),
+    ).toBe(1);
+    await expect(wallet.locator('[data-ledger-row]')).toHaveCount(10);
   });
 
   test('a retailer not yet activated gets the alert from each loyalty tile', async ({ page, standin }) => {
@@ -312,7 +315,7 @@ test('the direct dealer has the payment card and the "Primary Order" card', asyn
 });
 
 test.describe('the network', () => {
-  test('"My Secondary" pages past 10 and searches on Enter', async ({ page, standin }) => {
+  test('"My Secondary" shows its first 10, asked once, and searches on Enter', async ({ page, standin }) => {
     const home = await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
     await home.locator('[data-tile="Dealer\'s"]').click();
     const list = page.locator('page-dealer-dealer-list');
@@ -321,10 +324,13 @@ test.describe('the network', () => {
     const [first] = await received(standin, 'AppCustomerNetwork/getAssignDr');
     expect(first.body).toMatchObject({ start: 0, limit: 10, search: {}, user_data: { id: DISTRIBUTOR } });
     await expect(list.locator('[data-party]').nth(1)).toContainText('N/A');
-    await scrollToEnd(page, 'page-dealer-dealer-list');
-    await expect(list.locator('[data-party]')).toHaveCount(20);
-    const [next] = await received(standin, 'dealerData/get_assign_dr');
-    expect(next.body).toMatchObject({ start: 10, limit: 10, search: {} });
+    // Not paged: the end of the list asks for nothing more.
+    await expectNoLoader(page, 'page-dealer-dealer-list');
+    expect(await asksAtEnd(page, standin, 'page-dealer-dealer-list', 'AppCustomerNetwork/getAssignDr')).toBe(
+      1,
+    );
+    expect(await standin.log('dealerData/get_assign_dr')).toHaveLength(0);
+    await expect(list.locator('[data-party]')).toHaveCount(10);
 
     await list.locator('ion-searchbar input').fill('mishra');
     await list.locator('ion-searchbar input').press('Enter');

@@ -1,5 +1,16 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, pressBack, received, startSignedIn, test } from './support/fixtures';
+import {
+  expect,
+  openPage,
+  pressBack,
+  received,
+  requestsSettled,
+  runClock,
+  saveScreen,
+  startSignedIn,
+  test,
+} from './support/fixtures';
+import { asksAtEnd, pickerRows } from './support/list-end';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 
@@ -697,5 +708,74 @@ test.describe('typed quantities and discounts', () => {
     await expect(form.locator('.cart-line')).toHaveCount(1);
     const [draft] = await received(standin, 'AppOrder/saveToDraftWhenInCall');
     expect(draft.body.cart_data).toEqual([expect.objectContaining({ product_id: 501, qty: 2 })]);
+  });
+});
+
+test.describe('the pickers of the price-wise form', () => {
+  const PICKER = 'app-search-picker-modal';
+
+  /** The order list's add opens the price-wise form with its customer picker. */
+  async function openForm(page: Page, standin: Standin) {
+    const org = await standin.get('organisation');
+    await standin.set('organisation', {
+      ...org,
+      settings: { ...org.settings, order_place: 0, item_image: 0 },
+    });
+    await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
+    await page.locator('page-dashboard [data-tile="Primary Order"]').click();
+    await page.locator('page-primary-order-main .add-order').click();
+    const form = page.locator(FORM);
+    await form.locator('.customer-field').click();
+    await expect(page.locator(PICKER)).toBeVisible();
+    return form;
+  }
+
+  /** Types a customer search and lets its 500 ms wait pass. */
+  async function searchCustomers(page: Page, standin: Standin, text: string) {
+    await page.locator(`${PICKER} ion-searchbar input`).fill(text);
+    await runClock(page, 1000);
+    return received(standin, 'AppOrder/followupCustomer');
+  }
+
+  test('the customer search shows each customer once and asks nothing more at the end', async ({
+    page,
+    standin,
+  }) => {
+    await openForm(page, standin);
+    await searchCustomers(page, standin, 'sharma');
+    await expect(page.locator(`${PICKER} .picker-rows`)).toContainText('Sharma Electricals');
+    // Its answer is the whole list: the end of the list asks for no further page.
+    const asked = await asksAtEnd(page, standin, PICKER, 'AppOrder/followupCustomer');
+    await saveScreen(page, 'picker-customers-end');
+    expect(asked).toBe(1);
+    const rows = await pickerRows(page);
+    expect(rows.filter((r) => r === 'Sharma Electricals')).toHaveLength(1);
+    expect(new Set(rows).size).toBe(rows.length);
+  });
+
+  test('"Select Item" pages its items to the end, each once, and asks nothing after', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openForm(page, standin);
+    await searchCustomers(page, standin, 'sharma');
+    await pickInPicker(page, 'Sharma Electricals');
+    await received(standin, 'AppOrder/segmentItems');
+    await requestsSettled(page);
+
+    await form.locator('.item-field').click();
+    await expect(page.locator(`${PICKER} app-virtual-rows ion-item`)).toHaveCount(5);
+    // Pages of five by the rows held, until a page comes back empty.
+    const path = 'AppOrder/segmentItems';
+    const asked = await asksAtEnd(page, standin, PICKER, path);
+    await saveScreen(page, 'picker-items-end');
+    const starts = (await standin.log(path)).map((e) => e.body.filter.start);
+    expect(starts).toEqual([0, 5, 10, 12]);
+    expect(asked).toBe(4);
+    const rows = await pickerRows(page);
+    expect(rows).toHaveLength(12);
+    expect(new Set(rows).size).toBe(12);
+    await expect(page.locator(`${PICKER} .picker-rows`)).toContainText('Bell Push');
+    await expect(page.locator(`${PICKER} ion-infinite-scroll`)).toHaveCount(0);
   });
 });

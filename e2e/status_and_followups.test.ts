@@ -10,6 +10,7 @@ import {
 } from './support/fixtures';
 import { tapInSight } from './support/layout';
 import { scrollToEnd } from './support/lists';
+import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { testPicture } from './support/photo';
 import { holdReplies } from './support/answers';
 import { Standin } from './support/standin';
@@ -342,7 +343,10 @@ const DETAIL = 'page-followup-detail';
 const cards = (page: Page) => page.locator(`${LIST} .followup-card`);
 
 test.describe('follow-ups', () => {
-  test('the sales home opens the pending list, which pages, edits and deletes', async ({ page, standin }) => {
+  test('the sales home opens the pending list, one page of it, which edits and deletes', async ({
+    page,
+    standin,
+  }) => {
     await startSignedIn(page, standin, 'Employee');
     await page.locator('page-dashboard [data-tile="Follow Up"]').click();
     await expect(page.locator(`${LIST} ion-title`)).toHaveText('Followup List');
@@ -356,10 +360,10 @@ test.describe('follow-ups', () => {
     });
     await expect(cards(page).filter({ hasText: 'Sharma Electricals' })).toContainText('02 : 30 PM');
 
-    await scrollToEnd(page, LIST);
-    await expect(cards(page)).toHaveCount(24);
-    const pages = await bodies(standin, 'AppFollowup/followupListInfo');
-    expect(pages[1].filter.start).toBe(20);
+    // Not paged: the end of the list asks for nothing more.
+    await expectNoLoader(page, LIST);
+    expect(await asksAtEnd(page, standin, LIST, 'AppFollowup/followupListInfo')).toBe(1);
+    await expect(cards(page)).toHaveCount(20);
 
     const due = cards(page).filter({ hasText: 'Sharma Electricals' });
     await due.locator('.edit-button').click();

@@ -287,6 +287,8 @@ export abstract class OrderEntryBase {
       valueOf: (i) => i['id'],
       selected: this.data.product_id?.['id'],
       search: (text, start) => this.pickerSearch(text, start),
+      // The rows held are the first page: the end of the list asks for the next.
+      pagedItems: true,
     });
     const item = answer?.items[0];
     if (!item) return;

@@ -16,7 +16,6 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { showDate } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
-import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
@@ -57,7 +56,6 @@ import {
     IonLabel,
     IonFab,
     IonFabButton,
-    ListEndComponent,
     NoDataComponent,
     TeamMemberFieldComponent,
     StatusTabsComponent,
