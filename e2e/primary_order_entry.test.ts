@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, openPage, pressBack, received, startSignedIn, test } from './support/fixtures';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { typeKeys } from './support/keys';
 
 const FORM = 'page-primary-order-add';
 const FORM_QTY = 'page-primary-order-add-qty';
@@ -675,7 +676,7 @@ test.describe('impatient taps on the submission', () => {
 });
 
 test.describe('typed quantities and discounts', () => {
-  test('a quantity of "-5" or "1e23" is refused with "Qty is required": no line, no autosave', async ({
+  test('a quantity typed as "-5", "1e23" or "2.5" is refused with "Qty is required": no line, no autosave', async ({
     page,
     standin,
   }) => {
@@ -685,9 +686,8 @@ test.describe('typed quantities and discounts', () => {
     const form = page.locator(FORM);
     await chooseItem(page, FORM, 'FR House Wire 1.5 sqmm');
     const qty = form.locator('ion-input[name="qty"] input:not(.cloned-input)');
-    for (const typed of ['-5', '1e23']) {
-      // Pasted: the key filter would stop the sign and the letter.
-      await qty.fill(typed);
+    for (const typed of ['-5', '1e23', '2.5']) {
+      await typeKeys(qty, typed);
       await form.locator('.add-to-list').click();
       await expect(toast(page, 'Qty is required').first()).toBeVisible();
     }

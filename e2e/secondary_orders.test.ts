@@ -12,6 +12,7 @@ import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { stored } from './support/service';
 import { tapThroughQuestion } from './support/taps';
+import { typeKeys } from './support/keys';
 
 const ADD = 'page-secondary-order-add';
 const ADD_QTY = 'page-secondary-order-add-qty';
@@ -674,14 +675,13 @@ test.describe('typed quantities and discounts', () => {
     await pick(page, ADD, 'item-picker', 'Fan Regulator Step');
     await expect(add.locator('.add-to-list')).toBeEnabled();
     const field = (name: string) => add.locator(`ion-input[name="${name}"] input:not(.cloned-input)`);
-    for (const typed of ['-5', '1e23']) {
-      // Pasted: the key filter would stop the sign and the letter.
-      await field('qty').fill(typed);
+    for (const typed of ['-5', '1e23', '2.5']) {
+      await typeKeys(field('qty'), typed);
       await add.locator('.add-to-list').click();
       await seeToast(page, 'Qty is required');
     }
     await field('qty').fill('2');
-    await field('discount').fill('-5');
+    await typeKeys(field('discount'), '-5');
     await add.locator('.add-to-list').click();
     await seeToast(page, 'Enter a valid discount');
     await expect(add.locator('.cart-line')).toHaveCount(0);
