@@ -656,7 +656,7 @@ test.describe('lists and failures', () => {
 });
 
 test.describe('typed quantities and discounts', () => {
-  test('a quantity or a discount of "-5" or "1e23" never reaches the cart or the order', async ({
+  test('a quantity typed as "-5", "1e23" or "2.5", or a discount of "-5", never reaches the cart or the order', async ({
     page,
     standin,
   }) => {
