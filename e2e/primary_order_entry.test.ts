@@ -3,6 +3,7 @@ import { expect, openPage, pressBack, received, startSignedIn, test } from './su
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { typeKeys } from './support/keys';
+import { seeToast } from './support/answers';
 
 const FORM = 'page-primary-order-add';
 const FORM_QTY = 'page-primary-order-add-qty';
@@ -307,6 +308,10 @@ test.describe('product cards', () => {
     await wire.locator('ion-input[name="card_qty"] input:not(.cloned-input)').fill('1');
     await wire.locator('.card-add-button').click();
     await expect(toast(page, 'Maximum discount allowed10 %')).toBeVisible();
+    // Typed key by key, "1e1" stays as it is and is refused, never read as 11.
+    await typeKeys(wire.locator('ion-input[name="card_discount"] input:not(.cloned-input)'), '1e1');
+    await wire.locator('.card-add-button').click();
+    await seeToast(page, 'Enter a valid discount');
     await wire.locator('ion-input[name="card_discount"] input:not(.cloned-input)').fill('-1');
     await wire.locator('.card-add-button').click();
     await expect(toast(page, 'Enter a valid discount')).toBeVisible();

@@ -328,7 +328,13 @@ test.describe('quantity-wise entry with cards', () => {
       sub_cat_id: '',
     });
 
-    await cards.first().locator('ion-input[name="qty"] input:not(.cloned-input)').pressSequentially('3');
+    const cardQty = cards.first().locator('ion-input[name="qty"] input:not(.cloned-input)');
+    // A fraction of a piece is refused whole, never added as its digits.
+    await typeKeys(cardQty, '2.5');
+    await cards.first().locator('.add-card').click();
+    await seeToast(page, 'Qty is required');
+    await expect(add.locator('.cart-line')).toHaveCount(0);
+    await typeKeys(cardQty, '3');
     await cards.first().locator('.add-card').click();
     await expect(add.locator('.cart-line')).toHaveCount(1);
     await expect(cards.first().locator('ion-input[name="qty"] input:not(.cloned-input)')).toHaveValue('');
