@@ -16,6 +16,7 @@ import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
+import { typeKeys } from './support/keys';
 
 const ADD = 'page-expense-add-new';
 const LIST = 'page-expense-list';
@@ -788,18 +789,25 @@ function planLabel(day: string): string {
 }
 
 test.describe('typed expense amounts', () => {
-  test('an amount of "-5" or "1e23" adds no row and sends nothing; "45.5" is the amount of its row', async ({
+  test('an amount typed as "-5" or "1e23" adds no row and sends nothing; "45.5" is the amount of its row', async ({
     page,
     standin,
   }) => {
     const form = await openEntryFromList(page, standin);
     await form.locator('input[name="claimDate"]').fill(await localDay(page, -1));
     for (const [typed, message] of [
-      ['-5', /Enter amount cannot be 0/],
+      ['-5', /Enter amount(?! cannot)/],
       ['1e23', /Enter amount(?! cannot)/],
+      ['0', /Enter amount cannot be 0/],
     ] as const) {
-      await addRow(page, form, 'Food', typed);
-      await expect(toast(page, message)).toBeVisible();
+      await choose(page, form, 'travelClass', 'Food');
+      await typeKeys(form.locator('input[name="travelAmount"]'), typed);
+      await form.locator('[data-action="add-row"]').click();
+      // Each case's toast is seen on its own.
+      const shown = toast(page, message);
+      await expect(shown).toBeVisible();
+      await shown.evaluate((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss());
+      await expect(shown).toHaveCount(0);
       await expect(form.locator('[data-row]')).toHaveCount(0);
     }
     await form.locator('input[name="travelAmount"]').fill('45.5');
@@ -807,5 +815,24 @@ test.describe('typed expense amounts', () => {
     await expect(form.locator('[data-row] [data-value="amount"]')).toHaveText('Rs. 45.5');
     await expect(form.locator('[data-total]')).not.toContainText('NaN');
     expect(await standin.log('AppExpense/submitExpense')).toEqual([]);
+  });
+
+  test('a distance typed in Devanagari digits prices the row and is sent as the number read', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openEntryFromList(page, standin);
+    const today = await localDay(page);
+    await form.locator('input[name="claimDate"]').fill(today);
+    await choose(page, form, 'travelClass', 'Car');
+    await typeKeys(form.locator('input[name="distance"]'), '१०');
+    // Ten km at the role's 8.5 a km.
+    await expect(form.locator('input[name="travelAmount"]')).toHaveValue('85');
+    await form.locator('[data-action="add-row"]').click();
+    await expect(form.locator('[data-row] [data-value="distance"]')).toHaveText('10 Km');
+    await form.locator('[data-action="submit"]').click();
+    await answer(page, 'Do you want to Save this Expense?', 'Yes');
+    const [sent] = await received(standin, 'AppExpense/submitExpense');
+    expect(sent.body.expenseData.modeItem).toMatchObject([{ modeOfTravel: 'Car', amount: 85, distance: 10 }]);
   });
 });

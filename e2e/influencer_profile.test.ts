@@ -15,6 +15,7 @@ import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
+import { typeKeys } from './support/keys';
 
 type Rec = Record<string, unknown>;
 /** The scrolling method of ion-content. */
@@ -214,7 +215,7 @@ async function pickProduct(page: Page, form: Locator, name: string): Promise<voi
 
 async function addLineOf(page: Page, form: Locator, name: string, sqft: string): Promise<void> {
   await pickProduct(page, form, name);
-  await form.locator('input[name="sqft"]').fill(sqft);
+  await typeKeys(form.locator('input[name="sqft"]'), sqft);
   await form.locator('[data-action="add-line"]').click();
 }
 
@@ -292,9 +293,13 @@ test.describe('purchase requests', () => {
     const list = await openList(page, standin);
     await list.locator('[data-action="add"]').click();
     const form = page.locator(ADD);
-    for (const sqft of ['0.5', '-5', '1e23']) {
+    for (const [sqft, message] of [
+      ['0.5', 'Minimum qty 1 is required'],
+      ['-5', 'Enter SQFT'],
+      ['1e23', 'Enter SQFT'],
+    ]) {
       await addLineOf(page, form, 'Zemu Ply 18mm', sqft);
-      await expect(page.locator('ion-toast', { hasText: 'Minimum qty 1 is required' })).toBeVisible();
+      await expect(page.locator('ion-toast', { hasText: message })).toBeVisible();
       await page.locator('ion-toast button', { hasText: 'Ok' }).click();
       await expect(page.locator('ion-toast')).toHaveCount(0);
     }

@@ -13,6 +13,8 @@ import {
 import { asksAtEnd, pickerRows } from './support/list-end';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { typeKeys } from './support/keys';
+import { seeToast } from './support/answers';
 
 const FORM = 'page-primary-order-add';
 const FORM_QTY = 'page-primary-order-add-qty';
@@ -317,6 +319,10 @@ test.describe('product cards', () => {
     await wire.locator('ion-input[name="card_qty"] input:not(.cloned-input)').fill('1');
     await wire.locator('.card-add-button').click();
     await expect(toast(page, 'Maximum discount allowed10 %')).toBeVisible();
+    // Typed key by key, "1e1" stays as it is and is refused, never read as 11.
+    await typeKeys(wire.locator('ion-input[name="card_discount"] input:not(.cloned-input)'), '1e1');
+    await wire.locator('.card-add-button').click();
+    await seeToast(page, 'Enter a valid discount');
     await wire.locator('ion-input[name="card_discount"] input:not(.cloned-input)').fill('-1');
     await wire.locator('.card-add-button').click();
     await expect(toast(page, 'Enter a valid discount')).toBeVisible();
@@ -686,7 +692,7 @@ test.describe('impatient taps on the submission', () => {
 });
 
 test.describe('typed quantities and discounts', () => {
-  test('a quantity of "-5" or "1e23" is refused with "Qty is required": no line, no autosave', async ({
+  test('a quantity typed as "-5", "1e23" or "2.5" is refused with "Qty is required": no line, no autosave', async ({
     page,
     standin,
   }) => {
@@ -696,9 +702,8 @@ test.describe('typed quantities and discounts', () => {
     const form = page.locator(FORM);
     await chooseItem(page, FORM, 'FR House Wire 1.5 sqmm');
     const qty = form.locator('ion-input[name="qty"] input:not(.cloned-input)');
-    for (const typed of ['-5', '1e23']) {
-      // Pasted: the key filter would stop the sign and the letter.
-      await qty.fill(typed);
+    for (const typed of ['-5', '1e23', '2.5']) {
+      await typeKeys(qty, typed);
       await form.locator('.add-to-list').click();
       await expect(toast(page, 'Qty is required').first()).toBeVisible();
     }

@@ -12,6 +12,8 @@ import {
 } from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { LogEntry, Standin } from './support/standin';
+import { answersShown, seeToast, watchAnswers } from './support/answers';
+import { typeKeys } from './support/keys';
 
 const GALLERY = 'page-loyalty-gift-gallery';
 const DETAIL = 'page-loyalty-gift-gallery-detail';
@@ -45,6 +47,15 @@ const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText:
 
 async function typePoints(detail: Locator, value: string): Promise<void> {
   await detail.locator('input[name="cash_point"]').fill(value);
+}
+
+/** The detail of the cash card from 300 to 2300 points, opened from the gallery of many cards. */
+async function openCashDetail(page: Page, standin: Standin): Promise<Locator> {
+  await standin.scenario('gift-gallery-many');
+  await influencer(page, standin);
+  await openPage(page, 'LoyaltyGiftGalleryPage', { lang: 'en' });
+  await page.locator(GALLERY).locator('[data-gift-card]', { hasText: 'Cash Bonanza 3' }).click();
+  return page.locator(DETAIL);
 }
 
 test.describe('gift redemption', () => {
@@ -148,6 +159,43 @@ test.describe('gift redemption', () => {
     await expect(first).toContainText('Cash Bonanza 3');
     await expect(first.locator('[data-status]')).toHaveText('Pending');
     expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('points typed key by key: other digits are read and filed as their number; a refused figure gets one message and no cash value', async ({
+    page,
+    standin,
+  }) => {
+    const detail = await openCashDetail(page, standin);
+    const points = detail.locator('input[name="cash_point"]');
+    const value = detail.locator('input[name="cash_value"]');
+    const send = detail.locator('ion-button', { hasText: 'Send Redeem Request' });
+    await expect(value).toHaveValue('150');
+    await watchAnswers(page);
+    for (const typed of ['-5', '1e23']) {
+      await typeKeys(points, typed);
+      await expect(value).toHaveValue('');
+      await send.click();
+      await seeToast(page, 'Please enter redeem points value');
+    }
+    expect(await answersShown(page)).toEqual([
+      'Please enter redeem points value',
+      'Please enter redeem points value',
+    ]);
+    expect(await standin.log('AppGiftTracker/otpSend')).toEqual([]);
+
+    await typeKeys(points, '६००');
+    await expect(value).toHaveValue('300');
+    await send.click();
+    const request = page.locator(REQUEST);
+    await expect(request.locator('[data-block="summary"] .cost')).toHaveText('-600');
+    await expect(request.locator('[data-block="left"]')).toHaveText('= 450');
+    await received(standin, 'AppGiftTracker/otpSend');
+    await request.locator('input[name="otp"]').fill('123456');
+    await request.locator('[data-check="policy"]').check();
+    await request.locator('[data-action="confirm"]').click();
+    await expect(page.locator('page-loyalty-home').last()).toBeVisible();
+    const [filed] = await received(standin, 'AppGiftTracker/addRedeemRequest');
+    expect(filed.body.data).toMatchObject({ cash_point: '600', cash_value: 300, point: 600 });
   });
 
   test('a gift without document details shows the notice and a disabled button', async ({

@@ -12,6 +12,7 @@ import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { stored } from './support/service';
 import { tapThroughQuestion } from './support/taps';
+import { typeKeys } from './support/keys';
 
 const ADD = 'page-secondary-order-add';
 const ADD_QTY = 'page-secondary-order-add-qty';
@@ -327,7 +328,13 @@ test.describe('quantity-wise entry with cards', () => {
       sub_cat_id: '',
     });
 
-    await cards.first().locator('ion-input[name="qty"] input:not(.cloned-input)').pressSequentially('3');
+    const cardQty = cards.first().locator('ion-input[name="qty"] input:not(.cloned-input)');
+    // A fraction of a piece is refused whole, never added as its digits.
+    await typeKeys(cardQty, '2.5');
+    await cards.first().locator('.add-card').click();
+    await seeToast(page, 'Qty is required');
+    await expect(add.locator('.cart-line')).toHaveCount(0);
+    await typeKeys(cardQty, '3');
     await cards.first().locator('.add-card').click();
     await expect(add.locator('.cart-line')).toHaveCount(1);
     await expect(cards.first().locator('ion-input[name="qty"] input:not(.cloned-input)')).toHaveValue('');
@@ -655,7 +662,7 @@ test.describe('lists and failures', () => {
 });
 
 test.describe('typed quantities and discounts', () => {
-  test('a quantity or a discount of "-5" or "1e23" never reaches the cart or the order', async ({
+  test('a quantity typed as "-5", "1e23" or "2.5", or a discount of "-5", never reaches the cart or the order', async ({
     page,
     standin,
   }) => {
@@ -674,14 +681,13 @@ test.describe('typed quantities and discounts', () => {
     await pick(page, ADD, 'item-picker', 'Fan Regulator Step');
     await expect(add.locator('.add-to-list')).toBeEnabled();
     const field = (name: string) => add.locator(`ion-input[name="${name}"] input:not(.cloned-input)`);
-    for (const typed of ['-5', '1e23']) {
-      // Pasted: the key filter would stop the sign and the letter.
-      await field('qty').fill(typed);
+    for (const typed of ['-5', '1e23', '2.5']) {
+      await typeKeys(field('qty'), typed);
       await add.locator('.add-to-list').click();
       await seeToast(page, 'Qty is required');
     }
     await field('qty').fill('2');
-    await field('discount').fill('-5');
+    await typeKeys(field('discount'), '-5');
     await add.locator('.add-to-list').click();
     await seeToast(page, 'Enter a valid discount');
     await expect(add.locator('.cart-line')).toHaveCount(0);

@@ -4,6 +4,7 @@ import { testPicture } from './support/photo';
 import { startAsEngineer } from './support/service';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { typeKeys } from './support/keys';
 
 const LIST = 'AppServiceTask/serviceComplaintList';
 const DETAIL = 'AppServiceTask/serviceComplaintDetail';
@@ -578,7 +579,7 @@ test.describe("closing with the customer's code", () => {
 });
 
 test.describe('typed spare part quantities', () => {
-  test('a quantity of "-5", "1e23" or 0 shows "Qty is required", adds no line and saves nothing', async ({
+  test('a quantity typed as "-5", "1e23", "2.5" or 0 shows "Qty is required", adds no line and saves nothing', async ({
     page,
     standin,
   }) => {
@@ -589,9 +590,8 @@ test.describe('typed spare part quantities', () => {
     await form.locator('[data-field="part"]').click();
     await page.locator('app-search-picker-modal ion-item', { hasText: 'PRESSURE VALVE - PV20 (12)' }).click();
     const qty = form.locator('[data-field="qty"] input:not(.cloned-input)');
-    for (const typed of ['-5', '1e23', '0']) {
-      // Pasted: the key filter would stop the sign and the letter.
-      await qty.fill(typed);
+    for (const typed of ['-5', '1e23', '2.5', '0']) {
+      await typeKeys(qty, typed);
       await form.getByRole('button', { name: 'Add To List' }).click();
       await expect(page.locator('ion-toast', { hasText: 'Qty is required' }).first()).toBeVisible();
     }

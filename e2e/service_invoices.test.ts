@@ -4,6 +4,7 @@ import { testPicture } from './support/photo';
 import { startAsEngineer } from './support/service';
 import { Standin } from './support/standin';
 import { answersShown, deviceOffline, watchAnswers } from './support/answers';
+import { typeKeys } from './support/keys';
 
 const LIST = 'AppServiceTask/serviceInvoiceList';
 const ADD = 'AppServiceTask/serviceInvoiceAdd';
@@ -571,9 +572,8 @@ test.describe('typed invoice figures', () => {
     await form.locator('[data-choice="Yes"]').click();
     const charge = form.locator('[data-field="service_charge"] input:not(.cloned-input)');
     for (const typed of ['-5', '1e23']) {
-      // Pasted: the key filter would stop the sign and the letter.
-      await discount.fill(typed);
-      await charge.fill(typed);
+      await typeKeys(discount, typed);
+      await typeKeys(charge, typed);
       await charge.blur();
       await form.getByRole('button', { name: 'Submit' }).click();
       await expect(form.locator('.field-error')).toHaveText([

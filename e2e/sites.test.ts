@@ -6,6 +6,7 @@ import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { seeToast } from './support/answers';
+import { typeKeys } from './support/keys';
 
 const LIST = 'page-site-list';
 const FORM = 'page-add-site';
@@ -322,8 +323,9 @@ async function addItem(page: Page, name: string, qty: string, discount?: string)
   const entry = page.locator(ENTRY);
   await pickIn(page, entry.locator('.item-picker'), name);
   await expect(entry.locator('.add-to-list')).toBeVisible();
-  if (discount !== undefined) await typeInto(page, ENTRY, 'project_discount', discount);
-  await typeInto(page, ENTRY, 'qty', qty);
+  const field = (n: string) => entry.locator(`ion-input[name="${n}"] input:not(.cloned-input)`);
+  if (discount !== undefined) await typeKeys(field('project_discount'), discount);
+  await typeKeys(field('qty'), qty);
   await entry.locator('.add-to-list').click();
 }
 
@@ -417,7 +419,6 @@ test.describe('site quotations', () => {
     const entry = page.locator(ENTRY);
     await pickIn(page, entry.locator('.site-picker'), 'Green Valley Residency');
     await chooseInSelect(page, ENTRY, 'segment', 'switches');
-    // Pasted: the key filter would stop the sign and the letter.
     for (const [qty, discount, message] of [
       ['-5', '', 'Qty should be greater than zero.'],
       ['1e23', '', 'Qty required'],

@@ -15,6 +15,7 @@ import { testPicture } from './support/photo';
 import { holdReplies } from './support/answers';
 import { Standin } from './support/standin';
 import { FIXTURE_DAY, startDayAt } from './support/day';
+import { typeKeys } from './support/keys';
 
 const MODAL = 'page-expense-status-modal';
 const ELECTRICIANS = { moduleName: 'Electrician', type: 1, scanRight: 'Yes', pointsRight: 'No' };
@@ -30,6 +31,17 @@ async function typeInto(page: Page, scope: string, tag: string, name: string, va
   const field = page.locator(`${scope} ${tag}[name="${name}"] :is(input, textarea):not(.cloned-input)`);
   await field.click();
   await field.fill(value);
+}
+
+/** The senior's approval of pending event plan 5, asked for 5000, with "Approved" chosen. */
+async function openEventApproval(page: Page): Promise<void> {
+  await openPage(page, 'ExpenseStatusModalPage', {
+    from: 'event_status',
+    id: 5,
+    tabActiveType: 'Pending',
+    total_budget: 5000,
+  });
+  await chooseInSelect(page, MODAL, 'status', 'Approved');
 }
 
 async function confirm(page: Page, answer: 'Yes' | 'No'): Promise<void> {
@@ -228,17 +240,30 @@ test.describe('modes opened by name', () => {
     expect(sent.body).toEqual({ id: 31, cart_data: cart, status: 'Hold', reason: 'Waiting for the site' });
   });
 
+  test('an approved amount typed key by key is taken as typed: a sign is refused, paise are sent', async ({
+    page,
+    standin,
+  }) => {
+    await openEventApproval(page);
+    const approved = page.locator(`${MODAL} ion-input[name="approved_amount"] input:not(.cloned-input)`);
+    await typeKeys(approved, '-5');
+    await tapInSight(update(page));
+    await expect(page.locator('ion-toast')).toContainText(
+      'Approved amount should be less then asked amount: 5000',
+    );
+    expect(await bodies(standin, 'AppEvent/eventStatusChange')).toEqual([]);
+    await typeKeys(approved, '2500.5');
+    await tapInSight(update(page));
+    await confirm(page, 'Yes');
+    const [sent] = await received(standin, 'AppEvent/eventStatusChange');
+    expect(sent.body).toMatchObject({ approved_amount: 2500.5 });
+  });
+
   test('event forms: the budget check, the completion checks in order and five photos at most', async ({
     page,
     standin,
   }) => {
-    await openPage(page, 'ExpenseStatusModalPage', {
-      from: 'event_status',
-      id: 5,
-      tabActiveType: 'Pending',
-      total_budget: 5000,
-    });
-    await chooseInSelect(page, MODAL, 'status', 'Approved');
+    await openEventApproval(page);
     await typeInto(page, MODAL, 'ion-input', 'approved_amount', '6000');
     await tapInSight(update(page));
     await expect(page.locator('ion-toast')).toContainText(

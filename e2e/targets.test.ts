@@ -12,6 +12,7 @@ import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
+import { typeKeys } from './support/keys';
 
 const TARGET = 'page-target';
 const LIST = 'page-target-achievement';
@@ -546,7 +547,7 @@ test.describe('the target entry', () => {
     const builder = page.locator(`${FORM} [data-field="builder"] input`);
     // Each count is a whole number from 0.
     for (const typed of ['3x', '-5', '1e23', '2.5']) {
-      await builder.fill(typed);
+      await typeKeys(builder, typed);
       await expect(save).toHaveAttribute('aria-disabled', 'true');
     }
     await builder.fill('3');

@@ -15,8 +15,6 @@ import { AutosaveRunner } from './autosave';
 import {
   amountText,
   categoryText,
-  decimalOnly,
-  digitsOnly,
   lineHeadText,
   discountText,
   gstPercentText,
@@ -518,8 +516,6 @@ export abstract class OrderEntryBase {
   readonly discountText = discountText;
   readonly gstPercentText = gstPercentText;
   readonly itemDiscountText = itemDiscountText;
-  readonly digitsOnly = digitsOnly;
-  readonly decimalOnly = decimalOnly;
 
   /** A name for a choice list, "---" when empty. */
   optionText(v: unknown): string {

@@ -98,6 +98,18 @@ describe('the send checks', () => {
     expect(cashValue('', 1050, 0.25)).toBe(0);
     expect(cashValue('2000', 1050, 0.25)).toBeNull();
   });
+
+  it.each([
+    // Read as the field reads them, in the user's digits too.
+    ['६००', { open: 'Cash' }, 150],
+    ['२०००', { error: 'Insufficient point in your wallet' }, null],
+    // Refused once, with the field's message: no cash value drawn from it, no second message.
+    ['-5', { error: 'Please enter redeem points value' }, ''],
+    ['1e23', { error: 'Please enter redeem points value' }, ''],
+  ])('%s points: sent %o, a cash value of %j', (typed, outcome, value) => {
+    expect(send(typed)).toEqual(outcome);
+    expect(cashValue(typed, wallet.wallet_point, cashItem.point_range_value)).toBe(value);
+  });
 });
 
 describe('the detail notices', () => {
@@ -157,6 +169,15 @@ describe('the request record', () => {
       lang: 'en',
     });
     expect(requestParams('Gift', summary, 21, data, 'en')).not.toHaveProperty('cash_point');
+  });
+
+  it('points typed in other digits travel, are shown and are filed as the number read', () => {
+    const params = requestParams('Cash', summary, 22, { cash_point: '६००', cash_value: 150 }, 'en');
+    expect(params['cash_point']).toBe('600');
+    expect(balanceAfter('Cash', { wallet_point: 1050 }, {}, params['cash_point'])).toBe(450);
+    const record: Rec = { ...params, check: true };
+    expect(confirmCheck(cashItem, summary, record, params['cash_point'])).toBeNull();
+    expect(record).toMatchObject({ cash_point: '600', point: 600 });
   });
 
   it('the address joins its five parts with " ," keeping an empty part in place', () => {

@@ -52,11 +52,19 @@ export function pointsLine(item: Rec, points: string): string {
   return '';
 }
 
-/** The cash value of the points typed, or null (with "Insufficient Balance") when they lie above the wallet. */
-export function cashValue(points: unknown, wallet: unknown, perPoint: unknown): number | null {
+/** The points typed as the field reads them (other digits than 0-9 included); null when it reads none. */
+export const typedPoints = (typed: unknown): number | null => typedNumber(typed, POINTS);
+
+/**
+ * The cash value of the points typed: 0 while the field is empty, nothing ('') for text that is no
+ * points (no figure is drawn from it), or null (with "Insufficient Balance") above the wallet.
+ */
+export function cashValue(typed: unknown, wallet: unknown, perPoint: unknown): number | '' | null {
+  if (typed === undefined || typed === null || String(typed).trim() === '') return 0;
+  const points = typedPoints(typed);
+  if (points === null) return '';
   if (above(points, wallet)) return null;
-  const n = intVal(points);
-  return (isNaN(n) ? 0 : n) * (intVal(perPoint) || 0);
+  return points * (intVal(perPoint) || 0);
 }
 
 const filled = (record: Rec, fields: string[]) => fields.every((f) => record[f] !== '');
@@ -112,16 +120,17 @@ export type SendOutcome = { error: string } | { open: 'Cash' | 'Gift' } | null;
 export function sendCheck(item: Rec, summary: Rec, org: Rec, cashPoint: unknown): SendOutcome {
   if (item['gift_type'] === 'Cash') {
     // A negative, exponent or partly numeric value is no redemption, whatever the range says.
-    if (typedNumber(cashPoint, POINTS) === null) return { error: 'Please enter redeem points value' };
-    if (below(cashPoint, item['range_start']))
+    const points = typedPoints(cashPoint);
+    if (points === null) return { error: 'Please enter redeem points value' };
+    if (below(points, item['range_start']))
       return { error: `You cannot send redeem request less than ${item['range_start']} points.` };
-    if (above(cashPoint, item['range_end']))
+    if (above(points, item['range_end']))
       return { error: `You cannot send redeem request more than ${item['range_end']} points.` };
     if (above(item['range_end'], org['payout_per_transaction_limit']))
       return {
         error: `You cannot send redeem request more than ${org['payout_per_transaction_limit']} points.`,
       };
-    if (above(cashPoint, summary['wallet_point'])) return { error: 'Insufficient point in your wallet' };
+    if (above(points, summary['wallet_point'])) return { error: 'Insufficient point in your wallet' };
     if (intVal(summary['pending_gift_count']) !== 0 && !isNaN(intVal(summary['pending_gift_count'])))
       if (String(org['redeem_request_accept'] ?? '') === '0')
         return { error: 'Your redeem request already in process.' };
@@ -132,7 +141,7 @@ export function sendCheck(item: Rec, summary: Rec, org: Rec, cashPoint: unknown)
   return item['gift_type'] === 'Gift' ? { open: 'Gift' } : null;
 }
 
-/** The parameters the detail hands the request page. */
+/** The parameters the detail hands the request page; the points go as the number read, in Latin digits. */
 export function requestParams(
   kind: 'Cash' | 'Gift',
   summary: Rec,
@@ -144,7 +153,7 @@ export function requestParams(
   return kind === 'Cash'
     ? {
         ...common,
-        cash_point: data['cash_point'],
+        cash_point: String(typedPoints(data['cash_point']) ?? data['cash_point']),
         gift_type: 'Cash',
         cash_value: data['cash_value'],
         payment_mode: 'Bank',
@@ -161,7 +170,7 @@ export function joinAddress(summary: Rec): string {
 
 /** The balance after the redemption, as shown: rounded, halves upward. */
 export function balanceAfter(kind: unknown, summary: Rec, item: Rec, cashPoint: unknown): number {
-  const cost = kind === 'Gift' ? intVal(item['gift_point']) : intVal(cashPoint);
+  const cost = kind === 'Gift' ? intVal(item['gift_point']) : (typedPoints(cashPoint) ?? NaN);
   return Math.round(intVal(summary['wallet_point']) - cost);
 }
 
@@ -173,7 +182,7 @@ export function confirmCheck(item: Rec, summary: Rec, record: Rec, cashPoint: un
   if (gift && documentMissing(summary))
     return 'Document details not updated yet. Update your document details and retry';
   if (cash && bankMissing(summary)) return 'Bank details not updated yet. Update your bank details and retry';
-  record['point'] = intVal(cash ? cashPoint : item['gift_point']);
+  record['point'] = cash ? typedPoints(cashPoint) : intVal(item['gift_point']);
   for (const f of ['account_holder_name', 'bank_name', 'account_no', 'ifsc_code']) record[f] = summary[f];
   if (!record['check']) return 'Accept Cancellation Policy';
   return null;

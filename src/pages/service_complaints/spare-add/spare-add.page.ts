@@ -176,14 +176,14 @@ export class SpareAddPage implements OnInit {
 
   async saveInstallation(): Promise<void> {
     if (this.saving) return;
-    // The entry's own quantity travels too: it goes as a number, blank, or the check's reset to 0.
+    // The entry's own quantity travels too: as the number read, blank, or the check's reset to 0.
     const typed = this.spareData.qty;
     if (typed !== '' && typed !== 0 && typedNumber(typed, PIECES) === null)
       return void this.db.errorToast(QTY_REQUIRED);
     this.saving = true;
     const data = {
       part_id: this.spareData.part_id,
-      qty: this.spareData.qty,
+      qty: typed === '' || typed === 0 ? typed : String(typedNumber(typed, PIECES)),
       add_list: this.add_list,
       complaint_id: this.id,
       complaint_no: this.complain_no,
