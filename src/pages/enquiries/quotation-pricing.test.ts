@@ -104,12 +104,21 @@ describe('the chained discount', () => {
       'gstPercentage',
     ]);
     expect(line).toMatchObject({
-      qty: '5',
+      qty: 5,
       price: 1200,
       amount: 6000,
       sd_discount_percent: '',
       discount_percent: 0,
     });
+  });
+
+  it('reads typed figures as the check does and sends the numbers read', () => {
+    const line = chainedLine(
+      { qty: '१२', product_type: 'coil', basic_discount_percent: '१०', discount_percent: '5' },
+      item(100, 18),
+    );
+    expect(line).toMatchObject({ qty: 12, amount: 1200, basic_discount_percent: 10, discount_percent: 5 });
+    expect(line['discount_amount']).toBe(1080);
   });
 
   it.each([

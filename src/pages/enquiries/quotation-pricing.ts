@@ -46,22 +46,26 @@ export type QuotationLine = Rec;
  * `discount_amount` holds the net amount, as the back office reads it.
  */
 export function chainedLine(entry: Rec, item: Rec): QuotationLine {
-  const amount = round2(leadNumber(entry['qty']) * leadNumber(item['rate']));
+  // Typed figures are read as the add's check read them ("१२" is 12), and that number travels.
+  const qty = typedNumber(entry['qty'], QUANTITY) ?? 0;
+  const percent = (key: string) => typedNumber(entry[key], PERCENT) ?? 0;
+  const amount = round2(qty * leadNumber(item['rate']));
   let net = amount;
-  for (const key of CHAIN) net = round2(net - round2((net * leadNumber(entry[key])) / 100));
+  for (const key of CHAIN) net = round2(net - round2((net * percent(key)) / 100));
   const gst = round2((net * leadNumber(item['gst'])) / 100);
   const line: QuotationLine = {
     product_name: item['product_name'],
     id: item['id'],
     product_code: item['product_code'],
     product_type: entry['product_type'],
-    qty: entry['qty'],
+    qty,
     price: item['rate'],
     amount,
   };
-  for (const key of CHAIN) if (entry[key] !== undefined) line[key] = entry[key];
+  for (const key of CHAIN)
+    if (entry[key] !== undefined) line[key] = given(entry[key]) ? percent(key) : entry[key];
   Object.assign(line, {
-    discount_percent: given(entry['discount_percent']) ? entry['discount_percent'] : 0,
+    discount_percent: given(entry['discount_percent']) ? percent('discount_percent') : 0,
     discount_amount: round2(net),
     discounted_amount: fixed2(net),
     gst_amount: gst,
