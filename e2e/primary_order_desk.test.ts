@@ -5,6 +5,7 @@ import {
   openPage,
   received,
   requestsSettled,
+  saveScreen,
   startSignedIn,
   storeBeforeStart,
   test,
@@ -574,6 +575,7 @@ test.describe('the dealer desk detail, refused', () => {
     await expect(toast(page, 'Order Status Updated Successfully')).toHaveCount(0);
     await expect(desk.locator('.status-badge')).toHaveText('Pending');
     await expect(desk.locator('.dispatch-buttons')).toHaveCount(0);
+    await saveScreen(page, 'dealer-desk-accept-refused');
     expect(await bodies(standin, 'Order/order_detail')).toHaveLength(1);
 
     // The back office's own words, when it gives any, are what the user reads.

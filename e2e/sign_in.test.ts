@@ -403,7 +403,7 @@ test.describe("the user's id in the first request after signing in through the s
     open: string;
     params?: Record<string, unknown>;
     path: string;
-    sent: object;
+    sent: Record<string, unknown>;
   }[] = [
     {
       kind: 'DrLogin',

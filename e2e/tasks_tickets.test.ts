@@ -4,6 +4,7 @@ import {
   openPage,
   received,
   requestsSettled,
+  saveScreen,
   startSignedIn,
   test,
   topPage,
@@ -412,6 +413,7 @@ test.describe("the senior's decision on a team plan", () => {
     await expect(amount).toHaveValue('4000');
     await amount.clear();
     await amount.pressSequentially('3500');
+    await saveScreen(page, 'event-plan-senior-approval');
     await update(page, modal);
     const [sent] = await received(standin, 'AppEvent/eventStatusChange');
     expect(sent.body).toEqual({

@@ -451,7 +451,7 @@ export class OrderDetailPage {
         'Order/delete_order_item',
       );
       void this.closeLoading();
-      if (reply === 'success') {
+      if (saveSucceeded(reply)) {
         this.orderDetail.splice(i, 1);
         void this.db.presentToast('Order Item Deleted Successfully');
         void this.getOrderDetail(orderId);
@@ -648,7 +648,7 @@ export class OrderDetailPage {
       } catch {
         return;
       }
-      if (reply?.['msg'] !== 'success') return;
+      if (!saveSucceeded(reply)) return this.refused(reply);
       const fresh = this.image.filter((p): p is string => typeof p === 'string');
       for (const photo of fresh) void this.upload(photo, reply['order_id']);
       void this.db.presentToast('Order Item Dispatched Successfully');
