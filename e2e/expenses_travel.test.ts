@@ -648,6 +648,7 @@ test.describe('plans of action', () => {
     await page.locator('app-search-picker-modal ion-item', { hasText: 'Suresh Patel' }).click();
     const card = list.locator('[data-plan]').first();
     await expect(card.locator('[data-action="delete"]')).toHaveCount(0);
+    const id = Number(await card.getAttribute('data-id'));
     await card.locator('.values').click();
     const detail = page.locator(PLAN);
     await expect(detail.locator('[data-value="status"]')).toHaveText('Pending');
@@ -657,6 +658,8 @@ test.describe('plans of action', () => {
     await pickOption(page, modal.locator('ion-select[name="status"]'), 'Approved');
     await tapInSight(modal.locator('.update-button'));
     await answer(page, 'Are you sure ?', 'Yes');
+    const [sent] = await received(standin, 'AppTravelPlan/updateStatus');
+    expect(sent.body).toEqual({ id, status: 'Approved' });
     await expect(modal).toHaveCount(0);
     await expect(detail.locator('[data-value="status"]')).toHaveText('Approved');
     await expect(detail.locator('.edit-button')).toHaveCount(0);

@@ -5,6 +5,7 @@ import {
   openPage,
   received,
   requestsSettled,
+  saveScreen,
   startSignedIn,
   storeBeforeStart,
   test,
@@ -537,6 +538,72 @@ test.describe('the dealer desk detail, as the ordering dealer', () => {
     await alertButton(page, 'You want to place order ?', 'Confirm');
     await expect(toast(page, 'Order Placed Successfully')).toBeVisible();
     await expect(page.locator(DESK).locator('.order-title')).toHaveText('ORD-9102');
+    expect(await bodies(standin, 'order/changeStatus')).toEqual([{ id: 9102 }]);
+  });
+});
+
+test.describe('the dealer desk detail, refused', () => {
+  /** "Change Status", "Accept Order", "Update Status", "Confirm". */
+  async function acceptOrder(page: Page): Promise<void> {
+    const desk = page.locator(DESK);
+    await desk.locator('.change-status').click();
+    await desk.locator('.select-status').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Accept Order' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await desk.locator('.update-status').click();
+    await alertButton(page, 'You want to accept order ?', 'Confirm');
+  }
+
+  test('an accept the back office refuses is told, and the order stays pending without dispatch', async ({
+    page,
+    standin,
+  }) => {
+    await startAsPartner(page, standin, 201);
+    await openPage(page, 'OrderDetailPage', { id: 9101 });
+    const desk = page.locator(DESK);
+    await expect(desk.locator('.status-badge')).toHaveText('Pending');
+    await standin.fault({
+      path: 'dealerData/changeStatusOrder',
+      kind: 'refuse',
+      reply: ['failed', ''],
+      times: 1,
+    });
+    await acceptOrder(page);
+    await expect(toast(page, 'Error Occured ,Please try Again!!')).toBeVisible();
+    await received(standin, 'dealerData/changeStatusOrder');
+    await requestsSettled(page);
+    await expect(toast(page, 'Order Status Updated Successfully')).toHaveCount(0);
+    await expect(desk.locator('.status-badge')).toHaveText('Pending');
+    await expect(desk.locator('.dispatch-buttons')).toHaveCount(0);
+    await saveScreen(page, 'dealer-desk-accept-refused');
+    expect(await bodies(standin, 'Order/order_detail')).toHaveLength(1);
+
+    // The back office's own words, when it gives any, are what the user reads.
+    await standin.fault({
+      path: 'dealerData/changeStatusOrder',
+      kind: 'refuse',
+      statusMsg: 'Order is locked',
+      times: 1,
+    });
+    await acceptOrder(page);
+    await expect(toast(page, 'Order is locked')).toBeVisible();
+    await expect(desk.locator('.status-badge')).toHaveText('Pending');
+  });
+
+  test('a refused "Submit Order" leaves the draft a draft', async ({ page, standin }) => {
+    await startAsPartner(page, standin, 1203);
+    await openPage(page, 'OrderDetailPage', { id: 9102 });
+    const desk = page.locator(DESK);
+    await expect(desk.locator('.order-title')).toHaveText('Order Detail');
+    await expect(desk.locator('.status-badge')).toHaveText('DRAFT');
+    await standin.fault({ path: 'order/changeStatus', kind: 'refuse', reply: ['failed', ''], times: 1 });
+    await desk.locator('.submit-order').click();
+    await alertButton(page, 'You want to place order ?', 'Confirm');
+    await expect(toast(page, 'Error Occured ,Please try Again!!')).toBeVisible();
+    await expect(toast(page, 'Order Placed Successfully')).toHaveCount(0);
+    await expect(desk.locator('.order-title')).toHaveText('Order Detail');
+    await expect(desk.locator('.status-badge')).toHaveText('DRAFT');
+    await expect(desk.locator('.submit-order')).toBeVisible();
     expect(await bodies(standin, 'order/changeStatus')).toEqual([{ id: 9102 }]);
   });
 });

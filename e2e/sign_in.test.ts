@@ -1,7 +1,9 @@
 import { Page } from '@playwright/test';
 import { Locator } from '@playwright/test';
 import {
+  UserKind,
   expect,
+  openPage,
   received,
   requestsSettled,
   runClock,
@@ -9,6 +11,7 @@ import {
   tapNotification,
   test,
 } from './support/fixtures';
+import { signInThroughScreens } from './support/sign-in-screens';
 
 /** Every key the app has put into its store (Preferences keeps them as "CapacitorStorage.<key>"). */
 function storedKeys(page: Page): Promise<Record<string, unknown>> {
@@ -379,4 +382,55 @@ test.describe('pages opened by name', () => {
     expect(asked.body).toEqual({ offer_id: 7, karigar_id: 22 });
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
+});
+
+test.describe("the user's id in the first request after signing in through the screens", () => {
+  test("the influencer's first complaint cancellation carries the influencer's id", async ({
+    page,
+    standin,
+  }) => {
+    await signInThroughScreens(page, 'Other');
+    await openPage(page, 'CancelComplaintPage', { id: 8801 });
+    const modal = page.locator('page-cancel-complaint');
+    await modal.locator('[data-field="reason"] textarea').fill('Fixed it myself');
+    await modal.getByRole('button', { name: 'Submit' }).click();
+    const [sent] = await received(standin, 'app_karigar/cancelComplaintByCustomer');
+    expect(sent.body).toEqual({ id: 8801, reason_cancel: 'Fixed it myself', customer_id: '301' });
+  });
+
+  const FIRST_WITH_ID: {
+    kind: UserKind;
+    open: string;
+    params?: Record<string, unknown>;
+    path: string;
+    sent: Record<string, unknown>;
+  }[] = [
+    {
+      kind: 'DrLogin',
+      open: 'LedgerPage',
+      path: 'AppCustomerNetwork/accountStatementList',
+      sent: { dr_id: 201 },
+    },
+    {
+      kind: 'ServiceEnglogin',
+      open: 'ServiceProfilePage',
+      path: 'Login/userProfile',
+      sent: { karigar_id: 401 },
+    },
+    {
+      kind: 'Employee',
+      open: 'ContractorMeetListPage',
+      params: { type: 'Team' },
+      path: 'AppEvent/allASM',
+      sent: { user_id: 101 },
+    },
+  ];
+  for (const { kind, open, params, path, sent } of FIRST_WITH_ID) {
+    test(`${kind}: ${open} sends the user's id at once`, async ({ page, standin }) => {
+      await signInThroughScreens(page, kind);
+      await openPage(page, open, params);
+      const [first] = await received(standin, path);
+      expect(first.body).toMatchObject(sent);
+    });
+  }
 });

@@ -494,6 +494,28 @@ test.describe('site orders', () => {
     return records;
   }
 
+  test("a manager's rejection of a pending order sends the order's id, lines and reason", async ({
+    page,
+    standin,
+  }) => {
+    const records = await openOrders(page, standin);
+    await records.locator('.tab', { hasText: 'Pending' }).click();
+    await records.locator('.order-card', { hasText: 'SO-19101' }).click();
+    const record = page.locator(RECORD);
+    await expect(record.locator('.record-no')).toHaveText('SO-19101');
+    await record.locator('.change-status').click();
+    const modal = page.locator('page-expense-status-modal');
+    await chooseInSelect(page, 'page-expense-status-modal', 'status', 'Reject');
+    await modal.locator('[name="reason"] textarea').fill('Rates have changed');
+    await tapInSight(modal.locator('.update-button'));
+    await alertButton(page, 'Are you sure ?', 'Yes');
+    await expect(modal).toHaveCount(0);
+    const [sent] = await received(standin, 'AppEnquiry/quotationSeniorApproval');
+    expect(sent.body).toMatchObject({ id: 19101, status: 'Reject', reason: 'Rates have changed' });
+    expect(Object.keys(sent.body).sort()).toEqual(['cart_data', 'id', 'reason', 'status']);
+    expect(sent.body.cart_data.length).toBeGreaterThan(0);
+  });
+
   test('the hardware back button asks as the header does before an order with lines is left', async ({
     page,
     standin,

@@ -4,6 +4,7 @@ import {
   openPage,
   received,
   requestsSettled,
+  saveScreen,
   startSignedIn,
   test,
   topPage,
@@ -380,6 +381,72 @@ test.describe('event plan detail', () => {
     await expect(page.locator(DETAIL)).toHaveCount(0);
     await expect(list).toBeVisible();
     expect(await standin.log('AppEvent/eventStatusChange')).toEqual([]);
+  });
+});
+
+test.describe("the senior's decision on a team plan", () => {
+  /** Event Plan, its menu's "Team Event", the plan under "Pending", and its "Change Status". */
+  async function openDecision(page: Page, standin: Standin, id: number): Promise<Locator> {
+    const list = await openPlans(page, standin);
+    await list.locator('.mode-button').click();
+    await page.locator('ion-popover ion-item, ion-popover button', { hasText: 'Team Event' }).click();
+    await expect(list.locator('ion-title')).toHaveText('Team Event Planner');
+    const detail = await openPlan(page, list, 'Pending', id);
+    await detail.locator('.change-status').click();
+    const modal = page.locator(MODAL);
+    await expect(modal.locator('ion-title')).toHaveText('Change Status');
+    return modal;
+  }
+
+  async function update(page: Page, modal: Locator): Promise<void> {
+    await modal.locator('.update-button').click();
+    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+  }
+
+  test('"Approved" with an amount reaches the back office and the plan leaves the pending list', async ({
+    page,
+    standin,
+  }) => {
+    const modal = await openDecision(page, standin, 901);
+    await pickInSheet(page, modal.locator('ion-select[name="status"]'), 'Approved');
+    const amount = modal.locator('[name="approved_amount"] input');
+    await expect(amount).toHaveValue('4000');
+    await amount.clear();
+    await amount.pressSequentially('3500');
+    await saveScreen(page, 'event-plan-senior-approval');
+    await update(page, modal);
+    const [sent] = await received(standin, 'AppEvent/eventStatusChange');
+    expect(sent.body).toEqual({
+      data: {
+        from: 'event_status',
+        id: 901,
+        tabActiveType: 'Pending',
+        total_budget: 4000,
+        status: 'Approved',
+      },
+      approved_amount: 3500,
+      billImages: [],
+    });
+    await expect(toast(page, 'Status Updated Successfully')).toBeVisible();
+    await expect(page.locator(MODAL)).toHaveCount(0);
+    await expect(page.locator(DETAIL)).toHaveCount(0);
+    await expect(page.locator(`${LIST} [data-plan][data-id="901"]`)).toHaveCount(0);
+  });
+
+  test('"Reject" with a remark sends the remark and the asked budget', async ({ page, standin }) => {
+    const modal = await openDecision(page, standin, 906);
+    await pickInSheet(page, modal.locator('ion-select[name="status"]'), 'Reject');
+    await typeInto(modal, 'remark', 'Not this month');
+    await update(page, modal);
+    const [sent] = await received(standin, 'AppEvent/eventStatusChange');
+    expect(sent.body).toEqual({
+      data: { from: 'event_status', id: 906, tabActiveType: 'Pending', total_budget: 4000, status: 'Reject' },
+      approved_amount: 4000,
+      remark: 'Not this month',
+      billImages: [],
+    });
+    await expect(page.locator(MODAL)).toHaveCount(0);
+    await expect(page.locator(`${LIST} [data-plan][data-id="906"]`)).toHaveCount(0);
   });
 });
 

@@ -26,6 +26,8 @@ export interface Fault {
   ms?: number;
   statusCode?: number;
   statusMsg?: string;
+  /** refuse: the whole answer, for an endpoint that refuses with a bare value. */
+  reply?: unknown;
   envelope?: boolean;
   times?: number;
 }

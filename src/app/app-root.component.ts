@@ -22,6 +22,7 @@ import { StatusBarPort } from '../platform/status-bar.port';
 import { AppEventsProvider } from '../providers/app-events.provider';
 import { BackActionProvider } from '../providers/back-action.provider';
 import { ConstantProvider } from '../providers/constant.provider';
+import { SignedInUserProvider } from '../providers/signed-in-user.provider';
 import { DbserviceProvider, Reply, envelopeOnFrom } from '../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../providers/karigar-service.provider';
 import { OverlaysProvider } from '../providers/overlays.provider';
@@ -77,6 +78,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   readonly navigation = inject(NavigationProvider);
   private readonly db = inject(DbserviceProvider);
   private readonly constant = inject(ConstantProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly session = inject(SessionProvider);
   private readonly events = inject(AppEventsProvider);
@@ -362,7 +364,8 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
 
   /** The home of the stored kind; the logged-out root without a sign-in or for a kind the app does not know. */
   async routeByKind(): Promise<void> {
-    await this.constant.loaded;
+    // The home's first requests may carry the user's ids.
+    await Promise.all([this.constant.loaded, this.signedIn.loaded]);
     const user = this.constant.UserLoggedInData;
     const kind = user.loggedInUserType;
     const home = user.userLoggedInChk ? homePageFor(kind, await this.store.get('token_value')) : null;

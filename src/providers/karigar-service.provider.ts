@@ -8,6 +8,7 @@ import { OverlaysProvider } from './overlays.provider';
 import { ConstantProvider } from './constant.provider';
 import { DbserviceProvider, Reply } from './dbservice.provider';
 import { NavigationProvider } from './navigation.provider';
+import { SignedInUserProvider } from './signed-in-user.provider';
 import { TokenClaims, decodeTokenClaims } from './token-claims';
 
 export type { TokenClaims };
@@ -25,10 +26,9 @@ export class KarigarServiceProvider {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly user = inject(SignedInUserProvider);
 
   token_value: string | null = '';
-  tokenInfo: TokenClaims | null = null;
-  karigar_id: string | number = '';
   karigar_status = '';
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   karigar_info: Record<string, any> | null = {};
@@ -79,6 +79,14 @@ export class KarigarServiceProvider {
     return defer(() => this.http.post<Reply>(this.constant.rootUrl + path, form)).pipe(this.timeLimit());
   }
 
+  /** The signed-in user's claims and id, from the one record of who is signed in. */
+  get tokenInfo(): TokenClaims | null {
+    return this.user.claims;
+  }
+  get karigar_id(): string {
+    return this.user.id;
+  }
+
   getDecodedAccessToken(token: string | null | undefined): TokenClaims | null {
     return decodeTokenClaims(token);
   }
@@ -104,8 +112,6 @@ export class KarigarServiceProvider {
 
   private takeToken(token: string | null): void {
     this.token_value = token;
-    this.tokenInfo = this.getDecodedAccessToken(token);
-    if (this.tokenInfo) this.karigar_id = this.tokenInfo['sub'] ?? '';
   }
 
   private headers(withToken: boolean, token: string | null): HttpHeaders {

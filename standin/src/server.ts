@@ -116,6 +116,12 @@ class RouteTable {
   }
 }
 
+/** What a refuse fault answers: its bare reply when it names one, else the refusal record. */
+function refusal(f: Fault): object | string {
+  if (f.reply !== undefined && f.reply !== null) return f.reply as object | string;
+  return { statusCode: f.statusCode, statusMsg: f.statusMsg };
+}
+
 const allows = (r: Route, m: Method) => (r.method ?? 'POST') === m || r.method === 'ANY';
 
 export async function buildServer(settings: Settings, routes?: Route[]): Promise<FastifyInstance> {
@@ -256,7 +262,7 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
       return reply.code(200).type('text/html; charset=UTF-8').send(NON_JSON_BODY);
     }
     const refuse = fault('refuse');
-    if (refuse) return send(200, { statusCode: refuse.statusCode, statusMsg: refuse.statusMsg });
+    if (refuse) return send(200, refusal(refuse));
     if (body instanceof InvalidJson) return send(400, { statusCode: 400, statusMsg: body.reason });
     if (decipherError)
       return send(400, { statusCode: 400, statusMsg: 'Could not decipher the request' }, false);
