@@ -203,7 +203,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     this.connected = connected;
     this.db.isInternetConnection = connected;
     if (connected) this.events.publish('state', 'online');
-    else void this.navigation.push('CancelpolicyModalPage', {}, { queue: true });
+    else void this.navigation.push('CancelpolicyModalPage', {}, { cover: true });
   }
 
   private async onReadyShell(loginType: Promise<string | null>): Promise<void> {
@@ -493,7 +493,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
         pageAction?.();
         return;
       case 'pop':
-        await this.navigation.pop();
+        await this.navigation.back();
         return;
       case 'ask-exit':
         await this.askExit();
