@@ -8,7 +8,10 @@ import {
   saveScreen,
   startSignedIn,
   test,
+  topPage,
 } from './support/fixtures';
+import { answersShown, watchAnswers } from './support/answers';
+import { noConnection, replyAfterBack, replyWhileOffline } from './support/held-save';
 import { tapInSight } from './support/layout';
 import { scrollToEnd } from './support/lists';
 import { asksAtEnd, expectNoLoader } from './support/list-end';
@@ -78,6 +81,27 @@ async function answer(page: Page, text: string, button: 'Yes' | 'No' | 'Okay' | 
   const alert = page.locator('ion-alert', { hasText: text });
   await alert.locator('button', { hasText: button }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/** A claim of yesterday with one food row and a PDF bill. */
+async function fillClaim(page: Page, form: Locator): Promise<void> {
+  await form.locator('input[name="claimDate"]').fill(await localDay(page, -1));
+  await addRow(page, form, 'Food', '45');
+  const chooser = page.waitForEvent('filechooser');
+  await form.locator('[data-action="upload"]').click();
+  await page.locator('ion-action-sheet button', { hasText: 'PDF' }).click();
+  await (await chooser).setFiles(PDF);
+  await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
+}
+
+/** A daily plan for tomorrow with one distributor. */
+async function fillDailyPlan(page: Page, form: Locator): Promise<void> {
+  await form.locator('input[name="date_from"]').fill(await localDay(page, 1));
+  await choose(page, form, 'dr_type', 'Distributor');
+  await form.locator('[data-field="customer"] app-picker-field').click();
+  await page.locator('app-search-picker-modal ion-item', { hasText: 'Sharma Electricals' }).click();
+  await form.locator('[data-action="add"]').click();
+  await expect(form.locator('[data-customer]')).toHaveCount(1);
 }
 
 async function openEntryFromList(page: Page, standin: Standin): Promise<Locator> {
@@ -221,13 +245,7 @@ test.describe('expense claim entry', () => {
 
   test('a sixfold tap on Save and on "Yes" asks once and sends one claim', async ({ page, standin }) => {
     const form = await openEntryFromList(page, standin);
-    await form.locator('input[name="claimDate"]').fill(await localDay(page, -1));
-    await addRow(page, form, 'Food', '45');
-    const chooser = page.waitForEvent('filechooser');
-    await form.locator('[data-action="upload"]').click();
-    await page.locator('ion-action-sheet button', { hasText: 'PDF' }).click();
-    await (await chooser).setFiles(PDF);
-    await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
+    await fillClaim(page, form);
 
     await tapThroughQuestion(
       form.locator('[data-action="submit"]'),
@@ -571,14 +589,7 @@ test.describe('plans of action', () => {
     {
       kind: 'daily',
       form: DAILY,
-      fill: async (page, form) => {
-        await form.locator('input[name="date_from"]').fill(await localDay(page, 1));
-        await choose(page, form, 'dr_type', 'Distributor');
-        await form.locator('[data-field="customer"] app-picker-field').click();
-        await page.locator('app-search-picker-modal ion-item', { hasText: 'Sharma Electricals' }).click();
-        await form.locator('[data-action="add"]').click();
-        await expect(form.locator('[data-customer]')).toHaveCount(1);
-      },
+      fill: fillDailyPlan,
     },
     {
       kind: 'monthly',
@@ -838,4 +849,88 @@ test.describe('typed expense amounts', () => {
     const [sent] = await received(standin, 'AppExpense/submitExpense');
     expect(sent.body.expenseData.modeItem).toMatchObject([{ modeOfTravel: 'Car', amount: 85, distance: 10 }]);
   });
+});
+
+test.describe('a claim or a plan whose reply settles', () => {
+  const saves: {
+    kind: string;
+    path: string;
+    done: string;
+    list: string;
+    form: string;
+    /** The list's own reload, refused while the device is offline. */
+    reload: string;
+    open: (page: Page, standin: Standin) => Promise<Locator>;
+    send: (page: Page, form: Locator) => Promise<void>;
+  }[] = [
+    {
+      kind: 'an expense claim',
+      path: 'AppExpense/submitExpense',
+      done: 'Expense Added Successfully',
+      list: LIST,
+      form: ADD,
+      reload: '**/AppExpense/expenseList',
+      open: async (page, standin) => {
+        const form = await openEntryFromList(page, standin);
+        await fillClaim(page, form);
+        return form;
+      },
+      send: async (page, form) => {
+        await form.locator('[data-action="submit"]').click();
+        await answer(page, 'Do you want to Save this Expense?', 'Yes');
+      },
+    },
+    {
+      kind: 'a daily plan',
+      path: 'AppTravelPlan/addTravelPlan',
+      done: 'Travel Plan Added Successfully',
+      list: PLANS,
+      form: DAILY,
+      reload: '**/AppTravelPlan/getTravleData',
+      open: async (page, standin) => {
+        const list = await openPlans(page, standin);
+        await list.locator('.add-button').click();
+        const form = page.locator(DAILY);
+        await fillDailyPlan(page, form);
+        return form;
+      },
+      send: async (page, form) => {
+        await form.locator('[data-action="save"]').click();
+        await answer(page, 'You want to save', 'Yes');
+      },
+    },
+  ];
+
+  for (const s of saves) {
+    test(`${s.kind} answered after the device went offline closes its form under the no-connection screen`, async ({
+      page,
+      standin,
+    }) => {
+      const form = await s.open(page, standin);
+      await watchAnswers(page);
+      const backOnline = await replyWhileOffline(page, `**/${s.path}`, s.reload, () => s.send(page, form));
+      await expect(toast(page, s.done)).toBeVisible();
+      await expect(form).toHaveCount(0);
+      await expect(noConnection(page)).toBeVisible();
+      await backOnline();
+      await expect(topPage(page, s.list)).toBeVisible();
+      expect(await standin.log(s.path)).toHaveLength(1);
+      expect(await answersShown(page)).not.toContain('Something went wrong');
+    });
+
+    test(`${s.kind} answered after the user went back leaves them on the list, told by a toast`, async ({
+      page,
+      standin,
+    }) => {
+      const form = await s.open(page, standin);
+      await replyAfterBack(page, `**/${s.path}`, form, () => s.send(page, form));
+      await expect(topPage(page, s.list)).toBeVisible();
+      const told = toast(page, s.done);
+      await expect(told).toBeVisible();
+      // Its time over, the user is still where they went.
+      await expect(told).toHaveCount(0);
+      await expect(topPage(page, s.list)).toBeVisible();
+      expect(await standin.log(s.path)).toHaveLength(1);
+    });
+  }
 });

@@ -9,7 +9,9 @@ import {
   saveScreen,
   startSignedIn,
   test,
+  topPage,
 } from './support/fixtures';
+import { replyAfterBack } from './support/held-save';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { LogEntry, Standin } from './support/standin';
 import { answersShown, seeToast, watchAnswers } from './support/answers';
@@ -390,4 +392,38 @@ test.describe('gift redemption', () => {
     await gallery.locator('[data-gift-card]', { hasText: 'Cash Bonanza 9' }).click();
     await expect(page.locator(DETAIL)).toBeVisible();
   });
+});
+
+test.describe('a redemption whose reply lands after the user went back', () => {
+  // Cash asks for its points on the gift (one of the many gallery's); a gift for its shipping address.
+  const kinds = [
+    { kind: 'cash', id: 603, points: '600', scenario: 'gift-gallery-many' },
+    { kind: 'gift', id: 21, address: 'Plot 7, Sector 62, Noida' },
+  ];
+  for (const k of kinds)
+    test(`a ${k.kind} redemption leaves the user on the gift, told by a toast`, async ({ page, standin }) => {
+      if (k.scenario) await standin.scenario(k.scenario);
+      await influencer(page, standin);
+      await openPage(page, 'LoyaltyGiftGalleryDetailPage', { id: k.id, lang: 'en' });
+      const detail = page.locator(DETAIL);
+      await expect(detail.locator('[data-block="points"]')).toContainText('Points');
+      if (k.points) await typePoints(detail, k.points);
+      await detail.locator('ion-button', { hasText: 'Send Redeem Request' }).click();
+      const request = page.locator(REQUEST);
+      await received(standin, 'AppGiftTracker/otpSend');
+      if (k.address) await request.locator('textarea[name="shipping_address"]').fill(k.address);
+      await request.locator('input[name="otp"]').fill('123456');
+      await request.locator('[data-check="policy"]').check();
+
+      await replyAfterBack(page, '**/AppGiftTracker/addRedeemRequest', request, () =>
+        request.locator('[data-action="confirm"]').click(),
+      );
+      await expect(topPage(page, DETAIL)).toBeVisible();
+      const told = toast(page, 'Redeem request sent successfully');
+      await expect(told).toBeVisible();
+      // Its time over, the user is still where they went.
+      await expect(told).toHaveCount(0);
+      await expect(topPage(page, DETAIL)).toBeVisible();
+      expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
+    });
 });

@@ -8,7 +8,9 @@ import {
   startSignedIn,
   storeBeforeStart,
   test,
+  topPage,
 } from './support/fixtures';
+import { replyAfterBack } from './support/held-save';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
@@ -207,6 +209,25 @@ test.describe('self-registration', () => {
     await expect(page.locator('page-dealer-home')).toBeVisible({ timeout: 15_000 });
     expect(await standin.log('AppInfluencerSignup/addDealerSignUp')).toHaveLength(1);
     expect(await standin.log('login/login')).toHaveLength(2);
+  });
+
+  test('a partner registration answered after the user went back leaves them on the number, told by a toast', async ({
+    page,
+    standin,
+  }) => {
+    const form = await newPartnerForm(page, standin);
+    await replyAfterBack(page, '**/AppInfluencerSignup/addDealerSignUp', form, () =>
+      form.locator('[data-action="submit"]').click(),
+    );
+    await expect(topPage(page, 'page-login')).toBeVisible();
+    const told = toast(page, 'Registration Successfully');
+    await expect(told).toBeVisible();
+    // Its time over, the user is still where they went, and nobody was signed in behind them.
+    await expect(told).toHaveCount(0);
+    await expect(topPage(page, 'page-login')).toBeVisible();
+    await expect(page.locator('page-dealer-home')).toHaveCount(0);
+    expect(await standin.log('AppInfluencerSignup/addDealerSignUp')).toHaveLength(1);
+    expect(await standin.log('login/login')).toEqual([]);
   });
 
   /** Signs the partner in and opens its profile edit from the profile page. */

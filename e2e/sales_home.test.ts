@@ -1,7 +1,7 @@
 import { BrowserContext, Dialog, Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { Standin } from './support/standin';
-import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import { expect, openPage, received, saveScreen, startSignedIn, test } from './support/fixtures';
 import { testPicture } from './support/photo';
 import { JOURNEY_START } from './support/day';
 
@@ -82,6 +82,27 @@ test.describe('sales home', () => {
     expect(await stored(page, 'app_access')).toMatchObject({ view_site: 1, view_enquiry: 1 });
     expect(await stored(page, 'team_count')).toBe(3);
     expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('day figures that could not be read show "--" everywhere, never 0 or 0 %', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fault({ path: 'AppHome/visitPlan', kind: 'http500' });
+    await standin.fault({
+      path: 'AppHome/todayFollowup',
+      kind: 'refuse',
+      statusCode: 400,
+      statusMsg: 'Follow ups not available',
+    });
+    const home = await openHome(page, standin);
+    const figures = (card: string) => home.locator(`[data-card="${card}"] b`);
+    await expect(figures('visit-plan')).toHaveText(['--', '--', '--', '--']);
+    await expect(figures('follow-up')).toHaveText(['--', '--', '--']);
+    await expect(home.locator('[data-value="follow-percent"]')).toHaveText('--');
+    await saveScreen(page, 'home-figures-unread');
+    // The figures that were read show as ever.
+    await expect(home.locator('[data-card="outstanding"]')).toContainText('₹ 125000');
   });
 
   test('fewer rights show fewer tiles and no team blocks', async ({ page, standin }) => {

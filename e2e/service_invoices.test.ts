@@ -1,10 +1,19 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import {
+  expect,
+  openPage,
+  received,
+  requestsSettled,
+  startSignedIn,
+  test,
+  topPage,
+} from './support/fixtures';
 import { testPicture } from './support/photo';
 import { startAsEngineer } from './support/service';
 import { Standin } from './support/standin';
 import { answersShown, deviceOffline, watchAnswers } from './support/answers';
 import { typeKeys } from './support/keys';
+import { noConnection, replyAfterBack, replyWhileOffline } from './support/held-save';
 
 const LIST = 'AppServiceTask/serviceInvoiceList';
 const ADD = 'AppServiceTask/serviceInvoiceAdd';
@@ -100,6 +109,53 @@ test.describe('invoice entry', () => {
     await detail.getByRole('button', { name: 'Actions' }).click();
     await expect(detail.locator('[data-action]').first()).toBeVisible();
     await expect(detail.locator('[data-action="Add Invoice"]')).toHaveCount(0);
+  });
+});
+
+/** The invoice of complaint 45 opened from its detail, with a discount and no service charge. */
+async function filledInvoice(page: Page, standin: Standin) {
+  await startAsEngineer(page, standin);
+  await openPage(page, 'ComplaintDetailPage', { id: 45 });
+  const detail = page.locator('page-complaint-detail');
+  await action(detail, 'Add Invoice');
+  const form = page.locator('page-addinvoice');
+  const onDetail = () => expect(topPage(page, 'page-complaint-detail')).toBeVisible();
+  await form.locator('[data-row="part"] [data-field="discount"] input:not(.cloned-input)').fill('10');
+  await form.locator('[data-choice="No"]').click();
+  await expect(form.locator('[data-field="total"]')).toHaveText('1,062.00');
+  return { onDetail, form, submit: () => form.getByRole('button', { name: 'Submit' }).click() };
+}
+
+test.describe('an invoice whose reply settles', () => {
+  test('answered after the device went offline, it closes under the no-connection screen', async ({
+    page,
+    standin,
+  }) => {
+    const { onDetail, form, submit } = await filledInvoice(page, standin);
+    const backOnline = await replyWhileOffline(page, `**/${ADD}`, `**/${LIST}`, submit);
+    const success = page.locator('ion-alert', { hasText: 'Invoice Added Successfully!' });
+    await expect(success).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(noConnection(page)).toBeVisible();
+    await success.getByRole('button', { name: 'OK' }).click();
+    await backOnline();
+    await onDetail();
+    expect(await standin.log(ADD)).toHaveLength(1);
+  });
+
+  test('answered after the user went back, it leaves them on the complaint, told by a toast', async ({
+    page,
+    standin,
+  }) => {
+    const { onDetail, form, submit } = await filledInvoice(page, standin);
+    await replyAfterBack(page, `**/${ADD}`, form, submit);
+    await onDetail();
+    const told = page.locator('ion-toast', { hasText: 'Invoice Added Successfully!' });
+    await expect(told).toBeVisible();
+    await expect(told).toHaveCount(0);
+    await onDetail();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await standin.log(ADD)).toHaveLength(1);
   });
 });
 

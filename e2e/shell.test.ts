@@ -5,6 +5,7 @@ import {
   pressBack,
   received,
   requestsSettled,
+  saveScreen,
   signedInKeys,
   storeBeforeStart,
   tapNotification,
@@ -251,6 +252,60 @@ test.describe('app-control alerts', () => {
       await expect(page.locator('page-dashboard')).toBeVisible();
     });
   }
+});
+
+test.describe('start-up reads refused', () => {
+  test('a refused check says so over the stored home; "Try Again" asks once more', async ({
+    page,
+    standin,
+  }) => {
+    // Once: the home's own check and the next one are answered.
+    await standin.fault({
+      path: 'appControl/Common/checkExistance',
+      kind: 'refuse',
+      statusCode: 400,
+      statusMsg: 'Check not available',
+      times: 1,
+    });
+    await storeBeforeStart(page, await signedInKeys(standin, 'Employee'));
+    await page.goto('/');
+    const said = page.locator(ALERT, { hasText: 'Check not available' });
+    await expect(said).toBeVisible();
+    await expect(page.locator('page-dashboard')).toBeAttached();
+    await requestsSettled(page);
+    const before = (await standin.log('appControl/Common/checkExistance')).length;
+    await said.getByRole('button', { name: 'Try Again' }).click();
+    await received(standin, 'appControl/Common/checkExistance', before + 1);
+    await expect(said).toHaveCount(0);
+    await expect(topPage(page, 'page-dashboard')).toBeVisible();
+  });
+
+  test('a refused version says so, offers no update, and "Try Again" brings the user kinds', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fault({
+      path: 'login/app_version',
+      kind: 'refuse',
+      statusCode: 400,
+      statusMsg: 'Version not available',
+    });
+    await page.goto('/');
+    const choice = page.locator('page-select-registration-type');
+    const said = page.locator(ALERT, { hasText: 'Version not available' });
+    await expect(said).toBeVisible();
+    await expect(choice.locator('ion-radio')).toHaveCount(0);
+    await received(standin, 'login/app_version', 2);
+    await requestsSettled(page);
+    // The root's check and the choice's were refused alike: one message.
+    await expect(said).toHaveCount(1);
+    await saveScreen(page, 'version-refused');
+    await standin.clearFaults();
+    await said.getByRole('button', { name: 'Try Again' }).click();
+    await expect(said).toHaveCount(0);
+    await expect(choice.locator('ion-radio').first()).toBeVisible();
+    await expect(page.locator(ALERT, { hasText: 'Update Available' })).toHaveCount(0);
+  });
 });
 
 test.describe('version check and banner', () => {

@@ -29,6 +29,7 @@ import { OverlaysProvider } from '../providers/overlays.provider';
 import { NavigationProvider, NavParamsRecord } from '../providers/navigation.provider';
 import { PAGE_LOADER } from '../providers/page-loader';
 import { SessionProvider } from '../providers/session.provider';
+import { TryAgainProvider } from '../providers/try-again.provider';
 import { APP_SETTINGS } from '../settings/settings';
 import { backButtonStep, homePageFor, isPresent } from './routing';
 import { AppShellComponent } from './app-shell.component';
@@ -96,6 +97,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   private readonly injector = inject(EnvironmentInjector);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly backActions = inject(BackActionProvider);
+  private readonly tryAgain = inject(TryAgainProvider);
 
   /** The class name of the page this component last made the root. */
   rootPage = '';
@@ -205,7 +207,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     this.connected = connected;
     this.db.isInternetConnection = connected;
     if (connected) this.events.publish('state', 'online');
-    else void this.navigation.push('CancelpolicyModalPage', {}, { queue: true });
+    else void this.navigation.push('CancelpolicyModalPage', {}, { cover: true });
   }
 
   private async onReadyShell(loginType: Promise<string | null>): Promise<void> {
@@ -257,6 +259,11 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
       this.db.addData({ package_name: packageName }, 'login/app_version'),
     );
     if (!reply) return;
+    // A refused check is no newer version: it is said, and asked again on "Try Again".
+    if (reply['statusCode'] !== undefined && reply['statusCode'] != 200) {
+      if (await this.tryAgain.refused(reply)) await this.check_version();
+      return;
+    }
     this.db_app_version = android ? reply['app_version'] : reply['ios_version'];
     const store = android ? 'PlayStore' : 'App Store';
     this.app_version = await this.platform.appVersion();
@@ -325,7 +332,8 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
 
   // ---- app control, logout and routing -----------------------------------------------
 
-  async checkForanyalert(): Promise<void> {
+  /** `again`: asked once more after a refusal, with the home already open. */
+  async checkForanyalert(again = false): Promise<void> {
     const reply = await this.db.replyOrFailure(
       this.db.appcontrolData('', 'appControl/Common/checkExistance'),
     );
@@ -335,7 +343,9 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
       return;
     }
     if (reply['statusCode'] != 200) {
-      this.after(1000, () => void this.routeByKind());
+      // The stored home opens meanwhile; "Try Again" asks again and acts on its answer.
+      if (!again) this.after(1000, () => void this.routeByKind());
+      if (await this.tryAgain.refused(reply)) await this.checkForanyalert(true);
       return;
     }
     const result: Reply = reply['result'] && typeof reply['result'] === 'object' ? reply['result'] : {};
@@ -343,7 +353,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     this.logoutData = result;
     if (String(result['alert']) === '1') await this.setRoot('AppControlAlertPage');
     else if (String(result['logout']) === '1') await this.forceLogout();
-    else this.after(100, () => void this.routeByKind());
+    else if (!again) this.after(100, () => void this.routeByKind());
   }
 
   async forceLogout(): Promise<void> {
@@ -496,7 +506,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
         pageAction?.();
         return;
       case 'pop':
-        await this.navigation.pop();
+        await this.navigation.back();
         return;
       case 'ask-exit':
         await this.askExit();

@@ -26,6 +26,7 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
+import { LatestOnly } from '../../../components/page/latest-only';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import {
   ExpenseModeItem,
@@ -76,6 +77,8 @@ export class ExpenseAddNewPage implements OnDestroy {
   private readonly appSettings = inject(AppSettingsPort);
   private readonly files = inject(FileChooserPort);
   private readonly params = navData();
+  /** The save's reply moves the user only while this page is open. */
+  private readonly replies = new LatestOnly<'save'>();
 
   allowanceData: Rec = {};
   roleId = '';
@@ -124,6 +127,7 @@ export class ExpenseAddNewPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.gone = true;
+    this.replies.leave();
   }
 
   async getallowanceData(): Promise<void> {
@@ -309,6 +313,7 @@ export class ExpenseAddNewPage implements OnDestroy {
       billImage: this.image_data,
       billPdf: this.selectedPdf,
     };
+    const turn = this.replies.next('save');
     let r: Reply;
     try {
       r = await this.db.addData({ expenseData: claim }, 'AppExpense/submitExpense');
@@ -321,7 +326,8 @@ export class ExpenseAddNewPage implements OnDestroy {
     this.Submit_button = this.spinnerLoader = false;
     if (r['statusCode'] == 200) {
       void this.db.successToast(r['statusMsg']);
-      void this.nav.pop();
+      // A user who went back meanwhile stays where they went.
+      if (this.replies.current('save', turn)) void this.nav.pop();
     } else void this.db.errorToast(r['statusMsg']);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -53,12 +53,12 @@ import {
   templateUrl: './travel-add.page.html',
   styleUrl: './travel-add.page.scss',
 })
-export class TravelAddPage implements OnInit {
+export class TravelAddPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly params = navData();
-  private readonly latest = new LatestOnly<'customers' | 'suggestions'>();
+  private readonly latest = new LatestOnly<'customers' | 'suggestions' | 'save'>();
 
   readonly teamId: unknown = this.params['teamId'];
   readonly travelId: unknown = this.params['travelId'];
@@ -96,6 +96,10 @@ export class TravelAddPage implements OnInit {
 
   ngOnInit(): void {
     void this.getNetworkType();
+  }
+
+  ngOnDestroy(): void {
+    this.latest.leave();
   }
 
   ionViewWillEnter(): void {
@@ -258,6 +262,7 @@ export class TravelAddPage implements OnInit {
     if (!this.editing && !isBlank(this.teamId)) body['user_id'] = this.teamId;
     if (this.editing && !body['dr_type']) delete body['dr_type'];
     void this.db.presentLoading();
+    const turn = this.latest.next('save');
     let r: Reply;
     try {
       r = await this.db.addData(body, path);
@@ -269,7 +274,8 @@ export class TravelAddPage implements OnInit {
     void this.db.dismiss();
     if (r['statusCode'] == 200) {
       void this.db.successToast(r['statusMsg']);
-      void this.nav.pop();
+      // A user who went back meanwhile stays where they went.
+      if (this.latest.current('save', turn)) void this.nav.pop();
     } else void this.db.errorToast(r['statusMsg']);
   }
 }

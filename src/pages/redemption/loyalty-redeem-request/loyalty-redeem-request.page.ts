@@ -11,6 +11,7 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
+import { LatestOnly } from '../../../components/page/latest-only';
 import {
   GiftResendCountdown,
   Rec,
@@ -55,6 +56,8 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
   saveFlag = false;
   /** Once a request is filed this page files nothing more. */
   filed = false;
+  /** The request's reply moves the user only while this page is open. */
+  private readonly replies = new LatestOnly<'save'>();
 
   constructor() {
     void this.db.presentLoading();
@@ -64,6 +67,7 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.countdown.stop();
+    this.replies.leave();
   }
 
   get loaded(): boolean {
@@ -134,6 +138,7 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
     this.data['gift_id'] = this.gift_id;
     this.saveFlag = true;
     void this.db.presentLoading();
+    const turn = this.replies.next('save');
     let r: Rec;
     try {
       r = await this.db.addData({ data: this.data }, 'AppGiftTracker/addRedeemRequest');
@@ -148,7 +153,9 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
       // Filed: going back to this page must not file the same redemption again.
       this.filed = true;
       this.countdown.stop();
-      void this.nav.push(r['user_type'] === 'Secondary' ? 'DealerHomePage' : 'LoyaltyHomePage');
+      // A user who went back meanwhile is told, and stays where they went.
+      if (this.replies.current('save', turn))
+        void this.nav.push(r['user_type'] === 'Secondary' ? 'DealerHomePage' : 'LoyaltyHomePage');
       void this.db.successToast(r['statusMsg']);
     } else if (r['status'] === TDS_REFUSAL) {
       void this.db.errorToast(TDS_TEXT);

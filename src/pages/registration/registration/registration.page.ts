@@ -30,6 +30,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { decodeTokenClaims } from '../../../providers/token-claims';
 import { navData } from '../../../components/page/nav-data';
 import { ResendCountdown } from '../../../components/page/resend-countdown';
+import { LatestOnly } from '../../../components/page/latest-only';
 import { CaptureDeps, captureDocument, presentConfirm } from '../photo-capture';
 import {
   DOCUMENT_TYPES,
@@ -191,6 +192,7 @@ export class RegistrationPage implements OnDestroy {
   ngOnDestroy(): void {
     this.countdown.stop();
     for (const t of this.timers) clearTimeout(t);
+    this.replies.leave();
   }
 
   get existing(): boolean {
@@ -487,6 +489,8 @@ export class RegistrationPage implements OnDestroy {
 
   /** Set once the back office has taken the record and only the sign-in after it is left. */
   private registered: { wasExisting: boolean } | null = null;
+  /** The submission's replies sign in and move the user only while this page is open. */
+  private readonly replies = new LatestOnly<'save'>();
 
   private prepare(): void {
     this.savingFlag = true;
@@ -518,6 +522,7 @@ export class RegistrationPage implements OnDestroy {
 
   private async record(path: string): Promise<void> {
     const wasExisting = this.existing;
+    const turn = this.replies.next('save');
     let r: Reply;
     try {
       r = await this.db.addData({ data: this.data }, path);
@@ -538,12 +543,15 @@ export class RegistrationPage implements OnDestroy {
       return;
     }
     this.registered = { wasExisting };
+    // A user who went back meanwhile is told, and is not signed in behind their back.
+    if (!this.replies.current('save', turn)) return void this.db.successToast(r['statusMsg']);
     await this.signIn(wasExisting);
   }
 
   /** The sign-in that ends every submission; an edit renews the session with the current token. */
   private async signIn(wasExisting: boolean): Promise<void> {
     const bearer = wasExisting ? await this.store.get<string>('token') : null;
+    const turn = this.replies.next('save');
     let answer: Reply;
     try {
       answer = await this.login.login_submit(this.form, { bearer });
@@ -558,6 +566,7 @@ export class RegistrationPage implements OnDestroy {
       return;
     }
     void this.db.successToast(answer['statusMsg']);
+    if (!this.replies.current('save', turn)) return;
     this.savingFlag = false;
     await this.constant.setData();
     if (this.influencer) void this.nav.setRoot('LoyaltyHomePage', { lang: this.lang });

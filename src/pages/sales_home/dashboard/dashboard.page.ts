@@ -307,7 +307,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   ];
 
   readonly present = present;
-  readonly shown = shown;
   readonly titleCase = titleCase;
   readonly influencerIcon = influencerIcon;
 
