@@ -657,9 +657,11 @@ test.describe('plans of action', () => {
     await expect(list.locator('ion-title')).toHaveText('Team Plan of Action');
     await list.locator('[data-field="member"] app-picker-field').click();
     await page.locator('app-search-picker-modal ion-item', { hasText: 'Suresh Patel' }).click();
+    // The member's plans replace the user's own: his first is plan 730.
+    const id = 730;
     const card = list.locator('[data-plan]').first();
+    await expect(card).toHaveAttribute('data-id', String(id));
     await expect(card.locator('[data-action="delete"]')).toHaveCount(0);
-    const id = Number(await card.getAttribute('data-id'));
     await card.locator('.values').click();
     const detail = page.locator(PLAN);
     await expect(detail.locator('[data-value="status"]')).toHaveText('Pending');
