@@ -1,9 +1,19 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import {
+  bodies,
+  expect,
+  nth,
+  openPage,
+  received,
+  requestsSettled,
+  startSignedIn,
+  test,
+} from './support/fixtures';
 import { tapInSight } from './support/layout';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { journeyDay, startDayAt } from './support/day';
+import { chooseInSelect, pickInPicker } from './support/choices';
 
 const MONTHLY = 'page-attendence-new';
 const DETAIL = 'page-attendence';
@@ -13,16 +23,6 @@ const TEAM = 'page-background-track-listing';
 const MAP = 'page-background-track-detail';
 const PICKER = 'app-search-picker-modal';
 const MODAL = 'page-expense-status-modal';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const bodies = async (standin: Standin, path: string): Promise<any[]> =>
-  (await standin.log(path)).map((e) => e.body);
-
-/** Waits for the n-th request to a path and gives its body. */
-async function nth(standin: Standin, path: string, n: number) {
-  const entries = await received(standin, path, n);
-  return entries[n - 1].body;
-}
 
 /**
  * Starts signed in as the sales employee, the page's clock and the stand-in's day at this moment (a reset:
@@ -36,22 +36,10 @@ async function startAt(page: Page, standin: Standin, at?: string, extra: Record<
 
 const tile = (page: Page, label: string) => page.locator(`page-dashboard [data-tile="${label}"]`);
 
-async function pickMember(page: Page, name: string) {
-  await page.locator(`${PICKER} ion-item`, { hasText: name }).click();
-  await expect(page.locator(PICKER)).toHaveCount(0);
-}
-
 async function chooseMode(page: Page, scope: string, text: string) {
   await page.locator(`${scope} [data-action="menu"]`).click();
   await page.locator('ion-popover ion-item', { hasText: text }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
-async function chooseInSelect(page: Page, scope: string, name: string, option: string) {
-  await page.locator(`${scope} ion-select[name="${name}"]`).click();
-  const exact = new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
-  await page.locator('ion-action-sheet button').filter({ hasText: exact }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 const dayCards = (page: Page) => page.locator(`${MONTHLY} [data-day]`);
@@ -137,7 +125,7 @@ test.describe('monthly attendance', () => {
     expect((await received(standin, 'AppAttendence/getAllAsm'))[0].body).toEqual({ user_id: '101' });
 
     await page.locator(`${MONTHLY} app-picker-field`).click();
-    await pickMember(page, 'Suresh Patel');
+    await pickInPicker(page, 'Suresh Patel');
     expect(await nth(standin, 'AppAttendence/getUserAttendance', 2)).toEqual({
       month: 1,
       year: 2025,
@@ -372,7 +360,7 @@ test.describe('leave', () => {
     await expect(rows(page)).toHaveCount(23);
 
     await page.locator(`${LEAVES} app-picker-field`).click();
-    await pickMember(page, 'Suresh Patel');
+    await pickInPicker(page, 'Suresh Patel');
     await expect
       .poll(async () => (await bodies(standin, 'AppLeave/leaveList')).some((b) => b.filter.team_id === 102))
       .toBe(true);
@@ -469,7 +457,7 @@ test.describe('team members', () => {
     await expect(member(page, 104).locator('[data-no-photo]')).toBeVisible();
 
     await page.locator(`${TEAM} app-picker-field`).click();
-    await pickMember(page, 'Neha Singh');
+    await pickInPicker(page, 'Neha Singh');
     expect(await nth(standin, 'AppAttendence/getTeamAttendanceToday', 2)).toEqual({ user_id: 103 });
     await expect(members(page)).toHaveCount(1);
 

@@ -1,15 +1,12 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import { bodies, expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
 import { scrollToEnd } from './support/lists';
-import { BUILT_STANDIN, Standin } from './support/standin';
+import { BUILT_STANDIN } from './support/standin';
 
 /** Types into a search box one letter at a time, as a thumb does. */
 async function typeSlowly(page: Page, selector: string, text: string): Promise<void> {
   await page.locator(selector).pressSequentially(text);
 }
-
-/** The stand-in's log of a path, its bodies only. */
-const bodies = async (standin: Standin, path: string) => (await standin.log(path)).map((e) => e.body);
 
 test.describe('video categories and videos', () => {
   test('the categories with the "Token" header; a category in title case frames only https players', async ({

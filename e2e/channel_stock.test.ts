@@ -13,6 +13,7 @@ import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
 import { seeToast } from './support/answers';
+import { answerAlert, pickIn, toast } from './support/choices';
 
 const DISTRIBUTOR = 201;
 const DEALER = 1099;
@@ -58,19 +59,8 @@ async function searchFor(list: Locator, standin: Standin, path: string, text: st
     .toHaveLength(1);
 }
 
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
-
-async function pick(page: Page, scope: Locator, field: string, text: string): Promise<void> {
-  await scope.locator(`[data-field="${field}"] ion-item`).click();
-  await page.locator('app-search-picker-modal ion-item', { hasText: text }).click();
-  await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
-}
-
-async function answer(page: Page, text: string, button: 'Yes' | 'No'): Promise<void> {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toHaveCount(0);
-}
+const pick = (page: Page, scope: Locator, field: string, text: string) =>
+  pickIn(scope.locator(`[data-field="${field}"] ion-item`), text);
 
 async function addLine(page: Page, form: Locator, product: string, qty: string): Promise<void> {
   await pick(page, form, 'product', product);
@@ -80,7 +70,7 @@ async function addLine(page: Page, form: Locator, product: string, qty: string):
 
 async function save(page: Page, form: Locator): Promise<void> {
   await form.locator('[data-action="submit"]').click();
-  await answer(page, 'Do you want to Save this ?', 'Yes');
+  await answerAlert(page, 'Do you want to Save this ?', 'Yes');
 }
 
 test.describe('stock transfers', () => {
@@ -434,7 +424,7 @@ test.describe('point requests', () => {
     await expect(detail.locator('[data-value="qty"]').first()).toHaveText('8');
 
     await lines.nth(1).locator('[data-action="delete"]').click();
-    await answer(page, 'Are you sure you want to delete this item ?', 'Yes');
+    await answerAlert(page, 'Are you sure you want to delete this item ?', 'Yes');
     const [deleted] = await received(standin, P + 'deleteProduct');
     expect(deleted.body).toEqual({ productID: 9002, requestID: 501 });
     await expect(lines).toHaveCount(1);
@@ -457,11 +447,11 @@ test.describe('point requests', () => {
       times: 1,
     });
     await submit.click();
-    await answer(page, 'Do you want to Save this ?', 'Yes');
+    await answerAlert(page, 'Do you want to Save this ?', 'Yes');
     await expect(toast(page, 'Try again later')).toBeVisible();
     await expect(detail).toBeVisible();
     await submit.click();
-    await answer(page, 'Do you want to Save this ?', 'Yes');
+    await answerAlert(page, 'Do you want to Save this ?', 'Yes');
     await expect(detail).toHaveCount(0);
     const decided = await standin.log(P + 'approveRequest');
     expect(decided).toHaveLength(2);
@@ -730,7 +720,7 @@ test.describe('secondary bills', () => {
     await expect(toast(page, 'Bill Number should be greater than 0')).toBeVisible();
     await form.locator('input[name="bill_number"]').fill('INV-7');
     await form.locator('[data-action="submit"]').click();
-    await answer(page, 'Do you want to Save this ?', 'Yes');
+    await answerAlert(page, 'Do you want to Save this ?', 'Yes');
     const [sent] = await received(standin, 'AppOrder/secondaryOrdersBillUpload');
     expect(sent.body.data).toMatchObject({
       drData: { id: 201 },
@@ -780,7 +770,7 @@ test.describe('secondary bills', () => {
     await (await chooser).setFiles(testPicture());
     await standin.fault({ path: 'AppOrder/secondaryOrdersBillUpload', kind: 'http500', times: 1 });
     await form.locator('[data-action="submit"]').click();
-    await answer(page, 'Do you want to Save this ?', 'Yes');
+    await answerAlert(page, 'Do you want to Save this ?', 'Yes');
     await expect(page.locator('ion-alert', { hasText: 'Internal Sever Error' })).toBeVisible();
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     await expect(form.locator('[data-line]')).toHaveCount(1);

@@ -1,14 +1,9 @@
-import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
-import { Standin } from './support/standin';
+import { bodies, expect, openPage, received, startSignedIn, test } from './support/fixtures';
 
 const OVERDUE = 'page-billing-total-overdue';
 const BILLS = 'page-billing-list';
 const BILL = 'page-billing-detail';
 const LIST_PATH = 'InvoiceBilling/outstanding_and_overdue_days_interval_list';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const bodies = async (standin: Standin, path: string): Promise<any[]> =>
-  (await standin.log(path)).map((e) => e.body);
 
 test.describe('the overdue bills', () => {
   test('one slice per interval, a row opens its bills, typed letters reload and the list ends on the last', async ({

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import { bodies, expect, openPage, received, startSignedIn, test } from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 
@@ -8,10 +8,6 @@ const INVOICES = 'page-invoice-list';
 const INVOICE = 'page-invoice-detail';
 const PAYMENT = 'page-payment';
 const MENU = 'page-travel-pop-over';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const bodies = async (standin: Standin, path: string): Promise<any[]> =>
-  (await standin.log(path)).map((e) => e.body);
 
 async function partnerHome(page: Page, standin: Standin) {
   await startSignedIn(page, standin, 'DrLogin');

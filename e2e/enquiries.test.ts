@@ -14,24 +14,15 @@ import { pullToRefresh, scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { answerAlert, chooseInSelect, pickIn, toast } from './support/choices';
 
 const LIST = 'page-lms-lead-list';
 const FORM = 'page-lms-lead-add';
 const DETAIL = 'page-lms-lead-detail';
 const LIST_PATH = 'AppEnquiry/getEnquiryList';
 
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 const cards = (page: Page) => page.locator(`${LIST} [data-block="enquiry"]`);
 const searchOf = async (standin: Standin) => (await standin.log(LIST_PATH)).map((e) => e.body);
-
-async function chooseInSelect(page: Page, scope: string, name: string, option: string) {
-  await page
-    .locator(`${scope} ion-select[name="${name}"], ${scope} ion-select[data-field="${name}"]`)
-    .click();
-  const exact = new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
-  await page.locator('ion-action-sheet button').filter({ hasText: exact }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
 
 async function typeInto(page: Page, scope: string, name: string, value: string) {
   const field = page.locator(
@@ -39,11 +30,6 @@ async function typeInto(page: Page, scope: string, name: string, value: string) 
   );
   await field.click();
   await field.fill(value);
-}
-
-async function confirm(page: Page, answer: 'Yes' | 'No') {
-  await page.locator('ion-alert button', { hasText: answer }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 /** The home's "Enquiry" tile: the employee's own list. */
@@ -275,7 +261,7 @@ test.describe('the enquiry form', () => {
 
     await form.locator('[data-action="save"]').click();
     await expect(page.locator('ion-alert')).toContainText('You want to save this enquiry');
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [save] = await received(standin, 'AppEnquiry/addEnquiry');
     const data = save.body.data;
     expect(data).toMatchObject({
@@ -334,7 +320,7 @@ test.describe('the enquiry form', () => {
     );
     await typeInto(page, FORM, 'name', 'Meera Joshi Rao');
     await page.locator(`${FORM} [data-action="save"]`).click();
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [save] = await received(standin, 'AppEnquiry/updateEnquiry');
     expect(save.body.data).toMatchObject({
       id: 5000,
@@ -388,7 +374,7 @@ test.describe('the visit from the enquiry form', () => {
       times: 1,
     });
     await page.locator(`${FORM} [data-action="save"]`).click();
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [save] = await received(standin, 'AppEnquiry/addEnquiry');
     expect(save.body.data.checkin_flag).toBe(1);
     await expect(toast(page, 'Try again later')).toBeVisible();
@@ -433,7 +419,7 @@ test.describe('the enquiry detail', () => {
   async function tickStage(page: Page, d: Locator, name: string) {
     await d.locator(`ion-checkbox[data-stage="${name}"]`).click();
     await expect(page.locator('ion-alert')).toContainText('Do you want to Update this Stage !');
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
   }
 
   test('1 of 8 shows 13 %; a ticked stage sends "active" and shows 25 %; a refused change shows the error toast', async ({
@@ -524,7 +510,7 @@ test.describe('the enquiry detail', () => {
     await chooseInSelect(page, modal, 'lead_status', 'Lost');
     await chooseInSelect(page, modal, 'lead_reason', 'Price too high');
     await tapInSight(page.locator(`${modal} .update-button`));
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [sent] = await received(standin, 'AppEnquiry/enquiryStageChange');
     expect(sent.body).toMatchObject({ dr_id: 5000, type: 'Assigned', converted: '0', lead_status: 'Lost' });
     await expect(d.locator('[data-block="header"]')).toContainText('Lost');
@@ -603,12 +589,8 @@ test.describe('the quotation desk', () => {
     return page.locator(QADD);
   }
 
-  async function pick(page: Page, scope: string, field: string, text: string) {
-    await page.locator(`${scope} app-picker-field[data-field="${field}"]`).click();
-    const modal = page.locator('app-search-picker-modal');
-    await modal.locator('ion-item', { hasText: text }).first().click();
-    await expect(modal).toHaveCount(0);
-  }
+  const pick = (page: Page, scope: string, field: string, text: string) =>
+    pickIn(page.locator(`${scope} app-picker-field[data-field="${field}"]`), text);
 
   async function percents(page: Page, scope: string, values: [string, string, string, string]) {
     const names = [
@@ -640,7 +622,7 @@ test.describe('the quotation desk', () => {
 
     await pending.locator('[data-action="delete"]').click();
     await expect(page.locator('ion-alert')).toContainText('Do you want to delete item?');
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     await expect(toast(page, 'item Deleted!')).toBeVisible();
     await expect(quotations(page)).toHaveCount(1);
     expect((await received(standin, 'Lead/delete_quotation'))[0].body).toEqual({ id: 801 });
@@ -794,7 +776,7 @@ test.describe('the quotation desk', () => {
     await expect(lines.nth(4).locator('[data-box="total"]')).toContainText('₹ 1151.99');
 
     await lines.nth(0).locator('[data-action="delete-line"]').click();
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [del] = await received(standin, 'Lead/delete_quotation_item');
     expect(del.body).toMatchObject({ id: 9001, quotation_id: 801 });
     await expect(lines).toHaveCount(4);
@@ -808,7 +790,7 @@ test.describe('the quotation desk', () => {
       times: 1,
     });
     await lines.nth(0).locator('[data-action="delete-line"]').click();
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     await received(standin, 'Lead/delete_quotation_item', 2);
     await requestsSettled(page);
     await expect(lines).toHaveCount(4);

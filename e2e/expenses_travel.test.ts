@@ -15,6 +15,7 @@ import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
+import { answerAlert, chooseInSelect, chooseInSheet, toast } from './support/choices';
 
 const ADD = 'page-expense-add-new';
 const LIST = 'page-expense-list';
@@ -42,17 +43,6 @@ async function signIn(page: Page, standin: Standin, role = FULL_ROLE, teamCount 
   await startSignedIn(page, standin, 'Employee', { role_id: role, team_count: teamCount });
 }
 
-async function choose(page: Page, scope: Locator, field: string, option: string): Promise<void> {
-  await pickOption(page, scope.locator(`[data-field="${field}"] ion-select`), option);
-}
-
-async function pickOption(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const exact = new RegExp(`^\\s*${option}\\s*$`);
-  await page.locator('ion-action-sheet button').filter({ hasText: exact }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
-
 async function modesOffered(page: Page, form: Locator): Promise<string[]> {
   await form.locator('[data-field="travelClass"] ion-select').click();
   const sheet = page.locator('ion-action-sheet');
@@ -65,17 +55,9 @@ async function modesOffered(page: Page, form: Locator): Promise<string[]> {
 }
 
 async function addRow(page: Page, form: Locator, mode: string, amount?: string): Promise<void> {
-  await choose(page, form, 'travelClass', mode);
+  await chooseInSelect(page, form, 'travelClass', mode);
   if (amount !== undefined) await form.locator('input[name="travelAmount"]').fill(amount);
   await form.locator('[data-action="add-row"]').click();
-}
-
-const toast = (page: Page, text: string | RegExp) => page.locator('ion-toast', { hasText: text });
-
-async function answer(page: Page, text: string, button: 'Yes' | 'No' | 'Okay' | 'Ok'): Promise<void> {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 async function openEntryFromList(page: Page, standin: Standin): Promise<Locator> {
@@ -99,7 +81,7 @@ test.describe('expense claim entry', () => {
     const today = await localDay(page);
     await form.locator('input[name="claimDate"]').fill(today);
 
-    await choose(page, form, 'travelClass', 'Car');
+    await chooseInSelect(page, form, 'travelClass', 'Car');
     await expect(form.locator('input[name="distance"]')).toHaveValue('12.7');
     await expect(form.locator('input[name="travelAmount"]')).toHaveValue('102');
     await form.locator('[data-action="add-row"]').click();
@@ -118,7 +100,7 @@ test.describe('expense claim entry', () => {
     await expect(form.locator('[data-total]')).toHaveText('Total: Rs. 2402');
 
     await form.locator('[data-action="submit"]').click();
-    await answer(page, 'Do you want to Save this Expense?', 'Yes');
+    await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
     await expect(toast(page, 'Upload bill is mendatory')).toBeVisible();
     expect(await standin.log('AppExpense/submitExpense')).toEqual([]);
 
@@ -136,7 +118,7 @@ test.describe('expense claim entry', () => {
     await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
 
     await form.locator('[data-action="submit"]').click();
-    await answer(page, 'Do you want to Save this Expense?', 'Yes');
+    await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
     const [sent] = await received(standin, 'AppExpense/submitExpense');
     const claim = sent.body.expenseData;
     expect(claim).toMatchObject({
@@ -199,7 +181,7 @@ test.describe('expense claim entry', () => {
     // Past the app's 4 s time-out the back office still stores the claim.
     await standin.fault({ path: 'AppExpense/submitExpense', kind: 'delay', ms: 6000, times: 1 });
     await form.locator('[data-action="submit"]').click();
-    await answer(page, 'Do you want to Save this Expense?', 'Yes');
+    await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
     const maybe = page.locator('ion-alert', { hasText: 'it may have been saved' });
     await expect(maybe).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('ion-alert', { hasText: 'Please Try Again' })).toHaveCount(0);
@@ -305,7 +287,7 @@ test.describe('expense decisions', () => {
     const list = await openTeam(page, standin);
     const card = list.locator('[data-claim]').first();
     const id = Number(await card.getAttribute('data-id'));
-    await pickOption(page, card.locator('ion-select[name="seniorStatus"]'), 'Approved');
+    await chooseInSheet(card.locator('ion-select[name="seniorStatus"]'), 'Approved');
     const [sent] = await received(standin, 'AppExpense/updateStatus');
     expect(sent.body).toEqual({ id, type: 'seniorStatus', status: 'Approved', reason: '' });
     await expect(toast(page, 'Status Updated Successfully')).toBeVisible();
@@ -319,7 +301,7 @@ test.describe('expense decisions', () => {
       statusMsg: 'Not allowed',
     });
     const second = list.locator('[data-claim]').nth(1);
-    await pickOption(page, second.locator('ion-select[name="seniorStatus"]'), 'Rejected');
+    await chooseInSheet(second.locator('ion-select[name="seniorStatus"]'), 'Rejected');
     await expect(toast(page, 'Not allowed')).toBeVisible();
     await expect(second.locator('ion-select[name="seniorStatus"]')).toBeVisible();
   });
@@ -336,9 +318,9 @@ test.describe('expense decisions', () => {
     await expect(detail.locator('[data-box="seniorBy"]')).toHaveCount(0);
     await detail.locator('[data-action="senior"]').click();
     const modal = page.locator(MODAL);
-    await pickOption(page, modal.locator('ion-select[name="status"]'), 'Approved');
+    await chooseInSheet(modal.locator('ion-select[name="status"]'), 'Approved');
     await tapInSight(modal.locator('.update-button'));
-    await answer(page, 'Are you sure ?', 'Yes');
+    await answerAlert(page, 'Are you sure ?', 'Yes');
     await expect(modal).toHaveCount(0);
     await expect(detail.locator('[data-value="seniorStatus"]')).toHaveText('Approved');
     await expect(detail.locator('[data-box="seniorBy"]')).toContainText('Senior Status updated By');
@@ -407,7 +389,7 @@ test.describe('plans of action', () => {
 
     const id = Number(await day(today).getAttribute('data-id'));
     await day(today).locator('[data-action="delete"]').click();
-    await answer(page, 'You want to delete this travel plan', 'Yes');
+    await answerAlert(page, 'You want to delete this travel plan', 'Yes');
     const [sent] = await received(standin, 'AppTravelPlan/deleteIndividualTravelPlan');
     expect(sent.body).toEqual({ id });
     await expect(toast(page, 'Travel Plan Deleted Successfully')).toBeVisible();
@@ -420,7 +402,7 @@ test.describe('plans of action', () => {
     const card = list.locator('[data-plan]').filter({ hasText: planLabel(today) });
     await standin.fault({ path: 'AppTravelPlan/deleteIndividualTravelPlan', kind: 'http500', times: 1 });
     await card.locator('[data-action="delete"]').click();
-    await answer(page, 'You want to delete this travel plan', 'Yes');
+    await answerAlert(page, 'You want to delete this travel plan', 'Yes');
     await expect(page.locator('ion-alert', { hasText: 'Internal Sever Error' })).toBeVisible();
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     await expect(card).toHaveCount(1);
@@ -457,7 +439,7 @@ test.describe('plans of action', () => {
     const suggestions = form.locator('[data-suggestion]');
     await expect(suggestions).toHaveCount(2);
 
-    await choose(page, form, 'dr_type', 'Inactive Distributor');
+    await chooseInSelect(page, form, 'dr_type', 'Inactive Distributor');
     const [asked] = await received(standin, 'AppTravelPlan/getRetailerList');
     expect(asked.body).toEqual({ dr_type: '1', user_id: '101', active_tab: 'Inactive' });
 
@@ -465,18 +447,18 @@ test.describe('plans of action', () => {
     await expect(suggestions.locator('ion-button', { hasText: 'Added' })).toHaveCount(2);
     await expect(form.locator('[data-customer]')).toHaveCount(1);
 
-    await choose(page, form, 'dr_type', 'Distributor');
+    await chooseInSelect(page, form, 'dr_type', 'Distributor');
     await form.locator('[data-field="customer"] app-picker-field').click();
     await page.locator('app-search-picker-modal ion-item', { hasText: 'Sharma Electricals' }).click();
     await form.locator('[data-action="add"]').click();
     const alert = page.locator('ion-alert', { hasText: 'Already Added For ' + tomorrow });
     await expect(alert).toContainText('Sharma Electricals');
     await expect(alert.locator('.alert-message b, .alert-message br')).toHaveCount(0);
-    await answer(page, 'Already Added For', 'Okay');
+    await answerAlert(page, 'Already Added For', 'Okay');
     await expect(form.locator('[data-customer]')).toHaveCount(1);
 
     await form.locator('[data-action="save"]').click();
-    await answer(page, 'You want to save', 'Yes');
+    await answerAlert(page, 'You want to save', 'Yes');
     const [saved] = await received(standin, 'AppTravelPlan/addTravelPlan');
     expect(saved.body).toMatchObject({
       date_from: tomorrow,
@@ -505,8 +487,8 @@ test.describe('plans of action', () => {
     const form = page.locator(DAILY);
     await form.locator('input[name="date_from"]').fill(await localDay(page, 1));
     await standin.fault({ path: 'AppTravelPlan/getRetailerList', kind: 'delay', ms: 2500, times: 1 });
-    await choose(page, form, 'dr_type', 'Distributor');
-    await choose(page, form, 'dr_type', 'Retailer');
+    await chooseInSelect(page, form, 'dr_type', 'Distributor');
+    await chooseInSelect(page, form, 'dr_type', 'Retailer');
     await received(standin, 'AppTravelPlan/getRetailerList', 2);
     await requestsSettled(page, { quietMs: 300 });
     await form.locator('[data-field="customer"] app-picker-field').click();
@@ -532,8 +514,8 @@ test.describe('plans of action', () => {
     await expect(form.locator('[data-area] [data-value="visit_days"]')).toHaveText('25');
 
     await form.locator('[data-action="save"]').click();
-    await answer(page, 'You want to save', 'Yes');
-    await answer(page, 'Visit Days cannot exceed the total number of working days', 'Ok');
+    await answerAlert(page, 'You want to save', 'Yes');
+    await answerAlert(page, 'Visit Days cannot exceed the total number of working days', 'Ok');
     expect(await standin.log('AppTravelPlan/addTravelPlan')).toEqual([]);
 
     await form.locator('[data-area] button[aria-label="Remove"]').click();
@@ -547,7 +529,7 @@ test.describe('plans of action', () => {
     }
     await area('KANPUR', 'Kanpur', '24');
     await form.locator('[data-action="save"]').click();
-    await answer(page, 'You want to save', 'Yes');
+    await answerAlert(page, 'You want to save', 'Yes');
     const [saved] = await received(standin, 'AppTravelPlan/addTravelPlan');
     expect(saved.body).toMatchObject({
       travel_type: 'month',
@@ -568,7 +550,7 @@ test.describe('plans of action', () => {
       form: DAILY,
       fill: async (page, form) => {
         await form.locator('input[name="date_from"]').fill(await localDay(page, 1));
-        await choose(page, form, 'dr_type', 'Distributor');
+        await chooseInSelect(page, form, 'dr_type', 'Distributor');
         await form.locator('[data-field="customer"] app-picker-field').click();
         await page.locator('app-search-picker-modal ion-item', { hasText: 'Sharma Electricals' }).click();
         await form.locator('[data-action="add"]').click();
@@ -620,7 +602,7 @@ test.describe('plans of action', () => {
     await expect(form.locator('[data-customer]')).toHaveCount(2);
     await form.locator('[data-customer]').nth(1).locator('button[aria-label="Remove"]').click();
     await form.locator('[data-action="save"]').click();
-    await answer(page, 'You want to save', 'Yes');
+    await answerAlert(page, 'You want to save', 'Yes');
     const [sent] = await received(standin, 'AppTravelPlan/travelPlanEdit');
     expect(sent.body).toMatchObject({ travelId: id, travel_type: 'daily', date_from: tomorrow });
     expect(sent.body).not.toHaveProperty('user_id');
@@ -649,9 +631,9 @@ test.describe('plans of action', () => {
     await expect(detail.locator('.edit-button')).toBeVisible();
     await detail.locator('.status-button').click();
     const modal = page.locator(MODAL);
-    await pickOption(page, modal.locator('ion-select[name="status"]'), 'Approved');
+    await chooseInSheet(modal.locator('ion-select[name="status"]'), 'Approved');
     await tapInSight(modal.locator('.update-button'));
-    await answer(page, 'Are you sure ?', 'Yes');
+    await answerAlert(page, 'Are you sure ?', 'Yes');
     await expect(modal).toHaveCount(0);
     await expect(detail.locator('[data-value="status"]')).toHaveText('Approved');
     await expect(detail.locator('.edit-button')).toHaveCount(0);
@@ -664,7 +646,7 @@ test.describe('plan pages opened by name', () => {
     const { user } = await startSignedIn(page, standin, 'Employee', { team_count: 2 });
     await openPage(page, 'ChangeStatusModelPage', { userId: 102, currentMonth: 'March', currentYear: 2024 });
     const modal = page.locator('page-change-status-model');
-    await pickOption(page, modal.locator('ion-select[name="status"]'), 'Approve');
+    await chooseInSheet(modal.locator('ion-select[name="status"]'), 'Approve');
     await modal.locator('[data-action="submit"]').click();
     const [sent] = await received(standin, 'TravelPlan/update_status');
     expect(sent.body).toEqual({ user_id: 102, currentMonth: 'March', currentYear: 2024, status: 'Approve' });

@@ -14,6 +14,7 @@ import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
+import { chooseInSelect } from './support/choices';
 
 type Rec = Record<string, unknown>;
 /** The scrolling method of ion-content. */
@@ -217,17 +218,11 @@ async function addLineOf(page: Page, form: Locator, name: string, sqft: string):
   await form.locator('[data-action="add-line"]').click();
 }
 
-async function choose(page: Page, form: Locator, field: string, option: string): Promise<void> {
-  await form.locator(`[data-field="${field}"] ion-select`).click();
-  await page.locator('ion-action-sheet button', { hasText: option }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
-
 async function fillForm(page: Page, form: Locator, today: string): Promise<void> {
   await addLineOf(page, form, 'Zemu Ply 18mm', '10');
   await form.locator('input[name="invoice_date"]').fill(today);
   await form.locator('input[name="invoice_number"]').fill('INV-9001');
-  await choose(page, form, 'purchase_from', 'Dealer');
+  await chooseInSelect(page, form, 'purchase_from', 'Dealer');
   await form.locator('input[name="purchase_from_name"]').fill('Sharma Hardware');
   await form.locator('input[name="amount"]').fill('2500');
   const camera = page.waitForEvent('filechooser');

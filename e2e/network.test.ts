@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import { bodies, expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
+import { chooseInSelect } from './support/choices';
 
 const PRIMARY = { type: 1, module_name: 'Primary', user_id: 101 };
 
@@ -25,10 +26,6 @@ async function partyBlock(page: Page, tag: string) {
       circleInside: circle.top >= box.top && circle.bottom <= box.bottom,
     };
   });
-}
-
-async function bodies(standin: Standin, path: string) {
-  return (await standin.log(path)).map((e) => e.body);
 }
 
 /** A tiny JPEG drawn by the browser. */
@@ -68,12 +65,6 @@ async function fillInfluencer(page: Page, standin: Standin, form: string): Promi
   await typeInto(page, form, 'pincode', '800001');
   await page.locator(`${form} app-picker-field`, { hasText: 'Architect' }).click();
   await page.locator('app-search-picker-modal ion-item').first().click();
-}
-
-async function chooseInSelect(page: Page, scope: string, name: string, option: string): Promise<void> {
-  await page.locator(`${scope} ion-select[name="${name}"]`).click();
-  await page.locator('ion-action-sheet button', { hasText: option }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 test.describe('customer lists', () => {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import {
+  bodies,
   deviceCalls,
   expect,
   openPage,
@@ -12,6 +13,7 @@ import {
 import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
+import { answerAlert, pickIn, toast } from './support/choices';
 
 const MAIN = 'page-primary-order-main';
 const DETAIL = 'page-primary-order-detail';
@@ -19,23 +21,10 @@ const HISTORY = 'page-primary-order';
 const DESK = 'page-order-detail';
 const DEALER_LIST = 'page-dealer-order';
 
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
-
-async function alertButton(page: Page, text: string, button: string): Promise<void> {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await expect(alert).toBeVisible();
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 /** The organisation's settings with these changed (the homes store them at sign-in). */
 async function orgSettings(standin: Standin, patch: Record<string, unknown>): Promise<void> {
   const org = await standin.get('organisation');
   await standin.set('organisation', { ...org, settings: { ...org.settings, ...patch } });
-}
-
-async function bodies(standin: Standin, path: string) {
-  return (await standin.log(path)).map((e) => e.body);
 }
 
 /** Signs in as a fixture partner by id (the supplier 201, the dealer 1203, ...). */
@@ -55,10 +44,7 @@ async function startAsPartner(page: Page, standin: Standin, id: number): Promise
 }
 
 async function pickItem(page: Page, scope: string, name: string): Promise<void> {
-  await page.locator(`${scope} .item-field`).click();
-  const modal = page.locator('app-search-picker-modal');
-  await modal.locator('.picker-rows ion-item', { hasText: name }).first().click();
-  await expect(modal).toHaveCount(0);
+  await pickIn(page.locator(`${scope} .item-field`), name);
   await expect(page.locator(`${scope} .product-table`)).toContainText(name);
 }
 
@@ -128,9 +114,9 @@ test.describe('the primary order list', () => {
     await expect(list.locator('.date-line')).toHaveCount(0);
     await expect(list.locator('.order-card')).toHaveCount(3);
     await list.locator('.order-card', { hasText: 'PO-7140' }).locator('.delete-order').click();
-    await alertButton(page, 'Do you want to delete Order From Draft?', 'No');
+    await answerAlert(page, 'Do you want to delete Order From Draft?', 'No');
     await list.locator('.order-card', { hasText: 'PO-7140' }).locator('.delete-order').click();
-    await alertButton(page, 'Do you want to delete Order From Draft?', 'Yes');
+    await answerAlert(page, 'Do you want to delete Order From Draft?', 'Yes');
     await expect(toast(page, 'Order Deleted Successfully')).toBeVisible();
     await expect(list.locator('.order-card')).toHaveCount(2);
     expect(await bodies(standin, 'AppOrder/deletePrimaryOrdersList')).toEqual([{ id: 7140 }]);
@@ -186,7 +172,7 @@ test.describe('the primary order list', () => {
     await received(standin, 'AppOrder/saveToDraftWhenInCallQtyWise');
     await expect(form.locator('ion-button.save')).toBeEnabled();
     await form.locator('ion-button.save').click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     await expect(form).toHaveCount(0);
     await expect(list.locator('.tab.active')).toContainText('Pending 26');
     const [saved] = await received(standin, 'AppOrder/primaryOrdersAddQtyWise');
@@ -264,7 +250,7 @@ test.describe('the primary order detail', () => {
     await expect(add.locator('.cart-line').first()).toContainText('Qty: 6');
     await expect(add.locator('ion-button.save')).toBeEnabled();
     await add.locator('ion-button.save').click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     await expect(add).toHaveCount(0);
     await expect(detail).toHaveCount(0);
     const order = (await standin.get('primary_orders')).find((o: { id: number }) => o.id === 7001);
@@ -396,7 +382,7 @@ test.describe('the dealer desk detail, as the supplier', () => {
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await desk.locator('textarea[name="remark1"]').fill('ok to ship');
     await desk.locator('.update-status').click();
-    await alertButton(page, 'You want to accept order ?', 'Confirm');
+    await answerAlert(page, 'You want to accept order ?', 'Confirm');
     await expect(toast(page, 'Order Status Updated Successfully')).toBeVisible();
     await expect(desk.locator('.status-badge')).toHaveText('Approved');
     const [sent] = await received(standin, 'dealerData/changeStatusOrder');
@@ -464,7 +450,7 @@ test.describe('the dealer desk detail, as the supplier', () => {
     await expect(page.locator('ion-toast', { hasText: 'could not be uploaded' })).toBeVisible();
 
     await desk.locator('.dispatch-order').click();
-    await alertButton(page, 'You want To Dispatch Order Manually?', 'Confirm');
+    await answerAlert(page, 'You want To Dispatch Order Manually?', 'Confirm');
     await expect(desk.locator('.status-badge')).toHaveText('Dispatched');
   });
 });
@@ -509,7 +495,7 @@ test.describe('the dealer desk detail, as the ordering dealer', () => {
     expect(save.order.order_discount).toBeCloseTo(30);
 
     await desk.locator('.entry').nth(1).locator('.delete-line').click();
-    await alertButton(page, 'Are you sure you want to delete this item ?', 'Yes');
+    await answerAlert(page, 'Are you sure you want to delete this item ?', 'Yes');
     await expect(toast(page, 'Order Item Deleted Sucessfully')).toBeVisible();
     const del = (await bodies(standin, 'Order/update_order_item'))[1];
     expect(del.delete).toBe(true);
@@ -526,7 +512,7 @@ test.describe('the dealer desk detail, as the ordering dealer', () => {
     await openPage(page, 'OrderDetailPage', { id: 9104 });
     const desk = page.locator(DESK);
     await desk.locator('.delete-line').click();
-    await alertButton(page, 'Are you sure you want to delete this item ?', 'Yes');
+    await answerAlert(page, 'Are you sure you want to delete this item ?', 'Yes');
     await expect(toast(page, 'Order Deleted Sucessfully')).toBeVisible();
     await expect(desk).toHaveCount(0);
     await expect(page.locator(DEALER_LIST)).toBeVisible();
@@ -534,7 +520,7 @@ test.describe('the dealer desk detail, as the ordering dealer', () => {
     await openPage(page, 'OrderDetailPage', { id: 9102 });
     await expect(page.locator(DESK).locator('.order-title')).toHaveText('Order Detail');
     await page.locator(DESK).locator('.submit-order').click();
-    await alertButton(page, 'You want to place order ?', 'Confirm');
+    await answerAlert(page, 'You want to place order ?', 'Confirm');
     await expect(toast(page, 'Order Placed Successfully')).toBeVisible();
     await expect(page.locator(DESK).locator('.order-title')).toHaveText('ORD-9102');
     expect(await bodies(standin, 'order/changeStatus')).toEqual([{ id: 9102 }]);

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, pressBack, received, startSignedIn, test } from './support/fixtures';
+import { bodies, expect, openPage, pressBack, received, startSignedIn, test } from './support/fixtures';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { answerAlert, chooseInSelect, pickIn, pickInPicker, toast } from './support/choices';
 
 const FORM = 'page-primary-order-add';
 const FORM_QTY = 'page-primary-order-add-qty';
@@ -19,10 +20,6 @@ const FROM_VISIT = {
   order_type: 'Primary',
 };
 
-async function bodies(standin: Standin, path: string) {
-  return (await standin.log(path)).map((e) => e.body);
-}
-
 /** The open visit the order is raised from. */
 async function openVisit(standin: Standin): Promise<void> {
   await standin.merge('open_visits', {
@@ -37,17 +34,8 @@ async function openVisit(standin: Standin): Promise<void> {
   });
 }
 
-async function pickInPicker(page: Page, text: string): Promise<void> {
-  const modal = page.locator('app-search-picker-modal');
-  // An indicator coming up over the list would take the tap.
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await modal.locator('.picker-rows ion-item', { hasText: text }).first().click();
-  await expect(modal).toHaveCount(0);
-}
-
 async function chooseItem(page: Page, scope: string, text: string): Promise<void> {
-  await page.locator(`${scope} .item-field`).click();
-  await pickInPicker(page, text);
+  await pickIn(page.locator(`${scope} .item-field`), text);
   await expect(page.locator(`${scope} .product-table`)).toContainText(text);
 }
 
@@ -56,21 +44,6 @@ async function typeInto(page: Page, scope: string, name: string, value: string):
   await input.fill('');
   if (value) await input.pressSequentially(value);
 }
-
-async function chooseInSelect(page: Page, scope: string, name: string, option: string): Promise<void> {
-  await page.locator(`${scope} ion-select[name="${name}"]`).click();
-  await page.locator('ion-action-sheet button', { hasText: option }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
-
-async function alertButton(page: Page, header: string, button: string): Promise<void> {
-  const alert = page.locator('ion-alert', { hasText: header });
-  await expect(alert).toBeVisible();
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 
 test.describe('primary order form from a visit', () => {
   test('a fixed customer, the worked example, a merge, the autosaves and the submission', async ({
@@ -142,7 +115,7 @@ test.describe('primary order form from a visit', () => {
 
     await expect(form.locator('ion-button.save')).not.toHaveAttribute('disabled');
     await form.locator('ion-button.save').click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     const [submitted] = await received(standin, 'AppOrder/primaryOrdersAdd');
     expect(submitted.body).toMatchObject({
       orderId,
@@ -226,7 +199,7 @@ test.describe('primary order form from the order list', () => {
     // Deleting every line saves an empty cart to the same Draft and frees the customer.
     for (let n = 2; n > 0; n--) {
       await form.locator('.cart-line .delete').first().click();
-      await alertButton(page, 'Your Want To Delete This Item', 'Yes');
+      await answerAlert(page, 'Your Want To Delete This Item', 'Yes');
       await expect(form.locator('.cart-line')).toHaveCount(n - 1);
     }
     const afterDelete = await received(standin, 'AppOrder/saveToDraftWhenInCall', 4);
@@ -239,10 +212,10 @@ test.describe('primary order form from the order list', () => {
     await form.locator('.add-to-list').click();
     await expect(form.locator('.cart-line')).toHaveCount(1);
     await form.locator('ion-button.back').click();
-    await alertButton(page, 'Data save as draft', 'No');
+    await answerAlert(page, 'Data save as draft', 'No');
     await expect(form).toBeVisible();
     await form.locator('ion-button.back').click();
-    await alertButton(page, 'Data save as draft', 'Yes');
+    await answerAlert(page, 'Data save as draft', 'Yes');
     await expect(form).toHaveCount(0);
     // Back on the list, the autosaved cart stands under "Draft".
     const list = page.locator('page-primary-order-main');
@@ -362,18 +335,18 @@ test.describe('quantity-wise form', () => {
 
     await expect(form.locator('ion-button.save')).not.toHaveAttribute('disabled');
     await form.locator('ion-button.save').click();
-    await alertButton(page, 'Maximum order value is 2 Cr. !', 'Okay');
+    await answerAlert(page, 'Maximum order value is 2 Cr. !', 'Okay');
     expect(await bodies(standin, 'AppOrder/primaryOrdersAddQtyWise')).toEqual([]);
 
     await form.locator('.cart-line .delete').click();
-    await alertButton(page, 'Your Want To Delete This Item', 'Yes');
+    await answerAlert(page, 'Your Want To Delete This Item', 'Yes');
     await chooseItem(page, FORM_QTY, 'Armoured Cable 95 sqmm');
     await typeInto(page, FORM_QTY, 'qty', '3');
     await form.locator('.add-to-list').click();
     await received(standin, 'AppOrder/saveToDraftWhenInCallQtyWise', 3);
     await expect(form.locator('ion-button.save')).not.toHaveAttribute('disabled');
     await form.locator('ion-button.save').click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     const [submitted] = await received(standin, 'AppOrder/primaryOrdersAddQtyWise');
     expect(submitted.body.user_data).toMatchObject({
       order_status: 'Pending',
@@ -395,7 +368,7 @@ test.describe('quantity-wise form', () => {
     await received(standin, 'AppOrder/saveToDraftWhenInCallQtyWise');
     await expect(page.locator(`${FORM_QTY} ion-button.save`)).not.toHaveAttribute('disabled');
     await page.locator(`${FORM_QTY} ion-button.save`).click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     const [submitted] = await received(standin, 'AppOrder/primaryOrdersAddQtyWise');
     expect(submitted.body.user_data).toMatchObject({ type: 3, dr_id: 1145, order_type: 'VISIT ORDER' });
     expect(submitted.body.user_data).not.toHaveProperty('transfer_from_enquiry');
@@ -498,7 +471,7 @@ test.describe('adding items to an order', () => {
 
     await expect(edit.locator('ion-button.save')).not.toHaveAttribute('disabled');
     await edit.locator('ion-button.save').click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     const [submitted] = await received(standin, 'AppOrder/primaryOrderAddItem');
     expect(submitted.body).toMatchObject({
       orderId: 7001,
@@ -536,12 +509,12 @@ test.describe('adding items to an order', () => {
     await received(standin, 'AppOrder/saveToDraftWhenInCallQtyWise');
 
     await pressBack(page);
-    await alertButton(page, 'Data save as draft', 'No');
+    await answerAlert(page, 'Data save as draft', 'No');
     await expect(edit).toBeVisible();
 
     await expect(edit.locator('ion-button.save')).not.toHaveAttribute('disabled');
     await edit.locator('ion-button.save').click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     const [submitted] = await received(standin, 'AppOrder/draftOrderAdditem');
     expect(submitted.body).toMatchObject({ orderId: 7002, user_data: { order_status: 'Pending' } });
     expect(await bodies(standin, 'AppOrder/primaryOrderAddItemQtyWise')).toEqual([]);
@@ -553,12 +526,12 @@ test.describe('adding items to an order', () => {
     const edit = page.locator(ADD_ITEM_QTY);
     await expect(edit.locator('.cart-line')).toHaveCount(2);
     await edit.locator('.cart-line .delete').last().click();
-    await alertButton(page, 'Your Want To Delete This Item', 'Yes');
+    await answerAlert(page, 'Your Want To Delete This Item', 'Yes');
     const [draft] = await received(standin, 'AppOrder/saveToDraftWhenInCallQtyWise');
     expect(draft.body.cart_data.map((l: { id: unknown }) => l.id)).toEqual([8001]);
     await expect(edit.locator('ion-button.save')).not.toHaveAttribute('disabled');
     await edit.locator('ion-button.save').click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     const [submitted] = await received(standin, 'AppOrder/primaryOrderAddItemQtyWise');
     expect(submitted.body).toMatchObject({ orderId: 7001, user_data: { order_status: 'Pending' } });
     // With the order alone on the stack, it stays where position 1 is.
@@ -624,7 +597,7 @@ test.describe('a submission that does not go through', () => {
       times: 1,
     });
     await save.click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     await expect(toast(page, 'Credit limit exceeded')).toBeVisible();
     await expect(form).toBeVisible();
     await expect(save).toHaveAttribute('disabled');
@@ -637,11 +610,11 @@ test.describe('a submission that does not go through', () => {
 
     await standin.fault({ path: 'AppOrder/primaryOrdersAdd', kind: 'http500', times: 1 });
     await save.click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
-    await alertButton(page, 'Internal Sever Error', 'OK');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'Internal Sever Error', 'OK');
     await expect(save).not.toHaveAttribute('disabled');
     await save.click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     await expect(form).toHaveCount(0);
     const submits = await bodies(standin, 'AppOrder/primaryOrdersAdd');
     expect(submits).toHaveLength(3);

@@ -12,6 +12,7 @@ import {
 } from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { LogEntry, Standin } from './support/standin';
+import { toast } from './support/choices';
 
 const GALLERY = 'page-loyalty-gift-gallery';
 const DETAIL = 'page-loyalty-gift-gallery-detail';
@@ -40,8 +41,6 @@ async function galleryAsk(standin: Standin) {
     .toBe(true);
   return found!;
 }
-
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 
 async function typePoints(detail: Locator, value: string): Promise<void> {
   await detail.locator('input[name="cash_point"]').fill(value);

@@ -12,9 +12,9 @@ import {
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
+import { toast } from './support/choices';
 
 const REG = 'page-registration';
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 
 async function chooseKind(page: Page, row: string): Promise<void> {
   const choice = page.locator('page-select-registration-type');

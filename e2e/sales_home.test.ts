@@ -4,6 +4,7 @@ import { Standin } from './support/standin';
 import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
 import { testPicture } from './support/photo';
 import { JOURNEY_START } from './support/day';
+import { chooseInSelect } from './support/choices';
 
 async function openHome(page: Page, standin: Standin, extra: Record<string, unknown> = {}) {
   // Start-up makes the stored employee's home the root.
@@ -324,12 +325,6 @@ test.describe('punch-in and punch-out', () => {
     await (await chooser).setFiles(testPicture());
   }
 
-  async function choose(page: Page, form: Locator, field: string, option: string) {
-    await form.locator(`[data-field="${field}"] ion-select`).click();
-    await page.locator('ion-action-sheet button', { hasText: option }).click();
-    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-  }
-
   const startedDay = async (standin: Standin) => (await standin.get('attendance'))[0];
 
   /** "Start Working" with the home's selfie: the home and the punch-in form. */
@@ -353,7 +348,7 @@ test.describe('punch-in and punch-out', () => {
     const { home, form } = await startForm(page, context, standin);
     await expect(form.locator('ion-title')).toHaveText('Start Working');
     await expect(form.locator('[data-photo="selfie"] img')).toBeVisible();
-    await choose(page, form, 'vehicle_mode', 'Public');
+    await chooseInSelect(page, form, 'vehicle_mode', 'Public');
     await expect(form.locator('[data-field="vehicle_type"]')).toHaveCount(0);
     await form.getByRole('button', { name: 'START WORKING' }).click();
     await expect(page.locator('ion-toast')).toContainText('Attendance Started Successfully');
@@ -383,9 +378,9 @@ test.describe('punch-in and punch-out', () => {
     standin,
   }) => {
     const { home, form } = await startForm(page, context, standin);
-    await choose(page, form, 'vehicle_mode', 'Self');
+    await chooseInSelect(page, form, 'vehicle_mode', 'Self');
     await received(standin, 'AppExpense/travelMode');
-    await choose(page, form, 'vehicle_type', 'Car');
+    await chooseInSelect(page, form, 'vehicle_type', 'Car');
     await expect(form).toContainText('Use your seatbelt and Drive safe.');
     await form.getByRole('button', { name: 'START WORKING' }).click();
     await expect(form).toContainText('This field is required');
@@ -441,9 +436,9 @@ test.describe('punch-in and punch-out', () => {
     standin,
   }) => {
     const { home, form } = await startForm(page, context, standin);
-    await choose(page, form, 'vehicle_mode', 'Self');
+    await chooseInSelect(page, form, 'vehicle_mode', 'Self');
     await received(standin, 'AppExpense/travelMode');
-    await choose(page, form, 'vehicle_type', 'Car');
+    await chooseInSelect(page, form, 'vehicle_type', 'Car');
     const refusals = [
       ['-5', 'Meter reading cannot be negative'],
       ['-0.0001', 'Meter reading cannot be negative'],
@@ -486,8 +481,8 @@ test.describe('punch-in and punch-out', () => {
 
   test('own bike with meter', async ({ page, context, standin }) => {
     const { home, form } = await startForm(page, context, standin);
-    await choose(page, form, 'vehicle_mode', 'Self');
-    await choose(page, form, 'vehicle_type', 'Bike');
+    await chooseInSelect(page, form, 'vehicle_mode', 'Self');
+    await chooseInSelect(page, form, 'vehicle_type', 'Bike');
     await expect(form).toContainText('Wear helmet and Drive safe.');
     await meter(page, form, '800');
     await form.getByRole('button', { name: 'START WORKING' }).click();
@@ -543,7 +538,7 @@ test.describe('punch-in and punch-out', () => {
       };
     });
     const { form } = await startForm(page, context, standin);
-    await choose(page, form, 'vehicle_mode', 'Public');
+    await chooseInSelect(page, form, 'vehicle_mode', 'Public');
     await form.getByRole('button', { name: 'START WORKING' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Turn On Location permisssion !');

@@ -1,13 +1,20 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, pressBack, received, startSignedIn, test, topPage } from './support/fixtures';
+import {
+  bodies,
+  expect,
+  openPage,
+  pressBack,
+  received,
+  startSignedIn,
+  test,
+  topPage,
+} from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { pickIn, toast } from './support/choices';
 
 const DISTRIBUTOR = 201;
-
-const bodies = async (standin: Standin, path: string) => (await standin.log(path)).map((e) => e.body);
-const toast = (page: Page) => page.locator('ion-toast');
 
 async function partnerOpens(page: Page, standin: Standin, name: string, params = {}): Promise<void> {
   await startSignedIn(page, standin, 'DrLogin', {}, { id: DISTRIBUTOR });
@@ -41,11 +48,8 @@ async function fromHome(page: Page, standin: Standin, tile: string): Promise<voi
   await page.locator(`page-dashboard [data-tile="${tile}"]`).click();
 }
 
-async function pick(page: Page, scope: string, field: string, text: string): Promise<void> {
-  await page.locator(`${scope} [data-field="${field}"] app-picker-field`).click();
-  await page.locator('app-search-picker-modal ion-item', { hasText: text }).click();
-  await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
-}
+const pick = (page: Page, scope: string, field: string, text: string) =>
+  pickIn(page.locator(`${scope} [data-field="${field}"] app-picker-field`), text);
 
 test.describe('scheme lists and details', () => {
   test('the primary list opens a detail whose slab opens the item sheet; closing returns to it unchanged', async ({

@@ -4,6 +4,7 @@ import { testPicture } from './support/photo';
 import { startAsEngineer } from './support/service';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { pickIn } from './support/choices';
 
 const LIST = 'AppServiceTask/serviceComplaintList';
 const DETAIL = 'AppServiceTask/serviceComplaintDetail';
@@ -56,11 +57,8 @@ async function action(detail: Locator, name: string) {
   await detail.locator(`[data-action="${name}"]`).click();
 }
 
-async function pick(page: Page, form: Locator, field: string, option: string) {
-  await form.locator(`[data-field="${field}"]`).click();
-  await page.locator('app-search-picker-modal ion-item', { hasText: option }).first().click();
-  await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
-}
+const pick = (page: Page, form: Locator, field: string, option: string) =>
+  pickIn(form.locator(`[data-field="${field}"]`), option);
 
 async function photograph(page: Page, control: Locator) {
   const chooser = page.waitForEvent('filechooser');

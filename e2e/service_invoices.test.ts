@@ -4,6 +4,7 @@ import { testPicture } from './support/photo';
 import { startAsEngineer } from './support/service';
 import { Standin } from './support/standin';
 import { answersShown, deviceOffline, watchAnswers } from './support/answers';
+import { pickIn } from './support/choices';
 
 const LIST = 'AppServiceTask/serviceInvoiceList';
 const ADD = 'AppServiceTask/serviceInvoiceAdd';
@@ -14,13 +15,8 @@ async function action(detail: Locator, name: string) {
   await detail.locator(`[data-action="${name}"]`).click();
 }
 
-async function pick(page: Page, form: Locator, field: string, option: string) {
-  await form.locator(`[data-field="${field}"]`).click();
-  // An indicator coming up over the list would take the tap.
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.locator('app-search-picker-modal ion-item', { hasText: option }).first().click();
-  await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
-}
+const pick = (page: Page, form: Locator, field: string, option: string) =>
+  pickIn(form.locator(`[data-field="${field}"]`), option);
 
 const scroll = (list: Locator) =>
   list.locator('ion-infinite-scroll').evaluate((el) => el.dispatchEvent(new CustomEvent('ionInfinite')));

@@ -1,12 +1,13 @@
 import { Page } from '@playwright/test';
 import {
+  bodies,
   expect,
   openPage,
+  pressBack,
   received,
   requestsSettled,
   startSignedIn,
   test,
-  pressBack,
 } from './support/fixtures';
 import { tapInSight } from './support/layout';
 import { scrollToEnd } from './support/lists';
@@ -14,30 +15,15 @@ import { testPicture } from './support/photo';
 import { holdReplies } from './support/answers';
 import { Standin } from './support/standin';
 import { FIXTURE_DAY, startDayAt } from './support/day';
+import { answerAlert, chooseInSelect } from './support/choices';
 
 const MODAL = 'page-expense-status-modal';
 const ELECTRICIANS = { moduleName: 'Electrician', type: 1, scanRight: 'Yes', pointsRight: 'No' };
-
-async function chooseInSelect(page: Page, scope: string, name: string, option: string): Promise<void> {
-  await page.locator(`${scope} ion-select[name="${name}"]`).click();
-  const exact = new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
-  await page.locator('ion-action-sheet button').filter({ hasText: exact }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
 
 async function typeInto(page: Page, scope: string, tag: string, name: string, value: string): Promise<void> {
   const field = page.locator(`${scope} ${tag}[name="${name}"] :is(input, textarea):not(.cloned-input)`);
   await field.click();
   await field.fill(value);
-}
-
-async function confirm(page: Page, answer: 'Yes' | 'No'): Promise<void> {
-  await page.locator('ion-alert button', { hasText: answer }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-async function bodies(standin: Standin, path: string) {
-  return (await standin.log(path)).map((e) => e.body);
 }
 
 const update = (page: Page) => page.locator(`${MODAL} .update-button`, { hasText: 'Update' });
@@ -79,10 +65,10 @@ test.describe('influencer approval', () => {
     await expect(update(page)).not.toHaveAttribute('aria-disabled', 'true');
 
     await tapInSight(update(page));
-    await confirm(page, 'No');
+    await answerAlert(page, '', 'No');
     expect(await bodies(standin, 'AppInfluencer/influencerStatusChange')).toEqual([]);
     await tapInSight(update(page));
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [sent] = await received(standin, 'AppInfluencer/influencerStatusChange');
     expect(Object.keys(sent.body).sort()).toEqual(
       ['assignedDealer', 'influencer_id', 'loginType', 'name', 'status', 'welcome_bonus_flag'].sort(),
@@ -112,7 +98,7 @@ test.describe('influencer approval', () => {
       times: 1,
     });
     await tapInSight(update(page));
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     await expect(page.locator('ion-toast')).toContainText('Not allowed now');
     await expect(page.locator(`${MODAL} ion-textarea[name="reason"] textarea`)).toHaveValue(
       'Documents missing',
@@ -120,7 +106,7 @@ test.describe('influencer approval', () => {
 
     await standin.fault({ path: 'AppInfluencer/influencerStatusChange', kind: 'delay', ms: 6000, times: 1 });
     await tapInSight(update(page));
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     await expect(update(page)).toHaveAttribute('aria-disabled', 'true');
     // Sent, and no answer before the time-out: the change may have been kept.
     await expect(page.locator('ion-alert')).toContainText('it may have been saved');
@@ -144,7 +130,7 @@ test.describe('modes opened by name', () => {
     await expect(update(page)).toHaveAttribute('aria-disabled', 'true');
     await typeInto(page, MODAL, 'ion-textarea', 'reason', 'No bills');
     await tapInSight(update(page));
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [sent] = await received(standin, 'AppExpense/updateStatus');
     expect(sent.body).toEqual({
       id: 77,
@@ -222,7 +208,7 @@ test.describe('modes opened by name', () => {
     await expect(page.locator(MODAL)).toContainText('Reason For Hold');
     await typeInto(page, MODAL, 'ion-textarea', 'reason', 'Waiting for the site');
     await tapInSight(update(page));
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [sent] = await received(standin, 'AppEnquiry/quotationSeniorApproval');
     expect(sent.body).toEqual({ id: 31, cart_data: cart, status: 'Hold', reason: 'Waiting for the site' });
   });
@@ -279,7 +265,7 @@ test.describe('modes opened by name', () => {
     await expect(page.locator('ion-toast', { hasText: 'Remark is mandatory' })).toBeVisible();
     await typeInto(page, MODAL, 'ion-textarea', 'remark', 'Went well');
     await tapInSight(update(page));
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [sent] = await received(standin, 'AppEvent/eventStatusChange');
     expect(sent.body.billImages).toHaveLength(5);
     expect(sent.body.data).toMatchObject({ id: 5, status: 'Completed', actual_expense: 3000 });
@@ -376,7 +362,7 @@ test.describe('follow-ups', () => {
     const bulk = cards(page).filter({ hasText: /Bulk Party 5 \(/ });
     await bulk.locator('.delete-button').click();
     await expect(page.locator('ion-alert')).toContainText('Do you want to delete Follow Up?');
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     await expect(cards(page).filter({ hasText: /Bulk Party 5 \(/ })).toHaveCount(0);
     const [deleted] = await received(standin, 'AppFollowup/followupDelete');
     expect(Object.keys(deleted.body)).toEqual(['Id']);
@@ -515,7 +501,7 @@ test.describe('follow-ups', () => {
     await expect(page.locator('ion-alert')).toContainText('Do You Want To Create Other Follow Up');
     const [sent] = await received(standin, 'AppFollowup/followupUpdate');
     expect(sent.body).toEqual({ Id: 1, Status: 'Complete' });
-    await confirm(page, 'YES' as 'Yes');
+    await answerAlert(page, '', 'YES' as 'Yes');
     await expect(page.locator(`${ADD} ion-select[name="dr_type"]`)).toBeVisible();
   });
 

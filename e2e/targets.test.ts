@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 import {
+  bodies,
   expect,
+  nth,
   openPage,
   received,
   requestsSettled,
@@ -12,23 +14,13 @@ import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
+import { chooseInSelect, pickInPicker } from './support/choices';
 
 const TARGET = 'page-target';
 const LIST = 'page-target-achievement';
 const SEGMENTS = 'page-distributor-sale-target';
 const USERS = 'page-user-target';
 const FORM = 'page-add-target';
-const PICKER = 'app-search-picker-modal';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const bodies = async (standin: Standin, path: string): Promise<any[]> =>
-  (await standin.log(path)).map((e) => e.body);
-
-/** Waits for the n-th request to a path and gives its body. */
-async function nth(standin: Standin, path: string, n: number) {
-  const entries = await received(standin, path, n);
-  return entries[n - 1].body;
-}
 
 /** Signed in as the sales employee at the home with its Target tile. */
 async function startSignedInHome(page: Page, standin: Standin) {
@@ -58,18 +50,6 @@ async function chooseMode(page: Page, scope: string, text: string) {
   await page.locator(`${scope} .more-button`).click();
   await page.locator('ion-popover ion-item', { hasText: text }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
-async function pick(page: Page, name: string) {
-  await page.locator(`${PICKER} ion-item`, { hasText: name }).first().click();
-  await expect(page.locator(PICKER)).toHaveCount(0);
-}
-
-async function chooseInSelect(page: Page, field: string, option: string) {
-  await page.locator(`${FORM} [data-field="${field}"] ion-select`).click();
-  const exact = new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
-  await page.locator('ion-action-sheet button').filter({ hasText: exact }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 test.describe('the monthly target page', () => {
@@ -210,7 +190,7 @@ test.describe('the monthly target page', () => {
     await expect(page.locator(`${TARGET} [data-figures]`)).toHaveCount(0);
     expect(await nth(standin, 'AppTarget/getAsm', 1)).toEqual({ user_id: '101', type: 'Primary' });
     await page.locator(`${TARGET} .member-select`).click();
-    await pick(page, 'Suresh Patel');
+    await pickInPicker(page, 'Suresh Patel');
     expect(await nth(standin, 'AppTarget/targetList', 2)).toEqual({
       Mode: 'Team',
       Type: 'Primary',
@@ -396,20 +376,20 @@ test.describe('the target entry', () => {
     ]);
     await page.locator('ion-action-sheet button', { hasText: 'January - 2026' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-    await chooseInSelect(page, 'type', 'Distributor');
+    await chooseInSelect(page, FORM, 'type', 'Distributor');
     expect(await nth(standin, 'AppTravelPlan/getRetailerList', 1)).toEqual({ dr_type: 1, user_id: 101 });
 
     const add = page.locator(`${FORM} [data-action="add"]`);
     const target = page.locator(`${FORM} [data-field="target"] input`);
     await page.locator(`${FORM} [data-field="customer"]`).click();
-    await pick(page, 'Sharma Electricals');
+    await pickInPicker(page, 'Sharma Electricals');
     await target.fill('0');
     await expect(add).toHaveAttribute('aria-disabled', 'true');
     await target.fill('5');
     await expect(add).not.toHaveAttribute('aria-disabled', 'true');
     await add.click();
     await page.locator(`${FORM} [data-field="customer"]`).click();
-    await pick(page, 'Sharma Electricals');
+    await pickInPicker(page, 'Sharma Electricals');
     await target.fill('3');
     await add.click();
     await expect(page.locator(`${FORM} [data-line]`)).toHaveCount(1);
@@ -417,7 +397,7 @@ test.describe('the target entry', () => {
     await expect(page.locator(`${FORM} [data-field="month"] ion-select`)).toHaveClass(/select-disabled/);
     // Lines may follow under another type, so the type select still opens.
     await expect(page.locator(`${FORM} [data-field="type"] ion-select`)).not.toHaveClass(/select-disabled/);
-    await chooseInSelect(page, 'type', 'Distributor');
+    await chooseInSelect(page, FORM, 'type', 'Distributor');
     await expect(page.locator(`${FORM} [data-line]`)).toHaveCount(1);
 
     const save = page.locator(`${FORM} [data-action="save"]`);
@@ -454,10 +434,10 @@ test.describe('the target entry', () => {
   test('two taps on Save ask once, and two on "Yes" send one target', async ({ page, standin }) => {
     await startAt(page, standin, '2026-01-05T10:00:00');
     await openPage(page, 'AddTargetPage', { salesTargetType: 'Primary', teamId: 101 });
-    await chooseInSelect(page, 'month', 'January - 2026');
-    await chooseInSelect(page, 'type', 'Distributor');
+    await chooseInSelect(page, FORM, 'month', 'January - 2026');
+    await chooseInSelect(page, FORM, 'type', 'Distributor');
     await page.locator(`${FORM} [data-field="customer"]`).click();
-    await pick(page, 'Sharma Electricals');
+    await pickInPicker(page, 'Sharma Electricals');
     await page.locator(`${FORM} [data-field="target"] input`).fill('5');
     await page.locator(`${FORM} [data-action="add"]`).click();
     await expect(page.locator(`${FORM} [data-line]`)).toHaveCount(1);
@@ -489,14 +469,14 @@ test.describe('the target entry', () => {
 
     const target = page.locator(`${FORM} [data-field="target"] input`);
     await page.locator(`${FORM} [data-field="customer"]`).click();
-    await pick(page, 'Saxena Switch Gear');
+    await pickInPicker(page, 'Saxena Switch Gear');
     await page.locator(`${FORM} [data-field="supplier"]`).click();
-    await pick(page, 'Sharma Electricals');
+    await pickInPicker(page, 'Sharma Electricals');
     await target.fill('5');
     await page.locator(`${FORM} [data-action="add"]`).click();
 
     await page.locator(`${FORM} [data-field="customer"]`).click();
-    await pick(page, 'Saxena Switch Gear');
+    await pickInPicker(page, 'Saxena Switch Gear');
     const supplier = page.locator(`${FORM} [data-field="supplier"]`);
     await expect(supplier).toContainText('Sharma Electricals');
     await expect(supplier.locator('ion-item')).toHaveAttribute('aria-disabled', 'true');
@@ -538,7 +518,7 @@ test.describe('the target entry', () => {
   }) => {
     await startAt(page, standin, '2026-01-05T10:00:00');
     await openPage(page, 'AddTargetPage', { salesTargetType: 'Visit', teamId: 101 });
-    await chooseInSelect(page, 'month', 'January - 2026');
+    await chooseInSelect(page, FORM, 'month', 'January - 2026');
     const save = page.locator(`${FORM} [data-action="save"]`);
     const counts = { lead: '4', jorvane: '0', ambassador: '2', oem: '1', builder: '3' };
     for (const [key, value] of Object.entries(counts))

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import {
+  bodies,
   expect,
   openPage,
   received,
@@ -14,6 +15,7 @@ import { holdReplies } from './support/answers';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { journeyDay, startDayAt } from './support/day';
+import { chooseInSheet, toast } from './support/choices';
 
 const LIST = 'page-contractor-meet-list';
 const ADD = 'page-contractor-meet-add';
@@ -37,19 +39,6 @@ const standinDay = (addDays = 0) => journeyDay(addDays);
 
 async function signIn(page: Page, standin: Standin, teamCount = 2): Promise<void> {
   await startSignedIn(page, standin, 'Employee', { team_count: teamCount });
-}
-
-const toast = (page: Page, text: string | RegExp) => page.locator('ion-toast', { hasText: text });
-
-async function bodies(standin: Standin, path: string) {
-  return (await standin.log(path)).map((e) => e.body);
-}
-
-async function pickInSheet(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const exact = new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
-  await page.locator('ion-action-sheet button').filter({ hasText: exact }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 async function typeInto(scope: Locator, name: string, value: string): Promise<void> {
@@ -114,7 +103,7 @@ test.describe('event plan list', () => {
     await expect(list.locator('[data-plan]')).toHaveCount(2);
     await expect(list.locator('[data-value="planner"]').first()).toHaveText('Suresh Patel');
 
-    await pickInSheet(page, member, 'Neha Singh');
+    await chooseInSheet(member, 'Neha Singh');
     await expect(list.locator('[data-plan]')).toHaveCount(1);
     // The member's first page (a page this short also asks for the next by itself).
     const firstPages = (await bodies(standin, 'AppEvent/eventList')).filter((b) => b.filter.start === 0);
@@ -123,7 +112,7 @@ test.describe('event plan list', () => {
       Status: 'Pending',
       filter: { limit: 20, start: 0, search: 103 },
     });
-    await pickInSheet(page, member, 'All Users');
+    await chooseInSheet(member, 'All Users');
     await expect(list.locator('[data-plan]')).toHaveCount(2);
     expect((await bodies(standin, 'AppEvent/eventList')).at(-1).filter.search).toBe('');
 
@@ -436,7 +425,7 @@ test.describe('tasks', () => {
     await form.locator('app-photo-strip .remove').first().click();
     await expect(form.locator('app-photo-strip img')).toHaveCount(1);
 
-    await pickInSheet(page, form.locator('[data-field="user_id"] ion-select'), 'Neha Singh');
+    await chooseInSheet(form.locator('[data-field="user_id"] ion-select'), 'Neha Singh');
     await expect(form.locator('.error-text')).toHaveCount(2);
     await calendarDay(form.locator('ion-datetime'), standinDay()).click();
     await typeInto(form, 'remarks', 'Check the display');
@@ -485,7 +474,7 @@ test.describe('tasks', () => {
       { id: 711, created_by: 102, promise_date: standinDay(1) },
     ]);
 
-    await pickInSheet(page, task.locator('[data-field="task_status"] ion-select'), 'Done');
+    await chooseInSheet(task.locator('[data-field="task_status"] ion-select'), 'Done');
     await typeInto(task, 'remark', 'Stock checked');
     await task.locator('.close-task').click();
     await expect(task.locator('[data-line="task_status"]')).toContainText('Closing Task Status : Done');
@@ -552,7 +541,7 @@ test.describe('support tickets', () => {
     await expect(form.locator('.error-text', { hasText: 'This field is required' })).toHaveCount(3);
 
     const type = form.locator('[data-field="customer_type"] ion-select');
-    await pickInSheet(page, type, 'Distributor');
+    await chooseInSheet(type, 'Distributor');
     await expect(form.locator('.error-text', { hasText: 'This field is required' })).toHaveCount(3);
     await expect(form.locator('[data-field="customer"]')).toContainText('Distributor');
     await pickCustomer(page, form, 'Sharma Electricals');
@@ -560,15 +549,15 @@ test.describe('support tickets', () => {
 
     // The first customer list of the next change answers late, after a second change.
     await standin.fault({ path: 'AppOrder/followupCustomer', kind: 'delay', ms: 2500, times: 1 });
-    await pickInSheet(page, type, 'Direct Dealer');
+    await chooseInSheet(type, 'Direct Dealer');
     await expect(form.locator('[data-field="customer"] .picker-value')).toHaveClass(/placeholder/);
-    await pickInSheet(page, type, 'Dealer');
+    await chooseInSheet(type, 'Dealer');
     await expect(form.locator('[data-field="customer"]')).toContainText('Dealer');
     await received(standin, 'AppOrder/followupCustomer', 3);
     await requestsSettled(page);
     await pickCustomer(page, form, 'Saxena Switch Gear');
 
-    await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Payment Issue');
+    await chooseInSheet(form.locator('[data-field="type"] ion-select'), 'Payment Issue');
     await typeInto(form, 'remarks', ' starts with a blank');
     await expect(form.locator('.error-text', { hasText: 'This field is Invalid' })).toBeVisible();
     await typeInto(form, 'remarks', 'Credit note\nnot received');
@@ -632,7 +621,7 @@ test.describe('support tickets', () => {
     await expect(form.locator('ion-title')).toHaveText('टिकट जोड़ें');
     await received(standin, 'AppSupport/getSupportcategory');
     await expect(form.locator('[data-field="customer_type"]')).toHaveCount(0);
-    await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Product Complaint');
+    await chooseInSheet(form.locator('[data-field="type"] ion-select'), 'Product Complaint');
     await typeInto(form, 'remarks', 'स्विच काम नहीं कर रहा');
     await form.locator('.save-button').click();
     await confirmSave(page);
@@ -664,7 +653,7 @@ test.describe('support tickets', () => {
     const form = page.locator(TICKET_FORM).last();
     await expect(form.locator('[data-field="customer"]')).toContainText('Sharma Electricals');
     await expect(form.locator('[data-field="customer_type"] ion-select')).toHaveClass(/select-disabled/);
-    await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Scheme Query');
+    await chooseInSheet(form.locator('[data-field="type"] ion-select'), 'Scheme Query');
     await typeInto(form, 'remarks', 'Scheme leaflet missing');
     await form.locator('.save-button').click();
     await confirmSave(page);
@@ -679,7 +668,7 @@ test.describe('support tickets', () => {
     await openPage(page, 'SupportPage', { dr_type: '3', dr_id: '201', checkin_id: 9002 });
     const other = page.locator(TICKET_FORM).last();
     await received(standin, 'AppOrder/followupCustomer', 2);
-    await pickInSheet(page, other.locator('[data-field="type"] ion-select'), 'Scheme Query');
+    await chooseInSheet(other.locator('[data-field="type"] ion-select'), 'Scheme Query');
     await typeInto(other, 'remarks', 'Not listed');
     await other.locator('.save-button').click();
     await confirmSave(page);
@@ -710,9 +699,9 @@ test.describe('support tickets', () => {
     });
     await openPage(page, 'SupportPage');
     const form = page.locator(TICKET_FORM);
-    await pickInSheet(page, form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
+    await chooseInSheet(form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
     await pickCustomer(page, form, 'Sharma Electricals');
-    await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Payment Issue');
+    await chooseInSheet(form.locator('[data-field="type"] ion-select'), 'Payment Issue');
     await typeInto(form, 'remarks', 'Payment pending');
     await form.locator('.save-button').click();
     await confirmSave(page);
@@ -784,7 +773,7 @@ test.describe('brand audits', () => {
 
     await list.locator('[data-audit][data-id="611"] .change-status').click();
     const modal = page.locator('page-expense-status-modal');
-    await pickInSheet(page, modal.locator('ion-select[name="status"]'), 'Reject');
+    await chooseInSheet(modal.locator('ion-select[name="status"]'), 'Reject');
     await typeInto(modal, 'reason', 'Photos are blurred');
     await modal.locator('.update-button').click();
     await page.locator('ion-alert button', { hasText: 'Yes' }).click();
@@ -819,7 +808,7 @@ test.describe('brand audits', () => {
       await page.locator('ion-alert button', { hasText: name }).click();
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     await expect(form.locator('ion-textarea[name="remarks"]')).toBeVisible();
-    await pickInSheet(page, form.locator('[data-field="branding_required"] ion-select'), 'No');
+    await chooseInSheet(form.locator('[data-field="branding_required"] ion-select'), 'No');
     await expect(form.locator('ion-textarea[name="remarks"]')).toHaveCount(0);
 
     await form.locator('.add-photo').click();
@@ -948,9 +937,9 @@ test.describe('impatient taps on the record saves', () => {
       page: 'SupportPage',
       path: 'AppSupport/addSupport',
       fill: async (page, form) => {
-        await pickInSheet(page, form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
+        await chooseInSheet(form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
         await pickCustomer(page, form, 'Sharma Electricals');
-        await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Payment Issue');
+        await chooseInSheet(form.locator('[data-field="type"] ion-select'), 'Payment Issue');
         await typeInto(form, 'remarks', 'Payment pending');
       },
     },
@@ -960,12 +949,12 @@ test.describe('impatient taps on the record saves', () => {
       page: 'BrandAuditAddPage',
       path: 'AppBrandAudit/addBrandAudit',
       fill: async (page, form) => {
-        await pickInSheet(page, form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
+        await chooseInSheet(form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
         await pickCustomer(page, form, 'Sharma Electricals');
         await form.locator('[data-field="brands"] ion-select').click();
         await page.locator('ion-alert button', { hasText: 'Wires' }).click();
         await page.locator('ion-alert button', { hasText: 'OK' }).click();
-        await pickInSheet(page, form.locator('[data-field="branding_required"] ion-select'), 'No');
+        await chooseInSheet(form.locator('[data-field="branding_required"] ion-select'), 'No');
         await attachCameraPhoto(page, form);
         await expect(form.locator('app-photo-strip img')).toHaveCount(1);
       },

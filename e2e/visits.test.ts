@@ -1,5 +1,6 @@
 import { BrowserContext, Locator, Page } from '@playwright/test';
 import {
+  bodies,
   expect,
   markedInError,
   openPage,
@@ -17,6 +18,7 @@ import { Standin } from './support/standin';
 import { answersShown, deviceOffline, deviceOnline, watchAnswers } from './support/answers';
 import { journeyDay } from './support/day';
 import { tapThroughQuestion } from './support/taps';
+import { pickInPicker, toast } from './support/choices';
 
 /** The journey's local date, `days` from its today, as the app and the stand-in both read it. */
 const localDay = (days = 0) => journeyDay(days);
@@ -28,10 +30,6 @@ const RUNNING = {
   manual_absent: 0,
   start_address: 'Gomti Nagar, Lucknow',
 };
-
-async function bodies(standin: Standin, path: string) {
-  return (await standin.log(path)).map((e) => e.body);
-}
 
 /** Ravi's day today: the fixture's plan and visits, with this attendance. */
 async function today(standin: Standin, attendance: Record<string, unknown> | null = RUNNING) {
@@ -64,15 +62,6 @@ async function dayView(page: Page, standin: Standin) {
 
 // An alert that was answered may still be leaving while the next one opens.
 const alertBox = (page: Page) => page.locator('ion-alert').last();
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
-
-/** Picks a row of the open searchable picker. */
-async function pick(page: Page, text: string) {
-  const modal = page.locator('app-search-picker-modal');
-  await expect(modal).toBeVisible();
-  await modal.locator('ion-item', { hasText: text }).first().click();
-  await expect(modal).toHaveCount(0);
-}
 
 async function typeInto(form: Locator, field: string, value: string) {
   await form.locator(`ion-input[data-field="${field}"] input:not(.cloned-input)`).fill(value);
@@ -133,7 +122,7 @@ test.describe('the day view', () => {
     );
 
     await day.locator('[data-field="member"]').click();
-    await pick(page, 'Neha Singh');
+    await pickInPicker(page, 'Neha Singh');
     await expect(day.getByText('No Travel Plan')).toBeVisible();
     const checkins = async () =>
       (await standin.log()).filter((e) => e.path.startsWith('AppCheckin/getCheckinList/'));
@@ -264,7 +253,7 @@ async function unplanned(page: Page, context: BrowserContext, standin: Standin) 
 async function slowStart(page: Page, context: BrowserContext, standin: Standin, ms: number) {
   const add = await unplanned(page, context, standin);
   await add.locator('ion-radio', { hasText: 'Retailer' }).click();
-  await pick(page, 'Saxena Switch Gear');
+  await pickInPicker(page, 'Saxena Switch Gear');
   await standin.fault({ path: 'AppCheckin/startVisitNew', kind: 'delay', ms, times: 1 });
   return add;
 }
@@ -279,7 +268,7 @@ test.describe('the unplanned start', () => {
     await add.locator('ion-radio', { hasText: 'Other' }).click();
     await typeInto(add, 'display_name', 'Stranger Name');
     await add.locator('ion-radio', { hasText: 'Retailer' }).click();
-    await pick(page, 'Saxena Switch Gear');
+    await pickInPicker(page, 'Saxena Switch Gear');
     await expect(add.locator('[data-block="party-card"]')).toContainText('Saxena Switch Gear (Retailer)');
     await add.locator('[data-action="checkin-party"]').click();
     await expect(page.locator('page-end-checkin')).toBeVisible();
@@ -380,7 +369,7 @@ test.describe('the unplanned start', () => {
     await typeInto(form, 'name', 'Amit Verma');
     await typeInto(form, 'mobile', '9810055501');
     await form.locator('[data-field="assign_dr_id"]').click();
-    await pick(page, 'Sharma Electricals');
+    await pickInPicker(page, 'Sharma Electricals');
     await typeInto(form, 'address', '7, Station Road');
     await typeInto(form, 'pincode', '208001');
     await expect(form.locator('ion-select[data-field="state"]')).toContainText('Uttar Pradesh');

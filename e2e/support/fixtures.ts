@@ -133,6 +133,18 @@ export async function received(
   return entries;
 }
 
+/** The bodies of the requests to a path the stand-in received, from the `since`-th on (a count read earlier). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export async function bodies(standin: Standin, path: string, since = 0): Promise<any[]> {
+  return (await standin.log(path)).slice(since).map((e) => e.body);
+}
+
+/** Waits for the n-th request to a path and gives its body. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export async function nth(standin: Standin, path: string, n: number): Promise<any> {
+  return (await received(standin, path, n))[n - 1].body;
+}
+
 /** Stores keys in the app's key-value store before it starts (Preferences keeps them as "CapacitorStorage.<key>"). */
 export async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((vals) => {
