@@ -5,9 +5,23 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** Text that is this whole text, spaces aside: "5" is not found in "50", nor "Retailer" in "Sub Retailer". */
 export const whole = (text: string) => new RegExp(`^\\s*${escaped(text)}\\s*$`);
 
+/**
+ * A number or amount standing on its own inside a longer text: "₹ 5" is not found in "₹ 50", "2 Jan" not
+ * in "12 Jan", "Pending 2" not in "Pending 23". Only an end that is a digit is held to a boundary.
+ */
+export function word(text: string): RegExp {
+  const t = text.trim();
+  const before = /^\d/.test(t) ? '(?<![\\d.,])' : '';
+  const after = /\d$/.test(t) ? '(?![\\d.,]*\\d)' : '';
+  return new RegExp(before + escaped(text) + after);
+}
+
 /** The toast holding this text (any toast when none is given). */
 export const toast = (page: Page, text?: string | RegExp) =>
   page.locator('ion-toast', text === undefined ? {} : { hasText: text });
+
+/** The value a select shows, as the user reads it: its text, never the options it holds. */
+export const shownValue = (select: Locator) => select.locator('[part="text"]');
 
 /** The select of a form by its `name` or `data-field`, inside a scope (a selector or a locator). */
 export function selectNamed(page: Page, scope: string | Locator, name: string): Locator {

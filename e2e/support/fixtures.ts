@@ -113,6 +113,16 @@ export async function runClock(page: Page, ms: number, stepMs = 500): Promise<vo
   }
 }
 
+/**
+ * Lets the app's own delays pass (a debounce, a retry, the reload after a toast): the page's clock moves on
+ * by `ms` once its requests are answered, and every request a timer then starts is answered too. What the
+ * stand-in's log lacks after it, the app did not send, however slow the machine.
+ */
+export async function timePasses(page: Page, ms = 5_000): Promise<void> {
+  await requestsSettled(page);
+  await runClock(page, ms);
+}
+
 /** Waits until the stand-in has received a request to this path, and returns the entries. */
 export async function received(
   standin: Standin,
@@ -155,6 +165,19 @@ export async function storeBeforeStart(page: Page, values: Record<string, unknow
     for (const [k, v] of Object.entries(vals))
       localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
   }, values);
+}
+
+/** The value the app keeps under a key of its store. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);
+
+/** The device allows the position and stands here (by default in Lucknow). */
+export async function locate(
+  context: BrowserContext,
+  at: { latitude: number; longitude: number } = { latitude: 26.8512, longitude: 80.9467 },
+): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(at);
 }
 
 /** Reports a tapped push notification through the browser push layer's test hook. */
