@@ -122,7 +122,7 @@ test.describe('monthly attendance', () => {
     await expect(page.locator(`${MONTHLY} ion-title`)).toHaveText('Team Attendence');
     await expect(page.locator(`${MONTHLY} [data-chip]`)).toHaveCount(0);
     await expect(dayCards(page)).toHaveCount(0);
-    expect((await received(standin, 'AppAttendence/getAllAsm'))[0].body).toEqual({ user_id: '101' });
+    expect((await received(standin, 'AppAttendence/getAllAsm'))[0].body).toEqual({ user_id: 101 });
 
     await page.locator(`${MONTHLY} app-picker-field`).click();
     await pickInPicker(page, 'Suresh Patel');
@@ -326,7 +326,7 @@ test.describe('leave', () => {
       .click();
     await expect(page.locator(`${LEAVES} ion-title`)).toHaveText('Team Leave');
     await expect(page.locator(`${PICKER} ion-item`, { hasText: 'Neha Singh' })).toBeVisible();
-    expect((await received(standin, 'AppLeave/allASM'))[0].body).toEqual({ user_id: '101' });
+    expect((await received(standin, 'AppLeave/allASM'))[0].body).toEqual({ user_id: 101 });
     await page.locator(`${PICKER} [aria-label="Close"]`).click();
     await expect(rows(page)).toHaveCount(20);
     expect(await nth(standin, 'AppLeave/leaveList', 1)).toEqual({

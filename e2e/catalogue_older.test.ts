@@ -172,7 +172,7 @@ test.describe('new arrivals and the search', () => {
     const [first] = await received(standin, 'Product/productList');
     expect(first.body).toEqual({
       filter: { limit: 0, type: 'new_arrival' },
-      userId: '101',
+      userId: 101,
       userType: 'Employee',
     });
     const rows = list.locator('[data-product]');

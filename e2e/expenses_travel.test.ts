@@ -441,7 +441,7 @@ test.describe('plans of action', () => {
 
     await chooseInSelect(page, form, 'dr_type', 'Inactive Distributor');
     const [asked] = await received(standin, 'AppTravelPlan/getRetailerList');
-    expect(asked.body).toEqual({ dr_type: '1', user_id: '101', active_tab: 'Inactive' });
+    expect(asked.body).toEqual({ dr_type: '1', user_id: 101, active_tab: 'Inactive' });
 
     await suggestions.first().locator('ion-button').click();
     await expect(suggestions.locator('ion-button', { hasText: 'Added' })).toHaveCount(2);
@@ -464,7 +464,7 @@ test.describe('plans of action', () => {
       date_from: tomorrow,
       date_to: tomorrow,
       travel_type: 'daily',
-      user_id: '101',
+      user_id: 101,
       dr_type: 'Distributor',
       travel_item_data: [
         { dr_id: 201, company_name: 'Sharma Electricals', followup_id: 61, dr_type_name: 'Distributor' },
@@ -533,7 +533,7 @@ test.describe('plans of action', () => {
     const [saved] = await received(standin, 'AppTravelPlan/addTravelPlan');
     expect(saved.body).toMatchObject({
       travel_type: 'month',
-      user_id: '101',
+      user_id: 101,
       travel_item_data: [{ state: 'UTTAR PRADESH', district: 'KANPUR', city: 'Kanpur', visit_days: 24 }],
     });
     await expect(form).toHaveCount(0);

@@ -72,7 +72,7 @@ test.describe('sales analytics', () => {
     const [event] = await received(standin, 'AppDashboard/eventAnalysis');
     expect(event.body).toEqual({ Mode: 'Team' });
     const [members] = await received(standin, 'AppExpense/allASM');
-    expect(members.body).toEqual({ user_id: '101' });
+    expect(members.body).toEqual({ user_id: 101 });
 
     await expect(a.card('.primary-month')).toContainText('45000');
     await expect(a.card('.primary-month')).toContainText('37.5%');

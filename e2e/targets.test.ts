@@ -188,7 +188,7 @@ test.describe('the monthly target page', () => {
     await chooseMode(page, TARGET, 'Team Target');
     await expect(page.locator(`${TARGET} ion-title`)).toHaveText('Team Target');
     await expect(page.locator(`${TARGET} [data-figures]`)).toHaveCount(0);
-    expect(await nth(standin, 'AppTarget/getAsm', 1)).toEqual({ user_id: '101', type: 'Primary' });
+    expect(await nth(standin, 'AppTarget/getAsm', 1)).toEqual({ user_id: 101, type: 'Primary' });
     await page.locator(`${TARGET} .member-select`).click();
     await pickInPicker(page, 'Suresh Patel');
     expect(await nth(standin, 'AppTarget/targetList', 2)).toEqual({
@@ -204,7 +204,7 @@ test.describe('the monthly target page', () => {
     await tab(page, 'Visit Target').click();
     await expect(page.locator(`${TARGET} [data-visit]`)).toContainText('40 %');
     await chooseMode(page, TARGET, 'Team Target');
-    expect(await nth(standin, 'AppTarget/getAllAsm', 1)).toEqual({ user_id: '101', type: 'Primary' });
+    expect(await nth(standin, 'AppTarget/getAllAsm', 1)).toEqual({ user_id: 101, type: 'Primary' });
 
     await chooseMode(page, TARGET, 'My Target');
     await expect(page.locator(`${TARGET} ion-title`)).toHaveText('Target');

@@ -94,7 +94,7 @@ test.describe('the day view', () => {
     );
 
     const [first] = await received(standin, 'AppCheckin/getCheckinList/' + localDay());
-    expect(first.body).toEqual({ user_id: '101', checkin_type: 'My' });
+    expect(first.body).toEqual({ user_id: 101, checkin_type: 'My' });
     expect(await standin.unknown()).toEqual([]);
   });
 

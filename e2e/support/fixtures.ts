@@ -282,7 +282,8 @@ export async function startSignedIn(
     loginType: kind === 'ServiceEnglogin' ? 'Service Engineer' : 'SFA',
     displayName: user['name'],
     name: user['name'],
-    userId: kind === 'Employee' || kind === 'ServiceEnglogin' ? String(user['id']) : '',
+    // As the sign-in stores it: the reply's own `id`, a number from the stand-in.
+    userId: kind === 'Employee' || kind === 'ServiceEnglogin' ? user['id'] : '',
   };
   if (kind !== 'Employee') keys['loginData'] = { ...user, displayName: user['name'], all_data: user };
   await storeBeforeStart(page, { ...keys, ...extra });
