@@ -58,11 +58,13 @@ test.describe('news', () => {
       [5, 10],
       [10, 12],
     ]) {
-      // A scroll while the list is still settling reaches nothing: as a user would, scroll again.
-      await expect(async () => {
-        await scrollToEnd(page, 'page-news');
-        expect(await bodies(standin, 'app_master/newsList')).toContainEqual({ filter: { limit: held } });
-      }).toPass({ timeout: 20_000 });
+      // The list asks again once the last page is in and its loader has let go.
+      await expect(tiles).toHaveCount(held);
+      await expect(news.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+      await scrollToEnd(page, 'page-news');
+      await expect
+        .poll(async () => (await bodies(standin, 'app_master/newsList')).at(-1))
+        .toEqual({ filter: { limit: held } });
       // The entries come 1000 ms after the reply.
       await expect(tiles).toHaveCount(after);
     }
