@@ -13,7 +13,7 @@ import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
 import { seeToast } from './support/answers';
-import { answerAlert, pickIn, toast } from './support/choices';
+import { answerAlert, pickIn, toast, word } from './support/choices';
 
 const DISTRIBUTOR = 201;
 const DEALER = 1099;
@@ -742,7 +742,7 @@ test.describe('secondary bills', () => {
     await expect(form).toHaveCount(0);
     const list = page.locator('page-secondary-bill-upload-list');
     await expect(list.locator('[data-count="Pending"]')).toHaveText('3');
-    await expect(list.locator('[data-bill]', { hasText: 'INV-7' })).toHaveCount(1);
+    await expect(list.locator('[data-bill]', { hasText: word('INV-7') })).toHaveCount(1);
   });
 
   test('an unknown coupon, a cancelled scan and a failed upload keep everything', async ({
@@ -833,7 +833,7 @@ test.describe('secondary bills', () => {
       'page-secondary-bill-upload-list',
     );
     await loaded(page);
-    await list.locator('[data-bill]', { hasText: 'INV-801' }).click();
+    await list.locator('[data-bill]', { hasText: word('INV-801') }).click();
     const detail = page.locator('page-secondary-bill-upload-detail');
     await detail.locator('[data-action="change-status"]').click();
     const modal = page.locator('page-secondary-bill-status-change');
@@ -865,7 +865,7 @@ test.describe('secondary bills', () => {
     const modal = page.locator('page-secondary-bill-status-change');
     const detail = page.locator('page-secondary-bill-upload-detail');
     // A bill of 250: closed by the icon, then rejected with an amount typed before.
-    await list.locator('[data-bill]', { hasText: 'INV-804' }).click();
+    await list.locator('[data-bill]', { hasText: word('INV-804') }).click();
     await detail.locator('[data-action="change-status"]').click();
     await modal.locator('[data-action="close"]').click();
     await expect(modal).toHaveCount(0);
@@ -890,12 +890,12 @@ test.describe('secondary bills', () => {
     await detail.locator('ion-back-button').click();
 
     await loaded(page);
-    await list.locator('[data-bill]', { hasText: 'INV-801' }).click();
+    await list.locator('[data-bill]', { hasText: word('INV-801') }).click();
     await detail.locator('[data-action="change-status"]').click();
     await modal.locator('input[name="total_approved_amt"]').fill('600');
     await modal.locator('textarea[name="reason"]').fill('ok');
     await modal.locator('[data-action="update"]').click();
-    const ceiling = page.locator('ion-alert', { hasText: 'Not more than uploaded bill amount ₹ 500' });
+    const ceiling = page.locator('ion-alert', { hasText: word('Not more than uploaded bill amount ₹ 500') });
     await expect(ceiling).toBeVisible();
     await ceiling.locator('button', { hasText: 'OK' }).click();
     await modal.locator('input[name="total_approved_amt"]').fill('500');
@@ -913,7 +913,7 @@ test.describe('secondary bills', () => {
     await detail.locator('ion-back-button').click();
     await loaded(page);
     await list.locator('[data-tab="Verified"]').click();
-    const verified = list.locator('[data-bill]', { hasText: 'INV-801' });
+    const verified = list.locator('[data-bill]', { hasText: word('INV-801') });
     await expect(verified.locator('[data-value="approved"]')).toHaveText('₹ 500');
   });
 });
