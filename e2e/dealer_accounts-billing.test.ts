@@ -1,4 +1,5 @@
 import { bodies, expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import { word } from './support/choices';
 
 const OVERDUE = 'page-billing-total-overdue';
 const BILLS = 'page-billing-list';
@@ -44,7 +45,7 @@ test.describe('the overdue bills', () => {
     await page.locator(`${BILLS} [data-search]`).fill('');
     await expect(bills).toHaveCount(3);
     await page.locator(`${BILLS} [data-date]`).fill('2026-12-10');
-    await expect(page.locator(`${BILLS} [data-date-line]`)).toContainText('10 Dec 2026');
+    await expect(page.locator(`${BILLS} [data-date-line]`)).toContainText(word('10 Dec 2026'));
     await expect
       .poll(async () => (await bodies(standin, LIST_PATH)).at(-1).filter)
       .toEqual({ master: '', date: '2026-12-10' });
