@@ -13,9 +13,9 @@ import { tapInSight } from './support/layout';
 import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
-import { startDayAt } from './support/day';
+import { browserDay, startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
-import { answerAlert, chooseInSelect, chooseInSheet, toast } from './support/choices';
+import { answerAlert, chooseInSelect, chooseInSheet, toast, word } from './support/choices';
 
 const ADD = 'page-expense-add-new';
 const LIST = 'page-expense-list';
@@ -29,15 +29,6 @@ const PDF = { name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from
 /** Role 6 allows every mode: hotel 2000, bike 3.5, car 8.5, public transport 500. */
 const FULL_ROLE = '6';
 const EDGE_ROLE = '7';
-
-/** The local day in the browser's zone, "YYYY-MM-DD". */
-const localDay = (page: Page, addDays = 0) =>
-  page.evaluate((n) => {
-    const d = new Date();
-    d.setDate(d.getDate() + n);
-    const p = (v: number) => String(v).padStart(2, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-  }, addDays);
 
 async function signIn(page: Page, standin: Standin, role = FULL_ROLE, teamCount = 2): Promise<void> {
   await startSignedIn(page, standin, 'Employee', { role_id: role, team_count: teamCount });
@@ -78,7 +69,7 @@ test.describe('expense claim entry', () => {
   }) => {
     const form = await openEntryFromList(page, standin);
     expect((await standin.log('AppExpense/travelMode'))[0].body).toEqual({ roleId: FULL_ROLE });
-    const today = await localDay(page);
+    const today = await browserDay(page);
     await form.locator('input[name="claimDate"]').fill(today);
 
     await chooseInSelect(page, form, 'travelClass', 'Car');
@@ -138,8 +129,8 @@ test.describe('expense claim entry', () => {
 
     await expect(form).toHaveCount(0);
     const list = page.locator(LIST);
-    await expect(list.locator('[data-tab="Pending"]')).toContainText('Pending 2');
-    await expect(list.locator('[data-claim]').first()).toContainText('Rs 2402');
+    await expect(list.locator('[data-tab="Pending"]')).toContainText(word('Pending 2'));
+    await expect(list.locator('[data-claim]').first()).toContainText(word('Rs 2402'));
   });
 
   test('a row shows each label over its value; a save whose answer comes after the time-out says it may have been saved; the list then shows it once', async ({
@@ -150,7 +141,7 @@ test.describe('expense claim entry', () => {
     const list = page.locator(LIST);
     const pending = list.locator('[data-tab="Pending"]');
     const before = await pending.innerText();
-    await form.locator('input[name="claimDate"]').fill(await localDay(page, -1));
+    await form.locator('input[name="claimDate"]').fill(await browserDay(page, -1));
     await addRow(page, form, 'Food', '45.5');
     // Each label of a row stands over its value.
     const row = form.locator('[data-row]');
@@ -195,13 +186,13 @@ test.describe('expense claim entry', () => {
     await pressBack(page);
     await expect(form).toHaveCount(0);
     await expect(pending).not.toHaveText(before);
-    await expect(list.locator('[data-claim]').first()).toContainText('Rs 45');
+    await expect(list.locator('[data-claim]').first()).toContainText(word('Rs 45'));
     expect(await standin.log('AppExpense/submitExpense')).toHaveLength(1);
   });
 
   test('a sixfold tap on Save and on "Yes" asks once and sends one claim', async ({ page, standin }) => {
     const form = await openEntryFromList(page, standin);
-    await form.locator('input[name="claimDate"]').fill(await localDay(page, -1));
+    await form.locator('input[name="claimDate"]').fill(await browserDay(page, -1));
     await addRow(page, form, 'Food', '45');
     const chooser = page.waitForEvent('filechooser');
     await form.locator('[data-action="upload"]').click();
@@ -266,7 +257,7 @@ test.describe('expense decisions', () => {
 
   test('the team list pages on with limit and start at the top level', async ({ page, standin }) => {
     const list = await openTeam(page, standin);
-    await expect(list.locator('[data-tab="Pending"]')).toContainText('Pending 23');
+    await expect(list.locator('[data-tab="Pending"]')).toContainText(word('Pending 23'));
     await scrollToEnd(page, LIST);
     await expect(list.locator('[data-claim]')).toHaveCount(23);
     const bodies = (await standin.log('AppExpense/expenseList')).map((e) => e.body);
@@ -376,7 +367,7 @@ test.describe('plans of action', () => {
   }) => {
     const list = await openPlans(page, standin);
     await expect(list.locator('[data-tab="Pending"] [data-count]')).toHaveText('24');
-    const [today, yesterday] = [await localDay(page), await localDay(page, -1)];
+    const [today, yesterday] = [await browserDay(page), await browserDay(page, -1)];
     const day = (d: string) => list.locator(`[data-plan]`).filter({ hasText: planLabel(d) });
     await expect(day(today).locator('[data-value="follow"]')).toHaveText('66.67%');
     await expect(day(today).locator('[data-value="deviation"]')).toHaveText('1,234.50%');
@@ -398,7 +389,7 @@ test.describe('plans of action', () => {
 
   test('a failed delete brings the plan back', async ({ page, standin }) => {
     const list = await openPlans(page, standin);
-    const today = await localDay(page);
+    const today = await browserDay(page);
     const card = list.locator('[data-plan]').filter({ hasText: planLabel(today) });
     await standin.fault({ path: 'AppTravelPlan/deleteIndividualTravelPlan', kind: 'http500', times: 1 });
     await card.locator('[data-action="delete"]').click();
@@ -419,7 +410,7 @@ test.describe('plans of action', () => {
       { type: 15, module_name: 'Site', distribution_type: 'Project' },
     ]);
     const list = await openPlans(page, standin);
-    const tomorrow = await localDay(page, 1);
+    const tomorrow = await browserDay(page, 1);
     const followup = (id: number) => ({
       id,
       assigned_user_id: 101,
@@ -485,7 +476,7 @@ test.describe('plans of action', () => {
     const list = await openPlans(page, standin);
     await list.locator('.add-button').click();
     const form = page.locator(DAILY);
-    await form.locator('input[name="date_from"]').fill(await localDay(page, 1));
+    await form.locator('input[name="date_from"]').fill(await browserDay(page, 1));
     await standin.fault({ path: 'AppTravelPlan/getRetailerList', kind: 'delay', ms: 2500, times: 1 });
     await chooseInSelect(page, form, 'dr_type', 'Distributor');
     await chooseInSelect(page, form, 'dr_type', 'Retailer');
@@ -505,8 +496,8 @@ test.describe('plans of action', () => {
     await list.locator('ion-segment-button[value="month"]').click();
     await list.locator('.add-button').click();
     const form = page.locator(MONTHLY);
-    await form.locator('input[name="date_from"]').fill(await localDay(page));
-    await form.locator('input[name="date_to"]').fill(await localDay(page, 5));
+    await form.locator('input[name="date_from"]').fill(await browserDay(page));
+    await form.locator('input[name="date_to"]').fill(await browserDay(page, 5));
     const area = (district: string, city: string, days: string) => addArea(page, form, district, city, days);
     await area('LUCKNOW', 'Lucknow', '10');
     await area('LUCKNOW', 'Lucknow', '15');
@@ -549,7 +540,7 @@ test.describe('plans of action', () => {
       kind: 'daily',
       form: DAILY,
       fill: async (page, form) => {
-        await form.locator('input[name="date_from"]').fill(await localDay(page, 1));
+        await form.locator('input[name="date_from"]').fill(await browserDay(page, 1));
         await chooseInSelect(page, form, 'dr_type', 'Distributor');
         await form.locator('[data-field="customer"] app-picker-field').click();
         await page.locator('app-search-picker-modal ion-item', { hasText: 'Sharma Electricals' }).click();
@@ -562,8 +553,8 @@ test.describe('plans of action', () => {
       tab: 'month',
       form: MONTHLY,
       fill: async (page, form) => {
-        await form.locator('input[name="date_from"]').fill(await localDay(page));
-        await form.locator('input[name="date_to"]').fill(await localDay(page, 5));
+        await form.locator('input[name="date_from"]').fill(await browserDay(page));
+        await form.locator('input[name="date_to"]').fill(await browserDay(page, 5));
         await addArea(page, form, 'KANPUR', 'Kanpur', '24');
         await expect(form.locator('[data-area]')).toHaveCount(1);
       },
@@ -589,7 +580,7 @@ test.describe('plans of action', () => {
 
   test("a pending daily plan's detail edits through the edit endpoint", async ({ page, standin }) => {
     const list = await openPlans(page, standin);
-    const tomorrow = await localDay(page, 1);
+    const tomorrow = await browserDay(page, 1);
     const card = list.locator('[data-plan]').filter({ hasText: planLabel(tomorrow) });
     const id = Number(await card.getAttribute('data-id'));
     await card.locator('.values').click();
@@ -695,7 +686,7 @@ test.describe('plan pages opened by name', () => {
 
   test('the older editor refuses a retailer twice and saves the day', async ({ page, standin }) => {
     await startSignedIn(page, standin, 'Employee');
-    const today = await localDay(page);
+    const today = await browserDay(page);
     await openPage(page, 'TravelEditNewPage', { date: today, user_id: 101 });
     const form = page.locator('page-travel-edit-new');
     await expect(form.locator('ion-title')).toHaveText('Travel Plan');
@@ -730,7 +721,7 @@ test.describe('plan pages opened by name', () => {
     await openPage(page, 'TravelNewlistPage');
     const months = page.locator('page-travel-newlist [data-month]');
     await expect(months).toHaveCount(2);
-    await expect(months.first()).toContainText('Travel Days : 3');
+    await expect(months.first()).toContainText(word('Travel Days : 3'));
     await months.first().locator('[data-action="open"]').click();
     const list = page.locator(PLANS);
     await expect(list.locator('ion-title')).toHaveText('Team Plan of Action');
@@ -747,7 +738,7 @@ test.describe('plan pages opened by name', () => {
 
   test('the older day view removes an entry and reloads', async ({ page, standin }) => {
     await startSignedIn(page, standin, 'Employee');
-    await openPage(page, 'TravelAddNewPage', { date: await localDay(page), user_id: 101 });
+    await openPage(page, 'TravelAddNewPage', { date: await browserDay(page), user_id: 101 });
     const view = page.locator('page-travel-add-new');
     await expect(view.locator('[data-entry]')).toHaveCount(2);
     await expect(view.locator('[data-entry]').nth(1)).toContainText('City Lucknow');
@@ -771,7 +762,7 @@ test.describe('typed expense amounts', () => {
     standin,
   }) => {
     const form = await openEntryFromList(page, standin);
-    await form.locator('input[name="claimDate"]').fill(await localDay(page, -1));
+    await form.locator('input[name="claimDate"]').fill(await browserDay(page, -1));
     for (const [typed, message] of [
       ['-5', /Enter amount cannot be 0/],
       ['1e23', /Enter amount(?! cannot)/],
