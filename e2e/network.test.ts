@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { bodies, expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
-import { chooseInSelect } from './support/choices';
+import { chooseInSelect, shownValue, word } from './support/choices';
 
 const PRIMARY = { type: 1, module_name: 'Primary', user_id: 101 };
 
@@ -197,8 +197,8 @@ test.describe('customer lists', () => {
     const [asked] = await received(standin, 'AppCustomerNetwork/distributorDetails');
     expect(asked.body).toEqual({ Id: 201, search: {} });
     await expect(detail.locator('.ageing-row')).toHaveCount(3);
-    await expect(detail.locator('.ageing-row').first()).toContainText('0-30 Days');
-    await expect(detail.locator('.ageing-row').first()).toContainText('₹12500');
+    await expect(detail.locator('.ageing-row').first()).toContainText(word('0-30 Days'));
+    await expect(detail.locator('.ageing-row').first()).toContainText(word('₹12500'));
     await expect(detail).toContainText('Shop Size');
     await expect(detail.locator('.more-button')).toBeVisible();
     expect(await standin.unknown()).toEqual([]);
@@ -364,8 +364,8 @@ test.describe('customer form', () => {
     await typeInto(page, form, 'name', 'Ramesh Chandra');
     await typeInto(page, form, 'address', '12, Kapoorthala');
     await typeInto(page, form, 'pincode', '226016');
-    await expect(page.locator(`${form} ion-select[name="state"]`)).toContainText('Uttar Pradesh');
-    await expect(page.locator(`${form} ion-select[name="district"]`)).toContainText('LUCKNOW');
+    await expect(shownValue(page.locator(`${form} ion-select[name="state"]`))).toHaveText('Uttar Pradesh');
+    await expect(shownValue(page.locator(`${form} ion-select[name="district"]`))).toHaveText('LUCKNOW');
     await expect(page.locator(`${form} ion-input[name="city"] input:not(.cloned-input)`)).toHaveValue(
       'Lucknow',
     );
