@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { bodies, expect, openPage, pressBack, received, startSignedIn, test } from './support/fixtures';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
-import { answerAlert, chooseInSelect, pickIn, pickInPicker, toast } from './support/choices';
+import { answerAlert, chooseInSelect, pickIn, pickInPicker, toast, word } from './support/choices';
 
 const FORM = 'page-primary-order-add';
 const FORM_QTY = 'page-primary-order-add-qty';
@@ -82,21 +82,21 @@ test.describe('primary order form from a visit', () => {
     await form.locator('.add-to-list').click();
     const line = form.locator('.cart-line');
     await expect(line).toHaveCount(1);
-    await expect(line).toContainText('Price: ₹ 250.00');
-    await expect(line).toContainText('Total Price: ₹ 1,000.00');
+    await expect(line).toContainText(word('Price: ₹ 250.00'));
+    await expect(line).toContainText(word('Total Price: ₹ 1,000.00'));
     await expect(line).toContainText('Discount Amount: 100.00(10 %)');
-    await expect(line).toContainText('Sub total: ₹ 900.00');
+    await expect(line).toContainText(word('Sub total: ₹ 900.00'));
     await expect(line).toContainText('GST Amount: ₹ 162.00 (18 %)');
-    await expect(line).toContainText('Net Amount: ₹ 1,062.00');
+    await expect(line).toContainText(word('Net Amount: ₹ 1,062.00'));
     await received(standin, 'AppOrder/saveToDraftWhenInCall', 1);
 
     await chooseItem(page, FORM, 'FR House Wire 1.5 sqmm');
     await typeInto(page, FORM, 'qty', '2');
     await form.locator('.add-to-list').click();
     await expect(line).toHaveCount(1);
-    await expect(line).toContainText('Qty: 6');
-    await expect(form.locator('.totals .net-amount')).toContainText('₹ 1,593.00 /-');
-    await expect(form.locator('.totals .total-gst')).toContainText('₹ 243.00 /-');
+    await expect(line).toContainText(word('Qty: 6'));
+    await expect(form.locator('.totals .net-amount')).toContainText(word('₹ 1,593.00 /-'));
+    await expect(form.locator('.totals .total-gst')).toContainText(word('₹ 243.00 /-'));
 
     const drafts = await received(standin, 'AppOrder/saveToDraftWhenInCall', 2);
     expect(drafts[0].body.orderId).toBe('');
@@ -288,7 +288,7 @@ test.describe('product cards', () => {
     const line = page.locator(`${FORM} .cart-line`);
     await expect(line).toHaveCount(1);
     await expect(line).toContainText('Discount Amount: --(0%)');
-    await expect(line).toContainText('Net Amount: ₹ 295.00');
+    await expect(line).toContainText(word('Net Amount: ₹ 295.00'));
     const [draft] = await received(standin, 'AppOrder/saveToDraftWhenInCall');
     expect(draft.body.cart_data[0]).toMatchObject({ discount_percent: 0, discount_amount: 0, amount: 250 });
     // The card is cleared; a variant card asks for its feature first.
@@ -299,12 +299,12 @@ test.describe('product cards', () => {
     await expect(toast(page, 'Select Feature')).toBeVisible();
     await variant.locator('ion-select[name="card_feature"]').click();
     await page.locator('ion-action-sheet button', { hasText: 'Blue' }).click();
-    await expect(variant).toContainText('MRP: 270');
+    await expect(variant).toContainText(word('MRP: 270'));
     await variant.locator('ion-input[name="card_qty"] input:not(.cloned-input)').fill('1');
     await variant.locator('.card-add-button').click();
     await expect(line).toHaveCount(2);
     await expect(line.nth(1)).toContainText('Qty: 1 (Blue)');
-    await expect(line.nth(1)).toContainText('Price: ₹ 270.00');
+    await expect(line.nth(1)).toContainText(word('Price: ₹ 270.00'));
   });
 });
 
@@ -324,10 +324,10 @@ test.describe('quantity-wise form', () => {
     await typeInto(page, FORM_QTY, 'qty', '4');
     await form.locator('.add-to-list').click();
     const line = form.locator('.cart-line');
-    await expect(line).toContainText('Qty: 4');
+    await expect(line).toContainText(word('Qty: 4'));
     await expect(line).not.toContainText('₹');
     await expect(form.locator('.totals')).not.toContainText('Net Amount');
-    await expect(form.locator('.totals .total-qty')).toContainText('4');
+    await expect(form.locator('.totals .total-qty')).toContainText(word('4'));
     const [draft] = await received(standin, 'AppOrder/saveToDraftWhenInCallQtyWise');
     // 4 × 5,000,000 with 18 % GST: 23,600,000, above the limit although no amount is shown.
     expect(draft.body.user_data.net_price).toBe(23600000);
@@ -445,8 +445,8 @@ test.describe('adding items to an order', () => {
       '#1 FR House Wire 1.5 sqmm (ZW-15)',
       '#2 Modular Switch 6A ---',
     ]);
-    await expect(edit.locator('.totals .total-gst')).toContainText('₹ 226.00 /-');
-    await expect(edit.locator('.totals .net-amount')).toContainText('₹ 1,484.68 /-');
+    await expect(edit.locator('.totals .total-gst')).toContainText(word('₹ 226.00 /-'));
+    await expect(edit.locator('.totals .net-amount')).toContainText(word('₹ 1,484.68 /-'));
 
     // Entered within the last 20 ms step: 960 to 980 ms ago, the catalogue is not asked yet.
     await page.clock.runFor(860);
@@ -460,7 +460,7 @@ test.describe('adding items to an order', () => {
     await typeInto(page, ADD_ITEM, 'qty', '2');
     await edit.locator('.add-to-list').click();
     await expect(edit.locator('.cart-line')).toHaveCount(2);
-    await expect(edit.locator('.cart-line').first()).toContainText('Qty: 6');
+    await expect(edit.locator('.cart-line').first()).toContainText(word('Qty: 6'));
     const [draft] = await received(standin, 'AppOrder/saveToDraftWhenInCall');
     expect(draft.body).toMatchObject({ orderId: 7001, user_data: { order_status: 'Draft', dr_id: 201 } });
     expect(draft.body).not.toHaveProperty('checkin_id');
