@@ -4,7 +4,7 @@ import { testPicture } from './support/photo';
 import { startAsEngineer } from './support/service';
 import { Standin } from './support/standin';
 import { answersShown, deviceOffline, watchAnswers } from './support/answers';
-import { pickIn } from './support/choices';
+import { pickIn, word } from './support/choices';
 
 const LIST = 'AppServiceTask/serviceInvoiceList';
 const ADD = 'AppServiceTask/serviceInvoiceAdd';
@@ -374,7 +374,7 @@ async function recordClip(page: Page, form: Locator) {
   await (
     await chooser
   ).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('0000clip') });
-  await expect(form.locator('[data-block="clip"]')).toContainText('clip.mp4');
+  await expect(form.locator('[data-block="clip"]')).toContainText(word('clip.mp4'));
 }
 
 async function addPhoto(page: Page, form: Locator) {
