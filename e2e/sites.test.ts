@@ -14,7 +14,7 @@ import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { seeToast } from './support/answers';
-import { answerAlert, chooseInSelect, pickIn, toast } from './support/choices';
+import { answerAlert, chooseInSelect, pickIn, shownValue, toast, word } from './support/choices';
 
 const LIST = 'page-site-list';
 const FORM = 'page-add-site';
@@ -130,8 +130,8 @@ async function fillSite(page: Page): Promise<void> {
   await typeInto(page, FORM, 'ownerMobile', '9812312312');
   await typeInto(page, FORM, 'address', '5, Ring Road');
   await typeInto(page, FORM, 'pincode', '226010');
-  await expect(page.locator(`${FORM} ion-select[name="state"]`)).toContainText('UTTAR PRADESH');
-  await expect(page.locator(`${FORM} ion-select[name="district"]`)).toContainText('LUCKNOW');
+  await expect(shownValue(page.locator(`${FORM} ion-select[name="state"]`))).toHaveText('UTTAR PRADESH');
+  await expect(shownValue(page.locator(`${FORM} ion-select[name="district"]`))).toHaveText('LUCKNOW');
   await expect(page.locator(`${FORM} ion-input[name="city"] input:not(.cloned-input)`)).toHaveValue(
     'Lucknow',
   );
@@ -321,7 +321,7 @@ test.describe('site quotations', () => {
     await asEmployee(page, standin);
     await tile(page, 'Quotation');
     const records = page.locator(RECORDS);
-    await expect(records.locator('.tab.active')).toContainText('Pending 2');
+    await expect(records.locator('.tab.active')).toContainText(word('Pending 2'));
     await expect(records.locator('.order-card')).toHaveCount(2);
     await records.locator('.add-order').click();
     const entry = page.locator(ENTRY);
@@ -335,7 +335,7 @@ test.describe('site quotations', () => {
     const rows = picker(page).locator('.picker-rows ion-item');
     await expect(rows.nth(1)).toHaveText(/^\s*Modular Switch 16A\s*$/);
     await scrollToEnd(page, 'app-search-picker-modal');
-    await expect(picker(page).locator('.picker-rows')).toContainText('SSP-22 Site Switch Plate 22');
+    await expect(picker(page).locator('.picker-rows')).toContainText(word('SSP-22 Site Switch Plate 22'));
     await expect(rows.nth(1)).toHaveText(/^\s*ZS-16 Modular Switch 16A\s*$/);
     await picker(page).locator('[aria-label="Close"]').click();
     const items = await bodies(standin, 'AppOrder/segmentItems');
@@ -429,7 +429,7 @@ test.describe('site quotations', () => {
   test("a pending quotation's items are edited, and a manager approves it", async ({ page, standin }) => {
     await asEmployee(page, standin);
     await tile(page, 'Quotation');
-    await page.locator(`${RECORDS} .order-card`, { hasText: 'SQ-19002' }).click();
+    await page.locator(`${RECORDS} .order-card`, { hasText: word('SQ-19002') }).click();
     const record = page.locator(RECORD);
     await expect(record.locator('.record-no')).toHaveText('SQ-19002');
     await record.locator('.edit-items').click();
@@ -462,7 +462,7 @@ test.describe('site quotations', () => {
     await standin.merge('team_members', { '101': [] });
     await asEmployee(page, standin);
     await tile(page, 'Quotation');
-    await page.locator(`${RECORDS} .order-card`, { hasText: 'SQ-19002' }).click();
+    await page.locator(`${RECORDS} .order-card`, { hasText: word('SQ-19002') }).click();
     await expect(page.locator(`${RECORD} .edit-items`)).toBeVisible();
     await expect(page.locator(`${RECORD} .change-status`)).toHaveCount(0);
     await expect(page.locator(`${RECORDS} .more-button`)).toHaveCount(0);
@@ -540,10 +540,13 @@ test.describe('site orders', () => {
     await records.locator('.tab', { hasText: 'Pending' }).click();
     await expect(records.locator('.order-card')).toHaveCount(3);
     await expect(records.locator('.delete-order')).toHaveCount(1);
-    await records.locator('.order-card', { hasText: 'SO-19111' }).locator('.delete-order').click();
+    await records
+      .locator('.order-card', { hasText: word('SO-19111') })
+      .locator('.delete-order')
+      .click();
     await answerAlert(page, 'Do you want to delete Order From Draft?', 'Yes');
     await expect(records.locator('.order-card')).toHaveCount(2);
-    await expect(records.locator('.order-card', { hasText: 'SO-19111' })).toHaveCount(0);
+    await expect(records.locator('.order-card', { hasText: word('SO-19111') })).toHaveCount(0);
     expect(await bodies(standin, 'AppOrder/deletePrimaryOrdersList')).toEqual([{ id: 19111 }]);
   });
 });
