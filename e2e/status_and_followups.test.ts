@@ -14,8 +14,8 @@ import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { holdReplies } from './support/answers';
 import { Standin } from './support/standin';
-import { FIXTURE_DAY, startDayAt } from './support/day';
-import { answerAlert, chooseInSelect } from './support/choices';
+import { browserDay, FIXTURE_DAY, startDayAt } from './support/day';
+import { answerAlert, chooseInSelect, word } from './support/choices';
 
 const MODAL = 'page-expense-status-modal';
 const ELECTRICIANS = { moduleName: 'Electrician', type: 1, scanRight: 'Yes', pointsRight: 'No' };
@@ -27,15 +27,6 @@ async function typeInto(page: Page, scope: string, tag: string, name: string, va
 }
 
 const update = (page: Page) => page.locator(`${MODAL} .update-button`, { hasText: 'Update' });
-
-/** The local day in the browser's zone, "YYYY-MM-DD". */
-const localDay = (page: Page, addDays = 0) =>
-  page.evaluate((n) => {
-    const d = new Date();
-    d.setDate(d.getDate() + n);
-    const p = (v: number) => String(v).padStart(2, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-  }, addDays);
 
 test.describe('influencer approval', () => {
   /** Opens the approval of the pending Rahul Jain; the number of approved influencers before. */
@@ -280,7 +271,7 @@ test.describe('modes opened by name', () => {
     await expect(page.locator(`${MODAL} ion-title`)).toHaveText('Postponed Event');
     await expect(page.locator(`${MODAL} input[name="postponedDate"]`)).toHaveAttribute(
       'min',
-      await localDay(page),
+      await browserDay(page),
     );
     await expect(update(page)).toHaveAttribute('aria-disabled', 'true');
     await page.locator(`${MODAL} .close-modal`).click();
@@ -301,7 +292,7 @@ test.describe('modes opened by name', () => {
       id: 66,
       name: 'Kapoor House',
     });
-    await page.locator(`${MODAL} input[name="followup_date"]`).fill(await localDay(page, 2));
+    await page.locator(`${MODAL} input[name="followup_date"]`).fill(await browserDay(page, 2));
     await chooseInSelect(page, MODAL, 'followup_time', '02:30 PM');
     await chooseInSelect(page, MODAL, 'followup_type', 'Call');
     await expect(update(page)).toHaveCount(0);
@@ -340,7 +331,7 @@ test.describe('follow-ups', () => {
       Mode: 'My',
       filter: { start: 0, limit: 20 },
     });
-    await expect(cards(page).filter({ hasText: 'Sharma Electricals' })).toContainText('02 : 30 PM');
+    await expect(cards(page).filter({ hasText: 'Sharma Electricals' })).toContainText(word('02 : 30 PM'));
 
     await scrollToEnd(page, LIST);
     await expect(cards(page)).toHaveCount(24);
@@ -382,9 +373,9 @@ test.describe('follow-ups', () => {
     expect(modules.body).toBe('');
     const save = page.locator(`${ADD} .save-button`);
     await expect(save).toHaveAttribute('aria-disabled', 'true');
-    const day = await localDay(page, 1);
+    const day = await browserDay(page, 1);
     await page.locator(`${ADD} input[name="followup_date"]`).fill(day);
-    await expect(page.locator(`${ADD} .day-card`).first()).toContainText('12 : 00 PM');
+    await expect(page.locator(`${ADD} .day-card`).first()).toContainText(word('12 : 00 PM'));
     await chooseInSelect(page, ADD, 'followup_time', '2:30 PM');
     await chooseInSelect(page, ADD, 'dr_type', 'Distributor');
     await received(standin, 'AppFollowup/followupCustomer');
@@ -454,7 +445,7 @@ test.describe('follow-ups', () => {
     };
     await openPage(page, 'FollowupAddPage', visit);
     await expect(page.locator(`${ADD} ion-select[name="dr_type"]`)).toHaveCount(0);
-    await page.locator(`${ADD} input[name="followup_date"]`).fill(await localDay(page, 1));
+    await page.locator(`${ADD} input[name="followup_date"]`).fill(await browserDay(page, 1));
     await chooseInSelect(page, ADD, 'followup_time', '9:45 AM');
     await typeInto(page, ADD, 'ion-textarea', 'remarks', 'After the visit');
     await page.locator(`${ADD} .save-button`).click();
@@ -472,7 +463,7 @@ test.describe('follow-ups', () => {
       converted: 0,
     };
     await openPage(page, 'FollowupAddPage', enquiry);
-    await page.locator(`${ADD} input[name="followup_date"]`).fill(await localDay(page, 1));
+    await page.locator(`${ADD} input[name="followup_date"]`).fill(await browserDay(page, 1));
     await chooseInSelect(page, ADD, 'followup_time', '8:00 AM');
     await typeInto(page, ADD, 'ion-textarea', 'remarks', 'Quote follow-up');
     await page.locator(`${ADD} .save-button`).click();
