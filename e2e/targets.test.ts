@@ -14,7 +14,8 @@ import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
-import { chooseInSelect, pickInPicker } from './support/choices';
+import { chooseInSelect, pickInPicker, word } from './support/choices';
+import { signInThroughScreens } from './support/sign-in';
 
 const TARGET = 'page-target';
 const LIST = 'page-target-achievement';
@@ -79,14 +80,14 @@ test.describe('the monthly target page', () => {
     await expect(page.locator(`${TARGET} [data-chip].active`)).toHaveText('January 2026');
     await expect(cards(page)).toHaveCount(6);
     // 3000 to go in 10 days; 600 in 4; met; exceeded; "0" achieved; no day left.
-    await expect(cards(page).nth(0)).toContainText('₹ 3000');
-    await expect(cards(page).nth(0).locator('[data-rate]')).toContainText('₹ 300.00');
-    await expect(cards(page).nth(1).locator('[data-rate]')).toContainText('₹ 150.00');
+    await expect(cards(page).nth(0)).toContainText(word('₹ 3000'));
+    await expect(cards(page).nth(0).locator('[data-rate]')).toContainText(word('₹ 300.00'));
+    await expect(cards(page).nth(1).locator('[data-rate]')).toContainText(word('₹ 150.00'));
     await expect(cards(page).nth(2).locator('[data-rate]')).toHaveCount(0);
     await expect(cards(page).nth(2).locator('[data-status]')).toHaveText('---');
     await expect(cards(page).nth(3).locator('[data-status]')).toHaveText('Complete');
-    await expect(cards(page).nth(4).locator('[data-rate]')).toContainText('₹ 250.00');
-    await expect(cards(page).nth(5).locator('[data-rate]')).toContainText('₹ 0');
+    await expect(cards(page).nth(4).locator('[data-rate]')).toContainText(word('₹ 250.00'));
+    await expect(cards(page).nth(5).locator('[data-rate]')).toContainText(word('₹ 0'));
     await expect(cards(page).nth(5)).not.toContainText('Infinity');
     await expect(cards(page).nth(0).locator('[data-status]')).toHaveText('In Progress');
 
@@ -110,7 +111,7 @@ test.describe('the monthly target page', () => {
       Year: 2025,
     });
     await expect(cards(page)).toHaveCount(1);
-    await expect(cards(page).first()).toContainText('₹ 5000');
+    await expect(cards(page).first()).toContainText(word('₹ 5000'));
     expect(await standin.unknown()).toEqual([]);
   });
 
@@ -146,10 +147,10 @@ test.describe('the monthly target page', () => {
 
     await tab(page, 'Visit Target').click();
     const visit = page.locator(`${TARGET} [data-visit]`);
-    await expect(visit).toContainText('100 %');
+    await expect(visit).toContainText(word('100 %'));
     await expect(visit.locator('[data-status]')).toHaveText('Completed');
     await chip(page, 'December 2025').click();
-    await expect(visit).toContainText('99 %');
+    await expect(visit).toContainText(word('99 %'));
     await expect(visit.locator('[data-status]')).toHaveText('In Progress');
     await chip(page, 'October 2025').click();
     await expect(visit).toContainText(/---\s*Target achievement/);
@@ -166,14 +167,14 @@ test.describe('the monthly target page', () => {
     await chip(page, 'December 2025').click();
     await received(standin, 'AppTarget/targetList', 2);
     await chip(page, 'November 2025').click();
-    await expect(cards(page).first()).toContainText('4000');
+    await expect(cards(page).first()).toContainText(word('4000'));
     // The December reply comes after the November one and is dropped.
     await expect
       .poll(async () => (await standin.log('AppTarget/targetList'))[1].status, { timeout: 15_000 })
       .toBe(200);
     await requestsSettled(page);
     await expect(cards(page)).toHaveCount(1);
-    await expect(cards(page).first()).toContainText('4000');
+    await expect(cards(page).first()).toContainText(word('4000'));
     await expect(cards(page).first()).not.toContainText('5000');
     await expect(page.locator(`${TARGET} [data-chip].active`)).toHaveText('November 2025');
   });
@@ -199,10 +200,10 @@ test.describe('the monthly target page', () => {
       Year: 2026,
     });
     await expect(cards(page)).toHaveCount(1);
-    await expect(cards(page).first()).toContainText('7000');
+    await expect(cards(page).first()).toContainText(word('7000'));
 
     await tab(page, 'Visit Target').click();
-    await expect(page.locator(`${TARGET} [data-visit]`)).toContainText('40 %');
+    await expect(page.locator(`${TARGET} [data-visit]`)).toContainText(word('40 %'));
     await chooseMode(page, TARGET, 'Team Target');
     expect(await nth(standin, 'AppTarget/getAllAsm', 1)).toEqual({ user_id: 101, type: 'Primary' });
 
@@ -212,7 +213,7 @@ test.describe('the monthly target page', () => {
     await expect
       .poll(async () => (await bodies(standin, 'AppTarget/targetList')).at(-1))
       .toEqual({ Mode: 'My', Type: 'Visit', Month: 1, Year: 2026 });
-    await expect(page.locator(`${TARGET} [data-visit]`)).toContainText('100 %');
+    await expect(page.locator(`${TARGET} [data-visit]`)).toContainText(word('100 %'));
     await expect(page.locator(`${TARGET} .member-select`)).toHaveCount(0);
   });
 
@@ -259,7 +260,7 @@ test.describe('the segment targets', () => {
     await received(standin, 'AppCustomerNetwork/targetList', 3);
     await expect(page.locator(`${SEGMENTS} ion-infinite-scroll`)).toHaveCount(0);
 
-    await page.locator(`${SEGMENTS} [data-chip]`, { hasText: 'December 2025' }).click();
+    await page.locator(`${SEGMENTS} [data-chip]`, { hasText: word('December 2025') }).click();
     expect(await nth(standin, 'AppCustomerNetwork/targetList', 4)).toEqual({
       Mode: 'My',
       Type: 'Primary',
@@ -270,7 +271,7 @@ test.describe('the segment targets', () => {
       start: 0,
     });
     await expect(page.locator(`${SEGMENTS} ion-infinite-scroll`)).toHaveCount(1);
-    await expect(segs.nth(0)).toContainText('420');
+    await expect(segs.nth(0)).toContainText(word('420'));
     expect(await standin.unknown()).toEqual([]);
   });
 
@@ -374,7 +375,7 @@ test.describe('the target entry', () => {
       'January - 2026',
       'February - 2026',
     ]);
-    await page.locator('ion-action-sheet button', { hasText: 'January - 2026' }).click();
+    await page.locator('ion-action-sheet button', { hasText: word('January - 2026') }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await chooseInSelect(page, FORM, 'type', 'Distributor');
     expect(await nth(standin, 'AppTravelPlan/getRetailerList', 1)).toEqual({ dr_type: 1, user_id: 101 });
@@ -464,7 +465,7 @@ test.describe('the target entry', () => {
     await expect(page.locator('ion-action-sheet button:not(.action-sheet-cancel)')).toHaveText([
       'February - 2026',
     ]);
-    await page.locator('ion-action-sheet button', { hasText: 'February - 2026' }).click();
+    await page.locator('ion-action-sheet button', { hasText: word('February - 2026') }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 
     const target = page.locator(`${FORM} [data-field="target"] input`);
@@ -540,5 +541,15 @@ test.describe('the target entry', () => {
       year: 2026,
     });
     await expect(page.locator(FORM)).toHaveCount(0);
+  });
+});
+
+test.describe('targets after a sign-in through the screens', () => {
+  test('Team Target asks for the members under the signed-in employee', async ({ page, standin }) => {
+    const home = await signInThroughScreens(page, 'Employee');
+    await home.locator('[data-tile="Target"]').click();
+    await expect(page.locator(`${TARGET} [data-chip]`)).toHaveCount(5);
+    await chooseMode(page, TARGET, 'Team Target');
+    expect(await nth(standin, 'AppTarget/getAsm', 1)).toEqual({ user_id: 101, type: 'Primary' });
   });
 });
