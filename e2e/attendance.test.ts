@@ -13,7 +13,8 @@ import { tapInSight } from './support/layout';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { journeyDay, startDayAt } from './support/day';
-import { chooseInSelect, pickInPicker } from './support/choices';
+import { chooseInSelect, pickInPicker, word } from './support/choices';
+import { signInThroughScreens } from './support/sign-in';
 
 const MONTHLY = 'page-attendence-new';
 const DETAIL = 'page-attendence';
@@ -61,8 +62,8 @@ test.describe('monthly attendance', () => {
     // The reply lists the 1st to the 5th; the screen starts at the 5th.
     await expect(dayCards(page).locator('.cell strong').first()).toHaveText('5 Jan 2025');
     await expect(dayCards(page)).toHaveCount(5);
-    await expect(dayCards(page).last()).toContainText('1 Jan 2025');
-    await expect(page.locator(`${MONTHLY} [data-summary]`)).toContainText('4Working Days');
+    await expect(dayCards(page).last()).toContainText(word('1 Jan 2025'));
+    await expect(page.locator(`${MONTHLY} [data-summary]`)).toContainText(word('4Working Days'));
     await expect(dayCard(page, '2025-01-02').locator('[data-field="stop"]')).toHaveText('09 : 05 AM');
     await expect(dayCard(page, '2025-01-03').locator('[data-field="stop"]')).toHaveText('--');
     await expect(dayCard(page, '2025-01-03').locator('[data-field="hours"]')).toHaveText('--');
@@ -99,14 +100,14 @@ test.describe('monthly attendance', () => {
     await expect(page.locator(`${DETAIL} [data-meters]`)).toHaveCount(0);
     await page.locator(`${DETAIL} [data-action="close"]`).click();
 
-    await page.locator(`${MONTHLY} [data-chip]`, { hasText: 'Dec 2024' }).click();
+    await page.locator(`${MONTHLY} [data-chip]`, { hasText: word('Dec 2024') }).click();
     expect(await nth(standin, 'AppAttendence/getUserAttendance', 2)).toEqual({
       month: 12,
       year: 2024,
       Mode: 'My',
     });
     await expect(page.locator(`${MONTHLY} [data-chip].active`)).toHaveText('Dec 2024');
-    await expect(dayCards(page).first()).toContainText('31 Dec 2024');
+    await expect(dayCards(page).first()).toContainText(word('31 Dec 2024'));
     await expect(dayCard(page, '2024-12-31').locator('[data-field="stop"]')).toHaveText('12 : 00 PM');
     await expect(dayCard(page, '2024-12-25').locator('.badge')).toHaveClass(/holiday/);
   });
@@ -134,8 +135,8 @@ test.describe('monthly attendance', () => {
     });
     // His two kept days, and today, when he is present.
     await expect(dayCards(page)).toHaveCount(3);
-    await expect(dayCards(page).first()).toContainText('15 Jan 2025');
-    await expect(dayCard(page, '2025-01-02')).toContainText('2 Jan 2025');
+    await expect(dayCards(page).first()).toContainText(word('15 Jan 2025'));
+    await expect(dayCard(page, '2025-01-02')).toContainText(word('2 Jan 2025'));
 
     await chooseMode(page, MONTHLY, 'My Attendence');
     expect(await nth(standin, 'AppAttendence/getUserAttendance', 3)).toEqual({
@@ -155,13 +156,13 @@ test.describe('monthly attendance', () => {
       if (r.url().includes('AppAttendence/getUserAttendance')) answered++;
     });
     await standin.fault({ path: 'AppAttendence/getUserAttendance', kind: 'delay', ms: 1500, times: 1 });
-    await page.locator(`${MONTHLY} [data-chip]`, { hasText: 'Nov 2024' }).click();
+    await page.locator(`${MONTHLY} [data-chip]`, { hasText: word('Nov 2024') }).click();
     await received(standin, 'AppAttendence/getUserAttendance', 2);
-    await page.locator(`${MONTHLY} [data-chip]`, { hasText: 'Dec 2024' }).click();
-    await expect(dayCards(page).first()).toContainText('31 Dec 2024');
+    await page.locator(`${MONTHLY} [data-chip]`, { hasText: word('Dec 2024') }).click();
+    await expect(dayCards(page).first()).toContainText(word('31 Dec 2024'));
     await expect.poll(() => answered).toBe(2);
     await expect(page.locator(`${MONTHLY} [data-chip].active`)).toHaveText('Dec 2024');
-    await expect(dayCards(page).first()).toContainText('31 Dec 2024');
+    await expect(dayCards(page).first()).toContainText(word('31 Dec 2024'));
     await expect(dayCards(page)).toHaveCount(6);
   });
 
@@ -259,8 +260,8 @@ test.describe('leave', () => {
     });
     await expect(page.locator(FORM)).toHaveCount(0);
     await expect(tab(page, 'Pending')).toHaveText(/Pending\s*4/);
-    await expect(rows(page).first()).toContainText('5 Jan, 2025');
-    await expect(rows(page).first()).toContainText('7 Jan, 2025');
+    await expect(rows(page).first()).toContainText(word('5 Jan, 2025'));
+    await expect(rows(page).first()).toContainText(word('7 Jan, 2025'));
   });
 
   test('a refusal keeps the form; a half day after an end date sends its one date twice', async ({
@@ -466,7 +467,7 @@ test.describe('team members', () => {
       user_id: 103,
       date: '2025-01-26',
     });
-    await expect(page.locator(`${TEAM} [data-day-bar]`)).toContainText('26 Jan 2025');
+    await expect(page.locator(`${TEAM} [data-day-bar]`)).toContainText(word('26 Jan 2025'));
     await expect(member(page, 103).locator('.badge')).toHaveText('Holiday');
 
     await page.locator(`${TEAM} [data-action="clear-day"]`).click();
@@ -622,5 +623,19 @@ test.describe('team members', () => {
     await openPage(page, 'HolidayListPage');
     await received(standin, 'AppAttendence/holidayList');
     expect(await standin.log('AppLocation/getLatestGeoLocation')).toHaveLength(1);
+  });
+});
+
+test.describe('attendance after a sign-in through the screens', () => {
+  test("the home's tile opens the employee's own month, and Team asks for the members under him", async ({
+    page,
+    standin,
+  }) => {
+    const home = await signInThroughScreens(page, 'Employee');
+    await home.locator('[data-tile="Attendance"]').click();
+    await expect(page.locator(`${MONTHLY} ion-title`)).toHaveText('My Attendence');
+    expect(await nth(standin, 'AppAttendence/getUserAttendance', 1)).toMatchObject({ Mode: 'My' });
+    await chooseMode(page, MONTHLY, 'Team Attendence');
+    expect((await received(standin, 'AppAttendence/getAllAsm'))[0].body).toEqual({ user_id: 101 });
   });
 });
