@@ -1,7 +1,8 @@
-import { BrowserContext, Locator, Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import {
   deviceCalls,
   expect,
+  locate,
   openPage,
   received,
   requestsSettled,
@@ -14,7 +15,7 @@ import { pullToRefresh, scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
-import { answerAlert, chooseInSelect, pickIn, toast } from './support/choices';
+import { answerAlert, chooseInSelect, pickIn, shownValue, toast, word } from './support/choices';
 
 const LIST = 'page-lms-lead-list';
 const FORM = 'page-lms-lead-add';
@@ -47,13 +48,8 @@ async function fillForm(page: Page, name = 'Kiran Bedi') {
   await typeInto(page, FORM, 'mobile', '9876500011');
   await typeInto(page, FORM, 'description', 'Needs fans');
   await typeInto(page, FORM, 'pincode', '208001');
-  await expect(page.locator(`${FORM} ion-select[name="district"]`)).toContainText('KANPUR NAGAR');
+  await expect(shownValue(page.locator(`${FORM} ion-select[name="district"]`))).toHaveText('KANPUR NAGAR');
   await typeInto(page, FORM, 'budget', 'ten lakh');
-}
-
-async function locate(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 26.8512, longitude: 80.9467 });
 }
 
 test.describe('the enquiry list', () => {
@@ -186,7 +182,7 @@ test.describe('insights', () => {
       ['Dropped', '0'],
       ['Total', '8'],
     ])
-      await expect(insights.locator(`[data-outcome="${name}"]`)).toContainText(count);
+      await expect(insights.locator(`[data-outcome="${name}"]`)).toContainText(word(count));
     await expect(insights.locator('[data-chart="leadInsights"]')).toHaveAttribute('data-drawn', 'true');
     await standin.clearLog();
     await insights.locator('[data-outcome="Lost"]').click();
@@ -198,11 +194,8 @@ test.describe('insights', () => {
     await standin.clearLog();
     // The loading indicator over the page takes a pull while it closes.
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-    // A pull while the pushed list still slides in misses it: as a user would, pull again.
-    await expect(async () => {
-      await pullToRefresh(page, `${LIST}:last-of-type`);
-      await expect(lost.locator('ion-segment')).toBeVisible({ timeout: 2_000 });
-    }).toPass({ timeout: 20_000 });
+    await pullToRefresh(page, `${LIST}:last-of-type`);
+    await expect(lost.locator('ion-segment')).toBeVisible();
     const [again] = await received(standin, LIST_PATH);
     expect(again.body.search).toMatchObject({ type: 'Assigned' });
   });
@@ -245,7 +238,7 @@ test.describe('the enquiry form', () => {
     await expect(form.locator('[data-field="site_area"]')).toBeVisible();
     await fillForm(page);
     await expect(form.locator('[data-field="site_area"]')).toHaveCount(0);
-    await expect(form.locator('ion-select[name="state"]')).toContainText('Uttar Pradesh');
+    await expect(shownValue(form.locator('ion-select[name="state"]'))).toHaveText('Uttar Pradesh');
     await expect(form.locator('ion-input[name="city"] input:not(.cloned-input)')).toHaveValue('Kanpur');
 
     await chooseInSelect(page, FORM, 'building', 'Office');
@@ -311,7 +304,7 @@ test.describe('the enquiry form', () => {
   }) => {
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'LmsLeadDetailPage', { id: 5000, actionType: 'My', type: 'Lead' });
-    await expect(page.locator(`${DETAIL} [data-block="header"]`)).toContainText('#ENQ-5000');
+    await expect(page.locator(`${DETAIL} [data-block="header"]`)).toContainText(word('#ENQ-5000'));
     await page.locator(`${DETAIL} [data-action="edit"]`).click();
     await expect(page.locator(`${FORM} ion-title`)).toHaveText('Edit Enquiry');
     await expect(page.locator(`${FORM} [data-action="save"]`)).toHaveText('Update');
@@ -430,7 +423,7 @@ test.describe('the enquiry detail', () => {
     await expect(d.locator('[data-block="stage-count"]')).toHaveText('1 of 8 completed');
     await expect(d.locator('[data-block="file-field"]')).toHaveCount(1);
     await expect(d.locator('[data-block="photo"]')).toHaveCount(2);
-    await expect(d).toContainText('5 to 10 lakh');
+    await expect(d).toContainText(word('5 to 10 lakh'));
     await d.locator('[data-block="stages"]').click();
     await tickStage(page, d, 'Site Visit');
     const [sent] = await received(standin, 'AppEnquiry/updateStages');
@@ -642,7 +635,9 @@ test.describe('the quotation desk', () => {
     await typeInto(page, QADD, 'qty', '4');
     await percents(page, QADD, ['5', '3', '2', '']);
     await add.locator('[data-action="add-line"]').click();
-    await expect(add.locator('[data-block="line"] [data-box="total"]').first()).toContainText('₹ 1068.81');
+    await expect(add.locator('[data-block="line"] [data-box="total"]').first()).toContainText(
+      word('₹ 1068.81'),
+    );
     await expect(add.locator('[data-action="add-line"]')).toHaveAttribute('aria-disabled', 'true');
 
     await pick(page, QADD, 'category', 'Switches');
@@ -653,7 +648,7 @@ test.describe('the quotation desk', () => {
     await expect(add.locator('[data-block="line"]').nth(1).locator('[data-box="total"]')).toContainText(
       '₹ 77.42',
     );
-    await expect(add.locator('[data-total="grand"]')).toContainText('₹ 1146.23 /-');
+    await expect(add.locator('[data-total="grand"]')).toContainText(word('₹ 1146.23 /-'));
 
     await pick(page, QADD, 'product_name', 'Modular Switch 6A');
     await typeInto(page, QADD, 'qty', '2');
@@ -710,14 +705,14 @@ test.describe('the quotation desk', () => {
     expect(load.enciphered).toBe(false);
     const lines = d.locator('[data-block="line"]');
     await expect(lines).toHaveCount(4);
-    await expect(lines.nth(0).locator('[data-box="discount"]')).toContainText('₹ 50.15 (10 %)');
-    await expect(lines.nth(0).locator('[data-box="total"]')).toContainText('₹ 532.59');
-    await expect(lines.nth(1).locator('[data-box="amount"]')).toContainText('₹ 0');
-    await expect(lines.nth(1).locator('[data-box="total"]')).toContainText('₹ 0.00');
-    await expect(lines.nth(3).locator('[data-box="discount"]')).toContainText('₹ 0.00 (0 %)');
-    await expect(d.locator('[data-total="sub"]')).toContainText('2902');
-    await expect(d.locator('[data-total="gst"]')).toContainText('513');
-    await expect(d.locator('[data-total="grand"]')).toContainText('3365');
+    await expect(lines.nth(0).locator('[data-box="discount"]')).toContainText(word('₹ 50.15 (10 %)'));
+    await expect(lines.nth(0).locator('[data-box="total"]')).toContainText(word('₹ 532.59'));
+    await expect(lines.nth(1).locator('[data-box="amount"]')).toContainText(word('₹ 0'));
+    await expect(lines.nth(1).locator('[data-box="total"]')).toContainText(word('₹ 0.00'));
+    await expect(lines.nth(3).locator('[data-box="discount"]')).toContainText(word('₹ 0.00 (0 %)'));
+    await expect(d.locator('[data-total="sub"]')).toContainText(word('2902'));
+    await expect(d.locator('[data-total="gst"]')).toContainText(word('513'));
+    await expect(d.locator('[data-total="grand"]')).toContainText(word('3365'));
 
     await d.locator('[data-action="edit-terms"]').click();
     await typeInto(page, QDETAIL, 'term_condition', 'Delivery in 7 days');
@@ -773,14 +768,14 @@ test.describe('the quotation desk', () => {
       [704, 704],
     ]);
     await expect(lines).toHaveCount(5);
-    await expect(lines.nth(4).locator('[data-box="total"]')).toContainText('₹ 1151.99');
+    await expect(lines.nth(4).locator('[data-box="total"]')).toContainText(word('₹ 1151.99'));
 
     await lines.nth(0).locator('[data-action="delete-line"]').click();
     await answerAlert(page, '', 'Yes');
     const [del] = await received(standin, 'Lead/delete_quotation_item');
     expect(del.body).toMatchObject({ id: 9001, quotation_id: 801 });
     await expect(lines).toHaveCount(4);
-    await expect(lines.nth(3).locator('[data-box="total"]')).toContainText('₹ 1151.99');
+    await expect(lines.nth(3).locator('[data-box="total"]')).toContainText(word('₹ 1151.99'));
 
     await standin.fault({
       path: 'Lead/delete_quotation_item',
