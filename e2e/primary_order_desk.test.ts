@@ -13,19 +13,13 @@ import {
 import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
-import { answerAlert, pickIn, toast } from './support/choices';
+import { answerAlert, pickIn, toast, word } from './support/choices';
 
 const MAIN = 'page-primary-order-main';
 const DETAIL = 'page-primary-order-detail';
 const HISTORY = 'page-primary-order';
 const DESK = 'page-order-detail';
 const DEALER_LIST = 'page-dealer-order';
-
-/** The organisation's settings with these changed (the homes store them at sign-in). */
-async function orgSettings(standin: Standin, patch: Record<string, unknown>): Promise<void> {
-  const org = await standin.get('organisation');
-  await standin.set('organisation', { ...org, settings: { ...org.settings, ...patch } });
-}
 
 /** Signs in as a fixture partner by id (the supplier 201, the dealer 1203, ...). */
 async function startAsPartner(page: Page, standin: Standin, id: number): Promise<void> {
@@ -58,12 +52,12 @@ test.describe('the primary order list', () => {
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 0 });
+    await standin.patchOrganisation({ order_place: 0 });
     await startSignedIn(page, standin, 'Employee');
     await openList(page);
     const list = page.locator(MAIN);
-    await expect(list.locator('.tab.active')).toContainText('Pending 25');
-    await expect(list.locator('.tab', { hasText: 'Draft' })).toContainText('Draft 3');
+    await expect(list.locator('.tab.active')).toContainText(word('Pending 25'));
+    await expect(list.locator('.tab', { hasText: 'Draft' })).toContainText(word('Draft 3'));
     await expect(list.locator('.order-card')).toHaveCount(20);
     await expect(list.locator('.day-amount')).toHaveText('₹1,235');
     await expect(
@@ -113,9 +107,15 @@ test.describe('the primary order list', () => {
     await list.locator('.tab', { hasText: 'Draft' }).click();
     await expect(list.locator('.date-line')).toHaveCount(0);
     await expect(list.locator('.order-card')).toHaveCount(3);
-    await list.locator('.order-card', { hasText: 'PO-7140' }).locator('.delete-order').click();
+    await list
+      .locator('.order-card', { hasText: word('PO-7140') })
+      .locator('.delete-order')
+      .click();
     await answerAlert(page, 'Do you want to delete Order From Draft?', 'No');
-    await list.locator('.order-card', { hasText: 'PO-7140' }).locator('.delete-order').click();
+    await list
+      .locator('.order-card', { hasText: word('PO-7140') })
+      .locator('.delete-order')
+      .click();
     await answerAlert(page, 'Do you want to delete Order From Draft?', 'Yes');
     await expect(toast(page, 'Order Deleted Successfully')).toBeVisible();
     await expect(list.locator('.order-card')).toHaveCount(2);
@@ -128,7 +128,7 @@ test.describe('the primary order list', () => {
     standin,
   }) => {
     await standin.merge('team_members', { '101': [] });
-    await orgSettings(standin, { item_image: 0 });
+    await standin.patchOrganisation({ item_image: 0 });
     await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
     await openList(page);
     const list = page.locator(MAIN);
@@ -174,7 +174,7 @@ test.describe('the primary order list', () => {
     await form.locator('ion-button.save').click();
     await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     await expect(form).toHaveCount(0);
-    await expect(list.locator('.tab.active')).toContainText('Pending 26');
+    await expect(list.locator('.tab.active')).toContainText(word('Pending 26'));
     const [saved] = await received(standin, 'AppOrder/primaryOrdersAddQtyWise');
     expect(saved.body.user_data).toMatchObject({ order_status: 'Pending', dr_id: 201 });
     await expect(list.locator('.order-card').first()).toContainText('SHARMA ELECTRICALS');
@@ -221,7 +221,7 @@ test.describe('the primary order detail', () => {
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
     await openPage(page, 'PrimaryOrderDetailPage', { id: 7001, pageFrom: 'CheckinPage' });
     await expect(page.locator(DETAIL).locator('.order-no')).toHaveText('PO-7001');
@@ -234,7 +234,7 @@ test.describe('the primary order detail', () => {
 
     await openList(page);
     const list = page.locator(MAIN);
-    const card = list.locator('.order-card', { hasText: 'PO-7001' });
+    const card = list.locator('.order-card', { hasText: word('PO-7001') });
     await expect(card.locator('.card-amount')).toHaveText('₹1485 /-');
     await card.click();
     const detail = page.locator(DETAIL);
@@ -247,16 +247,16 @@ test.describe('the primary order detail', () => {
     await pickItem(page, 'page-primary-add-item', 'FR House Wire 1.5 sqmm');
     await add.locator('ion-input[name="qty"] input:not(.cloned-input)').pressSequentially('2');
     await add.locator('.add-to-list').click();
-    await expect(add.locator('.cart-line').first()).toContainText('Qty: 6');
+    await expect(add.locator('.cart-line').first()).toContainText(word('Qty: 6'));
     await expect(add.locator('ion-button.save')).toBeEnabled();
     await add.locator('ion-button.save').click();
     await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     await expect(add).toHaveCount(0);
     await expect(detail).toHaveCount(0);
     const order = (await standin.get('primary_orders')).find((o: { id: number }) => o.id === 7001);
-    await expect(list.locator('.order-card', { hasText: 'PO-7001' }).locator('.card-amount')).toHaveText(
-      `₹${Math.floor(order.order_grand_total + 0.5)} /-`,
-    );
+    await expect(
+      list.locator('.order-card', { hasText: word('PO-7001') }).locator('.card-amount'),
+    ).toHaveText(`₹${Math.floor(order.order_grand_total + 0.5)} /-`);
     expect(order.item_details[0].qty).toBe(6);
   });
 });
@@ -277,7 +277,7 @@ test.describe('a customer’s primary orders', () => {
     const history = page.locator(HISTORY);
     await expect(history.locator('.card-company')).toHaveText('JAI HIND DISTRIBUTORS');
     await expect(history.getByText('Order History')).toBeVisible();
-    await expect(history.locator('.tab.active')).toContainText('Pending 9');
+    await expect(history.locator('.tab.active')).toContainText(word('Pending 9'));
     await history.locator('.tab', { hasText: 'Rejected' }).click();
     await expect(history.locator('.order-card')).toHaveCount(1);
     const sent = await bodies(standin, 'AppCustomerNetwork/customerPrimaryOrdersInfo');
@@ -313,7 +313,7 @@ test.describe('the dealer desk lists', () => {
     await openPage(page, 'DealerOrderPage', { type: 'Secondary', mode: 'dealer' });
     const list = page.locator(DEALER_LIST);
     await expect(list.locator('ion-title')).toHaveText('Secondary Order');
-    await expect(list.locator('.tab.active')).toContainText('Pending 14');
+    await expect(list.locator('.tab.active')).toContainText(word('Pending 14'));
     await expect(list.locator('.order-card')).toHaveCount(10);
     await expect(list.locator('.retailer').first()).toContainText('Retailer :');
     await expect(list.locator('.add-order')).toHaveCount(0);
@@ -355,7 +355,7 @@ test.describe('the dealer desk lists', () => {
     await expect(list.locator('.created-by').first()).toHaveText('Created By : Self');
     await list.locator('.add-order').click();
     await expect(toast(page, 'Your Account is not Verified yet.')).toBeVisible();
-    await list.locator('.order-card', { hasText: 'ORD-9101' }).click();
+    await list.locator('.order-card', { hasText: word('ORD-9101') }).click();
     await expect(page.locator(DESK).locator('.order-title')).toHaveText('ORD-9101');
   });
 });
@@ -568,7 +568,7 @@ test.describe('orders handed in and the executive’s list', () => {
     await page.locator('ion-popover').getByText('Orders').click();
     const list = page.locator('page-order-list');
     await expect(list.locator('ion-searchbar input')).toHaveValue('gupta traders');
-    await expect(list.locator('.tab', { hasText: 'All' })).toContainText('All 0');
+    await expect(list.locator('.tab', { hasText: 'All' })).toContainText(word('All 0'));
     await requestsSettled(page);
     expect(await standin.log('dealerData/get_ordersExecutive')).toEqual([]);
 
