@@ -21,12 +21,6 @@ const MAIN = 'page-secondary-order-main';
 const DETAIL = 'page-secondary-order-detail';
 const PICKER = 'app-search-picker-modal';
 
-/** The organisation's order mode and item entry, as the homes store them from the login data. */
-async function orgSettings(standin: Standin, settings: { order_place: number; item_image: number }) {
-  const org = await standin.get('organisation');
-  await standin.set('organisation', { ...org, settings: { ...org.settings, ...settings } });
-}
-
 /** Opens a picker field and chooses the row with this text, after the back office's search for it when told. */
 async function pick(
   page: Page,
@@ -78,7 +72,7 @@ test.describe('price-wise entry', () => {
     standin,
   }) => {
     test.setTimeout(120_000);
-    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'Employee', { user_type: 'Employee' });
     await page.locator('page-dashboard', { hasText: 'Secondary Order' }).getByText('Secondary Order').click();
     const list = page.locator(MAIN);
@@ -209,7 +203,7 @@ test.describe('price-wise entry', () => {
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'SecondaryOrderAddPage', { type: '' });
     const add = page.locator(ADD);
@@ -247,7 +241,7 @@ test.describe('price-wise entry', () => {
 
 test.describe('impatient taps on the submission', () => {
   test('two taps on Save ask once, and two on Confirm send one order', async ({ page, standin }) => {
-    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'SecondaryOrderAddPage', { type: '' });
     const add = page.locator(ADD);
@@ -268,7 +262,7 @@ test.describe('quantity-wise entry with cards', () => {
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 1, item_image: 1 });
+    await standin.patchOrganisation({ order_place: 1, item_image: 1 });
     await startSignedIn(page, standin, 'Employee');
     // The list reads how orders are placed from what the home screen's reply stored, as a user
     // reaching it from there finds it.
@@ -334,7 +328,7 @@ test.describe('entry from a visit', () => {
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
     await openPage(page, 'SecondaryOrderAddPage', {
       dr_type: 3,
@@ -381,7 +375,7 @@ test.describe('detail and extension', () => {
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'Employee');
     // The detail reads the stored order mode once, so the home's login data must be in first.
     await received(standin, 'login/login_data');
@@ -448,7 +442,7 @@ test.describe('extension by quantity', () => {
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 1, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 1, item_image: 0 });
     await startSignedIn(page, standin, 'Employee');
     // The detail reads the stored order mode once, so the home's login data must be in first.
     await received(standin, 'login/login_data');
@@ -489,7 +483,7 @@ test.describe('partners', () => {
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'DrLogin');
     await openPage(page, 'SecondaryOrderPage', { dr_id: 1100 });
     const list = page.locator('page-secondary-order');
@@ -572,7 +566,7 @@ test.describe('lists and failures', () => {
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'SecondaryOrderMainPage');
     const list = page.locator(MAIN);
@@ -641,7 +635,7 @@ test.describe('typed quantities and discounts', () => {
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
     await openPage(page, 'SecondaryOrderAddPage', {
       dr_type: 3,
