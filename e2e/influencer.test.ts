@@ -15,6 +15,7 @@ import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { word } from './support/choices';
 import { chooseKind } from './support/sign-in';
+import { opensAndBack } from './support/tiles';
 
 /** The scrolling method of ion-content. */
 
@@ -535,5 +536,20 @@ test.describe('spin and win', () => {
     await received(standin, 'AppBonusPoint/chekEligibilityForSpin', 2);
     await expect(page.locator('ion-alert', { hasText: 'Alert!' })).toBeVisible();
     expect(await standin.log('AppBonusPoint/getInfluencerSpinPont')).toEqual([]);
+  });
+});
+
+test.describe("the influencer's tiles", () => {
+  test('Track Request and FAQ open their pages from the home, and back returns to it', async ({
+    page,
+    standin,
+  }) => {
+    const home = await openHome(page, standin);
+    for (const [tile, tag] of [
+      ['Track Request', 'page-loyalty-gift-tracker'],
+      ['FAQ', 'page-faq-list'],
+    ])
+      await opensAndBack(page, home.locator(`[data-tile="${tile}"]`), tag);
+    expect(await standin.unknown()).toEqual([]);
   });
 });
