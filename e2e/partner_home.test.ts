@@ -670,7 +670,10 @@ test.describe('pages reached by name', () => {
 });
 
 test.describe("the distributor's tiles", () => {
-  test('each tile opens its page, and back returns to the home', async ({ page, standin }) => {
+  test('each tile and the order card open their pages, and back returns to the home', async ({
+    page,
+    standin,
+  }) => {
     const home = await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
     for (const [tile, tag] of [
       ["Dealer's Order", 'page-secondary-order'],
@@ -683,6 +686,7 @@ test.describe("the distributor's tiles", () => {
       ['Contact Us', 'page-loyalty-contact'],
     ])
       await opensAndBack(page, home.locator(`[data-tile="${tile}"]`), tag);
+    await opensAndBack(page, home.locator('[data-card="Secondary Order"]'), 'page-dealer-order');
     expect(await standin.unknown()).toEqual([]);
   });
 });
