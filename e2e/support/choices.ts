@@ -2,8 +2,11 @@ import { Locator, Page, expect } from '@playwright/test';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** The text as a pattern whose blanks stand for any run of white space, as a matched text's do. */
+const spaced = (text: string) => escaped(text.trim()).replace(/\s+/g, '\\s+');
+
 /** Text that is this whole text, spaces aside: "5" is not found in "50", nor "Retailer" in "Sub Retailer". */
-export const whole = (text: string) => new RegExp(`^\\s*${escaped(text)}\\s*$`);
+export const whole = (text: string) => new RegExp(`^\\s*${spaced(text)}\\s*$`);
 
 /**
  * A number or amount standing on its own inside a longer text: "₹ 5" is not found in "₹ 50", "2 Jan" not
@@ -13,7 +16,7 @@ export function word(text: string): RegExp {
   const t = text.trim();
   const before = /^\d/.test(t) ? '(?<![\\d.,])' : '';
   const after = /\d$/.test(t) ? '(?![\\d.,]*\\d)' : '';
-  return new RegExp(before + escaped(text) + after);
+  return new RegExp(before + spaced(text) + after);
 }
 
 /** The toast holding this text (any toast when none is given). */
