@@ -10,12 +10,12 @@ import {
   topPage,
 } from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
-import { testPicture } from './support/photo';
+import { shoot } from './support/photo';
 import { holdReplies } from './support/answers';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { journeyDay, startDayAt } from './support/day';
-import { chooseInSheet, toast } from './support/choices';
+import { chooseInSheet, shownValue, toast, word } from './support/choices';
 
 const LIST = 'page-contractor-meet-list';
 const ADD = 'page-contractor-meet-add';
@@ -55,13 +55,6 @@ function calendarDay(control: Locator, day: string): Locator {
   );
 }
 
-/** A photo from the browser camera's file input, after the tap that opens it. */
-async function shoot(page: Page, open: () => Promise<void>): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles(testPicture());
-}
-
 async function openPlans(page: Page, standin: Standin, type: 'My' | 'Team' = 'My', teamCount = 2) {
   await signIn(page, standin, teamCount);
   await openPage(page, 'ContractorMeetListPage', { type });
@@ -99,7 +92,7 @@ test.describe('event plan list', () => {
     await expect(list.locator('ion-title')).toHaveText('Team Event Planner');
     await expect(list.locator('.add-button')).toHaveCount(0);
     const member = list.locator('[data-field="member"] ion-select');
-    await expect(member).toContainText('Select User');
+    await expect(member.locator('[part="placeholder"]')).toHaveText('Select User');
     await expect(list.locator('[data-plan]')).toHaveCount(2);
     await expect(list.locator('[data-value="planner"]').first()).toHaveText('Suresh Patel');
 
@@ -142,7 +135,7 @@ test.describe('event plan form', () => {
     await form.locator('[data-field="dealer_id"] app-picker-field').click();
     await page.locator('app-search-picker-modal ion-item', { hasText: 'Gupta Traders' }).click();
     await typeInto(form, 'pincode', '226001');
-    await expect(form.locator('[data-field="state"] ion-select')).toContainText('UTTAR PRADESH');
+    await expect(shownValue(form.locator('[data-field="state"] ion-select'))).toHaveText('UTTAR PRADESH');
     await expect(form.locator('[name="city"] input')).toHaveValue('Lucknow');
     await typeInto(form, 'total_member', members);
     await typeInto(form, 'per_plumber_budget', '200');
@@ -198,8 +191,8 @@ test.describe('event plan form', () => {
       date_of_meeting: standinDay(2),
     });
     const list = page.locator(LIST);
-    await expect(list.locator('[data-tab="Pending"]')).toContainText('27');
-    await expect(list.locator('[data-plan]').first()).toContainText('₹ 5000');
+    await expect(list.locator('[data-tab="Pending"]')).toContainText(word('27'));
+    await expect(list.locator('[data-plan]').first()).toContainText(word('₹ 5000'));
   });
 
   test('an edited In-shop Meet keeps its budget per invite and saves 4500; a plan from a visit sends no checkin_id', async ({
@@ -332,7 +325,7 @@ test.describe('event plan detail', () => {
       btl: [{ participent_name: 'Amit Verma', participent_mobile: '9876543210' }],
     });
     await expect(page.locator(DETAIL)).toHaveCount(0);
-    await expect(list.locator('[data-tab="Completed"]')).toContainText('2');
+    await expect(list.locator('[data-tab="Completed"]')).toContainText(word('2'));
   });
 
   test("tomorrow's plan cannot be completed, yesterday's has expired, a completed one leads to its claim", async ({
