@@ -2,6 +2,7 @@ import { BrowserContext, Locator, Page } from '@playwright/test';
 import {
   bodies,
   expect,
+  locate,
   markedInError,
   openPage,
   pressBack,
@@ -18,7 +19,8 @@ import { Standin } from './support/standin';
 import { answersShown, deviceOffline, deviceOnline, watchAnswers } from './support/answers';
 import { journeyDay } from './support/day';
 import { tapThroughQuestion } from './support/taps';
-import { pickInPicker, toast } from './support/choices';
+import { pickInPicker, shownValue, toast, word } from './support/choices';
+import { signInThroughScreens } from './support/sign-in';
 
 /** The journey's local date, `days` from its today, as the app and the stand-in both read it. */
 const localDay = (days = 0) => journeyDay(days);
@@ -37,11 +39,6 @@ async function today(standin: Standin, attendance: Record<string, unknown> | nul
   await standin.merge('visit_days', {
     '101': { ...days['101'], today: { ...days['101'].today, attendance } },
   });
-}
-
-async function locate(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 26.8512, longitude: 80.9467 });
 }
 
 async function home(page: Page, standin: Standin) {
@@ -364,7 +361,9 @@ test.describe('the unplanned start', () => {
     await page.locator('app-search-picker-modal ion-item', { hasText: 'Add Retailer' }).click();
     const form = add.locator('[data-block="retailer-form"]');
     await expect(form).toBeVisible();
-    await expect(form.locator('ion-select[data-field="customer_network_type"]')).toContainText('Retailer');
+    await expect(shownValue(form.locator('ion-select[data-field="customer_network_type"]'))).toHaveText(
+      'Retailer',
+    );
     await typeInto(form, 'company_name', 'Naya Electricals');
     await typeInto(form, 'name', 'Amit Verma');
     await typeInto(form, 'mobile', '9810055501');
@@ -372,8 +371,8 @@ test.describe('the unplanned start', () => {
     await pickInPicker(page, 'Sharma Electricals');
     await typeInto(form, 'address', '7, Station Road');
     await typeInto(form, 'pincode', '208001');
-    await expect(form.locator('ion-select[data-field="state"]')).toContainText('Uttar Pradesh');
-    await expect(form.locator('ion-select[data-field="district"]')).toContainText('KANPUR NAGAR');
+    await expect(shownValue(form.locator('ion-select[data-field="state"]'))).toHaveText('Uttar Pradesh');
+    await expect(shownValue(form.locator('ion-select[data-field="district"]'))).toHaveText('KANPUR NAGAR');
     await expect(form.locator('ion-input[data-field="city"] input:not(.cloned-input)')).toHaveValue('Kanpur');
     const districts = await received(standin, 'AppCustomerNetwork/getDistrict', 2);
     expect(districts.at(-1)!.body).toEqual({ state_name: 'UTTAR PRADESH' });
@@ -454,7 +453,7 @@ test.describe('ending a visit', () => {
     await h.getByText('End Visit').click();
     const end = page.locator('page-end-checkin');
     await expect(end.locator('ion-title')).toHaveText('End Activity');
-    await expect(end.locator('[data-block="start-time"]')).toContainText('10:05 AM');
+    await expect(end.locator('[data-block="start-time"]')).toContainText(word('10:05 AM'));
     return end;
   }
 
@@ -580,7 +579,7 @@ test.describe('visit lists', () => {
     });
     const rows = page.locator('page-customer-checkin [data-card="visit"]');
     await expect(rows).toHaveCount(2);
-    await expect(rows.nth(1)).toContainText('Date : Mar 6, 2026');
+    await expect(rows.nth(1)).toContainText(word('Date : Mar 6, 2026'));
     await expect(rows.nth(1)).toContainText('N A');
     await rows.nth(1).click();
     const detail = page.locator('page-checkin-detail');
@@ -607,8 +606,8 @@ test.describe('visit lists', () => {
     const cards = page.locator(`${list} [data-card="visit"]`);
     await expect(page.locator(`${list} ion-title`)).toHaveText('Dealer Check-in');
     await expect(cards).toHaveCount(5);
-    await expect(cards.first()).toContainText('Dec 19, 2026');
-    await expect(cards.first()).toContainText('9:5 AM');
+    await expect(cards.first()).toContainText(word('Dec 19, 2026'));
+    await expect(cards.first()).toContainText(word('9:5 AM'));
     await scrollToEnd(page, list);
     await expect(cards).toHaveCount(10);
     await page.locator(`${list} ion-searchbar input`).fill('gupta');
@@ -658,5 +657,15 @@ test.describe('one action, one answer', () => {
     await expect(page.locator('page-cancelpolicy-modal')).toHaveCount(0);
     await expect(page.locator('page-add-checkin')).toHaveCount(0);
     await expect(topPage(page, 'page-end-checkin')).toBeVisible();
+  });
+});
+
+test.describe('the day view after a sign-in through the screens', () => {
+  test("the home's Check In tile reads the signed-in employee's own visits", async ({ page, standin }) => {
+    const home = await signInThroughScreens(page, 'Employee');
+    await home.locator('[data-tile="Check In"]').click();
+    await expect(page.locator('page-checkin-new ion-title')).toHaveText('Checkin Summary');
+    const [first] = await received(standin, 'AppCheckin/getCheckinList/' + localDay());
+    expect(first.body).toEqual({ user_id: 101, checkin_type: 'My' });
   });
 });
