@@ -11,6 +11,7 @@ import {
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { BUILT_STANDIN, Standin } from './support/standin';
+import { word } from './support/choices';
 
 const PRODUCTS = 'page-products';
 const GRID = 'page-product-detail';
@@ -301,7 +302,7 @@ test.describe('announcements', () => {
     await expect(rows).toHaveCount(15);
     await expect(list.locator('[data-announcement].unread')).toHaveCount(10);
     await expect(rows.first()).toContainText('Message: Monsoon price list');
-    await expect(rows.first()).toContainText('5 Mar, 2024');
+    await expect(rows.first()).toContainText(word('5 Mar, 2024'));
     const [first] = await received(standin, 'AppAnnouncement/announcementList');
     expect(first.body).toEqual({ userType: 'Employee', filter: { limit: 15, start: 0 } });
     await scrollToEnd(page, ANNOUNCEMENTS);
@@ -401,7 +402,7 @@ test.describe('notifications and videos', () => {
     await expect(list.locator('[data-notification] .msg').first()).toHaveText(
       'Your Order No. 1 Has Been Dispatched',
     );
-    await expect(list.locator('[data-notification]').first()).toContainText('5 Mar, 2024');
+    await expect(list.locator('[data-notification]').first()).toContainText(word('5 Mar, 2024'));
     const [first] = await received(standin, 'AppAnnouncement/inAppNotificationList');
     expect(first.body).toEqual({ filter: { limit: 15, start: 0 } });
     // Each entry asks again: with no notifications left, the empty state.

@@ -1,16 +1,13 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import { bodies, expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
 import { scrollToEnd } from './support/lists';
 import { asksAtEnd, expectNoLoader } from './support/list-end';
-import { BUILT_STANDIN, Standin } from './support/standin';
+import { BUILT_STANDIN } from './support/standin';
 
 /** Types into a search box one letter at a time, as a thumb does. */
 async function typeSlowly(page: Page, selector: string, text: string): Promise<void> {
   await page.locator(selector).pressSequentially(text);
 }
-
-/** The stand-in's log of a path, its bodies only. */
-const bodies = async (standin: Standin, path: string) => (await standin.log(path)).map((e) => e.body);
 
 test.describe('video categories and videos', () => {
   test('the categories with the "Token" header; a category in title case frames only https players', async ({
@@ -62,11 +59,13 @@ test.describe('news', () => {
       [5, 10],
       [10, 12],
     ]) {
-      // A scroll while the list is still settling reaches nothing: as a user would, scroll again.
-      await expect(async () => {
-        await scrollToEnd(page, 'page-news');
-        expect(await bodies(standin, 'app_master/newsList')).toContainEqual({ filter: { limit: held } });
-      }).toPass({ timeout: 20_000 });
+      // The list asks again once the last page is in and its loader has let go.
+      await expect(tiles).toHaveCount(held);
+      await expect(news.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+      await scrollToEnd(page, 'page-news');
+      await expect
+        .poll(async () => (await bodies(standin, 'app_master/newsList')).at(-1))
+        .toEqual({ filter: { limit: held } });
       // The entries come 1000 ms after the reply.
       await expect(tiles).toHaveCount(after);
     }
@@ -173,7 +172,7 @@ test.describe('new arrivals and the search', () => {
     const [first] = await received(standin, 'Product/productList');
     expect(first.body).toEqual({
       filter: { limit: 0, type: 'new_arrival' },
-      userId: '101',
+      userId: 101,
       userType: 'Employee',
     });
     const rows = list.locator('[data-product]');

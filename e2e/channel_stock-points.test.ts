@@ -1,5 +1,6 @@
 import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
 import { scrollToEnd } from './support/lists';
+import { word } from './support/choices';
 
 const WALLET = 'page-transfer-points-wallet';
 const LEDGER = 'page-point-transfer-ledger';
@@ -14,7 +15,7 @@ test.describe('the transfer points wallet and the point ledgers', () => {
     await openPage(page, 'TransferPointsWalletPage');
     const [wallet] = await received(standin, 'AppCustomerNetwork/pointsWallet');
     expect(wallet.body).toEqual({});
-    await expect(page.locator(`${WALLET} [data-total="balance_points"]`)).toContainText('1210');
+    await expect(page.locator(`${WALLET} [data-total="balance_points"]`)).toContainText(word('1210'));
     // The second look-up's delay is the unit tests' (look-up-timers): here, only that it comes.
     await page.clock.runFor(1000);
     const cards = page.locator(`${WALLET} [data-transfer]`);
@@ -25,7 +26,9 @@ test.describe('the transfer points wallet and the point ledgers', () => {
     await expect(cards.nth(1).locator('[data-code]')).toHaveText('Code / Mobile : - /');
     await expect(cards.nth(1).locator('[data-qty]')).toHaveText('-');
     await expect(cards.nth(1).locator('[data-remark]')).toHaveCount(0);
-    await expect(page.locator(`${WALLET} [data-tab="send_transaction"]`)).toContainText('Send Transaction 1');
+    await expect(page.locator(`${WALLET} [data-tab="send_transaction"]`)).toContainText(
+      word('Send Transaction 1'),
+    );
 
     await standin.fault({
       path: 'AppCustomerNetwork/tranferRecievedPointsDetail',

@@ -16,6 +16,7 @@ import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
 import { seeToast } from './support/answers';
+import { answerAlert, pickIn, toast, word } from './support/choices';
 
 const DISTRIBUTOR = 201;
 const DEALER = 1099;
@@ -61,19 +62,8 @@ async function searchFor(list: Locator, standin: Standin, path: string, text: st
     .toHaveLength(1);
 }
 
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
-
-async function pick(page: Page, scope: Locator, field: string, text: string): Promise<void> {
-  await scope.locator(`[data-field="${field}"] ion-item`).click();
-  await page.locator('app-search-picker-modal ion-item', { hasText: text }).click();
-  await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
-}
-
-async function answer(page: Page, text: string, button: 'Yes' | 'No'): Promise<void> {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toHaveCount(0);
-}
+const pick = (page: Page, scope: Locator, field: string, text: string) =>
+  pickIn(scope.locator(`[data-field="${field}"] ion-item`), text);
 
 async function addLine(page: Page, form: Locator, product: string, qty: string): Promise<void> {
   await pick(page, form, 'product', product);
@@ -83,7 +73,7 @@ async function addLine(page: Page, form: Locator, product: string, qty: string):
 
 async function save(page: Page, form: Locator): Promise<void> {
   await form.locator('[data-action="submit"]').click();
-  await answer(page, 'Do you want to Save this ?', 'Yes');
+  await answerAlert(page, 'Do you want to Save this ?', 'Yes');
 }
 
 test.describe('stock transfers', () => {
@@ -437,7 +427,7 @@ test.describe('point requests', () => {
     await expect(detail.locator('[data-value="qty"]').first()).toHaveText('8');
 
     await lines.nth(1).locator('[data-action="delete"]').click();
-    await answer(page, 'Are you sure you want to delete this item ?', 'Yes');
+    await answerAlert(page, 'Are you sure you want to delete this item ?', 'Yes');
     const [deleted] = await received(standin, P + 'deleteProduct');
     expect(deleted.body).toEqual({ productID: 9002, requestID: 501 });
     await expect(lines).toHaveCount(1);
@@ -460,11 +450,11 @@ test.describe('point requests', () => {
       times: 1,
     });
     await submit.click();
-    await answer(page, 'Do you want to Save this ?', 'Yes');
+    await answerAlert(page, 'Do you want to Save this ?', 'Yes');
     await expect(toast(page, 'Try again later')).toBeVisible();
     await expect(detail).toBeVisible();
     await submit.click();
-    await answer(page, 'Do you want to Save this ?', 'Yes');
+    await answerAlert(page, 'Do you want to Save this ?', 'Yes');
     await expect(detail).toHaveCount(0);
     const decided = await standin.log(P + 'approveRequest');
     expect(decided).toHaveLength(2);
@@ -733,7 +723,7 @@ test.describe('secondary bills', () => {
     await expect(toast(page, 'Bill Number should be greater than 0')).toBeVisible();
     await form.locator('input[name="bill_number"]').fill('INV-7');
     await form.locator('[data-action="submit"]').click();
-    await answer(page, 'Do you want to Save this ?', 'Yes');
+    await answerAlert(page, 'Do you want to Save this ?', 'Yes');
     const [sent] = await received(standin, 'AppOrder/secondaryOrdersBillUpload');
     expect(sent.body.data).toMatchObject({
       drData: { id: 201 },
@@ -755,7 +745,7 @@ test.describe('secondary bills', () => {
     await expect(form).toHaveCount(0);
     const list = page.locator('page-secondary-bill-upload-list');
     await expect(list.locator('[data-count="Pending"]')).toHaveText('3');
-    await expect(list.locator('[data-bill]', { hasText: 'INV-7' })).toHaveCount(1);
+    await expect(list.locator('[data-bill]', { hasText: word('INV-7') })).toHaveCount(1);
   });
 
   test('an unknown coupon, a cancelled scan and a failed upload keep everything', async ({
@@ -783,7 +773,7 @@ test.describe('secondary bills', () => {
     await (await chooser).setFiles(testPicture());
     await standin.fault({ path: 'AppOrder/secondaryOrdersBillUpload', kind: 'http500', times: 1 });
     await form.locator('[data-action="submit"]').click();
-    await answer(page, 'Do you want to Save this ?', 'Yes');
+    await answerAlert(page, 'Do you want to Save this ?', 'Yes');
     await expect(page.locator('ion-alert', { hasText: 'Internal Sever Error' })).toBeVisible();
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     await expect(form.locator('[data-line]')).toHaveCount(1);
@@ -846,7 +836,7 @@ test.describe('secondary bills', () => {
       'page-secondary-bill-upload-list',
     );
     await loaded(page);
-    await list.locator('[data-bill]', { hasText: 'INV-801' }).click();
+    await list.locator('[data-bill]', { hasText: word('INV-801') }).click();
     const detail = page.locator('page-secondary-bill-upload-detail');
     await detail.locator('[data-action="change-status"]').click();
     const modal = page.locator('page-secondary-bill-status-change');
@@ -878,7 +868,7 @@ test.describe('secondary bills', () => {
     const modal = page.locator('page-secondary-bill-status-change');
     const detail = page.locator('page-secondary-bill-upload-detail');
     // A bill of 250: closed by the icon, then rejected with an amount typed before.
-    await list.locator('[data-bill]', { hasText: 'INV-804' }).click();
+    await list.locator('[data-bill]', { hasText: word('INV-804') }).click();
     await detail.locator('[data-action="change-status"]').click();
     await modal.locator('[data-action="close"]').click();
     await expect(modal).toHaveCount(0);
@@ -903,12 +893,12 @@ test.describe('secondary bills', () => {
     await detail.locator('ion-back-button').click();
 
     await loaded(page);
-    await list.locator('[data-bill]', { hasText: 'INV-801' }).click();
+    await list.locator('[data-bill]', { hasText: word('INV-801') }).click();
     await detail.locator('[data-action="change-status"]').click();
     await modal.locator('input[name="total_approved_amt"]').fill('600');
     await modal.locator('textarea[name="reason"]').fill('ok');
     await modal.locator('[data-action="update"]').click();
-    const ceiling = page.locator('ion-alert', { hasText: 'Not more than uploaded bill amount ₹ 500' });
+    const ceiling = page.locator('ion-alert', { hasText: word('Not more than uploaded bill amount ₹ 500') });
     await expect(ceiling).toBeVisible();
     await ceiling.locator('button', { hasText: 'OK' }).click();
     await modal.locator('input[name="total_approved_amt"]').fill('500');
@@ -926,7 +916,7 @@ test.describe('secondary bills', () => {
     await detail.locator('ion-back-button').click();
     await loaded(page);
     await list.locator('[data-tab="Verified"]').click();
-    const verified = list.locator('[data-bill]', { hasText: 'INV-801' });
+    const verified = list.locator('[data-bill]', { hasText: word('INV-801') });
     await expect(verified.locator('[data-value="approved"]')).toHaveText('₹ 500');
   });
 });

@@ -15,8 +15,7 @@ import { pickOnce } from './support/pick-once';
 import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { Standin } from './support/standin';
 import { FIXTURE_DAY, startDayAt } from './support/day';
-
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
+import { pickerShown, pickIn, toast } from './support/choices';
 
 async function open(page: Page, standin: Standin, name: string, tag: string, params = {}): Promise<Locator> {
   await startSignedIn(page, standin, 'Employee');
@@ -26,24 +25,16 @@ async function open(page: Page, standin: Standin, name: string, tag: string, par
   return top;
 }
 
-/**
- * A picker offers the rows it holds when it opens: let their lists arrive first. A tap the form lets go
- * while it is still busy is tapped again until the choice list shows.
- */
+/** A picker offers the rows it holds when it opens: let their lists arrive first, then tap its field once. */
 async function openPicker(page: Page, field: Locator): Promise<Locator> {
   await requestsSettled(page);
-  const modal = page.locator('app-search-picker-modal');
-  await expect(async () => {
-    if (!(await modal.count())) await field.click();
-    await expect(modal).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
-  return modal;
+  await field.click();
+  return pickerShown(page);
 }
 
 async function pick(page: Page, field: Locator, row: string): Promise<void> {
-  const modal = await openPicker(page, field);
-  await modal.locator('ion-item', { hasText: row }).first().click();
-  await expect(modal).toHaveCount(0);
+  await requestsSettled(page);
+  await pickIn(field, row);
 }
 
 /** A multiple choice: each row ticked, then the confirm button. */

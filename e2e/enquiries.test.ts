@@ -1,7 +1,8 @@
-import { BrowserContext, Locator, Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import {
   deviceCalls,
   expect,
+  locate,
   openPage,
   received,
   requestsSettled,
@@ -17,24 +18,15 @@ import { pagesStand } from './support/nav';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { answerAlert, chooseInSelect, pickIn, shownValue, toast, word } from './support/choices';
 
 const LIST = 'page-lms-lead-list';
 const FORM = 'page-lms-lead-add';
 const DETAIL = 'page-lms-lead-detail';
 const LIST_PATH = 'AppEnquiry/getEnquiryList';
 
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 const cards = (page: Page) => page.locator(`${LIST} [data-block="enquiry"]`);
 const searchOf = async (standin: Standin) => (await standin.log(LIST_PATH)).map((e) => e.body);
-
-async function chooseInSelect(page: Page, scope: string, name: string, option: string) {
-  await page
-    .locator(`${scope} ion-select[name="${name}"], ${scope} ion-select[data-field="${name}"]`)
-    .click();
-  const exact = new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
-  await page.locator('ion-action-sheet button').filter({ hasText: exact }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
 
 async function typeInto(page: Page, scope: string, name: string, value: string) {
   const field = page.locator(
@@ -42,11 +34,6 @@ async function typeInto(page: Page, scope: string, name: string, value: string) 
   );
   await field.click();
   await field.fill(value);
-}
-
-async function confirm(page: Page, answer: 'Yes' | 'No') {
-  await page.locator('ion-alert button', { hasText: answer }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 /** The home's "Enquiry" tile: the employee's own list. */
@@ -64,13 +51,8 @@ async function fillForm(page: Page, name = 'Kiran Bedi') {
   await typeInto(page, FORM, 'mobile', '9876500011');
   await typeInto(page, FORM, 'description', 'Needs fans');
   await typeInto(page, FORM, 'pincode', '208001');
-  await expect(page.locator(`${FORM} ion-select[name="district"]`)).toContainText('KANPUR NAGAR');
+  await expect(shownValue(page.locator(`${FORM} ion-select[name="district"]`))).toHaveText('KANPUR NAGAR');
   await typeInto(page, FORM, 'budget', 'ten lakh');
-}
-
-async function locate(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 26.8512, longitude: 80.9467 });
 }
 
 test.describe('the enquiry list', () => {
@@ -203,7 +185,7 @@ test.describe('insights', () => {
       ['Dropped', '0'],
       ['Total', '8'],
     ])
-      await expect(insights.locator(`[data-outcome="${name}"]`)).toContainText(count);
+      await expect(insights.locator(`[data-outcome="${name}"]`)).toContainText(word(count));
     await expect(insights.locator('[data-chart="leadInsights"]')).toHaveAttribute('data-drawn', 'true');
     await standin.clearLog();
     await insights.locator('[data-outcome="Lost"]').click();
@@ -215,11 +197,8 @@ test.describe('insights', () => {
     await standin.clearLog();
     // The loading indicator over the page takes a pull while it closes.
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-    // A pull while the pushed list still slides in misses it: as a user would, pull again.
-    await expect(async () => {
-      await pullToRefresh(page, `${LIST}:last-of-type`);
-      await expect(lost.locator('ion-segment')).toBeVisible({ timeout: 2_000 });
-    }).toPass({ timeout: 20_000 });
+    await pullToRefresh(page, `${LIST}:last-of-type`);
+    await expect(lost.locator('ion-segment')).toBeVisible();
     const [again] = await received(standin, LIST_PATH);
     expect(again.body.search).toMatchObject({ type: 'Assigned' });
   });
@@ -262,7 +241,7 @@ test.describe('the enquiry form', () => {
     await expect(form.locator('[data-field="site_area"]')).toBeVisible();
     await fillForm(page);
     await expect(form.locator('[data-field="site_area"]')).toHaveCount(0);
-    await expect(form.locator('ion-select[name="state"]')).toContainText('Uttar Pradesh');
+    await expect(shownValue(form.locator('ion-select[name="state"]'))).toHaveText('Uttar Pradesh');
     await expect(form.locator('ion-input[name="city"] input:not(.cloned-input)')).toHaveValue('Kanpur');
 
     await chooseInSelect(page, FORM, 'building', 'Office');
@@ -278,7 +257,7 @@ test.describe('the enquiry form', () => {
 
     await form.locator('[data-action="save"]').click();
     await expect(page.locator('ion-alert')).toContainText('You want to save this enquiry');
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [save] = await received(standin, 'AppEnquiry/addEnquiry');
     const data = save.body.data;
     expect(data).toMatchObject({
@@ -328,7 +307,7 @@ test.describe('the enquiry form', () => {
   }) => {
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'LmsLeadDetailPage', { id: 5000, actionType: 'My', type: 'Lead' });
-    await expect(page.locator(`${DETAIL} [data-block="header"]`)).toContainText('#ENQ-5000');
+    await expect(page.locator(`${DETAIL} [data-block="header"]`)).toContainText(word('#ENQ-5000'));
     await page.locator(`${DETAIL} [data-action="edit"]`).click();
     await expect(page.locator(`${FORM} ion-title`)).toHaveText('Edit Enquiry');
     await expect(page.locator(`${FORM} [data-action="save"]`)).toHaveText('Update');
@@ -337,7 +316,7 @@ test.describe('the enquiry form', () => {
     );
     await typeInto(page, FORM, 'name', 'Meera Joshi Rao');
     await page.locator(`${FORM} [data-action="save"]`).click();
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [save] = await received(standin, 'AppEnquiry/updateEnquiry');
     expect(save.body.data).toMatchObject({
       id: 5000,
@@ -391,7 +370,7 @@ test.describe('the visit from the enquiry form', () => {
       times: 1,
     });
     await page.locator(`${FORM} [data-action="save"]`).click();
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [save] = await received(standin, 'AppEnquiry/addEnquiry');
     expect(save.body.data.checkin_flag).toBe(1);
     await expect(toast(page, 'Try again later')).toBeVisible();
@@ -436,7 +415,7 @@ test.describe('the enquiry detail', () => {
   async function tickStage(page: Page, d: Locator, name: string) {
     await d.locator(`ion-checkbox[data-stage="${name}"]`).click();
     await expect(page.locator('ion-alert')).toContainText('Do you want to Update this Stage !');
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
   }
 
   test('1 of 8 shows 13 %; a ticked stage sends "active" and shows 25 %; a refused change shows the error toast', async ({
@@ -447,7 +426,7 @@ test.describe('the enquiry detail', () => {
     await expect(d.locator('[data-block="stage-count"]')).toHaveText('1 of 8 completed');
     await expect(d.locator('[data-block="file-field"]')).toHaveCount(1);
     await expect(d.locator('[data-block="photo"]')).toHaveCount(2);
-    await expect(d).toContainText('5 to 10 lakh');
+    await expect(d).toContainText(word('5 to 10 lakh'));
     await d.locator('[data-block="stages"]').click();
     await tickStage(page, d, 'Site Visit');
     const [sent] = await received(standin, 'AppEnquiry/updateStages');
@@ -493,7 +472,7 @@ test.describe('the enquiry detail', () => {
     ] as const) {
       await tapInSight(box(name));
       await expect(box(name)).toHaveJSProperty('checked', !stored);
-      await confirm(page, 'No');
+      await answerAlert(page, '', 'No');
       await expect(box(name)).toHaveJSProperty('checked', stored);
       await expect(d.locator('[data-block="stage-count"]')).toHaveText('1 of 8 completed');
     }
@@ -501,14 +480,14 @@ test.describe('the enquiry detail', () => {
 
     await tapInSight(box('Sample Shown'));
     await expect(box('Sample Shown')).toHaveJSProperty('checked', true);
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [ticked] = await received(standin, 'AppEnquiry/updateStages');
     expect(ticked.body).toEqual({ id: 9103, update_id: 5000, status: 'active' });
     await expect(d.locator('[data-block="stage-count"]')).toHaveText('2 of 8 completed');
 
     await tapInSight(box('Requirement Gathered'));
     await expect(box('Requirement Gathered')).toHaveJSProperty('checked', false);
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const cleared = (await received(standin, 'AppEnquiry/updateStages', 2))[1];
     expect(cleared.body).toEqual({ id: 9101, update_id: 5000, status: 'deactive' });
     await expect(d.locator('[data-block="stage-count"]')).toHaveText('1 of 8 completed');
@@ -563,7 +542,7 @@ test.describe('the enquiry detail', () => {
     await chooseInSelect(page, modal, 'lead_status', 'Lost');
     await chooseInSelect(page, modal, 'lead_reason', 'Price too high');
     await tapInSight(page.locator(`${modal} .update-button`));
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [sent] = await received(standin, 'AppEnquiry/enquiryStageChange');
     expect(sent.body).toMatchObject({ dr_id: 5000, type: 'Assigned', converted: '0', lead_status: 'Lost' });
     await expect(d.locator('[data-block="header"]')).toContainText('Lost');
@@ -642,12 +621,8 @@ test.describe('the quotation desk', () => {
     return page.locator(QADD);
   }
 
-  async function pick(page: Page, scope: string, field: string, text: string) {
-    await page.locator(`${scope} app-picker-field[data-field="${field}"]`).click();
-    const modal = page.locator('app-search-picker-modal');
-    await modal.locator('ion-item', { hasText: text }).first().click();
-    await expect(modal).toHaveCount(0);
-  }
+  const pick = (page: Page, scope: string, field: string, text: string) =>
+    pickIn(page.locator(`${scope} app-picker-field[data-field="${field}"]`), text);
 
   async function percents(page: Page, scope: string, values: [string, string, string, string]) {
     const names = [
@@ -679,7 +654,7 @@ test.describe('the quotation desk', () => {
 
     await pending.locator('[data-action="delete"]').click();
     await expect(page.locator('ion-alert')).toContainText('Do you want to delete item?');
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     await expect(toast(page, 'item Deleted!')).toBeVisible();
     await expect(quotations(page)).toHaveCount(1);
     expect((await received(standin, 'Lead/delete_quotation'))[0].body).toEqual({ id: 801 });
@@ -699,7 +674,9 @@ test.describe('the quotation desk', () => {
     await typeInto(page, QADD, 'qty', '4');
     await percents(page, QADD, ['5', '3', '2', '']);
     await add.locator('[data-action="add-line"]').click();
-    await expect(add.locator('[data-block="line"] [data-box="total"]').first()).toContainText('₹ 1068.81');
+    await expect(add.locator('[data-block="line"] [data-box="total"]').first()).toContainText(
+      word('₹ 1068.81'),
+    );
     await expect(add.locator('[data-action="add-line"]')).toHaveAttribute('aria-disabled', 'true');
 
     await pick(page, QADD, 'category', 'Switches');
@@ -710,7 +687,7 @@ test.describe('the quotation desk', () => {
     await expect(add.locator('[data-block="line"]').nth(1).locator('[data-box="total"]')).toContainText(
       '₹ 77.42',
     );
-    await expect(add.locator('[data-total="grand"]')).toContainText('₹ 1146.23 /-');
+    await expect(add.locator('[data-total="grand"]')).toContainText(word('₹ 1146.23 /-'));
 
     await pick(page, QADD, 'product_name', 'Modular Switch 6A');
     await typeInto(page, QADD, 'qty', '2');
@@ -767,11 +744,11 @@ test.describe('the quotation desk', () => {
     expect(load.enciphered).toBe(false);
     const lines = d.locator('[data-block="line"]');
     await expect(lines).toHaveCount(4);
-    await expect(lines.nth(0).locator('[data-box="discount"]')).toContainText('₹ 50.15 (10 %)');
-    await expect(lines.nth(0).locator('[data-box="total"]')).toContainText('₹ 532.59');
-    await expect(lines.nth(1).locator('[data-box="amount"]')).toContainText('₹ 0');
-    await expect(lines.nth(1).locator('[data-box="total"]')).toContainText('₹ 0.00');
-    await expect(lines.nth(3).locator('[data-box="discount"]')).toContainText('₹ 0.00 (0 %)');
+    await expect(lines.nth(0).locator('[data-box="discount"]')).toContainText(word('₹ 50.15 (10 %)'));
+    await expect(lines.nth(0).locator('[data-box="total"]')).toContainText(word('₹ 532.59'));
+    await expect(lines.nth(1).locator('[data-box="amount"]')).toContainText(word('₹ 0'));
+    await expect(lines.nth(1).locator('[data-box="total"]')).toContainText(word('₹ 0.00'));
+    await expect(lines.nth(3).locator('[data-box="discount"]')).toContainText(word('₹ 0.00 (0 %)'));
     await expect(d.locator('[data-total="sub"]')).toHaveText(/Sub Total\s*2901\.50$/);
     await expect(d.locator('[data-total="gst"]')).toHaveText(/Total GST\s*513\.24$/);
     await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*3364\.59$/);
@@ -830,14 +807,14 @@ test.describe('the quotation desk', () => {
       [704, 704],
     ]);
     await expect(lines).toHaveCount(5);
-    await expect(lines.nth(4).locator('[data-box="total"]')).toContainText('₹ 1151.99');
+    await expect(lines.nth(4).locator('[data-box="total"]')).toContainText(word('₹ 1151.99'));
 
     await lines.nth(0).locator('[data-action="delete-line"]').click();
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [del] = await received(standin, 'Lead/delete_quotation_item');
     expect(del.body).toMatchObject({ id: 9001, quotation_id: 801 });
     await expect(lines).toHaveCount(4);
-    await expect(lines.nth(3).locator('[data-box="total"]')).toContainText('₹ 1151.99');
+    await expect(lines.nth(3).locator('[data-box="total"]')).toContainText(word('₹ 1151.99'));
 
     await standin.fault({
       path: 'Lead/delete_quotation_item',
@@ -847,7 +824,7 @@ test.describe('the quotation desk', () => {
       times: 1,
     });
     await lines.nth(0).locator('[data-action="delete-line"]').click();
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     await received(standin, 'Lead/delete_quotation_item', 2);
     await requestsSettled(page);
     await expect(lines).toHaveCount(4);
@@ -905,7 +882,7 @@ test.describe('the quotation desk', () => {
     await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*7299\.21$/);
 
     await lines.nth(0).locator('[data-action="delete-line"]').click();
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [del] = await received(standin, 'Lead/delete_quotation_item');
     expect(del.body.data.grand_total).toBe(6230.4);
     await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*6230\.40$/);

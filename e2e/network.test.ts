@@ -7,10 +7,12 @@ import {
   saveScreen,
   startSignedIn,
   test,
+  bodies,
 } from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { asksAtEnd, pickerRows } from './support/list-end';
 import { Standin } from './support/standin';
+import { chooseInSelect, shownValue, word } from './support/choices';
 
 const PRIMARY = { type: 1, module_name: 'Primary', user_id: 101 };
 
@@ -34,10 +36,6 @@ async function partyBlock(page: Page, tag: string) {
       circleInside: circle.top >= box.top && circle.bottom <= box.bottom,
     };
   });
-}
-
-async function bodies(standin: Standin, path: string) {
-  return (await standin.log(path)).map((e) => e.body);
 }
 
 /** A tiny JPEG drawn by the browser. */
@@ -77,12 +75,6 @@ async function fillInfluencer(page: Page, standin: Standin, form: string): Promi
   await typeInto(page, form, 'pincode', '800001');
   await page.locator(`${form} app-picker-field`, { hasText: 'Architect' }).click();
   await page.locator('app-search-picker-modal ion-item').first().click();
-}
-
-async function chooseInSelect(page: Page, scope: string, name: string, option: string): Promise<void> {
-  await page.locator(`${scope} ion-select[name="${name}"]`).click();
-  await page.locator('ion-action-sheet button', { hasText: option }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 test.describe('customer lists', () => {
@@ -215,8 +207,8 @@ test.describe('customer lists', () => {
     const [asked] = await received(standin, 'AppCustomerNetwork/distributorDetails');
     expect(asked.body).toEqual({ Id: 201, search: {} });
     await expect(detail.locator('.ageing-row')).toHaveCount(3);
-    await expect(detail.locator('.ageing-row').first()).toContainText('0-30 Days');
-    await expect(detail.locator('.ageing-row').first()).toContainText('₹12500');
+    await expect(detail.locator('.ageing-row').first()).toContainText(word('0-30 Days'));
+    await expect(detail.locator('.ageing-row').first()).toContainText(word('₹12500'));
     await expect(detail).toContainText('Shop Size');
     await expect(detail.locator('.more-button')).toBeVisible();
     expect(await standin.unknown()).toEqual([]);
@@ -382,8 +374,8 @@ test.describe('customer form', () => {
     await typeInto(page, form, 'name', 'Ramesh Chandra');
     await typeInto(page, form, 'address', '12, Kapoorthala');
     await typeInto(page, form, 'pincode', '226016');
-    await expect(page.locator(`${form} ion-select[name="state"]`)).toContainText('Uttar Pradesh');
-    await expect(page.locator(`${form} ion-select[name="district"]`)).toContainText('LUCKNOW');
+    await expect(shownValue(page.locator(`${form} ion-select[name="state"]`))).toHaveText('Uttar Pradesh');
+    await expect(shownValue(page.locator(`${form} ion-select[name="district"]`))).toHaveText('LUCKNOW');
     await expect(page.locator(`${form} ion-input[name="city"] input:not(.cloned-input)`)).toHaveValue(
       'Lucknow',
     );

@@ -7,6 +7,7 @@ import {
   requestsSettled,
   saveScreen,
   startSignedIn,
+  stored,
   test,
   topPage,
 } from './support/fixtures';
@@ -15,6 +16,8 @@ import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { seeToast } from './support/answers';
+import { word } from './support/choices';
+import { opensAndBack } from './support/tiles';
 
 const DISTRIBUTOR = 201;
 const RETAILER = 1099;
@@ -49,20 +52,12 @@ async function atPosition(context: BrowserContext): Promise<void> {
   await context.setGeolocation({ latitude: 25.3176, longitude: 82.9739 });
 }
 
-async function patchOrganisation(standin: Standin, patch: Record<string, unknown>): Promise<void> {
-  const org = await standin.get('organisation');
-  await standin.set('organisation', { ...org, settings: { ...org.settings, ...patch } });
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);
-
 /** The distributor's transfer page for its influencer ramu prasad, the wallet at 1500 points. */
 async function openTransfer(page: Page, standin: Standin): Promise<Locator> {
   await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
   await openPage(page, 'MyInfluencerDetailPage', { id: 3102 });
   const detail = page.locator('page-my-influencer-detail');
-  await expect(detail.locator('[data-block="wallet"]')).toContainText('1500 PT');
+  await expect(detail.locator('[data-block="wallet"]')).toContainText(word('1500 PT'));
   return detail;
 }
 
@@ -81,7 +76,7 @@ test.describe('the retailer', () => {
     scanCodes(page, ['ZC-2002']);
     await home.locator('[data-tile="Scan"]').click();
     const alert = page.locator('ion-alert', { hasText: 'Success!' });
-    await expect(alert).toContainText('15 points has been added into your wallet');
+    await expect(alert).toContainText(word('15 points has been added into your wallet'));
     const [scan] = await received(standin, 'AppCouponScan/couponCodeScanSecondary');
     expect(scan.body).toEqual({ coupon_code: 'ZC-2002', lat: 25.3176, long: 82.9739 });
     await alert.getByRole('button', { name: 'OK' }).click();
@@ -117,7 +112,7 @@ test.describe('the retailer', () => {
     context,
   }) => {
     await atPosition(context);
-    await patchOrganisation(standin, { dms: 0 });
+    await standin.patchOrganisation({ dms: 0 });
     const home = await openHome(page, standin, RETAILER, 'SAXENA SWITCH GEAR');
     const asked = scanCodes(page, ['ZC-0001', null]);
     await home.locator('[data-tile="Scan"]').click();
@@ -181,12 +176,12 @@ test.describe('the distributor', () => {
   test('payment card, the dealer tiles and the "Secondary Order" card', async ({ page, standin }) => {
     const home = await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
     const payment = home.locator('[data-block="payment"]');
-    await expect(payment).toContainText('₹500000');
+    await expect(payment).toContainText(word('₹500000'));
     await expect(payment).toContainText("Credit Day's");
-    await expect(payment).toContainText('₹125000');
+    await expect(payment).toContainText(word('₹125000'));
     await expect(payment).toContainText('---');
     await expect(home.locator('[data-tile="Dealer\'s"]')).toBeVisible();
-    await expect(home.locator('[data-card="Secondary Order"]')).toContainText('84,500');
+    await expect(home.locator('[data-card="Secondary Order"]')).toContainText(word('84,500'));
     await expect(home.locator('[data-card="Primary Order"]')).toHaveCount(0);
     await expect(home.locator('[data-bell] .count')).toHaveText('3');
     const [login] = await received(standin, 'login/login_data');
@@ -204,7 +199,7 @@ test.describe('the distributor', () => {
     const detail = page.locator('page-scanning');
     await expect(detail.locator('ion-title')).toHaveText('Coupon Detail');
     await expect(detail.locator('h3')).toHaveText('Coupon Code : ZC-0001');
-    await expect(detail.locator('[data-row="Scanning Point"]')).toContainText('50PT');
+    await expect(detail.locator('[data-row="Scanning Point"]')).toContainText(word('50PT'));
     await expect(detail.locator('[data-row="Scan By"]')).toContainText('Mahesh Yadav');
     await expect(detail.locator('[data-row="Status"] strong')).toHaveText('');
     await expect(detail.locator('form')).toHaveCount(0);
@@ -249,7 +244,7 @@ test.describe('the distributor', () => {
   });
 
   test('another home layout hides the partner block', async ({ page, standin }) => {
-    await patchOrganisation(standin, { home_page_dms: 'Influencer' });
+    await standin.patchOrganisation({ home_page_dms: 'Influencer' });
     await startSignedIn(page, standin, 'DrLogin', {}, { id: DISTRIBUTOR });
     const home = shownHome(page);
     await expect(home.locator('[data-block="greeting"] h2')).toHaveText('Hi, SHARMA ELECTRICALS');
@@ -306,8 +301,8 @@ test.describe('the distributor', () => {
 test('the direct dealer has the payment card and the "Primary Order" card', async ({ page, standin }) => {
   const home = await openHome(page, standin, DIRECT_DEALER, 'VERMA DIRECT TRADERS');
   const payment = home.locator('[data-block="payment"]');
-  await expect(payment).toContainText('₹15000');
-  await expect(home.locator('[data-card="Primary Order"]')).toContainText('2,45,000');
+  await expect(payment).toContainText(word('₹15000'));
+  await expect(home.locator('[data-card="Primary Order"]')).toContainText(word('2,45,000'));
   await expect(home.locator('[data-card="Secondary Order"]')).toHaveCount(0);
   await home.locator('[data-card="Primary Order"]').click();
   // The order desk comes with another part of the app: until then the card opens nothing.
@@ -531,7 +526,7 @@ test.describe('pages reached by name', () => {
     await confirm.getByRole('button', { name: 'Yes' }).click();
     const [sent] = await received(standin, 'AppInfluencer/transferDistributorPoint');
     expect(sent.body).toEqual({ id: 3102, influencer_name: 'ramu prasad', transfer_point: '500' });
-    await expect(detail.locator('[data-block="wallet"]')).toContainText('1000 PT');
+    await expect(detail.locator('[data-block="wallet"]')).toContainText(word('1000 PT'));
     await expect(input).toHaveValue('');
     // A tap on "Transfer" while the confirmation is still closing is not a new transfer.
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -552,7 +547,7 @@ test.describe('pages reached by name', () => {
     const detail = await openTransfer(page, standin);
     await detail.locator('ion-input input').fill('500');
     await tapThroughQuestion(detail.locator('[data-transfer]'), 'Conformation', 'Yes');
-    await expect(detail.locator('[data-block="wallet"]')).toContainText('1000 PT');
+    await expect(detail.locator('[data-block="wallet"]')).toContainText(word('1000 PT'));
     expect(await standin.log('AppInfluencer/transferDistributorPoint')).toHaveLength(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
@@ -677,5 +672,27 @@ test.describe('pages reached by name', () => {
     await expect(form.getByText('Field is Required')).toHaveCount(7);
     const [partners] = await received(standin, 'AppCustomerNetwork/distributorLists');
     expect(partners.body).toEqual({ Type: 1, Mode: 'Team' });
+  });
+});
+
+test.describe("the distributor's tiles", () => {
+  test('each tile and the order card open their pages, and back returns to the home', async ({
+    page,
+    standin,
+  }) => {
+    const home = await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    for (const [tile, tag] of [
+      ["Dealer's Order", 'page-secondary-order'],
+      ['Scheme / Incentive', 'page-scheme-incentive-list'],
+      ['E-Catalogue', 'page-loyalty-catalogue'],
+      ['Dealer Check-in', 'page-dealer-check-in'],
+      ['Videos', 'page-loyalty-video'],
+      ['Social Media', 'page-socialpage'],
+      ['About Us', 'page-loyalty-about'],
+      ['Contact Us', 'page-loyalty-contact'],
+    ])
+      await opensAndBack(page, home.locator(`[data-tile="${tile}"]`), tag);
+    await opensAndBack(page, home.locator('[data-card="Secondary Order"]'), 'page-dealer-order');
+    expect(await standin.unknown()).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ import { pullToRefresh, scrollToEnd } from './support/lists';
 import { LogEntry, Standin } from './support/standin';
 import { answersShown, seeToast, watchAnswers } from './support/answers';
 import { typeKeys } from './support/keys';
+import { toast, word } from './support/choices';
 
 const GALLERY = 'page-loyalty-gift-gallery';
 const DETAIL = 'page-loyalty-gift-gallery-detail';
@@ -45,8 +46,6 @@ async function galleryAsk(standin: Standin) {
   return found!;
 }
 
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
-
 async function typePoints(detail: Locator, value: string): Promise<void> {
   await detail.locator('input[name="cash_point"]').fill(value);
 }
@@ -70,7 +69,7 @@ test.describe('gift redemption', () => {
     await openPage(page, 'LoyaltyGiftGalleryPage', { lang: 'en' });
     const gallery = page.locator(GALLERY);
     await expect(gallery.locator('[data-block="balance"]')).toContainText('Balance Points');
-    await expect(gallery.locator('[data-block="balance"]')).toContainText('1050');
+    await expect(gallery.locator('[data-block="balance"]')).toContainText(word('1050'));
     const list = await galleryAsk(standin);
     expect(list.body).toEqual({ filter: { limit: 20, start: 0, search: 'Cash', redeemable: '' } });
     // This one starts at 1200 points: out of reach, drawn inactive and refused.
@@ -113,7 +112,7 @@ test.describe('gift redemption', () => {
     const request = page.locator(REQUEST);
     await expect(request.locator('[data-block="left"]')).toHaveText('= 450');
     await received(standin, 'AppGiftTracker/otpSend');
-    await expect(request.locator('[data-block="bank"]')).toContainText('SBIN0001234');
+    await expect(request.locator('[data-block="bank"]')).toContainText(word('SBIN0001234'));
 
     await request.locator('input[name="otp"]').fill('111111');
     await request.locator('[data-check="policy"]').check();
@@ -306,14 +305,14 @@ test.describe('gift redemption', () => {
     await tracker.locator('[data-request]', { hasText: 'Pending Drill' }).click();
     const detail = page.locator(TRACKER_DETAIL);
     const row = detail.locator('[data-row="Shipping Address"]');
-    await expect(row).toContainText('12 Main Road ,Lucknow');
+    await expect(row).toContainText(word('12 Main Road ,Lucknow'));
     await detail.locator('ion-button', { hasText: 'Change Shipping Address' }).click();
     const box = detail.locator('textarea[name="shipping_address"]');
     await expect(box).toHaveValue('12 Main Road ,Lucknow ,Lucknow ,Uttar Pradesh ,226016');
     await box.fill('45 Park Street, Lucknow');
     await detail.locator('ion-button', { hasText: 'Update' }).click();
     await expect(toast(page, 'Shipping address updated')).toBeVisible();
-    await expect(row).toContainText('45 Park Street, Lucknow');
+    await expect(row).toContainText(word('45 Park Street, Lucknow'));
     const [change] = await received(standin, 'AppGiftTracker/shippingAddressChange');
     expect(change.body).toEqual({ id: 901, shipping_address: '45 Park Street, Lucknow' });
 
@@ -327,7 +326,7 @@ test.describe('gift redemption', () => {
     await box.fill('Somewhere else');
     await detail.locator('ion-button', { hasText: 'Update' }).click();
     await expect(toast(page, 'Address locked')).toBeVisible();
-    await expect(row).toContainText('45 Park Street, Lucknow');
+    await expect(row).toContainText(word('45 Park Street, Lucknow'));
 
     // A change that gets no answer says so, as every request does, and the box stays open to send again.
     await standin.fault({ path: 'AppGiftTracker/shippingAddressChange', kind: 'http500', times: 1 });
@@ -341,7 +340,7 @@ test.describe('gift redemption', () => {
     await expect(box).toHaveValue('7 Hazratganj, Lucknow');
     await detail.locator('ion-button', { hasText: 'Update' }).click();
     await expect(toast(page, 'Shipping address updated')).toBeVisible();
-    await expect(row).toContainText('7 Hazratganj, Lucknow');
+    await expect(row).toContainText(word('7 Hazratganj, Lucknow'));
   });
 
   test('the tracker pages past 20 requests and pages again after a refresh', async ({ page, standin }) => {
@@ -372,7 +371,7 @@ test.describe('gift redemption', () => {
     await influencer(page, standin);
     await openPage(page, 'DrGiftGalleryListingPage', { lang: 'en' });
     const gallery = page.locator('page-dr-gift-gallery-listing');
-    await expect(gallery.locator('[data-block="balance"]')).toContainText('1050 PT');
+    await expect(gallery.locator('[data-block="balance"]')).toContainText(word('1050 PT'));
     const first = await galleryAsk(standin);
     expect(first.body).toEqual({ filter: { limit: 20, start: 0, search: '' }, gift_type: 'Gift' });
     const far = gallery.locator('[data-gift-card]', { hasText: 'Cash Bonanza 12' });

@@ -14,21 +14,10 @@ import { replyAfterBack } from './support/held-save';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
+import { toast, word } from './support/choices';
+import { chooseKind, enterNumber } from './support/sign-in';
 
 const REG = 'page-registration';
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
-
-async function chooseKind(page: Page, row: string): Promise<void> {
-  const choice = page.locator('page-select-registration-type');
-  await choice.locator('ion-radio', { hasText: row }).click();
-  await choice.locator('ion-button', { hasText: 'Continue' }).click();
-}
-
-async function enterNumber(page: Page, phone: string): Promise<void> {
-  const login = page.locator('page-login');
-  await login.locator('ion-input input').fill(phone);
-  await login.locator('ion-button', { hasText: 'Continue' }).click();
-}
 
 /** Takes a photo for one upload area: the sheet's "Camera", then the browser's file input. */
 async function photo(page: Page, area: Locator): Promise<void> {
@@ -247,7 +236,7 @@ test.describe('self-registration', () => {
     await page.goto('/');
     await expect(page.locator('page-dealer-home')).toBeVisible({ timeout: 15_000 });
     await openPage(page, 'ProfilePage', { registerType: 'DrLogin', docFlag: '1' });
-    await expect(page.locator('page-profile')).toContainText('9810013563');
+    await expect(page.locator('page-profile')).toContainText(word('9810013563'));
     await page.locator('page-profile ion-button.edit').click();
     return { form: page.locator(REG), token };
   }

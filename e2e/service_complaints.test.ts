@@ -1,10 +1,11 @@
 import { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, openPage, received, requestsSettled, test } from './support/fixtures';
+import { expect, locate as locateAt, openPage, received, requestsSettled, test } from './support/fixtures';
 import { testPicture } from './support/photo';
 import { startAsEngineer } from './support/service';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { typeKeys } from './support/keys';
+import { pickIn, word } from './support/choices';
 
 const LIST = 'AppServiceTask/serviceComplaintList';
 const DETAIL = 'AppServiceTask/serviceComplaintDetail';
@@ -24,10 +25,7 @@ async function openDetail(page: Page, standin: Standin, id: number) {
   return detail;
 }
 
-async function locate(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 26.8467, longitude: 80.9462 });
-}
+const locate = (context: BrowserContext) => locateAt(context, { latitude: 26.8467, longitude: 80.9462 });
 
 /** The action button's entries, as its list shows them. */
 async function entriesOf(detail: Locator): Promise<string[]> {
@@ -57,11 +55,8 @@ async function action(detail: Locator, name: string) {
   await detail.locator(`[data-action="${name}"]`).click();
 }
 
-async function pick(page: Page, form: Locator, field: string, option: string) {
-  await form.locator(`[data-field="${field}"]`).click();
-  await page.locator('app-search-picker-modal ion-item', { hasText: option }).first().click();
-  await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
-}
+const pick = (page: Page, form: Locator, field: string, option: string) =>
+  pickIn(form.locator(`[data-field="${field}"]`), option);
 
 async function photograph(page: Page, control: Locator) {
   const chooser = page.waitForEvent('filechooser');
@@ -82,7 +77,7 @@ test.describe('complaint list', () => {
     await expect(list.locator('[data-tab="Pending"]')).toHaveAttribute('aria-selected', 'true');
     const first = cards.first();
     await expect(first).toContainText('Rahul Mishra');
-    await expect(first).toContainText('Lucknow , Lucknow , Uttar Pradesh , 226010');
+    await expect(first).toContainText(word('Lucknow , Lucknow , Uttar Pradesh , 226010'));
     await expect(first).toContainText('Water Not Heating');
     const [asked] = await received(standin, LIST);
     expect(asked.body).toEqual({ filter: { status: 'Pending', limit: 5, start: 0 } });
@@ -444,7 +439,7 @@ test.describe('spare parts used', () => {
     await form.getByRole('button', { name: 'Add To List' }).click();
     await expect(form.locator('[data-row="line"]')).toHaveCount(1);
     await expect(form.locator('[data-row="line"]')).toContainText('#1 Pressure Valve (Pv20)');
-    await expect(form.locator('[data-row="line"]')).toContainText('Qty 3');
+    await expect(form.locator('[data-row="line"]')).toContainText(word('Qty 3'));
 
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(page.locator('ion-toast', { hasText: 'Spare Part Added Successfully' })).toBeVisible();

@@ -14,6 +14,7 @@ import { Standin } from './support/standin';
 import { answersShown, deviceOffline, watchAnswers } from './support/answers';
 import { typeKeys } from './support/keys';
 import { noConnection, replyAfterBack, replyWhileOffline } from './support/held-save';
+import { pickIn, word } from './support/choices';
 
 const LIST = 'AppServiceTask/serviceInvoiceList';
 const ADD = 'AppServiceTask/serviceInvoiceAdd';
@@ -24,13 +25,8 @@ async function action(detail: Locator, name: string) {
   await detail.locator(`[data-action="${name}"]`).click();
 }
 
-async function pick(page: Page, form: Locator, field: string, option: string) {
-  await form.locator(`[data-field="${field}"]`).click();
-  // An indicator coming up over the list would take the tap.
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.locator('app-search-picker-modal ion-item', { hasText: option }).first().click();
-  await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
-}
+const pick = (page: Page, form: Locator, field: string, option: string) =>
+  pickIn(form.locator(`[data-field="${field}"]`), option);
 
 const scroll = (list: Locator) =>
   list.locator('ion-infinite-scroll').evaluate((el) => el.dispatchEvent(new CustomEvent('ionInfinite')));
@@ -435,7 +431,7 @@ async function recordClip(page: Page, form: Locator) {
   await (
     await chooser
   ).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('0000clip') });
-  await expect(form.locator('[data-block="clip"]')).toContainText('clip.mp4');
+  await expect(form.locator('[data-block="clip"]')).toContainText(word('clip.mp4'));
 }
 
 async function addPhoto(page: Page, form: Locator) {

@@ -10,8 +10,10 @@ import {
   storeBeforeStart,
   tapNotification,
   test,
+  timePasses,
   topPage,
 } from './support/fixtures';
+import { word } from './support/choices';
 
 test.describe('back-office client', () => {
   test('asks the envelope switch, then talks enciphered and reads the enciphered reply', async ({
@@ -56,7 +58,7 @@ test.describe('back-office client', () => {
     await expect(page.locator('page-select-registration-type')).toBeVisible();
     await tapNotification(page, { page: 'NoSuchPage', id: 7 });
     await tapNotification(page, { id: 7 });
-    await page.waitForTimeout(300);
+    await timePasses(page);
     await expect(page.locator('page-select-registration-type')).toHaveCount(1);
     await tapNotification(page, { page: 'SelectRegistrationTypePage', id: 7 });
     await expect(page.locator('page-select-registration-type')).toHaveCount(2);
@@ -116,7 +118,7 @@ test.describe('start-up and routing', () => {
     const menu = page.locator('ion-menu');
     await expect(menu).toContainText('Demo Employee');
     await expect(menu).toContainText('(Profile)');
-    await expect(menu).toContainText('Version-1.0.0');
+    await expect(menu).toContainText(word('Version-1.0.0'));
     await menu.getByText('LOGOUT').click();
     const alert = page.locator(ALERT);
     await expect(alert).toContainText('Logout!');
@@ -336,7 +338,7 @@ test.describe('version check and banner', () => {
     const before = (await standin.log('login/app_version')).length;
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(alert).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await timePasses(page);
     await expect(alert).toHaveCount(0);
     expect(await standin.log('login/app_version')).toHaveLength(before);
   });
@@ -375,7 +377,7 @@ test.describe('connection', () => {
     await expect(screen).toContainText('No connection');
     await expect(screen).toContainText('Please check your internet connectivity and try again');
     await screen.getByText('Retry').click();
-    await page.waitForTimeout(300);
+    await timePasses(page);
     await expect(screen).toBeVisible();
     await context.setOffline(false);
     await expect(screen).toHaveCount(0);

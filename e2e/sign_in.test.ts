@@ -12,6 +12,8 @@ import {
   test,
 } from './support/fixtures';
 import { signInThroughScreens } from './support/sign-in-screens';
+import { word } from './support/choices';
+import { chooseKind, enterCode, enterNumber } from './support/sign-in';
 
 /** Every key the app has put into its store (Preferences keeps them as "CapacitorStorage.<key>"). */
 function storedKeys(page: Page): Promise<Record<string, unknown>> {
@@ -21,24 +23,6 @@ function storedKeys(page: Page): Promise<Record<string, unknown>> {
       if (k.startsWith('CapacitorStorage.')) out[k.slice(17)] = JSON.parse(localStorage.getItem(k)!);
     return out;
   });
-}
-
-async function chooseKind(page: Page, row: string): Promise<void> {
-  const choice = page.locator('page-select-registration-type');
-  await choice.locator('ion-radio', { hasText: row }).click();
-  await choice.locator('ion-button', { hasText: 'Continue' }).click();
-}
-
-async function enterNumber(page: Page, phone: string, button = 'Continue'): Promise<void> {
-  const login = page.locator('page-login');
-  await login.locator('ion-input input').fill(phone);
-  await login.locator('ion-button', { hasText: button }).click();
-}
-
-async function enterCode(page: Page, code: string, button = 'Continue'): Promise<void> {
-  const otp = page.locator('page-otpverify');
-  await otp.locator('ion-input input').fill(code);
-  await otp.locator('ion-button', { hasText: button }).click();
 }
 
 /** Requests for the shipped Devanagari face. */
@@ -143,7 +127,7 @@ test.describe('sign-in', () => {
     await enterNumber(page, '9000000003', 'आगे बढ़ें');
     const otp = page.locator('page-otpverify');
     await expect(otp.locator('h1')).toHaveText('OTP सत्यापित करें');
-    await expect(otp).toContainText('हमने OTP भेजा है 9000000003');
+    await expect(otp).toContainText(word('हमने OTP भेजा है 9000000003'));
     await expect(otp).toContainText('पुनः भेजने में');
     await enterCode(page, '123456', 'आगे बढ़ें');
     await expect(page.locator('page-loyalty-home')).toBeVisible();
@@ -214,7 +198,7 @@ test.describe('sign-in', () => {
       await enterNumber(page, '9000000001');
       if (step === 'code') await enterCode(page, '123456');
       await received(standin, path);
-      await expect(page.locator('ion-toast, ion-alert', { hasText: '404 Bad Request' })).toBeVisible();
+      await expect(page.locator('ion-toast, ion-alert', { hasText: word('404 Bad Request') })).toBeVisible();
       await expect(page.locator(step === 'number' ? 'page-login' : 'page-otpverify')).toBeVisible();
       // The fixture's check fails the journey on any "null" shown meanwhile.
     });
@@ -343,7 +327,7 @@ test.describe('pages opened by name', () => {
     await go.click();
 
     const code = page.locator('page-otp');
-    await expect(code).toContainText('Enter 6 digit number that sent to - +91 9000000003');
+    await expect(code).toContainText(word('Enter 6 digit number that sent to - +91 9000000003'));
     await code.locator('ion-input input').fill('000000');
     await code.locator('ion-button', { hasText: 'Submit' }).click();
     await expect(code).toContainText('Enter Correct OTP value');

@@ -79,6 +79,11 @@ export class Standin {
   scenario(name: string) {
     return this.call('post', 'scenario', { name });
   }
+  /** The organisation's settings with these changed (the homes store them at sign-in). */
+  async patchOrganisation(patch: Record<string, unknown>): Promise<void> {
+    const org = await this.get('organisation');
+    await this.set('organisation', { ...org, settings: { ...org.settings, ...patch } });
+  }
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   async get(collection: string): Promise<any> {
     return (await this.call('get', 'store/' + collection)).value;

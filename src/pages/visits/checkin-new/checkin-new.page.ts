@@ -98,7 +98,8 @@ export class CheckinNewPage implements OnInit {
   actual = false;
   teamCount = 0;
   Mode: unknown = '';
-  userId = '';
+  // As the sign-in stored it: the back office's own id, a number or a text.
+  userId: unknown = '';
   checkin_data: unknown = '';
 
   checkin_count_data: unknown = '';
@@ -172,7 +173,7 @@ export class CheckinNewPage implements OnInit {
   }
 
   private async created(): Promise<void> {
-    this.userId = String((await this.store.get('userId')) ?? '');
+    this.userId = (await this.store.get('userId')) ?? '';
     await this.getuserlist();
   }
 
