@@ -39,11 +39,6 @@ async function openEventApproval(page: Page): Promise<void> {
   await chooseInSelect(page, MODAL, 'status', 'Approved');
 }
 
-async function confirm(page: Page, answer: 'Yes' | 'No'): Promise<void> {
-  await page.locator('ion-alert button', { hasText: answer }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
 const update = (page: Page) => page.locator(`${MODAL} .update-button`, { hasText: 'Update' });
 
 test.describe('influencer approval', () => {
@@ -236,7 +231,7 @@ test.describe('modes opened by name', () => {
     expect(await bodies(standin, 'AppEvent/eventStatusChange')).toEqual([]);
     await typeKeys(approved, '2500.5');
     await tapInSight(update(page));
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [sent] = await received(standin, 'AppEvent/eventStatusChange');
     expect(sent.body).toMatchObject({ approved_amount: 2500.5 });
   });
