@@ -116,6 +116,18 @@ class RouteTable {
   }
 }
 
+/**
+ * A body no route can read, refused before any handler sees it as a back office refuses it: a route's
+ * "data" is a record or a list of records. Any other top-level JSON value is read as no fields at all.
+ */
+function unreadableBody(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const data = (body as Record<string, unknown>)['data'];
+  if (data !== undefined && data !== null && typeof data !== 'object')
+    return 'Invalid request: "data" must be a record';
+  return undefined;
+}
+
 const allows = (r: Route, m: Method) => (r.method ?? 'POST') === m || r.method === 'ANY';
 
 export async function buildServer(settings: Settings, routes?: Route[]): Promise<FastifyInstance> {
@@ -267,6 +279,9 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
         return send(405, { statusCode: 405, statusMsg: `Use ${atPath[0].method ?? 'POST'}` }, false);
       return send(404, { statusCode: 404, statusMsg: 'Unknown path' }, false);
     }
+
+    const unreadable = method === 'POST' ? unreadableBody(body) : undefined;
+    if (unreadable) return send(400, { statusCode: 400, statusMsg: unreadable });
 
     const token = bearerToken(request.headers);
     const user = route.auth === 'none' ? null : userFromToken(token, settings.jwtSecret, store);
