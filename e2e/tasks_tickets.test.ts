@@ -13,6 +13,7 @@ import { testPicture } from './support/photo';
 import { holdReplies } from './support/answers';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { burstOfTaps } from './support/burst';
 import { journeyDay, startDayAt } from './support/day';
 
 const LIST = 'page-contractor-meet-list';
@@ -981,6 +982,34 @@ test.describe('impatient taps on the record saves', () => {
       await expect(page.locator(s.form)).toHaveCount(0);
       expect(await standin.log(s.path)).toHaveLength(1);
       await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a burst of taps on Save', () => {
+  for (const gap of [20, 150, 400]) {
+    test(`a second tap on Save ${gap} ms after the first keeps the question, and "Yes" sends once`, async ({
+      page,
+      standin,
+    }) => {
+      await signIn(page, standin);
+      await openPage(page, 'SupportPage');
+      const form = page.locator(TICKET_FORM);
+      await pickInSheet(page, form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
+      await pickCustomer(page, form, 'Sharma Electricals');
+      await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Payment Issue');
+      await typeInto(form, 'remarks', 'Payment pending');
+      await requestsSettled(page);
+
+      // Both taps land on the same spot at instants the page's own clock names.
+      await burstOfTaps(form.locator('.save-button'), gap);
+      const question = page.locator('ion-alert', { hasText: 'Do you want to save this ticket ?' });
+      await expect(question).toBeVisible();
+      expect(await standin.log('AppSupport/addSupport')).toHaveLength(0);
+
+      await question.getByRole('button', { name: 'Yes', exact: true }).click();
+      await expect(page.locator(TICKET_FORM)).toHaveCount(0);
+      expect(await standin.log('AppSupport/addSupport')).toHaveLength(1);
     });
   }
 });

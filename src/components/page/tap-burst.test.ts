@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { BURST_GAP_MS, TapBurst, type Tap } from './tap-burst';
+
+// The Save button the first tap hit, 350 px wide at the foot of a form.
+const save: Tap = { x: 195, y: 700, at: 1000, box: { left: 20, top: 680, right: 370, bottom: 720 } };
+
+describe('the rest of a burst of taps', () => {
+  it.each([
+    ['a second tap on the same spot 20 ms on', [[195, 700, 1020]], [true]],
+    ['a second tap 400 ms on, elsewhere on the button', [[40, 710, 1400]], [true]],
+    [
+      'six taps each 300 ms after the one before',
+      [1, 2, 3, 4, 5].map((n) => [195, 700, 1000 + 300 * n]),
+      [true, true, true, true, true],
+    ],
+    ["a tap on another spot (the question's own button)", [[300, 420, 1100]], [false]],
+    ['a tap on the spot after the burst has paused', [[195, 700, 1000 + BURST_GAP_MS]], [false]],
+    [
+      'a tap elsewhere ends the burst for the taps after it',
+      [
+        [300, 420, 1100],
+        [195, 700, 1200],
+      ],
+      [false, false],
+    ],
+  ])('%s', (_name, taps, taken) => {
+    const burst = new TapBurst(save, 1010);
+    expect(taps.map(([x, y, at]) => burst.takes(x, y, at))).toEqual(taken);
+  });
+
+  it('takes nothing when the question opens long after the last tap', () => {
+    const burst = new TapBurst(save, save.at + 2000);
+    expect(burst.takes(195, 700, save.at + 2100)).toBe(false);
+  });
+});
