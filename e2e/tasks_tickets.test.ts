@@ -935,6 +935,14 @@ test.describe('surveys', () => {
   });
 });
 
+/** A ticket form filled as far as Save. */
+async function fillTicket(page: Page, form: Locator): Promise<void> {
+  await pickInSheet(page, form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
+  await pickCustomer(page, form, 'Sharma Electricals');
+  await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Payment Issue');
+  await typeInto(form, 'remarks', 'Payment pending');
+}
+
 test.describe('impatient taps on the record saves', () => {
   const saves: {
     name: string;
@@ -948,12 +956,7 @@ test.describe('impatient taps on the record saves', () => {
       form: TICKET_FORM,
       page: 'SupportPage',
       path: 'AppSupport/addSupport',
-      fill: async (page, form) => {
-        await pickInSheet(page, form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
-        await pickCustomer(page, form, 'Sharma Electricals');
-        await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Payment Issue');
-        await typeInto(form, 'remarks', 'Payment pending');
-      },
+      fill: fillTicket,
     },
     {
       name: 'a brand audit',
@@ -995,10 +998,7 @@ test.describe('a burst of taps on Save', () => {
       await signIn(page, standin);
       await openPage(page, 'SupportPage');
       const form = page.locator(TICKET_FORM);
-      await pickInSheet(page, form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
-      await pickCustomer(page, form, 'Sharma Electricals');
-      await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Payment Issue');
-      await typeInto(form, 'remarks', 'Payment pending');
+      await fillTicket(page, form);
       await requestsSettled(page);
 
       // Both taps land on the same spot at instants the page's own clock names.
