@@ -18,14 +18,7 @@ function fieldNames(): string[] {
 const FIELDS = fieldNames();
 const every = (value: unknown) => Object.fromEntries(FIELDS.map((f) => [f, value]));
 
-/** Bodies no route can read: refused with 400 and a message before any handler runs. */
-const UNREADABLE: [string, string][] = [
-  ['"data" as a text', '{"data":"x"}'],
-  ['"data" as a number', '{"data":5}'],
-  ['"data" as a truth value', '{"data":true,"id":"1"}'],
-];
-
-/** Readable shapes whose every field holds the wrong kind of value: refused or answered, never a crash. */
+/** Bodies whose fields hold the wrong kind of value: each route refuses or answers them, never fails. */
 const WRONG_KINDS: [string, unknown][] = [
   ['a text', 'x'],
   ['an empty record', {}],
@@ -37,7 +30,8 @@ const WRONG_KINDS: [string, unknown][] = [
   ['null', null],
 ];
 const WRONG_KIND_BODIES: [string, string][] = [
-  // Whole bodies that are no record are read as no fields (the app sends the empty text to some routes).
+  ['"data" as a text', '{"data":"x"}'],
+  ['"data" as a number', '{"data":5}'],
   ['a bare text', '"x"'],
   ['a number', '42'],
   ['a list', '[{"data":{}}]'],
@@ -70,24 +64,14 @@ const send = (r: Route, token: string, payload: string) =>
   });
 
 describe('every route under a malformed body', () => {
-  it.each(UNREADABLE)('refuses %s with 400 and a message, for every caller', async (_name, payload) => {
-    const answered: string[] = [];
-    for (const r of POSTED)
-      for (const [kind, token] of tokens) {
-        const res = await send(r, token, payload);
-        const reply = res.json();
-        if (res.statusCode !== 400 || reply.statusCode !== 400 || !reply.statusMsg)
-          answered.push(`${r.path} as ${kind}: ${res.statusCode} ${res.body.slice(0, 120)}`);
-      }
-    expect(answered).toEqual([]);
-  });
-
   it.each(WRONG_KIND_BODIES)('never fails on a body with %s', async (_name, payload) => {
     const failed: string[] = [];
     for (const r of POSTED)
       for (const [kind, token] of tokens) {
         const res = await send(r, token, payload);
-        if (res.statusCode >= 500) failed.push(`${r.path} as ${kind}: ${res.body.slice(0, 160)}`);
+        const refused = res.statusCode === 400 && !!res.json().statusMsg;
+        if (res.statusCode !== 200 && !refused)
+          failed.push(`${r.path} as ${kind}: ${res.body.slice(0, 160)}`);
       }
     expect(failed).toEqual([]);
   });

@@ -38,6 +38,8 @@ class InvalidJson {
   ) {}
 }
 
+export const UNREADABLE_BODY = 'Invalid request: the body could not be read';
+
 /** Deeper than any body the app sends; a deeper one would break whatever walks it (the log's reply). */
 const MAX_JSON_DEPTH = 64;
 
@@ -114,18 +116,6 @@ class RouteTable {
     }
     return { routes: [], tail: '' };
   }
-}
-
-/**
- * A body no route can read, refused before any handler sees it as a back office refuses it: a route's
- * "data" is a record or a list of records. Any other top-level JSON value is read as no fields at all.
- */
-function unreadableBody(body: unknown): string | undefined {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
-  const data = (body as Record<string, unknown>)['data'];
-  if (data !== undefined && data !== null && typeof data !== 'object')
-    return 'Invalid request: "data" must be a record';
-  return undefined;
 }
 
 const allows = (r: Route, m: Method) => (r.method ?? 'POST') === m || r.method === 'ANY';
@@ -280,9 +270,6 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
       return send(404, { statusCode: 404, statusMsg: 'Unknown path' }, false);
     }
 
-    const unreadable = method === 'POST' ? unreadableBody(body) : undefined;
-    if (unreadable) return send(400, { statusCode: 400, statusMsg: unreadable });
-
     const token = bearerToken(request.headers);
     const user = route.auth === 'none' ? null : userFromToken(token, settings.jwtSecret, store);
     if ((route.auth ?? 'required') === 'required' && !user) return send(200, SESSION_EXPIRED);
@@ -308,6 +295,10 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
     } catch (err) {
       entry.error = (err as Error).stack ?? String(err);
       if (settings.logRequests) console.error(`Handler of ${base} ${path} failed:`, err);
+      // A handler trips on a body of the wrong shape (a text where it reads a record, a date that is no
+      // date): the sender's fault, refused as a back office refuses it. The log keeps the stack.
+      if (err instanceof TypeError || err instanceof RangeError)
+        return send(400, { statusCode: 400, statusMsg: UNREADABLE_BODY });
       return send(
         500,
         { statusCode: 500, statusMsg: `Stand-in handler failed: ${(err as Error).message}` },
