@@ -1,6 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import type { IonNav } from '@ionic/angular';
 import { PAGE_LOADER } from './page-loader';
+import { PageOverlays } from './page-overlays';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type NavParamsRecord = Record<string, any>;
@@ -8,6 +9,13 @@ export type NavParamsRecord = Record<string, any>;
 export interface NavOptions {
   /** Wait for the navigation under way instead of being ignored: for what the app itself opens. */
   queue?: boolean;
+}
+
+/** The page drawn on top of the stack. */
+function topPage(nav: IonNav): Element | null {
+  const el = (nav as unknown as { el?: Element }).el;
+  const shown = el ? [...el.children].filter((c) => !c.classList.contains('ion-page-hidden')) : [];
+  return shown.at(-1) ?? null;
 }
 
 /** The one root navigation stack, held by the root component and shared by every page. */
@@ -25,13 +33,21 @@ export class NavigationProvider {
   /** The roots being set or waiting, so that a second tap asking for the same root is ignored. */
   private readonly rootsUnderWay = new Set<Type<unknown> | string>();
 
+  /** The choice overlays each page opened, closed once their page is no longer on top. */
+  private overlays: PageOverlays | null = null;
+
   attach(nav: IonNav): void {
     this.nav = nav;
+    if (!this.overlays && typeof document !== 'undefined') {
+      this.overlays = new PageOverlays(() => topPage(nav));
+      this.overlays.watch(document);
+    }
     for (const resolve of this.waiting.splice(0)) resolve(nav);
   }
 
   /** Called by the root on each page change. */
   notifyPageChange(): void {
+    this.overlays?.closeStrays();
     for (const l of [...this.changeListeners]) l();
   }
 
