@@ -1,13 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { BURST_GAP_MS, TapBurst, type Tap } from './tap-burst';
 
-// The Save button the first tap hit, 350 px wide at the foot of a form.
-const save: Tap = { x: 195, y: 700, at: 1000, box: { left: 20, top: 680, right: 370, bottom: 720 } };
+// The tap on a Save button that opened the question.
+const save: Tap = { x: 195, y: 700, at: 1000 };
 
 describe('the rest of a burst of taps', () => {
   it.each([
     ['a second tap on the same spot 20 ms on', [[195, 700, 1020]], [true]],
-    ['a second tap 400 ms on, elsewhere on the button', [[40, 710, 1400]], [true]],
+    ["a second tap 400 ms on, a thumb's drift away", [[210, 712, 1400]], [true]],
+    [
+      "a tap soon after on another part of the button, where a question's button stands",
+      [[260, 700, 1100]],
+      [false],
+    ],
     [
       'six taps each 300 ms after the one before',
       [1, 2, 3, 4, 5].map((n) => [195, 700, 1000 + 300 * n]),

@@ -1,19 +1,20 @@
 /** How long after one tap of a burst the next still belongs to it. */
 export const BURST_GAP_MS = 500;
-/** How far from the first tap's target the rest of the burst may land (a thumb drifts). */
-const DRIFT_PX = 12;
+/**
+ * How far from the first tap the rest of the burst may land: a thumb drifts a little, while a tap meant
+ * for the question lands on one of its buttons, well away from the centre of what opened it.
+ */
+const DRIFT_PX = 24;
 
 export interface Tap {
   x: number;
   y: number;
   at: number;
-  /** The box of what the tap hit. */
-  box: { left: number; top: number; right: number; bottom: number };
 }
 
 /**
- * The rest of a burst of taps: taps that land where the tap that opened a question landed, each
- * soon after the one before. They were aimed at what was under the question, not at the question.
+ * The rest of a burst of taps: taps on the spot where the tap that opened a question landed, each soon
+ * after the one before. They were aimed at what was under the question, not at the question.
  */
 export class TapBurst {
   private last: number;
@@ -27,9 +28,7 @@ export class TapBurst {
 
   /** True when this tap belongs to the burst (and so keeps it going); false ends it for good. */
   takes(x: number, y: number, now: number): boolean {
-    const b = this.opener.box;
-    const onSpot =
-      x >= b.left - DRIFT_PX && x <= b.right + DRIFT_PX && y >= b.top - DRIFT_PX && y <= b.bottom + DRIFT_PX;
+    const onSpot = Math.hypot(x - this.opener.x, y - this.opener.y) <= DRIFT_PX;
     if (onSpot && now - this.last < BURST_GAP_MS) {
       this.last = now;
       return true;
@@ -46,14 +45,7 @@ if (typeof window !== 'undefined')
   window.addEventListener(
     'click',
     (e) => {
-      if (!e.isTrusted || !(e.target instanceof Element)) return;
-      const r = e.target.getBoundingClientRect();
-      lastTap = {
-        x: e.clientX,
-        y: e.clientY,
-        at: Date.now(),
-        box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom },
-      };
+      if (e.isTrusted) lastTap = { x: e.clientX, y: e.clientY, at: Date.now() };
     },
     true,
   );
