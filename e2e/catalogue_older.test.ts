@@ -3,6 +3,7 @@ import { bodies, expect, openPage, received, requestsSettled, startSignedIn, tes
 import { scrollToEnd } from './support/lists';
 import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { BUILT_STANDIN } from './support/standin';
+import { backdropColour, themeColour } from './support/colours';
 
 /** Types into a search box one letter at a time, as a thumb does. */
 async function typeSlowly(page: Page, selector: string, text: string): Promise<void> {
@@ -100,6 +101,10 @@ test.describe('the public catalogue', () => {
     await openPage(page, 'CatalogueHomePage');
     const home = page.locator('page-catalogue-home');
     await expect(home.locator('[data-product]')).toHaveCount(3);
+    // The logo is drawn in the brand's blue: what stands behind it is not that blue.
+    const logo = home.locator('img.logo');
+    await expect(logo).toBeInViewport();
+    expect(await backdropColour(logo)).not.toBe(await themeColour(page, '--ion-color-primary'));
     const [asked] = await received(standin, 'Product/product_list');
     expect(asked.method).toBe('GET');
     expect(asked.headers['token']).toBeUndefined();

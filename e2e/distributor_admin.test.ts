@@ -13,6 +13,8 @@ import { tapInSight } from './support/layout';
 import { pagesStand } from './support/nav';
 import { pickOnce } from './support/pick-once';
 import { asksAtEnd, expectNoLoader } from './support/list-end';
+import { themeColour } from './support/colours';
+import { cutTextsOnNarrowPhone } from './support/cut-text';
 import { Standin } from './support/standin';
 import { FIXTURE_DAY, startDayAt } from './support/day';
 import { pickerShown, pickIn, toast } from './support/choices';
@@ -206,6 +208,7 @@ test.describe('the party detail', () => {
       edit_discount: true,
     });
     await expect(detail.locator('ion-title')).toHaveText('Channel Partner/Dealer Detail');
+    expect(await cutTextsOnNarrowPhone(page), 'the long title is drawn whole').toEqual([]);
     await expect(detail.locator('[data-status]')).toHaveText('ACTIVE');
     await expect(detail.locator('[data-order]')).toHaveCount(2);
     await detail.locator('[data-action="change-status"]').click();
@@ -887,6 +890,12 @@ test.describe('Enquiry', () => {
       'Pincode Is Required!',
     ])
       await expect(form).toContainText(line);
+    // The empty remark has no message, but its row is drawn in error as the others are.
+    const remark = form.locator('textarea[name="remark"]');
+    const borderOf = (l: Locator) => l.evaluate((e) => getComputedStyle(e).borderTopColor);
+    const danger = await themeColour(page, '--ion-color-danger');
+    expect(await borderOf(form.locator('input[name="company_name"]'))).toBe(danger);
+    expect(await borderOf(remark)).toBe(danger);
 
     await form.locator('input[name="mobile_no"]').pressSequentially('98a7654321');
     await expect(form.locator('input[name="mobile_no"]')).toHaveValue('987654321');
@@ -903,6 +912,7 @@ test.describe('Enquiry', () => {
     await expect(form.locator('input[name="pincode"]')).toHaveValue('800001');
     await form.locator('textarea[name="remark"]').fill('Needs a quote');
     await expect(form.locator('.error')).toHaveCount(0);
+    expect(await borderOf(remark)).not.toBe(danger);
     const before = (await standin.log()).length;
     await form.locator('[data-action="submit"]').click();
     await expect(form.locator('input[name="company_name"]')).toHaveValue('Abc Co');

@@ -19,6 +19,7 @@ import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { answerAlert, chooseInSelect, pickIn, shownValue, toast, word } from './support/choices';
+import { holdReplies } from './support/answers';
 
 const LIST = 'page-lms-lead-list';
 const FORM = 'page-lms-lead-add';
@@ -299,6 +300,23 @@ test.describe('the enquiry form', () => {
     await expect(page.locator(FORM)).toHaveCount(0);
     expect(await standin.log('AppEnquiry/addEnquiry')).toHaveLength(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('a sheet the form opened while its save travels closes with the form', async ({ page, standin }) => {
+    await openForm(page, standin);
+    await fillForm(page);
+    const held = await holdReplies(page, '**/AppEnquiry/addEnquiry');
+    await page.locator(`${FORM} [data-action="save"]`).click();
+    const question = page.locator('ion-alert', { hasText: 'You want to save this enquiry' });
+    await question.getByRole('button', { name: 'Yes', exact: true }).click();
+    await held.asked;
+    // The second tap on "Yes" lands on the field under it once the question has gone.
+    await page.locator(`${FORM} ion-select[data-field="building"]`).dispatchEvent('click');
+    await expect(page.locator('ion-action-sheet')).toBeVisible();
+    held.release();
+    await expect(page.locator(FORM)).toHaveCount(0);
+    await expect(cards(page).first()).toContainText('Kiran Bedi');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   });
 
   test('an edit sends its id to "AppEnquiry/updateEnquiry" and returns to the detail', async ({

@@ -13,6 +13,7 @@ import {
 import { testPicture } from './support/photo';
 import { scrollToEnd } from './support/lists';
 import { asksAtEnd, expectNoLoader } from './support/list-end';
+import { cutTextsOnNarrowPhone } from './support/cut-text';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
@@ -418,6 +419,7 @@ test.describe('purchase requests', () => {
     await list.locator('[data-purchase-row]', { hasText: word('524') }).click();
     const detail = page.locator('page-purchase-purchase-detail');
     await expect(detail.locator('ion-title')).toContainText(word('PO - 524'));
+    expect(await cutTextsOnNarrowPhone(page), 'the title keeps its number in sight').toEqual([]);
     await expect(detail.locator('[data-field="approved_point"]')).toContainText(word('20'));
     await expect(detail.locator('[data-field="reason"]')).toHaveCount(0);
     await detail.locator('[data-segment="Document"]').click();

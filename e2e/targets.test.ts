@@ -12,6 +12,7 @@ import {
 } from './support/fixtures';
 import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
+import { cutTextsOnNarrowPhone } from './support/cut-text';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
 import { typeKeys } from './support/keys';
@@ -140,6 +141,7 @@ test.describe('the monthly target page', () => {
     await expect(cards(page)).toHaveCount(2);
     await page.locator(`${TARGET} [data-summary]`).click();
     await expect(page.locator(`${LIST} ion-title`)).toHaveText('Target V/S Achievement Statewise');
+    expect(await cutTextsOnNarrowPhone(page), 'the long title is drawn whole').toEqual([]);
     await expect(page.locator(`${LIST} [data-row]`)).toHaveText([
       /64%\s*Uttar Pradesh\s*7000\s*Achievement\s*11000/,
     ]);

@@ -15,6 +15,7 @@ import { shoot } from './support/photo';
 import { holdReplies } from './support/answers';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { burstOfTaps } from './support/burst';
 import { journeyDay, startDayAt } from './support/day';
 import { chooseInSheet, shownValue, toast, word } from './support/choices';
 
@@ -983,6 +984,14 @@ test.describe('surveys', () => {
   });
 });
 
+/** A ticket form filled as far as Save. */
+async function fillTicket(page: Page, form: Locator): Promise<void> {
+  await chooseInSheet(form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
+  await pickCustomer(page, form, 'Sharma Electricals');
+  await chooseInSheet(form.locator('[data-field="type"] ion-select'), 'Payment Issue');
+  await typeInto(form, 'remarks', 'Payment pending');
+}
+
 test.describe('impatient taps on the record saves', () => {
   const saves: {
     name: string;
@@ -996,12 +1005,7 @@ test.describe('impatient taps on the record saves', () => {
       form: TICKET_FORM,
       page: 'SupportPage',
       path: 'AppSupport/addSupport',
-      fill: async (page, form) => {
-        await chooseInSheet(form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
-        await pickCustomer(page, form, 'Sharma Electricals');
-        await chooseInSheet(form.locator('[data-field="type"] ion-select'), 'Payment Issue');
-        await typeInto(form, 'remarks', 'Payment pending');
-      },
+      fill: fillTicket,
     },
     {
       name: 'a brand audit',
@@ -1030,6 +1034,31 @@ test.describe('impatient taps on the record saves', () => {
       await expect(page.locator(s.form)).toHaveCount(0);
       expect(await standin.log(s.path)).toHaveLength(1);
       await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a burst of taps on Save', () => {
+  for (const gap of [20, 150, 400]) {
+    test(`a second tap on Save ${gap} ms after the first keeps the question, and "Yes" sends once`, async ({
+      page,
+      standin,
+    }) => {
+      await signIn(page, standin);
+      await openPage(page, 'SupportPage');
+      const form = page.locator(TICKET_FORM);
+      await fillTicket(page, form);
+      await requestsSettled(page);
+
+      // Both taps land on the same spot at instants the page's own clock names.
+      await burstOfTaps(form.locator('.save-button'), gap);
+      const question = page.locator('ion-alert', { hasText: 'Do you want to save this ticket ?' });
+      await expect(question).toBeVisible();
+      expect(await standin.log('AppSupport/addSupport')).toHaveLength(0);
+
+      await question.getByRole('button', { name: 'Yes', exact: true }).click();
+      await expect(page.locator(TICKET_FORM)).toHaveCount(0);
+      expect(await standin.log('AppSupport/addSupport')).toHaveLength(1);
     });
   }
 });

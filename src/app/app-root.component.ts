@@ -31,6 +31,7 @@ import { PAGE_LOADER } from '../providers/page-loader';
 import { SessionProvider } from '../providers/session.provider';
 import { TryAgainProvider } from '../providers/try-again.provider';
 import { APP_SETTINGS } from '../settings/settings';
+import { keepTitlesWhole } from '../components/page/whole-titles';
 import { backButtonStep, homePageFor, isPresent } from './routing';
 import { AppShellComponent } from './app-shell.component';
 import { versionAlertNeeded } from './version-check';
@@ -138,6 +139,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     );
     this.stops.push(() => navigationEvents.unsubscribe());
     this.stops.push(this.followConnection());
+    this.stops.push(keepTitlesWhole(document));
     this.stops.push(
       this.events.subscribe(
         'dealerProfileUpdated',

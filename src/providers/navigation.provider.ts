@@ -1,6 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import type { IonNav } from '@ionic/angular';
 import { PAGE_LOADER } from './page-loader';
+import { PageOverlays } from './page-overlays';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type NavParamsRecord = Record<string, any>;
@@ -17,6 +18,13 @@ export interface NavOptions {
 }
 
 type NavElement = HTMLIonNavElement;
+
+/** The page drawn on top of the stack. */
+function topPage(nav: IonNav): Element | null {
+  const el = (nav as unknown as { el?: Element }).el;
+  const shown = el ? [...el.children].filter((c) => !c.classList.contains('ion-page-hidden')) : [];
+  return shown.at(-1) ?? null;
+}
 
 /** The one root navigation stack, held by the root component and shared by every page. */
 @Injectable({ providedIn: 'root' })
@@ -35,13 +43,21 @@ export class NavigationProvider {
   /** The covers on the stack, by their element. */
   private readonly covers = new Set<Element>();
 
+  /** The choice overlays each page opened, closed once their page is no longer on top. */
+  private overlays: PageOverlays | null = null;
+
   attach(nav: IonNav): void {
     this.nav = nav;
+    if (!this.overlays && typeof document !== 'undefined') {
+      this.overlays = new PageOverlays(() => topPage(nav));
+      this.overlays.watch(document);
+    }
     for (const resolve of this.waiting.splice(0)) resolve(nav);
   }
 
   /** Called by the root on each page change. */
   notifyPageChange(): void {
+    this.overlays?.closeStrays();
     for (const l of [...this.changeListeners]) l();
   }
 

@@ -38,6 +38,8 @@ class InvalidJson {
   ) {}
 }
 
+export const UNREADABLE_BODY = 'Invalid request: the body could not be read';
+
 /** Deeper than any body the app sends; a deeper one would break whatever walks it (the log's reply). */
 const MAX_JSON_DEPTH = 64;
 
@@ -297,6 +299,10 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
     } catch (err) {
       entry.error = (err as Error).stack ?? String(err);
       if (settings.logRequests) console.error(`Handler of ${base} ${path} failed:`, err);
+      // A handler trips on a body of the wrong shape (a text where it reads a record, a date that is no
+      // date): the sender's fault, refused as a back office refuses it. The log keeps the stack.
+      if (err instanceof TypeError || err instanceof RangeError)
+        return send(400, { statusCode: 400, statusMsg: UNREADABLE_BODY });
       return send(
         500,
         { statusCode: 500, statusMsg: `Stand-in handler failed: ${(err as Error).message}` },
