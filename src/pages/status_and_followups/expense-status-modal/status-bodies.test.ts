@@ -5,7 +5,8 @@ import { Rec, modeOf } from './status-modes';
 /** Ionic's modal element as it reaches the modal's parameters: it refers back to itself. */
 function modalElement(): HTMLElement {
   const modal = document.createElement('ion-modal');
-  Object.assign(modal, { delegate: { container: modal } });
+  // An own field, as on the phone: where Ionic's element is defined, a plain assignment meets its setter.
+  Object.defineProperty(modal, 'delegate', { value: { container: modal }, enumerable: true });
   return modal;
 }
 
