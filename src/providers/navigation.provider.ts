@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { DestroyRef, Injectable, Type, inject } from '@angular/core';
 import type { IonNav } from '@ionic/angular';
 import { PAGE_LOADER } from './page-loader';
 import { PageOverlays } from './page-overlays';
@@ -22,7 +22,9 @@ type NavElement = HTMLIonNavElement;
 /** The page drawn on top of the stack. */
 function topPage(nav: IonNav): Element | null {
   const el = (nav as unknown as { el?: Element }).el;
-  const shown = el ? [...el.children].filter((c) => !c.classList.contains('ion-page-hidden')) : [];
+  const shown = el
+    ? Array.from(el.children ?? []).filter((c) => !c.classList.contains('ion-page-hidden'))
+    : [];
   return shown.at(-1) ?? null;
 }
 
@@ -30,6 +32,7 @@ function topPage(nav: IonNav): Element | null {
 @Injectable({ providedIn: 'root' })
 export class NavigationProvider {
   private readonly loadPage = inject(PAGE_LOADER);
+  private readonly destroyRef = inject(DestroyRef);
   private nav: IonNav | null = null;
   private readonly waiting: ((nav: IonNav) => void)[] = [];
   private readonly changeListeners = new Set<() => void>();
@@ -49,8 +52,9 @@ export class NavigationProvider {
   attach(nav: IonNav): void {
     this.nav = nav;
     if (!this.overlays && typeof document !== 'undefined') {
-      this.overlays = new PageOverlays(() => topPage(nav));
-      this.overlays.watch(document);
+      this.overlays = new PageOverlays(() => (this.nav ? topPage(this.nav) : null));
+      // The listeners go with the app (in tests, with each test's injector), never left on the document.
+      this.destroyRef.onDestroy(this.overlays.watch(document));
     }
     for (const resolve of this.waiting.splice(0)) resolve(nav);
   }
