@@ -55,3 +55,26 @@ export class UncertainSave {
     return { statusCode: 200, statusMsg: FAILURE_TEXTS.kept, ...(found === true ? {} : found) };
   }
 }
+
+/** Where a form's entries wait while its save's outcome is open (`DbserviceProvider`). */
+export interface EntriesStore {
+  keepEntries(form: string, entries: unknown): void;
+  keptEntries<T>(form: string): T | null;
+}
+
+/** Keeps the named fields of a form closing on an open outcome, for the form opened again. */
+export function keepEntries<T extends object>(
+  db: EntriesStore,
+  form: string,
+  page: T,
+  fields: readonly (keyof T)[],
+): void {
+  db.keepEntries(form, Object.fromEntries(fields.map((f) => [f, page[f]])));
+}
+
+/** Puts the entries kept for a form back into it; true when there were some. */
+export function takeBackEntries<T extends object>(db: EntriesStore, form: string, page: T): boolean {
+  const kept = db.keptEntries<Partial<T>>(form);
+  if (kept) Object.assign(page, kept);
+  return kept !== null;
+}
