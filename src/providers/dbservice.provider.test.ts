@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
 import { TEST_ROOT, TestWorld, flushMicrotasks, indicatorsAfterDelay, setUpWorld } from '../testing/test-bed';
 import { CryptoProvider } from './crypto.provider';
-import { AppEventsProvider } from './app-events.provider';
 import { DbserviceProvider } from './dbservice.provider';
 import { FAILURE_TEXTS, failureText, isSavePath, refusalText } from './request-failure';
 import { SessionProvider } from './session.provider';
@@ -362,20 +361,6 @@ describe('DbserviceProvider', () => {
       await db.Error_msg(await upload.catch((e) => e));
       expect(world.overlays.alert.last?.opts['message']).toBe(FAILURE_TEXTS.server);
     });
-  });
-
-  it('whenOnline reads at once while online, else once when the connection is back', () => {
-    start();
-    const events = TestBed.inject(AppEventsProvider);
-    const reads: string[] = [];
-    db.whenOnline(() => reads.push('now'));
-    db.isInternetConnection = false;
-    db.whenOnline(() => reads.push('later'));
-    events.publish('state', 'stop');
-    expect(reads).toEqual(['now']);
-    events.publish('state', 'online');
-    events.publish('state', 'online');
-    expect(reads).toEqual(['now', 'later']);
   });
 
   describe('a request sent before the local logout', () => {

@@ -7,7 +7,6 @@ import { APP_SETTINGS } from '../settings/settings';
 import { ConstantProvider } from './constant.provider';
 import { CryptoProvider } from './crypto.provider';
 import { OverlaysProvider } from './overlays.provider';
-import { AppEventsProvider } from './app-events.provider';
 import { DelayedIndicator, keepingFocus } from './loading-indicator';
 import {
   NOT_BUILT,
@@ -68,7 +67,6 @@ export class DbserviceProvider {
   private readonly settings = inject(APP_SETTINGS);
   private readonly overlays = inject(OverlaysProvider);
   private readonly session = inject(SessionProvider);
-  private readonly events = inject(AppEventsProvider);
 
   /** true = plain JSON; false = bodies and replies travel in the envelope. Starts enciphered. */
   devlopmentMode = false;
@@ -205,19 +203,6 @@ export class DbserviceProvider {
   /** Whether a failure is a read's after the action's save was answered: it shows nothing. */
   private followsAnswer(error: unknown): boolean {
     return (error as RequestFailure | null)?.afterAnswer === true;
-  }
-
-  /**
-   * Runs a read now, or once the connection is back if it is gone: after a save that got no answer,
-   * what it would change (a balance) is read again before the user sends it again.
-   */
-  whenOnline(read: () => void): void {
-    if (this.isInternetConnection) return read();
-    const stop = this.events.subscribe('state', (state) => {
-      if (state !== 'online') return;
-      stop();
-      read();
-    });
   }
 
   private dropped(generation: number): Promise<never> {
