@@ -261,11 +261,17 @@ async function unplanned(page: Page, context: BrowserContext, standin: Standin) 
   return add;
 }
 
-/** The start form at a picked retailer, the start's reply to be held back for `ms`. */
-async function slowStart(page: Page, context: BrowserContext, standin: Standin, ms: number) {
+/** The start form at a picked retailer. */
+async function atRetailer(page: Page, context: BrowserContext, standin: Standin) {
   const add = await unplanned(page, context, standin);
   await add.locator('ion-radio', { hasText: 'Retailer' }).click();
   await pick(page, 'Saxena Switch Gear');
+  return add;
+}
+
+/** The start form at a picked retailer, the start's reply to be held back for `ms`. */
+async function slowStart(page: Page, context: BrowserContext, standin: Standin, ms: number) {
+  const add = await atRetailer(page, context, standin);
   await standin.fault({ path: 'AppCheckin/startVisitNew', kind: 'delay', ms, times: 1 });
   return add;
 }
@@ -276,9 +282,7 @@ test.describe('the unplanned start', () => {
     context,
     standin,
   }) => {
-    const add = await unplanned(page, context, standin);
-    await add.locator('ion-radio', { hasText: 'Retailer' }).click();
-    await pick(page, 'Saxena Switch Gear');
+    const add = await atRetailer(page, context, standin);
     await unansweredSave(page, 'AppCheckin/startVisitNew', true, () =>
       add.locator('[data-action="checkin-party"]').click(),
     );
@@ -292,9 +296,7 @@ test.describe('the unplanned start', () => {
     context,
     standin,
   }) => {
-    const add = await unplanned(page, context, standin);
-    await add.locator('ion-radio', { hasText: 'Retailer' }).click();
-    await pick(page, 'Saxena Switch Gear');
+    const add = await atRetailer(page, context, standin);
     await standin.fault({ path: 'AppCheckin/pendingCheckin', kind: 'http500', times: 1 });
     const start = () => add.locator('[data-action="checkin-party"]').click();
     await unansweredSave(page, 'AppCheckin/startVisitNew', true, start);
