@@ -249,6 +249,11 @@ describe('LoginProvider', () => {
     ],
     ['a body that is not JSON', (r: TestRequest) => r.flush('<html>'), FAILURE_TEXTS.unreadable],
     [
+      'a reply in the envelope',
+      (r: TestRequest) => r.flush({ ct: 'AAAA', iv: '00', s: '0011223344556677' }),
+      FAILURE_TEXTS.unreadable,
+    ],
+    [
       'a refused connection',
       (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0 }),
       FAILURE_TEXTS.noReply,
