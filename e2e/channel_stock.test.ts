@@ -15,6 +15,7 @@ import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
+import { unansweredSave } from './support/unanswered';
 import { seeToast } from './support/answers';
 import { answerAlert, pickIn, toast, word } from './support/choices';
 
@@ -191,6 +192,26 @@ test.describe('stock transfers', () => {
     const [sent] = await received(standin, P + 'sendInfluencerPoints');
     expect(sent.body.data).toMatchObject({ mobile: '9000000003', drData: '9000000003' });
     expect(sent.body.data.requestItems[0]).toMatchObject({ qty: 2, transferPoints: 6 });
+  });
+});
+
+test.describe('a stock save that gets no answer', () => {
+  test('a transfer kept by the back office, its reply lost, closes the form and is stored once', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openAs(page, standin, DIRECT_DEALER, 'TransferRequestAddPage', FORM, {
+      type: 'Transfer',
+    });
+    await requestsSettled(page);
+    await pick(page, form, 'dealer', 'Bansal Wires');
+    await addLine(page, form, 'Modular Switch 6A - MS-6A', '4');
+    const moves = (await standin.get('stock_moves')).length;
+    await unansweredSave(page, P + 'sendInfluencerPoints', true, () => save(page, form));
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    expect((await standin.get('stock_moves')).length).toBe(moves + 1);
+    expect(await standin.log(P + 'sendInfluencerPoints')).toHaveLength(1);
   });
 });
 
@@ -387,6 +408,39 @@ test.describe('point requests', () => {
     await expect(page.locator('page-send-point-request-add')).toHaveCount(0);
     await expect(list.locator('[data-count="Pending"]')).toHaveText('4');
     await expect(list.locator('[data-request]')).toHaveCount(4);
+  });
+
+  test('a point request timed out on its way closes to the list, read again; the form opened again has its line, and Save sends one', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openAs(
+      page,
+      standin,
+      DEALER,
+      'SendPointRequestListingPage',
+      'page-send-point-request-listing',
+    );
+    await expect(list.locator('[data-count="Pending"]')).toHaveText('3');
+    await list.locator('[data-action="add"]').click();
+    const form = page.locator('page-send-point-request-add');
+    await received(standin, P + 'fetchNonScannedProduct');
+    await requestsSettled(page);
+    await pick(page, form, 'distributor', 'Sharma Electricals (ZD-0201)');
+    await addLine(page, form, 'LED Panel 12W - LP-12', '3');
+    await unansweredSave(page, P + 'distributorPointTransferRequest', false, () => save(page, form));
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    await expect(list.locator('[data-count="Pending"]')).toHaveText('3');
+    await requestsSettled(page);
+
+    await list.locator('[data-action="add"]').click();
+    await expect(form.locator('[data-line] [data-value="qty"]')).toHaveText('3');
+    await requestsSettled(page);
+    await save(page, form);
+    await expect(form).toHaveCount(0);
+    await expect(list.locator('[data-count="Pending"]')).toHaveText('4');
+    expect(await standin.log(P + 'distributorPointTransferRequest')).toHaveLength(1);
   });
 
   test('the distributor corrects and deletes lines, then approves with the record as last loaded', async ({

@@ -2,7 +2,6 @@ import { Locator, Page } from '@playwright/test';
 import {
   expect,
   openPage,
-  pressBack,
   received,
   requestsSettled,
   saveScreen,
@@ -21,6 +20,7 @@ import { browserDay, startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
 import { typeKeys } from './support/keys';
 import { answerAlert, chooseInSelect, chooseInSheet, toast, word } from './support/choices';
+import { unansweredSave } from './support/unanswered';
 
 const ADD = 'page-expense-add-new';
 const LIST = 'page-expense-list';
@@ -195,25 +195,47 @@ test.describe('expense claim entry', () => {
     await (await chooser).setFiles(PDF);
     await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
 
-    // Past the app's 4 s time-out the back office still stores the claim.
-    await standin.fault({ path: 'AppExpense/submitExpense', kind: 'delay', ms: 6000, times: 1 });
-    await form.locator('[data-action="submit"]').click();
-    await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
+    // The back office stores the claim; its reply never comes before the app's time-out.
+    await unansweredSave(page, 'AppExpense/submitExpense', true, async () => {
+      await form.locator('[data-action="submit"]').click();
+      await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
+    });
     const maybe = page.locator('ion-alert', { hasText: 'it may have been saved' });
-    await expect(maybe).toBeVisible({ timeout: 15_000 });
+    await expect(maybe).toBeVisible();
     await expect(page.locator('ion-alert', { hasText: 'Please Try Again' })).toHaveCount(0);
     await maybe.locator('button', { hasText: 'OK' }).click();
-    await expect(form.locator('[data-row]')).toHaveCount(1);
-    await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
-
-    await expect
-      .poll(async () => (await standin.log('AppExpense/submitExpense'))[0]?.status, { timeout: 15_000 })
-      .toBe(200);
-    await pressBack(page);
+    // The form closed to the list, read again: the claim is there, once.
     await expect(form).toHaveCount(0);
     await expect(pending).not.toHaveText(before);
     await expect(list.locator('[data-claim]').first()).toContainText(word('Rs 45'));
     expect(await standin.log('AppExpense/submitExpense')).toHaveLength(1);
+  });
+
+  test('a claim timed out before it reached the back office: the list read again is without it, the form opened again has its entries, and Save stores it once', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openEntryFromList(page, standin);
+    const claims = (await standin.get('expense_claims')).length;
+    const day = await browserDay(page, -1);
+    await form.locator('input[name="claimDate"]').fill(day);
+    await addRow(page, form, 'Food', '45');
+    await unansweredSave(page, 'AppExpense/submitExpense', false, async () => {
+      await form.locator('[data-action="submit"]').click();
+      await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
+    });
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    expect((await standin.get('expense_claims')).length).toBe(claims);
+
+    await page.locator(`${LIST} .add-button`).click();
+    await expect(form.locator('input[name="claimDate"]')).toHaveValue(day);
+    await expect(form.locator('[data-row]')).toHaveCount(1);
+    await expect(form.locator('[data-row]')).toContainText('45');
+    await tapInSight(form.locator('[data-action="submit"]'));
+    await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
+    await expect(form).toHaveCount(0);
+    expect((await standin.get('expense_claims')).length).toBe(claims + 1);
   });
 
   test('a sixfold tap on Save and on "Yes" asks once and sends one claim', async ({ page, standin }) => {
@@ -486,6 +508,51 @@ test.describe('plans of action', () => {
     });
     await expect(form).toHaveCount(0);
     await expect(list.locator('[data-tab="Pending"] [data-count]')).toHaveText('25');
+  });
+
+  test('a daily plan timed out on its way: the plan list is read again, the form opened again has the plan, Save stores one; one kept by the back office is shown once', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openPlans(page, standin);
+    const plans = (await standin.get('travel_plans')).length;
+    const tomorrow = await browserDay(page, 1);
+    const form = page.locator(DAILY);
+    const fill = async (day: string) => {
+      await list.locator('.add-button').click();
+      await expect(form.locator('ion-title')).toHaveText('Add Plan of Action');
+      await form.locator('input[name="date_from"]').fill(day);
+      await chooseInSelect(page, form, 'dr_type', 'Distributor');
+      await form.locator('[data-field="customer"] app-picker-field').click();
+      await page.locator('app-search-picker-modal ion-item', { hasText: 'Sharma Electricals' }).click();
+      await form.locator('[data-action="add"]').click();
+      await expect(form.locator('[data-customer]')).toHaveCount(1);
+    };
+    const save = async () => {
+      await tapInSight(form.locator('[data-action="save"]'));
+      await answerAlert(page, 'You want to save', 'Yes');
+    };
+    await fill(tomorrow);
+    await unansweredSave(page, 'AppTravelPlan/addTravelPlan', false, save);
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    expect((await standin.get('travel_plans')).length).toBe(plans);
+
+    await list.locator('.add-button').click();
+    await expect(form.locator('input[name="date_from"]')).toHaveValue(tomorrow);
+    await expect(form.locator('[data-customer]')).toContainText('Sharma Electricals');
+    await save();
+    await expect(form).toHaveCount(0);
+    expect((await standin.get('travel_plans')).length).toBe(plans + 1);
+    await requestsSettled(page);
+
+    // Kept by the back office, its reply lost: the list read again shows it and nothing goes twice.
+    await fill(await browserDay(page, 2));
+    await unansweredSave(page, 'AppTravelPlan/addTravelPlan', true, save);
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    expect((await standin.get('travel_plans')).length).toBe(plans + 2);
+    expect(await standin.log('AppTravelPlan/addTravelPlan')).toHaveLength(2);
   });
 
   test("a late reply for the first party type does not replace the second's parties", async ({

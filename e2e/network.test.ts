@@ -351,7 +351,48 @@ test.describe('the detail pages as drawn', () => {
   });
 });
 
+/** Fills a new customer's form from the name to the pincode. */
+async function fillNewCustomer(page: Page, form: string) {
+  await typeInto(page, form, 'company_name', 'Naya Savera Electricals');
+  await expect(page.locator(`${form} ion-input[name="mobile"]`)).toBeVisible();
+  await typeInto(page, form, 'mobile', '9876501234');
+  await expect(page.locator(`${form} ion-input[name="address"]`)).toBeVisible();
+  await chooseInSelect(page, form, 'customer_network_type', 'Channel Partner');
+  await typeInto(page, form, 'name', 'Ramesh Chandra');
+  await typeInto(page, form, 'address', '12, Kapoorthala');
+  await typeInto(page, form, 'pincode', '226016');
+}
+
 test.describe('customer form', () => {
+  test('a customer kept but answered in an envelope that cannot be opened: the form closes to the list, read again, and nothing goes twice', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'MainDistributorListPage', PRIMARY);
+    const list = 'page-main-distributor-list';
+    await expect(rows(page, list)).toHaveCount(20);
+    const parties = (await standin.get('network_parties')).length;
+    await page.locator(`${list} ion-fab-button`).click();
+    const form = 'page-add-retailer';
+    await fillNewCustomer(page, form);
+    await expect(page.locator(`${form} ion-select[name="district"]`)).toContainText('LUCKNOW');
+    // A plain reply to an enciphered request: its envelope cannot be opened.
+    await standin.fault({
+      path: 'AppCustomerNetwork/addDealer',
+      kind: 'envelope',
+      envelope: false,
+      times: 1,
+    });
+    await page.locator(`${form} .save-button`).click();
+    const maybe = page.locator('ion-alert', { hasText: 'it may have been saved' });
+    await maybe.locator('button', { hasText: 'OK' }).click();
+    await expect(page.locator(form)).toHaveCount(0);
+    await expect(page.locator(list)).toBeVisible();
+    expect((await standin.get('network_parties')).length).toBe(parties + 1);
+    expect(await standin.log('AppCustomerNetwork/addDealer')).toHaveLength(1);
+  });
+
   test('a new customer is added after a negative check, with the pincode filling the address and a photo', async ({
     page,
     standin,
@@ -364,16 +405,9 @@ test.describe('customer form', () => {
     const form = 'page-add-retailer';
     await expect(page.locator(`${form} ion-title`)).toHaveText('Add Primary Customer');
 
-    await typeInto(page, form, 'company_name', 'Naya Savera Electricals');
-    await expect(page.locator(`${form} ion-input[name="mobile"]`)).toBeVisible();
+    await fillNewCustomer(page, form);
     const checks = await received(standin, 'AppCustomerNetwork/checkMobileExistence');
     expect(checks[0].body).toEqual({ data: { company_name: 'Naya ', type: 'company_name' } });
-    await typeInto(page, form, 'mobile', '9876501234');
-    await expect(page.locator(`${form} ion-input[name="address"]`)).toBeVisible();
-    await chooseInSelect(page, form, 'customer_network_type', 'Channel Partner');
-    await typeInto(page, form, 'name', 'Ramesh Chandra');
-    await typeInto(page, form, 'address', '12, Kapoorthala');
-    await typeInto(page, form, 'pincode', '226016');
     await expect(shownValue(page.locator(`${form} ion-select[name="state"]`))).toHaveText('Uttar Pradesh');
     await expect(shownValue(page.locator(`${form} ion-select[name="district"]`))).toHaveText('LUCKNOW');
     await expect(page.locator(`${form} ion-input[name="city"] input:not(.cloned-input)`)).toHaveValue(

@@ -15,6 +15,7 @@ import { scrollToEnd, pullToRefresh } from './support/lists';
 import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { unansweredSave } from './support/unanswered';
 import { seeToast } from './support/answers';
 import { word } from './support/choices';
 import { opensAndBack } from './support/tiles';
@@ -550,6 +551,44 @@ test.describe('pages reached by name', () => {
     await expect(detail.locator('[data-block="wallet"]')).toContainText(word('1000 PT'));
     expect(await standin.log('AppInfluencer/transferDistributorPoint')).toHaveLength(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('a transfer timed out is looked for in the wallet read again: moved, it is done; not moved, "Transfer" sends it once', async ({
+    page,
+    standin,
+  }) => {
+    const detail = await openTransfer(page, standin);
+    const input = detail.locator('ion-input input');
+    const wallet = detail.locator('[data-block="wallet"]');
+    const transfer = async () => {
+      await detail.locator('[data-transfer]').click();
+      await page
+        .locator('ion-alert', { hasText: 'Conformation' })
+        .getByRole('button', { name: 'Yes' })
+        .click();
+    };
+    const held = async () => (await standin.get('partner_wallets'))[0].wallet_point;
+
+    // Kept by the back office, its reply lost: the wallet read again shows it, nothing goes twice.
+    await input.fill('500');
+    await unansweredSave(page, 'AppInfluencer/transferDistributorPoint', true, transfer);
+    await seeToast(page, 'No answer came from the server, but it was saved.');
+    await expect(wallet).toContainText('1000 PT');
+    await expect(input).toHaveValue('');
+    expect(await held()).toBe(1000);
+
+    // Lost on its way: the wallet still holds the points and the entry stays for another try.
+    await input.fill('200');
+    await unansweredSave(page, 'AppInfluencer/transferDistributorPoint', false, transfer);
+    const notKept = page.locator('ion-alert', { hasText: 'and it was not saved' });
+    await expect(notKept).toBeVisible();
+    await notKept.getByRole('button', { name: 'OK' }).click();
+    await expect(wallet).toContainText('1000 PT');
+    await expect(input).toHaveValue('200');
+    await transfer();
+    await expect(wallet).toContainText('800 PT');
+    expect(await held()).toBe(800);
+    expect(await standin.log('AppInfluencer/transferDistributorPoint')).toHaveLength(2);
   });
 
   test('a refused transfer without a message shows its statusMsg, else a plain fallback', async ({

@@ -16,6 +16,7 @@ import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { toast, word } from './support/choices';
 import { chooseKind, enterNumber } from './support/sign-in';
+import { unansweredSave } from './support/unanswered';
 
 const REG = 'page-registration';
 
@@ -217,6 +218,26 @@ test.describe('self-registration', () => {
     await expect(page.locator('page-dealer-home')).toHaveCount(0);
     expect(await standin.log('AppInfluencerSignup/addDealerSignUp')).toHaveLength(1);
     expect(await standin.log('login/login')).toEqual([]);
+  });
+
+  test('a partner registration kept by the back office with its reply lost: the next submission is answered "Mobile number already registered" and offers to sign in', async ({
+    page,
+    standin,
+  }) => {
+    const form = await newPartnerForm(page, standin);
+    const submit = form.locator('[data-action="submit"]');
+    await unansweredSave(page, 'AppInfluencerSignup/addDealerSignUp', true, () => submit.click());
+    const maybe = page.locator('ion-alert', { hasText: 'it may have been saved' });
+    await maybe.locator('button', { hasText: 'OK' }).click();
+    await expect(maybe).toHaveCount(0);
+    await submit.click();
+    const offer = page.locator('ion-alert', { hasText: 'Mobile number already registered' });
+    await expect(offer).toContainText('Sign in with this number?');
+    await offer.locator('button', { hasText: 'Sign In' }).click();
+    await expect(page.locator('page-dealer-home')).toBeVisible();
+    expect(await standin.log('AppInfluencerSignup/addDealerSignUp')).toHaveLength(2);
+    const [signIn] = await received(standin, 'login/login');
+    expect(signIn.body).toMatchObject({ phone: '9000000088', registerType: 'DrLogin' });
   });
 
   /** Signs the partner in and opens its profile edit from the profile page. */

@@ -387,6 +387,31 @@ test.describe('punch-in and punch-out', () => {
     expect(await standin.unknown()).toEqual([]);
   });
 
+  test('a punch-in kept but answered in an envelope the phone cannot open says it may have been saved and shows the day read again', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const { home, form } = await startForm(page, context, standin);
+    await chooseInSelect(page, form, 'vehicle_mode', 'Public');
+    // A plain reply to an enciphered request: its envelope cannot be opened.
+    await standin.fault({
+      path: 'AppAttendence/startAttendence',
+      kind: 'envelope',
+      envelope: false,
+      times: 1,
+    });
+    await form.getByRole('button', { name: 'START WORKING' }).click();
+    const maybe = page.locator('ion-alert', { hasText: 'it may have been saved' });
+    await expect(maybe).toBeVisible();
+    await expect(page.locator('ion-alert', { hasText: '404 Bad Request' })).toHaveCount(0);
+    await maybe.locator('button', { hasText: 'OK' }).click();
+    await expect(form).toHaveCount(0);
+    await expect(home.getByRole('button', { name: 'Stop Working' })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
+    expect(await standin.log('AppAttendence/startAttendence')).toHaveLength(1);
+  });
+
   test('own car with meter in, then out with the stop meter: both times on the home', async ({
     page,
     context,

@@ -15,6 +15,7 @@ import { stored } from './support/service';
 import { tapThroughQuestion } from './support/taps';
 import { typeKeys } from './support/keys';
 import { answerAlert, chooseInSheet, toast } from './support/choices';
+import { unansweredSave } from './support/unanswered';
 
 const ADD = 'page-secondary-order-add';
 const ADD_QTY = 'page-secondary-order-add-qty';
@@ -255,6 +256,45 @@ test.describe('impatient taps on the submission', () => {
     await expect(add).toHaveCount(0);
     expect(await standin.log('AppOrder/secondaryOrdersAdd')).toHaveLength(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('a save that gets no answer', () => {
+  test('an order timed out on its way closes to the list, read again; the entry opened again has its cart, and Confirm stores one order', async ({
+    page,
+    standin,
+  }) => {
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'SecondaryOrderMainPage');
+    const list = page.locator(MAIN);
+    await expect(list.locator('.order-card').first()).toBeVisible();
+    const orders = (await standin.get('so_orders')).length;
+    await list.locator('.add-order').click();
+    const add = page.locator(ADD);
+    await chooseParties(page, ADD, 'Anand Light House', 'Sharma Electricals');
+    await received(standin, 'AppOrder/segmentItems');
+    await addItem(page, ADD, 'Modular Socket 16A', '4');
+    await expect(add.locator('.cart-line')).toHaveCount(1);
+    const submit = async () => {
+      await add.locator('.save-order').click();
+      await answerAlert(page, '', 'Confirm');
+    };
+    await unansweredSave(page, 'AppOrder/secondaryOrdersAdd', false, submit);
+    await expect(page.locator('ion-alert')).toContainText('it may have been saved');
+    await answerAlert(page, '', 'OK');
+    await expect(add).toHaveCount(0);
+    await expect(list.locator('.order-card').first()).toBeVisible();
+    expect((await standin.get('so_orders')).length).toBe(orders);
+
+    await list.locator('.add-order').click();
+    await expect(add.locator('app-picker-field.retailer-picker')).toContainText('Anand Light House');
+    await expect(add.locator('.cart-line')).toHaveCount(1);
+    await expect(add.locator('.cart-line')).toContainText('Modular Socket 16A');
+    await submit();
+    await expect(add).toHaveCount(0);
+    expect((await standin.get('so_orders')).length).toBe(orders + 1);
+    expect(await standin.log('AppOrder/secondaryOrdersAdd')).toHaveLength(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { typeKeys } from './support/keys';
 import { pickIn, word } from './support/choices';
+import { unansweredSave } from './support/unanswered';
 
 const LIST = 'AppServiceTask/serviceComplaintList';
 const DETAIL = 'AppServiceTask/serviceComplaintDetail';
@@ -456,6 +457,36 @@ test.describe('spare parts used', () => {
     });
     await expect(detail.locator('[data-block="spares"]')).toContainText('Pressure Valve-Pv20');
     await expect(detail.locator('[data-block="spares"] tbody tr')).toHaveText([/Pressure Valve-Pv20\s*3/]);
+  });
+});
+
+test.describe('spare parts saved with no answer', () => {
+  test('lines timed out on their way close to the detail, read again; the page opened again has them, and Submit stores them once', async ({
+    page,
+    standin,
+  }) => {
+    const detail = await openDetail(page, standin, 42);
+    await action(detail, 'Add Spare Part');
+    const form = page.locator('page-spare-add');
+    await received(standin, 'AppServiceTask/getAssignedParts');
+    await form.locator('[data-field="part"]').click();
+    await page.locator('app-search-picker-modal ion-item', { hasText: 'PRESSURE VALVE - PV20 (12)' }).click();
+    await form.locator('[data-field="qty"] input:not(.cloned-input)').fill('3');
+    await form.getByRole('button', { name: 'Add To List' }).click();
+    await expect(form.locator('[data-row="line"]')).toHaveCount(1);
+    const submit = () => form.getByRole('button', { name: 'Submit' }).click();
+    await unansweredSave(page, 'AppServiceTask/saveComplaintSparePart', false, submit);
+    const maybe = page.locator('ion-alert', { hasText: 'it may have been saved' });
+    await maybe.getByRole('button', { name: 'OK' }).click();
+    await expect(form).toHaveCount(0);
+    await expect(detail.locator('[data-block="spares"] tbody tr')).toHaveCount(0);
+
+    await action(detail, 'Add Spare Part');
+    await expect(form.locator('[data-row="line"]')).toContainText('Qty 3');
+    await submit();
+    await expect(form).toHaveCount(0);
+    await expect(detail.locator('[data-block="spares"] tbody tr')).toHaveText([/Pressure Valve-Pv20\s*3/]);
+    expect(await standin.log('AppServiceTask/saveComplaintSparePart')).toHaveLength(1);
   });
 });
 

@@ -187,7 +187,7 @@ test.describe('sign-in', () => {
   });
 
   for (const step of ['number', 'code'] as const) {
-    test(`a ${step} reply in a broken envelope says what a failed request says, never "null"`, async ({
+    test(`a ${step} reply in a broken envelope says it could not be read, never "null"`, async ({
       page,
       standin,
     }) => {
@@ -198,7 +198,8 @@ test.describe('sign-in', () => {
       await enterNumber(page, '9000000001');
       if (step === 'code') await enterCode(page, '123456');
       await received(standin, path);
-      await expect(page.locator('ion-toast, ion-alert', { hasText: word('404 Bad Request') })).toBeVisible();
+      const unreadable = 'The reply from the server could not be read. Please try again.';
+      await expect(page.locator('ion-toast, ion-alert', { hasText: unreadable })).toBeVisible();
       await expect(page.locator(step === 'number' ? 'page-login' : 'page-otpverify')).toBeVisible();
       // The fixture's check fails the journey on any "null" shown meanwhile.
     });

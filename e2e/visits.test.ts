@@ -21,6 +21,7 @@ import { journeyDay } from './support/day';
 import { tapThroughQuestion } from './support/taps';
 import { pickInPicker, shownValue, toast, word } from './support/choices';
 import { signInThroughScreens } from './support/sign-in';
+import { unansweredSave } from './support/unanswered';
 
 /** The journey's local date, `days` from its today, as the app and the stand-in both read it. */
 const localDay = (days = 0) => journeyDay(days);
@@ -246,16 +247,56 @@ async function unplanned(page: Page, context: BrowserContext, standin: Standin) 
   return add;
 }
 
-/** The start form at a picked retailer, the start's reply to be held back for `ms`. */
-async function slowStart(page: Page, context: BrowserContext, standin: Standin, ms: number) {
+/** The start form at a picked retailer. */
+async function atRetailer(page: Page, context: BrowserContext, standin: Standin) {
   const add = await unplanned(page, context, standin);
   await add.locator('ion-radio', { hasText: 'Retailer' }).click();
   await pickInPicker(page, 'Saxena Switch Gear');
+  return add;
+}
+
+/** The start form at a picked retailer, the start's reply to be held back for `ms`. */
+async function slowStart(page: Page, context: BrowserContext, standin: Standin, ms: number) {
+  const add = await atRetailer(page, context, standin);
   await standin.fault({ path: 'AppCheckin/startVisitNew', kind: 'delay', ms, times: 1 });
   return add;
 }
 
 test.describe('the unplanned start', () => {
+  test('a start kept by the back office with its reply lost opens the visit it started; nothing goes twice', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const add = await atRetailer(page, context, standin);
+    await unansweredSave(page, 'AppCheckin/startVisitNew', true, () =>
+      add.locator('[data-action="checkin-party"]').click(),
+    );
+    await expect(toast(page, 'No answer came from the server, but it was saved.')).toBeVisible();
+    await expect(page.locator('page-end-checkin [data-block="party"]')).toContainText('SAXENA SWITCH GEAR');
+    expect(await standin.log('AppCheckin/startVisitNew')).toHaveLength(1);
+  });
+
+  test('a start whose reply and read-back were lost: the next tap is answered "Please checkout first" and opens the open visit', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const add = await atRetailer(page, context, standin);
+    await standin.fault({ path: 'AppCheckin/pendingCheckin', kind: 'http500', times: 1 });
+    const start = () => add.locator('[data-action="checkin-party"]').click();
+    await unansweredSave(page, 'AppCheckin/startVisitNew', true, start);
+    await alertBox(page)
+      .filter({ hasText: 'it may have been saved' })
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await expect(add).toBeVisible();
+    await start();
+    await expect(toast(page, 'Please checkout first')).toBeVisible();
+    await expect(page.locator('page-end-checkin [data-block="party"]')).toContainText('SAXENA SWITCH GEAR');
+    expect(await standin.log('AppCheckin/startVisitNew')).toHaveLength(2);
+  });
+
   test('at a picked party; an "Other" name typed and left does not travel', async ({
     page,
     context,
@@ -518,6 +559,28 @@ test.describe('ending a visit', () => {
       imgarr: [expect.stringMatching(/^data:image\/jpeg;base64,/)],
       dr_id: 201,
     });
+  });
+
+  test('an end kept by the back office whose reply and read-back were lost: the next "End Visit" is answered "No open visit" and goes back to the day view', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    await locate(context);
+    const end = await endScreen(page, standin);
+    await end.locator('ion-textarea[data-field="description"] textarea').fill('Met the owner');
+    await topics(page, end, ['No Meeting']);
+    await standin.fault({ path: 'AppCheckin/pendingCheckin', kind: 'http500', times: 1 });
+    const tapEnd = () => end.getByRole('button', { name: 'End Visit' }).click();
+    await unansweredSave(page, 'AppCheckin/visitEnd', true, tapEnd);
+    const maybe = alertBox(page).filter({ hasText: 'it may have been saved' });
+    await maybe.getByRole('button', { name: 'OK' }).click();
+    await expect(end).toBeVisible();
+    await tapEnd();
+    await expect(toast(page, 'No open visit')).toBeVisible();
+    await expect(page.locator('page-checkin-new ion-title')).toHaveText('Checkin Summary');
+    await expect(page.locator('page-end-checkin')).toHaveCount(0);
+    expect(await standin.log('AppCheckin/visitEnd')).toHaveLength(2);
   });
 
   test('six photos are the limit; an order already made shows its details tile', async ({

@@ -86,6 +86,19 @@ describe('KarigarServiceProvider', () => {
     }
   });
 
+  it('the profile save timed out may have been kept, and says so', async () => {
+    vi.useFakeTimers();
+    try {
+      start({ token: 't' });
+      const error = vi.fn();
+      karigar.post_rqst({ karigar: {} }, 'app_karigar/addKarigar').subscribe({ error });
+      await vi.advanceTimersByTimeAsync(world.settings.requestTimeoutMs);
+      expect(failureText(error.mock.calls[0][0], true)).toBe(FAILURE_TEXTS.unanswered);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('an undecodable token leaves no claims', () => {
     start({});
     expect(karigar.getDecodedAccessToken('not-a-jwt')).toBeNull();

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, from, switchMap, timeout } from 'rxjs';
+import { Observable, catchError, defer, from, switchMap, throwError, timeout } from 'rxjs';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { APP_SETTINGS } from '../settings/settings';
 import { DelayedIndicator, keepingFocus } from './loading-indicator';
@@ -9,6 +9,7 @@ import { ConstantProvider } from './constant.provider';
 import { DbserviceProvider, Reply } from './dbservice.provider';
 import { NavigationProvider } from './navigation.provider';
 import { SignedInUserProvider } from './signed-in-user.provider';
+import { isSavePath, noAnswer, unreadableReply } from './request-failure';
 import { TokenClaims, decodeTokenClaims } from './token-claims';
 
 export type { TokenClaims };
@@ -121,12 +122,21 @@ export class KarigarServiceProvider {
   }
 
   private post(url: string, body: unknown): Observable<Reply> {
+    const sentOnline = this.db.isInternetConnection;
     return defer(() => from(this.store.get<string>('token'))).pipe(
       switchMap((token) => {
         this.takeToken(token);
         return this.http.post<Reply>(url, JSON.stringify(body), { headers: this.headers(true, token) });
       }),
       this.timeLimit(),
+      // As the main client's: a save that got no answer, or one it could not read, may be kept.
+      catchError((e: unknown) =>
+        throwError(() =>
+          isSavePath(url) && ((sentOnline && noAnswer(e)) || unreadableReply(e)) && e && typeof e === 'object'
+            ? Object.assign(e, { unanswered: true })
+            : e,
+        ),
+      ),
     );
   }
 

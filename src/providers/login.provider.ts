@@ -126,6 +126,10 @@ export class LoginProvider {
     }
     if (!reply || typeof reply !== 'object')
       throw { name: 'ParseError', message: 'The reply holds no record' };
-    return reply as Reply;
+    // These calls never travel in the envelope: one in their reply cannot be read.
+    const r = reply as Reply;
+    if (typeof r['ct'] === 'string' && typeof r['s'] === 'string')
+      throw { name: 'ParseError', message: 'The reply is an envelope' };
+    return r;
   }
 }

@@ -15,6 +15,8 @@ import { document as documentIcon } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { uncertainOutcome } from '../../../providers/request-failure';
 import { PhotoOutcome, PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { CameraPermissionPort } from '../../../platform/camera-permission.port';
@@ -46,6 +48,10 @@ import {
 } from '../expense-rules';
 
 /** One day's expense claim: rows priced by the role's allowance, with bill photos and PDFs. */
+/** A new claim's entries kept while its save's outcome is open. */
+const KEPT_FORM = 'ExpenseAddNewPage';
+const KEPT_FIELDS = ['expense', 'item', 'image_data', 'selectedPdf', 'travelForm', 'km'] as const;
+
 @Component({
   selector: 'page-expense-add-new',
   imports: [
@@ -107,6 +113,7 @@ export class ExpenseAddNewPage implements OnDestroy {
     addIcons({ document: documentIcon });
     const given = this.params['data'];
     if (given && typeof given === 'object') this.expense = { ...(given as Rec) };
+    else takeBackEntries(this.db, KEPT_FORM, this);
     void this.readStore();
   }
 
@@ -318,9 +325,14 @@ export class ExpenseAddNewPage implements OnDestroy {
     try {
       r = await this.db.addData({ expenseData: claim }, 'AppExpense/submitExpense');
     } catch (e) {
-      // The claim stays on the page with its rows and bills for another try.
+      // The claim stays on the page with its rows and bills for another try; one that may have been
+      // kept closes to the list, read again, and comes back with them when the form is opened again.
       this.Submit_button = this.spinnerLoader = false;
       void this.db.Error_msg(e);
+      if (uncertainOutcome(e)) {
+        keepEntries(this.db, KEPT_FORM, this, KEPT_FIELDS);
+        void this.nav.pop();
+      }
       return;
     }
     this.Submit_button = this.spinnerLoader = false;

@@ -20,6 +20,8 @@ import { LatestOnly } from '../../../components/page/latest-only';
 import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../expense-rules';
 import { OneAction } from '../../../components/one-action/one-action';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { uncertainOutcome } from '../../../providers/request-failure';
 import {
   askSavePlan,
   DateEntry,
@@ -34,6 +36,9 @@ import {
 } from '../travel-rules';
 
 /** A party-wise daily plan: the customers to visit on one date, new or edited. */
+/** What a plan form keeps of its entries while its save's outcome is open. */
+const PLAN_FIELDS = ['travel_data', 'dateWiseCustomersList', 'DrType', 'cpType'] as const;
+
 @Component({
   selector: 'page-travel-add',
   imports: [
@@ -91,7 +96,15 @@ export class TravelAddPage implements OnInit, OnDestroy {
           customers: rows.map((r) => ({ ...r, dr_id: r['dr_id'], customerType: r['travel_type'] })),
         },
       ];
-    } else this.travel_data = { date_from: '', dr_type: '', travel_day: '', customerType: '' };
+    } else {
+      this.travel_data = { date_from: '', dr_type: '', travel_day: '', customerType: '' };
+      takeBackEntries(this.db, this.keptForm, this);
+    }
+  }
+
+  /** A new plan's entries, kept while its save's outcome is open (the member's own). */
+  private get keptForm(): string {
+    return 'TravelAddPage:' + String(this.teamId ?? '');
   }
 
   ngOnInit(): void {
@@ -269,6 +282,12 @@ export class TravelAddPage implements OnInit, OnDestroy {
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
+      // A plan that may have been kept: the plan list, read again, shows whether it was; the form
+      // opened again has the plan as it was.
+      if (uncertainOutcome(e)) {
+        if (!this.editing) keepEntries(this.db, this.keptForm, this, PLAN_FIELDS);
+        void this.nav.pop();
+      }
       return;
     }
     void this.db.dismiss();

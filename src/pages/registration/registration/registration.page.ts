@@ -26,6 +26,7 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { LoginProvider } from '../../../providers/login.provider';
+import { askOnce } from '../../../components/one-action/one-action';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { decodeTokenClaims } from '../../../providers/token-claims';
 import { navData } from '../../../components/page/nav-data';
@@ -63,6 +64,9 @@ const PHOTO_LIBRARY = { quality: 75 };
  * Registration of a new influencer or channel partner, and the profile edit of a signed-in one: the
  * form is chosen once by `registerType` ("Other": influencer; anything else: channel partner).
  */
+/** The refusal of a registration for a number the back office holds. */
+const ALREADY_REGISTERED = 'Mobile number already registered';
+
 @Component({
   selector: 'page-registration',
   imports: [
@@ -538,14 +542,29 @@ export class RegistrationPage implements OnDestroy {
       path,
     });
     if (r['statusCode'] != 200) {
-      void this.db.errorToast(r['statusMsg']);
       this.savingFlag = false;
+      // Registered already (a submission before may have been kept): the user may sign in with it.
+      if (!wasExisting && r['statusMsg'] === ALREADY_REGISTERED) return this.offerSignIn();
+      void this.db.errorToast(r['statusMsg']);
       return;
     }
     this.registered = { wasExisting };
     // A user who went back meanwhile is told, and is not signed in behind their back.
     if (!this.replies.current('save', turn)) return void this.db.successToast(r['statusMsg']);
     await this.signIn(wasExisting);
+  }
+
+  private async offerSignIn(): Promise<void> {
+    const yes = await askOnce(this.deps.alerts, {
+      header: ALREADY_REGISTERED,
+      message: 'Sign in with this number?',
+      no: 'Cancel',
+      yes: 'Sign In',
+    });
+    if (!yes || this.savingFlag) return;
+    this.registered = { wasExisting: false };
+    this.savingFlag = true;
+    await this.signIn(false);
   }
 
   /** The sign-in that ends every submission; an edit renews the session with the current token. */

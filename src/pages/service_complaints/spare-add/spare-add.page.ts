@@ -19,6 +19,8 @@ import { titleCase } from '../../../components/display/format';
 import { PIECES, QTY_REQUIRED, typedNumber } from '../../../components/display/typed-number';
 import { SearchPickerProvider } from '../../../components/search-picker/search-picker.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { uncertainOutcome } from '../../../providers/request-failure';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import {
   AssignedPart,
@@ -71,7 +73,13 @@ export class SpareAddPage implements OnInit {
   }
 
   ngOnInit(): void {
+    takeBackEntries(this.db, this.keptForm, this);
     void this.getSpareParts();
+  }
+
+  /** The spare lines of this complaint, kept while their save's outcome is open. */
+  private get keptForm(): string {
+    return 'SpareAddPage:' + String(this.id ?? '');
   }
 
   get chosen(): AssignedPart | null {
@@ -193,8 +201,14 @@ export class SpareAddPage implements OnInit {
       try {
         r = await this.db.addData({ data }, 'AppServiceTask/saveComplaintSparePart');
       } catch (e) {
-        await this.db.Error_msg(e);
+        void this.db.Error_msg(e);
         await this.db.dismiss();
+        // Lines that may have been kept: the complaint read again shows whether they were; this
+        // page opened again has them.
+        if (uncertainOutcome(e)) {
+          keepEntries(this.db, this.keptForm, this, ['spareData', 'add_list']);
+          await this.closeSelf();
+        }
         return;
       }
       if (r['statusCode'] == 200) {
