@@ -7,7 +7,6 @@ describe('the e-mail rule', () => {
     'raju@zemu.online',
     'ravi@zemu.company',
     'studio@lens.photography',
-    'Ravi.Kumar@Zemu.IN',
     'ravi.k_1%+x-y@mail-host.co.in',
     "o'neil@shop.in",
     'a@b.co',
@@ -19,6 +18,7 @@ describe('the e-mail rule', () => {
 
   it.each([
     '',
+    'Ravi.Kumar@Zemu.IN',
     'ravi@zemu',
     'ravi mail@x.com',
     'ravi@@x.com',

@@ -1,12 +1,12 @@
 /**
- * The one e-mail rule of every form: a well-formed address, whatever its top-level name (".in",
- * ".info", ".example", ".photography") and in either case. The local part is dot-separated runs of
- * the signs an address may carry; the domain is two or more labels of letters, digits and inner
- * hyphens, ending in a name of letters (or an "xn--" name).
+ * The one e-mail rule of every form: a well-formed address in small letters, as the forms have always
+ * asked, whatever its top-level name (".in", ".info", ".example", ".photography"). The local part is
+ * dot-separated runs of the signs an address may carry; the domain is two or more labels of letters,
+ * digits and inner hyphens, ending in a name of letters (or an "xn--" name).
  */
-const LOCAL = "[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*";
-const LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
-const TOP = '(?:[A-Za-z]{2,63}|xn--[A-Za-z0-9-]{1,59})';
+const LOCAL = "[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*";
+const LABEL = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
+const TOP = '(?:[a-z]{2,63}|xn--[a-z0-9-]{1,59})';
 export const EMAIL_PATTERN = new RegExp(`^${LOCAL}@(?:${LABEL}\\.)+${TOP}$`);
 
 /** Whether a typed address is well formed (an empty one is not: a form decides whether it is needed). */

@@ -73,7 +73,7 @@ describe('the dealer form', () => {
   it.each([
     ['', true],
     ['ravi.k_1%+x-y@mail-host.co.in', true],
-    ['Ravi@mail.com', true],
+    ['Ravi@mail.com', false],
     ['ravi@mail.info', true],
     ['ravi@mail', false],
     ['ravi mail@x.com', false],
