@@ -427,6 +427,9 @@ async function filledRequest(page: Page, standin: Standin, k: Filing): Promise<L
   return request;
 }
 
+/** The redemptions the back office holds. */
+const requests = async (standin: Standin) => ((await standin.get('redeem_requests')) as unknown[]).length;
+
 test.describe('a redemption whose reply lands after the user went back', () => {
   for (const k of FILINGS)
     test(`a ${k.kind} redemption leaves the user on the gift, told by a toast`, async ({ page, standin }) => {
@@ -446,8 +449,6 @@ test.describe('a redemption whose reply lands after the user went back', () => {
 });
 
 test.describe('a redemption that got no answer', () => {
-  const requests = async (standin: Standin) => ((await standin.get('redeem_requests')) as unknown[]).length;
-
   for (const k of FILINGS) {
     test(`a ${k.kind} redemption kept by the back office is found and goes on as filed`, async ({
       page,
@@ -497,4 +498,36 @@ test.describe('a redemption that got no answer', () => {
       expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
     });
   }
+});
+
+test.describe('a redemption whose wallet cannot be read after no answer came', () => {
+  const cash = FILINGS[0];
+  for (const kept of [true, false])
+    test(`kept ${kept}: the next Confirm reads the wallet first and files at most once`, async ({
+      page,
+      standin,
+    }) => {
+      const request = await filledRequest(page, standin, cash);
+      const before = await requests(standin);
+      // The wallet's read after the time-out fails as well: the outcome stays open.
+      await page.route('**/AppGiftGallery/giftGalleryDetail', (route) => route.fulfill({ status: 500 }), {
+        times: 1,
+      });
+      const confirm = request.locator('[data-action="confirm"]');
+      await unansweredSave(page, 'AppGiftTracker/addRedeemRequest', kept, () => confirm.click());
+      await answerAlert(page, 'it may have been saved', 'OK');
+      await expect(topPage(page, REQUEST)).toBeVisible();
+
+      await expect(confirm).toBeInViewport();
+      await confirm.click();
+      await expect(page.locator('page-loyalty-home').last()).toBeVisible();
+      await expect(
+        toast(
+          page,
+          kept ? 'No answer came from the server, but it was saved.' : 'Redeem request sent successfully',
+        ),
+      ).toBeVisible();
+      expect(await requests(standin)).toBe(before + 1);
+      expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
+    });
 });
