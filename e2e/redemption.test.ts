@@ -16,7 +16,8 @@ import { pullToRefresh, scrollToEnd } from './support/lists';
 import { LogEntry, Standin } from './support/standin';
 import { answersShown, seeToast, watchAnswers } from './support/answers';
 import { typeKeys } from './support/keys';
-import { toast, word } from './support/choices';
+import { answerAlert, toast, word } from './support/choices';
+import { unansweredSave } from './support/unanswered';
 
 const GALLERY = 'page-loyalty-gift-gallery';
 const DETAIL = 'page-loyalty-gift-gallery-detail';
@@ -393,26 +394,46 @@ test.describe('gift redemption', () => {
   });
 });
 
+/** A redemption to file: cash asks for its points (on a gift of the many gallery's), a gift for its address. */
+interface Filing {
+  kind: string;
+  id: number;
+  points?: string;
+  scenario?: string;
+  address?: string;
+  /** The balance the request shows before the filing. */
+  left: string;
+}
+const FILINGS: Filing[] = [
+  { kind: 'cash', id: 603, points: '600', scenario: 'gift-gallery-many', left: '= 450' },
+  { kind: 'gift', id: 21, address: 'Plot 7, Sector 62, Noida', left: '= 150' },
+];
+
+/** Opens the request of this filing from its gift, filled and ready to confirm. */
+async function filledRequest(page: Page, standin: Standin, k: Filing): Promise<Locator> {
+  if (k.scenario) await standin.scenario(k.scenario);
+  await influencer(page, standin);
+  await openPage(page, 'LoyaltyGiftGalleryDetailPage', { id: k.id, lang: 'en' });
+  const detail = page.locator(DETAIL);
+  await expect(detail.locator('[data-block="points"]')).toContainText('Points');
+  if (k.points) await typePoints(detail, k.points);
+  await detail.locator('ion-button', { hasText: 'Send Redeem Request' }).click();
+  const request = page.locator(REQUEST);
+  await received(standin, 'AppGiftTracker/otpSend');
+  await expect(request.locator('[data-block="left"]')).toHaveText(k.left);
+  if (k.address) await request.locator('textarea[name="shipping_address"]').fill(k.address);
+  await request.locator('input[name="otp"]').fill('123456');
+  await request.locator('[data-check="policy"]').check();
+  return request;
+}
+
+/** The redemptions the back office holds. */
+const requests = async (standin: Standin) => ((await standin.get('redeem_requests')) as unknown[]).length;
+
 test.describe('a redemption whose reply lands after the user went back', () => {
-  // Cash asks for its points on the gift (one of the many gallery's); a gift for its shipping address.
-  const kinds = [
-    { kind: 'cash', id: 603, points: '600', scenario: 'gift-gallery-many' },
-    { kind: 'gift', id: 21, address: 'Plot 7, Sector 62, Noida' },
-  ];
-  for (const k of kinds)
+  for (const k of FILINGS)
     test(`a ${k.kind} redemption leaves the user on the gift, told by a toast`, async ({ page, standin }) => {
-      if (k.scenario) await standin.scenario(k.scenario);
-      await influencer(page, standin);
-      await openPage(page, 'LoyaltyGiftGalleryDetailPage', { id: k.id, lang: 'en' });
-      const detail = page.locator(DETAIL);
-      await expect(detail.locator('[data-block="points"]')).toContainText('Points');
-      if (k.points) await typePoints(detail, k.points);
-      await detail.locator('ion-button', { hasText: 'Send Redeem Request' }).click();
-      const request = page.locator(REQUEST);
-      await received(standin, 'AppGiftTracker/otpSend');
-      if (k.address) await request.locator('textarea[name="shipping_address"]').fill(k.address);
-      await request.locator('input[name="otp"]').fill('123456');
-      await request.locator('[data-check="policy"]').check();
+      const request = await filledRequest(page, standin, k);
 
       await replyAfterBack(page, '**/AppGiftTracker/addRedeemRequest', request, () =>
         request.locator('[data-action="confirm"]').click(),
@@ -423,6 +444,90 @@ test.describe('a redemption whose reply lands after the user went back', () => {
       // Its time over, the user is still where they went.
       await expect(told).toHaveCount(0);
       await expect(topPage(page, DETAIL)).toBeVisible();
+      expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
+    });
+});
+
+test.describe('a redemption that got no answer', () => {
+  for (const k of FILINGS) {
+    test(`a ${k.kind} redemption kept by the back office is found and goes on as filed`, async ({
+      page,
+      standin,
+    }) => {
+      const request = await filledRequest(page, standin, k);
+      const before = await requests(standin);
+      const confirm = request.locator('[data-action="confirm"]');
+      await unansweredSave(page, 'AppGiftTracker/addRedeemRequest', true, () => confirm.click());
+      await expect(page.locator('page-loyalty-home').last()).toBeVisible();
+      await expect(toast(page, 'No answer came from the server, but it was saved.')).toBeVisible();
+      // Back on the request, Confirm is there but takes no tap: nothing more is filed.
+      await pressBack(page);
+      await expect(topPage(page, REQUEST)).toBeVisible();
+      await expect(confirm).toBeInViewport();
+      await expect(confirm).toHaveAttribute('disabled');
+      await requestsSettled(page);
+      expect(await requests(standin)).toBe(before + 1);
+      expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
+    });
+
+    test(`a ${k.kind} redemption that never arrived keeps the form, shows the wallet read again, and Confirm files it once`, async ({
+      page,
+      standin,
+    }) => {
+      const request = await filledRequest(page, standin, k);
+      const before = await requests(standin);
+      const reads = (await standin.log('AppGiftGallery/giftGalleryDetail')).length;
+      const confirm = request.locator('[data-action="confirm"]');
+      await unansweredSave(page, 'AppGiftTracker/addRedeemRequest', false, () => confirm.click());
+      await answerAlert(page, 'it was not saved', 'OK');
+      await expect(topPage(page, REQUEST)).toBeVisible();
+      expect(await standin.log('AppGiftGallery/giftGalleryDetail')).toHaveLength(reads + 1);
+      await expect(request.locator('[data-block="left"]')).toHaveText(k.left);
+      await expect(request.locator('input[name="otp"]')).toHaveValue('123456');
+      await expect(request.locator('[data-check="policy"]')).toBeChecked();
+      if (k.address)
+        await expect(request.locator('textarea[name="shipping_address"]')).toHaveValue(k.address);
+      expect(await requests(standin)).toBe(before);
+
+      // Seen not filed, the user sends it again.
+      await expect(confirm).toBeInViewport();
+      await confirm.click();
+      await expect(page.locator('page-loyalty-home').last()).toBeVisible();
+      await expect(toast(page, 'Redeem request sent successfully')).toBeVisible();
+      expect(await requests(standin)).toBe(before + 1);
+      expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('a redemption whose wallet cannot be read after no answer came', () => {
+  const cash = FILINGS[0];
+  for (const kept of [true, false])
+    test(`kept ${kept}: the next Confirm reads the wallet first and files at most once`, async ({
+      page,
+      standin,
+    }) => {
+      const request = await filledRequest(page, standin, cash);
+      const before = await requests(standin);
+      // The wallet's read after the time-out fails as well: the outcome stays open.
+      await page.route('**/AppGiftGallery/giftGalleryDetail', (route) => route.fulfill({ status: 500 }), {
+        times: 1,
+      });
+      const confirm = request.locator('[data-action="confirm"]');
+      await unansweredSave(page, 'AppGiftTracker/addRedeemRequest', kept, () => confirm.click());
+      await answerAlert(page, 'it may have been saved', 'OK');
+      await expect(topPage(page, REQUEST)).toBeVisible();
+
+      await expect(confirm).toBeInViewport();
+      await confirm.click();
+      await expect(page.locator('page-loyalty-home').last()).toBeVisible();
+      await expect(
+        toast(
+          page,
+          kept ? 'No answer came from the server, but it was saved.' : 'Redeem request sent successfully',
+        ),
+      ).toBeVisible();
+      expect(await requests(standin)).toBe(before + 1);
       expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
     });
 });

@@ -42,6 +42,18 @@ describe('who is signed in', () => {
     expect(user.id).toBe('401');
   });
 
+  it.each([
+    ['DrLogin', 'DrLogin'],
+    ['Other', 'Other'],
+    ['Somebody', null],
+    [undefined, null],
+  ])('a token of kind %s names the kind %s', async (kind, named) => {
+    world = setUpWorld({ stored: { token: fakeJwt({ sub: '401', kind }) } });
+    const user = TestBed.inject(SignedInUserProvider);
+    await user.loaded;
+    expect(user.kind).toBe(named);
+  });
+
   it('a sign-in while the stored token is read is not undone by that read', async () => {
     world = setUpWorld({ stored: { token: fakeJwt({ sub: '1' }) } });
     const user = TestBed.inject(SignedInUserProvider);

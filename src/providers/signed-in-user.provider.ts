@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
+import { UserKind, userKindOf } from './login-store';
 import { TokenClaims, decodeTokenClaims } from './token-claims';
 
 /**
@@ -41,5 +42,10 @@ export class SignedInUserProvider {
   get id(): string {
     const sub = this.claims?.['sub'];
     return sub === undefined || sub === null ? '' : String(sub);
+  }
+
+  /** The user's kind as the token names it ("kind"); null when nobody is signed in or it names none. */
+  get kind(): UserKind | null {
+    return userKindOf(this.claims?.['kind']);
   }
 }

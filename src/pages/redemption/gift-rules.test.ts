@@ -9,7 +9,9 @@ import {
   detailNotices,
   detailRows,
   drTapAllowed,
+  homeAfterRedeem,
   joinAddress,
+  redeemKept,
   requestParams,
   sendCheck,
   sendDisabled,
@@ -210,6 +212,36 @@ describe('the request record', () => {
     expect(confirmCheck(giftItem, { ...summary, document_image: '' }, { shipping_address: 'x' }, '')).toBe(
       'Document details not updated yet. Update your document details and retry',
     );
+  });
+});
+
+describe('a filing left without an answer', () => {
+  it.each([
+    ['the points have left the wallet', 1050, '450', 600, true],
+    ['more has left it (a later filing too)', 1050, 150, 600, true],
+    ['the wallet is as it was', 1050, 1050, 600, false],
+    ['less than the points has left it', '1050', 900, '600', false],
+  ])('%s: kept is %s', (_case, before, now, points, kept) => {
+    expect(redeemKept(before, now, points)).toBe(kept);
+  });
+
+  it.each([
+    ['the wallet read again names no number', 1050, undefined, 600],
+    ['the wallet before was never read', undefined, 450, 600],
+  ])('%s: it stays open', (_case, before, now, points) => {
+    expect(() => redeemKept(before, now, points)).toThrow();
+  });
+
+  it.each([
+    ['Secondary', 'Other', 'DealerHomePage'],
+    ['Primary', 'DrLogin', 'LoyaltyHomePage'],
+    ['Influencer', 'Other', 'LoyaltyHomePage'],
+    // Found kept, no reply tells the kind: the signed-in user's own home.
+    [undefined, 'DrLogin', 'DealerHomePage'],
+    [undefined, 'Other', 'LoyaltyHomePage'],
+    [undefined, null, 'LoyaltyHomePage'],
+  ] as const)('reply user_type %s, signed in as %s: %s', (userType, kind, home) => {
+    expect(homeAfterRedeem(userType, kind)).toBe(home);
   });
 });
 

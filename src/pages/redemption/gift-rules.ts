@@ -1,5 +1,6 @@
 import { titleWords } from '../../components/display/format';
 import { POINTS, typedNumber } from '../../components/display/typed-number';
+import type { UserKind } from '../../providers/login-store';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
@@ -186,6 +187,27 @@ export function confirmCheck(item: Rec, summary: Rec, record: Rec, cashPoint: un
   for (const f of ['account_holder_name', 'bank_name', 'account_no', 'ifsc_code']) record[f] = summary[f];
   if (!record['check']) return 'Accept Cancellation Policy';
   return null;
+}
+
+/**
+ * Whether a filing left without an answer was kept, from the wallet read again: it was when the wallet
+ * has lost at least the points filed. Throws when either wallet cannot be read, so the question stays open.
+ */
+export function redeemKept(walletBefore: unknown, walletNow: unknown, points: unknown): boolean {
+  const before = intVal(walletBefore);
+  const now = intVal(walletNow);
+  const cost = intVal(points);
+  if (![before, now, cost].every(Number.isFinite)) throw new Error('wallet unread');
+  return now <= before - cost;
+}
+
+/**
+ * The home a filed redemption opens: by the reply's `user_type`, or, for a filing found kept after no
+ * answer came (no reply to tell), by the signed-in user's kind: a partner's home for a partner.
+ */
+export function homeAfterRedeem(replyUserType: unknown, kind: UserKind | null): string {
+  if (replyUserType === undefined) return kind === 'DrLogin' ? 'DealerHomePage' : 'LoyaltyHomePage';
+  return replyUserType === 'Secondary' ? 'DealerHomePage' : 'LoyaltyHomePage';
 }
 
 export const TDS_REFUSAL = 'tds_amount_greater_than_your_redeem';

@@ -12,6 +12,8 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
 import { LatestOnly } from '../../../components/page/latest-only';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import {
   GiftResendCountdown,
   Rec,
@@ -19,7 +21,9 @@ import {
   TDS_TEXT,
   balanceAfter,
   confirmCheck,
+  homeAfterRedeem,
   joinAddress,
+  redeemKept,
 } from '../gift-rules';
 
 /** The redemption confirmed with the one-time code the back office sends, then filed. */
@@ -43,6 +47,7 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject(ElementRef);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly params = navData();
 
   readonly gift_id: unknown = this.params['gift_id'];
@@ -58,6 +63,23 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
   filed = false;
   /** The request's reply moves the user only while this page is open. */
   private readonly replies = new LatestOnly<'save'>();
+
+  /** The wallet and the points of the filing under way, to tell whether it left the wallet. */
+  private filing = { wallet: NaN as unknown, points: NaN as unknown };
+
+  /** A filing left without an answer was kept when the wallet read again has lost its points. */
+  private readonly redeem = new UncertainSave(async () => {
+    const r = await this.db.addData({ id: this.gift_id }, 'AppGiftGallery/giftGalleryDetail');
+    if (r['statusCode'] != 200) throw r;
+    const summary = r['detail'] ?? {};
+    const kept = redeemKept(this.filing.wallet, summary['wallet_point'], this.filing.points);
+    // Kept, the summary stays as it was filed (as after an answered filing); else it shows the wallet now.
+    if (!kept) {
+      this.karigar_detail = summary;
+      this.showBalance();
+    }
+    return kept;
+  });
 
   constructor() {
     void this.db.presentLoading();
@@ -104,16 +126,20 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
         point: this.gift_detail['gift_point'],
         razorpay_fund_id: this.karigar_detail['razorpay_fund_id'],
       });
-      this.currentPointBalcance_round = balanceAfter(
-        this.gift_type,
-        this.karigar_detail,
-        this.gift_detail,
-        this.params['cash_point'],
-      );
+      this.showBalance();
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
     }
+  }
+
+  private showBalance(): void {
+    this.currentPointBalcance_round = balanceAfter(
+      this.gift_type,
+      this.karigar_detail,
+      this.gift_detail,
+      this.params['cash_point'],
+    );
   }
 
   address(): void {
@@ -141,7 +167,10 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
     const turn = this.replies.next('save');
     let r: Rec;
     try {
-      r = await this.db.addData({ data: this.data }, 'AppGiftTracker/addRedeemRequest');
+      r = await this.redeem.send(() => {
+        this.filing = { wallet: this.karigar_detail['wallet_point'], points: this.data['point'] };
+        return this.db.addData({ data: this.data }, 'AppGiftTracker/addRedeemRequest');
+      });
     } catch (e) {
       void this.db.dismiss();
       void this.db.Error_msg(e);
@@ -155,7 +184,7 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
       this.countdown.stop();
       // A user who went back meanwhile is told, and stays where they went.
       if (this.replies.current('save', turn))
-        void this.nav.push(r['user_type'] === 'Secondary' ? 'DealerHomePage' : 'LoyaltyHomePage');
+        void this.nav.push(homeAfterRedeem(r['user_type'], this.signedIn.kind));
       void this.db.successToast(r['statusMsg']);
     } else if (r['status'] === TDS_REFUSAL) {
       void this.db.errorToast(TDS_TEXT);
