@@ -241,6 +241,7 @@ test.describe('the party detail', () => {
       });
       await expect(detail.locator('[data-status]')).toHaveText('ACTIVE');
       await requestsSettled(page);
+      await pagesStand(page);
 
       await burstOfTaps(detail.locator('[data-action="change-status"]'), gap);
       const question = page.locator('ion-alert', { hasText: 'You want to deactivate this dealer ?' });
