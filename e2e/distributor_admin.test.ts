@@ -10,6 +10,7 @@ import {
   topPage,
 } from './support/fixtures';
 import { tapInSight } from './support/layout';
+import { burstOfTaps } from './support/burst';
 import { pagesStand } from './support/nav';
 import { pickOnce } from './support/pick-once';
 import { asksAtEnd, expectNoLoader } from './support/list-end';
@@ -229,6 +230,29 @@ test.describe('the party detail', () => {
     await expect(toast(page, 'Status cannot be changed now')).toBeVisible();
     await expect(locked.locator('[data-status]')).toHaveText('ACTIVE');
   });
+
+  for (const gap of [20, 150, 400]) {
+    test(`a second tap ${gap} ms after the first keeps the question, and "Confirm" sends once`, async ({
+      page,
+      standin,
+    }) => {
+      const detail = await open(page, standin, 'DistributorDetailPage', 'page-distributor-detail', {
+        dr_id: 4101,
+      });
+      await expect(detail.locator('[data-status]')).toHaveText('ACTIVE');
+      await requestsSettled(page);
+      await pagesStand(page);
+
+      await burstOfTaps(detail.locator('[data-action="change-status"]'), gap);
+      const question = page.locator('ion-alert', { hasText: 'You want to deactivate this dealer ?' });
+      await expect(question).toBeVisible();
+      expect(await standin.log('dealerData/chngeStatusDr')).toHaveLength(0);
+
+      await question.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await expect(detail.locator('[data-status]')).toHaveText('DEACTIVE');
+      expect(await standin.log('dealerData/chngeStatusDr')).toHaveLength(1);
+    });
+  }
 
   test('apply to all, the refused discounts and "UPDATE"', async ({ page, standin }) => {
     const detail = await open(page, standin, 'DistributorDetailPage', 'page-distributor-detail', {

@@ -566,6 +566,29 @@ test.describe('pages opened by name', () => {
     await expect(remarks.first().locator('[data-field="time"]')).toHaveText('3:07 PM');
   });
 
+  test('a refused cancellation is told and keeps the modal with its reason', async ({ page, standin }) => {
+    await startSignedIn(page, standin, 'Other');
+    await openPage(page, 'CancelComplaintPage', { id: 8801 });
+    const modal = page.locator('page-cancel-complaint');
+    const reason = modal.locator('[data-field="reason"] textarea');
+    await reason.fill('Fixed it myself');
+    await standin.fault({
+      path: 'app_karigar/cancelComplaintByCustomer',
+      kind: 'refuse',
+      statusCode: 400,
+      statusMsg: 'Complaint already closed',
+      times: 1,
+    });
+    await modal.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Complaint already closed');
+    await expect(modal).toBeVisible();
+    await expect(reason).toHaveValue('Fixed it myself');
+
+    await modal.getByRole('button', { name: 'Submit' }).click();
+    await expect(modal).toHaveCount(0);
+    expect(await standin.log('app_karigar/cancelComplaintByCustomer')).toHaveLength(2);
+  });
+
   test('the installation entry sends type 3 and its problem, no city untouched; a refusal keeps it', async ({
     page,
     standin,

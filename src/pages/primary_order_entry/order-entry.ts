@@ -34,6 +34,7 @@ import {
   num,
   withinLimit,
 } from './order-cart';
+import { holdThroughBurst } from '../../components/page/tap-burst';
 
 /** Items come in pages of this many, in the picker and on the card strip. */
 export const ITEM_PAGE = 5;
@@ -439,6 +440,7 @@ export abstract class OrderEntryBase {
         { text: 'Yes', handler: () => this.listdelete(index) },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 
@@ -499,6 +501,7 @@ export abstract class OrderEntryBase {
         },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 

@@ -24,6 +24,7 @@ import {
   openProductSheet,
 } from '../../components/page/order-dialogs';
 import { CART_CONFIG, CartEntry, CartPage, ItemDetail, ProductItem, SecondaryCart } from './secondary-cart';
+import { holdThroughBurst } from '../../components/page/tap-burst';
 
 type Body = Record<string, unknown>;
 
@@ -260,6 +261,7 @@ export abstract class CartPageBase implements OnDestroy {
         { text: 'Save', handler: (d: { value?: string }) => void (value = typedNumber(d?.value, RUPEES)) },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
     await alert.onDidDismiss();
     return value;

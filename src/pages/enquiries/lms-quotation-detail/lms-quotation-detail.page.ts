@@ -43,6 +43,7 @@ import {
   savedLine,
   wholeId,
 } from '../quotation-pricing';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
 
@@ -312,6 +313,7 @@ export class LmsQuotationDetailPage implements OnInit {
         { text: 'No', role: 'cancel' },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 

@@ -39,6 +39,7 @@ import {
   planDay,
   travelListBody,
 } from '../travel-rules';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 /** Plans of action by kind and status, the user's own or a team member's. */
 @Component({
@@ -254,6 +255,7 @@ export class TravelListNewPage implements OnDestroy {
         { text: 'Yes', role: 'confirm' },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
     const { role } = await alert.onDidDismiss();
     if (role !== 'confirm') return;

@@ -48,6 +48,7 @@ import {
   stopPhotoProblem,
   vehicleTypesOffered,
 } from './work-type-rules';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 const GUARD_ALLOW_LIST = ['com.package.example', 'com.package.example2'];
 
@@ -246,6 +247,7 @@ export class WorkTypeModalPage {
       subHeader: 'You want to delete this image',
       buttons: [{ text: 'Yes', handler: () => void (this.data[this.photoField(what)] = '') }, { text: 'No' }],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 

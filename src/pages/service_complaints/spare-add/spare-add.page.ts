@@ -28,6 +28,7 @@ import {
   addUsedPart,
   exceedsAssigned,
 } from '../../../components/rules/spare-rules';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 /** The spare parts used on a complaint, booked out of the engineer's assigned stock. */
 @Component({
@@ -179,6 +180,7 @@ export class SpareAddPage implements OnInit {
         { text: 'Yes', handler: () => void (this.add_list = this.add_list.filter((_, i) => i !== index)) },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 

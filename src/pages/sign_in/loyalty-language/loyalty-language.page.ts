@@ -13,6 +13,7 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.component';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 /** The influencer's language, before sign-in or from the profile. */
 @Component({
@@ -95,6 +96,7 @@ export class LoyaltyLanguagePage implements OnInit {
         { text: t('Yes'), handler: () => void this.changeLanguage() },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 

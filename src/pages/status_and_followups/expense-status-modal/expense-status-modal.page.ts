@@ -28,6 +28,7 @@ import { StatusHeadComponent } from './status-head.component';
 import { EnquiryStageFormComponent, SiteStageFormComponent } from './stage-forms.component';
 import { Rec, StatusMode, formOf, handBackValue, modeOf } from './status-modes';
 import { statusChangeBody } from '../followup-rules';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 /** The one change-status modal: the opener's `from` picks the mode, its form and its endpoint. */
 @Component({
@@ -149,6 +150,7 @@ export class ExpenseStatusModalPage implements OnInit {
         { text: 'Yes', role: 'confirm' },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';

@@ -28,6 +28,7 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { dayAfter, listBody, listTime, stepDay } from '../followup-rules';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 export type FollowupTab = 'Pending' | 'Upcoming' | 'Complete';
 
@@ -171,6 +172,7 @@ export class FollowupListPage implements OnDestroy {
         { text: 'Yes', role: 'confirm' },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
     const { role } = await alert.onDidDismiss();
     if (role !== 'confirm') return;
