@@ -11,9 +11,8 @@ import {
   tapNotification,
   test,
 } from './support/fixtures';
-import { signInThroughScreens } from './support/sign-in-screens';
 import { word } from './support/choices';
-import { chooseKind, enterCode, enterNumber } from './support/sign-in';
+import { chooseKind, enterCode, enterNumber, signInThroughScreens } from './support/sign-in';
 
 /** Every key the app has put into its store (Preferences keeps them as "CapacitorStorage.<key>"). */
 function storedKeys(page: Page): Promise<Record<string, unknown>> {
