@@ -195,6 +195,11 @@ test.describe('insights', () => {
     await expect(lost.locator('ion-segment')).toHaveCount(0);
     const [sent] = await received(standin, LIST_PATH);
     expect(sent.body).toEqual({ search: { type: 'Lost', Mode: 'My', limit: 20, start: 0 } });
+    // Five rows leave the list's end in sight, so it asks for the next page by itself, which ends it.
+    const [, next] = await received(standin, LIST_PATH, 2);
+    expect(next.body.search.type).toBe('Lost');
+    expect(next.body.search.start).toBeGreaterThan(0);
+    await expect(lost.locator('ion-infinite-scroll')).toHaveCount(0);
     await standin.clearLog();
     // The loading indicator over the page takes a pull while it closes.
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
