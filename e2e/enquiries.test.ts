@@ -20,6 +20,7 @@ import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { answerAlert, chooseInSelect, pickIn, shownValue, toast, word } from './support/choices';
 import { holdReplies } from './support/answers';
+import { signInThroughScreens } from './support/sign-in';
 
 const LIST = 'page-lms-lead-list';
 const FORM = 'page-lms-lead-add';
@@ -135,6 +136,18 @@ test.describe('the enquiry list', () => {
     ]);
     await cards(page).first().click();
     await expect(page.locator(`${DETAIL} [data-action="edit"]`)).toBeVisible();
+  });
+
+  test("the partner home's Enquiry tile lists the signed-in partner's own enquiries", async ({
+    page,
+    standin,
+  }) => {
+    const home = await signInThroughScreens(page, 'DrLogin');
+    await home.locator('[data-tile="Enquiry"]').click();
+    await expect(cards(page)).toHaveCount(20);
+    const [first] = await searchOf(standin);
+    expect(first.dr_id).toBe(201);
+    expect(first.search.start).toBe(0);
   });
 
   test("a retailer's list offers neither add nor menu; its rows open a detail without edit", async ({

@@ -18,6 +18,7 @@ import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { browserDay, startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
+import { signInThroughScreens } from './support/sign-in';
 import { typeKeys } from './support/keys';
 import { answerAlert, chooseInSelect, chooseInSheet, toast, word } from './support/choices';
 import { unansweredSave } from './support/unanswered';
@@ -276,6 +277,24 @@ test.describe('expense claim dates in India', () => {
     const date = page.locator(`${ADD} input[name="claimDate"]`);
     await expect(date).toHaveAttribute('max', '2026-12-29');
     await expect(date).toHaveAttribute('min', '2026-12-23');
+  });
+});
+
+test.describe('the expense list from the home', () => {
+  test("the home's Expense tile opens the employee's own pending claims", async ({ page, standin }) => {
+    const home = await signInThroughScreens(page, 'Employee');
+    await home.locator('[data-tile="Expense"]').click();
+    const list = topPage(page, LIST);
+    await expect(list.locator('ion-title')).toHaveText('My Expense');
+    await expect(list.locator('[data-claim]').first()).toBeVisible();
+    await expect(list.locator('.add-button')).toBeVisible();
+    const [first] = await received(standin, 'AppExpense/expenseList');
+    expect(first.body).toEqual({
+      Status: 'Pending',
+      Mode: 'My',
+      User_id: '',
+      filter: { limit: 20, start: 0 },
+    });
   });
 });
 

@@ -184,4 +184,14 @@ test.describe('analytics after a sign-in through the screens', () => {
     const [members] = await received(standin, 'AppExpense/allASM');
     expect(members.body).toEqual({ user_id: 101 });
   });
+
+  test("the partner home's Dashboard tile opens the partner variant", async ({ page }) => {
+    const home = await signInThroughScreens(page, 'DrLogin');
+    await home.locator('[data-tile="Dashboard"]').click();
+    const a = analytics(page);
+    await expect(a.root.locator('ion-title')).toHaveText('Dashboard');
+    await expect(a.card('.order-panel')).toContainText('Secondary Order Analysis');
+    await expect(a.root.locator('ion-segment')).toHaveCount(0);
+    await expect(a.card('.enquiry-panel')).toHaveCount(0);
+  });
 });

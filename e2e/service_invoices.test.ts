@@ -329,6 +329,17 @@ test.describe('installations', () => {
     await expect(list.locator('[data-installation]')).toHaveCount(16);
   });
 
+  test('a tapped card opens its installation', async ({ page, standin }) => {
+    const list = await openInstallations(page, standin);
+    const card = list.locator('[data-installation]').first();
+    const id = Number(await card.getAttribute('data-installation'));
+    await card.click();
+    const detail = topPage(page, 'page-installation-detail');
+    await expect(detail.locator('[data-field="complain_no"]')).toHaveText(`INS-${id}`);
+    const [asked] = await received(standin, 'AppServiceTask/serviceInstallationDetail');
+    expect(asked.body).toEqual({ complaint_id: id });
+  });
+
   test('a "Done" one offers "Complete" with "Done Details" and no controls', async ({ page, standin }) => {
     await startAsEngineer(page, standin);
     await openPage(page, 'InstallationDetailPage', { id: 733 });

@@ -18,6 +18,7 @@ import { tapThroughQuestion } from './support/taps';
 import { burstOfTaps } from './support/burst';
 import { journeyDay, startDayAt } from './support/day';
 import { chooseInSheet, shownValue, toast, word } from './support/choices';
+import { signInThroughScreens } from './support/sign-in';
 
 const LIST = 'page-contractor-meet-list';
 const ADD = 'page-contractor-meet-add';
@@ -120,6 +121,21 @@ test.describe('event plan list', () => {
     await expect(page.locator(DETAIL)).toBeVisible();
     const opened = await received(standin, 'AppEvent/eventDetail');
     expect(opened.map((e) => e.body.event_id)).toEqual([901]);
+  });
+
+  test("the home's Event Plan tile opens the employee's own plans", async ({ page, standin }) => {
+    const home = await signInThroughScreens(page, 'Employee');
+    await home.locator('[data-tile="Event Plan"]').click();
+    const list = topPage(page, LIST);
+    await expect(list.locator('ion-title')).toHaveText('Event Planner');
+    await expect(list.locator('[data-plan]')).toHaveCount(20);
+    await expect(list.locator('.add-button')).toBeVisible();
+    const [first] = await received(standin, 'AppEvent/eventList');
+    expect(first.body).toEqual({
+      Mode: 'My',
+      Status: 'Pending',
+      filter: { limit: 20, start: 0 },
+    });
   });
 });
 
