@@ -422,6 +422,17 @@ async function addArea(page: Page, form: Locator, district: string, city: string
 }
 
 test.describe('plans of action', () => {
+  test('the home\'s "Travel Plan" tile opens the own plans of action', async ({ page, standin }) => {
+    await signIn(page, standin);
+    await page.locator('page-dashboard [data-tile="Travel Plan"]').click();
+    const list = page.locator(PLANS);
+    await expect(list.locator('ion-title')).toHaveText('Plan of Action');
+    await expect(list.locator('[data-plan]')).toHaveCount(20);
+    await expect(list.locator('[data-tab="Pending"] [data-count]')).toHaveText('24');
+    const [first] = await received(standin, 'AppTravelPlan/getTravleData');
+    expect(first.body).toMatchObject({ status: 'Pending', Mode: 'My' });
+  });
+
   test('the Pending tab shows its first 20; only plans from today on can be deleted; percentages', async ({
     page,
     standin,

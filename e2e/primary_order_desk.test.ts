@@ -292,6 +292,27 @@ test.describe('a customer’s primary orders', () => {
     });
   });
 
+  test('from the home\'s primary customers, a detail\'s menu opens "Primary Order" for that customer', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee');
+    await page
+      .locator('page-dashboard [data-block="customer-network"] button', { hasText: 'Primary' })
+      .click();
+    const customers = page.locator('page-main-distributor-list');
+    await customers.locator('.customer-row', { hasText: 'SHARMA ELECTRICALS' }).click();
+    const detail = page.locator('page-leads-detail');
+    await expect(detail).toContainText('SHARMA ELECTRICALS');
+    await detail.locator('.more-button').click();
+    await page.locator('page-travel-pop-over ion-item', { hasText: 'Primary Order' }).click();
+    const history = page.locator(HISTORY);
+    await expect(history.locator('.card-company')).toHaveText('SHARMA ELECTRICALS');
+    await expect(history.getByText('Order History')).toBeVisible();
+    const [first] = await received(standin, 'AppCustomerNetwork/customerPrimaryOrdersInfo');
+    expect(first.body).toMatchObject({ dr_id: 201, Status: 'Pending', start: 0 });
+  });
+
   test('a partner sees its own orders only, without card or menu', async ({ page, standin }) => {
     await startAsPartner(page, standin, 201);
     await openPage(page, 'PrimaryOrderPage', { dr_id: 1004 });

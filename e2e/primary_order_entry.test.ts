@@ -557,6 +557,29 @@ test.describe('adding items to an order', () => {
     await expect(edit).toHaveCount(0);
   });
 
+  test('"Edit Order Item Details" of a listed order opens the quantity-wise page on that order', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
+    await page.locator('page-dashboard [data-tile="Primary Order"]').click();
+    await page.locator('page-primary-order-main .order-card', { hasText: word('PO-7001') }).click();
+    const detail = page.locator('page-primary-order-detail');
+    await expect(detail.locator('.order-no')).toHaveText('PO-7001');
+    await detail.locator('.edit-items').click();
+    const edit = page.locator(ADD_ITEM_QTY);
+    await expect(edit.locator('.cart-line')).toHaveCount(2);
+    await expect(edit.locator('.cart-line').first()).toContainText('FR House Wire 1.5 sqmm');
+    await expect(edit.locator('.cart-line').first()).toContainText(word('Qty: 4'));
+    await received(standin, 'AppOrder/segmentItems');
+    await expect(edit.locator('ion-button.save')).not.toHaveAttribute('disabled');
+    await edit.locator('ion-button.save').click();
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
+    const [submitted] = await received(standin, 'AppOrder/primaryOrderAddItemQtyWise');
+    expect(submitted.body).toMatchObject({ orderId: 7001, user_data: { order_status: 'Pending' } });
+    expect(submitted.body.cart_data).toHaveLength(2);
+  });
+
   test('before the reload answers nothing can be added; a refused reload is reported and the page stays read-only', async ({
     page,
     standin,

@@ -458,6 +458,17 @@ test.describe('tasks', () => {
     return tasks;
   }
 
+  test('the home\'s "Task" tile opens the own tasks still to be promised', async ({ page, standin }) => {
+    await signIn(page, standin);
+    await page.locator('page-dashboard [data-tile="Task"]').click();
+    const tasks = page.locator(TASKS);
+    await expect(tasks.locator('ion-title')).toHaveText('Task');
+    await expect(tasks.locator('[data-kind="my_task"]')).toHaveText('My Task (4)');
+    await expect(tasks.locator('[data-task][data-id="701"]')).toBeVisible();
+    const [first] = await received(standin, 'AppTask/getTaskList');
+    expect(first.body).toEqual({ filter: { task_type: 'my_task', task_status: 'promise_done' } });
+  });
+
   test('counts, overdue marks, and the add button by team_exist', async ({ page, standin }) => {
     const tasks = await openTasks(page, standin);
     await expect(tasks.locator('[data-kind="my_task"]')).toHaveText('My Task (4)');
