@@ -542,9 +542,14 @@ test.describe('redemption after a sign-in through the screens', () => {
     await standin.scenario('gift-gallery-many');
     const home = await signInThroughScreens(page, 'Other');
     await home.locator('[data-tile="Redeem Points"]').click();
-    await page.locator(GALLERY).locator('[data-gift-card]', { hasText: 'Cash Bonanza 3' }).click();
+    const gift = page.locator(GALLERY).locator('[data-gift-card]', { hasText: 'Cash Bonanza 3' });
+    await expect(gift).toBeVisible();
+    // The home asks the same path for itself.
+    await requestsSettled(page);
+    const before = (await standin.log('Login/userLanguage')).length;
+    await gift.click();
     await expect(page.locator(`${DETAIL} [data-block="points"]`)).toHaveText('300 to 2300 Points');
-    expect(await nth(standin, 'Login/userLanguage', 1)).toEqual({ login_id: 301 });
+    expect(await nth(standin, 'Login/userLanguage', before + 1)).toEqual({ login_id: 301 });
   });
 
   test("a retailer's Redeem Points tile leads to a gift whose detail asks with the signed-in retailer's id", async ({
@@ -558,8 +563,13 @@ test.describe('redemption after a sign-in through the screens', () => {
     await enterCode(page, '123456');
     const home = page.locator('page-dealer-home');
     await home.locator('[data-tile="Redeem Points"]').click();
-    await page.locator(GALLERY).locator('[data-gift-card]', { hasText: 'Cash Bonanza 3' }).click();
+    const gift = page.locator(GALLERY).locator('[data-gift-card]', { hasText: 'Cash Bonanza 3' });
+    await expect(gift).toBeVisible();
+    // The home asks the same path for itself.
+    await requestsSettled(page);
+    const before = (await standin.log('Login/userLanguage')).length;
+    await gift.click();
     await expect(page.locator(`${DETAIL} [data-block="points"]`)).toHaveText('300 to 2300 Points');
-    expect(await nth(standin, 'Login/userLanguage', 1)).toEqual({ login_id: 1099 });
+    expect(await nth(standin, 'Login/userLanguage', before + 1)).toEqual({ login_id: 1099 });
   });
 });
