@@ -655,7 +655,8 @@ test.describe('orders handed in and the executive’s list', () => {
     // Asked again, the tab shows its rows; each opens its order.
     await list.locator('.tab', { hasText: 'Pending' }).click();
     await expect(list.locator('.order-card').first()).toBeVisible();
-    const sent = await bodies(standin, 'dealerData/get_ordersExecutive');
+    // Its first page; the list may already have asked for the next one with the end in sight.
+    const sent = (await bodies(standin, 'dealerData/get_ordersExecutive')).filter((b) => b.start === 0);
     expect(sent.at(-1)).toMatchObject({
       user_id: 0,
       start: 0,
