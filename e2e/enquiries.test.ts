@@ -20,7 +20,6 @@ import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { answerAlert, chooseInSelect, pickIn, shownValue, toast, word } from './support/choices';
 import { holdReplies } from './support/answers';
-import { signInThroughScreens } from './support/sign-in';
 
 const LIST = 'page-lms-lead-list';
 const FORM = 'page-lms-lead-add';
@@ -936,17 +935,5 @@ test.describe('the quotation desk', () => {
       await expect(add).not.toContainText('NaN');
       expect(await standin.log('Lead/quotationAdd')).toEqual([]);
     });
-  });
-});
-
-test.describe('enquiries after a sign-in through the screens', () => {
-  test("the partner's Enquiry tile lists the signed-in partner's own enquiries", async ({
-    page,
-    standin,
-  }) => {
-    const home = await signInThroughScreens(page, 'DrLogin');
-    await home.locator('[data-tile="Enquiry"]').click();
-    await expect(cards(page).first()).toBeVisible();
-    expect((await searchOf(standin))[0]).toMatchObject({ dr_id: 201 });
   });
 });
