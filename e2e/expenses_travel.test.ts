@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import {
   expect,
+  nth,
   openPage,
   received,
   requestsSettled,
@@ -22,6 +23,7 @@ import { signInThroughScreens } from './support/sign-in';
 import { typeKeys } from './support/keys';
 import { answerAlert, chooseInSelect, chooseInSheet, toast, word } from './support/choices';
 import { unansweredSave } from './support/unanswered';
+import { signInThroughScreens } from './support/sign-in';
 
 const ADD = 'page-expense-add-new';
 const LIST = 'page-expense-list';
@@ -1005,4 +1007,16 @@ test.describe('a claim or a plan whose reply settles', () => {
       expect(await standin.log(s.path)).toHaveLength(1);
     });
   }
+});
+
+test.describe('plans of action after a sign-in through the screens', () => {
+  test("the home's Travel Plan tile asks for the signed-in employee's own plans", async ({
+    page,
+    standin,
+  }) => {
+    const home = await signInThroughScreens(page, 'Employee');
+    await home.locator('[data-tile="Travel Plan"]').click();
+    await expect(page.locator(`${PLANS} ion-title`)).toHaveText('Plan of Action');
+    expect(await nth(standin, 'AppTravelPlan/getTravleData', 1)).toMatchObject({ Mode: 'My', User_id: 101 });
+  });
 });

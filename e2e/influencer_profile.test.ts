@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import {
   deviceCalls,
   expect,
+  nth,
   openPage,
   received,
   requestsSettled,
@@ -17,6 +18,7 @@ import { cutTextsOnNarrowPhone } from './support/cut-text';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
+import { signInThroughScreens } from './support/sign-in';
 import { typeKeys } from './support/keys';
 import { chooseInSelect, word } from './support/choices';
 
@@ -600,5 +602,18 @@ test.describe('content pages', () => {
     await expect
       .poll(async () => (await deviceCalls(page)).find((c) => c.op === 'openInApp')?.arg)
       .toMatch(/doc_catalogue\/catalogue-20\.pdf$/);
+  });
+});
+
+test.describe('the profile after a sign-in through the screens', () => {
+  test("the home's Account asks the language of the signed-in influencer", async ({ page, standin }) => {
+    const home = await signInThroughScreens(page, 'Other');
+    await expect(home.locator('[data-block="greeting"]')).toContainText('Mahesh Yadav');
+    // The home asks the same path for itself.
+    await requestsSettled(page);
+    const before = (await standin.log('Login/userLanguage')).length;
+    await home.locator('[data-tab="account"]').click();
+    await expect(page.locator('page-loyalty-profile [data-field="name"]')).toHaveText('Mahesh Yadav');
+    expect(await nth(standin, 'Login/userLanguage', before + 1)).toEqual({ login_id: 301 });
   });
 });

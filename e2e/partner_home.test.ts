@@ -19,6 +19,7 @@ import { unansweredSave } from './support/unanswered';
 import { seeToast } from './support/answers';
 import { word } from './support/choices';
 import { opensAndBack } from './support/tiles';
+import { signInThroughScreens } from './support/sign-in';
 
 const DISTRIBUTOR = 201;
 const RETAILER = 1099;
@@ -733,5 +734,14 @@ test.describe("the distributor's tiles", () => {
       await opensAndBack(page, home.locator(`[data-tile="${tile}"]`), tag);
     await opensAndBack(page, home.locator('[data-card="Secondary Order"]'), 'page-dealer-order');
     expect(await standin.unknown()).toEqual([]);
+  });
+});
+
+test.describe('the partner home after a sign-in through the screens', () => {
+  test("the home reads the signed-in partner's own record", async ({ page, standin }) => {
+    const home = await signInThroughScreens(page, 'DrLogin');
+    await expect(home.locator('[data-card="Secondary Order"]')).toContainText(word('84,500'));
+    const [first] = await received(standin, 'login/login_data');
+    expect(first.body).toEqual({ dr_id: DISTRIBUTOR, type: 1 });
   });
 });

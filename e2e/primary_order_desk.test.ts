@@ -3,6 +3,7 @@ import {
   bodies,
   deviceCalls,
   expect,
+  nth,
   openPage,
   received,
   requestsSettled,
@@ -15,6 +16,7 @@ import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { answerAlert, pickIn, toast, word } from './support/choices';
+import { signInThroughScreens } from './support/sign-in';
 
 const MAIN = 'page-primary-order-main';
 const DETAIL = 'page-primary-order-detail';
@@ -674,7 +676,8 @@ test.describe('orders handed in and the executive’s list', () => {
     // Asked again, the tab shows its rows; each opens its order.
     await list.locator('.tab', { hasText: 'Pending' }).click();
     await expect(list.locator('.order-card').first()).toBeVisible();
-    const sent = await bodies(standin, 'dealerData/get_ordersExecutive');
+    // Its first page; the list may already have asked for the next one with the end in sight.
+    const sent = (await bodies(standin, 'dealerData/get_ordersExecutive')).filter((b) => b.start === 0);
     expect(sent.at(-1)).toMatchObject({
       user_id: 0,
       start: 0,
@@ -684,5 +687,23 @@ test.describe('orders handed in and the executive’s list', () => {
     expect(sent.at(-1)).not.toHaveProperty('status');
     await list.locator('.order-card').first().click();
     await expect(page.locator(DESK)).toBeVisible();
+  });
+});
+
+test.describe('the desk after a sign-in through the screens', () => {
+  test("the partner's order card and its own orders ask with the signed-in partner's id", async ({
+    page,
+    standin,
+  }) => {
+    const home = await signInThroughScreens(page, 'DrLogin');
+    await home.locator('[data-card="Secondary Order"]').click();
+    await expect(page.locator(`${DEALER_LIST} ion-title`)).toHaveText('Secondary Order');
+    expect(await nth(standin, 'dealerData/get_orders', 1)).toMatchObject({ user_id: 201 });
+    await page.locator(`${DEALER_LIST} ion-back-button`).click();
+    await home.locator(`[data-tile="My Order's"]`).click();
+    await expect(page.locator(`${HISTORY} .order-card`).first()).toBeVisible();
+    expect(await nth(standin, 'AppCustomerNetwork/customerPrimaryOrdersInfo', 1)).toMatchObject({
+      dr_id: 201,
+    });
   });
 });

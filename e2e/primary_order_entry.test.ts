@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import {
   expect,
+  nth,
   openPage,
   pressBack,
   received,
@@ -17,6 +18,7 @@ import { tapThroughQuestion } from './support/taps';
 import { typeKeys } from './support/keys';
 import { seeToast } from './support/answers';
 import { answerAlert, chooseInSelect, pickIn, pickInPicker, toast, word } from './support/choices';
+import { signInThroughScreens } from './support/sign-in';
 
 const FORM = 'page-primary-order-add';
 const FORM_QTY = 'page-primary-order-add-qty';
@@ -779,5 +781,22 @@ test.describe('the pickers of the price-wise form', () => {
     expect(new Set(rows).size).toBe(12);
     await expect(page.locator(`${PICKER} .picker-rows`)).toContainText('Bell Push');
     await expect(page.locator(`${PICKER} ion-infinite-scroll`)).toHaveCount(0);
+  });
+});
+
+test.describe('the entry after a sign-in through the screens', () => {
+  test("the partner's Add Order tile fixes the signed-in partner as the customer", async ({
+    page,
+    standin,
+  }) => {
+    const home = await signInThroughScreens(page, 'DrLogin');
+    await home.locator('[data-tile="Add Order"]').click();
+    const form = page.locator(`${FORM}, ${FORM_QTY}`);
+    await expect(form.locator('.customer-field')).toContainText('Sharma Electricals');
+    expect(await nth(standin, 'AppOrder/followupCustomer', 1)).toEqual({
+      dr_type: 1,
+      checkin_dr_id: 201,
+      master_search: '',
+    });
   });
 });

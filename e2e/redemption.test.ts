@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import {
   expect,
+  nth,
   openPage,
   pressBack,
   received,
@@ -17,6 +18,7 @@ import { LogEntry, Standin } from './support/standin';
 import { answersShown, seeToast, watchAnswers } from './support/answers';
 import { typeKeys } from './support/keys';
 import { answerAlert, toast, word } from './support/choices';
+import { chooseKind, enterCode, enterNumber, signInThroughScreens } from './support/sign-in';
 import { unansweredSave } from './support/unanswered';
 
 const GALLERY = 'page-loyalty-gift-gallery';
@@ -530,4 +532,44 @@ test.describe('a redemption whose wallet cannot be read after no answer came', (
       expect(await requests(standin)).toBe(before + 1);
       expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
     });
+});
+
+test.describe('redemption after a sign-in through the screens', () => {
+  test("the influencer's Redeem Points tile leads to a gift whose detail asks with the signed-in influencer's id", async ({
+    page,
+    standin,
+  }) => {
+    await standin.scenario('gift-gallery-many');
+    const home = await signInThroughScreens(page, 'Other');
+    await home.locator('[data-tile="Redeem Points"]').click();
+    const gift = page.locator(GALLERY).locator('[data-gift-card]', { hasText: 'Cash Bonanza 3' });
+    await expect(gift).toBeVisible();
+    // The home asks the same path for itself.
+    await requestsSettled(page);
+    const before = (await standin.log('Login/userLanguage')).length;
+    await gift.click();
+    await expect(page.locator(`${DETAIL} [data-block="points"]`)).toHaveText('300 to 2300 Points');
+    expect(await nth(standin, 'Login/userLanguage', before + 1)).toEqual({ login_id: 301 });
+  });
+
+  test("a retailer's Redeem Points tile leads to a gift whose detail asks with the signed-in retailer's id", async ({
+    page,
+    standin,
+  }) => {
+    await standin.scenario('gift-gallery-many');
+    await page.goto('/');
+    await chooseKind(page, 'DMS');
+    await enterNumber(page, '9810013563');
+    await enterCode(page, '123456');
+    const home = page.locator('page-dealer-home');
+    await home.locator('[data-tile="Redeem Points"]').click();
+    const gift = page.locator(GALLERY).locator('[data-gift-card]', { hasText: 'Cash Bonanza 3' });
+    await expect(gift).toBeVisible();
+    // The home asks the same path for itself.
+    await requestsSettled(page);
+    const before = (await standin.log('Login/userLanguage')).length;
+    await gift.click();
+    await expect(page.locator(`${DETAIL} [data-block="points"]`)).toHaveText('300 to 2300 Points');
+    expect(await nth(standin, 'Login/userLanguage', before + 1)).toEqual({ login_id: 1099 });
+  });
 });

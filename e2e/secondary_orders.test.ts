@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import {
   bodies,
   expect,
+  nth,
   openPage,
   pressBack,
   received,
@@ -16,6 +17,7 @@ import { tapThroughQuestion } from './support/taps';
 import { typeKeys } from './support/keys';
 import { answerAlert, chooseInSheet, toast } from './support/choices';
 import { unansweredSave } from './support/unanswered';
+import { signInThroughScreens } from './support/sign-in';
 
 const ADD = 'page-secondary-order-add';
 const ADD_QTY = 'page-secondary-order-add-qty';
@@ -712,5 +714,20 @@ test.describe('typed quantities and discounts', () => {
     await field('discount').fill('0');
     await add.locator('.add-to-list').click();
     await expect(add.locator('.cart-line')).toHaveCount(1);
+  });
+});
+
+test.describe('partners after a sign-in through the screens', () => {
+  test("the distributor's Dealer's Order tile lists the orders under the signed-in partner", async ({
+    page,
+    standin,
+  }) => {
+    const home = await signInThroughScreens(page, 'DrLogin');
+    await home.locator(`[data-tile="Dealer's Order"]`).click();
+    await expect(page.locator('page-secondary-order .order-card').first()).toBeVisible();
+    expect(await nth(standin, 'AppCustomerNetwork/customerSecondaryOrdersInfo', 1)).toMatchObject({
+      dr_id: 201,
+      start: 0,
+    });
   });
 });

@@ -16,6 +16,7 @@ import { tapThroughQuestion } from './support/taps';
 import { seeToast } from './support/answers';
 import { typeKeys } from './support/keys';
 import { answerAlert, chooseInSelect, pickIn, shownValue, toast, word } from './support/choices';
+import { signInThroughScreens } from './support/sign-in';
 
 const LIST = 'page-site-list';
 const FORM = 'page-add-site';
@@ -648,4 +649,22 @@ test.describe('impatient taps on the saves', () => {
       await expect(page.locator('ion-alert')).toHaveCount(0);
     });
   }
+});
+
+test.describe('sites after a sign-in through the screens', () => {
+  test("the home's Site tile, then the team's sites, asks for the signed-in employee's members", async ({
+    page,
+    standin,
+  }) => {
+    await signInThroughScreens(page, 'Employee');
+    await tile(page, 'Site');
+    const list = page.locator(LIST);
+    await expect(list.locator('.site-row')).toHaveCount(20);
+    const before = (await standin.log('AppExpense/allASM')).length;
+    await list.locator('.more-button').click();
+    await page.locator('ion-popover').getByText('Team Site/Project').click();
+    await expect(list.locator('ion-title')).toHaveText("Team's Site/Project");
+    await received(standin, 'AppExpense/allASM', before + 1);
+    expect((await bodies(standin, 'AppExpense/allASM', before))[0]).toEqual({ user_id: 101 });
+  });
 });

@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import {
   bodies,
   expect,
+  nth,
   openPage,
   received,
   requestsSettled,
@@ -1088,4 +1089,20 @@ test.describe('a burst of taps on Save', () => {
       expect(await standin.log('AppSupport/addSupport')).toHaveLength(1);
     });
   }
+});
+
+test.describe('event plans after a sign-in through the screens', () => {
+  test("the home's Event Plan tile, then Team Event, asks for the signed-in employee's members", async ({
+    page,
+    standin,
+  }) => {
+    const home = await signInThroughScreens(page, 'Employee');
+    await home.locator('[data-tile="Event Plan"]').click();
+    const list = page.locator(LIST);
+    await expect(list.locator('ion-title')).toHaveText('Event Planner');
+    await list.locator('.mode-button').click();
+    await page.locator('ion-popover ion-item, ion-popover button', { hasText: 'Team Event' }).click();
+    await expect(list.locator('ion-title')).toHaveText('Team Event Planner');
+    expect(await nth(standin, 'AppEvent/allASM', 1)).toEqual({ user_id: 101 });
+  });
 });
