@@ -23,7 +23,6 @@ import { signInThroughScreens } from './support/sign-in';
 import { typeKeys } from './support/keys';
 import { answerAlert, chooseInSelect, chooseInSheet, toast, word } from './support/choices';
 import { unansweredSave } from './support/unanswered';
-import { signInThroughScreens } from './support/sign-in';
 
 const ADD = 'page-expense-add-new';
 const LIST = 'page-expense-list';
