@@ -890,6 +890,46 @@ test.describe('a ticket or task left without an answer', () => {
     expect(sent.body.data).toMatchObject({ user_id: '103', promise_date: standinDay(), id: 103 });
   });
 
+  test('a brand audit that never arrived: the list is without it, the form opened again has its entries, and Save stores it once', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, standin);
+    await openPage(page, 'BrandAuditListPage');
+    const list = page.locator(AUDITS);
+    await expect(list.locator('[data-audit]')).toHaveCount(3);
+    await list.locator('.add-button').click();
+    const form = page.locator(AUDIT_FORM);
+    await received(standin, 'AppBrandAudit/getBrandCategory');
+    await chooseInSheet(form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
+    await pickCustomer(page, form, 'Sharma Electricals');
+    await form.locator('[data-field="brands"] ion-select').click();
+    await page.locator('ion-alert button', { hasText: 'Wires' }).click();
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await chooseInSheet(form.locator('[data-field="branding_required"] ion-select'), 'No');
+    const save = async () => {
+      await form.locator('.save-button').click();
+      await confirmSave(page);
+    };
+    await unansweredSave(page, 'AppBrandAudit/addBrandAudit', false, save);
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    await expect(list.locator('[data-audit]')).toHaveCount(3);
+
+    await list.locator('.add-button').click();
+    await expect(form.locator('[data-field="customer"]')).toContainText('Sharma Electricals');
+    await expect(shownValue(form.locator('[data-field="branding_required"] ion-select'))).toHaveText('No');
+    await requestsSettled(page);
+    await save();
+    await expect(list.locator('[data-audit]')).toHaveCount(4);
+    const [sent] = await received(standin, 'AppBrandAudit/addBrandAudit');
+    expect(sent.body.data).toMatchObject({
+      customer_id: 201,
+      brand_detail: 'Wires',
+      branding_required: 'No',
+    });
+  });
+
   test('a closing the back office kept is read back on the task: closed, and not sent again', async ({
     page,
     standin,
