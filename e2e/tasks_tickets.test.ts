@@ -797,6 +797,18 @@ test.describe('support tickets', () => {
   });
 });
 
+/** The new audit form opened from the audit list, its three audits shown, its categories answered. */
+async function openAuditForm(page: Page, standin: Standin) {
+  await signIn(page, standin);
+  await openPage(page, 'BrandAuditListPage');
+  const list = page.locator(AUDITS);
+  await expect(list.locator('[data-audit]')).toHaveCount(3);
+  await list.locator('.add-button').click();
+  const form = page.locator(AUDIT_FORM);
+  await received(standin, 'AppBrandAudit/getBrandCategory');
+  return { list, form };
+}
+
 test.describe('a ticket or task left without an answer', () => {
   /** The ticket form opened from the list of the home's tile, filled with a customer, a type, a remark and a photo. */
   async function filledTicket(page: Page, standin: Standin) {
@@ -894,13 +906,7 @@ test.describe('a ticket or task left without an answer', () => {
     page,
     standin,
   }) => {
-    await signIn(page, standin);
-    await openPage(page, 'BrandAuditListPage');
-    const list = page.locator(AUDITS);
-    await expect(list.locator('[data-audit]')).toHaveCount(3);
-    await list.locator('.add-button').click();
-    const form = page.locator(AUDIT_FORM);
-    await received(standin, 'AppBrandAudit/getBrandCategory');
+    const { list, form } = await openAuditForm(page, standin);
     await chooseInSheet(form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
     await pickCustomer(page, form, 'Sharma Electricals');
     await form.locator('[data-field="brands"] ion-select').click();
@@ -1006,13 +1012,7 @@ test.describe('brand audits', () => {
     page,
     standin,
   }) => {
-    await signIn(page, standin);
-    await openPage(page, 'BrandAuditListPage');
-    const list = page.locator(AUDITS);
-    await expect(list.locator('[data-audit]')).toHaveCount(3);
-    await list.locator('.add-button').click();
-    const form = page.locator(AUDIT_FORM);
-    await received(standin, 'AppBrandAudit/getBrandCategory');
+    const { list, form } = await openAuditForm(page, standin);
     await received(standin, 'AppFollowup/allNetworkModule');
     await form.locator('[data-field="customer_type"] ion-select').click();
     const offered = (
