@@ -14,7 +14,8 @@ import {
 import { scrollToEnd } from './support/lists';
 import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { Standin } from './support/standin';
-import { word } from './support/choices';
+import { answerAlert, word } from './support/choices';
+import { unansweredSave } from './support/unanswered';
 import { chooseKind } from './support/sign-in';
 import { opensAndBack } from './support/tiles';
 
@@ -385,6 +386,83 @@ test.describe('code entry', () => {
     await form.locator('ion-input input').fill('ZC-2001');
     await form.locator('ion-input input').press('Enter');
     await expect(page.locator('ion-toast.toast_error', { hasText: 'Coupon Already Scanned' })).toBeVisible();
+  });
+});
+
+test.describe('a coupon left without an answer', () => {
+  const entry = 'page-loyalty-enter-coupon-code';
+  const SCAN = 'AppCouponScan/couponCodeScan';
+
+  /** The times a code was credited: its scans and its wallet lines at the back office. */
+  async function credits(standin: Standin, code: string) {
+    const scans: { coupon_code: string }[] = await standin.get('coupon_scans');
+    const lines: { transaction_remark: string }[] = await standin.get('influencer_ledger');
+    return [
+      scans.filter((s) => s.coupon_code === code).length,
+      lines.filter((l) => l.transaction_remark === 'Coupon Scan ' + code).length,
+    ];
+  }
+
+  async function typed(page: Page, standin: Standin, code: string) {
+    const home = await openHome(page, standin);
+    await home.locator('[data-tile="Enter Code"]').click();
+    const form = page.locator(entry);
+    await form.locator('ion-input input').fill(code);
+    return { form, submit: () => form.locator('[data-action="submit"]').click() };
+  }
+
+  test('a typed code the back office credited is found in the history: its toast, no "Already Scanned"', async ({
+    page,
+    standin,
+  }) => {
+    const { form, submit } = await typed(page, standin, 'ZC-1003');
+    await unansweredSave(page, SCAN, true, submit);
+    await expect(
+      page.locator('ion-toast', { hasText: word('20 points has been added into your wallet') }),
+    ).toBeVisible();
+    await expect(form.locator('ion-input input')).toHaveValue('');
+    await expect(page.locator('ion-alert, ion-toast.toast_error')).toHaveCount(0);
+    expect(await credits(standin, 'ZC-1003')).toEqual([1, 1]);
+    expect(await standin.log(SCAN)).toHaveLength(1);
+  });
+
+  test('a typed code that never arrived keeps its field; the next tap credits it once', async ({
+    page,
+    standin,
+  }) => {
+    const { form, submit } = await typed(page, standin, 'ZC-1003');
+    await unansweredSave(page, SCAN, false, submit);
+    await answerAlert(page, 'it was not saved', 'OK');
+    await expect(form.locator('ion-input input')).toHaveValue('ZC-1003');
+    expect(await credits(standin, 'ZC-1003')).toEqual([0, 0]);
+
+    await submit();
+    await expect(
+      page.locator('ion-toast', { hasText: word('20 points has been added into your wallet') }),
+    ).toBeVisible();
+    expect(await credits(standin, 'ZC-1003')).toEqual([1, 1]);
+    expect(await standin.log(SCAN)).toHaveLength(1);
+  });
+
+  test('a scanned coupon the back office credited is told as credited and the scanner opens again', async ({
+    page,
+    standin,
+  }) => {
+    const home = await openHome(page, standin);
+    const codes = ['ZC-1001', null];
+    page.on('dialog', (d) => {
+      const next = codes.shift();
+      void (next ? d.accept(next) : d.dismiss());
+    });
+    await unansweredSave(page, SCAN, true, () => home.locator('[data-tab="scan"]').click());
+    await expect(
+      page.locator('ion-toast', { hasText: word('15 points has been added into your wallet') }),
+    ).toBeVisible();
+    await expect.poll(() => codes.length).toBe(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    page.removeAllListeners('dialog');
+    expect(await credits(standin, 'ZC-1001')).toEqual([1, 1]);
+    expect(await standin.log(SCAN)).toHaveLength(1);
   });
 });
 

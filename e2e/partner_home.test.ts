@@ -86,6 +86,24 @@ test.describe('the retailer', () => {
     await expect(shownHome(page).locator('[data-block="greeting"] h2')).toHaveText('Hi, SAXENA SWITCH GEAR');
   });
 
+  test('a scan the back office credited without an answer is found in the history: its success, credited once', async ({
+    page,
+    standin,
+    context,
+  }) => {
+    await atPosition(context);
+    const home = await openHome(page, standin, RETAILER, 'SAXENA SWITCH GEAR');
+    scanCodes(page, ['ZC-2002']);
+    const scan = 'AppCouponScan/couponCodeScanSecondary';
+    await unansweredSave(page, scan, true, () => home.locator('[data-tile="Scan"]').click());
+    const alert = page.locator('ion-alert', { hasText: 'Success!' });
+    await expect(alert).toContainText(word('15 points has been added into your wallet'));
+    await expect(page.locator('ion-alert', { hasText: 'Coupon Already Scanned' })).toHaveCount(0);
+    const scans: { coupon_code: string }[] = await standin.get('coupon_scans');
+    expect(scans.filter((s) => s.coupon_code === 'ZC-2002')).toHaveLength(1);
+    expect(await standin.log(scan)).toHaveLength(1);
+  });
+
   test('a bonus coupon opens "Congratulations"; "Okay" roots a new home', async ({
     page,
     standin,

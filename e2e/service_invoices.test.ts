@@ -14,7 +14,8 @@ import { Standin } from './support/standin';
 import { answersShown, deviceOffline, watchAnswers } from './support/answers';
 import { typeKeys } from './support/keys';
 import { noConnection, replyAfterBack, replyWhileOffline } from './support/held-save';
-import { pickIn, word } from './support/choices';
+import { answerAlert, pickIn, word } from './support/choices';
+import { unansweredSave } from './support/unanswered';
 
 const LIST = 'AppServiceTask/serviceInvoiceList';
 const ADD = 'AppServiceTask/serviceInvoiceAdd';
@@ -151,6 +152,41 @@ test.describe('an invoice whose reply settles', () => {
     await expect(told).toHaveCount(0);
     await onDetail();
     await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await standin.log(ADD)).toHaveLength(1);
+  });
+});
+
+test.describe('an invoice left without an answer', () => {
+  test('kept by the back office: the complaint read again has it, so the form closes as after a success', async ({
+    page,
+    standin,
+  }) => {
+    const { onDetail, form, submit } = await filledInvoice(page, standin);
+    const before = (await standin.get('service_invoices')).length;
+    await unansweredSave(page, ADD, true, submit);
+    await answerAlert(page, 'Invoice Added Successfully!', 'OK');
+    await expect(form).toHaveCount(0);
+    await onDetail();
+    await expect(page.locator('ion-alert', { hasText: 'Invoice already raised' })).toHaveCount(0);
+    expect((await standin.get('service_invoices')).length).toBe(before + 1);
+    expect(await standin.log(ADD)).toHaveLength(1);
+  });
+
+  test('never kept: the form stays filled, told it was not saved, and Submit raises it once', async ({
+    page,
+    standin,
+  }) => {
+    const { onDetail, form, submit } = await filledInvoice(page, standin);
+    const before = (await standin.get('service_invoices')).length;
+    await unansweredSave(page, ADD, false, submit);
+    await answerAlert(page, 'it was not saved', 'OK');
+    await expect(form.locator('[data-field="total"]')).toHaveText('1,062.00');
+    expect((await standin.get('service_invoices')).length).toBe(before);
+
+    await submit();
+    await answerAlert(page, 'Invoice Added Successfully!', 'OK');
+    await onDetail();
+    expect((await standin.get('service_invoices')).length).toBe(before + 1);
     expect(await standin.log(ADD)).toHaveLength(1);
   });
 });

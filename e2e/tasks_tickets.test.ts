@@ -18,8 +18,9 @@ import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { burstOfTaps } from './support/burst';
 import { journeyDay, startDayAt } from './support/day';
-import { chooseInSheet, shownValue, toast, word } from './support/choices';
+import { chooseInSheet, shownValue, toast, word, answerAlert } from './support/choices';
 import { signInThroughScreens } from './support/sign-in';
+import { unansweredSave } from './support/unanswered';
 
 const LIST = 'page-contractor-meet-list';
 const ADD = 'page-contractor-meet-add';
@@ -824,6 +825,169 @@ test.describe('support tickets', () => {
   });
 });
 
+/** The new audit form opened from the audit list, its three audits shown, its categories answered. */
+async function openAuditForm(page: Page, standin: Standin) {
+  await signIn(page, standin);
+  await openPage(page, 'BrandAuditListPage');
+  const list = page.locator(AUDITS);
+  await expect(list.locator('[data-audit]')).toHaveCount(3);
+  await list.locator('.add-button').click();
+  const form = page.locator(AUDIT_FORM);
+  await received(standin, 'AppBrandAudit/getBrandCategory');
+  return { list, form };
+}
+
+test.describe('a ticket or task left without an answer', () => {
+  /** The ticket form opened from the list of the home's tile, filled with a customer, a type, a remark and a photo. */
+  async function filledTicket(page: Page, standin: Standin) {
+    await signIn(page, standin);
+    await page.locator('page-dashboard [data-tile="Ticket"]').click();
+    const list = page.locator(TICKETS);
+    await expect(list.locator('[data-ticket]')).toHaveCount(20);
+    await list.locator('.add-button').click();
+    const form = page.locator(TICKET_FORM);
+    await received(standin, 'AppSupport/getSupportcategory');
+    await chooseInSheet(form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
+    await pickCustomer(page, form, 'Sharma Electricals');
+    await chooseInSheet(form.locator('[data-field="type"] ion-select'), 'Payment Issue');
+    await typeInto(form, 'remarks', 'Payment pending');
+    await attachCameraPhoto(page, form);
+    const save = async () => {
+      await form.locator('.save-button').click();
+      await confirmSave(page);
+    };
+    return { list, form, save };
+  }
+  const tickets = async (standin: Standin) => (await standin.get('support_tickets')).length;
+
+  test('a ticket the back office kept: the form closes to the list read again, which has it once', async ({
+    page,
+    standin,
+  }) => {
+    const { list, form, save } = await filledTicket(page, standin);
+    const before = await tickets(standin);
+    const reads = (await standin.log('AppSupport/getSupportList')).length;
+    await unansweredSave(page, 'AppSupport/addSupport', true, save);
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    await received(standin, 'AppSupport/getSupportList', reads + 1);
+    await expect(list.locator('[data-ticket]').first()).toContainText('SHARMA ELECTRICALS');
+    expect(await tickets(standin)).toBe(before + 1);
+    expect(await standin.log('AppSupport/addSupport')).toHaveLength(1);
+  });
+
+  test('a ticket that never arrived: the list is without it, the form opened again has its entries, and Save stores it once', async ({
+    page,
+    standin,
+  }) => {
+    const { list, form, save } = await filledTicket(page, standin);
+    const before = await tickets(standin);
+    await unansweredSave(page, 'AppSupport/addSupport', false, save);
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    expect(await tickets(standin)).toBe(before);
+
+    await list.locator('.add-button').click();
+    await expect(form.locator('[name="remarks"] textarea')).toHaveValue('Payment pending');
+    await expect(form.locator('[data-field="customer"]')).toContainText('Sharma Electricals');
+    await expect(shownValue(form.locator('[data-field="type"] ion-select'))).toHaveText('Payment Issue');
+    await expect(form.locator('app-photo-strip img')).toHaveCount(1);
+    await requestsSettled(page);
+    await save();
+    await expect(form).toHaveCount(0);
+    expect(await tickets(standin)).toBe(before + 1);
+    const [sent] = await received(standin, 'AppSupport/addSupport');
+    expect(sent.body.data).toMatchObject({ customer_id: 201, remarks: 'Payment pending' });
+    expect(sent.body.data.image).toHaveLength(1);
+  });
+
+  test('a task that never arrived: the list is without it, the form opened again has its entries, and Save stores it once', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, standin);
+    await openPage(page, 'TaskListPage');
+    const tasks = page.locator(TASKS);
+    await expect(tasks.locator('[data-kind="my_task"]')).toHaveText('My Task (4)');
+    await tasks.locator('.add-button').click();
+    const form = page.locator(TASK_ADD);
+    await chooseInSheet(form.locator('[data-field="user_id"] ion-select'), 'Neha Singh');
+    await calendarDay(form.locator('ion-datetime'), standinDay()).click();
+    await typeInto(form, 'remarks', 'Check the display');
+    await unansweredSave(page, 'AppTask/addTask', false, () => form.locator('.save-button').click());
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    await expect(tasks.locator('[data-kind="my_task"]')).toHaveText('My Task (4)');
+
+    await tasks.locator('.add-button').click();
+    await expect(shownValue(form.locator('[data-field="user_id"] ion-select'))).toHaveText(/Neha Singh/);
+    await expect(form.locator('[name="remarks"] textarea')).toHaveValue('Check the display');
+    await requestsSettled(page);
+    await form.locator('.save-button').click();
+    await expect(form).toHaveCount(0);
+    await expect(tasks.locator('[data-kind="my_task"]')).toHaveText('My Task (5)');
+    const [sent] = await received(standin, 'AppTask/addTask');
+    expect(sent.body.data).toMatchObject({ user_id: '103', promise_date: standinDay(), id: 103 });
+  });
+
+  test('a brand audit that never arrived: the list is without it, the form opened again has its entries, and Save stores it once', async ({
+    page,
+    standin,
+  }) => {
+    const { list, form } = await openAuditForm(page, standin);
+    await chooseInSheet(form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
+    await pickCustomer(page, form, 'Sharma Electricals');
+    await form.locator('[data-field="brands"] ion-select').click();
+    await page.locator('ion-alert button', { hasText: 'Wires' }).click();
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await chooseInSheet(form.locator('[data-field="branding_required"] ion-select'), 'No');
+    const save = async () => {
+      await form.locator('.save-button').click();
+      await confirmSave(page);
+    };
+    await unansweredSave(page, 'AppBrandAudit/addBrandAudit', false, save);
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    await expect(list.locator('[data-audit]')).toHaveCount(3);
+
+    await list.locator('.add-button').click();
+    await expect(form.locator('[data-field="customer"]')).toContainText('Sharma Electricals');
+    await expect(shownValue(form.locator('[data-field="branding_required"] ion-select'))).toHaveText('No');
+    await requestsSettled(page);
+    await save();
+    await expect(list.locator('[data-audit]')).toHaveCount(4);
+    const [sent] = await received(standin, 'AppBrandAudit/addBrandAudit');
+    expect(sent.body.data).toMatchObject({
+      customer_id: 201,
+      brand_detail: 'Wires',
+      branding_required: 'No',
+    });
+  });
+
+  test('a closing the back office kept is read back on the task: closed, and not sent again', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, standin);
+    await openPage(page, 'TaskListPage');
+    const tasks = page.locator(TASKS);
+    await tasks.locator('[data-kind="assign_task"]').click();
+    await tasks.locator('[data-task][data-id="711"]').click();
+    const task = page.locator(TASK);
+    await calendarDay(task.locator('ion-datetime'), standinDay(1)).click();
+    await task.locator('.save-promise').click();
+    await expect(task.locator('[data-form="close"]')).toBeVisible();
+    await chooseInSheet(task.locator('[data-field="task_status"] ion-select'), 'Done');
+    await typeInto(task, 'remark', 'Stock checked');
+    await unansweredSave(page, 'AppTask/closeTask', true, () => task.locator('.close-task').click());
+    await expect(toast(page, 'it was saved')).toBeVisible();
+    await expect(task.locator('[data-line="task_status"]')).toContainText('Closing Task Status : Done');
+    await expect(task.locator('.close-task')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await standin.log('AppTask/closeTask')).toHaveLength(1);
+  });
+});
+
 test.describe('brand audits', () => {
   test('My and Team audits, the senior rejecting one, no button on an approved one', async ({
     page,
@@ -876,13 +1040,7 @@ test.describe('brand audits', () => {
     page,
     standin,
   }) => {
-    await signIn(page, standin);
-    await openPage(page, 'BrandAuditListPage');
-    const list = page.locator(AUDITS);
-    await expect(list.locator('[data-audit]')).toHaveCount(3);
-    await list.locator('.add-button').click();
-    const form = page.locator(AUDIT_FORM);
-    await received(standin, 'AppBrandAudit/getBrandCategory');
+    const { list, form } = await openAuditForm(page, standin);
     await received(standin, 'AppFollowup/allNetworkModule');
     await form.locator('[data-field="customer_type"] ion-select').click();
     const offered = (

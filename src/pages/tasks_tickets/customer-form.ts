@@ -11,6 +11,8 @@ import { NavigationProvider } from '../../providers/navigation.provider';
 import { LatestOnly } from '../../components/page/latest-only';
 import { OneAction, askOnce } from '../../components/one-action/one-action';
 import { navData } from '../../components/page/nav-data';
+import { keepEntries, takeBackEntries } from '../../components/one-action/uncertain-save';
+import { uncertainOutcome } from '../../providers/request-failure';
 import { CustomerInput, Rec, RecordMode, recordMode, same } from './record-rules';
 
 /**
@@ -56,9 +58,22 @@ export abstract class CustomerRecordForm {
     return v !== undefined && v !== null && v !== '';
   }
 
-  /** Sets up the mode from the parameters; values already entered stay. */
+  /** The form's name, under which its entries wait when its save's outcome is left open. */
+  protected abstract readonly formName: string;
+
+  /** Entries kept for the same form opened for the same visit or customer only. */
+  private get keptForm(): string {
+    const p = this.params;
+    return [this.formName, recordMode(p), p['checkin_id'] ?? '', p['dr_id'] ?? ''].map(String).join(':');
+  }
+
+  /**
+   * Sets up the mode from the parameters; values already entered stay, and so do those of a save left
+   * without an answer, taken back once.
+   */
   protected enterMode(): void {
     this.mode = recordMode(this.params);
+    takeBackEntries(this.db, this.keptForm, this);
     if (this.mode === 'free') return;
     if (this.mode === 'visit') {
       this.checkin_id = this.params['checkin_id'];
@@ -168,7 +183,11 @@ export abstract class CustomerRecordForm {
 
   abstract submit(): Promise<void>;
 
-  /** The save: "Please Wait" until the answer; a success closes the form, anything else keeps it filled. */
+  /**
+   * The save: "Please Wait" until the answer; a success closes the form, a refusal keeps it filled. A
+   * save that may have been kept closes to the list, read again, and its entries wait for the form
+   * opened again: nothing goes twice unless the user sends it after seeing the list without it.
+   */
   protected async send(body: Rec, path: string): Promise<void> {
     if (this.savingFlag) return;
     this.savingFlag = true;
@@ -186,6 +205,10 @@ export abstract class CustomerRecordForm {
       this.spinnerLoader = false;
       void this.db.Error_msg(e);
       void this.db.dismiss();
+      if (uncertainOutcome(e)) {
+        keepEntries(this.db, this.keptForm, this, ['data', 'selectImage', 'drList']);
+        void this.nav.closePage(this.host.nativeElement);
+      }
     }
   }
 }

@@ -21,6 +21,7 @@ import { navData } from '../../../components/page/nav-data';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import { useLanguage } from '../../../components/page/use-language';
 import { creditToast } from '../coupon-credit';
+import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { codeBody, locate, positionRequired, scanPath } from './code-entry';
 
 /** A coupon's code typed instead of scanned; the position goes with it when the organisation asks. */
@@ -59,6 +60,7 @@ export class LoyaltyEnterCouponCodePage {
   submitted = false;
   readonly userType: unknown = this.params['type'];
   readonly lang: string = this.params['lang'] ?? '';
+  private readonly sends = new CouponSends((body, path) => this.db.addData(body, path));
 
   constructor() {
     if (this.lang) useLanguage(this.translate, this.lang);
@@ -98,7 +100,7 @@ export class LoyaltyEnterCouponCodePage {
     }
     let r: Reply;
     try {
-      r = await this.db.addData(codeBody(code, at), scanPath(this.userType));
+      r = await this.sends.send(code, () => this.db.addData(codeBody(code, at), scanPath(this.userType)));
     } catch (e) {
       this.spinnerLoader = false;
       await this.db.Error_msg(e);

@@ -47,6 +47,7 @@ import {
 } from '../badges/badge-rules';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { ScanLoop } from '../scan-loop';
+import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { GatedAction, alertPresent, gateText, hasNumber, isApproved } from '../status-gate';
 import { giftRoute, insightOption, mobileShown, nameShown, pointFigure, shareText } from './home-rules';
 
@@ -167,9 +168,13 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   /** Set once the inactive-account logout has started: nothing more of this home is sent or applied. */
   private loggedOut = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly couponSends = new CouponSends((body, path) => this.db.addData(body, path));
   private readonly scanLoop = new ScanLoop({
     scan: () => this.scanner.scan(''),
-    send: (code) => this.db.addData({ coupon_code: code }, 'AppCouponScan/couponCodeScan'),
+    send: (code) =>
+      this.couponSends.send(code, () =>
+        this.db.addData({ coupon_code: code }, 'AppCouponScan/couponCodeScan'),
+      ),
     presentLoading: () => this.db.presentLoading(),
     dismiss: () => this.db.dismiss(),
     successToast: (t) => this.db.successToast(t),

@@ -47,6 +47,7 @@ import {
 } from './home-tiles';
 import { partnerAccess } from './partner-rights';
 import { couponCheck, partnerScan } from './scan-chain';
+import { CouponSends } from '../../../components/one-action/coupon-sends';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -80,6 +81,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   private readonly store = inject(KeyValueStorePort);
   private readonly startPush = homePush();
   private readonly scanner = inject(BarcodeScannerPort);
+  private readonly couponSends = new CouponSends((body, path) => this.db.addData(body, path));
   private readonly accuracy = inject(LocationAccuracyPort);
   private readonly geolocation = inject(GeolocationPort);
   private readonly appSettings = inject(AppSettingsPort);
@@ -601,7 +603,8 @@ export class DealerHomePage implements OnInit, OnDestroy {
         accuracy: this.accuracy,
         geolocation: this.geolocation,
         scan: () => this.scanner.scan(''),
-        post: (body, path) => this.db.addData(body, path),
+        post: (body, path) =>
+          this.couponSends.send(String(body['coupon_code']), () => this.db.addData(body, path)),
         orgData: () => this.db.org_data,
         presentLoading: () => this.db.presentLoading(),
         dismiss: () => this.db.dismiss(),

@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParams } from '@ionic/angular/nav-params';
 import { money2, titleCase } from '../../../components/display/format';
 import { LatestOnly } from '../../../components/page/latest-only';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { InstalledPart, InvoiceSheet } from './invoice-math';
@@ -50,6 +51,14 @@ export class AddinvoicePage implements OnInit, OnDestroy {
   private saving = false;
   /** The save's reply moves the user only while this page is open. */
   private readonly replies = new LatestOnly<'save'>();
+  /** An invoice left without an answer was raised when the complaint read again has one. */
+  private readonly invoice = new UncertainSave(async () => {
+    const r = await this.db.addData({ complaint_id: this.id }, 'AppServiceTask/serviceComplaintDetail');
+    if (r['statusCode'] != 200) throw r;
+    const status = (r['result'] ?? {})['invoice_status'];
+    if (typeof status !== 'string' || status === '') throw r;
+    return status !== 'Pending';
+  });
 
   get spare_list(): InstalledPart[] {
     return this.sheet.rows;
@@ -119,7 +128,9 @@ export class AddinvoicePage implements OnInit, OnDestroy {
       this.sheet.form = { ...this.sheet.form, complaint_id: this.id };
       await this.db.presentLoading();
       const turn = this.replies.next('save');
-      const r = await this.db.replyOrFailure(this.db.addData(body, 'AppServiceTask/serviceInvoiceAdd'));
+      const r = await this.db.replyOrFailure(
+        this.invoice.send(() => this.db.addData(body, 'AppServiceTask/serviceInvoiceAdd')),
+      );
       if (!r) return;
       await this.db.dismissLoading();
       if (r['statusCode'] == 200) {

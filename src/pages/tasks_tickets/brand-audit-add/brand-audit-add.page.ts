@@ -44,6 +44,7 @@ import { Rec, auditBody, auditModules } from '../record-rules';
   styleUrl: './brand-audit-add.page.scss',
 })
 export class BrandAuditAddPage extends CustomerRecordForm {
+  protected readonly formName = 'BrandAuditAddPage';
   brandList: Rec[] = [];
   /** The indicator opened at creation closes with the first answer of the category or module request. */
   private indicatorOpen = true;

@@ -51,6 +51,7 @@ const CAMERA = { quality: 70, width: 500, height: 400 };
   styleUrl: './support.page.scss',
 })
 export class SupportPage extends CustomerRecordForm {
+  protected readonly formName = 'SupportPage';
   private readonly store = inject(KeyValueStorePort);
 
   typeSupport: Rec[] = [];

@@ -23,6 +23,8 @@ import { PhotoStripComponent } from '../../../components/photo-sheet/photo-strip
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { uncertainOutcome } from '../../../providers/request-failure';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { dateBounds } from '../event-rules';
@@ -31,6 +33,8 @@ import { Rec, taskBody } from '../task-rules';
 const REQUIRED = ['user_id', 'promise_date', 'remarks'] as const;
 
 /** A task given to a member the back office offers: promise date, remark and photos. */
+const KEPT_FORM = 'TaskAddPage';
+
 @Component({
   selector: 'page-task-add',
   imports: [
@@ -78,6 +82,7 @@ export class TaskAddPage {
 
   constructor() {
     addIcons({ camera });
+    takeBackEntries(this.db, KEPT_FORM, this);
   }
 
   get photos() {
@@ -156,6 +161,7 @@ export class TaskAddPage {
 
   async submit(): Promise<void> {
     this.spinner = true;
+    const entries = { data: { ...this.data }, selectImage: this.selectImage };
     this.data = taskBody(this.data, this.user_list, this.selectImage);
     try {
       const r = await this.db.addData({ data: this.data }, 'AppTask/addTask');
@@ -168,6 +174,11 @@ export class TaskAddPage {
       this.spinner = false;
       void this.db.Error_msg(e);
       void this.db.dismiss();
+      // It may have been kept: the list read again shows it, and the form opened again has the entries.
+      if (uncertainOutcome(e)) {
+        keepEntries(this.db, KEPT_FORM, entries, ['data', 'selectImage']);
+        void this.nav.closePage(this.host.nativeElement);
+      }
     }
   }
 }

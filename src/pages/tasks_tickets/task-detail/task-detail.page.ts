@@ -24,6 +24,7 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { navData } from '../../../components/page/nav-data';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { Rec, hasTaskId, orDash, taskControls } from '../task-rules';
 
 /** One task; for a task received, its promise date and its closing. */
@@ -131,6 +132,19 @@ export class TaskDetailPage {
     void this.submitDate('promise_done');
   }
 
+  /** The promise date or closing sent last, to tell whether the task read again holds it. */
+  private sent: Rec = {};
+
+  /** A change left without an answer was kept when the task read again shows it. */
+  private readonly change = new UncertainSave(async () => {
+    const r = await this.db.addData({ id: this.id }, 'AppTask/getTaskDetail');
+    if (r['statusCode'] != 200 || !r['data'] || typeof r['data'] !== 'object') throw r;
+    const task: Rec = r['data'];
+    return 'promise_date' in this.sent
+      ? String(task['promise_date'] ?? '').slice(0, 10) === this.sent['promise_date']
+      : task['status'] === 'close';
+  });
+
   /** Saves the promise date or closes the task; a second tap while one is out sends nothing. */
   async submitDate(status: unknown): Promise<void> {
     if (this.spinLoader) return;
@@ -151,7 +165,10 @@ export class TaskDetailPage {
     } else return;
     this.spinLoader = true;
     try {
-      const r = await this.db.addData(body, path);
+      const r = await this.change.send(() => {
+        this.sent = body;
+        return this.db.addData(body, path);
+      });
       this.spinLoader = false;
       if (r['statusCode'] == 200) {
         void this.db.successToast(r['statusMsg']);

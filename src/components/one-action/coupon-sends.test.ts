@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { Reply } from '../../providers/dbservice.provider';
+import { CouponSends, SCAN_HISTORY_PATH } from './coupon-sends';
+
+const unanswered = { name: 'TimeoutError', unanswered: true };
+const history = (...codes: string[]): Reply => ({
+  statusCode: 200,
+  coupon_scan_list: codes.map((coupon_code) => ({ coupon_code, total_point: 10, bonus_point: 5 })),
+});
+
+/** A page's sends over a scan history answered in turn by `reads` (a reply, or a failure to throw). */
+function sendsOver(...reads: (Reply | Error)[]) {
+  const post = vi.fn(async (_body: unknown, path: string) => {
+    expect(path).toBe(SCAN_HISTORY_PATH);
+    const next = reads.shift();
+    if (!next || next instanceof Error) throw next ?? new Error('no more reads');
+    return next;
+  });
+  return { sends: new CouponSends(post), post };
+}
+
+const lost = () => Promise.reject(unanswered);
+const credited = (): Promise<Reply> => Promise.resolve({ statusCode: 200, coupon_point: 10 });
+
+describe('CouponSends', () => {
+  it('a code left unanswered and found in the history is credited, with its points for the toast', async () => {
+    const { sends } = sendsOver(history('ZC-1', 'ZC-7'));
+    await expect(sends.send('ZC-7', lost)).resolves.toMatchObject({
+      statusCode: 200,
+      coupon_point: 10,
+      bonus_point: 5,
+    });
+  });
+
+  it('a code left unanswered and missing from the history fails as not kept, and the next tap sends it', async () => {
+    const { sends, post } = sendsOver(history('ZC-1'));
+    await expect(sends.send('ZC-7', lost)).rejects.toMatchObject({ notKept: true });
+    const request = vi.fn(credited);
+    await expect(sends.send('ZC-7', request)).resolves.toMatchObject({ statusCode: 200 });
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('a history that cannot be read leaves it open: the same code is looked for again before it goes', async () => {
+    const { sends } = sendsOver(new Error('offline'), { statusCode: 500 } as Reply, history('ZC-7'));
+    await expect(sends.send('ZC-7', lost)).rejects.toMatchObject({ unanswered: true });
+    const request = vi.fn(credited);
+    await expect(sends.send('ZC-7', request)).rejects.toMatchObject({ unanswered: true });
+    await expect(sends.send('ZC-7', request)).resolves.toMatchObject({ bonus_point: 5 });
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('another code is another coupon: it goes at once, whatever is open for the one before', async () => {
+    const { sends, post } = sendsOver(new Error('offline'));
+    await expect(sends.send('ZC-7', lost)).rejects.toMatchObject({ unanswered: true });
+    const request = vi.fn(credited);
+    await expect(sends.send('ZC-8', request)).resolves.toMatchObject({ statusCode: 200 });
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal is no open outcome: nothing is read back', async () => {
+    const { sends, post } = sendsOver();
+    const refused = { statusCode: 409, statusMsg: 'Coupon Already Scanned' };
+    await expect(sends.send('ZC-7', () => Promise.resolve(refused))).resolves.toEqual(refused);
+    expect(post).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,37 @@
+import type { Reply } from '../../providers/dbservice.provider';
+import { UncertainSave } from './uncertain-save';
+
+/** The back office's read of the user's scanned coupons, newest first. */
+export const SCAN_HISTORY_PATH = 'AppScanHistory/couponScanList';
+
+/** The newest scans read back after a send left without an answer: the one sent is among them. */
+const HISTORY_READ = 10;
+
+/**
+ * The coupon sends of a page. A send left without an answer is looked for in the user's scan history
+ * before the same code goes again: there, it was credited (the reply carries its points, for the same
+ * toast); not there, the next send goes. Another code is another coupon and goes at once.
+ */
+export class CouponSends {
+  private code: string | null = null;
+  private save = new UncertainSave();
+
+  constructor(private readonly post: (body: unknown, path: string) => Promise<Reply>) {}
+
+  send(code: string, request: () => Promise<Reply>): Promise<Reply> {
+    if (code !== this.code) {
+      this.code = code;
+      this.save = new UncertainSave(() => this.credited(code));
+    }
+    return this.save.send(request);
+  }
+
+  private async credited(code: string): Promise<boolean | Reply> {
+    const r = await this.post({ filter: { limit: HISTORY_READ, start: 0, ledger: '' } }, SCAN_HISTORY_PATH);
+    if (r['statusCode'] != 200 || !Array.isArray(r['coupon_scan_list'])) throw r;
+    const row = (r['coupon_scan_list'] as Reply[]).find(
+      (s) => String(s['coupon_code']).trim() === code.trim(),
+    );
+    return row ? { coupon_point: row['total_point'], bonus_point: row['bonus_point'] ?? 0 } : false;
+  }
+}
