@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import {
   expect,
   openPage,
@@ -647,26 +647,32 @@ test.describe('a submission that does not go through', () => {
   });
 });
 
+/** The price-wise form opened from the order list, with one line in its cart and its autosave answered. */
+async function newOrderOfOneLine(page: Page, standin: Standin): Promise<Locator> {
+  await priceWiseWithPicker(standin);
+  await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
+  await page.locator('page-dashboard [data-tile="Primary Order"]').click();
+  await page.locator('page-primary-order-main .add-order').click();
+  const form = page.locator(FORM);
+  await chooseCustomer(page, FORM, 'sharma', 'Sharma Electricals');
+  await chooseInSelect(page, FORM, 'order_type', 'PHONE ORDER');
+  await chooseItem(page, FORM, 'FR House Wire 1.5 sqmm');
+  await typeInto(page, FORM, 'qty', '1');
+  await form.locator('.add-to-list').click();
+  await received(standin, 'AppOrder/saveToDraftWhenInCall');
+  await expect(form.locator('ion-button.save')).not.toHaveAttribute('disabled');
+  return form;
+}
+
 test.describe('a submission left without an answer', () => {
   for (const kept of [true, false])
     test(`is looked for in its Draft: ${kept ? 'submitted, the form closes to the list' : 'still a Draft, the form stays and Save submits it'}; one order either way`, async ({
       page,
       standin,
     }) => {
-      await priceWiseWithPicker(standin);
-      await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
       const before = (await standin.get('primary_orders')).length;
-      await page.locator('page-dashboard [data-tile="Primary Order"]').click();
-      await page.locator('page-primary-order-main .add-order').click();
-      const form = page.locator(FORM);
-      await chooseCustomer(page, FORM, 'sharma', 'Sharma Electricals');
-      await chooseInSelect(page, FORM, 'order_type', 'PHONE ORDER');
-      await chooseItem(page, FORM, 'FR House Wire 1.5 sqmm');
-      await typeInto(page, FORM, 'qty', '1');
-      await form.locator('.add-to-list').click();
-      await received(standin, 'AppOrder/saveToDraftWhenInCall');
+      const form = await newOrderOfOneLine(page, standin);
       const save = form.locator('ion-button.save');
-      await expect(save).not.toHaveAttribute('disabled');
 
       await unansweredSave(page, 'AppOrder/primaryOrdersAdd', kept, async () => {
         await save.click();
@@ -688,6 +694,34 @@ test.describe('a submission left without an answer', () => {
       expect((await orders()).map((o: { order_status: string }) => o.order_status)).toEqual(['Pending']);
       expect(await standin.log('AppOrder/primaryOrdersDetail')).toHaveLength(1);
     });
+
+  test('without a Draft to look in, the form closes to the list read again; opened again it has its cart, and Save stores one order', async ({
+    page,
+    standin,
+  }) => {
+    const before = (await standin.get('primary_orders')).length;
+    await standin.fault({ path: 'AppOrder/saveToDraftWhenInCall', kind: 'http500', times: 1 });
+    const form = await newOrderOfOneLine(page, standin);
+    const list = page.locator('page-primary-order-main');
+    await unansweredSave(page, 'AppOrder/primaryOrdersAdd', false, async () => {
+      await form.locator('ion-button.save').click();
+      await answerAlert(page, 'You want to submit this order ?', 'Confirm');
+    });
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    await expect(list).toBeVisible();
+    expect((await standin.get('primary_orders')).length).toBe(before);
+
+    await list.locator('.add-order').click();
+    await expect(form.locator('.customer-field')).toContainText('Sharma Electricals');
+    await expect(form.locator('.cart-line')).toHaveCount(1);
+    await expect(form.locator('.cart-line')).toContainText('FR House Wire 1.5 sqmm');
+    await form.locator('ion-button.save').click();
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
+    await expect(form).toHaveCount(0);
+    const orders = (await standin.get('primary_orders')).slice(before);
+    expect(orders.map((o: { order_status: string }) => o.order_status)).toEqual(['Pending']);
+  });
 });
 
 test.describe('a submission from the order detail', () => {
