@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import {
   expect,
   nth,
@@ -11,6 +11,7 @@ import {
   startSignedIn,
   test,
   bodies,
+  topPage,
 } from './support/fixtures';
 import { asksAtEnd, pickerRows } from './support/list-end';
 import { Standin } from './support/standin';
@@ -19,6 +20,7 @@ import { typeKeys } from './support/keys';
 import { seeToast } from './support/answers';
 import { answerAlert, chooseInSelect, pickIn, pickInPicker, toast, word } from './support/choices';
 import { signInThroughScreens } from './support/sign-in';
+import { unansweredSave } from './support/unanswered';
 
 const FORM = 'page-primary-order-add';
 const FORM_QTY = 'page-primary-order-add-qty';
@@ -147,17 +149,22 @@ test.describe('primary order form from a visit', () => {
   });
 });
 
+/** Price-wise ordering with the item picker: the order list's "add" opens the price-wise form. */
+async function priceWiseWithPicker(standin: Standin): Promise<void> {
+  const org = await standin.get('organisation');
+  await standin.set('organisation', {
+    ...org,
+    settings: { ...org.settings, order_place: 0, item_image: 0 },
+  });
+}
+
 test.describe('primary order form from the order list', () => {
   test('customers after a search only, a phone order, quick adds into one Draft, deleting to an empty cart', async ({
     page,
     standin,
   }) => {
     // Price-wise ordering with the item picker: the list's "add" opens this form.
-    const org = await standin.get('organisation');
-    await standin.set('organisation', {
-      ...org,
-      settings: { ...org.settings, order_place: 0, item_image: 0 },
-    });
+    await priceWiseWithPicker(standin);
     await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
     await page.locator('page-dashboard [data-tile="Primary Order"]').click();
     await page.locator('page-primary-order-main .add-order').click();
@@ -665,6 +672,120 @@ test.describe('a submission that does not go through', () => {
   });
 });
 
+/** The price-wise form opened from the order list, with one line in its cart and its autosave answered. */
+async function newOrderOfOneLine(page: Page, standin: Standin): Promise<Locator> {
+  await priceWiseWithPicker(standin);
+  await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
+  await page.locator('page-dashboard [data-tile="Primary Order"]').click();
+  await page.locator('page-primary-order-main .add-order').click();
+  const form = page.locator(FORM);
+  await chooseCustomer(page, FORM, 'sharma', 'Sharma Electricals');
+  await chooseInSelect(page, FORM, 'order_type', 'PHONE ORDER');
+  await chooseItem(page, FORM, 'FR House Wire 1.5 sqmm');
+  await typeInto(page, FORM, 'qty', '1');
+  await form.locator('.add-to-list').click();
+  await received(standin, 'AppOrder/saveToDraftWhenInCall');
+  await expect(form.locator('ion-button.save')).not.toHaveAttribute('disabled');
+  return form;
+}
+
+test.describe('a submission left without an answer', () => {
+  for (const kept of [true, false])
+    test(`is looked for in its Draft: ${kept ? 'submitted, the form closes to the list' : 'still a Draft, the form stays and Save submits it'}; one order either way`, async ({
+      page,
+      standin,
+    }) => {
+      const before = (await standin.get('primary_orders')).length;
+      const form = await newOrderOfOneLine(page, standin);
+      const save = form.locator('ion-button.save');
+
+      await unansweredSave(page, 'AppOrder/primaryOrdersAdd', kept, async () => {
+        await save.click();
+        await answerAlert(page, 'You want to submit this order ?', 'Confirm');
+      });
+      const orders = async () => (await standin.get('primary_orders')).slice(before);
+      if (kept) {
+        await seeToast(page, 'No answer came from the server, but it was saved.');
+        await expect(form).toHaveCount(0);
+        await expect(page.locator('page-primary-order-main')).toBeVisible();
+      } else {
+        await answerAlert(page, 'and it was not saved', 'OK');
+        await expect(form.locator('.cart-line')).toHaveCount(1);
+        expect((await orders()).map((o: { order_status: string }) => o.order_status)).toEqual(['Draft']);
+        await save.click();
+        await answerAlert(page, 'You want to submit this order ?', 'Confirm');
+        await expect(form).toHaveCount(0);
+      }
+      expect((await orders()).map((o: { order_status: string }) => o.order_status)).toEqual(['Pending']);
+      expect(await standin.log('AppOrder/primaryOrdersDetail')).toHaveLength(1);
+    });
+
+  test('without a Draft to look in, the form closes to the list read again; opened again it has its cart, and Save stores one order', async ({
+    page,
+    standin,
+  }) => {
+    const before = (await standin.get('primary_orders')).length;
+    await standin.fault({ path: 'AppOrder/saveToDraftWhenInCall', kind: 'http500', times: 1 });
+    const form = await newOrderOfOneLine(page, standin);
+    const list = page.locator('page-primary-order-main');
+    await unansweredSave(page, 'AppOrder/primaryOrdersAdd', false, async () => {
+      await form.locator('ion-button.save').click();
+      await answerAlert(page, 'You want to submit this order ?', 'Confirm');
+    });
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    await expect(list).toBeVisible();
+    expect((await standin.get('primary_orders')).length).toBe(before);
+
+    await list.locator('.add-order').click();
+    await expect(form.locator('.customer-field')).toContainText('Sharma Electricals');
+    await expect(form.locator('.cart-line')).toHaveCount(1);
+    await expect(form.locator('.cart-line')).toContainText('FR House Wire 1.5 sqmm');
+    await form.locator('ion-button.save').click();
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
+    await expect(form).toHaveCount(0);
+    const orders = (await standin.get('primary_orders')).slice(before);
+    expect(orders.map((o: { order_status: string }) => o.order_status)).toEqual(['Pending']);
+  });
+});
+
+test.describe('a submission from the order detail', () => {
+  test('its late reply after the hardware back leaves the user on the detail with a toast; one order', async ({
+    page,
+    standin,
+  }) => {
+    await priceWiseWithPicker(standin);
+    await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
+    const before = (await standin.get('primary_orders')).length;
+    // The order list beneath the detail, as the detail is opened from it.
+    await openPage(page, 'MainDistributorListPage', { type: 1, module_name: 'Primary', user_id: 101 });
+    await expect(page.locator('page-main-distributor-list')).toBeVisible();
+    await openPage(page, 'PrimaryOrderDetailPage', { order_id: 7001, order_status: 'Pending' });
+    const detail = topPage(page, 'page-primary-order-detail');
+    await detail.locator('.edit-items').click();
+    const edit = page.locator(ADD_ITEM);
+    await expect(edit.locator('.cart-line')).toHaveCount(2);
+    await received(standin, 'AppOrder/segmentItems');
+    await chooseItem(page, ADD_ITEM, 'Modular Switch 6A');
+    await typeInto(page, ADD_ITEM, 'qty', '1');
+    await edit.locator('.add-to-list').click();
+    await received(standin, 'AppOrder/saveToDraftWhenInCall');
+    await expect(edit.locator('ion-button.save')).not.toHaveAttribute('disabled');
+
+    await standin.fault({ path: 'AppOrder/primaryOrderAddItem', kind: 'delay', ms: 2500, times: 1 });
+    await edit.locator('ion-button.save').click();
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
+    await pressBack(page);
+    await answerAlert(page, 'Data save as draft', 'Yes');
+    await expect(edit).toHaveCount(0);
+    await seeToast(page, 'Order updated successfully');
+    await expect(detail).toBeVisible();
+    await expect(page.locator('page-primary-order-detail')).toHaveCount(1);
+    expect(await standin.log('AppOrder/primaryOrderAddItem')).toHaveLength(1);
+    expect((await standin.get('primary_orders')).length).toBe(before);
+  });
+});
+
 test.describe('impatient taps on the submission', () => {
   for (const taps of [2, 6]) {
     test(`${taps} taps on Save ask once, and ${taps} on Confirm send one order`, async ({
@@ -720,11 +841,7 @@ test.describe('the pickers of the price-wise form', () => {
 
   /** The order list's add opens the price-wise form with its customer picker. */
   async function openForm(page: Page, standin: Standin) {
-    const org = await standin.get('organisation');
-    await standin.set('organisation', {
-      ...org,
-      settings: { ...org.settings, order_place: 0, item_image: 0 },
-    });
+    await priceWiseWithPicker(standin);
     await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
     await page.locator('page-dashboard [data-tile="Primary Order"]').click();
     await page.locator('page-primary-order-main .add-order').click();

@@ -12,7 +12,8 @@ import {
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
-import { pickIn, toast, word } from './support/choices';
+import { answerAlert, pickIn, toast, word } from './support/choices';
+import { unansweredSave } from './support/unanswered';
 
 const DISTRIBUTOR = 201;
 
@@ -515,4 +516,42 @@ test.describe('POP requisitions', () => {
     expect(await standin.log('AppPopGift/popApprovalRequest')).toHaveLength(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
+
+  for (const kept of [false, true])
+    test(`a requisition left without an answer (${kept ? 'kept' : 'not kept'} by the back office) closes to the list read again, which shows whether it is there; one not kept is sent once more from the form reopened with its entries`, async ({
+      page,
+      standin,
+    }) => {
+      await fromHome(page, standin, 'POP Requisition');
+      const list = topPage(page, 'page-pop-requisition');
+      await expect(list.locator('[data-requisition]')).toHaveCount(20);
+      const stored = (await standin.get('pop_requisitions')).length;
+      await list.locator('[data-add]').click();
+      const form = topPage(page, 'page-pop-requisition-add');
+      const qty = form.locator('[data-field="qty"] input:not(.cloned-input)');
+      const remark = form.locator('[data-field="remark"] textarea');
+      const newest = list.locator('[data-requisition]').first().locator('[data-remark]');
+      await qty.fill('7');
+      await remark.fill('for the new outlet');
+      await unansweredSave(page, 'AppPopGift/popApprovalRequest', kept, () =>
+        tapThroughQuestion(form.locator('[data-save]'), 'Do you want to save ?', 'Yes'),
+      );
+      await answerAlert(page, 'it may have been saved', 'OK');
+      await expect(page.locator('page-pop-requisition-add')).toHaveCount(0);
+      if (kept) {
+        await expect(newest).toHaveText('Remark : for the new outlet');
+        expect((await standin.get('pop_requisitions')).length).toBe(stored + 1);
+        return;
+      }
+      await expect(newest).not.toHaveText('Remark : for the new outlet');
+      expect((await standin.get('pop_requisitions')).length).toBe(stored);
+
+      await list.locator('[data-add]').click();
+      await expect(qty).toHaveValue('7');
+      await expect(remark).toHaveValue('for the new outlet');
+      await tapThroughQuestion(form.locator('[data-save]'), 'Do you want to save ?', 'Yes');
+      await expect(page.locator('page-pop-requisition-add')).toHaveCount(0);
+      await expect(newest).toHaveText('Remark : for the new outlet');
+      expect((await standin.get('pop_requisitions')).length).toBe(stored + 1);
+    });
 });

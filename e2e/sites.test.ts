@@ -15,8 +15,9 @@ import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { seeToast } from './support/answers';
 import { typeKeys } from './support/keys';
-import { answerAlert, chooseInSelect, pickIn, shownValue, toast, word } from './support/choices';
+import { answerAlert, chooseInSelect, pickIn, shownValue, toast, word, selectNamed } from './support/choices';
 import { signInThroughScreens } from './support/sign-in';
+import { unansweredSave } from './support/unanswered';
 
 const LIST = 'page-site-list';
 const FORM = 'page-add-site';
@@ -572,6 +573,44 @@ test.describe('site orders', () => {
     await expect(records.locator('.order-card')).toHaveCount(2);
     await expect(records.locator('.order-card', { hasText: word('SO-19111') })).toHaveCount(0);
     expect(await bodies(standin, 'AppOrder/deletePrimaryOrdersList')).toEqual([{ id: 19111 }]);
+  });
+
+  test('an order left without an answer closes to the list read again; not there, the form opened again has its site, quotation and lines, and Confirm stores it once', async ({
+    page,
+    standin,
+  }) => {
+    const orders = async () =>
+      (await standin.get('site_quotations')).filter((r: { kind: string }) => r.kind === 'order').length;
+    const records = await openOrders(page, standin);
+    const stored = await orders();
+    await records.locator('.add-order').click();
+    const entry = page.locator(ENTRY);
+    await pickFrom(page, entry.locator('.site-picker'), 'Green Valley Residency');
+    await chooseInSelect(page, ENTRY, 'order_type', 'PHONE ORDER');
+    await chooseInSelect(page, ENTRY, 'quotation_id', 'SQ-19001');
+    await expect(entry.locator('.cart-line')).toHaveCount(2);
+    await unansweredSave(page, 'AppEnquiry/primaryOrdersAdd', false, async () => {
+      await entry.locator('.save-order').click();
+      await answerAlert(page, 'You want to submit this order ?', 'Confirm');
+    });
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(page.locator(ENTRY)).toHaveCount(0);
+    await records.locator('.tab', { hasText: 'Pending' }).click();
+    await expect(records.locator('.order-card')).toHaveCount(2);
+    expect(await orders()).toBe(stored);
+
+    await records.locator('.add-order').click();
+    await expect(entry.locator('.site-picker')).toContainText(/green valley residency/i);
+    await expect(shownValue(selectNamed(page, ENTRY, 'quotation_id'))).toHaveText('SQ-19001');
+    await expect(entry.locator('.cart-line')).toHaveCount(2);
+    await entry.locator('.save-order').click();
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
+    await expect(page.locator(ENTRY)).toHaveCount(0);
+    await records.locator('.tab', { hasText: 'Pending' }).click();
+    await expect(records.locator('.order-card')).toHaveCount(3);
+    expect(await orders()).toBe(stored + 1);
+    const [save] = await bodies(standin, 'AppEnquiry/primaryOrdersAdd');
+    expect(save.user_data).toMatchObject({ order_type: 'PHONE ORDER', quotation_id: '19001', site_id: '1' });
   });
 });
 

@@ -11,6 +11,7 @@ import { KeyValueStorePort } from '../../platform/key-value-store.port';
 import { PAGE_LOADER } from '../../providers/page-loader';
 import { navData } from '../../components/page/nav-data';
 import { OneAction, askOnce } from '../../components/one-action/one-action';
+import { UncertainSave } from '../../components/one-action/uncertain-save';
 import { AutosaveRunner } from './autosave';
 import {
   amountText,
@@ -133,6 +134,22 @@ export abstract class OrderEntryBase {
   btnDisableSave = false;
   /** Save, its question and its request: one at a time. */
   protected readonly saving = new OneAction();
+
+  /** The order the submission names; blank before the first autosave has answered. */
+  protected abstract submittedId(): unknown;
+
+  /**
+   * A submission left without an answer is looked for in the order it names: the autosaves keep it a
+   * Draft, so any other status means the submission reached the back office.
+   */
+  protected readonly submission = new UncertainSave(async () => {
+    const id = this.submittedId();
+    if (blank(id)) throw new Error('No order to look for');
+    const r = await this.db.addData({ Id: id }, 'AppOrder/primaryOrdersDetail');
+    const status = r['result']?.['order_status'];
+    if (!ok(r) || blank(status)) throw r;
+    return status !== 'Draft';
+  });
 
   get showOrderType(): boolean {
     return false;

@@ -5,6 +5,7 @@ import { add, arrowBack, close, trash } from 'ionicons/icons';
 import { Reply } from '../../../providers/dbservice.provider';
 import { BackActionProvider } from '../../../providers/back-action.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
+import { LatestOnly } from '../../../components/page/latest-only';
 import { AutosaveRunner } from '../autosave';
 import { Row, draftPath, fillAddItemHeader, num, recordTotals, submitPath } from '../order-cart';
 import { OrderEntryBase } from '../order-entry';
@@ -28,6 +29,8 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
   protected override readonly categoryFromItem = false;
   /** While this page is on top the hardware back button asks before the cart is lost. */
   private readonly back = inject(BackActionProvider).hold(() => void this.backAction());
+  /** A submission's late reply moves nobody who has left the page. */
+  private readonly replies = new LatestOnly<'submit'>();
 
   readonly order_item: Row[] = Array.isArray(this.params['order_item']) ? this.params['order_item'] : [];
   readonly order_data: Row | null = this.params['order_data'] ?? null;
@@ -109,6 +112,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
 
   ngOnDestroy(): void {
     this.back.leave();
+    this.replies.leave();
     if (this.timer) clearTimeout(this.timer);
   }
 
@@ -146,6 +150,10 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
 
   protected customerId(): unknown {
     return this.customer;
+  }
+
+  protected submittedId(): unknown {
+    return this.order_id;
   }
 
   protected itemFilterExtras(): Row {
@@ -249,17 +257,21 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
       return void this.db.presentToast('Please Select Distributor!');
     this.header('submit');
     const body = { cart_data: this.add_list, user_data: this.user_data, orderId: this.order_id };
+    const turn = this.replies.next('submit');
     let r: Reply;
     try {
-      r = await this.db.addData(structuredClone(body), submitPath(this.kind, this.order_status));
+      r = await this.submission.send(() =>
+        this.db.addData(structuredClone(body), submitPath(this.kind, this.order_status)),
+      );
     } catch (e) {
-      // A failed submission says so and may be tried again.
+      // A failed submission says so and may be tried again; one left open is looked for first.
       this.btndisable = false;
       await this.db.dismiss();
       return void this.db.Error_msg(e);
     }
     if (Number(r['statusCode']) !== 200) return void this.db.errorToast(r['statusMsg']);
     void this.db.successToast(r['statusMsg']);
+    if (!this.replies.current('submit', turn)) return;
     this.add_list = [];
     await this.nav.popTo(1);
   }

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
+import { FAILURE_TEXTS, failureText } from '../../../providers/request-failure';
 import { makePage, navParamsProvider } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { PrimaryOrderAddPage } from './primary-order-add.page';
@@ -79,5 +81,74 @@ describe('PrimaryOrderAddPage', () => {
       'AppOrder/segmentItems',
       'AppOrder/subSegment',
     ]);
+  });
+
+  describe('a submission left without an answer is looked for in its Draft', () => {
+    const NO_ANSWER = { name: 'TimeoutError', unanswered: true };
+    const detail = (status: string) => ({ statusCode: 200, result: { id: 7004, order_status: status } });
+    // What the Draft shows when it is looked for, and what the page does with it.
+    const cases: {
+      when: string;
+      found: Reply | 'no answer';
+      shown: string;
+      closed: boolean;
+      nextSave: string[];
+    }[] = [
+      {
+        when: 'submitted: it closes as after a success',
+        found: detail('Pending'),
+        shown: FAILURE_TEXTS.kept,
+        closed: true,
+        nextSave: [],
+      },
+      {
+        when: 'still a Draft: it stays, and Save sends it at once',
+        found: detail('Draft'),
+        shown: FAILURE_TEXTS.notKept,
+        closed: false,
+        nextSave: ['AppOrder/primaryOrdersAdd'],
+      },
+      {
+        when: 'not readable: it stays, and Save looks again first',
+        found: 'no answer',
+        shown: FAILURE_TEXTS.unanswered,
+        closed: false,
+        nextSave: ['AppOrder/primaryOrdersDetail', 'AppOrder/primaryOrdersAdd'],
+      },
+    ];
+    it.each(cases)('$when', async ({ found, shown, closed, nextSave }) => {
+      let submits = 0;
+      let looks = 0;
+      const page = open({ type: '', item_image: 0 }, (path) => {
+        if (path === 'AppOrder/primaryOrdersAdd' && submits++ === 0) throw NO_ANSWER;
+        if (path === 'AppOrder/primaryOrdersDetail' && looks++ === 0) {
+          if (found === 'no answer') throw NO_ANSWER;
+          return found;
+        }
+        if (path === 'AppOrder/primaryOrdersDetail') return detail('Draft');
+        return { statusCode: 200, statusMsg: 'Order placed successfully' };
+      });
+      const db = TestBed.inject(DbserviceProvider);
+      const alerted = vi.spyOn(db, 'Error_msg').mockResolvedValue(undefined);
+      const toasted = vi.spyOn(db, 'successToast').mockResolvedValue(undefined);
+      const closes = vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockResolvedValue(true);
+      await page.ngOnInit();
+      page.data.order_type = 'PHONE ORDER';
+      page.add_list = [{ product_id: 501, qty: 1 }];
+      page.orderId = 7004;
+
+      await page.save_order();
+      expect(calls[calls.length - 1].body).toEqual({ Id: 7004 });
+      const told = closed ? toasted.mock.calls[0]?.[0] : failureText(alerted.mock.calls[0]?.[0], true);
+      expect(told).toBe(shown);
+      expect(closes).toHaveBeenCalledTimes(closed ? 1 : 0);
+      if (closed) return;
+      expect(page.add_list).toHaveLength(1);
+
+      const before = calls.length;
+      await page.save_order();
+      expect(paths().slice(before)).toEqual(nextSave);
+      expect(closes).toHaveBeenCalledTimes(1);
+    });
   });
 });

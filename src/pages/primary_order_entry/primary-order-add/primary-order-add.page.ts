@@ -16,6 +16,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, close, trash } from 'ionicons/icons';
 import { Reply } from '../../../providers/dbservice.provider';
+import { uncertainOutcome } from '../../../providers/request-failure';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { AutosaveRunner } from '../autosave';
 import { Row, cartTotals, draftPath, fillFormHeader, flagIs, submitPath } from '../order-cart';
 import { OrderEntryBase } from '../order-entry';
@@ -38,6 +40,18 @@ export const ORDER_FORM_IMPORTS = [
   IonTextarea,
   ProductCardsComponent,
 ];
+
+const KEPT_FIELDS = [
+  'data',
+  'add_list',
+  'drList',
+  'total_qty',
+  'total_order_amount',
+  'order_discount',
+  'order_total',
+  'total_gst_amount',
+  'net_price',
+] as const satisfies readonly (keyof PrimaryOrderAddPage)[];
 
 /** The new primary order form, price-wise: one customer, items priced from MRP, discount and GST. */
 @Component({
@@ -108,10 +122,22 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
     // id stays: the customer load runs once.
     if (this.entered) return;
     this.entered = true;
-    if (!this.fixedCustomer) return;
-    this.disableSelectFromCheckin = true;
-    this.data.networkType = this.drUserType;
-    void this.distributors(this.drUserType, '');
+    if (this.fixedCustomer) {
+      this.disableSelectFromCheckin = true;
+      this.data.networkType = this.drUserType;
+      void this.distributors(this.drUserType, '');
+    }
+    // After the customer load has emptied the cart: a cart whose submission was left open comes back.
+    if (takeBackEntries(this.db, this.keptForm, this)) void this.get_item_list('', '');
+  }
+
+  /** The name a cart is kept under while its submission's outcome is open: one per customer fixed. */
+  private get keptForm(): string {
+    return `PrimaryOrderAddPage/${this.kind}/${String(this.params['id'] ?? '')}`;
+  }
+
+  protected submittedId(): unknown {
+    return this.orderId;
   }
 
   protected customerId(): unknown {
@@ -251,13 +277,24 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
     this.header('submit');
     let r: Reply;
     try {
-      r = await this.db.addData(structuredClone(this.body()), submitPath(this.kind));
+      r = await this.submission.send(() =>
+        this.db.addData(structuredClone(this.body()), submitPath(this.kind)),
+      );
     } catch (e) {
       this.btndisable = false;
       this.btnDisableSave = false;
       this.btnDisableDraft = false;
       await this.db.dismiss();
-      return void this.db.Error_msg(e);
+      void this.db.Error_msg(e);
+      // Without a Draft to look in, the order may be anywhere in the list: the form closes to it, read
+      // again, and the cart comes back when the form is opened again. With one, the form stays and the
+      // next Save looks in it first.
+      if (uncertainOutcome(e) && this.blank(this.orderId)) {
+        keepEntries(this.db, this.keptForm, this, KEPT_FIELDS);
+        this.add_list = [];
+        await this.close();
+      }
+      return;
     }
     this.btnDisableSave = false;
     this.btnDisableDraft = false;

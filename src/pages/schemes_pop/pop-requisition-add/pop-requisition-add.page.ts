@@ -17,6 +17,10 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { Rec, requisitionQtyBlocks } from '../pop-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { uncertainOutcome } from '../../../providers/request-failure';
+
+const KEPT_FORM = 'PopRequisitionAddPage';
 
 const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
 
@@ -52,6 +56,10 @@ export class PopRequisitionAddPage {
   /** The confirmation is open; a second tap on "Save" opens no second one. */
 
   readonly filled = filled;
+
+  constructor() {
+    takeBackEntries(this.db, KEPT_FORM, this);
+  }
 
   qtyChanged(value: unknown): void {
     this.data = { ...this.data, qty: value === null || value === undefined ? '' : String(value) };
@@ -101,6 +109,12 @@ export class PopRequisitionAddPage {
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
+      // One that may have been kept closes to the list, read again, and comes back when the form is
+      // opened again.
+      if (uncertainOutcome(e)) {
+        keepEntries(this.db, KEPT_FORM, this, ['data']);
+        await this.nav.closePage(this.host);
+      }
     }
     this.savingFlag = false;
   }

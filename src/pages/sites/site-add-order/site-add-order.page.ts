@@ -20,6 +20,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack, trash } from 'ionicons/icons';
 import { titleCase } from '../../../components/display/format';
 import { OneAction } from '../../../components/one-action/one-action';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { uncertainOutcome } from '../../../providers/request-failure';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { BackActionProvider } from '../../../providers/back-action.provider';
@@ -42,6 +44,15 @@ import {
 
 type Load = 'dealers' | 'items' | 'detail' | 'record' | 'quotations' | 'segments';
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+const KEPT_FIELDS = [
+  'data',
+  'add_list',
+  'totals',
+  'brand',
+  'selectedBrand',
+  'quotationList',
+] as const satisfies readonly (keyof SiteAddOrderPage)[];
 
 /** The entry of a site quotation (items at MRP less a project discount) or a site order raised from one. */
 @Component({
@@ -131,12 +142,19 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     if (hasValue(this.params['order_id'])) {
       this.orderId = this.params['order_id'];
       this.order_status = this.params['order_status'];
-      void this.getOrderDetail(this.orderId, false);
-    } else {
-      void this.getSites();
-      void this.getDealer('');
     }
-    this.data['variableDiscount'] = 0;
+    // A form whose save was left open comes back as the user left it, not as the back office holds it.
+    const kept = takeBackEntries(this.db, this.keptForm, this);
+    if (!hasValue(this.orderId)) void this.getSites();
+    else if (!kept) void this.getOrderDetail(this.orderId, false);
+    if (kept && hasValue(this.pickedSiteId)) void this.get_segment_list();
+    if (kept || !hasValue(this.orderId)) void this.getDealer('');
+    if (!kept) this.data['variableDiscount'] = 0;
+  }
+
+  /** The name this form's entries are kept under: one per kind, and one per record edited. */
+  private get keptForm(): string {
+    return `SiteAddOrderPage/${String(this.pageType)}/${hasValue(this.orderId) ? String(this.orderId) : ''}`;
   }
 
   ionViewDidEnter(): void {
@@ -466,6 +484,12 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
       this.btnDisableSave = false;
       void this.db.Error_msg(e);
       void this.db.dismiss();
+      // One that may have been kept closes to the page it came from, read again, and comes back
+      // with its entries when the form is opened again.
+      if (uncertainOutcome(e)) {
+        keepEntries(this.db, this.keptForm, this, KEPT_FIELDS);
+        void this.nav.closePage(this.host.nativeElement);
+      }
     } finally {
       this.saving = false;
     }
