@@ -165,9 +165,39 @@ export interface LeaveListReply {
   leaveTypes: LeaveFigures;
 }
 
+/** A position as the device gives it. */
+type Coordinate = number | string;
+
+/** The punch-in form: the selfie and the meter photo as JPEG data URLs. */
+export interface PunchInBody {
+  image: string;
+  lat: Coordinate;
+  lng: Coordinate;
+  vehicle_mode: 'Public' | 'Self' | string;
+  working_type?: string;
+  vehicle_type?: string;
+  start_meter_reading?: unknown;
+  start_meter_image?: string;
+}
+
+/** The punch-out: the form sends a new selfie (`stop_image`), the iOS home the punch-in picture (`image`). */
+export interface PunchOutBody {
+  attendence_id: unknown;
+  lat: Coordinate;
+  lng: Coordinate;
+  image?: string;
+  stop_image?: string;
+  stop_meter_reading?: unknown;
+  stop_meter_image?: string;
+  vehicle_mode?: string;
+  working_type?: string;
+}
+
 type Empty = Record<string, never>;
 
 export const ATTENDANCE = {
+  punchIn: defineEndpoint<PunchInBody, object>()('AppAttendence/startAttendence'),
+  punchOut: defineEndpoint<PunchOutBody, object>()('AppAttendence/stopAttendence'),
   holidayList: defineEndpoint<Empty, { result_array: HolidayRow[] }>()('AppAttendence/holidayList'),
   userAttendance: defineEndpoint<MonthBody, MonthReply>()('AppAttendence/getUserAttendance'),
   teamAttendanceToday: defineEndpoint<TeamTodayBody, TeamTodayReply>()(
