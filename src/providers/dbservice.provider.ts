@@ -4,6 +4,7 @@ import { Observable, Subject, firstValueFrom, timeout } from 'rxjs';
 import { DevicePlatformPort } from '../platform/device-platform.port';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { APP_SETTINGS } from '../settings/settings';
+import { type AnyEndpoint, type BodyOf, type ReplyOf, isEndpoint } from '../contract/endpoint';
 import { ConstantProvider } from './constant.provider';
 import { CryptoProvider } from './crypto.provider';
 import { OverlaysProvider } from './overlays.provider';
@@ -20,6 +21,11 @@ import { SessionProvider } from './session.provider';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Reply = Record<string, any>;
+
+/** A body of the older calls: anything but a description, so a description's call cannot fall back to one. */
+type NotEndpoint<B> = B extends AnyEndpoint ? never : B;
+/** A description's reply; a body typed `any` in an older call keeps the older reply. */
+type Answer<E> = 0 extends 1 & E ? Reply : ReplyOf<E>;
 
 const LOADING_QUOTES = [
   'Loading, please wait...',
@@ -142,26 +148,42 @@ export class DbserviceProvider {
   // ---- requests --------------------------------------------------------------------
 
   /**
-   * `emptyText`: the endpoint may answer the empty text instead of a record (a list past its end);
-   * that answer then resolves as '' rather than counting as a failure.
+   * `addData(ENDPOINT, body)`: the body and the reply are the description's. The older form, a body
+   * and a path, is kept for the pages not yet moved to descriptions. `emptyText`: the endpoint may
+   * answer the empty text instead of a record (a list past its end); that answer then resolves as ''
+   * rather than counting as a failure.
    */
-  addData(body: unknown, path: string, opts: { emptyText?: boolean } = {}): Promise<Reply> {
-    return this.inSession(path, () => this.enveloped(this.constant.rootUrl + path, body, opts.emptyText));
+  addData<E extends AnyEndpoint<'record'>>(endpoint: E, body: BodyOf<E>): Promise<Answer<E>>;
+  addData<B>(body: NotEndpoint<B>, path: string, opts?: { emptyText?: boolean }): Promise<Reply>;
+  addData(first: unknown, second: unknown, opts: { emptyText?: boolean } = {}): Promise<Reply> {
+    const [path, body, emptyText] = isEndpoint(first)
+      ? [first.path, second, first.emptyText]
+      : [second as string, first, opts.emptyText];
+    return this.inSession(path, () => this.enveloped(this.constant.rootUrl + path, body, emptyText));
   }
 
   /**
    * `addData` for the older endpoints that answer a bare JSON value (an array, a text) rather than a
    * record; only a reply that is no JSON at all, or an envelope to a plain call, fails.
    */
-  addDataBare(body: unknown, path: string): Promise<unknown> {
+  addDataBare<E extends AnyEndpoint<'bare'>>(endpoint: E, body: BodyOf<E>): Promise<Answer<E>>;
+  addDataBare<B>(body: NotEndpoint<B>, path: string): Promise<unknown>;
+  addDataBare(first: unknown, second: unknown): Promise<unknown> {
+    const [path, body] = isEndpoint(first) ? [first.path, second] : [second as string, first];
     return this.inSession(path, () => this.enveloped(this.constant.rootUrl + path, body, false, true));
   }
 
-  appcontrolData(body: unknown, path: string): Promise<Reply> {
+  appcontrolData<E extends AnyEndpoint<'appControl'>>(endpoint: E, body: BodyOf<E>): Promise<Answer<E>>;
+  appcontrolData<B>(body: NotEndpoint<B>, path: string): Promise<Reply>;
+  appcontrolData(first: unknown, second: unknown): Promise<Reply> {
+    const [path, body] = isEndpoint(first) ? [first.path, second] : [second as string, first];
     return this.inSession(path, () => this.enveloped(this.constant.rootUrl3 + path, body));
   }
 
-  upload_file(form: FormData, path: string): Promise<Reply> {
+  upload_file<E extends AnyEndpoint<'upload'>>(endpoint: E, form: FormData): Promise<Answer<E>>;
+  upload_file(form: FormData, path: string): Promise<Reply>;
+  upload_file(first: unknown, second: unknown): Promise<Reply> {
+    const [path, form] = isEndpoint(first) ? [first.path, second] : [second as string, first];
     return this.inSession(path, async () => {
       this.getPackage();
       const headers = new HttpHeaders({ Authorization: 'Bearer ' + (await this.token()) });
@@ -169,7 +191,10 @@ export class DbserviceProvider {
     });
   }
 
-  post_req(body: unknown, path: string): Promise<Reply> {
+  post_req<E extends AnyEndpoint<'plain'>>(endpoint: E, body: BodyOf<E>): Promise<Answer<E>>;
+  post_req<B>(body: NotEndpoint<B>, path: string): Promise<Reply>;
+  post_req(first: unknown, second: unknown): Promise<Reply> {
+    const [path, body] = isEndpoint(first) ? [first.path, second] : [second as string, first];
     const headers = new HttpHeaders({ 'Content-Type': 'application/json' });
     return this.inSession(path, () =>
       this.plainPost(this.constant.rootUrlSfa + path, JSON.stringify(body), headers),
@@ -339,7 +364,7 @@ export class DbserviceProvider {
     return this.dismissLoading();
   }
 
-  async presentToast(text: string): Promise<void> {
+  async presentToast(text: string | undefined): Promise<void> {
     if (!readable(text)) return;
     await this.toast({ message: text, duration: 3000 });
   }
@@ -349,7 +374,7 @@ export class DbserviceProvider {
   }
 
   /** A refusal that carries no message says what a failed request says. */
-  async errorToast(text: string): Promise<void> {
+  async errorToast(text: string | undefined): Promise<void> {
     await this.toast({
       message: readable(text) ? text : failureText(null, this.isInternetConnection),
       duration: 4000,
@@ -359,7 +384,7 @@ export class DbserviceProvider {
   }
 
   /** A success that carries no message shows none: the page shows what it did. */
-  async successToast(text: string): Promise<void> {
+  async successToast(text: string | undefined): Promise<void> {
     if (!readable(text)) return;
     await this.toast({ message: text, duration: 3000, cssClass: 'toast_success' });
   }

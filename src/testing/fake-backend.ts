@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { isEndpoint } from '../contract/endpoint';
 import { DbserviceProvider, Reply } from '../providers/dbservice.provider';
 import { NavigationProvider } from '../providers/navigation.provider';
 
@@ -12,7 +13,9 @@ export function fakeBackend(table: Record<string, Answer>) {
   const db = TestBed.inject(DbserviceProvider);
   db.devlopmentMode = true;
   const calls: { path: string; body: unknown }[] = [];
-  const answer = async (body: unknown, path: string): Promise<Reply> => {
+  // Called as (description, body) or, by the pages not yet moved to descriptions, as (body, path).
+  const answer = async (first: unknown, second: unknown): Promise<Reply> => {
+    const [path, body] = requestOf(first, second);
     calls.push({ path, body });
     if (!(path in table)) throw new Error(`unexpected request ${path}`);
     const a = table[path];
@@ -28,6 +31,11 @@ export function fakeBackend(table: Record<string, Answer>) {
     calls,
     sent: (path: string) => calls.filter((c) => c.path === path),
   };
+}
+
+/** The path and body of a call of the request service, in either of its forms. */
+export function requestOf(first: unknown, second: unknown): [string, unknown] {
+  return isEndpoint(first) ? [first.path, second] : [String(second), first];
 }
 
 /** Records pushes and roots instead of navigating. */

@@ -8,9 +8,10 @@ export interface ListFeedback {
   Error_msg(error: unknown): Promise<void>;
 }
 
-export interface PagedListOptions<T> {
+/** `R`: the reply of the endpoint it pages through, when its description gives one. */
+export interface PagedListOptions<T, R = Reply> {
   /** Asks the back office for one page: `start` 0 for a first page, else the rows held. */
-  fetch(start: number, limit: number): Promise<Reply>;
+  fetch(start: number, limit: number): Promise<R>;
   feedback: ListFeedback;
   /** Rows per page; 20 for most lists. */
   limit?: number;
@@ -21,9 +22,9 @@ export interface PagedListOptions<T> {
    * page then counts as refused, a further page appends nothing. An empty list ends the paging.
    * By default: `result` when it is a list; else none for a further page and no rows for a first one.
    */
-  rowsOf?(reply: Reply, page: 'first' | 'next'): T[] | null;
+  rowsOf?(reply: R, page: 'first' | 'next'): T[] | null;
   /** Whether a reply counts as a success; by default `statusCode` 200. Further pages are read whatever it says when `nextIgnoresStatus`. */
-  isOk?(reply: Reply): boolean;
+  isOk?(reply: R): boolean;
   nextIgnoresStatus?: boolean;
   /** A further page answered with another status shows its `statusMsg` (it adds no rows either way). */
   nextRefusalToast?: boolean;
@@ -45,7 +46,7 @@ export interface PagedListOptions<T> {
    */
   appendRows?(held: T[], page: T[]): T[];
   /** Called with every current first-page reply that succeeded, after the rows are in place. */
-  onFirstPage?(reply: Reply): void;
+  onFirstPage?(reply: R): void;
   /** Timers, replaceable in tests. */
   timers?: { setTimeout: typeof setTimeout; clearTimeout: typeof clearTimeout };
 }
@@ -62,7 +63,7 @@ const defaultRows = (reply: Reply, page: 'first' | 'next'): unknown[] | null =>
  * cleared, and any answer that belongs to an earlier load (its first page, a further page, or a
  * pending append) is dropped, so a slow old answer never overwrites or extends the newer list.
  */
-export class PagedList<T> {
+export class PagedList<T, R = Reply> {
   rows: T[] = [];
   /** The rows held after the last answer; sent as `start` of the next page. */
   start = 0;
@@ -84,7 +85,7 @@ export class PagedList<T> {
   private readonly appendDelayMs: number;
   private readonly timers: { setTimeout: typeof setTimeout; clearTimeout: typeof clearTimeout };
 
-  constructor(private readonly opts: PagedListOptions<T>) {
+  constructor(private readonly opts: PagedListOptions<T, R>) {
     this.limit = opts.limit ?? 20;
     this.appendDelayMs = opts.appendDelayMs ?? 1000;
     this.timers = opts.timers ?? {
@@ -101,7 +102,7 @@ export class PagedList<T> {
     const chosen = this.opts.showLoading;
     const showLoading = typeof chosen === 'function' ? chosen() : chosen !== false;
     if (showLoading) void this.opts.feedback.presentLoading();
-    let reply: Reply;
+    let reply: R;
     try {
       reply = await this.opts.fetch(0, this.limit);
     } catch (e) {
@@ -116,7 +117,7 @@ export class PagedList<T> {
     if (showLoading) void this.opts.feedback.dismiss();
     const rows = this.isOk(reply) ? this.rowsOf(reply, 'first') : null;
     if (rows === null) {
-      if (!this.isOk(reply)) void this.opts.feedback.errorToast(reply?.['statusMsg']);
+      if (!this.isOk(reply)) void this.opts.feedback.errorToast((reply as Reply)?.['statusMsg']);
       return;
     }
     this.rows = rows;
@@ -145,7 +146,7 @@ export class PagedList<T> {
     };
     this.pendingDone = release;
     this.start = this.rows.length;
-    let reply: Reply;
+    let reply: R;
     try {
       reply = await this.opts.fetch(this.start, this.limit);
     } catch (e) {
@@ -162,7 +163,8 @@ export class PagedList<T> {
     }
     const ok = this.opts.nextIgnoresStatus || this.isOk(reply);
     const rows = ok ? this.rowsOf(reply, 'next') : null;
-    if (!ok && this.opts.nextRefusalToast) void this.opts.feedback.errorToast(reply?.['statusMsg']);
+    if (!ok && this.opts.nextRefusalToast)
+      void this.opts.feedback.errorToast((reply as Reply)?.['statusMsg']);
     if (rows === null) return release();
     if (!rows.length) {
       if (!this.opts.endOnEmptyText) this.ended = true;
@@ -206,12 +208,13 @@ export class PagedList<T> {
     return this.opts.appendRows ? this.opts.appendRows(held, page) : [...held, ...page];
   }
 
-  private isOk(reply: Reply): boolean {
-    return this.opts.isOk ? this.opts.isOk(reply) : reply?.['statusCode'] == 200;
+  private isOk(reply: R): boolean {
+    return this.opts.isOk ? this.opts.isOk(reply) : (reply as Reply)?.['statusCode'] == 200;
   }
 
-  private rowsOf(reply: Reply, page: 'first' | 'next'): T[] | null {
-    return (this.opts.rowsOf ? this.opts.rowsOf(reply, page) : defaultRows(reply, page)) as T[] | null;
+  private rowsOf(reply: R, page: 'first' | 'next'): T[] | null {
+    return (this.opts.rowsOf ? this.opts.rowsOf(reply, page) : defaultRows(reply as Reply, page)) as
+      T[] | null;
   }
 }
 

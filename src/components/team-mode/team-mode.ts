@@ -1,3 +1,4 @@
+import type { MembersEndpoint } from '../../contract/members';
 import { Injectable, inject } from '@angular/core';
 import { PAGE_LOADER } from '../../providers/page-loader';
 import { KeyValueStorePort } from '../../platform/key-value-store.port';
@@ -71,10 +72,16 @@ export class TeamModeProvider {
    * a list that has its own member endpoint names it. Null when the answer holds none: another
    * status shows its message, a failed request the request-failure alert.
    */
-  async members(path = 'AppExpense/allASM', body?: Record<string, unknown>): Promise<TeamMember[] | null> {
+  async members(
+    path: string | MembersEndpoint = 'AppExpense/allASM',
+    body?: Record<string, unknown>,
+  ): Promise<TeamMember[] | null> {
     const request = body ?? { user_id: (await this.store.get('userId')) ?? '' };
     try {
-      const reply = await this.db.addData(request, path);
+      const reply =
+        typeof path === 'string'
+          ? await this.db.addData(request, path)
+          : await this.db.addData(path, request);
       if (reply['statusCode'] == 200) return Array.isArray(reply['asm_id']) ? reply['asm_id'] : [];
       void this.db.errorToast(reply['statusMsg']);
     } catch (e) {

@@ -1,7 +1,14 @@
 import { isBlank, showDate, titleCase, toNumber, upper } from '../../components/display/format';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Rec = Record<string, any>;
+import type {
+  AttendanceDay,
+  LeaveApplication,
+  LeaveRow,
+  TeamDayRow,
+  TeamTodayBody,
+  Visit,
+} from '../../contract/attendance';
+import type { TeamMemberRow } from '../../contract/members';
 
 // ---- the leave form ----------------------------------------------------------------
 
@@ -48,7 +55,7 @@ export function leaveBounds(
 }
 
 /** "AppLeave/addLeave": a half day starts and ends on its one date, whatever end date was chosen before. */
-export function leaveApplication(data: LeaveForm): Rec {
+export function leaveApplication(data: LeaveForm): LeaveApplication {
   const half = data.type === 'Half Day';
   return {
     Type: data.type,
@@ -86,11 +93,11 @@ export interface LeaveCard {
 }
 
 /** What one leave card shows, block by block. */
-export function leaveCard(r: Rec, mode: 'My' | 'Team', tab: LeaveStatus): LeaveCard {
+export function leaveCard(r: LeaveRow, mode: 'My' | 'Team', tab: LeaveStatus): LeaveCard {
   const half = r['type'] === 'Half Day';
   const team = mode === 'Team';
   let details: LeaveCard['details'] = null;
-  if (DETAIL_KINDS.includes(r['leave_type'])) {
+  if (DETAIL_KINDS.includes(r['leave_type'] ?? '')) {
     details = team ? { name: orNA(r['user_name']) } : { description: orNA(r['description']) };
     if (tab === 'Approved') details.approvedDays = orNA(r['leaves']);
   }
@@ -161,7 +168,7 @@ export function punchOutText(stopTime: unknown): string {
 }
 
 /** The punch-in time "hh:mm a" from the date-time; "--" when the day has no punch-in. */
-export function punchInText(day: Rec): string {
+export function punchInText(day: AttendanceDay): string {
   if (!day['start_time'] || day['start_time'] === NO_TIME) return '--';
   return showDate(day['start_time_withDate'], 'hh:mm a', '--');
 }
@@ -180,7 +187,7 @@ export function meterText(value: unknown): string {
 }
 
 /** Whether the day was punched out, so its readings show. */
-export const punchedOut = (day: Rec): boolean => !!day['stop_time'] && day['stop_time'] !== NO_TIME;
+export const punchedOut = (day: AttendanceDay): boolean => !!day['stop_time'] && day['stop_time'] !== NO_TIME;
 
 const decimals = (n: string) => (n.includes('.') ? n.split('.')[1].replace(/e.*$/i, '').length : 0);
 
@@ -217,10 +224,7 @@ export function stateClass(attend: unknown): string {
 
 // ---- today's team attendance -------------------------------------------------------
 
-export interface TeamFilter {
-  user_id?: unknown;
-  date?: string;
-}
+export type TeamFilter = TeamTodayBody;
 
 /**
  * The query of today's team attendance across its controls: a member, a day, the day's cancel icon,
@@ -228,9 +232,9 @@ export interface TeamFilter {
  */
 export class TeamTodayQuery {
   filter: TeamFilter = {};
-  data: Rec = {};
+  data: Partial<TeamMemberRow> = {};
 
-  choose(member: Rec | null): void {
+  choose(member: Partial<TeamMemberRow> | null): void {
     this.data = member ?? {};
   }
   pickDay(day: string): void {
@@ -261,12 +265,12 @@ export class TeamTodayQuery {
 }
 
 /** The four time columns of a member's day: punch-in, first and last visit, punch-out. */
-export function timeColumns(row: Rec | null | undefined): [string, string, string, string] {
+export function timeColumns(row: TeamDayRow | null | undefined): [string, string, string, string] {
   const r = row ?? {};
   const a = r['attendance_data'];
   const punched = (time: unknown, at: unknown) =>
     !a || typeof time !== 'string' || !time || time === NO_TIME ? '---' : showDate(at, 'hh:mm a', '---');
-  const visit = (v: Rec | undefined) =>
+  const visit = (v: Visit | undefined) =>
     !v || isBlank(v['visit_start']) ? '---' : showDate(v['visit_start'], 'hh:mm a', '---');
   return [
     punched(a?.['start_time'], a?.['start_time_date']),

@@ -5,7 +5,7 @@ import { TelephonePort } from '../../platform/telephone.port';
 import { ConstantProvider } from '../../providers/constant.provider';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { navData } from '../../components/page/nav-data';
-import { Rec } from './account-rules';
+import type { PartyContact } from '../../contract/dealer_accounts';
 
 /**
  * What the customer account pages share: the user kind (an employee sees the customer card and the
@@ -24,7 +24,7 @@ export abstract class AccountPage {
 
   readonly initial = (v: unknown) => initial(v);
   readonly dial = (n: unknown) => this.telephone.dial(n);
-  readonly contact = (d: Rec) => `${d?.['name'] ?? ''} - ${d?.['mobile'] ?? ''}`;
+  readonly contact = (d: PartyContact) => `${d?.['name'] ?? ''} - ${d?.['mobile'] ?? ''}`;
 
   get employee(): boolean {
     return this.LoginType === 'Employee';

@@ -1,6 +1,6 @@
 import { pieOption } from '../../components/chart/pie';
 import type { EChartsCoreOption } from 'echarts/core';
-import type { Rec } from './account-rules';
+import type { BillLine, OverdueInterval } from '../../contract/dealer_accounts';
 
 /** Thirty distinct slice colours, by position. */
 export const SLICE_COLOURS: readonly string[] = [
@@ -55,7 +55,7 @@ export function sliceSize(value: unknown): number | null {
 }
 
 /** The overdue pie: one slice per interval, labelled "<days> days". */
-export function overduePie(rows: Rec[]): EChartsCoreOption {
+export function overduePie(rows: OverdueInterval[]): EChartsCoreOption {
   return pieOption(
     rows.map((r) => `${r['days'] ?? ''} days`),
     rows.map((r) => sliceSize(r['value'])),
@@ -65,12 +65,12 @@ export function overduePie(rows: Rec[]): EChartsCoreOption {
 }
 
 /** A bill line's quantity: the quantity, a blank and the unit (nothing after the blank without one). */
-export function quantityText(line: Rec): string {
+export function quantityText(line: BillLine): string {
   return `${line['sale_qty'] ?? ''} ${line['uom'] ?? ''}`;
 }
 
 /** The line a tap leaves open: none when the open one is tapped; a line with `edit_true` 0 opens nothing. */
-export function toggledLine(open: unknown, line: Rec): unknown {
+export function toggledLine(open: unknown, line: BillLine): unknown {
   if (line['edit_true'] === 0 || line['edit_true'] === '0') return open;
   return String(open) === String(line['id']) ? 0 : line['id'];
 }

@@ -1,8 +1,16 @@
 import { PIECES, typedNumber } from '../../components/display/typed-number';
 import { MONTH_NAMES, isBlank, money2, toNumber } from '../../components/display/format';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Rec = Record<string, any>;
+import { recordOf } from '../../contract/endpoint';
+import type {
+  NetworkModule,
+  SegmentRow,
+  TargetPlanLine,
+  TargetRow,
+  VisitSummary,
+} from '../../contract/targets';
+
+export type { TargetPlanLine };
 
 export { MONTH_NAMES };
 
@@ -47,12 +55,15 @@ export function requiredRate(target: unknown, achieved: unknown, remainingDays: 
 }
 
 /** The rows with their `RequiredRate` (left out when the rule gives none); `targetField` names the target. */
-export function withRates(rows: unknown, targetField = 'target'): Rec[] {
+export function withRates<T extends TargetRow>(
+  rows: unknown,
+  targetField: 'target' | 'segment_target' = 'target',
+): T[] {
   if (!Array.isArray(rows)) return [];
-  return rows.map((row: Rec) => {
-    const { RequiredRate: _old, ...rest } = row ?? {};
+  return rows.map((row: unknown) => {
+    const { RequiredRate: _old, ...rest } = recordOf(row) as T & Record<string, unknown>;
     const rate = requiredRate(rest[targetField], rest['achieved'], rest['remainingDays']);
-    return rate === undefined ? rest : { ...rest, RequiredRate: rate };
+    return (rate === undefined ? rest : { ...rest, RequiredRate: rate }) as T;
   });
 }
 
@@ -75,7 +86,7 @@ export function rateRowShown(percentage: unknown): boolean {
 // ---- the monthly card ----------------------------------------------------------------------
 
 /** The rupee sign and a blank before amounts when the organisation enters orders with prices (`order_place` 0). */
-export function currencySign(orgData: Rec | null | undefined): string {
+export function currencySign(orgData: { order_place?: unknown } | null | undefined): string {
   const place = orgData?.['order_place'];
   return place !== undefined && place !== null && place !== '' && Number(place) === 0 ? '₹ ' : '';
 }
@@ -102,7 +113,7 @@ export function cardStatus(achieved: unknown, target: unknown): CardStatus {
 
 /** Which part of the Visit tab shows: the summary, the empty state, or only the heading. */
 export function visitView(summary: unknown): 'list' | 'empty' | 'heading' {
-  const s = summary && typeof summary === 'object' && !Array.isArray(summary) ? (summary as Rec) : {};
+  const s: VisitSummary = recordOf(summary);
   if (!('total_visit_target' in s) || s['total_visit_target'] === undefined) return 'heading';
   const n = toNumber(s['total_visit_target']);
   return n !== null && n > 0 ? 'list' : 'empty';
@@ -113,7 +124,7 @@ export interface VisitRow {
   label: string;
 }
 
-export function visitRows(s: Rec): VisitRow[] {
+export function visitRows(s: VisitSummary): VisitRow[] {
   return [
     { badge: figure(s['total_visit_target']), label: 'Total visit target' },
     {
@@ -134,7 +145,7 @@ export function visitStatus(visitAchieve: unknown): CardStatus {
 }
 
 /** Whether a reply brings figures to show, which un-hides the figures area in Team mode. */
-export function holdsFigures(type: 'Primary' | 'Direct' | 'Visit', reply: Rec): boolean {
+export function holdsFigures(type: 'Primary' | 'Direct' | 'Visit', reply: { result?: unknown }): boolean {
   if (type === 'Visit') return visitView(reply['result']) === 'list';
   return Array.isArray(reply['result']) && reply['result'].length > 0;
 }
@@ -184,7 +195,7 @@ export interface SegmentSeries {
 }
 
 /** One entry per row: the target, and the achievement as met (green) or not met (red). */
-export function segmentSeries(rows: Rec[]): SegmentSeries {
+export function segmentSeries(rows: SegmentRow[]): SegmentSeries {
   const s: SegmentSeries = { categories: [], target: [], achieved: [], notAchieved: [] };
   for (const r of rows) {
     const t = toNumber(r['segment_target']) ?? 0;
@@ -225,16 +236,6 @@ export function targetAddable(text: unknown): boolean {
   return typedNumber(text, PIECES) !== null;
 }
 
-export interface TargetPlanLine {
-  month: string;
-  year: number | string;
-  dr_id: unknown;
-  dr_name: string;
-  supplier_id: unknown;
-  supplier_name: string;
-  target_ton: string | number;
-}
-
 /** The line already held for this customer, if any. */
 export function lineOf(lines: TargetPlanLine[], customerId: unknown): TargetPlanLine | undefined {
   return lines.find((l) => String(l.dr_id) === String(customerId));
@@ -252,12 +253,12 @@ export function addToList(lines: TargetPlanLine[], line: TargetPlanLine): Target
 }
 
 /** The party type a customer list asks for by module name: the module's `type`, or 3 without one. */
-export function partyTypeOf(modules: Rec[], name: string): unknown {
+export function partyTypeOf(modules: NetworkModule[], name: string): unknown {
   const m = modules.find((x) => x?.['module_name'] === name);
   return m && !isBlank(m['type']) && m['type'] !== '0' ? m['type'] : 3;
 }
 
 /** The modules a primary target can be entered for: party types 1 and 7. */
-export function primaryModules(modules: Rec[]): Rec[] {
+export function primaryModules(modules: NetworkModule[]): NetworkModule[] {
   return modules.filter((m) => [1, 7].includes(Number(m?.['type'])) && !isBlank(m?.['type']));
 }

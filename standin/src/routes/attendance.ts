@@ -1,11 +1,13 @@
 import { localDate, localTime } from '../local-time.js';
+import { ATTENDANCE } from '../../../src/contract/attendance.js';
+import { described, refusal } from '../described.js';
 import type { Route } from '../route.js';
 import { salesProfile } from './sales_home.js';
 
 type Rec = Record<string, unknown>;
 
 const isPhoto = (v: unknown) => typeof v === 'string' && v.startsWith('data:image/jpeg;base64,');
-const hasPosition = (b: Rec) =>
+const hasPosition = (b: { lat?: unknown; lng?: unknown }) =>
   Number.isFinite(Number(b['lat'])) &&
   Number.isFinite(Number(b['lng'])) &&
   b['lat'] !== '' &&
@@ -22,71 +24,57 @@ export function workingTime(start: string, stop: string): string {
 }
 
 export const attendanceRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'AppAttendence/startAttendence',
-    handler: ({ store, user, body }) => {
-      const b = (body ?? {}) as Rec;
-      const today = localDate();
-      const days = store.list<Rec>('attendance');
-      if (days.some((d) => String(d['user_id']) === String(user!.id) && d['date'] === today))
-        return { statusCode: 400, statusMsg: 'Attendance already started for today' };
-      if (!isPhoto(b['image'])) return { statusCode: 400, statusMsg: 'Selfie image is required' };
-      if (!hasPosition(b)) return { statusCode: 400, statusMsg: 'Location is required' };
-      if (!['Public', 'Self'].includes(String(b['vehicle_mode'])))
-        return { statusCode: 400, statusMsg: 'Vehicle mode is required' };
-      const id = days.reduce((max, d) => Math.max(max, Number(d['id']) || 0), 0) + 1;
-      store.insert('attendance', {
-        id,
-        user_id: user!.id,
-        date: today,
-        start_time: localTime(),
-        stop_time: '00:00:00',
-        working_type: b['working_type'] ?? 'Local',
-        vehicle_mode: b['vehicle_mode'],
-        vehicle_type: b['vehicle_type'] ?? '',
-        start_meter_reading: b['start_meter_reading'] ?? '',
-        // The meter photo is kept as a file under "attendence/".
-        start_meter_image: isPhoto(b['start_meter_image']) ? `meter_start_${user!.id}_${id}.jpg` : '',
-        image: `attendence_${user!.id}_${id}.jpg`,
-        start_lat: b['lat'],
-        start_lng: b['lng'],
-        Total_Working_Time: '0 hr 0 min',
-        manual_absent: '0',
-      });
-      return { statusCode: 200, statusMsg: 'Attendance Started Successfully' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppAttendence/stopAttendence',
-    handler: ({ store, user, body }) => {
-      const b = (body ?? {}) as Rec;
-      const day = store
-        .list<Rec>('attendance')
-        .find(
-          (d) => String(d['id']) === String(b['attendence_id']) && String(d['user_id']) === String(user!.id),
-        );
-      if (!day || day['date'] !== localDate())
-        return { statusCode: 404, statusMsg: 'No attendance started today' };
-      if (day['stop_time'] && day['stop_time'] !== '00:00:00')
-        return { statusCode: 400, statusMsg: 'Attendance already stopped' };
-      // The form sends a new selfie; the iOS home sends back the stored punch-in picture.
-      if (!isPhoto(b['stop_image']) && b['image'] !== day['image'])
-        return { statusCode: 400, statusMsg: 'Selfie image is required' };
-      if (!hasPosition(b)) return { statusCode: 400, statusMsg: 'Location is required' };
-      const stop = localTime();
-      Object.assign(day, {
-        stop_time: stop,
-        stop_meter_reading: b['stop_meter_reading'] ?? '',
-        stop_meter_image: isPhoto(b['stop_meter_image']) ? `meter_stop_${user!.id}_${day['id']}.jpg` : '',
-        stop_lat: b['lat'],
-        stop_lng: b['lng'],
-        Total_Working_Time: workingTime(String(day['start_time']), stop),
-      });
-      return { statusCode: 200, statusMsg: 'Attendance Stopped Successfully' };
-    },
-  },
+  described(ATTENDANCE.punchIn, ({ store, user }, b) => {
+    const today = localDate();
+    const days = store.list<Rec>('attendance');
+    if (days.some((d) => String(d['user_id']) === String(user!.id) && d['date'] === today))
+      return refusal('Attendance already started for today');
+    if (!isPhoto(b['image'])) return refusal('Selfie image is required');
+    if (!hasPosition(b)) return refusal('Location is required');
+    if (!['Public', 'Self'].includes(String(b['vehicle_mode']))) return refusal('Vehicle mode is required');
+    const id = days.reduce((max, d) => Math.max(max, Number(d['id']) || 0), 0) + 1;
+    store.insert('attendance', {
+      id,
+      user_id: user!.id,
+      date: today,
+      start_time: localTime(),
+      stop_time: '00:00:00',
+      working_type: b['working_type'] ?? 'Local',
+      vehicle_mode: b['vehicle_mode'],
+      vehicle_type: b['vehicle_type'] ?? '',
+      start_meter_reading: b['start_meter_reading'] ?? '',
+      // The meter photo is kept as a file under "attendence/".
+      start_meter_image: isPhoto(b['start_meter_image']) ? `meter_start_${user!.id}_${id}.jpg` : '',
+      image: `attendence_${user!.id}_${id}.jpg`,
+      start_lat: b['lat'],
+      start_lng: b['lng'],
+      Total_Working_Time: '0 hr 0 min',
+      manual_absent: '0',
+    });
+    return { statusCode: 200, statusMsg: 'Attendance Started Successfully' };
+  }),
+  described(ATTENDANCE.punchOut, ({ store, user }, b) => {
+    const day = store
+      .list<Rec>('attendance')
+      .find(
+        (d) => String(d['id']) === String(b['attendence_id']) && String(d['user_id']) === String(user!.id),
+      );
+    if (!day || day['date'] !== localDate()) return refusal('No attendance started today', 404);
+    if (day['stop_time'] && day['stop_time'] !== '00:00:00') return refusal('Attendance already stopped');
+    // The form sends a new selfie; the iOS home sends back the stored punch-in picture.
+    if (!isPhoto(b['stop_image']) && b['image'] !== day['image']) return refusal('Selfie image is required');
+    if (!hasPosition(b)) return refusal('Location is required');
+    const stop = localTime();
+    Object.assign(day, {
+      stop_time: stop,
+      stop_meter_reading: b['stop_meter_reading'] ?? '',
+      stop_meter_image: isPhoto(b['stop_meter_image']) ? `meter_stop_${user!.id}_${day['id']}.jpg` : '',
+      stop_lat: b['lat'],
+      stop_lng: b['lng'],
+      Total_Working_Time: workingTime(String(day['start_time']), stop),
+    });
+    return { statusCode: 200, statusMsg: 'Attendance Stopped Successfully' };
+  }),
   {
     base: 'app',
     path: 'AppExpense/travelMode',

@@ -1,14 +1,24 @@
 import { localDate } from '../local-time.js';
-import type { Route, RouteContext } from '../route.js';
+import { ATTENDANCE } from '../../../src/contract/attendance.js';
+import type {
+  AttendanceSummary,
+  HolidayRow,
+  LeaveFigures,
+  LeaveListBody,
+  LeaveRow,
+  LeaveTypeRow,
+  TeamDayRow,
+  TrackPoint,
+} from '../../../src/contract/attendance.js';
+import { type Sent, described, refusal } from '../described.js';
+import type { Route } from '../route.js';
 import type { Store } from '../store.js';
 import { workingTime } from './attendance.js';
 
 type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
-const refused = (statusMsg: string) => ({ statusCode: 400, statusMsg });
-const body = (ctx: RouteContext): Rec =>
-  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {};
+const refused = refusal;
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 const rows = (store: Store, name: string): Rec[] => (store.has(name) ? store.list<Rec>(name) : []);
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -119,7 +129,7 @@ export function monthOf(
   return days.map((d) => dayOf(store, userId, d));
 }
 
-export function summaryOf(days: Rec[]): Rec {
+export function summaryOf(days: Rec[]): AttendanceSummary {
   const count = (state: string) => days.filter((d) => d['attend'] === state).length;
   return {
     total_working_days: days.filter((d) => d['attend'] !== 'Holiday' && d['attend'] !== 'Weekly Off').length,
@@ -180,7 +190,7 @@ function teamRow(store: Store, member: Rec, date: string): Rec {
 
 const STATUSES = ['Pending', 'Approved', 'Reject'];
 
-function leavesFor(store: Store, user: Rec, b: Rec): Rec[] | null {
+function leavesFor(store: Store, user: Rec, b: Sent<LeaveListBody>): Rec[] | null {
   const filter = (b['filter'] ?? {}) as Rec;
   if (b['Mode'] !== 'Team') return rows(store, 'leaves').filter((l) => same(l['user_id'], user['id']));
   const member = filter['team_id'];
@@ -192,7 +202,7 @@ function leavesFor(store: Store, user: Rec, b: Rec): Rec[] | null {
   return rows(store, 'leaves').filter((l) => team.includes(String(l['user_id'])));
 }
 
-function figuresFor(store: Store, userId: unknown): Rec {
+function figuresFor(store: Store, userId: unknown): LeaveFigures {
   const all = store.has('leave_figures') ? store.get<Record<string, Rec>>('leave_figures') : {};
   return { cl: 0, el: 0, sl: 0, comp_off: 0, ...(userId === undefined ? {} : (all[String(userId)] ?? {})) };
 }
@@ -218,157 +228,131 @@ function validDay(s: unknown): s is string {
 }
 
 export const attendanceRecordRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'AppLeave/leavesType',
-    handler: ({ store }) => ({ ...OK, result: rows(store, 'leave_types').map(plain) }),
-  },
-  {
-    base: 'app',
-    path: 'AppLeave/addLeave',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const user = ctx.user!;
-      const type = b['Type'];
-      if (type !== 'Full Day' && type !== 'Half Day') return refused('Select the day type');
-      if (!rows(ctx.store, 'leave_types').some((k) => same(k['leave_type'], b['Leave_type'])))
-        return refused('Select the leave type');
-      const start = b['Start_date'];
-      const end = b['End_data'];
-      if (!validDay(start) || !validDay(end)) return refused('Select the leave dates');
-      if (end < start) return refused('The end date is before the start date');
-      if (type === 'Half Day' && end !== start) return refused('A half day has one date');
-      if (typeof b['Description'] !== 'string' || b['Description'] === '')
-        return refused('Description is required');
-      const kind = rows(ctx.store, 'leave_types').find((k) => same(k['leave_type'], b['Leave_type']))!;
-      const all = rows(ctx.store, 'leaves');
-      const id = all.reduce((max, l) => Math.max(max, Number(l['id']) || 0), 0) + 1;
-      ctx.store.insert('leaves', {
-        id,
-        user_id: user.id,
-        user_name: user['name'] ?? '',
-        type,
-        leave_type: b['Leave_type'],
-        short_leave_type: kind['short'] ?? '',
-        leave_start_date: start,
-        leave_end_date: end,
-        Days: type === 'Half Day' ? '0.5' : String(daysBetween(start, end)),
-        leaves: '',
-        description: b['Description'],
-        status: 'Pending',
-        reject_remark: '',
-      });
-      return { statusCode: 200, statusMsg: 'Leave Applied Successfully' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppLeave/leaveList',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const status = STATUSES.includes(String(b['Status'])) ? String(b['Status']) : 'Pending';
-      const mine = leavesFor(ctx.store, ctx.user!, b);
-      if (!mine) return refused('Not a member of your team');
-      const filter = (b['filter'] ?? {}) as Rec;
-      const start = int(filter['start'], 0);
-      const limit = Math.min(int(filter['limit'], 20) || 20, 100);
-      const newestFirst = [...mine].sort((x, y) => Number(y['id']) - Number(x['id']));
-      const member = b['Mode'] === 'Team' ? filter['team_id'] : ctx.user!.id;
-      return {
-        ...OK,
-        result: newestFirst
-          .filter((l) => l['status'] === status)
-          .slice(start, start + limit)
-          .map(({ user_id: _u, status: _s, ...l }) => plain(l)),
-        count: Object.fromEntries(STATUSES.map((s) => [s, mine.filter((l) => l['status'] === s).length])),
-        leaveTypes: figuresFor(ctx.store, member === '' || member === null ? undefined : member),
-      };
-    },
-  },
-  ...['AppLeave/allASM', 'AppAttendence/getAllAsm'].map((path): Route => ({
-    base: 'app',
-    path,
-    // The caller's own team, whoever the body names.
-    handler: ({ store, user }) => ({
-      ...OK,
-      asm_id: teamOf(store, user!.id).map((m) => ({ id: m['id'], name: m['name'] })),
-    }),
+  described(ATTENDANCE.leavesType, ({ store }) => ({
+    ...OK,
+    result: rows(store, 'leave_types').map(plain) as LeaveTypeRow[],
   })),
-  {
-    base: 'app',
-    path: 'AppAttendence/holidayList',
-    handler: ({ store }) => ({ ...OK, result_array: rows(store, 'holidays').map(plain) }),
-  },
-  {
-    base: 'app',
-    path: 'AppAttendence/getUserAttendance',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const month = Number(b['month']);
-      const year = Number(b['year']);
-      if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year))
-        return refused('Select a month');
-      let userId: unknown = ctx.user!.id;
-      if (b['Mode'] === 'Team') {
-        if (!inTeam(ctx.store, ctx.user!.id, b['user_id'])) return refused('Not a member of your team');
-        userId = b['user_id'];
-      }
-      const attendance = monthOf(ctx.store, userId, month, year);
-      return { ...OK, result: { attendance, attendance_summery: summaryOf(attendance) } };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppAttendence/getTeamAttendanceToday',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const date = validDay(b['date']) ? b['date'] : localDate();
-      let team = teamOf(ctx.store, ctx.user!.id);
-      if (b['user_id'] !== undefined && b['user_id'] !== '')
-        team = team.filter((m) => same(m['id'], b['user_id']));
-      const attendance = team.map((m) => teamRow(ctx.store, m, date));
-      const status = (s: string) =>
-        attendance.filter((r) => (r['user_data'] as Rec)['attendence_status'] === s).length;
-      return {
-        ...OK,
-        header_count: {
-          total_present: status('Present'),
-          total_absent: status('Absent'),
-          total_leave: status('Leave'),
-          total_weekly_off: status('Weekly Off') + status('Holiday'),
-        },
-        attendance,
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppLocation/getLatestGeoLocation',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const member = teamOf(ctx.store, ctx.user!.id).find((m) => same(m['id'], b['user_id']));
-      if (!member) return refused('Not a member of your team');
-      const date = validDay(b['start_date']) ? b['start_date'] : localDate();
-      const row = teamRow(ctx.store, member, date);
-      const latest = (
-        ctx.store.has('latest_locations') ? ctx.store.get<Record<string, Rec>>('latest_locations') : {}
-      )[String(member['id'])];
-      const { attendence_status: _s, image: _i, mobile, ...who } = row['user_data'] as Rec;
-      return {
-        ...OK,
-        ...(latest ? { latest_location: plain(latest) } : {}),
-        user_data: {
-          ...who,
-          contact_01: mobile,
-          ...(row['attendance_data'] ? { attendance_data: row['attendance_data'] } : {}),
-          ...(row['first_checkin']
-            ? { first_checkin: row['first_checkin'], last_checkin: row['last_checkin'] }
-            : {}),
-        },
-        data: rows(ctx.store, 'track_points')
-          .filter((p) => same(p['user_id'], member['id']) && p['date'] === date)
-          .map(({ user_id: _u, date: _d, time: _t, ...p }) => plain(p)),
-      };
-    },
-  },
+  described(ATTENDANCE.addLeave, (ctx, b) => {
+    const user = ctx.user!;
+    const type = b['Type'];
+    if (type !== 'Full Day' && type !== 'Half Day') return refused('Select the day type');
+    if (!rows(ctx.store, 'leave_types').some((k) => same(k['leave_type'], b['Leave_type'])))
+      return refused('Select the leave type');
+    const start = b['Start_date'];
+    const end = b['End_data'];
+    if (!validDay(start) || !validDay(end)) return refused('Select the leave dates');
+    if (end < start) return refused('The end date is before the start date');
+    if (type === 'Half Day' && end !== start) return refused('A half day has one date');
+    if (typeof b['Description'] !== 'string' || b['Description'] === '')
+      return refused('Description is required');
+    const kind = rows(ctx.store, 'leave_types').find((k) => same(k['leave_type'], b['Leave_type']))!;
+    const all = rows(ctx.store, 'leaves');
+    const id = all.reduce((max, l) => Math.max(max, Number(l['id']) || 0), 0) + 1;
+    ctx.store.insert('leaves', {
+      id,
+      user_id: user.id,
+      user_name: user['name'] ?? '',
+      type,
+      leave_type: b['Leave_type'],
+      short_leave_type: kind['short'] ?? '',
+      leave_start_date: start,
+      leave_end_date: end,
+      Days: type === 'Half Day' ? '0.5' : String(daysBetween(start, end)),
+      leaves: '',
+      description: b['Description'],
+      status: 'Pending',
+      reject_remark: '',
+    });
+    return { statusCode: 200, statusMsg: 'Leave Applied Successfully' };
+  }),
+  described(ATTENDANCE.leaveList, (ctx, b) => {
+    const status = STATUSES.includes(String(b['Status'])) ? String(b['Status']) : 'Pending';
+    const mine = leavesFor(ctx.store, ctx.user!, b);
+    if (!mine) return refused('Not a member of your team');
+    const filter = (b['filter'] ?? {}) as Rec;
+    const start = int(filter['start'], 0);
+    const limit = Math.min(int(filter['limit'], 20) || 20, 100);
+    const newestFirst = [...mine].sort((x, y) => Number(y['id']) - Number(x['id']));
+    const member = b['Mode'] === 'Team' ? filter['team_id'] : ctx.user!.id;
+    return {
+      ...OK,
+      result: newestFirst
+        .filter((l) => l['status'] === status)
+        .slice(start, start + limit)
+        .map(({ user_id: _u, status: _s, ...l }) => plain(l) as LeaveRow),
+      count: Object.fromEntries(STATUSES.map((s) => [s, mine.filter((l) => l['status'] === s).length])),
+      leaveTypes: figuresFor(ctx.store, member === '' || member === null ? undefined : member),
+    };
+  }),
+  ...[ATTENDANCE.leaveMembers, ATTENDANCE.teamMembers].map((endpoint) =>
+    // The caller's own team, whoever the body names.
+    described(endpoint, ({ store, user }) => ({
+      ...OK,
+      asm_id: teamOf(store, user!.id).map((m) => ({
+        id: m['id'] as number | string,
+        name: m['name'] as string,
+      })),
+    })),
+  ),
+  described(ATTENDANCE.holidayList, ({ store }) => ({
+    ...OK,
+    result_array: rows(store, 'holidays').map(plain) as HolidayRow[],
+  })),
+  described(ATTENDANCE.userAttendance, (ctx, b) => {
+    const month = Number(b['month']);
+    const year = Number(b['year']);
+    if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year))
+      return refused('Select a month');
+    let userId: unknown = ctx.user!.id;
+    if (b['Mode'] === 'Team') {
+      if (!inTeam(ctx.store, ctx.user!.id, b['user_id'])) return refused('Not a member of your team');
+      userId = b['user_id'];
+    }
+    const attendance = monthOf(ctx.store, userId, month, year);
+    return { ...OK, result: { attendance, attendance_summery: summaryOf(attendance) } };
+  }),
+  described(ATTENDANCE.teamAttendanceToday, (ctx, b) => {
+    const date = validDay(b['date']) ? b['date'] : localDate();
+    let team = teamOf(ctx.store, ctx.user!.id);
+    if (b['user_id'] !== undefined && b['user_id'] !== '')
+      team = team.filter((m) => same(m['id'], b['user_id']));
+    const attendance = team.map((m) => teamRow(ctx.store, m, date));
+    const status = (s: string) =>
+      attendance.filter((r) => (r['user_data'] as Rec)['attendence_status'] === s).length;
+    return {
+      ...OK,
+      header_count: {
+        total_present: status('Present'),
+        total_absent: status('Absent'),
+        total_leave: status('Leave'),
+        total_weekly_off: status('Weekly Off') + status('Holiday'),
+      },
+      attendance,
+    };
+  }),
+  described(ATTENDANCE.latestGeoLocation, (ctx, b) => {
+    const member = teamOf(ctx.store, ctx.user!.id).find((m) => same(m['id'], b['user_id']));
+    if (!member) return refused('Not a member of your team');
+    const date = validDay(b['start_date']) ? b['start_date'] : localDate();
+    const row: TeamDayRow = teamRow(ctx.store, member, date);
+    const latest = (
+      ctx.store.has('latest_locations') ? ctx.store.get<Record<string, Rec>>('latest_locations') : {}
+    )[String(member['id'])];
+    const { attendence_status: _s, image: _i, mobile, ...who } = row['user_data'] as Rec;
+    return {
+      ...OK,
+      ...(latest ? { latest_location: plain(latest) } : {}),
+      user_data: {
+        ...who,
+        contact_01: mobile as string | undefined,
+        ...(row['attendance_data'] ? { attendance_data: row['attendance_data'] } : {}),
+        ...(row['first_checkin']
+          ? { first_checkin: row['first_checkin'], last_checkin: row['last_checkin'] }
+          : {}),
+      },
+      data: rows(ctx.store, 'track_points')
+        .filter((p) => same(p['user_id'], member['id']) && p['date'] === date)
+        .map(({ user_id: _u, date: _d, time: _t, ...p }) => plain(p) as TrackPoint),
+    };
+  }),
 ];

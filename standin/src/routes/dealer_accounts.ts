@@ -1,12 +1,22 @@
+import { DEALER_ACCOUNTS } from '../../../src/contract/dealer_accounts.js';
+import type {
+  BillLine,
+  BillRow,
+  CustomerAccount,
+  InvoiceLine,
+  InvoiceRow,
+  LedgerRow,
+  OverdueInterval,
+  PaymentRow,
+} from '../../../src/contract/dealer_accounts.js';
+import { described, refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 
 type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
-const refused = (statusMsg: string) => ({ statusCode: 400, statusMsg });
-const body = (ctx: RouteContext): Rec =>
-  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {};
+const refused = refusal;
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 const int = (v: unknown, fallback: number) => {
   const n = Number(v);
@@ -46,12 +56,12 @@ function mayReadCode(ctx: RouteContext, code: string): boolean {
   return !!customer && networkIds(ctx).has(String(customer['dr_id']));
 }
 
-function customerOf(ctx: RouteContext, code: string): Rec {
+function customerOf(ctx: RouteContext, code: string): CustomerAccount {
   const { dr_id: _id, ...c } = byKey<Rec>(ctx.store, 'account_customers', code, {});
   return c;
 }
 
-const matches = (row: Rec, search: unknown) =>
+const matches = (row: object, search: unknown) =>
   !given(search) ||
   Object.values(row).some((v) =>
     String(v ?? '')
@@ -60,121 +70,97 @@ const matches = (row: Rec, search: unknown) =>
   );
 
 export const dealerAccountsRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/accountStatementList',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const partner = ctx.user!.kind === 'DrLogin';
-      const id = partner ? String(ctx.user!.id) : given(b['dr_id']) ? String(b['dr_id']) : '';
-      if (!partner && !networkIds(ctx).has(id)) return { ...OK, dr_ledger_list: [], dr_detail: {} };
-      const rows = byKey<Rec[]>(ctx.store, 'account_statements', id, []);
-      const start = int(b['start'], 0);
-      const limit = int(b['limit'], 20) || 20;
-      const party = ctx.store.list<Rec>('network_parties').find((p) => String(p['id']) === id) ?? {};
-      return {
-        ...OK,
-        dr_ledger_list: rows.slice(start, start + limit),
-        dr_detail: { company_name: party['company_name'], name: party['name'], mobile: party['mobile'] },
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/customerInvoiceInfo',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const code = String(b['customer_code'] ?? '');
-      if (!code) return refused('Customer code is required');
-      if (!mayReadCode(ctx, code)) return { ...OK, result: { invoice_info: [] } };
-      const rows = byKey<Rec[]>(ctx.store, 'account_invoices', code, []).filter((r) =>
-        matches(r, b['search']),
-      );
-      const start = int(b['start'], 0);
-      const limit = int(b['limit'], 20) || 20;
-      return { ...OK, result: { ...customerOf(ctx, code), invoice_info: rows.slice(start, start + limit) } };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/customerInvoiceDetail',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const code = String(b['customer_code'] ?? '');
-      if (!code || !mayReadCode(ctx, code)) return refused('Invoice not found');
-      const invoice = byKey<Rec[]>(ctx.store, 'account_invoices', code, []).find(
-        (r) => String(r['id']) === String(b['Id']),
-      );
-      if (!invoice) return refused('Invoice not found');
-      const f = b['filter'] && typeof b['filter'] === 'object' ? (b['filter'] as Rec) : {};
-      const start = int(f['start'], 0);
-      const limit = int(f['limit'], 20) || 20;
-      const lines = byKey<Rec[]>(ctx.store, 'account_invoice_lines', String(invoice['id']), []);
-      // Past the last line the back office answers an empty result.
-      if (start > 0 && start >= lines.length) return { ...OK, result: [] };
-      return {
-        ...OK,
-        result: {
-          ...customerOf(ctx, code),
-          invoice_info: invoice,
-          invoice_item: lines.slice(start, start + limit),
-        },
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/customerPaymentInfo',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const code = String(b['customer_code'] ?? '');
-      if (!code) return refused('Customer code is required');
-      if (!mayReadCode(ctx, code)) return { ...OK, result: { payment_info: [] } };
-      const rows = byKey<Rec[]>(ctx.store, 'account_payments', code, []).filter((r) =>
-        matches(r, b['search']),
-      );
-      const start = int(b['start'], 0);
-      return { ...OK, result: { ...customerOf(ctx, code), payment_info: rows.slice(start, start + 20) } };
-    },
-  },
-  {
-    base: 'app',
-    path: 'InvoiceBilling/outstanding_and_overdue_days_interval',
-    handler: (ctx) => ({ ...OK, previous_summary: ctx.store.list<Rec>('overdue_intervals') }),
-  },
-  {
-    base: 'app',
-    path: 'InvoiceBilling/outstanding_and_overdue_days_interval_list',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const f = b['filter'] && typeof b['filter'] === 'object' ? (b['filter'] as Rec) : {};
-      const master = String(f['master'] ?? '').toLowerCase();
-      const date = String(f['date'] ?? '');
-      const rows = ctx.store
-        .list<Rec>('overdue_bills')
-        .filter(
-          (r) =>
-            (!given(b['days']) || String(r['days']) === String(b['days'])) &&
-            (!master || String(r['bill_number']).toLowerCase().includes(master)) &&
-            (!date || String(r['billing_date']).startsWith(date)),
-        )
-        .map(({ days: _d, ...bill }) => bill);
-      return { ...OK, all_reponse_data: rows };
-    },
-  },
-  {
-    base: 'app',
-    path: 'InvoiceBilling/outstanding_and_overdue_days_interval_detail',
-    handler: (ctx) => {
-      const id = String(body(ctx)['bill_id'] ?? '');
-      const bill = ctx.store.list<Rec>('overdue_bills').find((r) => String(r['id']) === id);
-      if (!bill) return refused('Bill not found');
-      const { days: _d, ...header } = bill;
-      return {
-        ...OK,
-        invoice_bill: header,
-        invoice_bill_item: byKey<Rec[]>(ctx.store, 'overdue_bill_items', id, []),
-      };
-    },
-  },
+  described(DEALER_ACCOUNTS.accountStatementList, (ctx, b) => {
+    const partner = ctx.user!.kind === 'DrLogin';
+    const id = partner ? String(ctx.user!.id) : given(b['dr_id']) ? String(b['dr_id']) : '';
+    if (!partner && !networkIds(ctx).has(id)) return { ...OK, dr_ledger_list: [], dr_detail: {} };
+    const rows = byKey<LedgerRow[]>(ctx.store, 'account_statements', id, []);
+    const start = int(b['start'], 0);
+    const limit = int(b['limit'], 20) || 20;
+    const party = ctx.store.list<Rec>('network_parties').find((p) => String(p['id']) === id) ?? {};
+    return {
+      ...OK,
+      dr_ledger_list: rows.slice(start, start + limit),
+      dr_detail: {
+        company_name: party['company_name'] as string | undefined,
+        name: party['name'] as string | undefined,
+        mobile: party['mobile'] as string | undefined,
+      },
+    };
+  }),
+  described(DEALER_ACCOUNTS.customerInvoiceInfo, (ctx, b) => {
+    const code = String(b['customer_code'] ?? '');
+    if (!code) return refused('Customer code is required');
+    if (!mayReadCode(ctx, code)) return { ...OK, result: { invoice_info: [] } };
+    const rows = byKey<InvoiceRow[]>(ctx.store, 'account_invoices', code, []).filter((r) =>
+      matches(r, b['search']),
+    );
+    const start = int(b['start'], 0);
+    const limit = int(b['limit'], 20) || 20;
+    return { ...OK, result: { ...customerOf(ctx, code), invoice_info: rows.slice(start, start + limit) } };
+  }),
+  described(DEALER_ACCOUNTS.customerInvoiceDetail, (ctx, b) => {
+    const code = String(b['customer_code'] ?? '');
+    if (!code || !mayReadCode(ctx, code)) return refused('Invoice not found');
+    const invoice = byKey<InvoiceRow[]>(ctx.store, 'account_invoices', code, []).find(
+      (r) => String(r['id']) === String(b['Id']),
+    );
+    if (!invoice) return refused('Invoice not found');
+    const f = b['filter'] && typeof b['filter'] === 'object' ? (b['filter'] as Rec) : {};
+    const start = int(f['start'], 0);
+    const limit = int(f['limit'], 20) || 20;
+    const lines = byKey<InvoiceLine[]>(ctx.store, 'account_invoice_lines', String(invoice['id']), []);
+    // Past the last line the back office answers an empty result.
+    if (start > 0 && start >= lines.length) return { ...OK, result: [] };
+    return {
+      ...OK,
+      result: {
+        ...customerOf(ctx, code),
+        invoice_info: invoice,
+        invoice_item: lines.slice(start, start + limit),
+      },
+    };
+  }),
+  described(DEALER_ACCOUNTS.customerPaymentInfo, (ctx, b) => {
+    const code = String(b['customer_code'] ?? '');
+    if (!code) return refused('Customer code is required');
+    if (!mayReadCode(ctx, code)) return { ...OK, result: { payment_info: [] } };
+    const rows = byKey<PaymentRow[]>(ctx.store, 'account_payments', code, []).filter((r) =>
+      matches(r, b['search']),
+    );
+    const start = int(b['start'], 0);
+    return { ...OK, result: { ...customerOf(ctx, code), payment_info: rows.slice(start, start + 20) } };
+  }),
+  described(DEALER_ACCOUNTS.overdueIntervals, (ctx) => ({
+    ...OK,
+    previous_summary: ctx.store.list<OverdueInterval>('overdue_intervals'),
+  })),
+  described(DEALER_ACCOUNTS.overdueBills, (ctx, b) => {
+    const f = b['filter'] && typeof b['filter'] === 'object' ? (b['filter'] as Rec) : {};
+    const master = String(f['master'] ?? '').toLowerCase();
+    const date = String(f['date'] ?? '');
+    const rows = ctx.store
+      .list<BillRow & { days?: string }>('overdue_bills')
+      .filter(
+        (r) =>
+          (!given(b['days']) || String(r['days']) === String(b['days'])) &&
+          (!master || String(r['bill_number']).toLowerCase().includes(master)) &&
+          (!date || String(r['billing_date']).startsWith(date)),
+      )
+      .map(({ days: _d, ...bill }) => bill);
+    return { ...OK, all_reponse_data: rows };
+  }),
+  described(DEALER_ACCOUNTS.overdueBill, (ctx, b) => {
+    const id = String(b['bill_id'] ?? '');
+    const bill = ctx.store
+      .list<BillRow & { days?: string }>('overdue_bills')
+      .find((r) => String(r['id']) === id);
+    if (!bill) return refused('Bill not found');
+    const { days: _d, ...header } = bill;
+    return {
+      ...OK,
+      invoice_bill: header,
+      invoice_bill_item: byKey<BillLine[]>(ctx.store, 'overdue_bill_items', id, []),
+    };
+  }),
 ];

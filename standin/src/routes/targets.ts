@@ -1,12 +1,22 @@
+import type { BodyOf } from '../../../src/contract/endpoint.js';
+import type { MembersEndpoint } from '../../../src/contract/members.js';
+import { TARGETS } from '../../../src/contract/targets.js';
+import type {
+  SegmentRow,
+  TargetLinesBody,
+  TargetListBody,
+  TargetListReply,
+  TargetType,
+  UserTargetRow,
+} from '../../../src/contract/targets.js';
+import { type Answer, type Sent, described, refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 
 type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
-const refused = (statusMsg: string) => ({ statusCode: 400, statusMsg });
-const body = (ctx: RouteContext): Rec =>
-  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {};
+const refused = refusal;
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 const same = (a: unknown, b: unknown) => given(a) && String(a) === String(b);
 const uid = (ctx: RouteContext) => String(ctx.user!.id);
@@ -14,6 +24,9 @@ const int = (v: unknown, fallback: number) => {
   const n = Number(v);
   return Number.isInteger(n) && n >= 0 ? n : fallback;
 };
+
+/** One fixture sheet: the reply of one user, type and month. */
+type Sheet = TargetListReply & { user_id: unknown; Type: string; Month: unknown; sub_type?: unknown };
 
 function teamOf(store: Store, userId: string): Rec[] {
   if (!store.has('team_members')) return [];
@@ -30,9 +43,9 @@ function sheetOf(
   type: string,
   month: unknown,
   subType: unknown,
-): Rec | undefined {
+): Sheet | undefined {
   const sheets = store
-    .list<Rec>('target_sheets')
+    .list<Sheet>('target_sheets')
     .filter(
       (s) =>
         same(s['user_id'], userId) &&
@@ -43,7 +56,7 @@ function sheetOf(
 }
 
 /** Whose figures a target request asks for: a member of the caller's team in Team mode, else the caller. */
-function subjectOf(ctx: RouteContext, b: Rec): string | null {
+function subjectOf(ctx: RouteContext, b: Sent<TargetListBody>): string | null {
   const me = uid(ctx);
   if (b['Mode'] !== 'Team') return me;
   if (!given(b['User_id'])) return null;
@@ -51,22 +64,29 @@ function subjectOf(ctx: RouteContext, b: Rec): string | null {
   return teamOf(ctx.store, me).some((m) => same(m['id'], member)) ? member : null;
 }
 
-function emptyReply(type: string): Rec {
+function emptyReply(type: TargetType): TargetListReply & typeof OK {
   if (type === 'Visit') return { ...OK, result: {}, result_array: [] };
   if (type === 'Direct') return { ...OK, result: [], target_state_wise: [] };
   return { ...OK, result: [], result_array: [] };
 }
 
 /** The members of the caller's (or the named user's) team, as the member pickers list them. */
-function members(ctx: RouteContext): Rec {
-  const b = body(ctx);
-  const owner = given(b['user_id']) ? String(b['user_id']) : uid(ctx);
-  if (owner !== uid(ctx)) return refused('Not your team');
-  return { ...OK, asm_id: teamOf(ctx.store, owner).map((m) => ({ id: m['id'], name: m['name'] })) };
+function members(endpoint: MembersEndpoint): Route {
+  return described(endpoint, (ctx, b) => {
+    const owner = given(b['user_id']) ? String(b['user_id']) : uid(ctx);
+    if (owner !== uid(ctx)) return refused('Not your team');
+    return {
+      ...OK,
+      asm_id: teamOf(ctx.store, owner).map((m) => ({
+        id: m['id'] as number | string,
+        name: m['name'] as string,
+      })),
+    };
+  });
 }
 
 /** A figure of another month than January moves, so a test sees which month was answered. */
-function ofMonth(row: Rec, month: number): Rec {
+function ofMonth(row: SegmentRow, month: number): SegmentRow {
   if (month === 1) return { ...row };
   const bump = month * 10;
   return { ...row, segment_target: Number(row['segment_target']) + bump };
@@ -75,103 +95,85 @@ function ofMonth(row: Rec, month: number): Rec {
 const digits = (v: unknown) =>
   (typeof v === 'number' && Number.isInteger(v) && v >= 0) || /^\d+$/.test(String(v));
 
-function saveLines(ctx: RouteContext, kind: 'Primary' | 'Secondary'): Rec {
-  const b = body(ctx);
-  const lines = b['data'];
-  if (!Array.isArray(lines) || !lines.length) return refused('Add at least one target');
-  if (!given(b['month']) || !given(b['year'])) return refused('Month is required');
-  for (const l of lines as Rec[]) {
-    if (!given(l?.['dr_id'])) return refused('Customer is required');
-    if (!digits(l['target_ton']) || Number(l['target_ton']) < 1)
-      return refused('Target must be a whole number');
-    if (kind === 'Secondary' && !given(l['supplier_id'])) return refused('Supplier is required');
-  }
-  const ids = (lines as Rec[]).map((l) => String(l['dr_id']));
-  if (new Set(ids).size !== ids.length) return refused('A customer is listed twice');
-  ctx.store.insert('saved_targets', {
-    kind,
-    user_id: ctx.user!.id,
-    month: b['month'],
-    year: b['year'],
-    dr_type: b['dr_type'],
-    ...(kind === 'Secondary' && { target_type: b['target_type'] }),
-    data: lines,
-  });
-  return { ...OK, statusMsg: 'Target Added Successfully' };
+function saveLines(kind: 'Primary' | 'Secondary') {
+  return (ctx: RouteContext, b: Sent<TargetLinesBody>) => {
+    const lines = b['data'];
+    if (!Array.isArray(lines) || !lines.length) return refused('Add at least one target');
+    if (!given(b['month']) || !given(b['year'])) return refused('Month is required');
+    for (const l of lines as Rec[]) {
+      if (!given(l?.['dr_id'])) return refused('Customer is required');
+      if (!digits(l['target_ton']) || Number(l['target_ton']) < 1)
+        return refused('Target must be a whole number');
+      if (kind === 'Secondary' && !given(l['supplier_id'])) return refused('Supplier is required');
+    }
+    const ids = (lines as Rec[]).map((l) => String(l['dr_id']));
+    if (new Set(ids).size !== ids.length) return refused('A customer is listed twice');
+    ctx.store.insert('saved_targets', {
+      kind,
+      user_id: ctx.user!.id,
+      month: b['month'],
+      year: b['year'],
+      dr_type: b['dr_type'],
+      ...(kind === 'Secondary' && { target_type: b['target_type'] }),
+      data: lines,
+    });
+    return { ...OK, statusMsg: 'Target Added Successfully' };
+  };
 }
 
 export const targetsRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'AppTarget/targetList',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const type = String(b['Type'] ?? '');
-      if (!['Primary', 'Direct', 'Visit'].includes(type)) return refused('Unknown target type');
-      if (!given(b['Month']) || !given(b['Year'])) return refused('Month and year are required');
-      const who = subjectOf(ctx, b);
-      if (who === null) return emptyReply(type);
-      const sheet = sheetOf(ctx.store, who, type, b['Month'], b['sub_type']);
-      if (!sheet) return emptyReply(type);
-      const { user_id: _u, Type: _t, Month: _m, sub_type: _s, ...reply } = sheet;
-      return { ...OK, ...structuredClone(reply) };
-    },
-  },
-  { base: 'app', path: 'AppTarget/getAsm', handler: members },
-  { base: 'app', path: 'AppTarget/getAllAsm', handler: members },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/targetList',
-    handler: (ctx) => {
-      const b = body(ctx);
-      if (!given(b['Month']) || !given(b['Year'])) return refused('Month and year are required');
-      // A partner asks for its own segments; an employee names the distributor. Any Mode the
-      // customer menu sends ("DistTarget", "POP") counts as the caller's own view.
-      const drId = ctx.user!.kind === 'DrLogin' ? uid(ctx) : given(b['Dr_id']) ? String(b['Dr_id']) : null;
-      const all = drId ? (ctx.store.get<Record<string, Rec[]>>('target_segments')[drId] ?? []) : [];
-      const start = int(b['start'], 0);
-      const limit = int(b['limit'], 20) || 20;
-      const month = Number(b['Month']);
-      return { ...OK, result: all.slice(start, start + limit).map((r) => ofMonth(r, month)) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppDashboard/getDashboardPrimaryTargetOfSalesUser',
-    handler: (ctx) => userTargets(ctx, 'primary'),
-  },
-  {
-    base: 'app',
-    path: 'AppDashboard/getDashboardSecondaryTargetOfSalesUser',
-    handler: (ctx) => userTargets(ctx, 'secondary'),
-  },
-  { base: 'app', path: 'AppTarget/addTarget', handler: (ctx) => saveLines(ctx, 'Primary') },
-  { base: 'app', path: 'AppTarget/addSecondaryTarget', handler: (ctx) => saveLines(ctx, 'Secondary') },
-  {
-    base: 'app',
-    path: 'AppTarget/addVisitTarget',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const data = b['data'] && typeof b['data'] === 'object' ? (b['data'] as Rec) : null;
-      if (!data || !given(b['month']) || !given(b['year'])) return refused('Month is required');
-      for (const key of ['lead', 'jorvane', 'ambassador', 'oem', 'builder'])
-        if (!digits(data[key])) return refused('Counts must be whole numbers');
-      ctx.store.insert('saved_targets', {
-        kind: 'Visit',
-        user_id: ctx.user!.id,
-        month: b['month'],
-        year: b['year'],
-        data,
-      });
-      return { ...OK, statusMsg: 'Visit Target Added Successfully' };
-    },
-  },
+  described(TARGETS.targetList, (ctx, b) => {
+    const type = String(b['Type'] ?? '') as TargetType;
+    if (!['Primary', 'Direct', 'Visit'].includes(type)) return refused('Unknown target type');
+    if (!given(b['Month']) || !given(b['Year'])) return refused('Month and year are required');
+    const who = subjectOf(ctx, b);
+    if (who === null) return emptyReply(type);
+    const sheet = sheetOf(ctx.store, who, type, b['Month'], b['sub_type']);
+    if (!sheet) return emptyReply(type);
+    const { user_id: _u, Type: _t, Month: _m, sub_type: _s, ...reply } = sheet;
+    return { ...OK, ...structuredClone(reply) };
+  }),
+  members(TARGETS.members),
+  members(TARGETS.allMembers),
+  described(TARGETS.segmentTargetList, (ctx, b) => {
+    if (!given(b['Month']) || !given(b['Year'])) return refused('Month and year are required');
+    // A partner asks for its own segments; an employee names the distributor. Any Mode the
+    // customer menu sends ("DistTarget", "POP") counts as the caller's own view.
+    const drId = ctx.user!.kind === 'DrLogin' ? uid(ctx) : given(b['Dr_id']) ? String(b['Dr_id']) : null;
+    const all = drId ? (ctx.store.get<Record<string, SegmentRow[]>>('target_segments')[drId] ?? []) : [];
+    const start = int(b['start'], 0);
+    const limit = int(b['limit'], 20) || 20;
+    const month = Number(b['Month']);
+    return { ...OK, result: all.slice(start, start + limit).map((r) => ofMonth(r, month)) };
+  }),
+  described(TARGETS.primaryOfSalesUser, (ctx, b) => userTargets(ctx, b, 'primary')),
+  described(TARGETS.secondaryOfSalesUser, (ctx, b) => userTargets(ctx, b, 'secondary')),
+  described(TARGETS.addTarget, saveLines('Primary')),
+  described(TARGETS.addSecondaryTarget, saveLines('Secondary')),
+  described(TARGETS.addVisitTarget, (ctx, b) => {
+    const data = b['data'] && typeof b['data'] === 'object' ? (b['data'] as Rec) : null;
+    if (!data || !given(b['month']) || !given(b['year'])) return refused('Month is required');
+    for (const key of ['lead', 'jorvane', 'ambassador', 'oem', 'builder'])
+      if (!digits(data[key])) return refused('Counts must be whole numbers');
+    ctx.store.insert('saved_targets', {
+      kind: 'Visit',
+      user_id: ctx.user!.id,
+      month: b['month'],
+      year: b['year'],
+      data,
+    });
+    return { ...OK, statusMsg: 'Visit Target Added Successfully' };
+  }),
 ];
 
 /** The users under the caller ("" id) or under one user of the caller's tree. */
-function userTargets(ctx: RouteContext, kind: 'primary' | 'secondary'): Rec {
-  const id = body(ctx)['id'];
-  const tree = ctx.store.get<Record<string, Record<string, Rec[]>>>('user_targets')[kind] ?? {};
+function userTargets(
+  ctx: RouteContext,
+  b: Sent<BodyOf<typeof TARGETS.primaryOfSalesUser>>,
+  kind: 'primary' | 'secondary',
+): Answer<typeof TARGETS.primaryOfSalesUser> {
+  const id = b['id'];
+  const tree = ctx.store.get<Record<string, Record<string, UserTargetRow[]>>>('user_targets')[kind] ?? {};
   const rows = tree[given(id) ? String(id) : uid(ctx)] ?? [];
   return { ...OK, TargetData: structuredClone(rows) };
 }

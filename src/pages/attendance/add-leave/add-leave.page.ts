@@ -20,13 +20,13 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import {
   LeaveForm,
-  Rec,
   leaveApplication,
   leaveBounds,
   leaveMissing,
   leaveSendEnabled,
   pickedDay,
 } from '../attendance-rules';
+import { ATTENDANCE, type LeaveTypeRow } from '../../../contract/attendance';
 
 /** The leave application: a full day from a start to an end date, or a half day on one date. */
 @Component({
@@ -57,7 +57,7 @@ export class AddLeavePage {
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
 
   data: LeaveForm = { type: 'Full Day' };
-  leaveTypes: Rec[] = [];
+  leaveTypes: LeaveTypeRow[] = [];
   /** The user's local day when the page was made: the earliest day any picker offers. */
   readonly today_date = inject(ClockProvider).today();
   spinner = false;
@@ -93,7 +93,7 @@ export class AddLeavePage {
 
   async getleaveList(): Promise<void> {
     try {
-      const reply = await this.db.addData({}, 'AppLeave/leavesType');
+      const reply = await this.db.addData(ATTENDANCE.leavesType, {});
       if (reply['statusCode'] == 200) this.leaveTypes = Array.isArray(reply['result']) ? reply['result'] : [];
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
@@ -108,7 +108,7 @@ export class AddLeavePage {
     if (leaveMissing(this.data).length) return;
     this.spinner = true;
     try {
-      const reply = await this.db.addData(leaveApplication(this.data), 'AppLeave/addLeave');
+      const reply = await this.db.addData(ATTENDANCE.addLeave, leaveApplication(this.data));
       this.spinner = false;
       if (reply['statusCode'] == 200) {
         void this.db.successToast(reply['statusMsg']);

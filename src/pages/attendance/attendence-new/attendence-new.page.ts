@@ -22,13 +22,18 @@ import { LatestOnly } from '../../../components/page/latest-only';
 import {
   MONTH_NAMES,
   MonthChip,
-  Rec,
   monthChips,
   punchInText,
   punchOutText,
   stateClass,
   workingHoursText,
 } from '../attendance-rules';
+import {
+  ATTENDANCE,
+  type AttendanceDay,
+  type AttendanceSummary,
+  type MonthBody,
+} from '../../../contract/attendance';
 
 /** One month of attendance day by day with its counts, the user's own or a team member's. */
 @Component({
@@ -63,8 +68,8 @@ export class AttendenceNewPage {
   current_year: number;
   month_array: MonthChip[] = [];
   readonly monthNames = MONTH_NAMES;
-  attendance_list: Rec[] = [];
-  attendance_summery: Rec = {};
+  attendance_list: AttendanceDay[] = [];
+  attendance_summery: AttendanceSummary = {};
   /** The stored team size: 0 until the store answers, then its value, or null when it holds none. */
   teamCount: unknown = 0;
   userId: unknown = '';
@@ -112,11 +117,15 @@ export class AttendenceNewPage {
 
   async getAttendanceData(): Promise<void> {
     const turn = this.latest.next('month');
-    const body: Rec = { month: this.current_month + 1, year: this.current_year, Mode: this.attendencetype };
-    if (this.attendencetype === 'Team') body['user_id'] = this.data.id;
+    const body: MonthBody = {
+      month: this.current_month + 1,
+      year: this.current_year,
+      Mode: this.attendencetype,
+    };
+    if (this.attendencetype === 'Team') body.user_id = this.data.id;
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData(body, 'AppAttendence/getUserAttendance');
+      const reply = await this.db.addData(ATTENDANCE.userAttendance, body);
       // Only the newest load's answer counts: a slow reply for an earlier chip, mode or member is dropped.
       if (!this.latest.current('month', turn)) return;
       void this.db.dismiss();
@@ -149,7 +158,7 @@ export class AttendenceNewPage {
 
   async get_user(): Promise<void> {
     const turn = this.latest.next('members');
-    const list = await this.teamMode.members('AppAttendence/getAllAsm', { user_id: this.userId });
+    const list = await this.teamMode.members(ATTENDANCE.teamMembers, { user_id: this.userId });
     if (list !== null && this.latest.current('members', turn)) this.user_list = list;
   }
 
@@ -160,7 +169,7 @@ export class AttendenceNewPage {
     void this.getAttendanceData();
   }
 
-  async openModal(day: Rec): Promise<void> {
+  async openModal(day: AttendanceDay): Promise<void> {
     if (day['attend'] !== 'Present') return;
     const component = await this.loadPage('AttendencePage');
     if (!component) return;

@@ -18,7 +18,6 @@ import { navData } from '../../../components/page/nav-data';
 import { closeOwnModal } from '../../../components/page/own-modal';
 import { openViewer } from '../../../components/page/open-viewer';
 import {
-  Rec,
   meterText,
   punchInText,
   punchOutText,
@@ -26,6 +25,7 @@ import {
   travelledKm,
   workingHoursText,
 } from '../attendance-rules';
+import type { AttendanceDay } from '../../../contract/attendance';
 
 /** One present day in detail: times, meter readings with the distance, and the meter photos. */
 @Component({
@@ -42,7 +42,7 @@ export class AttendencePage {
   private readonly params = navData();
 
   readonly url = inject(ConstantProvider).upload_url1 + 'attendence/';
-  item: Rec = this.dayOf();
+  item: AttendanceDay = this.dayOf();
 
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
   readonly punchIn = punchInText;
@@ -60,7 +60,7 @@ export class AttendencePage {
     this.item = this.dayOf();
   }
 
-  private dayOf(): Rec {
+  private dayOf(): AttendanceDay {
     const d = this.params['data'];
     return d && typeof d === 'object' ? d : {};
   }

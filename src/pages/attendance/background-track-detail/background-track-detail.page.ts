@@ -19,13 +19,23 @@ import { MapDrawing } from '../../../components/day-map/day-map-plan';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { navData } from '../../../components/page/nav-data';
-import { PERSON_ICON, Rec, markerKind, timeColumns } from '../attendance-rules';
+import { PERSON_ICON, markerKind, timeColumns } from '../attendance-rules';
+import {
+  ATTENDANCE,
+  type LatestLocation,
+  type MemberDetail,
+  type TeamDayRow,
+  type TrackPoint,
+} from '../../../contract/attendance';
 
 export type TrackMode = 'Live' | 'Tracker';
 
 /** The member's id by the way the page was opened; null when it names none. */
-export function memberIdOf(params: Rec): unknown {
-  const id = params['from'] === 'attendance' ? params['userID'] : params['userDetail']?.['user_data']?.['id'];
+export function memberIdOf(params: Record<string, unknown>): unknown {
+  const id =
+    params['from'] === 'attendance'
+      ? params['userID']
+      : (params['userDetail'] as TeamDayRow | undefined)?.user_data?.id;
   return isBlank(id) ? null : id;
 }
 
@@ -60,9 +70,9 @@ export class BackgroundTrackDetailPage {
   readonly userID: unknown = memberIdOf(this.params);
   readonly DateData: unknown = this.params['date'];
   TabType: TrackMode = 'Live';
-  userData: Rec = {};
-  latest_location: Rec | undefined = undefined;
-  locationMarkers: Rec[] = [];
+  userData: MemberDetail = {};
+  latest_location: LatestLocation | undefined = undefined;
+  locationMarkers: TrackPoint[] = [];
 
   readonly times = timeColumns;
   readonly dayTitle = (v: unknown) => showDate(v, 'dd MMM yyyy');
@@ -91,10 +101,10 @@ export class BackgroundTrackDetailPage {
     const turn = this.latest.next('detail');
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData(
-        { user_id: this.userID, start_date: this.DateData },
-        'AppLocation/getLatestGeoLocation',
-      );
+      const reply = await this.db.addData(ATTENDANCE.latestGeoLocation, {
+        user_id: this.userID,
+        start_date: typeof this.DateData === 'string' ? this.DateData : undefined,
+      });
       // The newest load alone draws: a slow reply for an earlier tap is dropped.
       if (!this.latest.current('detail', turn)) return;
       if (reply['statusCode'] == 200) {

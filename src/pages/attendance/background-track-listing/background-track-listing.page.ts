@@ -26,7 +26,9 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { openViewer } from '../../../components/page/open-viewer';
-import { Rec, TeamTodayQuery, pickedDay, stateClass, timeColumns } from '../attendance-rules';
+import { TeamTodayQuery, pickedDay, stateClass, timeColumns } from '../attendance-rules';
+import { ATTENDANCE, type HeaderCount, type TeamDayRow } from '../../../contract/attendance';
+import type { TeamMemberRow } from '../../../contract/members';
 
 /** How the reporting team stands on one day: head counts and a card per member. */
 @Component({
@@ -61,8 +63,8 @@ export class BackgroundTrackListingPage {
 
   readonly query = new TeamTodayQuery();
   assignUserList: TeamMember[] = [];
-  usersDataCount: Rec = {};
-  user_list: Rec[] = [];
+  usersDataCount: HeaderCount = {};
+  user_list: TeamDayRow[] = [];
   readonly upload_url = inject(ConstantProvider).upload_url1 + 'profile/';
   private loaded = false;
 
@@ -78,7 +80,7 @@ export class BackgroundTrackListingPage {
   get filter() {
     return this.query.filter;
   }
-  get data(): Rec {
+  get data(): Partial<TeamMemberRow> {
     return this.query.data;
   }
 
@@ -93,7 +95,7 @@ export class BackgroundTrackListingPage {
     const turn = this.latest.next('team');
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData(this.query.body(), 'AppAttendence/getTeamAttendanceToday');
+      const reply = await this.db.addData(ATTENDANCE.teamAttendanceToday, this.query.body());
       // Only the newest load decides what shows.
       if (!this.latest.current('team', turn)) return;
       void this.db.dismiss();
@@ -109,7 +111,7 @@ export class BackgroundTrackListingPage {
   }
 
   async get_user(): Promise<void> {
-    const list = await this.teamMode.members('AppAttendence/getAllAsm', {
+    const list = await this.teamMode.members(ATTENDANCE.teamMembers, {
       user_id: (await this.store.get('userId')) ?? '',
     });
     if (list === null) void this.db.dismiss();
@@ -117,7 +119,7 @@ export class BackgroundTrackListingPage {
   }
 
   memberChosen(member: unknown): void {
-    this.query.choose((member as Rec | null) ?? null);
+    this.query.choose((member as TeamMemberRow | null) ?? null);
     void this.getuserlist();
   }
 
@@ -144,13 +146,13 @@ export class BackgroundTrackListingPage {
     completeRefresher(refresher, 1000);
   }
 
-  photo(row: Rec): string {
+  photo(row: TeamDayRow): string {
     const image = row?.['user_data']?.['image'];
     const name = typeof image === 'string' ? pathSegment(image.trim()) : '';
     return name ? this.upload_url + name : '';
   }
 
-  GoToDetail(row: Rec): void {
+  GoToDetail(row: TeamDayRow): void {
     if (row?.['user_data']?.['attendence_status'] !== 'Present') return;
     void this.nav.push('BackgroundTrackDetailPage', {
       from: 'teamMember',

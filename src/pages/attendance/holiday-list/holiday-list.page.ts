@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { showDate } from '../../../components/display/format';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { Rec } from '../attendance-rules';
+import { ATTENDANCE, type HolidayRow } from '../../../contract/attendance';
 
 /** The holidays the back office keeps. */
 @Component({
@@ -20,7 +20,7 @@ import { Rec } from '../attendance-rules';
 export class HolidayListPage {
   private readonly db = inject(DbserviceProvider);
 
-  holidayList: Rec[] = [];
+  holidayList: HolidayRow[] = [];
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
 
   ionViewWillEnter(): void {
@@ -30,7 +30,7 @@ export class HolidayListPage {
   async getHolidayList(): Promise<void> {
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData({}, 'AppAttendence/holidayList');
+      const reply = await this.db.addData(ATTENDANCE.holidayList, {});
       void this.db.dismiss();
       if (reply['statusCode'] == 200)
         this.holidayList = Array.isArray(reply['result_array']) ? reply['result_array'] : [];

@@ -21,11 +21,19 @@ import { PagedList, completeRefresher } from '../../../components/paged-list/pag
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { navData } from '../../../components/page/nav-data';
-import { LeaveStatus, Rec, leaveCard, orZero } from '../attendance-rules';
+import { LeaveStatus, leaveCard, orZero } from '../attendance-rules';
+import {
+  ATTENDANCE,
+  type LeaveFigures,
+  type LeaveListBody,
+  type LeaveListReply,
+  type LeaveRow,
+} from '../../../contract/attendance';
+import type { ReplyOf } from '../../../contract/endpoint';
 
 interface LeaveQuery {
   Mode: ListMode;
@@ -76,8 +84,8 @@ export class LeaveListPage implements OnDestroy {
     { status: 'Approved', label: 'Approved' },
     { status: 'Reject', label: 'Rejected' },
   ];
-  leave_data_count: Rec = {};
-  leaveMasterType: Rec = {};
+  leave_data_count: LeaveListReply['count'] = {};
+  leaveMasterType: LeaveFigures = {};
   selectData: { team: TeamMember | null } = { team: null };
   UserId: unknown = undefined;
   user_list: TeamMember[] = [];
@@ -89,12 +97,12 @@ export class LeaveListPage implements OnDestroy {
   private members = 0;
   private membersLoad: Promise<void> = Promise.resolve();
 
-  readonly paging = new PagedList<Rec>({
-    fetch: (start, limit) => this.db.addData(this.body(start, limit), 'AppLeave/leaveList'),
+  readonly paging = new PagedList<LeaveRow, ReplyOf<typeof ATTENDANCE.leaveList>>({
+    fetch: (start, limit) => this.db.addData(ATTENDANCE.leaveList, this.body(start, limit)),
     feedback: this.db,
     // A refusal empties rows and counts silently; the figures stay.
     isOk: () => true,
-    rowsOf: (r: Reply, page) => {
+    rowsOf: (r, page) => {
       // A further page without rows ends the paging, whatever its status.
       if (page === 'next') return Array.isArray(r?.['result']) ? r['result'] : [];
       if (r?.['statusCode'] != 200) {
@@ -119,11 +127,11 @@ export class LeaveListPage implements OnDestroy {
     if (this.leaveType === 'Team') this.membersLoad = this.getuserlist();
   }
 
-  get leave_data(): Rec[] {
+  get leave_data(): LeaveRow[] {
     return this.paging.rows;
   }
 
-  card(r: Rec) {
+  card(r: LeaveRow) {
     return leaveCard(r, this.query.Mode, this.query.Status);
   }
 
@@ -137,13 +145,12 @@ export class LeaveListPage implements OnDestroy {
     this.paging.dispose();
   }
 
-  private body(start: number, limit: number): Rec {
+  private body(start: number, limit: number): LeaveListBody {
     const q = this.query;
-    const filter: Rec = { limit, start };
+    const filter: LeaveListBody['filter'] = { limit, start };
     if (q.team) Object.assign(filter, { team_id: q.team.id, team: q.team.name });
-    const body: Rec = { Mode: q.Mode, Status: q.Status };
-    if (q.User_id !== undefined) body['User_id'] = q.User_id;
-    body['filter'] = filter;
+    const body: LeaveListBody = { Mode: q.Mode, Status: q.Status, filter };
+    if (q.User_id !== undefined) body.User_id = q.User_id;
     return body;
   }
 
@@ -171,7 +178,7 @@ export class LeaveListPage implements OnDestroy {
 
   async getuserlist(): Promise<void> {
     const turn = ++this.members;
-    const list = await this.teamMode.members('AppLeave/allASM');
+    const list = await this.teamMode.members(ATTENDANCE.leaveMembers);
     if (list === null) void this.db.dismiss();
     else if (turn === this.members) this.user_list = list;
   }

@@ -11,7 +11,7 @@ import { showDate } from '../../../components/display/format';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
-import { Rec } from '../account-rules';
+import { DEALER_ACCOUNTS, type BillLine, type BillRow } from '../../../contract/dealer_accounts';
 import { quantityText, toggledLine } from '../billing-rules';
 
 /** One bill: its header and its item lines, one of them open at a time. */
@@ -98,8 +98,8 @@ export class BillingDetailPage {
   private readonly params = navData();
 
   bill_id: unknown;
-  bill_detail: Rec = {};
-  bill_item_detail: Rec[] = [];
+  bill_detail: BillRow = {};
+  bill_item_detail: BillLine[] = [];
   openCollapse: unknown = '0';
 
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
@@ -110,22 +110,19 @@ export class BillingDetailPage {
     void this.get_selected_billing_data();
   }
 
-  isOpen(line: Rec): boolean {
+  isOpen(line: BillLine): boolean {
     return String(this.openCollapse) === String(line['id']) && String(line['id']) !== '0';
   }
 
-  toggle(line: Rec): void {
+  toggle(line: BillLine): void {
     this.openCollapse = toggledLine(this.openCollapse, line);
   }
 
   async get_selected_billing_data(): Promise<void> {
     void this.db.presentLoading();
-    const body: Rec = this.bill_id === undefined ? {} : { bill_id: this.bill_id };
+    const body = this.bill_id === undefined ? {} : { bill_id: this.bill_id };
     try {
-      const reply = await this.db.addData(
-        body,
-        'InvoiceBilling/outstanding_and_overdue_days_interval_detail',
-      );
+      const reply = await this.db.addData(DEALER_ACCOUNTS.overdueBill, body);
       this.bill_detail = reply['invoice_bill'] ?? {};
       this.bill_item_detail = Array.isArray(reply['invoice_bill_item']) ? reply['invoice_bill_item'] : [];
       void this.db.dismiss();

@@ -18,7 +18,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { navData } from '../../../components/page/nav-data';
-import { Rec } from '../account-rules';
+import { DEALER_ACCOUNTS, type BillListBody, type BillRow } from '../../../contract/dealer_accounts';
 
 /** The bills of one balance type and day interval, with a search and a date filter that reload at once. */
 @Component({
@@ -141,8 +141,8 @@ export class BillingListPage {
 
   from: unknown;
   days: unknown;
-  filter: Rec = {};
-  billing_data_list: Rec[] = [];
+  filter: BillListBody['filter'] = {};
+  billing_data_list: BillRow[] = [];
 
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
   readonly billDate = (v: unknown) => showDate(v, 'd MMM y ');
@@ -181,11 +181,11 @@ export class BillingListPage {
   async get_selected_billing_data_list(indicator = true): Promise<void> {
     const turn = this.latest.next('list');
     if (indicator) void this.db.presentLoading();
-    const body: Rec = { filter: { ...this.filter } };
-    if (this.from !== undefined) body['balance_type'] = this.from;
-    if (this.days !== undefined) body['days'] = this.days;
+    const body: BillListBody = { filter: { ...this.filter } };
+    if (this.from !== undefined) body.balance_type = this.from;
+    if (this.days !== undefined) body.days = this.days;
     try {
-      const reply = await this.db.addData(body, 'InvoiceBilling/outstanding_and_overdue_days_interval_list');
+      const reply = await this.db.addData(DEALER_ACCOUNTS.overdueBills, body);
       // Any answer closes the indicator: a typed change that overtook this load shows none of its own.
       void this.db.dismiss();
       if (!this.latest.current('list', turn)) return;

@@ -17,7 +17,8 @@ import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { Rec } from '../account-rules';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { DEALER_ACCOUNTS, type OverdueInterval } from '../../../contract/dealer_accounts';
 import { overduePie } from '../billing-rules';
 
 /** Overdue bill amounts by day interval: a pie and one row per interval, each opening its bills. */
@@ -83,7 +84,7 @@ export class BillingTotalOverduePage {
   private readonly db = inject(DbserviceProvider);
   private readonly navigation = inject(NavigationProvider);
   private readonly latest = new LatestOnly<'load'>();
-  overdue_summary: Rec[] = [];
+  overdue_summary: OverdueInterval[] = [];
   chart: EChartsCoreOption | null = null;
 
   constructor() {
@@ -96,12 +97,9 @@ export class BillingTotalOverduePage {
 
   async get_outstanding_data(): Promise<void> {
     const turn = this.latest.next('load');
-    let reply: Rec;
+    let reply: ReplyOf<typeof DEALER_ACCOUNTS.overdueIntervals>;
     try {
-      reply = await this.db.addData(
-        { balance_type: 'over-due' },
-        'InvoiceBilling/outstanding_and_overdue_days_interval',
-      );
+      reply = await this.db.addData(DEALER_ACCOUNTS.overdueIntervals, { balance_type: 'over-due' });
     } catch {
       // A failed load keeps what the page shows.
       return;

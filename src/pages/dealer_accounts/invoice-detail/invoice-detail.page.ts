@@ -10,15 +10,34 @@ import { titleWords } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { navData } from '../../../components/page/nav-data';
-import { Rec, accountEmpty, orZero, rupeeOrZero } from '../account-rules';
+import { accountEmpty, orZero, rupeeOrZero } from '../account-rules';
+import type { ReplyOf, Status } from '../../../contract/endpoint';
+import {
+  DEALER_ACCOUNTS,
+  type CustomerAccount,
+  type InvoiceLine,
+  type InvoiceRow,
+  type PartyContact,
+} from '../../../contract/dealer_accounts';
+
+type InvoiceDetailReply = ReplyOf<typeof DEALER_ACCOUNTS.customerInvoiceDetail>;
+type InvoiceDetail = CustomerAccount & { invoice_info?: InvoiceRow; invoice_item?: InvoiceLine[] };
+
+/** The invoice of a reply's \`result\`; an empty one (a list, the empty text, nothing) holds none. */
+function invoiceOf(result: unknown): InvoiceDetail {
+  return result && typeof result === 'object' && !Array.isArray(result) ? (result as InvoiceDetail) : {};
+}
 
 /** A further page of invoice lines: only an empty `result` ends the paging; an empty line list adds none. */
-export function invoiceLines(reply: Reply, page: 'first' | 'next'): Rec[] | null {
-  const result = reply?.['result'];
+export function invoiceLines(
+  reply: Status & { result?: unknown },
+  page: 'first' | 'next',
+): InvoiceLine[] | null {
+  const result = reply?.result;
   if (page === 'next' && (result === '' || (Array.isArray(result) && result.length === 0))) return [];
-  const lines = result?.['invoice_item'];
+  const lines = invoiceOf(result).invoice_item;
   if (page === 'first') return Array.isArray(lines) ? lines : [];
   return Array.isArray(lines) && lines.length ? lines : null;
 }
@@ -120,31 +139,32 @@ export class InvoiceDetailPage implements OnDestroy {
   private readonly params = navData();
   readonly Id: unknown = this.params['id'];
   readonly DrCode: unknown = this.params['CustomerCode'];
-  InvoiceDetail: Rec = {};
-  invoice_info: Rec = {};
+  InvoiceDetail: InvoiceDetail = {};
+  invoice_info: InvoiceRow = {};
 
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<InvoiceLine, InvoiceDetailReply>({
     fetch: (start, limit) =>
-      this.db.addData(
-        { customer_code: this.DrCode, Id: this.Id, filter: { limit, start } },
-        'AppCustomerNetwork/customerInvoiceDetail',
-      ),
+      this.db.addData(DEALER_ACCOUNTS.customerInvoiceDetail, {
+        customer_code: this.DrCode,
+        Id: this.Id,
+        filter: { limit, start },
+      }),
     feedback: this.db,
     nextIgnoresStatus: true,
     rowsOf: invoiceLines,
     onFirstPage: (reply) => {
-      this.InvoiceDetail = reply['result'] ?? {};
-      this.invoice_info = this.InvoiceDetail['invoice_info'] ?? {};
+      this.InvoiceDetail = invoiceOf(reply.result);
+      this.invoice_info = this.InvoiceDetail.invoice_info ?? {};
     },
   });
 
   readonly zero = orZero;
   readonly rupee = rupeeOrZero;
   readonly name = (v: unknown) => titleWords(v);
-  readonly contact = (d: Rec) => `${d?.['name'] ?? ''} - ${d?.['mobile'] ?? ''}`;
+  readonly contact = (d: PartyContact) => `${d?.['name'] ?? ''} - ${d?.['mobile'] ?? ''}`;
   readonly percent = (v: unknown) => (accountEmpty(v) ? '' : `(${v}%)`);
 
-  get InvoiceList(): Rec[] {
+  get InvoiceList(): InvoiceLine[] {
     return this.paging.rows;
   }
 

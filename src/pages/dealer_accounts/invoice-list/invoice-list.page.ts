@@ -12,8 +12,10 @@ import { PartyHeadComponent } from '../../../components/party-head/party-head.co
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { AccountPage } from '../account-page';
-import { Rec, dateOrNA, invoiceCustomerCode, nextRows, orNA, orZero, rupeeOrZero } from '../account-rules';
+import { dateOrNA, invoiceCustomerCode, nextRows, orNA, orZero, rupeeOrZero } from '../account-rules';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { DEALER_ACCOUNTS, type CustomerAccount, type InvoiceRow } from '../../../contract/dealer_accounts';
 
 /** The invoices of one customer account, with a search; a tap opens an invoice. */
 @Component({
@@ -101,25 +103,27 @@ export class InvoiceListPage extends AccountPage implements OnDestroy {
   activeAcc: unknown = null;
   /** The one customer code of every request and of the customer menu. */
   customerCode = '';
-  invoice_detail: Rec = {};
+  invoice_detail: CustomerAccount = {};
   search = '';
   /** The search of the last first page; its further pages ask the same. */
   private asked = '';
 
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<InvoiceRow, ReplyOf<typeof DEALER_ACCOUNTS.customerInvoiceInfo>>({
     fetch: (start, limit) =>
-      this.db.addData(
-        { customer_code: this.customerCode, limit, start, search: this.asked },
-        'AppCustomerNetwork/customerInvoiceInfo',
-      ),
+      this.db.addData(DEALER_ACCOUNTS.customerInvoiceInfo, {
+        customer_code: this.customerCode,
+        limit,
+        start,
+        search: this.asked,
+      }),
     feedback: this.db,
     nextIgnoresStatus: true,
     rowsOf: (reply, page) => {
-      const list = reply['result']?.['invoice_info'];
+      const list = reply.result?.invoice_info;
       if (page === 'first') return Array.isArray(list) ? list : [];
       return nextRows(list);
     },
-    onFirstPage: (reply) => (this.invoice_detail = reply['result'] ?? {}),
+    onFirstPage: (reply) => (this.invoice_detail = reply.result ?? {}),
   });
 
   readonly date = (v: unknown) => dateOrNA(v, 'd MMM y');
@@ -127,7 +131,7 @@ export class InvoiceListPage extends AccountPage implements OnDestroy {
   readonly zero = orZero;
   readonly rupee = rupeeOrZero;
 
-  get invoice_info(): Rec[] {
+  get invoice_info(): InvoiceRow[] {
     return this.paging.rows;
   }
 

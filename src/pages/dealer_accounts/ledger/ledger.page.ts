@@ -11,8 +11,15 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { AccountPage } from '../account-page';
-import { Rec, nextRows } from '../account-rules';
+import { nextRows } from '../account-rules';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
+import type { ReplyOf } from '../../../contract/endpoint';
+import {
+  DEALER_ACCOUNTS,
+  type LedgerRow,
+  type PartyContact,
+  type StatementBody,
+} from '../../../contract/dealer_accounts';
 
 /** One party's account statement: credits and debits with the balance after each, as the back office keeps it. */
 @Component({
@@ -74,30 +81,30 @@ import { ListToolbarComponent } from '../../../components/list-toolbar/list-tool
   styleUrls: ['../account.scss'],
 })
 export class LedgerPage extends AccountPage implements OnDestroy {
-  dr_detail: Rec = {};
+  dr_detail: PartyContact = {};
   private drId: unknown = this.dr_id;
 
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<LedgerRow, ReplyOf<typeof DEALER_ACCOUNTS.accountStatementList>>({
     // The first page names the party alone; further pages add the paging keys.
     fetch: (start, limit) =>
       this.db.addData(
+        DEALER_ACCOUNTS.accountStatementList,
         start === 0 ? this.idBody() : { ...this.idBody(), limit, start },
-        'AppCustomerNetwork/accountStatementList',
       ),
     feedback: this.db,
     nextIgnoresStatus: true,
     rowsOf: (reply, page) => {
-      const list = reply['dr_ledger_list'];
+      const list = reply.dr_ledger_list;
       if (page === 'first') return Array.isArray(list) ? list : [];
       return nextRows(list);
     },
-    onFirstPage: (reply) => (this.dr_detail = reply['dr_detail'] ?? {}),
+    onFirstPage: (reply) => (this.dr_detail = reply.dr_detail ?? {}),
   });
 
   readonly date = (v: unknown) => showDate(v, 'dd MMM yyyy , hh:mm a');
   readonly amount = inrAmount;
 
-  get account_list(): Rec[] {
+  get account_list(): LedgerRow[] {
     return this.paging.rows;
   }
 
@@ -115,7 +122,7 @@ export class LedgerPage extends AccountPage implements OnDestroy {
     return this.params['dr_code'];
   }
 
-  private idBody(): Rec {
+  private idBody(): StatementBody {
     return this.drId === undefined ? {} : { dr_id: this.drId };
   }
 

@@ -12,7 +12,6 @@ import { PagedList, completeRefresher } from '../../../components/paged-list/pag
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { AccountPage } from '../account-page';
 import {
-  Rec,
   accountEmpty,
   dateOrNA,
   lastPaymentText,
@@ -22,6 +21,8 @@ import {
   rupeeOrZero,
 } from '../account-rules';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { DEALER_ACCOUNTS, type CustomerAccount, type PaymentRow } from '../../../contract/dealer_accounts';
 
 /** One customer account's outstanding amount, last payment and payment history. */
 @Component({
@@ -114,24 +115,26 @@ import { ListToolbarComponent } from '../../../components/list-toolbar/list-tool
 export class PaymentPage extends AccountPage implements OnDestroy {
   private readonly passedCode: unknown = this.params['dr_code'];
   drCode = '';
-  distributor_detail: Rec = {};
+  distributor_detail: CustomerAccount = {};
   search = '';
   private asked = '';
 
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<PaymentRow, ReplyOf<typeof DEALER_ACCOUNTS.customerPaymentInfo>>({
     fetch: (start) =>
-      this.db.addData(
-        { customer_code: this.drCode, filter: {}, start, search: this.asked },
-        'AppCustomerNetwork/customerPaymentInfo',
-      ),
+      this.db.addData(DEALER_ACCOUNTS.customerPaymentInfo, {
+        customer_code: this.drCode,
+        filter: {},
+        start,
+        search: this.asked,
+      }),
     feedback: this.db,
     nextIgnoresStatus: true,
     rowsOf: (reply, page) => {
-      const list = reply['result']?.['payment_info'];
+      const list = reply.result?.payment_info;
       if (page === 'first') return Array.isArray(list) ? list : [];
       return nextRows(list);
     },
-    onFirstPage: (reply) => (this.distributor_detail = reply['result'] ?? {}),
+    onFirstPage: (reply) => (this.distributor_detail = reply.result ?? {}),
   });
 
   readonly date = (v: unknown) => dateOrNA(v, 'd MMM y hh:mm a');
@@ -139,11 +142,11 @@ export class PaymentPage extends AccountPage implements OnDestroy {
   readonly rupee = rupeeOrZero;
   readonly lastPayment = lastPaymentText;
 
-  get PaymentInfo(): Rec[] {
+  get PaymentInfo(): PaymentRow[] {
     return this.paging.rows;
   }
   get outstanding(): string {
-    const v = this.distributor_detail['outstanding_balance'];
+    const v = this.distributor_detail.outstanding_balance;
     return accountEmpty(v) ? '0' : String(v);
   }
 

@@ -168,7 +168,7 @@ describe('AddTargetPage', () => {
 
   it('visit: Save waits for five counts of digits; a save without a month sends nothing', async () => {
     const { page, waiting } = open({ salesTargetType: 'Visit' });
-    for (const key of ['lead', 'jorvane', 'ambassador', 'oem']) page.countTyped(key, '2');
+    for (const key of ['lead', 'jorvane', 'ambassador', 'oem'] as const) page.countTyped(key, '2');
     page.countTyped('builder', '2.5');
     expect(page.visitSavable).toBe(false);
     page.countTyped('builder', '0');

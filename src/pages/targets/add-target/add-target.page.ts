@@ -23,7 +23,6 @@ import { navData } from '../../../components/page/nav-data';
 import {
   MONTH_NAMES,
   MonthChoice,
-  Rec,
   TargetPlanLine,
   addToList,
   isDigits,
@@ -34,6 +33,8 @@ import {
   targetAddable,
 } from '../target-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
+import type { Status } from '../../../contract/endpoint';
+import { TARGETS, type NetworkModule, type PartiesBody, type PartyRow } from '../../../contract/targets';
 
 const VISIT_COUNTS = [
   { key: 'lead', label: 'Lead Count ' },
@@ -43,17 +44,15 @@ const VISIT_COUNTS = [
   { key: 'builder', label: 'Builder Count ' },
 ] as const;
 
-const SAVE_PATHS: Record<string, string> = {
-  Primary: 'AppTarget/addTarget',
-  Secondary: 'AppTarget/addSecondaryTarget',
-  Visit: 'AppTarget/addVisitTarget',
-};
+type Party = PartyRow;
+type VisitKey = (typeof VISIT_COUNTS)[number]['key'];
 
-/** A party as the pickers offer it. */
-interface Party {
-  id: unknown;
-  display_name?: string;
-  [field: string]: unknown;
+/** What the form holds: the month, the party type, the target being typed and the visit counts. */
+interface TargetForm extends Partial<Record<VisitKey, unknown>> {
+  month?: MonthChoice;
+  year?: number;
+  dr_type?: string;
+  target_ton?: unknown;
 }
 
 /** Enters a month's primary or secondary targets line by line, or the month's visit counts, and saves them. */
@@ -88,8 +87,8 @@ export class AddTargetPage {
   readonly TeamID: unknown = this.params['teamId'];
   readonly months = MONTH_NAMES;
   readonly remainingMonths: MonthChoice[] = monthChoices(inject(ClockProvider).now());
-  target_data: Rec = {};
-  networList: Rec[] = [];
+  target_data: TargetForm = {};
+  networList: NetworkModule[] = [];
   partyList: Party[] = [];
   assignDistributorList: Party[] | '' = '';
   selectedCustomer: Party | null = null;
@@ -109,7 +108,7 @@ export class AddTargetPage {
   get title(): string {
     return `Add ${this.salesTargetType ?? ''} Target / Projection`;
   }
-  get primaryTypes(): Rec[] {
+  get primaryTypes(): NetworkModule[] {
     return primaryModules(this.networList);
   }
   get suppliers(): Party[] {
@@ -132,13 +131,13 @@ export class AddTargetPage {
     }
   }
 
-  private withUser(body: Rec): Rec {
+  private withUser(body: PartiesBody): PartiesBody {
     return this.TeamID === undefined || this.TeamID === null ? body : { ...body, user_id: this.TeamID };
   }
 
   async getNetworkList(): Promise<void> {
     try {
-      const reply = await this.db.addData({}, 'AppEnquiry/networkList');
+      const reply = await this.db.addData(TARGETS.networkList, {});
       if (reply['statusCode'] == 200) this.networList = Array.isArray(reply['result']) ? reply['result'] : [];
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
@@ -146,9 +145,9 @@ export class AddTargetPage {
     }
   }
 
-  private async parties(body: Rec): Promise<Party[] | null> {
+  private async parties(body: PartiesBody): Promise<Party[] | null> {
     try {
-      const reply = await this.db.addData(body, 'AppTravelPlan/getRetailerList');
+      const reply = await this.db.addData(TARGETS.retailerList, body);
       if (reply['statusCode'] == 200) return Array.isArray(reply['result']) ? reply['result'] : [];
       void this.db.errorToast(reply['statusMsg']);
     } catch {
@@ -162,7 +161,7 @@ export class AddTargetPage {
       name === 'Channel Partner'
         ? this.withUser({ dr_type: '1' })
         : this.withUser({ dr_type: partyTypeOf(this.networList, name) });
-    if (name === 'Channel Partner') body['active_tab'] = 'Active';
+    if (name === 'Channel Partner') body.active_tab = 'Active';
     const list = await this.parties(body);
     if (list) this.partyList = list;
   }
@@ -173,8 +172,8 @@ export class AddTargetPage {
   }
 
   setYear(choice: MonthChoice | null | undefined): void {
-    this.target_data['month'] = choice ?? undefined;
-    this.target_data['year'] = choice?.year;
+    this.target_data.month = choice ?? undefined;
+    this.target_data.year = choice?.year;
   }
 
   typeChosen(name: unknown): void {
@@ -200,12 +199,12 @@ export class AddTargetPage {
     this.addToListButton = !targetAddable(text);
   }
 
-  countTyped(key: string, text: unknown): void {
+  countTyped(key: VisitKey, text: unknown): void {
     this.target_data[key] = text;
   }
 
   addTargetPlan(): void {
-    const month = this.target_data['month'] as MonthChoice | undefined;
+    const month = this.target_data.month;
     const customer = this.selectedCustomer;
     const secondary = this.salesTargetType === 'Secondary';
     if (!month || !customer || (secondary && !this.selectedSupplier)) return;
@@ -250,27 +249,35 @@ export class AddTargetPage {
     });
   }
 
-  private saveBody(): Rec | null {
-    const month = this.target_data['month'] as MonthChoice | undefined;
+  /** The save of the form's kind, ready to send; null while the form has no month or kind. */
+  private saveRequest(): (() => Promise<Status>) | null {
+    const month = this.target_data.month;
     if (!month) return null;
     switch (this.salesTargetType) {
       case 'Primary':
-        return {
-          data: this.targetItem,
-          month: month.month,
-          year: month.year,
-          dr_type: this.target_data['dr_type'],
-        };
+        return () =>
+          this.db.addData(TARGETS.addTarget, {
+            data: this.targetItem,
+            month: month.month,
+            year: month.year,
+            dr_type: this.target_data.dr_type,
+          });
       case 'Secondary':
-        return {
-          data: this.targetItem,
-          target_type: 'order',
-          month: month.month,
-          year: month.year,
-          dr_type: 'Dealer',
-        };
+        return () =>
+          this.db.addData(TARGETS.addSecondaryTarget, {
+            data: this.targetItem,
+            target_type: 'order',
+            month: month.month,
+            year: month.year,
+            dr_type: 'Dealer',
+          });
       case 'Visit':
-        return { data: this.target_data, month: month.month, year: month.year };
+        return () =>
+          this.db.addData(TARGETS.addVisitTarget, {
+            data: this.target_data,
+            month: month.month,
+            year: month.year,
+          });
       default:
         return null;
     }
@@ -278,12 +285,11 @@ export class AddTargetPage {
 
   async submitTarget(): Promise<void> {
     if (this.buttonDisable) return;
-    const body = this.saveBody();
-    const path = SAVE_PATHS[String(this.salesTargetType)];
-    if (!body || !path) return;
+    const save = this.saveRequest();
+    if (!save) return;
     this.buttonDisable = true;
     try {
-      const reply = await this.db.addData(body, path);
+      const reply = await save();
       this.buttonDisable = false;
       if (reply['statusCode'] == 200) {
         void this.db.successToast(reply['statusMsg']);

@@ -14,13 +14,12 @@ import { PagedList } from '../../../components/paged-list/paged-list';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider, UserLoggedInData } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { navData } from '../../../components/page/nav-data';
 import { MonthChipsComponent } from '../month-chips/month-chips.component';
 import {
   MONTH_NAMES,
   MonthChip,
-  Rec,
   monthChips,
   rateRowShown,
   segmentRateText,
@@ -28,6 +27,8 @@ import {
   withRates,
 } from '../target-rules';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { TARGETS, type SegmentBody, type SegmentRow } from '../../../contract/targets';
 
 interface SegmentQuery {
   Type: string;
@@ -37,7 +38,7 @@ interface SegmentQuery {
 }
 
 /** The bars of a fresh load: grey target, green where it is met, red (crimson border) where it is not. */
-export function segmentChart(rows: Rec[]): EChartsCoreOption {
+export function segmentChart(rows: SegmentRow[]): EChartsCoreOption {
   const s = segmentSeries(rows);
   return groupedBarOption(s.categories, [
     { name: 'Target', data: s.target, colour: '#9e9e9e' },
@@ -84,8 +85,8 @@ export class DistributorSaleTargetPage implements OnDestroy {
   private query: SegmentQuery;
   private loadTimer: ReturnType<typeof setTimeout> | null = null;
 
-  readonly paging = new PagedList<Rec>({
-    fetch: (start, limit) => this.db.addData(this.body(start, limit), 'AppCustomerNetwork/targetList'),
+  readonly paging = new PagedList<SegmentRow, ReplyOf<typeof TARGETS.segmentTargetList>>({
+    fetch: (start, limit) => this.db.addData(TARGETS.segmentTargetList, this.body(start, limit)),
     feedback: {
       presentLoading: async () => undefined,
       dismiss: () => this.db.dismiss(),
@@ -94,11 +95,11 @@ export class DistributorSaleTargetPage implements OnDestroy {
     },
     showLoading: false,
     // Rates go in before a page's rows are shown; a further page of the empty text ends the paging.
-    rowsOf: (reply: Reply, page) => {
+    rowsOf: (reply, page) => {
       const result = reply['result'];
       if (page === 'next' && result === '') return [];
       if (!Array.isArray(result)) return page === 'first' ? [] : null;
-      return this.query.Type === 'Visit' ? result : withRates(result, 'segment_target');
+      return this.query.Type === 'Visit' ? result : withRates<SegmentRow>(result, 'segment_target');
     },
     onFirstPage: () => {
       void this.db.dismiss();
@@ -131,10 +132,10 @@ export class DistributorSaleTargetPage implements OnDestroy {
   get employee(): boolean {
     return this.LoginType.loggedInUserType === 'Employee';
   }
-  get target_list(): Rec[] {
+  get target_list(): SegmentRow[] {
     return this.paging.rows;
   }
-  below(row: Rec): boolean {
+  below(row: SegmentRow): boolean {
     return (Number(row['achieved']) || 0) < (Number(row['segment_target']) || 0);
   }
 
@@ -160,13 +161,18 @@ export class DistributorSaleTargetPage implements OnDestroy {
     return { Type: type, Month: this.current_month + 1, Year: this.current_year, Mode: this.target_Type };
   }
 
-  private body(start: number, limit: number): Rec {
+  private body(start: number, limit: number): SegmentBody {
     const q = this.query;
-    const body: Rec = { Mode: q.Mode, Type: q.Type, Month: q.Month, Year: q.Year };
-    if (this.Dr_id !== undefined && this.Dr_id !== null && this.Dr_id !== '') body['Dr_id'] = this.Dr_id;
-    body['limit'] = limit;
-    body['start'] = start;
-    return body;
+    const given = this.Dr_id !== undefined && this.Dr_id !== null && this.Dr_id !== '';
+    return {
+      Mode: q.Mode,
+      Type: q.Type,
+      Month: q.Month,
+      Year: q.Year,
+      ...(given ? { Dr_id: this.Dr_id } : {}),
+      limit,
+      start,
+    };
   }
 
   /** A fresh load of the chosen month. */

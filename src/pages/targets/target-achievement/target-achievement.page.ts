@@ -8,7 +8,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { titleWords } from '../../../components/display/format';
 import { navData } from '../../../components/page/nav-data';
-import { Rec, figure, transform } from '../target-rules';
+import { figure, transform } from '../target-rules';
+import type { AchievementRow } from '../../../contract/targets';
 import { TargetCardComponent } from '../target-card/target-card.component';
 
 const unset = (v: unknown) => v === undefined || v === null || v === '';
@@ -84,7 +85,7 @@ export class TargetAchievementPage {
   readonly figure = figure;
   readonly name = (v: unknown) => (unset(v) ? '' : titleWords(v));
 
-  get rows(): Rec[] {
+  get rows(): AchievementRow[] {
     return Array.isArray(this.target) ? this.target : [];
   }
 

@@ -24,7 +24,6 @@ import { MonthChipsComponent } from '../month-chips/month-chips.component';
 import {
   MONTH_NAMES,
   MonthChip,
-  Rec,
   TargetMode,
   cardStatus,
   currencySign,
@@ -40,6 +39,14 @@ import {
   withRates,
 } from '../target-rules';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
+import type { MembersEndpoint } from '../../../contract/members';
+import {
+  TARGETS,
+  type NetworkModule,
+  type TargetListBody,
+  type TargetRow,
+  type VisitSummary,
+} from '../../../contract/targets';
 
 type Tab = 'Sales' | 'Direct' | 'Visit';
 type LoadType = 'Primary' | 'Direct' | 'Visit';
@@ -90,11 +97,11 @@ export class TargetPage {
   current_month_name: string;
   readonly monthNames = MONTH_NAMES;
   month_array: MonthChip[] = [];
-  target_list: Rec[] | Rec = [];
-  target_list_individual: Rec[] = [];
+  target_list: TargetRow[] | VisitSummary = [];
+  target_list_individual: TargetRow[] = [];
   partyTarget: unknown = [];
   stateTarget: unknown = [];
-  networkType: Rec[] = [];
+  networkType: NetworkModule[] = [];
   private entered = false;
 
   readonly memberName = (m: TeamMember) => m?.name ?? '';
@@ -123,10 +130,10 @@ export class TargetPage {
   get sign(): string {
     return currencySign(this.db.org_data);
   }
-  get salesRows(): Rec[] {
+  get salesRows(): TargetRow[] {
     return Array.isArray(this.target_list) ? this.target_list : [];
   }
-  get visitSummary(): Rec {
+  get visitSummary(): VisitSummary {
     return Array.isArray(this.target_list) ? {} : this.target_list;
   }
   get visitPart(): 'list' | 'empty' | 'heading' {
@@ -155,16 +162,19 @@ export class TargetPage {
   async Target(Type: LoadType): Promise<void> {
     const turn = this.latest.next('figures');
     void this.db.presentLoading();
-    const body: Rec = { Mode: this.target_Type };
-    if (Type === 'Direct') body['sub_type'] = this.sub_type;
-    body['Type'] = Type;
-    if (this.data.id !== undefined && this.data.id !== null) body['User_id'] = this.data.id;
-    body['Month'] = this.current_month + 1;
-    body['Year'] = this.current_year;
+    const member = this.data.id !== undefined && this.data.id !== null;
+    const body: TargetListBody = {
+      Mode: this.target_Type,
+      ...(Type === 'Direct' ? { sub_type: this.sub_type } : {}),
+      Type,
+      ...(member ? { User_id: this.data.id } : {}),
+      Month: this.current_month + 1,
+      Year: this.current_year,
+    };
     if (Type === 'Direct') this.target_list_individual = [];
     else this.target_list = [];
     try {
-      const reply = await this.db.addData(body, 'AppTarget/targetList');
+      const reply = await this.db.addData(TARGETS.targetList, body);
       if (!this.latest.current('figures', turn)) return;
       void this.db.dismiss();
       if (reply['statusCode'] != 200) {
@@ -190,7 +200,7 @@ export class TargetPage {
     return this.Target(LOAD_OF[this.TargetType]);
   }
 
-  async getuserlist(path: string): Promise<void> {
+  async getuserlist(path: MembersEndpoint): Promise<void> {
     const turn = this.latest.next('members');
     void this.db.presentLoading();
     const userId = (await this.store.get('userId')) ?? '';
@@ -200,13 +210,13 @@ export class TargetPage {
     if (list !== null) this.user_list = list;
   }
 
-  private membersPath(): string {
-    return this.TargetType === 'Visit' ? 'AppTarget/getAllAsm' : 'AppTarget/getAsm';
+  private membersPath(): MembersEndpoint {
+    return this.TargetType === 'Visit' ? TARGETS.allMembers : TARGETS.members;
   }
 
   async getNetworkType(): Promise<void> {
     try {
-      const reply = await this.db.addData('', 'AppCustomerNetwork/distributionNetworkModule');
+      const reply = await this.db.addData(TARGETS.distributionNetworkModule, '');
       if (reply['statusCode'] == 200)
         this.networkType = Array.isArray(reply['modules']) ? reply['modules'] : [];
       else void this.db.errorToast(reply['statusMsg']);

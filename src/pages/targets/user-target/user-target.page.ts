@@ -15,16 +15,16 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { navData } from '../../../components/page/nav-data';
-import { Rec } from '../target-rules';
+import { TARGETS, type UserTargetRow } from '../../../contract/targets';
 import { TargetCardComponent } from '../target-card/target-card.component';
 
-const PATHS: Record<string, string> = {
-  primary: 'AppDashboard/getDashboardPrimaryTargetOfSalesUser',
-  secondary: 'AppDashboard/getDashboardSecondaryTargetOfSalesUser',
+const PATHS: Record<string, typeof TARGETS.primaryOfSalesUser> = {
+  primary: TARGETS.primaryOfSalesUser,
+  secondary: TARGETS.secondaryOfSalesUser,
 };
 
 /** A row opens to the users under its user when `flag` is 1 (as a number or a text). */
-export function opens(row: Rec): boolean {
+export function opens(row: UserTargetRow): boolean {
   return (
     row?.['flag'] !== undefined && row?.['flag'] !== null && row['flag'] !== '' && Number(row['flag']) === 1
   );
@@ -99,7 +99,7 @@ export class UserTargetPage {
   // A slow top-level answer must not replace a drilled-down list asked for after it.
   private readonly latest = new LatestOnly<'rows'>();
 
-  salesUserTarget: Rec[] = [];
+  salesUserTarget: UserTargetRow[] = [];
   userType: string | undefined = typeof this.params['type'] === 'string' ? this.params['type'] : undefined;
 
   readonly opens = opens;
@@ -123,7 +123,7 @@ export class UserTargetPage {
     const turn = this.latest.next('rows');
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData({ id }, path);
+      const reply = await this.db.addData(path, { id });
       if (!this.latest.current('rows', turn)) return;
       if (reply['statusCode'] == 200)
         this.salesUserTarget = Array.isArray(reply['TargetData']) ? reply['TargetData'] : [];
@@ -135,7 +135,7 @@ export class UserTargetPage {
     }
   }
 
-  rowTapped(row: Rec): void {
+  rowTapped(row: UserTargetRow): void {
     if (opens(row)) void this.getSalesUserTarget(row['user_id']);
   }
 

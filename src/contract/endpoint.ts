@@ -1,0 +1,96 @@
+// Imports nothing: the app (Angular) and the stand-in (Node) both read these descriptions.
+
+/**
+ * How the request service sends a call and what it takes back:
+ * "record": `addData` under the SFA root, the envelope when it is on, a record back;
+ * "bare": `addDataBare`, same root, any JSON value back (an array, a text);
+ * "appControl": `appcontrolData` under the app-control root;
+ * "upload": `upload_file`, a multipart form under the SFA root;
+ * "plain": `post_req`, plain JSON under the SFA root, never enveloped.
+ */
+export type Channel = 'record' | 'bare' | 'appControl' | 'upload' | 'plain';
+
+/** The server root a channel sends under, named as the stand-in names its bases. */
+export const BASE_OF = {
+  record: 'app',
+  bare: 'app',
+  appControl: 'api',
+  upload: 'app',
+  plain: 'app',
+} as const satisfies Record<Channel, string>;
+
+export type BaseOf<C extends Channel> = (typeof BASE_OF)[C];
+
+/** What every answer of the back office carries beside its own fields. */
+export interface Status {
+  /** A number from the stand-in; some back-office answers send it as text ("200"). */
+  statusCode?: number | string;
+  statusMsg?: string;
+}
+
+/**
+ * One endpoint: its path under the channel's root, the body the app sends and the reply it reads.
+ * `Body` and `Reply` live only in the types (the two phantom fields are never set).
+ */
+export interface Endpoint<Body, Reply, C extends Channel = Channel> {
+  readonly path: string;
+  readonly channel: C;
+  readonly base: BaseOf<C>;
+  /** The endpoint may answer the empty text instead of a record (a list past its end). */
+  readonly emptyText: boolean;
+  readonly __body?: Body;
+  readonly __reply?: Reply;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyEndpoint<C extends Channel = Channel> = Endpoint<any, any, C>;
+export type BodyOf<E> = E extends Endpoint<infer B, unknown, Channel> ? B : never;
+/** The reply as the page receives it: the endpoint's fields and the status, or '' where it may answer that. */
+export type ReplyOf<E> =
+  E extends Endpoint<unknown, infer R, Channel>
+    ? E['emptyText'] extends true
+      ? (R & Status) | ''
+      : R & Status
+    : never;
+
+const described = new WeakSet<object>();
+
+/** Whether a value is a description (the request service's older calls pass a body first). */
+export function isEndpoint(value: unknown): value is AnyEndpoint {
+  return typeof value === 'object' && value !== null && described.has(value);
+}
+
+/**
+ * Describes one endpoint: `defineEndpoint<Body, Reply>()('AppLeave/leaveList')`. The two calls let the
+ * types be given while the path and the options are inferred.
+ */
+export function defineEndpoint<Body, Reply>() {
+  return <C extends Channel = 'record', Empty extends boolean = false>(
+    path: string,
+    opts: { channel?: C; emptyText?: Empty } = {},
+  ): Endpoint<Body, Reply, C> & { readonly emptyText: Empty } => {
+    const channel = (opts.channel ?? 'record') as C;
+    const endpoint = {
+      path,
+      channel,
+      base: BASE_OF[channel] as BaseOf<C>,
+      emptyText: (opts.emptyText ?? false) as Empty,
+    };
+    described.add(endpoint);
+    return Object.freeze(endpoint);
+  };
+}
+
+/** Narrows a free-form value to a record of unknown fields; anything else is an empty record. */
+export function recordOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** Narrows a free-form value to a list of records; a non-list (or its non-records) counts as nothing. */
+export function recordsOf(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value)
+    ? value.filter((v) => typeof v === 'object' && v !== null && !Array.isArray(v))
+    : [];
+}
