@@ -41,6 +41,7 @@ import { PAGE_LOADER } from '../../../providers/page-loader';
 import { navData } from '../../../components/page/nav-data';
 import {
   Rec,
+  remarkKept,
   detailAddress,
   emailBody,
   isStageCompleted,
@@ -391,8 +392,7 @@ export class LmsLeadDetailPage implements OnInit {
     const reply = await this.db.addData({ dr_id: this.dr_id }, 'AppEnquiry/activityList');
     if (reply['statusCode'] != 200) throw reply;
     const rows: Rec[] = Array.isArray(reply['result']) ? reply['result'] : [];
-    const { remarks, shown } = this.remarkSent;
-    return rows.some((a) => a['remark'] === remarks && !shown.has(String(a['id'])));
+    return remarkKept(rows, this.remarkSent.remarks, this.remarkSent.shown);
   });
 
   /** One remark at a time: a second tap while one is sent sends nothing. */

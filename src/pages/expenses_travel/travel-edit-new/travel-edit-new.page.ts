@@ -15,7 +15,7 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../expense-rules';
-import { retailerHeld } from '../travel-rules';
+import { dayHeld, retailerHeld } from '../travel-rules';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { LatestOnly } from '../../../components/page/latest-only';
 
@@ -63,11 +63,7 @@ export class TravelEditNewPage implements OnInit, OnDestroy {
     );
     const held = r['result']?.['tarvel_plan_detail'];
     if (r['statusCode'] != 200 || !Array.isArray(held)) throw r;
-    // The day's list replaces the one held: the same count, each retailer sent among them.
-    return (
-      held.length === this.sentList.length &&
-      this.sentList.every((e) => isBlank(e['dr_id']) || retailerHeld(held, e['dr_id']))
-    );
+    return dayHeld(held, this.sentList);
   });
 
   readonly longDay = (v: unknown) => showDate(v, 'EEEE, MMMM d, y');
