@@ -276,7 +276,9 @@ export class LmsQuotationAddPage implements OnDestroy {
     }
     void this.db.presentToast('Successfully Added');
     const visit = this.visitPath;
+    // Whether the user is still here, read before the page closing itself ends its turns.
+    const here = this.replies.current('save', turn);
     await this.nav.closePage(this.host.nativeElement);
-    if (!visit && this.replies.current('save', turn)) void this.nav.push('LmsQuotationListPage', {});
+    if (!visit && here) void this.nav.push('LmsQuotationListPage', {});
   }
 }
