@@ -18,7 +18,8 @@ import { themeColour } from './support/colours';
 import { cutTextsOnNarrowPhone } from './support/cut-text';
 import { Standin } from './support/standin';
 import { FIXTURE_DAY, startDayAt } from './support/day';
-import { pickerShown, pickIn, toast } from './support/choices';
+import { answerAlert, pickerShown, pickIn, toast } from './support/choices';
+import { unansweredSave } from './support/unanswered';
 
 async function open(page: Page, standin: Standin, name: string, tag: string, params = {}): Promise<Locator> {
   await startSignedIn(page, standin, 'Employee');
@@ -991,5 +992,77 @@ test.describe('typed discounts and quantities', () => {
     await expect(toast(page, 'Successfully Added')).toBeVisible();
     const [sent] = await received(standin, 'Lead/requirementAdd');
     expect(sent.body.item).toEqual([{ id: 701, product_name: 'FR Wire 1.5 sq mm', qty: 2.5 }]);
+  });
+});
+
+test.describe('lead schedules whose save goes unanswered', () => {
+  test('a follow-up timed out on its way closes to the list read again; opened again it has its entries and Save stores one; one kept goes once', async ({
+    page,
+    standin,
+  }) => {
+    const list = await open(page, standin, 'LmsFollowupListPage', 'page-lms-followup-list', {
+      type: 3,
+      id: 4102,
+      company_name: 'rohit electricals',
+    });
+    const cards = list.locator('[data-followup]');
+    await expect(cards).toHaveCount(2);
+    const form = page.locator('page-lms-followup-add');
+    const save = () => tapInSight(form.locator('[data-action="save"]'));
+    const day = await busyDate(standin);
+    await list.locator('[data-add]').click();
+    await expect(form.locator('[data-field="party"]')).toContainText('rohit electricals');
+    await pickDay(page, form, day);
+    await form.locator('textarea[name="remarks"]').fill('Bring the catalogue');
+    const reads = (await standin.log('followup_new/followup_dr_list_info')).length;
+    await unansweredSave(page, 'followup_new/add_followup', false, save);
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    await received(standin, 'followup_new/followup_dr_list_info', reads + 1);
+    await expect(cards).toHaveCount(2);
+
+    await list.locator('[data-add]').click();
+    await expect(form.locator('textarea[name="remarks"]')).toHaveValue('Bring the catalogue');
+    await expect(form.locator('[data-field="party"]')).toContainText('rohit electricals');
+    await expect(form.locator('[data-scheduled]')).toHaveCount(2);
+    await save();
+    await expect(form).toHaveCount(0);
+    await expect(cards).toHaveCount(3);
+
+    // Kept by the back office, its reply lost: the list read again shows it, and nothing goes twice.
+    await list.locator('[data-add]').click();
+    await pickDay(page, form, day);
+    await form.locator('textarea[name="remarks"]').fill('Second call');
+    await unansweredSave(page, 'followup_new/add_followup', true, save);
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    await expect(cards).toHaveCount(4);
+    expect(await standin.log('followup_new/add_followup')).toHaveLength(2);
+  });
+
+  test('an activity timed out on its way closes; opened again for the party it has its entries and Save stores one', async ({
+    page,
+    standin,
+  }) => {
+    const party = { type: 3, id: 4102, name: 'rohit electricals' };
+    const form = await open(page, standin, 'LmsActivityAddPage', 'page-lms-activity-add', party);
+    await form.locator('select[name="activity_type"]').selectOption('Call');
+    await form.locator('textarea[name="remarks"]').fill('Talked about the order');
+    const activities = (await standin.get('admin_activities')).length;
+    await unansweredSave(page, 'followup_new/add_activity', false, () =>
+      tapInSight(form.locator('[data-action="save"]')),
+    );
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(page.locator('page-lms-activity-add')).toHaveCount(0);
+    expect((await standin.get('admin_activities')).length).toBe(activities);
+
+    await openPage(page, 'LmsActivityAddPage', party);
+    const again = topPage(page, 'page-lms-activity-add');
+    await expect(again.locator('select[name="activity_type"]')).toHaveValue('Call');
+    await expect(again.locator('textarea[name="remarks"]')).toHaveValue('Talked about the order');
+    await tapInSight(again.locator('[data-action="save"]'));
+    await expect(toast(page, 'Activity Saved Successfully!')).toBeVisible();
+    await expect(page.locator('page-lms-activity-add')).toHaveCount(0);
+    expect((await standin.get('admin_activities')).length).toBe(activities + 1);
   });
 });

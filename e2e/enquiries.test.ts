@@ -21,6 +21,8 @@ import { tapThroughQuestion } from './support/taps';
 import { answerAlert, chooseInSelect, pickIn, shownValue, toast, word } from './support/choices';
 import { holdReplies } from './support/answers';
 import { signInThroughScreens } from './support/sign-in';
+import { unansweredSave } from './support/unanswered';
+import { replyAfterBack } from './support/held-save';
 
 const LIST = 'page-lms-lead-list';
 const FORM = 'page-lms-lead-add';
@@ -948,5 +950,196 @@ test.describe('the quotation desk', () => {
       await expect(add).not.toContainText('NaN');
       expect(await standin.log('Lead/quotationAdd')).toEqual([]);
     });
+  });
+});
+
+test.describe('enquiry saves that go unanswered', () => {
+  const nameField = (page: Page) => page.locator(`${FORM} ion-input[name="name"] input:not(.cloned-input)`);
+  const saveEnquiry = async (page: Page) => {
+    await page.locator(`${FORM} [data-action="save"]`).click();
+    await answerAlert(page, 'You want to save this enquiry', 'Yes');
+  };
+  const assigned = (page: Page) => page.locator(`${LIST} ion-segment-button[value="Assigned"]`);
+  async function openDetail(page: Page, standin: Standin): Promise<Locator> {
+    await startSignedIn(page, standin, 'Employee', { displayName: 'ravi kumar' });
+    await openPage(page, 'LmsLeadDetailPage', { id: 5000, actionType: 'My', type: 'Lead' });
+    return page.locator(DETAIL);
+  }
+
+  test('a new enquiry timed out on its way closes to the list read again; opened again it has its entries and Save stores one; one kept goes once', async ({
+    page,
+    standin,
+  }) => {
+    await fromTile(page, standin);
+    await requestsSettled(page);
+    const reads = (await standin.log(LIST_PATH)).length;
+    await page.locator(`${LIST} [data-action="add"]`).click();
+    await fillForm(page);
+    await unansweredSave(page, 'AppEnquiry/addEnquiry', false, () => saveEnquiry(page));
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(page.locator(FORM)).toHaveCount(0);
+    await received(standin, LIST_PATH, reads + 1);
+    await expect(assigned(page)).toHaveText('Assigned (31)');
+
+    await page.locator(`${LIST} [data-action="add"]`).click();
+    await expect(nameField(page)).toHaveValue('Kiran Bedi');
+    await expect(shownValue(page.locator(`${FORM} ion-select[name="district"]`))).toHaveText('KANPUR NAGAR');
+    await expect(page.locator(`${FORM} [data-field="budget"] input:not(.cloned-input)`)).toHaveValue(
+      'ten lakh',
+    );
+    await saveEnquiry(page);
+    await expect(page.locator(FORM)).toHaveCount(0);
+    await expect(assigned(page)).toHaveText('Assigned (32)');
+    await requestsSettled(page);
+
+    // Kept by the back office, its reply lost: the list read again shows it once.
+    await page.locator(`${LIST} [data-action="add"]`).click();
+    await fillForm(page, 'Sunil Rao');
+    await unansweredSave(page, 'AppEnquiry/addEnquiry', true, () => saveEnquiry(page));
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(page.locator(FORM)).toHaveCount(0);
+    await expect(assigned(page)).toHaveText('Assigned (33)');
+    await expect(cards(page).filter({ hasText: 'Sunil Rao' })).toHaveCount(1);
+    expect(await standin.log('AppEnquiry/addEnquiry')).toHaveLength(2);
+  });
+
+  test('a remark left without an answer is looked for in the log: kept, it shows once and the box empties; not kept, it stays for the next tap', async ({
+    page,
+    standin,
+  }) => {
+    const d = await openDetail(page, standin);
+    const activity = d.locator('[data-block="activity"]');
+    await expect(activity.first()).toContainText('Stage Requirement Gathered completed');
+    const box = d.locator('ion-textarea[data-field="remark"] textarea');
+    const send = () => tapInSight(d.locator('[data-action="remark"]'));
+
+    await typeInto(page, DETAIL, 'remark', 'Sent samples today');
+    await unansweredSave(page, 'AppEnquiry/addEnquiryActivity', true, send);
+    await expect(box).toHaveValue('');
+    await expect(activity.first()).toContainText('Sent samples today');
+    await expect(activity.filter({ hasText: 'Sent samples today' })).toHaveCount(1);
+
+    await typeInto(page, DETAIL, 'remark', 'Price list shared');
+    await unansweredSave(page, 'AppEnquiry/addEnquiryActivity', false, send);
+    await answerAlert(page, 'it was not saved', 'OK');
+    await expect(box).toHaveValue('Price list shared');
+    await send();
+    await expect(activity.first()).toContainText('Price list shared');
+    await expect(activity.filter({ hasText: 'Price list shared' })).toHaveCount(1);
+    expect(await standin.log('AppEnquiry/addEnquiryActivity')).toHaveLength(2);
+  });
+
+  test("an enquiry's follow-up timed out on its way closes to the detail; opened again it has its entries and Save stores one", async ({
+    page,
+    standin,
+  }) => {
+    const d = await openDetail(page, standin);
+    await expect(d.locator('[data-block="percent"]')).toHaveText('13%');
+    const add = page.locator('page-followup-add');
+    const followups = (await standin.get('followups')).length;
+    const tomorrow = await page.evaluate(() => {
+      const t = new Date();
+      t.setDate(t.getDate() + 1);
+      const p = (v: number) => String(v).padStart(2, '0');
+      return `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())}`;
+    });
+    await d.locator('[data-action="followup"]').click();
+    await add.locator('input[name="followup_date"]').fill(tomorrow);
+    await chooseInSelect(page, 'page-followup-add', 'followup_time', '9:45 AM');
+    await add.locator('ion-textarea[name="remarks"] textarea').fill('Call about samples');
+    await requestsSettled(page);
+    const reads = (await standin.log('AppEnquiry/getEnquiryDetail')).length;
+    await unansweredSave(page, 'AppFollowup/addFollowup', false, () =>
+      tapInSight(add.locator('.save-button')),
+    );
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(add).toHaveCount(0);
+    await received(standin, 'AppEnquiry/getEnquiryDetail', reads + 1);
+    expect((await standin.get('followups')).length).toBe(followups);
+
+    await d.locator('[data-action="followup"]').click();
+    await expect(add.locator('input[name="followup_date"]')).toHaveValue(tomorrow);
+    await expect(shownValue(add.locator('ion-select[name="followup_time"]'))).toHaveText('9:45 AM');
+    await expect(add.locator('ion-textarea[name="remarks"] textarea')).toHaveValue('Call about samples');
+    await tapInSight(add.locator('.save-button'));
+    await expect(add).toHaveCount(0);
+    expect((await standin.get('followups')).length).toBe(followups + 1);
+    const [sent] = await standin.log('AppFollowup/addFollowup');
+    expect(sent.body).toMatchObject({ id: 5000, dr_type: 4, remarks: 'Call about samples' });
+  });
+});
+
+test.describe('a quotation whose save goes unanswered', () => {
+  const QLIST = 'page-lms-quotation-list';
+  const QADD = 'page-lms-quotation-add';
+  const quotations = (page: Page) => topPage(page, QLIST).locator('[data-block="quotation"]');
+  const pick = (page: Page, field: string, text: string) =>
+    pickIn(page.locator(`${QADD} app-picker-field[data-field="${field}"]`), text);
+  const save = (page: Page) => page.locator(`${QADD} [data-action="save"]`).click();
+
+  /** The party's list, and its form opened from it and filled with one line and both addresses. */
+  async function openFilled(page: Page, standin: Standin) {
+    await standin.envelope(true);
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'LmsQuotationListPage', { type: 5, id: 6001, company_name: 'Anand Verma' });
+    await expect(quotations(page)).toHaveCount(2);
+    await topPage(page, QLIST).locator('[data-action="add"]').click();
+    await pick(page, 'category', 'Wires');
+    await pick(page, 'product_name', 'FR Wire 1.5 sq mm');
+    await typeInto(page, QADD, 'qty', '4');
+    await page.locator(`${QADD} [data-action="add-line"]`).click();
+    await expect(page.locator(`${QADD} [data-block="line"]`)).toHaveCount(1);
+    await chooseInSelect(page, QADD, 'product_type', 'COIL');
+    await typeInto(page, QADD, 'CSAD', '12, Civil Lines, Kanpur');
+    await typeInto(page, QADD, 'CBAD', '12, Civil Lines, Kanpur');
+    return page.locator(QADD);
+  }
+
+  test('timed out on its way it closes to the party list read again; opened again it has its lines and Save stores one', async ({
+    page,
+    standin,
+  }) => {
+    const add = await openFilled(page, standin);
+    const stored = (await standin.get('quotations')).length;
+    await unansweredSave(page, 'Lead/quotationAdd', false, () => save(page));
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(add).toHaveCount(0);
+    await expect(quotations(page)).toHaveCount(2);
+    expect((await standin.get('quotations')).length).toBe(stored);
+
+    await topPage(page, QLIST).locator('[data-action="add"]').click();
+    await expect(add.locator('[data-block="line"]')).toHaveCount(1);
+    await expect(add.locator('[data-block="line"]')).toContainText('FR Wire 1.5 sq mm');
+    await expect(add.locator('ion-textarea[name="CSAD"] textarea')).toHaveValue('12, Civil Lines, Kanpur');
+    await save(page);
+    await expect(toast(page, 'Successfully Added')).toBeVisible();
+    await expect(add).toHaveCount(0);
+    expect((await standin.get('quotations')).length).toBe(stored + 1);
+  });
+
+  test('kept by the back office, its reply lost, it shows once on the party list read again', async ({
+    page,
+    standin,
+  }) => {
+    const add = await openFilled(page, standin);
+    await unansweredSave(page, 'Lead/quotationAdd', true, () => save(page));
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(add).toHaveCount(0);
+    await expect(quotations(page)).toHaveCount(3);
+    expect(await standin.log('Lead/quotationAdd')).toHaveLength(1);
+  });
+
+  test('answered after the user went back, it leaves them on the party list, told by a toast', async ({
+    page,
+    standin,
+  }) => {
+    const add = await openFilled(page, standin);
+    await replyAfterBack(page, '**/Lead/quotationAdd', add, () => save(page));
+    const told = toast(page, 'Successfully Added');
+    await expect(told).toBeVisible();
+    await expect(told).toHaveCount(0);
+    await expect(page.locator(QLIST)).toHaveCount(1);
+    await expect(quotations(page)).toHaveCount(2);
+    expect(await standin.log('Lead/quotationAdd')).toHaveLength(1);
   });
 });

@@ -1019,3 +1019,138 @@ test.describe('plans of action after a sign-in through the screens', () => {
     expect(await nth(standin, 'AppTravelPlan/getTravleData', 1)).toMatchObject({ Mode: 'My', User_id: 101 });
   });
 });
+
+test.describe('plans whose save goes unanswered', () => {
+  /** The monthly form opened from the list on its month tab, with one area of Kanpur. */
+  async function newMonthlyPlan(page: Page, list: Locator, from: string, to: string): Promise<Locator> {
+    await list.locator('.add-button').click();
+    const form = page.locator(MONTHLY);
+    await form.locator('input[name="date_from"]').fill(from);
+    await form.locator('input[name="date_to"]').fill(to);
+    await addArea(page, form, 'KANPUR', 'Kanpur', '24');
+    await expect(form.locator('[data-area]')).toHaveCount(1);
+    return form;
+  }
+
+  test('a monthly plan timed out on its way: the plan list is read again, the form opened again has the plan, Save stores one; one kept by the back office goes once', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openPlans(page, standin);
+    await list.locator('ion-segment-button[value="month"]').click();
+    const plans = (await standin.get('travel_plans')).length;
+    const form = page.locator(MONTHLY);
+    const fill = (from: string, to: string) => newMonthlyPlan(page, list, from, to);
+    const save = async () => {
+      await tapInSight(form.locator('[data-action="save"]'));
+      await answerAlert(page, 'You want to save', 'Yes');
+    };
+    const [from, to] = [await browserDay(page), await browserDay(page, 5)];
+    await fill(from, to);
+    await requestsSettled(page);
+    const reads = (await standin.log('AppTravelPlan/getTravleData')).length;
+    await unansweredSave(page, 'AppTravelPlan/addTravelPlan', false, save);
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    await received(standin, 'AppTravelPlan/getTravleData', reads + 1);
+    expect((await standin.get('travel_plans')).length).toBe(plans);
+
+    await list.locator('.add-button').click();
+    await expect(form.locator('input[name="date_from"]')).toHaveValue(from);
+    await expect(form.locator('input[name="date_to"]')).toHaveValue(to);
+    await expect(form.locator('[data-area]')).toContainText('KANPUR');
+    await expect(form.locator('[data-area] [data-value="visit_days"]')).toHaveText('24');
+    await save();
+    await expect(form).toHaveCount(0);
+    expect((await standin.get('travel_plans')).length).toBe(plans + 1);
+    await requestsSettled(page);
+
+    // Kept by the back office, its reply lost: the form closes and nothing goes twice.
+    await fill(await browserDay(page, 6), await browserDay(page, 10));
+    await unansweredSave(page, 'AppTravelPlan/addTravelPlan', true, save);
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    await expect(topPage(page, PLANS)).toBeVisible();
+    expect((await standin.get('travel_plans')).length).toBe(plans + 2);
+    expect(await standin.log('AppTravelPlan/addTravelPlan')).toHaveLength(2);
+  });
+
+  test('a monthly plan answered after the user went back leaves them on the list, told by a toast', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openPlans(page, standin);
+    await list.locator('ion-segment-button[value="month"]').click();
+    const form = await newMonthlyPlan(page, list, await browserDay(page), await browserDay(page, 5));
+    await replyAfterBack(page, '**/AppTravelPlan/addTravelPlan', form, async () => {
+      await form.locator('[data-action="save"]').click();
+      await answerAlert(page, 'You want to save', 'Yes');
+    });
+    const told = toast(page, 'Travel Plan Added Successfully');
+    await expect(told).toBeVisible();
+    await expect(told).toHaveCount(0);
+    await expect(topPage(page, PLANS)).toBeVisible();
+    expect(await standin.log('AppTravelPlan/addTravelPlan')).toHaveLength(1);
+  });
+
+  test('the older day editor reads the day again: not kept, the form stays and Save sends it once; kept, it closes as saved', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee');
+    const today = await browserDay(page);
+    const retailers = (await standin.get('network_parties')).filter(
+      (p: { type: number; assigned_user_id: number }) => p.type === 3 && p.assigned_user_id === 101,
+    );
+    const form = page.locator('page-travel-edit-new');
+    const open = async (rows: number) => {
+      await openPage(page, 'TravelEditNewPage', { date: today, user_id: 101 });
+      await expect(form.locator('[data-row]')).toHaveCount(rows);
+    };
+    const pickRetailer = async (name: string) => {
+      await form.locator('[data-field="retailer"] app-picker-field').click();
+      await page.locator('app-search-picker-modal ion-item', { hasText: name }).first().click();
+      await form.locator('textarea[name="status_remark"]').fill('Display check');
+      await form.locator('[data-action="add"]').click();
+    };
+    const entries = async () =>
+      (await standin.get('old_day_plans')).find((d: { date: string }) => d.date === today).entries.length;
+    const save = () => tapInSight(form.locator('[data-action="save"]'));
+
+    await open(2);
+    await pickRetailer(retailers[0].company_name);
+    await expect(form.locator('[data-row]')).toHaveCount(3);
+    await unansweredSave(page, 'AppTravelPlan/addTravelPlan', false, save);
+    await answerAlert(page, 'it was not saved', 'OK');
+    await expect(form.locator('[data-row]')).toHaveCount(3);
+    expect(await entries()).toBe(2);
+    await save();
+    await expect(form).toHaveCount(0);
+    expect(await entries()).toBe(3);
+    await requestsSettled(page);
+
+    await open(3);
+    await pickRetailer(retailers[1].company_name);
+    await unansweredSave(page, 'AppTravelPlan/addTravelPlan', true, save);
+    await expect(toast(page, 'but it was saved')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    expect(await entries()).toBe(4);
+    expect(await standin.log('AppTravelPlan/addTravelPlan')).toHaveLength(2);
+  });
+
+  test('the older day view reads the day again after a removal went unanswered', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'TravelAddNewPage', { date: await browserDay(page), user_id: 101 });
+    const view = page.locator('page-travel-add-new');
+    await expect(view.locator('[data-entry]')).toHaveCount(2);
+    await unansweredSave(page, 'AppTravelPlan/deleteTravelPlan', true, () =>
+      view.locator('[data-entry]').first().locator('[data-action="remove"]').click(),
+    );
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(view.locator('[data-entry]')).toHaveCount(1);
+    expect(await standin.log('AppTravelPlan/deleteTravelPlan')).toHaveLength(1);
+  });
+});

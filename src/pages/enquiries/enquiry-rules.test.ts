@@ -18,6 +18,7 @@ import {
   mailLink,
   mobileMessage,
   outcomeCounts,
+  remarkKept,
   shareText,
   sliceLabel,
   stageProgress,
@@ -234,4 +235,20 @@ describe('the visit body', () => {
       display_name: 'Kiran',
     });
   });
+});
+
+describe('a remark left without an answer', () => {
+  const shown = new Set(['1', '2']);
+  it.each([
+    [
+      'a new row with its text',
+      [
+        { id: 1, remark: 'Call' },
+        { id: 3, remark: 'Sent samples' },
+      ],
+      true,
+    ],
+    ['the same text only in a row shown before', [{ id: 2, remark: 'Sent samples' }], false],
+    ['a new row with another text', [{ id: 3, remark: 'Sent samples today' }], false],
+  ])('%s', (_, log, kept) => expect(remarkKept(log, 'Sent samples', shown)).toBe(kept));
 });

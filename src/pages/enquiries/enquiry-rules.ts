@@ -268,3 +268,10 @@ export function enquiryVisitBody(fix: { lat: number; lng: number }, enquiry: Rec
     display_name: enquiry['name'],
   };
 }
+
+// ---- the remark log ---------------------------------------------------------------------------
+
+/** Whether the log read again holds the remark sent as a row that was not shown when it went. */
+export function remarkKept(log: readonly Rec[], remark: string, shownIds: ReadonlySet<string>): boolean {
+  return log.some((a) => a['remark'] === remark && !shownIds.has(String(a['id'])));
+}

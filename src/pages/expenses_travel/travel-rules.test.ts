@@ -4,6 +4,7 @@ import {
   addCustomer,
   canDelete,
   customerRequest,
+  dayHeld,
   exceedsWorkingDays,
   hideEditFor,
   lastVisit,
@@ -194,5 +195,16 @@ describe('the detail and the older editor', () => {
   it('counts the text "12" as the retailer 12', () => {
     expect(retailerHeld([{ dr_id: '12' }], 12)).toBe(true);
     expect(retailerHeld([{ dr_id: 13 }, { id: 12 }], 12)).toBe(false);
+  });
+
+  describe('whether the day held is the one sent', () => {
+    const shop = { dr_id: 301, status_remark: 'Stock check' };
+    const bank = { status_remark: 'Bank visit' };
+    const added = { dr_id: 302, status_remark: 'Display check' };
+    it.each([
+      ['the day as sent, ids given by the back office', [{ ...shop, id: 901 }, bank, added], true],
+      ['the day before the save', [shop, bank], false],
+      ['another retailer in its place', [shop, bank, { dr_id: 303 }], false],
+    ])('%s', (_, held, kept) => expect(dayHeld(held, [shop, bank, added])).toBe(kept));
   });
 });

@@ -212,6 +212,16 @@ export function retailerHeld(list: readonly Rec[], drId: unknown): boolean {
   );
 }
 
+/**
+ * Whether the older day the back office holds is the one sent: its list replaces the day's, so the
+ * same number of entries with each retailer sent among them (an entry without one only counts).
+ */
+export function dayHeld(held: readonly Rec[], sent: readonly Rec[]): boolean {
+  return (
+    held.length === sent.length && sent.every((e) => isBlank(e['dr_id']) || retailerHeld(held, e['dr_id']))
+  );
+}
+
 export function monthName(monthIndex: number): string {
   return MONTH_NAMES[monthIndex] ?? '';
 }

@@ -7,7 +7,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { refusalText } from '../../../providers/request-failure';
+import { refusalText, uncertainOutcome } from '../../../providers/request-failure';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
 import { Rec, filled } from '../admin-rules';
@@ -43,6 +44,7 @@ export class LmsActivityAddPage {
   filter: Rec = {};
   submitted = false;
   private saving = false;
+  private shown = false;
 
   readonly kinds = ACTIVITY_KINDS;
   readonly partyText = (p: Rec) => String(p?.['company_name'] ?? '');
@@ -63,6 +65,13 @@ export class LmsActivityAddPage {
     this.type = this.params['type'];
     this.id = this.params['id'];
     this.company_name = this.params['name'];
+    if (!this.shown) takeBackEntries(this.db, this.keptForm, this);
+    this.shown = true;
+  }
+
+  /** An activity's entries, kept while its save's outcome is open: the party's own. */
+  private get keptForm(): string {
+    return 'LmsActivityAddPage:' + String(this.params['id'] ?? '');
   }
 
   async getNetworkType(): Promise<void> {
@@ -126,6 +135,12 @@ export class LmsActivityAddPage {
     } catch (e) {
       void this.db.dismiss();
       void this.db.Error_msg(e);
+      // It may have been kept: the page it came from, read again, shows whether it was, and the form
+      // opened again has its entries.
+      if (uncertainOutcome(e)) {
+        keepEntries(this.db, this.keptForm, this, ['form']);
+        await this.nav.closePage(this.host.nativeElement);
+      }
     } finally {
       this.saving = false;
     }

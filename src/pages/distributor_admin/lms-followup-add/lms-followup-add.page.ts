@@ -13,7 +13,8 @@ import { PictureLoading } from '../../../components/picture-loading/picture-load
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { refusalText } from '../../../providers/request-failure';
+import { refusalText, uncertainOutcome } from '../../../providers/request-failure';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { navData } from '../../../components/page/nav-data';
@@ -32,6 +33,9 @@ import {
   slotShown,
 } from '../scheduling-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+
+/** What the follow-up form keeps of its entries while its save's outcome is open. */
+const KEPT_FIELDS = ['followup_data', 'drList', 'disableSelect'] as const;
 
 /** "Add Follow-Up": a date with that day's slot board and follow-ups, a half-hour time, the party and a remark. */
 @Component({
@@ -112,9 +116,19 @@ export class LmsFollowupAddPage implements OnDestroy {
     return !!this.followup_data['dr_id'];
   }
 
+  /** A follow-up's entries, kept while its save's outcome is open: the party's own, or any party's. */
+  private get keptForm(): string {
+    return 'LmsFollowupAddPage:' + String(this.params['id'] ?? this.params['dr_id'] ?? '');
+  }
+
   ionViewDidEnter(): void {
     if (this.setUp) return;
     this.setUp = true;
+    if (takeBackEntries(this.db, this.keptForm, this)) {
+      if (filled(this.followup_data['followup_date']))
+        void this.getFollowup(this.followup_data['followup_date']);
+      return;
+    }
     for (const given of givenParties(this.params)) {
       this.disableSelect = true;
       this.followup_data['dr_type'] = given.dr_type;
@@ -228,8 +242,15 @@ export class LmsFollowupAddPage implements OnDestroy {
         void this.getFollowup(this.followup_data['followup_date']);
         void this.db.presentToast(refusalText(reply));
       }
-    } catch {
+    } catch (e) {
       close();
+      // It may have been kept: the list it came from, read again, shows whether it was, and the form
+      // opened again has its entries.
+      if (uncertainOutcome(e)) {
+        void this.db.Error_msg(e);
+        keepEntries(this.db, this.keptForm, this, KEPT_FIELDS);
+        await this.nav.closePage(this.host.nativeElement);
+      }
     } finally {
       this.saving = false;
     }

@@ -52,9 +52,13 @@ import {
 import { LatestOnly } from '../../../components/page/latest-only';
 import { startEnquiryVisit } from '../enquiry-visit';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { uncertainOutcome } from '../../../providers/request-failure';
 
 export const PHOTO_LIMIT = 6;
 const NETWORKS = ['', 'Primary', 'Secondary'];
+/** What a new enquiry's form keeps of its entries while its save's outcome is open. */
+const KEPT_FIELDS = ['form', 'formData', 'dependentformData', 'selectImage'] as const;
 
 /** A new enquiry, an edited one, or one added during a visit, which then starts the visit. */
 @Component({
@@ -164,7 +168,16 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
     if (this.shown) return;
     this.shown = true;
     if (this.leadId !== undefined && this.leadId !== null && this.leadId !== '') void this.getEnquiryDetail();
-    else void this.getFormData();
+    else if (takeBackEntries(this.db, this.keptForm, this)) {
+      if (this.params['checkin_id'] !== undefined) this.form['checkin_id'] = this.params['checkin_id'];
+      if (this.form['state']) void this.address.get_district(this.form['state']);
+      if (this.form['network_type']) void this.getCustomerNetworkType(this.form['network_type'], false);
+    } else void this.getFormData();
+  }
+
+  /** A new enquiry's entries, kept while its save's outcome is open (per opener: a visit's is its own). */
+  private get keptForm(): string {
+    return 'LmsLeadAddPage:' + String(this.pageFrom ?? '');
   }
 
   // ---- look-ups ------------------------------------------------------------------------------
@@ -390,6 +403,12 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       this.savingFlag = false;
       void this.db.Error_msg(e);
       void this.db.dismiss();
+      // An enquiry that may have been kept: the page it came from, read again, shows whether it was,
+      // and the form opened again has its entries. An edit sent again changes the same record.
+      if (uncertainOutcome(e) && !this.isEdit) {
+        keepEntries(this.db, this.keptForm, this, KEPT_FIELDS);
+        await this.nav.closePage(this.host.nativeElement);
+      }
       return;
     }
     this.savingFlag = false;

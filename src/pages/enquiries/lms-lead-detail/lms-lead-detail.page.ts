@@ -41,6 +41,7 @@ import { PAGE_LOADER } from '../../../providers/page-loader';
 import { navData } from '../../../components/page/nav-data';
 import {
   Rec,
+  remarkKept,
   detailAddress,
   emailBody,
   isStageCompleted,
@@ -50,6 +51,7 @@ import {
   whatsappReceiver,
 } from '../enquiry-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
 
 const OPEN_LEVELS = ['Assigned', 'Inprocess'];
 
@@ -382,6 +384,17 @@ export class LmsLeadDetailPage implements OnInit {
     this.form.remark = String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
   }
 
+  /** The remark under way and the activities shown when it went, to tell whether it was kept. */
+  private remarkSent: { remarks: string; shown: Set<string> } = { remarks: '', shown: new Set() };
+
+  /** A remark left without an answer was kept when the activities read again hold it as a new row. */
+  private readonly remarkSave = new UncertainSave(async () => {
+    const reply = await this.db.addData({ dr_id: this.dr_id }, 'AppEnquiry/activityList');
+    if (reply['statusCode'] != 200) throw reply;
+    const rows: Rec[] = Array.isArray(reply['result']) ? reply['result'] : [];
+    return remarkKept(rows, this.remarkSent.remarks, this.remarkSent.shown);
+  });
+
   /** One remark at a time: a second tap while one is sent sends nothing. */
   async addRemark(): Promise<void> {
     const remarks = this.form.remark;
@@ -394,10 +407,13 @@ export class LmsLeadDetailPage implements OnInit {
     void this.db.presentLoading();
     let reply: Reply;
     try {
-      reply = await this.db.addData(
-        { dr_id: this.dr_id, dr_name: this.lead_detail['name'], remarks },
-        'AppEnquiry/addEnquiryActivity',
-      );
+      reply = await this.remarkSave.send(() => {
+        this.remarkSent = { remarks, shown: new Set((this.activity_list ?? []).map((a) => String(a['id']))) };
+        return this.db.addData(
+          { dr_id: this.dr_id, dr_name: this.lead_detail['name'], remarks },
+          'AppEnquiry/addEnquiryActivity',
+        );
+      });
     } catch (e) {
       this.remarkSending = false;
       void this.db.Error_msg(e);
@@ -407,7 +423,8 @@ export class LmsLeadDetailPage implements OnInit {
     this.remarkSending = false;
     void this.db.dismiss();
     if (reply['statusCode'] == 200) {
-      this.form.remark = '';
+      // A remark found kept from an earlier tap leaves a different one typed since for "Save".
+      if (this.form.remark === this.remarkSent.remarks) this.form.remark = '';
       void this.get_Activity_List();
     } else void this.db.errorToast(reply['statusMsg']);
   }

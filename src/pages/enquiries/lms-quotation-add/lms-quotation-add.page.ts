@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,7 +17,9 @@ import { trash } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { refusalText } from '../../../providers/request-failure';
+import { refusalText, uncertainOutcome } from '../../../providers/request-failure';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { LatestOnly } from '../../../components/page/latest-only';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../enquiry-rules';
@@ -41,6 +43,8 @@ import {
 } from '../quotation-pricing';
 
 const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
+/** What a quotation form keeps of its entries while its save's outcome is open. */
+const KEPT_FIELDS = ['form', 'add_list', 'totals', 'lastType'] as const;
 
 /** A quotation for one party: addresses, lines priced by the chained discount, terms, the save. */
 @Component({
@@ -66,7 +70,7 @@ const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim()
   templateUrl: './lms-quotation-add.page.html',
   styleUrl: '../quotation-form.scss',
 })
-export class LmsQuotationAddPage {
+export class LmsQuotationAddPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject(ElementRef<HTMLElement>);
@@ -96,9 +100,11 @@ export class LmsQuotationAddPage {
   readonly itemText = (i: Rec) => String(i?.['product_name'] ?? '');
 
   /** The `type` text an earlier save attempt gave; a code without one keeps it. */
-  private lastType: unknown;
+  lastType: unknown;
   private shown = false;
   private partyTurn = 0;
+  /** A save answered after the user went back moves nobody. */
+  private readonly replies = new LatestOnly<'save'>();
 
   constructor() {
     addIcons({ trash });
@@ -135,9 +141,21 @@ export class LmsQuotationAddPage {
         this.form['lead_type'] = this.params['dr_type'];
       }
       this.form['term_condition'] = DEFAULT_TERMS;
-      void this.get_assign_dr(this.form['lead_type'], this.visitPath);
+      if (takeBackEntries(this.db, this.keptForm, this)) {
+        void this.get_assign_dr(this.form['lead_type'], false);
+        if (filled(this.form['category'])) void this.get_item_list();
+      } else void this.get_assign_dr(this.form['lead_type'], this.visitPath);
     } else if (filled(this.form['lead_type'])) void this.get_assign_dr(this.form['lead_type'], false);
     void this.get_category();
+  }
+
+  /** A quotation's entries, kept while its save's outcome is open: the party's own, or the visit's. */
+  private get keptForm(): string {
+    return 'LmsQuotationAddPage:' + String(this.visitPath ? this.params['checkin_id'] : this.params['id']);
+  }
+
+  ngOnDestroy(): void {
+    this.replies.leave();
   }
 
   // ---- look-ups (failures show nothing) -----------------------------------------------------
@@ -233,10 +251,21 @@ export class LmsQuotationAddPage {
     this.lastType = body['type'];
     this.saving = true;
     void this.db.presentLoading();
+    const turn = this.replies.next('save');
     let reply: unknown;
     try {
       reply = await this.db.addDataBare({ data: body }, 'Lead/quotationAdd');
-    } catch {
+    } catch (e) {
+      if (uncertainOutcome(e)) {
+        // It may have been kept: the page it came from, read again, shows whether it was, and the
+        // form opened again has its entries.
+        this.saving = false;
+        void this.db.dismiss();
+        void this.db.Error_msg(e);
+        keepEntries(this.db, this.keptForm, this, KEPT_FIELDS);
+        await this.nav.closePage(this.host.nativeElement);
+        return;
+      }
       reply = undefined;
     }
     this.saving = false;
@@ -247,7 +276,9 @@ export class LmsQuotationAddPage {
     }
     void this.db.presentToast('Successfully Added');
     const visit = this.visitPath;
+    // Whether the user is still here, read before the page closing itself ends its turns.
+    const here = this.replies.current('save', turn);
     await this.nav.closePage(this.host.nativeElement);
-    if (!visit) void this.nav.push('LmsQuotationListPage', {});
+    if (!visit && here) void this.nav.push('LmsQuotationListPage', {});
   }
 }

@@ -13,6 +13,7 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../expense-rules';
+import { uncertainOutcome } from '../../../providers/request-failure';
 
 /** One user's day plan in the older form, with entries removed one by one. */
 @Component({
@@ -83,9 +84,13 @@ export class TravelAddNewPage implements OnInit {
     let r: Reply;
     try {
       r = await this.db.addData({ travel_id: id }, 'AppTravelPlan/deleteTravelPlan');
-    } catch {
+    } catch (e) {
       void this.db.dismiss();
-      void this.db.errorToast('Something went wrong');
+      // It may have gone: the day read again shows whether it did.
+      if (uncertainOutcome(e)) {
+        void this.db.Error_msg(e);
+        void this.GET_TRAVLE_DETAIL();
+      } else void this.db.errorToast('Something went wrong');
       return;
     }
     if (r['statusCode'] == 200) void this.db.successToast('successfully deleted');

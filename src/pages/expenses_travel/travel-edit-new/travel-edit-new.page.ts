@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,7 +15,9 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../expense-rules';
-import { retailerHeld } from '../travel-rules';
+import { dayHeld, retailerHeld } from '../travel-rules';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
+import { LatestOnly } from '../../../components/page/latest-only';
 
 /** The older day plan of retailers, each with a purpose of visit. */
 @Component({
@@ -36,7 +38,7 @@ import { retailerHeld } from '../travel-rules';
   templateUrl: './travel-edit-new.page.html',
   styleUrl: './travel-edit-new.page.scss',
 })
-export class TravelEditNewPage implements OnInit {
+export class TravelEditNewPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly params = navData();
@@ -49,6 +51,20 @@ export class TravelEditNewPage implements OnInit {
   planList: Rec[] = [];
   retailerList: Rec[] = [];
   saving = false;
+  /** A save answered after the user went back moves nobody. */
+  private readonly replies = new LatestOnly<'save'>();
+  /** The day's entries under way, to tell whether the back office holds them. */
+  private sentList: Rec[] = [];
+  /** A day left without an answer was kept when the day read again holds the entries sent. */
+  private readonly daySave = new UncertainSave(async () => {
+    const r = await this.db.addData(
+      { User_id: this.userId, Travel_date: this.date_from },
+      'AppTravelPlan/travelPlanDetail',
+    );
+    const held = r['result']?.['tarvel_plan_detail'];
+    if (r['statusCode'] != 200 || !Array.isArray(held)) throw r;
+    return dayHeld(held, this.sentList);
+  });
 
   readonly longDay = (v: unknown) => showDate(v, 'EEEE, MMMM d, y');
   readonly retailerText = (r: Rec) => String(r?.['display_name'] ?? '');
@@ -57,6 +73,10 @@ export class TravelEditNewPage implements OnInit {
 
   constructor() {
     void this.db.presentLoading();
+  }
+
+  ngOnDestroy(): void {
+    this.replies.leave();
   }
 
   get title(): string {
@@ -139,9 +159,13 @@ export class TravelEditNewPage implements OnInit {
     this.saving = true;
     const body: Rec = { travel_item_data: this.planList };
     if (!isBlank(this.date_from)) body['travel_date'] = this.date_from;
+    const turn = this.replies.next('save');
     let r: Reply;
     try {
-      r = await this.db.addData(body, 'AppTravelPlan/addTravelPlan');
+      r = await this.daySave.send(() => {
+        this.sentList = this.planList;
+        return this.db.addData(body, 'AppTravelPlan/addTravelPlan');
+      });
     } catch (e) {
       this.saving = false;
       void this.db.Error_msg(e);
@@ -151,7 +175,8 @@ export class TravelEditNewPage implements OnInit {
     this.saving = false;
     if (r['statusCode'] == 200) {
       void this.db.successToast(r['statusMsg']);
-      void this.nav.pop();
+      // A user who went back meanwhile stays where they went.
+      if (this.replies.current('save', turn)) void this.nav.pop();
     } else {
       void this.db.dismiss();
       void this.db.errorToast(r['statusMsg']);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,6 +17,8 @@ import { LatestOnly } from '../../../components/page/latest-only';
 import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../expense-rules';
 import { OneAction } from '../../../components/one-action/one-action';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { uncertainOutcome } from '../../../providers/request-failure';
 import {
   AreaItem,
   askSavePlan,
@@ -27,6 +29,9 @@ import {
   visitDaysOf,
   visitTotal,
 } from '../travel-rules';
+
+/** What a monthly plan form keeps of its entries while its save's outcome is open. */
+const PLAN_FIELDS = ['travel_data', 'stateDistrictList', 'totalVisitDays'] as const;
 
 /** An area-wise monthly plan: areas with visit days, within the month's working days. */
 @Component({
@@ -46,12 +51,12 @@ import {
   templateUrl: './travel-monthly-add.page.html',
   styleUrl: './travel-monthly-add.page.scss',
 })
-export class TravelMonthlyAddPage implements OnInit {
+export class TravelMonthlyAddPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly params = navData();
-  private readonly latest = new LatestOnly<'districts' | 'cities'>();
+  private readonly latest = new LatestOnly<'districts' | 'cities' | 'save'>();
 
   readonly travelId: unknown = this.params['travelId'];
   readonly editing = !isBlank(this.travelId);
@@ -78,6 +83,21 @@ export class TravelMonthlyAddPage implements OnInit {
   readonly stateText = (r: Rec) => String(r?.['state_name'] ?? '');
   readonly districtText = (r: Rec) => String(r?.['district_name'] ?? '');
   readonly cityText = (r: Rec) => String(r?.['city'] ?? '');
+
+  constructor() {
+    takeBackEntries(this.db, this.keptForm, this);
+  }
+
+  /** The entries of this plan (or of the owner's new one), kept while its save's outcome is open. */
+  private get keptForm(): string {
+    return (
+      'TravelMonthlyAddPage:' + (this.editing ? 'edit:' + String(this.travelId) : String(this.owner ?? ''))
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.latest.leave();
+  }
 
   ngOnInit(): void {
     void this.get_states();
@@ -226,18 +246,26 @@ export class TravelMonthlyAddPage implements OnInit {
     if (this.editing) body['travelId'] = this.travelId;
     if (!isBlank(this.owner)) body['user_id'] = this.owner;
     void this.db.presentLoading();
+    const turn = this.latest.next('save');
     let r: Reply;
     try {
       r = await this.db.addData(body, path);
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
+      // A plan that may have been kept: the page under it, read again, shows whether it was; the form
+      // opened again has the plan as it was.
+      if (uncertainOutcome(e)) {
+        keepEntries(this.db, this.keptForm, this, PLAN_FIELDS);
+        if (this.latest.current('save', turn)) void this.nav.pop();
+      }
       return;
     }
     void this.db.dismiss();
     if (r['statusCode'] == 200) {
       void this.db.successToast(r['statusMsg']);
-      void this.nav.pop();
+      // A user who went back meanwhile stays where they went.
+      if (this.latest.current('save', turn)) void this.nav.pop();
     } else void this.db.errorToast(r['statusMsg']);
   }
 }

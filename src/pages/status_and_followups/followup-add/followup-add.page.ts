@@ -18,6 +18,8 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { uncertainOutcome } from '../../../providers/request-failure';
 import {
   QUARTER_HOURS,
   addRecordFrom,
@@ -29,6 +31,8 @@ import {
 } from '../followup-rules';
 
 const PARTY_PAGE = 15;
+/** What the follow-up form keeps of its entries while its save's outcome is open. */
+const KEPT_FIELDS = ['followup_data', 'drList', 'filter'] as const;
 
 /** A follow-up for a party chosen here, or for the one a visit or an enquiry hands over. */
 @Component({
@@ -73,6 +77,17 @@ export class FollowupAddPage {
   readonly times = QUARTER_HOURS;
   readonly dayListTime = dayListTime;
   private dayTurn = 0;
+
+  constructor() {
+    if (takeBackEntries(this.db, this.keptForm, this) && this.followup_data['followup_date'])
+      void this.getFollowup(this.followup_data['followup_date']);
+  }
+
+  /** A follow-up's entries, kept while its save's outcome is open: the handed-over party's own. */
+  private get keptForm(): string {
+    const p = this.params;
+    return 'FollowupAddPage:' + String(p['checkin_id'] ?? p['vertualLead_id'] ?? p['dr_id'] ?? '');
+  }
 
   ionViewWillEnter(): void {
     void this.getNetworkType();
@@ -227,6 +242,12 @@ export class FollowupAddPage {
     } catch (e) {
       this.spinner = false;
       void this.db.Error_msg(e);
+      // It may have been kept: the page it came from, read again, shows whether it was, and the form
+      // opened again has its entries.
+      if (uncertainOutcome(e)) {
+        keepEntries(this.db, this.keptForm, this, KEPT_FIELDS);
+        void this.nav.closePage(this.host.nativeElement);
+      }
     }
   }
 }
