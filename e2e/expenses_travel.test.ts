@@ -715,6 +715,45 @@ test.describe('plans of action', () => {
     expect(sent.body.travel_item_data[0]).toMatchObject({ dr_id: 201, customerId: 201 });
   });
 
+  test("an edit left without an answer comes back on the plan's edit form, and is sent once", async ({
+    page,
+    standin,
+  }) => {
+    const list = await openPlans(page, standin);
+    const tomorrow = await browserDay(page, 1);
+    await list
+      .locator('[data-plan]')
+      .filter({ hasText: planLabel(tomorrow) })
+      .locator('.values')
+      .click();
+    const detail = page.locator(PLAN);
+    await expect(detail.locator('[data-entry]')).toHaveCount(2);
+    const form = page.locator(DAILY).last();
+    const edit = async () => {
+      await detail.locator('.edit-button').click();
+      await expect(form.locator('ion-title')).toHaveText('Update Plan of Action');
+    };
+    const save = async () => {
+      await tapInSight(form.locator('[data-action="save"]'));
+      await answerAlert(page, 'You want to save', 'Yes');
+    };
+    await edit();
+    await form.locator('[data-customer]').nth(1).locator('button[aria-label="Remove"]').click();
+    await expect(form.locator('[data-customer]')).toHaveCount(1);
+    await unansweredSave(page, 'AppTravelPlan/travelPlanEdit', false, save);
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+
+    // The edit never arrived: the form opened again holds it, not the plan as it was.
+    await edit();
+    await expect(form.locator('[data-customer]')).toHaveCount(1);
+    await save();
+    await expect(form).toHaveCount(0);
+    const sent = await received(standin, 'AppTravelPlan/travelPlanEdit');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body.travel_item_data).toHaveLength(1);
+  });
+
   test("the senior's approval leaves neither the edit button nor Change Status", async ({
     page,
     standin,

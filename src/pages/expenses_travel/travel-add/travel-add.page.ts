@@ -96,15 +96,16 @@ export class TravelAddPage implements OnInit, OnDestroy {
           customers: rows.map((r) => ({ ...r, dr_id: r['dr_id'], customerType: r['travel_type'] })),
         },
       ];
+      takeBackEntries(this.db, this.keptForm, this);
     } else {
       this.travel_data = { date_from: '', dr_type: '', travel_day: '', customerType: '' };
       takeBackEntries(this.db, this.keptForm, this);
     }
   }
 
-  /** A new plan's entries, kept while its save's outcome is open (the member's own). */
+  /** The plan's entries (an edited plan's, or the member's new one), kept while its save's outcome is open. */
   private get keptForm(): string {
-    return 'TravelAddPage:' + String(this.teamId ?? '');
+    return 'TravelAddPage:' + (this.editing ? 'edit:' + String(this.travelId) : String(this.teamId ?? ''));
   }
 
   ngOnInit(): void {
@@ -285,7 +286,7 @@ export class TravelAddPage implements OnInit, OnDestroy {
       // A plan that may have been kept: the plan list, read again, shows whether it was; the form
       // opened again has the plan as it was.
       if (uncertainOutcome(e)) {
-        if (!this.editing) keepEntries(this.db, this.keptForm, this, PLAN_FIELDS);
+        keepEntries(this.db, this.keptForm, this, PLAN_FIELDS);
         void this.nav.pop();
       }
       return;
