@@ -25,11 +25,9 @@ import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { homePush } from '../../../components/page/home-push';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
-import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
-import { TrackProvider } from '../../../providers/track.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../../components/page/confirm-alert';
 import { targetRingOption, visitPlanOption } from './home-charts';
@@ -114,7 +112,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   protected readonly alertCtrl = inject(AlertController);
   protected readonly modalCtrl = inject(ModalController);
   protected readonly events = inject(AppEventsProvider);
-  protected readonly clock = inject(ClockProvider);
   protected readonly appSettings = inject(AppSettingsPort);
   private readonly scanner = inject(BarcodeScannerPort);
   private readonly battery = inject(BatteryOptimizationPort);
@@ -124,7 +121,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly geolocation = inject(GeolocationPort);
   private readonly accuracy = inject(LocationAccuracyPort);
   private readonly mockGuard = inject(MockLocationGuardProvider);
-  readonly track = inject(TrackProvider);
 
   skLoading = true;
   spinner = false;
