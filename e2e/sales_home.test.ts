@@ -74,6 +74,14 @@ test.describe('sales home', () => {
     await expect(tiles).toHaveCount(26);
     await expect(home.locator('[data-tile="Enquiry"] .badge')).toHaveText('3');
     await expect(home.locator('[data-tile="Team Members"]')).toBeVisible();
+    await saveScreen(page, 'home-day-top');
+    // The cards and tiles below the fold, one screen at a time.
+    for (const block of ['outstanding', 'site', 'shortcuts']) {
+      await home
+        .locator(`[data-card="${block}"], [data-block="${block}"]`)
+        .evaluate((el) => el.scrollIntoView({ block: 'end' }));
+      await saveScreen(page, `home-day-down-to-${block}`);
+    }
 
     const [data] = await received(standin, 'login/login_data');
     expect(data.body).toEqual({ app_version: '1.0.0' });
@@ -131,6 +139,7 @@ test.describe('sales home', () => {
     await expect(home.locator('.bell')).toHaveCount(0);
     await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
     await expect(home.locator('[data-block="shortcuts"]')).toHaveCount(0);
+    await saveScreen(page, 'home-influencer-layout');
   });
 
   test('an open visit shows on entry: "End Visit", and "Stop Working" asks to check out first', async ({
@@ -146,6 +155,7 @@ test.describe('sales home', () => {
     });
     const home = await openHome(page, standin);
     await expect(home.getByRole('button', { name: 'End Visit' })).toBeVisible();
+    await saveScreen(page, 'home-open-visit');
     await home.getByRole('button', { name: 'Stop Working' }).click();
     await expect(page.locator('ion-toast')).toContainText('Please Check Out First');
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -384,6 +394,7 @@ test.describe('punch-in and punch-out', () => {
     );
     await expect(home.getByRole('button', { name: 'Stop Working' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
+    await saveScreen(page, 'home-day-ended');
     expect(await standin.unknown()).toEqual([]);
   });
 

@@ -308,6 +308,7 @@ test.describe('the unplanned start', () => {
     await add.locator('ion-radio', { hasText: 'Retailer' }).click();
     await pickInPicker(page, 'Saxena Switch Gear');
     await expect(add.locator('[data-block="party-card"]')).toContainText('Saxena Switch Gear (Retailer)');
+    await saveScreen(page, 'visit-party-picked');
     await add.locator('[data-action="checkin-party"]').click();
     await expect(page.locator('page-end-checkin')).toBeVisible();
     const [start] = await received(standin, 'AppCheckin/startVisitNew');
@@ -415,6 +416,8 @@ test.describe('the unplanned start', () => {
     await expect(shownValue(form.locator('ion-select[data-field="state"]'))).toHaveText('Uttar Pradesh');
     await expect(shownValue(form.locator('ion-select[data-field="district"]'))).toHaveText('KANPUR NAGAR');
     await expect(form.locator('ion-input[data-field="city"] input:not(.cloned-input)')).toHaveValue('Kanpur');
+    await form.locator('[data-action="save-retailer"]').evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    await saveScreen(page, 'visit-retailer-form-filled');
     const districts = await received(standin, 'AppCustomerNetwork/getDistrict', 2);
     expect(districts.at(-1)!.body).toEqual({ state_name: 'UTTAR PRADESH' });
 

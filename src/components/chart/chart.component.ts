@@ -8,6 +8,7 @@ import {
   OnDestroy,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import type { EChartsCoreOption, EChartsType } from 'echarts/core';
 import { loadEcharts } from './echarts-loader';
@@ -41,7 +42,7 @@ export function withPinchZoom(option: EChartsCoreOption): EChartsCoreOption {
   template: `<div
     #host
     [attr.data-chart]="name"
-    [attr.data-drawn]="drawn ? 'true' : null"
+    [attr.data-drawn]="drawn() ? 'true' : null"
     [style.height.px]="height"
     (contextmenu)="$event.preventDefault()"
   ></div>`,
@@ -57,7 +58,8 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   @ViewChild('host', { static: true }) host!: ElementRef<HTMLDivElement>;
 
-  drawn = false;
+  /** A signal: the mark follows the drawing even under a parent that is checked on its inputs only. */
+  readonly drawn = signal(false);
   private chart: EChartsType | null = null;
   private resize?: ResizeObserver;
   private readonly zone = inject(NgZone);
@@ -83,7 +85,7 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
     const given = this.option;
     if (!given) {
       this.chart?.clear();
-      this.drawn = false;
+      this.drawn.set(false);
       return;
     }
     const option = this.pinchZoom ? withPinchZoom(given) : given;
@@ -98,6 +100,6 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
       }
       this.chart.setOption(option, true);
     });
-    this.drawn = true;
+    this.drawn.set(true);
   }
 }

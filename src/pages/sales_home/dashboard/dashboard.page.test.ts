@@ -3,6 +3,8 @@ import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { SIGN_IN_KEYS } from '../../../providers/session.provider';
 import { Answer, fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
+import { shownPercent } from '../../../components/rules/home-rules';
+import { dayFigure } from './dashboard-rules';
 import { DashboardPage } from './dashboard.page';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -95,9 +97,9 @@ describe('DashboardPage', () => {
     expect(world.store.data.get('item_image')).toBe(0);
     expect(page.start_attend_time).toBe('9:05 AM');
     expect(page.stop_attend_time).toBe('12:00 AM');
-    expect(page.followShown).toBe(75);
+    expect(shownPercent(page.followUps['complete_follow_ups'], page.followUps['total_follow_ups'])).toBe(75);
     expect(page.targetShown).toBe(100);
-    expect(page.showPending).toBe(true);
+    expect(page.pending.any).toBe(true);
     expect(backend.sent('login/login_data')[0].body).toEqual({ app_version: '1.0.0' });
     await vi.advanceTimersByTimeAsync(1000);
     expect(page.networkType).toEqual([{ type: 1 }]);
@@ -113,13 +115,14 @@ describe('DashboardPage', () => {
       backend.table['AppHome/primaryTargetAchv'] = bad;
       await enter();
       for (const path of ['AppHome/outstandingOverdue', 'AppHome/primaryTargetAchv'])
-        expect(page.figure(path, 0, '₹ ')).toBe('--');
+        expect(page.loaded(path)).toBe(false);
       backend.table['AppHome/outstandingOverdue'] = { ...OK, data: { outstanding: 0 } };
       void page.last_attendence();
       await vi.advanceTimersByTimeAsync(100);
       await flushMicrotasks(30);
-      expect(page.figure('AppHome/outstandingOverdue', page.outOvr['outstanding'], '₹ ')).toBe('₹ 0');
-      expect(page.figure('AppHome/primaryTargetAchv', 5)).toBe('--');
+      expect(page.loaded('AppHome/outstandingOverdue')).toBe(true);
+      expect(dayFigure(true, page.outOvr['outstanding'], '₹ ')).toBe('₹ 0');
+      expect(page.loaded('AppHome/primaryTargetAchv')).toBe(false);
     },
   );
 

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { DatePipe } from '@angular/common';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,11 +7,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { EChartsCoreOption } from 'echarts/core';
-import { ChartComponent } from '../../../components/chart/chart.component';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { CameraPort } from '../../../platform/camera.port';
 import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
@@ -28,14 +25,12 @@ import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { homePush } from '../../../components/page/home-push';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
-import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
-import { TrackProvider } from '../../../providers/track.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../../components/page/confirm-alert';
-import { targetRingOption, visitPlanOption, visitTotal } from './home-charts';
+import { targetRingOption, visitPlanOption } from './home-charts';
 import {
   Attendance,
   accountInactive,
@@ -43,11 +38,8 @@ import {
   deviceBindingBroken,
   flagOn,
   hasOpenVisit,
-  influencerIcon,
   present,
-  punchBlock,
   punchedIn,
-  shown,
   shownPercent,
   titleCase,
   to12Hour,
@@ -57,17 +49,26 @@ import { GateDeps, PunchKind, runPunchGates } from './punch-chain';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { pendingRows, rupeePrefix, stopAttendanceBody, workTypeProps } from './dashboard-rules';
+import { HomePunchComponent } from './home-punch.component';
+import {
+  HomeActivityPlanCardComponent,
+  HomeFollowUpCardComponent,
+  HomeOutstandingCardComponent,
+  HomePendingRequestsCardComponent,
+  HomeTargetCardComponent,
+  HomeVisitPlanCardComponent,
+} from './home-cards.component';
+import {
+  HomeInfluencerTilesComponent,
+  HomeNetworkTilesComponent,
+  HomeShortcutsComponent,
+  HomeSiteTilesComponent,
+  Shortcut,
+} from './home-tiles.component';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
-
-export interface Shortcut {
-  label: string;
-  icon: string;
-  when: () => boolean;
-  call: () => void;
-  badge?: () => unknown;
-}
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -75,7 +76,6 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 @Component({
   selector: 'page-dashboard',
   imports: [
-    DatePipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -84,9 +84,18 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
     IonRefresher,
     IonRefresherContent,
     IonSkeletonText,
-    IonSpinner,
-    ChartComponent,
     AppIconComponent,
+    HomePunchComponent,
+    HomeVisitPlanCardComponent,
+    HomeActivityPlanCardComponent,
+    HomeFollowUpCardComponent,
+    HomePendingRequestsCardComponent,
+    HomeOutstandingCardComponent,
+    HomeTargetCardComponent,
+    HomeNetworkTilesComponent,
+    HomeSiteTilesComponent,
+    HomeShortcutsComponent,
+    HomeInfluencerTilesComponent,
   ],
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
@@ -103,7 +112,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   protected readonly alertCtrl = inject(AlertController);
   protected readonly modalCtrl = inject(ModalController);
   protected readonly events = inject(AppEventsProvider);
-  protected readonly clock = inject(ClockProvider);
   protected readonly appSettings = inject(AppSettingsPort);
   private readonly scanner = inject(BarcodeScannerPort);
   private readonly battery = inject(BatteryOptimizationPort);
@@ -113,7 +121,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly geolocation = inject(GeolocationPort);
   private readonly accuracy = inject(LocationAccuracyPort);
   private readonly mockGuard = inject(MockLocationGuardProvider);
-  readonly track = inject(TrackProvider);
 
   skLoading = true;
   spinner = false;
@@ -121,13 +128,9 @@ export class DashboardPage implements OnInit, OnDestroy {
   user_data: Rec = {};
   app_access: AppAccess = {};
   team_count: unknown;
-  today_count: unknown;
   announcementCount: unknown;
   enquiry_count: unknown;
   unreadTaskCount: unknown;
-  login_status = '';
-  device_unique_id: unknown = '';
-  test_user_flag: unknown = '';
   start_attend_time = '';
   stop_attend_time = '';
   checkin_data: unknown = [];
@@ -137,7 +140,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   logoutData: Rec = {};
   followUps: Rec = {};
   followLoader = true;
-  followPercent: number | undefined;
   todayEvent: Rec = {};
   eventLoader = false;
   pending_req: Rec = {};
@@ -145,14 +147,11 @@ export class DashboardPage implements OnInit, OnDestroy {
   outOvrLoader = false;
   targetAchv: Rec = {};
   targetLoader = false;
-  targetPercent: number | undefined;
   visit: Rec = {};
   travelPlan: EChartsCoreOption | null = null;
   targetRing: EChartsCoreOption = targetRingOption(0);
   visitLoader = false;
-  image = '';
   image_data = '';
-  appbanner: unknown[] = [];
 
   /** The shortcut tiles in their order; a tile whose condition is false is left out. */
   readonly shortcuts: Shortcut[] = [
@@ -309,7 +308,6 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   readonly present = present;
   readonly titleCase = titleCase;
-  readonly influencerIcon = influencerIcon;
 
   /** The day figures (by request path) whose last answer was a 200: the others show "--", never 0. */
   private readonly figuresLoaded = new Set<string>();
@@ -366,59 +364,31 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   // ---- what the screen shows ---------------------------------------------------------
 
-  /** A day figure as its card shows it: "--" until its request has answered. */
-  figure(path: string, value: unknown, prefix = ''): string {
-    return this.figuresLoaded.has(path) ? prefix + shown(value) : '--';
+  /** Whether the day figure of this request path has been read: until then its card shows "--". */
+  loaded(path: string): boolean {
+    return this.figuresLoaded.has(path);
   }
 
   get layout(): string {
     return this.app_versionData?.['home_page_sfa'] ?? '';
   }
-  get punch() {
-    return punchBlock(this.last_attendence_data ?? {});
-  }
   on(flag: string): boolean {
     return flagOn(this.app_access[flag]);
-  }
-  above0(value: unknown): boolean {
-    return countAbove0(value);
-  }
-  get followShown(): number {
-    return shownPercent(this.followUps?.['complete_follow_ups'], this.followUps?.['total_follow_ups']);
   }
   get targetShown(): number {
     return shownPercent(this.targetAchv?.['achv'], this.targetAchv?.['target']);
   }
-  get visitTotal(): number {
-    return visitTotal(this.visit ?? {});
-  }
   get loyaltyOn(): boolean {
     return flagOn(this.db.org_data?.['loyalty']);
   }
-  /** Price-wise ordering (`order_place` 0) shows amounts with "₹". */
   get rupee(): string {
-    const o = this.db.org_data?.['order_place'];
-    return o === 0 || o === '0' ? '₹ ' : '';
+    return rupeePrefix(this.db.org_data?.['order_place']);
   }
-  get showPending(): boolean {
-    return countAbove0(this.team_count) && (this.showLeaveReq || this.showExpenseReq || this.showEventReq);
-  }
-  get showLeaveReq(): boolean {
-    return present(this.pending_req?.['leave']) && this.on('view_leaves');
-  }
-  get showExpenseReq(): boolean {
-    return present(this.pending_req?.['expense']) && this.on('view_expense');
-  }
-  get showEventReq(): boolean {
-    return present(this.pending_req?.['event']) && this.on('view_event_plan');
+  get pending() {
+    return pendingRows(this.team_count, this.pending_req, (flag) => this.on(flag));
   }
   get hasOpenVisit(): boolean {
     return hasOpenVisit(this.checkin_data);
-  }
-  get eventState(): 'full' | 'none' | 'partial' {
-    const id = present(this.todayEvent?.['event_id']);
-    const firm = present(this.todayEvent?.['firm_name']);
-    return id && firm ? 'full' : !id && !firm ? 'none' : 'partial';
   }
 
   // ---- creation requests -------------------------------------------------------------
@@ -467,13 +437,12 @@ export class DashboardPage implements OnInit, OnDestroy {
     const version = this.platform.appVersion();
     await wait(100);
     if (this.loggedOut || turn !== this.loadTurn) return;
-    this.dayFigure(turn, 'AppHome/todayFollowup', 'followLoader', (r) => {
-      this.followUps = r['follow_ups'] ?? {};
-      this.followPercent =
-        ((Number(this.followUps['complete_follow_ups']) || 0) /
-          (Number(this.followUps['total_follow_ups']) || 0)) *
-        100;
-    });
+    this.dayFigure(
+      turn,
+      'AppHome/todayFollowup',
+      'followLoader',
+      (r) => (this.followUps = r['follow_ups'] ?? {}),
+    );
     this.dayFigure(turn, 'AppHome/todayEventPlan', 'eventLoader', (r) => (this.todayEvent = r['data'] ?? {}));
     this.dayFigure(
       turn,
@@ -489,8 +458,6 @@ export class DashboardPage implements OnInit, OnDestroy {
     );
     this.dayFigure(turn, 'AppHome/primaryTargetAchv', 'targetLoader', (r) => {
       this.targetAchv = r['data'] ?? {};
-      this.targetPercent =
-        ((Number(this.targetAchv['achv']) || 0) / (Number(this.targetAchv['target']) || 0)) * 100;
       this.targetRing = targetRingOption(this.targetShown);
     });
     this.dayFigure(turn, 'AppHome/visitPlan', 'visitLoader', (r) => {
@@ -548,7 +515,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   private async loginData(d: Rec, turn: number): Promise<void> {
     this.skLoading = false;
     this.last_attendence_data = d['attendence_data'] ?? {};
-    this.today_count = d['today_count'];
     this.team_count = d['team_count'];
     if (Array.isArray(d['assign_module']) && d['assign_module'].length) {
       this.app_access = buildAppAccess(d['assign_module']);
@@ -564,13 +530,10 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.db.org_data = d['organization_list'] ?? {};
     void this.store.set('order_place', this.db.org_data['order_place']);
     void this.store.set('item_image', this.db.org_data['item_image']);
-    this.login_status = d['login_status'] ?? '';
+    const loginStatus = d['login_status'] ?? '';
 
-    this.test_user_flag = this.user_data['test_user_flag'];
-    this.device_unique_id = this.user_data['device_unique_id'];
-    if (
-      deviceBindingBroken(this.device_unique_id, (await this.deviceInfo.info()).uniqueId, this.test_user_flag)
-    ) {
+    const { device_unique_id, test_user_flag } = this.user_data;
+    if (deviceBindingBroken(device_unique_id, (await this.deviceInfo.info()).uniqueId, test_user_flag)) {
       await this.deviceBindingLogout();
       return;
     }
@@ -581,7 +544,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       const accepted = await this.store.get('prominentModal');
       if (!this.loggedOut && accepted !== true && accepted !== 1) void this.openProminentModal('punchout');
     }
-    if (accountInactive(this.login_status)) {
+    if (accountInactive(loginStatus)) {
       await this.logout('');
       return;
     }
@@ -786,7 +749,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     try {
       const result = await runPunchGates(this.gates);
       if (result.open) {
-        this.fileChange(result.photo);
+        this.image_data = result.photo;
         await this.openModal(kind);
       }
     } finally {
@@ -794,27 +757,11 @@ export class DashboardPage implements OnInit, OnDestroy {
     }
   }
 
-  fileChange(photo: string): void {
-    this.image_data = photo;
-    this.image = '';
-  }
-
   async openModal(kind: PunchKind): Promise<void> {
     const { WorkTypeModalPage } = await import('../work-type-modal/work-type-modal.page');
-    const day = this.last_attendence_data ?? {};
     const modal = await this.modalCtrl.create({
       component: WorkTypeModalPage,
-      componentProps: {
-        type: kind,
-        working_type: day['working_type'],
-        vehicle_mode: day['vehicle_mode'],
-        vehicle_type: day['vehicle_type'],
-        start_meter_reading: day['start_meter_reading'],
-        id: day['attend_id'],
-        camera_flag: this.user_data['camera_flag'],
-        image: this.image,
-        image_data: this.image_data,
-      },
+      componentProps: workTypeProps(kind, this.last_attendence_data ?? {}, this.user_data, this.image_data),
     });
     await modal.present();
     void modal.onDidDismiss().then(() => {
@@ -900,11 +847,10 @@ export class DashboardPage implements OnInit, OnDestroy {
         await this.presentConfirm('Turn On Location permisssion !', LOCATION_SETTINGS_TEXT);
         return;
       }
-      const day = this.last_attendence_data ?? {};
       let r: Reply;
       try {
         r = await this.db.addData(
-          { lat: fix.latitude, lng: fix.longitude, attendence_id: day['attend_id'], image: day['image'] },
+          stopAttendanceBody(fix, this.last_attendence_data ?? {}),
           'AppAttendence/stopAttendence',
         );
       } catch (e) {

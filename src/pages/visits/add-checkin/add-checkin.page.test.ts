@@ -8,6 +8,7 @@ import { fakeBackend } from '../../../testing/fake-backend';
 import { makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { AddCheckinPage } from './add-checkin.page';
+import { partyCardTitle } from './checkin-forms';
 
 const MODULES = [
   { type: 1, module_name: 'Distributor', distribution_type: 'Primary' },
@@ -111,7 +112,8 @@ describe('AddCheckinPage', () => {
       data: { type: 3, id: 55, company_name: 'Handed Co', name: 'Raj', mobile: '9810000055' },
     });
     await flushMicrotasks();
-    expect([page.load, page.showCheckIn, page.cardTitle]).toEqual(['1', true, 'Handed Co (Retailer)']);
+    expect([page.load, page.showCheckIn, page.cardModule]).toEqual(['1', true, 'Retailer']);
+    expect(partyCardTitle(page.type_name, page.cardModule)).toBe('Handed Co (Retailer)');
     await page.startVisitAlert('blank');
     expect(starts(sent)[0]).toMatchObject({
       dr_id: 55,

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -23,7 +22,7 @@ import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AddressChain } from '../../../components/address-chain/address-chain';
-import { joinParts, titleCase } from '../../../components/display/format';
+import { titleCase } from '../../../components/display/format';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { SearchPickerProvider } from '../../../components/search-picker/search-picker.provider';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
@@ -59,14 +58,21 @@ import {
 import {
   FieldErrors,
   SITE_CHOICES,
+  digitsOnly,
   influencerModules,
+  networkListBody,
   otherFormErrors,
   retailerFormErrors,
   retailerRecord,
+  savedRetailerFields,
+  savedSiteFields,
   siteDateBounds,
   siteFormErrors,
   siteRecord,
 } from './checkin-forms';
+import { AddressFieldsComponent } from './address-fields.component';
+import { OtherPartyFormComponent } from './other-party-form.component';
+import { PartyCardComponent } from './party-card.component';
 
 /** What a start is asked for: the picked party, the "Other" party, or a record saved a moment before. */
 export type StartParty = 'blank' | 'other' | Rec;
@@ -76,7 +82,6 @@ export type StartParty = 'blank' | 'other' | Rec;
   selector: 'page-add-checkin',
   imports: [
     FormsModule,
-    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -95,6 +100,9 @@ export type StartParty = 'blank' | 'other' | Rec;
     IonSelectOption,
     IonSpinner,
     PickerFieldComponent,
+    PartyCardComponent,
+    OtherPartyFormComponent,
+    AddressFieldsComponent,
   ],
   templateUrl: './add-checkin.page.html',
   styleUrl: './add-checkin.page.scss',
@@ -195,18 +203,8 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   get showCheckIn(): boolean {
     return this.load === '1' && !isOtherParty(this.type_name);
   }
-  get cardTitle(): string {
-    const p = this.type_name;
-    const name = p['company_name'] ? titleCase(p['company_name']) : titleCase(p['name']);
-    return `${name} (${this.cardModule})`;
-  }
   get cardModule(): string {
     return this.newData.module_name ?? moduleOfType(this.networkType, this.data['type'])?.module_name ?? '';
-  }
-  get cardAddress(): string | null {
-    const p = this.type_name;
-    if (!['address', 'state', 'district', 'city', 'area', 'pincode'].some((k) => p[k])) return null;
-    return joinParts([p['address'], p['area'], p['city'], p['district'], p['state']]);
   }
   get otherErrors(): FieldErrors {
     return otherFormErrors(this.form);
@@ -304,15 +302,9 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     const module = moduleOfType(this.networkType, type);
     if (module) this.newData = module;
     this.showAdd = looseEq(this.newData.type, 3) || looseEq(this.newData.type, 4);
-    const body: Rec = {
-      dr_type: Number(type),
-      type_name: module?.distribution_type,
-      checkin_type: 'checkin',
-    };
-    if (office) body['filter'] = {};
     let reply: Reply;
     try {
-      reply = await this.db.addData(body, 'AppCheckin/getNetworkList');
+      reply = await this.db.addData(networkListBody(type, module, office), 'AppCheckin/getNetworkList');
     } catch {
       return;
     }
@@ -405,7 +397,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
 
   /** Phone fields keep the digits only. */
   digitsOnly(key: string, value: unknown): void {
-    this.form[key] = String(value ?? '').replace(/\D/g, '');
+    this.form[key] = digitsOnly(value);
   }
 
   // ---- starts -------------------------------------------------------------------------------
@@ -477,13 +469,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
       void this.db.errorToast(reply['statusMsg']);
       return;
     }
-    Object.assign(this.form, {
-      dr_id: reply['result']?.['dr_id'],
-      dr_type: this.newData.type,
-      dr_type_name: this.newData.module_name,
-      new_counter: 'TRUE',
-      type_name: this.newData.distribution_type,
-    });
+    Object.assign(this.form, savedRetailerFields(reply['result']?.['dr_id'], this.newData));
     this.saved = { ...this.form };
     await this.startVisitAlert(this.saved);
   }
@@ -580,18 +566,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
       void this.db.errorToast(reply['statusMsg']);
       return;
     }
-    Object.assign(this.form, {
-      dr_id: reply['dr_id'],
-      company_name: this.form['ownerName'],
-      dr_name: this.form['ownerName'],
-      display_name: this.form['ownerName'],
-      mobile: this.form['ownerMobile'],
-      dr_type: this.newData.type,
-      type_id: this.newData.type,
-      dr_type_name: this.newData.module_name,
-      type_name: this.newData.distribution_type,
-      new_counter: 'TRUE',
-    });
+    Object.assign(this.form, savedSiteFields(this.form, reply['dr_id'], this.newData));
     this.saved = { ...this.form };
     await this.startVisitAlert(this.saved);
   }

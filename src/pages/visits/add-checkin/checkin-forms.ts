@@ -1,5 +1,7 @@
 import { addYears, endOfYear, format, startOfDay } from 'date-fns';
 import { FIELD_PATTERNS } from '../../../components/rules/customer-form-rules';
+import { joinParts, titleCase } from '../../../components/display/format';
+import { NetworkModule } from '../../../components/page/visit-start';
 import { Rec, looseEq } from '../../../components/rules/visit-rules';
 
 const empty = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v === '');
@@ -15,6 +17,14 @@ export function otherFormErrors(form: Rec): FieldErrors {
   return errors;
 }
 
+/** The address of a new retailer or site: all of it needed, the city only for a site. */
+export function addressFieldErrors(form: Rec, cityRequired: boolean): FieldErrors {
+  const errors: FieldErrors = {};
+  for (const k of ['address', 'pincode', 'state', 'district', ...(cityRequired ? ['city'] : [])])
+    if (empty(form[k])) errors[k] = 'required';
+  return errors;
+}
+
 /** The new retailer's fields, by the chosen network module's type. */
 export function retailerFormErrors(form: Rec, moduleType: unknown): FieldErrors {
   const errors: FieldErrors = {};
@@ -27,11 +37,7 @@ export function retailerFormErrors(form: Rec, moduleType: unknown): FieldErrors 
   need('mobile');
   if (!empty(form['email']) && !FIELD_PATTERNS.email.test(String(form['email']))) errors['email'] = 'invalid';
   if (!looseEq(moduleType, 1) && !looseEq(moduleType, 7)) need('assign_dr_id');
-  need('address');
-  need('pincode');
-  need('state');
-  need('district');
-  return errors;
+  return { ...errors, ...addressFieldErrors(form, false) };
 }
 
 /** The retailer record as it travels: company, contact and mobile joined, the module's type, no empty fields. */
@@ -73,16 +79,9 @@ export function siteFormErrors(form: Rec): FieldErrors {
   if (form['lead_source'] === 'Reference') need('referral_by_type_id');
   need('ownerName');
   tenDigits('ownerMobile');
-  for (const k of [
-    'owner_designation',
-    'address',
-    'pincode',
-    'state',
-    'district',
-    'city',
-    'influencer_detail',
-  ])
-    need(k);
+  need('owner_designation');
+  Object.assign(errors, addressFieldErrors(form, true));
+  need('influencer_detail');
   if (form['influencer_detail'] === 'Unregistered') {
     need('influencer_name');
     tenDigits('influencer_mobile');
@@ -122,4 +121,55 @@ export function siteRecord(form: Rec, photos: string[]): Rec {
   const out = withoutEmpty(rest);
   if (ref && typeof ref === 'object') out['referral_by'] = ref['id'];
   return out;
+}
+
+/** Phone fields keep the digits only. */
+export function digitsOnly(value: unknown): string {
+  return String(value ?? '').replace(/\D/g, '');
+}
+
+/** The party card's head: the company, else the contact, in title case, and the kind of party. */
+export function partyCardTitle(party: Rec, moduleName: string): string {
+  const name = party['company_name'] ? titleCase(party['company_name']) : titleCase(party['name']);
+  return `${name} (${moduleName})`;
+}
+
+/** The party's address on its card, or null (no line at all) when the party has no part of one. */
+export function partyCardAddress(party: Rec): string | null {
+  if (!['address', 'state', 'district', 'city', 'area', 'pincode'].some((k) => party[k])) return null;
+  return joinParts([party['address'], party['area'], party['city'], party['district'], party['state']]);
+}
+
+/** The parties of a network module to pick from; an office user's first list goes with an empty filter. */
+export function networkListBody(type: unknown, module: NetworkModule | undefined, office: boolean): Rec {
+  const body: Rec = { dr_type: Number(type), type_name: module?.distribution_type, checkin_type: 'checkin' };
+  if (office) body['filter'] = {};
+  return body;
+}
+
+/** What a retailer saved here adds to the form before its start: its new id and its module. */
+export function savedRetailerFields(drId: unknown, module: Partial<NetworkModule>): Rec {
+  return {
+    dr_id: drId,
+    dr_type: module.type,
+    dr_type_name: module.module_name,
+    new_counter: 'TRUE',
+    type_name: module.distribution_type,
+  };
+}
+
+/** What a site saved here adds to the form before its start: its new id, the owner as its name, its module. */
+export function savedSiteFields(form: Rec, drId: unknown, module: Partial<NetworkModule>): Rec {
+  return {
+    dr_id: drId,
+    company_name: form['ownerName'],
+    dr_name: form['ownerName'],
+    display_name: form['ownerName'],
+    mobile: form['ownerMobile'],
+    dr_type: module.type,
+    type_id: module.type,
+    dr_type_name: module.module_name,
+    type_name: module.distribution_type,
+    new_counter: 'TRUE',
+  };
 }

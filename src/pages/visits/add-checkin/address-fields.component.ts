@@ -1,0 +1,92 @@
+import { Component, input, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { AddressChain } from '../../../components/address-chain/address-chain';
+import { titleCase } from '../../../components/display/format';
+import { Rec } from '../../../components/rules/visit-rules';
+import { addressFieldErrors } from './checkin-forms';
+
+/**
+ * The address of a new retailer or site, typed into the page's form; the pincode and the state go to
+ * the page, which looks up what follows from them.
+ */
+@Component({
+  selector: 'checkin-address-fields',
+  imports: [FormsModule, IonItem, IonInput, IonSelect, IonSelectOption],
+  styleUrl: '../visits.scss',
+  styles: ':host { display: contents; }',
+  template: `
+    <ion-item [class.invalid]="submitted() && errors()['address']">
+      <ion-input
+        label="Address *"
+        labelPlacement="stacked"
+        data-field="address"
+        [(ngModel)]="form()['address']"
+      ></ion-input>
+    </ion-item>
+    <ion-item [class.invalid]="submitted() && errors()['pincode']">
+      <ion-input
+        label="Pincode *"
+        labelPlacement="stacked"
+        type="tel"
+        maxlength="6"
+        data-field="pincode"
+        [ngModel]="form()['pincode']"
+        (ngModelChange)="pincodeTyped.emit($event)"
+      ></ion-input>
+    </ion-item>
+    <ion-item [class.invalid]="submitted() && errors()['state']">
+      <ion-select
+        label="State *"
+        labelPlacement="stacked"
+        interface="action-sheet"
+        data-field="state"
+        [value]="form()['state']"
+        (ionChange)="stateChosen.emit($event.detail.value)"
+      >
+        @for (s of address().state_list; track $index) {
+          <ion-select-option [value]="s.state_name">{{ titleCase(s.state_name) }}</ion-select-option>
+        }
+      </ion-select>
+    </ion-item>
+    <ion-item [class.invalid]="submitted() && errors()['district']">
+      <ion-select
+        label="District *"
+        labelPlacement="stacked"
+        interface="action-sheet"
+        data-field="district"
+        [(ngModel)]="form()['district']"
+      >
+        @for (d of address().district_list; track $index) {
+          <ion-select-option [value]="d.district_name">{{ d.district_name }}</ion-select-option>
+        }
+      </ion-select>
+    </ion-item>
+    <ion-item [class.invalid]="submitted() && errors()['city']">
+      <ion-input
+        [label]="cityRequired() ? 'City *' : 'City'"
+        labelPlacement="stacked"
+        data-field="city"
+        [(ngModel)]="form()['city']"
+      ></ion-input>
+    </ion-item>
+  `,
+})
+export class AddressFieldsComponent {
+  /** The page's form: the fields are typed into it. */
+  readonly form = input.required<Rec>();
+  /** The page's lookups of states and districts, read for their lists. */
+  readonly address = input.required<AddressChain>();
+  readonly submitted = input(false);
+  /** A site needs its city; a retailer may leave it out. */
+  readonly cityRequired = input(false);
+  readonly pincodeTyped = output<unknown>();
+  readonly stateChosen = output<string>();
+  readonly titleCase = titleCase;
+  errors() {
+    return addressFieldErrors(this.form(), this.cityRequired());
+  }
+}
