@@ -1,9 +1,20 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import {
+  bodies,
+  expect,
+  nth,
+  openPage,
+  received,
+  requestsSettled,
+  startSignedIn,
+  test,
+} from './support/fixtures';
 import { tapInSight } from './support/layout';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { journeyDay, startDayAt } from './support/day';
+import { chooseInSelect, pickInPicker, word } from './support/choices';
+import { signInThroughScreens } from './support/sign-in';
 
 const MONTHLY = 'page-attendence-new';
 const DETAIL = 'page-attendence';
@@ -13,16 +24,6 @@ const TEAM = 'page-background-track-listing';
 const MAP = 'page-background-track-detail';
 const PICKER = 'app-search-picker-modal';
 const MODAL = 'page-expense-status-modal';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const bodies = async (standin: Standin, path: string): Promise<any[]> =>
-  (await standin.log(path)).map((e) => e.body);
-
-/** Waits for the n-th request to a path and gives its body. */
-async function nth(standin: Standin, path: string, n: number) {
-  const entries = await received(standin, path, n);
-  return entries[n - 1].body;
-}
 
 /**
  * Starts signed in as the sales employee, the page's clock and the stand-in's day at this moment (a reset:
@@ -36,22 +37,10 @@ async function startAt(page: Page, standin: Standin, at?: string, extra: Record<
 
 const tile = (page: Page, label: string) => page.locator(`page-dashboard [data-tile="${label}"]`);
 
-async function pickMember(page: Page, name: string) {
-  await page.locator(`${PICKER} ion-item`, { hasText: name }).click();
-  await expect(page.locator(PICKER)).toHaveCount(0);
-}
-
 async function chooseMode(page: Page, scope: string, text: string) {
   await page.locator(`${scope} [data-action="menu"]`).click();
   await page.locator('ion-popover ion-item', { hasText: text }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
-async function chooseInSelect(page: Page, scope: string, name: string, option: string) {
-  await page.locator(`${scope} ion-select[name="${name}"]`).click();
-  const exact = new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
-  await page.locator('ion-action-sheet button').filter({ hasText: exact }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 const dayCards = (page: Page) => page.locator(`${MONTHLY} [data-day]`);
@@ -73,8 +62,8 @@ test.describe('monthly attendance', () => {
     // The reply lists the 1st to the 5th; the screen starts at the 5th.
     await expect(dayCards(page).locator('.cell strong').first()).toHaveText('5 Jan 2025');
     await expect(dayCards(page)).toHaveCount(5);
-    await expect(dayCards(page).last()).toContainText('1 Jan 2025');
-    await expect(page.locator(`${MONTHLY} [data-summary]`)).toContainText('4Working Days');
+    await expect(dayCards(page).last()).toContainText(word('1 Jan 2025'));
+    await expect(page.locator(`${MONTHLY} [data-summary]`)).toContainText(word('4Working Days'));
     await expect(dayCard(page, '2025-01-02').locator('[data-field="stop"]')).toHaveText('09 : 05 AM');
     await expect(dayCard(page, '2025-01-03').locator('[data-field="stop"]')).toHaveText('--');
     await expect(dayCard(page, '2025-01-03').locator('[data-field="hours"]')).toHaveText('--');
@@ -111,14 +100,14 @@ test.describe('monthly attendance', () => {
     await expect(page.locator(`${DETAIL} [data-meters]`)).toHaveCount(0);
     await page.locator(`${DETAIL} [data-action="close"]`).click();
 
-    await page.locator(`${MONTHLY} [data-chip]`, { hasText: 'Dec 2024' }).click();
+    await page.locator(`${MONTHLY} [data-chip]`, { hasText: word('Dec 2024') }).click();
     expect(await nth(standin, 'AppAttendence/getUserAttendance', 2)).toEqual({
       month: 12,
       year: 2024,
       Mode: 'My',
     });
     await expect(page.locator(`${MONTHLY} [data-chip].active`)).toHaveText('Dec 2024');
-    await expect(dayCards(page).first()).toContainText('31 Dec 2024');
+    await expect(dayCards(page).first()).toContainText(word('31 Dec 2024'));
     await expect(dayCard(page, '2024-12-31').locator('[data-field="stop"]')).toHaveText('12 : 00 PM');
     await expect(dayCard(page, '2024-12-25').locator('.badge')).toHaveClass(/holiday/);
   });
@@ -134,10 +123,10 @@ test.describe('monthly attendance', () => {
     await expect(page.locator(`${MONTHLY} ion-title`)).toHaveText('Team Attendence');
     await expect(page.locator(`${MONTHLY} [data-chip]`)).toHaveCount(0);
     await expect(dayCards(page)).toHaveCount(0);
-    expect((await received(standin, 'AppAttendence/getAllAsm'))[0].body).toEqual({ user_id: '101' });
+    expect((await received(standin, 'AppAttendence/getAllAsm'))[0].body).toEqual({ user_id: 101 });
 
     await page.locator(`${MONTHLY} app-picker-field`).click();
-    await pickMember(page, 'Suresh Patel');
+    await pickInPicker(page, 'Suresh Patel');
     expect(await nth(standin, 'AppAttendence/getUserAttendance', 2)).toEqual({
       month: 1,
       year: 2025,
@@ -146,8 +135,8 @@ test.describe('monthly attendance', () => {
     });
     // His two kept days, and today, when he is present.
     await expect(dayCards(page)).toHaveCount(3);
-    await expect(dayCards(page).first()).toContainText('15 Jan 2025');
-    await expect(dayCard(page, '2025-01-02')).toContainText('2 Jan 2025');
+    await expect(dayCards(page).first()).toContainText(word('15 Jan 2025'));
+    await expect(dayCard(page, '2025-01-02')).toContainText(word('2 Jan 2025'));
 
     await chooseMode(page, MONTHLY, 'My Attendence');
     expect(await nth(standin, 'AppAttendence/getUserAttendance', 3)).toEqual({
@@ -167,13 +156,13 @@ test.describe('monthly attendance', () => {
       if (r.url().includes('AppAttendence/getUserAttendance')) answered++;
     });
     await standin.fault({ path: 'AppAttendence/getUserAttendance', kind: 'delay', ms: 1500, times: 1 });
-    await page.locator(`${MONTHLY} [data-chip]`, { hasText: 'Nov 2024' }).click();
+    await page.locator(`${MONTHLY} [data-chip]`, { hasText: word('Nov 2024') }).click();
     await received(standin, 'AppAttendence/getUserAttendance', 2);
-    await page.locator(`${MONTHLY} [data-chip]`, { hasText: 'Dec 2024' }).click();
-    await expect(dayCards(page).first()).toContainText('31 Dec 2024');
+    await page.locator(`${MONTHLY} [data-chip]`, { hasText: word('Dec 2024') }).click();
+    await expect(dayCards(page).first()).toContainText(word('31 Dec 2024'));
     await expect.poll(() => answered).toBe(2);
     await expect(page.locator(`${MONTHLY} [data-chip].active`)).toHaveText('Dec 2024');
-    await expect(dayCards(page).first()).toContainText('31 Dec 2024');
+    await expect(dayCards(page).first()).toContainText(word('31 Dec 2024'));
     await expect(dayCards(page)).toHaveCount(6);
   });
 
@@ -271,8 +260,8 @@ test.describe('leave', () => {
     });
     await expect(page.locator(FORM)).toHaveCount(0);
     await expect(tab(page, 'Pending')).toHaveText(/Pending\s*4/);
-    await expect(rows(page).first()).toContainText('5 Jan, 2025');
-    await expect(rows(page).first()).toContainText('7 Jan, 2025');
+    await expect(rows(page).first()).toContainText(word('5 Jan, 2025'));
+    await expect(rows(page).first()).toContainText(word('7 Jan, 2025'));
   });
 
   test('a refusal keeps the form; a half day after an end date sends its one date twice', async ({
@@ -338,7 +327,7 @@ test.describe('leave', () => {
       .click();
     await expect(page.locator(`${LEAVES} ion-title`)).toHaveText('Team Leave');
     await expect(page.locator(`${PICKER} ion-item`, { hasText: 'Neha Singh' })).toBeVisible();
-    expect((await received(standin, 'AppLeave/allASM'))[0].body).toEqual({ user_id: '101' });
+    expect((await received(standin, 'AppLeave/allASM'))[0].body).toEqual({ user_id: 101 });
     await page.locator(`${PICKER} [aria-label="Close"]`).click();
     await expect(rows(page)).toHaveCount(20);
     expect(await nth(standin, 'AppLeave/leaveList', 1)).toEqual({
@@ -372,7 +361,7 @@ test.describe('leave', () => {
     await expect(rows(page)).toHaveCount(23);
 
     await page.locator(`${LEAVES} app-picker-field`).click();
-    await pickMember(page, 'Suresh Patel');
+    await pickInPicker(page, 'Suresh Patel');
     await expect
       .poll(async () => (await bodies(standin, 'AppLeave/leaveList')).some((b) => b.filter.team_id === 102))
       .toBe(true);
@@ -469,7 +458,7 @@ test.describe('team members', () => {
     await expect(member(page, 104).locator('[data-no-photo]')).toBeVisible();
 
     await page.locator(`${TEAM} app-picker-field`).click();
-    await pickMember(page, 'Neha Singh');
+    await pickInPicker(page, 'Neha Singh');
     expect(await nth(standin, 'AppAttendence/getTeamAttendanceToday', 2)).toEqual({ user_id: 103 });
     await expect(members(page)).toHaveCount(1);
 
@@ -478,7 +467,7 @@ test.describe('team members', () => {
       user_id: 103,
       date: '2025-01-26',
     });
-    await expect(page.locator(`${TEAM} [data-day-bar]`)).toContainText('26 Jan 2025');
+    await expect(page.locator(`${TEAM} [data-day-bar]`)).toContainText(word('26 Jan 2025'));
     await expect(member(page, 103).locator('.badge')).toHaveText('Holiday');
 
     await page.locator(`${TEAM} [data-action="clear-day"]`).click();
@@ -634,5 +623,19 @@ test.describe('team members', () => {
     await openPage(page, 'HolidayListPage');
     await received(standin, 'AppAttendence/holidayList');
     expect(await standin.log('AppLocation/getLatestGeoLocation')).toHaveLength(1);
+  });
+});
+
+test.describe('attendance after a sign-in through the screens', () => {
+  test("the home's tile opens the employee's own month, and Team asks for the members under him", async ({
+    page,
+    standin,
+  }) => {
+    const home = await signInThroughScreens(page, 'Employee');
+    await home.locator('[data-tile="Attendance"]').click();
+    await expect(page.locator(`${MONTHLY} ion-title`)).toHaveText('My Attendence');
+    expect(await nth(standin, 'AppAttendence/getUserAttendance', 1)).toMatchObject({ Mode: 'My' });
+    await chooseMode(page, MONTHLY, 'Team Attendence');
+    expect((await received(standin, 'AppAttendence/getAllAsm'))[0].body).toEqual({ user_id: 101 });
   });
 });

@@ -9,7 +9,9 @@ import {
   test,
 } from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
+import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { BUILT_STANDIN, Standin } from './support/standin';
+import { word } from './support/choices';
 
 const PRODUCTS = 'page-products';
 const GRID = 'page-product-detail';
@@ -163,6 +165,37 @@ test.describe('the catalogue', () => {
     await expect(tiles).toHaveText([/Pipe 01 \(1250\)/]);
   });
 
+  test('the grid pages to its end, each item once, and a last page that repeats an item ends it', async ({
+    page,
+    standin,
+  }) => {
+    await employeeHome(page, standin);
+    await openPage(page, 'ProductDetailPage', { id: 1002, type: 'category' });
+    const grid = page.locator(GRID);
+    const tiles = grid.locator('[data-item]');
+    await expect(tiles).toHaveCount(20);
+    const path = 'AppCustomerNetwork/segmentItems';
+    // 45 rows held, one id twice: every item shows once.
+    for (const [asks, shown] of [
+      [2, 39],
+      [3, 44],
+    ]) {
+      await scrollToEnd(page, GRID);
+      await received(standin, path, asks);
+      await appendNext(page);
+      await expect(tiles).toHaveCount(shown);
+    }
+    // The next page holds only an item already shown: the paging ends there.
+    await scrollToEnd(page, GRID);
+    const [, , , last] = await received(standin, path, 4);
+    expect(last.body).toEqual({ cat_id: 1002, filter: { start: 44, limit: 20 } });
+    await expect(loader(grid)).toHaveCount(0);
+    expect(await asksAtEnd(page, standin, GRID, path)).toBe(4);
+    const names = await tiles.locator('.name').allTextContents();
+    expect(names).toHaveLength(44);
+    expect(new Set(names).size).toBe(44);
+  });
+
   test('the detail rows in order; both shares hand over the text and the picture', async ({
     page,
     standin,
@@ -269,7 +302,7 @@ test.describe('announcements', () => {
     await expect(rows).toHaveCount(15);
     await expect(list.locator('[data-announcement].unread')).toHaveCount(10);
     await expect(rows.first()).toContainText('Message: Monsoon price list');
-    await expect(rows.first()).toContainText('5 Mar, 2024');
+    await expect(rows.first()).toContainText(word('5 Mar, 2024'));
     const [first] = await received(standin, 'AppAnnouncement/announcementList');
     expect(first.body).toEqual({ userType: 'Employee', filter: { limit: 15, start: 0 } });
     await scrollToEnd(page, ANNOUNCEMENTS);
@@ -369,7 +402,7 @@ test.describe('notifications and videos', () => {
     await expect(list.locator('[data-notification] .msg').first()).toHaveText(
       'Your Order No. 1 Has Been Dispatched',
     );
-    await expect(list.locator('[data-notification]').first()).toContainText('5 Mar, 2024');
+    await expect(list.locator('[data-notification]').first()).toContainText(word('5 Mar, 2024'));
     const [first] = await received(standin, 'AppAnnouncement/inAppNotificationList');
     expect(first.body).toEqual({ filter: { limit: 15, start: 0 } });
     // Each entry asks again: with no notifications left, the empty state.
@@ -391,11 +424,10 @@ test.describe('notifications and videos', () => {
     await expect(videos.locator('ion-title')).toHaveText('Tutorial Videos');
     const rows = videos.locator('[data-video]');
     await expect(rows).toHaveCount(20);
-    await scrollToEnd(page, VIDEOS);
-    const asked = await received(standin, 'AppTutorialVideos/videoList', 2);
-    expect(asked[1].body).toEqual({ filter: { limit: 20, start: 20 } });
-    await appendNext(page);
-    await expect(rows).toHaveCount(25);
+    // Not paged: the end of the list asks for nothing more.
+    await expectNoLoader(page, VIDEOS);
+    expect(await asksAtEnd(page, standin, VIDEOS, 'AppTutorialVideos/videoList')).toBe(1);
+    await expect(rows).toHaveCount(20);
 
     const player = videos.locator('video[name="videoplayer"]');
     await rows.nth(0).getByRole('button', { name: 'Play Video' }).click();
@@ -427,6 +459,6 @@ test.describe('notifications and videos', () => {
     await standin.fault({ path: 'AppTutorialVideos/videoList', kind: 'http500', times: 1 });
     await pullAndAsk(page, VIDEOS, standin, 'AppTutorialVideos/videoList');
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Internal Sever Error');
-    await expect(rows).toHaveCount(25);
+    await expect(rows).toHaveCount(20);
   });
 });

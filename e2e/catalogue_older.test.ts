@@ -1,15 +1,14 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import { bodies, expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
 import { scrollToEnd } from './support/lists';
-import { BUILT_STANDIN, Standin } from './support/standin';
+import { asksAtEnd, expectNoLoader } from './support/list-end';
+import { BUILT_STANDIN } from './support/standin';
+import { backdropColour, themeColour } from './support/colours';
 
 /** Types into a search box one letter at a time, as a thumb does. */
 async function typeSlowly(page: Page, selector: string, text: string): Promise<void> {
   await page.locator(selector).pressSequentially(text);
 }
-
-/** The stand-in's log of a path, its bodies only. */
-const bodies = async (standin: Standin, path: string) => (await standin.log(path)).map((e) => e.body);
 
 test.describe('video categories and videos', () => {
   test('the categories with the "Token" header; a category in title case frames only https players', async ({
@@ -61,11 +60,13 @@ test.describe('news', () => {
       [5, 10],
       [10, 12],
     ]) {
-      // A scroll while the list is still settling reaches nothing: as a user would, scroll again.
-      await expect(async () => {
-        await scrollToEnd(page, 'page-news');
-        expect(await bodies(standin, 'app_master/newsList')).toContainEqual({ filter: { limit: held } });
-      }).toPass({ timeout: 20_000 });
+      // The list asks again once the last page is in and its loader has let go.
+      await expect(tiles).toHaveCount(held);
+      await expect(news.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+      await scrollToEnd(page, 'page-news');
+      await expect
+        .poll(async () => (await bodies(standin, 'app_master/newsList')).at(-1))
+        .toEqual({ filter: { limit: held } });
       // The entries come 1000 ms after the reply.
       await expect(tiles).toHaveCount(after);
     }
@@ -100,6 +101,10 @@ test.describe('the public catalogue', () => {
     await openPage(page, 'CatalogueHomePage');
     const home = page.locator('page-catalogue-home');
     await expect(home.locator('[data-product]')).toHaveCount(3);
+    // The logo is drawn in the brand's blue: what stands behind it is not that blue.
+    const logo = home.locator('img.logo');
+    await expect(logo).toBeInViewport();
+    expect(await backdropColour(logo)).not.toBe(await themeColour(page, '--ion-color-primary'));
     const [asked] = await received(standin, 'Product/product_list');
     expect(asked.method).toBe('GET');
     expect(asked.headers['token']).toBeUndefined();
@@ -163,10 +168,7 @@ test.describe('the public catalogue', () => {
 });
 
 test.describe('new arrivals and the search', () => {
-  test('"New Arrivals " asks at 400 ms with the stored id and scrolls to its second page', async ({
-    page,
-    standin,
-  }) => {
+  test('"New Arrivals " asks at 400 ms with the stored id, once', async ({ page, standin }) => {
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'NewarrivalsPage');
     const list = page.locator('page-newarrivals');
@@ -175,18 +177,16 @@ test.describe('new arrivals and the search', () => {
     const [first] = await received(standin, 'Product/productList');
     expect(first.body).toEqual({
       filter: { limit: 0, type: 'new_arrival' },
-      userId: '101',
+      userId: 101,
       userType: 'Employee',
     });
     const rows = list.locator('[data-product]');
     await expect(rows).toHaveCount(10);
     await expect(rows.first()).toContainText('₹\u200b250/-');
-    await scrollToEnd(page, 'page-newarrivals');
-    const asked = await received(standin, 'Product/productList', 2);
-    expect(asked[1].body.filter).toEqual({ limit: 10, type: 'new_arrival' });
-    await requestsSettled(page);
-    await page.clock.runFor(1000);
-    await expect(rows).toHaveCount(14);
+    // Not paged: the end of the list asks for nothing more.
+    await expectNoLoader(page, 'page-newarrivals');
+    expect(await asksAtEnd(page, standin, 'page-newarrivals', 'Product/productList')).toBe(1);
+    await expect(rows).toHaveCount(10);
   });
 
   test('a partner sends its all_data id and "drLogin"', async ({ page, standin }) => {

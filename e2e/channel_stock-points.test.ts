@@ -1,5 +1,7 @@
 import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
 import { scrollToEnd } from './support/lists';
+import { word } from './support/choices';
+import { textColour, themeColour } from './support/colours';
 
 const WALLET = 'page-transfer-points-wallet';
 const LEDGER = 'page-point-transfer-ledger';
@@ -14,7 +16,7 @@ test.describe('the transfer points wallet and the point ledgers', () => {
     await openPage(page, 'TransferPointsWalletPage');
     const [wallet] = await received(standin, 'AppCustomerNetwork/pointsWallet');
     expect(wallet.body).toEqual({});
-    await expect(page.locator(`${WALLET} [data-total="balance_points"]`)).toContainText('1210');
+    await expect(page.locator(`${WALLET} [data-total="balance_points"]`)).toContainText(word('1210'));
     // The second look-up's delay is the unit tests' (look-up-timers): here, only that it comes.
     await page.clock.runFor(1000);
     const cards = page.locator(`${WALLET} [data-transfer]`);
@@ -25,7 +27,9 @@ test.describe('the transfer points wallet and the point ledgers', () => {
     await expect(cards.nth(1).locator('[data-code]')).toHaveText('Code / Mobile : - /');
     await expect(cards.nth(1).locator('[data-qty]')).toHaveText('-');
     await expect(cards.nth(1).locator('[data-remark]')).toHaveCount(0);
-    await expect(page.locator(`${WALLET} [data-tab="send_transaction"]`)).toContainText('Send Transaction 1');
+    await expect(page.locator(`${WALLET} [data-tab="send_transaction"]`)).toContainText(
+      word('Send Transaction 1'),
+    );
 
     await standin.fault({
       path: 'AppCustomerNetwork/tranferRecievedPointsDetail',
@@ -70,6 +74,14 @@ test.describe('the transfer points wallet and the point ledgers', () => {
     await expect(rows.nth(3)).toContainText('Received From Saxena Switch Gear');
     await expect(rows.nth(3)).toContainText('Send To Gupta Lighting');
     await expect(rows.nth(3).locator('[data-icon]')).toHaveAttribute('data-icon', 'call_received');
+    // Each amount stands apart in its own colour: the credit green, the debit red.
+    const both = rows.nth(3);
+    const credit = both.locator('[data-credit]');
+    const debit = both.locator('[data-debit]');
+    expect(await textColour(credit)).toBe(await themeColour(page, '--ion-color-success'));
+    expect(await textColour(debit)).toBe(await themeColour(page, '--ion-color-danger'));
+    const [c, d] = [await credit.boundingBox(), await debit.boundingBox()];
+    expect(d!.x).toBeGreaterThan(c!.x + c!.width + 4);
     await expect(rows.nth(4).locator('[data-credit], [data-debit]')).toHaveCount(0);
     await expect(rows.nth(4).locator('[data-balance]')).toHaveText('Balance: 50 pt');
 

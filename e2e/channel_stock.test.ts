@@ -5,14 +5,19 @@ import {
   openPage,
   received,
   requestsSettled,
+  runClock,
+  saveScreen,
   startSignedIn,
   test,
 } from './support/fixtures';
+import { asksAtEnd, pickerRows } from './support/list-end';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
+import { unansweredSave } from './support/unanswered';
 import { seeToast } from './support/answers';
+import { answerAlert, pickIn, toast, word } from './support/choices';
 
 const DISTRIBUTOR = 201;
 const DEALER = 1099;
@@ -58,19 +63,8 @@ async function searchFor(list: Locator, standin: Standin, path: string, text: st
     .toHaveLength(1);
 }
 
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
-
-async function pick(page: Page, scope: Locator, field: string, text: string): Promise<void> {
-  await scope.locator(`[data-field="${field}"] ion-item`).click();
-  await page.locator('app-search-picker-modal ion-item', { hasText: text }).click();
-  await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
-}
-
-async function answer(page: Page, text: string, button: 'Yes' | 'No'): Promise<void> {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toHaveCount(0);
-}
+const pick = (page: Page, scope: Locator, field: string, text: string) =>
+  pickIn(scope.locator(`[data-field="${field}"] ion-item`), text);
 
 async function addLine(page: Page, form: Locator, product: string, qty: string): Promise<void> {
   await pick(page, form, 'product', product);
@@ -80,7 +74,7 @@ async function addLine(page: Page, form: Locator, product: string, qty: string):
 
 async function save(page: Page, form: Locator): Promise<void> {
   await form.locator('[data-action="submit"]').click();
-  await answer(page, 'Do you want to Save this ?', 'Yes');
+  await answerAlert(page, 'Do you want to Save this ?', 'Yes');
 }
 
 test.describe('stock transfers', () => {
@@ -198,6 +192,26 @@ test.describe('stock transfers', () => {
     const [sent] = await received(standin, P + 'sendInfluencerPoints');
     expect(sent.body.data).toMatchObject({ mobile: '9000000003', drData: '9000000003' });
     expect(sent.body.data.requestItems[0]).toMatchObject({ qty: 2, transferPoints: 6 });
+  });
+});
+
+test.describe('a stock save that gets no answer', () => {
+  test('a transfer kept by the back office, its reply lost, closes the form and is stored once', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openAs(page, standin, DIRECT_DEALER, 'TransferRequestAddPage', FORM, {
+      type: 'Transfer',
+    });
+    await requestsSettled(page);
+    await pick(page, form, 'dealer', 'Bansal Wires');
+    await addLine(page, form, 'Modular Switch 6A - MS-6A', '4');
+    const moves = (await standin.get('stock_moves')).length;
+    await unansweredSave(page, P + 'sendInfluencerPoints', true, () => save(page, form));
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    expect((await standin.get('stock_moves')).length).toBe(moves + 1);
+    expect(await standin.log(P + 'sendInfluencerPoints')).toHaveLength(1);
   });
 });
 
@@ -396,6 +410,39 @@ test.describe('point requests', () => {
     await expect(list.locator('[data-request]')).toHaveCount(4);
   });
 
+  test('a point request timed out on its way closes to the list, read again; the form opened again has its line, and Save sends one', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openAs(
+      page,
+      standin,
+      DEALER,
+      'SendPointRequestListingPage',
+      'page-send-point-request-listing',
+    );
+    await expect(list.locator('[data-count="Pending"]')).toHaveText('3');
+    await list.locator('[data-action="add"]').click();
+    const form = page.locator('page-send-point-request-add');
+    await received(standin, P + 'fetchNonScannedProduct');
+    await requestsSettled(page);
+    await pick(page, form, 'distributor', 'Sharma Electricals (ZD-0201)');
+    await addLine(page, form, 'LED Panel 12W - LP-12', '3');
+    await unansweredSave(page, P + 'distributorPointTransferRequest', false, () => save(page, form));
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    await expect(list.locator('[data-count="Pending"]')).toHaveText('3');
+    await requestsSettled(page);
+
+    await list.locator('[data-action="add"]').click();
+    await expect(form.locator('[data-line] [data-value="qty"]')).toHaveText('3');
+    await requestsSettled(page);
+    await save(page, form);
+    await expect(form).toHaveCount(0);
+    await expect(list.locator('[data-count="Pending"]')).toHaveText('4');
+    expect(await standin.log(P + 'distributorPointTransferRequest')).toHaveLength(1);
+  });
+
   test('the distributor corrects and deletes lines, then approves with the record as last loaded', async ({
     page,
     standin,
@@ -434,7 +481,7 @@ test.describe('point requests', () => {
     await expect(detail.locator('[data-value="qty"]').first()).toHaveText('8');
 
     await lines.nth(1).locator('[data-action="delete"]').click();
-    await answer(page, 'Are you sure you want to delete this item ?', 'Yes');
+    await answerAlert(page, 'Are you sure you want to delete this item ?', 'Yes');
     const [deleted] = await received(standin, P + 'deleteProduct');
     expect(deleted.body).toEqual({ productID: 9002, requestID: 501 });
     await expect(lines).toHaveCount(1);
@@ -457,11 +504,11 @@ test.describe('point requests', () => {
       times: 1,
     });
     await submit.click();
-    await answer(page, 'Do you want to Save this ?', 'Yes');
+    await answerAlert(page, 'Do you want to Save this ?', 'Yes');
     await expect(toast(page, 'Try again later')).toBeVisible();
     await expect(detail).toBeVisible();
     await submit.click();
-    await answer(page, 'Do you want to Save this ?', 'Yes');
+    await answerAlert(page, 'Do you want to Save this ?', 'Yes');
     await expect(detail).toHaveCount(0);
     const decided = await standin.log(P + 'approveRequest');
     expect(decided).toHaveLength(2);
@@ -730,7 +777,7 @@ test.describe('secondary bills', () => {
     await expect(toast(page, 'Bill Number should be greater than 0')).toBeVisible();
     await form.locator('input[name="bill_number"]').fill('INV-7');
     await form.locator('[data-action="submit"]').click();
-    await answer(page, 'Do you want to Save this ?', 'Yes');
+    await answerAlert(page, 'Do you want to Save this ?', 'Yes');
     const [sent] = await received(standin, 'AppOrder/secondaryOrdersBillUpload');
     expect(sent.body.data).toMatchObject({
       drData: { id: 201 },
@@ -752,7 +799,7 @@ test.describe('secondary bills', () => {
     await expect(form).toHaveCount(0);
     const list = page.locator('page-secondary-bill-upload-list');
     await expect(list.locator('[data-count="Pending"]')).toHaveText('3');
-    await expect(list.locator('[data-bill]', { hasText: 'INV-7' })).toHaveCount(1);
+    await expect(list.locator('[data-bill]', { hasText: word('INV-7') })).toHaveCount(1);
   });
 
   test('an unknown coupon, a cancelled scan and a failed upload keep everything', async ({
@@ -780,7 +827,7 @@ test.describe('secondary bills', () => {
     await (await chooser).setFiles(testPicture());
     await standin.fault({ path: 'AppOrder/secondaryOrdersBillUpload', kind: 'http500', times: 1 });
     await form.locator('[data-action="submit"]').click();
-    await answer(page, 'Do you want to Save this ?', 'Yes');
+    await answerAlert(page, 'Do you want to Save this ?', 'Yes');
     await expect(page.locator('ion-alert', { hasText: 'Internal Sever Error' })).toBeVisible();
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     await expect(form.locator('[data-line]')).toHaveCount(1);
@@ -843,7 +890,7 @@ test.describe('secondary bills', () => {
       'page-secondary-bill-upload-list',
     );
     await loaded(page);
-    await list.locator('[data-bill]', { hasText: 'INV-801' }).click();
+    await list.locator('[data-bill]', { hasText: word('INV-801') }).click();
     const detail = page.locator('page-secondary-bill-upload-detail');
     await detail.locator('[data-action="change-status"]').click();
     const modal = page.locator('page-secondary-bill-status-change');
@@ -875,7 +922,7 @@ test.describe('secondary bills', () => {
     const modal = page.locator('page-secondary-bill-status-change');
     const detail = page.locator('page-secondary-bill-upload-detail');
     // A bill of 250: closed by the icon, then rejected with an amount typed before.
-    await list.locator('[data-bill]', { hasText: 'INV-804' }).click();
+    await list.locator('[data-bill]', { hasText: word('INV-804') }).click();
     await detail.locator('[data-action="change-status"]').click();
     await modal.locator('[data-action="close"]').click();
     await expect(modal).toHaveCount(0);
@@ -900,12 +947,12 @@ test.describe('secondary bills', () => {
     await detail.locator('ion-back-button').click();
 
     await loaded(page);
-    await list.locator('[data-bill]', { hasText: 'INV-801' }).click();
+    await list.locator('[data-bill]', { hasText: word('INV-801') }).click();
     await detail.locator('[data-action="change-status"]').click();
     await modal.locator('input[name="total_approved_amt"]').fill('600');
     await modal.locator('textarea[name="reason"]').fill('ok');
     await modal.locator('[data-action="update"]').click();
-    const ceiling = page.locator('ion-alert', { hasText: 'Not more than uploaded bill amount ₹ 500' });
+    const ceiling = page.locator('ion-alert', { hasText: word('Not more than uploaded bill amount ₹ 500') });
     await expect(ceiling).toBeVisible();
     await ceiling.locator('button', { hasText: 'OK' }).click();
     await modal.locator('input[name="total_approved_amt"]').fill('500');
@@ -923,7 +970,7 @@ test.describe('secondary bills', () => {
     await detail.locator('ion-back-button').click();
     await loaded(page);
     await list.locator('[data-tab="Verified"]').click();
-    const verified = list.locator('[data-bill]', { hasText: 'INV-801' });
+    const verified = list.locator('[data-bill]', { hasText: word('INV-801') });
     await expect(verified.locator('[data-value="approved"]')).toHaveText('₹ 500');
   });
 });
@@ -1019,5 +1066,37 @@ test.describe('typed quantities', () => {
     expect(sent.body.data.requestItems).toEqual([
       expect.objectContaining({ product: expect.objectContaining({ id: 702 }), qty: 3, requested_points: 5 }),
     ]);
+  });
+});
+
+test.describe('the product picker', () => {
+  test('shows each product once, searched or not, and its end asks nothing more', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openAs(page, standin, DISTRIBUTOR, 'TransferRequestAddPage', FORM, {
+      type: 'Transfer',
+    });
+    const path = P + 'fetchNonScannedProduct';
+    await received(standin, path);
+    await requestsSettled(page);
+    await form.locator('[data-field="product"] ion-item').click();
+    const picker = 'app-search-picker-modal';
+    await expect(page.locator(`${picker} .picker-rows`)).toContainText('Fan Regulator');
+    expect(await asksAtEnd(page, standin, picker, path)).toBe(1);
+    const all = await pickerRows(page);
+    expect(all).toHaveLength(4);
+    expect(new Set(all).size).toBe(4);
+
+    // A search answers its whole list: no further page is asked for.
+    await page.locator(`${picker} ion-searchbar input`).fill('fan');
+    await runClock(page, 1000);
+    const [, searched] = await received(standin, path, 2);
+    expect(searched.body).toEqual({ master_search: 'fan' });
+    await expect(page.locator(`${picker} app-virtual-rows ion-item`)).toHaveCount(1);
+    const asked = await asksAtEnd(page, standin, picker, path);
+    await saveScreen(page, 'picker-products-end');
+    expect(asked).toBe(2);
+    expect(await pickerRows(page)).toEqual(['Fan Regulator - FR-2']);
   });
 });

@@ -1,14 +1,10 @@
-import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
-import { Standin } from './support/standin';
+import { bodies, expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import { word } from './support/choices';
 
 const OVERDUE = 'page-billing-total-overdue';
 const BILLS = 'page-billing-list';
 const BILL = 'page-billing-detail';
 const LIST_PATH = 'InvoiceBilling/outstanding_and_overdue_days_interval_list';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const bodies = async (standin: Standin, path: string): Promise<any[]> =>
-  (await standin.log(path)).map((e) => e.body);
 
 test.describe('the overdue bills', () => {
   test('one slice per interval, a row opens its bills, typed letters reload and the list ends on the last', async ({
@@ -49,7 +45,7 @@ test.describe('the overdue bills', () => {
     await page.locator(`${BILLS} [data-search]`).fill('');
     await expect(bills).toHaveCount(3);
     await page.locator(`${BILLS} [data-date]`).fill('2026-12-10');
-    await expect(page.locator(`${BILLS} [data-date-line]`)).toContainText('10 Dec 2026');
+    await expect(page.locator(`${BILLS} [data-date-line]`)).toContainText(word('10 Dec 2026'));
     await expect
       .poll(async () => (await bodies(standin, LIST_PATH)).at(-1).filter)
       .toEqual({ master: '', date: '2026-12-10' });

@@ -1,17 +1,15 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import { bodies, expect, openPage, received, startSignedIn, test } from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
+import { word } from './support/choices';
+import { signInThroughScreens } from './support/sign-in';
 
 const LEDGER = 'page-ledger';
 const INVOICES = 'page-invoice-list';
 const INVOICE = 'page-invoice-detail';
 const PAYMENT = 'page-payment';
 const MENU = 'page-travel-pop-over';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const bodies = async (standin: Standin, path: string): Promise<any[]> =>
-  (await standin.log(path)).map((e) => e.body);
 
 async function partnerHome(page: Page, standin: Standin) {
   await startSignedIn(page, standin, 'DrLogin');
@@ -97,16 +95,12 @@ test.describe('the account pages of a channel partner', () => {
     await partnerHome(page, standin);
     await openPage(page, 'PaymentPage');
     await expect(page.locator(`${PAYMENT} app-no-data`)).toHaveText('No Data Available');
-    await expect(page.locator(`${PAYMENT} [data-outstanding]`)).toContainText('₹ 0');
+    await expect(page.locator(`${PAYMENT} [data-outstanding]`)).toContainText(word('₹ 0'));
     expect(await standin.log('AppCustomerNetwork/customerPaymentInfo')).toEqual([]);
-    // The home's loading indicators take a pull while they close; a pull they took is pulled again.
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-    await expect
-      .poll(async () => {
-        await pullToRefresh(page, PAYMENT);
-        return (await standin.log('AppCustomerNetwork/customerPaymentInfo')).length;
-      })
-      .toBeGreaterThan(0);
+    // The home's loading indicators take a pull while they close.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await pullToRefresh(page, PAYMENT);
+    await received(standin, 'AppCustomerNetwork/customerPaymentInfo');
     await expect(page.locator(`${PAYMENT} [data-payment]`)).toHaveCount(20);
     expect((await bodies(standin, 'AppCustomerNetwork/customerPaymentInfo'))[0]).toEqual({
       customer_code: 'ZD-0201',
@@ -114,7 +108,7 @@ test.describe('the account pages of a channel partner', () => {
       start: 0,
       search: '',
     });
-    await expect(page.locator(`${PAYMENT} [data-outstanding]`)).toContainText('₹ 125000');
+    await expect(page.locator(`${PAYMENT} [data-outstanding]`)).toContainText(word('₹ 125000'));
   });
 });
 
@@ -128,7 +122,7 @@ test.describe('the account pages of a customer from the customer menu', () => {
     await customerMenu(page, 'page-leads-detail', 'Ledger');
     await expect(page.locator(`${LEDGER} [data-entry]`)).toHaveCount(20);
     await expect(page.locator(`${LEDGER} app-party-head`)).toContainText('Sharma Electricals');
-    await expect(page.locator(`${LEDGER} app-party-head`)).toContainText('vikas sharma - 9000000002');
+    await expect(page.locator(`${LEDGER} app-party-head`)).toContainText(word('vikas sharma - 9000000002'));
 
     await customerMenu(page, LEDGER, 'Invoices');
     await expect(page.locator(LEDGER)).toHaveCount(0);
@@ -169,7 +163,7 @@ test.describe('the account pages of a customer from the customer menu', () => {
     await cards.first().click();
     const lines = page.locator(`${INVOICE} [data-line]`);
     await expect(lines).toHaveCount(20);
-    await expect(page.locator(`${INVOICE} [data-summary]`)).toContainText('INV-ZD-0201-001');
+    await expect(page.locator(`${INVOICE} [data-summary]`)).toContainText(word('INV-ZD-0201-001'));
     await expect(lines.nth(0)).toContainText('Modular Switch 1 (MS-01)');
     await expect(lines.nth(1).locator('[data-discount]')).toHaveText('₹ 12.00');
     await expect(lines.nth(0).locator('[data-discount]')).toHaveText('₹ 12.00(10%)');
@@ -183,7 +177,7 @@ test.describe('the account pages of a customer from the customer menu', () => {
 
     await customerMenu(page, INVOICES, 'Payment');
     await expect(page.locator(`${PAYMENT} [data-payment]`)).toHaveCount(20);
-    await expect(page.locator(`${PAYMENT} [data-outstanding]`)).toContainText('₹ 125000');
+    await expect(page.locator(`${PAYMENT} [data-outstanding]`)).toContainText(word('₹ 125000'));
     const box = page.locator(`${PAYMENT} [data-search]`);
     await box.fill('NEFT');
     await box.press('Enter');
@@ -200,5 +194,15 @@ test.describe('the account pages of a customer from the customer menu', () => {
       search: '',
     });
     expect(await standin.unknown()).toEqual([]);
+  });
+});
+
+test.describe('the ledger after a sign-in through the screens', () => {
+  test("the partner's Ledger tile reads the signed-in partner's own statement", async ({ page, standin }) => {
+    const home = await signInThroughScreens(page, 'DrLogin');
+    await received(standin, 'Login/getChildAccountNames');
+    await home.locator('[data-tile="Ledger"]').click();
+    await expect(page.locator(`${LEDGER} [data-entry]`)).toHaveCount(20);
+    expect(await bodies(standin, 'AppCustomerNetwork/accountStatementList')).toEqual([{ dr_id: 201 }]);
   });
 });

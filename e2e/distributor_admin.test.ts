@@ -4,15 +4,21 @@ import {
   openPage,
   received,
   requestsSettled,
+  saveScreen,
   startSignedIn,
   test,
   topPage,
 } from './support/fixtures';
-import { scrollToEnd } from './support/lists';
+import { tapInSight } from './support/layout';
+import { burstOfTaps } from './support/burst';
+import { pagesStand } from './support/nav';
+import { pickOnce } from './support/pick-once';
+import { asksAtEnd, expectNoLoader } from './support/list-end';
+import { themeColour } from './support/colours';
+import { cutTextsOnNarrowPhone } from './support/cut-text';
 import { Standin } from './support/standin';
 import { FIXTURE_DAY, startDayAt } from './support/day';
-
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
+import { pickerShown, pickIn, toast } from './support/choices';
 
 async function open(page: Page, standin: Standin, name: string, tag: string, params = {}): Promise<Locator> {
   await startSignedIn(page, standin, 'Employee');
@@ -22,24 +28,16 @@ async function open(page: Page, standin: Standin, name: string, tag: string, par
   return top;
 }
 
-/**
- * A picker offers the rows it holds when it opens: let their lists arrive first. A tap the form lets go
- * while it is still busy is tapped again until the choice list shows.
- */
+/** A picker offers the rows it holds when it opens: let their lists arrive first, then tap its field once. */
 async function openPicker(page: Page, field: Locator): Promise<Locator> {
   await requestsSettled(page);
-  const modal = page.locator('app-search-picker-modal');
-  await expect(async () => {
-    if (!(await modal.count())) await field.click();
-    await expect(modal).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
-  return modal;
+  await field.click();
+  return pickerShown(page);
 }
 
 async function pick(page: Page, field: Locator, row: string): Promise<void> {
-  const modal = await openPicker(page, field);
-  await modal.locator('ion-item', { hasText: row }).first().click();
-  await expect(modal).toHaveCount(0);
+  await requestsSettled(page);
+  await pickIn(field, row);
 }
 
 /** A multiple choice: each row ticked, then the confirm button. */
@@ -51,7 +49,7 @@ async function pickMany(page: Page, field: Locator, rows: string[]): Promise<voi
 }
 
 test.describe('My Leads', () => {
-  test('ten leads, a further page on scroll, searches of which only the latest counts, and the date', async ({
+  test('ten leads asked once, searches of which only the latest counts, and the date', async ({
     page,
     standin,
   }) => {
@@ -65,10 +63,11 @@ test.describe('My Leads', () => {
     expect(load.body).toMatchObject({ start: 0, limit: 10, type: 3, search: { type: 3 } });
     expect(load.body).not.toHaveProperty('userId');
 
-    await scrollToEnd(page, 'page-distributor-list');
-    const [next] = await received(standin, 'dealerData/get_assign_dr');
-    expect(next.body).toMatchObject({ start: 10, limit: 10, search: { type: 3 } });
-    await expect(cards).toHaveCount(20);
+    // Not paged: the end of the list asks for nothing more.
+    await expectNoLoader(page, 'page-distributor-list');
+    expect(await asksAtEnd(page, standin, 'page-distributor-list', 'dealerData/get_assign_lead')).toBe(1);
+    expect(await standin.log('dealerData/get_assign_dr')).toHaveLength(0);
+    await expect(cards).toHaveCount(10);
 
     // The first letter's answer is held back and arrives after the second's.
     await standin.fault({ path: 'dealerData/get_assign_lead', kind: 'delay', ms: 2500, times: 1 });
@@ -175,7 +174,7 @@ test.describe('Add New Lead', () => {
     await expect(form).toContainText('Name Is Required');
     await form.locator('input[name="company_name"]').fill('Fresh Lead Works');
     await form.locator('input[name="name"]').fill('kiran rao');
-    await form.locator('input[name="email"]').fill('Kiran@fresh.in');
+    await form.locator('input[name="email"]').fill('kiran@fresh');
     await form.locator('[data-action="save"]').click();
     await expect(form).toContainText('Email Is Invalid');
     await form.locator('input[name="email"]').fill('kiran@fresh.in');
@@ -210,6 +209,7 @@ test.describe('the party detail', () => {
       edit_discount: true,
     });
     await expect(detail.locator('ion-title')).toHaveText('Channel Partner/Dealer Detail');
+    expect(await cutTextsOnNarrowPhone(page), 'the long title is drawn whole').toEqual([]);
     await expect(detail.locator('[data-status]')).toHaveText('ACTIVE');
     await expect(detail.locator('[data-order]')).toHaveCount(2);
     await detail.locator('[data-action="change-status"]').click();
@@ -230,6 +230,29 @@ test.describe('the party detail', () => {
     await expect(toast(page, 'Status cannot be changed now')).toBeVisible();
     await expect(locked.locator('[data-status]')).toHaveText('ACTIVE');
   });
+
+  for (const gap of [20, 150, 400]) {
+    test(`a second tap ${gap} ms after the first keeps the question, and "Confirm" sends once`, async ({
+      page,
+      standin,
+    }) => {
+      const detail = await open(page, standin, 'DistributorDetailPage', 'page-distributor-detail', {
+        dr_id: 4101,
+      });
+      await expect(detail.locator('[data-status]')).toHaveText('ACTIVE');
+      await requestsSettled(page);
+      await pagesStand(page);
+
+      await burstOfTaps(detail.locator('[data-action="change-status"]'), gap);
+      const question = page.locator('ion-alert', { hasText: 'You want to deactivate this dealer ?' });
+      await expect(question).toBeVisible();
+      expect(await standin.log('dealerData/chngeStatusDr')).toHaveLength(0);
+
+      await question.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await expect(detail.locator('[data-status]')).toHaveText('DEACTIVE');
+      expect(await standin.log('dealerData/chngeStatusDr')).toHaveLength(1);
+    });
+  }
 
   test('apply to all, the refused discounts and "UPDATE"', async ({ page, standin }) => {
     const detail = await open(page, standin, 'DistributorDetailPage', 'page-distributor-detail', {
@@ -313,6 +336,86 @@ test.describe('Edit Party', () => {
     const reopened = topPage(page, 'page-distributor-detail');
     await expect(reopened.locator('[data-address]')).toContainText('Kanpur Nagar');
     await expect(page.locator('page-distributor-detail')).toHaveCount(2);
+  });
+});
+
+test.describe('Edit Party of a channel partner', () => {
+  async function editForm(page: Page, standin: Standin): Promise<Locator> {
+    const detail = await open(page, standin, 'DistributorDetailPage', 'page-distributor-detail', {
+      dr_id: 4101,
+    });
+    await detail.locator('[data-action="edit"]').click();
+    const form = topPage(page, 'page-edit-network');
+    await expect(form.locator('input[name="email"]')).toHaveValue('prakash@prakash.example');
+    await expect(form.locator('[data-field="cityName"]')).toContainText('Lucknow');
+    // The states load once the page stands, behind their own indicator: type after it has gone.
+    await pagesStand(page);
+    await received(standin, 'enquiry/all_state');
+    await requestsSettled(page);
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    return form;
+  }
+
+  test('a new state clears district and city, which then send no stale name; the stored ".example" e-mail saves', async ({
+    page,
+    standin,
+  }) => {
+    const form = await editForm(page, standin);
+    await saveScreen(page, 'edit-party-loaded');
+    await pickOnce(page, form.locator('[data-field="stateName"]'), 'RAJASTHAN');
+    await expect(form.locator('[data-field="districtName"]')).toContainText('Select');
+    await expect(form.locator('[data-field="cityName"]')).toContainText('Select');
+    await saveScreen(page, 'edit-party-state-changed');
+    await tapInSight(form.locator('[data-action="save"]'));
+    await expect(toast(page, 'Update Successfully')).toBeVisible();
+    const [saved] = await received(standin, 'Distributor/dr_update');
+    expect(saved.body).toMatchObject({
+      id: 4101,
+      email: 'prakash@prakash.example',
+      state: 'RAJASTHAN',
+      district: '',
+      city: '',
+    });
+    const reopened = topPage(page, 'page-distributor-detail');
+    await expect(reopened.locator('[data-address]')).toContainText('Rajasthan');
+    await expect(reopened.locator('[data-address]')).not.toContainText('Lucknow');
+  });
+
+  test('the place the pincode look-up finds travels with the save', async ({ page, standin }) => {
+    const form = await editForm(page, standin);
+    const pincode = form.locator('input[name="pincode"]');
+    await pincode.clear();
+    await pincode.pressSequentially('302001');
+    await received(standin, 'enquiry/pincode_city_name');
+    await expect(form.locator('[data-field="stateName"]')).toContainText('RAJASTHAN');
+    await expect(form.locator('[data-field="districtName"]')).toContainText('JAIPUR');
+    await expect(form.locator('[data-field="cityName"]')).toContainText('Jaipur');
+    await tapInSight(form.locator('[data-action="save"]'));
+    const [saved] = await received(standin, 'Distributor/dr_update');
+    expect(saved.body).toMatchObject({
+      pincode: '302001',
+      state: 'RAJASTHAN',
+      district: 'JAIPUR',
+      city: 'Jaipur',
+    });
+  });
+
+  test('an ill-formed e-mail holds the save back with its message, without the row being left first', async ({
+    page,
+    standin,
+  }) => {
+    const form = await editForm(page, standin);
+    const email = form.locator('input[name="email"]');
+    await email.clear();
+    await email.pressSequentially('prakash@prakash');
+    await tapInSight(form.locator('[data-action="save"]'));
+    await expect(form.getByText('Email invalid!', { exact: true })).toBeVisible();
+    await saveScreen(page, 'edit-party-email-refused');
+    await email.pressSequentially('.example.info');
+    await tapInSight(form.locator('[data-action="save"]'));
+    await expect(toast(page, 'Update Successfully')).toBeVisible();
+    const saves = await standin.log('Distributor/dr_update');
+    expect(saves.map((s) => s.body.email)).toEqual(['prakash@prakash.example.info']);
   });
 });
 
@@ -811,6 +914,12 @@ test.describe('Enquiry', () => {
       'Pincode Is Required!',
     ])
       await expect(form).toContainText(line);
+    // The empty remark has no message, but its row is drawn in error as the others are.
+    const remark = form.locator('textarea[name="remark"]');
+    const borderOf = (l: Locator) => l.evaluate((e) => getComputedStyle(e).borderTopColor);
+    const danger = await themeColour(page, '--ion-color-danger');
+    expect(await borderOf(form.locator('input[name="company_name"]'))).toBe(danger);
+    expect(await borderOf(remark)).toBe(danger);
 
     await form.locator('input[name="mobile_no"]').pressSequentially('98a7654321');
     await expect(form.locator('input[name="mobile_no"]')).toHaveValue('987654321');
@@ -827,6 +936,7 @@ test.describe('Enquiry', () => {
     await expect(form.locator('input[name="pincode"]')).toHaveValue('800001');
     await form.locator('textarea[name="remark"]').fill('Needs a quote');
     await expect(form.locator('.error')).toHaveCount(0);
+    expect(await borderOf(remark)).not.toBe(danger);
     const before = (await standin.log()).length;
     await form.locator('[data-action="submit"]').click();
     await expect(form.locator('input[name="company_name"]')).toHaveValue('Abc Co');

@@ -1,37 +1,33 @@
-import { BrowserContext, Locator, Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import {
   deviceCalls,
   expect,
+  locate,
   openPage,
   received,
   requestsSettled,
   runClock,
+  saveScreen,
   startSignedIn,
   test,
+  topPage,
 } from './support/fixtures';
 import { tapInSight } from './support/layout';
 import { pullToRefresh, scrollToEnd } from './support/lists';
+import { pagesStand } from './support/nav';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { answerAlert, chooseInSelect, pickIn, shownValue, toast, word } from './support/choices';
+import { holdReplies } from './support/answers';
 
 const LIST = 'page-lms-lead-list';
 const FORM = 'page-lms-lead-add';
 const DETAIL = 'page-lms-lead-detail';
 const LIST_PATH = 'AppEnquiry/getEnquiryList';
 
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 const cards = (page: Page) => page.locator(`${LIST} [data-block="enquiry"]`);
 const searchOf = async (standin: Standin) => (await standin.log(LIST_PATH)).map((e) => e.body);
-
-async function chooseInSelect(page: Page, scope: string, name: string, option: string) {
-  await page
-    .locator(`${scope} ion-select[name="${name}"], ${scope} ion-select[data-field="${name}"]`)
-    .click();
-  const exact = new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
-  await page.locator('ion-action-sheet button').filter({ hasText: exact }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
 
 async function typeInto(page: Page, scope: string, name: string, value: string) {
   const field = page.locator(
@@ -39,11 +35,6 @@ async function typeInto(page: Page, scope: string, name: string, value: string) 
   );
   await field.click();
   await field.fill(value);
-}
-
-async function confirm(page: Page, answer: 'Yes' | 'No') {
-  await page.locator('ion-alert button', { hasText: answer }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 /** The home's "Enquiry" tile: the employee's own list. */
@@ -61,13 +52,8 @@ async function fillForm(page: Page, name = 'Kiran Bedi') {
   await typeInto(page, FORM, 'mobile', '9876500011');
   await typeInto(page, FORM, 'description', 'Needs fans');
   await typeInto(page, FORM, 'pincode', '208001');
-  await expect(page.locator(`${FORM} ion-select[name="district"]`)).toContainText('KANPUR NAGAR');
+  await expect(shownValue(page.locator(`${FORM} ion-select[name="district"]`))).toHaveText('KANPUR NAGAR');
   await typeInto(page, FORM, 'budget', 'ten lakh');
-}
-
-async function locate(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 26.8512, longitude: 80.9467 });
 }
 
 test.describe('the enquiry list', () => {
@@ -200,7 +186,7 @@ test.describe('insights', () => {
       ['Dropped', '0'],
       ['Total', '8'],
     ])
-      await expect(insights.locator(`[data-outcome="${name}"]`)).toContainText(count);
+      await expect(insights.locator(`[data-outcome="${name}"]`)).toContainText(word(count));
     await expect(insights.locator('[data-chart="leadInsights"]')).toHaveAttribute('data-drawn', 'true');
     await standin.clearLog();
     await insights.locator('[data-outcome="Lost"]').click();
@@ -209,14 +195,16 @@ test.describe('insights', () => {
     await expect(lost.locator('ion-segment')).toHaveCount(0);
     const [sent] = await received(standin, LIST_PATH);
     expect(sent.body).toEqual({ search: { type: 'Lost', Mode: 'My', limit: 20, start: 0 } });
+    // Five rows leave the list's end in sight, so it asks for the next page by itself, which ends it.
+    const [, next] = await received(standin, LIST_PATH, 2);
+    expect(next.body.search.type).toBe('Lost');
+    expect(next.body.search.start).toBeGreaterThan(0);
+    await expect(lost.locator('ion-infinite-scroll')).toHaveCount(0);
     await standin.clearLog();
     // The loading indicator over the page takes a pull while it closes.
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-    // A pull while the pushed list still slides in misses it: as a user would, pull again.
-    await expect(async () => {
-      await pullToRefresh(page, `${LIST}:last-of-type`);
-      await expect(lost.locator('ion-segment')).toBeVisible({ timeout: 2_000 });
-    }).toPass({ timeout: 20_000 });
+    await pullToRefresh(page, `${LIST}:last-of-type`);
+    await expect(lost.locator('ion-segment')).toBeVisible();
     const [again] = await received(standin, LIST_PATH);
     expect(again.body.search).toMatchObject({ type: 'Assigned' });
   });
@@ -250,7 +238,7 @@ test.describe('the enquiry form', () => {
     await expect(form.locator('[data-error="budget"]')).toHaveText('Field is Required');
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
-    await typeInto(page, FORM, 'email', 'Kiran@zemu.com');
+    await typeInto(page, FORM, 'email', 'kiran@zemu');
     await expect(form.locator('[data-error="email"]')).toHaveText('Invalid Email ID');
     await typeInto(page, FORM, 'email', 'kiran@zemu.com');
     await expect(form.locator('[data-error="email"]')).toHaveCount(0);
@@ -259,7 +247,7 @@ test.describe('the enquiry form', () => {
     await expect(form.locator('[data-field="site_area"]')).toBeVisible();
     await fillForm(page);
     await expect(form.locator('[data-field="site_area"]')).toHaveCount(0);
-    await expect(form.locator('ion-select[name="state"]')).toContainText('Uttar Pradesh');
+    await expect(shownValue(form.locator('ion-select[name="state"]'))).toHaveText('Uttar Pradesh');
     await expect(form.locator('ion-input[name="city"] input:not(.cloned-input)')).toHaveValue('Kanpur');
 
     await chooseInSelect(page, FORM, 'building', 'Office');
@@ -275,7 +263,7 @@ test.describe('the enquiry form', () => {
 
     await form.locator('[data-action="save"]').click();
     await expect(page.locator('ion-alert')).toContainText('You want to save this enquiry');
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [save] = await received(standin, 'AppEnquiry/addEnquiry');
     const data = save.body.data;
     expect(data).toMatchObject({
@@ -319,13 +307,30 @@ test.describe('the enquiry form', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
+  test('a sheet the form opened while its save travels closes with the form', async ({ page, standin }) => {
+    await openForm(page, standin);
+    await fillForm(page);
+    const held = await holdReplies(page, '**/AppEnquiry/addEnquiry');
+    await page.locator(`${FORM} [data-action="save"]`).click();
+    const question = page.locator('ion-alert', { hasText: 'You want to save this enquiry' });
+    await question.getByRole('button', { name: 'Yes', exact: true }).click();
+    await held.asked;
+    // The second tap on "Yes" lands on the field under it once the question has gone.
+    await page.locator(`${FORM} ion-select[data-field="building"]`).dispatchEvent('click');
+    await expect(page.locator('ion-action-sheet')).toBeVisible();
+    held.release();
+    await expect(page.locator(FORM)).toHaveCount(0);
+    await expect(cards(page).first()).toContainText('Kiran Bedi');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  });
+
   test('an edit sends its id to "AppEnquiry/updateEnquiry" and returns to the detail', async ({
     page,
     standin,
   }) => {
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'LmsLeadDetailPage', { id: 5000, actionType: 'My', type: 'Lead' });
-    await expect(page.locator(`${DETAIL} [data-block="header"]`)).toContainText('#ENQ-5000');
+    await expect(page.locator(`${DETAIL} [data-block="header"]`)).toContainText(word('#ENQ-5000'));
     await page.locator(`${DETAIL} [data-action="edit"]`).click();
     await expect(page.locator(`${FORM} ion-title`)).toHaveText('Edit Enquiry');
     await expect(page.locator(`${FORM} [data-action="save"]`)).toHaveText('Update');
@@ -334,7 +339,7 @@ test.describe('the enquiry form', () => {
     );
     await typeInto(page, FORM, 'name', 'Meera Joshi Rao');
     await page.locator(`${FORM} [data-action="save"]`).click();
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [save] = await received(standin, 'AppEnquiry/updateEnquiry');
     expect(save.body.data).toMatchObject({
       id: 5000,
@@ -388,7 +393,7 @@ test.describe('the visit from the enquiry form', () => {
       times: 1,
     });
     await page.locator(`${FORM} [data-action="save"]`).click();
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [save] = await received(standin, 'AppEnquiry/addEnquiry');
     expect(save.body.data.checkin_flag).toBe(1);
     await expect(toast(page, 'Try again later')).toBeVisible();
@@ -433,7 +438,7 @@ test.describe('the enquiry detail', () => {
   async function tickStage(page: Page, d: Locator, name: string) {
     await d.locator(`ion-checkbox[data-stage="${name}"]`).click();
     await expect(page.locator('ion-alert')).toContainText('Do you want to Update this Stage !');
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
   }
 
   test('1 of 8 shows 13 %; a ticked stage sends "active" and shows 25 %; a refused change shows the error toast', async ({
@@ -444,7 +449,7 @@ test.describe('the enquiry detail', () => {
     await expect(d.locator('[data-block="stage-count"]')).toHaveText('1 of 8 completed');
     await expect(d.locator('[data-block="file-field"]')).toHaveCount(1);
     await expect(d.locator('[data-block="photo"]')).toHaveCount(2);
-    await expect(d).toContainText('5 to 10 lakh');
+    await expect(d).toContainText(word('5 to 10 lakh'));
     await d.locator('[data-block="stages"]').click();
     await tickStage(page, d, 'Site Visit');
     const [sent] = await received(standin, 'AppEnquiry/updateStages');
@@ -475,6 +480,42 @@ test.describe('the enquiry detail', () => {
     await expect(d.locator('[data-block="stage-count"]')).toHaveText('2 of 8 completed');
     expect(await standin.log('AppEnquiry/updateStages')).toHaveLength(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('after "No" every box shows the stored state; a tap and "Yes" send the state the box shows', async ({
+    page,
+    standin,
+  }) => {
+    const d = await detail(page, standin);
+    await d.locator('[data-block="stages"]').click();
+    const box = (name: string) => d.locator(`ion-checkbox[data-stage="${name}"]`);
+    for (const [name, stored] of [
+      ['Sample Shown', false],
+      ['Requirement Gathered', true],
+    ] as const) {
+      await tapInSight(box(name));
+      await expect(box(name)).toHaveJSProperty('checked', !stored);
+      await answerAlert(page, '', 'No');
+      await expect(box(name)).toHaveJSProperty('checked', stored);
+      await expect(d.locator('[data-block="stage-count"]')).toHaveText('1 of 8 completed');
+    }
+    expect(await standin.log('AppEnquiry/updateStages')).toHaveLength(0);
+
+    await tapInSight(box('Sample Shown'));
+    await expect(box('Sample Shown')).toHaveJSProperty('checked', true);
+    await answerAlert(page, '', 'Yes');
+    const [ticked] = await received(standin, 'AppEnquiry/updateStages');
+    expect(ticked.body).toEqual({ id: 9103, update_id: 5000, status: 'active' });
+    await expect(d.locator('[data-block="stage-count"]')).toHaveText('2 of 8 completed');
+
+    await tapInSight(box('Requirement Gathered'));
+    await expect(box('Requirement Gathered')).toHaveJSProperty('checked', false);
+    await answerAlert(page, '', 'Yes');
+    const cleared = (await received(standin, 'AppEnquiry/updateStages', 2))[1];
+    expect(cleared.body).toEqual({ id: 9101, update_id: 5000, status: 'deactive' });
+    await expect(d.locator('[data-block="stage-count"]')).toHaveText('1 of 8 completed');
+    await expect(box('Requirement Gathered')).toHaveJSProperty('checked', false);
+    await expect(box('Sample Shown')).toHaveJSProperty('checked', true);
   });
 
   test('a remark shows first in the log; an empty one is refused; a follow-up reloads the detail', async ({
@@ -524,7 +565,7 @@ test.describe('the enquiry detail', () => {
     await chooseInSelect(page, modal, 'lead_status', 'Lost');
     await chooseInSelect(page, modal, 'lead_reason', 'Price too high');
     await tapInSight(page.locator(`${modal} .update-button`));
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [sent] = await received(standin, 'AppEnquiry/enquiryStageChange');
     expect(sent.body).toMatchObject({ dr_id: 5000, type: 'Assigned', converted: '0', lead_status: 'Lost' });
     await expect(d.locator('[data-block="header"]')).toContainText('Lost');
@@ -603,12 +644,8 @@ test.describe('the quotation desk', () => {
     return page.locator(QADD);
   }
 
-  async function pick(page: Page, scope: string, field: string, text: string) {
-    await page.locator(`${scope} app-picker-field[data-field="${field}"]`).click();
-    const modal = page.locator('app-search-picker-modal');
-    await modal.locator('ion-item', { hasText: text }).first().click();
-    await expect(modal).toHaveCount(0);
-  }
+  const pick = (page: Page, scope: string, field: string, text: string) =>
+    pickIn(page.locator(`${scope} app-picker-field[data-field="${field}"]`), text);
 
   async function percents(page: Page, scope: string, values: [string, string, string, string]) {
     const names = [
@@ -640,7 +677,7 @@ test.describe('the quotation desk', () => {
 
     await pending.locator('[data-action="delete"]').click();
     await expect(page.locator('ion-alert')).toContainText('Do you want to delete item?');
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     await expect(toast(page, 'item Deleted!')).toBeVisible();
     await expect(quotations(page)).toHaveCount(1);
     expect((await received(standin, 'Lead/delete_quotation'))[0].body).toEqual({ id: 801 });
@@ -660,7 +697,9 @@ test.describe('the quotation desk', () => {
     await typeInto(page, QADD, 'qty', '4');
     await percents(page, QADD, ['5', '3', '2', '']);
     await add.locator('[data-action="add-line"]').click();
-    await expect(add.locator('[data-block="line"] [data-box="total"]').first()).toContainText('₹ 1068.81');
+    await expect(add.locator('[data-block="line"] [data-box="total"]').first()).toContainText(
+      word('₹ 1068.81'),
+    );
     await expect(add.locator('[data-action="add-line"]')).toHaveAttribute('aria-disabled', 'true');
 
     await pick(page, QADD, 'category', 'Switches');
@@ -671,7 +710,7 @@ test.describe('the quotation desk', () => {
     await expect(add.locator('[data-block="line"]').nth(1).locator('[data-box="total"]')).toContainText(
       '₹ 77.42',
     );
-    await expect(add.locator('[data-total="grand"]')).toContainText('₹ 1146.23 /-');
+    await expect(add.locator('[data-total="grand"]')).toContainText(word('₹ 1146.23 /-'));
 
     await pick(page, QADD, 'product_name', 'Modular Switch 6A');
     await typeInto(page, QADD, 'qty', '2');
@@ -716,7 +755,7 @@ test.describe('the quotation desk', () => {
       .toContain(JSON.stringify({ data: {} }));
   });
 
-  test('the detail: bearer and plain body, single discount, whole rupees, terms, e-mail only on "success", the PDF', async ({
+  test('the detail: bearer and plain body, single discount, totals the sums of the lines, terms, e-mail only on "success", the PDF', async ({
     page,
     standin,
   }) => {
@@ -728,14 +767,14 @@ test.describe('the quotation desk', () => {
     expect(load.enciphered).toBe(false);
     const lines = d.locator('[data-block="line"]');
     await expect(lines).toHaveCount(4);
-    await expect(lines.nth(0).locator('[data-box="discount"]')).toContainText('₹ 50.15 (10 %)');
-    await expect(lines.nth(0).locator('[data-box="total"]')).toContainText('₹ 532.59');
-    await expect(lines.nth(1).locator('[data-box="amount"]')).toContainText('₹ 0');
-    await expect(lines.nth(1).locator('[data-box="total"]')).toContainText('₹ 0.00');
-    await expect(lines.nth(3).locator('[data-box="discount"]')).toContainText('₹ 0.00 (0 %)');
-    await expect(d.locator('[data-total="sub"]')).toContainText('2902');
-    await expect(d.locator('[data-total="gst"]')).toContainText('513');
-    await expect(d.locator('[data-total="grand"]')).toContainText('3365');
+    await expect(lines.nth(0).locator('[data-box="discount"]')).toContainText(word('₹ 50.15 (10 %)'));
+    await expect(lines.nth(0).locator('[data-box="total"]')).toContainText(word('₹ 532.59'));
+    await expect(lines.nth(1).locator('[data-box="amount"]')).toContainText(word('₹ 0'));
+    await expect(lines.nth(1).locator('[data-box="total"]')).toContainText(word('₹ 0.00'));
+    await expect(lines.nth(3).locator('[data-box="discount"]')).toContainText(word('₹ 0.00 (0 %)'));
+    await expect(d.locator('[data-total="sub"]')).toHaveText(/Sub Total\s*2901\.50$/);
+    await expect(d.locator('[data-total="gst"]')).toHaveText(/Total GST\s*513\.24$/);
+    await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*3364\.59$/);
 
     await d.locator('[data-action="edit-terms"]').click();
     await typeInto(page, QDETAIL, 'term_condition', 'Delivery in 7 days');
@@ -791,14 +830,14 @@ test.describe('the quotation desk', () => {
       [704, 704],
     ]);
     await expect(lines).toHaveCount(5);
-    await expect(lines.nth(4).locator('[data-box="total"]')).toContainText('₹ 1151.99');
+    await expect(lines.nth(4).locator('[data-box="total"]')).toContainText(word('₹ 1151.99'));
 
     await lines.nth(0).locator('[data-action="delete-line"]').click();
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [del] = await received(standin, 'Lead/delete_quotation_item');
     expect(del.body).toMatchObject({ id: 9001, quotation_id: 801 });
     await expect(lines).toHaveCount(4);
-    await expect(lines.nth(3).locator('[data-box="total"]')).toContainText('₹ 1151.99');
+    await expect(lines.nth(3).locator('[data-box="total"]')).toContainText(word('₹ 1151.99'));
 
     await standin.fault({
       path: 'Lead/delete_quotation_item',
@@ -808,11 +847,69 @@ test.describe('the quotation desk', () => {
       times: 1,
     });
     await lines.nth(0).locator('[data-action="delete-line"]').click();
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     await received(standin, 'Lead/delete_quotation_item', 2);
     await requestsSettled(page);
     await expect(lines).toHaveCount(4);
     await expect(lines.nth(0)).toContainText('Modular Switch 6A');
+  });
+
+  test('a quotation made in the entry shows its Grand Total in the detail, and an add and a delete send the sums of its lines', async ({
+    page,
+    standin,
+  }) => {
+    const add = await openEntry(page, standin);
+    const line = async (product: string, qty: string, values: [string, string, string, string]) => {
+      await pick(page, QADD, 'category', 'Wires');
+      await pick(page, QADD, 'product_name', product);
+      await typeInto(page, QADD, 'qty', qty);
+      await percents(page, QADD, values);
+      await add.locator('[data-action="add-line"]').click();
+    };
+    await line('FR Wire 1.5 sq mm', '4', ['5', '3', '2', '']);
+    await line('Armoured Cable 4 core', '5', ['15', '', '', '']);
+    await expect(add.locator('[data-total="grand"]')).toContainText('₹ 7086.81 /-');
+    await chooseInSelect(page, QADD, 'product_type', 'COIL');
+    await typeInto(page, QADD, 'CSAD', '12, Civil Lines, Kanpur');
+    await typeInto(page, QADD, 'CBAD', '12, Civil Lines, Kanpur');
+    await add.locator('[data-action="save"]').click();
+    const [saved] = await received(standin, 'Lead/quotationAdd');
+    expect(saved.body.data.grand_total).toBe(7086.81);
+
+    // The save closes the entry and opens a list of its own on the party's.
+    await expect(page.locator(QLIST)).toHaveCount(2);
+    const row = topPage(page, QLIST).locator('[data-id="803"]');
+    await expect(row).toBeVisible();
+    await pagesStand(page);
+    await row.locator('.name').click();
+    const d = page.locator(QDETAIL);
+    const lines = d.locator('[data-block="line"]');
+    await expect(lines).toHaveCount(2);
+    await expect(lines.nth(0).locator('[data-box="total"]')).toHaveText(/₹ 1068\.81$/);
+    await expect(lines.nth(1).locator('[data-box="total"]')).toHaveText(/₹ 6018\.00$/);
+    await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*7086\.81$/);
+    await saveScreen(page, 'quotation-detail-entry-lines');
+
+    await pick(page, QDETAIL, 'category', 'Switches');
+    await pick(page, QDETAIL, 'product_name', 'Modular Switch 6A');
+    await typeInto(page, QDETAIL, 'qty', '2');
+    await typeInto(page, QDETAIL, 'basic_discount_percent', '10');
+    await d.locator('[data-action="add-line"]').click();
+    const [update] = await received(standin, 'Lead/quotation_item_update');
+    expect(update.body.data.grand_total).toBe(7299.21);
+    expect(update.body.data.item.map((l: { total_amount: string }) => l.total_amount)).toEqual([
+      '1068.81',
+      '6018.00',
+      '212.40',
+    ]);
+    await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*7299\.21$/);
+
+    await lines.nth(0).locator('[data-action="delete-line"]').click();
+    await answerAlert(page, '', 'Yes');
+    const [del] = await received(standin, 'Lead/delete_quotation_item');
+    expect(del.body.data.grand_total).toBe(6230.4);
+    await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*6230\.40$/);
+    await expect(lines.nth(0).locator('[data-box="total"]')).toHaveText(/₹ 6018\.00$/);
   });
 
   test.describe('typed quantities and discounts', () => {

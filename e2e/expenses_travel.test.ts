@@ -2,19 +2,25 @@ import { Locator, Page } from '@playwright/test';
 import {
   expect,
   openPage,
-  pressBack,
   received,
   requestsSettled,
   saveScreen,
   startSignedIn,
   test,
+  topPage,
 } from './support/fixtures';
+import { answersShown, watchAnswers } from './support/answers';
+import { noConnection, replyAfterBack, replyWhileOffline } from './support/held-save';
 import { tapInSight } from './support/layout';
 import { scrollToEnd } from './support/lists';
+import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
-import { startDayAt } from './support/day';
+import { browserDay, startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
+import { typeKeys } from './support/keys';
+import { answerAlert, chooseInSelect, chooseInSheet, toast, word } from './support/choices';
+import { unansweredSave } from './support/unanswered';
 
 const ADD = 'page-expense-add-new';
 const LIST = 'page-expense-list';
@@ -29,28 +35,8 @@ const PDF = { name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from
 const FULL_ROLE = '6';
 const EDGE_ROLE = '7';
 
-/** The local day in the browser's zone, "YYYY-MM-DD". */
-const localDay = (page: Page, addDays = 0) =>
-  page.evaluate((n) => {
-    const d = new Date();
-    d.setDate(d.getDate() + n);
-    const p = (v: number) => String(v).padStart(2, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-  }, addDays);
-
 async function signIn(page: Page, standin: Standin, role = FULL_ROLE, teamCount = 2): Promise<void> {
   await startSignedIn(page, standin, 'Employee', { role_id: role, team_count: teamCount });
-}
-
-async function choose(page: Page, scope: Locator, field: string, option: string): Promise<void> {
-  await pickOption(page, scope.locator(`[data-field="${field}"] ion-select`), option);
-}
-
-async function pickOption(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const exact = new RegExp(`^\\s*${option}\\s*$`);
-  await page.locator('ion-action-sheet button').filter({ hasText: exact }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 async function modesOffered(page: Page, form: Locator): Promise<string[]> {
@@ -65,17 +51,30 @@ async function modesOffered(page: Page, form: Locator): Promise<string[]> {
 }
 
 async function addRow(page: Page, form: Locator, mode: string, amount?: string): Promise<void> {
-  await choose(page, form, 'travelClass', mode);
+  await chooseInSelect(page, form, 'travelClass', mode);
   if (amount !== undefined) await form.locator('input[name="travelAmount"]').fill(amount);
   await form.locator('[data-action="add-row"]').click();
 }
 
-const toast = (page: Page, text: string | RegExp) => page.locator('ion-toast', { hasText: text });
+/** A claim of yesterday with one food row and a PDF bill. */
+async function fillClaim(page: Page, form: Locator): Promise<void> {
+  await form.locator('input[name="claimDate"]').fill(await browserDay(page, -1));
+  await addRow(page, form, 'Food', '45');
+  const chooser = page.waitForEvent('filechooser');
+  await form.locator('[data-action="upload"]').click();
+  await page.locator('ion-action-sheet button', { hasText: 'PDF' }).click();
+  await (await chooser).setFiles(PDF);
+  await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
+}
 
-async function answer(page: Page, text: string, button: 'Yes' | 'No' | 'Okay' | 'Ok'): Promise<void> {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toHaveCount(0);
+/** A daily plan for tomorrow with one distributor. */
+async function fillDailyPlan(page: Page, form: Locator): Promise<void> {
+  await form.locator('input[name="date_from"]').fill(await browserDay(page, 1));
+  await chooseInSelect(page, form, 'dr_type', 'Distributor');
+  await form.locator('[data-field="customer"] app-picker-field').click();
+  await page.locator('app-search-picker-modal ion-item', { hasText: 'Sharma Electricals' }).click();
+  await form.locator('[data-action="add"]').click();
+  await expect(form.locator('[data-customer]')).toHaveCount(1);
 }
 
 async function openEntryFromList(page: Page, standin: Standin): Promise<Locator> {
@@ -96,10 +95,10 @@ test.describe('expense claim entry', () => {
   }) => {
     const form = await openEntryFromList(page, standin);
     expect((await standin.log('AppExpense/travelMode'))[0].body).toEqual({ roleId: FULL_ROLE });
-    const today = await localDay(page);
+    const today = await browserDay(page);
     await form.locator('input[name="claimDate"]').fill(today);
 
-    await choose(page, form, 'travelClass', 'Car');
+    await chooseInSelect(page, form, 'travelClass', 'Car');
     await expect(form.locator('input[name="distance"]')).toHaveValue('12.7');
     await expect(form.locator('input[name="travelAmount"]')).toHaveValue('102');
     await form.locator('[data-action="add-row"]').click();
@@ -118,7 +117,7 @@ test.describe('expense claim entry', () => {
     await expect(form.locator('[data-total]')).toHaveText('Total: Rs. 2402');
 
     await form.locator('[data-action="submit"]').click();
-    await answer(page, 'Do you want to Save this Expense?', 'Yes');
+    await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
     await expect(toast(page, 'Upload bill is mendatory')).toBeVisible();
     expect(await standin.log('AppExpense/submitExpense')).toEqual([]);
 
@@ -136,7 +135,7 @@ test.describe('expense claim entry', () => {
     await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
 
     await form.locator('[data-action="submit"]').click();
-    await answer(page, 'Do you want to Save this Expense?', 'Yes');
+    await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
     const [sent] = await received(standin, 'AppExpense/submitExpense');
     const claim = sent.body.expenseData;
     expect(claim).toMatchObject({
@@ -156,8 +155,8 @@ test.describe('expense claim entry', () => {
 
     await expect(form).toHaveCount(0);
     const list = page.locator(LIST);
-    await expect(list.locator('[data-tab="Pending"]')).toContainText('Pending 2');
-    await expect(list.locator('[data-claim]').first()).toContainText('Rs 2402');
+    await expect(list.locator('[data-tab="Pending"]')).toContainText(word('Pending 2'));
+    await expect(list.locator('[data-claim]').first()).toContainText(word('Rs 2402'));
   });
 
   test('a row shows each label over its value; a save whose answer comes after the time-out says it may have been saved; the list then shows it once', async ({
@@ -168,7 +167,7 @@ test.describe('expense claim entry', () => {
     const list = page.locator(LIST);
     const pending = list.locator('[data-tab="Pending"]');
     const before = await pending.innerText();
-    await form.locator('input[name="claimDate"]').fill(await localDay(page, -1));
+    await form.locator('input[name="claimDate"]').fill(await browserDay(page, -1));
     await addRow(page, form, 'Food', '45.5');
     // Each label of a row stands over its value.
     const row = form.locator('[data-row]');
@@ -196,36 +195,52 @@ test.describe('expense claim entry', () => {
     await (await chooser).setFiles(PDF);
     await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
 
-    // Past the app's 4 s time-out the back office still stores the claim.
-    await standin.fault({ path: 'AppExpense/submitExpense', kind: 'delay', ms: 6000, times: 1 });
-    await form.locator('[data-action="submit"]').click();
-    await answer(page, 'Do you want to Save this Expense?', 'Yes');
+    // The back office stores the claim; its reply never comes before the app's time-out.
+    await unansweredSave(page, 'AppExpense/submitExpense', true, async () => {
+      await form.locator('[data-action="submit"]').click();
+      await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
+    });
     const maybe = page.locator('ion-alert', { hasText: 'it may have been saved' });
-    await expect(maybe).toBeVisible({ timeout: 15_000 });
+    await expect(maybe).toBeVisible();
     await expect(page.locator('ion-alert', { hasText: 'Please Try Again' })).toHaveCount(0);
     await maybe.locator('button', { hasText: 'OK' }).click();
-    await expect(form.locator('[data-row]')).toHaveCount(1);
-    await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
-
-    await expect
-      .poll(async () => (await standin.log('AppExpense/submitExpense'))[0]?.status, { timeout: 15_000 })
-      .toBe(200);
-    await pressBack(page);
+    // The form closed to the list, read again: the claim is there, once.
     await expect(form).toHaveCount(0);
     await expect(pending).not.toHaveText(before);
-    await expect(list.locator('[data-claim]').first()).toContainText('Rs 45');
+    await expect(list.locator('[data-claim]').first()).toContainText(word('Rs 45'));
     expect(await standin.log('AppExpense/submitExpense')).toHaveLength(1);
+  });
+
+  test('a claim timed out before it reached the back office: the list read again is without it, the form opened again has its entries, and Save stores it once', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openEntryFromList(page, standin);
+    const claims = (await standin.get('expense_claims')).length;
+    const day = await browserDay(page, -1);
+    await form.locator('input[name="claimDate"]').fill(day);
+    await addRow(page, form, 'Food', '45');
+    await unansweredSave(page, 'AppExpense/submitExpense', false, async () => {
+      await form.locator('[data-action="submit"]').click();
+      await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
+    });
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    expect((await standin.get('expense_claims')).length).toBe(claims);
+
+    await page.locator(`${LIST} .add-button`).click();
+    await expect(form.locator('input[name="claimDate"]')).toHaveValue(day);
+    await expect(form.locator('[data-row]')).toHaveCount(1);
+    await expect(form.locator('[data-row]')).toContainText('45');
+    await tapInSight(form.locator('[data-action="submit"]'));
+    await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
+    await expect(form).toHaveCount(0);
+    expect((await standin.get('expense_claims')).length).toBe(claims + 1);
   });
 
   test('a sixfold tap on Save and on "Yes" asks once and sends one claim', async ({ page, standin }) => {
     const form = await openEntryFromList(page, standin);
-    await form.locator('input[name="claimDate"]').fill(await localDay(page, -1));
-    await addRow(page, form, 'Food', '45');
-    const chooser = page.waitForEvent('filechooser');
-    await form.locator('[data-action="upload"]').click();
-    await page.locator('ion-action-sheet button', { hasText: 'PDF' }).click();
-    await (await chooser).setFiles(PDF);
-    await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
+    await fillClaim(page, form);
 
     await tapThroughQuestion(
       form.locator('[data-action="submit"]'),
@@ -284,7 +299,7 @@ test.describe('expense decisions', () => {
 
   test('the team list pages on with limit and start at the top level', async ({ page, standin }) => {
     const list = await openTeam(page, standin);
-    await expect(list.locator('[data-tab="Pending"]')).toContainText('Pending 23');
+    await expect(list.locator('[data-tab="Pending"]')).toContainText(word('Pending 23'));
     await scrollToEnd(page, LIST);
     await expect(list.locator('[data-claim]')).toHaveCount(23);
     const bodies = (await standin.log('AppExpense/expenseList')).map((e) => e.body);
@@ -305,7 +320,7 @@ test.describe('expense decisions', () => {
     const list = await openTeam(page, standin);
     const card = list.locator('[data-claim]').first();
     const id = Number(await card.getAttribute('data-id'));
-    await pickOption(page, card.locator('ion-select[name="seniorStatus"]'), 'Approved');
+    await chooseInSheet(card.locator('ion-select[name="seniorStatus"]'), 'Approved');
     const [sent] = await received(standin, 'AppExpense/updateStatus');
     expect(sent.body).toEqual({ id, type: 'seniorStatus', status: 'Approved', reason: '' });
     await expect(toast(page, 'Status Updated Successfully')).toBeVisible();
@@ -319,7 +334,7 @@ test.describe('expense decisions', () => {
       statusMsg: 'Not allowed',
     });
     const second = list.locator('[data-claim]').nth(1);
-    await pickOption(page, second.locator('ion-select[name="seniorStatus"]'), 'Rejected');
+    await chooseInSheet(second.locator('ion-select[name="seniorStatus"]'), 'Rejected');
     await expect(toast(page, 'Not allowed')).toBeVisible();
     await expect(second.locator('ion-select[name="seniorStatus"]')).toBeVisible();
   });
@@ -336,9 +351,9 @@ test.describe('expense decisions', () => {
     await expect(detail.locator('[data-box="seniorBy"]')).toHaveCount(0);
     await detail.locator('[data-action="senior"]').click();
     const modal = page.locator(MODAL);
-    await pickOption(page, modal.locator('ion-select[name="status"]'), 'Approved');
+    await chooseInSheet(modal.locator('ion-select[name="status"]'), 'Approved');
     await tapInSight(modal.locator('.update-button'));
-    await answer(page, 'Are you sure ?', 'Yes');
+    await answerAlert(page, 'Are you sure ?', 'Yes');
     await expect(modal).toHaveCount(0);
     await expect(detail.locator('[data-value="seniorStatus"]')).toHaveText('Approved');
     await expect(detail.locator('[data-box="seniorBy"]')).toContainText('Senior Status updated By');
@@ -388,26 +403,29 @@ async function addArea(page: Page, form: Locator, district: string, city: string
 }
 
 test.describe('plans of action', () => {
-  test('the Pending tab pages past 20; only plans from today on can be deleted; percentages', async ({
+  test('the Pending tab shows its first 20; only plans from today on can be deleted; percentages', async ({
     page,
     standin,
   }) => {
     const list = await openPlans(page, standin);
     await expect(list.locator('[data-tab="Pending"] [data-count]')).toHaveText('24');
-    const [today, yesterday] = [await localDay(page), await localDay(page, -1)];
+    const [today, yesterday] = [await browserDay(page), await browserDay(page, -1)];
     const day = (d: string) => list.locator(`[data-plan]`).filter({ hasText: planLabel(d) });
     await expect(day(today).locator('[data-value="follow"]')).toHaveText('66.67%');
     await expect(day(today).locator('[data-value="deviation"]')).toHaveText('1,234.50%');
     await expect(day(yesterday).locator('[data-action="delete"]')).toHaveCount(0);
     await requestsSettled(page);
-    await scrollToEnd(page, PLANS);
-    await expect(list.locator('[data-plan]')).toHaveCount(24);
+    // Not paged: the end of the tab asks for nothing more.
+    const asked = (await standin.log('AppTravelPlan/getTravleData')).length;
+    await expectNoLoader(page, PLANS);
+    expect(await asksAtEnd(page, standin, PLANS, 'AppTravelPlan/getTravleData')).toBe(asked);
+    await expect(list.locator('[data-plan]')).toHaveCount(20);
     const starts = (await standin.log('AppTravelPlan/getTravleData')).map((e) => e.body.filter.start);
-    expect(starts).toContain(20);
+    expect(new Set(starts)).toEqual(new Set([0]));
 
     const id = Number(await day(today).getAttribute('data-id'));
     await day(today).locator('[data-action="delete"]').click();
-    await answer(page, 'You want to delete this travel plan', 'Yes');
+    await answerAlert(page, 'You want to delete this travel plan', 'Yes');
     const [sent] = await received(standin, 'AppTravelPlan/deleteIndividualTravelPlan');
     expect(sent.body).toEqual({ id });
     await expect(toast(page, 'Travel Plan Deleted Successfully')).toBeVisible();
@@ -416,11 +434,11 @@ test.describe('plans of action', () => {
 
   test('a failed delete brings the plan back', async ({ page, standin }) => {
     const list = await openPlans(page, standin);
-    const today = await localDay(page);
+    const today = await browserDay(page);
     const card = list.locator('[data-plan]').filter({ hasText: planLabel(today) });
     await standin.fault({ path: 'AppTravelPlan/deleteIndividualTravelPlan', kind: 'http500', times: 1 });
     await card.locator('[data-action="delete"]').click();
-    await answer(page, 'You want to delete this travel plan', 'Yes');
+    await answerAlert(page, 'You want to delete this travel plan', 'Yes');
     await expect(page.locator('ion-alert', { hasText: 'Internal Sever Error' })).toBeVisible();
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     await expect(card).toHaveCount(1);
@@ -437,7 +455,7 @@ test.describe('plans of action', () => {
       { type: 15, module_name: 'Site', distribution_type: 'Project' },
     ]);
     const list = await openPlans(page, standin);
-    const tomorrow = await localDay(page, 1);
+    const tomorrow = await browserDay(page, 1);
     const followup = (id: number) => ({
       id,
       assigned_user_id: 101,
@@ -457,32 +475,32 @@ test.describe('plans of action', () => {
     const suggestions = form.locator('[data-suggestion]');
     await expect(suggestions).toHaveCount(2);
 
-    await choose(page, form, 'dr_type', 'Inactive Distributor');
+    await chooseInSelect(page, form, 'dr_type', 'Inactive Distributor');
     const [asked] = await received(standin, 'AppTravelPlan/getRetailerList');
-    expect(asked.body).toEqual({ dr_type: '1', user_id: '101', active_tab: 'Inactive' });
+    expect(asked.body).toEqual({ dr_type: '1', user_id: 101, active_tab: 'Inactive' });
 
     await suggestions.first().locator('ion-button').click();
     await expect(suggestions.locator('ion-button', { hasText: 'Added' })).toHaveCount(2);
     await expect(form.locator('[data-customer]')).toHaveCount(1);
 
-    await choose(page, form, 'dr_type', 'Distributor');
+    await chooseInSelect(page, form, 'dr_type', 'Distributor');
     await form.locator('[data-field="customer"] app-picker-field').click();
     await page.locator('app-search-picker-modal ion-item', { hasText: 'Sharma Electricals' }).click();
     await form.locator('[data-action="add"]').click();
     const alert = page.locator('ion-alert', { hasText: 'Already Added For ' + tomorrow });
     await expect(alert).toContainText('Sharma Electricals');
     await expect(alert.locator('.alert-message b, .alert-message br')).toHaveCount(0);
-    await answer(page, 'Already Added For', 'Okay');
+    await answerAlert(page, 'Already Added For', 'Okay');
     await expect(form.locator('[data-customer]')).toHaveCount(1);
 
     await form.locator('[data-action="save"]').click();
-    await answer(page, 'You want to save', 'Yes');
+    await answerAlert(page, 'You want to save', 'Yes');
     const [saved] = await received(standin, 'AppTravelPlan/addTravelPlan');
     expect(saved.body).toMatchObject({
       date_from: tomorrow,
       date_to: tomorrow,
       travel_type: 'daily',
-      user_id: '101',
+      user_id: 101,
       dr_type: 'Distributor',
       travel_item_data: [
         { dr_id: 201, company_name: 'Sharma Electricals', followup_id: 61, dr_type_name: 'Distributor' },
@@ -490,6 +508,51 @@ test.describe('plans of action', () => {
     });
     await expect(form).toHaveCount(0);
     await expect(list.locator('[data-tab="Pending"] [data-count]')).toHaveText('25');
+  });
+
+  test('a daily plan timed out on its way: the plan list is read again, the form opened again has the plan, Save stores one; one kept by the back office is shown once', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openPlans(page, standin);
+    const plans = (await standin.get('travel_plans')).length;
+    const tomorrow = await browserDay(page, 1);
+    const form = page.locator(DAILY);
+    const fill = async (day: string) => {
+      await list.locator('.add-button').click();
+      await expect(form.locator('ion-title')).toHaveText('Add Plan of Action');
+      await form.locator('input[name="date_from"]').fill(day);
+      await chooseInSelect(page, form, 'dr_type', 'Distributor');
+      await form.locator('[data-field="customer"] app-picker-field').click();
+      await page.locator('app-search-picker-modal ion-item', { hasText: 'Sharma Electricals' }).click();
+      await form.locator('[data-action="add"]').click();
+      await expect(form.locator('[data-customer]')).toHaveCount(1);
+    };
+    const save = async () => {
+      await tapInSight(form.locator('[data-action="save"]'));
+      await answerAlert(page, 'You want to save', 'Yes');
+    };
+    await fill(tomorrow);
+    await unansweredSave(page, 'AppTravelPlan/addTravelPlan', false, save);
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    expect((await standin.get('travel_plans')).length).toBe(plans);
+
+    await list.locator('.add-button').click();
+    await expect(form.locator('input[name="date_from"]')).toHaveValue(tomorrow);
+    await expect(form.locator('[data-customer]')).toContainText('Sharma Electricals');
+    await save();
+    await expect(form).toHaveCount(0);
+    expect((await standin.get('travel_plans')).length).toBe(plans + 1);
+    await requestsSettled(page);
+
+    // Kept by the back office, its reply lost: the list read again shows it and nothing goes twice.
+    await fill(await browserDay(page, 2));
+    await unansweredSave(page, 'AppTravelPlan/addTravelPlan', true, save);
+    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(form).toHaveCount(0);
+    expect((await standin.get('travel_plans')).length).toBe(plans + 2);
+    expect(await standin.log('AppTravelPlan/addTravelPlan')).toHaveLength(2);
   });
 
   test("a late reply for the first party type does not replace the second's parties", async ({
@@ -503,10 +566,10 @@ test.describe('plans of action', () => {
     const list = await openPlans(page, standin);
     await list.locator('.add-button').click();
     const form = page.locator(DAILY);
-    await form.locator('input[name="date_from"]').fill(await localDay(page, 1));
+    await form.locator('input[name="date_from"]').fill(await browserDay(page, 1));
     await standin.fault({ path: 'AppTravelPlan/getRetailerList', kind: 'delay', ms: 2500, times: 1 });
-    await choose(page, form, 'dr_type', 'Distributor');
-    await choose(page, form, 'dr_type', 'Retailer');
+    await chooseInSelect(page, form, 'dr_type', 'Distributor');
+    await chooseInSelect(page, form, 'dr_type', 'Retailer');
     await received(standin, 'AppTravelPlan/getRetailerList', 2);
     await requestsSettled(page, { quietMs: 300 });
     await form.locator('[data-field="customer"] app-picker-field').click();
@@ -523,8 +586,8 @@ test.describe('plans of action', () => {
     await list.locator('ion-segment-button[value="month"]').click();
     await list.locator('.add-button').click();
     const form = page.locator(MONTHLY);
-    await form.locator('input[name="date_from"]').fill(await localDay(page));
-    await form.locator('input[name="date_to"]').fill(await localDay(page, 5));
+    await form.locator('input[name="date_from"]').fill(await browserDay(page));
+    await form.locator('input[name="date_to"]').fill(await browserDay(page, 5));
     const area = (district: string, city: string, days: string) => addArea(page, form, district, city, days);
     await area('LUCKNOW', 'Lucknow', '10');
     await area('LUCKNOW', 'Lucknow', '15');
@@ -532,8 +595,8 @@ test.describe('plans of action', () => {
     await expect(form.locator('[data-area] [data-value="visit_days"]')).toHaveText('25');
 
     await form.locator('[data-action="save"]').click();
-    await answer(page, 'You want to save', 'Yes');
-    await answer(page, 'Visit Days cannot exceed the total number of working days', 'Ok');
+    await answerAlert(page, 'You want to save', 'Yes');
+    await answerAlert(page, 'Visit Days cannot exceed the total number of working days', 'Ok');
     expect(await standin.log('AppTravelPlan/addTravelPlan')).toEqual([]);
 
     await form.locator('[data-area] button[aria-label="Remove"]').click();
@@ -547,11 +610,11 @@ test.describe('plans of action', () => {
     }
     await area('KANPUR', 'Kanpur', '24');
     await form.locator('[data-action="save"]').click();
-    await answer(page, 'You want to save', 'Yes');
+    await answerAlert(page, 'You want to save', 'Yes');
     const [saved] = await received(standin, 'AppTravelPlan/addTravelPlan');
     expect(saved.body).toMatchObject({
       travel_type: 'month',
-      user_id: '101',
+      user_id: 101,
       travel_item_data: [{ state: 'UTTAR PRADESH', district: 'KANPUR', city: 'Kanpur', visit_days: 24 }],
     });
     await expect(form).toHaveCount(0);
@@ -566,22 +629,15 @@ test.describe('plans of action', () => {
     {
       kind: 'daily',
       form: DAILY,
-      fill: async (page, form) => {
-        await form.locator('input[name="date_from"]').fill(await localDay(page, 1));
-        await choose(page, form, 'dr_type', 'Distributor');
-        await form.locator('[data-field="customer"] app-picker-field').click();
-        await page.locator('app-search-picker-modal ion-item', { hasText: 'Sharma Electricals' }).click();
-        await form.locator('[data-action="add"]').click();
-        await expect(form.locator('[data-customer]')).toHaveCount(1);
-      },
+      fill: fillDailyPlan,
     },
     {
       kind: 'monthly',
       tab: 'month',
       form: MONTHLY,
       fill: async (page, form) => {
-        await form.locator('input[name="date_from"]').fill(await localDay(page));
-        await form.locator('input[name="date_to"]').fill(await localDay(page, 5));
+        await form.locator('input[name="date_from"]').fill(await browserDay(page));
+        await form.locator('input[name="date_to"]').fill(await browserDay(page, 5));
         await addArea(page, form, 'KANPUR', 'Kanpur', '24');
         await expect(form.locator('[data-area]')).toHaveCount(1);
       },
@@ -607,7 +663,7 @@ test.describe('plans of action', () => {
 
   test("a pending daily plan's detail edits through the edit endpoint", async ({ page, standin }) => {
     const list = await openPlans(page, standin);
-    const tomorrow = await localDay(page, 1);
+    const tomorrow = await browserDay(page, 1);
     const card = list.locator('[data-plan]').filter({ hasText: planLabel(tomorrow) });
     const id = Number(await card.getAttribute('data-id'));
     await card.locator('.values').click();
@@ -620,7 +676,7 @@ test.describe('plans of action', () => {
     await expect(form.locator('[data-customer]')).toHaveCount(2);
     await form.locator('[data-customer]').nth(1).locator('button[aria-label="Remove"]').click();
     await form.locator('[data-action="save"]').click();
-    await answer(page, 'You want to save', 'Yes');
+    await answerAlert(page, 'You want to save', 'Yes');
     const [sent] = await received(standin, 'AppTravelPlan/travelPlanEdit');
     expect(sent.body).toMatchObject({ travelId: id, travel_type: 'daily', date_from: tomorrow });
     expect(sent.body).not.toHaveProperty('user_id');
@@ -641,7 +697,10 @@ test.describe('plans of action', () => {
     await expect(list.locator('ion-title')).toHaveText('Team Plan of Action');
     await list.locator('[data-field="member"] app-picker-field').click();
     await page.locator('app-search-picker-modal ion-item', { hasText: 'Suresh Patel' }).click();
+    // The member's plans replace the user's own: his first is plan 730.
+    const id = 730;
     const card = list.locator('[data-plan]').first();
+    await expect(card).toHaveAttribute('data-id', String(id));
     await expect(card.locator('[data-action="delete"]')).toHaveCount(0);
     await card.locator('.values').click();
     const detail = page.locator(PLAN);
@@ -649,9 +708,11 @@ test.describe('plans of action', () => {
     await expect(detail.locator('.edit-button')).toBeVisible();
     await detail.locator('.status-button').click();
     const modal = page.locator(MODAL);
-    await pickOption(page, modal.locator('ion-select[name="status"]'), 'Approved');
+    await chooseInSheet(modal.locator('ion-select[name="status"]'), 'Approved');
     await tapInSight(modal.locator('.update-button'));
-    await answer(page, 'Are you sure ?', 'Yes');
+    await answerAlert(page, 'Are you sure ?', 'Yes');
+    const [sent] = await received(standin, 'AppTravelPlan/updateStatus');
+    expect(sent.body).toEqual({ id, status: 'Approved' });
     await expect(modal).toHaveCount(0);
     await expect(detail.locator('[data-value="status"]')).toHaveText('Approved');
     await expect(detail.locator('.edit-button')).toHaveCount(0);
@@ -664,7 +725,7 @@ test.describe('plan pages opened by name', () => {
     const { user } = await startSignedIn(page, standin, 'Employee', { team_count: 2 });
     await openPage(page, 'ChangeStatusModelPage', { userId: 102, currentMonth: 'March', currentYear: 2024 });
     const modal = page.locator('page-change-status-model');
-    await pickOption(page, modal.locator('ion-select[name="status"]'), 'Approve');
+    await chooseInSheet(modal.locator('ion-select[name="status"]'), 'Approve');
     await modal.locator('[data-action="submit"]').click();
     const [sent] = await received(standin, 'TravelPlan/update_status');
     expect(sent.body).toEqual({ user_id: 102, currentMonth: 'March', currentYear: 2024, status: 'Approve' });
@@ -713,7 +774,7 @@ test.describe('plan pages opened by name', () => {
 
   test('the older editor refuses a retailer twice and saves the day', async ({ page, standin }) => {
     await startSignedIn(page, standin, 'Employee');
-    const today = await localDay(page);
+    const today = await browserDay(page);
     await openPage(page, 'TravelEditNewPage', { date: today, user_id: 101 });
     const form = page.locator('page-travel-edit-new');
     await expect(form.locator('ion-title')).toHaveText('Travel Plan');
@@ -748,7 +809,7 @@ test.describe('plan pages opened by name', () => {
     await openPage(page, 'TravelNewlistPage');
     const months = page.locator('page-travel-newlist [data-month]');
     await expect(months).toHaveCount(2);
-    await expect(months.first()).toContainText('Travel Days : 3');
+    await expect(months.first()).toContainText(word('Travel Days : 3'));
     await months.first().locator('[data-action="open"]').click();
     const list = page.locator(PLANS);
     await expect(list.locator('ion-title')).toHaveText('Team Plan of Action');
@@ -765,7 +826,7 @@ test.describe('plan pages opened by name', () => {
 
   test('the older day view removes an entry and reloads', async ({ page, standin }) => {
     await startSignedIn(page, standin, 'Employee');
-    await openPage(page, 'TravelAddNewPage', { date: await localDay(page), user_id: 101 });
+    await openPage(page, 'TravelAddNewPage', { date: await browserDay(page), user_id: 101 });
     const view = page.locator('page-travel-add-new');
     await expect(view.locator('[data-entry]')).toHaveCount(2);
     await expect(view.locator('[data-entry]').nth(1)).toContainText('City Lucknow');
@@ -784,18 +845,25 @@ function planLabel(day: string): string {
 }
 
 test.describe('typed expense amounts', () => {
-  test('an amount of "-5" or "1e23" adds no row and sends nothing; "45.5" is the amount of its row', async ({
+  test('an amount typed as "-5" or "1e23" adds no row and sends nothing; "45.5" is the amount of its row', async ({
     page,
     standin,
   }) => {
     const form = await openEntryFromList(page, standin);
-    await form.locator('input[name="claimDate"]').fill(await localDay(page, -1));
+    await form.locator('input[name="claimDate"]').fill(await browserDay(page, -1));
     for (const [typed, message] of [
-      ['-5', /Enter amount cannot be 0/],
+      ['-5', /Enter amount(?! cannot)/],
       ['1e23', /Enter amount(?! cannot)/],
+      ['0', /Enter amount cannot be 0/],
     ] as const) {
-      await addRow(page, form, 'Food', typed);
-      await expect(toast(page, message)).toBeVisible();
+      await chooseInSelect(page, form, 'travelClass', 'Food');
+      await typeKeys(form.locator('input[name="travelAmount"]'), typed);
+      await form.locator('[data-action="add-row"]').click();
+      // Each case's toast is seen on its own.
+      const shown = toast(page, message);
+      await expect(shown).toBeVisible();
+      await shown.evaluate((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss());
+      await expect(shown).toHaveCount(0);
       await expect(form.locator('[data-row]')).toHaveCount(0);
     }
     await form.locator('input[name="travelAmount"]').fill('45.5');
@@ -804,4 +872,107 @@ test.describe('typed expense amounts', () => {
     await expect(form.locator('[data-total]')).not.toContainText('NaN');
     expect(await standin.log('AppExpense/submitExpense')).toEqual([]);
   });
+
+  test('a distance typed in Devanagari digits prices the row and is sent as the number read', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openEntryFromList(page, standin);
+    const today = await browserDay(page);
+    await form.locator('input[name="claimDate"]').fill(today);
+    await chooseInSelect(page, form, 'travelClass', 'Car');
+    await typeKeys(form.locator('input[name="distance"]'), '१०');
+    // Ten km at the role's 8.5 a km.
+    await expect(form.locator('input[name="travelAmount"]')).toHaveValue('85');
+    await form.locator('[data-action="add-row"]').click();
+    await expect(form.locator('[data-row] [data-value="distance"]')).toHaveText('10 Km');
+    await form.locator('[data-action="submit"]').click();
+    await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
+    const [sent] = await received(standin, 'AppExpense/submitExpense');
+    expect(sent.body.expenseData.modeItem).toMatchObject([{ modeOfTravel: 'Car', amount: 85, distance: 10 }]);
+  });
+});
+
+test.describe('a claim or a plan whose reply settles', () => {
+  const saves: {
+    kind: string;
+    path: string;
+    done: string;
+    list: string;
+    form: string;
+    /** The list's own reload, refused while the device is offline. */
+    reload: string;
+    open: (page: Page, standin: Standin) => Promise<Locator>;
+    send: (page: Page, form: Locator) => Promise<void>;
+  }[] = [
+    {
+      kind: 'an expense claim',
+      path: 'AppExpense/submitExpense',
+      done: 'Expense Added Successfully',
+      list: LIST,
+      form: ADD,
+      reload: '**/AppExpense/expenseList',
+      open: async (page, standin) => {
+        const form = await openEntryFromList(page, standin);
+        await fillClaim(page, form);
+        return form;
+      },
+      send: async (page, form) => {
+        await form.locator('[data-action="submit"]').click();
+        await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
+      },
+    },
+    {
+      kind: 'a daily plan',
+      path: 'AppTravelPlan/addTravelPlan',
+      done: 'Travel Plan Added Successfully',
+      list: PLANS,
+      form: DAILY,
+      reload: '**/AppTravelPlan/getTravleData',
+      open: async (page, standin) => {
+        const list = await openPlans(page, standin);
+        await list.locator('.add-button').click();
+        const form = page.locator(DAILY);
+        await fillDailyPlan(page, form);
+        return form;
+      },
+      send: async (page, form) => {
+        await form.locator('[data-action="save"]').click();
+        await answerAlert(page, 'You want to save', 'Yes');
+      },
+    },
+  ];
+
+  for (const s of saves) {
+    test(`${s.kind} answered after the device went offline closes its form under the no-connection screen`, async ({
+      page,
+      standin,
+    }) => {
+      const form = await s.open(page, standin);
+      await watchAnswers(page);
+      const backOnline = await replyWhileOffline(page, `**/${s.path}`, s.reload, () => s.send(page, form));
+      await expect(toast(page, s.done)).toBeVisible();
+      await expect(form).toHaveCount(0);
+      await expect(noConnection(page)).toBeVisible();
+      await backOnline();
+      await expect(topPage(page, s.list)).toBeVisible();
+      expect(await standin.log(s.path)).toHaveLength(1);
+      expect(await answersShown(page)).not.toContain('Something went wrong');
+    });
+
+    test(`${s.kind} answered after the user went back leaves them on the list, told by a toast`, async ({
+      page,
+      standin,
+    }) => {
+      const form = await s.open(page, standin);
+      await replyAfterBack(page, `**/${s.path}`, form, () => s.send(page, form));
+      await expect(topPage(page, s.list)).toBeVisible();
+      const told = toast(page, s.done);
+      await expect(told).toBeVisible();
+      // Its time over, the user is still where they went.
+      await expect(told).toHaveCount(0);
+      await expect(topPage(page, s.list)).toBeVisible();
+      expect(await standin.log(s.path)).toHaveLength(1);
+    });
+  }
 });

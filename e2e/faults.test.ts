@@ -7,6 +7,7 @@ import {
   signedInKeys,
   startSignedIn,
   storeBeforeStart,
+  stored,
   tapNotification,
   test,
 } from './support/fixtures';
@@ -16,9 +17,6 @@ import { Standin } from './support/standin';
 const ALERT = 'ion-alert';
 const NO_CONNECTION = 'No connection, Please check your internet connectivity and try again';
 const SESSION_EXPIRED = 'Session expired, Please login again';
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);
 
 /** Opens the side menu and taps "LOGOUT": the question's "Yes", once it shows. */
 async function askLogout(page: Page) {

@@ -7,11 +7,16 @@ import {
   received,
   requestsSettled,
   startSignedIn,
+  stored,
   tapNotification,
   test,
 } from './support/fixtures';
 import { scrollToEnd } from './support/lists';
+import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { Standin } from './support/standin';
+import { word } from './support/choices';
+import { chooseKind } from './support/sign-in';
+import { opensAndBack } from './support/tiles';
 
 /** The scrolling method of ion-content. */
 
@@ -22,11 +27,6 @@ const SUPPORT = '18001027788';
 async function patchAccount(standin: Standin, patch: Record<string, unknown>): Promise<void> {
   const [account] = await standin.get('influencer_accounts');
   await standin.set('influencer_accounts', [{ ...account, ...patch }]);
-}
-
-async function patchOrganisation(standin: Standin, patch: Record<string, unknown>): Promise<void> {
-  const org = await standin.get('organisation');
-  await standin.set('organisation', { ...org, settings: { ...org.settings, ...patch } });
 }
 
 /** The language the back office keeps for the fixture influencer. */
@@ -56,15 +56,6 @@ const shown = (value: string, pattern: string) =>
     parse(value.slice(0, 19), value.length > 10 ? 'yyyy-MM-dd HH:mm:ss' : 'yyyy-MM-dd', new Date()),
     pattern,
   );
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);
-
-async function chooseKind(page: Page, row: string): Promise<void> {
-  const choice = page.locator('page-select-registration-type');
-  await choice.locator('ion-radio', { hasText: row }).click();
-  await choice.locator('ion-button', { hasText: 'Continue' }).click();
-}
 
 test.describe('influencer home', () => {
   test('an approved influencer signs in in Hindi and lands on the whole home', async ({ page, standin }) => {
@@ -265,7 +256,7 @@ test.describe('coupon scanning', () => {
     });
     await home.locator('[data-tab="scan"]').click();
     await expect(
-      page.locator('ion-toast', { hasText: '15 points has been added into your wallet' }),
+      page.locator('ion-toast', { hasText: word('15 points has been added into your wallet') }),
     ).toBeVisible();
     const [scan] = await received(standin, 'AppCouponScan/couponCodeScan');
     expect(scan.body).toEqual({ coupon_code: 'ZC-1001' });
@@ -316,14 +307,14 @@ test.describe('code entry', () => {
     standin,
     context,
   }) => {
-    await patchOrganisation(standin, { scanning_geo_loaction: 1 });
+    await standin.patchOrganisation({ scanning_geo_loaction: 1 });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 26.85, longitude: 80.95 });
     const form = await openEntry(page, standin);
     await form.locator('ion-input input').fill('ZC-1002');
     await form.locator('[data-action="submit"]').click();
     await expect(
-      page.locator('ion-toast', { hasText: '12.5 points has been added into your wallet' }),
+      page.locator('ion-toast', { hasText: word('12.5 points has been added into your wallet') }),
     ).toBeVisible();
     const [sent] = await received(standin, 'AppCouponScan/couponCodeScan');
     expect(sent.body).toEqual({ coupon_code: 'ZC-1002', is_mobile_manual_scan: 1, lat: 26.85, lng: 80.95 });
@@ -336,7 +327,7 @@ test.describe('code entry', () => {
     standin,
     context,
   }) => {
-    await patchOrganisation(standin, { scanning_geo_loaction: '1' });
+    await standin.patchOrganisation({ scanning_geo_loaction: '1' });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 26.85, longitude: 80.95 });
     const form = await openEntry(page, standin);
@@ -366,7 +357,7 @@ test.describe('code entry', () => {
     await page.waitForFunction(() => !!(window as unknown as { releaseFix?: unknown }).releaseFix);
     await page.evaluate(() => (window as unknown as { releaseFix: () => void }).releaseFix());
     await expect(
-      page.locator('ion-toast', { hasText: '20 points has been added into your wallet' }),
+      page.locator('ion-toast', { hasText: word('20 points has been added into your wallet') }),
     ).toBeVisible();
     // The taps while the position was awaited left nothing behind: a later request finds one scan.
     await page.locator(`${entry} ion-back-button`).click();
@@ -385,7 +376,7 @@ test.describe('code entry', () => {
     await form.locator('ion-input input').fill('ZC-2001');
     await form.locator('ion-input input').press('Enter');
     await expect(
-      page.locator('ion-toast', { hasText: '40 points has been added into your wallet' }),
+      page.locator('ion-toast', { hasText: word('40 points has been added into your wallet') }),
     ).toBeVisible();
     const [sent] = await received(standin, 'AppCouponScan/couponCodeScanSecondary');
     expect(sent.body).toEqual({ coupon_code: 'ZC-2001', is_mobile_manual_scan: 1 });
@@ -404,10 +395,10 @@ test.describe('history, badges, bonus, leaderboard', () => {
     await home.locator('[data-tile="Points History"]').click();
     const rows = page.locator(`${history} [data-ledger-row]`);
     await expect(rows).toHaveCount(25);
-    await expect(rows.first()).toContainText('Coupon Scan ZC-9000');
+    await expect(rows.first()).toContainText(word('Coupon Scan ZC-9000'));
     const [newest] = await standin.get('influencer_ledger');
     await expect(rows.first()).toContainText(shown(newest.date_created, 'd MMM yy, h:mm a'));
-    await expect(rows.first()).toContainText('+10 Pt');
+    await expect(rows.first()).toContainText(word('+10 Pt'));
     for (const count of [50, 60]) {
       await scrollToEnd(page, history);
       await expect(rows).toHaveCount(count);
@@ -420,7 +411,7 @@ test.describe('history, badges, bonus, leaderboard', () => {
     await page.locator(`${history} ion-segment-button[value="scanned"]`).click();
     const scans = page.locator(`${history} [data-scan-row]`);
     await expect(scans).toHaveCount(10);
-    await expect(scans.nth(3)).toContainText('Coupon Code : ZC-8997');
+    await expect(scans.nth(3)).toContainText(word('Coupon Code : ZC-8997'));
     await expect(scans.nth(3)).not.toContainText(', ');
     await scrollToEnd(page, history);
     await expect(scans).toHaveCount(20);
@@ -435,7 +426,10 @@ test.describe('history, badges, bonus, leaderboard', () => {
     await expect(page.locator('page-loyalty-point-history ion-segment')).toHaveCount(0);
   });
 
-  test('badges page past 20; a refused "Other Badges" shows no data', async ({ page, standin }) => {
+  test('badges show their first 20, asked once; a refused "Other Badges" shows no data', async ({
+    page,
+    standin,
+  }) => {
     const badges = 'page-badges';
     const home = await openHome(page, standin);
     await home.locator('[data-tile="Badges"]').click();
@@ -446,10 +440,14 @@ test.describe('history, badges, bonus, leaderboard', () => {
     await expect(cards.nth(2)).toContainText('Target : Pts');
     await expect(cards.nth(4)).toContainText('Scanned : 0 Pts');
     await expect(cards.nth(5)).toContainText('Scanned : Pts');
-    await scrollToEnd(page, badges);
-    await expect(cards).toHaveCount(23);
+    // Not paged: the end of the part asks for nothing more.
+    await requestsSettled(page);
+    const asked = (await standin.log('AppBonusPoint/influencerBudgeList')).length;
+    await expectNoLoader(page, badges);
+    expect(await asksAtEnd(page, standin, badges, 'AppBonusPoint/influencerBudgeList')).toBe(asked);
+    await expect(cards).toHaveCount(20);
     const starts = (await standin.log('AppBonusPoint/influencerBudgeList')).map((e) => e.body.filter.start);
-    expect(starts.slice(-2)).toEqual([0, 20]);
+    expect(new Set(starts)).toEqual(new Set([0]));
 
     await standin.fault({
       path: 'AppBonusPoint/influencerBudgeList',
@@ -483,14 +481,16 @@ test.describe('history, badges, bonus, leaderboard', () => {
     await home.locator('[data-tile="Leaderboard"]').click();
     const board = page.locator('page-leader-board-list');
     await expect(board.locator('[data-place="1"]')).toContainText('Rakesh Sharma');
-    await expect(board.locator('[data-place="1"]')).toContainText('1st');
+    await expect(board.locator('[data-place="1"]')).toContainText(word('1st'));
     await expect(board.locator('[data-place="2"] img.pic')).toHaveAttribute('src', 'assets/man.svg');
     await expect(board.locator('[data-board-row]')).toHaveText([
       /#4.*Mahesh Yadav.*1050/,
       /#5.*Dinesh Verma/,
     ]);
     await expect(board.locator('[data-board-row].active')).toContainText('Mahesh Yadav');
-    await expect(page.locator('page-leader-board-list [data-block="own-rank"]')).toContainText('Your Rank 4');
+    await expect(page.locator('page-leader-board-list [data-block="own-rank"]')).toContainText(
+      word('Your Rank 4'),
+    );
   });
 
   test('a leaderboard of two shows their columns and no rank bar', async ({ page, standin }) => {
@@ -544,5 +544,20 @@ test.describe('spin and win', () => {
     await received(standin, 'AppBonusPoint/chekEligibilityForSpin', 2);
     await expect(page.locator('ion-alert', { hasText: 'Alert!' })).toBeVisible();
     expect(await standin.log('AppBonusPoint/getInfluencerSpinPont')).toEqual([]);
+  });
+});
+
+test.describe("the influencer's tiles", () => {
+  test('Track Request and FAQ open their pages from the home, and back returns to it', async ({
+    page,
+    standin,
+  }) => {
+    const home = await openHome(page, standin);
+    for (const [tile, tag] of [
+      ['Track Request', 'page-loyalty-gift-tracker'],
+      ['FAQ', 'page-faq-list'],
+    ])
+      await opensAndBack(page, home.locator(`[data-tile="${tile}"]`), tag);
+    expect(await standin.unknown()).toEqual([]);
   });
 });

@@ -7,13 +7,18 @@ import {
   requestsSettled,
   saveScreen,
   startSignedIn,
+  stored,
   test,
 } from './support/fixtures';
 import { testPicture } from './support/photo';
 import { scrollToEnd } from './support/lists';
+import { asksAtEnd, expectNoLoader } from './support/list-end';
+import { cutTextsOnNarrowPhone } from './support/cut-text';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
+import { typeKeys } from './support/keys';
+import { chooseInSelect, word } from './support/choices';
 
 type Rec = Record<string, unknown>;
 /** The scrolling method of ion-content. */
@@ -51,9 +56,6 @@ async function openProfile(page: Page, standin: Standin, serverVersion?: string)
   return profile;
 }
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);
-
 test.describe('influencer profile', () => {
   test('the home\'s "Account" shows the record with its cards, blanks and attachments', async ({
     page,
@@ -65,19 +67,21 @@ test.describe('influencer profile', () => {
     const personal = profile.locator('[data-card="personal"]');
     await expect(personal).toContainText('Company Name.');
     await expect(personal).toContainText('Yadav Wood Works');
-    await expect(personal.locator('[data-field="dob"]')).toContainText('7 Mar,1990');
+    await expect(personal.locator('[data-field="dob"]')).toContainText(word('7 Mar,1990'));
     await expect(personal.locator('[data-field="doa"]')).toContainText('----');
-    await expect(personal).toContainText('12 Station Road Uttar Pradesh Gautam Buddha Nagar Noida 201301');
+    await expect(personal).toContainText(
+      word('12 Station Road Uttar Pradesh Gautam Buddha Nagar Noida 201301'),
+    );
     await expect(personal.locator('[data-field-row]')).toHaveText([
       /Years Of Experience\s*8/,
       /Work Type\s*Furniture/,
       /Helper Count\s*2/,
       /Helper Name/,
     ]);
-    await expect(profile.locator('[data-card="document"]')).toContainText('5555 6666 7777');
+    await expect(profile.locator('[data-card="document"]')).toContainText(word('5555 6666 7777'));
     await expect(profile.locator('[data-card="pan"]')).toContainText('ABCDE1234F');
     await expect(profile.locator('[data-card="bank"] [data-field="payout_kyc"]')).toContainText('Verified');
-    await expect(profile.locator('[data-card="referral"]')).toContainText('MAH301');
+    await expect(profile.locator('[data-card="referral"]')).toContainText(word('MAH301'));
     await expect(profile.locator('[data-block="version"]')).toHaveText('APP VERSION 1.0.0');
     await expect(profile.locator('[data-action="edit"]')).toBeVisible();
     // The versions are equal: no deletion.
@@ -213,21 +217,15 @@ async function pickProduct(page: Page, form: Locator, name: string): Promise<voi
 
 async function addLineOf(page: Page, form: Locator, name: string, sqft: string): Promise<void> {
   await pickProduct(page, form, name);
-  await form.locator('input[name="sqft"]').fill(sqft);
+  await typeKeys(form.locator('input[name="sqft"]'), sqft);
   await form.locator('[data-action="add-line"]').click();
-}
-
-async function choose(page: Page, form: Locator, field: string, option: string): Promise<void> {
-  await form.locator(`[data-field="${field}"] ion-select`).click();
-  await page.locator('ion-action-sheet button', { hasText: option }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 async function fillForm(page: Page, form: Locator, today: string): Promise<void> {
   await addLineOf(page, form, 'Zemu Ply 18mm', '10');
   await form.locator('input[name="invoice_date"]').fill(today);
   await form.locator('input[name="invoice_number"]').fill('INV-9001');
-  await choose(page, form, 'purchase_from', 'Dealer');
+  await chooseInSelect(page, form, 'purchase_from', 'Dealer');
   await form.locator('input[name="purchase_from_name"]').fill('Sharma Hardware');
   await form.locator('input[name="amount"]').fill('2500');
   const camera = page.waitForEvent('filechooser');
@@ -252,9 +250,9 @@ test.describe('purchase requests', () => {
     standin,
   }) => {
     const list = await openList(page, standin);
-    await expect(list.locator('[data-tab="Pending"]')).toContainText('Pending 23');
-    await expect(list.locator('[data-tab="Approved"]')).toContainText('Approved 3');
-    await expect(list.locator('[data-tab="Reject"]')).toContainText('Reject 2');
+    await expect(list.locator('[data-tab="Pending"]')).toContainText(word('Pending 23'));
+    await expect(list.locator('[data-tab="Approved"]')).toContainText(word('Approved 3'));
+    await expect(list.locator('[data-tab="Reject"]')).toContainText(word('Reject 2'));
     await scrollToEnd(page, LIST);
     await expect(list.locator('[data-purchase-row]')).toHaveCount(23);
     await scrollToEnd(page, LIST);
@@ -291,9 +289,13 @@ test.describe('purchase requests', () => {
     const list = await openList(page, standin);
     await list.locator('[data-action="add"]').click();
     const form = page.locator(ADD);
-    for (const sqft of ['0.5', '-5', '1e23']) {
+    for (const [sqft, message] of [
+      ['0.5', 'Minimum qty 1 is required'],
+      ['-5', 'Enter SQFT'],
+      ['1e23', 'Enter SQFT'],
+    ]) {
       await addLineOf(page, form, 'Zemu Ply 18mm', sqft);
-      await expect(page.locator('ion-toast', { hasText: 'Minimum qty 1 is required' })).toBeVisible();
+      await expect(page.locator('ion-toast', { hasText: message })).toBeVisible();
       await page.locator('ion-toast button', { hasText: 'Ok' }).click();
       await expect(page.locator('ion-toast')).toHaveCount(0);
     }
@@ -332,7 +334,7 @@ test.describe('purchase requests', () => {
     expect(sent.body.data.billPdf).toEqual([expect.stringMatching(/^data:application\/pdf;base64,/)]);
     expect(sent.body.data).not.toHaveProperty('remark');
     await expect(page.locator(ADD)).toHaveCount(0);
-    await expect(list.locator('[data-tab="Pending"]')).toContainText('Pending 24');
+    await expect(list.locator('[data-tab="Pending"]')).toContainText(word('Pending 24'));
   });
 
   test('Submit with only the value without GST empty says so under that field and asks nothing', async ({
@@ -414,10 +416,11 @@ test.describe('purchase requests', () => {
     const list = await openList(page, standin);
     await list.locator('[data-tab="Approved"]').click();
     await expect(list.locator('[data-purchase-row]')).toHaveCount(3);
-    await list.locator('[data-purchase-row]', { hasText: '524' }).click();
+    await list.locator('[data-purchase-row]', { hasText: word('524') }).click();
     const detail = page.locator('page-purchase-purchase-detail');
-    await expect(detail.locator('ion-title')).toContainText('PO - 524');
-    await expect(detail.locator('[data-field="approved_point"]')).toContainText('20');
+    await expect(detail.locator('ion-title')).toContainText(word('PO - 524'));
+    expect(await cutTextsOnNarrowPhone(page), 'the title keeps its number in sight').toEqual([]);
+    await expect(detail.locator('[data-field="approved_point"]')).toContainText(word('20'));
     await expect(detail.locator('[data-field="reason"]')).toHaveCount(0);
     await detail.locator('[data-segment="Document"]').click();
     await expect(detail.locator('[data-bill-image]')).toHaveAttribute('src', /purchase\/bill-524\.jpg$/);
@@ -578,7 +581,7 @@ test.describe('content pages', () => {
     await expect(videos.locator('[data-video]')).toHaveCount(40);
   });
 
-  test('the catalogue lists 20, then 5 more, and opens one in the in-app browser', async ({
+  test('the catalogue lists its first 20, asked once, and opens one in the in-app browser', async ({
     page,
     standin,
   }) => {
@@ -587,11 +590,15 @@ test.describe('content pages', () => {
     const cat = page.locator('page-loyalty-catalogue');
     await expect(cat.locator('[data-document]')).toHaveCount(20);
     await expect(cat.locator('[data-document]').first()).toHaveText('Product Range 1');
-    await scrollToEnd(page, 'page-loyalty-catalogue');
-    await expect(cat.locator('[data-document]')).toHaveCount(25);
-    await cat.locator('[data-document]').nth(24).click();
+    // Not paged: the end of the list asks for nothing more.
+    await expectNoLoader(page, 'page-loyalty-catalogue');
+    expect(
+      await asksAtEnd(page, standin, 'page-loyalty-catalogue', 'AppCateloge/documentCatalogueList'),
+    ).toBe(1);
+    await expect(cat.locator('[data-document]')).toHaveCount(20);
+    await cat.locator('[data-document]').nth(19).click();
     await expect
       .poll(async () => (await deviceCalls(page)).find((c) => c.op === 'openInApp')?.arg)
-      .toMatch(/doc_catalogue\/catalogue-25\.pdf$/);
+      .toMatch(/doc_catalogue\/catalogue-20\.pdf$/);
   });
 });

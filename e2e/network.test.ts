@@ -1,7 +1,18 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import {
+  expect,
+  openPage,
+  received,
+  requestsSettled,
+  saveScreen,
+  startSignedIn,
+  test,
+  bodies,
+} from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
+import { asksAtEnd, pickerRows } from './support/list-end';
 import { Standin } from './support/standin';
+import { chooseInSelect, shownValue, word } from './support/choices';
 
 const PRIMARY = { type: 1, module_name: 'Primary', user_id: 101 };
 
@@ -25,10 +36,6 @@ async function partyBlock(page: Page, tag: string) {
       circleInside: circle.top >= box.top && circle.bottom <= box.bottom,
     };
   });
-}
-
-async function bodies(standin: Standin, path: string) {
-  return (await standin.log(path)).map((e) => e.body);
 }
 
 /** A tiny JPEG drawn by the browser. */
@@ -68,12 +75,6 @@ async function fillInfluencer(page: Page, standin: Standin, form: string): Promi
   await typeInto(page, form, 'pincode', '800001');
   await page.locator(`${form} app-picker-field`, { hasText: 'Architect' }).click();
   await page.locator('app-search-picker-modal ion-item').first().click();
-}
-
-async function chooseInSelect(page: Page, scope: string, name: string, option: string): Promise<void> {
-  await page.locator(`${scope} ion-select[name="${name}"]`).click();
-  await page.locator('ion-action-sheet button', { hasText: option }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 test.describe('customer lists', () => {
@@ -206,8 +207,8 @@ test.describe('customer lists', () => {
     const [asked] = await received(standin, 'AppCustomerNetwork/distributorDetails');
     expect(asked.body).toEqual({ Id: 201, search: {} });
     await expect(detail.locator('.ageing-row')).toHaveCount(3);
-    await expect(detail.locator('.ageing-row').first()).toContainText('0-30 Days');
-    await expect(detail.locator('.ageing-row').first()).toContainText('₹12500');
+    await expect(detail.locator('.ageing-row').first()).toContainText(word('0-30 Days'));
+    await expect(detail.locator('.ageing-row').first()).toContainText(word('₹12500'));
     await expect(detail).toContainText('Shop Size');
     await expect(detail.locator('.more-button')).toBeVisible();
     expect(await standin.unknown()).toEqual([]);
@@ -350,7 +351,48 @@ test.describe('the detail pages as drawn', () => {
   });
 });
 
+/** Fills a new customer's form from the name to the pincode. */
+async function fillNewCustomer(page: Page, form: string) {
+  await typeInto(page, form, 'company_name', 'Naya Savera Electricals');
+  await expect(page.locator(`${form} ion-input[name="mobile"]`)).toBeVisible();
+  await typeInto(page, form, 'mobile', '9876501234');
+  await expect(page.locator(`${form} ion-input[name="address"]`)).toBeVisible();
+  await chooseInSelect(page, form, 'customer_network_type', 'Channel Partner');
+  await typeInto(page, form, 'name', 'Ramesh Chandra');
+  await typeInto(page, form, 'address', '12, Kapoorthala');
+  await typeInto(page, form, 'pincode', '226016');
+}
+
 test.describe('customer form', () => {
+  test('a customer kept but answered in an envelope that cannot be opened: the form closes to the list, read again, and nothing goes twice', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'MainDistributorListPage', PRIMARY);
+    const list = 'page-main-distributor-list';
+    await expect(rows(page, list)).toHaveCount(20);
+    const parties = (await standin.get('network_parties')).length;
+    await page.locator(`${list} ion-fab-button`).click();
+    const form = 'page-add-retailer';
+    await fillNewCustomer(page, form);
+    await expect(page.locator(`${form} ion-select[name="district"]`)).toContainText('LUCKNOW');
+    // A plain reply to an enciphered request: its envelope cannot be opened.
+    await standin.fault({
+      path: 'AppCustomerNetwork/addDealer',
+      kind: 'envelope',
+      envelope: false,
+      times: 1,
+    });
+    await page.locator(`${form} .save-button`).click();
+    const maybe = page.locator('ion-alert', { hasText: 'it may have been saved' });
+    await maybe.locator('button', { hasText: 'OK' }).click();
+    await expect(page.locator(form)).toHaveCount(0);
+    await expect(page.locator(list)).toBeVisible();
+    expect((await standin.get('network_parties')).length).toBe(parties + 1);
+    expect(await standin.log('AppCustomerNetwork/addDealer')).toHaveLength(1);
+  });
+
   test('a new customer is added after a negative check, with the pincode filling the address and a photo', async ({
     page,
     standin,
@@ -363,18 +405,11 @@ test.describe('customer form', () => {
     const form = 'page-add-retailer';
     await expect(page.locator(`${form} ion-title`)).toHaveText('Add Primary Customer');
 
-    await typeInto(page, form, 'company_name', 'Naya Savera Electricals');
-    await expect(page.locator(`${form} ion-input[name="mobile"]`)).toBeVisible();
+    await fillNewCustomer(page, form);
     const checks = await received(standin, 'AppCustomerNetwork/checkMobileExistence');
     expect(checks[0].body).toEqual({ data: { company_name: 'Naya ', type: 'company_name' } });
-    await typeInto(page, form, 'mobile', '9876501234');
-    await expect(page.locator(`${form} ion-input[name="address"]`)).toBeVisible();
-    await chooseInSelect(page, form, 'customer_network_type', 'Channel Partner');
-    await typeInto(page, form, 'name', 'Ramesh Chandra');
-    await typeInto(page, form, 'address', '12, Kapoorthala');
-    await typeInto(page, form, 'pincode', '226016');
-    await expect(page.locator(`${form} ion-select[name="state"]`)).toContainText('Uttar Pradesh');
-    await expect(page.locator(`${form} ion-select[name="district"]`)).toContainText('LUCKNOW');
+    await expect(shownValue(page.locator(`${form} ion-select[name="state"]`))).toHaveText('Uttar Pradesh');
+    await expect(shownValue(page.locator(`${form} ion-select[name="district"]`))).toHaveText('LUCKNOW');
     await expect(page.locator(`${form} ion-input[name="city"] input:not(.cloned-input)`)).toHaveValue(
       'Lucknow',
     );
@@ -526,5 +561,44 @@ test.describe('distributor retailers and influencers', () => {
     await expect(screen).toHaveCount(0);
     await expect(page.locator(`${list} .influencer-card`)).toHaveCount(6);
     expect(await standin.log('AppInfluencer/allAddInfluencer')).toHaveLength(1);
+  });
+});
+
+test.describe('the district picker', () => {
+  test("a state's districts show each once, and the end of the list asks nothing more", async ({
+    page,
+    standin,
+  }) => {
+    const places = await standin.get('network_places');
+    const more = Array.from({ length: 26 }, (_, i) => ({
+      pincode: String(850001 + i),
+      state_name: 'BIHAR',
+      district_name: `DISTRICT ${String(i + 1).padStart(2, '0')}`,
+      city: `Town ${i + 1}`,
+      area: 'Main Road',
+    }));
+    await standin.set('network_places', [...places, ...more]);
+    await startSignedIn(page, standin, 'Employee');
+    const module = { moduleName: 'Contractor', type: 2, scanRight: 'Yes', pointsRight: 'No' };
+    await openPage(page, 'SiteAddPage', module);
+    const form = 'page-site-add';
+    await expect(page.locator(`${form} ion-title`)).toHaveText('Contractor');
+    await page.locator(`${form} app-picker-field`, { hasText: 'State' }).click();
+    await page.locator('app-search-picker-modal ion-searchbar input').fill('bih');
+    await page.locator('app-search-picker-modal ion-item', { hasText: 'BIHAR' }).click();
+    await received(standin, 'AppInfluencerSignup/getDistrict');
+    await requestsSettled(page);
+
+    await page.locator(`${form} app-picker-field`, { hasText: 'District' }).click();
+    const picker = 'app-search-picker-modal';
+    await expect(page.locator(`${picker} .picker-rows`)).toContainText('PATNA');
+    const asked = await asksAtEnd(page, standin, picker, 'AppInfluencerSignup/getDistrict');
+    await saveScreen(page, 'picker-districts-end');
+    expect(asked).toBe(1);
+    const rows = await pickerRows(page);
+    expect(rows).toHaveLength(28);
+    expect(new Set(rows).size).toBe(28);
+    expect(rows).toContain('DISTRICT 26');
+    await expect(page.locator(`${picker} ion-infinite-scroll`)).toHaveCount(0);
   });
 });

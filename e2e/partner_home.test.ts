@@ -7,13 +7,18 @@ import {
   requestsSettled,
   saveScreen,
   startSignedIn,
+  stored,
   test,
   topPage,
 } from './support/fixtures';
 import { scrollToEnd, pullToRefresh } from './support/lists';
+import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { unansweredSave } from './support/unanswered';
 import { seeToast } from './support/answers';
+import { word } from './support/choices';
+import { opensAndBack } from './support/tiles';
 
 const DISTRIBUTOR = 201;
 const RETAILER = 1099;
@@ -48,20 +53,12 @@ async function atPosition(context: BrowserContext): Promise<void> {
   await context.setGeolocation({ latitude: 25.3176, longitude: 82.9739 });
 }
 
-async function patchOrganisation(standin: Standin, patch: Record<string, unknown>): Promise<void> {
-  const org = await standin.get('organisation');
-  await standin.set('organisation', { ...org, settings: { ...org.settings, ...patch } });
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);
-
 /** The distributor's transfer page for its influencer ramu prasad, the wallet at 1500 points. */
 async function openTransfer(page: Page, standin: Standin): Promise<Locator> {
   await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
   await openPage(page, 'MyInfluencerDetailPage', { id: 3102 });
   const detail = page.locator('page-my-influencer-detail');
-  await expect(detail.locator('[data-block="wallet"]')).toContainText('1500 PT');
+  await expect(detail.locator('[data-block="wallet"]')).toContainText(word('1500 PT'));
   return detail;
 }
 
@@ -80,7 +77,7 @@ test.describe('the retailer', () => {
     scanCodes(page, ['ZC-2002']);
     await home.locator('[data-tile="Scan"]').click();
     const alert = page.locator('ion-alert', { hasText: 'Success!' });
-    await expect(alert).toContainText('15 points has been added into your wallet');
+    await expect(alert).toContainText(word('15 points has been added into your wallet'));
     const [scan] = await received(standin, 'AppCouponScan/couponCodeScanSecondary');
     expect(scan.body).toEqual({ coupon_code: 'ZC-2002', lat: 25.3176, long: 82.9739 });
     await alert.getByRole('button', { name: 'OK' }).click();
@@ -116,7 +113,7 @@ test.describe('the retailer', () => {
     context,
   }) => {
     await atPosition(context);
-    await patchOrganisation(standin, { dms: 0 });
+    await standin.patchOrganisation({ dms: 0 });
     const home = await openHome(page, standin, RETAILER, 'SAXENA SWITCH GEAR');
     const asked = scanCodes(page, ['ZC-0001', null]);
     await home.locator('[data-tile="Scan"]').click();
@@ -144,7 +141,7 @@ test.describe('the retailer', () => {
     expect(asked()).toBe(2);
   });
 
-  test('"Point History" pages past 10 rows', async ({ page, standin }) => {
+  test('"Point History" shows its first 10 rows, asked once', async ({ page, standin }) => {
     const home = await openHome(page, standin, RETAILER, 'SAXENA SWITCH GEAR');
     await home.locator('[data-tile="Point History"]').click();
     const wallet = page.locator('page-distributor-dealer-wallet');
@@ -152,11 +149,13 @@ test.describe('the retailer', () => {
     await expect(wallet.locator('[data-ledger-row]')).toHaveCount(10);
     const [first] = await received(standin, 'AppScanHistory/influencerLedger');
     expect(first.body).toEqual({ filter: { limit: 10, start: 0 } });
-    await scrollToEnd(page, 'page-distributor-dealer-wallet');
-    await expect(wallet.locator('[data-ledger-row]')).toHaveCount(14);
-    const [, next] = await received(standin, 'AppScanHistory/influencerLedger', 2);
-    expect(next.body).toEqual({ filter: { limit: 10, start: 10 } });
     await expect(wallet.locator('[data-ledger-row]').nth(2)).toContainText('--');
+    // Not paged: the end of the ledger asks for nothing more.
+    await expectNoLoader(page, 'page-distributor-dealer-wallet');
+    expect(
+      await asksAtEnd(page, standin, 'page-distributor-dealer-wallet', 'AppScanHistory/influencerLedger'),
+    ).toBe(1);
+    await expect(wallet.locator('[data-ledger-row]')).toHaveCount(10);
   });
 
   test('a retailer not yet activated gets the alert from each loyalty tile', async ({ page, standin }) => {
@@ -178,12 +177,12 @@ test.describe('the distributor', () => {
   test('payment card, the dealer tiles and the "Secondary Order" card', async ({ page, standin }) => {
     const home = await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
     const payment = home.locator('[data-block="payment"]');
-    await expect(payment).toContainText('₹500000');
+    await expect(payment).toContainText(word('₹500000'));
     await expect(payment).toContainText("Credit Day's");
-    await expect(payment).toContainText('₹125000');
+    await expect(payment).toContainText(word('₹125000'));
     await expect(payment).toContainText('---');
     await expect(home.locator('[data-tile="Dealer\'s"]')).toBeVisible();
-    await expect(home.locator('[data-card="Secondary Order"]')).toContainText('84,500');
+    await expect(home.locator('[data-card="Secondary Order"]')).toContainText(word('84,500'));
     await expect(home.locator('[data-card="Primary Order"]')).toHaveCount(0);
     await expect(home.locator('[data-bell] .count')).toHaveText('3');
     const [login] = await received(standin, 'login/login_data');
@@ -201,7 +200,7 @@ test.describe('the distributor', () => {
     const detail = page.locator('page-scanning');
     await expect(detail.locator('ion-title')).toHaveText('Coupon Detail');
     await expect(detail.locator('h3')).toHaveText('Coupon Code : ZC-0001');
-    await expect(detail.locator('[data-row="Scanning Point"]')).toContainText('50PT');
+    await expect(detail.locator('[data-row="Scanning Point"]')).toContainText(word('50PT'));
     await expect(detail.locator('[data-row="Scan By"]')).toContainText('Mahesh Yadav');
     await expect(detail.locator('[data-row="Status"] strong')).toHaveText('');
     await expect(detail.locator('form')).toHaveCount(0);
@@ -246,7 +245,7 @@ test.describe('the distributor', () => {
   });
 
   test('another home layout hides the partner block', async ({ page, standin }) => {
-    await patchOrganisation(standin, { home_page_dms: 'Influencer' });
+    await standin.patchOrganisation({ home_page_dms: 'Influencer' });
     await startSignedIn(page, standin, 'DrLogin', {}, { id: DISTRIBUTOR });
     const home = shownHome(page);
     await expect(home.locator('[data-block="greeting"] h2')).toHaveText('Hi, SHARMA ELECTRICALS');
@@ -303,8 +302,8 @@ test.describe('the distributor', () => {
 test('the direct dealer has the payment card and the "Primary Order" card', async ({ page, standin }) => {
   const home = await openHome(page, standin, DIRECT_DEALER, 'VERMA DIRECT TRADERS');
   const payment = home.locator('[data-block="payment"]');
-  await expect(payment).toContainText('₹15000');
-  await expect(home.locator('[data-card="Primary Order"]')).toContainText('2,45,000');
+  await expect(payment).toContainText(word('₹15000'));
+  await expect(home.locator('[data-card="Primary Order"]')).toContainText(word('2,45,000'));
   await expect(home.locator('[data-card="Secondary Order"]')).toHaveCount(0);
   await home.locator('[data-card="Primary Order"]').click();
   // The order desk comes with another part of the app: until then the card opens nothing.
@@ -312,7 +311,7 @@ test('the direct dealer has the payment card and the "Primary Order" card', asyn
 });
 
 test.describe('the network', () => {
-  test('"My Secondary" pages past 10 and searches on Enter', async ({ page, standin }) => {
+  test('"My Secondary" shows its first 10, asked once, and searches on Enter', async ({ page, standin }) => {
     const home = await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
     await home.locator('[data-tile="Dealer\'s"]').click();
     const list = page.locator('page-dealer-dealer-list');
@@ -321,10 +320,13 @@ test.describe('the network', () => {
     const [first] = await received(standin, 'AppCustomerNetwork/getAssignDr');
     expect(first.body).toMatchObject({ start: 0, limit: 10, search: {}, user_data: { id: DISTRIBUTOR } });
     await expect(list.locator('[data-party]').nth(1)).toContainText('N/A');
-    await scrollToEnd(page, 'page-dealer-dealer-list');
-    await expect(list.locator('[data-party]')).toHaveCount(20);
-    const [next] = await received(standin, 'dealerData/get_assign_dr');
-    expect(next.body).toMatchObject({ start: 10, limit: 10, search: {} });
+    // Not paged: the end of the list asks for nothing more.
+    await expectNoLoader(page, 'page-dealer-dealer-list');
+    expect(await asksAtEnd(page, standin, 'page-dealer-dealer-list', 'AppCustomerNetwork/getAssignDr')).toBe(
+      1,
+    );
+    expect(await standin.log('dealerData/get_assign_dr')).toHaveLength(0);
+    await expect(list.locator('[data-party]')).toHaveCount(10);
 
     await list.locator('ion-searchbar input').fill('mishra');
     await list.locator('ion-searchbar input').press('Enter');
@@ -525,7 +527,7 @@ test.describe('pages reached by name', () => {
     await confirm.getByRole('button', { name: 'Yes' }).click();
     const [sent] = await received(standin, 'AppInfluencer/transferDistributorPoint');
     expect(sent.body).toEqual({ id: 3102, influencer_name: 'ramu prasad', transfer_point: '500' });
-    await expect(detail.locator('[data-block="wallet"]')).toContainText('1000 PT');
+    await expect(detail.locator('[data-block="wallet"]')).toContainText(word('1000 PT'));
     await expect(input).toHaveValue('');
     // A tap on "Transfer" while the confirmation is still closing is not a new transfer.
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -546,9 +548,47 @@ test.describe('pages reached by name', () => {
     const detail = await openTransfer(page, standin);
     await detail.locator('ion-input input').fill('500');
     await tapThroughQuestion(detail.locator('[data-transfer]'), 'Conformation', 'Yes');
-    await expect(detail.locator('[data-block="wallet"]')).toContainText('1000 PT');
+    await expect(detail.locator('[data-block="wallet"]')).toContainText(word('1000 PT'));
     expect(await standin.log('AppInfluencer/transferDistributorPoint')).toHaveLength(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('a transfer timed out is looked for in the wallet read again: moved, it is done; not moved, "Transfer" sends it once', async ({
+    page,
+    standin,
+  }) => {
+    const detail = await openTransfer(page, standin);
+    const input = detail.locator('ion-input input');
+    const wallet = detail.locator('[data-block="wallet"]');
+    const transfer = async () => {
+      await detail.locator('[data-transfer]').click();
+      await page
+        .locator('ion-alert', { hasText: 'Conformation' })
+        .getByRole('button', { name: 'Yes' })
+        .click();
+    };
+    const held = async () => (await standin.get('partner_wallets'))[0].wallet_point;
+
+    // Kept by the back office, its reply lost: the wallet read again shows it, nothing goes twice.
+    await input.fill('500');
+    await unansweredSave(page, 'AppInfluencer/transferDistributorPoint', true, transfer);
+    await seeToast(page, 'No answer came from the server, but it was saved.');
+    await expect(wallet).toContainText('1000 PT');
+    await expect(input).toHaveValue('');
+    expect(await held()).toBe(1000);
+
+    // Lost on its way: the wallet still holds the points and the entry stays for another try.
+    await input.fill('200');
+    await unansweredSave(page, 'AppInfluencer/transferDistributorPoint', false, transfer);
+    const notKept = page.locator('ion-alert', { hasText: 'and it was not saved' });
+    await expect(notKept).toBeVisible();
+    await notKept.getByRole('button', { name: 'OK' }).click();
+    await expect(wallet).toContainText('1000 PT');
+    await expect(input).toHaveValue('200');
+    await transfer();
+    await expect(wallet).toContainText('800 PT');
+    expect(await held()).toBe(800);
+    expect(await standin.log('AppInfluencer/transferDistributorPoint')).toHaveLength(2);
   });
 
   test('a refused transfer without a message shows its statusMsg, else a plain fallback', async ({
@@ -671,5 +711,27 @@ test.describe('pages reached by name', () => {
     await expect(form.getByText('Field is Required')).toHaveCount(7);
     const [partners] = await received(standin, 'AppCustomerNetwork/distributorLists');
     expect(partners.body).toEqual({ Type: 1, Mode: 'Team' });
+  });
+});
+
+test.describe("the distributor's tiles", () => {
+  test('each tile and the order card open their pages, and back returns to the home', async ({
+    page,
+    standin,
+  }) => {
+    const home = await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
+    for (const [tile, tag] of [
+      ["Dealer's Order", 'page-secondary-order'],
+      ['Scheme / Incentive', 'page-scheme-incentive-list'],
+      ['E-Catalogue', 'page-loyalty-catalogue'],
+      ['Dealer Check-in', 'page-dealer-check-in'],
+      ['Videos', 'page-loyalty-video'],
+      ['Social Media', 'page-socialpage'],
+      ['About Us', 'page-loyalty-about'],
+      ['Contact Us', 'page-loyalty-contact'],
+    ])
+      await opensAndBack(page, home.locator(`[data-tile="${tile}"]`), tag);
+    await opensAndBack(page, home.locator('[data-card="Secondary Order"]'), 'page-dealer-order');
+    expect(await standin.unknown()).toEqual([]);
   });
 });

@@ -1,10 +1,12 @@
 import { Page } from '@playwright/test';
 import {
+  bodies,
   deviceCalls,
   expect,
   openPage,
   received,
   requestsSettled,
+  saveScreen,
   startSignedIn,
   storeBeforeStart,
   test,
@@ -12,31 +14,13 @@ import {
 import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
+import { answerAlert, pickIn, toast, word } from './support/choices';
 
 const MAIN = 'page-primary-order-main';
 const DETAIL = 'page-primary-order-detail';
 const HISTORY = 'page-primary-order';
 const DESK = 'page-order-detail';
 const DEALER_LIST = 'page-dealer-order';
-
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
-
-async function alertButton(page: Page, text: string, button: string): Promise<void> {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await expect(alert).toBeVisible();
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** The organisation's settings with these changed (the homes store them at sign-in). */
-async function orgSettings(standin: Standin, patch: Record<string, unknown>): Promise<void> {
-  const org = await standin.get('organisation');
-  await standin.set('organisation', { ...org, settings: { ...org.settings, ...patch } });
-}
-
-async function bodies(standin: Standin, path: string) {
-  return (await standin.log(path)).map((e) => e.body);
-}
 
 /** Signs in as a fixture partner by id (the supplier 201, the dealer 1203, ...). */
 async function startAsPartner(page: Page, standin: Standin, id: number): Promise<void> {
@@ -55,10 +39,7 @@ async function startAsPartner(page: Page, standin: Standin, id: number): Promise
 }
 
 async function pickItem(page: Page, scope: string, name: string): Promise<void> {
-  await page.locator(`${scope} .item-field`).click();
-  const modal = page.locator('app-search-picker-modal');
-  await modal.locator('.picker-rows ion-item', { hasText: name }).first().click();
-  await expect(modal).toHaveCount(0);
+  await pickIn(page.locator(`${scope} .item-field`), name);
   await expect(page.locator(`${scope} .product-table`)).toContainText(name);
 }
 
@@ -72,12 +53,12 @@ test.describe('the primary order list', () => {
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 0 });
+    await standin.patchOrganisation({ order_place: 0 });
     await startSignedIn(page, standin, 'Employee');
     await openList(page);
     const list = page.locator(MAIN);
-    await expect(list.locator('.tab.active')).toContainText('Pending 25');
-    await expect(list.locator('.tab', { hasText: 'Draft' })).toContainText('Draft 3');
+    await expect(list.locator('.tab.active')).toContainText(word('Pending 25'));
+    await expect(list.locator('.tab', { hasText: 'Draft' })).toContainText(word('Draft 3'));
     await expect(list.locator('.order-card')).toHaveCount(20);
     await expect(list.locator('.day-amount')).toHaveText('₹1,235');
     await expect(
@@ -127,10 +108,16 @@ test.describe('the primary order list', () => {
     await list.locator('.tab', { hasText: 'Draft' }).click();
     await expect(list.locator('.date-line')).toHaveCount(0);
     await expect(list.locator('.order-card')).toHaveCount(3);
-    await list.locator('.order-card', { hasText: 'PO-7140' }).locator('.delete-order').click();
-    await alertButton(page, 'Do you want to delete Order From Draft?', 'No');
-    await list.locator('.order-card', { hasText: 'PO-7140' }).locator('.delete-order').click();
-    await alertButton(page, 'Do you want to delete Order From Draft?', 'Yes');
+    await list
+      .locator('.order-card', { hasText: word('PO-7140') })
+      .locator('.delete-order')
+      .click();
+    await answerAlert(page, 'Do you want to delete Order From Draft?', 'No');
+    await list
+      .locator('.order-card', { hasText: word('PO-7140') })
+      .locator('.delete-order')
+      .click();
+    await answerAlert(page, 'Do you want to delete Order From Draft?', 'Yes');
     await expect(toast(page, 'Order Deleted Successfully')).toBeVisible();
     await expect(list.locator('.order-card')).toHaveCount(2);
     expect(await bodies(standin, 'AppOrder/deletePrimaryOrdersList')).toEqual([{ id: 7140 }]);
@@ -142,7 +129,7 @@ test.describe('the primary order list', () => {
     standin,
   }) => {
     await standin.merge('team_members', { '101': [] });
-    await orgSettings(standin, { item_image: 0 });
+    await standin.patchOrganisation({ item_image: 0 });
     await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
     await openList(page);
     const list = page.locator(MAIN);
@@ -186,9 +173,9 @@ test.describe('the primary order list', () => {
     await received(standin, 'AppOrder/saveToDraftWhenInCallQtyWise');
     await expect(form.locator('ion-button.save')).toBeEnabled();
     await form.locator('ion-button.save').click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     await expect(form).toHaveCount(0);
-    await expect(list.locator('.tab.active')).toContainText('Pending 26');
+    await expect(list.locator('.tab.active')).toContainText(word('Pending 26'));
     const [saved] = await received(standin, 'AppOrder/primaryOrdersAddQtyWise');
     expect(saved.body.user_data).toMatchObject({ order_status: 'Pending', dr_id: 201 });
     await expect(list.locator('.order-card').first()).toContainText('SHARMA ELECTRICALS');
@@ -235,7 +222,7 @@ test.describe('the primary order detail', () => {
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
     await openPage(page, 'PrimaryOrderDetailPage', { id: 7001, pageFrom: 'CheckinPage' });
     await expect(page.locator(DETAIL).locator('.order-no')).toHaveText('PO-7001');
@@ -248,7 +235,7 @@ test.describe('the primary order detail', () => {
 
     await openList(page);
     const list = page.locator(MAIN);
-    const card = list.locator('.order-card', { hasText: 'PO-7001' });
+    const card = list.locator('.order-card', { hasText: word('PO-7001') });
     await expect(card.locator('.card-amount')).toHaveText('₹1485 /-');
     await card.click();
     const detail = page.locator(DETAIL);
@@ -261,16 +248,16 @@ test.describe('the primary order detail', () => {
     await pickItem(page, 'page-primary-add-item', 'FR House Wire 1.5 sqmm');
     await add.locator('ion-input[name="qty"] input:not(.cloned-input)').pressSequentially('2');
     await add.locator('.add-to-list').click();
-    await expect(add.locator('.cart-line').first()).toContainText('Qty: 6');
+    await expect(add.locator('.cart-line').first()).toContainText(word('Qty: 6'));
     await expect(add.locator('ion-button.save')).toBeEnabled();
     await add.locator('ion-button.save').click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     await expect(add).toHaveCount(0);
     await expect(detail).toHaveCount(0);
     const order = (await standin.get('primary_orders')).find((o: { id: number }) => o.id === 7001);
-    await expect(list.locator('.order-card', { hasText: 'PO-7001' }).locator('.card-amount')).toHaveText(
-      `₹${Math.floor(order.order_grand_total + 0.5)} /-`,
-    );
+    await expect(
+      list.locator('.order-card', { hasText: word('PO-7001') }).locator('.card-amount'),
+    ).toHaveText(`₹${Math.floor(order.order_grand_total + 0.5)} /-`);
     expect(order.item_details[0].qty).toBe(6);
   });
 });
@@ -291,7 +278,7 @@ test.describe('a customer’s primary orders', () => {
     const history = page.locator(HISTORY);
     await expect(history.locator('.card-company')).toHaveText('JAI HIND DISTRIBUTORS');
     await expect(history.getByText('Order History')).toBeVisible();
-    await expect(history.locator('.tab.active')).toContainText('Pending 9');
+    await expect(history.locator('.tab.active')).toContainText(word('Pending 9'));
     await history.locator('.tab', { hasText: 'Rejected' }).click();
     await expect(history.locator('.order-card')).toHaveCount(1);
     const sent = await bodies(standin, 'AppCustomerNetwork/customerPrimaryOrdersInfo');
@@ -327,7 +314,7 @@ test.describe('the dealer desk lists', () => {
     await openPage(page, 'DealerOrderPage', { type: 'Secondary', mode: 'dealer' });
     const list = page.locator(DEALER_LIST);
     await expect(list.locator('ion-title')).toHaveText('Secondary Order');
-    await expect(list.locator('.tab.active')).toContainText('Pending 14');
+    await expect(list.locator('.tab.active')).toContainText(word('Pending 14'));
     await expect(list.locator('.order-card')).toHaveCount(10);
     await expect(list.locator('.retailer').first()).toContainText('Retailer :');
     await expect(list.locator('.add-order')).toHaveCount(0);
@@ -369,7 +356,7 @@ test.describe('the dealer desk lists', () => {
     await expect(list.locator('.created-by').first()).toHaveText('Created By : Self');
     await list.locator('.add-order').click();
     await expect(toast(page, 'Your Account is not Verified yet.')).toBeVisible();
-    await list.locator('.order-card', { hasText: 'ORD-9101' }).click();
+    await list.locator('.order-card', { hasText: word('ORD-9101') }).click();
     await expect(page.locator(DESK).locator('.order-title')).toHaveText('ORD-9101');
   });
 });
@@ -396,7 +383,7 @@ test.describe('the dealer desk detail, as the supplier', () => {
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await desk.locator('textarea[name="remark1"]').fill('ok to ship');
     await desk.locator('.update-status').click();
-    await alertButton(page, 'You want to accept order ?', 'Confirm');
+    await answerAlert(page, 'You want to accept order ?', 'Confirm');
     await expect(toast(page, 'Order Status Updated Successfully')).toBeVisible();
     await expect(desk.locator('.status-badge')).toHaveText('Approved');
     const [sent] = await received(standin, 'dealerData/changeStatusOrder');
@@ -464,7 +451,7 @@ test.describe('the dealer desk detail, as the supplier', () => {
     await expect(page.locator('ion-toast', { hasText: 'could not be uploaded' })).toBeVisible();
 
     await desk.locator('.dispatch-order').click();
-    await alertButton(page, 'You want To Dispatch Order Manually?', 'Confirm');
+    await answerAlert(page, 'You want To Dispatch Order Manually?', 'Confirm');
     await expect(desk.locator('.status-badge')).toHaveText('Dispatched');
   });
 });
@@ -509,7 +496,7 @@ test.describe('the dealer desk detail, as the ordering dealer', () => {
     expect(save.order.order_discount).toBeCloseTo(30);
 
     await desk.locator('.entry').nth(1).locator('.delete-line').click();
-    await alertButton(page, 'Are you sure you want to delete this item ?', 'Yes');
+    await answerAlert(page, 'Are you sure you want to delete this item ?', 'Yes');
     await expect(toast(page, 'Order Item Deleted Sucessfully')).toBeVisible();
     const del = (await bodies(standin, 'Order/update_order_item'))[1];
     expect(del.delete).toBe(true);
@@ -526,7 +513,7 @@ test.describe('the dealer desk detail, as the ordering dealer', () => {
     await openPage(page, 'OrderDetailPage', { id: 9104 });
     const desk = page.locator(DESK);
     await desk.locator('.delete-line').click();
-    await alertButton(page, 'Are you sure you want to delete this item ?', 'Yes');
+    await answerAlert(page, 'Are you sure you want to delete this item ?', 'Yes');
     await expect(toast(page, 'Order Deleted Sucessfully')).toBeVisible();
     await expect(desk).toHaveCount(0);
     await expect(page.locator(DEALER_LIST)).toBeVisible();
@@ -534,9 +521,75 @@ test.describe('the dealer desk detail, as the ordering dealer', () => {
     await openPage(page, 'OrderDetailPage', { id: 9102 });
     await expect(page.locator(DESK).locator('.order-title')).toHaveText('Order Detail');
     await page.locator(DESK).locator('.submit-order').click();
-    await alertButton(page, 'You want to place order ?', 'Confirm');
+    await answerAlert(page, 'You want to place order ?', 'Confirm');
     await expect(toast(page, 'Order Placed Successfully')).toBeVisible();
     await expect(page.locator(DESK).locator('.order-title')).toHaveText('ORD-9102');
+    expect(await bodies(standin, 'order/changeStatus')).toEqual([{ id: 9102 }]);
+  });
+});
+
+test.describe('the dealer desk detail, refused', () => {
+  /** "Change Status", "Accept Order", "Update Status", "Confirm". */
+  async function acceptOrder(page: Page): Promise<void> {
+    const desk = page.locator(DESK);
+    await desk.locator('.change-status').click();
+    await desk.locator('.select-status').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Accept Order' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await desk.locator('.update-status').click();
+    await answerAlert(page, 'You want to accept order ?', 'Confirm');
+  }
+
+  test('an accept the back office refuses is told, and the order stays pending without dispatch', async ({
+    page,
+    standin,
+  }) => {
+    await startAsPartner(page, standin, 201);
+    await openPage(page, 'OrderDetailPage', { id: 9101 });
+    const desk = page.locator(DESK);
+    await expect(desk.locator('.status-badge')).toHaveText('Pending');
+    await standin.fault({
+      path: 'dealerData/changeStatusOrder',
+      kind: 'refuse',
+      reply: ['failed', ''],
+      times: 1,
+    });
+    await acceptOrder(page);
+    await expect(toast(page, 'Error Occured ,Please try Again!!')).toBeVisible();
+    await received(standin, 'dealerData/changeStatusOrder');
+    await requestsSettled(page);
+    await expect(toast(page, 'Order Status Updated Successfully')).toHaveCount(0);
+    await expect(desk.locator('.status-badge')).toHaveText('Pending');
+    await expect(desk.locator('.dispatch-buttons')).toHaveCount(0);
+    await saveScreen(page, 'dealer-desk-accept-refused');
+    expect(await bodies(standin, 'Order/order_detail')).toHaveLength(1);
+
+    // The back office's own words, when it gives any, are what the user reads.
+    await standin.fault({
+      path: 'dealerData/changeStatusOrder',
+      kind: 'refuse',
+      statusMsg: 'Order is locked',
+      times: 1,
+    });
+    await acceptOrder(page);
+    await expect(toast(page, 'Order is locked')).toBeVisible();
+    await expect(desk.locator('.status-badge')).toHaveText('Pending');
+  });
+
+  test('a refused "Submit Order" leaves the draft a draft', async ({ page, standin }) => {
+    await startAsPartner(page, standin, 1203);
+    await openPage(page, 'OrderDetailPage', { id: 9102 });
+    const desk = page.locator(DESK);
+    await expect(desk.locator('.order-title')).toHaveText('Order Detail');
+    await expect(desk.locator('.status-badge')).toHaveText('DRAFT');
+    await standin.fault({ path: 'order/changeStatus', kind: 'refuse', reply: ['failed', ''], times: 1 });
+    await desk.locator('.submit-order').click();
+    await answerAlert(page, 'You want to place order ?', 'Confirm');
+    await expect(toast(page, 'Error Occured ,Please try Again!!')).toBeVisible();
+    await expect(toast(page, 'Order Placed Successfully')).toHaveCount(0);
+    await expect(desk.locator('.order-title')).toHaveText('Order Detail');
+    await expect(desk.locator('.status-badge')).toHaveText('DRAFT');
+    await expect(desk.locator('.submit-order')).toBeVisible();
     expect(await bodies(standin, 'order/changeStatus')).toEqual([{ id: 9102 }]);
   });
 });
@@ -582,7 +635,7 @@ test.describe('orders handed in and the executive’s list', () => {
     await page.locator('ion-popover').getByText('Orders').click();
     const list = page.locator('page-order-list');
     await expect(list.locator('ion-searchbar input')).toHaveValue('gupta traders');
-    await expect(list.locator('.tab', { hasText: 'All' })).toContainText('All 0');
+    await expect(list.locator('.tab', { hasText: 'All' })).toContainText(word('All 0'));
     await requestsSettled(page);
     expect(await standin.log('dealerData/get_ordersExecutive')).toEqual([]);
 

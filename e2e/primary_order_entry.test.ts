@@ -1,7 +1,22 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, pressBack, received, startSignedIn, test } from './support/fixtures';
+import {
+  expect,
+  openPage,
+  pressBack,
+  received,
+  requestsSettled,
+  runClock,
+  saveScreen,
+  startSignedIn,
+  test,
+  bodies,
+} from './support/fixtures';
+import { asksAtEnd, pickerRows } from './support/list-end';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { typeKeys } from './support/keys';
+import { seeToast } from './support/answers';
+import { answerAlert, chooseInSelect, pickIn, pickInPicker, toast, word } from './support/choices';
 
 const FORM = 'page-primary-order-add';
 const FORM_QTY = 'page-primary-order-add-qty';
@@ -19,10 +34,6 @@ const FROM_VISIT = {
   order_type: 'Primary',
 };
 
-async function bodies(standin: Standin, path: string) {
-  return (await standin.log(path)).map((e) => e.body);
-}
-
 /** The open visit the order is raised from. */
 async function openVisit(standin: Standin): Promise<void> {
   await standin.merge('open_visits', {
@@ -37,17 +48,8 @@ async function openVisit(standin: Standin): Promise<void> {
   });
 }
 
-async function pickInPicker(page: Page, text: string): Promise<void> {
-  const modal = page.locator('app-search-picker-modal');
-  // An indicator coming up over the list would take the tap.
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await modal.locator('.picker-rows ion-item', { hasText: text }).first().click();
-  await expect(modal).toHaveCount(0);
-}
-
 async function chooseItem(page: Page, scope: string, text: string): Promise<void> {
-  await page.locator(`${scope} .item-field`).click();
-  await pickInPicker(page, text);
+  await pickIn(page.locator(`${scope} .item-field`), text);
   await expect(page.locator(`${scope} .product-table`)).toContainText(text);
 }
 
@@ -56,21 +58,6 @@ async function typeInto(page: Page, scope: string, name: string, value: string):
   await input.fill('');
   if (value) await input.pressSequentially(value);
 }
-
-async function chooseInSelect(page: Page, scope: string, name: string, option: string): Promise<void> {
-  await page.locator(`${scope} ion-select[name="${name}"]`).click();
-  await page.locator('ion-action-sheet button', { hasText: option }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
-
-async function alertButton(page: Page, header: string, button: string): Promise<void> {
-  const alert = page.locator('ion-alert', { hasText: header });
-  await expect(alert).toBeVisible();
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 
 test.describe('primary order form from a visit', () => {
   test('a fixed customer, the worked example, a merge, the autosaves and the submission', async ({
@@ -109,21 +96,21 @@ test.describe('primary order form from a visit', () => {
     await form.locator('.add-to-list').click();
     const line = form.locator('.cart-line');
     await expect(line).toHaveCount(1);
-    await expect(line).toContainText('Price: ₹ 250.00');
-    await expect(line).toContainText('Total Price: ₹ 1,000.00');
+    await expect(line).toContainText(word('Price: ₹ 250.00'));
+    await expect(line).toContainText(word('Total Price: ₹ 1,000.00'));
     await expect(line).toContainText('Discount Amount: 100.00(10 %)');
-    await expect(line).toContainText('Sub total: ₹ 900.00');
+    await expect(line).toContainText(word('Sub total: ₹ 900.00'));
     await expect(line).toContainText('GST Amount: ₹ 162.00 (18 %)');
-    await expect(line).toContainText('Net Amount: ₹ 1,062.00');
+    await expect(line).toContainText(word('Net Amount: ₹ 1,062.00'));
     await received(standin, 'AppOrder/saveToDraftWhenInCall', 1);
 
     await chooseItem(page, FORM, 'FR House Wire 1.5 sqmm');
     await typeInto(page, FORM, 'qty', '2');
     await form.locator('.add-to-list').click();
     await expect(line).toHaveCount(1);
-    await expect(line).toContainText('Qty: 6');
-    await expect(form.locator('.totals .net-amount')).toContainText('₹ 1,593.00 /-');
-    await expect(form.locator('.totals .total-gst')).toContainText('₹ 243.00 /-');
+    await expect(line).toContainText(word('Qty: 6'));
+    await expect(form.locator('.totals .net-amount')).toContainText(word('₹ 1,593.00 /-'));
+    await expect(form.locator('.totals .total-gst')).toContainText(word('₹ 243.00 /-'));
 
     const drafts = await received(standin, 'AppOrder/saveToDraftWhenInCall', 2);
     expect(drafts[0].body.orderId).toBe('');
@@ -142,7 +129,7 @@ test.describe('primary order form from a visit', () => {
 
     await expect(form.locator('ion-button.save')).not.toHaveAttribute('disabled');
     await form.locator('ion-button.save').click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     const [submitted] = await received(standin, 'AppOrder/primaryOrdersAdd');
     expect(submitted.body).toMatchObject({
       orderId,
@@ -226,7 +213,7 @@ test.describe('primary order form from the order list', () => {
     // Deleting every line saves an empty cart to the same Draft and frees the customer.
     for (let n = 2; n > 0; n--) {
       await form.locator('.cart-line .delete').first().click();
-      await alertButton(page, 'Your Want To Delete This Item', 'Yes');
+      await answerAlert(page, 'Your Want To Delete This Item', 'Yes');
       await expect(form.locator('.cart-line')).toHaveCount(n - 1);
     }
     const afterDelete = await received(standin, 'AppOrder/saveToDraftWhenInCall', 4);
@@ -239,10 +226,10 @@ test.describe('primary order form from the order list', () => {
     await form.locator('.add-to-list').click();
     await expect(form.locator('.cart-line')).toHaveCount(1);
     await form.locator('ion-button.back').click();
-    await alertButton(page, 'Data save as draft', 'No');
+    await answerAlert(page, 'Data save as draft', 'No');
     await expect(form).toBeVisible();
     await form.locator('ion-button.back').click();
-    await alertButton(page, 'Data save as draft', 'Yes');
+    await answerAlert(page, 'Data save as draft', 'Yes');
     await expect(form).toHaveCount(0);
     // Back on the list, the autosaved cart stands under "Draft".
     const list = page.locator('page-primary-order-main');
@@ -306,6 +293,10 @@ test.describe('product cards', () => {
     await wire.locator('ion-input[name="card_qty"] input:not(.cloned-input)').fill('1');
     await wire.locator('.card-add-button').click();
     await expect(toast(page, 'Maximum discount allowed10 %')).toBeVisible();
+    // Typed key by key, "1e1" stays as it is and is refused, never read as 11.
+    await typeKeys(wire.locator('ion-input[name="card_discount"] input:not(.cloned-input)'), '1e1');
+    await wire.locator('.card-add-button').click();
+    await seeToast(page, 'Enter a valid discount');
     await wire.locator('ion-input[name="card_discount"] input:not(.cloned-input)').fill('-1');
     await wire.locator('.card-add-button').click();
     await expect(toast(page, 'Enter a valid discount')).toBeVisible();
@@ -315,7 +306,7 @@ test.describe('product cards', () => {
     const line = page.locator(`${FORM} .cart-line`);
     await expect(line).toHaveCount(1);
     await expect(line).toContainText('Discount Amount: --(0%)');
-    await expect(line).toContainText('Net Amount: ₹ 295.00');
+    await expect(line).toContainText(word('Net Amount: ₹ 295.00'));
     const [draft] = await received(standin, 'AppOrder/saveToDraftWhenInCall');
     expect(draft.body.cart_data[0]).toMatchObject({ discount_percent: 0, discount_amount: 0, amount: 250 });
     // The card is cleared; a variant card asks for its feature first.
@@ -326,12 +317,12 @@ test.describe('product cards', () => {
     await expect(toast(page, 'Select Feature')).toBeVisible();
     await variant.locator('ion-select[name="card_feature"]').click();
     await page.locator('ion-action-sheet button', { hasText: 'Blue' }).click();
-    await expect(variant).toContainText('MRP: 270');
+    await expect(variant).toContainText(word('MRP: 270'));
     await variant.locator('ion-input[name="card_qty"] input:not(.cloned-input)').fill('1');
     await variant.locator('.card-add-button').click();
     await expect(line).toHaveCount(2);
     await expect(line.nth(1)).toContainText('Qty: 1 (Blue)');
-    await expect(line.nth(1)).toContainText('Price: ₹ 270.00');
+    await expect(line.nth(1)).toContainText(word('Price: ₹ 270.00'));
   });
 });
 
@@ -351,10 +342,10 @@ test.describe('quantity-wise form', () => {
     await typeInto(page, FORM_QTY, 'qty', '4');
     await form.locator('.add-to-list').click();
     const line = form.locator('.cart-line');
-    await expect(line).toContainText('Qty: 4');
+    await expect(line).toContainText(word('Qty: 4'));
     await expect(line).not.toContainText('₹');
     await expect(form.locator('.totals')).not.toContainText('Net Amount');
-    await expect(form.locator('.totals .total-qty')).toContainText('4');
+    await expect(form.locator('.totals .total-qty')).toContainText(word('4'));
     const [draft] = await received(standin, 'AppOrder/saveToDraftWhenInCallQtyWise');
     // 4 × 5,000,000 with 18 % GST: 23,600,000, above the limit although no amount is shown.
     expect(draft.body.user_data.net_price).toBe(23600000);
@@ -362,18 +353,18 @@ test.describe('quantity-wise form', () => {
 
     await expect(form.locator('ion-button.save')).not.toHaveAttribute('disabled');
     await form.locator('ion-button.save').click();
-    await alertButton(page, 'Maximum order value is 2 Cr. !', 'Okay');
+    await answerAlert(page, 'Maximum order value is 2 Cr. !', 'Okay');
     expect(await bodies(standin, 'AppOrder/primaryOrdersAddQtyWise')).toEqual([]);
 
     await form.locator('.cart-line .delete').click();
-    await alertButton(page, 'Your Want To Delete This Item', 'Yes');
+    await answerAlert(page, 'Your Want To Delete This Item', 'Yes');
     await chooseItem(page, FORM_QTY, 'Armoured Cable 95 sqmm');
     await typeInto(page, FORM_QTY, 'qty', '3');
     await form.locator('.add-to-list').click();
     await received(standin, 'AppOrder/saveToDraftWhenInCallQtyWise', 3);
     await expect(form.locator('ion-button.save')).not.toHaveAttribute('disabled');
     await form.locator('ion-button.save').click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     const [submitted] = await received(standin, 'AppOrder/primaryOrdersAddQtyWise');
     expect(submitted.body.user_data).toMatchObject({
       order_status: 'Pending',
@@ -395,7 +386,7 @@ test.describe('quantity-wise form', () => {
     await received(standin, 'AppOrder/saveToDraftWhenInCallQtyWise');
     await expect(page.locator(`${FORM_QTY} ion-button.save`)).not.toHaveAttribute('disabled');
     await page.locator(`${FORM_QTY} ion-button.save`).click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     const [submitted] = await received(standin, 'AppOrder/primaryOrdersAddQtyWise');
     expect(submitted.body.user_data).toMatchObject({ type: 3, dr_id: 1145, order_type: 'VISIT ORDER' });
     expect(submitted.body.user_data).not.toHaveProperty('transfer_from_enquiry');
@@ -472,8 +463,8 @@ test.describe('adding items to an order', () => {
       '#1 FR House Wire 1.5 sqmm (ZW-15)',
       '#2 Modular Switch 6A ---',
     ]);
-    await expect(edit.locator('.totals .total-gst')).toContainText('₹ 226.00 /-');
-    await expect(edit.locator('.totals .net-amount')).toContainText('₹ 1,484.68 /-');
+    await expect(edit.locator('.totals .total-gst')).toContainText(word('₹ 226.00 /-'));
+    await expect(edit.locator('.totals .net-amount')).toContainText(word('₹ 1,484.68 /-'));
 
     // Entered within the last 20 ms step: 960 to 980 ms ago, the catalogue is not asked yet.
     await page.clock.runFor(860);
@@ -487,7 +478,7 @@ test.describe('adding items to an order', () => {
     await typeInto(page, ADD_ITEM, 'qty', '2');
     await edit.locator('.add-to-list').click();
     await expect(edit.locator('.cart-line')).toHaveCount(2);
-    await expect(edit.locator('.cart-line').first()).toContainText('Qty: 6');
+    await expect(edit.locator('.cart-line').first()).toContainText(word('Qty: 6'));
     const [draft] = await received(standin, 'AppOrder/saveToDraftWhenInCall');
     expect(draft.body).toMatchObject({ orderId: 7001, user_data: { order_status: 'Draft', dr_id: 201 } });
     expect(draft.body).not.toHaveProperty('checkin_id');
@@ -498,7 +489,7 @@ test.describe('adding items to an order', () => {
 
     await expect(edit.locator('ion-button.save')).not.toHaveAttribute('disabled');
     await edit.locator('ion-button.save').click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     const [submitted] = await received(standin, 'AppOrder/primaryOrderAddItem');
     expect(submitted.body).toMatchObject({
       orderId: 7001,
@@ -536,12 +527,12 @@ test.describe('adding items to an order', () => {
     await received(standin, 'AppOrder/saveToDraftWhenInCallQtyWise');
 
     await pressBack(page);
-    await alertButton(page, 'Data save as draft', 'No');
+    await answerAlert(page, 'Data save as draft', 'No');
     await expect(edit).toBeVisible();
 
     await expect(edit.locator('ion-button.save')).not.toHaveAttribute('disabled');
     await edit.locator('ion-button.save').click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     const [submitted] = await received(standin, 'AppOrder/draftOrderAdditem');
     expect(submitted.body).toMatchObject({ orderId: 7002, user_data: { order_status: 'Pending' } });
     expect(await bodies(standin, 'AppOrder/primaryOrderAddItemQtyWise')).toEqual([]);
@@ -553,12 +544,12 @@ test.describe('adding items to an order', () => {
     const edit = page.locator(ADD_ITEM_QTY);
     await expect(edit.locator('.cart-line')).toHaveCount(2);
     await edit.locator('.cart-line .delete').last().click();
-    await alertButton(page, 'Your Want To Delete This Item', 'Yes');
+    await answerAlert(page, 'Your Want To Delete This Item', 'Yes');
     const [draft] = await received(standin, 'AppOrder/saveToDraftWhenInCallQtyWise');
     expect(draft.body.cart_data.map((l: { id: unknown }) => l.id)).toEqual([8001]);
     await expect(edit.locator('ion-button.save')).not.toHaveAttribute('disabled');
     await edit.locator('ion-button.save').click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     const [submitted] = await received(standin, 'AppOrder/primaryOrderAddItemQtyWise');
     expect(submitted.body).toMatchObject({ orderId: 7001, user_data: { order_status: 'Pending' } });
     // With the order alone on the stack, it stays where position 1 is.
@@ -624,7 +615,7 @@ test.describe('a submission that does not go through', () => {
       times: 1,
     });
     await save.click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     await expect(toast(page, 'Credit limit exceeded')).toBeVisible();
     await expect(form).toBeVisible();
     await expect(save).toHaveAttribute('disabled');
@@ -637,11 +628,11 @@ test.describe('a submission that does not go through', () => {
 
     await standin.fault({ path: 'AppOrder/primaryOrdersAdd', kind: 'http500', times: 1 });
     await save.click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
-    await alertButton(page, 'Internal Sever Error', 'OK');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'Internal Sever Error', 'OK');
     await expect(save).not.toHaveAttribute('disabled');
     await save.click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     await expect(form).toHaveCount(0);
     const submits = await bodies(standin, 'AppOrder/primaryOrdersAdd');
     expect(submits).toHaveLength(3);
@@ -675,7 +666,7 @@ test.describe('impatient taps on the submission', () => {
 });
 
 test.describe('typed quantities and discounts', () => {
-  test('a quantity of "-5" or "1e23" is refused with "Qty is required": no line, no autosave', async ({
+  test('a quantity typed as "-5", "1e23" or "2.5" is refused with "Qty is required": no line, no autosave', async ({
     page,
     standin,
   }) => {
@@ -685,9 +676,8 @@ test.describe('typed quantities and discounts', () => {
     const form = page.locator(FORM);
     await chooseItem(page, FORM, 'FR House Wire 1.5 sqmm');
     const qty = form.locator('ion-input[name="qty"] input:not(.cloned-input)');
-    for (const typed of ['-5', '1e23']) {
-      // Pasted: the key filter would stop the sign and the letter.
-      await qty.fill(typed);
+    for (const typed of ['-5', '1e23', '2.5']) {
+      await typeKeys(qty, typed);
       await form.locator('.add-to-list').click();
       await expect(toast(page, 'Qty is required').first()).toBeVisible();
     }
@@ -697,5 +687,74 @@ test.describe('typed quantities and discounts', () => {
     await expect(form.locator('.cart-line')).toHaveCount(1);
     const [draft] = await received(standin, 'AppOrder/saveToDraftWhenInCall');
     expect(draft.body.cart_data).toEqual([expect.objectContaining({ product_id: 501, qty: 2 })]);
+  });
+});
+
+test.describe('the pickers of the price-wise form', () => {
+  const PICKER = 'app-search-picker-modal';
+
+  /** The order list's add opens the price-wise form with its customer picker. */
+  async function openForm(page: Page, standin: Standin) {
+    const org = await standin.get('organisation');
+    await standin.set('organisation', {
+      ...org,
+      settings: { ...org.settings, order_place: 0, item_image: 0 },
+    });
+    await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
+    await page.locator('page-dashboard [data-tile="Primary Order"]').click();
+    await page.locator('page-primary-order-main .add-order').click();
+    const form = page.locator(FORM);
+    await form.locator('.customer-field').click();
+    await expect(page.locator(PICKER)).toBeVisible();
+    return form;
+  }
+
+  /** Types a customer search and lets its 500 ms wait pass. */
+  async function searchCustomers(page: Page, standin: Standin, text: string) {
+    await page.locator(`${PICKER} ion-searchbar input`).fill(text);
+    await runClock(page, 1000);
+    return received(standin, 'AppOrder/followupCustomer');
+  }
+
+  test('the customer search shows each customer once and asks nothing more at the end', async ({
+    page,
+    standin,
+  }) => {
+    await openForm(page, standin);
+    await searchCustomers(page, standin, 'sharma');
+    await expect(page.locator(`${PICKER} .picker-rows`)).toContainText('Sharma Electricals');
+    // Its answer is the whole list: the end of the list asks for no further page.
+    const asked = await asksAtEnd(page, standin, PICKER, 'AppOrder/followupCustomer');
+    await saveScreen(page, 'picker-customers-end');
+    expect(asked).toBe(1);
+    const rows = await pickerRows(page);
+    expect(rows.filter((r) => r === 'Sharma Electricals')).toHaveLength(1);
+    expect(new Set(rows).size).toBe(rows.length);
+  });
+
+  test('"Select Item" pages its items to the end, each once, and asks nothing after', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openForm(page, standin);
+    await searchCustomers(page, standin, 'sharma');
+    await pickInPicker(page, 'Sharma Electricals');
+    await received(standin, 'AppOrder/segmentItems');
+    await requestsSettled(page);
+
+    await form.locator('.item-field').click();
+    await expect(page.locator(`${PICKER} app-virtual-rows ion-item`)).toHaveCount(5);
+    // Pages of five by the rows held, until a page comes back empty.
+    const path = 'AppOrder/segmentItems';
+    const asked = await asksAtEnd(page, standin, PICKER, path);
+    await saveScreen(page, 'picker-items-end');
+    const starts = (await standin.log(path)).map((e) => e.body.filter.start);
+    expect(starts).toEqual([0, 5, 10, 12]);
+    expect(asked).toBe(4);
+    const rows = await pickerRows(page);
+    expect(rows).toHaveLength(12);
+    expect(new Set(rows).size).toBe(12);
+    await expect(page.locator(`${PICKER} .picker-rows`)).toContainText('Bell Push');
+    await expect(page.locator(`${PICKER} ion-infinite-scroll`)).toHaveCount(0);
   });
 });

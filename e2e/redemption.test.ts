@@ -9,9 +9,15 @@ import {
   saveScreen,
   startSignedIn,
   test,
+  topPage,
 } from './support/fixtures';
+import { replyAfterBack } from './support/held-save';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { LogEntry, Standin } from './support/standin';
+import { answersShown, seeToast, watchAnswers } from './support/answers';
+import { typeKeys } from './support/keys';
+import { answerAlert, toast, word } from './support/choices';
+import { unansweredSave } from './support/unanswered';
 
 const GALLERY = 'page-loyalty-gift-gallery';
 const DETAIL = 'page-loyalty-gift-gallery-detail';
@@ -41,10 +47,17 @@ async function galleryAsk(standin: Standin) {
   return found!;
 }
 
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
-
 async function typePoints(detail: Locator, value: string): Promise<void> {
   await detail.locator('input[name="cash_point"]').fill(value);
+}
+
+/** The detail of the cash card from 300 to 2300 points, opened from the gallery of many cards. */
+async function openCashDetail(page: Page, standin: Standin): Promise<Locator> {
+  await standin.scenario('gift-gallery-many');
+  await influencer(page, standin);
+  await openPage(page, 'LoyaltyGiftGalleryPage', { lang: 'en' });
+  await page.locator(GALLERY).locator('[data-gift-card]', { hasText: 'Cash Bonanza 3' }).click();
+  return page.locator(DETAIL);
 }
 
 test.describe('gift redemption', () => {
@@ -57,7 +70,7 @@ test.describe('gift redemption', () => {
     await openPage(page, 'LoyaltyGiftGalleryPage', { lang: 'en' });
     const gallery = page.locator(GALLERY);
     await expect(gallery.locator('[data-block="balance"]')).toContainText('Balance Points');
-    await expect(gallery.locator('[data-block="balance"]')).toContainText('1050');
+    await expect(gallery.locator('[data-block="balance"]')).toContainText(word('1050'));
     const list = await galleryAsk(standin);
     expect(list.body).toEqual({ filter: { limit: 20, start: 0, search: 'Cash', redeemable: '' } });
     // This one starts at 1200 points: out of reach, drawn inactive and refused.
@@ -100,7 +113,7 @@ test.describe('gift redemption', () => {
     const request = page.locator(REQUEST);
     await expect(request.locator('[data-block="left"]')).toHaveText('= 450');
     await received(standin, 'AppGiftTracker/otpSend');
-    await expect(request.locator('[data-block="bank"]')).toContainText('SBIN0001234');
+    await expect(request.locator('[data-block="bank"]')).toContainText(word('SBIN0001234'));
 
     await request.locator('input[name="otp"]').fill('111111');
     await request.locator('[data-check="policy"]').check();
@@ -148,6 +161,43 @@ test.describe('gift redemption', () => {
     await expect(first).toContainText('Cash Bonanza 3');
     await expect(first.locator('[data-status]')).toHaveText('Pending');
     expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('points typed key by key: other digits are read and filed as their number; a refused figure gets one message and no cash value', async ({
+    page,
+    standin,
+  }) => {
+    const detail = await openCashDetail(page, standin);
+    const points = detail.locator('input[name="cash_point"]');
+    const value = detail.locator('input[name="cash_value"]');
+    const send = detail.locator('ion-button', { hasText: 'Send Redeem Request' });
+    await expect(value).toHaveValue('150');
+    await watchAnswers(page);
+    for (const typed of ['-5', '1e23']) {
+      await typeKeys(points, typed);
+      await expect(value).toHaveValue('');
+      await send.click();
+      await seeToast(page, 'Please enter redeem points value');
+    }
+    expect(await answersShown(page)).toEqual([
+      'Please enter redeem points value',
+      'Please enter redeem points value',
+    ]);
+    expect(await standin.log('AppGiftTracker/otpSend')).toEqual([]);
+
+    await typeKeys(points, '६००');
+    await expect(value).toHaveValue('300');
+    await send.click();
+    const request = page.locator(REQUEST);
+    await expect(request.locator('[data-block="summary"] .cost')).toHaveText('-600');
+    await expect(request.locator('[data-block="left"]')).toHaveText('= 450');
+    await received(standin, 'AppGiftTracker/otpSend');
+    await request.locator('input[name="otp"]').fill('123456');
+    await request.locator('[data-check="policy"]').check();
+    await request.locator('[data-action="confirm"]').click();
+    await expect(page.locator('page-loyalty-home').last()).toBeVisible();
+    const [filed] = await received(standin, 'AppGiftTracker/addRedeemRequest');
+    expect(filed.body.data).toMatchObject({ cash_point: '600', cash_value: 300, point: 600 });
   });
 
   test('a gift without document details shows the notice and a disabled button', async ({
@@ -256,14 +306,14 @@ test.describe('gift redemption', () => {
     await tracker.locator('[data-request]', { hasText: 'Pending Drill' }).click();
     const detail = page.locator(TRACKER_DETAIL);
     const row = detail.locator('[data-row="Shipping Address"]');
-    await expect(row).toContainText('12 Main Road ,Lucknow');
+    await expect(row).toContainText(word('12 Main Road ,Lucknow'));
     await detail.locator('ion-button', { hasText: 'Change Shipping Address' }).click();
     const box = detail.locator('textarea[name="shipping_address"]');
     await expect(box).toHaveValue('12 Main Road ,Lucknow ,Lucknow ,Uttar Pradesh ,226016');
     await box.fill('45 Park Street, Lucknow');
     await detail.locator('ion-button', { hasText: 'Update' }).click();
     await expect(toast(page, 'Shipping address updated')).toBeVisible();
-    await expect(row).toContainText('45 Park Street, Lucknow');
+    await expect(row).toContainText(word('45 Park Street, Lucknow'));
     const [change] = await received(standin, 'AppGiftTracker/shippingAddressChange');
     expect(change.body).toEqual({ id: 901, shipping_address: '45 Park Street, Lucknow' });
 
@@ -277,7 +327,7 @@ test.describe('gift redemption', () => {
     await box.fill('Somewhere else');
     await detail.locator('ion-button', { hasText: 'Update' }).click();
     await expect(toast(page, 'Address locked')).toBeVisible();
-    await expect(row).toContainText('45 Park Street, Lucknow');
+    await expect(row).toContainText(word('45 Park Street, Lucknow'));
 
     // A change that gets no answer says so, as every request does, and the box stays open to send again.
     await standin.fault({ path: 'AppGiftTracker/shippingAddressChange', kind: 'http500', times: 1 });
@@ -291,7 +341,7 @@ test.describe('gift redemption', () => {
     await expect(box).toHaveValue('7 Hazratganj, Lucknow');
     await detail.locator('ion-button', { hasText: 'Update' }).click();
     await expect(toast(page, 'Shipping address updated')).toBeVisible();
-    await expect(row).toContainText('7 Hazratganj, Lucknow');
+    await expect(row).toContainText(word('7 Hazratganj, Lucknow'));
   });
 
   test('the tracker pages past 20 requests and pages again after a refresh', async ({ page, standin }) => {
@@ -322,7 +372,7 @@ test.describe('gift redemption', () => {
     await influencer(page, standin);
     await openPage(page, 'DrGiftGalleryListingPage', { lang: 'en' });
     const gallery = page.locator('page-dr-gift-gallery-listing');
-    await expect(gallery.locator('[data-block="balance"]')).toContainText('1050 PT');
+    await expect(gallery.locator('[data-block="balance"]')).toContainText(word('1050 PT'));
     const first = await galleryAsk(standin);
     expect(first.body).toEqual({ filter: { limit: 20, start: 0, search: '' }, gift_type: 'Gift' });
     const far = gallery.locator('[data-gift-card]', { hasText: 'Cash Bonanza 12' });
@@ -342,4 +392,142 @@ test.describe('gift redemption', () => {
     await gallery.locator('[data-gift-card]', { hasText: 'Cash Bonanza 9' }).click();
     await expect(page.locator(DETAIL)).toBeVisible();
   });
+});
+
+/** A redemption to file: cash asks for its points (on a gift of the many gallery's), a gift for its address. */
+interface Filing {
+  kind: string;
+  id: number;
+  points?: string;
+  scenario?: string;
+  address?: string;
+  /** The balance the request shows before the filing. */
+  left: string;
+}
+const FILINGS: Filing[] = [
+  { kind: 'cash', id: 603, points: '600', scenario: 'gift-gallery-many', left: '= 450' },
+  { kind: 'gift', id: 21, address: 'Plot 7, Sector 62, Noida', left: '= 150' },
+];
+
+/** Opens the request of this filing from its gift, filled and ready to confirm. */
+async function filledRequest(page: Page, standin: Standin, k: Filing): Promise<Locator> {
+  if (k.scenario) await standin.scenario(k.scenario);
+  await influencer(page, standin);
+  await openPage(page, 'LoyaltyGiftGalleryDetailPage', { id: k.id, lang: 'en' });
+  const detail = page.locator(DETAIL);
+  await expect(detail.locator('[data-block="points"]')).toContainText('Points');
+  if (k.points) await typePoints(detail, k.points);
+  await detail.locator('ion-button', { hasText: 'Send Redeem Request' }).click();
+  const request = page.locator(REQUEST);
+  await received(standin, 'AppGiftTracker/otpSend');
+  await expect(request.locator('[data-block="left"]')).toHaveText(k.left);
+  if (k.address) await request.locator('textarea[name="shipping_address"]').fill(k.address);
+  await request.locator('input[name="otp"]').fill('123456');
+  await request.locator('[data-check="policy"]').check();
+  return request;
+}
+
+/** The redemptions the back office holds. */
+const requests = async (standin: Standin) => ((await standin.get('redeem_requests')) as unknown[]).length;
+
+test.describe('a redemption whose reply lands after the user went back', () => {
+  for (const k of FILINGS)
+    test(`a ${k.kind} redemption leaves the user on the gift, told by a toast`, async ({ page, standin }) => {
+      const request = await filledRequest(page, standin, k);
+
+      await replyAfterBack(page, '**/AppGiftTracker/addRedeemRequest', request, () =>
+        request.locator('[data-action="confirm"]').click(),
+      );
+      await expect(topPage(page, DETAIL)).toBeVisible();
+      const told = toast(page, 'Redeem request sent successfully');
+      await expect(told).toBeVisible();
+      // Its time over, the user is still where they went.
+      await expect(told).toHaveCount(0);
+      await expect(topPage(page, DETAIL)).toBeVisible();
+      expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
+    });
+});
+
+test.describe('a redemption that got no answer', () => {
+  for (const k of FILINGS) {
+    test(`a ${k.kind} redemption kept by the back office is found and goes on as filed`, async ({
+      page,
+      standin,
+    }) => {
+      const request = await filledRequest(page, standin, k);
+      const before = await requests(standin);
+      const confirm = request.locator('[data-action="confirm"]');
+      await unansweredSave(page, 'AppGiftTracker/addRedeemRequest', true, () => confirm.click());
+      await expect(page.locator('page-loyalty-home').last()).toBeVisible();
+      await expect(toast(page, 'No answer came from the server, but it was saved.')).toBeVisible();
+      // Back on the request, Confirm is there but takes no tap: nothing more is filed.
+      await pressBack(page);
+      await expect(topPage(page, REQUEST)).toBeVisible();
+      await expect(confirm).toBeInViewport();
+      await expect(confirm).toHaveAttribute('disabled');
+      await requestsSettled(page);
+      expect(await requests(standin)).toBe(before + 1);
+      expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
+    });
+
+    test(`a ${k.kind} redemption that never arrived keeps the form, shows the wallet read again, and Confirm files it once`, async ({
+      page,
+      standin,
+    }) => {
+      const request = await filledRequest(page, standin, k);
+      const before = await requests(standin);
+      const reads = (await standin.log('AppGiftGallery/giftGalleryDetail')).length;
+      const confirm = request.locator('[data-action="confirm"]');
+      await unansweredSave(page, 'AppGiftTracker/addRedeemRequest', false, () => confirm.click());
+      await answerAlert(page, 'it was not saved', 'OK');
+      await expect(topPage(page, REQUEST)).toBeVisible();
+      expect(await standin.log('AppGiftGallery/giftGalleryDetail')).toHaveLength(reads + 1);
+      await expect(request.locator('[data-block="left"]')).toHaveText(k.left);
+      await expect(request.locator('input[name="otp"]')).toHaveValue('123456');
+      await expect(request.locator('[data-check="policy"]')).toBeChecked();
+      if (k.address)
+        await expect(request.locator('textarea[name="shipping_address"]')).toHaveValue(k.address);
+      expect(await requests(standin)).toBe(before);
+
+      // Seen not filed, the user sends it again.
+      await expect(confirm).toBeInViewport();
+      await confirm.click();
+      await expect(page.locator('page-loyalty-home').last()).toBeVisible();
+      await expect(toast(page, 'Redeem request sent successfully')).toBeVisible();
+      expect(await requests(standin)).toBe(before + 1);
+      expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('a redemption whose wallet cannot be read after no answer came', () => {
+  const cash = FILINGS[0];
+  for (const kept of [true, false])
+    test(`kept ${kept}: the next Confirm reads the wallet first and files at most once`, async ({
+      page,
+      standin,
+    }) => {
+      const request = await filledRequest(page, standin, cash);
+      const before = await requests(standin);
+      // The wallet's read after the time-out fails as well: the outcome stays open.
+      await page.route('**/AppGiftGallery/giftGalleryDetail', (route) => route.fulfill({ status: 500 }), {
+        times: 1,
+      });
+      const confirm = request.locator('[data-action="confirm"]');
+      await unansweredSave(page, 'AppGiftTracker/addRedeemRequest', kept, () => confirm.click());
+      await answerAlert(page, 'it may have been saved', 'OK');
+      await expect(topPage(page, REQUEST)).toBeVisible();
+
+      await expect(confirm).toBeInViewport();
+      await confirm.click();
+      await expect(page.locator('page-loyalty-home').last()).toBeVisible();
+      await expect(
+        toast(
+          page,
+          kept ? 'No answer came from the server, but it was saved.' : 'Redeem request sent successfully',
+        ),
+      ).toBeVisible();
+      expect(await requests(standin)).toBe(before + 1);
+      expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
+    });
 });

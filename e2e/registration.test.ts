@@ -8,25 +8,17 @@ import {
   startSignedIn,
   storeBeforeStart,
   test,
+  topPage,
 } from './support/fixtures';
+import { replyAfterBack } from './support/held-save';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
+import { toast, word } from './support/choices';
+import { chooseKind, enterNumber } from './support/sign-in';
+import { unansweredSave } from './support/unanswered';
 
 const REG = 'page-registration';
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
-
-async function chooseKind(page: Page, row: string): Promise<void> {
-  const choice = page.locator('page-select-registration-type');
-  await choice.locator('ion-radio', { hasText: row }).click();
-  await choice.locator('ion-button', { hasText: 'Continue' }).click();
-}
-
-async function enterNumber(page: Page, phone: string): Promise<void> {
-  const login = page.locator('page-login');
-  await login.locator('ion-input input').fill(phone);
-  await login.locator('ion-button', { hasText: 'Continue' }).click();
-}
 
 /** Takes a photo for one upload area: the sheet's "Camera", then the browser's file input. */
 async function photo(page: Page, area: Locator): Promise<void> {
@@ -209,6 +201,45 @@ test.describe('self-registration', () => {
     expect(await standin.log('login/login')).toHaveLength(2);
   });
 
+  test('a partner registration answered after the user went back leaves them on the number, told by a toast', async ({
+    page,
+    standin,
+  }) => {
+    const form = await newPartnerForm(page, standin);
+    await replyAfterBack(page, '**/AppInfluencerSignup/addDealerSignUp', form, () =>
+      form.locator('[data-action="submit"]').click(),
+    );
+    await expect(topPage(page, 'page-login')).toBeVisible();
+    const told = toast(page, 'Registration Successfully');
+    await expect(told).toBeVisible();
+    // Its time over, the user is still where they went, and nobody was signed in behind them.
+    await expect(told).toHaveCount(0);
+    await expect(topPage(page, 'page-login')).toBeVisible();
+    await expect(page.locator('page-dealer-home')).toHaveCount(0);
+    expect(await standin.log('AppInfluencerSignup/addDealerSignUp')).toHaveLength(1);
+    expect(await standin.log('login/login')).toEqual([]);
+  });
+
+  test('a partner registration kept by the back office with its reply lost: the next submission is answered "Mobile number already registered" and offers to sign in', async ({
+    page,
+    standin,
+  }) => {
+    const form = await newPartnerForm(page, standin);
+    const submit = form.locator('[data-action="submit"]');
+    await unansweredSave(page, 'AppInfluencerSignup/addDealerSignUp', true, () => submit.click());
+    const maybe = page.locator('ion-alert', { hasText: 'it may have been saved' });
+    await maybe.locator('button', { hasText: 'OK' }).click();
+    await expect(maybe).toHaveCount(0);
+    await submit.click();
+    const offer = page.locator('ion-alert', { hasText: 'Mobile number already registered' });
+    await expect(offer).toContainText('Sign in with this number?');
+    await offer.locator('button', { hasText: 'Sign In' }).click();
+    await expect(page.locator('page-dealer-home')).toBeVisible();
+    expect(await standin.log('AppInfluencerSignup/addDealerSignUp')).toHaveLength(2);
+    const [signIn] = await received(standin, 'login/login');
+    expect(signIn.body).toMatchObject({ phone: '9000000088', registerType: 'DrLogin' });
+  });
+
   /** Signs the partner in and opens its profile edit from the profile page. */
   async function openPartnerEdit(page: Page, standin: Standin): Promise<{ form: Locator; token: string }> {
     const { token, user } = await standin.signIn({ id: 1099 });
@@ -226,7 +257,7 @@ test.describe('self-registration', () => {
     await page.goto('/');
     await expect(page.locator('page-dealer-home')).toBeVisible({ timeout: 15_000 });
     await openPage(page, 'ProfilePage', { registerType: 'DrLogin', docFlag: '1' });
-    await expect(page.locator('page-profile')).toContainText('9810013563');
+    await expect(page.locator('page-profile')).toContainText(word('9810013563'));
     await page.locator('page-profile ion-button.edit').click();
     return { form: page.locator(REG), token };
   }
@@ -335,9 +366,33 @@ test.describe('the older profile form', () => {
     expect(save.headers['token']).toMatch(/^Bearer \S+/);
   });
 
+  test('a 3-digit retailer mobile shows "Enter 10 Digits" and is not saved; ten digits are', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openPlumber(page, standin);
+    await form.locator('[data-check="same-working"]').check();
+    const retailer = form.locator('input[name="dealer_mobile"]');
+    await retailer.clear();
+    await retailer.pressSequentially('981');
+    await form.locator('[data-action="save"]').click();
+    await expect(form.getByText('Enter 10 Digits', { exact: true })).toBeVisible();
+    await expect(form.locator('[data-row="dealer_mobile"]')).toHaveClass(/error/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await retailer.clear();
+    await retailer.pressSequentially('9810013563');
+    await expect(form.getByText('Enter 10 Digits', { exact: true })).toHaveCount(0);
+    await form.locator('[data-action="save"]').click();
+    await expect(page.locator('ion-alert')).toContainText('Profile Updated Successfully!');
+    const saves = await standin.log('app_karigar/addKarigar');
+    expect(saves.map((s) => s.body.karigar.dealer_mobile)).toEqual(['9810013563']);
+  });
+
   test('a refused save shows the back office message instead of success', async ({ page, standin }) => {
     const form = await openPlumber(page, standin);
     await standin.fault({ path: 'app_karigar/addKarigar', kind: 'refuse', statusMsg: 'Record locked' });
+    await form.locator('[data-check="same-working"]').check();
     await form.locator('[data-action="save"]').click();
     await expect(toast(page, 'Record locked')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 import { Standin } from './support/standin';
-import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
+import { expect, openPage, received, startSignedIn, test, timePasses } from './support/fixtures';
+import { word } from './support/choices';
+import { signInThroughScreens } from './support/sign-in';
 
 const PANEL_PATHS = [
   'AppDashboard/primaryTarget',
@@ -72,27 +74,29 @@ test.describe('sales analytics', () => {
     const [event] = await received(standin, 'AppDashboard/eventAnalysis');
     expect(event.body).toEqual({ Mode: 'Team' });
     const [members] = await received(standin, 'AppExpense/allASM');
-    expect(members.body).toEqual({ user_id: '101' });
+    expect(members.body).toEqual({ user_id: 101 });
 
-    await expect(a.card('.primary-month')).toContainText('45000');
-    await expect(a.card('.primary-month')).toContainText('37.5%');
+    await expect(a.card('.primary-month')).toContainText(word('45000'), { useInnerText: true });
+    await expect(a.card('.primary-month')).toContainText(word('37.5%'), { useInnerText: true });
     await expect(a.card('.primary-month')).toContainText('Required Rate Per Day');
     await expect(a.card('.secondary-month')).toContainText('Secondary Target ');
-    await expect(a.card('.secondary-month')).toContainText('60000');
-    await expect(a.card('.due-balance')).toContainText('48600');
+    await expect(a.card('.secondary-month')).toContainText(word('60000'), { useInnerText: true });
+    await expect(a.card('.due-balance')).toContainText(word('48600'), { useInnerText: true });
     await expect(a.card('.order-panel')).toContainText('Customer');
-    await expect(a.card('.order-panel')).toContainText('58');
-    await expect(a.card('.visit-panel')).toContainText('44');
-    await expect(a.card('.complaint-panel')).toContainText('14');
-    await expect(a.card('.event-panel')).toContainText('64.58%');
-    await expect(a.card('.general-panel')).toContainText('09:42 AM');
-    await expect(a.card('.general-panel')).toContainText('72%');
+    await expect(a.card('.order-panel')).toContainText(word('58'), { useInnerText: true });
+    await expect(a.card('.visit-panel')).toContainText(word('44'), { useInnerText: true });
+    await expect(a.card('.complaint-panel')).toContainText(word('14'), { useInnerText: true });
+    await expect(a.card('.event-panel')).toContainText(word('64.58%'), { useInnerText: true });
+    await expect(a.card('.general-panel')).toContainText(word('09:42 AM'), { useInnerText: true });
+    await expect(a.card('.general-panel')).toContainText(word('72%'), { useInnerText: true });
     await expect(a.card('.primary-year')).toContainText(/Primary Target v\/s Achievement \(\d{4}-\d{4}\)/);
     await expect(a.card('.primary-year')).toContainText('Achievement > 25% and < 75% of Target');
-    await expect(a.card('.primary-meter')).toContainText('Target: 120000');
-    await expect(a.card('.primary-meter')).toContainText('Current Rate: 3214.29');
+    await expect(a.card('.primary-meter')).toContainText(word('Target: 120000'), { useInnerText: true });
+    await expect(a.card('.primary-meter')).toContainText(word('Current Rate: 3214.29'), {
+      useInnerText: true,
+    });
     await expect(a.card('.enquiry-panel')).toContainText('Qualified');
-    await expect(a.card('.enquiry-panel')).toContainText('46');
+    await expect(a.card('.enquiry-panel')).toContainText(word('46'), { useInnerText: true });
     await expectAllChartsDrawn(page);
     expect(await standin.unknown()).toEqual([]);
   });
@@ -103,7 +107,7 @@ test.describe('sales analytics', () => {
   }) => {
     await openAnalytics(page, standin);
     const a = analytics(page);
-    await expect(a.card('.primary-month')).toContainText('45000');
+    await expect(a.card('.primary-month')).toContainText(word('45000'), { useInnerText: true });
     await received(standin, 'AppDashboard/enquiryAnalysis');
     await standin.clearLog();
 
@@ -111,7 +115,7 @@ test.describe('sales analytics', () => {
     const list = a.root.locator('.member-list');
     await expect(list.locator('ion-item')).toHaveCount(3);
     await expect(list).toContainText('Suresh Patel');
-    await expect(list).toContainText('9000000011');
+    await expect(list).toContainText(word('9000000011'));
     await expect(list.locator('ion-item').nth(2)).toContainText('Arjun Mehta');
     await expect(list.locator('ion-avatar').first()).toHaveText('Su');
     await expect(a.card('.primary-month')).toHaveCount(0);
@@ -127,17 +131,17 @@ test.describe('sales analytics', () => {
       expect(body, path).toEqual({ Mode: 'Team', user_id: 103 });
     const [event] = await received(standin, 'AppDashboard/eventAnalysis');
     expect(event.body).toEqual({ Mode: 'Team' });
-    await expect(a.card('.primary-month')).toContainText('250000');
-    await expect(a.card('.due-balance')).toContainText('1500000');
-    await expect(a.card('.complaint-panel')).toContainText('21');
-    await expect(a.card('.primary-meter')).toContainText('Target: 250000');
+    await expect(a.card('.primary-month')).toContainText(word('250000'), { useInnerText: true });
+    await expect(a.card('.due-balance')).toContainText(word('1500000'), { useInnerText: true });
+    await expect(a.card('.complaint-panel')).toContainText(word('21'), { useInnerText: true });
+    await expect(a.card('.primary-meter')).toContainText(word('Target: 250000'), { useInnerText: true });
     await expectAllChartsDrawn(page);
 
     await standin.clearLog();
     await a.root.locator('ion-button.back').click();
     await expect(a.root.locator('ion-title')).toHaveText('Dashboard');
     await expect(list.locator('ion-item')).toHaveCount(3);
-    await page.waitForTimeout(300);
+    await timePasses(page);
     // Nothing reloads (the start-up's own checks may still run).
     expect((await standin.log()).filter((e) => e.path.startsWith('AppDashboard/'))).toEqual([]);
 
@@ -166,5 +170,18 @@ test.describe('sales analytics', () => {
     expect(sent).not.toContain('AppDashboard/enquiryAnalysis');
     await received(standin, 'AppExpense/allASM');
     expect(await standin.unknown()).toEqual([]);
+  });
+});
+
+test.describe('analytics after a sign-in through the screens', () => {
+  test("the home's Dashboard tile opens the analytics, which ask for the signed-in employee's team", async ({
+    page,
+    standin,
+  }) => {
+    const home = await signInThroughScreens(page, 'Employee');
+    await home.locator('[data-tile="Dashboard"]').click();
+    await expect(page.locator('page-dashboard-new ion-title')).toHaveText('Dashboard');
+    const [members] = await received(standin, 'AppExpense/allASM');
+    expect(members.body).toEqual({ user_id: 101 });
   });
 });

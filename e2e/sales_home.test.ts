@@ -1,9 +1,20 @@
-import { BrowserContext, Dialog, Locator, Page } from '@playwright/test';
+import { BrowserContext, Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { Standin } from './support/standin';
-import { expect, openPage, received, startSignedIn, test } from './support/fixtures';
-import { testPicture } from './support/photo';
+import {
+  expect,
+  openPage,
+  received,
+  saveScreen,
+  startSignedIn,
+  test,
+  stored,
+  timePasses,
+} from './support/fixtures';
+import { shoot } from './support/photo';
 import { JOURNEY_START } from './support/day';
+import { chooseInSelect, word } from './support/choices';
+import { opensAndBack } from './support/tiles';
 
 async function openHome(page: Page, standin: Standin, extra: Record<string, unknown> = {}) {
   // Start-up makes the stored employee's home the root.
@@ -14,30 +25,18 @@ async function openHome(page: Page, standin: Standin, extra: Record<string, unkn
 }
 
 /**
- * Taps "Track Coupon" and answers the browser scanner's prompt with this code (null dismisses it).
- * A tap while the last check is still closing is ignored by the app, as it is for a user, so the
- * tap is repeated until the prompt shows.
+ * Taps "Track Coupon" once the last check is over (its indicator gone: until then the app starts no new
+ * one) and answers the browser scanner's prompt with this code (null dismisses it).
  */
 async function trackCoupon(page: Page, home: Locator, code: string | null): Promise<void> {
-  let asked = false;
-  // The prompt holds the page until answered, so it is answered as it opens.
-  const answer = (dialog: Dialog) => {
-    asked = true;
-    void (code === null ? dialog.dismiss() : dialog.accept(code));
-  };
-  page.on('dialog', answer);
-  try {
-    await expect(async () => {
-      if (!asked) await home.locator('[data-tile="Track Coupon"]').click();
-      expect(asked, 'the scanner never asked for a code').toBe(true);
-    }).toPass({ intervals: [250, 500, 1_000], timeout: 15_000 });
-  } finally {
-    page.off('dialog', answer);
-  }
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const prompt = page.waitForEvent('dialog');
+  // The prompt holds the page, and so the tap, until it is answered.
+  const tapped = home.locator('[data-tile="Track Coupon"]').click();
+  const dialog = await prompt;
+  await (code === null ? dialog.dismiss() : dialog.accept(code));
+  await tapped;
 }
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);
 
 test.describe('sales home', () => {
   test("the employee's home shows the day's figures and the tiles of the granted rights", async ({
@@ -47,26 +46,26 @@ test.describe('sales home', () => {
     const home = await openHome(page, standin);
     await expect(home.locator('[data-block="profile"]')).toContainText('Welcome back!');
     await expect(home.locator('[data-block="profile"]')).toContainText('Ravi Kumar');
-    await expect(home.locator('[data-block="profile"]')).toContainText('9000000001');
+    await expect(home.locator('[data-block="profile"]')).toContainText(word('9000000001'));
     await expect(home.getByRole('button', { name: 'Start Working' })).toBeVisible();
     await expect(home.locator('.bell')).toBeVisible();
 
     const visit = home.locator('[data-card="visit-plan"]');
-    await expect(visit).toContainText('Plan Achieved3');
-    await expect(visit).toContainText('Total6');
+    await expect(visit).toContainText(word('Plan Achieved3'));
+    await expect(visit).toContainText(word('Total6'));
     await expect(
       home.locator('[data-card="visit-plan"] [data-chart="visit-plan"][data-drawn="true"]'),
     ).toBeVisible();
-    await expect(home.locator('[data-card="follow-up"]')).toContainText('75%');
-    await expect(home.locator('[data-card="target"]')).toContainText('75%');
+    await expect(home.locator('[data-card="follow-up"]')).toContainText(word('75%'), { useInnerText: true });
+    await expect(home.locator('[data-card="target"]')).toContainText(word('75%'), { useInnerText: true });
     await expect(home.locator('[data-card="target"]')).toContainText('Complete');
-    await expect(home.locator('[data-card="outstanding"]')).toContainText('₹ 125000');
-    await expect(home.locator('[data-card="activity-plan"]')).toContainText('#17');
+    await expect(home.locator('[data-card="outstanding"]')).toContainText(word('₹ 125000'));
+    await expect(home.locator('[data-card="activity-plan"]')).toContainText(word('#17'));
     // The demo's meeting is today, as the stand-in dates its fixtures.
     await expect(home.locator('[data-card="activity-plan"]')).toContainText(
       format(JOURNEY_START, 'dd-MMM-yyyy'),
     );
-    await expect(home.locator('[data-card="pending-requests"]')).toContainText('Leave Requests2');
+    await expect(home.locator('[data-card="pending-requests"]')).toContainText(word('Leave Requests2'));
     await expect(home.locator('[data-card="pending-requests"]')).not.toContainText('Upcoming Events');
     await expect(home.locator('[data-block="customer-network"]')).toContainText('Primary');
     await expect(home.locator('[data-block="site"]')).toContainText('Site Order');
@@ -82,6 +81,27 @@ test.describe('sales home', () => {
     expect(await stored(page, 'app_access')).toMatchObject({ view_site: 1, view_enquiry: 1 });
     expect(await stored(page, 'team_count')).toBe(3);
     expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('day figures that could not be read show "--" everywhere, never 0 or 0 %', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fault({ path: 'AppHome/visitPlan', kind: 'http500' });
+    await standin.fault({
+      path: 'AppHome/todayFollowup',
+      kind: 'refuse',
+      statusCode: 400,
+      statusMsg: 'Follow ups not available',
+    });
+    const home = await openHome(page, standin);
+    const figures = (card: string) => home.locator(`[data-card="${card}"] b`);
+    await expect(figures('visit-plan')).toHaveText(['--', '--', '--', '--']);
+    await expect(figures('follow-up')).toHaveText(['--', '--', '--']);
+    await expect(home.locator('[data-value="follow-percent"]')).toHaveText('--');
+    await saveScreen(page, 'home-figures-unread');
+    // The figures that were read show as ever.
+    await expect(home.locator('[data-card="outstanding"]')).toContainText('₹ 125000');
   });
 
   test('fewer rights show fewer tiles and no team blocks', async ({ page, standin }) => {
@@ -153,7 +173,7 @@ test.describe('sales home', () => {
 
   test('pull-to-refresh loads the day again', async ({ page, standin }) => {
     const home = await openHome(page, standin);
-    await expect(home.locator('[data-card="visit-plan"]')).toContainText('Total6');
+    await expect(home.locator('[data-card="visit-plan"]')).toContainText(word('Total6'));
     const figures = await standin.get('day_figures');
     figures['101'].visit_plan = { plan_achieved: 5, unplanned: 2, pending: 1 };
     await standin.set('day_figures', figures);
@@ -163,7 +183,7 @@ test.describe('sales home', () => {
       .evaluate((el) =>
         el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
       );
-    await expect(home.locator('[data-card="visit-plan"]')).toContainText('Total8');
+    await expect(home.locator('[data-card="visit-plan"]')).toContainText(word('Total8'));
     await received(standin, 'login/login_data');
     await received(standin, 'AppCheckin/pendingCheckin');
   });
@@ -226,7 +246,7 @@ test.describe('sales home', () => {
     await expect(page.locator('page-select-registration-type')).toBeVisible();
     expect(await stored(page, 'token')).toBe('');
     expect(await stored(page, 'one_signal_external_id')).toBe('');
-    await page.waitForTimeout(1500);
+    await timePasses(page);
     // Only the start-up's check: the home sends its own no more once the logout has begun.
     expect(await standin.log('appControl/Common/checkExistance')).toHaveLength(1);
     expect(await standin.log('AppCustomerNetwork/distributionNetworkModule')).toEqual([]);
@@ -258,7 +278,7 @@ test.describe('profile', () => {
     expect(hit).toBe(true);
     await expect(profile.locator('[data-card="reporting"]')).toContainText('Reporting Manager');
     await expect(profile.locator('[data-card="reporting"]')).toContainText('Suresh Mehta');
-    await expect(profile).toContainText('APP VERSION 1.0.0');
+    await expect(profile).toContainText(word('APP VERSION 1.0.0'));
 
     await profile.getByRole('button', { name: 'Update GPS Location' }).click();
     const alert = page.locator('ion-alert');
@@ -286,7 +306,7 @@ test.describe('profile', () => {
     await expect(profile.locator('[data-block="partner-head"]')).toContainText('Sharma Electricals');
     await profile.getByRole('button', { name: 'Switch Account' }).click();
     const modal = page.locator('page-profile-account-modal');
-    await expect(modal.locator('.acc.active')).toContainText('ZD-0201');
+    await expect(modal.locator('.acc.active')).toContainText(word('ZD-0201'));
     await expect(modal.locator('.acc.active')).toContainText('Primary');
     await expect(modal.locator('.acc.other')).toHaveCount(2);
     await modal.locator('.acc.other[data-code="ZD-0211"] ion-radio').click();
@@ -318,17 +338,7 @@ test.describe('punch-in and punch-out', () => {
   }
 
   /** Taps a control that opens the camera and hands it a picture. */
-  async function photograph(page: Page, control: Locator) {
-    const chooser = page.waitForEvent('filechooser');
-    await control.click();
-    await (await chooser).setFiles(testPicture());
-  }
-
-  async function choose(page: Page, form: Locator, field: string, option: string) {
-    await form.locator(`[data-field="${field}"] ion-select`).click();
-    await page.locator('ion-action-sheet button', { hasText: option }).click();
-    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-  }
+  const photograph = (page: Page, control: Locator) => shoot(page, () => control.click());
 
   const startedDay = async (standin: Standin) => (await standin.get('attendance'))[0];
 
@@ -353,7 +363,7 @@ test.describe('punch-in and punch-out', () => {
     const { home, form } = await startForm(page, context, standin);
     await expect(form.locator('ion-title')).toHaveText('Start Working');
     await expect(form.locator('[data-photo="selfie"] img')).toBeVisible();
-    await choose(page, form, 'vehicle_mode', 'Public');
+    await chooseInSelect(page, form, 'vehicle_mode', 'Public');
     await expect(form.locator('[data-field="vehicle_type"]')).toHaveCount(0);
     await form.getByRole('button', { name: 'START WORKING' }).click();
     await expect(page.locator('ion-toast')).toContainText('Attendance Started Successfully');
@@ -377,15 +387,40 @@ test.describe('punch-in and punch-out', () => {
     expect(await standin.unknown()).toEqual([]);
   });
 
+  test('a punch-in kept but answered in an envelope the phone cannot open says it may have been saved and shows the day read again', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const { home, form } = await startForm(page, context, standin);
+    await chooseInSelect(page, form, 'vehicle_mode', 'Public');
+    // A plain reply to an enciphered request: its envelope cannot be opened.
+    await standin.fault({
+      path: 'AppAttendence/startAttendence',
+      kind: 'envelope',
+      envelope: false,
+      times: 1,
+    });
+    await form.getByRole('button', { name: 'START WORKING' }).click();
+    const maybe = page.locator('ion-alert', { hasText: 'it may have been saved' });
+    await expect(maybe).toBeVisible();
+    await expect(page.locator('ion-alert', { hasText: '404 Bad Request' })).toHaveCount(0);
+    await maybe.locator('button', { hasText: 'OK' }).click();
+    await expect(form).toHaveCount(0);
+    await expect(home.getByRole('button', { name: 'Stop Working' })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
+    expect(await standin.log('AppAttendence/startAttendence')).toHaveLength(1);
+  });
+
   test('own car with meter in, then out with the stop meter: both times on the home', async ({
     page,
     context,
     standin,
   }) => {
     const { home, form } = await startForm(page, context, standin);
-    await choose(page, form, 'vehicle_mode', 'Self');
+    await chooseInSelect(page, form, 'vehicle_mode', 'Self');
     await received(standin, 'AppExpense/travelMode');
-    await choose(page, form, 'vehicle_type', 'Car');
+    await chooseInSelect(page, form, 'vehicle_type', 'Car');
     await expect(form).toContainText('Use your seatbelt and Drive safe.');
     await form.getByRole('button', { name: 'START WORKING' }).click();
     await expect(form).toContainText('This field is required');
@@ -441,9 +476,9 @@ test.describe('punch-in and punch-out', () => {
     standin,
   }) => {
     const { home, form } = await startForm(page, context, standin);
-    await choose(page, form, 'vehicle_mode', 'Self');
+    await chooseInSelect(page, form, 'vehicle_mode', 'Self');
     await received(standin, 'AppExpense/travelMode');
-    await choose(page, form, 'vehicle_type', 'Car');
+    await chooseInSelect(page, form, 'vehicle_type', 'Car');
     const refusals = [
       ['-5', 'Meter reading cannot be negative'],
       ['-0.0001', 'Meter reading cannot be negative'],
@@ -486,8 +521,8 @@ test.describe('punch-in and punch-out', () => {
 
   test('own bike with meter', async ({ page, context, standin }) => {
     const { home, form } = await startForm(page, context, standin);
-    await choose(page, form, 'vehicle_mode', 'Self');
-    await choose(page, form, 'vehicle_type', 'Bike');
+    await chooseInSelect(page, form, 'vehicle_mode', 'Self');
+    await chooseInSelect(page, form, 'vehicle_type', 'Bike');
     await expect(form).toContainText('Wear helmet and Drive safe.');
     await meter(page, form, '800');
     await form.getByRole('button', { name: 'START WORKING' }).click();
@@ -543,12 +578,30 @@ test.describe('punch-in and punch-out', () => {
       };
     });
     const { form } = await startForm(page, context, standin);
-    await choose(page, form, 'vehicle_mode', 'Public');
+    await chooseInSelect(page, form, 'vehicle_mode', 'Public');
     await form.getByRole('button', { name: 'START WORKING' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Turn On Location permisssion !');
     await expect(alert).toContainText('please go to Settings -> Location to turn on Location permission');
     await expect(form).toBeVisible();
     expect(await standin.log('AppAttendence/startAttendence')).toEqual([]);
+  });
+});
+
+test.describe("the employee's tiles", () => {
+  test('the tiles and the network buttons open their pages, and back returns to the home', async ({
+    page,
+    standin,
+  }) => {
+    const home = await openHome(page, standin);
+    const network = home.locator('[data-block="customer-network"]');
+    for (const [control, tag] of [
+      [home.locator('[data-tile="Brand Audit"]'), 'page-brand-audit-list'],
+      [home.locator('[data-tile="Survey"]'), 'page-survey-list'],
+      [network.locator('button', { hasText: 'Primary' }), 'page-main-distributor-list'],
+      [network.locator('button', { hasText: 'Secondary' }), 'page-retailer-list'],
+    ] as const)
+      await opensAndBack(page, control, tag);
+    expect(await standin.unknown()).toEqual([]);
   });
 });

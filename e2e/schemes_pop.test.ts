@@ -1,13 +1,20 @@
 import { Page } from '@playwright/test';
-import { expect, openPage, pressBack, received, startSignedIn, test, topPage } from './support/fixtures';
+import {
+  bodies,
+  expect,
+  openPage,
+  pressBack,
+  received,
+  startSignedIn,
+  test,
+  topPage,
+} from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { pickIn, toast, word } from './support/choices';
 
 const DISTRIBUTOR = 201;
-
-const bodies = async (standin: Standin, path: string) => (await standin.log(path)).map((e) => e.body);
-const toast = (page: Page) => page.locator('ion-toast');
 
 async function partnerOpens(page: Page, standin: Standin, name: string, params = {}): Promise<void> {
   await startSignedIn(page, standin, 'DrLogin', {}, { id: DISTRIBUTOR });
@@ -41,11 +48,8 @@ async function fromHome(page: Page, standin: Standin, tile: string): Promise<voi
   await page.locator(`page-dashboard [data-tile="${tile}"]`).click();
 }
 
-async function pick(page: Page, scope: string, field: string, text: string): Promise<void> {
-  await page.locator(`${scope} [data-field="${field}"] app-picker-field`).click();
-  await page.locator('app-search-picker-modal ion-item', { hasText: text }).click();
-  await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
-}
+const pick = (page: Page, scope: string, field: string, text: string) =>
+  pickIn(page.locator(`${scope} [data-field="${field}"] app-picker-field`), text);
 
 test.describe('scheme lists and details', () => {
   test('the primary list opens a detail whose slab opens the item sheet; closing returns to it unchanged', async ({
@@ -77,8 +81,8 @@ test.describe('scheme lists and details', () => {
     const slabs = detail.locator('[data-slab]');
     await expect(slabs).toHaveCount(4);
     await expect(slabs.nth(0).locator('h3')).toHaveText('SLAB #1');
-    await expect(slabs.nth(0).locator('[data-target]')).toContainText('₹ 1000 - 5000');
-    await expect(slabs.nth(0).locator('[data-achieved]')).toContainText('2500 Rs.');
+    await expect(slabs.nth(0).locator('[data-target]')).toContainText(word('₹ 1000 - 5000'));
+    await expect(slabs.nth(0).locator('[data-achieved]')).toContainText(word('2500 Rs.'));
     await expect(slabs.nth(1).locator('[data-target]')).toHaveCount(0);
     await expect(slabs.nth(2).locator('[data-percent]')).toHaveText('120%');
     await expect(slabs.nth(3).locator('[data-achieved]')).toContainText('-- Rs.');
@@ -144,8 +148,8 @@ test.describe('scheme lists and details', () => {
     await expect(detail.locator('[data-slider] [data-slide]')).toHaveCount(3);
     await expect(detail.locator('[data-slider] .dot')).toHaveCount(3);
     await expect(detail.locator('.tabs button')).toHaveText(['Slabs', 'Products', 'Terms']);
-    await expect(detail.locator('[data-total-points]')).toContainText('350');
-    await expect(detail.locator('[data-slab]').first()).toContainText('100 Points.');
+    await expect(detail.locator('[data-total-points]')).toContainText(word('350'));
+    await expect(detail.locator('[data-slab]').first()).toContainText(word('100 Points.'));
     await detail.locator('[data-tab="Products"]').click();
     await expect(detail.locator('[data-product]').first()).toContainText('(20 * 5 = 100 Points)');
     await detail.locator('[data-tab="Terms"]').click();
@@ -174,7 +178,7 @@ test.describe('scheme lists and details', () => {
     const [subDetail] = await received(standin, 'AppSecondaryScheme/subSchemeDetails');
     expect(subDetail.body).toEqual({ sub_scheme_id: 41 });
     const slab = sub.locator('[data-slab]');
-    await expect(slab.first().locator('[data-offer]')).toContainText('10% extra.');
+    await expect(slab.first().locator('[data-offer]')).toContainText(word('10% extra.'));
     await expect(slab.nth(1).locator('[data-offer]')).toContainText('-% extra.');
     await expect(slab.first().locator('[data-earned]')).toHaveText('Earned Points 40 PT');
     await expect(sub.locator('[data-slider] [data-slide]')).toHaveCount(2);
@@ -326,7 +330,7 @@ test.describe('POP stock, transfer and history', () => {
     await expect(form.locator('[data-section="submit"]')).toBeVisible();
 
     await form.locator('[data-send-otp]').click();
-    await expect(form.locator('[data-otp-label]')).toContainText('Enter Otp sent to 9810000274');
+    await expect(form.locator('[data-otp-label]')).toContainText(word('Enter Otp sent to 9810000274'));
     const sent = await received(standin, 'AppPopGift/sendOtp', 2);
     expect(sent[1].body).toEqual({ qty: '', mobile: '9810000274' });
     const otp = form.locator('ion-input[name="otp"] input:not(.cloned-input)');

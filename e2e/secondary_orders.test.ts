@@ -1,5 +1,6 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import {
+  bodies,
   expect,
   openPage,
   pressBack,
@@ -12,22 +13,15 @@ import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { stored } from './support/service';
 import { tapThroughQuestion } from './support/taps';
+import { typeKeys } from './support/keys';
+import { answerAlert, chooseInSheet, toast } from './support/choices';
+import { unansweredSave } from './support/unanswered';
 
 const ADD = 'page-secondary-order-add';
 const ADD_QTY = 'page-secondary-order-add-qty';
 const MAIN = 'page-secondary-order-main';
 const DETAIL = 'page-secondary-order-detail';
 const PICKER = 'app-search-picker-modal';
-
-/** The organisation's order mode and item entry, as the homes store them from the login data. */
-async function orgSettings(standin: Standin, settings: { order_place: number; item_image: number }) {
-  const org = await standin.get('organisation');
-  await standin.set('organisation', { ...org, settings: { ...org.settings, ...settings } });
-}
-
-async function bodies(standin: Standin, path: string) {
-  return (await standin.log(path)).map((e) => e.body);
-}
 
 /** Opens a picker field and chooses the row with this text, after the back office's search for it when told. */
 async function pick(
@@ -55,22 +49,6 @@ async function typeInto(page: Page, scope: string, name: string, value: string) 
   if (value) await input.pressSequentially(value, { delay: 20 });
 }
 
-async function chooseOption(page: Page, select: Locator, option: string) {
-  await select.click();
-  await page.locator('ion-action-sheet button', { hasText: option }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
-
-async function answerAlert(page: Page, button: string) {
-  const alert = page.locator('ion-alert');
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** A toast with this text is on screen (an earlier one may still be closing). */
-const seeToast = (page: Page, text: string) =>
-  expect(page.locator('ion-toast').filter({ hasText: text }).first()).toBeVisible();
-
 /** Chooses the retailer and its distributor on a new-order page. */
 async function chooseParties(page: Page, scope: string, retailer: string, distributor: string) {
   await pick(page, scope, 'retailer-picker', retailer);
@@ -96,7 +74,7 @@ test.describe('price-wise entry', () => {
     standin,
   }) => {
     test.setTimeout(120_000);
-    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'Employee', { user_type: 'Employee' });
     await page.locator('page-dashboard', { hasText: 'Secondary Order' }).getByText('Secondary Order').click();
     const list = page.locator(MAIN);
@@ -134,7 +112,7 @@ test.describe('price-wise entry', () => {
     await pick(page, ADD, 'distributor-picker', 'Sharma Electricals');
 
     await addItem(page, ADD, 'Modular Switch 6A', '2', '11');
-    await seeToast(page, 'Maximum discount allowed 10%');
+    await expect(toast(page, 'Maximum discount allowed 10%').first()).toBeVisible();
     await typeInto(page, ADD, 'discount', '5');
     await add.locator('.add-to-list').click();
     await expect(add.locator('.cart-line')).toHaveCount(1);
@@ -188,19 +166,19 @@ test.describe('price-wise entry', () => {
 
     await pressBack(page);
     await expect(page.locator('ion-alert')).toContainText('Your Order Data Will Be Lost');
-    await answerAlert(page, 'No');
-    await seeToast(page, 'Your Data is Safe');
+    await answerAlert(page, '', 'No');
+    await expect(toast(page, 'Your Data is Safe').first()).toBeVisible();
     await expect(add).toBeVisible();
 
     await add.locator('.save-order').click();
     await expect(page.locator('ion-alert')).toContainText('You want to submit this order ?');
-    await answerAlert(page, 'Confirm');
-    await seeToast(page, 'Please Select Order Type');
+    await answerAlert(page, '', 'Confirm');
+    await expect(toast(page, 'Please Select Order Type').first()).toBeVisible();
     expect(await standin.log('AppOrder/secondaryOrdersAdd')).toEqual([]);
 
-    await chooseOption(page, add.locator('ion-select[name="order_type"]'), 'PHONE ORDER');
+    await chooseInSheet(add.locator('ion-select[name="order_type"]'), 'PHONE ORDER');
     await add.locator('.save-order').click();
-    await answerAlert(page, 'Confirm');
+    await answerAlert(page, '', 'Confirm');
     await expect(add).toHaveCount(0);
     await expect(list.locator('.tab.active')).toHaveText('Pending 25');
     await expect(list.locator('.order-card').first()).toContainText('PANDEY WIRING CENTRE');
@@ -227,7 +205,7 @@ test.describe('price-wise entry', () => {
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'SecondaryOrderAddPage', { type: '' });
     const add = page.locator(ADD);
@@ -248,12 +226,12 @@ test.describe('price-wise entry', () => {
       times: 1,
     });
     await add.locator('.save-order').click();
-    await answerAlert(page, 'Confirm');
-    await seeToast(page, 'Credit hold');
+    await answerAlert(page, '', 'Confirm');
+    await expect(toast(page, 'Credit hold').first()).toBeVisible();
     await expect(add.locator('.save-order')).toBeEnabled();
     await expect(add.locator('.cart-line')).toHaveCount(1);
     await add.locator('.save-order').click();
-    await answerAlert(page, 'Confirm');
+    await answerAlert(page, '', 'Confirm');
     await expect(add).toHaveCount(0);
     const sent = await bodies(standin, 'AppOrder/secondaryOrdersAdd');
     expect(sent).toHaveLength(2);
@@ -265,7 +243,7 @@ test.describe('price-wise entry', () => {
 
 test.describe('impatient taps on the submission', () => {
   test('two taps on Save ask once, and two on Confirm send one order', async ({ page, standin }) => {
-    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'SecondaryOrderAddPage', { type: '' });
     const add = page.locator(ADD);
@@ -281,12 +259,51 @@ test.describe('impatient taps on the submission', () => {
   });
 });
 
+test.describe('a save that gets no answer', () => {
+  test('an order timed out on its way closes to the list, read again; the entry opened again has its cart, and Confirm stores one order', async ({
+    page,
+    standin,
+  }) => {
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'SecondaryOrderMainPage');
+    const list = page.locator(MAIN);
+    await expect(list.locator('.order-card').first()).toBeVisible();
+    const orders = (await standin.get('so_orders')).length;
+    await list.locator('.add-order').click();
+    const add = page.locator(ADD);
+    await chooseParties(page, ADD, 'Anand Light House', 'Sharma Electricals');
+    await received(standin, 'AppOrder/segmentItems');
+    await addItem(page, ADD, 'Modular Socket 16A', '4');
+    await expect(add.locator('.cart-line')).toHaveCount(1);
+    const submit = async () => {
+      await add.locator('.save-order').click();
+      await answerAlert(page, '', 'Confirm');
+    };
+    await unansweredSave(page, 'AppOrder/secondaryOrdersAdd', false, submit);
+    await expect(page.locator('ion-alert')).toContainText('it may have been saved');
+    await answerAlert(page, '', 'OK');
+    await expect(add).toHaveCount(0);
+    await expect(list.locator('.order-card').first()).toBeVisible();
+    expect((await standin.get('so_orders')).length).toBe(orders);
+
+    await list.locator('.add-order').click();
+    await expect(add.locator('app-picker-field.retailer-picker')).toContainText('Anand Light House');
+    await expect(add.locator('.cart-line')).toHaveCount(1);
+    await expect(add.locator('.cart-line')).toContainText('Modular Socket 16A');
+    await submit();
+    await expect(add).toHaveCount(0);
+    expect((await standin.get('so_orders')).length).toBe(orders + 1);
+    expect(await standin.log('AppOrder/secondaryOrdersAdd')).toHaveLength(1);
+  });
+});
+
 test.describe('quantity-wise entry with cards', () => {
   test('cards without prices: empty strip first, quantity check, a search continued, the quantity-wise save', async ({
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 1, item_image: 1 });
+    await standin.patchOrganisation({ order_place: 1, item_image: 1 });
     await startSignedIn(page, standin, 'Employee');
     // The list reads how orders are placed from what the home screen's reply stored, as a user
     // reaching it from there finds it.
@@ -304,7 +321,7 @@ test.describe('quantity-wise entry with cards', () => {
 
     await cards.first().locator('.add-card').click();
     await received(standin, 'AppOrder/segmentItemsDetails');
-    await seeToast(page, 'Qty is required');
+    await expect(toast(page, 'Qty is required').first()).toBeVisible();
 
     await add
       .locator('app-product-strip ion-input[name="master"] input:not(.cloned-input)')
@@ -327,14 +344,20 @@ test.describe('quantity-wise entry with cards', () => {
       sub_cat_id: '',
     });
 
-    await cards.first().locator('ion-input[name="qty"] input:not(.cloned-input)').pressSequentially('3');
+    const cardQty = cards.first().locator('ion-input[name="qty"] input:not(.cloned-input)');
+    // A fraction of a piece is refused whole, never added as its digits.
+    await typeKeys(cardQty, '2.5');
+    await cards.first().locator('.add-card').click();
+    await expect(toast(page, 'Qty is required').first()).toBeVisible();
+    await expect(add.locator('.cart-line')).toHaveCount(0);
+    await typeKeys(cardQty, '3');
     await cards.first().locator('.add-card').click();
     await expect(add.locator('.cart-line')).toHaveCount(1);
     await expect(cards.first().locator('ion-input[name="qty"] input:not(.cloned-input)')).toHaveValue('');
     await expect(add.locator('.total-qty')).toHaveText('3');
     await expect(add).not.toContainText('₹');
     await add.locator('.save-order').click();
-    await answerAlert(page, 'Confirm');
+    await answerAlert(page, '', 'Confirm');
     await expect(add).toHaveCount(0);
     const [saved] = await received(standin, 'AppOrder/secondaryOrdersAddQtyWise');
     expect(saved.body.cart_data[0]).toMatchObject({
@@ -352,7 +375,7 @@ test.describe('entry from a visit', () => {
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
     await openPage(page, 'SecondaryOrderAddPage', {
       dr_type: 3,
@@ -373,16 +396,16 @@ test.describe('entry from a visit', () => {
     await add.locator('.save-order').click();
     await expect(page.locator('ion-alert')).toContainText('Max order value reached');
     await expect(page.locator('ion-alert')).toContainText('Maximum order value is 2 Cr. !');
-    await answerAlert(page, 'Okay');
+    await answerAlert(page, '', 'Okay');
     expect(await standin.log('AppOrder/secondaryOrdersAdd')).toEqual([]);
 
     await add.locator('.delete-line').click();
-    await answerAlert(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     await expect(add.locator('.cart-line')).toHaveCount(0);
     await addItem(page, ADD, 'Fan Regulator Step', '2');
-    await chooseOption(page, add.locator('ion-select[name="order_type"]').first(), 'PHONE ORDER');
+    await chooseInSheet(add.locator('ion-select[name="order_type"]').first(), 'PHONE ORDER');
     await add.locator('.save-order').click();
-    await answerAlert(page, 'Confirm');
+    await answerAlert(page, '', 'Confirm');
     const [saved] = await received(standin, 'AppOrder/secondaryOrdersAdd');
     expect(saved.body.checkin_id).toBe(555);
     expect(saved.body.user_data).toMatchObject({
@@ -399,7 +422,7 @@ test.describe('detail and extension', () => {
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'Employee');
     // The detail reads the stored order mode once, so the home's login data must be in first.
     await received(standin, 'login/login_data');
@@ -433,10 +456,10 @@ test.describe('detail and extension', () => {
 
     await edit.locator('.back-arrow').click();
     await expect(page.locator('ion-alert')).toContainText('Your Order Data Will Be Lost');
-    await answerAlert(page, 'Cancel');
-    await seeToast(page, 'Your Data is Safe');
+    await answerAlert(page, '', 'Cancel');
+    await expect(toast(page, 'Your Data is Safe').first()).toBeVisible();
     await edit.locator('.save-order').click();
-    await answerAlert(page, 'Confirm');
+    await answerAlert(page, '', 'Confirm');
     await expect(edit).toHaveCount(0);
     const [saved] = await received(standin, 'AppOrder/secondaryOrderAddItem');
     expect(Object.keys(saved.body).sort()).toEqual(['cart_data', 'orderId', 'user_data']);
@@ -466,7 +489,7 @@ test.describe('extension by quantity', () => {
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 1, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 1, item_image: 0 });
     await startSignedIn(page, standin, 'Employee');
     // The detail reads the stored order mode once, so the home's login data must be in first.
     await received(standin, 'login/login_data');
@@ -494,7 +517,7 @@ test.describe('extension by quantity', () => {
     await expect(edit.locator('.line-qty').nth(1)).toHaveText('3');
     await expect(edit).not.toContainText('₹');
     await edit.locator('.save-order').click();
-    await answerAlert(page, 'Confirm');
+    await answerAlert(page, '', 'Confirm');
     await expect(edit).toHaveCount(0);
     const [saved] = await received(standin, 'AppOrder/secondaryOrderAddItem');
     expect(saved.body.cart_data).toHaveLength(2);
@@ -507,7 +530,7 @@ test.describe('partners', () => {
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'DrLogin');
     await openPage(page, 'SecondaryOrderPage', { dr_id: 1100 });
     const list = page.locator('page-secondary-order');
@@ -520,7 +543,7 @@ test.describe('partners', () => {
     const detail = page.locator(DETAIL);
     await detail.locator('.change-status').click();
     const modal = page.locator('page-order-status-change');
-    await chooseOption(page, modal.locator('ion-select[name="status"]'), 'Reject');
+    await chooseInSheet(modal.locator('ion-select[name="status"]'), 'Reject');
     await modal.locator('.update').click();
     await expect(modal.locator('.reason-error')).toHaveText('Field is Required');
     expect(await standin.log('appOrder/secondaryOrderStatusChange')).toEqual([]);
@@ -544,7 +567,7 @@ test.describe('partners', () => {
     await received(standin, 'AppOrder/segmentItems');
     await addItem(page, ADD, 'Modular Switch 6A', '1');
     await add.locator('.save-order').click();
-    await answerAlert(page, 'Confirm');
+    await answerAlert(page, '', 'Confirm');
     const [saved] = await received(standin, 'AppOrder/secondaryOrdersAdd');
     expect(saved.body.user_data).toMatchObject({
       order_status: 'Approved',
@@ -590,7 +613,7 @@ test.describe('lists and failures', () => {
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'SecondaryOrderMainPage');
     const list = page.locator(MAIN);
@@ -619,7 +642,7 @@ test.describe('lists and failures', () => {
       times: 1,
     });
     await list.locator('.tab', { hasText: 'Approved' }).click();
-    await seeToast(page, 'Try later');
+    await expect(toast(page, 'Try later').first()).toBeVisible();
     await expect(list.locator('.order-card')).toHaveCount(0);
     await expect(list.locator('app-no-data')).toContainText('Data Not Available');
   });
@@ -655,11 +678,11 @@ test.describe('lists and failures', () => {
 });
 
 test.describe('typed quantities and discounts', () => {
-  test('a quantity or a discount of "-5" or "1e23" never reaches the cart or the order', async ({
+  test('a quantity typed as "-5", "1e23" or "2.5", or a discount of "-5", never reaches the cart or the order', async ({
     page,
     standin,
   }) => {
-    await orgSettings(standin, { order_place: 0, item_image: 0 });
+    await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'Employee', { user_type: 'Sales User' });
     await openPage(page, 'SecondaryOrderAddPage', {
       dr_type: 3,
@@ -674,16 +697,15 @@ test.describe('typed quantities and discounts', () => {
     await pick(page, ADD, 'item-picker', 'Fan Regulator Step');
     await expect(add.locator('.add-to-list')).toBeEnabled();
     const field = (name: string) => add.locator(`ion-input[name="${name}"] input:not(.cloned-input)`);
-    for (const typed of ['-5', '1e23']) {
-      // Pasted: the key filter would stop the sign and the letter.
-      await field('qty').fill(typed);
+    for (const typed of ['-5', '1e23', '2.5']) {
+      await typeKeys(field('qty'), typed);
       await add.locator('.add-to-list').click();
-      await seeToast(page, 'Qty is required');
+      await expect(toast(page, 'Qty is required').first()).toBeVisible();
     }
     await field('qty').fill('2');
-    await field('discount').fill('-5');
+    await typeKeys(field('discount'), '-5');
     await add.locator('.add-to-list').click();
-    await seeToast(page, 'Enter a valid discount');
+    await expect(toast(page, 'Enter a valid discount').first()).toBeVisible();
     await expect(add.locator('.cart-line')).toHaveCount(0);
     expect(await standin.log('AppOrder/secondaryOrdersAdd')).toEqual([]);
     // The item's maximum is 0.5 %.

@@ -1,9 +1,12 @@
 import { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, openPage, received, requestsSettled, test } from './support/fixtures';
+import { expect, locate as locateAt, openPage, received, requestsSettled, test } from './support/fixtures';
 import { testPicture } from './support/photo';
 import { startAsEngineer } from './support/service';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { typeKeys } from './support/keys';
+import { pickIn, word } from './support/choices';
+import { unansweredSave } from './support/unanswered';
 
 const LIST = 'AppServiceTask/serviceComplaintList';
 const DETAIL = 'AppServiceTask/serviceComplaintDetail';
@@ -23,10 +26,7 @@ async function openDetail(page: Page, standin: Standin, id: number) {
   return detail;
 }
 
-async function locate(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 26.8467, longitude: 80.9462 });
-}
+const locate = (context: BrowserContext) => locateAt(context, { latitude: 26.8467, longitude: 80.9462 });
 
 /** The action button's entries, as its list shows them. */
 async function entriesOf(detail: Locator): Promise<string[]> {
@@ -56,11 +56,8 @@ async function action(detail: Locator, name: string) {
   await detail.locator(`[data-action="${name}"]`).click();
 }
 
-async function pick(page: Page, form: Locator, field: string, option: string) {
-  await form.locator(`[data-field="${field}"]`).click();
-  await page.locator('app-search-picker-modal ion-item', { hasText: option }).first().click();
-  await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
-}
+const pick = (page: Page, form: Locator, field: string, option: string) =>
+  pickIn(form.locator(`[data-field="${field}"]`), option);
 
 async function photograph(page: Page, control: Locator) {
   const chooser = page.waitForEvent('filechooser');
@@ -81,7 +78,7 @@ test.describe('complaint list', () => {
     await expect(list.locator('[data-tab="Pending"]')).toHaveAttribute('aria-selected', 'true');
     const first = cards.first();
     await expect(first).toContainText('Rahul Mishra');
-    await expect(first).toContainText('Lucknow , Lucknow , Uttar Pradesh , 226010');
+    await expect(first).toContainText(word('Lucknow , Lucknow , Uttar Pradesh , 226010'));
     await expect(first).toContainText('Water Not Heating');
     const [asked] = await received(standin, LIST);
     expect(asked.body).toEqual({ filter: { status: 'Pending', limit: 5, start: 0 } });
@@ -443,7 +440,7 @@ test.describe('spare parts used', () => {
     await form.getByRole('button', { name: 'Add To List' }).click();
     await expect(form.locator('[data-row="line"]')).toHaveCount(1);
     await expect(form.locator('[data-row="line"]')).toContainText('#1 Pressure Valve (Pv20)');
-    await expect(form.locator('[data-row="line"]')).toContainText('Qty 3');
+    await expect(form.locator('[data-row="line"]')).toContainText(word('Qty 3'));
 
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(page.locator('ion-toast', { hasText: 'Spare Part Added Successfully' })).toBeVisible();
@@ -460,6 +457,36 @@ test.describe('spare parts used', () => {
     });
     await expect(detail.locator('[data-block="spares"]')).toContainText('Pressure Valve-Pv20');
     await expect(detail.locator('[data-block="spares"] tbody tr')).toHaveText([/Pressure Valve-Pv20\s*3/]);
+  });
+});
+
+test.describe('spare parts saved with no answer', () => {
+  test('lines timed out on their way close to the detail, read again; the page opened again has them, and Submit stores them once', async ({
+    page,
+    standin,
+  }) => {
+    const detail = await openDetail(page, standin, 42);
+    await action(detail, 'Add Spare Part');
+    const form = page.locator('page-spare-add');
+    await received(standin, 'AppServiceTask/getAssignedParts');
+    await form.locator('[data-field="part"]').click();
+    await page.locator('app-search-picker-modal ion-item', { hasText: 'PRESSURE VALVE - PV20 (12)' }).click();
+    await form.locator('[data-field="qty"] input:not(.cloned-input)').fill('3');
+    await form.getByRole('button', { name: 'Add To List' }).click();
+    await expect(form.locator('[data-row="line"]')).toHaveCount(1);
+    const submit = () => form.getByRole('button', { name: 'Submit' }).click();
+    await unansweredSave(page, 'AppServiceTask/saveComplaintSparePart', false, submit);
+    const maybe = page.locator('ion-alert', { hasText: 'it may have been saved' });
+    await maybe.getByRole('button', { name: 'OK' }).click();
+    await expect(form).toHaveCount(0);
+    await expect(detail.locator('[data-block="spares"] tbody tr')).toHaveCount(0);
+
+    await action(detail, 'Add Spare Part');
+    await expect(form.locator('[data-row="line"]')).toContainText('Qty 3');
+    await submit();
+    await expect(form).toHaveCount(0);
+    await expect(detail.locator('[data-block="spares"] tbody tr')).toHaveText([/Pressure Valve-Pv20\s*3/]);
+    expect(await standin.log('AppServiceTask/saveComplaintSparePart')).toHaveLength(1);
   });
 });
 
@@ -578,7 +605,7 @@ test.describe("closing with the customer's code", () => {
 });
 
 test.describe('typed spare part quantities', () => {
-  test('a quantity of "-5", "1e23" or 0 shows "Qty is required", adds no line and saves nothing', async ({
+  test('a quantity typed as "-5", "1e23", "2.5" or 0 shows "Qty is required", adds no line and saves nothing', async ({
     page,
     standin,
   }) => {
@@ -589,9 +616,8 @@ test.describe('typed spare part quantities', () => {
     await form.locator('[data-field="part"]').click();
     await page.locator('app-search-picker-modal ion-item', { hasText: 'PRESSURE VALVE - PV20 (12)' }).click();
     const qty = form.locator('[data-field="qty"] input:not(.cloned-input)');
-    for (const typed of ['-5', '1e23', '0']) {
-      // Pasted: the key filter would stop the sign and the letter.
-      await qty.fill(typed);
+    for (const typed of ['-5', '1e23', '2.5', '0']) {
+      await typeKeys(qty, typed);
       await form.getByRole('button', { name: 'Add To List' }).click();
       await expect(page.locator('ion-toast', { hasText: 'Qty is required' }).first()).toBeVisible();
     }

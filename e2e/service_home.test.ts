@@ -1,5 +1,6 @@
 import { expect, received, startSignedIn, test } from './support/fixtures';
 import { ENGINEER_LOGIN, startAsEngineer, stored } from './support/service';
+import { signInThroughScreens } from './support/sign-in';
 
 test.describe('service engineer home', () => {
   test('placeholders until the reply, then the welcome card; each return loads again', async ({
@@ -115,5 +116,14 @@ test.describe('spare-part stock', () => {
     await expect(spare).toContainText('Data Not Available');
     await expect(spare.locator('ion-infinite-scroll')).toHaveCount(0);
     expect(await standin.unknown()).toEqual([]);
+  });
+});
+
+test.describe('the engineer after a sign-in through the screens', () => {
+  test("the home reads the signed-in engineer's own record", async ({ page, standin }) => {
+    const home = await signInThroughScreens(page, 'ServiceEnglogin');
+    await expect(home.locator('[data-block="welcome"] [data-field="name"]')).toHaveText('Anil Verma');
+    const [first] = await received(standin, 'login/login_data');
+    expect(first.body).toMatchObject({ dr_id: 401 });
   });
 });

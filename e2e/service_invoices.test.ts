@@ -1,9 +1,20 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openPage, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import {
+  expect,
+  openPage,
+  received,
+  requestsSettled,
+  startSignedIn,
+  test,
+  topPage,
+} from './support/fixtures';
 import { testPicture } from './support/photo';
 import { startAsEngineer } from './support/service';
 import { Standin } from './support/standin';
 import { answersShown, deviceOffline, watchAnswers } from './support/answers';
+import { typeKeys } from './support/keys';
+import { noConnection, replyAfterBack, replyWhileOffline } from './support/held-save';
+import { pickIn, word } from './support/choices';
 
 const LIST = 'AppServiceTask/serviceInvoiceList';
 const ADD = 'AppServiceTask/serviceInvoiceAdd';
@@ -14,13 +25,8 @@ async function action(detail: Locator, name: string) {
   await detail.locator(`[data-action="${name}"]`).click();
 }
 
-async function pick(page: Page, form: Locator, field: string, option: string) {
-  await form.locator(`[data-field="${field}"]`).click();
-  // An indicator coming up over the list would take the tap.
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.locator('app-search-picker-modal ion-item', { hasText: option }).first().click();
-  await expect(page.locator('app-search-picker-modal')).toHaveCount(0);
-}
+const pick = (page: Page, form: Locator, field: string, option: string) =>
+  pickIn(form.locator(`[data-field="${field}"]`), option);
 
 const scroll = (list: Locator) =>
   list.locator('ion-infinite-scroll').evaluate((el) => el.dispatchEvent(new CustomEvent('ionInfinite')));
@@ -99,6 +105,53 @@ test.describe('invoice entry', () => {
     await detail.getByRole('button', { name: 'Actions' }).click();
     await expect(detail.locator('[data-action]').first()).toBeVisible();
     await expect(detail.locator('[data-action="Add Invoice"]')).toHaveCount(0);
+  });
+});
+
+/** The invoice of complaint 45 opened from its detail, with a discount and no service charge. */
+async function filledInvoice(page: Page, standin: Standin) {
+  await startAsEngineer(page, standin);
+  await openPage(page, 'ComplaintDetailPage', { id: 45 });
+  const detail = page.locator('page-complaint-detail');
+  await action(detail, 'Add Invoice');
+  const form = page.locator('page-addinvoice');
+  const onDetail = () => expect(topPage(page, 'page-complaint-detail')).toBeVisible();
+  await form.locator('[data-row="part"] [data-field="discount"] input:not(.cloned-input)').fill('10');
+  await form.locator('[data-choice="No"]').click();
+  await expect(form.locator('[data-field="total"]')).toHaveText('1,062.00');
+  return { onDetail, form, submit: () => form.getByRole('button', { name: 'Submit' }).click() };
+}
+
+test.describe('an invoice whose reply settles', () => {
+  test('answered after the device went offline, it closes under the no-connection screen', async ({
+    page,
+    standin,
+  }) => {
+    const { onDetail, form, submit } = await filledInvoice(page, standin);
+    const backOnline = await replyWhileOffline(page, `**/${ADD}`, `**/${LIST}`, submit);
+    const success = page.locator('ion-alert', { hasText: 'Invoice Added Successfully!' });
+    await expect(success).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(noConnection(page)).toBeVisible();
+    await success.getByRole('button', { name: 'OK' }).click();
+    await backOnline();
+    await onDetail();
+    expect(await standin.log(ADD)).toHaveLength(1);
+  });
+
+  test('answered after the user went back, it leaves them on the complaint, told by a toast', async ({
+    page,
+    standin,
+  }) => {
+    const { onDetail, form, submit } = await filledInvoice(page, standin);
+    await replyAfterBack(page, `**/${ADD}`, form, submit);
+    await onDetail();
+    const told = page.locator('ion-toast', { hasText: 'Invoice Added Successfully!' });
+    await expect(told).toBeVisible();
+    await expect(told).toHaveCount(0);
+    await onDetail();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await standin.log(ADD)).toHaveLength(1);
   });
 });
 
@@ -378,7 +431,7 @@ async function recordClip(page: Page, form: Locator) {
   await (
     await chooser
   ).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('0000clip') });
-  await expect(form.locator('[data-block="clip"]')).toContainText('clip.mp4');
+  await expect(form.locator('[data-block="clip"]')).toContainText(word('clip.mp4'));
 }
 
 async function addPhoto(page: Page, form: Locator) {
@@ -513,6 +566,29 @@ test.describe('pages opened by name', () => {
     await expect(remarks.first().locator('[data-field="time"]')).toHaveText('3:07 PM');
   });
 
+  test('a refused cancellation is told and keeps the modal with its reason', async ({ page, standin }) => {
+    await startSignedIn(page, standin, 'Other');
+    await openPage(page, 'CancelComplaintPage', { id: 8801 });
+    const modal = page.locator('page-cancel-complaint');
+    const reason = modal.locator('[data-field="reason"] textarea');
+    await reason.fill('Fixed it myself');
+    await standin.fault({
+      path: 'app_karigar/cancelComplaintByCustomer',
+      kind: 'refuse',
+      statusCode: 400,
+      statusMsg: 'Complaint already closed',
+      times: 1,
+    });
+    await modal.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Complaint already closed');
+    await expect(modal).toBeVisible();
+    await expect(reason).toHaveValue('Fixed it myself');
+
+    await modal.getByRole('button', { name: 'Submit' }).click();
+    await expect(modal).toHaveCount(0);
+    expect(await standin.log('app_karigar/cancelComplaintByCustomer')).toHaveLength(2);
+  });
+
   test('the installation entry sends type 3 and its problem, no city untouched; a refusal keeps it', async ({
     page,
     standin,
@@ -571,9 +647,8 @@ test.describe('typed invoice figures', () => {
     await form.locator('[data-choice="Yes"]').click();
     const charge = form.locator('[data-field="service_charge"] input:not(.cloned-input)');
     for (const typed of ['-5', '1e23']) {
-      // Pasted: the key filter would stop the sign and the letter.
-      await discount.fill(typed);
-      await charge.fill(typed);
+      await typeKeys(discount, typed);
+      await typeKeys(charge, typed);
       await charge.blur();
       await form.getByRole('button', { name: 'Submit' }).click();
       await expect(form.locator('.field-error')).toHaveText([

@@ -5,12 +5,15 @@ import {
   pressBack,
   received,
   requestsSettled,
+  saveScreen,
   signedInKeys,
   storeBeforeStart,
   tapNotification,
   test,
+  timePasses,
   topPage,
 } from './support/fixtures';
+import { word } from './support/choices';
 
 test.describe('back-office client', () => {
   test('asks the envelope switch, then talks enciphered and reads the enciphered reply', async ({
@@ -55,7 +58,7 @@ test.describe('back-office client', () => {
     await expect(page.locator('page-select-registration-type')).toBeVisible();
     await tapNotification(page, { page: 'NoSuchPage', id: 7 });
     await tapNotification(page, { id: 7 });
-    await page.waitForTimeout(300);
+    await timePasses(page);
     await expect(page.locator('page-select-registration-type')).toHaveCount(1);
     await tapNotification(page, { page: 'SelectRegistrationTypePage', id: 7 });
     await expect(page.locator('page-select-registration-type')).toHaveCount(2);
@@ -115,7 +118,7 @@ test.describe('start-up and routing', () => {
     const menu = page.locator('ion-menu');
     await expect(menu).toContainText('Demo Employee');
     await expect(menu).toContainText('(Profile)');
-    await expect(menu).toContainText('Version-1.0.0');
+    await expect(menu).toContainText(word('Version-1.0.0'));
     await menu.getByText('LOGOUT').click();
     const alert = page.locator(ALERT);
     await expect(alert).toContainText('Logout!');
@@ -253,6 +256,60 @@ test.describe('app-control alerts', () => {
   }
 });
 
+test.describe('start-up reads refused', () => {
+  test('a refused check says so over the stored home; "Try Again" asks once more', async ({
+    page,
+    standin,
+  }) => {
+    // Once: the home's own check and the next one are answered.
+    await standin.fault({
+      path: 'appControl/Common/checkExistance',
+      kind: 'refuse',
+      statusCode: 400,
+      statusMsg: 'Check not available',
+      times: 1,
+    });
+    await storeBeforeStart(page, await signedInKeys(standin, 'Employee'));
+    await page.goto('/');
+    const said = page.locator(ALERT, { hasText: 'Check not available' });
+    await expect(said).toBeVisible();
+    await expect(page.locator('page-dashboard')).toBeAttached();
+    await requestsSettled(page);
+    const before = (await standin.log('appControl/Common/checkExistance')).length;
+    await said.getByRole('button', { name: 'Try Again' }).click();
+    await received(standin, 'appControl/Common/checkExistance', before + 1);
+    await expect(said).toHaveCount(0);
+    await expect(topPage(page, 'page-dashboard')).toBeVisible();
+  });
+
+  test('a refused version says so, offers no update, and "Try Again" brings the user kinds', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fault({
+      path: 'login/app_version',
+      kind: 'refuse',
+      statusCode: 400,
+      statusMsg: 'Version not available',
+    });
+    await page.goto('/');
+    const choice = page.locator('page-select-registration-type');
+    const said = page.locator(ALERT, { hasText: 'Version not available' });
+    await expect(said).toBeVisible();
+    await expect(choice.locator('ion-radio')).toHaveCount(0);
+    await received(standin, 'login/app_version', 2);
+    await requestsSettled(page);
+    // The root's check and the choice's were refused alike: one message.
+    await expect(said).toHaveCount(1);
+    await saveScreen(page, 'version-refused');
+    await standin.clearFaults();
+    await said.getByRole('button', { name: 'Try Again' }).click();
+    await expect(said).toHaveCount(0);
+    await expect(choice.locator('ion-radio').first()).toBeVisible();
+    await expect(page.locator(ALERT, { hasText: 'Update Available' })).toHaveCount(0);
+  });
+});
+
 test.describe('version check and banner', () => {
   test('a forced update comes back after Cancel; Update Now opens the store and exits', async ({
     page,
@@ -281,7 +338,7 @@ test.describe('version check and banner', () => {
     const before = (await standin.log('login/app_version')).length;
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(alert).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await timePasses(page);
     await expect(alert).toHaveCount(0);
     expect(await standin.log('login/app_version')).toHaveLength(before);
   });
@@ -320,7 +377,7 @@ test.describe('connection', () => {
     await expect(screen).toContainText('No connection');
     await expect(screen).toContainText('Please check your internet connectivity and try again');
     await screen.getByText('Retry').click();
-    await page.waitForTimeout(300);
+    await timePasses(page);
     await expect(screen).toBeVisible();
     await context.setOffline(false);
     await expect(screen).toHaveCount(0);

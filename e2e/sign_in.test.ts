@@ -1,7 +1,9 @@
 import { Page } from '@playwright/test';
 import { Locator } from '@playwright/test';
 import {
+  UserKind,
   expect,
+  openPage,
   received,
   requestsSettled,
   runClock,
@@ -9,6 +11,8 @@ import {
   tapNotification,
   test,
 } from './support/fixtures';
+import { word } from './support/choices';
+import { chooseKind, enterCode, enterNumber, signInThroughScreens } from './support/sign-in';
 
 /** Every key the app has put into its store (Preferences keeps them as "CapacitorStorage.<key>"). */
 function storedKeys(page: Page): Promise<Record<string, unknown>> {
@@ -18,24 +22,6 @@ function storedKeys(page: Page): Promise<Record<string, unknown>> {
       if (k.startsWith('CapacitorStorage.')) out[k.slice(17)] = JSON.parse(localStorage.getItem(k)!);
     return out;
   });
-}
-
-async function chooseKind(page: Page, row: string): Promise<void> {
-  const choice = page.locator('page-select-registration-type');
-  await choice.locator('ion-radio', { hasText: row }).click();
-  await choice.locator('ion-button', { hasText: 'Continue' }).click();
-}
-
-async function enterNumber(page: Page, phone: string, button = 'Continue'): Promise<void> {
-  const login = page.locator('page-login');
-  await login.locator('ion-input input').fill(phone);
-  await login.locator('ion-button', { hasText: button }).click();
-}
-
-async function enterCode(page: Page, code: string, button = 'Continue'): Promise<void> {
-  const otp = page.locator('page-otpverify');
-  await otp.locator('ion-input input').fill(code);
-  await otp.locator('ion-button', { hasText: button }).click();
 }
 
 /** Requests for the shipped Devanagari face. */
@@ -140,7 +126,7 @@ test.describe('sign-in', () => {
     await enterNumber(page, '9000000003', 'आगे बढ़ें');
     const otp = page.locator('page-otpverify');
     await expect(otp.locator('h1')).toHaveText('OTP सत्यापित करें');
-    await expect(otp).toContainText('हमने OTP भेजा है 9000000003');
+    await expect(otp).toContainText(word('हमने OTP भेजा है 9000000003'));
     await expect(otp).toContainText('पुनः भेजने में');
     await enterCode(page, '123456', 'आगे बढ़ें');
     await expect(page.locator('page-loyalty-home')).toBeVisible();
@@ -200,7 +186,7 @@ test.describe('sign-in', () => {
   });
 
   for (const step of ['number', 'code'] as const) {
-    test(`a ${step} reply in a broken envelope says what a failed request says, never "null"`, async ({
+    test(`a ${step} reply in a broken envelope says it could not be read, never "null"`, async ({
       page,
       standin,
     }) => {
@@ -211,7 +197,8 @@ test.describe('sign-in', () => {
       await enterNumber(page, '9000000001');
       if (step === 'code') await enterCode(page, '123456');
       await received(standin, path);
-      await expect(page.locator('ion-toast, ion-alert', { hasText: '404 Bad Request' })).toBeVisible();
+      const unreadable = 'The reply from the server could not be read. Please try again.';
+      await expect(page.locator('ion-toast, ion-alert', { hasText: unreadable })).toBeVisible();
       await expect(page.locator(step === 'number' ? 'page-login' : 'page-otpverify')).toBeVisible();
       // The fixture's check fails the journey on any "null" shown meanwhile.
     });
@@ -340,7 +327,7 @@ test.describe('pages opened by name', () => {
     await go.click();
 
     const code = page.locator('page-otp');
-    await expect(code).toContainText('Enter 6 digit number that sent to - +91 9000000003');
+    await expect(code).toContainText(word('Enter 6 digit number that sent to - +91 9000000003'));
     await code.locator('ion-input input').fill('000000');
     await code.locator('ion-button', { hasText: 'Submit' }).click();
     await expect(code).toContainText('Enter Correct OTP value');
@@ -379,4 +366,55 @@ test.describe('pages opened by name', () => {
     expect(asked.body).toEqual({ offer_id: 7, karigar_id: 22 });
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
+});
+
+test.describe("the user's id in the first request after signing in through the screens", () => {
+  test("the influencer's first complaint cancellation carries the influencer's id", async ({
+    page,
+    standin,
+  }) => {
+    await signInThroughScreens(page, 'Other');
+    await openPage(page, 'CancelComplaintPage', { id: 8801 });
+    const modal = page.locator('page-cancel-complaint');
+    await modal.locator('[data-field="reason"] textarea').fill('Fixed it myself');
+    await modal.getByRole('button', { name: 'Submit' }).click();
+    const [sent] = await received(standin, 'app_karigar/cancelComplaintByCustomer');
+    expect(sent.body).toEqual({ id: 8801, reason_cancel: 'Fixed it myself', customer_id: '301' });
+  });
+
+  const FIRST_WITH_ID: {
+    kind: UserKind;
+    open: string;
+    params?: Record<string, unknown>;
+    path: string;
+    sent: Record<string, unknown>;
+  }[] = [
+    {
+      kind: 'DrLogin',
+      open: 'LedgerPage',
+      path: 'AppCustomerNetwork/accountStatementList',
+      sent: { dr_id: 201 },
+    },
+    {
+      kind: 'ServiceEnglogin',
+      open: 'ServiceProfilePage',
+      path: 'Login/userProfile',
+      sent: { karigar_id: 401 },
+    },
+    {
+      kind: 'Employee',
+      open: 'ContractorMeetListPage',
+      params: { type: 'Team' },
+      path: 'AppEvent/allASM',
+      sent: { user_id: 101 },
+    },
+  ];
+  for (const { kind, open, params, path, sent } of FIRST_WITH_ID) {
+    test(`${kind}: ${open} sends the user's id at once`, async ({ page, standin }) => {
+      await signInThroughScreens(page, kind);
+      await openPage(page, open, params);
+      const [first] = await received(standin, path);
+      expect(first.body).toMatchObject(sent);
+    });
+  }
 });

@@ -1,11 +1,21 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, pressBack, received, requestsSettled, startSignedIn, test } from './support/fixtures';
+import {
+  bodies,
+  expect,
+  pressBack,
+  received,
+  requestsSettled,
+  startSignedIn,
+  test,
+} from './support/fixtures';
 import { tapInSight } from './support/layout';
 import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { seeToast } from './support/answers';
+import { typeKeys } from './support/keys';
+import { answerAlert, chooseInSelect, pickIn, shownValue, toast, word } from './support/choices';
 
 const LIST = 'page-site-list';
 const FORM = 'page-add-site';
@@ -14,19 +24,7 @@ const RECORDS = 'page-site-order-list';
 const RECORD = 'page-site-order-detail';
 const ENTRY = 'page-site-add-order';
 
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 const picker = (page: Page) => page.locator('app-search-picker-modal');
-
-async function bodies(standin: Standin, path: string) {
-  return (await standin.log(path)).map((e) => e.body);
-}
-
-async function alertButton(page: Page, text: string, button: string): Promise<void> {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await expect(alert).toBeVisible();
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 async function typeInto(page: Page, scope: string, name: string, value: string): Promise<void> {
   const input = page.locator(
@@ -35,18 +33,7 @@ async function typeInto(page: Page, scope: string, name: string, value: string):
   await input.first().fill(value);
 }
 
-async function chooseInSelect(page: Page, scope: string, name: string, option: string): Promise<void> {
-  await page.locator(`${scope} ion-select[name="${name}"]`).click();
-  const exact = new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
-  await page.locator('ion-action-sheet button').filter({ hasText: exact }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
-
-async function pickIn(page: Page, field: Locator, text: string): Promise<void> {
-  await field.locator('ion-item').click();
-  await picker(page).locator('.picker-rows ion-item', { hasText: text }).first().click();
-  await expect(picker(page)).toHaveCount(0);
-}
+const pickFrom = (page: Page, field: Locator, text: string) => pickIn(field.locator('ion-item'), text);
 
 async function tile(page: Page, name: string): Promise<void> {
   await page
@@ -111,7 +98,7 @@ test.describe('the site list', () => {
     await list.locator('ion-searchbar input').fill('');
     await list.locator('ion-searchbar input').press('Enter');
     await expect(list.locator('.site-row')).toHaveCount(3);
-    await pickIn(page, list.locator('.team-member'), 'Neha Singh');
+    await pickFrom(page, list.locator('.team-member'), 'Neha Singh');
     await expect(list.locator('.site-row')).toHaveCount(1);
     await expect(list.locator('.site-row')).toContainText('Singh Enclave');
 
@@ -144,8 +131,8 @@ async function fillSite(page: Page): Promise<void> {
   await typeInto(page, FORM, 'ownerMobile', '9812312312');
   await typeInto(page, FORM, 'address', '5, Ring Road');
   await typeInto(page, FORM, 'pincode', '226010');
-  await expect(page.locator(`${FORM} ion-select[name="state"]`)).toContainText('UTTAR PRADESH');
-  await expect(page.locator(`${FORM} ion-select[name="district"]`)).toContainText('LUCKNOW');
+  await expect(shownValue(page.locator(`${FORM} ion-select[name="state"]`))).toHaveText('UTTAR PRADESH');
+  await expect(shownValue(page.locator(`${FORM} ion-select[name="district"]`))).toHaveText('LUCKNOW');
   await expect(page.locator(`${FORM} ion-input[name="city"] input:not(.cloned-input)`)).toHaveValue(
     'Lucknow',
   );
@@ -191,7 +178,7 @@ test.describe('the site form', () => {
     expect((await bodies(standin, 'AppOrder/followupCustomer')).at(-1)).toEqual({ dr_type: 1, search: 'sh' });
     await picker(page).locator('.picker-rows ion-item', { hasText: 'Sharma Electricals' }).click();
     await expect(picker(page)).toHaveCount(0);
-    await pickIn(page, form.locator('.dealer-picker'), 'Saxena Switch Gear');
+    await pickFrom(page, form.locator('.dealer-picker'), 'Saxena Switch Gear');
 
     // A photo from the camera (the file input of a browser).
     const chooser = page.waitForEvent('filechooser');
@@ -207,17 +194,17 @@ test.describe('the site form', () => {
       times: 1,
     });
     await form.locator('.save-site').click();
-    await alertButton(page, 'You want to save this site', 'Yes');
+    await answerAlert(page, 'You want to save this site', 'Yes');
     await expect(toast(page, 'Site already exists')).toBeVisible();
     await expect(form.locator('ion-input[name="ownerName"] input:not(.cloned-input)')).toHaveValue(
       'skyline towers',
     );
 
     await form.locator('.save-site').click();
-    await alertButton(page, 'You want to save this site', 'No');
+    await answerAlert(page, 'You want to save this site', 'No');
     expect(await bodies(standin, 'AppEnquiry/addSite')).toHaveLength(1);
     await form.locator('.save-site').click();
-    await alertButton(page, 'You want to save this site', 'Yes');
+    await answerAlert(page, 'You want to save this site', 'Yes');
     await expect(page.locator(FORM)).toHaveCount(0);
     const saved = (await bodies(standin, 'AppEnquiry/addSite')).at(-1);
     expect(saved.data).toMatchObject({
@@ -270,7 +257,7 @@ test.describe('the site detail', () => {
     await expect(detail.locator('.log-entry').first()).toContainText('(Ravi Kumar)');
 
     await detail.locator('.site-photo').first().locator('.remove').click();
-    await alertButton(page, 'You want to delete it', 'Yes');
+    await answerAlert(page, 'You want to delete it', 'Yes');
     await expect(detail.locator('.site-photo')).toHaveCount(1);
     expect(await bodies(standin, 'AppEnquiry/deleteSiteImage')).toEqual([{ id: 1 }]);
 
@@ -281,7 +268,7 @@ test.describe('the site detail', () => {
     await expect(form.locator('.distributor-picker')).toContainText('Navdeep Sales Corporation');
     await expect(form.locator('.add-photo')).toHaveCount(0);
     await form.locator('.save-site').click();
-    await alertButton(page, 'You want to save this site', 'Yes');
+    await answerAlert(page, 'You want to save this site', 'Yes');
     await expect(page.locator(FORM)).toHaveCount(0);
     const [edit] = await bodies(standin, 'AppEnquiry/addSite');
     expect(edit.data).toMatchObject({
@@ -305,7 +292,7 @@ test.describe('the site detail', () => {
     await expect(modal).toBeVisible();
     await chooseInSelect(page, 'page-expense-status-modal', 'lead_status', 'Win');
     await tapInSight(modal.locator('.update-button'));
-    await alertButton(page, 'Are you sure ?', 'Yes');
+    await answerAlert(page, 'Are you sure ?', 'Yes');
     await expect(modal).toHaveCount(0);
     await expect(detail.locator('.stage')).toContainText('Win');
     await expect(detail.locator('.edit-site')).toHaveCount(0);
@@ -320,10 +307,11 @@ test.describe('the site detail', () => {
 
 async function addItem(page: Page, name: string, qty: string, discount?: string): Promise<void> {
   const entry = page.locator(ENTRY);
-  await pickIn(page, entry.locator('.item-picker'), name);
+  await pickFrom(page, entry.locator('.item-picker'), name);
   await expect(entry.locator('.add-to-list')).toBeVisible();
-  if (discount !== undefined) await typeInto(page, ENTRY, 'project_discount', discount);
-  await typeInto(page, ENTRY, 'qty', qty);
+  const field = (n: string) => entry.locator(`ion-input[name="${n}"] input:not(.cloned-input)`);
+  if (discount !== undefined) await typeKeys(field('project_discount'), discount);
+  await typeKeys(field('qty'), qty);
   await entry.locator('.add-to-list').click();
 }
 
@@ -335,12 +323,12 @@ test.describe('site quotations', () => {
     await asEmployee(page, standin);
     await tile(page, 'Quotation');
     const records = page.locator(RECORDS);
-    await expect(records.locator('.tab.active')).toContainText('Pending 2');
+    await expect(records.locator('.tab.active')).toContainText(word('Pending 2'));
     await expect(records.locator('.order-card')).toHaveCount(2);
     await records.locator('.add-order').click();
     const entry = page.locator(ENTRY);
     await expect(entry.locator('ion-title')).toHaveText('Add Quotation');
-    await pickIn(page, entry.locator('.site-picker'), 'Green Valley Residency');
+    await pickFrom(page, entry.locator('.site-picker'), 'Green Valley Residency');
     await expect(entry.locator('.channel-distributor')).toHaveText('Navdeep Sales Corporation');
     await chooseInSelect(page, ENTRY, 'segment', 'switches');
 
@@ -349,7 +337,7 @@ test.describe('site quotations', () => {
     const rows = picker(page).locator('.picker-rows ion-item');
     await expect(rows.nth(1)).toHaveText(/^\s*Modular Switch 16A\s*$/);
     await scrollToEnd(page, 'app-search-picker-modal');
-    await expect(picker(page).locator('.picker-rows')).toContainText('SSP-22 Site Switch Plate 22');
+    await expect(picker(page).locator('.picker-rows')).toContainText(word('SSP-22 Site Switch Plate 22'));
     await expect(rows.nth(1)).toHaveText(/^\s*ZS-16 Modular Switch 16A\s*$/);
     await picker(page).locator('[aria-label="Close"]').click();
     const items = await bodies(standin, 'AppOrder/segmentItems');
@@ -380,16 +368,16 @@ test.describe('site quotations', () => {
     await expect(page.locator('ion-alert')).toContainText('Maximum order value is 2 Cr. !');
     await page.locator('ion-alert button', { hasText: 'Okay' }).click();
     await entry.locator('.delete-line').nth(1).click();
-    await alertButton(page, 'Your Want To Delete This Item', 'Yes');
+    await answerAlert(page, 'Your Want To Delete This Item', 'Yes');
     await expect(entry.locator('.cart-line')).toHaveCount(1);
 
     // Back with lines asks; "No" keeps them.
     await entry.locator('.back').click();
-    await alertButton(page, 'Back to quotation', 'No');
+    await answerAlert(page, 'Back to quotation', 'No');
     await expect(toast(page, 'Your Data is Safe')).toBeVisible();
 
     await entry.locator('.save-order').click();
-    await alertButton(page, 'You want to submit this quotation ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this quotation ?', 'Confirm');
     await expect(page.locator(ENTRY)).toHaveCount(0);
     const [save] = await bodies(standin, 'AppEnquiry/quotationAdd');
     expect(Object.keys(save)).toEqual(['cart_data', 'user_data']);
@@ -415,9 +403,8 @@ test.describe('site quotations', () => {
     await tile(page, 'Quotation');
     await page.locator(`${RECORDS} .add-order`).click();
     const entry = page.locator(ENTRY);
-    await pickIn(page, entry.locator('.site-picker'), 'Green Valley Residency');
+    await pickFrom(page, entry.locator('.site-picker'), 'Green Valley Residency');
     await chooseInSelect(page, ENTRY, 'segment', 'switches');
-    // Pasted: the key filter would stop the sign and the letter.
     for (const [qty, discount, message] of [
       ['-5', '', 'Qty should be greater than zero.'],
       ['1e23', '', 'Qty required'],
@@ -430,7 +417,7 @@ test.describe('site quotations', () => {
     }
     await addItem(page, 'Site Switch Plate 01', '2', '5');
     await entry.locator('.save-order').click();
-    await alertButton(page, 'You want to submit this quotation ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this quotation ?', 'Confirm');
     await received(standin, 'AppEnquiry/quotationAdd');
     await requestsSettled(page);
     const saves = await bodies(standin, 'AppEnquiry/quotationAdd');
@@ -443,7 +430,7 @@ test.describe('site quotations', () => {
   test("a pending quotation's items are edited, and a manager approves it", async ({ page, standin }) => {
     await asEmployee(page, standin);
     await tile(page, 'Quotation');
-    await page.locator(`${RECORDS} .order-card`, { hasText: 'SQ-19002' }).click();
+    await page.locator(`${RECORDS} .order-card`, { hasText: word('SQ-19002') }).click();
     const record = page.locator(RECORD);
     await expect(record.locator('.record-no')).toHaveText('SQ-19002');
     await record.locator('.edit-items').click();
@@ -451,9 +438,9 @@ test.describe('site quotations', () => {
     await expect(entry.locator('ion-title')).toHaveText('Edit Quotation');
     await expect(entry.locator('.cart-line')).toHaveCount(2);
     await entry.locator('.delete-line').nth(1).click();
-    await alertButton(page, 'Your Want To Delete This Item', 'Yes');
+    await answerAlert(page, 'Your Want To Delete This Item', 'Yes');
     await entry.locator('.save-order').click();
-    await alertButton(page, 'You want to submit this quotation ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this quotation ?', 'Confirm');
     await expect(page.locator(ENTRY)).toHaveCount(0);
     const [save] = await bodies(standin, 'AppEnquiry/quotationAddItem');
     expect(save.user_data).toMatchObject({ id: 19002, orderId: 19002 });
@@ -463,7 +450,7 @@ test.describe('site quotations', () => {
     const modal = page.locator('page-expense-status-modal');
     await chooseInSelect(page, 'page-expense-status-modal', 'status', 'Approved');
     await tapInSight(modal.locator('.update-button'));
-    await alertButton(page, 'Are you sure ?', 'Yes');
+    await answerAlert(page, 'Are you sure ?', 'Yes');
     await expect(modal).toHaveCount(0);
     await expect(record.locator('.senior-status')).toHaveText('Approved');
     await expect(record.locator('.change-status')).toHaveCount(0);
@@ -476,7 +463,7 @@ test.describe('site quotations', () => {
     await standin.merge('team_members', { '101': [] });
     await asEmployee(page, standin);
     await tile(page, 'Quotation');
-    await page.locator(`${RECORDS} .order-card`, { hasText: 'SQ-19002' }).click();
+    await page.locator(`${RECORDS} .order-card`, { hasText: word('SQ-19002') }).click();
     await expect(page.locator(`${RECORD} .edit-items`)).toBeVisible();
     await expect(page.locator(`${RECORD} .change-status`)).toHaveCount(0);
     await expect(page.locator(`${RECORDS} .more-button`)).toHaveCount(0);
@@ -493,6 +480,28 @@ test.describe('site orders', () => {
     return records;
   }
 
+  test("a manager's rejection of a pending order sends the order's id, lines and reason", async ({
+    page,
+    standin,
+  }) => {
+    const records = await openOrders(page, standin);
+    await records.locator('.tab', { hasText: 'Pending' }).click();
+    await records.locator('.order-card', { hasText: 'SO-19101' }).click();
+    const record = page.locator(RECORD);
+    await expect(record.locator('.record-no')).toHaveText('SO-19101');
+    await record.locator('.change-status').click();
+    const modal = page.locator('page-expense-status-modal');
+    await chooseInSelect(page, 'page-expense-status-modal', 'status', 'Reject');
+    await modal.locator('[name="reason"] textarea').fill('Rates have changed');
+    await tapInSight(modal.locator('.update-button'));
+    await answerAlert(page, 'Are you sure ?', 'Yes');
+    await expect(modal).toHaveCount(0);
+    const [sent] = await received(standin, 'AppEnquiry/quotationSeniorApproval');
+    expect(sent.body).toMatchObject({ id: 19101, status: 'Reject', reason: 'Rates have changed' });
+    expect(Object.keys(sent.body).sort()).toEqual(['cart_data', 'id', 'reason', 'status']);
+    expect(sent.body.cart_data.length).toBeGreaterThan(0);
+  });
+
   test('the hardware back button asks as the header does before an order with lines is left', async ({
     page,
     standin,
@@ -500,16 +509,16 @@ test.describe('site orders', () => {
     const records = await openOrders(page, standin);
     await records.locator('.add-order').click();
     const entry = page.locator(ENTRY);
-    await pickIn(page, entry.locator('.site-picker'), 'Green Valley Residency');
+    await pickFrom(page, entry.locator('.site-picker'), 'Green Valley Residency');
     await chooseInSelect(page, ENTRY, 'quotation_id', 'SQ-19001');
     await expect(entry.locator('.cart-line')).toHaveCount(2);
 
     await pressBack(page);
-    await alertButton(page, 'Back to order', 'No');
+    await answerAlert(page, 'Back to order', 'No');
     await expect(toast(page, 'Your Data is Safe')).toBeVisible();
     await expect(entry.locator('.cart-line')).toHaveCount(2);
     await pressBack(page);
-    await alertButton(page, 'Back to order', 'Yes');
+    await answerAlert(page, 'Back to order', 'Yes');
     await expect(page.locator(ENTRY)).toHaveCount(0);
     await expect(records).toBeVisible();
     expect(await bodies(standin, 'AppEnquiry/primaryOrdersAdd')).toEqual([]);
@@ -534,7 +543,7 @@ test.describe('site orders', () => {
 
     await records.locator('.add-order').click();
     const entry = page.locator(ENTRY);
-    await pickIn(page, entry.locator('.site-picker'), 'Green Valley Residency');
+    await pickFrom(page, entry.locator('.site-picker'), 'Green Valley Residency');
     await chooseInSelect(page, ENTRY, 'order_type', 'PHONE ORDER');
     await chooseInSelect(page, ENTRY, 'quotation_id', 'SQ-19001');
     await expect(
@@ -544,7 +553,7 @@ test.describe('site orders', () => {
     await expect(entry.locator('.delete-line')).toHaveCount(0);
     await expect(entry.locator('.site-picker ion-item')).toHaveAttribute('aria-disabled', 'true');
     await entry.locator('.save-order').click();
-    await alertButton(page, 'You want to submit this order ?', 'Confirm');
+    await answerAlert(page, 'You want to submit this order ?', 'Confirm');
     await expect(page.locator(ENTRY)).toHaveCount(0);
     const [save] = await bodies(standin, 'AppEnquiry/primaryOrdersAdd');
     expect(save.user_data).toMatchObject({ order_type: 'PHONE ORDER', quotation_id: '19001', site_id: '1' });
@@ -554,10 +563,13 @@ test.describe('site orders', () => {
     await records.locator('.tab', { hasText: 'Pending' }).click();
     await expect(records.locator('.order-card')).toHaveCount(3);
     await expect(records.locator('.delete-order')).toHaveCount(1);
-    await records.locator('.order-card', { hasText: 'SO-19111' }).locator('.delete-order').click();
-    await alertButton(page, 'Do you want to delete Order From Draft?', 'Yes');
+    await records
+      .locator('.order-card', { hasText: word('SO-19111') })
+      .locator('.delete-order')
+      .click();
+    await answerAlert(page, 'Do you want to delete Order From Draft?', 'Yes');
     await expect(records.locator('.order-card')).toHaveCount(2);
-    await expect(records.locator('.order-card', { hasText: 'SO-19111' })).toHaveCount(0);
+    await expect(records.locator('.order-card', { hasText: word('SO-19111') })).toHaveCount(0);
     expect(await bodies(standin, 'AppOrder/deletePrimaryOrdersList')).toEqual([{ id: 19111 }]);
   });
 });
@@ -581,7 +593,7 @@ test.describe('impatient taps on the saves', () => {
       form: FORM,
       fill: async (page) => {
         await fillSite(page);
-        await pickIn(page, page.locator(`${FORM} .distributor-picker`), 'Sharma Electricals');
+        await pickFrom(page, page.locator(`${FORM} .distributor-picker`), 'Sharma Electricals');
       },
       save: '.save-site',
       question: 'You want to save this site',
@@ -594,7 +606,7 @@ test.describe('impatient taps on the saves', () => {
       add: `${RECORDS} .add-order`,
       form: ENTRY,
       fill: async (page) => {
-        await pickIn(page, page.locator(`${ENTRY} .site-picker`), 'Green Valley Residency');
+        await pickFrom(page, page.locator(`${ENTRY} .site-picker`), 'Green Valley Residency');
         await chooseInSelect(page, ENTRY, 'segment', 'switches');
         await addItem(page, 'Site Switch Plate 01', '2');
         await expect(page.locator(`${ENTRY} .cart-line`)).toHaveCount(1);
@@ -610,7 +622,7 @@ test.describe('impatient taps on the saves', () => {
       add: `${RECORDS} .add-order`,
       form: ENTRY,
       fill: async (page) => {
-        await pickIn(page, page.locator(`${ENTRY} .site-picker`), 'Green Valley Residency');
+        await pickFrom(page, page.locator(`${ENTRY} .site-picker`), 'Green Valley Residency');
         await chooseInSelect(page, ENTRY, 'order_type', 'PHONE ORDER');
         await chooseInSelect(page, ENTRY, 'quotation_id', 'SQ-19001');
         await expect(page.locator(`${ENTRY} .cart-line`)).toHaveCount(2);

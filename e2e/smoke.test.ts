@@ -1,5 +1,5 @@
 import { BrowserContext, Page, devices } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startClock } from './support/day';
 import { Standin } from './support/standin';
@@ -14,6 +14,7 @@ import {
   trackRequests,
 } from './support/fixtures';
 import { collapsedContents } from './support/layout';
+import { cutTexts } from './support/cut-text';
 
 /** Every name in the page registry and its start pages, read from their source so the journey grows with them. */
 function registeredNames(): string[] {
@@ -32,6 +33,16 @@ const seen = (page: Page) =>
     const w = window as unknown as Seen;
     return { pages: w.pagesSeen.length, navChanges: w.navChanges };
   });
+
+/** The pages that take a language from their opener, by class name, read from their source. */
+function pagesInHindi(): string[] {
+  const dir = join(__dirname, '..', 'src', 'pages');
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.page.ts'))
+    .map((f) => readFileSync(join(dir, f), 'utf8'))
+    .filter((source) => /\b(useLanguage|applyLang)\(/.test(source))
+    .flatMap((source) => [...source.matchAll(/export class (\w+Page)\b/g)].map((m) => m[1]));
+}
 
 /** Pictures that finished loading with no size: a missing or broken file. */
 function unsizedImages(page: Page): Promise<string[]> {
@@ -119,13 +130,13 @@ class SharedApp {
       .catch(() => false);
   }
 
-  /** Closes what the last page left open and goes back to the home. */
-  async backHome(page: Page): Promise<void> {
+  /**
+   * Goes back to the home and closes what the last page left open there; returns the choice overlays
+   * (a select's sheet or list, a popover) that stayed open over the home after their page had gone.
+   */
+  async backHome(page: Page): Promise<string[]> {
     const before = (await seen(page)).navChanges;
     const popped = await page.evaluate(async () => {
-      const overlays = 'ion-alert, ion-modal, ion-popover, ion-action-sheet, ion-loading, ion-picker';
-      for (const o of Array.from(document.querySelectorAll(overlays)))
-        await (o as Element & { dismiss(): Promise<boolean> }).dismiss().catch(() => undefined);
       const nav = document.querySelector('ion-nav') as
         (Element & { getLength(): Promise<number>; popToRoot(o: object): Promise<boolean> }) | null;
       if (!nav || (await nav.getLength()) <= 1) return false;
@@ -133,12 +144,29 @@ class SharedApp {
       return true;
     });
     if (popped) await expect.poll(async () => (await seen(page)).navChanges).toBeGreaterThan(before);
+    const strays = await page.evaluate(() =>
+      [...document.querySelectorAll('ion-action-sheet, ion-popover, ion-picker, ion-alert.select-alert')]
+        .filter((o) => !o.classList.contains('overlay-hidden'))
+        .map((o) => `${o.tagName.toLowerCase()} "${(o.textContent ?? '').replace(/\s+/g, ' ').trim()}"`),
+    );
+    await page.evaluate(async () => {
+      const overlays = 'ion-alert, ion-modal, ion-popover, ion-action-sheet, ion-loading, ion-picker';
+      for (const o of Array.from(document.querySelectorAll(overlays)))
+        await (o as Element & { dismiss(): Promise<boolean> }).dismiss().catch(() => undefined);
+    });
     await this.quiet();
+    return strays;
   }
 
   /** The calls a page makes once shown are answered and logged before it is judged (bounded). */
   async quiet(): Promise<void> {
     if (this.page) await requestsSettled(this.page, { quietMs: 400, timeout: 8_000, bounded: true });
+  }
+
+  /** Starts the app afresh at the next `atHome`: what a page set for the session (its language) goes. */
+  async forget(): Promise<void> {
+    await this.page?.close();
+    this.page = null;
   }
 
   async close(): Promise<void> {
@@ -152,6 +180,8 @@ const smoke = test.extend<object, { app: SharedApp }>({
       // A context that outlives one test: the project's device and address, as journeys get.
       const context = await browser.newContext({
         ...devices['Pixel 7'],
+        // The narrowest phone the app is drawn for.
+        viewport: { width: 390, height: 844 },
         baseURL: workerInfo.project.use.baseURL,
       });
       await isolate(context);
@@ -196,18 +226,42 @@ test.describe('every registered page opens by name', () => {
       await saveScreen(page, name);
       const unsized = await unsizedImages(page);
       const collapsed = await collapsedContents(page);
+      const cut = await cutTexts(page);
       // Leaving the page is part of it too: its clean-up runs here.
-      await app.backHome(page);
+      const strays = await app.backHome(page);
 
       expect(app.errors, `uncaught errors on ${name}`).toEqual([]);
       expect(app.missing, `${name} asked for app files that do not exist`).toEqual([]);
       expect(unsized, `${name} drew pictures with no size`).toEqual([]);
       expect(collapsed, `${name} drew its contents too short to use`).toEqual([]);
+      expect(cut, `${name} cut its labels or titles`).toEqual([]);
+      expect(strays, `${name} left its sheets open over the home`).toEqual([]);
       expect(app.warnings, `Ionicons or Angular warned on ${name}`).toEqual([]);
       expect(
         (await standin.unknown()).map((e) => `${e.method} ${e.path}`),
         `${name} asked for paths the stand-in does not know`,
       ).toEqual([]);
+    });
+  }
+});
+
+test.describe('every page that runs in Hindi draws its labels whole in Hindi', () => {
+  const hindi = pagesInHindi();
+  test('the Hindi pages are read', () => expect(hindi).toContain('SupportListPage'));
+  for (const name of hindi) {
+    smoke(`${name} in Hindi`, async ({ app }) => {
+      const page = await app.atHome();
+      const before = await seen(page);
+      await tapNotification(page, { page: name, id: 1, lang: 'hin' });
+      await expect
+        .poll(async () => (await seen(page)).navChanges, { message: `${name} never opened`, timeout: 10_000 })
+        .toBeGreaterThan(before.navChanges);
+      await app.quiet();
+      await saveScreen(page, `${name}-hin`);
+      const cut = await cutTexts(page);
+      // The language stays with the session: the next page starts in a fresh one.
+      await app.forget();
+      expect(cut, `${name} cut its labels or titles in Hindi`).toEqual([]);
     });
   }
 });

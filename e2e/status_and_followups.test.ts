@@ -1,29 +1,26 @@
 import { Page } from '@playwright/test';
 import {
+  bodies,
   expect,
   openPage,
+  pressBack,
   received,
   requestsSettled,
   startSignedIn,
   test,
-  pressBack,
 } from './support/fixtures';
 import { tapInSight } from './support/layout';
 import { scrollToEnd } from './support/lists';
+import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { testPicture } from './support/photo';
 import { holdReplies } from './support/answers';
 import { Standin } from './support/standin';
-import { FIXTURE_DAY, startDayAt } from './support/day';
+import { FIXTURE_DAY, startDayAt, browserDay } from './support/day';
+import { typeKeys } from './support/keys';
+import { answerAlert, chooseInSelect, word } from './support/choices';
 
 const MODAL = 'page-expense-status-modal';
 const ELECTRICIANS = { moduleName: 'Electrician', type: 1, scanRight: 'Yes', pointsRight: 'No' };
-
-async function chooseInSelect(page: Page, scope: string, name: string, option: string): Promise<void> {
-  await page.locator(`${scope} ion-select[name="${name}"]`).click();
-  const exact = new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
-  await page.locator('ion-action-sheet button').filter({ hasText: exact }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
 
 async function typeInto(page: Page, scope: string, tag: string, name: string, value: string): Promise<void> {
   const field = page.locator(`${scope} ${tag}[name="${name}"] :is(input, textarea):not(.cloned-input)`);
@@ -31,25 +28,18 @@ async function typeInto(page: Page, scope: string, tag: string, name: string, va
   await field.fill(value);
 }
 
-async function confirm(page: Page, answer: 'Yes' | 'No'): Promise<void> {
-  await page.locator('ion-alert button', { hasText: answer }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-async function bodies(standin: Standin, path: string) {
-  return (await standin.log(path)).map((e) => e.body);
+/** The senior's approval of pending event plan 5, asked for 5000, with "Approved" chosen. */
+async function openEventApproval(page: Page): Promise<void> {
+  await openPage(page, 'ExpenseStatusModalPage', {
+    from: 'event_status',
+    id: 5,
+    tabActiveType: 'Pending',
+    total_budget: 5000,
+  });
+  await chooseInSelect(page, MODAL, 'status', 'Approved');
 }
 
 const update = (page: Page) => page.locator(`${MODAL} .update-button`, { hasText: 'Update' });
-
-/** The local day in the browser's zone, "YYYY-MM-DD". */
-const localDay = (page: Page, addDays = 0) =>
-  page.evaluate((n) => {
-    const d = new Date();
-    d.setDate(d.getDate() + n);
-    const p = (v: number) => String(v).padStart(2, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-  }, addDays);
 
 test.describe('influencer approval', () => {
   /** Opens the approval of the pending Rahul Jain; the number of approved influencers before. */
@@ -79,10 +69,10 @@ test.describe('influencer approval', () => {
     await expect(update(page)).not.toHaveAttribute('aria-disabled', 'true');
 
     await tapInSight(update(page));
-    await confirm(page, 'No');
+    await answerAlert(page, '', 'No');
     expect(await bodies(standin, 'AppInfluencer/influencerStatusChange')).toEqual([]);
     await tapInSight(update(page));
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [sent] = await received(standin, 'AppInfluencer/influencerStatusChange');
     expect(Object.keys(sent.body).sort()).toEqual(
       ['assignedDealer', 'influencer_id', 'loginType', 'name', 'status', 'welcome_bonus_flag'].sort(),
@@ -112,7 +102,7 @@ test.describe('influencer approval', () => {
       times: 1,
     });
     await tapInSight(update(page));
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     await expect(page.locator('ion-toast')).toContainText('Not allowed now');
     await expect(page.locator(`${MODAL} ion-textarea[name="reason"] textarea`)).toHaveValue(
       'Documents missing',
@@ -120,7 +110,7 @@ test.describe('influencer approval', () => {
 
     await standin.fault({ path: 'AppInfluencer/influencerStatusChange', kind: 'delay', ms: 6000, times: 1 });
     await tapInSight(update(page));
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     await expect(update(page)).toHaveAttribute('aria-disabled', 'true');
     // Sent, and no answer before the time-out: the change may have been kept.
     await expect(page.locator('ion-alert')).toContainText('it may have been saved');
@@ -144,7 +134,7 @@ test.describe('modes opened by name', () => {
     await expect(update(page)).toHaveAttribute('aria-disabled', 'true');
     await typeInto(page, MODAL, 'ion-textarea', 'reason', 'No bills');
     await tapInSight(update(page));
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [sent] = await received(standin, 'AppExpense/updateStatus');
     expect(sent.body).toEqual({
       id: 77,
@@ -222,22 +212,35 @@ test.describe('modes opened by name', () => {
     await expect(page.locator(MODAL)).toContainText('Reason For Hold');
     await typeInto(page, MODAL, 'ion-textarea', 'reason', 'Waiting for the site');
     await tapInSight(update(page));
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [sent] = await received(standin, 'AppEnquiry/quotationSeniorApproval');
     expect(sent.body).toEqual({ id: 31, cart_data: cart, status: 'Hold', reason: 'Waiting for the site' });
+  });
+
+  test('an approved amount typed key by key is taken as typed: a sign is refused, paise are sent', async ({
+    page,
+    standin,
+  }) => {
+    await openEventApproval(page);
+    const approved = page.locator(`${MODAL} ion-input[name="approved_amount"] input:not(.cloned-input)`);
+    await typeKeys(approved, '-5');
+    await tapInSight(update(page));
+    await expect(page.locator('ion-toast')).toContainText(
+      'Approved amount should be less then asked amount: 5000',
+    );
+    expect(await bodies(standin, 'AppEvent/eventStatusChange')).toEqual([]);
+    await typeKeys(approved, '2500.5');
+    await tapInSight(update(page));
+    await answerAlert(page, '', 'Yes');
+    const [sent] = await received(standin, 'AppEvent/eventStatusChange');
+    expect(sent.body).toMatchObject({ approved_amount: 2500.5 });
   });
 
   test('event forms: the budget check, the completion checks in order and five photos at most', async ({
     page,
     standin,
   }) => {
-    await openPage(page, 'ExpenseStatusModalPage', {
-      from: 'event_status',
-      id: 5,
-      tabActiveType: 'Pending',
-      total_budget: 5000,
-    });
-    await chooseInSelect(page, MODAL, 'status', 'Approved');
+    await openEventApproval(page);
     await typeInto(page, MODAL, 'ion-input', 'approved_amount', '6000');
     await tapInSight(update(page));
     await expect(page.locator('ion-toast')).toContainText(
@@ -279,7 +282,7 @@ test.describe('modes opened by name', () => {
     await expect(page.locator('ion-toast', { hasText: 'Remark is mandatory' })).toBeVisible();
     await typeInto(page, MODAL, 'ion-textarea', 'remark', 'Went well');
     await tapInSight(update(page));
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     const [sent] = await received(standin, 'AppEvent/eventStatusChange');
     expect(sent.body.billImages).toHaveLength(5);
     expect(sent.body.data).toMatchObject({ id: 5, status: 'Completed', actual_expense: 3000 });
@@ -294,7 +297,7 @@ test.describe('modes opened by name', () => {
     await expect(page.locator(`${MODAL} ion-title`)).toHaveText('Postponed Event');
     await expect(page.locator(`${MODAL} input[name="postponedDate"]`)).toHaveAttribute(
       'min',
-      await localDay(page),
+      await browserDay(page),
     );
     await expect(update(page)).toHaveAttribute('aria-disabled', 'true');
     await page.locator(`${MODAL} .close-modal`).click();
@@ -315,7 +318,7 @@ test.describe('modes opened by name', () => {
       id: 66,
       name: 'Kapoor House',
     });
-    await page.locator(`${MODAL} input[name="followup_date"]`).fill(await localDay(page, 2));
+    await page.locator(`${MODAL} input[name="followup_date"]`).fill(await browserDay(page, 2));
     await chooseInSelect(page, MODAL, 'followup_time', '02:30 PM');
     await chooseInSelect(page, MODAL, 'followup_type', 'Call');
     await expect(update(page)).toHaveCount(0);
@@ -342,7 +345,10 @@ const DETAIL = 'page-followup-detail';
 const cards = (page: Page) => page.locator(`${LIST} .followup-card`);
 
 test.describe('follow-ups', () => {
-  test('the sales home opens the pending list, which pages, edits and deletes', async ({ page, standin }) => {
+  test('the sales home opens the pending list, one page of it, which edits and deletes', async ({
+    page,
+    standin,
+  }) => {
     await startSignedIn(page, standin, 'Employee');
     await page.locator('page-dashboard [data-tile="Follow Up"]').click();
     await expect(page.locator(`${LIST} ion-title`)).toHaveText('Followup List');
@@ -354,12 +360,12 @@ test.describe('follow-ups', () => {
       Mode: 'My',
       filter: { start: 0, limit: 20 },
     });
-    await expect(cards(page).filter({ hasText: 'Sharma Electricals' })).toContainText('02 : 30 PM');
+    await expect(cards(page).filter({ hasText: 'Sharma Electricals' })).toContainText(word('02 : 30 PM'));
 
-    await scrollToEnd(page, LIST);
-    await expect(cards(page)).toHaveCount(24);
-    const pages = await bodies(standin, 'AppFollowup/followupListInfo');
-    expect(pages[1].filter.start).toBe(20);
+    // Not paged: the end of the list asks for nothing more.
+    await expectNoLoader(page, LIST);
+    expect(await asksAtEnd(page, standin, LIST, 'AppFollowup/followupListInfo')).toBe(1);
+    await expect(cards(page)).toHaveCount(20);
 
     const due = cards(page).filter({ hasText: 'Sharma Electricals' });
     await due.locator('.edit-button').click();
@@ -376,7 +382,7 @@ test.describe('follow-ups', () => {
     const bulk = cards(page).filter({ hasText: /Bulk Party 5 \(/ });
     await bulk.locator('.delete-button').click();
     await expect(page.locator('ion-alert')).toContainText('Do you want to delete Follow Up?');
-    await confirm(page, 'Yes');
+    await answerAlert(page, '', 'Yes');
     await expect(cards(page).filter({ hasText: /Bulk Party 5 \(/ })).toHaveCount(0);
     const [deleted] = await received(standin, 'AppFollowup/followupDelete');
     expect(Object.keys(deleted.body)).toEqual(['Id']);
@@ -396,9 +402,9 @@ test.describe('follow-ups', () => {
     expect(modules.body).toBe('');
     const save = page.locator(`${ADD} .save-button`);
     await expect(save).toHaveAttribute('aria-disabled', 'true');
-    const day = await localDay(page, 1);
+    const day = await browserDay(page, 1);
     await page.locator(`${ADD} input[name="followup_date"]`).fill(day);
-    await expect(page.locator(`${ADD} .day-card`).first()).toContainText('12 : 00 PM');
+    await expect(page.locator(`${ADD} .day-card`).first()).toContainText(word('12 : 00 PM'));
     await chooseInSelect(page, ADD, 'followup_time', '2:30 PM');
     await chooseInSelect(page, ADD, 'dr_type', 'Distributor');
     await received(standin, 'AppFollowup/followupCustomer');
@@ -468,7 +474,7 @@ test.describe('follow-ups', () => {
     };
     await openPage(page, 'FollowupAddPage', visit);
     await expect(page.locator(`${ADD} ion-select[name="dr_type"]`)).toHaveCount(0);
-    await page.locator(`${ADD} input[name="followup_date"]`).fill(await localDay(page, 1));
+    await page.locator(`${ADD} input[name="followup_date"]`).fill(await browserDay(page, 1));
     await chooseInSelect(page, ADD, 'followup_time', '9:45 AM');
     await typeInto(page, ADD, 'ion-textarea', 'remarks', 'After the visit');
     await page.locator(`${ADD} .save-button`).click();
@@ -486,7 +492,7 @@ test.describe('follow-ups', () => {
       converted: 0,
     };
     await openPage(page, 'FollowupAddPage', enquiry);
-    await page.locator(`${ADD} input[name="followup_date"]`).fill(await localDay(page, 1));
+    await page.locator(`${ADD} input[name="followup_date"]`).fill(await browserDay(page, 1));
     await chooseInSelect(page, ADD, 'followup_time', '8:00 AM');
     await typeInto(page, ADD, 'ion-textarea', 'remarks', 'Quote follow-up');
     await page.locator(`${ADD} .save-button`).click();
@@ -515,7 +521,7 @@ test.describe('follow-ups', () => {
     await expect(page.locator('ion-alert')).toContainText('Do You Want To Create Other Follow Up');
     const [sent] = await received(standin, 'AppFollowup/followupUpdate');
     expect(sent.body).toEqual({ Id: 1, Status: 'Complete' });
-    await confirm(page, 'YES' as 'Yes');
+    await answerAlert(page, '', 'YES' as 'Yes');
     await expect(page.locator(`${ADD} ion-select[name="dr_type"]`)).toBeVisible();
   });
 

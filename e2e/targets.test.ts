@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 import {
+  bodies,
   expect,
+  nth,
   openPage,
   received,
   requestsSettled,
@@ -10,25 +12,18 @@ import {
 } from './support/fixtures';
 import { scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
+import { cutTextsOnNarrowPhone } from './support/cut-text';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
+import { typeKeys } from './support/keys';
+import { chooseInSelect, pickInPicker, word } from './support/choices';
+import { signInThroughScreens } from './support/sign-in';
 
 const TARGET = 'page-target';
 const LIST = 'page-target-achievement';
 const SEGMENTS = 'page-distributor-sale-target';
 const USERS = 'page-user-target';
 const FORM = 'page-add-target';
-const PICKER = 'app-search-picker-modal';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const bodies = async (standin: Standin, path: string): Promise<any[]> =>
-  (await standin.log(path)).map((e) => e.body);
-
-/** Waits for the n-th request to a path and gives its body. */
-async function nth(standin: Standin, path: string, n: number) {
-  const entries = await received(standin, path, n);
-  return entries[n - 1].body;
-}
 
 /** Signed in as the sales employee at the home with its Target tile. */
 async function startSignedInHome(page: Page, standin: Standin) {
@@ -60,18 +55,6 @@ async function chooseMode(page: Page, scope: string, text: string) {
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
-async function pick(page: Page, name: string) {
-  await page.locator(`${PICKER} ion-item`, { hasText: name }).first().click();
-  await expect(page.locator(PICKER)).toHaveCount(0);
-}
-
-async function chooseInSelect(page: Page, field: string, option: string) {
-  await page.locator(`${FORM} [data-field="${field}"] ion-select`).click();
-  const exact = new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
-  await page.locator('ion-action-sheet button').filter({ hasText: exact }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
-
 test.describe('the monthly target page', () => {
   test('own figures of January with the rupee sign, the party-wise list and the December chip', async ({
     page,
@@ -99,14 +82,14 @@ test.describe('the monthly target page', () => {
     await expect(page.locator(`${TARGET} [data-chip].active`)).toHaveText('January 2026');
     await expect(cards(page)).toHaveCount(6);
     // 3000 to go in 10 days; 600 in 4; met; exceeded; "0" achieved; no day left.
-    await expect(cards(page).nth(0)).toContainText('₹ 3000');
-    await expect(cards(page).nth(0).locator('[data-rate]')).toContainText('₹ 300.00');
-    await expect(cards(page).nth(1).locator('[data-rate]')).toContainText('₹ 150.00');
+    await expect(cards(page).nth(0)).toContainText(word('₹ 3000'));
+    await expect(cards(page).nth(0).locator('[data-rate]')).toContainText(word('₹ 300.00'));
+    await expect(cards(page).nth(1).locator('[data-rate]')).toContainText(word('₹ 150.00'));
     await expect(cards(page).nth(2).locator('[data-rate]')).toHaveCount(0);
     await expect(cards(page).nth(2).locator('[data-status]')).toHaveText('---');
     await expect(cards(page).nth(3).locator('[data-status]')).toHaveText('Complete');
-    await expect(cards(page).nth(4).locator('[data-rate]')).toContainText('₹ 250.00');
-    await expect(cards(page).nth(5).locator('[data-rate]')).toContainText('₹ 0');
+    await expect(cards(page).nth(4).locator('[data-rate]')).toContainText(word('₹ 250.00'));
+    await expect(cards(page).nth(5).locator('[data-rate]')).toContainText(word('₹ 0'));
     await expect(cards(page).nth(5)).not.toContainText('Infinity');
     await expect(cards(page).nth(0).locator('[data-status]')).toHaveText('In Progress');
 
@@ -130,7 +113,7 @@ test.describe('the monthly target page', () => {
       Year: 2025,
     });
     await expect(cards(page)).toHaveCount(1);
-    await expect(cards(page).first()).toContainText('₹ 5000');
+    await expect(cards(page).first()).toContainText(word('₹ 5000'));
     expect(await standin.unknown()).toEqual([]);
   });
 
@@ -158,6 +141,7 @@ test.describe('the monthly target page', () => {
     await expect(cards(page)).toHaveCount(2);
     await page.locator(`${TARGET} [data-summary]`).click();
     await expect(page.locator(`${LIST} ion-title`)).toHaveText('Target V/S Achievement Statewise');
+    expect(await cutTextsOnNarrowPhone(page), 'the long title is drawn whole').toEqual([]);
     await expect(page.locator(`${LIST} [data-row]`)).toHaveText([
       /64%\s*Uttar Pradesh\s*7000\s*Achievement\s*11000/,
     ]);
@@ -166,10 +150,10 @@ test.describe('the monthly target page', () => {
 
     await tab(page, 'Visit Target').click();
     const visit = page.locator(`${TARGET} [data-visit]`);
-    await expect(visit).toContainText('100 %');
+    await expect(visit).toContainText(word('100 %'));
     await expect(visit.locator('[data-status]')).toHaveText('Completed');
     await chip(page, 'December 2025').click();
-    await expect(visit).toContainText('99 %');
+    await expect(visit).toContainText(word('99 %'));
     await expect(visit.locator('[data-status]')).toHaveText('In Progress');
     await chip(page, 'October 2025').click();
     await expect(visit).toContainText(/---\s*Target achievement/);
@@ -186,14 +170,14 @@ test.describe('the monthly target page', () => {
     await chip(page, 'December 2025').click();
     await received(standin, 'AppTarget/targetList', 2);
     await chip(page, 'November 2025').click();
-    await expect(cards(page).first()).toContainText('4000');
+    await expect(cards(page).first()).toContainText(word('4000'));
     // The December reply comes after the November one and is dropped.
     await expect
       .poll(async () => (await standin.log('AppTarget/targetList'))[1].status, { timeout: 15_000 })
       .toBe(200);
     await requestsSettled(page);
     await expect(cards(page)).toHaveCount(1);
-    await expect(cards(page).first()).toContainText('4000');
+    await expect(cards(page).first()).toContainText(word('4000'));
     await expect(cards(page).first()).not.toContainText('5000');
     await expect(page.locator(`${TARGET} [data-chip].active`)).toHaveText('November 2025');
   });
@@ -208,9 +192,9 @@ test.describe('the monthly target page', () => {
     await chooseMode(page, TARGET, 'Team Target');
     await expect(page.locator(`${TARGET} ion-title`)).toHaveText('Team Target');
     await expect(page.locator(`${TARGET} [data-figures]`)).toHaveCount(0);
-    expect(await nth(standin, 'AppTarget/getAsm', 1)).toEqual({ user_id: '101', type: 'Primary' });
+    expect(await nth(standin, 'AppTarget/getAsm', 1)).toEqual({ user_id: 101, type: 'Primary' });
     await page.locator(`${TARGET} .member-select`).click();
-    await pick(page, 'Suresh Patel');
+    await pickInPicker(page, 'Suresh Patel');
     expect(await nth(standin, 'AppTarget/targetList', 2)).toEqual({
       Mode: 'Team',
       Type: 'Primary',
@@ -219,12 +203,12 @@ test.describe('the monthly target page', () => {
       Year: 2026,
     });
     await expect(cards(page)).toHaveCount(1);
-    await expect(cards(page).first()).toContainText('7000');
+    await expect(cards(page).first()).toContainText(word('7000'));
 
     await tab(page, 'Visit Target').click();
-    await expect(page.locator(`${TARGET} [data-visit]`)).toContainText('40 %');
+    await expect(page.locator(`${TARGET} [data-visit]`)).toContainText(word('40 %'));
     await chooseMode(page, TARGET, 'Team Target');
-    expect(await nth(standin, 'AppTarget/getAllAsm', 1)).toEqual({ user_id: '101', type: 'Primary' });
+    expect(await nth(standin, 'AppTarget/getAllAsm', 1)).toEqual({ user_id: 101, type: 'Primary' });
 
     await chooseMode(page, TARGET, 'My Target');
     await expect(page.locator(`${TARGET} ion-title`)).toHaveText('Target');
@@ -232,7 +216,7 @@ test.describe('the monthly target page', () => {
     await expect
       .poll(async () => (await bodies(standin, 'AppTarget/targetList')).at(-1))
       .toEqual({ Mode: 'My', Type: 'Visit', Month: 1, Year: 2026 });
-    await expect(page.locator(`${TARGET} [data-visit]`)).toContainText('100 %');
+    await expect(page.locator(`${TARGET} [data-visit]`)).toContainText(word('100 %'));
     await expect(page.locator(`${TARGET} .member-select`)).toHaveCount(0);
   });
 
@@ -279,7 +263,7 @@ test.describe('the segment targets', () => {
     await received(standin, 'AppCustomerNetwork/targetList', 3);
     await expect(page.locator(`${SEGMENTS} ion-infinite-scroll`)).toHaveCount(0);
 
-    await page.locator(`${SEGMENTS} [data-chip]`, { hasText: 'December 2025' }).click();
+    await page.locator(`${SEGMENTS} [data-chip]`, { hasText: word('December 2025') }).click();
     expect(await nth(standin, 'AppCustomerNetwork/targetList', 4)).toEqual({
       Mode: 'My',
       Type: 'Primary',
@@ -290,7 +274,7 @@ test.describe('the segment targets', () => {
       start: 0,
     });
     await expect(page.locator(`${SEGMENTS} ion-infinite-scroll`)).toHaveCount(1);
-    await expect(segs.nth(0)).toContainText('420');
+    await expect(segs.nth(0)).toContainText(word('420'));
     expect(await standin.unknown()).toEqual([]);
   });
 
@@ -394,22 +378,22 @@ test.describe('the target entry', () => {
       'January - 2026',
       'February - 2026',
     ]);
-    await page.locator('ion-action-sheet button', { hasText: 'January - 2026' }).click();
+    await page.locator('ion-action-sheet button', { hasText: word('January - 2026') }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-    await chooseInSelect(page, 'type', 'Distributor');
+    await chooseInSelect(page, FORM, 'type', 'Distributor');
     expect(await nth(standin, 'AppTravelPlan/getRetailerList', 1)).toEqual({ dr_type: 1, user_id: 101 });
 
     const add = page.locator(`${FORM} [data-action="add"]`);
     const target = page.locator(`${FORM} [data-field="target"] input`);
     await page.locator(`${FORM} [data-field="customer"]`).click();
-    await pick(page, 'Sharma Electricals');
+    await pickInPicker(page, 'Sharma Electricals');
     await target.fill('0');
     await expect(add).toHaveAttribute('aria-disabled', 'true');
     await target.fill('5');
     await expect(add).not.toHaveAttribute('aria-disabled', 'true');
     await add.click();
     await page.locator(`${FORM} [data-field="customer"]`).click();
-    await pick(page, 'Sharma Electricals');
+    await pickInPicker(page, 'Sharma Electricals');
     await target.fill('3');
     await add.click();
     await expect(page.locator(`${FORM} [data-line]`)).toHaveCount(1);
@@ -417,7 +401,7 @@ test.describe('the target entry', () => {
     await expect(page.locator(`${FORM} [data-field="month"] ion-select`)).toHaveClass(/select-disabled/);
     // Lines may follow under another type, so the type select still opens.
     await expect(page.locator(`${FORM} [data-field="type"] ion-select`)).not.toHaveClass(/select-disabled/);
-    await chooseInSelect(page, 'type', 'Distributor');
+    await chooseInSelect(page, FORM, 'type', 'Distributor');
     await expect(page.locator(`${FORM} [data-line]`)).toHaveCount(1);
 
     const save = page.locator(`${FORM} [data-action="save"]`);
@@ -454,10 +438,10 @@ test.describe('the target entry', () => {
   test('two taps on Save ask once, and two on "Yes" send one target', async ({ page, standin }) => {
     await startAt(page, standin, '2026-01-05T10:00:00');
     await openPage(page, 'AddTargetPage', { salesTargetType: 'Primary', teamId: 101 });
-    await chooseInSelect(page, 'month', 'January - 2026');
-    await chooseInSelect(page, 'type', 'Distributor');
+    await chooseInSelect(page, FORM, 'month', 'January - 2026');
+    await chooseInSelect(page, FORM, 'type', 'Distributor');
     await page.locator(`${FORM} [data-field="customer"]`).click();
-    await pick(page, 'Sharma Electricals');
+    await pickInPicker(page, 'Sharma Electricals');
     await page.locator(`${FORM} [data-field="target"] input`).fill('5');
     await page.locator(`${FORM} [data-action="add"]`).click();
     await expect(page.locator(`${FORM} [data-line]`)).toHaveCount(1);
@@ -484,19 +468,19 @@ test.describe('the target entry', () => {
     await expect(page.locator('ion-action-sheet button:not(.action-sheet-cancel)')).toHaveText([
       'February - 2026',
     ]);
-    await page.locator('ion-action-sheet button', { hasText: 'February - 2026' }).click();
+    await page.locator('ion-action-sheet button', { hasText: word('February - 2026') }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 
     const target = page.locator(`${FORM} [data-field="target"] input`);
     await page.locator(`${FORM} [data-field="customer"]`).click();
-    await pick(page, 'Saxena Switch Gear');
+    await pickInPicker(page, 'Saxena Switch Gear');
     await page.locator(`${FORM} [data-field="supplier"]`).click();
-    await pick(page, 'Sharma Electricals');
+    await pickInPicker(page, 'Sharma Electricals');
     await target.fill('5');
     await page.locator(`${FORM} [data-action="add"]`).click();
 
     await page.locator(`${FORM} [data-field="customer"]`).click();
-    await pick(page, 'Saxena Switch Gear');
+    await pickInPicker(page, 'Saxena Switch Gear');
     const supplier = page.locator(`${FORM} [data-field="supplier"]`);
     await expect(supplier).toContainText('Sharma Electricals');
     await expect(supplier.locator('ion-item')).toHaveAttribute('aria-disabled', 'true');
@@ -538,7 +522,7 @@ test.describe('the target entry', () => {
   }) => {
     await startAt(page, standin, '2026-01-05T10:00:00');
     await openPage(page, 'AddTargetPage', { salesTargetType: 'Visit', teamId: 101 });
-    await chooseInSelect(page, 'month', 'January - 2026');
+    await chooseInSelect(page, FORM, 'month', 'January - 2026');
     const save = page.locator(`${FORM} [data-action="save"]`);
     const counts = { lead: '4', jorvane: '0', ambassador: '2', oem: '1', builder: '3' };
     for (const [key, value] of Object.entries(counts))
@@ -546,7 +530,7 @@ test.describe('the target entry', () => {
     const builder = page.locator(`${FORM} [data-field="builder"] input`);
     // Each count is a whole number from 0.
     for (const typed of ['3x', '-5', '1e23', '2.5']) {
-      await builder.fill(typed);
+      await typeKeys(builder, typed);
       await expect(save).toHaveAttribute('aria-disabled', 'true');
     }
     await builder.fill('3');
@@ -560,5 +544,15 @@ test.describe('the target entry', () => {
       year: 2026,
     });
     await expect(page.locator(FORM)).toHaveCount(0);
+  });
+});
+
+test.describe('targets after a sign-in through the screens', () => {
+  test('Team Target asks for the members under the signed-in employee', async ({ page, standin }) => {
+    const home = await signInThroughScreens(page, 'Employee');
+    await home.locator('[data-tile="Target"]').click();
+    await expect(page.locator(`${TARGET} [data-chip]`)).toHaveCount(5);
+    await chooseMode(page, TARGET, 'Team Target');
+    expect(await nth(standin, 'AppTarget/getAsm', 1)).toEqual({ user_id: 101, type: 'Primary' });
   });
 });

@@ -1,19 +1,23 @@
 import { Locator, Page } from '@playwright/test';
 import {
+  bodies,
   expect,
   openPage,
   received,
   requestsSettled,
+  saveScreen,
   startSignedIn,
   test,
   topPage,
 } from './support/fixtures';
 import { pullToRefresh, scrollToEnd } from './support/lists';
-import { testPicture } from './support/photo';
+import { shoot } from './support/photo';
 import { holdReplies } from './support/answers';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
+import { burstOfTaps } from './support/burst';
 import { journeyDay, startDayAt } from './support/day';
+import { chooseInSheet, shownValue, toast, word } from './support/choices';
 
 const LIST = 'page-contractor-meet-list';
 const ADD = 'page-contractor-meet-add';
@@ -39,19 +43,6 @@ async function signIn(page: Page, standin: Standin, teamCount = 2): Promise<void
   await startSignedIn(page, standin, 'Employee', { team_count: teamCount });
 }
 
-const toast = (page: Page, text: string | RegExp) => page.locator('ion-toast', { hasText: text });
-
-async function bodies(standin: Standin, path: string) {
-  return (await standin.log(path)).map((e) => e.body);
-}
-
-async function pickInSheet(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const exact = new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
-  await page.locator('ion-action-sheet button').filter({ hasText: exact }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
-
 async function typeInto(scope: Locator, name: string, value: string): Promise<void> {
   const field = scope.locator(`[name="${name}"] :is(input, textarea):not(.cloned-input)`);
   await field.click();
@@ -64,13 +55,6 @@ function calendarDay(control: Locator, day: string): Locator {
   return control.locator(
     `button.calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]:not(.calendar-day-padding)`,
   );
-}
-
-/** A photo from the browser camera's file input, after the tap that opens it. */
-async function shoot(page: Page, open: () => Promise<void>): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles(testPicture());
 }
 
 async function openPlans(page: Page, standin: Standin, type: 'My' | 'Team' = 'My', teamCount = 2) {
@@ -110,11 +94,11 @@ test.describe('event plan list', () => {
     await expect(list.locator('ion-title')).toHaveText('Team Event Planner');
     await expect(list.locator('.add-button')).toHaveCount(0);
     const member = list.locator('[data-field="member"] ion-select');
-    await expect(member).toContainText('Select User');
+    await expect(member.locator('[part="placeholder"]')).toHaveText('Select User');
     await expect(list.locator('[data-plan]')).toHaveCount(2);
     await expect(list.locator('[data-value="planner"]').first()).toHaveText('Suresh Patel');
 
-    await pickInSheet(page, member, 'Neha Singh');
+    await chooseInSheet(member, 'Neha Singh');
     await expect(list.locator('[data-plan]')).toHaveCount(1);
     // The member's first page (a page this short also asks for the next by itself).
     const firstPages = (await bodies(standin, 'AppEvent/eventList')).filter((b) => b.filter.start === 0);
@@ -123,7 +107,7 @@ test.describe('event plan list', () => {
       Status: 'Pending',
       filter: { limit: 20, start: 0, search: 103 },
     });
-    await pickInSheet(page, member, 'All Users');
+    await chooseInSheet(member, 'All Users');
     await expect(list.locator('[data-plan]')).toHaveCount(2);
     expect((await bodies(standin, 'AppEvent/eventList')).at(-1).filter.search).toBe('');
 
@@ -153,7 +137,7 @@ test.describe('event plan form', () => {
     await form.locator('[data-field="dealer_id"] app-picker-field').click();
     await page.locator('app-search-picker-modal ion-item', { hasText: 'Gupta Traders' }).click();
     await typeInto(form, 'pincode', '226001');
-    await expect(form.locator('[data-field="state"] ion-select')).toContainText('UTTAR PRADESH');
+    await expect(shownValue(form.locator('[data-field="state"] ion-select'))).toHaveText('UTTAR PRADESH');
     await expect(form.locator('[name="city"] input')).toHaveValue('Lucknow');
     await typeInto(form, 'total_member', members);
     await typeInto(form, 'per_plumber_budget', '200');
@@ -209,8 +193,8 @@ test.describe('event plan form', () => {
       date_of_meeting: standinDay(2),
     });
     const list = page.locator(LIST);
-    await expect(list.locator('[data-tab="Pending"]')).toContainText('27');
-    await expect(list.locator('[data-plan]').first()).toContainText('₹ 5000');
+    await expect(list.locator('[data-tab="Pending"]')).toContainText(word('27'));
+    await expect(list.locator('[data-plan]').first()).toContainText(word('₹ 5000'));
   });
 
   test('an edited In-shop Meet keeps its budget per invite and saves 4500; a plan from a visit sends no checkin_id', async ({
@@ -343,7 +327,7 @@ test.describe('event plan detail', () => {
       btl: [{ participent_name: 'Amit Verma', participent_mobile: '9876543210' }],
     });
     await expect(page.locator(DETAIL)).toHaveCount(0);
-    await expect(list.locator('[data-tab="Completed"]')).toContainText('2');
+    await expect(list.locator('[data-tab="Completed"]')).toContainText(word('2'));
   });
 
   test("tomorrow's plan cannot be completed, yesterday's has expired, a completed one leads to its claim", async ({
@@ -380,6 +364,72 @@ test.describe('event plan detail', () => {
     await expect(page.locator(DETAIL)).toHaveCount(0);
     await expect(list).toBeVisible();
     expect(await standin.log('AppEvent/eventStatusChange')).toEqual([]);
+  });
+});
+
+test.describe("the senior's decision on a team plan", () => {
+  /** Event Plan, its menu's "Team Event", the plan under "Pending", and its "Change Status". */
+  async function openDecision(page: Page, standin: Standin, id: number): Promise<Locator> {
+    const list = await openPlans(page, standin);
+    await list.locator('.mode-button').click();
+    await page.locator('ion-popover ion-item, ion-popover button', { hasText: 'Team Event' }).click();
+    await expect(list.locator('ion-title')).toHaveText('Team Event Planner');
+    const detail = await openPlan(page, list, 'Pending', id);
+    await detail.locator('.change-status').click();
+    const modal = page.locator(MODAL);
+    await expect(modal.locator('ion-title')).toHaveText('Change Status');
+    return modal;
+  }
+
+  async function update(page: Page, modal: Locator): Promise<void> {
+    await modal.locator('.update-button').click();
+    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+  }
+
+  test('"Approved" with an amount reaches the back office and the plan leaves the pending list', async ({
+    page,
+    standin,
+  }) => {
+    const modal = await openDecision(page, standin, 901);
+    await chooseInSheet(modal.locator('ion-select[name="status"]'), 'Approved');
+    const amount = modal.locator('[name="approved_amount"] input');
+    await expect(amount).toHaveValue('4000');
+    await amount.clear();
+    await amount.pressSequentially('3500');
+    await saveScreen(page, 'event-plan-senior-approval');
+    await update(page, modal);
+    const [sent] = await received(standin, 'AppEvent/eventStatusChange');
+    expect(sent.body).toEqual({
+      data: {
+        from: 'event_status',
+        id: 901,
+        tabActiveType: 'Pending',
+        total_budget: 4000,
+        status: 'Approved',
+      },
+      approved_amount: 3500,
+      billImages: [],
+    });
+    await expect(toast(page, 'Status Updated Successfully')).toBeVisible();
+    await expect(page.locator(MODAL)).toHaveCount(0);
+    await expect(page.locator(DETAIL)).toHaveCount(0);
+    await expect(page.locator(`${LIST} [data-plan][data-id="901"]`)).toHaveCount(0);
+  });
+
+  test('"Reject" with a remark sends the remark and the asked budget', async ({ page, standin }) => {
+    const modal = await openDecision(page, standin, 906);
+    await chooseInSheet(modal.locator('ion-select[name="status"]'), 'Reject');
+    await typeInto(modal, 'remark', 'Not this month');
+    await update(page, modal);
+    const [sent] = await received(standin, 'AppEvent/eventStatusChange');
+    expect(sent.body).toEqual({
+      data: { from: 'event_status', id: 906, tabActiveType: 'Pending', total_budget: 4000, status: 'Reject' },
+      approved_amount: 4000,
+      remark: 'Not this month',
+      billImages: [],
+    });
+    await expect(page.locator(MODAL)).toHaveCount(0);
+    await expect(page.locator(`${LIST} [data-plan][data-id="906"]`)).toHaveCount(0);
   });
 });
 
@@ -436,7 +486,7 @@ test.describe('tasks', () => {
     await form.locator('app-photo-strip .remove').first().click();
     await expect(form.locator('app-photo-strip img')).toHaveCount(1);
 
-    await pickInSheet(page, form.locator('[data-field="user_id"] ion-select'), 'Neha Singh');
+    await chooseInSheet(form.locator('[data-field="user_id"] ion-select'), 'Neha Singh');
     await expect(form.locator('.error-text')).toHaveCount(2);
     await calendarDay(form.locator('ion-datetime'), standinDay()).click();
     await typeInto(form, 'remarks', 'Check the display');
@@ -485,7 +535,7 @@ test.describe('tasks', () => {
       { id: 711, created_by: 102, promise_date: standinDay(1) },
     ]);
 
-    await pickInSheet(page, task.locator('[data-field="task_status"] ion-select'), 'Done');
+    await chooseInSheet(task.locator('[data-field="task_status"] ion-select'), 'Done');
     await typeInto(task, 'remark', 'Stock checked');
     await task.locator('.close-task').click();
     await expect(task.locator('[data-line="task_status"]')).toContainText('Closing Task Status : Done');
@@ -552,7 +602,7 @@ test.describe('support tickets', () => {
     await expect(form.locator('.error-text', { hasText: 'This field is required' })).toHaveCount(3);
 
     const type = form.locator('[data-field="customer_type"] ion-select');
-    await pickInSheet(page, type, 'Distributor');
+    await chooseInSheet(type, 'Distributor');
     await expect(form.locator('.error-text', { hasText: 'This field is required' })).toHaveCount(3);
     await expect(form.locator('[data-field="customer"]')).toContainText('Distributor');
     await pickCustomer(page, form, 'Sharma Electricals');
@@ -560,15 +610,15 @@ test.describe('support tickets', () => {
 
     // The first customer list of the next change answers late, after a second change.
     await standin.fault({ path: 'AppOrder/followupCustomer', kind: 'delay', ms: 2500, times: 1 });
-    await pickInSheet(page, type, 'Direct Dealer');
+    await chooseInSheet(type, 'Direct Dealer');
     await expect(form.locator('[data-field="customer"] .picker-value')).toHaveClass(/placeholder/);
-    await pickInSheet(page, type, 'Dealer');
+    await chooseInSheet(type, 'Dealer');
     await expect(form.locator('[data-field="customer"]')).toContainText('Dealer');
     await received(standin, 'AppOrder/followupCustomer', 3);
     await requestsSettled(page);
     await pickCustomer(page, form, 'Saxena Switch Gear');
 
-    await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Payment Issue');
+    await chooseInSheet(form.locator('[data-field="type"] ion-select'), 'Payment Issue');
     await typeInto(form, 'remarks', ' starts with a blank');
     await expect(form.locator('.error-text', { hasText: 'This field is Invalid' })).toBeVisible();
     await typeInto(form, 'remarks', 'Credit note\nnot received');
@@ -632,7 +682,7 @@ test.describe('support tickets', () => {
     await expect(form.locator('ion-title')).toHaveText('टिकट जोड़ें');
     await received(standin, 'AppSupport/getSupportcategory');
     await expect(form.locator('[data-field="customer_type"]')).toHaveCount(0);
-    await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Product Complaint');
+    await chooseInSheet(form.locator('[data-field="type"] ion-select'), 'Product Complaint');
     await typeInto(form, 'remarks', 'स्विच काम नहीं कर रहा');
     await form.locator('.save-button').click();
     await confirmSave(page);
@@ -664,7 +714,7 @@ test.describe('support tickets', () => {
     const form = page.locator(TICKET_FORM).last();
     await expect(form.locator('[data-field="customer"]')).toContainText('Sharma Electricals');
     await expect(form.locator('[data-field="customer_type"] ion-select')).toHaveClass(/select-disabled/);
-    await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Scheme Query');
+    await chooseInSheet(form.locator('[data-field="type"] ion-select'), 'Scheme Query');
     await typeInto(form, 'remarks', 'Scheme leaflet missing');
     await form.locator('.save-button').click();
     await confirmSave(page);
@@ -679,7 +729,7 @@ test.describe('support tickets', () => {
     await openPage(page, 'SupportPage', { dr_type: '3', dr_id: '201', checkin_id: 9002 });
     const other = page.locator(TICKET_FORM).last();
     await received(standin, 'AppOrder/followupCustomer', 2);
-    await pickInSheet(page, other.locator('[data-field="type"] ion-select'), 'Scheme Query');
+    await chooseInSheet(other.locator('[data-field="type"] ion-select'), 'Scheme Query');
     await typeInto(other, 'remarks', 'Not listed');
     await other.locator('.save-button').click();
     await confirmSave(page);
@@ -710,9 +760,9 @@ test.describe('support tickets', () => {
     });
     await openPage(page, 'SupportPage');
     const form = page.locator(TICKET_FORM);
-    await pickInSheet(page, form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
+    await chooseInSheet(form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
     await pickCustomer(page, form, 'Sharma Electricals');
-    await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Payment Issue');
+    await chooseInSheet(form.locator('[data-field="type"] ion-select'), 'Payment Issue');
     await typeInto(form, 'remarks', 'Payment pending');
     await form.locator('.save-button').click();
     await confirmSave(page);
@@ -784,7 +834,7 @@ test.describe('brand audits', () => {
 
     await list.locator('[data-audit][data-id="611"] .change-status').click();
     const modal = page.locator('page-expense-status-modal');
-    await pickInSheet(page, modal.locator('ion-select[name="status"]'), 'Reject');
+    await chooseInSheet(modal.locator('ion-select[name="status"]'), 'Reject');
     await typeInto(modal, 'reason', 'Photos are blurred');
     await modal.locator('.update-button').click();
     await page.locator('ion-alert button', { hasText: 'Yes' }).click();
@@ -819,7 +869,7 @@ test.describe('brand audits', () => {
       await page.locator('ion-alert button', { hasText: name }).click();
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     await expect(form.locator('ion-textarea[name="remarks"]')).toBeVisible();
-    await pickInSheet(page, form.locator('[data-field="branding_required"] ion-select'), 'No');
+    await chooseInSheet(form.locator('[data-field="branding_required"] ion-select'), 'No');
     await expect(form.locator('ion-textarea[name="remarks"]')).toHaveCount(0);
 
     await form.locator('.add-photo').click();
@@ -934,6 +984,14 @@ test.describe('surveys', () => {
   });
 });
 
+/** A ticket form filled as far as Save. */
+async function fillTicket(page: Page, form: Locator): Promise<void> {
+  await chooseInSheet(form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
+  await pickCustomer(page, form, 'Sharma Electricals');
+  await chooseInSheet(form.locator('[data-field="type"] ion-select'), 'Payment Issue');
+  await typeInto(form, 'remarks', 'Payment pending');
+}
+
 test.describe('impatient taps on the record saves', () => {
   const saves: {
     name: string;
@@ -947,12 +1005,7 @@ test.describe('impatient taps on the record saves', () => {
       form: TICKET_FORM,
       page: 'SupportPage',
       path: 'AppSupport/addSupport',
-      fill: async (page, form) => {
-        await pickInSheet(page, form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
-        await pickCustomer(page, form, 'Sharma Electricals');
-        await pickInSheet(page, form.locator('[data-field="type"] ion-select'), 'Payment Issue');
-        await typeInto(form, 'remarks', 'Payment pending');
-      },
+      fill: fillTicket,
     },
     {
       name: 'a brand audit',
@@ -960,12 +1013,12 @@ test.describe('impatient taps on the record saves', () => {
       page: 'BrandAuditAddPage',
       path: 'AppBrandAudit/addBrandAudit',
       fill: async (page, form) => {
-        await pickInSheet(page, form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
+        await chooseInSheet(form.locator('[data-field="customer_type"] ion-select'), 'Distributor');
         await pickCustomer(page, form, 'Sharma Electricals');
         await form.locator('[data-field="brands"] ion-select').click();
         await page.locator('ion-alert button', { hasText: 'Wires' }).click();
         await page.locator('ion-alert button', { hasText: 'OK' }).click();
-        await pickInSheet(page, form.locator('[data-field="branding_required"] ion-select'), 'No');
+        await chooseInSheet(form.locator('[data-field="branding_required"] ion-select'), 'No');
         await attachCameraPhoto(page, form);
         await expect(form.locator('app-photo-strip img')).toHaveCount(1);
       },
@@ -981,6 +1034,31 @@ test.describe('impatient taps on the record saves', () => {
       await expect(page.locator(s.form)).toHaveCount(0);
       expect(await standin.log(s.path)).toHaveLength(1);
       await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a burst of taps on Save', () => {
+  for (const gap of [20, 150, 400]) {
+    test(`a second tap on Save ${gap} ms after the first keeps the question, and "Yes" sends once`, async ({
+      page,
+      standin,
+    }) => {
+      await signIn(page, standin);
+      await openPage(page, 'SupportPage');
+      const form = page.locator(TICKET_FORM);
+      await fillTicket(page, form);
+      await requestsSettled(page);
+
+      // Both taps land on the same spot at instants the page's own clock names.
+      await burstOfTaps(form.locator('.save-button'), gap);
+      const question = page.locator('ion-alert', { hasText: 'Do you want to save this ticket ?' });
+      await expect(question).toBeVisible();
+      expect(await standin.log('AppSupport/addSupport')).toHaveLength(0);
+
+      await question.getByRole('button', { name: 'Yes', exact: true }).click();
+      await expect(page.locator(TICKET_FORM)).toHaveCount(0);
+      expect(await standin.log('AppSupport/addSupport')).toHaveLength(1);
     });
   }
 });

@@ -1,6 +1,8 @@
 import { BrowserContext, Locator, Page } from '@playwright/test';
 import {
+  bodies,
   expect,
+  locate,
   markedInError,
   openPage,
   pressBack,
@@ -17,6 +19,9 @@ import { Standin } from './support/standin';
 import { answersShown, deviceOffline, deviceOnline, watchAnswers } from './support/answers';
 import { journeyDay } from './support/day';
 import { tapThroughQuestion } from './support/taps';
+import { pickInPicker, shownValue, toast, word } from './support/choices';
+import { signInThroughScreens } from './support/sign-in';
+import { unansweredSave } from './support/unanswered';
 
 /** The journey's local date, `days` from its today, as the app and the stand-in both read it. */
 const localDay = (days = 0) => journeyDay(days);
@@ -29,21 +34,12 @@ const RUNNING = {
   start_address: 'Gomti Nagar, Lucknow',
 };
 
-async function bodies(standin: Standin, path: string) {
-  return (await standin.log(path)).map((e) => e.body);
-}
-
 /** Ravi's day today: the fixture's plan and visits, with this attendance. */
 async function today(standin: Standin, attendance: Record<string, unknown> | null = RUNNING) {
   const days = await standin.get('visit_days');
   await standin.merge('visit_days', {
     '101': { ...days['101'], today: { ...days['101'].today, attendance } },
   });
-}
-
-async function locate(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 26.8512, longitude: 80.9467 });
 }
 
 async function home(page: Page, standin: Standin) {
@@ -64,15 +60,6 @@ async function dayView(page: Page, standin: Standin) {
 
 // An alert that was answered may still be leaving while the next one opens.
 const alertBox = (page: Page) => page.locator('ion-alert').last();
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
-
-/** Picks a row of the open searchable picker. */
-async function pick(page: Page, text: string) {
-  const modal = page.locator('app-search-picker-modal');
-  await expect(modal).toBeVisible();
-  await modal.locator('ion-item', { hasText: text }).first().click();
-  await expect(modal).toHaveCount(0);
-}
 
 async function typeInto(form: Locator, field: string, value: string) {
   await form.locator(`ion-input[data-field="${field}"] input:not(.cloned-input)`).fill(value);
@@ -105,7 +92,7 @@ test.describe('the day view', () => {
     );
 
     const [first] = await received(standin, 'AppCheckin/getCheckinList/' + localDay());
-    expect(first.body).toEqual({ user_id: '101', checkin_type: 'My' });
+    expect(first.body).toEqual({ user_id: 101, checkin_type: 'My' });
     expect(await standin.unknown()).toEqual([]);
   });
 
@@ -133,7 +120,7 @@ test.describe('the day view', () => {
     );
 
     await day.locator('[data-field="member"]').click();
-    await pick(page, 'Neha Singh');
+    await pickInPicker(page, 'Neha Singh');
     await expect(day.getByText('No Travel Plan')).toBeVisible();
     const checkins = async () =>
       (await standin.log()).filter((e) => e.path.startsWith('AppCheckin/getCheckinList/'));
@@ -260,16 +247,56 @@ async function unplanned(page: Page, context: BrowserContext, standin: Standin) 
   return add;
 }
 
-/** The start form at a picked retailer, the start's reply to be held back for `ms`. */
-async function slowStart(page: Page, context: BrowserContext, standin: Standin, ms: number) {
+/** The start form at a picked retailer. */
+async function atRetailer(page: Page, context: BrowserContext, standin: Standin) {
   const add = await unplanned(page, context, standin);
   await add.locator('ion-radio', { hasText: 'Retailer' }).click();
-  await pick(page, 'Saxena Switch Gear');
+  await pickInPicker(page, 'Saxena Switch Gear');
+  return add;
+}
+
+/** The start form at a picked retailer, the start's reply to be held back for `ms`. */
+async function slowStart(page: Page, context: BrowserContext, standin: Standin, ms: number) {
+  const add = await atRetailer(page, context, standin);
   await standin.fault({ path: 'AppCheckin/startVisitNew', kind: 'delay', ms, times: 1 });
   return add;
 }
 
 test.describe('the unplanned start', () => {
+  test('a start kept by the back office with its reply lost opens the visit it started; nothing goes twice', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const add = await atRetailer(page, context, standin);
+    await unansweredSave(page, 'AppCheckin/startVisitNew', true, () =>
+      add.locator('[data-action="checkin-party"]').click(),
+    );
+    await expect(toast(page, 'No answer came from the server, but it was saved.')).toBeVisible();
+    await expect(page.locator('page-end-checkin [data-block="party"]')).toContainText('SAXENA SWITCH GEAR');
+    expect(await standin.log('AppCheckin/startVisitNew')).toHaveLength(1);
+  });
+
+  test('a start whose reply and read-back were lost: the next tap is answered "Please checkout first" and opens the open visit', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const add = await atRetailer(page, context, standin);
+    await standin.fault({ path: 'AppCheckin/pendingCheckin', kind: 'http500', times: 1 });
+    const start = () => add.locator('[data-action="checkin-party"]').click();
+    await unansweredSave(page, 'AppCheckin/startVisitNew', true, start);
+    await alertBox(page)
+      .filter({ hasText: 'it may have been saved' })
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await expect(add).toBeVisible();
+    await start();
+    await expect(toast(page, 'Please checkout first')).toBeVisible();
+    await expect(page.locator('page-end-checkin [data-block="party"]')).toContainText('SAXENA SWITCH GEAR');
+    expect(await standin.log('AppCheckin/startVisitNew')).toHaveLength(2);
+  });
+
   test('at a picked party; an "Other" name typed and left does not travel', async ({
     page,
     context,
@@ -279,7 +306,7 @@ test.describe('the unplanned start', () => {
     await add.locator('ion-radio', { hasText: 'Other' }).click();
     await typeInto(add, 'display_name', 'Stranger Name');
     await add.locator('ion-radio', { hasText: 'Retailer' }).click();
-    await pick(page, 'Saxena Switch Gear');
+    await pickInPicker(page, 'Saxena Switch Gear');
     await expect(add.locator('[data-block="party-card"]')).toContainText('Saxena Switch Gear (Retailer)');
     await add.locator('[data-action="checkin-party"]').click();
     await expect(page.locator('page-end-checkin')).toBeVisible();
@@ -375,16 +402,18 @@ test.describe('the unplanned start', () => {
     await page.locator('app-search-picker-modal ion-item', { hasText: 'Add Retailer' }).click();
     const form = add.locator('[data-block="retailer-form"]');
     await expect(form).toBeVisible();
-    await expect(form.locator('ion-select[data-field="customer_network_type"]')).toContainText('Retailer');
+    await expect(shownValue(form.locator('ion-select[data-field="customer_network_type"]'))).toHaveText(
+      'Retailer',
+    );
     await typeInto(form, 'company_name', 'Naya Electricals');
     await typeInto(form, 'name', 'Amit Verma');
     await typeInto(form, 'mobile', '9810055501');
     await form.locator('[data-field="assign_dr_id"]').click();
-    await pick(page, 'Sharma Electricals');
+    await pickInPicker(page, 'Sharma Electricals');
     await typeInto(form, 'address', '7, Station Road');
     await typeInto(form, 'pincode', '208001');
-    await expect(form.locator('ion-select[data-field="state"]')).toContainText('Uttar Pradesh');
-    await expect(form.locator('ion-select[data-field="district"]')).toContainText('KANPUR NAGAR');
+    await expect(shownValue(form.locator('ion-select[data-field="state"]'))).toHaveText('Uttar Pradesh');
+    await expect(shownValue(form.locator('ion-select[data-field="district"]'))).toHaveText('KANPUR NAGAR');
     await expect(form.locator('ion-input[data-field="city"] input:not(.cloned-input)')).toHaveValue('Kanpur');
     const districts = await received(standin, 'AppCustomerNetwork/getDistrict', 2);
     expect(districts.at(-1)!.body).toEqual({ state_name: 'UTTAR PRADESH' });
@@ -465,7 +494,7 @@ test.describe('ending a visit', () => {
     await h.getByText('End Visit').click();
     const end = page.locator('page-end-checkin');
     await expect(end.locator('ion-title')).toHaveText('End Activity');
-    await expect(end.locator('[data-block="start-time"]')).toContainText('10:05 AM');
+    await expect(end.locator('[data-block="start-time"]')).toContainText(word('10:05 AM'));
     return end;
   }
 
@@ -532,6 +561,28 @@ test.describe('ending a visit', () => {
     });
   });
 
+  test('an end kept by the back office whose reply and read-back were lost: the next "End Visit" is answered "No open visit" and goes back to the day view', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    await locate(context);
+    const end = await endScreen(page, standin);
+    await end.locator('ion-textarea[data-field="description"] textarea').fill('Met the owner');
+    await topics(page, end, ['No Meeting']);
+    await standin.fault({ path: 'AppCheckin/pendingCheckin', kind: 'http500', times: 1 });
+    const tapEnd = () => end.getByRole('button', { name: 'End Visit' }).click();
+    await unansweredSave(page, 'AppCheckin/visitEnd', true, tapEnd);
+    const maybe = alertBox(page).filter({ hasText: 'it may have been saved' });
+    await maybe.getByRole('button', { name: 'OK' }).click();
+    await expect(end).toBeVisible();
+    await tapEnd();
+    await expect(toast(page, 'No open visit')).toBeVisible();
+    await expect(page.locator('page-checkin-new ion-title')).toHaveText('Checkin Summary');
+    await expect(page.locator('page-end-checkin')).toHaveCount(0);
+    expect(await standin.log('AppCheckin/visitEnd')).toHaveLength(2);
+  });
+
   test('six photos are the limit; an order already made shows its details tile', async ({
     page,
     standin,
@@ -591,7 +642,7 @@ test.describe('visit lists', () => {
     });
     const rows = page.locator('page-customer-checkin [data-card="visit"]');
     await expect(rows).toHaveCount(2);
-    await expect(rows.nth(1)).toContainText('Date : Mar 6, 2026');
+    await expect(rows.nth(1)).toContainText(word('Date : Mar 6, 2026'));
     await expect(rows.nth(1)).toContainText('N A');
     await rows.nth(1).click();
     const detail = page.locator('page-checkin-detail');
@@ -618,8 +669,8 @@ test.describe('visit lists', () => {
     const cards = page.locator(`${list} [data-card="visit"]`);
     await expect(page.locator(`${list} ion-title`)).toHaveText('Dealer Check-in');
     await expect(cards).toHaveCount(5);
-    await expect(cards.first()).toContainText('Dec 19, 2026');
-    await expect(cards.first()).toContainText('9:5 AM');
+    await expect(cards.first()).toContainText(word('Dec 19, 2026'));
+    await expect(cards.first()).toContainText(word('9:5 AM'));
     await scrollToEnd(page, list);
     await expect(cards).toHaveCount(10);
     await page.locator(`${list} ion-searchbar input`).fill('gupta');
@@ -669,5 +720,15 @@ test.describe('one action, one answer', () => {
     await expect(page.locator('page-cancelpolicy-modal')).toHaveCount(0);
     await expect(page.locator('page-add-checkin')).toHaveCount(0);
     await expect(topPage(page, 'page-end-checkin')).toBeVisible();
+  });
+});
+
+test.describe('the day view after a sign-in through the screens', () => {
+  test("the home's Check In tile reads the signed-in employee's own visits", async ({ page, standin }) => {
+    const home = await signInThroughScreens(page, 'Employee');
+    await home.locator('[data-tile="Check In"]').click();
+    await expect(page.locator('page-checkin-new ion-title')).toHaveText('Checkin Summary');
+    const [first] = await received(standin, 'AppCheckin/getCheckinList/' + localDay());
+    expect(first.body).toEqual({ user_id: 101, checkin_type: 'My' });
   });
 });

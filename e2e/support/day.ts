@@ -33,3 +33,12 @@ export async function startDayAt(page: Page, standin: Standin, at: Date): Promis
   await page.clock.install({ time: at });
   await standin.reset(at);
 }
+
+/** The browser's own day moved by some days, "YYYY-MM-DD", in the page's time zone (a journey may set its own). */
+export const browserDay = (page: Page, addDays = 0) =>
+  page.evaluate((n) => {
+    const d = new Date();
+    d.setDate(d.getDate() + n);
+    const p = (v: number) => String(v).padStart(2, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  }, addDays);

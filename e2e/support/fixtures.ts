@@ -113,6 +113,16 @@ export async function runClock(page: Page, ms: number, stepMs = 500): Promise<vo
   }
 }
 
+/**
+ * Lets the app's own delays pass (a debounce, a retry, the reload after a toast): the page's clock moves on
+ * by `ms` once its requests are answered, and every request a timer then starts is answered too. What the
+ * stand-in's log lacks after it, the app did not send, however slow the machine.
+ */
+export async function timePasses(page: Page, ms = 5_000): Promise<void> {
+  await requestsSettled(page);
+  await runClock(page, ms);
+}
+
 /** Waits until the stand-in has received a request to this path, and returns the entries. */
 export async function received(
   standin: Standin,
@@ -133,6 +143,18 @@ export async function received(
   return entries;
 }
 
+/** The bodies of the requests to a path the stand-in received, from the `since`-th on (a count read earlier). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export async function bodies(standin: Standin, path: string, since = 0): Promise<any[]> {
+  return (await standin.log(path)).slice(since).map((e) => e.body);
+}
+
+/** Waits for the n-th request to a path and gives its body. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export async function nth(standin: Standin, path: string, n: number): Promise<any> {
+  return (await received(standin, path, n))[n - 1].body;
+}
+
 /** Stores keys in the app's key-value store before it starts (Preferences keeps them as "CapacitorStorage.<key>"). */
 export async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((vals) => {
@@ -143,6 +165,19 @@ export async function storeBeforeStart(page: Page, values: Record<string, unknow
     for (const [k, v] of Object.entries(vals))
       localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
   }, values);
+}
+
+/** The value the app keeps under a key of its store. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);
+
+/** The device allows the position and stands here (by default in Lucknow). */
+export async function locate(
+  context: BrowserContext,
+  at: { latitude: number; longitude: number } = { latitude: 26.8512, longitude: 80.9467 },
+): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(at);
 }
 
 /** Reports a tapped push notification through the browser push layer's test hook. */
@@ -247,7 +282,8 @@ export async function startSignedIn(
     loginType: kind === 'ServiceEnglogin' ? 'Service Engineer' : 'SFA',
     displayName: user['name'],
     name: user['name'],
-    userId: kind === 'Employee' || kind === 'ServiceEnglogin' ? String(user['id']) : '',
+    // As the sign-in stores it: the reply's own `id`, a number from the stand-in.
+    userId: kind === 'Employee' || kind === 'ServiceEnglogin' ? user['id'] : '',
   };
   if (kind !== 'Employee') keys['loginData'] = { ...user, displayName: user['name'], all_data: user };
   await storeBeforeStart(page, { ...keys, ...extra });

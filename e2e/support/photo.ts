@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 
 /** A small PNG picture for the browser camera's file input (the app re-encodes it as JPEG). */
@@ -34,4 +35,11 @@ export function testPicture(width = 64, height = 48): { name: string; mimeType: 
     chunk('IEND', Buffer.alloc(0)),
   ]);
   return { name: 'photo.png', mimeType: 'image/png', buffer };
+}
+
+/** A photo from the browser camera's file input, handed over after the gesture that opens it. */
+export async function shoot(page: Page, open: () => Promise<unknown>): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(testPicture());
 }

@@ -1,5 +1,6 @@
 import { Page, expect } from '@playwright/test';
 import { startSignedIn } from './fixtures';
+export { stored } from './fixtures';
 import { Standin } from './standin';
 
 /** The sign-in reply the service engineer's pages read `id` and `type` from. */
@@ -12,7 +13,3 @@ export async function startAsEngineer(page: Page, standin: Standin, extra: Recor
   await expect(home.locator('[data-block="welcome"]')).toBeVisible();
   return home;
 }
-
-/** The value the app keeps under a key of its store. */
-export const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem('CapacitorStorage.' + k) ?? 'null'), key);

@@ -26,6 +26,8 @@ export interface Fault {
   ms?: number;
   statusCode?: number;
   statusMsg?: string;
+  /** refuse: the whole answer, for an endpoint that refuses with a bare value. */
+  reply?: unknown;
   envelope?: boolean;
   times?: number;
 }
@@ -76,6 +78,11 @@ export class Standin {
   }
   scenario(name: string) {
     return this.call('post', 'scenario', { name });
+  }
+  /** The organisation's settings with these changed (the homes store them at sign-in). */
+  async patchOrganisation(patch: Record<string, unknown>): Promise<void> {
+    const org = await this.get('organisation');
+    await this.set('organisation', { ...org, settings: { ...org.settings, ...patch } });
   }
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   async get(collection: string): Promise<any> {

@@ -102,16 +102,36 @@ describe('AppRootComponent start-up', () => {
     expect(root.userLoggedDisplayName).toBe('Ravi');
   });
 
-  it('another status than 200 routes after 1000 ms without a message', async () => {
+  it('a refused check says so over the home opened 1000 ms later; "Try Again" asks again and acts on the answer', async () => {
     await boot({ ...employee, loggedInUserType: 'DrLogin', loginData: { displayName: 'Sharma' } });
     await vi.advanceTimersByTimeAsync(500);
     await answer(CHECK, { statusCode: 401, statusMsg: 'Session expired' });
+    const said = world.overlays.alert.last!;
+    expect(said.opts['message']).toBe('Session expired');
     await vi.advanceTimersByTimeAsync(999);
     expect(roots).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(roots.map((r) => r.page)).toEqual(['DealerHomePage']);
     expect(root.userLoggedDisplayName).toBe('Sharma');
-    expect(world.overlays.alert.created).toEqual([]);
+
+    await said.tap('Try Again');
+    await answer(CHECK, { statusCode: 200, result: { alert: '1', logout: 0 } });
+    expect(roots.map((r) => r.page)).toEqual(['DealerHomePage', 'AppControlAlertPage']);
+  });
+
+  it('a refused check answered with nothing to act on after "Try Again" leaves the home as it is; "OK" asks nothing', async () => {
+    await boot(employee);
+    await vi.advanceTimersByTimeAsync(500);
+    await answer(CHECK, { statusCode: 400, statusMsg: '' });
+    // No message of its own: the plain request-failure text.
+    expect(world.overlays.alert.last!.opts['message']).toMatch(/\w/);
+    await vi.advanceTimersByTimeAsync(1000);
+    await world.overlays.alert.last!.tap('Try Again');
+    await answer(CHECK, { statusCode: 400, statusMsg: 'Refused' });
+    await world.overlays.alert.last!.tap('OK');
+    await vi.advanceTimersByTimeAsync(2000);
+    world.http.expectNone(CHECK);
+    expect(roots.map((r) => r.page)).toEqual(['DashboardPage']);
   });
 
   it('an alert for the user makes the alert screen the root and nothing else', async () => {
@@ -277,6 +297,18 @@ describe('AppRootComponent start-up', () => {
       await second.tap('Cancel');
       await flushMicrotasks(30);
       world.http.expectNone(VERSION);
+    });
+
+    it('a refused check is no newer version: it says the refusal, and "Try Again" asks again', async () => {
+      await boot();
+      world.platform.makeReady();
+      void root.check_version();
+      await versionAnswer({ statusCode: 400, statusMsg: 'Version not available' });
+      const said = world.overlays.alert.last!;
+      expect(said.opts['message']).toBe('Version not available');
+      await said.tap('Try Again');
+      await versionAnswer({ statusCode: 200, app_version: '1.0.0', ios_version: '1.0.0', updateFlag: 0 });
+      expect(world.overlays.alert.created.map((a) => a.opts['header'])).toEqual(['Alert!']);
     });
 
     it('on Android asks the camera permission when not granted, names the Play Store and opens it before exiting', async () => {

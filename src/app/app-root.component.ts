@@ -22,13 +22,16 @@ import { StatusBarPort } from '../platform/status-bar.port';
 import { AppEventsProvider } from '../providers/app-events.provider';
 import { BackActionProvider } from '../providers/back-action.provider';
 import { ConstantProvider } from '../providers/constant.provider';
+import { SignedInUserProvider } from '../providers/signed-in-user.provider';
 import { DbserviceProvider, Reply, envelopeOnFrom } from '../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../providers/karigar-service.provider';
 import { OverlaysProvider } from '../providers/overlays.provider';
 import { NavigationProvider, NavParamsRecord } from '../providers/navigation.provider';
 import { PAGE_LOADER } from '../providers/page-loader';
 import { SessionProvider } from '../providers/session.provider';
+import { TryAgainProvider } from '../providers/try-again.provider';
 import { APP_SETTINGS } from '../settings/settings';
+import { keepTitlesWhole } from '../components/page/whole-titles';
 import { backButtonStep, homePageFor, isPresent } from './routing';
 import { AppShellComponent } from './app-shell.component';
 import { versionAlertNeeded } from './version-check';
@@ -77,6 +80,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   readonly navigation = inject(NavigationProvider);
   private readonly db = inject(DbserviceProvider);
   private readonly constant = inject(ConstantProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly session = inject(SessionProvider);
   private readonly events = inject(AppEventsProvider);
@@ -94,6 +98,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   private readonly injector = inject(EnvironmentInjector);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly backActions = inject(BackActionProvider);
+  private readonly tryAgain = inject(TryAgainProvider);
 
   /** The class name of the page this component last made the root. */
   rootPage = '';
@@ -134,6 +139,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     );
     this.stops.push(() => navigationEvents.unsubscribe());
     this.stops.push(this.followConnection());
+    this.stops.push(keepTitlesWhole(document));
     this.stops.push(
       this.events.subscribe(
         'dealerProfileUpdated',
@@ -203,7 +209,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     this.connected = connected;
     this.db.isInternetConnection = connected;
     if (connected) this.events.publish('state', 'online');
-    else void this.navigation.push('CancelpolicyModalPage', {}, { queue: true });
+    else void this.navigation.push('CancelpolicyModalPage', {}, { cover: true });
   }
 
   private async onReadyShell(loginType: Promise<string | null>): Promise<void> {
@@ -255,6 +261,11 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
       this.db.addData({ package_name: packageName }, 'login/app_version'),
     );
     if (!reply) return;
+    // A refused check is no newer version: it is said, and asked again on "Try Again".
+    if (reply['statusCode'] !== undefined && reply['statusCode'] != 200) {
+      if (await this.tryAgain.refused(reply)) await this.check_version();
+      return;
+    }
     this.db_app_version = android ? reply['app_version'] : reply['ios_version'];
     const store = android ? 'PlayStore' : 'App Store';
     this.app_version = await this.platform.appVersion();
@@ -323,7 +334,8 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
 
   // ---- app control, logout and routing -----------------------------------------------
 
-  async checkForanyalert(): Promise<void> {
+  /** `again`: asked once more after a refusal, with the home already open. */
+  async checkForanyalert(again = false): Promise<void> {
     const reply = await this.db.replyOrFailure(
       this.db.appcontrolData('', 'appControl/Common/checkExistance'),
     );
@@ -333,7 +345,9 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
       return;
     }
     if (reply['statusCode'] != 200) {
-      this.after(1000, () => void this.routeByKind());
+      // The stored home opens meanwhile; "Try Again" asks again and acts on its answer.
+      if (!again) this.after(1000, () => void this.routeByKind());
+      if (await this.tryAgain.refused(reply)) await this.checkForanyalert(true);
       return;
     }
     const result: Reply = reply['result'] && typeof reply['result'] === 'object' ? reply['result'] : {};
@@ -341,7 +355,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     this.logoutData = result;
     if (String(result['alert']) === '1') await this.setRoot('AppControlAlertPage');
     else if (String(result['logout']) === '1') await this.forceLogout();
-    else this.after(100, () => void this.routeByKind());
+    else if (!again) this.after(100, () => void this.routeByKind());
   }
 
   async forceLogout(): Promise<void> {
@@ -362,7 +376,8 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
 
   /** The home of the stored kind; the logged-out root without a sign-in or for a kind the app does not know. */
   async routeByKind(): Promise<void> {
-    await this.constant.loaded;
+    // The home's first requests may carry the user's ids.
+    await Promise.all([this.constant.loaded, this.signedIn.loaded]);
     const user = this.constant.UserLoggedInData;
     const kind = user.loggedInUserType;
     const home = user.userLoggedInChk ? homePageFor(kind, await this.store.get('token_value')) : null;
@@ -493,7 +508,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
         pageAction?.();
         return;
       case 'pop':
-        await this.navigation.pop();
+        await this.navigation.back();
         return;
       case 'ask-exit':
         await this.askExit();

@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
 import { TEST_ROOT, TestWorld, flushMicrotasks, indicatorsAfterDelay, setUpWorld } from '../testing/test-bed';
 import { CryptoProvider } from './crypto.provider';
-import { AppEventsProvider } from './app-events.provider';
 import { DbserviceProvider } from './dbservice.provider';
 import { FAILURE_TEXTS, failureText, isSavePath, refusalText } from './request-failure';
 import { SessionProvider } from './session.provider';
@@ -182,7 +181,7 @@ describe('DbserviceProvider', () => {
       db.devlopmentMode = false;
       const result = db.addData({}, 'a/b');
       (await pending(APP + 'a/b')).flush({ statusCode: 200 });
-      await expect(result).rejects.toThrow();
+      await expect(result).rejects.toMatchObject({ name: 'ParseError' });
     });
 
     it.each([
@@ -208,7 +207,7 @@ describe('DbserviceProvider', () => {
       );
       expect(failure).not.toBeNull();
       await db.Error_msg(failure);
-      expect(world.overlays.alert.last?.opts['message']).toBe(FAILURE_TEXTS.other);
+      expect(world.overlays.alert.last?.opts['message']).toBe(FAILURE_TEXTS.unreadable);
     });
 
     it('a non-JSON reply rejects with the status and the body text', async () => {
@@ -249,6 +248,27 @@ describe('DbserviceProvider', () => {
         false,
       ],
       [
+        'a save answered with an envelope it cannot open',
+        'AppAttendence/startAttendence',
+        true,
+        (r: TestRequest) => r.flush({ ct: 'x', iv: 'y', s: 'z' }),
+        true,
+      ],
+      [
+        'a save answered with no record',
+        'AppCustomerNetwork/addDealer',
+        true,
+        (r: TestRequest) => r.flush('"success"'),
+        true,
+      ],
+      [
+        'a list answered with no record',
+        'AppExpense/expenseList',
+        true,
+        (r: TestRequest) => r.flush('"success"'),
+        false,
+      ],
+      [
         'a save sent while offline',
         'AppExpense/submitExpense',
         false,
@@ -270,6 +290,26 @@ describe('DbserviceProvider', () => {
         marked ? FAILURE_TEXTS.unanswered : FAILURE_TEXTS.offline,
       );
     });
+  });
+
+  it('a save answered with an envelope it cannot open leaves its outcome open', async () => {
+    start();
+    db.devlopmentMode = false;
+    const result = db.addData({}, 'AppAttendence/startAttendence');
+    (await pending(APP + 'AppAttendence/startAttendence')).flush({ ct: 'AAAA', iv: '00', s: '00' });
+    expect(await result.catch((e) => e)).toMatchObject({ name: 'ParseError', unanswered: true });
+  });
+
+  it("a form's kept entries are taken back once, as they were kept, and never in the next session", () => {
+    start();
+    const entries = { amount: '250', rows: [{ km: 4 }] };
+    db.keepEntries('ExpenseAddNewPage', entries);
+    entries.rows[0].km = 9;
+    expect(db.keptEntries('ExpenseAddNewPage')).toEqual({ amount: '250', rows: [{ km: 4 }] });
+    expect(db.keptEntries('ExpenseAddNewPage')).toBeNull();
+    db.keepEntries('ExpenseAddNewPage', entries);
+    TestBed.inject(SessionProvider).generation++;
+    expect(db.keptEntries('ExpenseAddNewPage')).toBeNull();
   });
 
   describe('the reads that follow a save answered with success', () => {
@@ -323,20 +363,6 @@ describe('DbserviceProvider', () => {
     });
   });
 
-  it('whenOnline reads at once while online, else once when the connection is back', () => {
-    start();
-    const events = TestBed.inject(AppEventsProvider);
-    const reads: string[] = [];
-    db.whenOnline(() => reads.push('now'));
-    db.isInternetConnection = false;
-    db.whenOnline(() => reads.push('later'));
-    events.publish('state', 'stop');
-    expect(reads).toEqual(['now']);
-    events.publish('state', 'online');
-    events.publish('state', 'online');
-    expect(reads).toEqual(['now', 'later']);
-  });
-
   describe('a request sent before the local logout', () => {
     it.each([
       [
@@ -384,14 +410,14 @@ describe('DbserviceProvider', () => {
       }
     });
 
-    it('a non-JSON post_req reply is a failure without a status (reported as "404 Bad Request")', async () => {
+    it('a non-JSON post_req reply is a reply that cannot be read', async () => {
       start();
       const result = db.post_req({}, 'login/dynamicAppBanner');
       (await pending(APP + 'login/dynamicAppBanner')).flush('Maximum execution time', {
         status: 200,
         statusText: 'OK',
       });
-      expect(failureText(await result.catch((e) => e), true)).toBe(FAILURE_TEXTS.other);
+      expect(failureText(await result.catch((e) => e), true)).toBe(FAILURE_TEXTS.unreadable);
     });
 
     it('FileData2 appends the id after the path and carries the bearer token', async () => {
@@ -555,10 +581,19 @@ describe('request-failure text', () => {
       true,
       FAILURE_TEXTS.serverTimeout,
     ],
-    ['200 with other non-JSON text', nonJson('<html>'), true, FAILURE_TEXTS.other],
+    ['200 with other non-JSON text', nonJson('<html>'), true, FAILURE_TEXTS.unreadable],
+    ['a reply that is no record', { name: 'ParseError' }, true, FAILURE_TEXTS.unreadable],
     ['time-out', timeout, true, FAILURE_TEXTS.timeout],
-    ['status 0 while online', { status: 0 }, true, FAILURE_TEXTS.other],
-    ['a deciphering error', new Error('bad pad'), true, FAILURE_TEXTS.other],
+    ['status 0 while online', { status: 0 }, true, FAILURE_TEXTS.noReply],
+    [
+      'the back office refusing the request',
+      { name: 'HttpErrorResponse', status: 404 },
+      true,
+      FAILURE_TEXTS.other,
+    ],
+    ['a body the phone could not build', { name: 'RequestNotBuilt' }, true, FAILURE_TEXTS.notSent],
+    ['any other failure on the phone', new Error('bad pad'), true, FAILURE_TEXTS.phone],
+    ['a save looked for and not found', { status: 0, notKept: true }, true, FAILURE_TEXTS.notKept],
     [
       'a save that got no answer, offline by now',
       { status: 0, unanswered: true },
@@ -570,7 +605,8 @@ describe('request-failure text', () => {
   });
 
   it('appends the given text in the last case only', () => {
-    expect(failureText({ status: 0 }, true, ' (quotation)')).toBe('404 Bad Request (quotation)');
+    expect(failureText({ status: 404 }, true, ' (quotation)')).toBe('404 Bad Request (quotation)');
+    expect(failureText({ status: 0 }, true, ' (quotation)')).toBe(FAILURE_TEXTS.noReply);
     expect(failureText({ status: 500 }, true, ' (quotation)')).toBe('Internal Sever Error');
   });
 });

@@ -7,9 +7,15 @@ import { APP_SETTINGS } from '../settings/settings';
 import { ConstantProvider } from './constant.provider';
 import { CryptoProvider } from './crypto.provider';
 import { OverlaysProvider } from './overlays.provider';
-import { AppEventsProvider } from './app-events.provider';
 import { DelayedIndicator, keepingFocus } from './loading-indicator';
-import { RequestFailure, failureText, isSavePath, noAnswer } from './request-failure';
+import {
+  NOT_BUILT,
+  RequestFailure,
+  failureText,
+  isSavePath,
+  noAnswer,
+  unreadableReply,
+} from './request-failure';
 import { SessionProvider } from './session.provider';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -33,6 +39,15 @@ function readable(text: unknown): text is string {
   return typeof text === 'string' && !['', 'null', 'undefined', 'NaN'].includes(text.trim());
 }
 
+/** A copy that later typing on the page cannot change; what cannot be copied is kept as it is. */
+function copyOf<T>(value: T): T {
+  try {
+    return structuredClone(value);
+  } catch {
+    return value;
+  }
+}
+
 function isRecord(value: unknown): value is Reply {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
@@ -52,7 +67,6 @@ export class DbserviceProvider {
   private readonly settings = inject(APP_SETTINGS);
   private readonly overlays = inject(OverlaysProvider);
   private readonly session = inject(SessionProvider);
-  private readonly events = inject(AppEventsProvider);
 
   /** true = plain JSON; false = bodies and replies travel in the envelope. Starts enciphered. */
   devlopmentMode = false;
@@ -81,6 +95,7 @@ export class DbserviceProvider {
   /** The toasts closing, by text, until they have gone. */
   private readonly toastsLeaving = new Map<string, Promise<void>>();
   private kept: unknown;
+  private readonly keptForms = new Map<string, { generation: number; entries: unknown }>();
   /**
    * A save was answered with success and the user has not tapped since: the reads that follow it (the
    * page it opens, the list it goes back to) belong to the same action.
@@ -173,8 +188,8 @@ export class DbserviceProvider {
       reply = await send();
     } catch (e) {
       if (generation !== this.session.generation) return this.dropped(generation);
-      // A save that left and got no answer may be kept: its failure says so.
-      if (sentOnline && noAnswer(e) && isSavePath(path))
+      // A save that left and got no answer, or one it could not read, may be kept: its failure says so.
+      if (isSavePath(path) && ((sentOnline && noAnswer(e)) || unreadableReply(e)))
         throw Object.assign(e as object, { unanswered: true });
       if (this.answered && !isSavePath(path) && e && typeof e === 'object')
         throw Object.assign(e, { afterAnswer: true });
@@ -188,19 +203,6 @@ export class DbserviceProvider {
   /** Whether a failure is a read's after the action's save was answered: it shows nothing. */
   private followsAnswer(error: unknown): boolean {
     return (error as RequestFailure | null)?.afterAnswer === true;
-  }
-
-  /**
-   * Runs a read now, or once the connection is back if it is gone: after a save that got no answer,
-   * what it would change (a balance) is read again before the user sends it again.
-   */
-  whenOnline(read: () => void): void {
-    if (this.isInternetConnection) return read();
-    const stop = this.events.subscribe('state', (state) => {
-      if (state !== 'online') return;
-      stop();
-      read();
-    });
   }
 
   private dropped(generation: number): Promise<never> {
@@ -235,6 +237,21 @@ export class DbserviceProvider {
     return this.http.post<Reply>(this.constant.server_url + path, form);
   }
 
+  /**
+   * Keeps a form's entries when its save's outcome was left open and the form closes: reopened in the
+   * same session, the form takes them back (`keptEntries`), so nothing the user typed is lost.
+   */
+  keepEntries(form: string, entries: unknown): void {
+    this.keptForms.set(form, { generation: this.session.generation, entries: copyOf(entries) });
+  }
+
+  /** The entries kept for a form, once: null when none were kept in this session. */
+  keptEntries<T>(form: string): T | null {
+    const kept = this.keptForms.get(form);
+    this.keptForms.delete(form);
+    return kept && kept.generation === this.session.generation ? (kept.entries as T) : null;
+  }
+
   set(value: unknown): void {
     this.kept = value;
   }
@@ -246,7 +263,12 @@ export class DbserviceProvider {
     this.getPackage();
     const token = await this.token();
     const headers = new HttpHeaders({ 'Content-Type': 'application/json', Authorization: 'Bearer ' + token });
-    const text = this.devlopmentMode ? JSON.stringify(body) : await this.crypto.encryptData(body);
+    let text: string;
+    try {
+      text = this.devlopmentMode ? JSON.stringify(body) : await this.crypto.encryptData(body);
+    } catch (e) {
+      throw { name: NOT_BUILT, message: String(e) };
+    }
     const response = await firstValueFrom(
       this.http
         .post(url, text, { headers, responseType: 'text', observe: 'response' })
@@ -262,13 +284,22 @@ export class DbserviceProvider {
     }
     // The switch as it stands when the reply arrives decides how the reply is read.
     if (emptyText && (reply as unknown) === '') return '' as unknown as Reply;
-    const read = this.devlopmentMode ? reply : await this.crypto.decryptData(JSON.stringify(reply));
+    const read = this.devlopmentMode ? reply : await this.opened(reply);
     if (emptyText && (read as unknown) === '') return '' as unknown as Reply;
     // An enciphered reply to a plain call (or the reverse) reads as no record at all.
     if (bare && !(isRecord(read) && this.devlopmentMode && isEnvelope(read))) return read;
     if (!isRecord(read) || (this.devlopmentMode && isEnvelope(read)))
       throw { name: 'ParseError', message: 'The reply cannot be read' };
     return read;
+  }
+
+  /** An enciphered reply's record; an envelope that cannot be opened is a reply that cannot be read. */
+  private async opened(reply: Reply): Promise<Reply> {
+    try {
+      return await this.crypto.decryptData(JSON.stringify(reply));
+    } catch {
+      throw { name: 'ParseError', message: 'The reply cannot be opened' };
+    }
   }
 
   /** A POST whose failure, a non-JSON body included, carries no reply text to tell apart. */

@@ -35,10 +35,9 @@ describe('KarigarServiceProvider', () => {
     expect(req.request.body).toBe('{"a":1}');
   });
 
-  it('takes a newly stored token and its "sub" claim on the next POST', async () => {
+  it('sends the token stored last', async () => {
     start({ token: jwt({ sub: '11' }) });
     await flushMicrotasks();
-    expect(karigar.karigar_id).toBe('11');
     const fresh = jwt({ sub: '42', type: 'Other' });
     await world.store.set('token', fresh);
     karigar.post_rqst('', 'app_master/VideoCatData').subscribe();
@@ -46,8 +45,6 @@ describe('KarigarServiceProvider', () => {
     const req = world.http.expectOne(APP + 'app_master/VideoCatData');
     expect(req.request.body).toBe('""');
     expect(req.request.headers.get('Token')).toBe('Bearer ' + fresh);
-    expect(karigar.karigar_id).toBe('42');
-    expect(karigar.tokenInfo?.['type']).toBe('Other');
   });
 
   it('sends nothing until subscribed, and once per subscription', async () => {
@@ -84,6 +81,19 @@ describe('KarigarServiceProvider', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(error.mock.calls[0][0]?.name).toBe('TimeoutError');
       expect(failureText(error.mock.calls[0][0], true)).toBe(FAILURE_TEXTS.timeout);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the profile save timed out may have been kept, and says so', async () => {
+    vi.useFakeTimers();
+    try {
+      start({ token: 't' });
+      const error = vi.fn();
+      karigar.post_rqst({ karigar: {} }, 'app_karigar/addKarigar').subscribe({ error });
+      await vi.advanceTimersByTimeAsync(world.settings.requestTimeoutMs);
+      expect(failureText(error.mock.calls[0][0], true)).toBe(FAILURE_TEXTS.unanswered);
     } finally {
       vi.useRealTimers();
     }

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, from, switchMap, timeout } from 'rxjs';
+import { Observable, catchError, defer, from, switchMap, throwError, timeout } from 'rxjs';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { APP_SETTINGS } from '../settings/settings';
 import { DelayedIndicator, keepingFocus } from './loading-indicator';
@@ -8,6 +8,8 @@ import { OverlaysProvider } from './overlays.provider';
 import { ConstantProvider } from './constant.provider';
 import { DbserviceProvider, Reply } from './dbservice.provider';
 import { NavigationProvider } from './navigation.provider';
+import { SignedInUserProvider } from './signed-in-user.provider';
+import { isSavePath, noAnswer, unreadableReply } from './request-failure';
 import { TokenClaims, decodeTokenClaims } from './token-claims';
 
 export type { TokenClaims };
@@ -25,10 +27,9 @@ export class KarigarServiceProvider {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly user = inject(SignedInUserProvider);
 
   token_value: string | null = '';
-  tokenInfo: TokenClaims | null = null;
-  karigar_id: string | number = '';
   karigar_status = '';
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   karigar_info: Record<string, any> | null = {};
@@ -79,6 +80,14 @@ export class KarigarServiceProvider {
     return defer(() => this.http.post<Reply>(this.constant.rootUrl + path, form)).pipe(this.timeLimit());
   }
 
+  /** The signed-in user's claims and id, from the one record of who is signed in. */
+  get tokenInfo(): TokenClaims | null {
+    return this.user.claims;
+  }
+  get karigar_id(): string {
+    return this.user.id;
+  }
+
   getDecodedAccessToken(token: string | null | undefined): TokenClaims | null {
     return decodeTokenClaims(token);
   }
@@ -104,8 +113,6 @@ export class KarigarServiceProvider {
 
   private takeToken(token: string | null): void {
     this.token_value = token;
-    this.tokenInfo = this.getDecodedAccessToken(token);
-    if (this.tokenInfo) this.karigar_id = this.tokenInfo['sub'] ?? '';
   }
 
   private headers(withToken: boolean, token: string | null): HttpHeaders {
@@ -115,12 +122,21 @@ export class KarigarServiceProvider {
   }
 
   private post(url: string, body: unknown): Observable<Reply> {
+    const sentOnline = this.db.isInternetConnection;
     return defer(() => from(this.store.get<string>('token'))).pipe(
       switchMap((token) => {
         this.takeToken(token);
         return this.http.post<Reply>(url, JSON.stringify(body), { headers: this.headers(true, token) });
       }),
       this.timeLimit(),
+      // As the main client's: a save that got no answer, or one it could not read, may be kept.
+      catchError((e: unknown) =>
+        throwError(() =>
+          isSavePath(url) && ((sentOnline && noAnswer(e)) || unreadableReply(e)) && e && typeof e === 'object'
+            ? Object.assign(e, { unanswered: true })
+            : e,
+        ),
+      ),
     );
   }
 

@@ -247,11 +247,16 @@ describe('LoginProvider', () => {
       (r: TestRequest) => r.flush('oops', { status: 500, statusText: 'Error' }),
       FAILURE_TEXTS.server,
     ],
-    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>'), FAILURE_TEXTS.other],
+    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>'), FAILURE_TEXTS.unreadable],
+    [
+      'a reply in the envelope',
+      (r: TestRequest) => r.flush({ ct: 'AAAA', iv: '00', s: '0011223344556677' }),
+      FAILURE_TEXTS.unreadable,
+    ],
     [
       'a refused connection',
       (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0 }),
-      FAILURE_TEXTS.other,
+      FAILURE_TEXTS.noReply,
     ],
   ])('a sign-in call failing with %s shows the request-failure alert and rejects', async (_n, fail, text) => {
     for (const [call, path] of [

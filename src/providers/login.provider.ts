@@ -10,6 +10,7 @@ import { AppEventsProvider } from './app-events.provider';
 import { ConstantProvider } from './constant.provider';
 import { DbserviceProvider, Reply } from './dbservice.provider';
 import { present, signInEvents, signInKeys, tokenInfoOf, userKindOf } from './login-store';
+import { SignedInUserProvider } from './signed-in-user.provider';
 import { TokenClaims, decodeTokenClaims } from './token-claims';
 
 export interface DeviceFields {
@@ -30,6 +31,7 @@ export class LoginProvider {
   private readonly device = inject(DeviceInfoPort);
   private readonly platform = inject(DevicePlatformPort);
   private readonly push = inject(PushNotificationsPort);
+  private readonly user = inject(SignedInUserProvider);
 
   /** Has the server send a one-time code to the number; the reply comes back untouched. */
   otp_send(body: unknown): Promise<Reply> {
@@ -53,6 +55,7 @@ export class LoginProvider {
       const state = tokenInfoOf(kind, this.getDecodedAccessToken(reply['token']));
       if (state !== undefined) writes.push(this.store.set('token_info', state));
       await Promise.all(writes);
+      this.user.signedIn(reply['token']);
       for (const [event, value] of signInEvents(kind, reply)) this.events.publish(event, value);
     }
     if (withToken || kind !== 'Employee') this.constant.UserLoggedInData.loggedInUserType = kind;
@@ -72,6 +75,7 @@ export class LoginProvider {
         this.store.set('name', reply['name']),
         this.store.set('type', reply['type']),
       ]);
+      this.user.signedIn(reply['token']);
       this.events.publish('token_val', true);
       this.events.publish('userName', reply['name']);
     }
@@ -122,6 +126,10 @@ export class LoginProvider {
     }
     if (!reply || typeof reply !== 'object')
       throw { name: 'ParseError', message: 'The reply holds no record' };
-    return reply as Reply;
+    // These calls never travel in the envelope: one in their reply cannot be read.
+    const r = reply as Reply;
+    if (typeof r['ct'] === 'string' && typeof r['s'] === 'string')
+      throw { name: 'ParseError', message: 'The reply is an envelope' };
+    return r;
   }
 }

@@ -34,6 +34,9 @@ function fakeNav() {
       getByIndex: async (i: number) => stack[i],
       pop: vi.fn(async () => void stack.pop()),
       removeIndex: vi.fn(async (i: number) => void stack.splice(i, 1)),
+      insert: vi.fn(
+        async (i: number) => void stack.splice(i, 0, { element: document.createElement('page-one') }),
+      ),
     },
   };
   const finishAll = async () => {
@@ -122,6 +125,48 @@ describe('NavigationProvider', () => {
     expect(await navigation.closePage(over.element)).toBe(true);
     expect(world.nav.el.pop).toHaveBeenCalledTimes(1);
     expect(world.stack).toHaveLength(1);
+  });
+
+  it('a page under the no-connection screen closes from under it; the back button closes the screen', async () => {
+    const opened = async (run: Promise<unknown>) => {
+      await world.finishAll();
+      await run;
+      return world.stack.at(-1)!;
+    };
+    const list = await opened(navigation.push(OnePage));
+    const form = await opened(navigation.push(OnePage));
+    const cover = await opened(navigation.push(OnePage, {}, { cover: true }));
+    const names = new Map([
+      [world.stack[0], 'root'],
+      [list, 'list'],
+      [form, 'form'],
+      [cover, 'cover'],
+    ]);
+    const on = () => world.stack.map((v) => names.get(v));
+
+    // The form's success closes the form, not the screen over it; the list's next pop closes the list.
+    await opened(navigation.pop());
+    expect(on()).toEqual(['root', 'list', 'cover']);
+    await opened(navigation.pop());
+    expect(on()).toEqual(['root', 'cover']);
+    // Only the root is left under it: nothing goes.
+    await opened(navigation.pop());
+    expect(on()).toEqual(['root', 'cover']);
+    // The back button closes the screen itself.
+    await opened(navigation.back());
+    expect(on()).toEqual(['root']);
+  });
+
+  it('a page pushed over the no-connection screen is popped itself', async () => {
+    await world.finishAll();
+    void navigation.push(OnePage, {}, { cover: true });
+    await world.finishAll();
+    const cover = world.stack.at(-1);
+    void navigation.push(OnePage, {}, { queue: true });
+    await world.finishAll();
+    await Promise.all([navigation.pop(), world.finishAll()]);
+    expect(world.stack.at(-1)).toBe(cover);
+    expect(world.stack).toHaveLength(2);
   });
 
   it('finds the topmost page with a screen tag, or none', async () => {

@@ -1,6 +1,7 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { DestroyRef, Injectable, Type, inject } from '@angular/core';
 import type { IonNav } from '@ionic/angular';
 import { PAGE_LOADER } from './page-loader';
+import { PageOverlays } from './page-overlays';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type NavParamsRecord = Record<string, any>;
@@ -8,12 +9,30 @@ export type NavParamsRecord = Record<string, any>;
 export interface NavOptions {
   /** Wait for the navigation under way instead of being ignored: for what the app itself opens. */
   queue?: boolean;
+  /**
+   * A screen the app lays over whatever is open (the no-connection screen), implying `queue`: a page
+   * beneath that closes itself goes from under it; the cover leaves by closing itself or by the back
+   * button.
+   */
+  cover?: boolean;
+}
+
+type NavElement = HTMLIonNavElement;
+
+/** The page drawn on top of the stack. */
+function topPage(nav: IonNav): Element | null {
+  const el = (nav as unknown as { el?: Element }).el;
+  const shown = el
+    ? Array.from(el.children ?? []).filter((c) => !c.classList.contains('ion-page-hidden'))
+    : [];
+  return shown.at(-1) ?? null;
 }
 
 /** The one root navigation stack, held by the root component and shared by every page. */
 @Injectable({ providedIn: 'root' })
 export class NavigationProvider {
   private readonly loadPage = inject(PAGE_LOADER);
+  private readonly destroyRef = inject(DestroyRef);
   private nav: IonNav | null = null;
   private readonly waiting: ((nav: IonNav) => void)[] = [];
   private readonly changeListeners = new Set<() => void>();
@@ -24,14 +43,25 @@ export class NavigationProvider {
   private last: Promise<unknown> = Promise.resolve();
   /** The roots being set or waiting, so that a second tap asking for the same root is ignored. */
   private readonly rootsUnderWay = new Set<Type<unknown> | string>();
+  /** The covers on the stack, by their element. */
+  private readonly covers = new Set<Element>();
+
+  /** The choice overlays each page opened, closed once their page is no longer on top. */
+  private overlays: PageOverlays | null = null;
 
   attach(nav: IonNav): void {
     this.nav = nav;
+    if (!this.overlays && typeof document !== 'undefined') {
+      this.overlays = new PageOverlays(() => (this.nav ? topPage(this.nav) : null));
+      // The listeners go with the app (in tests, with each test's injector), never left on the document.
+      this.destroyRef.onDestroy(this.overlays.watch(document));
+    }
     for (const resolve of this.waiting.splice(0)) resolve(nav);
   }
 
   /** Called by the root on each page change. */
   notifyPageChange(): void {
+    this.overlays?.closeStrays();
     for (const l of [...this.changeListeners]) l();
   }
 
@@ -54,15 +84,17 @@ export class NavigationProvider {
     params: NavParamsRecord = {},
     opts: NavOptions = {},
   ): Promise<boolean> {
-    if (this.underWay && !opts.queue) return false;
+    if (this.underWay && !opts.queue && !opts.cover) return false;
     const run = async () => {
       const component = await this.resolve(page);
       if (!component) return false;
-      await (await this.ready()).push(component, params);
+      const nav = await this.ready();
+      await nav.push(component, params);
+      if (opts.cover) await this.markCover(navElement(nav));
       return true;
     };
     // What the app opens by itself ignores no tap: a back press meanwhile waits and then closes it.
-    return opts.queue ? this.inTurn(run) : this.tapped(run);
+    return opts.queue || opts.cover ? this.inTurn(run) : this.tapped(run);
   }
 
   /**
@@ -76,23 +108,58 @@ export class NavigationProvider {
     return this.inTurn(async () => {
       const component = await this.resolve(page);
       if (!component) return false;
+      this.covers.clear();
       await (await this.ready()).setRoot(component, params);
       return true;
     }).finally(() => this.rootsUnderWay.delete(page));
   }
 
   /**
-   * Pops the top page; the root page is never popped. A back press while a page is opening waits and
-   * then closes it; while another pop is under way it is ignored.
+   * Pops the page the user is on; the root page is never popped. A back press while a page is opening
+   * waits and then closes it; while another pop is under way it is ignored. A cover laid over the page
+   * meanwhile stays: the page under it goes (a save's success closes its form under the no-connection
+   * screen).
    */
   async pop(animated = true): Promise<void> {
+    return this.popFrom(animated, false);
+  }
+
+  /** The hardware back button: pops the top page, a cover included. */
+  async back(): Promise<void> {
+    return this.popFrom(true, true);
+  }
+
+  private async popFrom(animated: boolean, top: boolean): Promise<void> {
     if (this.popping) return;
     this.popping++;
     await this.tapped(async () => {
       const nav = await this.ready();
       if (!(await nav.canGoBack())) return;
-      await nav.pop(animated ? undefined : { animated: false });
+      const el = navElement(nav);
+      const last = (await el.getLength()) - 1;
+      const at = top ? last : await this.belowCovers(el);
+      if (at <= 0) return;
+      const view = await el.getByIndex(at);
+      if (view?.element) this.covers.delete(view.element);
+      if (at === last) await nav.pop(animated ? undefined : { animated: false });
+      else await el.removeIndex(at, 1, { animated: false });
     }).finally(() => this.popping--);
+  }
+
+  /** The position of the topmost page that is no cover. */
+  private async belowCovers(el: NavElement): Promise<number> {
+    let i = (await el.getLength()) - 1;
+    while (i > 0 && this.isCover((await el.getByIndex(i))?.element)) i--;
+    return i;
+  }
+
+  private isCover(element: Element | undefined): boolean {
+    return !!element && this.covers.has(element);
+  }
+
+  private async markCover(el: NavElement): Promise<void> {
+    const view = await el.getByIndex((await el.getLength()) - 1);
+    if (view?.element) this.covers.add(view.element);
   }
 
   /**
@@ -101,11 +168,12 @@ export class NavigationProvider {
    */
   async closePage(pageElement: Element): Promise<boolean> {
     return this.inTurn(async () => {
-      const nav = ((await this.ready()) as unknown as { el: HTMLIonNavElement }).el;
+      const nav = navElement(await this.ready());
       const count = await nav.getLength();
       for (let i = count - 1; i > 0; i--) {
         const view = await nav.getByIndex(i);
         if (!view?.element?.contains(pageElement)) continue;
+        this.covers.delete(view.element);
         if (i === count - 1) await nav.pop();
         else await nav.removeIndex(i, 1, { animated: false });
         return true;
@@ -175,4 +243,9 @@ export class NavigationProvider {
   private async resolve(page: Type<unknown> | string): Promise<Type<unknown> | null> {
     return typeof page === 'string' ? this.loadPage(page) : page;
   }
+}
+
+/** The stack's element: the Angular wrapper does not pass every method on. */
+function navElement(nav: IonNav): NavElement {
+  return (nav as unknown as { el: NavElement }).el;
 }

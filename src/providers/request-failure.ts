@@ -16,6 +16,11 @@ export interface RequestFailure {
    * tap: the tap has had its answer, so this failure shows no second, contradicting one.
    */
   afterAnswer?: boolean;
+  /**
+   * A save whose outcome was open has been looked for at the back office and is not there: it was not
+   * kept and may be sent again.
+   */
+  notKept?: boolean;
 }
 
 export const FAILURE_TEXTS = {
@@ -26,6 +31,12 @@ export const FAILURE_TEXTS = {
   other: '404 Bad Request',
   unanswered:
     'No answer came from the server: it may have been saved. Please check the list before you send it again.',
+  notKept: 'No answer came from the server, and it was not saved. Please send it again.',
+  kept: 'No answer came from the server, but it was saved.',
+  noReply: 'No answer came from the server. Please try again.',
+  unreadable: 'The reply from the server could not be read. Please try again.',
+  notSent: 'The app could not prepare this request, so nothing was sent. Please try again.',
+  phone: 'The app could not complete this request. Please try again.',
 } as const;
 
 /** The words of a path's last part that name a change the back office keeps. */
@@ -54,6 +65,20 @@ export function noAnswer(failure: unknown): boolean {
   return f.name === 'TimeoutError' || (f.name === 'HttpErrorResponse' && f.status === 0);
 }
 
+/** The name of the failure of a request the phone could not build (its body, its envelope): it never left. */
+export const NOT_BUILT = 'RequestNotBuilt';
+
+/** Whether a request got a reply that the phone could not read (not JSON, a broken or unexpected envelope). */
+export function unreadableReply(failure: unknown): boolean {
+  const f = (failure ?? {}) as RequestFailure;
+  return f.name === 'ParseError' || f.status === 200;
+}
+
+/** Whether a save's failure leaves it open whether the back office kept it. */
+export function uncertainOutcome(failure: unknown): boolean {
+  return (failure as RequestFailure | null)?.unanswered === true;
+}
+
 function replyText(failure: RequestFailure): string | undefined {
   const e = failure.error as { text?: unknown } | undefined;
   return e && typeof e === 'object' && typeof e.text === 'string' ? e.text : undefined;
@@ -64,12 +89,20 @@ export function failureText(failure: unknown, online: boolean, suffix = ''): str
   const f = (failure ?? {}) as RequestFailure;
   // Before the connection test: a save cut off by the connection going is still a save that may be kept.
   if (f.unanswered === true) return FAILURE_TEXTS.unanswered;
+  if (f.notKept === true) return FAILURE_TEXTS.notKept;
   if (online !== true) return FAILURE_TEXTS.offline;
   if (f.status === 500) return FAILURE_TEXTS.server;
   if (f.status === 200 && replyText(f)?.includes('Maximum execution time'))
     return FAILURE_TEXTS.serverTimeout;
   if (f.name === 'TimeoutError') return FAILURE_TEXTS.timeout;
-  return FAILURE_TEXTS.other + suffix;
+  // Only the back office's own refusal (an error status, or a refusal without a word) is a "Bad
+  // Request"; the rest happened on the phone.
+  if (failure === null || failure === undefined || (typeof f.status === 'number' && f.status >= 400))
+    return FAILURE_TEXTS.other + suffix;
+  if (f.status === 0) return FAILURE_TEXTS.noReply;
+  if (unreadableReply(f)) return FAILURE_TEXTS.unreadable;
+  if (f.name === NOT_BUILT) return FAILURE_TEXTS.notSent;
+  return FAILURE_TEXTS.phone;
 }
 
 /** What a toast says when the back office refused without a word. */

@@ -6,6 +6,7 @@ import { ClockProvider } from './clock.provider';
 import { ConstantProvider } from './constant.provider';
 import { NavigationProvider } from './navigation.provider';
 import { OverlaysProvider } from './overlays.provider';
+import { SignedInUserProvider } from './signed-in-user.provider';
 
 /** The sign-in keys every logout empties. */
 export const SIGN_IN_KEYS = [
@@ -47,6 +48,7 @@ export class SessionProvider {
   private readonly nav = inject(NavigationProvider);
   private readonly overlays = inject(OverlaysProvider);
   private readonly push = inject(PushNotificationsPort);
+  private readonly user = inject(SignedInUserProvider);
 
   /**
    * Which session the app is in; the local logout starts a new one. A reply to a request sent in an
@@ -82,6 +84,7 @@ export class SessionProvider {
 
   async localLogout(opts: LogoutOptions = {}): Promise<void> {
     this.generation++;
+    this.user.signedOut();
     await Promise.all([...SIGN_IN_KEYS, ...USER_KEYS].map((k) => this.store.set(k, '')));
     this.constant.resetUserLoggedInData();
     // The phone stops receiving the user's notifications; a push service that fails must not block the logout.
@@ -93,6 +96,7 @@ export class SessionProvider {
 
   /** The mock-location exit of the enquiry form forgets everything. */
   async clearWholeStore(): Promise<void> {
+    this.user.signedOut();
     await this.store.clear();
     this.constant.resetUserLoggedInData();
   }

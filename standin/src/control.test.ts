@@ -32,6 +32,11 @@ describe('faults', () => {
     expect(sealed.reply).toEqual({ statusCode: 500, statusMsg: 'Server is busy' });
   });
 
+  it('refuse with a reply answers that bare value', async () => {
+    await fault({ path: 'login/app_version', kind: 'refuse', reply: ['failed', ''] });
+    expect((await t.post(VERSION, {})).json()).toEqual(['failed', '']);
+  });
+
   it('envelope forces the reply encoding either way', async () => {
     await fault({ path: 'login/app_version', kind: 'envelope', envelope: true });
     await fault({ path: 'login/dynamicAppBanner', kind: 'envelope', envelope: false });

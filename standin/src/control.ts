@@ -14,6 +14,8 @@ export interface Fault {
   /** refuse: the reply's statusCode and statusMsg. */
   statusCode?: number;
   statusMsg?: string;
+  /** refuse: the whole answer in place of the record (an endpoint that refuses with a bare value). */
+  reply?: unknown;
   /** envelope: force the reply enciphered (true) or plain (false). */
   envelope?: boolean;
   /** How many more requests it applies to; until cleared when absent. */
@@ -59,6 +61,7 @@ export function parseFault(input: unknown): Omit<Fault, 'id'> {
   if (fault.kind === 'refuse') {
     fault.statusCode = num('statusCode') ?? 500;
     fault.statusMsg = typeof f.statusMsg === 'string' ? f.statusMsg : 'Request refused';
+    if (f.reply !== undefined) fault.reply = f.reply;
   }
   if (fault.kind === 'envelope') {
     if (typeof f.envelope !== 'boolean') throw new Error('"envelope" must be true or false');

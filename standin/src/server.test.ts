@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { decrypt, encrypt } from './cipher.js';
+import { UNREADABLE_BODY } from './server.js';
 import type { Route } from './route.js';
 import { routeModules } from './routes/index.js';
 import { API, APP, OLD, testServer, type TestServer } from './testing.js';
@@ -56,6 +57,13 @@ const probes: Route[] = [
     handler: () => {
       throw new Error('boom');
     },
+  },
+  {
+    base: 'app',
+    path: 'probe/strict',
+    auth: 'none',
+    // Reads its body as a record of records, as many routes do.
+    handler: ({ body }) => ({ statusCode: 200, has: 'id' in (body as { data: object }).data }),
   },
 ];
 
@@ -195,6 +203,25 @@ describe('routing', () => {
     expect(res.reply).toMatchObject({ statusCode: 500 });
     expect((await t.post(`${APP}probe/echo`, 1)).statusCode).toBe(200);
   });
+
+  it.each([
+    ['"data" a text', { data: 'x' }],
+    ['no "data"', {}],
+    ['a bare number', 5],
+  ])(
+    'refuses a body its handler cannot read (%s) with a 400 and a message, and keeps serving',
+    async (_n, body) => {
+      const res = await t.post(`${APP}probe/strict`, body);
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toEqual({ statusCode: 400, statusMsg: UNREADABLE_BODY });
+      const [entry] = await t.log();
+      expect(entry.error).toMatch(/TypeError/);
+      expect((await t.post(`${APP}probe/strict`, { data: { id: 1 } })).json()).toEqual({
+        statusCode: 200,
+        has: true,
+      });
+    },
+  );
 
   it('refuses two modules declaring the same address', async () => {
     await expect(testServer({}, [probes[0], { ...probes[0] }])).rejects.toThrow(/declared twice/);

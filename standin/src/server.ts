@@ -38,6 +38,8 @@ class InvalidJson {
   ) {}
 }
 
+export const UNREADABLE_BODY = 'Invalid request: the body could not be read';
+
 /** Deeper than any body the app sends; a deeper one would break whatever walks it (the log's reply). */
 const MAX_JSON_DEPTH = 64;
 
@@ -114,6 +116,12 @@ class RouteTable {
     }
     return { routes: [], tail: '' };
   }
+}
+
+/** What a refuse fault answers: its bare reply when it names one, else the refusal record. */
+function refusal(f: Fault): object | string {
+  if (f.reply !== undefined && f.reply !== null) return f.reply as object | string;
+  return { statusCode: f.statusCode, statusMsg: f.statusMsg };
 }
 
 const allows = (r: Route, m: Method) => (r.method ?? 'POST') === m || r.method === 'ANY';
@@ -256,7 +264,7 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
       return reply.code(200).type('text/html; charset=UTF-8').send(NON_JSON_BODY);
     }
     const refuse = fault('refuse');
-    if (refuse) return send(200, { statusCode: refuse.statusCode, statusMsg: refuse.statusMsg });
+    if (refuse) return send(200, refusal(refuse));
     if (body instanceof InvalidJson) return send(400, { statusCode: 400, statusMsg: body.reason });
     if (decipherError)
       return send(400, { statusCode: 400, statusMsg: 'Could not decipher the request' }, false);
@@ -291,6 +299,10 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
     } catch (err) {
       entry.error = (err as Error).stack ?? String(err);
       if (settings.logRequests) console.error(`Handler of ${base} ${path} failed:`, err);
+      // A handler trips on a body of the wrong shape (a text where it reads a record, a date that is no
+      // date): the sender's fault, refused as a back office refuses it. The log keeps the stack.
+      if (err instanceof TypeError || err instanceof RangeError)
+        return send(400, { statusCode: 400, statusMsg: UNREADABLE_BODY });
       return send(
         500,
         { statusCode: 500, statusMsg: `Stand-in handler failed: ${(err as Error).message}` },

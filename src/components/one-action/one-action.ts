@@ -1,4 +1,5 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
+import { holdThroughBurst } from '../page/tap-burst';
 
 /**
  * One save at a time: from the tap until its outcome (the question answered, the request settled)
@@ -39,7 +40,8 @@ export interface Question {
 
 /**
  * Asks a question and answers once, when it has closed: true when `yes` was tapped. A second tap on
- * `yes` while the alert closes changes nothing, so the confirmation's own button acts once.
+ * `yes` while the alert closes changes nothing, so the confirmation's own button acts once; the rest of
+ * the taps that opened it reach neither its buttons nor its backdrop.
  */
 export async function askOnce(alertCtrl: AlertController, q: Question): Promise<boolean> {
   let yes = false;
@@ -53,6 +55,7 @@ export async function askOnce(alertCtrl: AlertController, q: Question): Promise<
       { text: q.yes, handler: () => void (yes = true) },
     ],
   });
+  holdThroughBurst(alert);
   await alert.present();
   await alert.onDidDismiss();
   return yes;

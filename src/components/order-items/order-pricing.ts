@@ -66,13 +66,15 @@ export function entryProblem(entry: { discount: unknown; qty: unknown }, max: un
 }
 
 /**
- * The quantity check every order entry makes: none read (empty, a sign, an exponent, letters), or less
- * than one whole piece. A fraction is read so that 0.5 can be told "Minimum qty 1".
+ * The quantity check every order entry makes: none read (empty, a sign, an exponent, letters), less
+ * than one whole piece, or a fraction of a piece. A fraction is read so that 0.5 can be told
+ * "Minimum qty 1"; above one piece it is no count of pieces and is refused, never rounded.
  */
 export function quantityProblem(typed: unknown): string | null {
   const qty = typedNumber(typed, QUANTITY);
   if (qty === null) return QTY_REQUIRED;
   if (Math.trunc(qty) === 0) return 'Minimum qty 1 is required';
+  if (!Number.isInteger(qty)) return QTY_REQUIRED;
   return null;
 }
 
@@ -83,19 +85,12 @@ export function aboveOrderLimit(netPrice: unknown): boolean {
   return num(netPrice) > ORDER_VALUE_LIMIT;
 }
 
-const EDIT_KEYS = new Set(['Backspace', 'Delete', 'ArrowLeft', 'ArrowRight', 'Tab', 'Home', 'End', 'Enter']);
-
-/** The quantity and discount inputs take only the digit keys (and the keys that edit). */
-export function digitsOnly(event: KeyboardEvent): void {
-  if (event.ctrlKey || event.metaKey || EDIT_KEYS.has(event.key)) return;
-  if (!/^[0-9]$/.test(event.key)) event.preventDefault();
-}
-
 /** What a number input holds: a number a user means, the text typed otherwise, nothing while empty. */
 export type TypedValue = number | string | undefined;
 
 /**
- * An input's text as a number, or no value while it is empty. Text that is no number a user means
+ * An input's text as a number, or no value while it is empty. Number inputs take every key: one
+ * dropped there would join the digits around it ("2.5" into 25), so the check refuses the text. Text that is no number a user means
  * ("-5", "1e23") stays as typed, for the entry's check to refuse with the field's message.
  */
 export function inputNumber(text: unknown): TypedValue {

@@ -1,5 +1,6 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppSettingsPort } from '../../platform/app-settings.port';
+import { holdThroughBurst } from './tap-burst';
 
 /** Our alerts show plain text: the marked words of a fixed message lose their markup. */
 export function plainText(message: string): string {
@@ -22,6 +23,7 @@ export async function presentConfirm(
       { text: 'Settings', handler: () => void appSettings.openAppSettings() },
     ],
   });
+  holdThroughBurst(alert);
   await alert.present();
 }
 

@@ -158,7 +158,10 @@ describe('the stack trims', () => {
 });
 
 describe('the start chain', () => {
-  function world(answer: Reply | Error = { statusCode: 200, statusMsg: 'Visit Started' }) {
+  function world(
+    answer: Reply | Error | object = { statusCode: 200, statusMsg: 'Visit Started' },
+    visitOpen?: () => Promise<boolean>,
+  ) {
     const said: string[] = [];
     const busy: boolean[] = [];
     const posted: unknown[] = [];
@@ -177,8 +180,8 @@ describe('the start chain', () => {
       body: (f) => ({ ...f, dr_id: 1 }),
       post: async (b) => {
         posted.push(b);
-        if (answer instanceof Error) throw answer;
-        return answer;
+        if (answer instanceof Error || !('statusCode' in answer)) throw answer;
+        return answer as Reply;
       },
       setBusy: (on) => void busy.push(on),
       dismiss: async () => undefined,
@@ -187,6 +190,7 @@ describe('the start chain', () => {
       Error_msg: async () => void said.push('failure alert'),
       presentConfirm: async (title, m) => void said.push(`confirm ${title} | ${m}`),
       handOver: async () => void said.push('hand over'),
+      visitOpen,
     };
     return { w, run: () => runVisitStart(deps) };
   }
@@ -253,5 +257,43 @@ describe('the start chain', () => {
     expect(await run()).toBe(outcome);
     expect(w.said).toEqual(said);
     expect(w.busy).toEqual([true, false]);
+  });
+
+  const lost = { name: 'TimeoutError', unanswered: true };
+  it.each([
+    [
+      'no answer, the visit found open',
+      lost,
+      async () => true,
+      'started',
+      ['hand over', 'success No answer came from the server, but it was saved.'],
+    ],
+    ['no answer, no visit open', lost, async () => false, 'failed', ['failure alert']],
+    [
+      'no answer, nothing readable',
+      lost,
+      () => Promise.reject(new Error('down')),
+      'failed',
+      ['failure alert'],
+    ],
+    [
+      '"Please checkout first"',
+      { statusCode: 400, statusMsg: 'Please checkout first' },
+      async () => true,
+      'refused',
+      ['error Please checkout first', 'hand over'],
+    ],
+    [
+      'another refusal',
+      { statusCode: 400, statusMsg: 'Location is required' },
+      async () => true,
+      'refused',
+      ['error Location is required'],
+    ],
+  ])('%s: one start sent, ends as %s', async (_, answer, visitOpen, outcome, said) => {
+    const { w, run } = world(answer, visitOpen);
+    expect(await run()).toBe(outcome);
+    expect(w.posted).toHaveLength(1);
+    expect(w.said).toEqual(said);
   });
 });

@@ -1,3 +1,4 @@
+import { UncertainSave } from '../one-action/uncertain-save';
 import { GeolocationPort, PositionFix, PositionRequest } from '../../platform/geolocation.port';
 import { LocationAccuracyPort } from '../../platform/location-accuracy.port';
 import type { Reply } from '../../providers/dbservice.provider';
@@ -164,6 +165,23 @@ export interface StartDeps {
   noWatch?: boolean;
   /** Whether the user has left the page meanwhile: a start answered then moves nobody. */
   left?(): boolean;
+  /**
+   * Whether the back office holds an open visit of the user (throws when it cannot be read): a start
+   * that got no answer, or one refused for a visit still open, then goes to that visit.
+   */
+  visitOpen?(): Promise<boolean>;
+}
+
+/** The refusal of a start while a visit is still open. */
+export const OPEN_VISIT_REFUSAL = 'Please checkout first';
+
+/** Reads whether the user has a visit open ("AppCheckin/pendingCheckin"); throws when it cannot. */
+export async function visitIsOpen(post: (body: Rec, path: string) => Promise<Reply>): Promise<boolean> {
+  const reply = await post({}, 'AppCheckin/pendingCheckin');
+  if (reply['statusCode'] != 200) throw reply;
+  const open = reply['checkin_data'];
+  if (Array.isArray(open)) return open.length > 0;
+  return !!open && typeof open === 'object' && Object.keys(open).length > 0;
 }
 
 export type StartOutcome = 'started' | 'refused' | 'failed' | 'blocked' | 'no-accuracy' | 'no-position';
@@ -201,8 +219,10 @@ export async function runVisitStart(deps: StartDeps): Promise<StartOutcome> {
   }
 
   let reply: Reply;
+  const body = deps.body({ lat: fix.latitude, lng: fix.longitude });
   try {
-    reply = await deps.post(deps.body({ lat: fix.latitude, lng: fix.longitude }));
+    const open = deps.visitOpen;
+    reply = await new UncertainSave(open && (() => open())).send(() => deps.post(body));
   } catch (e) {
     deps.setBusy(false);
     void deps.Error_msg(e);
@@ -224,6 +244,9 @@ export async function runVisitStart(deps: StartDeps): Promise<StartOutcome> {
   }
   void deps.dismiss();
   void deps.errorToast(reply['statusMsg']);
+  // A visit still open (the start before may have been kept): the user is taken to it.
+  if (deps.visitOpen && reply['statusMsg'] === OPEN_VISIT_REFUSAL && !deps.left?.())
+    await deps.handOver(reply);
   return 'refused';
 }
 

@@ -296,6 +296,63 @@ describe('PagedList', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(list.rows.map((r) => r.name)).toEqual(['a', 'b', 'c', 'text id']);
   });
+
+  describe('a further page that adds no new row ends the paging', () => {
+    type Item = { id: number; name: string };
+    const item = (id: number, name = `item ${id}`): Item => ({ id, name });
+    const first = Array.from({ length: 4 }, (_, i) => item(i + 1));
+    const cases: { title: string; dedupe: boolean; next: Item[]; ended: boolean; names: string[] }[] = [
+      {
+        title: 'the last record sent again under its id, de-duplicated',
+        dedupe: true,
+        next: [item(4, 'item 4 again')],
+        ended: true,
+        names: ['item 1', 'item 2', 'item 3', 'item 4'],
+      },
+      {
+        title: 'the first page sent again by a back office that ignores start',
+        dedupe: false,
+        next: first.map((r) => ({ ...r })),
+        ended: true,
+        names: ['item 1', 'item 2', 'item 3', 'item 4'],
+      },
+      {
+        title: 'a repeated record beside a new one',
+        dedupe: true,
+        next: [item(4), item(5)],
+        ended: false,
+        names: ['item 1', 'item 2', 'item 3', 'item 4', 'item 5'],
+      },
+    ];
+    for (const c of cases) {
+      it(c.title, async () => {
+        const calls: { start: number; answer: (r: object) => void }[] = [];
+        const list = new PagedList<Item>({
+          fetch: (start) => new Promise((answer) => calls.push({ start, answer })),
+          feedback: {
+            presentLoading: async () => undefined,
+            dismiss: async () => undefined,
+            errorToast: async () => undefined,
+            Error_msg: async () => undefined,
+          },
+          ...(c.dedupe ? { appendRows: firstOfEach((r: Item) => r.id) } : {}),
+        });
+        void list.reload();
+        calls[0].answer({ statusCode: 200, result: first });
+        await vi.advanceTimersByTimeAsync(0);
+        const done = vi.fn();
+        void list.loadMore(done);
+        calls[1].answer({ statusCode: 200, result: c.next });
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(list.rows.map((r) => r.name)).toEqual(c.names);
+        expect(list.ended).toBe(c.ended);
+        expect(done).toHaveBeenCalledTimes(1);
+        // The loader asking again (a scroll, the end still in sight) sends nothing once ended.
+        void list.loadMore();
+        expect(calls).toHaveLength(c.ended ? 2 : 3);
+      });
+    }
+  });
 });
 
 describe('completeRefresher', () => {

@@ -55,7 +55,8 @@ const defaultRows = (reply: Reply, page: 'first' | 'next'): unknown[] | null =>
 
 /**
  * A list paged by `start`/`limit`, as every list of the app is: a first page replaces the rows, a
- * further page is appended after a short delay, an empty page ends the paging.
+ * further page is appended after a short delay, an empty page (or one that repeats only rows held)
+ * ends the paging.
  *
  * Each first-page load (a search, a tab, a refresh, a mode change) starts paging afresh: the end mark is
  * cleared, and any answer that belongs to an earlier load (its first page, a further page, or a
@@ -167,10 +168,15 @@ export class PagedList<T> {
       if (!this.opts.endOnEmptyText) this.ended = true;
       return release();
     }
+    // A back office that ignores `start` answers rows already held: asking on would repeat it for ever.
+    if (!addsRow(this.rows, this.joined(this.rows, rows))) {
+      this.ended = true;
+      return release();
+    }
     this.appendTimer = this.timers.setTimeout(() => {
       this.appendTimer = null;
       if (turn === this.generation) {
-        this.rows = this.opts.appendRows ? this.opts.appendRows(this.rows, rows) : [...this.rows, ...rows];
+        this.rows = this.joined(this.rows, rows);
         this.start = this.rows.length;
       }
       release();
@@ -196,12 +202,35 @@ export class PagedList<T> {
     return this.generation;
   }
 
+  private joined(held: T[], page: T[]): T[] {
+    return this.opts.appendRows ? this.opts.appendRows(held, page) : [...held, ...page];
+  }
+
   private isOk(reply: Reply): boolean {
     return this.opts.isOk ? this.opts.isOk(reply) : reply?.['statusCode'] == 200;
   }
 
   private rowsOf(reply: Reply, page: 'first' | 'next'): T[] | null {
     return (this.opts.rowsOf ? this.opts.rowsOf(reply, page) : defaultRows(reply, page)) as T[] | null;
+  }
+}
+
+/**
+ * Whether the rows after an append hold one that was not held before: neither a row kept from before
+ * nor the same record sent again counts.
+ */
+export function addsRow(held: readonly unknown[], after: readonly unknown[]): boolean {
+  const kept = new Set(held);
+  const seen = new Set(held.map(contentOf));
+  return after.some((row) => !kept.has(row) && !seen.has(contentOf(row)));
+}
+
+function contentOf(row: unknown): unknown {
+  if (row === null || typeof row !== 'object') return row;
+  try {
+    return JSON.stringify(row);
+  } catch {
+    return row;
   }
 }
 

@@ -1,18 +1,29 @@
 import type { Reply } from '../../providers/dbservice.provider';
+import { uncertainOutcome } from '../../providers/request-failure';
 import type { ListFeedback } from './paged-list';
+
+/** The form's entries to keep under its name when its save's outcome is left open. */
+export interface KeptForm {
+  form: string;
+  entries: unknown;
+}
 
 /**
  * Posts a form's record the way every form saves: 200 shows the message in the success toast and
  * resolves true (the form then closes); another status shows it in the error toast; a failed
- * request shows the request-failure alert and closes the loading indicator.
+ * request shows the request-failure alert and closes the loading indicator. A save that may have been
+ * kept (no answer, an unreadable one) also resolves true: the form closes to its list, read again, with
+ * its entries kept for the form to take back when it is opened again.
  */
 export async function saveForm(
   db: ListFeedback & {
     successToast(text: string): Promise<void>;
     addData(body: unknown, path: string): Promise<Reply>;
+    keepEntries?(form: string, entries: unknown): void;
   },
   body: unknown,
   path: string,
+  keep?: KeptForm,
 ): Promise<boolean> {
   try {
     const reply = await db.addData(body, path);
@@ -24,6 +35,10 @@ export async function saveForm(
   } catch (e) {
     void db.Error_msg(e);
     void db.dismiss();
+    if (uncertainOutcome(e)) {
+      if (keep) db.keepEntries?.(keep.form, keep.entries);
+      return true;
+    }
   }
   return false;
 }

@@ -5,6 +5,7 @@ import { CameraPermissionPort } from '../../platform/camera-permission.port';
 import type { PhotoOptions } from '../../platform/camera.port';
 import { ForegroundNoticePort } from '../../platform/foreground-notice.port';
 import { PhotoOutcome, PhotoSheetProvider } from './photo-sheet.provider';
+import { holdThroughBurst } from '../page/tap-burst';
 
 export interface GuardedCaptureOptions {
   /** The sheet's title ("Upload Image" unless told; none for null). */
@@ -74,6 +75,7 @@ export class GuardedCaptureProvider {
         { text: 'Settings', handler: () => void this.settings.openAppSettings() },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 }

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { AppIconComponent } from '../icons/app-icon.component';
 import { pathSegment } from '../display/format';
-import { TypedValue, digitsOnly, inputNumber } from '../order-items/order-pricing';
+import { TypedValue, inputNumber } from '../order-items/order-pricing';
 
 /** A product as a card shows it; the card keeps the typed quantity on the product itself. */
 export interface StripProduct {
@@ -65,7 +65,6 @@ export function atStripEnd(el: { scrollLeft: number; clientWidth: number; scroll
                 inputmode="numeric"
                 placeholder="QTY."
                 [value]="item.quantity ?? ''"
-                (keydown)="digitsOnly($event)"
                 (ionInput)="item.quantity = inputNumber($event.detail.value)"
               ></ion-input>
               <ion-button
@@ -166,7 +165,6 @@ export class ProductStripComponent {
   /** The strip was scrolled to its right end. */
   @Output() nearEnd = new EventEmitter<void>();
 
-  readonly digitsOnly = digitsOnly;
   readonly inputNumber = inputNumber;
   readonly pathSegment = pathSegment;
 

@@ -16,6 +16,7 @@ describe('customer form patterns', () => {
     ['altNumber', '98765', null],
     ['altNumber', '0987654321', 'Invalid Mobile Number'],
     ['email', 'ravi.kumar@zemu.in', null],
+    ['email', 'ravi@zemu.info', null],
     ['email', 'Ravi@zemu.in', 'Invalid Mail Id'],
     ['email', 'ravi@zemu', 'Invalid Mail Id'],
     ['gst', '09ABCDE1234F1Z5', null],
@@ -61,7 +62,7 @@ describe('customer form blocks', () => {
       formErrors({ company_name: 'Abcdef' }, { basic: false, address: false, primaryPicker: true }),
     ).toEqual({});
     const errors = formErrors(
-      { company_name: 'Abcdef', mobile: '9876543210', email: 'A@b.co' },
+      { company_name: 'Abcdef', mobile: '9876543210', email: 'A@b' },
       { basic: true, address: true, primaryPicker: true },
     );
     expect(errors).toEqual({

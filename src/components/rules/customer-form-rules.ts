@@ -1,10 +1,11 @@
+import { EMAIL_PATTERN } from './email-rule';
 import type { Reply } from '../../providers/dbservice.provider';
 import type { ListFeedback } from '../paged-list/paged-list';
 
 /** Field patterns of the customer form; the whole value must match. */
 export const FIELD_PATTERNS = {
   mobile: /^[6-9][0-9]{0,9}$/,
-  email: /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/,
+  email: EMAIL_PATTERN,
   gst: /^[0-9]{2}[A-Z]{5}[0-9]{4}[A-Z]{1}[1-9A-Z]{1}Z[0-9A-Z]{1}$/,
   pan: /^([a-zA-Z]){5}([0-9]){4}([a-zA-Z]){1}?$/,
 } as const;

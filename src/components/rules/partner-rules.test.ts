@@ -74,7 +74,7 @@ describe('the dealer form', () => {
     ['', true],
     ['ravi.k_1%+x-y@mail-host.co.in', true],
     ['Ravi@mail.com', false],
-    ['ravi@mail.info', false],
+    ['ravi@mail.info', true],
     ['ravi@mail', false],
     ['ravi mail@x.com', false],
   ])('e-mail %j valid: %s', (email, ok) => {

@@ -1,3 +1,4 @@
+import { emailWellFormed } from './email-rule';
 import { POINTS, typedNumber } from '../display/typed-number';
 import { isBlank, joinParts, titleCase } from '../display/format';
 
@@ -76,11 +77,9 @@ export function transferProblem(typed: unknown, walletPoints: unknown): string |
 
 // ---- the dealer form ---------------------------------------------------------------------------
 
-export const EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,3}$/;
-
 /** An empty e-mail passes; any other must match the pattern as a whole. */
 export function emailValid(email: unknown): boolean {
-  return !set(email) || EMAIL_PATTERN.test(String(email));
+  return !set(email) || emailWellFormed(email);
 }
 
 /** Keys the mobile field takes: digits, "+", "-", a blank, and the editing keys. */

@@ -7,6 +7,7 @@ describe('the used-part rules', () => {
     ['13', 12, true],
     ['0', '12', false],
     ['', '12', false],
+    ['१५', '12', true],
   ])('qty %j against assigned %j exceeds: %s', (qty, assigned, exceeds) => {
     expect(exceedsAssigned(qty, { assigned_qty: assigned })).toBe(exceeds);
   });

@@ -1,3 +1,5 @@
+import { PIECES, typedNumber } from '../display/typed-number';
+
 /** A spare part assigned to the engineer. */
 export interface AssignedPart {
   id?: string | number;
@@ -18,10 +20,13 @@ export interface UsedPartLine {
 
 const whole = (v: unknown) => parseInt(String(v ?? ''), 10);
 
-/** More than assigned: the quantity is refused (as many as assigned is fine). */
+/**
+ * More than assigned: the quantity is refused (as many as assigned is fine). The typed quantity is
+ * read as the quantity check reads it, so "१५" is 15; one it does not read is left to that check.
+ */
 export function exceedsAssigned(qty: unknown, part: AssignedPart | null | undefined): boolean {
   if (!part || typeof part !== 'object') return false;
-  const q = whole(qty);
+  const q = typedNumber(qty, PIECES) ?? NaN;
   const max = whole(part.assigned_qty);
   return Number.isFinite(q) && Number.isFinite(max) && q > max;
 }

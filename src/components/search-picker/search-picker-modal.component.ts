@@ -28,6 +28,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { EndInSight } from '../paged-list/end-in-sight';
+import { addsRow } from '../paged-list/paged-list';
 import { VirtualRowsComponent } from '../virtual-rows/virtual-rows.component';
 import { SearchDebouncer } from './search-debouncer';
 import {
@@ -239,8 +240,8 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
 
   /** The next rows: held ones drawn, further ones brought, or the search's next page. */
   private async loadMore(): Promise<void> {
-    // The end in sight and a scroll may both ask: one page at a time.
-    if (this.moreUnderWay) return;
+    // The end in sight and a scroll may both ask: one page at a time, and none once the list has ended.
+    if (this.moreUnderWay || this.ended) return;
     this.moreUnderWay = true;
     try {
       await this.nextRows();
@@ -258,7 +259,7 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
       this.shown.length >= this.matches.length
     ) {
       const rows = await this.options.more().catch(() => [] as T[]);
-      if (turn === this.turn && rows.length) {
+      if (turn === this.turn && addsRow(this.items, rows)) {
         this.brought = [...this.brought, ...rows];
         this.items = [...this.items, ...rows];
         this.showLocal(this.items, this.shown.length + rows.length);
@@ -269,7 +270,8 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
     } else {
       const rows = await this.options.search(this.text$, this.shown.length).catch(() => null);
       if (turn === this.turn && rows !== null) {
-        if (rows.length) this.shown = [...this.shown, ...rows];
+        // A search that ignores `start` answers the rows shown again: that is the end too.
+        if (addsRow(this.shown, rows)) this.shown = [...this.shown, ...rows];
         else if (!this.options.keepPaging) this.ended = true;
       }
     }

@@ -129,3 +129,50 @@ describe('rows that come while the picker is open', () => {
     expect(names(picker.shown)).toEqual(['from 0', 'from 1']);
   });
 });
+
+describe('the end of a picker list', () => {
+  const end = { target: { complete: vi.fn() } } as unknown as Event;
+  const row = (n: number) => ({ name: `item ${n}` });
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => row(from + i));
+  /** A catalogue of 12 rows served by `start`, five at a time. */
+  const paged = vi.fn(async (_text: string, start: number) => range(1, 12).slice(start, start + 5));
+
+  beforeEach(() => paged.mockClear());
+
+  it('pages on from the rows it was given when they are the first page, until an empty page', async () => {
+    const picker = make({ title: 'x', items: range(1, 5), search: paged, pagedItems: true });
+    expect(picker.ended).toBe(false);
+    for (let i = 0; i < 4; i++) await picker.more(end);
+    expect(paged.mock.calls.map((c) => c[1])).toEqual([5, 10, 12]);
+    expect(names(picker.shown)).toEqual(names(range(1, 12)));
+    expect(picker.ended).toBe(true);
+  });
+
+  it('without that, the rows given are the whole list: the end asks for nothing', async () => {
+    const picker = make({ title: 'x', items: range(1, 5), search: paged });
+    await picker.more(end);
+    expect(picker.ended).toBe(true);
+    expect(paged).not.toHaveBeenCalled();
+  });
+
+  const repeats: [string, (text: string, start: number) => Promise<{ name: string }[]>][] = [
+    ['answers the whole list again', async () => [{ name: 'Sharma Electricals' }]],
+    [
+      'answers copies of the rows shown',
+      async () => [{ name: 'Sharma Electricals' }, { name: 'Sharma Electricals' }],
+    ],
+  ];
+  for (const [title, answer] of repeats) {
+    it(`a search that ignores start and ${title} ends the list without a repeat`, async () => {
+      const search = vi.fn(answer);
+      const picker = make({ title: 'x', items: [], search });
+      await picker.runSearch('sharma');
+      const shownFirst = picker.shown.length;
+      await picker.more(end);
+      await picker.more(end);
+      expect(picker.shown).toHaveLength(shownFirst);
+      expect(picker.ended).toBe(true);
+      expect(search).toHaveBeenCalledTimes(2);
+    });
+  }
+});

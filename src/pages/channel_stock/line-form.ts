@@ -1,5 +1,7 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { keepEntries, takeBackEntries } from '../../components/one-action/uncertain-save';
+import { uncertainOutcome } from '../../providers/request-failure';
 import { OneAction } from '../../components/one-action/one-action';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
@@ -44,6 +46,7 @@ export abstract class LineForm<Line> implements OnInit, OnDestroy {
   readonly productText = (p: Rec) => String(p?.['display_name'] ?? '');
 
   ngOnInit(): void {
+    takeBackEntries(this.db, this.keptName, this);
     if (this.loadsNetwork) void this.getNetworkList(this.firstNetworkSearch);
     this.productTimer = setTimeout(() => void this.getProductList(''), 800);
   }
@@ -117,6 +120,11 @@ export abstract class LineForm<Line> implements OnInit, OnDestroy {
   /** Save, its question and its request: one at a time. */
   private readonly saving = new OneAction();
 
+  /** The form's entries are kept under its look-ups, which differ from one form to the next. */
+  private get keptName(): string {
+    return 'LineForm:' + this.networkPath + '|' + this.productPath;
+  }
+
   private async sendLines(path: string, needsSuccess: boolean): Promise<void> {
     if (this.Submit_button || !this.add_list.length) return;
     // The quantity box travels with the form: it holds nothing or a quantity, never "-5" or "1e23".
@@ -131,6 +139,11 @@ export abstract class LineForm<Line> implements OnInit, OnDestroy {
       this.Submit_button = this.spinnerLoader = false;
       void this.db.Error_msg(e);
       void this.db.dismiss();
+      // One that may have been kept closes to its list, read again; the form opened again has its lines.
+      if (uncertainOutcome(e)) {
+        keepEntries(this.db, this.keptName, this, ['data', 'add_list']);
+        void this.nav.closePage(this.host.nativeElement);
+      }
       return;
     }
     if (replySucceeded(needsSuccess, r)) {

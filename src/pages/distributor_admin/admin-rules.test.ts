@@ -26,14 +26,14 @@ import {
 describe('the e-mail rule', () => {
   it.each([
     ['', true],
-    ['ravi.kumar@zemu.example', false],
+    ['ravi.kumar@zemu.example', true],
     ['ravi@zemu.in', true],
     ['ravi@mail.zemu.co.in', true],
     ['ravi_k+1@zemu-mail.com', true],
     ['Ravi@zemu.in', false],
     ['ravi@ZEMU.in', false],
     ['ravi@zemu.c', false],
-    ['ravi@zemu.info', false],
+    ['ravi@zemu.info', true],
     ['ravi@zemu', false],
     ['ravi zemu@x.com', false],
   ])('%j passes: %s', (email, ok) => {
@@ -73,7 +73,7 @@ describe('the lead form', () => {
       company_name: 'Company Name Is Required!',
       name: 'Name Is Required',
     });
-    expect(leadErrors({ mobile: '98-765 432', company_name: 'A', name: 'B', email: 'A@b.com' })).toEqual({
+    expect(leadErrors({ mobile: '98-765 432', company_name: 'A', name: 'B', email: 'A@b' })).toEqual({
       email: 'Email Is Invalid',
     });
     expect(leadErrors({ mobile: '987654321', company_name: 'A', name: 'B' })).toEqual({
@@ -166,7 +166,7 @@ describe('the edit party form', () => {
   const party = { company_name: 'A', name: 'B', mobile: '9822200001', email: '', pincode: '' };
   it('marks a short mobile, a wrong pincode and a bad e-mail; empty ones pass', () => {
     expect(editErrors(party)).toEqual({});
-    expect(editErrors({ ...party, mobile: '982220000', pincode: '22601', email: 'a@b.info' })).toEqual({
+    expect(editErrors({ ...party, mobile: '982220000', pincode: '22601', email: 'a@b.i' })).toEqual({
       mobile: 'Mobile must be 10 digit!',
       pincode: 'Pincode must be 6 digit!',
       email: 'Email invalid!',
@@ -177,18 +177,40 @@ describe('the edit party form', () => {
     });
   });
 
-  it('the save copies the pickers’ names, keeping the record’s own where a picker is empty', () => {
-    const body = editSaveBody({
-      id: 7,
-      state: 'OLD STATE',
-      district: 'OLD',
-      city: 'Old',
-      stateName: { state_name: 'BIHAR' },
-      districtName: { district_name: '' },
-      cityName: null,
-    });
-    expect(body).toMatchObject({ id: 7, state: 'BIHAR', district: 'OLD', city: 'Old' });
-    expect(body['stateName']).toEqual({ state_name: 'BIHAR' });
+  const stored = { id: 7, state: 'UTTAR PRADESH', district: 'LUCKNOW', city: 'Lucknow' };
+  it.each([
+    [
+      'as loaded',
+      {
+        stateName: { state_name: 'UTTAR PRADESH' },
+        districtName: { district_name: 'LUCKNOW' },
+        cityName: { city: 'Lucknow' },
+      },
+      ['UTTAR PRADESH', 'LUCKNOW', 'Lucknow'],
+    ],
+    [
+      'after a state change',
+      { stateName: { state_name: 'RAJASTHAN' }, districtName: null, cityName: null },
+      ['RAJASTHAN', '', ''],
+    ],
+    [
+      'after the pincode look-up',
+      {
+        stateName: { state_name: 'RAJASTHAN' },
+        districtName: { district_name: 'JAIPUR' },
+        cityName: { city: 'Jaipur' },
+      },
+      ['RAJASTHAN', 'JAIPUR', 'Jaipur'],
+    ],
+    [
+      'with a picker holding no name',
+      { stateName: { state_name: 'BIHAR' }, districtName: { district_name: '' }, cityName: {} },
+      ['BIHAR', '', ''],
+    ],
+    ['without pickers', {}, ['UTTAR PRADESH', 'LUCKNOW', 'Lucknow']],
+  ])('the save sends the places the pickers show: %s', (_when, pickers, [state, district, city]) => {
+    const body = editSaveBody({ ...stored, ...pickers });
+    expect(body).toMatchObject({ id: 7, state, district, city });
   });
 });
 

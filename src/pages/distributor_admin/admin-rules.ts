@@ -136,15 +136,24 @@ export function editErrors(data: Rec): Record<string, string> {
   return e;
 }
 
-/** The save body: the record whole, with each picker's non-empty name copied into the record's own text. */
+const EDIT_PICKERS = [
+  ['stateName', 'state_name', 'state'],
+  ['districtName', 'district_name', 'district'],
+  ['cityName', 'city', 'city'],
+] as const;
+
+/**
+ * The save body: the record whole, each place text being the name its picker shows. A picker that a
+ * state change cleared shows "Select" and so sends the empty text, never the name it held before.
+ */
 export function editSaveBody(data: Rec): Rec {
   const body = { ...data };
-  const name = (picker: unknown, key: string) =>
-    picker && typeof picker === 'object' ? (picker as Rec)[key] : '';
-  if (filled(name(data['districtName'], 'district_name')))
-    body['district'] = data['districtName'].district_name;
-  if (filled(name(data['stateName'], 'state_name'))) body['state'] = data['stateName'].state_name;
-  if (filled(name(data['cityName'], 'city'))) body['city'] = data['cityName'].city;
+  for (const [picker, key, text] of EDIT_PICKERS) {
+    if (!(picker in data)) continue;
+    const chosen = data[picker];
+    const name = chosen && typeof chosen === 'object' ? (chosen as Rec)[key] : undefined;
+    body[text] = filled(name) ? name : '';
+  }
   return body;
 }
 

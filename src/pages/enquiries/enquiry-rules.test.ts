@@ -41,8 +41,8 @@ describe('the mobile, alternate mobile and e-mail rules', () => {
   it.each<[string, string | null]>([
     ['', null],
     ['ravi.k_1+x@zemu-mail.co.in', null],
+    ['ravi@zemu.company', null],
     ['Ravi@zemu.com', BAD_EMAIL],
-    ['ravi@zemu.company', BAD_EMAIL],
     ['ravi@zemu', BAD_EMAIL],
     ['ravi zemu@x.com', BAD_EMAIL],
   ])('e-mail %j gives %j', (value, message) => {

@@ -1,5 +1,6 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { emptyChart, groupThousands } from '../../components/chart/dashboard-charts';
+import { emailWellFormed } from '../../components/rules/email-rule';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
@@ -14,7 +15,6 @@ export const SHORT_MOBILE = 'Mobile No should be of 10 digits..';
 export const BAD_EMAIL = 'Invalid Email ID';
 
 const MOBILE_PATTERN = /^[6-9][0-9]{0,9}$/;
-const EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;
 
 /** The message of a mobile number: required, then the pattern, then the length. Null when it holds. */
 export function mobileMessage(value: unknown, required: boolean): string | null {
@@ -25,10 +25,10 @@ export function mobileMessage(value: unknown, required: boolean): string | null 
   return null;
 }
 
-/** An e-mail address is optional; when given, small letters only. */
+/** An e-mail address is optional; when given, it must be well formed. */
 export function emailMessage(value: unknown): string | null {
   const v = text(value);
-  return v && !EMAIL_PATTERN.test(v) ? BAD_EMAIL : null;
+  return v && !emailWellFormed(v) ? BAD_EMAIL : null;
 }
 
 /** The networks whose customer types the form asks for. */

@@ -7,7 +7,13 @@ import { MockLocationGuardProvider } from '../../providers/mock-location-guard.p
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { SessionProvider } from '../../providers/session.provider';
 import { presentConfirm } from '../../components/page/confirm-alert';
-import { START_PATH, StartOutcome, runVisitStart, trimVisitStack } from '../../components/page/visit-start';
+import {
+  START_PATH,
+  StartOutcome,
+  runVisitStart,
+  trimVisitStack,
+  visitIsOpen,
+} from '../../components/page/visit-start';
 import { Rec, enquiryVisitBody } from './enquiry-rules';
 
 /**
@@ -50,6 +56,7 @@ export function startEnquiryVisit(deps: EnquiryVisitDeps, enquiry: Rec): Promise
     left: deps.left,
     body: (fix) => enquiryVisitBody(fix, enquiry),
     post: (body) => db.addData(body, START_PATH),
+    visitOpen: () => visitIsOpen((body, path) => db.addData(body, path)),
     setBusy: (on) => deps.setBusy(on),
     dismiss: () => db.dismiss(),
     errorToast: (t) => db.errorToast(t),

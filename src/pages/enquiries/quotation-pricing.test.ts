@@ -1,13 +1,11 @@
 import {
+  CHAIN,
   DEFAULT_TERMS,
   DISCOUNT_PROBLEM,
   QTY_PROBLEM,
-  afterDelete,
   chainedLine,
   deleteBody,
-  detailTotals,
   entryProblem,
-  entryTotals,
   fixed2,
   itemUpdateBody,
   listedByCode,
@@ -15,6 +13,8 @@ import {
   partyTypeOf,
   pdfFileName,
   quotationSaveBody,
+  quotationTotals,
+  savedLine,
   singleLine,
 } from './quotation-pricing';
 
@@ -104,12 +104,21 @@ describe('the chained discount', () => {
       'gstPercentage',
     ]);
     expect(line).toMatchObject({
-      qty: '5',
+      qty: 5,
       price: 1200,
       amount: 6000,
       sd_discount_percent: '',
       discount_percent: 0,
     });
+  });
+
+  it('reads typed figures as the check does and sends the numbers read', () => {
+    const line = chainedLine(
+      { qty: '१२', product_type: 'coil', basic_discount_percent: '१०', discount_percent: '5' },
+      item(100, 18),
+    );
+    expect(line).toMatchObject({ qty: 12, amount: 1200, basic_discount_percent: 10, discount_percent: 5 });
+    expect(line['discount_amount']).toBe(1080);
   });
 
   it.each([
@@ -136,14 +145,14 @@ describe('the chained discount', () => {
       },
       item(100, 18, 2),
     );
-    expect(entryTotals([a, b])).toEqual({
+    expect(quotationTotals([a, b])).toEqual({
       total_qty: 5,
       sub_total: 1103,
       totaldiscount_amount: 971.38,
       total_gst_amount: 174.85,
       grand_total: 1146.23,
     });
-    expect(entryTotals([])).toEqual({
+    expect(quotationTotals([])).toEqual({
       total_qty: 0,
       sub_total: 0,
       totaldiscount_amount: 0,
@@ -221,17 +230,6 @@ describe('the single discount', () => {
       priced['total_amount'],
     ]).toEqual([amount, discount, discounted, gst, total]);
   });
-
-  it('totals round sub-total, GST and grand total to whole rupees, halves up (1234.5 to 1235)', () => {
-    const t = detailTotals([singleLine({ qty: 1, price: 1234.5 }), singleLine({ qty: '', price: 5 })]);
-    expect(t).toEqual({
-      total_qty: 1,
-      sub_total: 1235,
-      totaldiscount_amount: 0,
-      total_gst_amount: 0,
-      grand_total: 1235,
-    });
-  });
 });
 
 describe('repeated items', () => {
@@ -244,42 +242,89 @@ describe('repeated items', () => {
   });
 });
 
-describe('after a delete', () => {
-  it('loaded lines take the single discount, a line added here keeps its chained figures', () => {
-    const loaded = {
-      id: 9001,
-      quotation_id: 801,
+describe('a quotation made in the entry, opened in the detail', () => {
+  // The entry's worked example and a second line: grand total 1068.81 + 6018.00.
+  const entryLines = () => [
+    chainedLine(
+      {
+        qty: 4,
+        product_type: 'coil',
+        basic_discount_percent: 5,
+        sd_discount_percent: 3,
+        cd_discount_percent: 2,
+      },
+      item(250.75, 18, 701, 'W-15'),
+    ),
+    chainedLine({ qty: 5, product_type: 'drum', basic_discount_percent: 15 }, item(1200, 18, 703, 'W-40')),
+  ];
+  const COLUMNS = ['qty', 'product_type', 'discount_percent', ...CHAIN];
+  const stored = (keep: 'every field' | 'its columns only') =>
+    entryLines().map((l, i) => {
+      const own =
+        keep === 'every field' ? l : Object.fromEntries(COLUMNS.filter((k) => k in l).map((k) => [k, l[k]]));
+      return {
+        ...own,
+        id: 9100 + i,
+        quotation_id: 803,
+        product_id: l['id'],
+        product_code: l['product_code'],
+        rate: String(l['price']),
+        gst_percent: '18',
+      };
+    });
+  const load = (lines: Record<string, unknown>[]) => lines.map((l) => savedLine({ ...l, price: l['rate'] }));
+  const added = () => ({
+    ...chainedLine({ qty: 2, product_type: 'cartoon' }, item(90, 18, 705, 'S-90')),
+    gst_percent: 18,
+  });
+
+  it.each(['every field', 'its columns only'] as const)(
+    'stored with %s, it shows, adds and deletes with the lines as the entry priced them',
+    (keep) => {
+      expect(quotationTotals(entryLines()).grand_total).toBe(7086.81);
+      const loaded = load(stored(keep));
+      expect(loaded.map((l) => [l['discount_amount'], l['gst_amount'], l['total_amount']])).toEqual([
+        [905.77, 163.04, '1068.81'],
+        [5100, 918, '6018.00'],
+      ]);
+      expect(quotationTotals(loaded)).toEqual({
+        total_qty: 9,
+        sub_total: 7003,
+        totaldiscount_amount: 6005.77,
+        total_gst_amount: 1081.04,
+        grand_total: 7086.81,
+      });
+
+      const afterAdd = [...loaded, added()];
+      const save = itemUpdateBody({}, afterAdd, 803, quotationTotals(afterAdd));
+      expect(save['grand_total']).toBe(7299.21);
+      expect((save['item'] as Record<string, unknown>[]).map((l) => l['total_amount'])).toEqual([
+        '1068.81',
+        '6018.00',
+        '212.40',
+      ]);
+
+      const left = afterAdd.filter((_, i) => i !== 0);
+      expect(deleteBody(afterAdd[0], quotationTotals(left))).toEqual({
+        id: 9100,
+        quotation_id: 803,
+        data: { total_qty: 7, total_amount: 6180, total_gst_amount: 950.4, grand_total: 6230.4 },
+      });
+    },
+  );
+
+  it('a saved line priced again keeps its figures; one without chained percentages keeps its single discount', () => {
+    const [line] = load(stored('its columns only'));
+    expect(savedLine(line)).toEqual(line);
+    const single = savedLine({
       qty: '2',
-      price: '100',
+      price: '250.75',
       discount_percent: '10',
       gst_percent: '18',
-      basic_discount_percent: '50',
-    };
-    const added = chainedLine(
-      {
-        qty: 1,
-        basic_discount_percent: 10,
-        sd_discount_percent: 10,
-        cd_discount_percent: 10,
-        other_discount_percent: 10,
-      },
-      item(100, 18, 702),
-    );
-    const gone = { id: 9002, quotation_id: 801, qty: '1', price: '5' };
-    const left = afterDelete([loaded, gone, added], 1, (l) => l === added);
-    expect(left).toHaveLength(2);
-    expect(left[0]).toMatchObject({ discounted_amount: '180.00', total_amount: '212.40' });
-    expect(left[1]).toBe(added);
-    expect(left[1]['total_amount']).toBe('77.42');
-    expect(deleteBody(gone, detailTotals(left))).toEqual({
-      id: 9002,
-      quotation_id: 801,
-      data: { total_qty: 3, total_amount: 300, total_gst_amount: 44, grand_total: 290 },
+      basic_discount_percent: '0',
     });
-    expect(deleteBody(added, detailTotals([]))).toEqual({
-      id: 702,
-      data: { total_qty: 0, total_amount: 0, total_gst_amount: 0, grand_total: 0 },
-    });
+    expect([single['discount_amount'], single['total_amount']]).toEqual(['50.15', '532.59']);
+    expect(quotationTotals([line, single]).grand_total).toBe(1601.4);
   });
 });
 

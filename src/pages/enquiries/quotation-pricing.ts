@@ -46,22 +46,26 @@ export type QuotationLine = Rec;
  * `discount_amount` holds the net amount, as the back office reads it.
  */
 export function chainedLine(entry: Rec, item: Rec): QuotationLine {
-  const amount = round2(leadNumber(entry['qty']) * leadNumber(item['rate']));
+  // Typed figures are read as the add's check read them ("१२" is 12), and that number travels.
+  const qty = typedNumber(entry['qty'], QUANTITY) ?? 0;
+  const percent = (key: string) => typedNumber(entry[key], PERCENT) ?? 0;
+  const amount = round2(qty * leadNumber(item['rate']));
   let net = amount;
-  for (const key of CHAIN) net = round2(net - round2((net * leadNumber(entry[key])) / 100));
+  for (const key of CHAIN) net = round2(net - round2((net * percent(key)) / 100));
   const gst = round2((net * leadNumber(item['gst'])) / 100);
   const line: QuotationLine = {
     product_name: item['product_name'],
     id: item['id'],
     product_code: item['product_code'],
     product_type: entry['product_type'],
-    qty: entry['qty'],
+    qty,
     price: item['rate'],
     amount,
   };
-  for (const key of CHAIN) if (entry[key] !== undefined) line[key] = entry[key];
+  for (const key of CHAIN)
+    if (entry[key] !== undefined) line[key] = given(entry[key]) ? percent(key) : entry[key];
   Object.assign(line, {
-    discount_percent: given(entry['discount_percent']) ? entry['discount_percent'] : 0,
+    discount_percent: given(entry['discount_percent']) ? percent('discount_percent') : 0,
     discount_amount: round2(net),
     discounted_amount: fixed2(net),
     gst_amount: gst,
@@ -88,8 +92,11 @@ const sums = (lines: QuotationLine[]) => ({
   total: lines.reduce((s, l) => s + leadNumber(l['total_amount']), 0),
 });
 
-/** The entry's totals: money to two decimals, the quantity as summed. */
-export function entryTotals(lines: QuotationLine[]): QuotationTotals {
+/**
+ * A quotation's totals, on the entry and on the detail alike: each the sum of its lines, money to
+ * two decimals, the quantity as summed.
+ */
+export function quotationTotals(lines: QuotationLine[]): QuotationTotals {
   const s = sums(lines);
   return {
     total_qty: s.qty,
@@ -97,18 +104,6 @@ export function entryTotals(lines: QuotationLine[]): QuotationTotals {
     totaldiscount_amount: round2(s.discount),
     total_gst_amount: round2(s.gst),
     grand_total: round2(s.total),
-  };
-}
-
-/** The detail's totals: sub-total, GST and grand total in whole rupees; quantity and discount as summed. */
-export function detailTotals(lines: QuotationLine[]): QuotationTotals {
-  const s = sums(lines);
-  return {
-    total_qty: s.qty,
-    sub_total: roundWhole(s.amount),
-    totaldiscount_amount: s.discount,
-    total_gst_amount: roundWhole(s.gst),
-    grand_total: roundWhole(s.total),
   };
 }
 
@@ -134,6 +129,18 @@ export function singleLine(line: Rec): QuotationLine {
   };
 }
 
+/**
+ * A saved line priced as it was made: one that carries a chained percentage (the entry makes those)
+ * by the chained discount, at its stored rate and GST; any other by its single discount. Pricing a
+ * line again gives the same figures, so a line keeps them through every add and delete.
+ */
+export function savedLine(line: Rec): QuotationLine {
+  if (!CHAIN.some((key) => leadNumber(line[key]) !== 0)) return singleLine(line);
+  const rate = line['price'] ?? line['rate'];
+  const gst = line['gst_percent'] ?? line['gstPercentage'];
+  return { ...line, ...chainedLine(line, { ...line, rate, gst }), gst_percent: gst };
+}
+
 /** The entry refuses an item already listed: lines are told apart by `id` ("12" is 12). */
 export const listedById = (lines: QuotationLine[], item: Rec): boolean =>
   lines.some((l) => String(l['id']) === String(item['id']));
@@ -143,18 +150,6 @@ export const listedByCode = (lines: QuotationLine[], item: Rec): boolean =>
   lines.some(
     (l) => l['product_code'] !== undefined && String(l['product_code']) === String(item['product_code']),
   );
-
-/**
- * The lines after a delete: a loaded line is priced again by the single discount; a line added on
- * this page keeps the chained figures it was added with.
- */
-export function afterDelete(
-  lines: QuotationLine[],
-  index: number,
-  addedHere: (line: QuotationLine) => boolean,
-): QuotationLine[] {
-  return lines.filter((_, i) => i !== index).map((l) => (addedHere(l) ? l : singleLine(l)));
-}
 
 /** The whole number of an id as the back office stores it, or the value unchanged when it is none. */
 export function wholeId(v: unknown): unknown {

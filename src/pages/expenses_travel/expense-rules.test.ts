@@ -76,7 +76,9 @@ describe('adding a row', () => {
     [{ travelClass: 'Hotel', travelAmount: '' }, 'Enter amount'],
     [{ travelClass: 'Hotel', travelAmount: 'abc' }, 'Enter amount'],
     [{ travelClass: 'Hotel', travelAmount: '0' }, 'Enter amount cannot be 0'],
-    [{ travelClass: 'Taxi', travelAmount: -5 }, 'Enter amount cannot be 0'],
+    // A sign is no amount: the message says so, not that the amount is 0.
+    [{ travelClass: 'Taxi', travelAmount: -5 }, 'Enter amount'],
+    [{ travelClass: 'Taxi', travelAmount: '-5' }, 'Enter amount'],
     [{ travelClass: 'Taxi', travelAmount: '1e23' }, 'Enter amount'],
     [{ travelClass: 'Taxi', travelAmount: 1e23 }, 'Enter amount'],
     [{ travelClass: 'Car', distance: '-5', travelAmount: 10 }, 'Enter distance(kM) '],
@@ -101,6 +103,11 @@ describe('adding a row', () => {
     expect(out.error).toBe('Maximum  public transport amount is allowed Rs. 500');
     expect(out.items.map((i) => i.modeOfTravel)).toEqual(['Hotel', 'Bus']);
     expect(out.totalAmt).toBe(2300);
+  });
+
+  it('sends the distance read, never the digits typed in another script', () => {
+    const car = addRow({ travelClass: 'Car', distance: '१२.७', travelAmount: 102 }, [], FULL);
+    expect(car.items[0]).toMatchObject({ amount: 102, distance: 12.7 });
   });
 
   it('keeps the distance of a Bike or Car row and "0" for an empty one', () => {

@@ -87,13 +87,11 @@ export function addRowError(
   if (!mode) return 'Select mode of travelling first';
   if (PER_KM.includes(mode) && (isBlank(form.distance) || typedNumber(form.distance, FROM_ZERO) === null))
     return 'Enter distance(kM) ';
-  const read = toNumber(form.travelAmount);
-  // An amount that reads as no number counts as empty; so does a per-km amount of 0.
-  if (read === null || (PER_KM.includes(mode) && read === 0)) return 'Enter amount';
-  if (read <= 0) return 'Enter amount cannot be 0';
-  // An exponent or more than nine digits is no amount a user means.
+  // An amount that reads as no number (a sign, an exponent, more than nine digits) counts as empty;
+  // so does a per-km amount of 0.
   const amount = typedNumber(form.travelAmount, RUPEES);
-  if (amount === null) return 'Enter amount';
+  if (amount === null || (PER_KM.includes(mode) && amount === 0)) return 'Enter amount';
+  if (amount === 0) return 'Enter amount cannot be 0';
   for (const [m, field] of [
     ['Hotel', 'hotel'],
     ['Food', 'food'],
@@ -124,7 +122,8 @@ export function addRow(form: TravelForm, items: readonly ExpenseModeItem[], allo
     modeOfTravel: form.travelClass!,
     remark: form.remark,
     amount: typedNumber(form.travelAmount, RUPEES)!,
-    distance: isBlank(form.distance) ? '0' : (form.distance as number | string),
+    // The distance read, in Latin digits: the back office never gets "५".
+    distance: isBlank(form.distance) ? '0' : (typedNumber(form.distance, FROM_ZERO) ?? '0'),
   };
   const next = [...items, row];
   if (PUBLIC_TRANSPORT.includes(row.modeOfTravel)) {

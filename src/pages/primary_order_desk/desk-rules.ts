@@ -1,5 +1,6 @@
 import { toNumber } from '../../components/display/format';
 import { PIECES, typedNumber } from '../../components/display/typed-number';
+import { saveSucceeded } from '../../components/rules/save-reply';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
@@ -179,7 +180,7 @@ export const validQuantity = (qty: unknown): boolean => typedNumber(qty, PIECES)
 export function saveOutcome(reply: unknown): 'gone' | 'saved' | 'unknown' {
   if (!Array.isArray(reply)) return 'unknown';
   if (reply[1] === 0) return 'gone';
-  return reply[0] === 'success' ? 'saved' : 'unknown';
+  return saveSucceeded(reply) ? 'saved' : 'unknown';
 }
 
 /** The special discount row shows unless the amount is zero written as "0" or as a number. */

@@ -33,20 +33,6 @@ export function itemDiscountText(discount: unknown): string {
   return zeroOrBlank(discount) ? '0' : `${discount}%`;
 }
 
-/** Quantity inputs take the digit keys 0 to 9 only. */
-export function digitsOnly(event: KeyboardEvent): void {
-  if (event.key.length === 1 && (event.key < '0' || event.key > '9')) event.preventDefault();
-}
-
-/** Discount inputs take digits and one decimal point. */
-export function decimalOnly(event: KeyboardEvent): void {
-  if (event.key.length !== 1) return;
-  const value = (event.target as HTMLInputElement | null)?.value ?? '';
-  if (event.key === '.' && !value.includes('.')) return;
-  if (event.key === '-' && !value) return;
-  if (event.key < '0' || event.key > '9') event.preventDefault();
-}
-
 const blankText = (v: unknown) => v === null || v === undefined || String(v).trim() === '';
 
 /** A category or sub-category choice: in title case on the add-items pages, "---" when empty. */

@@ -15,8 +15,6 @@ import { AutosaveRunner } from './autosave';
 import {
   amountText,
   categoryText,
-  decimalOnly,
-  digitsOnly,
   lineHeadText,
   discountText,
   gstPercentText,
@@ -36,6 +34,7 @@ import {
   num,
   withinLimit,
 } from './order-cart';
+import { holdThroughBurst } from '../../components/page/tap-burst';
 
 /** Items come in pages of this many, in the picker and on the card strip. */
 export const ITEM_PAGE = 5;
@@ -287,6 +286,8 @@ export abstract class OrderEntryBase {
       valueOf: (i) => i['id'],
       selected: this.data.product_id?.['id'],
       search: (text, start) => this.pickerSearch(text, start),
+      // The rows held are the first page: the end of the list asks for the next.
+      pagedItems: true,
     });
     const item = answer?.items[0];
     if (!item) return;
@@ -439,6 +440,7 @@ export abstract class OrderEntryBase {
         { text: 'Yes', handler: () => this.listdelete(index) },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 
@@ -499,6 +501,7 @@ export abstract class OrderEntryBase {
         },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 
@@ -516,8 +519,6 @@ export abstract class OrderEntryBase {
   readonly discountText = discountText;
   readonly gstPercentText = gstPercentText;
   readonly itemDiscountText = itemDiscountText;
-  readonly digitsOnly = digitsOnly;
-  readonly decimalOnly = decimalOnly;
 
   /** A name for a choice list, "---" when empty. */
   optionText(v: unknown): string {

@@ -9,7 +9,9 @@ import {
   detailNotices,
   detailRows,
   drTapAllowed,
+  homeAfterRedeem,
   joinAddress,
+  redeemKept,
   requestParams,
   sendCheck,
   sendDisabled,
@@ -98,6 +100,18 @@ describe('the send checks', () => {
     expect(cashValue('', 1050, 0.25)).toBe(0);
     expect(cashValue('2000', 1050, 0.25)).toBeNull();
   });
+
+  it.each([
+    // Read as the field reads them, in the user's digits too.
+    ['६००', { open: 'Cash' }, 150],
+    ['२०००', { error: 'Insufficient point in your wallet' }, null],
+    // Refused once, with the field's message: no cash value drawn from it, no second message.
+    ['-5', { error: 'Please enter redeem points value' }, ''],
+    ['1e23', { error: 'Please enter redeem points value' }, ''],
+  ])('%s points: sent %o, a cash value of %j', (typed, outcome, value) => {
+    expect(send(typed)).toEqual(outcome);
+    expect(cashValue(typed, wallet.wallet_point, cashItem.point_range_value)).toBe(value);
+  });
 });
 
 describe('the detail notices', () => {
@@ -159,6 +173,15 @@ describe('the request record', () => {
     expect(requestParams('Gift', summary, 21, data, 'en')).not.toHaveProperty('cash_point');
   });
 
+  it('points typed in other digits travel, are shown and are filed as the number read', () => {
+    const params = requestParams('Cash', summary, 22, { cash_point: '६००', cash_value: 150 }, 'en');
+    expect(params['cash_point']).toBe('600');
+    expect(balanceAfter('Cash', { wallet_point: 1050 }, {}, params['cash_point'])).toBe(450);
+    const record: Rec = { ...params, check: true };
+    expect(confirmCheck(cashItem, summary, record, params['cash_point'])).toBeNull();
+    expect(record).toMatchObject({ cash_point: '600', point: 600 });
+  });
+
   it('the address joins its five parts with " ," keeping an empty part in place', () => {
     expect(joinAddress(summary)).toBe('12 Main Road ,Lucknow , ,UP ,226016');
   });
@@ -189,6 +212,36 @@ describe('the request record', () => {
     expect(confirmCheck(giftItem, { ...summary, document_image: '' }, { shipping_address: 'x' }, '')).toBe(
       'Document details not updated yet. Update your document details and retry',
     );
+  });
+});
+
+describe('a filing left without an answer', () => {
+  it.each([
+    ['the points have left the wallet', 1050, '450', 600, true],
+    ['more has left it (a later filing too)', 1050, 150, 600, true],
+    ['the wallet is as it was', 1050, 1050, 600, false],
+    ['less than the points has left it', '1050', 900, '600', false],
+  ])('%s: kept is %s', (_case, before, now, points, kept) => {
+    expect(redeemKept(before, now, points)).toBe(kept);
+  });
+
+  it.each([
+    ['the wallet read again names no number', 1050, undefined, 600],
+    ['the wallet before was never read', undefined, 450, 600],
+  ])('%s: it stays open', (_case, before, now, points) => {
+    expect(() => redeemKept(before, now, points)).toThrow();
+  });
+
+  it.each([
+    ['Secondary', 'Other', 'DealerHomePage'],
+    ['Primary', 'DrLogin', 'LoyaltyHomePage'],
+    ['Influencer', 'Other', 'LoyaltyHomePage'],
+    // Found kept, no reply tells the kind: the signed-in user's own home.
+    [undefined, 'DrLogin', 'DealerHomePage'],
+    [undefined, 'Other', 'LoyaltyHomePage'],
+    [undefined, null, 'LoyaltyHomePage'],
+  ] as const)('reply user_type %s, signed in as %s: %s', (userType, kind, home) => {
+    expect(homeAfterRedeem(userType, kind)).toBe(home);
   });
 });
 

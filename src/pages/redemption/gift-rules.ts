@@ -1,5 +1,6 @@
 import { titleWords } from '../../components/display/format';
 import { POINTS, typedNumber } from '../../components/display/typed-number';
+import type { UserKind } from '../../providers/login-store';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
@@ -52,11 +53,19 @@ export function pointsLine(item: Rec, points: string): string {
   return '';
 }
 
-/** The cash value of the points typed, or null (with "Insufficient Balance") when they lie above the wallet. */
-export function cashValue(points: unknown, wallet: unknown, perPoint: unknown): number | null {
+/** The points typed as the field reads them (other digits than 0-9 included); null when it reads none. */
+export const typedPoints = (typed: unknown): number | null => typedNumber(typed, POINTS);
+
+/**
+ * The cash value of the points typed: 0 while the field is empty, nothing ('') for text that is no
+ * points (no figure is drawn from it), or null (with "Insufficient Balance") above the wallet.
+ */
+export function cashValue(typed: unknown, wallet: unknown, perPoint: unknown): number | '' | null {
+  if (typed === undefined || typed === null || String(typed).trim() === '') return 0;
+  const points = typedPoints(typed);
+  if (points === null) return '';
   if (above(points, wallet)) return null;
-  const n = intVal(points);
-  return (isNaN(n) ? 0 : n) * (intVal(perPoint) || 0);
+  return points * (intVal(perPoint) || 0);
 }
 
 const filled = (record: Rec, fields: string[]) => fields.every((f) => record[f] !== '');
@@ -112,16 +121,17 @@ export type SendOutcome = { error: string } | { open: 'Cash' | 'Gift' } | null;
 export function sendCheck(item: Rec, summary: Rec, org: Rec, cashPoint: unknown): SendOutcome {
   if (item['gift_type'] === 'Cash') {
     // A negative, exponent or partly numeric value is no redemption, whatever the range says.
-    if (typedNumber(cashPoint, POINTS) === null) return { error: 'Please enter redeem points value' };
-    if (below(cashPoint, item['range_start']))
+    const points = typedPoints(cashPoint);
+    if (points === null) return { error: 'Please enter redeem points value' };
+    if (below(points, item['range_start']))
       return { error: `You cannot send redeem request less than ${item['range_start']} points.` };
-    if (above(cashPoint, item['range_end']))
+    if (above(points, item['range_end']))
       return { error: `You cannot send redeem request more than ${item['range_end']} points.` };
     if (above(item['range_end'], org['payout_per_transaction_limit']))
       return {
         error: `You cannot send redeem request more than ${org['payout_per_transaction_limit']} points.`,
       };
-    if (above(cashPoint, summary['wallet_point'])) return { error: 'Insufficient point in your wallet' };
+    if (above(points, summary['wallet_point'])) return { error: 'Insufficient point in your wallet' };
     if (intVal(summary['pending_gift_count']) !== 0 && !isNaN(intVal(summary['pending_gift_count'])))
       if (String(org['redeem_request_accept'] ?? '') === '0')
         return { error: 'Your redeem request already in process.' };
@@ -132,7 +142,7 @@ export function sendCheck(item: Rec, summary: Rec, org: Rec, cashPoint: unknown)
   return item['gift_type'] === 'Gift' ? { open: 'Gift' } : null;
 }
 
-/** The parameters the detail hands the request page. */
+/** The parameters the detail hands the request page; the points go as the number read, in Latin digits. */
 export function requestParams(
   kind: 'Cash' | 'Gift',
   summary: Rec,
@@ -144,7 +154,7 @@ export function requestParams(
   return kind === 'Cash'
     ? {
         ...common,
-        cash_point: data['cash_point'],
+        cash_point: String(typedPoints(data['cash_point']) ?? data['cash_point']),
         gift_type: 'Cash',
         cash_value: data['cash_value'],
         payment_mode: 'Bank',
@@ -161,7 +171,7 @@ export function joinAddress(summary: Rec): string {
 
 /** The balance after the redemption, as shown: rounded, halves upward. */
 export function balanceAfter(kind: unknown, summary: Rec, item: Rec, cashPoint: unknown): number {
-  const cost = kind === 'Gift' ? intVal(item['gift_point']) : intVal(cashPoint);
+  const cost = kind === 'Gift' ? intVal(item['gift_point']) : (typedPoints(cashPoint) ?? NaN);
   return Math.round(intVal(summary['wallet_point']) - cost);
 }
 
@@ -173,10 +183,31 @@ export function confirmCheck(item: Rec, summary: Rec, record: Rec, cashPoint: un
   if (gift && documentMissing(summary))
     return 'Document details not updated yet. Update your document details and retry';
   if (cash && bankMissing(summary)) return 'Bank details not updated yet. Update your bank details and retry';
-  record['point'] = intVal(cash ? cashPoint : item['gift_point']);
+  record['point'] = cash ? typedPoints(cashPoint) : intVal(item['gift_point']);
   for (const f of ['account_holder_name', 'bank_name', 'account_no', 'ifsc_code']) record[f] = summary[f];
   if (!record['check']) return 'Accept Cancellation Policy';
   return null;
+}
+
+/**
+ * Whether a filing left without an answer was kept, from the wallet read again: it was when the wallet
+ * has lost at least the points filed. Throws when either wallet cannot be read, so the question stays open.
+ */
+export function redeemKept(walletBefore: unknown, walletNow: unknown, points: unknown): boolean {
+  const before = intVal(walletBefore);
+  const now = intVal(walletNow);
+  const cost = intVal(points);
+  if (![before, now, cost].every(Number.isFinite)) throw new Error('wallet unread');
+  return now <= before - cost;
+}
+
+/**
+ * The home a filed redemption opens: by the reply's `user_type`, or, for a filing found kept after no
+ * answer came (no reply to tell), by the signed-in user's kind: a partner's home for a partner.
+ */
+export function homeAfterRedeem(replyUserType: unknown, kind: UserKind | null): string {
+  if (replyUserType === undefined) return kind === 'DrLogin' ? 'DealerHomePage' : 'LoyaltyHomePage';
+  return replyUserType === 'Secondary' ? 'DealerHomePage' : 'LoyaltyHomePage';
 }
 
 export const TDS_REFUSAL = 'tds_amount_greater_than_your_redeem';

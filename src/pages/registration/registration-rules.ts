@@ -1,10 +1,11 @@
+import { EMAIL_PATTERN } from '../../components/rules/email-rule';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
 
 /** The whole-value patterns of the forms. */
 export const PATTERNS = {
   name: /^[A-Za-z? ,_-]+$/,
-  email: /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/,
+  email: EMAIL_PATTERN,
   /** Company name and contact person: no leading blank, no line break. */
   partnerName: /^[^\s][^\n\r]*$/,
   altNumber: /^[6-9][0-9]{0,9}$/,

@@ -165,8 +165,3 @@ export function requisitionQtyBlocks(qty: unknown): boolean {
   const n = typedNumber(qty, QUANTITY);
   return n === null || n < 1;
 }
-
-/** The quantity field takes the digit keys alone. */
-export function digitKey(key: string): boolean {
-  return key.length !== 1 || /[0-9]/.test(key);
-}

@@ -15,6 +15,7 @@ import { PAGE_LOADER } from '../../providers/page-loader';
 import { navData } from '../../components/page/nav-data';
 import { ItemSearch } from './item-search';
 import { OneAction } from '../../components/one-action/one-action';
+import { uncertainOutcome } from '../../providers/request-failure';
 import {
   ask,
   askDeleteLine,
@@ -23,6 +24,7 @@ import {
   openProductSheet,
 } from '../../components/page/order-dialogs';
 import { CART_CONFIG, CartEntry, CartPage, ItemDetail, ProductItem, SecondaryCart } from './secondary-cart';
+import { holdThroughBurst } from '../../components/page/tap-burst';
 
 type Body = Record<string, unknown>;
 
@@ -259,6 +261,7 @@ export abstract class CartPageBase implements OnDestroy {
         { text: 'Save', handler: (d: { value?: string }) => void (value = typedNumber(d?.value, RUPEES)) },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
     await alert.onDidDismiss();
     return value;
@@ -317,7 +320,34 @@ export abstract class CartPageBase implements OnDestroy {
       this.btnDisableSave = false;
       void this.db.Error_msg(e);
       void this.db.dismiss();
+      // An order that may have been kept: the list it closes to, read again, shows whether it was;
+      // the entry opened again takes its cart back.
+      const kept = this.keptName;
+      if (kept !== null && uncertainOutcome(e)) {
+        this.db.keepEntries(kept, this.entries());
+        await this.close();
+      }
     }
+  }
+
+  /** The name this page's cart is kept under while its save's outcome is open; null keeps it on the page. */
+  protected get keptName(): string | null {
+    return null;
+  }
+
+  private entries() {
+    const { lines, totals, detail, fixDiscount } = this.cart;
+    return { data: this.data, user_data: this.user_data, cart: { lines, totals, detail, fixDiscount } };
+  }
+
+  /** Puts back a cart kept when an earlier save's outcome was left open. */
+  protected takeBackCart(): void {
+    const kept =
+      this.keptName === null ? null : this.db.keptEntries<ReturnType<CartPageBase['entries']>>(this.keptName);
+    if (!kept) return;
+    this.data = kept.data;
+    this.user_data = kept.user_data;
+    Object.assign(this.cart, kept.cart);
   }
 
   async backAction(): Promise<void> {

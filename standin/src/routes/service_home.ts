@@ -97,7 +97,8 @@ const installationOverlays: Record<string, Overlay> = {
   },
   // The installation entry form creates a dealer of type 3 with the installation's problem.
   'AppCustomerNetwork/addDealer': (ctx) => {
-    const d = (bodyOf(ctx)['data'] ?? {}) as Rec;
+    const raw = bodyOf(ctx)['data'];
+    const d = raw && typeof raw === 'object' ? (raw as Rec) : {};
     if (!('nature_problem' in d)) return undefined;
     const missing = ['mobile', 'name', 'state', 'district', 'pincode', 'address', 'nature_problem'].filter(
       (f) => !text(d[f]),

@@ -21,7 +21,7 @@ const PLACEHOLDER =
     '<svg xmlns="http://www.w3.org/2000/svg" width="500" height="500"><rect width="500" height="500" fill="#eeeeee"/></svg>',
   );
 
-/** The products marked as new arrivals, searched on every change, paged by the rows held. */
+/** The products marked as new arrivals, searched on every change; one load, not paged. */
 @Component({
   selector: 'page-newarrivals',
   imports: [...LIST_PAGE_IMPORTS, IonSearchbar],
@@ -54,9 +54,7 @@ const PLACEHOLDER =
           </div>
         </div>
       }
-      @if (prod_list.length) {
-        <app-list-end [list]="paging" />
-      }
+      <!-- One load holds the list: nothing asks for more. -->
     </ion-content>
   `,
   styles: `

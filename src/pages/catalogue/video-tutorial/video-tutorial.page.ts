@@ -27,7 +27,6 @@ export class VideoTutorialPage implements OnInit, OnDestroy {
     fetch: (start, limit) => this.db.addData({ filter: { limit, start } }, 'AppTutorialVideos/videoList'),
     feedback: this.db,
     rowsOf: (reply) => listOf(reply, 'video_list'),
-    nextIgnoresStatus: true,
   });
   /** The address in the player; no player while it is empty. */
   videoUrl = '';

@@ -43,12 +43,12 @@ import { Rec, present } from '../points-rules';
           <div class="row" data-entry>
             <div>
               <div>{{ date(row['date_created']) }}</div>
-              <div [class.credit]="credit" [class.debit]="debit">
+              <div class="amounts">
                 @if (credit) {
-                  <span data-credit>{{ row['credit'] }} pt</span>
+                  <span class="credit" data-credit>{{ row['credit'] }} pt</span>
                 }
                 @if (debit) {
-                  <span data-debit>{{ row['debit'] }} pt</span>
+                  <span class="debit" data-debit>{{ row['debit'] }} pt</span>
                 }
                 <ion-icon
                   [attr.data-icon]="credit ? 'call_received' : 'call_made'"

@@ -31,6 +31,7 @@ import {
   refusal,
   statusOf,
 } from '../admin-rules';
+import { OneAction, askOnce } from '../../../components/one-action/one-action';
 
 /** One party: its status with activation, its contact, its orders and its category discounts. */
 @Component({
@@ -74,6 +75,7 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
   order_list: Rec[] = [];
   load_data = '0';
   private busy = { status: false, save: false };
+  private readonly asking = new OneAction();
 
   readonly titleCase = titleCase;
   readonly initial = initial;
@@ -217,17 +219,19 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
     }
   }
 
-  async chngeStatus(): Promise<void> {
+  /** One question at a time: the rest of a burst of taps neither opens another nor answers it. */
+  chngeStatus(): Promise<boolean> {
     const s = this.status;
-    const alert = await this.alertCtrl.create({
-      header: 'Are You Sure?',
-      message: 'You want to ' + s.verb + ' this dealer ?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel', handler: () => void this.db.presentToast('Action Cancelled') },
-        { text: 'Confirm', handler: () => void this.sendStatus(s) },
-      ],
+    return this.asking.run(async () => {
+      const yes = await askOnce(this.alertCtrl, {
+        header: 'Are You Sure?',
+        message: 'You want to ' + s.verb + ' this dealer ?',
+        no: 'Cancel',
+        yes: 'Confirm',
+        declined: () => void this.db.presentToast('Action Cancelled'),
+      });
+      if (yes) await this.sendStatus(s);
     });
-    await alert.present();
   }
 
   /** A refusal (a `statusCode` other than 200) shows its message; any other reply is the change done. */

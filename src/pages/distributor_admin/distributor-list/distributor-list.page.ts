@@ -11,7 +11,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { hasAny, initial, pathSegment, showDate, titleCase, upper } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
-import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { ClockProvider } from '../../../providers/clock.provider';
@@ -39,7 +38,6 @@ import { ADDRESS_FIELDS, Rec, filled, leadAddress } from '../admin-rules';
     IonFabButton,
     AppIconComponent,
     NoDataComponent,
-    ListEndComponent,
   ],
   templateUrl: './distributor-list.page.html',
   styleUrls: ['../admin-cards.scss', './distributor-list.page.scss'],

@@ -179,8 +179,10 @@ export class EditNetworkPage implements OnInit, OnDestroy {
   }
 
   async saveUpdate(): Promise<void> {
-    if (Object.keys(this.errors).length) {
-      for (const c of EDIT_MARKED) this.touched[c] = true;
+    const failing = Object.keys(this.errors);
+    if (failing.length) {
+      // Every row that holds the save back shows why, the e-mail among them.
+      for (const c of [...EDIT_MARKED, ...failing]) this.touched[c] = true;
       return;
     }
     if (this.mobileTaken) {

@@ -31,6 +31,7 @@ import {
   slotCounts,
   slotShown,
 } from '../scheduling-rules';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 /** "Add Follow-Up": a date with that day's slot board and follow-ups, a half-hour time, the party and a remark. */
 @Component({
@@ -262,6 +263,7 @@ export class LmsFollowupAddPage implements OnDestroy {
         },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 }

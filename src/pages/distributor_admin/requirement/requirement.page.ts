@@ -22,6 +22,7 @@ import {
   quotationTypeName,
   requirementCaption,
 } from '../scheduling-rules';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? v : []);
 
@@ -248,6 +249,7 @@ export class RequirementPage {
         },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 

@@ -14,6 +14,7 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { Rec, filled } from '../admin-rules';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 /** "Requirement List": the requirements recorded against parties; a pending one can be deleted. */
 @Component({
@@ -70,6 +71,7 @@ export class RequirementlistPage implements OnInit {
         { text: 'Yes', handler: () => void this.sendDelete(id) },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 

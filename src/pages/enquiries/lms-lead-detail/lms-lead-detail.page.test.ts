@@ -92,6 +92,59 @@ describe('LmsLeadDetailPage', () => {
     expect(retailer.sent('AppEnquiry/updateStages')).toHaveLength(0);
   });
 
+  // Stage S0 is done, S1 open. `box` is what the box shows after the tap.
+  it.each([
+    ['an open stage ticked', 1, true, 'active'],
+    ['a done stage cleared', 0, false, 'deactive'],
+    ['an open stage whose box was shown ticked, cleared', 1, false, 'deactive'],
+    ['a done stage whose box was shown clear, ticked', 0, true, 'active'],
+  ])('%s and confirmed sends what the box shows', async (_case, index, box, status) => {
+    const { page, sent } = open();
+    await flushMicrotasks();
+    const el = { checked: box };
+    void page.changeStageStatus(page.stageList[index], box, el);
+    await flushMicrotasks();
+    await world.overlays.alert.last!.tap('Yes');
+    await flushMicrotasks(20);
+    expect((sent('AppEnquiry/updateStages')[0].body as Reply)['status']).toBe(status);
+  });
+
+  it('"No", a refused change and a retailer\'s tap put the stored state back in the box', async () => {
+    const cases: [Record<string, Reply>, Record<string, unknown>, string | undefined][] = [
+      [{}, {}, 'No'],
+      [{ 'AppEnquiry/updateStages': { statusCode: 400, statusMsg: 'locked' } }, {}, 'Yes'],
+      [{}, { from: 'assigned_retailer' }, undefined],
+    ];
+    for (const [table, params, answer] of cases) {
+      const { page } = open(table, params);
+      await flushMicrotasks();
+      const boxes = [{ checked: false }, { checked: true }];
+      for (const i of [0, 1]) {
+        void page.changeStageStatus(page.stageList[i], boxes[i].checked, boxes[i]);
+        await flushMicrotasks();
+        if (answer) await world.overlays.alert.last!.tap(answer);
+        await flushMicrotasks(20);
+      }
+      expect(boxes.map((b) => b.checked)).toEqual([true, false]);
+      expect(page.ticked).toEqual({ '9101': true, '9102': false });
+    }
+  });
+
+  it("the rest of a double tap on a box leaves the first tap's tick, which is sent", async () => {
+    const { page, sent } = open();
+    await flushMicrotasks();
+    const box = { checked: true };
+    void page.changeStageStatus(page.stageList[1], true, box);
+    await flushMicrotasks();
+    box.checked = false;
+    expect(await page.changeStageStatus(page.stageList[1], false, box)).toBe(false);
+    expect(box.checked).toBe(true);
+    await world.overlays.alert.last!.tap('Yes');
+    await flushMicrotasks(20);
+    expect(world.overlays.alert.created).toHaveLength(1);
+    expect(sent('AppEnquiry/updateStages').map((r) => (r.body as Reply)['status'])).toEqual(['active']);
+  });
+
   it('an earlier detail reply arriving last is dropped', async () => {
     let first!: (r: Reply) => void;
     let calls = 0;

@@ -94,6 +94,8 @@ export class LmsLeadDetailPage implements OnInit {
   actionType: unknown;
   lead_detail: Rec = {};
   stageList: Rec[] = [];
+  /** What each stage's box shows, by stage id: the stored state until the user taps it. */
+  ticked: Record<string, boolean> = {};
   completedStageCount = 0;
   stageCompletionPercentage = 0;
   shownPercentage = 0;
@@ -221,7 +223,13 @@ export class LmsLeadDetailPage implements OnInit {
     this.stageList = Array.isArray(this.lead_detail['stages_detail'])
       ? this.lead_detail['stages_detail']
       : [];
+    this.showStoredTicks();
     this.calculateStageCompletion();
+  }
+
+  private showStoredTicks(): void {
+    this.ticked = {};
+    for (const s of this.stageList) this.ticked[String(s['id'])] = isStageCompleted(s);
   }
 
   calculateStageCompletion(): void {
@@ -237,12 +245,38 @@ export class LmsLeadDetailPage implements OnInit {
 
   /** A stage change, its question and its request: one at a time. */
   private readonly stageChange = new OneAction();
+  private stageInFlight?: { id: string; checked: boolean };
 
-  changeStageStatus(stage: Rec): Promise<boolean> {
-    return this.stageChange.run(async () => {
-      // Nothing is sent; the reload puts the tick back.
-      if (this.NavType === 'assigned_retailer') return void this.lead_Detail();
-      const done = isStageCompleted(stage);
+  /**
+   * `checked` is what the box shows after the tap (by default the opposite of the stored state): it is
+   * what a "Yes" sends. "No", an ignored tap and a failed change put the stored state back in the box.
+   */
+  async changeStageStatus(
+    stage: Rec,
+    checked = !isStageCompleted(stage),
+    box?: { checked: boolean },
+  ): Promise<boolean> {
+    const id = String(stage['id']);
+    const show = (tick: boolean) => {
+      this.ticked[id] = tick;
+      // The box flipped itself; the binding may not have seen the flip, so the box is told too.
+      if (box) box.checked = tick;
+    };
+    const putBack = () => show(isStageCompleted(stage));
+    // A tap while a change is under way sends nothing: its box shows what it showed before, so the
+    // rest of a double tap leaves the box as the first tap set it.
+    if (this.stageChange.busy) {
+      if (this.stageInFlight?.id === id) show(this.stageInFlight.checked);
+      else putBack();
+      return false;
+    }
+    this.ticked[id] = checked;
+    this.stageInFlight = { id, checked };
+    const ran = await this.stageChange.run(async () => {
+      if (this.NavType === 'assigned_retailer') {
+        putBack();
+        return void this.lead_Detail();
+      }
       const yes = await askOnce(this.alertCtrl, {
         header: 'Do you want to Update this Stage !',
         backdropDismiss: false,
@@ -250,26 +284,32 @@ export class LmsLeadDetailPage implements OnInit {
         yes: 'Yes',
         declined: () => void this.lead_Detail(),
       });
-      if (yes) await this.updateStage(stage, done);
+      if (!yes) return putBack();
+      if (!(await this.updateStage(stage, checked))) putBack();
     });
+    this.stageInFlight = undefined;
+    return ran;
   }
 
-  private async updateStage(stage: Rec, done: boolean): Promise<void> {
+  /** True when the back office took the change. */
+  private async updateStage(stage: Rec, ticked: boolean): Promise<boolean> {
     let reply: Reply;
     try {
       reply = await this.db.addData(
-        { id: stage['id'], update_id: this.dr_id, status: done ? 'deactive' : 'active' },
+        { id: stage['id'], update_id: this.dr_id, status: ticked ? 'active' : 'deactive' },
         'AppEnquiry/updateStages',
       );
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
       void this.lead_Detail();
-      return;
+      return false;
     }
-    if (reply['statusCode'] == 200) void this.db.successToast(reply['statusMsg']);
+    const took = reply['statusCode'] == 200;
+    if (took) void this.db.successToast(reply['statusMsg']);
     else void this.db.errorToast(reply['statusMsg']);
     void this.lead_Detail();
+    return took;
   }
 
   // ---- actions ---------------------------------------------------------------------------------

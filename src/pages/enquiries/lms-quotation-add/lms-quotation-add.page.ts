@@ -33,7 +33,7 @@ import {
   bareList,
   chainedLine,
   entryProblem,
-  entryTotals,
+  quotationTotals,
   isSuccess,
   listedById,
   partyTypeOf,
@@ -83,7 +83,7 @@ export class LmsQuotationAddPage {
   }
   billingAddresses: Rec[] = [];
   add_list: QuotationLine[] = [];
-  totals: QuotationTotals = entryTotals([]);
+  totals: QuotationTotals = quotationTotals([]);
   checkin_id: unknown;
   submitted = false;
   saving = false;
@@ -206,7 +206,7 @@ export class LmsQuotationAddPage {
       return;
     }
     this.add_list = [...this.add_list, chainedLine(this.form, item)];
-    this.totals = entryTotals(this.add_list);
+    this.totals = quotationTotals(this.add_list);
     this.form['item'] = undefined;
     this.form['qty'] = '';
     this.form['discount_percent'] = '';
@@ -214,7 +214,7 @@ export class LmsQuotationAddPage {
 
   listdelete(index: number): void {
     this.add_list = this.add_list.filter((_, i) => i !== index);
-    this.totals = entryTotals(this.add_list);
+    this.totals = quotationTotals(this.add_list);
   }
 
   // ---- save --------------------------------------------------------------------------------

@@ -30,19 +30,20 @@ import {
   PRODUCT_TYPES,
   QuotationLine,
   QuotationTotals,
-  afterDelete,
   chainedLine,
   deleteBody,
-  detailTotals,
   entryProblem,
+  fixed2,
   isSuccess,
   itemUpdateBody,
   leadNumber,
   listedByCode,
   pdfFileName,
-  singleLine,
+  quotationTotals,
+  savedLine,
   wholeId,
 } from '../quotation-pricing';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
 
@@ -84,7 +85,7 @@ export class LmsQuotationDetailPage implements OnInit {
   quotationID: unknown;
   form: Rec = {};
   add_list: QuotationLine[] = [];
-  totals: QuotationTotals = detailTotals([]);
+  totals: QuotationTotals = quotationTotals([]);
   mode = 1;
   readonly lookups = new QuotationLookups(this.db);
   get category_list(): Rec[] {
@@ -99,8 +100,6 @@ export class LmsQuotationDetailPage implements OnInit {
   readonly categoryText = (c: Rec) => String(c?.['category'] ?? '');
   readonly itemText = (i: Rec) => String(i?.['product_name'] ?? '');
 
-  /** Lines added on this page keep the chained pricing they were added with. */
-  private readonly addedHere = new Set<QuotationLine>();
   private saving = false;
   private deleting = false;
   private mailing = false;
@@ -119,6 +118,10 @@ export class LmsQuotationDetailPage implements OnInit {
   cardAmount(line: QuotationLine): number {
     const v = leadNumber(line['qty']) * leadNumber(line['price']);
     return Number.isFinite(v) ? v : 0;
+  }
+  /** Money with two decimals, whether a line holds it as a number or as text. */
+  money(v: unknown): string {
+    return fixed2(leadNumber(v));
   }
   percent(v: unknown): string {
     return leadNumber(v) ? String(v) : '0';
@@ -152,11 +155,11 @@ export class LmsQuotationDetailPage implements OnInit {
     this.addToList1(lines.map((l) => ({ ...l, price: l['rate'] })));
   }
 
-  /** The single discount over loaded lines; a line without quantity or price stays at 0. */
+  /** Each loaded line priced as it was made; a line without quantity or price stays at 0. */
   addToList1(product_list: Rec[]): void {
-    this.add_list = product_list.map(singleLine);
+    this.add_list = product_list.map(savedLine);
     this.form['item'] = undefined;
-    this.totals = detailTotals(this.add_list);
+    this.totals = quotationTotals(this.add_list);
   }
 
   // ---- terms -------------------------------------------------------------------------------
@@ -278,9 +281,8 @@ export class LmsQuotationDetailPage implements OnInit {
       return false;
     }
     const line = { ...chainedLine(this.form, item), gst_percent: item['gst'] };
-    this.addedHere.add(line);
     this.add_list = [...this.add_list, line];
-    this.totals = detailTotals(this.add_list);
+    this.totals = quotationTotals(this.add_list);
     this.form['item'] = undefined;
     this.form['qty'] = '';
     this.form['price'] = '';
@@ -311,16 +313,17 @@ export class LmsQuotationDetailPage implements OnInit {
         { text: 'No', role: 'cancel' },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 
-  /** The remaining lines are priced for the request and shown only once it is accepted. */
+  /** The remaining lines keep their figures; they are shown only once the delete is accepted. */
   private async deleteLine(index: number): Promise<void> {
     const line = this.add_list[index];
     if (!line || this.deleting) return;
     this.deleting = true;
-    const remaining = afterDelete(this.add_list, index, (l) => this.addedHere.has(l));
-    const totals = detailTotals(remaining);
+    const remaining = this.add_list.filter((_, i) => i !== index);
+    const totals = quotationTotals(remaining);
     try {
       const reply = await this.db.addDataBare(deleteBody(line, totals), 'Lead/delete_quotation_item');
       if (isSuccess(reply)) {

@@ -22,6 +22,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../enquiry-rules';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 /** One party's quotations: open one, delete a pending one, start a new one. */
 @Component({
@@ -124,6 +125,7 @@ export class LmsQuotationListPage {
         { text: 'No', role: 'cancel' },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 

@@ -66,7 +66,12 @@ describe('ExpenseAddNewPage', () => {
   });
 
   it.each([
-    ['a failed request', new Error('offline'), '404 Bad Request', 'alert'],
+    [
+      'a failed request',
+      new Error('offline'),
+      'The app could not complete this request. Please try again.',
+      'alert',
+    ],
     ['a refusal', { statusCode: 400, statusMsg: 'Duplicate claim' }, 'Duplicate claim', 'toast'],
   ] as const)('after %s the page stays with its rows and bills', async (_, reply, text, where) => {
     const { page, backend, nav } = open({ 'AppExpense/submitExpense': reply });

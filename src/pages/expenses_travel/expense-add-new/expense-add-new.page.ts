@@ -15,6 +15,8 @@ import { document as documentIcon } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { uncertainOutcome } from '../../../providers/request-failure';
 import { PhotoOutcome, PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { CameraPermissionPort } from '../../../platform/camera-permission.port';
@@ -26,6 +28,7 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
+import { LatestOnly } from '../../../components/page/latest-only';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import {
   ExpenseModeItem,
@@ -45,6 +48,10 @@ import {
 } from '../expense-rules';
 
 /** One day's expense claim: rows priced by the role's allowance, with bill photos and PDFs. */
+/** A new claim's entries kept while its save's outcome is open. */
+const KEPT_FORM = 'ExpenseAddNewPage';
+const KEPT_FIELDS = ['expense', 'item', 'image_data', 'selectedPdf', 'travelForm', 'km'] as const;
+
 @Component({
   selector: 'page-expense-add-new',
   imports: [
@@ -76,6 +83,8 @@ export class ExpenseAddNewPage implements OnDestroy {
   private readonly appSettings = inject(AppSettingsPort);
   private readonly files = inject(FileChooserPort);
   private readonly params = navData();
+  /** The save's reply moves the user only while this page is open. */
+  private readonly replies = new LatestOnly<'save'>();
 
   allowanceData: Rec = {};
   roleId = '';
@@ -104,6 +113,7 @@ export class ExpenseAddNewPage implements OnDestroy {
     addIcons({ document: documentIcon });
     const given = this.params['data'];
     if (given && typeof given === 'object') this.expense = { ...(given as Rec) };
+    else takeBackEntries(this.db, KEPT_FORM, this);
     void this.readStore();
   }
 
@@ -124,6 +134,7 @@ export class ExpenseAddNewPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.gone = true;
+    this.replies.leave();
   }
 
   async getallowanceData(): Promise<void> {
@@ -309,19 +320,26 @@ export class ExpenseAddNewPage implements OnDestroy {
       billImage: this.image_data,
       billPdf: this.selectedPdf,
     };
+    const turn = this.replies.next('save');
     let r: Reply;
     try {
       r = await this.db.addData({ expenseData: claim }, 'AppExpense/submitExpense');
     } catch (e) {
-      // The claim stays on the page with its rows and bills for another try.
+      // The claim stays on the page with its rows and bills for another try; one that may have been
+      // kept closes to the list, read again, and comes back with them when the form is opened again.
       this.Submit_button = this.spinnerLoader = false;
       void this.db.Error_msg(e);
+      if (uncertainOutcome(e)) {
+        keepEntries(this.db, KEPT_FORM, this, KEPT_FIELDS);
+        void this.nav.pop();
+      }
       return;
     }
     this.Submit_button = this.spinnerLoader = false;
     if (r['statusCode'] == 200) {
       void this.db.successToast(r['statusMsg']);
-      void this.nav.pop();
+      // A user who went back meanwhile stays where they went.
+      if (this.replies.current('save', turn)) void this.nav.pop();
     } else void this.db.errorToast(r['statusMsg']);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,6 +20,8 @@ import { LatestOnly } from '../../../components/page/latest-only';
 import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../expense-rules';
 import { OneAction } from '../../../components/one-action/one-action';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { uncertainOutcome } from '../../../providers/request-failure';
 import {
   askSavePlan,
   DateEntry,
@@ -34,6 +36,9 @@ import {
 } from '../travel-rules';
 
 /** A party-wise daily plan: the customers to visit on one date, new or edited. */
+/** What a plan form keeps of its entries while its save's outcome is open. */
+const PLAN_FIELDS = ['travel_data', 'dateWiseCustomersList', 'DrType', 'cpType'] as const;
+
 @Component({
   selector: 'page-travel-add',
   imports: [
@@ -53,12 +58,12 @@ import {
   templateUrl: './travel-add.page.html',
   styleUrl: './travel-add.page.scss',
 })
-export class TravelAddPage implements OnInit {
+export class TravelAddPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly params = navData();
-  private readonly latest = new LatestOnly<'customers' | 'suggestions'>();
+  private readonly latest = new LatestOnly<'customers' | 'suggestions' | 'save'>();
 
   readonly teamId: unknown = this.params['teamId'];
   readonly travelId: unknown = this.params['travelId'];
@@ -91,11 +96,23 @@ export class TravelAddPage implements OnInit {
           customers: rows.map((r) => ({ ...r, dr_id: r['dr_id'], customerType: r['travel_type'] })),
         },
       ];
-    } else this.travel_data = { date_from: '', dr_type: '', travel_day: '', customerType: '' };
+    } else {
+      this.travel_data = { date_from: '', dr_type: '', travel_day: '', customerType: '' };
+      takeBackEntries(this.db, this.keptForm, this);
+    }
+  }
+
+  /** A new plan's entries, kept while its save's outcome is open (the member's own). */
+  private get keptForm(): string {
+    return 'TravelAddPage:' + String(this.teamId ?? '');
   }
 
   ngOnInit(): void {
     void this.getNetworkType();
+  }
+
+  ngOnDestroy(): void {
+    this.latest.leave();
   }
 
   ionViewWillEnter(): void {
@@ -258,18 +275,26 @@ export class TravelAddPage implements OnInit {
     if (!this.editing && !isBlank(this.teamId)) body['user_id'] = this.teamId;
     if (this.editing && !body['dr_type']) delete body['dr_type'];
     void this.db.presentLoading();
+    const turn = this.latest.next('save');
     let r: Reply;
     try {
       r = await this.db.addData(body, path);
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
+      // A plan that may have been kept: the plan list, read again, shows whether it was; the form
+      // opened again has the plan as it was.
+      if (uncertainOutcome(e)) {
+        if (!this.editing) keepEntries(this.db, this.keptForm, this, PLAN_FIELDS);
+        void this.nav.pop();
+      }
       return;
     }
     void this.db.dismiss();
     if (r['statusCode'] == 200) {
       void this.db.successToast(r['statusMsg']);
-      void this.nav.pop();
+      // A user who went back meanwhile stays where they went.
+      if (this.latest.current('save', turn)) void this.nav.pop();
     } else void this.db.errorToast(r['statusMsg']);
   }
 }

@@ -16,7 +16,6 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { showDate } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
-import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
@@ -40,6 +39,7 @@ import {
   planDay,
   travelListBody,
 } from '../travel-rules';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 /** Plans of action by kind and status, the user's own or a team member's. */
 @Component({
@@ -57,7 +57,6 @@ import {
     IonLabel,
     IonFab,
     IonFabButton,
-    ListEndComponent,
     NoDataComponent,
     TeamMemberFieldComponent,
     StatusTabsComponent,
@@ -256,6 +255,7 @@ export class TravelListNewPage implements OnDestroy {
         { text: 'Yes', role: 'confirm' },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
     const { role } = await alert.onDidDismiss();
     if (role !== 'confirm') return;

@@ -12,7 +12,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { ConstantProvider } from '../../../providers/constant.provider';
@@ -47,7 +46,6 @@ import {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ListEndComponent,
     NoDataComponent,
   ],
   templateUrl: './badges.page.html',

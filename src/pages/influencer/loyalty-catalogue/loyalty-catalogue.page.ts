@@ -12,7 +12,6 @@ import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { pathSegment, titleCase } from '../../../components/display/format';
-import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { BrowserPort } from '../../../platform/browser.port';
@@ -39,7 +38,6 @@ type Rec = Record<string, any>;
     IonRefresher,
     IonRefresherContent,
     IonSpinner,
-    ListEndComponent,
     NoDataComponent,
   ],
   templateUrl: './loyalty-catalogue.page.html',

@@ -49,6 +49,7 @@ import {
   statusIcon,
   statusShown,
 } from './profile-rules';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -292,6 +293,7 @@ export class LoyaltyProfilePage implements OnInit {
         { text: 'Yes', handler: () => void this.change_lang_user(texts.success) },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 

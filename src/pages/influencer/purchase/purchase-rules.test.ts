@@ -54,9 +54,11 @@ describe('purchase lines', () => {
     [{ sqft: '5' }, 'Select Product'],
     [entry('A', ''), 'Enter SQFT'],
     [entry('A', '0.5'), 'Minimum qty 1 is required'],
-    [entry('A', '-5'), 'Minimum qty 1 is required'],
-    [entry('A', 'abc'), 'Minimum qty 1 is required'],
-    [entry('A', '1e23'), 'Minimum qty 1 is required'],
+    [entry('A', '0'), 'Minimum qty 1 is required'],
+    // No figure read: asked for, not told it is below 1.
+    [entry('A', '-5'), 'Enter SQFT'],
+    [entry('A', 'abc'), 'Enter SQFT'],
+    [entry('A', '1e23'), 'Enter SQFT'],
     [entry('A', '1.5'), null],
   ])('checks %j in order: %s', (e, error) => expect(lineError(e)).toBe(error));
 });

@@ -1,4 +1,4 @@
-import { QUANTITY, RUPEES, typedNumber } from '../../../components/display/typed-number';
+import { FROM_ZERO, QUANTITY, RUPEES, typedNumber } from '../../../components/display/typed-number';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -32,15 +32,15 @@ export interface Entry {
 }
 
 /**
- * The line checks in their order; the first failure's toast, or null. A negative, exponent or
- * unreadable SQFT is refused too.
+ * The line checks in their order; the first failure's toast, or null. A SQFT that reads as no
+ * number (a sign, an exponent, letters) is asked for again, as an empty one is: "Minimum qty 1" is
+ * only for a figure below 1.
  */
 export function lineError(entry: Entry): string | null {
   if (entry.product === undefined || entry.product === null || entry.product === '') return 'Select Product';
-  if (entry.sqft === undefined || entry.sqft === null || String(entry.sqft).trim() === '')
-    return 'Enter SQFT';
-  const n = typedNumber(entry.sqft, QUANTITY);
-  if (n === null || n < 1) return 'Minimum qty 1 is required';
+  const n = typedNumber(entry.sqft, FROM_ZERO);
+  if (n === null) return 'Enter SQFT';
+  if (n < 1) return 'Minimum qty 1 is required';
   return null;
 }
 

@@ -148,7 +148,19 @@ export class AddRetailerPage implements OnInit {
     if (this.DrType !== undefined && this.DrType !== null && this.DrType !== '') void this.getCustomerType();
     void this.chain.get_states();
     if (this.params['drId']) this.prepareUpdate(this.params['drId'], this.params['drDetail'] ?? {});
-    else this.form['type_id'] = this.DrType;
+    else {
+      this.form['type_id'] = this.DrType;
+      const kept = this.db.keptEntries<{ form: PartyRecord; photos: PhotoList['items'] }>(this.keptForm);
+      if (kept) {
+        this.form = kept.form;
+        this.photos.items = kept.photos;
+      }
+    }
+  }
+
+  /** A new party's entries, kept per party type while its save's outcome is open. */
+  private get keptForm(): string {
+    return 'AddRetailerPage:' + String(this.DrType ?? '');
   }
 
   ionViewDidEnter(): void {
@@ -309,7 +321,14 @@ export class AddRetailerPage implements OnInit {
     this.form['document'] = this.photos.items;
     this.savingFlag = true;
     const path = this.form['id'] ? 'AppCustomerNetwork/updateDealer' : 'AppCustomerNetwork/addDealer';
-    const saved = await saveForm(this.db, { data: this.form }, path);
+    const saved = await saveForm(
+      this.db,
+      { data: this.form },
+      path,
+      this.form['id']
+        ? undefined
+        : { form: this.keptForm, entries: { form: this.form, photos: this.photos.items } },
+    );
     this.savingFlag = false;
     // Its own view: a no-connection screen pushed over the form meanwhile stays.
     if (saved) void this.nav.closePage(this.host.nativeElement);

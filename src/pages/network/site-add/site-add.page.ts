@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { saveForm } from '../../../components/paged-list/save-form';
+import { takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -27,6 +28,9 @@ import {
 } from './influencer-form-rules';
 
 /** Adds one influencer of a module, linked to an architect or contractor where the module asks. */
+/** A new site's entries, kept while its save's outcome is open. */
+const KEPT_FORM = 'SiteAddPage';
+
 @Component({
   selector: 'page-site-add',
   imports: [
@@ -78,6 +82,7 @@ export class SiteAddPage implements OnInit {
   }
 
   ngOnInit(): void {
+    takeBackEntries(this.db, KEPT_FORM, this);
     void this.getArchitect();
     void this.getContrator();
     void this.getstatelist();
@@ -169,7 +174,10 @@ export class SiteAddPage implements OnInit {
       moduleName: this.lastPageData['moduleName'],
       type: this.lastPageData['type'],
     });
-    const saved = await saveForm(this.db, body, 'AppInfluencer/allAddInfluencer');
+    const saved = await saveForm(this.db, body, 'AppInfluencer/allAddInfluencer', {
+      form: KEPT_FORM,
+      entries: { data: this.data },
+    });
     this.savingFlag = false;
     // Its own view: a no-connection screen pushed over the form meanwhile stays.
     if (saved) void this.nav.closePage(this.host.nativeElement);

@@ -11,7 +11,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { initial, pathSegment, titleCase, upper } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
-import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
@@ -27,7 +26,7 @@ import { assignedAddress } from '../../../components/rules/partner-rules';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
 
-/** The parties the back office assigns to the signed-in partner, 10 a page, searched on Enter. */
+/** The first 10 parties the back office assigns to the signed-in partner, searched on Enter; not paged. */
 @Component({
   selector: 'page-dealer-dealer-list',
   imports: [
@@ -43,7 +42,6 @@ type Rec = Record<string, any>;
     AppIconComponent,
     PartyHeadComponent,
     NoDataComponent,
-    ListEndComponent,
   ],
   templateUrl: './dealer-dealer-list.page.html',
   styleUrl: './dealer-dealer-list.page.scss',
@@ -62,23 +60,17 @@ export class DealerDealerListPage implements OnDestroy {
   user_data: Rec = {};
   readonly limit = 10;
   readonly photoBase = this.settings.secondUploadUrl;
-  /** The search as the last first page asked it, so further pages ask the same. */
+  /** The search the list was last asked with. */
   private asked: Rec = {};
 
   readonly paging = new PagedList<Rec>({
     fetch: (start, limit) =>
-      start === 0
-        ? this.db.addData(
-            { user_data: this.user_data, start: 0, limit, search: this.asked },
-            'AppCustomerNetwork/getAssignDr',
-          )
-        : this.db.addData(
-            { user_data: this.user_data, start, limit, search: this.asked },
-            'dealerData/get_assign_dr',
-          ),
+      this.db.addData(
+        { user_data: this.user_data, start, limit, search: this.asked },
+        'AppCustomerNetwork/getAssignDr',
+      ),
     feedback: this.db,
     limit: 10,
-    nextIgnoresStatus: true,
     rowsOf: (r) => (Array.isArray(r['dr_list']) ? r['dr_list'] : []),
   });
 

@@ -16,6 +16,7 @@ import { FieldItemComponent } from '../../../components/form-field/field-item.co
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { saveForm } from '../../../components/paged-list/save-form';
+import { takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -33,6 +34,9 @@ import {
 type Rec = Record<string, any>;
 
 /** A channel partner's dealer: added to its network, or updated when opened with its record. */
+/** A new dealer's entries, kept while its save's outcome is open. */
+const KEPT_FORM = 'DealerExecutiveAppPage';
+
 @Component({
   selector: 'page-dealer-executive-app',
   imports: [
@@ -114,7 +118,7 @@ export class DealerExecutiveAppPage implements OnInit {
     if (record && typeof record === 'object') {
       this.form = { ...recordOf(record), dob: record['date_of_birth'], doa: record['date_of_anniversary'] };
       void this.chain.get_district(this.form['state']);
-    }
+    } else if (takeBackEntries(this.db, KEPT_FORM, this)) void this.chain.get_district(this.form['state']);
   }
 
   async getCustomerType(): Promise<void> {
@@ -186,7 +190,10 @@ export class DealerExecutiveAppPage implements OnInit {
     this.savingFlag = true;
     const body = dealerSaveBody(this.form, this.constant.UserLoggedInData);
     this.form = body.data;
-    const saved = await saveForm(this.db, body, 'AppCustomerNetwork/addDealer');
+    const saved = await saveForm(this.db, body, 'AppCustomerNetwork/addDealer', {
+      form: KEPT_FORM,
+      entries: { form: this.form },
+    });
     this.savingFlag = false;
     if (saved) await this.nav.closePage(this.host.nativeElement);
   }

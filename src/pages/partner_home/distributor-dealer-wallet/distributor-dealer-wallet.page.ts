@@ -5,7 +5,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
-import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
@@ -15,7 +14,7 @@ import { LedgerRowsComponent } from '../ledger-rows.component';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
 
-/** The partner's own point ledger, 10 rows a page. */
+/** The partner's own point ledger: its first 10 rows, asked once. */
 @Component({
   selector: 'page-distributor-dealer-wallet',
   imports: [
@@ -25,7 +24,6 @@ type Rec = Record<string, any>;
     BackButtonComponent,
     IonTitle,
     IonContent,
-    ListEndComponent,
     NoDataComponent,
     LedgerRowsComponent,
   ],
@@ -41,7 +39,6 @@ type Rec = Record<string, any>;
       @if (!paging.rows.length) {
         <app-no-data text="Data Not Available" />
       }
-      <app-list-end [list]="paging" />
     </ion-content>
   `,
 })
@@ -52,7 +49,6 @@ export class DistributorDealerWalletPage implements OnInit, OnDestroy {
     fetch: (start, limit) => this.db.addData({ filter: { limit, start } }, 'AppScanHistory/influencerLedger'),
     feedback: this.db,
     limit: 10,
-    nextIgnoresStatus: true,
     rowsOf: (r) => historyRows(r['influencer_ledger']),
   });
 

@@ -13,13 +13,13 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { hasAny, initial, titleCase, upper } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { telHref } from '../../../components/party-head/party-head.component';
-import type { RequestFailure } from '../../../providers/request-failure';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { refusalText } from '../../../providers/request-failure';
 import { navData } from '../../../components/page/nav-data';
 import { recordOf } from '../coupon-rules';
 import { ADDRESS_PARTS, partyAddress, transferProblem } from '../../../components/rules/partner-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -180,19 +180,31 @@ export class MyInfluencerDetailPage implements OnInit {
     });
   }
 
+  /** The wallet before the transfer under way, to tell whether the points have left it. */
+  private walletBefore = NaN;
+
+  /** A transfer left without an answer has moved the points when the wallet read again holds less. */
+  private readonly transfer = new UncertainSave(async () => {
+    const r = await this.db.addData({ id: this.influencer_id }, 'AppInfluencer/influencerDetailForTransfer');
+    if (r['statusCode'] != 200) throw r;
+    this.influencer_detail = recordOf(r['influencer']);
+    return Number(this.influencer_detail['distributor_point']) < this.walletBefore;
+  });
+
   async submit(): Promise<void> {
     if (this.saveFlag) return;
     this.saveFlag = true;
     try {
-      const r = await this.db.addData(
-        {
-          id: this.influencer_id,
-          influencer_name: this.influencer_detail['name'],
-          // The points in plain digits (the check has read them): "५००" goes as "500".
-          transfer_point: String(typedNumber(this.data.point, POINTS)),
-        },
-        'AppInfluencer/transferDistributorPoint',
-      );
+      const body = {
+        id: this.influencer_id,
+        influencer_name: this.influencer_detail['name'],
+        // The points in plain digits (the check has read them): "५००" goes as "500".
+        transfer_point: String(typedNumber(this.data.point, POINTS)),
+      };
+      const r = await this.transfer.send(() => {
+        this.walletBefore = Number(this.influencer_detail['distributor_point']);
+        return this.db.addData(body, 'AppInfluencer/transferDistributorPoint');
+      });
       this.saveFlag = false;
       if (r['statusCode'] == 200) {
         void this.db.successToast(r['statusMsg']);
@@ -204,8 +216,6 @@ export class MyInfluencerDetailPage implements OnInit {
     } catch (e) {
       this.saveFlag = false;
       void this.db.Error_msg(e);
-      // The points may have moved: the balance shown is read again before another transfer.
-      if ((e as RequestFailure).unanswered) this.db.whenOnline(() => void this.getDetail());
     }
   }
 }

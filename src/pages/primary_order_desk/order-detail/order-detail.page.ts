@@ -37,6 +37,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { navData } from '../../../components/page/nav-data';
 import { ask } from '../../../components/page/order-dialogs';
+import { refusalWords, saveSucceeded } from '../../../components/rules/save-reply';
 import {
   Rec,
   Viewer,
@@ -450,7 +451,7 @@ export class OrderDetailPage {
         'Order/delete_order_item',
       );
       void this.closeLoading();
-      if (reply === 'success') {
+      if (saveSucceeded(reply)) {
         this.orderDetail.splice(i, 1);
         void this.db.presentToast('Order Item Deleted Successfully');
         void this.getOrderDetail(orderId);
@@ -533,10 +534,11 @@ export class OrderDetailPage {
         void this.db.errToasr();
         return;
       }
+      void this.db.dismiss();
+      if (!saveSucceeded(reply)) return this.refused(reply);
       this.userDetail['reason_reject'] = reason ?? '';
       this.userDetail['remark'] = remark ?? '';
       void this.db.presentToast('Order Status Updated Successfully');
-      void this.db.dismiss();
       this.userDetail['order_status'] = status;
       const no = Array.isArray(reply) ? reply[1] : undefined;
       if (no !== undefined && no !== null && no !== '') this.userDetail['order_no'] = no;
@@ -570,14 +572,21 @@ export class OrderDetailPage {
         void this.db.errToasr();
         return;
       }
-      void this.db.presentToast('Order Placed Successfully');
       void this.db.dismiss();
+      if (!saveSucceeded(reply)) return this.refused(reply);
+      void this.db.presentToast('Order Placed Successfully');
       if (Array.isArray(reply)) this.userDetail['order_no'] = reply[1];
       this.userDetail['order_status'] = 'Pending';
       void this.getOrderDetail(this.userDetail['order_id']);
     } finally {
       this.submitting = false;
     }
+  }
+
+  /** A refused change is told and nothing of it is shown as done: the page keeps the order as it was. */
+  private refused(reply: unknown): void {
+    const words = refusalWords(reply);
+    void (words ? this.db.errorToast(words) : this.db.errToasr());
   }
 
   async forceDispatch(): Promise<void> {
@@ -595,11 +604,16 @@ export class OrderDetailPage {
         void this.db.presentToast('Action Cancelled');
         return;
       }
+      let reply: unknown;
       try {
-        await this.db.addDataBare({ id: this.userDetail['order_id'] }, 'dealerData/changeStatusToDispatch');
+        reply = await this.db.addDataBare(
+          { id: this.userDetail['order_id'] },
+          'dealerData/changeStatusToDispatch',
+        );
       } catch {
         return;
       }
+      if (!saveSucceeded(reply)) return this.refused(reply);
       void this.db.presentToast('Order Dispatched Successfully');
       this.userDetail['order_status'] = 'Dispatch';
       void this.getOrderDetail(this.userDetail['order_id']);
@@ -634,7 +648,7 @@ export class OrderDetailPage {
       } catch {
         return;
       }
-      if (reply?.['msg'] !== 'success') return;
+      if (!saveSucceeded(reply)) return this.refused(reply);
       const fresh = this.image.filter((p): p is string => typeof p === 'string');
       for (const photo of fresh) void this.upload(photo, reply['order_id']);
       void this.db.presentToast('Order Item Dispatched Successfully');
@@ -687,11 +701,13 @@ export class OrderDetailPage {
     try {
       const yes = await ask(this.alertCtrl, 'Delete', 'Are you sure ?', 'No', 'Yes');
       if (!yes) return;
+      let reply: unknown;
       try {
-        await this.db.addDataBare({ data: entry }, 'dealerData/delete_image');
+        reply = await this.db.addDataBare({ data: entry }, 'dealerData/delete_image');
       } catch {
         return;
       }
+      if (!saveSucceeded(reply)) return this.refused(reply);
       this.image = this.image.filter((_, k) => k !== i);
     } finally {
       this.removing = false;

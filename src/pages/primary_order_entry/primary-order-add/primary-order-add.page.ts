@@ -166,7 +166,8 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
       textOf: (p) => String(p['display_name'] ?? ''),
       valueOf: (p) => p['id'],
       selected: this.data.type_name?.['id'],
-      search: (text) => this.distributors(this.data.networkType, text),
+      // Each search answers the whole list: it has no further pages.
+      search: (text, start) => (start ? Promise.resolve([]) : this.distributors(this.data.networkType, text)),
     });
     const chosen = answer?.items[0];
     if (!chosen || this.customerLocked) return;

@@ -7,7 +7,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { add, close, images } from 'ionicons/icons';
-import { decimalOnly, digitsOnly } from '../order-display';
 import { OrderEntryBase } from '../order-entry';
 
 /** The sideways strip of product cards, with the card search; the page holds the items and the rules. */
@@ -68,7 +67,6 @@ import { OrderEntryBase } from '../order-entry';
               type="number"
               name="card_discount"
               [value]="item['edit_dis']"
-              (keydown)="decimalOnly($event)"
               (ionInput)="item['edit_dis'] = $any($event).detail.value"
             ></ion-input>
           }
@@ -79,7 +77,6 @@ import { OrderEntryBase } from '../order-entry';
               name="card_qty"
               inputmode="numeric"
               [value]="item['quantity']"
-              (keydown)="digitsOnly($event)"
               (ionInput)="item['quantity'] = $any($event).detail.value"
             ></ion-input>
             <ion-button
@@ -147,8 +144,6 @@ import { OrderEntryBase } from '../order-entry';
 })
 export class ProductCardsComponent {
   @Input({ required: true }) host!: OrderEntryBase;
-  readonly digitsOnly = digitsOnly;
-  readonly decimalOnly = decimalOnly;
 
   constructor() {
     addIcons({ add, close, images });

@@ -11,6 +11,9 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
+import { LatestOnly } from '../../../components/page/latest-only';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import {
   GiftResendCountdown,
   Rec,
@@ -18,7 +21,9 @@ import {
   TDS_TEXT,
   balanceAfter,
   confirmCheck,
+  homeAfterRedeem,
   joinAddress,
+  redeemKept,
 } from '../gift-rules';
 
 /** The redemption confirmed with the one-time code the back office sends, then filed. */
@@ -42,6 +47,7 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject(ElementRef);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly params = navData();
 
   readonly gift_id: unknown = this.params['gift_id'];
@@ -55,6 +61,25 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
   saveFlag = false;
   /** Once a request is filed this page files nothing more. */
   filed = false;
+  /** The request's reply moves the user only while this page is open. */
+  private readonly replies = new LatestOnly<'save'>();
+
+  /** The wallet and the points of the filing under way, to tell whether it left the wallet. */
+  private filing = { wallet: NaN as unknown, points: NaN as unknown };
+
+  /** A filing left without an answer was kept when the wallet read again has lost its points. */
+  private readonly redeem = new UncertainSave(async () => {
+    const r = await this.db.addData({ id: this.gift_id }, 'AppGiftGallery/giftGalleryDetail');
+    if (r['statusCode'] != 200) throw r;
+    const summary = r['detail'] ?? {};
+    const kept = redeemKept(this.filing.wallet, summary['wallet_point'], this.filing.points);
+    // Kept, the summary stays as it was filed (as after an answered filing); else it shows the wallet now.
+    if (!kept) {
+      this.karigar_detail = summary;
+      this.showBalance();
+    }
+    return kept;
+  });
 
   constructor() {
     void this.db.presentLoading();
@@ -64,6 +89,7 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.countdown.stop();
+    this.replies.leave();
   }
 
   get loaded(): boolean {
@@ -100,16 +126,20 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
         point: this.gift_detail['gift_point'],
         razorpay_fund_id: this.karigar_detail['razorpay_fund_id'],
       });
-      this.currentPointBalcance_round = balanceAfter(
-        this.gift_type,
-        this.karigar_detail,
-        this.gift_detail,
-        this.params['cash_point'],
-      );
+      this.showBalance();
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
     }
+  }
+
+  private showBalance(): void {
+    this.currentPointBalcance_round = balanceAfter(
+      this.gift_type,
+      this.karigar_detail,
+      this.gift_detail,
+      this.params['cash_point'],
+    );
   }
 
   address(): void {
@@ -134,9 +164,13 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
     this.data['gift_id'] = this.gift_id;
     this.saveFlag = true;
     void this.db.presentLoading();
+    const turn = this.replies.next('save');
     let r: Rec;
     try {
-      r = await this.db.addData({ data: this.data }, 'AppGiftTracker/addRedeemRequest');
+      r = await this.redeem.send(() => {
+        this.filing = { wallet: this.karigar_detail['wallet_point'], points: this.data['point'] };
+        return this.db.addData({ data: this.data }, 'AppGiftTracker/addRedeemRequest');
+      });
     } catch (e) {
       void this.db.dismiss();
       void this.db.Error_msg(e);
@@ -148,7 +182,9 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
       // Filed: going back to this page must not file the same redemption again.
       this.filed = true;
       this.countdown.stop();
-      void this.nav.push(r['user_type'] === 'Secondary' ? 'DealerHomePage' : 'LoyaltyHomePage');
+      // A user who went back meanwhile is told, and stays where they went.
+      if (this.replies.current('save', turn))
+        void this.nav.push(homeAfterRedeem(r['user_type'], this.signedIn.kind));
       void this.db.successToast(r['statusMsg']);
     } else if (r['status'] === TDS_REFUSAL) {
       void this.db.errorToast(TDS_TEXT);

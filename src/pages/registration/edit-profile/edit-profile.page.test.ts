@@ -32,12 +32,52 @@ describe('EditProfilePage', () => {
     return req;
   }
 
+  // A plumber record every rule of the form passes.
+  const PLUMBER = {
+    id: 501,
+    type: 'Plumber',
+    first_name: 'Ramesh',
+    dealer_mobile: '9810013563',
+    document_type: 'Adharcard',
+    document_no: '111122223333',
+    address: '4 Canal Road',
+    state: 'Uttar Pradesh',
+    district: 'Lucknow',
+    pincode: '226016',
+    permanent_address: '4 Canal Road',
+    permanent_state: 'Uttar Pradesh',
+    parmanent_district: 'Lucknow',
+    permanent_pincode: '226016',
+  };
+
+  it.each([
+    ['a 3-digit retailer mobile', { dealer_mobile: '981' }, 'dealer_mobile'],
+    ['an 11-digit retailer mobile', { dealer_mobile: '98100135631' }, 'dealer_mobile'],
+    ['an Aadhaar number of 11 digits', { document_no: '11112222333' }, 'document_no'],
+    ['a 5-digit pincode', { pincode: '22601' }, 'pincode'],
+    ['no permanent state', { permanent_state: '' }, 'permanent_state'],
+    ['a customer without a mobile', { type: 'Customer', mobile_no: '' }, 'mobile_no'],
+  ])('%s is marked and nothing is saved', async (_what, change, row) => {
+    const page = await open({ ...PLUMBER, ...change });
+    await page.submit();
+    await flushMicrotasks(20);
+    world.http.expectNone(APP + 'app_karigar/addKarigar');
+    expect(page.bad(row)).toBe(true);
+    expect(world.overlays.alert.last).toBeUndefined();
+  });
+
+  it("an empty retailer mobile passes, and a plumber's own mobile row takes no part", async () => {
+    const page = await open({ ...PLUMBER, dealer_mobile: '', mobile_no: '' });
+    await save(page, { statusCode: 200 });
+    expect(world.overlays.alert.last!.opts['message']).toBe('Profile Updated Successfully!');
+  });
+
   it.each([
     ['a reply without a status', {}, 'alert'],
     ['status 200', { statusCode: 200, statusMsg: 'ok' }, 'alert'],
     ['a refusal', { statusCode: 500, statusMsg: 'Record locked' }, 'toast'],
   ])('%s shows %s', async (_what, reply, shown) => {
-    const page = await open({ id: 501, type: 'Plumber', first_name: 'Ramesh' });
+    const page = await open(PLUMBER);
     const req = await save(page, reply);
     expect(JSON.parse(req.request.body).karigar).toMatchObject({ id: 501, karigar_edit_id: 501 });
     expect(req.request.headers.get('Token')).toBe('Bearer tok-9');

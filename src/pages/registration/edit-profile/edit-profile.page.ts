@@ -22,6 +22,22 @@ import { navData } from '../../../components/page/nav-data';
 import { CaptureDeps, captureDocument, presentConfirm } from '../photo-capture';
 import { Rec, caps_add, fieldError, inline, mobileKey, nameKey } from '../registration-rules';
 
+/** The rows with a rule, each tested by `rowFails` (a row its type hides passes). */
+const RULED_ROWS = [
+  'first_name',
+  'mobile_no',
+  'dealer_mobile',
+  'document_no',
+  'address',
+  'state',
+  'district',
+  'pincode',
+  'permanent_address',
+  'permanent_state',
+  'parmanent_district',
+  'permanent_pincode',
+];
+
 /** The older scheme's profile form of a `KarigarRecord`, saved whole. */
 @Component({
   selector: 'page-edit-profile',
@@ -75,6 +91,11 @@ export class EditProfilePage {
   }
   get customer(): boolean {
     return this.data['type'] === 'Customer';
+  }
+
+  /** Whether any shown row fails its rule: such a form is not sent. */
+  get failing(): boolean {
+    return RULED_ROWS.some((f) => this.rowFails(f));
   }
 
   /** Whether a shown row fails its rule once the form has been submitted. */
@@ -198,6 +219,8 @@ export class EditProfilePage {
 
   async submit(): Promise<void> {
     this.submitted = true;
+    // The rows in error show their marks now; a record they mark is never saved.
+    if (this.failing) return;
     // One save at a time: a second press while one is under way sends nothing.
     if (this.saving) return;
     this.saving = true;

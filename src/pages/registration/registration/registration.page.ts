@@ -26,10 +26,12 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { LoginProvider } from '../../../providers/login.provider';
+import { askOnce } from '../../../components/one-action/one-action';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { decodeTokenClaims } from '../../../providers/token-claims';
 import { navData } from '../../../components/page/nav-data';
 import { ResendCountdown } from '../../../components/page/resend-countdown';
+import { LatestOnly } from '../../../components/page/latest-only';
 import { CaptureDeps, captureDocument, presentConfirm } from '../photo-capture';
 import {
   DOCUMENT_TYPES,
@@ -62,6 +64,9 @@ const PHOTO_LIBRARY = { quality: 75 };
  * Registration of a new influencer or channel partner, and the profile edit of a signed-in one: the
  * form is chosen once by `registerType` ("Other": influencer; anything else: channel partner).
  */
+/** The refusal of a registration for a number the back office holds. */
+const ALREADY_REGISTERED = 'Mobile number already registered';
+
 @Component({
   selector: 'page-registration',
   imports: [
@@ -191,6 +196,7 @@ export class RegistrationPage implements OnDestroy {
   ngOnDestroy(): void {
     this.countdown.stop();
     for (const t of this.timers) clearTimeout(t);
+    this.replies.leave();
   }
 
   get existing(): boolean {
@@ -487,6 +493,8 @@ export class RegistrationPage implements OnDestroy {
 
   /** Set once the back office has taken the record and only the sign-in after it is left. */
   private registered: { wasExisting: boolean } | null = null;
+  /** The submission's replies sign in and move the user only while this page is open. */
+  private readonly replies = new LatestOnly<'save'>();
 
   private prepare(): void {
     this.savingFlag = true;
@@ -518,6 +526,7 @@ export class RegistrationPage implements OnDestroy {
 
   private async record(path: string): Promise<void> {
     const wasExisting = this.existing;
+    const turn = this.replies.next('save');
     let r: Reply;
     try {
       r = await this.db.addData({ data: this.data }, path);
@@ -533,17 +542,35 @@ export class RegistrationPage implements OnDestroy {
       path,
     });
     if (r['statusCode'] != 200) {
-      void this.db.errorToast(r['statusMsg']);
       this.savingFlag = false;
+      // Registered already (a submission before may have been kept): the user may sign in with it.
+      if (!wasExisting && r['statusMsg'] === ALREADY_REGISTERED) return this.offerSignIn();
+      void this.db.errorToast(r['statusMsg']);
       return;
     }
     this.registered = { wasExisting };
+    // A user who went back meanwhile is told, and is not signed in behind their back.
+    if (!this.replies.current('save', turn)) return void this.db.successToast(r['statusMsg']);
     await this.signIn(wasExisting);
+  }
+
+  private async offerSignIn(): Promise<void> {
+    const yes = await askOnce(this.deps.alerts, {
+      header: ALREADY_REGISTERED,
+      message: 'Sign in with this number?',
+      no: 'Cancel',
+      yes: 'Sign In',
+    });
+    if (!yes || this.savingFlag) return;
+    this.registered = { wasExisting: false };
+    this.savingFlag = true;
+    await this.signIn(false);
   }
 
   /** The sign-in that ends every submission; an edit renews the session with the current token. */
   private async signIn(wasExisting: boolean): Promise<void> {
     const bearer = wasExisting ? await this.store.get<string>('token') : null;
+    const turn = this.replies.next('save');
     let answer: Reply;
     try {
       answer = await this.login.login_submit(this.form, { bearer });
@@ -558,6 +585,7 @@ export class RegistrationPage implements OnDestroy {
       return;
     }
     void this.db.successToast(answer['statusMsg']);
+    if (!this.replies.current('save', turn)) return;
     this.savingFlag = false;
     await this.constant.setData();
     if (this.influencer) void this.nav.setRoot('LoyaltyHomePage', { lang: this.lang });

@@ -56,6 +56,7 @@ import { AppAccess, buildAppAccess } from '../../../components/rules/module-righ
 import { GateDeps, PunchKind, runPunchGates } from './punch-chain';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -307,7 +308,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   ];
 
   readonly present = present;
-  readonly shown = shown;
   readonly titleCase = titleCase;
   readonly influencerIcon = influencerIcon;
 
@@ -833,6 +833,7 @@ export class DashboardPage implements OnInit, OnDestroy {
         { text: 'Okay', handler: () => this.GoToProfile() },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 
@@ -845,6 +846,7 @@ export class DashboardPage implements OnInit, OnDestroy {
         { text: 'Okay' },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 
@@ -871,6 +873,7 @@ export class DashboardPage implements OnInit, OnDestroy {
         { text: 'Yes', handler: () => void (byForm ? this.takePhoto('stop') : this.stop_attend()) },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 

@@ -24,7 +24,8 @@ import { GeolocationPort } from '../../../platform/geolocation.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
-import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { uncertainOutcome } from '../../../providers/request-failure';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { TrackProvider } from '../../../providers/track.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
@@ -47,6 +48,7 @@ import {
   stopPhotoProblem,
   vehicleTypesOffered,
 } from './work-type-rules';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 const GUARD_ALLOW_LIST = ['com.package.example', 'com.package.example2'];
 
@@ -245,6 +247,7 @@ export class WorkTypeModalPage {
       subHeader: 'You want to delete this image',
       buttons: [{ text: 'Yes', handler: () => void (this.data[this.photoField(what)] = '') }, { text: 'No' }],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 
@@ -313,9 +316,19 @@ export class WorkTypeModalPage {
   private async punchIn(): Promise<void> {
     await this.db.presentLoading();
     if (!(await this.positionInto(true))) return;
-    const r = await this.db.replyOrFailure(this.db.addData(this.data, 'AppAttendence/startAttendence'));
-    if (!r) {
+    let r: Reply;
+    try {
+      r = await this.db.addData(this.data, 'AppAttendence/startAttendence');
+    } catch (e) {
       this.spinner = false;
+      await this.db.dismiss();
+      // A punch-in that may have been kept: the home, read again, shows whether the day has started.
+      // The modal goes first: its message is the home's.
+      if (uncertainOutcome(e)) {
+        this.events.publish('user:login');
+        await this.modalCtrl.dismiss();
+      }
+      void this.db.Error_msg(e);
       return;
     }
     if (r['statusCode'] == 200) {

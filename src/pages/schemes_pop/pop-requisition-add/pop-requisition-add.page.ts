@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { Rec, digitKey, requisitionQtyBlocks } from '../pop-rules';
+import { Rec, requisitionQtyBlocks } from '../pop-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 
 const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
@@ -52,10 +52,6 @@ export class PopRequisitionAddPage {
   /** The confirmation is open; a second tap on "Save" opens no second one. */
 
   readonly filled = filled;
-
-  qtyKey(event: KeyboardEvent): void {
-    if (!digitKey(event.key)) event.preventDefault();
-  }
 
   qtyChanged(value: unknown): void {
     this.data = { ...this.data, qty: value === null || value === undefined ? '' : String(value) };

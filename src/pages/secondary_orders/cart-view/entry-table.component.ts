@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { TypedValue, digitsOnly, inputNumber } from '../../../components/order-items/order-pricing';
+import { TypedValue, inputNumber } from '../../../components/order-items/order-pricing';
 import { CartEntry } from '../secondary-cart';
 
 /** The entry of an item chosen in the picker: its detail and price, the quantity, the discount, "Add To List". */
@@ -22,6 +22,5 @@ export class EntryTableComponent {
   @Output() discount = new EventEmitter<TypedValue>();
   @Output() add = new EventEmitter<void>();
 
-  readonly digitsOnly = digitsOnly;
   readonly inputNumber = inputNumber;
 }

@@ -46,6 +46,7 @@ export type ItemEntryPage = CartPageBase & {
           [value]="page.data.product_id"
           [search]="page.searchItemList"
           [keepPaging]="true"
+          [pagedItems]="true"
           (valueChange)="page.itemChosen($any($event))"
         ></app-picker-field>
       }

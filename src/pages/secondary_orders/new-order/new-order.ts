@@ -110,6 +110,12 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
       this.userType = v;
       if (v === 'OFFICE') this.data.networkType = 3;
     });
+    this.takeBackCart();
+  }
+
+  /** A new order's cart, kept per retailer and visit it was opened for. */
+  protected override get keptName(): string {
+    return ['NewOrder', this.params['id'], this.params['checkin_id']].map((v) => String(v ?? '')).join(':');
   }
 
   override ngOnDestroy(): void {

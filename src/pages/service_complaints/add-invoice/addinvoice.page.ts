@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParams } from '@ionic/angular/nav-params';
 import { money2, titleCase } from '../../../components/display/format';
+import { LatestOnly } from '../../../components/page/latest-only';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { InstalledPart, InvoiceSheet } from './invoice-math';
@@ -36,7 +37,7 @@ import { InstalledPart, InvoiceSheet } from './invoice-math';
   templateUrl: './addinvoice.page.html',
   styleUrl: './addinvoice.page.scss',
 })
-export class AddinvoicePage implements OnInit {
+export class AddinvoicePage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -47,6 +48,8 @@ export class AddinvoicePage implements OnInit {
   submitted = false;
   readonly title = titleCase;
   private saving = false;
+  /** The save's reply moves the user only while this page is open. */
+  private readonly replies = new LatestOnly<'save'>();
 
   get spare_list(): InstalledPart[] {
     return this.sheet.rows;
@@ -65,6 +68,10 @@ export class AddinvoicePage implements OnInit {
 
   ngOnInit(): void {
     void this.getSpareParts();
+  }
+
+  ngOnDestroy(): void {
+    this.replies.leave();
   }
 
   async getSpareParts(): Promise<void> {
@@ -111,10 +118,14 @@ export class AddinvoicePage implements OnInit {
       const body = this.sheet.body(this.id);
       this.sheet.form = { ...this.sheet.form, complaint_id: this.id };
       await this.db.presentLoading();
+      const turn = this.replies.next('save');
       const r = await this.db.replyOrFailure(this.db.addData(body, 'AppServiceTask/serviceInvoiceAdd'));
       if (!r) return;
       await this.db.dismissLoading();
       if (r['statusCode'] == 200) {
+        // A user who went back meanwhile is told, and stays where they went.
+        if (!this.replies.current('save', turn))
+          return void this.db.successToast('Invoice Added Successfully!');
         await this.showSuccess('Invoice Added Successfully!');
         await this.nav.pop();
       } else {

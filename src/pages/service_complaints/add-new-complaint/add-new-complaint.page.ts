@@ -18,6 +18,8 @@ import { FileTransferPort } from '../../../platform/file-transfer.port';
 import { StoragePermissionPort } from '../../../platform/storage-permission.port';
 import { VideoCapturePort } from '../../../platform/video-capture.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { uncertainOutcome } from '../../../providers/request-failure';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { APP_SETTINGS } from '../../../settings/settings';
@@ -36,6 +38,9 @@ const MAX_PHOTOS = 5;
 export const VIDEO_UPLOAD_PATH = 'dd_api/app/uploadVideos.php';
 
 /** A new service complaint for a customer, with up to five photos and one clip. */
+/** A new complaint's entries, kept while its save's outcome is open. */
+const KEPT_FORM = 'AddNewComplaintPage';
+
 @Component({
   selector: 'page-add-new-complaint',
   imports: [
@@ -78,6 +83,7 @@ export class AddNewComplaintPage implements OnDestroy {
   constructor() {
     addIcons({ camera, close, videocam });
     void this.address.get_states();
+    takeBackEntries(this.db, KEPT_FORM, this);
   }
 
   get faults() {
@@ -240,7 +246,13 @@ export class AddNewComplaintPage implements OnDestroy {
       reply = await this.db.addData({ data }, 'AppServiceTask/serviceComplaintAdd');
     } catch (e) {
       await this.closeLoading();
-      await this.db.Error_msg(e);
+      void this.db.Error_msg(e);
+      // One that may have been kept: the complaint list, read again, shows whether it was; the form
+      // opened again has the complaint and its photos.
+      if (uncertainOutcome(e) && this.replies.current('save', turn)) {
+        keepEntries(this.db, KEPT_FORM, this, ['form', 'image_data']);
+        await this.nav.setRoot('ComplaintHistoryPage');
+      }
       return;
     }
     await this.closeLoading();

@@ -11,6 +11,8 @@ import { firstValueFrom } from 'rxjs';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { closeOwnModal } from '../../../components/page/own-modal';
+import { refusalWords, saveSucceeded } from '../../../components/rules/save-reply';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 
 /** A customer cancels one of his complaints with a reason. */
 @Component({
@@ -22,6 +24,7 @@ import { closeOwnModal } from '../../../components/page/own-modal';
 export class CancelComplaintPage {
   private readonly service = inject(KarigarServiceProvider);
   private readonly nav = inject(NavigationProvider);
+  private readonly db = inject(DbserviceProvider);
   private readonly host = inject(ElementRef<HTMLElement>);
 
   @Input() id: unknown = inject(NavParams, { optional: true })?.data?.['id'];
@@ -46,8 +49,9 @@ export class CancelComplaintPage {
     this.submitted = true;
     if (!this.complaint.remark || this.sending) return;
     this.sending = true;
+    let reply: unknown;
     try {
-      await firstValueFrom(
+      reply = await firstValueFrom(
         this.service.post_rqst(
           { id: this.id, reason_cancel: this.complaint.remark, customer_id: this.service.karigar_id },
           'app_karigar/cancelComplaintByCustomer',
@@ -59,6 +63,8 @@ export class CancelComplaintPage {
     } finally {
       this.sending = false;
     }
+    // A refusal is told and the modal stays with the reason, so the complaint is not taken as cancelled.
+    if (!saveSucceeded(reply)) return void this.db.errorToast(refusalWords(reply) ?? '');
     this.closeModal();
   }
 

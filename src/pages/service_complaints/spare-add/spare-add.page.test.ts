@@ -51,6 +51,19 @@ describe('SpareAddPage', () => {
     expect(nav.pops()).toBe(1);
   });
 
+  it("the entry's own quantity goes as the number read, not the digits typed", async () => {
+    const { backend, page } = open({
+      'AppServiceTask/getAssignedParts': { ...OK, assign_part: [VALVE] },
+      'AppServiceTask/saveComplaintSparePart': { ...OK },
+    });
+    page.spareData = { part_id: VALVE, qty: '' };
+    page.qtyChanged('٤');
+    await page.saveInstallation();
+    expect(backend.sent('AppServiceTask/saveComplaintSparePart')[0].body).toMatchObject({
+      data: { qty: '4' },
+    });
+  });
+
   it.each([
     ['-5', null],
     ['0', null],

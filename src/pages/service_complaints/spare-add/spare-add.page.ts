@@ -19,6 +19,8 @@ import { titleCase } from '../../../components/display/format';
 import { PIECES, QTY_REQUIRED, typedNumber } from '../../../components/display/typed-number';
 import { SearchPickerProvider } from '../../../components/search-picker/search-picker.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { uncertainOutcome } from '../../../providers/request-failure';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import {
   AssignedPart,
@@ -26,6 +28,7 @@ import {
   addUsedPart,
   exceedsAssigned,
 } from '../../../components/rules/spare-rules';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 /** The spare parts used on a complaint, booked out of the engineer's assigned stock. */
 @Component({
@@ -71,7 +74,13 @@ export class SpareAddPage implements OnInit {
   }
 
   ngOnInit(): void {
+    takeBackEntries(this.db, this.keptForm, this);
     void this.getSpareParts();
+  }
+
+  /** The spare lines of this complaint, kept while their save's outcome is open. */
+  private get keptForm(): string {
+    return 'SpareAddPage:' + String(this.id ?? '');
   }
 
   get chosen(): AssignedPart | null {
@@ -171,19 +180,20 @@ export class SpareAddPage implements OnInit {
         { text: 'Yes', handler: () => void (this.add_list = this.add_list.filter((_, i) => i !== index)) },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 
   async saveInstallation(): Promise<void> {
     if (this.saving) return;
-    // The entry's own quantity travels too: it goes as a number, blank, or the check's reset to 0.
+    // The entry's own quantity travels too: as the number read, blank, or the check's reset to 0.
     const typed = this.spareData.qty;
     if (typed !== '' && typed !== 0 && typedNumber(typed, PIECES) === null)
       return void this.db.errorToast(QTY_REQUIRED);
     this.saving = true;
     const data = {
       part_id: this.spareData.part_id,
-      qty: this.spareData.qty,
+      qty: typed === '' || typed === 0 ? typed : String(typedNumber(typed, PIECES)),
       add_list: this.add_list,
       complaint_id: this.id,
       complaint_no: this.complain_no,
@@ -193,8 +203,14 @@ export class SpareAddPage implements OnInit {
       try {
         r = await this.db.addData({ data }, 'AppServiceTask/saveComplaintSparePart');
       } catch (e) {
-        await this.db.Error_msg(e);
+        void this.db.Error_msg(e);
         await this.db.dismiss();
+        // Lines that may have been kept: the complaint read again shows whether they were; this
+        // page opened again has them.
+        if (uncertainOutcome(e)) {
+          keepEntries(this.db, this.keptForm, this, ['spareData', 'add_list']);
+          await this.closeSelf();
+        }
         return;
       }
       if (r['statusCode'] == 200) {

@@ -8,12 +8,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AddressChain } from '../../../components/address-chain/address-chain';
 import { saveForm } from '../../../components/paged-list/save-form';
+import { takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PartyFormComponent } from '../../../components/party-form/party-form.component';
 import { chooseState, formFaults } from '../../../components/rules/registration-rules';
 
 /** A customer taken down for an installation, saved as a new dealer (type 3) with the problem. */
+/** A new installation's entries, kept while its save's outcome is open. */
+const KEPT_FORM = 'AddInstallationPage';
+
 @Component({
   selector: 'page-add-installation',
   imports: [
@@ -40,6 +44,7 @@ export class AddInstallationPage {
 
   constructor() {
     void this.address.get_states();
+    takeBackEntries(this.db, KEPT_FORM, this);
   }
 
   get faults() {
@@ -60,7 +65,8 @@ export class AddInstallationPage {
     this.saving = true;
     try {
       const data = { ...this.form, type_id: 3 };
-      if (await saveForm(this.db, { data }, 'AppCustomerNetwork/addDealer')) await this.nav.pop();
+      const keep = { form: KEPT_FORM, entries: { form: this.form } };
+      if (await saveForm(this.db, { data }, 'AppCustomerNetwork/addDealer', keep)) await this.nav.pop();
     } finally {
       this.saving = false;
     }

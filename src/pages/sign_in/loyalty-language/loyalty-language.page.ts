@@ -9,11 +9,11 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { NavParams } from '@ionic/angular/nav-params';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { LoginProvider } from '../../../providers/login.provider';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.component';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 /** The influencer's language, before sign-in or from the profile. */
 @Component({
@@ -33,8 +33,7 @@ import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.componen
 })
 export class LoyaltyLanguagePage implements OnInit {
   private readonly navParams = inject(NavParams, { optional: true });
-  private readonly store = inject(KeyValueStorePort);
-  private readonly login = inject(LoginProvider);
+  private readonly user = inject(SignedInUserProvider);
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -51,7 +50,8 @@ export class LoyaltyLanguagePage implements OnInit {
   }
 
   async get_user_lang(): Promise<void> {
-    const claims = this.login.getDecodedAccessToken(await this.store.get('token'));
+    await this.user.loaded;
+    const claims = this.user.claims;
     if (!claims) return;
     let reply: Reply;
     try {
@@ -96,6 +96,7 @@ export class LoyaltyLanguagePage implements OnInit {
         { text: t('Yes'), handler: () => void this.changeLanguage() },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 

@@ -14,6 +14,7 @@ import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { Reply } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import { MobileNumber, digitsOnly, okAlert } from '../sign-in-helpers';
 import { ResendCountdown } from '../../../components/page/resend-countdown';
 
@@ -30,6 +31,7 @@ export const CODE_REFUSED = 'INVALID OTP';
 export class OtpPage implements OnInit, OnDestroy {
   private readonly navParams = inject(NavParams, { optional: true });
   private readonly karigar = inject(KarigarServiceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly store = inject(KeyValueStorePort);
   private readonly events = inject(AppEventsProvider);
   private readonly nav = inject(NavigationProvider);
@@ -97,7 +99,7 @@ export class OtpPage implements OnInit, OnDestroy {
         await this.store.set('loginType', 'CMS');
         await this.store.set('token', r['token']);
         await this.store.set('karigar_info', user);
-        this.karigar.karigar_id = user['id'];
+        this.signedIn.signedIn(r['token']);
         this.karigar.karigar_status = user['status'];
         this.karigar.karigar_info = user;
         this.events.publish('login');

@@ -9,6 +9,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
+import { TryAgainProvider } from '../../../providers/try-again.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
 import { KindRow, kindRows } from './kind-rows';
 import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.component';
@@ -33,6 +34,7 @@ export class SelectRegistrationTypePage implements OnInit {
   private readonly platform = inject(DevicePlatformPort);
   private readonly settings = inject(APP_SETTINGS);
   private readonly nav = inject(NavigationProvider);
+  private readonly tryAgain = inject(TryAgainProvider);
 
   registerType = '';
   app_versionData: Reply = {};
@@ -53,6 +55,11 @@ export class SelectRegistrationTypePage implements OnInit {
       this.db.addData({ package_name: packageName }, 'login/app_version'),
     );
     if (!reply) return;
+    // Refused, the kinds are unknown and nothing could be chosen: say it and offer to ask again.
+    if (reply['statusCode'] !== undefined && reply['statusCode'] != 200) {
+      if (await this.tryAgain.refused(reply)) await this.check_version();
+      return;
+    }
     this.app_versionData = reply?.['data'] ?? {};
     this.rows = kindRows(this.app_versionData);
   }

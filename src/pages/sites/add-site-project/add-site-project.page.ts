@@ -19,6 +19,7 @@ import { AddressChain } from '../../../components/address-chain/address-chain';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { pathSegment, titleCase } from '../../../components/display/format';
 import { saveForm } from '../../../components/paged-list/save-form';
+import { takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { SharedSearchText } from '../../../components/search-picker/search-picker';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
@@ -45,6 +46,9 @@ import { OneAction, askOnce } from '../../../components/one-action/one-action';
 const PHOTO_LIMIT = 6;
 
 /** A new construction site, or a stored one edited: owner, address, distributor, dealer and photos. */
+/** A new site's entries, kept while its save's outcome is open. */
+const KEPT_FORM = 'AddSiteProjectPage';
+
 @Component({
   selector: 'page-add-site',
   imports: [
@@ -118,6 +122,7 @@ export class AddSiteProjectPage implements OnInit {
       this.siteId = String(this.params['id']);
       void this.site_detail();
     } else {
+      takeBackEntries(this.db, KEPT_FORM, this);
       void this.chain.get_district(undefined);
     }
     void this.chain.get_states();
@@ -282,7 +287,14 @@ export class AddSiteProjectPage implements OnInit {
     const record = siteSaveBody(this.data, this.distributor, this.dealer);
     if (!this.editing) record['image_data'] = [...this.image_data];
     this.savingFlag = true;
-    const saved = await saveForm(this.db, { data: record }, 'AppEnquiry/addSite');
+    const saved = await saveForm(
+      this.db,
+      { data: record },
+      'AppEnquiry/addSite',
+      this.editing
+        ? undefined
+        : { form: KEPT_FORM, entries: { data: this.data, image_data: this.image_data } },
+    );
     this.savingFlag = false;
     if (saved) void this.nav.closePage(this.host.nativeElement);
   }

@@ -376,11 +376,6 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     this.data[name] = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
   }
 
-  /** The discount and quantity fields take digits only. */
-  digitsOnly(event: KeyboardEvent): void {
-    if (event.key.length === 1 && !/[0-9]/.test(event.key)) event.preventDefault();
-  }
-
   private setCart(lines: SiteLine[]): void {
     this.add_list = lines;
     this.totals = siteTotals(lines);

@@ -10,13 +10,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { PhotoStripComponent } from '../../../components/photo-sheet/photo-strip.component';
 import type { ExpenseStatusModalPage } from './expense-status-modal.page';
-import {
-  MAX_BILL_PHOTOS,
-  actualAboveApproved,
-  digitsOnly,
-  eventControls,
-  postponeEnabled,
-} from './form-rules';
+import { MAX_BILL_PHOTOS, actualAboveApproved, eventControls, postponeEnabled } from './form-rules';
 import { StatusHeadComponent } from './status-head.component';
 
 /** An event plan approved with an amount or rejected, completed with its bills, or cancelled. */
@@ -118,11 +112,11 @@ export class EventFormComponent {
     return this.m.image_data.map((img, i) => ({ img, title: 'Bill ' + (i + 1), flag: true }));
   }
 
+  /** Kept as typed: "2.5" is 2.5 rupees and "-5" is refused at "Update", never read as 25 or 5. */
   approvedTyped(event: Event): void {
-    const input = event.target as HTMLIonInputElement;
-    const digits = digitsOnly(String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''));
-    input.value = digits;
-    this.m.data['approved_amount'] = digits;
+    this.m.data['approved_amount'] = String(
+      (event as CustomEvent<{ value?: string | null }>).detail.value ?? '',
+    );
   }
 }
 

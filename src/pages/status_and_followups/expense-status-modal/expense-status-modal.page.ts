@@ -20,13 +20,15 @@ import { AssignFormComponent, SiteContactFormComponent } from './assign-forms.co
 import { EventFormComponent, PostponeFormComponent } from './event-forms.component';
 import { DateFilterFormComponent, TeamReportFormComponent } from './filter-forms.component';
 import { FollowupAddFormComponent, FollowupStatusFormComponent } from './followup-forms.component';
-import { MAX_BILL_PHOTOS, eventFigures, eventProblem } from './form-rules';
+import { MAX_BILL_PHOTOS, eventProblem } from './form-rules';
+import { assignSubmit, contactBody, eventSubmit, postponeBody } from './status-bodies';
 import { ProductSheetComponent } from './product-sheet.component';
 import { SeniorFormComponent } from './senior-form.component';
 import { StatusHeadComponent } from './status-head.component';
 import { EnquiryStageFormComponent, SiteStageFormComponent } from './stage-forms.component';
 import { Rec, StatusMode, formOf, handBackValue, modeOf } from './status-modes';
 import { statusChangeBody } from '../followup-rules';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 /** The one change-status modal: the opener's `from` picks the mode, its form and its endpoint. */
 @Component({
@@ -148,6 +150,7 @@ export class ExpenseStatusModalPage implements OnInit {
         { text: 'Yes', role: 'confirm' },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
@@ -239,15 +242,12 @@ export class ExpenseStatusModalPage implements OnInit {
       void this.db.errorToast('Select user first');
       return;
     }
-    this.data['user_name'] = user['name'];
-    this.data['sales_user_id'] = user['id'];
-    if (await this.send(this.data, this.mode.endpoint!, 'silent')) this.succeeded();
+    if (await this.send(assignSubmit(this.data, user), this.mode.endpoint!, 'silent')) this.succeeded();
   }
 
   async addNewContact(entry: Rec): Promise<void> {
     this.savingFlag = true;
-    const body = { data: { id: this.params['site_id'], contactDetails: [entry] } };
-    const ok = await this.send(body, 'AppEnquiry/addSiteContactPerson');
+    const ok = await this.send(contactBody(this.params['site_id'], entry), 'AppEnquiry/addSiteContactPerson');
     this.savingFlag = false;
     if (ok) this.succeeded();
   }
@@ -284,21 +284,12 @@ export class ExpenseStatusModalPage implements OnInit {
       return;
     }
     if (!(await this.ask())) return;
-    Object.assign(this.data, eventFigures(this.data));
-    this.data['billImages'] = this.data['data']?.['status'] === 'Completed' ? [...this.image_data] : [];
-    if (this.data['data'] && this.data['actual_expense'] !== undefined) {
-      this.data['data']['actual_expense'] = this.data['actual_expense'];
-    }
-    if (await this.send(this.data, 'AppEvent/eventStatusChange')) this.succeeded();
+    if (await this.send(eventSubmit(this.data, this.image_data), 'AppEvent/eventStatusChange'))
+      this.succeeded();
   }
 
   async postponedEvent(): Promise<void> {
-    const body = {
-      event_id: this.EventId,
-      reason: this.data['reason'],
-      postponedDate: this.data['postponedDate'],
-    };
-    if (await this.send(body, 'AppEvent/postponeEvent')) this.succeeded();
+    if (await this.send(postponeBody(this.EventId, this.data), 'AppEvent/postponeEvent')) this.succeeded();
   }
 
   async captureImage(): Promise<void> {

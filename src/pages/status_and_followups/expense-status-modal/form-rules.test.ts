@@ -3,7 +3,6 @@ import {
   approvalEnabled,
   contactErrors,
   contactValid,
-  digitsOnly,
   enquiryStageEnabled,
   eventControls,
   eventFigures,
@@ -66,6 +65,10 @@ describe('event checks', () => {
     [{ approved_amount: '100' }, undefined, null],
     // Ten digits read as no figure: refused, not sent.
     [{ approved_amount: '1234567890' }, 5000, 'Approved amount should be less then asked amount: 5000'],
+    // As typed: a fraction is an amount, a sign or an exponent no figure.
+    [{ approved_amount: '2.5' }, 5000, null],
+    [{ approved_amount: '-5' }, 5000, 'Approved amount should be less then asked amount: 5000'],
+    [{ approved_amount: '1e3' }, 5000, 'Approved amount should be less then asked amount: 5000'],
   ])('approved amount %j against the budget %j', (form, budget, message) =>
     expect(eventProblem(form, budget, [])).toBe(message),
   );
@@ -128,7 +131,6 @@ describe('event checks', () => {
       actualExpense: true,
       remark: true,
     });
-    expect(digitsOnly('1,2a3.4')).toBe('1234');
   });
 });
 

@@ -104,11 +104,6 @@ export function eventControls(tabActiveType: unknown, status: unknown) {
   };
 }
 
-/** Only the digits 0 to 9 reach the approved amount. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
 export const DESIGNATIONS = ['Owner', 'Architect', 'Contractor', 'Site Engineer'] as const;
 
 /** The site contact entry's messages per field; empty when the field is valid. */

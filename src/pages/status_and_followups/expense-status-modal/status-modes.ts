@@ -140,7 +140,11 @@ export const STATUS_MODES: Readonly<Record<string, StatusMode>> = Object.freeze(
     handBack: 'true',
   },
   event_status: {
-    seed: (p) => ({ data: { ...p }, approved_amount: p['total_budget'] }),
+    // The opener's four parameters, never the whole parameter record (Ionic adds its modal element to it).
+    seed: (p) => ({
+      data: pick(p, { from: 'from', id: 'id', tabActiveType: 'tabActiveType', total_budget: 'total_budget' }),
+      approved_amount: p['total_budget'],
+    }),
     form: 'event',
     submit: 'change_Event_status',
     endpoint: 'AppEvent/eventStatusChange',

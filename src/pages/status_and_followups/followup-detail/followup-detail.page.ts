@@ -19,6 +19,7 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
 import { detailAddress, isDue, kindLabel } from '../followup-rules';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 /** One follow-up with its party; a due one is completed here and the next one offered. */
 @Component({
@@ -120,6 +121,7 @@ export class FollowupDetailPage {
         { text: 'YES', role: 'confirm' },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
     const { role } = await alert.onDidDismiss();
     if (role === 'confirm') {

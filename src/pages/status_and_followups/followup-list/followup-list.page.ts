@@ -18,7 +18,6 @@ import { addIcons } from 'ionicons';
 import { add, calendar, chevronBack, chevronForward } from 'ionicons/icons';
 import { showDate, titleCase } from '../../../components/display/format';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
-import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { telHref } from '../../../components/party-head/party-head.component';
@@ -29,6 +28,7 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { dayAfter, listBody, listTime, stepDay } from '../followup-rules';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 export type FollowupTab = 'Pending' | 'Upcoming' | 'Complete';
 
@@ -50,7 +50,6 @@ export type FollowupTab = 'Pending' | 'Upcoming' | 'Complete';
     IonLabel,
     IonFab,
     IonFabButton,
-    ListEndComponent,
     NoDataComponent,
   ],
   templateUrl: './followup-list.page.html',
@@ -74,7 +73,7 @@ export class FollowupListPage implements OnDestroy {
   userId: unknown = '';
   readonly tabs: FollowupTab[] = ['Pending', 'Upcoming', 'Complete'];
 
-  /** The query the current rows belong to; further pages ask the same. */
+  /** The query the current rows belong to. */
   private query = listBody('Pending', 'My', this.today);
   readonly paging = new PagedList<Reply>({
     fetch: (start) =>
@@ -173,6 +172,7 @@ export class FollowupListPage implements OnDestroy {
         { text: 'Yes', role: 'confirm' },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
     const { role } = await alert.onDidDismiss();
     if (role !== 'confirm') return;

@@ -15,7 +15,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
-import { digitsOnly } from '../../../components/order-items/order-pricing';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
@@ -100,7 +99,6 @@ export class AddTargetPage {
   buttonDisable = false;
 
   readonly visitCounts = VISIT_COUNTS;
-  readonly keyFilter = digitsOnly;
   readonly partyName = (p: Party) => (p?.display_name == null ? '' : String(p.display_name));
   readonly choiceText = (c: MonthChoice) => `${c.name} - ${c.year}`;
 

@@ -39,6 +39,7 @@ import {
   participantError,
   participantValid,
 } from '../event-rules';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 const EVENT_PHOTO = { quality: 70, width: 500, height: 400 };
 
@@ -372,6 +373,7 @@ export class ContractorMeetDetailPage {
         { text: 'Yes', role: 'confirm' },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';

@@ -22,6 +22,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
 import { EVENT_TABS, EventStatus, Rec, planner } from '../event-rules';
+import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 /** The event plans of one status, the user's own or the team's, with the count of each status. */
 @Component({
@@ -170,6 +171,7 @@ export class ContractorMeetListPage implements OnDestroy {
         { text: 'No', role: 'cancel' },
       ],
     });
+    holdThroughBurst(alert);
     await alert.present();
   }
 

@@ -161,7 +161,7 @@ describe('AddCheckinPage', () => {
     });
   });
 
-  it('the retailer form saves nothing while a required field is missing or the e-mail has capitals', async () => {
+  it('the retailer form saves nothing while a required field is missing or the e-mail is ill-formed', async () => {
     const { page, sent } = open({}, { 'AppCheckin/addDealer': { statusCode: 200, result: { dr_id: 1 } } });
     await flushMicrotasks();
     page.networkChosen('3');
@@ -176,7 +176,7 @@ describe('AddCheckinPage', () => {
       pincode: '1',
       state: 'S',
       district: 'D',
-      email: 'A@b.com',
+      email: 'A@b',
     });
     await page.save_retailer();
     expect(page.retailerErrors).toEqual({ email: 'invalid' });

@@ -49,6 +49,7 @@ import {
 import {
   NetworkModule,
   START_PATH,
+  visitIsOpen,
   VisitParty,
   moduleOfType,
   runVisitStart,
@@ -440,6 +441,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
         return body;
       },
       post: (body) => this.db.addData(body, START_PATH),
+      visitOpen: () => visitIsOpen((body, path) => this.db.addData(body, path)),
       setBusy: (on) => (this.spinnerLoader = on),
       dismiss: () => this.db.dismiss(),
       errorToast: (t) => this.db.errorToast(t),

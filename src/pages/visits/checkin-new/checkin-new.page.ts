@@ -31,7 +31,9 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { plainText, presentConfirm } from '../../../components/page/confirm-alert';
 import { VisitMark, VisitMarksComponent } from '../visit-marks.component';
 import {
+  OPEN_VISIT_REFUSAL,
   START_PATH,
+  visitIsOpen,
   VISIT_FIX,
   plannedStartBody,
   trimPlannedStack,
@@ -46,6 +48,7 @@ import {
   workingHours,
 } from '../../../components/rules/visit-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
 
 export const DAY_PATH = 'AppCheckin/getCheckinList/';
 const PLANNED_GUARD = ['com.package.example', 'com.package.example2'];
@@ -98,7 +101,8 @@ export class CheckinNewPage implements OnInit {
   actual = false;
   teamCount = 0;
   Mode: unknown = '';
-  userId = '';
+  // As the sign-in stored it: the back office's own id, a number or a text.
+  userId: unknown = '';
   checkin_data: unknown = '';
 
   checkin_count_data: unknown = '';
@@ -172,7 +176,7 @@ export class CheckinNewPage implements OnInit {
   }
 
   private async created(): Promise<void> {
-    this.userId = String((await this.store.get('userId')) ?? '');
+    this.userId = (await this.store.get('userId')) ?? '';
     await this.getuserlist();
   }
 
@@ -391,18 +395,19 @@ export class CheckinNewPage implements OnInit {
         return;
       }
       let reply: Reply;
+      const body = plannedStartBody({ lat: fix.latitude, lng: fix.longitude }, row);
+      // A start that got no answer is looked for as the open visit before anything goes again.
+      const start = new UncertainSave(() => visitIsOpen((b, path) => this.db.addData(b, path)));
       try {
-        reply = await this.db.addData(
-          plannedStartBody({ lat: fix.latitude, lng: fix.longitude }, row),
-          START_PATH,
-        );
+        reply = await start.send(() => this.db.addData(body, START_PATH));
       } catch (e) {
         void this.db.Error_msg(e);
         return;
       }
       if (reply['statusCode'] != 200) {
         void this.db.errorToast(reply['statusMsg']);
-        return;
+        // A visit still open: the user is taken to it.
+        if (reply['statusMsg'] !== OPEN_VISIT_REFUSAL) return;
       }
       await trimPlannedStack(this.nav, 'page-checkin-new');
       void this.db.successToast(reply['statusMsg']);

@@ -33,7 +33,8 @@ import { LatestOnly } from '../../../components/page/latest-only';
 import { failureMessage, shoot } from '../../../components/page/camera-shot';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import { Rec, Tile, activityTiles, findTopics, looseEq } from '../../../components/rules/visit-rules';
-import { VISIT_FIX, trimVisitStack } from '../../../components/page/visit-start';
+import { VISIT_FIX, trimVisitStack, visitIsOpen } from '../../../components/page/visit-start';
+import { UncertainSave } from '../../../components/one-action/uncertain-save';
 
 const LOCATION_TEXT =
   'please go to <strong>Settings</strong> -> Location to turn on <strong>Location permission</strong>';
@@ -43,6 +44,9 @@ const asRecord = (v: unknown): Rec | null =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;
 
 /** The open visit: its party, start time, activity tiles, and its end with topics, remark and photos. */
+/** The refusal of an end when the visit is no longer open. */
+const NO_OPEN_VISIT = 'No open visit';
+
 @Component({
   selector: 'page-end-checkin',
   imports: [
@@ -279,8 +283,10 @@ export class EndCheckinPage implements OnDestroy {
     );
     const turn = this.replies.next('end');
     let reply: Reply;
+    // An end that got no answer was kept when the visit is no longer open.
+    const end = new UncertainSave(async () => !(await visitIsOpen((b, path) => this.db.addData(b, path))));
     try {
-      reply = await this.db.addData(body, 'AppCheckin/visitEnd');
+      reply = await end.send(() => this.db.addData(body, 'AppCheckin/visitEnd'));
     } catch (e) {
       this.spinnerLoader = false;
       void this.db.Error_msg(e);
@@ -291,9 +297,9 @@ export class EndCheckinPage implements OnDestroy {
     void this.db.dismiss();
     if (reply['statusCode'] != 200) {
       void this.db.errorToast(reply['statusMsg']);
-      return;
-    }
-    void this.db.successToast(reply['statusMsg']);
+      // The visit has ended already (the end before may have been kept): back to the day view.
+      if (reply['statusMsg'] !== NO_OPEN_VISIT) return;
+    } else void this.db.successToast(reply['statusMsg']);
     // The visit has ended; a user who went back meanwhile stays where they went.
     if (!this.replies.current('end', turn)) return;
     await trimVisitStack(this.nav, 'page-end-checkin');
