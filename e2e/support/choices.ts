@@ -6,7 +6,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const spaced = (text: string) => escaped(text.trim()).replace(/\s+/g, '\\s+');
 
 /** Text that is this whole text, spaces aside: "5" is not found in "50", nor "Retailer" in "Sub Retailer". */
-export const whole = (text: string) => new RegExp(`^\\s*${spaced(text)}\\s*$`);
+const whole = (text: string) => new RegExp(`^\\s*${spaced(text)}\\s*$`);
 
 /**
  * A number or amount standing on its own inside a longer text: "₹ 5" is not found in "₹ 50", "2 Jan" not
@@ -27,7 +27,7 @@ export const toast = (page: Page, text?: string | RegExp) =>
 export const shownValue = (select: Locator) => select.locator('[part="text"]');
 
 /** The select of a form by its `name` or `data-field`, inside a scope (a selector or a locator). */
-export function selectNamed(page: Page, scope: string | Locator, name: string): Locator {
+function selectNamed(page: Page, scope: string | Locator, name: string): Locator {
   const own = `ion-select[name="${name}"], ion-select[data-field="${name}"], [data-field="${name}"] ion-select`;
   return typeof scope === 'string'
     ? page.locator(

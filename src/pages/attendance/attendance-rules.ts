@@ -5,7 +5,7 @@ export type Rec = Record<string, any>;
 
 // ---- the leave form ----------------------------------------------------------------
 
-export type DayType = 'Full Day' | 'Half Day';
+type DayType = 'Full Day' | 'Half Day';
 
 export interface LeaveForm {
   type?: DayType | string;

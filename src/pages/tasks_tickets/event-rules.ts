@@ -22,8 +22,8 @@ export const perInviteOf = (value: unknown) => typedNumber(value, RUPEES);
 const badBy = (read: (v: unknown) => number | null) => (value: unknown) =>
   !(value === undefined || value === null || String(value).trim() === '') && read(value) === null;
 /** A member count or budget the field does not take; an empty one is the required rule's. */
-export const badMembers = badBy(membersOf);
-export const badPerInvite = badBy(perInviteOf);
+const badMembers = badBy(membersOf);
+const badPerInvite = badBy(perInviteOf);
 
 /** Members times budget per invite; "" while either is missing or bad. */
 export function totalBudget(members: unknown, perInvite: unknown): number | '' {
@@ -153,7 +153,7 @@ export function detailAmount(value: unknown): string {
 
 // ---- participants ----
 
-export const MOBILE_PATTERN = /^[6-9][0-9]{0,9}$/;
+const MOBILE_PATTERN = /^[6-9][0-9]{0,9}$/;
 
 /** The name's key filter: letters, a blank, "+" and "-", and backspace. */
 export function nameKeyAllowed(e: { keyCode?: number; key?: string }): boolean {

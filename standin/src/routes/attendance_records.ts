@@ -18,7 +18,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const plain = (r: Rec): Rec => Object.fromEntries(Object.entries(r).filter(([k]) => !k.startsWith('_')));
 
 /** The members who report to a user (the rows of the member lists). */
-export function teamOf(store: Store, userId: unknown): Rec[] {
+function teamOf(store: Store, userId: unknown): Rec[] {
   if (!store.has('team_members')) return [];
   return store.get<Record<string, Rec[]>>('team_members')[String(userId)] ?? [];
 }
@@ -34,7 +34,7 @@ function weekday(date: string): string {
  * One user's day: a punch of the app, else the register's entry, else an approved leave, a holiday,
  * a Sunday, else absent.
  */
-export function dayOf(store: Store, userId: unknown, date: string): Rec {
+function dayOf(store: Store, userId: unknown, date: string): Rec {
   const base = { date, day: weekday(date) };
   const punch = rows(store, 'attendance').find((d) => same(d['user_id'], userId) && d['date'] === date);
   if (punch) {
@@ -95,13 +95,7 @@ export function dayOf(store: Store, userId: unknown, date: string): Rec {
  * A month of a user's attendance: the days the register keeps for it, or, for a month it keeps none
  * of, every day from the 1st to the month's end (to today for the current month), with the app's punches.
  */
-export function monthOf(
-  store: Store,
-  userId: unknown,
-  month: number,
-  year: number,
-  today = localDate(),
-): Rec[] {
+function monthOf(store: Store, userId: unknown, month: number, year: number, today = localDate()): Rec[] {
   const prefix = `${year}-${pad(month)}-`;
   const kept = rows(store, 'attendance_register')
     .filter((d) => same(d['user_id'], userId) && String(d['date']).startsWith(prefix))
@@ -119,7 +113,7 @@ export function monthOf(
   return days.map((d) => dayOf(store, userId, d));
 }
 
-export function summaryOf(days: Rec[]): Rec {
+function summaryOf(days: Rec[]): Rec {
   const count = (state: string) => days.filter((d) => d['attend'] === state).length;
   return {
     total_working_days: days.filter((d) => d['attend'] !== 'Holiday' && d['attend'] !== 'Weekly Off').length,

@@ -25,7 +25,7 @@ const isDealer = (ctx: RouteContext) => Number(ctx.user!['type']) === 3;
 const matches = (q: string, values: unknown[]) => !q || values.some((v) => text(v).includes(q));
 
 /** The caller's stock by product id. */
-export function stockOf(store: Store, owner: unknown): Record<string, number> {
+function stockOf(store: Store, owner: unknown): Record<string, number> {
   const all = store.get<Record<string, Record<string, number>>>('partner_stock');
   return (all[String(owner)] ??= {});
 }

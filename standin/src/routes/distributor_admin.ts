@@ -16,7 +16,7 @@ const int = (v: unknown, fallback: number) => {
 };
 
 /** The parties this module keeps; the network's customer detail answers them too. */
-export const adminParties = (store: Store) => store.list<Row>('admin_parties');
+const adminParties = (store: Store) => store.list<Row>('admin_parties');
 const allParties = (store: Store) => [...adminParties(store), ...store.list<Row>('network_parties')];
 const findParty = (store: Store, id: unknown) => allParties(store).find((p) => same(p.id, id));
 

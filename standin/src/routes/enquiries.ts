@@ -27,7 +27,7 @@ export function enquiries(store: Store): Row[] {
 }
 
 /** An enquiry's stage: the one the stage change set last, else its own. */
-export function stageOf(e: Rec): string {
+function stageOf(e: Rec): string {
   return String(e['status'] ?? e['stage_level'] ?? '');
 }
 

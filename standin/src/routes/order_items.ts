@@ -16,8 +16,7 @@ const refuse = (statusMsg: string, statusCode = 400) => ({ statusCode, statusMsg
 const body = (ctx: RouteContext): Body =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 const obj = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
-export const same = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
 const num = (v: unknown) => {
   const n = Number(v);
@@ -30,7 +29,7 @@ const int = (v: unknown, fallback: number) => {
 /** An unchosen choice arrives as "", null, absent or an empty object. */
 const chosen = (v: unknown) =>
   v !== undefined && v !== null && v !== '' && !(typeof v === 'object' && !Object.keys(v as object).length);
-export const matches = (row: Body, search: unknown, fields: string[]) => {
+const matches = (row: Body, search: unknown, fields: string[]) => {
   const needle = text(search);
   return !needle || fields.some((f) => text(row[f]).includes(needle));
 };
@@ -64,7 +63,7 @@ export function retailersFor(store: Store, user: User): Row[] {
 }
 
 /** A party as the order forms' customer pickers list it: with its order terms and delivery source. */
-export function orderParty(store: Store, p: Row): Row {
+function orderParty(store: Store, p: Row): Row {
   const terms = store.find<Row>('order_party_terms', p.id) ?? { id: p.id };
   const retailer = same(p['type'], 3);
   const lead = p['lead_type'] === 'Lead';

@@ -130,7 +130,7 @@ const deskOrders = (store: Store) => store.list<Row>('dealer_orders');
 const linesOf = (o: Row): Row[] => (Array.isArray(o['detail']) ? (o['detail'] as Row[]) : []);
 
 /** A line priced from its unit price, quantity, discount and GST, one unit's discount times the quantity. */
-export function priceLine(line: Body): Body {
+function priceLine(line: Body): Body {
   const qty = num(line['qty']);
   const price = num(line['price']);
   const unitDiscount = round2((price * num(line['discount_percent'])) / 100);

@@ -6,7 +6,7 @@ type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 /** A transfer whose code is not the one sent to that customer; the app tells it from other refusals. */
-export const OTP_MISMATCH = { statusCode: 406, statusMsg: 'OTP do not match' } as const;
+const OTP_MISMATCH = { statusCode: 406, statusMsg: 'OTP do not match' } as const;
 
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const bodyOf = (ctx: RouteContext): Rec => (isRec(ctx.body) ? ctx.body : {});

@@ -33,7 +33,7 @@ const matches = (row: Body, search: unknown, fields: string[]) =>
 const now = () => `${localDate()} ${localTime()}`;
 const MOBILE = /^[6-9][0-9]{9}$/;
 /** Two crore rupees: the site order value limit. */
-export const ORDER_VALUE_LIMIT = 20_000_000;
+const ORDER_VALUE_LIMIT = 20_000_000;
 
 const sites = (store: Store) => store.list<Row>('sites');
 const records = (store: Store) => store.list<Row>('site_quotations');

@@ -30,7 +30,7 @@ function byUser<T>(store: Store, collection: string, userId: string, fallback: T
 // ---- the open visit -----------------------------------------------------------------------
 
 /** The caller's open visit, or null (stored as the record, or as a list holding it). */
-export function openVisit(store: Store, userId: unknown): Rec | null {
+function openVisit(store: Store, userId: unknown): Rec | null {
   const stored = store.get<Record<string, unknown>>('open_visits')[String(userId)];
   const v = Array.isArray(stored) ? stored[0] : stored;
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;

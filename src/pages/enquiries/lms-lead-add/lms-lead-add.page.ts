@@ -53,7 +53,7 @@ import { LatestOnly } from '../../../components/page/latest-only';
 import { startEnquiryVisit } from '../enquiry-visit';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 
-export const PHOTO_LIMIT = 6;
+const PHOTO_LIMIT = 6;
 const NETWORKS = ['', 'Primary', 'Secondary'];
 
 /** A new enquiry, an edited one, or one added during a visit, which then starts the visit. */

@@ -59,8 +59,8 @@ export interface HomeTile {
   run: () => void;
 }
 
-export const CAMERA_TITLE = 'Turn On Camera permisssion !';
-export const CAMERA_TEXT =
+const CAMERA_TITLE = 'Turn On Camera permisssion !';
+const CAMERA_TEXT =
   'please go to <strong>Settings</strong> -> Camera to turn on <strong>Camera permission</strong>';
 
 /** The influencer's home: totals, banners, the insight ring, badges, profile, referral and every doorway. */

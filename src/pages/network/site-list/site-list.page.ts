@@ -28,7 +28,7 @@ import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-r
 export type InfluencerListRow = Record<string, any>;
 
 /** A count or status for the three columns: "---" when missing, empty or zero. */
-export function orDashes(value: unknown): string {
+function orDashes(value: unknown): string {
   return isBlank(value) || value === '0' ? '---' : String(value);
 }
 

@@ -14,7 +14,7 @@ import { CustomerMenuEntry, customerMenuEntries, goToCustomerScreen } from './cu
 import { PopoverEntry, myTeamEntries } from './my-team-entries';
 
 /** The variant in which this popover is the customer action menu of the customer's linked screens. */
-export const CUSTOMER_ACTION_MENU = 'leads-details';
+const CUSTOMER_ACTION_MENU = 'leads-details';
 
 /**
  * The My/Team popover of the employee's lists: it hands back {TabStatus} of the chosen row,
