@@ -12,6 +12,7 @@ import { SharePort } from '../../../platform/share.port';
 import { CatalogueList, catalogueRows } from '../catalogue-list';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
 import { FALLBACK_IMAGE, Rec, itemPicture, showsMrp } from '../catalogue-rules';
+import { openViewer } from '../../../components/page/open-viewer';
 
 /** The items of one segment or sub-segment as a grid of tiles, 20 at a time. */
 @Component({
@@ -98,14 +99,8 @@ export class ProductDetailPage extends CatalogueList implements OnInit {
   }
 
   /** Opens an item's picture in the image viewer. */
-  async imageModal(image: unknown): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: { Image: itemPicture(this.constant.upload_url1, image) },
-    });
-    await modal.present();
+  imageModal(image: unknown): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, itemPicture(this.constant.upload_url1, image));
   }
 
   /** Shares an item's name, code and description with its picture; the outcome is not reported. */

@@ -49,6 +49,7 @@ import { LatestOnly } from '../../../components/page/latest-only';
 import { ScanLoop } from '../scan-loop';
 import { GatedAction, alertPresent, gateText, hasNumber, isApproved } from '../status-gate';
 import { giftRoute, insightOption, mobileShown, nameShown, pointFigure, shareText } from './home-rules';
+import { openViewer } from '../../../components/page/open-viewer';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -465,11 +466,8 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     }
   }
 
-  async imageModal(address: string): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
-    await modal.present();
+  imageModal(address: string): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, address);
   }
 
   call(): void {

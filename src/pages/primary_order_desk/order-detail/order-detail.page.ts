@@ -62,6 +62,7 @@ import {
   uploadAddress,
   validQuantity,
 } from '../desk-rules';
+import { openViewer } from '../../../components/page/open-viewer';
 
 /** One order of the dealer order desk: header, lines, status, dispatch and documents. */
 @Component({
@@ -714,11 +715,8 @@ export class OrderDetailPage {
     }
   }
 
-  async imageModal(address: string): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
-    await modal.present();
+  imageModal(address: string): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, address);
   }
 
   /** Downloads the order's PDF and opens it; no control reaches it. */

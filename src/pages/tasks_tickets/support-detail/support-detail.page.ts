@@ -14,6 +14,7 @@ import { PAGE_LOADER } from '../../../providers/page-loader';
 import { navData } from '../../../components/page/nav-data';
 import { Rec, recordTime } from '../record-rules';
 import { applyLang } from '../ticket-lang';
+import { openViewer } from '../../../components/page/open-viewer';
 
 /** One support ticket with its status and images. */
 @Component({
@@ -65,11 +66,8 @@ export class SupportDetailPage {
     void this.db.dismiss();
   }
 
-  async imageModal(address: string): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
-    await modal.present();
+  imageModal(address: string): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, address);
   }
 
   rating(stars: number): void {
