@@ -1,5 +1,6 @@
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { sameFilled } from '../match.js';
 
 type Rec = Record<string, unknown>;
 
@@ -8,7 +9,6 @@ const refused = (statusMsg: string) => ({ statusCode: 400, statusMsg });
 const body = (ctx: RouteContext): Rec =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {};
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
-const same = (a: unknown, b: unknown) => given(a) && String(a) === String(b);
 const uid = (ctx: RouteContext) => String(ctx.user!.id);
 const int = (v: unknown, fallback: number) => {
   const n = Number(v);
@@ -35,11 +35,11 @@ function sheetOf(
     .list<Rec>('target_sheets')
     .filter(
       (s) =>
-        same(s['user_id'], userId) &&
+        sameFilled(s['user_id'], userId) &&
         s['Type'] === type &&
-        (type !== 'Direct' || s['sub_type'] === '*' || same(s['sub_type'], subType)),
+        (type !== 'Direct' || s['sub_type'] === '*' || sameFilled(s['sub_type'], subType)),
     );
-  return sheets.find((s) => same(s['Month'], month)) ?? sheets.find((s) => s['Month'] === '*');
+  return sheets.find((s) => sameFilled(s['Month'], month)) ?? sheets.find((s) => s['Month'] === '*');
 }
 
 /** Whose figures a target request asks for: a member of the caller's team in Team mode, else the caller. */
@@ -48,7 +48,7 @@ function subjectOf(ctx: RouteContext, b: Rec): string | null {
   if (b['Mode'] !== 'Team') return me;
   if (!given(b['User_id'])) return null;
   const member = String(b['User_id']);
-  return teamOf(ctx.store, me).some((m) => same(m['id'], member)) ? member : null;
+  return teamOf(ctx.store, me).some((m) => sameFilled(m['id'], member)) ? member : null;
 }
 
 function emptyReply(type: string): Rec {
