@@ -17,9 +17,9 @@ import { seeToast } from './support/answers';
 import { typeKeys } from './support/keys';
 import { answerAlert, chooseInSelect, pickIn, shownValue, toast, word } from './support/choices';
 
-const LIST = 'page-site-list';
+const LIST = 'page-site-project-list';
 const FORM = 'page-add-site';
-const DETAIL = 'page-lms-lead-detail';
+const DETAIL = 'page-site-project-detail';
 const RECORDS = 'page-site-order-list';
 const RECORD = 'page-site-order-detail';
 const ENTRY = 'page-site-add-order';
