@@ -156,11 +156,7 @@ describe('CategoryPage', () => {
     page.doRefresh({ complete: () => undefined });
     expect(sent[3].body).toEqual({ filter: { category_name: '' } });
     page.goToProductList('category', 1);
-    page.goToNewArrivals();
-    expect(nav.map((n) => [n.page, n.params])).toEqual([
-      ['ProductsPage', { type: 'category', data: 1 }],
-      ['NewarrivalsPage', {}],
-    ]);
+    expect(nav.map((n) => [n.page, n.params])).toEqual([['ProductsPage', { type: 'category', data: 1 }]]);
     expect(page.picture({ image: '', imageCompletePath: 'x.png' })).toBe('assets/imgs/no-thumbnail.jpg');
   });
 });

@@ -1,6 +1,6 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { askOnce } from '../../components/one-action/one-action';
-import { MONTH_NAMES, isBlank, money2, showDate, toNumber } from '../../components/display/format';
+import { isBlank, money2, showDate, toNumber } from '../../components/display/format';
 import { COUNT, typedNumber } from '../../components/display/typed-number';
 import type { Rec } from './expense-rules';
 
@@ -210,10 +210,6 @@ export function retailerHeld(list: readonly Rec[], drId: unknown): boolean {
   return list.some(
     (e) => e['dr_id'] !== undefined && e['dr_id'] !== null && String(e['dr_id']) == String(drId),
   );
-}
-
-export function monthName(monthIndex: number): string {
-  return MONTH_NAMES[monthIndex] ?? '';
 }
 
 /** The travel plan's "You want to save" question; "No" says the entries are kept. */

@@ -235,19 +235,9 @@ export abstract class CartPageBase implements OnDestroy {
     this.cart.remove(index);
   }
 
-  async changeDiscount(): Promise<void> {
-    const v = await this.askNumber('You Want To Change Discount ?', 'Enter Discount..');
-    if (v !== null) this.keepDiscount(Math.abs(v));
-  }
-
   /** Where an asked discount is kept; nothing reads it. */
   protected keepDiscount(value: number): void {
     this.data['discount_percent'] = value;
-  }
-
-  async changePrice(): Promise<void> {
-    const v = await this.askNumber('You Want To Change Price ?', 'Enter Price..');
-    if (v !== null) this.data['productPrice'] = Math.abs(v);
   }
 
   private async askNumber(subHeader: string, placeholder: string): Promise<number | null> {

@@ -197,18 +197,4 @@ export function isVideo(address: unknown): boolean {
   return address.toLowerCase().includes('.mp4');
 }
 
-/** The name a downloaded file is kept under: its last address part, with only letters, digits, "." and "-". */
-export function cleanFileName(address: unknown, fallback = 'event-file.jpg'): string {
-  const text = typeof address === 'string' ? address : '';
-  const last = text.split(/[?#]/)[0].split('/').pop() ?? '';
-  let name: string;
-  try {
-    name = decodeURIComponent(last);
-  } catch {
-    name = last;
-  }
-  const clean = name.replace(/[^A-Za-z0-9.-]/g, '').replace(/^\.+/, '');
-  return clean && /[A-Za-z0-9]/.test(clean) ? clean : fallback;
-}
-
 export const planner = (name: unknown) => (isBlank(name) ? '---' : titleCase(name));

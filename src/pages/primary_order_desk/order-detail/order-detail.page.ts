@@ -411,37 +411,6 @@ export class OrderDetailPage {
 
   // ---- operations no control reaches ---------------------------------------------------------
 
-  edit_order_executive(
-    i: number,
-    id: unknown,
-    category: unknown,
-    drId: unknown,
-    type: unknown,
-    catNo: unknown,
-  ): Promise<void> {
-    return this.edit_order(i, id, category, drId, type, catNo);
-  }
-
-  /** The executive's variant: the line is the net unit price times the quantity, without GST. */
-  calculateAmountExecutive(_typed: unknown, i: number): void {
-    const l = this.orderDetail[i];
-    l['sub_total'] = n(l['price']) * n(l['qty']);
-    l['discount_amount'] = (n(l['price']) * n(l['discount_percent'])) / 100;
-    l['discounted_amount'] = n(l['price']) - l['discount_amount'];
-    l['amount'] = l['discounted_amount'] * n(l['qty']);
-    const sum = (f: string) => this.orderDetail.reduce((t, x) => t + n(x[f]), 0);
-    const h = this.userDetail;
-    h['sub_total'] = sum('sub_total');
-    h['order_total'] = sum('amount');
-    h['order_discount'] = this.orderDetail.reduce((t, x) => t + n(x['sub_total']) - n(x['amount']), 0);
-    h['order_gst'] = sum('gst_amount');
-    h['special_discount_amount'] = (h['order_total'] * n(h['special_discount_percentage'])) / 100;
-    h['order_grand_total'] = h['order_total'] - h['special_discount_amount'];
-    h['order_grand_totalAfterRoundOff'] = Math.floor(h['order_grand_total'] + 0.5);
-    h['netBreakup'] = h['order_grand_total'] / 1.18;
-    h['gstBreakup'] = h['order_grand_total'] - h['netBreakup'];
-  }
-
   async delete_order_item(i: number, orderId: unknown, itemId: unknown): Promise<void> {
     if (this.saving) return;
     this.saving = true;

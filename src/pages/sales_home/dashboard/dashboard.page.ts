@@ -976,13 +976,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   goToFollowup(): void {
     this.go('FollowupListPage');
   }
-  goToFollowupAdd(): void {
-    this.go('FollowupAddPage');
-  }
   goToLead(): void {
-    this.go('LmsLeadListPage');
-  }
-  goToenquiry(): void {
     this.go('LmsLeadListPage');
   }
   goToevent(mode: 'My' | 'Team'): void {
@@ -1029,9 +1023,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
   goToPopRequisition(): void {
     this.go('PopRequisitionPage');
-  }
-  goToSchemeIncentive(): void {
-    this.go('SchemeIncentiveListPage');
   }
   goOnProductPage(): void {
     this.go('ProductsPage', { mode: 'home' });
