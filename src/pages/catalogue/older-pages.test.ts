@@ -127,7 +127,6 @@ describe('SearchPage', () => {
     // The controls without an action change nothing.
     page.goToProductDetailPage(3);
     page.getCategory();
-    page.getsubCategory();
     page.getBrand();
     expect(page.data).toEqual([]);
   });

@@ -249,9 +249,5 @@ export function uploadAddress(root: string, orderId: unknown, userType: unknown,
   return `${root}dealerData/upload_invoice?id=${q(orderId)}&created_type=${q(userType)}&created_by=${q(createdBy)}`;
 }
 
-/** The file name of an order's PDF, only for an order id that is a plain number. */
-export const pdfFileName = (orderId: unknown): string | null =>
-  /^\d+$/.test(String(orderId ?? '')) ? `${orderId}.pdf` : null;
-
 /** The name of a new dispatch photo. */
 export const photoName = (random = Math.random) => `myImage_${Math.floor(random() * 100)}.jpg`;

@@ -108,10 +108,6 @@ export class SearchPage implements OnDestroy {
     /* nothing to open */
   }
 
-  getsubCategory(): void {
-    /* nothing to open */
-  }
-
   getBrand(): void {
     /* nothing to open */
   }

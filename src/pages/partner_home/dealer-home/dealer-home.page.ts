@@ -604,22 +604,4 @@ export class DealerHomePage implements OnInit, OnDestroy {
       this.scanning = false;
     }
   }
-
-  /** The position report: high accuracy, one fix, the report; its answer is not read. */
-  async check_location(): Promise<void> {
-    const on = await this.accuracy.request().catch(() => false);
-    if (!on) return;
-    try {
-      const fix = await this.geolocation.getCurrentPosition({
-        maximumAge: 10000,
-        timeout: 15000,
-        enableHighAccuracy: true,
-      });
-      this.db
-        .addData({ user_data: this.user, lat: fix.latitude, lng: fix.longitude }, 'dealerData/add_location')
-        .catch(() => undefined);
-    } catch {
-      void this.db.presentToast('Allow Location Permissions');
-    }
-  }
 }

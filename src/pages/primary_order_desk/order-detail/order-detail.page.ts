@@ -26,7 +26,6 @@ import {
 } from '../../../components/display/format';
 import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { BrowserPort } from '../../../platform/browser.port';
-import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { FileTransferPort } from '../../../platform/file-transfer.port';
 import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
@@ -50,7 +49,6 @@ import {
   linesEditable,
   n,
   partyKind,
-  pdfFileName,
   photoName,
   prepareLoaded,
   recalculate,
@@ -96,7 +94,6 @@ export class OrderDetailPage {
   private readonly photos = inject(PhotoSheetProvider);
   private readonly notice = inject(ForegroundNoticePort);
   private readonly transfer = inject(FileTransferPort);
-  private readonly viewerPort = inject(DocumentViewerPort);
   private readonly browser = inject(BrowserPort);
   private readonly telephone = inject(TelephonePort);
   private readonly host = inject(ElementRef);
@@ -686,22 +683,6 @@ export class OrderDetailPage {
 
   imageModal(address: string): Promise<void> {
     return openViewer(this.loadPage, this.modalCtrl, address);
-  }
-
-  /** Downloads the order's PDF and opens it; no control reaches it. */
-  async goToDownload(orderId: unknown): Promise<void> {
-    const name = pdfFileName(orderId);
-    if (!name) return;
-    try {
-      const reply = await this.db.addDataBare({ order_id: orderId }, 'cron/orderPdf');
-      if (reply !== 'success') return;
-      const path = await this.transfer.download(this.pdfUrl + name, name);
-      await this.viewerPort
-        .openLocal(path, 'application/pdf')
-        .catch(() => this.browser.openSystem(this.pdfUrl + name));
-    } catch {
-      // A failed download shows nothing.
-    }
   }
 
   presentToast2(): void {

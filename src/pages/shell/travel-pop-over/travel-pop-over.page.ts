@@ -61,9 +61,4 @@ export class TravelPopOverPage {
       setRoot: (page, params) => this.nav.setRoot(page, params),
     });
   }
-
-  async openFirst(): Promise<void> {
-    await this.menu.enable(true, 'first');
-    await this.menu.open('first');
-  }
 }

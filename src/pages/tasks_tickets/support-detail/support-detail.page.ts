@@ -69,22 +69,4 @@ export class SupportDetailPage {
   imageModal(address: string): Promise<void> {
     return openViewer(this.loadPage, this.modalCtrl, address);
   }
-
-  rating(stars: number): void {
-    this.star = stars;
-  }
-
-  async submitRating(): Promise<void> {
-    const body: Rec = { id: this.id, feedback_star: this.star };
-    if (this.data['remarks']) body['feedback'] = this.data['remarks'];
-    try {
-      const r = await this.db.addData(body, 'AppSupport/addSupportFeedback');
-      if (r['statusCode'] == 200) {
-        void this.db.successToast(r['statusMsg']);
-        void this.get_support_detail();
-      } else void this.db.errorToast(r['statusMsg']);
-    } catch {
-      // A failed feedback is not reported.
-    }
-  }
 }
