@@ -554,19 +554,6 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   goToSurvey(): void {
     this.go('SurveyListPage', { lang: this.langOut });
   }
-  goToComplaint(): void {
-    this.go('ComplaintHistoryPage');
-  }
-  goToInstallation(): void {
-    this.go('InstallationListPage');
-  }
-  goToSpare(): void {
-    this.go('SparePage');
-  }
-  /** The second gift entry: the whole gallery. */
-  goToGift(): void {
-    this.go('LoyaltyGiftGalleryPage', { lang: this.langOut });
-  }
   goSiteListPage(moduleName: unknown, scanRight: unknown, pointsRight: unknown, type: unknown): void {
     this.go('SiteListPage', { userType: 'Influencer', moduleName, scanRight, type, pointsRight });
   }
