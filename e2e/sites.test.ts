@@ -19,9 +19,9 @@ import { answerAlert, chooseInSelect, pickIn, shownValue, toast, word, selectNam
 import { signInThroughScreens } from './support/sign-in';
 import { unansweredSave } from './support/unanswered';
 
-const LIST = 'page-site-list';
+const LIST = 'page-site-project-list';
 const FORM = 'page-add-site';
-const DETAIL = 'page-lms-lead-detail';
+const DETAIL = 'page-site-project-detail';
 const RECORDS = 'page-site-order-list';
 const RECORD = 'page-site-order-detail';
 const ENTRY = 'page-site-add-order';

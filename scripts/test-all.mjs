@@ -29,9 +29,9 @@ function step(name, command, env = {}) {
   return ok;
 }
 
+// The lint ends with the production build, which fails on any warning.
 step('lint', 'npm run --silent lint');
 step('type check', 'npm run --silent typecheck');
-step('production build', 'node scripts/write-settings.mjs && npx ng build');
 step(
   'unit tests',
   'node scripts/write-settings.mjs && npx ng test --watch=false --reporters=json --output-file=reports/unit.json --reporters=default',

@@ -6,7 +6,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const spaced = (text: string) => escaped(text.trim()).replace(/\s+/g, '\\s+');
 
 /** Text that is this whole text, spaces aside: "5" is not found in "50", nor "Retailer" in "Sub Retailer". */
-export const whole = (text: string) => new RegExp(`^\\s*${spaced(text)}\\s*$`);
+const whole = (text: string) => new RegExp(`^\\s*${spaced(text)}\\s*$`);
 
 /**
  * A number or amount standing on its own inside a longer text: "₹ 5" is not found in "₹ 50", "2 Jan" not

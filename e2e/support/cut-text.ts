@@ -51,7 +51,7 @@ export function cutTexts(page: Page): Promise<string[]> {
 }
 
 /** The narrowest phone the app is drawn for. */
-export const NARROW_PHONE = { width: 390, height: 844 };
+const NARROW_PHONE = { width: 390, height: 844 };
 
 /** `cutTexts` with the page drawn on the narrowest phone for the moment, then as it was. */
 export async function cutTextsOnNarrowPhone(page: Page): Promise<string[]> {

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 /** Texts that say the app showed a value it did not have. */
-export const PLACEHOLDER_TEXTS = ['null', 'undefined', 'NaN'];
+const PLACEHOLDER_TEXTS = ['null', 'undefined', 'NaN'];
 
 /**
  * Watches the page, overlays and their shadow roots included, for a visible text node that reads

@@ -23,7 +23,7 @@ export async function enterCode(page: Page, code: string, button = 'Continue'): 
 }
 
 /** The stand-in's fixture user of each kind: the row of the user-kind choice, the number and the home. */
-export const FIXTURE_SIGN_IN: Record<UserKind, { row: string; phone: string; home: string }> = {
+const FIXTURE_SIGN_IN: Record<UserKind, { row: string; phone: string; home: string }> = {
   Employee: { row: 'Employee', phone: '9000000001', home: 'page-dashboard' },
   DrLogin: { row: 'DMS', phone: '9000000002', home: 'page-dealer-home' },
   Other: { row: 'TORMELI', phone: '9000000003', home: 'page-loyalty-home' },

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { BUILT_STANDIN, STANDIN } from './standin';
 
 /** The request time-out of the journeys' build. */
-export const REQUEST_TIMEOUT_MS = 4000;
+const REQUEST_TIMEOUT_MS = 4000;
 
 /**
  * The next request to `path` goes unanswered until the app's request time-out has passed on the page's

@@ -11,7 +11,7 @@ import { availableParallelism } from 'node:os';
 export const BASE_PORT = Number(process.env.E2E_STANDIN_PORT || 8797);
 
 /** Ports past base + 40 would run into the next engineer's or service's ports. */
-export const MAX_WORKERS = 40;
+const MAX_WORKERS = 40;
 
 /**
  * Two workers for every three cores. A worker mostly waits on its Chromium and its stand-in, so
@@ -26,7 +26,7 @@ export function workerCount(env: Record<string, string | undefined> = process.en
 }
 
 /** The slot of the worker this code runs in (0 in the runner itself). */
-export function workerSlot(): number {
+function workerSlot(): number {
   return Number(process.env.TEST_PARALLEL_INDEX || 0);
 }
 

@@ -1,5 +1,5 @@
 /** The home page of each user kind. */
-export const HOME_BY_KIND: Readonly<Record<string, string>> = Object.freeze({
+const HOME_BY_KIND: Readonly<Record<string, string>> = Object.freeze({
   Employee: 'DashboardPage',
   DrLogin: 'DealerHomePage',
   Other: 'LoyaltyHomePage',

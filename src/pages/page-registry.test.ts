@@ -23,6 +23,15 @@ describe('page registry', () => {
     30_000,
   );
 
+  it('gives every page a tag of its own, which journeys and styles find it by', async () => {
+    const byTag = new Map<string, string[]>();
+    for (const name of Object.keys(PAGE_REGISTRY)) {
+      const tag = reflectComponentType((await loadPage(name))!)!.selector;
+      byTag.set(tag, [...(byTag.get(tag) ?? []), name]);
+    }
+    expect([...byTag.values()].filter((names) => names.length > 1)).toEqual([]);
+  }, 60_000);
+
   it.each([
     ['a misspelt name', 'SelectRegistrationTypPage'],
     ['a name in lower case', 'selectregistrationtypepage'],

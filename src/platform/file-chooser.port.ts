@@ -20,7 +20,7 @@ export abstract class FileChooserPort {
 }
 
 /** Reads one file whole as a data URL. */
-export function readAsDataUrl(file: Blob & { name?: string }): Promise<ReadFile> {
+function readAsDataUrl(file: Blob & { name?: string }): Promise<ReadFile> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.addEventListener('load', () =>

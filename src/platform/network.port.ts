@@ -1,4 +1,4 @@
-export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
+type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
 
 export interface NetworkState {
   connected: boolean;

@@ -1,6 +1,6 @@
 import type { NotificationData } from './push-notifications.port';
 
-export interface DeviceCall {
+interface DeviceCall {
   op: string;
   arg?: unknown;
 }

@@ -1,7 +1,7 @@
 import { md5 } from '@noble/hashes/legacy.js';
 
 /** The JSON text {"ct", "iv", "s"} in which bodies travel while the envelope is on. */
-export interface AesJsonEnvelope {
+interface AesJsonEnvelope {
   ct: string;
   iv: string;
   s: string;
@@ -10,10 +10,7 @@ export interface AesJsonEnvelope {
 const utf8 = new TextEncoder();
 
 /** OpenSSL's passphrase key derivation (EVP_BytesToKey, MD5, one round): 32 key bytes + 16 IV bytes. */
-export function deriveKeyAndIv(
-  passphrase: Uint8Array,
-  salt: Uint8Array,
-): { key: Uint8Array; iv: Uint8Array } {
+function deriveKeyAndIv(passphrase: Uint8Array, salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
   const blocks: Uint8Array[] = [];
   let previous = new Uint8Array(0);
   while (blocks.length < 3) {

@@ -10,14 +10,14 @@ import { IONIC_CONFIG } from './ionic-config';
  * another row or beside the control. A caller may still ask for the animation by name.
  */
 @Injectable()
-export class StillModalController extends ModalController {
+class StillModalController extends ModalController {
   override create(opts: Parameters<ModalController['create']>[0]): ReturnType<ModalController['create']> {
     return super.create({ animated: false, ...opts });
   }
 }
 
 @Injectable()
-export class StillPopoverController extends PopoverController {
+class StillPopoverController extends PopoverController {
   override create(opts: Parameters<PopoverController['create']>[0]): ReturnType<PopoverController['create']> {
     return super.create({ animated: false, ...opts });
   }

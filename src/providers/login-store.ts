@@ -1,7 +1,7 @@
 import { Reply } from './dbservice.provider';
 import { TokenClaims } from './token-claims';
 
-export const USER_KINDS = ['Employee', 'DrLogin', 'Other', 'ServiceEnglogin'] as const;
+const USER_KINDS = ['Employee', 'DrLogin', 'Other', 'ServiceEnglogin'] as const;
 export type UserKind = (typeof USER_KINDS)[number];
 
 export function userKindOf(value: unknown): UserKind | null {

@@ -5,9 +5,7 @@ import { OverlaysProvider } from './overlays.provider';
 import { DbserviceProvider } from './dbservice.provider';
 import { SessionProvider } from './session.provider';
 
-export const THIRD_PARTY_TEXT = 'Please Remove Third Party Location Apps';
-/** The wording of the complaint visit's stop, as the back office's users know it. */
-export const THIRT_PARTY_TEXT = 'Please Remove Thirt Party Location Apps';
+const THIRD_PARTY_TEXT = 'Please Remove Third Party Location Apps';
 
 export interface GuardOptions {
   /** The alert's wording (`alertText` is the same). */

@@ -9,7 +9,7 @@ import { safeFileName } from './file-names';
 import { KarigarServiceProvider } from './karigar-service.provider';
 import { OverlaysProvider } from './overlays.provider';
 
-export const DB_NAME = 'offline_catalogue';
+const DB_NAME = 'offline_catalogue';
 export const SETUP_TABLE = 'local_db_last_updated';
 /** Dropped in this order when a set-up was interrupted. */
 export const DROP_ORDER = [
@@ -19,13 +19,13 @@ export const DROP_ORDER = [
   'master_product',
   'master_category_images',
 ];
-export const NO_THUMBNAIL = 'assets/imgs/no-thumbnail.jpg';
+const NO_THUMBNAIL = 'assets/imgs/no-thumbnail.jpg';
 export const REQUIRED_TEXT = 'Account SetUp Required for Catalogue offline Access, It will take little time!';
 export const INTERRUPTED_TEXT = 'Account SetUp Interrupted Earlier, It will take little time!';
 /** The wait between "Ok" on the confirmation and a full set-up. */
-export const SETUP_DELAY_MS = 1000;
+const SETUP_DELAY_MS = 1000;
 /** A product search hands back at most this many products. */
-export const SEARCH_CAP = 100;
+const SEARCH_CAP = 100;
 
 export type ImageKind = 'mainCategoryImage' | 'categoryImage' | 'productImage';
 
@@ -33,7 +33,7 @@ const SERVER_FOLDER = 'app/Http/Controllers/Admin/Master/appOfflineUploads/';
 const PACKAGED_FOLDER = 'file:///android_asset/www/assets/uploads/';
 
 /** The columns of each master table, in the order rows are written. */
-export const COLUMNS = {
+const COLUMNS = {
   master_category: [
     'date_created',
     'id',

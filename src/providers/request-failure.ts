@@ -106,7 +106,7 @@ export function failureText(failure: unknown, online: boolean, suffix = ''): str
 }
 
 /** What a toast says when the back office refused without a word. */
-export const REFUSAL_FALLBACK = 'Something went wrong';
+const REFUSAL_FALLBACK = 'Something went wrong';
 
 function filledText(value: unknown): string | null {
   if (value === null || value === undefined) return null;
@@ -115,7 +115,7 @@ function filledText(value: unknown): string | null {
 }
 
 /** The text a toast shows: the text given, or the fallback when it is empty or missing. */
-export function toastText(text: unknown): string {
+function toastText(text: unknown): string {
   return filledText(text) ?? REFUSAL_FALLBACK;
 }
 

@@ -34,14 +34,14 @@ export interface AppSettings {
   sampleFileUrl: string;
 }
 
-export interface MapTiles {
+interface MapTiles {
   osm: string;
   googleRoad: string;
   googleHybrid: string;
   cartoDark: string;
 }
 
-export const DEFAULT_MAP_TILES: MapTiles = {
+const DEFAULT_MAP_TILES: MapTiles = {
   osm: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   googleRoad: 'https://mt{s}.google.com/vt/lyrs=m&x={x}&y={y}&z={z}',
   googleHybrid: 'https://mt{s}.google.com/vt/lyrs=s,h&x={x}&y={y}&z={z}',

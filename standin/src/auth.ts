@@ -2,7 +2,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { clock } from './clock.js';
 import type { Store } from './store.js';
 
-export type UserKind = 'Employee' | 'DrLogin' | 'Other' | 'ServiceEnglogin';
+type UserKind = 'Employee' | 'DrLogin' | 'Other' | 'ServiceEnglogin';
 
 export interface User {
   id: number | string;

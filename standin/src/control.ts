@@ -1,7 +1,7 @@
 import type { Base } from './route.js';
 
-export type FaultKind = 'delay' | 'http500' | 'nonjson' | 'refuse' | 'envelope';
-export const FAULT_KINDS: readonly FaultKind[] = ['delay', 'http500', 'nonjson', 'refuse', 'envelope'];
+type FaultKind = 'delay' | 'http500' | 'nonjson' | 'refuse' | 'envelope';
+const FAULT_KINDS: readonly FaultKind[] = ['delay', 'http500', 'nonjson', 'refuse', 'envelope'];
 
 export interface Fault {
   id: number;
@@ -23,7 +23,7 @@ export interface Fault {
 }
 
 // Past the app's request time-out, so the app gives up first.
-export const DEFAULT_DELAY_MS = 35_000;
+const DEFAULT_DELAY_MS = 35_000;
 /** Ten minutes; a longer wait would overflow the timer and fire at once. */
 export const MAX_DELAY_MS = 600_000;
 
@@ -124,14 +124,14 @@ export const MAX_LOGGED_CHARS = 256 * 1024;
 export const MAX_LOG_CHARS = 32 * 1024 * 1024;
 
 /** What the log keeps of a long value: its start as text, marked as cut, with its full length. */
-export interface CutValue {
+interface CutValue {
   cut: true;
   length: number;
   start: string;
 }
 
 /** The value as the log keeps it, and its size in characters of JSON. */
-export function logged(value: unknown): { value: unknown; size: number } {
+function logged(value: unknown): { value: unknown; size: number } {
   if (value === undefined) return { value, size: 0 };
   let text: string;
   try {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { InjectOptions } from 'fastify';
 import { issueToken, type User } from './auth.js';
 import { decrypt, encrypt } from './cipher.js';
 import { clock, fixtureNoon } from './clock.js';
@@ -61,4 +61,3 @@ export const API = '/api/index.php/';
 export const OLD = '/index.php/app/';
 
 export type TestServer = Awaited<ReturnType<typeof testServer>>;
-export type { FastifyInstance };

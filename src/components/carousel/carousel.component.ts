@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 
 /** The slide a carousel shows next: one further, and back to the first after the last. */
-export function nextSlide(current: number, count: number): number {
+function nextSlide(current: number, count: number): number {
   return count > 0 ? (current + 1) % count : 0;
 }
 

@@ -17,7 +17,7 @@ function numberOf(value: unknown): number {
 // ---- month gauge -------------------------------------------------------------------
 
 /** Colour of the dial's ring by scale value (days): each band runs up to and including its end. */
-export const GAUGE_BANDS: readonly { upTo: number; colour: string }[] = [
+const GAUGE_BANDS: readonly { upTo: number; colour: string }[] = [
   { upTo: 10, colour: RED },
   { upTo: 20, colour: YELLOW },
   { upTo: 30, colour: GREEN },

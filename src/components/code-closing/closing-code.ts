@@ -13,7 +13,7 @@ const realTimers: CodeTimers = {
   clearTimeout: (h) => globalThis.clearTimeout(h as ReturnType<typeof setTimeout>),
 };
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 const COUNTDOWN_S = 30;
 const HOLD_MS = 30000;
 const ALLOWED_KEY = /^[0-9+\- ]$/;

@@ -1,14 +1,14 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
 
-export interface MarkerIcon {
+interface MarkerIcon {
   icon: string;
   size: [number, number];
   anchor: [number, number];
 }
 
 /** The icon and pop-up of one recorded point, by its kind; the page supplies the table. */
-export interface PointKind extends MarkerIcon {
+interface PointKind extends MarkerIcon {
   popup: 'visit' | 'address' | null;
   heading?: string;
 }
@@ -29,7 +29,7 @@ export interface PopupLine {
   text?: string;
 }
 
-export interface PlannedMarker {
+interface PlannedMarker {
   at: [number, number];
   icon: MarkerIcon;
   popup: (() => HTMLElement) | null;

@@ -28,7 +28,7 @@ export const PERCENT: NumberRule = { zero: true, decimals: true, max: 100 };
 /** Any figure from 0, decimals included: for a field whose own checks come after (a cap, a range). */
 export const FROM_ZERO: NumberRule = { zero: true, decimals: true };
 /** Rupees, paise included, from 0. */
-export const RUPEES: NumberRule = FROM_ZERO;
+export const RUPEES: NumberRule = { zero: true, decimals: true };
 
 /** The zero of each run of ten digits a phone keyboard may type in India besides 0-9. */
 const DIGIT_ZEROS = [
@@ -69,9 +69,4 @@ export function typedNumber(typed: unknown, rule: NumberRule = PIECES): number |
   if (n === 0 && !rule.zero) return null;
   if (rule.max !== undefined && n > rule.max) return null;
   return n;
-}
-
-/** Whether the field holds a number it takes. */
-export function takesNumber(typed: unknown, rule: NumberRule = PIECES): boolean {
-  return typedNumber(typed, rule) !== null;
 }

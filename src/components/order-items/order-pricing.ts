@@ -39,7 +39,7 @@ export function unitValues(mrp: unknown, discountPercent: unknown, gstPercent: u
  * The item's maximum discount as the checks compare it: a missing or empty maximum allows none,
  * so an item without one is never sold below its price.
  */
-export function maximumDiscount(max: unknown): number {
+function maximumDiscount(max: unknown): number {
   return toNumber(max) ?? 0;
 }
 
@@ -79,7 +79,7 @@ export function quantityProblem(typed: unknown): string | null {
 }
 
 /** The order value limit: no order above 2 crore is sent. */
-export const ORDER_VALUE_LIMIT = 20_000_000;
+const ORDER_VALUE_LIMIT = 20_000_000;
 
 export function aboveOrderLimit(netPrice: unknown): boolean {
   return num(netPrice) > ORDER_VALUE_LIMIT;

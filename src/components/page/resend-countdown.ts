@@ -1,5 +1,5 @@
 /** Seconds in which the one-time code cannot be asked for again. */
-export const RESEND_SECONDS = 30;
+const RESEND_SECONDS = 30;
 
 /**
  * The resend cool-down: a flag that hides the resend link for 30 s, and a counter that

@@ -132,7 +132,7 @@ export async function trimPlannedStack(nav: VisitStack, ownTag: string): Promise
 }
 
 /** A position failure as JSON text, for the settings alert. */
-export function errorText(e: unknown): string {
+function errorText(e: unknown): string {
   if (e instanceof Error) {
     const { code } = e as Error & { code?: unknown };
     return JSON.stringify({ code, message: e.message });

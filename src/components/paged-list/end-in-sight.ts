@@ -53,7 +53,7 @@ export class EndInSight {
 }
 
 /** Drawn, and within its scrolling content's visible part. */
-export function inSight(el: HTMLElement): boolean {
+function inSight(el: HTMLElement): boolean {
   if (!el.isConnected || el.getClientRects().length === 0) return false;
   const box = el.getBoundingClientRect();
   const frame = el.closest('ion-content')?.getBoundingClientRect() ?? {

@@ -16,7 +16,7 @@ export interface StripProduct {
 }
 
 /** How close to its right end the strip must be scrolled before the next cards are asked for. */
-export const STRIP_END_PX = 5;
+const STRIP_END_PX = 5;
 
 /** Whether a sideways scroll has reached the end of the strip. */
 export function atStripEnd(el: { scrollLeft: number; clientWidth: number; scrollWidth: number }): boolean {

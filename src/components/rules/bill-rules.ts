@@ -19,15 +19,15 @@ export type StockTab = 'in_stock' | 'out_stock';
 export type SecondaryBillStatus = 'Pending' | 'Verified' | 'Reject';
 
 /** Rupees to the paisa, so 1.1 × 3 is 3.3. */
-export const paisa = (x: number): number => Math.round(x * 100) / 100;
+const paisa = (x: number): number => Math.round(x * 100) / 100;
 
 /** The whole number of a quantity typed ("2.7" gives 2); what is no quantity ("-5", "1e23") counts as 0. */
-export function wholeQty(value: unknown): number {
+function wholeQty(value: unknown): number {
   return Math.trunc(typedNumber(value, QUANTITY) ?? 0);
 }
 
 /** A unit price as typed; what is no price counts as 0. */
-export function priceOf(value: unknown): number {
+function priceOf(value: unknown): number {
   return typedNumber(value, RUPEES) ?? 0;
 }
 

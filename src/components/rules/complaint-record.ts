@@ -1,14 +1,14 @@
 /** The values of `complaint_status`; the list also filters by "All", which is no status. */
-export type ComplaintStatus = 'Pending' | 'Closed' | 'Cancel';
+type ComplaintStatus = 'Pending' | 'Closed' | 'Cancel';
 export type ComplaintListTab = 'All' | ComplaintStatus;
 
 /** How the complaint is to be settled, chosen at inspection. */
-export type ClosingType = 'Service' | 'Spare Part Pending' | 'Replacement';
+type ClosingType = 'Service' | 'Spare Part Pending' | 'Replacement';
 
 /** "Start": a visit can start; "Stop": the engineer's visit is under way; "AlreadyStart": no action is open. */
-export type ComplaintVisitStatus = 'Start' | 'Stop' | 'AlreadyStart';
+type ComplaintVisitStatus = 'Start' | 'Stop' | 'AlreadyStart';
 
-export type InspectionStatus = 'Pending' | 'Done';
+type InspectionStatus = 'Pending' | 'Done';
 
 /** A photo of the complaint: a file name in the service photo folder. */
 export interface PhotoEntry {
@@ -21,7 +21,7 @@ export interface RemarkEntry {
   date_created?: string;
 }
 
-export interface SpareEntry {
+interface SpareEntry {
   part_name?: string;
   part_no?: string;
   qty?: string | number;

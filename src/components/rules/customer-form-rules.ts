@@ -10,7 +10,7 @@ export const FIELD_PATTERNS = {
   pan: /^([a-zA-Z]){5}([0-9]){4}([a-zA-Z]){1}?$/,
 } as const;
 
-export const REQUIRED = 'Field is Required';
+const REQUIRED = 'Field is Required';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 

@@ -3,7 +3,7 @@ import type { AddressChain } from '../address-chain/address-chain';
 type Rec = Record<string, unknown>;
 
 /** The fields the registration form shows, in screen order; the entry form's problem field is `nature_problem`. */
-export const REGISTRATION_FIELDS = [
+const REGISTRATION_FIELDS = [
   'mobile',
   'name',
   'state',

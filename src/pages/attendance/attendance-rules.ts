@@ -12,7 +12,7 @@ import type { TeamMemberRow } from '../../contract/members';
 
 // ---- the leave form ----------------------------------------------------------------
 
-export type DayType = 'Full Day' | 'Half Day';
+type DayType = 'Full Day' | 'Half Day';
 
 export interface LeaveForm {
   type?: DayType | string;

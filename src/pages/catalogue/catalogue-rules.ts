@@ -4,7 +4,7 @@ import type { Reply } from '../../providers/dbservice.provider';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
 
-export const PRODUCT_FOLDER = 'product_image/';
+const PRODUCT_FOLDER = 'product_image/';
 export const NOTICE_FOLDER = 'notices/';
 export const FALLBACK_IMAGE = 'assets/imgs/logo.png';
 

@@ -127,7 +127,6 @@ describe('SearchPage', () => {
     // The controls without an action change nothing.
     page.goToProductDetailPage(3);
     page.getCategory();
-    page.getsubCategory();
     page.getBrand();
     expect(page.data).toEqual([]);
   });
@@ -156,11 +155,7 @@ describe('CategoryPage', () => {
     page.doRefresh({ complete: () => undefined });
     expect(sent[3].body).toEqual({ filter: { category_name: '' } });
     page.goToProductList('category', 1);
-    page.goToNewArrivals();
-    expect(nav.map((n) => [n.page, n.params])).toEqual([
-      ['ProductsPage', { type: 'category', data: 1 }],
-      ['NewarrivalsPage', {}],
-    ]);
+    expect(nav.map((n) => [n.page, n.params])).toEqual([['ProductsPage', { type: 'category', data: 1 }]]);
     expect(page.picture({ image: '', imageCompletePath: 'x.png' })).toBe('assets/imgs/no-thumbnail.jpg');
   });
 });

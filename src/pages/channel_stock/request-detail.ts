@@ -13,7 +13,8 @@ import { PAGE_LOADER } from '../../providers/page-loader';
 import { LatestOnly } from '../../components/page/latest-only';
 import { navData } from '../../components/page/nav-data';
 import { zeroText } from './tab-list';
-import { DELETE_QUESTION_DETAIL, SAVE_QUESTION, askYes, openImage } from './stock-dialogs';
+import { DELETE_QUESTION_DETAIL, SAVE_QUESTION, askYes } from './stock-dialogs';
+import { openViewer } from '../../components/page/open-viewer';
 import {
   DecisionForm,
   LineEditFlags,
@@ -223,7 +224,7 @@ export abstract class RequestDetail implements OnInit {
   }
 
   imageModal(address: string): Promise<void> {
-    return openImage(this.modalCtrl, this.loadPage, address);
+    return openViewer(this.loadPage, this.modalCtrl, address);
   }
 
   qtyTyped(line: SavedLine, value: unknown): void {

@@ -1,5 +1,4 @@
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { askOnce } from '../../components/one-action/one-action';
 
 /** A "No"/"Yes" question; resolves true on "Yes" only (a tap beside it is a "No"). */
@@ -16,18 +15,3 @@ export const DELETE_QUESTION_DETAIL = {
   message: 'Are you sure you want to delete this item ?',
 };
 export const DELETE_LINE_QUESTION = { header: 'Are You Sure?', subHeader: 'Your Want To Delete This Item ' };
-
-/** Opens one picture in the image viewer, a page found by name (nothing when it is not registered). */
-export async function openImage(
-  modalCtrl: ModalController,
-  loadPage: (name: string) => Promise<unknown>,
-  address: string,
-): Promise<void> {
-  const component = await loadPage('ViewProfilePage');
-  if (!component) return;
-  const modal = await modalCtrl.create({
-    component: component as never,
-    componentProps: { Image: address },
-  });
-  await modal.present();
-}

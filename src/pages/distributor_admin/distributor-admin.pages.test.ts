@@ -217,11 +217,6 @@ describe('the party forms', () => {
       message: 'Mobile No. Already Exists',
       buttons: ['Ok'],
     });
-    const before = JSON.stringify(page.data);
-    page.portChange({ value: 'x' });
-    const distributor = makePage(AddDistributionPage);
-    distributor.portChange1({ value: 'x' });
-    expect(JSON.stringify(page.data)).toBe(before);
   });
 
   it('an invalid distributor form only marks; a valid one is sent once while its request runs', async () => {

@@ -72,15 +72,6 @@ describe('the requirement entry operations no control calls', () => {
     'Lead/requirementAdd': { status: 'Success' },
     'Lead/deleteRequirement': {},
     'Lead/quotationAdd': { status: 'Success' },
-    'Lead/getProductSize/a%2Fb%3F1': { data: [{ rate: 12 }], gst: '18.6' },
-  });
-
-  it('get_product_Size sends the item id as one encoded path segment', async () => {
-    backend(table());
-    const page = makePage(RequirementPage);
-    await page.get_product_Size('a/b?1');
-    expect(page.product_list).toEqual([{ rate: 12, price: 12 }]);
-    expect(page.productGst).toBe(18);
   });
 
   it('addToList1 sends the chosen item alone; delete_requirement asks, then deletes and toasts', async () => {

@@ -214,10 +214,6 @@ export abstract class PartyForm implements OnDestroy {
     if (reply) this.category_list = Array.isArray(reply) ? reply : [];
   }
 
-  portChange(_event?: unknown): void {
-    // The chosen value is not used.
-  }
-
   presentToast(): Promise<void> {
     return this.db.presentToast('Lead Added Successfully');
   }

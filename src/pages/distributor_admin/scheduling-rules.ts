@@ -192,7 +192,7 @@ export function quotationTypeName(leadType: unknown): string | null {
 }
 
 /** A quantity that may be added: a number above 0. */
-export function quantityOf(typed: unknown): number | null {
+function quantityOf(typed: unknown): number | null {
   return typedNumber(typed, QUANTITY);
 }
 

@@ -149,7 +149,7 @@ export function detailAddress(rec: Rec): string {
   return ['address', 'district', 'city', 'pincode', 'state', 'country'].map((k) => text(rec[k])).join(' ');
 }
 
-export const ZERO_DATE = '0000-00-00 00:00:00';
+const ZERO_DATE = '0000-00-00 00:00:00';
 
 export function isStageCompleted(stage: Rec): boolean {
   const d = text(stage['last_updated_date']);

@@ -20,7 +20,7 @@ import { Rec, enquiryVisitBody } from './enquiry-rules';
  * The exit after a reported mock-location app: the whole store goes, not only the sign-in keys,
  * after the one local logout (a new session, the push user gone); no app event; the user-kind choice.
  */
-export async function blockedExit(
+async function blockedExit(
   session: SessionProvider,
   db: Pick<DbserviceProvider, 'errorToast'>,
   nav: Pick<NavigationProvider, 'setRoot'>,

@@ -6,9 +6,7 @@ import type { Rec } from './enquiry-rules';
  * does (`Math.round(x * 100) / 100` gets negative halves and values like 1.005 wrong).
  */
 export const fixed2 = (x: number): string => x.toFixed(2);
-export const round2 = (x: number): number => Number(x.toFixed(2));
-/** Whole rupees, an exact half away from zero. */
-export const roundWhole = (x: number): number => Number(x.toFixed(0));
+const round2 = (x: number): number => Number(x.toFixed(2));
 
 /** The leading decimal number of a value ("12.50" is 12.5); none counts 0. */
 export function leadNumber(v: unknown): number {
@@ -196,7 +194,7 @@ export function deleteBody(line: QuotationLine, t: QuotationTotals): Rec {
 }
 
 /** Fields without a value are left out, as the JSON text leaves them. */
-export function withValues(body: Rec): Rec {
+function withValues(body: Rec): Rec {
   return Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined && v !== null));
 }
 
@@ -216,7 +214,7 @@ export interface PartyType {
   type?: string;
 }
 
-export const PARTY_TYPES: PartyType[] = [
+const PARTY_TYPES: PartyType[] = [
   { code: '1', label: 'Select Channel Partner', option: 'Channel Partner', type: 'Distributor' },
   { code: '7', label: 'Direct Dealer', option: 'Direct Dealer', type: 'Direct Dealer' },
   { code: '5', label: 'Select End User', option: 'End User', type: 'End user' },

@@ -1,4 +1,4 @@
-import { isBlank, money2, toNumber } from '../../components/display/format';
+import { isBlank, toNumber } from '../../components/display/format';
 import { FROM_ZERO, RUPEES, typedNumber } from '../../components/display/typed-number';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -22,7 +22,7 @@ export interface TravelForm {
 
 type Offer = 'flag' | 'value';
 /** The modes in the order of the mode select, with the allowance field that offers each. */
-export const MODES: readonly { mode: string; field: string; offer: Offer }[] = [
+const MODES: readonly { mode: string; field: string; offer: Offer }[] = [
   { mode: 'Flight', field: 'flight', offer: 'flag' },
   { mode: 'Train', field: 'train', offer: 'flag' },
   { mode: 'Bus', field: 'bus', offer: 'flag' },
@@ -37,8 +37,8 @@ export const MODES: readonly { mode: string; field: string; offer: Offer }[] = [
   { mode: 'Metro', field: 'metro', offer: 'value' },
 ];
 
-export const PUBLIC_TRANSPORT = ['Bus', 'Auto', 'Taxi', 'Metro'];
-export const BILL_NEEDED = ['Flight', 'Train', 'Bus', 'Tolltax', 'Hotel'];
+const PUBLIC_TRANSPORT = ['Bus', 'Auto', 'Taxi', 'Metro'];
+const BILL_NEEDED = ['Flight', 'Train', 'Bus', 'Tolltax', 'Hotel'];
 export const PER_KM = ['Bike', 'Car'];
 export const MAX_BILL_PHOTOS = 5;
 export const MAX_BILL_PDFS = 2;
@@ -56,7 +56,7 @@ export function offeredModes(allowance: Rec | null | undefined): string[] {
 }
 
 /** A cap or rate read as a real number; null when it does not read as one (it then limits nothing). */
-export function rateOf(v: unknown): number | null {
+function rateOf(v: unknown): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null;
   if (typeof v !== 'string' || !v.trim()) return null;
   const n = Number(v.trim());
@@ -212,5 +212,3 @@ export function rejectReason(claim: Rec): string | null {
   if (senior && senior !== '') return String(senior);
   return null;
 }
-
-export { money2 };

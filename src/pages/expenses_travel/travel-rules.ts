@@ -1,6 +1,6 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { askOnce } from '../../components/one-action/one-action';
-import { MONTH_NAMES, isBlank, money2, showDate, toNumber } from '../../components/display/format';
+import { isBlank, money2, showDate, toNumber } from '../../components/display/format';
 import { COUNT, typedNumber } from '../../components/display/typed-number';
 import type { Rec } from './expense-rules';
 
@@ -220,10 +220,6 @@ export function dayHeld(held: readonly Rec[], sent: readonly Rec[]): boolean {
   return (
     held.length === sent.length && sent.every((e) => isBlank(e['dr_id']) || retailerHeld(held, e['dr_id']))
   );
-}
-
-export function monthName(monthIndex: number): string {
-  return MONTH_NAMES[monthIndex] ?? '';
 }
 
 /** The travel plan's "You want to save" question; "No" says the entries are kept. */

@@ -24,7 +24,7 @@ export interface ScanLoopDeps {
 }
 
 /** The gap between a credited code and the next opening of the scanner. */
-export const RESCAN_DELAY_MS = 800;
+const RESCAN_DELAY_MS = 800;
 
 /**
  * The camera scan of coupons: scanner, request, toast, and the scanner again until the user backs

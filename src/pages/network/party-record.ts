@@ -12,11 +12,6 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type PartyRecord = Record<string, any>;
 
-/** Party type codes as the customer network uses them. */
-export const PRIMARY_TYPE = 1;
-export const SECONDARY_TYPE = 3;
-export const DIRECT_DEALER_TYPE = 7;
-
 /** Loose party type test: 7 and "7" are the same type; an absent type is none. */
 export function isPartyType(value: unknown, code: number): boolean {
   if (value === undefined || value === null || value === '') return false;

@@ -7,7 +7,6 @@ import {
   headerForSave,
   headerForms,
   linesEditable,
-  pdfFileName,
   prepareLoaded,
   primaryBadge,
   recalculate,
@@ -307,14 +306,5 @@ describe('list figures and addresses', () => {
     expect(uploadAddress('http://h/api/index.php/app/', '91&x=1', 'drLogin', 'a b')).toBe(
       'http://h/api/index.php/app/dealerData/upload_invoice?id=91%26x%3D1&created_type=drLogin&created_by=a%20b',
     );
-  });
-
-  it('names a PDF by the order id only when it is a plain number', () => {
-    expect([pdfFileName(9101), pdfFileName('9101'), pdfFileName('../x'), pdfFileName('')]).toEqual([
-      '9101.pdf',
-      '9101.pdf',
-      null,
-      null,
-    ]);
   });
 });

@@ -126,7 +126,7 @@ export function prepareLoaded(header: Rec, lines: Rec[]): void {
 }
 
 /** A line repriced from its quantity: one unit's discount times the quantity comes off before GST. */
-export function priceDeskLine(line: Rec): void {
+function priceDeskLine(line: Rec): void {
   const qty = n(line['qty']);
   const price = n(line['price']);
   line['sub_total'] = price * qty;
@@ -137,7 +137,7 @@ export function priceDeskLine(line: Rec): void {
 }
 
 /** The header's totals over these lines, the special discount and the rounded grand total with them. */
-export function deskTotals(header: Rec, lines: Rec[]): void {
+function deskTotals(header: Rec, lines: Rec[]): void {
   const sum = (f: string) => lines.reduce((t, l) => t + n(l[f]), 0);
   header['sub_total'] = sum('sub_total');
   header['order_total'] = sum('amount');
@@ -248,10 +248,6 @@ export function uploadAddress(root: string, orderId: unknown, userType: unknown,
   const q = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
   return `${root}dealerData/upload_invoice?id=${q(orderId)}&created_type=${q(userType)}&created_by=${q(createdBy)}`;
 }
-
-/** The file name of an order's PDF, only for an order id that is a plain number. */
-export const pdfFileName = (orderId: unknown): string | null =>
-  /^\d+$/.test(String(orderId ?? '')) ? `${orderId}.pdf` : null;
 
 /** The name of a new dispatch photo. */
 export const photoName = (random = Math.random) => `myImage_${Math.floor(random() * 100)}.jpg`;

@@ -38,7 +38,7 @@ import {
 import { holdThroughBurst } from '../../components/page/tap-burst';
 
 /** Items come in pages of this many, in the picker and on the card strip. */
-export const ITEM_PAGE = 5;
+const ITEM_PAGE = 5;
 
 const blank = (v: unknown) => v === null || v === undefined || v === '';
 const ok = (r: Reply | null | undefined) => !!r && Number(r['statusCode']) === 200;

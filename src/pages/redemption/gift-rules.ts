@@ -19,7 +19,7 @@ const below = (a: unknown, b: unknown) => intVal(a) < intVal(b);
 export const CASH_PICTURE = 'assets/imgs/cash.png';
 
 /** The points a gallery card needs: `range_start` when it reads as a number other than 0, else `gift_point`. */
-export function requiredPoints(item: Rec): unknown {
+function requiredPoints(item: Rec): unknown {
   const start = intVal(item['range_start']);
   return !isNaN(start) && start !== 0 ? item['range_start'] : item['gift_point'];
 }
@@ -30,7 +30,7 @@ export function cardInactive(item: Rec, balance: unknown): boolean {
 }
 
 /** The points a card's tap is tested with: `gift_point` for a gift, `range_start` for any other kind. */
-export function tapPoints(item: Rec): unknown {
+function tapPoints(item: Rec): unknown {
   return item['gift_type'] === 'Gift' ? item['gift_point'] : item['range_start'];
 }
 
@@ -54,7 +54,7 @@ export function pointsLine(item: Rec, points: string): string {
 }
 
 /** The points typed as the field reads them (other digits than 0-9 included); null when it reads none. */
-export const typedPoints = (typed: unknown): number | null => typedNumber(typed, POINTS);
+const typedPoints = (typed: unknown): number | null => typedNumber(typed, POINTS);
 
 /**
  * The cash value of the points typed: 0 while the field is empty, nothing ('') for text that is no
@@ -69,11 +69,11 @@ export function cashValue(typed: unknown, wallet: unknown, perPoint: unknown): n
 }
 
 const filled = (record: Rec, fields: string[]) => fields.every((f) => record[f] !== '');
-export const BANK_FIELDS = ['account_holder_name', 'account_no', 'bank_name', 'ifsc_code'];
-export const DOCUMENT_FIELDS = ['document_no', 'document_type', 'document_image'];
+const BANK_FIELDS = ['account_holder_name', 'account_no', 'bank_name', 'ifsc_code'];
+const DOCUMENT_FIELDS = ['document_no', 'document_type', 'document_image'];
 /** An absent field does not count as missing: only the empty text does. */
-export const bankMissing = (summary: Rec) => !filled(summary, BANK_FIELDS);
-export const documentMissing = (summary: Rec) => !filled(summary, DOCUMENT_FIELDS);
+const bankMissing = (summary: Rec) => !filled(summary, BANK_FIELDS);
+const documentMissing = (summary: Rec) => !filled(summary, DOCUMENT_FIELDS);
 
 export interface Notice {
   text: string;
@@ -289,8 +289,6 @@ export function detailRows(r: Rec, boxOpen: boolean): DetailRow[] {
     rows.push({ label: 'Recieved Date', value: r['recieved_date'], kind: 'date2', bold: true });
   return rows;
 }
-
-export { titleWords };
 
 /** A pending gift offers the shipping address change. */
 export const offersAddressChange = (r: Rec) => r['redeem_type'] === 'Gift' && r['status'] === 'Pending';

@@ -27,7 +27,7 @@ export async function presentConfirm(deps: CaptureDeps, title: string, message: 
   await alert.present();
 }
 
-export const errorText = (e: unknown) => String((e as Error)?.message ?? e);
+const errorText = (e: unknown) => String((e as Error)?.message ?? e);
 
 /**
  * A document photo from the sheet: the camera authorisation is asked first (only its failure stops,

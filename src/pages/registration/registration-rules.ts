@@ -130,7 +130,7 @@ export function photoFlags(data: Rec) {
 export type PhotoKind = 'front' | 'back' | 'pan' | 'bank';
 
 /** Each document photo: its record field, shown flag, new-photo flag and edit id. */
-export const PHOTOS: Record<PhotoKind, { field: string; shown: string; fresh: string; editId: string }> = {
+const PHOTOS: Record<PhotoKind, { field: string; shown: string; fresh: string; editId: string }> = {
   front: {
     field: 'document_image',
     shown: 'documentImageFlag',
@@ -250,12 +250,6 @@ export function rowRule(row: Rec): Rule {
     rule.max = bound(row['field_max_length']);
   }
   return rule;
-}
-
-/** Whether a row is a control of the form (shown "Dropdown" or "Input"; dependent rows as text boxes). */
-export function rowIsControl(row: Rec, dependent: boolean): boolean {
-  if (dependent) return true;
-  return (row['field_type'] === 'Dropdown' || row['field_type'] === 'Input') && rowShown(row);
 }
 
 /** A row's check for the dependent list, where every kind is a text box. */

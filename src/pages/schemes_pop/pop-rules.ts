@@ -5,7 +5,7 @@ import { initial, isBlank, showDate, titleCase, upper } from '../../components/d
 export type Rec = Record<string, any>;
 
 /** A signed-in retailer ("3") or direct dealer ("7"), by text or by number. */
-export function holdsNoStockRights(userType: unknown): boolean {
+function holdsNoStockRights(userType: unknown): boolean {
   return ['3', '7'].includes(String(userType ?? ''));
 }
 

@@ -21,6 +21,7 @@ import { TeamModeProvider } from '../../components/team-mode/team-mode';
 import { ConstantProvider } from '../../providers/constant.provider';
 import { PAGE_LOADER } from '../../providers/page-loader';
 import { BANNER_FOLDER, DEFAULT_PICTURE, REWARD_FOLDER, Rec, firstBanner } from './scheme-rules';
+import { openViewer } from '../../components/page/open-viewer';
 
 /**
  * The picture addresses and the image viewer the scheme pages share. The folders are joined to the
@@ -64,11 +65,8 @@ export function schemePictures() {
     firstBanner: (record: Rec) => picture(bannerURL, firstBanner(record)),
     gift: (file: unknown) => picture(giftURL, file),
     /** The full-screen viewer over the page; it hands nothing back. */
-    async imageModal(address: string): Promise<void> {
-      const component = await loadPage('ViewProfilePage');
-      if (!component) return;
-      const modal = await modalCtrl.create({ component, componentProps: { Image: address } });
-      await modal.present();
+    imageModal(address: string): Promise<void> {
+      return openViewer(loadPage, modalCtrl, address);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { isBlank, titleCase, toNumber } from '../../components/display/format';
+import { isBlank, toNumber } from '../../components/display/format';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
@@ -49,12 +49,12 @@ export function firstBanner(record: Rec | null | undefined): string | null {
 // ---- tier slabs (primary scheme detail) ---------------------------------------------------
 
 /** A piece of a text line; `bold` pieces are drawn heavier. */
-export interface Piece {
+interface Piece {
   text: string;
   bold?: boolean;
 }
 
-export type TierReward =
+type TierReward =
   | { kind: 'text'; text: string }
   | { kind: 'items' }
   | { kind: 'both'; gift: string; join: string; points: string }
@@ -225,5 +225,3 @@ export function productPoints(product: Rec, scheme: Rec): string {
 export function detailTabs(detail: Rec): string[] {
   return detail['scheme_type'] === 'Collection' ? ['Slabs', 'Terms'] : ['Slabs', 'Products', 'Terms'];
 }
-
-export { isBlank, titleCase };

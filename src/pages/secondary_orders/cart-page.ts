@@ -3,7 +3,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { RUPEES, typedNumber } from '../../components/display/typed-number';
 import { inputNumber } from '../../components/order-items/order-pricing';
 import { KeyValueStorePort } from '../../platform/key-value-store.port';
 import { AppEventsProvider } from '../../providers/app-events.provider';
@@ -24,7 +23,6 @@ import {
   openProductSheet,
 } from '../../components/page/order-dialogs';
 import { CART_CONFIG, CartEntry, CartPage, ItemDetail, ProductItem, SecondaryCart } from './secondary-cart';
-import { holdThroughBurst } from '../../components/page/tap-burst';
 
 type Body = Record<string, unknown>;
 
@@ -233,38 +231,6 @@ export abstract class CartPageBase implements OnDestroy {
 
   listdelete(index: number): void {
     this.cart.remove(index);
-  }
-
-  async changeDiscount(): Promise<void> {
-    const v = await this.askNumber('You Want To Change Discount ?', 'Enter Discount..');
-    if (v !== null) this.keepDiscount(Math.abs(v));
-  }
-
-  /** Where an asked discount is kept; nothing reads it. */
-  protected keepDiscount(value: number): void {
-    this.data['discount_percent'] = value;
-  }
-
-  async changePrice(): Promise<void> {
-    const v = await this.askNumber('You Want To Change Price ?', 'Enter Price..');
-    if (v !== null) this.data['productPrice'] = Math.abs(v);
-  }
-
-  private async askNumber(subHeader: string, placeholder: string): Promise<number | null> {
-    let value: number | null = null;
-    const alert = await this.alertCtrl.create({
-      header: 'Are You Sure?',
-      subHeader,
-      inputs: [{ name: 'value', type: 'number', placeholder }],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Save', handler: (d: { value?: string }) => void (value = typedNumber(d?.value, RUPEES)) },
-      ],
-    });
-    holdThroughBurst(alert);
-    await alert.present();
-    await alert.onDidDismiss();
-    return value;
   }
 
   async getNetworkType(): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Reply } from '../../providers/dbservice.provider';
 import type { ProductItem } from './secondary-cart';
 
-export const ITEM_SEARCH_PATH = 'AppOrder/segmentItems';
+const ITEM_SEARCH_PATH = 'AppOrder/segmentItems';
 
 type Body = Record<string, unknown>;
 

@@ -89,7 +89,7 @@ export const ZERO_TOTALS: Readonly<CartTotals> = Object.freeze({
 });
 
 /** The totals over every line; each value read as a decimal number. */
-export function cartTotals(lines: readonly CartLine[]): CartTotals {
+function cartTotals(lines: readonly CartLine[]): CartTotals {
   const t = { ...ZERO_TOTALS };
   for (const l of lines) {
     t.total_qty += wholePart(l.qty) ?? 0;

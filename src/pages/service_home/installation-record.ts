@@ -1,10 +1,10 @@
 import type { PhotoEntry, RemarkEntry } from '../../components/rules/complaint-record';
 
 /** The values of an installation's `complaint_status`; the list also asks for "All". */
-export type InstallationStatus = 'Pending' | 'Done' | 'Reject';
+type InstallationStatus = 'Pending' | 'Done' | 'Reject';
 export type InstallationTab = 'All' | InstallationStatus;
 
-export interface InstallationProduct {
+interface InstallationProduct {
   product_name?: string;
   product_code?: string;
   qty?: string | number;

@@ -41,7 +41,7 @@ export interface SiteTotals {
 }
 
 /** Two crore rupees, tested on the net total; exactly the limit passes. */
-export const ORDER_VALUE_LIMIT = 20_000_000;
+const ORDER_VALUE_LIMIT = 20_000_000;
 
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 /** A value read as a number; none, or not a number, counts 0. */
@@ -68,7 +68,7 @@ export function entryProblem(qty: unknown, discount: unknown, maxDiscount: unkno
 }
 
 /** The unit values of an entry: discount per unit, net unit price and GST per unit. */
-export function unitValues(mrp: unknown, discount: unknown, gst: unknown) {
+function unitValues(mrp: unknown, discount: unknown, gst: unknown) {
   const m = num(mrp);
   const d = num(discount);
   const discountPerUnit = d > 0 ? (m * d) / 100 : 0;
@@ -77,7 +77,7 @@ export function unitValues(mrp: unknown, discount: unknown, gst: unknown) {
 }
 
 /** A new cart line for an entry of the priced item. */
-export function priceEntry(item: PricedItem, entry: SiteEntry): SiteLine {
+function priceEntry(item: PricedItem, entry: SiteEntry): SiteLine {
   const q = num(entry.qty);
   const u = unitValues(item.mrp, entry.project_discount, item.gst);
   return {
@@ -143,7 +143,7 @@ export function calc(line: SiteLine): SiteLine {
 }
 
 /** What is left to order of a stored quotation line. */
-export function remainingQty(line: SiteLine): number {
+function remainingQty(line: SiteLine): number {
   return whole(line['sale_qty']) - whole(line['sale_dispatch_qty']);
 }
 

@@ -5,16 +5,15 @@ import { isBlank, joinParts, titleCase } from '../../components/display/format';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SiteForm = Record<string, any>;
-export type PageType = 'quotation' | 'order';
 
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 const asText = (v: unknown) => (hasValue(v) ? String(v) : '');
 
-export const REQUIRED = 'Field is Required';
+const REQUIRED = 'Field is Required';
 const MOBILE_START = /^[6-9][0-9]{0,9}$/;
 
 /** A mobile number's message: the pattern first, then the length; null when it is a good number. */
-export function mobileProblem(value: unknown): string | null {
+function mobileProblem(value: unknown): string | null {
   const v = asText(value);
   if (!MOBILE_START.test(v)) return 'Invalid Mobile Number';
   if (v.length !== 10) return 'Mobile No should be of 10 digits..';
@@ -22,7 +21,7 @@ export function mobileProblem(value: unknown): string | null {
 }
 
 /** The fields a site needs, in the form's order. */
-export const SITE_REQUIRED = [
+const SITE_REQUIRED = [
   'type',
   'priority',
   'ownerName',

@@ -1,5 +1,4 @@
 import {
-  cleanFileName,
   completionProblem,
   dateBounds,
   detailAmount,
@@ -193,14 +192,5 @@ describe('event files', () => {
     [undefined, false],
   ])('%j is a video: %s', (address, video) => {
     expect(isVideo(address)).toBe(video);
-  });
-
-  it.each([
-    ['https://bo/api/uploads/event_file/meet%20photo.jpg?x=1', 'meetphoto.jpg'],
-    ['https://bo/x/..%2F..%2Fetc%2Fpasswd', 'etcpasswd'],
-    ['https://bo/x/', 'event-file.jpg'],
-    ['https://bo/x/...', 'event-file.jpg'],
-  ])('%j is kept as %j', (address, name) => {
-    expect(cleanFileName(address)).toBe(name);
   });
 });

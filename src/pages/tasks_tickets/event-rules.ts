@@ -22,8 +22,8 @@ export const perInviteOf = (value: unknown) => typedNumber(value, RUPEES);
 const badBy = (read: (v: unknown) => number | null) => (value: unknown) =>
   !(value === undefined || value === null || String(value).trim() === '') && read(value) === null;
 /** A member count or budget the field does not take; an empty one is the required rule's. */
-export const badMembers = badBy(membersOf);
-export const badPerInvite = badBy(perInviteOf);
+const badMembers = badBy(membersOf);
+const badPerInvite = badBy(perInviteOf);
 
 /** Members times budget per invite; "" while either is missing or bad. */
 export function totalBudget(members: unknown, perInvite: unknown): number | '' {
@@ -153,7 +153,7 @@ export function detailAmount(value: unknown): string {
 
 // ---- participants ----
 
-export const MOBILE_PATTERN = /^[6-9][0-9]{0,9}$/;
+const MOBILE_PATTERN = /^[6-9][0-9]{0,9}$/;
 
 /** The name's key filter: letters, a blank, "+" and "-", and backspace. */
 export function nameKeyAllowed(e: { keyCode?: number; key?: string }): boolean {
@@ -195,20 +195,6 @@ export const DUPLICATE_MOBILE = '"Mobile Number Already Exist!"';
 export function isVideo(address: unknown): boolean {
   if (typeof address !== 'string' || address.startsWith('data:image')) return false;
   return address.toLowerCase().includes('.mp4');
-}
-
-/** The name a downloaded file is kept under: its last address part, with only letters, digits, "." and "-". */
-export function cleanFileName(address: unknown, fallback = 'event-file.jpg'): string {
-  const text = typeof address === 'string' ? address : '';
-  const last = text.split(/[?#]/)[0].split('/').pop() ?? '';
-  let name: string;
-  try {
-    name = decodeURIComponent(last);
-  } catch {
-    name = last;
-  }
-  const clean = name.replace(/[^A-Za-z0-9.-]/g, '').replace(/^\.+/, '');
-  return clean && /[A-Za-z0-9]/.test(clean) ? clean : fallback;
 }
 
 export const planner = (name: unknown) => (isBlank(name) ? '---' : titleCase(name));

@@ -95,7 +95,7 @@ export const auditModules = (modules: Rec[]): Rec[] =>
  * A remark starts with a letter or digit of any script; what follows may hold line breaks, so a remark in
  * Hindi, or one of several lines, is accepted.
  */
-export const REMARK_PATTERN = /^[\p{L}\p{N}][\s\S]*$/u;
+const REMARK_PATTERN = /^[\p{L}\p{N}][\s\S]*$/u;
 
 /** The message under a remark, or null. */
 export function remarkError(text: unknown): string | null {

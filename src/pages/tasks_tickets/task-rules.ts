@@ -2,7 +2,6 @@
 export type Rec = Record<string, any>;
 
 export type TaskKind = 'my_task' | 'assign_task';
-export type TaskStatus = 'promise_pending' | 'promise_done' | 'close';
 
 /** A pending task promised before the day the list was made (texts "YYYY-MM-DD" compared as such). */
 export function isOverdue(task: { promise_date?: unknown }, status: unknown, today: string): boolean {

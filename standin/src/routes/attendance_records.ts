@@ -14,12 +14,12 @@ import { type Sent, described, refusal } from '../described.js';
 import type { Route } from '../route.js';
 import type { Store } from '../store.js';
 import { workingTime } from './attendance.js';
+import { sameFilled } from '../match.js';
 
 type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const refused = refusal;
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 const rows = (store: Store, name: string): Rec[] => (store.has(name) ? store.list<Rec>(name) : []);
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -28,12 +28,12 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const plain = (r: Rec): Rec => Object.fromEntries(Object.entries(r).filter(([k]) => !k.startsWith('_')));
 
 /** The members who report to a user (the rows of the member lists). */
-export function teamOf(store: Store, userId: unknown): Rec[] {
+function teamOf(store: Store, userId: unknown): Rec[] {
   if (!store.has('team_members')) return [];
   return store.get<Record<string, Rec[]>>('team_members')[String(userId)] ?? [];
 }
 const inTeam = (store: Store, lead: unknown, member: unknown) =>
-  teamOf(store, lead).some((m) => same(m['id'], member));
+  teamOf(store, lead).some((m) => sameFilled(m['id'], member));
 
 function weekday(date: string): string {
   const [y, m, d] = date.split('-').map(Number);
@@ -44,9 +44,9 @@ function weekday(date: string): string {
  * One user's day: a punch of the app, else the register's entry, else an approved leave, a holiday,
  * a Sunday, else absent.
  */
-export function dayOf(store: Store, userId: unknown, date: string): Rec {
+function dayOf(store: Store, userId: unknown, date: string): Rec {
   const base = { date, day: weekday(date) };
-  const punch = rows(store, 'attendance').find((d) => same(d['user_id'], userId) && d['date'] === date);
+  const punch = rows(store, 'attendance').find((d) => sameFilled(d['user_id'], userId) && d['date'] === date);
   if (punch) {
     const stopped = !!punch['stop_time'] && punch['stop_time'] !== '00:00:00';
     return {
@@ -63,7 +63,7 @@ export function dayOf(store: Store, userId: unknown, date: string): Rec {
     };
   }
   const kept = rows(store, 'attendance_register').find(
-    (d) => same(d['user_id'], userId) && d['date'] === date,
+    (d) => sameFilled(d['user_id'], userId) && d['date'] === date,
   );
   if (kept) {
     const { user_id: _u, ...day } = plain(kept);
@@ -79,7 +79,7 @@ export function dayOf(store: Store, userId: unknown, date: string): Rec {
   }
   const onLeave = rows(store, 'leaves').some(
     (l) =>
-      same(l['user_id'], userId) &&
+      sameFilled(l['user_id'], userId) &&
       l['status'] === 'Approved' &&
       String(l['leave_start_date']) <= date &&
       date <= String(l['leave_end_date']),
@@ -105,21 +105,15 @@ export function dayOf(store: Store, userId: unknown, date: string): Rec {
  * A month of a user's attendance: the days the register keeps for it, or, for a month it keeps none
  * of, every day from the 1st to the month's end (to today for the current month), with the app's punches.
  */
-export function monthOf(
-  store: Store,
-  userId: unknown,
-  month: number,
-  year: number,
-  today = localDate(),
-): Rec[] {
+function monthOf(store: Store, userId: unknown, month: number, year: number, today = localDate()): Rec[] {
   const prefix = `${year}-${pad(month)}-`;
   const kept = rows(store, 'attendance_register')
-    .filter((d) => same(d['user_id'], userId) && String(d['date']).startsWith(prefix))
+    .filter((d) => sameFilled(d['user_id'], userId) && String(d['date']).startsWith(prefix))
     .map((d) => String(d['date']));
   let days: string[];
   if (kept.length) {
     const punched = rows(store, 'attendance')
-      .filter((d) => same(d['user_id'], userId) && String(d['date']).startsWith(prefix))
+      .filter((d) => sameFilled(d['user_id'], userId) && String(d['date']).startsWith(prefix))
       .map((d) => String(d['date']));
     days = [...new Set([...kept, ...punched])].sort();
   } else {
@@ -142,7 +136,7 @@ export function summaryOf(days: Rec[]): AttendanceSummary {
 /** The first and last visit of a member's day, from the day's recorded points. */
 function visits(store: Store, userId: unknown, date: string): Rec {
   const starts = rows(store, 'track_points')
-    .filter((p) => same(p['user_id'], userId) && p['date'] === date && p['type'] === 'Checkin')
+    .filter((p) => sameFilled(p['user_id'], userId) && p['date'] === date && p['type'] === 'Checkin')
     .map((p) => `${date} ${p['time']}`)
     .sort();
   return starts.length
@@ -192,11 +186,11 @@ const STATUSES = ['Pending', 'Approved', 'Reject'];
 
 function leavesFor(store: Store, user: Rec, b: Sent<LeaveListBody>): Rec[] | null {
   const filter = (b['filter'] ?? {}) as Rec;
-  if (b['Mode'] !== 'Team') return rows(store, 'leaves').filter((l) => same(l['user_id'], user['id']));
+  if (b['Mode'] !== 'Team') return rows(store, 'leaves').filter((l) => sameFilled(l['user_id'], user['id']));
   const member = filter['team_id'];
   if (member !== undefined && member !== null && member !== '') {
     if (!inTeam(store, user['id'], member)) return null;
-    return rows(store, 'leaves').filter((l) => same(l['user_id'], member));
+    return rows(store, 'leaves').filter((l) => sameFilled(l['user_id'], member));
   }
   const team = teamOf(store, user['id']).map((m) => String(m['id']));
   return rows(store, 'leaves').filter((l) => team.includes(String(l['user_id'])));
@@ -236,7 +230,7 @@ export const attendanceRecordRoutes: Route[] = [
     const user = ctx.user!;
     const type = b['Type'];
     if (type !== 'Full Day' && type !== 'Half Day') return refused('Select the day type');
-    if (!rows(ctx.store, 'leave_types').some((k) => same(k['leave_type'], b['Leave_type'])))
+    if (!rows(ctx.store, 'leave_types').some((k) => sameFilled(k['leave_type'], b['Leave_type'])))
       return refused('Select the leave type');
     const start = b['Start_date'];
     const end = b['End_data'];
@@ -245,7 +239,7 @@ export const attendanceRecordRoutes: Route[] = [
     if (type === 'Half Day' && end !== start) return refused('A half day has one date');
     if (typeof b['Description'] !== 'string' || b['Description'] === '')
       return refused('Description is required');
-    const kind = rows(ctx.store, 'leave_types').find((k) => same(k['leave_type'], b['Leave_type']))!;
+    const kind = rows(ctx.store, 'leave_types').find((k) => sameFilled(k['leave_type'], b['Leave_type']))!;
     const all = rows(ctx.store, 'leaves');
     const id = all.reduce((max, l) => Math.max(max, Number(l['id']) || 0), 0) + 1;
     ctx.store.insert('leaves', {
@@ -315,7 +309,7 @@ export const attendanceRecordRoutes: Route[] = [
     const date = validDay(b['date']) ? b['date'] : localDate();
     let team = teamOf(ctx.store, ctx.user!.id);
     if (b['user_id'] !== undefined && b['user_id'] !== '')
-      team = team.filter((m) => same(m['id'], b['user_id']));
+      team = team.filter((m) => sameFilled(m['id'], b['user_id']));
     const attendance = team.map((m) => teamRow(ctx.store, m, date));
     const status = (s: string) =>
       attendance.filter((r) => (r['user_data'] as Rec)['attendence_status'] === s).length;
@@ -331,7 +325,7 @@ export const attendanceRecordRoutes: Route[] = [
     };
   }),
   described(ATTENDANCE.latestGeoLocation, (ctx, b) => {
-    const member = teamOf(ctx.store, ctx.user!.id).find((m) => same(m['id'], b['user_id']));
+    const member = teamOf(ctx.store, ctx.user!.id).find((m) => sameFilled(m['id'], b['user_id']));
     if (!member) return refused('Not a member of your team');
     const date = validDay(b['start_date']) ? b['start_date'] : localDate();
     const row: TeamDayRow = teamRow(ctx.store, member, date);
@@ -351,7 +345,7 @@ export const attendanceRecordRoutes: Route[] = [
           : {}),
       },
       data: rows(ctx.store, 'track_points')
-        .filter((p) => same(p['user_id'], member['id']) && p['date'] === date)
+        .filter((p) => sameFilled(p['user_id'], member['id']) && p['date'] === date)
         .map(({ user_id: _u, date: _d, time: _t, ...p }) => plain(p) as TrackPoint),
     };
   }),

@@ -1,5 +1,6 @@
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { sameFilled } from '../match.js';
 
 type Rec = Record<string, unknown>;
 
@@ -9,7 +10,6 @@ const objectOf = (v: unknown): Rec =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {};
 const bodyOf = (ctx: RouteContext): Rec => objectOf(ctx.body);
 const filterOf = (ctx: RouteContext): Rec => objectOf(bodyOf(ctx)['filter']);
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 const count = (v: unknown, fallback: number) => {
   const n = Number(v);
@@ -67,7 +67,7 @@ export const catalogueRoutes: Route[] = [
       const b = bodyOf(ctx);
       const f = filterOf(ctx);
       const all = ctx.store.list<Rec>('product_sub_segments');
-      const rows = given(b['cat_id']) ? all.filter((r) => same(r['cat_id'], b['cat_id'])) : all;
+      const rows = given(b['cat_id']) ? all.filter((r) => sameFilled(r['cat_id'], b['cat_id'])) : all;
       return { ...OK, data: windowOf(searched(rows, 'sub_category_name', f['search_key']), f).map(strip) };
     },
   },
@@ -85,8 +85,8 @@ export const catalogueRoutes: Route[] = [
         .list<Rec>('product_items')
         .filter(
           (r) =>
-            (!given(cat) || same(r['cat_id'], cat)) &&
-            (!given(sub) || same(r['sub_cat_id'], sub)) &&
+            (!given(cat) || sameFilled(r['cat_id'], cat)) &&
+            (!given(sub) || sameFilled(r['sub_cat_id'], sub)) &&
             (f['product_warranty'] !== 'not_zero' || Number(r['warranty_period']) !== 0),
         );
       return { ...OK, data: windowOf(searched(rows, 'product_name', f['search_key']), f).map(strip) };
@@ -111,7 +111,7 @@ export const catalogueRoutes: Route[] = [
     handler: (ctx) => {
       const id = bodyOf(ctx)['noticeId'];
       const notice = rowsUnder(ctx.store, 'announcement_notices', 'rows').find((n) =>
-        same(n['notice_id'], id),
+        sameFilled(n['notice_id'], id),
       );
       return notice ? { ...OK, result: notice } : { statusCode: 404, statusMsg: 'Announcement not found' };
     },
@@ -138,7 +138,9 @@ export const catalogueRoutes: Route[] = [
     base: 'app',
     path: 'AppTutorialVideos/videoListDetail',
     handler: (ctx) => {
-      const video = ctx.store.list<Rec>('tutorial_videos').find((v) => same(v['id'], bodyOf(ctx)['id']));
+      const video = ctx.store
+        .list<Rec>('tutorial_videos')
+        .find((v) => sameFilled(v['id'], bodyOf(ctx)['id']));
       return video
         ? { ...OK, video_list: { ...video, video: withRoot(ctx, video['video']) } }
         : { statusCode: 404, statusMsg: 'Video not found' };
@@ -158,7 +160,7 @@ export const catalogueRoutes: Route[] = [
       const cat = filterOf(ctx)['category'];
       const rows = ctx.store
         .list<Rec>('category_videos')
-        .filter((v) => !given(cat) || same(v['category'], cat));
+        .filter((v) => !given(cat) || sameFilled(v['category'], cat));
       return { ...OK, video_list: rows.map((v) => ({ ...v, url: v['url'] })) };
     },
   },
@@ -175,7 +177,7 @@ export const catalogueRoutes: Route[] = [
     base: 'app',
     path: 'app_master/newsDetail',
     handler: (ctx) => {
-      const n = rowsUnder(ctx.store, 'news', 'rows').find((r) => same(r['id'], bodyOf(ctx)['news_id']));
+      const n = rowsUnder(ctx.store, 'news', 'rows').find((r) => sameFilled(r['id'], bodyOf(ctx)['news_id']));
       return n ? { news: { ...n, image: withRoot(ctx, n['image']) } } : {};
     },
   },

@@ -1,6 +1,7 @@
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { localDate, localTime } from '../local-time.js';
+import { sameText } from '../match.js';
 
 type Rec = Record<string, unknown>;
 
@@ -14,7 +15,6 @@ const dataOf = (ctx: RouteContext): Rec => {
   return isRec(d) ? d : {};
 };
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
-const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 const num = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
@@ -25,7 +25,7 @@ const isDealer = (ctx: RouteContext) => Number(ctx.user!['type']) === 3;
 const matches = (q: string, values: unknown[]) => !q || values.some((v) => text(v).includes(q));
 
 /** The caller's stock by product id. */
-export function stockOf(store: Store, owner: unknown): Record<string, number> {
+function stockOf(store: Store, owner: unknown): Record<string, number> {
   const all = store.get<Record<string, Record<string, number>>>('partner_stock');
   return (all[String(owner)] ??= {});
 }
@@ -122,7 +122,7 @@ function returns(ctx: RouteContext, kind: 'influencer' | 'retailer'): Rec {
   const tab = b['ActiveTab'] === 'Scan' ? 'Scan' : 'Transfer';
   const rows = ctx.store
     .list<Rec>('sales_returns')
-    .filter((r) => same(r['owner_id'], ctx.user!.id) && r['kind'] === kind && r['tab'] === tab)
+    .filter((r) => sameText(r['owner_id'], ctx.user!.id) && r['kind'] === kind && r['tab'] === tab)
     .filter((r) => matches(q, [r['company_name'], r['influencer_detail']]))
     .sort((a, b) => String(b['date_created']).localeCompare(String(a['date_created'])))
     .map(({ product_detail: _p, owner_id: _o, kind: _k, ...r }) => r);
@@ -131,7 +131,7 @@ function returns(ctx: RouteContext, kind: 'influencer' | 'retailer'): Rec {
 
 function returnDetail(ctx: RouteContext, kind: 'influencer' | 'retailer'): Rec {
   const r = ctx.store.find<{ id: unknown } & Rec>('sales_returns', bodyOf(ctx)['returnID']);
-  if (!r || !same(r['owner_id'], ctx.user!.id) || r['kind'] !== kind) return refuse('Return not found');
+  if (!r || !sameText(r['owner_id'], ctx.user!.id) || r['kind'] !== kind) return refuse('Return not found');
   const { owner_id: _o, kind: _k, ...rest } = r;
   return { ...OK, result: rest };
 }
@@ -143,7 +143,7 @@ type Side = 'self' | 'customer';
 
 const requests = (store: Store) => store.list<PointRequest>('point_requests');
 const ownedBy = (r: PointRequest, ctx: RouteContext, side: Side) =>
-  same(side === 'self' ? r['sender_id'] : r['distributor_id'], ctx.user!.id);
+  sameText(side === 'self' ? r['sender_id'] : r['distributor_id'], ctx.user!.id);
 
 /** The record as one side sees it: the other party's names, the totals worked out from the lines. */
 function shown(r: PointRequest, side: Side): Rec {
@@ -176,7 +176,7 @@ function requestList(ctx: RouteContext, side: Side): Rec {
 }
 
 function requestDetail(ctx: RouteContext, side: Side): Rec {
-  const r = requests(ctx.store).find((x) => same(x.id, bodyOf(ctx)['requestID']));
+  const r = requests(ctx.store).find((x) => sameText(x.id, bodyOf(ctx)['requestID']));
   if (!r || !ownedBy(r, ctx, side)) return refuse('Request not found');
   return { ...OK, result: shown(r, side) };
 }
@@ -185,11 +185,11 @@ function requestDetail(ctx: RouteContext, side: Side): Rec {
 function pendingLine(ctx: RouteContext, lineId: unknown): { r?: PointRequest; line?: Rec; error?: Rec } {
   const b = bodyOf(ctx);
   const r = requests(ctx.store).find(
-    (x) => same(x.id, b['requestID']) && (ownedBy(x, ctx, 'self') || ownedBy(x, ctx, 'customer')),
+    (x) => sameText(x.id, b['requestID']) && (ownedBy(x, ctx, 'self') || ownedBy(x, ctx, 'customer')),
   );
   if (!r) return { error: refuse('Request not found') };
   if (r['status'] !== 'Pending') return { error: refuse('Request already ' + String(r['status'])) };
-  const line = r.productDetails.find((l) => same(l['id'], lineId));
+  const line = r.productDetails.find((l) => sameText(l['id'], lineId));
   if (!line) return { error: refuse('Item not found') };
   return { r, line };
 }
@@ -216,7 +216,7 @@ function decide(ctx: RouteContext): Rec {
   const data = dataOf(ctx);
   const form = isRec(data['formData']) ? data['formData'] : {};
   const sent = isRec(data['transferRequestsDetail']) ? data['transferRequestsDetail'] : {};
-  const r = requests(ctx.store).find((x) => same(x.id, sent['id']) && ownedBy(x, ctx, 'customer'));
+  const r = requests(ctx.store).find((x) => sameText(x.id, sent['id']) && ownedBy(x, ctx, 'customer'));
   if (!r) return refuse('Request not found');
   if (r['status'] !== 'Pending') return refuse('Request already ' + String(r['status']));
   const status = form['requestStatus'];
@@ -232,7 +232,7 @@ function newRequest(ctx: RouteContext): Rec {
   const to = isRec(data['drData']) ? data['drData'] : { id: data['drData'] };
   const distributor = ctx.store
     .list<Rec>('assigned_distributors')
-    .find((d) => same(d['owner_id'], ctx.user!.id) && same(d['id'], to['id']));
+    .find((d) => sameText(d['owner_id'], ctx.user!.id) && sameText(d['id'], to['id']));
   if (!distributor) return refuse('Select a distributor');
   if (!lines.length) return refuse('Add at least one product');
   const images = Array.isArray(data['image']) ? data['image'] : [];
@@ -264,7 +264,7 @@ function newRequest(ctx: RouteContext): Rec {
 
 function counterparts(ctx: RouteContext): Rec {
   const q = text(bodyOf(ctx)['master_search']);
-  const mine = ctx.store.list<Rec>('stock_counterparts').filter((c) => same(c['owner_id'], ctx.user!.id));
+  const mine = ctx.store.list<Rec>('stock_counterparts').filter((c) => sameText(c['owner_id'], ctx.user!.id));
   // A dealer finds its plumber by the whole number only.
   const rows = isDealer(ctx)
     ? mine.filter((c) => q !== '' && c['mobile_no'] === q)
@@ -276,7 +276,7 @@ function distributors(ctx: RouteContext): Rec {
   const q = text(bodyOf(ctx)['master_search']);
   const rows = ctx.store
     .list<Rec>('assigned_distributors')
-    .filter((d) => same(d['owner_id'], ctx.user!.id))
+    .filter((d) => sameText(d['owner_id'], ctx.user!.id))
     .filter((d) => matches(q, [d['name'], d['display_name'], d['dr_code']]))
     .map(({ owner_id: _o, ...d }) => d);
   return { ...OK, result: rows };
@@ -338,14 +338,14 @@ type MoveList = 'dr_in' | 'dr_out' | 'return_in' | 'return_out';
 function movements(ctx: RouteContext, productId: unknown): Record<MoveList, Rec[]> {
   const lists: Record<MoveList, Rec[]> = { dr_in: [], dr_out: [], return_in: [], return_out: [] };
   for (const m of ctx.store.list<Rec>('stock_movements'))
-    if (same(m['owner_id'], ctx.user!.id) && same(m['product_id'], productId))
+    if (sameText(m['owner_id'], ctx.user!.id) && sameText(m['product_id'], productId))
       lists[m['list'] as MoveList]?.push({
         date_created: m['date_created'],
         product_qty: m['product_qty'],
         party_detail: m['party_detail'],
       });
   for (const m of ctx.store.list<Rec>('stock_moves'))
-    if (same(m['owner_id'], ctx.user!.id) && same(m['product_id'], productId)) {
+    if (sameText(m['owner_id'], ctx.user!.id) && sameText(m['product_id'], productId)) {
       const list: MoveList =
         m['kind'] === 'return' ? 'return_in' : m['direction'] === 'out' ? 'dr_out' : 'dr_in';
       lists[list].push({ date_created: m['date_created'], product_qty: m['qty'], party_detail: m['party'] });
@@ -381,9 +381,9 @@ function returnParties(ctx: RouteContext): Rec {
 type Bill = { id: unknown } & Rec;
 const bills = (store: Store) => store.list<Bill>('secondary_bills');
 const partyOf = (ctx: RouteContext, id: unknown): Rec =>
-  ctx.store.list<Rec>('users').find((u) => same(u['id'], id)) ?? {};
+  ctx.store.list<Rec>('users').find((u) => sameText(u['id'], id)) ?? {};
 const billSides = (b: Bill, ctx: RouteContext) =>
-  same(b['dealer_id'], ctx.user!.id) || same(b['distributor_id'], ctx.user!.id);
+  sameText(b['dealer_id'], ctx.user!.id) || sameText(b['distributor_id'], ctx.user!.id);
 
 /** A bill with the names of both parties, its totals worked out from its lines. */
 function billShown(ctx: RouteContext, b: Bill): Rec {
@@ -420,7 +420,7 @@ function billList(ctx: RouteContext): Rec {
 }
 
 function billDetail(ctx: RouteContext): Rec {
-  const b = bills(ctx.store).find((x) => same(x.id, bodyOf(ctx)['bill_id']) && billSides(x, ctx));
+  const b = bills(ctx.store).find((x) => sameText(x.id, bodyOf(ctx)['bill_id']) && billSides(x, ctx));
   return b ? { ...OK, result: billShown(ctx, b) } : refuse('Bill not found');
 }
 
@@ -429,7 +429,7 @@ function billUpload(ctx: RouteContext): Rec {
   const to = isRec(data['drData']) ? data['drData'] : {};
   const distributor = ctx.store
     .list<Rec>('assigned_distributors')
-    .find((d) => same(d['owner_id'], ctx.user!.id) && same(d['id'], to['id']));
+    .find((d) => sameText(d['owner_id'], ctx.user!.id) && sameText(d['id'], to['id']));
   if (!distributor) return refuse('Select a distributor');
   const lines = Array.isArray(data['ItemsDetail']) ? (data['ItemsDetail'] as unknown[]).filter(isRec) : [];
   const images = Array.isArray(data['image']) ? data['image'] : [];
@@ -469,7 +469,9 @@ function billUpload(ctx: RouteContext): Rec {
 
 function billVerdict(ctx: RouteContext): Rec {
   const data = dataOf(ctx);
-  const b = bills(ctx.store).find((x) => same(x.id, data['id']) && same(x['distributor_id'], ctx.user!.id));
+  const b = bills(ctx.store).find(
+    (x) => sameText(x.id, data['id']) && sameText(x['distributor_id'], ctx.user!.id),
+  );
   if (!b) return refuse('Bill not found');
   if (b['distributor_status'] !== 'Pending') return refuse('Bill already ' + String(b['distributor_status']));
   const status = data['status'];

@@ -1,6 +1,7 @@
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { localDate, localTime } from '../local-time.js';
+import { sameGiven } from '../match.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -8,7 +9,6 @@ type Body = Record<string, unknown>;
 const body = (ctx: RouteContext): Body =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 const record = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
 const int = (v: unknown, fallback: number) => {
   const n = Number(v);
@@ -16,9 +16,9 @@ const int = (v: unknown, fallback: number) => {
 };
 
 /** The parties this module keeps; the network's customer detail answers them too. */
-export const adminParties = (store: Store) => store.list<Row>('admin_parties');
+const adminParties = (store: Store) => store.list<Row>('admin_parties');
 const allParties = (store: Store) => [...adminParties(store), ...store.list<Row>('network_parties')];
-const findParty = (store: Store, id: unknown) => allParties(store).find((p) => same(p.id, id));
+const findParty = (store: Store, id: unknown) => allParties(store).find((p) => sameGiven(p.id, id));
 
 /** The caller's assigned leads, newest first, narrowed by the search's text and day. */
 function assignedLeads(ctx: RouteContext): Row[] {
@@ -30,8 +30,8 @@ function assignedLeads(ctx: RouteContext): Row[] {
     .filter(
       (p) =>
         p['lead_type'] === 'Lead' &&
-        same(p['type'], 3) &&
-        same(p['assigned_user_id'], b['userId'] ?? ctx.user!.id) &&
+        sameGiven(p['type'], 3) &&
+        sameGiven(p['assigned_user_id'], b['userId'] ?? ctx.user!.id) &&
         (!needle || ['company_name', 'name', 'mobile'].some((f) => text(p[f]).includes(needle))) &&
         (!day || String(p['date_created'] ?? '').startsWith(day)),
     )
@@ -58,7 +58,9 @@ function detail(store: Store, id: unknown) {
 function mobileHolder(store: Store, mobile: unknown, except?: unknown): 'executive' | 'dealer' | null {
   const held = store.get<Record<string, string>>('admin_mobile_holders')[String(mobile ?? '')];
   if (held === 'executive' || held === 'dealer') return held;
-  return allParties(store).some((p) => same(p['mobile'], mobile) && !same(p.id, except)) ? 'dealer' : null;
+  return allParties(store).some((p) => sameGiven(p['mobile'], mobile) && !sameGiven(p.id, except))
+    ? 'dealer'
+    : null;
 }
 
 const EDITABLE = [
@@ -83,7 +85,10 @@ const overlays: Record<string, (ctx: RouteContext, own: Route['handler']) => Ret
     const reply = (await own(ctx)) as Body;
     const type = record(body(ctx)['search'])['type_id'];
     const mine = adminParties(ctx.store)
-      .filter((p) => p['lead_type'] === 'Dr' && same(p['type'], type) && (same(type, 1) || same(type, 7)))
+      .filter(
+        (p) =>
+          p['lead_type'] === 'Dr' && sameGiven(p['type'], type) && (sameGiven(type, 1) || sameGiven(type, 7)),
+      )
       .map((p) => ({ id: p.id, company_name: p['company_name'], type: p['type'], mobile: p['mobile'] }));
     const rows = Array.isArray(reply['dr_list']) ? (reply['dr_list'] as unknown[]) : [];
     return { ...reply, dr_list: [...rows, ...mine] };
@@ -115,7 +120,7 @@ export const distributorAdminRoutes: Route[] = [
     handler: (ctx) => ({
       district_list: unique(
         places(ctx.store)
-          .filter((p) => same(p['state_name'], body(ctx)['state_name']))
+          .filter((p) => sameGiven(p['state_name'], body(ctx)['state_name']))
           .map((p) => p['district_name']),
       ).map((district_name) => ({ district_name })),
     }),
@@ -132,7 +137,7 @@ export const distributorAdminRoutes: Route[] = [
     base: 'app',
     path: 'Enquiry/selectAddressOnBehalfOfPincode',
     handler: (ctx) => {
-      const p = places(ctx.store).find((x) => same(x['pincode'], body(ctx)['pincode']));
+      const p = places(ctx.store).find((x) => sameGiven(x['pincode'], body(ctx)['pincode']));
       return p
         ? { state_name: p['state_name'], district_name: p['district_name'], city: p['city'], area: p['area'] }
         : {};
@@ -320,7 +325,7 @@ export const leadSchedulingRoutes: Route[] = [
     path: 'followup_new/Followup_customer',
     handler: (ctx) => ({
       result: adminParties(ctx.store)
-        .filter((p) => p['lead_type'] === 'Dr' && same(p['type'], body(ctx)['dr_type']))
+        .filter((p) => p['lead_type'] === 'Dr' && sameGiven(p['type'], body(ctx)['dr_type']))
         .map((p) => ({ id: p.id, company_name: p['company_name'], mobile: p['mobile'], type: p['type'] })),
     }),
   },
@@ -371,7 +376,7 @@ export const leadSchedulingRoutes: Route[] = [
     path: 'followup_new/followup_dr_list_info',
     handler: (ctx) => ({
       result: followups(ctx.store)
-        .filter((f) => same(f['dr_id'], body(ctx)['dr_id']))
+        .filter((f) => sameGiven(f['dr_id'], body(ctx)['dr_id']))
         .sort((a, c) => String(c['date_created']).localeCompare(String(a['date_created'])))
         .map(({ added: _a, ...f }) => f),
     }),
@@ -385,7 +390,7 @@ export const leadSchedulingRoutes: Route[] = [
     base: 'app',
     path: 'Lead/deleterequirement',
     handler: (ctx) => {
-      const row = requirements(ctx.store).find((r) => same(r.id, body(ctx)['id']));
+      const row = requirements(ctx.store).find((r) => sameGiven(r.id, body(ctx)['id']));
       // The back office answers some deletes without a message, and keeps the row.
       if (!row || row['quiet_delete']) return { msg: '' };
       ctx.store.remove('admin_requirements', row.id);
@@ -400,7 +405,7 @@ export const leadSchedulingRoutes: Route[] = [
       const party =
         findParty(ctx.store, b['dr_id']) ??
         (ctx.store.has('lead_parties')
-          ? ctx.store.list<Row>('lead_parties').find((p) => same(p.id, b['dr_id']))
+          ? ctx.store.list<Row>('lead_parties').find((p) => sameGiven(p.id, b['dr_id']))
           : undefined);
       const lines = Array.isArray(b['item']) ? (b['item'] as Body[]) : [];
       if (!party) return { status: 'Error', msg: 'Select a party' };
@@ -428,7 +433,7 @@ export const leadSchedulingRoutes: Route[] = [
     handler: (ctx) => ({
       district: unique(
         places(ctx.store)
-          .filter((p) => same(p['state_name'], body(ctx)['state_name']))
+          .filter((p) => sameGiven(p['state_name'], body(ctx)['state_name']))
           .map((p) => p['district_name']),
       ).map((district_name) => ({ district_name })),
     }),
@@ -438,7 +443,7 @@ export const leadSchedulingRoutes: Route[] = [
     path: 'Distributor/distributor_lists',
     handler: (ctx) => ({
       dealer_list: adminParties(ctx.store)
-        .filter((p) => p['lead_type'] === 'Dr' && same(p['type'], body(ctx)['type'] ?? 3))
+        .filter((p) => p['lead_type'] === 'Dr' && sameGiven(p['type'], body(ctx)['type'] ?? 3))
         .map((p) => ({ id: p.id, company_name: p['company_name'] })),
     }),
   },

@@ -1,6 +1,7 @@
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { sameGiven } from '../match.js';
 
 type Rec = Record<string, unknown>;
 type Row = Rec & { id: number | string };
@@ -12,7 +13,6 @@ const refused = (statusMsg: string, statusCode = 400) => ({ statusCode, statusMs
 const body = (ctx: RouteContext): Rec =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {};
 const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
 const int = (v: unknown, fallback: number) => {
   const n = Number(v);
@@ -27,7 +27,7 @@ export function enquiries(store: Store): Row[] {
 }
 
 /** An enquiry's stage: the one the stage change set last, else its own. */
-export function stageOf(e: Rec): string {
+function stageOf(e: Rec): string {
   return String(e['status'] ?? e['stage_level'] ?? '');
 }
 
@@ -38,12 +38,12 @@ function teamIds(store: Store, userId: unknown): string[] {
 
 /** Whose enquiries a list shows: one party's, the caller's own, or the caller's team's. */
 function scopeOf(store: Store, userId: unknown, b: Rec): (e: Rec) => boolean {
-  if (filled(b['dr_id'])) return (e) => same(e['party_id'], b['dr_id']);
+  if (filled(b['dr_id'])) return (e) => sameGiven(e['party_id'], b['dr_id']);
   if (rec(b['search'])['Mode'] === 'Team') {
     const team = teamIds(store, userId);
     return (e) => team.includes(String(e['assigned_user_id']));
   }
-  return (e) => same(e['assigned_user_id'], userId);
+  return (e) => sameGiven(e['assigned_user_id'], userId);
 }
 
 const newestFirst = (a: Rec, b: Rec) =>
@@ -55,7 +55,7 @@ function detailOf(e: Row): Rec {
 }
 
 function moduleOf(store: Store, type: unknown): Rec | undefined {
-  return list<Rec>(store, 'enquiry_type_modules').find((m) => same(m['type'], type));
+  return list<Rec>(store, 'enquiry_type_modules').find((m) => sameGiven(m['type'], type));
 }
 
 /** The fields a save may set; the record's own id, number and owner stay. */
@@ -156,7 +156,7 @@ export const enquiriesRoutes: Route[] = [
     base: 'app',
     path: 'AppEnquiry/getEnquiryDetail',
     handler: (ctx) => {
-      const e = enquiries(ctx.store).find((r) => same(r.id, body(ctx)['id']));
+      const e = enquiries(ctx.store).find((r) => sameGiven(r.id, body(ctx)['id']));
       if (!e) return refused('Enquiry not found', 404);
       return { ...OK, enquiry_detail: detailOf(e) };
     },
@@ -210,7 +210,7 @@ export const enquiriesRoutes: Route[] = [
     path: 'AppEnquiry/updateEnquiry',
     handler: (ctx) => {
       const d = rec(body(ctx)['data']);
-      const e = enquiries(ctx.store).find((r) => same(r.id, d['id']));
+      const e = enquiries(ctx.store).find((r) => sameGiven(r.id, d['id']));
       if (!e) return refused('Enquiry not found', 404);
       const problem = saveProblem(d);
       if (problem) return refused(problem);
@@ -235,9 +235,9 @@ export const enquiriesRoutes: Route[] = [
     path: 'AppEnquiry/updateStages',
     handler: (ctx) => {
       const b = body(ctx);
-      const e = enquiries(ctx.store).find((r) => same(r.id, b['update_id']));
+      const e = enquiries(ctx.store).find((r) => sameGiven(r.id, b['update_id']));
       const stages = Array.isArray(e?.['stages_detail']) ? (e['stages_detail'] as Rec[]) : [];
-      const stage = stages.find((s) => same(s['id'], b['id']));
+      const stage = stages.find((s) => sameGiven(s['id'], b['id']));
       if (!e || !stage) return refused('Stage not found', 404);
       if (b['status'] !== 'active' && b['status'] !== 'deactive') return refused('Invalid status');
       stage['last_updated_date'] = b['status'] === 'active' ? now() : ZERO;
@@ -249,7 +249,7 @@ export const enquiriesRoutes: Route[] = [
     path: 'AppEnquiry/activityList',
     handler: (ctx) => ({
       ...OK,
-      result: list(ctx.store, 'enquiry_activities').filter((a) => same(a['dr_id'], body(ctx)['dr_id'])),
+      result: list(ctx.store, 'enquiry_activities').filter((a) => sameGiven(a['dr_id'], body(ctx)['dr_id'])),
     }),
   },
   {
@@ -257,7 +257,8 @@ export const enquiriesRoutes: Route[] = [
     path: 'AppEnquiry/addEnquiryActivity',
     handler: (ctx) => {
       const b = body(ctx);
-      if (!enquiries(ctx.store).some((e) => same(e.id, b['dr_id']))) return refused('Enquiry not found', 404);
+      if (!enquiries(ctx.store).some((e) => sameGiven(e.id, b['dr_id'])))
+        return refused('Enquiry not found', 404);
       if (!filled(b['remarks'])) return refused('remarks is required');
       const rows = list(ctx.store, 'enquiry_activities');
       ctx.store.insert('enquiry_activities', {
@@ -281,14 +282,16 @@ export const enquiriesRoutes: Route[] = [
     path: 'AppEnquiry/getTemplateDetail',
     handler: (ctx) => ({
       ...OK,
-      templates: list(ctx.store, 'enquiry_templates').filter((t) => same(t['title'], body(ctx)['title'])),
+      templates: list(ctx.store, 'enquiry_templates').filter((t) =>
+        sameGiven(t['title'], body(ctx)['title']),
+      ),
     }),
   },
 ];
 
 /** A follow-up for an enquiry goes into its log; false when no such enquiry is held. */
 export function noteEnquiryFollowup(store: Store, b: Rec, by: Rec | null): boolean {
-  const e = enquiries(store).find((r) => same(r.id, b['id']));
+  const e = enquiries(store).find((r) => sameGiven(r.id, b['id']));
   if (!e) return false;
   const rows = list(store, 'enquiry_activities');
   store.insert('enquiry_activities', {
@@ -316,7 +319,7 @@ function storedLines(store: Store, quotationId: number, lines: unknown): Rec[] {
       .flatMap((q) => (Array.isArray(q['quotation_item']) ? (q['quotation_item'] as Rec[]) : []))
       .reduce((m, l) => Math.max(m, Number(l['id']) || 0), 9000) + 1;
   return rows.map((l) => {
-    const loaded = same(l['quotation_id'], quotationId);
+    const loaded = sameGiven(l['quotation_id'], quotationId);
     return {
       ...l,
       id: loaded ? l['id'] : next++,
@@ -337,7 +340,10 @@ export const quotationRoutes: Route[] = [
     path: 'Lead/getLeadList',
     handler: (ctx) => {
       const type = rec(body(ctx)['search'])['type_id'];
-      return { ...SUCCESS, dr_list: list(ctx.store, 'lead_parties').filter((p) => same(p['type'], type)) };
+      return {
+        ...SUCCESS,
+        dr_list: list(ctx.store, 'lead_parties').filter((p) => sameGiven(p['type'], type)),
+      };
     },
   },
   { base: 'app', path: 'Lead/categoryList', handler: ({ store }) => list(store, 'lead_categories') },
@@ -346,7 +352,7 @@ export const quotationRoutes: Route[] = [
     path: 'Lead/itemList',
     handler: (ctx) => ({
       ...SUCCESS,
-      data: list(ctx.store, 'lead_items').filter((i) => same(i['category'], body(ctx)['category'])),
+      data: list(ctx.store, 'lead_items').filter((i) => sameGiven(i['category'], body(ctx)['category'])),
     }),
   },
   {
@@ -356,7 +362,7 @@ export const quotationRoutes: Route[] = [
       const sizes = store.has('lead_product_sizes')
         ? store.get<Record<string, Rec[]>>('lead_product_sizes')
         : {};
-      const item = list(store, 'lead_items').find((i) => same(i.id, tail));
+      const item = list(store, 'lead_items').find((i) => sameGiven(i.id, tail));
       return { ...SUCCESS, data: sizes[tail] ?? [], gst: item?.['gst'] ?? 0 };
     },
   },
@@ -374,7 +380,7 @@ export const quotationRoutes: Route[] = [
       if (!filled(d['drId'])) return { status: 'Error', msg: 'Select party' };
       if (!lines.length) return { status: 'Error', msg: 'Add a product' };
       const id = quotations(ctx.store).reduce((m, q) => Math.max(m, Number(q.id) || 0), 800) + 1;
-      const party = list(ctx.store, 'lead_parties').find((p) => same(p.id, d['drId']));
+      const party = list(ctx.store, 'lead_parties').find((p) => sameGiven(p.id, d['drId']));
       ctx.store.insert('quotations', {
         id,
         dr_id: d['drId'],
@@ -402,7 +408,9 @@ export const quotationRoutes: Route[] = [
     handler: (ctx) => {
       const drId = rec(body(ctx)['data'])['dr_id'];
       const rows = quotations(ctx.store)
-        .filter((q) => (filled(drId) ? same(q['dr_id'], drId) : same(q['created_by'], ctx.user!.id)))
+        .filter((q) =>
+          filled(drId) ? sameGiven(q['dr_id'], drId) : sameGiven(q['created_by'], ctx.user!.id),
+        )
         .sort(newestFirst)
         .map(({ quotation_item: _i, ...q }) => q);
       return { ...SUCCESS, data: rows };
@@ -412,7 +420,7 @@ export const quotationRoutes: Route[] = [
     base: 'app',
     path: 'Lead/delete_quotation',
     handler: (ctx) => {
-      const q = quotations(ctx.store).find((r) => same(r.id, body(ctx)['id']));
+      const q = quotations(ctx.store).find((r) => sameGiven(r.id, body(ctx)['id']));
       if (!q || q['quotation_status'] !== 'Pending') return { status: 'Error', msg: 'Not allowed' };
       ctx.store.remove('quotations', q.id);
       return { ...SUCCESS, msg: 'Deleted' };
@@ -423,7 +431,7 @@ export const quotationRoutes: Route[] = [
     base: 'app',
     path: 'Lead/getQuotationDetail/*',
     handler: ({ store, tail }) => {
-      const q = quotations(store).find((r) => same(r.id, tail));
+      const q = quotations(store).find((r) => sameGiven(r.id, tail));
       if (!q) return { status: 'Error', msg: 'Quotation not found' };
       return { ...SUCCESS, data: q, email: q['email'] ?? {} };
     },
@@ -435,7 +443,7 @@ export const quotationRoutes: Route[] = [
       const b = body(ctx);
       if (!digitsOnly(b['quotation_id']) || typeof b['quotation_id'] !== 'number')
         return { status: 'Error', msg: 'quotation_id must be a number' };
-      const q = quotations(ctx.store).find((r) => same(r.id, b['quotation_id']));
+      const q = quotations(ctx.store).find((r) => sameGiven(r.id, b['quotation_id']));
       if (!q) return { status: 'Error', msg: 'Quotation not found' };
       q['term_condition'] = typeof b['term_condition'] === 'string' ? b['term_condition'] : '';
       return { ...SUCCESS, msg: 'Updated' };
@@ -445,7 +453,7 @@ export const quotationRoutes: Route[] = [
     base: 'app',
     path: 'Cron/quotationemail',
     handler: (ctx) => {
-      const q = quotations(ctx.store).find((r) => same(r.id, body(ctx)['quotation_id']));
+      const q = quotations(ctx.store).find((r) => sameGiven(r.id, body(ctx)['quotation_id']));
       if (!q) return 'failed';
       return ctx.store.has('quotation_email_reply')
         ? ctx.store.get<string>('quotation_email_reply')
@@ -457,7 +465,7 @@ export const quotationRoutes: Route[] = [
     path: 'Lead/quotation_item_update',
     handler: (ctx) => {
       const d = rec(body(ctx)['data']);
-      const q = quotations(ctx.store).find((r) => same(r.id, d['quotation_id']));
+      const q = quotations(ctx.store).find((r) => sameGiven(r.id, d['quotation_id']));
       if (!q || typeof d['quotation_id'] !== 'number') return { status: 'Error', msg: 'Quotation not found' };
       const lines = Array.isArray(d['item']) ? (d['item'] as Rec[]) : [];
       if (lines.some((l) => !Number.isInteger(l['id']) || l['product_id'] !== l['id']))
@@ -472,9 +480,9 @@ export const quotationRoutes: Route[] = [
     path: 'Lead/delete_quotation_item',
     handler: (ctx) => {
       const b = body(ctx);
-      const q = quotations(ctx.store).find((r) => same(r.id, b['quotation_id']));
+      const q = quotations(ctx.store).find((r) => sameGiven(r.id, b['quotation_id']));
       const lines = Array.isArray(q?.['quotation_item']) ? (q['quotation_item'] as Rec[]) : [];
-      const at = lines.findIndex((l) => same(l['id'], b['id']));
+      const at = lines.findIndex((l) => sameGiven(l['id'], b['id']));
       if (!q || at < 0) return { status: 'Error', msg: 'Item not found' };
       lines.splice(at, 1);
       const t = rec(b['data']);

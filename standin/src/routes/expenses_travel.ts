@@ -1,6 +1,7 @@
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { localDate } from '../local-time.js';
+import { sameGiven } from '../match.js';
 
 type Rec = Record<string, unknown>;
 type Row = Rec & { id: number | string };
@@ -9,7 +10,6 @@ const OK = { statusCode: 200, statusMsg: 'Success' };
 const refused = (statusMsg: string) => ({ statusCode: 400, statusMsg });
 const body = (ctx: RouteContext): Rec =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {};
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const int = (v: unknown, fallback: number) => {
   const n = Number(v);
   return Number.isInteger(n) && n >= 0 ? n : fallback;
@@ -27,7 +27,8 @@ function teamOf(store: Store, userId: string): Row[] {
 /** The claims a list query may see: the caller's own, the team's, or one member's. */
 function claimsFor(ctx: RouteContext, b: Rec): Row[] {
   const me = uid(ctx);
-  if (b['Mode'] !== 'Team') return list(ctx.store, 'expense_claims').filter((c) => same(c['userId'], me));
+  if (b['Mode'] !== 'Team')
+    return list(ctx.store, 'expense_claims').filter((c) => sameGiven(c['userId'], me));
   const team = teamOf(ctx.store, me).map((m) => String(m.id));
   const member = b['User_id'];
   const ids = member !== undefined && member !== null && member !== '' ? [String(member)] : team;
@@ -76,7 +77,7 @@ function plansFor(ctx: RouteContext, b: Rec): Row[] {
     if (!team.includes(owner)) return [];
   } else owner = me;
   return list(ctx.store, 'travel_plans')
-    .filter((p) => same(p['user_id'], owner) && p['travel_type'] === (b['travel_type'] ?? 'daily'))
+    .filter((p) => sameGiven(p['user_id'], owner) && p['travel_type'] === (b['travel_type'] ?? 'daily'))
     .sort(
       (a, c) => String(c['date_from']).localeCompare(String(a['date_from'])) || Number(c.id) - Number(a.id),
     );
@@ -85,11 +86,13 @@ function plansFor(ctx: RouteContext, b: Rec): Row[] {
 /** Who may see or change a plan: its owner or the owner's senior. */
 function mayTouch(ctx: RouteContext, p: Row): boolean {
   const me = uid(ctx);
-  return same(p['user_id'], me) || teamOf(ctx.store, me).some((m) => same(m.id, p['user_id']));
+  return sameGiven(p['user_id'], me) || teamOf(ctx.store, me).some((m) => sameGiven(m.id, p['user_id']));
 }
 
 function oldDay(store: Store, userId: unknown, date: unknown): Row | undefined {
-  return list(store, 'old_day_plans').find((d) => same(d['user_id'], userId) && same(d['date'], date));
+  return list(store, 'old_day_plans').find(
+    (d) => sameGiven(d['user_id'], userId) && sameGiven(d['date'], date),
+  );
 }
 
 function savePlan(ctx: RouteContext, b: Rec, editing: boolean): Rec {
@@ -119,7 +122,7 @@ function savePlan(ctx: RouteContext, b: Rec, editing: boolean): Rec {
   if (kind !== 'daily' && kind !== 'month') return refused('Unknown plan type');
   if (!b['date_from'] && kind === 'daily') return refused('Date is required');
   if (editing) {
-    const plan = list(ctx.store, 'travel_plans').find((p) => same(p.id, b['travelId']));
+    const plan = list(ctx.store, 'travel_plans').find((p) => sameGiven(p.id, b['travelId']));
     if (!plan || !mayTouch(ctx, plan)) return refused('Plan not found');
     if (plan['status'] !== 'Pending') return refused('Only a pending plan can be changed');
     plan['items'] = items;
@@ -232,8 +235,8 @@ export const expensesTravelRoutes: Route[] = [
       const id = body(ctx)['expenseId'];
       const me = uid(ctx);
       const team = teamOf(ctx.store, me).map((m) => String(m.id));
-      const claim = list(ctx.store, 'expense_claims').find((c) => same(c.id, id));
-      if (!claim || !(same(claim['userId'], me) || team.includes(String(claim['userId']))))
+      const claim = list(ctx.store, 'expense_claims').find((c) => sameGiven(c.id, id));
+      if (!claim || !(sameGiven(claim['userId'], me) || team.includes(String(claim['userId']))))
         return refused('Expense not found');
       return { ...OK, expense: claim };
     },
@@ -268,8 +271,8 @@ export const expensesTravelRoutes: Route[] = [
     base: 'app',
     path: 'AppTravelPlan/deleteIndividualTravelPlan',
     handler: (ctx) => {
-      const plan = list(ctx.store, 'travel_plans').find((p) => same(p.id, body(ctx)['id']));
-      if (!plan || !same(plan['user_id'], uid(ctx))) return refused('Plan not found');
+      const plan = list(ctx.store, 'travel_plans').find((p) => sameGiven(p.id, body(ctx)['id']));
+      if (!plan || !sameGiven(plan['user_id'], uid(ctx))) return refused('Plan not found');
       if (plan['status'] !== 'Pending') return refused('Only a pending plan can be deleted');
       ctx.store.remove('travel_plans', plan.id);
       return { ...OK, statusMsg: 'Travel Plan Deleted Successfully' };
@@ -286,8 +289,8 @@ export const expensesTravelRoutes: Route[] = [
       const result = list(ctx.store, 'network_parties')
         .filter(
           (p) =>
-            same(p['type'], b['dr_type']) &&
-            same(p['assigned_user_id'], owner) &&
+            sameGiven(p['type'], b['dr_type']) &&
+            sameGiven(p['assigned_user_id'], owner) &&
             p['lead_type'] !== 'Lead' &&
             (!tab || p['status'] === tab),
         )
@@ -349,7 +352,7 @@ export const expensesTravelRoutes: Route[] = [
         if (!day) return { ...OK, statusMsg: 'No travel plan for this day', result: {} };
         return { ...OK, result: { tarvel_plan_detail: day['entries'] ?? [], travel_status: day['status'] } };
       }
-      const plan = list(ctx.store, 'travel_plans').find((p) => same(p.id, b['travelId']));
+      const plan = list(ctx.store, 'travel_plans').find((p) => sameGiven(p.id, b['travelId']));
       if (!plan || !mayTouch(ctx, plan)) return refused('Plan not found');
       const items = Array.isArray(plan['items']) ? plan['items'] : [];
       return {
@@ -373,10 +376,12 @@ export const expensesTravelRoutes: Route[] = [
     handler: (ctx) => {
       const id = body(ctx)['travel_id'];
       const day = list(ctx.store, 'old_day_plans').find(
-        (d) => same(d['user_id'], uid(ctx)) && ((d['entries'] as Rec[]) ?? []).some((e) => same(e['id'], id)),
+        (d) =>
+          sameGiven(d['user_id'], uid(ctx)) &&
+          ((d['entries'] as Rec[]) ?? []).some((e) => sameGiven(e['id'], id)),
       );
       if (!day) return refused('Entry not found');
-      day['entries'] = (day['entries'] as Rec[]).filter((e) => !same(e['id'], id));
+      day['entries'] = (day['entries'] as Rec[]).filter((e) => !sameGiven(e['id'], id));
       return { ...OK, statusMsg: 'successfully deleted' };
     },
   },
@@ -386,7 +391,10 @@ export const expensesTravelRoutes: Route[] = [
     handler: (ctx) => {
       const b = body(ctx);
       if (!['Pending', 'Approve', 'Reject'].includes(String(b['status']))) return refused('Select a status');
-      if (!teamOf(ctx.store, uid(ctx)).some((m) => same(m.id, b['user_id'])) && !same(b['user_id'], uid(ctx)))
+      if (
+        !teamOf(ctx.store, uid(ctx)).some((m) => sameGiven(m.id, b['user_id'])) &&
+        !sameGiven(b['user_id'], uid(ctx))
+      )
         return refused('This user is not in your team');
       ctx.store.insert('travel_month_statuses', { ...b, decided_by: ctx.user!.id });
       return { ...OK, statusMsg: 'Status Updated Successfully' };

@@ -1,6 +1,7 @@
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { localDate, localTime } from '../local-time.js';
+import { sameGiven } from '../match.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -20,7 +21,6 @@ const page = <T>(rows: T[], b: Body) => {
   const start = int(b['start'], 0);
   return rows.slice(start, start + Math.min(int(b['limit'], 20), 100));
 };
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
 const matches = (row: Row, search: unknown, fields: string[]) => {
   const needle = text(search);
@@ -44,12 +44,14 @@ function ownedBy(
   mode: unknown,
   memberId: unknown,
 ): (p: Row) => boolean {
-  if (mode !== 'Team') return (p) => same(p['assigned_user_id'], userId);
+  if (mode !== 'Team') return (p) => sameGiven(p['assigned_user_id'], userId);
   const members = team(store, userId).map((m) => String(m.id));
   const picked = memberId === undefined || memberId === null || memberId === '' ? null : String(memberId);
   if (picked !== null && !members.includes(picked)) return () => false;
   return (p) =>
-    picked === null ? members.includes(String(p['assigned_user_id'])) : same(p['assigned_user_id'], picked);
+    picked === null
+      ? members.includes(String(p['assigned_user_id']))
+      : sameGiven(p['assigned_user_id'], picked);
 }
 
 function customerList(ctx: RouteContext, type: number, memberId: unknown) {
@@ -57,7 +59,7 @@ function customerList(ctx: RouteContext, type: number, memberId: unknown) {
   const owned = ownedBy(ctx.store, ctx.user!.id, b['Mode'], memberId);
   const rows = parties(ctx.store).filter(
     (p) =>
-      same(p['type'], type) &&
+      sameGiven(p['type'], type) &&
       tabOf(p) === (b['tab_type'] ?? 'Active') &&
       owned(p) &&
       matches(p, b['Master_Search'], ['company_name', 'name', 'mobile', 'dr_code']),
@@ -66,7 +68,7 @@ function customerList(ctx: RouteContext, type: number, memberId: unknown) {
 }
 
 function findParty(store: Store, id: unknown, type?: number): Row | undefined {
-  const match = (p: Row) => same(p.id, id) && (type === undefined || same(p['type'], type));
+  const match = (p: Row) => sameGiven(p.id, id) && (type === undefined || sameGiven(p['type'], type));
   // The leads and parties that distributor administration keeps are the same customers.
   return (
     parties(store).find(match) ??
@@ -75,7 +77,7 @@ function findParty(store: Store, id: unknown, type?: number): Row | undefined {
 }
 
 function place(store: Store, pincode: unknown) {
-  return store.list<Row>('network_places').find((p) => same(p['pincode'], pincode));
+  return store.list<Row>('network_places').find((p) => sameGiven(p['pincode'], pincode));
 }
 
 const states = (store: Store) => [
@@ -99,7 +101,7 @@ const MOBILE = /^[6-9][0-9]{9}$/;
 function duplicateOf(store: Store, d: Body, exceptId?: unknown): Row | undefined {
   return parties(store).find(
     (p) =>
-      !same(p.id, exceptId) &&
+      !sameGiven(p.id, exceptId) &&
       ((text(d['company_name']) && text(p['company_name']) === text(d['company_name'])) ||
         (text(d['mobile']) && text(p['mobile']) === text(d['mobile']))),
   );
@@ -224,7 +226,8 @@ export const networkRoutes: Route[] = [
       const type = int((b as Body)?.['dr_type'], 1);
       const result = parties(store)
         .filter(
-          (p) => same(p['type'], type) && same(p['assigned_user_id'], user!.id) && tabOf(p) === 'Active',
+          (p) =>
+            sameGiven(p['type'], type) && sameGiven(p['assigned_user_id'], user!.id) && tabOf(p) === 'Active',
         )
         .map((p) => ({ ...p, display_name: `${p['company_name']} (${p['dr_code']})` }));
       return { ...OK, result };
@@ -272,7 +275,7 @@ export const networkRoutes: Route[] = [
     handler: (ctx) => {
       const d = data(ctx);
       const p = findParty(ctx.store, d['id']);
-      if (!p || !same(p['assigned_user_id'], ctx.user!.id))
+      if (!p || !sameGiven(p['assigned_user_id'], ctx.user!.id))
         return { statusCode: 404, statusMsg: 'Customer not found' };
       if (duplicateOf(ctx.store, d, p.id)) return { statusCode: 403, statusMsg: 'Customer already exists' };
       const { id: _id, type: _type, assigned_user_id: _owner, ...changes } = d;
@@ -315,7 +318,7 @@ export const networkRoutes: Route[] = [
       const partner = findParty(store, id, 1);
       if (!partner) return { statusCode: 404, statusMsg: 'Customer not found' };
       const retailers = parties(store).filter(
-        (p) => same(p['type'], 3) && same(p['assign_distributor_id'], partner.id),
+        (p) => sameGiven(p['type'], 3) && sameGiven(p['assign_distributor_id'], partner.id),
       );
       return {
         ...OK,
@@ -335,7 +338,7 @@ export const networkRoutes: Route[] = [
     handler: ({ store, body: b }) => {
       const p = findParty(store, (b as Body)?.['dr_id']);
       if (!p) return { statusCode: 404, statusMsg: 'Customer not found', result: {}, Primary: [] };
-      const orders = store.list<Row>('network_orders').filter((o) => same(o['dr_id'], p.id));
+      const orders = store.list<Row>('network_orders').filter((o) => sameGiven(o['dr_id'], p.id));
       return { ...OK, result: p, Primary: orders };
     },
   },
@@ -346,7 +349,7 @@ export const networkRoutes: Route[] = [
       const req = (b ?? {}) as Body;
       const filter = (req['filter'] ?? {}) as Body;
       const rows = influencers(store).filter(
-        (i) => same(i['type'], req['type']) && matches(i, filter['search'], ['name', 'mobile_no']),
+        (i) => sameGiven(i['type'], req['type']) && matches(i, filter['search'], ['name', 'mobile_no']),
       );
       return { ...OK, result: page(rows, req) };
     },
@@ -357,7 +360,10 @@ export const networkRoutes: Route[] = [
     handler: ({ store, user }) => ({
       ...OK,
       result: parties(store)
-        .filter((p) => same(p['type'], 3) && same(p['assigned_user_id'], user!.id) && tabOf(p) === 'Active')
+        .filter(
+          (p) =>
+            sameGiven(p['type'], 3) && sameGiven(p['assigned_user_id'], user!.id) && tabOf(p) === 'Active',
+        )
         .map((p) => ({ id: p.id, company_name: p['company_name'] })),
     }),
   },
@@ -366,7 +372,7 @@ export const networkRoutes: Route[] = [
     path: 'AppInfluencer/influencerSecondaryAssign',
     handler: ({ store, body: b }) => {
       const req = (b ?? {}) as Body;
-      const inf = influencers(store).find((i) => same(i.id, req['influencer_id']));
+      const inf = influencers(store).find((i) => sameGiven(i.id, req['influencer_id']));
       const dealer = findParty(store, req['id'], 3);
       if (!inf || !dealer) return { statusCode: 404, statusMsg: 'Not found' };
       inf['secondary_name'] = dealer['company_name'];
@@ -378,9 +384,9 @@ export const networkRoutes: Route[] = [
     path: 'AppInfluencer/siteDetail',
     handler: ({ store, body: b }) => {
       const req = (b ?? {}) as Body;
-      const inf = influencers(store).find((i) => same(i.id, req['id']));
+      const inf = influencers(store).find((i) => sameGiven(i.id, req['id']));
       if (!inf) return { statusCode: 404, statusMsg: 'Influencer not found' };
-      const scans = store.list<Row>('network_scans').filter((s) => same(s['influencer_id'], inf.id));
+      const scans = store.list<Row>('network_scans').filter((s) => sameGiven(s['influencer_id'], inf.id));
       return {
         ...OK,
         result: {
@@ -396,7 +402,7 @@ export const networkRoutes: Route[] = [
     path: 'AppInfluencerSignup/siteDetail',
     handler: ({ store, body: b }) => {
       const req = (b ?? {}) as Body;
-      const scans = store.list<Row>('network_scans').filter((s) => same(s['influencer_id'], req['id']));
+      const scans = store.list<Row>('network_scans').filter((s) => sameGiven(s['influencer_id'], req['id']));
       return { ...OK, result: page(scans, req) };
     },
   },
@@ -441,7 +447,7 @@ export const networkRoutes: Route[] = [
       if (missing.length) return { statusCode: 400, statusMsg: 'Required: ' + missing.join(', ') };
       if (!/^\d{10}$/.test(String(d['mobile_no'])))
         return { statusCode: 400, statusMsg: 'Invalid Mobile Number' };
-      if (influencers(ctx.store).some((i) => same(i['mobile_no'], d['mobile_no'])))
+      if (influencers(ctx.store).some((i) => sameGiven(i['mobile_no'], d['mobile_no'])))
         return { statusCode: 403, statusMsg: 'Mobile number already registered' };
       ctx.store.insert('network_influencers', {
         name: d['name'],

@@ -1,6 +1,7 @@
 import type { User } from '../auth.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { sameFilled } from '../match.js';
 
 /**
  * The order pages' shared back-office calls: the customers an order may be raised for, the item
@@ -16,8 +17,6 @@ const refuse = (statusMsg: string, statusCode = 400) => ({ statusCode, statusMsg
 const body = (ctx: RouteContext): Body =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 const obj = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
-export const same = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
 const num = (v: unknown) => {
   const n = Number(v);
@@ -30,7 +29,7 @@ const int = (v: unknown, fallback: number) => {
 /** An unchosen choice arrives as "", null, absent or an empty object. */
 const chosen = (v: unknown) =>
   v !== undefined && v !== null && v !== '' && !(typeof v === 'object' && !Object.keys(v as object).length);
-export const matches = (row: Body, search: unknown, fields: string[]) => {
+const matches = (row: Body, search: unknown, fields: string[]) => {
   const needle = text(search);
   return !needle || fields.some((f) => text(row[f]).includes(needle));
 };
@@ -55,18 +54,19 @@ export function distributorIdsOf(store: Store, retailer: Row): unknown[] {
 
 /** The retailers a caller may order for: an employee's own and the team's, a distributor's served ones, a retailer itself. */
 export function retailersFor(store: Store, user: User): Row[] {
-  const retailers = parties(store).filter((p) => same(p['type'], 3));
+  const retailers = parties(store).filter((p) => sameFilled(p['type'], 3));
   const kind = partnerType(user);
-  if (kind === 1) return retailers.filter((r) => distributorIdsOf(store, r).some((d) => same(d, user.id)));
-  if (kind === 3) return retailers.filter((r) => same(r.id, user.id));
+  if (kind === 1)
+    return retailers.filter((r) => distributorIdsOf(store, r).some((d) => sameFilled(d, user.id)));
+  if (kind === 3) return retailers.filter((r) => sameFilled(r.id, user.id));
   const members = [String(user.id), ...team(store, user.id).map((m) => String(m.id))];
   return retailers.filter((r) => members.includes(String(r['assigned_user_id'])));
 }
 
 /** A party as the order forms' customer pickers list it: with its order terms and delivery source. */
-export function orderParty(store: Store, p: Row): Row {
+function orderParty(store: Store, p: Row): Row {
   const terms = store.find<Row>('order_party_terms', p.id) ?? { id: p.id };
-  const retailer = same(p['type'], 3);
+  const retailer = sameFilled(p['type'], 3);
   const lead = p['lead_type'] === 'Lead';
   return {
     ...p,
@@ -87,12 +87,12 @@ function followupCustomer(ctx: RouteContext) {
   const { store } = ctx;
   const b = body(ctx);
   const user = ctx.user!;
-  const ofType = (p: Row) => same(p['type'], b['dr_type']);
+  const ofType = (p: Row) => sameFilled(p['type'], b['dr_type']);
   const rows = chosen(b['checkin_dr_id'])
-    ? parties(store).filter((p) => same(p.id, b['checkin_dr_id']) && ofType(p))
-    : (same(b['dr_type'], 3)
+    ? parties(store).filter((p) => sameFilled(p.id, b['checkin_dr_id']) && ofType(p))
+    : (sameFilled(b['dr_type'], 3)
         ? retailersFor(store, user)
-        : parties(store).filter((p) => ofType(p) && same(p['assigned_user_id'], user.id))
+        : parties(store).filter((p) => ofType(p) && sameFilled(p['assigned_user_id'], user.id))
       ).filter((p) => matches(p, b['master_search'], ['company_name', 'name', 'mobile']));
   return { ...OK, result: rows.slice(0, 50).map((p) => orderParty(store, p)) };
 }
@@ -124,13 +124,13 @@ function segmentItems(ctx: RouteContext) {
     .filter(
       (i) =>
         matches(i, f['search'], ['product_name', 'product_code', 'display_name']) &&
-        (!chosen(f['cat_id']) || same(i['category_id'], f['cat_id'])) &&
-        (!chosen(f['sub_cat_id']) || same(i['sub_category_id'], f['sub_cat_id'])) &&
+        (!chosen(f['cat_id']) || sameFilled(i['category_id'], f['cat_id'])) &&
+        (!chosen(f['sub_cat_id']) || sameFilled(i['sub_category_id'], f['sub_cat_id'])) &&
         (!chosen(f['gst']) || num(i['gst']) === num(f['gst'])) &&
-        (!chosen(f['brand']) || same(i['brand'], f['brand'])) &&
+        (!chosen(f['brand']) || sameFilled(i['brand'], f['brand'])) &&
         (!chosen(f['dr_id']) ||
           !Array.isArray(i['retailers']) ||
-          (i['retailers'] as unknown[]).some((r) => same(r, f['dr_id']))),
+          (i['retailers'] as unknown[]).some((r) => sameFilled(r, f['dr_id']))),
     );
   const start = int(f['start'], 0);
   const limit = Math.min(int(f['limit'], 20), 100);
@@ -154,7 +154,7 @@ const DETAIL_FIELDS = [
 ];
 
 function segmentItemsDetails(ctx: RouteContext) {
-  const item = allItems(ctx.store).find((i) => same(i.id, body(ctx)['product_id']));
+  const item = allItems(ctx.store).find((i) => sameFilled(i.id, body(ctx)['product_id']));
   if (!item) return refuse('Product not found', 404);
   const result = Object.fromEntries(
     DETAIL_FIELDS.filter((k) => item[k] !== undefined).map((k) => [k, item[k]]),

@@ -2,6 +2,7 @@ import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { clock } from '../clock.js';
 import { localDate, localTime } from '../local-time.js';
+import { sameFilled } from '../match.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -10,7 +11,6 @@ const OK = { statusCode: 200, statusMsg: 'Success' };
 const body = (ctx: RouteContext): Body =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 const rec = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim();
 const round2 = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
@@ -79,11 +79,12 @@ function primaryList(ctx: RouteContext) {
 
 function deletePrimary(ctx: RouteContext) {
   const rows = primaryOrders(ctx.store);
-  const i = rows.findIndex((o) => same(o.id, body(ctx)['id']));
+  const i = rows.findIndex((o) => sameFilled(o.id, body(ctx)['id']));
   if (i < 0) return { statusCode: 404, statusMsg: 'Order not found' };
   if (rows[i]['order_status'] !== 'Draft')
     return { statusCode: 400, statusMsg: 'Only a draft can be deleted' };
-  if (!same(rows[i]['created_by'], ctx.user!.id)) return { statusCode: 403, statusMsg: 'Not your order' };
+  if (!sameFilled(rows[i]['created_by'], ctx.user!.id))
+    return { statusCode: 403, statusMsg: 'Not your order' };
   rows.splice(i, 1);
   return { ...OK, statusMsg: 'Order Deleted Successfully' };
 }
@@ -94,7 +95,7 @@ function customerOrders(ctx: RouteContext) {
   const partyId = isPartner(ctx) ? ctx.user!.id : b['dr_id'];
   const party = ctx.store.find<Row>('network_parties', partyId);
   const all = primaryOrders(ctx.store).filter(
-    (o) => same(o['dr_id'], partyId) && o['order_status'] !== 'Draft',
+    (o) => sameFilled(o['dr_id'], partyId) && o['order_status'] !== 'Draft',
   );
   const filtered = all.filter((o) => matchesFilter(o, rec(b['filter'])));
   const tab = PRIMARY_TABS[String(b['Status'])] ?? [String(b['Status'])];
@@ -130,7 +131,7 @@ const deskOrders = (store: Store) => store.list<Row>('dealer_orders');
 const linesOf = (o: Row): Row[] => (Array.isArray(o['detail']) ? (o['detail'] as Row[]) : []);
 
 /** A line priced from its unit price, quantity, discount and GST, one unit's discount times the quantity. */
-export function priceLine(line: Body): Body {
+function priceLine(line: Body): Body {
   const qty = num(line['qty']);
   const price = num(line['price']);
   const unitDiscount = round2((price * num(line['discount_percent'])) / 100);
@@ -223,11 +224,11 @@ function getOrders(ctx: RouteContext) {
   const search = rec(b['search']);
   const me = ctx.user!.id;
   const own = deskOrders(ctx.store).filter((o) =>
-    search['type'] === 'Secondary' ? same(o['delivery_from'], me) : same(o['dr_id'], me),
+    search['type'] === 'Secondary' ? sameFilled(o['delivery_from'], me) : sameFilled(o['dr_id'], me),
   );
   const filtered = deskFiltered(own, search).sort(newestFirst);
   const rows = filtered.filter((o) => inTab(o, b['status'] ?? search['order_status']));
-  const unapproved = ctx.store.list<unknown>('dealer_unapproved').some((id) => same(id, me));
+  const unapproved = ctx.store.list<unknown>('dealer_unapproved').some((id) => sameFilled(id, me));
   return {
     order_list: page(rows, b, 10).map(listRow),
     count: {
@@ -260,7 +261,7 @@ function getOrdersExecutive(ctx: RouteContext) {
   };
 }
 
-const deskOrder = (ctx: RouteContext, id: unknown) => deskOrders(ctx.store).find((o) => same(o.id, id));
+const deskOrder = (ctx: RouteContext, id: unknown) => deskOrders(ctx.store).find((o) => sameFilled(o.id, id));
 
 function orderDetail(ctx: RouteContext) {
   const o = deskOrder(ctx, body(ctx)['order_id']);
@@ -273,7 +274,7 @@ function updateItem(ctx: RouteContext) {
   const o = deskOrder(ctx, b['order_id']);
   if (!o) return ['success', 0];
   const lines = linesOf(o);
-  const i = lines.findIndex((l) => same(l.id, b['order_item_id']));
+  const i = lines.findIndex((l) => sameFilled(l.id, b['order_item_id']));
   if (i < 0) return ['failed', 1];
   if (b['delete'] === true) {
     lines.splice(i, 1);
@@ -327,7 +328,7 @@ function dispatchOrder(ctx: RouteContext) {
   const o = deskOrder(ctx, orderId);
   if (!o) return { msg: 'failed' };
   for (const sent of items) {
-    const line = linesOf(o).find((l) => same(l.id, sent['id']));
+    const line = linesOf(o).find((l) => sameFilled(l.id, sent['id']));
     const qty = num(sent['disp_qty']);
     if (!line || !Number.isInteger(qty) || qty <= 0) continue;
     const done = num(line['dispatch_qty']);
@@ -342,7 +343,7 @@ function deleteImage(ctx: RouteContext) {
   const entry = body(ctx)['data'];
   for (const o of deskOrders(ctx.store)) {
     const images = Array.isArray(o['images']) ? (o['images'] as Row[]) : [];
-    const i = images.findIndex((p) => same(p.id, rec(entry)['id']));
+    const i = images.findIndex((p) => sameFilled(p.id, rec(entry)['id']));
     if (i >= 0) images.splice(i, 1);
   }
   return 'success';

@@ -1,6 +1,7 @@
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { localDate, localTime } from '../local-time.js';
+import { sameGiven } from '../match.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -9,7 +10,6 @@ const OK = { statusCode: 200, statusMsg: 'Success' };
 const body = (ctx: RouteContext): Body =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 const rec = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 /** An unchosen choice arrives as "", null, absent or an empty object. */
 const chosen = (v: unknown) =>
   v !== undefined && v !== null && v !== '' && !(typeof v === 'object' && !Object.keys(v as object).length);
@@ -86,7 +86,7 @@ function markVisit(store: Store, checkinId: unknown, orderId: unknown): void {
   if (!chosen(checkinId) || !store.has('open_visits')) return;
   for (const visit of Object.values(store.get<Record<string, unknown>>('open_visits'))) {
     const v = rec(visit);
-    if (same(v['checkin_id'], checkinId)) Object.assign(v, { order_flag: '1', order_id: orderId });
+    if (sameGiven(v['checkin_id'], checkinId)) Object.assign(v, { order_flag: '1', order_id: orderId });
   }
 }
 
@@ -118,7 +118,7 @@ export const primaryOrderEntryRoutes: Route[] = [
     const cat = body(ctx)['cat_id'];
     const rows = ctx.store
       .list<Row>('order_sub_segments')
-      .filter((s) => !chosen(cat) || same(s['master_category_id'], cat));
+      .filter((s) => !chosen(cat) || sameGiven(s['master_category_id'], cat));
     return { ...OK, result: rows };
   }),
   app('AppOrder/saveToDraftWhenInCall', saveDraft),

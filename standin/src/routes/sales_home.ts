@@ -21,7 +21,7 @@ export function salesProfile(store: Store, user: User): Rec {
 }
 
 /** Today's attendance record of the employee, as the login data reports it. */
-export function todayAttendance(store: Store, user: User): Rec {
+function todayAttendance(store: Store, user: User): Rec {
   const today = localDate();
   const row = store
     .list<Rec>('attendance')

@@ -1,16 +1,16 @@
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { sameGiven } from '../match.js';
 
 type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 /** A transfer whose code is not the one sent to that customer; the app tells it from other refusals. */
-export const OTP_MISMATCH = { statusCode: 406, statusMsg: 'OTP do not match' } as const;
+const OTP_MISMATCH = { statusCode: 406, statusMsg: 'OTP do not match' } as const;
 
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const bodyOf = (ctx: RouteContext): Rec => (isRec(ctx.body) ? ctx.body : {});
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const count = (v: unknown, fallback: number) => {
   const n = Number(v);
   return Number.isInteger(n) && n >= 0 ? n : fallback;
@@ -53,7 +53,7 @@ function schemeRoutes(controller: 'AppScheme' | 'AppSecondaryScheme'): Route[] {
       base: 'app',
       path: `${controller}/schemeDetails`,
       handler: (ctx) => {
-        const scheme = list(ctx.store, schemes).find((s) => same(s['id'], bodyOf(ctx)['scheme_id']));
+        const scheme = list(ctx.store, schemes).find((s) => sameGiven(s['id'], bodyOf(ctx)['scheme_id']));
         return scheme ? { ...OK, result: scheme } : refused('Scheme not found');
       },
     },
@@ -65,7 +65,7 @@ function schemeRoutes(controller: 'AppScheme' | 'AppSecondaryScheme'): Route[] {
         return {
           ...OK,
           result: subs(ctx.store)
-            .filter((s) => same(s['scheme_id'], parent))
+            .filter((s) => sameGiven(s['scheme_id'], parent))
             .map(listed),
         };
       },
@@ -74,7 +74,7 @@ function schemeRoutes(controller: 'AppScheme' | 'AppSecondaryScheme'): Route[] {
       base: 'app',
       path: `${controller}/subSchemeDetails`,
       handler: (ctx) => {
-        const sub = subs(ctx.store).find((s) => same(s['id'], bodyOf(ctx)['sub_scheme_id']));
+        const sub = subs(ctx.store).find((s) => sameGiven(s['id'], bodyOf(ctx)['sub_scheme_id']));
         return sub ? { ...OK, result: sub } : refused('Sub scheme not found');
       },
     },
@@ -84,7 +84,7 @@ function schemeRoutes(controller: 'AppScheme' | 'AppSecondaryScheme'): Route[] {
 // ---- POP stock, transfer and history ---------------------------------------------------------
 
 const stockOf = (ctx: RouteContext) =>
-  list(ctx.store, 'pop_stock').filter((s) => same(s['user_id'], uid(ctx)));
+  list(ctx.store, 'pop_stock').filter((s) => sameGiven(s['user_id'], uid(ctx)));
 
 function page<T>(rows: T[], start: unknown, limit: unknown): T[] {
   const s = count(start, 0);
@@ -111,7 +111,7 @@ const popRoutes: Route[] = [
     path: 'AppPopGift/sendOtp',
     handler: (ctx) => {
       const mobile = String(bodyOf(ctx)['mobile'] ?? '').trim();
-      const party = list(ctx.store, 'network_parties').find((p) => same(p['mobile'], mobile));
+      const party = list(ctx.store, 'network_parties').find((p) => sameGiven(p['mobile'], mobile));
       if (!mobile || !party) return refused('Mobile number not found');
       const code = String(ctx.store.get<Rec>('pop_gift_settings')['otp']);
       otps(ctx.store)[mobile] = { dr_id: party['id'], code };
@@ -125,19 +125,19 @@ const popRoutes: Route[] = [
       const b = bodyOf(ctx);
       const party = isRec(b['dr_id']) ? b['dr_id'] : {};
       const sent = otps(ctx.store)[String(party['mobile'] ?? '')];
-      if (!sent || !same(sent.dr_id, party['id']) || String(b['otp'] ?? '') !== sent.code)
+      if (!sent || !sameGiven(sent.dr_id, party['id']) || String(b['otp'] ?? '') !== sent.code)
         return OTP_MISMATCH;
       const lines = Array.isArray(b['items']) ? (b['items'] as unknown[]).filter(isRec) : [];
       if (!lines.length) return refused('Add at least one item');
       const stock = stockOf(ctx);
       for (const line of lines) {
-        const row = stock.find((s) => same(s['pop_id'], line['pop_id']));
+        const row = stock.find((s) => sameGiven(s['pop_id'], line['pop_id']));
         const qty = whole(line['qty']);
         if (!row || !(qty >= 1) || qty > whole(row['qty'])) return refused('Quantity is more than the stock');
       }
       const kind = { '1': 'Distributor', '3': 'Retailer', '7': 'Direct Dealer' }[String(b['networkType'])];
       for (const line of lines) {
-        const row = stock.find((s) => same(s['pop_id'], line['pop_id']))!;
+        const row = stock.find((s) => sameGiven(s['pop_id'], line['pop_id']))!;
         row['qty'] = whole(row['qty']) - whole(line['qty']);
         ctx.store.insert('pop_history', {
           user_id: ctx.user!.id,
@@ -164,10 +164,10 @@ const popRoutes: Route[] = [
       const rows = list(ctx.store, 'pop_history')
         .filter(
           (h) =>
-            same(h['type'], b['type']) &&
+            sameGiven(h['type'], b['type']) &&
             (byCustomer
-              ? same(h['dr_id'], b['dr_id'])
-              : same(h['user_id'], uid(ctx)) && same(h['pop_id'], b['pop_gift_id'])),
+              ? sameGiven(h['dr_id'], b['dr_id'])
+              : sameGiven(h['user_id'], uid(ctx)) && sameGiven(h['pop_id'], b['pop_gift_id'])),
         )
         .sort(newestFirst);
       return { ...OK, result: rows };
@@ -179,7 +179,7 @@ const popRoutes: Route[] = [
     handler: (ctx) => {
       const b = bodyOf(ctx);
       const rows = list(ctx.store, 'pop_history')
-        .filter((h) => h['type'] === 'Outgoing' && same(h['dr_id'], b['dr_id']))
+        .filter((h) => h['type'] === 'Outgoing' && sameGiven(h['dr_id'], b['dr_id']))
         .sort(newestFirst);
       return { ...OK, pop_list: page(rows, b['start'], b['limit']) };
     },
@@ -193,7 +193,7 @@ const popRoutes: Route[] = [
         .trim()
         .toLowerCase();
       const rows = list(ctx.store, 'pop_requisitions')
-        .filter((r) => same(r['user_id'], uid(ctx)) && same(r['status'], b['status'] ?? 'Pending'))
+        .filter((r) => sameGiven(r['user_id'], uid(ctx)) && sameGiven(r['status'], b['status'] ?? 'Pending'))
         .filter(
           (r) =>
             !text ||

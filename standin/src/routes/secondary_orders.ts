@@ -5,6 +5,7 @@ import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { distributorIdsOf, partnerType, retailersFor, secondaryItemRow } from './order_items.js';
 import { clock } from '../clock.js';
+import { sameFilled } from '../match.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -15,7 +16,6 @@ const refuse = (statusMsg: string, statusCode = 400) => ({ statusCode, statusMsg
 const body = (ctx: RouteContext): Body =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 const obj = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
 const num = (v: unknown) => {
   const n = Number(v);
@@ -35,7 +35,7 @@ const OPEN = ['Draft', 'Pending'];
 const STATUSES = ['Pending', 'Approved', 'Reject'];
 
 const parties = (store: Store) => store.list<Row>('network_parties');
-const party = (store: Store, id: unknown) => parties(store).find((p) => same(p.id, id));
+const party = (store: Store, id: unknown) => parties(store).find((p) => sameFilled(p.id, id));
 const map = <T>(store: Store, name: string) => store.get<Record<string, T>>(name);
 const items = (store: Store) => store.list<Row>('so_items');
 const orders = (store: Store) => store.list<Row>('so_orders');
@@ -63,11 +63,11 @@ function retailerRow(store: Store, p: Row): Row {
 const dateOf = (o: Row) => String(o['date_created'] ?? '');
 
 function userName(store: Store, id: unknown): string {
-  const u = store.list<Row>('users').find((x) => same(x.id, id));
+  const u = store.list<Row>('users').find((x) => sameFilled(x.id, id));
   if (u) return String(u['name'] ?? '');
   const m = Object.values(store.get<Record<string, Row[]>>('team_members'))
     .flatMap((rows) => (Array.isArray(rows) ? rows : []))
-    .find((x) => same(x.id, id));
+    .find((x) => sameFilled(x.id, id));
   return m ? String(m['name'] ?? '') : '';
 }
 
@@ -106,8 +106,8 @@ function orderRecord(store: Store, o: Row): Row {
 /** Whose orders a list shows: an employee's own or the team's; a partner's own, whatever was asked. */
 function ordersOf(store: Store, user: User, mode: unknown): Row[] {
   const kind = partnerType(user);
-  if (kind === 1) return orders(store).filter((o) => same(o['dr_id'], user.id));
-  if (kind === 3) return orders(store).filter((o) => same(o['retailer_id'], user.id));
+  if (kind === 1) return orders(store).filter((o) => sameFilled(o['dr_id'], user.id));
+  if (kind === 3) return orders(store).filter((o) => sameFilled(o['retailer_id'], user.id));
   const ids = mode === 'Team' ? team(store, user.id).map((m) => String(m.id)) : [String(user.id)];
   return orders(store).filter((o) => ids.includes(String(o['created_by'])));
 }
@@ -133,7 +133,7 @@ function cartProblem(store: Store, cart: unknown): string | null {
   if (!Array.isArray(cart) || !cart.length) return 'Please add at least one item';
   for (const l of cart) {
     const line = obj(l);
-    if (!items(store).some((i) => same(i.id, line['product_id']))) return 'Unknown product in the cart';
+    if (!items(store).some((i) => sameFilled(i.id, line['product_id']))) return 'Unknown product in the cart';
     if (num(line['qty']) < 1) return 'Qty is required';
   }
   return null;
@@ -145,12 +145,12 @@ function saveOrder(ctx: RouteContext): object {
   const header = obj(b['user_data']);
   const problem = cartProblem(ctx.store, b['cart_data']);
   if (problem) return refuse(problem);
-  const retailer = retailersFor(ctx.store, user).find((r) => same(r.id, header['dr_id']));
+  const retailer = retailersFor(ctx.store, user).find((r) => sameFilled(r.id, header['dr_id']));
   if (!retailer) return refuse('Please select a retailer');
   const served = distributorIdsOf(ctx.store, retailer);
-  if (!isSet(header['distributor_id']) || !served.some((d) => same(d, header['distributor_id'])))
+  if (!isSet(header['distributor_id']) || !served.some((d) => sameFilled(d, header['distributor_id'])))
     return refuse('Please select a distributor of this retailer');
-  const approved = partnerType(user) === 1 && same(header['distributor_id'], user.id);
+  const approved = partnerType(user) === 1 && sameFilled(header['distributor_id'], user.id);
   const now = clock.now();
   const id = orders(ctx.store).reduce((m, o) => Math.max(m, num(o.id)), 9000) + 1;
   ctx.store.insert('so_orders', {
@@ -191,7 +191,7 @@ export const secondaryOrderRoutes: Route[] = [
     handler: (ctx) => {
       const b = body(ctx);
       const retailer = party(ctx.store, b['dealer_id']);
-      if (!retailer || !same(retailer['type'], 3)) return refuse('Retailer not found', 404);
+      if (!retailer || !sameFilled(retailer['type'], 3)) return refuse('Retailer not found', 404);
       const rows = distributorIdsOf(ctx.store, retailer)
         .map((id) => party(ctx.store, id))
         .filter((d): d is Row => !!d)
@@ -209,14 +209,14 @@ export const secondaryOrderRoutes: Route[] = [
     base: 'app',
     path: 'AppCustomerNetwork/segmentItemsDetail',
     handler: (ctx) => {
-      const item = items(ctx.store).find((i) => same(i.id, body(ctx)['id']));
+      const item = items(ctx.store).find((i) => sameFilled(i.id, body(ctx)['id']));
       if (item)
         return { ...OK, data: { ...secondaryItemRow(item), form_builder: [], form_builder_dependent: [] } };
       // The product sheet of the order pages asks the same path for the catalogue's products.
       const product = [
         ...ctx.store.list<Row>('catalogue_items'),
         ...ctx.store.list<Row>('product_items'),
-      ].find((i) => same(i.id, body(ctx)['id']));
+      ].find((i) => sameFilled(i.id, body(ctx)['id']));
       return product ? { ...OK, data: product } : refuse('Product not found', 404);
     },
   },
@@ -226,7 +226,7 @@ export const secondaryOrderRoutes: Route[] = [
     base: 'app',
     path: 'AppOrder/secondaryOrderDetail',
     handler: (ctx) => {
-      const o = orders(ctx.store).find((x) => same(x.id, body(ctx)['Id']));
+      const o = orders(ctx.store).find((x) => sameFilled(x.id, body(ctx)['Id']));
       if (!o) return refuse('Order not found', 404);
       return { ...OK, result: orderRecord(ctx.store, o) };
     },
@@ -236,7 +236,7 @@ export const secondaryOrderRoutes: Route[] = [
     path: 'AppOrder/secondaryOrderAddItem',
     handler: (ctx) => {
       const b = body(ctx);
-      const o = orders(ctx.store).find((x) => same(x.id, b['orderId']));
+      const o = orders(ctx.store).find((x) => sameFilled(x.id, b['orderId']));
       if (!o) return refuse('Order not found', 404);
       if (!OPEN.includes(String(o['order_status']))) return refuse('This order can no longer be changed');
       const problem = cartProblem(ctx.store, b['cart_data']);
@@ -254,11 +254,11 @@ export const secondaryOrderRoutes: Route[] = [
     handler: (ctx) => {
       const id = body(ctx)['id'];
       const o = orders(ctx.store).find((x) =>
-        ((x['item_details'] as Row[]) ?? []).some((l) => same(l.id, id)),
+        ((x['item_details'] as Row[]) ?? []).some((l) => sameFilled(l.id, id)),
       );
       if (!o) return refuse('Item not found', 404);
       if (!OPEN.includes(String(o['order_status']))) return refuse('This order can no longer be changed');
-      o['item_details'] = (o['item_details'] as Row[]).filter((l) => !same(l.id, id));
+      o['item_details'] = (o['item_details'] as Row[]).filter((l) => !sameFilled(l.id, id));
       return { ...OK, statusMsg: 'Item deleted successfully' };
     },
   },
@@ -267,9 +267,9 @@ export const secondaryOrderRoutes: Route[] = [
     path: 'appOrder/secondaryOrderStatusChange',
     handler: (ctx) => {
       const d = obj(body(ctx)['data']);
-      const o = orders(ctx.store).find((x) => same(x.id, d['id']));
+      const o = orders(ctx.store).find((x) => sameFilled(x.id, d['id']));
       if (!o) return refuse('Order not found', 404);
-      if (partnerType(ctx.user!) !== 1 || !same(o['dr_id'], ctx.user!.id))
+      if (partnerType(ctx.user!) !== 1 || !sameFilled(o['dr_id'], ctx.user!.id))
         return refuse("Only the order's distributor can change its status", 403);
       if (!OPEN.includes(String(o['order_status']))) return refuse('This order can no longer be changed');
       if (!STATUSES.includes(String(d['status']))) return refuse('Please select a status');
@@ -317,7 +317,7 @@ export const secondaryOrderRoutes: Route[] = [
       const p = party(ctx.store, drId);
       if (!p) return refuse('Party not found', 404);
       const theirs = orders(ctx.store)
-        .filter((o) => same(o['retailer_id'], drId) || same(o['dr_id'], drId))
+        .filter((o) => sameFilled(o['retailer_id'], drId) || sameFilled(o['dr_id'], drId))
         .map((o) => orderRecord(ctx.store, o))
         .sort(newest);
       const count = Object.fromEntries(

@@ -3,6 +3,7 @@ import type { User } from '../auth.js';
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { sameGiven } from '../match.js';
 
 type Rec = Record<string, unknown>;
 
@@ -12,7 +13,6 @@ const TABS = ['All', 'Pending', 'Closed', 'Cancel'] as const;
 
 const bodyOf = (ctx: RouteContext): Rec =>
   typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Rec) : {};
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const isPhoto = (v: unknown) => typeof v === 'string' && v.startsWith('data:image/jpeg;base64,');
 const now = () => `${localDate()} ${localTime()}`;
 
@@ -25,11 +25,11 @@ export function engineerProfile(store: Store, user: User): Rec | undefined {
 }
 
 function mine(store: Store, user: User): Rec[] {
-  return store.list<Rec>('service_complaints').filter((c) => same(c['engineer_id'], user.id));
+  return store.list<Rec>('service_complaints').filter((c) => sameGiven(c['engineer_id'], user.id));
 }
 
 function complaintOf(ctx: RouteContext, id: unknown): Rec | undefined {
-  return mine(ctx.store, ctx.user!).find((c) => same(c['id'], id));
+  return mine(ctx.store, ctx.user!).find((c) => sameGiven(c['id'], id));
 }
 
 /** The address the app reached the stand-in at, for the picture addresses the fixtures hold. */
@@ -46,7 +46,7 @@ function detailOf(ctx: RouteContext, c: Rec): Rec {
   const { engineer_id: _e, standing_code: _s, ...record } = c;
   const spare_list = ctx.store
     .list<Rec>('complaint_spare_parts')
-    .filter((p) => same(p['complaint_id'], c['id']))
+    .filter((p) => sameGiven(p['complaint_id'], c['id']))
     .map(({ part_name, part_no, qty }) => ({ part_name, part_no, qty }));
   return {
     created_name: '',
@@ -191,7 +191,7 @@ export const serviceComplaintsRoutes: Route[] = [
       const b = bodyOf(ctx);
       const c = complaintOf(ctx, b['complaint_id']);
       if (!c) return { statusCode: 404, statusMsg: 'Complaint not found' };
-      if (!same(b['complaint_no'], c['complain_no']))
+      if (!sameGiven(b['complaint_no'], c['complain_no']))
         return { statusCode: 400, statusMsg: 'Complaint number does not match' };
       if (typeof b['latitude'] !== 'number' || typeof b['longitude'] !== 'number')
         return { statusCode: 400, statusMsg: 'Location is required' };
@@ -220,7 +220,7 @@ export const serviceComplaintsRoutes: Route[] = [
       const b = bodyOf(ctx);
       const visit = ctx.store
         .list<Rec>('service_visits')
-        .find((v) => same(v['id'], b['visit_id']) && same(v['engineer_id'], ctx.user!.id));
+        .find((v) => sameGiven(v['id'], b['visit_id']) && sameGiven(v['engineer_id'], ctx.user!.id));
       if (!visit) return { statusCode: 404, statusMsg: 'Visit not found' };
       if (visit['stop_time']) return { statusCode: 400, statusMsg: 'Visit already ended' };
       if (typeof b['latitude'] !== 'number' || typeof b['longitude'] !== 'number')
@@ -232,7 +232,8 @@ export const serviceComplaintsRoutes: Route[] = [
         c['visit_details'] = {};
       }
       const running = runningVisits(ctx.store);
-      if (same(running[String(ctx.user!.id)], visit['complaint_id'])) running[String(ctx.user!.id)] = null;
+      if (sameGiven(running[String(ctx.user!.id)], visit['complaint_id']))
+        running[String(ctx.user!.id)] = null;
       return { ...OK, statusMsg: 'Visit Ended Successfully' };
     },
   },
@@ -300,7 +301,7 @@ export const serviceComplaintsRoutes: Route[] = [
       if (!lines.length) return { statusCode: 400, statusMsg: 'Add at least one spare part' };
       const stock = ctx.store.get<Record<string, Rec[]>>('assigned_parts')[String(ctx.user!.id)] ?? [];
       for (const l of lines) {
-        const part = stock.find((p) => same(p['part_id'], l['part_id']));
+        const part = stock.find((p) => sameGiven(p['part_id'], l['part_id']));
         const qty = Number(l['qty']);
         if (!part) return { statusCode: 400, statusMsg: 'Spare part not assigned' };
         if (!Number.isInteger(qty) || qty < 1 || qty > Number(part['assigned_qty']))
@@ -308,7 +309,7 @@ export const serviceComplaintsRoutes: Route[] = [
       }
       const booked = ctx.store.list<Rec>('complaint_spare_parts');
       for (const l of lines) {
-        const part = stock.find((p) => same(p['part_id'], l['part_id']))!;
+        const part = stock.find((p) => sameGiven(p['part_id'], l['part_id']))!;
         booked.push({
           complaint_id: c['id'],
           part_id: part['part_id'],
@@ -333,7 +334,7 @@ export const serviceComplaintsRoutes: Route[] = [
       const b = bodyOf(ctx);
       const c = complaintOf(ctx, b['complaint_id']);
       if (!c) return { statusCode: 404, statusMsg: 'Complaint not found' };
-      if (!same(b['phone'], c['customer_mobile']))
+      if (!sameGiven(b['phone'], c['customer_mobile']))
         return { statusCode: 400, statusMsg: 'Mobile number does not match the complaint' };
       ctx.store.get<Record<string, string>>('closing_codes')[String(c['id'])] = String(
         randomInt(100000, 1000000),

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
+import { sameGiven } from '../match.js';
 
 type Rec = Record<string, unknown>;
 /** A handler that answers for some requests and leaves the rest (undefined) to the route it overlays. */
@@ -10,16 +11,17 @@ const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const TABS = ['All', 'Pending', 'Done', 'Reject'] as const;
 const bodyOf = (ctx: RouteContext): Rec =>
   typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Rec) : {};
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const now = () => `${localDate()} ${localTime()}`;
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 const isPhoto = (v: unknown) => typeof v === 'string' && v.startsWith('data:image/jpeg;base64,');
 
 function mine(ctx: RouteContext): Rec[] {
-  return ctx.store.list<Rec>('service_installations').filter((i) => same(i['engineer_id'], ctx.user!.id));
+  return ctx.store
+    .list<Rec>('service_installations')
+    .filter((i) => sameGiven(i['engineer_id'], ctx.user!.id));
 }
 function installationOf(ctx: RouteContext, id: unknown): Rec | undefined {
-  return mine(ctx).find((i) => same(i['id'], id));
+  return mine(ctx).find((i) => sameGiven(i['id'], id));
 }
 
 const LIST_FIELDS = [
@@ -67,7 +69,7 @@ const installationOverlays: Record<string, Overlay> = {
     const b = bodyOf(ctx);
     const i = installationOf(ctx, b['complaint_id']);
     if (!i) return undefined;
-    if (!same(b['phone'], i['customer_mobile']))
+    if (!sameGiven(b['phone'], i['customer_mobile']))
       return { statusCode: 400, statusMsg: 'Mobile number does not match the installation' };
     codes(ctx)[codeKey(i)] = String(randomInt(100000, 1000000));
     return { ...OK, statusMsg: 'OTP sent to customer' };

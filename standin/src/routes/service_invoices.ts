@@ -1,24 +1,24 @@
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { sameGiven } from '../match.js';
 
 type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const bodyOf = (ctx: RouteContext): Rec =>
   typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Rec) : {};
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const now = () => `${localDate()} ${localTime()}`;
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 
 function complaintOf(ctx: RouteContext, id: unknown): Rec | undefined {
   return ctx.store
     .list<Rec>('service_complaints')
-    .find((c) => same(c['id'], id) && same(c['engineer_id'], ctx.user!.id));
+    .find((c) => sameGiven(c['id'], id) && sameGiven(c['engineer_id'], ctx.user!.id));
 }
 
 function invoices(store: Store, engineer: unknown): Rec[] {
-  return store.list<Rec>('service_invoices').filter((i) => same(i['engineer_id'], engineer));
+  return store.list<Rec>('service_invoices').filter((i) => sameGiven(i['engineer_id'], engineer));
 }
 
 /** The parts installed on a complaint: the fixture's, then those booked on the spare-part page. */
@@ -27,7 +27,7 @@ function installedParts(store: Store, complaintId: unknown): Rec[] {
   const mrp = store.get<Record<string, string>>('spare_part_mrp');
   const booked = store
     .list<Rec>('complaint_spare_parts')
-    .filter((p) => same(p['complaint_id'], complaintId))
+    .filter((p) => sameGiven(p['complaint_id'], complaintId))
     .map((p, n) => ({
       id: 100 + n,
       part_id: p['part_id'],
@@ -150,7 +150,7 @@ export const serviceInvoicesRoutes: Route[] = [
     base: 'app',
     path: 'AppServiceTask/serviceInvoiceDetail',
     handler: (ctx) => {
-      const i = invoices(ctx.store, ctx.user!.id).find((r) => same(r['id'], bodyOf(ctx)['invoice_id']));
+      const i = invoices(ctx.store, ctx.user!.id).find((r) => sameGiven(r['id'], bodyOf(ctx)['invoice_id']));
       if (!i) return { statusCode: 404, statusMsg: 'Invoice not found' };
       const { engineer_id: _e, complaint_id: _c, ...result } = i;
       return { ...OK, result };
@@ -161,7 +161,7 @@ export const serviceInvoicesRoutes: Route[] = [
     path: 'AppServiceTask/savePaymentData',
     handler: (ctx) => {
       const d = (bodyOf(ctx)['data'] ?? {}) as Rec;
-      const i = invoices(ctx.store, ctx.user!.id).find((r) => same(r['invoice_no'], d['invoice_no']));
+      const i = invoices(ctx.store, ctx.user!.id).find((r) => sameGiven(r['invoice_no'], d['invoice_no']));
       if (!i) return { statusCode: 404, statusMsg: 'Invoice not found' };
       if (i['status'] !== 'Pending') return { statusCode: 400, statusMsg: 'Invoice already paid' };
       const mode = text(d['payment_mode']);
@@ -169,7 +169,7 @@ export const serviceInvoicesRoutes: Route[] = [
         return { statusCode: 400, statusMsg: 'Payment Mode is Required' };
       if (mode !== 'Cash' && !text(d['transaction_no']))
         return { statusCode: 400, statusMsg: 'Transaction No is Required' };
-      if (!same(d['invoice_final_amount'], i['invoice_final_amount']))
+      if (!sameGiven(d['invoice_final_amount'], i['invoice_final_amount']))
         return { statusCode: 400, statusMsg: 'Amount does not match the invoice' };
       Object.assign(i, {
         status: 'Paid',
@@ -185,7 +185,7 @@ export const serviceInvoicesRoutes: Route[] = [
     path: 'AppServiceTask/customerCheck',
     handler: (ctx) => {
       const mobile = text(bodyOf(ctx)['mobile']);
-      const c = ctx.store.list<Rec>('service_customers').find((r) => same(r['customer_mobile'], mobile));
+      const c = ctx.store.list<Rec>('service_customers').find((r) => sameGiven(r['customer_mobile'], mobile));
       return c ? { ...OK, statusMsg: 'Exist', data: c } : { ...OK, statusMsg: 'Not Exist', data: {} };
     },
   },
@@ -238,8 +238,8 @@ export const serviceInvoicesRoutes: Route[] = [
     path: 'app_karigar/cancelComplaintByCustomer',
     handler: (ctx) => {
       const b = bodyOf(ctx);
-      const c = ctx.store.list<Rec>('customer_complaints').find((r) => same(r['id'], b['id']));
-      if (!c || !same(c['customer_id'], ctx.user!.id) || !same(b['customer_id'], ctx.user!.id))
+      const c = ctx.store.list<Rec>('customer_complaints').find((r) => sameGiven(r['id'], b['id']));
+      if (!c || !sameGiven(c['customer_id'], ctx.user!.id) || !sameGiven(b['customer_id'], ctx.user!.id))
         return { statusCode: 404, statusMsg: 'Complaint not found' };
       if (!text(b['reason_cancel'])) return { statusCode: 400, statusMsg: 'Reason is required' };
       Object.assign(c, { complaint_status: 'Cancel', reason_cancel: b['reason_cancel'] });
@@ -252,7 +252,10 @@ export const serviceInvoicesRoutes: Route[] = [
     handler: (ctx) => {
       const c = ctx.store
         .list<Rec>('customer_complaints')
-        .find((r) => same(r['id'], bodyOf(ctx)['complaints_id']) && same(r['customer_id'], ctx.user!.id));
+        .find(
+          (r) =>
+            sameGiven(r['id'], bodyOf(ctx)['complaints_id']) && sameGiven(r['customer_id'], ctx.user!.id),
+        );
       return { ...OK, complaintHistory: c ? ((c['remarks'] as Rec[]) ?? []) : [] };
     },
   },

@@ -2,6 +2,7 @@ import type { User } from '../auth.js';
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { sameFilled } from '../match.js';
 
 /**
  * The site desk: construction sites with their photos and remark log, and the site quotations and
@@ -18,7 +19,6 @@ const body = (ctx: RouteContext): Body =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 const obj = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
-const same = (a: unknown, b: unknown) => filled(a) && String(a) === String(b);
 const num = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
@@ -33,7 +33,7 @@ const matches = (row: Body, search: unknown, fields: string[]) =>
 const now = () => `${localDate()} ${localTime()}`;
 const MOBILE = /^[6-9][0-9]{9}$/;
 /** Two crore rupees: the site order value limit. */
-export const ORDER_VALUE_LIMIT = 20_000_000;
+const ORDER_VALUE_LIMIT = 20_000_000;
 
 const sites = (store: Store) => store.list<Row>('sites');
 const records = (store: Store) => store.list<Row>('site_quotations');
@@ -43,9 +43,9 @@ const teamOf = (store: Store, managerId: unknown): Row[] =>
 
 /** My: the caller's own; Team: the team's, or one member's when the filter names one. */
 function visible(store: Store, user: User, mode: unknown, teamId: unknown): (r: Row) => boolean {
-  if (mode !== 'Team') return (r) => same(r['created_by'], user.id);
+  if (mode !== 'Team') return (r) => sameFilled(r['created_by'], user.id);
   const team = teamOf(store, user.id).map((m) => String(m.id));
-  if (filled(teamId)) return (r) => team.includes(String(teamId)) && same(r['created_by'], teamId);
+  if (filled(teamId)) return (r) => team.includes(String(teamId)) && sameFilled(r['created_by'], teamId);
   return (r) => team.includes(String(r['created_by']));
 }
 
@@ -77,7 +77,9 @@ function siteList(ctx: RouteContext) {
 function readable(ctx: RouteContext, id: unknown): Row | undefined {
   const team = teamOf(ctx.store, ctx.user!.id).map((m) => String(m.id));
   return sites(ctx.store).find(
-    (s) => same(s.id, id) && (same(s['created_by'], ctx.user!.id) || team.includes(String(s['created_by']))),
+    (s) =>
+      sameFilled(s.id, id) &&
+      (sameFilled(s['created_by'], ctx.user!.id) || team.includes(String(s['created_by']))),
   );
 }
 
@@ -133,7 +135,9 @@ function distributorDealers(ctx: RouteContext) {
   if (!filled(b['dr_id'])) return { ...OK, distributors: [] };
   const rows = ctx.store
     .list<Row>('network_parties')
-    .filter((p) => same(p['type'], b['type'] ?? 3) && same(p['assign_distributor_id'], b['dr_id']))
+    .filter(
+      (p) => sameFilled(p['type'], b['type'] ?? 3) && sameFilled(p['assign_distributor_id'], b['dr_id']),
+    )
     .filter((p) => matches(p, b['search'], ['company_name', 'name', 'mobile']));
   return {
     ...OK,
@@ -151,7 +155,7 @@ const activities = (store: Store) => store.list<Row>('site_activities');
 function activityList(ctx: RouteContext) {
   const site = readable(ctx, body(ctx)['dr_id']);
   if (!site) return refuse('Site not found', 404);
-  return { ...OK, result: activities(ctx.store).filter((a) => same(a['site_id'], site.id)) };
+  return { ...OK, result: activities(ctx.store).filter((a) => sameFilled(a['site_id'], site.id)) };
 }
 
 function addActivity(ctx: RouteContext) {
@@ -173,20 +177,20 @@ function addActivity(ctx: RouteContext) {
 function deleteImage(ctx: RouteContext) {
   const id = body(ctx)['id'];
   const site = sites(ctx.store).find(
-    (s) => Array.isArray(s['images']) && (s['images'] as Row[]).some((p) => same(p.id, id)),
+    (s) => Array.isArray(s['images']) && (s['images'] as Row[]).some((p) => sameFilled(p.id, id)),
   );
   if (!site || !readable(ctx, site.id)) return refuse('Image not found', 404);
-  site['images'] = (site['images'] as Row[]).filter((p) => !same(p.id, id));
+  site['images'] = (site['images'] as Row[]).filter((p) => !sameFilled(p.id, id));
   return { ...OK, statusMsg: 'Image Deleted Successfully' };
 }
 
 function deleteContact(ctx: RouteContext) {
   const id = obj(body(ctx)['data'])['id'];
   const site = sites(ctx.store).find(
-    (s) => Array.isArray(s['contact_info']) && (s['contact_info'] as Row[]).some((c) => same(c.id, id)),
+    (s) => Array.isArray(s['contact_info']) && (s['contact_info'] as Row[]).some((c) => sameFilled(c.id, id)),
   );
   if (!site || !readable(ctx, site.id)) return refuse('Contact not found', 404);
-  site['contact_info'] = (site['contact_info'] as Row[]).filter((c) => !same(c.id, id));
+  site['contact_info'] = (site['contact_info'] as Row[]).filter((c) => !sameFilled(c.id, id));
   return { ...OK, statusMsg: 'Contact Deleted Successfully' };
 }
 
@@ -232,8 +236,8 @@ function ownRecord(ctx: RouteContext, kind: Kind, id: unknown): Row | undefined 
   return records(ctx.store).find(
     (r) =>
       r['kind'] === kind &&
-      same(r.id, id) &&
-      (same(r['created_by'], ctx.user!.id) || team.includes(String(r['created_by']))),
+      sameFilled(r.id, id) &&
+      (sameFilled(r['created_by'], ctx.user!.id) || team.includes(String(r['created_by']))),
   );
 }
 
@@ -248,7 +252,7 @@ function recordDetail(kind: Kind) {
 function sitesForOrder(ctx: RouteContext) {
   const b = body(ctx);
   const rows = sites(ctx.store)
-    .filter((s) => same(s['created_by'], ctx.user!.id) && s['stage_level'] === 'Open')
+    .filter((s) => sameFilled(s['created_by'], ctx.user!.id) && s['stage_level'] === 'Open')
     .filter((s) => matches(s, b['master_search'], ['ownerName', 'ownerMobile']));
   return { ...OK, enquiry_list: rows };
 }
@@ -259,8 +263,8 @@ function fetchQuotation(ctx: RouteContext) {
   const rows = records(ctx.store).filter(
     (r) =>
       r['kind'] === 'quotation' &&
-      same(r['site_id'], id) &&
-      same(r['created_by'], ctx.user!.id) &&
+      sameFilled(r['site_id'], id) &&
+      sameFilled(r['created_by'], ctx.user!.id) &&
       r['order_status'] === 'Approved',
   );
   return { ...OK, result: rows.map((r) => ({ id: r.id, order_no: r['order_no'] })) };
@@ -305,11 +309,11 @@ function totalsOf(lines: Row[]): Row {
 /** A site order counts its quantities against the quotation it was raised from. */
 function countAgainstQuotation(store: Store, order: Row, lines: Row[]): void {
   const quotation = records(store).find(
-    (r) => r['kind'] === 'quotation' && same(r.id, order['quotation_id']),
+    (r) => r['kind'] === 'quotation' && sameFilled(r.id, order['quotation_id']),
   );
   if (!quotation || !Array.isArray(quotation['item_info'])) return;
   for (const line of lines) {
-    const quoted = (quotation['item_info'] as Row[]).find((q) => same(q.id, line['quote_line_id']));
+    const quoted = (quotation['item_info'] as Row[]).find((q) => sameFilled(q.id, line['quote_line_id']));
     if (quoted) quoted['sale_dispatch_qty'] = num(quoted['sale_dispatch_qty']) + Math.trunc(num(line['qty']));
   }
 }
@@ -429,7 +433,7 @@ function siteItemSearch(ctx: RouteContext): object | null {
 }
 
 function siteItemDetails(ctx: RouteContext): object | null {
-  const item = ctx.store.list<Row>('site_items').find((i) => same(i.id, body(ctx)['product_id']));
+  const item = ctx.store.list<Row>('site_items').find((i) => sameFilled(i.id, body(ctx)['product_id']));
   if (!item) return null;
   const { id: _id, display_name: _d, brand: _b, ...result } = item;
   return { ...OK, result };
@@ -446,9 +450,9 @@ function distributorSearch(ctx: RouteContext): RouteContext | null {
 function deleteSiteDraft(ctx: RouteContext): object | null {
   const id = body(ctx)['id'];
   const rows = records(ctx.store);
-  const at = rows.findIndex((r) => same(r.id, id));
+  const at = rows.findIndex((r) => sameFilled(r.id, id));
   if (at < 0) return null;
-  if (!same(rows[at]!['created_by'], ctx.user!.id)) return refuse('Not your record', 403);
+  if (!sameFilled(rows[at]!['created_by'], ctx.user!.id)) return refuse('Not your record', 403);
   if (rows[at]!['order_status'] !== 'Draft') return refuse('Only a draft can be deleted');
   rows.splice(at, 1);
   return { ...OK, statusMsg: 'Deleted Successfully' };

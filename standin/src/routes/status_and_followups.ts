@@ -2,6 +2,7 @@ import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { noteEnquiryFollowup } from './enquiries.js';
 import { localDate } from '../local-time.js';
+import { sameGiven } from '../match.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -9,7 +10,6 @@ type Body = Record<string, unknown>;
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const body = (ctx: RouteContext): Body =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const int = (v: unknown, fallback: number) => {
   const n = Number(v);
   return Number.isInteger(n) && n >= 0 ? n : fallback;
@@ -30,7 +30,7 @@ function decide(
 ) {
   list(store, 'decisions').push({ id: list(store, 'decisions').length + 1, path, body: b });
   if (!collection || !store.has(collection) || status === undefined) return;
-  const row = list(store, collection).find((r) => same(r.id, id));
+  const row = list(store, collection).find((r) => sameGiven(r.id, id));
   if (!row) return;
   if (collection === 'expense_claims') senior(row, b, by);
   else row['status'] = status;
@@ -71,7 +71,7 @@ const followups = (store: Store) => list(store, 'followups');
 
 /** The follow-ups a list query may see: the caller's own, or those of the caller's team. */
 function visibleTo(store: Store, userId: unknown, mode: unknown): (f: Row) => boolean {
-  if (mode !== 'Team') return (f) => same(f['assigned_user_id'], userId);
+  if (mode !== 'Team') return (f) => sameGiven(f['assigned_user_id'], userId);
   const team = store.has('team_members')
     ? (store.get<Record<string, Row[]>>('team_members')[String(userId)] ?? []).map((m) => String(m.id))
     : [];
@@ -197,7 +197,7 @@ export const statusAndFollowupsRoutes: Route[] = [
       const start = int(filter['start'] ?? b['start'], 0);
       const limit = Math.min(int(filter['limit'] ?? b['limit'], 15), 100);
       const rows = list(ctx.store, 'network_parties')
-        .filter((p) => same(p['type'], b['dr_type']) && same(p['assigned_user_id'], ctx.user!.id))
+        .filter((p) => sameGiven(p['type'], b['dr_type']) && sameGiven(p['assigned_user_id'], ctx.user!.id))
         .map((p) => ({ ...p, display_name: p['company_name'] }));
       return { ...OK, result: rows.slice(start, start + limit) };
     },
@@ -208,7 +208,7 @@ export const statusAndFollowupsRoutes: Route[] = [
     handler: (ctx) => {
       const date = body(ctx)['Date'];
       const result = followups(ctx.store).filter(
-        (f) => same(f['assigned_user_id'], ctx.user!.id) && same(f['next_follow_date'], date),
+        (f) => sameGiven(f['assigned_user_id'], ctx.user!.id) && sameGiven(f['next_follow_date'], date),
       );
       const count = Array.from({ length: 23 }, (_, i) => {
         const h = 9 + Math.floor(i / 2);
@@ -228,7 +228,7 @@ export const statusAndFollowupsRoutes: Route[] = [
         return refused('Select follow up date');
       if (b['id'] === undefined || b['id'] === null || b['id'] === '') return refused('Select customer');
       // A follow-up of an enquiry held here goes into its log too.
-      if (same(b['dr_type'], 4)) noteEnquiryFollowup(ctx.store, b, ctx.user as Row | null);
+      if (sameGiven(b['dr_type'], 4)) noteEnquiryFollowup(ctx.store, b, ctx.user as Row | null);
       const [h = '0', m = '00'] = String(b['followup_time'] ?? '').split(':');
       const row = ctx.store.insert('followups', {
         assigned_user_id: ctx.user!.id,
@@ -260,7 +260,7 @@ export const statusAndFollowupsRoutes: Route[] = [
       const visible = visibleTo(ctx.store, ctx.user!.id, b['Mode']);
       const rows = followups(ctx.store)
         .filter((f) => visible(f) && tabOf(f, today) === status)
-        .filter((f) => status !== 'Upcoming' || same(f['next_follow_date'], b['Date']))
+        .filter((f) => status !== 'Upcoming' || sameGiven(f['next_follow_date'], b['Date']))
         .sort((a, c) => String(c['next_follow_date']).localeCompare(String(a['next_follow_date'])));
       const start = int(filter['start'], 0);
       const limit = Math.min(int(filter['limit'], 20), 100);
@@ -273,7 +273,7 @@ export const statusAndFollowupsRoutes: Route[] = [
     handler: (ctx) => {
       const id = body(ctx)['Id'];
       const row = followups(ctx.store).find(
-        (f) => same(f.id, id) && same(f['assigned_user_id'], ctx.user!.id),
+        (f) => sameGiven(f.id, id) && sameGiven(f['assigned_user_id'], ctx.user!.id),
       );
       if (!row) return refused('Follow up not found');
       ctx.store.remove('followups', row.id);
@@ -284,7 +284,7 @@ export const statusAndFollowupsRoutes: Route[] = [
     base: 'app',
     path: 'AppFollowup/followupDetail',
     handler: (ctx) => {
-      const row = followups(ctx.store).find((f) => same(f.id, body(ctx)['Id']));
+      const row = followups(ctx.store).find((f) => sameGiven(f.id, body(ctx)['Id']));
       return row ? { ...OK, result: row } : refused('Follow up not found');
     },
   },
@@ -293,7 +293,7 @@ export const statusAndFollowupsRoutes: Route[] = [
     path: 'AppFollowup/followupUpdate',
     handler: (ctx) => {
       const b = body(ctx);
-      const row = followups(ctx.store).find((f) => same(f.id, b['Id']));
+      const row = followups(ctx.store).find((f) => sameGiven(f.id, b['Id']));
       if (!row) return refused('Follow up not found');
       if (b['Status'] === 'Pending' || b['Status'] === 'Complete') row['status'] = b['Status'];
       if (typeof b['followup_date'] === 'string' && b['followup_date']) {

@@ -12,13 +12,13 @@ import type {
 import { type Answer, type Sent, described, refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { sameFilled } from '../match.js';
 
 type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const refused = refusal;
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
-const same = (a: unknown, b: unknown) => given(a) && String(a) === String(b);
 const uid = (ctx: RouteContext) => String(ctx.user!.id);
 const int = (v: unknown, fallback: number) => {
   const n = Number(v);
@@ -48,11 +48,11 @@ function sheetOf(
     .list<Sheet>('target_sheets')
     .filter(
       (s) =>
-        same(s['user_id'], userId) &&
+        sameFilled(s['user_id'], userId) &&
         s['Type'] === type &&
-        (type !== 'Direct' || s['sub_type'] === '*' || same(s['sub_type'], subType)),
+        (type !== 'Direct' || s['sub_type'] === '*' || sameFilled(s['sub_type'], subType)),
     );
-  return sheets.find((s) => same(s['Month'], month)) ?? sheets.find((s) => s['Month'] === '*');
+  return sheets.find((s) => sameFilled(s['Month'], month)) ?? sheets.find((s) => s['Month'] === '*');
 }
 
 /** Whose figures a target request asks for: a member of the caller's team in Team mode, else the caller. */
@@ -61,7 +61,7 @@ function subjectOf(ctx: RouteContext, b: Sent<TargetListBody>): string | null {
   if (b['Mode'] !== 'Team') return me;
   if (!given(b['User_id'])) return null;
   const member = String(b['User_id']);
-  return teamOf(ctx.store, me).some((m) => same(m['id'], member)) ? member : null;
+  return teamOf(ctx.store, me).some((m) => sameFilled(m['id'], member)) ? member : null;
 }
 
 function emptyReply(type: TargetType): TargetListReply & typeof OK {

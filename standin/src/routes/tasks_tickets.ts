@@ -1,6 +1,7 @@
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { sameGiven } from '../match.js';
 
 type Rec = Record<string, unknown>;
 type Row = Rec & { id: number | string };
@@ -9,7 +10,6 @@ const OK = { statusCode: 200, statusMsg: 'Success' };
 const refused = (statusMsg: string) => ({ statusCode: 400, statusMsg });
 const body = (ctx: RouteContext): Rec =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {};
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const int = (v: unknown, fallback: number) => {
   const n = Number(v);
   return Number.isInteger(n) && n >= 0 ? n : fallback;
@@ -37,7 +37,7 @@ const STATUSES = ['Pending', 'Approved', 'Completed', 'Cancel', 'Reject'];
 function plansFor(ctx: RouteContext, b: Rec): Row[] {
   const me = uid(ctx);
   const plans = list(ctx.store, 'events');
-  if (b['Mode'] !== 'Team') return plans.filter((p) => same(p['user_id'], me));
+  if (b['Mode'] !== 'Team') return plans.filter((p) => sameGiven(p['user_id'], me));
   const team = teamOf(ctx.store, me).map((m) => String(m.id));
   const search = ((b['filter'] ?? {}) as Rec)['search'];
   const ids = search !== undefined && search !== null && search !== '' ? [String(search)] : team;
@@ -47,8 +47,8 @@ function plansFor(ctx: RouteContext, b: Rec): Row[] {
 function planDetail(store: Store, plan: Row): Rec {
   return {
     ...plan,
-    participents: list(store, 'event_participants').filter((p) => same(p['event_id'], plan.id)),
-    uploads: list(store, 'event_files').filter((f) => same(f['event_id'], plan.id)),
+    participents: list(store, 'event_participants').filter((p) => sameGiven(p['event_id'], plan.id)),
+    uploads: list(store, 'event_files').filter((f) => sameGiven(f['event_id'], plan.id)),
   };
 }
 
@@ -102,13 +102,13 @@ const eventRoutes: Route[] = [
     return { ...OK, statusMsg: 'Event Plan Added Successfully' };
   }),
   app('AppEvent/eventDetail', (ctx) => {
-    const plan = list(ctx.store, 'events').find((p) => same(p.id, body(ctx)['event_id']));
+    const plan = list(ctx.store, 'events').find((p) => sameGiven(p.id, body(ctx)['event_id']));
     if (!plan) return refused('Event not found');
     return { ...OK, result: planDetail(ctx.store, plan) };
   }),
   app('AppEvent/addContactToEvent', (ctx) => {
     const b = body(ctx);
-    const plan = list(ctx.store, 'events').find((p) => same(p.id, b['event_id']));
+    const plan = list(ctx.store, 'events').find((p) => sameGiven(p.id, b['event_id']));
     const contacts = b['contact_list'];
     if (!plan || !Array.isArray(contacts) || !contacts.length) return refused('Participant details missing');
     const rows = list(ctx.store, 'event_participants');
@@ -124,14 +124,14 @@ const eventRoutes: Route[] = [
   }),
   app('AppEvent/deleteEventParticipent', (ctx) => {
     const rows = list(ctx.store, 'event_participants');
-    const at = rows.findIndex((r) => same(r.id, body(ctx)['id']));
+    const at = rows.findIndex((r) => sameGiven(r.id, body(ctx)['id']));
     if (at < 0) return refused('Participant not found');
     rows.splice(at, 1);
     return { ...OK, statusMsg: 'Participant Deleted Successfully' };
   }),
   app('AppEvent/uploadEventFile', (ctx) => {
     const b = body(ctx);
-    const plan = list(ctx.store, 'events').find((p) => same(p.id, b['event_id']));
+    const plan = list(ctx.store, 'events').find((p) => sameGiven(p.id, b['event_id']));
     if (!plan) return refused('Event not found');
     if (typeof b['image'] !== 'string' || !b['image'].startsWith('data:image/'))
       return refused('Image missing');
@@ -142,7 +142,7 @@ const eventRoutes: Route[] = [
   }),
   app('AppEvent/deleteEventImage', (ctx) => {
     const files = list(ctx.store, 'event_files');
-    const at = files.findIndex((r) => same(r.id, body(ctx)['id']));
+    const at = files.findIndex((r) => sameGiven(r.id, body(ctx)['id']));
     if (at < 0) return refused('Image not found');
     files.splice(at, 1);
     return { ...OK, statusMsg: 'Image Deleted Successfully' };
@@ -154,13 +154,13 @@ const eventRoutes: Route[] = [
 
 function tasksOfKind(store: Store, me: string, kind: unknown): Row[] {
   const key = kind === 'assign_task' ? 'assign_to' : 'created_by';
-  return list(store, 'tasks').filter((t) => same(t[key], me));
+  return list(store, 'tasks').filter((t) => sameGiven(t[key], me));
 }
 
 const isOpen = (t: Row) => t['status'] !== 'close';
 
 function findTask(store: Store, id: unknown): Row | undefined {
-  return list(store, 'tasks').find((t) => same(t.id, id));
+  return list(store, 'tasks').find((t) => sameGiven(t.id, id));
 }
 
 const taskRoutes: Route[] = [
@@ -256,9 +256,9 @@ const supportRoutes: Route[] = [
     const b = body(ctx);
     const rows = list(ctx.store, 'support_tickets').filter(
       (t) =>
-        same(t['raised_by'], uid(ctx)) &&
+        sameGiven(t['raised_by'], uid(ctx)) &&
         t['status'] === b['status'] &&
-        (!chosen(b['customer_id']) || same(t['customer_id'], b['customer_id'])),
+        (!chosen(b['customer_id']) || sameGiven(t['customer_id'], b['customer_id'])),
     );
     return { ...OK, data: page(rows, (b['filter'] ?? {}) as Rec) };
   }),
@@ -288,7 +288,7 @@ const supportRoutes: Route[] = [
   }),
   app('AppSupport/getSupportDetail', (ctx) => {
     const ticket = list(ctx.store, 'support_tickets').find(
-      (t) => same(t.id, body(ctx)['id']) && same(t['raised_by'], uid(ctx)),
+      (t) => sameGiven(t.id, body(ctx)['id']) && sameGiven(t['raised_by'], uid(ctx)),
     );
     return ticket ? { ...OK, data: ticket } : refused('Ticket not found');
   }),
@@ -303,11 +303,15 @@ const auditRoutes: Route[] = [
     const me = uid(ctx);
     const team = teamOf(ctx.store, me).map((m) => String(m.id));
     const owners =
-      b['Mode'] !== 'Team' ? [me] : chosen(b['user_id']) ? team.filter((id) => same(id, b['user_id'])) : team;
+      b['Mode'] !== 'Team'
+        ? [me]
+        : chosen(b['user_id'])
+          ? team.filter((id) => sameGiven(id, b['user_id']))
+          : team;
     const rows = list(ctx.store, 'brand_audits').filter(
       (a) =>
         owners.includes(String(a['user_id'])) &&
-        (!chosen(b['customer_id']) || same(a['customer_id'], b['customer_id'])),
+        (!chosen(b['customer_id']) || sameGiven(a['customer_id'], b['customer_id'])),
     );
     return { ...OK, data: page(rows, (b['filter'] ?? {}) as Rec) };
   }),
@@ -338,7 +342,7 @@ const auditRoutes: Route[] = [
     return { ...OK, statusMsg: 'Brand Audit Added Successfully' };
   }),
   app('AppBrandAudit/getBrandAuditDetail', (ctx) => {
-    const audit = list(ctx.store, 'brand_audits').find((a) => same(a.id, body(ctx)['id']));
+    const audit = list(ctx.store, 'brand_audits').find((a) => sameGiven(a.id, body(ctx)['id']));
     return audit ? { ...OK, data: audit } : refused('Brand audit not found');
   }),
 ];
@@ -347,13 +351,15 @@ const auditRoutes: Route[] = [
 // A survey is answered once per user: "survey_answers" notes who answered which.
 
 const answered = (store: Store, surveyId: unknown, userId: string) =>
-  list(store, 'survey_answers').some((a) => same(a['survey_id'], surveyId) && same(a['user_id'], userId));
+  list(store, 'survey_answers').some(
+    (a) => sameGiven(a['survey_id'], surveyId) && sameGiven(a['user_id'], userId),
+  );
 
 const surveyRoutes: Route[] = [
   app('AppSurvey/surveyList', ({ store }) => ({ ...OK, data: list(store, 'surveys') })),
   app('AppSurvey/surveyQuestionList', (ctx) => {
     const id = body(ctx)['id'];
-    if (!list(ctx.store, 'surveys').some((s) => same(s.id, id))) return refused('Survey not found');
+    if (!list(ctx.store, 'surveys').some((s) => sameGiven(s.id, id))) return refused('Survey not found');
     const questions = byUser<Row[]>(ctx.store, 'survey_questions', String(id), []);
     return { ...OK, answer_status: answered(ctx.store, id, uid(ctx)) ? 'Yes' : 'No', data: questions };
   }),

@@ -3,6 +3,7 @@ import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { enquiries } from './enquiries.js';
+import { sameGiven } from '../match.js';
 
 type Rec = Record<string, unknown>;
 
@@ -15,7 +16,6 @@ const data = (ctx: RouteContext): Rec => {
   const d = body(ctx)['data'];
   return d && typeof d === 'object' && !Array.isArray(d) ? (d as Rec) : {};
 };
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const int = (v: unknown, fallback: number) => {
   const n = Number(v);
   return Number.isInteger(n) && n >= 0 ? n : fallback;
@@ -30,7 +30,7 @@ function byUser<T>(store: Store, collection: string, userId: string, fallback: T
 // ---- the open visit -----------------------------------------------------------------------
 
 /** The caller's open visit, or null (stored as the record, or as a list holding it). */
-export function openVisit(store: Store, userId: unknown): Rec | null {
+function openVisit(store: Store, userId: unknown): Rec | null {
   const stored = store.get<Record<string, unknown>>('open_visits')[String(userId)];
   const v = Array.isArray(stored) ? stored[0] : stored;
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;
@@ -43,7 +43,7 @@ export function openVisit(store: Store, userId: unknown): Rec | null {
 export function markOpenVisit(store: Store, checkinId: unknown, flags: Rec): boolean {
   for (const userId of Object.keys(store.get<Record<string, unknown>>('open_visits'))) {
     const v = openVisit(store, userId);
-    if (v && same(v['checkin_id'], checkinId)) {
+    if (v && sameGiven(v['checkin_id'], checkinId)) {
       Object.assign(v, flags);
       return true;
     }
@@ -83,7 +83,9 @@ function attendanceOf(store: Store, userId: string, date: string, day: Rec): Rec
       stop_time_withDate: a['stop_time_withDate'] ?? (stop && stop !== '00:00:00' ? `${date} ${stop}` : ''),
     };
   }
-  const punch = store.list<Rec>('attendance').find((r) => same(r['user_id'], userId) && r['date'] === date);
+  const punch = store
+    .list<Rec>('attendance')
+    .find((r) => sameGiven(r['user_id'], userId) && r['date'] === date);
   if (!punch) return { ...NOT_STARTED };
   const stop = String(punch['stop_time'] ?? '00:00:00');
   return {
@@ -99,7 +101,7 @@ function attendanceOf(store: Store, userId: string, date: string, day: Rec): Rec
 
 /** A visit may start while the attendance runs: punched in, not out, not marked absent. */
 function attendanceRuns(a: Rec | null): boolean {
-  return !!a && filled(a['start_time']) && a['stop_time'] === '00:00:00' && !same(a['manual_absent'], 1);
+  return !!a && filled(a['start_time']) && a['stop_time'] === '00:00:00' && !sameGiven(a['manual_absent'], 1);
 }
 
 function dayReply(store: Store, userId: string, date: string): Rec {
@@ -108,7 +110,7 @@ function dayReply(store: Store, userId: string, date: string): Rec {
   const open = openVisit(store, userId);
   const closed = store
     .list<Rec>('closed_visits')
-    .filter((v) => same(v['user_id'], userId) && String(v['visit_start']).startsWith(date));
+    .filter((v) => sameGiven(v['user_id'], userId) && String(v['visit_start']).startsWith(date));
   const actual = [
     ...((day['actual_travel'] as Rec[]) ?? []),
     ...closed.map(({ user_id: _u, ...v }) => v),
@@ -141,24 +143,24 @@ function partiesOfType(store: Store, userId: string, type: unknown): Rec[] {
     .list<Rec>('network_parties')
     .filter(
       (p) =>
-        same(p['type'], type) &&
-        same(p['assigned_user_id'], userId) &&
+        sameGiven(p['type'], type) &&
+        sameGiven(p['assigned_user_id'], userId) &&
         p['status'] === 'Active' &&
         p['lead_type'] !== 'Lead',
     )
     .map((p) => ({ ...p, display_name: p['company_name'] }));
-  const own = store.list<Rec>('visit_parties').filter((p) => same(p['type'], type));
+  const own = store.list<Rec>('visit_parties').filter((p) => sameGiven(p['type'], type));
   return [...network, ...own];
 }
 
 function findParty(store: Store, id: unknown, drType?: unknown): Rec | undefined {
   // A visit at an enquiry (type 4) is at the enquiry desk's record.
-  if (same(drType, 4)) {
-    const e = enquiries(store).find((r) => same(r.id, id));
+  if (sameGiven(drType, 4)) {
+    const e = enquiries(store).find((r) => sameGiven(r.id, id));
     if (e) return { ...e, company_name: e['name'], type: 4 };
   }
   return [...store.list<Rec>('network_parties'), ...store.list<Rec>('visit_parties')].find((p) =>
-    same(p['id'], id),
+    sameGiven(p['id'], id),
   );
 }
 
@@ -235,7 +237,7 @@ export const visitsRoutes: Route[] = [
       const asked = filled(req['user_id']) ? String(req['user_id']) : uid(user);
       if (req['checkin_type'] === 'Team') {
         const team = byUser<Rec[]>(store, 'team_members', uid(user), []);
-        if (!team.some((m) => same(m['id'], asked)))
+        if (!team.some((m) => sameGiven(m['id'], asked)))
           return { statusCode: 403, statusMsg: 'Not in your team' };
       } else if (asked !== uid(user)) return { statusCode: 403, statusMsg: 'Not your day' };
       return dayReply(store, asked, date);
@@ -326,7 +328,7 @@ export const visitsRoutes: Route[] = [
       // The plan's row for this party is done for the day.
       const today = dayOf(store, uid(user), localDate());
       for (const row of (today['travel_plan'] as Rec[] | undefined) ?? [])
-        if (same(row['id'], visit['dr_id'])) row['checkin_id'] = checkin_id;
+        if (sameGiven(row['id'], visit['dr_id'])) row['checkin_id'] = checkin_id;
       return { ...OK, statusMsg: 'Visit Started Successfully', data: visit };
     },
   },
@@ -337,7 +339,7 @@ export const visitsRoutes: Route[] = [
       const { store, user } = ctx;
       const b = body(ctx);
       const open = openVisit(store, uid(user));
-      if (!open || !same(open['checkin_id'], b['checkin_id']))
+      if (!open || !sameGiven(open['checkin_id'], b['checkin_id']))
         return { statusCode: 404, statusMsg: 'No open visit' };
       if (!Array.isArray(b['checklist']) || !b['checklist'].length)
         return { statusCode: 400, statusMsg: 'Topic of discussion is required' };

@@ -15,7 +15,7 @@ import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
 import type { Rec } from '../catalogue-rules';
 import { answerOf, isSet, rowsUnder } from '../older-rules';
 
-export const BANNERS = [1, 2, 3, 4, 5, 6].map((n) => `assets/imgs/banners/banner-${n}.svg`);
+const BANNERS = [1, 2, 3, 4, 5, 6].map((n) => `assets/imgs/banners/banner-${n}.svg`);
 
 /** The public catalogue's landing screen: logo and sign-in, banners, and every product. */
 @Component({

@@ -105,8 +105,4 @@ export class CategoryPage {
   goToProductList(type: unknown, data: unknown): void {
     void this.nav.push('ProductsPage', { type, data });
   }
-
-  goToNewArrivals(): void {
-    void this.nav.push('NewarrivalsPage');
-  }
 }

@@ -11,8 +11,8 @@ import { Rec, announcementUserType } from '../catalogue-rules';
 import { answerOf, arrivalPrice, isSet, rowsUnder } from '../older-rules';
 
 /** The steps of the start: the user id after 200 ms, the first load after 400 ms. */
-export const USER_DELAY_MS = 200;
-export const LOAD_DELAY_MS = 400;
+const USER_DELAY_MS = 200;
+const LOAD_DELAY_MS = 400;
 
 /** A 500 x 500 placeholder for a product without a picture. */
 const PLACEHOLDER =

@@ -108,24 +108,4 @@ describe('ProductDetailPage', () => {
     TestBed.inject(DbserviceProvider).org_data = {};
     expect(page.mrpShown({ mrp: '1250' })).toBe(false);
   });
-
-  it('imageModal opens the picture in the viewer; shareProductsImage shares name, code and description', async () => {
-    const { world, page } = open({ id: 4, type: 'category' });
-    await page.imageModal('a.png');
-    expect(world.overlays.modal.last?.opts['componentProps']).toEqual({
-      Image: TEST_ROOT + 'api/uploads/product_image/a.png',
-    });
-    await page.shareProductsImage({ product_name: 'Tank', product_code: 'T1', image: 'a.png' });
-    await page.shareProductsImage({ product_name: 'Pipe' });
-    expect(world.devices.share.shared).toEqual([
-      {
-        title: 'Share Image',
-        text: 'Product Name:Tank\nProduct Code:T1\nDescription:',
-        imageUrl: TEST_ROOT + 'api/uploads/product_image/a.png',
-      },
-      { title: 'Share Image', text: 'Product Name:Pipe\nProduct Code:\nDescription:' },
-    ]);
-    world.devices.share.fails = true;
-    await expect(page.shareProductsImage({})).resolves.toBeUndefined();
-  });
 });

@@ -4,11 +4,8 @@ import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { arrowDown, chevronForward } from 'ionicons/icons';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { PagedList, firstOfEach } from '../../../components/paged-list/paged-list';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { PAGE_LOADER } from '../../../providers/page-loader';
-import { SharePort } from '../../../platform/share.port';
 import { CatalogueList, catalogueRows } from '../catalogue-list';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
 import { FALLBACK_IMAGE, Rec, itemPicture, showsMrp } from '../catalogue-rules';
@@ -22,9 +19,6 @@ import { FALLBACK_IMAGE, Rec, itemPicture, showsMrp } from '../catalogue-rules';
 })
 export class ProductDetailPage extends CatalogueList implements OnInit {
   private readonly constant = inject(ConstantProvider);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly loadPage = inject(PAGE_LOADER);
-  private readonly sharePort = inject(SharePort);
   private readonly params = inject(NavParams, { optional: true });
 
   readonly pageType: unknown = this.params?.get('type');
@@ -95,31 +89,5 @@ export class ProductDetailPage extends CatalogueList implements OnInit {
 
   goToDetail(id: unknown): void {
     void this.nav.push('ProductSubDetail2Page', { id });
-  }
-
-  /** Opens an item's picture in the image viewer. */
-  async imageModal(image: unknown): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: { Image: itemPicture(this.constant.upload_url1, image) },
-    });
-    await modal.present();
-  }
-
-  /** Shares an item's name, code and description with its picture; the outcome is not reported. */
-  async shareProductsImage(item: Rec): Promise<void> {
-    const v = (k: string) => (item?.[k] === undefined || item?.[k] === null ? '' : String(item[k]));
-    const picture = itemPicture(this.constant.upload_url1, item?.['image']);
-    try {
-      await this.sharePort.share({
-        title: 'Share Image',
-        text: `Product Name:${v('product_name')}\nProduct Code:${v('product_code')}\nDescription:${v('description')}`,
-        ...(picture === FALLBACK_IMAGE ? {} : { imageUrl: picture }),
-      });
-    } catch {
-      /* a share that fails leaves the screen as it was */
-    }
   }
 }

@@ -6,7 +6,7 @@ import type { Rec } from '../catalogue-rules';
 import { LatestText } from '../older-rules';
 
 /** The delay between a change of the text and its search. */
-export const SEARCH_DELAY_MS = 500;
+const SEARCH_DELAY_MS = 500;
 
 /** The title-bar search over the products' names. */
 @Component({
@@ -105,10 +105,6 @@ export class SearchPage implements OnDestroy {
   }
 
   getCategory(): void {
-    /* nothing to open */
-  }
-
-  getsubCategory(): void {
     /* nothing to open */
   }
 

@@ -9,7 +9,7 @@ import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
 import { Rec, listOf } from '../catalogue-rules';
 
 /** The delay between a video's address arriving and its player going full screen. */
-export const FULL_SCREEN_DELAY_MS = 1000;
+const FULL_SCREEN_DELAY_MS = 1000;
 
 /** The tutorial videos, 20 at a time; "Play Video" puts one in the player and switches it to full screen. */
 @Component({

@@ -15,7 +15,7 @@ import { PAGE_LOADER } from '../../../providers/page-loader';
 import { navData } from '../../../components/page/nav-data';
 import { billParty, shownAmount, statusClass, verifiesBill } from '../../../components/rules/bill-rules';
 import { partyTypeOf } from '../../../components/rules/party-type';
-import { openImage } from '../stock-dialogs';
+import { openViewer } from '../../../components/page/open-viewer';
 import { zeroText } from '../tab-list';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -92,7 +92,7 @@ export class SecondaryBillUploadDetailPage implements OnInit {
   }
 
   imageModal(address: string): Promise<void> {
-    return openImage(this.modalCtrl, this.loadPage, address);
+    return openViewer(this.loadPage, this.modalCtrl, address);
   }
 
   /** The verification; the bill is loaded again however the modal closes. */

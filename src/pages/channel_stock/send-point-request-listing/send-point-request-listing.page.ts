@@ -16,10 +16,6 @@ export class SendPointRequestListingPage extends TabList<RequestTab> {
   ActiveTab: RequestTab = 'Pending';
   protected readonly listPath = 'AppStockTransfer/customerRequestListingForSelf';
 
-  getRequestList(tab: RequestTab): Promise<void> {
-    return this.loadTab(tab);
-  }
-
   openDetail(id: unknown): void {
     this.goOnSendPointReqDetail(id);
   }

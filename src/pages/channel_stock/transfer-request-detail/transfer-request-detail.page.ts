@@ -17,10 +17,6 @@ export class TransferRequestDetailPage extends RequestDetail {
     reviewer: true,
   };
 
-  getTransferRequestsDetail(): Promise<void> {
-    return this.load();
-  }
-
   // A delete that never reached the back office shows nothing here.
   protected deleteFailed(): void {}
 }

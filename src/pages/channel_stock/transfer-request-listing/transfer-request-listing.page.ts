@@ -16,10 +16,6 @@ export class TransferRequestListingPage extends TabList<RequestTab> {
   ActiveTab: RequestTab = 'Pending';
   protected readonly listPath = 'AppStockTransfer/customerPointsRequestListing';
 
-  getTransferRequestList(tab: RequestTab): Promise<void> {
-    return this.loadTab(tab);
-  }
-
   openDetail(id: unknown): void {
     this.goToTransferReqyestDetail(id);
   }

@@ -69,10 +69,6 @@ export class AddDistributionPage extends PartyForm implements OnInit {
     this.countryList = list(await this.db.addDataBare({}, 'Distributor/country_list').catch(() => []));
   }
 
-  portChange1(_event?: unknown): void {
-    // The chosen value is not used.
-  }
-
   /** An invalid form only marks its fields; a valid one is sent once and opens the sales home. */
   async submitDealer(): Promise<void> {
     if (distributionErrors(this.data).length) {

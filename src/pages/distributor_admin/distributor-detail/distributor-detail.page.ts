@@ -32,6 +32,7 @@ import {
   statusOf,
 } from '../admin-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
+import { openViewer } from '../../../components/page/open-viewer';
 
 /** One party: its status with activation, its contact, its orders and its category discounts. */
 @Component({
@@ -268,11 +269,8 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
     return showDate(value, 'MMM d, y');
   }
 
-  async viewProfiePic(): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { Image: this.photo } });
-    await modal.present();
+  viewProfiePic(): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, this.photo);
   }
 
   lodingPersent(): () => void {

@@ -22,6 +22,7 @@ import { TelephonePort } from '../../../platform/telephone.port';
 import { APP_SETTINGS } from '../../../settings/settings';
 import { navData } from '../../../components/page/nav-data';
 import { ADDRESS_FIELDS, Rec, filled, leadAddress } from '../admin-rules';
+import { openViewer } from '../../../components/page/open-viewer';
 
 /** "My Leads": the leads assigned to the signed-in user, 10 a page, searched on every change. */
 @Component({
@@ -179,13 +180,7 @@ export class DistributorListPage implements OnDestroy {
     void this.nav.push('AddLeadsPage', { dealer_type: 3 });
   }
 
-  async viewProfiePic(file: unknown): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: { Image: this.photoBase + pathSegment(file) },
-    });
-    await modal.present();
+  viewProfiePic(file: unknown): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, this.photoBase + pathSegment(file));
   }
 }

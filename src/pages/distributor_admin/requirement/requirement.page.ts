@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
-import { pathSegment } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
@@ -154,17 +153,6 @@ export class RequirementPage {
       if (this.turns.current('items', turn)) this.item_list = list(reply['data']);
     } catch {
       // The list stays.
-    }
-  }
-
-  /** The sizes of an item; its id travels as one encoded path segment. */
-  async get_product_Size(item_id: unknown): Promise<void> {
-    try {
-      const reply = await this.db.addData({}, 'Lead/getProductSize/' + pathSegment(item_id));
-      this.product_list = list(reply['data']).map((r) => ({ ...r, price: r['rate'] }));
-      this.productGst = conInt(reply['gst']);
-    } catch {
-      // Nothing changes.
     }
   }
 

@@ -55,7 +55,7 @@ import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../../providers/request-failure';
 
-export const PHOTO_LIMIT = 6;
+const PHOTO_LIMIT = 6;
 const NETWORKS = ['', 'Primary', 'Secondary'];
 /** What a new enquiry's form keeps of its entries while its save's outcome is open. */
 const KEPT_FIELDS = ['form', 'formData', 'dependentformData', 'selectImage'] as const;

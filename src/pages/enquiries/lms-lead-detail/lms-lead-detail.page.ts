@@ -52,6 +52,7 @@ import {
 } from '../enquiry-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
+import { openViewer } from '../../../components/page/open-viewer';
 
 const OPEN_LEVELS = ['Assigned', 'Inprocess'];
 
@@ -353,11 +354,8 @@ export class LmsLeadDetailPage implements OnInit {
     if (data === true) void this.lead_Detail();
   }
 
-  async imageModal(src: string): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { Image: src } });
-    await modal.present();
+  imageModal(src: string): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, src);
   }
 
   dial(mobile: unknown): void {

@@ -18,6 +18,7 @@ import { PAGE_LOADER } from '../../../providers/page-loader';
 import { openPdf } from '../../../components/page/open-document';
 import { navData } from '../../../components/page/nav-data';
 import { Rec, canDecide, orElse, rejectReason, shortAmount } from '../expense-rules';
+import { openViewer } from '../../../components/page/open-viewer';
 
 /** One stored claim with its decisions, rows and bills; a senior decides a member's pending claim. */
 @Component({
@@ -112,11 +113,8 @@ export class ExpenseDetailPage implements OnInit {
     void this.getExpenseDetail();
   }
 
-  async imageModal(address: string): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
-    await modal.present();
+  imageModal(address: string): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, address);
   }
 
   openCatelogue(address: string): Promise<void> {

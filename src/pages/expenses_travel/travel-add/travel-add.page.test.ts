@@ -77,18 +77,4 @@ describe('TravelAddPage', () => {
     });
     expect(nav.pops()).toBe(1);
   });
-
-  it('a new party of type 15 opens the site form, another type the party form', () => {
-    setUpWorld({ providers: [navParamsProvider({ teamId: '101' })] });
-    fakeBackend({});
-    const nav = fakeNavigation();
-    const page = makePage(TravelAddPage);
-    page.travel_data = { ...page.travel_data, dr_type: 'Retailer' };
-    page.addNewCustomer(15);
-    page.addNewCustomer('3');
-    expect(nav.pushed).toEqual([
-      { page: 'AddSiteProjectPage', params: {} },
-      { page: 'AddRetailerPage', params: { type: '3', moduleName: 'Retailer' } },
-    ]);
-  });
 });

@@ -250,12 +250,6 @@ export class TravelAddPage implements OnInit, OnDestroy {
     this.followupList = ticked(this.followupList, []);
   }
 
-  /** A new party of the chosen type; sites have a form of their own. No control offers it yet. */
-  addNewCustomer(type: unknown): void {
-    if (String(type) === '15') void this.nav.push('AddSiteProjectPage');
-    else void this.nav.push('AddRetailerPage', { type, moduleName: this.travel_data['dr_type'] });
-  }
-
   /** Save, its question and its request: one at a time. */
   private readonly saving = new OneAction();
 

@@ -29,16 +29,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../expense-rules';
-import {
-  PlanKind,
-  PlanTab,
-  canDelete,
-  dashes,
-  monthName,
-  percent,
-  planDay,
-  travelListBody,
-} from '../travel-rules';
+import { PlanKind, PlanTab, canDelete, dashes, percent, planDay, travelListBody } from '../travel-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 /** Plans of action by kind and status, the user's own or a team member's. */
@@ -276,15 +267,6 @@ export class TravelListNewPage implements OnDestroy {
 
   async announcementModal(): Promise<void> {
     await this.openModal('UploadFilePage', {});
-  }
-
-  async changeStatusModel(): Promise<void> {
-    const now = this.clock.now();
-    await this.openModal('ChangeStatusModelPage', {
-      userId: this.userId,
-      currentMonth: monthName(now.getMonth()),
-      currentYear: now.getFullYear(),
-    });
   }
 
   private async openModal(name: string, props: Rec): Promise<void> {

@@ -1,8 +1,8 @@
 import type { GeolocationPort } from '../../../platform/geolocation.port';
 import type { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 
-export const SCAN_PATH = 'AppCouponScan/couponCodeScan';
-export const SECONDARY_SCAN_PATH = 'AppCouponScan/couponCodeScanSecondary';
+const SCAN_PATH = 'AppCouponScan/couponCodeScan';
+const SECONDARY_SCAN_PATH = 'AppCouponScan/couponCodeScanSecondary';
 
 /** Only the opener's type "Secondary" sends to the secondary network's scheme. */
 export function scanPath(type: unknown): string {

@@ -50,6 +50,7 @@ import { ScanLoop } from '../scan-loop';
 import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { GatedAction, alertPresent, gateText, hasNumber, isApproved } from '../status-gate';
 import { giftRoute, insightOption, mobileShown, nameShown, pointFigure, shareText } from './home-rules';
+import { openViewer } from '../../../components/page/open-viewer';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -60,8 +61,8 @@ export interface HomeTile {
   run: () => void;
 }
 
-export const CAMERA_TITLE = 'Turn On Camera permisssion !';
-export const CAMERA_TEXT =
+const CAMERA_TITLE = 'Turn On Camera permisssion !';
+const CAMERA_TEXT =
   'please go to <strong>Settings</strong> -> Camera to turn on <strong>Camera permission</strong>';
 
 /** The influencer's home: totals, banners, the insight ring, badges, profile, referral and every doorway. */
@@ -470,11 +471,8 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     }
   }
 
-  async imageModal(address: string): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
-    await modal.present();
+  imageModal(address: string): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, address);
   }
 
   call(): void {
@@ -560,19 +558,6 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   }
   goToSurvey(): void {
     this.go('SurveyListPage', { lang: this.langOut });
-  }
-  goToComplaint(): void {
-    this.go('ComplaintHistoryPage');
-  }
-  goToInstallation(): void {
-    this.go('InstallationListPage');
-  }
-  goToSpare(): void {
-    this.go('SparePage');
-  }
-  /** The second gift entry: the whole gallery. */
-  goToGift(): void {
-    this.go('LoyaltyGiftGalleryPage', { lang: this.langOut });
   }
   goSiteListPage(moduleName: unknown, scanRight: unknown, pointsRight: unknown, type: unknown): void {
     this.go('SiteListPage', { userType: 'Influencer', moduleName, scanRight, type, pointsRight });

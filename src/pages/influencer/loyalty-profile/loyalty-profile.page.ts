@@ -50,6 +50,7 @@ import {
   statusShown,
 } from './profile-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { openViewer } from '../../../components/page/open-viewer';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -253,11 +254,8 @@ export class LoyaltyProfilePage implements OnInit {
     }
   }
 
-  async imageModal(address: string): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
-    await modal.present();
+  imageModal(address: string): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, address);
   }
 
   updateProfile(): void {

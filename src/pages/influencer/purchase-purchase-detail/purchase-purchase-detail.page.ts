@@ -19,6 +19,7 @@ import { navData } from '../../../components/page/nav-data';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { openPdf } from '../../../components/page/open-document';
 import { PurchaseRequestLine, billParts, dashes, detailFields } from '../purchase/purchase-rules';
+import { openViewer } from '../../../components/page/open-viewer';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -93,11 +94,8 @@ export class PurchasePurchaseDetailPage implements OnInit {
     await this.db.dismiss();
   }
 
-  async imageModal(address: string): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
-    await modal.present();
+  imageModal(address: string): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, address);
   }
 
   openCatelogue(address: string): Promise<void> {

@@ -17,7 +17,7 @@ export interface Totals {
 }
 
 /** A number held on a line or sent by the back office, or null for a blank or unreadable one. */
-export function decimal(value: unknown): number | null {
+function decimal(value: unknown): number | null {
   if (value === null || value === undefined || String(value).trim() === '') return null;
   const n = Number(String(value).trim());
   return Number.isFinite(n) ? n : null;

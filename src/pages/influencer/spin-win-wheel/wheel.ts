@@ -1,12 +1,12 @@
 /** Stop angles by drawn place (index 0 is place 1), as the back office's wheels are laid out. */
-export const STOP_ANGLES: Readonly<Record<8 | 10 | 12, readonly number[]>> = {
+const STOP_ANGLES: Readonly<Record<8 | 10 | 12, readonly number[]>> = {
   8: [22.5, 337.5, 292.5, 247.5, 202.5, 157.5, 112.5, 67.5],
   10: [18, 324, 288, 252, 216, 180, 144, 108, 72, 54],
   12: [15, 345, 315, 285, 255, 225, 195, 165, 135, 105, 75, 45],
 };
 
 /** Ten whole turns before the wheel settles. */
-export const EXTRA_TURN = 3600;
+const EXTRA_TURN = 3600;
 /** The turn's length and curve; the curve overshoots and swings back. */
 export const SPIN_MS = 6000;
 export const SPIN_CURVE = 'cubic-bezier(0.1, 2.7, 0.58, 1)';
@@ -15,9 +15,9 @@ export const SETTLE_MS = 7000;
 /** The wheel is set to this turn, at once, before each spin. */
 export const START_TURN = 180;
 
-export type SliceCount = 8 | 10 | 12;
+type SliceCount = 8 | 10 | 12;
 
-export function sliceCount(section: unknown): SliceCount | null {
+function sliceCount(section: unknown): SliceCount | null {
   const n = Number(section);
   return n === 8 || n === 10 || n === 12 ? n : null;
 }

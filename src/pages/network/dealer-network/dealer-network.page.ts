@@ -119,8 +119,4 @@ export class DealerNetworkPage implements OnInit, OnDestroy {
       dr_type: this.DrType,
     });
   }
-
-  goOnDealerDetail(id: unknown): void {
-    void this.nav.push('DealerNetworkDetailPage', { id });
-  }
 }

@@ -1,6 +1,6 @@
 import type { Reply } from '../../../providers/dbservice.provider';
 
-export const REQUIRED = 'Field is Required';
+const REQUIRED = 'Field is Required';
 
 /** Which influencer pickers a module's form offers. */
 export function influencerPickers(moduleName: unknown): { architect: boolean; contractor: boolean } {

@@ -28,7 +28,7 @@ import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-r
 export type InfluencerListRow = Record<string, any>;
 
 /** A count or status for the three columns: "---" when missing, empty or zero. */
-export function orDashes(value: unknown): string {
+function orDashes(value: unknown): string {
   return isBlank(value) || value === '0' ? '---' : String(value);
 }
 
@@ -161,35 +161,7 @@ export class SiteListPage implements OnInit, OnDestroy {
     }
   }
 
-  async onSelectDealer(event: { value?: Reply } | null, influencer_id: unknown): Promise<void> {
-    const dealer = event?.value;
-    if (!dealer) return;
-    try {
-      const reply = await this.db.addData(
-        { influencer_id, ...dealer },
-        'AppInfluencer/influencerSecondaryAssign',
-      );
-      if (reply['statusCode'] == 200) void this.db.successToast(reply['statusMsg']);
-    } catch {
-      // Nothing is reported.
-    }
-  }
-
-  onCloseItemList(picker?: { clear?: () => void }): void {
-    picker?.clear?.();
-  }
-
   siteDetail(id: unknown): void {
     void this.nav.push('SiteDetailPage', { id });
-  }
-
-  SiteAdd(): void {
-    const p = this.lastPageData;
-    void this.nav.push('SiteAddPage', {
-      moduleName: p['moduleName'],
-      scanRight: p['scanRight'],
-      pointsRight: p['pointsRight'],
-      type: p['type'],
-    });
   }
 }

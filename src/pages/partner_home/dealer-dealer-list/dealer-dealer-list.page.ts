@@ -22,6 +22,7 @@ import { navData } from '../../../components/page/nav-data';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { isNumber } from '../dealer-home/home-tiles';
 import { assignedAddress } from '../../../components/rules/partner-rules';
+import { openViewer } from '../../../components/page/open-viewer';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -118,15 +119,9 @@ export class DealerDealerListPage implements OnDestroy {
     return titleCase(row['name']) + ' (' + String(row['mobile'] ?? '') + ')';
   }
 
-  async viewProfiePic(file: unknown, event?: Event): Promise<void> {
+  viewProfiePic(file: unknown, event?: Event): Promise<void> {
     event?.stopPropagation();
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps: { Image: this.photoBase + pathSegment(file) },
-    });
-    await modal.present();
+    return openViewer(this.loadPage, this.modalCtrl, this.photoBase + pathSegment(file));
   }
 
   getDrDetail(row: Rec): void {

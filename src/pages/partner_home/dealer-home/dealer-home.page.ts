@@ -495,56 +495,20 @@ export class DealerHomePage implements OnInit, OnDestroy {
       id: this.user_data?.['id'],
     });
   }
-  goOnPayment(): void {
-    this.go('PaymentPage', { dr_code: this.Dr_Data['all_data']?.['dr_code'] });
-  }
   goToarrivals(): void {
     this.go('NewarrivalsPage');
-  }
-  goto_executive(): void {
-    this.go('DealerExecutiveListPage');
-  }
-  goToNearestDealers(type: unknown): void {
-    this.go('NearestDealerPage', { pincode: this.user['all_data']?.['pincode'], type });
   }
   delaerexecutive(type: unknown): void {
     this.go('DealerExecutiveAppPage', { type });
   }
-  goToPointTransfer(): void {
-    this.go('TransferPointsWalletPage');
-  }
-  goToTransferRequest(): void {
-    this.go('TransferRequestListingPage');
-  }
-  goToSendTransferRequest(): void {
-    this.go('SendPointRequestListingPage');
-  }
-  goOnPTTransferLedger(): void {
-    this.go('PointTransferLedgerPage');
-  }
   goToSendPoints(): void {
     this.go('TransferRequestAddPage', { type: 'Transfer' });
-  }
-  goToReturnPoints(): void {
-    this.go('TransferRequestAddPage', { type: 'Return' });
-  }
-  goOnDistributorLedger(): void {
-    this.go('InfluencerPointTransferPage');
-  }
-  goToGiftList(): void {
-    this.go('LoyaltyGiftGalleryPage', {});
   }
   goToCoupon(): void {
     this.go('LoyaltyEnterCouponCodePage', { type: 'retailer' });
   }
   goOnPointeListPage(): void {
     this.go('LoyaltyPointHistoryPage');
-  }
-  goOnInfluencer(): void {
-    this.go('MyInfluencerPage');
-  }
-  scanOptions(): void {
-    this.go('ScanningOptionPage');
   }
   viewAchievement(): void {
     this.go('TargetPage', { user_data: this.user_data, page_type: 'Dr' });
@@ -554,19 +518,6 @@ export class DealerHomePage implements OnInit, OnDestroy {
   }
   goToSurvey(): void {
     this.go('SurveyListPage');
-  }
-  goTopop(): void {
-    this.go('PopGiftListPage');
-  }
-  async msgForReadAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Please Read Notification!',
-      buttons: [
-        { text: 'Skip', role: 'cancel' },
-        { text: 'Read', handler: () => this.go('AnnouncementListPage') },
-      ],
-    });
-    await alert.present();
   }
   open_menu(): void {
     this.events.publish('side_menu:navigation_barDealer');
@@ -654,24 +605,6 @@ export class DealerHomePage implements OnInit, OnDestroy {
       });
     } finally {
       this.scanning = false;
-    }
-  }
-
-  /** The position report: high accuracy, one fix, the report; its answer is not read. */
-  async check_location(): Promise<void> {
-    const on = await this.accuracy.request().catch(() => false);
-    if (!on) return;
-    try {
-      const fix = await this.geolocation.getCurrentPosition({
-        maximumAge: 10000,
-        timeout: 15000,
-        enableHighAccuracy: true,
-      });
-      this.db
-        .addData({ user_data: this.user, lat: fix.latitude, lng: fix.longitude }, 'dealerData/add_location')
-        .catch(() => undefined);
-    } catch {
-      void this.db.presentToast('Allow Location Permissions');
     }
   }
 }

@@ -82,7 +82,7 @@ interface TileRow extends Omit<HomeTile, 'label'> {
 }
 
 /** The home's tiles in screen order: label, condition, action and symbol or picture. */
-export const TILE_TABLE: readonly TileRow[] = [
+const TILE_TABLE: readonly TileRow[] = [
   {
     label: 'Dashboard',
     action: 'dashboard',

@@ -3,15 +3,15 @@ import type { LocationAccuracyPort } from '../../../platform/location-accuracy.p
 import type { Reply } from '../../../providers/dbservice.provider';
 import { flagOn } from '../../../components/rules/home-rules';
 
-export const LOCATION_TITLE = 'Turn On Location permisssion !';
-export const LOCATION_TEXT =
+const LOCATION_TITLE = 'Turn On Location permisssion !';
+const LOCATION_TEXT =
   'please go to <strong>Settings</strong> -> Location to turn on <strong>Location permission</strong>';
-export const CAMERA_TITLE = 'Turn On Camera permisssion !';
-export const CAMERA_TEXT =
+const CAMERA_TITLE = 'Turn On Camera permisssion !';
+const CAMERA_TEXT =
   'please go to <strong>Settings</strong> -> Camera to turn on <strong>Camera permission</strong>';
 
 /** The scan's position: at most 3 s old, 15 s to wait, no high accuracy. */
-export const SCAN_FIX = { maximumAge: 3000, timeout: 15000, enableHighAccuracy: false } as const;
+const SCAN_FIX = { maximumAge: 3000, timeout: 15000, enableHighAccuracy: false } as const;
 
 /** The endpoint of a partner's coupon scan: the secondary scheme's while `dms` is 1. */
 export function scanPath(orgData: Record<string, unknown> | null | undefined): string {
@@ -99,7 +99,7 @@ export async function partnerScan(d: ScanDeps): Promise<ScanOutcome> {
 }
 
 /** A check reply's detail: neither the empty text nor an empty list. */
-export function hasDetail(result: unknown): boolean {
+function hasDetail(result: unknown): boolean {
   return !(
     result === undefined ||
     result === null ||

@@ -169,8 +169,4 @@ export class DrDetailPage implements OnDestroy {
   getPointList(): Promise<void> {
     return this.ledger.reload();
   }
-
-  getStock(): void {
-    void this.nav.push('DrStockPage', { drData: this.drData });
-  }
 }

@@ -26,7 +26,6 @@ import {
 } from '../../../components/display/format';
 import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { BrowserPort } from '../../../platform/browser.port';
-import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { FileTransferPort } from '../../../platform/file-transfer.port';
 import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
@@ -50,7 +49,6 @@ import {
   linesEditable,
   n,
   partyKind,
-  pdfFileName,
   photoName,
   prepareLoaded,
   recalculate,
@@ -62,6 +60,7 @@ import {
   uploadAddress,
   validQuantity,
 } from '../desk-rules';
+import { openViewer } from '../../../components/page/open-viewer';
 
 /** One order of the dealer order desk: header, lines, status, dispatch and documents. */
 @Component({
@@ -95,7 +94,6 @@ export class OrderDetailPage {
   private readonly photos = inject(PhotoSheetProvider);
   private readonly notice = inject(ForegroundNoticePort);
   private readonly transfer = inject(FileTransferPort);
-  private readonly viewerPort = inject(DocumentViewerPort);
   private readonly browser = inject(BrowserPort);
   private readonly telephone = inject(TelephonePort);
   private readonly host = inject(ElementRef);
@@ -410,37 +408,6 @@ export class OrderDetailPage {
 
   // ---- operations no control reaches ---------------------------------------------------------
 
-  edit_order_executive(
-    i: number,
-    id: unknown,
-    category: unknown,
-    drId: unknown,
-    type: unknown,
-    catNo: unknown,
-  ): Promise<void> {
-    return this.edit_order(i, id, category, drId, type, catNo);
-  }
-
-  /** The executive's variant: the line is the net unit price times the quantity, without GST. */
-  calculateAmountExecutive(_typed: unknown, i: number): void {
-    const l = this.orderDetail[i];
-    l['sub_total'] = n(l['price']) * n(l['qty']);
-    l['discount_amount'] = (n(l['price']) * n(l['discount_percent'])) / 100;
-    l['discounted_amount'] = n(l['price']) - l['discount_amount'];
-    l['amount'] = l['discounted_amount'] * n(l['qty']);
-    const sum = (f: string) => this.orderDetail.reduce((t, x) => t + n(x[f]), 0);
-    const h = this.userDetail;
-    h['sub_total'] = sum('sub_total');
-    h['order_total'] = sum('amount');
-    h['order_discount'] = this.orderDetail.reduce((t, x) => t + n(x['sub_total']) - n(x['amount']), 0);
-    h['order_gst'] = sum('gst_amount');
-    h['special_discount_amount'] = (h['order_total'] * n(h['special_discount_percentage'])) / 100;
-    h['order_grand_total'] = h['order_total'] - h['special_discount_amount'];
-    h['order_grand_totalAfterRoundOff'] = Math.floor(h['order_grand_total'] + 0.5);
-    h['netBreakup'] = h['order_grand_total'] / 1.18;
-    h['gstBreakup'] = h['order_grand_total'] - h['netBreakup'];
-  }
-
   async delete_order_item(i: number, orderId: unknown, itemId: unknown): Promise<void> {
     if (this.saving) return;
     this.saving = true;
@@ -714,27 +681,8 @@ export class OrderDetailPage {
     }
   }
 
-  async imageModal(address: string): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
-    await modal.present();
-  }
-
-  /** Downloads the order's PDF and opens it; no control reaches it. */
-  async goToDownload(orderId: unknown): Promise<void> {
-    const name = pdfFileName(orderId);
-    if (!name) return;
-    try {
-      const reply = await this.db.addDataBare({ order_id: orderId }, 'cron/orderPdf');
-      if (reply !== 'success') return;
-      const path = await this.transfer.download(this.pdfUrl + name, name);
-      await this.viewerPort
-        .openLocal(path, 'application/pdf')
-        .catch(() => this.browser.openSystem(this.pdfUrl + name));
-    } catch {
-      // A failed download shows nothing.
-    }
+  imageModal(address: string): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, address);
   }
 
   presentToast2(): void {

@@ -191,10 +191,6 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
     await this.segmentPage({});
   }
 
-  async getMoreSegments(): Promise<void> {
-    await this.segmentPage({ filter: { start: this.segments.length } }, true);
-  }
-
   private async segmentPage(body: Row, append = false): Promise<void> {
     try {
       const r = await this.db.addData(body, 'AppOrder/segmentList');
@@ -222,18 +218,6 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
         if (!rows.length) this.productsEnded = true;
         this.products = [...this.products, ...rows];
       }, 1000);
-    } catch {
-      // As above.
-    }
-  }
-
-  async getsizeData(): Promise<void> {
-    try {
-      const r = await firstValueFrom(
-        this.karigar.post_rqst({ userId: await this.store.get('userId') }, 'Product/sizeList'),
-      );
-      this.sizeList = r['sizeList'] ?? [];
-      this.noSizes = !this.sizeList.length;
     } catch {
       // As above.
     }

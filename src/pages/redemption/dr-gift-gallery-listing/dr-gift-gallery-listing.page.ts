@@ -104,8 +104,4 @@ export class DrGiftGalleryListingPage implements OnDestroy {
   intVal(v: unknown): number {
     return intVal(v);
   }
-
-  typeofValue(v: unknown): unknown {
-    return typeof v === 'number' ? `to ${v} Points` : v;
-  }
 }

@@ -173,14 +173,6 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
     });
   }
 
-  async getTdsMsg(): Promise<void> {
-    const r = await this.db.addData(
-      { influencer_id: this.constant.UserLoggedInData['id'] },
-      'AppGiftGallery/influencer_tds_msg',
-    );
-    if (r['statusCode'] == 200 && r['flag'] == '1') void this.db.errorToast(r['msg']);
-  }
-
   getDecodedAccessToken(token: unknown) {
     return decodeTokenClaims(token);
   }

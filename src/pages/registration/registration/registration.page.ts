@@ -287,15 +287,6 @@ export class RegistrationPage implements OnDestroy {
     this.data['influencer_type'] = m['module_name'];
   }
 
-  getUser(): Promise<void> {
-    return this.list('AppInfluencerSignup/signUpUserList', {}, (r) => {
-      this.allUser = (r['all_sales_user'] ?? []).map((u: Rec) => ({
-        ...u,
-        display_name: `${u['name']} (${u['mobile_no']})`,
-      }));
-    });
-  }
-
   getstatelist(): Promise<void> {
     return this.list('AppInfluencerSignup/getStates', {}, (r) => (this.state_list = r['all_state'] ?? []));
   }
@@ -342,10 +333,6 @@ export class RegistrationPage implements OnDestroy {
       },
       () => (this.savingFlag = false),
     );
-  }
-
-  addressBlank(): void {
-    for (const k of ['state', 'pincode', 'district', 'city']) this.data[k] = '';
   }
 
   // ---- server-defined fields --------------------------------------------------------------

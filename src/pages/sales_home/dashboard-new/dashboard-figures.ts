@@ -26,7 +26,7 @@ export function selectionBody(activeTab: DashboardTab, selectedUserId: unknown):
 export const EVENT_ANALYSIS_BODY: SelectionBody = Object.freeze({ Mode: 'Team' });
 
 /** Absent, empty or zero: the back office sends numbers or numeric texts ("0", "0.00"). */
-export function isZeroValue(value: unknown): boolean {
+function isZeroValue(value: unknown): boolean {
   if (value === null || value === undefined || value === '' || value === false) return true;
   return Number(value) === 0;
 }

@@ -922,13 +922,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   goToFollowup(): void {
     this.go('FollowupListPage');
   }
-  goToFollowupAdd(): void {
-    this.go('FollowupAddPage');
-  }
   goToLead(): void {
-    this.go('LmsLeadListPage');
-  }
-  goToenquiry(): void {
     this.go('LmsLeadListPage');
   }
   goToevent(mode: 'My' | 'Team'): void {
@@ -975,9 +969,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
   goToPopRequisition(): void {
     this.go('PopRequisitionPage');
-  }
-  goToSchemeIncentive(): void {
-    this.go('SchemeIncentiveListPage');
   }
   goOnProductPage(): void {
     this.go('ProductsPage', { mode: 'home' });

@@ -7,8 +7,7 @@ import { cameraPermissionRefused, failureMessage, shoot } from '../../../compone
 export type PunchKind = 'start' | 'stop';
 
 /** Where an attempt ended when no form opens. */
-export type GateStop =
-  'disclosure' | 'base-location' | 'mock-location' | 'accuracy' | 'permission' | 'camera';
+type GateStop = 'disclosure' | 'base-location' | 'mock-location' | 'accuracy' | 'permission' | 'camera';
 
 export type GateResult = { open: true; photo: string } | { open: false; stoppedAt: GateStop };
 

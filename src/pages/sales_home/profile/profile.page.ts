@@ -38,6 +38,7 @@ import {
   partnerStatus,
   sameCode,
 } from './profile-rules';
+import { openViewer } from '../../../components/page/open-viewer';
 
 /** The signed-in user's profile: photo, base location, account switch and logout. */
 @Component({
@@ -318,11 +319,8 @@ export class ProfilePage implements OnInit, OnDestroy {
     if (data) await this.nav.pop();
   }
 
-  async imageModal(address: string): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
-    await modal.present();
+  imageModal(address: string): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, address);
   }
 
   async logout(): Promise<void> {

@@ -49,6 +49,7 @@ import {
   vehicleTypesOffered,
 } from './work-type-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { openViewer } from '../../../components/page/open-viewer';
 
 const GUARD_ALLOW_LIST = ['com.package.example', 'com.package.example2'];
 
@@ -251,11 +252,8 @@ export class WorkTypeModalPage {
     await alert.present();
   }
 
-  async imageModal(photo: string): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { Image: photo } });
-    await modal.present();
+  imageModal(photo: string): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, photo);
   }
 
   // ---- punch-in ------------------------------------------------------------------------------

@@ -30,7 +30,7 @@ export function presetVehicleType(a: Allowance): 'Car' | 'Bike' | '' {
 }
 
 /** A start reading counts when present and not zero ("" and "0" count as zero). */
-export function readingSet(reading: unknown): boolean {
+function readingSet(reading: unknown): boolean {
   return present(reading) && Number(reading) !== 0;
 }
 

@@ -138,11 +138,6 @@ export abstract class AddItemToOrder extends CartPageBase implements OnInit {
     return this.order_detail['dr_id'];
   }
 
-  protected override keepDiscount(value: number): void {
-    this.data['dr_disc'] = value;
-    this.data['lastdiscountPercent'] = value;
-  }
-
   saveTapped(): void {
     this.user_data = { ...this.user_data, order_status: 'Pending' };
     void this.save_orderalert('submit');

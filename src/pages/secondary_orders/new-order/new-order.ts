@@ -209,28 +209,6 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
     if (row) this.data.distributor_id = row;
   }
 
-  /** The distributor picker's own search; no control of the screen reaches it. */
-  async searchDistributor_list(text: string): Promise<void> {
-    try {
-      const reply = await this.db.addData(
-        { dealer_id: this.data.type_name?.id, master_search: text },
-        'AppOrder/getAssignDistributor',
-      );
-      if (reply['statusCode'] == 200)
-        this.Distributor_list = Array.isArray(reply['distributor_arr']) ? reply['distributor_arr'] : [];
-      else void this.db.errorToast(reply['statusMsg']);
-    } catch {
-      /* nothing to show */
-    }
-  }
-
-  /** Empties the distributor, the entry and the cart; no control reaches it. */
-  resetChannel(): void {
-    this.data.distributor_id = null;
-    this.data.product_id = null;
-    this.cart.clear();
-  }
-
   // ---- items -------------------------------------------------------------------------------
 
   private searchOf(text: string) {

@@ -32,12 +32,12 @@ const qtyOf = (r: InstalledPart) => parseInt(String(r.totalQty ?? ''), 10) || 0;
 // A discount that is no percentage counts as none here; its field says so and holds the submit.
 const discountOf = (r: InstalledPart) => typedNumber(r.discount, PERCENT) ?? 0;
 
-export function hasDiscount(r: InstalledPart): boolean {
+function hasDiscount(r: InstalledPart): boolean {
   return r.discount !== undefined && r.discount !== null && r.discount !== '';
 }
 
 /** The row's four line values from its own MRP, quantity and discount; unrounded. */
-export function withLineValues(r: InstalledPart): InstalledPart {
+function withLineValues(r: InstalledPart): InstalledPart {
   const m = mrpOf(r);
   const q = qtyOf(r);
   const d = discountOf(r);
@@ -51,14 +51,14 @@ export function withLineValues(r: InstalledPart): InstalledPart {
   };
 }
 
-export interface InvoiceSums {
+interface InvoiceSums {
   sub_total: number;
   discount: number;
   gst_amount: number;
 }
 
 /** The invoice sums over every row, each with its own discount (none counts as 0). */
-export function invoiceSums(rows: InstalledPart[]): InvoiceSums {
+function invoiceSums(rows: InstalledPart[]): InvoiceSums {
   let sub_total = 0;
   let discount = 0;
   for (const r of rows) {
@@ -85,7 +85,7 @@ export function round2(value: number): string {
 }
 
 /** The parts total: sub total less discount plus GST, rounded to two decimals, as text. */
-export function partsTotal(s: InvoiceSums): string {
+function partsTotal(s: InvoiceSums): string {
   return round2(s.sub_total - s.discount + s.gst_amount);
 }
 
@@ -94,13 +94,13 @@ export function partsTotal(s: InvoiceSums): string {
  * parts total plus the charge as a number. The charge is added to the parts total, never to an
  * earlier net amount, so leaving the field twice changes nothing.
  */
-export function netAmount(parts: string | null, charge: number | null): number | string {
+function netAmount(parts: string | null, charge: number | null): number | string {
   if (charge === null) return parts ?? 0;
   return (parts === null ? 0 : Number(parts)) + charge;
 }
 
 /** The charge a typed amount puts in: an empty amount, or one that is no amount, puts none. */
-export function chargeOf(text: unknown): number | null {
+function chargeOf(text: unknown): number | null {
   return typedNumber(text, RUPEES);
 }
 
@@ -111,7 +111,7 @@ function asTyped(text: string, rule: NumberRule): string {
 }
 
 /** A discount field's fault: required, and a percentage from 0 to 100 ("-5" and "1e23" are neither). */
-export function discountFault(r: InstalledPart): string | null {
+function discountFault(r: InstalledPart): string | null {
   if (!hasDiscount(r) && r.discount !== 0) return 'Discount Is Required';
   if (typedNumber(r.discount, PERCENT) === null) return 'Discount must be between 0 and 100';
   return null;

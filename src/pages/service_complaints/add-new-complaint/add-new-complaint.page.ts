@@ -35,7 +35,7 @@ import {
 
 type Rec = Record<string, unknown>;
 const MAX_PHOTOS = 5;
-export const VIDEO_UPLOAD_PATH = 'dd_api/app/uploadVideos.php';
+const VIDEO_UPLOAD_PATH = 'dd_api/app/uploadVideos.php';
 
 /** A new service complaint for a customer, with up to five photos and one clip. */
 /** A new complaint's entries, kept while its save's outcome is open. */

@@ -50,6 +50,7 @@ import {
 import { VisitDeps, startVisitChain, stopVisitChain } from './visit-chain';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { RecordHeadComponent } from '../../../components/record-head/record-head.component';
+import { openViewer } from '../../../components/page/open-viewer';
 
 /** One complaint: its details, remarks, inspection and closing, and the next steps of the work. */
 @Component({
@@ -196,11 +197,8 @@ export class ComplaintDetailPage {
     return this.host ? this.nav.closePage(this.host.nativeElement) : this.nav.pop();
   }
 
-  async imageModal(address: string): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
-    await modal.present();
+  imageModal(address: string): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, address);
   }
 
   runEntry(entry: ActionEntry): void {

@@ -11,7 +11,7 @@ export function detailSegments(r: ComplaintRecord): DetailSegment[] {
   return segments;
 }
 
-export type ActionName =
+type ActionName =
   | 'Start Visit'
   | 'End Visit'
   | 'Inspection'

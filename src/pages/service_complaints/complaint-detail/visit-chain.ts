@@ -7,7 +7,7 @@ const THIRD_PARTY_TEXT = 'Please Remove Third Party Location Apps';
 const THIRT_PARTY_TEXT = 'Please Remove Thirt Party Location Apps';
 
 /** How the visit asks the mock-location guard: its alert's words; a detector failure is told. */
-export interface GuardOptions {
+interface GuardOptions {
   alertText: string;
   onDetectorError: (error: unknown) => void;
 }
@@ -33,7 +33,7 @@ export interface VisitDeps {
 
 export type VisitEnd = 'marked' | 'guard' | 'declined' | 'accuracy' | 'position' | 'refused' | 'failed';
 
-export const START_ALLOW_LIST = ['com.package.example', 'com.package.example2'];
+const START_ALLOW_LIST = ['com.package.example', 'com.package.example2'];
 
 const POSITION = { maximumAge: 10000, timeout: 15000, enableHighAccuracy: true };
 

@@ -19,7 +19,7 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { ComplaintListTab, ComplaintRecord } from '../../../components/rules/complaint-record';
 
-export const COMPLAINT_TABS: { tab: ComplaintListTab; count: string }[] = [
+const COMPLAINT_TABS: { tab: ComplaintListTab; count: string }[] = [
   { tab: 'All', count: 'all_count' },
   { tab: 'Pending', count: 'pending_count' },
   { tab: 'Closed', count: 'closed_count' },

@@ -21,8 +21,8 @@ type Row = Record<string, unknown>;
 const CAMERA = { quality: 75, width: 1050, height: 1000 };
 const LIBRARY = { quality: 75 };
 
-export const WARRANTY_STATUSES = [{ name: 'In Warranty' }, { name: 'Out Of Warranty' }];
-export const CLOSING_TYPES = [{ name: 'Service' }, { name: 'Spare Part Pending' }, { name: 'Replacement' }];
+const WARRANTY_STATUSES = [{ name: 'In Warranty' }, { name: 'Out Of Warranty' }];
+const CLOSING_TYPES = [{ name: 'Service' }, { name: 'Spare Part Pending' }, { name: 'Replacement' }];
 
 const asText = (v: unknown) => (isEmptyValue(v) ? undefined : String(v));
 

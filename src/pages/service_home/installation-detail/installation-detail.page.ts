@@ -31,6 +31,7 @@ import {
   isOpenInstallation,
 } from '../installation-record';
 import { RecordHeadComponent } from '../../../components/record-head/record-head.component';
+import { openViewer } from '../../../components/page/open-viewer';
 
 /** One installation: its customer, products and remarks, and its closing while it is pending. */
 @Component({
@@ -137,11 +138,8 @@ export class InstallationDetailPage {
     return serviceShow.photo(this.uploadBase, entry);
   }
 
-  async imageModal(address: string): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
-    await modal.present();
+  imageModal(address: string): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, address);
   }
 
   /** One remark at a time: a second tap while it is sent sends nothing. */

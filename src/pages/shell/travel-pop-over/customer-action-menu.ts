@@ -41,7 +41,7 @@ export interface CustomerKeys {
 }
 
 /** What a key does: how it treats the stack, which page it opens and with what. */
-export type CustomerMenuAction =
+type CustomerMenuAction =
   { stack: 'root' | 'replace' | 'push'; page: string; params: Record<string, unknown> } | { stack: 'none' };
 
 const REPLACED: Record<string, [string, string | null]> = {
@@ -63,7 +63,7 @@ function keysOf(k: CustomerKeys): Record<string, unknown> {
   return out;
 }
 
-export function customerMenuAction(key: string, keys: CustomerKeys): CustomerMenuAction {
+function customerMenuAction(key: string, keys: CustomerKeys): CustomerMenuAction {
   const k = keysOf(keys);
   if (key === 'Detail') return { stack: 'root', page: 'LeadsDetailPage', params: { ...k, type: 'Detail' } };
   if (key === 'Enq')

@@ -14,7 +14,7 @@ import { CustomerMenuEntry, customerMenuEntries, goToCustomerScreen } from './cu
 import { PopoverEntry, myTeamEntries } from './my-team-entries';
 
 /** The variant in which this popover is the customer action menu of the customer's linked screens. */
-export const CUSTOMER_ACTION_MENU = 'leads-details';
+const CUSTOMER_ACTION_MENU = 'leads-details';
 
 /**
  * The My/Team popover of the employee's lists: it hands back {TabStatus} of the chosen row,
@@ -60,10 +60,5 @@ export class TravelPopOverPage {
       push: (page, params) => this.nav.push(page, params),
       setRoot: (page, params) => this.nav.setRoot(page, params),
     });
-  }
-
-  async openFirst(): Promise<void> {
-    await this.menu.enable(true, 'first');
-    await this.menu.open('first');
   }
 }

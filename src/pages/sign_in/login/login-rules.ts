@@ -10,7 +10,7 @@ export function mobileNumberError(value: string): string | null {
   return null;
 }
 
-export type AfterSend = 'code' | 'register' | 'signInNow' | 'stay';
+type AfterSend = 'code' | 'register' | 'signInNow' | 'stay';
 
 export interface SendOutcome {
   next: AfterSend;

@@ -19,7 +19,7 @@ import { MobileNumber, digitsOnly, okAlert } from '../sign-in-helpers';
 import { ResendCountdown } from '../../../components/page/resend-countdown';
 
 /** How "auth/login" answers a wrong or expired code. */
-export const CODE_REFUSED = 'INVALID OTP';
+const CODE_REFUSED = 'INVALID OTP';
 
 /** The older influencer sign-in: the one-time code. */
 @Component({

@@ -32,7 +32,7 @@ type Load = 'site' | 'log' | 'day';
 
 /** One construction site: its fields, photos and remark log; while open, its remarks and stage change. */
 @Component({
-  selector: 'page-lms-lead-detail',
+  selector: 'page-site-project-detail',
   imports: [
     IonHeader,
     IonToolbar,

@@ -27,7 +27,7 @@ type Stage = 'Open' | 'Win' | 'Lost';
 
 /** The construction sites of the employee, the team or one member, one stage at a time. */
 @Component({
-  selector: 'page-site-list',
+  selector: 'page-site-project-list',
   imports: [
     ListToolbarComponent,
     IonHeader,

@@ -8,7 +8,7 @@ import { CameraPermissionPort } from '../../../platform/camera-permission.port';
 import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { failureMessage } from '../../../components/page/camera-shot';
@@ -351,5 +351,3 @@ export class ExpenseStatusModalPage implements OnInit {
     if (ok) this.succeeded();
   }
 }
-
-export type { Reply };

@@ -57,7 +57,7 @@ export function actualAboveApproved(actual: unknown, approvedAmt: unknown): bool
 }
 
 /** A typed actual expense: a number of 0 or more. */
-export function validActualExpense(v: unknown): boolean {
+function validActualExpense(v: unknown): boolean {
   return !blank(v) && typedNumber(v, RUPEES) !== null;
 }
 

@@ -21,10 +21,10 @@ export type FormKind =
   | 'none';
 
 /** What a mode loads as the modal opens. */
-export type ModeLoad = 'dealers' | 'stages' | 'members' | 'product';
+type ModeLoad = 'dealers' | 'stages' | 'members' | 'product';
 
 /** The operation that sends the form. */
-export type Submit =
+type Submit =
   | 'update_status'
   | 'filterExpense'
   | 'ondismiss'
@@ -37,7 +37,7 @@ export type Submit =
   | 'none';
 
 /** What the modal hands back after a successful submit. */
-export type HandBack = 'true' | 'nothing' | 'data' | 'filter';
+type HandBack = 'true' | 'nothing' | 'data' | 'filter';
 
 export interface StatusMode {
   /** The working record, from the opener's parameters. */

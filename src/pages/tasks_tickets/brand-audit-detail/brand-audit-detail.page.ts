@@ -12,6 +12,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { navData } from '../../../components/page/nav-data';
 import { Rec, orElse, recordTime } from '../record-rules';
+import { openViewer } from '../../../components/page/open-viewer';
 
 /** One brand audit with both of its statuses and its photos. */
 @Component({
@@ -60,10 +61,7 @@ export class BrandAuditDetailPage {
     void this.db.dismiss();
   }
 
-  async imageModal(address: string): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
-    await modal.present();
+  imageModal(address: string): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, address);
   }
 }

@@ -1,9 +1,6 @@
-import { FakeFileTransfer } from '../../../platform/file-transfer.fake';
-import { FileTransferPort } from '../../../platform/file-transfer.port';
 import { heldBackend } from '../../../testing/held-backend';
 import { makePage, navParamsProvider } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
-import { TestBed } from '@angular/core/testing';
 import { ContractorMeetDetailPage } from './contractor-meet-detail.page';
 
 describe('ContractorMeetDetailPage', () => {
@@ -29,13 +26,5 @@ describe('ContractorMeetDetailPage', () => {
     backend.waiting[0].release(plan(3));
     await flushMicrotasks();
     expect(page.details['total_member']).toBe(7);
-  });
-
-  it('keeps a downloaded file under a clean name of its own, never a path from the address', async () => {
-    const { page } = open();
-    const transfer = TestBed.inject(FileTransferPort) as FakeFileTransfer;
-    const address = 'https://bo.test/api/uploads/event_file/..%2F..%2Fdata%2Fmeet%201.jpg?x=1';
-    await page.openimage(address);
-    expect(transfer.downloads).toEqual([{ url: address, fileName: 'datameet1.jpg' }]);
   });
 });

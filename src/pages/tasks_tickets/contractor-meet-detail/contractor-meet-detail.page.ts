@@ -30,7 +30,6 @@ import { navData } from '../../../components/page/nav-data';
 import {
   DUPLICATE_MOBILE,
   Rec,
-  cleanFileName,
   completionProblem,
   detailAmount,
   detailView,
@@ -188,22 +187,8 @@ export class ContractorMeetDetailPage {
     void this.nav.closePage(this.host.nativeElement);
   }
 
-  async EventPostponed(from?: string): Promise<void> {
-    if (!from) return;
-    await this.openModal('ExpenseStatusModalPage', { from, event_id: this.prod_id });
-    void this.getContractorMeetDetail();
-  }
-
   goToExpenseDetail(): void {
     void this.nav.push('ExpenseDetailPage', { id: this.details['expense_id'] });
-  }
-
-  editEventPlan(): void {
-    void this.nav.push('ContractorMeetAddPage', {
-      event_id: this.prod_id,
-      pageType: 'edit',
-      eventData: this.details,
-    });
   }
 
   // ---- participants ----
@@ -341,19 +326,6 @@ export class ContractorMeetDetailPage {
 
   async openDocument(address: string): Promise<void> {
     await this.openModal('ContractorModalPage', { img: address });
-  }
-
-  /** Keeps the file under a clean name of its own (never a path taken from the address) and opens it. */
-  async openimage(address: string): Promise<void> {
-    void this.db.presentLoading();
-    try {
-      const path = await this.transfer.download(address, cleanFileName(address));
-      void this.db.dismiss();
-      await this.viewer.openLocal(path, 'image/jpeg');
-    } catch {
-      void this.db.dismiss();
-      void this.db.errorToast('Something went wrong');
-    }
   }
 
   presentConfirm(title: string, message: string): Promise<void> {

@@ -14,6 +14,7 @@ import { PAGE_LOADER } from '../../../providers/page-loader';
 import { navData } from '../../../components/page/nav-data';
 import { Rec, recordTime } from '../record-rules';
 import { applyLang } from '../ticket-lang';
+import { openViewer } from '../../../components/page/open-viewer';
 
 /** One support ticket with its status and images. */
 @Component({
@@ -65,28 +66,7 @@ export class SupportDetailPage {
     void this.db.dismiss();
   }
 
-  async imageModal(address: string): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
-    await modal.present();
-  }
-
-  rating(stars: number): void {
-    this.star = stars;
-  }
-
-  async submitRating(): Promise<void> {
-    const body: Rec = { id: this.id, feedback_star: this.star };
-    if (this.data['remarks']) body['feedback'] = this.data['remarks'];
-    try {
-      const r = await this.db.addData(body, 'AppSupport/addSupportFeedback');
-      if (r['statusCode'] == 200) {
-        void this.db.successToast(r['statusMsg']);
-        void this.get_support_detail();
-      } else void this.db.errorToast(r['statusMsg']);
-    } catch {
-      // A failed feedback is not reported.
-    }
+  imageModal(address: string): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, address);
   }
 }

@@ -26,6 +26,7 @@ import { LatestOnly } from '../../../components/page/latest-only';
 import { navData } from '../../../components/page/nav-data';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { Rec, hasTaskId, orDash, taskControls } from '../task-rules';
+import { openViewer } from '../../../components/page/open-viewer';
 
 /** One task; for a task received, its promise date and its closing. */
 @Component({
@@ -180,10 +181,7 @@ export class TaskDetailPage {
     }
   }
 
-  async imageModal(address: string): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { Image: address } });
-    await modal.present();
+  imageModal(address: string): Promise<void> {
+    return openViewer(this.loadPage, this.modalCtrl, address);
   }
 }

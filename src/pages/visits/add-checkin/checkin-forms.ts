@@ -47,7 +47,7 @@ export function retailerRecord(form: Rec, moduleType: unknown): Rec {
   return withoutEmpty(form);
 }
 
-export function withoutEmpty(form: Rec): Rec {
+function withoutEmpty(form: Rec): Rec {
   return Object.fromEntries(Object.entries(form).filter(([, v]) => !empty(v)));
 }
 

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,7 +12,6 @@ import { ellipsisVertical } from 'ionicons/icons';
 import { hasAny, joinParts, showDate, titleCase } from '../../../components/display/format';
 import { VisitMarksComponent } from '../visit-marks.component';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
-import { PAGE_LOADER } from '../../../providers/page-loader';
 import { navData } from '../../../components/page/nav-data';
 import { Rec, detailActivities, looseEq } from '../../../components/rules/visit-rules';
 
@@ -38,8 +36,6 @@ const ADDRESS = ['address', 'state', 'district', 'city', 'area', 'pincode'];
 })
 export class CheckinDetailPage {
   private readonly team = inject(TeamModeProvider);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly loadPage = inject(PAGE_LOADER);
   private readonly params = navData();
 
   readonly checkin_data: Rec =
@@ -90,14 +86,6 @@ export class CheckinDetailPage {
       via: 'checkin',
       checkInData: this.checkin_data,
     });
-  }
-
-  /** The document in the image viewer; no control opens it. */
-  async viewImage(Image: string): Promise<void> {
-    const component = await this.loadPage('ViewProfilePage');
-    if (!component) return;
-    const modal = await this.modalCtrl.create({ component, componentProps: { Image } });
-    await modal.present();
   }
 }
 

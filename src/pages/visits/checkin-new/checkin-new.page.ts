@@ -50,7 +50,7 @@ import {
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
 
-export const DAY_PATH = 'AppCheckin/getCheckinList/';
+const DAY_PATH = 'AppCheckin/getCheckinList/';
 const PLANNED_GUARD = ['com.package.example', 'com.package.example2'];
 const LOCATION_TEXT =
   'please go to <strong>Settings</strong> -> Location to turn on <strong>Location permission</strong>';

@@ -32,7 +32,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { failureMessage, shoot } from '../../../components/page/camera-shot';
 import { presentConfirm } from '../../../components/page/confirm-alert';
-import { Rec, Tile, activityTiles, findTopics, looseEq } from '../../../components/rules/visit-rules';
+import { Rec, Tile, activityTiles, findTopics } from '../../../components/rules/visit-rules';
 import { VISIT_FIX, trimVisitStack, visitIsOpen } from '../../../components/page/visit-start';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
 
@@ -461,43 +461,6 @@ export class EndCheckinPage implements OnDestroy {
         });
         return;
     }
-  }
-
-  /** The site form for the visited party; no tile reaches it. */
-  goToAddLead(): void {
-    void this.nav.push('AddSiteProjectPage', { ...this.partyOf(), dr_type_name: this.visit['dr_type_name'] });
-  }
-
-  /** The party's own lists; no tile reaches them. */
-  goToPage(what: string): void {
-    const v = this.visit;
-    const sells = looseEq(v['dr_type'], 1) || looseEq(v['dr_type'], 3);
-    const from = { comes_from_which_page: 'leads-details', dr_id: v['dr_id'] };
-    const open: Record<string, [string, Rec]> = {
-      Primary: [
-        'PrimaryOrderPage',
-        { comes_from_which_page: 'leads-detail', dr_id: v['dr_id'], type: 'Primary', dr_type: v['dr_type'] },
-      ],
-      Checkin: [
-        'CheckinListPage',
-        { ...from, delivery_from: 'Yes', type: 'Checkin', dr_type: v['dr_type'], Mode: 'My' },
-      ],
-      Secondary: [
-        'SecondaryOrderPage',
-        { ...from, delivery_from: sells ? 'Yes' : 'No', type: 'order', dr_type: v['dr_type'] },
-      ],
-      Stock: [
-        'SecondaryOrderPage',
-        {
-          ...from,
-          delivery_from: looseEq(v['dr_type'], 3) ? 'No' : 'Yes',
-          type: 'stock',
-          dr_type: v['dr_type'],
-        },
-      ],
-    };
-    const target = open[what];
-    if (target) void this.nav.push(target[0], target[1]);
   }
 
   backAction(): void {
