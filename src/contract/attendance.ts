@@ -44,7 +44,7 @@ export interface MonthReply {
   result: { attendance?: AttendanceDay[]; attendance_summery?: AttendanceSummary };
 }
 
-export interface MemberDay {
+interface MemberDay {
   id?: number | string;
   name?: string;
   employee_id?: string;
@@ -53,7 +53,7 @@ export interface MemberDay {
   attendence_status?: string;
 }
 
-export interface PunchTimes {
+interface PunchTimes {
   start_time?: string;
   start_time_date?: string;
   stop_time?: string;
@@ -129,7 +129,7 @@ export interface LeaveApplication {
   Description: string | undefined;
 }
 
-export type LeaveStatusName = 'Pending' | 'Approved' | 'Reject';
+type LeaveStatusName = 'Pending' | 'Approved' | 'Reject';
 
 export interface LeaveRow {
   id?: number | string;

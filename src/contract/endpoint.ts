@@ -11,7 +11,7 @@
 export type Channel = 'record' | 'bare' | 'appControl' | 'upload' | 'plain';
 
 /** The server root a channel sends under, named as the stand-in names its bases. */
-export const BASE_OF = {
+const BASE_OF = {
   record: 'app',
   bare: 'app',
   appControl: 'api',
@@ -19,7 +19,7 @@ export const BASE_OF = {
   plain: 'app',
 } as const satisfies Record<Channel, string>;
 
-export type BaseOf<C extends Channel> = (typeof BASE_OF)[C];
+type BaseOf<C extends Channel> = (typeof BASE_OF)[C];
 
 /** What every answer of the back office carries beside its own fields. */
 export interface Status {
@@ -86,11 +86,4 @@ export function recordOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
-}
-
-/** Narrows a free-form value to a list of records; a non-list (or its non-records) counts as nothing. */
-export function recordsOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value)
-    ? value.filter((v) => typeof v === 'object' && v !== null && !Array.isArray(v))
-    : [];
 }

@@ -26,7 +26,7 @@ export function refusal(statusMsg: string, statusCode = 400): Refusal {
 export type Answer<E> = ReplyOf<E> | Refusal;
 
 /** The decoded body's fields when it is a record; {} for anything else. */
-export function sentOf<B>(ctx: RouteContext): Sent<B> {
+function sentOf<B>(ctx: RouteContext): Sent<B> {
   const b = ctx.body;
   return (b && typeof b === 'object' && !Array.isArray(b) ? b : {}) as Sent<B>;
 }

@@ -11,7 +11,7 @@ const ENDPOINT_SHAPE = /^[A-Z][A-Za-z_]+\/[A-Za-z_]\w*$/;
 const LITERAL = /'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$\n]*)`/g;
 
 /** The code without its comments; a `//` inside a string ("http://") stays. */
-export function withoutComments(code: string): string {
+function withoutComments(code: string): string {
   return code
     .replace(/\/\*[\s\S]*?\*\//g, '')
     .split('\n')
@@ -38,7 +38,7 @@ function filesUnder(dir: string): string[] {
 }
 
 /** Every path the stand-in serves by a string and every path the descriptions name. */
-export function knownPaths(root: string): Set<string> {
+function knownPaths(root: string): Set<string> {
   const known = new Set<string>();
   const add = (code: string, pattern: RegExp) => {
     for (const m of withoutComments(code).matchAll(pattern)) known.add(m[1].replace(/\/\*$/, ''));

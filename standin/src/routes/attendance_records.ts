@@ -123,7 +123,7 @@ function monthOf(store: Store, userId: unknown, month: number, year: number, tod
   return days.map((d) => dayOf(store, userId, d));
 }
 
-export function summaryOf(days: Rec[]): AttendanceSummary {
+function summaryOf(days: Rec[]): AttendanceSummary {
   const count = (state: string) => days.filter((d) => d['attend'] === state).length;
   return {
     total_working_days: days.filter((d) => d['attend'] !== 'Holiday' && d['attend'] !== 'Weekly Off').length,
