@@ -12,6 +12,7 @@ import {
 } from './support/fixtures';
 import { replyAfterBack } from './support/held-save';
 import { testPicture } from './support/photo';
+import { saveStillScreen } from './support/still-screen';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { toast, word } from './support/choices';
@@ -120,7 +121,7 @@ test.describe('self-registration', () => {
       ['[data-action="submit"]', 'fields'],
     ]) {
       await form.locator(at).scrollIntoViewIfNeeded();
-      await saveScreen(page, `registration-influencer-${name}`);
+      await saveStillScreen(page, `registration-influencer-${name}`);
     }
 
     const submit = form.locator('[data-action="submit"]');
@@ -183,7 +184,7 @@ test.describe('self-registration', () => {
       ['[data-action="submit"]', 'end'],
     ]) {
       await form.locator(at).scrollIntoViewIfNeeded();
-      await saveScreen(page, `registration-partner-${name}`);
+      await saveStillScreen(page, `registration-partner-${name}`);
     }
     await form.locator('[data-action="submit"]').click();
 
@@ -289,7 +290,7 @@ test.describe('self-registration', () => {
     await expect(form.locator('input[name="registeration_otp"]')).toHaveCount(0);
     await expect(form.locator('input[name="company_name"]')).toHaveValue('SAXENA SWITCH GEAR');
     await expect(form.locator('select[name="area"]')).toHaveValue('Gomti Nagar');
-    await saveScreen(page, 'registration-partner-edit');
+    await saveStillScreen(page, 'registration-partner-edit');
     await form.locator('input[name="name"]').fill('Alok K Saxena');
     await requestsSettled(page);
     await form.locator('[data-action="submit"]').click();
