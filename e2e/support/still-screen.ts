@@ -7,7 +7,11 @@ import { requestsSettled, saveScreen } from './fixtures';
  */
 export async function saveStillScreen(page: Page, name: string): Promise<void> {
   await requestsSettled(page);
-  await expect(page.locator('ion-loading, ion-toast')).toHaveCount(0, { timeout: 10_000 });
+  // A dismissed overlay, or one made and never shown, carries overlay-hidden.
+  await expect(page.locator('ion-loading:not(.overlay-hidden), ion-toast:not(.overlay-hidden)')).toHaveCount(
+    0,
+    { timeout: 10_000 },
+  );
   await expect(page.locator('.ion-page-invisible, .ion-animating')).toHaveCount(0);
   await page.evaluate(() =>
     Promise.all(

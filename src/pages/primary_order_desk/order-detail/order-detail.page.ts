@@ -1,8 +1,6 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,14 +14,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, bus, call, close, create, ellipsisVertical, personCircle, save, trash } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
-import {
-  joinParts,
-  money2,
-  pathSegment,
-  showDate,
-  titleCase,
-  upper,
-} from '../../../components/display/format';
 import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { BrowserPort } from '../../../platform/browser.port';
 import { DocumentViewerPort } from '../../../platform/document-viewer.port';
@@ -41,27 +31,33 @@ import { refusalWords, saveSucceeded } from '../../../components/rules/save-repl
 import {
   Rec,
   Viewer,
-  deskBadge,
   dispatchEntry,
-  dispatchOpen,
-  headerForSave,
+  hasTransport,
   headerForms,
   isSupplier,
+  lineSaveBody,
   linesEditable,
-  n,
-  partyKind,
   pdfFileName,
   photoName,
   prepareLoaded,
   recalculate,
+  recalculateExecutive,
   saveOutcome,
-  showsSpecialDiscount,
+  statusChangeBody,
   statusOptions,
   statusProblem,
   statusWords,
+  submittable,
   uploadAddress,
   validQuantity,
 } from '../desk-rules';
+import { DispatchLinesComponent } from './dispatch-lines.component';
+import { OrderHeadComponent } from './order-head.component';
+import { OrderLinesComponent } from './order-lines.component';
+import { OrderPhotosComponent } from './order-photos.component';
+import { OrderTotalsComponent } from './order-totals.component';
+import { OrderTransportComponent } from './order-transport.component';
+import { StatusFormComponent } from './status-form.component';
 
 /** One order of the dealer order desk: header, lines, status, dispatch and documents. */
 @Component({
@@ -76,8 +72,13 @@ import {
     IonIcon,
     IonContent,
     IonFooter,
-    IonBadge,
-    NgTemplateOutlet,
+    OrderHeadComponent,
+    StatusFormComponent,
+    OrderLinesComponent,
+    DispatchLinesComponent,
+    OrderTotalsComponent,
+    OrderTransportComponent,
+    OrderPhotosComponent,
   ],
   templateUrl: './order-detail.page.html',
   styleUrl: './order-detail.page.scss',
@@ -128,12 +129,6 @@ export class OrderDetailPage {
   private forcing = false;
   private removing = false;
 
-  readonly titleCase = titleCase;
-  readonly upper = upper;
-  readonly showDate = showDate;
-  readonly partyKind = partyKind;
-  readonly dispatchOpen = dispatchOpen;
-
   constructor() {
     addIcons({ create, save, trash, add, bus, call, close, ellipsisVertical, personCircle });
   }
@@ -167,39 +162,15 @@ export class OrderDetailPage {
     return this.options.find((o) => o.value === this.userDetail['status'])?.text ?? '';
   }
   get transport(): boolean {
-    return ['private_marka', 'transport_name', 'transport_mobile', 'transport_address'].some(
-      (f) => String(this.userDetail[f] ?? '').trim() !== '',
-    );
+    return hasTransport(this.userDetail);
   }
   get submittable(): boolean {
-    return this.status === 'Draft' || this.status === 'Reject' || this.status === 'Rejected';
+    return submittable(this.status);
   }
   /** New photos show as they are added in dispatch mode, before a first dispatch too. */
   get showStrip(): boolean {
     return this.show_image || (this.dispatch && this.image.length > 0);
   }
-  /** The order's discount, between the sub total and the GST, so the totals block adds up. */
-  get discountShown(): boolean {
-    return n(this.userDetail['order_discount']) !== 0;
-  }
-  gstText(percent: unknown): string {
-    return percent === '' || percent === null || percent === undefined || percent === 0
-      ? '--'
-      : String(percent) + ' %';
-  }
-  get showsSpecial(): boolean {
-    return showsSpecialDiscount(this.userDetail['special_discount_amount']);
-  }
-  get specialLabel(): string {
-    const l = String(this.userDetail['lable'] ?? '').trim();
-    return (
-      (l ? titleCase(l) : 'Special Discount') +
-      ' (' +
-      String(this.userDetail['special_discount_percentage'] ?? '') +
-      '%)'
-    );
-  }
-
   ionViewWillEnter(): void {
     this.collObject.index = true;
     this.upload_url = this.constant.upload_url2;
@@ -221,26 +192,6 @@ export class OrderDetailPage {
     }
   }
 
-  amount(v: unknown): string {
-    return '₹ ' + (money2(n(v)) ?? '0.00');
-  }
-  badge(distributorOwn = false): string {
-    return deskBadge(this.status, distributorOwn);
-  }
-  creator(): string {
-    const d = String(this.userDetail['dr_creater'] ?? '').trim();
-    return d || String(this.userDetail['order_creator'] ?? '');
-  }
-  address(r: Rec | undefined): string {
-    if (!r) return '';
-    return joinParts([r['address'], titleCase(r['district']), titleCase(r['state']), r['pincode']]);
-  }
-  actionOn(): string {
-    return showDate(this.userDetail['action_on'], 'd MMM y hh:mm a');
-  }
-  photoAddress(p: Rec | string): string {
-    return typeof p === 'string' ? p : this.upload_url + pathSegment(p['image_name']);
-  }
   dial(mobile: unknown): void {
     void this.telephone.dial(mobile);
   }
@@ -249,8 +200,8 @@ export class OrderDetailPage {
     const turn = ++this.loadingTurn;
     await this.closeLoading(false);
     const l = await this.loadingCtrl.create({ spinner: null, message: '', cssClass: 'gif-loading' });
-    // Closed (or replaced) while it was being made: it never stays up.
-    if (turn !== this.loadingTurn) return;
+    // Closed (or replaced) while it was being made: it never shows, and its element goes.
+    if (turn !== this.loadingTurn) return l.remove();
     this.loading = l;
     await l.present();
     if (turn !== this.loadingTurn || this.loading !== l) await l.dismiss().catch(() => undefined);
@@ -302,8 +253,17 @@ export class OrderDetailPage {
     this.collObject.index = !this.collObject.index;
   }
 
-  canChange(i: number): boolean {
-    return this.orderDetail[i]?.['edit_true'] !== false && this.editable;
+  /** A line's edit: opens its quantity and asks for its discounts. */
+  editLine(i: number): Promise<void> {
+    const line = this.orderDetail[i];
+    return this.edit_order(
+      i,
+      line['id'],
+      line['category'],
+      this.userDetail['dr_id'],
+      this.userDetail['type'],
+      line['cat_no'],
+    );
   }
 
   async edit_order(
@@ -354,14 +314,14 @@ export class OrderDetailPage {
     if (this.saving) return;
     this.saving = true;
     void this.lodingPersent();
-    const body = {
-      order_id: orderId,
-      order_item_id: itemId,
-      item: line,
-      order: headerForSave(this.userDetail, this.orderDetail, this.saved, i),
-      delete: del,
-      loginId: this.viewer.id,
-    };
+    const body = lineSaveBody(
+      this.userDetail,
+      this.orderDetail,
+      this.saved,
+      i,
+      { orderId, itemId, loginId: this.viewer.id },
+      del,
+    );
     this.active = [];
     line['edit_true'] = true;
     let outcome: ReturnType<typeof saveOutcome> = 'unknown';
@@ -421,24 +381,8 @@ export class OrderDetailPage {
     return this.edit_order(i, id, category, drId, type, catNo);
   }
 
-  /** The executive's variant: the line is the net unit price times the quantity, without GST. */
   calculateAmountExecutive(_typed: unknown, i: number): void {
-    const l = this.orderDetail[i];
-    l['sub_total'] = n(l['price']) * n(l['qty']);
-    l['discount_amount'] = (n(l['price']) * n(l['discount_percent'])) / 100;
-    l['discounted_amount'] = n(l['price']) - l['discount_amount'];
-    l['amount'] = l['discounted_amount'] * n(l['qty']);
-    const sum = (f: string) => this.orderDetail.reduce((t, x) => t + n(x[f]), 0);
-    const h = this.userDetail;
-    h['sub_total'] = sum('sub_total');
-    h['order_total'] = sum('amount');
-    h['order_discount'] = this.orderDetail.reduce((t, x) => t + n(x['sub_total']) - n(x['amount']), 0);
-    h['order_gst'] = sum('gst_amount');
-    h['special_discount_amount'] = (h['order_total'] * n(h['special_discount_percentage'])) / 100;
-    h['order_grand_total'] = h['order_total'] - h['special_discount_amount'];
-    h['order_grand_totalAfterRoundOff'] = Math.floor(h['order_grand_total'] + 0.5);
-    h['netBreakup'] = h['order_grand_total'] / 1.18;
-    h['gstBreakup'] = h['order_grand_total'] - h['netBreakup'];
+    recalculateExecutive(this.userDetail, this.orderDetail, i);
   }
 
   async delete_order_item(i: number, orderId: unknown, itemId: unknown): Promise<void> {
@@ -519,14 +463,7 @@ export class OrderDetailPage {
       let reply: unknown;
       try {
         reply = await this.db.addDataBare(
-          {
-            id: this.userDetail['order_id'],
-            status,
-            reason: reason ?? '',
-            reamrk: remark ?? '',
-            pre_close_remark: preClose ?? '',
-            loginId: this.viewer.id,
-          },
+          statusChangeBody(this.userDetail['order_id'], status, { reason, remark, preClose }, this.viewer.id),
           'dealerData/changeStatusOrder',
         );
       } catch {

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -6,15 +5,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { FormRowComponent } from '../../../components/form-field/form-row.component';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
-import { pathSegment, titleCase } from '../../../components/display/format';
-import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { pathSegment } from '../../../components/display/format';
 import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { CameraPermissionPort } from '../../../platform/camera-permission.port';
@@ -39,23 +35,27 @@ import {
   PhotoKind,
   Rec,
   codeAccepted,
-  dependentRule,
+  documentPhotoProblem,
   emptyHiddenRows,
-  fieldErrors,
   getRights,
   inline,
   kindLabel,
   mobileKey,
   nameKey,
+  photoAddress,
   photoCancelled,
   photoFlags,
   photoTaken,
   present,
-  rowRule,
-  rowShown,
+  salesUsers,
   signInBody,
   startRecord,
 } from '../registration-rules';
+import { AddressRowsComponent } from './address-rows.component';
+import { NumberCodeComponent } from './number-code.component';
+import { PanBankComponent } from './pan-bank.component';
+import { PhotoAreaComponent } from './photo-area.component';
+import { ServerFieldsComponent } from './server-fields.component';
 
 const PHOTO_CAMERA = { quality: 75, width: 1050, height: 1000 };
 const PHOTO_LIBRARY = { quality: 75 };
@@ -71,7 +71,6 @@ const ALREADY_REGISTERED = 'Mobile number already registered';
   selector: 'page-registration',
   imports: [
     FormsModule,
-    NgTemplateOutlet,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -80,10 +79,12 @@ const ALREADY_REGISTERED = 'Mobile number already registered';
     IonTitle,
     IonContent,
     IonButton,
-    IonSelect,
-    IonSelectOption,
-    AppIconComponent,
     FormRowComponent,
+    NumberCodeComponent,
+    AddressRowsComponent,
+    PhotoAreaComponent,
+    PanBankComponent,
+    ServerFieldsComponent,
   ],
   templateUrl: './registration.page.html',
   styleUrl: '../registration-form.scss',
@@ -142,13 +143,8 @@ export class RegistrationPage implements OnDestroy {
   readonly countdown = new ResendCountdown();
   readonly P = PATTERNS;
   readonly documentTypes = DOCUMENT_TYPES;
-  readonly titleCase = titleCase;
   readonly file = pathSegment;
   readonly kindLabel = kindLabel;
-  readonly rowShown = rowShown;
-  readonly rowRule = rowRule;
-  readonly dependentRule = dependentRule;
-  readonly fieldErrors = fieldErrors;
   readonly nameHint = ' (1234567890!@#$%^&*>.)';
 
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -214,9 +210,6 @@ export class RegistrationPage implements OnDestroy {
   }
   get mobileField(): string {
     return this.influencer ? 'mobile_no' : 'mobile';
-  }
-  get codePartial(): boolean {
-    return /^[0-9]{1,5}$/.test(String(this.data['registeration_otp'] ?? ''));
   }
 
   private later(ms: number, run: () => void): void {
@@ -289,10 +282,7 @@ export class RegistrationPage implements OnDestroy {
 
   getUser(): Promise<void> {
     return this.list('AppInfluencerSignup/signUpUserList', {}, (r) => {
-      this.allUser = (r['all_sales_user'] ?? []).map((u: Rec) => ({
-        ...u,
-        display_name: `${u['name']} (${u['mobile_no']})`,
-      }));
+      this.allUser = salesUsers(r['all_sales_user'] ?? []);
     });
   }
 
@@ -396,15 +386,10 @@ export class RegistrationPage implements OnDestroy {
     }
   }
 
-  fileSource(row: Rec): string {
-    return present(row['img_id']) ? this.attachmentUrl + pathSegment(row['value']) : String(row['value']);
-  }
-
   // ---- photos ----------------------------------------------------------------------------
 
-  photoSource(field: string, fresh: string): string {
-    const v = String(this.data[field] ?? '');
-    return this.data[fresh] || v.startsWith('data:') ? v : this.uploadurl + pathSegment(v);
+  photoSource(kind: PhotoKind): string {
+    return photoAddress(this.data, kind, this.uploadurl);
   }
 
   private async photo(kind: PhotoKind): Promise<void> {
@@ -505,12 +490,9 @@ export class RegistrationPage implements OnDestroy {
   }
 
   async submit(): Promise<void> {
-    if (!present(this.data['document_image'])) {
-      void this.db.errorToast('Document image front is required');
-      return;
-    }
-    if (this.data['document_type'] === 'Aadhaar Card' && !present(this.data['document_image_back'])) {
-      void this.db.errorToast('Document image back is required');
+    const problem = documentPhotoProblem(this.data);
+    if (problem) {
+      void this.db.errorToast(problem);
       return;
     }
     this.prepare();
