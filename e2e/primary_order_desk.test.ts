@@ -487,6 +487,10 @@ test.describe('the dealer desk detail, as the ordering dealer', () => {
     await expect(desk.locator('.order-discount')).toHaveText('- ₹ 30.00');
     await expect(desk.locator('.order-gst')).toHaveText('₹ 72.60');
     await expect(desk.locator('.grand-total')).toHaveText('₹ 543.00');
+    // Typing may or may not have scrolled the box into view: the picture is of the top.
+    await desk
+      .locator('ion-content')
+      .evaluate((c) => (c as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
     await saveStillScreen(page, 'dealer-desk-line-editing');
 
     await qty.fill('0');

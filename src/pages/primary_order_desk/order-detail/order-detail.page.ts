@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { add, bus, call, close, create, ellipsisVertical, personCircle, save, trash } from 'ionicons/icons';
+import { bus, ellipsisVertical, personCircle } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { BrowserPort } from '../../../platform/browser.port';
@@ -108,13 +108,14 @@ export class OrderDetailPage {
   /** The lines as last loaded: what a save's header counts for the lines it does not save. */
   private saved: Rec[] = [];
   active: ({ qty: string } | undefined)[] = [];
-  collObject = { index: true };
+  /** Whether the lines show their figures; every line opens and closes together. */
+  expanded = true;
   image: (Rec | string)[] = [];
   show_image = false;
   dispatch = false;
   loginData: Rec = {};
   userType: 'notDrLogin' | 'drLogin' = 'drLogin';
-  upload_url = this.constant.upload_url2;
+  readonly upload_url = this.constant.upload_url2;
   readonly pdfUrl = this.constant.upload_url1 + 'orderPdf/';
   discountRow: Rec | null = null;
   discountRow1: Rec | null = null;
@@ -130,7 +131,7 @@ export class OrderDetailPage {
   private removing = false;
 
   constructor() {
-    addIcons({ create, save, trash, add, bus, call, close, ellipsisVertical, personCircle });
+    addIcons({ bus, ellipsisVertical, personCircle });
   }
 
   get viewer(): Viewer {
@@ -172,8 +173,7 @@ export class OrderDetailPage {
     return this.show_image || (this.dispatch && this.image.length > 0);
   }
   ionViewWillEnter(): void {
-    this.collObject.index = true;
-    this.upload_url = this.constant.upload_url2;
+    this.expanded = true;
     void this.store.get<Rec>('loginData').then((v) => (this.loginData = v && typeof v === 'object' ? v : {}));
     void this.store
       .get<string>('loginType')
@@ -250,7 +250,7 @@ export class OrderDetailPage {
   }
 
   collapse(_index?: number): void {
-    this.collObject.index = !this.collObject.index;
+    this.expanded = !this.expanded;
   }
 
   /** A line's edit: opens its quantity and asks for its discounts. */

@@ -3,6 +3,8 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { call } from 'ionicons/icons';
 import { showDate, titleCase, upper } from '../../../components/display/format';
 import { Rec, deskBadge, orderCreator, partyAddress, partyKind } from '../desk-rules';
 
@@ -33,5 +35,9 @@ export class OrderHeadComponent {
   }
   actionOn(): string {
     return showDate(this.order()['action_on'], 'd MMM y hh:mm a');
+  }
+
+  constructor() {
+    addIcons({ call });
   }
 }

@@ -1,6 +1,8 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { create, save, trash } from 'ionicons/icons';
 import { Rec, gstShown, rupees } from '../desk-rules';
 
 /** A quantity typed into a line. */
@@ -38,5 +40,9 @@ export class OrderLinesComponent {
   }
   typed(index: number, event: Event): void {
     this.qty.emit({ index, value: (event.target as HTMLInputElement).value });
+  }
+
+  constructor() {
+    addIcons({ create, save, trash });
   }
 }

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add, close } from 'ionicons/icons';
 import { pathSegment } from '../../../components/display/format';
 import { Rec } from '../desk-rules';
 
@@ -30,5 +32,9 @@ export class OrderPhotosComponent {
 
   address(p: Rec | string): string {
     return typeof p === 'string' ? p : this.uploadUrl() + pathSegment(p['image_name']);
+  }
+
+  constructor() {
+    addIcons({ add, close });
   }
 }

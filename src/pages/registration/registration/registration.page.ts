@@ -10,7 +10,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { FormRowComponent } from '../../../components/form-field/form-row.component';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
-import { pathSegment } from '../../../components/display/format';
 import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { CameraPermissionPort } from '../../../platform/camera-permission.port';
@@ -30,8 +29,6 @@ import { ResendCountdown } from '../../../components/page/resend-countdown';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { CaptureDeps, captureDocument, presentConfirm } from '../photo-capture';
 import {
-  DOCUMENT_TYPES,
-  PATTERNS,
   PhotoKind,
   Rec,
   codeAccepted,
@@ -41,7 +38,6 @@ import {
   inline,
   kindLabel,
   mobileKey,
-  nameKey,
   photoAddress,
   photoCancelled,
   photoFlags,
@@ -52,8 +48,11 @@ import {
   startRecord,
 } from '../registration-rules';
 import { AddressRowsComponent } from './address-rows.component';
+import { InfluencerDetailsComponent } from './influencer-details.component';
+import { InfluencerDocumentComponent } from './influencer-document.component';
 import { NumberCodeComponent } from './number-code.component';
 import { PanBankComponent } from './pan-bank.component';
+import { PartnerDetailsComponent } from './partner-details.component';
 import { PhotoAreaComponent } from './photo-area.component';
 import { ServerFieldsComponent } from './server-fields.component';
 
@@ -82,6 +81,9 @@ const ALREADY_REGISTERED = 'Mobile number already registered';
     FormRowComponent,
     NumberCodeComponent,
     AddressRowsComponent,
+    InfluencerDetailsComponent,
+    InfluencerDocumentComponent,
+    PartnerDetailsComponent,
     PhotoAreaComponent,
     PanBankComponent,
     ServerFieldsComponent,
@@ -141,11 +143,7 @@ export class RegistrationPage implements OnDestroy {
   /** The latest day the date pickers offer: the user's local today. */
   readonly today_date = inject(ClockProvider).today();
   readonly countdown = new ResendCountdown();
-  readonly P = PATTERNS;
-  readonly documentTypes = DOCUMENT_TYPES;
-  readonly file = pathSegment;
   readonly kindLabel = kindLabel;
-  readonly nameHint = ' (1234567890!@#$%^&*>.)';
 
   private timers: ReturnType<typeof setTimeout>[] = [];
   private districtTurn = 0;
@@ -458,9 +456,6 @@ export class RegistrationPage implements OnDestroy {
 
   MobileNumber(event: KeyboardEvent): void {
     if (!mobileKey(event.key)) event.preventDefault();
-  }
-  namecheck(event: KeyboardEvent): void {
-    if (!nameKey(event.key)) event.preventDefault();
   }
 
   // ---- submission ------------------------------------------------------------------------
