@@ -14,6 +14,7 @@ import {
 } from './support/fixtures';
 import { scrollToEnd } from './support/lists';
 import { testPicture } from './support/photo';
+import { saveStillScreen } from './support/still-screen';
 import { Standin } from './support/standin';
 import { answerAlert, pickIn, toast, word } from './support/choices';
 import { signInThroughScreens } from './support/sign-in';
@@ -393,6 +394,7 @@ test.describe('the dealer desk detail, as the supplier', () => {
     await openPage(page, 'OrderDetailPage', { id: 9101 });
     const desk = page.locator(DESK);
     await expect(desk.locator('.supplier-head .company')).toHaveText('GUPTA TRADERS');
+    await saveStillScreen(page, 'dealer-desk-supplier');
     await desk.locator('.change-status').click();
     await desk.locator('.select-status').click();
     await page.locator('ion-action-sheet button', { hasText: 'Refer Back Order' }).click();
@@ -405,6 +407,7 @@ test.describe('the dealer desk detail, as the supplier', () => {
     await page.locator('ion-action-sheet button', { hasText: 'Accept Order' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await desk.locator('textarea[name="remark1"]').fill('ok to ship');
+    await saveStillScreen(page, 'dealer-desk-status-form');
     await desk.locator('.update-status').click();
     await answerAlert(page, 'You want to accept order ?', 'Confirm');
     await expect(toast(page, 'Order Status Updated Successfully')).toBeVisible();
@@ -428,6 +431,8 @@ test.describe('the dealer desk detail, as the supplier', () => {
     await startAsPartner(page, standin, 201);
     await openPage(page, 'OrderDetailPage', { id: 9103 });
     const desk = page.locator(DESK);
+    await expect(desk.locator('.dispatch-order')).toBeVisible();
+    await saveStillScreen(page, 'dealer-desk-approved');
     await desk.locator('.dispatch-item').click();
     const box = desk.locator('.dispatch-line').first().locator('input[name="disp_qty"]');
     await box.pressSequentially('12');
@@ -443,6 +448,7 @@ test.describe('the dealer desk detail, as the supplier', () => {
     await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
     await (await chooser).setFiles(testPicture());
     await expect(desk.locator('.photo img')).toHaveCount(1);
+    await saveStillScreen(page, 'dealer-desk-dispatching');
 
     await desk.locator('.dispatch-item').dblclick();
     await expect(toast(page, 'Order Item Dispatched Successfully')).toBeVisible();
@@ -504,6 +510,11 @@ test.describe('the dealer desk detail, as the ordering dealer', () => {
     await expect(desk.locator('.order-discount')).toHaveText('- ₹ 30.00');
     await expect(desk.locator('.order-gst')).toHaveText('₹ 72.60');
     await expect(desk.locator('.grand-total')).toHaveText('₹ 543.00');
+    // Typing may or may not have scrolled the box into view: the picture is of the top.
+    await desk
+      .locator('ion-content')
+      .evaluate((c) => (c as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+    await saveStillScreen(page, 'dealer-desk-line-editing');
 
     await qty.fill('0');
     await entry.locator('.save-line').click();

@@ -12,6 +12,7 @@ import {
 } from './support/fixtures';
 import { replyAfterBack } from './support/held-save';
 import { testPicture } from './support/photo';
+import { saveStillScreen } from './support/still-screen';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { toast, word } from './support/choices';
@@ -114,6 +115,14 @@ test.describe('self-registration', () => {
     await expect(form.locator('[data-field="owner_since"]')).toBeVisible();
     await form.locator('[data-field="experience"] input').fill('7');
     await expect(form.locator('[data-field="gst_hidden"]')).toHaveCount(0);
+    for (const [at, name] of [
+      ['[data-block="kinds"]', 'top'],
+      ['select[name="document_type"]', 'document'],
+      ['[data-action="submit"]', 'fields'],
+    ]) {
+      await form.locator(at).scrollIntoViewIfNeeded();
+      await saveStillScreen(page, `registration-influencer-${name}`);
+    }
 
     const submit = form.locator('[data-action="submit"]');
     await expect(submit).toHaveText('Continue');
@@ -167,6 +176,16 @@ test.describe('self-registration', () => {
     standin,
   }) => {
     const form = await newPartnerForm(page, standin);
+    for (const [at, name] of [
+      ['input[name="company_name"]', 'top'],
+      ['input[name="pincode"]', 'address'],
+      ['[data-upload="pan"]', 'pan'],
+      ['[data-upload="bank"]', 'bank'],
+      ['[data-action="submit"]', 'end'],
+    ]) {
+      await form.locator(at).scrollIntoViewIfNeeded();
+      await saveStillScreen(page, `registration-partner-${name}`);
+    }
     await form.locator('[data-action="submit"]').click();
 
     await expect(page.locator('page-dealer-home')).toBeVisible({ timeout: 15_000 });
@@ -271,6 +290,7 @@ test.describe('self-registration', () => {
     await expect(form.locator('input[name="registeration_otp"]')).toHaveCount(0);
     await expect(form.locator('input[name="company_name"]')).toHaveValue('SAXENA SWITCH GEAR');
     await expect(form.locator('select[name="area"]')).toHaveValue('Gomti Nagar');
+    await saveStillScreen(page, 'registration-partner-edit');
     await form.locator('input[name="name"]').fill('Alok K Saxena');
     await requestsSettled(page);
     await form.locator('[data-action="submit"]').click();

@@ -4,17 +4,26 @@ import {
   deskBadge,
   dispatchEntry,
   dispatchedQty,
+  gstShown,
+  hasTransport,
   headerForSave,
   headerForms,
+  lineSaveBody,
   linesEditable,
+  orderCreator,
+  partyAddress,
   prepareLoaded,
   primaryBadge,
   recalculate,
+  rupees,
   saveOutcome,
   showsSpecialDiscount,
+  specialDiscountLabel,
+  statusChangeBody,
   statusOptions,
   statusProblem,
   statusWords,
+  submittable,
   uploadAddress,
   validQuantity,
 } from './desk-rules';
@@ -306,5 +315,91 @@ describe('list figures and addresses', () => {
     expect(uploadAddress('http://h/api/index.php/app/', '91&x=1', 'drLogin', 'a b')).toBe(
       'http://h/api/index.php/app/dealerData/upload_invoice?id=91%26x%3D1&created_type=drLogin&created_by=a%20b',
     );
+  });
+});
+
+describe('the desk order as shown', () => {
+  it.each([
+    [18, '18 %'],
+    ['12', '12 %'],
+    ['', '--'],
+    [0, '--'],
+    [null, '--'],
+    [undefined, '--'],
+  ])('a line at GST %j shows %j', (percent, shown) => {
+    expect(gstShown(percent)).toBe(shown);
+  });
+
+  it('amounts in rupees to two places in groups of thousands, a blank or unreadable one as 0.00', () => {
+    expect([rupees(12.5), rupees('1234.567'), rupees(''), rupees('abc')]).toEqual([
+      '₹ 12.50',
+      '₹ 1,234.57',
+      '₹ 0.00',
+      '₹ 0.00',
+    ]);
+  });
+
+  it('the special discount under its own label, else "Special Discount", with its rate', () => {
+    expect(specialDiscountLabel({ lable: 'festive offer', special_discount_percentage: 5 })).toBe(
+      'Festive Offer (5%)',
+    );
+    expect(specialDiscountLabel({ lable: '  ', special_discount_percentage: '2.5' })).toBe(
+      'Special Discount (2.5%)',
+    );
+  });
+
+  it('the creating partner before the creating user; an address without blanks; no party, no address', () => {
+    expect(orderCreator({ dr_creater: ' ', order_creator: 'Mohit Gupta' })).toBe('Mohit Gupta');
+    expect(orderCreator({ dr_creater: 'Sharma Electricals', order_creator: 'Mohit Gupta' })).toBe(
+      'Sharma Electricals',
+    );
+    expect(
+      partyAddress({ address: '12, Station Road', district: 'lucknow', state: '', pincode: '226001' }),
+    ).toBe('12, Station Road Lucknow 226001');
+    expect(partyAddress(undefined)).toBe('');
+  });
+
+  it('transport shows once any of its fields holds more than blanks', () => {
+    expect(hasTransport({ private_marka: ' ', transport_name: '', transport_mobile: null })).toBe(false);
+    expect(hasTransport({ transport_address: 'Transport Nagar' })).toBe(true);
+  });
+
+  it.each([
+    ['Draft', true],
+    ['Reject', true],
+    ['Rejected', true],
+    ['Pending', false],
+    ['Approved', false],
+    ['Dispatch', false],
+  ])('an order %s may be placed again: %s', (status, yes) => {
+    expect(submittable(status)).toBe(yes);
+  });
+});
+
+describe('the desk order’s request bodies', () => {
+  it('a status change sends every remark, blank where none was typed, under the back office’s names', () => {
+    expect(
+      statusChangeBody(9101, 'Approved', { reason: undefined, remark: 'ok to ship', preClose: null }, 201),
+    ).toEqual({
+      id: 9101,
+      status: 'Approved',
+      reason: '',
+      reamrk: 'ok to ship',
+      pre_close_remark: '',
+      loginId: 201,
+    });
+  });
+
+  it('a line’s save sends the line itself, and a header that counts the other lines as saved', () => {
+    const header: Rec = { special_discount_percentage: 0 };
+    const lines = [line({ id: 1, qty: 3 }), line({ id: 2, qty: 9 })];
+    const saved = [line({ id: 1, qty: 1 }), line({ id: 2, qty: 1 })];
+    for (const i of [0, 1]) recalculate(header, lines, i);
+    const body = lineSaveBody(header, lines, saved, 0, { orderId: 9101, itemId: 1, loginId: 1203 }, false);
+    expect(body).toMatchObject({ order_id: 9101, order_item_id: 1, delete: false, loginId: 1203 });
+    expect(body['item']).toBe(lines[0]);
+    // 3 of line 1 as typed and 1 of line 2 as saved, not the 9 typed into it.
+    expect(fixed(body['order']['sub_total'])).toBe('400.00');
+    expect(fixed(header['sub_total'])).toBe('1200.00');
   });
 });

@@ -1,4 +1,4 @@
-import { toNumber } from '../../components/display/format';
+import { joinParts, money2, titleCase, toNumber } from '../../components/display/format';
 import { PIECES, typedNumber } from '../../components/display/typed-number';
 import { saveSucceeded } from '../../components/rules/save-reply';
 
@@ -187,6 +187,67 @@ export function saveOutcome(reply: unknown): 'gone' | 'saved' | 'unknown' {
 export const showsSpecialDiscount = (amount: unknown) =>
   !(amount === '0' || (typeof amount === 'number' && amount === 0));
 
+/** An amount as the desk shows it: rupees to two places, a blank as 0.00. */
+export const rupees = (v: unknown): string => '₹ ' + (money2(n(v)) ?? '0.00');
+
+/** A line's GST rate, or "--" for a line without one. */
+export const gstShown = (percent: unknown): string =>
+  percent === '' || percent === null || percent === undefined || percent === 0
+    ? '--'
+    : String(percent) + ' %';
+
+/** The special discount's label, its own or "Special Discount", with its rate. */
+export function specialDiscountLabel(header: Rec): string {
+  const l = String(header['lable'] ?? '').trim();
+  return (
+    (l ? titleCase(l) : 'Special Discount') +
+    ' (' +
+    String(header['special_discount_percentage'] ?? '') +
+    '%)'
+  );
+}
+
+/** Who made the order: the partner who created it, else the user who did. */
+export function orderCreator(header: Rec): string {
+  const d = String(header['dr_creater'] ?? '').trim();
+  return d || String(header['order_creator'] ?? '');
+}
+
+/** A party's address on one line. */
+export function partyAddress(r: Rec | undefined): string {
+  if (!r) return '';
+  return joinParts([r['address'], titleCase(r['district']), titleCase(r['state']), r['pincode']]);
+}
+
+/** Whether any transport field holds more than blanks. */
+export const hasTransport = (header: Rec): boolean =>
+  ['private_marka', 'transport_name', 'transport_mobile', 'transport_address'].some(
+    (f) => String(header[f] ?? '').trim() !== '',
+  );
+
+/** An order its dealer may still place: a draft, or one referred back. */
+export const submittable = (status: unknown): boolean =>
+  status === 'Draft' || status === 'Reject' || status === 'Rejected';
+
+/** The save of line `index` (a delete is a save of quantity 0 marked so), its header as `headerForSave`. */
+export function lineSaveBody(
+  header: Rec,
+  lines: Rec[],
+  saved: Rec[],
+  index: number,
+  ids: { orderId: unknown; itemId: unknown; loginId: unknown },
+  del: boolean,
+): Rec {
+  return {
+    order_id: ids.orderId,
+    order_item_id: ids.itemId,
+    item: lines[index],
+    order: headerForSave(header, lines, saved, index),
+    delete: del,
+    loginId: ids.loginId,
+  };
+}
+
 // ---- the dealer desk: status and dispatch -----------------------------------------------------
 
 export interface StatusOption {
@@ -222,6 +283,23 @@ export function statusProblem(status: unknown, reason: unknown, preCloseRemark: 
   if (status === 'Reject' && empty(reason)) return 'Refer back reason required !!';
   if (status === 'Pre Close' && empty(preCloseRemark)) return 'Pre close reason required !!';
   return null;
+}
+
+/** The status change sent for the form, each remark not given sent blank. */
+export function statusChangeBody(
+  orderId: unknown,
+  status: unknown,
+  remarks: { reason: unknown; remark: unknown; preClose: unknown },
+  loginId: unknown,
+): Rec {
+  return {
+    id: orderId,
+    status,
+    reason: remarks.reason ?? '',
+    reamrk: remarks.remark ?? '',
+    pre_close_remark: remarks.preClose ?? '',
+    loginId,
+  };
 }
 
 /**

@@ -4,10 +4,13 @@ import {
   Rec,
   caps_add,
   codeAccepted,
+  documentPhotoProblem,
   emptyHiddenRows,
+  fileAddress,
   fieldError,
   getRights,
   kindLabel,
+  photoAddress,
   photoCancelled,
   photoFlags,
   photoTaken,
@@ -304,5 +307,39 @@ describe('caps_add', () => {
     ['éclair town', 'éClair Town'],
   ])('%s becomes %s', (text, out) => {
     expect(caps_add(text)).toBe(out);
+  });
+});
+
+describe('where a photo is drawn from', () => {
+  const url = 'http://h/uploads/';
+  it('a photo held inline as it is; a stored one from the uploads, its name one safe segment', () => {
+    expect(photoAddress({ pan_img: 'data:image/jpeg;base64,AAAA' }, 'pan', url)).toBe(
+      'data:image/jpeg;base64,AAAA',
+    );
+    expect(photoAddress({ document_image: 'aadhaar front.jpg' }, 'front', url)).toBe(
+      url + 'aadhaar%20front.jpg',
+    );
+    expect(photoAddress({ document_image: '../x.jpg' }, 'front', url)).not.toContain('../');
+    expect(photoAddress({ bank_img: 'AAAA', bankImgBase64: true }, 'bank', url)).toBe('AAAA');
+  });
+
+  it('a back-office file row: a stored attachment from the attachments, a photo taken as it is', () => {
+    expect(fileAddress({ img_id: 7, value: 'shop.jpg' }, 'http://h/Attachment/')).toBe(
+      'http://h/Attachment/shop.jpg',
+    );
+    expect(fileAddress({ img_id: '', value: 'data:image/jpeg;base64,AAAA' }, 'http://h/Attachment/')).toBe(
+      'data:image/jpeg;base64,AAAA',
+    );
+  });
+});
+
+describe('an influencer’s document photos before the record goes', () => {
+  it.each([
+    [{ document_type: 'Voter Card' }, 'Document image front is required'],
+    [{ document_type: 'Aadhaar Card', document_image: 'f.jpg' }, 'Document image back is required'],
+    [{ document_type: 'Aadhaar Card', document_image: 'f.jpg', document_image_back: 'b.jpg' }, null],
+    [{ document_type: 'Voter Card', document_image: 'f.jpg' }, null],
+  ])('%j: %s', (data, problem) => {
+    expect(documentPhotoProblem(data)).toBe(problem);
   });
 });

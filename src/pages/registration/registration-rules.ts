@@ -1,3 +1,4 @@
+import { pathSegment } from '../../components/display/format';
 import { EMAIL_PATTERN } from '../../components/rules/email-rule';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
@@ -159,6 +160,25 @@ export function photoTaken(data: Rec, flags: Rec, kind: PhotoKind, base64: strin
 /** The sheet cancelled: the stored photo's edit id comes back; the photo held stays. */
 export function photoCancelled(data: Rec, kind: PhotoKind): void {
   data[PHOTOS[kind].editId] = data['id'] ?? '';
+}
+
+/** Where a document photo is drawn from: the photo itself when held inline, else its stored file. */
+export function photoAddress(data: Rec, kind: PhotoKind, uploadUrl: string): string {
+  const p = PHOTOS[kind];
+  const v = String(data[p.field] ?? '');
+  return data[p.fresh] || v.startsWith('data:') ? v : uploadUrl + pathSegment(v);
+}
+
+/** Where a back-office file row's picture is drawn from: a stored attachment, or the photo taken. */
+export const fileAddress = (row: Rec, attachmentUrl: string): string =>
+  present(row['img_id']) ? attachmentUrl + pathSegment(row['value']) : String(row['value']);
+
+/** Why an influencer's record may not go yet: a document photo it lacks, or null. */
+export function documentPhotoProblem(data: Rec): string | null {
+  if (!present(data['document_image'])) return 'Document image front is required';
+  if (data['document_type'] === 'Aadhaar Card' && !present(data['document_image_back']))
+    return 'Document image back is required';
+  return null;
 }
 
 /** A picture as it travels in JSON: "data:image/jpeg;base64," and the data (a data URL is read as is). */

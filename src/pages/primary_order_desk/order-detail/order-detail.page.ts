@@ -1,8 +1,6 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,16 +12,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { add, bus, call, close, create, ellipsisVertical, personCircle, save, trash } from 'ionicons/icons';
+import { bus, ellipsisVertical, personCircle } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
-import {
-  joinParts,
-  money2,
-  pathSegment,
-  showDate,
-  titleCase,
-  upper,
-} from '../../../components/display/format';
 import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { BrowserPort } from '../../../platform/browser.port';
 import { FileTransferPort } from '../../../platform/file-transfer.port';
@@ -40,12 +30,11 @@ import { refusalWords, saveSucceeded } from '../../../components/rules/save-repl
 import {
   Rec,
   Viewer,
-  deskBadge,
   dispatchEntry,
-  dispatchOpen,
-  headerForSave,
+  hasTransport,
   headerForms,
   isSupplier,
+  lineSaveBody,
   linesEditable,
   n,
   partyKind,
@@ -53,14 +42,22 @@ import {
   prepareLoaded,
   recalculate,
   saveOutcome,
-  showsSpecialDiscount,
+  statusChangeBody,
   statusOptions,
   statusProblem,
   statusWords,
+  submittable,
   uploadAddress,
   validQuantity,
 } from '../desk-rules';
 import { openViewer } from '../../../components/page/open-viewer';
+import { DispatchLinesComponent } from './dispatch-lines.component';
+import { OrderHeadComponent } from './order-head.component';
+import { OrderLinesComponent } from './order-lines.component';
+import { OrderPhotosComponent } from './order-photos.component';
+import { OrderTotalsComponent } from './order-totals.component';
+import { OrderTransportComponent } from './order-transport.component';
+import { StatusFormComponent } from './status-form.component';
 
 /** One order of the dealer order desk: header, lines, status, dispatch and documents. */
 @Component({
@@ -75,8 +72,13 @@ import { openViewer } from '../../../components/page/open-viewer';
     IonIcon,
     IonContent,
     IonFooter,
-    IonBadge,
-    NgTemplateOutlet,
+    OrderHeadComponent,
+    StatusFormComponent,
+    OrderLinesComponent,
+    DispatchLinesComponent,
+    OrderTotalsComponent,
+    OrderTransportComponent,
+    OrderPhotosComponent,
   ],
   templateUrl: './order-detail.page.html',
   styleUrl: './order-detail.page.scss',
@@ -105,13 +107,14 @@ export class OrderDetailPage {
   /** The lines as last loaded: what a save's header counts for the lines it does not save. */
   private saved: Rec[] = [];
   active: ({ qty: string } | undefined)[] = [];
-  collObject = { index: true };
+  /** Whether the lines show their figures; every line opens and closes together. */
+  expanded = true;
   image: (Rec | string)[] = [];
   show_image = false;
   dispatch = false;
   loginData: Rec = {};
   userType: 'notDrLogin' | 'drLogin' = 'drLogin';
-  upload_url = this.constant.upload_url2;
+  readonly upload_url = this.constant.upload_url2;
   readonly pdfUrl = this.constant.upload_url1 + 'orderPdf/';
   discountRow: Rec | null = null;
   discountRow1: Rec | null = null;
@@ -126,14 +129,8 @@ export class OrderDetailPage {
   private forcing = false;
   private removing = false;
 
-  readonly titleCase = titleCase;
-  readonly upper = upper;
-  readonly showDate = showDate;
-  readonly partyKind = partyKind;
-  readonly dispatchOpen = dispatchOpen;
-
   constructor() {
-    addIcons({ create, save, trash, add, bus, call, close, ellipsisVertical, personCircle });
+    addIcons({ bus, ellipsisVertical, personCircle });
   }
 
   get viewer(): Viewer {
@@ -165,42 +162,17 @@ export class OrderDetailPage {
     return this.options.find((o) => o.value === this.userDetail['status'])?.text ?? '';
   }
   get transport(): boolean {
-    return ['private_marka', 'transport_name', 'transport_mobile', 'transport_address'].some(
-      (f) => String(this.userDetail[f] ?? '').trim() !== '',
-    );
+    return hasTransport(this.userDetail);
   }
   get submittable(): boolean {
-    return this.status === 'Draft' || this.status === 'Reject' || this.status === 'Rejected';
+    return submittable(this.status);
   }
   /** New photos show as they are added in dispatch mode, before a first dispatch too. */
   get showStrip(): boolean {
     return this.show_image || (this.dispatch && this.image.length > 0);
   }
-  /** The order's discount, between the sub total and the GST, so the totals block adds up. */
-  get discountShown(): boolean {
-    return n(this.userDetail['order_discount']) !== 0;
-  }
-  gstText(percent: unknown): string {
-    return percent === '' || percent === null || percent === undefined || percent === 0
-      ? '--'
-      : String(percent) + ' %';
-  }
-  get showsSpecial(): boolean {
-    return showsSpecialDiscount(this.userDetail['special_discount_amount']);
-  }
-  get specialLabel(): string {
-    const l = String(this.userDetail['lable'] ?? '').trim();
-    return (
-      (l ? titleCase(l) : 'Special Discount') +
-      ' (' +
-      String(this.userDetail['special_discount_percentage'] ?? '') +
-      '%)'
-    );
-  }
-
   ionViewWillEnter(): void {
-    this.collObject.index = true;
-    this.upload_url = this.constant.upload_url2;
+    this.expanded = true;
     void this.store.get<Rec>('loginData').then((v) => (this.loginData = v && typeof v === 'object' ? v : {}));
     void this.store
       .get<string>('loginType')
@@ -219,26 +191,6 @@ export class OrderDetailPage {
     }
   }
 
-  amount(v: unknown): string {
-    return '₹ ' + (money2(n(v)) ?? '0.00');
-  }
-  badge(distributorOwn = false): string {
-    return deskBadge(this.status, distributorOwn);
-  }
-  creator(): string {
-    const d = String(this.userDetail['dr_creater'] ?? '').trim();
-    return d || String(this.userDetail['order_creator'] ?? '');
-  }
-  address(r: Rec | undefined): string {
-    if (!r) return '';
-    return joinParts([r['address'], titleCase(r['district']), titleCase(r['state']), r['pincode']]);
-  }
-  actionOn(): string {
-    return showDate(this.userDetail['action_on'], 'd MMM y hh:mm a');
-  }
-  photoAddress(p: Rec | string): string {
-    return typeof p === 'string' ? p : this.upload_url + pathSegment(p['image_name']);
-  }
   dial(mobile: unknown): void {
     void this.telephone.dial(mobile);
   }
@@ -247,8 +199,8 @@ export class OrderDetailPage {
     const turn = ++this.loadingTurn;
     await this.closeLoading(false);
     const l = await this.loadingCtrl.create({ spinner: null, message: '', cssClass: 'gif-loading' });
-    // Closed (or replaced) while it was being made: it never stays up.
-    if (turn !== this.loadingTurn) return;
+    // Closed (or replaced) while it was being made: it never shows, and its element goes.
+    if (turn !== this.loadingTurn) return l.remove();
     this.loading = l;
     await l.present();
     if (turn !== this.loadingTurn || this.loading !== l) await l.dismiss().catch(() => undefined);
@@ -297,11 +249,20 @@ export class OrderDetailPage {
   }
 
   collapse(_index?: number): void {
-    this.collObject.index = !this.collObject.index;
+    this.expanded = !this.expanded;
   }
 
-  canChange(i: number): boolean {
-    return this.orderDetail[i]?.['edit_true'] !== false && this.editable;
+  /** A line's edit: opens its quantity and asks for its discounts. */
+  editLine(i: number): Promise<void> {
+    const line = this.orderDetail[i];
+    return this.edit_order(
+      i,
+      line['id'],
+      line['category'],
+      this.userDetail['dr_id'],
+      this.userDetail['type'],
+      line['cat_no'],
+    );
   }
 
   async edit_order(
@@ -352,14 +313,14 @@ export class OrderDetailPage {
     if (this.saving) return;
     this.saving = true;
     void this.lodingPersent();
-    const body = {
-      order_id: orderId,
-      order_item_id: itemId,
-      item: line,
-      order: headerForSave(this.userDetail, this.orderDetail, this.saved, i),
-      delete: del,
-      loginId: this.viewer.id,
-    };
+    const body = lineSaveBody(
+      this.userDetail,
+      this.orderDetail,
+      this.saved,
+      i,
+      { orderId, itemId, loginId: this.viewer.id },
+      del,
+    );
     this.active = [];
     line['edit_true'] = true;
     let outcome: ReturnType<typeof saveOutcome> = 'unknown';
@@ -486,14 +447,7 @@ export class OrderDetailPage {
       let reply: unknown;
       try {
         reply = await this.db.addDataBare(
-          {
-            id: this.userDetail['order_id'],
-            status,
-            reason: reason ?? '',
-            reamrk: remark ?? '',
-            pre_close_remark: preClose ?? '',
-            loginId: this.viewer.id,
-          },
+          statusChangeBody(this.userDetail['order_id'], status, { reason, remark, preClose }, this.viewer.id),
           'dealerData/changeStatusOrder',
         );
       } catch {

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -6,15 +5,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { FormRowComponent } from '../../../components/form-field/form-row.component';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
-import { pathSegment, titleCase } from '../../../components/display/format';
-import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { CameraPermissionPort } from '../../../platform/camera-permission.port';
@@ -34,28 +29,31 @@ import { ResendCountdown } from '../../../components/page/resend-countdown';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { CaptureDeps, captureDocument, presentConfirm } from '../photo-capture';
 import {
-  DOCUMENT_TYPES,
-  PATTERNS,
   PhotoKind,
   Rec,
   codeAccepted,
-  dependentRule,
+  documentPhotoProblem,
   emptyHiddenRows,
-  fieldErrors,
   getRights,
   inline,
   kindLabel,
   mobileKey,
-  nameKey,
+  photoAddress,
   photoCancelled,
   photoFlags,
   photoTaken,
   present,
-  rowRule,
-  rowShown,
   signInBody,
   startRecord,
 } from '../registration-rules';
+import { AddressRowsComponent } from './address-rows.component';
+import { InfluencerDetailsComponent } from './influencer-details.component';
+import { InfluencerDocumentComponent } from './influencer-document.component';
+import { NumberCodeComponent } from './number-code.component';
+import { PanBankComponent } from './pan-bank.component';
+import { PartnerDetailsComponent } from './partner-details.component';
+import { PhotoAreaComponent } from './photo-area.component';
+import { ServerFieldsComponent } from './server-fields.component';
 
 const PHOTO_CAMERA = { quality: 75, width: 1050, height: 1000 };
 const PHOTO_LIBRARY = { quality: 75 };
@@ -71,7 +69,6 @@ const ALREADY_REGISTERED = 'Mobile number already registered';
   selector: 'page-registration',
   imports: [
     FormsModule,
-    NgTemplateOutlet,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -80,10 +77,15 @@ const ALREADY_REGISTERED = 'Mobile number already registered';
     IonTitle,
     IonContent,
     IonButton,
-    IonSelect,
-    IonSelectOption,
-    AppIconComponent,
     FormRowComponent,
+    NumberCodeComponent,
+    AddressRowsComponent,
+    InfluencerDetailsComponent,
+    InfluencerDocumentComponent,
+    PartnerDetailsComponent,
+    PhotoAreaComponent,
+    PanBankComponent,
+    ServerFieldsComponent,
   ],
   templateUrl: './registration.page.html',
   styleUrl: '../registration-form.scss',
@@ -123,7 +125,6 @@ export class RegistrationPage implements OnDestroy {
   allState_district: Rec | null = {};
   Influencer: Rec[] = [];
   company_name_flag: unknown = undefined;
-  allUser: Rec[] = [];
   formData: Rec[] = [];
   dependentformData: Rec[] = [];
   fomDataloader = false;
@@ -140,16 +141,7 @@ export class RegistrationPage implements OnDestroy {
   /** The latest day the date pickers offer: the user's local today. */
   readonly today_date = inject(ClockProvider).today();
   readonly countdown = new ResendCountdown();
-  readonly P = PATTERNS;
-  readonly documentTypes = DOCUMENT_TYPES;
-  readonly titleCase = titleCase;
-  readonly file = pathSegment;
   readonly kindLabel = kindLabel;
-  readonly rowShown = rowShown;
-  readonly rowRule = rowRule;
-  readonly dependentRule = dependentRule;
-  readonly fieldErrors = fieldErrors;
-  readonly nameHint = ' (1234567890!@#$%^&*>.)';
 
   private timers: ReturnType<typeof setTimeout>[] = [];
   private districtTurn = 0;
@@ -214,9 +206,6 @@ export class RegistrationPage implements OnDestroy {
   }
   get mobileField(): string {
     return this.influencer ? 'mobile_no' : 'mobile';
-  }
-  get codePartial(): boolean {
-    return /^[0-9]{1,5}$/.test(String(this.data['registeration_otp'] ?? ''));
   }
 
   private later(ms: number, run: () => void): void {
@@ -383,15 +372,10 @@ export class RegistrationPage implements OnDestroy {
     }
   }
 
-  fileSource(row: Rec): string {
-    return present(row['img_id']) ? this.attachmentUrl + pathSegment(row['value']) : String(row['value']);
-  }
-
   // ---- photos ----------------------------------------------------------------------------
 
-  photoSource(field: string, fresh: string): string {
-    const v = String(this.data[field] ?? '');
-    return this.data[fresh] || v.startsWith('data:') ? v : this.uploadurl + pathSegment(v);
+  photoSource(kind: PhotoKind): string {
+    return photoAddress(this.data, kind, this.uploadurl);
   }
 
   private async photo(kind: PhotoKind): Promise<void> {
@@ -461,9 +445,6 @@ export class RegistrationPage implements OnDestroy {
   MobileNumber(event: KeyboardEvent): void {
     if (!mobileKey(event.key)) event.preventDefault();
   }
-  namecheck(event: KeyboardEvent): void {
-    if (!nameKey(event.key)) event.preventDefault();
-  }
 
   // ---- submission ------------------------------------------------------------------------
 
@@ -492,12 +473,9 @@ export class RegistrationPage implements OnDestroy {
   }
 
   async submit(): Promise<void> {
-    if (!present(this.data['document_image'])) {
-      void this.db.errorToast('Document image front is required');
-      return;
-    }
-    if (this.data['document_type'] === 'Aadhaar Card' && !present(this.data['document_image_back'])) {
-      void this.db.errorToast('Document image back is required');
+    const problem = documentPhotoProblem(this.data);
+    if (problem) {
+      void this.db.errorToast(problem);
       return;
     }
     this.prepare();

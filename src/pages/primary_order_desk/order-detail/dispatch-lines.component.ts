@@ -1,0 +1,21 @@
+import { Component, input, output } from '@angular/core';
+import { Rec, dispatchOpen } from '../desk-rules';
+
+/** A dispatch quantity typed into a line: its position and the box it was typed in. */
+export interface DispatchTyped {
+  index: number;
+  box: HTMLInputElement;
+}
+
+/** The lines as a dispatch takes them: ordered, pending and dispatched, and the quantity to send now. */
+@Component({
+  selector: 'desk-dispatch-lines',
+  templateUrl: './dispatch-lines.component.html',
+  styleUrl: './order-detail.page.scss',
+  styles: ':host { display: block; }',
+})
+export class DispatchLinesComponent {
+  readonly lines = input.required<Rec[]>();
+  readonly typed = output<DispatchTyped>();
+  readonly dispatchOpen = dispatchOpen;
+}

@@ -1,0 +1,48 @@
+import { Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { create, save, trash } from 'ionicons/icons';
+import { Rec, gstShown, rupees } from '../desk-rules';
+
+/** A quantity typed into a line. */
+export interface QtyTyped {
+  index: number;
+  value: string;
+}
+
+/** The order's lines: each one's quantity, prices and amounts, with its edit, save and delete. */
+@Component({
+  selector: 'desk-order-lines',
+  imports: [IonButton, IonIcon],
+  templateUrl: './order-lines.component.html',
+  styleUrl: './order-detail.page.scss',
+  styles: ':host { display: block; }',
+})
+export class OrderLinesComponent {
+  readonly lines = input.required<Rec[]>();
+  /** The lines open for a new quantity, by position. */
+  readonly active = input.required<unknown[]>();
+  readonly expanded = input.required<boolean>();
+  readonly status = input.required<unknown>();
+  readonly editable = input.required<boolean>();
+  readonly toggle = output<void>();
+  readonly edit = output<number>();
+  readonly save = output<number>();
+  readonly remove = output<number>();
+  readonly qty = output<QtyTyped>();
+
+  readonly amount = rupees;
+  readonly gstText = gstShown;
+
+  canChange(line: Rec): boolean {
+    return line['edit_true'] !== false && this.editable();
+  }
+  typed(index: number, event: Event): void {
+    this.qty.emit({ index, value: (event.target as HTMLInputElement).value });
+  }
+
+  constructor() {
+    addIcons({ create, save, trash });
+  }
+}

@@ -1,0 +1,24 @@
+import { Component, input } from '@angular/core';
+import { Rec, n, rupees, showsSpecialDiscount, specialDiscountLabel } from '../desk-rules';
+
+/** The order's totals, from the sub total to the rounded grand total. */
+@Component({
+  selector: 'desk-order-totals',
+  templateUrl: './order-totals.component.html',
+  styleUrl: './order-detail.page.scss',
+  styles: ':host { display: block; }',
+})
+export class OrderTotalsComponent {
+  /** The order's header, recalculated in place as a quantity is typed. */
+  readonly order = input.required<Rec>();
+  readonly amount = rupees;
+  readonly specialLabel = specialDiscountLabel;
+
+  /** The order's discount, between the sub total and the GST, so the totals block adds up. */
+  discountShown(): boolean {
+    return n(this.order()['order_discount']) !== 0;
+  }
+  showsSpecial(): boolean {
+    return showsSpecialDiscount(this.order()['special_discount_amount']);
+  }
+}

@@ -1,0 +1,17 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { upper } from '../../../components/display/format';
+import { Rec } from '../desk-rules';
+
+/** How the order travels: the marka and the transporter. */
+@Component({
+  selector: 'desk-order-transport',
+  templateUrl: './order-transport.component.html',
+  styleUrl: './order-detail.page.scss',
+  styles: ':host { display: block; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OrderTransportComponent {
+  /** The order's header; its transport fields change only with a fresh load, which is a new header. */
+  readonly order = input.required<Rec>();
+  readonly upper = upper;
+}

@@ -1,0 +1,26 @@
+import { Component, input, output } from '@angular/core';
+import { Rec } from '../desk-rules';
+
+/** A remark the status form takes: the field of the order it fills and what was typed. */
+export interface Typed {
+  field: 'reason_reject1' | 'remark1' | 'pre_close_remark1';
+  value: string;
+}
+
+/** The status to give the order and the remark that goes with it. */
+@Component({
+  selector: 'desk-status-form',
+  templateUrl: './status-form.component.html',
+  styleUrl: './order-detail.page.scss',
+  styles: ':host { display: block; }',
+})
+export class StatusFormComponent {
+  readonly order = input.required<Rec>();
+  readonly chosenText = input.required<string>();
+  readonly choose = output<void>();
+  readonly typed = output<Typed>();
+
+  type(field: Typed['field'], event: Event): void {
+    this.typed.emit({ field, value: (event.target as HTMLTextAreaElement).value });
+  }
+}

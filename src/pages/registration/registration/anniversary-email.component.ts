@@ -1,0 +1,23 @@
+import { Component, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FormRowComponent } from '../../../components/form-field/form-row.component';
+import { PATTERNS, Rec } from '../registration-rules';
+import { JOIN_PAGE_FORM } from './form-part';
+
+/** The date of anniversary and the email, alike in both forms. */
+@Component({
+  selector: 'reg-anniversary-email',
+  imports: [FormsModule, TranslatePipe, FormRowComponent],
+  viewProviders: JOIN_PAGE_FORM,
+  templateUrl: './anniversary-email.component.html',
+  styleUrl: '../registration-form.scss',
+  styles: ':host { display: contents; }',
+})
+export class AnniversaryEmailComponent {
+  /** The record being registered; the date and email are typed into it. */
+  readonly data = input.required<Rec>();
+  /** The latest day the date picker offers. */
+  readonly today = input.required<string>();
+  readonly P = PATTERNS;
+}

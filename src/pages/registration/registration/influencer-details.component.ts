@@ -1,0 +1,31 @@
+import { Component, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { pathSegment } from '../../../components/display/format';
+import { FormRowComponent } from '../../../components/form-field/form-row.component';
+import { PATTERNS, Rec } from '../registration-rules';
+import { AnniversaryEmailComponent } from './anniversary-email.component';
+import { JOIN_PAGE_FORM } from './form-part';
+
+/** Who the influencer is: the photo on record, the company where the kind has one, name and dates. */
+@Component({
+  selector: 'reg-influencer-details',
+  imports: [FormsModule, TranslatePipe, FormRowComponent, AnniversaryEmailComponent],
+  viewProviders: JOIN_PAGE_FORM,
+  templateUrl: './influencer-details.component.html',
+  styleUrl: '../registration-form.scss',
+  styles: ':host { display: contents; }',
+})
+export class InfluencerDetailsComponent {
+  /** The record being registered; the details are typed into it. */
+  readonly data = input.required<Rec>();
+  /** The chosen kind asks for a company name. */
+  readonly company = input.required<boolean>();
+  readonly existing = input.required<boolean>();
+  readonly uploadUrl = input.required<string>();
+  /** The latest day the date pickers offer. */
+  readonly today = input.required<string>();
+  readonly P = PATTERNS;
+  readonly file = pathSegment;
+  readonly nameHint = ' (1234567890!@#$%^&*>.)';
+}

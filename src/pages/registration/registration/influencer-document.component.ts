@@ -1,0 +1,34 @@
+import { Component, input, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FormRowComponent } from '../../../components/form-field/form-row.component';
+import { DOCUMENT_TYPES, PATTERNS, PhotoKind, Rec, mobileKey, photoAddress } from '../registration-rules';
+import { JOIN_PAGE_FORM } from './form-part';
+import { PhotoAreaComponent } from './photo-area.component';
+
+/** The influencer's identity document: its kind, its photos and its number as that kind writes it. */
+@Component({
+  selector: 'reg-influencer-document',
+  imports: [FormsModule, TranslatePipe, FormRowComponent, PhotoAreaComponent],
+  viewProviders: JOIN_PAGE_FORM,
+  templateUrl: './influencer-document.component.html',
+  styleUrl: '../registration-form.scss',
+  styles: ':host { display: contents; }',
+})
+export class InfluencerDocumentComponent {
+  /** The record being registered; the document is typed into it. */
+  readonly data = input.required<Rec>();
+  /** Which photos are held, by flag. */
+  readonly flags = input.required<Rec>();
+  readonly uploadUrl = input.required<string>();
+  readonly pick = output<PhotoKind>();
+  readonly P = PATTERNS;
+  readonly documentTypes = DOCUMENT_TYPES;
+
+  source(kind: PhotoKind): string {
+    return photoAddress(this.data(), kind, this.uploadUrl());
+  }
+  digits(event: KeyboardEvent): void {
+    if (!mobileKey(event.key)) event.preventDefault();
+  }
+}

@@ -1,0 +1,32 @@
+import { Component, input, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FormRowComponent } from '../../../components/form-field/form-row.component';
+import { ResendCountdown } from '../../../components/page/resend-countdown';
+import { Rec, mobileKey } from '../registration-rules';
+import { JOIN_PAGE_FORM } from './form-part';
+
+/** The mobile number and, for a new record, the code sent to it with its resend. */
+@Component({
+  selector: 'reg-number-code',
+  imports: [FormsModule, TranslatePipe, FormRowComponent],
+  viewProviders: JOIN_PAGE_FORM,
+  templateUrl: './number-code.component.html',
+  styleUrl: '../registration-form.scss',
+  styles: ':host { display: contents; }',
+})
+export class NumberCodeComponent {
+  /** The record being registered; its number and code are typed into it. */
+  readonly data = input.required<Rec>();
+  readonly mobileField = input.required<string>();
+  readonly existing = input.required<boolean>();
+  readonly countdown = input.required<ResendCountdown>();
+  readonly resend = output<void>();
+
+  get codePartial(): boolean {
+    return /^[0-9]{1,5}$/.test(String(this.data()['registeration_otp'] ?? ''));
+  }
+  digits(event: KeyboardEvent): void {
+    if (!mobileKey(event.key)) event.preventDefault();
+  }
+}

@@ -1,0 +1,30 @@
+import { Component, input, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FormRowComponent } from '../../../components/form-field/form-row.component';
+import { PATTERNS, PhotoKind, Rec, photoAddress } from '../registration-rules';
+import { JOIN_PAGE_FORM } from './form-part';
+import { PhotoAreaComponent } from './photo-area.component';
+
+/** PAN and bank details, the same in both forms. */
+@Component({
+  selector: 'reg-pan-bank',
+  imports: [FormsModule, TranslatePipe, FormRowComponent, PhotoAreaComponent],
+  viewProviders: JOIN_PAGE_FORM,
+  templateUrl: './pan-bank.component.html',
+  styleUrl: '../registration-form.scss',
+  styles: ':host { display: contents; }',
+})
+export class PanBankComponent {
+  /** The record being registered; the details are typed into it. */
+  readonly data = input.required<Rec>();
+  /** Which photos are held, by flag. */
+  readonly flags = input.required<Rec>();
+  readonly uploadUrl = input.required<string>();
+  readonly pick = output<PhotoKind>();
+  readonly P = PATTERNS;
+
+  source(kind: PhotoKind): string {
+    return photoAddress(this.data(), kind, this.uploadUrl());
+  }
+}

@@ -1,0 +1,54 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, input, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { TranslatePipe } from '@ngx-translate/core';
+import { titleCase } from '../../../components/display/format';
+import { FormRowComponent } from '../../../components/form-field/form-row.component';
+import { AppIconComponent } from '../../../components/icons/app-icon.component';
+import { Rec, dependentRule, fieldErrors, fileAddress, rowRule, rowShown } from '../registration-rules';
+import { JOIN_PAGE_FORM } from './form-part';
+
+/** A choice made in one of the back office's rows. */
+export interface Chosen {
+  row: Rec;
+  value: unknown;
+}
+
+/** The fields the back office defines, bound by position, with the ones that depend on a choice. */
+@Component({
+  selector: 'reg-server-fields',
+  imports: [
+    NgTemplateOutlet,
+    FormsModule,
+    TranslatePipe,
+    IonSelect,
+    IonSelectOption,
+    FormRowComponent,
+    AppIconComponent,
+  ],
+  viewProviders: JOIN_PAGE_FORM,
+  templateUrl: './server-fields.component.html',
+  styleUrl: '../registration-form.scss',
+  styles: ':host { display: contents; }',
+})
+export class ServerFieldsComponent {
+  /** The back office's rows; their values are typed into them. */
+  readonly rows = input.required<Rec[]>();
+  readonly dependents = input.required<Rec[]>();
+  readonly submitted = input.required<boolean>();
+  readonly attachmentUrl = input.required<string>();
+  readonly chosen = output<Chosen>();
+  readonly upload = output<unknown>();
+
+  readonly titleCase = titleCase;
+  readonly rowShown = rowShown;
+  readonly rowRule = rowRule;
+  readonly dependentRule = dependentRule;
+  readonly fieldErrors = fieldErrors;
+
+  source(row: Rec): string {
+    return fileAddress(row, this.attachmentUrl());
+  }
+}
