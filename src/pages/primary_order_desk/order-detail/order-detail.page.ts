@@ -36,8 +36,6 @@ import {
   isSupplier,
   lineSaveBody,
   linesEditable,
-  n,
-  partyKind,
   photoName,
   prepareLoaded,
   recalculate,
