@@ -2,6 +2,7 @@ import { DestroyRef, Injectable, Type, inject } from '@angular/core';
 import type { IonNav } from '@ionic/angular';
 import { PAGE_LOADER } from './page-loader';
 import { PageOverlays } from './page-overlays';
+import { declaredParams } from './page-inputs';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type NavParamsRecord = Record<string, any>;
@@ -233,11 +234,14 @@ export class NavigationProvider {
 
   /**
    * Opens a page by its registered class name with the record as its parameters
-   * (a tapped notification's data, an alert's link). An unknown name opens nothing.
+   * (a tapped notification's data, an alert's link). An unknown name opens nothing. The record is
+   * the server's to choose: a page that declares its inputs gets those and the rest stays behind.
    */
   async openPageByName(name: unknown, params: NavParamsRecord = {}, opts: NavOptions = {}): Promise<boolean> {
     if (typeof name !== 'string') return false;
-    return this.push(name, params, opts);
+    const component = await this.resolve(name);
+    if (!component) return false;
+    return this.push(component, declaredParams(component, params), opts);
   }
 
   private async resolve(page: Type<unknown> | string): Promise<Type<unknown> | null> {
