@@ -46,16 +46,17 @@ interface InputNode {
 /**
  * A page that declares its inputs, made as the navigation stack makes it and handed each parameter
  * as its input before its first hook; one it does not declare fails the test. The template is not
- * drawn, as with makePage.
+ * drawn, as with makePage; a null host makes it outside any element.
  */
 export function openPage<T>(
   page: Type<T>,
   params: NavParamsRecord = {},
-  host = document.createElement('div'),
+  host: HTMLElement | null = document.createElement('div'),
 ): T {
   const extra = undeclaredParams(page, params);
   if (extra.length) throw new Error(`${page.name} does not declare the input(s) ${extra.join(', ')}`);
-  const instance = makePage(page, host) as Record<string, unknown>;
+  const made = host ? makePage(page, host) : TestBed.runInInjectionContext(() => new page());
+  const instance = made as Record<string, unknown>;
   const inputs = reflectComponentType(page)?.inputs ?? [];
   for (const [key, value] of Object.entries(params)) {
     const field = inputs.find((i) => i.templateName === key)!.propName;
