@@ -16,6 +16,8 @@ export interface NavOptions {
    * button.
    */
   cover?: boolean;
+  /** The record is the server's to choose: the page gets the parameters it declares, the rest stays behind. */
+  declaredOnly?: boolean;
 }
 
 type NavElement = HTMLIonNavElement;
@@ -90,7 +92,7 @@ export class NavigationProvider {
       const component = await this.resolve(page);
       if (!component) return false;
       const nav = await this.ready();
-      await nav.push(component, params);
+      await nav.push(component, opts.declaredOnly ? declaredParams(component, params) : params);
       if (opts.cover) await this.markCover(navElement(nav));
       return true;
     };
@@ -239,9 +241,7 @@ export class NavigationProvider {
    */
   async openPageByName(name: unknown, params: NavParamsRecord = {}, opts: NavOptions = {}): Promise<boolean> {
     if (typeof name !== 'string') return false;
-    const component = await this.resolve(name);
-    if (!component) return false;
-    return this.push(component, declaredParams(component, params), opts);
+    return this.push(name, params, { ...opts, declaredOnly: true });
   }
 
   private async resolve(page: Type<unknown> | string): Promise<Type<unknown> | null> {

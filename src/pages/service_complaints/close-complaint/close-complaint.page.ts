@@ -17,6 +17,7 @@ import {
   ClosingField,
   ClosingFields,
   ClosingForm,
+  ClosingParams,
   closingFields,
   missingClosingFields,
   setClosingFields,
@@ -53,6 +54,11 @@ export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDes
   readonly closing_type = input<string>();
   readonly replace_approval = input<string>();
 
+  /** What decides the fields the closing asks for. */
+  private get opened(): ClosingParams {
+    return { closing_type: this.closing_type(), replace_approval: this.replace_approval() };
+  }
+
   formData: ClosingForm = {};
   dealer_list: Dealer[] = [];
 
@@ -67,11 +73,11 @@ export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDes
   private returnTimer: ReturnType<typeof setTimeout> | null = null;
 
   get shown(): ClosingFields {
-    return closingFields(this.formData, this);
+    return closingFields(this.formData, this.opened);
   }
 
   invalid(field: ClosingField): boolean {
-    return this.submitted && missingClosingFields(this.formData, this).includes(field);
+    return this.submitted && missingClosingFields(this.formData, this.opened).includes(field);
   }
 
   ngOnInit(): void {
@@ -84,7 +90,7 @@ export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDes
   }
 
   protected missingFields(): readonly string[] {
-    return missingClosingFields(this.formData, this);
+    return missingClosingFields(this.formData, this.opened);
   }
 
   set(field: keyof ClosingForm, value: unknown): void {
