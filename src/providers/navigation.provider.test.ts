@@ -1,10 +1,16 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { IonNav } from '@ionic/angular';
 import { NavigationProvider } from './navigation.provider';
+import { PAGE_LOADER } from './page-loader';
 
 @Component({ selector: 'page-one', template: '' })
 class OnePage {}
+
+@Component({ selector: 'page-detail', template: '' })
+class DetailPage {
+  readonly id = input<number>();
+}
 
 /** A stack whose transitions end when the test says so. */
 function fakeNav() {
@@ -177,5 +183,24 @@ describe('NavigationProvider', () => {
     expect(await navigation.indexOfPage('page-one')).toBe(2);
     expect(await navigation.indexOfPage('page-root')).toBe(0);
     expect(await navigation.indexOfPage('page-target')).toBe(-1);
+  });
+
+  it.each([
+    ['a notification', DetailPage, { id: 7, title: 'New scheme', page: 'DetailPage' }, { id: 7 }],
+    [
+      'a notification, for a page read through NavParams',
+      OnePage,
+      { id: 7, title: 'x' },
+      { id: 7, title: 'x' },
+    ],
+  ])('opening a page by name for %s hands it what it declares', async (_n, page, data, given) => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [{ provide: PAGE_LOADER, useValue: async () => page }] });
+    navigation = TestBed.inject(NavigationProvider);
+    navigation.attach(world.nav as unknown as IonNav);
+    const opened = navigation.openPageByName('DetailPage', data);
+    await world.finishAll();
+    expect(await opened).toBe(true);
+    expect(world.nav.push).toHaveBeenCalledWith(page, given);
   });
 });

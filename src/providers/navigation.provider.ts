@@ -2,6 +2,7 @@ import { DestroyRef, Injectable, Type, inject } from '@angular/core';
 import type { IonNav } from '@ionic/angular';
 import { PAGE_LOADER } from './page-loader';
 import { PageOverlays } from './page-overlays';
+import { declaredParams } from './page-inputs';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type NavParamsRecord = Record<string, any>;
@@ -15,6 +16,8 @@ export interface NavOptions {
    * button.
    */
   cover?: boolean;
+  /** The record is the server's to choose: the page gets the parameters it declares, the rest stays behind. */
+  declaredOnly?: boolean;
 }
 
 type NavElement = HTMLIonNavElement;
@@ -89,7 +92,7 @@ export class NavigationProvider {
       const component = await this.resolve(page);
       if (!component) return false;
       const nav = await this.ready();
-      await nav.push(component, params);
+      await nav.push(component, opts.declaredOnly ? declaredParams(component, params) : params);
       if (opts.cover) await this.markCover(navElement(nav));
       return true;
     };
@@ -233,11 +236,12 @@ export class NavigationProvider {
 
   /**
    * Opens a page by its registered class name with the record as its parameters
-   * (a tapped notification's data, an alert's link). An unknown name opens nothing.
+   * (a tapped notification's data, an alert's link). An unknown name opens nothing. The record is
+   * the server's to choose: a page that declares its inputs gets those and the rest stays behind.
    */
   async openPageByName(name: unknown, params: NavParamsRecord = {}, opts: NavOptions = {}): Promise<boolean> {
     if (typeof name !== 'string') return false;
-    return this.push(name, params, opts);
+    return this.push(name, params, { ...opts, declaredOnly: true });
   }
 
   private async resolve(page: Type<unknown> | string): Promise<Type<unknown> | null> {

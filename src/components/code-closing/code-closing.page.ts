@@ -23,8 +23,8 @@ export abstract class CodeClosingPage implements OnDestroy {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly photos = inject(PhotoSheetProvider);
 
-  abstract readonly id: unknown;
-  abstract readonly customer_mobile: unknown;
+  abstract readonly id: () => unknown;
+  abstract readonly customer_mobile: () => unknown;
 
   image_data: { image: string }[] = [];
   submitted = false;
@@ -104,7 +104,7 @@ export abstract class CodeClosingPage implements OnDestroy {
       let r: Reply;
       try {
         r = await this.db.addData(
-          { phone: this.customer_mobile, complaint_id: this.id },
+          { phone: this.customer_mobile(), complaint_id: this.id() },
           'AppServiceTask/sendOtp',
         );
       } catch (e) {

@@ -5,7 +5,7 @@ import { ConstantProvider } from '../../providers/constant.provider';
 import { Reply } from '../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../providers/karigar-service.provider';
 import { SearchserviceProvider } from '../../providers/searchservice.provider';
-import { makePage, navParamsProvider, recordNavigation } from '../../testing/page';
+import { makePage, recordNavigation, openPage } from '../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../testing/test-bed';
 import { CatalogueHomePage } from './catalogue-home/catalogue-home.page';
 import { CategoryPage } from './category/category.page';
@@ -41,9 +41,9 @@ describe('VideoPage', () => {
     ['data:text/html,<script>1</script>', false],
     ['', false],
   ])('frames %j: %s', async (url, framed) => {
-    setUpWorld({ providers: [navParamsProvider({ cat: 'WIRES & CABLES' })] });
+    setUpWorld();
     const { sent, answer } = loyalty();
-    const page = makePage(VideoPage);
+    const page = openPage(VideoPage, { cat: 'WIRES & CABLES' });
     expect(page.title).toBe('Wires & Cables');
     void page.getVideoList();
     await flushMicrotasks();

@@ -1,13 +1,15 @@
-import { ElementRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
+import { ElementRef, Type } from '@angular/core';
+import { openPage } from '../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../testing/test-bed';
 import { BatteryOptimizationModalPage } from './battery-optimization-modal/battery-optimization-modal.page';
 import { CashpointimgPage } from './cashpointimg/cashpointimg.page';
 import { ProminentDisclosureModalPage } from './prominent-disclosure-modal/prominent-disclosure-modal.page';
 
+let opened: Record<string, unknown> = {};
+
 /** A page inside an ion-modal element whose dismiss values the test reads. */
 function inModal(params: Record<string, unknown>) {
+  opened = params;
   const modal = document.createElement('ion-modal') as HTMLElement & {
     dismiss: (d?: unknown) => Promise<boolean>;
   };
@@ -20,15 +22,13 @@ function inModal(params: Record<string, unknown>) {
       privacyPolicyUrl: 'https://zemu.example/privacy',
       batteryHelpUrl: 'https://dontkillmyapp.com/',
     },
-    providers: [
-      { provide: ElementRef, useValue: new ElementRef(host) },
-      { provide: NavParams, useValue: new NavParams(params) },
-    ],
+    providers: [{ provide: ElementRef, useValue: new ElementRef(host) }],
   });
   return { world, dismissed };
 }
 
-const make = <T>(cls: new () => T) => TestBed.runInInjectionContext(() => new cls());
+/** The page as its modal opens it, with the parameters of the last inModal. */
+const make = <T>(cls: Type<T>) => openPage(cls, opened, null);
 
 describe('notices', () => {
   it.each([
@@ -93,9 +93,9 @@ describe('notices', () => {
     let world: TestWorld;
     it('shows the message it was given, or nothing', () => {
       ({ world } = inModal({ message: 'Keep it running' }));
-      expect(make(BatteryOptimizationModalPage).message).toBe('Keep it running');
+      expect(make(BatteryOptimizationModalPage).shownMessage).toBe('Keep it running');
       ({ world } = inModal({}));
-      expect(make(BatteryOptimizationModalPage).message).toBe('');
+      expect(make(BatteryOptimizationModalPage).shownMessage).toBe('');
     });
 
     it('"Go To Setting" asks for the exemption, and where there is none opens the app settings', async () => {

@@ -1,5 +1,5 @@
 import { heldBackend } from '../../../testing/held-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { TEST_ROOT, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { AnnouncementDetailPage } from './announcement-detail.page';
@@ -9,7 +9,6 @@ class ViewerStub {}
 function open() {
   const world = setUpWorld({
     providers: [
-      navParamsProvider({ id: 9001, to_id: 5 }),
       {
         provide: PAGE_LOADER,
         useValue: async (name: string) => (name === 'ContractorModalPage' ? ViewerStub : null),
@@ -17,7 +16,7 @@ function open() {
     ],
   });
   const backend = heldBackend({}, ['AppAnnouncement/announcementDetail']);
-  const page = makePage(AnnouncementDetailPage);
+  const page = openPage(AnnouncementDetailPage, { id: 9001 });
   return { world, page, ...backend };
 }
 

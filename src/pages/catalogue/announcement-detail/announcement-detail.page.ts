@@ -1,7 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 import { pathSegment, showDate } from '../../../components/display/format';
@@ -27,7 +26,7 @@ export class AnnouncementDetailPage implements OnInit {
   private readonly transfer = inject(FileTransferPort);
   private readonly viewer = inject(DocumentViewerPort);
 
-  readonly noticeId: unknown = inject(NavParams, { optional: true })?.get('id');
+  readonly id = input<string | number>();
   readonly image_url = inject(ConstantProvider).upload_url1 + NOTICE_FOLDER;
   announcementDetail: Rec = {};
   readonly showDate = showDate;
@@ -54,7 +53,7 @@ export class AnnouncementDetailPage implements OnInit {
     void this.db.presentLoading();
     let reply: Reply;
     try {
-      reply = await this.db.addData({ noticeId: this.noticeId }, 'AppAnnouncement/announcementDetail');
+      reply = await this.db.addData({ noticeId: this.id() }, 'AppAnnouncement/announcementDetail');
     } catch {
       void this.db.dismiss();
       void this.db.errorToast('Something went wrong');

@@ -58,7 +58,7 @@ describe('AnnouncementListPage', () => {
     const nav = recordNavigation();
     const page = makePage(AnnouncementListPage);
     page.goToDetail({ id: 5, notice_id: 90 });
-    expect(nav).toEqual([{ how: 'push', page: 'AnnouncementDetailPage', params: { id: 90, to_id: 5 } }]);
+    expect(nav).toEqual([{ how: 'push', page: 'AnnouncementDetailPage', params: { id: 90 } }]);
     const modal = await world.overlays.modal.create({});
     await modal.present();
     await page.close();

@@ -31,7 +31,7 @@ export class AnnouncementListPage extends ContentList implements OnInit {
   }
 
   goToDetail(row: Rec): void {
-    void this.nav.push('AnnouncementDetailPage', { id: row?.['notice_id'], to_id: row?.['id'] });
+    void this.nav.push('AnnouncementDetailPage', { id: row?.['notice_id'] });
   }
 
   /** Closes the list where it is shown as a modal. */

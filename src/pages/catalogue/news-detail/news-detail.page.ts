@@ -1,6 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { calendarOutline, globeOutline } from 'ionicons/icons';
 import { showDate, titleWords } from '../../../components/display/format';
@@ -48,7 +47,7 @@ import { answerOf, isSet } from '../older-rules';
 export class NewsDetailPage implements OnInit {
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly db = inject(DbserviceProvider);
-  readonly news_id: unknown = inject(NavParams, { optional: true })?.get('id') ?? '';
+  readonly id = input<string | number>('');
   news_detail: Rec = {};
   readonly titleWords = titleWords;
 
@@ -61,7 +60,7 @@ export class NewsDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.getNewsDetail(this.news_id);
+    void this.getNewsDetail(this.id());
   }
 
   async getNewsDetail(id: unknown): Promise<void> {

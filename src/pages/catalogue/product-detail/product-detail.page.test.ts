@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { heldBackend } from '../../../testing/held-backend';
-import { makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
+import { openPage, recordNavigation } from '../../../testing/page';
 import { TEST_ROOT, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { ProductDetailPage } from './product-detail.page';
 
@@ -13,13 +13,10 @@ const items = (...ids: unknown[]) => ({
 
 function open(params: Record<string, unknown>) {
   const world = setUpWorld({
-    providers: [
-      navParamsProvider(params),
-      { provide: PAGE_LOADER, useValue: async () => class ViewerStub {} },
-    ],
+    providers: [{ provide: PAGE_LOADER, useValue: async () => class ViewerStub {} }],
   });
   const backend = heldBackend({}, ['AppCustomerNetwork/segmentItems']);
-  const page = makePage(ProductDetailPage);
+  const page = openPage(ProductDetailPage, params);
   return { world, page, ...backend };
 }
 

@@ -1,6 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { arrowDown, chevronForward } from 'ionicons/icons';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -19,10 +18,16 @@ import { FALLBACK_IMAGE, Rec, itemPicture, showsMrp } from '../catalogue-rules';
 })
 export class ProductDetailPage extends CatalogueList implements OnInit {
   private readonly constant = inject(ConstantProvider);
-  private readonly params = inject(NavParams, { optional: true });
 
-  readonly pageType: unknown = this.params?.get('type');
-  readonly prod_id: unknown = this.params?.get('id');
+  /** The category or sub-category whose products are listed. */
+  readonly id = input<string | number>();
+  readonly type = input<'category' | 'sub_category'>();
+  get pageType(): unknown {
+    return this.type();
+  }
+  get prod_id(): unknown {
+    return this.id();
+  }
   readonly fallbackImage = FALLBACK_IMAGE;
   /** Tiles whose picture failed to load show the logo instead. */
   private readonly broken = new Set<unknown>();

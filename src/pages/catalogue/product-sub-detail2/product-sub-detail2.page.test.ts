@@ -1,12 +1,12 @@
 import { heldBackend } from '../../../testing/held-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TEST_ROOT, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { ProductSubDetail2Page } from './product-sub-detail2.page';
 
 function open() {
-  const world = setUpWorld({ providers: [navParamsProvider({ id: 6601 })] });
+  const world = setUpWorld();
   const backend = heldBackend({}, ['AppCustomerNetwork/segmentItemsDetail']);
-  const page = makePage(ProductSubDetail2Page);
+  const page = openPage(ProductSubDetail2Page, { id: 6601 });
   page.ngOnInit();
   return { world, page, ...backend };
 }

@@ -1,8 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { close, logoWhatsapp, shareSocial } from 'ionicons/icons';
 import { ConstantProvider } from '../../../providers/constant.provider';
@@ -24,7 +23,7 @@ export class ProductSubDetail2Page implements OnInit {
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly sharePort = inject(SharePort);
 
-  readonly prod_id: unknown = inject(NavParams, { optional: true })?.get('id');
+  readonly id = input<string | number>();
   prod_detail: Rec = {};
   /** Set once the detail has arrived; sharing waits for it. */
   private loaded = false;
@@ -36,7 +35,7 @@ export class ProductSubDetail2Page implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.getProductDetail(this.prod_id);
+    void this.getProductDetail(this.id());
   }
 
   get rows(): DetailRow[] {

@@ -1,6 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, input } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { PagedList } from '../../../components/paged-list/paged-list';
@@ -17,7 +16,11 @@ import { Rec } from '../catalogue-rules';
 })
 export class ProductSubdetailPage extends CatalogueList implements OnInit {
   readonly title = 'Sub Category';
-  readonly cat_id: unknown = inject(NavParams, { optional: true })?.get('id');
+  /** The category whose sub-categories are listed. */
+  readonly id = input<string | number>();
+  get cat_id(): unknown {
+    return this.id();
+  }
 
   readonly paging = new PagedList<Rec>({
     fetch: (start, limit) =>

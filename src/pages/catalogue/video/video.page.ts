@@ -1,6 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { NavParams } from '@ionic/angular/nav-params';
 import { titleCase } from '../../../components/display/format';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
@@ -60,7 +59,10 @@ export class VideoPage implements OnInit {
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly db = inject(DbserviceProvider);
   private readonly sanitizer = inject(DomSanitizer);
-  readonly category: unknown = inject(NavParams, { optional: true })?.get('cat');
+  readonly cat = input<string>();
+  get category(): unknown {
+    return this.cat();
+  }
   video_list: VideoRow[] = [];
   load_data: 0 | '1' = 0;
 

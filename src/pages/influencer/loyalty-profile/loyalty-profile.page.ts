@@ -270,7 +270,7 @@ export class LoyaltyProfilePage implements OnInit {
   }
 
   gotoChangeLang(): void {
-    void this.nav.push('LoyaltyLanguagePage', { mode: 'edit_page', lang: this.lang });
+    void this.nav.push('LoyaltyLanguagePage', { mode: 'edit_page' });
   }
 
   // ---- logout and deletion --------------------------------------------------------------------

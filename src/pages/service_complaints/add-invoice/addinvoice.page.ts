@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,7 +11,6 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { money2, titleCase } from '../../../components/display/format';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
@@ -42,9 +41,8 @@ export class AddinvoicePage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
-  private readonly navParams = inject(NavParams, { optional: true });
 
-  readonly id: unknown = this.navParams?.data?.['id'];
+  readonly id = input<string | number>();
   readonly sheet = new InvoiceSheet();
   submitted = false;
   readonly title = titleCase;
@@ -53,7 +51,7 @@ export class AddinvoicePage implements OnInit, OnDestroy {
   private readonly replies = new LatestOnly<'save'>();
   /** An invoice left without an answer was raised when the complaint read again has one. */
   private readonly invoice = new UncertainSave(async () => {
-    const r = await this.db.addData({ complaint_id: this.id }, 'AppServiceTask/serviceComplaintDetail');
+    const r = await this.db.addData({ complaint_id: this.id() }, 'AppServiceTask/serviceComplaintDetail');
     if (r['statusCode'] != 200) throw r;
     const status = (r['result'] ?? {})['invoice_status'];
     if (typeof status !== 'string' || status === '') throw r;
@@ -87,7 +85,7 @@ export class AddinvoicePage implements OnInit, OnDestroy {
     let r: Reply;
     try {
       r = await this.db.addData(
-        { complaint_id: this.id },
+        { complaint_id: this.id() },
         'AppServiceTask/getComplaintInstalledSparePartList',
       );
     } catch {
@@ -124,8 +122,8 @@ export class AddinvoicePage implements OnInit, OnDestroy {
     if (this.saving) return;
     this.saving = true;
     try {
-      const body = this.sheet.body(this.id);
-      this.sheet.form = { ...this.sheet.form, complaint_id: this.id };
+      const body = this.sheet.body(this.id());
+      this.sheet.form = { ...this.sheet.form, complaint_id: this.id() };
       await this.db.presentLoading();
       const turn = this.replies.next('save');
       const r = await this.db.replyOrFailure(

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,7 +10,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -41,18 +40,22 @@ import {
   templateUrl: './add-payment.page.html',
   styleUrl: '../add-invoice/addinvoice.page.scss',
 })
-export class AddPaymentPage {
+export class AddPaymentPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
-  private readonly params = inject(NavParams, { optional: true })?.data ?? {};
 
-  readonly invoice_no: unknown = this.params['invoice_no'];
-  readonly complaint_no: unknown = this.params['complaint_no'];
-  formData: PaymentForm = { invoice_final_amount: this.params['invoice_final_amount'] };
+  readonly invoice_no = input<string>();
+  readonly complaint_no = input<string>();
+  readonly invoice_final_amount = input<string | number>();
+  formData: PaymentForm = {};
   submitted = false;
   readonly modes = PAYMENT_MODES.map((name) => ({ name }));
   readonly nameOf = (o: { name: string }) => o.name;
+
+  ngOnInit(): void {
+    this.formData = { invoice_final_amount: this.invoice_final_amount() };
+  }
   private saving = false;
 
   get asksTransaction(): boolean {
@@ -77,7 +80,7 @@ export class AddPaymentPage {
     if (this.saving) return;
     this.saving = true;
     try {
-      this.formData = { ...this.formData, invoice_no: this.invoice_no, complaint_no: this.complaint_no };
+      this.formData = { ...this.formData, invoice_no: this.invoice_no(), complaint_no: this.complaint_no() };
       await this.db.presentLoading();
       const r = await this.db.replyOrFailure(
         this.db.addData({ data: this.formData }, 'AppServiceTask/savePaymentData'),

@@ -1,10 +1,9 @@
-import { Component, ElementRef, Input, inject } from '@angular/core';
+import { Component, ElementRef, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -27,7 +26,7 @@ export class CancelComplaintPage {
   private readonly db = inject(DbserviceProvider);
   private readonly host = inject(ElementRef<HTMLElement>);
 
-  @Input() id: unknown = inject(NavParams, { optional: true })?.data?.['id'];
+  readonly id = input<string | number>();
   complaint: { remark?: string } = {};
   submitted = false;
   private sending = false;
@@ -37,7 +36,7 @@ export class CancelComplaintPage {
   }
 
   get complaint_id(): unknown {
-    return this.id;
+    return this.id();
   }
 
   get invalid(): boolean {
@@ -53,7 +52,7 @@ export class CancelComplaintPage {
     try {
       reply = await firstValueFrom(
         this.service.post_rqst(
-          { id: this.id, reason_cancel: this.complaint.remark, customer_id: this.service.karigar_id },
+          { id: this.id(), reason_cancel: this.complaint.remark, customer_id: this.service.karigar_id },
           'app_karigar/cancelComplaintByCustomer',
         ),
       );

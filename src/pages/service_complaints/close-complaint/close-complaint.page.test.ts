@@ -1,9 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
 import { Reply } from '../../../providers/dbservice.provider';
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { CloseComplaintPage } from './close-complaint.page';
+import { openPage } from '../../../testing/page';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any;
@@ -16,19 +15,7 @@ describe('CloseComplaintPage', () => {
   let page: CloseComplaintPage;
 
   function open(table: Record<string, Any> = {}) {
-    world = setUpWorld({
-      providers: [
-        {
-          provide: NavParams,
-          useValue: new NavParams({
-            id: 44,
-            customer_mobile: '98',
-            closing_type: 'Replacement',
-            replace_approval: 'Approved',
-          }),
-        },
-      ],
-    });
+    world = setUpWorld();
     backend = fakeBackend({
       'AppServiceTask/dealerList': { ...OK, dealer: DEALERS },
       'AppServiceTask/sendOtp': { ...OK },
@@ -36,7 +23,16 @@ describe('CloseComplaintPage', () => {
       ...table,
     });
     fakeNavigation();
-    page = TestBed.runInInjectionContext(() => new CloseComplaintPage());
+    page = openPage(
+      CloseComplaintPage,
+      {
+        id: 44,
+        customer_mobile: '98',
+        closing_type: 'Replacement',
+        replace_approval: 'Approved',
+      },
+      null,
+    );
     page.ngOnInit();
   }
   afterEach(() => page?.ngOnDestroy());

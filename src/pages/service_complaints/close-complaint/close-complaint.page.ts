@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { sameValue } from '../../../components/search-picker/search-picker';
 import { Reply } from '../../../providers/dbservice.provider';
@@ -18,6 +17,7 @@ import {
   ClosingField,
   ClosingFields,
   ClosingForm,
+  ClosingParams,
   closingFields,
   missingClosingFields,
   setClosingFields,
@@ -47,14 +47,17 @@ const options = (...names: string[]) => names.map((name) => ({ name }));
   styleUrl: '../../../components/service-styles/close-complaint.scss',
 })
 export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDestroy {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
-  private readonly params = this.navParams?.data ?? {};
-  readonly id: unknown = this.params['id'];
-  readonly customer_mobile: unknown = this.params['customer_mobile'];
-  readonly closing_type: unknown = this.params['closing_type'];
-  readonly replace_approval: unknown = this.params['replace_approval'];
+  readonly id = input<string | number>();
+  readonly customer_mobile = input<string>();
+  readonly closing_type = input<string>();
+  readonly replace_approval = input<string>();
+
+  /** What decides the fields the closing asks for. */
+  private get opened(): ClosingParams {
+    return { closing_type: this.closing_type(), replace_approval: this.replace_approval() };
+  }
 
   formData: ClosingForm = {};
   dealer_list: Dealer[] = [];
@@ -70,11 +73,11 @@ export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDes
   private returnTimer: ReturnType<typeof setTimeout> | null = null;
 
   get shown(): ClosingFields {
-    return closingFields(this.formData, this);
+    return closingFields(this.formData, this.opened);
   }
 
   invalid(field: ClosingField): boolean {
-    return this.submitted && missingClosingFields(this.formData, this).includes(field);
+    return this.submitted && missingClosingFields(this.formData, this.opened).includes(field);
   }
 
   ngOnInit(): void {
@@ -87,7 +90,7 @@ export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDes
   }
 
   protected missingFields(): readonly string[] {
-    return missingClosingFields(this.formData, this);
+    return missingClosingFields(this.formData, this.opened);
   }
 
   set(field: keyof ClosingForm, value: unknown): void {
@@ -122,8 +125,8 @@ export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDes
     this.closing = true;
     const data = {
       ...setClosingFields(this.formData),
-      complaint_id: this.id,
-      closing_type: this.closing_type,
+      complaint_id: this.id(),
+      closing_type: this.closing_type(),
       image: this.image_data,
       otp: this.code.code,
     };

@@ -1,10 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
 import { PositionError } from '../../../platform/geolocation.port';
 import { Reply } from '../../../providers/dbservice.provider';
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { ComplaintDetailPage } from './complaint-detail.page';
+import { openPage } from '../../../testing/page';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any;
@@ -28,7 +27,6 @@ describe('ComplaintDetailPage', () => {
   function open(table: Record<string, Any> = {}) {
     world = setUpWorld({
       stored: { token: 't', token_value: 't', loginData: { id: 401 }, userPermission: 'true' },
-      providers: [{ provide: NavParams, useValue: new NavParams({ id: 40 }) }],
     });
     backend = fakeBackend({
       'AppServiceTask/serviceComplaintDetail': { ...OK, result: RECORD },
@@ -38,7 +36,7 @@ describe('ComplaintDetailPage', () => {
       ...table,
     });
     nav = fakeNavigation();
-    page = TestBed.runInInjectionContext(() => new ComplaintDetailPage());
+    page = openPage(ComplaintDetailPage, { id: 40 }, null);
   }
 
   const alerts = () => world.overlays.alert.created.map((a) => a.opts);

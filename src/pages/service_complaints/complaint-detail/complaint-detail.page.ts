@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, inject } from '@angular/core';
+import { Component, ElementRef, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -14,7 +14,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -86,11 +85,10 @@ export class ComplaintDetailPage {
   private readonly accuracy = inject(LocationAccuracyPort);
   private readonly geolocation = inject(GeolocationPort);
   private readonly appSettings = inject(AppSettingsPort);
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
   /** The complaint's id, as the opener gave it. */
-  @Input() id: unknown = this.navParams?.data?.['id'];
+  readonly id = input<string | number>();
 
   complaint_detail: ComplaintRecord = {};
   complaint_type: DetailSegment = 'Details';
@@ -136,7 +134,7 @@ export class ComplaintDetailPage {
   }
 
   ionViewWillEnter(): void {
-    void this.getComplaintDetail(this.id);
+    void this.getComplaintDetail(this.id());
   }
 
   /** Loads overlap (entering, a pull): only the latest load's reply is shown. */
@@ -159,7 +157,7 @@ export class ComplaintDetailPage {
   }
 
   doRefresh(refresher: { target: { complete(): void } } | null): void {
-    void this.getComplaintDetail(this.id);
+    void this.getComplaintDetail(this.id());
     refresher?.target?.complete();
   }
 
@@ -175,7 +173,7 @@ export class ComplaintDetailPage {
       await this.db.presentLoading();
       const r = await this.db.replyOrFailure(
         this.db.addData(
-          { complaint_id: this.id, msg: this.formData.msg },
+          { complaint_id: this.id(), msg: this.formData.msg },
           'AppServiceTask/addComplaintRemark',
         ),
       );
@@ -271,7 +269,7 @@ export class ComplaintDetailPage {
       errorToast: (t) => this.db.errorToast(t),
       Error_msg: (e) => this.db.Error_msg(e),
       permissionAlert: () => this.presentConfirm('Turn On Location permisssion !', LOCATION_SETTINGS_TEXT),
-      reload: () => this.getComplaintDetail(this.id),
+      reload: () => this.getComplaintDetail(this.id()),
     };
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, input } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,7 +7,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -40,7 +39,7 @@ export class ComplaintRemarksPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly service = inject(KarigarServiceProvider);
 
-  readonly complaint_id: unknown = inject(NavParams, { optional: true })?.data?.['id'];
+  readonly id = input<string | number>();
   complaint_remark: RemarkRow[] = [];
   private pending: Subscription | null = null;
 
@@ -61,7 +60,7 @@ export class ComplaintRemarksPage implements OnDestroy {
     this.pending?.unsubscribe();
     void this.db.presentLoading();
     this.pending = this.service
-      .post_rqst({ complaints_id: this.complaint_id }, 'app_karigar/getComplaintHistoryRemark')
+      .post_rqst({ complaints_id: this.id() }, 'app_karigar/getComplaintHistoryRemark')
       .subscribe({
         next: (r) => {
           this.complaint_remark = Array.isArray(r?.['complaintHistory']) ? r['complaintHistory'] : [];

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ComplaintRecord } from '../../../components/rules/complaint-record';
@@ -14,7 +14,8 @@ import { InspectionFormPage } from './inspection-form';
 })
 export class EditInspectionPage extends InspectionFormPage implements OnInit {
   readonly title = 'Edit Inspection';
-  detail: ComplaintRecord = this.navParams?.data?.['detail'] ?? {};
+  /** The complaint whose inspection is edited. */
+  readonly detail = input<ComplaintRecord>({});
 
   constructor() {
     super();
@@ -22,7 +23,7 @@ export class EditInspectionPage extends InspectionFormPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const form = this.fromRecord(this.detail);
+    const form = this.fromRecord(this.detail());
     this.formData = Object.fromEntries(Object.entries(form).filter(([, v]) => v !== undefined));
     this.loadStoredCatalogue();
     // The stored product's name, code and period, once its list has had a moment to arrive.
@@ -34,11 +35,11 @@ export class EditInspectionPage extends InspectionFormPage implements OnInit {
   }
 
   protected complaintId(): unknown {
-    return this.detail.id;
+    return this.detail().id;
   }
 
   /** The detail of this complaint becomes the root: the pages beneath it leave the stack. */
   protected async afterSave(): Promise<void> {
-    await this.nav.setRoot('ComplaintDetailPage', { id: this.detail.id });
+    await this.nav.setRoot('ComplaintDetailPage', { id: this.detail().id });
   }
 }

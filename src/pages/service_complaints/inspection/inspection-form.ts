@@ -1,6 +1,5 @@
 import { Directive, ElementRef, OnDestroy, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavParams } from '@ionic/angular/nav-params';
 import { isEmptyValue } from '../../../components/display/format';
 import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { sameValue } from '../../../components/search-picker/search-picker';
@@ -34,7 +33,6 @@ export abstract class InspectionFormPage implements OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly photos = inject(PhotoSheetProvider);
   private readonly clock = inject(ClockProvider);
-  protected readonly navParams = inject(NavParams, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
   abstract readonly title: string;

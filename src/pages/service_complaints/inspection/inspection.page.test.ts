@@ -1,10 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
 import { Reply } from '../../../providers/dbservice.provider';
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { EditInspectionPage } from './edit-inspection.page';
 import { InspectionPage } from './inspection.page';
+import { openPage } from '../../../testing/page';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any;
@@ -17,7 +16,7 @@ describe('the inspection pages', () => {
   let nav: ReturnType<typeof fakeNavigation>;
 
   function open<T>(page: new () => T, params: Record<string, Any>, table: Record<string, Any> = {}): T {
-    world = setUpWorld({ providers: [{ provide: NavParams, useValue: new NavParams(params) }] });
+    world = setUpWorld();
     backend = fakeBackend({
       'AppCustomerNetwork/segmentList': { ...OK, data: [{ id: 2, category: 'CEILING FAN' }] },
       'AppCustomerNetwork/subSegmentList': { ...OK, data: [] },
@@ -26,7 +25,7 @@ describe('the inspection pages', () => {
       ...table,
     });
     nav = fakeNavigation();
-    return TestBed.runInInjectionContext(() => new page());
+    return openPage(page, params, null);
   }
 
   describe('the latest purchase day', () => {

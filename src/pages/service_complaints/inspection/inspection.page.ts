@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ComplaintRecord } from '../../../components/rules/complaint-record';
@@ -14,7 +14,11 @@ import { InspectionFormPage } from './inspection-form';
 })
 export class InspectionPage extends InspectionFormPage implements OnInit {
   readonly title = 'Inspection';
-  id: unknown = this.navParams?.data?.['id'];
+  readonly id = input<string | number>();
+  /** Opened with a record (a notification can do so): the form starts from it. */
+  readonly detail = input<ComplaintRecord & { warranty_detail?: ComplaintRecord }>();
+  /** The id of the record the page was opened with, which stands before the opener's id. */
+  private recordId: unknown;
 
   constructor() {
     super();
@@ -22,17 +26,15 @@ export class InspectionPage extends InspectionFormPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const detail = this.navParams?.data?.['detail'] as
-      (ComplaintRecord & { warranty_detail?: ComplaintRecord }) | undefined;
+    const detail = this.detail();
     if (detail && typeof detail === 'object') {
-      // Opened with a record (a notification can do so): the form starts from it.
       const {
         product_name: _n,
         product_code: _c,
         ...form
       } = this.fromRecord(detail, detail.warranty_detail ?? {});
       this.formData = Object.fromEntries(Object.entries(form).filter(([, v]) => v !== undefined));
-      this.id = detail.id ?? this.id;
+      this.recordId = detail.id;
       this.loadStoredCatalogue();
       return;
     }
@@ -40,7 +42,7 @@ export class InspectionPage extends InspectionFormPage implements OnInit {
   }
 
   protected complaintId(): unknown {
-    return this.id;
+    return this.recordId ?? this.id();
   }
 
   protected async afterSave(): Promise<void> {

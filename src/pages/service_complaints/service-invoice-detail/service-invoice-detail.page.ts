@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,7 +9,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { serviceShow, titleCase } from '../../../components/display/format';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -44,9 +43,8 @@ import {
 export class ServiceInvoiceDetailPage {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly navParams = inject(NavParams, { optional: true });
 
-  readonly id: unknown = this.navParams?.data?.['id'];
+  readonly id = input<string | number>();
   invoice_detail: ServiceInvoiceRecord = {};
   add_list: InvoiceLine[] = [];
   readonly show = serviceShow;
@@ -70,7 +68,7 @@ export class ServiceInvoiceDetailPage {
   }
 
   ionViewWillEnter(): void {
-    void this.getInvoiceDetail(this.id);
+    void this.getInvoiceDetail(this.id());
   }
 
   /** Loads overlap (entering, a pull): only the latest load's reply is shown. */
@@ -97,7 +95,7 @@ export class ServiceInvoiceDetailPage {
   }
 
   doRefresh(refresher: { target: { complete(): void } } | null): void {
-    void this.getInvoiceDetail(this.id);
+    void this.getInvoiceDetail(this.id());
     refresher?.target?.complete();
   }
 

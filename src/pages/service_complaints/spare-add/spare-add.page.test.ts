@@ -1,9 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
 import { Reply } from '../../../providers/dbservice.provider';
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { SpareAddPage } from './spare-add.page';
+import { openPage } from '../../../testing/page';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any;
@@ -12,12 +11,10 @@ const VALVE = { id: 1, part_id: 501, part_name: 'PRESSURE VALVE', part_no: 'PV20
 
 describe('SpareAddPage', () => {
   function open(table: Record<string, Any>) {
-    setUpWorld({
-      providers: [{ provide: NavParams, useValue: new NavParams({ id: 42, complain_no: 'CMP-0042' }) }],
-    });
+    setUpWorld();
     const backend = fakeBackend(table);
     const nav = fakeNavigation();
-    return { backend, nav, page: TestBed.runInInjectionContext(() => new SpareAddPage()) };
+    return { backend, nav, page: openPage(SpareAddPage, { id: 42, complain_no: 'CMP-0042' }, null) };
   }
 
   it('an answer to an older search is dropped', async () => {

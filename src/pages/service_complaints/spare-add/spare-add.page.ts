@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -12,7 +12,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { titleCase } from '../../../components/display/format';
@@ -55,11 +54,10 @@ export class SpareAddPage implements OnInit {
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly picker = inject(SearchPickerProvider);
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
-  readonly id: unknown = this.navParams?.data?.['id'];
-  readonly complain_no: unknown = this.navParams?.data?.['complain_no'];
+  readonly id = input<string | number>();
+  readonly complain_no = input<string>();
 
   spare_list: AssignedPart[] = [];
   search: string | undefined;
@@ -80,7 +78,7 @@ export class SpareAddPage implements OnInit {
 
   /** The spare lines of this complaint, kept while their save's outcome is open. */
   private get keptForm(): string {
-    return 'SpareAddPage:' + String(this.id ?? '');
+    return 'SpareAddPage:' + String(this.id() ?? '');
   }
 
   get chosen(): AssignedPart | null {
@@ -195,8 +193,8 @@ export class SpareAddPage implements OnInit {
       part_id: this.spareData.part_id,
       qty: typed === '' || typed === 0 ? typed : String(typedNumber(typed, PIECES)),
       add_list: this.add_list,
-      complaint_id: this.id,
-      complaint_no: this.complain_no,
+      complaint_id: this.id(),
+      complaint_no: this.complain_no(),
     };
     try {
       let r: Reply;

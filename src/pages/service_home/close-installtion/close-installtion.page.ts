@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { PhotoSheetOptions } from '../../../components/photo-sheet/photo-sheet.provider';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { CameraPort } from '../../../platform/camera.port';
 import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
@@ -43,11 +42,10 @@ import {
 export class CloseInstalltionPage extends CodeClosingPage {
   private readonly camera = inject(CameraPort);
   private readonly notice = inject(ForegroundNoticePort);
-  private readonly params = inject(NavParams, { optional: true })?.data ?? {};
 
-  readonly id: unknown = this.params['id'];
-  readonly customer_mobile: unknown = this.params['customer_mobile'];
-  readonly closing_type: unknown = this.params['closing_type'];
+  readonly id = input<string | number>();
+  readonly customer_mobile = input<string>();
+  readonly closing_type = input<string>();
 
   formData: InstallationClosingForm = {};
   readonly statuses = [{ name: 'Done' }, { name: 'Reject' }];
@@ -78,8 +76,8 @@ export class CloseInstalltionPage extends CodeClosingPage {
     this.closing = true;
     const data = installationClosingData(
       this.formData,
-      this.id,
-      this.closing_type,
+      this.id(),
+      this.closing_type(),
       this.image_data,
       this.code.code,
     );

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -14,7 +14,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { arrowDown, send } from 'ionicons/icons';
 import { SERVICE_PHOTO_FOLDER, serviceShow } from '../../../components/display/format';
@@ -62,9 +61,8 @@ export class InstallationDetailPage {
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
-  private readonly navParams = inject(NavParams, { optional: true });
 
-  @Input() id: unknown = this.navParams?.data?.['id'];
+  readonly id = input<string | number>();
 
   installtion_detail: InstallationRecord = {};
   installation_type: InstallationView = 'Details';
@@ -105,7 +103,7 @@ export class InstallationDetailPage {
     await this.db.presentLoading();
     let r: Reply;
     try {
-      r = await this.db.addData({ complaint_id: this.id }, 'AppServiceTask/serviceInstallationDetail');
+      r = await this.db.addData({ complaint_id: this.id() }, 'AppServiceTask/serviceInstallationDetail');
     } catch (e) {
       if (turn !== this.loadTurn) return;
       await this.db.dismiss();
@@ -149,7 +147,7 @@ export class InstallationDetailPage {
     try {
       await this.db.presentLoading();
       const r = await this.db.replyOrFailure(
-        this.db.addData({ complaint_id: this.id, msg: this.data.msg }, 'AppServiceTask/addComplaintRemark'),
+        this.db.addData({ complaint_id: this.id(), msg: this.data.msg }, 'AppServiceTask/addComplaintRemark'),
       );
       if (!r) return;
       await this.db.dismiss();

@@ -1,12 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavParams } from '@ionic/angular/nav-params';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { BatteryOptimizationPort } from '../../../platform/battery-optimization.port';
 import { BrowserPort } from '../../../platform/browser.port';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { paramsOf } from '../../../components/page/own-modal';
 
 /** Advice to switch off the phone's battery optimisation for the app. */
 @Component({
@@ -20,12 +18,11 @@ export class BatteryOptimizationModalPage {
   private readonly battery = inject(BatteryOptimizationPort);
   private readonly appSettings = inject(AppSettingsPort);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly params = paramsOf(inject(NavParams, { optional: true })?.data);
+  /** The explanation shown; the opener's text or number. */
+  readonly message = input<string | number>();
 
-  readonly navData = { message: this.params['message'], request: this.params['request'] };
-
-  get message(): string {
-    const m = this.navData.message;
+  get shownMessage(): string {
+    const m = this.message();
     return typeof m === 'string' || typeof m === 'number' ? String(m) : '';
   }
 

@@ -1,9 +1,8 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavParams } from '@ionic/angular/nav-params';
 import { pathSegment } from '../../../components/display/format';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { closeOwnModal, paramsOf } from '../../../components/page/own-modal';
+import { closeOwnModal } from '../../../components/page/own-modal';
 
 /** The back office's splash banner: one picture for two seconds. */
 @Component({
@@ -22,7 +21,8 @@ import { closeOwnModal, paramsOf } from '../../../components/page/own-modal';
 })
 export class CashpointimgPage implements OnInit, OnDestroy {
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly params = paramsOf(inject(NavParams, { optional: true })?.data);
+  /** The banner's file name, as the server gave it. */
+  readonly splashImage = input<string>();
   readonly url = inject(ConstantProvider).upload_url1 + 'splash/';
 
   splash = '';
@@ -35,7 +35,7 @@ export class CashpointimgPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const image = this.params['splashImage'];
+    const image = this.splashImage();
     this.splash = typeof image === 'string' ? image : '';
     this.timer = setTimeout(() => closeOwnModal(this.host.nativeElement), 2000);
   }

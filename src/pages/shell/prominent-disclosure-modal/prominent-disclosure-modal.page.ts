@@ -1,11 +1,10 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavParams } from '@ionic/angular/nav-params';
 import { BrowserPort } from '../../../platform/browser.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { closeOwnModal, paramsOf } from '../../../components/page/own-modal';
+import { closeOwnModal } from '../../../components/page/own-modal';
 
 /** Tells why punching in and out takes the device position; acceptance is remembered. */
 @Component({
@@ -19,13 +18,12 @@ export class ProminentDisclosureModalPage {
   private readonly store = inject(KeyValueStorePort);
   private readonly browser = inject(BrowserPort);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly params = paramsOf(inject(NavParams, { optional: true })?.data);
-
-  readonly fromType = this.params['fromType'];
+  /** Handed back as the answer once the user accepts. */
+  readonly fromType = input<string>();
 
   async accepted(): Promise<void> {
     await this.store.set('prominentModal', true);
-    closeOwnModal(this.host.nativeElement, this.fromType);
+    closeOwnModal(this.host.nativeElement, this.fromType());
   }
 
   close(): void {

@@ -1,11 +1,19 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  input,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { NavParams } from '@ionic/angular/nav-params';
 import Panzoom, { PanzoomObject } from '@panzoom/panzoom';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { closeOwnModal, paramsOf } from '../../../components/page/own-modal';
+import { closeOwnModal } from '../../../components/page/own-modal';
 
 /** One picture the user can pinch to zoom and drag, over the current screen. */
 @Component({
@@ -16,7 +24,8 @@ import { closeOwnModal, paramsOf } from '../../../components/page/own-modal';
 })
 export class ViewProfilePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly params = paramsOf(inject(NavParams, { optional: true })?.data);
+  /** The address of the picture shown. */
+  readonly Image = input<string>();
 
   @ViewChild('picture', { static: true }) picture!: ElementRef<HTMLImageElement>;
   @ViewChild('area', { static: true }) area!: ElementRef<HTMLElement>;
@@ -30,7 +39,7 @@ export class ViewProfilePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const image = this.params['Image'];
+    const image = this.Image();
     this.profile_pic = typeof image === 'string' ? image : '';
   }
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { fakeJwt } from '../../../testing/jwt';
-import { NavCall, makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
+import { NavCall, openPage, recordNavigation } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { provideTestTranslation } from '../../../testing/translation';
 import { LoyaltyLanguagePage } from './loyalty-language.page';
@@ -14,10 +14,10 @@ describe('LoyaltyLanguagePage', () => {
   let nav: NavCall[];
 
   async function open(params: Record<string, unknown>, stored: Record<string, unknown> = {}) {
-    world = setUpWorld({ stored, providers: [navParamsProvider(params), provideTestTranslation()] });
+    world = setUpWorld({ stored, providers: [provideTestTranslation()] });
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
     nav = recordNavigation();
-    const page = makePage(LoyaltyLanguagePage);
+    const page = openPage(LoyaltyLanguagePage, params);
     page.ngOnInit();
     await flushMicrotasks(20);
     return page;
@@ -28,7 +28,7 @@ describe('LoyaltyLanguagePage', () => {
     ['the empty token of a logout', { token: '' }],
     ['an undecodable token', { token: 'x.y' }],
   ])('with %s nothing is asked and Continue opens the number page in English', async (_n, stored) => {
-    const page = await open({ registerType: 'Other' }, stored);
+    const page = await open({}, stored);
     world.http.expectNone(APP + 'Login/userLanguage');
     page.goOn();
     expect(nav).toEqual([{ how: 'push', page: 'LoginPage', params: { lang: 'en', registerType: 'Other' } }]);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,7 +7,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { NavParams } from '@ionic/angular/nav-params';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
@@ -32,20 +31,19 @@ import { holdThroughBurst } from '../../../components/page/tap-burst';
   templateUrl: './loyalty-language.page.html',
 })
 export class LoyaltyLanguagePage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly user = inject(SignedInUserProvider);
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
 
-  mode: string | undefined;
+  /** "edit_page" when the user changes the language from the profile: the choice is saved. */
+  readonly mode = input<string>();
   lang = 'en';
   /** Once the user has tapped a language, a late answer of the stored one must not undo it. */
   private chosenByUser = false;
 
   ngOnInit(): void {
-    this.mode = this.navParams?.data?.['mode'];
     void this.get_user_lang();
   }
 
@@ -78,7 +76,7 @@ export class LoyaltyLanguagePage implements OnInit {
 
   goOn(): void {
     if (!this.lang) return;
-    if (this.mode) void this.update_lang();
+    if (this.mode()) void this.update_lang();
     else this.continue();
   }
 

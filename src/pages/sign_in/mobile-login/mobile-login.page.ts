@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,7 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonNote } from '@ionic/angular/ion-note';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { arrowBack, callOutline } from 'ionicons/icons';
 import { Reply } from '../../../providers/dbservice.provider';
@@ -22,22 +21,18 @@ import { MobileNumber, digitsOnly, okAlert } from '../sign-in-helpers';
   templateUrl: './mobile-login.page.html',
   styleUrl: '../older-sign-in.scss',
 })
-export class MobileLoginPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
+export class MobileLoginPage {
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
 
-  loginType: string | undefined;
+  /** The kind of user signing in, handed on to the code page. */
+  readonly registerType = input<string>();
   mobile_no = '';
   readonly MobileNumber = MobileNumber;
 
   constructor() {
     addIcons({ arrowBack, callOutline });
-  }
-
-  ngOnInit(): void {
-    this.loginType = this.navParams?.data?.['registerType'];
   }
 
   setNumber(value: unknown): void {
@@ -59,7 +54,7 @@ export class MobileLoginPage implements OnInit {
           if (r?.['status'] === 'REQUIRED MOBILE NO')
             void okAlert(this.alertCtrl, 'Alert!', 'Please enter Mobile No to continue.');
           else if (r?.['status'] === 'SUCCESS')
-            void this.nav.push('OtpPage', { mobile_no: this.mobile_no, loginType: this.loginType });
+            void this.nav.push('OtpPage', { mobile_no: this.mobile_no, loginType: this.registerType() });
         },
         error: () => this.karigar.dismiss(),
       });

@@ -70,7 +70,7 @@ export class SelectRegistrationTypePage implements OnInit {
 
   goToRegisterPage(): void {
     if (this.registerType === 'Other') {
-      void this.nav.push('LoyaltyLanguagePage', { registerType: 'Other' });
+      void this.nav.push('LoyaltyLanguagePage');
     } else if (this.registerType) {
       void this.nav.push('LoginPage', {
         registerType: this.registerType,

@@ -1,11 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 
@@ -21,17 +20,16 @@ export interface OfferTerms {
   templateUrl: './terms.page.html',
 })
 export class TermsPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly db = inject(DbserviceProvider);
 
-  id: unknown;
+  /** The offer whose terms are shown; without it, the general terms. */
+  readonly id = input<string | number>();
   offer: OfferTerms = {};
   private answered = false;
 
   ngOnInit(): void {
-    this.id = this.navParams?.data?.['id'];
-    this.getTermsDetail(this.id);
+    this.getTermsDetail(this.id());
     // The answer may come before the indicator is up; then it must not stay up.
     void this.karigar.presentLoading().then(() => {
       if (this.answered) this.karigar.dismiss();
