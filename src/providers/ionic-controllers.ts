@@ -31,7 +31,7 @@ class StillPopoverController extends PopoverController {
  * A production build lets the page open (Angular ignores an input it does not know there).
  */
 @Injectable()
-export class CheckedAngularDelegate extends AngularDelegate {
+class CheckedAngularDelegate extends AngularDelegate {
   override create(...args: Parameters<AngularDelegate['create']>): ReturnType<AngularDelegate['create']> {
     const delegate = super.create(...args);
     const attach = delegate.attachViewToDom.bind(delegate);
