@@ -17,7 +17,7 @@ import { asksAtEnd, pickerRows } from './support/list-end';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { typeKeys } from './support/keys';
-import { seeToast } from './support/answers';
+import { holdReplies, seeToast } from './support/answers';
 import { answerAlert, chooseInSelect, pickIn, pickInPicker, toast, word } from './support/choices';
 import { signInThroughScreens } from './support/sign-in';
 import { unansweredSave } from './support/unanswered';
@@ -772,12 +772,15 @@ test.describe('a submission from the order detail', () => {
     await received(standin, 'AppOrder/saveToDraftWhenInCall');
     await expect(edit.locator('ion-button.save')).not.toHaveAttribute('disabled');
 
-    await standin.fault({ path: 'AppOrder/primaryOrderAddItem', kind: 'delay', ms: 2500, times: 1 });
+    // The reply is held until the user has left, whatever the machine's pace.
+    const held = await holdReplies(page, '**/AppOrder/primaryOrderAddItem');
     await edit.locator('ion-button.save').click();
     await answerAlert(page, 'You want to submit this order ?', 'Confirm');
+    await held.asked;
     await pressBack(page);
     await answerAlert(page, 'Data save as draft', 'Yes');
     await expect(edit).toHaveCount(0);
+    held.release();
     await seeToast(page, 'Order updated successfully');
     await expect(detail).toBeVisible();
     await expect(page.locator('page-primary-order-detail')).toHaveCount(1);

@@ -32,6 +32,7 @@ import { SessionProvider } from '../providers/session.provider';
 import { TryAgainProvider } from '../providers/try-again.provider';
 import { APP_SETTINGS } from '../settings/settings';
 import { keepTitlesWhole } from '../components/page/whole-titles';
+import { forgetLastTap } from '../components/page/tap-burst';
 import { backButtonStep, homePageFor, isPresent } from './routing';
 import { AppShellComponent } from './app-shell.component';
 import { versionAlertNeeded } from './version-check';
@@ -480,6 +481,8 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   // ---- hardware back button ----------------------------------------------------------
 
   async onBackButton(): Promise<void> {
+    // What the back opens (a leave question) holds no taps from before it.
+    forgetLastTap();
     const dialogs = openOverlays('ion-alert, ion-action-sheet, ion-popover');
     const modals = openOverlays('ion-modal');
     const menuOpen = await this.menu()

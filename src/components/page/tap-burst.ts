@@ -50,6 +50,11 @@ if (typeof window !== 'undefined')
     true,
   );
 
+/** A gesture other than a tap (the hardware back) came last: a question it opens was opened by no tap. */
+export function forgetLastTap(): void {
+  lastTap = null;
+}
+
 /**
  * Keeps a question open through the rest of the burst of taps that opened it: those taps reach
  * neither its buttons nor its backdrop. Call it before the question is presented.

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,7 +35,7 @@ interface RemarkRow {
   templateUrl: './complaint-remarks.page.html',
   styleUrl: '../service-invoice-detail/service-invoice-detail.page.scss',
 })
-export class ComplaintRemarksPage implements OnDestroy {
+export class ComplaintRemarksPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly service = inject(KarigarServiceProvider);
 
@@ -45,6 +45,10 @@ export class ComplaintRemarksPage implements OnDestroy {
 
   constructor() {
     addIcons({ arrowDown });
+  }
+
+  // Inputs are set after construction: the id is there from the first hook on.
+  ngOnInit(): void {
     this.getComplaintRemark();
   }
 
