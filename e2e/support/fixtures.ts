@@ -85,18 +85,19 @@ export function trackRequests(page: Page): void {
 /**
  * Waits until the page has had no request open for `quietMs`. Call it before moving Playwright's
  * clock ahead: the app's request time-out runs on that clock too, so a jump with a reply still on
- * its way times the request out. Throws after `timeout` unless `bounded` (then it just returns).
+ * its way times the request out. Throws after `timeout` unless `bounded` (then it just returns). `open`
+ * requests may stay open (one the journey holds on purpose).
  */
 export async function requestsSettled(
   page: Page,
-  { quietMs = 100, timeout = 15_000, bounded = false } = {},
+  { quietMs = 100, timeout = 15_000, bounded = false, open = 0 } = {},
 ): Promise<void> {
   const t = traffic.get(page);
   if (!t) throw new Error('requestsSettled: the page is not tracked (trackRequests)');
   const until = Date.now() + timeout;
   t.last = Math.max(t.last, Date.now());
   while (Date.now() < until) {
-    if (t.open === 0 && Date.now() - t.last >= quietMs) return;
+    if (t.open <= open && Date.now() - t.last >= quietMs) return;
     await new Promise((r) => setTimeout(r, 25));
   }
   if (!bounded) throw new Error(`requests still open after ${timeout} ms: ${t.open}`);

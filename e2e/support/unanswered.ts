@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { requestsSettled } from './fixtures';
 import { BUILT_STANDIN, STANDIN } from './standin';
 
 /** The request time-out of the journeys' build. */
@@ -29,5 +30,7 @@ export async function unansweredSave(
   );
   await send();
   await asked;
+  // The jump would time out any other reply still on its way (a page's first reads on a busy machine).
+  await requestsSettled(page, { open: 1, timeout: 5000, bounded: true });
   await page.clock.runFor(REQUEST_TIMEOUT_MS);
 }
