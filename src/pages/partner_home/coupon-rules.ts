@@ -28,8 +28,3 @@ export function statusText(status: unknown): string {
   if (empty(status)) return '';
   return titleCase(String(status).replace(/_/g, ' '));
 }
-
-/** A record handed over, or an empty one. */
-export function recordOf(value: unknown): Rec {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
-}

@@ -21,7 +21,7 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
-import { recordOf } from '../coupon-rules';
+import { recordOf } from '../../../contract/endpoint';
 import {
   dealerFormErrors,
   dealerSaveBody,

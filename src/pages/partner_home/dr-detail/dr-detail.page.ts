@@ -19,7 +19,7 @@ import { historyRows } from '../../../components/rules/ledger-rules';
 import { navData } from '../../../components/page/nav-data';
 import { flagOn } from '../../../components/rules/home-rules';
 import { isNumber } from '../dealer-home/home-tiles';
-import { recordOf } from '../coupon-rules';
+import { recordOf } from '../../../contract/endpoint';
 import { LedgerRowsComponent } from '../ledger-rows.component';
 import { partyAddress } from '../../../components/rules/partner-rules';
 

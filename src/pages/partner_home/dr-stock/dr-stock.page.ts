@@ -14,7 +14,7 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { navData } from '../../../components/page/nav-data';
 import type { StockTab } from '../../../components/rules/bill-rules';
-import { recordOf } from '../coupon-rules';
+import { recordOf } from '../../../contract/endpoint';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;

@@ -16,7 +16,7 @@ import { telHref } from '../../../components/party-head/party-head.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { refusalText } from '../../../providers/request-failure';
 import { navData } from '../../../components/page/nav-data';
-import { recordOf } from '../coupon-rules';
+import { recordOf } from '../../../contract/endpoint';
 import { ADDRESS_PARTS, partyAddress, transferProblem } from '../../../components/rules/partner-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';

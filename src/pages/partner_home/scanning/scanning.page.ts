@@ -11,7 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { navData } from '../../../components/page/nav-data';
-import { couponRows, recordOf, statusText } from '../coupon-rules';
+import { recordOf } from '../../../contract/endpoint';
+import { couponRows, statusText } from '../coupon-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
