@@ -29,6 +29,8 @@ describe('naming an endpoint', () => {
     ["import { add } from 'ionicons/icons';\nconst na = 'N/A';", []],
     ["// asks 'AppLeave/leaveList'\n/** \"AppTarget/targetList\" */ const url = 'http://x/AppLeave'; ", []],
     ['addData(ATTENDANCE.leaveList, body)', []],
+    // A title shaped like one.
+    ["const title = 'Site/project';", []],
   ])('%s names %j', (code, names) => {
     expect(endpointStrings(code, new Set(['app_master/getStates']))).toEqual(names);
   });

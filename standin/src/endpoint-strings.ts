@@ -8,6 +8,8 @@ import { join, relative } from 'node:path';
 
 /** "AppLeave/leaveList", "InvoiceBilling/outstanding_and_overdue_days_interval": a controller and a method. */
 const ENDPOINT_SHAPE = /^[A-Z][A-Za-z_]+\/[A-Za-z_]\w*$/;
+/** Texts of the screens that are shaped like an endpoint but are none. */
+const SHOWN_TEXTS = new Set(['Site/project']);
 const LITERAL = /'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$\n]*)`/g;
 
 /** The code without its comments; a `//` inside a string ("http://") stays. */
@@ -24,7 +26,7 @@ export function endpointStrings(code: string, known: ReadonlySet<string>): strin
   const found = new Set<string>();
   for (const m of withoutComments(code).matchAll(LITERAL)) {
     const text = m[1] ?? m[2] ?? m[3] ?? '';
-    if (known.has(text) || ENDPOINT_SHAPE.test(text)) found.add(text);
+    if (known.has(text) || (ENDPOINT_SHAPE.test(text) && !SHOWN_TEXTS.has(text))) found.add(text);
   }
   return [...found].sort();
 }

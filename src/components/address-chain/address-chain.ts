@@ -5,7 +5,7 @@ export interface AddressFields {
   state?: string;
   district?: string;
   city?: string;
-  pincode?: string;
+  pincode?: string | number;
 }
 
 /**

@@ -1,7 +1,6 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Reply = Record<string, any>;
+import type { Status } from '../../contract/endpoint';
 
-export interface AutosaveOptions {
+export interface AutosaveOptions<Reply extends Status = Status> {
   /** Posts the cart as it stands now; null when there is nothing to post. */
   send: () => Promise<Reply> | null;
   /** Called with each answer (null for a failed request). */
@@ -16,12 +15,12 @@ export interface AutosaveOptions {
  * created and an older cart never lands after a newer one. `btndisable` holds Save off from the
  * first request until the last answer.
  */
-export class AutosaveRunner {
+export class AutosaveRunner<Reply extends Status = Status> {
   btndisable = false;
   private running: Promise<void> | null = null;
   private again = false;
 
-  constructor(private readonly opts: AutosaveOptions) {}
+  constructor(private readonly opts: AutosaveOptions<Reply>) {}
 
   request(): void {
     this.btndisable = true;
@@ -56,7 +55,7 @@ export class AutosaveRunner {
       } catch {
         reply = null;
       }
-      ok = reply !== null && Number(reply['statusCode']) === 200;
+      ok = reply !== null && Number(reply.statusCode) === 200;
       this.opts.answered(reply);
     } while (this.again);
     if (this.opts.clearOn === 'any' || ok) this.btndisable = false;

@@ -2,14 +2,14 @@ import {
   CartLine,
   Entry,
   cartTotals,
-  draftPath,
+  draftEndpoint,
   entryError,
   fillAddItemHeader,
   fillFormHeader,
   lineFor,
   mergeLine,
   recordTotals,
-  submitPath,
+  submitEndpoint,
   withinLimit,
 } from './order-cart';
 
@@ -233,8 +233,8 @@ describe('the endpoints', () => {
     ['addItemQty', 'Pending', 'AppOrder/saveToDraftWhenInCallQtyWise', 'AppOrder/primaryOrderAddItemQtyWise'],
     ['addItemQty', '', 'AppOrder/saveToDraftWhenInCallQtyWise', 'AppOrder/primaryOrderAddItemQtyWise'],
   ] as const)('%s under "%s"', (page, status, draft, submit) => {
-    expect(draftPath(page)).toBe(draft);
-    expect(submitPath(page, status)).toBe(submit);
+    expect(draftEndpoint(page).path).toBe(draft);
+    expect(submitEndpoint(page, status).path).toBe(submit);
   });
 });
 

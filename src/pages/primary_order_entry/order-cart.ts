@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
 /**
  * The order cart's rules: the entry checks, the line arithmetic, the merge of a repeated product,
  * the totals, the order value limit and the bodies the order pages send. Amounts are kept at full
@@ -12,11 +11,47 @@ import {
   quantityProblem,
   unitValues,
 } from '../../components/order-items/order-pricing';
+import {
+  ORDER_ENTRY,
+  type CatalogueItem,
+  type ItemDetail,
+  type ItemFeature,
+  type OrderCustomer,
+  type PrimaryOrder,
+} from '../../contract/primary_order_entry';
 
-export type Row = Record<string, any>;
+/** A cart line as the cart holds it: new lines and loaded ones, whose further fields travel back as they came. */
+export interface CartRow {
+  product_id?: unknown;
+  product_name?: unknown;
+  product_code?: unknown;
+  feature_name?: unknown;
+  qty?: unknown;
+  price?: unknown;
+  product_price?: unknown;
+  discount_percent?: unknown;
+  discount_amount?: unknown;
+  amount?: unknown;
+  gst_amount?: unknown;
+  gst_percent?: unknown;
+  net_price?: unknown;
+  sale_dispatch_qty?: unknown;
+  [field: string]: unknown;
+}
+
+/** A catalogue item on the card strip, with what the user chose on its card. */
+export interface CardItem extends CatalogueItem {
+  quantity?: unknown;
+  edit_dis?: unknown;
+  feature_name?: unknown;
+  feature_data?: ItemFeature[];
+}
+
+/** The order header (`user_data`): written field by field for the page's life, sent whole. */
+export type OrderHeader = Record<string, unknown>;
 
 /** One cart line as it travels in `cart_data`; loaded order lines carry further fields of their own. */
-export interface CartLine extends Row {
+export interface CartLine extends CartRow {
   product_name: unknown;
   segment_id: unknown;
   product_id: unknown;
@@ -47,8 +82,9 @@ export interface CartTotals {
 }
 
 /** The line being entered: the entry record of the order pages. */
-export interface Entry extends Row {
-  product_id?: any;
+export interface Entry {
+  /** The item picked, or '' once it is added. */
+  product_id?: CardItem | '';
   qty?: unknown;
   mrp?: unknown;
   discount?: unknown;
@@ -88,11 +124,10 @@ function discountError(v: unknown): boolean {
  */
 export function entryError(
   entry: Entry,
-  detail: Row,
+  detail: ItemDetail,
   opts: { distEdit: boolean; requireFeature: boolean },
 ): string | null {
-  if (opts.requireFeature && detail['feature'] === 'Yes' && blank(entry.feature_name))
-    return 'Select Feature';
+  if (opts.requireFeature && detail.feature === 'Yes' && blank(entry.feature_name)) return 'Select Feature';
   const qtyProblem = quantityProblem(entry.qty);
   if (qtyProblem) return qtyProblem;
   if (opts.distEdit) {
@@ -121,17 +156,17 @@ function amounts(u: ReturnType<typeof unitsAt>, qty: number) {
 }
 
 /** The new line an entry makes, with the discount it applies. */
-export function lineFor(entry: Entry, detail: Row, typedDiscount: unknown): CartLine {
+export function lineFor(entry: Entry, detail: ItemDetail, typedDiscount: unknown): CartLine {
   const qty = typedNumber(entry.qty, QUANTITY) ?? 0;
   // A typed discount in the user's digits, else the item's own as the back office sent it.
   const discount = typedNumber(typedDiscount, PERCENT) ?? num(typedDiscount);
-  const u = unitsAt(entry.mrp, discount, detail['gst']);
+  const u = unitsAt(entry.mrp, discount, detail.gst);
   const a = amounts(u, qty);
   return {
     product_name: entry.product_name,
-    segment_id: detail['category_id'],
-    product_id: entry.product_id?.id ?? entry.product_id,
-    segment_name: detail['category'],
+    segment_id: detail.category_id,
+    product_id: (typeof entry.product_id === 'object' ? entry.product_id.id : undefined) ?? entry.product_id,
+    segment_name: detail.category,
     product_code: entry.product_code,
     qty,
     feature_name: blank(entry.feature_name) ? '' : String(entry.feature_name),
@@ -141,14 +176,14 @@ export function lineFor(entry: Entry, detail: Row, typedDiscount: unknown): Cart
     total_price: a.total_price,
     amount: a.amount,
     gst_amount: a.gst_amount,
-    gst_percent: num(detail['gst']),
+    gst_percent: num(detail.gst),
     net_price: a.net_price,
     small_packing_size: entry.small_packing_size,
     master_packing_size: entry.master_packing_size,
   };
 }
 
-const sameKey = (a: Row, b: Row) =>
+const sameKey = (a: CartRow, b: CartRow) =>
   String(a['product_id'] ?? '') === String(b['product_id'] ?? '') &&
   String(a['feature_name'] ?? '') === String(b['feature_name'] ?? '');
 
@@ -157,13 +192,13 @@ const sameKey = (a: Row, b: Row) =>
  * the summed quantity at the entry's values (a loaded line keeps its `id` and other fields);
  * otherwise it is appended. The list given is not changed.
  */
-export function mergeLine(cart: Row[], line: CartLine): Row[] {
+export function mergeLine(cart: CartRow[], line: CartLine): CartRow[] {
   const at = cart.findIndex((l) => sameKey(l, line));
   if (at < 0) return [...cart, line];
-  const old = cart[at];
+  const old = cart[at]!;
   const qty = num(old['qty']) + line.qty;
   const u = unitsAt(line.price, line.discount_percent, line.gst_percent);
-  const merged: Row = {
+  const merged: CartRow = {
     ...old,
     qty,
     ...amounts(u, qty),
@@ -176,7 +211,7 @@ export function mergeLine(cart: Row[], line: CartLine): Row[] {
   return cart.map((l, i) => (i === at ? merged : l));
 }
 
-export function cartTotals(cart: Row[]): CartTotals {
+export function cartTotals(cart: CartRow[]): CartTotals {
   const t: CartTotals = {
     total_qty: 0,
     total_order_amount: 0,
@@ -200,7 +235,7 @@ export function cartTotals(cart: Row[]): CartTotals {
  * The totals of an order as the back office handed it in, shown until the cart changes; its GST
  * total to the whole rupee.
  */
-export function recordTotals(order: Row): CartTotals {
+export function recordTotals(order: PrimaryOrder): CartTotals {
   return {
     total_qty: num(order['total_order_qty']),
     total_order_amount: num(order['total_order_amount']),
@@ -218,22 +253,20 @@ export function withinLimit(netPrice: number): boolean {
 export type OrderPage = 'form' | 'formQty' | 'addItem' | 'addItemQty';
 
 /** Where each page saves its Draft and submits its order. */
-export function draftPath(page: OrderPage): string {
-  return page === 'formQty' || page === 'addItemQty'
-    ? 'AppOrder/saveToDraftWhenInCallQtyWise'
-    : 'AppOrder/saveToDraftWhenInCall';
+export function draftEndpoint(page: OrderPage) {
+  return page === 'formQty' || page === 'addItemQty' ? ORDER_ENTRY.draftQtyWise : ORDER_ENTRY.draft;
 }
 
-export function submitPath(page: OrderPage, orderStatus: unknown = ''): string {
+export function submitEndpoint(page: OrderPage, orderStatus: unknown = '') {
   switch (page) {
     case 'form':
-      return 'AppOrder/primaryOrdersAdd';
+      return ORDER_ENTRY.submit;
     case 'formQty':
-      return 'AppOrder/primaryOrdersAddQtyWise';
+      return ORDER_ENTRY.submitQtyWise;
     case 'addItem':
-      return orderStatus === 'Draft' ? 'AppOrder/draftOrderAdditem' : 'AppOrder/primaryOrderAddItem';
+      return orderStatus === 'Draft' ? ORDER_ENTRY.addToDraft : ORDER_ENTRY.addItems;
     case 'addItemQty':
-      return orderStatus === 'Draft' ? 'AppOrder/draftOrderAdditem' : 'AppOrder/primaryOrderAddItemQtyWise';
+      return orderStatus === 'Draft' ? ORDER_ENTRY.addToDraft : ORDER_ENTRY.addItemsQtyWise;
   }
 }
 
@@ -244,20 +277,20 @@ export interface FormHeaderInput {
   /** Opened from a visit or the partner home: the customer is the opener's. */
   fixedCustomer: boolean;
   userType: unknown;
-  customer: Row | null;
+  customer: OrderCustomer | null;
   remark: unknown;
   totals: CartTotals;
-  product: Row;
+  product: ItemDetail;
   orderType: string;
 }
 
 /** Fills the forms' order header in place (it is one record for the form's life). */
 export function fillFormHeader(
-  user_data: Row,
+  user_data: OrderHeader,
   h: FormHeaderInput,
   kind: 'draft' | 'submit',
   qtyWise = false,
-): Row {
+): OrderHeader {
   user_data['type'] = h.fixedCustomer && !blank(h.drType) ? h.drType : h.userType === 'OFFICE' ? 3 : '1';
   user_data['Disctype'] = blank(h.drType) ? '' : h.drType;
   user_data['dr_id'] = h.customer?.['id'];
@@ -266,12 +299,12 @@ export function fillFormHeader(
   user_data['net_price'] = h.totals.net_price;
   user_data['order_discount'] = h.totals.order_discount;
   if (kind === 'draft') user_data['tcs_percent'] = h.customer?.['tcs_percentage'];
-  user_data['gst_percent'] = h.product['gst'];
+  user_data['gst_percent'] = h.product.gst;
   user_data['order_status'] = kind === 'draft' ? 'Draft' : 'Pending';
   user_data['order_total'] = h.totals.order_total;
   user_data['total_gst_amount'] = h.totals.total_gst_amount;
   user_data['order_type'] = kind === 'submit' && !blank(h.drType) ? 'VISIT ORDER' : h.orderType;
-  user_data['product_code'] = h.product['product_code'];
+  user_data['product_code'] = h.product.product_code;
   if (kind === 'submit' && qtyWise) {
     const c = h.customer ?? {};
     if (c['lead_type'] === 'Lead' && String(c['type']) === '3') delete user_data['transfer_from_enquiry'];
@@ -286,15 +319,19 @@ export interface AddItemHeaderInput {
   customerId: unknown;
   remark: unknown;
   totals: CartTotals;
-  order: Row;
+  order: PrimaryOrder;
   /** The GST percent of the last item whose detail was loaded; undefined when none was. */
   productGst: unknown;
   lastGstPercent: unknown;
 }
 
 /** The add-items pages' order header, field by field in the order the back office reads them. */
-export function fillAddItemHeader(user_data: Row, h: AddItemHeaderInput, kind: 'draft' | 'submit'): Row {
-  const fields: Row = {};
+export function fillAddItemHeader(
+  user_data: OrderHeader,
+  h: AddItemHeaderInput,
+  kind: 'draft' | 'submit',
+): OrderHeader {
+  const fields: OrderHeader = {};
   if (h.office) fields['type'] = 3;
   fields['order_status'] = kind === 'draft' ? 'Draft' : 'Pending';
   if (h.office) fields['distributor_id'] = h.customerId;
@@ -307,8 +344,8 @@ export function fillAddItemHeader(user_data: Row, h: AddItemHeaderInput, kind: '
   fields['price'] = h.totals.total_order_amount;
   fields['order_discount'] = h.totals.order_discount;
   fields['sub_total_before_cd'] = 0;
-  fields['cash_discount_percent'] = h.order['cash_discount_percent'];
-  fields['tcs_percent'] = h.order['tcs_percent'];
+  fields['cash_discount_percent'] = h.order.cash_discount_percent;
+  fields['tcs_percent'] = h.order.tcs_percent;
   if (kind === 'submit') fields['gst_percent'] = h.productGst === undefined ? h.lastGstPercent : h.productGst;
   else if (h.productGst !== undefined) fields['gst_percent'] = h.productGst;
   fields['cd_value'] = 0;

@@ -1,15 +1,23 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
-import { Directive, ElementRef, inject } from '@angular/core';
+import { Directive, ElementRef, inject, input } from '@angular/core';
 import { pathSegment } from '../../components/display/format';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SearchPickerProvider } from '../../components/search-picker/search-picker.provider';
 import { ConstantProvider } from '../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../providers/dbservice.provider';
+import type { ReplyOf, Status } from '../../contract/endpoint';
+import {
+  ORDER_ENTRY,
+  type ItemDetail,
+  type ItemFeature,
+  type ItemFilter,
+  type OrderCustomer,
+  type OrderSegment,
+  type OrderSubSegment,
+} from '../../contract/primary_order_entry';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { KeyValueStorePort } from '../../platform/key-value-store.port';
 import { PAGE_LOADER } from '../../providers/page-loader';
-import { navData } from '../../components/page/nav-data';
 import { OneAction, askOnce } from '../../components/one-action/one-action';
 import { UncertainSave } from '../../components/one-action/uncertain-save';
 import { AutosaveRunner } from './autosave';
@@ -23,10 +31,12 @@ import {
   totalText,
 } from './order-display';
 import {
+  CardItem,
+  CartRow,
   CartTotals,
   Entry,
+  OrderHeader,
   OrderPage,
-  Row,
   cartTotals,
   entryError,
   flagIs,
@@ -41,15 +51,16 @@ import { holdThroughBurst } from '../../components/page/tap-burst';
 const ITEM_PAGE = 5;
 
 const blank = (v: unknown) => v === null || v === undefined || v === '';
-const ok = (r: Reply | null | undefined) => !!r && Number(r['statusCode']) === 200;
+const ok = (r: Status | null | undefined) => !!r && Number(r.statusCode) === 200;
 
 /** The entry record of the order pages: the line being entered plus the form's choices. */
 export interface OrderEntryData extends Entry {
   networkType?: unknown;
-  type_name?: Row | null;
+  type_name?: OrderCustomer | null;
   order_type?: string;
-  segment?: any;
-  sub_segment?: any;
+  /** A category's id; the add-items pages send an empty object for none. */
+  segment?: unknown;
+  sub_segment?: unknown;
   remark?: string;
 }
 
@@ -66,35 +77,35 @@ export abstract class OrderEntryBase {
   protected readonly picker = inject(SearchPickerProvider);
   protected readonly store = inject(KeyValueStorePort);
   private readonly loadPage = inject(PAGE_LOADER);
-  protected readonly params = navData();
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   abstract readonly kind: OrderPage;
 
-  readonly item_image: unknown = this.params['item_image'];
+  /** 1: the items show as cards with pictures. */
+  readonly item_image = input<unknown>();
   readonly image_url = inject(ConstantProvider).upload_url1 + 'product_image/';
 
   data: OrderEntryData = { order_type: 'VISIT ORDER', segment: '', sub_segment: '' };
-  segmentList: Row[] = [];
-  subCatList: Row[] = [];
-  item_list: Row[] = [];
-  feature_data: Row[] = [];
-  product_detail: Row = {};
+  segmentList: OrderSegment[] = [];
+  subCatList: OrderSubSegment[] = [];
+  item_list: CardItem[] = [];
+  feature_data: ItemFeature[] = [];
+  product_detail: ItemDetail = {};
   filter: { master: string } = { master: '' };
   stopFlag = 0;
   itemType = '';
 
-  add_list: Row[] = [];
+  add_list: CartRow[] = [];
   total_qty = 0;
   total_order_amount = 0;
   order_discount = 0;
   order_total = 0;
   total_gst_amount = 0;
   net_price = 0;
-  user_data: Row = {};
+  user_data: OrderHeader = {};
 
   /** The filter of the last first page; the picker's further pages repeat it. */
-  private itemFilter: Row = {};
+  private itemFilter: ItemFilter = {};
   /** Each new item search outdates the answers of those before it. */
   private itemTurn = 0;
   /** The first page under way, so a picker opened meanwhile shows it. */
@@ -111,8 +122,13 @@ export abstract class OrderEntryBase {
     this.autosave.btndisable = v;
   }
 
+  /** The name of the item picked for the entry; empty before one is. */
+  get pickedName(): unknown {
+    return this.data.product_id ? this.data.product_id.product_name : undefined;
+  }
+
   get cardMode(): boolean {
-    return flagIs(this.item_image, 1);
+    return flagIs(this.item_image(), 1);
   }
 
   /** The quantity-wise pages take no typed discount: every line takes the item's own. */
@@ -145,8 +161,8 @@ export abstract class OrderEntryBase {
   protected readonly submission = new UncertainSave(async () => {
     const id = this.submittedId();
     if (blank(id)) throw new Error('No order to look for');
-    const r = await this.db.addData({ Id: id }, 'AppOrder/primaryOrdersDetail');
-    const status = r['result']?.['order_status'];
+    const r = await this.db.addData(ORDER_ENTRY.orderDetail, { Id: id });
+    const status = r.result?.order_status;
     if (!ok(r) || blank(status)) throw r;
     return status !== 'Draft';
   });
@@ -168,7 +184,7 @@ export abstract class OrderEntryBase {
   /** The customer the catalogue is priced for. */
   protected abstract customerId(): unknown;
   /** Fields the item filter adds beyond the category choice (the customer, the order's brand). */
-  protected abstract itemFilterExtras(): Row;
+  protected abstract itemFilterExtras(): ItemFilter;
   /** Whether an item that comes in features needs one chosen before it is added. */
   protected abstract readonly requireFeature: boolean;
   /** Whether the page may change its cart now. */
@@ -195,9 +211,9 @@ export abstract class OrderEntryBase {
 
   async get_segment_list(): Promise<void> {
     try {
-      const r = await this.db.addData({}, 'AppOrder/segment');
-      if (ok(r)) this.segmentList = r['result'] ?? [];
-      else void this.db.errorToast(r['statusMsg']);
+      const r = await this.db.addData(ORDER_ENTRY.segments, {});
+      if (ok(r)) this.segmentList = r.result ?? [];
+      else void this.db.errorToast(r.statusMsg);
     } catch {
       // A failed catalogue load leaves the choice as it was.
     }
@@ -205,18 +221,18 @@ export abstract class OrderEntryBase {
 
   async getSubSegment(): Promise<void> {
     try {
-      const r = await this.db.addData({ cat_id: this.data.segment }, 'AppOrder/subSegment');
-      if (ok(r)) this.subCatList = r['result'] ?? [];
-      else void this.db.errorToast(r['statusMsg']);
+      const r = await this.db.addData(ORDER_ENTRY.subSegments, { cat_id: this.data.segment });
+      if (ok(r)) this.subCatList = r.result ?? [];
+      else void this.db.errorToast(r.statusMsg);
     } catch {
       // As above.
     }
   }
 
   getCatId(id: unknown): void {
-    const sub = this.subCatList.find((s) => String(s['id']) === String(id));
+    const sub = this.subCatList.find((s) => String(s.id) === String(id));
     if (!sub) return;
-    this.data.segment = String(sub['master_category_id']);
+    this.data.segment = String(sub.master_category_id);
     void this.get_segment_list();
   }
 
@@ -237,8 +253,8 @@ export abstract class OrderEntryBase {
 
   // Items
 
-  private buildFilter(search: string, start: number): Row {
-    const f: Row = {
+  private buildFilter(search: string, start: number): ItemFilter {
+    const f: ItemFilter = {
       start,
       limit: ITEM_PAGE,
       order_type: 'primary',
@@ -263,29 +279,29 @@ export abstract class OrderEntryBase {
     this.itemFilter = this.buildFilter(search ?? '', 0);
     const turn = ++this.itemTurn;
     try {
-      const r = await this.db.addData({ filter: this.itemFilter }, 'AppOrder/segmentItems');
+      const r = await this.db.addData(ORDER_ENTRY.items, { filter: this.itemFilter });
       if (turn !== this.itemTurn) return;
-      if (ok(r)) this.item_list = r['result'] ?? [];
-      else void this.db.errorToast(r['statusMsg']);
+      if (ok(r)) this.item_list = r.result ?? [];
+      else void this.db.errorToast(r.statusMsg);
     } catch {
       // A failed search leaves the list as it was.
     }
   }
 
   /** The item picker's back-office search: a first page for a text, or a further page. */
-  private async pickerSearch(text: string, start: number): Promise<Row[] | null> {
+  private async pickerSearch(text: string, start: number): Promise<CardItem[] | null> {
     if (start === 0) {
       await this.get_item_list(text, this.itemType);
       return this.item_list;
     }
     const filter = { ...this.itemFilter, start };
     try {
-      const r = await this.db.addData({ filter }, 'AppOrder/segmentItems');
+      const r = await this.db.addData(ORDER_ENTRY.items, { filter });
       if (!ok(r)) {
-        void this.db.errorToast(r['statusMsg']);
+        void this.db.errorToast(r.statusMsg);
         return null;
       }
-      const rows: Row[] = r['result'] ?? [];
+      const rows: CardItem[] = r.result ?? [];
       this.item_list = [...this.item_list, ...rows];
       return rows;
     } catch {
@@ -296,12 +312,12 @@ export abstract class OrderEntryBase {
   async openItemPicker(): Promise<void> {
     if (!this.editable()) return;
     await this.itemsLoad;
-    const answer = await this.picker.open<Row>({
+    const answer = await this.picker.open<CardItem>({
       title: 'Select Item',
       items: this.item_list,
-      textOf: (i) => String(i['product_name'] ?? ''),
-      valueOf: (i) => i['id'],
-      selected: this.data.product_id?.['id'],
+      textOf: (i) => String(i.product_name ?? ''),
+      valueOf: (i) => i.id,
+      selected: this.data.product_id ? this.data.product_id.id : undefined,
       search: (text, start) => this.pickerSearch(text, start),
       // The rows held are the first page: the end of the list asks for the next.
       pagedItems: true,
@@ -325,11 +341,11 @@ export abstract class OrderEntryBase {
     const filter = this.buildFilter(this.filter.master ?? '', this.item_list.length);
     const turn = this.itemTurn;
     try {
-      const r = await this.db.addData({ filter }, 'AppOrder/segmentItems');
+      const r = await this.db.addData(ORDER_ENTRY.items, { filter });
       if (turn !== this.itemTurn) return;
-      if (!ok(r)) void this.db.errorToast(r['statusMsg']);
-      else if (!(r['result'] ?? []).length) this.stopFlag = 1;
-      else this.item_list = [...this.item_list, ...r['result']];
+      if (!ok(r)) void this.db.errorToast(r.statusMsg);
+      else if (!(r.result ?? []).length) this.stopFlag = 1;
+      else this.item_list = [...this.item_list, ...(r.result ?? [])];
     } catch (e) {
       if (turn === this.itemTurn) void this.db.Error_msg(e);
     } finally {
@@ -355,65 +371,64 @@ export abstract class OrderEntryBase {
   /** Whether the page fills an empty category choice from the item. */
   protected readonly categoryFromItem: boolean = true;
 
-  async get_product_details(item: Row, index: number | ''): Promise<void> {
-    const body = { product_id: item['id'], type: 'order', dr_id: this.customerId() };
-    let r: Reply;
+  async get_product_details(item: CardItem, index: number | ''): Promise<void> {
+    const body = { product_id: item.id, type: 'order', dr_id: this.customerId() };
+    let r: ReplyOf<typeof ORDER_ENTRY.itemDetail>;
     try {
-      r = await this.db.addData(body, 'AppOrder/segmentItemsDetails');
+      r = await this.db.addData(ORDER_ENTRY.itemDetail, body);
     } catch {
       return;
     }
-    if (!ok(r)) return void this.db.errorToast(r['statusMsg']);
-    const d: Row = r['result'] ?? {};
+    if (!ok(r)) return void this.db.errorToast(r.statusMsg);
+    const d = r.result ?? {};
     this.product_detail = d;
-    if (d['feature'] === 'Yes') this.feature_data = d['feature_data'] ?? [];
+    if (d.feature === 'Yes') this.feature_data = d.feature_data ?? [];
     if (this.categoryFromItem) {
-      if (blank(this.data.segment))
-        this.data.segment = blank(d['category_id']) ? '' : String(d['category_id']);
+      if (blank(this.data.segment)) this.data.segment = blank(d.category_id) ? '' : String(d.category_id);
       if (blank(this.data.sub_segment))
-        this.data.sub_segment = blank(d['sub_category_id']) ? '' : String(d['sub_category_id']);
+        this.data.sub_segment = blank(d.sub_category_id) ? '' : String(d.sub_category_id);
     }
     Object.assign(this.data, {
-      product_name: d['product_name'],
-      product_code: d['product_code'],
-      discount: d['discount'],
-      edit_dis: d['discount'],
-      small_packing_size: blank(d['small_packing_size']) ? '0' : d['small_packing_size'],
-      master_packing_size: blank(d['master_packing_size']) ? '0' : d['master_packing_size'],
-      mrp: d['mrp'],
+      product_name: d.product_name,
+      product_code: d.product_code,
+      discount: d.discount,
+      edit_dis: d.discount,
+      small_packing_size: blank(d.small_packing_size) ? '0' : d.small_packing_size,
+      master_packing_size: blank(d.master_packing_size) ? '0' : d.master_packing_size,
+      mrp: d.mrp,
     });
     if (index === '') return;
     // A card's own choices: a typed discount (0 too) and a chosen feature.
-    if (!this.qtyWise && !blank(item['edit_dis'])) this.data.edit_dis = item['edit_dis'];
-    if (!blank(item['feature_id'])) {
-      this.data.feature_id = item['feature_id'];
-      this.data.feature_name = item['feature_name'];
-      this.data.mrp = item['mrp'];
+    if (!this.qtyWise && !blank(item.edit_dis)) this.data.edit_dis = item.edit_dis;
+    if (!blank(item.feature_id)) {
+      this.data.feature_id = item.feature_id;
+      this.data.feature_name = item.feature_name;
+      this.data.mrp = item.mrp;
     }
     this.addToList(index);
   }
 
-  addToCart(item: Row, index: number): void {
+  addToCart(item: CardItem, index: number): void {
     if (!this.editable()) return;
-    this.data.qty = item['quantity'];
+    this.data.qty = item.quantity;
     this.data.product_id = item;
     void this.get_product_details(item, index);
   }
 
   changeMRP(id: unknown): void {
-    const f = this.feature_data.find((x) => String(x['id']) === String(id));
+    const f = this.feature_data.find((x) => String(x.id) === String(id));
     if (!f) return;
     this.data.feature_id = id;
-    this.data.mrp = f['mrp'];
-    this.data.feature_name = f['feature_name'];
+    this.data.mrp = f.mrp;
+    this.data.feature_name = f.feature_name;
   }
 
-  changeMRPNew(id: unknown, item: Row): void {
-    const f = (item['feature_data'] ?? []).find((x: Row) => String(x['id']) === String(id));
-    item['feature_id'] = id;
+  changeMRPNew(id: unknown, item: CardItem): void {
+    const f = (item.feature_data ?? []).find((x) => String(x.id) === String(id));
+    item.feature_id = id;
     if (!f) return;
-    item['mrp'] = f['mrp'];
-    item['feature_name'] = f['feature_name'];
+    item.mrp = f.mrp;
+    item.feature_name = f.feature_name;
   }
 
   addToList(index: number | ''): void {
@@ -439,9 +454,9 @@ export abstract class OrderEntryBase {
       this.data.sub_segment = '';
       const card = this.item_list[index];
       if (card) {
-        card['quantity'] = '';
-        card['edit_dis'] = '';
-        card['feature_id'] = '';
+        card.quantity = '';
+        card.edit_dis = '';
+        card.feature_id = '';
       }
     }
     this.callToDraft();
@@ -548,12 +563,12 @@ export abstract class OrderEntryBase {
   }
 
   /** A cart line's name: the add-items pages add its code. */
-  lineName(line: Row): string {
-    return this.isForm ? String(line['product_name'] ?? '') : lineHeadText(line);
+  lineName(line: CartRow): string {
+    return this.isForm ? String(line.product_name ?? '') : lineHeadText(line);
   }
 
-  cardImage(item: Row): string | null {
-    const img = item['image'];
+  cardImage(item: CardItem): string | null {
+    const img = item.image;
     return blank(img) || img === 'null' ? null : this.image_url + pathSegment(img);
   }
 }

@@ -1,5 +1,6 @@
 import {
   PricedItem,
+  SiteEntry,
   SiteLine,
   addToList,
   calc,
@@ -20,7 +21,11 @@ const item = (over: Partial<PricedItem> = {}): PricedItem => ({
   category: 'switches',
   ...over,
 });
-const entry = (qty: unknown, project_discount: unknown = 10, product_id: unknown = 7001) => ({
+const entry = (
+  qty: SiteEntry['qty'],
+  project_discount: SiteEntry['project_discount'] = 10,
+  product_id: SiteEntry['product_id'] = 7001,
+): SiteEntry => ({
   product_id,
   qty,
   project_discount,

@@ -6,29 +6,24 @@
  */
 
 import { FROM_ZERO, typedNumber } from '../../components/display/typed-number';
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type SiteLine = Record<string, any>;
+import type { ItemDetail } from '../../contract/primary_order_entry';
+import type { SiteLine } from '../../contract/sites';
+
+export type { SiteLine };
 
 /** The item as "AppOrder/segmentItemsDetails" prices it. */
-export interface PricedItem {
-  product_name?: unknown;
-  product_code?: unknown;
-  mrp?: unknown;
-  /** The item's maximum discount, a percent; possibly empty. */
-  discount?: unknown;
-  gst?: unknown;
-  category_id?: unknown;
-  category?: unknown;
-}
+export type PricedItem = ItemDetail;
+
+type Figure = number | string;
 
 /** What the entry holds when "Add To List" is tapped. */
 export interface SiteEntry {
-  product_id: unknown;
-  qty: unknown;
-  project_discount: unknown;
+  product_id: number | string | undefined;
+  qty: Figure | null | undefined;
+  project_discount: Figure | null | undefined;
   /** Carried only by an entry that has them; the entry form has neither. */
-  sale_qty?: unknown;
-  sale_dispatch_qty?: unknown;
+  sale_qty?: Figure;
+  sale_dispatch_qty?: Figure;
 }
 
 export interface SiteTotals {
@@ -199,7 +194,7 @@ const LINE_NUMBERS = [
   'gst_amount',
   'gst_percent',
   'net_price',
-];
+] as const;
 const LINE_FIELDS = [
   'id',
   'order_id',
@@ -209,7 +204,7 @@ const LINE_FIELDS = [
   'segment_name',
   'product_code',
   'vardo_product_code',
-];
+] as const;
 
 /** The cart of a loaded record; in order mode each line is capped, with a message per capped row. */
 export function loadLines(items: unknown, capped: boolean): { lines: SiteLine[]; messages: string[] } {
@@ -217,8 +212,8 @@ export function loadLines(items: unknown, capped: boolean): { lines: SiteLine[];
   const messages: string[] = [];
   const lines = rows.map((r, i) => {
     const line: SiteLine = {};
-    for (const k of LINE_FIELDS) line[k] = r[k];
-    for (const k of LINE_NUMBERS) line[k] = hasValue(r[k]) ? r[k] : 0;
+    for (const k of LINE_FIELDS) Object.assign(line, { [k]: r[k] });
+    for (const k of LINE_NUMBERS) Object.assign(line, { [k]: hasValue(r[k]) ? r[k] : 0 });
     if (!capped) return line;
     const out = checkValidation(line, i + 1);
     if (out.message) messages.push(out.message);

@@ -7,7 +7,7 @@ import {
   loadedSite,
   pickerSearch,
   presetAddress,
-  savePath,
+  saveEndpoint,
   sentSearch,
   siteFormErrors,
   siteListBody,
@@ -169,7 +169,7 @@ describe('the quotation and order pages', () => {
     ['', 'order', 'AppEnquiry/primaryOrdersAdd'],
     ['', 'quotation', 'AppEnquiry/quotationAdd'],
   ])('saves %j of a %s to %s', (orderId, pageType, path) => {
-    expect(savePath(orderId, pageType)).toBe(path);
+    expect(saveEndpoint(orderId, pageType).path).toBe(path);
   });
 
   it('loads a record whole and keeps the order type and quotation the user picked', () => {
@@ -196,7 +196,7 @@ describe('the quotation and order pages', () => {
     });
     // An edit keeps what the record says.
     expect(loadedRecord({ ...result, order_type: 'VISIT ORDER' }).order_type).toBe('VISIT ORDER');
-    expect(loadedRecord({ ...result, dealer_id: null }).assigned_to_dealer_name.id).toBe('');
+    expect(loadedRecord({ ...result, dealer_id: null }).assigned_to_dealer_name?.id).toBe('');
   });
 
   it('leaves address parts without a value out of the preset address', () => {

@@ -1,10 +1,17 @@
 import { isBlank, joinParts, titleCase } from '../../components/display/format';
+import {
+  SITES,
+  type SiteFields,
+  type SiteListBody,
+  type SiteOrderForm,
+  type SiteParty,
+  type SiteRecord,
+} from '../../contract/sites';
 
 /* The site desk's rules: the form's checks and save body, the picker search, the list bodies, the
  * labels and titles of the quotation and order pages, their save paths and record load. */
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type SiteForm = Record<string, any>;
+export type { SiteFields, SiteOrderForm, SiteParty, SiteRecord };
 
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 const asText = (v: unknown) => (hasValue(v) ? String(v) : '');
@@ -34,7 +41,7 @@ const SITE_REQUIRED = [
 ] as const;
 
 /** The message under each field that breaks a rule; an empty record for a valid form. */
-export function siteFormErrors(form: SiteForm): Record<string, string> {
+export function siteFormErrors(form: SiteFields): Record<string, string> {
   const errors: Record<string, string> = {};
   for (const k of SITE_REQUIRED) if (!asText(form[k]).trim()) errors[k] = REQUIRED;
   if (!errors['ownerMobile']) {
@@ -60,48 +67,44 @@ export function pickerSearch(text: string | null | undefined): string | null {
 /** A search text as a request carries it: shorter than two characters goes empty. */
 export const sentSearch = (text: unknown) => (asText(text).length >= MIN_SEARCH ? asText(text) : '');
 
-/** A picked or preset party row. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type PartyRow = Record<string, any>;
-
 /** The record "AppEnquiry/addSite" receives: the form with the chosen parties' fields copied. */
-export function siteSaveBody(form: SiteForm, distributor: PartyRow, dealer: PartyRow | null): SiteForm {
-  const data: SiteForm = { ...form, assigned_to_distributor: distributor };
-  if (dealer && hasValue(dealer['id'])) {
-    data['assigned_to_dealer'] = dealer;
-    data['assigned_to_dealer_name'] = dealer['company_name'];
-    data['assigned_to_dealer_mobile'] = dealer['mobile'];
-    data['assigned_to_dealer_id'] = dealer['id'];
+export function siteSaveBody(form: SiteFields, distributor: SiteParty, dealer: SiteParty | null): SiteFields {
+  const data: SiteFields = { ...form, assigned_to_distributor: distributor };
+  if (dealer && hasValue(dealer.id)) {
+    data.assigned_to_dealer = dealer;
+    data.assigned_to_dealer_name = dealer.company_name;
+    data.assigned_to_dealer_mobile = dealer.mobile;
+    data.assigned_to_dealer_id = dealer.id;
   }
-  data['assigned_to_distributor_name'] = distributor['display_name'];
-  data['assigned_to_distributor_mobile'] = distributor['mobile'];
-  data['assigned_to_distributor_id'] = distributor['id'];
+  data.assigned_to_distributor_name = distributor.display_name;
+  data.assigned_to_distributor_mobile = distributor.mobile;
+  data.assigned_to_distributor_id = distributor.id;
   return data;
 }
 
 /** A stored site in the form: the record, the preset parties and the stored photos' file names. */
-export function loadedSite(data: SiteForm) {
-  const dealer = hasValue(data['assigned_to_dealer_id'])
+export function loadedSite(data: SiteFields) {
+  const dealer: SiteParty | null = hasValue(data.assigned_to_dealer_id)
     ? {
-        id: String(data['assigned_to_dealer_id']),
-        company_name: data['assigned_to_dealer_name'],
-        mobile: data['assigned_to_dealer_mobile'],
+        id: String(data.assigned_to_dealer_id),
+        company_name: data.assigned_to_dealer_name,
+        mobile: data.assigned_to_dealer_mobile,
       }
     : null;
   // A site stored without a distributor has to be given one again before it is saved.
-  const distributor = hasValue(data['assigned_to_distributor_id'])
+  const distributor: SiteParty | null = hasValue(data.assigned_to_distributor_id)
     ? {
-        id: String(data['assigned_to_distributor_id']),
-        display_name: data['assigned_to_distributor_name'],
-        mobile: data['assigned_to_distributor_mobile'],
+        id: String(data.assigned_to_distributor_id),
+        display_name: data.assigned_to_distributor_name,
+        mobile: data.assigned_to_distributor_mobile,
       }
     : null;
-  const images = Array.isArray(data['images']) ? (data['images'] as PartyRow[]) : [];
-  return { form: { ...data }, distributor, dealer, photos: images.map((i) => asText(i['image'])) };
+  const images = Array.isArray(data.images) ? data.images : [];
+  return { form: { ...data }, distributor, dealer, photos: images.map((i) => asText(i.image)) };
 }
 
 /** The referral of a site recorded during a visit, from the visit end screen's parameters. */
-export function visitReferral(params: Record<string, unknown>): SiteForm | null {
+export function visitReferral(params: Record<string, unknown>): SiteFields | null {
   if (!hasValue(params['checkin_id'])) return null;
   return {
     checkin_id: params['checkin_id'],
@@ -109,7 +112,7 @@ export function visitReferral(params: Record<string, unknown>): SiteForm | null 
     referral_by_type_id: params['dr_type'],
     referral_by_type: params['dr_type_name'],
     referral_by: { id: params['dr_id'], display_name: params['dr_name'] },
-  };
+  } as SiteFields;
 }
 
 /** The site list's request body; `User_id` and `Master_Search` travel once they have a value. */
@@ -121,8 +124,8 @@ export function siteListBody(q: {
   teamMemberId: unknown;
   start: number;
   limit: number;
-}): Record<string, unknown> {
-  const body: Record<string, unknown> = { type: q.activeTab };
+}): SiteListBody {
+  const body: Partial<SiteListBody> = { type: q.activeTab };
   if (hasValue(q.teamMemberId)) body['User_id'] = q.teamMemberId;
   body['Mode'] = q.Type;
   body['filter'] = q.filter;
@@ -130,13 +133,19 @@ export function siteListBody(q: {
   if (q.search !== undefined) body['Master_Search'] = q.search;
   body['limit'] = q.limit;
   body['start'] = q.start;
-  return body;
+  return body as SiteListBody;
 }
 
 /** The address line of a site card: address, area, district and state, when any part is set. */
-export function siteAddress(row: SiteForm, withPincode = false): string | null {
-  if (!['state', 'district', 'city', 'area'].some((k) => hasValue(row[k]))) return null;
-  const parts = ['address', 'area', 'district', 'state', ...(withPincode ? ['pincode'] : [])];
+export function siteAddress(row: SiteFields, withPincode = false): string | null {
+  if (!(['state', 'district', 'city', 'area'] as const).some((k) => hasValue(row[k]))) return null;
+  const parts = [
+    'address',
+    'area',
+    'district',
+    'state',
+    ...(withPincode ? (['pincode'] as const) : []),
+  ] as const;
   return parts.map((k) => asText(row[k])).join(' ');
 }
 
@@ -191,65 +200,62 @@ export function statusLabel(status: unknown, partialDispatch: unknown): string {
 export const showsDispatch = (pageType: unknown, status: unknown) =>
   pageType === 'order' && ['Approved', 'partialDispatched', 'Dispatched'].includes(asText(status));
 
-export function savePath(orderId: unknown, pageType: unknown): string {
+export function saveEndpoint(orderId: unknown, pageType: unknown) {
   const order = pageType === 'order';
-  if (hasValue(orderId)) return order ? 'AppEnquiry/primaryOrderAddItem' : 'AppEnquiry/quotationAddItem';
-  return order ? 'AppEnquiry/primaryOrdersAdd' : 'AppEnquiry/quotationAdd';
+  if (hasValue(orderId)) return order ? SITES.editOrder : SITES.editQuotation;
+  return order ? SITES.addOrder : SITES.addQuotation;
 }
 
 /** The detail path of a record load: a quotation, unless an order is being edited. */
-export const recordPath = (pageType: unknown, quotationPicked: boolean) =>
-  pageType === 'quotation' || quotationPicked
-    ? 'AppEnquiry/quotationDetail'
-    : 'AppEnquiry/primaryOrderDetail';
+export const recordEndpoint = (pageType: unknown, quotationPicked: boolean) =>
+  pageType === 'quotation' || quotationPicked ? SITES.quotationDetail : SITES.orderDetail;
 
 /**
  * The form after a record has loaded: the record whole, its parties and site set from it; the order
  * type and quotation the user picked are set again, so a picked quotation never loses them.
  */
 export function loadedRecord(
-  result: SiteForm,
+  result: SiteRecord,
   kept: { order_type?: unknown; quotation_id?: unknown } = {},
-): SiteForm {
-  const data: SiteForm = { ...result };
-  data['assigned_to_dealer_name'] = {
-    id: hasValue(result['dealer_id']) ? String(result['dealer_id']) : '',
-    company_name: result['dealer_name'],
+): SiteOrderForm {
+  const data: SiteOrderForm = { ...result } as SiteOrderForm;
+  data.assigned_to_dealer_name = {
+    id: hasValue(result.dealer_id) ? String(result.dealer_id) : '',
+    company_name: result.dealer_name,
   };
-  data['assigned_to_distributor_name'] = hasValue(result['distributor_name'])
-    ? result['distributor_name']
-    : '';
-  if (hasValue(result['site_id']))
-    data['siteId'] = {
-      id: String(result['site_id']),
-      ownerName: result['ownerName'],
-      ownerMobile: result['ownerMobile'],
+  data.assigned_to_distributor_name = hasValue(result.distributor_name) ? result.distributor_name : '';
+  if (hasValue(result.site_id))
+    data.siteId = {
+      id: String(result.site_id),
+      ownerName: result.ownerName,
+      ownerMobile: result.ownerMobile,
     };
   for (const k of ['order_type', 'quotation_id'] as const) if (hasValue(kept[k])) data[k] = kept[k];
   return data;
 }
 
 /** The preset billing and shipping address of a site; parts without a value are left out. */
-export const presetAddress = (site: SiteForm) =>
-  joinParts(['address', 'city', 'district', 'state', 'pincode'].map((k) => site[k]));
+export const presetAddress = (site: {
+  [K in 'address' | 'city' | 'district' | 'state' | 'pincode']?: unknown;
+}) => joinParts((['address', 'city', 'district', 'state', 'pincode'] as const).map((k) => site[k]));
 
 /** The form after a site is chosen for a new record. */
-export function siteChosen(data: SiteForm, site: SiteForm): SiteForm {
+export function siteChosen(data: SiteOrderForm, site: SiteFields): SiteOrderForm {
   const address = presetAddress(site);
   return {
     ...data,
     siteId: site,
-    dr_id: site['assigned_to_distributor_id'],
-    assigned_to_distributor_name: site['assigned_to_distributor_name'] ?? '',
+    dr_id: site.assigned_to_distributor_id,
+    assigned_to_distributor_name: site.assigned_to_distributor_name ?? '',
     assigned_to_dealer_id: '',
-    dealer_id: site['assigned_to_dealer_id'],
+    dealer_id: site.assigned_to_dealer_id,
     assigned_to_dealer_name: {
-      id: hasValue(site['assigned_to_dealer_id']) ? String(site['assigned_to_dealer_id']) : '',
-      company_name: site['assigned_to_dealer_name'],
+      id: hasValue(site.assigned_to_dealer_id) ? String(site.assigned_to_dealer_id) : '',
+      company_name: site.assigned_to_dealer_name,
     },
-    site_name: site['ownerName'],
-    site_mobile: site['ownerMobile'],
-    state: site['distributor_state'],
+    site_name: site.ownerName,
+    site_mobile: site.ownerMobile,
+    state: site.distributor_state,
     billing_address: address,
     shipping_address: address,
   };
@@ -268,10 +274,10 @@ export function cardTotal(v: unknown): string {
 }
 
 /** A first page shows each total in whole rupees, a half rounding up. */
-export function roundedTotals<T extends Record<string, unknown>>(rows: T[]): T[] {
+export function roundedTotals<T extends { order_grand_total?: unknown }>(rows: T[]): T[] {
   return rows.map((r) =>
-    hasValue(r['order_grand_total']) && Number.isFinite(Number(r['order_grand_total']))
-      ? { ...r, order_grand_total: Math.floor(Number(r['order_grand_total']) + 0.5) }
+    hasValue(r.order_grand_total) && Number.isFinite(Number(r.order_grand_total))
+      ? { ...r, order_grand_total: Math.floor(Number(r.order_grand_total) + 0.5) }
       : r,
   );
 }

@@ -2,6 +2,14 @@ import type { User } from '../auth.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { sameFilled } from '../match.js';
+import { type Answer, type Sent, described, refusal } from '../described.js';
+import type { BodyOf } from '../../../src/contract/endpoint.js';
+import {
+  ORDER_ENTRY,
+  type CatalogueItem,
+  type ItemDetail,
+  type OrderCustomer,
+} from '../../../src/contract/primary_order_entry.js';
 
 /**
  * The order pages' shared back-office calls: the customers an order may be raised for, the item
@@ -12,10 +20,7 @@ type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
-const refuse = (statusMsg: string, statusCode = 400) => ({ statusCode, statusMsg });
 
-const body = (ctx: RouteContext): Body =>
-  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 const obj = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
 const num = (v: unknown) => {
@@ -83,9 +88,11 @@ function orderParty(store: Store, p: Row): Row {
 }
 
 /** The customers of a party type the caller may order for; the opener's one alone when it is named. */
-function followupCustomer(ctx: RouteContext) {
+function followupCustomer(
+  ctx: RouteContext,
+  b: Sent<BodyOf<typeof ORDER_ENTRY.customers>>,
+): Answer<typeof ORDER_ENTRY.customers> {
   const { store } = ctx;
-  const b = body(ctx);
   const user = ctx.user!;
   const ofType = (p: Row) => sameFilled(p['type'], b['dr_type']);
   const rows = chosen(b['checkin_dr_id'])
@@ -94,7 +101,7 @@ function followupCustomer(ctx: RouteContext) {
         ? retailersFor(store, user)
         : parties(store).filter((p) => ofType(p) && sameFilled(p['assigned_user_id'], user.id))
       ).filter((p) => matches(p, b['master_search'], ['company_name', 'name', 'mobile']));
-  return { ...OK, result: rows.slice(0, 50).map((p) => orderParty(store, p)) };
+  return { ...OK, result: rows.slice(0, 50).map((p) => orderParty(store, p) as OrderCustomer) };
 }
 
 /** A secondary catalogue item as the searches offer it: a variant carries its own price. */
@@ -116,8 +123,11 @@ const catalogueOf = (orderType: unknown) => CATALOGUES[String(orderType)] ?? CAT
 const allItems = (store: Store) =>
   Object.values(CATALOGUES).flatMap((c) => (store.has(c.collection) ? store.list<Row>(c.collection) : []));
 
-function segmentItems(ctx: RouteContext) {
-  const f = obj(body(ctx)['filter']);
+function segmentItems(
+  ctx: RouteContext,
+  b: Sent<BodyOf<typeof ORDER_ENTRY.items>>,
+): Answer<typeof ORDER_ENTRY.items> {
+  const f = obj(b['filter']);
   const catalogue = catalogueOf(f['order_type']);
   const rows = ctx.store
     .list<Row>(catalogue.collection)
@@ -134,7 +144,7 @@ function segmentItems(ctx: RouteContext) {
     );
   const start = int(f['start'], 0);
   const limit = Math.min(int(f['limit'], 20), 100);
-  return { ...OK, result: rows.slice(start, start + limit).map(catalogue.row) };
+  return { ...OK, result: rows.slice(start, start + limit).map(catalogue.row) as CatalogueItem[] };
 }
 
 /** What an item's details carry, each where the item has it. */
@@ -153,19 +163,20 @@ const DETAIL_FIELDS = [
   'master_packing_size',
 ];
 
-function segmentItemsDetails(ctx: RouteContext) {
-  const item = allItems(ctx.store).find((i) => sameFilled(i.id, body(ctx)['product_id']));
-  if (!item) return refuse('Product not found', 404);
+function segmentItemsDetails(
+  ctx: RouteContext,
+  b: Sent<BodyOf<typeof ORDER_ENTRY.itemDetail>>,
+): Answer<typeof ORDER_ENTRY.itemDetail> {
+  const item = allItems(ctx.store).find((i) => sameFilled(i.id, b['product_id']));
+  if (!item) return refusal('Product not found', 404);
   const result = Object.fromEntries(
     DETAIL_FIELDS.filter((k) => item[k] !== undefined).map((k) => [k, item[k]]),
   );
-  return { ...OK, result };
+  return { ...OK, result: result as ItemDetail };
 }
 
-const app = (path: string, handler: Route['handler']): Route => ({ base: 'app', path, handler });
-
 export const orderItemRoutes: Route[] = [
-  app('AppOrder/followupCustomer', followupCustomer),
-  app('AppOrder/segmentItems', segmentItems),
-  app('AppOrder/segmentItemsDetails', segmentItemsDetails),
+  described(ORDER_ENTRY.customers, followupCustomer),
+  described(ORDER_ENTRY.items, segmentItems),
+  described(ORDER_ENTRY.itemDetail, segmentItemsDetails),
 ];

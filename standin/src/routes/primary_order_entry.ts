@@ -2,13 +2,21 @@ import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { localDate, localTime } from '../local-time.js';
 import { sameGiven } from '../match.js';
+import { type Answer, type Sent, described, refusal } from '../described.js';
+import type { BodyOf } from '../../../src/contract/endpoint.js';
+import {
+  ORDER_ENTRY,
+  type OrderSegment,
+  type OrderSubSegment,
+  type PrimaryOrder,
+} from '../../../src/contract/primary_order_entry.js';
+
+type SaveBody = Sent<BodyOf<typeof ORDER_ENTRY.submit>>;
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
-const body = (ctx: RouteContext): Body =>
-  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 const rec = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
 /** An unchosen choice arrives as "", null, absent or an empty object. */
 const chosen = (v: unknown) =>
@@ -40,14 +48,13 @@ function totalsOf(lines: Body[]): Body {
 }
 
 /** Writes the cart into an order: a new one when none is named, else that order's lines are replaced. */
-function writeOrder(ctx: RouteContext, status: string): Row | { statusCode: number; statusMsg: string } {
-  const b = body(ctx);
+function writeOrder(ctx: RouteContext, b: SaveBody, status: string): Row | ReturnType<typeof refusal> {
   const user = rec(b['user_data']);
   const cart = Array.isArray(b['cart_data']) ? (b['cart_data'] as Body[]) : [];
   const existing = chosen(b['orderId']) ? ctx.store.find<Row>('primary_orders', b['orderId']) : undefined;
-  if (chosen(b['orderId']) && !existing) return { statusCode: 404, statusMsg: 'Order not found' };
+  if (chosen(b['orderId']) && !existing) return refusal('Order not found', 404);
   if (existing && !['Draft', 'Pending'].includes(String(existing['order_status'])))
-    return { statusCode: 400, statusMsg: 'This order can no longer be changed' };
+    return refusal('This order can no longer be changed');
   const party = ctx.store.find<Row>('network_parties', user['dr_id'] ?? existing?.['dr_id']);
   const order: Row = existing ?? ctx.store.insert('primary_orders', { created_by: ctx.user!.id });
   let nextLine = orders(ctx.store)
@@ -73,10 +80,10 @@ function writeOrder(ctx: RouteContext, status: string): Row | { statusCode: numb
   return order;
 }
 
-const failed = (r: object): r is { statusCode: number; statusMsg: string } => 'statusCode' in r;
+const failed = (r: object): r is ReturnType<typeof refusal> => 'statusCode' in r;
 
-function saveDraft(ctx: RouteContext) {
-  const order = writeOrder(ctx, 'Draft');
+function saveDraft(ctx: RouteContext, b: SaveBody): Answer<typeof ORDER_ENTRY.draft> {
+  const order = writeOrder(ctx, b, 'Draft');
   if (failed(order)) return order;
   return { ...OK, statusMsg: 'Order saved as draft', order_id: order.id };
 }
@@ -90,43 +97,47 @@ function markVisit(store: Store, checkinId: unknown, orderId: unknown): void {
   }
 }
 
-function submit(ctx: RouteContext) {
-  const order = writeOrder(ctx, 'Pending');
+function submit(ctx: RouteContext, b: SaveBody): Answer<typeof ORDER_ENTRY.submit> {
+  const order = writeOrder(ctx, b, 'Pending');
   if (failed(order)) return order;
-  markVisit(ctx.store, body(ctx)['checkin_id'], order.id);
+  markVisit(ctx.store, b['checkin_id'], order.id);
   return { ...OK, statusMsg: 'Order placed successfully', order_id: order.id };
 }
 
-function addItems(ctx: RouteContext) {
-  if (!chosen(body(ctx)['orderId'])) return { statusCode: 400, statusMsg: 'Order id is required' };
-  const order = writeOrder(ctx, 'Pending');
+function addItems(ctx: RouteContext, b: SaveBody): Answer<typeof ORDER_ENTRY.addItems> {
+  if (!chosen(b['orderId'])) return refusal('Order id is required');
+  const order = writeOrder(ctx, b, 'Pending');
   if (failed(order)) return order;
   return { ...OK, statusMsg: 'Order updated successfully' };
 }
 
-function orderDetail(ctx: RouteContext) {
-  const order = ctx.store.find<Row>('primary_orders', body(ctx)['Id']);
-  if (!order) return { statusCode: 404, statusMsg: 'Order not found' };
-  return { ...OK, result: order };
+function orderDetail(
+  ctx: RouteContext,
+  b: Sent<BodyOf<typeof ORDER_ENTRY.orderDetail>>,
+): Answer<typeof ORDER_ENTRY.orderDetail> {
+  const order = ctx.store.find<Row>('primary_orders', b['Id']);
+  if (!order) return refusal('Order not found', 404);
+  return { ...OK, result: order as PrimaryOrder };
 }
 
-const app = (path: string, handler: Route['handler']): Route => ({ base: 'app', path, handler });
-
 export const primaryOrderEntryRoutes: Route[] = [
-  app('AppOrder/segment', ({ store }) => ({ ...OK, result: store.list('order_segments') })),
-  app('AppOrder/subSegment', (ctx) => {
-    const cat = body(ctx)['cat_id'];
+  described(ORDER_ENTRY.segments, ({ store }) => ({
+    ...OK,
+    result: store.list<OrderSegment>('order_segments'),
+  })),
+  described(ORDER_ENTRY.subSegments, (ctx, b) => {
+    const cat = b['cat_id'];
     const rows = ctx.store
       .list<Row>('order_sub_segments')
       .filter((s) => !chosen(cat) || sameGiven(s['master_category_id'], cat));
-    return { ...OK, result: rows };
+    return { ...OK, result: rows as OrderSubSegment[] };
   }),
-  app('AppOrder/saveToDraftWhenInCall', saveDraft),
-  app('AppOrder/saveToDraftWhenInCallQtyWise', saveDraft),
-  app('AppOrder/primaryOrdersAdd', submit),
-  app('AppOrder/primaryOrdersAddQtyWise', submit),
-  app('AppOrder/primaryOrdersDetail', orderDetail),
-  app('AppOrder/draftOrderAdditem', addItems),
-  app('AppOrder/primaryOrderAddItem', addItems),
-  app('AppOrder/primaryOrderAddItemQtyWise', addItems),
+  described(ORDER_ENTRY.draft, saveDraft),
+  described(ORDER_ENTRY.draftQtyWise, saveDraft),
+  described(ORDER_ENTRY.submit, submit),
+  described(ORDER_ENTRY.submitQtyWise, submit),
+  described(ORDER_ENTRY.orderDetail, orderDetail),
+  described(ORDER_ENTRY.addToDraft, addItems),
+  described(ORDER_ENTRY.addItems, addItems),
+  described(ORDER_ENTRY.addItemsQtyWise, addItems),
 ];

@@ -3,6 +3,16 @@ import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { sameFilled } from '../match.js';
+import { type Answer, type Sent, described, refusal } from '../described.js';
+import type { BodyOf } from '../../../src/contract/endpoint.js';
+import { ORDER_ENTRY } from '../../../src/contract/primary_order_entry.js';
+import {
+  SITES,
+  type SiteActivity,
+  type SiteFields,
+  type SiteParty,
+  type SiteRecord,
+} from '../../../src/contract/sites.js';
 
 /**
  * The site desk: construction sites with their photos and remark log, and the site quotations and
@@ -14,7 +24,7 @@ type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
-const refuse = (statusMsg: string, statusCode = 400) => ({ statusCode, statusMsg });
+const refuse = refusal;
 const body = (ctx: RouteContext): Body =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 const obj = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
@@ -52,8 +62,7 @@ function visible(store: Store, user: User, mode: unknown, teamId: unknown): (r: 
 const newestFirst = (a: Row, b: Row) =>
   String(b['date_created']).localeCompare(String(a['date_created'])) || num(b.id) - num(a.id);
 
-function siteList(ctx: RouteContext) {
-  const b = body(ctx);
+function siteList(ctx: RouteContext, b: Sent<BodyOf<typeof SITES.siteList>>): Answer<typeof SITES.siteList> {
   const f = obj(b['filter']);
   const stage = String(b['type'] ?? 'Open');
   const found = sites(ctx.store)
@@ -66,7 +75,7 @@ function siteList(ctx: RouteContext) {
   const limit = Math.min(int(b['limit'], 20), 100);
   return {
     ...OK,
-    dr_list: found.filter((s) => s['stage_level'] === stage).slice(start, start + limit),
+    dr_list: found.filter((s) => s['stage_level'] === stage).slice(start, start + limit) as SiteFields[],
     open_count: count('Open'),
     win_count: count('Win'),
     lost_count: count('Lost'),
@@ -83,17 +92,20 @@ function readable(ctx: RouteContext, id: unknown): Row | undefined {
   );
 }
 
-function siteDetail(ctx: RouteContext) {
-  const site = readable(ctx, body(ctx)['id']);
+function siteDetail(
+  ctx: RouteContext,
+  b: Sent<BodyOf<typeof SITES.siteDetail>>,
+): Answer<typeof SITES.siteDetail> {
+  const site = readable(ctx, b['id']);
   if (!site) return refuse('Site not found', 404);
-  return { ...OK, data: site };
+  return { ...OK, data: site as SiteFields };
 }
 
 /** The picker rows travel with the record; only the copied fields are kept. */
 const PICKER_FIELDS = ['assigned_to_distributor', 'assigned_to_dealer', 'image_data'];
 
-function addSite(ctx: RouteContext) {
-  const d = obj(body(ctx)['data']);
+function addSite(ctx: RouteContext, b: Sent<BodyOf<typeof SITES.addSite>>): Answer<typeof SITES.addSite> {
+  const d = obj(b['data']);
   for (const k of ['type', 'priority', 'ownerName', 'address', 'pincode', 'state', 'district', 'city'])
     if (!filled(d[k])) return refuse(`${k} is required`);
   if (!MOBILE.test(String(d['ownerMobile'] ?? ''))) return refuse('Invalid Mobile Number');
@@ -130,8 +142,10 @@ function addSite(ctx: RouteContext) {
 }
 
 /** The dealers of one distributor; none before a distributor is named. */
-function distributorDealers(ctx: RouteContext) {
-  const b = body(ctx);
+function distributorDealers(
+  ctx: RouteContext,
+  b: Sent<BodyOf<typeof SITES.distributorDealers>>,
+): Answer<typeof SITES.distributorDealers> {
   if (!filled(b['dr_id'])) return { ...OK, distributors: [] };
   const rows = ctx.store
     .list<Row>('network_parties')
@@ -141,25 +155,33 @@ function distributorDealers(ctx: RouteContext) {
     .filter((p) => matches(p, b['search'], ['company_name', 'name', 'mobile']));
   return {
     ...OK,
-    distributors: rows.slice(0, 50).map((p) => ({
+    distributors: rows.slice(0, 50).map((p): SiteParty => ({
       id: p.id,
-      company_name: p['company_name'],
-      mobile: p['mobile'],
-      name: p['name'],
+      company_name: p['company_name'] as string,
+      mobile: p['mobile'] as string,
+      name: p['name'] as string,
     })),
   };
 }
 
 const activities = (store: Store) => store.list<Row>('site_activities');
 
-function activityList(ctx: RouteContext) {
-  const site = readable(ctx, body(ctx)['dr_id']);
+function activityList(
+  ctx: RouteContext,
+  b: Sent<BodyOf<typeof SITES.activityList>>,
+): Answer<typeof SITES.activityList> {
+  const site = readable(ctx, b['dr_id']);
   if (!site) return refuse('Site not found', 404);
-  return { ...OK, result: activities(ctx.store).filter((a) => sameFilled(a['site_id'], site.id)) };
+  return {
+    ...OK,
+    result: activities(ctx.store).filter((a) => sameFilled(a['site_id'], site.id)) as SiteActivity[],
+  };
 }
 
-function addActivity(ctx: RouteContext) {
-  const b = body(ctx);
+function addActivity(
+  ctx: RouteContext,
+  b: Sent<BodyOf<typeof SITES.addActivity>>,
+): Answer<typeof SITES.addActivity> {
   const site = readable(ctx, b['dr_id']);
   if (!site) return refuse('Site not found', 404);
   if (!filled(String(b['remarks'] ?? '').trim())) return refuse('remarks is required');
@@ -174,8 +196,11 @@ function addActivity(ctx: RouteContext) {
   return { ...OK, statusMsg: 'Remark Added Successfully' };
 }
 
-function deleteImage(ctx: RouteContext) {
-  const id = body(ctx)['id'];
+function deleteImage(
+  ctx: RouteContext,
+  b: Sent<BodyOf<typeof SITES.deleteImage>>,
+): Answer<typeof SITES.deleteImage> {
+  const id = b['id'];
   const site = sites(ctx.store).find(
     (s) => Array.isArray(s['images']) && (s['images'] as Row[]).some((p) => sameFilled(p.id, id)),
   );
@@ -184,8 +209,11 @@ function deleteImage(ctx: RouteContext) {
   return { ...OK, statusMsg: 'Image Deleted Successfully' };
 }
 
-function deleteContact(ctx: RouteContext) {
-  const id = obj(body(ctx)['data'])['id'];
+function deleteContact(
+  ctx: RouteContext,
+  b: Sent<BodyOf<typeof SITES.deleteContact>>,
+): Answer<typeof SITES.deleteContact> {
+  const id = obj(b['data'])['id'];
   const site = sites(ctx.store).find(
     (s) => Array.isArray(s['contact_info']) && (s['contact_info'] as Row[]).some((c) => sameFilled(c.id, id)),
   );
@@ -209,8 +237,10 @@ const COUNT_KEYS = [
 ];
 
 function recordList(kind: Kind) {
-  return (ctx: RouteContext) => {
-    const b = body(ctx);
+  return (
+    ctx: RouteContext,
+    b: Sent<BodyOf<typeof SITES.quotationList>>,
+  ): Answer<typeof SITES.quotationList> => {
     const f = obj(b['filter']);
     const found = records(ctx.store)
       .filter((r) => r['kind'] === kind)
@@ -226,7 +256,7 @@ function recordList(kind: Kind) {
     const start = int(b['start'], 0);
     const limit = Math.min(int(b['limit'], 20), 100);
     const rows = found.filter(under(b['order_status'])).slice(start, start + limit);
-    return { ...OK, result: rows.map(({ item_info: _lines, ...row }) => row), count };
+    return { ...OK, result: rows.map(({ item_info: _lines, ...row }) => row as SiteRecord), count };
   };
 }
 
@@ -242,24 +272,32 @@ function ownRecord(ctx: RouteContext, kind: Kind, id: unknown): Row | undefined 
 }
 
 function recordDetail(kind: Kind) {
-  return (ctx: RouteContext) => {
-    const r = ownRecord(ctx, kind, body(ctx)['id']);
+  return (
+    ctx: RouteContext,
+    b: Sent<BodyOf<typeof SITES.quotationDetail>>,
+  ): Answer<typeof SITES.quotationDetail> => {
+    const r = ownRecord(ctx, kind, b['id']);
     if (!r) return refuse('Record not found', 404);
-    return { ...OK, result: r };
+    return { ...OK, result: r as SiteRecord };
   };
 }
 
-function sitesForOrder(ctx: RouteContext) {
-  const b = body(ctx);
+function sitesForOrder(
+  ctx: RouteContext,
+  b: Sent<BodyOf<typeof SITES.sitesForOrder>>,
+): Answer<typeof SITES.sitesForOrder> {
   const rows = sites(ctx.store)
     .filter((s) => sameFilled(s['created_by'], ctx.user!.id) && s['stage_level'] === 'Open')
     .filter((s) => matches(s, b['master_search'], ['ownerName', 'ownerMobile']));
-  return { ...OK, enquiry_list: rows };
+  return { ...OK, enquiry_list: rows as SiteFields[] };
 }
 
 /** The quotations of a site that an order may be raised from: the approved ones. */
-function fetchQuotation(ctx: RouteContext) {
-  const id = body(ctx)['id'];
+function fetchQuotation(
+  ctx: RouteContext,
+  b: Sent<BodyOf<typeof SITES.approvedQuotations>>,
+): Answer<typeof SITES.approvedQuotations> {
+  const id = b['id'];
   const rows = records(ctx.store).filter(
     (r) =>
       r['kind'] === 'quotation' &&
@@ -267,7 +305,7 @@ function fetchQuotation(ctx: RouteContext) {
       sameFilled(r['created_by'], ctx.user!.id) &&
       r['order_status'] === 'Approved',
   );
-  return { ...OK, result: rows.map((r) => ({ id: r.id, order_no: r['order_no'] })) };
+  return { ...OK, result: rows.map((r) => ({ id: r.id, order_no: r['order_no'] as string })) };
 }
 
 /** The lines as saved: numbers as numbers, the quoted quantity kept for the caps of later orders. */
@@ -319,8 +357,10 @@ function countAgainstQuotation(store: Store, order: Row, lines: Row[]): void {
 }
 
 function saveRecord(kind: Kind, adding: boolean) {
-  return (ctx: RouteContext) => {
-    const b = body(ctx);
+  return (
+    ctx: RouteContext,
+    b: Sent<BodyOf<typeof SITES.addQuotation>>,
+  ): Answer<typeof SITES.addQuotation> => {
     const cart = Array.isArray(b['cart_data']) ? (b['cart_data'] as Row[]) : [];
     const u = obj(b['user_data']);
     if (!cart.length) return refuse('Add at least one item');
@@ -385,27 +425,25 @@ function saveRecord(kind: Kind, adding: boolean) {
   };
 }
 
-const app = (path: string, handler: Route['handler']): Route => ({ base: 'app', path, handler });
-
 export const sitesRoutes: Route[] = [
-  app('AppEnquiry/getSiteList', siteList),
-  app('AppEnquiry/getSiteDetail', siteDetail),
-  app('AppEnquiry/addSite', addSite),
-  app('AppCustomerNetwork/assignDistributorsDealerList', distributorDealers),
-  app('AppEnquiry/siteActivityList', activityList),
-  app('AppEnquiry/addSiteActivity', addActivity),
-  app('AppEnquiry/deleteSiteImage', deleteImage),
-  app('AppEnquiry/deleteSiteContactPerson', deleteContact),
-  app('AppEnquiry/quotationList', recordList('quotation')),
-  app('AppEnquiry/primaryOrderList', recordList('order')),
-  app('AppEnquiry/quotationDetail', recordDetail('quotation')),
-  app('AppEnquiry/primaryOrderDetail', recordDetail('order')),
-  app('AppEnquiry/siteListForOrder', sitesForOrder),
-  app('AppEnquiry/fetchQuotation', fetchQuotation),
-  app('AppEnquiry/quotationAdd', saveRecord('quotation', true)),
-  app('AppEnquiry/quotationAddItem', saveRecord('quotation', false)),
-  app('AppEnquiry/primaryOrdersAdd', saveRecord('order', true)),
-  app('AppEnquiry/primaryOrderAddItem', saveRecord('order', false)),
+  described(SITES.siteList, siteList),
+  described(SITES.siteDetail, siteDetail),
+  described(SITES.addSite, addSite),
+  described(SITES.distributorDealers, distributorDealers),
+  described(SITES.activityList, activityList),
+  described(SITES.addActivity, addActivity),
+  described(SITES.deleteImage, deleteImage),
+  described(SITES.deleteContact, deleteContact),
+  described(SITES.quotationList, recordList('quotation')),
+  described(SITES.orderList, recordList('order')),
+  described(SITES.quotationDetail, recordDetail('quotation')),
+  described(SITES.orderDetail, recordDetail('order')),
+  described(SITES.sitesForOrder, sitesForOrder),
+  described(SITES.approvedQuotations, fetchQuotation),
+  described(SITES.addQuotation, saveRecord('quotation', true)),
+  described(SITES.editQuotation, saveRecord('quotation', false)),
+  described(SITES.addOrder, saveRecord('order', true)),
+  described(SITES.editOrder, saveRecord('order', false)),
 ];
 
 /* What the site desk adds to paths that other modules answer. */
@@ -460,9 +498,9 @@ function deleteSiteDraft(ctx: RouteContext): object | null {
 
 const overlays: Record<string, (ctx: RouteContext, next: Route['handler']) => ReturnType<Route['handler']>> =
   {
-    'AppOrder/segmentItems': (ctx, next) => siteItemSearch(ctx) ?? next(ctx),
-    'AppOrder/segmentItemsDetails': (ctx, next) => siteItemDetails(ctx) ?? next(ctx),
-    'AppOrder/followupCustomer': (ctx, next) => next(distributorSearch(ctx) ?? ctx),
+    [ORDER_ENTRY.items.path]: (ctx, next) => siteItemSearch(ctx) ?? next(ctx),
+    [ORDER_ENTRY.itemDetail.path]: (ctx, next) => siteItemDetails(ctx) ?? next(ctx),
+    [ORDER_ENTRY.customers.path]: (ctx, next) => next(distributorSearch(ctx) ?? ctx),
     'AppOrder/deletePrimaryOrdersList': (ctx, next) => deleteSiteDraft(ctx) ?? next(ctx),
   };
 

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { BackActionProvider } from '../../../providers/back-action.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
+import { requestOf } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { PrimaryAddItemPage } from './primary-add-item.page';
 
@@ -27,29 +28,26 @@ describe('PrimaryAddItemPage', () => {
   let calls: { path: string; body: Record<string, unknown>; answer: (r: Reply | Error) => void }[];
 
   function open(params: Record<string, unknown> = {}) {
-    world = setUpWorld({
-      providers: [
-        navParamsProvider({
-          order_item: LINES,
-          order_data: ORDER,
-          order_status: 'Pending',
-          item_image: 0,
-          ...params,
-        }),
-      ],
-    });
+    world = setUpWorld();
     calls = [];
     vi.spyOn(TestBed.inject(DbserviceProvider), 'addData').mockImplementation(
-      (body, path) =>
-        new Promise((resolve, reject) =>
+      (first: unknown, second: unknown) =>
+        new Promise((resolve, reject) => {
+          const [path, body] = requestOf(first, second);
           calls.push({
             path,
             body: body as Record<string, unknown>,
             answer: (r) => (r instanceof Error ? reject(r) : resolve(r)),
-          }),
-        ),
+          });
+        }),
     );
-    return makePage(PrimaryAddItemPage);
+    return openPage(PrimaryAddItemPage, {
+      order_item: LINES,
+      order_data: ORDER,
+      order_status: 'Pending',
+      item_image: 0,
+      ...params,
+    });
   }
   const sent = (path: string) => calls.filter((c) => c.path === path);
   const reload = () => sent('AppOrder/primaryOrdersDetail')[0];

@@ -1,13 +1,25 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, close, trash } from 'ionicons/icons';
-import { Reply } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import {
+  ORDER_ENTRY,
+  type ItemFilter,
+  type OrderCustomer,
+  type PrimaryOrder,
+} from '../../../contract/primary_order_entry';
 import { BackActionProvider } from '../../../providers/back-action.provider';
-import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { AutosaveRunner } from '../autosave';
-import { Row, draftPath, fillAddItemHeader, num, recordTotals, submitPath } from '../order-cart';
+import {
+  type CartRow,
+  type OrderHeader,
+  draftEndpoint,
+  fillAddItemHeader,
+  num,
+  recordTotals,
+  submitEndpoint,
+} from '../order-cart';
 import { OrderEntryBase } from '../order-entry';
 import { ORDER_FORM_IMPORTS } from '../primary-order-add/primary-order-add.page';
 
@@ -32,12 +44,13 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
   /** A submission's late reply moves nobody who has left the page. */
   private readonly replies = new LatestOnly<'submit'>();
 
-  readonly order_item: Row[] = Array.isArray(this.params['order_item']) ? this.params['order_item'] : [];
-  readonly order_data: Row | null = this.params['order_data'] ?? null;
-  readonly order_status: unknown = this.params['order_status'] ?? '';
-  order_detail: Row = {};
+  /** The order's lines and header as its detail page holds them, and its status. */
+  readonly order_item = input<CartRow[]>();
+  readonly order_data = input<PrimaryOrder | null>(null);
+  readonly order_status = input<unknown>('');
+  order_detail: PrimaryOrder = {};
   order_id: unknown = '';
-  drList: Row[] = [];
+  drList: OrderCustomer[] = [];
   lastGstPercent: unknown = 0;
   userType: unknown = '';
   reload: ReloadState = 'ready';
@@ -52,10 +65,10 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
       }
       this.header('draft');
       const body = { cart_data: this.add_list, user_data: this.user_data, orderId: this.order_id };
-      return this.db.addData(structuredClone(body), draftPath(this.kind));
+      return this.db.addData(draftEndpoint(this.kind), structuredClone(body));
     },
     answered: (r) => {
-      if (r && Number(r['statusCode']) !== 200) void this.db.errorToast(r['statusMsg']);
+      if (r && Number(r.statusCode) !== 200) void this.db.errorToast(r.statusMsg);
     },
     clearOn: 'ok',
   });
@@ -65,12 +78,17 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
     addIcons({ arrowBack, add, close, trash });
   }
 
+  private get orderLines(): CartRow[] {
+    const lines = this.order_item();
+    return Array.isArray(lines) ? lines : [];
+  }
+
   get office(): boolean {
     return this.userType === 'OFFICE';
   }
 
   get customer(): unknown {
-    return this.order_data?.['dr_id'];
+    return this.order_data()?.dr_id;
   }
 
   async ngOnInit(): Promise<void> {
@@ -83,17 +101,18 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
     // reloaded, so the next save would carry the new lines alone.
     if (this.entered) return;
     this.entered = true;
-    if (this.order_data && this.params['order_item'] !== undefined) {
-      this.drList = [{ id: this.order_data['dr_id'], company_name: this.order_data['company_name'] }];
+    const order = this.order_data();
+    if (order && this.order_item() !== undefined) {
+      this.drList = [{ id: order.dr_id, company_name: order.company_name }];
       this.data.type_name = this.drList[0];
       this.add_list = [];
       // The back office reads an empty object as no category, and no sub_cat_id until one is chosen.
       this.data.segment = {};
       delete this.data.sub_segment;
-      this.order_id = this.order_data['order_id'];
-      this.setTotals(recordTotals(this.order_data));
+      this.order_id = order.order_id;
+      this.setTotals(recordTotals(order));
     }
-    if (this.order_item.length) void this.reloadOrder();
+    if (this.orderLines.length) void this.reloadOrder();
     this.timer = setTimeout(() => {
       this.timer = null;
       void this.get_segment_list();
@@ -118,25 +137,25 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
 
   async reloadOrder(): Promise<void> {
     this.reload = 'waiting';
-    const body = { Id: this.order_data?.['id'], order_status: this.order_status };
-    let r: Reply;
+    const body = { Id: this.order_data()?.id, order_status: this.order_status() };
+    let r: ReplyOf<typeof ORDER_ENTRY.orderDetail>;
     try {
-      r = await this.db.addData(body, 'AppOrder/primaryOrdersDetail');
+      r = await this.db.addData(ORDER_ENTRY.orderDetail, body);
     } catch (e) {
       this.reload = 'failed';
       return void this.db.Error_msg(e);
     }
-    if (Number(r['statusCode']) !== 200 || !r['result']) {
+    if (Number(r.statusCode) !== 200 || !r.result) {
       this.reload = 'failed';
-      return void this.db.errorToast(r['statusMsg'] || 'Order details could not be loaded');
+      return void this.db.errorToast(r.statusMsg || 'Order details could not be loaded');
     }
-    this.order_detail = r['result'];
-    const lines: Row[] = Array.isArray(this.order_detail['item_details'])
-      ? this.order_detail['item_details']
+    this.order_detail = r.result;
+    const lines: CartRow[] = Array.isArray(this.order_detail.item_details)
+      ? this.order_detail.item_details
       : [];
-    this.add_list = lines.map((l) => ({ ...l, product_price: l['price'] }));
-    this.order_id = this.order_data?.['id'];
-    this.lastGstPercent = lines.length ? lines[lines.length - 1]['gst_percent'] : 0;
+    this.add_list = lines.map((l) => ({ ...l, product_price: l.price }));
+    this.order_id = this.order_data()?.id;
+    this.lastGstPercent = lines.length ? lines[lines.length - 1]!.gst_percent : 0;
     this.reload = 'ready';
   }
 
@@ -156,13 +175,13 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
     return this.order_id;
   }
 
-  protected itemFilterExtras(): Row {
-    const extras: Row = { dr_id: this.customer };
-    if (!this.blank(this.order_detail['brand'])) extras['brand'] = this.order_detail['brand'];
+  protected itemFilterExtras(): ItemFilter {
+    const extras: ItemFilter = { dr_id: this.customer };
+    if (!this.blank(this.order_detail['brand'])) extras.brand = this.order_detail['brand'];
     return extras;
   }
 
-  private header(kind: 'draft' | 'submit'): Row {
+  private header(kind: 'draft' | 'submit'): OrderHeader {
     return fillAddItemHeader(
       this.user_data,
       {
@@ -171,60 +190,11 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
         remark: this.data.remark,
         totals: this.totals,
         order: this.order_detail,
-        productGst: this.product_detail['gst'],
+        productGst: this.product_detail.gst,
         lastGstPercent: num(this.lastGstPercent),
       },
       kind,
     );
-  }
-
-  // The catalogue list, the product list and the size list below are not reached from the screen.
-
-  segments: Row[] = [];
-  products: Row[] = [];
-  productsEnded = false;
-  sizeList: Row[] = [];
-  noSizes = false;
-  private readonly karigar = inject(KarigarServiceProvider);
-
-  async get_segment(): Promise<void> {
-    await this.segmentPage({});
-  }
-
-  private async segmentPage(body: Row, append = false): Promise<void> {
-    try {
-      const r = await this.db.addData(body, 'AppOrder/segmentList');
-      if (Number(r['statusCode']) !== 200) return void this.db.errorToast(r['statusMsg']);
-      const rows: Row[] = r['result'] ?? [];
-      this.segments = append ? [...this.segments, ...rows] : rows;
-    } catch {
-      // Nothing shows these.
-    }
-  }
-
-  async loadData(): Promise<void> {
-    const userId = await this.store.get('userId');
-    const body = {
-      filter: { limit: this.products.length },
-      order: true,
-      dr_id: this.customer,
-      userId,
-      userType: this.userType,
-    };
-    try {
-      const r = await firstValueFrom(this.karigar.post_rqst(body, 'Product/productList'));
-      const rows: Row[] = r['products'] ?? [];
-      setTimeout(() => {
-        if (!rows.length) this.productsEnded = true;
-        this.products = [...this.products, ...rows];
-      }, 1000);
-    } catch {
-      // As above.
-    }
-  }
-
-  goToProductPage(): void {
-    void this.nav.push('ProductsPage', { order: true, order_data: this.data, cart_array: this.add_list });
   }
 
   save_orderalert(): Promise<boolean> {
@@ -242,10 +212,10 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
     this.header('submit');
     const body = { cart_data: this.add_list, user_data: this.user_data, orderId: this.order_id };
     const turn = this.replies.next('submit');
-    let r: Reply;
+    let r: ReplyOf<ReturnType<typeof submitEndpoint>>;
     try {
       r = await this.submission.send(() =>
-        this.db.addData(structuredClone(body), submitPath(this.kind, this.order_status)),
+        this.db.addData(submitEndpoint(this.kind, this.order_status()), structuredClone(body)),
       );
     } catch (e) {
       // A failed submission says so and may be tried again; one left open is looked for first.
@@ -253,8 +223,8 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
       await this.db.dismiss();
       return void this.db.Error_msg(e);
     }
-    if (Number(r['statusCode']) !== 200) return void this.db.errorToast(r['statusMsg']);
-    void this.db.successToast(r['statusMsg']);
+    if (Number(r.statusCode) !== 200) return void this.db.errorToast(r.statusMsg);
+    void this.db.successToast(r.statusMsg);
     if (!this.replies.current('submit', turn)) return;
     this.add_list = [];
     await this.nav.popTo(1);

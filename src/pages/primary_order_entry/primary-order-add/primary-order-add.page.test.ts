@@ -2,29 +2,31 @@ import { TestBed } from '@angular/core/testing';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { FAILURE_TEXTS, failureText } from '../../../providers/request-failure';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
+import { requestOf } from '../../../testing/fake-backend';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { PrimaryOrderAddPage } from './primary-order-add.page';
 
 const PARTNER = {
   Dist_login: 'Primary order',
-  dr_name: 'Sharma Electricals',
   id: 201,
   dr_type: 1,
-  display_name: 'Sharma',
 };
 
 describe('PrimaryOrderAddPage', () => {
   let calls: { path: string; body: Record<string, unknown> }[];
 
   function open(params: Record<string, unknown>, answer: (path: string) => Reply) {
-    setUpWorld({ stored: { user_type: 'Sales User' }, providers: [navParamsProvider(params)] });
+    setUpWorld({ stored: { user_type: 'Sales User' } });
     calls = [];
-    vi.spyOn(TestBed.inject(DbserviceProvider), 'addData').mockImplementation(async (body, path) => {
-      calls.push({ path, body: body as Record<string, unknown> });
-      return answer(path);
-    });
-    return makePage(PrimaryOrderAddPage);
+    vi.spyOn(TestBed.inject(DbserviceProvider), 'addData').mockImplementation(
+      async (first: unknown, second: unknown) => {
+        const [path, body] = requestOf(first, second);
+        calls.push({ path, body: body as Record<string, unknown> });
+        return answer(path);
+      },
+    );
+    return openPage(PrimaryOrderAddPage, params);
   }
   const paths = () => calls.map((c) => c.path);
 
@@ -66,7 +68,7 @@ describe('PrimaryOrderAddPage', () => {
   });
 
   it('offers the order type to a sales user, except when opened with dr_type 1', async () => {
-    const fromList = open({ type: '', item_image: 0 }, () => ({ statusCode: 200, result: [] }));
+    const fromList = open({ item_image: 0 }, () => ({ statusCode: 200, result: [] }));
     await fromList.ngOnInit();
     expect(fromList.showOrderType).toBe(true);
     const fromVisit = open({ ...PARTNER, Dist_login: undefined, checkin_id: 5 }, () => ({
@@ -119,7 +121,7 @@ describe('PrimaryOrderAddPage', () => {
     it.each(cases)('$when', async ({ found, shown, closed, nextSave }) => {
       let submits = 0;
       let looks = 0;
-      const page = open({ type: '', item_image: 0 }, (path) => {
+      const page = open({ item_image: 0 }, (path) => {
         if (path === 'AppOrder/primaryOrdersAdd' && submits++ === 0) throw NO_ANSWER;
         if (path === 'AppOrder/primaryOrdersDetail' && looks++ === 0) {
           if (found === 'no answer') throw NO_ANSWER;

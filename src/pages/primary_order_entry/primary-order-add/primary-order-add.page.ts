@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,11 +15,24 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, close, trash } from 'ionicons/icons';
-import { Reply } from '../../../providers/dbservice.provider';
+import type { BodyOf, ReplyOf } from '../../../contract/endpoint';
+import {
+  ORDER_ENTRY,
+  type ItemFilter,
+  type OrderCustomer,
+  type OrderSave,
+} from '../../../contract/primary_order_entry';
 import { uncertainOutcome } from '../../../providers/request-failure';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { AutosaveRunner } from '../autosave';
-import { Row, cartTotals, draftPath, fillFormHeader, flagIs, submitPath } from '../order-cart';
+import {
+  type OrderHeader,
+  cartTotals,
+  draftEndpoint,
+  fillFormHeader,
+  flagIs,
+  submitEndpoint,
+} from '../order-cart';
 import { OrderEntryBase } from '../order-entry';
 import { ProductCardsComponent } from '../product-cards/product-cards.component';
 
@@ -66,24 +79,25 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
   readonly title = 'Add Primary Order';
   protected readonly requireFeature = true;
 
-  /** The party type the opener passed; sent as `Disctype`. */
-  readonly type: unknown = this.params['dr_type'] ?? '';
-  readonly drUserType: unknown = this.params['dr_type'];
-  readonly checkin_id: unknown = this.params['checkin_id'];
-  readonly Dist_login: unknown = this.params['Dist_login'];
+  /** The party type of the opener's customer; sent as `Disctype`. */
+  readonly dr_type = input<unknown>();
+  /** The opener's customer: a visit's party (with its visit) or the signed-in partner. */
+  readonly id = input<unknown>();
+  readonly checkin_id = input<unknown>();
+  readonly Dist_login = input<unknown>();
   userType: unknown = '';
-  drList: Row[] = [];
+  drList: OrderCustomer[] = [];
   disableSelectFromCheckin = false;
   orderId: unknown = '';
   btnDisableDraft = false;
   private entered = false;
 
   protected readonly autosave = new AutosaveRunner({
-    send: () => this.db.addData(this.draftBody(), draftPath(this.kind)),
+    send: () => this.db.addData(draftEndpoint(this.kind), this.draftBody()),
     answered: (r) => {
       if (!r) return;
-      if (Number(r['statusCode']) === 200) this.orderId = r['order_id'];
-      else void this.db.errorToast(r['statusMsg']);
+      if (Number(r.statusCode) === 200) this.orderId = r.order_id;
+      else void this.db.errorToast(r.statusMsg);
     },
     clearOn: 'any',
   });
@@ -96,11 +110,11 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
 
   /** Opened from a visit or the partner home: the opener's party is the customer. */
   get fixedCustomer(): boolean {
-    return !this.blank(this.checkin_id) || !this.blank(this.Dist_login);
+    return !this.blank(this.checkin_id()) || !this.blank(this.Dist_login());
   }
 
   override get showOrderType(): boolean {
-    return this.userType === 'Sales User' && !flagIs(this.drUserType, 1);
+    return this.userType === 'Sales User' && !flagIs(this.dr_type(), 1);
   }
 
   override get customerLocked(): boolean {
@@ -108,7 +122,7 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    if (!this.blank(this.checkin_id)) {
+    if (!this.blank(this.checkin_id())) {
       void this.get_item_list('', '');
       void this.get_segment_list();
       void this.getSubSegment();
@@ -124,8 +138,8 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
     this.entered = true;
     if (this.fixedCustomer) {
       this.disableSelectFromCheckin = true;
-      this.data.networkType = this.drUserType;
-      void this.distributors(this.drUserType, '');
+      this.data.networkType = this.dr_type();
+      void this.distributors(this.dr_type(), '');
     }
     // After the customer load has emptied the cart: a cart whose submission was left open comes back.
     if (takeBackEntries(this.db, this.keptForm, this)) void this.get_item_list('', '');
@@ -133,7 +147,7 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
 
   /** The name a cart is kept under while its submission's outcome is open: one per customer fixed. */
   private get keptForm(): string {
-    return `PrimaryOrderAddPage/${this.kind}/${String(this.params['id'] ?? '')}`;
+    return `PrimaryOrderAddPage/${this.kind}/${String(this.id() ?? '')}`;
   }
 
   protected submittedId(): unknown {
@@ -141,57 +155,55 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
   }
 
   protected customerId(): unknown {
-    return this.data.type_name?.['id'];
+    return this.data.type_name?.id;
   }
 
-  protected itemFilterExtras(): Row {
+  protected itemFilterExtras(): ItemFilter {
     const id = this.customerId();
     return this.drList.length && !this.blank(id) ? { dr_id: id } : {};
   }
 
   /** The customers of a party type for a search text; on a fixed entry the opener's one is chosen. */
-  async distributors(drType: unknown, search: string): Promise<Row[] | null> {
-    const body: Row = { dr_type: drType, master_search: search };
-    if (!this.blank(this.params['id'])) body['checkin_dr_id'] = this.params['id'];
+  async distributors(drType: unknown, search: string): Promise<OrderCustomer[] | null> {
+    const body: BodyOf<typeof ORDER_ENTRY.customers> = { dr_type: drType, master_search: search };
+    if (!this.blank(this.id())) body.checkin_dr_id = this.id();
     if (this.fixedCustomer) {
       this.add_list = [];
       this.data.segment = '';
       this.data.sub_segment = '';
     }
-    let r: Reply;
+    let r: ReplyOf<typeof ORDER_ENTRY.customers>;
     try {
-      r = await this.db.addData(body, 'AppOrder/followupCustomer');
+      r = await this.db.addData(ORDER_ENTRY.customers, body);
     } catch {
       return null;
     }
     if (this.fixedCustomer) {
-      const rows: Row[] = Array.isArray(r['result']) ? r['result'] : [];
-      const mine = rows.find((p) => String(p['id']) === String(this.params['id']));
+      const rows = Array.isArray(r.result) ? r.result : [];
+      const mine = rows.find((p) => String(p.id) === String(this.id()));
       if (mine) {
-        this.drList = [
-          { id: mine['id'], company_name: mine['company_name'], display_name: mine['display_name'] },
-        ];
+        this.drList = [{ id: mine.id, company_name: mine.company_name, display_name: mine.display_name }];
         this.data.type_name = mine;
       }
       void this.get_segment_list();
       return this.drList;
     }
-    if (Number(r['statusCode']) !== 200) {
-      void this.db.errorToast(r['statusMsg']);
+    if (Number(r.statusCode) !== 200) {
+      void this.db.errorToast(r.statusMsg);
       return null;
     }
-    this.drList = r['result'] ?? [];
+    this.drList = r.result ?? [];
     return this.drList;
   }
 
   override async openCustomerPicker(): Promise<void> {
     if (this.customerLocked) return;
-    const answer = await this.picker.open<Row>({
+    const answer = await this.picker.open<OrderCustomer>({
       title: 'Primary Network',
       items: this.drList,
-      textOf: (p) => String(p['display_name'] ?? ''),
-      valueOf: (p) => p['id'],
-      selected: this.data.type_name?.['id'],
+      textOf: (p) => String(p.display_name ?? ''),
+      valueOf: (p) => p.id,
+      selected: this.data.type_name?.id,
       // Each search answers the whole list: it has no further pages.
       search: (text, start) => (start ? Promise.resolve([]) : this.distributors(this.data.networkType, text)),
     });
@@ -209,11 +221,11 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
     void this.getSubSegment();
   }
 
-  private header(kind: 'draft' | 'submit'): Row {
+  private header(kind: 'draft' | 'submit'): OrderHeader {
     return fillFormHeader(
       this.user_data,
       {
-        drType: this.drUserType,
+        drType: this.dr_type(),
         fixedCustomer: this.fixedCustomer,
         userType: this.userType,
         customer: this.data.type_name ?? null,
@@ -227,32 +239,15 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
     );
   }
 
-  private body(): Row {
-    const b: Row = { cart_data: this.add_list, user_data: this.user_data, orderId: this.orderId };
-    if (!this.blank(this.checkin_id)) b['checkin_id'] = this.checkin_id;
+  private body(): OrderSave {
+    const b: OrderSave = { cart_data: this.add_list, user_data: this.user_data, orderId: this.orderId };
+    if (!this.blank(this.checkin_id())) b.checkin_id = this.checkin_id();
     return b;
   }
 
-  private draftBody(): Row {
+  private draftBody(): OrderSave {
     this.header('draft');
     return structuredClone(this.body());
-  }
-
-  /** The delivering distributor when the back office knows exactly one; nothing sends it. */
-  distributor: Row | null = null;
-
-  async get_distributor(): Promise<void> {
-    try {
-      const r = await this.db.addData({ type: 1 }, 'DealerData/get_type_list');
-      const rows = Array.isArray(r) ? r : Array.isArray(r['result']) ? r['result'] : [];
-      if (rows.length === 1) this.distributor = rows[0];
-    } catch {
-      // Nothing depends on it.
-    }
-  }
-
-  goToProductPage(): void {
-    void this.nav.push('ProductsPage', { order: true, order_data: this.data, cart_array: this.add_list });
   }
 
   save_orderalert(): Promise<boolean> {
@@ -273,12 +268,12 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
       return void this.db.errorToast('Please Select Order Type');
     }
     this.btndisable = true;
-    if (!this.blank(this.drUserType)) this.data.order_type = 'VISIT ORDER';
+    if (!this.blank(this.dr_type())) this.data.order_type = 'VISIT ORDER';
     this.header('submit');
-    let r: Reply;
+    let r: ReplyOf<typeof ORDER_ENTRY.submit>;
     try {
       r = await this.submission.send(() =>
-        this.db.addData(structuredClone(this.body()), submitPath(this.kind)),
+        this.db.addData(submitEndpoint(this.kind), structuredClone(this.body())),
       );
     } catch (e) {
       this.btndisable = false;
@@ -298,8 +293,8 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
     }
     this.btnDisableSave = false;
     this.btnDisableDraft = false;
-    if (Number(r['statusCode']) !== 200) return void this.db.errorToast(r['statusMsg']);
-    void this.db.successToast(r['statusMsg']);
+    if (Number(r.statusCode) !== 200) return void this.db.errorToast(r.statusMsg);
+    void this.db.successToast(r.statusMsg);
     this.add_list = [];
     await this.close();
   }

@@ -1,17 +1,17 @@
 import { fakeBackend } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { AddSiteProjectPage } from './add-site-project.page';
 
 function open(params: Record<string, unknown>) {
-  setUpWorld({ providers: [navParamsProvider(params)] });
+  setUpWorld();
   const backend = fakeBackend({
     'AppCustomerNetwork/getStates': { statusCode: 200, state_list: [] },
     'AppCustomerNetwork/getDistrict': { statusCode: 200, district_list: [] },
     'AppOrder/followupCustomer': { statusCode: 200, result: [] },
     'AppCustomerNetwork/assignDistributorsDealerList': { statusCode: 200, distributors: [] },
   });
-  return { page: makePage(AddSiteProjectPage), ...backend };
+  return { page: openPage(AddSiteProjectPage, params), ...backend };
 }
 
 describe('AddSiteProjectPage', () => {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,15 +26,16 @@ import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { CameraPort } from '../../../platform/camera.port';
 import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
+import { ORDER_ENTRY } from '../../../contract/primary_order_entry';
+import { SITES } from '../../../contract/sites';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { failureMessage, shoot } from '../../../components/page/camera-shot';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import {
   MIN_SEARCH,
-  PartyRow,
-  SiteForm,
+  type SiteFields,
+  type SiteParty,
   loadedSite,
   sentSearch,
   siteFormErrors,
@@ -48,6 +49,17 @@ const PHOTO_LIMIT = 6;
 /** A new construction site, or a stored one edited: owner, address, distributor, dealer and photos. */
 /** A new site's entries, kept while its save's outcome is open. */
 const KEPT_FORM = 'AddSiteProjectPage';
+
+/** The fields the form's text inputs write. */
+type SiteTextField =
+  | 'ownerName'
+  | 'ownerMobile'
+  | 'address'
+  | 'city'
+  | 'contact_person'
+  | 'contact_person_mobile'
+  | 'lead_source'
+  | 'pincode';
 
 @Component({
   selector: 'page-add-site',
@@ -80,20 +92,28 @@ export class AddSiteProjectPage implements OnInit {
   private readonly notice = inject(ForegroundNoticePort);
   private readonly host = inject(ElementRef);
   private readonly uploads = inject(ConstantProvider).upload_url1;
-  readonly params = navData();
+  /** "EditSitePage" with the site's `id` edits that site. */
+  readonly from = input<string>();
+  readonly id = input<number | string>();
+  /** A site recorded during a visit: the visit and the party that referred it. */
+  readonly checkin_id = input<unknown>();
+  readonly dr_type = input<unknown>();
+  readonly dr_type_name = input<unknown>();
+  readonly dr_id = input<unknown>();
+  readonly dr_name = input<unknown>();
 
   readonly types = ['Residential', 'Commercial', 'Other'];
   readonly priorities = ['Hot', 'Warm', 'Cold'];
-  data: SiteForm = {};
+  data: SiteFields = {};
   /** The record id of the site being edited; empty for a new site. */
   siteId = '';
   image_data: string[] = [];
   /** The stored photos' file names (edit mode), shown without a remove control. */
   storedPhotos: string[] = [];
-  networList: PartyRow[] = [];
-  dealerList: PartyRow[] = [];
-  distributor: PartyRow | null = null;
-  dealer: PartyRow | null = null;
+  networList: SiteParty[] = [];
+  dealerList: SiteParty[] = [];
+  distributor: SiteParty | null = null;
+  dealer: SiteParty | null = null;
   submitted = false;
   savingFlag = false;
   /** The one search text the two pickers share. */
@@ -108,7 +128,7 @@ export class AddSiteProjectPage implements OnInit {
   }
 
   get editing(): boolean {
-    return this.params['from'] === 'EditSitePage' && !!this.params['id'];
+    return this.from() === 'EditSitePage' && !!this.id();
   }
   get title(): string {
     return this.editing ? 'Edit Site/Project' : 'Add New Site/Project';
@@ -119,7 +139,7 @@ export class AddSiteProjectPage implements OnInit {
 
   ngOnInit(): void {
     if (this.editing) {
-      this.siteId = String(this.params['id']);
+      this.siteId = String(this.id());
       void this.site_detail();
     } else {
       takeBackEntries(this.db, KEPT_FORM, this);
@@ -127,7 +147,13 @@ export class AddSiteProjectPage implements OnInit {
     }
     void this.chain.get_states();
     // The referral of a visit is preset once; a return to the form keeps what was typed since.
-    const referral = visitReferral(this.params);
+    const referral = visitReferral({
+      checkin_id: this.checkin_id(),
+      dr_type: this.dr_type(),
+      dr_type_name: this.dr_type_name(),
+      dr_id: this.dr_id(),
+      dr_name: this.dr_name(),
+    });
     if (referral) this.data = { ...this.data, ...referral };
   }
 
@@ -137,18 +163,18 @@ export class AddSiteProjectPage implements OnInit {
 
   async site_detail(): Promise<void> {
     try {
-      const reply = await this.db.addData({ id: this.siteId, search: '' }, 'AppEnquiry/getSiteDetail');
-      if (reply['statusCode'] != 200) {
-        void this.db.errorToast(reply['statusMsg']);
+      const reply = await this.db.addData(SITES.siteDetail, { id: this.siteId, search: '' });
+      if (reply.statusCode != 200) {
+        void this.db.errorToast(reply.statusMsg);
         return;
       }
-      const loaded = loadedSite(reply['data'] ?? {});
+      const loaded = loadedSite(reply.data ?? {});
       this.data = loaded.form;
       this.distributor = loaded.distributor;
       this.dealer = loaded.dealer;
       this.storedPhotos = loaded.photos;
       void this.getDealer('');
-      if (this.data['state']) void this.chain.get_district(this.data['state']);
+      if (this.data.state) void this.chain.get_district(this.data.state);
     } catch (e) {
       void this.db.Error_msg(e);
     }
@@ -158,13 +184,13 @@ export class AddSiteProjectPage implements OnInit {
     return this.uploads + 'site/' + pathSegment(name);
   }
 
-  field(name: string, event: Event): void {
+  field(name: SiteTextField, event: Event): void {
     this.data[name] = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
   }
 
   pincodeChanged(event: Event): void {
     this.field('pincode', event);
-    if (/^\d{6}$/.test(String(this.data['pincode']))) void this.chain.getSateteDistrcit(this.data);
+    if (/^\d{6}$/.test(String(this.data.pincode))) void this.chain.getSateteDistrcit(this.data);
   }
 
   stateChosen(value: unknown): void {
@@ -172,17 +198,17 @@ export class AddSiteProjectPage implements OnInit {
   }
 
   /** The distributors, narrowed by a search of at least two characters. */
-  async getNetworkList(type: number, search: string): Promise<PartyRow[] | null> {
+  async getNetworkList(type: number, search: string): Promise<SiteParty[] | null> {
     try {
-      const reply = await this.db.addData(
-        { dr_type: type, search: sentSearch(search) },
-        'AppOrder/followupCustomer',
-      );
-      if (reply['statusCode'] == 200) {
-        this.networList = Array.isArray(reply['result']) ? reply['result'] : [];
+      const reply = await this.db.addData(ORDER_ENTRY.customers, {
+        dr_type: type,
+        search: sentSearch(search),
+      });
+      if (reply.statusCode == 200) {
+        this.networList = Array.isArray(reply.result) ? reply.result : [];
         return this.networList;
       }
-      void this.db.errorToast(reply['statusMsg']);
+      void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.Error_msg(e);
     }
@@ -190,18 +216,19 @@ export class AddSiteProjectPage implements OnInit {
   }
 
   /** The dealers of the chosen distributor; nothing is asked before one is chosen. */
-  async getDealer(search: string): Promise<PartyRow[] | null> {
-    if (!this.distributor?.['id']) return null;
+  async getDealer(search: string): Promise<SiteParty[] | null> {
+    if (!this.distributor?.id) return null;
     try {
-      const reply = await this.db.addData(
-        { type: 3, dr_id: this.distributor['id'], search: sentSearch(search) },
-        'AppCustomerNetwork/assignDistributorsDealerList',
-      );
-      if (reply['statusCode'] == 200) {
-        this.dealerList = Array.isArray(reply['distributors']) ? reply['distributors'] : [];
+      const reply = await this.db.addData(SITES.distributorDealers, {
+        type: 3,
+        dr_id: this.distributor.id,
+        search: sentSearch(search),
+      });
+      if (reply.statusCode == 200) {
+        this.dealerList = Array.isArray(reply.distributors) ? reply.distributors : [];
         return this.dealerList;
       }
-      void this.db.errorToast(reply['statusMsg']);
+      void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.Error_msg(e);
     }
@@ -212,19 +239,19 @@ export class AddSiteProjectPage implements OnInit {
     start ? Promise.resolve([]) : this.getNetworkList(1, text);
   readonly searchDealers = (text: string, start: number) =>
     start ? Promise.resolve([]) : this.getDealer(text);
-  readonly distributorText = (r: PartyRow) => String(r['display_name'] ?? '');
-  readonly dealerText = (r: PartyRow) => String(r['company_name'] ?? '');
+  readonly distributorText = (r: SiteParty) => String(r.display_name ?? '');
+  readonly dealerText = (r: SiteParty) => String(r.company_name ?? '');
 
-  distributorChosen(row: PartyRow | undefined): void {
+  distributorChosen(row: SiteParty | undefined): void {
     if (!row) return;
     // A dealer belongs to its distributor: another distributor drops the old choice.
-    if (String(row['id']) !== String(this.distributor?.['id'] ?? '')) this.dealer = null;
+    if (String(row.id) !== String(this.distributor?.id ?? '')) this.dealer = null;
     this.distributor = row;
     this.dealerList = [];
     void this.getDealer('');
   }
 
-  dealerChosen(row: PartyRow | undefined): void {
+  dealerChosen(row: SiteParty | undefined): void {
     if (row) this.dealer = row;
   }
 
@@ -262,7 +289,7 @@ export class AddSiteProjectPage implements OnInit {
   async saveSiteAlert(): Promise<void> {
     this.submitted = true;
     if (Object.keys(siteFormErrors(this.data)).length) return;
-    if (!this.distributor?.['id']) {
+    if (!this.distributor?.id) {
       void this.db.errorToast('Channel Distributor is required');
       return;
     }
@@ -285,12 +312,12 @@ export class AddSiteProjectPage implements OnInit {
   async saveSite(): Promise<void> {
     if (this.savingFlag || !this.distributor) return;
     const record = siteSaveBody(this.data, this.distributor, this.dealer);
-    if (!this.editing) record['image_data'] = [...this.image_data];
+    if (!this.editing) record.image_data = [...this.image_data];
     this.savingFlag = true;
     const saved = await saveForm(
       this.db,
+      SITES.addSite,
       { data: record },
-      'AppEnquiry/addSite',
       this.editing
         ? undefined
         : { form: KEPT_FORM, entries: { data: this.data, image_data: this.image_data } },

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { fakeBackend } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { SiteAddOrderPage } from './site-add-order.page';
 
@@ -28,7 +28,7 @@ const QUOTATION = {
 };
 
 function open(params: Record<string, unknown>) {
-  const world = setUpWorld({ providers: [navParamsProvider(params)] });
+  const world = setUpWorld();
   const backend = fakeBackend({
     'AppEnquiry/siteListForOrder': { statusCode: 200, enquiry_list: [] },
     'AppCustomerNetwork/assignDistributorsDealerList': { statusCode: 200, distributors: [] },
@@ -39,7 +39,7 @@ function open(params: Record<string, unknown>) {
     'AppEnquiry/primaryOrdersAdd': { statusCode: 200, statusMsg: 'Saved' },
   });
   const close = vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockResolvedValue(true);
-  const page = makePage(SiteAddOrderPage);
+  const page = openPage(SiteAddOrderPage, params);
   return { page, world, close, ...backend };
 }
 

@@ -1,5 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -25,25 +25,32 @@ import { uncertainOutcome } from '../../../providers/request-failure';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { BackActionProvider } from '../../../providers/back-action.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import {
+  ORDER_ENTRY,
+  type CatalogueItem,
+  type ItemFilter,
+  type ItemDetail,
+  type OrderSegment,
+} from '../../../contract/primary_order_entry';
+import { SITES, type SiteFields, type SiteOrderForm, type SiteParty } from '../../../contract/sites';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
 import { ask, askDeleteLine, limitAlert } from '../../../components/page/order-dialogs';
 import { SiteLine, SiteTotals, addToList, loadLines, overLimit, siteTotals } from '../site-cart';
 import {
   MIN_SEARCH,
-  SiteForm,
   entryTitle,
   loadedRecord,
-  recordPath,
-  savePath,
+  recordEndpoint,
+  saveEndpoint,
   sentSearch,
   siteChosen,
 } from '../site-rules';
 
 type Load = 'dealers' | 'items' | 'detail' | 'record' | 'quotations' | 'segments';
-const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
+const hasValue = <T>(v: T): v is Exclude<NonNullable<T>, ''> => v !== undefined && v !== null && v !== '';
 
 const KEPT_FIELDS = [
   'data',
@@ -87,22 +94,25 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   private readonly host = inject(ElementRef);
   /** While this page is on top the hardware back button asks as the header's button does. */
   private readonly back = inject(BackActionProvider).hold(() => void this.backAction());
-  private readonly params = navData();
+  /** "order" or "quotation". */
+  readonly pageType = input<string>();
+  /** A stored record to edit, and its status. */
+  readonly order_id = input<number | string>();
+  readonly order_status = input<unknown>();
   private readonly loads = new LatestOnly<Load>();
   private gone = false;
   private saving = false;
 
-  pageType: unknown = this.params['pageType'];
   orderId: unknown = '';
-  order_status: unknown = {};
-  data: SiteForm = {};
-  siteList: SiteForm[] = [];
-  dealerList: SiteForm[] = [];
-  quotationList: SiteForm[] = [];
-  segmentList: SiteForm[] = [];
-  item_list: SiteForm[] = [];
-  conditionedItemHeader: { filter?: Record<string, unknown> } = {};
-  product_detail: SiteForm = {};
+  private recordStatus: unknown = {};
+  data: SiteOrderForm = {};
+  siteList: SiteFields[] = [];
+  dealerList: SiteParty[] = [];
+  quotationList: { id?: number | string; order_no?: string }[] = [];
+  segmentList: OrderSegment[] = [];
+  item_list: CatalogueItem[] = [];
+  conditionedItemHeader: { filter?: ItemFilter } = {};
+  product_detail: ItemDetail = {};
   /** Whether the details of the item now in the entry have arrived. */
   detailReady = false;
   /** Once a further page of items came, every item shows its code before its name. */
@@ -124,13 +134,13 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   }
 
   get title(): string {
-    return entryTitle(this.pageType, hasValue(this.params['order_id']));
+    return entryTitle(this.pageType(), hasValue(this.order_id()));
   }
   get orderMode(): boolean {
-    return this.pageType === 'order';
+    return this.pageType() === 'order';
   }
   get pickedSiteId(): unknown {
-    return (this.data['siteId'] as SiteForm | undefined)?.['id'];
+    return this.data.siteId?.id;
   }
 
   ngOnInit(): void {
@@ -138,10 +148,9 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
       if (t === 'OFFICE') this.data['networkType'] = 3;
     });
     // The record and the lists load once: a return to the page keeps the form and the cart.
-    this.pageType = this.params['pageType'];
-    if (hasValue(this.params['order_id'])) {
-      this.orderId = this.params['order_id'];
-      this.order_status = this.params['order_status'];
+    if (hasValue(this.order_id())) {
+      this.orderId = this.order_id();
+      this.recordStatus = this.order_status();
     }
     // A form whose save was left open comes back as the user left it, not as the back office holds it.
     const kept = takeBackEntries(this.db, this.keptForm, this);
@@ -154,7 +163,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
 
   /** The name this form's entries are kept under: one per kind, and one per record edited. */
   private get keptForm(): string {
-    return `SiteAddOrderPage/${String(this.pageType)}/${hasValue(this.orderId) ? String(this.orderId) : ''}`;
+    return `SiteAddOrderPage/${String(this.pageType())}/${hasValue(this.orderId) ? String(this.orderId) : ''}`;
   }
 
   ionViewDidEnter(): void {
@@ -172,27 +181,29 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
 
   async getSites(): Promise<void> {
     try {
-      const reply = await this.db.addData({ master_search: '' }, 'AppEnquiry/siteListForOrder');
-      if (reply['statusCode'] == 200) this.siteList = reply['enquiry_list'] ?? [];
-      else void this.db.errorToast(reply['statusMsg']);
+      const reply = await this.db.addData(SITES.sitesForOrder, { master_search: '' });
+      if (reply.statusCode == 200) this.siteList = reply.enquiry_list ?? [];
+      else void this.db.errorToast(reply.statusMsg);
     } catch {
       // No message for a failed site list.
     }
   }
 
-  async getDealer(search: string): Promise<SiteForm[] | null> {
+  async getDealer(search: string): Promise<SiteParty[] | null> {
     const turn = this.loads.next('dealers');
-    const body: Record<string, unknown> = { type: 3 };
-    if (hasValue(this.data['dr_id'])) body['dr_id'] = this.data['dr_id'];
-    body['search'] = sentSearch(search);
+    const body = {
+      type: 3,
+      ...(hasValue(this.data.dr_id) ? { dr_id: this.data.dr_id } : {}),
+      search: sentSearch(search),
+    };
     try {
-      const reply = await this.db.addData(body, 'AppCustomerNetwork/assignDistributorsDealerList');
+      const reply = await this.db.addData(SITES.distributorDealers, body);
       if (!this.loads.current('dealers', turn)) return null;
-      if (reply['statusCode'] == 200) {
-        this.dealerList = Array.isArray(reply['distributors']) ? reply['distributors'] : [];
+      if (reply.statusCode == 200) {
+        this.dealerList = Array.isArray(reply.distributors) ? reply.distributors : [];
         return this.dealerList;
       }
-      void this.db.errorToast(reply['statusMsg']);
+      void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
@@ -202,37 +213,35 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
 
   readonly searchDealers = (text: string, start: number) =>
     start ? Promise.resolve([]) : this.getDealer(text);
-  readonly siteText = (s: SiteForm) => String(s['ownerName'] ?? '');
-  readonly dealerText = (d: SiteForm) => String(d['company_name'] ?? '');
-  readonly itemText = (i: SiteForm) =>
-    this.itemsPaged
-      ? `${i['product_code'] ?? ''} ${i['display_name'] ?? ''}`
-      : String(i['display_name'] ?? '');
+  readonly siteText = (s: SiteFields) => String(s.ownerName ?? '');
+  readonly dealerText = (d: SiteParty) => String(d.company_name ?? '');
+  readonly itemText = (i: CatalogueItem) =>
+    this.itemsPaged ? `${i.product_code ?? ''} ${i.display_name ?? ''}` : String(i.display_name ?? '');
 
-  findOtherInfo(site: SiteForm | undefined): void {
+  findOtherInfo(site: SiteFields | undefined): void {
     if (!site) return;
-    const row = this.siteList.find((s) => String(s['id']) === String(site['id'])) ?? site;
+    const row = this.siteList.find((s) => String(s.id) === String(site.id)) ?? site;
     this.data = siteChosen(this.data, row);
-    this.brand = row['brand'];
+    this.brand = row.brand;
     void this.get_segment_list();
     void this.getDealer('');
     if (this.orderMode) {
       this.quotationList = [];
-      void this.getQuotation(row['id']);
+      void this.getQuotation(row.id);
     }
   }
 
-  dealerChosen(row: SiteForm | undefined): void {
-    if (row) this.data['assigned_to_dealer_name'] = row;
+  dealerChosen(row: SiteParty | undefined): void {
+    if (row) this.data.assigned_to_dealer_name = row;
   }
 
   async getQuotation(siteId: unknown): Promise<void> {
     const turn = this.loads.next('quotations');
     try {
-      const reply = await this.db.addData({ id: siteId }, 'AppEnquiry/fetchQuotation');
+      const reply = await this.db.addData(SITES.approvedQuotations, { id: siteId });
       if (!this.loads.current('quotations', turn)) return;
-      if (reply['statusCode'] == 200) this.quotationList = reply['result'] ?? [];
-      else void this.db.errorToast(reply['statusMsg']);
+      if (reply.statusCode == 200) this.quotationList = reply.result ?? [];
+      else void this.db.errorToast(reply.statusMsg);
     } catch {
       // No message for a failed quotation list.
     }
@@ -256,20 +265,20 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     void this.db.presentLoading();
     this.setCart([]);
     try {
-      const reply = await this.db.addData(
-        { id, order_status: this.order_status },
-        recordPath(this.pageType, quotationPicked),
-      );
+      const reply = await this.db.addData(recordEndpoint(this.pageType(), quotationPicked), {
+        id,
+        order_status: this.recordStatus,
+      });
       if (!this.loads.current('record', turn) || this.gone) return;
       void this.db.dismiss();
-      if (reply['statusCode'] != 200) {
-        void this.db.errorToast(reply['statusMsg']);
+      if (reply.statusCode != 200) {
+        void this.db.errorToast(reply.statusMsg);
         return;
       }
-      const result: SiteForm = reply['result'] ?? {};
+      const result = reply.result ?? {};
       this.data = loadedRecord(result, quotationPicked ? this.chosen : {});
-      if (hasValue(result['site_id'])) void this.get_segment_list();
-      const { lines, messages } = loadLines(result['item_info'], this.orderMode);
+      if (hasValue(result.site_id)) void this.get_segment_list();
+      const { lines, messages } = loadLines(result.item_info, this.orderMode);
       for (const m of messages) void this.db.errorToast(m);
       this.setCart(lines);
       void this.getDealer('');
@@ -283,46 +292,46 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   async get_segment_list(): Promise<void> {
     const turn = this.loads.next('segments');
     try {
-      const reply = await this.db.addData({}, 'AppOrder/segment');
+      const reply = await this.db.addData(ORDER_ENTRY.segments, {});
       if (!this.loads.current('segments', turn)) return;
-      if (reply['statusCode'] == 200) this.segmentList = reply['result'] ?? [];
-      else void this.db.errorToast(reply['statusMsg']);
+      if (reply.statusCode == 200) this.segmentList = reply.result ?? [];
+      else void this.db.errorToast(reply.statusMsg);
     } catch {
       // No message for a failed category list.
     }
   }
 
   segmentChosen(value: unknown): void {
-    const row = this.segmentList.find((s) => String(s['id']) === String(value));
+    const row = this.segmentList.find((s) => String(s.id) === String(value));
     if (!row) return;
     this.data['segment'] = row;
     void this.get_item_list('');
   }
 
   /** The first page of items of the picked category. */
-  async get_item_list(search: string): Promise<SiteForm[] | null> {
-    const filter: Record<string, unknown> = {
+  async get_item_list(search: string): Promise<CatalogueItem[] | null> {
+    const filter: ItemFilter = {
       start: 0,
       limit: 20,
-      segment: (this.data['segment'] as SiteForm | undefined)?.['segment'],
+      segment: this.data.segment?.segment,
       order_type: 'primary',
       search,
     };
     if (this.add_list.length) {
-      filter['gst'] = this.product_detail['gst'];
-      filter['fixed_brand'] = [this.selectedBrand];
+      filter.gst = this.product_detail.gst;
+      filter.fixed_brand = [this.selectedBrand];
     }
     this.conditionedItemHeader = { filter };
     const turn = this.loads.next('items');
     try {
-      const reply = await this.db.addData({ filter }, 'AppOrder/segmentItems');
+      const reply = await this.db.addData(ORDER_ENTRY.items, { filter });
       if (!this.loads.current('items', turn)) return null;
-      if (reply['statusCode'] != 200) {
-        void this.db.errorToast(reply['statusMsg']);
+      if (reply.statusCode != 200) {
+        void this.db.errorToast(reply.statusMsg);
         return null;
       }
       this.itemsPaged = false;
-      this.item_list = Array.isArray(reply['result']) ? reply['result'] : [];
+      this.item_list = Array.isArray(reply.result) ? reply.result : [];
       return this.item_list;
     } catch {
       return null;
@@ -330,21 +339,21 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   }
 
   /** The next page of the kept item search; it reaches the picker 1000 ms after its answer. */
-  async getMoreItems(): Promise<SiteForm[] | null> {
+  async getMoreItems(): Promise<CatalogueItem[] | null> {
     const turn = this.loads.next('items');
     const filter = { ...this.conditionedItemHeader.filter, start: this.item_list.length };
-    let reply: Reply;
+    let reply: ReplyOf<typeof ORDER_ENTRY.items>;
     try {
-      reply = await this.db.addData({ filter }, 'AppOrder/segmentItems');
+      reply = await this.db.addData(ORDER_ENTRY.items, { filter });
     } catch {
       return null;
     }
     if (!this.loads.current('items', turn)) return null;
-    if (reply['statusCode'] != 200) {
-      void this.db.errorToast(reply['statusMsg']);
+    if (reply.statusCode != 200) {
+      void this.db.errorToast(reply.statusMsg);
       return null;
     }
-    const rows: SiteForm[] = Array.isArray(reply['result']) ? reply['result'] : [];
+    const rows = Array.isArray(reply.result) ? reply.result : [];
     if (rows.length) {
       this.item_list = [...this.item_list, ...rows];
       this.itemsPaged = true;
@@ -356,34 +365,31 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   readonly searchItems = (text: string, start: number) =>
     start ? this.getMoreItems() : this.get_item_list(text);
 
-  async get_product_details(item: SiteForm | undefined): Promise<void> {
+  async get_product_details(item: CatalogueItem | undefined): Promise<void> {
     if (!item) return;
-    this.data['product_id'] = item;
+    this.data.product_id = item;
     this.detailReady = false;
     const turn = this.loads.next('detail');
     try {
-      const reply = await this.db.addData(
-        {
-          product_id: item['id'],
-          dr_id: this.data['dealer_id'],
-          state_name: this.data['state'],
-          order_type: 'primary',
-          type: 'site',
-          brand: this.brand,
-        },
-        'AppOrder/segmentItemsDetails',
-      );
+      const reply = await this.db.addData(ORDER_ENTRY.itemDetail, {
+        product_id: item.id,
+        dr_id: this.data.dealer_id,
+        state_name: this.data.state,
+        order_type: 'primary',
+        type: 'site',
+        brand: this.brand,
+      });
       if (!this.loads.current('detail', turn)) return;
-      if (reply['statusCode'] != 200) {
-        void this.db.errorToast(reply['statusMsg']);
+      if (reply.statusCode != 200) {
+        void this.db.errorToast(reply.statusMsg);
         return;
       }
-      const r: SiteForm = reply['result'] ?? {};
+      const r = reply.result ?? {};
       this.product_detail = r;
-      this.data['product_name'] = r['product_name'];
-      this.data['product_code'] = r['product_code'];
-      this.data['mrp'] = r['mrp'];
-      this.data['project_discount'] = hasValue(r['discount']) ? r['discount'] : 0;
+      this.data.product_name = r.product_name;
+      this.data.product_code = r.product_code;
+      this.data.mrp = r.mrp;
+      this.data.project_discount = hasValue(r.discount) ? r.discount : 0;
       this.detailReady = true;
     } catch {
       // No message for a failed item detail.
@@ -400,12 +406,12 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   }
 
   addToList(): void {
-    const picked = this.data['product_id'] as SiteForm | undefined;
+    const picked = this.data.product_id;
     if (!picked || !this.detailReady) return;
     const out = addToList(this.add_list, this.product_detail, {
-      product_id: picked['id'],
-      qty: this.data['qty'],
-      project_discount: this.data['project_discount'],
+      product_id: picked.id,
+      qty: this.data.qty,
+      project_discount: this.data.project_discount,
     });
     if (out.problem) {
       void this.db.errorToast(out.problem);
@@ -445,7 +451,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
       const yes = await ask(
         this.alertCtrl,
         'Are You Sure?',
-        'You want to submit this ' + String(this.pageType) + ' ?',
+        'You want to submit this ' + String(this.pageType()) + ' ?',
         'Cancel',
         'Confirm',
       );
@@ -466,20 +472,20 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
       order_discount: t.order_discount,
       total_gst_amount: t.total_gst_amount,
       net_price: t.net_price,
-      gst_percent: this.product_detail['gst'],
+      gst_percent: this.product_detail.gst,
       orderId: hasValue(this.orderId) ? this.orderId : '',
       site_id: this.pickedSiteId,
     });
     try {
-      const reply = await this.db.addData(
-        { cart_data: this.add_list, user_data: this.data },
-        savePath(this.orderId, this.pageType),
-      );
+      const reply = await this.db.addData(saveEndpoint(this.orderId, this.pageType()), {
+        cart_data: this.add_list,
+        user_data: this.data,
+      });
       this.btnDisableSave = false;
-      if (reply['statusCode'] == 200) {
-        void this.db.successToast(reply['statusMsg']);
+      if (reply.statusCode == 200) {
+        void this.db.successToast(reply.statusMsg);
         void this.nav.closePage(this.host.nativeElement);
-      } else void this.db.errorToast(reply['statusMsg']);
+      } else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       this.btnDisableSave = false;
       void this.db.Error_msg(e);
@@ -501,7 +507,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
       void this.nav.closePage(this.host.nativeElement);
       return;
     }
-    const yes = await ask(this.alertCtrl, 'Are You Sure?', 'Back to ' + String(this.pageType), 'No', 'Yes');
+    const yes = await ask(this.alertCtrl, 'Are You Sure?', 'Back to ' + String(this.pageType()), 'No', 'Yes');
     if (!yes) {
       void this.db.presentToast('Your Data is Safe');
       return;

@@ -1,5 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,10 +20,10 @@ import { TelephonePort } from '../../../platform/telephone.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { num } from '../site-cart';
-import { SiteForm, kindOf, showsDispatch, statusLabel } from '../site-rules';
+import { SITES, type SiteLine, type SiteRecord } from '../../../contract/sites';
+import { kindOf, showsDispatch, statusLabel } from '../site-rules';
 
 /** One site quotation or site order: its summary, lines, item editing and senior approval. */
 @Component({
@@ -52,15 +52,19 @@ export class SiteOrderDetailPage implements OnDestroy {
   private readonly team = inject(TeamModeProvider);
   private readonly telephone = inject(TelephonePort);
   private readonly loadPage = inject(PAGE_LOADER);
-  private readonly params = navData();
+  /** "order" or "quotation". */
+  readonly pageType = input<string>();
+  readonly order_id = input<number | string>();
+  readonly id = input<number | string>();
+  readonly order_status = input<unknown>();
+  /** The record as the list held it, shown until its detail arrives. */
+  readonly customer_order_detail = input<SiteRecord>();
   private readonly loads = new LatestOnly<'record'>();
   private gone = false;
 
-  pageType: unknown = this.params['pageType'];
-  readonly recordId: unknown = this.params['order_id'] ?? this.params['id'];
-  userDetail: SiteForm = {};
+  userDetail: SiteRecord = {};
   /** The lines as loaded; they go to the senior approval as they came. */
-  orderitem: SiteForm[] = [];
+  orderitem: SiteLine[] = [];
   disQty = 0;
   teamCount = 0;
   summary: 'active' | 'inactive' = 'active';
@@ -68,27 +72,30 @@ export class SiteOrderDetailPage implements OnDestroy {
   readonly titleCase = titleCase;
   readonly initial = initial;
   readonly statusLabel = statusLabel;
+  readonly num = num;
 
   constructor() {
     addIcons({ call });
   }
 
+  get recordId(): unknown {
+    return this.order_id() ?? this.id();
+  }
   get kind(): string {
-    return kindOf(this.pageType);
+    return kindOf(this.pageType());
   }
   get pending(): boolean {
     return this.userDetail['order_status'] === 'Pending';
   }
   get dispatch(): boolean {
-    return showsDispatch(this.pageType, this.userDetail['order_status']);
+    return showsDispatch(this.pageType(), this.userDetail['order_status']);
   }
 
   ionViewWillEnter(): void {
     void this.team.teamCount().then((n) => (this.teamCount = n));
-    this.pageType = this.params['pageType'];
     if (this.recordId !== undefined && this.recordId !== null && this.recordId !== '')
       void this.getOrderDetail();
-    const preset = this.params['customer_order_detail'];
+    const preset = this.customer_order_detail();
     if (preset && typeof preset === 'object' && !Object.keys(this.userDetail).length)
       this.userDetail = { ...preset };
   }
@@ -100,22 +107,19 @@ export class SiteOrderDetailPage implements OnDestroy {
   async getOrderDetail(): Promise<void> {
     const turn = this.loads.next('record');
     void this.db.presentLoading();
-    const path = this.pageType === 'order' ? 'AppEnquiry/primaryOrderDetail' : 'AppEnquiry/quotationDetail';
+    const endpoint = this.pageType() === 'order' ? SITES.orderDetail : SITES.quotationDetail;
     try {
-      const reply = await this.db.addData(
-        { id: this.recordId, order_status: this.params['order_status'] },
-        path,
-      );
+      const reply = await this.db.addData(endpoint, { id: this.recordId, order_status: this.order_status() });
       if (!this.loads.current('record', turn)) return;
       void this.db.dismiss();
-      if (reply['statusCode'] != 200) {
-        void this.db.errorToast(reply['statusMsg']);
+      if (reply.statusCode != 200) {
+        void this.db.errorToast(reply.statusMsg);
         return;
       }
-      const result = reply['result'] ?? {};
+      const result = reply.result ?? {};
       this.userDetail = result;
-      this.orderitem = Array.isArray(result['item_info']) ? result['item_info'] : [];
-      this.disQty = this.orderitem.reduce((s, l) => s + num(l['sale_dispatch_qty']), 0);
+      this.orderitem = Array.isArray(result.item_info) ? result.item_info : [];
+      this.disQty = this.orderitem.reduce((s, l) => s + num(l.sale_dispatch_qty), 0);
     } catch {
       if (!this.loads.current('record', turn)) return;
       void this.db.dismiss();
@@ -133,8 +137,8 @@ export class SiteOrderDetailPage implements OnDestroy {
 
   ADD_Item(): void {
     void this.nav.push('SiteAddOrderPage', {
-      pageType: this.pageType,
-      order_status: this.params['order_status'],
+      pageType: this.pageType(),
+      order_status: this.order_status(),
       order_id: this.recordId,
     });
   }
@@ -144,7 +148,7 @@ export class SiteOrderDetailPage implements OnDestroy {
     if (!component || this.gone) return;
     const modal = await this.modalCtrl.create({
       component,
-      componentProps: { from: this.pageType, id: this.recordId, cart_data: this.orderitem },
+      componentProps: { from: this.pageType(), id: this.recordId, cart_data: this.orderitem },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss();

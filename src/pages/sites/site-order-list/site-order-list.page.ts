@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,14 +20,15 @@ import { PagedList, completeRefresher } from '../../../components/paged-list/pag
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { SITES, type RecordListBody } from '../../../contract/sites';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { ask } from '../../../components/page/order-dialogs';
 import {
   ORDER_TABS,
   QUOTATION_TABS,
-  SiteForm,
+  type SiteRecord,
   cardTotal,
   countOrZero,
   kindOf,
@@ -37,6 +38,8 @@ import {
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 /** The site quotations, or the site orders, of the employee or the team, one status at a time. */
+type RecordListReply = ReplyOf<typeof SITES.quotationList>;
+
 @Component({
   selector: 'page-site-order-list',
   imports: [
@@ -64,9 +67,13 @@ export class SiteOrderListPage implements OnDestroy {
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
   private readonly alertCtrl = inject(AlertController);
-  private readonly params = navData();
+  /** "order" or "quotation". */
+  readonly pageType = input<string>();
+  readonly userId = input<unknown>();
+  /** A party's name the list opens searched for. */
+  readonly dr_name = input<unknown>();
+  readonly type = input<unknown>();
 
-  pageType: unknown = this.params['pageType'];
   order_status = 'Pending';
   Type: ListMode = 'My';
   filter: {
@@ -84,19 +91,18 @@ export class SiteOrderListPage implements OnDestroy {
   selectData: { team?: TeamMember } = {};
   /** The latest day the date filter offers: the user's local today. */
   readonly date = inject(ClockProvider).today();
-  readonly userId = this.params['userId'];
-  private query: Record<string, unknown> = {};
+  private query: Omit<RecordListBody, 'start' | 'limit'> = {};
   private turn = 0;
   private deleting = false;
 
-  readonly paging: PagedList<SiteForm> = new PagedList<SiteForm>({
+  readonly paging: PagedList<SiteRecord, RecordListReply> = new PagedList<SiteRecord, RecordListReply>({
     fetch: async (start, limit) => {
       const turn = this.turn;
       const body =
         start === 0
           ? { ...this.query, limit, start }
           : { ...this.query, limit, start, filter: this.nextFilter() };
-      const reply = await this.db.addData(body, this.listPath);
+      const reply = await this.db.addData(this.listEndpoint, body);
       if (start === 0 && turn === this.turn) this.sendRequest = true;
       return reply;
     },
@@ -108,15 +114,14 @@ export class SiteOrderListPage implements OnDestroy {
     },
     nextIgnoresStatus: true,
     rowsOf: (reply, page) =>
-      Array.isArray(reply['result'])
+      Array.isArray(reply.result)
         ? page === 'first'
-          ? roundedTotals(reply['result'])
-          : reply['result']
+          ? roundedTotals(reply.result)
+          : reply.result
         : page === 'first'
           ? null
           : [],
-    onFirstPage: (reply: Reply) =>
-      (this.count = reply['count'] && typeof reply['count'] === 'object' ? reply['count'] : {}),
+    onFirstPage: (reply) => (this.count = reply.count && typeof reply.count === 'object' ? reply.count : {}),
   });
 
   readonly titleCase = titleCase;
@@ -129,29 +134,28 @@ export class SiteOrderListPage implements OnDestroy {
     addIcons({ add, trash });
   }
 
-  get order_list(): SiteForm[] {
+  get order_list(): SiteRecord[] {
     return this.paging.rows;
   }
   get tabs() {
-    return this.pageType === 'order' ? ORDER_TABS : QUOTATION_TABS;
+    return this.pageType() === 'order' ? ORDER_TABS : QUOTATION_TABS;
   }
   get title(): string {
-    return listTitle(this.pageType, this.Type);
+    return listTitle(this.pageType(), this.Type);
   }
   get kind(): string {
-    return kindOf(this.pageType);
+    return kindOf(this.pageType());
   }
-  private get listPath(): string {
-    return this.pageType === 'order' ? 'AppEnquiry/primaryOrderList' : 'AppEnquiry/quotationList';
+  private get listEndpoint() {
+    return this.pageType() === 'order' ? SITES.orderList : SITES.quotationList;
   }
 
   ionViewWillEnter(): void {
     void this.team.teamCount().then((n) => (this.teamCount = n));
-    this.pageType = this.params['pageType'];
     // Every entry of the order list starts on "Approved"; the quotation list keeps its tab.
-    if (this.pageType === 'order') this.order_status = 'Approved';
-    if (this.params['dr_name'] !== undefined && this.params['dr_name'] !== null)
-      this.filter.master = String(this.params['dr_name']);
+    if (this.pageType() === 'order') this.order_status = 'Approved';
+    const party = this.dr_name();
+    if (party !== undefined && party !== null) this.filter.master = String(party);
     void this.get_orders();
   }
 
@@ -160,8 +164,8 @@ export class SiteOrderListPage implements OnDestroy {
   }
 
   private nextFilter(): Record<string, unknown> {
-    this.filter.type = this.params['type'];
-    return { ...(this.query['filter'] as Record<string, unknown>), type: this.params['type'] };
+    this.filter.type = this.type();
+    return { ...this.query.filter, type: this.type() };
   }
 
   get_orders(): Promise<void> {
@@ -219,7 +223,7 @@ export class SiteOrderListPage implements OnDestroy {
   async presentPopover(event: Event): Promise<void> {
     const answer = await this.team.openPopover('TravelPopOverPage', event, {
       from: 'quotation',
-      pageType: this.pageType,
+      pageType: this.pageType(),
     });
     const mode = answer?.['TabStatus'];
     if (mode !== 'My' && mode !== 'Team') return;
@@ -259,11 +263,11 @@ export class SiteOrderListPage implements OnDestroy {
   }
 
   goToDetail(id: unknown): void {
-    void this.nav.push('SiteOrderDetailPage', { order_id: id, pageType: this.pageType });
+    void this.nav.push('SiteOrderDetailPage', { order_id: id, pageType: this.pageType() });
   }
 
   add_order(): void {
-    void this.nav.push('SiteAddOrderPage', { pageType: this.pageType });
+    void this.nav.push('SiteAddOrderPage', { pageType: this.pageType() });
   }
 
   readonly memberText = (m: TeamMember) => m.name ?? '';

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,10 +23,10 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { openViewer } from '../../../components/page/open-viewer';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { ask } from '../../../components/page/order-dialogs';
-import { SiteForm, dayRequestPath, siteAddress } from '../site-rules';
+import { SITES, type SiteActivity, type SitePhoto } from '../../../contract/sites';
+import { type SiteFields, dayRequestPath, siteAddress } from '../site-rules';
 
 type Load = 'site' | 'log' | 'day';
 
@@ -59,15 +59,15 @@ export class SiteProjectDetailPage implements OnDestroy {
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly uploads = inject(ConstantProvider).upload_url1;
   private readonly clock = inject(ClockProvider);
-  private readonly params = navData();
+  readonly id = input<number | string>();
+  readonly actionType = input<string>();
   private readonly loads = new LatestOnly<Load>();
   private busy = false;
   private gone = false;
 
   siteId: unknown = '';
-  actionType: unknown = undefined;
-  siteDetail: SiteForm = {};
-  activity_list: SiteForm[] = [];
+  siteDetail: SiteFields = {};
+  activity_list: SiteActivity[] = [];
   form: { remark: string } = { remark: '' };
   attendance: unknown = null;
   attendenceButton: unknown = null;
@@ -85,18 +85,17 @@ export class SiteProjectDetailPage implements OnDestroy {
   }
   /** Remarks and the stage change belong to the employee's own sites. */
   get own(): boolean {
-    return this.open && this.actionType === 'My';
+    return this.open && this.actionType() === 'My';
   }
-  get images(): SiteForm[] {
-    return Array.isArray(this.siteDetail['images']) ? this.siteDetail['images'] : [];
+  get images(): SitePhoto[] {
+    return Array.isArray(this.siteDetail.images) ? this.siteDetail.images : [];
   }
   get address(): string | null {
     return siteAddress(this.siteDetail, true);
   }
 
   ionViewWillEnter(): void {
-    this.siteId = this.params['id'];
-    this.actionType = this.params['actionType'];
+    this.siteId = this.id();
     void this.site_detail();
     void this.get_Activity_List();
     void this.getCkeckInData();
@@ -111,18 +110,18 @@ export class SiteProjectDetailPage implements OnDestroy {
     return title ? titleCase(v) : String(v);
   }
 
-  photo(row: SiteForm): string {
-    return this.uploads + 'site/' + pathSegment(row['image']);
+  photo(row: SitePhoto): string {
+    return this.uploads + 'site/' + pathSegment(row.image);
   }
 
   async site_detail(): Promise<void> {
     const turn = this.loads.next('site');
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData({ id: this.siteId, search: {} }, 'AppEnquiry/getSiteDetail');
+      const reply = await this.db.addData(SITES.siteDetail, { id: this.siteId, search: {} });
       if (!this.loads.current('site', turn)) return;
-      if (reply['statusCode'] == 200) this.siteDetail = reply['data'] ?? {};
-      else void this.db.errorToast(reply['statusMsg']);
+      if (reply.statusCode == 200) this.siteDetail = reply.data ?? {};
+      else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       if (this.loads.current('site', turn)) void this.db.Error_msg(e);
     } finally {
@@ -133,9 +132,9 @@ export class SiteProjectDetailPage implements OnDestroy {
   async get_Activity_List(): Promise<void> {
     const turn = this.loads.next('log');
     try {
-      const reply = await this.db.addData({ dr_id: this.siteId }, 'AppEnquiry/siteActivityList');
+      const reply = await this.db.addData(SITES.activityList, { dr_id: this.siteId });
       if (!this.loads.current('log', turn)) return;
-      this.activity_list = Array.isArray(reply['result']) ? [...reply['result']].reverse() : [];
+      this.activity_list = Array.isArray(reply.result) ? [...reply.result].reverse() : [];
     } catch (e) {
       if (this.loads.current('log', turn)) void this.db.Error_msg(e);
     }
@@ -170,10 +169,11 @@ export class SiteProjectDetailPage implements OnDestroy {
     this.busy = true;
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData(
-        { dr_id: this.siteId, dr_name: this.siteDetail['ownerName'], remarks },
-        'AppEnquiry/addSiteActivity',
-      );
+      const reply = await this.db.addData(SITES.addActivity, {
+        dr_id: this.siteId,
+        dr_name: this.siteDetail.ownerName,
+        remarks,
+      });
       void this.db.dismiss();
       if (reply['statusCode'] == 200) {
         this.form.remark = '';
@@ -198,7 +198,7 @@ export class SiteProjectDetailPage implements OnDestroy {
       const yes = await ask(this.alertCtrl, 'Are You Sure?', 'You want to delete it', 'No', 'Yes');
       if (!yes) return;
       void this.db.presentLoading();
-      const reply = await this.db.addData({ id }, 'AppEnquiry/deleteSiteImage');
+      const reply = await this.db.addData(SITES.deleteImage, { id });
       if (reply['statusCode'] == 200) void this.site_detail();
       else {
         void this.db.dismiss();
@@ -212,7 +212,7 @@ export class SiteProjectDetailPage implements OnDestroy {
     }
   }
 
-  viewPhoto(row: SiteForm): void {
+  viewPhoto(row: SitePhoto): void {
     void openViewer(this.loadPage, this.modalCtrl, this.photo(row));
   }
 

@@ -18,12 +18,15 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { SITES, type SiteListBody } from '../../../contract/sites';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { SiteForm, siteAddress, siteListBody } from '../site-rules';
+import { type SiteFields, siteAddress, siteListBody } from '../site-rules';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 type Stage = 'Open' | 'Win' | 'Lost';
+type SiteListReply = ReplyOf<typeof SITES.siteList>;
 
 /** The construction sites of the employee, the team or one member, one stage at a time. */
 @Component({
@@ -65,15 +68,14 @@ export class SiteProjectListPage implements OnDestroy {
   /** The latest day the date filter offers: the user's local today. */
   readonly date = inject(ClockProvider).today();
   private sort: unknown = '';
-  private query: Record<string, unknown> = {};
+  private query: SiteListBody | null = null;
 
-  readonly paging = new PagedList<SiteForm>({
-    fetch: (start, limit) => this.db.addData({ ...this.query, limit, start }, 'AppEnquiry/getSiteList'),
+  readonly paging = new PagedList<SiteFields, SiteListReply>({
+    fetch: (start, limit) => this.db.addData(SITES.siteList, { ...this.query!, limit, start }),
     feedback: this.db,
     clearOnLoad: true,
     nextIgnoresStatus: true,
-    rowsOf: (reply, page) =>
-      Array.isArray(reply['dr_list']) ? reply['dr_list'] : page === 'first' ? [] : [],
+    rowsOf: (reply, page) => (Array.isArray(reply.dr_list) ? reply.dr_list : page === 'first' ? [] : []),
     onFirstPage: (reply) => this.takeCounts(reply),
   });
 
@@ -86,7 +88,7 @@ export class SiteProjectListPage implements OnDestroy {
     addIcons({ add });
   }
 
-  get siteList(): SiteForm[] {
+  get siteList(): SiteFields[] {
     return this.paging.rows;
   }
   get load_data(): number {
@@ -105,11 +107,11 @@ export class SiteProjectListPage implements OnDestroy {
     this.paging.dispose();
   }
 
-  private takeCounts(reply: Reply): void {
+  private takeCounts(reply: SiteListReply): void {
     this.statusCount = {
-      open_count: reply['open_count'],
-      win_count: reply['win_count'],
-      lost_count: reply['lost_count'],
+      open_count: reply.open_count,
+      win_count: reply.win_count,
+      lost_count: reply.lost_count,
     };
   }
 
