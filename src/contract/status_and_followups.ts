@@ -92,7 +92,7 @@ export interface FollowupEntry {
   filter?: { start: number; limit: number };
 }
 
-export interface FollowupListBody {
+interface FollowupListBody {
   Date: string;
   Status: string;
   Mode: string;
@@ -107,7 +107,7 @@ export interface FollowupUpdateBody {
 }
 
 /** The event form's record: the event (id and the status chosen) and the figures typed. */
-export interface EventStatusBody {
+interface EventStatusBody {
   data?: Record<string, unknown>;
   approved_amount?: unknown;
   actual_expense?: unknown;
