@@ -41,6 +41,7 @@ export function makePage<T>(page: Type<T>, host: HTMLElement = document.createEl
 /** An input signal's node, which Angular writes when a component's input is set. */
 interface InputNode {
   applyValueToInputSignal?: (node: InputNode, value: unknown) => void;
+  transformFn?: (value: unknown) => unknown;
 }
 
 /**
@@ -62,7 +63,9 @@ export function openPage<T>(
     const field = inputs.find((i) => i.templateName === key)!.propName;
     const held = instance[field] as { [SIGNAL]?: InputNode } | undefined;
     const node = held?.[SIGNAL];
-    if (node?.applyValueToInputSignal) node.applyValueToInputSignal(node, value);
+    // An input's transform runs as when the stack sets it.
+    if (node?.applyValueToInputSignal)
+      node.applyValueToInputSignal(node, node.transformFn ? node.transformFn(value) : value);
     else instance[field] = value;
   }
   return instance as T;

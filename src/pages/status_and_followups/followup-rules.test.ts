@@ -157,8 +157,8 @@ describe('follow-up records', () => {
       dr_id: {},
     });
     expect(addRecordFrom(enquiry)['checkin_id']).toBeUndefined();
-    expect(addRecordFrom({ follow_up_data: { id: 1 }, from: 'followup detail page' })).toEqual({});
-    expect(addRecordFrom({ user_id: '101' })).toEqual({});
+    expect(addRecordFrom({ dr_id: 1, dr_name: 'Mehta' })).toEqual({});
+    expect(addRecordFrom({})).toEqual({});
   });
 
   it('a picked party fills the record; kinds match as text', () => {

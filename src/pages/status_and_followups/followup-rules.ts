@@ -1,7 +1,12 @@
 import { addDays, format, parse } from 'date-fns';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+import { recordOf } from '../../contract/endpoint';
+import type {
+  FollowupEntry,
+  FollowupParty,
+  FollowupRow,
+  FollowupUpdateBody,
+  NetworkModule,
+} from '../../contract/status_and_followups';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -91,8 +96,8 @@ export function listBody(status: string, mode: string, day: string, start = 0) {
 }
 
 /** The modal's status change: all four members, none for a value the row lacks. */
-export function statusChangeBody(row: Rec): Rec {
-  const body: Rec = {};
+export function statusChangeBody(row: FollowupRow): FollowupUpdateBody {
+  const body: FollowupUpdateBody = {};
   if (row['id'] !== undefined) body['Id'] = row['id'];
   if (row['status'] !== undefined) body['Status'] = row['status'];
   if (row['follow_up_date'] !== undefined) body['followup_date'] = row['follow_up_date'];
@@ -100,15 +105,27 @@ export function statusChangeBody(row: Rec): Rec {
   return body;
 }
 
+/** What a visit or an enquiry hands the add page. */
+export interface HandOver {
+  checkin_id?: number | string;
+  vertualLead_id?: number | string;
+  dr_id?: number | string;
+  dr_name?: string;
+  dr_type?: number | string;
+  converted?: unknown;
+  dr_type_name?: string;
+  mobile?: string;
+}
+
 /** How the add page was opened: a visit or an enquiry hands the party over. */
-export function handedOver(params: Rec): boolean {
+export function handedOver(params: HandOver): boolean {
   return !!params['checkin_id'] || !!params['vertualLead_id'];
 }
 
 /** The add page's record as it starts: the handed-over party, or nothing. */
-export function addRecordFrom(params: Rec): Rec {
+export function addRecordFrom(params: HandOver): FollowupEntry {
   if (!handedOver(params)) return {};
-  const rec: Rec = {
+  const rec: FollowupEntry = {
     id: params['dr_id'],
     dr_name: params['dr_name'],
     dr_type: params['dr_type'],
@@ -119,25 +136,25 @@ export function addRecordFrom(params: Rec): Rec {
   };
   if (params['checkin_id']) rec['checkin_id'] = params['checkin_id'];
   if (params['vertualLead_id']) rec['vertualLead_id'] = params['vertualLead_id'];
-  for (const k of Object.keys(rec)) if (rec[k] === undefined) delete rec[k];
+  for (const k of Object.keys(rec) as (keyof FollowupEntry)[]) if (rec[k] === undefined) delete rec[k];
   return rec;
 }
 
 /** The network module of a kind code ("3" and 3 are one code). */
-export function moduleOf(modules: readonly Rec[], code: unknown): Rec | undefined {
+export function moduleOf(modules: readonly NetworkModule[], code: unknown): NetworkModule | undefined {
   return modules.find((m) => String(m['type']) === String(code));
 }
 
 /** A party picked on the page fills the record's party members. */
-export function withPickedParty(rec: Rec): Rec {
-  const row = rec['dr_id'];
-  if (!row || typeof row !== 'object' || row['id'] === undefined) return rec;
+export function withPickedParty(rec: FollowupEntry): FollowupEntry {
+  const row: FollowupParty = recordOf(rec['dr_id']);
+  if (row['id'] === undefined) return rec;
   return { ...rec, id: row['id'], mobile: row['mobile'], dr_name: row['display_name'] };
 }
 
 /** The detail's address: each part title-cased with ", " after it, then the pincode. */
-export function detailAddress(rec: Rec, titleCase: (v: unknown) => string): string {
-  const parts = ['address', 'district', 'state']
+export function detailAddress(rec: FollowupRow, titleCase: (v: unknown) => string): string {
+  const parts = (['address', 'district', 'state'] as const)
     .map((k) => rec[k])
     .filter((v) => v !== undefined && v !== null && String(v).trim() !== '')
     .map((v) => titleCase(v) + ', ');

@@ -14,6 +14,7 @@ import { navData } from '../../components/page/nav-data';
 import { keepEntries, takeBackEntries } from '../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../providers/request-failure';
 import { CustomerInput, Rec, RecordMode, recordMode, same } from './record-rules';
+import { STATUS_AND_FOLLOWUPS } from '../../contract/status_and_followups';
 
 /**
  * What the ticket and the brand audit forms share: the three modes, the customer type and its customers
@@ -91,7 +92,7 @@ export abstract class CustomerRecordForm {
   async getNetworkType(): Promise<void> {
     let r: Reply;
     try {
-      r = await this.db.addData({}, 'AppFollowup/allNetworkModule');
+      r = await this.db.addData(STATUS_AND_FOLLOWUPS.allNetworkModule, {});
     } catch (e) {
       this.requestFailed(e);
       return;

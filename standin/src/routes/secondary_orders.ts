@@ -6,6 +6,8 @@ import type { Store } from '../store.js';
 import { distributorIdsOf, partnerType, retailersFor, secondaryItemRow } from './order_items.js';
 import { clock } from '../clock.js';
 import { sameFilled } from '../match.js';
+import { STATUS_AND_FOLLOWUPS, type ProductSheet } from '../../../src/contract/status_and_followups.js';
+import { described, refusal } from '../described.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -205,21 +207,17 @@ export const secondaryOrderRoutes: Route[] = [
     path: 'AppOrder/segmentList',
     handler: ({ store }) => ({ ...OK, result: store.list('so_categories') }),
   },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/segmentItemsDetail',
-    handler: (ctx) => {
-      const item = items(ctx.store).find((i) => sameFilled(i.id, body(ctx)['id']));
-      if (item)
-        return { ...OK, data: { ...secondaryItemRow(item), form_builder: [], form_builder_dependent: [] } };
-      // The product sheet of the order pages asks the same path for the catalogue's products.
-      const product = [
-        ...ctx.store.list<Row>('catalogue_items'),
-        ...ctx.store.list<Row>('product_items'),
-      ].find((i) => sameFilled(i.id, body(ctx)['id']));
-      return product ? { ...OK, data: product } : refuse('Product not found', 404);
-    },
-  },
+  described(STATUS_AND_FOLLOWUPS.productSheet, (ctx, sent) => {
+    const item = items(ctx.store).find((i) => sameFilled(i.id, sent.id));
+    if (item)
+      return { ...OK, data: { ...secondaryItemRow(item), form_builder: [], form_builder_dependent: [] } };
+    // The product sheet of the order pages asks the same path for the catalogue's products.
+    const product = [
+      ...ctx.store.list<ProductSheet & Row>('catalogue_items'),
+      ...ctx.store.list<ProductSheet & Row>('product_items'),
+    ].find((i) => sameFilled(i.id, sent.id));
+    return product ? { ...OK, data: product } : refusal('Product not found', 404);
+  }),
   { base: 'app', path: 'AppOrder/secondaryOrdersAdd', handler: saveOrder },
   { base: 'app', path: 'AppOrder/secondaryOrdersAddQtyWise', handler: saveOrder },
   {

@@ -9,6 +9,7 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { SharePort } from '../../../platform/share.port';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
 import { DetailRow, FALLBACK_IMAGE, Rec, detailRows, itemPicture, shareText } from '../catalogue-rules';
+import { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
 
 /** One item's detail, loaded once, shared with its picture to WhatsApp or through the share sheet. */
 @Component({
@@ -52,7 +53,7 @@ export class ProductSubDetail2Page implements OnInit {
     void this.db.presentLoading();
     let reply: Reply;
     try {
-      reply = await this.db.addData({ id }, 'AppCustomerNetwork/segmentItemsDetail');
+      reply = await this.db.addData(STATUS_AND_FOLLOWUPS.productSheet, { id });
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();

@@ -23,6 +23,7 @@ import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider'
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
 import { ExpenseTab, Rec, expenseListBody, expenseNextBody, orElse, rupees } from '../expense-rules';
+import { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
 
 /** Expense claims by status, the user's own or the team's, with the senior's decision on a card. */
 @Component({
@@ -188,10 +189,12 @@ export class ExpenseListPage implements OnDestroy {
     };
     let r: Reply;
     try {
-      r = await this.db.addData(
-        { id: row['id'], type: 'seniorStatus', status, reason: '' },
-        'AppExpense/updateStatus',
-      );
+      r = await this.db.addData(STATUS_AND_FOLLOWUPS.expenseStatus, {
+        id: row['id'],
+        type: 'seniorStatus',
+        status,
+        reason: '',
+      });
     } catch (e) {
       undo();
       void this.db.Error_msg(e);

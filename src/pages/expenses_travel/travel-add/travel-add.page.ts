@@ -34,6 +34,7 @@ import {
   suggestedItem,
   ticked,
 } from '../travel-rules';
+import { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
 
 /** A party-wise daily plan: the customers to visit on one date, new or edited. */
 /** What a plan form keeps of its entries while its save's outcome is open. */
@@ -186,7 +187,7 @@ export class TravelAddPage implements OnInit, OnDestroy {
     };
     let r: Reply;
     try {
-      r = await this.db.addData(body, 'AppFollowup/followupListInfo');
+      r = await this.db.addData(STATUS_AND_FOLLOWUPS.followupListInfo, body);
     } catch (e) {
       if (!this.latest.current('suggestions', turn)) return;
       void this.db.Error_msg(e);

@@ -37,6 +37,7 @@ import {
   removeLine,
 } from '../pop-rules';
 import { registerSchemeIcons } from '../scheme-pages';
+import { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
 
 /**
  * Hands POP items of the employee's stock to one customer: lines within the running stock, then the
@@ -126,7 +127,7 @@ export class PopGiftAddPage implements OnDestroy {
     const turn = this.latest.next('customers');
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData(customerRequest(kind), 'AppFollowup/followupCustomer');
+      const reply = await this.db.addData(STATUS_AND_FOLLOWUPS.followupCustomer, customerRequest(kind));
       if (!this.latest.current('customers', turn)) return;
       void this.db.dismissLoading();
       if (reply['statusCode'] != 200) {

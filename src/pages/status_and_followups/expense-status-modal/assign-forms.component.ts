@@ -11,7 +11,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import type { ExpenseStatusModalPage } from './expense-status-modal.page';
 import { DESIGNATIONS, contactErrors, contactValid } from './form-rules';
-import { Rec } from './status-modes';
+import { FormRecord } from './status-modes';
 import { StatusHeadComponent } from './status-head.component';
 
 /** An enquiry or a site handed to one of the sales users the server lists. */
@@ -115,7 +115,7 @@ export class AssignFormComponent {
 export class SiteContactFormComponent {
   @Input({ required: true }) m!: ExpenseStatusModalPage;
   readonly designations = DESIGNATIONS;
-  entry: Rec = { name: '', mobile: '', designation: '' };
+  entry: FormRecord = { name: '', mobile: '', designation: '' };
   touched: Record<string, boolean> = {};
   get errors() {
     return contactErrors(this.entry);

@@ -100,13 +100,13 @@ export class EventFormComponent {
 
   get inner(): Record<string, unknown> {
     if (!this.m.data['data'] || typeof this.m.data['data'] !== 'object') this.m.data['data'] = {};
-    return this.m.data['data'];
+    return this.m.data['data'] as Record<string, unknown>;
   }
   get shown() {
     return eventControls(this.inner['tabActiveType'], this.inner['status']);
   }
   get tooHigh(): boolean {
-    return actualAboveApproved(this.m.data['actual_expense'], this.m.approvedAmt);
+    return actualAboveApproved(this.m.data['actual_expense'], this.m.approvedLimit);
   }
   get photos() {
     return this.m.image_data.map((img, i) => ({ img, title: 'Bill ' + (i + 1), flag: true }));

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -13,7 +13,6 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { failureMessage } from '../../../components/page/camera-shot';
 import { presentConfirm } from '../../../components/page/confirm-alert';
-import { navData } from '../../../components/page/nav-data';
 import { closeOwnModal } from '../../../components/page/own-modal';
 import { ApprovalFormComponent } from './approval-form.component';
 import { AssignFormComponent, SiteContactFormComponent } from './assign-forms.component';
@@ -26,7 +25,17 @@ import { ProductSheetComponent } from './product-sheet.component';
 import { SeniorFormComponent } from './senior-form.component';
 import { StatusHeadComponent } from './status-head.component';
 import { EnquiryStageFormComponent, SiteStageFormComponent } from './stage-forms.component';
-import { Rec, StatusMode, formOf, handBackValue, modeOf } from './status-modes';
+import { FormRecord, StatusMode, formOf, handBackValue, modeOf } from './status-modes';
+import type { TeamMemberRow } from '../../../contract/members';
+import type { BodyOf } from '../../../contract/endpoint';
+import {
+  STATUS_AND_FOLLOWUPS as API,
+  EnquiryStage,
+  FollowupRow,
+  ProductSheet,
+  StageReason,
+  StatusDecision,
+} from '../../../contract/status_and_followups';
 import { statusChangeBody } from '../followup-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 
@@ -65,40 +74,95 @@ export class ExpenseStatusModalPage implements OnInit {
   private readonly photoSheet = inject(PhotoSheetProvider);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly clock = inject(ClockProvider);
-  readonly params: Rec = navData();
 
-  readonly from_page: unknown = this.params['from'];
-  readonly mode: StatusMode = modeOf(this.from_page);
-  data: Rec = {};
-  filter: Rec = {};
-  followup_detail: Rec = {};
-  readonly EventId = this.params['event_id'];
+  // What the openers pass; each mode seeds its working record from some of them.
+  readonly from = input<string>();
+  readonly event_id = input<unknown>();
+  /** The members the team report offers; anything but a list is none. */
+  readonly team = input<FormRecord[], unknown>([], { transform: (v) => (Array.isArray(v) ? v : []) });
+  readonly approvedAmt = input<unknown>();
+  readonly followup_detail = input<FollowupRow>();
+  readonly follow_up_id = input<unknown>();
+  readonly site_id = input<unknown>();
+  readonly Id = input<unknown>();
+  readonly id = input<unknown>();
+  readonly type = input<unknown>();
+  readonly total_budget = input<unknown>();
+  readonly tabActiveType = input<unknown>();
+  readonly eventData = input<unknown>();
+  readonly expenseId = input<unknown>();
+  readonly claimAmount = input<unknown>();
+  readonly leaveId = input<unknown>();
+  readonly travelId = input<unknown>();
+  readonly influencer_id = input<unknown>();
+  readonly name = input<unknown>();
+  readonly welcome_bonus_flag = input<unknown>();
+  readonly loginType = input<unknown>();
+  readonly brand_audit_id = input<unknown>();
+  readonly filter = input<unknown>();
+  readonly lead_convert = input<unknown>();
+  readonly siteStatus = input<unknown>();
+  readonly cart_data = input<unknown>();
+  readonly dr_type = input<unknown>();
+  readonly leadID = input<unknown>();
+  // Passed by some openers and read by no mode.
+  readonly Mode = input<unknown>();
+  readonly selectAuto = input<unknown>();
+  readonly expensetype = input<unknown>();
+
+  from_page: unknown;
+  mode: StatusMode = modeOf(undefined);
+  data: FormRecord = {};
+  /** The team report's search, handed back as it is. */
+  reportFilter: FormRecord = {};
+  /** The follow-up row the status form edits: the opener's own. */
+  followupRow: FollowupRow = {};
+  EventId: unknown;
   image_data: string[] = [];
-  prod_detail: Rec = {};
+  prod_detail: ProductSheet = {};
   /** The user's local date: the earliest and latest days the forms offer. */
   readonly today_date = this.clock.today();
   readonly max_date = Number(this.today_date.slice(0, 4)) + 1;
   savingFlag = false;
   /** True from "Yes" to the reply, so a second tap sends nothing. */
   sending = false;
-  influencerList: Rec[] = [];
+  influencerList: FormRecord[] = [];
   readonly image_url = inject(ConstantProvider).upload_url1 + 'product_image/';
-  reasonList: Rec[] = [];
-  statusList: Rec[] = [];
-  approvedAmt: unknown = 0;
+  reasonList: StageReason[] = [];
+  statusList: EnquiryStage[] = [];
+  /** The event form's limit on the actual expense. */
+  approvedLimit: unknown = 0;
   readonly fallbackImage = 'assets/imgs/no-data.png';
-  team: Rec[] = Array.isArray(this.params['team']) ? this.params['team'] : [];
-  Users: Rec[] = [];
-  UserData: Rec | null = null;
+  Users: TeamMemberRow[] = [];
+  UserData: TeamMemberRow | null = null;
   private reasonTurn = 0;
 
-  constructor() {
-    this.data = this.mode.seed(this.params);
-    if (this.from_page === 'event') this.approvedAmt = this.params['approvedAmt'];
-    if (this.from_page === 'followup') {
-      const row = this.params['followup_detail'];
-      this.followup_detail = row && typeof row === 'object' ? row : {};
-    }
+  /** The parameters as the modes read them, by the names the openers give them. */
+  private get params(): FormRecord {
+    return {
+      from: this.from(),
+      id: this.id(),
+      type: this.type(),
+      total_budget: this.total_budget(),
+      tabActiveType: this.tabActiveType(),
+      eventData: this.eventData(),
+      expenseId: this.expenseId(),
+      claimAmount: this.claimAmount(),
+      leaveId: this.leaveId(),
+      travelId: this.travelId(),
+      influencer_id: this.influencer_id(),
+      name: this.name(),
+      welcome_bonus_flag: this.welcome_bonus_flag(),
+      loginType: this.loginType(),
+      brand_audit_id: this.brand_audit_id(),
+      filter: this.filter(),
+      lead_convert: this.lead_convert(),
+      siteStatus: this.siteStatus(),
+      cart_data: this.cart_data(),
+      follow_up_id: this.follow_up_id(),
+      dr_type: this.dr_type(),
+      leadID: this.leadID(),
+    };
   }
 
   get form() {
@@ -106,6 +170,15 @@ export class ExpenseStatusModalPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.from_page = this.from();
+    this.mode = modeOf(this.from_page);
+    this.EventId = this.event_id();
+    this.data = this.mode.seed(this.params);
+    if (this.from_page === 'event') this.approvedLimit = this.approvedAmt();
+    if (this.from_page === 'followup') {
+      const row = this.followup_detail();
+      this.followupRow = row && typeof row === 'object' ? row : {};
+    }
     switch (this.mode.load) {
       case 'dealers':
         void this.fetchInfluencerList();
@@ -131,14 +204,14 @@ export class ExpenseStatusModalPage implements OnInit {
     this.close();
   }
   ondismiss(): void {
-    this.close(this.filter);
+    this.close(this.reportFilter);
   }
   filterExpense(): void {
     this.close(this.data);
   }
 
   private succeeded(): void {
-    this.close(handBackValue(this.mode, this.data, this.filter));
+    this.close(handBackValue(this.mode, this.data, this.reportFilter));
   }
 
   private async ask(): Promise<boolean> {
@@ -160,11 +233,15 @@ export class ExpenseStatusModalPage implements OnInit {
    * One post on its way at a time. The reply's message shows as a toast; `onFailure` decides what a
    * failed request shows (the request-failure alert unless told otherwise). True on 200.
    */
-  private async send(body: unknown, path: string, onFailure: 'alert' | 'silent' = 'alert'): Promise<boolean> {
+  private async send<E extends StatusDecision>(
+    endpoint: E,
+    body: NoInfer<BodyOf<E>>,
+    onFailure: 'alert' | 'silent' = 'alert',
+  ): Promise<boolean> {
     if (this.sending) return false;
     this.sending = true;
     try {
-      const reply = await this.db.addData(body, path);
+      const reply = await this.db.addData<StatusDecision>(endpoint, body);
       if (reply['statusCode'] == 200) {
         void this.db.successToast(reply['statusMsg']);
         return true;
@@ -183,7 +260,7 @@ export class ExpenseStatusModalPage implements OnInit {
     const endpoint = this.mode.endpoint;
     if (!endpoint || this.sending) return;
     if (!(await this.ask())) return;
-    if (await this.send(this.data, endpoint)) this.succeeded();
+    if (await this.send(endpoint, this.data)) this.succeeded();
   }
 
   async fetchInfluencerList(): Promise<void> {
@@ -197,8 +274,8 @@ export class ExpenseStatusModalPage implements OnInit {
 
   async getStatusList(): Promise<void> {
     try {
-      const reply = await this.db.addData({}, 'AppEnquiry/enquiryStatus');
-      if (reply['statusCode'] == 200) this.statusList = Array.isArray(reply['data']) ? reply['data'] : [];
+      const reply = await this.db.addData(API.enquiryStatus, {});
+      if (reply['statusCode'] == 200) this.statusList = Array.isArray(reply.data) ? reply.data : [];
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -209,17 +286,12 @@ export class ExpenseStatusModalPage implements OnInit {
   async stageChosen(stage: unknown): Promise<void> {
     this.data['lead_status'] = stage;
     const turn = ++this.reasonTurn;
-    const path =
-      stage === 'Lost'
-        ? 'AppEnquiry/getEnquiryLostReason'
-        : stage === 'Dropped'
-          ? 'AppEnquiry/getEnquiryDropReason'
-          : null;
-    if (!path) return;
+    const reasons = stage === 'Lost' ? API.lostReasons : stage === 'Dropped' ? API.dropReasons : null;
+    if (!reasons) return;
     try {
-      const reply = await this.db.addData({ ...this.data }, path);
+      const reply = await this.db.addData(reasons, { ...this.data });
       if (turn !== this.reasonTurn) return;
-      if (reply['statusCode'] == 200) this.reasonList = Array.isArray(reply['result']) ? reply['result'] : [];
+      if (reply['statusCode'] == 200) this.reasonList = Array.isArray(reply.result) ? reply.result : [];
       else void this.db.errorToast(reply['statusMsg']);
     } catch {
       // The reasons held stay.
@@ -228,8 +300,8 @@ export class ExpenseStatusModalPage implements OnInit {
 
   async getUsers(): Promise<void> {
     try {
-      const reply = await this.db.addData({}, 'AppEnquiry/getAllTeamMembers');
-      if (reply['statusCode'] == 200) this.Users = Array.isArray(reply['asm_id']) ? reply['asm_id'] : [];
+      const reply = await this.db.addData(API.teamMembers, {});
+      if (reply['statusCode'] == 200) this.Users = Array.isArray(reply.asm_id) ? reply.asm_id : [];
       else void this.db.errorToast(reply['statusMsg']);
     } catch {
       // No users: the form says so.
@@ -242,12 +314,12 @@ export class ExpenseStatusModalPage implements OnInit {
       void this.db.errorToast('Select user first');
       return;
     }
-    if (await this.send(assignSubmit(this.data, user), this.mode.endpoint!, 'silent')) this.succeeded();
+    if (await this.send(this.mode.endpoint!, assignSubmit(this.data, user), 'silent')) this.succeeded();
   }
 
-  async addNewContact(entry: Rec): Promise<void> {
+  async addNewContact(entry: FormRecord): Promise<void> {
     this.savingFlag = true;
-    const ok = await this.send(contactBody(this.params['site_id'], entry), 'AppEnquiry/addSiteContactPerson');
+    const ok = await this.send(API.addSiteContactPerson, contactBody(this.site_id(), entry));
     this.savingFlag = false;
     if (ok) this.succeeded();
   }
@@ -255,9 +327,9 @@ export class ExpenseStatusModalPage implements OnInit {
   async getProductDetail(): Promise<void> {
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData({ id: this.params['Id'] }, 'AppCustomerNetwork/segmentItemsDetail');
-      if (reply['statusCode'] == 200 && reply['data'] && typeof reply['data'] === 'object') {
-        this.prod_detail = reply['data'];
+      const reply = await this.db.addData(API.productSheet, { id: this.Id() });
+      if (reply['statusCode'] == 200 && reply.data && typeof reply.data === 'object') {
+        this.prod_detail = reply.data;
       } else if (reply['statusCode'] != 200) void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -271,25 +343,24 @@ export class ExpenseStatusModalPage implements OnInit {
     if (!img.src.endsWith(this.fallbackImage)) img.src = this.fallbackImage;
   }
 
-  get orgData(): Rec {
+  get orgData(): FormRecord {
     return this.db.org_data;
   }
 
   /** The event form's "Update": its checks, the confirmation, then the form record. */
   async change_Event_status(): Promise<void> {
     if (this.sending) return;
-    const problem = eventProblem(this.data, this.params['total_budget'], this.image_data);
+    const problem = eventProblem(this.data, this.total_budget(), this.image_data);
     if (problem) {
       void this.db.errorToast(problem);
       return;
     }
     if (!(await this.ask())) return;
-    if (await this.send(eventSubmit(this.data, this.image_data), 'AppEvent/eventStatusChange'))
-      this.succeeded();
+    if (await this.send(API.eventStatus, eventSubmit(this.data, this.image_data))) this.succeeded();
   }
 
   async postponedEvent(): Promise<void> {
-    if (await this.send(postponeBody(this.EventId, this.data), 'AppEvent/postponeEvent')) this.succeeded();
+    if (await this.send(API.postponeEvent, postponeBody(this.EventId, this.data))) this.succeeded();
   }
 
   async captureImage(): Promise<void> {
@@ -338,7 +409,7 @@ export class ExpenseStatusModalPage implements OnInit {
   }
 
   async change_followup_status(): Promise<void> {
-    if (await this.send(statusChangeBody(this.followup_detail), 'AppFollowup/followupUpdate')) {
+    if (await this.send(API.followupUpdate, statusChangeBody(this.followupRow))) {
       this.succeeded();
     }
   }
@@ -346,7 +417,7 @@ export class ExpenseStatusModalPage implements OnInit {
   async addFollowup(): Promise<void> {
     if (this.savingFlag) return;
     this.savingFlag = true;
-    const ok = await this.send(this.data, 'AppFollowup/addFollowup');
+    const ok = await this.send(API.addFollowup, this.data);
     this.savingFlag = false;
     if (ok) this.succeeded();
   }

@@ -72,19 +72,19 @@ export class DateFilterFormComponent {
     <ion-content class="ion-padding">
       <ion-item>
         <ion-label position="stacked">Select Users <span class="required">*</span></ion-label>
-        <ion-select name="team_id" interface="action-sheet" [(ngModel)]="m.filter['team_id']">
-          @for (member of m.team; track $index) {
+        <ion-select name="team_id" interface="action-sheet" [(ngModel)]="m.reportFilter['team_id']">
+          @for (member of m.team(); track $index) {
             <ion-select-option [value]="member['id']">{{ member['name'] }}</ion-select-option>
           }
         </ion-select>
       </ion-item>
       <ion-item>
         <ion-label position="stacked">Date From</ion-label>
-        <input class="date-input" type="date" name="date_from" [(ngModel)]="m.filter['date_from']" />
+        <input class="date-input" type="date" name="date_from" [(ngModel)]="m.reportFilter['date_from']" />
       </ion-item>
       <ion-item>
         <ion-label position="stacked">Date to</ion-label>
-        <input class="date-input" type="date" name="date_to" [(ngModel)]="m.filter['date_to']" />
+        <input class="date-input" type="date" name="date_to" [(ngModel)]="m.reportFilter['date_to']" />
       </ion-item>
       <ion-button expand="block" class="update-button" (click)="m.ondismiss()">SEARCH</ion-button>
     </ion-content>

@@ -33,7 +33,7 @@ const IMPORTS = [
     <ion-content class="ion-padding">
       <ion-item>
         <ion-label position="stacked">Satus</ion-label>
-        <ion-select name="status" interface="action-sheet" [(ngModel)]="m.followup_detail['status']">
+        <ion-select name="status" interface="action-sheet" [(ngModel)]="m.followupRow['status']">
           <ion-select-option value="Pending">Pending</ion-select-option>
           <ion-select-option value="Complete">Complete</ion-select-option>
         </ion-select>
@@ -43,7 +43,7 @@ const IMPORTS = [
         <ion-textarea
           name="followup_remark"
           [autoGrow]="true"
-          [(ngModel)]="m.followup_detail['followup_remark']"
+          [(ngModel)]="m.followupRow['followup_remark']"
         ></ion-textarea>
       </ion-item>
       <ion-button

@@ -1,10 +1,11 @@
 import { RUPEES, typedNumber } from '../../../components/display/typed-number';
-import { Rec } from './status-modes';
+import { recordOf } from '../../../contract/endpoint';
+import { FormRecord } from './status-modes';
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** "Update" of the approval forms; `withDealer` for an employee approving an influencer. */
-export function approvalEnabled(data: Rec): boolean {
+export function approvalEnabled(data: FormRecord): boolean {
   const status = data['status'];
   if (!filled(status)) return false;
   if (status === 'Reject') return filled(data['reason']);
@@ -13,31 +14,31 @@ export function approvalEnabled(data: Rec): boolean {
 }
 
 /** The dealer picker shows for an employee's approval only. */
-export function dealerShown(data: Rec): boolean {
+export function dealerShown(data: FormRecord): boolean {
   return data['status'] === 'Approved' && data['loginType'] === 'Employee';
 }
 
-export function enquiryStageEnabled(data: Rec): boolean {
+export function enquiryStageEnabled(data: FormRecord): boolean {
   return filled(data['lead_status']) && (data['lead_status'] === 'Win' || filled(data['lead_reason']));
 }
 
-export function siteStageEnabled(data: Rec): boolean {
+export function siteStageEnabled(data: FormRecord): boolean {
   return filled(data['lead_status']) && !(data['lead_status'] === 'Lost' && !filled(data['requirement']));
 }
 
-export function seniorEnabled(data: Rec): boolean {
+export function seniorEnabled(data: FormRecord): boolean {
   return filled(data['status']) && (data['status'] === 'Approved' || filled(data['reason']));
 }
 
-export function postponeEnabled(data: Rec): boolean {
+export function postponeEnabled(data: FormRecord): boolean {
   return filled(data['postponedDate']) && filled(data['reason']);
 }
 
-export function dateFilterEnabled(data: Rec): boolean {
+export function dateFilterEnabled(data: FormRecord): boolean {
   return filled(data['date_from']) && filled(data['date_to']);
 }
 
-export function followupAddEnabled(data: Rec, saving: boolean): boolean {
+export function followupAddEnabled(data: FormRecord, saving: boolean): boolean {
   return (
     !saving && ['followup_date', 'followup_time', 'followup_type', 'remarks'].every((k) => filled(data[k]))
   );
@@ -62,8 +63,8 @@ function validActualExpense(v: unknown): boolean {
 }
 
 /** The event form's amounts as they travel once the checks passed: the numbers read, an empty one as held. */
-export function eventFigures(form: Rec): Rec {
-  const out: Rec = {};
+export function eventFigures(form: FormRecord): FormRecord {
+  const out: FormRecord = {};
   for (const k of ['approved_amount', 'actual_expense'])
     if (!blank(form[k])) out[k] = typedNumber(form[k], RUPEES);
   return out;
@@ -75,7 +76,11 @@ export const MAX_BILL_PHOTOS = 5;
  * The checks of the event form's "Update", in order: the first failing message, or null.
  * `totalBudget` is only passed by the approval of a pending plan.
  */
-export function eventProblem(form: Rec, totalBudget: unknown, photos: readonly string[]): string | null {
+export function eventProblem(
+  form: FormRecord,
+  totalBudget: unknown,
+  photos: readonly string[],
+): string | null {
   if (
     totalBudget !== undefined &&
     totalBudget !== null &&
@@ -84,7 +89,7 @@ export function eventProblem(form: Rec, totalBudget: unknown, photos: readonly s
   ) {
     return 'Approved amount should be less then asked amount: ' + totalBudget;
   }
-  if (form['data']?.['status'] === 'Completed') {
+  if (recordOf(form['data'])['status'] === 'Completed') {
     if (!validActualExpense(form['actual_expense'])) return 'Enter actual expense !';
     if (!photos.length) return 'Upload Minimum 1 Bill Images ';
     if (!filled(form['remark'])) return 'Remark is mandatory ';
@@ -107,7 +112,7 @@ export function eventControls(tabActiveType: unknown, status: unknown) {
 export const DESIGNATIONS = ['Owner', 'Architect', 'Contractor', 'Site Engineer'] as const;
 
 /** The site contact entry's messages per field; empty when the field is valid. */
-export function contactErrors(entry: Rec): { name: string; mobile: string; designation: string } {
+export function contactErrors(entry: FormRecord): { name: string; mobile: string; designation: string } {
   const mobile = String(entry['mobile'] ?? '');
   let mobileError = '';
   if (!mobile) mobileError = 'Field is Required';
@@ -120,13 +125,13 @@ export function contactErrors(entry: Rec): { name: string; mobile: string; desig
   };
 }
 
-export function contactValid(entry: Rec): boolean {
+export function contactValid(entry: FormRecord): boolean {
   const e = contactErrors(entry);
   return !e.name && !e.mobile && !e.designation;
 }
 
 /** The product sheet's "MRP" row: a price above 0 under price-wise ordering only. */
-export function mrpShown(mrp: unknown, orgData: Rec | null | undefined): boolean {
+export function mrpShown(mrp: unknown, orgData: FormRecord | null | undefined): boolean {
   const orderPlace = orgData?.['order_place'];
   const priceWise = orderPlace === 0 || orderPlace === '0';
   return priceWise && Number(mrp) > 0;

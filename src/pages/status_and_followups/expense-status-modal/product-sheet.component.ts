@@ -3,7 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { pathSegment, titleCase } from '../../../components/display/format';
 import type { ExpenseStatusModalPage } from './expense-status-modal.page';
 import { mrpShown, pointShown } from './form-rules';
-import { Rec } from './status-modes';
+import type { ProductSheet } from '../../../contract/status_and_followups';
+import { FormRecord } from './status-modes';
 import { StatusHeadComponent } from './status-head.component';
 
 const orDashes = (v: unknown) => (v === undefined || v === null || v === '' ? '---' : String(v));
@@ -89,15 +90,15 @@ export class ProductSheetComponent {
   readonly mrpShown = mrpShown;
   readonly pointShown = pointShown;
 
-  get p(): Rec {
+  get p(): ProductSheet {
     return this.m.prod_detail;
   }
   get picture(): string {
     const image = this.p['image'];
     return image ? this.m.image_url + pathSegment(image) : this.m.fallbackImage;
   }
-  get extras(): Rec[] {
-    const list = (v: unknown) => (Array.isArray(v) ? (v as Rec[]) : []);
+  get extras(): FormRecord[] {
+    const list = (v: unknown) => (Array.isArray(v) ? (v as FormRecord[]) : []);
     return [...list(this.p['form_builder']), ...list(this.p['form_builder_dependent'])];
   }
 }

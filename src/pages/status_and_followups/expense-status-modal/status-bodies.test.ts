@@ -1,6 +1,7 @@
+import type { FollowupRow } from '../../../contract/status_and_followups';
 import { statusChangeBody } from '../followup-rules';
 import { assignSubmit, contactBody, eventSubmit, postponeBody } from './status-bodies';
-import { Rec, modeOf } from './status-modes';
+import { FormRecord, modeOf } from './status-modes';
 
 /** Ionic's modal element as it reaches the modal's parameters: it refers back to itself. */
 function modalElement(): HTMLElement {
@@ -15,12 +16,12 @@ const PHOTO = 'data:image/jpeg;base64,AAAA';
 interface Case {
   from: string;
   /** What the opener passes, besides `from`. */
-  params: Rec;
+  params: FormRecord;
   /** What the user enters in the form. */
-  fill?: (data: Rec) => void;
+  fill?: (data: FormRecord) => void;
   /** The submit's body from the working record; by default the record itself. */
-  body?: (data: Rec, params: Rec) => Rec;
-  sent: Rec;
+  body?: (data: FormRecord, params: FormRecord) => object;
+  sent: FormRecord;
 }
 
 const CASES: Case[] = [
@@ -107,7 +108,11 @@ const CASES: Case[] = [
     from: 'event_status',
     params: { id: 901, tabActiveType: 'Pending', total_budget: 5000 },
     fill: (d) =>
-      Object.assign(d, { approved_amount: '4500' }, { data: { ...d['data'], status: 'Approved' } }),
+      Object.assign(
+        d,
+        { approved_amount: '4500' },
+        { data: { ...(d['data'] as FormRecord), status: 'Approved' } },
+      ),
     body: (d) => eventSubmit(d, [PHOTO]),
     sent: {
       data: {
@@ -124,7 +129,12 @@ const CASES: Case[] = [
   {
     from: 'event_status',
     params: { id: 906, tabActiveType: 'Pending', total_budget: 800 },
-    fill: (d) => Object.assign(d, { remark: 'Not this month' }, { data: { ...d['data'], status: 'Reject' } }),
+    fill: (d) =>
+      Object.assign(
+        d,
+        { remark: 'Not this month' },
+        { data: { ...(d['data'] as FormRecord), status: 'Reject' } },
+      ),
     body: (d) => eventSubmit(d, []),
     sent: {
       data: { from: 'event_status', id: 906, tabActiveType: 'Pending', total_budget: 800, status: 'Reject' },
@@ -143,7 +153,7 @@ const CASES: Case[] = [
   {
     from: 'followup',
     params: { follow_up_id: 17, followup_detail: { id: 17, status: 'Complete', followup_remark: 'Done' } },
-    body: (_d, p) => statusChangeBody(p['followup_detail']),
+    body: (_d, p) => statusChangeBody(p['followup_detail'] as FollowupRow),
     sent: { Id: 17, Status: 'Complete', followup_remark: 'Done' },
   },
   ...[
@@ -152,7 +162,7 @@ const CASES: Case[] = [
   ].map(([from, key]): Case => ({
     from,
     params: { id: 16 },
-    body: (d) => assignSubmit(d, { id: 33, name: 'Neha', team: [{ id: 1 }] }),
+    body: (d) => assignSubmit(d, { id: 33, name: 'Neha', ...{ team: [{ id: 1 }] } }),
     sent: { [key]: 16, user_name: 'Neha', sales_user_id: 33 },
   })),
   {
@@ -199,7 +209,7 @@ describe('the bodies the change-status modal sends', () => {
       const params = { from, ...c.params, modal: modalElement() };
       const data = modeOf(from).seed(params);
       c.fill?.(data);
-      const body = (c.body ?? ((d: Rec) => d))(data, params);
+      const body = (c.body ?? ((d: FormRecord) => d))(data, params);
       expect(JSON.parse(JSON.stringify(body))).toEqual(c.sent);
     },
   );

@@ -1,5 +1,10 @@
 import { eventFigures } from './form-rules';
-import { Rec } from './status-modes';
+import type { TeamMemberRow } from '../../../contract/members';
+import type { BodyOf } from '../../../contract/endpoint';
+import type { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
+import { FormRecord } from './status-modes';
+
+type BodyFor<K extends keyof typeof STATUS_AND_FOLLOWUPS> = BodyOf<(typeof STATUS_AND_FOLLOWUPS)[K]>;
 
 /**
  * What the submits of the modal send. Each body holds named fields of plain data: the modal's own
@@ -7,26 +12,26 @@ import { Rec } from './status-modes';
  */
 
 /** The event form's record once "Yes" was tapped: its figures as numbers, the bills when completing. */
-export function eventSubmit(form: Rec, photos: readonly string[]): Rec {
+export function eventSubmit(form: FormRecord, photos: readonly string[]): FormRecord {
   Object.assign(form, eventFigures(form));
-  const inner = form['data'];
+  const inner = form['data'] && typeof form['data'] === 'object' ? (form['data'] as FormRecord) : undefined;
   form['billImages'] = inner?.['status'] === 'Completed' ? [...photos] : [];
   if (inner && form['actual_expense'] !== undefined) inner['actual_expense'] = form['actual_expense'];
   return form;
 }
 
-export function postponeBody(eventId: unknown, form: Rec): Rec {
+export function postponeBody(eventId: unknown, form: FormRecord): BodyFor<'postponeEvent'> {
   return { event_id: eventId, reason: form['reason'], postponedDate: form['postponedDate'] };
 }
 
 /** The chosen member written into the assignment record. */
-export function assignSubmit(form: Rec, user: Rec): Rec {
+export function assignSubmit(form: FormRecord, user: TeamMemberRow): FormRecord {
   form['user_name'] = user['name'];
   form['sales_user_id'] = user['id'];
   return form;
 }
 
-export function contactBody(siteId: unknown, entry: Rec): Rec {
+export function contactBody(siteId: unknown, entry: FormRecord): BodyFor<'addSiteContactPerson'> {
   return {
     data: {
       id: siteId,

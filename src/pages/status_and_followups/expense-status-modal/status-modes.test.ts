@@ -77,7 +77,7 @@ describe('the change-status modes', () => {
     const mode = modeOf(from);
     const data = mode.seed(PARAMS);
     expect(data).toEqual(seeded);
-    expect(mode.endpoint).toBe(endpoint);
+    expect(mode.endpoint?.path).toBe(endpoint);
     expect(handBackValue(mode, data, {})).toBe(back);
   });
 

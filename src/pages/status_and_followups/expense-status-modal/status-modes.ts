@@ -1,5 +1,8 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Rec = Record<string, any>;
+import { recordOf } from '../../../contract/endpoint';
+import { STATUS_AND_FOLLOWUPS as API, StatusDecision } from '../../../contract/status_and_followups';
+
+/** A record a form fills field by field, and what the opener passed the modal. */
+export type FormRecord = Record<string, unknown>;
 
 /** The form a mode shows; "none" leaves the modal empty. */
 export type FormKind =
@@ -41,21 +44,21 @@ type HandBack = 'true' | 'nothing' | 'data' | 'filter';
 
 export interface StatusMode {
   /** The working record, from the opener's parameters. */
-  seed(p: Rec): Rec;
+  seed(p: FormRecord): FormRecord;
   load?: ModeLoad;
   form: FormKind;
   submit: Submit;
-  endpoint?: string;
+  endpoint?: StatusDecision;
   handBack: HandBack;
 }
 
-const pick = (p: Rec, map: Record<string, string>): Rec => {
-  const out: Rec = {};
+const pick = (p: FormRecord, map: Record<string, string>): FormRecord => {
+  const out: FormRecord = {};
   for (const [param, field] of Object.entries(map)) if (p[param] !== undefined) out[field] = p[param];
   return out;
 };
 
-const approval = (endpoint: string, form: FormKind, map: Record<string, string>): StatusMode => ({
+const approval = (endpoint: StatusDecision, form: FormKind, map: Record<string, string>): StatusMode => ({
   seed: (p) => pick(p, map),
   form,
   submit: 'update_status',
@@ -65,18 +68,18 @@ const approval = (endpoint: string, form: FormKind, map: Record<string, string>)
 
 /** Every mode of the change-status modal, by the opener's `from`. */
 export const STATUS_MODES: Readonly<Record<string, StatusMode>> = Object.freeze({
-  expense: approval('AppExpense/updateStatus', 'approval', {
+  expense: approval(API.expenseStatus, 'approval', {
     expenseId: 'id',
     type: 'type',
     claimAmount: 'claimAmount',
   }),
-  leave: approval('AppLeave/statusChange', 'approval', { leaveId: 'id' }),
-  TeamType: approval('AppLeave/statusChange', 'approval', { leaveId: 'id' }),
-  MyType: approval('AppLeave/statusChange', 'leaveCancel', { leaveId: 'id' }),
-  travel_status: approval('AppTravelPlan/updateStatus', 'travelApproval', { travelId: 'id' }),
-  travel: approval('AppTravelPlan/updateStatus', 'approval', { travelId: 'id' }),
+  leave: approval(API.leaveStatus, 'approval', { leaveId: 'id' }),
+  TeamType: approval(API.leaveStatus, 'approval', { leaveId: 'id' }),
+  MyType: approval(API.leaveStatus, 'leaveCancel', { leaveId: 'id' }),
+  travel_status: approval(API.travelStatus, 'travelApproval', { travelId: 'id' }),
+  travel: approval(API.travelStatus, 'approval', { travelId: 'id' }),
   influencerStatus: {
-    ...approval('AppInfluencer/influencerStatusChange', 'approval', {
+    ...approval(API.influencerStatus, 'approval', {
       influencer_id: 'influencer_id',
       name: 'name',
       welcome_bonus_flag: 'welcome_bonus_flag',
@@ -84,23 +87,26 @@ export const STATUS_MODES: Readonly<Record<string, StatusMode>> = Object.freeze(
     }),
     load: 'dealers',
   },
-  brandAuditStatus: approval('AppBrandAudit/brandAuditUpdate', 'brandAudit', { brand_audit_id: 'id' }),
+  brandAuditStatus: approval(API.brandAuditStatus, 'brandAudit', { brand_audit_id: 'id' }),
   ExpenseDateFilter: {
-    seed: (p) => ({ date_from: p['filter']?.['date_from'] ?? '', date_to: p['filter']?.['date_to'] ?? '' }),
+    seed: (p) => ({
+      date_from: recordOf(p['filter'])['date_from'] ?? '',
+      date_to: recordOf(p['filter'])['date_to'] ?? '',
+    }),
     form: 'dateFilter',
     submit: 'filterExpense',
     handBack: 'data',
   },
   team: { seed: (p) => pick(p, { type: 'type' }), form: 'none', submit: 'ondismiss', handBack: 'filter' },
   enquiry_status: {
-    ...approval('AppEnquiry/enquiryStageChange', 'enquiryStage', {
+    ...approval(API.enquiryStageChange, 'enquiryStage', {
       id: 'dr_id',
       type: 'type',
       lead_convert: 'converted',
     }),
     load: 'stages',
   },
-  site_status: approval('AppEnquiry/siteStageChange', 'siteStage', {
+  site_status: approval(API.siteStageChange, 'siteStage', {
     id: 'dr_id',
     siteStatus: 'siteStatus',
     type: 'type',
@@ -110,7 +116,7 @@ export const STATUS_MODES: Readonly<Record<string, StatusMode>> = Object.freeze(
     load: 'members',
     form: 'assign',
     submit: 'assignUser',
-    endpoint: 'AppEnquiry/assignEnquiry',
+    endpoint: API.assignEnquiry,
     handBack: 'nothing',
   },
   Site_Listing: {
@@ -118,25 +124,25 @@ export const STATUS_MODES: Readonly<Record<string, StatusMode>> = Object.freeze(
     load: 'members',
     form: 'assign',
     submit: 'assignUser',
-    endpoint: 'AppEnquiry/assignSite',
+    endpoint: API.assignSite,
     handBack: 'nothing',
   },
   site_contact: {
     seed: () => ({}),
     form: 'siteContact',
     submit: 'addNewContact',
-    endpoint: 'AppEnquiry/addSiteContactPerson',
+    endpoint: API.addSiteContactPerson,
     handBack: 'true',
   },
-  quotation: approval('AppEnquiry/quotationSeniorApproval', 'senior', { id: 'id', cart_data: 'cart_data' }),
-  order: approval('AppEnquiry/quotationSeniorApproval', 'senior', { id: 'id', cart_data: 'cart_data' }),
+  quotation: approval(API.quotationSeniorApproval, 'senior', { id: 'id', cart_data: 'cart_data' }),
+  order: approval(API.quotationSeniorApproval, 'senior', { id: 'id', cart_data: 'cart_data' }),
   OrderDetail: { seed: () => ({}), load: 'product', form: 'product', submit: 'none', handBack: 'nothing' },
   event: {
     // The opener's record itself: its detail page reads what the form wrote into it.
-    seed: (p) => (p['eventData'] && typeof p['eventData'] === 'object' ? p['eventData'] : {}),
+    seed: (p) => (p['eventData'] && typeof p['eventData'] === 'object' ? (p['eventData'] as FormRecord) : {}),
     form: 'event',
     submit: 'change_Event_status',
-    endpoint: 'AppEvent/eventStatusChange',
+    endpoint: API.eventStatus,
     handBack: 'true',
   },
   event_status: {
@@ -147,21 +153,21 @@ export const STATUS_MODES: Readonly<Record<string, StatusMode>> = Object.freeze(
     }),
     form: 'event',
     submit: 'change_Event_status',
-    endpoint: 'AppEvent/eventStatusChange',
+    endpoint: API.eventStatus,
     handBack: 'true',
   },
   eventFilter: {
     seed: () => ({}),
     form: 'postpone',
     submit: 'postponedEvent',
-    endpoint: 'AppEvent/postponeEvent',
+    endpoint: API.postponeEvent,
     handBack: 'true',
   },
   followup: {
     seed: (p) => pick(p, { follow_up_id: 'id' }),
     form: 'followupStatus',
     submit: 'change_followup_status',
-    endpoint: 'AppFollowup/followupUpdate',
+    endpoint: API.followupUpdate,
     handBack: 'true',
   },
   influencer_followup: {
@@ -173,7 +179,7 @@ export const STATUS_MODES: Readonly<Record<string, StatusMode>> = Object.freeze(
     }),
     form: 'followupAdd',
     submit: 'addFollowup',
-    endpoint: 'AppFollowup/addFollowup',
+    endpoint: API.addFollowup,
     handBack: 'nothing',
   },
   site_followup: {
@@ -183,7 +189,7 @@ export const STATUS_MODES: Readonly<Record<string, StatusMode>> = Object.freeze(
     }),
     form: 'followupAdd',
     submit: 'addFollowup',
-    endpoint: 'AppFollowup/addFollowup',
+    endpoint: API.addFollowup,
     handBack: 'nothing',
   },
   lead_detail: {
@@ -203,12 +209,12 @@ export function modeOf(from: unknown): StatusMode {
 }
 
 /** The form shown: the team report search whenever the record's `type` says so, else the mode's. */
-export function formOf(mode: StatusMode, data: Rec): FormKind | 'teamReport' {
+export function formOf(mode: StatusMode, data: FormRecord): FormKind | 'teamReport' {
   return data?.['type'] === 'teamreport' ? 'teamReport' : mode.form;
 }
 
 /** The value handed back after a successful submit. */
-export function handBackValue(mode: StatusMode, data: Rec, filter: Rec): unknown {
+export function handBackValue(mode: StatusMode, data: FormRecord, filter: FormRecord): unknown {
   switch (mode.handBack) {
     case 'true':
       return true;

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,12 +15,19 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../../providers/request-failure';
+import type {
+  FollowupEntry,
+  FollowupParty,
+  FollowupRow,
+  NetworkModule,
+} from '../../../contract/status_and_followups';
+import { STATUS_AND_FOLLOWUPS as API } from '../../../contract/status_and_followups';
 import {
+  HandOver,
   QUARTER_HOURS,
   addRecordFrom,
   dayListTime,
@@ -57,20 +64,32 @@ const KEPT_FIELDS = ['followup_data', 'drList', 'filter'] as const;
   templateUrl: './followup-add.page.html',
   styleUrl: './followup-add.page.scss',
 })
-export class FollowupAddPage {
+export class FollowupAddPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject(ElementRef<HTMLElement>);
-  readonly params: Reply = navData();
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  followup_data: Record<string, any> = addRecordFrom(this.params);
-  networkType: Reply[] = [];
-  drList: Reply[] = [];
+  // A visit or an enquiry hands its party over.
+  readonly checkin_id = input<number | string>();
+  readonly vertualLead_id = input<number | string>();
+  readonly dr_id = input<number | string>();
+  readonly dr_name = input<string>();
+  readonly dr_type = input<number | string>();
+  readonly dr_type_name = input<string>();
+  readonly mobile = input<string>();
+  readonly converted = input<unknown>();
+  // The list and the detail pass these; the form presets nothing from them.
+  readonly user_id = input<unknown>();
+  readonly follow_up_data = input<FollowupRow>();
+  readonly from = input<string>();
+
+  followup_data: FollowupEntry = {};
+  networkType: NetworkModule[] = [];
+  drList: FollowupParty[] = [];
   filter = { start: 0, limit: PARTY_PAGE };
-  followupList: Reply[] = [];
-  readonly disableSelect = handedOver(this.params);
-  readonly showSelection = !this.disableSelect;
+  followupList: FollowupRow[] = [];
+  disableSelect = false;
+  showSelection = true;
   spinner = false;
   readonly today_date = inject(ClockProvider).today();
   readonly lastDay = lastOfferedDay(this.today_date);
@@ -78,20 +97,36 @@ export class FollowupAddPage {
   readonly dayListTime = dayListTime;
   private dayTurn = 0;
 
-  constructor() {
-    if (takeBackEntries(this.db, this.keptForm, this) && this.followup_data['followup_date'])
-      void this.getFollowup(this.followup_data['followup_date']);
+  private get handOver(): HandOver {
+    return {
+      checkin_id: this.checkin_id(),
+      vertualLead_id: this.vertualLead_id(),
+      dr_id: this.dr_id(),
+      dr_name: this.dr_name(),
+      dr_type: this.dr_type(),
+      converted: this.converted(),
+      dr_type_name: this.dr_type_name(),
+      mobile: this.mobile(),
+    };
+  }
+
+  ngOnInit(): void {
+    this.followup_data = addRecordFrom(this.handOver);
+    this.disableSelect = handedOver(this.handOver);
+    this.showSelection = !this.disableSelect;
+    const date = this.followup_data['followup_date'];
+    if (takeBackEntries(this.db, this.keptForm, this) && typeof date === 'string' && date)
+      void this.getFollowup(date);
   }
 
   /** A follow-up's entries, kept while its save's outcome is open: the handed-over party's own. */
   private get keptForm(): string {
-    const p = this.params;
-    return 'FollowupAddPage:' + String(p['checkin_id'] ?? p['vertualLead_id'] ?? p['dr_id'] ?? '');
+    return 'FollowupAddPage:' + String(this.checkin_id() ?? this.vertualLead_id() ?? this.dr_id() ?? '');
   }
 
   ionViewWillEnter(): void {
     void this.getNetworkType();
-    if (this.disableSelect) this.getType(this.params['dr_type']);
+    if (this.disableSelect) this.getType(this.dr_type());
   }
 
   get partyChosen(): boolean {
@@ -113,9 +148,8 @@ export class FollowupAddPage {
   async getNetworkType(): Promise<void> {
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData('', 'AppFollowup/allNetworkModule');
-      if (reply['statusCode'] == 200)
-        this.networkType = Array.isArray(reply['modules']) ? reply['modules'] : [];
+      const reply = await this.db.addData(API.allNetworkModule, '');
+      if (reply['statusCode'] == 200) this.networkType = Array.isArray(reply.modules) ? reply.modules : [];
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -124,7 +158,7 @@ export class FollowupAddPage {
     }
   }
 
-  getUserType(code: unknown): void {
+  getUserType(code: number | string): void {
     delete this.followup_data['dr_type_name'];
     delete this.followup_data['dr_id'];
     this.followup_data['dr_type'] = code;
@@ -164,12 +198,12 @@ export class FollowupAddPage {
     this.drList = [];
     const code = this.followup_data['dr_type'];
     try {
-      const reply = await this.db.addData({ ...this.followup_data }, 'AppFollowup/followupCustomer');
+      const reply = await this.db.addData(API.followupCustomer, { ...this.followup_data });
       if (code !== this.followup_data['dr_type']) return;
       if (reply['statusCode'] == 200) {
-        this.drList = Array.isArray(reply['result']) ? reply['result'] : [];
+        this.drList = Array.isArray(reply.result) ? reply.result : [];
         this.filter.start = this.drList.length;
-        const name = this.params['dr_name'];
+        const name = this.dr_name();
         const same = name ? this.drList.find((r) => r['company_name'] === name) : undefined;
         if (same) this.followup_data['dr_id'] = same;
       } else void this.db.errorToast(reply['statusMsg']);
@@ -179,16 +213,16 @@ export class FollowupAddPage {
   }
 
   /** The next 15 parties of the kind, appended a moment after their reply. */
-  async getMorePorts(): Promise<Reply[]> {
+  async getMorePorts(): Promise<FollowupParty[]> {
     // A list opened before its first page came would ask that page again and show it twice.
     await this.firstPage;
     const code = this.followup_data['dr_type'];
     this.filter.start = this.drList.length;
     this.syncFilter();
-    let rows: Reply[] = [];
+    let rows: FollowupParty[] = [];
     try {
-      const reply = await this.db.addData({ ...this.followup_data }, 'AppFollowup/followupCustomer');
-      rows = Array.isArray(reply['result']) ? reply['result'] : [];
+      const reply = await this.db.addData(API.followupCustomer, { ...this.followup_data });
+      rows = Array.isArray(reply.result) ? reply.result : [];
     } catch (e) {
       void this.db.Error_msg(e);
     }
@@ -197,7 +231,7 @@ export class FollowupAddPage {
     return rows;
   }
 
-  readonly partyText = (r: Reply) => r?.['display_name'] ?? '';
+  readonly partyText = (r: FollowupParty) => r?.['display_name'] ?? '';
   readonly morePorts = () => this.getMorePorts();
 
   partyPicked(row: unknown): void {
@@ -214,9 +248,9 @@ export class FollowupAddPage {
     const turn = ++this.dayTurn;
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData({ Date: date }, 'AppFollowup/followupDateInfo');
+      const reply = await this.db.addData(API.followupDateInfo, { Date: date });
       if (turn === this.dayTurn && reply['statusCode'] == 200) {
-        this.followupList = Array.isArray(reply['result']) ? reply['result'] : [];
+        this.followupList = Array.isArray(reply.result) ? reply.result : [];
       }
     } catch (e) {
       void this.db.Error_msg(e);
@@ -230,7 +264,7 @@ export class FollowupAddPage {
     this.spinner = true;
     if (!this.disableSelect) this.followup_data = withPickedParty(this.followup_data);
     try {
-      const reply = await this.db.addData(this.followup_data, 'AppFollowup/addFollowup');
+      const reply = await this.db.addData(API.addFollowup, this.followup_data);
       this.spinner = false;
       if (reply['statusCode'] == 200) {
         void this.db.successToast(reply['statusMsg']);
@@ -238,7 +272,7 @@ export class FollowupAddPage {
         return;
       }
       void this.db.errorToast(reply['statusMsg']);
-      void this.getFollowup(this.followup_data['followup_date']);
+      void this.getFollowup(String(this.followup_data['followup_date'] ?? ''));
     } catch (e) {
       this.spinner = false;
       void this.db.Error_msg(e);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -15,9 +15,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { initial, showDate, titleCase } from '../../../components/display/format';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { FollowupRow, STATUS_AND_FOLLOWUPS as API } from '../../../contract/status_and_followups';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { detailAddress, isDue, kindLabel } from '../followup-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 
@@ -47,9 +47,10 @@ export class FollowupDetailPage {
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly host = inject(ElementRef<HTMLElement>);
-  readonly params: Reply = navData();
+  readonly follow_up_id = input<number | string>();
+  readonly from = input<string>();
 
-  followup_detail: Reply = {};
+  followup_detail: FollowupRow = {};
   status: unknown = '';
   current_followup_date: unknown = '';
   readonly today_date = inject(ClockProvider).today();
@@ -58,14 +59,14 @@ export class FollowupDetailPage {
   readonly initial = initial;
   readonly kindLabel = kindLabel;
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
-  readonly address = (r: Reply) => detailAddress(r, titleCase);
+  readonly address = (r: FollowupRow) => detailAddress(r, titleCase);
 
   get due(): boolean {
     return isDue(this.status, this.current_followup_date, this.today_date);
   }
 
   ionViewWillEnter(): void {
-    if (this.params['from'] === 'follow_up_list_page' && this.params['follow_up_id']) {
+    if (this.from() === 'follow_up_list_page' && this.follow_up_id()) {
       void this.get_followup_detail();
     }
   }
@@ -77,9 +78,9 @@ export class FollowupDetailPage {
   async get_followup_detail(): Promise<void> {
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData({ Id: this.params['follow_up_id'] }, 'AppFollowup/followupDetail');
-      if (reply['statusCode'] == 200 && reply['result'] && typeof reply['result'] === 'object') {
-        this.followup_detail = reply['result'];
+      const reply = await this.db.addData(API.followupDetail, { Id: this.follow_up_id() });
+      if (reply['statusCode'] == 200 && reply.result && typeof reply.result === 'object') {
+        this.followup_detail = reply.result;
         this.status = this.followup_detail['status'];
         this.current_followup_date = this.followup_detail['next_follow_date'];
       } else if (reply['statusCode'] != 200) void this.db.errorToast(reply['statusMsg']);
@@ -97,7 +98,7 @@ export class FollowupDetailPage {
     void this.db.presentLoading();
     try {
       const body = { Id: this.followup_detail['id'], Status: this.followup_detail['status'] };
-      const reply = await this.db.addData(body, 'AppFollowup/followupUpdate');
+      const reply = await this.db.addData(API.followupUpdate, body);
       void this.db.dismiss();
       if (reply['statusCode'] == 200) {
         void this.db.successToast(reply['statusMsg']);

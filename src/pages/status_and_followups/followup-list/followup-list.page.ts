@@ -24,7 +24,8 @@ import { telHref } from '../../../components/party-head/party-head.component';
 import { ListMode, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { FollowupRow, STATUS_AND_FOLLOWUPS as API } from '../../../contract/status_and_followups';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { dayAfter, listBody, listTime, stepDay } from '../followup-rules';
@@ -75,12 +76,9 @@ export class FollowupListPage implements OnDestroy {
 
   /** The query the current rows belong to. */
   private query = listBody('Pending', 'My', this.today);
-  readonly paging = new PagedList<Reply>({
+  readonly paging = new PagedList<FollowupRow>({
     fetch: (start) =>
-      this.db.addData(
-        { ...this.query, filter: { ...this.query.filter, start } },
-        'AppFollowup/followupListInfo',
-      ),
+      this.db.addData(API.followupListInfo, { ...this.query, filter: { ...this.query.filter, start } }),
     feedback: this.db,
   });
 
@@ -100,7 +98,7 @@ export class FollowupListPage implements OnDestroy {
     this.teamCount = await this.teamMode.teamCount();
   }
 
-  get followupList(): Reply[] {
+  get followupList(): FollowupRow[] {
     return this.paging.rows;
   }
   get requestSend(): boolean {
@@ -151,7 +149,7 @@ export class FollowupListPage implements OnDestroy {
     void this.getFollowup();
   }
 
-  async statusModal(row: Reply): Promise<void> {
+  async statusModal(row: FollowupRow): Promise<void> {
     const component = await this.loadPage('ExpenseStatusModalPage');
     if (!component) return;
     const modal = await this.modalCtrl.create({
@@ -163,7 +161,7 @@ export class FollowupListPage implements OnDestroy {
     if (data === true) void this.getFollowup();
   }
 
-  async deleteFollowUp(row: Reply): Promise<void> {
+  async deleteFollowUp(row: FollowupRow): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Delete Follow Up',
       message: 'Do you want to delete Follow Up?',
@@ -177,7 +175,7 @@ export class FollowupListPage implements OnDestroy {
     const { role } = await alert.onDidDismiss();
     if (role !== 'confirm') return;
     try {
-      const reply = await this.db.addData({ Id: row['id'] }, 'AppFollowup/followupDelete');
+      const reply = await this.db.addData(API.followupDelete, { Id: row['id'] });
       if (reply['statusCode'] == 200) {
         void this.db.successToast(reply['statusMsg']);
         this.paging.rows = this.paging.rows.filter((r) => r !== row);
@@ -190,9 +188,5 @@ export class FollowupListPage implements OnDestroy {
 
   goOnAddFollowup(): void {
     void this.nav.push('FollowupAddPage', { user_id: this.userId });
-  }
-
-  goToDetail(row: Reply): void {
-    void this.nav.push('FollowupDetailPage', { follow_up_id: row['id'], from: 'follow_up_list_page' });
   }
 }
