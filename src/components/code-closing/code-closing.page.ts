@@ -4,7 +4,9 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { PhotoSheetOptions, PhotoSheetProvider } from '../photo-sheet/photo-sheet.provider';
-import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import type { Status } from '../../contract/endpoint';
+import { SERVICE } from '../../contract/service';
+import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { ClosingCodeExchange } from './closing-code';
 
@@ -101,20 +103,20 @@ export abstract class CodeClosingPage implements OnDestroy {
     try {
       await this.presentLoading();
       this.code.requested();
-      let r: Reply;
+      let r: Status;
       try {
-        r = await this.db.addData(
-          { phone: this.customer_mobile(), complaint_id: this.id() },
-          'AppServiceTask/sendOtp',
-        );
+        r = await this.db.addData(SERVICE.closingCode, {
+          phone: this.customer_mobile(),
+          complaint_id: this.id(),
+        });
       } catch (e) {
         await this.closeLoading();
         await this.db.Error_msg(e);
         return;
       }
       await this.closeLoading();
-      if (r['statusCode'] == 200) this.code.accepted();
-      else await this.db.errorToast(r['statusMsg']);
+      if (r.statusCode == 200) this.code.accepted();
+      else await this.db.errorToast(r.statusMsg);
     } finally {
       this.requesting = false;
     }

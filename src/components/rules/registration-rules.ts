@@ -48,9 +48,13 @@ export function looksUp(mobile: unknown): boolean {
  * A known customer's record becomes the form (whatever was typed into fields it lacks goes), with
  * the number and name from its own fields; null when the reply names no known customer.
  */
-export function formFromLookup(reply: Rec): Rec | null {
-  if (reply?.['statusMsg'] !== 'Exist') return null;
-  const record = (reply['data'] ?? {}) as Rec;
+export function formFromLookup(reply: {
+  statusCode?: number | string;
+  statusMsg?: string;
+  data?: object;
+}): Rec | null {
+  if (reply?.statusMsg !== 'Exist') return null;
+  const record = (reply.data ?? {}) as Rec;
   return { ...record, mobile: record['customer_mobile'], name: record['customer_name'] };
 }
 

@@ -1,14 +1,8 @@
 import { PIECES, typedNumber } from '../display/typed-number';
 
-/** A spare part assigned to the engineer. */
-export interface AssignedPart {
-  id?: string | number;
-  part_id?: string | number;
-  part_name?: string;
-  part_no?: string;
-  part_detail?: string;
-  assigned_qty?: string | number;
-}
+import type { AssignedPart } from '../../contract/service';
+
+export type { AssignedPart } from '../../contract/service';
 
 /** One used part on the complaint. */
 export interface UsedPartLine {

@@ -1,36 +1,6 @@
-import type { PhotoEntry, RemarkEntry } from '../../components/rules/complaint-record';
+import type { InstallationRecord, InstallationTab } from '../../contract/service';
 
-/** The values of an installation's `complaint_status`; the list also asks for "All". */
-type InstallationStatus = 'Pending' | 'Done' | 'Reject';
-export type InstallationTab = 'All' | InstallationStatus;
-
-interface InstallationProduct {
-  product_name?: string;
-  product_code?: string;
-  qty?: string | number;
-}
-
-/** An installation job as the back office hands it over. */
-export interface InstallationRecord {
-  id?: string | number;
-  complain_no?: string | null;
-  complaint_status?: string | null;
-  date_created?: string | null;
-  created_name?: string | null;
-  pending_at?: string | null;
-  customer_name?: string | null;
-  customer_mobile?: string | null;
-  city?: string | null;
-  district?: string | null;
-  state?: string | null;
-  pincode?: string | null;
-  closing_type?: string | null;
-  closed_date?: string | null;
-  closing_remark?: string | null;
-  closing_image?: PhotoEntry[] | null;
-  add_list?: InstallationProduct[] | null;
-  log?: RemarkEntry[] | null;
-}
+export type { InstallationRecord, InstallationTab } from '../../contract/service';
 
 export type InstallationView = 'Details' | 'Remark' | 'Done' | 'Reject';
 

@@ -2,6 +2,8 @@ import { randomInt } from 'node:crypto';
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import { sameGiven } from '../match.js';
+import { described } from '../described.js';
+import { SERVICE, type InstallationRecord } from '../../../src/contract/service.js';
 
 type Rec = Record<string, unknown>;
 /** A handler that answers for some requests and leaves the rest (undefined) to the route it overlays. */
@@ -53,7 +55,7 @@ const codeKey = (i: Rec) => `installation-${i['id']}`;
 
 /** The remark, code and closing paths, for an installation's id; other ids go to the complaints. */
 const installationOverlays: Record<string, Overlay> = {
-  'AppServiceTask/addComplaintRemark': (ctx) => {
+  [SERVICE.addRemark.path]: (ctx) => {
     const b = bodyOf(ctx);
     const i = installationOf(ctx, b['complaint_id']);
     if (!i) return undefined;
@@ -65,7 +67,7 @@ const installationOverlays: Record<string, Overlay> = {
     ];
     return { ...OK, statusMsg: 'Remark Added' };
   },
-  'AppServiceTask/sendOtp': (ctx) => {
+  [SERVICE.closingCode.path]: (ctx) => {
     const b = bodyOf(ctx);
     const i = installationOf(ctx, b['complaint_id']);
     if (!i) return undefined;
@@ -74,7 +76,7 @@ const installationOverlays: Record<string, Overlay> = {
     codes(ctx)[codeKey(i)] = String(randomInt(100000, 1000000));
     return { ...OK, statusMsg: 'OTP sent to customer' };
   },
-  'AppServiceTask/complaintStatus': (ctx) => {
+  [SERVICE.closeComplaint.path]: (ctx) => {
     const d = (bodyOf(ctx)['data'] ?? {}) as Rec;
     const i = installationOf(ctx, d['complaint_id']);
     if (!i) return undefined;
@@ -127,50 +129,42 @@ export function withInstallations(routes: Route[]): Route[] {
 }
 
 export const serviceHomeRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'AppServiceTask/serviceInstallationList',
-    handler: (ctx) => {
-      const f = (bodyOf(ctx)['filter'] ?? {}) as Rec;
-      const status = String(f['status'] ?? 'All');
-      if (!(TABS as readonly string[]).includes(status))
-        return { statusCode: 400, statusMsg: 'Unknown status' };
-      const search = typeof f['master'] === 'string' ? f['master'] : '';
-      const found = mine(ctx).filter((i) => matches(i, search));
-      const count = (s: string) => found.filter((i) => i['complaint_status'] === s).length;
-      const rows = status === 'All' ? found : found.filter((i) => i['complaint_status'] === status);
-      const start = Math.max(0, Number(f['start']) || 0);
-      const limit = Math.max(1, Number(f['limit']) || 20);
-      return {
-        ...OK,
-        result: rows
-          .slice(start, start + limit)
-          .map((i) => Object.fromEntries(LIST_FIELDS.map((k) => [k, i[k] ?? '']))),
-        tab_count: {
-          all_count: found.length,
-          pending_count: count('Pending'),
-          done_count: count('Done'),
-          reject_count: count('Reject'),
-        },
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppServiceTask/serviceInstallationDetail',
-    handler: (ctx) => {
-      const i = installationOf(ctx, bodyOf(ctx)['complaint_id']);
-      if (!i) return { statusCode: 404, statusMsg: 'Installation not found' };
-      const { engineer_id: _e, ...result } = i;
-      return {
-        ...OK,
-        result: {
-          ...result,
-          add_list: result['add_list'] ?? [],
-          log: result['log'] ?? [],
-          closing_image: result['closing_image'] ?? [],
-        },
-      };
-    },
-  },
+  described(SERVICE.installationList, (ctx, b) => {
+    const f = (b['filter'] ?? {}) as Rec;
+    const status = String(f['status'] ?? 'All');
+    if (!(TABS as readonly string[]).includes(status))
+      return { statusCode: 400, statusMsg: 'Unknown status' };
+    const search = typeof f['master'] === 'string' ? f['master'] : '';
+    const found = mine(ctx).filter((i) => matches(i, search));
+    const count = (s: string) => found.filter((i) => i['complaint_status'] === s).length;
+    const rows = status === 'All' ? found : found.filter((i) => i['complaint_status'] === status);
+    const start = Math.max(0, Number(f['start']) || 0);
+    const limit = Math.max(1, Number(f['limit']) || 20);
+    return {
+      ...OK,
+      result: rows
+        .slice(start, start + limit)
+        .map((i) => Object.fromEntries(LIST_FIELDS.map((k) => [k, i[k] ?? '']))),
+      tab_count: {
+        all_count: found.length,
+        pending_count: count('Pending'),
+        done_count: count('Done'),
+        reject_count: count('Reject'),
+      },
+    };
+  }),
+  described(SERVICE.installationDetail, (ctx, b) => {
+    const i = installationOf(ctx, b['complaint_id']);
+    if (!i) return { statusCode: 404, statusMsg: 'Installation not found' };
+    const { engineer_id: _e, ...result } = i;
+    return {
+      ...OK,
+      result: {
+        ...result,
+        add_list: result['add_list'] ?? [],
+        log: result['log'] ?? [],
+        closing_image: result['closing_image'] ?? [],
+      } as InstallationRecord,
+    };
+  }),
 ];

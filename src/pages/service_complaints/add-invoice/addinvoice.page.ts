@@ -14,7 +14,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { money2, titleCase } from '../../../components/display/format';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { SERVICE } from '../../../contract/service';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { InstalledPart, InvoiceSheet } from './invoice-math';
 
@@ -51,9 +53,9 @@ export class AddinvoicePage implements OnInit, OnDestroy {
   private readonly replies = new LatestOnly<'save'>();
   /** An invoice left without an answer was raised when the complaint read again has one. */
   private readonly invoice = new UncertainSave(async () => {
-    const r = await this.db.addData({ complaint_id: this.id() }, 'AppServiceTask/serviceComplaintDetail');
-    if (r['statusCode'] != 200) throw r;
-    const status = (r['result'] ?? {})['invoice_status'];
+    const r = await this.db.addData(SERVICE.complaintDetail, { complaint_id: this.id() });
+    if (r.statusCode != 200) throw r;
+    const status = (r.result ?? {}).invoice_status;
     if (typeof status !== 'string' || status === '') throw r;
     return status !== 'Pending';
   });
@@ -82,17 +84,14 @@ export class AddinvoicePage implements OnInit, OnDestroy {
   }
 
   async getSpareParts(): Promise<void> {
-    let r: Reply;
+    let r: ReplyOf<typeof SERVICE.installedParts>;
     try {
-      r = await this.db.addData(
-        { complaint_id: this.id() },
-        'AppServiceTask/getComplaintInstalledSparePartList',
-      );
+      r = await this.db.addData(SERVICE.installedParts, { complaint_id: this.id() });
     } catch {
       return;
     }
-    if (r['statusCode'] == 200) this.sheet.setRows(Array.isArray(r['spare_part']) ? r['spare_part'] : []);
-    else await this.db.errorToast(r['statusMsg']);
+    if (r.statusCode == 200) this.sheet.setRows(Array.isArray(r.spare_part) ? r.spare_part : []);
+    else await this.db.errorToast(r.statusMsg);
   }
 
   // Kept as typed: "-5" is marked by the field's message, never saved as 5.
@@ -127,18 +126,18 @@ export class AddinvoicePage implements OnInit, OnDestroy {
       await this.db.presentLoading();
       const turn = this.replies.next('save');
       const r = await this.db.replyOrFailure(
-        this.invoice.send(() => this.db.addData(body, 'AppServiceTask/serviceInvoiceAdd')),
+        this.invoice.send(() => this.db.addData(SERVICE.addInvoice, body)),
       );
       if (!r) return;
       await this.db.dismissLoading();
-      if (r['statusCode'] == 200) {
+      if (r.statusCode == 200) {
         // A user who went back meanwhile is told, and stays where they went.
         if (!this.replies.current('save', turn))
           return void this.db.successToast('Invoice Added Successfully!');
         await this.showSuccess('Invoice Added Successfully!');
         await this.nav.pop();
       } else {
-        await this.db.errorToast(r['statusMsg']);
+        await this.db.errorToast(r.statusMsg);
       }
     } finally {
       this.saving = false;

@@ -1,18 +1,8 @@
 import { NumberRule, PERCENT, RUPEES, typedNumber } from '../../../components/display/typed-number';
 
-/** A spare part installed on the complaint, as the back office lists it; other fields travel back untouched. */
-export interface InstalledPart {
-  part_name?: string;
-  part_no?: string;
-  totalQty?: string | number;
-  mrp?: string | number;
-  discount?: string | number;
-  amount?: number;
-  total?: number;
-  discount_amount?: number;
-  final_amount?: number;
-  [field: string]: unknown;
-}
+import type { InstalledPart } from '../../../contract/service';
+
+export type { InstalledPart } from '../../../contract/service';
 
 export interface InvoiceForm {
   service_flag?: 'Yes' | 'No';

@@ -17,6 +17,7 @@ import { PhotoStripComponent } from '../../../components/photo-sheet/photo-strip
 import { FileTransferPort } from '../../../platform/file-transfer.port';
 import { StoragePermissionPort } from '../../../platform/storage-permission.port';
 import { VideoCapturePort } from '../../../platform/video-capture.port';
+import { SERVICE } from '../../../contract/service';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { uncertainOutcome } from '../../../providers/request-failure';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
@@ -126,11 +127,11 @@ export class AddNewComplaintPage implements OnDestroy {
     if (!looksUp(mobile)) return;
     const turn = ++this.lookupTurn;
     try {
-      const reply = await this.db.addData({ mobile }, 'AppServiceTask/customerCheck');
+      const reply = await this.db.addData(SERVICE.customerCheck, { mobile });
       if (turn !== this.lookupTurn || this.form['mobile'] !== mobile) return;
       const found = formFromLookup(reply);
       if (!found) return;
-      this.customerData = reply['data'] ?? {};
+      this.customerData = reply.data ?? {};
       this.form = found;
       void this.address.get_district(found['state']);
     } catch {
@@ -243,7 +244,7 @@ export class AddNewComplaintPage implements OnDestroy {
     const turn = this.replies.next('save');
     let reply;
     try {
-      reply = await this.db.addData({ data }, 'AppServiceTask/serviceComplaintAdd');
+      reply = await this.db.addData(SERVICE.addComplaint, { data });
     } catch (e) {
       await this.closeLoading();
       void this.db.Error_msg(e);
@@ -256,7 +257,7 @@ export class AddNewComplaintPage implements OnDestroy {
       return;
     }
     await this.closeLoading();
-    if (reply['statusCode'] == 200) {
+    if (reply.statusCode == 200) {
       this.form = data;
       // The user who went back meanwhile is told, and stays where they went.
       if (!this.replies.current('save', turn))
@@ -264,7 +265,7 @@ export class AddNewComplaintPage implements OnDestroy {
       void this.showSuccess('Complaint Added Successfully!');
       await this.nav.setRoot('ComplaintHistoryPage');
     } else {
-      await this.db.errorToast(reply['statusMsg']);
+      await this.db.errorToast(reply.statusMsg);
     }
   }
 

@@ -11,6 +11,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import { SERVICE } from '../../../contract/service';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import {
@@ -82,16 +83,14 @@ export class AddPaymentPage implements OnInit {
     try {
       this.formData = { ...this.formData, invoice_no: this.invoice_no(), complaint_no: this.complaint_no() };
       await this.db.presentLoading();
-      const r = await this.db.replyOrFailure(
-        this.db.addData({ data: this.formData }, 'AppServiceTask/savePaymentData'),
-      );
+      const r = await this.db.replyOrFailure(this.db.addData(SERVICE.savePayment, { data: this.formData }));
       if (!r) return;
       await this.db.dismissLoading();
-      if (r['statusCode'] == 200) {
+      if (r.statusCode == 200) {
         await this.showSuccess('Payment Added Successfully!');
         await this.nav.pop();
       } else {
-        await this.db.errorToast(r['statusMsg']);
+        await this.db.errorToast(r.statusMsg);
       }
     } finally {
       this.saving = false;

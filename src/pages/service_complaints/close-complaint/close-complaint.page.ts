@@ -9,7 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { sameValue } from '../../../components/search-picker/search-picker';
-import { Reply } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { SERVICE, type ServiceDealer } from '../../../contract/service';
 import { CodeClosingBlockComponent } from '../../../components/code-closing/code-closing-block.component';
 import { ClosingNoteComponent } from '../../../components/code-closing/closing-note.component';
 import { CodeClosingPage } from '../../../components/code-closing/code-closing.page';
@@ -23,7 +24,7 @@ import {
   setClosingFields,
 } from './closing-rules';
 
-type Dealer = { id?: unknown; name?: unknown; mobile?: unknown; company_name?: unknown };
+type Dealer = ServiceDealer;
 
 const options = (...names: string[]) => names.map((name) => ({ name }));
 
@@ -113,8 +114,8 @@ export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDes
       }
     }
     try {
-      const r = await this.db.addData({}, 'AppServiceTask/dealerList');
-      if (Array.isArray(r['dealer'])) this.dealer_list = r['dealer'];
+      const r = await this.db.addData(SERVICE.dealers, {});
+      if (Array.isArray(r.dealer)) this.dealer_list = r.dealer;
     } catch {
       // The list stays as it was.
     }
@@ -132,21 +133,21 @@ export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDes
     };
     try {
       await this.db.presentLoading();
-      let r: Reply;
+      let r: ReplyOf<typeof SERVICE.closeComplaint>;
       try {
-        r = await this.db.addData({ data }, 'AppServiceTask/complaintStatus');
+        r = await this.db.addData(SERVICE.closeComplaint, { data });
       } catch (e) {
         await this.db.dismiss();
         await this.db.Error_msg(e);
         return;
       }
       await this.db.dismiss();
-      if (r['statusCode'] == 200) {
+      if (r.statusCode == 200) {
         await this.db.successToast('Complaint Closed Successfully!');
         this.returnTimer = setTimeout(() => void this.closeSelf(), 200);
         return;
       }
-      await this.db.errorToast(r['statusMsg']);
+      await this.db.errorToast(r.statusMsg);
     } finally {
       this.closing = false;
     }

@@ -32,7 +32,9 @@ import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { GeolocationPort } from '../../../platform/geolocation.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { SERVICE } from '../../../contract/service';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
@@ -141,9 +143,9 @@ export class ComplaintDetailPage {
   async getComplaintDetail(id: unknown): Promise<void> {
     const turn = ++this.loadTurn;
     await this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof SERVICE.complaintDetail>;
     try {
-      r = await this.db.addData({ complaint_id: id }, 'AppServiceTask/serviceComplaintDetail');
+      r = await this.db.addData(SERVICE.complaintDetail, { complaint_id: id });
     } catch (e) {
       if (turn !== this.loadTurn) return;
       await this.db.dismiss();
@@ -152,8 +154,8 @@ export class ComplaintDetailPage {
     }
     if (turn !== this.loadTurn) return;
     await this.db.dismiss();
-    if (r['statusCode'] == 200) this.complaint_detail = r['result'] ?? {};
-    else await this.db.errorToast(r['statusMsg']);
+    if (r.statusCode == 200) this.complaint_detail = r.result ?? {};
+    else await this.db.errorToast(r.statusMsg);
   }
 
   doRefresh(refresher: { target: { complete(): void } } | null): void {
@@ -172,18 +174,15 @@ export class ComplaintDetailPage {
     try {
       await this.db.presentLoading();
       const r = await this.db.replyOrFailure(
-        this.db.addData(
-          { complaint_id: this.id(), msg: this.formData.msg },
-          'AppServiceTask/addComplaintRemark',
-        ),
+        this.db.addData(SERVICE.addRemark, { complaint_id: this.id(), msg: this.formData.msg }),
       );
       if (!r) return;
       await this.db.dismiss();
-      if (r['statusCode'] == 200) {
+      if (r.statusCode == 200) {
         await this.showSuccess('Remark Added Successfully!');
         await this.closeSelf();
       } else {
-        await this.db.errorToast(r['statusMsg']);
+        await this.db.errorToast(r.statusMsg);
       }
     } finally {
       this.remarkRunning = false;
@@ -262,7 +261,7 @@ export class ComplaintDetailPage {
       askStart: () => this.askStart(),
       accuracy: this.accuracy,
       geolocation: this.geolocation,
-      post: (body, path) => this.db.addData(body, path),
+      post: (endpoint, body) => this.db.addData(endpoint, body),
       presentLoading: () => this.db.presentLoading(),
       dismiss: () => this.db.dismiss(),
       successToast: (t) => this.db.successToast(t),

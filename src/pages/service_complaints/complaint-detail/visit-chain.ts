@@ -1,6 +1,7 @@
 import { GeolocationPort, PositionFix } from '../../../platform/geolocation.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
-import type { Reply } from '../../../providers/dbservice.provider';
+import type { BodyOf, Status } from '../../../contract/endpoint';
+import { SERVICE } from '../../../contract/service';
 
 const THIRD_PARTY_TEXT = 'Please Remove Third Party Location Apps';
 /** The stop's own wording, as the back office's users know it. */
@@ -20,16 +21,18 @@ export interface VisitDeps {
   askStart(): Promise<boolean>;
   accuracy: LocationAccuracyPort;
   geolocation: GeolocationPort;
-  post(body: Record<string, unknown>, path: string): Promise<Reply>;
+  post<E extends VisitMark>(endpoint: E, body: BodyOf<E>): Promise<Status>;
   presentLoading(): Promise<void>;
   dismiss(): Promise<void>;
-  successToast(text: string): Promise<void>;
-  errorToast(text: string): Promise<void>;
+  successToast(text: string | undefined): Promise<void>;
+  errorToast(text: string | undefined): Promise<void>;
   Error_msg(error: unknown): Promise<void>;
   permissionAlert(): Promise<void>;
   /** Loads the complaint again after a mark the back office accepted. */
   reload(): Promise<void> | void;
 }
+
+type VisitMark = typeof SERVICE.startVisit | typeof SERVICE.stopVisit;
 
 export type VisitEnd = 'marked' | 'guard' | 'declined' | 'accuracy' | 'position' | 'refused' | 'failed';
 
@@ -45,7 +48,7 @@ export async function startVisitChain(
   if (!(await deps.guard(START_ALLOW_LIST, guardOptions(deps, THIRD_PARTY_TEXT)))) return 'guard';
   if (!(await deps.askStart())) return 'declined';
   await deps.presentLoading();
-  return markWithPosition(deps, 'AppServiceTask/startComplaintVisit', (fix) => ({
+  return markWithPosition(deps, SERVICE.startVisit, (fix) => ({
     latitude: fix.latitude,
     longitude: fix.longitude,
     complaint_no: complaint.complain_no,
@@ -60,7 +63,7 @@ export async function stopVisitChain(deps: VisitDeps, visitId: unknown): Promise
     await deps.dismiss();
     return 'guard';
   }
-  return markWithPosition(deps, 'AppServiceTask/stopComplaintVisit', (fix) => ({
+  return markWithPosition(deps, SERVICE.stopVisit, (fix) => ({
     latitude: fix.latitude,
     longitude: fix.longitude,
     visit_id: visitId,
@@ -74,10 +77,10 @@ function guardOptions(deps: VisitDeps, alertText: string): GuardOptions {
   };
 }
 
-async function markWithPosition(
+async function markWithPosition<E extends VisitMark>(
   deps: VisitDeps,
-  path: string,
-  body: (fix: PositionFix) => Record<string, unknown>,
+  endpoint: E,
+  body: (fix: PositionFix) => BodyOf<E>,
 ): Promise<VisitEnd> {
   if (!(await deps.accuracy.request().catch(() => false))) {
     await deps.dismiss();
@@ -92,20 +95,20 @@ async function markWithPosition(
     await deps.permissionAlert();
     return 'position';
   }
-  let reply: Reply;
+  let reply: Status;
   try {
-    reply = await deps.post(body(fix), path);
+    reply = await deps.post(endpoint, body(fix));
   } catch (e) {
     await deps.dismiss();
     await deps.Error_msg(e);
     return 'failed';
   }
   await deps.dismiss();
-  if (reply?.['statusCode'] == 200) {
-    await deps.successToast(reply['statusMsg']);
+  if (reply?.statusCode == 200) {
+    await deps.successToast(reply.statusMsg);
     await deps.reload();
     return 'marked';
   }
-  await deps.errorToast(reply?.['statusMsg']);
+  await deps.errorToast(reply?.statusMsg);
   return 'refused';
 }

@@ -15,7 +15,10 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { SERVICE, type TabCounts } from '../../../contract/service';
+
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { ComplaintListTab, ComplaintRecord } from '../../../components/rules/complaint-record';
 
@@ -52,20 +55,20 @@ export class ComplaintHistoryPage implements OnInit, OnDestroy {
 
   complaint_type: ComplaintListTab = 'Pending';
   filter: { master?: string; status?: ComplaintListTab; limit?: number; start?: number } = {};
-  total_count: Reply = {};
+  total_count: TabCounts = {};
   readonly tabs = COMPLAINT_TABS;
   readonly show = serviceShow;
 
-  readonly paging = new PagedList<ComplaintRecord>({
+  readonly paging = new PagedList<ComplaintRecord, ReplyOf<typeof SERVICE.complaintList>>({
     limit: 5,
     showLoading: false,
     nextIgnoresStatus: true,
     feedback: this.db,
     fetch: (start, limit) => {
       this.filter = { ...this.filter, limit, start };
-      return this.db.addData({ filter: { ...this.filter } }, 'AppServiceTask/serviceComplaintList');
+      return this.db.addData(SERVICE.complaintList, { filter: { ...this.filter } });
     },
-    onFirstPage: (reply) => (this.total_count = reply['tab_count'] ?? {}),
+    onFirstPage: (reply) => (this.total_count = reply.tab_count ?? {}),
   });
 
   get complaint_list(): ComplaintRecord[] {
@@ -87,20 +90,20 @@ export class ComplaintHistoryPage implements OnInit, OnDestroy {
   }
 
   async getVisitStatus(): Promise<void> {
-    let r: Reply;
+    let r: ReplyOf<typeof SERVICE.visitStatus>;
     try {
-      r = await this.db.addData({}, 'AppServiceTask/checkComplaintVisitStatus');
+      r = await this.db.addData(SERVICE.visitStatus, {});
     } catch (e) {
       await this.db.Error_msg(e);
       return;
     }
-    if (r['statusCode'] != 200) {
-      await this.db.errorToast(r['statusMsg']);
+    if (r.statusCode != 200) {
+      await this.db.errorToast(r.statusMsg);
       return;
     }
     // Opened by the app itself, so it waits for the list's own push instead of being dropped as a tap.
-    if (r['msg'] === 'Stop')
-      void this.nav.push('ComplaintDetailPage', { id: r['data']?.['complaint_id'] }, { queue: true });
+    if (r.msg === 'Stop')
+      void this.nav.push('ComplaintDetailPage', { id: r.data?.complaint_id }, { queue: true });
     else void this.getComplaintList();
   }
 

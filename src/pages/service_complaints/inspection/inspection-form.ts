@@ -4,7 +4,15 @@ import { isEmptyValue } from '../../../components/display/format';
 import { PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { sameValue } from '../../../components/search-picker/search-picker';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { Status } from '../../../contract/endpoint';
+import {
+  CATALOGUE,
+  type CatalogueProduct,
+  type CatalogueSegment,
+  type CatalogueSubSegment,
+} from '../../../contract/catalogue';
+import { SERVICE } from '../../../contract/service';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { ComplaintRecord } from '../../../components/rules/complaint-record';
 import {
@@ -14,8 +22,6 @@ import {
   setFieldsOnly,
   warrantyEnd,
 } from './inspection-rules';
-
-type Row = Record<string, unknown>;
 
 const CAMERA = { quality: 75, width: 1050, height: 1000 };
 const LIBRARY = { quality: 75 };
@@ -38,9 +44,9 @@ export abstract class InspectionFormPage implements OnDestroy {
   abstract readonly title: string;
 
   formData: InspectionForm = {};
-  segment_list: Row[] = [];
-  segment_sub_list: Row[] = [];
-  segment_detail: Row[] = [];
+  segment_list: CatalogueSegment[] = [];
+  segment_sub_list: CatalogueSubSegment[] = [];
+  segment_detail: CatalogueProduct[] = [];
   warranty_period: unknown = undefined;
   submitted = false;
   /** The latest purchase day the picker offers: the user's own today, not the UTC one. */
@@ -53,11 +59,11 @@ export abstract class InspectionFormPage implements OnDestroy {
   private saving = false;
   protected readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  readonly categoryText = (r: Row) => String(r['category'] ?? '');
-  readonly subCategoryText = (r: Row) => String(r['sub_category_name'] ?? '');
-  readonly productText = (r: Row) => String(r['product_name'] ?? '');
-  readonly idOf = (r: Row) => (isEmptyValue(r['id']) ? '' : String(r['id']));
-  readonly nameOf = (r: Row) => String(r['name']);
+  readonly categoryText = (r: CatalogueSegment) => String(r.category ?? '');
+  readonly subCategoryText = (r: CatalogueSubSegment) => String(r.sub_category_name ?? '');
+  readonly productText = (r: CatalogueProduct) => String(r.product_name ?? '');
+  readonly idOf = (r: { id?: unknown }) => (isEmptyValue(r.id) ? '' : String(r.id));
+  readonly nameOf = (r: { name: string }) => String(r.name);
 
   get hasSubCategories(): boolean {
     return this.segment_sub_list.length > 0;
@@ -77,43 +83,42 @@ export abstract class InspectionFormPage implements OnDestroy {
 
   // ---- the catalogue -----------------------------------------------------------------------
 
-  private async list(
+  private async list<R>(
     kind: keyof InspectionFormPage['turns'],
-    body: unknown,
-    path: string,
-  ): Promise<Row[] | null> {
+    ask: () => Promise<Status & { data?: R[] }>,
+  ): Promise<R[] | null> {
     const turn = ++this.turns[kind];
-    let r: Reply;
+    let r: Status & { data?: R[] };
     try {
-      r = await this.db.addData(body, path);
+      r = await ask();
     } catch {
       return null;
     }
     if (turn !== this.turns[kind]) return null;
-    if (r['statusCode'] != 200) {
-      await this.db.errorToast(r['statusMsg']);
+    if (r.statusCode != 200) {
+      await this.db.errorToast(r.statusMsg);
       return null;
     }
-    return Array.isArray(r['data']) ? r['data'] : [];
+    return Array.isArray(r.data) ? r.data : [];
   }
 
   async get_segment(): Promise<void> {
-    const rows = await this.list('segment', {}, 'AppCustomerNetwork/segmentList');
+    const rows = await this.list('segment', () => this.db.addData(CATALOGUE.segments, {}));
     if (rows) this.segment_list = rows;
   }
 
   async get_sub_segment(cat_id: unknown): Promise<void> {
-    const rows = await this.list('sub', { cat_id }, 'AppCustomerNetwork/subSegmentList');
+    const rows = await this.list('sub', () => this.db.addData(CATALOGUE.subSegments, { cat_id }));
     if (!rows) return;
     this.segment_sub_list = rows;
     if (!rows.length) await this.get_sub_segmentDetail(cat_id, '');
   }
 
   async get_sub_segmentDetail(cat_id: unknown, sub_cat_id: unknown): Promise<void> {
-    const rows = await this.list(
-      'items',
-      { filter: { cat_id, sub_cat_id: sub_cat_id ?? '', product_warranty: 'not_zero' } },
-      'AppCustomerNetwork/segmentItems',
+    const rows = await this.list('items', () =>
+      this.db.addData(CATALOGUE.products, {
+        filter: { cat_id, sub_cat_id: sub_cat_id ?? '', product_warranty: 'not_zero' },
+      }),
     );
     if (rows) this.segment_detail = rows;
   }
@@ -215,21 +220,18 @@ export abstract class InspectionFormPage implements OnDestroy {
     try {
       this.formData.complaint_id = this.complaintId();
       this.formData.image = [];
-      let r: Reply;
+      let r: Status;
       try {
-        r = await this.db.addData(
-          { data: setFieldsOnly(this.formData) },
-          'AppServiceTask/complaintInspection',
-        );
+        r = await this.db.addData(SERVICE.inspection, { data: setFieldsOnly(this.formData) });
       } catch {
         // The form stays as filled and can be saved again.
         return;
       }
-      if (r['statusCode'] == 200) {
+      if (r.statusCode == 200) {
         void this.showSuccess('Inspection Successfully!');
         await this.afterSave();
       } else {
-        await this.db.errorToast(r['statusMsg']);
+        await this.db.errorToast(r.statusMsg);
       }
     } finally {
       this.saving = false;
@@ -271,11 +273,10 @@ export abstract class InspectionFormPage implements OnDestroy {
   protected loadStoredCatalogue(): void {
     void this.get_segment();
     if (this.formData.category === undefined) return;
-    void this.list('sub', { cat_id: this.formData.category }, 'AppCustomerNetwork/subSegmentList').then(
-      (rows) => {
-        if (rows) this.segment_sub_list = rows;
-      },
-    );
+    const cat_id = this.formData.category;
+    void this.list('sub', () => this.db.addData(CATALOGUE.subSegments, { cat_id })).then((rows) => {
+      if (rows) this.segment_sub_list = rows;
+    });
     void this.get_sub_segmentDetail(this.formData.category, this.formData.sub_category ?? '');
   }
 }

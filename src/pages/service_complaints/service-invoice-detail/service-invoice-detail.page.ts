@@ -10,7 +10,9 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { serviceShow, titleCase } from '../../../components/display/format';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { SERVICE } from '../../../contract/service';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import {
   InvoiceLine,
@@ -75,9 +77,9 @@ export class ServiceInvoiceDetailPage {
   async getInvoiceDetail(id: unknown): Promise<void> {
     const turn = ++this.loadTurn;
     await this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof SERVICE.invoiceDetail>;
     try {
-      r = await this.db.addData({ invoice_id: id }, 'AppServiceTask/serviceInvoiceDetail');
+      r = await this.db.addData(SERVICE.invoiceDetail, { invoice_id: id });
     } catch (e) {
       if (turn !== this.loadTurn) return;
       await this.db.dismiss();
@@ -86,11 +88,11 @@ export class ServiceInvoiceDetailPage {
     }
     if (turn !== this.loadTurn) return;
     await this.db.dismissLoading();
-    if (r['statusCode'] == 200) {
-      this.invoice_detail = r['result'] ?? {};
+    if (r.statusCode == 200) {
+      this.invoice_detail = r.result ?? {};
       this.add_list = Array.isArray(this.invoice_detail.add_list) ? this.invoice_detail.add_list : [];
     } else {
-      await this.db.errorToast(r['statusMsg']);
+      await this.db.errorToast(r.statusMsg);
     }
   }
 

@@ -1,34 +1,8 @@
 import { isBlank } from '../../../components/display/format';
 
-/** A billed spare-part line of an invoice. */
-export interface InvoiceLine {
-  part_no?: string;
-  amount?: string | number;
-  qty?: string | number;
-  discount_amount?: string | number;
-  final_amount?: string | number;
-}
+import type { ServiceInvoiceRecord } from '../../../contract/service';
 
-/** A service invoice: the list row's fields, and the detail's on top. */
-export interface ServiceInvoiceRecord {
-  id?: string | number;
-  date_created?: string;
-  complaint_no?: string;
-  invoice_no?: string;
-  customer_name?: string | null;
-  customer_mobile?: string | null;
-  customer_id?: string | number | null;
-  invoice_final_amount?: string | number | null;
-  service_charge?: string | number | null;
-  status?: string | null;
-  sub_amount?: string | number | null;
-  discount_amount?: string | number | null;
-  gst_amount?: string | number | null;
-  payment_mode?: string | null;
-  transaction_no?: string | null;
-  payment_remark?: string | null;
-  add_list?: InvoiceLine[] | null;
-}
+export type { InvoiceLine, ServiceInvoiceRecord } from '../../../contract/service';
 
 /** "#Cust" and the customer's id, or "---" for none (the text "0" is an id). */
 export function customerIdText(id: unknown): string {

@@ -15,7 +15,10 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { SERVICE, type TabCounts } from '../../../contract/service';
+
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { ServiceInvoiceRecord, customerIdText } from './invoice-record';
 
@@ -47,7 +50,7 @@ export class ServiceInvoicePage implements OnInit, OnDestroy {
 
   status: InvoiceTab = 'Pending';
   filter: { limit?: number; start?: number; status?: InvoiceTab; master?: string } = {};
-  total_count: Reply = {};
+  total_count: TabCounts = {};
   count: unknown;
   readonly tabs: { tab: InvoiceTab; count: string }[] = [
     { tab: 'Pending', count: 'pending_count' },
@@ -56,16 +59,16 @@ export class ServiceInvoicePage implements OnInit, OnDestroy {
   readonly show = serviceShow;
   readonly customerId = customerIdText;
 
-  readonly paging = new PagedList<ServiceInvoiceRecord>({
+  readonly paging = new PagedList<ServiceInvoiceRecord, ReplyOf<typeof SERVICE.invoiceList>>({
     limit: 5,
     feedback: this.db,
     fetch: (start, limit) => {
       this.filter = { ...this.filter, limit, start };
-      return this.db.addData({ filter: { ...this.filter } }, 'AppServiceTask/serviceInvoiceList');
+      return this.db.addData(SERVICE.invoiceList, { filter: { ...this.filter } });
     },
     onFirstPage: (reply) => {
-      this.count = reply['count'];
-      this.total_count = reply['tab_count'] ?? {};
+      this.count = reply.count;
+      this.total_count = reply.tab_count ?? {};
     },
   });
 

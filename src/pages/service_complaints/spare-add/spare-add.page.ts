@@ -17,7 +17,9 @@ import { trash } from 'ionicons/icons';
 import { titleCase } from '../../../components/display/format';
 import { PIECES, QTY_REQUIRED, typedNumber } from '../../../components/display/typed-number';
 import { SearchPickerProvider } from '../../../components/search-picker/search-picker.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { SERVICE } from '../../../contract/service';
 import { uncertainOutcome } from '../../../providers/request-failure';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -96,18 +98,18 @@ export class SpareAddPage implements OnInit {
   async getSpareParts(): Promise<AssignedPart[] | null> {
     const turn = ++this.listTurn;
     const body = this.search === undefined ? {} : { search: this.search };
-    let r: Reply;
+    let r: ReplyOf<typeof SERVICE.assignedParts>;
     try {
-      r = await this.db.addData(body, 'AppServiceTask/getAssignedParts');
+      r = await this.db.addData(SERVICE.assignedParts, body);
     } catch {
       return null;
     }
     if (turn !== this.listTurn) return null;
-    if (r['statusCode'] != 200) {
-      await this.db.errorToast(r['statusMsg']);
+    if (r.statusCode != 200) {
+      await this.db.errorToast(r.statusMsg);
       return null;
     }
-    this.spare_list = Array.isArray(r['assign_part']) ? r['assign_part'] : [];
+    this.spare_list = Array.isArray(r.assign_part) ? r.assign_part : [];
     return this.spare_list;
   }
 
@@ -197,9 +199,9 @@ export class SpareAddPage implements OnInit {
       complaint_no: this.complain_no(),
     };
     try {
-      let r: Reply;
+      let r: ReplyOf<typeof SERVICE.saveSpareParts>;
       try {
-        r = await this.db.addData({ data }, 'AppServiceTask/saveComplaintSparePart');
+        r = await this.db.addData(SERVICE.saveSpareParts, { data });
       } catch (e) {
         void this.db.Error_msg(e);
         await this.db.dismiss();
@@ -211,11 +213,11 @@ export class SpareAddPage implements OnInit {
         }
         return;
       }
-      if (r['statusCode'] == 200) {
-        await this.db.successToast(r['statusMsg']);
+      if (r.statusCode == 200) {
+        await this.db.successToast(r.statusMsg);
         await this.closeSelf();
       } else {
-        await this.db.errorToast(r['statusMsg']);
+        await this.db.errorToast(r.statusMsg);
       }
     } finally {
       this.saving = false;

@@ -14,6 +14,7 @@ import { shoot } from '../../../components/page/camera-shot';
 import { CodeClosingBlockComponent } from '../../../components/code-closing/code-closing-block.component';
 import { ClosingNoteComponent } from '../../../components/code-closing/closing-note.component';
 import { CodeClosingPage } from '../../../components/code-closing/code-closing.page';
+import { SERVICE } from '../../../contract/service';
 import {
   InstallationClosingField,
   InstallationClosingForm,
@@ -82,14 +83,14 @@ export class CloseInstalltionPage extends CodeClosingPage {
       this.code.code,
     );
     try {
-      const r = await this.db.replyOrFailure(this.db.addData({ data }, 'AppServiceTask/complaintStatus'));
+      const r = await this.db.replyOrFailure(this.db.addData(SERVICE.closeComplaint, { data }));
       if (!r) return;
-      if (r['statusCode'] == 200) {
+      if (r.statusCode == 200) {
         void this.showSuccess('Installation Closed Successfully!');
         await this.nav.pop();
         return;
       }
-      await this.db.errorToast(r['statusMsg']);
+      await this.db.errorToast(r.statusMsg);
     } finally {
       this.closing = false;
     }

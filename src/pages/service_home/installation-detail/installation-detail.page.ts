@@ -19,7 +19,9 @@ import { arrowDown, send } from 'ionicons/icons';
 import { SERVICE_PHOTO_FOLDER, serviceShow } from '../../../components/display/format';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { SERVICE } from '../../../contract/service';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { listOf } from '../../../components/rules/complaint-record';
@@ -101,9 +103,9 @@ export class InstallationDetailPage {
   async getInstallationDetail(): Promise<void> {
     const turn = ++this.loadTurn;
     await this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof SERVICE.installationDetail>;
     try {
-      r = await this.db.addData({ complaint_id: this.id() }, 'AppServiceTask/serviceInstallationDetail');
+      r = await this.db.addData(SERVICE.installationDetail, { complaint_id: this.id() });
     } catch (e) {
       if (turn !== this.loadTurn) return;
       await this.db.dismiss();
@@ -112,8 +114,8 @@ export class InstallationDetailPage {
     }
     if (turn !== this.loadTurn) return;
     await this.db.dismiss();
-    if (r['statusCode'] == 200) this.installtion_detail = r['result'] ?? {};
-    else await this.db.errorToast(r['statusMsg']);
+    if (r.statusCode == 200) this.installtion_detail = r.result ?? {};
+    else await this.db.errorToast(r.statusMsg);
   }
 
   doRefresh(refresher: { target: { complete(): void } } | null): void {
@@ -147,15 +149,15 @@ export class InstallationDetailPage {
     try {
       await this.db.presentLoading();
       const r = await this.db.replyOrFailure(
-        this.db.addData({ complaint_id: this.id(), msg: this.data.msg }, 'AppServiceTask/addComplaintRemark'),
+        this.db.addData(SERVICE.addRemark, { complaint_id: this.id(), msg: this.data.msg }),
       );
       if (!r) return;
       await this.db.dismiss();
-      if (r['statusCode'] == 200) {
+      if (r.statusCode == 200) {
         await this.showSuccess('Remark Added Successfully!');
         if (await this.nav.canGoBack()) await this.nav.pop();
       } else {
-        await this.db.errorToast(r['statusMsg']);
+        await this.db.errorToast(r.statusMsg);
       }
     } finally {
       this.remarkRunning = false;

@@ -15,7 +15,9 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { SERVICE, type TabCounts } from '../../../contract/service';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { InstallationRecord, InstallationTab, installationFilter } from '../installation-record';
 
@@ -47,7 +49,7 @@ export class InstallationListPage implements OnInit, OnDestroy {
 
   installtion_type: InstallationTab = 'Pending';
   master = '';
-  count: Reply = {};
+  count: TabCounts = {};
   readonly tabs: { tab: InstallationTab; label: string; count: string }[] = [
     { tab: 'All', label: 'All', count: 'all_count' },
     { tab: 'Pending', label: 'Pending', count: 'pending_count' },
@@ -57,15 +59,15 @@ export class InstallationListPage implements OnInit, OnDestroy {
   readonly show = serviceShow;
   private filter = installationFilter(0, '', 'Pending');
 
-  readonly paging = new PagedList<InstallationRecord>({
+  readonly paging = new PagedList<InstallationRecord, ReplyOf<typeof SERVICE.installationList>>({
     limit: 20,
     feedback: this.db,
     nextIgnoresStatus: true,
     fetch: (start) => {
       this.filter = installationFilter(start, this.filter.master, this.filter.status);
-      return this.db.addData({ filter: { ...this.filter } }, 'AppServiceTask/serviceInstallationList');
+      return this.db.addData(SERVICE.installationList, { filter: { ...this.filter } });
     },
-    onFirstPage: (reply) => (this.count = reply['tab_count'] ?? {}),
+    onFirstPage: (reply) => (this.count = reply.tab_count ?? {}),
   });
 
   get installation_list(): InstallationRecord[] {

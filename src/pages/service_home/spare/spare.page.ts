@@ -13,7 +13,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { titleCase } from '../../../components/display/format';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { SERVICE } from '../../../contract/service';
 import { AssignedPart } from '../../../components/rules/spare-rules';
 
 /**
@@ -69,14 +71,14 @@ export class SparePage implements OnInit {
   async getSpareParts(): Promise<void> {
     const turn = ++this.loadTurn;
     const body = this.filter.search === undefined ? {} : { search: this.filter.search };
-    let r: Reply;
+    let r: ReplyOf<typeof SERVICE.assignedParts>;
     try {
-      r = await this.db.addData(body, 'AppServiceTask/getAssignedParts');
+      r = await this.db.addData(SERVICE.assignedParts, body);
     } catch {
       return;
     }
     if (turn !== this.loadTurn) return;
-    if (r['statusCode'] == 200) this.spare_list = Array.isArray(r['assign_part']) ? r['assign_part'] : [];
-    else await this.db.errorToast(r['statusMsg']);
+    if (r.statusCode == 200) this.spare_list = Array.isArray(r.assign_part) ? r.assign_part : [];
+    else await this.db.errorToast(r.statusMsg);
   }
 }
