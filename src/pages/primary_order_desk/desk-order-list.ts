@@ -4,7 +4,6 @@ import { PagedList, completeRefresher } from '../../components/paged-list/paged-
 import { ClockProvider } from '../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
-import { navData } from '../../components/page/nav-data';
 import { ListRow, deskRows, zeroCount } from './desk-lists';
 import { roundHalfUp } from './desk-rules';
 
@@ -24,7 +23,6 @@ export interface DeskFilter {
 export abstract class DeskOrderList implements OnDestroy {
   protected readonly db = inject(DbserviceProvider);
   protected readonly nav = inject(NavigationProvider);
-  protected readonly params = navData();
 
   order_type: unknown = '';
   filter: DeskFilter = {};

@@ -3,6 +3,13 @@ import type { Store } from '../store.js';
 import { clock } from '../clock.js';
 import { localDate, localTime } from '../local-time.js';
 import { sameFilled } from '../match.js';
+import { type Sent, described, refusal } from '../described.js';
+import type { BodyOf } from '../../../src/contract/endpoint.js';
+import {
+  ORDER_DESK,
+  type PartyOrderRow,
+  type PrimaryOrderRow,
+} from '../../../src/contract/primary_order_desk.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -56,8 +63,7 @@ function matchesFilter(o: Row, filter: Body): boolean {
 
 const newestFirst = (a: Row, b: Row) => String(b['date_created']).localeCompare(String(a['date_created']));
 
-function primaryList(ctx: RouteContext) {
-  const b = body(ctx);
+function primaryList(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.primaryOrdersList>>) {
   const me = ctx.user!.id;
   const owners = b['Mode'] === 'Team' ? teamIds(ctx.store, me) : [String(me)];
   const mine = primaryOrders(ctx.store).filter((o) => owners.includes(String(o['created_by'])));
@@ -71,27 +77,24 @@ function primaryList(ctx: RouteContext) {
     .reduce((t, o) => t + num(o['order_grand_total']), 0);
   return {
     ...OK,
-    result: page(rows, b, 20).map(({ item_details: _lines, ...row }) => row),
+    result: page(rows, b, 20).map(({ item_details: _lines, ...row }) => row as PrimaryOrderRow),
     count: countsOf(filtered, Object.keys(PRIMARY_TABS)),
     today_primary_amount: round2(todayAmount),
   };
 }
 
-function deletePrimary(ctx: RouteContext) {
+function deletePrimary(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.deletePrimaryOrdersList>>) {
   const rows = primaryOrders(ctx.store);
-  const i = rows.findIndex((o) => sameFilled(o.id, body(ctx)['id']));
-  if (i < 0) return { statusCode: 404, statusMsg: 'Order not found' };
-  if (rows[i]['order_status'] !== 'Draft')
-    return { statusCode: 400, statusMsg: 'Only a draft can be deleted' };
-  if (!sameFilled(rows[i]['created_by'], ctx.user!.id))
-    return { statusCode: 403, statusMsg: 'Not your order' };
+  const i = rows.findIndex((o) => sameFilled(o.id, b['id']));
+  if (i < 0) return refusal('Order not found', 404);
+  if (rows[i]['order_status'] !== 'Draft') return refusal('Only a draft can be deleted');
+  if (!sameFilled(rows[i]['created_by'], ctx.user!.id)) return refusal('Not your order', 403);
   rows.splice(i, 1);
   return { ...OK, statusMsg: 'Order Deleted Successfully' };
 }
 
 /** One party's primary orders; a signed-in partner always gets its own. */
-function customerOrders(ctx: RouteContext) {
-  const b = body(ctx);
+function customerOrders(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.customerPrimaryOrdersInfo>>) {
   const partyId = isPartner(ctx) ? ctx.user!.id : b['dr_id'];
   const party = ctx.store.find<Row>('network_parties', partyId);
   const all = primaryOrders(ctx.store).filter(
@@ -105,20 +108,20 @@ function customerOrders(ctx: RouteContext) {
   return {
     ...OK,
     result: {
-      company_name: party?.['company_name'] ?? all[0]?.['company_name'] ?? '',
-      name: party?.['name'] ?? '',
-      mobile: party?.['mobile'] ?? '',
+      company_name: text(party?.['company_name'] ?? all[0]?.['company_name']),
+      name: text(party?.['name']),
+      mobile: text(party?.['mobile']),
       total_orders: all.length,
       total_amount: round2(all.reduce((t, o) => t + num(o['order_grand_total']), 0)),
       years: years.join(', '),
-      Order_Info: page(rows, b, 20).map((o) => ({
+      Order_Info: page(rows, b, 20).map((o): PartyOrderRow => ({
         id: o.id,
-        order_no: o['order_no'],
-        date_created: o['date_created'],
-        created_by_name: o['created_by_name'] ?? '',
-        order_item: o['order_item'],
-        total_qty: o['total_order_qty'],
-        order_grand_total: o['order_grand_total'],
+        order_no: o['order_no'] as string,
+        date_created: o['date_created'] as string,
+        created_by_name: (o['created_by_name'] ?? '') as string,
+        order_item: o['order_item'] as number,
+        total_qty: o['total_order_qty'] as number,
+        order_grand_total: o['order_grand_total'] as number,
       })),
     },
     count: countsOf(filtered, keys),
@@ -263,14 +266,13 @@ function getOrdersExecutive(ctx: RouteContext) {
 
 const deskOrder = (ctx: RouteContext, id: unknown) => deskOrders(ctx.store).find((o) => sameFilled(o.id, id));
 
-function orderDetail(ctx: RouteContext) {
-  const o = deskOrder(ctx, body(ctx)['order_id']);
+function orderDetail(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.order_detail>>) {
+  const o = deskOrder(ctx, b['order_id']);
   return o ? detailOf(o) : { data: null, detail: [], images: [] };
 }
 
 /** Saves one line's quantity, or deletes the line; the order goes with its last line. */
-function updateItem(ctx: RouteContext) {
-  const b = body(ctx);
+function updateItem(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.update_order_item>>) {
   const o = deskOrder(ctx, b['order_id']);
   if (!o) return ['success', 0];
   const lines = linesOf(o);
@@ -290,8 +292,7 @@ function updateItem(ctx: RouteContext) {
   return ['success', 1];
 }
 
-function itemDiscount(ctx: RouteContext) {
-  const b = body(ctx);
+function itemDiscount(_ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.order_item_discount>>) {
   return { data: null, data1: [{ category: b['category'], cat_no: b['cat_no'], discount: 0 }] };
 }
 
@@ -364,12 +365,12 @@ function uploadInvoice(ctx: RouteContext) {
 const app = (path: string, handler: Route['handler']): Route => ({ base: 'app', path, handler });
 
 export const primaryOrderDeskRoutes: Route[] = [
-  app('AppOrder/primaryOrdersList', primaryList),
-  app('AppOrder/deletePrimaryOrdersList', deletePrimary),
-  app('AppCustomerNetwork/customerPrimaryOrdersInfo', customerOrders),
-  app('Order/order_detail', orderDetail),
-  app('Order/order_item_discount', itemDiscount),
-  app('Order/update_order_item', updateItem),
+  described(ORDER_DESK.primaryOrdersList, primaryList),
+  described(ORDER_DESK.deletePrimaryOrdersList, deletePrimary),
+  described(ORDER_DESK.customerPrimaryOrdersInfo, customerOrders),
+  described(ORDER_DESK.order_detail, orderDetail),
+  described(ORDER_DESK.order_item_discount, itemDiscount),
+  described(ORDER_DESK.update_order_item, updateItem),
   app('dealerData/changeStatusOrder', changeStatusOrder),
   app('order/changeStatus', submitOrder),
   app('dealerData/changeStatusToDispatch', forceDispatch),

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -52,6 +52,10 @@ export class DealerOrderPage extends DeskOrderList {
   private readonly constant = inject(ConstantProvider);
   private readonly store = inject(KeyValueStorePort);
 
+  /** "Primary" or "Secondary": the orders listed. */
+  readonly type = input<unknown>();
+  /** Sent by the partner home; the list reads it not. */
+  readonly mode = input<string>();
   readonly tabs = DEALER_TABS;
   user_data: Rec = {};
   user_id: unknown = 0;
@@ -77,7 +81,7 @@ export class DealerOrderPage extends DeskOrderList {
   ionViewWillEnter(): void {
     const remembered = this.constant.tabSelectedOrder;
     this.filter.order_status = remembered ? remembered : 'Pending';
-    this.order_type = this.params['type'];
+    this.order_type = this.type();
     void this.store.get<Rec>('loginData').then((v) => {
       this.user_data = v && typeof v === 'object' ? v : {};
       this.user_id = this.user_data['id'];

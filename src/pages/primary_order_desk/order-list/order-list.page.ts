@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -47,7 +47,11 @@ import { DeskOrderList } from '../desk-order-list';
 export class OrderListPage extends DeskOrderList {
   readonly tabs = EXECUTIVE_TABS;
   readonly user_id = 0;
-  readonly userId = this.params['userId'];
+  /** The user whose orders these are, when not the signed-in one. */
+  readonly userId = input<unknown>();
+  /** A party's name the search starts with, and the order type listed. */
+  readonly dr_name = input<unknown>();
+  readonly type = input<unknown>();
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -59,15 +63,15 @@ export class OrderListPage extends DeskOrderList {
     const body: Record<string, unknown> = { user_id: this.user_id };
     // Only the quiet search and further pages carry the status.
     if (start > 0 || this.quiet) body['status'] = this.filter.order_status;
-    if (this.userId !== undefined) body['userId'] = this.userId;
+    if (this.userId() !== undefined) body['userId'] = this.userId();
     return body;
   }
 
   /** Takes the party's name and the order type; nothing is asked until the user acts. */
   ionViewWillEnter(): void {
-    if (this.params['dr_name'] !== undefined && this.params['dr_name'] !== null)
-      this.filter.master = String(this.params['dr_name']);
-    this.order_type = this.params['type'];
+    const drName = this.dr_name();
+    if (drName !== undefined && drName !== null) this.filter.master = String(drName);
+    this.order_type = this.type();
   }
 
   override ngOnDestroy(): void {

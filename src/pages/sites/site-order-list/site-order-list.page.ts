@@ -21,6 +21,7 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { ORDER_DESK } from '../../../contract/primary_order_desk';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
 import { ask } from '../../../components/page/order-dialogs';
@@ -246,11 +247,11 @@ export class SiteOrderListPage implements OnDestroy {
         'Yes',
       );
       if (!yes) return;
-      const reply = await this.db.addData({ id }, 'AppOrder/deletePrimaryOrdersList');
-      if (reply['statusCode'] == 200) {
-        void this.db.successToast(reply['statusMsg']);
+      const reply = await this.db.addData(ORDER_DESK.deletePrimaryOrdersList, { id });
+      if (reply.statusCode == 200) {
+        void this.db.successToast(reply.statusMsg);
         void this.get_orders();
-      } else void this.db.errorToast(reply['statusMsg']);
+      } else void this.db.errorToast(reply.statusMsg);
     } catch {
       // A failed delete changes nothing.
     } finally {
