@@ -66,6 +66,42 @@ export interface DeskOrder {
   images?: DeskPhoto[];
 }
 
+/** The desk's lists: `search` holds the tab's status, the type, the filter's text and day. */
+export interface DeskListBody {
+  search: { order_status?: string; type?: unknown; master?: string; date?: string };
+  start: number;
+  limit: number;
+  user_id: unknown;
+  status?: string;
+  type?: unknown;
+  userId?: unknown;
+}
+
+/** A row of the desk's lists. */
+export interface DeskOrderRow {
+  id?: Id;
+  order_no?: string;
+  order_status?: string;
+  date_created?: string;
+  created_by?: Id;
+  created_by_type?: string;
+  order_creator?: string;
+  dr_name?: string;
+  order_item?: Figure;
+  order_grand_total?: Figure;
+}
+
+interface DeskList {
+  /** The empty text past the last page. */
+  order_list?: DeskOrderRow[] | '';
+  count?: Counts;
+  /** The partner's own list only: whether it may add an order. */
+  user?: { id?: Id; name?: string; status?: string };
+}
+
+/** A desk change answers an array: element 0 "success", element 1 the order number where one is given. */
+type Saved = unknown[];
+
 export const ORDER_DESK = {
   primaryOrdersList: defineEndpoint<
     { Status: string; Mode: 'My' | 'Team'; filter: OrderFilter; limit: number; start: number },
@@ -98,8 +134,36 @@ export const ORDER_DESK = {
     },
     unknown[]
   >()('Order/update_order_item', { channel: 'bare' }),
+  get_orders: defineEndpoint<DeskListBody, DeskList>()('dealerData/get_orders'),
+  get_ordersExecutive: defineEndpoint<DeskListBody, DeskList>()('dealerData/get_ordersExecutive'),
+  changeStatusOrder: defineEndpoint<
+    {
+      id: unknown;
+      status: unknown;
+      reason: unknown;
+      reamrk: unknown;
+      pre_close_remark: unknown;
+      loginId: unknown;
+    },
+    Saved
+  >()('dealerData/changeStatusOrder', { channel: 'bare' }),
+  /** Places a draft. */
+  changeStatus: defineEndpoint<{ id: unknown }, Saved>()('order/changeStatus', { channel: 'bare' }),
+  /** The text "success". */
+  changeStatusToDispatch: defineEndpoint<{ id: unknown }, string>()('dealerData/changeStatusToDispatch', {
+    channel: 'bare',
+  }),
+  /** The lines as shown, each with the quantity typed for dispatch (`disp_qty`). */
+  dispatch_order: defineEndpoint<{ item: DeskRecord[] }, { msg?: string; order_id?: Id }>()(
+    'dealerData/dispatch_order',
+    { channel: 'bare' },
+  ),
+  /** The text "success". */
+  delete_image: defineEndpoint<{ data: DeskPhoto }, string>()('dealerData/delete_image', {
+    channel: 'bare',
+  }),
   /** The text "success" when deleted. */
-  delete_order_item: defineEndpoint<{ order_id: unknown; order_item_id: unknown }, unknown>()(
+  delete_order_item: defineEndpoint<{ order_id: unknown; order_item_id: unknown }, string>()(
     'Order/delete_order_item',
     { channel: 'bare' },
   ),

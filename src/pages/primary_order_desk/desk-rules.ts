@@ -293,7 +293,7 @@ export function statusChangeBody(
   status: unknown,
   remarks: { reason: unknown; remark: unknown; preClose: unknown },
   loginId: unknown,
-): Rec {
+): BodyOf<typeof ORDER_DESK.changeStatusOrder> {
   return {
     id: orderId,
     status,

@@ -7,6 +7,7 @@ import { type Sent, described, refusal } from '../described.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
 import {
   ORDER_DESK,
+  type DeskOrderRow,
   type PartyOrderRow,
   type PrimaryOrderRow,
 } from '../../../src/contract/primary_order_desk.js';
@@ -15,8 +16,6 @@ type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
-const body = (ctx: RouteContext): Body =>
-  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 const rec = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim();
@@ -182,17 +181,17 @@ function stamp(): string {
   return `${localDate(now)} ${localTime(now)}`;
 }
 
-function listRow(o: Row) {
+function listRow(o: Row): DeskOrderRow {
   const { data } = detailOf(o);
   return {
     id: o.id,
-    order_no: o['order_no'],
-    order_status: o['order_status'],
-    date_created: o['date_created'],
-    created_by: o['created_by'],
-    created_by_type: o['created_by_type'],
-    order_creator: o['order_creator'],
-    dr_name: o['company_name'],
+    order_no: o['order_no'] as string,
+    order_status: o['order_status'] as string,
+    date_created: o['date_created'] as string,
+    created_by: o['created_by'] as number,
+    created_by_type: o['created_by_type'] as string,
+    order_creator: o['order_creator'] as string,
+    dr_name: o['company_name'] as string,
     order_item: linesOf(o).length,
     order_grand_total: data.order_grand_total,
   };
@@ -222,8 +221,7 @@ function deskFiltered(rows: Row[], search: Body): Row[] {
 }
 
 /** A partner's orders: placed by it ("Primary") or on it as the supplier ("Secondary"). */
-function getOrders(ctx: RouteContext) {
-  const b = body(ctx);
+function getOrders(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.get_orders>>) {
   const search = rec(b['search']);
   const me = ctx.user!.id;
   const own = deskOrders(ctx.store).filter((o) =>
@@ -242,13 +240,12 @@ function getOrders(ctx: RouteContext) {
       rejected: countOf(filtered, 'Reject'),
       pre_close: countOf(filtered, 'Pre Close'),
     },
-    user: { id: me, name: ctx.user!['name'], status: unapproved ? 'Pending' : 'Approved' },
+    user: { id: me, name: ctx.user!['name'] as string, status: unapproved ? 'Pending' : 'Approved' },
   };
 }
 
 /** A visited party's desk orders, found by its name. */
-function getOrdersExecutive(ctx: RouteContext) {
-  const b = body(ctx);
+function getOrdersExecutive(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.get_ordersExecutive>>) {
   const search = rec(b['search']);
   const filtered = deskFiltered(deskOrders(ctx.store), search).sort(newestFirst);
   const rows = filtered.filter((o) => inTab(o, b['status'] ?? search['order_status']));
@@ -296,8 +293,7 @@ function itemDiscount(_ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.order
   return { data: null, data1: [{ category: b['category'], cat_no: b['cat_no'], discount: 0 }] };
 }
 
-function changeStatusOrder(ctx: RouteContext) {
-  const b = body(ctx);
+function changeStatusOrder(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.changeStatusOrder>>) {
   const o = deskOrder(ctx, b['id']);
   if (!o) return ['failed', ''];
   const status = String(b['status'] ?? '');
@@ -309,22 +305,22 @@ function changeStatusOrder(ctx: RouteContext) {
   return ['success', o['order_no']];
 }
 
-function submitOrder(ctx: RouteContext) {
-  const o = deskOrder(ctx, body(ctx)['id']);
+function submitOrder(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.changeStatus>>) {
+  const o = deskOrder(ctx, b['id']);
   if (!o) return ['failed', ''];
   Object.assign(o, { order_status: 'Pending', action_on: stamp() });
   return ['success', o['order_no']];
 }
 
-function forceDispatch(ctx: RouteContext) {
-  const o = deskOrder(ctx, body(ctx)['id']);
+function forceDispatch(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.changeStatusToDispatch>>) {
+  const o = deskOrder(ctx, b['id']);
   if (o) Object.assign(o, { order_status: 'Dispatch', action_on: stamp() });
   return 'success';
 }
 
 /** Dispatches the entered quantities, each within what is still pending. */
-function dispatchOrder(ctx: RouteContext) {
-  const items = Array.isArray(body(ctx)['item']) ? (body(ctx)['item'] as Body[]) : [];
+function dispatchOrder(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.dispatch_order>>) {
+  const items = Array.isArray(b['item']) ? (b['item'] as Body[]) : [];
   const orderId = items[0]?.['order_id'];
   const o = deskOrder(ctx, orderId);
   if (!o) return { msg: 'failed' };
@@ -340,8 +336,8 @@ function dispatchOrder(ctx: RouteContext) {
   return { msg: 'success', order_id: o.id };
 }
 
-function deleteImage(ctx: RouteContext) {
-  const entry = body(ctx)['data'];
+function deleteImage(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.delete_image>>) {
+  const entry = b['data'];
   for (const o of deskOrders(ctx.store)) {
     const images = Array.isArray(o['images']) ? (o['images'] as Row[]) : [];
     const i = images.findIndex((p) => sameFilled(p.id, rec(entry)['id']));
@@ -371,12 +367,12 @@ export const primaryOrderDeskRoutes: Route[] = [
   described(ORDER_DESK.order_detail, orderDetail),
   described(ORDER_DESK.order_item_discount, itemDiscount),
   described(ORDER_DESK.update_order_item, updateItem),
-  app('dealerData/changeStatusOrder', changeStatusOrder),
-  app('order/changeStatus', submitOrder),
-  app('dealerData/changeStatusToDispatch', forceDispatch),
-  app('dealerData/dispatch_order', dispatchOrder),
-  app('dealerData/delete_image', deleteImage),
+  described(ORDER_DESK.changeStatusOrder, changeStatusOrder),
+  described(ORDER_DESK.changeStatus, submitOrder),
+  described(ORDER_DESK.changeStatusToDispatch, forceDispatch),
+  described(ORDER_DESK.dispatch_order, dispatchOrder),
+  described(ORDER_DESK.delete_image, deleteImage),
   app('dealerData/upload_invoice', uploadInvoice),
-  app('dealerData/get_orders', getOrders),
-  app('dealerData/get_ordersExecutive', getOrdersExecutive),
+  described(ORDER_DESK.get_orders, getOrders),
+  described(ORDER_DESK.get_ordersExecutive, getOrdersExecutive),
 ];

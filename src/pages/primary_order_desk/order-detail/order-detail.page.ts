@@ -25,7 +25,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { DeskOrder, DeskPhoto, ORDER_DESK } from '../../../contract/primary_order_desk';
-import { recordOf } from '../../../contract/endpoint';
+import { ReplyOf, recordOf } from '../../../contract/endpoint';
 import { ask } from '../../../components/page/order-dialogs';
 import { refusalWords, saveSucceeded } from '../../../components/rules/save-reply';
 import {
@@ -454,8 +454,8 @@ export class OrderDetailPage {
       let reply: unknown;
       try {
         reply = await this.db.addDataBare(
+          ORDER_DESK.changeStatusOrder,
           statusChangeBody(this.userDetail['order_id'], status, { reason, remark, preClose }, this.viewer.id),
-          'dealerData/changeStatusOrder',
         );
       } catch {
         void this.db.dismiss();
@@ -494,7 +494,7 @@ export class OrderDetailPage {
       void this.db.presentLoading();
       let reply: unknown;
       try {
-        reply = await this.db.addDataBare({ id: this.userDetail['order_id'] }, 'order/changeStatus');
+        reply = await this.db.addDataBare(ORDER_DESK.changeStatus, { id: this.userDetail['order_id'] });
       } catch {
         void this.db.dismiss();
         void this.db.errToasr();
@@ -534,10 +534,9 @@ export class OrderDetailPage {
       }
       let reply: unknown;
       try {
-        reply = await this.db.addDataBare(
-          { id: this.userDetail['order_id'] },
-          'dealerData/changeStatusToDispatch',
-        );
+        reply = await this.db.addDataBare(ORDER_DESK.changeStatusToDispatch, {
+          id: this.userDetail['order_id'],
+        });
       } catch {
         return;
       }
@@ -570,15 +569,15 @@ export class OrderDetailPage {
     if (this.dispatching) return;
     this.dispatching = true;
     try {
-      let reply: Rec;
+      let reply: ReplyOf<typeof ORDER_DESK.dispatch_order>;
       try {
-        reply = (await this.db.addDataBare({ item: this.orderDetail }, 'dealerData/dispatch_order')) as Rec;
+        reply = await this.db.addDataBare(ORDER_DESK.dispatch_order, { item: this.orderDetail });
       } catch {
         return;
       }
       if (!saveSucceeded(reply)) return this.refused(reply);
       const fresh = this.image.filter((p): p is string => typeof p === 'string');
-      for (const photo of fresh) void this.upload(photo, reply['order_id']);
+      for (const photo of fresh) void this.upload(photo, reply.order_id);
       void this.db.presentToast('Order Item Dispatched Successfully');
       void this.getOrderDetail(this.userDetail['order_id']);
       this.dispatch = false;
@@ -623,7 +622,7 @@ export class OrderDetailPage {
     if (outcome && 'photo' in outcome) this.image = [...this.image, outcome.photo];
   }
 
-  async delete_image(entry: Rec | string, i: number): Promise<void> {
+  async delete_image(entry: DeskPhoto, i: number): Promise<void> {
     if (this.removing) return;
     this.removing = true;
     try {
@@ -631,7 +630,7 @@ export class OrderDetailPage {
       if (!yes) return;
       let reply: unknown;
       try {
-        reply = await this.db.addDataBare({ data: entry }, 'dealerData/delete_image');
+        reply = await this.db.addDataBare(ORDER_DESK.delete_image, { data: entry });
       } catch {
         return;
       }

@@ -17,6 +17,7 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { ListFilterComponent } from '../../../components/list-filter/list-filter.component';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { DeskListBody, ORDER_DESK } from '../../../contract/primary_order_desk';
 import { EXECUTIVE_TABS } from '../desk-lists';
 import { DeskOrderList } from '../desk-order-list';
 
@@ -53,17 +54,18 @@ export class OrderListPage extends DeskOrderList {
   readonly dr_name = input<unknown>();
   readonly type = input<unknown>();
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  protected readonly endpoint = ORDER_DESK.get_ordersExecutive;
 
   constructor() {
-    super('dealerData/get_ordersExecutive');
+    super();
     addIcons({ add });
   }
 
-  protected bodyFor(start: number): Record<string, unknown> {
-    const body: Record<string, unknown> = { user_id: this.user_id };
+  protected bodyFor(start: number): Omit<DeskListBody, 'search' | 'start' | 'limit'> {
+    const body: Omit<DeskListBody, 'search' | 'start' | 'limit'> = { user_id: this.user_id };
     // Only the quiet search and further pages carry the status.
-    if (start > 0 || this.quiet) body['status'] = this.filter.order_status;
-    if (this.userId() !== undefined) body['userId'] = this.userId();
+    if (start > 0 || this.quiet) body.status = this.filter.order_status;
+    if (this.userId() !== undefined) body.userId = this.userId();
     return body;
   }
 
