@@ -18,7 +18,7 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { saveForm } from '../../../components/paged-list/save-form';
 import { takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
 import { recordOf } from '../../../contract/endpoint';
@@ -69,7 +69,6 @@ export class DealerExecutiveAppPage implements OnInit {
   form: Rec = {};
   netWorkType: { id: unknown; name: string }[] = [];
   distributor_list: Rec[] = [];
-  area_list: unknown[] = [];
   savingFlag = false;
   submitted = false;
   readonly LoginType: unknown = this.constant.UserLoggedInData?.['loggedInUserType'];
@@ -142,22 +141,6 @@ export class DealerExecutiveAppPage implements OnInit {
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
-    }
-  }
-
-  /** The areas of the form's city; the form does not offer them, the answer empties `area`. */
-  async selectarea(): Promise<void> {
-    try {
-      const r: Reply = await this.db.addData(
-        { state: this.form['state'], district: this.form['district'], city: this.form['city'] },
-        'AppCustomerNetwork/getArea',
-      );
-      if (r['statusCode'] == 200) {
-        this.area_list = Array.isArray(r['area']) ? r['area'] : [];
-        this.form['area'] = '';
-      } else void this.db.errorToast(r['statusMsg']);
-    } catch {
-      void this.db.errorToast('Something Went Wrong!');
     }
   }
 

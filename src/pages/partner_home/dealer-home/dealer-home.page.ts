@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -33,18 +32,18 @@ import {
   NOT_ACTIVATED,
   TileAction,
   TileState,
-  contactLine,
-  greetingName,
   isNumber,
   loyaltyActive,
-  loyaltyGreyed,
   mainAccount,
   orderCards,
   orderEntry,
   paysOnAccount,
-  rupeesOr,
   visibleTiles,
 } from './home-tiles';
+import { HomeGreetingComponent } from './home-greeting.component';
+import { HomePaymentComponent } from './home-payment.component';
+import { HomeTilesComponent } from './home-tiles.component';
+import { HomeOrderCardsComponent } from './home-order-cards.component';
 import { partnerAccess } from './partner-rights';
 import { couponCheck, partnerScan } from './scan-chain';
 import { CouponSends } from '../../../components/one-action/coupon-sends';
@@ -63,9 +62,12 @@ type Rec = Record<string, any>;
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonToggle,
     AppIconComponent,
     CarouselComponent,
+    HomeGreetingComponent,
+    HomePaymentComponent,
+    HomeTilesComponent,
+    HomeOrderCardsComponent,
   ],
   templateUrl: './dealer-home.page.html',
   styleUrl: './dealer-home.page.scss',
@@ -105,16 +107,10 @@ export class DealerHomePage implements OnInit, OnDestroy {
   activeAcc: Rec | null | undefined;
   Dr_Data: Rec = {};
   logoutData: Rec = {};
-  isActive = false;
-  clickToRotate = false;
   qr_code = '';
   readonly bannerURL = this.constant.upload_url1 + 'banner/';
 
-  readonly greetingName = greetingName;
-  readonly contactLine = contactLine;
-  readonly rupeesOr = rupeesOr;
   readonly countAbove0 = countAbove0;
-  readonly loyaltyGreyed = loyaltyGreyed;
 
   /** Set once a logout has started: nothing more of this home is sent or applied. */
   private loggedOut = false;
@@ -495,9 +491,6 @@ export class DealerHomePage implements OnInit, OnDestroy {
       id: this.user_data?.['id'],
     });
   }
-  goToarrivals(): void {
-    this.go('NewarrivalsPage');
-  }
   delaerexecutive(type: unknown): void {
     this.go('DealerExecutiveAppPage', { type });
   }
@@ -512,9 +505,6 @@ export class DealerHomePage implements OnInit, OnDestroy {
   }
   viewAchievement(): void {
     this.go('TargetPage', { user_data: this.user_data, page_type: 'Dr' });
-  }
-  goToTarget(): void {
-    this.go('DistributorSaleTargetPage');
   }
   goToSurvey(): void {
     this.go('SurveyListPage');
