@@ -73,28 +73,6 @@ describe('the lead list operations no control calls', () => {
 });
 
 describe('the party detail', () => {
-  it('customer_checkin and customer_order push their pages with the lists, "1" for an empty one', async () => {
-    world_();
-    const nav = fakeNavigation();
-    backend({
-      'Distributor/check_user_right': {},
-      'Checkin/customer_checkin': [] as unknown as object,
-      'Distributor/customer_order': [{ id: 9 }] as unknown as object,
-    });
-    const page = makePage(DistributorDetailPage);
-    page.ngOnInit();
-    page.distributor_detail = { id: 5, company_name: 'A' };
-    await page.customer_checkin(5);
-    await page.customer_order(5);
-    expect(nav.pushed).toEqual([
-      { page: 'CustomerCheckinPage', params: { data: [], load_data: '1' } },
-      {
-        page: 'CustomerOrderPage',
-        params: { data: [{ id: 9 }], load_data: '1', order_data: { id: 5, company_name: 'A' } },
-      },
-    ]);
-  });
-
   it('lodingPersent shows the picture indicator until its close', async () => {
     world_();
     backend({ 'Distributor/check_user_right': {} });

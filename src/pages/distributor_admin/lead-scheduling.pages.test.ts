@@ -97,15 +97,12 @@ describe('the requirement entry operations no control calls', () => {
     const nav = fakeNavigation();
     const page = makePage(RequirementPage);
     page.form = { lead_type: 14, dr_id: { id: 3, company_name: 'C' }, billing: { address: 'Main Road' } };
-    page.triggerMethod('billingAddress');
-    page.triggerMethod('checkGST');
     await page.submit();
     expect(b.sent('Lead/quotationAdd')[0].body).toEqual({
       data: {
         lead_type: 14,
         dr_id: { id: 3, company_name: 'C' },
         billing: { address: 'Main Road' },
-        selectedCalverinBillingAddressDetail: 'Main Road',
         item: [],
         drId: 3,
         dr_name: 'C',

@@ -72,9 +72,6 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
   discount_list: Rec[] = [];
   all_discount: unknown = 0;
   user_right: Rec = {};
-  checkin_list: Rec[] = [];
-  order_list: Rec[] = [];
-  load_data = '0';
   private busy = { status: false, save: false };
   private readonly asking = new OneAction();
 
@@ -275,31 +272,5 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
 
   lodingPersent(): () => void {
     return this.pictures.show();
-  }
-
-  async customer_checkin(id: unknown): Promise<void> {
-    try {
-      const reply = await this.db.addDataBare({ dr_id: id }, 'Checkin/customer_checkin');
-      this.checkin_list = Array.isArray(reply) ? reply : [];
-      if (!this.checkin_list.length) this.load_data = '1';
-      void this.nav.push('CustomerCheckinPage', { data: this.checkin_list, load_data: this.load_data });
-    } catch {
-      // Nothing opens.
-    }
-  }
-
-  async customer_order(id: unknown): Promise<void> {
-    try {
-      const reply = await this.db.addDataBare({ dr_id: id }, 'Distributor/customer_order');
-      this.order_list = Array.isArray(reply) ? reply : [];
-      if (!this.order_list.length) this.load_data = '1';
-      void this.nav.push('CustomerOrderPage', {
-        data: this.order_list,
-        load_data: this.load_data,
-        order_data: this.distributor_detail,
-      });
-    } catch {
-      // Nothing opens.
-    }
   }
 }

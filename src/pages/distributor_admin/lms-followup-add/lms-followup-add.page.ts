@@ -256,10 +256,6 @@ export class LmsFollowupAddPage implements OnDestroy {
     }
   }
 
-  show_loading(): () => void {
-    return this.pictures.show();
-  }
-
   async deleteFollowUp(id: unknown, index: number): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Delete Follow Up',

@@ -271,9 +271,4 @@ export class RequirementPage {
       this.busy.quotation = false;
     }
   }
-
-  triggerMethod(name: string): void {
-    if (name === 'billingAddress')
-      this.form['selectedCalverinBillingAddressDetail'] = this.form['billing']?.['address'];
-  }
 }
