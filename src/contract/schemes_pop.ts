@@ -4,7 +4,7 @@ import { defineEndpoint } from './endpoint.js';
 type Figure = number | string;
 type Id = number | string;
 
-export interface SchemeBanner {
+interface SchemeBanner {
   banner?: string;
 }
 
@@ -158,7 +158,7 @@ export interface PopHistoryEntry {
   remarks?: string;
 }
 
-export type RequisitionStatus = 'Pending' | 'Approved' | 'Reject';
+type RequisitionStatus = 'Pending' | 'Approved' | 'Reject';
 
 export interface PopRequisitionEntry {
   id?: Id;
