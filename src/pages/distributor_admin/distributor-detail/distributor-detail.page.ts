@@ -67,14 +67,14 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
   // eslint-disable-next-line @angular-eslint/no-input-rename -- the key is also the name of the discount load
   readonly editDiscountParam = input<unknown>(undefined, { alias: 'edit_discount' });
   readonly distributor_data = input<unknown>();
-  readonly distributor_checkin = input<Rec[]>();
-  readonly distributor_order = input<Rec[]>();
+  readonly distributor_checkin = input<object[]>();
+  readonly distributor_order = input<object[]>();
   readonly dealer_data = input<unknown>();
-  readonly dealer_checkin = input<Rec[]>();
-  readonly dealer_order = input<Rec[]>();
+  readonly dealer_checkin = input<object[]>();
+  readonly dealer_order = input<object[]>();
   readonly direct_dealer_data = input<unknown>();
-  readonly direct_dealer_checkin = input<Rec[]>();
-  readonly direct_dealer_order = input<Rec[]>();
+  readonly direct_dealer_checkin = input<object[]>();
+  readonly direct_dealer_order = input<object[]>();
   distributor_detail: Rec = {};
   total_order: Rec[] = [];
   total_checkin: Rec[] = [];
