@@ -12,6 +12,7 @@ import { showDate } from '../../../components/display/format';
 import { PictureLoading } from '../../../components/picture-loading/picture-loading';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { ClockProvider } from '../../../providers/clock.provider';
+import { SECONDARY_ORDERS } from '../../../contract/secondary_orders';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { refusalText, uncertainOutcome } from '../../../providers/request-failure';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
@@ -156,8 +157,8 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
 
   async getNetworkType(): Promise<void> {
     try {
-      const reply = await this.db.addData('', 'Dashboard/allNetworkModule');
-      this.networkType = Array.isArray(reply['modules']) ? reply['modules'] : [];
+      const reply = await this.db.addData(SECONDARY_ORDERS.allNetworkModule, '');
+      this.networkType = Array.isArray(reply.modules) ? reply.modules : [];
     } catch {
       // The select stays without options.
     }
