@@ -21,8 +21,6 @@ type Body = Record<string, unknown>;
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const refuse = (statusMsg: string, statusCode = 400) => ({ statusCode, statusMsg });
 
-const body = (ctx: RouteContext): Body =>
-  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 const obj = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
 const num = (v: unknown) => {
