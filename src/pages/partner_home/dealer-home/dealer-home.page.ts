@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { INFLUENCER } from '../../../contract/influencer';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -269,7 +270,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   async bannerDetail(): Promise<void> {
     try {
-      const r = await this.db.addData({}, 'AppInfluencer/bannerList');
+      const r = await this.db.addData(INFLUENCER.bannerList, {});
       if (this.loggedOut) return;
       if (r['statusCode'] == 200) this.appbanner = Array.isArray(r['banner_list']) ? r['banner_list'] : [];
       else void this.db.errorToast(r['statusMsg']);
