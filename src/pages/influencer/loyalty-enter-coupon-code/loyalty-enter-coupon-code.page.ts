@@ -18,7 +18,7 @@ import { GeolocationPort } from '../../../platform/geolocation.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import type { Status } from '../../../contract/endpoint';
-import type { CouponCredit } from '../../../contract/influencer';
+import { type CouponCredit, INFLUENCER } from '../../../contract/influencer';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import { useLanguage } from '../../../components/page/use-language';
 import { creditToast } from '../coupon-credit';
@@ -61,7 +61,7 @@ export class LoyaltyEnterCouponCodePage implements OnInit {
   /** "Secondary" sends to the secondary network's scheme. */
   readonly type = input<unknown>();
   readonly lang = input<string>('');
-  private readonly sends = new CouponSends((body, path) => this.db.addData(body, path));
+  private readonly sends = new CouponSends((body) => this.db.addData(INFLUENCER.couponScanList, body));
 
   ngOnInit(): void {
     const lang = this.lang();

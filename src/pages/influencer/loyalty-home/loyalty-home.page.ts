@@ -175,7 +175,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   /** Set once the inactive-account logout has started: nothing more of this home is sent or applied. */
   private loggedOut = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly couponSends = new CouponSends((body, path) => this.db.addData(body, path));
+  private readonly couponSends = new CouponSends((body) => this.db.addData(INFLUENCER.couponScanList, body));
   private readonly scanLoop = new ScanLoop({
     scan: () => this.scanner.scan(''),
     send: (code) =>

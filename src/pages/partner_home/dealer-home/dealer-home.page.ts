@@ -82,7 +82,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   private readonly store = inject(KeyValueStorePort);
   private readonly startPush = homePush();
   private readonly scanner = inject(BarcodeScannerPort);
-  private readonly couponSends = new CouponSends((body, path) => this.db.addData(body, path));
+  private readonly couponSends = new CouponSends((body) => this.db.addData(INFLUENCER.couponScanList, body));
   private readonly accuracy = inject(LocationAccuracyPort);
   private readonly geolocation = inject(GeolocationPort);
   private readonly appSettings = inject(AppSettingsPort);
