@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { INFLUENCER } from '../../../contract/influencer';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -83,7 +84,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   private readonly store = inject(KeyValueStorePort);
   private readonly startPush = homePush();
   private readonly scanner = inject(BarcodeScannerPort);
-  private readonly couponSends = new CouponSends((body, path) => this.db.addData(body, path));
+  private readonly couponSends = new CouponSends((body) => this.db.addData(INFLUENCER.couponScanList, body));
   private readonly accuracy = inject(LocationAccuracyPort);
   private readonly geolocation = inject(GeolocationPort);
   private readonly appSettings = inject(AppSettingsPort);
@@ -265,7 +266,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   async bannerDetail(): Promise<void> {
     try {
-      const r = await this.db.addData({}, 'AppInfluencer/bannerList');
+      const r = await this.db.addData(INFLUENCER.bannerList, {});
       if (this.loggedOut) return;
       if (r['statusCode'] == 200) this.appbanner = Array.isArray(r['banner_list']) ? r['banner_list'] : [];
       else void this.db.errorToast(r['statusMsg']);

@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { INFLUENCER } from '../../../contract/influencer';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -126,7 +127,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
 
   async contactDetails(): Promise<void> {
     try {
-      const r = await this.db.addData({}, 'AppContactUs/contactDetail');
+      const r = await this.db.addData(INFLUENCER.contactDetail, {});
       if (r['statusCode'] == 200) this.contact = r['contact_detail'] ?? {};
       else void this.db.errorToast(r['statusMsg']);
     } catch {

@@ -85,7 +85,7 @@ export class OtpPage implements OnInit, OnDestroy {
   private async onSignIn(r: Reply): Promise<void> {
     switch (r?.['status']) {
       case 'NOT FOUND':
-        void this.nav.push('RegistrationPage', { mobile_no: this.mobile_no, loginType: this.loginType });
+        void this.nav.push('RegistrationPage', { mobile_no: this.mobile_no });
         return;
       case 'ACCOUNT SUSPENDED':
         await okAlert(this.alertCtrl, 'Alert!', 'Your account has been suspended');
