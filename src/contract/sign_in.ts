@@ -8,7 +8,7 @@ export interface SignInForm {
 }
 
 /** The device fields a sign-in carries beside the form. */
-export interface SignInDevice {
+interface SignInDevice {
   device_unique_id?: string;
   app_version?: string;
   /** The same version again, under the name the older back office reads. */
@@ -37,14 +37,33 @@ export interface OfferTerms {
 }
 
 /** The influencer as the older sign-in answers it. */
-export interface KarigarUser {
+interface KarigarUser {
   id?: number | string;
   status?: string;
   name?: string;
   mobile_no?: string;
 }
 
+/** A switch of the organisation as it arrives: only 1 or "1" is on; the home choices are texts ("Default"). */
+type Switch = unknown;
+
+/** The organisation's switches that the app reads before and after sign-in. */
+export interface AppSwitches {
+  sfa?: Switch;
+  dms?: Switch;
+  loyalty?: Switch;
+  dealer_signup?: Switch;
+  secondary_network_loyalty?: Switch;
+  home_page_sfa?: Switch;
+  home_page_dms?: Switch;
+}
+
 export const SIGN_IN = {
+  /** The released versions and the organisation's switches; asked before any sign-in. */
+  appVersion: defineEndpoint<
+    { package_name: string },
+    { updateFlag?: number | string; app_version?: string; ios_version?: string; data?: AppSwitches }
+  >()('login/app_version'),
   /** Has the server send a one-time code to the number. */
   otpSend: defineEndpoint<SignInRecord, { msg?: string; data?: { country?: string } }>()(
     'login/login_submit',

@@ -185,7 +185,7 @@ export class LoyaltyProfilePage implements OnInit {
     try {
       await this.platform.ready();
       const package_name = await this.platform.packageName();
-      const r = await this.db.addData({ package_name }, 'login/app_version');
+      const r = await this.db.addData(SIGN_IN.appVersion, { package_name });
       this.db_app_version = platformVersion(r, this.platform.name() === 'android');
     } catch {
       // The button then shows once the installed version is known.
