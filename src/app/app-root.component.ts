@@ -23,6 +23,7 @@ import { AppEventsProvider } from '../providers/app-events.provider';
 import { BackActionProvider } from '../providers/back-action.provider';
 import { ConstantProvider } from '../providers/constant.provider';
 import { SignedInUserProvider } from '../providers/signed-in-user.provider';
+import { SIGN_IN } from '../contract/sign_in';
 import { DbserviceProvider, Reply, envelopeOnFrom } from '../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../providers/karigar-service.provider';
 import { OverlaysProvider } from '../providers/overlays.provider';
@@ -259,7 +260,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     const packageName = await this.platform.packageName();
     void this.splash_screen(packageName);
     const reply = await this.db.replyOrFailure(
-      this.db.addData({ package_name: packageName }, 'login/app_version'),
+      this.db.addData(SIGN_IN.appVersion, { package_name: packageName }),
     );
     if (!reply) return;
     // A refused check is no newer version: it is said, and asked again on "Try Again".

@@ -1,3 +1,5 @@
+import { type AppSwitches, SIGN_IN } from '../../../src/contract/sign_in.js';
+import { described } from '../described.js';
 import type { Route } from '../route.js';
 
 interface AppRelease {
@@ -26,7 +28,7 @@ const PUBLIC_SWITCHES = [
   'secondary_network_loyalty',
   'home_page_sfa',
   'home_page_dms',
-] as const;
+] as const satisfies readonly (keyof AppSwitches)[];
 
 export const shellRoutes: Route[] = [
   {
@@ -39,11 +41,9 @@ export const shellRoutes: Route[] = [
       developement_mode: state.envelope ? '1' : '0',
     }),
   },
-  {
-    base: 'app',
-    path: 'login/app_version',
-    auth: 'none',
-    handler: ({ store }) => {
+  described(
+    SIGN_IN.appVersion,
+    ({ store }) => {
       const release = store.get<AppRelease>('app_release');
       const settings = store.get<{ settings: Record<string, unknown> }>('organisation').settings;
       return {
@@ -55,7 +55,8 @@ export const shellRoutes: Route[] = [
         data: Object.fromEntries(PUBLIC_SWITCHES.map((k) => [k, settings[k]])),
       };
     },
-  },
+    { auth: 'none' },
+  ),
   {
     base: 'app',
     path: 'login/dynamicAppBanner',

@@ -29,6 +29,7 @@ import { homePush } from '../../../components/page/home-push';
 import { SharePort } from '../../../platform/share.port';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { ConstantProvider, type UserLoggedInData } from '../../../providers/constant.provider';
+import { SIGN_IN } from '../../../contract/sign_in';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
@@ -250,7 +251,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
 
   async change_lang_user(): Promise<void> {
     try {
-      const r = await this.db.addData({ lan: this.lang }, 'Login/changeLanguage');
+      const r = await this.db.addData(SIGN_IN.changeLanguage, { lan: this.lang });
       if (r['statusCode'] != 200) await this.refusal(r);
     } catch {
       // Nothing to tell: the stored language is read again in a moment.
@@ -259,10 +260,10 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
 
   async get_user_lang(): Promise<void> {
     try {
-      const r = await this.db.addData({ login_id: this.user['id'] }, 'Login/userLanguage');
+      const r = await this.db.addData(SIGN_IN.userLanguage, { login_id: this.user['id'] });
       if (this.loggedOut) return;
       if (r['statusCode'] == 200) {
-        this.lang = r['result']?.['app_language'] || 'en';
+        this.lang = r.result?.app_language || 'en';
         useLanguage(this.translate, this.lang);
       } else {
         await this.refusal(r);

@@ -20,6 +20,7 @@ import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { SharePort } from '../../../platform/share.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
+import { SIGN_IN } from '../../../contract/sign_in';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
@@ -143,12 +144,11 @@ export class LoyaltyProfilePage implements OnInit {
 
   async get_user_lang(): Promise<void> {
     try {
-      const r = await this.db.addData(
-        { login_id: this.constant.UserLoggedInData?.['id'] },
-        'Login/userLanguage',
-      );
+      const r = await this.db.addData(SIGN_IN.userLanguage, {
+        login_id: this.constant.UserLoggedInData?.['id'],
+      });
       if (r['statusCode'] == 200) {
-        this.lang = r['result']?.['app_language'] || 'en';
+        this.lang = r.result?.app_language || 'en';
         this.translate.use(this.lang);
       } else {
         void this.db.errorToast(r['statusMsg']);
@@ -187,7 +187,7 @@ export class LoyaltyProfilePage implements OnInit {
     try {
       await this.platform.ready();
       const package_name = await this.platform.packageName();
-      const r = await this.db.addData({ package_name }, 'login/app_version');
+      const r = await this.db.addData(SIGN_IN.appVersion, { package_name });
       this.db_app_version = platformVersion(r, this.platform.name() === 'android');
     } catch {
       // The button then shows once the installed version is known.
@@ -303,7 +303,7 @@ export class LoyaltyProfilePage implements OnInit {
     this.loggingOut = true;
     this.translate.use('en');
     try {
-      await this.db.addData({ lan: 'en' }, 'Login/changeLanguage');
+      await this.db.addData(SIGN_IN.changeLanguage, { lan: 'en' });
     } catch {
       // A refusal or no answer: the logout goes on.
     }

@@ -115,8 +115,11 @@ export function deleteShown(dbVersion: unknown, version: unknown): boolean {
 }
 
 /** The version the back office names for this platform: Android's, or the other one's. */
-export function platformVersion(reply: Fields, android: boolean): string {
-  const v = android ? reply['app_version'] : reply['ios_version'];
+export function platformVersion(
+  reply: { app_version?: unknown; ios_version?: unknown },
+  android: boolean,
+): string {
+  const v = android ? reply.app_version : reply.ios_version;
   return v === undefined || v === null ? '' : String(v);
 }
 

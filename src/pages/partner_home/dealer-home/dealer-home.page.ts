@@ -21,6 +21,7 @@ import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { homePush } from '../../../components/page/home-push';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
+import { SIGN_IN } from '../../../contract/sign_in';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
@@ -277,7 +278,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   async check_version(): Promise<void> {
     try {
-      const r = await this.db.addData({ package_name: this.db.package_name }, 'login/app_version');
+      const r = await this.db.addData(SIGN_IN.appVersion, { package_name: this.db.package_name });
       this.app_versionData = r['data'] ?? {};
     } catch (e) {
       await this.failed(e);

@@ -11,6 +11,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { pathSegment, titleCase } from '../../../components/display/format';
 import { ConstantProvider } from '../../../providers/constant.provider';
+import { SIGN_IN } from '../../../contract/sign_in';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { decodeTokenClaims } from '../../../providers/token-claims';
@@ -109,12 +110,11 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
   async get_user_lang(): Promise<void> {
     this.getDecodedAccessToken(await this.store.get<string>('token_value'));
     try {
-      const r = await this.db.addData(
-        { login_id: this.constant.UserLoggedInData['id'] },
-        'Login/userLanguage',
-      );
+      const r = await this.db.addData(SIGN_IN.userLanguage, {
+        login_id: this.constant.UserLoggedInData['id'],
+      });
       if (r['statusCode'] == 200) {
-        this.lang = r['result']?.['app_language'] || 'en';
+        this.lang = r.result?.app_language || 'en';
         void this.translate.use(this.lang!);
       } else {
         void this.db.errorToast(r['statusMsg']);
