@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { FAILURE_TEXTS } from '../../../providers/request-failure';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { LoyaltyTrackerDetailPage } from './loyalty-tracker-detail.page';
 
@@ -20,9 +20,10 @@ describe('LoyaltyTrackerDetailPage', () => {
   }
 
   async function open(): Promise<LoyaltyTrackerDetailPage> {
-    world = setUpWorld({ providers: [navParamsProvider({ id: 901 })] });
+    world = setUpWorld();
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
-    const page = makePage(LoyaltyTrackerDetailPage);
+    const page = openPage(LoyaltyTrackerDetailPage, { id: 901 });
+    page.ngOnInit();
     expect(
       await answer('AppGiftTracker/redeemGiftRequestDetail', { statusCode: 200, gift_master_list: STORED }),
     ).toEqual({
