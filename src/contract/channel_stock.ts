@@ -46,9 +46,60 @@ export interface PointHistoryRow {
   balance?: Figure;
 }
 
+export interface BillLine {
+  product_details?: string;
+  product_qty?: Figure;
+  item_price?: Figure;
+  item_amount?: Figure;
+}
+
+export interface BillDoc {
+  bill_doc?: string;
+}
+
+/** An uploaded secondary bill with the distributor's and the final verdicts. */
+export interface SecondaryBill {
+  id?: Figure;
+  bill_no?: string;
+  bill_date?: string;
+  bill_amount?: Figure;
+  date_created?: string;
+  /** "name - mobile" of the dealer who uploaded it. */
+  dealer_details?: string;
+  distributor_company_name?: string;
+  distributor_name?: string;
+  distributor_mobile?: string;
+  distributor_status?: string;
+  distributor_remark?: string;
+  distributor_approved_amount?: Figure;
+  final_status?: string;
+  final_remark?: string;
+  final_approved_amount?: Figure;
+  total_items?: Figure;
+  total_items_qty?: Figure;
+  bill_items?: BillLine[];
+  bill_docs?: BillDoc[];
+}
+
+/** The distributor's verdict on a bill; the amount travels only with "Verified". */
+export interface BillVerdict {
+  status: string;
+  reason: string;
+  id: unknown;
+  bill_amount: unknown;
+  bill_data: unknown;
+  total_approved_amt?: number;
+}
+
 type Empty = Record<string, never>;
 
 export const CHANNEL_STOCK = {
+  secondaryOrdersBillDetails: defineEndpoint<{ bill_id: unknown }, { result?: SecondaryBill }>()(
+    'AppOrder/secondaryOrdersBillDetails',
+  ),
+  approvedSecondaryOrdersBill: defineEndpoint<{ data: BillVerdict }, object>()(
+    'AppOrder/approvedSecondaryOrdersBill',
+  ),
   pointsWallet: defineEndpoint<Empty, { result?: PointsWallet }>()('AppCustomerNetwork/pointsWallet'),
   tranferRecievedPointsDetail: defineEndpoint<
     { ActiveTab: 'recieved_transaction' | 'send_transaction' },

@@ -1,3 +1,6 @@
+import { CHANNEL_STOCK } from '../../../src/contract/channel_stock.js';
+import type { BodyOf } from '../../../src/contract/endpoint.js';
+import { described, type Answer, type Sent } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { localDate, localTime } from '../local-time.js';
@@ -419,8 +422,11 @@ function billList(ctx: RouteContext): Rec {
   return { ...OK, result, tab_count };
 }
 
-function billDetail(ctx: RouteContext): Rec {
-  const b = bills(ctx.store).find((x) => sameText(x.id, bodyOf(ctx)['bill_id']) && billSides(x, ctx));
+type BillDetail = typeof CHANNEL_STOCK.secondaryOrdersBillDetails;
+type BillVerdictCall = typeof CHANNEL_STOCK.approvedSecondaryOrdersBill;
+
+function billDetail(ctx: RouteContext, sent: Sent<BodyOf<BillDetail>>): Answer<BillDetail> {
+  const b = bills(ctx.store).find((x) => sameText(x.id, sent.bill_id) && billSides(x, ctx));
   return b ? { ...OK, result: billShown(ctx, b) } : refuse('Bill not found');
 }
 
@@ -467,8 +473,8 @@ function billUpload(ctx: RouteContext): Rec {
   return { statusCode: 200, statusMsg: 'Bill uploaded successfully' };
 }
 
-function billVerdict(ctx: RouteContext): Rec {
-  const data = dataOf(ctx);
+function billVerdict(ctx: RouteContext, sent: Sent<BodyOf<BillVerdictCall>>): Answer<BillVerdictCall> {
+  const data = isRec(sent.data) ? sent.data : {};
   const b = bills(ctx.store).find(
     (x) => sameText(x.id, data['id']) && sameText(x['distributor_id'], ctx.user!.id),
   );
@@ -513,6 +519,6 @@ export const channelStockBillRoutes: Route[] = [
   A('AppOrder/fetchProduct', (ctx) => ({ ...OK, result: products(ctx) })),
   A('AppCouponScan/fetchProduct', couponProduct),
   A('AppOrder/secondaryOrdersBillUpload', billUpload),
-  A('AppOrder/secondaryOrdersBillDetails', billDetail),
-  A('AppOrder/approvedSecondaryOrdersBill', billVerdict),
+  described(CHANNEL_STOCK.secondaryOrdersBillDetails, billDetail),
+  described(CHANNEL_STOCK.approvedSecondaryOrdersBill, billVerdict),
 ];
