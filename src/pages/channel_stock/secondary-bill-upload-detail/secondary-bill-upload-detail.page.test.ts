@@ -3,11 +3,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { openPage } from '../../../testing/page';
-import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
+import { answerApp } from '../../../testing/answer';
+import { TestWorld, setUpWorld } from '../../../testing/test-bed';
 import { SecondaryBillStatusChangePage } from '../secondary-bill-status-change/secondary-bill-status-change.page';
 import { SecondaryBillUploadDetailPage } from './secondary-bill-upload-detail.page';
 
-const APP = TEST_ROOT + 'api/index.php/app/';
 const BILL = {
   id: 7,
   bill_no: 'B-7',
@@ -20,13 +20,7 @@ const BILL = {
 describe('SecondaryBillUploadDetailPage and its verification', () => {
   let world: TestWorld;
 
-  async function answer(path: string, reply: object) {
-    await flushMicrotasks(20);
-    const req = world.http.expectOne(APP + path);
-    req.flush(JSON.stringify(reply));
-    await flushMicrotasks(20);
-    return JSON.parse(req.request.body);
-  }
+  const answer = (path: string, reply: object) => answerApp(world, path, reply);
 
   it('hands the verification the bill it shows, and the verdict names that bill', async () => {
     world = setUpWorld({

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { openPage, recordNavigation } from '../../../testing/page';
-import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
+import { answerApp } from '../../../testing/answer';
+import { TestWorld, setUpWorld } from '../../../testing/test-bed';
 import { requestParams } from '../gift-rules';
 import { LoyaltyRedeemRequestPage } from './loyalty-redeem-request.page';
 
-const APP = TEST_ROOT + 'api/index.php/app/';
 const SUMMARY = {
   id: 301,
   wallet_point: 1050,
@@ -21,13 +21,7 @@ const CASH = { id: 22, title: 'cash', gift_type: 'Cash', range_start: 500, range
 describe('LoyaltyRedeemRequestPage', () => {
   let world: TestWorld;
 
-  async function answer(path: string, reply: object) {
-    await flushMicrotasks(20);
-    const req = world.http.expectOne(APP + path);
-    req.flush(JSON.stringify(reply));
-    await flushMicrotasks(20);
-    return JSON.parse(req.request.body);
-  }
+  const answer = (path: string, reply: object) => answerApp(world, path, reply);
 
   it('files a cash redemption with every parameter the detail page opened it with', async () => {
     world = setUpWorld();

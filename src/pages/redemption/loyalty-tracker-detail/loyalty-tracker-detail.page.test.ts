@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { FAILURE_TEXTS } from '../../../providers/request-failure';
 import { openPage } from '../../../testing/page';
+import { answerApp } from '../../../testing/answer';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { LoyaltyTrackerDetailPage } from './loyalty-tracker-detail.page';
 
@@ -11,13 +12,7 @@ const STORED = { id: 901, redeem_type: 'Gift', status: 'Pending', shipping_addre
 describe('LoyaltyTrackerDetailPage', () => {
   let world: TestWorld;
 
-  async function answer(path: string, reply: object) {
-    await flushMicrotasks(20);
-    const req = world.http.expectOne(APP + path);
-    req.flush(JSON.stringify(reply));
-    await flushMicrotasks(20);
-    return JSON.parse(req.request.body);
-  }
+  const answer = (path: string, reply: object) => answerApp(world, path, reply);
 
   async function open(): Promise<LoyaltyTrackerDetailPage> {
     world = setUpWorld();
