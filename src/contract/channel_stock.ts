@@ -94,6 +94,11 @@ export interface BillVerdict {
 type Empty = Record<string, never>;
 
 export const CHANNEL_STOCK = {
+  /** The bills of one status tab, with `tab_count` per status. */
+  secondaryOrdersBillListing: defineEndpoint<
+    { ActiveTab: string; master_search?: unknown },
+    { result?: SecondaryBill[]; tab_count?: Record<string, Figure> }
+  >()('AppOrder/secondaryOrdersBillListing'),
   secondaryOrdersBillDetails: defineEndpoint<{ bill_id: unknown }, { result?: SecondaryBill }>()(
     'AppOrder/secondaryOrdersBillDetails',
   ),

@@ -405,9 +405,10 @@ function billShown(ctx: RouteContext, b: Bill): Rec {
   };
 }
 
-function billList(ctx: RouteContext): Rec {
-  const b = bodyOf(ctx);
-  const q = text(b['master_search']);
+type BillList = typeof CHANNEL_STOCK.secondaryOrdersBillListing;
+
+function billList(ctx: RouteContext, b: Sent<BodyOf<BillList>>): Answer<BillList> {
+  const q = text(b.master_search);
   const mine = bills(ctx.store)
     .filter((x) => billSides(x, ctx))
     .map((x) => billShown(ctx, x))
@@ -416,7 +417,7 @@ function billList(ctx: RouteContext): Rec {
   for (const x of mine)
     if (String(x['distributor_status']) in tab_count) tab_count[String(x['distributor_status'])]++;
   const result = mine
-    .filter((x) => x['distributor_status'] === (b['ActiveTab'] ?? 'Pending'))
+    .filter((x) => x['distributor_status'] === (b.ActiveTab ?? 'Pending'))
     .sort((x, y) => String(y['date_created']).localeCompare(String(x['date_created'])))
     .map(({ bill_items: _l, bill_docs: _p, ...x }) => x);
   return { ...OK, result, tab_count };
@@ -508,7 +509,7 @@ export const channelStockBillRoutes: Route[] = [
   route('stockListing', stockRows),
   route('stockDetails', stockDetails),
   route('salesReturnPartyList', returnParties),
-  A('AppOrder/secondaryOrdersBillListing', billList),
+  described(CHANNEL_STOCK.secondaryOrdersBillListing, billList),
   A('AppOrder/assignDistributor', (ctx) => ({
     ...distributors(ctx),
     result: (distributors(ctx)['result'] as Rec[]).map((d) => ({
