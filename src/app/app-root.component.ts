@@ -10,6 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import type { MenuController } from '@ionic/angular/menu-controller';
+import { SHELL } from '../contract/shell';
 import { AppLifecyclePort } from '../platform/app-lifecycle.port';
 import { AppStorePort } from '../platform/app-store.port';
 import { CameraPermissionPort } from '../platform/camera-permission.port';
@@ -308,10 +309,10 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
 
   async splash_screen(packageName: string): Promise<void> {
     const reply = await this.db.replyOrFailure(
-      this.db.post_req({ package_name: packageName }, 'login/dynamicAppBanner'),
+      this.db.post_req(SHELL.dynamicAppBanner, { package_name: packageName }),
     );
     if (!reply) return;
-    const splash = reply?.['banner']?.['splash'];
+    const splash = reply.banner?.splash;
     if (reply?.['statusCode'] != 200 || typeof splash !== 'string' || !splash) return;
     const component = await this.loadPage('CashpointimgPage');
     if (!component) return;
