@@ -29,6 +29,7 @@ import { EnquiryStageFormComponent, SiteStageFormComponent } from './stage-forms
 import { Rec, StatusMode, formOf, handBackValue, modeOf } from './status-modes';
 import { statusChangeBody } from '../followup-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { NETWORK } from '../../../contract/network';
 
 /** The one change-status modal: the opener's `from` picks the mode, its form and its endpoint. */
 @Component({
@@ -188,7 +189,7 @@ export class ExpenseStatusModalPage implements OnInit {
 
   async fetchInfluencerList(): Promise<void> {
     try {
-      const reply = await this.db.addData({}, 'AppInfluencer/workingDistrictDealer');
+      const reply = await this.db.addData(NETWORK.workingDistrictDealers, {});
       if (reply['statusCode'] == 200 && Array.isArray(reply['result'])) this.influencerList = reply['result'];
     } catch {
       // Without dealers an influencer can only be rejected.
