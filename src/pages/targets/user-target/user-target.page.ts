@@ -12,7 +12,6 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { isBlank, titleWords } from '../../../components/display/format';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { navData } from '../../../components/page/nav-data';
 import { TARGETS, type UserTargetRow } from '../../../contract/targets';
@@ -94,7 +93,6 @@ export function lakhs(value: unknown): string {
 })
 export class UserTargetPage {
   private readonly db = inject(DbserviceProvider);
-  private readonly navigation = inject(NavigationProvider);
   private readonly params = navData();
   // A slow top-level answer must not replace a drilled-down list asked for after it.
   private readonly latest = new LatestOnly<'rows'>();
@@ -137,9 +135,5 @@ export class UserTargetPage {
 
   rowTapped(row: UserTargetRow): void {
     if (opens(row)) void this.getSalesUserTarget(row['user_id']);
-  }
-
-  goToTarget(): void {
-    void this.navigation.push('PartyTargetPage');
   }
 }
