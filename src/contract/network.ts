@@ -148,7 +148,7 @@ export interface PrimaryOrderRow {
 }
 
 /** An architect, contractor or other influencer a site may be linked to. */
-export interface LinkedInfluencer {
+interface LinkedInfluencer {
   assigned_influencer_name?: string;
   assigned_influencer_mobile?: string;
   assigned_influencer_type?: string;
@@ -270,8 +270,17 @@ export const NETWORK = {
   influencerScans: defineEndpoint<Paged & { id: unknown }, { result: ScanRow[] }>()(
     'AppInfluencerSignup/siteDetail',
   ),
+  /** Assigns an influencer to a secondary customer. */
+  assignInfluencerDealer: defineEndpoint<{ influencer_id: unknown; id: unknown }, object>()(
+    'AppInfluencer/influencerSecondaryAssign',
+  ),
   architects: defineEndpoint<Empty, { result: LinkableInfluencer[] }>()('AppInfluencerSignup/getArchitect'),
   contractors: defineEndpoint<Empty, { result: LinkableInfluencer[] }>()('AppInfluencerSignup/getContrator'),
+  /** The states and a state's districts of the customer form's address. */
+  states: defineEndpoint<Empty, { state_list?: StateRow[] }>()('AppCustomerNetwork/getStates'),
+  districts: defineEndpoint<{ state_name: unknown }, { district_list?: DistrictRow[] }>()(
+    'AppCustomerNetwork/getDistrict',
+  ),
   influencerStates: defineEndpoint<Empty, { all_state?: StateRow[] }>()('AppInfluencerSignup/getStates'),
   influencerDistricts: defineEndpoint<{ state_name: unknown }, { all_district?: DistrictRow[] }>()(
     'AppInfluencerSignup/getDistrict',

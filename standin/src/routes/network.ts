@@ -254,21 +254,14 @@ export const networkRoutes: Route[] = [
     Object.assign(p, changes);
     return { statusCode: 200, statusMsg: 'Customer Updated Successfully' };
   }),
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/getStates',
-    handler: ({ store }) => ({ ...OK, state_list: states(store).map((state_name) => ({ state_name })) }),
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/getDistrict',
-    handler: ({ store, body: b }) => ({
-      ...OK,
-      district_list: districts(store, (b as Body)?.['state_name']).map((district_name) => ({
-        district_name,
-      })),
-    }),
-  },
+  described(NETWORK.states, ({ store }) => ({
+    ...OK,
+    state_list: states(store).map((state_name) => ({ state_name })),
+  })),
+  described(NETWORK.districts, ({ store }, b) => ({
+    ...OK,
+    district_list: districts(store, b['state_name']).map((district_name) => ({ district_name })),
+  })),
   {
     base: 'app',
     path: 'AppCustomerNetwork/getStateDistict',
@@ -321,18 +314,13 @@ export const networkRoutes: Route[] = [
       )
       .map((p) => ({ id: p.id, company_name: p['company_name'] }) as DealerRef),
   })),
-  {
-    base: 'app',
-    path: 'AppInfluencer/influencerSecondaryAssign',
-    handler: ({ store, body: b }) => {
-      const req = (b ?? {}) as Body;
-      const inf = influencers(store).find((i) => sameGiven(i.id, req['influencer_id']));
-      const dealer = findParty(store, req['id'], 3);
-      if (!inf || !dealer) return { statusCode: 404, statusMsg: 'Not found' };
-      inf['secondary_name'] = dealer['company_name'];
-      return { statusCode: 200, statusMsg: 'Dealer Assigned Successfully' };
-    },
-  },
+  described(NETWORK.assignInfluencerDealer, ({ store }, b) => {
+    const inf = influencers(store).find((i) => sameGiven(i.id, b['influencer_id']));
+    const dealer = findParty(store, b['id'], 3);
+    if (!inf || !dealer) return refusal('Not found', 404);
+    inf['secondary_name'] = dealer['company_name'];
+    return { statusCode: 200, statusMsg: 'Dealer Assigned Successfully' };
+  }),
   described(NETWORK.influencerDetail, ({ store }, b) => {
     const inf = influencers(store).find((i) => sameGiven(i.id, b['id']));
     if (!inf) return refusal('Influencer not found', 404);
