@@ -29,6 +29,8 @@ import {
   mobileKeyAllowed,
   subTypeNetwork,
 } from '../../../components/rules/partner-rules';
+import { NETWORK } from '../../../contract/network';
+import type { BodyOf } from '../../../contract/endpoint';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -122,10 +124,7 @@ export class DealerExecutiveAppPage implements OnInit {
 
   async getCustomerType(): Promise<void> {
     try {
-      const r = await this.db.addData(
-        { type: subTypeNetwork(this.DrType) },
-        'AppCustomerNetwork/distributionNetworkSubType',
-      );
+      const r = await this.db.addData(NETWORK.networkSubType, { type: subTypeNetwork(this.DrType) });
       if (r['statusCode'] == 200) this.netWorkType = Array.isArray(r['result']) ? r['result'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
@@ -135,7 +134,7 @@ export class DealerExecutiveAppPage implements OnInit {
 
   async get_distributor(): Promise<void> {
     try {
-      const r = await this.db.addData({ Type: 1, Mode: 'Team' }, 'AppCustomerNetwork/distributorLists');
+      const r = await this.db.addData(NETWORK.distributorList, { Type: 1, Mode: 'Team' });
       if (r['statusCode'] == 200) this.distributor_list = Array.isArray(r['result']) ? r['result'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
@@ -173,10 +172,15 @@ export class DealerExecutiveAppPage implements OnInit {
     this.savingFlag = true;
     const body = dealerSaveBody(this.form, this.constant.UserLoggedInData);
     this.form = body.data;
-    const saved = await saveForm(this.db, body, 'AppCustomerNetwork/addDealer', {
-      form: KEPT_FORM,
-      entries: { form: this.form },
-    });
+    const saved = await saveForm(
+      this.db,
+      body satisfies BodyOf<typeof NETWORK.addDealer>,
+      NETWORK.addDealer.path,
+      {
+        form: KEPT_FORM,
+        entries: { form: this.form },
+      },
+    );
     this.savingFlag = false;
     if (saved) await this.nav.closePage(this.host.nativeElement);
   }

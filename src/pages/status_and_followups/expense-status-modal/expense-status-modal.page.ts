@@ -38,6 +38,7 @@ import {
 } from '../../../contract/status_and_followups';
 import { statusChangeBody } from '../followup-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { NETWORK } from '../../../contract/network';
 
 /** The one change-status modal: the opener's `from` picks the mode, its form and its endpoint. */
 @Component({
@@ -265,7 +266,7 @@ export class ExpenseStatusModalPage implements OnInit {
 
   async fetchInfluencerList(): Promise<void> {
     try {
-      const reply = await this.db.addData({}, 'AppInfluencer/workingDistrictDealer');
+      const reply = await this.db.addData(NETWORK.workingDistrictDealers, {});
       if (reply['statusCode'] == 200 && Array.isArray(reply['result'])) this.influencerList = reply['result'];
     } catch {
       // Without dealers an influencer can only be rejected.
