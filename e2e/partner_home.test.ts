@@ -74,6 +74,7 @@ test.describe('the retailer', () => {
     await expect(home.locator('[data-block="payment"]')).toHaveCount(0);
     await expect(home.locator('[data-tile="Channel Partner\'s"]')).toBeVisible();
     await expect(home.locator('[data-tile="Ledger"]')).toHaveCount(0);
+    await saveScreen(page, 'dealer-home-retailer');
 
     scanCodes(page, ['ZC-2002']);
     await home.locator('[data-tile="Scan"]').click();
@@ -207,6 +208,18 @@ test.describe('the distributor', () => {
     const [login] = await received(standin, 'login/login_data');
     expect(login.body).toEqual({ dr_id: DISTRIBUTOR, type: 1 });
     expect(await stored(page, 'activeAcc')).toMatchObject({ parent_id: 0 });
+    await saveScreen(page, 'dealer-home-distributor');
+    await home.getByRole('button', { name: 'Change View' }).click();
+    await expect(home.locator('[data-block="tiles"]')).toHaveClass(/grid/);
+    await saveScreen(page, 'dealer-home-grid');
+    await home.locator('ion-toggle').click();
+    await expect(home.locator('[data-block="tiles"] app-icon').first()).toBeVisible();
+    // The toggle's knob slides in real time, whatever the page's clock.
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await saveScreen(page, 'dealer-home-symbols');
+    // Symbols rather than the animated pictures, so that the picture is the same on every run.
+    await home.locator('[data-card="Secondary Order"]').scrollIntoViewIfNeeded();
+    await saveScreen(page, 'dealer-home-distributor-end');
   });
 
   test('"Track Coupon" opens "Coupon Detail"; an empty result shows its text in the success toast', async ({
@@ -324,6 +337,7 @@ test('the direct dealer has the payment card and the "Primary Order" card', asyn
   await expect(payment).toContainText(word('₹15000'));
   await expect(home.locator('[data-card="Primary Order"]')).toContainText(word('2,45,000'));
   await expect(home.locator('[data-card="Secondary Order"]')).toHaveCount(0);
+  await saveScreen(page, 'dealer-home-direct-dealer');
   await home.locator('[data-card="Primary Order"]').click();
   // The order desk comes with another part of the app: until then the card opens nothing.
   await expect(page.locator('page-dealer-home')).toHaveCount(1);

@@ -10,6 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import type { MenuController } from '@ionic/angular/menu-controller';
+import { SHELL } from '../contract/shell';
 import { AppLifecyclePort } from '../platform/app-lifecycle.port';
 import { AppStorePort } from '../platform/app-store.port';
 import { CameraPermissionPort } from '../platform/camera-permission.port';
@@ -23,6 +24,7 @@ import { AppEventsProvider } from '../providers/app-events.provider';
 import { BackActionProvider } from '../providers/back-action.provider';
 import { ConstantProvider } from '../providers/constant.provider';
 import { SignedInUserProvider } from '../providers/signed-in-user.provider';
+import { SIGN_IN } from '../contract/sign_in';
 import { DbserviceProvider, Reply, envelopeOnFrom } from '../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../providers/karigar-service.provider';
 import { OverlaysProvider } from '../providers/overlays.provider';
@@ -259,7 +261,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     const packageName = await this.platform.packageName();
     void this.splash_screen(packageName);
     const reply = await this.db.replyOrFailure(
-      this.db.addData({ package_name: packageName }, 'login/app_version'),
+      this.db.addData(SIGN_IN.appVersion, { package_name: packageName }),
     );
     if (!reply) return;
     // A refused check is no newer version: it is said, and asked again on "Try Again".
@@ -307,10 +309,10 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
 
   async splash_screen(packageName: string): Promise<void> {
     const reply = await this.db.replyOrFailure(
-      this.db.post_req({ package_name: packageName }, 'login/dynamicAppBanner'),
+      this.db.post_req(SHELL.dynamicAppBanner, { package_name: packageName }),
     );
     if (!reply) return;
-    const splash = reply?.['banner']?.['splash'];
+    const splash = reply.banner?.splash;
     if (reply?.['statusCode'] != 200 || typeof splash !== 'string' || !splash) return;
     const component = await this.loadPage('CashpointimgPage');
     if (!component) return;

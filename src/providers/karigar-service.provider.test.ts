@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TEST_ROOT, TestWorld, flushMicrotasks, indicatorsAfterDelay, setUpWorld } from '../testing/test-bed';
+import { SIGN_IN } from '../contract/sign_in';
 import { KarigarServiceProvider } from './karigar-service.provider';
 import { FAILURE_TEXTS, failureText } from './request-failure';
 
@@ -33,6 +34,19 @@ describe('KarigarServiceProvider', () => {
     expect(req.request.headers.get('Token')).toBe(header);
     expect(req.request.headers.has('Authorization')).toBe(false);
     expect(req.request.body).toBe('{"a":1}');
+  });
+
+  it('a described endpoint goes to its path with its body, and its reply comes back whole', async () => {
+    start({});
+    const replies: unknown[] = [];
+    karigar
+      .post_rqst(SIGN_IN.offerTermCondition, { offer_id: 7, karigar_id: 22 })
+      .subscribe((r) => replies.push(r.offer));
+    await flushMicrotasks();
+    const req = world.http.expectOne(APP + 'app_karigar/offerTermCondition');
+    expect(req.request.body).toBe('{"offer_id":7,"karigar_id":22}');
+    req.flush({ status: 'SUCCESS', offer: { terms: '<p>T</p>' } });
+    expect(replies).toEqual([{ terms: '<p>T</p>' }]);
   });
 
   it('sends the token stored last', async () => {

@@ -1,3 +1,4 @@
+import { type SignInBody } from '../contract/sign_in';
 import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
@@ -61,7 +62,7 @@ describe('LoginProvider', () => {
     for (const name of EVENT_NAMES) bus.subscribe(name, (v) => events.push([name, v]));
   });
 
-  async function signIn(reply: unknown, body: unknown = { phone: '9000000001' }) {
+  async function signIn(reply: unknown, body: SignInBody = { phone: '9000000001' }) {
     const done = login.login_submit(body);
     await flushMicrotasks();
     const req = world.http.expectOne(APP + 'login/login');

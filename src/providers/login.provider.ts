@@ -8,6 +8,8 @@ import { PushNotificationsPort } from '../platform/push-notifications.port';
 import { APP_SETTINGS } from '../settings/settings';
 import { AppEventsProvider } from './app-events.provider';
 import { ConstantProvider } from './constant.provider';
+import { type AnyEndpoint, type BodyOf, type ReplyOf } from '../contract/endpoint';
+import { SIGN_IN, type SignInBody, type SignInRecord } from '../contract/sign_in';
 import { DbserviceProvider, Reply } from './dbservice.provider';
 import { present, signInEvents, signInKeys, tokenInfoOf, userKindOf } from './login-store';
 import { SignedInUserProvider } from './signed-in-user.provider';
@@ -34,16 +36,19 @@ export class LoginProvider {
   private readonly user = inject(SignedInUserProvider);
 
   /** Has the server send a one-time code to the number; the reply comes back untouched. */
-  otp_send(body: unknown): Promise<Reply> {
-    return this.post('login/login_submit', body);
+  otp_send(body: SignInRecord): Promise<ReplyOf<typeof SIGN_IN.otpSend>> {
+    return this.post(SIGN_IN.otpSend, body);
   }
 
   /**
    * Signs in; a reply naming a kind and carrying a token is stored before this resolves. `bearer`: a
    * signed-in user renewing the session without a code sends the current token, which names the user.
    */
-  async login_submit(body: unknown, opts: { bearer?: string | null } = {}): Promise<Reply> {
-    const reply = await this.post('login/login', body, opts.bearer);
+  async login_submit(
+    body: SignInBody,
+    opts: { bearer?: string | null } = {},
+  ): Promise<ReplyOf<typeof SIGN_IN.login>> {
+    const reply = await this.post(SIGN_IN.login, body, opts.bearer);
     const kind = userKindOf(reply?.['loggedInUserType']);
     if (!kind) {
       void this.db.errorToast(reply?.['statusMsg']);
@@ -68,7 +73,7 @@ export class LoginProvider {
 
   /** The catalogue sign-in; nothing in the app calls it. */
   async product_cataloue_app(body: unknown): Promise<Reply> {
-    const reply = await this.post('login/login_for_product_catalogue', body);
+    const reply = await this.postTo('login/login_for_product_catalogue', body);
     if (present(reply?.['token'])) {
       await Promise.all([
         this.store.set('token', reply['token']),
@@ -93,7 +98,7 @@ export class LoginProvider {
     const id = await this.push.registrationId?.().catch(() => null);
     if (id) this.constant.deviceId = id;
     await this.db
-      .addData({ registration_id: this.constant.deviceId }, 'Login/updateNotificationToken')
+      .addData(SIGN_IN.updateNotificationToken, { registration_id: this.constant.deviceId })
       .catch(() => undefined);
   }
 
@@ -101,7 +106,15 @@ export class LoginProvider {
    * Plain JSON, no authorisation, never the envelope. A failure (no answer, an error status, a time-out,
    * a body that is not JSON) shows the request-failure alert here and still rejects for the caller.
    */
-  private async post(path: string, body: unknown, bearer?: string | null): Promise<Reply> {
+  private post<E extends AnyEndpoint<'plain'>>(
+    endpoint: E,
+    body: BodyOf<E>,
+    bearer?: string | null,
+  ): Promise<ReplyOf<E>> {
+    return this.postTo(endpoint.path, body, bearer) as Promise<ReplyOf<E>>;
+  }
+
+  private async postTo(path: string, body: unknown, bearer?: string | null): Promise<Reply> {
     try {
       return await this.send(path, body, bearer);
     } catch (e) {

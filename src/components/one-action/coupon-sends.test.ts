@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Reply } from '../../providers/dbservice.provider';
-import { CouponSends, SCAN_HISTORY_PATH } from './coupon-sends';
+import { CouponSends } from './coupon-sends';
 
 const unanswered = { name: 'TimeoutError', unanswered: true };
 const history = (...codes: string[]): Reply => ({
@@ -10,8 +10,7 @@ const history = (...codes: string[]): Reply => ({
 
 /** A page's sends over a scan history answered in turn by `reads` (a reply, or a failure to throw). */
 function sendsOver(...reads: (Reply | Error)[]) {
-  const post = vi.fn(async (_body: unknown, path: string) => {
-    expect(path).toBe(SCAN_HISTORY_PATH);
+  const post = vi.fn(async (_body: unknown) => {
     const next = reads.shift();
     if (!next || next instanceof Error) throw next ?? new Error('no more reads');
     return next;

@@ -1,8 +1,10 @@
+import type { ReplyOf } from '../../contract/endpoint';
+import type { HistoryBody, INFLUENCER } from '../../contract/influencer';
 import type { Reply } from '../../providers/dbservice.provider';
 import { UncertainSave } from './uncertain-save';
 
 /** The back office's read of the user's scanned coupons, newest first. */
-export const SCAN_HISTORY_PATH = 'AppScanHistory/couponScanList';
+type ScanHistory = (body: HistoryBody) => Promise<ReplyOf<typeof INFLUENCER.couponScanList>>;
 
 /** The newest scans read back after a send left without an answer: the one sent is among them. */
 const HISTORY_READ = 10;
@@ -16,7 +18,7 @@ export class CouponSends {
   private code: string | null = null;
   private save = new UncertainSave();
 
-  constructor(private readonly post: (body: unknown, path: string) => Promise<Reply>) {}
+  constructor(private readonly history: ScanHistory) {}
 
   send(code: string, request: () => Promise<Reply>): Promise<Reply> {
     if (code !== this.code) {
@@ -27,7 +29,7 @@ export class CouponSends {
   }
 
   private async credited(code: string): Promise<boolean | Reply> {
-    const r = await this.post({ filter: { limit: HISTORY_READ, start: 0, ledger: '' } }, SCAN_HISTORY_PATH);
+    const r = await this.history({ filter: { limit: HISTORY_READ, start: 0, ledger: '' } });
     if (r['statusCode'] != 200 || !Array.isArray(r['coupon_scan_list'])) throw r;
     const row = (r['coupon_scan_list'] as Reply[]).find(
       (s) => String(s['coupon_code']).trim() === code.trim(),

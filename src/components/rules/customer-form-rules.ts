@@ -116,7 +116,9 @@ export class ExistenceCheck implements CheckState {
   private turn = 0;
 
   constructor(
-    private readonly send: (body: unknown) => Promise<Reply>,
+    private readonly send: (body: {
+      data: { mobile?: unknown; company_name?: unknown; type: string };
+    }) => Promise<Reply>,
     private readonly feedback: Pick<ListFeedback, 'errorToast' | 'Error_msg'>,
   ) {}
 

@@ -1,3 +1,5 @@
+import type { OrderListRow } from '../../contract/secondary_orders';
+
 /** The status tabs of the order lists: the label shown and the status sent. */
 export const ORDER_TABS = [
   { label: 'Pending', value: 'Pending' },
@@ -8,20 +10,7 @@ export const ORDER_TABS = [
 export type OrderTab = (typeof ORDER_TABS)[number]['value'];
 
 /** A row of the order lists. */
-export interface OrderRow {
-  id: number | string;
-  date_created?: string;
-  order_no?: string;
-  company_name?: string;
-  name?: string;
-  created_by_name?: string | null;
-  created_by_user?: string;
-  order_item?: unknown;
-  qty?: unknown;
-  total_qty?: unknown;
-  net_price?: unknown;
-  [field: string]: unknown;
-}
+export type OrderRow = OrderListRow;
 
 /** The rows a list reply holds under `key` of its record; none when it holds no list. */
 export function listRows(record: unknown, key: string): OrderRow[] {

@@ -1,7 +1,5 @@
 import { isBlank, showDate, toNumber, titleWords } from '../../components/display/format';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Rec = Record<string, any>;
+import type { PointTransferRow } from '../../contract/channel_stock';
 
 /** Present as the transfer ledger means it: not absent, null, "" or the number 0 (the text "0" is present). */
 export function present(value: unknown): boolean {
@@ -20,7 +18,7 @@ export function orDash(value: unknown): string {
 }
 
 /** "Code / Mobile : " line of a wallet row: the code or "-", then the mobile or nothing. */
-export function codeLine(row: Rec): string {
+export function codeLine(row: PointTransferRow): string {
   const code = isBlank(row['party_code']) ? '-' : String(row['party_code']);
   const mobile = row['mobile'] === undefined || row['mobile'] === null ? '' : String(row['mobile']);
   return `Code / Mobile : ${code} / ${mobile}`;
@@ -35,7 +33,10 @@ export interface WalletRowView {
 }
 
 /** What a wallet row shows, by the tab in view (not by the row). */
-export function walletRow(row: Rec, tab: 'recieved_transaction' | 'send_transaction'): WalletRowView {
+export function walletRow(
+  row: PointTransferRow,
+  tab: 'recieved_transaction' | 'send_transaction',
+): WalletRowView {
   const received = tab === 'recieved_transaction';
   const name = row['party_name'];
   return {

@@ -1,11 +1,19 @@
 import { Directive, inject } from '@angular/core';
 import { showDate, titleCase, upper } from '../../components/display/format';
-import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import type { Endpoint, ReplyOf } from '../../contract/endpoint';
+import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { LatestOnly } from '../../components/page/latest-only';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
+
+/** A whole tab per reply: its rows under `result`, the counts per tab beside them. */
+type TabListEndpoint<Row> = Endpoint<
+  { ActiveTab: string; master_search?: unknown },
+  { result?: Row[] } & Record<string, unknown>,
+  'record'
+>;
 
 /** A figure the back office may leave empty, shown as "0" then. */
 export const zeroText = (v: unknown): string =>
@@ -16,17 +24,18 @@ export const zeroText = (v: unknown): string =>
  * survive returns to the page, each of which reloads the tab; only the latest load's reply stands.
  */
 @Directive()
-export abstract class TabList<Tab extends string> {
+export abstract class TabList<Tab extends string, Row = Rec> {
   protected readonly db = inject(DbserviceProvider);
   protected readonly nav = inject(NavigationProvider);
   private readonly latest = new LatestOnly<'tab'>();
 
   abstract ActiveTab: Tab;
   filter: Rec = {};
-  rows: Rec[] = [];
+  rows: Row[] = [];
   counts: Rec | null = null;
 
-  protected abstract readonly listPath: string;
+  /** The list's description; a path for the lists still named by their path. */
+  protected abstract readonly listPath: string | TabListEndpoint<Row>;
   /** Where the reply holds the counts per tab. */
   protected readonly countKey: string = 'count';
 
@@ -51,11 +60,12 @@ export abstract class TabList<Tab extends string> {
   async loadTab(tab: Tab): Promise<void> {
     const turn = this.latest.next('tab');
     void this.db.presentLoading();
-    const body: Rec = { ActiveTab: tab };
+    const body: { ActiveTab: Tab; master_search?: unknown } = { ActiveTab: tab };
     if ('master_search' in this.filter) body['master_search'] = this.filter['master_search'];
-    let r: Reply;
+    const path = this.listPath;
+    let r: ReplyOf<TabListEndpoint<Row>>;
     try {
-      r = await this.db.addData(body, this.listPath);
+      r = typeof path === 'string' ? await this.db.addData(body, path) : await this.db.addData(path, body);
     } catch {
       if (this.latest.current('tab', turn)) void this.db.dismiss();
       return;
@@ -64,9 +74,9 @@ export abstract class TabList<Tab extends string> {
     if (!this.latest.current('tab', turn)) return;
     void this.db.dismiss();
     if (r['statusCode'] == 200) {
-      this.rows = Array.isArray(r['result']) ? r['result'] : [];
+      this.rows = Array.isArray(r.result) ? r.result : [];
       const counts = r[this.countKey];
-      this.counts = counts && typeof counts === 'object' ? counts : {};
+      this.counts = counts && typeof counts === 'object' ? (counts as Rec) : {};
     } else {
       void this.db.errorToast(r['statusMsg']);
     }

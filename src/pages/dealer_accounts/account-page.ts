@@ -1,26 +1,33 @@
-import { inject } from '@angular/core';
+import { Directive, OnInit, inject, input } from '@angular/core';
 import { initial } from '../../components/display/format';
 import { TeamModeProvider } from '../../components/team-mode/team-mode';
 import { TelephonePort } from '../../platform/telephone.port';
 import { ConstantProvider } from '../../providers/constant.provider';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
-import { navData } from '../../components/page/nav-data';
 import type { PartyContact } from '../../contract/dealer_accounts';
 
 /**
  * What the customer account pages share: the user kind (an employee sees the customer card and the
  * customer menu), the keys they were opened with, and the card's call through the phone's dialler.
  */
-export abstract class AccountPage {
+@Directive()
+export abstract class AccountPage implements OnInit {
   protected readonly db = inject(DbserviceProvider);
   protected readonly constant = inject(ConstantProvider);
   private readonly teamMode = inject(TeamModeProvider);
   private readonly telephone = inject(TelephonePort);
-  protected readonly params = navData();
+  readonly dr_id = input<unknown>();
+  readonly dr_type = input<unknown>();
+  readonly dr_code = input<unknown>();
+  /** The customer menu names itself and its key; the pages read neither. */
+  readonly comes_from_which_page = input<unknown>();
+  readonly type = input<unknown>();
 
   readonly LoginType: unknown = this.constant.UserLoggedInData.loggedInUserType;
-  readonly dr_id: unknown = this.params['dr_id'];
-  readonly DrType: unknown = this.params['dr_type'];
+
+  get DrType(): unknown {
+    return this.dr_type();
+  }
 
   readonly initial = (v: unknown) => initial(v);
   readonly dial = (n: unknown) => this.telephone.dial(n);
@@ -30,13 +37,16 @@ export abstract class AccountPage {
     return this.LoginType === 'Employee';
   }
 
+  /** The first load, once the page holds what it was opened with. */
+  abstract ngOnInit(): void;
+
   /** The code the page hands to the customer menu. */
   protected abstract menuCode(): unknown;
 
   /** The customer menu for this customer; the menu opens the chosen page itself. */
   async presentPopover(event: Event): Promise<void> {
     await this.teamMode.openPopover('TravelPopOverPage', event, {
-      dr_id: this.dr_id,
+      dr_id: this.dr_id(),
       from: 'leads-details',
       dr_code: this.menuCode(),
       dr_type: this.DrType,

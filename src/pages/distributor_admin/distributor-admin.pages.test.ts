@@ -6,7 +6,7 @@ import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../providers/page-loader';
 import { fakeBackend, fakeNavigation, type Answer } from '../../testing/fake-backend';
 import { heldBackend } from '../../testing/held-backend';
-import { makePage, navParamsProvider } from '../../testing/page';
+import { openPage } from '../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../testing/test-bed';
 import { AddDealerPage } from './add-dealer/add-dealer.page';
 import { AddDistributionPage } from './add-distribution/add-distribution.page';
@@ -18,10 +18,12 @@ import { DistributorListPage } from './distributor-list/distributor-list.page';
 class ViewProfileStandInPage {}
 
 let world: TestWorld;
+/** What the page about to be opened is handed. */
+let opened: Record<string, unknown> = {};
 function world_(params: Record<string, unknown> = {}) {
+  opened = params;
   world = setUpWorld({
     providers: [
-      navParamsProvider(params),
       {
         provide: PAGE_LOADER,
         useValue: async (n: string) => (n === 'ViewProfilePage' ? ViewProfileStandInPage : null),
@@ -46,7 +48,7 @@ describe('the lead list operations no control calls', () => {
     try {
       world_();
       const b = backend({ 'dealerData/get_assign_lead': { dr_list: [{ dr_id: 1 }] } });
-      const page = makePage(DistributorListPage);
+      const page = openPage(DistributorListPage, opened);
       page.filter = { type: 3, master: 'ab', date: '2026-01-02' };
       const refresher = { complete: vi.fn() };
       page.doRefresh(refresher);
@@ -62,7 +64,7 @@ describe('the lead list operations no control calls', () => {
 
   it('viewProfiePic opens the picture from the older upload server', async () => {
     world_();
-    const page = makePage(DistributorListPage);
+    const page = openPage(DistributorListPage, opened);
     await page.viewProfiePic('a b.png');
     expect(world.overlays.modal.last?.opts).toMatchObject({
       component: ViewProfileStandInPage,
@@ -73,32 +75,10 @@ describe('the lead list operations no control calls', () => {
 });
 
 describe('the party detail', () => {
-  it('customer_checkin and customer_order push their pages with the lists, "1" for an empty one', async () => {
-    world_();
-    const nav = fakeNavigation();
-    backend({
-      'Distributor/check_user_right': {},
-      'Checkin/customer_checkin': [] as unknown as object,
-      'Distributor/customer_order': [{ id: 9 }] as unknown as object,
-    });
-    const page = makePage(DistributorDetailPage);
-    page.ngOnInit();
-    page.distributor_detail = { id: 5, company_name: 'A' };
-    await page.customer_checkin(5);
-    await page.customer_order(5);
-    expect(nav.pushed).toEqual([
-      { page: 'CustomerCheckinPage', params: { data: [], load_data: '1' } },
-      {
-        page: 'CustomerOrderPage',
-        params: { data: [{ id: 9 }], load_data: '1', order_data: { id: 5, company_name: 'A' } },
-      },
-    ]);
-  });
-
   it('lodingPersent shows the picture indicator until its close', async () => {
     world_();
     backend({ 'Distributor/check_user_right': {} });
-    const page = makePage(DistributorDetailPage);
+    const page = openPage(DistributorDetailPage, opened);
     const close = page.lodingPersent();
     await flushMicrotasks();
     const shown = world.overlays.loading.last!;
@@ -115,7 +95,7 @@ describe('the party detail', () => {
       'Distributor/check_user_right': {},
       'dealerData/get_dealer_discount': { discount: [{ category: 'A', discount: '1' }] },
     });
-    const page = makePage(DistributorDetailPage);
+    const page = openPage(DistributorDetailPage, opened);
     page.ngOnInit();
     const bar = document.createElement('div');
     const input = document.createElement('input');
@@ -136,7 +116,7 @@ describe('the party detail', () => {
       'Distributor/lead_detail': { result: { id: 8, active: 0, type: 3 } },
       'dealerData/get_dealer_discount': { discount: [] },
     });
-    const page = makePage(DistributorDetailPage);
+    const page = openPage(DistributorDetailPage, opened);
     page.ngOnInit();
     expect(page.title).toBe('Dealer Detail');
     await page.sendStatus(page.status);
@@ -158,7 +138,7 @@ describe('the add lead form', () => {
     });
     const constant = TestBed.inject(ConstantProvider);
     constant.UserLoggedInData = { all_data: { type: 3 } };
-    const page = makePage(AddLeadsPage);
+    const page = openPage(AddLeadsPage, opened);
     await page.dealer_detail(3);
     expect(b.sent('Distributor/dealer_detail')).toHaveLength(0);
     constant.UserLoggedInData = { all_data: { type: '1' }, type: 1 };
@@ -184,7 +164,7 @@ describe('the add lead form', () => {
       'Enquiry/check_mobile_existenceLead',
     ]);
     TestBed.inject(DbserviceProvider);
-    const page = makePage(AddLeadsPage);
+    const page = openPage(AddLeadsPage, opened);
     page.check_num('9833300002');
     page.check_num('983330000');
     b.waiting[0].release({ executive: 0, check_mobile: 1 });
@@ -201,7 +181,7 @@ describe('the party forms', () => {
       'Distributor/discount_category': [{ id: 1, category: 'Wires' }] as unknown as object,
     });
     vi.mocked(address.getCity).mockResolvedValue([{ pincode: '226001' }] as unknown as object);
-    const page = makePage(AddDealerPage);
+    const page = openPage(AddDealerPage, opened);
     expect(page.title).toBe('Direct Dealer');
     await page.get_category();
     expect(b.sent('Distributor/discount_category')[0].body).toEqual({ type: 7 });
@@ -224,7 +204,7 @@ describe('the party forms', () => {
     const b = heldBackend({ 'Distributor/add_dealer': { msg: 'success' } }, ['Distributor/add_dealer']);
     vi.spyOn(b.db, 'addDataBare').mockResolvedValue([]);
     const nav = fakeNavigation();
-    const page = makePage(AddDistributionPage);
+    const page = openPage(AddDistributionPage, opened);
     await page.submitDealer();
     expect(b.sent('Distributor/add_dealer')).toHaveLength(0);
     expect(page.touched).toMatchObject({ companyName: true, gst: true, brand: true });

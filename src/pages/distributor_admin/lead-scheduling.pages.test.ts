@@ -2,15 +2,19 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { fakeBackend, fakeNavigation, type Answer } from '../../testing/fake-backend';
 import { heldBackend } from '../../testing/held-backend';
-import { makePage, navParamsProvider } from '../../testing/page';
+import { openPage } from '../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../testing/test-bed';
 import { LmsActivityAddPage } from './lms-activity-add/lms-activity-add.page';
 import { LmsFollowupAddPage } from './lms-followup-add/lms-followup-add.page';
+import { LmsFollowupListPage } from './lms-followup-list/lms-followup-list.page';
 import { RequirementPage } from './requirement/requirement.page';
 
 let world: TestWorld;
+/** What the page about to be opened is handed. */
+let opened: Record<string, unknown> = {};
 function backend(table: Record<string, Answer>, params: Record<string, unknown> = {}) {
-  world = setUpWorld({ providers: [navParamsProvider(params)] });
+  opened = params;
+  world = setUpWorld();
   const b = fakeBackend(table);
   vi.spyOn(b.db, 'addDataBare').mockImplementation((body, path) => b.db.addData(body, path));
   vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockResolvedValue(true);
@@ -23,7 +27,7 @@ describe('the activity form operations no control calls', () => {
       'lead/leadNetworkModule': { modules: [{ type: 1 }] },
       'Lead/getLeadList': { dr_list: [{ id: 1, company_name: 'A' }] },
     });
-    const page = makePage(LmsActivityAddPage);
+    const page = openPage(LmsActivityAddPage, opened);
     await page.get_assign_dr(5);
     expect(b.sent('lead/leadNetworkModule')[0].body).toBe('');
     expect(b.sent('Lead/getLeadList')[0].body).toEqual({ search: { type_id: 5 } });
@@ -42,7 +46,7 @@ describe('the scheduler’s delete', () => {
       'Followup/deleteFollowUp': () => answer as unknown as object,
       'followup_new/followup_Date_info': { result: [{ id: 2 }], count: [] },
     });
-    const page = makePage(LmsFollowupAddPage);
+    const page = openPage(LmsFollowupAddPage, opened);
     page.followup_data['followup_date'] = '2026-12-30';
     page.followupList = [{ id: 1 }, { id: 2 }];
     await page.deleteFollowUp(1, 0);
@@ -76,7 +80,7 @@ describe('the requirement entry operations no control calls', () => {
 
   it('addToList1 sends the chosen item alone; delete_requirement asks, then deletes and toasts', async () => {
     const b = backend(table());
-    const page = makePage(RequirementPage);
+    const page = openPage(RequirementPage, opened);
     page.form = { item: { id: 701 }, qty: '3', dr_id: { id: 4101 } };
     await page.addToList1();
     expect(b.sent('Lead/requirementAdd')[0].body).toEqual({ item: [{ id: 701, qty: '3' }], dr_id: 4101 });
@@ -95,17 +99,14 @@ describe('the requirement entry operations no control calls', () => {
   it('submit sends the form as a quotation and opens the quotation list; opened for a visit it only closes', async () => {
     const b = backend(table());
     const nav = fakeNavigation();
-    const page = makePage(RequirementPage);
+    const page = openPage(RequirementPage, opened);
     page.form = { lead_type: 14, dr_id: { id: 3, company_name: 'C' }, billing: { address: 'Main Road' } };
-    page.triggerMethod('billingAddress');
-    page.triggerMethod('checkGST');
     await page.submit();
     expect(b.sent('Lead/quotationAdd')[0].body).toEqual({
       data: {
         lead_type: 14,
         dr_id: { id: 3, company_name: 'C' },
         billing: { address: 'Main Road' },
-        selectedCalverinBillingAddressDetail: 'Main Road',
         item: [],
         drId: 3,
         dr_name: 'C',
@@ -120,7 +121,7 @@ describe('the requirement entry operations no control calls', () => {
 
     const visit = backend(table(), { dr_type: 7, dr_name: 'X', checkin_id: 4 });
     const nav2 = fakeNavigation();
-    const forVisit = makePage(RequirementPage);
+    const forVisit = openPage(RequirementPage, opened);
     forVisit.ionViewWillEnter();
     forVisit.form['lead_type'] = 7;
     await forVisit.submit();
@@ -131,10 +132,11 @@ describe('the requirement entry operations no control calls', () => {
   });
 
   it('of the two party lists on entry only the one for dr_type counts, whatever the order of replies', async () => {
-    world = setUpWorld({ providers: [navParamsProvider({ type: 1, dr_type: 7, dr_name: 'Saini' })] });
+    world = setUpWorld();
+    opened = { type: 1, dr_type: 7, dr_name: 'Saini' };
     const b = heldBackend({ 'Lead/categoryList': [] as unknown as object }, ['Lead/getLeadList']);
     vi.spyOn(b.db, 'addDataBare').mockResolvedValue([]);
-    const page = makePage(RequirementPage);
+    const page = openPage(RequirementPage, opened);
     page.ionViewWillEnter();
     await flushMicrotasks();
     expect(b.waiting.map((w) => w.body)).toEqual([{ search: { type_id: 1 } }, { search: { type_id: 7 } }]);
@@ -145,5 +147,29 @@ describe('the requirement entry operations no control calls', () => {
     expect(page.type_list).toEqual([{ id: 7, company_name: 'Saini' }]);
     expect(page.form['dr_id']).toEqual({ id: 7, company_name: 'Saini' });
     expect(page.form['lead_type']).toBe(7);
+  });
+});
+
+describe('a party’s follow-ups', () => {
+  it('the add button hands the party on, and the scheduler opened with it fixes that party; an unknown key fails', async () => {
+    backend({
+      'Dashboard/allNetworkModule': { modules: [] },
+      'followup_new/followup_dr_list_info': { result: [] },
+    });
+    const nav = fakeNavigation();
+    const list = openPage(LmsFollowupListPage, { type: 3, id: 4102, company_name: 'rohit electricals' });
+    list.ionViewWillEnter();
+    list.lead_followup_add(list.type(), list.id(), list.company_name());
+    const handed = nav.pushed[0].params as Record<string, unknown>;
+    expect(handed).toEqual({ type: 3, id: 4102, company_name: 'rohit electricals' });
+
+    const page = openPage(LmsFollowupAddPage, handed);
+    page.ngOnInit();
+    page.ionViewDidEnter();
+    await flushMicrotasks();
+    expect(page.disableSelect).toBe(true);
+    expect(page.followup_data['dr_type']).toBe(3);
+    expect(page.followup_data['dr_id']).toEqual({ id: 4102, company_name: 'rohit electricals' });
+    expect(() => openPage(LmsFollowupAddPage, { ...handed, party_name: 'x' })).toThrow(/party_name/);
   });
 });

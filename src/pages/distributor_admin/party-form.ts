@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,7 +14,6 @@ import { PickerFieldComponent } from '../../components/search-picker/picker-fiel
 import { AddressProvider } from '../../providers/address.provider';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
-import { navData } from '../../components/page/nav-data';
 import { MobileNumber, Rec, isCode } from './admin-rules';
 import { FieldChecks } from './field-check';
 import { OlderAddressChain } from './older-address';
@@ -45,11 +44,15 @@ export abstract class PartyForm implements OnDestroy {
   readonly pictures = new PictureLoading(inject(LoadingController));
   readonly chain = new OlderAddressChain(inject(AddressProvider), this.pictures);
   protected readonly checks = new FieldChecks();
-  protected readonly params = navData();
+  /** The kind of party the form adds. */
+  readonly type = input<unknown>();
 
   abstract readonly title: string;
   abstract readonly distribution: boolean;
-  type: unknown = this.params['type'];
+  /** The kind sent with the form's requests. */
+  get partyType(): unknown {
+    return this.type();
+  }
   data: Rec = {};
   check_mobile: unknown = '';
   check_gst: unknown = '';
@@ -208,7 +211,7 @@ export abstract class PartyForm implements OnDestroy {
   async get_category(): Promise<void> {
     const reply = await this.checks.ask(
       'category',
-      () => this.db.addDataBare({ type: this.type }, 'Distributor/discount_category') as Promise<Rec>,
+      () => this.db.addDataBare({ type: this.partyType }, 'Distributor/discount_category') as Promise<Rec>,
       () => true,
     );
     if (reply) this.category_list = Array.isArray(reply) ? reply : [];

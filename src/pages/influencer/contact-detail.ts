@@ -1,13 +1,12 @@
 import type { DbserviceProvider } from '../../providers/dbservice.provider';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+import type { ContactDetail } from '../../contract/influencer';
+import { INFLUENCER } from '../../contract/influencer';
 
 /** The organisation's contact record, with the usual feedback; null when none came. */
-export async function loadContact(db: DbserviceProvider): Promise<Rec | null> {
+export async function loadContact(db: DbserviceProvider): Promise<ContactDetail | null> {
   void db.presentLoading();
   try {
-    const r = await db.addData({}, 'AppContactUs/contactDetail');
+    const r = await db.addData(INFLUENCER.contactDetail, {});
     await db.dismiss();
     if (r['statusCode'] == 200)
       return r['contact_detail'] && typeof r['contact_detail'] === 'object' ? r['contact_detail'] : {};

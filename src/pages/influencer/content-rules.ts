@@ -1,7 +1,7 @@
 import { webAddress } from '../../platform/browser.port';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+/** A record as the back office sends it: each field read for what it is. */
+type Fields = Record<string, unknown>;
 
 export interface SocialEntry {
   name: string;
@@ -18,7 +18,7 @@ const SOCIAL: [string, string, string][] = [
 ];
 
 /** The social entries whose address is a web address; another scheme gives no link. */
-export function socialEntries(contact: Rec): SocialEntry[] {
+export function socialEntries(contact: Fields): SocialEntry[] {
   return SOCIAL.flatMap(([field, picture, name]) => {
     const address = webAddress(contact?.[field]);
     return address ? [{ name, picture, address }] : [];

@@ -1,4 +1,4 @@
-import type { Reply } from '../../providers/dbservice.provider';
+import type { CouponCredit } from '../../contract/influencer';
 
 /**
  * The whole number at the start of a value read as text: leading blanks, a sign and digits; the first
@@ -9,13 +9,13 @@ export function whole(value: unknown): number {
 }
 
 /** The figure of a credited coupon: coupon plus bonus as whole numbers, or the coupon's points as sent. */
-export function creditFigure(reply: Reply): string {
+export function creditFigure(reply: CouponCredit): string {
   const bonus = Number(reply['bonus_point']);
   if (bonus > 0) return String(whole(reply['coupon_point']) + whole(reply['bonus_point']));
   return String(reply['coupon_point'] ?? '');
 }
 
 /** The success toast of a credited coupon, camera scan and typed code alike. */
-export function creditToast(reply: Reply): string {
+export function creditToast(reply: CouponCredit): string {
   return creditFigure(reply) + ' points has been added into your wallet';
 }

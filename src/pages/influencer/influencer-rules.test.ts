@@ -28,7 +28,7 @@ describe('credit toast', () => {
     ['12.5', '0', '12.5'],
     [20, -1, '20'],
   ])('coupon %j with bonus %j shows %s', (coupon_point, bonus_point, figure) => {
-    expect(creditFigure({ statusCode: 200, coupon_point, bonus_point })).toBe(figure);
+    expect(creditFigure({ coupon_point, bonus_point })).toBe(figure);
   });
 
   it('follows the figure with the wallet text', () => {

@@ -1,4 +1,5 @@
-import type { Reply } from '../../providers/dbservice.provider';
+import type { Status } from '../../contract/endpoint';
+import type { CouponCredit } from '../../contract/influencer';
 import { creditToast } from './coupon-credit';
 
 export type ScanState = 'idle' | 'scanning' | 'sending' | 'credited' | 'refused';
@@ -7,7 +8,7 @@ export type ScanState = 'idle' | 'scanning' | 'sending' | 'credited' | 'refused'
 export interface ScanLoopDeps {
   /** The code read, the empty text when the user backed out; rejects when the scanner cannot open. */
   scan(): Promise<string>;
-  send(code: string): Promise<Reply>;
+  send(code: string): Promise<Status & CouponCredit>;
   presentLoading(): Promise<void>;
   dismiss(): Promise<void>;
   successToast(text: string): Promise<void>;
@@ -66,7 +67,7 @@ export class ScanLoop {
     if (!code) return false;
     this.state = 'sending';
     await d.presentLoading();
-    let reply: Reply;
+    let reply: Status & CouponCredit;
     try {
       reply = await d.send(code);
     } catch (e) {

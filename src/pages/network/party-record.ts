@@ -7,10 +7,7 @@ import {
   titleCase,
   toNumber,
 } from '../../components/display/format';
-
-/** One party as the back office sends it; every field may be absent. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type PartyRecord = Record<string, any>;
+import type { PartyRow } from '../../contract/network';
 
 /** Loose party type test: 7 and "7" are the same type; an absent type is none. */
 export function isPartyType(value: unknown, code: number): boolean {
@@ -28,12 +25,12 @@ export const CUSTOMER_TABS: { value: CustomerTab; label: string }[] = [
 const ADDRESS_FIELDS = ['address', 'state', 'district', 'city', 'area', 'pincode'];
 
 /** Whether a row shows its "Address :" line: any of the six address fields is set. */
-export function showsAddress(row: PartyRecord): boolean {
+export function showsAddress(row: PartyRow): boolean {
   return hasAny(row, ADDRESS_FIELDS);
 }
 
 /** The text after "Address :": the street as sent, area, district and state in title case. */
-export function addressText(row: PartyRecord): string {
+export function addressText(row: PartyRow): string {
   return joinParts([
     row['address'],
     titleCase(row['area_details']),

@@ -1,5 +1,7 @@
 import { isBlank, toNumber } from '../../components/display/format';
 import { roundHalfUp } from './desk-rules';
+import { recordOf } from '../../contract/endpoint';
+import { DeskOrderRow } from '../../contract/primary_order_desk';
 
 /** The primary lists' tabs after "Draft": the caption, and the status sent (also the key of its count). */
 export const PRIMARY_TABS = [
@@ -31,9 +33,6 @@ export const EXECUTIVE_TABS = [
   { label: 'Rejected', value: 'Reject', key: 'rejected' },
 ] as const;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ListRow = Record<string, any>;
-
 /** The first letter of a name, leading blanks skipped, in capitals. */
 export const firstLetter = (v: unknown) => (typeof v === 'string' ? v.trim().charAt(0).toUpperCase() : '');
 
@@ -51,8 +50,8 @@ export const historyAmount = (v: unknown) => (isBlank(v) ? '---' : `₹${String(
 export const zeroCount = (v: unknown) => (isBlank(v) ? '0' : String(v));
 
 /** The rows of a bare desk reply: its `order_list` when a list, else none. */
-export const deskRows = (reply: unknown): ListRow[] | null => {
-  const rows = reply && typeof reply === 'object' ? (reply as ListRow)['order_list'] : undefined;
-  if (Array.isArray(rows)) return rows;
+export const deskRows = (reply: unknown): DeskOrderRow[] | null => {
+  const rows = recordOf(reply)['order_list'];
+  if (Array.isArray(rows)) return rows as DeskOrderRow[];
   return rows === '' ? [] : null;
 };

@@ -2,10 +2,14 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { showDate, upper } from '../../components/display/format';
 import { PagedList, completeRefresher } from '../../components/paged-list/paged-list';
 import { ClockProvider } from '../../providers/clock.provider';
-import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../providers/dbservice.provider';
+import { ReplyOf } from '../../contract/endpoint';
+import { DeskListBody, DeskOrderRow, ORDER_DESK } from '../../contract/primary_order_desk';
 import { NavigationProvider } from '../../providers/navigation.provider';
-import { navData } from '../../components/page/nav-data';
-import { ListRow, deskRows, zeroCount } from './desk-lists';
+import { deskRows, zeroCount } from './desk-lists';
+
+type DeskListEndpoint = typeof ORDER_DESK.get_orders | typeof ORDER_DESK.get_ordersExecutive;
+type DeskListReply = ReplyOf<typeof ORDER_DESK.get_orders>;
 import { roundHalfUp } from './desk-rules';
 
 export interface DeskFilter {
@@ -18,13 +22,12 @@ export interface DeskFilter {
 /**
  * The dealer desk's order lists (a partner's own, an executive's): pages of 10 from bare replies, a
  * full load with the indicator and a quiet search without it, tabs that empty the rows before their
- * load, and totals rounded as each row arrives. A page names its path and the body fields it adds.
+ * load, and totals rounded as each row arrives. A page names its list and the body fields it adds.
  */
 @Directive()
 export abstract class DeskOrderList implements OnDestroy {
   protected readonly db = inject(DbserviceProvider);
   protected readonly nav = inject(NavigationProvider);
-  protected readonly params = navData();
 
   order_type: unknown = '';
   filter: DeskFilter = {};
@@ -37,19 +40,24 @@ export abstract class DeskOrderList implements OnDestroy {
   protected quiet = false;
   private tabChange = false;
 
-  readonly paging: PagedList<ListRow>;
+  readonly paging: PagedList<DeskOrderRow, DeskListReply>;
   readonly showDate = showDate;
   readonly upper = upper;
   readonly zeroCount = zeroCount;
 
-  constructor(path: string) {
+  constructor() {
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     const page = this;
-    this.paging = new PagedList<ListRow>({
+    this.paging = new PagedList<DeskOrderRow, DeskListReply>({
       limit: 10,
       fetch: (start, limit) => {
         if (start > 0) this.filter.type = this.order_type;
-        return this.db.addData({ ...this.bodyFor(start), search: { ...this.filter }, start, limit }, path);
+        return this.db.addData(this.endpoint, {
+          ...this.bodyFor(start),
+          search: { ...this.filter },
+          start,
+          limit,
+        });
       },
       feedback: {
         presentLoading: () => this.db.presentLoading(),
@@ -68,7 +76,7 @@ export abstract class DeskOrderList implements OnDestroy {
           order_grand_total: roundHalfUp(r['order_grand_total']),
         })),
       onFirstPage: (reply) => {
-        this.count = reply['count'] && typeof reply['count'] === 'object' ? reply['count'] : {};
+        this.count = reply.count && typeof reply.count === 'object' ? reply.count : {};
         if (!this.quiet) this.sendRequest = true;
         this.takeReply(reply);
       },
@@ -81,12 +89,14 @@ export abstract class DeskOrderList implements OnDestroy {
     });
   }
 
+  /** The list the page asks for. */
+  protected abstract readonly endpoint: DeskListEndpoint;
   /** The request's own fields beside `search`, `start` and `limit`. */
-  protected abstract bodyFor(start: number): Record<string, unknown>;
+  protected abstract bodyFor(start: number): Omit<DeskListBody, 'search' | 'start' | 'limit'>;
   /** What else a page takes from a current first page. */
-  protected takeReply(_reply: Reply): void {}
+  protected takeReply(_reply: DeskListReply): void {}
 
-  get order_list(): ListRow[] {
+  get order_list(): DeskOrderRow[] {
     return this.paging.rows;
   }
   get primary(): boolean {

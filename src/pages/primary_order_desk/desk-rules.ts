@@ -1,6 +1,8 @@
 import { joinParts, money2, titleCase, toNumber } from '../../components/display/format';
 import { PIECES, typedNumber } from '../../components/display/typed-number';
 import { saveSucceeded } from '../../components/rules/save-reply';
+import { BodyOf } from '../../contract/endpoint';
+import { ORDER_DESK } from '../../contract/primary_order_desk';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
@@ -237,7 +239,7 @@ export function lineSaveBody(
   index: number,
   ids: { orderId: unknown; itemId: unknown; loginId: unknown },
   del: boolean,
-): Rec {
+): BodyOf<typeof ORDER_DESK.update_order_item> {
   return {
     order_id: ids.orderId,
     order_item_id: ids.itemId,
@@ -291,7 +293,7 @@ export function statusChangeBody(
   status: unknown,
   remarks: { reason: unknown; remark: unknown; preClose: unknown },
   loginId: unknown,
-): Rec {
+): BodyOf<typeof ORDER_DESK.changeStatusOrder> {
   return {
     id: orderId,
     status,

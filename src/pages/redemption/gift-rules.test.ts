@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { GiftRow, RedeemRequestData, RedeemerSummary } from '../../contract/redemption';
 import {
   GiftResendCountdown,
-  Rec,
   balanceAfter,
   cardInactive,
   cashValue,
@@ -53,8 +53,12 @@ describe('the gallery cards', () => {
 });
 
 describe('the send checks', () => {
-  const send = (points: unknown, item: Rec = cashItem, summary: Rec = wallet, o: Rec = org) =>
-    sendCheck(item, summary, o, points);
+  const send = (
+    points: unknown,
+    item: GiftRow = cashItem,
+    summary: RedeemerSummary = wallet,
+    o: Record<string, unknown> = org,
+  ) => sendCheck(item, summary, o, points);
   it.each([
     ['', { error: 'Please enter redeem points value' }],
     ['abc', { error: 'Please enter redeem points value' }],
@@ -177,7 +181,7 @@ describe('the request record', () => {
     const params = requestParams('Cash', summary, 22, { cash_point: '६००', cash_value: 150 }, 'en');
     expect(params['cash_point']).toBe('600');
     expect(balanceAfter('Cash', { wallet_point: 1050 }, {}, params['cash_point'])).toBe(450);
-    const record: Rec = { ...params, check: true };
+    const record: RedeemRequestData = { ...params, check: true };
     expect(confirmCheck(cashItem, summary, record, params['cash_point'])).toBeNull();
     expect(record).toMatchObject({ cash_point: '600', point: 600 });
   });
@@ -192,7 +196,7 @@ describe('the request record', () => {
   });
 
   it.each([
-    [giftItem as Rec, {}, 'Shipping address required'],
+    [giftItem as GiftRow, {}, 'Shipping address required'],
     [giftItem, { shipping_address: '   ' }, 'Accept Cancellation Policy'],
     [cashItem, {}, 'Accept Cancellation Policy'],
     [cashItem, { check: true }, null],

@@ -1,9 +1,15 @@
 import { titleWords } from '../../components/display/format';
 import { POINTS, typedNumber } from '../../components/display/typed-number';
 import type { UserKind } from '../../providers/login-store';
+import type {
+  GiftRow,
+  RedeemRequestData,
+  RedeemRequestRow,
+  RedeemerSummary,
+} from '../../contract/redemption';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Rec = Record<string, any>;
+/** The organisation's settings, as the request service holds them. */
+type Org = Record<string, unknown>;
 
 /** The decimal number at the start of a value ("12.5 pts" gives 12.5); NaN when none can be read. */
 export function intVal(value: unknown): number {
@@ -19,35 +25,35 @@ const below = (a: unknown, b: unknown) => intVal(a) < intVal(b);
 export const CASH_PICTURE = 'assets/imgs/cash.png';
 
 /** The points a gallery card needs: `range_start` when it reads as a number other than 0, else `gift_point`. */
-function requiredPoints(item: Rec): unknown {
+function requiredPoints(item: GiftRow): unknown {
   const start = intVal(item['range_start']);
   return !isNaN(start) && start !== 0 ? item['range_start'] : item['gift_point'];
 }
 
 /** A gallery card is drawn inactive when the balance does not reach it. */
-export function cardInactive(item: Rec, balance: unknown): boolean {
+export function cardInactive(item: GiftRow, balance: unknown): boolean {
   return above(requiredPoints(item), balance);
 }
 
 /** The points a card's tap is tested with: `gift_point` for a gift, `range_start` for any other kind. */
-function tapPoints(item: Rec): unknown {
+function tapPoints(item: GiftRow): unknown {
   return item['gift_type'] === 'Gift' ? item['gift_point'] : item['range_start'];
 }
 
 /** A gallery tap opens the detail unless the item has a kind and its points lie above the balance. */
-export function tapAllowed(item: Rec, balance: unknown): boolean {
+export function tapAllowed(item: GiftRow, balance: unknown): boolean {
   if (!item['gift_type']) return true;
   return !above(tapPoints(item), balance);
 }
 
 /** The partner gallery refuses only a cash card whose `range_start` lies above the wallet. */
-export function drTapAllowed(item: Rec, total: unknown): boolean {
+export function drTapAllowed(item: GiftRow, total: unknown): boolean {
   return !(item['gift_type'] === 'Cash' && above(item['range_start'], total));
 }
-export const drCardInactive = (item: Rec, total: unknown) => above(item['range_start'], total);
+export const drCardInactive = (item: GiftRow, total: unknown) => above(item['range_start'], total);
 
 /** The points line of a card: "900 Points" for a gift, "500 to 5000 Points" for cash; none otherwise. */
-export function pointsLine(item: Rec, points: string): string {
+export function pointsLine(item: GiftRow, points: string): string {
   if (item['gift_type'] === 'Gift') return `${item['gift_point']} ${points}`;
   if (item['gift_type'] === 'Cash') return `${item['range_start']} to ${item['range_end']} ${points}`;
   return '';
@@ -68,12 +74,13 @@ export function cashValue(typed: unknown, wallet: unknown, perPoint: unknown): n
   return points * (intVal(perPoint) || 0);
 }
 
-const filled = (record: Rec, fields: string[]) => fields.every((f) => record[f] !== '');
-const BANK_FIELDS = ['account_holder_name', 'account_no', 'bank_name', 'ifsc_code'];
-const DOCUMENT_FIELDS = ['document_no', 'document_type', 'document_image'];
+const filled = (record: RedeemerSummary, fields: readonly (keyof RedeemerSummary)[]) =>
+  fields.every((f) => record[f] !== '');
+const BANK_FIELDS = ['account_holder_name', 'account_no', 'bank_name', 'ifsc_code'] as const;
+const DOCUMENT_FIELDS = ['document_no', 'document_type', 'document_image'] as const;
 /** An absent field does not count as missing: only the empty text does. */
-const bankMissing = (summary: Rec) => !filled(summary, BANK_FIELDS);
-const documentMissing = (summary: Rec) => !filled(summary, DOCUMENT_FIELDS);
+const bankMissing = (summary: RedeemerSummary) => !filled(summary, BANK_FIELDS);
+const documentMissing = (summary: RedeemerSummary) => !filled(summary, DOCUMENT_FIELDS);
 
 export interface Notice {
   text: string;
@@ -81,7 +88,7 @@ export interface Notice {
 }
 
 /** The notices under a detail: bank details for cash, document details for a gift, by side of the business. */
-export function detailNotices(item: Rec, summary: Rec, org: Rec): Notice[] {
+export function detailNotices(item: GiftRow, summary: RedeemerSummary, org: Org): Notice[] {
   const on = (v: unknown) => String(v ?? '') === '1';
   const out: Notice[] = [];
   if (item['gift_type'] === 'Cash' && bankMissing(summary)) {
@@ -109,7 +116,7 @@ export function detailNotices(item: Rec, summary: Rec, org: Rec): Notice[] {
 }
 
 /** Send stays disabled while the kind's details are incomplete. */
-export function sendDisabled(item: Rec, summary: Rec): boolean {
+export function sendDisabled(item: GiftRow, summary: RedeemerSummary): boolean {
   if (item['gift_type'] === 'Cash') return bankMissing(summary);
   if (item['gift_type'] === 'Gift') return documentMissing(summary);
   return false;
@@ -118,7 +125,12 @@ export function sendDisabled(item: Rec, summary: Rec): boolean {
 export type SendOutcome = { error: string } | { open: 'Cash' | 'Gift' } | null;
 
 /** The send checks of the detail, first failing test first. */
-export function sendCheck(item: Rec, summary: Rec, org: Rec, cashPoint: unknown): SendOutcome {
+export function sendCheck(
+  item: GiftRow,
+  summary: RedeemerSummary,
+  org: Org,
+  cashPoint: unknown,
+): SendOutcome {
   if (item['gift_type'] === 'Cash') {
     // A negative, exponent or partly numeric value is no redemption, whatever the range says.
     const points = typedPoints(cashPoint);
@@ -145,11 +157,11 @@ export function sendCheck(item: Rec, summary: Rec, org: Rec, cashPoint: unknown)
 /** The parameters the detail hands the request page; the points go as the number read, in Latin digits. */
 export function requestParams(
   kind: 'Cash' | 'Gift',
-  summary: Rec,
+  summary: RedeemerSummary,
   giftId: unknown,
-  data: Rec,
-  lang: unknown,
-): Rec {
+  data: RedeemRequestData,
+  lang: string | undefined,
+): RedeemRequestData {
   const common = { karigar_id: summary['id'], gift_id: giftId, mode: 'reedeemPoint', offer_balance: '' };
   return kind === 'Cash'
     ? {
@@ -165,18 +177,29 @@ export function requestParams(
 }
 
 /** The shipping address from the five parts, joined by " ," with each empty part keeping its place. */
-export function joinAddress(summary: Rec): string {
-  return ['address', 'city', 'district', 'state', 'pincode'].map((k) => summary[k] ?? '').join(' ,');
+export function joinAddress(summary: RedeemerSummary): string {
+  const parts = ['address', 'city', 'district', 'state', 'pincode'] as const;
+  return parts.map((k) => summary[k] ?? '').join(' ,');
 }
 
 /** The balance after the redemption, as shown: rounded, halves upward. */
-export function balanceAfter(kind: unknown, summary: Rec, item: Rec, cashPoint: unknown): number {
+export function balanceAfter(
+  kind: unknown,
+  summary: RedeemerSummary,
+  item: GiftRow,
+  cashPoint: unknown,
+): number {
   const cost = kind === 'Gift' ? intVal(item['gift_point']) : (typedPoints(cashPoint) ?? NaN);
   return Math.round(intVal(summary['wallet_point']) - cost);
 }
 
 /** Confirm's checks before the filing; the record is completed in place when they pass. */
-export function confirmCheck(item: Rec, summary: Rec, record: Rec, cashPoint: unknown): string | null {
+export function confirmCheck(
+  item: GiftRow,
+  summary: RedeemerSummary,
+  record: RedeemRequestData,
+  cashPoint: unknown,
+): string | null {
   const gift = item['gift_type'] === 'Gift';
   const cash = item['gift_type'] === 'Cash';
   if (gift && !record['shipping_address']) return 'Shipping address required';
@@ -184,7 +207,8 @@ export function confirmCheck(item: Rec, summary: Rec, record: Rec, cashPoint: un
     return 'Document details not updated yet. Update your document details and retry';
   if (cash && bankMissing(summary)) return 'Bank details not updated yet. Update your bank details and retry';
   record['point'] = cash ? typedPoints(cashPoint) : intVal(item['gift_point']);
-  for (const f of ['account_holder_name', 'bank_name', 'account_no', 'ifsc_code']) record[f] = summary[f];
+  for (const f of ['account_holder_name', 'bank_name', 'account_no', 'ifsc_code'] as const)
+    record[f] = summary[f];
   if (!record['check']) return 'Accept Cancellation Policy';
   return null;
 }
@@ -240,7 +264,7 @@ const ZERO_DATE_TIME = '0000-00-00 00:00:00';
 const set = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The rows of a tracker detail, each only when its step has happened. */
-export function detailRows(r: Rec, boxOpen: boolean): DetailRow[] {
+export function detailRows(r: RedeemRequestRow, boxOpen: boolean): DetailRow[] {
   const cash = r['redeem_type'] === 'Cash';
   const gift = r['redeem_type'] === 'Gift';
   const rows: DetailRow[] = [
@@ -255,7 +279,7 @@ export function detailRows(r: Rec, boxOpen: boolean): DetailRow[] {
     rows.push({ label: '1 Point Value', value: `${r['point_range_value'] ?? ''} Point` });
     rows.push({ label: 'Redeem Amount', value: r['cash_point'] });
   }
-  const plain: [string, string][] = [
+  const plain: [string, 'account_holder_name' | 'bank_name' | 'account_no' | 'ifsc_code'][] = [
     ['Account Holder Name', 'account_holder_name'],
     ['Bank Name', 'bank_name'],
     ['Account Number', 'account_no'],
@@ -291,7 +315,8 @@ export function detailRows(r: Rec, boxOpen: boolean): DetailRow[] {
 }
 
 /** A pending gift offers the shipping address change. */
-export const offersAddressChange = (r: Rec) => r['redeem_type'] === 'Gift' && r['status'] === 'Pending';
+export const offersAddressChange = (r: RedeemRequestRow) =>
+  r['redeem_type'] === 'Gift' && r['status'] === 'Pending';
 
 /**
  * The request page's resend countdown: 30 at the press, a tick every second, the button held from

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   PATTERNS,
-  Rec,
+  PhotoFlags,
   caps_add,
   codeAccepted,
   documentPhotoProblem,
@@ -19,6 +19,7 @@ import {
   signInBody,
   startRecord,
 } from './registration-rules';
+import type { FormFieldRow, RegistrationRecord } from '../../contract/registration';
 
 const device = { uniqueId: 'dev-1', infoText: 'Pixel,android,14,Google' };
 
@@ -65,8 +66,12 @@ describe('the patterns', () => {
 });
 
 describe('the start record', () => {
-  const open = (given: Rec | undefined, influencer: boolean, edit = false, mobileParam?: unknown) =>
-    startRecord(given, { influencer, edit, mobileParam, appVersion: '2.1.0', device });
+  const open = (
+    given: RegistrationRecord | undefined,
+    influencer: boolean,
+    edit = false,
+    mobileParam?: unknown,
+  ) => startRecord(given, { influencer, edit, mobileParam, appVersion: '2.1.0', device });
 
   it('without a record: the device, the version and Aadhaar as the document kind', () => {
     expect(open(undefined, false)).toEqual({
@@ -129,7 +134,7 @@ describe('the start record', () => {
       true,
     );
     expect(r['form_builder_dependent']).toEqual([]);
-    expect(r['form_builder'].map((f: Rec) => f['img_id'])).toEqual([7, undefined]);
+    expect(r['form_builder']?.map((f) => f['img_id'])).toEqual([7, undefined]);
     expect([r['dob'], r['doa']]).toEqual(['', '2020-01-01']);
     expect(photoFlags({ document_image: 'a.jpg', pan_img: '', bank_img: null })).toEqual({
       bankImageFlag: false,
@@ -142,8 +147,13 @@ describe('the start record', () => {
 
 describe('the photo states', () => {
   it('a new photo replaces the stored one; a cancelled sheet brings back the edit id only', () => {
-    const data: Rec = { id: 9, document_image: 'front.jpg', doc_edit_id: 9, docFrontBase64: false };
-    const flags: Rec = { documentImageFlag: true };
+    const data: RegistrationRecord = {
+      id: 9,
+      document_image: 'front.jpg',
+      doc_edit_id: 9,
+      docFrontBase64: false,
+    };
+    const flags: PhotoFlags = { documentImageFlag: true };
     photoTaken(data, flags, 'front', 'data:image/png;base64,QUJD');
     expect(data).toMatchObject({
       document_image: 'data:image/jpeg;base64,QUJD',
@@ -235,7 +245,7 @@ describe('the sign-in body', () => {
 });
 
 describe('the back office fields', () => {
-  const row = (extra: Rec): Rec => ({ field_type: 'Input', value: 'kept', ...extra });
+  const row = (extra: FormFieldRow): FormFieldRow => ({ field_type: 'Input', value: 'kept', ...extra });
   it.each([
     [row({ dependent_flag: 0, dependent_field_name: 'x' }), true],
     [row({ dependent_flag: 1 }), true],

@@ -1,7 +1,11 @@
 import { pathSegment } from '../../components/display/format';
 import { EMAIL_PATTERN } from '../../components/rules/email-rule';
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Rec = Record<string, any>;
+import { FormFieldRow, InfluencerKind, REGISTRATION, RegistrationRecord } from '../../contract/registration';
+
+/** Which document photos are held, by flag. */
+export type PhotoFlags = Record<string, boolean>;
+/** The sign-in body that follows a submission. */
+export type SignInForm = Record<string, unknown>;
 
 /** The whole-value patterns of the forms. */
 export const PATTERNS = {
@@ -54,7 +58,7 @@ export interface DeviceFacts {
  * number, country, field lists, photo flags and edit ids set as an opening sets them.
  */
 export function startRecord(
-  given: Rec | undefined,
+  given: RegistrationRecord | undefined,
   opts: {
     influencer: boolean;
     edit: boolean;
@@ -62,8 +66,8 @@ export function startRecord(
     appVersion?: unknown;
     device: DeviceFacts;
   },
-): Rec {
-  const data: Rec = given
+): RegistrationRecord {
+  const data: RegistrationRecord = given
     ? given
     : {
         device_unique_id: opts.device.uniqueId,
@@ -94,7 +98,7 @@ export function startRecord(
     data['form_builder_dependent'] = Array.isArray(data['form_builder_dependent'])
       ? data['form_builder_dependent']
       : [];
-    for (const f of data['form_builder'] as Rec[])
+    for (const f of data['form_builder'])
       if (f['field_type'] === 'File' && present(f['value'])) f['img_id'] = id;
   }
   Object.assign(data, {
@@ -119,7 +123,7 @@ export function startRecord(
 export const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The stored photos the page shows at once: each flag true where its field holds a name. */
-export function photoFlags(data: Rec) {
+export function photoFlags(data: RegistrationRecord) {
   return {
     bankImageFlag: present(data['bank_img']),
     documentImageFlag: present(data['document_image']),
@@ -149,7 +153,12 @@ const PHOTOS: Record<PhotoKind, { field: string; shown: string; fresh: string; e
 };
 
 /** A photo taken on this page: the field holds it inline, the stored photo's edit id goes. */
-export function photoTaken(data: Rec, flags: Rec, kind: PhotoKind, base64: string): void {
+export function photoTaken(
+  data: RegistrationRecord,
+  flags: PhotoFlags,
+  kind: PhotoKind,
+  base64: string,
+): void {
   const p = PHOTOS[kind];
   data[p.editId] = '';
   data[p.fresh] = true;
@@ -158,23 +167,23 @@ export function photoTaken(data: Rec, flags: Rec, kind: PhotoKind, base64: strin
 }
 
 /** The sheet cancelled: the stored photo's edit id comes back; the photo held stays. */
-export function photoCancelled(data: Rec, kind: PhotoKind): void {
+export function photoCancelled(data: RegistrationRecord, kind: PhotoKind): void {
   data[PHOTOS[kind].editId] = data['id'] ?? '';
 }
 
 /** Where a document photo is drawn from: the photo itself when held inline, else its stored file. */
-export function photoAddress(data: Rec, kind: PhotoKind, uploadUrl: string): string {
+export function photoAddress(data: RegistrationRecord, kind: PhotoKind, uploadUrl: string): string {
   const p = PHOTOS[kind];
   const v = String(data[p.field] ?? '');
   return data[p.fresh] || v.startsWith('data:') ? v : uploadUrl + pathSegment(v);
 }
 
 /** Where a back-office file row's picture is drawn from: a stored attachment, or the photo taken. */
-export const fileAddress = (row: Rec, attachmentUrl: string): string =>
+export const fileAddress = (row: FormFieldRow, attachmentUrl: string): string =>
   present(row['img_id']) ? attachmentUrl + pathSegment(row['value']) : String(row['value']);
 
 /** Why an influencer's record may not go yet: a document photo it lacks, or null. */
-export function documentPhotoProblem(data: Rec): string | null {
+export function documentPhotoProblem(data: RegistrationRecord): string | null {
   if (!present(data['document_image'])) return 'Document image front is required';
   if (data['document_type'] === 'Aadhaar Card' && !present(data['document_image_back']))
     return 'Document image back is required';
@@ -188,28 +197,29 @@ export function inline(photo: string): string {
 }
 
 /** The influencer kind of that `type` (a number and its text compare equal), or none. */
-export function getRights(modules: Rec[], type: unknown): Rec | undefined {
+export function getRights(modules: InfluencerKind[], type: unknown): InfluencerKind | undefined {
   return modules.find((m) => String(m['type']) === String(type));
 }
 
 /** The label of a kind: "TORMELI" for the painter, else its name. */
-export const kindLabel = (m: Rec) => (m['module_name'] === 'Painter' ? 'TORMELI' : (m['module_name'] ?? ''));
+export const kindLabel = (m: InfluencerKind) =>
+  m['module_name'] === 'Painter' ? 'TORMELI' : (m['module_name'] ?? '');
 
 /** The code counts as accepted for an existing record, or once six digits are typed. */
-export const codeAccepted = (data: Rec) =>
+export const codeAccepted = (data: RegistrationRecord) =>
   present(data['exist_id']) || /^[0-9]{6}$/.test(String(data['registeration_otp'] ?? ''));
 
 /** The sign-in body after a submission's answer. */
 export function signInBody(
-  data: Rec,
-  form: Rec,
+  data: RegistrationRecord,
+  form: SignInForm,
   opts: { influencer: boolean; packageName: string; path: string; token?: string | null },
-): Rec {
-  const body: Rec = {
+): SignInForm {
+  const body: SignInForm = {
     phone: opts.influencer ? data['mobile_no'] : data['mobile'],
     registerType: opts.influencer ? 'Other' : 'DrLogin',
   };
-  if (!opts.influencer && opts.path === 'AppInfluencerSignup/updateDealer') {
+  if (!opts.influencer && opts.path === REGISTRATION.updateDealer.path) {
     if (data['device_info'] !== undefined) body['device_info'] = data['device_info'];
     if (data['device_unique_id'] !== undefined) body['device_unique_id'] = data['device_unique_id'];
   } else if (present(data['device_info']) || present(form['device_unique_id'])) {
@@ -231,7 +241,7 @@ const flagOne = (v: unknown) => v === 1 || v === '1';
  * A conditional row shows only when it names the controlling field and value the form holds; the form
  * holds none, so only a row naming neither shows. Rows of other kinds always show.
  */
-export function rowShown(row: Rec, control: { field?: unknown; value?: unknown } = {}): boolean {
+export function rowShown(row: FormFieldRow, control: { field?: unknown; value?: unknown } = {}): boolean {
   if (row['field_type'] !== 'Dropdown' && row['field_type'] !== 'Input') return row['field_type'] === 'File';
   if (!flagOne(row['dependent_flag'])) return true;
   return (
@@ -244,7 +254,7 @@ export function rowShown(row: Rec, control: { field?: unknown; value?: unknown }
  * Before sending, the answer of a conditional row that is not shown is emptied; a shown row keeps
  * what the user gave it.
  */
-export function emptyHiddenRows(rows: Rec[], record: Rec): void {
+export function emptyHiddenRows(rows: FormFieldRow[], record: RegistrationRecord): void {
   for (const row of rows) {
     if (row['dependent_flag'] !== 1 || rowShown(row)) continue;
     if (
@@ -263,7 +273,7 @@ const bound = (v: unknown): number | undefined => {
 };
 
 /** The check of a server-defined row: required when marked "YES", bounded when an "Input". */
-export function rowRule(row: Rec): Rule {
+export function rowRule(row: FormFieldRow): Rule {
   const rule: Rule = { required: row['is_mandate'] === 'YES' };
   if (row['field_type'] === 'Input') {
     rule.min = bound(row['field_min_length']);
@@ -273,7 +283,7 @@ export function rowRule(row: Rec): Rule {
 }
 
 /** A row's check for the dependent list, where every kind is a text box. */
-export function dependentRule(row: Rec): Rule {
+export function dependentRule(row: FormFieldRow): Rule {
   return rowRule({ ...row, field_type: row['field_type'] === 'Dropdown' ? 'Dropdown' : 'Input' });
 }
 

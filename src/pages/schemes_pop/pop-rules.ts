@@ -1,8 +1,11 @@
 import { PIECES, QUANTITY, typedNumber } from '../../components/display/typed-number';
 import { initial, isBlank, showDate, titleCase, upper } from '../../components/display/format';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Rec = Record<string, any>;
+import type {
+  PopHistoryEntry,
+  PopRequisitionEntry,
+  PopStockItem,
+  TransferLine,
+} from '../../contract/schemes_pop';
 
 /** A signed-in retailer ("3") or direct dealer ("7"), by text or by number. */
 function holdsNoStockRights(userType: unknown): boolean {
@@ -39,14 +42,14 @@ export const CUSTOMER_KINDS: readonly { type: string; type_name: string }[] = [
 ];
 
 /** The customer-list request of a kind; a kind outside the table goes without `type_name`. */
-export function customerRequest(kind: string): Rec {
+export function customerRequest(kind: string): { type_name?: string; dr_type: string } {
   const known = CUSTOMER_KINDS.find((k) => k.type === kind);
   return known ? { type_name: known.type_name, dr_type: kind } : { dr_type: kind };
 }
 
 /** The kind the transfer starts at: the caller's with a customer name, "3" for a distributor, else "1". */
-export function presetKind(params: Rec, userType: unknown): string {
-  if (!isBlank(params['dr_type']) && !isBlank(params['dr_name'])) return String(params['dr_type']);
+export function presetKind(params: { dr_type?: unknown; dr_name?: unknown }, userType: unknown): string {
+  if (!isBlank(params.dr_type) && !isBlank(params.dr_name)) return String(params.dr_type);
   return String(userType ?? '') === '1' ? '3' : '1';
 }
 
@@ -63,13 +66,6 @@ export function canAddLine(picked: unknown, typed: unknown, running: unknown): b
   return qty !== null && qty <= asInt(running);
 }
 
-export interface TransferLine {
-  item_name: unknown;
-  qty: number;
-  pop_id: unknown;
-  gift_value: number | null;
-}
-
 const samePop = (a: unknown, b: unknown) => String(a) === String(b);
 
 /**
@@ -77,11 +73,11 @@ const samePop = (a: unknown, b: unknown) => String(a) === String(b);
  * Returns new lists; the caller checked the quantity with `canAddLine`.
  */
 export function addLine(
-  stock: readonly Rec[],
+  stock: readonly PopStockItem[],
   lines: readonly TransferLine[],
   popId: unknown,
   qty: number,
-): { stock: Rec[]; lines: TransferLine[] } {
+): { stock: PopStockItem[]; lines: TransferLine[] } {
   const row = stock.find((s) => samePop(s['pop_id'], popId));
   const nextStock = stock.map((s) => (s === row ? { ...s, qty: asInt(s['qty']) - qty } : s));
   const at = lines.findIndex((l) => samePop(l.pop_id, popId));
@@ -94,10 +90,10 @@ export function addLine(
 
 /** Removes a line and gives its quantity back to the item's running stock. */
 export function removeLine(
-  stock: readonly Rec[],
+  stock: readonly PopStockItem[],
   lines: readonly TransferLine[],
   index: number,
-): { stock: Rec[]; lines: TransferLine[] } {
+): { stock: PopStockItem[]; lines: TransferLine[] } {
   const line = lines[index];
   if (!line) return { stock: [...stock], lines: [...lines] };
   return {
@@ -133,7 +129,12 @@ export function historyTitle(name: unknown, type: unknown, drId: unknown): strin
 }
 
 /** What a movement card shows. */
-export function movementCard(row: Rec): { initial: string; party: string; date: string; qty: string } {
+export function movementCard(row: PopHistoryEntry): {
+  initial: string;
+  party: string;
+  date: string;
+  qty: string;
+} {
   return {
     initial: initial(row['transfer_to_name']),
     party: titleCase(row['transfer_to_name']) + '(' + String(row['transfer_to_type'] ?? '') + ')',
@@ -148,7 +149,7 @@ export const REQUISITION_TABS = ['Pending', 'Approved', 'Reject'] as const;
 
 /** What a requisition card shows; the approved quantity only on the "Approved" tab. */
 export function requisitionCard(
-  row: Rec,
+  row: PopRequisitionEntry,
   tab: string,
 ): { heading: string; initial: string; date: string; approved: string | null } {
   const zero = typeof row['date_created'] === 'string' && row['date_created'].startsWith('0000-00-00');

@@ -3,7 +3,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { showDate } from '../../components/display/format';
-import { DEFAULT_PICTURE, Rec, fillPercent, shown } from './scheme-rules';
+import type { SchemeRow } from '../../contract/schemes_pop';
+import { DEFAULT_PICTURE, fillPercent, shown } from './scheme-rules';
 
 /**
  * The card of a running or ended scheme or sub-scheme: its first banner (which opens in the viewer),
@@ -39,7 +40,7 @@ import { DEFAULT_PICTURE, Rec, fillPercent, shown } from './scheme-rules';
   styleUrl: './_schemes.scss',
 })
 export class SchemeCardComponent {
-  @Input({ required: true }) row!: Rec;
+  @Input({ required: true }) row!: SchemeRow;
   /** The banner's address, or null for the default picture, which opens nothing. */
   @Input() picture: string | null = null;
   @Output() open = new EventEmitter<void>();

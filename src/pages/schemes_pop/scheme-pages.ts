@@ -20,7 +20,8 @@ import { pathSegment } from '../../components/display/format';
 import { TeamModeProvider } from '../../components/team-mode/team-mode';
 import { ConstantProvider } from '../../providers/constant.provider';
 import { PAGE_LOADER } from '../../providers/page-loader';
-import { BANNER_FOLDER, DEFAULT_PICTURE, REWARD_FOLDER, Rec, firstBanner } from './scheme-rules';
+import type { SchemeRow } from '../../contract/schemes_pop';
+import { BANNER_FOLDER, DEFAULT_PICTURE, REWARD_FOLDER, firstBanner } from './scheme-rules';
 import { openViewer } from '../../components/page/open-viewer';
 
 /**
@@ -62,7 +63,7 @@ export function schemePictures() {
     /** A file of the banner folder, or null when there is none. */
     banner: (file: unknown) => picture(bannerURL, file),
     /** The first banner of a record's `bannerData`, or null. */
-    firstBanner: (record: Rec) => picture(bannerURL, firstBanner(record)),
+    firstBanner: (record: SchemeRow) => picture(bannerURL, firstBanner(record)),
     gift: (file: unknown) => picture(giftURL, file),
     /** The full-screen viewer over the page; it hands nothing back. */
     imageModal(address: string): Promise<void> {

@@ -1,7 +1,5 @@
+import type { RangeSlab, SchemeDetail, SchemeProduct, SchemeRow, TierSlab } from '../../contract/schemes_pop';
 import { isBlank, toNumber } from '../../components/display/format';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Rec = Record<string, any>;
 
 /** Folders of the upload area that the scheme pages read their pictures from. */
 export const BANNER_FOLDER = '/schemeBanners/';
@@ -25,24 +23,23 @@ export function fillPercent(value: unknown): number {
 }
 
 /** Rows of a listing split by state: exactly "Running" runs, anything else (or nothing) has ended. */
-export function splitByState<T extends Rec>(rows: readonly T[]): { running: T[]; expire: T[] } {
+export function splitByState<T extends SchemeRow>(rows: readonly T[]): { running: T[]; expire: T[] } {
   const running: T[] = [];
   const expire: T[] = [];
   for (const row of rows) (row?.['scheme_state'] === 'Running' ? running : expire).push(row);
   return { running, expire };
 }
 
-/** A reply's list under `key`; anything else counts as no rows. */
-export function listOf(reply: Rec | null | undefined, key = 'result'): Rec[] {
-  const v = reply?.[key];
-  return Array.isArray(v) ? v : [];
+/** A list as a reply holds it; anything else counts as no rows. */
+export function listOf<T>(list: readonly T[] | null | undefined): T[] {
+  return Array.isArray(list) ? [...list] : [];
 }
 
 /** The first banner's file of a record's `bannerData`, or null. */
-export function firstBanner(record: Rec | null | undefined): string | null {
-  const list = record?.['bannerData'];
+export function firstBanner(record: SchemeRow | null | undefined): string | null {
+  const list = record?.bannerData;
   if (!Array.isArray(list) || !list.length) return null;
-  const file = list[0]?.['banner'];
+  const file = list[0]?.banner;
   return isBlank(file) ? null : String(file);
 }
 
@@ -77,10 +74,10 @@ export interface TierSlabView {
 const PRODUCT_WISE = 'Product Wise Points';
 
 /** What one box of the primary scheme detail shows for a tier slab. */
-export function tierSlab(slab: Rec): TierSlabView {
+export function tierSlab(slab: TierSlab): TierSlabView {
   const criteria = slab['criteria'];
   const value = criteria === 'Value';
-  const achievement: Rec | null =
+  const achievement =
     slab['achievement'] && typeof slab['achievement'] === 'object' ? slab['achievement'] : null;
   const achieve = achievement?.['achieve'];
   const percent = achievement?.['achieve_percent'];
@@ -106,7 +103,7 @@ export function tierSlab(slab: Rec): TierSlabView {
   };
 }
 
-function tierRewardType(slab: Rec): Piece[] {
+function tierRewardType(slab: TierSlab): Piece[] {
   switch (slab['reward_type']) {
     case 'Gift':
       return [{ text: 'Gift' }];
@@ -123,7 +120,7 @@ function tierRewardType(slab: Rec): Piece[] {
   }
 }
 
-function tierReward(slab: Rec): TierReward {
+function tierReward(slab: TierSlab): TierReward {
   switch (slab['reward_type']) {
     case 'Gift':
       return { kind: 'text', text: shown(slab['gift_name']) };
@@ -144,7 +141,7 @@ function tierReward(slab: Rec): TierReward {
 }
 
 /** The columns of the item sheet for a tier slab: head and the field each row shows. */
-export function itemSheetColumns(slab: Rec): { head: string; field: string }[] {
+export function itemSheetColumns(slab: TierSlab): { head: string; field: string }[] {
   const columns = [{ head: shown(slab['scheme_type']), field: 'item_name' }];
   if (slab['scheme_standard'] === 'Each') columns.push({ head: 'Minimum Qty', field: 'each_point' });
   if (slab['point_type'] === PRODUCT_WISE)
@@ -172,7 +169,7 @@ export interface RangeSlabView {
  * What one card shows for a range slab; the criteria, gift and point types are the scheme's own.
  * The sub-scheme detail words the point reward as a percentage and marks every earned figure " PT".
  */
-export function rangeSlab(slab: Rec, scheme: Rec, family: RangeFamily): RangeSlabView {
+export function rangeSlab(slab: RangeSlab, scheme: SchemeDetail, family: RangeFamily): RangeSlabView {
   const criteria = scheme['criteria_type'];
   const gift = scheme['gift_type'];
   const start = shown(slab['slab_start']);
@@ -216,12 +213,12 @@ export function rangeSlab(slab: Rec, scheme: Rec, family: RangeFamily): RangeSla
 }
 
 /** A product line of the secondary scheme's Products tab. */
-export function productPoints(product: Rec, scheme: Rec): string {
+export function productPoints(product: SchemeProduct, scheme: SchemeDetail): string {
   if (isBlank(scheme['totalPoints'])) return '';
   return `(${shown(product['product_qty'])} * ${shown(product['category_points'])} = ${shown(product['product_points'])} Points)`;
 }
 
 /** The tabs a detail offers: "Products" unless the scheme is of the "Collection" type. */
-export function detailTabs(detail: Rec): string[] {
+export function detailTabs(detail: SchemeDetail): string[] {
   return detail['scheme_type'] === 'Collection' ? ['Slabs', 'Terms'] : ['Slabs', 'Products', 'Terms'];
 }

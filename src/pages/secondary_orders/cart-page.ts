@@ -11,7 +11,8 @@ import { ConstantProvider } from '../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../providers/page-loader';
-import { navData } from '../../components/page/nav-data';
+import type { BodyOf } from '../../contract/endpoint';
+import { SECONDARY_ORDERS } from '../../contract/secondary_orders';
 import { ItemSearch } from './item-search';
 import { OneAction } from '../../components/one-action/one-action';
 import { uncertainOutcome } from '../../providers/request-failure';
@@ -25,6 +26,12 @@ import {
 import { CART_CONFIG, CartEntry, CartPage, ItemDetail, ProductItem, SecondaryCart } from './secondary-cart';
 
 type Body = Record<string, unknown>;
+
+/** The saves of the order entry pages: a new order, or a saved one extended. */
+type OrderSave =
+  | typeof SECONDARY_ORDERS.secondaryOrdersAdd
+  | typeof SECONDARY_ORDERS.secondaryOrdersAddQtyWise
+  | typeof SECONDARY_ORDERS.secondaryOrderAddItem;
 
 export const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -51,7 +58,6 @@ export abstract class CartPageBase implements OnDestroy {
   /** While this page is on top the hardware back button asks before the cart is lost. */
   private readonly back = inject(BackActionProvider).hold(() => void this.backAction());
   private readonly loadPage = inject(PAGE_LOADER);
-  protected readonly params = navData();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   abstract data: CartEntry & { segment?: unknown; sub_segment?: unknown };
@@ -235,8 +241,8 @@ export abstract class CartPageBase implements OnDestroy {
 
   async getNetworkType(): Promise<void> {
     try {
-      const reply = await this.db.addData('', 'Dashboard/allNetworkModule');
-      this.networkModules = reply['modules'];
+      const reply = await this.db.addData(SECONDARY_ORDERS.allNetworkModule, '');
+      this.networkModules = reply.modules;
     } catch {
       /* nothing to show */
     }
@@ -270,17 +276,17 @@ export abstract class CartPageBase implements OnDestroy {
    * Posts the order with the usual feedback. On success the page closes; a refused order can be
    * sent again, the cart as it was; a failed request shows the request-failure alert.
    */
-  protected async send(body: Body, path: string): Promise<void> {
+  protected async send<E extends OrderSave>(endpoint: E, body: BodyOf<E>): Promise<void> {
     try {
-      const reply = await this.db.addData(body, path);
+      const reply = await this.db.addData(endpoint, body);
       this.btnDisableSave = false;
-      if (reply['statusCode'] == 200) {
-        void this.db.successToast(reply['statusMsg']);
+      if (reply.statusCode == 200) {
+        void this.db.successToast(reply.statusMsg);
         await this.close();
         return;
       }
       this.btndisable = false;
-      void this.db.errorToast(reply['statusMsg']);
+      void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       this.btndisable = false;
       this.btnDisableSave = false;

@@ -1,4 +1,5 @@
 /** The request bodies of the secondary order pages: order headers and item searches. */
+import type { DistributorRow, PartyRecord } from '../../contract/secondary_orders';
 
 type Body = Record<string, unknown>;
 
@@ -6,26 +7,6 @@ const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 /** Only the fields that hold a value; the request leaves the others out. */
 const setOnly = (fields: Body): Body =>
   Object.fromEntries(Object.entries(fields).filter(([, v]) => isSet(v)));
-
-/** A retailer row of the party pickers. */
-export interface PartyRecord {
-  id: number | string;
-  display_name?: string;
-  type?: unknown;
-  lead_type?: unknown;
-  assign_distributor_id?: unknown;
-  transfer_from_enquiry?: unknown;
-  state?: unknown;
-  [field: string]: unknown;
-}
-
-/** A distributor assigned to a retailer. */
-export interface DistributorRow {
-  id: number | string;
-  display_name?: string;
-  brand?: unknown;
-  [field: string]: unknown;
-}
 
 /** A party type code, a number or its text alike. */
 export const isOne = (v: unknown) => v === 1 || v === '1';

@@ -1,3 +1,6 @@
+import { CHANNEL_STOCK } from '../../../src/contract/channel_stock.js';
+import type { BodyOf } from '../../../src/contract/endpoint.js';
+import { described, type Answer, type Sent } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { localDate, localTime } from '../local-time.js';
@@ -402,9 +405,10 @@ function billShown(ctx: RouteContext, b: Bill): Rec {
   };
 }
 
-function billList(ctx: RouteContext): Rec {
-  const b = bodyOf(ctx);
-  const q = text(b['master_search']);
+type BillList = typeof CHANNEL_STOCK.secondaryOrdersBillListing;
+
+function billList(ctx: RouteContext, b: Sent<BodyOf<BillList>>): Answer<BillList> {
+  const q = text(b.master_search);
   const mine = bills(ctx.store)
     .filter((x) => billSides(x, ctx))
     .map((x) => billShown(ctx, x))
@@ -413,14 +417,17 @@ function billList(ctx: RouteContext): Rec {
   for (const x of mine)
     if (String(x['distributor_status']) in tab_count) tab_count[String(x['distributor_status'])]++;
   const result = mine
-    .filter((x) => x['distributor_status'] === (b['ActiveTab'] ?? 'Pending'))
+    .filter((x) => x['distributor_status'] === (b.ActiveTab ?? 'Pending'))
     .sort((x, y) => String(y['date_created']).localeCompare(String(x['date_created'])))
     .map(({ bill_items: _l, bill_docs: _p, ...x }) => x);
   return { ...OK, result, tab_count };
 }
 
-function billDetail(ctx: RouteContext): Rec {
-  const b = bills(ctx.store).find((x) => sameText(x.id, bodyOf(ctx)['bill_id']) && billSides(x, ctx));
+type BillDetail = typeof CHANNEL_STOCK.secondaryOrdersBillDetails;
+type BillVerdictCall = typeof CHANNEL_STOCK.approvedSecondaryOrdersBill;
+
+function billDetail(ctx: RouteContext, sent: Sent<BodyOf<BillDetail>>): Answer<BillDetail> {
+  const b = bills(ctx.store).find((x) => sameText(x.id, sent.bill_id) && billSides(x, ctx));
   return b ? { ...OK, result: billShown(ctx, b) } : refuse('Bill not found');
 }
 
@@ -467,8 +474,8 @@ function billUpload(ctx: RouteContext): Rec {
   return { statusCode: 200, statusMsg: 'Bill uploaded successfully' };
 }
 
-function billVerdict(ctx: RouteContext): Rec {
-  const data = dataOf(ctx);
+function billVerdict(ctx: RouteContext, sent: Sent<BodyOf<BillVerdictCall>>): Answer<BillVerdictCall> {
+  const data = isRec(sent.data) ? sent.data : {};
   const b = bills(ctx.store).find(
     (x) => sameText(x.id, data['id']) && sameText(x['distributor_id'], ctx.user!.id),
   );
@@ -502,7 +509,7 @@ export const channelStockBillRoutes: Route[] = [
   route('stockListing', stockRows),
   route('stockDetails', stockDetails),
   route('salesReturnPartyList', returnParties),
-  A('AppOrder/secondaryOrdersBillListing', billList),
+  described(CHANNEL_STOCK.secondaryOrdersBillListing, billList),
   A('AppOrder/assignDistributor', (ctx) => ({
     ...distributors(ctx),
     result: (distributors(ctx)['result'] as Rec[]).map((d) => ({
@@ -513,6 +520,6 @@ export const channelStockBillRoutes: Route[] = [
   A('AppOrder/fetchProduct', (ctx) => ({ ...OK, result: products(ctx) })),
   A('AppCouponScan/fetchProduct', couponProduct),
   A('AppOrder/secondaryOrdersBillUpload', billUpload),
-  A('AppOrder/secondaryOrdersBillDetails', billDetail),
-  A('AppOrder/approvedSecondaryOrdersBill', billVerdict),
+  described(CHANNEL_STOCK.secondaryOrdersBillDetails, billDetail),
+  described(CHANNEL_STOCK.approvedSecondaryOrdersBill, billVerdict),
 ];

@@ -1,10 +1,15 @@
+import { recordOf } from '../../../src/contract/endpoint.js';
+import {
+  CHANNEL_STOCK,
+  type PointHistoryRow,
+  type PointTransferRow,
+  type PointsWallet,
+  type TransferLedgerRow,
+} from '../../../src/contract/channel_stock.js';
+import { described, refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
 
-type Rec = Record<string, unknown>;
-
 const OK = { statusCode: 200, statusMsg: 'Success' };
-const body = (ctx: RouteContext): Rec =>
-  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {};
 const int = (v: unknown, fallback: number) => {
   const n = Number(v);
   return Number.isInteger(n) && n >= 0 ? n : fallback;
@@ -18,47 +23,38 @@ function own<T>(ctx: RouteContext, collection: string, fallback: T): T {
 
 /** The wallet, transfers and point ledgers of the signed-in channel partner, taken from its token. */
 export const channelStockPointRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/pointsWallet',
-    handler: (ctx) => ({
-      ...OK,
-      result: own<Rec>(ctx, 'points_wallets', { total_points: 0, transfer_points: 0, balance_points: 0 }),
+  described(CHANNEL_STOCK.pointsWallet, (ctx) => ({
+    ...OK,
+    result: own<PointsWallet>(ctx, 'points_wallets', {
+      total_points: 0,
+      transfer_points: 0,
+      balance_points: 0,
     }),
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/tranferRecievedPointsDetail',
-    handler: (ctx) => {
-      const tab = body(ctx)['ActiveTab'];
-      if (tab !== 'recieved_transaction' && tab !== 'send_transaction')
-        return { statusCode: 400, statusMsg: 'Unknown tab' };
-      const both = own<Record<string, Rec[]>>(ctx, 'points_transfers', {});
-      return {
-        ...OK,
-        result: both[tab] ?? [],
-        count: {
-          recievedPoints: (both['recieved_transaction'] ?? []).length,
-          transferPoints: (both['send_transaction'] ?? []).length,
-        },
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/ledgerListing',
-    handler: (ctx) => ({ ...OK, result: own<Rec[]>(ctx, 'points_transfer_ledger', []) }),
-  },
-  {
-    base: 'app',
-    path: 'Influencer/distributor_ledger',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const filter = b['filter'] && typeof b['filter'] === 'object' ? (b['filter'] as Rec) : b;
-      const start = int(filter['start'], 0);
-      const limit = int(filter['limit'], 10) || 10;
-      const rows = own<Rec[]>(ctx, 'points_history', []);
-      return { ...OK, distributor_ledger: rows.slice(start, start + limit) };
-    },
-  },
+  })),
+  described(CHANNEL_STOCK.tranferRecievedPointsDetail, (ctx, sent) => {
+    const tab = sent.ActiveTab;
+    if (tab !== 'recieved_transaction' && tab !== 'send_transaction') return refusal('Unknown tab');
+    const both = own<Record<string, PointTransferRow[]>>(ctx, 'points_transfers', {});
+    return {
+      ...OK,
+      result: both[tab] ?? [],
+      count: {
+        recievedPoints: (both['recieved_transaction'] ?? []).length,
+        transferPoints: (both['send_transaction'] ?? []).length,
+      },
+    };
+  }),
+  described(CHANNEL_STOCK.ledgerListing, (ctx) => ({
+    ...OK,
+    result: own<TransferLedgerRow[]>(ctx, 'points_transfer_ledger', []),
+  })),
+  described(CHANNEL_STOCK.distributorLedger, (ctx, sent) => {
+    // A body without its filter is read as the filter itself.
+    const filter =
+      sent.filter && typeof sent.filter === 'object' ? recordOf(sent.filter) : recordOf(ctx.body);
+    const start = int(filter['start'], 0);
+    const limit = int(filter['limit'], 10) || 10;
+    const rows = own<PointHistoryRow[]>(ctx, 'points_history', []);
+    return { ...OK, distributor_ledger: rows.slice(start, start + limit) };
+  }),
 ];

@@ -3,15 +3,15 @@ import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import { partnerWallet } from './partner_home.js';
 import type { Store } from '../store.js';
+import { INFLUENCER } from '../../../src/contract/influencer.js';
+import { described, refusal } from '../described.js';
 
 type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 
-const bodyOf = (ctx: RouteContext): Rec =>
-  typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Rec) : {};
-const filterOf = (ctx: RouteContext): Rec => {
-  const f = bodyOf(ctx)['filter'];
+const filterOf = (b: { filter?: unknown }): Rec => {
+  const f = b['filter'];
   return typeof f === 'object' && f !== null ? (f as Rec) : {};
 };
 const count = (v: unknown, fallback: number) => {
@@ -79,23 +79,22 @@ function credit(
 
 /** The coupon credit of both schemes: a coupon counts once, and only in its own scheme. */
 function couponScan(secondary: boolean) {
-  return (ctx: RouteContext) => {
+  return (ctx: RouteContext, b: { coupon_code?: unknown }) => {
     const { store } = ctx;
     const user = ctx.user!;
-    const code = bodyOf(ctx)['coupon_code'];
-    if (typeof code !== 'string' || code.trim() === '')
-      return { statusCode: 400, statusMsg: 'Coupon Code Required' };
+    const code = b['coupon_code'];
+    if (typeof code !== 'string' || code.trim() === '') return refusal('Coupon Code Required');
     const partner = partnerWallet(store, user);
     const account = influencerAccount(store, user) ?? partner;
     if (account && !partner && account['status'] !== 'Approved') {
-      return { statusCode: 403, statusMsg: 'Your profile is not approved yet' };
+      return refusal('Your profile is not approved yet', 403);
     }
     const coupon = store.list<Rec>('coupons').find((c) => c['coupon_code'] === code.trim());
-    if (!coupon) return { statusCode: 404, statusMsg: 'Invalid Coupon Code' };
+    if (!coupon) return refusal('Invalid Coupon Code', 404);
     if ((coupon['network'] === 'Secondary') !== secondary) {
-      return { statusCode: 400, statusMsg: 'This coupon does not belong to this scheme' };
+      return refusal('This coupon does not belong to this scheme');
     }
-    if (coupon['scanned']) return { statusCode: 409, statusMsg: 'Coupon Already Scanned' };
+    if (coupon['scanned']) return refusal('Coupon Already Scanned', 409);
     const points = Number(coupon['coupon_point'] ?? coupon['total_point'] ?? 0);
     const bonus = Number(coupon['bonus_point'] ?? 0);
     Object.assign(coupon, {
@@ -121,7 +120,7 @@ function couponScan(secondary: boolean) {
     return {
       ...OK,
       statusMsg: 'Coupon Scanned Successfully',
-      coupon_point: coupon['coupon_point'] ?? points,
+      coupon_point: (coupon['coupon_point'] as number | string | undefined) ?? points,
       bonus_point: bonus,
     };
   };
@@ -139,170 +138,124 @@ function spinSlab(store: Store, influencerType: unknown): Rec | undefined {
 }
 
 export const influencerRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'AppInfluencer/bannerList',
-    handler: ({ store }) => ({ ...OK, banner_list: store.list('influencer_banners') }),
-  },
-  {
-    base: 'app',
-    path: 'AppContactUs/contactDetail',
-    handler: ({ store }) => ({ ...OK, contact_detail: store.get('contact_detail') }),
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencer/point_earn',
-    handler: ({ store, user }) => {
-      const a = influencerAccount(store, user!) ?? {};
-      return {
-        ...OK,
-        scan_point: a['scan_point'] ?? 0,
-        referral_point: a['referral_point'] ?? 0,
-        bonus_point: a['bonus_point'] ?? 0,
-      };
-    },
-  },
-  { base: 'app', path: 'AppCouponScan/couponCodeScan', handler: couponScan(false) },
-  { base: 'app', path: 'AppCouponScan/couponCodeScanSecondary', handler: couponScan(true) },
-  {
-    base: 'app',
-    path: 'AppScanHistory/influencerLedger',
-    handler: (ctx) => {
-      const filter = filterOf(ctx);
-      // A channel partner may read the ledger of a party of theirs; everyone else their own.
-      const whose =
-        filter['dr_id'] !== undefined && filter['dr_id'] !== '' ? { id: filter['dr_id'] } : ctx.user!;
-      // Newest first across the influencers' rows and the partners'.
-      const rows = [
-        ...ownRows(ctx.store, 'influencer_ledger', whose as User),
-        ...(ctx.store.has('partner_ledger') ? ownRows(ctx.store, 'partner_ledger', whose as User) : []),
-      ];
-      return { ...OK, influencer_ledger: page(rows, filter, 10) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppScanHistory/couponScanList',
-    handler: (ctx) => ({
+  described(INFLUENCER.bannerList, ({ store }) => ({ ...OK, banner_list: store.list('influencer_banners') })),
+  described(INFLUENCER.contactDetail, ({ store }) => ({
+    ...OK,
+    contact_detail: store.get<Rec>('contact_detail'),
+  })),
+  described(INFLUENCER.pointEarn, ({ store, user }) => {
+    const a = influencerAccount(store, user!) ?? {};
+    const figure = (key: string) => (a[key] as number | string | undefined) ?? 0;
+    return {
       ...OK,
-      coupon_scan_list: page(ownRows(ctx.store, 'coupon_scans', ctx.user!), filterOf(ctx), 10),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'AppBonusPoint/influencerBudgeList',
-    handler: (ctx) => {
-      const filter = filterOf(ctx);
-      const lists = ctx.store.get<Record<string, Rec[]>>('influencer_badges');
-      const part = filter['badges'];
-      if (part !== 'myProgress' && part !== 'otherBadges')
-        return { statusCode: 400, statusMsg: 'Unknown badge list' };
-      const search = String(filter['search'] ?? '').toLowerCase();
-      const rows = (lists[part] ?? []).filter((b) =>
-        String(b['title'] ?? '')
-          .toLowerCase()
-          .includes(search),
-      );
-      return { ...OK, result: page(rows, filter, 20) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Influencer/eligibleBonusList',
-    handler: (ctx) => {
-      const b = bodyOf(ctx);
-      const matches = (field: string, row: Rec) =>
-        !row[field] || String(row[field]).toLowerCase() === String(b[field] ?? '').toLowerCase();
-      const result = ctx.store
-        .list<Rec>('bonus_schemes')
-        .filter((s) => s['userType'] === b['userType'] && matches('state', s) && matches('district', s))
-        .map(({ id, subject, date_created }) => ({ id, subject, date_created }));
-      return { status: 'success', result };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppBonusPoint/userSpinList',
-    handler: (ctx) => {
-      const slab = spinSlab(ctx.store, bodyOf(ctx)['influencer_type']);
-      if (!slab) return { statusCode: 404, statusMsg: 'No Spin Wheel Found' };
-      const { influencer_type: _t, ...result } = slab;
-      return { ...OK, result };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppBonusPoint/chekEligibilityForSpin',
-    handler: ({ store, user }) => {
-      const a = influencerAccount(store, user!);
-      if (!a) return { statusCode: 403, statusMsg: 'Only influencers can spin' };
-      return { ...OK, spin_flag: Number(a['spins_left'] ?? 0) > 0 ? 'YES' : 'NO', msg: a['spin_msg'] ?? '' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppBonusPoint/getInfluencerSpinPont',
-    handler: (ctx) => {
-      const user = ctx.user!;
-      const a = influencerAccount(ctx.store, user);
-      const b = bodyOf(ctx);
-      if (!a || Number(a['spins_left'] ?? 0) <= 0)
-        return { statusCode: 403, statusMsg: 'You are not eligible to spin now' };
-      const slab = ctx.store.list<Rec>('spin_slabs').find((s) => String(s['id']) === String(b['spin_id']));
-      if (!slab || String(slab['influencer_type']) !== String(a['type'])) {
-        return { statusCode: 400, statusMsg: 'Invalid Spin' };
-      }
-      const values = Array.isArray(slab['spin_points']) ? slab['spin_points'].map(String) : [];
-      if (!values.includes(String(b['spin_point'])))
-        return { statusCode: 400, statusMsg: 'Invalid Spin Point' };
-      const points = Number(b['spin_point']);
-      a['spins_left'] = Number(a['spins_left']) - 1;
-      credit(ctx.store, user, a, points, 'Spin & Win', 'bonus_point');
-      return { ...OK, statusMsg: 'Points credited', spin_point: b['spin_point'] };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppDashboard/fetchSuper30Influencers',
-    handler: ({ store, user }) => {
-      const board = store.list<Rec>('leaderboard');
-      const at = board.findIndex((r) => String(r['user_id']) === String(user!.id));
-      const a = influencerAccount(store, user!);
-      return {
-        ...OK,
-        data: board.map(({ user_id, ...r }) => ({
-          ...r,
-          Active: String(user_id) === String(user!.id) ? 'Active' : '',
-        })),
-        rank: at >= 0 ? at + 1 : '',
-        balance: a?.['wallet_point'] ?? 0,
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppGiftGallery/giftGalleryList',
-    handler: (ctx) => {
-      const b = bodyOf(ctx);
-      const filter = filterOf(ctx);
-      const kind = String(b['gift_type'] ?? filter['search'] ?? '');
-      const rows = ctx.store.list<Rec>('gift_gallery').filter(
-        (g) =>
-          !kind ||
-          g['gift_type'] === kind ||
-          // Items the back office shows in the partner gallery whatever kind it asks for.
-          (b['gift_type'] !== undefined && g['partner_gallery'] === true) ||
-          String(g['title']).toLowerCase().includes(kind.toLowerCase()),
-      );
-      const start = count(filter['start'], 0);
-      // Past the end of the gallery the back office answers the empty text.
-      if (start > 0 && start >= rows.length) return '' as unknown as object;
-      const a = influencerAccount(ctx.store, ctx.user!);
-      const wallet =
-        a?.['wallet_point'] ??
-        ctx.store.find<{ id: unknown } & Rec>('redeemers', ctx.user!.id)?.['wallet_point'] ??
-        0;
-      return { ...OK, gift_master_list: page(rows, filter, 20), wallet_point: wallet };
-    },
-  },
+      scan_point: figure('scan_point'),
+      referral_point: figure('referral_point'),
+      bonus_point: figure('bonus_point'),
+    };
+  }),
+  described(INFLUENCER.couponCodeScan, couponScan(false)),
+  described(INFLUENCER.couponCodeScanSecondary, couponScan(true)),
+  described(INFLUENCER.influencerLedger, (ctx, b) => {
+    const filter = filterOf(b);
+    // A channel partner may read the ledger of a party of theirs; everyone else their own.
+    const whose =
+      filter['dr_id'] !== undefined && filter['dr_id'] !== '' ? { id: filter['dr_id'] } : ctx.user!;
+    // Newest first across the influencers' rows and the partners'.
+    const rows = [
+      ...ownRows(ctx.store, 'influencer_ledger', whose as User),
+      ...(ctx.store.has('partner_ledger') ? ownRows(ctx.store, 'partner_ledger', whose as User) : []),
+    ];
+    return { ...OK, influencer_ledger: page(rows, filter, 10) };
+  }),
+  described(INFLUENCER.couponScanList, (ctx, b) => ({
+    ...OK,
+    coupon_scan_list: page(ownRows(ctx.store, 'coupon_scans', ctx.user!), filterOf(b), 10),
+  })),
+  described(INFLUENCER.influencerBudgeList, (ctx, b) => {
+    const filter = filterOf(b);
+    const lists = ctx.store.get<Record<string, Rec[]>>('influencer_badges');
+    const part = filter['badges'];
+    if (part !== 'myProgress' && part !== 'otherBadges') return refusal('Unknown badge list');
+    const search = String(filter['search'] ?? '').toLowerCase();
+    const rows = (lists[part] ?? []).filter((b) =>
+      String(b['title'] ?? '')
+        .toLowerCase()
+        .includes(search),
+    );
+    return { ...OK, result: page(rows, filter, 20) };
+  }),
+  described(INFLUENCER.eligibleBonusList, (ctx, b) => {
+    const matches = (field: 'state' | 'district', row: Rec) =>
+      !row[field] || String(row[field]).toLowerCase() === String(b[field] ?? '').toLowerCase();
+    const result = ctx.store
+      .list<Rec>('bonus_schemes')
+      .filter((s) => s['userType'] === b['userType'] && matches('state', s) && matches('district', s))
+      .map(({ id, subject, date_created }) => ({ id, subject, date_created }) as Rec);
+    return { status: 'success', result };
+  }),
+  described(INFLUENCER.userSpinList, (ctx, b) => {
+    const slab = spinSlab(ctx.store, b['influencer_type']);
+    if (!slab) return refusal('No Spin Wheel Found', 404);
+    const { influencer_type: _t, ...result } = slab;
+    return { ...OK, result };
+  }),
+  described(INFLUENCER.chekEligibilityForSpin, ({ store, user }) => {
+    const a = influencerAccount(store, user!);
+    if (!a) return refusal('Only influencers can spin', 403);
+    return { ...OK, spin_flag: Number(a['spins_left'] ?? 0) > 0 ? 'YES' : 'NO', msg: a['spin_msg'] ?? '' };
+  }),
+  described(INFLUENCER.getInfluencerSpinPont, (ctx, b) => {
+    const user = ctx.user!;
+    const a = influencerAccount(ctx.store, user);
+    if (!a || Number(a['spins_left'] ?? 0) <= 0) return refusal('You are not eligible to spin now', 403);
+    const slab = ctx.store.list<Rec>('spin_slabs').find((s) => String(s['id']) === String(b['spin_id']));
+    if (!slab || String(slab['influencer_type']) !== String(a['type'])) {
+      return refusal('Invalid Spin');
+    }
+    const values = Array.isArray(slab['spin_points']) ? slab['spin_points'].map(String) : [];
+    if (!values.includes(String(b['spin_point']))) return refusal('Invalid Spin Point');
+    const points = Number(b['spin_point']);
+    a['spins_left'] = Number(a['spins_left']) - 1;
+    credit(ctx.store, user, a, points, 'Spin & Win', 'bonus_point');
+    return { ...OK, statusMsg: 'Points credited', spin_point: b['spin_point'] as number | string };
+  }),
+  described(INFLUENCER.fetchSuper30Influencers, ({ store, user }) => {
+    const board = store.list<Rec>('leaderboard');
+    const at = board.findIndex((r) => String(r['user_id']) === String(user!.id));
+    const a = influencerAccount(store, user!);
+    return {
+      ...OK,
+      data: board.map(({ user_id, ...r }) => ({
+        ...r,
+        Active: String(user_id) === String(user!.id) ? 'Active' : '',
+      })),
+      rank: at >= 0 ? at + 1 : '',
+      balance: (a?.['wallet_point'] as number | string | undefined) ?? 0,
+    };
+  }),
+  described(INFLUENCER.giftGalleryList, (ctx, b) => {
+    const filter = filterOf(b);
+    const kind = String(b['gift_type'] ?? filter['search'] ?? '');
+    const rows = ctx.store.list<Rec>('gift_gallery').filter(
+      (g) =>
+        !kind ||
+        g['gift_type'] === kind ||
+        // Items the back office shows in the partner gallery whatever kind it asks for.
+        (b['gift_type'] !== undefined && g['partner_gallery'] === true) ||
+        String(g['title']).toLowerCase().includes(kind.toLowerCase()),
+    );
+    const start = count(filter['start'], 0);
+    // Past the end of the gallery the back office answers the empty text.
+    if (start > 0 && start >= rows.length) return '';
+    const a = influencerAccount(ctx.store, ctx.user!);
+    const wallet =
+      a?.['wallet_point'] ??
+      ctx.store.find<{ id: unknown } & Rec>('redeemers', ctx.user!.id)?.['wallet_point'] ??
+      0;
+    return {
+      ...OK,
+      gift_master_list: page(rows, filter, 20),
+      wallet_point: wallet as number | string,
+    };
+  }),
 ];

@@ -2,6 +2,20 @@ import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { localDate, localTime } from '../local-time.js';
 import { sameGiven } from '../match.js';
+import { NETWORK } from '../../../src/contract/network.js';
+import type {
+  CustomerDetail,
+  DealerRef,
+  InfluencerRow,
+  LinkableInfluencer,
+  NetworkSubType,
+  PartyRow,
+  PrimaryOrderRow,
+  RetailerDetail,
+  ScanRow,
+} from '../../../src/contract/network.js';
+import { described, refusal } from '../described.js';
+import { recordOf } from '../../../src/contract/endpoint.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -9,10 +23,6 @@ type Body = Record<string, unknown>;
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const body = (ctx: RouteContext): Body =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
-const data = (ctx: RouteContext): Body => {
-  const d = body(ctx)['data'];
-  return d && typeof d === 'object' ? (d as Body) : {};
-};
 const int = (v: unknown, fallback: number) => {
   const n = Number(v);
   return Number.isInteger(n) && n >= 0 ? n : fallback;
@@ -111,193 +121,147 @@ const influencers = (store: Store) => store.list<Row>('network_influencers');
 const linkable = (store: Store, module: string) =>
   influencers(store)
     .filter((i) => i['influencer_type'] === module && i['status'] === 'Approved')
-    .map((i) => ({ id: i.id, name: i['name'], mobile_no: i['mobile_no'], type: i['type'] }));
+    .map(
+      (i) =>
+        ({ id: i.id, name: i['name'], mobile_no: i['mobile_no'], type: i['type'] }) as LinkableInfluencer,
+    );
 
 export const networkRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/distributorLists',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const { rows, result } = customerList(ctx, int(b['Type'], 1), b['User_id']);
-      return { ...OK, result, count: rows.length, count2: 0 };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/dealerLists',
-    handler: (ctx) => {
-      const { result } = customerList(ctx, 3, undefined);
-      return { ...OK, result, status: 1 };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/getAllAsm',
-    handler: ({ store, user }) => ({
+  described(NETWORK.distributorList, (ctx, b) => {
+    const { rows, result } = customerList(ctx, int(b['Type'], 1), b['User_id']);
+    return { ...OK, result: result as PartyRow[], count: rows.length };
+  }),
+  described(NETWORK.dealerList, (ctx) => {
+    const { result } = customerList(ctx, 3, undefined);
+    return { ...OK, result: result as PartyRow[] };
+  }),
+  described(NETWORK.teamMembers, ({ store, user }) => ({
+    ...OK,
+    asm_id: team(store, user!.id).map((m) => ({ id: m.id, name: String(m['name']) })),
+  })),
+  described(NETWORK.distributorDetail, ({ store }, b) => {
+    const p = findParty(store, b['Id']);
+    if (!p) return refusal('Customer not found', 404);
+    const target = Number(p['target'] ?? 0);
+    const archived = Number(p['archived'] ?? 0);
+    return {
       ...OK,
-      asm_id: team(store, user!.id).map((m) => ({ id: m.id, name: m['name'] })),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/distributorDetails',
-    handler: ({ store, body: b }) => {
-      const p = findParty(store, (b as Body)?.['Id']);
-      if (!p) return { statusCode: 404, statusMsg: 'Customer not found' };
-      const target = Number(p['target'] ?? 0);
-      const archived = Number(p['archived'] ?? 0);
-      return {
-        ...OK,
-        result: {
-          ...p,
-          Outstanding_balance: p['outstanding_balance'],
-          last_payment: p['last_payment_day'] === '' ? '' : 25000,
-          lat: '26.8467',
-          lng: '80.9462',
-          form_builder: [
-            { field_placeholder: 'shop size', value: '450 sq ft' },
-            { field_placeholder: 'firm type', value: 'Proprietorship' },
-          ],
-          form_builder_dependent: [],
-          inoviceInfo: [
-            { days: '0-30', value: 12500, payment_slab: 'OUTSTANDING' },
-            { days: '31-60', value: 4200, payment_slab: 'OVERDUE' },
-            { days: '61-90', value: '', payment_slab: 'OVERDUE' },
-          ],
-        },
-        total_target: String(target),
-        total_achivement: String(archived),
-        Primary: 0,
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/dealerDetails',
-    handler: ({ store, body: b }) => {
-      const p = findParty(store, (b as Body)?.['Id'], 3);
-      if (!p) return { statusCode: 404, statusMsg: 'Customer not found' };
-      const partner = findParty(store, p['assign_distributor_id'], 1);
-      return {
-        ...OK,
-        result: {
-          ...p,
-          Assigned_Distributor: partner ? [{ id: partner.id, company_name: partner['company_name'] }] : [],
-        },
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/checkMobileExistence',
-    handler: (ctx) => {
-      const d = data(ctx);
-      const byName = d['type'] === 'company_name';
-      const found = duplicateOf(
-        ctx.store,
-        byName ? { company_name: d['company_name'] } : { mobile: d['mobile'] },
-      );
-      if (!found) return { statusCode: 200, statusMsg: 'Not Exist' };
-      return {
-        statusCode: 403,
-        statusMsg: byName ? 'Company name already exists' : 'Mobile number already exists',
-        result: {
-          type: found['type'],
-          company_name: found['company_name'],
-          name: found['name'],
-          district: found['district'],
-        },
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/distributionNetworkSubType',
-    handler: ({ store, body: b }) => {
-      const kinds = store.get<Record<string, unknown[]>>('network_sub_types');
-      return { ...OK, result: kinds[String((b as Body)?.['type'])] ?? [] };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/getNetworkList',
-    handler: ({ store, body: b, user }) => {
-      const type = int((b as Body)?.['dr_type'], 1);
-      const result = parties(store)
-        .filter(
-          (p) =>
-            sameGiven(p['type'], type) && sameGiven(p['assigned_user_id'], user!.id) && tabOf(p) === 'Active',
-        )
-        .map((p) => ({ ...p, display_name: `${p['company_name']} (${p['dr_code']})` }));
-      return { ...OK, result };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/addDealer',
-    handler: (ctx) => {
-      const d = data(ctx);
-      const required = ctx.user!.kind === 'DrLogin' ? REQUIRED_PARTNER_DEALER : REQUIRED_PARTY;
-      const missing = required.filter((f) => !text(d[f]));
-      if (missing.length) return { statusCode: 400, statusMsg: 'Required: ' + missing.join(', ') };
-      if (!MOBILE.test(String(d['mobile']))) return { statusCode: 400, statusMsg: 'Invalid Mobile Number' };
-      if (duplicateOf(ctx.store, d)) return { statusCode: 403, statusMsg: 'Customer already exists' };
-      const type = int(d['type_id'], 1);
-      const row = ctx.store.insert('network_parties', {
-        ...d,
-        type,
-        id: undefined,
-        dr_code: '',
-        lead_type: 'Dr',
-        status: 'Active',
-        assigned_user_id: ctx.user!.id,
-        assinged_User: ctx.user!.name,
-        area_details: d['area'] ?? '',
-        last_checkin: '0000-00-00 00:00:00',
-        last_checkin_day: '',
-        last_order: '0000-00-00 00:00:00',
-        last_order_day: '',
-        ...(type === 3 && {
-          assign_distributor_id: Array.isArray(d['distributor_id']) ? d['distributor_id'][0] : '',
-        }),
-      } as Record<string, unknown>);
-      // New rows come first in the lists, as a back office sorts by creation.
-      const rows = parties(ctx.store);
-      rows.unshift(rows.pop()!);
-      row['dr_code'] = (type === 1 ? 'ZD-' : 'ZR-') + row.id;
-      return { statusCode: 200, statusMsg: 'Customer Added Successfully' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/updateDealer',
-    handler: (ctx) => {
-      const d = data(ctx);
-      const p = findParty(ctx.store, d['id']);
-      if (!p || !sameGiven(p['assigned_user_id'], ctx.user!.id))
-        return { statusCode: 404, statusMsg: 'Customer not found' };
-      if (duplicateOf(ctx.store, d, p.id)) return { statusCode: 403, statusMsg: 'Customer already exists' };
-      const { id: _id, type: _type, assigned_user_id: _owner, ...changes } = d;
-      Object.assign(p, changes);
-      return { statusCode: 200, statusMsg: 'Customer Updated Successfully' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/getStates',
-    handler: ({ store }) => ({ ...OK, state_list: states(store).map((state_name) => ({ state_name })) }),
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/getDistrict',
-    handler: ({ store, body: b }) => ({
+      result: {
+        ...p,
+        Outstanding_balance: p['outstanding_balance'],
+        last_payment: p['last_payment_day'] === '' ? '' : 25000,
+        lat: '26.8467',
+        lng: '80.9462',
+        form_builder: [
+          { field_placeholder: 'shop size', value: '450 sq ft' },
+          { field_placeholder: 'firm type', value: 'Proprietorship' },
+        ],
+        form_builder_dependent: [],
+        inoviceInfo: [
+          { days: '0-30', value: 12500, payment_slab: 'OUTSTANDING' },
+          { days: '31-60', value: 4200, payment_slab: 'OVERDUE' },
+          { days: '61-90', value: '', payment_slab: 'OVERDUE' },
+        ],
+      } as CustomerDetail,
+      total_target: String(target),
+      total_achivement: String(archived),
+      Primary: 0,
+    };
+  }),
+  described(NETWORK.dealerDetail, ({ store }, b) => {
+    const p = findParty(store, b['Id'], 3);
+    if (!p) return refusal('Customer not found', 404);
+    const partner = findParty(store, p['assign_distributor_id'], 1);
+    return {
       ...OK,
-      district_list: districts(store, (b as Body)?.['state_name']).map((district_name) => ({
-        district_name,
-      })),
-    }),
-  },
+      result: {
+        ...p,
+        Assigned_Distributor: partner ? [{ id: partner.id, company_name: partner['company_name'] }] : [],
+      } as RetailerDetail,
+    };
+  }),
+  described(NETWORK.checkMobileExistence, (ctx, b) => {
+    const d = recordOf(b['data']);
+    const byName = d['type'] === 'company_name';
+    const found = duplicateOf(
+      ctx.store,
+      byName ? { company_name: d['company_name'] } : { mobile: d['mobile'] },
+    );
+    if (!found) return { statusCode: 200, statusMsg: 'Not Exist' };
+    return {
+      statusCode: 403,
+      statusMsg: byName ? 'Company name already exists' : 'Mobile number already exists',
+      result: {
+        type: found['type'],
+        company_name: found['company_name'],
+        name: found['name'],
+        district: found['district'],
+      } as PartyRow,
+    };
+  }),
+  described(NETWORK.networkSubType, ({ store }, b) => {
+    const kinds = store.get<Record<string, NetworkSubType[]>>('network_sub_types');
+    return { ...OK, result: kinds[String(b['type'])] ?? [] };
+  }),
+  described(NETWORK.networkList, ({ store, user }, b) => {
+    const type = int(b['dr_type'], 1);
+    const result = parties(store)
+      .filter(
+        (p) =>
+          sameGiven(p['type'], type) && sameGiven(p['assigned_user_id'], user!.id) && tabOf(p) === 'Active',
+      )
+      .map((p) => ({ ...p, display_name: `${p['company_name']} (${p['dr_code']})` }) as PartyRow);
+    return { ...OK, result };
+  }),
+  described(NETWORK.addDealer, (ctx, b) => {
+    const d = recordOf(b['data']);
+    const required = ctx.user!.kind === 'DrLogin' ? REQUIRED_PARTNER_DEALER : REQUIRED_PARTY;
+    const missing = required.filter((f) => !text(d[f]));
+    if (missing.length) return refusal('Required: ' + missing.join(', '));
+    if (!MOBILE.test(String(d['mobile']))) return refusal('Invalid Mobile Number');
+    if (duplicateOf(ctx.store, d)) return refusal('Customer already exists', 403);
+    const type = int(d['type_id'], 1);
+    const row = ctx.store.insert('network_parties', {
+      ...d,
+      type,
+      id: undefined,
+      dr_code: '',
+      lead_type: 'Dr',
+      status: 'Active',
+      assigned_user_id: ctx.user!.id,
+      assinged_User: ctx.user!.name,
+      area_details: d['area'] ?? '',
+      last_checkin: '0000-00-00 00:00:00',
+      last_checkin_day: '',
+      last_order: '0000-00-00 00:00:00',
+      last_order_day: '',
+      ...(type === 3 && {
+        assign_distributor_id: Array.isArray(d['distributor_id']) ? d['distributor_id'][0] : '',
+      }),
+    } as Record<string, unknown>);
+    // New rows come first in the lists, as a back office sorts by creation.
+    const rows = parties(ctx.store);
+    rows.unshift(rows.pop()!);
+    row['dr_code'] = (type === 1 ? 'ZD-' : 'ZR-') + row.id;
+    return { statusCode: 200, statusMsg: 'Customer Added Successfully' };
+  }),
+  described(NETWORK.updateDealer, (ctx, b) => {
+    const d = recordOf(b['data']);
+    const p = findParty(ctx.store, d['id']);
+    if (!p || !sameGiven(p['assigned_user_id'], ctx.user!.id)) return refusal('Customer not found', 404);
+    if (duplicateOf(ctx.store, d, p.id)) return refusal('Customer already exists', 403);
+    const { id: _id, type: _type, assigned_user_id: _owner, ...changes } = d;
+    Object.assign(p, changes);
+    return { statusCode: 200, statusMsg: 'Customer Updated Successfully' };
+  }),
+  described(NETWORK.states, ({ store }) => ({
+    ...OK,
+    state_list: states(store).map((state_name) => ({ state_name })),
+  })),
+  described(NETWORK.districts, ({ store }, b) => ({
+    ...OK,
+    district_list: districts(store, b['state_name']).map((district_name) => ({ district_name })),
+  })),
   {
     base: 'app',
     path: 'AppCustomerNetwork/getStateDistict',
@@ -310,169 +274,118 @@ export const networkRoutes: Route[] = [
       };
     },
   },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/distributorDealerLists',
-    handler: ({ store, body: b }) => {
-      const id = (b as Body)?.['Id'];
-      const partner = findParty(store, id, 1);
-      if (!partner) return { statusCode: 404, statusMsg: 'Customer not found' };
-      const retailers = parties(store).filter(
-        (p) => sameGiven(p['type'], 3) && sameGiven(p['assign_distributor_id'], partner.id),
-      );
-      return {
-        ...OK,
-        status: 1,
-        result: {
-          company_name: partner['company_name'],
-          name: partner['name'],
-          mobile: partner['mobile'],
-          dealers_info: page(retailers, b as Body),
-        },
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Distributor/dr_detail',
-    handler: ({ store, body: b }) => {
-      const p = findParty(store, (b as Body)?.['dr_id']);
-      if (!p) return { statusCode: 404, statusMsg: 'Customer not found', result: {}, Primary: [] };
-      const orders = store.list<Row>('network_orders').filter((o) => sameGiven(o['dr_id'], p.id));
-      return { ...OK, result: p, Primary: orders };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencer/allInfluencerList',
-    handler: ({ store, body: b }) => {
-      const req = (b ?? {}) as Body;
-      const filter = (req['filter'] ?? {}) as Body;
-      const rows = influencers(store).filter(
-        (i) => sameGiven(i['type'], req['type']) && matches(i, filter['search'], ['name', 'mobile_no']),
-      );
-      return { ...OK, result: page(rows, req) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencer/workingDistrictDealer',
-    handler: ({ store, user }) => ({
+  described(NETWORK.partnerRetailers, ({ store }, b) => {
+    const partner = findParty(store, b['Id'], 1);
+    if (!partner) return refusal('Customer not found', 404);
+    const retailers = parties(store).filter(
+      (p) => sameGiven(p['type'], 3) && sameGiven(p['assign_distributor_id'], partner.id),
+    );
+    return {
       ...OK,
-      result: parties(store)
-        .filter(
-          (p) =>
-            sameGiven(p['type'], 3) && sameGiven(p['assigned_user_id'], user!.id) && tabOf(p) === 'Active',
-        )
-        .map((p) => ({ id: p.id, company_name: p['company_name'] })),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencer/influencerSecondaryAssign',
-    handler: ({ store, body: b }) => {
-      const req = (b ?? {}) as Body;
-      const inf = influencers(store).find((i) => sameGiven(i.id, req['influencer_id']));
-      const dealer = findParty(store, req['id'], 3);
-      if (!inf || !dealer) return { statusCode: 404, statusMsg: 'Not found' };
-      inf['secondary_name'] = dealer['company_name'];
-      return { statusCode: 200, statusMsg: 'Dealer Assigned Successfully' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencer/siteDetail',
-    handler: ({ store, body: b }) => {
-      const req = (b ?? {}) as Body;
-      const inf = influencers(store).find((i) => sameGiven(i.id, req['id']));
-      if (!inf) return { statusCode: 404, statusMsg: 'Influencer not found' };
-      const scans = store.list<Row>('network_scans').filter((s) => sameGiven(s['influencer_id'], inf.id));
-      return {
-        ...OK,
-        result: {
-          name: inf['name'],
-          mobile_no: inf['mobile_no'],
-          coupon_scan_list: page(scans, { ...req, start: 0 }),
-        },
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencerSignup/siteDetail',
-    handler: ({ store, body: b }) => {
-      const req = (b ?? {}) as Body;
-      const scans = store.list<Row>('network_scans').filter((s) => sameGiven(s['influencer_id'], req['id']));
-      return { ...OK, result: page(scans, req) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencerSignup/getArchitect',
-    handler: ({ store }) => ({ ...OK, result: linkable(store, 'Architecht') }),
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencerSignup/getContrator',
-    handler: ({ store }) => ({ ...OK, result: linkable(store, 'Contractor') }),
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencerSignup/getStates',
-    // Registering users ask too, before they hold a token.
-    auth: 'optional',
-    handler: ({ store }) => ({
+      status: 1,
+      result: {
+        company_name: partner['company_name'] as string,
+        name: partner['name'] as string,
+        mobile: partner['mobile'] as string,
+        dealers_info: page(retailers, b) as PartyRow[],
+      },
+    };
+  }),
+  described(NETWORK.partnerDetail, ({ store }, b) => {
+    const p = findParty(store, b['dr_id']);
+    if (!p) return { statusCode: 404, statusMsg: 'Customer not found', result: {}, Primary: [] };
+    const orders = store
+      .list<PrimaryOrderRow & Row>('network_orders')
+      .filter((o) => sameGiven(o['dr_id'], p.id));
+    return { ...OK, result: p as PartyRow, Primary: orders };
+  }),
+  described(NETWORK.influencerList, ({ store }, b) => {
+    const filter = recordOf(b['filter']);
+    const rows = influencers(store).filter(
+      (i) => sameGiven(i['type'], b['type']) && matches(i, filter['search'], ['name', 'mobile_no']),
+    );
+    return { ...OK, result: page(rows, b) as InfluencerRow[] };
+  }),
+  described(NETWORK.workingDistrictDealers, ({ store, user }) => ({
+    ...OK,
+    result: parties(store)
+      .filter(
+        (p) => sameGiven(p['type'], 3) && sameGiven(p['assigned_user_id'], user!.id) && tabOf(p) === 'Active',
+      )
+      .map((p) => ({ id: p.id, company_name: p['company_name'] }) as DealerRef),
+  })),
+  described(NETWORK.assignInfluencerDealer, ({ store }, b) => {
+    const inf = influencers(store).find((i) => sameGiven(i.id, b['influencer_id']));
+    const dealer = findParty(store, b['id'], 3);
+    if (!inf || !dealer) return refusal('Not found', 404);
+    inf['secondary_name'] = dealer['company_name'];
+    return { statusCode: 200, statusMsg: 'Dealer Assigned Successfully' };
+  }),
+  described(NETWORK.influencerDetail, ({ store }, b) => {
+    const inf = influencers(store).find((i) => sameGiven(i.id, b['id']));
+    if (!inf) return refusal('Influencer not found', 404);
+    const scans = store.list<Row>('network_scans').filter((s) => sameGiven(s['influencer_id'], inf.id));
+    return {
       ...OK,
-      all_state: states(store).map((state_name) => ({ state_name })),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencerSignup/getDistrict',
-    // Registering users ask too, before they hold a token.
-    auth: 'optional',
-    handler: ({ store, body: b }) => ({
+      result: {
+        name: inf['name'] as string,
+        mobile_no: inf['mobile_no'] as string,
+        coupon_scan_list: page(scans, { ...b, start: 0 }) as ScanRow[],
+      },
+    };
+  }),
+  described(NETWORK.influencerScans, ({ store }, b) => {
+    const scans = store.list<Row>('network_scans').filter((s) => sameGiven(s['influencer_id'], b['id']));
+    return { ...OK, result: page(scans, b) as ScanRow[] };
+  }),
+  described(NETWORK.architects, ({ store }) => ({ ...OK, result: linkable(store, 'Architecht') })),
+  described(NETWORK.contractors, ({ store }) => ({ ...OK, result: linkable(store, 'Contractor') })),
+  // Registering users ask too, before they hold a token.
+  described(
+    NETWORK.influencerStates,
+    ({ store }) => ({ ...OK, all_state: states(store).map((state_name) => ({ state_name })) }),
+    { auth: 'optional' },
+  ),
+  described(
+    NETWORK.influencerDistricts,
+    ({ store }, b) => ({
       ...OK,
-      all_district: districts(store, (b as Body)?.['state_name']).map((district_name) => ({ district_name })),
+      all_district: districts(store, b['state_name']).map((district_name) => ({ district_name })),
     }),
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencer/allAddInfluencer',
-    handler: (ctx) => {
-      const d = data(ctx);
-      const missing = ['name', 'mobile_no', 'address', 'state', 'district', 'pincode'].filter(
-        (f) => !text(d[f]),
-      );
-      if (missing.length) return { statusCode: 400, statusMsg: 'Required: ' + missing.join(', ') };
-      if (!/^\d{10}$/.test(String(d['mobile_no'])))
-        return { statusCode: 400, statusMsg: 'Invalid Mobile Number' };
-      if (influencers(ctx.store).some((i) => sameGiven(i['mobile_no'], d['mobile_no'])))
-        return { statusCode: 403, statusMsg: 'Mobile number already registered' };
-      ctx.store.insert('network_influencers', {
-        name: d['name'],
-        mobile_no: d['mobile_no'],
-        address: d['address'],
-        state: d['state'],
-        district: d['district'],
-        pincode: d['pincode'],
-        type: d['type'],
-        influencer_type: d['module_name'],
-        status: 'Pending',
-        welcome_bonus_flag: 1,
-        date_created: `${localDate()} ${localTime()}`,
-        last_scan_date: '0000-00-00 00:00:00',
-        total_scans: 0,
-        total_points: 0,
-        secondary_name: '',
-        user_id: ctx.user!.id,
-        assign_array: [],
-      });
-      const rows = influencers(ctx.store);
-      rows.unshift(rows.pop()!);
-      return { statusCode: 200, statusMsg: 'Influencer Added Successfully' };
-    },
-  },
+    { auth: 'optional' },
+  ),
+  described(NETWORK.addInfluencer, (ctx, b) => {
+    const d = recordOf(b['data']);
+    const missing = ['name', 'mobile_no', 'address', 'state', 'district', 'pincode'].filter(
+      (f) => !text(d[f]),
+    );
+    if (missing.length) return refusal('Required: ' + missing.join(', '));
+    if (!/^\d{10}$/.test(String(d['mobile_no']))) return refusal('Invalid Mobile Number');
+    if (influencers(ctx.store).some((i) => sameGiven(i['mobile_no'], d['mobile_no'])))
+      return refusal('Mobile number already registered', 403);
+    ctx.store.insert('network_influencers', {
+      name: d['name'],
+      mobile_no: d['mobile_no'],
+      address: d['address'],
+      state: d['state'],
+      district: d['district'],
+      pincode: d['pincode'],
+      type: d['type'],
+      influencer_type: d['module_name'],
+      status: 'Pending',
+      welcome_bonus_flag: 1,
+      date_created: `${localDate()} ${localTime()}`,
+      last_scan_date: '0000-00-00 00:00:00',
+      total_scans: 0,
+      total_points: 0,
+      secondary_name: '',
+      user_id: ctx.user!.id,
+      assign_array: [],
+    });
+    const rows = influencers(ctx.store);
+    rows.unshift(rows.pop()!);
+    return { statusCode: 200, statusMsg: 'Influencer Added Successfully' };
+  }),
   // The older area look-ups, plain and without a token.
   {
     base: 'app',

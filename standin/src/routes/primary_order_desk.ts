@@ -3,13 +3,19 @@ import type { Store } from '../store.js';
 import { clock } from '../clock.js';
 import { localDate, localTime } from '../local-time.js';
 import { sameFilled } from '../match.js';
+import { type Sent, described, refusal } from '../described.js';
+import type { BodyOf } from '../../../src/contract/endpoint.js';
+import {
+  ORDER_DESK,
+  type DeskOrderRow,
+  type PartyOrderRow,
+  type PrimaryOrderRow,
+} from '../../../src/contract/primary_order_desk.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
-const body = (ctx: RouteContext): Body =>
-  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 const rec = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim();
@@ -56,8 +62,7 @@ function matchesFilter(o: Row, filter: Body): boolean {
 
 const newestFirst = (a: Row, b: Row) => String(b['date_created']).localeCompare(String(a['date_created']));
 
-function primaryList(ctx: RouteContext) {
-  const b = body(ctx);
+function primaryList(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.primaryOrdersList>>) {
   const me = ctx.user!.id;
   const owners = b['Mode'] === 'Team' ? teamIds(ctx.store, me) : [String(me)];
   const mine = primaryOrders(ctx.store).filter((o) => owners.includes(String(o['created_by'])));
@@ -71,27 +76,24 @@ function primaryList(ctx: RouteContext) {
     .reduce((t, o) => t + num(o['order_grand_total']), 0);
   return {
     ...OK,
-    result: page(rows, b, 20).map(({ item_details: _lines, ...row }) => row),
+    result: page(rows, b, 20).map(({ item_details: _lines, ...row }) => row as PrimaryOrderRow),
     count: countsOf(filtered, Object.keys(PRIMARY_TABS)),
     today_primary_amount: round2(todayAmount),
   };
 }
 
-function deletePrimary(ctx: RouteContext) {
+function deletePrimary(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.deletePrimaryOrdersList>>) {
   const rows = primaryOrders(ctx.store);
-  const i = rows.findIndex((o) => sameFilled(o.id, body(ctx)['id']));
-  if (i < 0) return { statusCode: 404, statusMsg: 'Order not found' };
-  if (rows[i]['order_status'] !== 'Draft')
-    return { statusCode: 400, statusMsg: 'Only a draft can be deleted' };
-  if (!sameFilled(rows[i]['created_by'], ctx.user!.id))
-    return { statusCode: 403, statusMsg: 'Not your order' };
+  const i = rows.findIndex((o) => sameFilled(o.id, b['id']));
+  if (i < 0) return refusal('Order not found', 404);
+  if (rows[i]['order_status'] !== 'Draft') return refusal('Only a draft can be deleted');
+  if (!sameFilled(rows[i]['created_by'], ctx.user!.id)) return refusal('Not your order', 403);
   rows.splice(i, 1);
   return { ...OK, statusMsg: 'Order Deleted Successfully' };
 }
 
 /** One party's primary orders; a signed-in partner always gets its own. */
-function customerOrders(ctx: RouteContext) {
-  const b = body(ctx);
+function customerOrders(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.customerPrimaryOrdersInfo>>) {
   const partyId = isPartner(ctx) ? ctx.user!.id : b['dr_id'];
   const party = ctx.store.find<Row>('network_parties', partyId);
   const all = primaryOrders(ctx.store).filter(
@@ -105,20 +107,20 @@ function customerOrders(ctx: RouteContext) {
   return {
     ...OK,
     result: {
-      company_name: party?.['company_name'] ?? all[0]?.['company_name'] ?? '',
-      name: party?.['name'] ?? '',
-      mobile: party?.['mobile'] ?? '',
+      company_name: text(party?.['company_name'] ?? all[0]?.['company_name']),
+      name: text(party?.['name']),
+      mobile: text(party?.['mobile']),
       total_orders: all.length,
       total_amount: round2(all.reduce((t, o) => t + num(o['order_grand_total']), 0)),
       years: years.join(', '),
-      Order_Info: page(rows, b, 20).map((o) => ({
+      Order_Info: page(rows, b, 20).map((o): PartyOrderRow => ({
         id: o.id,
-        order_no: o['order_no'],
-        date_created: o['date_created'],
-        created_by_name: o['created_by_name'] ?? '',
-        order_item: o['order_item'],
-        total_qty: o['total_order_qty'],
-        order_grand_total: o['order_grand_total'],
+        order_no: o['order_no'] as string,
+        date_created: o['date_created'] as string,
+        created_by_name: (o['created_by_name'] ?? '') as string,
+        order_item: o['order_item'] as number,
+        total_qty: o['total_order_qty'] as number,
+        order_grand_total: o['order_grand_total'] as number,
       })),
     },
     count: countsOf(filtered, keys),
@@ -179,17 +181,17 @@ function stamp(): string {
   return `${localDate(now)} ${localTime(now)}`;
 }
 
-function listRow(o: Row) {
+function listRow(o: Row): DeskOrderRow {
   const { data } = detailOf(o);
   return {
     id: o.id,
-    order_no: o['order_no'],
-    order_status: o['order_status'],
-    date_created: o['date_created'],
-    created_by: o['created_by'],
-    created_by_type: o['created_by_type'],
-    order_creator: o['order_creator'],
-    dr_name: o['company_name'],
+    order_no: o['order_no'] as string,
+    order_status: o['order_status'] as string,
+    date_created: o['date_created'] as string,
+    created_by: o['created_by'] as number,
+    created_by_type: o['created_by_type'] as string,
+    order_creator: o['order_creator'] as string,
+    dr_name: o['company_name'] as string,
     order_item: linesOf(o).length,
     order_grand_total: data.order_grand_total,
   };
@@ -219,8 +221,7 @@ function deskFiltered(rows: Row[], search: Body): Row[] {
 }
 
 /** A partner's orders: placed by it ("Primary") or on it as the supplier ("Secondary"). */
-function getOrders(ctx: RouteContext) {
-  const b = body(ctx);
+function getOrders(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.get_orders>>) {
   const search = rec(b['search']);
   const me = ctx.user!.id;
   const own = deskOrders(ctx.store).filter((o) =>
@@ -239,13 +240,12 @@ function getOrders(ctx: RouteContext) {
       rejected: countOf(filtered, 'Reject'),
       pre_close: countOf(filtered, 'Pre Close'),
     },
-    user: { id: me, name: ctx.user!['name'], status: unapproved ? 'Pending' : 'Approved' },
+    user: { id: me, name: ctx.user!['name'] as string, status: unapproved ? 'Pending' : 'Approved' },
   };
 }
 
 /** A visited party's desk orders, found by its name. */
-function getOrdersExecutive(ctx: RouteContext) {
-  const b = body(ctx);
+function getOrdersExecutive(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.get_ordersExecutive>>) {
   const search = rec(b['search']);
   const filtered = deskFiltered(deskOrders(ctx.store), search).sort(newestFirst);
   const rows = filtered.filter((o) => inTab(o, b['status'] ?? search['order_status']));
@@ -263,14 +263,13 @@ function getOrdersExecutive(ctx: RouteContext) {
 
 const deskOrder = (ctx: RouteContext, id: unknown) => deskOrders(ctx.store).find((o) => sameFilled(o.id, id));
 
-function orderDetail(ctx: RouteContext) {
-  const o = deskOrder(ctx, body(ctx)['order_id']);
+function orderDetail(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.order_detail>>) {
+  const o = deskOrder(ctx, b['order_id']);
   return o ? detailOf(o) : { data: null, detail: [], images: [] };
 }
 
 /** Saves one line's quantity, or deletes the line; the order goes with its last line. */
-function updateItem(ctx: RouteContext) {
-  const b = body(ctx);
+function updateItem(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.update_order_item>>) {
   const o = deskOrder(ctx, b['order_id']);
   if (!o) return ['success', 0];
   const lines = linesOf(o);
@@ -290,13 +289,11 @@ function updateItem(ctx: RouteContext) {
   return ['success', 1];
 }
 
-function itemDiscount(ctx: RouteContext) {
-  const b = body(ctx);
+function itemDiscount(_ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.order_item_discount>>) {
   return { data: null, data1: [{ category: b['category'], cat_no: b['cat_no'], discount: 0 }] };
 }
 
-function changeStatusOrder(ctx: RouteContext) {
-  const b = body(ctx);
+function changeStatusOrder(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.changeStatusOrder>>) {
   const o = deskOrder(ctx, b['id']);
   if (!o) return ['failed', ''];
   const status = String(b['status'] ?? '');
@@ -308,22 +305,22 @@ function changeStatusOrder(ctx: RouteContext) {
   return ['success', o['order_no']];
 }
 
-function submitOrder(ctx: RouteContext) {
-  const o = deskOrder(ctx, body(ctx)['id']);
+function submitOrder(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.changeStatus>>) {
+  const o = deskOrder(ctx, b['id']);
   if (!o) return ['failed', ''];
   Object.assign(o, { order_status: 'Pending', action_on: stamp() });
   return ['success', o['order_no']];
 }
 
-function forceDispatch(ctx: RouteContext) {
-  const o = deskOrder(ctx, body(ctx)['id']);
+function forceDispatch(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.changeStatusToDispatch>>) {
+  const o = deskOrder(ctx, b['id']);
   if (o) Object.assign(o, { order_status: 'Dispatch', action_on: stamp() });
   return 'success';
 }
 
 /** Dispatches the entered quantities, each within what is still pending. */
-function dispatchOrder(ctx: RouteContext) {
-  const items = Array.isArray(body(ctx)['item']) ? (body(ctx)['item'] as Body[]) : [];
+function dispatchOrder(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.dispatch_order>>) {
+  const items = Array.isArray(b['item']) ? (b['item'] as Body[]) : [];
   const orderId = items[0]?.['order_id'];
   const o = deskOrder(ctx, orderId);
   if (!o) return { msg: 'failed' };
@@ -339,8 +336,8 @@ function dispatchOrder(ctx: RouteContext) {
   return { msg: 'success', order_id: o.id };
 }
 
-function deleteImage(ctx: RouteContext) {
-  const entry = body(ctx)['data'];
+function deleteImage(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.delete_image>>) {
+  const entry = b['data'];
   for (const o of deskOrders(ctx.store)) {
     const images = Array.isArray(o['images']) ? (o['images'] as Row[]) : [];
     const i = images.findIndex((p) => sameFilled(p.id, rec(entry)['id']));
@@ -364,18 +361,18 @@ function uploadInvoice(ctx: RouteContext) {
 const app = (path: string, handler: Route['handler']): Route => ({ base: 'app', path, handler });
 
 export const primaryOrderDeskRoutes: Route[] = [
-  app('AppOrder/primaryOrdersList', primaryList),
-  app('AppOrder/deletePrimaryOrdersList', deletePrimary),
-  app('AppCustomerNetwork/customerPrimaryOrdersInfo', customerOrders),
-  app('Order/order_detail', orderDetail),
-  app('Order/order_item_discount', itemDiscount),
-  app('Order/update_order_item', updateItem),
-  app('dealerData/changeStatusOrder', changeStatusOrder),
-  app('order/changeStatus', submitOrder),
-  app('dealerData/changeStatusToDispatch', forceDispatch),
-  app('dealerData/dispatch_order', dispatchOrder),
-  app('dealerData/delete_image', deleteImage),
+  described(ORDER_DESK.primaryOrdersList, primaryList),
+  described(ORDER_DESK.deletePrimaryOrdersList, deletePrimary),
+  described(ORDER_DESK.customerPrimaryOrdersInfo, customerOrders),
+  described(ORDER_DESK.order_detail, orderDetail),
+  described(ORDER_DESK.order_item_discount, itemDiscount),
+  described(ORDER_DESK.update_order_item, updateItem),
+  described(ORDER_DESK.changeStatusOrder, changeStatusOrder),
+  described(ORDER_DESK.changeStatus, submitOrder),
+  described(ORDER_DESK.changeStatusToDispatch, forceDispatch),
+  described(ORDER_DESK.dispatch_order, dispatchOrder),
+  described(ORDER_DESK.delete_image, deleteImage),
   app('dealerData/upload_invoice', uploadInvoice),
-  app('dealerData/get_orders', getOrders),
-  app('dealerData/get_ordersExecutive', getOrdersExecutive),
+  described(ORDER_DESK.get_orders, getOrders),
+  described(ORDER_DESK.get_ordersExecutive, getOrdersExecutive),
 ];

@@ -1,6 +1,9 @@
+import { recordOf } from '../../../src/contract/endpoint.js';
+import { REDEMPTION, type GiftRow } from '../../../src/contract/redemption.js';
 import type { User } from '../auth.js';
+import { described, refusal } from '../described.js';
 import { localDate, localTime } from '../local-time.js';
-import type { Route, RouteContext } from '../route.js';
+import type { Route } from '../route.js';
 import type { Store } from '../store.js';
 import { influencerAccount } from './influencer.js';
 
@@ -8,8 +11,6 @@ type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 
-const bodyOf = (ctx: RouteContext): Rec =>
-  typeof ctx.body === 'object' && ctx.body !== null && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {};
 const count = (v: unknown, fallback: number) => {
   const n = Number(v);
   return Number.isInteger(n) && n >= 0 ? n : fallback;
@@ -48,137 +49,103 @@ function takePoints(store: Store, user: User, points: number): void {
 const listRow = ({ user_id: _u, ...r }: Rec) => r;
 
 export const redemptionRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'AppGiftGallery/giftGalleryDetail',
-    handler: (ctx) => {
-      const gift = ctx.store.find<{ id: unknown } & Rec>('gift_gallery', bodyOf(ctx)['id']);
-      if (!gift) return { statusCode: 404, statusMsg: 'Gift not found' };
-      return { ...OK, gift_master_list: gift, detail: summaryOf(ctx.store, ctx.user!) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppGiftGallery/influencer_tds_msg',
-    handler: (ctx) => {
-      const r = ctx.store.find<{ id: unknown } & Rec>('redeemers', ctx.user!.id);
-      return r?.['tds_refusal']
-        ? { ...OK, flag: '1', msg: 'Your TDS amount is greater than your redeem amount' }
-        : { ...OK, flag: '0', msg: '' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppGiftTracker/otpSend',
-    handler: (ctx) => {
-      // The demo back office sends its one fixed code; it is never part of the answer.
-      const code = String(ctx.store.get<{ otp: string }>('backoffice').otp);
-      ctx.store.get<Rec>('redeem_otps')[String(ctx.user!.id)] = code;
-      return { ...OK, statusMsg: 'OTP sent on your registered mobile number' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppGiftTracker/addRedeemRequest',
-    handler: (ctx) => {
-      const { store } = ctx;
-      const user = ctx.user!;
-      const data = bodyOf(ctx)['data'];
-      if (typeof data !== 'object' || data === null) return { statusCode: 400, statusMsg: 'Data required' };
-      const d = data as Rec;
-      const sent = store.get<Rec>('redeem_otps')[String(user.id)];
-      if (sent === undefined || String(d['otp'] ?? '') !== String(sent))
-        return { statusCode: 400, statusMsg: 'Invaild OTP' };
-      const redeemer = store.find<{ id: unknown } & Rec>('redeemers', user.id);
-      if (redeemer?.['tds_refusal'])
-        return { statusCode: 400, statusMsg: 'TDS refusal', status: 'tds_amount_greater_than_your_redeem' };
-      const gift = store.find<{ id: unknown } & Rec>('gift_gallery', d['gift_id']);
-      if (!gift) return { statusCode: 404, statusMsg: 'Gift not found' };
-      const points = Number(d['point']);
-      if (!Number.isFinite(points) || points <= 0) return { statusCode: 400, statusMsg: 'Invalid points' };
-      const summary = summaryOf(store, user);
-      if (points > Number(summary['wallet_point'] ?? 0))
-        return { statusCode: 400, statusMsg: 'Insufficient point in your wallet' };
-      const rows = store.list<Rec>('redeem_requests');
-      const id = rows.reduce((m, r) => Math.max(m, Number(r['id']) || 0), 0) + 1;
-      const cash = gift['gift_type'] === 'Cash';
-      rows.unshift({
-        id,
-        user_id: user.id,
-        date_created: `${localDate()} ${localTime()}`,
-        req_id: `RQ-${id}`,
-        redeem_type: gift['gift_type'],
-        status: 'Pending',
-        gift_name: gift['title'],
-        point: points,
-        gift_point_value: cash ? '' : gift['gift_point'],
-        range_start: gift['range_start'],
-        range_end: gift['range_end'],
-        point_range_value: gift['point_range_value'] ?? '',
-        cash_point: cash ? (d['cash_value'] ?? '') : '',
-        account_holder_name: d['account_holder_name'] ?? '',
-        bank_name: d['bank_name'] ?? '',
-        account_no: d['account_no'] ?? '',
-        ifsc_code: d['ifsc_code'] ?? '',
-        reject_reason: '',
-        transfer_date: '0000-00-00',
-        razorpay_payout_id: '',
-        transaction_id: '',
-        transfer_remark: '',
-        shipping_address: cash ? '' : String(d['shipping_address'] ?? ''),
-        shipped_date: '0000-00-00 00:00:00',
-        shipping_type: '',
-        shipping_remark: '',
-        recieved_date: '0000-00-00 00:00:00',
-        gift_img: gift['gift_img'] ?? '',
-      });
-      takePoints(store, user, points);
-      // A code serves one filing.
-      delete store.get<Rec>('redeem_otps')[String(user.id)];
-      return {
-        ...OK,
-        statusMsg: 'Redeem request sent successfully',
-        user_type: redeemer?.['reply_user_type'] ?? (user.kind === 'Other' ? 'Influencer' : 'Primary'),
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppGiftTracker/redeemGiftRequestList',
-    handler: (ctx) => {
-      const f = bodyOf(ctx)['filter'];
-      const filter = typeof f === 'object' && f !== null ? (f as Rec) : {};
-      const start = count(filter['start'], 0);
-      const limit = count(filter['limit'], 20);
-      const rows = ownRequests(ctx.store, ctx.user!)
-        .slice(start, start + limit)
-        .map(listRow);
-      return { ...OK, gift_master_list: rows };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppGiftTracker/redeemGiftRequestDetail',
-    handler: (ctx) => {
-      const id = bodyOf(ctx)['id'];
-      const row = ownRequests(ctx.store, ctx.user!).find((r) => String(r['id']) === String(id));
-      if (!row) return { statusCode: 404, statusMsg: 'Request not found' };
-      return { ...OK, gift_master_list: listRow(row) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppGiftTracker/shippingAddressChange',
-    handler: (ctx) => {
-      const b = bodyOf(ctx);
-      const row = ownRequests(ctx.store, ctx.user!).find((r) => String(r['id']) === String(b['id']));
-      if (!row) return { statusCode: 404, statusMsg: 'Request not found' };
-      if (row['redeem_type'] !== 'Gift' || row['status'] !== 'Pending')
-        return { statusCode: 400, statusMsg: 'Address can be changed only for a pending gift' };
-      if (typeof b['shipping_address'] !== 'string')
-        return { statusCode: 400, statusMsg: 'Shipping address required' };
-      row['shipping_address'] = b['shipping_address'];
-      return { ...OK, statusMsg: 'Shipping address updated' };
-    },
-  },
+  described(REDEMPTION.giftGalleryDetail, (ctx, sent) => {
+    const gift = ctx.store.find<{ id: unknown } & GiftRow>('gift_gallery', sent.id);
+    if (!gift) return refusal('Gift not found', 404);
+    return { ...OK, gift_master_list: gift, detail: summaryOf(ctx.store, ctx.user!) };
+  }),
+  described(REDEMPTION.influencerTdsMsg, (ctx) => {
+    const r = ctx.store.find<{ id: unknown } & Rec>('redeemers', ctx.user!.id);
+    return r?.['tds_refusal']
+      ? { ...OK, flag: '1', msg: 'Your TDS amount is greater than your redeem amount' }
+      : { ...OK, flag: '0', msg: '' };
+  }),
+  described(REDEMPTION.otpSend, (ctx) => {
+    // The demo back office sends its one fixed code; it is never part of the answer.
+    const code = String(ctx.store.get<{ otp: string }>('backoffice').otp);
+    ctx.store.get<Rec>('redeem_otps')[String(ctx.user!.id)] = code;
+    return { ...OK, statusMsg: 'OTP sent on your registered mobile number' };
+  }),
+  described(REDEMPTION.addRedeemRequest, (ctx, b) => {
+    const { store } = ctx;
+    const user = ctx.user!;
+    const data = b.data;
+    if (typeof data !== 'object' || data === null) return refusal('Data required');
+    const d = recordOf(data);
+    const sent = store.get<Rec>('redeem_otps')[String(user.id)];
+    if (sent === undefined || String(d['otp'] ?? '') !== String(sent)) return refusal('Invaild OTP');
+    const redeemer = store.find<{ id: unknown } & Rec>('redeemers', user.id);
+    if (redeemer?.['tds_refusal'])
+      return { statusCode: 400, statusMsg: 'TDS refusal', status: 'tds_amount_greater_than_your_redeem' };
+    const gift = store.find<{ id: unknown } & Rec>('gift_gallery', d['gift_id']);
+    if (!gift) return refusal('Gift not found', 404);
+    const points = Number(d['point']);
+    if (!Number.isFinite(points) || points <= 0) return refusal('Invalid points');
+    const summary = summaryOf(store, user);
+    if (points > Number(summary['wallet_point'] ?? 0)) return refusal('Insufficient point in your wallet');
+    const rows = store.list<Rec>('redeem_requests');
+    const id = rows.reduce((m, r) => Math.max(m, Number(r['id']) || 0), 0) + 1;
+    const cash = gift['gift_type'] === 'Cash';
+    rows.unshift({
+      id,
+      user_id: user.id,
+      date_created: `${localDate()} ${localTime()}`,
+      req_id: `RQ-${id}`,
+      redeem_type: gift['gift_type'],
+      status: 'Pending',
+      gift_name: gift['title'],
+      point: points,
+      gift_point_value: cash ? '' : gift['gift_point'],
+      range_start: gift['range_start'],
+      range_end: gift['range_end'],
+      point_range_value: gift['point_range_value'] ?? '',
+      cash_point: cash ? (d['cash_value'] ?? '') : '',
+      account_holder_name: d['account_holder_name'] ?? '',
+      bank_name: d['bank_name'] ?? '',
+      account_no: d['account_no'] ?? '',
+      ifsc_code: d['ifsc_code'] ?? '',
+      reject_reason: '',
+      transfer_date: '0000-00-00',
+      razorpay_payout_id: '',
+      transaction_id: '',
+      transfer_remark: '',
+      shipping_address: cash ? '' : String(d['shipping_address'] ?? ''),
+      shipped_date: '0000-00-00 00:00:00',
+      shipping_type: '',
+      shipping_remark: '',
+      recieved_date: '0000-00-00 00:00:00',
+      gift_img: gift['gift_img'] ?? '',
+    });
+    takePoints(store, user, points);
+    // A code serves one filing.
+    delete store.get<Rec>('redeem_otps')[String(user.id)];
+    return {
+      ...OK,
+      statusMsg: 'Redeem request sent successfully',
+      user_type: String(redeemer?.['reply_user_type'] ?? (user.kind === 'Other' ? 'Influencer' : 'Primary')),
+    };
+  }),
+  described(REDEMPTION.redeemGiftRequestList, (ctx, sent) => {
+    const filter = recordOf(sent.filter);
+    const start = count(filter['start'], 0);
+    const limit = count(filter['limit'], 20);
+    const rows = ownRequests(ctx.store, ctx.user!)
+      .slice(start, start + limit)
+      .map(listRow);
+    return { ...OK, gift_master_list: rows };
+  }),
+  described(REDEMPTION.redeemGiftRequestDetail, (ctx, sent) => {
+    const row = ownRequests(ctx.store, ctx.user!).find((r) => String(r['id']) === String(sent.id));
+    if (!row) return refusal('Request not found', 404);
+    return { ...OK, gift_master_list: listRow(row) };
+  }),
+  described(REDEMPTION.shippingAddressChange, (ctx, b) => {
+    const row = ownRequests(ctx.store, ctx.user!).find((r) => String(r['id']) === String(b.id));
+    if (!row) return refusal('Request not found', 404);
+    if (row['redeem_type'] !== 'Gift' || row['status'] !== 'Pending')
+      return refusal('Address can be changed only for a pending gift');
+    if (typeof b.shipping_address !== 'string') return refusal('Shipping address required');
+    row['shipping_address'] = b.shipping_address;
+    return { ...OK, statusMsg: 'Shipping address updated' };
+  }),
 ];

@@ -1,17 +1,21 @@
 import type { User } from '../auth.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import {
+  type FormFieldRow,
+  type InfluencerKind,
+  REGISTRATION,
+  type StateRow,
+  type DistrictRow,
+} from '../../../src/contract/registration.js';
+import { type Refusal, described, refusal } from '../described.js';
 
 type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 
-const bodyOf = (ctx: RouteContext): Rec =>
-  typeof ctx.body === 'object' && ctx.body !== null && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {};
-const recordOf = (ctx: RouteContext): Rec | null => {
-  const d = bodyOf(ctx)['data'];
-  return typeof d === 'object' && d !== null && !Array.isArray(d) ? (d as Rec) : null;
-};
+const recordOf = (d: unknown): Rec | null =>
+  typeof d === 'object' && d !== null && !Array.isArray(d) ? (d as Rec) : null;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const codes = (store: Store) => store.get<Rec>('signup_otps');
 const userByMobile = (store: Store, mobile: unknown) =>
@@ -29,10 +33,9 @@ function stored(record: Rec, id: unknown): Rec {
 }
 
 /** A new registration counts only with the code last sent to its number. */
-function codeRefusal(store: Store, mobile: unknown, typed: unknown): Rec | null {
+function codeRefusal(store: Store, mobile: unknown, typed: unknown): Refusal | null {
   const sent = codes(store)[text(mobile)];
-  if (sent === undefined || text(typed) !== String(sent))
-    return { statusCode: 400, statusMsg: 'Invalid OTP' };
+  if (sent === undefined || text(typed) !== String(sent)) return refusal('Invalid OTP');
   return null;
 }
 
@@ -56,10 +59,10 @@ function newUser(store: Store, kind: 'Other' | 'DrLogin', record: Rec, mobile: s
 }
 
 /** An edit changes only the record of the caller that the token names. */
-function ownEdit(ctx: RouteContext, record: Rec): Rec | null {
-  if (!ctx.user) return { statusCode: 401, statusMsg: 'Session expired, Please login again' };
+function ownEdit(ctx: RouteContext, record: Rec): Refusal | null {
+  if (!ctx.user) return refusal('Session expired, Please login again', 401);
   const id = present(record['exist_id']) ? record['exist_id'] : record['id'];
-  if (String(id) !== String(ctx.user.id)) return { statusCode: 403, statusMsg: 'Not allowed' };
+  if (String(id) !== String(ctx.user.id)) return refusal('Not allowed', 403);
   return null;
 }
 
@@ -73,104 +76,75 @@ function saveEdit(store: Store, collection: string, user: User, record: Rec): vo
 
 const fieldList = (kind: 'influencer' | 'dealer') => (ctx: RouteContext) => ({
   ...OK,
-  data: structuredClone(ctx.store.get<Record<string, Rec[]>>('signup_form_fields')[kind] ?? []),
+  data: structuredClone(ctx.store.get<Record<string, FormFieldRow[]>>('signup_form_fields')[kind] ?? []),
 });
 
-const dependentList = (kind: 'influencer' | 'dealer') => (ctx: RouteContext) => {
-  const b = bodyOf(ctx);
+const dependentList = (kind: 'influencer' | 'dealer') => (ctx: RouteContext, b: { value?: unknown }) => {
   const byChoice =
-    ctx.store.get<Record<string, Record<string, Rec[]>>>('signup_dependent_fields')[kind] ?? {};
+    ctx.store.get<Record<string, Record<string, FormFieldRow[]>>>('signup_dependent_fields')[kind] ?? {};
   return { ...OK, data: structuredClone(byChoice[text(b['value'])] ?? []) };
 };
 
 export const registrationRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'login/verifyOtp',
-    auth: 'none',
-    handler: (ctx) => {
-      const mobile = text(bodyOf(ctx)['mobile_no']);
-      if (!/^[0-9]{10}$/.test(mobile)) return { statusCode: 400, statusMsg: 'Enter a valid mobile number' };
+  described(
+    REGISTRATION.verifyOtp,
+    (ctx, b) => {
+      const mobile = text(b['mobile_no']);
+      if (!/^[0-9]{10}$/.test(mobile)) return refusal('Enter a valid mobile number');
       // The demo back office sends its one fixed code; it is never part of the answer.
       codes(ctx.store)[mobile] = String(ctx.store.get<{ otp: string }>('backoffice').otp);
       return { ...OK, statusMsg: 'OTP has been sent to your mobile number' };
     },
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencerSignup/influencerListSignUp',
-    auth: 'optional',
-    handler: ({ store }) => ({ ...OK, result: store.list<Rec>('signup_modules') }),
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencerSignup/signUpUserList',
-    auth: 'optional',
-    handler: ({ store }) => ({ ...OK, all_sales_user: store.list<Rec>('signup_sales_users') }),
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencerSignup/PinCodeWiseState',
-    auth: 'optional',
-    handler: (ctx) => {
-      const p = ctx.store
-        .list<Rec>('signup_pincodes')
-        .find((r) => r['pincode'] === text(bodyOf(ctx)['pincode']));
+    { auth: 'none' },
+  ),
+  described(
+    REGISTRATION.influencerListSignUp,
+    ({ store }) => ({ ...OK, result: store.list<InfluencerKind>('signup_modules') }),
+    { auth: 'optional' },
+  ),
+  described(
+    REGISTRATION.signUpUserList,
+    ({ store }) => ({
+      ...OK,
+      all_sales_user: store.list<{ name?: string; mobile_no?: string }>('signup_sales_users'),
+    }),
+    { auth: 'optional' },
+  ),
+  described(
+    REGISTRATION.pinCodeWiseState,
+    (ctx, b) => {
+      const p = ctx.store.list<Rec>('signup_pincodes').find((r) => r['pincode'] === text(b['pincode']));
       if (!p || p['answer_null']) return { ...OK, all_State_district: null };
       return {
         ...OK,
         all_State_district: {
-          state_name: p['state_name'],
-          district_name: p['district_name'],
-          city_name: p['city_name'],
+          state_name: p['state_name'] as string | undefined,
+          district_name: p['district_name'] as string | undefined,
+          city_name: p['city_name'] as string | undefined,
         },
       };
     },
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencerSignup/pincodeWiseArea',
-    auth: 'optional',
-    handler: (ctx) => {
-      const p = ctx.store
-        .list<Rec>('signup_pincodes')
-        .find((r) => r['pincode'] === text(bodyOf(ctx)['pincode']));
+    { auth: 'optional' },
+  ),
+  described(
+    REGISTRATION.pincodeWiseArea,
+    (ctx, b) => {
+      const p = ctx.store.list<Rec>('signup_pincodes').find((r) => r['pincode'] === text(b['pincode']));
       const areas = (p?.['areas'] as string[] | undefined) ?? [];
       return { ...OK, all_area: areas.map((area_name) => ({ area_name })) };
     },
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencerSignup/fetchInfluencerFormBuilderFields',
-    auth: 'optional',
-    handler: fieldList('influencer'),
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencerSignup/fetchDealeFormBuilderFields',
-    auth: 'optional',
-    handler: fieldList('dealer'),
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencerSignup/fetchInfluencerDependentFields',
-    auth: 'optional',
-    handler: dependentList('influencer'),
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencerSignup/fetchDealerDependentFields',
-    auth: 'optional',
-    handler: dependentList('dealer'),
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencerSignup/addInfluencer',
-    auth: 'optional',
-    handler: (ctx) => {
+    { auth: 'optional' },
+  ),
+  described(REGISTRATION.influencerFields, fieldList('influencer'), { auth: 'optional' }),
+  described(REGISTRATION.dealerFields, fieldList('dealer'), { auth: 'optional' }),
+  described(REGISTRATION.influencerDependentFields, dependentList('influencer'), { auth: 'optional' }),
+  described(REGISTRATION.dealerDependentFields, dependentList('dealer'), { auth: 'optional' }),
+  described(
+    REGISTRATION.addInfluencer,
+    (ctx, b) => {
       const { store } = ctx;
-      const record = recordOf(ctx);
-      if (!record) return { statusCode: 400, statusMsg: 'Data required' };
+      const record = recordOf(b['data']);
+      if (!record) return refusal('Data required');
       if (present(record['exist_id'])) {
         const refused = ownEdit(ctx, record);
         if (refused) return refused;
@@ -180,10 +154,8 @@ export const registrationRoutes: Route[] = [
       const mobile = text(record['mobile_no']);
       const wrong = codeRefusal(store, mobile, record['registeration_otp']);
       if (wrong) return wrong;
-      if (userByMobile(store, mobile))
-        return { statusCode: 409, statusMsg: 'Mobile number already registered' };
-      if (!present(record['name']) || !present(record['type']))
-        return { statusCode: 400, statusMsg: 'Name and type are required' };
+      if (userByMobile(store, mobile)) return refusal('Mobile number already registered', 409);
+      if (!present(record['name']) || !present(record['type'])) return refusal('Name and type are required');
       const user = newUser(store, 'Other', record, mobile);
       const kept = stored(record, user.id);
       store.list<Rec>('influencer_accounts').push({
@@ -201,20 +173,18 @@ export const registrationRoutes: Route[] = [
       store.list<Rec>('registrations').push({ ...kept, user_id: user.id, kind: 'Other' });
       return { ...OK, statusMsg: 'Registration Successfully' };
     },
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencerSignup/addDealerSignUp',
-    auth: 'optional',
-    handler: (ctx) => {
+    { auth: 'optional' },
+  ),
+  described(
+    REGISTRATION.addDealerSignUp,
+    (ctx, b) => {
       const { store } = ctx;
-      const record = recordOf(ctx);
-      if (!record) return { statusCode: 400, statusMsg: 'Data required' };
+      const record = recordOf(b['data']);
+      if (!record) return refusal('Data required');
       const mobile = text(record['mobile']);
       const wrong = codeRefusal(store, mobile, record['registeration_otp']);
       if (wrong) return wrong;
-      if (userByMobile(store, mobile))
-        return { statusCode: 409, statusMsg: 'Mobile number already registered' };
+      if (userByMobile(store, mobile)) return refusal('Mobile number already registered', 409);
       const user = newUser(store, 'DrLogin', record, mobile);
       const kept = stored(record, user.id);
       store
@@ -223,51 +193,38 @@ export const registrationRoutes: Route[] = [
       store.list<Rec>('registrations').push({ ...kept, user_id: user.id, kind: 'DrLogin' });
       return { ...OK, statusMsg: 'Registration Successfully' };
     },
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencerSignup/updateDealer',
-    auth: 'optional',
-    handler: (ctx) => {
-      const record = recordOf(ctx);
-      if (!record) return { statusCode: 400, statusMsg: 'Data required' };
+    { auth: 'optional' },
+  ),
+  described(
+    REGISTRATION.updateDealer,
+    (ctx, b) => {
+      const record = recordOf(b['data']);
+      if (!record) return refusal('Data required');
       const refused = ownEdit(ctx, record);
       if (refused) return refused;
       saveEdit(ctx.store, 'partner_profiles', ctx.user!, record);
       return { ...OK, statusMsg: 'Profile Updated Successfully' };
     },
-  },
-  {
-    base: 'app',
-    path: 'app_master/getStates',
+    { auth: 'optional' },
+  ),
+  described(REGISTRATION.karigarStates, ({ store }) => ({ states: store.list<StateRow>('karigar_states') }), {
     method: 'GET',
-    handler: ({ store }) => ({ states: store.list<Rec>('karigar_states') }),
-  },
-  {
-    base: 'app',
-    path: 'app_master/getDistrict',
-    handler: (ctx) => ({
-      districts:
-        ctx.store.get<Record<string, Rec[]>>('karigar_districts')[text(bodyOf(ctx)['state_name'])] ?? [],
-    }),
-  },
-  {
-    base: 'app',
-    path: 'app_karigar/addKarigar',
-    handler: (ctx) => {
-      const k = bodyOf(ctx)['karigar'];
-      if (typeof k !== 'object' || k === null)
-        return { statusCode: 400, statusMsg: 'Karigar record required' };
-      const record = k as Rec;
-      const row = ctx.store.find<{ id: unknown } & Rec>('karigar_records', record['karigar_edit_id']);
-      if (!row) return { statusCode: 404, statusMsg: 'Record not found' };
-      // The older scheme keeps its records by the caller's own id or the records it looks after.
-      const allowed = ctx.store
-        .list<Rec>('karigar_editors')
-        .some((e) => String(e['user_id']) === String(ctx.user!.id));
-      if (!allowed) return { statusCode: 403, statusMsg: 'Not allowed' };
-      Object.assign(row, record, { id: row.id });
-      return { statusCode: 200, statusMsg: 'Profile Updated Successfully!' };
-    },
-  },
+  }),
+  described(REGISTRATION.karigarDistricts, (ctx, b) => ({
+    districts: ctx.store.get<Record<string, DistrictRow[]>>('karigar_districts')[text(b['state_name'])] ?? [],
+  })),
+  described(REGISTRATION.addKarigar, (ctx, b) => {
+    const k = b['karigar'];
+    if (typeof k !== 'object' || k === null) return refusal('Karigar record required');
+    const record = k as Rec;
+    const row = ctx.store.find<{ id: unknown } & Rec>('karigar_records', record['karigar_edit_id']);
+    if (!row) return refusal('Record not found', 404);
+    // The older scheme keeps its records by the caller's own id or the records it looks after.
+    const allowed = ctx.store
+      .list<Rec>('karigar_editors')
+      .some((e) => String(e['user_id']) === String(ctx.user!.id));
+    if (!allowed) return refusal('Not allowed', 403);
+    Object.assign(row, record, { id: row.id });
+    return { statusCode: 200, statusMsg: 'Profile Updated Successfully!' };
+  }),
 ];

@@ -1,3 +1,5 @@
+import { SCHEMES_POP, type SchemeEndpoints } from '../../../src/contract/schemes_pop.js';
+import { described, refusal } from '../described.js';
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
@@ -7,10 +9,9 @@ type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 /** A transfer whose code is not the one sent to that customer; the app tells it from other refusals. */
-const OTP_MISMATCH = { statusCode: 406, statusMsg: 'OTP do not match' } as const;
+const OTP_MISMATCH = refusal('OTP do not match', 406);
 
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const bodyOf = (ctx: RouteContext): Rec => (isRec(ctx.body) ? ctx.body : {});
 const count = (v: unknown, fallback: number) => {
   const n = Number(v);
   return Number.isInteger(n) && n >= 0 ? n : fallback;
@@ -20,7 +21,7 @@ const whole = (v: unknown) => {
   return Number.isInteger(n) ? n : NaN;
 };
 const list = (store: Store, name: string) => (store.has(name) ? store.list<Rec>(name) : []);
-const refused = (statusMsg: string) => ({ statusCode: 400, statusMsg });
+const refused = (statusMsg: string) => refusal(statusMsg);
 const now = () => `${localDate()} ${localTime()}`;
 const uid = (ctx: RouteContext) => String(ctx.user!.id);
 
@@ -37,47 +38,25 @@ function schemeRoutes(controller: 'AppScheme' | 'AppSecondaryScheme'): Route[] {
   const gifts = controller === 'AppScheme' ? 'scheme_gifts' : 'secondary_scheme_gifts';
   const family = controller === 'AppScheme' ? 'primary' : 'secondary';
   const subs = (store: Store) => list(store, 'sub_schemes').filter((s) => s['family'] === family);
+  const of: SchemeEndpoints = SCHEMES_POP[controller];
   return [
-    {
-      base: 'app',
-      path: `${controller}/schemeListing`,
-      // Every state in one reply, whatever tab is asked: the app splits the list itself.
-      handler: ({ store }) => ({ ...OK, result: list(store, schemes).map(listed) }),
-    },
-    {
-      base: 'app',
-      path: `${controller}/giftListing`,
-      handler: ({ store }) => ({ ...OK, result: list(store, gifts) }),
-    },
-    {
-      base: 'app',
-      path: `${controller}/schemeDetails`,
-      handler: (ctx) => {
-        const scheme = list(ctx.store, schemes).find((s) => sameGiven(s['id'], bodyOf(ctx)['scheme_id']));
-        return scheme ? { ...OK, result: scheme } : refused('Scheme not found');
-      },
-    },
-    {
-      base: 'app',
-      path: `${controller}/subSchemeListing`,
-      handler: (ctx) => {
-        const parent = bodyOf(ctx)['scheme_id'];
-        return {
-          ...OK,
-          result: subs(ctx.store)
-            .filter((s) => sameGiven(s['scheme_id'], parent))
-            .map(listed),
-        };
-      },
-    },
-    {
-      base: 'app',
-      path: `${controller}/subSchemeDetails`,
-      handler: (ctx) => {
-        const sub = subs(ctx.store).find((s) => sameGiven(s['id'], bodyOf(ctx)['sub_scheme_id']));
-        return sub ? { ...OK, result: sub } : refused('Sub scheme not found');
-      },
-    },
+    // Every state in one reply, whatever tab is asked: the app splits the list itself.
+    described(of.schemeListing, ({ store }) => ({ ...OK, result: list(store, schemes).map(listed) })),
+    described(of.giftListing, ({ store }) => ({ ...OK, result: list(store, gifts) })),
+    described(of.schemeDetails, (ctx, sent) => {
+      const scheme = list(ctx.store, schemes).find((s) => sameGiven(s['id'], sent.scheme_id));
+      return scheme ? { ...OK, result: scheme } : refused('Scheme not found');
+    }),
+    described(of.subSchemeListing, (ctx, sent) => ({
+      ...OK,
+      result: subs(ctx.store)
+        .filter((s) => sameGiven(s['scheme_id'], sent.scheme_id))
+        .map(listed),
+    })),
+    described(of.subSchemeDetails, (ctx, sent) => {
+      const sub = subs(ctx.store).find((s) => sameGiven(s['id'], sent.sub_scheme_id));
+      return sub ? { ...OK, result: sub } : refused('Sub scheme not found');
+    }),
   ];
 }
 
@@ -97,137 +76,105 @@ const newestFirst = (a: Rec, b: Rec) => String(b['date_created']).localeCompare(
 const otps = (store: Store) => store.get<Record<string, { dr_id: unknown; code: string }>>('pop_otps');
 
 const popRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'AppPopGift/executivePopGift',
-    handler: (ctx) => {
-      const filter = bodyOf(ctx)['filter'];
-      const rows = stockOf(ctx).map(({ user_id: _u, ...row }) => row);
-      return { ...OK, result: isRec(filter) ? page(rows, filter['start'], filter['limit']) : rows };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppPopGift/sendOtp',
-    handler: (ctx) => {
-      const mobile = String(bodyOf(ctx)['mobile'] ?? '').trim();
-      const party = list(ctx.store, 'network_parties').find((p) => sameGiven(p['mobile'], mobile));
-      if (!mobile || !party) return refused('Mobile number not found');
-      const code = String(ctx.store.get<Rec>('pop_gift_settings')['otp']);
-      otps(ctx.store)[mobile] = { dr_id: party['id'], code };
-      return { ...OK, statusMsg: 'OTP sent successfully' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppPopGift/transferPopGift',
-    handler: (ctx) => {
-      const b = bodyOf(ctx);
-      const party = isRec(b['dr_id']) ? b['dr_id'] : {};
-      const sent = otps(ctx.store)[String(party['mobile'] ?? '')];
-      if (!sent || !sameGiven(sent.dr_id, party['id']) || String(b['otp'] ?? '') !== sent.code)
-        return OTP_MISMATCH;
-      const lines = Array.isArray(b['items']) ? (b['items'] as unknown[]).filter(isRec) : [];
-      if (!lines.length) return refused('Add at least one item');
-      const stock = stockOf(ctx);
-      for (const line of lines) {
-        const row = stock.find((s) => sameGiven(s['pop_id'], line['pop_id']));
-        const qty = whole(line['qty']);
-        if (!row || !(qty >= 1) || qty > whole(row['qty'])) return refused('Quantity is more than the stock');
-      }
-      const kind = { '1': 'Distributor', '3': 'Retailer', '7': 'Direct Dealer' }[String(b['networkType'])];
-      for (const line of lines) {
-        const row = stock.find((s) => sameGiven(s['pop_id'], line['pop_id']))!;
-        row['qty'] = whole(row['qty']) - whole(line['qty']);
-        ctx.store.insert('pop_history', {
-          user_id: ctx.user!.id,
-          pop_id: row['pop_id'],
-          type: 'Outgoing',
-          dr_id: party['id'],
-          transfer_to_name: party['company_name'] ?? '',
-          transfer_to_type: kind ?? '',
-          stock_qty: whole(line['qty']),
-          remarks: '',
-          date_created: now(),
-        });
-      }
-      delete otps(ctx.store)[String(party['mobile'])];
-      return { ...OK, statusMsg: 'POP & Gift Transferred Successfully' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppPopGift/outgoingHistory',
-    handler: (ctx) => {
-      const b = bodyOf(ctx);
-      const byCustomer = b['dr_id'] !== undefined && b['dr_id'] !== null && b['dr_id'] !== '';
-      const rows = list(ctx.store, 'pop_history')
-        .filter(
-          (h) =>
-            sameGiven(h['type'], b['type']) &&
-            (byCustomer
-              ? sameGiven(h['dr_id'], b['dr_id'])
-              : sameGiven(h['user_id'], uid(ctx)) && sameGiven(h['pop_id'], b['pop_gift_id'])),
-        )
-        .sort(newestFirst);
-      return { ...OK, result: rows };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/outgoingHistory',
-    handler: (ctx) => {
-      const b = bodyOf(ctx);
-      const rows = list(ctx.store, 'pop_history')
-        .filter((h) => h['type'] === 'Outgoing' && sameGiven(h['dr_id'], b['dr_id']))
-        .sort(newestFirst);
-      return { ...OK, pop_list: page(rows, b['start'], b['limit']) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppPopGift/popRequestList',
-    handler: (ctx) => {
-      const b = bodyOf(ctx);
-      const text = String(b['name'] ?? '')
-        .trim()
-        .toLowerCase();
-      const rows = list(ctx.store, 'pop_requisitions')
-        .filter((r) => sameGiven(r['user_id'], uid(ctx)) && sameGiven(r['status'], b['status'] ?? 'Pending'))
-        .filter(
-          (r) =>
-            !text ||
-            [r['remark'], r['gift_type'], r['id']].some((v) =>
-              String(v ?? '')
-                .toLowerCase()
-                .includes(text),
-            ),
-        )
-        .sort((x, y) => newestFirst(x, y) || Number(y['id']) - Number(x['id']));
-      return { ...OK, data: page(rows, b['start'], b['limit']) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppPopGift/popApprovalRequest',
-    handler: (ctx) => {
-      const d = bodyOf(ctx)['data'];
-      if (!isRec(d)) return refused('Requisition missing');
-      const qty = whole(d['qty']);
-      if (!(qty >= 1)) return refused('Enter the quantity');
-      if (String(d['remark'] ?? '').trim() === '') return refused('Enter a remark');
-      ctx.store.insert('pop_requisitions', {
+  described(SCHEMES_POP.executivePopGift, (ctx, sent) => {
+    const filter = sent.filter;
+    const rows = stockOf(ctx).map(({ user_id: _u, ...row }) => row);
+    return { ...OK, result: isRec(filter) ? page(rows, filter['start'], filter['limit']) : rows };
+  }),
+  described(SCHEMES_POP.sendOtp, (ctx, sent) => {
+    const mobile = String(sent.mobile ?? '').trim();
+    const party = list(ctx.store, 'network_parties').find((p) => sameGiven(p['mobile'], mobile));
+    if (!mobile || !party) return refused('Mobile number not found');
+    const code = String(ctx.store.get<Rec>('pop_gift_settings')['otp']);
+    otps(ctx.store)[mobile] = { dr_id: party['id'], code };
+    return { ...OK, statusMsg: 'OTP sent successfully' };
+  }),
+  described(SCHEMES_POP.transferPopGift, (ctx, b) => {
+    const party = isRec(b['dr_id']) ? b['dr_id'] : {};
+    const sent = otps(ctx.store)[String(party['mobile'] ?? '')];
+    if (!sent || !sameGiven(sent.dr_id, party['id']) || String(b['otp'] ?? '') !== sent.code)
+      return OTP_MISMATCH;
+    const lines = Array.isArray(b['items']) ? (b['items'] as unknown[]).filter(isRec) : [];
+    if (!lines.length) return refused('Add at least one item');
+    const stock = stockOf(ctx);
+    for (const line of lines) {
+      const row = stock.find((s) => sameGiven(s['pop_id'], line['pop_id']));
+      const qty = whole(line['qty']);
+      if (!row || !(qty >= 1) || qty > whole(row['qty'])) return refused('Quantity is more than the stock');
+    }
+    const kind = { '1': 'Distributor', '3': 'Retailer', '7': 'Direct Dealer' }[String(b['networkType'])];
+    for (const line of lines) {
+      const row = stock.find((s) => sameGiven(s['pop_id'], line['pop_id']))!;
+      row['qty'] = whole(row['qty']) - whole(line['qty']);
+      ctx.store.insert('pop_history', {
         user_id: ctx.user!.id,
-        gift_type: d['gift_type'] ?? 'POP Material',
-        qty,
-        approved_qty: '',
-        remark: String(d['remark']),
-        status: 'Pending',
+        pop_id: row['pop_id'],
+        type: 'Outgoing',
+        dr_id: party['id'],
+        transfer_to_name: party['company_name'] ?? '',
+        transfer_to_type: kind ?? '',
+        stock_qty: whole(line['qty']),
+        remarks: '',
         date_created: now(),
       });
-      return { ...OK, statusMsg: 'Requisition Added Successfully' };
-    },
-  },
+    }
+    delete otps(ctx.store)[String(party['mobile'])];
+    return { ...OK, statusMsg: 'POP & Gift Transferred Successfully' };
+  }),
+  described(SCHEMES_POP.outgoingHistory, (ctx, b) => {
+    const byCustomer = b['dr_id'] !== undefined && b['dr_id'] !== null && b['dr_id'] !== '';
+    const rows = list(ctx.store, 'pop_history')
+      .filter(
+        (h) =>
+          sameGiven(h['type'], b['type']) &&
+          (byCustomer
+            ? sameGiven(h['dr_id'], b['dr_id'])
+            : sameGiven(h['user_id'], uid(ctx)) && sameGiven(h['pop_id'], b['pop_gift_id'])),
+      )
+      .sort(newestFirst);
+    return { ...OK, result: rows };
+  }),
+  described(SCHEMES_POP.customerOutgoingHistory, (ctx, b) => {
+    const rows = list(ctx.store, 'pop_history')
+      .filter((h) => h['type'] === 'Outgoing' && sameGiven(h['dr_id'], b['dr_id']))
+      .sort(newestFirst);
+    return { ...OK, pop_list: page(rows, b['start'], b['limit']) };
+  }),
+  described(SCHEMES_POP.popRequestList, (ctx, b) => {
+    const text = String(b['name'] ?? '')
+      .trim()
+      .toLowerCase();
+    const rows = list(ctx.store, 'pop_requisitions')
+      .filter((r) => sameGiven(r['user_id'], uid(ctx)) && sameGiven(r['status'], b['status'] ?? 'Pending'))
+      .filter(
+        (r) =>
+          !text ||
+          [r['remark'], r['gift_type'], r['id']].some((v) =>
+            String(v ?? '')
+              .toLowerCase()
+              .includes(text),
+          ),
+      )
+      .sort((x, y) => newestFirst(x, y) || Number(y['id']) - Number(x['id']));
+    return { ...OK, data: page(rows, b['start'], b['limit']) };
+  }),
+  described(SCHEMES_POP.popApprovalRequest, (ctx, b) => {
+    const d = b.data;
+    if (!isRec(d)) return refused('Requisition missing');
+    const qty = whole(d['qty']);
+    if (!(qty >= 1)) return refused('Enter the quantity');
+    if (String(d['remark'] ?? '').trim() === '') return refused('Enter a remark');
+    ctx.store.insert('pop_requisitions', {
+      user_id: ctx.user!.id,
+      gift_type: d['gift_type'] ?? 'POP Material',
+      qty,
+      approved_qty: '',
+      remark: String(d['remark']),
+      status: 'Pending',
+      date_created: now(),
+    });
+    return { ...OK, statusMsg: 'Requisition Added Successfully' };
+  }),
 ];
 
 export const schemesPopRoutes: Route[] = [

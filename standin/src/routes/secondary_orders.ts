@@ -6,8 +6,14 @@ import type { Store } from '../store.js';
 import { distributorIdsOf, partnerType, retailersFor, secondaryItemRow } from './order_items.js';
 import { clock } from '../clock.js';
 import { sameFilled } from '../match.js';
+import {
+  SECONDARY_ORDERS,
+  type OrderListRow,
+  type PartyRecord,
+} from '../../../src/contract/secondary_orders.js';
+import type { BodyOf } from '../../../src/contract/endpoint.js';
 import { STATUS_AND_FOLLOWUPS, type ProductSheet } from '../../../src/contract/status_and_followups.js';
-import { described, refusal } from '../described.js';
+import { described, refusal, type Sent } from '../described.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -15,8 +21,6 @@ type Body = Record<string, unknown>;
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const refuse = (statusMsg: string, statusCode = 400) => ({ statusCode, statusMsg });
 
-const body = (ctx: RouteContext): Body =>
-  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 const obj = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
 const num = (v: unknown) => {
@@ -48,16 +52,16 @@ const brandOf = (store: Store, distributorId: unknown) =>
   map<string>(store, 'so_distributor_brands')[String(distributorId)] ?? 'ZEMU Switches';
 
 /** A retailer as the order pickers list it. */
-function retailerRow(store: Store, p: Row): Row {
+function retailerRow(store: Store, p: Row): PartyRecord {
   const lead = p['lead_type'] === 'Lead';
   return {
     id: p.id,
-    display_name: p['company_name'],
+    display_name: p['company_name'] as string,
     type: '3',
-    lead_type: p['lead_type'],
-    assign_distributor_id: map<unknown>(store, 'so_delivery_from')[String(p.id)] ?? '',
+    lead_type: p['lead_type'] as string,
+    assign_distributor_id: map<string | number>(store, 'so_delivery_from')[String(p.id)] ?? '',
     transfer_from_enquiry: lead ? '1' : '0',
-    state: p['state'],
+    state: p['state'] as string,
   };
 }
 
@@ -141,8 +145,7 @@ function cartProblem(store: Store, cart: unknown): string | null {
   return null;
 }
 
-function saveOrder(ctx: RouteContext): object {
-  const b = body(ctx);
+function saveOrder(ctx: RouteContext, b: Sent<BodyOf<typeof SECONDARY_ORDERS.secondaryOrdersAdd>>) {
   const user = ctx.user!;
   const header = obj(b['user_data']);
   const problem = cartProblem(ctx.store, b['cart_data']);
@@ -175,33 +178,28 @@ function saveOrder(ctx: RouteContext): object {
 }
 
 export const secondaryOrderRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'AppOrder/assignedDealer',
-    handler: (ctx) => {
-      if (partnerType(ctx.user!) !== 1)
-        return { ...refuse('Only a distributor has assigned dealers'), result: [] };
-      const rows = retailersFor(ctx.store, ctx.user!).filter((p) =>
-        matches(p, body(ctx)['master_search'], ['company_name', 'name', 'mobile']),
-      );
-      return { ...OK, result: rows.map((p) => retailerRow(ctx.store, p)) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppOrder/getAssignDistributor',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const retailer = party(ctx.store, b['dealer_id']);
-      if (!retailer || !sameFilled(retailer['type'], 3)) return refuse('Retailer not found', 404);
-      const rows = distributorIdsOf(ctx.store, retailer)
-        .map((id) => party(ctx.store, id))
-        .filter((d): d is Row => !!d)
-        .filter((d) => matches(d, b['master_search'], ['company_name']))
-        .map((d) => ({ id: d.id, display_name: d['company_name'], brand: brandOf(ctx.store, d.id) }));
-      return { ...OK, distributor_arr: rows };
-    },
-  },
+  described(SECONDARY_ORDERS.assignedDealer, (ctx, b) => {
+    if (partnerType(ctx.user!) !== 1)
+      return { ...refuse('Only a distributor has assigned dealers'), result: [] };
+    const rows = retailersFor(ctx.store, ctx.user!).filter((p) =>
+      matches(p, b['master_search'], ['company_name', 'name', 'mobile']),
+    );
+    return { ...OK, result: rows.map((p) => retailerRow(ctx.store, p)) };
+  }),
+  described(SECONDARY_ORDERS.getAssignDistributor, (ctx, b) => {
+    const retailer = party(ctx.store, b['dealer_id']);
+    if (!retailer || !sameFilled(retailer['type'], 3)) return refusal('Retailer not found', 404);
+    const rows = distributorIdsOf(ctx.store, retailer)
+      .map((id) => party(ctx.store, id))
+      .filter((d): d is Row => !!d)
+      .filter((d) => matches(d, b['master_search'], ['company_name']))
+      .map((d) => ({
+        id: d.id,
+        display_name: String(d['company_name'] ?? ''),
+        brand: brandOf(ctx.store, d.id),
+      }));
+    return { ...OK, distributor_arr: rows };
+  }),
   {
     base: 'app',
     path: 'AppOrder/segmentList',
@@ -218,136 +216,115 @@ export const secondaryOrderRoutes: Route[] = [
     ].find((i) => sameFilled(i.id, sent.id));
     return product ? { ...OK, data: product } : refusal('Product not found', 404);
   }),
-  { base: 'app', path: 'AppOrder/secondaryOrdersAdd', handler: saveOrder },
-  { base: 'app', path: 'AppOrder/secondaryOrdersAddQtyWise', handler: saveOrder },
-  {
-    base: 'app',
-    path: 'AppOrder/secondaryOrderDetail',
-    handler: (ctx) => {
-      const o = orders(ctx.store).find((x) => sameFilled(x.id, body(ctx)['Id']));
-      if (!o) return refuse('Order not found', 404);
-      return { ...OK, result: orderRecord(ctx.store, o) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppOrder/secondaryOrderAddItem',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const o = orders(ctx.store).find((x) => sameFilled(x.id, b['orderId']));
-      if (!o) return refuse('Order not found', 404);
-      if (!OPEN.includes(String(o['order_status']))) return refuse('This order can no longer be changed');
-      const problem = cartProblem(ctx.store, b['cart_data']);
-      if (problem) return refuse(problem);
-      const header = obj(b['user_data']);
-      o['item_details'] = linesOf(ctx.store, b['cart_data'] as unknown[], o.id);
-      o['order_status'] = 'Pending';
-      if (header['remark'] !== undefined) o['order_create_remark'] = header['remark'];
-      return { ...OK, statusMsg: 'Order updated successfully' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppOrder/secondaryOrderDeleteItem',
-    handler: (ctx) => {
-      const id = body(ctx)['id'];
-      const o = orders(ctx.store).find((x) =>
-        ((x['item_details'] as Row[]) ?? []).some((l) => sameFilled(l.id, id)),
-      );
-      if (!o) return refuse('Item not found', 404);
-      if (!OPEN.includes(String(o['order_status']))) return refuse('This order can no longer be changed');
-      o['item_details'] = (o['item_details'] as Row[]).filter((l) => !sameFilled(l.id, id));
-      return { ...OK, statusMsg: 'Item deleted successfully' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'appOrder/secondaryOrderStatusChange',
-    handler: (ctx) => {
-      const d = obj(body(ctx)['data']);
-      const o = orders(ctx.store).find((x) => sameFilled(x.id, d['id']));
-      if (!o) return refuse('Order not found', 404);
-      if (partnerType(ctx.user!) !== 1 || !sameFilled(o['dr_id'], ctx.user!.id))
-        return refuse("Only the order's distributor can change its status", 403);
-      if (!OPEN.includes(String(o['order_status']))) return refuse('This order can no longer be changed');
-      if (!STATUSES.includes(String(d['status']))) return refuse('Please select a status');
-      if (d['status'] === 'Reject' && !text(d['reason'])) return refuse('Please give a reason');
-      o['order_status'] = d['status'];
-      if (d['status'] === 'Reject') o['reason_reject'] = String(d['reason']);
-      return { ...OK, statusMsg: 'Status changed successfully' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppOrder/secondaryOrdersList',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const f = obj(b['filter']);
-      const own = ordersOf(ctx.store, ctx.user!, b['Mode'])
-        .map((o) => orderRecord(ctx.store, o))
-        .filter(
-          (o) =>
-            matches(o, f['master'], ['company_name', 'order_no', 'name']) &&
-            (!isSet(f['date']) || String(o['date_created']).startsWith(String(f['date']))) &&
-            (!isSet(f['type']) || text(o['order_type']) === text(f['type'])),
-        )
-        .sort(newest);
-      const count = Object.fromEntries(
-        STATUSES.map((s) => [s, own.filter((o) => o['order_status'] === s).length]),
-      );
-      const today = localDate();
-      const total = own
-        .filter((o) => String(o['date_created']).startsWith(today))
-        .reduce((s, o) => s + num(o['net_price']), 0);
-      const start = int(b['start'], 0);
-      const limit = Math.min(int(b['limit'], 20), 100);
-      const rows = own.filter((o) => o['order_status'] === b['Status']).slice(start, start + limit);
-      return { ...OK, result: { result: rows }, count, total_secondary_amount: total };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/customerSecondaryOrdersInfo',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const user = ctx.user!;
-      const drId = partnerType(user) ? user.id : b['dr_id'];
-      const p = party(ctx.store, drId);
-      if (!p) return refuse('Party not found', 404);
-      const theirs = orders(ctx.store)
-        .filter((o) => sameFilled(o['retailer_id'], drId) || sameFilled(o['dr_id'], drId))
-        .map((o) => orderRecord(ctx.store, o))
-        .sort(newest);
-      const count = Object.fromEntries(
-        STATUSES.map((s) => [s, theirs.filter((o) => o['order_status'] === s).length]),
-      );
-      const start = int(b['start'], 0);
-      const limit = Math.min(int(b['limit'], 20), 100);
-      const rows = theirs
-        .filter((o) => o['order_status'] === b['Status'])
-        .slice(start, start + limit)
-        .map((o) => ({
-          id: o.id,
-          date_created: o['date_created'],
-          order_no: o['order_no'],
-          created_by_user: o['created_by_name'],
-          company_name: o['company_name'],
-          order_item: o['order_item'],
-          total_qty: o['qty'],
-          net_price: o['net_price'],
-        }));
-      return {
-        ...OK,
-        result: { company_name: p['company_name'], name: p['name'], mobile: p['mobile'], Order_Info: rows },
-        count,
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Dashboard/allNetworkModule',
-    handler: ({ store }) => ({ ...OK, modules: store.list('so_network_modules') }),
-  },
+  described(SECONDARY_ORDERS.secondaryOrdersAdd, saveOrder),
+  described(SECONDARY_ORDERS.secondaryOrdersAddQtyWise, saveOrder),
+  described(SECONDARY_ORDERS.secondaryOrderDetail, (ctx, b) => {
+    const o = orders(ctx.store).find((x) => sameFilled(x.id, b['Id']));
+    if (!o) return refusal('Order not found', 404);
+    return { ...OK, result: orderRecord(ctx.store, o) };
+  }),
+  described(SECONDARY_ORDERS.secondaryOrderAddItem, (ctx, b) => {
+    const o = orders(ctx.store).find((x) => sameFilled(x.id, b['orderId']));
+    if (!o) return refuse('Order not found', 404);
+    if (!OPEN.includes(String(o['order_status']))) return refuse('This order can no longer be changed');
+    const problem = cartProblem(ctx.store, b['cart_data']);
+    if (problem) return refuse(problem);
+    const header = obj(b['user_data']);
+    o['item_details'] = linesOf(ctx.store, b['cart_data'] as unknown[], o.id);
+    o['order_status'] = 'Pending';
+    if (header['remark'] !== undefined) o['order_create_remark'] = header['remark'];
+    return { ...OK, statusMsg: 'Order updated successfully' };
+  }),
+  described(SECONDARY_ORDERS.secondaryOrderDeleteItem, (ctx, b) => {
+    const id = b['id'];
+    const o = orders(ctx.store).find((x) =>
+      ((x['item_details'] as Row[]) ?? []).some((l) => sameFilled(l.id, id)),
+    );
+    if (!o) return refuse('Item not found', 404);
+    if (!OPEN.includes(String(o['order_status']))) return refuse('This order can no longer be changed');
+    o['item_details'] = (o['item_details'] as Row[]).filter((l) => !sameFilled(l.id, id));
+    return { ...OK, statusMsg: 'Item deleted successfully' };
+  }),
+  described(SECONDARY_ORDERS.secondaryOrderStatusChange, (ctx, b) => {
+    const d = obj(b['data']);
+    const o = orders(ctx.store).find((x) => sameFilled(x.id, d['id']));
+    if (!o) return refuse('Order not found', 404);
+    if (partnerType(ctx.user!) !== 1 || !sameFilled(o['dr_id'], ctx.user!.id))
+      return refuse("Only the order's distributor can change its status", 403);
+    if (!OPEN.includes(String(o['order_status']))) return refuse('This order can no longer be changed');
+    if (!STATUSES.includes(String(d['status']))) return refuse('Please select a status');
+    if (d['status'] === 'Reject' && !text(d['reason'])) return refuse('Please give a reason');
+    o['order_status'] = d['status'];
+    if (d['status'] === 'Reject') o['reason_reject'] = String(d['reason']);
+    return { ...OK, statusMsg: 'Status changed successfully' };
+  }),
+  described(SECONDARY_ORDERS.secondaryOrdersList, (ctx, b) => {
+    const f = obj(b['filter']);
+    const own = ordersOf(ctx.store, ctx.user!, b['Mode'])
+      .map((o) => orderRecord(ctx.store, o))
+      .filter(
+        (o) =>
+          matches(o, f['master'], ['company_name', 'order_no', 'name']) &&
+          (!isSet(f['date']) || String(o['date_created']).startsWith(String(f['date']))) &&
+          (!isSet(f['type']) || text(o['order_type']) === text(f['type'])),
+      )
+      .sort(newest);
+    const count = Object.fromEntries(
+      STATUSES.map((s) => [s, own.filter((o) => o['order_status'] === s).length]),
+    );
+    const today = localDate();
+    const total = own
+      .filter((o) => String(o['date_created']).startsWith(today))
+      .reduce((s, o) => s + num(o['net_price']), 0);
+    const start = int(b['start'], 0);
+    const limit = Math.min(int(b['limit'], 20), 100);
+    const rows: OrderListRow[] = own
+      .filter((o) => o['order_status'] === b['Status'])
+      .slice(start, start + limit);
+    return { ...OK, result: { result: rows }, count, total_secondary_amount: total };
+  }),
+  described(SECONDARY_ORDERS.customerSecondaryOrdersInfo, (ctx, b) => {
+    const user = ctx.user!;
+    const drId = partnerType(user) ? user.id : b['dr_id'];
+    const p = party(ctx.store, drId);
+    if (!p) return refusal('Party not found', 404);
+    const theirs = orders(ctx.store)
+      .filter((o) => sameFilled(o['retailer_id'], drId) || sameFilled(o['dr_id'], drId))
+      .map((o) => orderRecord(ctx.store, o))
+      .sort(newest);
+    const count = Object.fromEntries(
+      STATUSES.map((s) => [s, theirs.filter((o) => o['order_status'] === s).length]),
+    );
+    const start = int(b['start'], 0);
+    const limit = Math.min(int(b['limit'], 20), 100);
+    const rows = theirs
+      .filter((o) => o['order_status'] === b['Status'])
+      .slice(start, start + limit)
+      .map((o) => ({
+        id: o.id,
+        date_created: o['date_created'] as string,
+        order_no: o['order_no'] as string,
+        created_by_user: o['created_by_name'] as string,
+        company_name: o['company_name'] as string,
+        order_item: o['order_item'],
+        total_qty: o['qty'],
+        net_price: o['net_price'],
+      }));
+    return {
+      ...OK,
+      result: {
+        company_name: p['company_name'] as string,
+        name: p['name'] as string,
+        mobile: p['mobile'] as string,
+        Order_Info: rows,
+      },
+      count,
+    };
+  }),
+  described(SECONDARY_ORDERS.allNetworkModule, ({ store }) => ({
+    ...OK,
+    modules: store.list('so_network_modules'),
+  })),
   {
     base: 'app',
     path: 'Product/productList',

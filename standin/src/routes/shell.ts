@@ -1,3 +1,7 @@
+import { recordOf } from '../../../src/contract/endpoint.js';
+import { SHELL } from '../../../src/contract/shell.js';
+import { type AppSwitches, SIGN_IN } from '../../../src/contract/sign_in.js';
+import { described, refusal } from '../described.js';
 import type { Route } from '../route.js';
 
 interface AppRelease {
@@ -26,24 +30,21 @@ const PUBLIC_SWITCHES = [
   'secondary_network_loyalty',
   'home_page_sfa',
   'home_page_dms',
-] as const;
+] as const satisfies readonly (keyof AppSwitches)[];
 
 export const shellRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'login/developmentMode',
-    auth: 'none',
-    handler: ({ state }) => ({
+  described(
+    SHELL.developmentMode,
+    ({ state }) => ({
       statusCode: 200,
       statusMsg: 'Success',
       developement_mode: state.envelope ? '1' : '0',
     }),
-  },
-  {
-    base: 'app',
-    path: 'login/app_version',
-    auth: 'none',
-    handler: ({ store }) => {
+    { auth: 'none' },
+  ),
+  described(
+    SIGN_IN.appVersion,
+    ({ store }) => {
       const release = store.get<AppRelease>('app_release');
       const settings = store.get<{ settings: Record<string, unknown> }>('organisation').settings;
       return {
@@ -55,17 +56,17 @@ export const shellRoutes: Route[] = [
         data: Object.fromEntries(PUBLIC_SWITCHES.map((k) => [k, settings[k]])),
       };
     },
-  },
-  {
-    base: 'app',
-    path: 'login/dynamicAppBanner',
-    auth: 'none',
-    handler: ({ store }) => ({
+    { auth: 'none' },
+  ),
+  described(
+    SHELL.dynamicAppBanner,
+    ({ store }) => ({
       statusCode: 200,
       statusMsg: 'Success',
-      banner: { ...store.get<object>('splash_banner') },
+      banner: { ...store.get<{ splash?: string }>('splash_banner') },
     }),
-  },
+    { auth: 'none' },
+  ),
   {
     base: 'api',
     path: 'appControl/Common/checkExistance',
@@ -79,33 +80,29 @@ export const shellRoutes: Route[] = [
       };
     },
   },
-  {
-    base: 'api',
-    path: 'appControl/Common/manageAppHandler',
-    auth: 'optional',
-    handler: ({ store }) => {
+  described(
+    SHELL.manageAppHandler,
+    ({ store }) => {
       const { alerts } = store.get<AppControl>('app_control');
       if (!alerts.length) return { statusCode: 200, statusMsg: 'No alert', result: { totalAlert: 0 } };
       return { statusCode: 200, statusMsg: 'Success', result: { ...alerts[0], totalAlert: alerts.length } };
     },
-  },
-  {
-    base: 'api',
-    path: 'appControl/SystemAlert/confirmAlert',
-    auth: 'optional',
-    handler: ({ store, body }) => {
+    { auth: 'optional' },
+  ),
+  described(
+    SHELL.confirmAlert,
+    ({ store }, sent) => {
       const control = store.get<AppControl>('app_control');
-      const id = (body as { data?: { id?: unknown } } | undefined)?.data?.id;
+      const id = recordOf(sent.data)['id'];
       const at = control.alerts.findIndex((a) => id !== undefined && String(a.id) === String(id));
       if (at < 0) return { statusCode: 200, statusMsg: 'Nothing to confirm' };
       // The app only offers "Skip" for these, but a server must not trust that.
-      if (control.alerts[at].visible !== 'By Choice') {
-        return { statusCode: 403, statusMsg: 'This alert cannot be skipped' };
-      }
+      if (control.alerts[at].visible !== 'By Choice') return refusal('This alert cannot be skipped', 403);
       control.alerts.splice(at, 1);
       return { statusCode: 200, statusMsg: 'Alert confirmed' };
     },
-  },
+    { auth: 'optional' },
+  ),
   {
     base: 'api',
     path: 'appControl/AutoLogout/confirmLogout',

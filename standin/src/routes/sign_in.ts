@@ -1,16 +1,12 @@
 import { randomBytes } from 'node:crypto';
+import { type LoginReply, type OfferTerms, SIGN_IN } from '../../../src/contract/sign_in.js';
 import type { User } from '../auth.js';
+import { described, refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
 
-type Body = Record<string, unknown>;
 type Profile = Record<string, unknown>;
 
 const LANGUAGES = ['en', 'hin'];
-
-function bodyOf(ctx: RouteContext): Body {
-  const b = ctx.body;
-  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Body) : {};
-}
 
 function userByMobile(ctx: RouteContext, mobile: unknown): User | undefined {
   if (typeof mobile !== 'string' && typeof mobile !== 'number') return undefined;
@@ -22,6 +18,7 @@ function codeFor(ctx: RouteContext): string {
   return String(ctx.store.get<{ otp: string }>('backoffice').otp);
 }
 
+const textOf = (v: unknown) => (typeof v === 'string' ? v : undefined);
 const countryOf = (u: User) => String(u.country ?? 'india');
 
 /** Claims the app decodes: the login id, and the user's state. */
@@ -29,7 +26,7 @@ function signInToken(ctx: RouteContext, u: User): string {
   return ctx.issueToken(u, { id: u.id, state: u.state, state_name: u.state });
 }
 
-function loginReply(ctx: RouteContext, u: User): Record<string, unknown> {
+function loginReply(ctx: RouteContext, u: User): LoginReply & { statusCode: number; statusMsg: string } {
   const profile = ctx.store.get<Record<string, Profile>>('login_profiles')[String(u.id)] ?? {};
   return {
     statusCode: 200,
@@ -46,13 +43,11 @@ function loginReply(ctx: RouteContext, u: User): Record<string, unknown> {
 }
 
 export const signInRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'login/login_submit',
-    auth: 'none',
-    handler: (ctx) => {
-      const user = userByMobile(ctx, bodyOf(ctx).phone);
-      if (!user) return { statusCode: 404, statusMsg: 'This mobile number is not registered with us' };
+  described(
+    SIGN_IN.otpSend,
+    (ctx, body) => {
+      const user = userByMobile(ctx, body.phone);
+      if (!user) return refusal('This mobile number is not registered with us', 404);
       return {
         statusCode: 200,
         statusMsg: 'OTP has been sent to your mobile number',
@@ -60,34 +55,29 @@ export const signInRoutes: Route[] = [
         data: { country: countryOf(user) },
       };
     },
-  },
-  {
-    base: 'app',
-    path: 'login/login',
-    auth: 'optional',
-    handler: (ctx) => {
-      const body = bodyOf(ctx);
+    { auth: 'none' },
+  ),
+  described(
+    SIGN_IN.login,
+    (ctx, body) => {
       const user = userByMobile(ctx, body.phone);
-      if (!user) return { statusCode: 404, statusMsg: 'This mobile number is not registered with us' };
+      if (!user) return refusal('This mobile number is not registered with us', 404);
       // Numbers outside India sign in without a code, and so does a signed-in user renewing the
       // session after a profile edit (the token names that very user); every other sign-in needs the code.
       const renewing = ctx.user !== null && String(ctx.user.id) === String(user.id);
       const withoutCode = body.otp === undefined && (countryOf(user) !== 'india' || renewing);
       if (!withoutCode && String(body.otp) !== codeFor(ctx)) {
-        return { statusCode: 401, statusMsg: 'Invalid OTP, please enter the correct OTP' };
+        return refusal('Invalid OTP, please enter the correct OTP', 401);
       }
-      if (user.status === 'Suspended')
-        return { statusCode: 403, statusMsg: 'Your account has been suspended' };
+      if (user.status === 'Suspended') return refusal('Your account has been suspended', 403);
       return loginReply(ctx, user);
     },
-  },
-  {
-    base: 'app',
-    path: 'Login/updateNotificationToken',
-    // Sent after a refused sign-in too, so without a token.
-    auth: 'optional',
-    handler: ({ body, user, store }) => {
-      const id = (body as Body | undefined)?.registration_id;
+    { auth: 'optional' },
+  ),
+  described(
+    SIGN_IN.updateNotificationToken,
+    ({ user, store }, body) => {
+      const id = body.registration_id;
       if (user && typeof id === 'string' && id) {
         const rows = store.list<{ user_id: unknown; registration_id: string }>('push_registrations');
         const row = rows.find((r) => String(r.user_id) === String(user.id));
@@ -96,48 +86,40 @@ export const signInRoutes: Route[] = [
       }
       return { statusCode: 200, statusMsg: 'Success' };
     },
-  },
-  {
-    base: 'app',
-    path: 'Login/userLanguage',
-    handler: (ctx) => {
-      const asked = bodyOf(ctx).login_id;
-      // A user reads only their own language.
-      if (asked !== undefined && String(asked) !== String(ctx.user!.id)) {
-        return { statusCode: 403, statusMsg: 'Not allowed' };
-      }
-      return { statusCode: 200, statusMsg: 'Success', result: { app_language: ctx.user!.language ?? '' } };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Login/changeLanguage',
-    handler: (ctx) => {
-      const lan = bodyOf(ctx).lan;
-      if (lan === undefined) return { statusCode: 200, statusMsg: 'Language unchanged' };
-      if (typeof lan !== 'string' || !LANGUAGES.includes(lan)) {
-        return { statusCode: 400, statusMsg: 'Unknown language' };
-      }
-      ctx.user!.language = lan;
-      return { statusCode: 200, statusMsg: 'Language updated' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'app_karigar/karigarLoginOtp_new',
-    auth: 'none',
-    handler: (ctx) => {
-      const mobile = (bodyOf(ctx).login_data as Body | undefined)?.mobile_no;
+    // Sent after a refused sign-in too, so without a token.
+    { auth: 'optional' },
+  ),
+  described(SIGN_IN.userLanguage, (ctx, body) => {
+    const asked = body.login_id;
+    // A user reads only their own language.
+    if (asked !== undefined && String(asked) !== String(ctx.user!.id)) return refusal('Not allowed', 403);
+    return {
+      statusCode: 200,
+      statusMsg: 'Success',
+      result: { app_language: String(ctx.user!.language ?? '') },
+    };
+  }),
+  described(SIGN_IN.changeLanguage, (ctx, body) => {
+    const lan = body.lan;
+    if (lan === undefined) return { statusCode: 200, statusMsg: 'Language unchanged' };
+    if (typeof lan !== 'string' || !LANGUAGES.includes(lan)) return refusal('Unknown language');
+    ctx.user!.language = lan;
+    return { statusCode: 200, statusMsg: 'Language updated' };
+  }),
+  described(
+    SIGN_IN.karigarLoginOtp,
+    (_ctx, body) => {
+      const login = body.login_data;
+      const mobile =
+        login && typeof login === 'object' ? (login as { mobile_no?: unknown }).mobile_no : undefined;
       if (!mobile) return { status: 'REQUIRED MOBILE NO' };
       return { status: 'SUCCESS' };
     },
-  },
-  {
-    base: 'app',
-    path: 'auth/login',
-    auth: 'none',
-    handler: (ctx) => {
-      const body = bodyOf(ctx);
+    { auth: 'none' },
+  ),
+  described(
+    SIGN_IN.authLogin,
+    (ctx, body) => {
       const user = userByMobile(ctx, body.mobile_no);
       if (!user || user.kind !== 'Other') return { status: 'NOT FOUND' };
       if (String(body.otp) !== codeFor(ctx)) return { status: 'INVALID OTP', message: 'Invalid OTP' };
@@ -145,19 +127,24 @@ export const signInRoutes: Route[] = [
       return {
         status: 'SUCCESS',
         token: signInToken(ctx, user),
-        user: { id: user.id, status: user.status, name: user.name, mobile_no: user.mobile },
+        user: {
+          id: user.id,
+          status: textOf(user.status),
+          name: textOf(user.name),
+          mobile_no: user.mobile as string,
+        },
       };
     },
-  },
-  {
-    base: 'app',
-    path: 'app_karigar/offerTermCondition',
-    auth: 'optional',
-    handler: ({ body, store }) => {
-      const id = (body as Body | undefined)?.offer_id;
-      const offer = id === undefined ? undefined : store.find<{ id: unknown }>('offers', id);
+    { auth: 'none' },
+  ),
+  described(
+    SIGN_IN.offerTermCondition,
+    ({ store }, body) => {
+      const id = body.offer_id;
+      const offer = id === undefined ? undefined : store.find<OfferTerms & { id: unknown }>('offers', id);
       if (!offer) return { status: 'NOT FOUND' };
       return { status: 'SUCCESS', offer };
     },
-  },
+    { auth: 'optional' },
+  ),
 ];

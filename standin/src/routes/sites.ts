@@ -5,6 +5,7 @@ import type { Store } from '../store.js';
 import { sameFilled } from '../match.js';
 import { type Answer, type Sent, described, refusal } from '../described.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
+import { ORDER_DESK } from '../../../src/contract/primary_order_desk.js';
 import { ORDER_ENTRY } from '../../../src/contract/primary_order_entry.js';
 import {
   SITES,
@@ -501,7 +502,7 @@ const overlays: Record<string, (ctx: RouteContext, next: Route['handler']) => Re
     [ORDER_ENTRY.items.path]: (ctx, next) => siteItemSearch(ctx) ?? next(ctx),
     [ORDER_ENTRY.itemDetail.path]: (ctx, next) => siteItemDetails(ctx) ?? next(ctx),
     [ORDER_ENTRY.customers.path]: (ctx, next) => next(distributorSearch(ctx) ?? ctx),
-    'AppOrder/deletePrimaryOrdersList': (ctx, next) => deleteSiteDraft(ctx) ?? next(ctx),
+    [ORDER_DESK.deletePrimaryOrdersList.path]: (ctx, next) => deleteSiteDraft(ctx) ?? next(ctx),
   };
 
 /** The routes of another module with the site desk's additions to the paths they share. */

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +14,6 @@ import { pathSegment, showDate } from '../../../components/display/format';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../../components/page/nav-data';
 import { closeOwnModal } from '../../../components/page/own-modal';
 import { openViewer } from '../../../components/page/open-viewer';
 import {
@@ -34,15 +33,16 @@ import type { AttendanceDay } from '../../../contract/attendance';
   templateUrl: './attendence.page.html',
   styleUrls: ['../attendance.scss', './attendence.page.scss'],
 })
-export class AttendencePage {
+export class AttendencePage implements OnInit {
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
   private readonly nav = inject(NavigationProvider);
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
-  private readonly params = navData();
+  /** The day shown. */
+  readonly data = input<AttendanceDay>();
 
   readonly url = inject(ConstantProvider).upload_url1 + 'attendence/';
-  item: AttendanceDay = this.dayOf();
+  item: AttendanceDay = {};
 
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
   readonly punchIn = punchInText;
@@ -56,12 +56,16 @@ export class AttendencePage {
     addIcons({ close });
   }
 
+  ngOnInit(): void {
+    this.item = this.dayOf();
+  }
+
   ionViewWillEnter(): void {
     this.item = this.dayOf();
   }
 
   private dayOf(): AttendanceDay {
-    const d = this.params['data'];
+    const d = this.data();
     return d && typeof d === 'object' ? d : {};
   }
 

@@ -1,12 +1,12 @@
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { heldBackend } from '../../../testing/held-backend';
 import { BackgroundTrackDetailPage, memberIdOf } from './background-track-detail.page';
 
 function open(params: Record<string, unknown>) {
-  setUpWorld({ stored: { userId: '101' }, providers: [navParamsProvider(params)] });
+  setUpWorld({ stored: { userId: '101' } });
   const backend = heldBackend({}, ['AppLocation/getLatestGeoLocation']);
-  const page = makePage(BackgroundTrackDetailPage);
+  const page = openPage(BackgroundTrackDetailPage, params);
   return { page, ...backend };
 }
 

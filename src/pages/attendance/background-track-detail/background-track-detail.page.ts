@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,7 +18,6 @@ import { DayMapComponent } from '../../../components/day-map/day-map.component';
 import { MapDrawing } from '../../../components/day-map/day-map-plan';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
 import { PERSON_ICON, markerKind, timeColumns } from '../attendance-rules';
 import {
   ATTENDANCE,
@@ -62,13 +61,21 @@ export function memberIdOf(params: Record<string, unknown>): unknown {
 })
 export class BackgroundTrackDetailPage {
   private readonly db = inject(DbserviceProvider);
-  private readonly params = navData();
+  /** "attendance" names the member by `userID`; a team row ("teamMember") by `userDetail`. */
+  readonly from = input<unknown>();
+  readonly userID = input<unknown>();
+  readonly userDetail = input<TeamDayRow>();
+  readonly date = input<unknown>();
   private readonly latest = new LatestOnly<'detail'>();
 
   @ViewChild(DayMapComponent) map?: DayMapComponent;
 
-  readonly userID: unknown = memberIdOf(this.params);
-  readonly DateData: unknown = this.params['date'];
+  get memberId(): unknown {
+    return memberIdOf({ from: this.from(), userID: this.userID(), userDetail: this.userDetail() });
+  }
+  get DateData(): unknown {
+    return this.date();
+  }
   TabType: TrackMode = 'Live';
   userData: MemberDetail = {};
   latest_location: LatestLocation | undefined = undefined;
@@ -97,12 +104,12 @@ export class BackgroundTrackDetailPage {
 
   async getuserDetail(): Promise<void> {
     // Without a member there is nothing to ask for.
-    if (this.userID === null) return;
+    if (this.memberId === null) return;
     const turn = this.latest.next('detail');
     void this.db.presentLoading();
     try {
       const reply = await this.db.addData(ATTENDANCE.latestGeoLocation, {
-        user_id: this.userID,
+        user_id: this.memberId,
         start_date: typeof this.DateData === 'string' ? this.DateData : undefined,
       });
       // The newest load alone draws: a slow reply for an earlier tap is dropped.

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { heldBackend } from '../../../testing/held-backend';
 import { LeaveListPage } from './leave-list.page';
@@ -14,12 +14,13 @@ const page20 = (n: number, extra = {}) => ({
 });
 
 function open(from: unknown) {
-  setUpWorld({ stored: { userId: '101', team_count: 3 }, providers: [navParamsProvider({ from })] });
+  setUpWorld({ stored: { userId: '101', team_count: 3 } });
   const backend = heldBackend(
     { 'AppLeave/allASM': { statusCode: 200, asm_id: [{ id: 7, name: 'Suresh' }] } },
     ['AppLeave/leaveList'],
   );
-  const page = makePage(LeaveListPage);
+  const page = openPage(LeaveListPage, { from });
+  page.ngOnInit();
   return { page, ...backend };
 }
 

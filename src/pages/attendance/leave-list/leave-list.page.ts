@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,7 +24,6 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../../components/page/nav-data';
 import { LeaveStatus, leaveCard, orZero } from '../attendance-rules';
 import {
   ATTENDANCE,
@@ -66,18 +65,19 @@ interface LeaveQuery {
   templateUrl: './leave-list.page.html',
   styleUrls: ['../attendance.scss', './leave-list.page.scss'],
 })
-export class LeaveListPage implements OnDestroy {
+export class LeaveListPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly store = inject(KeyValueStorePort);
   private readonly teamMode = inject(TeamModeProvider);
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
-  private readonly params = navData();
+  /** "Team" or "leave" opens the team's leaves. */
+  readonly from = input<unknown>();
 
   @ViewChild(PickerFieldComponent) memberSelect?: PickerFieldComponent;
 
-  leaveType: ListMode = this.params['from'] === 'Team' || this.params['from'] === 'leave' ? 'Team' : 'My';
+  leaveType: ListMode = 'My';
   leaveStatus: LeaveStatus = 'Pending';
   readonly tabs: { status: LeaveStatus; label: string }[] = [
     { status: 'Pending', label: 'Pending' },
@@ -124,6 +124,11 @@ export class LeaveListPage implements OnDestroy {
 
   constructor() {
     addIcons({ add, arrowDown, create, ellipsisVertical });
+  }
+
+  ngOnInit(): void {
+    if (this.from() === 'Team' || this.from() === 'leave') this.leaveType = 'Team';
+    this.query = { ...this.query, Mode: this.leaveType };
     if (this.leaveType === 'Team') this.membersLoad = this.getuserlist();
   }
 

@@ -13,12 +13,14 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { showDate } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { Rec, aboveZero } from '../points-rules';
+import { recordOf, type ReplyOf } from '../../../contract/endpoint';
+import { CHANNEL_STOCK, type PointHistoryRow } from '../../../contract/channel_stock';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { aboveZero } from '../points-rules';
 
 /** The rows of a point history reply, whatever its status; none without them. */
-export function historyRows(reply: Reply): Rec[] {
-  const rows = reply?.['distributor_ledger'];
+export function historyRows(reply: unknown): PointHistoryRow[] {
+  const rows = recordOf(reply)['distributor_ledger'];
   return Array.isArray(rows) ? rows : [];
 }
 
@@ -85,10 +87,10 @@ export class InfluencerPointTransferPage implements OnDestroy {
   private indicator: HTMLIonLoadingElement | null = null;
   private indicatorWanted = false;
 
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<PointHistoryRow, ReplyOf<typeof CHANNEL_STOCK.distributorLedger>>({
     limit: 10,
     fetch: (start, limit) =>
-      this.db.addData({ filter: { limit, start, ledger: '' } }, 'Influencer/distributor_ledger'),
+      this.db.addData(CHANNEL_STOCK.distributorLedger, { filter: { limit, start, ledger: '' } }),
     feedback: {
       presentLoading: async () => undefined,
       dismiss: async () => undefined,
@@ -104,7 +106,7 @@ export class InfluencerPointTransferPage implements OnDestroy {
   readonly positive = aboveZero;
   readonly date = (v: unknown) => showDate(v, 'd MMM yy, h:mm a');
 
-  get ledger_list(): Rec[] {
+  get ledger_list(): PointHistoryRow[] {
     return this.paging.rows;
   }
 

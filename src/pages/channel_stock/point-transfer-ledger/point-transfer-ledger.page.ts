@@ -12,7 +12,8 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { showDate } from '../../../components/display/format';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { Rec, present } from '../points-rules';
+import { CHANNEL_STOCK, type TransferLedgerRow } from '../../../contract/channel_stock';
+import { present } from '../points-rules';
 
 /** Every point transfer the partner received or sent, with the balance after each. */
 @Component({
@@ -77,7 +78,7 @@ import { Rec, present } from '../points-rules';
 })
 export class PointTransferLedgerPage {
   private readonly db = inject(DbserviceProvider);
-  account_list: Rec[] = [];
+  account_list: TransferLedgerRow[] = [];
   readonly present = present;
   readonly date = (v: unknown) => showDate(v, 'dd MMM yyyy , hh:mm a');
 
@@ -89,7 +90,7 @@ export class PointTransferLedgerPage {
   async get_ledger(): Promise<void> {
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData({}, 'AppCustomerNetwork/ledgerListing');
+      const reply = await this.db.addData(CHANNEL_STOCK.ledgerListing, {});
       void this.db.dismiss();
       if (reply['statusCode'] == 200)
         this.account_list = Array.isArray(reply['result']) ? reply['result'] : [];

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,12 +9,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { CHANNEL_STOCK, type BillVerdict, type SecondaryBill } from '../../../contract/channel_stock';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { Verification, verify } from '../../../components/rules/bill-rules';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 
 /** The distributor's verdict on one bill: verified with an amount no higher than the bill, or rejected. */
 @Component({
@@ -33,21 +31,28 @@ type Rec = Record<string, any>;
   templateUrl: './secondary-bill-status-change.page.html',
   styleUrls: ['../../../components/display/entry-form.scss', '../channel-stock.scss'],
 })
-export class SecondaryBillStatusChangePage {
+export class SecondaryBillStatusChangePage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly modalCtrl = inject(ModalController);
-  private readonly params = navData();
 
-  readonly bill = {
-    id: this.params['bill_id'],
-    bill_amount: this.params['bill_amount'],
-    bill_data: this.params['bill_data'],
+  readonly bill_id = input<unknown>();
+  readonly bill_amount = input<unknown>();
+  readonly bill_data = input<SecondaryBill>();
+
+  bill: { id: unknown; bill_amount: unknown; bill_data: unknown } = {
+    id: undefined,
+    bill_amount: undefined,
+    bill_data: undefined,
   };
   data: Verification = { status: 'Verified', reason: '' };
   savingFlag = false;
   submitted = false;
   reasonTouched = false;
   fields: Record<string, string> = {};
+
+  ngOnInit(): void {
+    this.bill = { id: this.bill_id(), bill_amount: this.bill_amount(), bill_data: this.bill_data() };
+  }
 
   /** The message under a field: after a submit attempt (the remark also once left). */
   message(field: 'status' | 'amount' | 'reason'): string {
@@ -71,9 +76,9 @@ export class SecondaryBillStatusChangePage {
       return;
     }
     this.savingFlag = true;
-    let r: Reply;
+    let r: ReplyOf<typeof CHANNEL_STOCK.approvedSecondaryOrdersBill>;
     try {
-      r = await this.db.addData({ data: out.data }, 'AppOrder/approvedSecondaryOrdersBill');
+      r = await this.db.addData(CHANNEL_STOCK.approvedSecondaryOrdersBill, { data: out.data as BillVerdict });
     } catch (e) {
       this.savingFlag = false;
       void this.db.Error_msg(e);
@@ -83,7 +88,7 @@ export class SecondaryBillStatusChangePage {
     if (r['statusCode'] == 200) {
       void this.db.successToast(r['statusMsg']);
       this.savingFlag = false;
-      void this.modalCtrl.dismiss({ value: 'true' } as Rec);
+      void this.modalCtrl.dismiss({ value: 'true' });
       return;
     }
     this.savingFlag = false;

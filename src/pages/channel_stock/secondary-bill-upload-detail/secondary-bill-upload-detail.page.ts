@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,16 +10,19 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { pathSegment, showDate, titleCase } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import {
+  CHANNEL_STOCK,
+  type BillDoc,
+  type BillLine,
+  type SecondaryBill,
+} from '../../../contract/channel_stock';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../../components/page/nav-data';
 import { billParty, shownAmount, statusClass, verifiesBill } from '../../../components/rules/bill-rules';
 import { partyTypeOf } from '../../../components/rules/party-type';
 import { openViewer } from '../../../components/page/open-viewer';
 import { zeroText } from '../tab-list';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 
 /** One uploaded secondary bill with both verdicts; the distributor's way into its verification. */
 @Component({
@@ -41,15 +44,15 @@ export class SecondaryBillUploadDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
-  private readonly params = navData();
 
   readonly Dr_Type = partyTypeOf(inject(ConstantProvider).UserLoggedInData);
   readonly party = billParty(this.Dr_Type);
   readonly url = inject(ConstantProvider).upload_url1 + 'secondary_orders_bill_doc/';
-  readonly BillID: unknown = this.params['id'];
-  secBillUploadData: Rec = {};
-  secBillUploadItems: Rec[] = [];
-  secBillUploadBillDocs: Rec[] = [];
+  /** The bill's id. */
+  readonly id = input<unknown>();
+  secBillUploadData: SecondaryBill = {};
+  secBillUploadItems: BillLine[] = [];
+  secBillUploadBillDocs: BillDoc[] = [];
 
   readonly titleCase = titleCase;
   readonly zero = zeroText;
@@ -61,20 +64,20 @@ export class SecondaryBillUploadDetailPage implements OnInit {
     return verifiesBill(this.Dr_Type, this.secBillUploadData);
   }
 
-  photo(doc: Rec): string {
+  photo(doc: BillDoc): string {
     return this.url + pathSegment(doc?.['bill_doc']);
   }
 
   ngOnInit(): void {
-    if (this.BillID !== undefined && this.BillID !== null && this.BillID !== '')
-      void this.getsecBillUploadDetail(this.BillID);
+    const id = this.id();
+    if (id !== undefined && id !== null && id !== '') void this.getsecBillUploadDetail(id);
   }
 
   async getsecBillUploadDetail(id: unknown): Promise<void> {
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof CHANNEL_STOCK.secondaryOrdersBillDetails>;
     try {
-      r = await this.db.addData({ bill_id: id }, 'AppOrder/secondaryOrdersBillDetails');
+      r = await this.db.addData(CHANNEL_STOCK.secondaryOrdersBillDetails, { bill_id: id });
     } catch {
       void this.db.dismiss();
       return;
@@ -102,13 +105,13 @@ export class SecondaryBillUploadDetailPage implements OnInit {
     const modal = await this.modalCtrl.create({
       component,
       componentProps: {
-        bill_id: this.BillID,
+        bill_id: this.id(),
         bill_amount: this.secBillUploadData['bill_amount'],
         bill_data: this.secBillUploadData,
       },
     });
     await modal.present();
     await modal.onDidDismiss();
-    void this.getsecBillUploadDetail(this.BillID);
+    void this.getsecBillUploadDetail(this.id());
   }
 }

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { showDate } from '../../../components/display/format';
+import { CHANNEL_STOCK, type SecondaryBill } from '../../../contract/channel_stock';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { SecondaryBillStatus, billParty, uploadsBills } from '../../../components/rules/bill-rules';
 import { partyTypeOf } from '../../../components/rules/party-type';
@@ -13,7 +14,7 @@ import { TabList } from '../tab-list';
   templateUrl: './secondary-bill-upload-list.page.html',
   styleUrl: '../channel-stock.scss',
 })
-export class SecondaryBillUploadListPage extends TabList<SecondaryBillStatus> {
+export class SecondaryBillUploadListPage extends TabList<SecondaryBillStatus, SecondaryBill> {
   readonly Dr_Type = partyTypeOf(inject(ConstantProvider).UserLoggedInData);
   readonly party = billParty(this.Dr_Type);
   readonly uploads = uploadsBills(this.Dr_Type);
@@ -23,7 +24,7 @@ export class SecondaryBillUploadListPage extends TabList<SecondaryBillStatus> {
     { value: 'Reject', label: 'Rejected' },
   ];
   ActiveTab: SecondaryBillStatus = 'Pending';
-  protected readonly listPath = 'AppOrder/secondaryOrdersBillListing';
+  protected readonly listPath = CHANNEL_STOCK.secondaryOrdersBillListing;
   protected override readonly countKey = 'tab_count';
 
   readonly day = (v: unknown) => showDate(v, 'd MMM y');

@@ -12,7 +12,13 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { Rec, codeLine, orDash, walletRow } from '../points-rules';
+import {
+  CHANNEL_STOCK,
+  type PointTransferRow,
+  type PointsWallet,
+  type TransferCounts,
+} from '../../../contract/channel_stock';
+import { codeLine, orDash, walletRow } from '../points-rules';
 
 type Tab = 'recieved_transaction' | 'send_transaction';
 
@@ -39,21 +45,21 @@ export class TransferPointsWalletPage implements OnDestroy {
   private readonly latest = new LatestOnly<'tab'>();
   private readonly timer: ReturnType<typeof setTimeout>;
 
-  pointsDetail: Rec = {};
+  pointsDetail: PointsWallet = {};
   ActiveTab: Tab = 'recieved_transaction';
-  transactionsDetail: Rec[] = [];
-  transactionCounts: Rec = {};
+  transactionsDetail: PointTransferRow[] = [];
+  transactionCounts: TransferCounts = {};
 
-  readonly tabs: { value: Tab; label: string; count: string }[] = [
+  readonly tabs: { value: Tab; label: string; count: keyof TransferCounts }[] = [
     { value: 'recieved_transaction', label: 'Received Transaction', count: 'recievedPoints' },
     { value: 'send_transaction', label: 'Send Transaction', count: 'transferPoints' },
   ];
-  readonly totals = [
+  readonly totals: { key: keyof PointsWallet; label: string }[] = [
     { key: 'total_points', label: 'Total Points' },
     { key: 'transfer_points', label: 'Transfer Points' },
     { key: 'balance_points', label: 'Balance Points' },
   ];
-  readonly view = (row: Rec) => walletRow(row, this.ActiveTab);
+  readonly view = (row: PointTransferRow) => walletRow(row, this.ActiveTab);
   readonly dash = orDash;
   readonly codeLine = codeLine;
 
@@ -74,7 +80,7 @@ export class TransferPointsWalletPage implements OnDestroy {
   async getPointsDetail(): Promise<void> {
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData({}, 'AppCustomerNetwork/pointsWallet');
+      const reply = await this.db.addData(CHANNEL_STOCK.pointsWallet, {});
       void this.db.dismiss();
       if (reply['statusCode'] == 200) this.pointsDetail = reply['result'] ?? {};
       else void this.db.errorToast(reply['statusMsg']);
@@ -93,10 +99,7 @@ export class TransferPointsWalletPage implements OnDestroy {
     const turn = this.latest.next('tab');
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData(
-        { ActiveTab: tab },
-        'AppCustomerNetwork/tranferRecievedPointsDetail',
-      );
+      const reply = await this.db.addData(CHANNEL_STOCK.tranferRecievedPointsDetail, { ActiveTab: tab });
       if (!this.latest.current('tab', turn)) return;
       void this.db.dismiss();
       if (reply['statusCode'] == 200) {

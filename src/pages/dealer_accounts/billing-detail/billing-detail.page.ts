@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +10,6 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { showDate } from '../../../components/display/format';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { DEALER_ACCOUNTS, type BillLine, type BillRow } from '../../../contract/dealer_accounts';
 import { quantityText, toggledLine } from '../billing-rules';
 
@@ -95,9 +94,10 @@ export class BillingDetailPage {
   private readonly db = inject(DbserviceProvider);
   private readonly navigation = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
-  private readonly params = navData();
+  /** The list names itself; the bill is the one shown. */
+  readonly from = input<unknown>();
+  readonly bill_id = input<unknown>();
 
-  bill_id: unknown;
   bill_detail: BillRow = {};
   bill_item_detail: BillLine[] = [];
   openCollapse: unknown = '0';
@@ -106,7 +106,6 @@ export class BillingDetailPage {
   readonly qty = quantityText;
 
   ionViewWillEnter(): void {
-    this.bill_id = this.params['bill_id'];
     void this.get_selected_billing_data();
   }
 
@@ -120,7 +119,7 @@ export class BillingDetailPage {
 
   async get_selected_billing_data(): Promise<void> {
     void this.db.presentLoading();
-    const body = this.bill_id === undefined ? {} : { bill_id: this.bill_id };
+    const body = this.bill_id() === undefined ? {} : { bill_id: this.bill_id() };
     try {
       const reply = await this.db.addData(DEALER_ACCOUNTS.overdueBill, body);
       this.bill_detail = reply['invoice_bill'] ?? {};

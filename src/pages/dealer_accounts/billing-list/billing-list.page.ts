@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,7 +17,6 @@ import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
 import { DEALER_ACCOUNTS, type BillListBody, type BillRow } from '../../../contract/dealer_accounts';
 
 /** The bills of one balance type and day interval, with a search and a date filter that reload at once. */
@@ -135,12 +134,12 @@ import { DEALER_ACCOUNTS, type BillListBody, type BillRow } from '../../../contr
 export class BillingListPage {
   private readonly db = inject(DbserviceProvider);
   private readonly navigation = inject(NavigationProvider);
-  private readonly params = navData();
+  /** "over-due" with the overdue interval's `days`. */
+  readonly from = input<unknown>();
+  readonly days = input<unknown>();
   // Replies to quick successive changes may come in any order: the list ends on the latest request's.
   private readonly latest = new LatestOnly<'list'>();
 
-  from: unknown;
-  days: unknown;
   filter: BillListBody['filter'] = {};
   billing_data_list: BillRow[] = [];
 
@@ -148,7 +147,7 @@ export class BillingListPage {
   readonly billDate = (v: unknown) => showDate(v, 'd MMM y ');
 
   get title(): string {
-    return `${typeof this.from === 'string' ? titleCase(this.from) : ''} Billing List`;
+    return `${typeof this.from() === 'string' ? titleCase(this.from()) : ''} Billing List`;
   }
 
   constructor() {
@@ -156,8 +155,6 @@ export class BillingListPage {
   }
 
   ionViewWillEnter(): void {
-    this.from = this.params['from'];
-    this.days = this.params['days'];
     void this.get_selected_billing_data_list();
   }
 
@@ -182,8 +179,8 @@ export class BillingListPage {
     const turn = this.latest.next('list');
     if (indicator) void this.db.presentLoading();
     const body: BillListBody = { filter: { ...this.filter } };
-    if (this.from !== undefined) body.balance_type = this.from;
-    if (this.days !== undefined) body.days = this.days;
+    if (this.from() !== undefined) body.balance_type = this.from();
+    if (this.days() !== undefined) body.days = this.days();
     try {
       const reply = await this.db.addData(DEALER_ACCOUNTS.overdueBills, body);
       // Any answer closes the indicator: a typed change that overtook this load shows none of its own.

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,7 +11,6 @@ import { ListEndComponent } from '../../../components/paged-list/list-end.compon
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
 import { accountEmpty, orZero, rupeeOrZero } from '../account-rules';
 import type { ReplyOf, Status } from '../../../contract/endpoint';
 import {
@@ -134,19 +133,18 @@ export function invoiceLines(
   `,
   styleUrls: ['../account.scss'],
 })
-export class InvoiceDetailPage implements OnDestroy {
+export class InvoiceDetailPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
-  private readonly params = navData();
-  readonly Id: unknown = this.params['id'];
-  readonly DrCode: unknown = this.params['CustomerCode'];
+  readonly id = input<unknown>();
+  readonly CustomerCode = input<unknown>();
   InvoiceDetail: InvoiceDetail = {};
   invoice_info: InvoiceRow = {};
 
   readonly paging = new PagedList<InvoiceLine, InvoiceDetailReply>({
     fetch: (start, limit) =>
       this.db.addData(DEALER_ACCOUNTS.customerInvoiceDetail, {
-        customer_code: this.DrCode,
-        Id: this.Id,
+        customer_code: this.CustomerCode(),
+        Id: this.id(),
         filter: { limit, start },
       }),
     feedback: this.db,
@@ -168,7 +166,7 @@ export class InvoiceDetailPage implements OnDestroy {
     return this.paging.rows;
   }
 
-  constructor() {
+  ngOnInit(): void {
     void this.paging.reload();
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -95,11 +95,10 @@ import { DEALER_ACCOUNTS, type CustomerAccount, type InvoiceRow } from '../../..
   `,
   styleUrls: ['../account.scss'],
 })
-export class InvoiceListPage extends AccountPage implements OnDestroy {
+export class InvoiceListPage extends AccountPage implements OnDestroy, OnInit {
   private readonly store = inject(KeyValueStorePort);
   private readonly navigation = inject(NavigationProvider);
 
-  readonly drCode: unknown = this.params['dr_code'];
   activeAcc: unknown = null;
   /** The one customer code of every request and of the customer menu. */
   customerCode = '';
@@ -138,7 +137,14 @@ export class InvoiceListPage extends AccountPage implements OnDestroy {
   constructor() {
     super();
     addIcons({ chevronForward });
+  }
+
+  ngOnInit(): void {
     void this.start();
+  }
+
+  get drCode(): unknown {
+    return this.dr_code();
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -80,9 +80,9 @@ import {
   `,
   styleUrls: ['../account.scss'],
 })
-export class LedgerPage extends AccountPage implements OnDestroy {
+export class LedgerPage extends AccountPage implements OnDestroy, OnInit {
   dr_detail: PartyContact = {};
-  private drId: unknown = this.dr_id;
+  private drId: unknown;
 
   readonly paging = new PagedList<LedgerRow, ReplyOf<typeof DEALER_ACCOUNTS.accountStatementList>>({
     // The first page names the party alone; further pages add the paging keys.
@@ -111,6 +111,10 @@ export class LedgerPage extends AccountPage implements OnDestroy {
   constructor() {
     super();
     addIcons({ arrowDownOutline, arrowUpOutline });
+  }
+
+  ngOnInit(): void {
+    this.drId = this.dr_id();
     void this.get_ledger();
   }
 
@@ -119,7 +123,7 @@ export class LedgerPage extends AccountPage implements OnDestroy {
   }
 
   protected menuCode(): unknown {
-    return this.params['dr_code'];
+    return this.dr_code();
   }
 
   private idBody(): StatementBody {

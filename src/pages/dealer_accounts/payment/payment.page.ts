@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -112,8 +112,7 @@ import { DEALER_ACCOUNTS, type CustomerAccount, type PaymentRow } from '../../..
   `,
   styleUrls: ['../account.scss'],
 })
-export class PaymentPage extends AccountPage implements OnDestroy {
-  private readonly passedCode: unknown = this.params['dr_code'];
+export class PaymentPage extends AccountPage implements OnDestroy, OnInit {
   drCode = '';
   distributor_detail: CustomerAccount = {};
   search = '';
@@ -153,7 +152,14 @@ export class PaymentPage extends AccountPage implements OnDestroy {
   constructor() {
     super();
     addIcons({ arrowDown });
+  }
+
+  ngOnInit(): void {
     if (!accountEmpty(this.passedCode) && String(this.passedCode).trim() !== '') void this.payment_list();
+  }
+
+  private get passedCode(): unknown {
+    return this.dr_code();
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import {
   DEALER_MARKED,
   Rec,
@@ -19,17 +19,21 @@ import { PARTY_FORM_IMPORTS, PartyForm } from '../party-form';
 })
 export class AddDealerPage extends PartyForm {
   readonly distribution = false;
-  readonly order: unknown = filled(this.params['user_type']) ? this.params['user_type'] : undefined;
-  readonly title = dealerTitle(this.params['type'], this.params['user_type']);
+  /** The kind of party adding: it becomes the kind of the one added. */
+  readonly user_type = input<unknown>();
+  get order(): unknown {
+    return filled(this.user_type()) ? this.user_type() : undefined;
+  }
+  get title(): string {
+    return dealerTitle(this.type(), this.user_type());
+  }
+  override get partyType(): unknown {
+    return filled(this.order) ? this.order : this.type();
+  }
   /** "1" from a save press until its request has gone; it stays "1" after a press that found the form invalid. */
   loading = '0';
   order_data: Rec = {};
   data1: Rec = {};
-
-  constructor() {
-    super();
-    if (filled(this.order)) this.type = this.order;
-  }
 
   get lines(): Record<string, string> {
     return dealerErrors(this.data).lines;
@@ -51,7 +55,7 @@ export class AddDealerPage extends PartyForm {
     }
     if (this.saving) return;
     this.saving = true;
-    const request = this.db.addData(dealerSaveBody(this.data, this.type), 'Distributor/add_dealer');
+    const request = this.db.addData(dealerSaveBody(this.data, this.partyType), 'Distributor/add_dealer');
     this.loading = '0';
     try {
       const reply = await request;

@@ -21,7 +21,9 @@ const list = (reply: unknown): Rec[] => (Array.isArray(reply) ? reply : []);
 })
 export class AddDistributionPage extends PartyForm implements OnInit {
   readonly distribution = true;
-  readonly title = distributionTitle(this.params['type']);
+  get title(): string {
+    return distributionTitle(this.type());
+  }
   get saveDisabled(): boolean {
     return false;
   }
@@ -79,7 +81,7 @@ export class AddDistributionPage extends PartyForm implements OnInit {
     this.saving = true;
     try {
       const reply = await this.db.addData(
-        distributionSaveBody(this.data, this.type),
+        distributionSaveBody(this.data, this.partyType),
         'Distributor/add_dealer',
       );
       if (reply['msg'] !== 'success') return;

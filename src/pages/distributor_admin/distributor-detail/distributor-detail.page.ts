@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,7 +20,6 @@ import { PAGE_LOADER } from '../../../providers/page-loader';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { APP_SETTINGS } from '../../../settings/settings';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
 import {
   Rec,
   detailTitle,
@@ -62,9 +61,20 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
   readonly photoBase = inject(APP_SETTINGS).secondUploadUrl;
   readonly pictures = new PictureLoading(inject(LoadingController));
   private readonly turns = new LatestOnly<'record' | 'discount'>();
-  private readonly params = navData();
 
-  dr_id: unknown = this.params['dr_id'];
+  /** The party to read; without it the record handed over of its kind is shown. */
+  readonly dr_id = input<unknown>();
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the key is also the name of the discount load
+  readonly editDiscountParam = input<unknown>(undefined, { alias: 'edit_discount' });
+  readonly distributor_data = input<unknown>();
+  readonly distributor_checkin = input<object[]>();
+  readonly distributor_order = input<object[]>();
+  readonly dealer_data = input<unknown>();
+  readonly dealer_checkin = input<object[]>();
+  readonly dealer_order = input<object[]>();
+  readonly direct_dealer_data = input<unknown>();
+  readonly direct_dealer_checkin = input<object[]>();
+  readonly direct_dealer_order = input<object[]>();
   distributor_detail: Rec = {};
   total_order: Rec[] = [];
   total_checkin: Rec[] = [];
@@ -72,9 +82,6 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
   discount_list: Rec[] = [];
   all_discount: unknown = 0;
   user_right: Rec = {};
-  checkin_list: Rec[] = [];
-  order_list: Rec[] = [];
-  load_data = '0';
   private busy = { status: false, save: false };
   private readonly asking = new OneAction();
 
@@ -92,7 +99,7 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
   }
   /** The party id of the discount and status calls: the one given, else the record's own. */
   get partyId(): unknown {
-    return filled(this.dr_id) ? this.dr_id : this.distributor_detail['id'];
+    return filled(this.dr_id()) ? this.dr_id() : this.distributor_detail['id'];
   }
   get address(): string {
     const d = this.distributor_detail;
@@ -106,16 +113,19 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const p = this.params;
-    if (filled(this.dr_id)) void this.lead_detail();
-    for (const kind of ['distributor', 'dealer', 'direct_dealer']) {
-      const record = p[kind + '_data'];
+    if (filled(this.dr_id())) void this.lead_detail();
+    const handed = [
+      [this.distributor_data(), this.distributor_checkin(), this.distributor_order()],
+      [this.dealer_data(), this.dealer_checkin(), this.dealer_order()],
+      [this.direct_dealer_data(), this.direct_dealer_checkin(), this.direct_dealer_order()],
+    ] as const;
+    for (const [record, checkin, order] of handed) {
       if (!record || typeof record !== 'object') continue;
       this.distributor_detail = { ...record };
-      this.total_checkin = p[kind + '_checkin'] ?? [];
-      this.total_order = p[kind + '_order'] ?? [];
+      this.total_checkin = checkin ?? [];
+      this.total_order = order ?? [];
     }
-    if (p['edit_discount'] === true) this.edit_permission = true;
+    if (this.editDiscountParam() === true) this.edit_permission = true;
     void this.check_user_right();
     this.distributor_detail['tabActiv'] = 'Order';
   }
@@ -275,31 +285,5 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
 
   lodingPersent(): () => void {
     return this.pictures.show();
-  }
-
-  async customer_checkin(id: unknown): Promise<void> {
-    try {
-      const reply = await this.db.addDataBare({ dr_id: id }, 'Checkin/customer_checkin');
-      this.checkin_list = Array.isArray(reply) ? reply : [];
-      if (!this.checkin_list.length) this.load_data = '1';
-      void this.nav.push('CustomerCheckinPage', { data: this.checkin_list, load_data: this.load_data });
-    } catch {
-      // Nothing opens.
-    }
-  }
-
-  async customer_order(id: unknown): Promise<void> {
-    try {
-      const reply = await this.db.addDataBare({ dr_id: id }, 'Distributor/customer_order');
-      this.order_list = Array.isArray(reply) ? reply : [];
-      if (!this.order_list.length) this.load_data = '1';
-      void this.nav.push('CustomerOrderPage', {
-        data: this.order_list,
-        load_data: this.load_data,
-        order_data: this.distributor_detail,
-      });
-    } catch {
-      // Nothing opens.
-    }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -20,7 +20,6 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { navData } from '../../../components/page/nav-data';
 import { ADDRESS_FIELDS, Rec, filled, leadAddress } from '../admin-rules';
 import { openViewer } from '../../../components/page/open-viewer';
 
@@ -51,9 +50,9 @@ export class DistributorListPage implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly photoBase = inject(APP_SETTINGS).secondUploadUrl;
-  private readonly params = navData();
 
-  readonly userId: unknown = this.params['userId'];
+  /** The team member whose leads are listed; the signed-in user's when absent. */
+  readonly userId = input<unknown>();
   user_data: Rec = {};
   filter: Rec = {};
   readonly limit = 10;
@@ -69,7 +68,7 @@ export class DistributorListPage implements OnDestroy {
       if (start > 0) return this.db.addData(base, 'dealerData/get_assign_dr');
       if (this.asking === 'search') return this.db.addData(base, 'dealerData/get_assign_lead');
       const body: Rec = { ...base, type: 3 };
-      if (filled(this.userId)) body['userId'] = this.userId;
+      if (filled(this.userId())) body['userId'] = this.userId();
       return this.db.addData(body, 'dealerData/get_assign_lead');
     },
     // The list load shows the indicator, a search none; either failing shows the error toast.
@@ -96,7 +95,7 @@ export class DistributorListPage implements OnDestroy {
     return !this.paging.loading && this.paging.answered && !this.dr_list.length ? 1 : 0;
   }
   get canAdd(): boolean {
-    return !filled(this.userId);
+    return !filled(this.userId());
   }
 
   ionViewWillEnter(): void {

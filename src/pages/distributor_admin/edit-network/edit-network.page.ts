@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -12,7 +12,6 @@ import { AddressProvider } from '../../../providers/address.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
 import { EDIT_MARKED, MobileNumber, Rec, editErrors, editSaveBody, filled, isCode } from '../admin-rules';
 import { FieldChecks } from '../field-check';
 import { OlderAddressChain } from '../older-address';
@@ -39,10 +38,9 @@ export class EditNetworkPage implements OnInit, OnDestroy {
   readonly chain = new OlderAddressChain(inject(AddressProvider), this.pictures);
   private readonly turns = new LatestOnly<'record'>();
   private readonly checks = new FieldChecks();
-  private readonly params = navData();
-
-  dr_id: unknown;
-  type: unknown;
+  /** The party to edit and its kind. */
+  readonly dr_id = input<unknown>();
+  readonly type = input<unknown>();
   data: Rec = {};
   check_mobile: unknown = '';
   check_gst: unknown;
@@ -69,11 +67,7 @@ export class EditNetworkPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (filled(this.params['dr_id'])) {
-      this.dr_id = this.params['dr_id'];
-      this.type = this.params['type'];
-      void this.lead_detail();
-    }
+    if (filled(this.dr_id())) void this.lead_detail();
   }
   ionViewDidEnter(): void {
     if (this.loaded) return;
@@ -89,7 +83,7 @@ export class EditNetworkPage implements OnInit, OnDestroy {
     const turn = this.turns.next('record');
     const close = this.pictures.show();
     try {
-      const reply = await this.db.addData({ dr_id: this.dr_id }, 'Distributor/distributor_detail');
+      const reply = await this.db.addData({ dr_id: this.dr_id() }, 'Distributor/distributor_detail');
       if (!this.turns.current('record', turn)) return;
       const d: Rec = reply['result'] && typeof reply['result'] === 'object' ? { ...reply['result'] } : {};
       d['stateName'] = { state_name: d['state'] };
@@ -126,7 +120,7 @@ export class EditNetworkPage implements OnInit, OnDestroy {
     if (!filled(mobile) || mobile.length !== 10) return this.checks.forget('mobile');
     const reply = await this.checks.ask(
       'mobile',
-      () => this.db.addData({ dr_id: this.dr_id, mobile }, 'Enquiry/check_mobile_existence'),
+      () => this.db.addData({ dr_id: this.dr_id(), mobile }, 'Enquiry/check_mobile_existence'),
       () => this.data['mobile'] === mobile,
     );
     if (reply) this.check_mobile = reply['check_mobile'];
@@ -197,7 +191,7 @@ export class EditNetworkPage implements OnInit, OnDestroy {
       const reply = await this.db.addData(this.data, 'Distributor/dr_update');
       void this.db.dismiss();
       if (reply['msg'] === 'success') {
-        if (isCode(this.type, 1)) void this.reopenDetail();
+        if (filled(this.dr_id()) && isCode(this.type(), 1)) void this.reopenDetail();
         void this.db.presentToast('Update Successfully');
       }
     } catch {
@@ -210,7 +204,7 @@ export class EditNetworkPage implements OnInit, OnDestroy {
 
   private async reopenDetail(): Promise<void> {
     try {
-      const reply = await this.db.addData({ dr_id: this.dr_id }, 'Distributor/distributor_detail');
+      const reply = await this.db.addData({ dr_id: this.dr_id() }, 'Distributor/distributor_detail');
       void this.nav.push('DistributorDetailPage', {
         distributor_data: reply['result'],
         distributor_checkin: reply['total_checkin'],

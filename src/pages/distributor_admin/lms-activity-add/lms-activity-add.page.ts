@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,7 +10,6 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { refusalText, uncertainOutcome } from '../../../providers/request-failure';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { Rec, filled } from '../admin-rules';
 import { ACTIVITY_KINDS, activityErrors, activityPartyLabel, saveOutcome } from '../scheduling-rules';
 
@@ -33,11 +32,13 @@ export class LmsActivityAddPage {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly params = navData();
-
-  type: unknown;
-  id: unknown;
-  company_name: unknown;
+  /** The party the activity is for: its kind, id and name. */
+  readonly type = input<unknown>();
+  readonly id = input<unknown>();
+  readonly name = input<unknown>();
+  get company_name(): unknown {
+    return this.name();
+  }
   form: Rec = {};
   networkType: Rec[] = [];
   type_list: Rec[] = [];
@@ -62,16 +63,13 @@ export class LmsActivityAddPage {
   }
 
   ionViewWillEnter(): void {
-    this.type = this.params['type'];
-    this.id = this.params['id'];
-    this.company_name = this.params['name'];
     if (!this.shown) takeBackEntries(this.db, this.keptForm, this);
     this.shown = true;
   }
 
   /** An activity's entries, kept while its save's outcome is open: the party's own. */
   private get keptForm(): string {
-    return 'LmsActivityAddPage:' + String(this.params['id'] ?? '');
+    return 'LmsActivityAddPage:' + String(this.id() ?? '');
   }
 
   async getNetworkType(): Promise<void> {
@@ -118,9 +116,9 @@ export class LmsActivityAddPage {
     this.saving = true;
     void this.db.presentLoading();
     const body: Rec = {
-      dr_id: this.id,
+      dr_id: this.id(),
       dr_name: this.company_name,
-      dr_type: this.type,
+      dr_type: this.type(),
       activity_type: this.form['activity_type'],
       remarks: this.form['remarks'],
     };
@@ -147,6 +145,6 @@ export class LmsActivityAddPage {
   }
 
   get hasParty(): boolean {
-    return filled(this.id);
+    return filled(this.id());
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,12 +12,12 @@ import { showDate } from '../../../components/display/format';
 import { PictureLoading } from '../../../components/picture-loading/picture-loading';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { ClockProvider } from '../../../providers/clock.provider';
+import { SECONDARY_ORDERS } from '../../../contract/secondary_orders';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { refusalText, uncertainOutcome } from '../../../providers/request-failure';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
 import { Rec, filled, isCode } from '../admin-rules';
 import {
   SLOTS,
@@ -57,14 +57,22 @@ const KEPT_FIELDS = ['followup_data', 'drList', 'disableSelect'] as const;
     './lms-followup-add.page.scss',
   ],
 })
-export class LmsFollowupAddPage implements OnDestroy {
+export class LmsFollowupAddPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly pictures = new PictureLoading(inject(LoadingController));
   private readonly turns = new LatestOnly<'parties' | 'date'>();
-  private readonly params = navData();
+  /** A given party (`type`, `id`, `company_name`), or an open visit's (`checkin_id`, `dr_type`, `id`, `dr_name`). */
+  readonly type = input<unknown>();
+  readonly id = input<unknown>();
+  readonly company_name = input<unknown>();
+  readonly checkin_id = input<unknown>();
+  readonly dr_type = input<unknown>();
+  /** Without a given party, the name of the party to preselect. */
+  readonly dr_name = input<unknown>();
+  readonly dr_id = input<unknown>();
 
   followup_data: Rec = {};
   networkType: Rec[] = [];
@@ -72,7 +80,6 @@ export class LmsFollowupAddPage implements OnDestroy {
   followupList: Rec[] = [];
   getValue: Record<string, unknown> = {};
   disableSelect = false;
-  checkin_id: unknown = 0;
   /** The earliest day offered: the user's local today, never the UTC date. */
   readonly today_date: string;
   readonly max_date: string;
@@ -90,11 +97,11 @@ export class LmsFollowupAddPage implements OnDestroy {
     const range = followupDateRange(inject(ClockProvider).today());
     this.today_date = range.min;
     this.max_date = range.max;
-    if (filled(this.params['checkin_id'])) {
-      this.checkin_id = this.params['checkin_id'];
-      this.disableSelect = true;
-    } else this.checkin_id = undefined;
     void this.getNetworkType();
+  }
+
+  ngOnInit(): void {
+    if (filled(this.checkin_id())) this.disableSelect = true;
   }
 
   get type4(): boolean {
@@ -118,7 +125,7 @@ export class LmsFollowupAddPage implements OnDestroy {
 
   /** A follow-up's entries, kept while its save's outcome is open: the party's own, or any party's. */
   private get keptForm(): string {
-    return 'LmsFollowupAddPage:' + String(this.params['id'] ?? this.params['dr_id'] ?? '');
+    return 'LmsFollowupAddPage:' + String(this.id() ?? this.dr_id() ?? '');
   }
 
   ionViewDidEnter(): void {
@@ -129,7 +136,15 @@ export class LmsFollowupAddPage implements OnDestroy {
         void this.getFollowup(this.followup_data['followup_date']);
       return;
     }
-    for (const given of givenParties(this.params)) {
+    const parties = givenParties({
+      type: this.type(),
+      id: this.id(),
+      company_name: this.company_name(),
+      checkin_id: this.checkin_id(),
+      dr_type: this.dr_type(),
+      dr_name: this.dr_name(),
+    });
+    for (const given of parties) {
       this.disableSelect = true;
       this.followup_data['dr_type'] = given.dr_type;
       void this.getDrList(given.party);
@@ -142,8 +157,8 @@ export class LmsFollowupAddPage implements OnDestroy {
 
   async getNetworkType(): Promise<void> {
     try {
-      const reply = await this.db.addData('', 'Dashboard/allNetworkModule');
-      this.networkType = Array.isArray(reply['modules']) ? reply['modules'] : [];
+      const reply = await this.db.addData(SECONDARY_ORDERS.allNetworkModule, '');
+      this.networkType = Array.isArray(reply.modules) ? reply.modules : [];
     } catch {
       // The select stays without options.
     }
@@ -157,7 +172,7 @@ export class LmsFollowupAddPage implements OnDestroy {
 
   /** A given party is simply offered and chosen; otherwise the parties of the type are asked for, the newest request counting. */
   async getDrList(party: Rec | null): Promise<void> {
-    if (filled(this.checkin_id)) this.followup_data['checkin_id'] = this.checkin_id;
+    if (filled(this.checkin_id())) this.followup_data['checkin_id'] = this.checkin_id();
     if (party) {
       this.drList = [...this.drList, party];
       this.followup_data['dr_id'] = this.drList[0];
@@ -171,7 +186,7 @@ export class LmsFollowupAddPage implements OnDestroy {
       const reply = await this.db.addData(body, 'followup_new/Followup_customer');
       if (!this.turns.current('parties', turn)) return;
       this.drList = Array.isArray(reply['result']) ? reply['result'] : [];
-      const name = this.params['dr_name'];
+      const name = this.dr_name();
       if (filled(name))
         this.followup_data['dr_id'] = this.drList.find((p) => p['company_name'] === name) ?? null;
     } catch {
@@ -229,7 +244,7 @@ export class LmsFollowupAddPage implements OnDestroy {
     const close = this.pictures.show();
     try {
       const reply = await this.db.addData(
-        followupBody(this.followup_data, this.checkin_id),
+        followupBody(this.followup_data, filled(this.checkin_id()) ? this.checkin_id() : undefined),
         'followup_new/add_followup',
       );
       close();
@@ -254,10 +269,6 @@ export class LmsFollowupAddPage implements OnDestroy {
     } finally {
       this.saving = false;
     }
-  }
-
-  show_loading(): () => void {
-    return this.pictures.show();
   }
 
   async deleteFollowUp(id: unknown, index: number): Promise<void> {

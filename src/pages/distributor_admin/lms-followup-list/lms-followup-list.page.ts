@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -17,7 +17,6 @@ import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
 import { Rec, filled } from '../admin-rules';
 
 /** "Followup List": the follow-ups of one party, and the way to book a new one. */
@@ -43,11 +42,10 @@ export class LmsFollowupListPage {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly turns = new LatestOnly<'list'>();
-  private readonly params = navData();
-
-  type: unknown;
-  id: unknown;
-  company_name: unknown;
+  /** The party whose follow-ups are listed: its kind, id and name. */
+  readonly type = input<unknown>();
+  readonly id = input<unknown>();
+  readonly company_name = input<unknown>();
   followup_list: Rec[] | undefined;
 
   constructor() {
@@ -55,9 +53,6 @@ export class LmsFollowupListPage {
   }
 
   ionViewWillEnter(): void {
-    this.type = this.params['type'];
-    this.id = this.params['id'];
-    this.company_name = this.params['company_name'];
     void this.get_Followup_List();
   }
 
@@ -65,7 +60,7 @@ export class LmsFollowupListPage {
   async get_Followup_List(): Promise<void> {
     const turn = this.turns.next('list');
     try {
-      const reply = await this.db.addData({ dr_id: this.id }, 'followup_new/followup_dr_list_info');
+      const reply = await this.db.addData({ dr_id: this.id() }, 'followup_new/followup_dr_list_info');
       if (this.turns.current('list', turn))
         this.followup_list = Array.isArray(reply['result']) ? reply['result'] : undefined;
     } catch {

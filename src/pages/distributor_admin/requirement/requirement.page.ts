@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,7 +11,6 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
 import { MobileNumber, Rec, filled } from '../admin-rules';
 import {
   LEAD_TYPES,
@@ -47,12 +46,16 @@ export class RequirementPage {
   private readonly alertCtrl = inject(AlertController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly turns = new LatestOnly<'parties' | 'items'>();
-  private readonly params = navData();
+  /** A given party (`type`, `id`, `company_name`), or a visit's (`checkin_id`, `dr_type`, `dr_name`). */
+  readonly type = input<unknown>();
+  readonly id = input<unknown>();
+  readonly company_name = input<unknown>();
+  readonly checkin_id = input<unknown>();
+  readonly dr_type = input<unknown>();
+  readonly dr_name = input<unknown>();
 
   form: Rec = {};
   filter: Rec = {};
-  type: unknown;
-  checkin_id: unknown;
   type_list: Rec[] = [];
   category_list: Rec[] = [];
   item_list: Rec[] = [];
@@ -83,20 +86,17 @@ export class RequirementPage {
   }
   /** Opened for a visit's party: a lead type and a party name to pick. */
   get forVisit(): boolean {
-    return filled(this.params['dr_type']) && filled(this.params['dr_name']);
+    return filled(this.dr_type()) && filled(this.dr_name());
   }
 
   ionViewWillEnter(): void {
-    const p = this.params;
-    this.type = p['type'];
-    this.form['lead_type'] = this.type;
-    this.form['dr_id'] = { id: p['id'], company_name: p['company_name'] };
-    void this.get_assign_dr(this.type);
+    this.form['lead_type'] = this.type();
+    this.form['dr_id'] = { id: this.id(), company_name: this.company_name() };
+    void this.get_assign_dr(this.type());
     void this.get_category();
     if (this.forVisit) {
-      this.checkin_id = p['checkin_id'];
-      this.form['lead_type'] = p['dr_type'];
-      void this.get_assign_dr(p['dr_type']);
+      this.form['lead_type'] = this.dr_type();
+      void this.get_assign_dr(this.dr_type());
     }
   }
 
@@ -116,7 +116,7 @@ export class RequirementPage {
       const reply = await this.db.addData({ search: this.filter }, 'Lead/getLeadList');
       if (!this.turns.current('parties', turn)) return;
       this.type_list = list(reply['dr_list']);
-      const name = this.params['dr_name'];
+      const name = this.dr_name();
       if (filled(name)) {
         const found = this.type_list.find((r) => r['company_name'] === name);
         if (found) this.form['dr_id'] = found;
@@ -255,7 +255,7 @@ export class RequirementPage {
     f['total_amount'] = this.sub_total;
     f['grand_total'] = this.grand_total;
     f['gst_amount'] = this.total_gst_amount;
-    f['checkin_id'] = this.checkin_id;
+    f['checkin_id'] = this.forVisit ? this.checkin_id() : undefined;
     void this.db.presentLoading();
     try {
       const reply = await this.db.addData({ data: f }, 'Lead/quotationAdd');
@@ -270,10 +270,5 @@ export class RequirementPage {
     } finally {
       this.busy.quotation = false;
     }
-  }
-
-  triggerMethod(name: string): void {
-    if (name === 'billingAddress')
-      this.form['selectedCalverinBillingAddressDetail'] = this.form['billing']?.['address'];
   }
 }

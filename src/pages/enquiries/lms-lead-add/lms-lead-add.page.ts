@@ -54,6 +54,7 @@ import { startEnquiryVisit } from '../enquiry-visit';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../../providers/request-failure';
+import { NETWORK } from '../../../contract/network';
 
 const PHOTO_LIMIT = 6;
 const NETWORKS = ['', 'Primary', 'Secondary'];
@@ -261,7 +262,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
 
   async getCustomerNetworkType(type: unknown, pickSingle: boolean): Promise<void> {
     try {
-      const reply = await this.db.addData({ type }, 'AppCustomerNetwork/distributionNetworkSubType');
+      const reply = await this.db.addData(NETWORK.networkSubType, { type });
       if (reply['statusCode'] != 200) {
         void this.db.errorToast(reply['statusMsg']);
         return;

@@ -1,8 +1,7 @@
 import { isBlank, showDate, titleCase } from '../../../components/display/format';
 import { whole } from '../coupon-credit';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type BadgeRecord = Record<string, any> & { progressPerValue?: number };
+export type BadgeRecord = Record<string, unknown> & { progressPerValue?: number };
 
 /** Progress in per cent: whole(scanned) / whole(target) x 100, unrounded (NaN or Infinity for a target of 0). */
 export function progressOf(badge: BadgeRecord): number {

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { INFLUENCER } from '../../../contract/influencer';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,7 +17,6 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
 import { useLanguage } from '../../../components/page/use-language';
 import {
   BadgePart,
@@ -54,10 +54,9 @@ import {
 export class BadgesPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly translate = inject(TranslateService);
-  private readonly params = navData();
 
   badges: BadgePart = 'myProgress';
-  lang: string = this.params['lang'] ?? '';
+  readonly lang = input<string>('');
   readonly uploadUrl = inject(ConstantProvider).upload_url1 + 'badge_img/';
 
   /** One list per part: each load of a part starts its own paging, and its replies stay with it. */
@@ -75,7 +74,7 @@ export class BadgesPage implements OnInit, OnDestroy {
 
   private list(badges: BadgePart): PagedList<BadgeRecord> {
     return new PagedList<BadgeRecord>({
-      fetch: (start) => this.db.addData(badgeFilter(badges, start, ''), 'AppBonusPoint/influencerBudgeList'),
+      fetch: (start) => this.db.addData(INFLUENCER.influencerBudgeList, badgeFilter(badges, start, '')),
       feedback: this.db,
       // A refused or failed load shows the part empty, never another part's cards.
       clearOnLoad: true,
@@ -97,7 +96,8 @@ export class BadgesPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (this.lang) useLanguage(this.translate, this.lang);
+    const lang = this.lang();
+    if (lang) useLanguage(this.translate, lang);
     void this.badgeList('', 'myProgress');
   }
 

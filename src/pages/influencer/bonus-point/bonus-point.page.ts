@@ -1,4 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { type BonusRow, INFLUENCER } from '../../../contract/influencer';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,11 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { bonusRequest, schemeDate, schemeSubject } from './bonus-rules';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 
 /** The bonus schemes the signed-in user is eligible for; a list to read, nothing to tap. */
 @Component({
@@ -57,8 +56,8 @@ export class BonusPointPage implements OnInit, OnDestroy {
   private readonly user = inject(ConstantProvider).UserLoggedInData;
 
   readonly userType = this.user?.loggedInUserType === 'Employee' ? 'Employee' : 'drLogin';
-  readonly user_data: Rec | undefined = this.user?.['all_data'];
-  bonuspointList: Rec[] = [];
+  readonly user_data: Record<string, unknown> | undefined = this.user?.['all_data'];
+  bonuspointList: BonusRow[] = [];
   sendRequest = false;
   readonly schemeSubject = schemeSubject;
   readonly schemeDate = schemeDate;
@@ -75,9 +74,9 @@ export class BonusPointPage implements OnInit, OnDestroy {
   async getBonuspointList(): Promise<void> {
     void this.db.presentLoading();
     this.sendRequest = false;
-    let r: Reply;
+    let r: ReplyOf<typeof INFLUENCER.eligibleBonusList>;
     try {
-      r = await this.db.addData(bonusRequest(this.user), 'Influencer/eligibleBonusList');
+      r = await this.db.addData(INFLUENCER.eligibleBonusList, bonusRequest(this.user));
     } catch {
       await this.db.dismiss();
       await this.db.errToasr();

@@ -1,11 +1,12 @@
 import { showDate, titleCase } from '../../../components/display/format';
+import type { BonusBody } from '../../../contract/influencer';
 import type { UserLoggedInData } from '../../../providers/constant.provider';
 
 /** The body of the bonus list: the user kind, and the state and district of the party record it has. */
-export function bonusRequest(user: UserLoggedInData): Record<string, unknown> {
+export function bonusRequest(user: UserLoggedInData): BonusBody {
   const userType = user?.loggedInUserType === 'Employee' ? 'Employee' : 'drLogin';
   const party = user?.['all_data'];
-  const body: Record<string, unknown> = { userType };
+  const body: BonusBody = { userType };
   if (party && typeof party === 'object') {
     if (party['state'] !== undefined) body['state'] = party['state'];
     if (party['district'] !== undefined) body['district'] = party['district'];

@@ -1,4 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { type ReplyOf } from '../../../contract/endpoint';
+import { Component, OnInit, inject, input } from '@angular/core';
+import { type FaqRow, INFLUENCER } from '../../../contract/influencer';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,13 +14,9 @@ import { arrowDown } from 'ionicons/icons';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { useLanguage } from '../../../components/page/use-language';
 import { LatestOnly } from '../../../components/page/latest-only';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 
 /** The organisation's questions and answers, each opened and closed by a tap. */
 @Component({
@@ -41,18 +39,18 @@ type Rec = Record<string, any>;
 export class FaqListPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly translate = inject(TranslateService);
-  private readonly params = navData();
   private readonly latest = new LatestOnly<'faq'>();
 
-  question_list: Rec[] = [];
-  lang: unknown = this.params['lang'];
+  question_list: FaqRow[] = [];
+  readonly lang = input<string>();
 
   constructor() {
     addIcons({ arrowDown });
   }
 
   ngOnInit(): void {
-    if (this.params['lang']) useLanguage(this.translate, this.params['lang']);
+    const lang = this.lang();
+    if (lang) useLanguage(this.translate, lang);
   }
 
   ionViewWillEnter(): void {
@@ -62,9 +60,9 @@ export class FaqListPage implements OnInit {
   async getQuestion(): Promise<void> {
     const turn = this.latest.next('faq');
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof INFLUENCER.fetchQuestions>;
     try {
-      r = await this.db.addData({}, 'AppSurvey/fetchQuestions');
+      r = await this.db.addData(INFLUENCER.fetchQuestions, {});
     } catch (e) {
       if (!this.latest.current('faq', turn)) return;
       await this.db.dismiss();
@@ -74,12 +72,12 @@ export class FaqListPage implements OnInit {
     // A reload answered after a newer one is dropped.
     if (!this.latest.current('faq', turn)) return;
     if (r['statusCode'] == 200)
-      this.question_list = Array.isArray(r['data']) ? r['data'].map((q: Rec) => ({ ...q })) : [];
+      this.question_list = Array.isArray(r['data']) ? r['data'].map((q) => ({ ...q })) : [];
     else void this.db.errorToast(r['statusMsg']);
     await this.db.dismiss();
   }
 
-  toggle(q: Rec): void {
+  toggle(q: FaqRow): void {
     q['active'] = !q['active'];
   }
 

@@ -1,4 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { type ReplyOf } from '../../../contract/endpoint';
+import { Component, OnInit, inject, input } from '@angular/core';
+import { INFLUENCER } from '../../../contract/influencer';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,8 +17,7 @@ import { titleCase } from '../../../components/display/format';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { useLanguage } from '../../../components/page/use-language';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { Board, LeaderboardEntry, pictureOf, splitBoard } from './leaderboard';
@@ -43,7 +44,7 @@ import { Board, LeaderboardEntry, pictureOf, splitBoard } from './leaderboard';
 export class LeaderBoardListPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly translate = inject(TranslateService);
-  private readonly params = navData();
+  readonly lang = input<string>();
 
   readonly upload_url = inject(ConstantProvider).influencer_doc;
   leaderBoard: LeaderboardEntry[] = [];
@@ -59,7 +60,7 @@ export class LeaderBoardListPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const lang = this.params['lang'];
+    const lang = this.lang();
     if (lang) useLanguage(this.translate, lang);
   }
 
@@ -74,9 +75,9 @@ export class LeaderBoardListPage implements OnInit {
   async getSuper30Detail(): Promise<void> {
     const turn = this.latest.next('board');
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof INFLUENCER.fetchSuper30Influencers>;
     try {
-      r = await this.db.addData({}, 'AppDashboard/fetchSuper30Influencers');
+      r = await this.db.addData(INFLUENCER.fetchSuper30Influencers, {});
     } catch (e) {
       if (!this.latest.current('board', turn)) return;
       await this.db.Error_msg(e);

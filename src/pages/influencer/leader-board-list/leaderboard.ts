@@ -1,5 +1,4 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type LeaderboardEntry = Record<string, any>;
+export type LeaderboardEntry = Record<string, unknown>;
 
 export interface Board {
   firstUser: LeaderboardEntry | null;

@@ -1,4 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { type ReplyOf, recordOf } from '../../../contract/endpoint';
+import { Component, OnInit, inject, input } from '@angular/core';
+import { INFLUENCER } from '../../../contract/influencer';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,13 +11,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { pathSegment } from '../../../components/display/format';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { useLanguage } from '../../../components/page/use-language';
 import { aboutEmpty } from '../content-rules';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 
 /** The organisation's logo and its about text. */
 @Component({
@@ -35,25 +33,25 @@ type Rec = Record<string, any>;
 export class LoyaltyAboutPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly translate = inject(TranslateService);
-  private readonly params = navData();
 
-  about_data: Rec = {};
+  about_data: Record<string, unknown> = {};
   /** No record came (or none yet): the empty state shows once a reply said so. */
   empty = false;
   readonly folder = inject(ConstantProvider).upload_url1 + 'about/';
   readonly file = pathSegment;
-  lang: unknown = this.params['lang'];
+  readonly lang = input<string>();
 
   ngOnInit(): void {
-    if (this.params['lang']) useLanguage(this.translate, this.params['lang']);
+    const lang = this.lang();
+    if (lang) useLanguage(this.translate, lang);
     void this.aboutDetail();
   }
 
   async aboutDetail(): Promise<void> {
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof INFLUENCER.aboutDetail>;
     try {
-      r = await this.db.addData({}, 'AppAboutUs/aboutDetail');
+      r = await this.db.addData(INFLUENCER.aboutDetail, {});
     } catch (e) {
       await this.db.dismiss();
       void this.db.Error_msg(e);
@@ -61,7 +59,7 @@ export class LoyaltyAboutPage implements OnInit {
     }
     if (r['statusCode'] == 200) {
       this.empty = aboutEmpty(r['about_detail']);
-      this.about_data = this.empty ? {} : r['about_detail'];
+      this.about_data = this.empty ? {} : recordOf(r['about_detail']);
     } else {
       void this.db.errorToast(r['statusMsg']);
     }

@@ -1,4 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { type CatalogueDoc, INFLUENCER } from '../../../contract/influencer';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,11 +20,8 @@ import { BrowserPort } from '../../../platform/browser.port';
 import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { openPdf } from '../../../components/page/open-document';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 
 /** The catalogue's PDF documents, 20 at a time; the viewer on Android, the in-app browser elsewhere. */
 @Component({
@@ -53,11 +52,10 @@ export class LoyaltyCataloguePage implements OnInit, OnDestroy {
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
   readonly titleCase = titleCase;
 
-  readonly paging = new PagedList<Rec>({
-    fetch: (start, limit) =>
-      this.db.addData({ filter: { limit, start } }, 'AppCateloge/documentCatalogueList'),
+  readonly paging = new PagedList<CatalogueDoc, ReplyOf<typeof INFLUENCER.documentCatalogueList>>({
+    fetch: (start, limit) => this.db.addData(INFLUENCER.documentCatalogueList, { filter: { limit, start } }),
     feedback: this.db,
-    rowsOf: (r: Reply, page) => {
+    rowsOf: (r, page) => {
       const rows = r?.['doc_list'];
       if (Array.isArray(rows)) return rows;
       return rows === '' || page === 'first' ? [] : null;
@@ -86,7 +84,7 @@ export class LoyaltyCataloguePage implements OnInit, OnDestroy {
     completeRefresher(refresher, 0);
   }
 
-  tapped(doc: Rec, index: number): void {
+  tapped(doc: CatalogueDoc, index: number): void {
     // A second tap while the viewer is opening only ends the spinner.
     if (this.isInfoVisible[index]) {
       this.spinner(index, false);

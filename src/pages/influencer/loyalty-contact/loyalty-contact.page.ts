@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import type { ContactDetail } from '../../../contract/influencer';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,13 +12,9 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { BrowserPort, webAddress } from '../../../platform/browser.port';
 import { TelephonePort, telLink } from '../../../platform/telephone.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
 import { useLanguage } from '../../../components/page/use-language';
 import { loadContact } from '../contact-detail';
 import { trustedFrame } from '../../../components/page/frame-address';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 
 /** The organisation's map, address, telephones, e-mail and website. */
 @Component({
@@ -41,18 +38,18 @@ export class LoyaltyContactPage implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly telephone = inject(TelephonePort);
   private readonly browser = inject(BrowserPort);
-  private readonly params = navData();
 
-  contact: Rec = {};
+  contact: ContactDetail = {};
   /** Only an https map is framed. */
   mapUrl: SafeResourceUrl | null = null;
-  lang: unknown = this.params['lang'];
+  readonly lang = input<string>();
 
   readonly telLink = telLink;
   readonly webAddress = webAddress;
 
   ngOnInit(): void {
-    if (this.params['lang']) useLanguage(this.translate, this.params['lang']);
+    const lang = this.lang();
+    if (lang) useLanguage(this.translate, lang);
     void this.contactDetails();
   }
 

@@ -10,7 +10,7 @@ describe('code entry', () => {
     ['secondary', 'AppCouponScan/couponCodeScan'],
     [undefined, 'AppCouponScan/couponCodeScan'],
   ])('type %j sends to %s', (type, path) => {
-    expect(scanPath(type)).toBe(path);
+    expect(scanPath(type).path).toBe(path);
   });
 
   it.each([

@@ -1,12 +1,10 @@
 import type { GeolocationPort } from '../../../platform/geolocation.port';
 import type { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
-
-const SCAN_PATH = 'AppCouponScan/couponCodeScan';
-const SECONDARY_SCAN_PATH = 'AppCouponScan/couponCodeScanSecondary';
+import { type CouponBody, INFLUENCER } from '../../../contract/influencer';
 
 /** Only the opener's type "Secondary" sends to the secondary network's scheme. */
-export function scanPath(type: unknown): string {
-  return type === 'Secondary' ? SECONDARY_SCAN_PATH : SCAN_PATH;
+export function scanPath(type: unknown) {
+  return type === 'Secondary' ? INFLUENCER.couponCodeScanSecondary : INFLUENCER.couponCodeScan;
 }
 
 /** The organisation asks for the phone's position with a typed code when its switch is 1. */
@@ -41,6 +39,6 @@ export async function locate(accuracy: LocationAccuracyPort, geolocation: Geoloc
 }
 
 /** The body of a typed code: as typed, marked as typed, with the position when there is one. */
-export function codeBody(code: string, at?: { lat: number; lng: number }): Record<string, unknown> {
+export function codeBody(code: string, at?: { lat: number; lng: number }): CouponBody {
   return { coupon_code: code, is_mobile_manual_scan: 1, ...(at && { lat: at.lat, lng: at.lng }) };
 }

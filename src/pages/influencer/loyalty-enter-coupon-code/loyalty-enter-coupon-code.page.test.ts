@@ -1,5 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
+import { openPage } from '../../../testing/page';
 import { PositionError } from '../../../platform/geolocation.port';
 import { Answer, fakeBackend } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
@@ -18,11 +17,12 @@ describe('LoyaltyEnterCouponCodePage', () => {
     scan: Answer = { ...OK, coupon_point: 10, bonus_point: 5 },
   ): void {
     world = setUpWorld({
-      providers: [provideTestTranslation(), { provide: NavParams, useValue: new NavParams({ lang: 'en' }) }],
+      providers: [provideTestTranslation()],
     });
     backend = fakeBackend({ 'AppCouponScan/couponCodeScan': scan });
     backend.db.org_data = org;
-    page = TestBed.runInInjectionContext(() => new LoyaltyEnterCouponCodePage());
+    page = openPage(LoyaltyEnterCouponCodePage, { lang: 'en' }, null);
+    page.ngOnInit();
   }
   const toasts = () => world.overlays.toast.created.map((t) => t.opts['message']);
 

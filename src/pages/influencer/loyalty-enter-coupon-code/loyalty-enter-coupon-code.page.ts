@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -16,8 +16,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { GeolocationPort } from '../../../platform/geolocation.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { Status } from '../../../contract/endpoint';
+import { type CouponCredit, INFLUENCER } from '../../../contract/influencer';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import { useLanguage } from '../../../components/page/use-language';
 import { creditToast } from '../coupon-credit';
@@ -45,25 +46,26 @@ import { codeBody, locate, positionRequired, scanPath } from './code-entry';
   templateUrl: './loyalty-enter-coupon-code.page.html',
   styleUrl: './loyalty-enter-coupon-code.page.scss',
 })
-export class LoyaltyEnterCouponCodePage {
+export class LoyaltyEnterCouponCodePage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly translate = inject(TranslateService);
   private readonly alertCtrl = inject(AlertController);
   private readonly appSettings = inject(AppSettingsPort);
   private readonly accuracy = inject(LocationAccuracyPort);
   private readonly geolocation = inject(GeolocationPort);
-  private readonly params = navData();
 
   data = { code: '' };
   /** From the tap until the reply, or until a location step stops: a second tap sends nothing. */
   spinnerLoader = false;
   submitted = false;
-  readonly userType: unknown = this.params['type'];
-  readonly lang: string = this.params['lang'] ?? '';
-  private readonly sends = new CouponSends((body, path) => this.db.addData(body, path));
+  /** "Secondary" sends to the secondary network's scheme. */
+  readonly type = input<unknown>();
+  readonly lang = input<string>('');
+  private readonly sends = new CouponSends((body) => this.db.addData(INFLUENCER.couponScanList, body));
 
-  constructor() {
-    if (this.lang) useLanguage(this.translate, this.lang);
+  ngOnInit(): void {
+    const lang = this.lang();
+    if (lang) useLanguage(this.translate, lang);
   }
 
   get required(): boolean {
@@ -98,9 +100,9 @@ export class LoyaltyEnterCouponCodePage {
       }
       at = located;
     }
-    let r: Reply;
+    let r: Status & CouponCredit;
     try {
-      r = await this.sends.send(code, () => this.db.addData(codeBody(code, at), scanPath(this.userType)));
+      r = await this.sends.send(code, () => this.db.addData(scanPath(this.type()), codeBody(code, at)));
     } catch (e) {
       this.spinnerLoader = false;
       await this.db.Error_msg(e);

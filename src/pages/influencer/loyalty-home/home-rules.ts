@@ -1,19 +1,19 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { isBlank, titleCase } from '../../../components/display/format';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+/** A record as the back office sends it: each field read for what it is. */
+type Fields = Record<string, unknown>;
 
 /** A figure of the point card or the insight: as received, "0" when absent or zero. */
 export function pointFigure(value: unknown): string {
   return isBlank(value) || value === '0' ? '0' : String(value);
 }
 
-export function nameShown(record: Rec): string {
+export function nameShown(record: Fields): string {
   return isBlank(record?.['name']) ? '---' : titleCase(record['name']);
 }
 
-export function mobileShown(record: Rec): string {
+export function mobileShown(record: Fields): string {
   return isBlank(record?.['mobile']) ? '---' : String(record['mobile']);
 }
 
@@ -23,7 +23,7 @@ export function storeLink(packageName: string): string {
 }
 
 /** The invitation the "refer" control shares; the referral sentence only when the login data names points. */
-export function shareText(appName: string, packageName: string, pointRight: Rec): string {
+export function shareText(appName: string, packageName: string, pointRight: Fields): string {
   const points = pointRight?.['refferal_Point'];
   const refCode =
     points !== undefined && points !== null && points !== ''
@@ -44,7 +44,7 @@ export type GiftRoute =
   | { page: 'LoyaltyGiftGalleryPage' };
 
 /** "Redeem Points" by the number of gifts on offer. */
-export function giftRoute(gifts: readonly Rec[]): GiftRoute {
+export function giftRoute(gifts: readonly Fields[]): GiftRoute {
   if (!gifts.length) return { page: 'none' };
   if (gifts.length === 1) return { page: 'LoyaltyGiftGalleryDetailPage', id: gifts[0]['id'] };
   return { page: 'LoyaltyGiftGalleryPage' };

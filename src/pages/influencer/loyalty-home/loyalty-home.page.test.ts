@@ -1,5 +1,5 @@
+import { openPage } from '../../../testing/page';
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
 import { TranslateService } from '@ngx-translate/core';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { SessionProvider } from '../../../providers/session.provider';
@@ -49,12 +49,12 @@ describe('LoyaltyHomePage', () => {
   function make(params: Record<string, unknown>): void {
     world = setUpWorld({
       stored: { token: 't', onesigalToken: 'ext-301', userPermission: 'true' },
-      providers: [provideTestTranslation(), { provide: NavParams, useValue: new NavParams(params) }],
+      providers: [provideTestTranslation()],
     });
     TestBed.inject(ConstantProvider).UserLoggedInData = { id: 301, type: 'Other' };
     backend = fakeBackend(table());
     nav = fakeNavigation();
-    page = TestBed.runInInjectionContext(() => new LoyaltyHomePage());
+    page = openPage(LoyaltyHomePage, params, null);
   }
 
   beforeEach(() => vi.useFakeTimers());

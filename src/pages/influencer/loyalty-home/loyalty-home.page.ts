@@ -1,4 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { type BannerRow, type ContactDetail, type GiftRow, INFLUENCER } from '../../../contract/influencer';
+import { type ReplyOf, type Status, recordOf } from '../../../contract/endpoint';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,11 +28,11 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { homePush } from '../../../components/page/home-push';
 import { SharePort } from '../../../platform/share.port';
 import { TelephonePort } from '../../../platform/telephone.port';
-import { ConstantProvider } from '../../../providers/constant.provider';
+import { ConstantProvider, type UserLoggedInData } from '../../../providers/constant.provider';
+import { SIGN_IN } from '../../../contract/sign_in';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
-import { navData } from '../../../components/page/nav-data';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import { useLanguage } from '../../../components/page/use-language';
@@ -52,9 +54,6 @@ import { GatedAction, alertPresent, gateText, hasNumber, isApproved } from '../s
 import { giftRoute, insightOption, mobileShown, nameShown, pointFigure, shareText } from './home-rules';
 import { openViewer } from '../../../components/page/open-viewer';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
-
 export interface HomeTile {
   label: string;
   icon: string;
@@ -66,6 +65,12 @@ const CAMERA_TEXT =
   'please go to <strong>Settings</strong> -> Camera to turn on <strong>Camera permission</strong>';
 
 /** The influencer's home: totals, banners, the insight ring, badges, profile, referral and every doorway. */
+/** The sign-in record's figures the home reads beside its profile. */
+interface PointRight {
+  profile_completed?: number;
+  [field: string]: unknown;
+}
+
 @Component({
   selector: 'page-loyalty-home',
   imports: [
@@ -104,19 +109,21 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   private readonly scanner = inject(BarcodeScannerPort);
   private readonly appSettings = inject(AppSettingsPort);
   private readonly loadPage = inject(PAGE_LOADER);
-  private readonly params = navData();
+  /** The language the opener names; the home keeps its own below once the stored one answers. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the page's own lang changes after opening
+  readonly openedLang = input<string>('', { alias: 'lang' });
 
   /** The language passed on to the pages opened from here; until one is known, the one in use. */
-  lang: string = this.params['lang'] || '';
-  influencer_detail: Rec = {};
-  pointRight: Rec = {};
-  org_data: Rec = {};
+  lang = '';
+  influencer_detail: Record<string, unknown> = {};
+  pointRight: PointRight = {};
+  org_data: Record<string, unknown> = {};
   notification_count: unknown;
   skLoading = true;
-  appbanner: Rec[] = [];
+  appbanner: BannerRow[] = [];
   badge_list: BadgeRecord[] = [];
-  giftMasterList: Rec[] = [];
-  contact: Rec = {};
+  giftMasterList: GiftRow[] = [];
+  contact: ContactDetail = {};
   scanPoint: unknown;
   referralPoint: unknown;
   bonusPoint: unknown;
@@ -169,13 +176,11 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   /** Set once the inactive-account logout has started: nothing more of this home is sent or applied. */
   private loggedOut = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly couponSends = new CouponSends((body, path) => this.db.addData(body, path));
+  private readonly couponSends = new CouponSends((body) => this.db.addData(INFLUENCER.couponScanList, body));
   private readonly scanLoop = new ScanLoop({
     scan: () => this.scanner.scan(''),
     send: (code) =>
-      this.couponSends.send(code, () =>
-        this.db.addData({ coupon_code: code }, 'AppCouponScan/couponCodeScan'),
-      ),
+      this.couponSends.send(code, () => this.db.addData(INFLUENCER.couponCodeScan, { coupon_code: code })),
     presentLoading: () => this.db.presentLoading(),
     dismiss: () => this.db.dismiss(),
     successToast: (t) => this.db.successToast(t),
@@ -198,6 +203,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     // Opened without a language, the screen keeps the one in use until the stored one answers,
     // and tells the back office nothing.
+    this.lang = this.openedLang() || '';
     if (this.lang) {
       useLanguage(this.translate, this.lang);
       void this.change_lang_user();
@@ -237,7 +243,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     this.timers.add(t);
   }
 
-  private get user(): Rec {
+  private get user(): UserLoggedInData {
     return this.constant.UserLoggedInData ?? {};
   }
 
@@ -245,7 +251,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
 
   async change_lang_user(): Promise<void> {
     try {
-      const r = await this.db.addData({ lan: this.lang }, 'Login/changeLanguage');
+      const r = await this.db.addData(SIGN_IN.changeLanguage, { lan: this.lang });
       if (r['statusCode'] != 200) await this.refusal(r);
     } catch {
       // Nothing to tell: the stored language is read again in a moment.
@@ -254,10 +260,10 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
 
   async get_user_lang(): Promise<void> {
     try {
-      const r = await this.db.addData({ login_id: this.user['id'] }, 'Login/userLanguage');
+      const r = await this.db.addData(SIGN_IN.userLanguage, { login_id: this.user['id'] });
       if (this.loggedOut) return;
       if (r['statusCode'] == 200) {
-        this.lang = r['result']?.['app_language'] || 'en';
+        this.lang = r.result?.app_language || 'en';
         useLanguage(this.translate, this.lang);
       } else {
         await this.refusal(r);
@@ -274,7 +280,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
 
   // ---- loads --------------------------------------------------------------------------
 
-  private async refusal(r: Reply): Promise<void> {
+  private async refusal(r: Status): Promise<void> {
     await this.db.errorToast(r['statusMsg']);
     await this.db.dismiss();
   }
@@ -291,9 +297,9 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     if (!this.latest.current('login', turn) || this.loggedOut) return;
     this.skLoading = false;
     if (r['statusCode'] == 200) {
-      const d: Rec = r['loginData'] ?? {};
-      this.influencer_detail = d['login_data'] ?? {};
-      this.org_data = d['organization_list'] ?? {};
+      const d = recordOf(r['loginData']);
+      this.influencer_detail = recordOf(d['login_data']);
+      this.org_data = recordOf(d['organization_list']);
       this.db.org_data = this.org_data;
       this.notification_count = d['notification_count'];
       this.pointRight = d;
@@ -313,9 +319,9 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
 
   async bannerDetail(): Promise<void> {
     const turn = this.latest.next('banners');
-    let r: Reply;
+    let r: ReplyOf<typeof INFLUENCER.bannerList>;
     try {
-      r = await this.db.addData({}, 'AppInfluencer/bannerList');
+      r = await this.db.addData(INFLUENCER.bannerList, {});
     } catch {
       return;
     }
@@ -326,28 +332,27 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
 
   async getGiftList(search: string): Promise<void> {
     const turn = this.latest.next('gifts');
-    let r: Reply;
+    let r: ReplyOf<typeof INFLUENCER.giftGalleryList>;
     try {
-      r = await this.db.addData(
-        { filter: { limit: 50, start: 0, search, redeemable: '' } },
-        'AppGiftGallery/giftGalleryList',
-      );
+      r = await this.db.addData(INFLUENCER.giftGalleryList, {
+        filter: { limit: 50, start: 0, search, redeemable: '' },
+      });
     } catch (e) {
       if (this.latest.current('gifts', turn) && !this.loggedOut) await this.db.Error_msg(e);
       return;
     }
     if (!this.latest.current('gifts', turn) || this.loggedOut) return;
-    if (r['statusCode'] == 200)
+    if (r && r['statusCode'] == 200)
       this.giftMasterList = Array.isArray(r['gift_master_list']) ? r['gift_master_list'] : [];
-    else await this.db.errorToast(r['statusMsg']);
+    else await this.db.errorToast(r ? r['statusMsg'] : undefined);
   }
 
   async contactDetails(): Promise<void> {
     const turn = this.latest.next('contact');
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof INFLUENCER.contactDetail>;
     try {
-      r = await this.db.addData({}, 'AppContactUs/contactDetail');
+      r = await this.db.addData(INFLUENCER.contactDetail, {});
     } catch {
       if (this.latest.current('contact', turn)) await this.db.dismiss();
       return;
@@ -362,9 +367,9 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   async badgeList(search: string): Promise<void> {
     const turn = this.latest.next('badges');
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof INFLUENCER.influencerBudgeList>;
     try {
-      r = await this.db.addData(badgeFilter('myProgress', 0, search), 'AppBonusPoint/influencerBudgeList');
+      r = await this.db.addData(INFLUENCER.influencerBudgeList, badgeFilter('myProgress', 0, search));
     } catch (e) {
       if (!this.latest.current('badges', turn) || this.loggedOut) return;
       await this.db.Error_msg(e);
@@ -379,9 +384,9 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
 
   async getEnquiryReport(): Promise<void> {
     const turn = this.latest.next('insight');
-    let r: Reply;
+    let r: ReplyOf<typeof INFLUENCER.pointEarn>;
     try {
-      r = await this.db.addData({}, 'AppInfluencer/point_earn');
+      r = await this.db.addData(INFLUENCER.pointEarn, {});
     } catch {
       return;
     }

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { type HistoryRow, INFLUENCER } from '../../../contract/influencer';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +13,6 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
 import {
   historyDate,
   historyRows,
@@ -22,8 +22,6 @@ import {
   totalPoints,
 } from '../../../components/rules/ledger-rules';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 export type HistorySegment = 'Ledger' | 'scanned';
 
 /** The point ledger and the coupon scan history, each paged on its own. */
@@ -47,16 +45,19 @@ export type HistorySegment = 'Ledger' | 'scanned';
 })
 export class LoyaltyPointHistoryPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
-  private readonly params = navData();
+  /** The home's language, handed on by every opener; the page reads none of its own. */
+  readonly lang = input<string>();
 
   history: HistorySegment = 'Ledger';
-  readonly loyalty_base: unknown = this.params['loyaltyBase'];
-  readonly segments = showsSegments(this.loyalty_base);
+  readonly loyaltyBase = input<unknown>();
+  get segments(): boolean {
+    return showsSegments(this.loyaltyBase());
+  }
 
   /** One list per segment, so each first page starts that segment's paging afresh. */
-  readonly ledger = new PagedList<Rec>({
+  readonly ledger = new PagedList<HistoryRow>({
     fetch: (start, limit) =>
-      this.db.addData({ filter: { limit, start, ledger: '' } }, 'AppScanHistory/influencerLedger'),
+      this.db.addData(INFLUENCER.influencerLedger, { filter: { limit, start, ledger: '' } }),
     feedback: this.db,
     limit: 25,
     // Only the opening shows the loading indicator; a tap on "Ledger" reloads quietly.
@@ -64,9 +65,9 @@ export class LoyaltyPointHistoryPage implements OnInit, OnDestroy {
     rowsOf: (r, page) =>
       page === 'next' || r['statusCode'] == 200 ? historyRows(r['influencer_ledger']) : null,
   });
-  readonly scans = new PagedList<Rec>({
+  readonly scans = new PagedList<HistoryRow>({
     fetch: (start, limit) =>
-      this.db.addData({ filter: { limit, start, ledger: '' } }, 'AppScanHistory/couponScanList'),
+      this.db.addData(INFLUENCER.couponScanList, { filter: { limit, start, ledger: '' } }),
     feedback: this.db,
     limit: 10,
     rowsOf: (r, page) =>
@@ -78,13 +79,13 @@ export class LoyaltyPointHistoryPage implements OnInit, OnDestroy {
   readonly ledgerRemark = ledgerRemark;
   readonly getTotalPonts = totalPoints;
 
-  get paging(): PagedList<Rec> {
+  get paging(): PagedList<HistoryRow> {
     return this.history === 'scanned' ? this.scans : this.ledger;
   }
-  get ledger_list(): Rec[] {
+  get ledger_list(): HistoryRow[] {
     return this.ledger.rows;
   }
-  get coupon_list(): Rec[] {
+  get coupon_list(): HistoryRow[] {
     return this.scans.rows;
   }
 

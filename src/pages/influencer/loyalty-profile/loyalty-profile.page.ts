@@ -1,4 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
+import { INFLUENCER, type InfluencerProfile } from '../../../contract/influencer';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,10 +20,10 @@ import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { SharePort } from '../../../platform/share.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { SIGN_IN } from '../../../contract/sign_in';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
-import { navData } from '../../../components/page/nav-data';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import { useLanguage } from '../../../components/page/use-language';
@@ -51,9 +53,6 @@ import {
 } from './profile-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { openViewer } from '../../../components/page/open-viewer';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 
 /** The influencer's own record as the back office keeps it, with photo, share, edit, language and logout. */
 @Component({
@@ -87,14 +86,16 @@ export class LoyaltyProfilePage implements OnInit {
   private readonly notice = inject(ForegroundNoticePort);
   private readonly appSettings = inject(AppSettingsPort);
   private readonly loadPage = inject(PAGE_LOADER);
-  private readonly params = navData();
+  /** The language the opener names; the page's own lang follows the stored one once it answers. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the page's own lang changes after opening
+  readonly openedLang = input<string>('', { alias: 'lang' });
+  readonly registerType = input<unknown>();
 
-  karigar_detail: Rec = {};
-  form_builder: Rec[] = [];
-  form_builder_dependent: Rec[] = [];
+  karigar_detail: InfluencerProfile = {};
+  form_builder: Record<string, unknown>[] = [];
+  form_builder_dependent: Record<string, unknown>[] = [];
   /** Without `lang` (opened by name) the page keeps the language in use. */
-  lang: string = this.params['lang'] || this.translate.currentLang || 'en';
-  registerType: unknown = this.params['registerType'];
+  lang = '';
   readonly upload_url = this.constant.influencer_doc;
   version = '';
   db_app_version = '';
@@ -130,7 +131,9 @@ export class LoyaltyProfilePage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.params['lang']) useLanguage(this.translate, this.params['lang']);
+    const opened = this.openedLang();
+    this.lang = opened || this.translate.currentLang || 'en';
+    if (opened) useLanguage(this.translate, opened);
     void this.get_user_lang();
     void this.getKarigarDetail();
     void this.check_version();
@@ -141,12 +144,11 @@ export class LoyaltyProfilePage implements OnInit {
 
   async get_user_lang(): Promise<void> {
     try {
-      const r = await this.db.addData(
-        { login_id: this.constant.UserLoggedInData?.['id'] },
-        'Login/userLanguage',
-      );
+      const r = await this.db.addData(SIGN_IN.userLanguage, {
+        login_id: this.constant.UserLoggedInData?.['id'],
+      });
       if (r['statusCode'] == 200) {
-        this.lang = r['result']?.['app_language'] || 'en';
+        this.lang = r.result?.app_language || 'en';
         this.translate.use(this.lang);
       } else {
         void this.db.errorToast(r['statusMsg']);
@@ -159,16 +161,16 @@ export class LoyaltyProfilePage implements OnInit {
 
   async getKarigarDetail(): Promise<void> {
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof INFLUENCER.influencerDetail>;
     try {
-      r = await this.db.addData({}, 'AppInfluencer/influencerDetail');
+      r = await this.db.addData(INFLUENCER.influencerDetail, {});
     } catch (e) {
       await this.db.dismiss();
       void this.db.Error_msg(e);
       return;
     }
     if (r['statusCode'] == 200) {
-      const detail: Rec = r['detail'] && typeof r['detail'] === 'object' ? r['detail'] : {};
+      const detail: InfluencerProfile = r['detail'] && typeof r['detail'] === 'object' ? r['detail'] : {};
       this.karigar_detail = detail;
       this.form_builder = Array.isArray(detail['form_builder']) ? detail['form_builder'] : [];
       this.form_builder_dependent = Array.isArray(detail['form_builder_dependent'])
@@ -185,7 +187,7 @@ export class LoyaltyProfilePage implements OnInit {
     try {
       await this.platform.ready();
       const package_name = await this.platform.packageName();
-      const r = await this.db.addData({ package_name }, 'login/app_version');
+      const r = await this.db.addData(SIGN_IN.appVersion, { package_name });
       this.db_app_version = platformVersion(r, this.platform.name() === 'android');
     } catch {
       // The button then shows once the installed version is known.
@@ -223,9 +225,9 @@ export class LoyaltyProfilePage implements OnInit {
 
   async uploadImage(photo: string): Promise<void> {
     this.karigar_detail['profile'] = photo;
-    let r: Reply;
+    let r: ReplyOf<typeof INFLUENCER.updateProfilePic>;
     try {
-      r = await this.db.addData({ profile: photo }, 'AppInfluencer/updateProfilePic');
+      r = await this.db.addData(INFLUENCER.updateProfilePic, { profile: photo });
     } catch {
       return;
     }
@@ -264,7 +266,7 @@ export class LoyaltyProfilePage implements OnInit {
       data: this.karigar_detail,
       mobile_no: this.karigar_detail['mobile_no'],
       mode: 'edit_page',
-      registerType: this.registerType,
+      registerType: this.registerType(),
       lang: this.lang,
     });
   }
@@ -301,7 +303,7 @@ export class LoyaltyProfilePage implements OnInit {
     this.loggingOut = true;
     this.translate.use('en');
     try {
-      await this.db.addData({ lan: 'en' }, 'Login/changeLanguage');
+      await this.db.addData(SIGN_IN.changeLanguage, { lan: 'en' });
     } catch {
       // A refusal or no answer: the logout goes on.
     }

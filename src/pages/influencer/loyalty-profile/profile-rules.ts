@@ -1,7 +1,7 @@
 import { isBlank, pathSegment, showDate, titleCase } from '../../../components/display/format';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+/** A record as the back office sends it: each field read for what it is. */
+type Fields = Record<string, unknown>;
 
 export interface ProfileRow {
   label: string;
@@ -21,7 +21,7 @@ const STATUS_ICON: Record<string, string> = {
 };
 
 /** The status line shows only for a user with a scanning or transfer right; four values carry an icon. */
-export function statusShown(p: Rec): boolean {
+export function statusShown(p: Fields): boolean {
   return p['scanning_rights'] === 'Yes' || p['point_transfer_right'] === 'Yes';
 }
 export function statusIcon(status: unknown): string | null {
@@ -33,7 +33,7 @@ export function profileDate(value: unknown): string {
   return showDate(value, 'd MMM,y', '----');
 }
 
-export function addressLine(p: Rec): string {
+export function addressLine(p: Fields): string {
   return [
     titleCase(p['address']),
     titleCase(p['state']),
@@ -45,10 +45,10 @@ export function addressLine(p: Rec): string {
     .join(' ');
 }
 
-const list = (v: unknown): Rec[] => (Array.isArray(v) ? v : []);
+const list = (v: unknown): Fields[] => (Array.isArray(v) ? v : []);
 
 /** The back-office fields as rows: answered inputs and drop-downs, then every dependent field. */
-export function fieldRows(p: Rec): ProfileRow[] {
+export function fieldRows(p: Fields): ProfileRow[] {
   const own = list(p['form_builder'])
     .filter((f) => (f['field_type'] === 'Input' || f['field_type'] === 'Dropdown') && !isBlank(f['value']))
     .map((f) => ({ label: titleCase(f['field_placeholder']), value: String(f['value']) }));
@@ -60,7 +60,7 @@ export function fieldRows(p: Rec): ProfileRow[] {
 }
 
 /** The answered "File" fields, as pictures of the attachment folder. */
-export function attachments(p: Rec, uploadUrl: string): Attachment[] {
+export function attachments(p: Fields, uploadUrl: string): Attachment[] {
   return list(p['form_builder'])
     .filter((f) => f['field_type'] === 'File' && !isBlank(f['value']))
     .map((f) => ({
@@ -71,18 +71,18 @@ export function attachments(p: Rec, uploadUrl: string): Attachment[] {
 
 const present = (v: unknown) => !isBlank(v);
 
-export function documentCard(p: Rec): boolean {
+export function documentCard(p: Fields): boolean {
   return present(p['document_image']) && present(p['document_image_back']) && present(p['document_no']);
 }
-export function panCard(p: Rec): boolean {
+export function panCard(p: Fields): boolean {
   return present(p['pan_img']) && present(p['pan_no']);
 }
 /** Kind 11 keeps no bank account and no referral code. */
-export function bankCards(p: Rec): boolean {
+export function bankCards(p: Fields): boolean {
   return p['type'] === undefined || Number(p['type']) !== 11;
 }
 /** The empty text hides the referral card; a missing code shows it with "N/A". */
-export function referralCard(p: Rec): boolean {
+export function referralCard(p: Fields): boolean {
   return bankCards(p) && p['referral_code'] !== '';
 }
 export function referralShown(code: unknown): string {
@@ -94,13 +94,13 @@ export function orDashes(value: unknown, dashes = '----'): string {
 export function kycState(value: unknown): string {
   return isBlank(value) ? '--' : titleCase(value);
 }
-export function editShown(p: Rec): boolean {
+export function editShown(p: Fields): boolean {
   return p['kyc_status'] !== 'Verified';
 }
 
 /** The photo circle: the stored picture, the person icon for none, nothing before the record (or an inline photo) is there. */
 export function photoOf(
-  p: Rec,
+  p: Fields,
   folder: string,
 ): { kind: 'photo'; address: string } | { kind: 'icon' } | { kind: 'none' } {
   const name = p['profile'];
@@ -115,8 +115,11 @@ export function deleteShown(dbVersion: unknown, version: unknown): boolean {
 }
 
 /** The version the back office names for this platform: Android's, or the other one's. */
-export function platformVersion(reply: Rec, android: boolean): string {
-  const v = android ? reply['app_version'] : reply['ios_version'];
+export function platformVersion(
+  reply: { app_version?: unknown; ios_version?: unknown },
+  android: boolean,
+): string {
+  const v = android ? reply.app_version : reply.ios_version;
   return v === undefined || v === null ? '' : String(v);
 }
 

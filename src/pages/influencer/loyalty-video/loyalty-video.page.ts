@@ -1,4 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { INFLUENCER } from '../../../contract/influencer';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,7 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { trustedFrame } from '../../../components/page/frame-address';
 
 export interface VideoRow {
@@ -45,10 +47,10 @@ export class LoyaltyVideoPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly sanitizer = inject(DomSanitizer);
 
-  readonly paging = new PagedList<VideoRow>({
-    fetch: (start, limit) => this.db.addData({ filter: { limit, start } }, 'AppVideos/videoList'),
+  readonly paging = new PagedList<VideoRow, ReplyOf<typeof INFLUENCER.videoList>>({
+    fetch: (start, limit) => this.db.addData(INFLUENCER.videoList, { filter: { limit, start } }),
     feedback: this.db,
-    rowsOf: (r: Reply, page) => {
+    rowsOf: (r, page) => {
       const rows = r?.['video_list'];
       if (Array.isArray(rows))
         return rows.map((v) => ({ desc: v?.['desc'], frame: trustedFrame(this.sanitizer, v?.['video']) }));

@@ -1,4 +1,6 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { Component, ElementRef, OnInit, ViewChild, inject, input } from '@angular/core';
+import { INFLUENCER, type PurchaseProduct, type PurchaseRecord } from '../../../contract/influencer';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -21,9 +23,8 @@ import { CameraPermissionPort } from '../../../platform/camera-permission.port';
 import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import {
   Entry,
@@ -38,9 +39,6 @@ import {
   totalsOf,
 } from '../purchase/purchase-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 
 /** One purchase request put together: product lines, bill data, bill pictures and PDFs. */
 @Component({
@@ -76,17 +74,16 @@ export class PurchasePurchaseAddPage implements OnInit {
   private readonly platform = inject(DevicePlatformPort);
   private readonly appSettings = inject(AppSettingsPort);
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly params = navData();
 
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
 
-  lang: unknown = this.params['lang'];
-  product_item: Rec[] = [];
+  readonly lang = input<string>();
+  product_item: PurchaseProduct[] = [];
   purchaseItem: Entry & { remark?: string } = {};
   item_list: PurchaseRequestLine[] = [];
   total_sqft = 0;
   total_point_value = 0;
-  data: Rec = {};
+  data: PurchaseRecord = {};
   image_data: string[] = [];
   selectedPdf: string[] = [];
   /** The user's local today: the latest invoice date. */
@@ -98,8 +95,8 @@ export class PurchasePurchaseAddPage implements OnInit {
 
   readonly purchaseFrom = PURCHASE_FROM;
   readonly dashes = dashes;
-  readonly productText = (p: Rec) => String(p?.['display_name'] ?? '');
-  readonly productCode = (p: Rec) => p?.['product_code'];
+  readonly productText = (p: PurchaseProduct) => String(p?.['display_name'] ?? '');
+  readonly productCode = (p: PurchaseProduct) => p?.['product_code'];
 
   ngOnInit(): void {
     void this.getItems('');
@@ -110,11 +107,11 @@ export class PurchasePurchaseAddPage implements OnInit {
   }
 
   /** Asks the back office for the products matching `text`; null when the answer is dropped or refused. */
-  async getItems(text: string): Promise<Rec[] | null> {
+  async getItems(text: string): Promise<PurchaseProduct[] | null> {
     const turn = ++this.productTurn;
-    let r: Reply;
+    let r: ReplyOf<typeof INFLUENCER.productListing>;
     try {
-      r = await this.db.addData({ search: text }, 'AppPurchase/productListing');
+      r = await this.db.addData(INFLUENCER.productListing, { search: text });
     } catch (e) {
       if (turn === this.productTurn) void this.db.Error_msg(e);
       return null;
@@ -130,7 +127,7 @@ export class PurchasePurchaseAddPage implements OnInit {
   }
 
   /** The picker's search box: each text asks the back office; the listing has no further pages. */
-  readonly searchItem = (text: string, start: number): Promise<Rec[] | null> =>
+  readonly searchItem = (text: string, start: number): Promise<PurchaseProduct[] | null> =>
     start > 0 ? Promise.resolve([]) : this.getItems(text);
 
   getDetails(code: unknown): void {
@@ -298,9 +295,9 @@ export class PurchasePurchaseAddPage implements OnInit {
       total_point_value: this.total_point_value,
       billPdf: this.selectedPdf,
     };
-    let r: Reply;
+    let r: ReplyOf<typeof INFLUENCER.addPurchase>;
     try {
-      r = await this.db.addData({ data: this.data }, 'AppPurchase/addPurchase');
+      r = await this.db.addData(INFLUENCER.addPurchase, { data: this.data });
     } catch (e) {
       // Everything entered stays; Submit can be pressed again.
       this.spinnerLoader = this.Submit_button = false;

@@ -1,4 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { type ReplyOf } from '../../../contract/endpoint';
+import { Component, OnInit, inject, input } from '@angular/core';
+import { INFLUENCER, type PurchaseRow } from '../../../contract/influencer';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,15 +16,11 @@ import { BrowserPort } from '../../../platform/browser.port';
 import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { openPdf } from '../../../components/page/open-document';
 import { PurchaseRequestLine, billParts, dashes, detailFields } from '../purchase/purchase-rules';
 import { openViewer } from '../../../components/page/open-viewer';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 
 /** One purchase request as the back office holds it, with its bills. */
 @Component({
@@ -49,11 +47,10 @@ export class PurchasePurchaseDetailPage implements OnInit {
   private readonly viewer = inject(DocumentViewerPort);
   private readonly browser = inject(BrowserPort);
   private readonly loadPage = inject(PAGE_LOADER);
-  private readonly params = navData();
 
-  lang: unknown = this.params['lang'];
-  id: unknown = this.params['id'];
-  purchaseDetail: Rec = {};
+  readonly lang = input<string>();
+  readonly id = input<unknown>();
+  purchaseDetail: PurchaseRow = {};
   items: PurchaseRequestLine[] = [];
   activeTab: 'Basic' | 'Document' = 'Basic';
   readonly url = this.constant.upload_url1 + 'purchase/';
@@ -72,14 +69,14 @@ export class PurchasePurchaseDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (!isBlank(this.id)) void this.getDetail();
+    if (!isBlank(this.id())) void this.getDetail();
   }
 
   async getDetail(): Promise<void> {
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof INFLUENCER.purchaseDetail>;
     try {
-      r = await this.db.addData({ id: this.id }, 'AppPurchase/purchaseDetail');
+      r = await this.db.addData(INFLUENCER.purchaseDetail, { id: this.id() });
     } catch (e) {
       await this.db.dismiss();
       void this.db.Error_msg(e);

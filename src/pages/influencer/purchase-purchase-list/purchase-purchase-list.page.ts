@@ -1,4 +1,6 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { type ReplyOf } from '../../../contract/endpoint';
+import { Component, OnDestroy, inject, input } from '@angular/core';
+import { INFLUENCER, type PurchaseRow } from '../../../contract/influencer';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,13 +19,9 @@ import { showDate } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { ApprovalStatus, dashes } from '../purchase/purchase-rules';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 
 /** The influencer's purchase requests by approval status, with the counts of each. */
 @Component({
@@ -50,20 +48,19 @@ type Rec = Record<string, any>;
 export class PurchasePurchaseListPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly params = navData();
 
-  lang: unknown = this.params['lang'];
+  readonly lang = input<string>();
   active_tab: ApprovalStatus = 'Pending';
   readonly tabs: ApprovalStatus[] = ['Pending', 'Approved', 'Reject'];
-  count: Rec | null = null;
-  filter: Rec = {};
+  count: Record<string, number | string> | null = null;
+  filter: Record<string, unknown> = {};
   /** The tab the list's pages belong to, fixed when its first page is asked for. */
   private asked: ApprovalStatus = 'Pending';
   private firstPages = 0;
 
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<PurchaseRow, ReplyOf<typeof INFLUENCER.purchaseList>>({
     fetch: (start, limit) =>
-      this.db.addData({ Status: this.asked, limit, start, filter: this.filter }, 'AppPurchase/purchaseList'),
+      this.db.addData(INFLUENCER.purchaseList, { Status: this.asked, limit, start, filter: this.filter }),
     feedback: {
       presentLoading: () => this.db.presentLoading(),
       dismiss: () => this.db.dismiss(),
@@ -72,7 +69,7 @@ export class PurchasePurchaseListPage implements OnDestroy {
       Error_msg: () => (this.firstPages ? this.db.errorToast('Something went Wrong!') : Promise.resolve()),
     },
     nextIgnoresStatus: true,
-    rowsOf: (r: Reply, page) => {
+    rowsOf: (r, page) => {
       const rows = r?.['purchase'];
       if (Array.isArray(rows)) return rows;
       if (rows === '' || page === 'first') return [];
@@ -121,10 +118,10 @@ export class PurchasePurchaseListPage implements OnDestroy {
   }
 
   goToDetail(id: unknown): void {
-    void this.nav.push('PurchasePurchaseDetailPage', { id, lang: this.lang });
+    void this.nav.push('PurchasePurchaseDetailPage', { id, lang: this.lang() });
   }
 
   addPage(): void {
-    void this.nav.push('PurchasePurchaseAddPage', { lang: this.lang });
+    void this.nav.push('PurchasePurchaseAddPage', { lang: this.lang() });
   }
 }

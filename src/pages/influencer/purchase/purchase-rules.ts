@@ -1,7 +1,7 @@
 import { FROM_ZERO, QUANTITY, RUPEES, typedNumber } from '../../../components/display/typed-number';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+/** A record as the back office sends it: each field read for what it is. */
+type Fields = Record<string, unknown>;
 
 export interface PurchaseRequestLine {
   product_name: string;
@@ -84,7 +84,7 @@ export function removeLine(lines: PurchaseRequestLine[], index: number): Purchas
 export const PURCHASE_FROM = ['Dealer', 'Distributor', 'Branch', 'Factory'];
 
 /** The required fields of the form, in screen order; a negative or unreadable value counts as not filled. */
-export function missingFields(data: Rec): string[] {
+export function missingFields(data: Fields): string[] {
   const missing: string[] = [];
   for (const k of ['invoice_date', 'invoice_number', 'purchase_from'])
     if (!String(data[k] ?? '').trim()) missing.push(k);
@@ -100,7 +100,7 @@ export function missingFields(data: Rec): string[] {
 
 /** What stops a confirmed request before it is sent, in order. */
 export function submitError(
-  data: Rec,
+  data: Fields,
   lines: PurchaseRequestLine[],
 ): { toast: 'error' | 'plain'; text: string } | null {
   if (!data['invoice_date']) return { toast: 'error', text: 'Claim Date Is Required' };
@@ -118,7 +118,7 @@ export function dashes(value: unknown, blank = '---'): string {
 export type ApprovalStatus = 'Pending' | 'Approved' | 'Reject';
 
 /** What the detail shows by status: the granted points when approved, the reason when rejected. */
-export function detailFields(record: Rec): {
+export function detailFields(record: Fields): {
   approvedPoint: boolean;
   reason: boolean;
   purchaseName: boolean;
@@ -131,7 +131,7 @@ export function detailFields(record: Rec): {
 }
 
 /** Which bill parts the detail's "Document" segment shows. */
-export function billParts(record: Rec): { images: boolean; pdfs: boolean; none: boolean } {
+export function billParts(record: Fields): { images: boolean; pdfs: boolean; none: boolean } {
   const img = record['img'];
   const pdf = record['pdf'];
   return {

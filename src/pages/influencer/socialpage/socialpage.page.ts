@@ -1,3 +1,4 @@
+import type { ContactDetail } from '../../../contract/influencer';
 import { Component, OnInit, inject } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -31,8 +32,7 @@ export class SocialpagePage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly browser = inject(BrowserPort);
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  contact: Record<string, any> = {};
+  contact: ContactDetail = {};
   entries: SocialEntry[] = [];
 
   ngOnInit(): void {

@@ -1,5 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
+import { openPage } from '../../../testing/page';
 import { Answer, fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { SPIN_RANDOM, SpinWinWheelPage } from './spin-win-wheel.page';
@@ -15,10 +14,7 @@ describe('SpinWinWheelPage', () => {
 
   function make(answers: Record<string, Answer> = {}): void {
     world = setUpWorld({
-      providers: [
-        { provide: NavParams, useValue: new NavParams({ lang: 'hin', influencer_type: 1 }) },
-        { provide: SPIN_RANDOM, useValue: () => fraction },
-      ],
+      providers: [{ provide: SPIN_RANDOM, useValue: () => fraction }],
     });
     backend = fakeBackend({
       'AppBonusPoint/userSpinList': {
@@ -33,7 +29,7 @@ describe('SpinWinWheelPage', () => {
       ...answers,
     });
     nav = fakeNavigation();
-    page = TestBed.runInInjectionContext(() => new SpinWinWheelPage());
+    page = openPage(SpinWinWheelPage, { lang: 'hin', influencer_type: 1 }, null);
   }
 
   beforeEach(() => vi.useFakeTimers());

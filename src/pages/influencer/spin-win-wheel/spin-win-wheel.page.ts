@@ -1,4 +1,6 @@
-import { Component, InjectionToken, OnInit, inject } from '@angular/core';
+import { Component, InjectionToken, OnInit, inject, input } from '@angular/core';
+import { INFLUENCER, type SpinSlab } from '../../../contract/influencer';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,9 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import {
   SETTLE_MS,
   SPIN_CURVE,
@@ -31,9 +32,6 @@ export const SPIN_RANDOM = new InjectionToken<() => number>('SPIN_RANDOM', {
   providedIn: 'root',
   factory: () => Math.random,
 });
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 
 /** The prize wheel: the back office names the slab and whether a spin is due, and credits the claim. */
 @Component({
@@ -57,11 +55,10 @@ export class SpinWinWheelPage implements OnInit {
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly random = inject(SPIN_RANDOM);
-  private readonly params = navData();
 
-  readonly lang: string = this.params['lang'] ?? 'en';
-  readonly influencer_type: unknown = this.params['influencer_type'];
-  userSlab: Rec = {};
+  readonly lang = input<string>('en');
+  readonly influencer_type = input<unknown>();
+  userSlab: SpinSlab = {};
   pointSlab: WheelSlice[] = [];
   spinFlag = '';
   spinning = false;
@@ -77,7 +74,7 @@ export class SpinWinWheelPage implements OnInit {
   readonly sliceMiddle = sliceMiddle;
 
   ngOnInit(): void {
-    void this.spinPointList(this.influencer_type);
+    void this.spinPointList(this.influencer_type());
   }
 
   get gradient(): string {
@@ -92,9 +89,9 @@ export class SpinWinWheelPage implements OnInit {
 
   async spinPointList(influencer_type: unknown): Promise<void> {
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof INFLUENCER.userSpinList>;
     try {
-      r = await this.db.addData({ status: 'active', influencer_type }, 'AppBonusPoint/userSpinList');
+      r = await this.db.addData(INFLUENCER.userSpinList, { status: 'active', influencer_type });
     } catch (e) {
       await this.db.dismiss();
       await this.db.Error_msg(e);
@@ -114,9 +111,9 @@ export class SpinWinWheelPage implements OnInit {
   }
 
   async CheckEligibilitySpin(): Promise<void> {
-    let r: Reply;
+    let r: ReplyOf<typeof INFLUENCER.chekEligibilityForSpin>;
     try {
-      r = await this.db.addData({ status: 'active' }, 'AppBonusPoint/chekEligibilityForSpin');
+      r = await this.db.addData(INFLUENCER.chekEligibilityForSpin, { status: 'active' });
     } catch {
       return;
     }
@@ -157,12 +154,12 @@ export class SpinWinWheelPage implements OnInit {
 
   async getSpinWin(value: unknown): Promise<void> {
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof INFLUENCER.getInfluencerSpinPont>;
     try {
-      r = await this.db.addData(
-        { spin_point: value, spin_id: this.userSlab['id'] },
-        'AppBonusPoint/getInfluencerSpinPont',
-      );
+      r = await this.db.addData(INFLUENCER.getInfluencerSpinPont, {
+        spin_point: value,
+        spin_id: this.userSlab['id'],
+      });
     } catch (e) {
       await this.db.dismiss();
       this.spinWheelFlag = false;
@@ -181,7 +178,7 @@ export class SpinWinWheelPage implements OnInit {
   }
 
   gotoHome(): void {
-    void this.nav.push('LoyaltyHomePage', { lang: this.lang });
+    void this.nav.push('LoyaltyHomePage', { lang: this.lang() });
   }
 
   async showSuccess(text: string): Promise<void> {

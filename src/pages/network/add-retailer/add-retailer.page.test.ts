@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
+import { openPage, recordNavigation } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { AddRetailerPage } from './add-retailer.page';
 
@@ -10,10 +10,10 @@ describe('AddRetailerPage', () => {
   let world: TestWorld;
 
   function open(params: Record<string, unknown>): AddRetailerPage {
-    world = setUpWorld({ providers: [navParamsProvider(params)] });
+    world = setUpWorld();
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
     recordNavigation();
-    const page = makePage(AddRetailerPage);
+    const page = openPage(AddRetailerPage, params);
     page.ngOnInit();
     return page;
   }
@@ -97,5 +97,11 @@ describe('AddRetailerPage', () => {
       customer_network_type: 'Channel Partner',
       customer_network_type_id: 3,
     });
+  });
+
+  it('takes the type its lists open it with, and no list name', () => {
+    setUpWorld();
+    expect(() => openPage(AddRetailerPage, { type: 3 })).not.toThrow();
+    expect(() => openPage(AddRetailerPage, { ModuleName: 'Retailers', type: 3 })).toThrow(/ModuleName/);
   });
 });

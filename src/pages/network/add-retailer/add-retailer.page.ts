@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,11 +22,19 @@ import { PhotoList, PhotoSheetProvider } from '../../../components/photo-sheet/p
 import { PhotoStripComponent } from '../../../components/photo-sheet/photo-strip.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { saveForm } from '../../../components/paged-list/save-form';
+import type { BodyOf } from '../../../contract/endpoint';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
-import { PartyRecord, isPartyType } from '../party-record';
+import {
+  NETWORK,
+  type ExistingParty,
+  type NetworkSubType,
+  type PartyDocument,
+  type PartyForm,
+  type PartyRow,
+} from '../../../contract/network';
+import { isPartyType } from '../party-record';
 import {
   ExistenceCheck,
   formBlocks,
@@ -68,14 +76,19 @@ export class AddRetailerPage implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly constant = inject(ConstantProvider);
   private readonly photoSheet = inject(PhotoSheetProvider);
-  private readonly params = navData();
+  /** The party type: 1 a primary customer, 3 a secondary one. */
+  readonly type = input<number | string>();
+  readonly user_id = input<unknown>();
+  /** The party to update, with its record. */
+  readonly drId = input<unknown>();
+  readonly drDetail = input<PartyRow>();
+  /** Entries to start the new party's form with. */
+  readonly data = input<PartyRow>();
 
-  readonly DrType = this.params['type'];
-  readonly user_id = this.params['user_id'];
   Id: unknown = '';
-  form: PartyRecord = {};
-  netWorkType: { id: unknown; name: string }[] = [];
-  distributor_list: PartyRecord[] = [];
+  form: PartyForm = {};
+  netWorkType: NetworkSubType[] = [];
+  distributor_list: PartyRow[] = [];
   readonly photos = new PhotoList();
   savingFlag = false;
   submitted = false;
@@ -87,14 +100,11 @@ export class AddRetailerPage implements OnInit {
   private loaded = false;
 
   readonly chain = new AddressChain((b, p) => this.db.addData(b, p), this.db);
-  readonly check = new ExistenceCheck(
-    (b) => this.db.addData(b, 'AppCustomerNetwork/checkMobileExistence'),
-    this.db,
-  );
+  readonly check = new ExistenceCheck((b) => this.db.addData(NETWORK.checkMobileExistence, b), this.db);
 
   readonly titleCase = titleCase;
-  readonly distributorText = (d: PartyRecord) => titleCase(d['display_name']);
-  readonly distributorValue = (d: PartyRecord) => String(d['id']);
+  readonly distributorText = (d: PartyRow) => titleCase(d.display_name);
+  readonly distributorValue = (d: PartyRow) => String(d.id);
 
   constructor() {
     addIcons({ camera, alertCircle });
@@ -109,12 +119,15 @@ export class AddRetailerPage implements OnInit {
   get district_list() {
     return this.chain.district_list;
   }
-  get existData(): PartyRecord {
+  get DrType(): number | string | undefined {
+    return this.type();
+  }
+  get existData(): ExistingParty {
     return this.check.existData;
   }
   /** The party the check found: type 1 is a primary customer, any other (or none) a secondary one. */
   get existKind(): string {
-    return isPartyType(this.existData['type'], 1) ? 'Primary Customer' : 'Secondary Customer';
+    return isPartyType(this.existData.type, 1) ? 'Primary Customer' : 'Secondary Customer';
   }
   get updateMode(): boolean {
     return this.Id !== '' && this.Id !== undefined && this.Id !== null;
@@ -147,10 +160,10 @@ export class AddRetailerPage implements OnInit {
   ngOnInit(): void {
     if (this.DrType !== undefined && this.DrType !== null && this.DrType !== '') void this.getCustomerType();
     void this.chain.get_states();
-    if (this.params['drId']) this.prepareUpdate(this.params['drId'], this.params['drDetail'] ?? {});
+    if (this.drId()) this.prepareUpdate(this.drId(), this.drDetail() ?? {});
     else {
       this.form['type_id'] = this.DrType;
-      const kept = this.db.keptEntries<{ form: PartyRecord; photos: PhotoList['items'] }>(this.keptForm);
+      const kept = this.db.keptEntries<{ form: PartyForm; photos: PhotoList['items'] }>(this.keptForm);
       if (kept) {
         this.form = kept.form;
         this.photos.items = kept.photos;
@@ -167,25 +180,25 @@ export class AddRetailerPage implements OnInit {
     if (this.loaded) return;
     this.loaded = true;
     void this.get_distributor();
-    const data = this.params['data'];
+    const data = this.data();
     if (data && typeof data === 'object') {
-      const form: PartyRecord = { ...data };
+      const form: PartyForm = { ...data };
       if (form['dob'] === ZERO_DATE) delete form['dob'];
       if (form['date_of_anniversary'] !== ZERO_DATE) form['doa'] = form['date_of_anniversary'];
       this.form = form;
     }
   }
 
-  private prepareUpdate(id: unknown, record: PartyRecord): void {
+  private prepareUpdate(id: unknown, record: PartyRow): void {
     this.Id = id;
-    const form: PartyRecord = { ...record };
+    const form: PartyForm = { ...record };
     for (const f of ['dob', 'doa', 'secondary_dob']) if (form[f] === ZERO_DATE) form[f] = null;
-    const docs: PartyRecord[] = Array.isArray(form['document']) ? form['document'] : [];
+    const docs: PartyDocument[] = Array.isArray(form['document']) ? form['document'] : [];
     form['document'] = docs;
-    form['profile_image'] = docs[0]?.['title'] !== 'Profile Pic';
+    form['profile_image'] = docs[0]?.title !== 'Profile Pic';
     this.photos.items = docs.map((d) => ({
-      img: this.constant.upload_url1 + 'dr_images/' + pathSegment(d['image'] ?? d['img'] ?? ''),
-      title: d['title'],
+      img: this.constant.upload_url1 + 'dr_images/' + pathSegment(d.image ?? d.img ?? ''),
+      title: d.title ?? '',
       flag: false,
     }));
     this.form = form;
@@ -243,7 +256,7 @@ export class AddRetailerPage implements OnInit {
 
   pincodeChanged(event: Event): void {
     this.form['pincode'] = this.value(event);
-    if (/^\d{6}$/.test(this.form['pincode'])) void this.getSateteDistrcit();
+    if (/^\d{6}$/.test(String(this.form['pincode']))) void this.getSateteDistrcit();
   }
 
   getSateteDistrcit(): Promise<void> {
@@ -255,9 +268,9 @@ export class AddRetailerPage implements OnInit {
   async getCustomerType(): Promise<void> {
     const type = isPartyType(this.DrType, 1) ? 'Primary' : 'Secondary';
     try {
-      const reply = await this.db.addData({ type }, 'AppCustomerNetwork/distributionNetworkSubType');
-      if (reply['statusCode'] == 200) this.netWorkType = reply['result'] ?? [];
-      else void this.db.errorToast(reply['statusMsg']);
+      const reply = await this.db.addData(NETWORK.networkSubType, { type });
+      if (reply.statusCode == 200) this.netWorkType = reply.result ?? [];
+      else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.Error_msg(e);
     }
@@ -265,12 +278,13 @@ export class AddRetailerPage implements OnInit {
 
   async get_distributor(): Promise<void> {
     try {
-      const reply = await this.db.addData(
-        { dr_type: 1, type_name: 'Distributor', checkin_type: 'checkin' },
-        'AppCustomerNetwork/getNetworkList',
-      );
-      if (reply['statusCode'] == 200) this.distributor_list = reply['result'] ?? [];
-      else void this.db.errorToast(reply['statusMsg']);
+      const reply = await this.db.addData(NETWORK.networkList, {
+        dr_type: 1,
+        type_name: 'Distributor',
+        checkin_type: 'checkin',
+      });
+      if (reply.statusCode == 200) this.distributor_list = reply.result ?? [];
+      else void this.db.errorToast(reply.statusMsg);
     } catch {
       void this.db.errorToast('Something Went Wrong!');
     }
@@ -320,11 +334,12 @@ export class AddRetailerPage implements OnInit {
     if (this.savingFlag) return;
     this.form['document'] = this.photos.items;
     this.savingFlag = true;
-    const path = this.form['id'] ? 'AppCustomerNetwork/updateDealer' : 'AppCustomerNetwork/addDealer';
+    const endpoint = this.form['id'] ? NETWORK.updateDealer : NETWORK.addDealer;
+    const body: BodyOf<typeof endpoint> = { data: this.form };
     const saved = await saveForm(
       this.db,
-      { data: this.form },
-      path,
+      body,
+      endpoint.path,
       this.form['id']
         ? undefined
         : { form: this.keptForm, entries: { form: this.form, photos: this.photos.items } },

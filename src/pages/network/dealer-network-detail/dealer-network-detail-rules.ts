@@ -1,5 +1,5 @@
 import { isBlank, money2, parseServerDate, showDate, toNumber } from '../../../components/display/format';
-import { PartyRecord } from '../party-record';
+import type { PartyRow, PrimaryOrderRow } from '../../../contract/network';
 
 /** The background of an order's status. */
 export function statusColour(status: unknown): string {
@@ -22,7 +22,7 @@ export function statusColour(status: unknown): string {
  * The retailer's own order figures, from its order rows: how many, their value and when the last was
  * placed. A figure the rows do not give is left out.
  */
-export function orderFigures(orders: PartyRecord[]): { label: string; value: string }[] {
+export function orderFigures(orders: PrimaryOrderRow[]): { label: string; value: string }[] {
   const figures = [{ label: 'Total Orders', value: String(orders.length) }];
   const amounts = orders.map((o) => toNumber(o['order_grand_total'])).filter((n): n is number => n !== null);
   if (amounts.length)
@@ -41,7 +41,7 @@ function formatIso(d: Date): string {
 }
 
 /** "Address" line: state ("N/A" when empty), ", district" and " - pincode" when they are set. */
-export function stateLine(r: PartyRecord, titleCase: (v: unknown) => string): string {
+export function stateLine(r: PartyRow, titleCase: (v: unknown) => string): string {
   let line = isBlank(r['state']) ? 'N/A' : titleCase(r['state']);
   if (!isBlank(r['district'])) line += ', ' + titleCase(r['district']);
   if (!isBlank(r['pincode'])) line += ' - ' + r['pincode'];

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,8 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { initial, isBlank, showDate, titleCase, upper } from '../../../components/display/format';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
-import { PartyRecord } from '../party-record';
+import { NETWORK, type PartyRow, type PrimaryOrderRow } from '../../../contract/network';
 import { orderFigures, stateLine, statusColour } from './dealer-network-detail-rules';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 
@@ -37,10 +36,11 @@ import { PartyHeadComponent } from '../../../components/party-head/party-head.co
 })
 export class DealerNetworkDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
-  readonly dr_id = navData()['id'];
+  /** The customer's id. */
+  readonly id = input<unknown>();
 
-  distributor_detail: PartyRecord = {};
-  total_order: PartyRecord[] = [];
+  distributor_detail: PartyRow = {};
+  total_order: PrimaryOrderRow[] = [];
   figures: { label: string; value: string }[] = [];
   type: 'orders' | 'payment' | 'stocks' = 'orders';
   readonly search = {};
@@ -52,7 +52,7 @@ export class DealerNetworkDetailPage implements OnInit {
   readonly statusColour = statusColour;
   readonly orderDate = (v: unknown) => showDate(v, 'd MMM y hh:mm a');
 
-  get r(): PartyRecord {
+  get r(): PartyRow {
     return this.distributor_detail;
   }
   get addressLine(): string {
@@ -65,12 +65,9 @@ export class DealerNetworkDetailPage implements OnInit {
 
   async dealer_detail(): Promise<void> {
     try {
-      const reply = await this.db.addData(
-        { dr_id: this.dr_id, search: this.search },
-        'Distributor/dr_detail',
-      );
-      this.distributor_detail = reply['result'] ?? {};
-      this.total_order = Array.isArray(reply['Primary']) ? reply['Primary'] : [];
+      const reply = await this.db.addData(NETWORK.partnerDetail, { dr_id: this.id(), search: this.search });
+      this.distributor_detail = reply.result ?? {};
+      this.total_order = Array.isArray(reply.Primary) ? reply.Primary : [];
       this.figures = orderFigures(this.total_order);
     } catch {
       // The page shows what it held; this screen reports no failure.

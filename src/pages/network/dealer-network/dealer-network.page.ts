@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -11,10 +11,11 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NETWORK, type PartnerRetailers, type PartyRow } from '../../../contract/network';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
-import { PartyRecord, addressText, showsAddress } from '../party-record';
+import { addressText, showsAddress } from '../party-record';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
@@ -40,33 +41,36 @@ export class DealerNetworkPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
-  private readonly params = navData();
-
-  readonly dr_id = isBlank(this.params['dr_id']) ? undefined : this.params['dr_id'];
-  readonly drCode = this.params['dr_code'];
-  readonly DrType = this.params['dr_type'];
+  readonly dr_id = input<unknown>();
+  readonly dr_code = input<unknown>();
+  readonly dr_type = input<unknown>();
+  /** The customer menu names itself and its key; the list does not read them. */
+  readonly comes_from_which_page = input<string>();
+  readonly type = input<string>();
   readonly LoginType = inject(ConstantProvider).UserLoggedInData.loggedInUserType;
-  distributor_detail: PartyRecord = {};
+  distributor_detail: PartnerRetailers = {};
   data_status: unknown;
   /** The first answer's `dealers_info` was no list at all (missing, null or an empty text). */
   noList = false;
 
-  readonly paging = new PagedList<PartyRecord>({
+  readonly paging = new PagedList<PartyRow, ReplyOf<typeof NETWORK.partnerRetailers>>({
     fetch: (start, limit) =>
       this.db.addData(
-        start === 0 ? { Id: this.dr_id, limit, start } : { dr_id: this.dr_id, Id: this.dr_id, limit, start },
-        'AppCustomerNetwork/distributorDealerLists',
+        NETWORK.partnerRetailers,
+        start === 0
+          ? { Id: this.partnerId, limit, start }
+          : { dr_id: this.partnerId, Id: this.partnerId, limit, start },
       ),
     feedback: this.db,
     nextIgnoresStatus: true,
     rowsOf: (reply) => {
-      const rows = (reply['result'] as Reply | undefined)?.['dealers_info'];
+      const rows = reply.result?.dealers_info;
       return Array.isArray(rows) ? rows : [];
     },
     onFirstPage: (reply) => {
-      this.data_status = reply['status'];
-      this.distributor_detail = reply['result'] ?? {};
-      this.noList = !Array.isArray(this.distributor_detail['dealers_info']);
+      this.data_status = reply.status;
+      this.distributor_detail = reply.result ?? {};
+      this.noList = !Array.isArray(this.distributor_detail.dealers_info);
     },
   });
 
@@ -81,7 +85,19 @@ export class DealerNetworkPage implements OnInit, OnDestroy {
     addIcons({ call });
   }
 
-  get retailer_list(): PartyRecord[] {
+  /** The partner whose secondary customers are listed; none for a blank id. */
+  get partnerId(): unknown {
+    const id = this.dr_id();
+    return isBlank(id) ? undefined : id;
+  }
+  get drCode(): unknown {
+    return this.dr_code();
+  }
+  get DrType(): unknown {
+    return this.dr_type();
+  }
+
+  get retailer_list(): PartyRow[] {
     return this.paging.rows;
   }
   get flag(): number {
@@ -113,7 +129,7 @@ export class DealerNetworkPage implements OnInit, OnDestroy {
 
   presentPopover(event: Event): void {
     void this.team.openPopover('TravelPopOverPage', event, {
-      dr_id: this.dr_id,
+      dr_id: this.partnerId,
       from: 'leads-details',
       dr_code: this.drCode,
       dr_type: this.DrType,

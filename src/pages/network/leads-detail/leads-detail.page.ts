@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { format } from 'date-fns';
@@ -9,8 +9,8 @@ import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
-import { PartyRecord, addressText } from '../party-record';
+import { NETWORK, type CustomerDetail, type DueInterval, type FormField } from '../../../contract/network';
+import { addressText } from '../party-record';
 import {
   dayMonth,
   detailDate,
@@ -36,16 +36,21 @@ export class LeadsDetailPage {
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
   private readonly clock = inject(ClockProvider);
-  private readonly params = navData();
+  readonly dr_id = input<unknown>();
+  readonly dr_type = input<unknown>();
+  /** Where it was opened from ("Dr", "Lead", "Detail"). */
+  readonly type = input<unknown>();
+  /** The customer menu sends the code along; the page takes it from the detail. */
+  readonly dr_code = input<unknown>();
 
-  dr_id: unknown = '';
+  /** The customer shown: the id it was opened with, unless that is blank. */
+  customerId: unknown = '';
   DrType: unknown;
-  type: unknown;
   showRelatedTab = true;
-  distributor_detail: PartyRecord = {};
-  form_builder: PartyRecord[] = [];
-  form_builder_dependent: PartyRecord[] = [];
-  inoviceInfo: PartyRecord[] = [];
+  distributor_detail: CustomerDetail = {};
+  form_builder: FormField[] = [];
+  form_builder_dependent: FormField[] = [];
+  inoviceInfo: DueInterval[] = [];
   drCode: unknown;
   target: number | null = null;
   achievement: number | null = null;
@@ -68,30 +73,28 @@ export class LeadsDetailPage {
     addIcons({ call });
   }
 
-  get d(): PartyRecord {
+  get d(): CustomerDetail {
     return this.distributor_detail;
   }
   get gap() {
-    return targetGap(this.d['target'], this.d['archived']);
+    return targetGap(this.d.target, this.d.archived);
   }
   get belowTarget(): boolean {
-    return (Number(this.d['archived']) || 0) < (Number(this.d['target']) || 0);
+    return (Number(this.d.archived) || 0) < (Number(this.d.target) || 0);
   }
   get addressLine(): string {
     return addressText(this.d);
   }
   get lastPayment(): string {
-    return lastPaymentText(this.d['last_payment_day'], this.d['last_payment']);
+    return lastPaymentText(this.d.last_payment_day, this.d.last_payment);
   }
 
   ionViewWillEnter(): void {
-    const p = this.params;
-    if (!isBlank(p['dr_id']) && String(p['dr_id']).trim() !== '') this.dr_id = p['dr_id'];
-    this.DrType = p['dr_type'];
-    this.type = p['type'];
-    this.showRelatedTab = p['showRelatedTab'] !== 'false';
+    const drId = this.dr_id();
+    if (!isBlank(drId) && String(drId).trim() !== '') this.customerId = drId;
+    this.DrType = this.dr_type();
     this.currentDate = format(this.clock.now(), 'MMMM yyyy');
-    if (!isBlank(this.dr_id)) void this.dr_detail();
+    if (!isBlank(this.customerId)) void this.dr_detail();
   }
 
   /** Only the answer to the latest arrival is applied: an older, slower one would show stale figures. */
@@ -99,27 +102,24 @@ export class LeadsDetailPage {
     const turn = ++this.turn;
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData(
-        { Id: this.dr_id, search: {} },
-        'AppCustomerNetwork/distributorDetails',
-      );
+      const reply = await this.db.addData(NETWORK.distributorDetail, { Id: this.customerId, search: {} });
       if (turn !== this.turn) return;
       void this.db.dismiss();
-      if (reply['statusCode'] != 200) {
-        void this.db.errorToast(reply['statusMsg']);
+      if (reply.statusCode != 200) {
+        void this.db.errorToast(reply.statusMsg);
         return;
       }
-      const result: PartyRecord = reply['result'] ?? {};
+      const result: CustomerDetail = reply.result ?? {};
       this.distributor_detail = result;
-      this.form_builder = Array.isArray(result['form_builder']) ? result['form_builder'] : [];
-      this.form_builder_dependent = Array.isArray(result['form_builder_dependent'])
-        ? result['form_builder_dependent']
+      this.form_builder = Array.isArray(result.form_builder) ? result.form_builder : [];
+      this.form_builder_dependent = Array.isArray(result.form_builder_dependent)
+        ? result.form_builder_dependent
         : [];
-      this.inoviceInfo = Array.isArray(result['inoviceInfo']) ? result['inoviceInfo'] : [];
-      this.drCode = result['dr_code'];
-      this.target = leadingInt(reply['total_target']);
-      this.achievement = leadingInt(reply['total_achivement']);
-      this.total_order = reply['Primary'];
+      this.inoviceInfo = Array.isArray(result.inoviceInfo) ? result.inoviceInfo : [];
+      this.drCode = result.dr_code;
+      this.target = leadingInt(reply.total_target);
+      this.achievement = leadingInt(reply.total_achivement);
+      this.total_order = reply.Primary;
     } catch (e) {
       if (turn !== this.turn) return;
       void this.db.Error_msg(e);
@@ -129,7 +129,7 @@ export class LeadsDetailPage {
 
   presentPopover(event: Event): void {
     void this.team.openPopover('TravelPopOverPage', event, {
-      dr_id: this.dr_id,
+      dr_id: this.customerId,
       from: 'leads-details',
       dr_code: this.drCode,
       dr_type: this.DrType,

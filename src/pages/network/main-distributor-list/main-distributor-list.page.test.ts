@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavCall, makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
+import { NavCall, openPage, recordNavigation } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { MainDistributorListPage } from './main-distributor-list.page';
@@ -20,7 +20,6 @@ describe('MainDistributorListPage', () => {
     world = setUpWorld({
       stored,
       providers: [
-        navParamsProvider({ type: 1, module_name: 'Primary', user_id: 101 }),
         {
           provide: PAGE_LOADER,
           useValue: async (n: string) => (n === 'TravelPopOverPage' ? PopoverStandInPage : null),
@@ -29,7 +28,7 @@ describe('MainDistributorListPage', () => {
     });
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
     nav = recordNavigation();
-    const page = makePage(MainDistributorListPage);
+    const page = openPage(MainDistributorListPage, { type: 1, module_name: 'Primary', user_id: 101 });
     page.ngOnInit();
     await page.ionViewWillEnter();
     return page;

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -24,11 +24,11 @@ import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
+import { NETWORK, type CustomerListBody, type PartyRow } from '../../../contract/network';
+import type { ReplyOf } from '../../../contract/endpoint';
 import {
   CUSTOMER_TABS,
   CustomerTab,
-  PartyRecord,
   achievementColour,
   addressText,
   ageText,
@@ -73,11 +73,10 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
-  private readonly params = navData();
-
-  readonly DrType = this.params['type'];
-  readonly ModuleName: string = this.params['module_name'] ?? '';
-  readonly user_id = this.params['user_id'];
+  /** The party type the list shows: 1 primary customers, 3 secondary ones. */
+  readonly type = input<number | string>();
+  readonly module_name = input<string>();
+  readonly user_id = input<unknown>();
   readonly tabs = CUSTOMER_TABS;
 
   target_Type: ListMode = 'My';
@@ -91,10 +90,9 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   readonly currentDate = format(inject(ClockProvider).now(), 'MMM yy');
 
   /** What the last first-page load asked for; its further pages ask the same. */
-  private query: Record<string, unknown> = {};
-  readonly paging = new PagedList<PartyRecord>({
-    fetch: (start, limit) =>
-      this.db.addData({ ...this.query, limit, start }, 'AppCustomerNetwork/distributorLists'),
+  private query: CustomerListBody = {};
+  readonly paging = new PagedList<PartyRow, ReplyOf<typeof NETWORK.distributorList>>({
+    fetch: (start, limit) => this.db.addData(NETWORK.distributorList, { ...this.query, limit, start }),
     feedback: this.db,
   });
 
@@ -114,7 +112,7 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
     addIcons({ filter, call, add });
   }
 
-  get distributor_list(): PartyRecord[] {
+  get distributor_list(): PartyRow[] {
     return this.paging.rows;
   }
   get limit(): number {
@@ -129,6 +127,12 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   /** "1" from the first time a first page came back without rows. */
   get load_data(): string {
     return this.paging.firstPageEmpty ? '1' : '0';
+  }
+  get DrType(): number | string | undefined {
+    return this.type();
+  }
+  get ModuleName(): string {
+    return this.module_name() ?? '';
   }
   get title(): string {
     return this.target_Type === 'Team' ? 'Team ' + this.ModuleName : this.ModuleName;
@@ -184,7 +188,7 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   }
 
   async get_network_list(): Promise<void> {
-    const members = await this.team.members('AppCustomerNetwork/getAllAsm', { user_id: '' });
+    const members = await this.team.members(NETWORK.teamMembers, { user_id: '' });
     if (members) this.teamDistributor_list = members;
   }
 
@@ -210,7 +214,7 @@ export class MainDistributorListPage implements OnInit, OnDestroy {
   }
 
   addNew(): void {
-    void this.nav.push('AddRetailerPage', { type: this.DrType, user_id: this.user_id });
+    void this.nav.push('AddRetailerPage', { type: this.DrType, user_id: this.user_id() });
   }
 
   goto(): void {

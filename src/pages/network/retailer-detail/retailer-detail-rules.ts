@@ -1,13 +1,13 @@
 import { hasAny, isBlank, showDate, titleCase } from '../../../components/display/format';
-import { PartyRecord } from '../party-record';
+import type { PartyRow } from '../../../contract/network';
 
 /** The shipping address block shows when any of state, district and address is set. */
-export function showsShipping(r: PartyRecord): boolean {
+export function showsShipping(r: PartyRow): boolean {
   return hasAny(r, ['state', 'district', 'address']);
 }
 
 /** ", address" ", district" and the state ("N/A" when blank), the whole in title case. */
-export function shippingText(r: PartyRecord): string {
+export function shippingText(r: PartyRow): string {
   const parts = [
     isBlank(r['address']) ? '' : ', ' + r['address'],
     isBlank(r['district']) ? '' : ', ' + r['district'],

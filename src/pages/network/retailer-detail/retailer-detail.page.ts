@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,8 +16,8 @@ import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { dayMonth, orNA } from '../leads-detail/customer-detail-rules';
-import { navData } from '../../../components/page/nav-data';
-import { PartyRecord, addressText, showsAddress } from '../party-record';
+import { NETWORK, type PartnerRef, type RetailerDetail } from '../../../contract/network';
+import { addressText, showsAddress } from '../party-record';
 import { asSent, shippingText, showsShipping, visitDate } from './retailer-detail-rules';
 
 type Link = 'pop' | 'checkin' | 'order' | 'enquiry' | 'Scheme';
@@ -46,12 +46,12 @@ export class RetailerDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
-  private readonly params = navData();
+  /** The secondary customer's id. */
+  readonly id = input<number | string>();
 
-  readonly Id = this.params['id'];
   readonly DrType = '3';
-  retailer_detail: PartyRecord = {};
-  Distributors: PartyRecord[] = [];
+  retailer_detail: RetailerDetail = {};
+  Distributors: PartnerRef[] = [];
 
   readonly initial = initial;
   readonly upper = upper;
@@ -76,7 +76,11 @@ export class RetailerDetailPage implements OnInit {
     addIcons({ call, gift, location, cart, search });
   }
 
-  get r(): PartyRecord {
+  get Id(): number | string | undefined {
+    return this.id();
+  }
+
+  get r(): RetailerDetail {
     return this.retailer_detail;
   }
 
@@ -88,13 +92,13 @@ export class RetailerDetailPage implements OnInit {
     void this.db.presentLoading();
     const body = this.Id === undefined ? {} : { Id: this.Id };
     try {
-      const reply = await this.db.addData(body, 'AppCustomerNetwork/dealerDetails');
-      if (reply['statusCode'] == 200) {
-        this.retailer_detail = reply['result'] ?? {};
-        const assigned = this.retailer_detail['Assigned_Distributor'];
+      const reply = await this.db.addData(NETWORK.dealerDetail, body);
+      if (reply.statusCode == 200) {
+        this.retailer_detail = reply.result ?? {};
+        const assigned = this.retailer_detail.Assigned_Distributor;
         this.Distributors = Array.isArray(assigned) ? assigned : [];
       } else {
-        void this.db.errorToast(reply['statusMsg']);
+        void this.db.errorToast(reply.statusMsg);
       }
     } catch (e) {
       void this.db.Error_msg(e);

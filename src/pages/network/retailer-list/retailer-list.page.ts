@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -21,11 +21,11 @@ import { PagedList, completeRefresher } from '../../../components/paged-list/pag
 import { ListMode, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
+import { NETWORK, type CustomerListBody, type PartyRow } from '../../../contract/network';
+import type { ReplyOf } from '../../../contract/endpoint';
 import {
   CUSTOMER_TABS,
   CustomerTab,
-  PartyRecord,
   addressText,
   ageText,
   listDate,
@@ -67,10 +67,11 @@ export class RetailerListPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
-  private readonly params = navData();
-
-  readonly DrType = this.params['type'];
-  readonly ModuleName: string = this.params['module_name'] ?? '';
+  /** The party type the list shows: 1 primary customers, 3 secondary ones. */
+  readonly type = input<number | string>();
+  readonly module_name = input<string>();
+  /** The home sends the user along; the list asks for the signed-in user's own. */
+  readonly user_id = input<unknown>();
   readonly tabs = CUSTOMER_TABS;
 
   Type: ListMode = 'My';
@@ -80,10 +81,9 @@ export class RetailerListPage implements OnDestroy {
   /** Never filled: the page has no error to tell. */
   readonly errorText = '';
 
-  private query: Record<string, unknown> = {};
-  readonly paging = new PagedList<PartyRecord>({
-    fetch: (start, limit) =>
-      this.db.addData({ ...this.query, limit, start }, 'AppCustomerNetwork/dealerLists'),
+  private query: CustomerListBody = {};
+  readonly paging = new PagedList<PartyRow, ReplyOf<typeof NETWORK.dealerList>>({
+    fetch: (start, limit) => this.db.addData(NETWORK.dealerList, { ...this.query, limit, start }),
     feedback: this.db,
     clearOnLoad: true,
   });
@@ -102,11 +102,17 @@ export class RetailerListPage implements OnDestroy {
     addIcons({ call, add });
   }
 
-  get retailer_list(): PartyRecord[] {
+  get retailer_list(): PartyRow[] {
     return this.paging.rows;
   }
   get flag(): number {
     return this.paging.ended ? 1 : 0;
+  }
+  get DrType(): number | string | undefined {
+    return this.type();
+  }
+  get ModuleName(): string {
+    return this.module_name() ?? '';
   }
   get title(): string {
     return this.Type === 'Team' ? 'Team ' + this.ModuleName : this.ModuleName;
@@ -161,6 +167,6 @@ export class RetailerListPage implements OnDestroy {
   }
 
   addretailer(): void {
-    void this.nav.push('AddRetailerPage', { ModuleName: this.ModuleName, type: this.DrType });
+    void this.nav.push('AddRetailerPage', { type: this.DrType });
   }
 }

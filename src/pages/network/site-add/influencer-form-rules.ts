@@ -1,3 +1,4 @@
+import type { InfluencerForm } from '../../../contract/network';
 import type { Reply } from '../../../providers/dbservice.provider';
 
 const REQUIRED = 'Field is Required';
@@ -11,7 +12,9 @@ export function influencerPickers(moduleName: unknown): { architect: boolean; co
 }
 
 /** The row as the pickers show it: name and, in brackets, the mobile number. */
-export function withDisplayName(row: Reply): Reply {
+export function withDisplayName<R extends { name?: unknown; mobile_no?: unknown }>(
+  row: R,
+): R & { display_name: string } {
   return { ...row, display_name: `${row['name']} (${row['mobile_no']})` };
 }
 
@@ -38,8 +41,8 @@ export function influencerBody(
   data: Reply,
   pickers: { architect: boolean; contractor: boolean },
   module: { moduleName: unknown; type: unknown },
-): { data: Reply } {
-  const body: Reply = {
+): { data: InfluencerForm } {
+  const body: Omit<InfluencerForm, 'module_name' | 'type'> = {
     name: data['name'],
     mobile_no: data['mobile_no'],
     address: data['address'],
@@ -49,11 +52,9 @@ export function influencerBody(
   };
   if (pickers.architect && data['architect_name']) body['architect_name'] = data['architect_name'];
   if (pickers.contractor) body['contractor_name'] = data['contractor_name'];
-  for (const f of ['scanning_rights', 'point_transfer_right', 'influencer_type'])
+  for (const f of ['scanning_rights', 'point_transfer_right', 'influencer_type'] as const)
     if (data[f] !== undefined) body[f] = data[f];
-  body['module_name'] = module.moduleName;
-  body['type'] = module.type;
-  return { data: body };
+  return { data: { ...body, module_name: module.moduleName, type: module.type } };
 }
 
 /** `namecheck`: letters, "+", "-", blank and backspace. */

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,7 +17,8 @@ import { takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
+import { NETWORK, type DistrictRow, type LinkableInfluencer, type StateRow } from '../../../contract/network';
+import type { BodyOf, ReplyOf } from '../../../contract/endpoint';
 import {
   digitKeyAllowed,
   influencerBody,
@@ -55,21 +56,26 @@ export class SiteAddPage implements OnInit {
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  readonly lastPageData = navData();
-  readonly pickers = influencerPickers(this.lastPageData['moduleName']);
+  /** The influencer module the new one joins, and its type. */
+  readonly moduleName = input<string>();
+  readonly type = input<unknown>();
 
   data: Reply = {};
-  state_list: Reply[] = [];
-  district_list: Reply[] = [];
-  Influencer: Reply[] = [];
-  contractor: Reply[] = [];
+  state_list: StateRow[] = [];
+  district_list: DistrictRow[] = [];
+  Influencer: LinkableInfluencer[] = [];
+  contractor: LinkableInfluencer[] = [];
   savingFlag = false;
   submitted = false;
   private districtTurn = 0;
 
-  readonly stateText = (r: Reply) => String(r['state_name'] ?? '');
-  readonly districtText = (r: Reply) => String(r['district_name'] ?? '');
-  readonly displayText = (r: Reply) => String(r['display_name'] ?? '');
+  readonly stateText = (r: StateRow) => String(r.state_name ?? '');
+  readonly districtText = (r: DistrictRow) => String(r.district_name ?? '');
+  readonly displayText = (r: LinkableInfluencer & { display_name?: string }) => String(r.display_name ?? '');
+
+  get pickers(): { architect: boolean; contractor: boolean } {
+    return influencerPickers(this.moduleName());
+  }
 
   get errors(): Record<string, string> {
     return influencerErrors(this.data, this.pickers);
@@ -89,26 +95,32 @@ export class SiteAddPage implements OnInit {
   }
 
   getArchitect(): Promise<void> {
-    return this.lookup('AppInfluencerSignup/getArchitect', (r) => (this.Influencer = this.rows(r)));
+    return this.lookup(this.db.addData(NETWORK.architects, {}), (r) => (this.Influencer = this.rows(r)));
   }
 
   getContrator(): Promise<void> {
-    return this.lookup('AppInfluencerSignup/getContrator', (r) => (this.contractor = this.rows(r)));
+    return this.lookup(this.db.addData(NETWORK.contractors, {}), (r) => (this.contractor = this.rows(r)));
   }
 
   getstatelist(): Promise<void> {
-    return this.lookup('AppInfluencerSignup/getStates', (r) => (this.state_list = r['all_state'] ?? []));
+    return this.lookup(
+      this.db.addData(NETWORK.influencerStates, {}),
+      (r) => (this.state_list = r.all_state ?? []),
+    );
   }
 
-  private rows(reply: Reply): Reply[] {
-    return (Array.isArray(reply['result']) ? reply['result'] : []).map(withDisplayName);
+  private rows(reply: ReplyOf<typeof NETWORK.architects>): LinkableInfluencer[] {
+    return (Array.isArray(reply.result) ? reply.result : []).map(withDisplayName);
   }
 
-  private async lookup(path: string, take: (reply: Reply) => void): Promise<void> {
+  private async lookup<R extends { statusCode?: number | string; statusMsg?: string }>(
+    asked: Promise<R>,
+    take: (reply: R) => void,
+  ): Promise<void> {
     try {
-      const reply = await this.db.addData({}, path);
-      if (reply['statusCode'] == 200) take(reply);
-      else void this.db.errorToast(reply['statusMsg']);
+      const reply = await asked;
+      if (reply.statusCode == 200) take(reply);
+      else void this.db.errorToast(reply.statusMsg);
     } catch {
       // A failed look-up leaves its list empty.
     }
@@ -118,18 +130,19 @@ export class SiteAddPage implements OnInit {
   stateChosen(state: unknown): void {
     this.data = { ...this.data, state, district: undefined };
     this.district_list = [];
-    void this.getDistrictList((state as Reply | null)?.['state_name']);
+    void this.getDistrictList((state as StateRow | null)?.state_name);
   }
 
   async getDistrictList(state_name: unknown): Promise<void> {
     const turn = ++this.districtTurn;
     try {
-      const reply = await firstValueFrom(
-        this.karigar.post_rqst({ state_name }, 'AppInfluencerSignup/getDistrict'),
+      const body: BodyOf<typeof NETWORK.influencerDistricts> = { state_name };
+      const reply: ReplyOf<typeof NETWORK.influencerDistricts> = await firstValueFrom(
+        this.karigar.post_rqst(body, NETWORK.influencerDistricts.path),
       );
       if (turn !== this.districtTurn) return;
-      if (reply['statusCode'] == 200) this.district_list = reply['all_district'] ?? [];
-      else void this.db.errorToast(reply['statusMsg']);
+      if (reply.statusCode == 200) this.district_list = reply.all_district ?? [];
+      else void this.db.errorToast(reply.statusMsg);
     } catch {
       // The list stays as it was.
     }
@@ -156,13 +169,13 @@ export class SiteAddPage implements OnInit {
 
   /** Sets the rights of the architect row of this type on the form, so that they travel with the save. */
   getRights(type: unknown): void {
-    const row = this.Influencer.find((r) => r['type'] === type);
+    const row = this.Influencer.find((r) => r.type === type);
     if (!row) return;
     this.data = {
       ...this.data,
-      scanning_rights: row['scanning_rights'],
-      point_transfer_right: row['point_transfer_right'],
-      influencer_type: row['module_name'],
+      scanning_rights: row.scanning_rights,
+      point_transfer_right: row.point_transfer_right,
+      influencer_type: row.module_name,
     };
   }
 
@@ -170,11 +183,11 @@ export class SiteAddPage implements OnInit {
     this.submitted = true;
     if (this.savingFlag || Object.keys(this.errors).length) return;
     this.savingFlag = true;
-    const body = influencerBody(this.data, this.pickers, {
-      moduleName: this.lastPageData['moduleName'],
-      type: this.lastPageData['type'],
+    const body: BodyOf<typeof NETWORK.addInfluencer> = influencerBody(this.data, this.pickers, {
+      moduleName: this.moduleName(),
+      type: this.type(),
     });
-    const saved = await saveForm(this.db, body, 'AppInfluencer/allAddInfluencer', {
+    const saved = await saveForm(this.db, body, NETWORK.addInfluencer.path, {
       form: KEPT_FORM,
       entries: { data: this.data },
     });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,11 +11,18 @@ import { call, documentText } from 'ionicons/icons';
 import { initial, showDate, upper } from '../../../components/display/format';
 import { ListEndComponent, MorePages } from '../../../components/paged-list/list-end.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NETWORK, type ScanRow } from '../../../contract/network';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 
 /** The coupon scans of one influencer. */
+type SiteDetail = NonNullable<ReplyOf<typeof NETWORK.influencerDetail>['result']>;
+/** The first page's reply (the influencer with its scans) or a further page's (the scans alone). */
+type SiteReply = ReplyOf<typeof NETWORK.influencerDetail> | ReplyOf<typeof NETWORK.influencerScans>;
+const influencerOf = (reply: SiteReply): SiteDetail | undefined =>
+  reply.result && !Array.isArray(reply.result) ? reply.result : undefined;
+
 @Component({
   selector: 'page-site-detail',
   imports: [
@@ -34,24 +41,24 @@ import { PartyHeadComponent } from '../../../components/party-head/party-head.co
 })
 export class SiteDetailPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
-  readonly id = navData()['id'];
+  /** The influencer's id. */
+  readonly id = input<unknown>();
   /** The influencer with its scans; null until a first page is held. */
-  siteDetail: Reply | null = null;
+  siteDetail: SiteDetail | null = null;
 
   // The first page comes with the influencer's record; further scans come from the sign-up path.
-  readonly paging = new PagedList<Reply>({
-    fetch: (start, limit) =>
-      this.db.addData(
-        { id: this.id, limit, start },
-        start === 0 ? 'AppInfluencer/siteDetail' : 'AppInfluencerSignup/siteDetail',
-      ),
+  readonly paging = new PagedList<ScanRow, SiteReply>({
+    fetch: (start, limit): Promise<SiteReply> =>
+      start === 0
+        ? this.db.addData(NETWORK.influencerDetail, { id: this.id(), limit, start })
+        : this.db.addData(NETWORK.influencerScans, { id: this.id(), limit, start }),
     feedback: this.db,
     nextIgnoresStatus: true,
     rowsOf: (reply, page) => {
-      const rows = page === 'first' ? reply['result']?.['coupon_scan_list'] : reply['result'];
+      const rows = page === 'first' ? influencerOf(reply)?.coupon_scan_list : reply.result;
       return Array.isArray(rows) ? rows : [];
     },
-    onFirstPage: (reply) => (this.siteDetail = reply['result'] ?? {}),
+    onFirstPage: (reply) => (this.siteDetail = influencerOf(reply) ?? {}),
   });
 
   /** The end-of-list loader asks through `loadData`, which waits for a record. */
@@ -66,7 +73,7 @@ export class SiteDetailPage implements OnInit, OnDestroy {
     addIcons({ call, documentText });
   }
 
-  get scans(): Reply[] {
+  get scans(): ScanRow[] {
     return this.paging.rows;
   }
   get flag(): number {

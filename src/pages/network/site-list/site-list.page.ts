@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,15 +17,13 @@ import { ListEndComponent } from '../../../components/paged-list/list-end.compon
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { NETWORK, type DealerRef, type InfluencerRow } from '../../../contract/network';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../../components/page/nav-data';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type InfluencerListRow = Record<string, any>;
 
 /** A count or status for the three columns: "---" when missing, empty or zero. */
 function orDashes(value: unknown): string {
@@ -59,21 +57,26 @@ export class SiteListPage implements OnInit, OnDestroy {
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly nav = inject(NavigationProvider);
   private readonly modalCtrl = inject(ModalController);
-  readonly lastPageData = navData();
+  readonly moduleName = input<string>();
+  /** The influencer type the list shows. */
+  readonly type = input<unknown>();
+  /** The homes send the user's kind, role, id and rights too; the list reads none of them. */
+  readonly userType = input<unknown>();
+  readonly role = input<unknown>();
+  readonly id = input<unknown>();
+  readonly scanRight = input<unknown>();
+  readonly pointsRight = input<unknown>();
   readonly constant = inject(ConstantProvider).UserLoggedInData.loggedInUserType;
 
   filter: { search?: string } = {};
-  influencerList: Reply[] = [];
+  influencerList: DealerRef[] = [];
 
-  readonly paging = new PagedList<InfluencerListRow>({
+  readonly paging = new PagedList<InfluencerRow, ReplyOf<typeof NETWORK.influencerList>>({
     fetch: (start, limit) =>
-      this.db.addData(
-        { filter: this.filter, limit, type: this.lastPageData['type'], start },
-        'AppInfluencer/allInfluencerList',
-      ),
+      this.db.addData(NETWORK.influencerList, { filter: this.filter, limit, type: this.type(), start }),
     feedback: this.db,
     nextIgnoresStatus: true,
-    rowsOf: (reply) => (Array.isArray(reply['result']) ? reply['result'] : []),
+    rowsOf: (reply) => (Array.isArray(reply.result) ? reply.result : []),
   });
 
   readonly initial = initial;
@@ -87,7 +90,7 @@ export class SiteListPage implements OnInit, OnDestroy {
     addIcons({ create });
   }
 
-  get site_list(): InfluencerListRow[] {
+  get site_list(): InfluencerRow[] {
     return this.paging.rows;
   }
   get flag(): number {
@@ -147,15 +150,15 @@ export class SiteListPage implements OnInit, OnDestroy {
     void this.getInfluencer();
   }
 
-  statusTapped(row: InfluencerListRow): void {
-    if (row['status'] !== 'Pending' || !this.employee) return;
-    void this.changeStatusModal('influencerStatus', row['id'], row['name'], row['welcome_bonus_flag']);
+  statusTapped(row: InfluencerRow): void {
+    if (row.status !== 'Pending' || !this.employee) return;
+    void this.changeStatusModal('influencerStatus', row.id, row.name, row.welcome_bonus_flag);
   }
 
   async fetchInfluencerList(): Promise<void> {
     try {
-      const reply = await this.db.addData({}, 'AppInfluencer/workingDistrictDealer');
-      if (reply['statusCode'] == 200) this.influencerList = reply['result'] ?? [];
+      const reply = await this.db.addData(NETWORK.workingDistrictDealers, {});
+      if (reply.statusCode == 200) this.influencerList = reply.result ?? [];
     } catch {
       // The dealer rows are optional; nothing is reported.
     }

@@ -18,7 +18,7 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { saveForm } from '../../../components/paged-list/save-form';
 import { takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
 import { recordOf } from '../../../contract/endpoint';
@@ -29,6 +29,8 @@ import {
   mobileKeyAllowed,
   subTypeNetwork,
 } from '../../../components/rules/partner-rules';
+import { NETWORK } from '../../../contract/network';
+import type { BodyOf } from '../../../contract/endpoint';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -69,7 +71,6 @@ export class DealerExecutiveAppPage implements OnInit {
   form: Rec = {};
   netWorkType: { id: unknown; name: string }[] = [];
   distributor_list: Rec[] = [];
-  area_list: unknown[] = [];
   savingFlag = false;
   submitted = false;
   readonly LoginType: unknown = this.constant.UserLoggedInData?.['loggedInUserType'];
@@ -123,10 +124,7 @@ export class DealerExecutiveAppPage implements OnInit {
 
   async getCustomerType(): Promise<void> {
     try {
-      const r = await this.db.addData(
-        { type: subTypeNetwork(this.DrType) },
-        'AppCustomerNetwork/distributionNetworkSubType',
-      );
+      const r = await this.db.addData(NETWORK.networkSubType, { type: subTypeNetwork(this.DrType) });
       if (r['statusCode'] == 200) this.netWorkType = Array.isArray(r['result']) ? r['result'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
@@ -136,28 +134,12 @@ export class DealerExecutiveAppPage implements OnInit {
 
   async get_distributor(): Promise<void> {
     try {
-      const r = await this.db.addData({ Type: 1, Mode: 'Team' }, 'AppCustomerNetwork/distributorLists');
+      const r = await this.db.addData(NETWORK.distributorList, { Type: 1, Mode: 'Team' });
       if (r['statusCode'] == 200) this.distributor_list = Array.isArray(r['result']) ? r['result'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
-    }
-  }
-
-  /** The areas of the form's city; the form does not offer them, the answer empties `area`. */
-  async selectarea(): Promise<void> {
-    try {
-      const r: Reply = await this.db.addData(
-        { state: this.form['state'], district: this.form['district'], city: this.form['city'] },
-        'AppCustomerNetwork/getArea',
-      );
-      if (r['statusCode'] == 200) {
-        this.area_list = Array.isArray(r['area']) ? r['area'] : [];
-        this.form['area'] = '';
-      } else void this.db.errorToast(r['statusMsg']);
-    } catch {
-      void this.db.errorToast('Something Went Wrong!');
     }
   }
 
@@ -190,10 +172,15 @@ export class DealerExecutiveAppPage implements OnInit {
     this.savingFlag = true;
     const body = dealerSaveBody(this.form, this.constant.UserLoggedInData);
     this.form = body.data;
-    const saved = await saveForm(this.db, body, 'AppCustomerNetwork/addDealer', {
-      form: KEPT_FORM,
-      entries: { form: this.form },
-    });
+    const saved = await saveForm(
+      this.db,
+      body satisfies BodyOf<typeof NETWORK.addDealer>,
+      NETWORK.addDealer.path,
+      {
+        form: KEPT_FORM,
+        entries: { form: this.form },
+      },
+    );
     this.savingFlag = false;
     if (saved) await this.nav.closePage(this.host.nativeElement);
   }

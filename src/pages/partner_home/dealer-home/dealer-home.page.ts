@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { INFLUENCER } from '../../../contract/influencer';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -6,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -21,6 +21,7 @@ import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { homePush } from '../../../components/page/home-push';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
+import { SIGN_IN } from '../../../contract/sign_in';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
@@ -33,18 +34,18 @@ import {
   NOT_ACTIVATED,
   TileAction,
   TileState,
-  contactLine,
-  greetingName,
   isNumber,
   loyaltyActive,
-  loyaltyGreyed,
   mainAccount,
   orderCards,
   orderEntry,
   paysOnAccount,
-  rupeesOr,
   visibleTiles,
 } from './home-tiles';
+import { HomeGreetingComponent } from './home-greeting.component';
+import { HomePaymentComponent } from './home-payment.component';
+import { HomeTilesComponent } from './home-tiles.component';
+import { HomeOrderCardsComponent } from './home-order-cards.component';
 import { partnerAccess } from './partner-rights';
 import { couponCheck, partnerScan } from './scan-chain';
 import { CouponSends } from '../../../components/one-action/coupon-sends';
@@ -63,9 +64,12 @@ type Rec = Record<string, any>;
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonToggle,
     AppIconComponent,
     CarouselComponent,
+    HomeGreetingComponent,
+    HomePaymentComponent,
+    HomeTilesComponent,
+    HomeOrderCardsComponent,
   ],
   templateUrl: './dealer-home.page.html',
   styleUrl: './dealer-home.page.scss',
@@ -81,7 +85,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   private readonly store = inject(KeyValueStorePort);
   private readonly startPush = homePush();
   private readonly scanner = inject(BarcodeScannerPort);
-  private readonly couponSends = new CouponSends((body, path) => this.db.addData(body, path));
+  private readonly couponSends = new CouponSends((body) => this.db.addData(INFLUENCER.couponScanList, body));
   private readonly accuracy = inject(LocationAccuracyPort);
   private readonly geolocation = inject(GeolocationPort);
   private readonly appSettings = inject(AppSettingsPort);
@@ -105,16 +109,10 @@ export class DealerHomePage implements OnInit, OnDestroy {
   activeAcc: Rec | null | undefined;
   Dr_Data: Rec = {};
   logoutData: Rec = {};
-  isActive = false;
-  clickToRotate = false;
   qr_code = '';
   readonly bannerURL = this.constant.upload_url1 + 'banner/';
 
-  readonly greetingName = greetingName;
-  readonly contactLine = contactLine;
-  readonly rupeesOr = rupeesOr;
   readonly countAbove0 = countAbove0;
-  readonly loyaltyGreyed = loyaltyGreyed;
 
   /** Set once a logout has started: nothing more of this home is sent or applied. */
   private loggedOut = false;
@@ -269,7 +267,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   async bannerDetail(): Promise<void> {
     try {
-      const r = await this.db.addData({}, 'AppInfluencer/bannerList');
+      const r = await this.db.addData(INFLUENCER.bannerList, {});
       if (this.loggedOut) return;
       if (r['statusCode'] == 200) this.appbanner = Array.isArray(r['banner_list']) ? r['banner_list'] : [];
       else void this.db.errorToast(r['statusMsg']);
@@ -280,7 +278,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   async check_version(): Promise<void> {
     try {
-      const r = await this.db.addData({ package_name: this.db.package_name }, 'login/app_version');
+      const r = await this.db.addData(SIGN_IN.appVersion, { package_name: this.db.package_name });
       this.app_versionData = r['data'] ?? {};
     } catch (e) {
       await this.failed(e);
@@ -495,9 +493,6 @@ export class DealerHomePage implements OnInit, OnDestroy {
       id: this.user_data?.['id'],
     });
   }
-  goToarrivals(): void {
-    this.go('NewarrivalsPage');
-  }
   delaerexecutive(type: unknown): void {
     this.go('DealerExecutiveAppPage', { type });
   }
@@ -512,9 +507,6 @@ export class DealerHomePage implements OnInit, OnDestroy {
   }
   viewAchievement(): void {
     this.go('TargetPage', { user_data: this.user_data, page_type: 'Dr' });
-  }
-  goToTarget(): void {
-    this.go('DistributorSaleTargetPage');
   }
   goToSurvey(): void {
     this.go('SurveyListPage');

@@ -336,12 +336,16 @@ export function contactLine(dashboardData: Rec): string {
 }
 
 /** The order summary cards: "Primary Order" for a partner other than a distributor, "Secondary Order" for one. */
-export function orderCards(
-  dashboardData: Rec,
-  partyType: unknown,
-): { label: string; type: 'Primary' | 'Secondary'; figures: Rec }[] {
+/** A card of the home that opens the partner's orders of one kind. */
+export interface OrderCard {
+  label: string;
+  type: 'Primary' | 'Secondary';
+  figures: Rec;
+}
+
+export function orderCards(dashboardData: Rec, partyType: unknown): OrderCard[] {
   const distributor = isNumber(partyType, 1);
-  const cards: { label: string; type: 'Primary' | 'Secondary'; figures: Rec }[] = [];
+  const cards: OrderCard[] = [];
   if (dashboardData?.['primary'] && !distributor)
     cards.push({ label: 'Primary Order', type: 'Primary', figures: dashboardData['primary'] });
   if (dashboardData?.['secondary'] && distributor)

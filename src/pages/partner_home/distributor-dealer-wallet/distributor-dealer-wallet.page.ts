@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { INFLUENCER } from '../../../contract/influencer';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -46,7 +47,7 @@ export class DistributorDealerWalletPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
 
   readonly paging = new PagedList<Rec>({
-    fetch: (start, limit) => this.db.addData({ filter: { limit, start } }, 'AppScanHistory/influencerLedger'),
+    fetch: (start, limit) => this.db.addData(INFLUENCER.influencerLedger, { filter: { limit, start } }),
     feedback: this.db,
     limit: 10,
     rowsOf: (r) => historyRows(r['influencer_ledger']),

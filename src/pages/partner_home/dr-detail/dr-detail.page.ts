@@ -1,4 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
+import { INFLUENCER } from '../../../contract/influencer';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -124,10 +125,7 @@ export class DrDetailPage implements OnDestroy {
 
   readonly ledger = new PagedList<Rec>({
     fetch: (start, limit) =>
-      this.db.addData(
-        { filter: { limit, start, dr_id: this.drData['dr_id'] } },
-        'AppScanHistory/influencerLedger',
-      ),
+      this.db.addData(INFLUENCER.influencerLedger, { filter: { limit, start, dr_id: this.drData['dr_id'] } }),
     feedback: this.db,
     limit: 10,
     nextIgnoresStatus: true,

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,9 +14,8 @@ import { showDate } from '../../../components/display/format';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
-import { ListRow } from '../desk-lists';
-import { Rec } from '../desk-rules';
+import { recordOf } from '../../../contract/endpoint';
+import { DeskRecord, ORDER_DESK } from '../../../contract/primary_order_desk';
 
 /** A party's orders that the opener fetched; a tap loads one from the dealer desk and opens it. */
 @Component({
@@ -36,16 +35,17 @@ import { Rec } from '../desk-rules';
   templateUrl: './customer-order.page.html',
   styleUrl: '../desk-list.scss',
 })
-export class CustomerOrderPage {
+export class CustomerOrderPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly params = navData();
+  /** The party's orders as its detail fetched them, the empty-list flag and the party. */
+  readonly data = input<unknown>();
+  readonly load_data = input<unknown>('');
+  readonly order_data = input<unknown>();
 
-  order_list: ListRow[] = [];
-  load_data: unknown = '';
-  order_data: Rec = {};
-  userDetail: Rec = {};
-  orderDetail: Rec[] = [];
+  order_list: Record<string, unknown>[] = [];
+  userDetail: DeskRecord = {};
+  orderDetail: DeskRecord[] = [];
   tag = '';
   private opening = false;
 
@@ -53,19 +53,22 @@ export class CustomerOrderPage {
 
   constructor() {
     addIcons({ calendarOutline, call });
-    const p = this.params;
-    if (p['data'] !== undefined && p['data'] !== null) {
-      this.order_list = Array.isArray(p['data']) ? p['data'] : [];
-      this.load_data = p['load_data'] ?? '';
-      this.order_data = p['order_data'] && typeof p['order_data'] === 'object' ? p['order_data'] : {};
-    }
   }
 
+  ngOnInit(): void {
+    const data = this.data();
+    if (data !== undefined && data !== null) this.order_list = Array.isArray(data) ? data.map(recordOf) : [];
+  }
+
+  /** The party whose orders these are. */
+  get party(): Record<string, unknown> {
+    return recordOf(this.order_data());
+  }
   get heading(): string {
-    return this.order_data['type'] == 3 ? 'Secondary Order' : 'Primary Order';
+    return this.party['type'] == 3 ? 'Secondary Order' : 'Primary Order';
   }
   get badge(): string {
-    const c = this.order_data['company_name'];
+    const c = this.party['company_name'];
     return typeof c === 'string' ? c.charAt(0).toUpperCase() : '';
   }
 
@@ -74,14 +77,14 @@ export class CustomerOrderPage {
     if (this.opening) return;
     this.opening = true;
     try {
-      const reply = (await this.db.addDataBare({ order_id: id }, 'Order/order_detail')) as Rec;
-      const header = reply?.['data'];
+      const reply = await this.db.addDataBare(ORDER_DESK.order_detail, { order_id: id });
+      const header = reply?.data;
       if (!header || typeof header !== 'object') {
         void this.db.errToasr();
         return;
       }
       this.userDetail = header;
-      this.orderDetail = Array.isArray(reply['detail']) ? reply['detail'] : [];
+      this.orderDetail = Array.isArray(reply.detail) ? reply.detail : [];
       const company = header['company_name'];
       if (typeof company === 'string' && company) this.tag = company.charAt(0).toUpperCase();
       await this.nav.push('OrderDetailPage', {

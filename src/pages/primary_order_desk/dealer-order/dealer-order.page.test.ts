@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavCall, makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
+import { NavCall, openPage, recordNavigation } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { DealerOrderPage } from './dealer-order.page';
 
@@ -15,12 +15,11 @@ describe('DealerOrderPage', () => {
   async function open(remembered = '') {
     world = setUpWorld({
       stored: { loginData: { id: 1201, type: 3 } },
-      providers: [navParamsProvider({ type: 'Primary', mode: 'dealer' })],
     });
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
     TestBed.inject(ConstantProvider).tabSelectedOrder = remembered;
     nav = recordNavigation();
-    const page = makePage(DealerOrderPage);
+    const page = openPage(DealerOrderPage, { type: 'Primary', mode: 'dealer' });
     page.ionViewWillEnter();
     return page;
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -19,10 +19,13 @@ import { ListEndComponent } from '../../../components/paged-list/list-end.compon
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { Reply } from '../../../providers/dbservice.provider';
-import { DEALER_TABS, ListRow } from '../desk-lists';
+import { ReplyOf } from '../../../contract/endpoint';
+import { DeskListBody, DeskOrderRow, ORDER_DESK } from '../../../contract/primary_order_desk';
+import { DEALER_TABS } from '../desk-lists';
 import { DeskOrderList } from '../desk-order-list';
-import { Rec, sameId } from '../desk-rules';
+import { sameId } from '../desk-rules';
+
+type DeskPartner = NonNullable<ReplyOf<typeof ORDER_DESK.get_orders>['user']>;
 
 /** A channel partner's orders on the dealer desk: placed by it ("Primary") or on it ("Secondary"). */
 @Component({
@@ -52,33 +55,41 @@ export class DealerOrderPage extends DeskOrderList {
   private readonly constant = inject(ConstantProvider);
   private readonly store = inject(KeyValueStorePort);
 
+  /** "Primary" or "Secondary": the orders listed. */
+  readonly type = input<unknown>();
+  /** Sent by the partner home; the list reads it not. */
+  readonly mode = input<string>();
   readonly tabs = DEALER_TABS;
-  user_data: Rec = {};
+  user_data: Record<string, unknown> = {};
   user_id: unknown = 0;
-  user: Rec = {};
+  user: DeskPartner = {};
   private opening = false;
+  protected readonly endpoint = ORDER_DESK.get_orders;
 
   constructor() {
-    super('dealerData/get_orders');
+    super();
     addIcons({ add });
   }
 
-  protected bodyFor(start: number): Record<string, unknown> {
-    const body: Record<string, unknown> = { user_id: this.user_id, status: this.filter.order_status };
+  protected bodyFor(start: number): Omit<DeskListBody, 'search' | 'start' | 'limit'> {
+    const body: Omit<DeskListBody, 'search' | 'start' | 'limit'> = {
+      user_id: this.user_id,
+      status: this.filter.order_status,
+    };
     // Further pages go without the partner's type.
-    if (start === 0) body['type'] = this.user_data['type'];
+    if (start === 0) body.type = this.user_data['type'];
     return body;
   }
 
-  protected override takeReply(reply: Reply): void {
-    if (!this.quiet) this.user = reply['user'] && typeof reply['user'] === 'object' ? reply['user'] : {};
+  protected override takeReply(reply: ReplyOf<typeof ORDER_DESK.get_orders>): void {
+    if (!this.quiet) this.user = reply.user && typeof reply.user === 'object' ? reply.user : {};
   }
 
   ionViewWillEnter(): void {
     const remembered = this.constant.tabSelectedOrder;
     this.filter.order_status = remembered ? remembered : 'Pending';
-    this.order_type = this.params['type'];
-    void this.store.get<Rec>('loginData').then((v) => {
+    this.order_type = this.type();
+    void this.store.get<Record<string, unknown>>('loginData').then((v) => {
       this.user_data = v && typeof v === 'object' ? v : {};
       this.user_id = this.user_data['id'];
       void this.get_orders();
@@ -91,7 +102,7 @@ export class DealerOrderPage extends DeskOrderList {
   }
 
   /** The creator badge of a "Primary" row: "S" for the partner itself, else the other user's initial. */
-  creator(row: ListRow): { badge: string; line: string } | null {
+  creator(row: DeskOrderRow): { badge: string; line: string } | null {
     const self = sameId(row['created_by'], this.constant.UserLoggedInData?.['id']);
     const partner = row['created_by_type'] === 'channel partner';
     if (self && partner) return { badge: 'S', line: ' Created By : Self' };

@@ -4,7 +4,7 @@ import { FileTransferPort } from '../../../platform/file-transfer.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { OrderDetailPage } from './order-detail.page';
 
@@ -58,7 +58,7 @@ describe('OrderDetailPage', () => {
     transfer = new FakeFileTransfer();
     world = setUpWorld({
       stored: { token: 't-1', loginData: viewer, loginType: 'SFA' },
-      providers: [navParamsProvider({ id: 9101 }), { provide: FileTransferPort, useValue: transfer }],
+      providers: [{ provide: FileTransferPort, useValue: transfer }],
     });
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
     TestBed.inject(ConstantProvider).UserLoggedInData = { ...viewer, loggedInUserType: 'DrLogin' };
@@ -67,7 +67,7 @@ describe('OrderDetailPage', () => {
       closed++;
       return true;
     });
-    const page = makePage(OrderDetailPage);
+    const page = openPage(OrderDetailPage, { id: 9101 });
     page.ionViewWillEnter();
     await answer('Order/order_detail', ORDER);
     return page;

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, input } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -24,7 +24,8 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../../components/page/nav-data';
+import { DeskOrder, DeskPhoto, ORDER_DESK } from '../../../contract/primary_order_desk';
+import { ReplyOf, recordOf } from '../../../contract/endpoint';
 import { ask } from '../../../components/page/order-dialogs';
 import { refusalWords, saveSucceeded } from '../../../components/rules/save-reply';
 import {
@@ -97,7 +98,13 @@ export class OrderDetailPage {
   private readonly browser = inject(BrowserPort);
   private readonly telephone = inject(TelephonePort);
   private readonly host = inject(ElementRef);
-  private readonly params = navData();
+  /** The order to load, from the desk's lists. */
+  readonly id = input<unknown>();
+  /** An order its opener has fetched already: its header and lines, shown without a load. */
+  readonly customer_order_detail = input<unknown>();
+  readonly customer_order_item = input<unknown>();
+  /** The first letter of the party's firm name; not shown. */
+  readonly tag = input<unknown>();
 
   order_id: unknown = undefined;
   userDetail: Rec = {};
@@ -107,15 +114,15 @@ export class OrderDetailPage {
   active: ({ qty: string } | undefined)[] = [];
   /** Whether the lines show their figures; every line opens and closes together. */
   expanded = true;
-  image: (Rec | string)[] = [];
+  image: DeskPhoto[] = [];
   show_image = false;
   dispatch = false;
   loginData: Rec = {};
   userType: 'notDrLogin' | 'drLogin' = 'drLogin';
   readonly upload_url = this.constant.upload_url2;
   readonly pdfUrl = this.constant.upload_url1 + 'orderPdf/';
-  discountRow: Rec | null = null;
-  discountRow1: Rec | null = null;
+  discountRow: unknown = null;
+  discountRow1: unknown = null;
 
   private loading: HTMLIonLoadingElement | null = null;
   private loadingTurn = 0;
@@ -175,16 +182,15 @@ export class OrderDetailPage {
     void this.store
       .get<string>('loginType')
       .then((v) => (this.userType = v === 'CMS' ? 'notDrLogin' : 'drLogin'));
-    const p = this.params;
-    if (p['id'] !== undefined && p['id'] !== null && p['id'] !== '') {
-      this.order_id = p['id'];
+    const id = this.id();
+    if (id !== undefined && id !== null && id !== '') {
+      this.order_id = id;
       void this.getOrderDetail(this.order_id);
     }
-    if (p['customer_order_detail'] && typeof p['customer_order_detail'] === 'object') {
-      this.take(
-        p['customer_order_detail'] as Rec,
-        Array.isArray(p['customer_order_item']) ? p['customer_order_item'] : [],
-      );
+    const given = this.customer_order_detail();
+    if (given && typeof given === 'object') {
+      const lines = this.customer_order_item();
+      this.take(given as Rec, Array.isArray(lines) ? lines : []);
       this.order_id = this.userDetail['order_id'];
     }
   }
@@ -227,7 +233,7 @@ export class OrderDetailPage {
     void this.lodingPersent();
     let reply: unknown;
     try {
-      reply = await this.db.addDataBare({ order_id: id }, 'Order/order_detail');
+      reply = await this.db.addDataBare(ORDER_DESK.order_detail, { order_id: id });
     } catch {
       if (turn === this.loadTurn) {
         void this.closeLoading();
@@ -237,13 +243,14 @@ export class OrderDetailPage {
     }
     if (turn !== this.loadTurn) return;
     void this.closeLoading();
-    const r = reply && typeof reply === 'object' ? (reply as Rec) : {};
-    if (!r['data'] || typeof r['data'] !== 'object') {
+    // A bare reply: anything may come back.
+    const r: DeskOrder = recordOf(reply);
+    if (!r.data || typeof r.data !== 'object') {
       void this.db.errToasr();
       return;
     }
-    this.take(r['data'], Array.isArray(r['detail']) ? r['detail'] : []);
-    this.image = Array.isArray(r['images']) ? [...r['images']] : [];
+    this.take(r.data, Array.isArray(r.detail) ? r.detail : []);
+    this.image = Array.isArray(r.images) ? [...r.images] : [];
   }
 
   collapse(_index?: number): void {
@@ -274,12 +281,14 @@ export class OrderDetailPage {
     this.active[i] = { qty: '1' };
     this.orderDetail[i]['edit_true'] = false;
     try {
-      const r = (await this.db.addDataBare(
-        { category, dr_id: drId, type, cat_no: catNo },
-        'Order/order_item_discount',
-      )) as Rec;
-      this.discountRow = Array.isArray(r?.['data']) ? (r['data'][0] ?? null) : null;
-      this.discountRow1 = Array.isArray(r?.['data1']) ? (r['data1'][0] ?? null) : null;
+      const r = await this.db.addDataBare(ORDER_DESK.order_item_discount, {
+        category,
+        dr_id: drId,
+        type,
+        cat_no: catNo,
+      });
+      this.discountRow = Array.isArray(r?.data) ? (r.data[0] ?? null) : null;
+      this.discountRow1 = Array.isArray(r?.data1) ? (r.data1[0] ?? null) : null;
     } catch {
       // The enquiry changes nothing on screen.
     }
@@ -323,7 +332,7 @@ export class OrderDetailPage {
     line['edit_true'] = true;
     let outcome: ReturnType<typeof saveOutcome> = 'unknown';
     try {
-      outcome = saveOutcome(await this.db.addDataBare(body, 'Order/update_order_item'));
+      outcome = saveOutcome(await this.db.addDataBare(ORDER_DESK.update_order_item, body));
     } catch {
       outcome = 'unknown';
     }
@@ -372,10 +381,10 @@ export class OrderDetailPage {
     this.saving = true;
     void this.lodingPersent();
     try {
-      const reply = await this.db.addDataBare(
-        { order_id: orderId, order_item_id: itemId },
-        'Order/delete_order_item',
-      );
+      const reply = await this.db.addDataBare(ORDER_DESK.delete_order_item, {
+        order_id: orderId,
+        order_item_id: itemId,
+      });
       void this.closeLoading();
       if (saveSucceeded(reply)) {
         this.orderDetail.splice(i, 1);
@@ -445,8 +454,8 @@ export class OrderDetailPage {
       let reply: unknown;
       try {
         reply = await this.db.addDataBare(
+          ORDER_DESK.changeStatusOrder,
           statusChangeBody(this.userDetail['order_id'], status, { reason, remark, preClose }, this.viewer.id),
-          'dealerData/changeStatusOrder',
         );
       } catch {
         void this.db.dismiss();
@@ -485,7 +494,7 @@ export class OrderDetailPage {
       void this.db.presentLoading();
       let reply: unknown;
       try {
-        reply = await this.db.addDataBare({ id: this.userDetail['order_id'] }, 'order/changeStatus');
+        reply = await this.db.addDataBare(ORDER_DESK.changeStatus, { id: this.userDetail['order_id'] });
       } catch {
         void this.db.dismiss();
         void this.db.errToasr();
@@ -525,10 +534,9 @@ export class OrderDetailPage {
       }
       let reply: unknown;
       try {
-        reply = await this.db.addDataBare(
-          { id: this.userDetail['order_id'] },
-          'dealerData/changeStatusToDispatch',
-        );
+        reply = await this.db.addDataBare(ORDER_DESK.changeStatusToDispatch, {
+          id: this.userDetail['order_id'],
+        });
       } catch {
         return;
       }
@@ -561,15 +569,15 @@ export class OrderDetailPage {
     if (this.dispatching) return;
     this.dispatching = true;
     try {
-      let reply: Rec;
+      let reply: ReplyOf<typeof ORDER_DESK.dispatch_order>;
       try {
-        reply = (await this.db.addDataBare({ item: this.orderDetail }, 'dealerData/dispatch_order')) as Rec;
+        reply = await this.db.addDataBare(ORDER_DESK.dispatch_order, { item: this.orderDetail });
       } catch {
         return;
       }
       if (!saveSucceeded(reply)) return this.refused(reply);
       const fresh = this.image.filter((p): p is string => typeof p === 'string');
-      for (const photo of fresh) void this.upload(photo, reply['order_id']);
+      for (const photo of fresh) void this.upload(photo, reply.order_id);
       void this.db.presentToast('Order Item Dispatched Successfully');
       void this.getOrderDetail(this.userDetail['order_id']);
       this.dispatch = false;
@@ -614,7 +622,7 @@ export class OrderDetailPage {
     if (outcome && 'photo' in outcome) this.image = [...this.image, outcome.photo];
   }
 
-  async delete_image(entry: Rec | string, i: number): Promise<void> {
+  async delete_image(entry: DeskPhoto, i: number): Promise<void> {
     if (this.removing) return;
     this.removing = true;
     try {
@@ -622,7 +630,7 @@ export class OrderDetailPage {
       if (!yes) return;
       let reply: unknown;
       try {
-        reply = await this.db.addDataBare({ data: entry }, 'dealerData/delete_image');
+        reply = await this.db.addDataBare(ORDER_DESK.delete_image, { data: entry });
       } catch {
         return;
       }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -17,6 +17,7 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { ListFilterComponent } from '../../../components/list-filter/list-filter.component';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { DeskListBody, ORDER_DESK } from '../../../contract/primary_order_desk';
 import { EXECUTIVE_TABS } from '../desk-lists';
 import { DeskOrderList } from '../desk-order-list';
 
@@ -47,27 +48,32 @@ import { DeskOrderList } from '../desk-order-list';
 export class OrderListPage extends DeskOrderList {
   readonly tabs = EXECUTIVE_TABS;
   readonly user_id = 0;
-  readonly userId = this.params['userId'];
+  /** The user whose orders these are, when not the signed-in one. */
+  readonly userId = input<unknown>();
+  /** A party's name the search starts with, and the order type listed. */
+  readonly dr_name = input<unknown>();
+  readonly type = input<unknown>();
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  protected readonly endpoint = ORDER_DESK.get_ordersExecutive;
 
   constructor() {
-    super('dealerData/get_ordersExecutive');
+    super();
     addIcons({ add });
   }
 
-  protected bodyFor(start: number): Record<string, unknown> {
-    const body: Record<string, unknown> = { user_id: this.user_id };
+  protected bodyFor(start: number): Omit<DeskListBody, 'search' | 'start' | 'limit'> {
+    const body: Omit<DeskListBody, 'search' | 'start' | 'limit'> = { user_id: this.user_id };
     // Only the quiet search and further pages carry the status.
-    if (start > 0 || this.quiet) body['status'] = this.filter.order_status;
-    if (this.userId !== undefined) body['userId'] = this.userId;
+    if (start > 0 || this.quiet) body.status = this.filter.order_status;
+    if (this.userId() !== undefined) body.userId = this.userId();
     return body;
   }
 
   /** Takes the party's name and the order type; nothing is asked until the user acts. */
   ionViewWillEnter(): void {
-    if (this.params['dr_name'] !== undefined && this.params['dr_name'] !== null)
-      this.filter.master = String(this.params['dr_name']);
-    this.order_type = this.params['type'];
+    const drName = this.dr_name();
+    if (drName !== undefined && drName !== null) this.filter.master = String(drName);
+    this.order_type = this.type();
   }
 
   override ngOnDestroy(): void {

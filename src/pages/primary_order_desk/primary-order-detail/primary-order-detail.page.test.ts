@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { VIEWER_INVALID_LINK, VIEWER_NO_APP } from '../../../platform/document-viewer.port';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { PrimaryOrderDetailPage } from './primary-order-detail.page';
@@ -9,9 +9,9 @@ describe('PrimaryOrderDetailPage', () => {
   let world: TestWorld;
 
   function open() {
-    world = setUpWorld({ providers: [navParamsProvider({})] });
+    world = setUpWorld();
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
-    return makePage(PrimaryOrderDetailPage);
+    return openPage(PrimaryOrderDetailPage);
   }
 
   it.each([

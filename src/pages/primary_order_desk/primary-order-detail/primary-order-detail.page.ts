@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -24,7 +24,7 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { openPdf } from '../../../components/page/open-document';
-import { navData } from '../../../components/page/nav-data';
+import { ORDER_DESK } from '../../../contract/primary_order_desk';
 import { ask } from '../../../components/page/order-dialogs';
 import {
   byQuantity,
@@ -66,10 +66,16 @@ export class PrimaryOrderDetailPage implements OnInit {
   private readonly platform = inject(DevicePlatformPort);
   private readonly viewer = inject(DocumentViewerPort);
   private readonly browser = inject(BrowserPort);
-  private readonly params = navData();
+  /** From a list: the order and the status tab it was opened from. */
+  readonly order_id = input<unknown>();
+  readonly order_status = input<unknown>();
+  /** From a visit: the order, loaded once, when made. */
+  readonly id = input<unknown>();
+  readonly pageFrom = input<string>();
+  /** An order already fetched, shown without a request; no opener hands one in today. */
+  readonly customer_order_detail = input<unknown>();
+  readonly tag = input<unknown>();
 
-  order_id: unknown = undefined;
-  order_status: unknown = '';
   userDetail: Rec = {};
   orderitem: Rec[] = [];
   disQty = 0;
@@ -77,8 +83,6 @@ export class PrimaryOrderDetailPage implements OnInit {
   order_place: unknown = null;
   item_image: unknown = null;
   readonly pdfUrl = this.constant.upload_url1 + 'orderPdf/';
-  /** Opened from a visit: loaded once, when made. */
-  private readonly fromVisit = this.params['pageFrom'] === 'CheckinPage';
   private loadTurn = 0;
   private busy = false;
 
@@ -91,6 +95,13 @@ export class PrimaryOrderDetailPage implements OnInit {
     addIcons({ create });
   }
 
+  /** The status tab the order was opened from; none from a visit. */
+  private get status(): unknown {
+    return this.fromVisit ? '' : (this.order_status() ?? '');
+  }
+  private get fromVisit(): boolean {
+    return this.pageFrom() === 'CheckinPage';
+  }
   get priced(): boolean {
     return showsAmounts(this.order_place);
   }
@@ -123,20 +134,17 @@ export class PrimaryOrderDetailPage implements OnInit {
 
   ngOnInit(): void {
     void this.store.get('order_place').then((v) => (this.order_place = v));
-    const p = this.params;
-    if (p['customer_order_detail'] && typeof p['customer_order_detail'] === 'object')
-      this.userDetail = p['customer_order_detail'] as Rec;
-    if (this.fromVisit) void this.getOrderDetail(p['id']);
+    const given = this.customer_order_detail();
+    if (given && typeof given === 'object') this.userDetail = given as Rec;
+    if (this.fromVisit) void this.getOrderDetail(this.id());
   }
 
   ionViewWillEnter(): void {
     void this.store.get('item_image').then((v) => (this.item_image = v));
     if (this.fromVisit) return;
-    const p = this.params;
-    if (p['order_id'] === undefined || p['order_id'] === null) return;
-    this.order_id = p['order_id'];
-    this.order_status = p['order_status'] ?? '';
-    void this.getOrderDetail(this.order_id);
+    const orderId = this.order_id();
+    if (orderId === undefined || orderId === null) return;
+    void this.getOrderDetail(orderId);
   }
 
   /** Loads the order; when two loads overlap, only the later one fills the page. */
@@ -145,10 +153,7 @@ export class PrimaryOrderDetailPage implements OnInit {
     void this.db.presentLoading();
     let reply: Reply;
     try {
-      reply = await this.db.addData(
-        { Id: id, order_status: this.order_status },
-        'AppOrder/primaryOrdersDetail',
-      );
+      reply = await this.db.addData({ Id: id, order_status: this.status }, 'AppOrder/primaryOrdersDetail');
     } catch {
       if (turn === this.loadTurn) {
         void this.db.dismiss();
@@ -176,8 +181,8 @@ export class PrimaryOrderDetailPage implements OnInit {
     void this.nav.push(page, {
       order_item: this.orderitem,
       order_data: this.userDetail,
-      order_status: this.order_status,
-      order_id: this.order_id,
+      order_status: this.status,
+      order_id: this.order_id(),
       item_image: this.item_image,
     });
   }
@@ -216,12 +221,12 @@ export class PrimaryOrderDetailPage implements OnInit {
     if (this.busy) return;
     this.busy = true;
     try {
-      const reply = await this.db.addData({ id }, 'AppOrder/primaryOrderDeleteItem');
-      if (reply['statusCode'] == 200) {
+      const reply = await this.db.addData(ORDER_DESK.primaryOrderDeleteItem, { id });
+      if (reply.statusCode == 200) {
         this.orderitem.splice(index, 1);
-        void this.db.successToast(reply['statusMsg']);
-        void this.getOrderDetail(this.order_id);
-      } else void this.db.errorToast(reply['statusMsg']);
+        void this.db.successToast(reply.statusMsg);
+        void this.getOrderDetail(this.order_id());
+      } else void this.db.errorToast(reply.statusMsg);
     } catch {
       void this.db.errToasr();
     } finally {
@@ -246,12 +251,12 @@ export class PrimaryOrderDetailPage implements OnInit {
     this.busy = true;
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData({ orderId: this.order_id }, 'AppOrder/changePrimaryOrderStatus');
+      const reply = await this.db.addData(ORDER_DESK.changePrimaryOrderStatus, { orderId: this.order_id() });
       void this.db.dismiss();
-      if (reply['statusCode'] == 200) {
-        void this.db.successToast(reply['statusMsg']);
-        void this.getOrderDetail(this.order_id);
-      } else void this.db.errorToast(reply['statusMsg']);
+      if (reply.statusCode == 200) {
+        void this.db.successToast(reply.statusMsg);
+        void this.getOrderDetail(this.order_id());
+      } else void this.db.errorToast(reply.statusMsg);
     } catch {
       void this.db.dismiss();
       void this.db.errToasr();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,12 +20,13 @@ import { PagedList, completeRefresher } from '../../../components/paged-list/pag
 import { ListMode, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { ORDER_DESK, OrderFilter, PrimaryOrderRow } from '../../../contract/primary_order_desk';
+import { ReplyOf } from '../../../contract/endpoint';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { ask } from '../../../components/page/order-dialogs';
 import { byQuantity, dayTotal, showsAmounts } from '../../../components/rules/order-figures';
-import { ListRow, PRIMARY_TABS, cardAmount, firstLetter, zeroCount } from '../desk-lists';
+import { PRIMARY_TABS, cardAmount, firstLetter, zeroCount } from '../desk-lists';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 /** The sales employee's primary orders, own or the team's, one status at a time. */
@@ -57,7 +58,6 @@ export class PrimaryOrderMainPage implements OnDestroy {
   private readonly store = inject(KeyValueStorePort);
   private readonly clock = inject(ClockProvider);
   private readonly alertCtrl = inject(AlertController);
-  private readonly params = navData();
 
   readonly tabs = PRIMARY_TABS;
   order_status = 'Pending';
@@ -72,14 +72,22 @@ export class PrimaryOrderMainPage implements OnDestroy {
   item_image: unknown = null;
   /** The latest day the date filter offers. */
   readonly date = this.clock.today();
-  readonly userId = this.params['userId'];
+  /** The order type the list shows and a new order takes. */
+  readonly type = input<unknown>();
+  /** A party's name the search starts with. */
+  readonly dr_name = input<unknown>();
+  readonly userId = input<unknown>();
 
-  private query: Record<string, unknown> = {};
+  private query: { Status: string; Mode: ListMode; filter: OrderFilter } = {
+    Status: '',
+    Mode: 'My',
+    filter: {},
+  };
   private tabChange = false;
   private deleting = false;
   private turn = 0;
 
-  readonly paging: PagedList<ListRow>;
+  readonly paging: PagedList<PrimaryOrderRow, ReplyOf<typeof ORDER_DESK.primaryOrdersList>>;
 
   readonly upper = upper;
   readonly showDate = showDate;
@@ -92,13 +100,15 @@ export class PrimaryOrderMainPage implements OnDestroy {
     addIcons({ add, trash });
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     const page = this;
-    this.paging = new PagedList<ListRow>({
+    this.paging = new PagedList<PrimaryOrderRow, ReplyOf<typeof ORDER_DESK.primaryOrdersList>>({
       fetch: async (start, limit) => {
         const turn = this.turn;
-        const reply = await this.db.addData(
-          { ...this.query, limit, start, filter: start === 0 ? this.query['filter'] : this.nextFilter() },
-          'AppOrder/primaryOrdersList',
-        );
+        const reply = await this.db.addData(ORDER_DESK.primaryOrdersList, {
+          ...this.query,
+          limit,
+          start,
+          filter: start === 0 ? this.query.filter : this.nextFilter(),
+        });
         // Any answer of the current first page, a refusal included, lets the empty state show.
         if (start === 0 && turn === this.turn) this.sendRequest = true;
         return reply;
@@ -109,8 +119,7 @@ export class PrimaryOrderMainPage implements OnDestroy {
         errorToast: (t) => this.db.errorToast(t),
         Error_msg: () => this.db.errorToast('Something went Wrong!'),
       },
-      rowsOf: (reply, kind) =>
-        Array.isArray(reply['result']) ? reply['result'] : kind === 'first' ? null : [],
+      rowsOf: (reply, kind) => (Array.isArray(reply.result) ? reply.result : kind === 'first' ? null : []),
       nextIgnoresStatus: true,
       onFirstPage: (reply) => this.takeFigures(reply),
       // A tab change empties the rows at once, so a refused or failed tab never shows another's rows.
@@ -120,7 +129,7 @@ export class PrimaryOrderMainPage implements OnDestroy {
     });
   }
 
-  get order_list(): ListRow[] {
+  get order_list(): PrimaryOrderRow[] {
     return this.paging.rows;
   }
   get priced(): boolean {
@@ -134,9 +143,9 @@ export class PrimaryOrderMainPage implements OnDestroy {
     void this.store.get('order_place').then((v) => (this.order_place = v));
     void this.store.get('item_image').then((v) => (this.item_image = v));
     void this.team.teamCount().then((n) => (this.teamCount = n));
-    this.order_type = this.params['type'];
-    if (this.params['dr_name'] !== undefined && this.params['dr_name'] !== null)
-      this.filter.master = String(this.params['dr_name']);
+    this.order_type = this.type();
+    const drName = this.dr_name();
+    if (drName !== undefined && drName !== null) this.filter.master = String(drName);
     void this.get_orders();
   }
 
@@ -144,25 +153,25 @@ export class PrimaryOrderMainPage implements OnDestroy {
     this.paging.dispose();
   }
 
-  private nextFilter(): Record<string, unknown> {
+  private nextFilter(): OrderFilter {
     // Further pages carry the order type from the first one on.
     if (this.order_type !== undefined) this.filter.type = this.order_type;
-    const f = { ...(this.query['filter'] as Record<string, unknown>) };
-    if (this.order_type !== undefined) f['type'] = this.order_type;
+    const f = { ...this.query.filter };
+    if (this.order_type !== undefined) f.type = this.order_type;
     return f;
   }
 
-  private takeFigures(reply: Reply): void {
-    this.count = reply['count'] && typeof reply['count'] === 'object' ? reply['count'] : {};
-    this.today_primary_amount = reply['today_primary_amount'];
+  private takeFigures(reply: ReplyOf<typeof ORDER_DESK.primaryOrdersList>): void {
+    this.count = reply.count && typeof reply.count === 'object' ? reply.count : {};
+    this.today_primary_amount = reply.today_primary_amount;
   }
 
-  private setFilter(): Record<string, unknown> {
-    const f: Record<string, unknown> = {};
-    for (const k of ['master', 'date', 'type'] as const) {
-      const v = this.filter[k];
-      if (v !== undefined && v !== null && v !== '') f[k] = v;
-    }
+  private setFilter(): OrderFilter {
+    const f: OrderFilter = {};
+    const set = (v: unknown) => v !== undefined && v !== null && v !== '';
+    if (set(this.filter.master)) f.master = this.filter.master;
+    if (set(this.filter.date)) f.date = this.filter.date;
+    if (set(this.filter.type)) f.type = this.filter.type;
     return f;
   }
 
@@ -230,11 +239,11 @@ export class PrimaryOrderMainPage implements OnDestroy {
         'Yes',
       );
       if (!yes) return;
-      const reply = await this.db.addData({ id }, 'AppOrder/deletePrimaryOrdersList');
-      if (reply['statusCode'] == 200) {
-        void this.db.successToast(reply['statusMsg']);
+      const reply = await this.db.addData(ORDER_DESK.deletePrimaryOrdersList, { id });
+      if (reply.statusCode == 200) {
+        void this.db.successToast(reply.statusMsg);
         void this.get_orders();
-      } else void this.db.errorToast(reply['statusMsg']);
+      } else void this.db.errorToast(reply.statusMsg);
     } catch {
       void this.db.errToasr();
     } finally {

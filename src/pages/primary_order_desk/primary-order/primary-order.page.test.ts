@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { PrimaryOrderPage } from './primary-order.page';
 
@@ -11,10 +11,10 @@ describe('PrimaryOrderPage', () => {
   let world: TestWorld;
 
   function open(user: Record<string, unknown>) {
-    world = setUpWorld({ providers: [navParamsProvider({ dr_id: 1004, dr_type: 1 })] });
+    world = setUpWorld();
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
     TestBed.inject(ConstantProvider).UserLoggedInData = user;
-    const page = makePage(PrimaryOrderPage);
+    const page = openPage(PrimaryOrderPage, { dr_id: 1004, dr_type: 1 });
     page.ionViewWillEnter();
     return page;
   }
@@ -41,9 +41,22 @@ describe('PrimaryOrderPage', () => {
     expect(world.overlays.toast.created.map((t) => t.opts['message'])).toContain('Not now');
   });
 
-  it('a failed first page shows the request-failure alert', async () => {
+  it('opens with what the customer action menu hands it, and with nothing else', () => {
+    world = setUpWorld();
+    const menu = {
+      comes_from_which_page: 'leads-detail',
+      dr_code: 'D-1',
+      dr_id: 1004,
+      type: 'Primary',
+      dr_type: 1,
+    };
+    expect(() => openPage(PrimaryOrderPage, menu)).not.toThrow();
+    expect(() => openPage(PrimaryOrderPage, { ...menu, order_id: 7 })).toThrow(/order_id/);
+  });
+
+  it("an employee's list is the customer's it was opened with; a failed first page shows the request-failure alert", async () => {
     open({ loggedInUserType: 'Employee' });
-    await answer('fail');
+    expect((await answer('fail')).dr_id).toBe(1004);
     expect(world.overlays.alert.created.map((a) => a.opts['header'])).toContain('Alert!');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -19,12 +19,12 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { ORDER_DESK, OrderFilter, PartyOrderRow, PartyOrders } from '../../../contract/primary_order_desk';
+import { ReplyOf, recordOf } from '../../../contract/endpoint';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
-import { listRows } from '../../../components/rules/order-list';
 import { showsAmounts } from '../../../components/rules/order-figures';
-import { ListRow, PRIMARY_TABS, historyAmount, zeroCount } from '../desk-lists';
+import { PRIMARY_TABS, historyAmount, zeroCount } from '../desk-lists';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
 /** One party's primary orders by status: a customer's for an employee, its own for a partner. */
@@ -54,33 +54,43 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
   private readonly team = inject(TeamModeProvider);
   private readonly store = inject(KeyValueStorePort);
   private readonly telephone = inject(TelephonePort);
-  private readonly params = navData();
 
   readonly tabs = PRIMARY_TABS;
-  dr_id: unknown = this.params['dr_id'];
-  readonly dr_code = this.params['dr_code'];
-  readonly dr_type = this.params['dr_type'];
+  /** The customer whose orders these are; a signed-in partner's own id replaces it. */
+  readonly dr_id = input<unknown>();
+  readonly dr_code = input<unknown>();
+  readonly dr_type = input<unknown>();
+  /** Sent by the customer action menu; the list reads neither. */
+  readonly comes_from_which_page = input<string>();
+  readonly type = input<string>();
   readonly LoginType: unknown = this.constant.UserLoggedInData?.loggedInUserType;
   order_place: unknown = null;
   Order_status_type = 'Pending';
   filter: { master?: string; date?: string } = {};
   readonly date = inject(ClockProvider).today();
-  Order_detail: Record<string, unknown> = {};
+  Order_detail: PartyOrders = {};
   count: Record<string, unknown> = {};
 
-  private query: Record<string, unknown> = {};
+  private query: { dr_id: unknown; Status: string; filter: OrderFilter } = {
+    dr_id: undefined,
+    Status: '',
+    filter: {},
+  };
 
   /** Every first page empties the rows at once, so a refused or failed tab shows its empty state. */
-  readonly paging = new PagedList<ListRow>({
+  readonly paging = new PagedList<PartyOrderRow, ReplyOf<typeof ORDER_DESK.customerPrimaryOrdersInfo>>({
     fetch: (start, limit) =>
-      this.db.addData({ ...this.query, limit, start }, 'AppCustomerNetwork/customerPrimaryOrdersInfo'),
+      this.db.addData(ORDER_DESK.customerPrimaryOrdersInfo, { ...this.query, limit, start }),
     feedback: {
       presentLoading: () => this.db.presentLoading(),
       dismiss: () => this.db.dismiss(),
       errorToast: (t) => this.db.errorToast(t),
       Error_msg: (e) => this.db.Error_msg(e),
     },
-    rowsOf: (reply) => listRows(reply['result'], 'Order_Info'),
+    rowsOf: (reply) => {
+      const rows = recordOf(reply.result)['Order_Info'];
+      return Array.isArray(rows) ? (rows as PartyOrderRow[]) : [];
+    },
     nextIgnoresStatus: true,
     clearOnLoad: true,
     onFirstPage: (reply) => this.takeSummary(reply),
@@ -97,8 +107,12 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
     addIcons({ call });
   }
 
-  get total_order(): ListRow[] {
+  get total_order(): PartyOrderRow[] {
     return this.paging.rows;
+  }
+  private get partyId(): unknown {
+    const own = this.constant.UserLoggedInData?.['id'];
+    return own !== undefined && own !== null && own !== '' ? own : this.dr_id();
   }
   get isEmployee(): boolean {
     return this.LoginType === 'Employee';
@@ -123,20 +137,18 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
     this.paging.dispose();
   }
 
-  private takeSummary(reply: Reply): void {
-    const r = reply['result'];
+  private takeSummary(reply: ReplyOf<typeof ORDER_DESK.customerPrimaryOrdersInfo>): void {
+    const r = reply.result;
     this.Order_detail = r && typeof r === 'object' ? r : {};
-    this.count = reply['count'] && typeof reply['count'] === 'object' ? reply['count'] : {};
+    this.count = reply.count && typeof reply.count === 'object' ? reply.count : {};
   }
 
   /** The first page; a signed-in partner's list is always its own. */
   Order_list(): Promise<void> {
-    const own = this.constant.UserLoggedInData?.['id'];
-    if (own !== undefined && own !== null && own !== '') this.dr_id = own;
-    const filter: Record<string, unknown> = {};
+    const filter: OrderFilter = {};
     if (this.filter.master !== undefined) filter['master'] = this.filter.master;
     if (this.filter.date !== undefined) filter['date'] = this.filter.date;
-    this.query = { dr_id: this.dr_id, Status: this.Order_status_type, filter };
+    this.query = { dr_id: this.partyId, Status: this.Order_status_type, filter };
     return this.paging.reload();
   }
 
@@ -173,9 +185,9 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
   presentPopover(event: Event): void {
     void this.team.openPopover('TravelPopOverPage', event, {
       from: 'leads-details',
-      dr_id: this.dr_id,
-      dr_code: this.dr_code,
-      dr_type: this.dr_type,
+      dr_id: this.partyId,
+      dr_code: this.dr_code(),
+      dr_type: this.dr_type(),
     });
   }
 

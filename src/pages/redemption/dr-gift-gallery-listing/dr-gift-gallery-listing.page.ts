@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -16,10 +16,10 @@ import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { useLanguage } from '../../../components/page/use-language';
 import { galleryList } from '../gallery-list';
-import { CASH_PICTURE, Rec, drCardInactive, drTapAllowed, intVal, pointsLine } from '../gift-rules';
+import type { GiftRow } from '../../../contract/redemption';
+import { CASH_PICTURE, drCardInactive, drTapAllowed, intVal, pointsLine } from '../gift-rules';
 
 /** The channel partner's gallery of gifts beside the wallet points. */
 @Component({
@@ -40,13 +40,13 @@ import { CASH_PICTURE, Rec, drCardInactive, drTapAllowed, intVal, pointsLine } f
   templateUrl: './dr-gift-gallery-listing.page.html',
   styleUrl: '../gift-card.scss',
 })
-export class DrGiftGalleryListingPage implements OnDestroy {
+export class DrGiftGalleryListingPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly params = navData();
+  private readonly translate = inject(TranslateService);
 
-  readonly lang: string | undefined = this.params['lang'];
-  readonly mode: unknown = this.params['mode'];
+  readonly lang = input<string>();
+  readonly mode = input<unknown>();
   total_point: unknown = undefined;
   private search = '';
   private kind = 'Gift';
@@ -62,12 +62,13 @@ export class DrGiftGalleryListingPage implements OnDestroy {
     (reply) => (this.total_point = reply['wallet_point']),
   );
 
-  constructor() {
-    if (this.lang) useLanguage(inject(TranslateService), this.lang);
+  ngOnInit(): void {
+    const lang = this.lang();
+    if (lang) useLanguage(this.translate, lang);
     void this.getGiftList('');
   }
 
-  get gift_list(): Rec[] {
+  get gift_list(): GiftRow[] {
     return this.paging.rows;
   }
   get points(): unknown {
@@ -89,15 +90,15 @@ export class DrGiftGalleryListingPage implements OnDestroy {
     completeRefresher(refresher, 0);
   }
 
-  goOnGiftDetail(item: Rec): void {
+  goOnGiftDetail(item: GiftRow): void {
     if (!drTapAllowed(item, this.total_point)) {
       void this.db.errorToast('you are not eligible for this gift');
       return;
     }
-    void this.nav.push('LoyaltyGiftGalleryDetailPage', { id: item['id'], lang: this.lang });
+    void this.nav.push('LoyaltyGiftGalleryDetailPage', { id: item['id'], lang: this.lang() });
   }
 
-  line(item: Rec): string {
+  line(item: GiftRow): string {
     return pointsLine(item, 'Points');
   }
 

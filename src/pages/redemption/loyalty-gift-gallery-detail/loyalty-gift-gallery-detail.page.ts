@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
+import { INFLUENCER } from '../../../contract/influencer';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,15 +11,20 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { pathSegment, titleCase } from '../../../components/display/format';
 import { ConstantProvider } from '../../../providers/constant.provider';
+import { SIGN_IN } from '../../../contract/sign_in';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { decodeTokenClaims } from '../../../providers/token-claims';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
-import { navData } from '../../../components/page/nav-data';
 import { useLanguage } from '../../../components/page/use-language';
 import {
+  REDEMPTION,
+  type GiftRow,
+  type RedeemRequestData,
+  type RedeemerSummary,
+} from '../../../contract/redemption';
+import {
   CASH_PICTURE,
-  Rec,
   cashValue,
   detailNotices,
   intVal,
@@ -51,24 +57,29 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly constant = inject(ConstantProvider);
   private readonly store = inject(KeyValueStorePort);
-  private readonly params = navData();
 
-  gift_id: unknown = this.params['id'];
-  lang: string | undefined = this.params['lang'];
-  gift_detail: Rec = {};
-  influencer_point: Rec = {};
-  data: Rec = { payment_mode: 'Bank' };
+  /** The gallery item's id. */
+  readonly id = input<unknown>();
+  /** The language the page opens in. */
+  readonly lang = input<string>();
+
+  /** The page's language: the one it opened in, then the user's stored one. */
+  language: string | undefined = undefined;
+  gift_detail: GiftRow = {};
+  influencer_point: RedeemerSummary = {};
+  data: RedeemRequestData = { payment_mode: 'Bank' };
   offer_balance = '';
-  contact: Rec = {};
+  contact: Record<string, unknown> = {};
   readonly uploadUrl = this.constant.upload_url1 + 'gift_gallery/';
   readonly cashPicture = CASH_PICTURE;
   readonly titleCase = titleCase;
   readonly file = pathSegment;
 
   ngOnInit(): void {
-    if (this.lang) useLanguage(this.translate, this.lang);
+    this.language = this.lang();
+    if (this.language) useLanguage(this.translate, this.language);
     if (String(this.db.org_data?.['loyalty'] ?? '') === '1') void this.get_user_lang();
-    void this.getGiftDetail(this.gift_id);
+    void this.getGiftDetail(this.id());
   }
 
   get loaded(): boolean {
@@ -87,7 +98,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
   async getGiftDetail(id: unknown): Promise<void> {
     void this.db.presentLoading();
     try {
-      const r = await this.db.addData({ id }, 'AppGiftGallery/giftGalleryDetail');
+      const r = await this.db.addData(REDEMPTION.giftGalleryDetail, { id });
       void this.db.dismiss();
       if (r['statusCode'] != 200) {
         void this.db.errorToast(r['statusMsg']);
@@ -108,13 +119,12 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
   async get_user_lang(): Promise<void> {
     this.getDecodedAccessToken(await this.store.get<string>('token_value'));
     try {
-      const r = await this.db.addData(
-        { login_id: this.constant.UserLoggedInData['id'] },
-        'Login/userLanguage',
-      );
+      const r = await this.db.addData(SIGN_IN.userLanguage, {
+        login_id: this.constant.UserLoggedInData['id'],
+      });
       if (r['statusCode'] == 200) {
-        this.lang = r['result']?.['app_language'] || 'en';
-        void this.translate.use(this.lang!);
+        this.language = r.result?.app_language || 'en';
+        void this.translate.use(this.language!);
       } else {
         void this.db.errorToast(r['statusMsg']);
         void this.db.dismiss();
@@ -126,7 +136,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
 
   async contactDetails(): Promise<void> {
     try {
-      const r = await this.db.addData({}, 'AppContactUs/contactDetail');
+      const r = await this.db.addData(INFLUENCER.contactDetail, {});
       if (r['statusCode'] == 200) this.contact = r['contact_detail'] ?? {};
       else void this.db.errorToast(r['statusMsg']);
     } catch {
@@ -159,7 +169,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
     }
     void this.nav.push(
       'LoyaltyRedeemRequestPage',
-      requestParams(outcome.open, this.influencer_point, this.gift_id, this.data, this.lang),
+      requestParams(outcome.open, this.influencer_point, this.id(), this.data, this.language),
     );
   }
 
@@ -168,7 +178,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
     void this.nav.push('RegistrationPage', {
       data: this.influencer_point,
       mode: 'edit_page',
-      lang: this.lang,
+      lang: this.language,
       registerType: this.influencer_point['user_type'] === 'influencer' ? 'Other' : 'Dealer',
     });
   }

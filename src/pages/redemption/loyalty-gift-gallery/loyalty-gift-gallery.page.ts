@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,14 +11,14 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { pathSegment, titleCase } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
-import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
+import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { useLanguage } from '../../../components/page/use-language';
 import { galleryList } from '../gallery-list';
-import { CASH_PICTURE, Rec, cardInactive, intVal, pointsLine, tapAllowed } from '../gift-rules';
+import type { GiftRow } from '../../../contract/redemption';
+import { CASH_PICTURE, cardInactive, intVal, pointsLine, tapAllowed } from '../gift-rules';
 
 /** The gift gallery under the point balance; an item out of reach is drawn inactive and refused. */
 @Component({
@@ -43,20 +43,20 @@ export class LoyaltyGiftGalleryPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly translate = inject(TranslateService);
-  private readonly params = navData();
 
-  readonly mode: unknown = this.params['mode'] ?? '';
-  readonly lang: string | undefined = this.params['lang'];
+  /** Sent as `redeemable`. */
+  readonly mode = input<unknown>();
+  readonly lang = input<string>();
   readonly uploadUrl = inject(ConstantProvider).upload_url1 + 'gift_gallery/';
   readonly cashPicture = CASH_PICTURE;
   /** The balance of the last first page; blank until one answers. */
   influencer_point: unknown = undefined;
   private kind = 'Cash';
 
-  readonly paging: PagedList<Rec> = galleryList(
+  readonly paging = galleryList(
     this.db,
     (start, limit) => ({
-      filter: { limit, start, search: this.kind, redeemable: this.mode },
+      filter: { limit, start, search: this.kind, redeemable: this.mode() ?? '' },
     }),
     (reply) => (this.influencer_point = reply['wallet_point']),
   );
@@ -67,12 +67,13 @@ export class LoyaltyGiftGalleryPage implements OnInit, OnDestroy {
   readonly pointsLine = pointsLine;
   readonly cardInactive = cardInactive;
 
-  get gift_list(): Rec[] {
+  get gift_list(): GiftRow[] {
     return this.paging.rows;
   }
 
   ngOnInit(): void {
-    if (this.lang) useLanguage(this.translate, this.lang);
+    const lang = this.lang();
+    if (lang) useLanguage(this.translate, lang);
     void this.getGiftList('Cash');
   }
 
@@ -90,15 +91,15 @@ export class LoyaltyGiftGalleryPage implements OnInit, OnDestroy {
     completeRefresher(refresher, 0);
   }
 
-  goOnGiftDetail(item: Rec): void {
+  goOnGiftDetail(item: GiftRow): void {
     if (!tapAllowed(item, this.influencer_point)) {
       void this.db.errorToast('you are not eligible for this gift');
       return;
     }
-    void this.nav.push('LoyaltyGiftGalleryDetailPage', { id: item['id'], lang: this.lang });
+    void this.nav.push('LoyaltyGiftGalleryDetailPage', { id: item['id'], lang: this.lang() });
   }
 
-  points(item: Rec): string {
+  points(item: GiftRow): string {
     return pointsLine(item, this.translate.instant('Points'));
   }
 }

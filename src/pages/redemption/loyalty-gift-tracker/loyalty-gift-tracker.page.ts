@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -15,8 +15,9 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { giftList } from '../gallery-list';
-import { Rec, statusStyle } from '../gift-rules';
+import { trackerList } from '../gallery-list';
+import type { RedeemRequestRow } from '../../../contract/redemption';
+import { statusStyle } from '../gift-rules';
 
 /** The user's redeem requests, 20 at a time. */
 @Component({
@@ -42,9 +43,10 @@ export class LoyaltyGiftTrackerPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
 
-  readonly paging = giftList(this.db, 'AppGiftTracker/redeemGiftRequestList', (start, limit) => ({
-    filter: { limit, start },
-  }));
+  /** The home's language, which the app already speaks. */
+  readonly lang = input<string>();
+
+  readonly paging = trackerList(this.db);
   readonly statusStyle = statusStyle;
   readonly titleCase = titleCase;
   readonly date = (v: unknown) => showDate(v, 'd MMM y');
@@ -53,7 +55,7 @@ export class LoyaltyGiftTrackerPage implements OnDestroy {
     void this.giftTracker();
   }
 
-  get redeemList(): Rec[] {
+  get redeemList(): RedeemRequestRow[] {
     return this.paging.rows;
   }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,15 +8,20 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import {
+  REDEMPTION,
+  type GiftRow,
+  type RedeemRequestData,
+  type RedeemerSummary,
+} from '../../../contract/redemption';
+import {
   GiftResendCountdown,
-  Rec,
   TDS_REFUSAL,
   TDS_TEXT,
   balanceAfter,
@@ -43,19 +48,28 @@ import {
   templateUrl: './loyalty-redeem-request.page.html',
   styleUrl: './loyalty-redeem-request.page.scss',
 })
-export class LoyaltyRedeemRequestPage implements OnDestroy {
+export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject(ElementRef);
   private readonly signedIn = inject(SignedInUserProvider);
-  private readonly params = navData();
 
-  readonly gift_id: unknown = this.params['gift_id'];
-  readonly gift_type: unknown = this.params['gift_type'];
-  gift_detail: Rec = {};
-  karigar_detail: Rec = {};
-  /** A cash request carries every parameter it was opened with. */
-  data: Rec = this.gift_type === 'Cash' ? { ...this.params } : {};
+  // The redemption the detail page prepared.
+  readonly karigar_id = input<unknown>();
+  readonly gift_id = input<unknown>();
+  readonly mode = input<string>();
+  readonly offer_balance = input<string>();
+  readonly gift_type = input<string>();
+  /** The points typed, in Latin digits (cash only). */
+  readonly cash_point = input<string>();
+  readonly cash_value = input<number | string>();
+  readonly payment_mode = input<string>();
+  readonly wallet_no = input<unknown>();
+  readonly lang = input<string>();
+
+  gift_detail: GiftRow = {};
+  karigar_detail: RedeemerSummary = {};
+  data: RedeemRequestData = {};
   currentPointBalcance_round: number | '' = '';
   readonly countdown = new GiftResendCountdown();
   saveFlag = false;
@@ -69,7 +83,7 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
 
   /** A filing left without an answer was kept when the wallet read again has lost its points. */
   private readonly redeem = new UncertainSave(async () => {
-    const r = await this.db.addData({ id: this.gift_id }, 'AppGiftGallery/giftGalleryDetail');
+    const r = await this.db.addData(REDEMPTION.giftGalleryDetail, { id: this.gift_id() });
     if (r['statusCode'] != 200) throw r;
     const summary = r['detail'] ?? {};
     const kept = redeemKept(this.filing.wallet, summary['wallet_point'], this.filing.points);
@@ -81,10 +95,28 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
     return kept;
   });
 
-  constructor() {
+  ngOnInit(): void {
+    if (this.gift_type() === 'Cash') this.data = this.openedWith();
     void this.db.presentLoading();
     void this.getOtpDetail('');
-    void this.getGiftDetail(this.gift_id);
+    void this.getGiftDetail(this.gift_id());
+  }
+
+  /** A cash request carries every parameter it was opened with. */
+  private openedWith(): RedeemRequestData {
+    const given: RedeemRequestData = {
+      karigar_id: this.karigar_id(),
+      gift_id: this.gift_id(),
+      mode: this.mode(),
+      offer_balance: this.offer_balance(),
+      gift_type: this.gift_type(),
+      cash_point: this.cash_point(),
+      cash_value: this.cash_value(),
+      payment_mode: this.payment_mode(),
+      wallet_no: this.wallet_no(),
+      lang: this.lang(),
+    };
+    return Object.fromEntries(Object.entries(given).filter(([, v]) => v !== undefined));
   }
 
   ngOnDestroy(): void {
@@ -96,13 +128,13 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
     return Object.keys(this.gift_detail).length > 0;
   }
   get shownCost(): unknown {
-    return this.gift_type === 'Gift' ? this.gift_detail['gift_point'] : this.params['cash_point'];
+    return this.gift_type() === 'Gift' ? this.gift_detail['gift_point'] : this.cash_point();
   }
 
   async getOtpDetail(reason: string): Promise<void> {
     if (reason === 'resend') this.countdown.start();
     try {
-      const r = await this.db.addData({}, 'AppGiftTracker/otpSend');
+      const r = await this.db.addData(REDEMPTION.otpSend, {});
       if (r['statusCode'] == 200) this.countdown.answered();
       else void this.db.errorToast(r['statusMsg']);
     } catch {
@@ -112,7 +144,7 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
 
   async getGiftDetail(id: unknown): Promise<void> {
     try {
-      const r = await this.db.addData({ id }, 'AppGiftGallery/giftGalleryDetail');
+      const r = await this.db.addData(REDEMPTION.giftGalleryDetail, { id });
       void this.db.dismiss();
       if (r['statusCode'] != 200) {
         void this.db.errorToast(r['statusMsg']);
@@ -135,10 +167,10 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
 
   private showBalance(): void {
     this.currentPointBalcance_round = balanceAfter(
-      this.gift_type,
+      this.gift_type(),
       this.karigar_detail,
       this.gift_detail,
-      this.params['cash_point'],
+      this.cash_point(),
     );
   }
 
@@ -156,20 +188,20 @@ export class LoyaltyRedeemRequestPage implements OnDestroy {
 
   async submit(): Promise<void> {
     if (this.saveFlag || this.filed) return;
-    const problem = confirmCheck(this.gift_detail, this.karigar_detail, this.data, this.params['cash_point']);
+    const problem = confirmCheck(this.gift_detail, this.karigar_detail, this.data, this.cash_point());
     if (problem) {
       void this.db.errorToast(problem);
       return;
     }
-    this.data['gift_id'] = this.gift_id;
+    this.data['gift_id'] = this.gift_id();
     this.saveFlag = true;
     void this.db.presentLoading();
     const turn = this.replies.next('save');
-    let r: Rec;
+    let r: ReplyOf<typeof REDEMPTION.addRedeemRequest>;
     try {
       r = await this.redeem.send(() => {
         this.filing = { wallet: this.karigar_detail['wallet_point'], points: this.data['point'] };
-        return this.db.addData({ data: this.data }, 'AppGiftTracker/addRedeemRequest');
+        return this.db.addData(REDEMPTION.addRedeemRequest, { data: this.data });
       });
     } catch (e) {
       void this.db.dismiss();

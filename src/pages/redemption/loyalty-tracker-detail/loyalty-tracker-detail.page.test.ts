@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { FAILURE_TEXTS } from '../../../providers/request-failure';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
+import { answerApp } from '../../../testing/answer';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { LoyaltyTrackerDetailPage } from './loyalty-tracker-detail.page';
 
@@ -11,18 +12,13 @@ const STORED = { id: 901, redeem_type: 'Gift', status: 'Pending', shipping_addre
 describe('LoyaltyTrackerDetailPage', () => {
   let world: TestWorld;
 
-  async function answer(path: string, reply: object) {
-    await flushMicrotasks(20);
-    const req = world.http.expectOne(APP + path);
-    req.flush(JSON.stringify(reply));
-    await flushMicrotasks(20);
-    return JSON.parse(req.request.body);
-  }
+  const answer = (path: string, reply: object) => answerApp(world, path, reply);
 
   async function open(): Promise<LoyaltyTrackerDetailPage> {
-    world = setUpWorld({ providers: [navParamsProvider({ id: 901 })] });
+    world = setUpWorld();
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
-    const page = makePage(LoyaltyTrackerDetailPage);
+    const page = openPage(LoyaltyTrackerDetailPage, { id: 901 });
+    page.ngOnInit();
     expect(
       await answer('AppGiftTracker/redeemGiftRequestDetail', { statusCode: 200, gift_master_list: STORED }),
     ).toEqual({

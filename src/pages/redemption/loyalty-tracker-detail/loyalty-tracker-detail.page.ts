@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,8 +12,8 @@ import { pathSegment, showDate } from '../../../components/display/format';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
-import { CASH_PICTURE, DetailRow, Rec, detailRows, offersAddressChange, statusStyle } from '../gift-rules';
+import { REDEMPTION, type RedeemRequestRow } from '../../../contract/redemption';
+import { CASH_PICTURE, DetailRow, detailRows, offersAddressChange, statusStyle } from '../gift-rules';
 
 /** One redeem request in full; a pending gift's shipping address can change here. */
 @Component({
@@ -32,12 +32,12 @@ import { CASH_PICTURE, DetailRow, Rec, detailRows, offersAddressChange, statusSt
   templateUrl: './loyalty-tracker-detail.page.html',
   styleUrl: './loyalty-tracker-detail.page.scss',
 })
-export class LoyaltyTrackerDetailPage {
+export class LoyaltyTrackerDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
-  private readonly params = navData();
 
-  readonly redeem_id: unknown = this.params['id'];
-  redeemDetail: Rec = {};
+  /** The request's id. */
+  readonly id = input<unknown>();
+  redeemDetail: RedeemRequestRow = {};
   editAddress = false;
   /** What the box holds; the record keeps the stored address until a change is accepted. */
   addressText = '';
@@ -47,7 +47,7 @@ export class LoyaltyTrackerDetailPage {
   readonly file = pathSegment;
   readonly statusStyle = statusStyle;
 
-  constructor() {
+  ngOnInit(): void {
     void this.giftTracker();
   }
 
@@ -67,7 +67,7 @@ export class LoyaltyTrackerDetailPage {
   async giftTracker(): Promise<void> {
     void this.db.presentLoading();
     try {
-      const r = await this.db.addData({ id: this.redeem_id }, 'AppGiftTracker/redeemGiftRequestDetail');
+      const r = await this.db.addData(REDEMPTION.redeemGiftRequestDetail, { id: this.id() });
       void this.db.dismiss();
       if (r['statusCode'] == 200) this.redeemDetail = r['gift_master_list'] ?? {};
       else void this.db.errorToast(r['statusMsg']);
@@ -86,10 +86,10 @@ export class LoyaltyTrackerDetailPage {
     if (this.sending) return;
     this.sending = true;
     try {
-      const r = await this.db.addData(
-        { id: this.redeem_id, shipping_address: this.addressText },
-        'AppGiftTracker/shippingAddressChange',
-      );
+      const r = await this.db.addData(REDEMPTION.shippingAddressChange, {
+        id: this.id(),
+        shipping_address: this.addressText,
+      });
       this.editAddress = false;
       if (r['statusCode'] == 200) {
         void this.db.successToast(r['statusMsg']);

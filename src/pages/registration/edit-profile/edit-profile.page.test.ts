@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { EditProfilePage } from './edit-profile.page';
@@ -10,9 +10,10 @@ describe('EditProfilePage', () => {
   let world: TestWorld;
 
   async function open(detail?: Record<string, unknown>): Promise<EditProfilePage> {
-    world = setUpWorld({ providers: [navParamsProvider(detail ? { detail } : {})] });
+    world = setUpWorld();
     world.store.data.set('token', 'tok-9');
-    const page = makePage(EditProfilePage);
+    const page = openPage(EditProfilePage, detail ? { detail } : {});
+    page.ngOnInit();
     await flushMicrotasks(20);
     for (const r of world.http.match(() => true))
       r.flush(r.request.method === 'GET' ? { states: [] } : { districts: [] });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,9 +18,9 @@ import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
-import { navData } from '../../../components/page/nav-data';
+import { DistrictRow, KarigarRecord, REGISTRATION, StateRow } from '../../../contract/registration';
 import { CaptureDeps, captureDocument, presentConfirm } from '../photo-capture';
-import { Rec, caps_add, fieldError, inline, mobileKey, nameKey } from '../registration-rules';
+import { caps_add, fieldError, inline, mobileKey, nameKey } from '../registration-rules';
 
 /** The rows with a rule, each tested by `rowFails` (a row its type hides passes). */
 const RULED_ROWS = [
@@ -56,7 +56,7 @@ const RULED_ROWS = [
   templateUrl: './edit-profile.page.html',
   styleUrl: '../registration-form.scss',
 })
-export class EditProfilePage {
+export class EditProfilePage implements OnInit {
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly db = inject(DbserviceProvider);
   private readonly alerts = inject(AlertController);
@@ -67,20 +67,22 @@ export class EditProfilePage {
     alerts: this.alerts,
     settings: inject(AppSettingsPort),
   };
-  private readonly params = navData();
+  readonly detail = input<KarigarRecord>();
 
   /** The opener's record, edited in place; an empty one when none was given. */
-  data: Rec = this.params['detail'] && typeof this.params['detail'] === 'object' ? this.params['detail'] : {};
+  data: KarigarRecord = {};
   flag = true;
   readonly today_date = inject(ClockProvider).today();
-  state_list: Rec[] = [];
-  district_list: Rec[] = [];
-  district_list1: Rec[] = [];
+  state_list: StateRow[] = [];
+  district_list: DistrictRow[] = [];
+  district_list1: DistrictRow[] = [];
   submitted = false;
   sameAddress = false;
   private saving = false;
 
-  constructor() {
+  ngOnInit(): void {
+    const detail = this.detail();
+    if (detail && typeof detail === 'object') this.data = detail;
     void this.getstatelist();
     void this.getDistrictList(this.data['state']);
     void this.getDistrictList1(this.data['permanent_state']);
@@ -141,7 +143,7 @@ export class EditProfilePage {
 
   async getstatelist(): Promise<void> {
     try {
-      const r = await firstValueFrom(this.karigar.get_rqst('app_master/getStates'));
+      const r = await firstValueFrom(this.karigar.get_rqst(REGISTRATION.karigarStates));
       this.state_list = Array.isArray(r?.['states']) ? r['states'] : [];
     } catch {
       // The choice keeps what it held.
@@ -151,7 +153,7 @@ export class EditProfilePage {
   async getDistrictList(stateName: unknown): Promise<void> {
     try {
       const r = await firstValueFrom(
-        this.karigar.post_rqst({ state_name: stateName }, 'app_master/getDistrict'),
+        this.karigar.post_rqst(REGISTRATION.karigarDistricts, { state_name: stateName }),
       );
       this.district_list = Array.isArray(r?.['districts']) ? r['districts'] : [];
     } catch {
@@ -162,7 +164,7 @@ export class EditProfilePage {
   async getDistrictList1(stateName: unknown): Promise<void> {
     try {
       const r = await firstValueFrom(
-        this.karigar.post_rqst({ state_name: stateName }, 'app_master/getDistrict'),
+        this.karigar.post_rqst(REGISTRATION.karigarDistricts, { state_name: stateName }),
       );
       this.district_list1 = Array.isArray(r?.['districts']) ? r['districts'] : [];
     } catch {
@@ -226,9 +228,7 @@ export class EditProfilePage {
     this.saving = true;
     this.data['karigar_edit_id'] = this.data['id'];
     try {
-      const r = await firstValueFrom(
-        this.karigar.post_rqst({ karigar: this.data }, 'app_karigar/addKarigar'),
-      );
+      const r = await firstValueFrom(this.karigar.post_rqst(REGISTRATION.addKarigar, { karigar: this.data }));
       const status = r?.['statusCode'];
       if (status === undefined || status === null || status == 200)
         await this.showSuccess('Profile Updated Successfully!');

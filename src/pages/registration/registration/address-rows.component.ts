@@ -1,8 +1,9 @@
 import { Component, input, output } from '@angular/core';
+import { AreaRow, DistrictRow, RegistrationRecord, StateRow } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormRowComponent } from '../../../components/form-field/form-row.component';
-import { Rec, mobileKey } from '../registration-rules';
+import { mobileKey } from '../registration-rules';
 import { JOIN_PAGE_FORM } from './form-part';
 
 /** The address rows of both forms; an Indian address is found from its pincode. */
@@ -16,10 +17,10 @@ import { JOIN_PAGE_FORM } from './form-part';
 })
 export class AddressRowsComponent {
   /** The record being registered; its address is typed into it. */
-  readonly data = input.required<Rec>();
-  readonly states = input.required<Rec[]>();
-  readonly districts = input.required<Rec[]>();
-  readonly areas = input.required<Rec[]>();
+  readonly data = input.required<RegistrationRecord>();
+  readonly states = input.required<StateRow[]>();
+  readonly districts = input.required<DistrictRow[]>();
+  readonly areas = input.required<AreaRow[]>();
   readonly pincode = output<unknown>();
   readonly state = output<unknown>();
 

@@ -1,8 +1,9 @@
 import { Component, input } from '@angular/core';
+import { RegistrationRecord } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormRowComponent } from '../../../components/form-field/form-row.component';
-import { PATTERNS, Rec } from '../registration-rules';
+import { PATTERNS } from '../registration-rules';
 import { JOIN_PAGE_FORM } from './form-part';
 
 /** The date of anniversary and the email, alike in both forms. */
@@ -16,7 +17,7 @@ import { JOIN_PAGE_FORM } from './form-part';
 })
 export class AnniversaryEmailComponent {
   /** The record being registered; the date and email are typed into it. */
-  readonly data = input.required<Rec>();
+  readonly data = input.required<RegistrationRecord>();
   /** The latest day the date picker offers. */
   readonly today = input.required<string>();
   readonly P = PATTERNS;

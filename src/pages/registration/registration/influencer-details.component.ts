@@ -1,9 +1,10 @@
 import { Component, input } from '@angular/core';
+import { RegistrationRecord } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { pathSegment } from '../../../components/display/format';
 import { FormRowComponent } from '../../../components/form-field/form-row.component';
-import { PATTERNS, Rec } from '../registration-rules';
+import { PATTERNS } from '../registration-rules';
 import { AnniversaryEmailComponent } from './anniversary-email.component';
 import { JOIN_PAGE_FORM } from './form-part';
 
@@ -18,7 +19,7 @@ import { JOIN_PAGE_FORM } from './form-part';
 })
 export class InfluencerDetailsComponent {
   /** The record being registered; the details are typed into it. */
-  readonly data = input.required<Rec>();
+  readonly data = input.required<RegistrationRecord>();
   /** The chosen kind asks for a company name. */
   readonly company = input.required<boolean>();
   readonly existing = input.required<boolean>();

@@ -1,8 +1,16 @@
 import { Component, input, output } from '@angular/core';
+import { RegistrationRecord } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormRowComponent } from '../../../components/form-field/form-row.component';
-import { DOCUMENT_TYPES, PATTERNS, PhotoKind, Rec, mobileKey, photoAddress } from '../registration-rules';
+import {
+  DOCUMENT_TYPES,
+  PATTERNS,
+  PhotoKind,
+  mobileKey,
+  photoAddress,
+  PhotoFlags,
+} from '../registration-rules';
 import { JOIN_PAGE_FORM } from './form-part';
 import { PhotoAreaComponent } from './photo-area.component';
 
@@ -17,9 +25,9 @@ import { PhotoAreaComponent } from './photo-area.component';
 })
 export class InfluencerDocumentComponent {
   /** The record being registered; the document is typed into it. */
-  readonly data = input.required<Rec>();
+  readonly data = input.required<RegistrationRecord>();
   /** Which photos are held, by flag. */
-  readonly flags = input.required<Rec>();
+  readonly flags = input.required<PhotoFlags>();
   readonly uploadUrl = input.required<string>();
   readonly pick = output<PhotoKind>();
   readonly P = PATTERNS;

@@ -1,9 +1,10 @@
 import { Component, input, output } from '@angular/core';
+import { RegistrationRecord } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormRowComponent } from '../../../components/form-field/form-row.component';
 import { ResendCountdown } from '../../../components/page/resend-countdown';
-import { Rec, mobileKey } from '../registration-rules';
+import { mobileKey } from '../registration-rules';
 import { JOIN_PAGE_FORM } from './form-part';
 
 /** The mobile number and, for a new record, the code sent to it with its resend. */
@@ -17,7 +18,7 @@ import { JOIN_PAGE_FORM } from './form-part';
 })
 export class NumberCodeComponent {
   /** The record being registered; its number and code are typed into it. */
-  readonly data = input.required<Rec>();
+  readonly data = input.required<RegistrationRecord>();
   readonly mobileField = input.required<string>();
   readonly existing = input.required<boolean>();
   readonly countdown = input.required<ResendCountdown>();

@@ -1,8 +1,9 @@
 import { Component, input } from '@angular/core';
+import { RegistrationRecord } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormRowComponent } from '../../../components/form-field/form-row.component';
-import { PATTERNS, Rec, mobileKey, nameKey } from '../registration-rules';
+import { PATTERNS, mobileKey, nameKey } from '../registration-rules';
 import { AnniversaryEmailComponent } from './anniversary-email.component';
 import { JOIN_PAGE_FORM } from './form-part';
 
@@ -17,7 +18,7 @@ import { JOIN_PAGE_FORM } from './form-part';
 })
 export class PartnerDetailsComponent {
   /** The record being registered; the details are typed into it. */
-  readonly data = input.required<Rec>();
+  readonly data = input.required<RegistrationRecord>();
   /** The form has been sent once: the pattern messages show from then on. */
   readonly submitted = input.required<boolean>();
   /** The latest day the date pickers offer. */

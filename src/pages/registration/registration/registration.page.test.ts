@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavCall, makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
+import { NavCall, openPage, recordNavigation } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { provideTestTranslation } from '../../../testing/translation';
 import { RegistrationPage } from './registration.page';
@@ -12,11 +12,12 @@ describe('RegistrationPage', () => {
   let nav: NavCall[];
 
   async function open(params: Record<string, unknown>): Promise<RegistrationPage> {
-    world = setUpWorld({ providers: [navParamsProvider(params), provideTestTranslation()] });
+    world = setUpWorld({ providers: [provideTestTranslation()] });
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
     world.store.data.set('token', 'tok-7');
     nav = recordNavigation();
-    const page = makePage(RegistrationPage);
+    const page = openPage(RegistrationPage, params);
+    page.ngOnInit();
     await flushMicrotasks(20);
     return page;
   }
@@ -164,5 +165,11 @@ describe('RegistrationPage', () => {
     await done;
     await flushMicrotasks(20);
     expect(nav).toContainEqual({ how: 'setRoot', page: 'DealerHomePage', params: {} });
+  });
+
+  // The sign-in's "not found" and the partner profile once sent keys the page never read.
+  it.each([['loginType'], ['mobileNo']])('a page opened with %s fails', (key) => {
+    setUpWorld({ providers: [provideTestTranslation()] });
+    expect(() => openPage(RegistrationPage, { registerType: 'Other', [key]: 'x' })).toThrow(key);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,18 +19,29 @@ import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import {
+  AreaRow,
+  DistrictRow,
+  FormFieldRow,
+  InfluencerKind,
+  PincodeAddress,
+  REGISTRATION,
+  RegistrationRecord,
+  StateRow,
+} from '../../../contract/registration';
+import type { Status } from '../../../contract/endpoint';
 import { LoginProvider } from '../../../providers/login.provider';
 import { askOnce } from '../../../components/one-action/one-action';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { decodeTokenClaims } from '../../../providers/token-claims';
-import { navData } from '../../../components/page/nav-data';
 import { ResendCountdown } from '../../../components/page/resend-countdown';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { CaptureDeps, captureDocument, presentConfirm } from '../photo-capture';
 import {
+  PhotoFlags,
   PhotoKind,
-  Rec,
+  SignInForm,
   codeAccepted,
   documentPhotoProblem,
   emptyHiddenRows,
@@ -90,7 +101,7 @@ const ALREADY_REGISTERED = 'Mobile number already registered';
   templateUrl: './registration.page.html',
   styleUrl: '../registration-form.scss',
 })
-export class RegistrationPage implements OnDestroy {
+export class RegistrationPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly constant = inject(ConstantProvider);
@@ -106,37 +117,46 @@ export class RegistrationPage implements OnDestroy {
     alerts: inject(AlertController),
     settings: inject(AppSettingsPort),
   };
-  private readonly params = navData();
 
-  readonly registerType: string = this.params['registerType'] ?? '';
-  readonly influencer = this.registerType === 'Other';
-  readonly mode: unknown = this.params['mode'];
-  readonly lang: string | undefined = this.params['lang'];
-  readonly appVersion: unknown = this.params['app_version'];
-  readonly influencerMobile: unknown = this.params['mobile_no'];
-  readonly docFlag: unknown = this.params['doc_flag'];
-  readonly edit = this.mode === 'edit_page';
+  readonly registerType = input<string>('');
+  readonly mode = input<unknown>();
+  readonly lang = input<string>();
+  readonly app_version = input<unknown>();
+  readonly mobile_no = input<unknown>();
+  readonly doc_flag = input<unknown>();
+  /** The stored record of an edit, or the sign-in's form of a new registration. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- openers name it data, the name of the record the form edits
+  readonly given = input<RegistrationRecord>(undefined, { alias: 'data' });
 
-  data: Rec;
-  form: Rec = {};
-  state_list: Rec[] = [];
-  district_list: Rec[] = [];
-  areaList: Rec[] = [];
-  allState_district: Rec | null = {};
-  Influencer: Rec[] = [];
+  get influencer(): boolean {
+    return this.registerType() === 'Other';
+  }
+  get edit(): boolean {
+    return this.mode() === 'edit_page';
+  }
+
+  data: RegistrationRecord = {};
+  form: SignInForm = {};
+  state_list: StateRow[] = [];
+  district_list: DistrictRow[] = [];
+  areaList: AreaRow[] = [];
+  allState_district: PincodeAddress | null = {};
+  Influencer: InfluencerKind[] = [];
   company_name_flag: unknown = undefined;
-  formData: Rec[] = [];
-  dependentformData: Rec[] = [];
+  formData: FormFieldRow[] = [];
+  dependentformData: FormFieldRow[] = [];
   fomDataloader = false;
   fomDeploader = false;
   savingFlag = false;
-  flags: Rec = {
+  flags: PhotoFlags = {
     bankImageFlag: false,
     documentImageFlag: false,
     documentBackImageFlag: false,
     panImageFlag: false,
   };
-  readonly uploadurl = this.influencer ? this.constant.influencer_doc : this.constant.customer_doc;
+  get uploadurl(): string {
+    return this.influencer ? this.constant.influencer_doc : this.constant.customer_doc;
+  }
   readonly attachmentUrl = this.constant.upload_url1 + 'Attachment/';
   /** The latest day the date pickers offer: the user's local today. */
   readonly today_date = inject(ClockProvider).today();
@@ -149,15 +169,16 @@ export class RegistrationPage implements OnDestroy {
   private pincodeTurn = 0;
   private areaTurn = 0;
 
-  constructor() {
-    if (this.lang) void this.translate.use(this.lang);
-    const given =
-      this.params['data'] && typeof this.params['data'] === 'object' ? this.params['data'] : undefined;
+  ngOnInit(): void {
+    const lang = this.lang();
+    if (lang) void this.translate.use(lang);
+    const data = this.given();
+    const given = data && typeof data === 'object' ? data : undefined;
     this.data = startRecord(given, {
       influencer: this.influencer,
       edit: this.edit,
-      mobileParam: this.influencerMobile,
-      appVersion: this.appVersion,
+      mobileParam: this.mobile_no(),
+      appVersion: this.app_version(),
       device: { uniqueId: '', infoText: '' },
     });
     if (!given) void this.fillDevice();
@@ -166,8 +187,8 @@ export class RegistrationPage implements OnDestroy {
     if (given) {
       Object.assign(this.flags, photoFlags(this.data));
       if (present(this.data['exist_id'])) {
-        this.formData = this.data['form_builder'];
-        this.dependentformData = this.data['form_builder_dependent'];
+        this.formData = this.data['form_builder'] ?? [];
+        this.dependentformData = this.data['form_builder_dependent'] ?? [];
       }
       if (!this.edit) void this.getOtpDetail('');
       if (present(this.data['pincode'])) void this.getArea(this.data['pincode']);
@@ -202,7 +223,8 @@ export class RegistrationPage implements OnDestroy {
   }
   /** The partner form's document, PAN and bank block shows unless the flag is off. */
   get partnerKyc(): boolean {
-    return !(this.docFlag === 0 || this.docFlag === '0' || this.docFlag === '');
+    const flag = this.doc_flag();
+    return !(flag === 0 || flag === '0' || flag === '');
   }
   get mobileField(): string {
     return this.influencer ? 'mobile_no' : 'mobile';
@@ -227,10 +249,10 @@ export class RegistrationPage implements OnDestroy {
   async getOtpDetail(kind: string): Promise<void> {
     if (kind === 'resend') this.countdown.countDown();
     try {
-      const r = await this.db.addData(
-        { mobile_no: this.data[this.mobileField], package_name: this.db.package_name },
-        'login/verifyOtp',
-      );
+      const r = await this.db.addData(REGISTRATION.verifyOtp, {
+        mobile_no: this.data[this.mobileField],
+        package_name: this.db.package_name,
+      });
       this.countdown.hideLink();
       if (r['statusCode'] != 200) void this.db.errorToast(r['statusMsg']);
     } catch {
@@ -240,14 +262,13 @@ export class RegistrationPage implements OnDestroy {
 
   // ---- lists -----------------------------------------------------------------------------
 
-  private async list(
-    path: string,
-    body: unknown,
-    apply: (r: Reply) => void,
+  private async list<R extends Status>(
+    request: () => Promise<R>,
+    apply: (r: R) => void,
     onRefusal?: () => void,
   ): Promise<void> {
     try {
-      const r = await this.db.addData(body, path);
+      const r = await request();
       if (r['statusCode'] == 200) apply(r);
       else {
         void this.db.errorToast(r['statusMsg']);
@@ -260,8 +281,7 @@ export class RegistrationPage implements OnDestroy {
 
   getInfluencer(): Promise<void> {
     return this.list(
-      'AppInfluencerSignup/influencerListSignUp',
-      { package_name: this.db.package_name },
+      () => this.db.addData(REGISTRATION.influencerListSignUp, { package_name: this.db.package_name }),
       (r) => {
         this.Influencer = Array.isArray(r['result']) ? r['result'] : [];
         if (this.existing) this.getRights(this.data['type']);
@@ -277,15 +297,21 @@ export class RegistrationPage implements OnDestroy {
   }
 
   getstatelist(): Promise<void> {
-    return this.list('AppInfluencerSignup/getStates', {}, (r) => (this.state_list = r['all_state'] ?? []));
+    return this.list(
+      () => this.db.addData({}, 'AppInfluencerSignup/getStates'),
+      (r) => (this.state_list = r['all_state'] ?? []),
+    );
   }
 
   getDistrictList(state_name: unknown): Promise<void> {
     // Only the districts of the state asked for last are kept.
     const turn = ++this.districtTurn;
-    return this.list('AppInfluencerSignup/getDistrict', { state_name }, (r) => {
-      if (turn === this.districtTurn) this.district_list = r['all_district'] ?? [];
-    });
+    return this.list(
+      () => this.db.addData({ state_name }, 'AppInfluencerSignup/getDistrict'),
+      (r) => {
+        if (turn === this.districtTurn) this.district_list = r['all_district'] ?? [];
+      },
+    );
   }
 
   async getaddress(pincode: unknown): Promise<void> {
@@ -293,8 +319,7 @@ export class RegistrationPage implements OnDestroy {
     // Only the answer for the pincode typed last fills the address.
     const turn = ++this.pincodeTurn;
     await this.list(
-      'AppInfluencerSignup/PinCodeWiseState',
-      { pincode },
+      () => this.db.addData(REGISTRATION.pinCodeWiseState, { pincode }),
       (r) => {
         if (turn !== this.pincodeTurn) return;
         this.allState_district = r['all_State_district'] ?? null;
@@ -313,8 +338,7 @@ export class RegistrationPage implements OnDestroy {
   getArea(pincode: unknown): Promise<void> {
     const turn = ++this.areaTurn;
     return this.list(
-      'AppInfluencerSignup/pincodeWiseArea',
-      { pincode },
+      () => this.db.addData(REGISTRATION.pincodeWiseArea, { pincode }),
       (r) => {
         if (turn !== this.areaTurn) return;
         this.areaList = r['all_area'] ?? [];
@@ -326,7 +350,10 @@ export class RegistrationPage implements OnDestroy {
 
   // ---- server-defined fields --------------------------------------------------------------
 
-  private async fields(main: boolean, path: string, body: Rec): Promise<void> {
+  private async fields(
+    main: boolean,
+    request: (app_id: string) => Promise<{ data?: FormFieldRow[] } & Status>,
+  ): Promise<void> {
     if (main) this.fomDataloader = true;
     else {
       this.fomDeploader = true;
@@ -334,7 +361,7 @@ export class RegistrationPage implements OnDestroy {
     }
     const turn = main ? 0 : ++this.dependentTurn;
     try {
-      const r = await this.db.addData({ ...body, app_id: this.db.package_name }, path);
+      const r = await request(this.db.package_name);
       if (!main && turn !== this.dependentTurn) return;
       if (main) this.fomDataloader = false;
       else this.fomDeploader = false;
@@ -349,19 +376,23 @@ export class RegistrationPage implements OnDestroy {
   }
 
   getFormData(): Promise<void> {
-    return this.fields(true, 'AppInfluencerSignup/fetchInfluencerFormBuilderFields', {});
+    return this.fields(true, (app_id) => this.db.addData(REGISTRATION.influencerFields, { app_id }));
   }
   getFormDataDr(): Promise<void> {
-    return this.fields(true, 'AppInfluencerSignup/fetchDealeFormBuilderFields', {});
+    return this.fields(true, (app_id) => this.db.addData(REGISTRATION.dealerFields, { app_id }));
   }
   dependentFeilds(field_name: unknown, value: unknown): Promise<void> {
-    return this.fields(false, 'AppInfluencerSignup/fetchInfluencerDependentFields', { field_name, value });
+    return this.fields(false, (app_id) =>
+      this.db.addData(REGISTRATION.influencerDependentFields, { field_name, value, app_id }),
+    );
   }
   dependentFeildsDr(field_name: unknown, value: unknown): Promise<void> {
-    return this.fields(false, 'AppInfluencerSignup/fetchDealerDependentFields', { field_name, value });
+    return this.fields(false, (app_id) =>
+      this.db.addData(REGISTRATION.dealerDependentFields, { field_name, value, app_id }),
+    );
   }
 
-  choiceChanged(row: Rec, value: unknown): void {
+  choiceChanged(row: FormFieldRow, value: unknown): void {
     row['value'] = value;
     if (row['sub_dependent_flag'] == 1) {
       void (this.influencer ? this.dependentFeilds : this.dependentFeildsDr).call(
@@ -399,12 +430,6 @@ export class RegistrationPage implements OnDestroy {
   }
   onUploadBackChange(): Promise<void> {
     return this.photo('back');
-  }
-  onUploadPan(): Promise<void> {
-    return this.photo('pan');
-  }
-  onUploadBankImg(): Promise<void> {
-    return this.photo('bank');
   }
 
   async uploadImg(id: unknown): Promise<void> {
@@ -479,22 +504,20 @@ export class RegistrationPage implements OnDestroy {
       return;
     }
     this.prepare();
-    await this.record('AppInfluencerSignup/addInfluencer');
+    await this.record(REGISTRATION.addInfluencer);
   }
 
   async submitDr(): Promise<void> {
     this.prepare();
-    await this.record(
-      this.existing ? 'AppInfluencerSignup/updateDealer' : 'AppInfluencerSignup/addDealerSignUp',
-    );
+    await this.record(this.existing ? REGISTRATION.updateDealer : REGISTRATION.addDealerSignUp);
   }
 
-  private async record(path: string): Promise<void> {
+  private async record(endpoint: typeof REGISTRATION.addInfluencer): Promise<void> {
     const wasExisting = this.existing;
     const turn = this.replies.next('save');
-    let r: Reply;
+    let r: Status;
     try {
-      r = await this.db.addData({ data: this.data }, path);
+      r = await this.db.addData(endpoint, { data: this.data });
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
@@ -504,7 +527,7 @@ export class RegistrationPage implements OnDestroy {
     this.form = signInBody(this.data, this.form, {
       influencer: this.influencer,
       packageName: this.db.package_name,
-      path,
+      path: endpoint.path,
     });
     if (r['statusCode'] != 200) {
       this.savingFlag = false;
@@ -536,7 +559,7 @@ export class RegistrationPage implements OnDestroy {
   private async signIn(wasExisting: boolean): Promise<void> {
     const bearer = wasExisting ? await this.store.get<string>('token') : null;
     const turn = this.replies.next('save');
-    let answer: Reply;
+    let answer: Awaited<ReturnType<LoginProvider['login_submit']>>;
     try {
       answer = await this.login.login_submit(this.form, { bearer });
     } catch {
@@ -553,7 +576,7 @@ export class RegistrationPage implements OnDestroy {
     if (!this.replies.current('save', turn)) return;
     this.savingFlag = false;
     await this.constant.setData();
-    if (this.influencer) void this.nav.setRoot('LoyaltyHomePage', { lang: this.lang });
+    if (this.influencer) void this.nav.setRoot('LoyaltyHomePage', { lang: this.lang() });
     else void this.nav.setRoot('DealerHomePage');
   }
 

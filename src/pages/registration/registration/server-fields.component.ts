@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, input, output } from '@angular/core';
+import { FormFieldRow } from '../../../contract/registration';
 import { FormsModule } from '@angular/forms';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -7,12 +8,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { titleCase } from '../../../components/display/format';
 import { FormRowComponent } from '../../../components/form-field/form-row.component';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
-import { Rec, dependentRule, fieldErrors, fileAddress, rowRule, rowShown } from '../registration-rules';
+import { dependentRule, fieldErrors, fileAddress, rowRule, rowShown } from '../registration-rules';
 import { JOIN_PAGE_FORM } from './form-part';
 
 /** A choice made in one of the back office's rows. */
 export interface Chosen {
-  row: Rec;
+  row: FormFieldRow;
   value: unknown;
 }
 
@@ -35,8 +36,8 @@ export interface Chosen {
 })
 export class ServerFieldsComponent {
   /** The back office's rows; their values are typed into them. */
-  readonly rows = input.required<Rec[]>();
-  readonly dependents = input.required<Rec[]>();
+  readonly rows = input.required<FormFieldRow[]>();
+  readonly dependents = input.required<FormFieldRow[]>();
   readonly submitted = input.required<boolean>();
   readonly attachmentUrl = input.required<string>();
   readonly chosen = output<Chosen>();
@@ -48,7 +49,7 @@ export class ServerFieldsComponent {
   readonly dependentRule = dependentRule;
   readonly fieldErrors = fieldErrors;
 
-  source(row: Rec): string {
+  source(row: FormFieldRow): string {
     return fileAddress(row, this.attachmentUrl());
   }
 }

@@ -350,10 +350,6 @@ export class DashboardNewPage implements OnInit, OnDestroy {
     this.fullLoad();
   }
 
-  goToTarget(type: string): void {
-    void this.navigation.push('UserTargetPage', { type });
-  }
-
   // ---- loads ----------------------------------------------------------------------
 
   /** Every panel's request at once; each panel changes when its own reply arrives. */

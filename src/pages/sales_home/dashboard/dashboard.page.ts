@@ -25,6 +25,7 @@ import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { homePush } from '../../../components/page/home-push';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
+import { SIGN_IN } from '../../../contract/sign_in';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
@@ -405,7 +406,7 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   async check_version(): Promise<void> {
     try {
-      const r = await this.db.addData({ package_name: this.db.package_name }, 'login/app_version');
+      const r = await this.db.addData(SIGN_IN.appVersion, { package_name: this.db.package_name });
       this.app_versionData = r['data'] ?? {};
     } catch (e) {
       await this.failed(e);

@@ -303,7 +303,6 @@ export class ProfilePage implements OnInit, OnDestroy {
     void this.nav.push('RegistrationPage', {
       data: this.karigar_detail,
       mode: 'edit_page',
-      mobileNo: this.karigar_detail['mobile'],
       registerType: this.registerType,
       doc_flag: this.docFlag,
     });

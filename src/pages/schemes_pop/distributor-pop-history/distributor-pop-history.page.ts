@@ -1,13 +1,13 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { PopHistoryEntry, SCHEMES_POP } from '../../../contract/schemes_pop';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { PopMovementComponent } from '../pop-gift-outgoing/movement-card.component';
-import { Rec } from '../pop-rules';
 import { customerMenu, registerSchemeIcons } from '../scheme-pages';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
@@ -27,19 +27,23 @@ import { ListToolbarComponent } from '../../../components/list-toolbar/list-tool
 export class DistributorPopHistoryPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly menu = customerMenu();
-  private readonly params = navData();
 
-  readonly Navtype: unknown = this.params['type'];
-  readonly dr_id: unknown = this.params['dr_id'];
-  readonly DrType: unknown = this.params['dr_type'];
-  readonly drCode: unknown = this.params['dr_code'];
+  /** The customer whose history is listed, as a tapped notification names it. */
+  readonly type = input<unknown>();
+  readonly dr_id = input<unknown>();
+  readonly dr_type = input<unknown>();
+  readonly dr_code = input<unknown>();
+
+  get Navtype(): unknown {
+    return this.type();
+  }
   /** Where the last request started; only a failed first page is told, and in a toast. */
   private askedFrom = 0;
 
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<PopHistoryEntry, ReplyOf<typeof SCHEMES_POP.customerOutgoingHistory>>({
     fetch: (start, limit) => {
       this.askedFrom = start;
-      return this.db.addData({ dr_id: this.dr_id, limit, start }, 'AppCustomerNetwork/outgoingHistory');
+      return this.db.addData(SCHEMES_POP.customerOutgoingHistory, { dr_id: this.dr_id(), limit, start });
     },
     feedback: {
       presentLoading: () => this.db.presentLoading(),
@@ -50,7 +54,7 @@ export class DistributorPopHistoryPage implements OnDestroy {
       },
     },
     nextIgnoresStatus: true,
-    rowsOf: (reply: Reply, page) =>
+    rowsOf: (reply, page) =>
       Array.isArray(reply?.['pop_list']) ? reply['pop_list'] : page === 'first' ? [] : null,
   });
 
@@ -58,7 +62,7 @@ export class DistributorPopHistoryPage implements OnDestroy {
     registerSchemeIcons();
   }
 
-  get pop_list(): Rec[] {
+  get pop_list(): PopHistoryEntry[] {
     return this.paging.rows;
   }
   get empty(): boolean {
@@ -78,6 +82,6 @@ export class DistributorPopHistoryPage implements OnDestroy {
   }
 
   presentPopover(event: Event): void {
-    this.menu(event, { dr_id: this.dr_id, dr_code: this.drCode, dr_type: this.DrType });
+    this.menu(event, { dr_id: this.dr_id(), dr_code: this.dr_code(), dr_type: this.dr_type() });
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { heldBackend } from '../../../testing/held-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { PopGiftAddPage } from './pop-gift-add.page';
 
@@ -12,7 +12,7 @@ const stock = { statusCode: 200, result: [{ pop_id: 501, item_name: 'banner stan
 
 let world: TestWorld;
 function open(params: Record<string, unknown> = {}, held: string[] = [], userType?: unknown) {
-  world = setUpWorld({ providers: [navParamsProvider(params)] });
+  world = setUpWorld();
   TestBed.inject(ConstantProvider).UserLoggedInData = userType === undefined ? {} : { type: userType };
   const backend = heldBackend(
     {
@@ -24,7 +24,9 @@ function open(params: Record<string, unknown> = {}, held: string[] = [], userTyp
     held,
   );
   const closed = vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockResolvedValue(true);
-  return { page: makePage(PopGiftAddPage), closed, ...backend };
+  const page = openPage(PopGiftAddPage, params);
+  page.ngOnInit();
+  return { page, closed, ...backend };
 }
 
 /** The page with one line of 2 banner stands for Galaxy Enterprises. */

@@ -1,5 +1,5 @@
 import { PIECES, typedNumber } from '../../../components/display/typed-number';
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,16 +17,20 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { titleCase } from '../../../components/display/format';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
-import { ConstantProvider } from '../../../providers/constant.provider';
+import { ConstantProvider, UserLoggedInData } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
+import {
+  PopCustomer,
+  PopStockItem,
+  SCHEMES_POP,
+  TransferBody,
+  TransferLine,
+} from '../../../contract/schemes_pop';
 import {
   CUSTOMER_KINDS,
   OTP_MISMATCH_STATUS,
-  Rec,
-  TransferLine,
   addLine,
   asInt,
   canAddLine,
@@ -65,33 +69,36 @@ import { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
   templateUrl: './pop-gift-add.page.html',
   styleUrls: ['../_schemes.scss', './pop-gift-add.page.scss'],
 })
-export class PopGiftAddPage implements OnDestroy {
+export class PopGiftAddPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly host = inject(ElementRef).nativeElement as Element;
-  private readonly params = navData();
   private readonly latest = new LatestOnly<'customers'>();
   private shownOnce = false;
   private gone = false;
 
-  readonly user_data: Rec = inject(ConstantProvider).UserLoggedInData ?? {};
-  readonly checkin_id: unknown = this.params['checkin_id'];
+  readonly user_data: UserLoggedInData = inject(ConstantProvider).UserLoggedInData ?? {};
+  /** An open visit the transfer belongs to. */
+  readonly checkin_id = input<unknown>();
+  /** A customer kind and a customer's company name to preselect. */
+  readonly dr_type = input<unknown>();
+  readonly dr_name = input<unknown>();
   readonly kinds = CUSTOMER_KINDS;
 
-  pop_list: Rec[] = [];
-  network_list: Rec[] = [];
-  pop_data: Rec = { networkType: presetKind(this.params, this.user_data['type']) };
-  local_data: Rec = {};
+  pop_list: PopStockItem[] = [];
+  network_list: PopCustomer[] = [];
+  pop_data: Omit<TransferBody, 'items' | 'checkin_id'> = { networkType: '1' };
+  local_data: { qty?: number | ''; mobile?: unknown } = {};
   items: TransferLine[] = [];
   view_section: 'submit' | 'otp' = 'submit';
   spinLoader = false;
   /** A code request under way; a second tap meanwhile sends nothing. */
   sendingOtp = false;
 
-  readonly customerText = (p: Rec) => titleCase(p?.['company_name']);
-  readonly itemText = (s: Rec) => titleCase(s?.['item_name']);
-  readonly itemId = (s: Rec) => s?.['pop_id'];
+  readonly customerText = (p: PopCustomer) => titleCase(p?.['company_name']);
+  readonly itemText = (s: PopStockItem) => titleCase(s?.['item_name']);
+  readonly itemId = (s: PopStockItem) => s?.['pop_id'];
   readonly otpMessage = otpMessage;
   readonly otpComplete = otpComplete;
 
@@ -104,6 +111,13 @@ export class PopGiftAddPage implements OnDestroy {
   }
   get canSendOtp(): boolean {
     return this.items.length > 0 && !!this.pop_data['dr_id'] && !this.sendingOtp;
+  }
+
+  ngOnInit(): void {
+    this.pop_data = {
+      ...this.pop_data,
+      networkType: presetKind({ dr_type: this.dr_type(), dr_name: this.dr_name() }, this.user_data['type']),
+    };
   }
 
   ionViewWillEnter(): void {
@@ -135,7 +149,7 @@ export class PopGiftAddPage implements OnDestroy {
         return;
       }
       this.network_list = Array.isArray(reply['result']) ? reply['result'] : [];
-      const name = this.params['dr_name'];
+      const name = this.dr_name();
       if (name !== undefined && name !== null && name !== '' && !this.pop_data['dr_id'])
         this.pop_data = {
           ...this.pop_data,
@@ -150,7 +164,7 @@ export class PopGiftAddPage implements OnDestroy {
 
   async getPopList(): Promise<void> {
     try {
-      const reply = await this.db.addData({ Mode: 'My' }, 'AppPopGift/executivePopGift');
+      const reply = await this.db.addData(SCHEMES_POP.executivePopGift, { Mode: 'My' });
       if (reply['statusCode'] != 200) {
         void this.db.dismiss();
         void this.db.errorToast(reply['statusMsg']);
@@ -164,8 +178,9 @@ export class PopGiftAddPage implements OnDestroy {
     }
   }
 
+  /** The picker hands back one of `network_list`. */
   customerChosen(party: unknown): void {
-    this.pop_data = { ...this.pop_data, dr_id: party ?? undefined };
+    this.pop_data = { ...this.pop_data, dr_id: (party as PopCustomer | null) ?? undefined };
   }
 
   stockValue(popId: unknown): void {
@@ -210,10 +225,10 @@ export class PopGiftAddPage implements OnDestroy {
     this.local_data = { ...this.local_data, mobile: party?.['mobile'] };
     this.sendingOtp = true;
     try {
-      const reply = await this.db.addData(
-        { qty: this.local_data['qty'] ?? '', mobile: this.local_data['mobile'] },
-        'AppPopGift/sendOtp',
-      );
+      const reply = await this.db.addData(SCHEMES_POP.sendOtp, {
+        qty: this.local_data['qty'] ?? '',
+        mobile: this.local_data['mobile'],
+      });
       if (reply['statusCode'] == 200) this.view_section = 'otp';
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
@@ -230,11 +245,11 @@ export class PopGiftAddPage implements OnDestroy {
   async checkOtp(): Promise<void> {
     if (this.spinLoader || !otpComplete(this.pop_data['otp'])) return;
     this.spinLoader = true;
-    const body: Rec = { ...this.pop_data, items: this.items };
-    if (this.checkin_id !== undefined && this.checkin_id !== null && this.checkin_id !== '')
-      body['checkin_id'] = this.checkin_id;
+    const body: TransferBody = { ...this.pop_data, items: this.items };
+    const checkin = this.checkin_id();
+    if (checkin !== undefined && checkin !== null && checkin !== '') body['checkin_id'] = checkin;
     try {
-      const reply = await this.db.addData(body, 'AppPopGift/transferPopGift');
+      const reply = await this.db.addData(SCHEMES_POP.transferPopGift, body);
       if (reply['statusCode'] == 200) {
         void this.db.dismissLoading();
         void this.db.successToast(reply['statusMsg']);

@@ -1,5 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { heldBackend } from '../../../testing/held-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { DistributorPopHistoryPage } from '../distributor-pop-history/distributor-pop-history.page';
 import { PopGiftListPage } from './pop-gift-list.page';
@@ -11,9 +13,9 @@ const rows = (n: number, key = 'result') => ({
 
 let world: TestWorld;
 function open<T>(page: new () => T, path: string, params = {}) {
-  world = setUpWorld({ providers: [navParamsProvider(params)] });
+  world = setUpWorld();
   const backend = heldBackend({}, [path]);
-  return { page: makePage(page), ...backend };
+  return { page: openPage(page, params), ...backend };
 }
 
 describe('POP lists that page', () => {
@@ -72,5 +74,28 @@ describe('POP lists that page', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('the stock opened from the customer menu hands the customer on to its own menu; an unknown key fails', () => {
+    const keys = {
+      comes_from_which_page: 'leads-details',
+      dr_code: 'DR-1002',
+      dr_id: 1002,
+      type: 'POP',
+      dr_type: 1,
+    };
+    const { page } = open(PopGiftListPage, 'AppPopGift/executivePopGift', keys);
+    const popover = vi.spyOn(TestBed.inject(TeamModeProvider), 'openPopover').mockResolvedValue(null);
+    page.presentPopover(new Event('click'));
+    expect(page.controls.more).toBe(true);
+    expect(popover.mock.calls[0][2]).toEqual({
+      dr_id: 1002,
+      from: 'leads-details',
+      dr_code: 'DR-1002',
+      dr_type: 1,
+    });
+    expect(() => open(PopGiftListPage, 'AppPopGift/executivePopGift', { ...keys, drId: 1002 })).toThrow(
+      /drId/,
+    );
   });
 });

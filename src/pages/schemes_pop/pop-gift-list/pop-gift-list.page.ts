@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -9,11 +9,12 @@ import { showDate, titleCase } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
-import { ConstantProvider } from '../../../providers/constant.provider';
+import { ConstantProvider, UserLoggedInData } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
-import { Rec, StockControls, stockControls } from '../pop-rules';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { PopStockItem, SCHEMES_POP } from '../../../contract/schemes_pop';
+import { StockControls, stockControls } from '../pop-rules';
 import { customerMenu, registerSchemeIcons } from '../scheme-pages';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
@@ -38,17 +39,24 @@ export class PopGiftListPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly menu = customerMenu();
-  private readonly params = navData();
 
-  readonly Navtype: unknown = this.params['type'];
-  readonly DrType: unknown = this.params['dr_type'];
-  readonly dr_id: unknown = this.params['dr_id'];
-  readonly drCode: unknown = this.params['dr_code'];
-  readonly user_data: Rec = inject(ConstantProvider).UserLoggedInData ?? {};
+  /** "POP" from the customer action menu, which also hands over the customer's keys. */
+  readonly type = input<unknown>();
+  readonly dr_type = input<unknown>();
+  readonly dr_id = input<unknown>();
+  readonly dr_code = input<unknown>();
+  /** Handed over by openers; the stock is the employee's own whatever the customer. */
+  readonly comes_from_which_page = input<unknown>();
+  readonly dr_name = input<unknown>();
+  readonly user_data: UserLoggedInData = inject(ConstantProvider).UserLoggedInData ?? {};
 
-  readonly paging = new PagedList<Rec>({
+  get Navtype(): unknown {
+    return this.type();
+  }
+
+  readonly paging = new PagedList<PopStockItem, ReplyOf<typeof SCHEMES_POP.executivePopGift>>({
     fetch: (start, limit) =>
-      this.db.addData({ Mode: 'My', filter: { limit, start } }, 'AppPopGift/executivePopGift'),
+      this.db.addData(SCHEMES_POP.executivePopGift, { Mode: 'My', filter: { limit, start } }),
     feedback: this.db,
     nextIgnoresStatus: true,
   });
@@ -60,7 +68,7 @@ export class PopGiftListPage implements OnDestroy {
     registerSchemeIcons();
   }
 
-  get pop_list(): Rec[] {
+  get pop_list(): PopStockItem[] {
     return this.paging.rows;
   }
   get controls(): StockControls {
@@ -92,6 +100,6 @@ export class PopGiftListPage implements OnDestroy {
   }
 
   presentPopover(event: Event): void {
-    this.menu(event, { dr_id: this.dr_id, dr_code: this.drCode, dr_type: this.DrType });
+    this.menu(event, { dr_id: this.dr_id(), dr_code: this.dr_code(), dr_type: this.dr_type() });
   }
 }

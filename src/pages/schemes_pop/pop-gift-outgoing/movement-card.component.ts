@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { Rec, movementCard } from '../pop-rules';
+import type { PopHistoryEntry } from '../../../contract/schemes_pop';
+import { movementCard } from '../pop-rules';
 
 /** One movement of POP material, as both history pages show it. */
 @Component({
@@ -29,7 +30,7 @@ import { Rec, movementCard } from '../pop-rules';
   styleUrls: ['../_schemes.scss', './movement-card.component.scss'],
 })
 export class PopMovementComponent {
-  @Input({ required: true }) row!: Rec;
+  @Input({ required: true }) row!: PopHistoryEntry;
 
   get card(): ReturnType<typeof movementCard> {
     return movementCard(this.row);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -8,8 +8,8 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
-import { Rec, historyTitle } from '../pop-rules';
+import { PopHistoryEntry, SCHEMES_POP } from '../../../contract/schemes_pop';
+import { historyTitle } from '../pop-rules';
 import { customerMenu } from '../scheme-pages';
 import { PopMovementComponent } from './movement-card.component';
 
@@ -34,17 +34,27 @@ export class PopGiftOutgoingPage {
   private readonly db = inject(DbserviceProvider);
   private readonly menu = customerMenu();
   private readonly latest = new LatestOnly<'history'>();
-  private readonly params = navData();
 
-  pop_list: Rec[] = [];
+  /** The stock item (`id`, `name`) or the customer (`dr_id` and its keys) and "Incoming" or "Outgoing". */
+  readonly id = input<unknown>();
+  readonly name = input<unknown>();
+  readonly type = input<unknown>();
+  readonly dr_id = input<unknown>();
+  readonly dr_type = input<unknown>();
+  readonly dr_code = input<unknown>();
+
+  pop_list: PopHistoryEntry[] = [];
   load_data = '0';
-  readonly pop_gift_id: unknown = this.params['id'] ?? '';
-  readonly pop_gift_name: unknown = this.params['name'] ?? '';
-  readonly Type: unknown = this.params['type'];
-  readonly dr_id: unknown = this.params['dr_id'];
-  readonly DrType: unknown = this.params['dr_type'];
-  readonly drCode: unknown = this.params['dr_code'];
-  readonly title = historyTitle(this.pop_gift_name, this.Type, this.dr_id);
+
+  get pop_gift_id(): unknown {
+    return this.id() ?? '';
+  }
+  get Type(): unknown {
+    return this.type();
+  }
+  get title(): string {
+    return historyTitle(this.name() ?? '', this.Type, this.dr_id());
+  }
 
   ionViewWillEnter(): void {
     void this.getPopList();
@@ -53,11 +63,11 @@ export class PopGiftOutgoingPage {
   async getPopList(): Promise<void> {
     const turn = this.latest.next('history');
     void this.db.presentLoading();
-    const body = present(this.dr_id)
-      ? { dr_id: this.dr_id, type: this.Type }
+    const body = present(this.dr_id())
+      ? { dr_id: this.dr_id(), type: this.Type }
       : { pop_gift_id: this.pop_gift_id, type: this.Type };
     try {
-      const reply = await this.db.addData(body, 'AppPopGift/outgoingHistory');
+      const reply = await this.db.addData(SCHEMES_POP.outgoingHistory, body);
       if (!this.latest.current('history', turn)) return;
       void this.db.dismissLoading();
       if (reply['statusCode'] != 200) {
@@ -74,6 +84,6 @@ export class PopGiftOutgoingPage {
   }
 
   presentPopover(event: Event): void {
-    this.menu(event, { dr_id: this.dr_id, dr_code: this.drCode, dr_type: this.DrType });
+    this.menu(event, { dr_id: this.dr_id(), dr_code: this.dr_code(), dr_type: this.dr_type() });
   }
 }

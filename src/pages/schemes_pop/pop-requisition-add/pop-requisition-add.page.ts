@@ -15,7 +15,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { Rec, requisitionQtyBlocks } from '../pop-rules';
+import { RequisitionForm, SCHEMES_POP } from '../../../contract/schemes_pop';
+import { requisitionQtyBlocks } from '../pop-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../../providers/request-failure';
@@ -50,7 +51,7 @@ export class PopRequisitionAddPage {
   private readonly alertCtrl = inject(AlertController);
   private readonly host = inject(ElementRef).nativeElement as Element;
 
-  data: Rec = { gift_type: 'POP Material' };
+  data: RequisitionForm = { gift_type: 'POP Material' };
   savingFlag = false;
   submitted = false;
   /** The confirmation is open; a second tap on "Save" opens no second one. */
@@ -99,7 +100,7 @@ export class PopRequisitionAddPage {
     const qty = String(typedNumber(this.data['qty'], QUANTITY));
     this.data = { ...this.data, qty, gift_type: 'POP Material' };
     try {
-      const reply = await this.db.addData({ data: this.data }, 'AppPopGift/popApprovalRequest');
+      const reply = await this.db.addData(SCHEMES_POP.popApprovalRequest, { data: this.data });
       if (reply['statusCode'] == 200) {
         await this.nav.closePage(this.host);
         void this.db.successToast(reply['statusMsg']);

@@ -14,9 +14,11 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { PopRequisitionEntry, RequisitionListBody, SCHEMES_POP } from '../../../contract/schemes_pop';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { REQUISITION_TABS, Rec, requisitionCard } from '../pop-rules';
+import { REQUISITION_TABS, requisitionCard } from '../pop-rules';
 import { registerSchemeIcons } from '../scheme-pages';
 import { TabRowComponent } from '../tab-row.component';
 
@@ -51,17 +53,16 @@ export class PopRequisitionPage implements OnDestroy {
 
   activeTab: Status = 'Pending';
   /** The request's own fields: `name` joins once the user types a search. */
-  filter: Rec = {};
+  filter: Partial<RequisitionListBody> = {};
   readonly tabs = REQUISITION_TABS;
   /** What the rows held were asked with; further pages ask the same. */
-  private asked: Rec = {};
+  private asked: Partial<RequisitionListBody> = {};
 
-  readonly paging = new PagedList<Rec>({
-    fetch: (start, limit) => this.db.addData({ ...this.asked, limit, start }, 'AppPopGift/popRequestList'),
+  readonly paging = new PagedList<PopRequisitionEntry, ReplyOf<typeof SCHEMES_POP.popRequestList>>({
+    fetch: (start, limit) => this.db.addData(SCHEMES_POP.popRequestList, { ...this.asked, limit, start }),
     feedback: this.db,
     nextIgnoresStatus: true,
-    rowsOf: (reply: Reply, page) =>
-      Array.isArray(reply?.['data']) ? reply['data'] : page === 'first' ? [] : null,
+    rowsOf: (reply, page) => (Array.isArray(reply?.['data']) ? reply['data'] : page === 'first' ? [] : null),
   });
 
   readonly card = requisitionCard;
@@ -70,7 +71,7 @@ export class PopRequisitionPage implements OnDestroy {
     registerSchemeIcons();
   }
 
-  get PopRequisitionData(): Rec[] {
+  get PopRequisitionData(): PopRequisitionEntry[] {
     return this.paging.rows;
   }
 

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { isBlank, showDate } from '../../../components/display/format';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
@@ -6,10 +6,9 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
+import type { SchemeDetail, SchemeEndpoints, SchemeProduct, TierSlab } from '../../../contract/schemes_pop';
 import { schemePictures } from '../scheme-pages';
 import {
-  Rec,
   RangeFamily,
   RangeSlabView,
   TierSlabView,
@@ -23,10 +22,10 @@ import {
 
 /** What differs between the detail pages of a scheme and of a sub-scheme, primary or secondary. */
 export interface DetailKind {
-  /** The endpoint of the detail. */
-  path: string;
-  /** The request's key for the id handed over as `schemeID`. */
-  key: 'scheme_id' | 'sub_scheme_id';
+  /** The controller whose detail is read. */
+  endpoints: SchemeEndpoints;
+  /** A scheme's detail, or a sub-scheme's (sent as `sub_scheme_id`). */
+  of: 'scheme' | 'sub';
   /** "tier": the primary scheme's slab boxes; "scheme"/"sub": range slab cards with tabs. */
   layout: 'tier' | RangeFamily;
 }
@@ -45,15 +44,19 @@ export abstract class SchemeDetailBase implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly latest = new LatestOnly<'detail'>();
-  private readonly params = navData();
   readonly pictures = schemePictures();
 
-  /** The id to show; an empty object when none was handed over, as the back office is sent it. */
-  readonly schemeID: unknown = present(this.params['schemeID']) ? this.params['schemeID'] : {};
-  schemeDetail: Rec = {};
-  bannerData: Rec[] = [];
+  /** The scheme or sub-scheme to show. */
+  readonly schemeID = input<unknown>();
+  /** The id as sent: an empty object when none was handed over, as the back office is sent it. */
+  private get sentID(): unknown {
+    const id = this.schemeID();
+    return present(id) ? id : {};
+  }
+  schemeDetail: SchemeDetail = {};
+  bannerData: NonNullable<SchemeDetail['bannerData']> = [];
   ActiveTab = 'Slabs';
-  tierSlabs: { slab: Rec; view: TierSlabView }[] = [];
+  tierSlabs: { slab: TierSlab; view: TierSlabView }[] = [];
   rangeSlabs: RangeSlabView[] = [];
 
   readonly shown = shown;
@@ -61,7 +64,7 @@ export abstract class SchemeDetailBase implements OnInit {
   readonly productPoints = productPoints;
 
   get hasId(): boolean {
-    return typeof this.schemeID !== 'object';
+    return typeof this.sentID !== 'object';
   }
   get layout(): DetailKind['layout'] {
     return this.kind.layout;
@@ -69,8 +72,8 @@ export abstract class SchemeDetailBase implements OnInit {
   get tabs(): string[] {
     return detailTabs(this.schemeDetail);
   }
-  get products(): Rec[] {
-    return listOf(this.schemeDetail, 'product_detail');
+  get products(): SchemeProduct[] {
+    return listOf(this.schemeDetail.product_detail);
   }
   /** "d MMM y" on the primary detail, "d MMM yy" on the others. */
   get period(): string {
@@ -99,23 +102,24 @@ export abstract class SchemeDetailBase implements OnInit {
     const turn = this.latest.next('detail');
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData({ [this.kind.key]: this.schemeID }, this.kind.path);
+      const { endpoints, of } = this.kind;
+      const reply = await (of === 'sub'
+        ? this.db.addData(endpoints.subSchemeDetails, { sub_scheme_id: this.sentID })
+        : this.db.addData(endpoints.schemeDetails, { scheme_id: this.sentID }));
       if (!this.latest.current('detail', turn)) return;
       void this.db.dismissLoading();
       if (reply['statusCode'] != 200) {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
-      const detail: Rec = reply['result'] && typeof reply['result'] === 'object' ? reply['result'] : {};
+      const detail = reply['result'] && typeof reply['result'] === 'object' ? reply['result'] : {};
       this.schemeDetail = detail;
-      this.bannerData = listOf(detail, 'bannerData');
+      this.bannerData = listOf(detail.bannerData);
       const layout = this.kind.layout;
       this.tierSlabs =
-        layout === 'tier'
-          ? listOf(detail, 'scheme_slab').map((slab) => ({ slab, view: tierSlab(slab) }))
-          : [];
+        layout === 'tier' ? listOf(detail.scheme_slab).map((slab) => ({ slab, view: tierSlab(slab) })) : [];
       this.rangeSlabs =
-        layout === 'tier' ? [] : listOf(detail, 'slabData').map((s) => rangeSlab(s, detail, layout));
+        layout === 'tier' ? [] : listOf(detail.slabData).map((s) => rangeSlab(s, detail, layout));
     } catch (e) {
       if (!this.latest.current('detail', turn)) return;
       void this.db.dismiss();
@@ -124,7 +128,7 @@ export abstract class SchemeDetailBase implements OnInit {
   }
 
   /** The item sheet of a tier slab; a value handed back closes this page too. */
-  async showProductList(slab: Rec): Promise<void> {
+  async showProductList(slab: TierSlab): Promise<void> {
     const component = await this.loadPage('SchemeIncentiveModalPage');
     if (!component) return;
     const modal = await this.modalCtrl.create({

@@ -1,7 +1,7 @@
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { fakeNavigation } from '../../../testing/fake-backend';
 import { heldBackend } from '../../../testing/held-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { SubSchemeDetailPage } from '../sub-scheme-detail/sub-scheme-detail.page';
 import { SchemeIncentiveDetailPage } from './scheme-incentive-detail.page';
@@ -11,11 +11,11 @@ class SheetStandIn {}
 let world: TestWorld;
 function open<T>(page: new () => T, path: string, params: Record<string, unknown>) {
   world = setUpWorld({
-    providers: [navParamsProvider(params), { provide: PAGE_LOADER, useValue: async () => SheetStandIn }],
+    providers: [{ provide: PAGE_LOADER, useValue: async () => SheetStandIn }],
   });
   const backend = heldBackend({}, [path]);
   const nav = fakeNavigation();
-  return { page: makePage(page), nav, ...backend };
+  return { page: openPage(page, params), nav, ...backend };
 }
 
 describe('scheme details', () => {

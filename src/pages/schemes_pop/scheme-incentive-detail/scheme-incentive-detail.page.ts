@@ -12,6 +12,7 @@ import { TabRowComponent } from '../tab-row.component';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { CarouselComponent } from '../../../components/carousel/carousel.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
+import { SCHEMES_POP } from '../../../contract/schemes_pop';
 import { DetailKind, SchemeDetailBase } from './scheme-detail';
 
 export const SCHEME_DETAIL_IMPORTS = [
@@ -38,5 +39,9 @@ export const SCHEME_DETAIL_IMPORTS = [
   styleUrls: ['../_schemes.scss', './scheme-incentive-detail.page.scss'],
 })
 export class SchemeIncentiveDetailPage extends SchemeDetailBase {
-  protected readonly kind: DetailKind = { path: 'AppScheme/schemeDetails', key: 'scheme_id', layout: 'tier' };
+  protected readonly kind: DetailKind = {
+    endpoints: SCHEMES_POP.AppScheme,
+    of: 'scheme',
+    layout: 'tier',
+  };
 }

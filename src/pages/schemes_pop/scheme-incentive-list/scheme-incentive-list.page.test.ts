@@ -1,5 +1,5 @@
 import { heldBackend } from '../../../testing/held-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { SecondarySchemeIncentiveListPage } from '../secondary-scheme-incentive-list/secondary-scheme-incentive-list.page';
 import { SecondarySubSchemeListPage } from '../secondary-sub-scheme-list/secondary-sub-scheme-list.page';
@@ -9,13 +9,13 @@ const rows = (...states: (string | undefined)[]) => ({
   statusCode: 200,
   result: states.map((scheme_state, id) => ({ id, scheme_state })),
 });
-const ids = (list: Record<string, unknown>[]) => list.map((r) => r['id']);
+const ids = (list: object[]) => list.map((r) => ('id' in r ? r.id : undefined));
 
 let world: TestWorld;
 function open<T>(page: new () => T, paths: string[], params = {}) {
-  world = setUpWorld({ providers: [navParamsProvider(params)] });
+  world = setUpWorld();
   const backend = heldBackend({}, paths);
-  return { page: makePage(page), ...backend };
+  return { page: openPage(page, params), ...backend };
 }
 
 describe('scheme lists', () => {

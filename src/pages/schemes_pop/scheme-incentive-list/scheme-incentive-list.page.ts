@@ -11,6 +11,7 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { SchemeCardComponent } from '../scheme-card.component';
+import { SCHEMES_POP } from '../../../contract/schemes_pop';
 import { SchemeListBase, SchemeListKind } from './scheme-list';
 
 export const SCHEME_LIST_IMPORTS = [
@@ -37,7 +38,7 @@ export const SCHEME_LIST_IMPORTS = [
 })
 export class SchemeIncentiveListPage extends SchemeListBase {
   protected readonly kind: SchemeListKind = {
-    controller: 'AppScheme',
+    endpoints: SCHEMES_POP.AppScheme,
     secondary: false,
     detailPage: 'SchemeIncentiveDetailPage',
   };

@@ -5,13 +5,12 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { schemePictures } from '../scheme-pages';
-import { Rec, listOf, shown, splitByState } from '../scheme-rules';
-
-export type SchemeTab = 'Running' | 'Expire' | 'Rewards';
+import type { RewardGift, SchemeEndpoints, SchemeRow, SchemeTab } from '../../../contract/schemes_pop';
+import { listOf, shown, splitByState } from '../scheme-rules';
 
 /** What differs between the primary and the secondary scheme list. */
 export interface SchemeListKind {
-  controller: 'AppScheme' | 'AppSecondaryScheme';
+  endpoints: SchemeEndpoints;
   /** The secondary list has the tabs, the state split and the rewards. */
   secondary: boolean;
   detailPage: string;
@@ -29,15 +28,15 @@ export abstract class SchemeListBase {
   private readonly latest = new LatestOnly<'schemes' | 'rewards'>();
   readonly pictures = schemePictures();
 
-  schemeList: Rec[] = [];
-  schemeDetailRunning: Rec[] = [];
-  schemeDetailExpire: Rec[] = [];
-  rewardList: Rec[] = [];
+  schemeList: SchemeRow[] = [];
+  schemeDetailRunning: SchemeRow[] = [];
+  schemeDetailExpire: SchemeRow[] = [];
+  rewardList: RewardGift[] = [];
   ActiveTab: SchemeTab = 'Running';
   readonly tabs: SchemeTab[] = ['Running', 'Expire', 'Rewards'];
 
   readonly shown = shown;
-  readonly period = (s: Rec) =>
+  readonly period = (s: SchemeRow) =>
     ' ' + showDate(s['start_date'], 'd MMM y') + '  -  ' + showDate(s['end_date'], 'd MMM y');
 
   get secondary(): boolean {
@@ -45,9 +44,15 @@ export abstract class SchemeListBase {
   }
 
   /** The rows the screen lists now. */
-  get shownRows(): Rec[] {
+  get shownRows(): (SchemeRow | RewardGift)[] {
+    if (this.secondary && this.ActiveTab === 'Rewards') return this.rewardList;
+    return this.schemeRows;
+  }
+
+  /** The schemes the screen lists now (none on the rewards tab, which lists `rewardList`). */
+  get schemeRows(): SchemeRow[] {
     if (!this.secondary) return this.schemeList;
-    if (this.ActiveTab === 'Rewards') return this.rewardList;
+    if (this.ActiveTab === 'Rewards') return [];
     return this.ActiveTab === 'Running' ? this.schemeDetailRunning : this.schemeDetailExpire;
   }
 
@@ -74,14 +79,14 @@ export abstract class SchemeListBase {
     void this.db.presentLoading();
     const body = this.secondary ? { ActiveTab: tab } : {};
     try {
-      const reply = await this.db.addData(body, this.kind.controller + '/schemeListing');
+      const reply = await this.db.addData(this.kind.endpoints.schemeListing, body);
       if (!this.latest.current('schemes', turn)) return;
       void this.db.dismissLoading();
       if (reply['statusCode'] != 200) {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
-      this.schemeList = listOf(reply);
+      this.schemeList = listOf(reply['result']);
       if (this.secondary) {
         const { running, expire } = splitByState(this.schemeList);
         this.schemeDetailRunning = running;
@@ -98,14 +103,14 @@ export abstract class SchemeListBase {
     const turn = this.latest.next('rewards');
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData({ ActiveTab: tab }, this.kind.controller + '/giftListing');
+      const reply = await this.db.addData(this.kind.endpoints.giftListing, { ActiveTab: tab });
       if (!this.latest.current('rewards', turn)) return;
       void this.db.dismissLoading();
       if (reply['statusCode'] != 200) {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
-      this.rewardList = listOf(reply);
+      this.rewardList = listOf(reply['result']);
     } catch (e) {
       if (!this.latest.current('rewards', turn)) return;
       void this.db.dismiss();

@@ -3,7 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { registerSchemeIcons } from '../scheme-pages';
-import { Rec, itemSheetColumns, listOf, shown } from '../scheme-rules';
+import type { SchemeItem, TierSlab } from '../../../contract/schemes_pop';
+import { itemSheetColumns, listOf, shown } from '../scheme-rules';
 
 /** The items of one tier slab, over the primary scheme detail; it closes without a value. */
 @Component({
@@ -16,7 +17,7 @@ export class SchemeIncentiveModalPage {
   private readonly modalCtrl = inject(ModalController, { optional: true });
 
   @Input() modalType: unknown;
-  @Input() schemeItemDetail: Rec | null = null;
+  @Input() schemeItemDetail: TierSlab | null = null;
 
   readonly shown = shown;
 
@@ -24,14 +25,14 @@ export class SchemeIncentiveModalPage {
     registerSchemeIcons();
   }
 
-  get schemeItemData(): Rec {
+  get schemeItemData(): TierSlab {
     return this.schemeItemDetail && typeof this.schemeItemDetail === 'object' ? this.schemeItemDetail : {};
   }
   get columns(): { head: string; field: string }[] {
     return itemSheetColumns(this.schemeItemData);
   }
-  get items(): Rec[] {
-    return listOf(this.schemeItemData, 'scheme_item_list');
+  get items(): SchemeItem[] {
+    return listOf(this.schemeItemData.scheme_item_list);
   }
 
   dismiss(): void {

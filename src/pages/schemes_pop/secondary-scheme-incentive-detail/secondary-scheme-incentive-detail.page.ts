@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { SCHEMES_POP } from '../../../contract/schemes_pop';
 import { DetailKind, SchemeDetailBase } from '../scheme-incentive-detail/scheme-detail';
 import { SCHEME_DETAIL_IMPORTS } from '../scheme-incentive-detail/scheme-incentive-detail.page';
 
@@ -11,8 +12,8 @@ import { SCHEME_DETAIL_IMPORTS } from '../scheme-incentive-detail/scheme-incenti
 })
 export class SecondarySchemeIncentiveDetailPage extends SchemeDetailBase {
   protected readonly kind: DetailKind = {
-    path: 'AppSecondaryScheme/schemeDetails',
-    key: 'scheme_id',
+    endpoints: SCHEMES_POP.AppSecondaryScheme,
+    of: 'scheme',
     layout: 'scheme',
   };
 }

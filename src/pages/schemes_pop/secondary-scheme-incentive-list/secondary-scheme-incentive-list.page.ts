@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { SCHEMES_POP } from '../../../contract/schemes_pop';
 import { SchemeListBase, SchemeListKind } from '../scheme-incentive-list/scheme-list';
 import { SCHEME_LIST_IMPORTS } from '../scheme-incentive-list/scheme-incentive-list.page';
 
@@ -11,7 +12,7 @@ import { SCHEME_LIST_IMPORTS } from '../scheme-incentive-list/scheme-incentive-l
 })
 export class SecondarySchemeIncentiveListPage extends SchemeListBase {
   protected readonly kind: SchemeListKind = {
-    controller: 'AppSecondaryScheme',
+    endpoints: SCHEMES_POP.AppSecondaryScheme,
     secondary: true,
     detailPage: 'SecondarySchemeIncentiveDetailPage',
   };

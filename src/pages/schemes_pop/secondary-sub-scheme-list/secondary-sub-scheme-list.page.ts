@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { SCHEMES_POP } from '../../../contract/schemes_pop';
 import { SCHEME_LIST_IMPORTS } from '../scheme-incentive-list/scheme-incentive-list.page';
 import { SubSchemeListBase, SubSchemeListKind } from '../sub-scheme-list/sub-scheme-list-base';
 
@@ -11,7 +12,7 @@ import { SubSchemeListBase, SubSchemeListKind } from '../sub-scheme-list/sub-sch
 })
 export class SecondarySubSchemeListPage extends SubSchemeListBase {
   protected readonly kind: SubSchemeListKind = {
-    path: 'AppSecondaryScheme/subSchemeListing',
+    endpoints: SCHEMES_POP.AppSecondaryScheme,
     detailPage: 'SecondarySubSchemeDetailPage',
   };
 }

@@ -1,17 +1,17 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, input } from '@angular/core';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
+import type { SchemeEndpoints, SchemeRow } from '../../../contract/schemes_pop';
 import { schemePictures } from '../scheme-pages';
-import { Rec, listOf, splitByState } from '../scheme-rules';
+import { listOf, splitByState } from '../scheme-rules';
 
 export type SubSchemeTab = 'Running' | 'Expire';
 
 /** What differs between the sub-scheme lists of a primary and of a secondary scheme. */
 export interface SubSchemeListKind {
-  path: string;
+  endpoints: SchemeEndpoints;
   detailPage: string;
 }
 
@@ -27,23 +27,27 @@ export abstract class SubSchemeListBase implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly latest = new LatestOnly<'list'>();
-  private readonly params = navData();
   readonly pictures = schemePictures();
 
-  /** The parent scheme; an empty object when none was handed over, as the back office is sent it. */
-  readonly subSchemeID: unknown = present(this.params['subSchemeID']) ? this.params['subSchemeID'] : {};
+  /** The parent scheme. */
+  readonly subSchemeID = input<unknown>();
+  /** The parent as sent: an empty object when none was handed over, as the back office is sent it. */
+  private get sentID(): unknown {
+    const id = this.subSchemeID();
+    return present(id) ? id : {};
+  }
   ActiveTab: SubSchemeTab = 'Running';
-  subSchemeList: Rec[] = [];
-  subSchemeDetailRunning: Rec[] = [];
-  subSchemeDetailExpire: Rec[] = [];
+  subSchemeList: SchemeRow[] = [];
+  subSchemeDetailRunning: SchemeRow[] = [];
+  subSchemeDetailExpire: SchemeRow[] = [];
   readonly tabs: SubSchemeTab[] = ['Running', 'Expire'];
 
-  get shownRows(): Rec[] {
+  get shownRows(): SchemeRow[] {
     return this.ActiveTab === 'Running' ? this.subSchemeDetailRunning : this.subSchemeDetailExpire;
   }
 
   ngOnInit(): void {
-    if (typeof this.subSchemeID !== 'object') void this.getSubSchemeList('Running');
+    if (typeof this.sentID !== 'object') void this.getSubSchemeList('Running');
   }
 
   tabTapped(tab: SubSchemeTab): void {
@@ -62,14 +66,17 @@ export abstract class SubSchemeListBase implements OnInit {
     this.subSchemeDetailExpire = [];
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData({ ActiveTab: tab, scheme_id: this.subSchemeID }, this.kind.path);
+      const reply = await this.db.addData(this.kind.endpoints.subSchemeListing, {
+        ActiveTab: tab,
+        scheme_id: this.sentID,
+      });
       if (!this.latest.current('list', turn)) return;
       void this.db.dismissLoading();
       if (reply['statusCode'] != 200) {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
-      this.subSchemeList = listOf(reply);
+      this.subSchemeList = listOf(reply['result']);
       const { running, expire } = splitByState(this.subSchemeList);
       this.subSchemeDetailRunning = running;
       this.subSchemeDetailExpire = expire;

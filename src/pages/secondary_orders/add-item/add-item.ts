@@ -1,10 +1,9 @@
-import { Directive, OnInit } from '@angular/core';
-import { Reply } from '../../../providers/dbservice.provider';
+import { Directive, OnInit, input } from '@angular/core';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { OrderLine, OrderRecord, SECONDARY_ORDERS } from '../../../contract/secondary_orders';
 import { CartPageBase, isSet } from '../cart-page';
 import { CartEntry, CartLine, ProductItem } from '../secondary-cart';
 import { addItemHeader, addItemSearchBody, addItemStripNextBody } from '../secondary-requests';
-
-type Body = Record<string, unknown>;
 
 /** A party or distributor entry built from the order record. */
 export interface OrderParty {
@@ -36,30 +35,37 @@ export abstract class AddItemToOrder extends CartPageBase implements OnInit {
   data: AddItemData = {};
   drList: unknown[] = [];
   Distributor_list: OrderParty[] = [];
-  order_detail: Body = {};
+  order_detail: OrderRecord = {};
   order_id: unknown = '';
   order_place: unknown = null;
   userType: unknown = null;
   lastGstPercent: unknown = 0;
   /** The order record the opener handed over. */
-  record: Body = {};
+  record: OrderRecord = {};
+
+  /** The order to extend, as its detail holds it. */
+  readonly order_data = input<OrderRecord>();
+  /** The order's lines as its detail holds them: the page loads them again when there are any. */
+  readonly order_item = input<OrderLine[]>();
+  readonly dr_type = input<unknown>();
+  readonly for_order = input<{ dr_type?: unknown }>();
 
   ngOnInit(): void {
     this.openCart();
-    const p = this.params;
-    if (isSet(p['dr_type'])) this.data.networkType = p['dr_type'];
-    if (isSet(p['for_order']?.['dr_type'])) this.data.networkType = p['for_order']['dr_type'];
-    if (p['data'] && typeof p['data'] === 'object') this.data = { ...p['data'] };
-    const record = p['order_data'];
-    if (record && typeof record === 'object' && p['order_item']) {
+    if (isSet(this.dr_type())) this.data.networkType = this.dr_type();
+    const forOrder = this.for_order();
+    if (isSet(forOrder?.dr_type)) this.data.networkType = forOrder?.dr_type;
+    const record = this.order_data();
+    const lines = this.order_item();
+    if (record && typeof record === 'object' && lines) {
       this.record = record;
       this.distributors(record);
       this.get_distributor_list(record);
-      this.data.remark = record['order_create_remark'];
-      this.data.gst_type = record['gst_type'];
+      this.data.remark = record.order_create_remark;
+      this.data.gst_type = record.gst_type;
       this.cart.startTotals(this.recordTotals());
-      if (Array.isArray(p['order_item']) && p['order_item'].length) void this.loadOrder();
-      if (isSet(record['order_id']) && record['order_id'] != 0) this.user_data = record;
+      if (Array.isArray(lines) && lines.length) void this.loadOrder();
+      if (isSet(record.order_id) && record.order_id != 0) this.user_data = record;
     } else {
       void this.db
         .addData({ dr_type: '3' }, 'AppOrder/followupCustomer')
@@ -87,32 +93,32 @@ export abstract class AddItemToOrder extends CartPageBase implements OnInit {
     };
   }
 
-  distributors(record: Body): void {
-    const party = { id: record['id'], company_name: record['company_name'] };
+  distributors(record: OrderRecord): void {
+    const party = { id: record.id, company_name: record.company_name };
     this.drList = [party];
     this.data.type_name = party;
   }
 
-  get_distributor_list(record: Body): void {
-    const entry = { id: record['dr_id'], company_name: record['dist_company_name'] };
+  get_distributor_list(record: OrderRecord): void {
+    const entry = { id: record.dr_id, company_name: record.dist_company_name };
     this.Distributor_list = [entry];
     this.data.distributor_id = entry;
   }
 
   /** The order's lines as the back office holds them now; the totals stay the order's until a change. */
   async loadOrder(): Promise<void> {
-    let reply: Reply;
+    let reply: ReplyOf<typeof SECONDARY_ORDERS.secondaryOrderDetail>;
     try {
-      reply = await this.db.addData({ Id: this.record['id'] }, 'AppOrder/secondaryOrderDetail');
+      reply = await this.db.addData(SECONDARY_ORDERS.secondaryOrderDetail, { Id: this.record.id });
     } catch {
       return;
     }
-    const result = reply['result'];
+    const result = reply.result;
     if (this.closed || !result || typeof result !== 'object') return;
     this.order_detail = result;
-    const lines: CartLine[] = Array.isArray(result['item_details']) ? result['item_details'] : [];
+    const lines: CartLine[] = Array.isArray(result.item_details) ? (result.item_details as CartLine[]) : [];
     this.cart.loadOrder(lines, this.cart.totals);
-    this.order_id = this.record['id'];
+    this.order_id = this.record.id;
     this.lastGstPercent = lines.at(-1)?.gst_percent ?? 0;
     await this.get_item_list('', 'blank', this.lastGstPercent);
   }
@@ -135,7 +141,7 @@ export abstract class AddItemToOrder extends CartPageBase implements OnInit {
   }
 
   protected detailsDrId(): unknown {
-    return this.order_detail['dr_id'];
+    return this.order_detail.dr_id;
   }
 
   saveTapped(): void {
@@ -154,9 +160,10 @@ export abstract class AddItemToOrder extends CartPageBase implements OnInit {
       remark: this.data.remark,
     });
     if (mode === 'submit') this.btnDisableSave = true;
-    await this.send(
-      { cart_data: this.cart.lines, user_data: this.user_data, orderId: this.order_id },
-      'AppOrder/secondaryOrderAddItem',
-    );
+    await this.send(SECONDARY_ORDERS.secondaryOrderAddItem, {
+      cart_data: this.cart.lines,
+      user_data: this.user_data,
+      orderId: this.order_id,
+    });
   }
 }

@@ -1,16 +1,16 @@
-import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { Directive, OnDestroy, OnInit, input } from '@angular/core';
 import { sameValue } from '../../../components/search-picker/search-picker';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { Reply } from '../../../providers/dbservice.provider';
 import { CartPageBase, isSet } from '../cart-page';
 import { CartEntry, ProductItem } from '../secondary-cart';
 import {
   DistributorRow,
+  OrderRecord,
   PartyRecord,
-  isOne,
-  newOrderHeader,
-  newOrderSearchBody,
-  newOrderStripNextBody,
-} from '../secondary-requests';
+  SECONDARY_ORDERS,
+} from '../../../contract/secondary_orders';
+import { isOne, newOrderHeader, newOrderSearchBody, newOrderStripNextBody } from '../secondary-requests';
 
 /** The entry record of a new order. */
 export interface NewOrderData extends CartEntry {
@@ -31,7 +31,8 @@ export interface NewOrderData extends CartEntry {
  */
 @Directive()
 export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, OnDestroy {
-  protected abstract readonly savePath: string;
+  protected abstract readonly saveEndpoint:
+    typeof SECONDARY_ORDERS.secondaryOrdersAdd | typeof SECONDARY_ORDERS.secondaryOrdersAddQtyWise;
   protected readonly leaveButtons: [string, string] = ['No', 'Yes'];
 
   data: NewOrderData = {};
@@ -39,14 +40,14 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
   Distributor_list: DistributorRow[] = [];
   retailerID: unknown = undefined;
   disableSelect = false;
-  checkin_id: unknown = undefined;
   drUserType: unknown = undefined;
   drtype: unknown = undefined;
   userType: unknown = null;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  Dr_Data: Record<string, any> = {};
+  /** The signed-in user's record: its `type` 1 is a distributor. */
+  Dr_Data: Record<string, unknown> = {};
   btnDisableDraft = false;
-  item_image: unknown = null;
+  /** The stored setting: 1 offers product cards. */
+  storedItemImage: unknown = null;
   Dist_state: unknown = undefined;
 
   readonly partyText = (r: PartyRecord | DistributorRow) => r?.display_name ?? '';
@@ -56,7 +57,7 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
   private distributorTurn = 0;
 
   get cardMode(): boolean {
-    return isOne(this.item_image);
+    return isOne(this.storedItemImage);
   }
   /** Both pickers lock once the cart holds a line; the retailer's also on a page opened for one. */
   get retailerLocked(): boolean {
@@ -76,34 +77,53 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
     return this.userType === 'Employee';
   }
 
+  /** The visit the order is taken on. */
+  readonly checkin_id = input<unknown>();
+  readonly type = input<unknown>();
+  /** Set by a partner's home: the page is opened for the partner's own retailer `id`. */
+  readonly Dist_login = input<string>();
+  /** The retailer the order is for. */
+  readonly id = input<number | string>();
+  readonly order_data = input<OrderRecord>();
+  readonly OrderItem = input<unknown>();
+  readonly for_order = input<{ dr_type?: unknown }>();
+  /** Given by a visit and a partner's home: the order is a visit order. */
+  readonly dr_type = input<unknown>();
+  // Passed by openers; the page does not read them.
+  readonly dr_name = input<unknown>();
+  readonly display_name = input<unknown>();
+  readonly order_type = input<unknown>();
+  readonly site_name = input<unknown>();
+  readonly site_id = input<unknown>();
+  readonly item_image = input<unknown>();
+
   ngOnInit(): void {
     this.openCart();
-    const p = this.params;
-    this.checkin_id = p['checkin_id'];
-    this.drtype = p['type'];
+    this.drtype = this.type();
     this.firstItemsTimer = setTimeout(() => {
       this.firstItemsTimer = null;
       void this.get_item_list('', 'blank');
     }, 2000);
     this.Dr_Data = this.constant.UserLoggedInData ?? {};
-    if (isSet(p['checkin_id']) || isSet(p['Dist_login'])) {
-      this.retailerID = p['id'];
-      this.disableSelect = isSet(p['id']);
+    const order = this.order_data();
+    if (isSet(this.checkin_id()) || isSet(this.Dist_login())) {
+      this.retailerID = this.id();
+      this.disableSelect = isSet(this.id());
       void this.distributors('', true);
-    } else if (p['order_data'] && p['OrderItem']) {
-      this.retailerID = p['order_data']?.['id'];
+    } else if (order && this.OrderItem()) {
+      this.retailerID = order.id;
       this.disableSelect = isSet(this.retailerID);
       void this.distributors('');
     } else {
       void this.distributors('');
     }
-    if (isSet(p['for_order']?.['dr_type'])) this.data.networkType = p['for_order']['dr_type'];
-    if (p['order_data'] && isSet(p['order_data']['order_id'])) this.user_data = { ...p['order_data'] };
-    if (p['data'] && typeof p['data'] === 'object') this.data = { ...p['data'] };
-    this.drUserType = p['dr_type'];
+    const forOrder = this.for_order();
+    if (isSet(forOrder?.dr_type)) this.data.networkType = forOrder?.dr_type;
+    if (order && isSet(order.order_id)) this.user_data = { ...order };
+    this.drUserType = this.dr_type();
     this.image_url = this.constant.upload_url1 + 'product_image/';
     void this.store.get('item_image').then((v) => {
-      this.item_image = v;
+      this.storedItemImage = v;
       this.items.cardMode = isOne(v);
     });
     void this.store.get('user_type').then((v) => {
@@ -115,7 +135,7 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
 
   /** A new order's cart, kept per retailer and visit it was opened for. */
   protected override get keptName(): string {
-    return ['NewOrder', this.params['id'], this.params['checkin_id']].map((v) => String(v ?? '')).join(':');
+    return ['NewOrder', this.id(), this.checkin_id()].map((v) => String(v ?? '')).join(':');
   }
 
   override ngOnDestroy(): void {
@@ -132,7 +152,7 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
       let reply: Reply;
       try {
         reply = await this.db.addData(
-          { dr_type: '3', master_search: '', checkin_dr_id: this.params['id'] },
+          { dr_type: '3', master_search: '', checkin_dr_id: this.id() },
           'AppOrder/followupCustomer',
         );
       } catch {
@@ -151,11 +171,12 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
       }
       return this.drList;
     }
-    const path = isOne(this.Dr_Data['type']) ? 'AppOrder/assignedDealer' : 'AppOrder/followupCustomer';
+    const body = { dr_type: '3', master_search: text };
     try {
-      const reply = await this.db.addData({ dr_type: '3', master_search: text }, path);
-      if (turn === this.lookupTurn && !this.closed)
-        this.drList = Array.isArray(reply['result']) ? reply['result'] : [];
+      const rows = isOne(this.Dr_Data['type'])
+        ? (await this.db.addData(SECONDARY_ORDERS.assignedDealer, body)).result
+        : (await this.db.addData(body, 'AppOrder/followupCustomer'))['result'];
+      if (turn === this.lookupTurn && !this.closed) this.drList = Array.isArray(rows) ? rows : [];
     } catch {
       /* the list stays as it was */
     }
@@ -186,9 +207,9 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
   async get_distributor_list(retailer: PartyRecord): Promise<void> {
     const turn = ++this.distributorTurn;
     void this.db.presentLoading();
-    let reply: Reply;
+    let reply: ReplyOf<typeof SECONDARY_ORDERS.getAssignDistributor>;
     try {
-      reply = await this.db.addData({ dealer_id: retailer.id }, 'AppOrder/getAssignDistributor');
+      reply = await this.db.addData(SECONDARY_ORDERS.getAssignDistributor, { dealer_id: retailer.id });
     } catch {
       void this.db.dismiss();
       return;
@@ -199,7 +220,7 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
       void this.db.errorToast(reply['statusMsg']);
       return;
     }
-    this.Distributor_list = Array.isArray(reply['distributor_arr']) ? reply['distributor_arr'] : [];
+    this.Distributor_list = Array.isArray(reply.distributor_arr) ? reply.distributor_arr : [];
     if (isOne(this.Dr_Data['type']))
       this.data.distributor_id =
         this.Distributor_list.find((d) => sameValue(d.id, this.Dr_Data['id'])) ?? null;
@@ -268,14 +289,11 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
     });
     if (mode === 'submit') this.btnDisableSave = true;
     else this.btnDisableDraft = true;
-    await this.send(
-      {
-        cart_data: this.cart.lines,
-        user_data: this.user_data,
-        ...(isSet(this.checkin_id) && { checkin_id: this.checkin_id }),
-      },
-      this.savePath,
-    );
+    await this.send(this.saveEndpoint, {
+      cart_data: this.cart.lines,
+      user_data: this.user_data,
+      ...(isSet(this.checkin_id()) && { checkin_id: this.checkin_id() }),
+    });
     this.btnDisableDraft = false;
   }
 }

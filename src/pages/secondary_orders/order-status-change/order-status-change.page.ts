@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
+import { SECONDARY_ORDERS } from '../../../contract/secondary_orders';
 import { closeOwnModal } from '../../../components/page/own-modal';
 import { STATUS_OPTIONS, StatusForm, statusFormErrors } from './status-form';
 
@@ -36,15 +36,22 @@ import { STATUS_OPTIONS, StatusForm, statusFormErrors } from './status-form';
   templateUrl: './order-status-change.page.html',
   styleUrl: './order-status-change.page.scss',
 })
-export class OrderStatusChangePage {
+export class OrderStatusChangePage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly el = inject(ElementRef<HTMLElement>);
-  private readonly params = navData();
+
+  /** The order whose status changes, and the status it has now. */
+  readonly id = input<unknown>();
+  readonly order_status = input<string>();
 
   readonly options = STATUS_OPTIONS;
-  data: StatusForm = { status: this.params['order_status'], id: this.params['id'] };
+  data: StatusForm = {};
   savingFlag = false;
   submitted = false;
+
+  ngOnInit(): void {
+    this.data = { status: this.order_status(), id: this.id() };
+  }
 
   get errors() {
     return statusFormErrors(this.data);
@@ -56,12 +63,12 @@ export class OrderStatusChangePage {
     if (errors.status || errors.reason || this.savingFlag) return;
     this.savingFlag = true;
     try {
-      const reply = await this.db.addData({ data: this.data }, 'appOrder/secondaryOrderStatusChange');
+      const reply = await this.db.addData(SECONDARY_ORDERS.secondaryOrderStatusChange, { data: this.data });
       this.savingFlag = false;
-      if (reply['statusCode'] == 200) {
-        void this.db.successToast(reply['statusMsg']);
+      if (reply.statusCode == 200) {
+        void this.db.successToast(reply.statusMsg);
         closeOwnModal(this.el.nativeElement, { value: 'true' });
-      } else void this.db.errorToast(reply['statusMsg']);
+      } else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       this.savingFlag = false;
       void this.db.Error_msg(e);

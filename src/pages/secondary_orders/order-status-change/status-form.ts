@@ -1,6 +1,6 @@
 /** The status change form: "Pending", "Approved" or "Reject", a reason with a rejection. */
 export interface StatusForm {
-  status?: unknown;
+  status?: string;
   id?: unknown;
   reason?: string;
 }

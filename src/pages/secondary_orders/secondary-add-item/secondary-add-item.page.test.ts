@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { SecondaryAddItemPage } from './secondary-add-item.page';
 
@@ -27,13 +27,13 @@ describe('SecondaryAddItemPage', () => {
   let popped: number;
 
   function open(params: Record<string, unknown>, stored: Record<string, unknown> = { order_place: 0 }) {
-    world = setUpWorld({ stored, providers: [navParamsProvider(params)] });
+    world = setUpWorld({ stored });
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
     popped = 0;
     vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockImplementation(
       async () => (popped++, true),
     );
-    page = makePage(SecondaryAddItemPage);
+    page = openPage(SecondaryAddItemPage, params);
     page.ngOnInit();
   }
   afterEach(() => page?.ngOnDestroy());
@@ -47,7 +47,7 @@ describe('SecondaryAddItemPage', () => {
   }
 
   it("loads the order's lines into the cart and searches by the GST of its last line", async () => {
-    open({ order_data: record, order_item: lines, order_id: 9003 });
+    open({ order_data: record, order_item: lines });
     expect(page.data.type_name).toEqual({ id: 9003, company_name: 'Anand Light House' });
     expect(page.data.distributor_id).toEqual({ id: 201, company_name: 'Sharma Electricals' });
     expect(page.cart.totals).toMatchObject({ total_qty: 5, net_price: 1000 });

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { SECONDARY_ORDERS } from '../../../contract/secondary_orders';
 import { NEW_ORDER_IMPORTS } from '../new-order/new-order-imports';
 import { NewSecondaryOrder } from '../new-order/new-order';
 
@@ -11,7 +12,7 @@ import { NewSecondaryOrder } from '../new-order/new-order';
 })
 export class SecondaryOrderAddQtyPage extends NewSecondaryOrder {
   protected readonly cartPage = 'SecondaryOrderAddQtyPage';
-  protected readonly savePath = 'AppOrder/secondaryOrdersAddQtyWise';
+  protected readonly saveEndpoint = SECONDARY_ORDERS.secondaryOrdersAddQtyWise;
   protected readonly itemLimit = 5;
   /** Read as the other settings are; nothing on this page uses it. */
   order_place: unknown = null;

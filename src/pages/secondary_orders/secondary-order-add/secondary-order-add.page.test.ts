@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BackActionProvider } from '../../../providers/back-action.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { SecondaryOrderAddPage } from './secondary-order-add.page';
 
@@ -42,13 +42,13 @@ describe('SecondaryOrderAddPage', () => {
   let popped: number;
 
   async function open(params: Record<string, unknown> = {}) {
-    world = setUpWorld({ stored: { user_type: 'Sales User' }, providers: [navParamsProvider(params)] });
+    world = setUpWorld({ stored: { user_type: 'Sales User' } });
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
     popped = 0;
     vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockImplementation(
       async () => (popped++, true),
     );
-    page = makePage(SecondaryOrderAddPage);
+    page = openPage(SecondaryOrderAddPage, params);
     page.ngOnInit();
     await answer('AppOrder/followupCustomer', { statusCode: 200, result: retailers });
   }
@@ -159,12 +159,9 @@ describe('SecondaryOrderAddPage', () => {
   });
 
   it('opened from a visit: the retailer is locked, its distributors load, the order is a "VISIT ORDER"', async () => {
-    world = setUpWorld({
-      stored: { user_type: 'Sales User' },
-      providers: [navParamsProvider({ dr_type: 3, id: 1100, checkin_id: 55, order_type: 'Secondary' })],
-    });
+    world = setUpWorld({ stored: { user_type: 'Sales User' } });
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
-    page = makePage(SecondaryOrderAddPage);
+    page = openPage(SecondaryOrderAddPage, { dr_type: 3, id: 1100, checkin_id: 55, order_type: 'Secondary' });
     page.ngOnInit();
     const [lookup] = await answer('AppOrder/followupCustomer', { statusCode: 200, result: retailers });
     expect(lookup).toEqual({ dr_type: '3', master_search: '', checkin_dr_id: 1100 });

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { SECONDARY_ORDERS } from '../../../contract/secondary_orders';
 import { NEW_ORDER_IMPORTS } from '../new-order/new-order-imports';
 import { NewSecondaryOrder } from '../new-order/new-order';
 
@@ -11,6 +12,6 @@ import { NewSecondaryOrder } from '../new-order/new-order';
 })
 export class SecondaryOrderAddPage extends NewSecondaryOrder {
   protected readonly cartPage = 'SecondaryOrderAddPage';
-  protected readonly savePath = 'AppOrder/secondaryOrdersAdd';
+  protected readonly saveEndpoint = SECONDARY_ORDERS.secondaryOrdersAdd;
   protected readonly itemLimit = 20;
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -17,10 +17,11 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { OrderLine, OrderRecord, SECONDARY_ORDERS } from '../../../contract/secondary_orders';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../../components/page/nav-data';
 import { ask } from '../../../components/page/order-dialogs';
 import {
   byQuantity,
@@ -32,8 +33,6 @@ import {
 } from '../../../components/rules/order-figures';
 import { isOne } from '../secondary-requests';
 import { isOpenOrder, statusTint } from '../../../components/rules/order-status';
-
-type Body = Record<string, unknown>;
 
 /** One secondary order: its parties, figures, remarks and lines; an open one can be extended. */
 @Component({
@@ -64,12 +63,17 @@ export class SecondaryOrderDetailPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
-  private readonly params = navData();
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  userDetail: Record<string, any> = {};
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  orderitem: Record<string, any>[] = [];
+  /** The order to show. */
+  readonly id = input<number | string>();
+  /** A record to show until the order arrives. */
+  readonly customer_order_detail = input<OrderRecord>();
+  // Passed by openers; the page does not read them.
+  readonly login = input<string>();
+  readonly pageFrom = input<string>();
+
+  userDetail: OrderRecord = {};
+  orderitem: OrderLine[] = [];
   summary: 'active' | 'inactive' = 'active';
   order_id: unknown = undefined;
   order_place: unknown = null;
@@ -88,14 +92,16 @@ export class SecondaryOrderDetailPage implements OnInit {
     return showsAmounts(this.order_place);
   }
   get open(): boolean {
-    return isOpenOrder(this.userDetail['order_status']);
+    return isOpenOrder(this.userDetail.order_status);
   }
   /** Only a distributor signed in as a partner changes an order's status. */
   get isDistributor(): boolean {
     return isOne(this.constant.UserLoggedInData?.['all_data']?.['type']);
   }
   get hasRemarks(): boolean {
-    return ['reason_reject', 'order_create_remark', 'pre_close_remark'].some((f) => this.remark(f));
+    return (['reason_reject', 'order_create_remark', 'pre_close_remark'] as const).some((f) =>
+      this.remark(f),
+    );
   }
 
   ngOnInit(): void {
@@ -104,16 +110,16 @@ export class SecondaryOrderDetailPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    const p = this.params;
-    if (p['order_id'] !== undefined && p['order_id'] !== null) void this.getOrderDetail(p['order_id']);
-    if (p['id'] !== undefined && p['id'] !== null) {
-      this.order_id = p['id'];
-      void this.getOrderDetail(p['id']);
+    const id = this.id();
+    if (id !== undefined && id !== null) {
+      this.order_id = id;
+      void this.getOrderDetail(id);
     }
-    if (p['customer_order_detail']) this.userDetail = p['customer_order_detail'] as Body;
+    const shown = this.customer_order_detail();
+    if (shown) this.userDetail = shown;
   }
 
-  remark(field: string): string {
+  remark(field: 'reason_reject' | 'order_create_remark' | 'pre_close_remark'): string {
     const v = this.userDetail[field];
     return typeof v === 'string' && v.trim() !== '' ? v : '';
   }
@@ -121,19 +127,19 @@ export class SecondaryOrderDetailPage implements OnInit {
   /** Loads the order; when two loads overlap, only the later one fills the page. */
   async getOrderDetail(id: unknown): Promise<void> {
     const turn = ++this.loadTurn;
-    let reply: Reply;
+    let reply: ReplyOf<typeof SECONDARY_ORDERS.secondaryOrderDetail>;
     try {
-      reply = await this.db.addData({ Id: id }, 'AppOrder/secondaryOrderDetail');
+      reply = await this.db.addData(SECONDARY_ORDERS.secondaryOrderDetail, { Id: id });
     } catch {
       return;
     }
     if (turn !== this.loadTurn) return;
-    if (reply['statusCode'] != 200) {
-      void this.db.errorToast(reply['statusMsg']);
+    if (reply.statusCode != 200) {
+      void this.db.errorToast(reply.statusMsg);
       return;
     }
-    this.userDetail = reply['result'] ?? {};
-    this.orderitem = Array.isArray(this.userDetail['item_details']) ? this.userDetail['item_details'] : [];
+    this.userDetail = reply.result ?? {};
+    this.orderitem = Array.isArray(this.userDetail.item_details) ? this.userDetail.item_details : [];
   }
 
   selectTab(value: unknown): void {
@@ -142,12 +148,7 @@ export class SecondaryOrderDetailPage implements OnInit {
 
   ADD_Item(): void {
     const page = byQuantity(this.order_place) ? 'SecondaryAddItemPageQty' : 'SecondaryAddItemPage';
-    void this.nav.push(page, {
-      order_item: this.orderitem,
-      order_data: this.userDetail,
-      order_id: this.params['id'],
-      item_image: this.item_image,
-    });
+    void this.nav.push(page, { order_item: this.orderitem, order_data: this.userDetail });
   }
 
   async changeStatus(): Promise<void> {
@@ -155,7 +156,7 @@ export class SecondaryOrderDetailPage implements OnInit {
     if (component) {
       const modal = await this.modalCtrl.create({
         component,
-        componentProps: { id: this.userDetail['id'], order_status: this.userDetail['order_status'] },
+        componentProps: { id: this.userDetail.id, order_status: this.userDetail.order_status },
       });
       await modal.present();
       await modal.onDidDismiss();
@@ -172,13 +173,13 @@ export class SecondaryOrderDetailPage implements OnInit {
   async delete_order_item(index: number, id: unknown): Promise<void> {
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData({ id }, 'AppOrder/secondaryOrderDeleteItem');
+      const reply = await this.db.addData(SECONDARY_ORDERS.secondaryOrderDeleteItem, { id });
       void this.db.dismiss();
-      if (reply['statusCode'] == 200) {
+      if (reply.statusCode == 200) {
         this.orderitem.splice(index, 1);
-        void this.db.successToast(reply['statusMsg']);
+        void this.db.successToast(reply.statusMsg);
         void this.getOrderDetail(this.order_id);
-      } else void this.db.errorToast(reply['statusMsg']);
+      } else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.dismiss();
       void this.db.Error_msg(e);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavCall, makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
+import { NavCall, openPage, recordNavigation } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { SecondaryOrderMainPage } from './secondary-order-main.page';
 
@@ -22,7 +22,6 @@ describe('SecondaryOrderMainPage', () => {
     world = setUpWorld({
       stored,
       providers: [
-        navParamsProvider({}),
         {
           provide: ClockProvider,
           useValue: { today: () => '2026-12-28', now: () => new Date(2026, 11, 28, 12) },
@@ -31,7 +30,7 @@ describe('SecondaryOrderMainPage', () => {
     });
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
     nav = recordNavigation();
-    const page = makePage(SecondaryOrderMainPage);
+    const page = openPage(SecondaryOrderMainPage);
     page.ngOnInit();
     page.ionViewWillEnter();
     return page;

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,9 +20,10 @@ import { PagedList, completeRefresher } from '../../../components/paged-list/pag
 import { ListMode, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { OrdersListBody, SECONDARY_ORDERS } from '../../../contract/secondary_orders';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { OrderCardComponent } from '../cart-view/order-card.component';
 import { ORDER_TABS, OrderRow, OrderTab, listRows } from '../../../components/rules/order-list';
 import { byQuantity, dayTotal, showsAmounts } from '../../../components/rules/order-figures';
@@ -58,7 +59,13 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
   private readonly team = inject(TeamModeProvider);
   private readonly store = inject(KeyValueStorePort);
   private readonly clock = inject(ClockProvider);
-  private readonly params = navData();
+
+  /** The order type the list is narrowed to. */
+  readonly type = input<unknown>();
+  /** A party name the search starts with. */
+  readonly dr_name = input<unknown>();
+  /** Another user's list: no button to add an order then. */
+  readonly userId = input<unknown>();
 
   readonly tabs = ORDER_TABS;
   order_status: OrderTab = 'Pending';
@@ -73,12 +80,11 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
   item_image: unknown = null;
   /** The latest day the date filter offers: the day the page was built. */
   readonly date = this.clock.today();
-  readonly userId = this.params['userId'];
 
   /** A search reloads without the indicator and keeps the rows until its answer. */
   private quiet = false;
   private failed = false;
-  private query: Record<string, unknown> = {};
+  private query: OrdersListBody = {};
 
   readonly paging: PagedList<OrderRow>;
 
@@ -94,8 +100,8 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
     this.paging = new PagedList<OrderRow>({
       fetch: (start, limit) =>
         this.db.addData(
+          SECONDARY_ORDERS.secondaryOrdersList,
           start === 0 ? this.query : { ...this.query, limit, start },
-          'AppOrder/secondaryOrdersList',
         ),
       feedback: {
         presentLoading: () => this.db.presentLoading(),
@@ -107,7 +113,7 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
           if (!this.quiet) await this.db.errToasr();
         },
       },
-      rowsOf: (reply) => listRows(reply['result'], 'result'),
+      rowsOf: (reply) => listRows(reply.result, 'result'),
       nextIgnoresStatus: true,
       onFirstPage: (reply) => this.takeFigures(reply),
       get clearOnLoad() {
@@ -136,8 +142,8 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     void this.team.teamCount().then((n) => (this.teamCount = n));
-    this.order_type = this.params['type'];
-    if (this.params['dr_name'] !== undefined) this.filter.master = String(this.params['dr_name']);
+    this.order_type = this.type();
+    if (this.dr_name() !== undefined) this.filter.master = String(this.dr_name());
     void this.get_orders();
   }
 
@@ -145,9 +151,9 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
     this.paging.dispose();
   }
 
-  private takeFigures(reply: Reply): void {
-    this.count = reply['count'] && typeof reply['count'] === 'object' ? reply['count'] : {};
-    this.today_secondary_amount = reply['total_secondary_amount'];
+  private takeFigures(reply: ReplyOf<typeof SECONDARY_ORDERS.secondaryOrdersList>): void {
+    this.count = reply.count && typeof reply.count === 'object' ? reply.count : {};
+    this.today_secondary_amount = reply.total_secondary_amount;
   }
 
   private load(quiet: boolean): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -15,9 +15,10 @@ import { PartyHeadComponent } from '../../../components/party-head/party-head.co
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { SECONDARY_ORDERS } from '../../../contract/secondary_orders';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { OrderCardComponent } from '../cart-view/order-card.component';
 import { ORDER_TABS, OrderRow, OrderTab, listRows } from '../../../components/rules/order-list';
 import { byQuantity, showsAmounts } from '../../../components/rules/order-figures';
@@ -48,16 +49,24 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
   private readonly store = inject(KeyValueStorePort);
-  private readonly params = navData();
+
+  /** The party whose orders show; a signed-in partner's own id replaces it. */
+  readonly dr_id = input<unknown>();
+  readonly dr_type = input<unknown>();
+  readonly dr_code = input<unknown>();
+  /** "retailer" from a retailer's detail: no customer menu then. */
+  readonly from = input<string>();
+  /** The text "false" hides the status tabs. */
+  readonly showRelatedTab = input<unknown>();
+  // Passed by the customer menu; the page does not read them.
+  readonly comes_from_which_page = input<string>();
+  readonly type = input<string>();
 
   readonly tabs = ORDER_TABS;
-  dr_id: unknown = this.params['dr_id'];
+  /** The party asked for: the opener's, or a signed-in partner's own. */
+  partyId: unknown = undefined;
   Order_status_type: OrderTab = 'Pending';
   readonly LoginType: unknown = this.constant.UserLoggedInData?.loggedInUserType;
-  readonly DrType = this.params['dr_type'];
-  readonly drCode = this.params['dr_code'];
-  readonly NavType = this.params['from'];
-  readonly showRelatedTab = this.params['showRelatedTab'] !== 'false';
   Order_detail: Record<string, unknown> = {};
   count: Record<string, unknown> = {};
   order_place: unknown = null;
@@ -65,17 +74,19 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
   /** A tab's first page empties the rows at once, so a refused or failed tab shows its empty state. */
   readonly paging = new PagedList<OrderRow>({
     fetch: (start, limit) =>
-      this.db.addData(
-        { dr_id: this.dr_id, limit, start, Status: this.Order_status_type },
-        'AppCustomerNetwork/customerSecondaryOrdersInfo',
-      ),
+      this.db.addData(SECONDARY_ORDERS.customerSecondaryOrdersInfo, {
+        dr_id: this.partyId,
+        limit,
+        start,
+        Status: this.Order_status_type,
+      }),
     feedback: {
       presentLoading: () => this.db.presentLoading(),
       dismiss: () => this.db.dismiss(),
       errorToast: (t) => this.db.errorToast(t),
       Error_msg: async () => undefined,
     },
-    rowsOf: (reply) => listRows(reply['result'], 'Order_Info'),
+    rowsOf: (reply) => listRows(reply.result, 'Order_Info'),
     nextIgnoresStatus: true,
     clearOnLoad: true,
     onFirstPage: (reply) => this.takeHeader(reply),
@@ -95,7 +106,10 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
     return this.LoginType === 'Employee';
   }
   get showsMenu(): boolean {
-    return this.isEmployee && this.NavType !== 'retailer';
+    return this.isEmployee && this.from() !== 'retailer';
+  }
+  get showsTabs(): boolean {
+    return this.showRelatedTab() !== 'false';
   }
   /** A retailer sees its own orders: no dealer name on them. */
   get viewerIsRetailer(): boolean {
@@ -107,6 +121,7 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.partyId = this.dr_id();
     void this.store.get('order_place').then((v) => (this.order_place = v));
   }
 
@@ -118,16 +133,16 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
     this.paging.dispose();
   }
 
-  private takeHeader(reply: Reply): void {
-    const result = reply['result'];
+  private takeHeader(reply: ReplyOf<typeof SECONDARY_ORDERS.customerSecondaryOrdersInfo>): void {
+    const result = reply.result;
     this.Order_detail = result && typeof result === 'object' ? result : {};
-    this.count = reply['count'] && typeof reply['count'] === 'object' ? reply['count'] : {};
+    this.count = reply.count && typeof reply.count === 'object' ? reply.count : {};
   }
 
   /** The first page; a signed-in partner's list is always its own. */
   Secondary_order(): Promise<void> {
     const own = this.constant.UserLoggedInData?.['id'];
-    if (own !== undefined && own !== null && own !== '') this.dr_id = own;
+    if (own !== undefined && own !== null && own !== '') this.partyId = own;
     return this.paging.reload();
   }
 
@@ -142,10 +157,10 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
 
   presentPopover(event: Event): void {
     void this.team.openPopover('TravelPopOverPage', event, {
-      dr_id: this.dr_id,
+      dr_id: this.partyId,
       from: 'leads-details',
-      dr_code: this.drCode,
-      dr_type: this.DrType,
+      dr_code: this.dr_code(),
+      dr_type: this.dr_type(),
     });
   }
 

@@ -13,6 +13,8 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PartyFormComponent } from '../../../components/party-form/party-form.component';
 import { chooseState, formFaults } from '../../../components/rules/registration-rules';
+import { NETWORK } from '../../../contract/network';
+import type { BodyOf } from '../../../contract/endpoint';
 
 /** A customer taken down for an installation, saved as a new dealer (type 3) with the problem. */
 /** A new installation's entries, kept while its save's outcome is open. */
@@ -66,7 +68,8 @@ export class AddInstallationPage {
     try {
       const data = { ...this.form, type_id: 3 };
       const keep = { form: KEPT_FORM, entries: { form: this.form } };
-      if (await saveForm(this.db, { data }, 'AppCustomerNetwork/addDealer', keep)) await this.nav.pop();
+      const body: BodyOf<typeof NETWORK.addDealer> = { data };
+      if (await saveForm(this.db, body, NETWORK.addDealer.path, keep)) await this.nav.pop();
     } finally {
       this.saving = false;
     }

@@ -141,7 +141,8 @@ describe('AppControlAlertPage', () => {
     'a page link %j that names no registered page shows no button',
     async (pageUrl) => {
       await open({});
-      page.alertDetail = { totalAlert: 1, pageUrl };
+      // Whatever the server sends, as it arrives.
+      page.alertDetail = { totalAlert: 1, pageUrl: pageUrl as string };
       expect(page.pageLink).toBe('');
     },
   );

@@ -6,11 +6,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward, call, handRight, send } from 'ionicons/icons';
 import { homePageFor, isPresent } from '../../../app/routing';
+import { AppAlert, SHELL } from '../../../contract/shell';
 import { BrowserPort, webAddress } from '../../../platform/browser.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { TelephonePort, telLink } from '../../../platform/telephone.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_NAMES } from '../../../providers/page-loader';
 import { SessionProvider } from '../../../providers/session.provider';
@@ -32,7 +33,7 @@ export class AppControlAlertPage {
   private readonly telephone = inject(TelephonePort);
   private readonly pageNames = inject(PAGE_NAMES);
 
-  alertDetail: Reply = {};
+  alertDetail: AppAlert = {};
   // The registered names, loaded with the page (the button shows none until they are in).
   private registered: readonly string[] = [];
   private skipping = false;
@@ -71,9 +72,7 @@ export class AppControlAlertPage {
   }
 
   async getAlert(): Promise<void> {
-    const reply = await this.db.replyOrFailure(
-      this.db.appcontrolData({}, 'appControl/Common/manageAppHandler'),
-    );
+    const reply = await this.db.replyOrFailure(this.db.appcontrolData(SHELL.manageAppHandler, {}));
     if (!reply) return;
     if (reply['statusCode'] != 200) {
       void this.db.errorToast(reply['statusMsg']);
@@ -98,7 +97,7 @@ export class AppControlAlertPage {
     this.skipping = true;
     await this.db.presentLoading();
     const reply = await this.db.replyOrFailure(
-      this.db.appcontrolData({ data: this.alertDetail }, 'appControl/SystemAlert/confirmAlert'),
+      this.db.appcontrolData(SHELL.confirmAlert, { data: this.alertDetail }),
     );
     this.skipping = false;
     if (!reply) return;

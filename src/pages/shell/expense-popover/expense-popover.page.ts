@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { NavParams } from '@ionic/angular/nav-params';
+import { Component, computed, inject, input } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -16,7 +15,7 @@ import { ExpensePopoverEntry, checkinAction, expensePopoverEntries } from './exp
   template: `
     <ion-content>
       <ion-list lines="full">
-        @for (entry of entries; track $index) {
+        @for (entry of entries(); track $index) {
           <ion-item button detail="false" (click)="tap(entry)">
             @if (entry.icon) {
               <app-icon slot="start" class="entry-icon" [name]="entry.icon"></app-icon>
@@ -38,24 +37,26 @@ import { ExpensePopoverEntry, checkinAction, expensePopoverEntries } from './exp
 export class ExpensePopoverPage {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly nav = inject(NavigationProvider);
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  private readonly params: Record<string, any> = inject(NavParams, { optional: true })?.data ?? {};
 
-  readonly page_from: string = this.params['from'] ?? '';
-  readonly via = this.params['via'];
-  readonly checkInData = this.params['checkInData'];
-  readonly showEditRetailer = !!this.params['showEditRetailer'];
-  readonly type = this.params['type'];
-  readonly entries: ExpensePopoverEntry[] = expensePopoverEntries({
-    from: this.page_from,
-    via: this.via,
-    checkInData: this.checkInData,
-    showEditRetailer: this.showEditRetailer,
-    type: this.type,
-  });
+  /** The list the My/Team pair is named after; with none, the check-in menu. */
+  readonly from = input<string>();
+  readonly via = input<unknown>();
+  readonly checkInData = input<{ dr_type?: unknown; dr_name?: unknown } | null>();
+  readonly showEditRetailer = input<unknown>();
+  readonly type = input<unknown>();
+
+  readonly entries = computed<ExpensePopoverEntry[]>(() =>
+    expensePopoverEntries({
+      from: this.from(),
+      via: this.via(),
+      checkInData: this.checkInData(),
+      showEditRetailer: !!this.showEditRetailer(),
+      type: this.type(),
+    }),
+  );
 
   tap(entry: ExpensePopoverEntry): void {
-    if (this.page_from) this.close(entry.key);
+    if (this.from()) this.close(entry.key);
     else void this.goto(entry.key);
   }
 
@@ -65,7 +66,7 @@ export class ExpensePopoverPage {
 
   /** The push comes before the close. */
   async goto(key: string): Promise<void> {
-    const action = checkinAction(key, this.checkInData?.['dr_name']);
+    const action = checkinAction(key, this.checkInData()?.dr_name);
     if (action.push) await this.nav.push(action.push[0], action.push[1]);
     if (action.closes) await this.popoverCtrl.dismiss(action.close).catch(() => undefined);
   }

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NavParams } from '@ionic/angular/nav-params';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
+import { openPage } from '../../../testing/page';
 import { setUpWorld } from '../../../testing/test-bed';
 import { TravelPopOverPage } from './travel-pop-over.page';
 
@@ -12,30 +12,33 @@ describe('TravelPopOverPage', () => {
     const dismiss = vi.fn(async () => true);
     setUpWorld({
       providers: [
-        { provide: NavParams, useValue: new NavParams(params) },
         { provide: PopoverController, useValue: { dismiss } },
         { provide: MenuController, useValue: {} },
       ],
     });
     TestBed.inject(DbserviceProvider).org_data = org;
-    return { page: TestBed.runInInjectionContext(() => new TravelPopOverPage()), dismiss };
+    return { page: openPage(TravelPopOverPage, params), dismiss };
   }
 
-  it('reads its parameters once and hands back the chosen row as {TabStatus}', () => {
-    const { page, dismiss } = open({ from: 'Distributor', dr_type: '7', Type: 'ignored' });
-    expect(page.entries.map((e) => e.text)).toEqual(['My Dealers', 'Team Dealers']);
-    page.close(page.entries[1].answer);
+  it('hands back the chosen row as {TabStatus}', () => {
+    const { page, dismiss } = open({ from: 'Distributor', dr_type: '7' });
+    expect(page.entries().map((e) => e.text)).toEqual(['My Dealers', 'Team Dealers']);
+    page.close(page.entries()[1].answer);
     expect(dismiss).toHaveBeenCalledWith({ TabStatus: 'Team' });
   });
 
   it('opened with no variant shows no rows', () => {
-    expect(open({}).page.entries).toEqual([]);
+    expect(open({}).page.entries()).toEqual([]);
+  });
+
+  it('refuses a key it does not read, such as the list mode a site list once passed', () => {
+    expect(() => open({ from: 'SiteTeamFilter', dr_type: '3', Type: 'My' })).toThrow(/Type/);
   });
 
   it('as the customer action menu it closes with the key first, then replaces the screens on the root', async () => {
     const { page, dismiss } = open({ from: 'leads-details', dr_id: 201, dr_code: 'ZD-0201', dr_type: 1 });
-    expect(page.entries).toEqual([]);
-    expect(page.customerEntries.map((e) => e.key)).toEqual([
+    expect(page.entries()).toEqual([]);
+    expect(page.customerEntries().map((e) => e.key)).toEqual([
       'Detail',
       'Primary',
       'Secondary',
@@ -63,7 +66,7 @@ describe('TravelPopOverPage', () => {
 
   it("the organisation's dms and sfa switches add their entries", () => {
     const { page } = open({ from: 'leads-details', dr_type: '7' }, { dms: '1', sfa: 1 });
-    expect(page.customerEntries.map((e) => e.text)).toEqual([
+    expect(page.customerEntries().map((e) => e.text)).toEqual([
       'Basic  Detail',
       'Primary Order',
       'Invoices',

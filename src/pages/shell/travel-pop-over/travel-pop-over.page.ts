@@ -1,15 +1,13 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NavParams } from '@ionic/angular/nav-params';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { paramsOf } from '../../../components/page/own-modal';
 import { CustomerMenuEntry, customerMenuEntries, goToCustomerScreen } from './customer-action-menu';
 import { PopoverEntry, myTeamEntries } from './my-team-entries';
 
@@ -32,18 +30,21 @@ export class TravelPopOverPage {
   private readonly nav = inject(NavigationProvider);
   /** Held only for the organisation settings that decide the customer action menu's entries. */
   private readonly db = inject(DbserviceProvider);
-  private readonly params = paramsOf(inject(NavParams, { optional: true })?.data);
 
-  readonly NavType = this.params['from'];
-  readonly DrType = this.params['dr_type'];
-  readonly dr_id = this.params['dr_id'];
-  readonly dr_code = this.params['dr_code'];
-  readonly pageType = this.params['pageType'];
+  /** The variant: a list's name for the My/Team rows, or "leads-details" for the customer action menu. */
+  readonly from = input<string>();
+  readonly dr_type = input<unknown>();
+  readonly dr_id = input<unknown>();
+  readonly dr_code = input<unknown>();
+  readonly pageType = input<unknown>();
   /** The My/Team rows; the customer action menu brings its own rows. */
-  readonly entries: PopoverEntry[] = myTeamEntries(this.NavType, this.DrType, this.pageType);
+  readonly entries = computed<PopoverEntry[]>(() =>
+    myTeamEntries(this.from(), this.dr_type(), this.pageType()),
+  );
   /** The customer action menu's rows, for the variant "leads-details". */
-  readonly customerEntries: CustomerMenuEntry[] =
-    this.NavType === CUSTOMER_ACTION_MENU ? customerMenuEntries(this.DrType, this.db.org_data) : [];
+  readonly customerEntries = computed<CustomerMenuEntry[]>(() =>
+    this.from() === CUSTOMER_ACTION_MENU ? customerMenuEntries(this.dr_type(), this.db.org_data) : [],
+  );
 
   close(value: string): void {
     void this.popoverCtrl.dismiss({ TabStatus: value }).catch(() => undefined);
@@ -52,7 +53,7 @@ export class TravelPopOverPage {
   /** A customer action menu row: the menu closes with its key first, then the customer's screen opens. */
   async go_to(key: string): Promise<void> {
     await this.popoverCtrl.dismiss({ TabStatus: key }).catch(() => undefined);
-    const keys = { dr_id: this.dr_id, dr_code: this.dr_code, dr_type: this.DrType };
+    const keys = { dr_id: this.dr_id(), dr_code: this.dr_code(), dr_type: this.dr_type() };
     await goToCustomerScreen(key, keys, {
       length: () => this.nav.length(),
       removeIndex: (i) => this.nav.removeIndex(i),

@@ -1,4 +1,5 @@
-import { Reply } from '../../../providers/dbservice.provider';
+import { type ReplyOf } from '../../../contract/endpoint';
+import { SIGN_IN } from '../../../contract/sign_in';
 import { switchOn } from '../../../providers/login-store';
 
 const MOBILE_PATTERN = /^[6-9][0-9]{0,9}$/;
@@ -18,15 +19,19 @@ export interface SendOutcome {
 }
 
 /** Where the answer of "login/login_submit" leads, by the kind asked for. */
-export function afterOtpSend(registerType: unknown, reply: Reply, drSignupFlag: unknown): SendOutcome {
-  const status = Number(reply?.['statusCode']);
+export function afterOtpSend(
+  registerType: unknown,
+  reply: ReplyOf<typeof SIGN_IN.otpSend>,
+  drSignupFlag: unknown,
+): SendOutcome {
+  const status = Number(reply?.statusCode);
   if (registerType !== 'Other') {
     if (status === 200) return { next: 'code', toast: 'success' };
     const mayRegister = registerType === 'DrLogin' && switchOn(drSignupFlag);
     return { next: mayRegister ? 'register' : 'stay', toast: 'error' };
   }
   if (status === 200) {
-    return reply?.['data']?.['country'] === 'india'
+    return reply?.data?.country === 'india'
       ? { next: 'code', toast: 'success' }
       : { next: 'signInNow', toast: null };
   }

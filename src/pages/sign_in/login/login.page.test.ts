@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavCall, makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
+import { NavCall, openPage, recordNavigation } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { provideTestTranslation } from '../../../testing/translation';
+import { OtpverifyPage } from '../otpverify/otpverify.page';
 import { LoginPage } from './login.page';
 
 const APP = TEST_ROOT + 'api/index.php/app/';
@@ -13,10 +14,10 @@ describe('LoginPage', () => {
   let nav: NavCall[];
 
   function open(params: Record<string, unknown>): LoginPage {
-    world = setUpWorld({ providers: [navParamsProvider(params), provideTestTranslation()] });
+    world = setUpWorld({ providers: [provideTestTranslation()] });
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
     nav = recordNavigation();
-    const page = makePage(LoginPage);
+    const page = openPage(LoginPage, params);
     page.ngOnInit();
     return page;
   }
@@ -59,6 +60,8 @@ describe('LoginPage', () => {
     ]);
     expect(world.overlays.toast.last?.opts['message']).toBe('OTP sent');
     expect(page.busy).toBe(false);
+    // The code entry declares every key it is handed.
+    expect(() => openPage(OtpverifyPage, nav[0].params)).not.toThrow();
   });
 
   it('a refused channel partner who may sign up gets registration and the toast', async () => {

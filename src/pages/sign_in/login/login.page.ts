@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,24 +6,19 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { NavParams } from '@ionic/angular/nav-params';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, callOutline } from 'ionicons/icons';
 import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { SIGN_IN, type SignInForm } from '../../../contract/sign_in';
+import { type ReplyOf } from '../../../contract/endpoint';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { LoginProvider } from '../../../providers/login.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { useLanguage } from '../../../components/page/use-language';
 import { afterOtpSend, mobileNumberError } from './login-rules';
 import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.component';
-
-export interface SignInForm {
-  phone: string;
-  registerType?: string;
-  package_name: string;
-}
 
 /** Mobile number entry: has the server send a one-time code. */
 @Component({
@@ -43,7 +38,6 @@ export interface SignInForm {
   styleUrl: './login.page.scss',
 })
 export class LoginPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly db = inject(DbserviceProvider);
   private readonly login = inject(LoginProvider);
   private readonly constant = inject(ConstantProvider);
@@ -51,27 +45,31 @@ export class LoginPage implements OnInit {
   private readonly nav = inject(NavigationProvider);
   private readonly translate = inject(TranslateService);
 
-  registerType: string | undefined;
-  lang = 'en';
-  dr_signup_flag: unknown;
-  docFlag: unknown;
+  /** "Employee", "DrLogin" or "Other". */
+  readonly registerType = input<string>();
+  /** The language chosen before sign-in. */
+  readonly lang = input<string>();
+  /** 1 or "1": a channel partner whose number is not accepted may register. */
+  readonly dr_signup_flag = input<unknown>();
+  /** Passed on by the kind choice; this page does not use it. */
+  readonly docFlag = input<unknown>();
   app_version = '';
   phone = '';
   touched = false;
   busy = false;
   form: SignInForm = { phone: '', package_name: '' };
 
+  /** "en" when no language was given. */
+  private get language(): string {
+    return this.lang() || 'en';
+  }
+
   constructor() {
     addIcons({ arrowForward, callOutline });
   }
 
   ngOnInit(): void {
-    const p = this.navParams?.data ?? {};
-    this.registerType = p['registerType'];
-    this.lang = p['lang'] || 'en';
-    this.dr_signup_flag = p['dr_signup_flag'];
-    this.docFlag = p['docFlag'];
-    useLanguage(this.translate, this.lang);
+    useLanguage(this.translate, this.language);
     this.form.package_name = this.db.package_name;
     // Off a device the request service learns the package only at its first request.
     if (!this.form.package_name) void this.platform.packageName().then((n) => (this.form.package_name = n));
@@ -91,8 +89,8 @@ export class LoginPage implements OnInit {
       return;
     }
     this.form.phone = this.phone;
-    this.form.registerType = this.registerType;
-    let reply: Reply;
+    this.form.registerType = this.registerType();
+    let reply: ReplyOf<typeof SIGN_IN.otpSend>;
     try {
       reply = await this.login.otp_send(this.form);
     } catch {
@@ -100,27 +98,27 @@ export class LoginPage implements OnInit {
       this.busy = false;
       return;
     }
-    const outcome = afterOtpSend(this.registerType, reply, this.dr_signup_flag);
-    if (outcome.toast === 'success') void this.db.successToast(reply['statusMsg']);
+    const outcome = afterOtpSend(this.registerType(), reply, this.dr_signup_flag());
+    if (outcome.toast === 'success') void this.db.successToast(reply.statusMsg);
     if (outcome.next === 'code') void this.nav.push('OtpverifyPage', this.nextParams());
     if (outcome.next === 'register') void this.nav.push('RegistrationPage', this.nextParams());
-    if (outcome.toast === 'error') void this.db.errorToast(reply['statusMsg']);
+    if (outcome.toast === 'error') void this.db.errorToast(reply.statusMsg);
     if (outcome.next === 'signInNow') await this.signInWithoutCode();
     this.busy = false;
   }
 
   /** An influencer outside India: the server decides whether a sign-in without a code is accepted. */
   private async signInWithoutCode(): Promise<void> {
-    let reply: Reply;
+    let reply: ReplyOf<typeof SIGN_IN.login>;
     try {
       reply = await this.login.login_submit({ ...this.form, ...(await this.login.deviceFields()) });
     } catch {
       return;
     }
     void this.login.updateNotificationToken();
-    if (reply?.['loggedInUserType'] === 'Other') {
+    if (reply?.loggedInUserType === 'Other') {
       await this.constant.setData();
-      await this.nav.setRoot('LoyaltyHomePage', { lang: this.lang });
+      await this.nav.setRoot('LoyaltyHomePage', { lang: this.language });
     }
   }
 
@@ -128,8 +126,8 @@ export class LoginPage implements OnInit {
     return {
       data: { ...this.form },
       app_version: this.app_version,
-      lang: this.lang,
-      registerType: this.registerType,
+      lang: this.language,
+      registerType: this.registerType(),
     };
   }
 }

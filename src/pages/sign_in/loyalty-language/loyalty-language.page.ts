@@ -8,7 +8,8 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { SIGN_IN } from '../../../contract/sign_in';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.component';
@@ -51,18 +52,18 @@ export class LoyaltyLanguagePage implements OnInit {
     await this.user.loaded;
     const claims = this.user.claims;
     if (!claims) return;
-    let reply: Reply;
+    let reply;
     try {
-      reply = await this.db.addData({ login_id: claims['id'] }, 'Login/userLanguage');
+      reply = await this.db.addData(SIGN_IN.userLanguage, { login_id: claims['id'] });
     } catch {
       return;
     }
-    if (reply?.['statusCode'] == 200) {
+    if (reply?.statusCode == 200) {
       if (this.chosenByUser) return;
-      this.lang = reply['result']?.['app_language'] || 'en';
+      this.lang = reply.result?.app_language || 'en';
       this.translate.use(this.lang);
     } else {
-      void this.db.errorToast(reply?.['statusMsg']);
+      void this.db.errorToast(reply?.statusMsg);
       void this.db.dismissLoading();
     }
   }
@@ -100,16 +101,16 @@ export class LoyaltyLanguagePage implements OnInit {
 
   private async changeLanguage(): Promise<void> {
     const lang = this.lang;
-    let reply: Reply;
+    let reply;
     try {
-      reply = await this.db.addData({ lan: lang }, 'Login/changeLanguage');
+      reply = await this.db.addData(SIGN_IN.changeLanguage, { lan: lang });
     } catch {
       return;
     }
-    if (reply?.['statusCode'] == 200) {
+    if (reply?.statusCode == 200) {
       void this.nav.push('LoyaltyHomePage', { lang });
     } else {
-      void this.db.errorToast(reply?.['statusMsg']);
+      void this.db.errorToast(reply?.statusMsg);
       void this.db.dismissLoading();
     }
   }

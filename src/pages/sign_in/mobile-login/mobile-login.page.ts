@@ -9,7 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonNote } from '@ionic/angular/ion-note';
 import { addIcons } from 'ionicons';
 import { arrowBack, callOutline } from 'ionicons/icons';
-import { Reply } from '../../../providers/dbservice.provider';
+import { SIGN_IN } from '../../../contract/sign_in';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { MobileNumber, digitsOnly, okAlert } from '../sign-in-helpers';
@@ -46,17 +46,15 @@ export class MobileLoginPage {
   async submit(): Promise<void> {
     if (this.mobile_no.length !== 10) return;
     await this.karigar.presentLoading();
-    this.karigar
-      .post_rqst({ login_data: { mobile_no: this.mobile_no } }, 'app_karigar/karigarLoginOtp_new')
-      .subscribe({
-        next: (r: Reply) => {
-          this.karigar.dismiss();
-          if (r?.['status'] === 'REQUIRED MOBILE NO')
-            void okAlert(this.alertCtrl, 'Alert!', 'Please enter Mobile No to continue.');
-          else if (r?.['status'] === 'SUCCESS')
-            void this.nav.push('OtpPage', { mobile_no: this.mobile_no, loginType: this.registerType() });
-        },
-        error: () => this.karigar.dismiss(),
-      });
+    this.karigar.post_rqst(SIGN_IN.karigarLoginOtp, { login_data: { mobile_no: this.mobile_no } }).subscribe({
+      next: (r) => {
+        this.karigar.dismiss();
+        if (r?.status === 'REQUIRED MOBILE NO')
+          void okAlert(this.alertCtrl, 'Alert!', 'Please enter Mobile No to continue.');
+        else if (r?.status === 'SUCCESS')
+          void this.nav.push('OtpPage', { mobile_no: this.mobile_no, loginType: this.registerType() });
+      },
+      error: () => this.karigar.dismiss(),
+    });
   }
 }

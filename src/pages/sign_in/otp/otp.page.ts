@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -6,12 +6,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { arrowBack, chatboxEllipsesOutline } from 'ionicons/icons';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
-import { Reply } from '../../../providers/dbservice.provider';
+import { type ReplyOf } from '../../../contract/endpoint';
+import { SIGN_IN } from '../../../contract/sign_in';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
@@ -28,8 +28,7 @@ const CODE_REFUSED = 'INVALID OTP';
   templateUrl: './otp.page.html',
   styleUrl: '../older-sign-in.scss',
 })
-export class OtpPage implements OnInit, OnDestroy {
-  private readonly navParams = inject(NavParams, { optional: true });
+export class OtpPage implements OnDestroy {
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly store = inject(KeyValueStorePort);
@@ -37,8 +36,9 @@ export class OtpPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
 
-  mobile_no = '';
-  loginType: string | undefined;
+  readonly mobile_no = input<string>('');
+  /** The kind chosen before the number; handed on to the registration. */
+  readonly loginType = input<string>();
   otp = '';
   /** The back office refused the code. */
   otpRefused = false;
@@ -47,12 +47,6 @@ export class OtpPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowBack, chatboxEllipsesOutline });
-  }
-
-  ngOnInit(): void {
-    const p = this.navParams?.data ?? {};
-    this.mobile_no = p['mobile_no'] ?? '';
-    this.loginType = p['loginType'];
   }
 
   ngOnDestroy(): void {
@@ -72,9 +66,9 @@ export class OtpPage implements OnInit, OnDestroy {
     if (this.otp.length !== 6) return;
     await this.karigar.presentLoading();
     this.karigar
-      .post_rqst({ mobile_no: this.mobile_no, mode: 'App', otp: this.otp }, 'auth/login')
+      .post_rqst(SIGN_IN.authLogin, { mobile_no: this.mobile_no(), mode: 'App', otp: this.otp })
       .subscribe({
-        next: (r: Reply) => {
+        next: (r) => {
           this.karigar.dismiss();
           void this.onSignIn(r);
         },
@@ -82,10 +76,10 @@ export class OtpPage implements OnInit, OnDestroy {
       });
   }
 
-  private async onSignIn(r: Reply): Promise<void> {
-    switch (r?.['status']) {
+  private async onSignIn(r: ReplyOf<typeof SIGN_IN.authLogin>): Promise<void> {
+    switch (r?.status) {
       case 'NOT FOUND':
-        void this.nav.push('RegistrationPage', { mobile_no: this.mobile_no, loginType: this.loginType });
+        void this.nav.push('RegistrationPage', { mobile_no: this.mobile_no() });
         return;
       case 'ACCOUNT SUSPENDED':
         await okAlert(this.alertCtrl, 'Alert!', 'Your account has been suspended');
@@ -95,12 +89,12 @@ export class OtpPage implements OnInit, OnDestroy {
         this.otpRefused = true;
         return;
       case 'SUCCESS': {
-        const user = r['user'] ?? {};
+        const user = r.user ?? {};
         await this.store.set('loginType', 'CMS');
-        await this.store.set('token', r['token']);
+        await this.store.set('token', r.token);
         await this.store.set('karigar_info', user);
-        this.signedIn.signedIn(r['token']);
-        this.karigar.karigar_status = user['status'];
+        this.signedIn.signedIn(r.token);
+        this.karigar.karigar_status = user.status ?? '';
         this.karigar.karigar_info = user;
         this.events.publish('login');
         return;
@@ -112,11 +106,11 @@ export class OtpPage implements OnInit, OnDestroy {
     await this.karigar.presentLoading();
     this.countdown.restart();
     this.karigar
-      .post_rqst({ login_data: { mobile_no: this.mobile_no } }, 'app_karigar/karigarLoginOtp_new')
+      .post_rqst(SIGN_IN.karigarLoginOtp, { login_data: { mobile_no: this.mobile_no() } })
       .subscribe({
-        next: (r: Reply) => {
+        next: (r) => {
           this.karigar.dismiss();
-          if (r?.['status'] === 'SUCCESS') void okAlert(this.alertCtrl, 'Success!', 'OTP has been send.');
+          if (r?.status === 'SUCCESS') void okAlert(this.alertCtrl, 'Success!', 'OTP has been send.');
         },
         error: () => {
           this.karigar.dismiss();

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { fakeJwt } from '../../../testing/jwt';
-import { NavCall, makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
+import { NavCall, openPage, recordNavigation } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { provideTestTranslation } from '../../../testing/translation';
 import { OtpverifyPage } from './otpverify.page';
@@ -16,15 +16,10 @@ describe('OtpverifyPage', () => {
   let page: OtpverifyPage;
 
   beforeEach(async () => {
-    world = setUpWorld({
-      providers: [
-        navParamsProvider({ data: form, app_version: '1.0.0', lang: 'hin' }),
-        provideTestTranslation(),
-      ],
-    });
+    world = setUpWorld({ providers: [provideTestTranslation()] });
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
     nav = recordNavigation();
-    page = makePage(OtpverifyPage);
+    page = openPage(OtpverifyPage, { data: form, app_version: '1.0.0', lang: 'hin' });
     page.ngOnInit();
     await flushMicrotasks();
   });

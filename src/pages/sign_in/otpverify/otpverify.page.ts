@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -6,13 +6,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { NavParams } from '@ionic/angular/nav-params';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, chatboxEllipsesOutline } from 'ionicons/icons';
 import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { Reply } from '../../../providers/dbservice.provider';
+import { type SignInForm, type SignInRecord } from '../../../contract/sign_in';
 import { LoginProvider } from '../../../providers/login.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { ResendCountdown } from '../../../components/page/resend-countdown';
@@ -38,7 +37,6 @@ import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.componen
   styleUrl: './otpverify.page.scss',
 })
 export class OtpverifyPage implements OnInit, OnDestroy {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly login = inject(LoginProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly platform = inject(DevicePlatformPort);
@@ -46,26 +44,31 @@ export class OtpverifyPage implements OnInit, OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  form: Record<string, any> = {};
-  app_version = '';
-  lang = 'en';
+  /** The sign-in form of the mobile-number page. */
+  readonly data = input<SignInForm>();
+  readonly app_version = input<string>('');
+  readonly lang = input<string>();
+  /** Passed on with the form, which carries it too. */
+  readonly registerType = input<string>();
+  form: SignInRecord = {};
   otp = '';
   readonly countdown = new ResendCountdown();
   /** A sign-in is on its way: a second tap must not send another. */
   signingIn = false;
   private homeTimer: ReturnType<typeof setTimeout> | null = null;
 
+  /** "en" when no language was given. */
+  private get language(): string {
+    return this.lang() || 'en';
+  }
+
   constructor() {
     addIcons({ arrowForward, chatboxEllipsesOutline });
   }
 
   ngOnInit(): void {
-    const p = this.navParams?.data ?? {};
-    this.form = { ...(p['data'] ?? {}) };
-    this.app_version = p['app_version'] ?? '';
-    this.lang = p['lang'] || 'en';
-    useLanguage(this.translate, this.lang);
+    this.form = { ...(this.data() ?? {}) };
+    useLanguage(this.translate, this.language);
     void this.addDeviceFields();
     void this.platform.ready().then(() => this.addDeviceFields());
     this.countdown.hideLink();
@@ -87,7 +90,7 @@ export class OtpverifyPage implements OnInit, OnDestroy {
   async verify_otp(): Promise<void> {
     if (!this.canSubmit) return;
     this.signingIn = true;
-    let reply: Reply;
+    let reply;
     try {
       reply = await this.login.login_submit({ ...this.form, otp: Number(this.otp) });
     } catch {
@@ -95,12 +98,12 @@ export class OtpverifyPage implements OnInit, OnDestroy {
       return;
     }
     void this.login.updateNotificationToken();
-    const home = homeOf(reply?.['loggedInUserType']);
+    const home = homeOf(reply?.loggedInUserType);
     if (!home) {
       this.signingIn = false;
       return;
     }
-    const params = home.page === 'LoyaltyHomePage' ? { lang: this.lang } : {};
+    const params = home.page === 'LoyaltyHomePage' ? { lang: this.language } : {};
     if (home.reload) await this.constant.setData();
     if (home.delayMs)
       this.homeTimer = setTimeout(() => void this.nav.setRoot(home.page, params), home.delayMs);
@@ -109,13 +112,13 @@ export class OtpverifyPage implements OnInit, OnDestroy {
 
   async resendOtp(): Promise<void> {
     this.countdown.restart();
-    let reply: Reply;
+    let reply;
     try {
       reply = await this.login.otp_send({ ...this.form });
     } catch {
       return;
     }
-    if (reply?.['msg'] === 'exist') {
+    if (reply?.msg === 'exist') {
       await okAlert(this.alertCtrl, 'Success!', 'OTP has been send.');
     }
   }

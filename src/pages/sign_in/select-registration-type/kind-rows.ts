@@ -1,4 +1,4 @@
-import { Reply } from '../../../providers/dbservice.provider';
+import { type AppSwitches } from '../../../contract/sign_in';
 import { switchOn } from '../../../providers/login-store';
 
 export interface KindRow {
@@ -6,13 +6,13 @@ export interface KindRow {
   value: 'Employee' | 'DrLogin' | 'Other';
 }
 
-const ROWS: [switchName: string, row: KindRow][] = [
+const ROWS: [switchName: keyof AppSwitches, row: KindRow][] = [
   ['sfa', { label: 'Employee', value: 'Employee' }],
   ['dms', { label: 'DMS', value: 'DrLogin' }],
   ['loyalty', { label: 'TORMELI', value: 'Other' }],
 ];
 
 /** The user kinds the organisation offers in this app, in their fixed order. */
-export function kindRows(data: Reply | null | undefined): KindRow[] {
+export function kindRows(data: AppSwitches | null | undefined): KindRow[] {
   return ROWS.filter(([name]) => switchOn(data?.[name])).map(([, row]) => row);
 }

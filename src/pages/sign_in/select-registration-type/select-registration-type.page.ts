@@ -7,7 +7,8 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { DevicePlatformPort } from '../../../platform/device-platform.port';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { type AppSwitches, SIGN_IN } from '../../../contract/sign_in';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { TryAgainProvider } from '../../../providers/try-again.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
@@ -37,7 +38,7 @@ export class SelectRegistrationTypePage implements OnInit {
   private readonly tryAgain = inject(TryAgainProvider);
 
   registerType = '';
-  app_versionData: Reply = {};
+  app_versionData: AppSwitches = {};
   rows: KindRow[] = [];
 
   ngOnInit(): void {
@@ -52,15 +53,15 @@ export class SelectRegistrationTypePage implements OnInit {
       packageName = await this.platform.packageName();
     }
     const reply = await this.db.replyOrFailure(
-      this.db.addData({ package_name: packageName }, 'login/app_version'),
+      this.db.addData(SIGN_IN.appVersion, { package_name: packageName }),
     );
     if (!reply) return;
     // Refused, the kinds are unknown and nothing could be chosen: say it and offer to ask again.
-    if (reply['statusCode'] !== undefined && reply['statusCode'] != 200) {
+    if (reply.statusCode !== undefined && reply.statusCode != 200) {
       if (await this.tryAgain.refused(reply)) await this.check_version();
       return;
     }
-    this.app_versionData = reply?.['data'] ?? {};
+    this.app_versionData = reply.data ?? {};
     this.rows = kindRows(this.app_versionData);
   }
 
@@ -74,8 +75,8 @@ export class SelectRegistrationTypePage implements OnInit {
     } else if (this.registerType) {
       void this.nav.push('LoginPage', {
         registerType: this.registerType,
-        dr_signup_flag: this.app_versionData['dealer_signup'],
-        docFlag: this.app_versionData['secondary_network_loyalty'],
+        dr_signup_flag: this.app_versionData.dealer_signup,
+        docFlag: this.app_versionData.secondary_network_loyalty,
       });
     }
   }

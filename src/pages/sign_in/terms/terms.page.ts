@@ -5,13 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { type OfferTerms, SIGN_IN } from '../../../contract/sign_in';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
-
-export interface OfferTerms {
-  offer_banner?: string;
-  terms?: string;
-}
 
 /** The terms of one offer; its HTML passes Angular's sanitiser, so no script runs. */
 @Component({
@@ -36,12 +32,12 @@ export class TermsPage implements OnInit {
     });
   }
 
-  getTermsDetail(id: unknown): void {
+  getTermsDetail(id: string | number | undefined): void {
     const body = id === undefined ? { karigar_id: 22 } : { offer_id: id, karigar_id: 22 };
-    this.karigar.post_rqst(body, 'app_karigar/offerTermCondition').subscribe({
-      next: (r: Reply) => {
+    this.karigar.post_rqst(SIGN_IN.offerTermCondition, body).subscribe({
+      next: (r) => {
         this.done();
-        this.offer = r?.['offer'] ?? {};
+        this.offer = r?.offer ?? {};
       },
       error: (e: unknown) => {
         this.done();

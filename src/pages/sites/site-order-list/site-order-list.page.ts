@@ -22,6 +22,7 @@ import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import type { ReplyOf } from '../../../contract/endpoint';
+import { ORDER_DESK } from '../../../contract/primary_order_desk';
 import { SITES, type RecordListBody } from '../../../contract/sites';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { ask } from '../../../components/page/order-dialogs';
@@ -250,11 +251,11 @@ export class SiteOrderListPage implements OnDestroy {
         'Yes',
       );
       if (!yes) return;
-      const reply = await this.db.addData({ id }, 'AppOrder/deletePrimaryOrdersList');
-      if (reply['statusCode'] == 200) {
-        void this.db.successToast(reply['statusMsg']);
+      const reply = await this.db.addData(ORDER_DESK.deletePrimaryOrdersList, { id });
+      if (reply.statusCode == 200) {
+        void this.db.successToast(reply.statusMsg);
         void this.get_orders();
-      } else void this.db.errorToast(reply['statusMsg']);
+      } else void this.db.errorToast(reply.statusMsg);
     } catch {
       // A failed delete changes nothing.
     } finally {

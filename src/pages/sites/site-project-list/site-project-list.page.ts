@@ -179,7 +179,6 @@ export class SiteProjectListPage implements OnDestroy {
     const answer = await this.team.openPopover('TravelPopOverPage', event, {
       from: 'SiteTeamFilter',
       dr_type: '3',
-      Type: this.Type,
     });
     const mode = answer?.['TabStatus'];
     if (mode !== 'My' && mode !== 'Team') return;

@@ -38,6 +38,7 @@ import {
 } from '../../../contract/status_and_followups';
 import { statusChangeBody } from '../followup-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { NETWORK, type DealerRef } from '../../../contract/network';
 
 /** The one change-status modal: the opener's `from` picks the mode, its form and its endpoint. */
 @Component({
@@ -126,7 +127,7 @@ export class ExpenseStatusModalPage implements OnInit {
   savingFlag = false;
   /** True from "Yes" to the reply, so a second tap sends nothing. */
   sending = false;
-  influencerList: FormRecord[] = [];
+  influencerList: DealerRef[] = [];
   readonly image_url = inject(ConstantProvider).upload_url1 + 'product_image/';
   reasonList: StageReason[] = [];
   statusList: EnquiryStage[] = [];
@@ -265,8 +266,8 @@ export class ExpenseStatusModalPage implements OnInit {
 
   async fetchInfluencerList(): Promise<void> {
     try {
-      const reply = await this.db.addData({}, 'AppInfluencer/workingDistrictDealer');
-      if (reply['statusCode'] == 200 && Array.isArray(reply['result'])) this.influencerList = reply['result'];
+      const reply = await this.db.addData(NETWORK.workingDistrictDealers, {});
+      if (reply.statusCode == 200 && Array.isArray(reply.result)) this.influencerList = reply.result;
     } catch {
       // Without dealers an influencer can only be rejected.
     }

@@ -4,7 +4,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { fakeBackend } from '../../../testing/fake-backend';
 import { heldBackend } from '../../../testing/held-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { AddTargetPage } from './add-target.page';
 
@@ -19,7 +19,7 @@ const MODULES = {
 };
 
 function open(params: Record<string, unknown>, saves: 'held' | 'ok' = 'held') {
-  setUpWorld({ providers: [navParamsProvider(params)] });
+  setUpWorld();
   TestBed.inject(ClockProvider).now = () => new Date(2025, 2, 5, 10, 0);
   const table = { 'AppEnquiry/networkList': MODULES, 'AppTravelPlan/getRetailerList': PARTIES };
   const backend =
@@ -37,7 +37,7 @@ function open(params: Record<string, unknown>, saves: 'held' | 'ok' = 'held') {
   const popTo = vi.spyOn(nav, 'popTo').mockResolvedValue();
   const closePage = vi.spyOn(nav, 'closePage').mockResolvedValue(true);
   const indexOfPage = vi.spyOn(nav, 'indexOfPage').mockResolvedValue(-1);
-  const page = makePage(AddTargetPage);
+  const page = openPage(AddTargetPage, params);
   return { page, popTo, closePage, indexOfPage, ...backend };
 }
 

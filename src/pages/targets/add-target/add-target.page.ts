@@ -1,5 +1,5 @@
 import { PIECES, typedNumber } from '../../../components/display/typed-number';
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +19,6 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import {
   MONTH_NAMES,
   MonthChoice,
@@ -81,10 +80,9 @@ export class AddTargetPage {
   private readonly db = inject(DbserviceProvider);
   private readonly navigation = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
-  private readonly params = navData();
-
-  readonly salesTargetType: unknown = this.params['salesTargetType'];
-  readonly TeamID: unknown = this.params['teamId'];
+  /** "Primary", "Secondary" or "Visit". */
+  readonly salesTargetType = input<unknown>();
+  readonly teamId = input<unknown>();
   readonly months = MONTH_NAMES;
   readonly remainingMonths: MonthChoice[] = monthChoices(inject(ClockProvider).now());
   target_data: TargetForm = {};
@@ -106,7 +104,7 @@ export class AddTargetPage {
   }
 
   get title(): string {
-    return `Add ${this.salesTargetType ?? ''} Target / Projection`;
+    return `Add ${this.salesTargetType() ?? ''} Target / Projection`;
   }
   get primaryTypes(): NetworkModule[] {
     return primaryModules(this.networList);
@@ -124,7 +122,7 @@ export class AddTargetPage {
 
   ionViewWillEnter(): void {
     void this.getNetworkList();
-    if (this.salesTargetType === 'Secondary') {
+    if (this.salesTargetType() === 'Secondary') {
       this.target_data['dr_type'] = 'Dealer';
       void this.get_customerList('Secondary');
       void this.getAssignedDistributor();
@@ -132,7 +130,7 @@ export class AddTargetPage {
   }
 
   private withUser(body: PartiesBody): PartiesBody {
-    return this.TeamID === undefined || this.TeamID === null ? body : { ...body, user_id: this.TeamID };
+    return this.teamId() === undefined || this.teamId() === null ? body : { ...body, user_id: this.teamId() };
   }
 
   async getNetworkList(): Promise<void> {
@@ -206,7 +204,7 @@ export class AddTargetPage {
   addTargetPlan(): void {
     const month = this.target_data.month;
     const customer = this.selectedCustomer;
-    const secondary = this.salesTargetType === 'Secondary';
+    const secondary = this.salesTargetType() === 'Secondary';
     if (!month || !customer || (secondary && !this.selectedSupplier)) return;
     if (!targetAddable(this.target_data['target_ton'])) return;
     this.targetItem = addToList(this.targetItem, {
@@ -253,7 +251,7 @@ export class AddTargetPage {
   private saveRequest(): (() => Promise<Status>) | null {
     const month = this.target_data.month;
     if (!month) return null;
-    switch (this.salesTargetType) {
+    switch (this.salesTargetType()) {
       case 'Primary':
         return () =>
           this.db.addData(TARGETS.addTarget, {

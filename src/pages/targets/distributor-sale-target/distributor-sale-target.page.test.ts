@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { heldBackend } from '../../../testing/held-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { DistributorSaleTargetPage, segmentChart } from './distributor-sale-target.page';
 
@@ -16,12 +16,12 @@ const seg = (name: string, target: number, achieved: number) => ({
 const page20 = Array.from({ length: 20 }, (_, i) => seg(`S${i}`, 300, i === 0 ? 0 : 120));
 
 function open(params: Record<string, unknown>, kind = 'Employee') {
-  setUpWorld({ providers: [navParamsProvider(params)] });
+  setUpWorld();
   TestBed.inject(ClockProvider).now = () => new Date(2025, 1, 10, 10, 0);
   const backend = heldBackend({}, ['AppCustomerNetwork/targetList']);
   // The list's append delay runs on these timers.
   vi.useFakeTimers();
-  const page = makePage(DistributorSaleTargetPage);
+  const page = openPage(DistributorSaleTargetPage, params);
   return { page, kind, ...backend };
 }
 

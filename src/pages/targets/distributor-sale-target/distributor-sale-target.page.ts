@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,7 +15,6 @@ import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider, UserLoggedInData } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
 import { MonthChipsComponent } from '../month-chips/month-chips.component';
 import {
   MONTH_NAMES,
@@ -67,11 +66,12 @@ export class DistributorSaleTargetPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly teamMode = inject(TeamModeProvider);
   private readonly clock = inject(ClockProvider);
-  private readonly params = navData();
-
-  readonly Navtype: string = typeof this.params['type'] === 'string' ? this.params['type'] : '';
-  readonly Dr_id: unknown = this.params['dr_id'];
-  readonly From: unknown = this.params['comes_from_which_page'];
+  /** "DistTarget" from a customer's menu. */
+  readonly type = input<unknown>();
+  readonly dr_id = input<unknown>();
+  readonly comes_from_which_page = input<unknown>();
+  readonly dr_code = input<unknown>();
+  readonly dr_type = input<unknown>();
   private readonly constant = inject(ConstantProvider);
   readonly sale_type = 'Primary';
   target_Type = 'My';
@@ -125,7 +125,7 @@ export class DistributorSaleTargetPage implements OnDestroy {
     return this.constant.UserLoggedInData;
   }
   get TargetType(): 'Primary' | 'Visit' {
-    return this.Navtype === 'DistTarget' || this.LoginType.loggedInUserType === 'DrLogin'
+    return this.type() === 'DistTarget' || this.LoginType.loggedInUserType === 'DrLogin'
       ? 'Primary'
       : 'Visit';
   }
@@ -163,13 +163,13 @@ export class DistributorSaleTargetPage implements OnDestroy {
 
   private body(start: number, limit: number): SegmentBody {
     const q = this.query;
-    const given = this.Dr_id !== undefined && this.Dr_id !== null && this.Dr_id !== '';
+    const given = this.dr_id() !== undefined && this.dr_id() !== null && this.dr_id() !== '';
     return {
       Mode: q.Mode,
       Type: q.Type,
       Month: q.Month,
       Year: q.Year,
-      ...(given ? { Dr_id: this.Dr_id } : {}),
+      ...(given ? { Dr_id: this.dr_id() } : {}),
       limit,
       start,
     };
@@ -194,10 +194,10 @@ export class DistributorSaleTargetPage implements OnDestroy {
 
   async presentPopover(event: Event): Promise<void> {
     const answer = await this.teamMode.openPopover('TravelPopOverPage', event, {
-      dr_id: this.Dr_id,
+      dr_id: this.dr_id(),
       from: 'leads-details',
-      dr_code: this.params['dr_code'],
-      dr_type: this.params['dr_type'],
+      dr_code: this.dr_code(),
+      dr_type: this.dr_type(),
     });
     if (!answer) return;
     this.target_Type = String(answer['TabStatus'] ?? '');

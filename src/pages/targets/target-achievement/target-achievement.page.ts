@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,7 +7,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { titleWords } from '../../../components/display/format';
-import { navData } from '../../../components/page/nav-data';
 import { figure, transform } from '../target-rules';
 import type { AchievementRow } from '../../../contract/targets';
 import { TargetCardComponent } from '../target-card/target-card.component';
@@ -31,12 +30,12 @@ const unset = (v: unknown) => v === undefined || v === null || v === '';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'Target V/S Achievement ' | translate }}{{ target_type ?? '' }}</ion-title>
+        <ion-title>{{ 'Target V/S Achievement ' | translate }}{{ kind ?? '' }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
       <div>
-        @if (target_type === 'Partywise') {
+        @if (kind === 'Partywise') {
           @for (row of rows; track $index) {
             <app-target-card
               data-row
@@ -49,7 +48,7 @@ const unset = (v: unknown) => v === undefined || v === null || v === '';
               <div class="mobile">{{ row['mobile'] ?? '' }}</div>
             </app-target-card>
           }
-        } @else if (target_type === 'Statewise') {
+        } @else if (kind === 'Statewise') {
           @for (row of rows; track $index) {
             <app-target-card
               data-row
@@ -77,20 +76,22 @@ const unset = (v: unknown) => v === undefined || v === null || v === '';
   `,
 })
 export class TargetAchievementPage {
-  private readonly params = navData();
-  target: unknown = [];
-  target_type: string | undefined;
+  /** The party-wise or state-wise rows, and which of the two they are. */
+  readonly target = input<unknown>();
+  readonly target_type = input<unknown>();
 
   readonly transform = transform;
   readonly figure = figure;
   readonly name = (v: unknown) => (unset(v) ? '' : titleWords(v));
 
   get rows(): AchievementRow[] {
-    return Array.isArray(this.target) ? this.target : [];
+    const rows = this.target();
+    return Array.isArray(rows) ? rows : [];
   }
 
-  ionViewWillEnter(): void {
-    if (!unset(this.params['target'])) this.target = this.params['target'];
-    if (!unset(this.params['target_type'])) this.target_type = String(this.params['target_type']);
+  /** "Partywise" or "Statewise"; none when not given. */
+  get kind(): string | undefined {
+    const kind = this.target_type();
+    return unset(kind) ? undefined : String(kind);
   }
 }

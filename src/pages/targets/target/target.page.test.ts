@@ -3,7 +3,7 @@ import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { heldBackend } from '../../../testing/held-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { TargetPage } from './target.page';
 
@@ -14,7 +14,7 @@ const rows = (target: number) => ({
 });
 
 function open(params: Record<string, unknown> = {}) {
-  setUpWorld({ stored: { userId: '101', team_count: 2 }, providers: [navParamsProvider(params)] });
+  setUpWorld({ stored: { userId: '101', team_count: 2 } });
   TestBed.inject(ClockProvider).now = () => new Date(2025, 0, 15, 10, 0);
   const backend = heldBackend(
     {
@@ -24,7 +24,8 @@ function open(params: Record<string, unknown> = {}) {
     },
     ['AppTarget/targetList'],
   );
-  const page = makePage(TargetPage);
+  const page = openPage(TargetPage, params);
+  page.ngOnInit();
   page.ionViewWillEnter();
   page.ionViewDidEnter();
   return { page, ...backend };

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -19,7 +19,6 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
 import { MonthChipsComponent } from '../month-chips/month-chips.component';
 import {
   MONTH_NAMES,
@@ -74,13 +73,16 @@ const LOAD_OF: Record<Tab, LoadType> = { Sales: 'Primary', Direct: 'Direct', Vis
   templateUrl: './target.page.html',
   styleUrls: ['./target.page.scss'],
 })
-export class TargetPage {
+export class TargetPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly store = inject(KeyValueStorePort);
   private readonly teamMode = inject(TeamModeProvider);
   private readonly navigation = inject(NavigationProvider);
   private readonly clock = inject(ClockProvider);
-  private readonly params = navData();
+  /** "Dr" for a channel partner's own targets. */
+  readonly page_type = input<string>();
+  /** The homes send their user record; the page asks for the signed-in user's own. */
+  readonly user_data = input<unknown>();
   // Any later choice (month, tab, mode, member) overtakes the figures asked for before it.
   private readonly latest = new LatestOnly<'figures' | 'members'>();
 
@@ -117,7 +119,10 @@ export class TargetPage {
     this.current_month = now.getMonth();
     this.current_year = now.getFullYear();
     this.current_month_name = MONTH_NAMES[this.current_month];
-    if (this.params['page_type'] === 'Dr') this.target_Type = 'Dr';
+  }
+
+  ngOnInit(): void {
+    if (this.page_type() === 'Dr') this.target_Type = 'Dr';
     void this.Target('Primary');
   }
 

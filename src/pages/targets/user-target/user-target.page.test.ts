@@ -1,14 +1,15 @@
 import { heldBackend } from '../../../testing/held-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { UserTargetPage, lakhs, opens } from './user-target.page';
 
 const PRIMARY = 'AppDashboard/getDashboardPrimaryTargetOfSalesUser';
 
 function open(params: Record<string, unknown>) {
-  setUpWorld({ providers: [navParamsProvider(params)] });
+  setUpWorld();
   const backend = heldBackend({}, [PRIMARY, 'AppDashboard/getDashboardSecondaryTargetOfSalesUser']);
-  const page = makePage(UserTargetPage);
+  const page = openPage(UserTargetPage, params);
+  page.ngOnInit();
   return { page, ...backend };
 }
 

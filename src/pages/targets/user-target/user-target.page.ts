@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -12,9 +12,7 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { isBlank, titleWords } from '../../../components/display/format';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
 import { TARGETS, type UserTargetRow } from '../../../contract/targets';
 import { TargetCardComponent } from '../target-card/target-card.component';
 
@@ -92,15 +90,15 @@ export function lakhs(value: unknown): string {
     }
   `,
 })
-export class UserTargetPage {
+export class UserTargetPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
-  private readonly navigation = inject(NavigationProvider);
-  private readonly params = navData();
+  /** "primary" or "secondary". */
+  readonly type = input<unknown>();
   // A slow top-level answer must not replace a drilled-down list asked for after it.
   private readonly latest = new LatestOnly<'rows'>();
 
   salesUserTarget: UserTargetRow[] = [];
-  userType: string | undefined = typeof this.params['type'] === 'string' ? this.params['type'] : undefined;
+  userType: string | undefined;
 
   readonly opens = opens;
   readonly lakhs = lakhs;
@@ -109,6 +107,11 @@ export class UserTargetPage {
 
   constructor() {
     addIcons({ arrowForward });
+  }
+
+  ngOnInit(): void {
+    const type = this.type();
+    this.userType = typeof type === 'string' ? type : undefined;
   }
 
   ionViewWillEnter(): void {
@@ -137,9 +140,5 @@ export class UserTargetPage {
 
   rowTapped(row: UserTargetRow): void {
     if (opens(row)) void this.getSalesUserTarget(row['user_id']);
-  }
-
-  goToTarget(): void {
-    void this.navigation.push('PartyTargetPage');
   }
 }

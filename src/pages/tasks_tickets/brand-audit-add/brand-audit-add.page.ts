@@ -98,10 +98,6 @@ export class BrandAuditAddPage extends CustomerRecordForm {
     }
   }
 
-  getBlankField(): void {
-    this.data['customer_name'] = '';
-  }
-
   /** A camera photo; "Cancel" and a tap beside the sheet keep the photos taken. */
   onUploadChange(): Promise<void> {
     return this.addPhoto({

@@ -178,21 +178,6 @@ export class ContractorMeetAddPage implements OnInit {
     }
   }
 
-  async get_per_plumber_budget(): Promise<void> {
-    void this.db.presentLoading();
-    try {
-      const r = await this.db.addData({}, 'AppEvent/perPlumberBudgets');
-      void this.db.dismiss();
-      if (r['statusCode'] == 200) {
-        this.data['per_plumber_budget'] = r['budget']?.['budget'];
-        this.calculateBudget();
-      } else void this.db.errorToast(r['statusMsg']);
-    } catch {
-      void this.db.dismiss();
-      void this.db.errorToast('Something went wrong');
-    }
-  }
-
   async get_dealers(): Promise<void> {
     try {
       const r = await this.db.addData({ login_id: this.id }, 'AppEvent/getAllDealers');

@@ -73,6 +73,7 @@ import {
 import { AddressFieldsComponent } from './address-fields.component';
 import { OtherPartyFormComponent } from './other-party-form.component';
 import { PartyCardComponent } from './party-card.component';
+import { NETWORK } from '../../../contract/network';
 
 /** What a start is asked for: the picked party, the "Other" party, or a record saved a moment before. */
 export type StartParty = 'blank' | 'other' | Rec;
@@ -352,10 +353,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
 
   async getCustomerNetworkType(): Promise<void> {
     try {
-      const reply = await this.db.addData(
-        { type: this.newData.module_name },
-        'AppCustomerNetwork/distributionNetworkSubType',
-      );
+      const reply = await this.db.addData(NETWORK.networkSubType, { type: this.newData.module_name });
       if (reply['statusCode'] != 200) {
         void this.db.dismiss();
         void this.db.errorToast(reply['statusMsg']);

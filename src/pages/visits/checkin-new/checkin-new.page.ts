@@ -13,7 +13,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParams } from '@ionic/angular/nav-params';
-import { addDays, format, parse } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { add, arrowForward, calendar, ellipsisVertical, location } from 'ionicons/icons';
 import { initial, showDate, upper } from '../../../components/display/format';
@@ -215,12 +214,6 @@ export class CheckinNewPage implements OnInit {
   dateChosen(value: string): void {
     if (!value) return void this.getCkeckInData('');
     this.selected_date = value > this.today_date ? this.today_date : value;
-    void this.getCkeckInData();
-  }
-
-  changeDate(direction: 'previous' | 'next'): void {
-    const d = parse(this.selected_date, 'yyyy-MM-dd', this.clock.now());
-    this.selected_date = format(addDays(d, direction === 'previous' ? -1 : 1), 'yyyy-MM-dd');
     void this.getCkeckInData();
   }
 
