@@ -264,4 +264,13 @@ export const SERVICE = {
   installationDetail: byComplaint<{ result?: InstallationRecord }>()(
     'AppServiceTask/serviceInstallationDetail',
   ),
+  /** The customer's own cancellation, through the older loyalty client. */
+  cancelByCustomer: defineEndpoint<{ id: unknown; reason_cancel: string; customer_id: unknown }, object>()(
+    'app_karigar/cancelComplaintByCustomer',
+    { channel: 'plain' },
+  ),
+  customerRemarks: defineEndpoint<
+    { complaints_id: unknown },
+    { complaintHistory?: { date_created?: string; remark?: string }[] }
+  >()('app_karigar/getComplaintHistoryRemark', { channel: 'plain' }),
 };

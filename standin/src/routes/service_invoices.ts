@@ -8,8 +8,6 @@ import { SERVICE } from '../../../src/contract/service.js';
 type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
-const bodyOf = (ctx: RouteContext): Rec =>
-  typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Rec) : {};
 const now = () => `${localDate()} ${localTime()}`;
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 
@@ -200,32 +198,20 @@ export const serviceInvoicesRoutes: Route[] = [
     rows.unshift(rows.pop()!);
     return { ...OK, statusMsg: 'Complaint Added' };
   }),
-  {
-    base: 'app',
-    path: 'app_karigar/cancelComplaintByCustomer',
-    handler: (ctx) => {
-      const b = bodyOf(ctx);
-      const c = ctx.store.list<Rec>('customer_complaints').find((r) => sameGiven(r['id'], b['id']));
-      if (!c || !sameGiven(c['customer_id'], ctx.user!.id) || !sameGiven(b['customer_id'], ctx.user!.id))
-        return { statusCode: 404, statusMsg: 'Complaint not found' };
-      if (!text(b['reason_cancel'])) return { statusCode: 400, statusMsg: 'Reason is required' };
-      Object.assign(c, { complaint_status: 'Cancel', reason_cancel: b['reason_cancel'] });
-      return { ...OK, statusMsg: 'Complaint Cancelled' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'app_karigar/getComplaintHistoryRemark',
-    handler: (ctx) => {
-      const c = ctx.store
-        .list<Rec>('customer_complaints')
-        .find(
-          (r) =>
-            sameGiven(r['id'], bodyOf(ctx)['complaints_id']) && sameGiven(r['customer_id'], ctx.user!.id),
-        );
-      return { ...OK, complaintHistory: c ? ((c['remarks'] as Rec[]) ?? []) : [] };
-    },
-  },
+  described(SERVICE.cancelByCustomer, (ctx, b) => {
+    const c = ctx.store.list<Rec>('customer_complaints').find((r) => sameGiven(r['id'], b['id']));
+    if (!c || !sameGiven(c['customer_id'], ctx.user!.id) || !sameGiven(b['customer_id'], ctx.user!.id))
+      return { statusCode: 404, statusMsg: 'Complaint not found' };
+    if (!text(b['reason_cancel'])) return { statusCode: 400, statusMsg: 'Reason is required' };
+    Object.assign(c, { complaint_status: 'Cancel', reason_cancel: b['reason_cancel'] });
+    return { ...OK, statusMsg: 'Complaint Cancelled' };
+  }),
+  described(SERVICE.customerRemarks, (ctx, b) => {
+    const c = ctx.store
+      .list<Rec>('customer_complaints')
+      .find((r) => sameGiven(r['id'], b['complaints_id']) && sameGiven(r['customer_id'], ctx.user!.id));
+    return { ...OK, complaintHistory: c ? ((c['remarks'] as Rec[]) ?? []) : [] };
+  }),
   {
     // The video host: no token travels there, so it asks for none.
     base: 'video',

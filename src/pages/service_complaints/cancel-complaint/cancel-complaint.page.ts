@@ -7,6 +7,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { SERVICE } from '../../../contract/service';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { closeOwnModal } from '../../../components/page/own-modal';
@@ -51,10 +52,11 @@ export class CancelComplaintPage {
     let reply: unknown;
     try {
       reply = await firstValueFrom(
-        this.service.post_rqst(
-          { id: this.id(), reason_cancel: this.complaint.remark, customer_id: this.service.karigar_id },
-          'app_karigar/cancelComplaintByCustomer',
-        ),
+        this.service.post_rqst(SERVICE.cancelByCustomer, {
+          id: this.id(),
+          reason_cancel: this.complaint.remark,
+          customer_id: this.service.karigar_id,
+        }),
       );
     } catch {
       // A failed request leaves the modal open with the reason typed.

@@ -12,6 +12,7 @@ import { arrowDown } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { showDate } from '../../../components/display/format';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { SERVICE } from '../../../contract/service';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 
 interface RemarkRow {
@@ -63,18 +64,16 @@ export class ComplaintRemarksPage implements OnInit, OnDestroy {
   getComplaintRemark(): void {
     this.pending?.unsubscribe();
     void this.db.presentLoading();
-    this.pending = this.service
-      .post_rqst({ complaints_id: this.id() }, 'app_karigar/getComplaintHistoryRemark')
-      .subscribe({
-        next: (r) => {
-          this.complaint_remark = Array.isArray(r?.['complaintHistory']) ? r['complaintHistory'] : [];
-          void this.db.dismiss();
-        },
-        error: (e) => {
-          void this.db.dismiss();
-          void this.db.Error_msg(e);
-        },
-      });
+    this.pending = this.service.post_rqst(SERVICE.customerRemarks, { complaints_id: this.id() }).subscribe({
+      next: (r) => {
+        this.complaint_remark = Array.isArray(r?.complaintHistory) ? r.complaintHistory : [];
+        void this.db.dismiss();
+      },
+      error: (e) => {
+        void this.db.dismiss();
+        void this.db.Error_msg(e);
+      },
+    });
   }
 
   doRefresh(refresher: { target: { complete(): void } } | null): void {
