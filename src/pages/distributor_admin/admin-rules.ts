@@ -1,8 +1,11 @@
 import { emailValid, mobileKeyAllowed } from '../../components/rules/partner-rules';
 
 import { FROM_ZERO, typedNumber } from '../../components/display/typed-number';
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Rec = Record<string, any>;
+import { recordOf } from '../../contract/endpoint';
+import type { DiscountRow, PartyRow } from '../../contract/distributor_admin';
+
+/** A form's entries by field: typed texts, and the records its pickers chose. */
+export type Entries = Record<string, unknown>;
 
 export { emailValid };
 
@@ -21,7 +24,7 @@ export function MobileNumber(event: KeyboardEvent): void {
 // ---- the lead list -----------------------------------------------------------------------------
 
 /** A lead's address line: street, the state (or "N/A"), ", " and the district, " - " and the pincode. */
-export function leadAddress(row: Rec, titleCase: (v: unknown) => string): string {
+export function leadAddress(row: PartyRow, titleCase: (v: unknown) => string): string {
   const state = filled(row['state']) ? titleCase(row['state']) : 'N/A';
   const district = filled(row['district']) ? ', ' + titleCase(row['district']) : '';
   const pin = filled(row['pincode']) ? ' - ' + row['pincode'] : '';
@@ -35,14 +38,14 @@ export const ADDRESS_FIELDS = ['address', 'state', 'district', 'city', 'area', '
 export type MobileOutcome = 'executive' | 'dealer' | 'free';
 
 /** What the lead form's mobile check found: an executive unless `executive` is 0 or "0", then a dealer when `check_mobile` is 1. */
-export function leadMobileOutcome(reply: Rec): MobileOutcome {
+export function leadMobileOutcome(reply: { executive?: unknown; check_mobile?: unknown }): MobileOutcome {
   const executive = reply['executive'];
   if (!(executive === 0 || executive === '0')) return 'executive';
   return isCode(reply['check_mobile'], 1) ? 'dealer' : 'free';
 }
 
 /** The add lead form's rules; each failing one gives its line. */
-export function leadErrors(form: Rec): Record<string, string> {
+export function leadErrors(form: Entries): Record<string, string> {
   const e: Record<string, string> = {};
   if (!filled(form['mobile'])) e['mobile'] = 'Mobile No. Is Required';
   else if (len(form['mobile']) !== 10) e['mobile'] = 'Mobile No.Must be 10 Digits';
@@ -87,7 +90,7 @@ export function discountProblem(typed: unknown): string | null {
 }
 
 /** The first row whose discount cannot go, with its message; null when every row may be sent. */
-export function firstBadDiscount(rows: Rec[]): { index: number; message: string } | null {
+export function firstBadDiscount(rows: DiscountRow[]): { index: number; message: string } | null {
   for (let index = 0; index < rows.length; index++) {
     const message = discountProblem(rows[index]['discount']);
     if (message) return { index, message };
@@ -96,18 +99,16 @@ export function firstBadDiscount(rows: Rec[]): { index: number; message: string 
 }
 
 /** The rows as they go once every discount passed: a filled discount travels as the number read. */
-export function discountRows(rows: Rec[]): Rec[] {
+export function discountRows(rows: DiscountRow[]): DiscountRow[] {
   return rows.map((r) =>
     filled(r['discount']) ? { ...r, discount: typedNumber(r['discount'], FROM_ZERO) } : r,
   );
 }
 
 /** A refusal is a reply whose `statusCode` is there and other than 200; anything else is success. */
-export function refusal(reply: Rec): string | null {
-  const code = reply?.['statusCode'];
-  return code === undefined || code === null || String(code) === '200'
-    ? null
-    : String(reply['statusMsg'] ?? '');
+export function refusal(reply: object): string | null {
+  const { statusCode: code, statusMsg } = recordOf(reply);
+  return code === undefined || code === null || String(code) === '200' ? null : String(statusMsg ?? '');
 }
 
 // ---- the edit party form -----------------------------------------------------------------------
@@ -125,7 +126,7 @@ export const EDIT_MARKED = [
 ];
 
 /** The edit form's rules, by control. */
-export function editErrors(data: Rec): Record<string, string> {
+export function editErrors(data: Entries): Record<string, string> {
   const e: Record<string, string> = {};
   if (!filled(data['company_name'])) e['companyName'] = 'Company Name is required!';
   if (!filled(data['name'])) e['name'] = 'Name is required!';
@@ -146,12 +147,11 @@ const EDIT_PICKERS = [
  * The save body: the record whole, each place text being the name its picker shows. A picker that a
  * state change cleared shows "Select" and so sends the empty text, never the name it held before.
  */
-export function editSaveBody(data: Rec): Rec {
+export function editSaveBody(data: Entries): Entries {
   const body = { ...data };
   for (const [picker, key, text] of EDIT_PICKERS) {
     if (!(picker in data)) continue;
-    const chosen = data[picker];
-    const name = chosen && typeof chosen === 'object' ? (chosen as Rec)[key] : undefined;
+    const name = recordOf(data[picker])[key];
     body[text] = filled(name) ? name : '';
   }
   return body;
@@ -193,7 +193,7 @@ export const DEALER_MARKED = [
  * The add dealer form's rules, by control. `lines` holds the lines shown under a touched control;
  * `blocked` lists the controls that stop a save (a pincode of the wrong length blocks without a line).
  */
-export function dealerErrors(data: Rec): { lines: Record<string, string>; blocked: string[] } {
+export function dealerErrors(data: Entries): { lines: Record<string, string>; blocked: string[] } {
   const lines: Record<string, string> = {};
   const blocked: string[] = [];
   const need = (control: string, field: string, text: string) => {
@@ -225,7 +225,7 @@ export function dealerErrors(data: Rec): { lines: Record<string, string>; blocke
   return { lines, blocked };
 }
 
-const nameOf = (v: unknown, key: string): unknown => (v && typeof v === 'object' ? (v as Rec)[key] : v);
+const nameOf = (v: unknown, key: string): unknown => (v && typeof v === 'object' ? recordOf(v)[key] : v);
 
 const DEALER_FIELDS = [
   'company_name',
@@ -241,8 +241,8 @@ const DEALER_FIELDS = [
 ];
 
 /** "Distributor/add_dealer"'s record: the typed fields that exist, the chosen places by name, the page's type. */
-export function dealerSaveBody(data: Rec, type: unknown): { data: Rec } {
-  const out: Rec = {};
+export function dealerSaveBody(data: Entries, type: unknown): { data: Entries } {
+  const out: Entries = {};
   for (const f of DEALER_FIELDS) if (data[f] !== undefined) out[f] = data[f];
   if (data['state'] !== undefined) out['state'] = nameOf(data['state'], 'state_name');
   if (data['district'] !== undefined) out['district'] = nameOf(data['district'], 'district_name');
@@ -252,7 +252,7 @@ export function dealerSaveBody(data: Rec, type: unknown): { data: Rec } {
 }
 
 /** The distributor form's rules by control: those of the dealer form, the address set its country shows, brands, users and country. */
-export function distributionErrors(data: Rec): string[] {
+export function distributionErrors(data: Entries): string[] {
   const india = isIndia(data['country']);
   const base = dealerErrors(
     india
@@ -286,7 +286,7 @@ export function isIndia(country: unknown): boolean {
  * The distributor's record: as the dealer form's, but for a country other than "India" the three typed
  * place texts go instead of the pickers' names; brands and sales users as lists of ids, the country by name.
  */
-export function distributionSaveBody(data: Rec, type: unknown): { data: Rec } {
+export function distributionSaveBody(data: Entries, type: unknown): { data: Entries } {
   const india = isIndia(data['country']);
   const body = dealerSaveBody(
     india

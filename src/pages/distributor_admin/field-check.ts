@@ -1,4 +1,3 @@
-import type { Reply } from '../../providers/dbservice.provider';
 import { LatestOnly } from '../../components/page/latest-only';
 
 /**
@@ -9,7 +8,7 @@ export class FieldChecks {
   private readonly turns = new LatestOnly<string>();
 
   /** The reply, or null when the request failed or was overtaken. */
-  async ask(kind: string, send: () => Promise<Reply>, stillHeld: () => boolean): Promise<Reply | null> {
+  async ask<R>(kind: string, send: () => Promise<R>, stillHeld: () => boolean): Promise<R | null> {
     const turn = this.turns.next(kind);
     try {
       const reply = await send();

@@ -1,7 +1,7 @@
 import type { PictureLoading } from '../../components/picture-loading/picture-loading';
 import type { Reply } from '../../providers/dbservice.provider';
 import { LatestOnly } from '../../components/page/latest-only';
-import type { Rec } from './admin-rules';
+import type { DistrictRow, StateRow } from '../../contract/distributor_admin';
 
 /** What the forms use of the address look-up service. */
 export interface OlderAddressLookups {
@@ -11,7 +11,20 @@ export interface OlderAddressLookups {
   get_pincode_city_name(body: unknown): Promise<Reply>;
 }
 
-const list = (reply: unknown): Rec[] => (Array.isArray(reply) ? reply : []);
+/** A city of the older look-ups' city list. */
+export interface CityRow {
+  city?: string;
+}
+
+/** What the pincode look-up answers of a place. */
+export interface Place {
+  state_name?: string;
+  district_name?: string;
+  city?: string;
+}
+
+/** The look-ups answer their lists bare; anything else is no list. */
+const list = <T>(reply: unknown): T[] => (Array.isArray(reply) ? reply : []);
 
 /**
  * The state, district and city look-ups of the older party forms, each behind the picture loading
@@ -19,9 +32,9 @@ const list = (reply: unknown): Rec[] => (Array.isArray(reply) ? reply : []);
  * district no longer chosen never replaces the current one; a failed look-up closes its indicator.
  */
 export class OlderAddressChain {
-  state_list: Rec[] = [];
-  district_list: Rec[] = [];
-  city_list: Rec[] = [];
+  state_list: StateRow[] = [];
+  district_list: DistrictRow[] = [];
+  city_list: CityRow[] = [];
   private readonly turns = new LatestOnly<'state' | 'district' | 'city' | 'pincode'>();
 
   constructor(
@@ -71,7 +84,7 @@ export class OlderAddressChain {
   }
 
   /** The place of a pincode, or null when the back office finds none (or the look-up failed or was overtaken). */
-  async placeOf(pincode: unknown): Promise<Rec | null> {
+  async placeOf(pincode: unknown): Promise<Place | null> {
     const turn = this.turns.next('pincode');
     try {
       const reply = await this.address.get_pincode_city_name(pincode);

@@ -14,9 +14,20 @@ import { PickerFieldComponent } from '../../components/search-picker/picker-fiel
 import { AddressProvider } from '../../providers/address.provider';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
-import { MobileNumber, Rec, isCode } from './admin-rules';
+import { type Entries, MobileNumber, isCode } from './admin-rules';
 import { FieldChecks } from './field-check';
-import { OlderAddressChain } from './older-address';
+import { type CityRow, OlderAddressChain } from './older-address';
+import {
+  type BrandRow,
+  type CountryRow,
+  DISTRIBUTOR_ADMIN,
+  type DiscountRow,
+  type DistrictRow,
+  type GstHolder,
+  type SalesUserRow,
+  type StateRow,
+} from '../../contract/distributor_admin';
+import { recordOf } from '../../contract/endpoint';
 
 /** What the one template of both party forms draws with. */
 export const PARTY_FORM_IMPORTS = [
@@ -53,29 +64,29 @@ export abstract class PartyForm implements OnDestroy {
   get partyType(): unknown {
     return this.type();
   }
-  data: Rec = {};
+  data: Entries = {};
   check_mobile: unknown = '';
   check_gst: unknown = '';
-  gst_details: Rec[] = [];
-  city_name = '';
-  category_list: Rec[] = [];
+  gst_details: GstHolder[] = [];
+  city_name: string | undefined = '';
+  category_list: DiscountRow[] = [];
   touched: Record<string, boolean> = {};
   /** A save request is on its way: a second press sends nothing. */
   protected saving = false;
 
   /** The distributor form's own lists; the dealer form leaves them empty. */
-  brandList: Rec[] = [];
-  salesUserList: Rec[] = [];
-  countryList: Rec[] = [];
+  brandList: BrandRow[] = [];
+  salesUserList: SalesUserRow[] = [];
+  countryList: CountryRow[] = [];
 
   readonly MobileNumber = MobileNumber;
-  readonly brandText = (b: Rec) => String(b?.['brand_name'] ?? b?.['name'] ?? '');
-  readonly userText = (u: Rec) => String(u?.['name'] ?? '');
-  readonly countryText = (c: Rec) => String(c?.['country_name'] ?? '');
-  readonly idOf = (r: Rec) => r?.['id'];
-  readonly stateText = (s: Rec) => String(s?.['state_name'] ?? '');
-  readonly districtText = (d: Rec) => String(d?.['district_name'] ?? '');
-  readonly cityText = (c: Rec) => String(c?.['city'] ?? '');
+  readonly brandText = (b: BrandRow) => String(b?.brand_name ?? b?.name ?? '');
+  readonly userText = (u: SalesUserRow) => String(u?.name ?? '');
+  readonly countryText = (c: CountryRow) => String(c?.country_name ?? '');
+  readonly idOf = (r: { id?: unknown }) => r?.id;
+  readonly stateText = (s: StateRow) => String(s?.state_name ?? '');
+  readonly districtText = (d: DistrictRow) => String(d?.district_name ?? '');
+  readonly cityText = (c: CityRow) => String(c?.city ?? '');
 
   abstract get lines(): Record<string, string>;
   abstract submitDealer(): Promise<void>;
@@ -104,7 +115,7 @@ export abstract class PartyForm implements OnDestroy {
   abstract get saveDisabled(): boolean;
   abstract back(): void;
 
-  countryChosen(country: Rec): void {
+  countryChosen(country: CountryRow): void {
     this.data['country'] = country;
   }
 
@@ -142,27 +153,28 @@ export abstract class PartyForm implements OnDestroy {
     return this.chain.getPincode(state, district, city, area);
   }
 
-  stateChosen(state: Rec): void {
+  stateChosen(state: StateRow): void {
     this.data['state'] = state;
     this.data['district'] = null;
     this.data['city'] = null;
     this.chain.district_list = [];
     this.chain.city_list = [];
-    void this.getDistrict(state?.['state_name']);
+    void this.getDistrict(state?.state_name);
   }
-  districtChosen(district: Rec): void {
+  districtChosen(district: DistrictRow): void {
     this.data['district'] = district;
     this.data['city'] = null;
     this.chain.city_list = [];
-    void this.getCity(this.data['state']?.['state_name'], district?.['district_name']);
+    void this.getCity(recordOf(this.data['state'])['state_name'], district?.district_name);
   }
-  cityChosen(city: Rec): void {
+  cityChosen(city: CityRow): void {
     this.data['city'] = city;
   }
 
   pincodeTyped(event: Event): void {
-    this.data['pincode'] = this.text(event);
-    if (this.data['pincode'].length === 6) void this.get_pincode_area_name(this.data['pincode']);
+    const pincode = this.text(event);
+    this.data['pincode'] = pincode;
+    if (pincode.length === 6) void this.get_pincode_area_name(pincode);
   }
 
   async get_pincode_area_name(pincode: string): Promise<void> {
@@ -179,39 +191,40 @@ export abstract class PartyForm implements OnDestroy {
   }
 
   mobileTyped(event: Event): void {
-    this.data['mobile'] = this.text(event);
-    if (this.data['mobile'].length === 10) void this.check_mobile_existence(this.data['mobile']);
+    const mobile = this.text(event);
+    this.data['mobile'] = mobile;
+    if (mobile.length === 10) void this.check_mobile_existence(mobile);
   }
 
   async check_mobile_existence(mobile: string): Promise<void> {
     const reply = await this.checks.ask(
       'mobile',
-      () => this.db.addData({ mobile }, 'Enquiry/check_mobile_existence'),
+      () => this.db.addData(DISTRIBUTOR_ADMIN.check_mobile_existence, { mobile }),
       () => this.data['mobile'] === mobile,
     );
-    if (reply) this.check_mobile = reply['check_mobile'];
+    if (reply) this.check_mobile = reply.check_mobile;
   }
 
   gstLeft(): void {
     this.touch('gst');
-    void this.check_gst_existence(this.data['gst'] ?? '');
+    void this.check_gst_existence(String(this.data['gst'] ?? ''));
   }
 
   async check_gst_existence(gst: string): Promise<void> {
     const reply = await this.checks.ask(
       'gst',
-      () => this.db.addData({ gst }, 'Enquiry/check_gst_existence'),
+      () => this.db.addData(DISTRIBUTOR_ADMIN.check_gst_existence, { gst }),
       () => (this.data['gst'] ?? '') === gst,
     );
     if (!reply) return;
-    this.check_gst = reply['check_gst'];
-    this.gst_details = Array.isArray(reply['data']) ? reply['data'] : [];
+    this.check_gst = reply.check_gst;
+    this.gst_details = Array.isArray(reply.data) ? reply.data : [];
   }
 
   async get_category(): Promise<void> {
     const reply = await this.checks.ask(
       'category',
-      () => this.db.addDataBare({ type: this.partyType }, 'Distributor/discount_category') as Promise<Rec>,
+      () => this.db.addDataBare(DISTRIBUTOR_ADMIN.discount_category, { type: this.partyType }),
       () => true,
     );
     if (reply) this.category_list = Array.isArray(reply) ? reply : [];

@@ -1,4 +1,7 @@
-import { Rec, filled, isCode } from './admin-rules';
+import { type Entries, filled, isCode } from './admin-rules';
+import { recordOf } from '../../contract/endpoint';
+import type { BodyOf } from '../../contract/endpoint';
+import type { DISTRIBUTOR_ADMIN } from '../../contract/distributor_admin';
 import { QUANTITY, typedNumber } from '../../components/display/typed-number';
 
 // ---- the activity form ---------------------------------------------------------------------------
@@ -25,7 +28,7 @@ export function activityPartyLabel(leadType: unknown): string | null {
   return filled(leadType) ? (PARTY_KIND[String(leadType).trim()] ?? null) : null;
 }
 
-export function activityErrors(form: Rec): Record<string, string> {
+export function activityErrors(form: Entries): Record<string, string> {
   const e: Record<string, string> = {};
   if (!filled(form['activity_type'])) e['activity_type'] = ' Activity Type Is Required';
   if (!filled(form['remarks'])) e['remarks'] = 'Remark Is Invalid';
@@ -33,9 +36,9 @@ export function activityErrors(form: Rec): Record<string, string> {
 }
 
 /** What a save reply means: `status` 1 with "Success" is saved, `status` 1 otherwise keeps the page, any other status is refused. */
-export function saveOutcome(reply: Rec): 'saved' | 'stay' | 'refused' {
-  if (!isCode(reply?.['status'], 1)) return 'refused';
-  return reply['msg'] === 'Success' ? 'saved' : 'stay';
+export function saveOutcome(reply: { status?: unknown; msg?: unknown }): 'saved' | 'stay' | 'refused' {
+  if (!isCode(reply?.status, 1)) return 'refused';
+  return reply.msg === 'Success' ? 'saved' : 'stay';
 }
 
 // ---- the follow-up scheduler ---------------------------------------------------------------------
@@ -72,7 +75,8 @@ export function slotCounts(count: unknown): Record<string, unknown> {
   const held: Record<string, unknown> = {};
   for (const record of Array.isArray(count) ? count : []) {
     if (!record || typeof record !== 'object') continue;
-    for (const [key, value] of Object.entries(record as Rec)) if (SLOT_KEYS.includes(key)) held[key] = value;
+    for (const [key, value] of Object.entries(recordOf(record)))
+      if (SLOT_KEYS.includes(key)) held[key] = value;
   }
   return held;
 }
@@ -97,14 +101,18 @@ export function followupCaption(type: unknown): string {
   return '';
 }
 
+/** A party given on opening, offered as it was handed over. */
+export interface OfferedParty {
+  id: unknown;
+  company_name: unknown;
+}
+
 /**
  * The parties given on opening, in the order they are set up: a visit's party first, then a party of
  * a given type (which then decides the type). None means the user chooses.
  */
-export function givenParties(
-  params: Rec,
-): { dr_type: unknown; party: { id: unknown; company_name: unknown } }[] {
-  const out: { dr_type: unknown; party: { id: unknown; company_name: unknown } }[] = [];
+export function givenParties(params: Entries): { dr_type: unknown; party: OfferedParty }[] {
+  const out: { dr_type: unknown; party: OfferedParty }[] = [];
   if (filled(params['checkin_id']))
     out.push({ dr_type: params['dr_type'], party: { id: params['id'], company_name: params['dr_name'] } });
   if (filled(params['type']))
@@ -113,7 +121,7 @@ export function givenParties(
 }
 
 /** Save is enabled once the date, the party, the type and the remark are all there. */
-export function followupCanSave(form: Rec): boolean {
+export function followupCanSave(form: Entries): boolean {
   const party = form['dr_id'];
   return (
     filled(form['followup_date']) &&
@@ -125,10 +133,13 @@ export function followupCanSave(form: Rec): boolean {
 }
 
 /** The save body: the chosen party's id; the time only when chosen, as "HH:mm:00"; the visit only when given. */
-export function followupBody(form: Rec, checkinId: unknown): Rec {
-  const body: Rec = {
+export function followupBody(
+  form: Entries,
+  checkinId: unknown,
+): BodyOf<typeof DISTRIBUTOR_ADMIN.add_followup> {
+  const body: BodyOf<typeof DISTRIBUTOR_ADMIN.add_followup> = {
     dr_type: form['dr_type'],
-    dr_id: form['dr_id']?.['id'],
+    dr_id: form['dr_id'] ? recordOf(form['dr_id'])['id'] : undefined,
     followup_date: form['followup_date'],
     remarks: form['remarks'],
   };
@@ -197,8 +208,21 @@ function quantityOf(typed: unknown): number | null {
 }
 
 /** The add button: a category and an item chosen (an emptied record counts) and a quantity above 0. */
-export function addEnabled(form: Rec): boolean {
+export function addEnabled(form: Entries): boolean {
   return !!form['category'] && !!form['item'] && quantityOf(form['qty']) !== null;
+}
+
+/** A line of the requirement being entered, as it is sent. */
+export interface RequirementLine {
+  id?: unknown;
+  product_name?: unknown;
+  qty?: unknown;
+}
+
+/** An item the requirement form offers for a category. */
+export interface LeadItem {
+  id?: unknown;
+  product_name?: string;
 }
 
 const sameId = (a: unknown, b: unknown) => filled(a) && String(a) === String(b);
@@ -208,11 +232,11 @@ const sameId = (a: unknown, b: unknown) => filled(a) && String(a) === String(b);
  * again adds the two quantities as numbers. Null when nothing may be added.
  */
 export function mergeLine(
-  lines: Rec[],
-  items: Rec[],
-  item: Rec | null | undefined,
+  lines: RequirementLine[],
+  items: LeadItem[],
+  item: { id?: unknown } | null | undefined,
   qty: unknown,
-): Rec[] | null {
+): RequirementLine[] | null {
   const id = item?.['id'];
   const amount = quantityOf(qty);
   if (!filled(id) || amount === null) return null;
@@ -254,7 +278,7 @@ const ENQUIRY_RULES: { field: string; empty: string; wrong?: string; ok?: (v: st
 ];
 
 /** Each field that breaks its rule, with its line ("" for the remark, which is marked without a text). */
-export function enquiryErrors(data: Rec): Record<string, string> {
+export function enquiryErrors(data: Entries): Record<string, string> {
   const e: Record<string, string> = {};
   for (const r of ENQUIRY_RULES) {
     const v = data[r.field];

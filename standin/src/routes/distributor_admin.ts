@@ -2,8 +2,24 @@ import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { localDate, localTime } from '../local-time.js';
 import { sameGiven } from '../match.js';
+import { type Sent, described, refusal } from '../described.js';
+import type { BodyOf } from '../../../src/contract/endpoint.js';
+import {
+  type BrandRow,
+  type CountryRow,
+  DISTRIBUTOR_ADMIN as DA,
+  type DiscountRow,
+  type FollowupRow,
+  type PartyOrder,
+  type PartyRow,
+  type RequirementRow,
+  type SalesUserRow,
+} from '../../../src/contract/distributor_admin.js';
+import type { NetworkModuleRow } from '../../../src/contract/secondary_orders.js';
 
 type Row = Record<string, unknown> & { id: number | string };
+/** A party as this module keeps it: the fields the app reads, and the module's own marks. */
+type Party = PartyRow & Row;
 type Body = Record<string, unknown>;
 
 const body = (ctx: RouteContext): Body =>
@@ -16,13 +32,14 @@ const int = (v: unknown, fallback: number) => {
 };
 
 /** The parties this module keeps; the network's customer detail answers them too. */
-const adminParties = (store: Store) => store.list<Row>('admin_parties');
-const allParties = (store: Store) => [...adminParties(store), ...store.list<Row>('network_parties')];
+const adminParties = (store: Store) => store.list<Party>('admin_parties');
+const allParties = (store: Store) => [...adminParties(store), ...store.list<Party>('network_parties')];
 const findParty = (store: Store, id: unknown) => allParties(store).find((p) => sameGiven(p.id, id));
 
+type LeadPageSent = Sent<BodyOf<typeof DA.get_assign_lead>>;
+
 /** The caller's assigned leads, newest first, narrowed by the search's text and day. */
-function assignedLeads(ctx: RouteContext): Row[] {
-  const b = body(ctx);
+function assignedLeads(ctx: RouteContext, b: LeadPageSent): Party[] {
   const search = record(b['search']);
   const needle = text(search['master']);
   const day = String(search['date'] ?? '');
@@ -39,19 +56,27 @@ function assignedLeads(ctx: RouteContext): Row[] {
     .map((p) => ({ ...p, dr_id: p.id }));
 }
 
-function leadPage(ctx: RouteContext) {
-  const b = body(ctx);
+function leadPage(ctx: RouteContext, b: LeadPageSent) {
   const start = int(b['start'], 0);
-  return { dr_list: assignedLeads(ctx).slice(start, start + Math.min(int(b['limit'], 10) || 10, 50)) };
+  return { dr_list: assignedLeads(ctx, b).slice(start, start + Math.min(int(b['limit'], 10) || 10, 50)) };
 }
 
-const places = (store: Store) => store.list<Row>('network_places');
+type PlaceRow = Row & { state_name?: string; district_name?: string; city?: string; area?: string };
+const places = (store: Store) => store.list<PlaceRow>('network_places');
 const unique = (values: unknown[]) => [...new Set(values.map(String))];
+const statesOf = (store: Store) =>
+  unique(places(store).map((p) => p['state_name'])).map((state_name) => ({ state_name }));
+const districtsOf = (store: Store, state: unknown) =>
+  unique(
+    places(store)
+      .filter((p) => sameGiven(p['state_name'], state))
+      .map((p) => p['district_name']),
+  ).map((district_name) => ({ district_name }));
 
 function detail(store: Store, id: unknown) {
   const p = findParty(store, id);
-  if (!p) return { result: '', total_checkin: [], total_order: [] };
-  const orders = store.get<Record<string, Row[]>>('admin_orders')[String(p.id)] ?? [];
+  if (!p) return { result: '' as const, total_checkin: [], total_order: [] };
+  const orders = store.get<Record<string, PartyOrder[]>>('admin_orders')[String(p.id)] ?? [];
   return { result: { ...p }, total_checkin: [], total_order: orders };
 }
 
@@ -79,9 +104,10 @@ const EDITABLE = [
 /** What this module adds to routes of other modules, by path. */
 const overlays: Record<string, (ctx: RouteContext, own: Route['handler']) => ReturnType<Route['handler']>> = {
   // A partner's assigned parties (partner home); for a sales employee, the lead list's further pages.
-  'dealerData/get_assign_dr': (ctx, own) => (ctx.user?.kind === 'Employee' ? leadPage(ctx) : own(ctx)),
+  [DA.get_assign_dr.path]: (ctx, own) =>
+    ctx.user?.kind === 'Employee' ? leadPage(ctx, record(ctx.body)) : own(ctx),
   // The quotation desk's parties of a lead type, with this module's channel partners and direct dealers.
-  'Lead/getLeadList': async (ctx, own) => {
+  [DA.getLeadList.path]: async (ctx, own) => {
     const reply = (await own(ctx)) as Body;
     const type = record(body(ctx)['search'])['type_id'];
     const mine = adminParties(ctx.store)
@@ -106,169 +132,90 @@ export function withAdminParties(routes: Route[]): Route[] {
 }
 
 export const distributorAdminRoutes: Route[] = [
-  { base: 'app', path: 'dealerData/get_assign_lead', handler: leadPage },
-  {
-    base: 'app',
-    path: 'dealerData/getStates',
-    handler: ({ store }) => ({
-      state_list: unique(places(store).map((p) => p['state_name'])).map((state_name) => ({ state_name })),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'dealerData/getDistrict',
-    handler: (ctx) => ({
-      district_list: unique(
-        places(ctx.store)
-          .filter((p) => sameGiven(p['state_name'], body(ctx)['state_name']))
-          .map((p) => p['district_name']),
-      ).map((district_name) => ({ district_name })),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'Enquiry/check_mobile_existenceLead',
-    handler: (ctx) => {
-      const holder = mobileHolder(ctx.store, body(ctx)['mobile']);
-      return { executive: holder === 'executive' ? 1 : 0, check_mobile: holder === 'dealer' ? 1 : 0 };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Enquiry/selectAddressOnBehalfOfPincode',
-    handler: (ctx) => {
-      const p = places(ctx.store).find((x) => sameGiven(x['pincode'], body(ctx)['pincode']));
-      return p
-        ? { state_name: p['state_name'], district_name: p['district_name'], city: p['city'], area: p['area'] }
-        : {};
-    },
-  },
-  {
-    base: 'app',
-    path: 'Distributor/save_lead',
-    handler: (ctx) => {
-      const form = record(body(ctx)['data']);
-      if (!form['mobile'] || !form['company_name']) return { msg: 'Mobile and company name are required' };
-      ctx.store.insert('admin_parties', {
-        ...form,
-        id: nextId(ctx.store),
-        type: 3,
-        lead_type: 'Lead',
-        assigned_user_id: ctx.user!.id,
-        dealer_verify: 0,
-        active: 0,
-        address: form['street'] ?? form['address'] ?? '',
-        date_created: `${localDate()} ${localTime()}`,
-      });
-      return { msg: 'success' };
-    },
-  },
-  { base: 'app', path: 'Distributor/lead_detail', handler: (ctx) => detail(ctx.store, body(ctx)['dr_id']) },
-  {
-    base: 'app',
-    path: 'Distributor/distributor_detail',
-    handler: (ctx) => detail(ctx.store, body(ctx)['dr_id']),
-  },
-  {
-    base: 'app',
-    path: 'Distributor/check_user_right',
-    handler: () => ({ edit_discount: 1, change_status: 1 }),
-  },
-  {
-    base: 'app',
-    path: 'dealerData/get_dealer_discount',
-    handler: (ctx) => ({
-      discount: ctx.store.get<Record<string, Row[]>>('admin_discounts')[String(body(ctx)['dr_id'])] ?? [],
-    }),
-  },
-  {
-    base: 'app',
-    path: 'dealerData/update_discount',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const rows = Array.isArray(b['discount_arr']) ? (b['discount_arr'] as Row[]) : null;
-      if (!rows || !findParty(ctx.store, b['dr_id'])) return { msg: 'failed' };
-      ctx.store.get<Record<string, Row[]>>('admin_discounts')[String(b['dr_id'])] = rows;
-      return { msg: 'success' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'dealerData/chngeStatusDr',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const p = findParty(ctx.store, b['id']);
-      if (!p) return { statusCode: 404, statusMsg: 'Dealer not found' };
-      if (p['refuse_status']) return { statusCode: 500, statusMsg: String(p['refuse_status']) };
-      // "Deactive" with 1 deactivates; "Active" with 0 activates (0 is the active state).
-      p['active'] = b['type'] === 'Deactive' ? 1 : 0;
-      return { statusCode: 200, statusMsg: 'Status changed' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Enquiry/check_mobile_existence',
-    handler: (ctx) => {
-      const b = body(ctx);
-      return { check_mobile: mobileHolder(ctx.store, b['mobile'], b['dr_id']) ? 1 : 0 };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Enquiry/check_gst_existence',
-    handler: (ctx) => {
-      const gst = text(body(ctx)['gst']);
-      const found = gst ? allParties(ctx.store).filter((p) => text(p['gst']) === gst) : [];
-      return {
-        check_gst: found.length ? 1 : 0,
-        data: found.map((p) => ({ id: p.id, company_name: p['company_name'] })),
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Distributor/dr_update',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const p = findParty(ctx.store, b['id']);
-      if (!p) return { msg: 'Party not found' };
-      for (const f of EDITABLE) if (b[f] !== undefined) p[f] = b[f];
-      return { msg: 'success' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Distributor/add_dealer',
-    handler: (ctx) => {
-      const d = record(body(ctx)['data']);
-      if (!d['mobile'] || !d['company_name']) return { msg: 'Mobile and company name are required' };
-      const row = ctx.store.insert('admin_parties', {
-        ...d,
-        id: nextId(ctx.store),
-        lead_type: 'Dr',
-        assigned_user_id: ctx.user!.id,
-        active: 0,
-        image: '',
-        date_created: `${localDate()} ${localTime()}`,
-      });
-      return { msg: 'success', data: { ...row } };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Distributor/brands_list',
-    handler: ({ store }) => store.list('admin_brands') as unknown as object,
-  },
-  {
-    base: 'app',
-    path: 'Distributor/sales_user_list',
-    handler: ({ store }) => store.list('admin_sales_users') as unknown as object,
-  },
-  {
-    base: 'app',
-    path: 'Distributor/country_list',
-    handler: ({ store }) => store.list('admin_countries') as unknown as object,
-  },
+  described(DA.get_assign_lead, leadPage),
+  described(DA.getStates, ({ store }) => ({ state_list: statesOf(store) })),
+  described(DA.getDistrict, (ctx, b) => ({ district_list: districtsOf(ctx.store, b['state_name']) })),
+  described(DA.check_mobile_existenceLead, (ctx, b) => {
+    const holder = mobileHolder(ctx.store, b['mobile']);
+    return { executive: holder === 'executive' ? 1 : 0, check_mobile: holder === 'dealer' ? 1 : 0 };
+  }),
+  described(DA.selectAddressOnBehalfOfPincode, (ctx, b) => {
+    const p = places(ctx.store).find((x) => sameGiven(x['pincode'], b['pincode']));
+    return p
+      ? { state_name: p['state_name'], district_name: p['district_name'], city: p['city'], area: p['area'] }
+      : {};
+  }),
+  described(DA.save_lead, (ctx, b) => {
+    const form = record(b['data']);
+    if (!form['mobile'] || !form['company_name']) return { msg: 'Mobile and company name are required' };
+    ctx.store.insert('admin_parties', {
+      ...form,
+      id: nextId(ctx.store),
+      type: 3,
+      lead_type: 'Lead',
+      assigned_user_id: ctx.user!.id,
+      dealer_verify: 0,
+      active: 0,
+      address: form['street'] ?? form['address'] ?? '',
+      date_created: `${localDate()} ${localTime()}`,
+    });
+    return { msg: 'success' };
+  }),
+  described(DA.lead_detail, (ctx, b) => detail(ctx.store, b['dr_id'])),
+  described(DA.distributor_detail, (ctx, b) => detail(ctx.store, b['dr_id'])),
+  described(DA.check_user_right, () => ({ edit_discount: 1, change_status: 1 })),
+  described(DA.get_dealer_discount, (ctx, b) => ({
+    discount: ctx.store.get<Record<string, DiscountRow[]>>('admin_discounts')[String(b['dr_id'])] ?? [],
+  })),
+  described(DA.update_discount, (ctx, b) => {
+    const rows = Array.isArray(b['discount_arr']) ? (b['discount_arr'] as DiscountRow[]) : null;
+    if (!rows || !findParty(ctx.store, b['dr_id'])) return { msg: 'failed' };
+    ctx.store.get<Record<string, DiscountRow[]>>('admin_discounts')[String(b['dr_id'])] = rows;
+    return { msg: 'success' };
+  }),
+  described(DA.chngeStatusDr, (ctx, b) => {
+    const p = findParty(ctx.store, b['id']);
+    if (!p) return refusal('Dealer not found', 404);
+    if (p['refuse_status']) return refusal(String(p['refuse_status']), 500);
+    // "Deactive" with 1 deactivates; "Active" with 0 activates (0 is the active state).
+    p['active'] = b['type'] === 'Deactive' ? 1 : 0;
+    return { statusCode: 200, statusMsg: 'Status changed' };
+  }),
+  described(DA.check_mobile_existence, (ctx, b) => ({
+    check_mobile: mobileHolder(ctx.store, b['mobile'], b['dr_id']) ? 1 : 0,
+  })),
+  described(DA.check_gst_existence, (ctx, b) => {
+    const gst = text(b['gst']);
+    const found = gst ? allParties(ctx.store).filter((p) => text(p['gst']) === gst) : [];
+    return {
+      check_gst: found.length ? 1 : 0,
+      data: found.map((p) => ({ id: p.id, company_name: p['company_name'] })),
+    };
+  }),
+  described(DA.dr_update, (ctx, b) => {
+    const p = findParty(ctx.store, b['id']);
+    if (!p) return { msg: 'Party not found' };
+    for (const f of EDITABLE) if (b[f] !== undefined) p[f] = b[f];
+    return { msg: 'success' };
+  }),
+  described(DA.add_dealer, (ctx, b) => {
+    const d = record(b['data']);
+    if (!d['mobile'] || !d['company_name']) return { msg: 'Mobile and company name are required' };
+    // The stored party is the record the app sent, with this module's marks.
+    const row = ctx.store.insert('admin_parties', {
+      ...d,
+      id: nextId(ctx.store),
+      lead_type: 'Dr',
+      assigned_user_id: ctx.user!.id,
+      active: 0,
+      image: '',
+      date_created: `${localDate()} ${localTime()}`,
+    }) as Party;
+    return { msg: 'success', data: { ...row } };
+  }),
+  described(DA.brands_list, ({ store }) => store.list<BrandRow>('admin_brands')),
+  described(DA.sales_user_list, ({ store }) => store.list<SalesUserRow>('admin_sales_users')),
+  described(DA.country_list, ({ store }) => store.list<CountryRow>('admin_countries')),
 ];
 
 function nextId(store: Store): number {
@@ -277,8 +224,8 @@ function nextId(store: Store): number {
 
 // ---- lead scheduling: activities, follow-ups, requirements, the simple enquiry form -------------
 
-const followups = (store: Store) => store.list<Row>('admin_followups');
-const requirements = (store: Store) => store.list<Row>('admin_requirements');
+const followups = (store: Store) => store.list<FollowupRow & Row>('admin_followups');
+const requirements = (store: Store) => store.list<RequirementRow & Row>('admin_requirements');
 const now = () => `${localDate()} ${localTime()}`;
 
 /** A party that refuses new activities and follow-ups answers its message. */
@@ -302,149 +249,94 @@ function countsOn(store: Store, date: string): Body[] {
 }
 
 export const leadSchedulingRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'followup_new/add_activity',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const refused = refusalOf(ctx.store, b['dr_id']);
-      if (refused) return refused;
-      if (!b['activity_type'] || !b['remarks'])
-        return { status: 0, msg: 'Activity type and remark are required' };
-      ctx.store.insert('admin_activities', { ...b, user_id: ctx.user!.id, date_created: now() });
-      return { status: 1, msg: 'Success' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'lead/leadNetworkModule',
-    handler: ({ store }) => ({ modules: store.list('admin_network_modules') }),
-  },
-  {
-    base: 'app',
-    path: 'followup_new/Followup_customer',
-    handler: (ctx) => ({
-      result: adminParties(ctx.store)
-        .filter((p) => p['lead_type'] === 'Dr' && sameGiven(p['type'], body(ctx)['dr_type']))
-        .map((p) => ({ id: p.id, company_name: p['company_name'], mobile: p['mobile'], type: p['type'] })),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'followup_new/followup_Date_info',
-    handler: (ctx) => {
-      const date = String(body(ctx)['Date'] ?? '');
-      return {
-        result: followups(ctx.store)
-          .filter((f) => f['next_follow_date'] === date)
-          .map((f) => ({
-            id: f.id,
-            next_follwup_time: f['next_follwup_time'],
-            company_name: f['company_name'],
-          })),
-        count: countsOn(ctx.store, date),
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'followup_new/add_followup',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const refused = refusalOf(ctx.store, b['dr_id']);
-      if (refused) return refused;
-      if (!b['dr_id'] || !b['followup_date']) return { status: 0, msg: 'Party and date are required' };
-      const party = findParty(ctx.store, b['dr_id']);
-      ctx.store.insert('admin_followups', {
-        dr_id: b['dr_id'],
-        dr_type: b['dr_type'],
-        checkin_id: b['checkin_id'] ?? '',
-        company_name: party?.['company_name'] ?? '',
-        name: party?.['name'] ?? '',
-        created_by_name: String(ctx.user!['name'] ?? ''),
-        next_follow_date: b['followup_date'],
-        next_follwup_time: b['followup_time'] ?? '',
-        description: b['remarks'] ?? '',
-        date_created: now(),
-        added: true,
-      });
-      return { status: 1, msg: 'Success' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'followup_new/followup_dr_list_info',
-    handler: (ctx) => ({
+  described(DA.add_activity, (ctx, b) => {
+    const refused = refusalOf(ctx.store, b['dr_id']);
+    if (refused) return refused;
+    if (!b['activity_type'] || !b['remarks'])
+      return { status: 0, msg: 'Activity type and remark are required' };
+    ctx.store.insert('admin_activities', { ...b, user_id: ctx.user!.id, date_created: now() });
+    return { status: 1, msg: 'Success' };
+  }),
+  described(DA.leadNetworkModule, ({ store }) => ({
+    modules: store.list<NetworkModuleRow>('admin_network_modules'),
+  })),
+  described(DA.Followup_customer, (ctx, b) => ({
+    result: adminParties(ctx.store)
+      .filter((p) => p['lead_type'] === 'Dr' && sameGiven(p['type'], b['dr_type']))
+      .map((p) => ({ id: p.id, company_name: p['company_name'], mobile: p['mobile'], type: p['type'] })),
+  })),
+  described(DA.followup_Date_info, (ctx, b) => {
+    const date = String(b['Date'] ?? '');
+    return {
       result: followups(ctx.store)
-        .filter((f) => sameGiven(f['dr_id'], body(ctx)['dr_id']))
-        .sort((a, c) => String(c['date_created']).localeCompare(String(a['date_created'])))
-        .map(({ added: _a, ...f }) => f),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'Lead/requirementList',
-    handler: ({ store }) => ({ requirement: requirements(store).map(({ quiet_delete: _q, ...r }) => r) }),
-  },
-  {
-    base: 'app',
-    path: 'Lead/deleterequirement',
-    handler: (ctx) => {
-      const row = requirements(ctx.store).find((r) => sameGiven(r.id, body(ctx)['id']));
-      // The back office answers some deletes without a message, and keeps the row.
-      if (!row || row['quiet_delete']) return { msg: '' };
-      ctx.store.remove('admin_requirements', row.id);
-      return { msg: 'Deleted' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Lead/requirementAdd',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const party =
-        findParty(ctx.store, b['dr_id']) ??
-        (ctx.store.has('lead_parties')
-          ? ctx.store.list<Row>('lead_parties').find((p) => sameGiven(p.id, b['dr_id']))
-          : undefined);
-      const lines = Array.isArray(b['item']) ? (b['item'] as Body[]) : [];
-      if (!party) return { status: 'Error', msg: 'Select a party' };
-      for (const line of lines)
-        ctx.store.insert('admin_requirements', {
-          date_created: now(),
-          company_name: party['company_name'],
-          product_name: line['product_name'] ?? '',
-          qty: line['qty'],
-          status: 'Pending',
-        });
-      return { status: 'Success' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Enquery/state_list',
-    handler: ({ store }) => ({
-      state_name: unique(places(store).map((p) => p['state_name'])).map((state_name) => ({ state_name })),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'enquery/district_list',
-    handler: (ctx) => ({
-      district: unique(
-        places(ctx.store)
-          .filter((p) => sameGiven(p['state_name'], body(ctx)['state_name']))
-          .map((p) => p['district_name']),
-      ).map((district_name) => ({ district_name })),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'Distributor/distributor_lists',
-    handler: (ctx) => ({
-      dealer_list: adminParties(ctx.store)
-        .filter((p) => p['lead_type'] === 'Dr' && sameGiven(p['type'], body(ctx)['type'] ?? 3))
-        .map((p) => ({ id: p.id, company_name: p['company_name'] })),
-    }),
-  },
+        .filter((f) => f['next_follow_date'] === date)
+        .map((f) => ({
+          id: f.id,
+          next_follwup_time: f['next_follwup_time'],
+          company_name: f['company_name'],
+        })),
+      count: countsOn(ctx.store, date),
+    };
+  }),
+  described(DA.add_followup, (ctx, b) => {
+    const refused = refusalOf(ctx.store, b['dr_id']);
+    if (refused) return refused;
+    if (!b['dr_id'] || !b['followup_date']) return { status: 0, msg: 'Party and date are required' };
+    const party = findParty(ctx.store, b['dr_id']);
+    ctx.store.insert('admin_followups', {
+      dr_id: b['dr_id'],
+      dr_type: b['dr_type'],
+      checkin_id: b['checkin_id'] ?? '',
+      company_name: party?.['company_name'] ?? '',
+      name: party?.['name'] ?? '',
+      created_by_name: String(ctx.user!['name'] ?? ''),
+      next_follow_date: b['followup_date'],
+      next_follwup_time: b['followup_time'] ?? '',
+      description: b['remarks'] ?? '',
+      date_created: now(),
+      added: true,
+    });
+    return { status: 1, msg: 'Success' };
+  }),
+  described(DA.followup_dr_list_info, (ctx, b) => ({
+    result: followups(ctx.store)
+      .filter((f) => sameGiven(f['dr_id'], b['dr_id']))
+      .sort((a, c) => String(c['date_created']).localeCompare(String(a['date_created'])))
+      .map(({ added: _a, ...f }) => f),
+  })),
+  described(DA.requirementList, ({ store }) => ({
+    requirement: requirements(store).map(({ quiet_delete: _q, ...r }) => r),
+  })),
+  described(DA.deleterequirement, (ctx, b) => {
+    const row = requirements(ctx.store).find((r) => sameGiven(r.id, b['id']));
+    // The back office answers some deletes without a message, and keeps the row.
+    if (!row || row['quiet_delete']) return { msg: '' };
+    ctx.store.remove('admin_requirements', row.id);
+    return { msg: 'Deleted' };
+  }),
+  described(DA.requirementAdd, (ctx, b) => {
+    const party =
+      findParty(ctx.store, b['dr_id']) ??
+      (ctx.store.has('lead_parties')
+        ? ctx.store.list<Party>('lead_parties').find((p) => sameGiven(p.id, b['dr_id']))
+        : undefined);
+    const lines = Array.isArray(b['item']) ? (b['item'] as Body[]) : [];
+    if (!party) return { status: 'Error', msg: 'Select a party' };
+    for (const line of lines)
+      ctx.store.insert('admin_requirements', {
+        date_created: now(),
+        company_name: party['company_name'],
+        product_name: line['product_name'] ?? '',
+        qty: line['qty'],
+        status: 'Pending',
+      });
+    return { status: 'Success' };
+  }),
+  described(DA.state_list, ({ store }) => ({ state_name: statesOf(store) })),
+  described(DA.district_list, (ctx, b) => ({ district: districtsOf(ctx.store, b['state_name']) })),
+  described(DA.distributor_lists, (ctx, b) => ({
+    dealer_list: adminParties(ctx.store)
+      .filter((p) => p['lead_type'] === 'Dr' && sameGiven(p['type'], b['type'] ?? 3))
+      .map((p) => ({ id: p.id, company_name: p['company_name'] })),
+  })),
 ];

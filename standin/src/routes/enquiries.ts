@@ -2,6 +2,8 @@ import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { sameGiven } from '../match.js';
+import { described } from '../described.js';
+import { DISTRIBUTOR_ADMIN, type LeadParty } from '../../../src/contract/distributor_admin.js';
 
 type Rec = Record<string, unknown>;
 type Row = Rec & { id: number | string };
@@ -335,17 +337,13 @@ const TOTALS = ['total_qty', 'total_amount', 'gst_amount', 'total_discount', 'gr
 const totalsOf = (d: Rec) => Object.fromEntries(TOTALS.filter((k) => k in d).map((k) => [k, d[k]]));
 
 export const quotationRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'Lead/getLeadList',
-    handler: (ctx) => {
-      const type = rec(body(ctx)['search'])['type_id'];
-      return {
-        ...SUCCESS,
-        dr_list: list(ctx.store, 'lead_parties').filter((p) => sameGiven(p['type'], type)),
-      };
-    },
-  },
+  described(DISTRIBUTOR_ADMIN.getLeadList, (ctx, b) => {
+    const type = rec(b['search'])['type_id'];
+    return {
+      ...SUCCESS,
+      dr_list: list<LeadParty & Row>(ctx.store, 'lead_parties').filter((p) => sameGiven(p['type'], type)),
+    };
+  }),
   { base: 'app', path: 'Lead/categoryList', handler: ({ store }) => list(store, 'lead_categories') },
   {
     base: 'app',

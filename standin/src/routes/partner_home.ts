@@ -1,6 +1,8 @@
 import type { User } from '../auth.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { described } from '../described.js';
+import { DISTRIBUTOR_ADMIN, type PartyRow } from '../../../src/contract/distributor_admin.js';
 
 type Rec = Record<string, unknown>;
 
@@ -63,9 +65,9 @@ export function partnerWallet(store: Store, user: User): Rec | undefined {
 }
 
 /** The parties assigned to a partner: the dealers saved for it first, then the fixture's. */
-function assignedTo(store: Store, owner: unknown): Rec[] {
+function assignedTo(store: Store, owner: unknown): PartyRow[] {
   const saved = store
-    .list<Rec>('network_parties')
+    .list<PartyRow & Rec>('network_parties')
     .filter((p) => String(p['assign_dr_id'] ?? '') === String(owner) && Number(p['type']) === 3)
     .map((p) => ({
       dr_id: p['id'],
@@ -82,7 +84,7 @@ function assignedTo(store: Store, owner: unknown): Rec[] {
       date_created: p['date_created'] ?? '',
     }));
   const own = store
-    .list<Rec>('assigned_parties')
+    .list<PartyRow & Rec>('assigned_parties')
     .filter((p) => String(p['owner_id']) === String(owner))
     .map(({ owner_id: _o, ...p }) => p);
   return [...saved, ...own];
@@ -94,7 +96,7 @@ function masterOf(body: Rec): string {
   return text(isRec(s) ? s['master'] : '');
 }
 
-function assignedPage(ctx: RouteContext): Rec[] {
+function assignedPage(ctx: RouteContext): PartyRow[] {
   const b = bodyOf(ctx);
   const q = masterOf(b);
   const rows = assignedTo(ctx.store, ctx.user!.id).filter(
@@ -152,7 +154,7 @@ export const partnerHomeRoutes: Route[] = [
     path: 'AppCustomerNetwork/getAssignDr',
     handler: (ctx) => ({ ...OK, dr_list: assignedPage(ctx) }),
   },
-  { base: 'app', path: 'dealerData/get_assign_dr', handler: (ctx) => ({ dr_list: assignedPage(ctx) }) },
+  described(DISTRIBUTOR_ADMIN.get_assign_dr, (ctx) => ({ dr_list: assignedPage(ctx) })),
   {
     base: 'app',
     path: 'AppStockTransfer/dr_stock_listing',

@@ -1,14 +1,7 @@
 import { Component, input } from '@angular/core';
-import {
-  DEALER_MARKED,
-  Rec,
-  dealerErrors,
-  dealerSaveBody,
-  dealerTitle,
-  filled,
-  isCode,
-} from '../admin-rules';
+import { DEALER_MARKED, dealerErrors, dealerSaveBody, dealerTitle, filled, isCode } from '../admin-rules';
 import { PARTY_FORM_IMPORTS, PartyForm } from '../party-form';
+import { DISTRIBUTOR_ADMIN, type PartyRow } from '../../../contract/distributor_admin';
 
 /** Adds a channel partner, dealer or direct dealer; a lead opens the visit start with the new party. */
 @Component({
@@ -32,8 +25,8 @@ export class AddDealerPage extends PartyForm {
   }
   /** "1" from a save press until its request has gone; it stays "1" after a press that found the form invalid. */
   loading = '0';
-  order_data: Rec = {};
-  data1: Rec = {};
+  order_data: PartyRow = {};
+  data1: PartyRow = {};
 
   get lines(): Record<string, string> {
     return dealerErrors(this.data).lines;
@@ -55,16 +48,16 @@ export class AddDealerPage extends PartyForm {
     }
     if (this.saving) return;
     this.saving = true;
-    const request = this.db.addData(dealerSaveBody(this.data, this.partyType), 'Distributor/add_dealer');
+    const request = this.db.addData(DISTRIBUTOR_ADMIN.add_dealer, dealerSaveBody(this.data, this.partyType));
     this.loading = '0';
     try {
       const reply = await request;
-      if (reply['msg'] !== 'success') return;
+      if (reply.msg !== 'success') return;
       if (filled(this.order)) {
-        this.order_data = reply['data'] ?? {};
+        this.order_data = reply.data ?? {};
         void this.presentToast1();
       } else {
-        this.data1 = reply['data'] ?? {};
+        this.data1 = reply.data ?? {};
         void this.nav.push('AddCheckinPage', { data: this.data1 });
         void this.presentToast();
       }

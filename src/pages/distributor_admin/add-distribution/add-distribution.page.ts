@@ -1,7 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import {
   DISTRIBUTION_MARKED,
-  Rec,
   dealerErrors,
   distributionErrors,
   distributionSaveBody,
@@ -9,8 +8,10 @@ import {
   isIndia,
 } from '../admin-rules';
 import { PARTY_FORM_IMPORTS, PartyForm } from '../party-form';
+import { DISTRIBUTOR_ADMIN } from '../../../contract/distributor_admin';
 
-const list = (reply: unknown): Rec[] => (Array.isArray(reply) ? reply : []);
+/** The three lists answer bare arrays; a failure or anything else is an empty list. */
+const list = <T>(reply: T[]): T[] => (Array.isArray(reply) ? reply : []);
 
 /** Adds a distributor, dealer or direct dealer with its brands, sales users and country. */
 @Component({
@@ -62,13 +63,15 @@ export class AddDistributionPage extends PartyForm implements OnInit {
   }
 
   async getBrandList(): Promise<void> {
-    this.brandList = list(await this.db.addDataBare({}, 'Distributor/brands_list').catch(() => []));
+    this.brandList = list(await this.db.addDataBare(DISTRIBUTOR_ADMIN.brands_list, {}).catch(() => []));
   }
   async getSalesUserList(): Promise<void> {
-    this.salesUserList = list(await this.db.addDataBare({}, 'Distributor/sales_user_list').catch(() => []));
+    this.salesUserList = list(
+      await this.db.addDataBare(DISTRIBUTOR_ADMIN.sales_user_list, {}).catch(() => []),
+    );
   }
   async getCountryList(): Promise<void> {
-    this.countryList = list(await this.db.addDataBare({}, 'Distributor/country_list').catch(() => []));
+    this.countryList = list(await this.db.addDataBare(DISTRIBUTOR_ADMIN.country_list, {}).catch(() => []));
   }
 
   /** An invalid form only marks its fields; a valid one is sent once and opens the sales home. */
@@ -81,10 +84,10 @@ export class AddDistributionPage extends PartyForm implements OnInit {
     this.saving = true;
     try {
       const reply = await this.db.addData(
+        DISTRIBUTOR_ADMIN.add_dealer,
         distributionSaveBody(this.data, this.partyType),
-        'Distributor/add_dealer',
       );
-      if (reply['msg'] !== 'success') return;
+      if (reply.msg !== 'success') return;
       void this.nav.push('DashboardPage');
       void this.presentToast1();
     } catch (e) {

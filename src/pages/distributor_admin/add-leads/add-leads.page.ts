@@ -9,12 +9,20 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { titleCase } from '../../../components/display/format';
 import { PictureLoading } from '../../../components/picture-loading/picture-loading';
-import { ConstantProvider } from '../../../providers/constant.provider';
+import { ConstantProvider, type UserLoggedInData } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { FieldChecks } from '../field-check';
-import { MobileNumber, Rec, isCode, leadErrors, leadMobileOutcome } from '../admin-rules';
+import { type Entries, MobileNumber, isCode, leadErrors, leadMobileOutcome } from '../admin-rules';
+import type { ReplyOf } from '../../../contract/endpoint';
+import {
+  DISTRIBUTOR_ADMIN,
+  type DistrictRow,
+  type PartyOrder,
+  type PartyRow,
+  type StateRow,
+} from '../../../contract/distributor_admin';
 
 /** "Add New Lead": known first by its mobile, which is looked up as soon as it has 10 characters. */
 @Component({
@@ -33,15 +41,15 @@ export class AddLeadsPage implements OnDestroy {
   private readonly turns = new LatestOnly<'district'>();
   private readonly checks = new FieldChecks();
 
-  form: Rec = {};
-  state_list: Rec[] = [];
-  district_list: Rec[] = [];
+  form: Entries = {};
+  state_list: StateRow[] = [];
+  district_list: DistrictRow[] = [];
   checkExist = false;
   /** The signed-in user, sent as `loginData`. */
-  user_data: Rec = {};
-  dealer_details: Rec = {};
-  dealer_checkin: Rec[] = [];
-  dealer_order: Rec[] = [];
+  user_data: UserLoggedInData = {};
+  dealer_details: PartyRow | '' = {};
+  dealer_checkin: unknown[] = [];
+  dealer_order: PartyOrder[] = [];
   edit_dis = false;
   submitted = false;
   saving = false;
@@ -93,7 +101,7 @@ export class AddLeadsPage implements OnDestroy {
     const close = this.pictures.show({ closeOnLeave: true });
     const reply = await this.checks.ask(
       'mobile',
-      () => this.db.addData({ mobile }, 'Enquiry/check_mobile_existenceLead'),
+      () => this.db.addData(DISTRIBUTOR_ADMIN.check_mobile_existenceLead, { mobile }),
       () => this.form['mobile'] === mobile,
     );
     close();
@@ -118,8 +126,8 @@ export class AddLeadsPage implements OnDestroy {
 
   async get_states(): Promise<void> {
     try {
-      const reply = await this.db.addData({}, 'dealerData/getStates');
-      this.state_list = Array.isArray(reply['state_list']) ? reply['state_list'] : [];
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.getStates, {});
+      this.state_list = Array.isArray(reply.state_list) ? reply.state_list : [];
     } catch {
       void this.db.errToasr();
     }
@@ -128,9 +136,9 @@ export class AddLeadsPage implements OnDestroy {
   async get_district(): Promise<void> {
     const turn = this.turns.next('district');
     try {
-      const reply = await this.db.addData({ state_name: this.form['state'] }, 'dealerData/getDistrict');
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.getDistrict, { state_name: this.form['state'] });
       if (this.turns.current('district', turn))
-        this.district_list = Array.isArray(reply['district_list']) ? reply['district_list'] : [];
+        this.district_list = Array.isArray(reply.district_list) ? reply.district_list : [];
     } catch {
       if (this.turns.current('district', turn)) void this.db.errToasr();
     }
@@ -154,16 +162,16 @@ export class AddLeadsPage implements OnDestroy {
     const close = this.pictures.show({ closeOnLeave: true });
     const reply = await this.checks.ask(
       'pincode',
-      () => this.db.addData({ pincode }, 'Enquiry/selectAddressOnBehalfOfPincode'),
+      () => this.db.addData(DISTRIBUTOR_ADMIN.selectAddressOnBehalfOfPincode, { pincode }),
       () => this.form['pincode'] === pincode,
     );
     close();
     if (!reply) return;
-    this.form['state'] = reply['state_name'];
+    this.form['state'] = reply.state_name;
     void this.get_district();
-    this.form['district'] = reply['district_name'];
-    this.form['city'] = reply['city'];
-    this.form['area'] = reply['area'];
+    this.form['district'] = reply.district_name;
+    this.form['city'] = reply.city;
+    this.form['area'] = reply.area;
   }
 
   /** "Save": the rules first; once submitted, the error lines stay live. */
@@ -182,12 +190,12 @@ export class AddLeadsPage implements OnDestroy {
     this.saving = true;
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData(
-        { data: this.form, loginData: this.user_data },
-        'Distributor/save_lead',
-      );
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.save_lead, {
+        data: this.form,
+        loginData: this.user_data,
+      });
       void this.db.dismiss();
-      if (reply['msg'] === 'success') {
+      if (reply.msg === 'success') {
         void this.db.presentToast('Success!');
         await this.nav.closePage(this.host.nativeElement);
       }
@@ -203,16 +211,16 @@ export class AddLeadsPage implements OnDestroy {
   async dealer_detail(dr_id: unknown): Promise<void> {
     if (!isCode(this.constant.UserLoggedInData?.['all_data']?.['type'], 1)) return;
     const close = this.pictures.show({ closeOnLeave: true });
-    let reply: Rec;
+    let reply: ReplyOf<typeof DISTRIBUTOR_ADMIN.dealer_detail>;
     try {
-      reply = await this.db.addData({ dr_id }, 'Distributor/dealer_detail');
+      reply = await this.db.addData(DISTRIBUTOR_ADMIN.dealer_detail, { dr_id });
     } catch {
       close();
       return;
     }
-    this.dealer_details = reply['result'] ?? {};
-    this.dealer_checkin = reply['total_checkin'] ?? [];
-    this.dealer_order = reply['total_order'] ?? [];
+    this.dealer_details = reply.result ?? {};
+    this.dealer_checkin = reply.total_checkin ?? [];
+    this.dealer_order = reply.total_order ?? [];
     close();
     this.edit_dis = isCode(this.user_data['type'], 1);
     void this.nav.push('DistributorDetailPage', {

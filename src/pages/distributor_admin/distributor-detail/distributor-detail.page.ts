@@ -21,7 +21,6 @@ import { TelephonePort } from '../../../platform/telephone.port';
 import { APP_SETTINGS } from '../../../settings/settings';
 import { LatestOnly } from '../../../components/page/latest-only';
 import {
-  Rec,
   detailTitle,
   discountProblem,
   discountRows,
@@ -32,6 +31,13 @@ import {
 } from '../admin-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { openViewer } from '../../../components/page/open-viewer';
+import {
+  DISTRIBUTOR_ADMIN,
+  type DiscountRow,
+  type PartyOrder,
+  type PartyRow,
+} from '../../../contract/distributor_admin';
+import type { ReplyOf } from '../../../contract/endpoint';
 
 /** One party: its status with activation, its contact, its orders and its category discounts. */
 @Component({
@@ -68,20 +74,20 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
   readonly editDiscountParam = input<unknown>(undefined, { alias: 'edit_discount' });
   readonly distributor_data = input<unknown>();
   readonly distributor_checkin = input<object[]>();
-  readonly distributor_order = input<object[]>();
+  readonly distributor_order = input<PartyOrder[]>();
   readonly dealer_data = input<unknown>();
   readonly dealer_checkin = input<object[]>();
-  readonly dealer_order = input<object[]>();
+  readonly dealer_order = input<PartyOrder[]>();
   readonly direct_dealer_data = input<unknown>();
   readonly direct_dealer_checkin = input<object[]>();
-  readonly direct_dealer_order = input<object[]>();
-  distributor_detail: Rec = {};
-  total_order: Rec[] = [];
-  total_checkin: Rec[] = [];
+  readonly direct_dealer_order = input<PartyOrder[]>();
+  distributor_detail: PartyRow & { tabActiv?: 'Order' | 'Discount' } = {};
+  total_order: PartyOrder[] = [];
+  total_checkin: unknown[] = [];
   edit_permission = false;
-  discount_list: Rec[] = [];
-  all_discount: unknown = 0;
-  user_right: Rec = {};
+  discount_list: DiscountRow[] = [];
+  all_discount: string | number = 0;
+  user_right: ReplyOf<typeof DISTRIBUTOR_ADMIN.check_user_right> | Record<string, never> = {};
   private busy = { status: false, save: false };
   private readonly asking = new OneAction();
 
@@ -94,7 +100,7 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
   get status() {
     return statusOf(this.distributor_detail['active']);
   }
-  get tabActiv(): string {
+  get tabActiv(): string | undefined {
     return this.distributor_detail['tabActiv'];
   }
   /** The party id of the discount and status calls: the one given, else the record's own. */
@@ -136,7 +142,7 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
 
   async check_user_right(): Promise<void> {
     try {
-      this.user_right = await this.db.addData({ data: 'data' }, 'Distributor/check_user_right');
+      this.user_right = await this.db.addData(DISTRIBUTOR_ADMIN.check_user_right, { data: 'data' });
     } catch {
       // Nothing reads the rights.
     }
@@ -147,7 +153,7 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
     const turn = this.turns.next('record');
     const close = this.pictures.show();
     try {
-      const reply = await this.db.addData({ dr_id: this.partyId }, 'Distributor/lead_detail');
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.lead_detail, { dr_id: this.partyId });
       if (!this.turns.current('record', turn)) return;
       if (reply['result'] && typeof reply['result'] === 'object')
         this.distributor_detail = { ...reply['result'] };
@@ -175,7 +181,7 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
   async edit_discount(): Promise<void> {
     const turn = this.turns.next('discount');
     try {
-      const reply = await this.db.addData({ dr_id: this.partyId }, 'dealerData/get_dealer_discount');
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.get_dealer_discount, { dr_id: this.partyId });
       if (this.turns.current('discount', turn))
         this.discount_list = Array.isArray(reply['discount']) ? reply['discount'] : [];
     } catch {
@@ -200,7 +206,7 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
     for (const row of this.discount_list) row['discount'] = this.all_discount;
   }
 
-  rowTyped(row: Rec, event: Event): void {
+  rowTyped(row: DiscountRow, event: Event): void {
     row['discount'] = (event.target as HTMLInputElement).value;
   }
 
@@ -215,10 +221,10 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
     if (this.busy.save) return;
     this.busy.save = true;
     try {
-      const reply = await this.db.addData(
-        { dr_id: this.partyId, discount_arr: discountRows(this.discount_list) },
-        'dealerData/update_discount',
-      );
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.update_discount, {
+        dr_id: this.partyId,
+        discount_arr: discountRows(this.discount_list),
+      });
       if (reply['msg'] === 'success') {
         void this.db.presentToast('Discounts Updated Successfully');
         this.discount_list = [];
@@ -250,10 +256,11 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
     if (this.busy.status) return;
     this.busy.status = true;
     try {
-      const reply = await this.db.addData(
-        { id: this.distributor_detail['id'], type: s.type, value: s.value },
-        'dealerData/chngeStatusDr',
-      );
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.chngeStatusDr, {
+        id: this.distributor_detail['id'],
+        type: s.type,
+        value: s.value,
+      });
       const refused = refusal(reply);
       if (refused !== null) void this.db.errorToast(refused);
       else void this.db.presentToast('Dealer ' + s.verb + 'd successfully !!');

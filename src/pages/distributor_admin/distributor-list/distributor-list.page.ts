@@ -14,14 +14,15 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { ConstantProvider } from '../../../providers/constant.provider';
+import { ConstantProvider, type UserLoggedInData } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { ADDRESS_FIELDS, Rec, filled, leadAddress } from '../admin-rules';
+import { ADDRESS_FIELDS, filled, leadAddress } from '../admin-rules';
 import { openViewer } from '../../../components/page/open-viewer';
+import { DISTRIBUTOR_ADMIN, type LeadSearch, type PartyRow } from '../../../contract/distributor_admin';
 
 /** "My Leads": the leads assigned to the signed-in user, 10 a page, searched on every change. */
 @Component({
@@ -53,23 +54,22 @@ export class DistributorListPage implements OnDestroy {
 
   /** The team member whose leads are listed; the signed-in user's when absent. */
   readonly userId = input<unknown>();
-  user_data: Rec = {};
-  filter: Rec = {};
+  user_data: UserLoggedInData = {};
+  filter: LeadSearch = {};
   readonly limit = 10;
   /** The latest day the date field offers: the user's local today. */
   readonly date = inject(ClockProvider).today();
   /** How the next first page is asked: the entry's load, or a search (no top-level type, no user). */
   private asking: 'load' | 'search' = 'load';
-  private asked: Rec = {};
+  private asked: LeadSearch = {};
 
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<PartyRow, { dr_list?: PartyRow[] }>({
     fetch: (start, limit) => {
       const base = { user_data: this.user_data, start, limit, search: this.asked };
-      if (start > 0) return this.db.addData(base, 'dealerData/get_assign_dr');
-      if (this.asking === 'search') return this.db.addData(base, 'dealerData/get_assign_lead');
-      const body: Rec = { ...base, type: 3 };
-      if (filled(this.userId())) body['userId'] = this.userId();
-      return this.db.addData(body, 'dealerData/get_assign_lead');
+      if (start > 0) return this.db.addData(DISTRIBUTOR_ADMIN.get_assign_dr, base);
+      if (this.asking === 'search') return this.db.addData(DISTRIBUTOR_ADMIN.get_assign_lead, base);
+      const body = { ...base, type: 3, ...(filled(this.userId()) ? { userId: this.userId() } : {}) };
+      return this.db.addData(DISTRIBUTOR_ADMIN.get_assign_lead, body);
     },
     // The list load shows the indicator, a search none; either failing shows the error toast.
     feedback: {
@@ -80,14 +80,14 @@ export class DistributorListPage implements OnDestroy {
     },
     limit: 10,
     isOk: () => true,
-    rowsOf: (r) => (Array.isArray(r?.['dr_list']) ? r['dr_list'] : []),
+    rowsOf: (r) => (Array.isArray(r?.dr_list) ? r.dr_list : []),
   });
 
   readonly initial = initial;
   readonly upper = upper;
   readonly titleCase = titleCase;
 
-  get dr_list(): Rec[] {
+  get dr_list(): PartyRow[] {
     return this.paging.rows;
   }
   /** The empty view, while no request runs and the last reply held no rows. */
@@ -152,24 +152,24 @@ export class DistributorListPage implements OnDestroy {
   shownDate(value: unknown): string {
     return showDate(value, 'd MMM y');
   }
-  contactLine(row: Rec): string {
+  contactLine(row: PartyRow): string {
     return `${titleCase(row['name'])} (${row['mobile'] ?? ''})`;
   }
   /** 0 is a lead not yet verified; any other value a verified one. */
-  verified(row: Rec): boolean {
+  verified(row: PartyRow): boolean {
     return !(row['dealer_verify'] === 0 || row['dealer_verify'] === '0');
   }
-  hasAddress(row: Rec): boolean {
+  hasAddress(row: PartyRow): boolean {
     return hasAny(row, ADDRESS_FIELDS);
   }
-  address(row: Rec): string {
+  address(row: PartyRow): string {
     return leadAddress(row, titleCase);
   }
 
-  nameTapped(row: Rec): void {
+  nameTapped(row: PartyRow): void {
     if (this.canAdd) this.openDetail(row);
   }
-  openDetail(row: Rec): void {
+  openDetail(row: PartyRow): void {
     void this.nav.push('LeadsDetailPage', { dr_id: row['dr_id'], type: 'Lead' });
   }
   dial(mobile: unknown): void {

@@ -12,9 +12,19 @@ import { AddressProvider } from '../../../providers/address.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { EDIT_MARKED, MobileNumber, Rec, editErrors, editSaveBody, filled, isCode } from '../admin-rules';
+import {
+  EDIT_MARKED,
+  type Entries,
+  MobileNumber,
+  editErrors,
+  editSaveBody,
+  filled,
+  isCode,
+} from '../admin-rules';
 import { FieldChecks } from '../field-check';
-import { OlderAddressChain } from '../older-address';
+import { type CityRow, OlderAddressChain } from '../older-address';
+import { DISTRIBUTOR_ADMIN, type DistrictRow, type StateRow } from '../../../contract/distributor_admin';
+import { recordOf } from '../../../contract/endpoint';
 
 /** "Edit Party": corrects a party's stored record, with the address look-ups and the existence checks. */
 @Component({
@@ -41,7 +51,7 @@ export class EditNetworkPage implements OnInit, OnDestroy {
   /** The party to edit and its kind. */
   readonly dr_id = input<unknown>();
   readonly type = input<unknown>();
-  data: Rec = {};
+  data: Entries = {};
   check_mobile: unknown = '';
   check_gst: unknown;
   touched: Record<string, boolean> = {};
@@ -49,9 +59,9 @@ export class EditNetworkPage implements OnInit, OnDestroy {
   private loaded = false;
 
   readonly MobileNumber = MobileNumber;
-  readonly stateText = (s: Rec) => String(s?.['state_name'] ?? '');
-  readonly districtText = (d: Rec) => String(d?.['district_name'] ?? '');
-  readonly cityText = (c: Rec) => String(c?.['city'] ?? '');
+  readonly stateText = (s: StateRow) => String(s?.state_name ?? '');
+  readonly districtText = (d: DistrictRow) => String(d?.district_name ?? '');
+  readonly cityText = (c: CityRow) => String(c?.city ?? '');
 
   get errors(): Record<string, string> {
     return editErrors(this.data);
@@ -83,9 +93,9 @@ export class EditNetworkPage implements OnInit, OnDestroy {
     const turn = this.turns.next('record');
     const close = this.pictures.show();
     try {
-      const reply = await this.db.addData({ dr_id: this.dr_id() }, 'Distributor/distributor_detail');
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.distributor_detail, { dr_id: this.dr_id() });
       if (!this.turns.current('record', turn)) return;
-      const d: Rec = reply['result'] && typeof reply['result'] === 'object' ? { ...reply['result'] } : {};
+      const d: Entries = reply.result && typeof reply.result === 'object' ? { ...reply.result } : {};
       d['stateName'] = { state_name: d['state'] };
       d['districtName'] = { district_name: d['district'] };
       d['cityName'] = { city: d['city'] };
@@ -110,8 +120,9 @@ export class EditNetworkPage implements OnInit, OnDestroy {
   }
 
   mobileTyped(event: Event): void {
-    this.data['mobile'] = this.text(event);
-    void this.check_mobile_existence(this.data['mobile']);
+    const mobile = this.text(event);
+    this.data['mobile'] = mobile;
+    void this.check_mobile_existence(mobile);
   }
 
   /** Only the answer for the mobile still in the form counts. */
@@ -120,29 +131,30 @@ export class EditNetworkPage implements OnInit, OnDestroy {
     if (!filled(mobile) || mobile.length !== 10) return this.checks.forget('mobile');
     const reply = await this.checks.ask(
       'mobile',
-      () => this.db.addData({ dr_id: this.dr_id(), mobile }, 'Enquiry/check_mobile_existence'),
+      () => this.db.addData(DISTRIBUTOR_ADMIN.check_mobile_existence, { dr_id: this.dr_id(), mobile }),
       () => this.data['mobile'] === mobile,
     );
-    if (reply) this.check_mobile = reply['check_mobile'];
+    if (reply) this.check_mobile = reply.check_mobile;
   }
 
   gstLeft(): void {
     this.touch('gst');
-    void this.check_gst_existence(this.data['gst'] ?? '');
+    void this.check_gst_existence(String(this.data['gst'] ?? ''));
   }
 
   async check_gst_existence(gst: string): Promise<void> {
     const reply = await this.checks.ask(
       'gst',
-      () => this.db.addData({ gst }, 'Enquiry/check_gst_existence'),
+      () => this.db.addData(DISTRIBUTOR_ADMIN.check_gst_existence, { gst }),
       () => (this.data['gst'] ?? '') === gst,
     );
-    if (reply) this.check_gst = reply['check_gst'];
+    if (reply) this.check_gst = reply.check_gst;
   }
 
   pincodeTyped(event: Event): void {
-    this.data['pincode'] = this.text(event);
-    if (this.data['pincode'].length === 6) void this.get_pincode_area_name(this.data['pincode']);
+    const pincode = this.text(event);
+    this.data['pincode'] = pincode;
+    if (pincode.length === 6) void this.get_pincode_area_name(pincode);
   }
 
   async get_pincode_area_name(pincode: string): Promise<void> {
@@ -154,21 +166,21 @@ export class EditNetworkPage implements OnInit, OnDestroy {
   }
 
   /** A new state clears district and city and loads the districts; a new district loads the cities. */
-  stateChosen(state: Rec): void {
+  stateChosen(state: StateRow): void {
     this.data['stateName'] = state;
     this.data['districtName'] = null;
     this.data['cityName'] = null;
     this.chain.district_list = [];
     this.chain.city_list = [];
-    void this.chain.getDistrict(state?.['state_name']);
+    void this.chain.getDistrict(state?.state_name);
   }
-  districtChosen(district: Rec): void {
+  districtChosen(district: DistrictRow): void {
     this.data['districtName'] = district;
     this.data['cityName'] = null;
     this.chain.city_list = [];
-    void this.chain.getCity(this.data['stateName']?.['state_name'], district?.['district_name']);
+    void this.chain.getCity(recordOf(this.data['stateName'])['state_name'], district?.district_name);
   }
-  cityChosen(city: Rec): void {
+  cityChosen(city: CityRow): void {
     this.data['cityName'] = city;
   }
 
@@ -188,9 +200,9 @@ export class EditNetworkPage implements OnInit, OnDestroy {
     this.data = editSaveBody(this.data);
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData(this.data, 'Distributor/dr_update');
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.dr_update, this.data);
       void this.db.dismiss();
-      if (reply['msg'] === 'success') {
+      if (reply.msg === 'success') {
         if (filled(this.dr_id()) && isCode(this.type(), 1)) void this.reopenDetail();
         void this.db.presentToast('Update Successfully');
       }
@@ -204,11 +216,11 @@ export class EditNetworkPage implements OnInit, OnDestroy {
 
   private async reopenDetail(): Promise<void> {
     try {
-      const reply = await this.db.addData({ dr_id: this.dr_id() }, 'Distributor/distributor_detail');
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.distributor_detail, { dr_id: this.dr_id() });
       void this.nav.push('DistributorDetailPage', {
-        distributor_data: reply['result'],
-        distributor_checkin: reply['total_checkin'],
-        distributor_order: reply['total_order'],
+        distributor_data: reply.result,
+        distributor_checkin: reply.total_checkin,
+        distributor_order: reply.total_order,
       });
     } catch {
       // The toast has been shown; the form stays.

@@ -7,8 +7,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { Rec } from '../admin-rules';
+import type { Entries } from '../admin-rules';
 import { EnquiryFilter, enquiryErrors, enquiryKeyAllowed } from '../scheduling-rules';
+import {
+  DISTRIBUTOR_ADMIN,
+  type DistrictRow,
+  type LeadParty,
+  type StateRow,
+} from '../../../contract/distributor_admin';
+import type { ReplyOf } from '../../../contract/endpoint';
 
 /** "Enquiry": one screen of enquiry fields with their lists, key filters and checks; nothing is sent. */
 @Component({
@@ -21,10 +28,10 @@ export class EnquiryPage {
   private readonly db = inject(DbserviceProvider);
   private readonly turns = new LatestOnly<'district'>();
 
-  data: Rec = {};
-  states: Rec[] = [];
-  district: Rec = {};
-  dealer: Rec = {};
+  data: Entries = {};
+  states: StateRow[] = [];
+  district: ReplyOf<typeof DISTRIBUTOR_ADMIN.district_list> = {};
+  dealer: ReplyOf<typeof DISTRIBUTOR_ADMIN.distributor_lists> = {};
   readonly type = 3;
   submitted = false;
 
@@ -33,11 +40,11 @@ export class EnquiryPage {
     void this.get_dealers();
   }
 
-  get districts(): Rec[] {
-    return Array.isArray(this.district['district']) ? this.district['district'] : [];
+  get districts(): DistrictRow[] {
+    return Array.isArray(this.district.district) ? this.district.district : [];
   }
-  get dealers(): Rec[] {
-    return Array.isArray(this.dealer['dealer_list']) ? this.dealer['dealer_list'] : [];
+  get dealers(): LeadParty[] {
+    return Array.isArray(this.dealer.dealer_list) ? this.dealer.dealer_list : [];
   }
   error(field: string): string | null {
     if (!this.submitted) return null;
@@ -47,8 +54,8 @@ export class EnquiryPage {
 
   async get_stateList(): Promise<void> {
     try {
-      const reply = await this.db.addData({ data: this.data['state'] }, 'Enquery/state_list');
-      this.states = Array.isArray(reply['state_name']) ? reply['state_name'] : [];
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.state_list, { data: this.data['state'] });
+      this.states = Array.isArray(reply.state_name) ? reply.state_name : [];
     } catch {
       // The list stays empty.
     }
@@ -58,7 +65,7 @@ export class EnquiryPage {
   async get_dealers(): Promise<void> {
     void this.db.presentLoading();
     try {
-      this.dealer = await this.db.addData({ type: this.type }, 'Distributor/distributor_lists');
+      this.dealer = await this.db.addData(DISTRIBUTOR_ADMIN.distributor_lists, { type: this.type });
     } catch {
       // The list stays empty.
     }
@@ -69,7 +76,9 @@ export class EnquiryPage {
   async get_district(): Promise<void> {
     const turn = this.turns.next('district');
     try {
-      const reply = await this.db.addData({ state_name: this.data['state'] }, 'enquery/district_list');
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.district_list, {
+        state_name: this.data['state'],
+      });
       if (this.turns.current('district', turn)) this.district = reply;
     } catch {
       // The list stays.

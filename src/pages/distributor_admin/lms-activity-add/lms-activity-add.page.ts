@@ -10,8 +10,10 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { refusalText, uncertainOutcome } from '../../../providers/request-failure';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { Rec, filled } from '../admin-rules';
+import { type Entries, filled } from '../admin-rules';
 import { ACTIVITY_KINDS, activityErrors, activityPartyLabel, saveOutcome } from '../scheduling-rules';
+import { DISTRIBUTOR_ADMIN, type LeadParty } from '../../../contract/distributor_admin';
+import type { NetworkModuleRow } from '../../../contract/secondary_orders';
 
 /** "Add Activity": a meeting, call, SMS or e-mail with the party the opener names, and a remark. */
 @Component({
@@ -39,17 +41,17 @@ export class LmsActivityAddPage {
   get company_name(): unknown {
     return this.name();
   }
-  form: Rec = {};
-  networkType: Rec[] = [];
-  type_list: Rec[] = [];
-  filter: Rec = {};
+  form: Entries = {};
+  networkType: NetworkModuleRow[] = [];
+  type_list: LeadParty[] = [];
+  filter: { type_id?: unknown } = {};
   submitted = false;
   private saving = false;
   private shown = false;
 
   readonly kinds = ACTIVITY_KINDS;
-  readonly partyText = (p: Rec) => String(p?.['company_name'] ?? '');
-  readonly partyId = (p: Rec) => p?.['id'];
+  readonly partyText = (p: LeadParty) => String(p?.company_name ?? '');
+  readonly partyId = (p: LeadParty) => p?.id;
 
   constructor() {
     void this.getNetworkType();
@@ -74,8 +76,8 @@ export class LmsActivityAddPage {
 
   async getNetworkType(): Promise<void> {
     try {
-      const reply = await this.db.addData('', 'lead/leadNetworkModule');
-      this.networkType = Array.isArray(reply['modules']) ? reply['modules'] : [];
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.leadNetworkModule, '');
+      this.networkType = Array.isArray(reply.modules) ? reply.modules : [];
     } catch {
       // The list stays empty.
     }
@@ -86,11 +88,11 @@ export class LmsActivityAddPage {
     this.filter['type_id'] = type_id;
     this.type_list = [];
     try {
-      const reply = await this.db.addData(
-        { dr_id: this.form['dr_id'], search: this.filter },
-        'Lead/getLeadList',
-      );
-      this.type_list = Array.isArray(reply['dr_list']) ? reply['dr_list'] : [];
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.getLeadList, {
+        dr_id: this.form['dr_id'],
+        search: this.filter,
+      });
+      this.type_list = Array.isArray(reply.dr_list) ? reply.dr_list : [];
     } catch {
       // The list stays empty.
     }
@@ -115,7 +117,7 @@ export class LmsActivityAddPage {
     if (this.saving) return;
     this.saving = true;
     void this.db.presentLoading();
-    const body: Rec = {
+    const body = {
       dr_id: this.id(),
       dr_name: this.company_name,
       dr_type: this.type(),
@@ -123,7 +125,7 @@ export class LmsActivityAddPage {
       remarks: this.form['remarks'],
     };
     try {
-      const reply = await this.db.addData(body, 'followup_new/add_activity');
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.add_activity, body);
       void this.db.dismiss();
       const outcome = saveOutcome(reply);
       if (outcome === 'saved') {

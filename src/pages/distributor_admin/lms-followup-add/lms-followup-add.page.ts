@@ -12,14 +12,15 @@ import { showDate } from '../../../components/display/format';
 import { PictureLoading } from '../../../components/picture-loading/picture-loading';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { SECONDARY_ORDERS } from '../../../contract/secondary_orders';
+import { type NetworkModuleRow, SECONDARY_ORDERS } from '../../../contract/secondary_orders';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { refusalText, uncertainOutcome } from '../../../providers/request-failure';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { Rec, filled, isCode } from '../admin-rules';
+import { type Entries, filled, isCode } from '../admin-rules';
 import {
+  type OfferedParty,
   SLOTS,
   followupBody,
   followupCanSave,
@@ -33,6 +34,7 @@ import {
   slotShown,
 } from '../scheduling-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { DISTRIBUTOR_ADMIN, type FollowupRow, type LeadParty } from '../../../contract/distributor_admin';
 
 /** What the follow-up form keeps of its entries while its save's outcome is open. */
 const KEPT_FIELDS = ['followup_data', 'drList', 'disableSelect'] as const;
@@ -74,10 +76,10 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
   readonly dr_name = input<unknown>();
   readonly dr_id = input<unknown>();
 
-  followup_data: Rec = {};
-  networkType: Rec[] = [];
-  drList: Rec[] = [];
-  followupList: Rec[] = [];
+  followup_data: Entries = {};
+  networkType: NetworkModuleRow[] = [];
+  drList: (LeadParty | OfferedParty)[] = [];
+  followupList: FollowupRow[] = [];
   getValue: Record<string, unknown> = {};
   disableSelect = false;
   /** The earliest day offered: the user's local today, never the UTC date. */
@@ -91,7 +93,7 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
   readonly slots = SLOTS;
   readonly slotShown = slotShown;
   readonly scheduledTime = scheduledTime;
-  readonly partyText = (p: Rec) => String(p?.['company_name'] ?? '');
+  readonly partyText = (p: LeadParty | OfferedParty) => String(p?.company_name ?? '');
 
   constructor() {
     const range = followupDateRange(inject(ClockProvider).today());
@@ -171,7 +173,7 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
   }
 
   /** A given party is simply offered and chosen; otherwise the parties of the type are asked for, the newest request counting. */
-  async getDrList(party: Rec | null): Promise<void> {
+  async getDrList(party: OfferedParty | null): Promise<void> {
     if (filled(this.checkin_id())) this.followup_data['checkin_id'] = this.checkin_id();
     if (party) {
       this.drList = [...this.drList, party];
@@ -180,15 +182,15 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
     }
     this.drList = [];
     const turn = this.turns.next('parties');
-    const body: Rec = {};
+    const body: Entries = {};
     for (const [k, v] of Object.entries(this.followup_data)) if (k !== 'dr_id' && filled(v)) body[k] = v;
     try {
-      const reply = await this.db.addData(body, 'followup_new/Followup_customer');
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.Followup_customer, body);
       if (!this.turns.current('parties', turn)) return;
-      this.drList = Array.isArray(reply['result']) ? reply['result'] : [];
+      this.drList = Array.isArray(reply.result) ? reply.result : [];
       const name = this.dr_name();
       if (filled(name))
-        this.followup_data['dr_id'] = this.drList.find((p) => p['company_name'] === name) ?? null;
+        this.followup_data['dr_id'] = this.drList.find((p) => p.company_name === name) ?? null;
     } catch {
       // The picker stays empty.
     }
@@ -226,10 +228,10 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
     const turn = this.turns.next('date');
     const close = this.pictures.show();
     try {
-      const reply = await this.db.addData({ Date: date }, 'followup_new/followup_Date_info');
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.followup_Date_info, { Date: date });
       if (!this.turns.current('date', turn)) return;
-      this.followupList = Array.isArray(reply['result']) ? reply['result'] : [];
-      this.getValue = slotCounts(reply['count']);
+      this.followupList = Array.isArray(reply.result) ? reply.result : [];
+      this.getValue = slotCounts(reply.count);
     } catch {
       // The board and the list stay.
     } finally {
@@ -244,8 +246,8 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
     const close = this.pictures.show();
     try {
       const reply = await this.db.addData(
+        DISTRIBUTOR_ADMIN.add_followup,
         followupBody(this.followup_data, filled(this.checkin_id()) ? this.checkin_id() : undefined),
-        'followup_new/add_followup',
       );
       close();
       const outcome = saveOutcome(reply);
@@ -282,7 +284,7 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
           handler: () => {
             void (async () => {
               try {
-                const reply = await this.db.addDataBare({ id }, 'Followup/deleteFollowUp');
+                const reply = await this.db.addDataBare(DISTRIBUTOR_ADMIN.deleteFollowUp, { id });
                 if (reply !== 'success') return;
                 void this.db.presentToast('Follow Up Deleted!');
                 this.followupList.splice(index, 1);

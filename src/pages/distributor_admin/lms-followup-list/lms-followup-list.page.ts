@@ -17,7 +17,8 @@ import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { Rec, filled } from '../admin-rules';
+import { filled } from '../admin-rules';
+import { DISTRIBUTOR_ADMIN, type FollowupRow } from '../../../contract/distributor_admin';
 
 /** "Followup List": the follow-ups of one party, and the way to book a new one. */
 @Component({
@@ -46,7 +47,7 @@ export class LmsFollowupListPage {
   readonly type = input<unknown>();
   readonly id = input<unknown>();
   readonly company_name = input<unknown>();
-  followup_list: Rec[] | undefined;
+  followup_list: FollowupRow[] | undefined;
 
   constructor() {
     addIcons({ arrowDown });
@@ -60,9 +61,9 @@ export class LmsFollowupListPage {
   async get_Followup_List(): Promise<void> {
     const turn = this.turns.next('list');
     try {
-      const reply = await this.db.addData({ dr_id: this.id() }, 'followup_new/followup_dr_list_info');
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.followup_dr_list_info, { dr_id: this.id() });
       if (this.turns.current('list', turn))
-        this.followup_list = Array.isArray(reply['result']) ? reply['result'] : undefined;
+        this.followup_list = Array.isArray(reply.result) ? reply.result : undefined;
     } catch {
       // The rows stay.
     }

@@ -11,9 +11,11 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { MobileNumber, Rec, filled } from '../admin-rules';
+import { type Entries, MobileNumber, filled } from '../admin-rules';
 import {
   LEAD_TYPES,
+  type LeadItem,
+  type RequirementLine,
   addEnabled,
   conInt,
   mergeLine,
@@ -21,8 +23,16 @@ import {
   requirementCaption,
 } from '../scheduling-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { DISTRIBUTOR_ADMIN, type LeadParty } from '../../../contract/distributor_admin';
+import { recordOf } from '../../../contract/endpoint';
 
-const list = (v: unknown): Rec[] => (Array.isArray(v) ? v : []);
+/** A list as the replies carry it; anything else is an empty list. */
+const list = <T>(v: unknown): T[] => (Array.isArray(v) ? v : []);
+
+/** A category of the requirement form's picker. */
+interface LeadCategory {
+  category?: string;
+}
 
 /** "Add Requirement": a party of a lead type and the products it needs, line by line. */
 @Component({
@@ -54,16 +64,16 @@ export class RequirementPage {
   readonly dr_type = input<unknown>();
   readonly dr_name = input<unknown>();
 
-  form: Rec = {};
-  filter: Rec = {};
-  type_list: Rec[] = [];
-  category_list: Rec[] = [];
-  item_list: Rec[] = [];
-  product_list: Rec[] = [];
+  form: Entries = {};
+  filter: { type_id?: unknown } = {};
+  type_list: LeadParty[] = [];
+  category_list: LeadCategory[] = [];
+  item_list: LeadItem[] = [];
+  product_list: unknown[] = [];
   productGst: number | undefined;
   calverinBillingAddress: unknown;
-  requirement_list: Rec[] = [];
-  add_list: Rec[] = [];
+  requirement_list: RequirementLine[] = [];
+  add_list: unknown[] = [];
   total_qty = 0;
   sub_total = 0;
   total_gst_amount = 0;
@@ -73,16 +83,26 @@ export class RequirementPage {
   readonly leadTypes = LEAD_TYPES;
   readonly MobileNumber = MobileNumber;
   readonly conInt = conInt;
-  readonly partyText = (p: Rec) => String(p?.['company_name'] ?? '');
-  readonly partyId = (p: Rec) => p?.['id'];
-  readonly categoryText = (c: Rec) => String(c?.['category'] ?? '');
-  readonly itemText = (i: Rec) => String(i?.['product_name'] ?? '');
+  readonly partyText = (p: LeadParty) => String(p?.company_name ?? '');
+  readonly partyId = (p: LeadParty) => p?.id;
+  readonly categoryText = (c: LeadCategory) => String(c?.category ?? '');
+  readonly itemText = (i: LeadItem) => String(i?.product_name ?? '');
 
   get caption(): string {
     return requirementCaption(this.form['lead_type']);
   }
   get canAdd(): boolean {
     return addEnabled(this.form);
+  }
+  /** What the pickers show: the chosen party's id, a category or an item only once one is chosen. */
+  get chosenPartyId(): unknown {
+    return recordOf(this.form['dr_id'])['id'] ?? null;
+  }
+  get chosenCategory(): unknown {
+    return recordOf(this.form['category'])['category'] ? this.form['category'] : null;
+  }
+  get chosenItem(): unknown {
+    return recordOf(this.form['item'])['id'] ? this.form['item'] : null;
   }
   /** Opened for a visit's party: a lead type and a party name to pick. */
   get forVisit(): boolean {
@@ -113,12 +133,12 @@ export class RequirementPage {
     this.filter = filled(lead_type) ? { type_id: lead_type } : {};
     this.type_list = [];
     try {
-      const reply = await this.db.addData({ search: this.filter }, 'Lead/getLeadList');
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.getLeadList, { search: this.filter });
       if (!this.turns.current('parties', turn)) return;
-      this.type_list = list(reply['dr_list']);
+      this.type_list = list(reply.dr_list);
       const name = this.dr_name();
       if (filled(name)) {
-        const found = this.type_list.find((r) => r['company_name'] === name);
+        const found = this.type_list.find((r) => r.company_name === name);
         if (found) this.form['dr_id'] = found;
         else delete this.form['dr_id'];
       }
@@ -149,7 +169,10 @@ export class RequirementPage {
   async get_item_list(): Promise<void> {
     const turn = this.turns.next('items');
     try {
-      const reply = await this.db.addData({ category: this.form['category']?.['category'] }, 'Lead/itemList');
+      const reply = await this.db.addData(
+        { category: recordOf(this.form['category'])['category'] },
+        'Lead/itemList',
+      );
       if (this.turns.current('items', turn)) this.item_list = list(reply['data']);
     } catch {
       // The list stays.
@@ -174,7 +197,12 @@ export class RequirementPage {
   /** Adds the chosen item and quantity as a line, or to its line when the item is there already. */
   addtolist2(): void {
     if (!this.canAdd) return;
-    const lines = mergeLine(this.requirement_list, this.item_list, this.form['item'], this.form['qty']);
+    const lines = mergeLine(
+      this.requirement_list,
+      this.item_list,
+      recordOf(this.form['item']),
+      this.form['qty'],
+    );
     if (!lines) return;
     this.requirement_list = lines;
     this.form['category'] = {};
@@ -191,11 +219,11 @@ export class RequirementPage {
     if (!this.form['dr_id'] || this.busy.save) return;
     this.busy.save = true;
     try {
-      const reply = await this.db.addData(
-        { item: this.requirement_list, dr_id: this.form['dr_id']?.['id'] },
-        'Lead/requirementAdd',
-      );
-      if (reply['status'] === 'Success') {
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.requirementAdd, {
+        item: this.requirement_list,
+        dr_id: recordOf(this.form['dr_id'])['id'],
+      });
+      if (reply.status === 'Success') {
         void this.db.presentToast('Successfully Added');
         await this.nav.closePage(this.host.nativeElement);
       }
@@ -208,13 +236,10 @@ export class RequirementPage {
 
   async addToList1(): Promise<void> {
     try {
-      await this.db.addData(
-        {
-          item: [{ id: this.form['item']?.['id'], qty: this.form['qty'] }],
-          dr_id: this.form['dr_id']?.['id'],
-        },
-        'Lead/requirementAdd',
-      );
+      await this.db.addData(DISTRIBUTOR_ADMIN.requirementAdd, {
+        item: [{ id: recordOf(this.form['item'])['id'], qty: this.form['qty'] }],
+        dr_id: recordOf(this.form['dr_id'])['id'],
+      });
     } catch {
       // The reply is not read.
     }
@@ -230,7 +255,7 @@ export class RequirementPage {
           text: 'Yes',
           handler: () => {
             void this.db
-              .addData({ id }, 'Lead/deleteRequirement')
+              .addData(DISTRIBUTOR_ADMIN.deleteRequirement, { id })
               .then(() => this.db.presentToast('item Deleted!'))
               .catch(() => undefined);
           },
@@ -247,8 +272,8 @@ export class RequirementPage {
     this.busy.quotation = true;
     const f = this.form;
     f['item'] = this.add_list;
-    f['drId'] = f['dr_id']?.['id'];
-    f['dr_name'] = f['dr_id']?.['company_name'];
+    f['drId'] = recordOf(f['dr_id'])['id'];
+    f['dr_name'] = recordOf(f['dr_id'])['company_name'];
     const name = quotationTypeName(f['lead_type']);
     if (name !== null) f['type'] = name;
     f['total_qty'] = this.total_qty;

@@ -13,8 +13,9 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { Rec, filled } from '../admin-rules';
+import { filled } from '../admin-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { DISTRIBUTOR_ADMIN, type RequirementRow } from '../../../contract/distributor_admin';
 
 /** "Requirement List": the requirements recorded against parties; a pending one can be deleted. */
 @Component({
@@ -39,7 +40,7 @@ export class RequirementlistPage implements OnInit {
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
 
-  requirement_list: Rec[] | undefined = [];
+  requirement_list: RequirementRow[] | undefined = [];
   requirement_list1: unknown = [];
   private deleting = false;
 
@@ -51,8 +52,8 @@ export class RequirementlistPage implements OnInit {
 
   async get_requirement_list(): Promise<void> {
     try {
-      const reply = await this.db.addData({}, 'Lead/requirementList');
-      this.requirement_list = Array.isArray(reply['requirement']) ? reply['requirement'] : undefined;
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.requirementList, {});
+      this.requirement_list = Array.isArray(reply.requirement) ? reply.requirement : undefined;
     } catch {
       // The list stays.
     }
@@ -80,9 +81,9 @@ export class RequirementlistPage implements OnInit {
     if (this.deleting) return;
     this.deleting = true;
     try {
-      const reply = await this.db.addData({ id }, 'Lead/deleterequirement');
-      this.requirement_list1 = reply['msg'];
-      if (filled(reply['msg'])) {
+      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.deleterequirement, { id });
+      this.requirement_list1 = reply.msg;
+      if (filled(reply.msg)) {
         void this.db.presentToast('Requirement Deleted!');
         void this.get_requirement_list();
       } else void this.db.errToasr();
