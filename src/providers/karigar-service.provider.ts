@@ -1,6 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, switchMap, throwError, timeout } from 'rxjs';
+import { type AnyEndpoint, type BodyOf, type ReplyOf, isEndpoint } from '../contract/endpoint';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { APP_SETTINGS } from '../settings/settings';
 import { DelayedIndicator, keepingFocus } from './loading-indicator';
@@ -52,7 +53,11 @@ export class KarigarServiceProvider {
       .then((info) => (this.karigar_info = info ?? null));
   }
 
-  post_rqst(body: unknown, path: string): Observable<Reply> {
+  /** `post_rqst(ENDPOINT, body)`: plain JSON under the app's root, the body and the reply the description's. */
+  post_rqst<E extends AnyEndpoint<'plain'>>(endpoint: E, body: BodyOf<E>): Observable<ReplyOf<E>>;
+  post_rqst(body: unknown, path: string): Observable<Reply>;
+  post_rqst(first: unknown, second: unknown): Observable<Reply> {
+    const [path, body] = isEndpoint(first) ? [first.path, second] : [second as string, first];
     return this.post(this.constant.rootUrl + path, body);
   }
   postrequest(body: unknown, path: string): Observable<Reply> {

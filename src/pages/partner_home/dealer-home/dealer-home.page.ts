@@ -47,6 +47,7 @@ import { HomeOrderCardsComponent } from './home-order-cards.component';
 import { partnerAccess } from './partner-rights';
 import { couponCheck, partnerScan } from './scan-chain';
 import { CouponSends } from '../../../components/one-action/coupon-sends';
+import { PARTNER_HOME, type PaymentFigures } from '../../../contract/partner_home';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -100,7 +101,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   order_place: unknown;
   item_image: unknown;
   app_access: AppAccess = {};
-  paymentDetail: Rec = {};
+  paymentDetail: PaymentFigures = {};
   appbanner: Rec[] = [];
   app_versionData: Rec = {};
   influencerUser: Rec[] = [];
@@ -254,7 +255,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   async getPaymentDetail(): Promise<void> {
     try {
-      const r = await this.db.addData({ dr_id: this.user['id'] }, 'AppCustomerNetwork/getPaymentInfo');
+      const r = await this.db.addData(PARTNER_HOME.getPaymentInfo, { dr_id: this.user['id'] });
       if (this.loggedOut) return;
       if (r['statusCode'] == 200) this.paymentDetail = r['paymentInfo']?.['dr_upper_info'] ?? {};
       else void this.db.errorToast(r['statusMsg']);
@@ -320,7 +321,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   }
 
   notification(): void {
-    this.db.addData('', 'dealerData/send_push_notification').catch(() => undefined);
+    this.db.addData(PARTNER_HOME.send_push_notification, '').catch(() => undefined);
   }
 
   // ---- logouts and app control ------------------------------------------------------------
