@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TEST_ROOT, TestWorld, flushMicrotasks, indicatorsAfterDelay, setUpWorld } from '../testing/test-bed';
+import { PARTNER_HOME } from '../contract/partner_home';
 import { KarigarServiceProvider } from './karigar-service.provider';
 import { FAILURE_TEXTS, failureText } from './request-failure';
 
@@ -33,6 +34,15 @@ describe('KarigarServiceProvider', () => {
     expect(req.request.headers.get('Token')).toBe(header);
     expect(req.request.headers.has('Authorization')).toBe(false);
     expect(req.request.body).toBe('{"a":1}');
+  });
+
+  it('a described endpoint goes under the same root with its plain body', async () => {
+    start({ token: 't' });
+    karigar.post_rqst(PARTNER_HOME.nearestDealer, { pincode: '226010', type: 'Dealer' }).subscribe();
+    await flushMicrotasks();
+    const req = world.http.expectOne(APP + 'app_karigar/nearestDealer');
+    expect(req.request.body).toBe('{"pincode":"226010","type":"Dealer"}');
+    req.flush({ dealerData: [] });
   });
 
   it('sends the token stored last', async () => {

@@ -21,7 +21,7 @@ import { homePush } from '../../../components/page/home-push';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { presentConfirm } from '../../../components/page/confirm-alert';
@@ -442,7 +442,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     }
   }
 
-  private go(page: string, params: NavParamsRecord = {}): void {
+  private go(page: string, params: Record<string, unknown> = {}): void {
     void this.nav.push(page, params);
   }
 
