@@ -218,6 +218,19 @@ test.describe('sales home', () => {
     ]);
   });
 
+  test('a scanned coupon the server knows opens "Coupon Detail" with what it answered', async ({
+    page,
+    standin,
+  }) => {
+    const home = await openHome(page, standin);
+    await trackCoupon(page, home, 'ZC-0001');
+    const detail = page.locator('page-scanning');
+    await expect(detail.locator('h3')).toHaveText('Coupon Code : ZC-0001');
+    await expect(detail.locator('[data-row="Scanning Point"]')).toContainText(word('50PT'));
+    await expect(detail.locator('[data-row="Scan By"]')).toContainText('Mahesh Yadav');
+    await expect(detail.locator('form')).toHaveCount(0);
+  });
+
   test('a logout ordered by the server ends on the user-kind choice with the keys emptied', async ({
     page,
     standin,

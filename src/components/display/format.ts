@@ -132,8 +132,9 @@ export function joinParts(parts: unknown[], separator = ' '): string {
 }
 
 /** Whether a record holds any of these address fields. */
-export function hasAny(record: Record<string, unknown> | null | undefined, fields: string[]): boolean {
-  return !!record && fields.some((f) => !isBlank(record[f]) && String(record[f]).trim() !== '');
+export function hasAny(record: object | null | undefined, fields: string[]): boolean {
+  const r = record as Record<string, unknown> | null | undefined;
+  return !!r && fields.some((f) => !isBlank(r[f]) && String(r[f]).trim() !== '');
 }
 
 // ---- the service engineer's pages (complaints, installations, invoices) ----------------

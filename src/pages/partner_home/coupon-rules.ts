@@ -1,13 +1,10 @@
 import { isBlank, showDate, titleCase } from '../../components/display/format';
 import { HISTORY_DATE } from '../../components/rules/ledger-rules';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
-
 const empty = (v: unknown) => v === undefined || v === null || v === '';
 
 /** The rows of a checked coupon, as the status page shows them. */
-export function couponRows(c: Rec): { label: string; value: string }[] {
+export function couponRows(c: Record<string, unknown>): { label: string; value: string }[] {
   return [
     { label: 'Scanning Point', value: isBlank(c['total_point']) ? '---' : String(c['total_point']) + 'PT' },
     { label: 'Scan By', value: empty(c['scanned_by_name']) ? '---' : titleCase(c['scanned_by_name']) },

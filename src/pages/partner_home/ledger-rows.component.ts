@@ -1,9 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { historyDate, ledgerAmounts, ledgerRemark } from '../../components/rules/ledger-rules';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
-
 /** Point ledger rows: remark, credit and debit, time and the balance after each. */
 @Component({
   selector: 'app-ledger-rows',
@@ -55,7 +52,7 @@ type Rec = Record<string, any>;
   `,
 })
 export class LedgerRowsComponent {
-  @Input() rows: Rec[] = [];
+  @Input() rows: Record<string, unknown>[] = [];
   @Input() balanceLabel = 'Balance: ';
 
   readonly historyDate = historyDate;

@@ -1,8 +1,14 @@
 import type { User } from '../auth.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
-import { described } from '../described.js';
+import { described, refusal } from '../described.js';
 import { DISTRIBUTOR_ADMIN, type PartyRow } from '../../../src/contract/distributor_admin.js';
+import {
+  PARTNER_HOME,
+  type AssignedParty,
+  type ExecutiveRow,
+  type TransferInfluencer,
+} from '../../../src/contract/partner_home.js';
 
 type Rec = Record<string, unknown>;
 
@@ -105,7 +111,11 @@ function assignedPage(ctx: RouteContext): PartyRow[] {
   return page(rows, b['start'], b['limit'], 10);
 }
 
-function executivesPage(ctx: RouteContext): Rec {
+function executivesPage(ctx: RouteContext): {
+  executive_list: ExecutiveRow[];
+  my_count: number;
+  company_count: number;
+} {
   const b = bodyOf(ctx);
   const owner = b['dr_id'] ?? b['user_id'] ?? ctx.user!.id;
   const all = ctx.store.get<Record<string, Rec[]>>('partner_executives')[String(owner)] ?? [];
@@ -118,7 +128,7 @@ function executivesPage(ctx: RouteContext): Rec {
   };
 }
 
-function influencersOf(ctx: RouteContext, filter: Rec): Rec[] {
+function influencersOf(ctx: RouteContext, filter: Rec): TransferInfluencer[] {
   const q = text(filter['search']);
   const rows = ctx.store
     .list<Rec>('transfer_influencers')
@@ -131,126 +141,82 @@ function influencersOf(ctx: RouteContext, filter: Rec): Rec[] {
 const nested = (v: unknown): Rec => (isRec(v) ? v : {});
 
 export const partnerHomeRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/getPaymentInfo',
-    handler: ({ store, user }) => {
-      const a = account(store, user!);
-      return { ...OK, paymentInfo: { dr_upper_info: (a?.['payment'] as Rec) ?? {} } };
-    },
-  },
-  { base: 'app', path: 'dealerData/send_push_notification', handler: () => ({ ...OK }) },
-  {
-    base: 'app',
-    path: 'dealerData/add_location',
-    handler: (ctx) => {
-      const b = bodyOf(ctx);
-      ctx.store.insert('partner_locations', { user_id: ctx.user!.id, lat: b['lat'], lng: b['lng'] });
-      return { ...OK };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/getAssignDr',
-    handler: (ctx) => ({ ...OK, dr_list: assignedPage(ctx) }),
-  },
+  described(PARTNER_HOME.getPaymentInfo, ({ store, user }) => {
+    const a = account(store, user!);
+    return { ...OK, paymentInfo: { dr_upper_info: (a?.['payment'] as Rec) ?? {} } };
+  }),
+  described(PARTNER_HOME.send_push_notification, () => ({ ...OK })),
+  described(PARTNER_HOME.add_location, (ctx, b) => {
+    ctx.store.insert('partner_locations', { user_id: ctx.user!.id, lat: b.lat, lng: b.lng });
+    return { ...OK };
+  }),
+  // The same rows as the distributor desk's list of them.
+  described(PARTNER_HOME.getAssignDr, (ctx) => ({ ...OK, dr_list: assignedPage(ctx) as AssignedParty[] })),
   described(DISTRIBUTOR_ADMIN.get_assign_dr, (ctx) => ({ dr_list: assignedPage(ctx) })),
-  {
-    base: 'app',
-    path: 'AppStockTransfer/dr_stock_listing',
-    handler: (ctx) => {
-      const b = bodyOf(ctx);
-      const all = ctx.store.get<Record<string, Rec[]>>('party_stock')[String(b['retailer_id'] ?? '')] ?? [];
-      const q = text(b['master_search']);
-      const found = all.filter((r) => !q || text(r['product_detail']).includes(q));
-      const tab = b['ActiveTab'] === 'out_stock' ? 'out_stock' : 'in_stock';
-      return {
-        ...OK,
-        result: found.filter((r) => r['tab'] === tab).map(({ tab: _t, ...r }) => r),
-        count: {
-          in_stock: found.filter((r) => r['tab'] === 'in_stock').length,
-          out_stock: found.filter((r) => r['tab'] === 'out_stock').length,
-        },
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'app_karigar/nearestDealer',
-    handler: (ctx) => {
-      const b = bodyOf(ctx);
-      const rows = ctx.store
-        .list<Rec>('nearest_dealers')
-        .filter((r) => String(r['pincode']) === String(b['pincode'] ?? '') && r['type'] === b['type'])
-        .map(({ type: _t, ...r }) => r);
-      return { dealerData: rows };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/getArea',
-    handler: (ctx) => {
-      const b = bodyOf(ctx);
-      const areas = ctx.store.get<Record<string, Rec[]>>('areas');
-      const city = Object.keys(areas).find((c) => text(c) === text(b['city']));
-      return { ...OK, area: city ? areas[city] : [] };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/getExecutives',
-    handler: (ctx) => ({ ...OK, ...executivesPage(ctx) }),
-  },
-  { base: 'app', path: 'dealerData/get_executives', handler: (ctx) => executivesPage(ctx) },
-  {
-    base: 'app',
-    path: 'AppInfluencer/influencerListForTransfer',
-    // The first page's paging is the one inside `search`.
-    handler: (ctx) => ({ ...OK, influencer: influencersOf(ctx, nested(bodyOf(ctx)['search'])) }),
-  },
-  {
-    base: 'app',
-    path: 'Influencer/influencerListForTransfer',
-    handler: (ctx) => ({ influencer: influencersOf(ctx, nested(bodyOf(ctx)['filter'])) }),
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencer/influencerDetailForTransfer',
-    handler: (ctx) => {
-      const id = bodyOf(ctx)['id'];
-      const row = ctx.store
-        .list<Rec>('transfer_influencers')
-        .find((r) => String(r['id']) === String(id) && String(r['owner_id']) === String(ctx.user!.id));
-      if (!row) return { statusCode: 404, statusMsg: 'Influencer Not Found' };
-      const { owner_id: _o, wallet_point: _w, ...detail } = row;
-      return {
-        ...OK,
-        influencer: {
-          ...detail,
-          distributor_point: partnerWallet(ctx.store, ctx.user!)?.['wallet_point'] ?? 0,
-        },
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppInfluencer/transferDistributorPoint',
-    handler: (ctx) => {
-      const b = bodyOf(ctx);
-      const wallet = partnerWallet(ctx.store, ctx.user!);
-      const row = ctx.store
-        .list<Rec>('transfer_influencers')
-        .find((r) => String(r['id']) === String(b['id']) && String(r['owner_id']) === String(ctx.user!.id));
-      const points = Number(
-        typeof b['transfer_point'] === 'string' ? b['transfer_point'].trim() : b['transfer_point'],
-      );
-      if (!wallet || !row) return { statusCode: 404, msg: 'Influencer Not Found' };
-      if (!Number.isFinite(points) || points <= 0) return { statusCode: 400, msg: 'Invalid points' };
-      if (points > Number(wallet['wallet_point'] ?? 0))
-        return { statusCode: 400, msg: 'Insufficient wallet balance' };
-      wallet['wallet_point'] = Number(wallet['wallet_point'] ?? 0) - points;
-      row['wallet_point'] = Number(row['wallet_point'] ?? 0) + points;
-      return { ...OK, statusMsg: 'Points Transferred Successfully' };
-    },
-  },
+  described(PARTNER_HOME.dr_stock_listing, (ctx, b) => {
+    const all = ctx.store.get<Record<string, Rec[]>>('party_stock')[String(b.retailer_id ?? '')] ?? [];
+    const q = text(b.master_search);
+    const found = all.filter((r) => !q || text(r['product_detail']).includes(q));
+    const tab = b.ActiveTab === 'out_stock' ? 'out_stock' : 'in_stock';
+    return {
+      ...OK,
+      result: found.filter((r) => r['tab'] === tab).map(({ tab: _t, ...r }) => r),
+      count: {
+        in_stock: found.filter((r) => r['tab'] === 'in_stock').length,
+        out_stock: found.filter((r) => r['tab'] === 'out_stock').length,
+      },
+    };
+  }),
+  described(PARTNER_HOME.nearestDealer, (ctx, b) => {
+    const rows = ctx.store
+      .list<Rec>('nearest_dealers')
+      .filter((r) => String(r['pincode']) === String(b.pincode ?? '') && r['type'] === b.type)
+      .map(({ type: _t, ...r }) => r);
+    return { dealerData: rows };
+  }),
+  described(PARTNER_HOME.getArea, (ctx, b) => {
+    const areas = ctx.store.get<Record<string, Rec[]>>('areas');
+    const city = Object.keys(areas).find((c) => text(c) === text(b.city));
+    return { ...OK, area: city ? areas[city] : [] };
+  }),
+  described(PARTNER_HOME.getExecutives, (ctx) => ({ ...OK, ...executivesPage(ctx) })),
+  described(PARTNER_HOME.get_executives, (ctx) => executivesPage(ctx)),
+  // The first page's paging is the one inside `search`.
+  described(PARTNER_HOME.influencerListForTransfer, (ctx, b) => ({
+    ...OK,
+    influencer: influencersOf(ctx, nested(b.search)),
+  })),
+  described(PARTNER_HOME.influencerListForTransferNext, (ctx, b) => ({
+    influencer: influencersOf(ctx, nested(b.filter)),
+  })),
+  described(PARTNER_HOME.influencerDetailForTransfer, (ctx, b) => {
+    const row = ctx.store
+      .list<Rec>('transfer_influencers')
+      .find((r) => String(r['id']) === String(b.id) && String(r['owner_id']) === String(ctx.user!.id));
+    if (!row) return refusal('Influencer Not Found', 404);
+    const { owner_id: _o, wallet_point: _w, ...detail } = row;
+    return {
+      ...OK,
+      influencer: {
+        ...detail,
+        distributor_point:
+          (partnerWallet(ctx.store, ctx.user!)?.['wallet_point'] as number | string | undefined) ?? 0,
+      },
+    };
+  }),
+  described(PARTNER_HOME.transferDistributorPoint, (ctx, b) => {
+    const wallet = partnerWallet(ctx.store, ctx.user!);
+    const row = ctx.store
+      .list<Rec>('transfer_influencers')
+      .find((r) => String(r['id']) === String(b.id) && String(r['owner_id']) === String(ctx.user!.id));
+    const points = Number(typeof b.transfer_point === 'string' ? b.transfer_point.trim() : b.transfer_point);
+    // A refusal names its reason in `msg`.
+    if (!wallet || !row) return { statusCode: 404, msg: 'Influencer Not Found' };
+    if (!Number.isFinite(points) || points <= 0) return { statusCode: 400, msg: 'Invalid points' };
+    if (points > Number(wallet['wallet_point'] ?? 0))
+      return { statusCode: 400, msg: 'Insufficient wallet balance' };
+    wallet['wallet_point'] = Number(wallet['wallet_point'] ?? 0) - points;
+    row['wallet_point'] = Number(row['wallet_point'] ?? 0) + points;
+    return { ...OK, statusMsg: 'Points Transferred Successfully' };
+  }),
 ];

@@ -1,10 +1,9 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { closeOwnModal } from '../../../components/page/own-modal';
 
 /** The bonus credit of a scan; "Okay" roots a fresh home of the user who scanned. */
@@ -15,8 +14,8 @@ import { closeOwnModal } from '../../../components/page/own-modal';
     <ion-content class="ion-padding">
       <div class="box">
         <h1>Congratulations</h1>
-        <p data-line="scan">Scanning points {{ scanPoint }}</p>
-        <p data-line="bonus">You have got {{ bonusPoint }} points of the bonus</p>
+        <p data-line="scan">Scanning points {{ scan_point() }}</p>
+        <p data-line="bonus">You have got {{ bonus_point() }} points of the bonus</p>
       </div>
     </ion-content>
     <ion-footer>
@@ -38,17 +37,16 @@ import { closeOwnModal } from '../../../components/page/own-modal';
 export class CongratulationsPage {
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly params = navData();
-
-  readonly scanPoint: unknown = this.params['scan_point'];
-  readonly bonusPoint: unknown = this.params['bonus_point'];
-  readonly userType: unknown = this.params['user_type'];
+  readonly scan_point = input<unknown>();
+  readonly bonus_point = input<unknown>();
+  /** "retailer": a channel partner's scan, whose "Okay" roots the partner home. */
+  readonly user_type = input<unknown>();
   private done = false;
 
   async goToPoint(): Promise<void> {
     if (this.done) return;
     this.done = true;
-    await this.nav.setRoot(this.userType === 'retailer' ? 'DealerHomePage' : 'LoyaltyHomePage');
+    await this.nav.setRoot(this.user_type() === 'retailer' ? 'DealerHomePage' : 'LoyaltyHomePage');
     closeOwnModal(this.host.nativeElement);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -18,14 +18,13 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { navData } from '../../../components/page/nav-data';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { isNumber } from '../dealer-home/home-tiles';
 import { assignedAddress } from '../../../components/rules/partner-rules';
 import { openViewer } from '../../../components/page/open-viewer';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+import { type AssignedParty, PARTNER_HOME } from '../../../contract/partner_home';
+import type { ReplyOf } from '../../../contract/endpoint';
+import type { UserLoggedInData } from '../../../providers/constant.provider';
 
 /** The first 10 parties the back office assigns to the signed-in partner, searched on Enter; not paged. */
 @Component({
@@ -54,22 +53,23 @@ export class DealerDealerListPage implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly params = navData();
-
-  readonly loyalty: unknown = this.params['loyalty'];
-  filter: Rec = {};
-  user_data: Rec = {};
+  /** Whether the parties' loyalty tabs show (the organisation's `secondary_network_loyalty`). */
+  readonly loyalty = input<unknown>();
+  filter: { master?: string } = {};
+  user_data: UserLoggedInData = {};
   readonly limit = 10;
   readonly photoBase = this.settings.secondUploadUrl;
   /** The search the list was last asked with. */
-  private asked: Rec = {};
+  private asked: { master?: string } = {};
 
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<AssignedParty, ReplyOf<typeof PARTNER_HOME.getAssignDr>>({
     fetch: (start, limit) =>
-      this.db.addData(
-        { user_data: this.user_data, start, limit, search: this.asked },
-        'AppCustomerNetwork/getAssignDr',
-      ),
+      this.db.addData(PARTNER_HOME.getAssignDr, {
+        user_data: this.user_data,
+        start,
+        limit,
+        search: this.asked,
+      }),
     feedback: this.db,
     limit: 10,
     rowsOf: (r) => (Array.isArray(r['dr_list']) ? r['dr_list'] : []),
@@ -81,7 +81,7 @@ export class DealerDealerListPage implements OnDestroy {
   readonly titleCase = titleCase;
   readonly pathSegment = pathSegment;
 
-  get dr_list(): Rec[] {
+  get dr_list(): AssignedParty[] {
     return this.paging.rows;
   }
 
@@ -115,7 +115,7 @@ export class DealerDealerListPage implements OnDestroy {
     return this.paging.reload();
   }
 
-  contactLine(row: Rec): string {
+  contactLine(row: AssignedParty): string {
     return titleCase(row['name']) + ' (' + String(row['mobile'] ?? '') + ')';
   }
 
@@ -124,8 +124,8 @@ export class DealerDealerListPage implements OnDestroy {
     return openViewer(this.loadPage, this.modalCtrl, this.photoBase + pathSegment(file));
   }
 
-  getDrDetail(row: Rec): void {
-    void this.nav.push('DrDetailPage', { drData: row, loyalty: this.loyalty });
+  getDrDetail(row: AssignedParty): void {
+    void this.nav.push('DrDetailPage', { drData: row, loyalty: this.loyalty() });
   }
 
   delaerexecutive(type: string): void {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,7 +20,6 @@ import { takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { recordOf } from '../../../contract/endpoint';
 import {
   dealerFormErrors,
@@ -66,7 +65,10 @@ export class DealerExecutiveAppPage implements OnInit {
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly params = navData();
+  /** The network kind of the dealer added ("dealer"); its sub-types are offered when given. */
+  readonly type = input<unknown>();
+  /** The dealer's record when it is updated. */
+  readonly data = input<unknown>();
 
   form: Rec = {};
   netWorkType: { id: unknown; name: string }[] = [];
@@ -74,7 +76,6 @@ export class DealerExecutiveAppPage implements OnInit {
   savingFlag = false;
   submitted = false;
   readonly LoginType: unknown = this.constant.UserLoggedInData?.['loggedInUserType'];
-  readonly DrType: unknown = this.params['type'];
 
   readonly chain = new AddressChain((b, p) => this.db.addData(b, p), this.db);
 
@@ -107,17 +108,19 @@ export class DealerExecutiveAppPage implements OnInit {
     return !emailValid(this.form['email']);
   }
 
-  constructor() {
-    if (this.DrType !== undefined && this.DrType !== null) void this.getCustomerType();
+  get DrType(): unknown {
+    return this.type();
   }
 
   ngOnInit(): void {
-    const record = this.params['data'];
+    if (this.DrType !== undefined && this.DrType !== null) void this.getCustomerType();
+    const record = this.data();
     void this.chain.get_states();
     void this.chain.get_district(this.form['state']);
     void this.get_distributor();
     if (record && typeof record === 'object') {
-      this.form = { ...recordOf(record), dob: record['date_of_birth'], doa: record['date_of_anniversary'] };
+      const kept = recordOf(record);
+      this.form = { ...kept, dob: kept['date_of_birth'], doa: kept['date_of_anniversary'] };
       void this.chain.get_district(this.form['state']);
     } else if (takeBackEntries(this.db, KEPT_FORM, this)) void this.chain.get_district(this.form['state']);
   }

@@ -15,9 +15,8 @@ import { PagedList, completeRefresher } from '../../../components/paged-list/pag
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+import { type ExecutiveRow, type ExecutiveSearch, PARTNER_HOME } from '../../../contract/partner_home';
+import type { ReplyOf } from '../../../contract/endpoint';
 
 /** The partner's executives, 10 a page, searched on every change of the text; the latest text's answer stands. */
 @Component({
@@ -77,24 +76,28 @@ export class DealerExecutiveListPage implements OnDestroy {
   private readonly nav = inject(NavigationProvider);
 
   user_id: unknown;
-  filter: Rec = { master: '' };
+  filter: ExecutiveSearch = { master: '' };
   readonly limit = 10;
   /** 1 from the start of a first-page load until its answer. */
   loadDataa = 1;
   /** What the first page under way asks: the entry's load, or a search's. */
-  private asked: { filter: Rec; search: boolean } = { filter: {}, search: false };
+  private asked: { filter: ExecutiveSearch; search: boolean } = { filter: {}, search: false };
 
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<ExecutiveRow, ReplyOf<typeof PARTNER_HOME.getExecutives>>({
     fetch: (start, limit) =>
       start === 0
-        ? this.db.addData(
-            { search: this.asked.filter, dr_id: this.user_id, start: 0, limit },
-            this.asked.search ? 'dealerData/get_executives' : 'AppCustomerNetwork/getExecutives',
-          )
-        : this.db.addData(
-            { search: this.asked.filter, user_id: this.user_id, start, limit },
-            'dealerData/get_executives',
-          ),
+        ? this.db.addData(this.asked.search ? PARTNER_HOME.get_executives : PARTNER_HOME.getExecutives, {
+            search: this.asked.filter,
+            dr_id: this.user_id,
+            start: 0,
+            limit,
+          })
+        : this.db.addData(PARTNER_HOME.get_executives, {
+            search: this.asked.filter,
+            user_id: this.user_id,
+            start,
+            limit,
+          }),
     feedback: {
       presentLoading: () => this.db.presentLoading(),
       dismiss: () => this.db.dismiss(),
@@ -113,12 +116,12 @@ export class DealerExecutiveListPage implements OnDestroy {
   readonly initial = initial;
   readonly titleCase = titleCase;
 
-  get executive_list(): Rec[] {
+  get executive_list(): ExecutiveRow[] {
     return this.paging.rows;
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const login = await this.store.get<Rec>('loginData');
+    const login = await this.store.get<{ id?: unknown }>('loginData');
     this.user_id = login?.['id'];
     void this.get_executives();
   }

@@ -23,7 +23,7 @@ import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { SIGN_IN } from '../../../contract/sign_in';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { presentConfirm } from '../../../components/page/confirm-alert';
@@ -49,6 +49,7 @@ import { HomeOrderCardsComponent } from './home-order-cards.component';
 import { partnerAccess } from './partner-rights';
 import { couponCheck, partnerScan } from './scan-chain';
 import { CouponSends } from '../../../components/one-action/coupon-sends';
+import { PARTNER_HOME, type PaymentFigures } from '../../../contract/partner_home';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -102,7 +103,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   order_place: unknown;
   item_image: unknown;
   app_access: AppAccess = {};
-  paymentDetail: Rec = {};
+  paymentDetail: PaymentFigures = {};
   appbanner: Rec[] = [];
   app_versionData: Rec = {};
   influencerUser: Rec[] = [];
@@ -256,7 +257,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   async getPaymentDetail(): Promise<void> {
     try {
-      const r = await this.db.addData({ dr_id: this.user['id'] }, 'AppCustomerNetwork/getPaymentInfo');
+      const r = await this.db.addData(PARTNER_HOME.getPaymentInfo, { dr_id: this.user['id'] });
       if (this.loggedOut) return;
       if (r['statusCode'] == 200) this.paymentDetail = r['paymentInfo']?.['dr_upper_info'] ?? {};
       else void this.db.errorToast(r['statusMsg']);
@@ -322,7 +323,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   }
 
   notification(): void {
-    this.db.addData('', 'dealerData/send_push_notification').catch(() => undefined);
+    this.db.addData(PARTNER_HOME.send_push_notification, '').catch(() => undefined);
   }
 
   // ---- logouts and app control ------------------------------------------------------------
@@ -443,7 +444,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     }
   }
 
-  private go(page: string, params: NavParamsRecord = {}): void {
+  private go(page: string, params: Record<string, unknown> = {}): void {
     void this.nav.push(page, params);
   }
 

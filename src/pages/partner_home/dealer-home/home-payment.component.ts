@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { rupeesOr } from './home-tiles';
+import type { PaymentFigures } from '../../../contract/partner_home';
 
 /** The partner's credit limit and days, outstanding and overdue balances. */
 @Component({
@@ -31,6 +32,6 @@ import { rupeesOr } from './home-tiles';
   styles: ':host { display: contents; }',
 })
 export class HomePaymentComponent {
-  readonly detail = input.required<Record<string, unknown>>();
+  readonly detail = input.required<PaymentFigures>();
   readonly rupeesOr = rupeesOr;
 }

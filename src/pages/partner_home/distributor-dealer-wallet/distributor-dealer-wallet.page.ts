@@ -12,9 +12,6 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { historyRows } from '../../../components/rules/ledger-rules';
 import { LedgerRowsComponent } from '../ledger-rows.component';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
-
 /** The partner's own point ledger: its first 10 rows, asked once. */
 @Component({
   selector: 'page-distributor-dealer-wallet',
@@ -46,14 +43,14 @@ type Rec = Record<string, any>;
 export class DistributorDealerWalletPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
 
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<Record<string, unknown>>({
     fetch: (start, limit) => this.db.addData(INFLUENCER.influencerLedger, { filter: { limit, start } }),
     feedback: this.db,
     limit: 10,
     rowsOf: (r) => historyRows(r['influencer_ledger']),
   });
 
-  get ledger_list(): Rec[] {
+  get ledger_list(): Record<string, unknown>[] {
     return this.paging.rows;
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, input } from '@angular/core';
 import { INFLUENCER } from '../../../contract/influencer';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,19 +13,16 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
-import { ConstantProvider } from '../../../providers/constant.provider';
+import { ConstantProvider, type UserLoggedInData } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { historyRows } from '../../../components/rules/ledger-rules';
-import { navData } from '../../../components/page/nav-data';
 import { flagOn } from '../../../components/rules/home-rules';
 import { isNumber } from '../dealer-home/home-tiles';
 import { recordOf } from '../../../contract/endpoint';
 import { LedgerRowsComponent } from '../ledger-rows.component';
 import { partyAddress } from '../../../components/rules/partner-rules';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+import type { AssignedParty } from '../../../contract/partner_home';
 
 /** One assigned party: its basic detail and, where the secondary network earns points, its ledger. */
 @Component({
@@ -67,10 +64,10 @@ type Rec = Record<string, any>;
         </div>
         <app-party-head
           class="centre"
-          [initial]="initial(drData['company_name'])"
-          [title]="drData['company_name'] ?? ''"
+          [initial]="initial(party['company_name'])"
+          [title]="party['company_name'] ?? ''"
           [line]="contact"
-          [phone]="drData['mobile']"
+          [phone]="party['mobile']"
         />
         <div class="band">
           <span>Address</span>
@@ -116,16 +113,18 @@ export class DrDetailPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly params = navData();
-
-  readonly user_data: Rec = this.constant.UserLoggedInData ?? {};
-  readonly drData: Rec = recordOf(this.params['drData']);
-  readonly viewLoyalty: unknown = this.params['drData'] ? this.params['loyalty'] : undefined;
+  readonly user_data: UserLoggedInData = this.constant.UserLoggedInData ?? {};
+  /** The assigned party's row as its list holds it. */
+  readonly drData = input<AssignedParty | undefined, unknown>(undefined, {
+    transform: (v) => (v ? recordOf(v) : undefined),
+  });
+  /** Whether the party's loyalty tabs show; read only when a party is given. */
+  readonly loyalty = input<unknown>();
   history: 'Basic' | 'scanned' = 'Basic';
 
-  readonly ledger = new PagedList<Rec>({
+  readonly ledger = new PagedList<Record<string, unknown>>({
     fetch: (start, limit) =>
-      this.db.addData(INFLUENCER.influencerLedger, { filter: { limit, start, dr_id: this.drData['dr_id'] } }),
+      this.db.addData(INFLUENCER.influencerLedger, { filter: { limit, start, dr_id: this.party['dr_id'] } }),
     feedback: this.db,
     limit: 10,
     nextIgnoresStatus: true,
@@ -134,6 +133,13 @@ export class DrDetailPage implements OnDestroy {
 
   readonly initial = initial;
 
+  get party(): AssignedParty {
+    return this.drData() ?? {};
+  }
+  get viewLoyalty(): unknown {
+    return this.drData() ? this.loyalty() : undefined;
+  }
+
   get title(): string {
     return (isNumber(this.user_data['type'], 1) ? 'Dealer' : 'Channel Partner') + ' Detail';
   }
@@ -141,17 +147,17 @@ export class DrDetailPage implements OnDestroy {
     return flagOn(this.viewLoyalty);
   }
   get created(): string {
-    return showDate(this.drData['date_created'], 'd MMM y hh:mm a', '');
+    return showDate(this.party['date_created'], 'd MMM y hh:mm a', '');
   }
   get contact(): string {
-    return [this.drData['name'], this.drData['mobile']]
+    return [this.party['name'], this.party['mobile']]
       .filter((v) => v !== undefined && v !== null && v !== '')
       .join(' - ');
   }
   get address(): string {
-    return partyAddress(this.drData);
+    return partyAddress(this.party);
   }
-  get ledger_list(): Rec[] {
+  get ledger_list(): Record<string, unknown>[] {
     return this.ledger.rows;
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -12,12 +12,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
 import type { StockTab } from '../../../components/rules/bill-rules';
-import { recordOf } from '../../../contract/endpoint';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+import { type BodyOf, recordOf } from '../../../contract/endpoint';
+import {
+  type AssignedParty,
+  PARTNER_HOME,
+  type StockCounts,
+  type StockEntry,
+} from '../../../contract/partner_home';
 
 /** One assigned party's stock by tab, searched on Enter; only the latest request's answer stands. */
 @Component({
@@ -105,17 +107,16 @@ type Rec = Record<string, any>;
 })
 export class DrStockPage {
   private readonly db = inject(DbserviceProvider);
-  private readonly params = navData();
-
-  readonly drData: Rec = recordOf(this.params['drData']);
+  /** The assigned party's row as its list holds it. */
+  readonly drData = input<AssignedParty, unknown>({}, { transform: recordOf });
   ActiveTab: StockTab = 'in_stock';
-  filter: Rec = {};
-  stockListing: Rec[] = [];
-  stockCounts: Rec = {};
+  filter: { master_search?: string } = {};
+  stockListing: StockEntry[] = [];
+  stockCounts: StockCounts = {};
   private turn = 0;
 
   get title(): string {
-    return String(this.drData['name'] ?? '') + "'s Stock";
+    return String(this.drData()['name'] ?? '') + "'s Stock";
   }
 
   ionViewWillEnter(): void {
@@ -137,12 +138,12 @@ export class DrStockPage {
   async getDRStockList(tab: StockTab): Promise<void> {
     const turn = ++this.turn;
     void this.db.presentLoading();
-    const body: Rec = { ActiveTab: tab };
+    const body: BodyOf<typeof PARTNER_HOME.dr_stock_listing> = { ActiveTab: tab };
     if ('master_search' in this.filter) body['master_search'] = this.filter['master_search'];
-    if (this.drData['dr_id'] !== undefined) body['retailer_id'] = this.drData['dr_id'];
-    let r: Rec;
+    if (this.drData()['dr_id'] !== undefined) body['retailer_id'] = this.drData()['dr_id'];
+    let r;
     try {
-      r = await this.db.addData(body, 'AppStockTransfer/dr_stock_listing');
+      r = await this.db.addData(PARTNER_HOME.dr_stock_listing, body);
     } catch {
       if (turn === this.turn) void this.db.dismiss();
       return;

@@ -1,5 +1,5 @@
 import { POINTS, typedNumber } from '../../../components/display/typed-number';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,14 +15,11 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { telHref } from '../../../components/party-head/party-head.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { refusalText } from '../../../providers/request-failure';
-import { navData } from '../../../components/page/nav-data';
 import { recordOf } from '../../../contract/endpoint';
 import { ADDRESS_PARTS, partyAddress, transferProblem } from '../../../components/rules/partner-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+import { PARTNER_HOME, type TransferInfluencer } from '../../../contract/partner_home';
 
 /** One influencer, the distributor's wallet and the point transfer with its checks and confirmation. */
 @Component({
@@ -120,10 +117,9 @@ type Rec = Record<string, any>;
 export class MyInfluencerDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly alertCtrl = inject(AlertController);
-  private readonly params = navData();
-
-  readonly influencer_id: unknown = this.params['id'];
-  influencer_detail: Rec = {};
+  /** The influencer's id. */
+  readonly id = input<string | number>();
+  influencer_detail: TransferInfluencer = {};
   data: { point: string } = { point: '' };
   saveFlag = false;
 
@@ -134,6 +130,10 @@ export class MyInfluencerDetailPage implements OnInit {
   readonly hasAny = hasAny;
   readonly partyAddress = partyAddress;
   readonly addressParts = ADDRESS_PARTS;
+
+  get influencer_id(): string | number | undefined {
+    return this.id();
+  }
 
   ngOnInit(): void {
     if (this.influencer_id !== undefined && this.influencer_id !== null && this.influencer_id !== '')
@@ -147,10 +147,7 @@ export class MyInfluencerDetailPage implements OnInit {
   async getDetail(): Promise<void> {
     void this.db.presentLoading();
     try {
-      const r = await this.db.addData(
-        { id: this.influencer_id },
-        'AppInfluencer/influencerDetailForTransfer',
-      );
+      const r = await this.db.addData(PARTNER_HOME.influencerDetailForTransfer, { id: this.influencer_id });
       if (r['statusCode'] == 200) this.influencer_detail = recordOf(r['influencer']);
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
@@ -185,7 +182,7 @@ export class MyInfluencerDetailPage implements OnInit {
 
   /** A transfer left without an answer has moved the points when the wallet read again holds less. */
   private readonly transfer = new UncertainSave(async () => {
-    const r = await this.db.addData({ id: this.influencer_id }, 'AppInfluencer/influencerDetailForTransfer');
+    const r = await this.db.addData(PARTNER_HOME.influencerDetailForTransfer, { id: this.influencer_id });
     if (r['statusCode'] != 200) throw r;
     this.influencer_detail = recordOf(r['influencer']);
     return Number(this.influencer_detail['distributor_point']) < this.walletBefore;
@@ -203,7 +200,7 @@ export class MyInfluencerDetailPage implements OnInit {
       };
       const r = await this.transfer.send(() => {
         this.walletBefore = Number(this.influencer_detail['distributor_point']);
-        return this.db.addData(body, 'AppInfluencer/transferDistributorPoint');
+        return this.db.addData(PARTNER_HOME.transferDistributorPoint, body);
       });
       this.saveFlag = false;
       if (r['statusCode'] == 200) {

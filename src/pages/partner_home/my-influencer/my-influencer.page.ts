@@ -17,9 +17,8 @@ import { telHref } from '../../../components/party-head/party-head.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { ADDRESS_PARTS, partyAddress } from '../../../components/rules/partner-rules';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+import type { ReplyOf } from '../../../contract/endpoint';
+import { PARTNER_HOME, type TransferInfluencer } from '../../../contract/partner_home';
 
 /** The influencers a distributor may pass points to, searched on every change; the latest text's answer stands. */
 @Component({
@@ -99,17 +98,20 @@ export class MyInfluencerPage implements OnInit, OnDestroy {
   limit = 10;
   private asked = '';
 
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<
+    TransferInfluencer,
+    ReplyOf<typeof PARTNER_HOME.influencerListForTransfer | typeof PARTNER_HOME.influencerListForTransferNext>
+  >({
     fetch: (start) =>
       start === 0
-        ? this.db.addData(
-            { start: 0, limit: this.limit, search: { limit: 20, start: 0, search: this.asked } },
-            'AppInfluencer/influencerListForTransfer',
-          )
-        : this.db.addData(
-            { filter: { limit: 20, start, search: this.asked } },
-            'Influencer/influencerListForTransfer',
-          ),
+        ? this.db.addData(PARTNER_HOME.influencerListForTransfer, {
+            start: 0,
+            limit: this.limit,
+            search: { limit: 20, start: 0, search: this.asked },
+          })
+        : this.db.addData(PARTNER_HOME.influencerListForTransferNext, {
+            filter: { limit: 20, start, search: this.asked },
+          }),
     feedback: this.db,
     limit: 20,
     nextIgnoresStatus: true,
@@ -124,7 +126,7 @@ export class MyInfluencerPage implements OnInit, OnDestroy {
   readonly partyAddress = partyAddress;
   readonly addressParts = ADDRESS_PARTS;
 
-  get influencer_list(): Rec[] {
+  get influencer_list(): TransferInfluencer[] {
     return this.paging.rows;
   }
 
@@ -153,7 +155,7 @@ export class MyInfluencerPage implements OnInit, OnDestroy {
     completeRefresher(refresher, 1000);
   }
 
-  goOnDetail(row: Rec): void {
+  goOnDetail(row: TransferInfluencer): void {
     void this.nav.push('MyInfluencerDetailPage', { id: row['id'] });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -15,11 +15,9 @@ import { TelephonePort } from '../../../platform/telephone.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { navData } from '../../../components/page/nav-data';
 import { directionsUrl, nearbyAddress } from '../../../components/rules/partner-rules';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+import type { ReplyOf } from '../../../contract/endpoint';
+import { type NearbyParty, PARTNER_HOME } from '../../../contract/partner_home';
 
 /** Dealers or plumbers near a pincode, from the older loyalty service; a call or directions from each. */
 @Component({
@@ -43,10 +41,13 @@ export class NearestDealerPage implements OnInit {
   private readonly browser = inject(BrowserPort);
   private readonly telephone = inject(TelephonePort);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly params = navData();
+  /** The pincode searched first. */
+  readonly pincode = input<string | number>();
+  /** "Dealer" or "Plumber": the kind asked for. */
+  readonly type = input<unknown>();
 
   search: { pincode: string; type: unknown } = { pincode: '', type: undefined };
-  dealerData: Rec[] = [];
+  dealerData: NearbyParty[] = [];
   /** Raised until the first reply: the empty-state text stays hidden meanwhile. */
   waiting = true;
   private turn = 0;
@@ -55,21 +56,18 @@ export class NearestDealerPage implements OnInit {
   readonly titleCase = titleCase;
   readonly telHref = telHref;
   readonly nearbyAddress = nearbyAddress;
-  readonly hasPosition = (row: Rec) => directionsUrl(row) !== null;
+  readonly hasPosition = (row: NearbyParty) => directionsUrl(row) !== null;
 
-  get type(): unknown {
-    return this.params['type'];
-  }
   get title(): string {
-    return 'Nearest ' + titleCase(this.type);
+    return 'Nearest ' + titleCase(this.type());
   }
   get emptyText(): string {
-    return 'No ' + String(this.type ?? '') + ' Found In Your Area Kindly Contact Our Executive';
+    return 'No ' + String(this.type() ?? '') + ' Found In Your Area Kindly Contact Our Executive';
   }
 
   ngOnInit(): void {
-    this.search = { pincode: String(this.params['pincode'] ?? ''), type: this.params['type'] };
-    void this.getNearestDealer(this.type);
+    this.search = { pincode: String(this.pincode() ?? ''), type: this.type() };
+    void this.getNearestDealer(this.type());
   }
 
   pincodeTyped(event: Event): void {
@@ -79,10 +77,10 @@ export class NearestDealerPage implements OnInit {
     };
   }
 
-  private async ask(type: unknown): Promise<Rec> {
-    if (!this.search.pincode) this.search = { ...this.search, pincode: String(this.params['pincode'] ?? '') };
+  private async ask(type: unknown): Promise<ReplyOf<typeof PARTNER_HOME.nearestDealer>> {
+    if (!this.search.pincode) this.search = { ...this.search, pincode: String(this.pincode() ?? '') };
     return firstValueFrom(
-      this.karigar.post_rqst({ pincode: this.search.pincode, type }, 'app_karigar/nearestDealer'),
+      this.karigar.post_rqst(PARTNER_HOME.nearestDealer, { pincode: this.search.pincode, type }),
     );
   }
 
@@ -109,12 +107,12 @@ export class NearestDealerPage implements OnInit {
     }
   }
 
-  private apply(r: Rec): void {
+  private apply(r: ReplyOf<typeof PARTNER_HOME.nearestDealer> | null): void {
     this.dealerData = Array.isArray(r?.['dealerData']) ? r['dealerData'] : [];
     this.waiting = false;
   }
 
-  show_loc(row: Rec): void {
+  show_loc(row: NearbyParty): void {
     const url = directionsUrl(row);
     if (!url) {
       void this.db.presentToast('No Location Found');

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,13 +9,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
-import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
+import { DbserviceProvider, type Reply } from '../../../providers/dbservice.provider';
 import { recordOf } from '../../../contract/endpoint';
 import { couponRows, statusText } from '../coupon-rules';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 
 /** One coupon's state: a typed code checked here, or a scanned one handed over by a home. */
 @Component({
@@ -35,22 +31,34 @@ type Rec = Record<string, any>;
   templateUrl: './scanning.page.html',
   styleUrl: './scanning.page.scss',
 })
-export class ScanningPage {
+export class ScanningPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
-  private readonly params = navData();
-
-  readonly pageType: unknown = this.params['page_type'];
-  data: { code?: string } = {};
+  /** "scan": a scanned coupon's detail is handed over; "manual": a code is typed. */
+  readonly page_type = input<unknown>();
   // The sales home hands its coupon over as `scan_detail`, the partner home as `product_detail`.
-  scan_detail: Rec =
-    this.pageType === 'scan' ? recordOf(this.params['product_detail'] ?? this.params['scan_detail']) : {};
+  readonly product_detail = input<unknown>();
+  readonly scan_detail = input<unknown>();
+
+  data: { code?: string } = {};
+  /** The coupon shown: the one handed over, then each one checked. */
+  coupon: Record<string, unknown> = {};
   couponStatus: unknown;
-  showDetail = this.pageType === 'scan';
+  showDetail = false;
   spinnerLoader = false;
   submitted = false;
 
   readonly couponRows = couponRows;
   readonly statusText = statusText;
+
+  get pageType(): unknown {
+    return this.page_type();
+  }
+
+  ngOnInit(): void {
+    if (this.pageType !== 'scan') return;
+    this.coupon = recordOf(this.product_detail() ?? this.scan_detail());
+    this.showDetail = true;
+  }
 
   get codeMissing(): boolean {
     return this.submitted && !this.data.code;
@@ -64,7 +72,7 @@ export class ScanningPage {
     this.submitted = true;
     if (!this.data.code || this.spinnerLoader) return;
     this.spinnerLoader = true;
-    let r: Rec;
+    let r: Reply;
     try {
       r = await this.db.addData({ coupon_code: this.data.code }, 'AppCouponScan/couponDetail');
     } catch (e) {
@@ -77,7 +85,7 @@ export class ScanningPage {
     this.spinnerLoader = false;
     if (r['statusCode'] == 200) {
       this.showDetail = true;
-      this.scan_detail = recordOf(r['result']);
+      this.coupon = recordOf(r['result']);
     } else {
       void this.db.errorToast(r['statusMsg']);
     }
