@@ -1,6 +1,13 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { emptyChart, groupThousands } from '../../components/chart/dashboard-charts';
 import { emailWellFormed } from '../../components/rules/email-rule';
+import type {
+  EnquiryActivity,
+  EnquiryField,
+  EnquiryRecord,
+  EnquiryStage,
+  SavedEnquiry,
+} from '../../contract/enquiries';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
@@ -60,21 +67,7 @@ export const sameType = (a: unknown, b: unknown): boolean =>
 
 // ---- the back office's own fields ------------------------------------------------------------
 
-export interface FormField extends Rec {
-  field_name?: string;
-  field_placeholder?: string;
-  field_type?: string;
-  dropdown_option?: string[];
-  field_text_type?: string;
-  field_min_length?: unknown;
-  field_max_length?: unknown;
-  is_mandate?: string;
-  dependent_flag?: unknown;
-  dependent_field_name?: unknown;
-  dependent_field_value?: unknown;
-  sub_dependent_flag?: unknown;
-  value?: unknown;
-}
+export type FormField = EnquiryField;
 
 const isOne = (v: unknown) => v === 1 || v === '1';
 
@@ -139,19 +132,19 @@ export function formBuilderForSave(
 // ---- list and detail -------------------------------------------------------------------------
 
 /** The list card's address: only when a place is known; `city` is not printed. */
-export function listAddress(row: Rec): string | null {
+export function listAddress(row: EnquiryRecord): string | null {
   if (!['state', 'district', 'city', 'area'].some((k) => text(row[k]))) return null;
   return [row['address'], row['area'], row['district'], row['state']].map(text).join(' ');
 }
 
 /** The detail's address line: every part in its place, a missing one left empty. */
-export function detailAddress(rec: Rec): string {
+export function detailAddress(rec: EnquiryRecord): string {
   return ['address', 'district', 'city', 'pincode', 'state', 'country'].map((k) => text(rec[k])).join(' ');
 }
 
 const ZERO_DATE = '0000-00-00 00:00:00';
 
-export function isStageCompleted(stage: Rec): boolean {
+export function isStageCompleted(stage: EnquiryStage): boolean {
   const d = text(stage['last_updated_date']);
   return d !== '' && d !== ZERO_DATE;
 }
@@ -166,7 +159,7 @@ export interface StageProgress {
 }
 
 export function stageProgress(stages: unknown): StageProgress {
-  const list = Array.isArray(stages) ? (stages as Rec[]) : [];
+  const list = Array.isArray(stages) ? (stages as EnquiryStage[]) : [];
   const done = list.filter(isStageCompleted).length;
   const percent = list.length ? (done / list.length) * 100 : 0;
   return { done, total: list.length, percent, shown: Math.floor(percent + 0.5) };
@@ -255,7 +248,7 @@ export const whatsappReceiver = (mobile: unknown): string => '91' + text(mobile)
 // ---- the visit start --------------------------------------------------------------------------
 
 /** "AppCheckin/startVisitNew" at an enquiry just saved; no `activity_type`, no `other_name`. */
-export function enquiryVisitBody(fix: { lat: number; lng: number }, enquiry: Rec): Rec {
+export function enquiryVisitBody(fix: { lat: number; lng: number }, enquiry: SavedEnquiry) {
   return {
     lat: fix.lat,
     lng: fix.lng,
@@ -272,6 +265,10 @@ export function enquiryVisitBody(fix: { lat: number; lng: number }, enquiry: Rec
 // ---- the remark log ---------------------------------------------------------------------------
 
 /** Whether the log read again holds the remark sent as a row that was not shown when it went. */
-export function remarkKept(log: readonly Rec[], remark: string, shownIds: ReadonlySet<string>): boolean {
+export function remarkKept(
+  log: readonly EnquiryActivity[],
+  remark: string,
+  shownIds: ReadonlySet<string>,
+): boolean {
   return log.some((a) => a['remark'] === remark && !shownIds.has(String(a['id'])));
 }

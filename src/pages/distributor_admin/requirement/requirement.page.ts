@@ -22,6 +22,7 @@ import {
   requirementCaption,
 } from '../scheduling-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { ENQUIRIES } from '../../../contract/enquiries';
 
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? v : []);
 
@@ -134,7 +135,7 @@ export class RequirementPage {
 
   async get_category(): Promise<void> {
     try {
-      this.category_list = list(await this.db.addDataBare({}, 'Lead/categoryList'));
+      this.category_list = list(await this.db.addDataBare(ENQUIRIES.categoryList, {}));
     } catch {
       // The list stays.
     }

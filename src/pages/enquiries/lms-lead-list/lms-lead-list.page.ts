@@ -24,10 +24,15 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { ListMode, TeamModeProvider } from '../../../components/team-mode/team-mode';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
-import { Rec, listAddress } from '../enquiry-rules';
+import { listAddress } from '../enquiry-rules';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { ENQUIRIES, EnquiryListReply, EnquiryRecord } from '../../../contract/enquiries';
+
+type ListReply = ReplyOf<typeof ENQUIRIES.enquiryList>;
+type ListFilter = { type?: string; Mode?: ListMode; name?: string };
 
 const PARTY_ROADS = ['assigned_retailer', 'retailer_login'];
 
@@ -70,21 +75,18 @@ export class LmsLeadListPage implements OnDestroy {
   LeadType: ListMode = 'My';
   activeTab: string = this.params['activeTab'] || 'Assigned';
   lead_from: string | undefined = this.params['lead_from'];
-  filter: Rec = {};
-  enquiryList: Reply = {};
+  filter: ListFilter = {};
+  enquiryList: ListReply = {};
   teamCount = 0;
 
   /** The query of the last first page; further pages ask the same. */
-  private query: Rec = {};
-  readonly paging = new PagedList<Rec>({
+  private query: ListFilter = {};
+  readonly paging = new PagedList<EnquiryRecord, ListReply>({
     fetch: (start, limit) =>
-      this.db.addData(
-        {
-          search: { ...this.query, limit, start },
-          ...(this.dr_id !== undefined && this.dr_id !== null && { dr_id: this.dr_id }),
-        },
-        'AppEnquiry/getEnquiryList',
-      ),
+      this.db.addData(ENQUIRIES.enquiryList, {
+        search: { ...this.query, limit, start },
+        ...(this.dr_id !== undefined && this.dr_id !== null && { dr_id: this.dr_id }),
+      }),
     feedback: this.db,
     rowsOf: (reply, page) =>
       Array.isArray(reply?.['dr_list']) ? reply['dr_list'] : page === 'first' ? [] : [],
@@ -104,7 +106,7 @@ export class LmsLeadListPage implements OnDestroy {
     addIcons({ ellipsisVertical, add, chevronForward });
   }
 
-  get dr_list(): Rec[] {
+  get dr_list(): EnquiryRecord[] {
     return this.paging.rows;
   }
   get title(): string {
@@ -116,7 +118,7 @@ export class LmsLeadListPage implements OnDestroy {
   get showsMenu(): boolean {
     return this.teamCount > 0 && this.NavType !== 'assigned_retailer';
   }
-  count(key: string): string {
+  count(key: keyof EnquiryListReply): string {
     const v = this.enquiryList[key];
     return v === undefined || v === null || v === '' ? '0' : String(v);
   }

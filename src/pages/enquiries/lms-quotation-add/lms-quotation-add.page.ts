@@ -23,6 +23,7 @@ import { LatestOnly } from '../../../components/page/latest-only';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../enquiry-rules';
+import { CompanyAddress, ENQUIRIES, LeadCategory, LeadItem } from '../../../contract/enquiries';
 import { QuotationDiscountsComponent } from '../quotation-discounts.component';
 import { QuotationLookups } from '../quotation-lookups';
 import {
@@ -79,13 +80,13 @@ export class LmsQuotationAddPage implements OnDestroy {
   form: Rec = {};
   type_list: Rec[] = [];
   readonly lookups = new QuotationLookups(this.db);
-  get category_list(): Rec[] {
+  get category_list(): LeadCategory[] {
     return this.lookups.category_list;
   }
-  get item_list(): Rec[] {
+  get item_list(): LeadItem[] {
     return this.lookups.item_list;
   }
-  billingAddresses: Rec[] = [];
+  billingAddresses: CompanyAddress[] = [];
   add_list: QuotationLine[] = [];
   totals: QuotationTotals = quotationTotals([]);
   checkin_id: unknown;
@@ -96,8 +97,8 @@ export class LmsQuotationAddPage implements OnDestroy {
   readonly productTypes = PRODUCT_TYPES;
   readonly chain = CHAIN;
   readonly partyText = (p: Rec) => String(p?.['company_name'] ?? '');
-  readonly categoryText = (c: Rec) => String(c?.['category'] ?? '');
-  readonly itemText = (i: Rec) => String(i?.['product_name'] ?? '');
+  readonly categoryText = (c: LeadCategory) => String(c?.['category'] ?? '');
+  readonly itemText = (i: LeadItem) => String(i?.['product_name'] ?? '');
 
   /** The `type` text an earlier save attempt gave; a code without one keeps it. */
   lastType: unknown;
@@ -165,7 +166,9 @@ export class LmsQuotationAddPage implements OnDestroy {
     if (!filled(code)) return;
     const turn = ++this.partyTurn;
     this.type_list = [];
-    const reply = await this.lookups.bare({ search: { type_id: code } }, 'Lead/getLeadList');
+    const reply = await this.lookups.bare(() =>
+      this.db.addDataBare({ search: { type_id: code } }, 'Lead/getLeadList'),
+    );
     if (turn !== this.partyTurn || reply === undefined) return;
     this.type_list = bareList(reply, 'dr_list');
     if (chooseVisited)
@@ -185,8 +188,8 @@ export class LmsQuotationAddPage implements OnDestroy {
   }
 
   async getCalverinBillingAddress(): Promise<void> {
-    const reply = await this.lookups.bare({}, 'Lead/company_address');
-    if (reply !== undefined) this.billingAddresses = bareList(reply);
+    const reply = await this.lookups.bare(() => this.db.addDataBare(ENQUIRIES.companyAddress, {}));
+    if (reply !== undefined) this.billingAddresses = bareList<CompanyAddress>(reply);
   }
 
   get_category(): Promise<void> {
@@ -254,7 +257,7 @@ export class LmsQuotationAddPage implements OnDestroy {
     const turn = this.replies.next('save');
     let reply: unknown;
     try {
-      reply = await this.db.addDataBare({ data: body }, 'Lead/quotationAdd');
+      reply = await this.db.addDataBare(ENQUIRIES.quotationAdd, { data: body });
     } catch (e) {
       if (uncertainOutcome(e)) {
         // It may have been kept: the page it came from, read again, shows whether it was, and the

@@ -3,6 +3,7 @@ import { of } from 'rxjs';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
+import { requestOf } from '../../../testing/fake-backend';
 import { LmsQuotationAddPage } from '../lms-quotation-add/lms-quotation-add.page';
 import { LmsQuotationDetailPage } from './lms-quotation-detail.page';
 
@@ -43,7 +44,8 @@ let world: TestWorld;
 function bareBackend(table: Table) {
   const db = TestBed.inject(DbserviceProvider);
   const calls: { path: string; body: unknown }[] = [];
-  vi.spyOn(db, 'addDataBare').mockImplementation(async (body, path) => {
+  vi.spyOn(db, 'addDataBare').mockImplementation(async (first: unknown, second: unknown) => {
+    const [path, body] = requestOf(first, second);
     calls.push({ path, body });
     const a = table[path];
     const r = typeof a === 'function' ? await (a as (b: unknown) => unknown)(body) : a;

@@ -24,6 +24,7 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../enquiry-rules';
+import { ENQUIRIES, LeadCategory, LeadItem } from '../../../contract/enquiries';
 import { QuotationDiscountsComponent } from '../quotation-discounts.component';
 import { QuotationLookups } from '../quotation-lookups';
 import {
@@ -88,17 +89,17 @@ export class LmsQuotationDetailPage implements OnInit {
   totals: QuotationTotals = quotationTotals([]);
   mode = 1;
   readonly lookups = new QuotationLookups(this.db);
-  get category_list(): Rec[] {
+  get category_list(): LeadCategory[] {
     return this.lookups.category_list;
   }
-  get item_list(): Rec[] {
+  get item_list(): LeadItem[] {
     return this.lookups.item_list;
   }
   readonly pdfUrl = this.constant.upload_url1 + 'QuotationPdf/';
 
   readonly productTypes = PRODUCT_TYPES;
-  readonly categoryText = (c: Rec) => String(c?.['category'] ?? '');
-  readonly itemText = (i: Rec) => String(i?.['product_name'] ?? '');
+  readonly categoryText = (c: LeadCategory) => String(c?.['category'] ?? '');
+  readonly itemText = (i: LeadItem) => String(i?.['product_name'] ?? '');
 
   private saving = false;
   private deleting = false;
@@ -179,10 +180,10 @@ export class LmsQuotationDetailPage implements OnInit {
 
   async quotationtermcondition(term_condition: string): Promise<void> {
     try {
-      const reply = await this.db.addDataBare(
-        { quotation_id: wholeId(this.Quotation_list['id']), term_condition },
-        'Lead/quotation_termsUpdate',
-      );
+      const reply = await this.db.addDataBare(ENQUIRIES.termsUpdate, {
+        quotation_id: wholeId(this.Quotation_list['id']),
+        term_condition,
+      });
       if (isSuccess(reply)) void this.db.presentToast('Successfully added');
     } catch {
       // A failed save shows nothing; the text stays.
@@ -196,7 +197,7 @@ export class LmsQuotationDetailPage implements OnInit {
     this.mailing = true;
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addDataBare({ quotation_id: this.quotationID }, 'Cron/quotationemail');
+      const reply = await this.db.addDataBare(ENQUIRIES.quotationEmail, { quotation_id: this.quotationID });
       void this.db.dismiss();
       if (reply === 'success') {
         void this.download().catch(() => undefined);
@@ -294,7 +295,7 @@ export class LmsQuotationDetailPage implements OnInit {
     this.saving = true;
     const body = itemUpdateBody(this.form, this.add_list, this.Quotation_list['id'], this.totals);
     try {
-      const reply = await this.db.addDataBare({ data: body }, 'Lead/quotation_item_update');
+      const reply = await this.db.addDataBare(ENQUIRIES.itemUpdate, { data: body });
       if (isSuccess(reply)) void this.db.presentToast('Successfully added');
     } catch {
       // A failed save shows nothing; the line stays for the next save.
@@ -325,7 +326,7 @@ export class LmsQuotationDetailPage implements OnInit {
     const remaining = this.add_list.filter((_, i) => i !== index);
     const totals = quotationTotals(remaining);
     try {
-      const reply = await this.db.addDataBare(deleteBody(line, totals), 'Lead/delete_quotation_item');
+      const reply = await this.db.addDataBare(ENQUIRIES.deleteItem, deleteBody(line, totals));
       if (isSuccess(reply)) {
         this.add_list = remaining;
         this.totals = totals;

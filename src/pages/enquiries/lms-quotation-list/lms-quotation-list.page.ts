@@ -21,7 +21,8 @@ import { TelephonePort } from '../../../platform/telephone.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
-import { Rec } from '../enquiry-rules';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { ENQUIRIES, QuotationRow } from '../../../contract/enquiries';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 /** One party's quotations: open one, delete a pending one, start a new one. */
@@ -56,7 +57,7 @@ export class LmsQuotationListPage {
   id: unknown;
   company_name: unknown;
   /** The rows; none until a reply with a list has come. */
-  Quotation_list: Rec[] | undefined;
+  Quotation_list: QuotationRow[] | undefined;
 
   private turn = 0;
   private deleting = false;
@@ -83,9 +84,9 @@ export class LmsQuotationListPage {
     const turn = ++this.turn;
     void this.db.presentLoading();
     const data = this.id === undefined || this.id === null || this.id === '' ? {} : { dr_id: this.id };
-    const request = this.db.addDataBare({ data }, 'Lead/quotationList');
+    const request = this.db.addDataBare(ENQUIRIES.quotationList, { data });
     void this.db.dismiss();
-    let reply: unknown;
+    let reply: ReplyOf<typeof ENQUIRIES.quotationList>;
     try {
       reply = await request;
     } catch {
@@ -94,7 +95,7 @@ export class LmsQuotationListPage {
       void this.db.dismiss();
     }
     if (turn !== this.turn) return;
-    const rows = reply && typeof reply === 'object' ? (reply as Rec)['data'] : undefined;
+    const rows = reply && typeof reply === 'object' ? reply.data : undefined;
     if (Array.isArray(rows)) this.Quotation_list = rows;
   }
 
@@ -134,8 +135,8 @@ export class LmsQuotationListPage {
     if (this.deleting) return;
     this.deleting = true;
     try {
-      const reply = await this.db.addDataBare({ id }, 'Lead/delete_quotation');
-      if (reply && typeof reply === 'object' && (reply as Rec)['msg'] === 'Deleted') {
+      const reply = await this.db.addDataBare(ENQUIRIES.deleteQuotation, { id });
+      if (reply && typeof reply === 'object' && reply.msg === 'Deleted') {
         void this.db.presentToast('item Deleted!');
         void this.get_Quotation_list();
       }
