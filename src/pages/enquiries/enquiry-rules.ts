@@ -3,6 +3,7 @@ import { emptyChart, groupThousands } from '../../components/chart/dashboard-cha
 import { emailWellFormed } from '../../components/rules/email-rule';
 import type {
   EnquiryActivity,
+  EnquiryListReply,
   EnquiryField,
   EnquiryRecord,
   EnquiryStage,
@@ -39,7 +40,7 @@ export function emailMessage(value: unknown): string | null {
 }
 
 /** The networks whose customer types the form asks for. */
-export const showsCustomerType = (form: Rec): boolean =>
+export const showsCustomerType = (form: EnquiryRecord): boolean =>
   form['network_type'] === 'Primary' || form['network_type'] === 'Secondary';
 
 const REQUIRED_FIELDS = ['dr_type', 'source', 'name', 'description', 'pincode', 'state', 'district', 'city'];
@@ -48,8 +49,8 @@ const REQUIRED_FIELDS = ['dr_type', 'source', 'name', 'description', 'pincode', 
  * The fixed fields' failures, by field. The e-mail's is there from the first key; the others count
  * after a submit attempt. The customer type is marked in error with no message (an empty text).
  */
-export function leadFormErrors(form: Rec): Rec {
-  const errors: Rec = {};
+export function leadFormErrors(form: EnquiryRecord): Record<string, string> {
+  const errors: Record<string, string> = {};
   for (const f of REQUIRED_FIELDS) if (!text(form[f]).trim()) errors[f] = REQUIRED;
   if (showsCustomerType(form) && !text(form['customer_network_type'])) errors['customer_network_type'] = '';
   const mobile = mobileMessage(form['mobile'], true);
@@ -72,7 +73,7 @@ export type FormField = EnquiryField;
 const isOne = (v: unknown) => v === 1 || v === '1';
 
 /** A main field shows unless it is conditional and the form's enquiry type is not its own. */
-export function fieldShown(field: FormField, form: Rec): boolean {
+export function fieldShown(field: FormField, form: EnquiryRecord): boolean {
   if (!isOne(field.dependent_flag)) return true;
   return (
     text(form['field_type']) !== '' &&
@@ -110,7 +111,7 @@ export function fieldProblem(field: FormField): 'required' | 'length' | null {
 }
 
 /** Only the shown fields count: every shown main field and every dependent field must hold. */
-export function formBuilderValid(main: FormField[], dependent: FormField[], form: Rec): boolean {
+export function formBuilderValid(main: FormField[], dependent: FormField[], form: EnquiryRecord): boolean {
   return (
     main.every((f) => !fieldShown(f, form) || fieldProblem(f) === null) &&
     dependent.every((f) => fieldProblem(f) === null)
@@ -121,7 +122,7 @@ export function formBuilderValid(main: FormField[], dependent: FormField[], form
 export function formBuilderForSave(
   main: FormField[],
   dependent: FormField[],
-  form: Rec,
+  form: EnquiryRecord,
 ): { form_builder: FormField[]; form_builder_dependent: FormField[] } {
   return {
     form_builder: main.map((f) => (fieldShown(f, form) ? { ...f } : { ...f, value: '' })),
@@ -179,7 +180,7 @@ export interface OutcomeCounts {
   total: number;
 }
 
-export function outcomeCounts(reply: Rec | null | undefined): OutcomeCounts {
+export function outcomeCounts(reply: EnquiryListReply | null | undefined): OutcomeCounts {
   const win = whole(reply?.['win_count']);
   const lost = whole(reply?.['lost_count']);
   const dropped = whole(reply?.['dropped_count']);

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -39,7 +39,6 @@ import {
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
-import { navData } from '../../../components/page/nav-data';
 import { failureMessage, shoot } from '../../../components/page/camera-shot';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import {
@@ -111,7 +110,6 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   private readonly accuracy = inject(LocationAccuracyPort);
   private readonly geolocation = inject(GeolocationPort);
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly params = navData();
 
   form: EnquiryRecord = {};
   networkType: EnquiryModule[] = [];
@@ -121,8 +119,14 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   formData: FormField[] = [];
   dependentformData: FormField[] = [];
   selectImage: string[] = [];
-  readonly leadId: unknown = this.params['leadID'];
-  readonly pageFrom: unknown = this.params['pageFrom'];
+  /** The enquiry to edit; none adds one. */
+  readonly leadID = input<number | string>();
+  /** "addCheckin" from a visit: the save then starts a visit at the enquiry. */
+  readonly pageFrom = input<string>();
+  readonly checkin_id = input<number | string>();
+  get leadId(): unknown {
+    return this.leadID();
+  }
   savingFlag = false;
   chekinFlag = false;
   enquiry_data: SavedEnquiry = {};
@@ -177,12 +181,12 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
 
   /** The record or the field list loads when the page first shows; a return keeps what was typed. */
   ionViewWillEnter(): void {
-    if (this.params['checkin_id'] !== undefined) this.form['checkin_id'] = this.params['checkin_id'];
+    if (this.checkin_id() !== undefined) this.form['checkin_id'] = this.checkin_id();
     if (this.shown) return;
     this.shown = true;
     if (this.leadId !== undefined && this.leadId !== null && this.leadId !== '') void this.getEnquiryDetail();
     else if (takeBackEntries(this.db, this.keptForm, this)) {
-      if (this.params['checkin_id'] !== undefined) this.form['checkin_id'] = this.params['checkin_id'];
+      if (this.checkin_id() !== undefined) this.form['checkin_id'] = this.checkin_id();
       if (this.form['state']) void this.address.get_district(this.form['state']);
       if (this.form['network_type']) void this.getCustomerNetworkType(this.form['network_type'], false);
     } else void this.getFormData();
@@ -190,7 +194,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
 
   /** A new enquiry's entries, kept while its save's outcome is open (per opener: a visit's is its own). */
   private get keptForm(): string {
-    return 'LmsLeadAddPage:' + String(this.pageFrom ?? '');
+    return 'LmsLeadAddPage:' + String(this.pageFrom() ?? '');
   }
 
   // ---- look-ups ------------------------------------------------------------------------------
@@ -416,7 +420,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
     const body: EnquiryRecord = {
       ...this.form,
       image_data: [...this.selectImage],
-      checkin_flag: this.pageFrom === 'addCheckin' ? 1 : 0,
+      checkin_flag: this.pageFrom() === 'addCheckin' ? 1 : 0,
       ...formBuilderForSave(this.formData, this.dependentformData, this.form),
     };
     const endpoint = this.isEdit ? ENQUIRIES.updateEnquiry : ENQUIRIES.addEnquiry;
@@ -441,7 +445,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       return;
     }
     void this.db.successToast(reply['statusMsg']);
-    if (this.pageFrom === 'addCheckin') {
+    if (this.pageFrom() === 'addCheckin') {
       this.chekinFlag = true;
       this.enquiry_data = reply['enquiry_data'] ?? {};
       void this.startVisitAlert(this.enquiry_data);

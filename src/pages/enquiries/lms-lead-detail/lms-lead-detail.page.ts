@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -38,7 +38,6 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../../components/page/nav-data';
 import type { ReplyOf } from '../../../contract/endpoint';
 import {
   ENQUIRIES,
@@ -100,11 +99,12 @@ export class LmsLeadDetailPage implements OnInit {
   private readonly store = inject(KeyValueStorePort);
   private readonly sharePort = inject(SharePort);
   private readonly telephone = inject(TelephonePort);
-  private readonly params = navData();
 
-  readonly NavType: unknown = this.params['from'];
+  readonly from = input<string>();
+  readonly id = input<number | string>();
+  /** Whose list it was opened from: "My" offers the controls. */
+  readonly actionType = input<string>();
   dr_id: unknown;
-  actionType: unknown;
   lead_detail: EnquiryRecord = {};
   stageList: EnquiryStage[] = [];
   /** What each stage's box shows, by stage id: the stored state until the user taps it. */
@@ -155,16 +155,16 @@ export class LmsLeadDetailPage implements OnInit {
     return OPEN_LEVELS.includes(String(this.level));
   }
   get showsFollowup(): boolean {
-    return this.isOpen && this.actionType === 'My';
+    return this.isOpen && this.actionType() === 'My';
   }
   get showsStatus(): boolean {
-    return this.showsFollowup && this.NavType !== 'assigned_retailer';
+    return this.showsFollowup && this.from() !== 'assigned_retailer';
   }
   get showsEdit(): boolean {
-    return this.NavType !== 'assigned_retailer';
+    return this.from() !== 'assigned_retailer';
   }
   get showsRemark(): boolean {
-    return this.level === 'Assigned' && this.actionType === 'My';
+    return this.level === 'Assigned' && this.actionType() === 'My';
   }
   get address(): string {
     return detailAddress(this.lead_detail);
@@ -205,8 +205,7 @@ export class LmsLeadDetailPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.enquiryUrl = this.constant.upload_url1 + 'enquiry/';
-    this.dr_id = this.params['id'];
-    this.actionType = this.params['actionType'];
+    this.dr_id = this.id();
     void this.lead_Detail();
     void this.get_Activity_List();
   }
@@ -284,7 +283,7 @@ export class LmsLeadDetailPage implements OnInit {
     this.ticked[id] = checked;
     this.stageInFlight = { id, checked };
     const ran = await this.stageChange.run(async () => {
-      if (this.NavType === 'assigned_retailer') {
+      if (this.from() === 'assigned_retailer') {
         putBack();
         return void this.lead_Detail();
       }
@@ -331,7 +330,7 @@ export class LmsLeadDetailPage implements OnInit {
   }
 
   addFollowup(): void {
-    if (this.NavType === 'assigned_retailer') return;
+    if (this.from() === 'assigned_retailer') return;
     const d = this.lead_detail;
     void this.nav.push('FollowupAddPage', {
       dr_id: this.dr_id,

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,7 +21,6 @@ import { refusalText, uncertainOutcome } from '../../../providers/request-failur
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../enquiry-rules';
 import { CompanyAddress, ENQUIRIES, LeadCategory, LeadItem } from '../../../contract/enquiries';
 import { QuotationDiscountsComponent } from '../quotation-discounts.component';
@@ -75,7 +74,14 @@ export class LmsQuotationAddPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly params = navData();
+  /** The party type and party a party's own list opens it with. */
+  readonly type = input<unknown>();
+  readonly id = input<number | string>();
+  readonly company_name = input<string>();
+  /** A visit opens it with the visited party's type and name and the visit. */
+  readonly dr_type = input<unknown>();
+  readonly dr_name = input<string>();
+  readonly checkin_id = input<unknown>();
 
   form: Rec = {};
   type_list: Rec[] = [];
@@ -89,7 +95,6 @@ export class LmsQuotationAddPage implements OnDestroy {
   billingAddresses: CompanyAddress[] = [];
   add_list: QuotationLine[] = [];
   totals: QuotationTotals = quotationTotals([]);
-  checkin_id: unknown;
   submitted = false;
   saving = false;
 
@@ -112,7 +117,7 @@ export class LmsQuotationAddPage implements OnDestroy {
   }
 
   get visitPath(): boolean {
-    return filled(this.params['dr_type']) && filled(this.params['dr_name']);
+    return filled(this.dr_type()) && filled(this.dr_name());
   }
   get partyLabel(): string | null {
     const t = partyTypeOf(this.form['lead_type']);
@@ -134,12 +139,10 @@ export class LmsQuotationAddPage implements OnDestroy {
   ionViewWillEnter(): void {
     if (!this.shown) {
       this.shown = true;
-      this.form['lead_type'] = this.params['type'];
-      if (filled(this.params['id']))
-        this.form['dr_id'] = { id: this.params['id'], company_name: this.params['company_name'] };
+      this.form['lead_type'] = this.type();
+      if (filled(this.id())) this.form['dr_id'] = { id: this.id(), company_name: this.company_name() };
       if (this.visitPath) {
-        this.checkin_id = this.params['checkin_id'];
-        this.form['lead_type'] = this.params['dr_type'];
+        this.form['lead_type'] = this.dr_type();
       }
       this.form['term_condition'] = DEFAULT_TERMS;
       if (takeBackEntries(this.db, this.keptForm, this)) {
@@ -152,7 +155,7 @@ export class LmsQuotationAddPage implements OnDestroy {
 
   /** A quotation's entries, kept while its save's outcome is open: the party's own, or the visit's. */
   private get keptForm(): string {
-    return 'LmsQuotationAddPage:' + String(this.visitPath ? this.params['checkin_id'] : this.params['id']);
+    return 'LmsQuotationAddPage:' + String(this.visitPath ? this.checkin_id() : this.id());
   }
 
   ngOnDestroy(): void {
@@ -171,8 +174,7 @@ export class LmsQuotationAddPage implements OnDestroy {
     );
     if (turn !== this.partyTurn || reply === undefined) return;
     this.type_list = bareList(reply, 'dr_list');
-    if (chooseVisited)
-      this.form['dr_id'] = this.type_list.find((p) => p['company_name'] === this.params['dr_name']);
+    if (chooseVisited) this.form['dr_id'] = this.type_list.find((p) => p['company_name'] === this.dr_name());
   }
 
   partyTypeChosen(code: unknown): void {
@@ -250,7 +252,14 @@ export class LmsQuotationAddPage implements OnDestroy {
       )
     )
       return;
-    const body = quotationSaveBody(this.form, this.add_list, this.totals, this.checkin_id, this.lastType);
+    const body = quotationSaveBody(
+      this.form,
+      this.add_list,
+      this.totals,
+      // Only a visit's quotation names the visit.
+      this.visitPath ? this.checkin_id() : undefined,
+      this.lastType,
+    );
     this.lastType = body['type'];
     this.saving = true;
     void this.db.presentLoading();

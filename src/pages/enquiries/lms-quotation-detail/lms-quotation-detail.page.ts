@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,7 +22,6 @@ import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { FileTransferPort } from '../../../platform/file-transfer.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../enquiry-rules';
 import { ENQUIRIES, LeadCategory, LeadItem } from '../../../contract/enquiries';
 import { QuotationDiscountsComponent } from '../quotation-discounts.component';
@@ -78,10 +77,8 @@ export class LmsQuotationDetailPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly transfer = inject(FileTransferPort);
   private readonly viewer = inject(DocumentViewerPort);
-  private readonly params = navData();
-
-  readonly id: unknown = this.params['id'];
-  readonly status: unknown = this.params['status'];
+  readonly id = input<number | string>();
+  readonly status = input<string>();
   Quotation_list: Rec = {};
   quotationID: unknown;
   form: Rec = {};
@@ -110,7 +107,7 @@ export class LmsQuotationDetailPage implements OnInit {
   }
 
   get isPending(): boolean {
-    return this.status === 'Pending';
+    return this.status() === 'Pending';
   }
   get canAdd(): boolean {
     return !!this.form['category'] && !!this.form['item'] && filled(this.form['qty']);
@@ -138,10 +135,10 @@ export class LmsQuotationDetailPage implements OnInit {
   /** Plain JSON through the file client (with the bearer token); a failed load shows nothing. */
   async quotationdetail(): Promise<void> {
     // Without an id there is no quotation to ask for.
-    if (!filled(this.id)) return;
+    if (!filled(this.id())) return;
     let reply: Rec;
     try {
-      reply = await firstValueFrom(this.db.FileData2(String(this.id ?? ''), 'Lead/getQuotationDetail/'));
+      reply = await firstValueFrom(this.db.FileData2(String(this.id() ?? ''), 'Lead/getQuotationDetail/'));
     } catch {
       return;
     }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,7 +20,6 @@ import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { ENQUIRIES, QuotationRow } from '../../../contract/enquiries';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
@@ -51,11 +50,9 @@ export class LmsQuotationListPage {
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly telephone = inject(TelephonePort);
-  private readonly params = navData();
-
-  type: unknown;
-  id: unknown;
-  company_name: unknown;
+  readonly type = input<string>();
+  readonly id = input<number | string>();
+  readonly company_name = input<string>();
   /** The rows; none until a reply with a list has come. */
   Quotation_list: QuotationRow[] | undefined;
 
@@ -73,9 +70,6 @@ export class LmsQuotationListPage {
   }
 
   ionViewWillEnter(): void {
-    this.type = this.params['type'];
-    this.id = this.params['id'];
-    this.company_name = this.params['company_name'];
     void this.get_Quotation_list();
   }
 
@@ -83,7 +77,8 @@ export class LmsQuotationListPage {
   async get_Quotation_list(): Promise<void> {
     const turn = ++this.turn;
     void this.db.presentLoading();
-    const data = this.id === undefined || this.id === null || this.id === '' ? {} : { dr_id: this.id };
+    const id = this.id();
+    const data = id === undefined || id === null || id === '' ? {} : { dr_id: id };
     const request = this.db.addDataBare(ENQUIRIES.quotationList, { data });
     void this.db.dismiss();
     let reply: ReplyOf<typeof ENQUIRIES.quotationList>;
