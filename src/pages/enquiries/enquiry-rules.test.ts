@@ -1,3 +1,4 @@
+import type { EnquiryRecord } from '../../contract/enquiries';
 import {
   BAD_EMAIL,
   BAD_MOBILE,
@@ -90,7 +91,7 @@ describe('the back office fields', () => {
   const project = { field_type: 'enquiry_type', type_name: 'Project' };
   const retailer = { field_type: 'enquiry_type', type_name: 'Retailer' };
 
-  it.each<[string, object, boolean]>([
+  it.each<[string, EnquiryRecord, boolean]>([
     ['its enquiry type', project, true],
     ['another type', retailer, false],
     ['no type chosen (an edit without one)', {}, false],
@@ -99,7 +100,7 @@ describe('the back office fields', () => {
     expect(fieldShown({ field_name: 'x' }, form)).toBe(true);
   });
 
-  it.each<[string, FormField[], FormField[], object, boolean]>([
+  it.each<[string, FormField[], FormField[], EnquiryRecord, boolean]>([
     ['an empty mandatory main field', [budget], [], project, false],
     ['a value shorter than its minimum', [{ ...budget, value: 'ab' }], [], project, false],
     ['a value longer than its maximum', [{ ...budget, value: 'abcdefg' }], [], project, false],

@@ -1,6 +1,14 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { emptyChart, groupThousands } from '../../components/chart/dashboard-charts';
 import { emailWellFormed } from '../../components/rules/email-rule';
+import type {
+  EnquiryActivity,
+  EnquiryListReply,
+  EnquiryField,
+  EnquiryRecord,
+  EnquiryStage,
+  SavedEnquiry,
+} from '../../contract/enquiries';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
@@ -32,7 +40,7 @@ export function emailMessage(value: unknown): string | null {
 }
 
 /** The networks whose customer types the form asks for. */
-export const showsCustomerType = (form: Rec): boolean =>
+export const showsCustomerType = (form: EnquiryRecord): boolean =>
   form['network_type'] === 'Primary' || form['network_type'] === 'Secondary';
 
 const REQUIRED_FIELDS = ['dr_type', 'source', 'name', 'description', 'pincode', 'state', 'district', 'city'];
@@ -41,8 +49,8 @@ const REQUIRED_FIELDS = ['dr_type', 'source', 'name', 'description', 'pincode', 
  * The fixed fields' failures, by field. The e-mail's is there from the first key; the others count
  * after a submit attempt. The customer type is marked in error with no message (an empty text).
  */
-export function leadFormErrors(form: Rec): Rec {
-  const errors: Rec = {};
+export function leadFormErrors(form: EnquiryRecord): Record<string, string> {
+  const errors: Record<string, string> = {};
   for (const f of REQUIRED_FIELDS) if (!text(form[f]).trim()) errors[f] = REQUIRED;
   if (showsCustomerType(form) && !text(form['customer_network_type'])) errors['customer_network_type'] = '';
   const mobile = mobileMessage(form['mobile'], true);
@@ -60,26 +68,12 @@ export const sameType = (a: unknown, b: unknown): boolean =>
 
 // ---- the back office's own fields ------------------------------------------------------------
 
-export interface FormField extends Rec {
-  field_name?: string;
-  field_placeholder?: string;
-  field_type?: string;
-  dropdown_option?: string[];
-  field_text_type?: string;
-  field_min_length?: unknown;
-  field_max_length?: unknown;
-  is_mandate?: string;
-  dependent_flag?: unknown;
-  dependent_field_name?: unknown;
-  dependent_field_value?: unknown;
-  sub_dependent_flag?: unknown;
-  value?: unknown;
-}
+export type FormField = EnquiryField;
 
 const isOne = (v: unknown) => v === 1 || v === '1';
 
 /** A main field shows unless it is conditional and the form's enquiry type is not its own. */
-export function fieldShown(field: FormField, form: Rec): boolean {
+export function fieldShown(field: FormField, form: EnquiryRecord): boolean {
   if (!isOne(field.dependent_flag)) return true;
   return (
     text(form['field_type']) !== '' &&
@@ -117,7 +111,7 @@ export function fieldProblem(field: FormField): 'required' | 'length' | null {
 }
 
 /** Only the shown fields count: every shown main field and every dependent field must hold. */
-export function formBuilderValid(main: FormField[], dependent: FormField[], form: Rec): boolean {
+export function formBuilderValid(main: FormField[], dependent: FormField[], form: EnquiryRecord): boolean {
   return (
     main.every((f) => !fieldShown(f, form) || fieldProblem(f) === null) &&
     dependent.every((f) => fieldProblem(f) === null)
@@ -128,7 +122,7 @@ export function formBuilderValid(main: FormField[], dependent: FormField[], form
 export function formBuilderForSave(
   main: FormField[],
   dependent: FormField[],
-  form: Rec,
+  form: EnquiryRecord,
 ): { form_builder: FormField[]; form_builder_dependent: FormField[] } {
   return {
     form_builder: main.map((f) => (fieldShown(f, form) ? { ...f } : { ...f, value: '' })),
@@ -139,19 +133,19 @@ export function formBuilderForSave(
 // ---- list and detail -------------------------------------------------------------------------
 
 /** The list card's address: only when a place is known; `city` is not printed. */
-export function listAddress(row: Rec): string | null {
+export function listAddress(row: EnquiryRecord): string | null {
   if (!['state', 'district', 'city', 'area'].some((k) => text(row[k]))) return null;
   return [row['address'], row['area'], row['district'], row['state']].map(text).join(' ');
 }
 
 /** The detail's address line: every part in its place, a missing one left empty. */
-export function detailAddress(rec: Rec): string {
+export function detailAddress(rec: EnquiryRecord): string {
   return ['address', 'district', 'city', 'pincode', 'state', 'country'].map((k) => text(rec[k])).join(' ');
 }
 
 const ZERO_DATE = '0000-00-00 00:00:00';
 
-export function isStageCompleted(stage: Rec): boolean {
+export function isStageCompleted(stage: EnquiryStage): boolean {
   const d = text(stage['last_updated_date']);
   return d !== '' && d !== ZERO_DATE;
 }
@@ -166,7 +160,7 @@ export interface StageProgress {
 }
 
 export function stageProgress(stages: unknown): StageProgress {
-  const list = Array.isArray(stages) ? (stages as Rec[]) : [];
+  const list = Array.isArray(stages) ? (stages as EnquiryStage[]) : [];
   const done = list.filter(isStageCompleted).length;
   const percent = list.length ? (done / list.length) * 100 : 0;
   return { done, total: list.length, percent, shown: Math.floor(percent + 0.5) };
@@ -186,7 +180,7 @@ export interface OutcomeCounts {
   total: number;
 }
 
-export function outcomeCounts(reply: Rec | null | undefined): OutcomeCounts {
+export function outcomeCounts(reply: EnquiryListReply | null | undefined): OutcomeCounts {
   const win = whole(reply?.['win_count']);
   const lost = whole(reply?.['lost_count']);
   const dropped = whole(reply?.['dropped_count']);
@@ -255,7 +249,7 @@ export const whatsappReceiver = (mobile: unknown): string => '91' + text(mobile)
 // ---- the visit start --------------------------------------------------------------------------
 
 /** "AppCheckin/startVisitNew" at an enquiry just saved; no `activity_type`, no `other_name`. */
-export function enquiryVisitBody(fix: { lat: number; lng: number }, enquiry: Rec): Rec {
+export function enquiryVisitBody(fix: { lat: number; lng: number }, enquiry: SavedEnquiry) {
   return {
     lat: fix.lat,
     lng: fix.lng,
@@ -272,6 +266,10 @@ export function enquiryVisitBody(fix: { lat: number; lng: number }, enquiry: Rec
 // ---- the remark log ---------------------------------------------------------------------------
 
 /** Whether the log read again holds the remark sent as a row that was not shown when it went. */
-export function remarkKept(log: readonly Rec[], remark: string, shownIds: ReadonlySet<string>): boolean {
+export function remarkKept(
+  log: readonly EnquiryActivity[],
+  remark: string,
+  shownIds: ReadonlySet<string>,
+): boolean {
   return log.some((a) => a['remark'] === remark && !shownIds.has(String(a['id'])));
 }

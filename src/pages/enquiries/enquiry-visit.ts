@@ -14,7 +14,8 @@ import {
   trimVisitStack,
   visitIsOpen,
 } from '../../components/page/visit-start';
-import { Rec, enquiryVisitBody } from './enquiry-rules';
+import type { SavedEnquiry } from '../../contract/enquiries';
+import { enquiryVisitBody } from './enquiry-rules';
 
 /**
  * The exit after a reported mock-location app: the whole store goes, not only the sign-in keys,
@@ -46,7 +47,7 @@ export interface EnquiryVisitDeps {
 }
 
 /** The visit at an enquiry saved during a visit: guard, high accuracy, one fix, the start, the end screen. */
-export function startEnquiryVisit(deps: EnquiryVisitDeps, enquiry: Rec): Promise<StartOutcome> {
+export function startEnquiryVisit(deps: EnquiryVisitDeps, enquiry: SavedEnquiry): Promise<StartOutcome> {
   const { db, nav } = deps;
   return runVisitStart({
     guard: () => deps.guard.check([], { onBlocked: () => blockedExit(deps.session, db, nav) }),

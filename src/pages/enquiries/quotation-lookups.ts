@@ -1,5 +1,5 @@
 import type { DbserviceProvider } from '../../providers/dbservice.provider';
-import type { Rec } from './enquiry-rules';
+import { ENQUIRIES, LeadCategory, LeadItem } from '../../contract/enquiries';
 import { bareList } from './quotation-pricing';
 
 /**
@@ -7,23 +7,23 @@ import { bareList } from './quotation-pricing';
  * changes nothing and shows nothing; only the newest item list stands.
  */
 export class QuotationLookups {
-  category_list: Rec[] = [];
-  item_list: Rec[] = [];
+  category_list: LeadCategory[] = [];
+  item_list: LeadItem[] = [];
   private itemTurn = 0;
 
   constructor(private readonly db: Pick<DbserviceProvider, 'addDataBare'>) {}
 
   /** The bare reply, or undefined for a failed request. */
-  async bare(body: unknown, path: string): Promise<unknown> {
+  async bare<T>(request: () => Promise<T>): Promise<T | undefined> {
     try {
-      return await this.db.addDataBare(body, path);
+      return await request();
     } catch {
       return undefined;
     }
   }
 
   async get_category(): Promise<void> {
-    const reply = await this.bare({}, 'Lead/categoryList');
+    const reply = await this.bare(() => this.db.addDataBare(ENQUIRIES.categoryList, {}));
     if (Array.isArray(reply)) this.category_list = reply;
   }
 
@@ -31,17 +31,18 @@ export class QuotationLookups {
   async get_item_list(category: unknown, clear: boolean): Promise<void> {
     const turn = ++this.itemTurn;
     if (clear) this.item_list = [];
-    const reply = await this.bare(
-      { category: (category as Rec | undefined)?.['category'] ?? '' },
-      'Lead/itemList',
+    const reply = await this.bare(() =>
+      this.db.addDataBare(ENQUIRIES.itemList, {
+        category: (category as LeadCategory | undefined)?.['category'] ?? '',
+      }),
     );
     if (turn !== this.itemTurn || reply === undefined) return;
-    this.item_list = bareList(reply);
+    this.item_list = bareList<LeadItem>(reply);
   }
 
   /** The chosen item as the list held now has it; none when the list no longer holds it. */
-  held(chosen: unknown): Rec | undefined {
-    const c = chosen as Rec | undefined;
+  held(chosen: unknown): LeadItem | undefined {
+    const c = chosen as LeadItem | undefined;
     return c ? this.item_list.find((i) => String(i['id']) === String(c['id'])) : undefined;
   }
 }

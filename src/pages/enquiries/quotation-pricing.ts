@@ -286,11 +286,11 @@ export function quotationSaveBody(
 }
 
 /** The Lead controller's bare list replies: under `data`, under `dr_list`, or the list itself. */
-export function bareList(reply: unknown, key: 'data' | 'dr_list' = 'data'): Rec[] {
-  if (Array.isArray(reply)) return reply as Rec[];
-  const v = reply && typeof reply === 'object' ? (reply as Rec)[key] : undefined;
-  return Array.isArray(v) ? (v as Rec[]) : [];
+export function bareList<T = Rec>(reply: unknown, key: 'data' | 'dr_list' = 'data'): T[] {
+  if (Array.isArray(reply)) return reply as T[];
+  const v = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)[key] : undefined;
+  return Array.isArray(v) ? (v as T[]) : [];
 }
 
 export const isSuccess = (reply: unknown): boolean =>
-  !!reply && typeof reply === 'object' && (reply as Rec)['status'] === 'Success';
+  !!reply && typeof reply === 'object' && (reply as { status?: unknown }).status === 'Success';

@@ -2,18 +2,21 @@ import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { sameGiven } from '../match.js';
-import { described } from '../described.js';
+import { described, refusal } from '../described.js';
 import { DISTRIBUTOR_ADMIN, type LeadParty } from '../../../src/contract/distributor_admin.js';
+import {
+  ENQUIRIES,
+  type EnquiryField,
+  type EnquiryModule,
+  type SavedEnquiry,
+} from '../../../src/contract/enquiries.js';
 
 type Rec = Record<string, unknown>;
 type Row = Rec & { id: number | string };
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const ZERO = '0000-00-00 00:00:00';
-const refused = (statusMsg: string, statusCode = 400) => ({ statusCode, statusMsg });
 
-const body = (ctx: RouteContext): Rec =>
-  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {};
 const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
 const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
 const int = (v: unknown, fallback: number) => {
@@ -85,6 +88,10 @@ function photoNames(id: unknown, given: unknown, from: number): Rec[] {
   return photos.map((_, k) => ({ image: `enq_${id}_${from + k + 1}.jpg` }));
 }
 
+/** What a save answers about the enquiry it kept. */
+const savedOf = (e: Rec): SavedEnquiry =>
+  ({ id: e['id'], name: e['name'], mobile: e['mobile'], type: e['type'] }) as SavedEnquiry;
+
 function saveProblem(d: Rec): string | null {
   if (!filled(d['name'])) return 'Name is required';
   if (!/^[6-9]\d{9}$/.test(String(d['mobile'] ?? ''))) return 'Valid mobile number is required';
@@ -93,202 +100,157 @@ function saveProblem(d: Rec): string | null {
 }
 
 export const enquiriesRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'AppEnquiry/getEnquiryList',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const search = rec(b['search']);
-      const inScope = enquiries(ctx.store).filter(scopeOf(ctx.store, ctx.user!.id, b));
-      const count = (stage: string) => inScope.filter((e) => stageOf(e) === stage).length;
-      const name = String(search['name'] ?? '')
-        .trim()
-        .toLowerCase();
-      const type = String(search['type'] ?? 'Assigned');
-      const rows = inScope
-        .filter((e) => stageOf(e) === type)
-        .filter(
-          (e) =>
-            !name ||
-            String(e['name'] ?? '')
-              .toLowerCase()
-              .includes(name),
-        )
-        .sort(newestFirst);
-      const start = int(search['start'], 0);
-      const limit = Math.min(int(search['limit'], 20), 100);
-      return {
-        ...OK,
-        dr_list: rows.slice(start, start + limit).map(detailOf),
-        assigned_count: count('Assigned'),
-        inprocess_count: count('Inprocess'),
-        win_count: count('Win'),
-        lost_count: count('Lost'),
-        dropped_count: count('Dropped'),
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppEnquiry/leadNetworkModule',
-    handler: ({ store }) => ({ ...OK, modules: list(store, 'enquiry_type_modules') }),
-  },
-  {
-    base: 'app',
-    path: 'AppEnquiry/enquirySourceList',
-    handler: ({ store }) => ({ ...OK, lead_source_list: list(store, 'enquiry_sources') }),
-  },
-  {
-    base: 'app',
-    path: 'AppFormBuilder/fetchEnquiryFormBuilderFields',
-    handler: ({ store }) => ({ ...OK, data: list(store, 'enquiry_form_fields') }),
-  },
-  {
-    base: 'app',
-    path: 'AppFormBuilder/fetchDependentFieldsForEnquiry',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const all = ctx.store.has('enquiry_dependent_fields')
-        ? ctx.store.get<Record<string, Record<string, Rec[]>>>('enquiry_dependent_fields')
-        : {};
-      return { ...OK, data: all[String(b['field_name'])]?.[String(b['value'])] ?? [] };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppEnquiry/getEnquiryDetail',
-    handler: (ctx) => {
-      const e = enquiries(ctx.store).find((r) => sameGiven(r.id, body(ctx)['id']));
-      if (!e) return refused('Enquiry not found', 404);
-      return { ...OK, enquiry_detail: detailOf(e) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppEnquiry/addEnquiry',
-    handler: (ctx) => {
-      const d = rec(body(ctx)['data']);
-      const problem = saveProblem(d);
-      if (problem) return refused(problem);
-      const ids = enquiries(ctx.store).map((e) => Number(e.id) || 0);
-      const id = Math.max(5000, ...ids) + 1;
-      const stages = list<string>(ctx.store, 'enquiry_new_stages').map((stage_name, k) => ({
-        id: id * 10 + k + 1,
-        stage_name,
-        last_updated_date: ZERO,
-      }));
-      const row: Rec = ctx.store.insert<Rec>('enquiries', {
-        ...savedFields(ctx.store, d),
-        id,
-        enquiry_id: `ENQ-${id}`,
-        assigned_user_id: ctx.user!.id,
-        party_id: 0,
-        stage_level: 'Assigned',
-        date_created: now(),
-        created_by_name: ctx.user!['name'] ?? '',
-        dr_type: 4,
-        lead_convert: '0',
-        converted: '0',
-        image: photoNames(id, d['image_data'], 0),
-        stages_detail: stages,
-      });
-      list(ctx.store, 'enquiry_activities').push({
-        id: list(ctx.store, 'enquiry_activities').length + 1,
-        dr_id: id,
-        msg: 'Enquiry created',
-        remark: '',
-        changes_by_name: ctx.user!['name'] ?? '',
-        date_created: now(),
-      });
-      return {
-        ...OK,
-        statusMsg: 'Enquiry Added Successfully',
-        enquiry_data: { id: row['id'], name: row['name'], mobile: row['mobile'], type: row['type'] },
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppEnquiry/updateEnquiry',
-    handler: (ctx) => {
-      const d = rec(body(ctx)['data']);
-      const e = enquiries(ctx.store).find((r) => sameGiven(r.id, d['id']));
-      if (!e) return refused('Enquiry not found', 404);
-      const problem = saveProblem(d);
-      if (problem) return refused(problem);
-      const had = Array.isArray(e['image']) ? (e['image'] as Rec[]) : [];
-      const {
-        stage_level: _s,
-        status: _st,
-        image: _im,
-        stages_detail: _sd,
-        ...fields
-      } = savedFields(ctx.store, d);
-      Object.assign(e, fields, { image: [...had, ...photoNames(e.id, d['image_data'], had.length)] });
-      return {
-        ...OK,
-        statusMsg: 'Enquiry Updated Successfully',
-        enquiry_data: { id: e.id, name: e['name'], mobile: e['mobile'], type: e['type'] },
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppEnquiry/updateStages',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const e = enquiries(ctx.store).find((r) => sameGiven(r.id, b['update_id']));
-      const stages = Array.isArray(e?.['stages_detail']) ? (e['stages_detail'] as Rec[]) : [];
-      const stage = stages.find((s) => sameGiven(s['id'], b['id']));
-      if (!e || !stage) return refused('Stage not found', 404);
-      if (b['status'] !== 'active' && b['status'] !== 'deactive') return refused('Invalid status');
-      stage['last_updated_date'] = b['status'] === 'active' ? now() : ZERO;
-      return { ...OK, statusMsg: 'Stage Updated Successfully' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppEnquiry/activityList',
-    handler: (ctx) => ({
+  described(ENQUIRIES.enquiryList, (ctx, sent) => {
+    const b = sent;
+    const search = rec(b['search']);
+    const inScope = enquiries(ctx.store).filter(scopeOf(ctx.store, ctx.user!.id, b));
+    const count = (stage: string) => inScope.filter((e) => stageOf(e) === stage).length;
+    const name = String(search['name'] ?? '')
+      .trim()
+      .toLowerCase();
+    const type = String(search['type'] ?? 'Assigned');
+    const rows = inScope
+      .filter((e) => stageOf(e) === type)
+      .filter(
+        (e) =>
+          !name ||
+          String(e['name'] ?? '')
+            .toLowerCase()
+            .includes(name),
+      )
+      .sort(newestFirst);
+    const start = int(search['start'], 0);
+    const limit = Math.min(int(search['limit'], 20), 100);
+    return {
       ...OK,
-      result: list(ctx.store, 'enquiry_activities').filter((a) => sameGiven(a['dr_id'], body(ctx)['dr_id'])),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'AppEnquiry/addEnquiryActivity',
-    handler: (ctx) => {
-      const b = body(ctx);
-      if (!enquiries(ctx.store).some((e) => sameGiven(e.id, b['dr_id'])))
-        return refused('Enquiry not found', 404);
-      if (!filled(b['remarks'])) return refused('remarks is required');
-      const rows = list(ctx.store, 'enquiry_activities');
-      ctx.store.insert('enquiry_activities', {
-        id: rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1,
-        dr_id: b['dr_id'],
-        msg: '',
-        remark: b['remarks'],
-        changes_by_name: ctx.user!['name'] ?? '',
-        date_created: now(),
-      });
-      return { ...OK, statusMsg: 'Remark Added Successfully' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppEnquiry/enquiryTemplateList',
-    handler: ({ store }) => ({ ...OK, result: list(store, 'enquiry_template_titles') }),
-  },
-  {
-    base: 'app',
-    path: 'AppEnquiry/getTemplateDetail',
-    handler: (ctx) => ({
+      dr_list: rows.slice(start, start + limit).map(detailOf),
+      assigned_count: count('Assigned'),
+      inprocess_count: count('Inprocess'),
+      win_count: count('Win'),
+      lost_count: count('Lost'),
+      dropped_count: count('Dropped'),
+    };
+  }),
+  described(ENQUIRIES.networkModules, ({ store }) => ({
+    ...OK,
+    modules: list<EnquiryModule>(store, 'enquiry_type_modules'),
+  })),
+  described(ENQUIRIES.sources, ({ store }) => ({ ...OK, lead_source_list: list(store, 'enquiry_sources') })),
+  described(ENQUIRIES.formFields, ({ store }) => ({
+    ...OK,
+    data: list<EnquiryField>(store, 'enquiry_form_fields'),
+  })),
+  described(ENQUIRIES.dependentFields, (ctx, sent) => {
+    const b = sent;
+    const all = ctx.store.has('enquiry_dependent_fields')
+      ? ctx.store.get<Record<string, Record<string, EnquiryField[]>>>('enquiry_dependent_fields')
+      : {};
+    return { ...OK, data: all[String(b['field_name'])]?.[String(b['value'])] ?? [] };
+  }),
+  described(ENQUIRIES.enquiryDetail, (ctx, sent) => {
+    const e = enquiries(ctx.store).find((r) => sameGiven(r.id, sent['id']));
+    if (!e) return refusal('Enquiry not found', 404);
+    return { ...OK, enquiry_detail: detailOf(e) };
+  }),
+  described(ENQUIRIES.addEnquiry, (ctx, sent) => {
+    const d = rec(sent['data']);
+    const problem = saveProblem(d);
+    if (problem) return refusal(problem);
+    const ids = enquiries(ctx.store).map((e) => Number(e.id) || 0);
+    const id = Math.max(5000, ...ids) + 1;
+    const stages = list<string>(ctx.store, 'enquiry_new_stages').map((stage_name, k) => ({
+      id: id * 10 + k + 1,
+      stage_name,
+      last_updated_date: ZERO,
+    }));
+    const row: Rec = ctx.store.insert<Rec>('enquiries', {
+      ...savedFields(ctx.store, d),
+      id,
+      enquiry_id: `ENQ-${id}`,
+      assigned_user_id: ctx.user!.id,
+      party_id: 0,
+      stage_level: 'Assigned',
+      date_created: now(),
+      created_by_name: ctx.user!['name'] ?? '',
+      dr_type: 4,
+      lead_convert: '0',
+      converted: '0',
+      image: photoNames(id, d['image_data'], 0),
+      stages_detail: stages,
+    });
+    list(ctx.store, 'enquiry_activities').push({
+      id: list(ctx.store, 'enquiry_activities').length + 1,
+      dr_id: id,
+      msg: 'Enquiry created',
+      remark: '',
+      changes_by_name: ctx.user!['name'] ?? '',
+      date_created: now(),
+    });
+    return {
       ...OK,
-      templates: list(ctx.store, 'enquiry_templates').filter((t) =>
-        sameGiven(t['title'], body(ctx)['title']),
-      ),
-    }),
-  },
+      statusMsg: 'Enquiry Added Successfully',
+      enquiry_data: savedOf(row),
+    };
+  }),
+  described(ENQUIRIES.updateEnquiry, (ctx, sent) => {
+    const d = rec(sent['data']);
+    const e = enquiries(ctx.store).find((r) => sameGiven(r.id, d['id']));
+    if (!e) return refusal('Enquiry not found', 404);
+    const problem = saveProblem(d);
+    if (problem) return refusal(problem);
+    const had = Array.isArray(e['image']) ? (e['image'] as Rec[]) : [];
+    const {
+      stage_level: _s,
+      status: _st,
+      image: _im,
+      stages_detail: _sd,
+      ...fields
+    } = savedFields(ctx.store, d);
+    Object.assign(e, fields, { image: [...had, ...photoNames(e.id, d['image_data'], had.length)] });
+    return {
+      ...OK,
+      statusMsg: 'Enquiry Updated Successfully',
+      enquiry_data: savedOf(e),
+    };
+  }),
+  described(ENQUIRIES.updateStages, (ctx, sent) => {
+    const b = sent;
+    const e = enquiries(ctx.store).find((r) => sameGiven(r.id, b['update_id']));
+    const stages = Array.isArray(e?.['stages_detail']) ? (e['stages_detail'] as Rec[]) : [];
+    const stage = stages.find((s) => sameGiven(s['id'], b['id']));
+    if (!e || !stage) return refusal('Stage not found', 404);
+    if (b['status'] !== 'active' && b['status'] !== 'deactive') return refusal('Invalid status');
+    stage['last_updated_date'] = b['status'] === 'active' ? now() : ZERO;
+    return { ...OK, statusMsg: 'Stage Updated Successfully' };
+  }),
+  described(ENQUIRIES.activityList, (ctx, sent) => ({
+    ...OK,
+    result: list(ctx.store, 'enquiry_activities').filter((a) => sameGiven(a['dr_id'], sent['dr_id'])),
+  })),
+  described(ENQUIRIES.addActivity, (ctx, sent) => {
+    const b = sent;
+    if (!enquiries(ctx.store).some((e) => sameGiven(e.id, b['dr_id'])))
+      return refusal('Enquiry not found', 404);
+    if (!filled(b['remarks'])) return refusal('remarks is required');
+    const rows = list(ctx.store, 'enquiry_activities');
+    ctx.store.insert('enquiry_activities', {
+      id: rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1,
+      dr_id: b['dr_id'],
+      msg: '',
+      remark: b['remarks'],
+      changes_by_name: ctx.user!['name'] ?? '',
+      date_created: now(),
+    });
+    return { ...OK, statusMsg: 'Remark Added Successfully' };
+  }),
+  described(ENQUIRIES.templateTitles, ({ store }) => ({
+    ...OK,
+    result: list(store, 'enquiry_template_titles'),
+  })),
+  described(ENQUIRIES.templateDetail, (ctx, sent) => ({
+    ...OK,
+    templates: list(ctx.store, 'enquiry_templates').filter((t) => sameGiven(t['title'], sent['title'])),
+  })),
 ];
 
 /** A follow-up for an enquiry goes into its log; false when no such enquiry is held. */
@@ -344,15 +306,11 @@ export const quotationRoutes: Route[] = [
       dr_list: list<LeadParty & Row>(ctx.store, 'lead_parties').filter((p) => sameGiven(p['type'], type)),
     };
   }),
-  { base: 'app', path: 'Lead/categoryList', handler: ({ store }) => list(store, 'lead_categories') },
-  {
-    base: 'app',
-    path: 'Lead/itemList',
-    handler: (ctx) => ({
-      ...SUCCESS,
-      data: list(ctx.store, 'lead_items').filter((i) => sameGiven(i['category'], body(ctx)['category'])),
-    }),
-  },
+  described(ENQUIRIES.categoryList, ({ store }) => list(store, 'lead_categories')),
+  described(ENQUIRIES.itemList, (ctx, sent) => ({
+    ...SUCCESS,
+    data: list(ctx.store, 'lead_items').filter((i) => sameGiven(i['category'], sent['category'])),
+  })),
   {
     base: 'app',
     path: 'Lead/getProductSize/*',
@@ -364,66 +322,51 @@ export const quotationRoutes: Route[] = [
       return { ...SUCCESS, data: sizes[tail] ?? [], gst: item?.['gst'] ?? 0 };
     },
   },
-  {
-    base: 'app',
-    path: 'Lead/company_address',
-    handler: ({ store }) => ({ ...SUCCESS, data: list(store, 'lead_company_addresses') }),
-  },
-  {
-    base: 'app',
-    path: 'Lead/quotationAdd',
-    handler: (ctx) => {
-      const d = rec(body(ctx)['data']);
-      const lines = Array.isArray(d['item']) ? d['item'] : [];
-      if (!filled(d['drId'])) return { status: 'Error', msg: 'Select party' };
-      if (!lines.length) return { status: 'Error', msg: 'Add a product' };
-      const id = quotations(ctx.store).reduce((m, q) => Math.max(m, Number(q.id) || 0), 800) + 1;
-      const party = list(ctx.store, 'lead_parties').find((p) => sameGiven(p.id, d['drId']));
-      ctx.store.insert('quotations', {
-        id,
-        dr_id: d['drId'],
-        dr_name: d['dr_name'] ?? '',
-        mobile: party?.['mobile'] ?? '',
-        type: d['type'] ?? '',
-        lead_type: d['lead_type'],
-        quotation_status: 'Pending',
-        created_by: ctx.user!.id,
-        date_created: now(),
-        term_condition: d['term_condition'] ?? '',
-        customer_shipping: d['customer_shipping'] ?? '',
-        customer_billing: d['customer_billing'] ?? '',
-        ...(filled(d['checkin_id']) && { checkin_id: d['checkin_id'] }),
-        ...totalsOf(d),
-        email: { email: '' },
-        quotation_item: storedLines(ctx.store, id, lines),
-      });
-      return { ...SUCCESS, msg: 'Added', id };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Lead/quotationList',
-    handler: (ctx) => {
-      const drId = rec(body(ctx)['data'])['dr_id'];
-      const rows = quotations(ctx.store)
-        .filter((q) =>
-          filled(drId) ? sameGiven(q['dr_id'], drId) : sameGiven(q['created_by'], ctx.user!.id),
-        )
-        .sort(newestFirst)
-        .map(({ quotation_item: _i, ...q }) => q);
-      return { ...SUCCESS, data: rows };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Lead/delete_quotation',
-    handler: (ctx) => {
-      const q = quotations(ctx.store).find((r) => sameGiven(r.id, body(ctx)['id']));
-      if (!q || q['quotation_status'] !== 'Pending') return { status: 'Error', msg: 'Not allowed' };
-      ctx.store.remove('quotations', q.id);
-      return { ...SUCCESS, msg: 'Deleted' };
-    },
-  },
+  described(ENQUIRIES.companyAddress, ({ store }) => ({
+    ...SUCCESS,
+    data: list(store, 'lead_company_addresses'),
+  })),
+  described(ENQUIRIES.quotationAdd, (ctx, sent) => {
+    const d = rec(sent['data']);
+    const lines = Array.isArray(d['item']) ? d['item'] : [];
+    if (!filled(d['drId'])) return { status: 'Error', msg: 'Select party' };
+    if (!lines.length) return { status: 'Error', msg: 'Add a product' };
+    const id = quotations(ctx.store).reduce((m, q) => Math.max(m, Number(q.id) || 0), 800) + 1;
+    const party = list(ctx.store, 'lead_parties').find((p) => sameGiven(p.id, d['drId']));
+    ctx.store.insert('quotations', {
+      id,
+      dr_id: d['drId'],
+      dr_name: d['dr_name'] ?? '',
+      mobile: party?.['mobile'] ?? '',
+      type: d['type'] ?? '',
+      lead_type: d['lead_type'],
+      quotation_status: 'Pending',
+      created_by: ctx.user!.id,
+      date_created: now(),
+      term_condition: d['term_condition'] ?? '',
+      customer_shipping: d['customer_shipping'] ?? '',
+      customer_billing: d['customer_billing'] ?? '',
+      ...(filled(d['checkin_id']) && { checkin_id: d['checkin_id'] }),
+      ...totalsOf(d),
+      email: { email: '' },
+      quotation_item: storedLines(ctx.store, id, lines),
+    });
+    return { ...SUCCESS, msg: 'Added', id };
+  }),
+  described(ENQUIRIES.quotationList, (ctx, sent) => {
+    const drId = rec(sent['data'])['dr_id'];
+    const rows = quotations(ctx.store)
+      .filter((q) => (filled(drId) ? sameGiven(q['dr_id'], drId) : sameGiven(q['created_by'], ctx.user!.id)))
+      .sort(newestFirst)
+      .map(({ quotation_item: _i, ...q }) => q);
+    return { ...SUCCESS, data: rows };
+  }),
+  described(ENQUIRIES.deleteQuotation, (ctx, sent) => {
+    const q = quotations(ctx.store).find((r) => sameGiven(r.id, sent['id']));
+    if (!q || q['quotation_status'] !== 'Pending') return { status: 'Error', msg: 'Not allowed' };
+    ctx.store.remove('quotations', q.id);
+    return { ...SUCCESS, msg: 'Deleted' };
+  }),
   {
     // Read by the plain-JSON client: the id follows the path; the reply is never enveloped.
     base: 'app',
@@ -434,63 +377,47 @@ export const quotationRoutes: Route[] = [
       return { ...SUCCESS, data: q, email: q['email'] ?? {} };
     },
   },
-  {
-    base: 'app',
-    path: 'Lead/quotation_termsUpdate',
-    handler: (ctx) => {
-      const b = body(ctx);
-      if (!digitsOnly(b['quotation_id']) || typeof b['quotation_id'] !== 'number')
-        return { status: 'Error', msg: 'quotation_id must be a number' };
-      const q = quotations(ctx.store).find((r) => sameGiven(r.id, b['quotation_id']));
-      if (!q) return { status: 'Error', msg: 'Quotation not found' };
-      q['term_condition'] = typeof b['term_condition'] === 'string' ? b['term_condition'] : '';
-      return { ...SUCCESS, msg: 'Updated' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Cron/quotationemail',
-    handler: (ctx) => {
-      const q = quotations(ctx.store).find((r) => sameGiven(r.id, body(ctx)['quotation_id']));
-      if (!q) return 'failed';
-      return ctx.store.has('quotation_email_reply')
-        ? ctx.store.get<string>('quotation_email_reply')
-        : 'success';
-    },
-  },
-  {
-    base: 'app',
-    path: 'Lead/quotation_item_update',
-    handler: (ctx) => {
-      const d = rec(body(ctx)['data']);
-      const q = quotations(ctx.store).find((r) => sameGiven(r.id, d['quotation_id']));
-      if (!q || typeof d['quotation_id'] !== 'number') return { status: 'Error', msg: 'Quotation not found' };
-      const lines = Array.isArray(d['item']) ? (d['item'] as Rec[]) : [];
-      if (lines.some((l) => !Number.isInteger(l['id']) || l['product_id'] !== l['id']))
-        return { status: 'Error', msg: 'Line ids must be whole numbers' };
-      q['quotation_item'] = storedLines(ctx.store, Number(q.id), lines);
-      Object.assign(q, totalsOf(d));
-      return { ...SUCCESS, msg: 'Updated' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Lead/delete_quotation_item',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const q = quotations(ctx.store).find((r) => sameGiven(r.id, b['quotation_id']));
-      const lines = Array.isArray(q?.['quotation_item']) ? (q['quotation_item'] as Rec[]) : [];
-      const at = lines.findIndex((l) => sameGiven(l['id'], b['id']));
-      if (!q || at < 0) return { status: 'Error', msg: 'Item not found' };
-      lines.splice(at, 1);
-      const t = rec(b['data']);
-      Object.assign(q, {
-        total_qty: t['total_qty'],
-        total_amount: t['total_amount'],
-        gst_amount: t['total_gst_amount'],
-        grand_total: t['grand_total'],
-      });
-      return { ...SUCCESS, msg: 'Deleted' };
-    },
-  },
+  described(ENQUIRIES.termsUpdate, (ctx, sent) => {
+    const b = sent;
+    if (!digitsOnly(b['quotation_id']) || typeof b['quotation_id'] !== 'number')
+      return { status: 'Error', msg: 'quotation_id must be a number' };
+    const q = quotations(ctx.store).find((r) => sameGiven(r.id, b['quotation_id']));
+    if (!q) return { status: 'Error', msg: 'Quotation not found' };
+    q['term_condition'] = typeof b['term_condition'] === 'string' ? b['term_condition'] : '';
+    return { ...SUCCESS, msg: 'Updated' };
+  }),
+  described(ENQUIRIES.quotationEmail, (ctx, sent) => {
+    const q = quotations(ctx.store).find((r) => sameGiven(r.id, sent['quotation_id']));
+    if (!q) return 'failed';
+    return ctx.store.has('quotation_email_reply')
+      ? ctx.store.get<string>('quotation_email_reply')
+      : 'success';
+  }),
+  described(ENQUIRIES.itemUpdate, (ctx, sent) => {
+    const d = rec(sent['data']);
+    const q = quotations(ctx.store).find((r) => sameGiven(r.id, d['quotation_id']));
+    if (!q || typeof d['quotation_id'] !== 'number') return { status: 'Error', msg: 'Quotation not found' };
+    const lines = Array.isArray(d['item']) ? (d['item'] as Rec[]) : [];
+    if (lines.some((l) => !Number.isInteger(l['id']) || l['product_id'] !== l['id']))
+      return { status: 'Error', msg: 'Line ids must be whole numbers' };
+    q['quotation_item'] = storedLines(ctx.store, Number(q.id), lines);
+    Object.assign(q, totalsOf(d));
+    return { ...SUCCESS, msg: 'Updated' };
+  }),
+  described(ENQUIRIES.deleteItem, (ctx, sent) => {
+    const b = sent;
+    const q = quotations(ctx.store).find((r) => sameGiven(r.id, b['quotation_id']));
+    const lines = Array.isArray(q?.['quotation_item']) ? (q['quotation_item'] as Rec[]) : [];
+    const at = lines.findIndex((l) => sameGiven(l['id'], b['id']));
+    if (!q || at < 0) return { status: 'Error', msg: 'Item not found' };
+    lines.splice(at, 1);
+    const t = rec(b['data']);
+    Object.assign(q, {
+      total_qty: t['total_qty'],
+      total_amount: t['total_amount'],
+      gst_amount: t['total_gst_amount'],
+      grand_total: t['grand_total'],
+    });
+    return { ...SUCCESS, msg: 'Deleted' };
+  }),
 ];

@@ -25,6 +25,7 @@ import {
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { DISTRIBUTOR_ADMIN, type LeadParty } from '../../../contract/distributor_admin';
 import { recordOf } from '../../../contract/endpoint';
+import { ENQUIRIES } from '../../../contract/enquiries';
 
 /** A list as the replies carry it; anything else is an empty list. */
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? v : []);
@@ -154,7 +155,7 @@ export class RequirementPage {
 
   async get_category(): Promise<void> {
     try {
-      this.category_list = list(await this.db.addDataBare({}, 'Lead/categoryList'));
+      this.category_list = list(await this.db.addDataBare(ENQUIRIES.categoryList, {}));
     } catch {
       // The list stays.
     }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -6,8 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../../components/page/nav-data';
-import { Rec } from '../enquiry-rules';
+import type { EnquiryRecord } from '../../../contract/enquiries';
 
 /** The enquiry detail's small action menu: "Change Status" for the enquiry it was opened with. */
 @Component({
@@ -15,7 +14,7 @@ import { Rec } from '../enquiry-rules';
   imports: [IonContent, IonList, IonItem, IonLabel],
   template: `
     <ion-content>
-      @if (NavType === 'enquiryDetail') {
+      @if (from() === 'enquiryDetail') {
         <ion-list>
           <ion-item button data-action="change-status" (click)="statusModal('enquiry_status')">
             <ion-label>Change Status</ion-label>
@@ -29,13 +28,12 @@ export class LmsActivityListPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly loadPage = inject(PAGE_LOADER);
-  private readonly params = navData();
-
-  readonly NavType: unknown = this.params['from'];
-  readonly DrType: unknown = this.params['dr_type'];
-  readonly id: unknown = this.params['id'];
-  readonly converted: unknown = this.params['converted'];
-  readonly checkin_data: Rec = this.params['checkin_data'] ?? {};
+  readonly from = input<string>();
+  readonly dr_type = input<unknown>();
+  readonly id = input<number | string>();
+  readonly converted = input<unknown>();
+  /** The enquiry the menu acts on. */
+  readonly checkin_data = input<EnquiryRecord, EnquiryRecord | undefined>({}, { transform: (v) => v ?? {} });
 
   /** The modal stays open on its own; nothing here waits for its answer. */
   async statusModal(mode: string): Promise<void> {
@@ -46,10 +44,10 @@ export class LmsActivityListPage {
       component,
       componentProps: {
         from: mode,
-        id: this.checkin_data['id'] ?? this.id,
-        type: this.checkin_data['stage_level'],
-        dr_type: this.DrType,
-        lead_convert: this.converted,
+        id: this.checkin_data()['id'] ?? this.id(),
+        type: this.checkin_data()['stage_level'],
+        dr_type: this.dr_type(),
+        lead_convert: this.converted(),
       },
     });
     await modal.present();

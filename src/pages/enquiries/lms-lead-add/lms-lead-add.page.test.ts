@@ -3,7 +3,7 @@ import type { Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { fakeBackend } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
+import { openPage, recordNavigation } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { LmsLeadAddPage } from './lms-lead-add.page';
 
@@ -29,7 +29,7 @@ function open(
   params: Record<string, unknown> = {},
   table: Record<string, Reply | Error | ((b: unknown) => Reply | Promise<Reply>)> = {},
 ) {
-  world = setUpWorld({ stored: { token: 't', displayName: 'Ravi' }, providers: [navParamsProvider(params)] });
+  world = setUpWorld({ stored: { token: 't', displayName: 'Ravi' } });
   const backend = fakeBackend({
     'AppEnquiry/leadNetworkModule': { statusCode: 200, modules: [{ type: 3, module_name: 'Retailer' }] },
     'AppEnquiry/enquirySourceList': { statusCode: 200, lead_source_list: [{ source: 'walk in' }] },
@@ -42,7 +42,7 @@ function open(
     ...table,
   });
   const pushed = recordNavigation();
-  const page = makePage(LmsLeadAddPage);
+  const page = openPage(LmsLeadAddPage, params);
   page.ngOnInit();
   page.ionViewWillEnter();
   return { page, pushed, ...backend };

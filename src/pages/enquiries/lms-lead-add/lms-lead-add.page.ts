@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -27,16 +27,22 @@ import { CameraPort, PhotoOptions } from '../../../platform/camera.port';
 import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { GeolocationPort } from '../../../platform/geolocation.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf, Status } from '../../../contract/endpoint';
+import {
+  ENQUIRIES,
+  EnquiryModule,
+  EnquiryRecord,
+  EnquirySource,
+  SavedEnquiry,
+} from '../../../contract/enquiries';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
-import { navData } from '../../../components/page/nav-data';
 import { failureMessage, shoot } from '../../../components/page/camera-shot';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import {
   FormField,
-  Rec,
   fetchesDependents,
   fieldProblem,
   fieldShown,
@@ -57,6 +63,12 @@ import { uncertainOutcome } from '../../../providers/request-failure';
 import { NETWORK } from '../../../contract/network';
 
 const PHOTO_LIMIT = 6;
+
+/** A customer type of the chosen network. */
+interface CustomerType {
+  id?: unknown;
+  name?: string;
+}
 const NETWORKS = ['', 'Primary', 'Secondary'];
 /** What a new enquiry's form keeps of its entries while its save's outcome is open. */
 const KEPT_FIELDS = ['form', 'formData', 'dependentformData', 'selectImage'] as const;
@@ -99,21 +111,26 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   private readonly accuracy = inject(LocationAccuracyPort);
   private readonly geolocation = inject(GeolocationPort);
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly params = navData();
 
-  form: Rec = {};
-  networkType: Rec[] = [];
-  sourceList: Rec[] = [];
-  customerNetwork: Rec[] = [];
+  form: EnquiryRecord = {};
+  networkType: EnquiryModule[] = [];
+  sourceList: EnquirySource[] = [];
+  customerNetwork: CustomerType[] = [];
   readonly address = new AddressChain((b, p) => this.db.addData(b, p), this.db);
   formData: FormField[] = [];
   dependentformData: FormField[] = [];
   selectImage: string[] = [];
-  readonly leadId: unknown = this.params['leadID'];
-  readonly pageFrom: unknown = this.params['pageFrom'];
+  /** The enquiry to edit; none adds one. */
+  readonly leadID = input<number | string>();
+  /** "addCheckin" from a visit: the save then starts a visit at the enquiry. */
+  readonly pageFrom = input<string>();
+  readonly checkin_id = input<number | string>();
+  get leadId(): unknown {
+    return this.leadID();
+  }
   savingFlag = false;
   chekinFlag = false;
-  enquiry_data: Rec = {};
+  enquiry_data: SavedEnquiry = {};
   submitted = false;
 
   readonly networks = NETWORKS;
@@ -137,7 +154,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   get title(): string {
     return this.isEdit ? 'Edit Enquiry' : 'Add Enquiry';
   }
-  get errors(): Rec {
+  get errors(): Record<string, string> {
     return leadFormErrors(this.form);
   }
   get showsCustomerType(): boolean {
@@ -165,12 +182,12 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
 
   /** The record or the field list loads when the page first shows; a return keeps what was typed. */
   ionViewWillEnter(): void {
-    if (this.params['checkin_id'] !== undefined) this.form['checkin_id'] = this.params['checkin_id'];
+    if (this.checkin_id() !== undefined) this.form['checkin_id'] = this.checkin_id();
     if (this.shown) return;
     this.shown = true;
     if (this.leadId !== undefined && this.leadId !== null && this.leadId !== '') void this.getEnquiryDetail();
     else if (takeBackEntries(this.db, this.keptForm, this)) {
-      if (this.params['checkin_id'] !== undefined) this.form['checkin_id'] = this.params['checkin_id'];
+      if (this.checkin_id() !== undefined) this.form['checkin_id'] = this.checkin_id();
       if (this.form['state']) void this.address.get_district(this.form['state']);
       if (this.form['network_type']) void this.getCustomerNetworkType(this.form['network_type'], false);
     } else void this.getFormData();
@@ -178,20 +195,23 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
 
   /** A new enquiry's entries, kept while its save's outcome is open (per opener: a visit's is its own). */
   private get keptForm(): string {
-    return 'LmsLeadAddPage:' + String(this.pageFrom ?? '');
+    return 'LmsLeadAddPage:' + String(this.pageFrom() ?? '');
   }
 
   // ---- look-ups ------------------------------------------------------------------------------
 
-  private async list(
-    path: string,
-    key: string,
+  private async list<R extends Status, T>(
+    request: () => Promise<R>,
+    rowsOf: (reply: R) => T[] | undefined,
     opts: { failureAlert?: boolean } = {},
-  ): Promise<Rec[] | null> {
+  ): Promise<T[] | null> {
     try {
-      const reply = await this.db.addData({}, path);
-      if (reply['statusCode'] == 200) return Array.isArray(reply[key]) ? reply[key] : [];
-      void this.db.errorToast(reply['statusMsg']);
+      const reply = await request();
+      if (reply.statusCode == 200) {
+        const rows = rowsOf(reply);
+        return Array.isArray(rows) ? rows : [];
+      }
+      void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       if (opts.failureAlert) void this.db.Error_msg(e);
     }
@@ -199,23 +219,33 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   }
 
   async getNetworkType(): Promise<void> {
-    this.networkType = (await this.list('AppEnquiry/leadNetworkModule', 'modules')) ?? this.networkType;
+    this.networkType =
+      (await this.list(
+        () => this.db.addData(ENQUIRIES.networkModules, {}),
+        (r) => r.modules,
+      )) ?? this.networkType;
   }
 
   async getSourceType(): Promise<void> {
     this.sourceList =
-      (await this.list('AppEnquiry/enquirySourceList', 'lead_source_list')) ?? this.sourceList;
+      (await this.list(
+        () => this.db.addData(ENQUIRIES.sources, {}),
+        (r) => r.lead_source_list,
+      )) ?? this.sourceList;
   }
 
   async getFormData(): Promise<void> {
-    const rows = await this.list('AppFormBuilder/fetchEnquiryFormBuilderFields', 'data');
+    const rows = await this.list(
+      () => this.db.addData(ENQUIRIES.formFields, {}),
+      (r) => r.data,
+    );
     if (rows) this.formData = rows.map((r) => ({ ...r }));
   }
 
   async getEnquiryDetail(): Promise<void> {
-    let reply: Reply;
+    let reply: ReplyOf<typeof ENQUIRIES.enquiryDetail>;
     try {
-      reply = await this.db.addData({ id: this.leadId }, 'AppEnquiry/getEnquiryDetail');
+      reply = await this.db.addData(ENQUIRIES.enquiryDetail, { id: this.leadId });
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
@@ -225,16 +255,16 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       void this.db.errorToast(reply['statusMsg']);
       return;
     }
-    const rec: Rec = { ...(reply['enquiry_detail'] ?? {}) };
+    const rec: EnquiryRecord = { ...(reply.enquiry_detail ?? {}) };
     this.form = rec;
     if (rec['sub_type']) {
       rec['network_type'] = rec['influencer_type'];
       rec['customer_network_type'] = rec['sub_type'];
       void this.getCustomerNetworkType(rec['network_type'], false);
     }
-    this.formData = Array.isArray(rec['form_builder']) ? rec['form_builder'].map((r: Rec) => ({ ...r })) : [];
+    this.formData = Array.isArray(rec['form_builder']) ? rec['form_builder'].map((r) => ({ ...r })) : [];
     this.dependentformData = Array.isArray(rec['form_builder_dependent'])
-      ? rec['form_builder_dependent'].map((r: Rec) => ({ ...r }))
+      ? rec['form_builder_dependent'].map((r) => ({ ...r }))
       : [];
     if (rec['enquiry_type_id'] !== undefined && rec['enquiry_type_id'] !== null)
       rec['dr_type'] = String(rec['enquiry_type_id']);
@@ -320,15 +350,13 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
     const turn = ++this.dependentTurn;
     this.dependentformData = [];
     try {
-      const reply = await this.db.addData(
-        { field_name: field.field_name, value: field.value },
-        'AppFormBuilder/fetchDependentFieldsForEnquiry',
-      );
+      const reply = await this.db.addData(ENQUIRIES.dependentFields, {
+        field_name: field.field_name,
+        value: field.value,
+      });
       if (turn !== this.dependentTurn) return;
       if (reply['statusCode'] == 200)
-        this.dependentformData = Array.isArray(reply['data'])
-          ? reply['data'].map((r: Rec) => ({ ...r }))
-          : [];
+        this.dependentformData = Array.isArray(reply['data']) ? reply['data'].map((r) => ({ ...r })) : [];
       else void this.db.errorToast(reply['statusMsg']);
     } catch {
       // Nothing is told; the list stays empty.
@@ -390,16 +418,16 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   async save(): Promise<void> {
     if (this.savingFlag) return;
     this.savingFlag = true;
-    const body: Rec = {
+    const body: EnquiryRecord = {
       ...this.form,
       image_data: [...this.selectImage],
-      checkin_flag: this.pageFrom === 'addCheckin' ? 1 : 0,
+      checkin_flag: this.pageFrom() === 'addCheckin' ? 1 : 0,
       ...formBuilderForSave(this.formData, this.dependentformData, this.form),
     };
-    const path = this.isEdit ? 'AppEnquiry/updateEnquiry' : 'AppEnquiry/addEnquiry';
-    let reply: Reply;
+    const endpoint = this.isEdit ? ENQUIRIES.updateEnquiry : ENQUIRIES.addEnquiry;
+    let reply: ReplyOf<typeof endpoint>;
     try {
-      reply = await this.db.addData({ data: body }, path);
+      reply = await this.db.addData(endpoint, { data: body });
     } catch (e) {
       this.savingFlag = false;
       void this.db.Error_msg(e);
@@ -418,7 +446,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       return;
     }
     void this.db.successToast(reply['statusMsg']);
-    if (this.pageFrom === 'addCheckin') {
+    if (this.pageFrom() === 'addCheckin') {
       this.chekinFlag = true;
       this.enquiry_data = reply['enquiry_data'] ?? {};
       void this.startVisitAlert(this.enquiry_data);
@@ -428,7 +456,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   }
 
   /** One start at a time: a tap while a start runs sends nothing. */
-  async startVisitAlert(enquiry: Rec = this.enquiry_data): Promise<void> {
+  async startVisitAlert(enquiry: SavedEnquiry = this.enquiry_data): Promise<void> {
     if (this.savingFlag) return;
     const turn = this.replies.next('start');
     const outcome = await startEnquiryVisit(

@@ -1,6 +1,6 @@
 import type { Reply } from '../../../providers/dbservice.provider';
 import { fakeBackend } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
+import { openPage, recordNavigation } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { LmsLeadDetailPage } from './lms-lead-detail.page';
 
@@ -24,10 +24,7 @@ function open(
   table: Record<string, Reply | Error | ((b: unknown) => Reply | Promise<Reply>)> = {},
   params = {},
 ) {
-  world = setUpWorld({
-    stored: { token: 't' },
-    providers: [navParamsProvider({ id: 5000, actionType: 'My', ...params })],
-  });
+  world = setUpWorld({ stored: { token: 't' } });
   const backend = fakeBackend({
     'AppEnquiry/getEnquiryDetail': detail(['2026-12-20 10:00:00', Z]),
     'AppEnquiry/activityList': {
@@ -39,7 +36,7 @@ function open(
     ...table,
   });
   recordNavigation();
-  const page = makePage(LmsLeadDetailPage);
+  const page = openPage(LmsLeadDetailPage, { id: 5000, actionType: 'My', ...params });
   page.ngOnInit();
   page.ionViewWillEnter();
   return { page, ...backend };

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -35,12 +35,21 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { SharePort } from '../../../platform/share.port';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../../components/page/nav-data';
+import type { ReplyOf } from '../../../contract/endpoint';
 import {
-  Rec,
+  ENQUIRIES,
+  EnquiryActivity,
+  EnquiryField,
+  EnquiryPhoto,
+  EnquiryRecord,
+  EnquiryStage,
+  TemplateMessage,
+  TemplateTitle,
+} from '../../../contract/enquiries';
+import {
   remarkKept,
   detailAddress,
   emailBody,
@@ -90,13 +99,14 @@ export class LmsLeadDetailPage implements OnInit {
   private readonly store = inject(KeyValueStorePort);
   private readonly sharePort = inject(SharePort);
   private readonly telephone = inject(TelephonePort);
-  private readonly params = navData();
 
-  readonly NavType: unknown = this.params['from'];
+  readonly from = input<string>();
+  readonly id = input<number | string>();
+  /** Whose list it was opened from: "My" offers the controls. */
+  readonly actionType = input<string>();
   dr_id: unknown;
-  actionType: unknown;
-  lead_detail: Rec = {};
-  stageList: Rec[] = [];
+  lead_detail: EnquiryRecord = {};
+  stageList: EnquiryStage[] = [];
   /** What each stage's box shows, by stage id: the stored state until the user taps it. */
   ticked: Record<string, boolean> = {};
   completedStageCount = 0;
@@ -106,10 +116,10 @@ export class LmsLeadDetailPage implements OnInit {
   activeTab: 'Basic' | 'Message' = 'Basic';
   readonly search = {};
   enquiryUrl = '';
-  activity_list: Rec[] | undefined;
+  activity_list: EnquiryActivity[] | undefined;
   form: { remark?: string } = {};
-  templateTitle: Rec[] = [];
-  templateMsg: Rec[] = [];
+  templateTitle: TemplateTitle[] = [];
+  templateMsg: TemplateMessage[] = [];
   loginUserName = '';
 
   private detailTurn = 0;
@@ -145,16 +155,16 @@ export class LmsLeadDetailPage implements OnInit {
     return OPEN_LEVELS.includes(String(this.level));
   }
   get showsFollowup(): boolean {
-    return this.isOpen && this.actionType === 'My';
+    return this.isOpen && this.actionType() === 'My';
   }
   get showsStatus(): boolean {
-    return this.showsFollowup && this.NavType !== 'assigned_retailer';
+    return this.showsFollowup && this.from() !== 'assigned_retailer';
   }
   get showsEdit(): boolean {
-    return this.NavType !== 'assigned_retailer';
+    return this.from() !== 'assigned_retailer';
   }
   get showsRemark(): boolean {
-    return this.level === 'Assigned' && this.actionType === 'My';
+    return this.level === 'Assigned' && this.actionType() === 'My';
   }
   get address(): string {
     return detailAddress(this.lead_detail);
@@ -162,27 +172,25 @@ export class LmsLeadDetailPage implements OnInit {
   get initial(): string {
     return titleCase(this.lead_detail['name']).charAt(0);
   }
-  get inputFields(): Rec[] {
+  get inputFields(): EnquiryField[] {
     const list = this.lead_detail['form_builder'];
     return Array.isArray(list)
       ? list.filter(
-          (f: Rec) => filled(f['value']) && (f['field_type'] === 'Input' || f['field_type'] === 'Dropdown'),
+          (f) => filled(f['value']) && (f['field_type'] === 'Input' || f['field_type'] === 'Dropdown'),
         )
       : [];
   }
-  get dependentFields(): Rec[] {
+  get dependentFields(): EnquiryField[] {
     const list = this.lead_detail['form_builder_dependent'];
-    return Array.isArray(list) ? list.filter((f: Rec) => filled(f['value'])) : [];
+    return Array.isArray(list) ? list.filter((f) => filled(f['value'])) : [];
   }
-  get fileFields(): Rec[] {
+  get fileFields(): EnquiryField[] {
     const list = this.lead_detail['form_builder'];
-    return Array.isArray(list)
-      ? list.filter((f: Rec) => f['field_type'] === 'File' && filled(f['value']))
-      : [];
+    return Array.isArray(list) ? list.filter((f) => f['field_type'] === 'File' && filled(f['value'])) : [];
   }
-  get photos(): Rec[] {
+  get photos(): EnquiryPhoto[] {
     const list = this.lead_detail['image'];
-    return Array.isArray(list) ? list.filter((p: Rec) => filled(p?.['image'])) : [];
+    return Array.isArray(list) ? list.filter((p) => filled(p?.['image'])) : [];
   }
   fileUrl(value: unknown): string {
     return this.constant.upload_url1 + 'Attachment/' + pathSegment(value);
@@ -197,8 +205,7 @@ export class LmsLeadDetailPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.enquiryUrl = this.constant.upload_url1 + 'enquiry/';
-    this.dr_id = this.params['id'];
-    this.actionType = this.params['actionType'];
+    this.dr_id = this.id();
     void this.lead_Detail();
     void this.get_Activity_List();
   }
@@ -208,9 +215,9 @@ export class LmsLeadDetailPage implements OnInit {
   /** Only the newest detail request's reply is shown. */
   async lead_Detail(): Promise<void> {
     const turn = ++this.detailTurn;
-    let reply: Reply;
+    let reply: ReplyOf<typeof ENQUIRIES.enquiryDetail>;
     try {
-      reply = await this.db.addData({ id: this.dr_id, search: this.search }, 'AppEnquiry/getEnquiryDetail');
+      reply = await this.db.addData(ENQUIRIES.enquiryDetail, { id: this.dr_id, search: this.search });
     } catch (e) {
       if (turn !== this.detailTurn) return;
       void this.db.Error_msg(e);
@@ -255,7 +262,7 @@ export class LmsLeadDetailPage implements OnInit {
    * what a "Yes" sends. "No", an ignored tap and a failed change put the stored state back in the box.
    */
   async changeStageStatus(
-    stage: Rec,
+    stage: EnquiryStage,
     checked = !isStageCompleted(stage),
     box?: { checked: boolean },
   ): Promise<boolean> {
@@ -276,7 +283,7 @@ export class LmsLeadDetailPage implements OnInit {
     this.ticked[id] = checked;
     this.stageInFlight = { id, checked };
     const ran = await this.stageChange.run(async () => {
-      if (this.NavType === 'assigned_retailer') {
+      if (this.from() === 'assigned_retailer') {
         putBack();
         return void this.lead_Detail();
       }
@@ -295,13 +302,14 @@ export class LmsLeadDetailPage implements OnInit {
   }
 
   /** True when the back office took the change. */
-  private async updateStage(stage: Rec, ticked: boolean): Promise<boolean> {
-    let reply: Reply;
+  private async updateStage(stage: EnquiryStage, ticked: boolean): Promise<boolean> {
+    let reply: ReplyOf<typeof ENQUIRIES.updateStages>;
     try {
-      reply = await this.db.addData(
-        { id: stage['id'], update_id: this.dr_id, status: ticked ? 'active' : 'deactive' },
-        'AppEnquiry/updateStages',
-      );
+      reply = await this.db.addData(ENQUIRIES.updateStages, {
+        id: stage['id'],
+        update_id: this.dr_id,
+        status: ticked ? 'active' : 'deactive',
+      });
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
@@ -322,7 +330,7 @@ export class LmsLeadDetailPage implements OnInit {
   }
 
   addFollowup(): void {
-    if (this.NavType === 'assigned_retailer') return;
+    if (this.from() === 'assigned_retailer') return;
     const d = this.lead_detail;
     void this.nav.push('FollowupAddPage', {
       dr_id: this.dr_id,
@@ -367,7 +375,7 @@ export class LmsLeadDetailPage implements OnInit {
   async get_Activity_List(): Promise<void> {
     const turn = ++this.activityTurn;
     try {
-      const reply = await this.db.addData({ dr_id: this.dr_id }, 'AppEnquiry/activityList');
+      const reply = await this.db.addData(ENQUIRIES.activityList, { dr_id: this.dr_id });
       if (turn !== this.activityTurn) return;
       const rows = Array.isArray(reply['result']) ? [...reply['result']] : [];
       this.activity_list = rows.reverse();
@@ -387,9 +395,9 @@ export class LmsLeadDetailPage implements OnInit {
 
   /** A remark left without an answer was kept when the activities read again hold it as a new row. */
   private readonly remarkSave = new UncertainSave(async () => {
-    const reply = await this.db.addData({ dr_id: this.dr_id }, 'AppEnquiry/activityList');
+    const reply = await this.db.addData(ENQUIRIES.activityList, { dr_id: this.dr_id });
     if (reply['statusCode'] != 200) throw reply;
-    const rows: Rec[] = Array.isArray(reply['result']) ? reply['result'] : [];
+    const rows: EnquiryActivity[] = Array.isArray(reply['result']) ? reply['result'] : [];
     return remarkKept(rows, this.remarkSent.remarks, this.remarkSent.shown);
   });
 
@@ -403,14 +411,15 @@ export class LmsLeadDetailPage implements OnInit {
     if (this.remarkSending) return;
     this.remarkSending = true;
     void this.db.presentLoading();
-    let reply: Reply;
+    let reply: ReplyOf<typeof ENQUIRIES.addActivity>;
     try {
       reply = await this.remarkSave.send(() => {
         this.remarkSent = { remarks, shown: new Set((this.activity_list ?? []).map((a) => String(a['id']))) };
-        return this.db.addData(
-          { dr_id: this.dr_id, dr_name: this.lead_detail['name'], remarks },
-          'AppEnquiry/addEnquiryActivity',
-        );
+        return this.db.addData(ENQUIRIES.addActivity, {
+          dr_id: this.dr_id,
+          dr_name: this.lead_detail['name'],
+          remarks,
+        });
       });
     } catch (e) {
       this.remarkSending = false;
@@ -435,9 +444,9 @@ export class LmsLeadDetailPage implements OnInit {
   }
 
   async getTemplate(): Promise<void> {
-    let reply: Reply;
+    let reply: ReplyOf<typeof ENQUIRIES.templateTitles>;
     try {
-      reply = await this.db.addData({}, 'AppEnquiry/enquiryTemplateList');
+      reply = await this.db.addData(ENQUIRIES.templateTitles, {});
     } catch (e) {
       void this.db.Error_msg(e);
       return;
@@ -446,12 +455,12 @@ export class LmsLeadDetailPage implements OnInit {
       void this.db.errorToast(reply['statusMsg']);
       return;
     }
-    this.templateTitle = (Array.isArray(reply['result']) ? reply['result'] : []).map((r: Rec) => ({ ...r }));
+    this.templateTitle = (Array.isArray(reply['result']) ? reply['result'] : []).map((r) => ({ ...r }));
     const first = this.templateTitle[0];
     if (first) void this.getMsg(first['title'], first['id']);
   }
 
-  titleTapped(row: Rec): void {
+  titleTapped(row: TemplateTitle): void {
     row['active'] = !row['active'];
     void this.getMsg(row['title'], row['id']);
   }
@@ -460,9 +469,9 @@ export class LmsLeadDetailPage implements OnInit {
   async getMsg(title: unknown, _id: unknown): Promise<void> {
     const turn = ++this.msgTurn;
     this.templateMsg = [];
-    let reply: Reply;
+    let reply: ReplyOf<typeof ENQUIRIES.templateDetail>;
     try {
-      reply = await this.db.addData({ title }, 'AppEnquiry/getTemplateDetail');
+      reply = await this.db.addData(ENQUIRIES.templateDetail, { title });
     } catch (e) {
       if (turn === this.msgTurn) void this.db.Error_msg(e);
       return;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import type { EChartsCoreOption } from 'echarts/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,8 +8,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { ChartComponent } from '../../../components/chart/chart.component';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
-import { OUTCOME_SLICES, OutcomeCounts, Rec, insightsRingOption, outcomeCounts } from '../enquiry-rules';
+import type { EnquiryListReply } from '../../../contract/enquiries';
+import { OUTCOME_SLICES, OutcomeCounts, insightsRingOption, outcomeCounts } from '../enquiry-rules';
 
 /** How the enquiries of the list that opened it have ended: the Win, Lost and Dropped ring. */
 @Component({
@@ -18,24 +18,27 @@ import { OUTCOME_SLICES, OutcomeCounts, Rec, insightsRingOption, outcomeCounts }
   templateUrl: './lms-lead-insights.page.html',
   styleUrl: './lms-lead-insights.page.scss',
 })
-export class LmsLeadInsightsPage {
+export class LmsLeadInsightsPage implements OnInit {
   private readonly nav = inject(NavigationProvider);
-  private readonly params = navData();
-
-  readonly leadData: Rec = this.params['lead_data'] ?? {};
-  readonly dr_id: unknown = this.params['dr_id'];
-  readonly counts: OutcomeCounts = outcomeCounts(this.leadData);
+  readonly lead_data = input<EnquiryListReply>();
+  readonly dr_id = input<unknown>();
+  counts: OutcomeCounts = outcomeCounts(undefined);
   readonly slices = OUTCOME_SLICES;
-  readonly leadInsights: EChartsCoreOption = this.getVisits();
+  leadInsights: EChartsCoreOption = insightsRingOption(this.counts);
+
+  ngOnInit(): void {
+    this.counts = outcomeCounts(this.lead_data());
+    this.leadInsights = this.getVisits();
+  }
 
   getVisits(): EChartsCoreOption {
-    return insightsRingOption(outcomeCounts(this.leadData));
+    return insightsRingOption(outcomeCounts(this.lead_data()));
   }
 
   goToLMSLeasList(tab: string): void {
     void this.nav.push('LmsLeadListPage', {
       activeTab: tab,
-      ...(this.dr_id !== undefined && this.dr_id !== null && { dr_id: this.dr_id }),
+      ...(this.dr_id() !== undefined && this.dr_id() !== null && { dr_id: this.dr_id() }),
       lead_from: 'lead_insight',
     });
   }

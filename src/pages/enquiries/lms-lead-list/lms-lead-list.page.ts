@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, input, model } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,10 +24,14 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { ListMode, TeamModeProvider } from '../../../components/team-mode/team-mode';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
-import { Rec, listAddress } from '../enquiry-rules';
+import { listAddress } from '../enquiry-rules';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { ENQUIRIES, EnquiryListReply, EnquiryRecord } from '../../../contract/enquiries';
+
+type ListReply = ReplyOf<typeof ENQUIRIES.enquiryList>;
+type ListFilter = { type?: string; Mode?: ListMode; name?: string };
 
 const PARTY_ROADS = ['assigned_retailer', 'retailer_login'];
 
@@ -63,28 +67,26 @@ export class LmsLeadListPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
-  private readonly params = navData();
-
-  readonly NavType: string | undefined = this.params['from'];
-  readonly dr_id: unknown = this.params['dr_id'];
+  /** The road it was opened by: a partner's own list, a retailer's, the insights. */
+  readonly from = input<string>();
+  /** The party whose enquiries it lists; none lists the user's own. */
+  readonly dr_id = input<unknown>();
+  /** The tab shown; the insights open the list on one of theirs. */
+  readonly activeTab = model<string>('Assigned');
+  readonly lead_from = model<string | undefined>();
   LeadType: ListMode = 'My';
-  activeTab: string = this.params['activeTab'] || 'Assigned';
-  lead_from: string | undefined = this.params['lead_from'];
-  filter: Rec = {};
-  enquiryList: Reply = {};
+  filter: ListFilter = {};
+  enquiryList: ListReply = {};
   teamCount = 0;
 
   /** The query of the last first page; further pages ask the same. */
-  private query: Rec = {};
-  readonly paging = new PagedList<Rec>({
+  private query: ListFilter = {};
+  readonly paging = new PagedList<EnquiryRecord, ListReply>({
     fetch: (start, limit) =>
-      this.db.addData(
-        {
-          search: { ...this.query, limit, start },
-          ...(this.dr_id !== undefined && this.dr_id !== null && { dr_id: this.dr_id }),
-        },
-        'AppEnquiry/getEnquiryList',
-      ),
+      this.db.addData(ENQUIRIES.enquiryList, {
+        search: { ...this.query, limit, start },
+        ...(this.dr_id() !== undefined && this.dr_id() !== null && { dr_id: this.dr_id() }),
+      }),
     feedback: this.db,
     rowsOf: (reply, page) =>
       Array.isArray(reply?.['dr_list']) ? reply['dr_list'] : page === 'first' ? [] : [],
@@ -104,7 +106,11 @@ export class LmsLeadListPage implements OnDestroy {
     addIcons({ ellipsisVertical, add, chevronForward });
   }
 
-  get dr_list(): Rec[] {
+  get NavType(): string | undefined {
+    return this.from();
+  }
+
+  get dr_list(): EnquiryRecord[] {
     return this.paging.rows;
   }
   get title(): string {
@@ -116,7 +122,7 @@ export class LmsLeadListPage implements OnDestroy {
   get showsMenu(): boolean {
     return this.teamCount > 0 && this.NavType !== 'assigned_retailer';
   }
-  count(key: string): string {
+  count(key: keyof EnquiryListReply): string {
     const v = this.enquiryList[key];
     return v === undefined || v === null || v === '' ? '0' : String(v);
   }
@@ -131,7 +137,7 @@ export class LmsLeadListPage implements OnDestroy {
   }
 
   getEnquiryData(): Promise<void> {
-    this.filter = { ...this.filter, type: this.activeTab, Mode: this.LeadType };
+    this.filter = { ...this.filter, type: this.activeTab(), Mode: this.LeadType };
     this.query = { ...this.filter };
     return this.paging.reload();
   }
@@ -149,14 +155,14 @@ export class LmsLeadListPage implements OnDestroy {
 
   selectTab(tab: unknown): void {
     if (tab !== 'Assigned' && tab !== 'Inprocess') return;
-    this.activeTab = tab;
+    this.activeTab.set(tab);
     void this.getEnquiryData();
   }
 
   doRefresh(event: Event): void {
     this.filter = {};
-    this.lead_from = undefined;
-    this.activeTab = 'Assigned';
+    this.lead_from.set(undefined);
+    this.activeTab.set('Assigned');
     void this.getEnquiryData();
     completeRefresher(event.target as HTMLIonRefresherElement, 1000);
   }
@@ -171,7 +177,6 @@ export class LmsLeadListPage implements OnDestroy {
   lead_detail(id: unknown): void {
     void this.nav.push('LmsLeadDetailPage', {
       id,
-      type: 'Lead',
       actionType: this.LeadType,
       ...(this.NavType && PARTY_ROADS.includes(this.NavType) && { from: this.NavType }),
     });
@@ -182,6 +187,6 @@ export class LmsLeadListPage implements OnDestroy {
   }
 
   goToInsightsLead(): void {
-    void this.nav.push('LmsLeadInsightsPage', { lead_data: this.enquiryList, dr_id: this.dr_id });
+    void this.nav.push('LmsLeadInsightsPage', { lead_data: this.enquiryList, dr_id: this.dr_id() });
   }
 }

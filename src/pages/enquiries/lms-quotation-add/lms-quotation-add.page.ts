@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,8 +21,8 @@ import { refusalText, uncertainOutcome } from '../../../providers/request-failur
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../enquiry-rules';
+import { CompanyAddress, ENQUIRIES, LeadCategory, LeadItem } from '../../../contract/enquiries';
 import { QuotationDiscountsComponent } from '../quotation-discounts.component';
 import { QuotationLookups } from '../quotation-lookups';
 import {
@@ -74,21 +74,27 @@ export class LmsQuotationAddPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly params = navData();
+  /** The party type and party a party's own list opens it with. */
+  readonly type = input<unknown>();
+  readonly id = input<number | string>();
+  readonly company_name = input<string>();
+  /** A visit opens it with the visited party's type and name and the visit. */
+  readonly dr_type = input<unknown>();
+  readonly dr_name = input<string>();
+  readonly checkin_id = input<unknown>();
 
   form: Rec = {};
   type_list: Rec[] = [];
   readonly lookups = new QuotationLookups(this.db);
-  get category_list(): Rec[] {
+  get category_list(): LeadCategory[] {
     return this.lookups.category_list;
   }
-  get item_list(): Rec[] {
+  get item_list(): LeadItem[] {
     return this.lookups.item_list;
   }
-  billingAddresses: Rec[] = [];
+  billingAddresses: CompanyAddress[] = [];
   add_list: QuotationLine[] = [];
   totals: QuotationTotals = quotationTotals([]);
-  checkin_id: unknown;
   submitted = false;
   saving = false;
 
@@ -96,8 +102,8 @@ export class LmsQuotationAddPage implements OnDestroy {
   readonly productTypes = PRODUCT_TYPES;
   readonly chain = CHAIN;
   readonly partyText = (p: Rec) => String(p?.['company_name'] ?? '');
-  readonly categoryText = (c: Rec) => String(c?.['category'] ?? '');
-  readonly itemText = (i: Rec) => String(i?.['product_name'] ?? '');
+  readonly categoryText = (c: LeadCategory) => String(c?.['category'] ?? '');
+  readonly itemText = (i: LeadItem) => String(i?.['product_name'] ?? '');
 
   /** The `type` text an earlier save attempt gave; a code without one keeps it. */
   lastType: unknown;
@@ -111,7 +117,7 @@ export class LmsQuotationAddPage implements OnDestroy {
   }
 
   get visitPath(): boolean {
-    return filled(this.params['dr_type']) && filled(this.params['dr_name']);
+    return filled(this.dr_type()) && filled(this.dr_name());
   }
   get partyLabel(): string | null {
     const t = partyTypeOf(this.form['lead_type']);
@@ -133,12 +139,10 @@ export class LmsQuotationAddPage implements OnDestroy {
   ionViewWillEnter(): void {
     if (!this.shown) {
       this.shown = true;
-      this.form['lead_type'] = this.params['type'];
-      if (filled(this.params['id']))
-        this.form['dr_id'] = { id: this.params['id'], company_name: this.params['company_name'] };
+      this.form['lead_type'] = this.type();
+      if (filled(this.id())) this.form['dr_id'] = { id: this.id(), company_name: this.company_name() };
       if (this.visitPath) {
-        this.checkin_id = this.params['checkin_id'];
-        this.form['lead_type'] = this.params['dr_type'];
+        this.form['lead_type'] = this.dr_type();
       }
       this.form['term_condition'] = DEFAULT_TERMS;
       if (takeBackEntries(this.db, this.keptForm, this)) {
@@ -151,7 +155,7 @@ export class LmsQuotationAddPage implements OnDestroy {
 
   /** A quotation's entries, kept while its save's outcome is open: the party's own, or the visit's. */
   private get keptForm(): string {
-    return 'LmsQuotationAddPage:' + String(this.visitPath ? this.params['checkin_id'] : this.params['id']);
+    return 'LmsQuotationAddPage:' + String(this.visitPath ? this.checkin_id() : this.id());
   }
 
   ngOnDestroy(): void {
@@ -165,11 +169,12 @@ export class LmsQuotationAddPage implements OnDestroy {
     if (!filled(code)) return;
     const turn = ++this.partyTurn;
     this.type_list = [];
-    const reply = await this.lookups.bare({ search: { type_id: code } }, 'Lead/getLeadList');
+    const reply = await this.lookups.bare(() =>
+      this.db.addDataBare({ search: { type_id: code } }, 'Lead/getLeadList'),
+    );
     if (turn !== this.partyTurn || reply === undefined) return;
     this.type_list = bareList(reply, 'dr_list');
-    if (chooseVisited)
-      this.form['dr_id'] = this.type_list.find((p) => p['company_name'] === this.params['dr_name']);
+    if (chooseVisited) this.form['dr_id'] = this.type_list.find((p) => p['company_name'] === this.dr_name());
   }
 
   partyTypeChosen(code: unknown): void {
@@ -185,8 +190,8 @@ export class LmsQuotationAddPage implements OnDestroy {
   }
 
   async getCalverinBillingAddress(): Promise<void> {
-    const reply = await this.lookups.bare({}, 'Lead/company_address');
-    if (reply !== undefined) this.billingAddresses = bareList(reply);
+    const reply = await this.lookups.bare(() => this.db.addDataBare(ENQUIRIES.companyAddress, {}));
+    if (reply !== undefined) this.billingAddresses = bareList<CompanyAddress>(reply);
   }
 
   get_category(): Promise<void> {
@@ -247,14 +252,21 @@ export class LmsQuotationAddPage implements OnDestroy {
       )
     )
       return;
-    const body = quotationSaveBody(this.form, this.add_list, this.totals, this.checkin_id, this.lastType);
+    const body = quotationSaveBody(
+      this.form,
+      this.add_list,
+      this.totals,
+      // Only a visit's quotation names the visit.
+      this.visitPath ? this.checkin_id() : undefined,
+      this.lastType,
+    );
     this.lastType = body['type'];
     this.saving = true;
     void this.db.presentLoading();
     const turn = this.replies.next('save');
     let reply: unknown;
     try {
-      reply = await this.db.addDataBare({ data: body }, 'Lead/quotationAdd');
+      reply = await this.db.addDataBare(ENQUIRIES.quotationAdd, { data: body });
     } catch (e) {
       if (uncertainOutcome(e)) {
         // It may have been kept: the page it came from, read again, shows whether it was, and the

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
+import { openPage, recordNavigation } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
+import { requestOf } from '../../../testing/fake-backend';
 import { LmsQuotationAddPage } from '../lms-quotation-add/lms-quotation-add.page';
 import { LmsQuotationDetailPage } from './lms-quotation-detail.page';
 
@@ -43,7 +44,8 @@ let world: TestWorld;
 function bareBackend(table: Table) {
   const db = TestBed.inject(DbserviceProvider);
   const calls: { path: string; body: unknown }[] = [];
-  vi.spyOn(db, 'addDataBare').mockImplementation(async (body, path) => {
+  vi.spyOn(db, 'addDataBare').mockImplementation(async (first: unknown, second: unknown) => {
+    const [path, body] = requestOf(first, second);
     calls.push({ path, body });
     const a = table[path];
     const r = typeof a === 'function' ? await (a as (b: unknown) => unknown)(body) : a;
@@ -55,7 +57,7 @@ function bareBackend(table: Table) {
 }
 
 async function detail(table: Table = {}, params = { id: 801, status: 'Pending' }) {
-  world = setUpWorld({ stored: { token: 't' }, providers: [navParamsProvider(params)] });
+  world = setUpWorld({ stored: { token: 't' } });
   const backend = bareBackend({
     'Lead/categoryList': [{ category: 'Switches' }],
     'Lead/itemList': ITEMS,
@@ -64,7 +66,7 @@ async function detail(table: Table = {}, params = { id: 801, status: 'Pending' }
     'Cron/quotationemail': 'success',
     ...table,
   });
-  const page = makePage(LmsQuotationDetailPage);
+  const page = openPage(LmsQuotationDetailPage, params);
   page.ngOnInit();
   await flushMicrotasks(20);
   page.categoryChosen({ category: 'Switches' });
@@ -154,17 +156,14 @@ describe('LmsQuotationDetailPage', () => {
 
 describe('LmsQuotationAddPage', () => {
   it('a return to the front keeps the chosen party type, party and edited terms', async () => {
-    world = setUpWorld({
-      stored: { token: 't' },
-      providers: [navParamsProvider({ type: '5', id: 6001, company_name: 'Anand Verma' })],
-    });
+    world = setUpWorld({ stored: { token: 't' } });
     const { sent } = bareBackend({
       'Lead/getLeadList': { status: 'Success', dr_list: [{ id: 6101, company_name: 'Gupta' }] },
       'Lead/categoryList': [],
       'Lead/company_address': { data: [] },
     });
     recordNavigation();
-    const page = makePage(LmsQuotationAddPage);
+    const page = openPage(LmsQuotationAddPage, { type: '5', id: 6001, company_name: 'Anand Verma' });
     page.ionViewWillEnter();
     await flushMicrotasks(20);
     expect(page.partyLabel).toBe('Select End User');

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,8 +22,8 @@ import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { FileTransferPort } from '../../../platform/file-transfer.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
 import { Rec } from '../enquiry-rules';
+import { ENQUIRIES, LeadCategory, LeadItem } from '../../../contract/enquiries';
 import { QuotationDiscountsComponent } from '../quotation-discounts.component';
 import { QuotationLookups } from '../quotation-lookups';
 import {
@@ -77,10 +77,8 @@ export class LmsQuotationDetailPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly transfer = inject(FileTransferPort);
   private readonly viewer = inject(DocumentViewerPort);
-  private readonly params = navData();
-
-  readonly id: unknown = this.params['id'];
-  readonly status: unknown = this.params['status'];
+  readonly id = input<number | string>();
+  readonly status = input<string>();
   Quotation_list: Rec = {};
   quotationID: unknown;
   form: Rec = {};
@@ -88,17 +86,17 @@ export class LmsQuotationDetailPage implements OnInit {
   totals: QuotationTotals = quotationTotals([]);
   mode = 1;
   readonly lookups = new QuotationLookups(this.db);
-  get category_list(): Rec[] {
+  get category_list(): LeadCategory[] {
     return this.lookups.category_list;
   }
-  get item_list(): Rec[] {
+  get item_list(): LeadItem[] {
     return this.lookups.item_list;
   }
   readonly pdfUrl = this.constant.upload_url1 + 'QuotationPdf/';
 
   readonly productTypes = PRODUCT_TYPES;
-  readonly categoryText = (c: Rec) => String(c?.['category'] ?? '');
-  readonly itemText = (i: Rec) => String(i?.['product_name'] ?? '');
+  readonly categoryText = (c: LeadCategory) => String(c?.['category'] ?? '');
+  readonly itemText = (i: LeadItem) => String(i?.['product_name'] ?? '');
 
   private saving = false;
   private deleting = false;
@@ -109,7 +107,7 @@ export class LmsQuotationDetailPage implements OnInit {
   }
 
   get isPending(): boolean {
-    return this.status === 'Pending';
+    return this.status() === 'Pending';
   }
   get canAdd(): boolean {
     return !!this.form['category'] && !!this.form['item'] && filled(this.form['qty']);
@@ -137,10 +135,10 @@ export class LmsQuotationDetailPage implements OnInit {
   /** Plain JSON through the file client (with the bearer token); a failed load shows nothing. */
   async quotationdetail(): Promise<void> {
     // Without an id there is no quotation to ask for.
-    if (!filled(this.id)) return;
+    if (!filled(this.id())) return;
     let reply: Rec;
     try {
-      reply = await firstValueFrom(this.db.FileData2(String(this.id ?? ''), 'Lead/getQuotationDetail/'));
+      reply = await firstValueFrom(this.db.FileData2(String(this.id() ?? ''), 'Lead/getQuotationDetail/'));
     } catch {
       return;
     }
@@ -179,10 +177,10 @@ export class LmsQuotationDetailPage implements OnInit {
 
   async quotationtermcondition(term_condition: string): Promise<void> {
     try {
-      const reply = await this.db.addDataBare(
-        { quotation_id: wholeId(this.Quotation_list['id']), term_condition },
-        'Lead/quotation_termsUpdate',
-      );
+      const reply = await this.db.addDataBare(ENQUIRIES.termsUpdate, {
+        quotation_id: wholeId(this.Quotation_list['id']),
+        term_condition,
+      });
       if (isSuccess(reply)) void this.db.presentToast('Successfully added');
     } catch {
       // A failed save shows nothing; the text stays.
@@ -196,7 +194,7 @@ export class LmsQuotationDetailPage implements OnInit {
     this.mailing = true;
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addDataBare({ quotation_id: this.quotationID }, 'Cron/quotationemail');
+      const reply = await this.db.addDataBare(ENQUIRIES.quotationEmail, { quotation_id: this.quotationID });
       void this.db.dismiss();
       if (reply === 'success') {
         void this.download().catch(() => undefined);
@@ -294,7 +292,7 @@ export class LmsQuotationDetailPage implements OnInit {
     this.saving = true;
     const body = itemUpdateBody(this.form, this.add_list, this.Quotation_list['id'], this.totals);
     try {
-      const reply = await this.db.addDataBare({ data: body }, 'Lead/quotation_item_update');
+      const reply = await this.db.addDataBare(ENQUIRIES.itemUpdate, { data: body });
       if (isSuccess(reply)) void this.db.presentToast('Successfully added');
     } catch {
       // A failed save shows nothing; the line stays for the next save.
@@ -325,7 +323,7 @@ export class LmsQuotationDetailPage implements OnInit {
     const remaining = this.add_list.filter((_, i) => i !== index);
     const totals = quotationTotals(remaining);
     try {
-      const reply = await this.db.addDataBare(deleteBody(line, totals), 'Lead/delete_quotation_item');
+      const reply = await this.db.addDataBare(ENQUIRIES.deleteItem, deleteBody(line, totals));
       if (isSuccess(reply)) {
         this.add_list = remaining;
         this.totals = totals;

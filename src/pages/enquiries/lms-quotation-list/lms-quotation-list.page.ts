@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,8 +20,8 @@ import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
-import { Rec } from '../enquiry-rules';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { ENQUIRIES, QuotationRow } from '../../../contract/enquiries';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 /** One party's quotations: open one, delete a pending one, start a new one. */
@@ -50,13 +50,11 @@ export class LmsQuotationListPage {
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly telephone = inject(TelephonePort);
-  private readonly params = navData();
-
-  type: unknown;
-  id: unknown;
-  company_name: unknown;
+  readonly type = input<string>();
+  readonly id = input<number | string>();
+  readonly company_name = input<string>();
   /** The rows; none until a reply with a list has come. */
-  Quotation_list: Rec[] | undefined;
+  Quotation_list: QuotationRow[] | undefined;
 
   private turn = 0;
   private deleting = false;
@@ -72,9 +70,6 @@ export class LmsQuotationListPage {
   }
 
   ionViewWillEnter(): void {
-    this.type = this.params['type'];
-    this.id = this.params['id'];
-    this.company_name = this.params['company_name'];
     void this.get_Quotation_list();
   }
 
@@ -82,10 +77,11 @@ export class LmsQuotationListPage {
   async get_Quotation_list(): Promise<void> {
     const turn = ++this.turn;
     void this.db.presentLoading();
-    const data = this.id === undefined || this.id === null || this.id === '' ? {} : { dr_id: this.id };
-    const request = this.db.addDataBare({ data }, 'Lead/quotationList');
+    const id = this.id();
+    const data = id === undefined || id === null || id === '' ? {} : { dr_id: id };
+    const request = this.db.addDataBare(ENQUIRIES.quotationList, { data });
     void this.db.dismiss();
-    let reply: unknown;
+    let reply: ReplyOf<typeof ENQUIRIES.quotationList>;
     try {
       reply = await request;
     } catch {
@@ -94,7 +90,7 @@ export class LmsQuotationListPage {
       void this.db.dismiss();
     }
     if (turn !== this.turn) return;
-    const rows = reply && typeof reply === 'object' ? (reply as Rec)['data'] : undefined;
+    const rows = reply && typeof reply === 'object' ? reply.data : undefined;
     if (Array.isArray(rows)) this.Quotation_list = rows;
   }
 
@@ -134,8 +130,8 @@ export class LmsQuotationListPage {
     if (this.deleting) return;
     this.deleting = true;
     try {
-      const reply = await this.db.addDataBare({ id }, 'Lead/delete_quotation');
-      if (reply && typeof reply === 'object' && (reply as Rec)['msg'] === 'Deleted') {
+      const reply = await this.db.addDataBare(ENQUIRIES.deleteQuotation, { id });
+      if (reply && typeof reply === 'object' && reply.msg === 'Deleted') {
         void this.db.presentToast('item Deleted!');
         void this.get_Quotation_list();
       }

@@ -60,6 +60,8 @@ describe('customer action menu', () => {
     expect(s.pages).toEqual(['DashboardPage', 'LedgerPage']);
     await goToCustomerScreen('Enq', keys, s);
     expect(s.pages).toEqual(['DashboardPage', 'LedgerPage', 'LmsLeadListPage']);
+    // Only the party: the list declares no other input, and an undeclared one fails its opening.
+    expect(s.params.at(-1)).toEqual({ dr_id: 201 });
     await goToCustomerScreen('Detail', keys, s);
     expect(s.pages).toEqual(['LeadsDetailPage']);
     expect(s.params.at(-1)).toEqual({ ...keys, type: 'Detail' });

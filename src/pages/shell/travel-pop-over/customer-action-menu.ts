@@ -70,7 +70,8 @@ function customerMenuAction(key: string, keys: CustomerKeys): CustomerMenuAction
     return {
       stack: 'push',
       page: 'LmsLeadListPage',
-      params: { comes_from_which_page: 'leads-details', ...k, type: 'Enq' },
+      // The list reads only the party it lists.
+      params: { ...(k['dr_id'] !== undefined && { dr_id: k['dr_id'] }) },
     };
   const replaced = REPLACED[key];
   if (!replaced) return { stack: 'none' };
