@@ -2,6 +2,8 @@ import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { localDate, localTime } from '../local-time.js';
 import { sameGiven } from '../match.js';
+import { described, refusal } from '../described.js';
+import { TASKS_TICKETS } from '../../../src/contract/tasks_tickets.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -298,18 +300,18 @@ export const networkRoutes: Route[] = [
       })),
     }),
   },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/getStateDistict',
-    handler: ({ store, body: b }) => {
-      const p = place(store, (b as Body)?.['pincode']);
-      if (!p) return { statusCode: 404, statusMsg: 'Pincode not found' };
-      return {
-        ...OK,
-        result: { state_name: p['state_name'], district_name: p['district_name'], city: p['city'] },
-      };
-    },
-  },
+  described(TASKS_TICKETS.pincodePlace, ({ store }, b) => {
+    const p = place(store, b.pincode);
+    if (!p) return refusal('Pincode not found', 404);
+    return {
+      ...OK,
+      result: {
+        state_name: String(p['state_name']),
+        district_name: String(p['district_name']),
+        city: String(p['city']),
+      },
+    };
+  }),
   {
     base: 'app',
     path: 'AppCustomerNetwork/distributorDealerLists',
