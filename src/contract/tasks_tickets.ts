@@ -205,7 +205,7 @@ export interface SurveyRow {
   title?: string;
 }
 
-export interface SurveyOption {
+interface SurveyOption {
   id?: Id;
   answers?: string;
 }
