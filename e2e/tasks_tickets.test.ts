@@ -234,7 +234,7 @@ test.describe('event plan form', () => {
       date_of_meeting: standinDay(3),
       description: 'Counter meet',
     };
-    await openPage(page, 'ContractorMeetAddPage', { event_id: 803, pageType: 'edit', eventData });
+    await openPage(page, 'ContractorMeetAddPage', { pageType: 'edit', eventData });
     const form = page.locator(ADD);
     await expect(form.locator('[data-field="dealer_id"]')).toContainText('Gupta Traders');
     await expect(form.locator('[name="per_plumber_budget"] input')).toHaveValue('150');
@@ -739,7 +739,7 @@ test.describe('support tickets', () => {
       202, 202,
     ]);
 
-    await openPage(page, 'SupportPage', { dr_type: '1', dr_id: '201', checkin_id: 9001, dr_name: 'Sharma' });
+    await openPage(page, 'SupportPage', { dr_type: '1', dr_id: '201', checkin_id: 9001 });
     const form = page.locator(TICKET_FORM).last();
     await expect(form.locator('[data-field="customer"]')).toContainText('Sharma Electricals');
     await expect(form.locator('[data-field="customer_type"] ion-select')).toHaveClass(/select-disabled/);

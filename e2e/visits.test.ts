@@ -564,6 +564,26 @@ test.describe('ending a visit', () => {
     });
   });
 
+  for (const [tile, form] of [
+    ['Brand Audit', 'page-brand-audit-add'],
+    ['Raise a ticket', 'page-support'],
+  ] as const) {
+    test(`the "${tile}" tile opens its form for the visited customer, fixed`, async ({
+      page,
+      context,
+      standin,
+    }) => {
+      await locate(context);
+      const end = await endScreen(page, standin);
+      await end.locator(`[data-tile="${tile}"]`).click();
+      const opened = page.locator(form);
+      await expect(opened.locator('[data-field="customer"]')).toContainText('Sharma Electricals');
+      await expect(opened.locator('[data-field="customer_type"] ion-select')).toHaveClass(/select-disabled/);
+      const [asked] = await received(standin, 'AppOrder/followupCustomer');
+      expect(asked.body).toEqual({ dr_type: '1' });
+    });
+  }
+
   test('an end kept by the back office whose reply and read-back were lost: the next "End Visit" is answered "No open visit" and goes back to the day view', async ({
     page,
     context,

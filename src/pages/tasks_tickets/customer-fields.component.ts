@@ -5,7 +5,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { titleCase } from '../../components/display/format';
 import { PickerFieldComponent } from '../../components/search-picker/picker-field.component';
 import type { CustomerRecordForm } from './customer-form';
-import { Rec, same } from './record-rules';
+import { CustomerOption, same } from './record-rules';
 
 /** The customer type and the customer of a ticket or audit: fixed in the visit and fixed-customer modes. */
 @Component({
@@ -85,5 +85,5 @@ export class CustomerFieldsComponent {
 
   readonly same = same;
   readonly title = titleCase;
-  readonly displayName = (c: Rec) => String(c?.['display_name'] ?? '');
+  readonly displayName = (c: CustomerOption) => String(c?.['display_name'] ?? '');
 }

@@ -1,4 +1,4 @@
-import { ElementRef, inject } from '@angular/core';
+import { Directive, ElementRef, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import {
   GuardedCaptureProvider,
@@ -10,16 +10,25 @@ import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { LatestOnly } from '../../components/page/latest-only';
 import { OneAction, askOnce } from '../../components/one-action/one-action';
-import { navData } from '../../components/page/nav-data';
 import { keepEntries, takeBackEntries } from '../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../providers/request-failure';
-import { CustomerInput, Rec, RecordMode, recordMode, same } from './record-rules';
-import { STATUS_AND_FOLLOWUPS } from '../../contract/status_and_followups';
+import {
+  CustomerInput,
+  CustomerOption,
+  RecordForm,
+  RecordMode,
+  RecordParams,
+  recordMode,
+  same,
+} from './record-rules';
+import { type NetworkModule, STATUS_AND_FOLLOWUPS } from '../../contract/status_and_followups';
+import type { AnyEndpoint, BodyOf, ReplyOf, Status } from '../../contract/endpoint';
 
 /**
  * What the ticket and the brand audit forms share: the three modes, the customer type and its customers
  * (a customer list for a type no longer chosen is dropped), the photos, the confirmation and the save.
  */
+@Directive()
 export abstract class CustomerRecordForm {
   protected readonly db = inject(DbserviceProvider);
   protected readonly nav = inject(NavigationProvider);
@@ -27,15 +36,21 @@ export abstract class CustomerRecordForm {
   protected readonly appSettings = inject(AppSettingsPort);
   protected readonly alertCtrl = inject(AlertController);
   private readonly host = inject(ElementRef<HTMLElement>);
-  readonly params = navData();
+  /** A visit's form: the visit, and the customer it is with. */
+  readonly checkin_id = input<unknown>();
+  /** "distDetail": a form for the customer given by `dr_type` and `dr_id`. */
+  readonly fromPage = input<unknown>();
+  readonly dr_type = input<unknown>();
+  readonly dr_id = input<unknown>();
   private readonly loads = new LatestOnly<'customers'>();
 
-  data: Rec = {};
-  networkType: Rec[] = [];
-  drList: Rec[] = [];
+  data: RecordForm = {};
+  networkType: NetworkModule[] = [];
+  drList: CustomerOption[] = [];
   selectImage: string[] = [];
   mode: RecordMode = 'free';
-  checkin_id: unknown;
+  /** The visit the record is raised in. */
+  visitId: unknown;
   savingFlag = false;
   spinnerLoader = false;
   submitted = false;
@@ -43,7 +58,7 @@ export abstract class CustomerRecordForm {
   noCustomer = false;
 
   /** The modules offered as customer types. */
-  get modules(): Rec[] {
+  get modules(): NetworkModule[] {
     return this.networkType;
   }
   get photos() {
@@ -62,6 +77,15 @@ export abstract class CustomerRecordForm {
   /** The form's name, under which its entries wait when its save's outcome is left open. */
   protected abstract readonly formName: string;
 
+  protected get params(): RecordParams {
+    return {
+      checkin_id: this.checkin_id(),
+      fromPage: this.fromPage(),
+      dr_id: this.dr_id(),
+      dr_type: this.dr_type(),
+    };
+  }
+
   /** Entries kept for the same form opened for the same visit or customer only. */
   private get keptForm(): string {
     const p = this.params;
@@ -77,8 +101,8 @@ export abstract class CustomerRecordForm {
     takeBackEntries(this.db, this.keptForm, this);
     if (this.mode === 'free') return;
     if (this.mode === 'visit') {
-      this.checkin_id = this.params['checkin_id'];
-      this.data['checkin_id'] = this.checkin_id;
+      this.visitId = this.params['checkin_id'];
+      this.data['checkin_id'] = this.visitId;
     }
     this.data['customer_type'] = this.params['dr_type'];
     this.data['customer_name'] = this.params['dr_id'];
@@ -87,10 +111,10 @@ export abstract class CustomerRecordForm {
   /** A failed module, category or customer request. */
   protected abstract requestFailed(e: unknown): void;
   /** A customer list answered with another status. */
-  protected abstract customersRefused(r: Reply): void;
+  protected abstract customersRefused(r: Status): void;
 
   async getNetworkType(): Promise<void> {
-    let r: Reply;
+    let r: ReplyOf<typeof STATUS_AND_FOLLOWUPS.allNetworkModule>;
     try {
       r = await this.db.addData(STATUS_AND_FOLLOWUPS.allNetworkModule, {});
     } catch (e) {
@@ -155,7 +179,7 @@ export abstract class CustomerRecordForm {
       noCustomer: this.noCustomer,
       customerType: this.data['customer_type'],
       customer: this.data['customer_name'],
-      checkinId: this.checkin_id,
+      checkinId: this.visitId,
       modules: this.networkType,
       customers: this.drList,
     };
@@ -189,12 +213,12 @@ export abstract class CustomerRecordForm {
    * save that may have been kept closes to the list, read again, and its entries wait for the form
    * opened again: nothing goes twice unless the user sends it after seeing the list without it.
    */
-  protected async send(body: Rec, path: string): Promise<void> {
+  protected async send<E extends AnyEndpoint<'record'>>(endpoint: E, body: BodyOf<E>): Promise<void> {
     if (this.savingFlag) return;
     this.savingFlag = true;
     this.spinnerLoader = true;
     try {
-      const r = await this.db.addData(body, path);
+      const r = await this.db.addData(endpoint, body);
       this.savingFlag = false;
       this.spinnerLoader = false;
       if (r['statusCode'] == 200) {

@@ -1,8 +1,6 @@
 import { isBlank, titleCase } from '../../components/display/format';
 import { PIECES, RUPEES, typedNumber } from '../../components/display/typed-number';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Rec = Record<string, any>;
+import type { EventParticipant, EventPlanForm } from '../../contract/tasks_tickets';
 
 export type EventStatus = 'Pending' | 'Approved' | 'Completed' | 'Cancel' | 'Reject';
 
@@ -46,7 +44,7 @@ export function dateBounds(today: string, yearsAhead: number): { min: string; ma
 }
 
 /** The control problems of the plan form, by field: "required", "length" or "invalid". */
-export function planProblems(data: Rec): Record<string, 'required' | 'length' | 'invalid'> {
+export function planProblems(data: EventPlanForm): Record<string, 'required' | 'length' | 'invalid'> {
   const out: Record<string, 'required' | 'length' | 'invalid'> = {};
   const filled = (k: string) => !isBlank(data[k]) && String(data[k]).trim() !== '';
   for (const k of [
@@ -183,7 +181,7 @@ export function participantValid(form: {
 }
 
 /** Whether a loaded participant already has this mobile number. */
-export function mobileTaken(participants: Rec[], mobile: unknown): boolean {
+export function mobileTaken(participants: EventParticipant[], mobile: unknown): boolean {
   return participants.some((p) => String(p?.['participent_mobile'] ?? '') === String(mobile ?? ''));
 }
 

@@ -1,7 +1,39 @@
 import { showDate } from '../../components/display/format';
+import type { NetworkModule } from '../../contract/status_and_followups';
+import type {
+  AuditData,
+  BrandCategory,
+  CustomerKeys,
+  SupportCategory,
+  TicketData,
+} from '../../contract/tasks_tickets';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Rec = Record<string, any>;
+/** A customer the picker offers for the chosen type. */
+export interface CustomerOption {
+  id?: number | string;
+  display_name?: string;
+}
+
+/** The ticket and audit form's entries. */
+export interface RecordForm {
+  checkin_id?: unknown;
+  customer_type?: unknown;
+  /** Free mode: the picked customer; visit and fixed mode: the passed `dr_id`. */
+  customer_name?: unknown;
+  module_name?: string;
+  type?: unknown;
+  remarks?: string;
+  brands?: unknown;
+  branding_required?: string;
+}
+
+/** What a ticket or audit form is opened with. */
+export interface RecordParams {
+  checkin_id?: unknown;
+  fromPage?: unknown;
+  dr_id?: unknown;
+  dr_type?: unknown;
+}
 
 export type RecordMode = 'visit' | 'fixed' | 'free';
 
@@ -10,7 +42,7 @@ export const same = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The form's mode from its navigation parameters: a visit, a fixed customer ("distDetail"), or free. */
-export function recordMode(params: Rec): RecordMode {
+export function recordMode(params: RecordParams): RecordMode {
   if (params['checkin_id'] !== undefined && params['checkin_id'] !== null && params['checkin_id'] !== '')
     return 'visit';
   return params['fromPage'] === 'distDetail' ? 'fixed' : 'free';
@@ -25,8 +57,8 @@ export interface CustomerInput {
   /** Free mode: the picked customer record; visit and fixed mode: the passed `dr_id`. */
   customer: unknown;
   checkinId?: unknown;
-  modules: Rec[];
-  customers: Rec[];
+  modules: NetworkModule[];
+  customers: CustomerOption[];
 }
 
 /**
@@ -34,8 +66,8 @@ export interface CustomerInput {
  * module is loaded; `customer_id` only for a customer found among the loaded ones; a passed customer that
  * is not found goes as its `dr_id` under `customer_name`.
  */
-export function customerKeys(input: CustomerInput): Rec {
-  const out: Rec = {};
+export function customerKeys(input: CustomerInput): CustomerKeys {
+  const out: CustomerKeys = {};
   if (input.mode === 'visit') out['checkin_id'] = input.checkinId;
   if (input.noCustomer) return out;
   const module = input.modules.find((m) => same(m?.['type'], input.customerType));
@@ -44,7 +76,7 @@ export function customerKeys(input: CustomerInput): Rec {
     out['module_name'] = module['module_name'];
   }
   const fixed = input.mode !== 'free';
-  const wanted = fixed ? input.customer : (input.customer as Rec | null | undefined)?.['id'];
+  const wanted = fixed ? input.customer : (input.customer as CustomerOption | null | undefined)?.['id'];
   const found = input.customers.find((c) => same(c?.['id'], wanted));
   if (found) {
     out['customer_id'] = found['id'];
@@ -56,30 +88,41 @@ export function customerKeys(input: CustomerInput): Rec {
 }
 
 /** The ticket of "AppSupport/addSupport". */
-export function ticketBody(input: CustomerInput, form: Rec, categories: Rec[], photos: string[]): Rec {
-  const data: Rec = { ...customerKeys(input), type: form['type'] === undefined ? '' : String(form['type']) };
+export function ticketBody(
+  input: CustomerInput,
+  form: RecordForm,
+  categories: SupportCategory[],
+  photos: string[],
+): TicketData {
+  const data: Omit<TicketData, 'image'> = {
+    ...customerKeys(input),
+    type: form['type'] === undefined ? '' : String(form['type']),
+  };
   const category = categories.find((c) => same(c?.['id'], form['type']));
   if (category) data['type_name'] = category['category_name'];
   data['remarks'] = form['remarks'];
-  data['image'] = [...photos];
-  return data;
+  return { ...data, image: [...photos] };
 }
 
 /** The audit of "AppBrandAudit/addBrandAudit". */
-export function auditBody(input: CustomerInput, form: Rec, brandList: Rec[], photos: string[]): Rec {
-  const data: Rec = {
+export function auditBody(
+  input: CustomerInput,
+  form: RecordForm,
+  brandList: BrandCategory[],
+  photos: string[],
+): AuditData {
+  const data: Omit<AuditData, 'image'> = {
     ...customerKeys(input),
     brand_detail: brandDetail(form['brands'], brandList),
     branding_required: form['branding_required'],
   };
   if (form['remarks'] !== undefined && form['remarks'] !== null && form['remarks'] !== '')
     data['remarks'] = form['remarks'];
-  data['image'] = [...photos];
-  return data;
+  return { ...data, image: [...photos] };
 }
 
 /** The chosen categories' names in the order the categories are listed, joined by ",". */
-export function brandDetail(chosen: unknown, brandList: Rec[]): string {
+export function brandDetail(chosen: unknown, brandList: BrandCategory[]): string {
   const picked = Array.isArray(chosen) ? chosen.map(String) : [];
   return brandList
     .map((b) => String(b?.['category_name'] ?? ''))
@@ -88,7 +131,7 @@ export function brandDetail(chosen: unknown, brandList: Rec[]): string {
 }
 
 /** The network modules an audit offers: types 1 and 3. */
-export const auditModules = (modules: Rec[]): Rec[] =>
+export const auditModules = (modules: NetworkModule[]): NetworkModule[] =>
   modules.filter((m) => same(m?.['type'], 1) || same(m?.['type'], 3));
 
 /**

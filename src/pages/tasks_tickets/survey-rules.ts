@@ -1,12 +1,11 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Rec = Record<string, any>;
+import type { SurveyQuestion } from '../../contract/tasks_tickets';
 
 export type QuestionKind = 'choice' | 'text' | 'none';
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** A choice question has options and another type; a text question none and "filled_answers"; else neither. */
-export function questionKind(q: Rec): QuestionKind {
+export function questionKind(q: SurveyQuestion): QuestionKind {
   const noOptions = !Array.isArray(q['options']) || q['options'].length === 0;
   if (!noOptions && q['type'] !== 'filled_answers') return 'choice';
   if (noOptions && q['type'] === 'filled_answers') return 'text';
@@ -17,7 +16,7 @@ export function questionKind(q: Rec): QuestionKind {
  * Counts the answered questions, each once, whether it holds a chosen option, a text, or both (a text of
  * blanks is an answer). Notes `ques_id` and `answers_id` on each question as the back office reads them.
  */
-export function countAnswers(questions: Rec[]): number {
+export function countAnswers(questions: SurveyQuestion[]): number {
   let count = 0;
   for (const q of questions) {
     q['ques_id'] = q['id'];

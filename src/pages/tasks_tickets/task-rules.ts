@@ -1,5 +1,8 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Rec = Record<string, any>;
+import type { TaskForm, TaskRow } from '../../contract/tasks_tickets';
+import type { TeamMemberRow } from '../../contract/members';
+
+/** A member the task form offers, with the kind of user the task is given to. */
+export type TaskMember = TeamMemberRow & { user_type?: string };
 
 export type TaskKind = 'my_task' | 'assign_task';
 
@@ -23,7 +26,7 @@ export interface TaskControls {
 }
 
 /** What the task detail offers for the list kind that opened it and the record it shows. */
-export function taskControls(kind: unknown, task: Rec): TaskControls {
+export function taskControls(kind: unknown, task: TaskRow): TaskControls {
   const assigned = kind === 'assign_task';
   const status = task['status'];
   return {
@@ -40,8 +43,8 @@ export function hasTaskId(id: unknown): boolean {
 }
 
 /** The "AppTask/addTask" data: the form with the chosen member's `type`, `name` and `id`, and the photos. */
-export function taskBody(form: Rec, members: Rec[], photos: string[]): Rec {
-  const data: Rec = { ...form };
+export function taskBody(form: TaskForm, members: TaskMember[], photos: string[]): TaskForm {
+  const data: TaskForm = { ...form };
   const member = members.find((m) => String(m?.['id']) === String(form['user_id']));
   if (member) {
     data['type'] = member['user_type'];

@@ -1,5 +1,5 @@
 import { localDate, localTime } from '../local-time.js';
-import type { Route, RouteContext } from '../route.js';
+import type { Route } from '../route.js';
 import type { Store } from '../store.js';
 import { sameGiven } from '../match.js';
 import { described, refusal } from '../described.js';

@@ -16,6 +16,7 @@ import type {
 } from '../../../src/contract/network.js';
 import { described, refusal } from '../described.js';
 import { recordOf } from '../../../src/contract/endpoint.js';
+import { TASKS_TICKETS } from '../../../src/contract/tasks_tickets.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -262,18 +263,18 @@ export const networkRoutes: Route[] = [
     ...OK,
     district_list: districts(store, b['state_name']).map((district_name) => ({ district_name })),
   })),
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/getStateDistict',
-    handler: ({ store, body: b }) => {
-      const p = place(store, (b as Body)?.['pincode']);
-      if (!p) return { statusCode: 404, statusMsg: 'Pincode not found' };
-      return {
-        ...OK,
-        result: { state_name: p['state_name'], district_name: p['district_name'], city: p['city'] },
-      };
-    },
-  },
+  described(TASKS_TICKETS.pincodePlace, ({ store }, b) => {
+    const p = place(store, b.pincode);
+    if (!p) return refusal('Pincode not found', 404);
+    return {
+      ...OK,
+      result: {
+        state_name: String(p['state_name']),
+        district_name: String(p['district_name']),
+        city: String(p['city']),
+      },
+    };
+  }),
   described(NETWORK.partnerRetailers, ({ store }, b) => {
     const partner = findParty(store, b['Id'], 1);
     if (!partner) return refusal('Customer not found', 404);

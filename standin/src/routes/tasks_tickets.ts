@@ -2,14 +2,26 @@ import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { sameGiven } from '../match.js';
+import { type Sent, described, refusal } from '../described.js';
+import type { BodyOf } from '../../../src/contract/endpoint.js';
+import {
+  type AuditRow,
+  type EventDistributor,
+  type EventPlan,
+  type EventState,
+  type SupportCategory,
+  type SurveyQuestion,
+  type SurveyRow,
+  type TaskRow,
+  type TicketRow,
+  TASKS_TICKETS,
+} from '../../../src/contract/tasks_tickets.js';
 
 type Rec = Record<string, unknown>;
 type Row = Rec & { id: number | string };
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
-const refused = (statusMsg: string) => ({ statusCode: 400, statusMsg });
-const body = (ctx: RouteContext): Rec =>
-  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {};
+const refused = (statusMsg: string) => refusal(statusMsg);
 const int = (v: unknown, fallback: number) => {
   const n = Number(v);
   return Number.isInteger(n) && n >= 0 ? n : fallback;
@@ -22,7 +34,6 @@ const uid = (ctx: RouteContext) => String(ctx.user!.id);
 const nextId = (rows: Row[], floor: number) => Math.max(floor, ...rows.map((r) => Number(r.id) || 0)) + 1;
 const byUser = <T>(store: Store, name: string, userId: string, fallback: T): T =>
   store.has(name) ? (store.get<Record<string, T>>(name)[userId] ?? fallback) : fallback;
-const app = (path: string, handler: Route['handler']): Route => ({ base: 'app', path, handler });
 
 function teamOf(store: Store, userId: string): Row[] {
   return byUser<Row[]>(store, 'team_members', userId, []);
@@ -34,17 +45,17 @@ function teamOf(store: Store, userId: string): Row[] {
 const STATUSES = ['Pending', 'Approved', 'Completed', 'Cancel', 'Reject'];
 
 /** The plans a list query may see: the caller's own, the whole team's, or one member's. */
-function plansFor(ctx: RouteContext, b: Rec): Row[] {
+function plansFor(ctx: RouteContext, b: Sent<BodyOf<typeof TASKS_TICKETS.eventList>>): Row[] {
   const me = uid(ctx);
   const plans = list(ctx.store, 'events');
   if (b['Mode'] !== 'Team') return plans.filter((p) => sameGiven(p['user_id'], me));
   const team = teamOf(ctx.store, me).map((m) => String(m.id));
-  const search = ((b['filter'] ?? {}) as Rec)['search'];
+  const search = ((b.filter ?? {}) as Rec)['search'];
   const ids = search !== undefined && search !== null && search !== '' ? [String(search)] : team;
   return plans.filter((p) => team.includes(String(p['user_id'])) && ids.includes(String(p['user_id'])));
 }
 
-function planDetail(store: Store, plan: Row): Rec {
+function planDetail(store: Store, plan: Row): EventPlan {
   return {
     ...plan,
     participents: list(store, 'event_participants').filter((p) => sameGiven(p['event_id'], plan.id)),
@@ -57,27 +68,29 @@ const eventFileName = (eventId: unknown, id: number) =>
   `event-${String(eventId).replace(/\W/g, '')}-${id}.jpg`;
 
 const eventRoutes: Route[] = [
-  app('AppEvent/eventList', (ctx) => {
-    const b = body(ctx);
+  described(TASKS_TICKETS.eventList, (ctx, b) => {
     const filter = (b['filter'] ?? {}) as Rec;
     const start = int(filter['start'], 0);
     const limit = Math.min(int(filter['limit'], 20), 100);
     const seen = plansFor(ctx, b);
     const count = Object.fromEntries(STATUSES.map((s) => [s, seen.filter((p) => p['status'] === s).length]));
     const rows = seen.filter((p) => p['status'] === b['Status']);
-    return { ...OK, result: rows.slice(start, start + limit), count };
+    return { ...OK, result: rows.slice(start, start + limit) as EventPlan[], count };
   }),
-  app('AppEvent/allASM', (ctx) => ({
+  described(TASKS_TICKETS.eventMembers, (ctx) => ({
     ...OK,
-    asm_id: teamOf(ctx.store, uid(ctx)).map((m) => ({ id: m.id, name: m['name'] })),
+    asm_id: teamOf(ctx.store, uid(ctx)).map((m) => ({ id: m.id, name: String(m['name'] ?? '') })),
   })),
-  app('AppEvent/getAssignDistributor', ({ store }) => ({
+  described(TASKS_TICKETS.eventDistributors, ({ store }) => ({
     ...OK,
-    distributor_arr: list(store, 'event_distributors'),
+    distributor_arr: list(store, 'event_distributors') as EventDistributor[],
   })),
-  app('AppEvent/getStatesEvent', ({ store }) => ({ ...OK, state_list: list(store, 'event_states') })),
-  app('AppEvent/addEvent', (ctx) => {
-    const d = body(ctx)['data'];
+  described(TASKS_TICKETS.eventStates, ({ store }) => ({
+    ...OK,
+    state_list: list(store, 'event_states') as EventState[],
+  })),
+  described(TASKS_TICKETS.addEvent, (ctx, b) => {
+    const d = b.data;
     if (!d || typeof d !== 'object') return refused('Event data missing');
     const data = d as Rec;
     const dealer = data['dealer_id'];
@@ -101,13 +114,12 @@ const eventRoutes: Route[] = [
     });
     return { ...OK, statusMsg: 'Event Plan Added Successfully' };
   }),
-  app('AppEvent/eventDetail', (ctx) => {
-    const plan = list(ctx.store, 'events').find((p) => sameGiven(p.id, body(ctx)['event_id']));
+  described(TASKS_TICKETS.eventDetail, (ctx, b) => {
+    const plan = list(ctx.store, 'events').find((p) => sameGiven(p.id, b.event_id));
     if (!plan) return refused('Event not found');
     return { ...OK, result: planDetail(ctx.store, plan) };
   }),
-  app('AppEvent/addContactToEvent', (ctx) => {
-    const b = body(ctx);
+  described(TASKS_TICKETS.addContactToEvent, (ctx, b) => {
     const plan = list(ctx.store, 'events').find((p) => sameGiven(p.id, b['event_id']));
     const contacts = b['contact_list'];
     if (!plan || !Array.isArray(contacts) || !contacts.length) return refused('Participant details missing');
@@ -122,15 +134,14 @@ const eventRoutes: Route[] = [
     }
     return { ...OK, statusMsg: 'Participant Added Successfully' };
   }),
-  app('AppEvent/deleteEventParticipent', (ctx) => {
+  described(TASKS_TICKETS.deleteEventParticipent, (ctx, b) => {
     const rows = list(ctx.store, 'event_participants');
-    const at = rows.findIndex((r) => sameGiven(r.id, body(ctx)['id']));
+    const at = rows.findIndex((r) => sameGiven(r.id, b.id));
     if (at < 0) return refused('Participant not found');
     rows.splice(at, 1);
     return { ...OK, statusMsg: 'Participant Deleted Successfully' };
   }),
-  app('AppEvent/uploadEventFile', (ctx) => {
-    const b = body(ctx);
+  described(TASKS_TICKETS.uploadEventFile, (ctx, b) => {
     const plan = list(ctx.store, 'events').find((p) => sameGiven(p.id, b['event_id']));
     if (!plan) return refused('Event not found');
     if (typeof b['image'] !== 'string' || !b['image'].startsWith('data:image/'))
@@ -140,9 +151,9 @@ const eventRoutes: Route[] = [
     files.push({ id, event_id: plan.id, img_path: eventFileName(plan.id, id), type: b['type'] ?? '' });
     return { ...OK, statusMsg: 'Image Uploaded Successfully' };
   }),
-  app('AppEvent/deleteEventImage', (ctx) => {
+  described(TASKS_TICKETS.deleteEventImage, (ctx, b) => {
     const files = list(ctx.store, 'event_files');
-    const at = files.findIndex((r) => sameGiven(r.id, body(ctx)['id']));
+    const at = files.findIndex((r) => sameGiven(r.id, b.id));
     if (at < 0) return refused('Image not found');
     files.splice(at, 1);
     return { ...OK, statusMsg: 'Image Deleted Successfully' };
@@ -164,9 +175,9 @@ function findTask(store: Store, id: unknown): Row | undefined {
 }
 
 const taskRoutes: Route[] = [
-  app('AppTask/getTaskList', (ctx) => {
+  described(TASKS_TICKETS.taskList, (ctx, b) => {
     const me = uid(ctx);
-    const filter = (body(ctx)['filter'] ?? {}) as Rec;
+    const filter = (b.filter ?? {}) as Rec;
     const name = typeof filter['name'] === 'string' ? filter['name'].trim().toLowerCase() : '';
     const mine = tasksOfKind(ctx.store, me, filter['task_type']).filter(
       (t) =>
@@ -177,16 +188,22 @@ const taskRoutes: Route[] = [
     const closed = filter['task_status'] === 'close';
     return {
       ...OK,
-      data: mine.filter((t) => isOpen(t) !== closed),
+      data: mine.filter((t) => isOpen(t) !== closed) as TaskRow[],
       tabCount: { promise_done: mine.filter(isOpen).length, close: mine.filter((t) => !isOpen(t)).length },
       my_task_count: tasksOfKind(ctx.store, me, 'my_task').length,
       assign_task_count: tasksOfKind(ctx.store, me, 'assign_task').length,
       team_exist: byUser<unknown>(ctx.store, 'task_team_exist', me, 1),
     };
   }),
-  app('AppTask/allASM', (ctx) => ({ ...OK, asm_id: byUser<Row[]>(ctx.store, 'task_members', uid(ctx), []) })),
-  app('AppTask/addTask', (ctx) => {
-    const d = body(ctx)['data'];
+  described(TASKS_TICKETS.taskMembers, (ctx) => ({
+    ...OK,
+    asm_id: byUser<Row[]>(ctx.store, 'task_members', uid(ctx), []).map((m) => ({
+      ...m,
+      name: String(m['name'] ?? ''),
+    })),
+  })),
+  described(TASKS_TICKETS.addTask, (ctx, b) => {
+    const d = b.data;
     if (!d || typeof d !== 'object') return refused('Task data missing');
     const data = d as Rec;
     if (!data['user_id'] || !data['promise_date'] || !data['remarks'])
@@ -212,12 +229,11 @@ const taskRoutes: Route[] = [
     });
     return { ...OK, statusMsg: 'Task Added Successfully' };
   }),
-  app('AppTask/getTaskDetail', (ctx) => {
-    const task = findTask(ctx.store, body(ctx)['id']);
-    return task ? { ...OK, data: task } : refused('Task not found');
+  described(TASKS_TICKETS.taskDetail, (ctx, b) => {
+    const task = findTask(ctx.store, b.id);
+    return task ? { ...OK, data: task as TaskRow } : refused('Task not found');
   }),
-  app('AppTask/updatePromiseDate', (ctx) => {
-    const b = body(ctx);
+  described(TASKS_TICKETS.updatePromiseDate, (ctx, b) => {
     const task = findTask(ctx.store, b['id']);
     if (!task) return refused('Task not found');
     if (typeof b['promise_date'] !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(b['promise_date']))
@@ -226,8 +242,7 @@ const taskRoutes: Route[] = [
     task['status'] = 'promise_done';
     return { ...OK, statusMsg: 'Promise Date Updated Successfully' };
   }),
-  app('AppTask/closeTask', (ctx) => {
-    const b = body(ctx);
+  described(TASKS_TICKETS.closeTask, (ctx, b) => {
     const task = findTask(ctx.store, b['id']);
     if (!task) return refused('Task not found');
     if (!b['task_status'] || !b['close_remark']) return refused('Fill every required field');
@@ -252,19 +267,21 @@ const photoNames = (images: unknown, prefix: string) =>
   (Array.isArray(images) ? images : []).map((_, i) => ({ document_name: `${prefix}-${i + 1}.jpg` }));
 
 const supportRoutes: Route[] = [
-  app('AppSupport/getSupportList', (ctx) => {
-    const b = body(ctx);
+  described(TASKS_TICKETS.supportList, (ctx, b) => {
     const rows = list(ctx.store, 'support_tickets').filter(
       (t) =>
         sameGiven(t['raised_by'], uid(ctx)) &&
         t['status'] === b['status'] &&
         (!chosen(b['customer_id']) || sameGiven(t['customer_id'], b['customer_id'])),
     );
-    return { ...OK, data: page(rows, (b['filter'] ?? {}) as Rec) };
+    return { ...OK, data: page(rows, (b.filter ?? {}) as Rec) as TicketRow[] };
   }),
-  app('AppSupport/getSupportcategory', ({ store }) => ({ ...OK, data: list(store, 'support_categories') })),
-  app('AppSupport/addSupport', (ctx) => {
-    const d = body(ctx)['data'];
+  described(TASKS_TICKETS.supportCategories, ({ store }) => ({
+    ...OK,
+    data: list(store, 'support_categories') as SupportCategory[],
+  })),
+  described(TASKS_TICKETS.addSupport, (ctx, b) => {
+    const d = b.data;
     if (!d || typeof d !== 'object') return refused('Ticket data missing');
     const data = d as Rec;
     if (!chosen(data['type']) || !chosen(data['remarks'])) return refused('Fill every required field');
@@ -286,11 +303,11 @@ const supportRoutes: Route[] = [
     });
     return { ...OK, statusMsg: 'Ticket Added Successfully' };
   }),
-  app('AppSupport/getSupportDetail', (ctx) => {
+  described(TASKS_TICKETS.supportDetail, (ctx, b) => {
     const ticket = list(ctx.store, 'support_tickets').find(
-      (t) => sameGiven(t.id, body(ctx)['id']) && sameGiven(t['raised_by'], uid(ctx)),
+      (t) => sameGiven(t.id, b.id) && sameGiven(t['raised_by'], uid(ctx)),
     );
-    return ticket ? { ...OK, data: ticket } : refused('Ticket not found');
+    return ticket ? { ...OK, data: ticket as TicketRow } : refused('Ticket not found');
   }),
 ];
 
@@ -298,8 +315,7 @@ const supportRoutes: Route[] = [
 // The audits live in "brand_audits", where the status modal's "AppBrandAudit/brandAuditUpdate" writes.
 
 const auditRoutes: Route[] = [
-  app('AppBrandAudit/getBrandAuditList', (ctx) => {
-    const b = body(ctx);
+  described(TASKS_TICKETS.brandAuditList, (ctx, b) => {
     const me = uid(ctx);
     const team = teamOf(ctx.store, me).map((m) => String(m.id));
     const owners =
@@ -313,11 +329,11 @@ const auditRoutes: Route[] = [
         owners.includes(String(a['user_id'])) &&
         (!chosen(b['customer_id']) || sameGiven(a['customer_id'], b['customer_id'])),
     );
-    return { ...OK, data: page(rows, (b['filter'] ?? {}) as Rec) };
+    return { ...OK, data: page(rows, (b.filter ?? {}) as Rec) as AuditRow[] };
   }),
-  app('AppBrandAudit/getBrandCategory', ({ store }) => ({ ...OK, data: list(store, 'brand_categories') })),
-  app('AppBrandAudit/addBrandAudit', (ctx) => {
-    const d = body(ctx)['data'];
+  described(TASKS_TICKETS.brandCategories, ({ store }) => ({ ...OK, data: list(store, 'brand_categories') })),
+  described(TASKS_TICKETS.addBrandAudit, (ctx, b) => {
+    const d = b.data;
     if (!d || typeof d !== 'object') return refused('Audit data missing');
     const data = d as Rec;
     if (!chosen(data['brand_detail']) || !chosen(data['branding_required']))
@@ -341,9 +357,9 @@ const auditRoutes: Route[] = [
     });
     return { ...OK, statusMsg: 'Brand Audit Added Successfully' };
   }),
-  app('AppBrandAudit/getBrandAuditDetail', (ctx) => {
-    const audit = list(ctx.store, 'brand_audits').find((a) => sameGiven(a.id, body(ctx)['id']));
-    return audit ? { ...OK, data: audit } : refused('Brand audit not found');
+  described(TASKS_TICKETS.brandAuditDetail, (ctx, b) => {
+    const audit = list(ctx.store, 'brand_audits').find((a) => sameGiven(a.id, b.id));
+    return audit ? { ...OK, data: audit as AuditRow } : refused('Brand audit not found');
   }),
 ];
 
@@ -356,15 +372,21 @@ const answered = (store: Store, surveyId: unknown, userId: string) =>
   );
 
 const surveyRoutes: Route[] = [
-  app('AppSurvey/surveyList', ({ store }) => ({ ...OK, data: list(store, 'surveys') })),
-  app('AppSurvey/surveyQuestionList', (ctx) => {
-    const id = body(ctx)['id'];
+  described(TASKS_TICKETS.surveyList, ({ store }) => ({
+    ...OK,
+    data: list(store, 'surveys') as SurveyRow[],
+  })),
+  described(TASKS_TICKETS.surveyQuestions, (ctx, b) => {
+    const id = b.id;
     if (!list(ctx.store, 'surveys').some((s) => sameGiven(s.id, id))) return refused('Survey not found');
     const questions = byUser<Row[]>(ctx.store, 'survey_questions', String(id), []);
-    return { ...OK, answer_status: answered(ctx.store, id, uid(ctx)) ? 'Yes' : 'No', data: questions };
+    return {
+      ...OK,
+      answer_status: answered(ctx.store, id, uid(ctx)) ? 'Yes' : 'No',
+      data: questions as SurveyQuestion[],
+    };
   }),
-  app('AppSurvey/saveSurveyAnswer', (ctx) => {
-    const b = body(ctx);
+  described(TASKS_TICKETS.saveSurveyAnswer, (ctx, b) => {
     if (!Array.isArray(b['question']) || !chosen(b['survey_id'])) return refused('Answers missing');
     if (answered(ctx.store, b['survey_id'], uid(ctx))) return refused('Survey already submitted');
     const rows = list(ctx.store, 'survey_answers');

@@ -15,10 +15,12 @@ import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { PhotoStripComponent } from '../../../components/photo-sheet/photo-strip.component';
-import { Reply } from '../../../providers/dbservice.provider';
 import { CustomerFieldsComponent } from '../customer-fields.component';
 import { CustomerRecordForm } from '../customer-form';
-import { Rec, auditBody, auditModules } from '../record-rules';
+import { auditBody, auditModules } from '../record-rules';
+import type { Status } from '../../../contract/endpoint';
+import type { NetworkModule } from '../../../contract/status_and_followups';
+import { type BrandCategory, TASKS_TICKETS } from '../../../contract/tasks_tickets';
 
 /** A brand audit of a customer's shop: categories, branding need, remark and camera photos. */
 @Component({
@@ -45,7 +47,7 @@ import { Rec, auditBody, auditModules } from '../record-rules';
 })
 export class BrandAuditAddPage extends CustomerRecordForm {
   protected readonly formName = 'BrandAuditAddPage';
-  brandList: Rec[] = [];
+  brandList: BrandCategory[] = [];
   /** The indicator opened at creation closes with the first answer of the category or module request. */
   private indicatorOpen = true;
 
@@ -55,7 +57,7 @@ export class BrandAuditAddPage extends CustomerRecordForm {
     void this.db.presentLoading();
   }
 
-  override get modules(): Rec[] {
+  override get modules(): NetworkModule[] {
     return auditModules(this.networkType);
   }
   get brandsMissing(): boolean {
@@ -76,7 +78,7 @@ export class BrandAuditAddPage extends CustomerRecordForm {
     void this.db.Error_msg(e);
     this.closeIndicator();
   }
-  protected customersRefused(r: Reply): void {
+  protected customersRefused(r: Status): void {
     void this.db.dismiss();
     void this.db.errorToast(r['statusMsg']);
   }
@@ -89,7 +91,7 @@ export class BrandAuditAddPage extends CustomerRecordForm {
 
   async getBrandAuditData(): Promise<void> {
     try {
-      const r = await this.db.addData({}, 'AppBrandAudit/getBrandCategory');
+      const r = await this.db.addData(TASKS_TICKETS.brandCategories, {});
       if (r['statusCode'] == 200) this.brandList = Array.isArray(r['data']) ? r['data'] : [];
       else void this.db.errorToast(r['statusMsg']);
       this.closeIndicator();
@@ -124,6 +126,6 @@ export class BrandAuditAddPage extends CustomerRecordForm {
 
   submit(): Promise<void> {
     const body = auditBody(this.customerInput(), this.data, this.brandList, this.selectImage);
-    return this.send({ data: body }, 'AppBrandAudit/addBrandAudit');
+    return this.send(TASKS_TICKETS.addBrandAudit, { data: body });
   }
 }

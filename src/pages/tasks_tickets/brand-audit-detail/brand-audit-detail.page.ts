@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,8 +10,8 @@ import { initial, pathSegment, upper } from '../../../components/display/format'
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../../components/page/nav-data';
-import { Rec, orElse, recordTime } from '../record-rules';
+import { orElse, recordTime } from '../record-rules';
+import { type AuditRow, type RecordPhoto, TASKS_TICKETS } from '../../../contract/tasks_tickets';
 import { openViewer } from '../../../components/page/open-viewer';
 
 /** One brand audit with both of its statuses and its photos. */
@@ -21,36 +21,36 @@ import { openViewer } from '../../../components/page/open-viewer';
   templateUrl: './brand-audit-detail.page.html',
   styleUrl: './brand-audit-detail.page.scss',
 })
-export class BrandAuditDetailPage {
+export class BrandAuditDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
-  private readonly params = navData();
+  readonly id = input<unknown>();
 
-  brandAuditDetail: Rec = {};
-  docImg: Rec[] = [];
+  brandAuditDetail: AuditRow = {};
+  docImg: RecordPhoto[] = [];
   readonly url = this.constant.upload_url1 + 'brandAudit/';
-  readonly id: unknown = this.params['id'];
 
   readonly time = (v: unknown) => (v === undefined ? '' : recordTime(v));
   readonly orElse = orElse;
   readonly upper = upper;
   readonly initial = (v: unknown) => initial(v);
 
-  constructor() {
+  ngOnInit(): void {
     void this.db.presentLoading();
-    if (this.id === undefined || this.id === null || this.id === '') void this.db.dismiss();
+    const id = this.id();
+    if (id === undefined || id === null || id === '') void this.db.dismiss();
     else void this.getBrandAuditDetail();
   }
 
-  photo(entry: Rec): string {
+  photo(entry: RecordPhoto): string {
     return this.url + pathSegment(entry['document_name']);
   }
 
   async getBrandAuditDetail(): Promise<void> {
     try {
-      const r = await this.db.addData({ id: this.id }, 'AppBrandAudit/getBrandAuditDetail');
+      const r = await this.db.addData(TASKS_TICKETS.brandAuditDetail, { id: this.id() });
       if (r['statusCode'] == 200) {
         this.brandAuditDetail = r['data'] && typeof r['data'] === 'object' ? r['data'] : {};
         this.docImg = Array.isArray(this.brandAuditDetail['img']) ? this.brandAuditDetail['img'] : [];

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -21,8 +21,10 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../../components/page/nav-data';
-import { Rec, orElse, recordTime } from '../record-rules';
+import { orElse, recordTime } from '../record-rules';
+import { type AuditRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import { ATTENDANCE } from '../../../contract/attendance';
+import type { BodyOf, ReplyOf } from '../../../contract/endpoint';
 
 /** Brand audits, the user's own or one team member's, with the senior's "Change Status" on a member's. */
 @Component({
@@ -44,14 +46,16 @@ import { Rec, orElse, recordTime } from '../record-rules';
   templateUrl: './brand-audit-list.page.html',
   styleUrl: './brand-audit-list.page.scss',
 })
-export class BrandAuditListPage implements OnDestroy {
+export class BrandAuditListPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly teamMode = inject(TeamModeProvider);
   private readonly store = inject(KeyValueStorePort);
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
-  private readonly params = navData();
+  /** "audit": the audits of the customer `dr_id` alone. */
+  readonly fromPage = input<unknown>();
+  readonly dr_id = input<unknown>();
 
   brandtype: ListMode = 'My';
   data: { id?: unknown; name?: string } = {};
@@ -59,18 +63,19 @@ export class BrandAuditListPage implements OnDestroy {
   /** Whether a team size is stored at all (0 counts); so until the store has answered. */
   teamStored = true;
   teamCount = 0;
-  readonly Frompage: unknown = this.params['fromPage'];
-  readonly Dr_id: unknown = this.params['dr_id'];
-  readonly oneCustomer = this.Frompage === 'audit';
+  oneCustomer = false;
   private query: { mode: ListMode; userId: unknown } = { mode: 'My', userId: undefined };
   private firstLoad = true;
 
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<AuditRow, ReplyOf<typeof TASKS_TICKETS.brandAuditList>>({
     fetch: (start, limit) => {
-      const body: Rec = { filter: { limit, start }, Mode: this.query.mode };
+      const body: BodyOf<typeof TASKS_TICKETS.brandAuditList> = {
+        filter: { limit, start },
+        Mode: this.query.mode,
+      };
       if (this.query.mode === 'Team' && this.query.userId !== undefined) body['user_id'] = this.query.userId;
-      if (this.oneCustomer) body['customer_id'] = this.Dr_id;
-      return this.db.addData(body, 'AppBrandAudit/getBrandAuditList');
+      if (this.oneCustomer) body['customer_id'] = this.dr_id();
+      return this.db.addData(TASKS_TICKETS.brandAuditList, body);
     },
     feedback: this.db,
     showLoading: false,
@@ -93,7 +98,11 @@ export class BrandAuditListPage implements OnDestroy {
     });
   }
 
-  get brandAuditData(): Rec[] {
+  ngOnInit(): void {
+    this.oneCustomer = this.fromPage() === 'audit';
+  }
+
+  get brandAuditData(): AuditRow[] {
     return this.paging.rows;
   }
 
@@ -136,7 +145,7 @@ export class BrandAuditListPage implements OnDestroy {
   }
 
   async get_user(): Promise<void> {
-    const members = await this.teamMode.members('AppAttendence/getAllAsm');
+    const members = await this.teamMode.members(ATTENDANCE.teamMembers);
     if (members === null) void this.db.dismiss();
     else this.user_list = members;
   }

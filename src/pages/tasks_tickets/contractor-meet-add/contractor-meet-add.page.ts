@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,9 +20,7 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import {
-  Rec,
   budgetLocked,
   checkMobileNumber,
   dateBounds,
@@ -32,6 +30,13 @@ import {
   perInviteOf,
   totalBudget,
 } from '../event-rules';
+import {
+  type EventDistributor,
+  type EventPlanForm,
+  type EventState,
+  TASKS_TICKETS,
+} from '../../../contract/tasks_tickets';
+import type { ReplyOf } from '../../../contract/endpoint';
 
 /** A new event plan (or an edited one): distributor, place, date, members and their budget. */
 @Component({
@@ -64,18 +69,22 @@ export class ContractorMeetAddPage implements OnInit {
   private readonly clock = inject(ClockProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly host = inject(ElementRef<HTMLElement>);
-  readonly params = navData();
+  /** Opened from a visit: its customer, the visit (the plan is not tied to it) and the visit's user. */
+  readonly dr_type = input<unknown>();
+  readonly dr_name = input<unknown>();
+  readonly checkin_id = input<unknown>();
+  readonly checkinUserID = input<unknown>();
+  /** Opened from the list: the user who plans. */
+  readonly created_by = input<unknown>();
+  /** "edit": the form holds `eventData`, a plan to change. */
+  readonly pageType = input<unknown>();
+  readonly eventData = input<unknown>();
 
-  data: Rec = {};
-  readonly id: unknown =
-    this.params['dr_type'] && this.params['dr_name'] && this.params['checkinUserID']
-      ? this.params['checkinUserID']
-      : this.params['created_by'];
-  /** The visit's id; the plan is not tied to the visit. */
-  readonly checkin_id: unknown = this.params['checkin_id'];
-  drList: Rec[] = [];
-  state_list: Rec[] = [];
-  dealer: Rec = {};
+  data: EventPlanForm = {};
+  id: unknown;
+  drList: EventDistributor[] = [];
+  state_list: EventState[] = [];
+  dealer: ReplyOf<typeof TASKS_TICKETS.eventDealers> | Record<string, never> = {};
   spinner = false;
   submitted = false;
   isValidNumber = false;
@@ -85,17 +94,16 @@ export class ContractorMeetAddPage implements OnInit {
   readonly bounds = dateBounds(this.today_date, 1);
   private lookedUpPincode = '';
 
-  readonly dealerText = (row: Rec) => String(row?.['display_name'] ?? '');
+  readonly dealerText = (row: EventDistributor) => String(row?.['display_name'] ?? '');
 
   ngOnInit(): void {
+    this.id =
+      this.dr_type() && this.dr_name() && this.checkinUserID() ? this.checkinUserID() : this.created_by();
     void this.get_states();
     void this.get_network_list();
-    if (
-      this.params['pageType'] === 'edit' &&
-      this.params['eventData'] &&
-      typeof this.params['eventData'] === 'object'
-    ) {
-      this.data = { ...(this.params['eventData'] as Rec) };
+    const plan = this.eventData();
+    if (this.pageType() === 'edit' && plan && typeof plan === 'object') {
+      this.data = { ...(plan as EventPlanForm) };
       this.data['per_plumber_budget'] = this.data['per_person'];
     }
   }
@@ -125,13 +133,13 @@ export class ContractorMeetAddPage implements OnInit {
 
   async get_network_list(): Promise<void> {
     try {
-      const r = await this.db.addData({ dr_type: 1, active_tab: 'Active' }, 'AppEvent/getAssignDistributor');
+      const r = await this.db.addData(TASKS_TICKETS.eventDistributors, { dr_type: 1, active_tab: 'Active' });
       if (r['statusCode'] != 200) {
         void this.db.errorToast(r['statusMsg']);
         return;
       }
       this.drList = Array.isArray(r['distributor_arr']) ? r['distributor_arr'] : [];
-      if (this.params['pageType'] === 'edit') {
+      if (this.pageType() === 'edit') {
         const row = this.drList.find((d) => String(d['id']) === String(this.data['dr_id']));
         if (row) this.data['dealer_id'] = row;
       }
@@ -143,7 +151,7 @@ export class ContractorMeetAddPage implements OnInit {
   async get_states(): Promise<void> {
     void this.db.presentLoading();
     try {
-      const r = await this.db.addData({}, 'AppEvent/getStatesEvent');
+      const r = await this.db.addData(TASKS_TICKETS.eventStates, {});
       void this.db.dismiss();
       if (r['statusCode'] == 200) this.state_list = Array.isArray(r['state_list']) ? r['state_list'] : [];
       else void this.db.errorToast(r['statusMsg']);
@@ -166,7 +174,7 @@ export class ContractorMeetAddPage implements OnInit {
   async getSateteDistrcit(): Promise<void> {
     const pincode = this.data['pincode'];
     try {
-      const r = await this.db.addData({ pincode }, 'AppCustomerNetwork/getStateDistict');
+      const r = await this.db.addData(TASKS_TICKETS.pincodePlace, { pincode });
       // A reply for a pincode since changed is not applied.
       if (this.data['pincode'] !== pincode) return;
       if (r['statusCode'] == 200) {
@@ -180,7 +188,7 @@ export class ContractorMeetAddPage implements OnInit {
 
   async get_dealers(): Promise<void> {
     try {
-      const r = await this.db.addData({ login_id: this.id }, 'AppEvent/getAllDealers');
+      const r = await this.db.addData(TASKS_TICKETS.eventDealers, { login_id: this.id });
       if (r['statusCode'] == 200) this.dealer = r;
       else void this.db.errorToast(r['statusMsg']);
     } catch {
@@ -247,7 +255,7 @@ export class ContractorMeetAddPage implements OnInit {
         total_member: membersOf(this.data['total_member']),
         per_plumber_budget: perInviteOf(this.data['per_plumber_budget']),
       };
-      const r = await this.db.addData({ data }, 'AppEvent/addEvent');
+      const r = await this.db.addData(TASKS_TICKETS.addEvent, { data });
       this.spinner = false;
       if (r['statusCode'] == 200) {
         void this.db.successToast(r['statusMsg']);

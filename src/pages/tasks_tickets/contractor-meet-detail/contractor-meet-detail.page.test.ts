@@ -1,5 +1,5 @@
 import { heldBackend } from '../../../testing/held-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { ContractorMeetDetailPage } from './contractor-meet-detail.page';
 
@@ -10,9 +10,10 @@ describe('ContractorMeetDetailPage', () => {
   });
 
   function open() {
-    setUpWorld({ providers: [navParamsProvider({ meeting_id: 801, status: 'Approved', meet_Type: 'My' })] });
+    setUpWorld();
     const backend = heldBackend({}, ['AppEvent/eventDetail']);
-    const page = makePage(ContractorMeetDetailPage);
+    const page = openPage(ContractorMeetDetailPage, { meeting_id: 801, status: 'Approved', meet_Type: 'My' });
+    page.ngOnInit();
     return { page, backend };
   }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -22,14 +22,12 @@ import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { FileTransferPort } from '../../../platform/file-transfer.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
 import {
   DUPLICATE_MOBILE,
-  Rec,
   completionProblem,
   detailAmount,
   detailView,
@@ -38,6 +36,13 @@ import {
   participantError,
   participantValid,
 } from '../event-rules';
+import {
+  type EventFile,
+  type EventParticipant,
+  type EventPlan,
+  TASKS_TICKETS,
+} from '../../../contract/tasks_tickets';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 const EVENT_PHOTO = { quality: 70, width: 500, height: 400 };
@@ -62,7 +67,7 @@ const EVENT_PHOTO = { quality: 70, width: 500, height: 400 };
   templateUrl: './contractor-meet-detail.page.html',
   styleUrl: './contractor-meet-detail.page.scss',
 })
-export class ContractorMeetDetailPage {
+export class ContractorMeetDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly clock = inject(ClockProvider);
@@ -75,21 +80,21 @@ export class ContractorMeetDetailPage {
   private readonly viewer = inject(DocumentViewerPort);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly params = navData();
   private readonly loads = new LatestOnly<'plan'>();
 
-  readonly prod_id: unknown = this.params['meeting_id'];
-  readonly prodstatus: unknown = this.params['status'];
-  readonly MeetType: unknown = this.params['meet_Type'];
-  details: Rec = {};
-  participatsArray: Rec[] = [];
+  /** The plan, the list tab it was opened from, and the list's mode ("My", "Team"). */
+  readonly meeting_id = input<unknown>();
+  readonly status = input<unknown>();
+  readonly meet_Type = input<unknown>();
+  details: EventPlan = {};
+  participatsArray: EventParticipant[] = [];
   participentsLength = 0;
   TabType: 1 | 2 = 1;
   currentDate = this.clock.today();
   readonly img_url = this.constant.upload_url1 + 'event_file/';
   /** The status record of a completion or cancellation; the modal writes into it, so it lives with the screen. */
-  readonly data2: Rec = {};
-  readonly EventData: Rec = { data: this.data2 };
+  readonly data2: Record<string, unknown> = {};
+  readonly EventData = { data: this.data2 };
   data1: { participent_name: string; participent_mobile: string } = {
     participent_name: '',
     participent_mobile: '',
@@ -107,7 +112,20 @@ export class ContractorMeetDetailPage {
 
   constructor() {
     addIcons({ camera, trash, chevronForward });
+  }
+
+  ngOnInit(): void {
     void this.getContractorMeetDetail();
+  }
+
+  get prod_id(): unknown {
+    return this.meeting_id();
+  }
+  get prodstatus(): unknown {
+    return this.status();
+  }
+  get MeetType(): unknown {
+    return this.meet_Type();
   }
 
   ionViewWillEnter(): void {
@@ -117,7 +135,7 @@ export class ContractorMeetDetailPage {
   get view() {
     return detailView(this.details, this.currentDate, this.MeetType, this.prodstatus);
   }
-  get uploads(): Rec[] {
+  get uploads(): EventFile[] {
     return Array.isArray(this.details['uploads']) ? this.details['uploads'] : [];
   }
   get room(): boolean {
@@ -135,9 +153,9 @@ export class ContractorMeetDetailPage {
     // Only the reply of the latest load is shown: loads overlap after quick changes.
     const turn = this.loads.next('plan');
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof TASKS_TICKETS.eventDetail>;
     try {
-      r = await this.db.addData({ event_id: this.prod_id }, 'AppEvent/eventDetail');
+      r = await this.db.addData(TASKS_TICKETS.eventDetail, { event_id: this.prod_id });
     } catch (e) {
       if (!this.loads.current('plan', turn)) return;
       void this.db.Error_msg(e);
@@ -224,12 +242,12 @@ export class ContractorMeetDetailPage {
       return;
     }
     const contact = { ...this.data1 };
-    let r: Reply;
+    let r: ReplyOf<typeof TASKS_TICKETS.addContactToEvent>;
     try {
-      r = await this.db.addData(
-        { event_id: this.prod_id, contact_list: [contact] },
-        'AppEvent/addContactToEvent',
-      );
+      r = await this.db.addData(TASKS_TICKETS.addContactToEvent, {
+        event_id: this.prod_id,
+        contact_list: [contact],
+      });
     } catch {
       void this.db.errorToast('Something went wrong');
       this.addToListDisable = false;
@@ -249,7 +267,7 @@ export class ContractorMeetDetailPage {
   async deletePerson(id: unknown, index: number): Promise<void> {
     if (!(await this.confirmDelete())) return;
     try {
-      const r = await this.db.addData({ id }, 'AppEvent/deleteEventParticipent');
+      const r = await this.db.addData(TASKS_TICKETS.deleteEventParticipent, { id });
       if (r['statusCode'] == 200) {
         this.participatsArray = this.participatsArray.filter((_, i) => i !== index);
         this.participentsLength = this.participatsArray.length;
@@ -294,13 +312,17 @@ export class ContractorMeetDetailPage {
     else void this.db.presentToast('Image Failed to upload');
   }
 
-  private async upload(photo: string, type: string): Promise<Reply | null> {
+  private async upload(
+    photo: string,
+    type: string,
+  ): Promise<ReplyOf<typeof TASKS_TICKETS.uploadEventFile> | null> {
     const base64 = photo.replace(/^data:image\/[a-z]+;base64,/, '');
     try {
-      return await this.db.addData(
-        { image: 'data:image/jpeg;base64,' + base64, event_id: this.prod_id, type },
-        'AppEvent/uploadEventFile',
-      );
+      return await this.db.addData(TASKS_TICKETS.uploadEventFile, {
+        image: 'data:image/jpeg;base64,' + base64,
+        event_id: this.prod_id,
+        type,
+      });
     } catch {
       return null;
     }
@@ -309,7 +331,7 @@ export class ContractorMeetDetailPage {
   async delete_image(id: unknown, index: number): Promise<void> {
     if (!(await this.confirmDelete())) return;
     try {
-      const r = await this.db.addData({ id }, 'AppEvent/deleteEventImage');
+      const r = await this.db.addData(TASKS_TICKETS.deleteEventImage, { id });
       if (r['statusCode'] == 200) {
         void this.db.successToast(r['statusMsg']);
         this.details = { ...this.details, uploads: this.uploads.filter((_, i) => i !== index) };
@@ -320,7 +342,7 @@ export class ContractorMeetDetailPage {
     }
   }
 
-  fileAddress(file: Rec): string {
+  fileAddress(file: EventFile): string {
     return this.img_url + String(file['img_path'] ?? '');
   }
 
@@ -352,7 +374,7 @@ export class ContractorMeetDetailPage {
   }
 
   /** A modal by page name; its dismiss value (undefined when that page is not in the app). */
-  private async openModal(name: string, props: Rec): Promise<unknown> {
+  private async openModal(name: string, props: Record<string, unknown>): Promise<unknown> {
     const component = await this.loadPage(name);
     if (!component) return undefined;
     const modal = await this.modalCtrl.create({ component, componentProps: props });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -20,8 +20,9 @@ import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
-import { EVENT_TABS, EventStatus, Rec, planner } from '../event-rules';
+import { EVENT_TABS, EventStatus, planner } from '../event-rules';
+import { type EventPlan, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import type { BodyOf, ReplyOf } from '../../../contract/endpoint';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 
 /** The event plans of one status, the user's own or the team's, with the count of each status. */
@@ -44,18 +45,19 @@ import { holdThroughBurst } from '../../../components/page/tap-burst';
   templateUrl: './contractor-meet-list.page.html',
   styleUrl: './contractor-meet-list.page.scss',
 })
-export class ContractorMeetListPage implements OnDestroy {
+export class ContractorMeetListPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly teamMode = inject(TeamModeProvider);
   private readonly store = inject(KeyValueStorePort);
   private readonly alertCtrl = inject(AlertController);
-  private readonly params = navData();
+  /** "Team": the list opens on the team's plans. */
+  readonly type = input<unknown>();
 
-  meet_Type: ListMode = this.params['type'] === 'Team' ? 'Team' : 'My';
+  meet_Type: ListMode = 'My';
   tabActiveType: EventStatus = 'Pending';
-  allcount: Rec = {};
-  filter: Rec = {};
+  allcount: Record<string, number | string> = {};
+  filter: { limit?: number; start?: number; search?: unknown } = {};
   user_list: TeamMember[] = [];
   teamCount = 0;
   readonly tabs = EVENT_TABS;
@@ -66,14 +68,15 @@ export class ContractorMeetListPage implements OnDestroy {
     status: 'Pending',
     search: undefined,
   };
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<EventPlan, ReplyOf<typeof TASKS_TICKETS.eventList>>({
     fetch: (start, limit) => {
-      const filter: Rec = { limit, start };
+      const filter: BodyOf<typeof TASKS_TICKETS.eventList>['filter'] = { limit, start };
       if (this.query.search !== undefined) filter['search'] = this.query.search;
-      return this.db.addData(
-        { Mode: this.query.mode, Status: this.query.status, filter },
-        'AppEvent/eventList',
-      );
+      return this.db.addData(TASKS_TICKETS.eventList, {
+        Mode: this.query.mode,
+        Status: this.query.status,
+        filter,
+      });
     },
     feedback: this.db,
     nextIgnoresStatus: true,
@@ -94,7 +97,11 @@ export class ContractorMeetListPage implements OnDestroy {
     void this.getuserlist();
   }
 
-  get expenseData(): Rec[] {
+  ngOnInit(): void {
+    this.meet_Type = this.type() === 'Team' ? 'Team' : 'My';
+  }
+
+  get expenseData(): EventPlan[] {
     return this.paging.rows;
   }
 
@@ -142,13 +149,13 @@ export class ContractorMeetListPage implements OnDestroy {
 
   async getuserlist(): Promise<void> {
     const userId = (await this.store.get('userId')) ?? '';
-    const members = await this.teamMode.members('AppEvent/allASM', { user_id: userId });
+    const members = await this.teamMode.members(TASKS_TICKETS.eventMembers, { user_id: userId });
     if (members === null) void this.db.dismiss();
     else this.user_list = members;
   }
 
   /** In Team mode only a pending plan opens: the others are the member's to run. */
-  contractorMeetDetail(row: Rec): void {
+  contractorMeetDetail(row: EventPlan): void {
     if (this.meet_Type === 'Team' && this.tabActiveType !== 'Pending') return;
     void this.nav.push('ContractorMeetDetailPage', {
       meeting_id: row['id'],
@@ -177,7 +184,7 @@ export class ContractorMeetListPage implements OnDestroy {
 
   private async deleteMeeting(id: unknown): Promise<void> {
     try {
-      const r = await this.db.addData({ id }, 'AppEvent/deleteMeeting');
+      const r = await this.db.addData(TASKS_TICKETS.deleteMeeting, { id });
       void this.db.dismiss();
       if (r['statusCode'] == 200) {
         void this.db.successToast(r['statusMsg']);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { closeOwnModal } from '../../../components/page/own-modal';
 import { isVideo } from '../event-rules';
 
@@ -20,13 +19,14 @@ import { isVideo } from '../event-rules';
 export class ContractorModalPage implements OnInit {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly nav = inject(NavigationProvider);
-  private readonly params = navData();
+  /** The file's address: a photo, or a video (".mp4"). */
+  readonly img = input<unknown>();
 
   imgs = '';
   imgtype: 'image' | 'video' = 'image';
 
   ngOnInit(): void {
-    const img = this.params['img'];
+    const img = this.img();
     this.imgs = typeof img === 'string' ? img : '';
     this.imgtype = isVideo(this.imgs) ? 'video' : 'image';
   }

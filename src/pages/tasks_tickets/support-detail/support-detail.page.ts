@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,8 +11,8 @@ import { initial, pathSegment, upper } from '../../../components/display/format'
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../../components/page/nav-data';
-import { Rec, recordTime } from '../record-rules';
+import { recordTime } from '../record-rules';
+import { type RecordPhoto, type TicketRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
 import { applyLang } from '../ticket-lang';
 import { openViewer } from '../../../components/page/open-viewer';
 
@@ -23,38 +23,40 @@ import { openViewer } from '../../../components/page/open-viewer';
   templateUrl: './support-detail.page.html',
   styleUrl: './support-detail.page.scss',
 })
-export class SupportDetailPage {
+export class SupportDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
-  private readonly params = navData();
+  private readonly translate = inject(TranslateService);
 
-  support_detail: Rec = {};
-  docImg: Rec[] = [];
+  readonly id = input<unknown>();
+  readonly lang = input<unknown>();
+
+  support_detail: TicketRow = {};
+  docImg: RecordPhoto[] = [];
   star: unknown = '';
-  data: Rec = {};
   readonly url = this.constant.support_url;
-  readonly lang = applyLang(inject(TranslateService), this.params['lang']);
-  readonly id: unknown = this.params['id'];
 
   readonly time = (v: unknown) => (v === undefined ? '' : recordTime(v));
   readonly upper = upper;
   readonly initial = (v: unknown) => initial(v);
 
-  constructor() {
+  ngOnInit(): void {
+    applyLang(this.translate, this.lang());
     void this.get_support_detail(true);
   }
 
-  photo(entry: Rec): string {
+  photo(entry: RecordPhoto): string {
     return this.url + pathSegment(entry['document_name']);
   }
 
   async get_support_detail(withIndicator = false): Promise<void> {
-    if (this.id === undefined || this.id === null || this.id === '') return;
+    const id = this.id();
+    if (id === undefined || id === null || id === '') return;
     if (withIndicator) void this.db.presentLoading();
     try {
-      const r = await this.db.addData({ id: this.id }, 'AppSupport/getSupportDetail');
+      const r = await this.db.addData(TASKS_TICKETS.supportDetail, { id });
       if (r['statusCode'] == 200) {
         this.support_detail = r['data'] && typeof r['data'] === 'object' ? r['data'] : {};
         this.docImg = Array.isArray(this.support_detail['img']) ? this.support_detail['img'] : [];

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,8 +18,9 @@ import { ListEndComponent } from '../../../components/paged-list/list-end.compon
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
-import { Rec, recordTime } from '../record-rules';
+import { recordTime } from '../record-rules';
+import { type TicketRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import type { BodyOf, ReplyOf } from '../../../contract/endpoint';
 import { applyLang } from '../ticket-lang';
 
 type TicketStatus = 'Pending' | 'Close';
@@ -45,23 +46,30 @@ type TicketStatus = 'Pending' | 'Close';
   templateUrl: './support-list.page.html',
   styleUrl: './support-list.page.scss',
 })
-export class SupportListPage implements OnDestroy {
+export class SupportListPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly params = navData();
+  private readonly translate = inject(TranslateService);
+
+  /** "ticket": the tickets of the customer `dr_id` alone. */
+  readonly fromPage = input<unknown>('');
+  readonly dr_id = input<unknown>('');
+  readonly lang = input<unknown>();
 
   activeTab: TicketStatus = 'Pending';
-  readonly Frompage: unknown = this.params['fromPage'] ?? '';
-  readonly Dr_id: unknown = this.params['dr_id'] ?? '';
-  readonly lang = applyLang(inject(TranslateService), this.params['lang']);
-  readonly oneCustomer = this.Frompage === 'ticket';
+  /** The language taken, handed on to the pages this one opens. */
+  langOut: string | undefined;
+  oneCustomer = false;
   private status: TicketStatus = 'Pending';
 
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<TicketRow, ReplyOf<typeof TASKS_TICKETS.supportList>>({
     fetch: (start, limit) => {
-      const body: Rec = { status: this.status, filter: { limit, start } };
-      if (this.oneCustomer) body['customer_id'] = this.Dr_id;
-      return this.db.addData(body, 'AppSupport/getSupportList');
+      const body: BodyOf<typeof TASKS_TICKETS.supportList> = {
+        status: this.status,
+        filter: { limit, start },
+      };
+      if (this.oneCustomer) body['customer_id'] = this.dr_id() ?? '';
+      return this.db.addData(TASKS_TICKETS.supportList, body);
     },
     feedback: this.db,
     // The page's one loading indicator opens at creation; later loads show none.
@@ -78,7 +86,12 @@ export class SupportListPage implements OnDestroy {
     void this.db.presentLoading();
   }
 
-  get supportData(): Rec[] {
+  ngOnInit(): void {
+    this.langOut = applyLang(this.translate, this.lang());
+    this.oneCustomer = (this.fromPage() ?? '') === 'ticket';
+  }
+
+  get supportData(): TicketRow[] {
     return this.paging.rows;
   }
 
@@ -111,10 +124,10 @@ export class SupportListPage implements OnDestroy {
   }
 
   goToSupportAdd(): void {
-    void this.nav.push('SupportPage', this.lang ? { lang: this.lang } : {});
+    void this.nav.push('SupportPage', this.langOut ? { lang: this.langOut } : {});
   }
 
   support_detail(id: unknown): void {
-    void this.nav.push('SupportDetailPage', this.lang ? { id, lang: this.lang } : { id });
+    void this.nav.push('SupportDetailPage', this.langOut ? { id, lang: this.langOut } : { id });
   }
 }

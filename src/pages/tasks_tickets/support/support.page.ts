@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,10 +18,11 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { titleCase } from '../../../components/display/format';
 import { PhotoStripComponent } from '../../../components/photo-sheet/photo-strip.component';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
-import { Reply } from '../../../providers/dbservice.provider';
+import type { Status } from '../../../contract/endpoint';
+import { type SupportCategory, TASKS_TICKETS } from '../../../contract/tasks_tickets';
 import { CustomerFieldsComponent } from '../customer-fields.component';
 import { CustomerRecordForm } from '../customer-form';
-import { Rec, remarkError, same, ticketBody } from '../record-rules';
+import { remarkError, same, ticketBody } from '../record-rules';
 import { applyLang } from '../ticket-lang';
 
 const CAMERA = { quality: 70, width: 500, height: 400 };
@@ -50,13 +51,15 @@ const CAMERA = { quality: 70, width: 500, height: 400 };
   templateUrl: './support.page.html',
   styleUrl: './support.page.scss',
 })
-export class SupportPage extends CustomerRecordForm {
+export class SupportPage extends CustomerRecordForm implements OnInit {
   protected readonly formName = 'SupportPage';
   private readonly store = inject(KeyValueStorePort);
 
-  typeSupport: Rec[] = [];
+  typeSupport: SupportCategory[] = [];
   login_type: unknown;
-  readonly lang = applyLang(inject(TranslateService), this.params['lang']);
+  /** The ticket pages' language, "en" or "hin"; without one the app's stays. */
+  readonly lang = input<unknown>();
+  private readonly translate = inject(TranslateService);
   remarkTouched = false;
 
   readonly title = titleCase;
@@ -69,6 +72,10 @@ export class SupportPage extends CustomerRecordForm {
       this.login_type = kind;
       this.noCustomer = kind === 'Other';
     });
+  }
+
+  ngOnInit(): void {
+    applyLang(this.translate, this.lang());
   }
 
   get remarkMessage(): string | null {
@@ -87,14 +94,14 @@ export class SupportPage extends CustomerRecordForm {
   protected requestFailed(): void {
     // A failed look-up shows nothing; the form cannot be saved without its choices.
   }
-  protected customersRefused(r: Reply): void {
+  protected customersRefused(r: Status): void {
     void this.db.errorToast(r['statusMsg']);
     this.drList = [];
   }
 
   async getSupport(): Promise<void> {
     try {
-      const r = await this.db.addData({}, 'AppSupport/getSupportcategory');
+      const r = await this.db.addData(TASKS_TICKETS.supportCategories, {});
       if (r['statusCode'] == 200) this.typeSupport = Array.isArray(r['data']) ? r['data'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch {
@@ -124,6 +131,6 @@ export class SupportPage extends CustomerRecordForm {
 
   submit(): Promise<void> {
     const body = ticketBody(this.customerInput(), this.data, this.typeSupport, this.selectImage);
-    return this.send({ data: body }, 'AppSupport/addSupport');
+    return this.send(TASKS_TICKETS.addSupport, { data: body });
   }
 }

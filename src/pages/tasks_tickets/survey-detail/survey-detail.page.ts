@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,10 +13,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { titleCase } from '../../../components/display/format';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
-import { Rec, SurveySaveGate, countAnswers, questionKind } from '../survey-rules';
+import { SurveySaveGate, countAnswers, questionKind } from '../survey-rules';
+import { type SurveyQuestion, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import type { ReplyOf } from '../../../contract/endpoint';
 
 /** The questions of one survey, answered once and sent together. */
 @Component({
@@ -38,25 +39,29 @@ import { Rec, SurveySaveGate, countAnswers, questionKind } from '../survey-rules
   templateUrl: './survey-detail.page.html',
   styleUrl: './survey-detail.page.scss',
 })
-export class SurveyDetailPage {
+export class SurveyDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly params = navData();
+  /** The survey, and its title as the list showed it. */
+  readonly id = input<unknown>();
+  readonly title = input<unknown>();
 
-  readonly surveyId: unknown = this.params['id'];
-  readonly surveyDetail: Rec = { title: this.params['title'] };
-  detail: Rec[] = [];
+  detail: SurveyQuestion[] = [];
   answer_status: unknown = '';
   questionCheckCount: number | '' = '';
   readonly gate = new SurveySaveGate();
 
   readonly kind = questionKind;
-  readonly title = (v: unknown) => (v === undefined || v === null || v === '' ? '---' : titleCase(v));
+  readonly shownTitle = (v: unknown) => (v === undefined || v === null || v === '' ? '---' : titleCase(v));
   readonly heading = (i: number, name: unknown) => `${i + 1}. ${titleCase(name ?? '')}`;
 
-  constructor() {
+  get surveyId(): unknown {
+    return this.id();
+  }
+
+  ngOnInit(): void {
     void this.getSurveyDetail(this.surveyId);
   }
 
@@ -66,12 +71,11 @@ export class SurveyDetailPage {
 
   async getSurveyDetail(id: unknown): Promise<void> {
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof TASKS_TICKETS.surveyQuestions>;
     try {
-      r = await this.db.addData(
-        { id: id === undefined || id === null ? '' : String(id) },
-        'AppSurvey/surveyQuestionList',
-      );
+      r = await this.db.addData(TASKS_TICKETS.surveyQuestions, {
+        id: id === undefined || id === null ? '' : String(id),
+      });
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
@@ -83,18 +87,18 @@ export class SurveyDetailPage {
       return;
     }
     this.answer_status = r['answer_status'];
-    this.detail = (Array.isArray(r['data']) ? r['data'] : []).map((q: Rec) => ({
+    this.detail = (Array.isArray(r['data']) ? r['data'] : []).map((q) => ({
       ...q,
       filledTrue: !Array.isArray(q['options']) || q['options'].length === 0,
     }));
   }
 
-  chosen(q: Rec, value: unknown): void {
+  chosen(q: SurveyQuestion, value: unknown): void {
     q['selected_answer'] = value === undefined || value === null ? '' : String(value);
     this.checkcount();
   }
 
-  typed(q: Rec, value: unknown): void {
+  typed(q: SurveyQuestion, value: unknown): void {
     q['filled_answers'] = value ?? '';
     this.checkcount();
   }
@@ -116,10 +120,10 @@ export class SurveyDetailPage {
       return;
     }
     try {
-      const r = await this.db.addData(
-        { question: this.detail, survey_id: this.surveyId },
-        'AppSurvey/saveSurveyAnswer',
-      );
+      const r = await this.db.addData(TASKS_TICKETS.saveSurveyAnswer, {
+        question: this.detail,
+        survey_id: this.surveyId,
+      });
       this.gate.answered();
       if (r['statusCode'] == 200) {
         void this.db.successToast(r['statusMsg']);

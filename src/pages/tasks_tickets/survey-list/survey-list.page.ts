@@ -13,10 +13,11 @@ import { chevronForward } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { titleCase } from '../../../components/display/format';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { Rec } from '../survey-rules';
+import { type SurveyRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import type { ReplyOf } from '../../../contract/endpoint';
 
 /** The surveys offered to the user; loaded at creation and on a pull only. */
 @Component({
@@ -41,7 +42,7 @@ export class SurveyListPage {
   private readonly nav = inject(NavigationProvider);
   private readonly loads = new LatestOnly<'surveys'>();
 
-  surveyList: Rec[] = [];
+  surveyList: SurveyRow[] = [];
 
   readonly heading = (title: unknown) =>
     title === undefined || title === null || title === '' ? '---' : titleCase(title);
@@ -55,9 +56,9 @@ export class SurveyListPage {
     // A pull during a load: only the latest load's reply is shown.
     const turn = this.loads.next('surveys');
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof TASKS_TICKETS.surveyList>;
     try {
-      r = await this.db.addData({}, 'AppSurvey/surveyList');
+      r = await this.db.addData(TASKS_TICKETS.surveyList, {});
     } catch (e) {
       if (!this.loads.current('surveys', turn)) return;
       void this.db.Error_msg(e);

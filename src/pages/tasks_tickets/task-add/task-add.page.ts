@@ -28,7 +28,8 @@ import { uncertainOutcome } from '../../../providers/request-failure';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { dateBounds } from '../event-rules';
-import { Rec, taskBody } from '../task-rules';
+import { TaskMember, taskBody } from '../task-rules';
+import { type TaskForm, TASKS_TICKETS } from '../../../contract/tasks_tickets';
 
 const REQUIRED = ['user_id', 'promise_date', 'remarks'] as const;
 
@@ -68,8 +69,8 @@ export class TaskAddPage {
   private readonly appSettings = inject(AppSettingsPort);
   private readonly host = inject(ElementRef<HTMLElement>);
 
-  data: Rec = {};
-  user_list: Rec[] = [];
+  data: TaskForm = {};
+  user_list: TaskMember[] = [];
   userId: unknown = '';
   selectImage: string[] = [];
   spinner = false;
@@ -104,7 +105,7 @@ export class TaskAddPage {
     this.userId = (await this.store.get('userId')) ?? '';
     void this.db.presentLoading();
     try {
-      const r = await this.db.addData({ user_id: this.userId }, 'AppTask/allASM');
+      const r = await this.db.addData(TASKS_TICKETS.taskMembers, { user_id: this.userId });
       if (r['statusCode'] == 200) this.user_list = Array.isArray(r['asm_id']) ? r['asm_id'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
@@ -164,7 +165,7 @@ export class TaskAddPage {
     const entries = { data: { ...this.data }, selectImage: this.selectImage };
     this.data = taskBody(this.data, this.user_list, this.selectImage);
     try {
-      const r = await this.db.addData({ data: this.data }, 'AppTask/addTask');
+      const r = await this.db.addData(TASKS_TICKETS.addTask, { data: this.data });
       this.spinner = false;
       if (r['statusCode'] == 200) {
         void this.db.successToast(r['statusMsg']);

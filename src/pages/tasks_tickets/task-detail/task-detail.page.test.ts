@@ -1,5 +1,5 @@
 import { fakeBackend } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { heldBackend } from '../../../testing/held-backend';
 import { TaskDetailPage } from './task-detail.page';
@@ -8,7 +8,7 @@ describe('TaskDetailPage', () => {
   const task = { id: 711, status: 'promise_pending', promise_date: '' };
 
   it('sends one promise date however often Save is tapped while it is out', async () => {
-    setUpWorld({ providers: [navParamsProvider({ id: 711, created_by: 102, task_type: 'assign_task' })] });
+    setUpWorld();
     const backend = heldBackend(
       {
         'AppTask/getTaskDetail': { statusCode: 200, data: task },
@@ -16,7 +16,8 @@ describe('TaskDetailPage', () => {
       },
       ['AppTask/updatePromiseDate'],
     );
-    const page = makePage(TaskDetailPage);
+    const page = openPage(TaskDetailPage, { id: 711, created_by: 102, task_type: 'assign_task' });
+    page.ngOnInit();
     await flushMicrotasks();
     page.dateChosen('2026-12-30');
     void page.submitDate('promise_pending');
@@ -32,9 +33,10 @@ describe('TaskDetailPage', () => {
   });
 
   it.each([undefined, '', 0])('opened with the id %j asks nothing and offers no control', async (id) => {
-    setUpWorld({ providers: [navParamsProvider({ id, task_type: 'assign_task' })] });
+    setUpWorld();
     const backend = fakeBackend({});
-    const page = makePage(TaskDetailPage);
+    const page = openPage(TaskDetailPage, { id, task_type: 'assign_task' });
+    page.ngOnInit();
     await flushMicrotasks();
     expect(backend.calls).toEqual([]);
     expect(page.controls).toEqual({

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,12 +20,13 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { pathSegment, showDate } from '../../../components/display/format';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
-import { Rec, hasTaskId, orDash, taskControls } from '../task-rules';
+import { hasTaskId, orDash, taskControls } from '../task-rules';
+import { type TaskPhoto, type TaskRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { openViewer } from '../../../components/page/open-viewer';
 
 /** One task; for a task received, its promise date and its closing. */
@@ -51,16 +52,15 @@ import { openViewer } from '../../../components/page/open-viewer';
   templateUrl: './task-detail.page.html',
   styleUrl: './task-detail.page.scss',
 })
-export class TaskDetailPage {
+export class TaskDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly clock = inject(ClockProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
-  private readonly params = navData();
   private readonly loads = new LatestOnly<'task'>();
 
-  task_detail: Rec = {};
+  task_detail: TaskRow = {};
   promise_date = '';
   data: { task_status: string; remark: string } = { task_status: '', remark: '' };
   spinLoader = false;
@@ -68,9 +68,14 @@ export class TaskDetailPage {
   /** The earliest promise day: the user's local today when the screen was built. */
   readonly date = this.clock.today();
   readonly url = this.constant.upload_url1 + 'task/';
-  task_type: unknown = '';
-  id: unknown;
-  created_by: unknown;
+  /** The task, who gave it, and the list kind it was opened from ("my_task", "assign_task"). */
+  readonly id = input<unknown>();
+  readonly created_by = input<unknown>();
+  readonly task_type = input<unknown>();
+  /** The task read, once opened with an id worth reading; nothing is offered for another. */
+  private taskId: unknown;
+  private giver: unknown;
+  private kind: unknown = '';
 
   readonly created = (v: unknown) => showDate(v, 'd MMM yyy', '---');
   readonly day = (v: unknown) => showDate(v, 'dd MMM yyyy', '');
@@ -78,32 +83,35 @@ export class TaskDetailPage {
 
   constructor() {
     addIcons({ closeCircle });
-    if (hasTaskId(this.params['id'])) {
-      this.id = this.params['id'];
-      this.task_type = this.params['task_type'];
-      this.created_by = this.params['created_by'];
+  }
+
+  ngOnInit(): void {
+    if (hasTaskId(this.id())) {
+      this.taskId = this.id();
+      this.kind = this.task_type();
+      this.giver = this.created_by();
       void this.get_task_detail();
     }
   }
 
   get controls() {
-    return taskControls(this.task_type, this.task_detail);
+    return taskControls(this.kind, this.task_detail);
   }
-  get images(): Rec[] {
+  get images(): TaskPhoto[] {
     return Array.isArray(this.task_detail['image']) ? this.task_detail['image'] : [];
   }
   get shownDate(): string {
     return showDate(this.promise_date, 'd MMM y', '');
   }
-  photo(entry: Rec): string {
+  photo(entry: TaskPhoto): string {
     return this.url + pathSegment(entry['document_name']);
   }
 
   async get_task_detail(): Promise<void> {
     const turn = this.loads.next('task');
-    let r: Reply;
+    let r: ReplyOf<typeof TASKS_TICKETS.taskDetail>;
     try {
-      r = await this.db.addData({ id: this.id }, 'AppTask/getTaskDetail');
+      r = await this.db.addData(TASKS_TICKETS.taskDetail, { id: this.taskId });
     } catch (e) {
       if (!this.loads.current('task', turn)) return;
       void this.db.Error_msg(e);
@@ -134,13 +142,13 @@ export class TaskDetailPage {
   }
 
   /** The promise date or closing sent last, to tell whether the task read again holds it. */
-  private sent: Rec = {};
+  private sent: { promise_date?: string; close_remark?: string } = {};
 
   /** A change left without an answer was kept when the task read again shows it. */
   private readonly change = new UncertainSave(async () => {
-    const r = await this.db.addData({ id: this.id }, 'AppTask/getTaskDetail');
+    const r = await this.db.addData(TASKS_TICKETS.taskDetail, { id: this.taskId });
     if (r['statusCode'] != 200 || !r['data'] || typeof r['data'] !== 'object') throw r;
-    const task: Rec = r['data'];
+    const task = r['data'];
     return 'promise_date' in this.sent
       ? String(task['promise_date'] ?? '').slice(0, 10) === this.sent['promise_date']
       : task['status'] === 'close';
@@ -149,27 +157,29 @@ export class TaskDetailPage {
   /** Saves the promise date or closes the task; a second tap while one is out sends nothing. */
   async submitDate(status: unknown): Promise<void> {
     if (this.spinLoader) return;
-    let path: string;
-    let body: Rec;
+    let request: () => Promise<ReplyOf<typeof TASKS_TICKETS.closeTask>>;
     if (status === 'promise_pending') {
       if (!this.promise_date) return;
-      path = 'AppTask/updatePromiseDate';
-      body = { id: this.id, created_by: this.created_by, promise_date: this.promise_date };
+      const body = { id: this.taskId, created_by: this.giver, promise_date: this.promise_date };
+      request = () => {
+        this.sent = body;
+        return this.db.addData(TASKS_TICKETS.updatePromiseDate, body);
+      };
     } else if (status === 'promise_done') {
-      path = 'AppTask/closeTask';
-      body = {
-        id: this.id,
-        created_by: this.created_by,
+      const body = {
+        id: this.taskId,
+        created_by: this.giver,
         close_remark: this.data.remark,
         task_status: this.data.task_status,
+      };
+      request = () => {
+        this.sent = body;
+        return this.db.addData(TASKS_TICKETS.closeTask, body);
       };
     } else return;
     this.spinLoader = true;
     try {
-      const r = await this.change.send(() => {
-        this.sent = body;
-        return this.db.addData(body, path);
-      });
+      const r = await this.change.send(request);
       this.spinLoader = false;
       if (r['statusCode'] == 200) {
         void this.db.successToast(r['statusMsg']);

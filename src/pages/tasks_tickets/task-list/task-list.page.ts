@@ -17,10 +17,12 @@ import { showDate } from '../../../components/display/format';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { Rec, TaskKind, isOverdue, teamExists } from '../task-rules';
+import { TaskKind, isOverdue, teamExists } from '../task-rules';
+import { type TaskFilter, type TaskRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import type { ReplyOf } from '../../../contract/endpoint';
 
 /** The tasks given and received, by status, with the overdue ones in red. */
 @Component({
@@ -49,14 +51,14 @@ export class TaskListPage {
   private readonly clock = inject(ClockProvider);
   private readonly loads = new LatestOnly<'list'>();
 
-  TaskData: Rec[] = [];
+  TaskData: TaskRow[] = [];
   sendRequest = false;
   activeTab: TaskKind = 'my_task';
   task_status: 'promise_done' | 'close' = 'promise_done';
-  filter: Rec = {};
+  filter: TaskFilter = {};
   /** The day promise dates are tested against: the day the page was made. */
   readonly date = this.clock.today();
-  tabCount: Rec = {};
+  tabCount: NonNullable<ReplyOf<typeof TASKS_TICKETS.taskList>['tabCount']> = {};
   my_task_count: unknown = '';
   assign_task_count: unknown = '';
   team_exist = false;
@@ -72,7 +74,7 @@ export class TaskListPage {
     void this.get_Task_list();
   }
 
-  overdue(task: Rec): boolean {
+  overdue(task: TaskRow): boolean {
     return isOverdue(task, this.filter['task_status'], this.date);
   }
 
@@ -81,9 +83,9 @@ export class TaskListPage {
     const turn = this.loads.next('list');
     this.sendRequest = false;
     this.filter = { ...this.filter, task_type: this.activeTab, task_status: this.task_status };
-    let r: Reply;
+    let r: ReplyOf<typeof TASKS_TICKETS.taskList>;
     try {
-      r = await this.db.addData({ filter: { ...this.filter } }, 'AppTask/getTaskList');
+      r = await this.db.addData(TASKS_TICKETS.taskList, { filter: { ...this.filter } });
     } catch (e) {
       if (!this.loads.current('list', turn)) return;
       void this.db.Error_msg(e);

@@ -377,7 +377,6 @@ export class EndCheckinPage implements OnDestroy {
       dr_type: String(v['dr_type'] ?? ''),
       dr_id: v['dr_id'],
       checkin_id: v['checkin_id'],
-      dr_name: v['dr_name'],
     };
   }
 
