@@ -208,8 +208,10 @@ describe('order entry choice', () => {
       display_name: 'Firm D',
       item_image: 1,
     });
-    expect(orderEntry(dash(7), 1, 0).params).toMatchObject({
+    // The primary order form declares no name of the party: it is handed the id alone.
+    expect(orderEntry(dash(7), 1, 0).params).toEqual({
       Dist_login: 'Primary order',
+      id: 5,
       dr_type: 7,
       item_image: 0,
     });

@@ -306,9 +306,15 @@ export function orderEntry(
       params: { Dist_login: 'Secondary order', ...common, dr_type: 3 },
     };
   }
+  // The primary order form takes the partner by id alone.
   return {
     page: qty ? 'PrimaryOrderAddPageQty' : 'PrimaryOrderAddPage',
-    params: { Dist_login: 'Primary order', ...common, dr_type: dashboardData['type'] },
+    params: {
+      Dist_login: 'Primary order',
+      id: common.id,
+      item_image: itemImage,
+      dr_type: dashboardData['type'],
+    },
   };
 }
 

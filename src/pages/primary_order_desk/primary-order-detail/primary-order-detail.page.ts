@@ -182,7 +182,6 @@ export class PrimaryOrderDetailPage implements OnInit {
       order_item: this.orderitem,
       order_data: this.userDetail,
       order_status: this.status,
-      order_id: this.order_id(),
       item_image: this.item_image,
     });
   }

@@ -253,7 +253,7 @@ export class PrimaryOrderMainPage implements OnDestroy {
 
   add_order(): void {
     const page = byQuantity(this.order_place) ? 'PrimaryOrderAddPageQty' : 'PrimaryOrderAddPage';
-    void this.nav.push(page, { type: this.order_type, item_image: this.item_image });
+    void this.nav.push(page, { item_image: this.item_image });
   }
 
   goOnOrderDetailFromDrLogin(id: unknown): void {
