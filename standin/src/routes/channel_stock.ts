@@ -1,4 +1,4 @@
-import { CHANNEL_STOCK } from '../../../src/contract/channel_stock.js';
+import { CHANNEL_STOCK, type StockParty } from '../../../src/contract/channel_stock.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
 import { described, type Answer, type Sent } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
@@ -7,6 +7,7 @@ import { localDate, localTime } from '../local-time.js';
 import { sameText } from '../match.js';
 
 type Rec = Record<string, unknown>;
+type Figure = number | string;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const refuse = (statusMsg: string) => ({ statusCode: 0, statusMsg });
@@ -54,7 +55,7 @@ const productText = (p: Rec | undefined) =>
   String(p?.['display_name'] ?? `${p?.['product_name'] ?? ''} - ${p?.['product_code'] ?? ''}`);
 
 /** A transfer: the caller's stock goes down by each line, refused as a whole when any line is short. */
-function transfer(ctx: RouteContext): Rec {
+function transfer(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.sendCustomerPoints> {
   const data = dataOf(ctx);
   const lines = linesOf(data);
   if (!lines.length) return refuse('Add at least one product');
@@ -82,7 +83,10 @@ function transfer(ctx: RouteContext): Rec {
 }
 
 /** A return: the stock comes back to the caller and the return is listed under "Transfer". */
-function salesReturn(ctx: RouteContext, kind: 'influencer' | 'retailer'): Rec {
+function salesReturn(
+  ctx: RouteContext,
+  kind: 'influencer' | 'retailer',
+): Answer<typeof CHANNEL_STOCK.salesReturnRetailer> {
   const data = dataOf(ctx);
   const lines = linesOf(data);
   if (!lines.length) return refuse('Add at least one product');
@@ -119,7 +123,10 @@ function salesReturn(ctx: RouteContext, kind: 'influencer' | 'retailer'): Rec {
   return { ...OK };
 }
 
-function returns(ctx: RouteContext, kind: 'influencer' | 'retailer'): Rec {
+function returns(
+  ctx: RouteContext,
+  kind: 'influencer' | 'retailer',
+): Answer<typeof CHANNEL_STOCK.salesReturnRetailerListing> {
   const b = bodyOf(ctx);
   const q = text(b['master_search']);
   const tab = b['ActiveTab'] === 'Scan' ? 'Scan' : 'Transfer';
@@ -132,8 +139,11 @@ function returns(ctx: RouteContext, kind: 'influencer' | 'retailer'): Rec {
   return { ...OK, result: rows };
 }
 
-function returnDetail(ctx: RouteContext, kind: 'influencer' | 'retailer'): Rec {
-  const r = ctx.store.find<{ id: unknown } & Rec>('sales_returns', bodyOf(ctx)['returnID']);
+function returnDetail(
+  ctx: RouteContext,
+  kind: 'influencer' | 'retailer',
+): Answer<typeof CHANNEL_STOCK.salesReturnRetailerDetail> {
+  const r = ctx.store.find<{ id: Figure } & Rec>('sales_returns', bodyOf(ctx)['returnID']);
   if (!r || !sameText(r['owner_id'], ctx.user!.id) || r['kind'] !== kind) return refuse('Return not found');
   const { owner_id: _o, kind: _k, ...rest } = r;
   return { ...OK, result: rest };
@@ -163,7 +173,10 @@ function shown(r: PointRequest, side: Side): Rec {
   };
 }
 
-function requestList(ctx: RouteContext, side: Side): Rec {
+function requestList(
+  ctx: RouteContext,
+  side: Side,
+): Answer<typeof CHANNEL_STOCK.customerPointsRequestListing> {
   const b = bodyOf(ctx);
   const q = text(b['master_search']);
   const mine = requests(ctx.store).filter((r) => ownedBy(r, ctx, side));
@@ -178,7 +191,10 @@ function requestList(ctx: RouteContext, side: Side): Rec {
   return { ...OK, result: rows, count };
 }
 
-function requestDetail(ctx: RouteContext, side: Side): Rec {
+function requestDetail(
+  ctx: RouteContext,
+  side: Side,
+): Answer<typeof CHANNEL_STOCK.customerPointsRequestDetail> {
   const r = requests(ctx.store).find((x) => sameText(x.id, bodyOf(ctx)['requestID']));
   if (!r || !ownedBy(r, ctx, side)) return refuse('Request not found');
   return { ...OK, result: shown(r, side) };
@@ -197,7 +213,10 @@ function pendingLine(ctx: RouteContext, lineId: unknown): { r?: PointRequest; li
   return { r, line };
 }
 
-function updateLine(ctx: RouteContext, statusMsg: string): Rec {
+function updateLine(
+  ctx: RouteContext,
+  statusMsg: string,
+): Answer<typeof CHANNEL_STOCK.updateRetailerPointRequest> {
   const data = dataOf(ctx);
   const { line, error } = pendingLine(ctx, data['id']);
   if (error) return error;
@@ -208,14 +227,14 @@ function updateLine(ctx: RouteContext, statusMsg: string): Rec {
   return { statusCode: 200, statusMsg };
 }
 
-function deleteLine(ctx: RouteContext): Rec {
+function deleteLine(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.deleteProduct> {
   const { r, line, error } = pendingLine(ctx, bodyOf(ctx)['productID']);
   if (error) return error;
   r!.productDetails = r!.productDetails.filter((l) => l !== line);
   return { statusCode: 200, statusMsg: 'Item deleted successfully' };
 }
 
-function decide(ctx: RouteContext): Rec {
+function decide(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.approveRequest> {
   const data = dataOf(ctx);
   const form = isRec(data['formData']) ? data['formData'] : {};
   const sent = isRec(data['transferRequestsDetail']) ? data['transferRequestsDetail'] : {};
@@ -229,7 +248,7 @@ function decide(ctx: RouteContext): Rec {
   return { ...OK, result: shown(r, 'customer') };
 }
 
-function newRequest(ctx: RouteContext): Rec {
+function newRequest(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.distributorPointTransferRequest> {
   const data = dataOf(ctx);
   const lines = linesOf(data);
   const to = isRec(data['drData']) ? data['drData'] : { id: data['drData'] };
@@ -265,7 +284,7 @@ function newRequest(ctx: RouteContext): Rec {
   return { statusCode: 200, statusMsg: 'Request sent successfully' };
 }
 
-function counterparts(ctx: RouteContext): Rec {
+function counterparts(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.assignedCustomer> {
   const q = text(bodyOf(ctx)['master_search']);
   const mine = ctx.store.list<Rec>('stock_counterparts').filter((c) => sameText(c['owner_id'], ctx.user!.id));
   // A dealer finds its plumber by the whole number only.
@@ -275,53 +294,56 @@ function counterparts(ctx: RouteContext): Rec {
   return { ...OK, result: rows.map(({ owner_id: _o, ...c }) => c) };
 }
 
-function distributors(ctx: RouteContext): Rec {
+/** The caller's assigned distributors matching the search. */
+function distributorRows(ctx: RouteContext): StockParty[] {
   const q = text(bodyOf(ctx)['master_search']);
-  const rows = ctx.store
-    .list<Rec>('assigned_distributors')
+  return ctx.store
+    .list<StockParty & { owner_id?: unknown }>('assigned_distributors')
     .filter((d) => sameText(d['owner_id'], ctx.user!.id))
-    .filter((d) => matches(q, [d['name'], d['display_name'], d['dr_code']]))
+    .filter((d) => matches(q, [d.name, d.display_name, d.dr_code]))
     .map(({ owner_id: _o, ...d }) => d);
-  return { ...OK, result: rows };
 }
 
-const P = 'AppStockTransfer/';
-const route = (path: string, handler: Route['handler']): Route => ({ base: 'app', path: P + path, handler });
+function distributors(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.assignedDistributors> {
+  return { ...OK, result: distributorRows(ctx) };
+}
 
 export const channelStockRoutes: Route[] = [
-  route('assignedCustomer', counterparts),
-  route('fetchNonScannedProduct', (ctx) => ({ ...OK, result: products(ctx) })),
-  route('fetchProduct', (ctx) => ({ ...OK, result: products(ctx) })),
-  route('sendCustomerPoints', transfer),
-  route('sendInfluencerPoints', transfer),
-  route('salesReturnInfluencer', (ctx) => salesReturn(ctx, 'influencer')),
-  route('salesReturnRetailer', (ctx) => salesReturn(ctx, 'retailer')),
-  route('salesReturnInfluencerListing', (ctx) => returns(ctx, 'influencer')),
-  route('salesReturnRetailerListing', (ctx) => returns(ctx, 'retailer')),
-  route('salesReturnInfluencerDetail', (ctx) => returnDetail(ctx, 'influencer')),
-  route('salesReturnRetailerDetail', (ctx) => returnDetail(ctx, 'retailer')),
-  route('customerPointsRequestListing', (ctx) => requestList(ctx, 'customer')),
-  route('customerPointsRequestDetail', (ctx) => requestDetail(ctx, 'customer')),
-  route('updateDistributorPointTransferRequest', (ctx) => updateLine(ctx, 'Success')),
-  route('deleteProduct', deleteLine),
-  route('approveRequest', decide),
-  route('customerRequestListingForSelf', (ctx) => requestList(ctx, 'self')),
-  route('assignedDistributors', distributors),
-  route('distributorPointTransferRequest', newRequest),
-  route('customerRequestDetailForSelf', (ctx) => requestDetail(ctx, 'self')),
-  route('updateRetailerPointRequest', (ctx) => updateLine(ctx, 'Quantity updated successfully')),
+  described(CHANNEL_STOCK.assignedCustomer, counterparts),
+  described(CHANNEL_STOCK.fetchNonScannedProduct, (ctx) => ({ ...OK, result: products(ctx) })),
+  described(CHANNEL_STOCK.fetchProduct, (ctx) => ({ ...OK, result: products(ctx) })),
+  described(CHANNEL_STOCK.sendCustomerPoints, transfer),
+  described(CHANNEL_STOCK.sendInfluencerPoints, transfer),
+  described(CHANNEL_STOCK.salesReturnInfluencer, (ctx) => salesReturn(ctx, 'influencer')),
+  described(CHANNEL_STOCK.salesReturnRetailer, (ctx) => salesReturn(ctx, 'retailer')),
+  described(CHANNEL_STOCK.salesReturnInfluencerListing, (ctx) => returns(ctx, 'influencer')),
+  described(CHANNEL_STOCK.salesReturnRetailerListing, (ctx) => returns(ctx, 'retailer')),
+  described(CHANNEL_STOCK.salesReturnInfluencerDetail, (ctx) => returnDetail(ctx, 'influencer')),
+  described(CHANNEL_STOCK.salesReturnRetailerDetail, (ctx) => returnDetail(ctx, 'retailer')),
+  described(CHANNEL_STOCK.customerPointsRequestListing, (ctx) => requestList(ctx, 'customer')),
+  described(CHANNEL_STOCK.customerPointsRequestDetail, (ctx) => requestDetail(ctx, 'customer')),
+  described(CHANNEL_STOCK.updateDistributorPointTransferRequest, (ctx) => updateLine(ctx, 'Success')),
+  described(CHANNEL_STOCK.deleteProduct, deleteLine),
+  described(CHANNEL_STOCK.approveRequest, decide),
+  described(CHANNEL_STOCK.customerRequestListingForSelf, (ctx) => requestList(ctx, 'self')),
+  described(CHANNEL_STOCK.assignedDistributors, distributors),
+  described(CHANNEL_STOCK.distributorPointTransferRequest, newRequest),
+  described(CHANNEL_STOCK.customerRequestDetailForSelf, (ctx) => requestDetail(ctx, 'self')),
+  described(CHANNEL_STOCK.updateRetailerPointRequest, (ctx) =>
+    updateLine(ctx, 'Quantity updated successfully'),
+  ),
 ];
 
 // ---- stock and secondary bills ------------------------------------------------------------------
 
-function stockRows(ctx: RouteContext): Rec {
+function stockRows(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.stockListing> {
   const b = bodyOf(ctx);
   const q = text(b['master_search']);
   const stock = stockOf(ctx.store, ctx.user!.id);
   const rows = ctx.store
-    .list<Rec>('stock_products')
+    .list<{ id: Figure } & Rec>('stock_products')
     .map((p) => ({
-      product_id: p['id'],
+      product_id: p.id,
       product_detail: `${p['product_name']} - ${p['product_code']}`,
       current_stock: stock[String(p['id'])] ?? 0,
     }))
@@ -356,12 +378,13 @@ function movements(ctx: RouteContext, productId: unknown): Record<MoveList, Rec[
   return lists;
 }
 
-function stockDetails(ctx: RouteContext): Rec {
+function stockDetails(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.stockDetails> {
   const id = bodyOf(ctx)['product_id'];
   if (!ctx.store.find('stock_products', id)) return refuse('Product not found');
   const figures =
-    ctx.store.get<Record<string, Record<string, Rec>>>('stock_figures')[String(ctx.user!.id)]?.[String(id)] ??
-    {};
+    ctx.store.get<Record<string, Record<string, Record<string, number>>>>('stock_figures')[
+      String(ctx.user!.id)
+    ]?.[String(id)] ?? {};
   const { dr_in, dr_out } = movements(ctx, id);
   return {
     ...OK,
@@ -376,7 +399,7 @@ function stockDetails(ctx: RouteContext): Rec {
   };
 }
 
-function returnParties(ctx: RouteContext): Rec {
+function returnParties(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.salesReturnPartyList> {
   const { return_in, return_out } = movements(ctx, bodyOf(ctx)['product_id']);
   return { ...OK, return_in, return_out };
 }
@@ -431,7 +454,7 @@ function billDetail(ctx: RouteContext, sent: Sent<BodyOf<BillDetail>>): Answer<B
   return b ? { ...OK, result: billShown(ctx, b) } : refuse('Bill not found');
 }
 
-function billUpload(ctx: RouteContext): Rec {
+function billUpload(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.secondaryOrdersBillUpload> {
   const data = dataOf(ctx);
   const to = isRec(data['drData']) ? data['drData'] : {};
   const distributor = ctx.store
@@ -494,32 +517,27 @@ function billVerdict(ctx: RouteContext, sent: Sent<BodyOf<BillVerdictCall>>): An
   return { statusCode: 200, statusMsg: 'Bill status updated successfully' };
 }
 
-function couponProduct(ctx: RouteContext): Rec {
+function couponProduct(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.couponProduct> {
   const code = String(bodyOf(ctx)['coupon_code'] ?? '').trim();
   const c = ctx.store.list<Rec>('bill_coupons').find((x) => x['code'] === code);
   if (!c) return refuse('Invalid coupon code');
   if (c['refused']) return refuse(String(c['refused']));
-  const p = ctx.store.find<{ id: unknown } & Rec>('stock_products', c['product_id']);
+  const p = ctx.store.find<{ id: Figure } & Rec>('stock_products', c['product_id']);
   return p ? { ...OK, result: { ...p, product_detail: productText(p) } } : refuse('Invalid coupon code');
 }
 
-const A = (path: string, handler: Route['handler']): Route => ({ base: 'app', path, handler });
-
 export const channelStockBillRoutes: Route[] = [
-  route('stockListing', stockRows),
-  route('stockDetails', stockDetails),
-  route('salesReturnPartyList', returnParties),
+  described(CHANNEL_STOCK.stockListing, stockRows),
+  described(CHANNEL_STOCK.stockDetails, stockDetails),
+  described(CHANNEL_STOCK.salesReturnPartyList, returnParties),
   described(CHANNEL_STOCK.secondaryOrdersBillListing, billList),
-  A('AppOrder/assignDistributor', (ctx) => ({
-    ...distributors(ctx),
-    result: (distributors(ctx)['result'] as Rec[]).map((d) => ({
-      ...d,
-      display_name: d['display_name'] ?? d['name'],
-    })),
+  described(CHANNEL_STOCK.assignDistributor, (ctx) => ({
+    ...OK,
+    result: distributorRows(ctx).map((d) => ({ ...d, display_name: d.display_name ?? d.name })),
   })),
-  A('AppOrder/fetchProduct', (ctx) => ({ ...OK, result: products(ctx) })),
-  A('AppCouponScan/fetchProduct', couponProduct),
-  A('AppOrder/secondaryOrdersBillUpload', billUpload),
+  described(CHANNEL_STOCK.orderProducts, (ctx) => ({ ...OK, result: products(ctx) })),
+  described(CHANNEL_STOCK.couponProduct, couponProduct),
+  described(CHANNEL_STOCK.secondaryOrdersBillUpload, billUpload),
   described(CHANNEL_STOCK.secondaryOrdersBillDetails, billDetail),
   described(CHANNEL_STOCK.approvedSecondaryOrdersBill, billVerdict),
 ];
