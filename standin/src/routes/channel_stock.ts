@@ -123,13 +123,15 @@ function salesReturn(
   return { ...OK };
 }
 
+type ReturnList = typeof CHANNEL_STOCK.salesReturnRetailerListing;
+
 function returns(
   ctx: RouteContext,
+  b: Sent<BodyOf<ReturnList>>,
   kind: 'influencer' | 'retailer',
-): Answer<typeof CHANNEL_STOCK.salesReturnRetailerListing> {
-  const b = bodyOf(ctx);
-  const q = text(b['master_search']);
-  const tab = b['ActiveTab'] === 'Scan' ? 'Scan' : 'Transfer';
+): Answer<ReturnList> {
+  const q = text(b.master_search);
+  const tab = b.ActiveTab === 'Scan' ? 'Scan' : 'Transfer';
   const rows = ctx.store
     .list<Rec>('sales_returns')
     .filter((r) => sameText(r['owner_id'], ctx.user!.id) && r['kind'] === kind && r['tab'] === tab)
@@ -139,11 +141,14 @@ function returns(
   return { ...OK, result: rows };
 }
 
+type ReturnDetail = typeof CHANNEL_STOCK.salesReturnRetailerDetail;
+
 function returnDetail(
   ctx: RouteContext,
+  sent: Sent<BodyOf<ReturnDetail>>,
   kind: 'influencer' | 'retailer',
-): Answer<typeof CHANNEL_STOCK.salesReturnRetailerDetail> {
-  const r = ctx.store.find<{ id: Figure } & Rec>('sales_returns', bodyOf(ctx)['returnID']);
+): Answer<ReturnDetail> {
+  const r = ctx.store.find<{ id: Figure } & Rec>('sales_returns', sent.returnID);
   if (!r || !sameText(r['owner_id'], ctx.user!.id) || r['kind'] !== kind) return refuse('Return not found');
   const { owner_id: _o, kind: _k, ...rest } = r;
   return { ...OK, result: rest };
@@ -173,17 +178,15 @@ function shown(r: PointRequest, side: Side): Rec {
   };
 }
 
-function requestList(
-  ctx: RouteContext,
-  side: Side,
-): Answer<typeof CHANNEL_STOCK.customerPointsRequestListing> {
-  const b = bodyOf(ctx);
-  const q = text(b['master_search']);
+type RequestList = typeof CHANNEL_STOCK.customerPointsRequestListing;
+
+function requestList(ctx: RouteContext, b: Sent<BodyOf<RequestList>>, side: Side): Answer<RequestList> {
+  const q = text(b.master_search);
   const mine = requests(ctx.store).filter((r) => ownedBy(r, ctx, side));
   const count = { Pending: 0, Approved: 0, Reject: 0 } as Record<string, number>;
   for (const r of mine) count[String(r['status'])] = (count[String(r['status'])] ?? 0) + 1;
   const rows = mine
-    .filter((r) => r['status'] === (b['ActiveTab'] ?? 'Pending'))
+    .filter((r) => r['status'] === (b.ActiveTab ?? 'Pending'))
     .map((r) => shown(r, side))
     .filter((r) => matches(q, [r['company_name'], r['name'], r['mobile']]))
     .sort((x, y) => String(y['date_created']).localeCompare(String(x['date_created'])))
@@ -191,11 +194,14 @@ function requestList(
   return { ...OK, result: rows, count };
 }
 
+type RequestDetail = typeof CHANNEL_STOCK.customerPointsRequestDetail;
+
 function requestDetail(
   ctx: RouteContext,
+  sent: Sent<BodyOf<RequestDetail>>,
   side: Side,
-): Answer<typeof CHANNEL_STOCK.customerPointsRequestDetail> {
-  const r = requests(ctx.store).find((x) => sameText(x.id, bodyOf(ctx)['requestID']));
+): Answer<RequestDetail> {
+  const r = requests(ctx.store).find((x) => sameText(x.id, sent.requestID));
   if (!r || !ownedBy(r, ctx, side)) return refuse('Request not found');
   return { ...OK, result: shown(r, side) };
 }
@@ -316,19 +322,19 @@ export const channelStockRoutes: Route[] = [
   described(CHANNEL_STOCK.sendInfluencerPoints, transfer),
   described(CHANNEL_STOCK.salesReturnInfluencer, (ctx) => salesReturn(ctx, 'influencer')),
   described(CHANNEL_STOCK.salesReturnRetailer, (ctx) => salesReturn(ctx, 'retailer')),
-  described(CHANNEL_STOCK.salesReturnInfluencerListing, (ctx) => returns(ctx, 'influencer')),
-  described(CHANNEL_STOCK.salesReturnRetailerListing, (ctx) => returns(ctx, 'retailer')),
-  described(CHANNEL_STOCK.salesReturnInfluencerDetail, (ctx) => returnDetail(ctx, 'influencer')),
-  described(CHANNEL_STOCK.salesReturnRetailerDetail, (ctx) => returnDetail(ctx, 'retailer')),
-  described(CHANNEL_STOCK.customerPointsRequestListing, (ctx) => requestList(ctx, 'customer')),
-  described(CHANNEL_STOCK.customerPointsRequestDetail, (ctx) => requestDetail(ctx, 'customer')),
+  described(CHANNEL_STOCK.salesReturnInfluencerListing, (ctx, b) => returns(ctx, b, 'influencer')),
+  described(CHANNEL_STOCK.salesReturnRetailerListing, (ctx, b) => returns(ctx, b, 'retailer')),
+  described(CHANNEL_STOCK.salesReturnInfluencerDetail, (ctx, b) => returnDetail(ctx, b, 'influencer')),
+  described(CHANNEL_STOCK.salesReturnRetailerDetail, (ctx, b) => returnDetail(ctx, b, 'retailer')),
+  described(CHANNEL_STOCK.customerPointsRequestListing, (ctx, b) => requestList(ctx, b, 'customer')),
+  described(CHANNEL_STOCK.customerPointsRequestDetail, (ctx, b) => requestDetail(ctx, b, 'customer')),
   described(CHANNEL_STOCK.updateDistributorPointTransferRequest, (ctx) => updateLine(ctx, 'Success')),
   described(CHANNEL_STOCK.deleteProduct, deleteLine),
   described(CHANNEL_STOCK.approveRequest, decide),
-  described(CHANNEL_STOCK.customerRequestListingForSelf, (ctx) => requestList(ctx, 'self')),
+  described(CHANNEL_STOCK.customerRequestListingForSelf, (ctx, b) => requestList(ctx, b, 'self')),
   described(CHANNEL_STOCK.assignedDistributors, distributors),
   described(CHANNEL_STOCK.distributorPointTransferRequest, newRequest),
-  described(CHANNEL_STOCK.customerRequestDetailForSelf, (ctx) => requestDetail(ctx, 'self')),
+  described(CHANNEL_STOCK.customerRequestDetailForSelf, (ctx, b) => requestDetail(ctx, b, 'self')),
   described(CHANNEL_STOCK.updateRetailerPointRequest, (ctx) =>
     updateLine(ctx, 'Quantity updated successfully'),
   ),
@@ -336,9 +342,10 @@ export const channelStockRoutes: Route[] = [
 
 // ---- stock and secondary bills ------------------------------------------------------------------
 
-function stockRows(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.stockListing> {
-  const b = bodyOf(ctx);
-  const q = text(b['master_search']);
+type StockList = typeof CHANNEL_STOCK.stockListing;
+
+function stockRows(ctx: RouteContext, b: Sent<BodyOf<StockList>>): Answer<StockList> {
+  const q = text(b.master_search);
   const stock = stockOf(ctx.store, ctx.user!.id);
   const rows = ctx.store
     .list<{ id: Figure } & Rec>('stock_products')
@@ -352,7 +359,7 @@ function stockRows(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.stockListing>
   const outStock = rows.filter((r) => r.current_stock <= 0);
   return {
     ...OK,
-    result: b['ActiveTab'] === 'out_stock' ? outStock : inStock,
+    result: b.ActiveTab === 'out_stock' ? outStock : inStock,
     count: { in_stock: inStock.length, out_stock: outStock.length },
   };
 }
@@ -378,8 +385,10 @@ function movements(ctx: RouteContext, productId: unknown): Record<MoveList, Rec[
   return lists;
 }
 
-function stockDetails(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.stockDetails> {
-  const id = bodyOf(ctx)['product_id'];
+type StockDetail = typeof CHANNEL_STOCK.stockDetails;
+
+function stockDetails(ctx: RouteContext, sent: Sent<BodyOf<StockDetail>>): Answer<StockDetail> {
+  const id = sent.product_id;
   if (!ctx.store.find('stock_products', id)) return refuse('Product not found');
   const figures =
     ctx.store.get<Record<string, Record<string, Record<string, number>>>>('stock_figures')[
@@ -399,8 +408,10 @@ function stockDetails(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.stockDetai
   };
 }
 
-function returnParties(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.salesReturnPartyList> {
-  const { return_in, return_out } = movements(ctx, bodyOf(ctx)['product_id']);
+type ReturnParties = typeof CHANNEL_STOCK.salesReturnPartyList;
+
+function returnParties(ctx: RouteContext, sent: Sent<BodyOf<ReturnParties>>): Answer<ReturnParties> {
+  const { return_in, return_out } = movements(ctx, sent.product_id);
   return { ...OK, return_in, return_out };
 }
 
@@ -517,8 +528,10 @@ function billVerdict(ctx: RouteContext, sent: Sent<BodyOf<BillVerdictCall>>): An
   return { statusCode: 200, statusMsg: 'Bill status updated successfully' };
 }
 
-function couponProduct(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.couponProduct> {
-  const code = String(bodyOf(ctx)['coupon_code'] ?? '').trim();
+type CouponProduct = typeof CHANNEL_STOCK.couponProduct;
+
+function couponProduct(ctx: RouteContext, sent: Sent<BodyOf<CouponProduct>>): Answer<CouponProduct> {
+  const code = String(sent.coupon_code ?? '').trim();
   const c = ctx.store.list<Rec>('bill_coupons').find((x) => x['code'] === code);
   if (!c) return refuse('Invalid coupon code');
   if (c['refused']) return refuse(String(c['refused']));
