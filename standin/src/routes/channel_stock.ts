@@ -13,11 +13,8 @@ const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const refuse = (statusMsg: string) => ({ statusCode: 0, statusMsg });
 
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const bodyOf = (ctx: RouteContext): Rec => (isRec(ctx.body) ? ctx.body : {});
-const dataOf = (ctx: RouteContext): Rec => {
-  const d = bodyOf(ctx)['data'];
-  return isRec(d) ? d : {};
-};
+/** The form a request sends whole under `data`. */
+const dataOf = (sent: { data?: unknown }): Rec => (isRec(sent.data) ? sent.data : {});
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
 const num = (v: unknown) => {
   const n = Number(v);
@@ -34,8 +31,10 @@ function stockOf(store: Store, owner: unknown): Record<string, number> {
   return (all[String(owner)] ??= {});
 }
 
-function products(ctx: RouteContext): Rec[] {
-  const q = text(bodyOf(ctx)['master_search']);
+type Search = { master_search?: unknown };
+
+function products(ctx: RouteContext, sent: Search): Rec[] {
+  const q = text(sent.master_search);
   const stock = stockOf(ctx.store, ctx.user!.id);
   return ctx.store
     .list<Rec>('stock_products')
@@ -55,8 +54,10 @@ const productText = (p: Rec | undefined) =>
   String(p?.['display_name'] ?? `${p?.['product_name'] ?? ''} - ${p?.['product_code'] ?? ''}`);
 
 /** A transfer: the caller's stock goes down by each line, refused as a whole when any line is short. */
-function transfer(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.sendCustomerPoints> {
-  const data = dataOf(ctx);
+type SendsForm = { data?: unknown };
+
+function transfer(ctx: RouteContext, sent: SendsForm): Answer<typeof CHANNEL_STOCK.sendCustomerPoints> {
+  const data = dataOf(sent);
   const lines = linesOf(data);
   if (!lines.length) return refuse('Add at least one product');
   const stock = stockOf(ctx.store, ctx.user!.id);
@@ -85,9 +86,10 @@ function transfer(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.sendCustomerPo
 /** A return: the stock comes back to the caller and the return is listed under "Transfer". */
 function salesReturn(
   ctx: RouteContext,
+  sent: SendsForm,
   kind: 'influencer' | 'retailer',
 ): Answer<typeof CHANNEL_STOCK.salesReturnRetailer> {
-  const data = dataOf(ctx);
+  const data = dataOf(sent);
   const lines = linesOf(data);
   if (!lines.length) return refuse('Add at least one product');
   const party = isRec(data['drData']) ? data['drData'] : {};
@@ -207,10 +209,13 @@ function requestDetail(
 }
 
 /** The request of `requestID` that the caller may still change, with the line of `lineId`. */
-function pendingLine(ctx: RouteContext, lineId: unknown): { r?: PointRequest; line?: Rec; error?: Rec } {
-  const b = bodyOf(ctx);
+function pendingLine(
+  ctx: RouteContext,
+  requestID: unknown,
+  lineId: unknown,
+): { r?: PointRequest; line?: Rec; error?: Rec } {
   const r = requests(ctx.store).find(
-    (x) => sameText(x.id, b['requestID']) && (ownedBy(x, ctx, 'self') || ownedBy(x, ctx, 'customer')),
+    (x) => sameText(x.id, requestID) && (ownedBy(x, ctx, 'self') || ownedBy(x, ctx, 'customer')),
   );
   if (!r) return { error: refuse('Request not found') };
   if (r['status'] !== 'Pending') return { error: refuse('Request already ' + String(r['status'])) };
@@ -219,12 +224,15 @@ function pendingLine(ctx: RouteContext, lineId: unknown): { r?: PointRequest; li
   return { r, line };
 }
 
+type UpdateLine = typeof CHANNEL_STOCK.updateRetailerPointRequest;
+
 function updateLine(
   ctx: RouteContext,
+  sent: Sent<BodyOf<UpdateLine>>,
   statusMsg: string,
-): Answer<typeof CHANNEL_STOCK.updateRetailerPointRequest> {
-  const data = dataOf(ctx);
-  const { line, error } = pendingLine(ctx, data['id']);
+): Answer<UpdateLine> {
+  const data = dataOf(sent);
+  const { line, error } = pendingLine(ctx, sent.requestID, data['id']);
   if (error) return error;
   const qty = data['product_qty'];
   if (qty === null || qty === '' || !Number.isFinite(Number(qty)) || Number(qty) <= 0)
@@ -233,15 +241,19 @@ function updateLine(
   return { statusCode: 200, statusMsg };
 }
 
-function deleteLine(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.deleteProduct> {
-  const { r, line, error } = pendingLine(ctx, bodyOf(ctx)['productID']);
+type DeleteLine = typeof CHANNEL_STOCK.deleteProduct;
+
+function deleteLine(ctx: RouteContext, sent: Sent<BodyOf<DeleteLine>>): Answer<DeleteLine> {
+  const { r, line, error } = pendingLine(ctx, sent.requestID, sent.productID);
   if (error) return error;
   r!.productDetails = r!.productDetails.filter((l) => l !== line);
   return { statusCode: 200, statusMsg: 'Item deleted successfully' };
 }
 
-function decide(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.approveRequest> {
-  const data = dataOf(ctx);
+type Decide = typeof CHANNEL_STOCK.approveRequest;
+
+function decide(ctx: RouteContext, body: Sent<BodyOf<Decide>>): Answer<Decide> {
+  const data = dataOf(body);
   const form = isRec(data['formData']) ? data['formData'] : {};
   const sent = isRec(data['transferRequestsDetail']) ? data['transferRequestsDetail'] : {};
   const r = requests(ctx.store).find((x) => sameText(x.id, sent['id']) && ownedBy(x, ctx, 'customer'));
@@ -254,8 +266,10 @@ function decide(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.approveRequest> 
   return { ...OK, result: shown(r, 'customer') };
 }
 
-function newRequest(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.distributorPointTransferRequest> {
-  const data = dataOf(ctx);
+type NewRequest = typeof CHANNEL_STOCK.distributorPointTransferRequest;
+
+function newRequest(ctx: RouteContext, sent: Sent<BodyOf<NewRequest>>): Answer<NewRequest> {
+  const data = dataOf(sent);
   const lines = linesOf(data);
   const to = isRec(data['drData']) ? data['drData'] : { id: data['drData'] };
   const distributor = ctx.store
@@ -290,8 +304,10 @@ function newRequest(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.distributorP
   return { statusCode: 200, statusMsg: 'Request sent successfully' };
 }
 
-function counterparts(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.assignedCustomer> {
-  const q = text(bodyOf(ctx)['master_search']);
+type Counterparts = typeof CHANNEL_STOCK.assignedCustomer;
+
+function counterparts(ctx: RouteContext, sent: Sent<BodyOf<Counterparts>>): Answer<Counterparts> {
+  const q = text(sent.master_search);
   const mine = ctx.store.list<Rec>('stock_counterparts').filter((c) => sameText(c['owner_id'], ctx.user!.id));
   // A dealer finds its plumber by the whole number only.
   const rows = isDealer(ctx)
@@ -301,8 +317,8 @@ function counterparts(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.assignedCu
 }
 
 /** The caller's assigned distributors matching the search. */
-function distributorRows(ctx: RouteContext): StockParty[] {
-  const q = text(bodyOf(ctx)['master_search']);
+function distributorRows(ctx: RouteContext, sent: Search): StockParty[] {
+  const q = text(sent.master_search);
   return ctx.store
     .list<StockParty & { owner_id?: unknown }>('assigned_distributors')
     .filter((d) => sameText(d['owner_id'], ctx.user!.id))
@@ -310,33 +326,33 @@ function distributorRows(ctx: RouteContext): StockParty[] {
     .map(({ owner_id: _o, ...d }) => d);
 }
 
-function distributors(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.assignedDistributors> {
-  return { ...OK, result: distributorRows(ctx) };
+function distributors(ctx: RouteContext, sent: Search): Answer<typeof CHANNEL_STOCK.assignedDistributors> {
+  return { ...OK, result: distributorRows(ctx, sent) };
 }
 
 export const channelStockRoutes: Route[] = [
   described(CHANNEL_STOCK.assignedCustomer, counterparts),
-  described(CHANNEL_STOCK.fetchNonScannedProduct, (ctx) => ({ ...OK, result: products(ctx) })),
-  described(CHANNEL_STOCK.fetchProduct, (ctx) => ({ ...OK, result: products(ctx) })),
+  described(CHANNEL_STOCK.fetchNonScannedProduct, (ctx, b) => ({ ...OK, result: products(ctx, b) })),
+  described(CHANNEL_STOCK.fetchProduct, (ctx, b) => ({ ...OK, result: products(ctx, b) })),
   described(CHANNEL_STOCK.sendCustomerPoints, transfer),
   described(CHANNEL_STOCK.sendInfluencerPoints, transfer),
-  described(CHANNEL_STOCK.salesReturnInfluencer, (ctx) => salesReturn(ctx, 'influencer')),
-  described(CHANNEL_STOCK.salesReturnRetailer, (ctx) => salesReturn(ctx, 'retailer')),
+  described(CHANNEL_STOCK.salesReturnInfluencer, (ctx, b) => salesReturn(ctx, b, 'influencer')),
+  described(CHANNEL_STOCK.salesReturnRetailer, (ctx, b) => salesReturn(ctx, b, 'retailer')),
   described(CHANNEL_STOCK.salesReturnInfluencerListing, (ctx, b) => returns(ctx, b, 'influencer')),
   described(CHANNEL_STOCK.salesReturnRetailerListing, (ctx, b) => returns(ctx, b, 'retailer')),
   described(CHANNEL_STOCK.salesReturnInfluencerDetail, (ctx, b) => returnDetail(ctx, b, 'influencer')),
   described(CHANNEL_STOCK.salesReturnRetailerDetail, (ctx, b) => returnDetail(ctx, b, 'retailer')),
   described(CHANNEL_STOCK.customerPointsRequestListing, (ctx, b) => requestList(ctx, b, 'customer')),
   described(CHANNEL_STOCK.customerPointsRequestDetail, (ctx, b) => requestDetail(ctx, b, 'customer')),
-  described(CHANNEL_STOCK.updateDistributorPointTransferRequest, (ctx) => updateLine(ctx, 'Success')),
+  described(CHANNEL_STOCK.updateDistributorPointTransferRequest, (ctx, b) => updateLine(ctx, b, 'Success')),
   described(CHANNEL_STOCK.deleteProduct, deleteLine),
   described(CHANNEL_STOCK.approveRequest, decide),
   described(CHANNEL_STOCK.customerRequestListingForSelf, (ctx, b) => requestList(ctx, b, 'self')),
   described(CHANNEL_STOCK.assignedDistributors, distributors),
   described(CHANNEL_STOCK.distributorPointTransferRequest, newRequest),
   described(CHANNEL_STOCK.customerRequestDetailForSelf, (ctx, b) => requestDetail(ctx, b, 'self')),
-  described(CHANNEL_STOCK.updateRetailerPointRequest, (ctx) =>
-    updateLine(ctx, 'Quantity updated successfully'),
+  described(CHANNEL_STOCK.updateRetailerPointRequest, (ctx, b) =>
+    updateLine(ctx, b, 'Quantity updated successfully'),
   ),
 ];
 
@@ -465,8 +481,10 @@ function billDetail(ctx: RouteContext, sent: Sent<BodyOf<BillDetail>>): Answer<B
   return b ? { ...OK, result: billShown(ctx, b) } : refuse('Bill not found');
 }
 
-function billUpload(ctx: RouteContext): Answer<typeof CHANNEL_STOCK.secondaryOrdersBillUpload> {
-  const data = dataOf(ctx);
+type BillUpload = typeof CHANNEL_STOCK.secondaryOrdersBillUpload;
+
+function billUpload(ctx: RouteContext, sent: Sent<BodyOf<BillUpload>>): Answer<BillUpload> {
+  const data = dataOf(sent);
   const to = isRec(data['drData']) ? data['drData'] : {};
   const distributor = ctx.store
     .list<Rec>('assigned_distributors')
@@ -544,11 +562,11 @@ export const channelStockBillRoutes: Route[] = [
   described(CHANNEL_STOCK.stockDetails, stockDetails),
   described(CHANNEL_STOCK.salesReturnPartyList, returnParties),
   described(CHANNEL_STOCK.secondaryOrdersBillListing, billList),
-  described(CHANNEL_STOCK.assignDistributor, (ctx) => ({
+  described(CHANNEL_STOCK.assignDistributor, (ctx, b) => ({
     ...OK,
-    result: distributorRows(ctx).map((d) => ({ ...d, display_name: d.display_name ?? d.name })),
+    result: distributorRows(ctx, b).map((d) => ({ ...d, display_name: d.display_name ?? d.name })),
   })),
-  described(CHANNEL_STOCK.orderProducts, (ctx) => ({ ...OK, result: products(ctx) })),
+  described(CHANNEL_STOCK.orderProducts, (ctx, b) => ({ ...OK, result: products(ctx, b) })),
   described(CHANNEL_STOCK.couponProduct, couponProduct),
   described(CHANNEL_STOCK.secondaryOrdersBillUpload, billUpload),
   described(CHANNEL_STOCK.secondaryOrdersBillDetails, billDetail),
