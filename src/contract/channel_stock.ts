@@ -93,6 +93,155 @@ export interface BillVerdict {
 
 type Empty = Record<string, never>;
 
+/** A product of the pickers, with the caller's stock and its points per unit. */
+export interface StockProduct {
+  id?: Figure;
+  product_name?: string;
+  product_code?: string;
+  /** Set on a coupon's product; the lines name their product by it when present. */
+  product_detail?: string;
+  current_stock?: Figure;
+  dealer_point?: Figure;
+  influencer_point?: Figure;
+  /** Added by the app: "name - code". */
+  display_name?: string;
+}
+
+/** A party the partner deals with: a dealer to pick, or a plumber found by number. */
+export interface StockParty {
+  id?: Figure;
+  name?: string;
+  display_name?: string;
+  company_name?: string;
+  mobile_no?: string;
+  dr_code?: string;
+}
+
+/** The stock of one product, as the stock list gives it. */
+export interface StockRow {
+  product_id?: Figure;
+  product_detail?: string;
+  current_stock?: Figure;
+}
+
+/** A movement of stock in or out, a transfer or a sales return. */
+export interface StockMove {
+  date_created?: string;
+  product_qty?: Figure;
+  party_detail?: string;
+}
+
+export interface StockFigures {
+  current_stock?: Figure;
+  dispatch_pending?: Figure;
+  average_sale?: Figure;
+  dr_in?: StockMove[];
+  /** Absent for a product never sent out. */
+  dr_out?: StockMove[];
+}
+
+/** A sales return as its list gives it. */
+export interface ReturnRow {
+  id?: Figure;
+  company_name?: string;
+  influencer_detail?: string;
+  date_created?: string;
+  total_items?: Figure;
+  total_items_qty?: Figure;
+}
+
+export interface ReturnLine {
+  product_detail?: string;
+  product_qty?: Figure;
+}
+
+export interface ReturnRecord extends ReturnRow {
+  returner_detail?: string;
+  mobile?: string;
+  product_detail?: ReturnLine[];
+}
+
+/** A point request as its list gives it. */
+export interface PointRequestRow {
+  id?: Figure;
+  company_name?: string;
+  name?: string;
+  mobile?: string;
+  date_created?: string;
+  total_items?: Figure;
+  total_item_qty?: Figure;
+  /** The reject remark, empty when there is none. */
+  remark?: string;
+}
+
+interface RequestLine {
+  id?: Figure;
+  product_id?: Figure;
+  product_detail?: string;
+  product_qty?: Figure;
+}
+
+export interface PointRequestRecord extends PointRequestRow {
+  status?: string;
+  bill_image?: string;
+  reject_reason?: string;
+  productDetails?: RequestLine[];
+}
+
+/** A line of a request as the detail sends it back after a correction. */
+export interface RequestLineEdit {
+  id: unknown;
+  product_id: unknown;
+  product_detail: unknown;
+  product_qty: unknown;
+  inputFieldFlag: false;
+}
+
+export interface RequestDecision {
+  requestStatus: 'Approved' | 'Reject' | '';
+  remark?: string;
+}
+
+/** The form of a transfer or a sales return, sent whole with its lines. */
+export interface TransferForm {
+  type: string;
+  product: StockProduct | '';
+  qty: unknown;
+  transferPoints: number | '';
+  /** A picked dealer; a plumber's number for a transfer, the plumber found for a return. */
+  drData?: unknown;
+  mobile?: unknown;
+  requestItems?: unknown[];
+}
+
+/** The form of a point request to a distributor. */
+export interface PointRequestForm {
+  drData: StockParty | '';
+  product: StockProduct | '';
+  qty: unknown;
+  requested_points: number | '';
+  image?: string[];
+  requestItems?: unknown[];
+}
+
+/** The form of a secondary bill, with the line being entered as it stands. */
+export interface BillForm {
+  drData: unknown;
+  bill_number: string;
+  bill_date: string;
+  bill_amount?: number;
+  image?: string[];
+  product?: unknown;
+  qty?: unknown;
+  price?: unknown;
+  scanType?: string;
+  ItemsDetail?: unknown[];
+}
+
+type Search = { master_search?: string };
+type Tab = { ActiveTab: string; master_search?: unknown };
+type Counted<Row> = { result?: Row[]; count?: Record<string, Figure> };
+
 export const CHANNEL_STOCK = {
   /** The bills of one status tab, with `tab_count` per status. */
   secondaryOrdersBillListing: defineEndpoint<
@@ -117,4 +266,79 @@ export const CHANNEL_STOCK = {
     { filter: { limit: number; start: number; ledger: string } },
     { distributor_ledger?: PointHistoryRow[] }
   >()('Influencer/distributor_ledger'),
+  assignedCustomer: defineEndpoint<Search, { result?: StockParty[] }>()('AppStockTransfer/assignedCustomer'),
+  assignedDistributors: defineEndpoint<Search, { result?: StockParty[] }>()(
+    'AppStockTransfer/assignedDistributors',
+  ),
+  assignDistributor: defineEndpoint<Search, { result?: StockParty[] }>()('AppOrder/assignDistributor'),
+  fetchNonScannedProduct: defineEndpoint<Search, { result?: StockProduct[] }>()(
+    'AppStockTransfer/fetchNonScannedProduct',
+  ),
+  fetchProduct: defineEndpoint<Search, { result?: StockProduct[] }>()('AppStockTransfer/fetchProduct'),
+  orderProducts: defineEndpoint<Search, { result?: StockProduct[] }>()('AppOrder/fetchProduct'),
+  couponProduct: defineEndpoint<{ coupon_code: string }, { result?: StockProduct }>()(
+    'AppCouponScan/fetchProduct',
+  ),
+  secondaryOrdersBillUpload: defineEndpoint<{ data: BillForm }, object>()(
+    'AppOrder/secondaryOrdersBillUpload',
+  ),
+  sendCustomerPoints: defineEndpoint<{ data: TransferForm }, object>()('AppStockTransfer/sendCustomerPoints'),
+  sendInfluencerPoints: defineEndpoint<{ data: TransferForm }, object>()(
+    'AppStockTransfer/sendInfluencerPoints',
+  ),
+  salesReturnInfluencer: defineEndpoint<{ data: TransferForm }, object>()(
+    'AppStockTransfer/salesReturnInfluencer',
+  ),
+  salesReturnRetailer: defineEndpoint<{ data: TransferForm }, object>()(
+    'AppStockTransfer/salesReturnRetailer',
+  ),
+  distributorPointTransferRequest: defineEndpoint<{ data: PointRequestForm }, object>()(
+    'AppStockTransfer/distributorPointTransferRequest',
+  ),
+  stockListing: defineEndpoint<Tab, Counted<StockRow>>()('AppStockTransfer/stockListing'),
+  stockDetails: defineEndpoint<{ product_id: unknown }, { result?: StockFigures }>()(
+    'AppStockTransfer/stockDetails',
+  ),
+  salesReturnPartyList: defineEndpoint<
+    { product_id: unknown },
+    { return_in?: StockMove[]; return_out?: StockMove[] }
+  >()('AppStockTransfer/salesReturnPartyList'),
+  salesReturnInfluencerListing: defineEndpoint<Tab, Counted<ReturnRow>>()(
+    'AppStockTransfer/salesReturnInfluencerListing',
+  ),
+  salesReturnRetailerListing: defineEndpoint<Tab, Counted<ReturnRow>>()(
+    'AppStockTransfer/salesReturnRetailerListing',
+  ),
+  salesReturnInfluencerDetail: defineEndpoint<{ returnID: unknown }, { result?: ReturnRecord }>()(
+    'AppStockTransfer/salesReturnInfluencerDetail',
+  ),
+  salesReturnRetailerDetail: defineEndpoint<{ returnID: unknown }, { result?: ReturnRecord }>()(
+    'AppStockTransfer/salesReturnRetailerDetail',
+  ),
+  customerPointsRequestListing: defineEndpoint<Tab, Counted<PointRequestRow>>()(
+    'AppStockTransfer/customerPointsRequestListing',
+  ),
+  customerRequestListingForSelf: defineEndpoint<Tab, Counted<PointRequestRow>>()(
+    'AppStockTransfer/customerRequestListingForSelf',
+  ),
+  customerPointsRequestDetail: defineEndpoint<{ requestID: unknown }, { result?: PointRequestRecord }>()(
+    'AppStockTransfer/customerPointsRequestDetail',
+  ),
+  customerRequestDetailForSelf: defineEndpoint<{ requestID: unknown }, { result?: PointRequestRecord }>()(
+    'AppStockTransfer/customerRequestDetailForSelf',
+  ),
+  updateDistributorPointTransferRequest: defineEndpoint<
+    { requestID: unknown; data: RequestLineEdit },
+    object
+  >()('AppStockTransfer/updateDistributorPointTransferRequest'),
+  updateRetailerPointRequest: defineEndpoint<{ requestID: unknown; data: RequestLineEdit }, object>()(
+    'AppStockTransfer/updateRetailerPointRequest',
+  ),
+  approveRequest: defineEndpoint<
+    { data: { formData: RequestDecision; transferRequestsDetail: PointRequestRecord } },
+    { result?: PointRequestRecord }
+  >()('AppStockTransfer/approveRequest'),
+  deleteProduct: defineEndpoint<{ productID: unknown; requestID: unknown }, object>()(
+    'AppStockTransfer/deleteProduct',
+  ),
 };

@@ -4,14 +4,6 @@ import { isPartyType } from './party-type';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
 
-/** A stock row, as the stock lists give it. */
-export interface StockEntry {
-  product_id: unknown;
-  product_detail: unknown;
-  current_stock: unknown;
-  [field: string]: unknown;
-}
-
 /** The side of a stock list, sent as `ActiveTab`. */
 export type StockTab = 'in_stock' | 'out_stock';
 

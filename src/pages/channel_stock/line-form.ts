@@ -3,14 +3,26 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { keepEntries, takeBackEntries } from '../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../providers/request-failure';
 import { OneAction } from '../../components/one-action/one-action';
-import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import type { StockProduct } from '../../contract/channel_stock';
+import type { Endpoint, ReplyOf } from '../../contract/endpoint';
+import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { LatestOnly } from '../../components/page/latest-only';
 import { DELETE_LINE_QUESTION, SAVE_QUESTION, askYes } from './stock-dialogs';
 import { QTY_ERROR, entryQtySendable, replySucceeded, withDisplayNames } from './transfer-rules';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+/** A look-up of the pickers: the rows matching the text typed. */
+type LookUp<Row> = Endpoint<{ master_search?: string }, { result?: Row[] }, 'record'>;
+
+/** What the form sends whatever it holds: the quantity box, and its lines under one of two keys. */
+interface LineFormData {
+  qty?: unknown;
+  requestItems?: unknown[];
+  ItemsDetail?: unknown[];
+}
+
+/** The request that sends the whole form under `data`. */
+type Sends<Form> = Endpoint<{ data: Form }, object, 'record'>;
 
 /**
  * A form of product lines sent in one request: the counterpart and product look-ups (the products
@@ -18,7 +30,7 @@ type Rec = Record<string, any>;
  * confirmed submit that holds its button from "Yes" until a refusal.
  */
 @Directive()
-export abstract class LineForm<Line> implements OnInit, OnDestroy {
+export abstract class LineForm<Line, Party, Form extends LineFormData> implements OnInit, OnDestroy {
   protected readonly db = inject(DbserviceProvider);
   protected readonly nav = inject(NavigationProvider);
   protected readonly alertCtrl = inject(AlertController);
@@ -26,24 +38,24 @@ export abstract class LineForm<Line> implements OnInit, OnDestroy {
   private readonly latest = new LatestOnly<'network' | 'product'>();
   private productTimer: ReturnType<typeof setTimeout> | null = null;
 
-  abstract data: Rec;
+  abstract data: Form;
   add_list: Line[] = [];
-  networkList: Rec[] = [];
-  productList: Rec[] = [];
+  networkList: Party[] = [];
+  productList: StockProduct[] = [];
   /** The text last typed into either picker's search. */
   search = '';
   Submit_button = false;
   spinnerLoader = false;
 
-  protected abstract readonly networkPath: string;
-  protected abstract readonly productPath: string;
+  protected abstract readonly networkPath: LookUp<Party>;
+  protected abstract readonly productPath: LookUp<StockProduct>;
   /** Whether the counterpart list loads at the start, and with which search (null: none sent). */
   protected loadsNetwork = true;
   protected firstNetworkSearch: string | null = '';
   /** Where the record carries its lines when it is sent. */
-  protected linesKey = 'requestItems';
+  protected linesKey: 'requestItems' | 'ItemsDetail' = 'requestItems';
 
-  readonly productText = (p: Rec) => String(p?.['display_name'] ?? '');
+  readonly productText = (p: StockProduct) => String(p?.display_name ?? '');
 
   ngOnInit(): void {
     takeBackEntries(this.db, this.keptName, this);
@@ -56,15 +68,15 @@ export abstract class LineForm<Line> implements OnInit, OnDestroy {
   }
 
   /** Rows of one look-up; null for a refusal, a failure or an answer a newer look-up overtook. */
-  protected async lookup(
+  protected async lookup<Row>(
     kind: 'network' | 'product',
-    path: string,
+    endpoint: LookUp<Row>,
     text: string | null,
-  ): Promise<Rec[] | null> {
+  ): Promise<Row[] | null> {
     const turn = this.latest.next(kind);
-    let r: Reply;
+    let r: ReplyOf<LookUp<Row>>;
     try {
-      r = await this.db.addData(text === null ? {} : { master_search: text }, path);
+      r = await this.db.addData(endpoint, text === null ? {} : { master_search: text });
     } catch {
       if (kind === 'network') void this.db.dismiss();
       return null;
@@ -75,20 +87,20 @@ export abstract class LineForm<Line> implements OnInit, OnDestroy {
       void this.db.errorToast(r['statusMsg']);
       return null;
     }
-    return Array.isArray(r['result']) ? r['result'] : [];
+    return Array.isArray(r.result) ? r.result : [];
   }
 
-  async getNetworkList(text: string | null): Promise<Rec[] | null> {
+  async getNetworkList(text: string | null): Promise<Party[] | null> {
     const rows = await this.lookup('network', this.networkPath, text);
     if (rows) this.networkReplied(text ?? '', rows);
     return rows;
   }
 
-  protected networkReplied(_text: string, rows: Rec[]): void {
+  protected networkReplied(_text: string, rows: Party[]): void {
     this.networkList = rows;
   }
 
-  async getProductList(text: string): Promise<Rec[] | null> {
+  async getProductList(text: string): Promise<StockProduct[] | null> {
     const rows = await this.lookup('product', this.productPath, text);
     if (!rows) return null;
     this.productList = withDisplayNames(rows);
@@ -96,12 +108,12 @@ export abstract class LineForm<Line> implements OnInit, OnDestroy {
   }
 
   /** The pickers' back-office searches (the picker waits out the typing); the lists have no pages. */
-  readonly searchNetwork = (text: string, start: number): Promise<Rec[] | null> => {
+  readonly searchNetwork = (text: string, start: number): Promise<Party[] | null> => {
     if (start > 0) return Promise.resolve([]);
     this.search = text;
     return this.getNetworkList(text);
   };
-  readonly searchProduct = (text: string, start: number): Promise<Rec[] | null> => {
+  readonly searchProduct = (text: string, start: number): Promise<StockProduct[] | null> => {
     if (start > 0) return Promise.resolve([]);
     this.search = text;
     return this.getProductList(text);
@@ -113,8 +125,8 @@ export abstract class LineForm<Line> implements OnInit, OnDestroy {
   }
 
   /** "Save !", then the whole record under `data`; a second "Yes" while it is out sends nothing. */
-  protected async submitLines(path: string, needsSuccess: boolean): Promise<void> {
-    await this.saving.run(() => this.sendLines(path, needsSuccess));
+  protected async submitLines(endpoint: Sends<Form>, needsSuccess: boolean): Promise<void> {
+    await this.saving.run(() => this.sendLines(endpoint, needsSuccess));
   }
 
   /** Save, its question and its request: one at a time. */
@@ -122,19 +134,19 @@ export abstract class LineForm<Line> implements OnInit, OnDestroy {
 
   /** The form's entries are kept under its look-ups, which differ from one form to the next. */
   private get keptName(): string {
-    return 'LineForm:' + this.networkPath + '|' + this.productPath;
+    return 'LineForm:' + this.networkPath.path + '|' + this.productPath.path;
   }
 
-  private async sendLines(path: string, needsSuccess: boolean): Promise<void> {
+  private async sendLines(endpoint: Sends<Form>, needsSuccess: boolean): Promise<void> {
     if (this.Submit_button || !this.add_list.length) return;
     // The quantity box travels with the form: it holds nothing or a quantity, never "-5" or "1e23".
-    if (!entryQtySendable(this.data['qty'])) return void this.db.errorToast(QTY_ERROR);
+    if (!entryQtySendable(this.data.qty)) return void this.db.errorToast(QTY_ERROR);
     if (!(await askYes(this.alertCtrl, SAVE_QUESTION))) return;
     this.Submit_button = this.spinnerLoader = true;
     this.data[this.linesKey] = this.add_list;
-    let r: Reply;
+    let r: ReplyOf<Sends<Form>>;
     try {
-      r = await this.db.addData({ data: this.data }, path);
+      r = await this.db.addData(endpoint, { data: this.data });
     } catch (e) {
       this.Submit_button = this.spinnerLoader = false;
       void this.db.Error_msg(e);
@@ -148,11 +160,11 @@ export abstract class LineForm<Line> implements OnInit, OnDestroy {
     }
     if (replySucceeded(needsSuccess, r)) {
       // The button stays held until the page has gone.
-      void this.db.successToast(r['statusMsg']);
+      void this.db.successToast(r.statusMsg);
       void this.nav.closePage(this.host.nativeElement);
       return;
     }
     this.Submit_button = this.spinnerLoader = false;
-    void this.db.errorToast(r['statusMsg']);
+    void this.db.errorToast(r.statusMsg);
   }
 }

@@ -1,8 +1,8 @@
 import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
 import { ConstantProvider } from '../../providers/constant.provider';
 import { fakeBackend, fakeNavigation } from '../../testing/fake-backend';
+import { openPage } from '../../testing/page';
 import { setUpWorld } from '../../testing/test-bed';
 import { StockDetailPage } from './stock-detail/stock-detail.page';
 import { TransferPointsWalletPage } from './transfer-points-wallet/transfer-points-wallet.page';
@@ -16,11 +16,10 @@ describe('the stock pages\u2019 delayed look-ups', () => {
   type Kind = 'transfer' | 'detail' | 'wallet';
   let backend: ReturnType<typeof fakeBackend>;
 
-  function world(params: Record<string, unknown>): void {
+  function world(): void {
     setUpWorld({
       stored: { token: 't' },
       providers: [
-        { provide: NavParams, useValue: new NavParams(params) },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
         {
           provide: ChangeDetectorRef,
@@ -75,13 +74,14 @@ describe('the stock pages\u2019 delayed look-ups', () => {
   /** Opens the page as the app does: made, then initialised where it has a start of its own. */
   function open(kind: Kind): Opened {
     if (kind === 'wallet') {
-      world({});
+      world();
       return TestBed.runInInjectionContext(() => new TransferPointsWalletPage());
     }
-    world(kind === 'detail' ? { productData: { product_id: 701 } } : { type: 'Transfer' });
-    const page = TestBed.runInInjectionContext(() =>
-      kind === 'detail' ? new StockDetailPage() : new TransferRequestAddPage(),
-    );
+    world();
+    const page =
+      kind === 'detail'
+        ? openPage(StockDetailPage, { productData: { product_id: 701 } }, null)
+        : openPage(TransferRequestAddPage, { type: 'Transfer' }, null);
     page.ngOnInit();
     return page;
   }

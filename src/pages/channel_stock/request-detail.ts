@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnInit, inject } from '@angular/core';
+import { Directive, ElementRef, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -7,11 +7,13 @@ import { pathSegment, showDate, titleCase } from '../../components/display/forma
 import { OneAction } from '../../components/one-action/one-action';
 import { TelephonePort } from '../../platform/telephone.port';
 import { ConstantProvider } from '../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import type { PointRequestRecord, RequestLineEdit } from '../../contract/channel_stock';
+import { CHANNEL_STOCK } from '../../contract/channel_stock';
+import type { Endpoint, ReplyOf } from '../../contract/endpoint';
+import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../providers/page-loader';
 import { LatestOnly } from '../../components/page/latest-only';
-import { navData } from '../../components/page/nav-data';
 import { zeroText } from './tab-list';
 import { DELETE_QUESTION_DETAIL, SAVE_QUESTION, askYes } from './stock-dialogs';
 import { openViewer } from '../../components/page/open-viewer';
@@ -26,13 +28,13 @@ import {
   savedLines,
 } from './transfer-rules';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+type DetailCall = Endpoint<{ requestID: unknown }, { result?: PointRequestRecord }, 'record'>;
+type UpdateCall = Endpoint<{ requestID: unknown; data: RequestLineEdit }, object, 'record'>;
 
 /** What tells the reviewer's and the sender's detail of a point request apart. */
 export interface RequestDetailPaths {
-  detail: string;
-  update: string;
+  detail: DetailCall;
+  update: UpdateCall;
   /** A line save counts only with `statusMsg` "Success" (and the page reloads after a refusal too). */
   reviewer: boolean;
 }
@@ -51,13 +53,13 @@ export abstract class RequestDetail implements OnInit {
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly telephone = inject(TelephonePort);
   private readonly latest = new LatestOnly<'detail'>();
-  private readonly params = navData();
 
   protected abstract readonly paths: RequestDetailPaths;
   abstract readonly title: string;
 
-  readonly requestID: unknown = this.params['id'];
-  record: Rec = {};
+  /** The request shown. */
+  readonly id = input<number | string>();
+  record: PointRequestRecord = {};
   productDetails: SavedLine[] = [];
   readonly edits = new LineEditFlags();
   readonly url = inject(ConstantProvider).upload_url1 + 'point_transfer_bill/';
@@ -71,11 +73,15 @@ export abstract class RequestDetail implements OnInit {
   }
 
   get pending(): boolean {
-    return this.record['status'] === 'Pending';
+    return this.record.status === 'Pending';
   }
 
   get billAddress(): string {
-    return this.url + pathSegment(this.record['bill_image']);
+    return this.url + pathSegment(this.record.bill_image);
+  }
+
+  get requestID(): unknown {
+    return this.id();
   }
 
   ngOnInit(): void {
@@ -87,20 +93,20 @@ export abstract class RequestDetail implements OnInit {
     const turn = this.latest.next('detail');
     if (afresh) this.productDetails = [];
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<DetailCall>;
     try {
-      r = await this.db.addData({ requestID: this.requestID }, this.paths.detail);
+      r = await this.db.addData(this.paths.detail, { requestID: this.requestID });
     } catch {
       if (this.latest.current('detail', turn)) void this.db.dismiss();
       return;
     }
     if (!this.latest.current('detail', turn)) return;
     void this.db.dismiss();
-    if (r['statusCode'] != 200) {
-      void this.db.errorToast(r['statusMsg']);
+    if (r.statusCode != 200) {
+      void this.db.errorToast(r.statusMsg);
       return;
     }
-    this.record = r['result'] && typeof r['result'] === 'object' ? r['result'] : {};
+    this.record = r.result && typeof r.result === 'object' ? r.result : {};
     this.productDetails = savedLines(this.record);
     this.edits.loaded(this.productDetails.length);
     this.loaded();
@@ -136,19 +142,18 @@ export abstract class RequestDetail implements OnInit {
   /** The decision, its question and its request: one at a time. */
   private readonly deciding$ = new OneAction();
 
-  async ChangeRequestStatus(form: DecisionForm, record: Rec): Promise<void> {
+  async ChangeRequestStatus(form: DecisionForm, record: PointRequestRecord): Promise<void> {
     await this.deciding$.run(() => this.decide(form, record));
   }
 
-  private async decide(form: DecisionForm, record: Rec): Promise<void> {
+  private async decide(form: DecisionForm, record: PointRequestRecord): Promise<void> {
     if (!this.canDecide || !(await askYes(this.alertCtrl, SAVE_QUESTION))) return;
     this.deciding = true;
-    let r: Reply;
+    let r: ReplyOf<typeof CHANNEL_STOCK.approveRequest>;
     try {
-      r = await this.db.addData(
-        { data: { formData: form, transferRequestsDetail: record } },
-        'AppStockTransfer/approveRequest',
-      );
+      r = await this.db.addData(CHANNEL_STOCK.approveRequest, {
+        data: { formData: form, transferRequestsDetail: record },
+      });
     } catch (e) {
       this.deciding = false;
       void this.db.dismiss();
@@ -156,14 +161,14 @@ export abstract class RequestDetail implements OnInit {
       return;
     }
     if (replySucceeded(true, r)) {
-      if (r['result'] && typeof r['result'] === 'object') this.record = r['result'];
-      void this.db.successToast(r['statusMsg']);
+      if (r.result && typeof r.result === 'object') this.record = r.result;
+      void this.db.successToast(r.statusMsg);
       void this.nav.closePage(this.host.nativeElement);
       return;
     }
     this.deciding = false;
     void this.db.dismiss();
-    void this.db.errorToast(r['statusMsg']);
+    void this.db.errorToast(r.statusMsg);
   }
 
   getEditfieldEnable(index: number): void {
@@ -175,10 +180,10 @@ export abstract class RequestDetail implements OnInit {
     if (go === 'invalid') void this.db.errorToast(QTY_ERROR);
     if (go !== 'go') return;
     let outcome: SaveOutcome;
-    let r: Reply | null = null;
+    let r: ReplyOf<UpdateCall> | null = null;
     try {
-      r = await this.db.addData({ requestID: this.requestID, data: line }, this.paths.update);
-      const ok = r['statusCode'] == 200 && (!this.paths.reviewer || r['statusMsg'] === 'Success');
+      r = await this.db.addData(this.paths.update, { requestID: this.requestID, data: line });
+      const ok = r.statusCode == 200 && (!this.paths.reviewer || r.statusMsg === 'Success');
       outcome = ok ? 'saved' : 'refused';
     } catch (e) {
       outcome = 'failed';
@@ -186,7 +191,7 @@ export abstract class RequestDetail implements OnInit {
       void this.db.dismiss();
     }
     if (outcome === 'refused') {
-      void this.db.errorToast(r?.['statusMsg']);
+      void this.db.errorToast(r?.statusMsg);
       void this.db.dismiss();
     }
     if (this.edits.endSave(line, index, outcome, this.paths.reviewer)) void this.load(true);
@@ -198,21 +203,18 @@ export abstract class RequestDetail implements OnInit {
   }
 
   async delete_req_item(_index: number, lineId: unknown, requestId: unknown): Promise<void> {
-    let r: Reply;
+    let r: ReplyOf<typeof CHANNEL_STOCK.deleteProduct>;
     try {
-      r = await this.db.addData(
-        { productID: lineId, requestID: requestId },
-        'AppStockTransfer/deleteProduct',
-      );
+      r = await this.db.addData(CHANNEL_STOCK.deleteProduct, { productID: lineId, requestID: requestId });
     } catch (e) {
       this.deleteFailed(e);
       return;
     }
-    if (r['statusCode'] == 200) {
-      void this.db.successToast(r['statusMsg']);
+    if (r.statusCode == 200) {
+      void this.db.successToast(r.statusMsg);
       void this.load(true);
     } else {
-      void this.db.errorToast(r['statusMsg']);
+      void this.db.errorToast(r.statusMsg);
     }
   }
 
@@ -220,7 +222,7 @@ export abstract class RequestDetail implements OnInit {
   protected abstract deleteFailed(error: unknown): void;
 
   call(): void {
-    void this.telephone.dial(this.record['mobile']);
+    void this.telephone.dial(this.record.mobile);
   }
 
   imageModal(address: string): Promise<void> {

@@ -1,8 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AppIconComponent } from '../../components/icons/app-icon.component';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+import type { StockProduct } from '../../contract/channel_stock';
 
 /** The product lines of a transfer, return or point request form; their points are not shown. */
 @Component({
@@ -37,6 +35,6 @@ type Rec = Record<string, any>;
   styleUrl: '../../components/display/entry-form.scss',
 })
 export class StockLinesComponent {
-  @Input() lines: { product?: Rec; qty?: unknown }[] = [];
+  @Input() lines: { product?: StockProduct; qty?: unknown }[] = [];
   @Output() remove = new EventEmitter<number>();
 }

@@ -5,9 +5,6 @@ import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { LatestOnly } from '../../components/page/latest-only';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
-
 /** A whole tab per reply: its rows under `result`, the counts per tab beside them. */
 type TabListEndpoint<Row> = Endpoint<
   { ActiveTab: string; master_search?: unknown },
@@ -24,18 +21,18 @@ export const zeroText = (v: unknown): string =>
  * survive returns to the page, each of which reloads the tab; only the latest load's reply stands.
  */
 @Directive()
-export abstract class TabList<Tab extends string, Row = Rec> {
+export abstract class TabList<Tab extends string, Row> {
   protected readonly db = inject(DbserviceProvider);
   protected readonly nav = inject(NavigationProvider);
   private readonly latest = new LatestOnly<'tab'>();
 
   abstract ActiveTab: Tab;
-  filter: Rec = {};
+  filter: { master_search?: string } = {};
   rows: Row[] = [];
-  counts: Rec | null = null;
+  counts: Record<string, unknown> | null = null;
 
-  /** The list's description; a path for the lists still named by their path. */
-  protected abstract readonly listPath: string | TabListEndpoint<Row>;
+  /** The list's description. */
+  protected abstract readonly listPath: TabListEndpoint<Row>;
   /** Where the reply holds the counts per tab. */
   protected readonly countKey: string = 'count';
 
@@ -62,10 +59,9 @@ export abstract class TabList<Tab extends string, Row = Rec> {
     void this.db.presentLoading();
     const body: { ActiveTab: Tab; master_search?: unknown } = { ActiveTab: tab };
     if ('master_search' in this.filter) body['master_search'] = this.filter['master_search'];
-    const path = this.listPath;
     let r: ReplyOf<TabListEndpoint<Row>>;
     try {
-      r = typeof path === 'string' ? await this.db.addData(body, path) : await this.db.addData(path, body);
+      r = await this.db.addData(this.listPath, body);
     } catch {
       if (this.latest.current('tab', turn)) void this.db.dismiss();
       return;
@@ -76,7 +72,7 @@ export abstract class TabList<Tab extends string, Row = Rec> {
     if (r['statusCode'] == 200) {
       this.rows = Array.isArray(r.result) ? r.result : [];
       const counts = r[this.countKey];
-      this.counts = counts && typeof counts === 'object' ? (counts as Rec) : {};
+      this.counts = counts && typeof counts === 'object' ? (counts as Record<string, unknown>) : {};
     } else {
       void this.db.errorToast(r['statusMsg']);
     }

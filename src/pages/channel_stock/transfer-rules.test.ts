@@ -124,7 +124,15 @@ describe('the transfer branch table', () => {
       'Return Stock From Dealer',
     ],
   ] as const)('%s for party type %s', (kind, type, counterpart, pointField, path, needsSuccess, title) => {
-    expect(transferBranch(kind, type)).toEqual({ kind, counterpart, pointField, path, needsSuccess, title });
+    const { endpoint, ...rest } = transferBranch(kind, type);
+    expect({ ...rest, path: endpoint.path }).toEqual({
+      kind,
+      counterpart,
+      pointField,
+      path,
+      needsSuccess,
+      title,
+    });
   });
 
   it('a kind absent or empty is a transfer', () => {

@@ -1,8 +1,15 @@
 import { QUANTITY, typedNumber } from '../../components/display/typed-number';
 import { isDealerParty, isPartyType } from '../../components/rules/party-type';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+import {
+  CHANNEL_STOCK,
+  type PointRequestRecord,
+  type RequestDecision,
+  type RequestLineEdit,
+  type StockParty,
+  type StockProduct,
+  type TransferForm,
+} from '../../contract/channel_stock';
+import type { Endpoint, Status } from '../../contract/endpoint';
 
 export type TransferKind = 'Transfer' | 'Return';
 
@@ -12,7 +19,7 @@ export interface TransferBranch {
   /** A dealer finds a plumber by number; every other party picks a dealer. */
   counterpart: 'plumber' | 'dealer';
   pointField: 'influencer_point' | 'dealer_point';
-  path: string;
+  endpoint: Endpoint<{ data: TransferForm }, object, 'record'>;
   /** The reply must also say exactly "Success". */
   needsSuccess: boolean;
   title: string;
@@ -25,25 +32,25 @@ export function transferKind(param: unknown): TransferKind {
 
 export function transferBranch(kind: TransferKind, partyType: unknown): TransferBranch {
   const dealer = isDealerParty(partyType);
-  const path =
+  const endpoint =
     kind === 'Transfer'
       ? isPartyType(partyType, 1)
-        ? 'AppStockTransfer/sendCustomerPoints'
-        : 'AppStockTransfer/sendInfluencerPoints'
+        ? CHANNEL_STOCK.sendCustomerPoints
+        : CHANNEL_STOCK.sendInfluencerPoints
       : dealer
-        ? 'AppStockTransfer/salesReturnInfluencer'
-        : 'AppStockTransfer/salesReturnRetailer';
+        ? CHANNEL_STOCK.salesReturnInfluencer
+        : CHANNEL_STOCK.salesReturnRetailer;
   return {
     kind,
     counterpart: dealer ? 'plumber' : 'dealer',
     pointField: dealer ? 'influencer_point' : 'dealer_point',
-    path,
+    endpoint,
     needsSuccess: kind === 'Return',
     title: `${kind} Stock ${kind === 'Transfer' ? 'To' : 'From'} ${dealer ? 'Plumber' : 'Dealer'}`,
   };
 }
 
-export function replySucceeded(needsSuccess: boolean, reply: Rec): boolean {
+export function replySucceeded(needsSuccess: boolean, reply: Status): boolean {
   return reply['statusCode'] == 200 && (!needsSuccess || reply['statusMsg'] === 'Success');
 }
 
@@ -71,8 +78,8 @@ export function mobileKeyAllowed(event: { key?: string; keyCode?: number }): boo
 }
 
 /** Products as the pickers list them: each with its `display_name`. */
-export function withDisplayNames(rows: unknown): Rec[] {
-  return (Array.isArray(rows) ? rows : []).map((p: Rec) => ({
+export function withDisplayNames(rows: unknown): StockProduct[] {
+  return (Array.isArray(rows) ? (rows as StockProduct[]) : []).map((p) => ({
     ...p,
     display_name: `${p?.['product_name'] ?? ''} - ${p?.['product_code'] ?? ''}`,
   }));
@@ -90,7 +97,7 @@ export function linePoints(qty: unknown, perUnit: unknown): number | '' {
 }
 
 /** The stock check of a transfer quantity: the toast, or null when the stock suffices. */
-export function stockProblem(qty: unknown, product: Rec | null | undefined): string | null {
+export function stockProblem(qty: unknown, product: StockProduct | '' | null | undefined): string | null {
   if (!product || qty === '' || qty === null || qty === undefined) return null;
   return asNumber(qty) > asNumber(product['current_stock'])
     ? 'Less Stock!, Current Stock of this product is ' + String(product['current_stock'] ?? '')
@@ -99,13 +106,13 @@ export function stockProblem(qty: unknown, product: Rec | null | undefined): str
 
 /** One line of a transfer or return. */
 export interface PointTransferLine {
-  product: Rec;
+  product: StockProduct;
   qty: unknown;
   transferPoints: number | '';
 }
 
 export interface TransferEntry {
-  product: Rec | '';
+  product: StockProduct | '';
   qty: unknown;
   transferPoints: number | '';
 }
@@ -119,7 +126,7 @@ export function addTransferLine(
   entry: TransferEntry,
 ): { lines: PointTransferLine[]; error: string | null; cleared: boolean } {
   if (!validQuantity(entry.qty)) return { lines, error: QTY_ERROR, cleared: false };
-  const product = entry.product as Rec;
+  const product = entry.product as StockProduct;
   if (lines.some((l) => String(l.product?.['id']) === String(product?.['id'])))
     return { lines, error: 'Already same product added to items', cleared: true };
   return {
@@ -135,7 +142,7 @@ export function addTransferLine(
  */
 export class PlumberSearch {
   number = '';
-  found: Rec | null = null;
+  found: StockParty | null = null;
   state: 'typing' | 'asking' | 'found' | 'none' = 'typing';
 
   /** The number to ask for, or null. */
@@ -150,7 +157,7 @@ export class PlumberSearch {
   answered(asked: string, rows: unknown): boolean {
     if (asked !== this.number || this.state !== 'asking') return false;
     const first = Array.isArray(rows) ? rows[0] : undefined;
-    this.found = first && typeof first === 'object' ? (first as Rec) : null;
+    this.found = first && typeof first === 'object' ? (first as StockParty) : null;
     this.state = this.found ? 'found' : 'none';
     return true;
   }
@@ -165,14 +172,14 @@ export class PlumberSearch {
 // ---- point request lines ------------------------------------------------------------------------
 
 export interface PointRequestLine {
-  product: Rec;
+  product: StockProduct;
   qty: unknown;
   requested_points: number | '';
 }
 
 /** The points asked for a line: always by `dealer_point`. */
-export function requestPoints(qty: unknown, product: Rec | null | undefined): number | '' {
-  return linePoints(qty, product?.['dealer_point']);
+export function requestPoints(qty: unknown, product: StockProduct | '' | null | undefined): number | '' {
+  return linePoints(qty, product ? product.dealer_point : undefined);
 }
 
 /**
@@ -182,7 +189,7 @@ export function requestPoints(qty: unknown, product: Rec | null | undefined): nu
  */
 export function mergeRequestLine(
   lines: PointRequestLine[],
-  entry: { product: Rec; qty: unknown; requested_points: unknown },
+  entry: { product: StockProduct; qty: unknown; requested_points: unknown },
 ): PointRequestLine[] {
   const at = lines.findIndex((l) => String(l.product?.['id']) === String(entry.product?.['id']));
   if (at < 0)
@@ -208,17 +215,11 @@ export function mergeRequestLine(
 
 // ---- request details --------------------------------------------------------------------------
 
-export interface SavedLine {
-  id: unknown;
-  product_id: unknown;
-  product_detail: unknown;
-  product_qty: unknown;
-  inputFieldFlag: false;
-}
+export type SavedLine = RequestLineEdit;
 
 /** Fresh copies of a detail reply's lines; none when the reply has no list. */
-export function savedLines(record: Rec | null | undefined): SavedLine[] {
-  const rows = Array.isArray(record?.['productDetails']) ? (record['productDetails'] as Rec[]) : [];
+export function savedLines(record: PointRequestRecord | null | undefined): SavedLine[] {
+  const rows = Array.isArray(record?.productDetails) ? record.productDetails : [];
   return rows.map((l) => ({
     product_qty: l?.['product_qty'],
     product_detail: l?.['product_detail'],
@@ -274,10 +275,7 @@ export class LineEditFlags {
   }
 }
 
-export interface DecisionForm {
-  requestStatus: 'Approved' | 'Reject' | '';
-  remark?: string;
-}
+export type DecisionForm = RequestDecision;
 
 /** "Submit" of the decision: a status chosen, and under "Reject" a remark of at least one character. */
 export function decisionReady(form: DecisionForm): boolean {

@@ -1,4 +1,4 @@
-import { CHANNEL_STOCK } from '../../../src/contract/channel_stock.js';
+import { CHANNEL_STOCK, type StockParty } from '../../../src/contract/channel_stock.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
 import { described, type Answer, type Sent } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
@@ -7,16 +7,14 @@ import { localDate, localTime } from '../local-time.js';
 import { sameText } from '../match.js';
 
 type Rec = Record<string, unknown>;
+type Figure = number | string;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const refuse = (statusMsg: string) => ({ statusCode: 0, statusMsg });
 
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const bodyOf = (ctx: RouteContext): Rec => (isRec(ctx.body) ? ctx.body : {});
-const dataOf = (ctx: RouteContext): Rec => {
-  const d = bodyOf(ctx)['data'];
-  return isRec(d) ? d : {};
-};
+/** The form a request sends whole under `data`. */
+const dataOf = (sent: { data?: unknown }): Rec => (isRec(sent.data) ? sent.data : {});
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
 const num = (v: unknown) => {
   const n = Number(v);
@@ -33,8 +31,10 @@ function stockOf(store: Store, owner: unknown): Record<string, number> {
   return (all[String(owner)] ??= {});
 }
 
-function products(ctx: RouteContext): Rec[] {
-  const q = text(bodyOf(ctx)['master_search']);
+type Search = { master_search?: unknown };
+
+function products(ctx: RouteContext, sent: Search): Rec[] {
+  const q = text(sent.master_search);
   const stock = stockOf(ctx.store, ctx.user!.id);
   return ctx.store
     .list<Rec>('stock_products')
@@ -54,8 +54,10 @@ const productText = (p: Rec | undefined) =>
   String(p?.['display_name'] ?? `${p?.['product_name'] ?? ''} - ${p?.['product_code'] ?? ''}`);
 
 /** A transfer: the caller's stock goes down by each line, refused as a whole when any line is short. */
-function transfer(ctx: RouteContext): Rec {
-  const data = dataOf(ctx);
+type SendsForm = { data?: unknown };
+
+function transfer(ctx: RouteContext, sent: SendsForm): Answer<typeof CHANNEL_STOCK.sendCustomerPoints> {
+  const data = dataOf(sent);
   const lines = linesOf(data);
   if (!lines.length) return refuse('Add at least one product');
   const stock = stockOf(ctx.store, ctx.user!.id);
@@ -82,8 +84,12 @@ function transfer(ctx: RouteContext): Rec {
 }
 
 /** A return: the stock comes back to the caller and the return is listed under "Transfer". */
-function salesReturn(ctx: RouteContext, kind: 'influencer' | 'retailer'): Rec {
-  const data = dataOf(ctx);
+function salesReturn(
+  ctx: RouteContext,
+  sent: SendsForm,
+  kind: 'influencer' | 'retailer',
+): Answer<typeof CHANNEL_STOCK.salesReturnRetailer> {
+  const data = dataOf(sent);
   const lines = linesOf(data);
   if (!lines.length) return refuse('Add at least one product');
   const party = isRec(data['drData']) ? data['drData'] : {};
@@ -119,10 +125,15 @@ function salesReturn(ctx: RouteContext, kind: 'influencer' | 'retailer'): Rec {
   return { ...OK };
 }
 
-function returns(ctx: RouteContext, kind: 'influencer' | 'retailer'): Rec {
-  const b = bodyOf(ctx);
-  const q = text(b['master_search']);
-  const tab = b['ActiveTab'] === 'Scan' ? 'Scan' : 'Transfer';
+type ReturnList = typeof CHANNEL_STOCK.salesReturnRetailerListing;
+
+function returns(
+  ctx: RouteContext,
+  b: Sent<BodyOf<ReturnList>>,
+  kind: 'influencer' | 'retailer',
+): Answer<ReturnList> {
+  const q = text(b.master_search);
+  const tab = b.ActiveTab === 'Scan' ? 'Scan' : 'Transfer';
   const rows = ctx.store
     .list<Rec>('sales_returns')
     .filter((r) => sameText(r['owner_id'], ctx.user!.id) && r['kind'] === kind && r['tab'] === tab)
@@ -132,8 +143,14 @@ function returns(ctx: RouteContext, kind: 'influencer' | 'retailer'): Rec {
   return { ...OK, result: rows };
 }
 
-function returnDetail(ctx: RouteContext, kind: 'influencer' | 'retailer'): Rec {
-  const r = ctx.store.find<{ id: unknown } & Rec>('sales_returns', bodyOf(ctx)['returnID']);
+type ReturnDetail = typeof CHANNEL_STOCK.salesReturnRetailerDetail;
+
+function returnDetail(
+  ctx: RouteContext,
+  sent: Sent<BodyOf<ReturnDetail>>,
+  kind: 'influencer' | 'retailer',
+): Answer<ReturnDetail> {
+  const r = ctx.store.find<{ id: Figure } & Rec>('sales_returns', sent.returnID);
   if (!r || !sameText(r['owner_id'], ctx.user!.id) || r['kind'] !== kind) return refuse('Return not found');
   const { owner_id: _o, kind: _k, ...rest } = r;
   return { ...OK, result: rest };
@@ -163,14 +180,15 @@ function shown(r: PointRequest, side: Side): Rec {
   };
 }
 
-function requestList(ctx: RouteContext, side: Side): Rec {
-  const b = bodyOf(ctx);
-  const q = text(b['master_search']);
+type RequestList = typeof CHANNEL_STOCK.customerPointsRequestListing;
+
+function requestList(ctx: RouteContext, b: Sent<BodyOf<RequestList>>, side: Side): Answer<RequestList> {
+  const q = text(b.master_search);
   const mine = requests(ctx.store).filter((r) => ownedBy(r, ctx, side));
   const count = { Pending: 0, Approved: 0, Reject: 0 } as Record<string, number>;
   for (const r of mine) count[String(r['status'])] = (count[String(r['status'])] ?? 0) + 1;
   const rows = mine
-    .filter((r) => r['status'] === (b['ActiveTab'] ?? 'Pending'))
+    .filter((r) => r['status'] === (b.ActiveTab ?? 'Pending'))
     .map((r) => shown(r, side))
     .filter((r) => matches(q, [r['company_name'], r['name'], r['mobile']]))
     .sort((x, y) => String(y['date_created']).localeCompare(String(x['date_created'])))
@@ -178,17 +196,26 @@ function requestList(ctx: RouteContext, side: Side): Rec {
   return { ...OK, result: rows, count };
 }
 
-function requestDetail(ctx: RouteContext, side: Side): Rec {
-  const r = requests(ctx.store).find((x) => sameText(x.id, bodyOf(ctx)['requestID']));
+type RequestDetail = typeof CHANNEL_STOCK.customerPointsRequestDetail;
+
+function requestDetail(
+  ctx: RouteContext,
+  sent: Sent<BodyOf<RequestDetail>>,
+  side: Side,
+): Answer<RequestDetail> {
+  const r = requests(ctx.store).find((x) => sameText(x.id, sent.requestID));
   if (!r || !ownedBy(r, ctx, side)) return refuse('Request not found');
   return { ...OK, result: shown(r, side) };
 }
 
 /** The request of `requestID` that the caller may still change, with the line of `lineId`. */
-function pendingLine(ctx: RouteContext, lineId: unknown): { r?: PointRequest; line?: Rec; error?: Rec } {
-  const b = bodyOf(ctx);
+function pendingLine(
+  ctx: RouteContext,
+  requestID: unknown,
+  lineId: unknown,
+): { r?: PointRequest; line?: Rec; error?: Rec } {
   const r = requests(ctx.store).find(
-    (x) => sameText(x.id, b['requestID']) && (ownedBy(x, ctx, 'self') || ownedBy(x, ctx, 'customer')),
+    (x) => sameText(x.id, requestID) && (ownedBy(x, ctx, 'self') || ownedBy(x, ctx, 'customer')),
   );
   if (!r) return { error: refuse('Request not found') };
   if (r['status'] !== 'Pending') return { error: refuse('Request already ' + String(r['status'])) };
@@ -197,9 +224,15 @@ function pendingLine(ctx: RouteContext, lineId: unknown): { r?: PointRequest; li
   return { r, line };
 }
 
-function updateLine(ctx: RouteContext, statusMsg: string): Rec {
-  const data = dataOf(ctx);
-  const { line, error } = pendingLine(ctx, data['id']);
+type UpdateLine = typeof CHANNEL_STOCK.updateRetailerPointRequest;
+
+function updateLine(
+  ctx: RouteContext,
+  sent: Sent<BodyOf<UpdateLine>>,
+  statusMsg: string,
+): Answer<UpdateLine> {
+  const data = dataOf(sent);
+  const { line, error } = pendingLine(ctx, sent.requestID, data['id']);
   if (error) return error;
   const qty = data['product_qty'];
   if (qty === null || qty === '' || !Number.isFinite(Number(qty)) || Number(qty) <= 0)
@@ -208,15 +241,19 @@ function updateLine(ctx: RouteContext, statusMsg: string): Rec {
   return { statusCode: 200, statusMsg };
 }
 
-function deleteLine(ctx: RouteContext): Rec {
-  const { r, line, error } = pendingLine(ctx, bodyOf(ctx)['productID']);
+type DeleteLine = typeof CHANNEL_STOCK.deleteProduct;
+
+function deleteLine(ctx: RouteContext, sent: Sent<BodyOf<DeleteLine>>): Answer<DeleteLine> {
+  const { r, line, error } = pendingLine(ctx, sent.requestID, sent.productID);
   if (error) return error;
   r!.productDetails = r!.productDetails.filter((l) => l !== line);
   return { statusCode: 200, statusMsg: 'Item deleted successfully' };
 }
 
-function decide(ctx: RouteContext): Rec {
-  const data = dataOf(ctx);
+type Decide = typeof CHANNEL_STOCK.approveRequest;
+
+function decide(ctx: RouteContext, body: Sent<BodyOf<Decide>>): Answer<Decide> {
+  const data = dataOf(body);
   const form = isRec(data['formData']) ? data['formData'] : {};
   const sent = isRec(data['transferRequestsDetail']) ? data['transferRequestsDetail'] : {};
   const r = requests(ctx.store).find((x) => sameText(x.id, sent['id']) && ownedBy(x, ctx, 'customer'));
@@ -229,8 +266,10 @@ function decide(ctx: RouteContext): Rec {
   return { ...OK, result: shown(r, 'customer') };
 }
 
-function newRequest(ctx: RouteContext): Rec {
-  const data = dataOf(ctx);
+type NewRequest = typeof CHANNEL_STOCK.distributorPointTransferRequest;
+
+function newRequest(ctx: RouteContext, sent: Sent<BodyOf<NewRequest>>): Answer<NewRequest> {
+  const data = dataOf(sent);
   const lines = linesOf(data);
   const to = isRec(data['drData']) ? data['drData'] : { id: data['drData'] };
   const distributor = ctx.store
@@ -265,8 +304,10 @@ function newRequest(ctx: RouteContext): Rec {
   return { statusCode: 200, statusMsg: 'Request sent successfully' };
 }
 
-function counterparts(ctx: RouteContext): Rec {
-  const q = text(bodyOf(ctx)['master_search']);
+type Counterparts = typeof CHANNEL_STOCK.assignedCustomer;
+
+function counterparts(ctx: RouteContext, sent: Sent<BodyOf<Counterparts>>): Answer<Counterparts> {
+  const q = text(sent.master_search);
   const mine = ctx.store.list<Rec>('stock_counterparts').filter((c) => sameText(c['owner_id'], ctx.user!.id));
   // A dealer finds its plumber by the whole number only.
   const rows = isDealer(ctx)
@@ -275,53 +316,57 @@ function counterparts(ctx: RouteContext): Rec {
   return { ...OK, result: rows.map(({ owner_id: _o, ...c }) => c) };
 }
 
-function distributors(ctx: RouteContext): Rec {
-  const q = text(bodyOf(ctx)['master_search']);
-  const rows = ctx.store
-    .list<Rec>('assigned_distributors')
+/** The caller's assigned distributors matching the search. */
+function distributorRows(ctx: RouteContext, sent: Search): StockParty[] {
+  const q = text(sent.master_search);
+  return ctx.store
+    .list<StockParty & { owner_id?: unknown }>('assigned_distributors')
     .filter((d) => sameText(d['owner_id'], ctx.user!.id))
-    .filter((d) => matches(q, [d['name'], d['display_name'], d['dr_code']]))
+    .filter((d) => matches(q, [d.name, d.display_name, d.dr_code]))
     .map(({ owner_id: _o, ...d }) => d);
-  return { ...OK, result: rows };
 }
 
-const P = 'AppStockTransfer/';
-const route = (path: string, handler: Route['handler']): Route => ({ base: 'app', path: P + path, handler });
+function distributors(ctx: RouteContext, sent: Search): Answer<typeof CHANNEL_STOCK.assignedDistributors> {
+  return { ...OK, result: distributorRows(ctx, sent) };
+}
 
 export const channelStockRoutes: Route[] = [
-  route('assignedCustomer', counterparts),
-  route('fetchNonScannedProduct', (ctx) => ({ ...OK, result: products(ctx) })),
-  route('fetchProduct', (ctx) => ({ ...OK, result: products(ctx) })),
-  route('sendCustomerPoints', transfer),
-  route('sendInfluencerPoints', transfer),
-  route('salesReturnInfluencer', (ctx) => salesReturn(ctx, 'influencer')),
-  route('salesReturnRetailer', (ctx) => salesReturn(ctx, 'retailer')),
-  route('salesReturnInfluencerListing', (ctx) => returns(ctx, 'influencer')),
-  route('salesReturnRetailerListing', (ctx) => returns(ctx, 'retailer')),
-  route('salesReturnInfluencerDetail', (ctx) => returnDetail(ctx, 'influencer')),
-  route('salesReturnRetailerDetail', (ctx) => returnDetail(ctx, 'retailer')),
-  route('customerPointsRequestListing', (ctx) => requestList(ctx, 'customer')),
-  route('customerPointsRequestDetail', (ctx) => requestDetail(ctx, 'customer')),
-  route('updateDistributorPointTransferRequest', (ctx) => updateLine(ctx, 'Success')),
-  route('deleteProduct', deleteLine),
-  route('approveRequest', decide),
-  route('customerRequestListingForSelf', (ctx) => requestList(ctx, 'self')),
-  route('assignedDistributors', distributors),
-  route('distributorPointTransferRequest', newRequest),
-  route('customerRequestDetailForSelf', (ctx) => requestDetail(ctx, 'self')),
-  route('updateRetailerPointRequest', (ctx) => updateLine(ctx, 'Quantity updated successfully')),
+  described(CHANNEL_STOCK.assignedCustomer, counterparts),
+  described(CHANNEL_STOCK.fetchNonScannedProduct, (ctx, b) => ({ ...OK, result: products(ctx, b) })),
+  described(CHANNEL_STOCK.fetchProduct, (ctx, b) => ({ ...OK, result: products(ctx, b) })),
+  described(CHANNEL_STOCK.sendCustomerPoints, transfer),
+  described(CHANNEL_STOCK.sendInfluencerPoints, transfer),
+  described(CHANNEL_STOCK.salesReturnInfluencer, (ctx, b) => salesReturn(ctx, b, 'influencer')),
+  described(CHANNEL_STOCK.salesReturnRetailer, (ctx, b) => salesReturn(ctx, b, 'retailer')),
+  described(CHANNEL_STOCK.salesReturnInfluencerListing, (ctx, b) => returns(ctx, b, 'influencer')),
+  described(CHANNEL_STOCK.salesReturnRetailerListing, (ctx, b) => returns(ctx, b, 'retailer')),
+  described(CHANNEL_STOCK.salesReturnInfluencerDetail, (ctx, b) => returnDetail(ctx, b, 'influencer')),
+  described(CHANNEL_STOCK.salesReturnRetailerDetail, (ctx, b) => returnDetail(ctx, b, 'retailer')),
+  described(CHANNEL_STOCK.customerPointsRequestListing, (ctx, b) => requestList(ctx, b, 'customer')),
+  described(CHANNEL_STOCK.customerPointsRequestDetail, (ctx, b) => requestDetail(ctx, b, 'customer')),
+  described(CHANNEL_STOCK.updateDistributorPointTransferRequest, (ctx, b) => updateLine(ctx, b, 'Success')),
+  described(CHANNEL_STOCK.deleteProduct, deleteLine),
+  described(CHANNEL_STOCK.approveRequest, decide),
+  described(CHANNEL_STOCK.customerRequestListingForSelf, (ctx, b) => requestList(ctx, b, 'self')),
+  described(CHANNEL_STOCK.assignedDistributors, distributors),
+  described(CHANNEL_STOCK.distributorPointTransferRequest, newRequest),
+  described(CHANNEL_STOCK.customerRequestDetailForSelf, (ctx, b) => requestDetail(ctx, b, 'self')),
+  described(CHANNEL_STOCK.updateRetailerPointRequest, (ctx, b) =>
+    updateLine(ctx, b, 'Quantity updated successfully'),
+  ),
 ];
 
 // ---- stock and secondary bills ------------------------------------------------------------------
 
-function stockRows(ctx: RouteContext): Rec {
-  const b = bodyOf(ctx);
-  const q = text(b['master_search']);
+type StockList = typeof CHANNEL_STOCK.stockListing;
+
+function stockRows(ctx: RouteContext, b: Sent<BodyOf<StockList>>): Answer<StockList> {
+  const q = text(b.master_search);
   const stock = stockOf(ctx.store, ctx.user!.id);
   const rows = ctx.store
-    .list<Rec>('stock_products')
+    .list<{ id: Figure } & Rec>('stock_products')
     .map((p) => ({
-      product_id: p['id'],
+      product_id: p.id,
       product_detail: `${p['product_name']} - ${p['product_code']}`,
       current_stock: stock[String(p['id'])] ?? 0,
     }))
@@ -330,7 +375,7 @@ function stockRows(ctx: RouteContext): Rec {
   const outStock = rows.filter((r) => r.current_stock <= 0);
   return {
     ...OK,
-    result: b['ActiveTab'] === 'out_stock' ? outStock : inStock,
+    result: b.ActiveTab === 'out_stock' ? outStock : inStock,
     count: { in_stock: inStock.length, out_stock: outStock.length },
   };
 }
@@ -356,12 +401,15 @@ function movements(ctx: RouteContext, productId: unknown): Record<MoveList, Rec[
   return lists;
 }
 
-function stockDetails(ctx: RouteContext): Rec {
-  const id = bodyOf(ctx)['product_id'];
+type StockDetail = typeof CHANNEL_STOCK.stockDetails;
+
+function stockDetails(ctx: RouteContext, sent: Sent<BodyOf<StockDetail>>): Answer<StockDetail> {
+  const id = sent.product_id;
   if (!ctx.store.find('stock_products', id)) return refuse('Product not found');
   const figures =
-    ctx.store.get<Record<string, Record<string, Rec>>>('stock_figures')[String(ctx.user!.id)]?.[String(id)] ??
-    {};
+    ctx.store.get<Record<string, Record<string, Record<string, number>>>>('stock_figures')[
+      String(ctx.user!.id)
+    ]?.[String(id)] ?? {};
   const { dr_in, dr_out } = movements(ctx, id);
   return {
     ...OK,
@@ -376,8 +424,10 @@ function stockDetails(ctx: RouteContext): Rec {
   };
 }
 
-function returnParties(ctx: RouteContext): Rec {
-  const { return_in, return_out } = movements(ctx, bodyOf(ctx)['product_id']);
+type ReturnParties = typeof CHANNEL_STOCK.salesReturnPartyList;
+
+function returnParties(ctx: RouteContext, sent: Sent<BodyOf<ReturnParties>>): Answer<ReturnParties> {
+  const { return_in, return_out } = movements(ctx, sent.product_id);
   return { ...OK, return_in, return_out };
 }
 
@@ -431,8 +481,10 @@ function billDetail(ctx: RouteContext, sent: Sent<BodyOf<BillDetail>>): Answer<B
   return b ? { ...OK, result: billShown(ctx, b) } : refuse('Bill not found');
 }
 
-function billUpload(ctx: RouteContext): Rec {
-  const data = dataOf(ctx);
+type BillUpload = typeof CHANNEL_STOCK.secondaryOrdersBillUpload;
+
+function billUpload(ctx: RouteContext, sent: Sent<BodyOf<BillUpload>>): Answer<BillUpload> {
+  const data = dataOf(sent);
   const to = isRec(data['drData']) ? data['drData'] : {};
   const distributor = ctx.store
     .list<Rec>('assigned_distributors')
@@ -494,32 +546,29 @@ function billVerdict(ctx: RouteContext, sent: Sent<BodyOf<BillVerdictCall>>): An
   return { statusCode: 200, statusMsg: 'Bill status updated successfully' };
 }
 
-function couponProduct(ctx: RouteContext): Rec {
-  const code = String(bodyOf(ctx)['coupon_code'] ?? '').trim();
+type CouponProduct = typeof CHANNEL_STOCK.couponProduct;
+
+function couponProduct(ctx: RouteContext, sent: Sent<BodyOf<CouponProduct>>): Answer<CouponProduct> {
+  const code = String(sent.coupon_code ?? '').trim();
   const c = ctx.store.list<Rec>('bill_coupons').find((x) => x['code'] === code);
   if (!c) return refuse('Invalid coupon code');
   if (c['refused']) return refuse(String(c['refused']));
-  const p = ctx.store.find<{ id: unknown } & Rec>('stock_products', c['product_id']);
+  const p = ctx.store.find<{ id: Figure } & Rec>('stock_products', c['product_id']);
   return p ? { ...OK, result: { ...p, product_detail: productText(p) } } : refuse('Invalid coupon code');
 }
 
-const A = (path: string, handler: Route['handler']): Route => ({ base: 'app', path, handler });
-
 export const channelStockBillRoutes: Route[] = [
-  route('stockListing', stockRows),
-  route('stockDetails', stockDetails),
-  route('salesReturnPartyList', returnParties),
+  described(CHANNEL_STOCK.stockListing, stockRows),
+  described(CHANNEL_STOCK.stockDetails, stockDetails),
+  described(CHANNEL_STOCK.salesReturnPartyList, returnParties),
   described(CHANNEL_STOCK.secondaryOrdersBillListing, billList),
-  A('AppOrder/assignDistributor', (ctx) => ({
-    ...distributors(ctx),
-    result: (distributors(ctx)['result'] as Rec[]).map((d) => ({
-      ...d,
-      display_name: d['display_name'] ?? d['name'],
-    })),
+  described(CHANNEL_STOCK.assignDistributor, (ctx, b) => ({
+    ...OK,
+    result: distributorRows(ctx, b).map((d) => ({ ...d, display_name: d.display_name ?? d.name })),
   })),
-  A('AppOrder/fetchProduct', (ctx) => ({ ...OK, result: products(ctx) })),
-  A('AppCouponScan/fetchProduct', couponProduct),
-  A('AppOrder/secondaryOrdersBillUpload', billUpload),
+  described(CHANNEL_STOCK.orderProducts, (ctx, b) => ({ ...OK, result: products(ctx, b) })),
+  described(CHANNEL_STOCK.couponProduct, couponProduct),
+  described(CHANNEL_STOCK.secondaryOrdersBillUpload, billUpload),
   described(CHANNEL_STOCK.secondaryOrdersBillDetails, billDetail),
   described(CHANNEL_STOCK.approvedSecondaryOrdersBill, billVerdict),
 ];

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,13 +9,11 @@ import { showDate, titleCase } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
+import { CHANNEL_STOCK, type ReturnLine, type ReturnRecord } from '../../../contract/channel_stock';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { isDealerParty, partyTypeOf } from '../../../components/rules/party-type';
 import { zeroText } from '../tab-list';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 
 /** One sales return: the returning party, the totals and the lines. */
 @Component({
@@ -77,45 +75,46 @@ type Rec = Record<string, any>;
 export class ReturnPointDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly telephone = inject(TelephonePort);
-  private readonly params = navData();
   private readonly dealer = isDealerParty(partyTypeOf(inject(ConstantProvider).UserLoggedInData));
 
-  readonly returnID: unknown = this.params['id'];
-  returnPointData: Rec = {};
-  productDetails: Rec[] = [];
+  /** The return shown. */
+  readonly id = input<number | string>();
+  returnPointData: ReturnRecord = {};
+  productDetails: ReturnLine[] = [];
 
   readonly titleCase = titleCase;
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
   readonly zero = zeroText;
 
   ngOnInit(): void {
-    if (this.returnID !== undefined && this.returnID !== null && this.returnID !== '')
-      void this.getReturnPointDetail(this.returnID);
+    const returnID = this.id();
+    if (returnID !== undefined && returnID !== null && returnID !== '')
+      void this.getReturnPointDetail(returnID);
   }
 
   async getReturnPointDetail(id: unknown): Promise<void> {
     void this.db.presentLoading();
-    const path = this.dealer
-      ? 'AppStockTransfer/salesReturnInfluencerDetail'
-      : 'AppStockTransfer/salesReturnRetailerDetail';
-    let r: Reply;
+    const endpoint = this.dealer
+      ? CHANNEL_STOCK.salesReturnInfluencerDetail
+      : CHANNEL_STOCK.salesReturnRetailerDetail;
+    let r: ReplyOf<typeof endpoint>;
     try {
-      r = await this.db.addData({ returnID: id }, path);
+      r = await this.db.addData(endpoint, { returnID: id });
     } catch {
       void this.db.dismiss();
       return;
     }
     void this.db.dismiss();
-    if (r['statusCode'] != 200) {
-      void this.db.errorToast(r['statusMsg']);
+    if (r.statusCode != 200) {
+      void this.db.errorToast(r.statusMsg);
       return;
     }
-    this.returnPointData = r['result'] && typeof r['result'] === 'object' ? r['result'] : {};
-    const lines = this.returnPointData['product_detail'];
+    this.returnPointData = r.result && typeof r.result === 'object' ? r.result : {};
+    const lines = this.returnPointData.product_detail;
     this.productDetails = Array.isArray(lines) ? lines : [];
   }
 
   call(): void {
-    void this.telephone.dial(this.returnPointData['mobile']);
+    void this.telephone.dial(this.returnPointData.mobile);
   }
 }

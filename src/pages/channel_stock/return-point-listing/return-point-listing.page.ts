@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { CHANNEL_STOCK, type ReturnRow } from '../../../contract/channel_stock';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { isDealerParty, partyTypeOf } from '../../../components/rules/party-type';
 import { TAB_LIST_IMPORTS } from '../request-list.imports';
@@ -13,7 +14,7 @@ type ReturnTab = 'Transfer' | 'Scan';
   templateUrl: './return-point-listing.page.html',
   styleUrl: '../channel-stock.scss',
 })
-export class ReturnPointListingPage extends TabList<ReturnTab> {
+export class ReturnPointListingPage extends TabList<ReturnTab, ReturnRow> {
   readonly loginDrData = inject(ConstantProvider).UserLoggedInData ?? {};
   readonly tabs: { value: ReturnTab; label: string }[] = [
     { value: 'Transfer', label: 'Transfer' },
@@ -21,8 +22,8 @@ export class ReturnPointListingPage extends TabList<ReturnTab> {
   ];
   ActiveTab: ReturnTab = 'Transfer';
   protected readonly listPath = isDealerParty(partyTypeOf(this.loginDrData))
-    ? 'AppStockTransfer/salesReturnInfluencerListing'
-    : 'AppStockTransfer/salesReturnRetailerListing';
+    ? CHANNEL_STOCK.salesReturnInfluencerListing
+    : CHANNEL_STOCK.salesReturnRetailerListing;
 
   readonly asSent = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 

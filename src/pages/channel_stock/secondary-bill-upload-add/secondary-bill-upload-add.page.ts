@@ -15,7 +15,13 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { BarcodeScannerPort } from '../../../platform/barcode-scanner.port';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { Reply } from '../../../providers/dbservice.provider';
+import {
+  CHANNEL_STOCK,
+  type BillForm,
+  type StockParty,
+  type StockProduct,
+} from '../../../contract/channel_stock';
+import type { ReplyOf } from '../../../contract/endpoint';
 import {
   BillEntry,
   SecondaryBillLine,
@@ -29,9 +35,6 @@ import {
 import { BillPhotosComponent, takeBillPhoto } from '../bill-photos.component';
 import { LineForm } from '../line-form';
 import { DELETE_LINE_QUESTION, askYes } from '../stock-dialogs';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 
 /** The bill of a secondary sale: its distributor, number, date, photos and product lines. */
 @Component({
@@ -54,11 +57,11 @@ type Rec = Record<string, any>;
   templateUrl: './secondary-bill-upload-add.page.html',
   styleUrls: ['../../../components/display/entry-form.scss', '../channel-stock.scss'],
 })
-export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine> {
+export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, StockParty, BillForm> {
   private readonly scanner = inject(BarcodeScannerPort);
   private readonly capture = inject(GuardedCaptureProvider);
 
-  data: Rec = { drData: '', bill_number: '', bill_date: '' };
+  data: BillForm = { drData: '', bill_number: '', bill_date: '' };
   readonly entry = new BillEntry();
   selectImage: string[] = [];
   /** The user's local today: the latest bill date offered (a bill records a sale that has happened). */
@@ -67,12 +70,12 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine> {
   dateOpen = false;
   private scanning = false;
 
-  protected readonly networkPath = 'AppOrder/assignDistributor';
-  protected readonly productPath = 'AppOrder/fetchProduct';
+  protected readonly networkPath = CHANNEL_STOCK.assignDistributor;
+  protected readonly productPath = CHANNEL_STOCK.orderProducts;
   protected override firstNetworkSearch: string | null = null;
-  protected override linesKey = 'ItemsDetail';
+  protected override linesKey = 'ItemsDetail' as const;
 
-  readonly distributorText = (d: Rec) => String(d?.['display_name'] ?? '');
+  readonly distributorText = (d: StockParty) => String(d?.display_name ?? '');
   readonly lineText = lineProductText;
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
 
@@ -81,11 +84,11 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine> {
   }
 
   distributorChosen(d: unknown): void {
-    this.data['drData'] = d;
+    this.data.drData = d;
   }
 
   productChosen(p: unknown): void {
-    this.entry.picked(p as Rec);
+    this.entry.picked(p as StockProduct);
   }
 
   getfieldsClear(): void {
@@ -93,7 +96,7 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine> {
   }
 
   dateChosen(value: unknown): void {
-    this.data['bill_date'] = typeof value === 'string' ? value.slice(0, 10) : '';
+    this.data.bill_date = typeof value === 'string' ? value.slice(0, 10) : '';
     this.dateOpen = false;
   }
 
@@ -110,20 +113,20 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine> {
       }
       if (!code) return;
       void this.db.presentLoading();
-      let r: Reply;
+      let r: ReplyOf<typeof CHANNEL_STOCK.couponProduct>;
       try {
-        r = await this.db.addData({ coupon_code: code }, 'AppCouponScan/fetchProduct');
+        r = await this.db.addData(CHANNEL_STOCK.couponProduct, { coupon_code: code });
       } catch (e) {
         void this.db.dismiss();
         void this.db.Error_msg(e);
         return;
       }
       void this.db.dismiss();
-      if (r['statusCode'] == 200 && r['result'] && typeof r['result'] === 'object') {
-        this.entry.scanned(r['result']);
+      if (r.statusCode == 200 && r.result && typeof r.result === 'object') {
+        this.entry.scanned(r.result);
         this.entry.scanType = mode;
       } else {
-        void this.db.errorToast(r['statusMsg']);
+        void this.db.errorToast(r.statusMsg);
       }
     } finally {
       this.scanning = false;
@@ -133,7 +136,7 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine> {
   addToList(): void {
     if (!this.entry.complete) return;
     const out = addToList(this.add_list, {
-      product: this.entry.product as Rec,
+      product: this.entry.product as StockProduct,
       qty: this.entry.qty,
       price: this.entry.price,
     });
@@ -142,7 +145,7 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine> {
       return;
     }
     this.add_list = out.lines;
-    this.data['bill_amount'] = billAmount(this.add_list);
+    this.data.bill_amount = billAmount(this.add_list);
     this.entry.added();
   }
 
@@ -154,7 +157,7 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine> {
     if (!yes) return;
     this.entry.removed();
     this.add_list = this.add_list.filter((_, i) => i !== index);
-    this.data['bill_amount'] = billAmount(this.add_list);
+    this.data.bill_amount = billAmount(this.add_list);
   }
 
   async onUploadChange(): Promise<void> {
@@ -169,7 +172,7 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine> {
   submitSecBillUpload(): Promise<void> | void {
     this.submitted = true;
     if (missingBillFields(this.data).length) return;
-    this.data['image'] = this.selectImage;
+    this.data.image = this.selectImage;
     const problem =
       saveProblem(this.data, this.add_list, this.selectImage) ??
       standingEntryProblem(this.entry.qty, this.entry.price);
@@ -184,6 +187,6 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine> {
       price: this.entry.price,
       scanType: this.entry.scanType,
     });
-    return this.submitLines('AppOrder/secondaryOrdersBillUpload', false);
+    return this.submitLines(CHANNEL_STOCK.secondaryOrdersBillUpload, false);
   }
 }

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { CHANNEL_STOCK } from '../../../contract/channel_stock';
 import { RequestDetail } from '../request-detail';
 import { REQUEST_DETAIL_IMPORTS } from '../request-detail.imports';
 
@@ -12,8 +13,8 @@ import { REQUEST_DETAIL_IMPORTS } from '../request-detail.imports';
 export class SendPointReqDetailPage extends RequestDetail {
   readonly title = 'Send Stock Request Detail';
   protected readonly paths = {
-    detail: 'AppStockTransfer/customerRequestDetailForSelf',
-    update: 'AppStockTransfer/updateRetailerPointRequest',
+    detail: CHANNEL_STOCK.customerRequestDetailForSelf,
+    update: CHANNEL_STOCK.updateRetailerPointRequest,
     reviewer: false,
   };
 

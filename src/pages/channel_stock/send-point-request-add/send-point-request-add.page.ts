@@ -10,6 +10,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { GuardedCaptureProvider } from '../../../components/photo-sheet/guarded-capture';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
+import {
+  CHANNEL_STOCK,
+  type PointRequestForm,
+  type StockParty,
+  type StockProduct,
+} from '../../../contract/channel_stock';
 import { BillPhotosComponent, takeBillPhoto } from '../bill-photos.component';
 import { LineForm } from '../line-form';
 import { StockLinesComponent } from '../stock-lines.component';
@@ -20,9 +26,6 @@ import {
   requestPoints,
   validQuantity,
 } from '../transfer-rules';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 
 /** A request to an assigned distributor for the points of products bought, with the bill's photos. */
 @Component({
@@ -44,22 +47,22 @@ type Rec = Record<string, any>;
   templateUrl: './send-point-request-add.page.html',
   styleUrls: ['../../../components/display/entry-form.scss', '../channel-stock.scss'],
 })
-export class SendPointRequestAddPage extends LineForm<PointRequestLine> {
+export class SendPointRequestAddPage extends LineForm<PointRequestLine, StockParty, PointRequestForm> {
   private readonly capture = inject(GuardedCaptureProvider);
 
-  data: Rec = { drData: '', product: '', qty: '', requested_points: '' };
+  data: PointRequestForm = { drData: '', product: '', qty: '', requested_points: '' };
   selectImage: string[] = [];
-  protected readonly networkPath = 'AppStockTransfer/assignedDistributors';
-  protected readonly productPath = 'AppStockTransfer/fetchNonScannedProduct';
+  protected readonly networkPath = CHANNEL_STOCK.assignedDistributors;
+  protected readonly productPath = CHANNEL_STOCK.fetchNonScannedProduct;
 
-  readonly distributorText = (d: Rec) => String(d?.['display_name'] || d?.['name'] || '');
+  readonly distributorText = (d: StockParty) => String(d?.display_name || d?.name || '');
 
   distributorChosen(d: unknown): void {
-    this.data['drData'] = d;
+    this.data.drData = d as StockParty;
   }
 
   productChosen(p: unknown): void {
-    this.data['product'] = p;
+    this.data.product = p as StockProduct;
     this.getfieldsClear();
   }
 
@@ -73,7 +76,7 @@ export class SendPointRequestAddPage extends LineForm<PointRequestLine> {
     this.getPointCalculation(this.data);
   }
 
-  getPointCalculation(data: Rec): void {
+  getPointCalculation(data: PointRequestForm): void {
     data['requested_points'] = requestPoints(data['qty'], data['product']);
     // Said only for a quantity typed: an emptied box is no product of 0 points.
     if (data['requested_points'] === '' && data['qty'] !== '' && Number(data['qty']) !== 0)
@@ -91,7 +94,7 @@ export class SendPointRequestAddPage extends LineForm<PointRequestLine> {
       return;
     }
     this.add_list = mergeRequestLine(this.add_list, {
-      product: this.data['product'],
+      product: this.data.product as StockProduct,
       qty: this.data['qty'],
       requested_points: this.data['requested_points'],
     });
@@ -110,6 +113,6 @@ export class SendPointRequestAddPage extends LineForm<PointRequestLine> {
 
   submitTransferRequest(): Promise<void> {
     this.data['image'] = this.selectImage;
-    return this.submitLines('AppStockTransfer/distributorPointTransferRequest', false);
+    return this.submitLines(CHANNEL_STOCK.distributorPointTransferRequest, false);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,11 +10,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { showDate } from '../../../components/display/format';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
-import { navData } from '../../../components/page/nav-data';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+import {
+  CHANNEL_STOCK,
+  type StockFigures,
+  type StockMove,
+  type StockRow,
+} from '../../../contract/channel_stock';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 
 /** One product's stock figures and its movements in and out, stock and sales returns alike. */
 @Component({
@@ -90,22 +93,21 @@ type Rec = Record<string, any>;
 })
 export class StockDetailPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
-  private readonly params = navData();
 
-  readonly productData: Rec =
-    this.params['productData'] && typeof this.params['productData'] === 'object'
-      ? this.params['productData']
-      : {};
-  stockData: Rec = {};
-  return_in: Rec[] = [];
-  return_out: Rec[] = [];
+  /** The stock row tapped. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- openers name it productData, the name of the row the page shows
+  readonly product = input<StockRow | null>(null, { alias: 'productData' });
+  productData: StockRow = {};
+  stockData: StockFigures = {};
+  return_in: StockMove[] = [];
+  return_out: StockMove[] = [];
   mainTab: 'stock' | 'salesRetrun' = 'stock';
   SubTab: 'incoming' | 'outgoing' = 'incoming';
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   readonly dateTime = (v: unknown) => showDate(v, 'd MMM y hh:mm a');
 
-  get shown(): Rec[] {
+  get shown(): StockMove[] {
     const list =
       this.mainTab === 'stock'
         ? this.stockData[this.SubTab === 'incoming' ? 'dr_in' : 'dr_out']
@@ -116,7 +118,9 @@ export class StockDetailPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const id = this.productData['product_id'];
+    const row = this.product();
+    this.productData = row && typeof row === 'object' ? row : {};
+    const id = this.productData.product_id;
     if (!Object.keys(this.productData).length) return;
     void this.getSendPointReqDetail(id);
     this.timer = setTimeout(() => void this.getSalesRetrunDetail(id), 200);
@@ -128,35 +132,35 @@ export class StockDetailPage implements OnInit, OnDestroy {
 
   async getSendPointReqDetail(product_id: unknown): Promise<void> {
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof CHANNEL_STOCK.stockDetails>;
     try {
-      r = await this.db.addData({ product_id }, 'AppStockTransfer/stockDetails');
+      r = await this.db.addData(CHANNEL_STOCK.stockDetails, { product_id });
     } catch {
       void this.db.dismiss();
       return;
     }
     void this.db.dismiss();
-    if (r['statusCode'] != 200) {
-      void this.db.errorToast(r['statusMsg']);
+    if (r.statusCode != 200) {
+      void this.db.errorToast(r.statusMsg);
       return;
     }
-    this.stockData = r['result'] && typeof r['result'] === 'object' ? r['result'] : {};
+    this.stockData = r.result && typeof r.result === 'object' ? r.result : {};
   }
 
   async getSalesRetrunDetail(product_id: unknown): Promise<void> {
-    let r: Reply;
+    let r: ReplyOf<typeof CHANNEL_STOCK.salesReturnPartyList>;
     try {
-      r = await this.db.addData({ product_id }, 'AppStockTransfer/salesReturnPartyList');
+      r = await this.db.addData(CHANNEL_STOCK.salesReturnPartyList, { product_id });
     } catch {
       void this.db.dismiss();
       return;
     }
-    if (r['statusCode'] != 200) {
+    if (r.statusCode != 200) {
       void this.db.dismiss();
-      void this.db.errorToast(r['statusMsg']);
+      void this.db.errorToast(r.statusMsg);
       return;
     }
-    this.return_in = Array.isArray(r['return_in']) ? r['return_in'] : [];
-    this.return_out = Array.isArray(r['return_out']) ? r['return_out'] : [];
+    this.return_in = Array.isArray(r.return_in) ? r.return_in : [];
+    this.return_out = Array.isArray(r.return_out) ? r.return_out : [];
   }
 }

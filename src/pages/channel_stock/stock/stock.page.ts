@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { StockEntry, StockTab } from '../../../components/rules/bill-rules';
+import { StockTab } from '../../../components/rules/bill-rules';
+import { CHANNEL_STOCK, type StockRow } from '../../../contract/channel_stock';
 import { TAB_LIST_IMPORTS } from '../request-list.imports';
 import { TabList } from '../tab-list';
 
@@ -47,19 +48,19 @@ import { TabList } from '../tab-list';
   `,
   styleUrl: '../channel-stock.scss',
 })
-export class StockPage extends TabList<StockTab> {
+export class StockPage extends TabList<StockTab, StockRow> {
   readonly tabs: { value: StockTab; label: string }[] = [
     { value: 'in_stock', label: 'In Stock' },
     { value: 'out_stock', label: 'Out Of Stock' },
   ];
   ActiveTab: StockTab = 'in_stock';
-  protected readonly listPath = 'AppStockTransfer/stockListing';
+  protected readonly listPath = CHANNEL_STOCK.stockListing;
 
   getStockList(tab: StockTab): Promise<void> {
     return this.loadTab(tab);
   }
 
-  goOnStockDetail(row: StockEntry | Record<string, unknown>): void {
+  goOnStockDetail(row: StockRow): void {
     void this.nav.openPageByName('StockDetailPage', { productData: row });
   }
 }

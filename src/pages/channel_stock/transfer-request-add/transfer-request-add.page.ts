@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,13 +10,19 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { navData } from '../../../components/page/nav-data';
+import {
+  CHANNEL_STOCK,
+  type StockParty,
+  type StockProduct,
+  type TransferForm,
+} from '../../../contract/channel_stock';
 import { LineForm } from '../line-form';
 import { partyTypeOf } from '../../../components/rules/party-type';
 import { StockLinesComponent } from '../stock-lines.component';
 import {
   PlumberSearch,
   PointTransferLine,
+  TransferBranch,
   addTransferLine,
   linePoints,
   mobileKeyAllowed,
@@ -24,9 +30,6 @@ import {
   transferBranch,
   transferKind,
 } from '../transfer-rules';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 
 /** Stock with its points to the party below (a transfer), or back from it (a sales return). */
 @Component({
@@ -47,31 +50,44 @@ type Rec = Record<string, any>;
   templateUrl: './transfer-request-add.page.html',
   styleUrls: ['../../../components/display/entry-form.scss', '../channel-stock.scss'],
 })
-export class TransferRequestAddPage extends LineForm<PointTransferLine> {
+export class TransferRequestAddPage
+  extends LineForm<PointTransferLine, StockParty, TransferForm>
+  implements OnInit
+{
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly params = navData();
   private readonly partyType = partyTypeOf(inject(ConstantProvider).UserLoggedInData);
 
-  readonly branch = transferBranch(transferKind(this.params['type']), this.partyType);
-  data: Rec = { type: this.branch.kind, product: '', qty: '', transferPoints: '' };
-  tempdrData: Rec | null = null;
+  /** "Return" for a sales return; anything else is a transfer. */
+  readonly type = input<string>();
+
+  get branch(): TransferBranch {
+    return transferBranch(transferKind(this.type()), this.partyType);
+  }
+  data: TransferForm = { type: 'Transfer', product: '', qty: '', transferPoints: '' };
+  tempdrData: StockParty | null = null;
   readonly plumber = new PlumberSearch();
 
-  protected readonly networkPath = 'AppStockTransfer/assignedCustomer';
-  protected readonly productPath =
-    this.branch.kind === 'Transfer'
-      ? 'AppStockTransfer/fetchNonScannedProduct'
-      : 'AppStockTransfer/fetchProduct';
-  // A dealer's plumber is asked for by number only.
+  protected readonly networkPath = CHANNEL_STOCK.assignedCustomer;
+  protected get productPath() {
+    return this.branch.kind === 'Transfer'
+      ? CHANNEL_STOCK.fetchNonScannedProduct
+      : CHANNEL_STOCK.fetchProduct;
+  }
+  // A dealer's plumber is asked for by number only; whether it is one does not hang on the kind.
   protected override loadsNetwork = !this.plumberMode;
 
-  readonly nameOf = (r: Rec) => String(r?.['name'] ?? '');
+  readonly nameOf = (r: StockParty) => String(r?.name ?? '');
+
+  override ngOnInit(): void {
+    this.data.type = this.branch.kind;
+    super.ngOnInit();
+  }
 
   get plumberMode(): boolean {
     return this.branch.counterpart === 'plumber';
   }
 
-  protected override networkReplied(text: string, rows: Rec[]): void {
+  protected override networkReplied(text: string, rows: StockParty[]): void {
     if (!this.plumberMode) {
       this.networkList = rows;
       return;
@@ -82,7 +98,7 @@ export class TransferRequestAddPage extends LineForm<PointTransferLine> {
       return;
     }
     this.tempdrData = this.plumber.found;
-    this.data['drData'] = this.plumber.drData(this.branch.kind);
+    this.data.drData = this.plumber.drData(this.branch.kind);
   }
 
   MobileNumber(event: KeyboardEvent): void {
@@ -91,48 +107,49 @@ export class TransferRequestAddPage extends LineForm<PointTransferLine> {
 
   /** Every change forgets the plumber found for the number before; a whole number asks. */
   numberChanged(value: unknown): void {
-    this.data['mobile'] = value;
+    this.data.mobile = value;
     const ask = this.plumber.typed(value);
     this.tempdrData = null;
-    this.data['drData'] = '';
+    this.data.drData = '';
     if (ask) void this.getNetworkList(ask);
   }
 
-  get plumberCard(): Rec | null {
-    const name = this.tempdrData?.['name'];
-    return String(this.data['mobile'] ?? '').length === 10 && name ? this.tempdrData : null;
+  get plumberCard(): StockParty | null {
+    const name = this.tempdrData?.name;
+    return String(this.data.mobile ?? '').length === 10 && name ? this.tempdrData : null;
   }
 
   dealerChosen(dealer: unknown): void {
-    this.data['drData'] = dealer;
+    this.data.drData = dealer;
   }
 
   productChosen(product: unknown): void {
-    this.data['product'] = product;
+    this.data.product = product as StockProduct;
     this.getfieldsClear();
   }
 
   getfieldsClear(): void {
-    this.data['qty'] = '';
-    this.data['transferPoints'] = '';
+    this.data.qty = '';
+    this.data.transferPoints = '';
   }
 
   qtyChanged(value: unknown): void {
-    this.data['qty'] = value === null || value === undefined ? '' : value;
+    this.data.qty = value === null || value === undefined ? '' : value;
     if (this.branch.kind !== 'Transfer') return;
     this.getPointCalculation();
     this.stockCheck();
   }
 
   getPointCalculation(): void {
-    this.data['transferPoints'] = linePoints(
-      this.data['qty'],
-      this.data['product']?.[this.branch.pointField],
+    const product = this.data.product;
+    this.data.transferPoints = linePoints(
+      this.data.qty,
+      product ? product[this.branch.pointField] : undefined,
     );
   }
 
   stockCheck(): void {
-    const problem = stockProblem(this.data['qty'], this.data['product']);
+    const problem = stockProblem(this.data.qty, this.data.product);
     if (!problem) return;
     void this.db.errorToast(problem);
     // The box must first take the digits typed, or emptying the record would leave them on screen.
@@ -141,26 +158,26 @@ export class TransferRequestAddPage extends LineForm<PointTransferLine> {
   }
 
   get canAdd(): boolean {
-    const counterpart = this.plumberMode ? !!this.data['mobile'] : !!this.data['drData'];
-    return counterpart && !!this.data['product'] && this.data['qty'] !== '' && this.data['qty'] !== null;
+    const counterpart = this.plumberMode ? !!this.data.mobile : !!this.data.drData;
+    return counterpart && !!this.data.product && this.data.qty !== '' && this.data.qty !== null;
   }
 
   addToList(): void {
     if (!this.canAdd) return;
     const out = addTransferLine(this.add_list, {
-      product: this.data['product'],
-      qty: this.data['qty'],
-      transferPoints: this.branch.kind === 'Transfer' ? this.data['transferPoints'] : '',
+      product: this.data.product,
+      qty: this.data.qty,
+      transferPoints: this.branch.kind === 'Transfer' ? this.data.transferPoints : '',
     });
     if (out.error) void this.db.errorToast(out.error);
     this.add_list = out.lines;
     if (out.cleared) {
-      this.data['product'] = '';
+      this.data.product = '';
       this.getfieldsClear();
     }
   }
 
   submitTransferRequest(): Promise<void> {
-    return this.submitLines(this.branch.path, this.branch.needsSuccess);
+    return this.submitLines(this.branch.endpoint, this.branch.needsSuccess);
   }
 }

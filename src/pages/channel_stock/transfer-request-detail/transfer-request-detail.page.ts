@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { CHANNEL_STOCK } from '../../../contract/channel_stock';
 import { RequestDetail } from '../request-detail';
 import { REQUEST_DETAIL_IMPORTS } from '../request-detail.imports';
 
@@ -12,8 +13,8 @@ import { REQUEST_DETAIL_IMPORTS } from '../request-detail.imports';
 export class TransferRequestDetailPage extends RequestDetail {
   readonly title = 'Transfer Request Detail';
   protected readonly paths = {
-    detail: 'AppStockTransfer/customerPointsRequestDetail',
-    update: 'AppStockTransfer/updateDistributorPointTransferRequest',
+    detail: CHANNEL_STOCK.customerPointsRequestDetail,
+    update: CHANNEL_STOCK.updateDistributorPointTransferRequest,
     reviewer: true,
   };
 

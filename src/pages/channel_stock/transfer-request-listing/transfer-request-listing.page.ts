@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { CHANNEL_STOCK, type PointRequestRow } from '../../../contract/channel_stock';
 import { REQUEST_TABS, RequestTab, TAB_LIST_IMPORTS } from '../request-list.imports';
 import { TabList } from '../tab-list';
 
@@ -9,12 +10,12 @@ import { TabList } from '../tab-list';
   templateUrl: '../request-list.html',
   styleUrl: '../channel-stock.scss',
 })
-export class TransferRequestListingPage extends TabList<RequestTab> {
+export class TransferRequestListingPage extends TabList<RequestTab, PointRequestRow> {
   readonly title = 'Dealer Transfer Requests';
   readonly tabs = REQUEST_TABS;
   readonly showsRemark = true;
   ActiveTab: RequestTab = 'Pending';
-  protected readonly listPath = 'AppStockTransfer/customerPointsRequestListing';
+  protected readonly listPath = CHANNEL_STOCK.customerPointsRequestListing;
 
   openDetail(id: unknown): void {
     this.goToTransferReqyestDetail(id);
