@@ -1,6 +1,7 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { emptyChart, groupThousands } from '../../components/chart/dashboard-charts';
 import { emailWellFormed } from '../../components/rules/email-rule';
+import type { VisitStartBody } from '../../contract/visits';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
@@ -255,7 +256,7 @@ export const whatsappReceiver = (mobile: unknown): string => '91' + text(mobile)
 // ---- the visit start --------------------------------------------------------------------------
 
 /** "AppCheckin/startVisitNew" at an enquiry just saved; no `activity_type`, no `other_name`. */
-export function enquiryVisitBody(fix: { lat: number; lng: number }, enquiry: Rec): Rec {
+export function enquiryVisitBody(fix: { lat: number; lng: number }, enquiry: Rec): VisitStartBody {
   return {
     lat: fix.lat,
     lng: fix.lng,

@@ -1,7 +1,7 @@
 import { addYears, endOfYear, format, startOfDay } from 'date-fns';
 import { FIELD_PATTERNS } from '../../../components/rules/customer-form-rules';
 import { joinParts, titleCase } from '../../../components/display/format';
-import { NetworkModule } from '../../../components/page/visit-start';
+import type { NetworkListBody, NetworkModule } from '../../../contract/visits';
 import { Rec, looseEq } from '../../../components/rules/visit-rules';
 
 const empty = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v === '');
@@ -141,9 +141,17 @@ export function partyCardAddress(party: Rec): string | null {
 }
 
 /** The parties of a network module to pick from; an office user's first list goes with an empty filter. */
-export function networkListBody(type: unknown, module: NetworkModule | undefined, office: boolean): Rec {
-  const body: Rec = { dr_type: Number(type), type_name: module?.distribution_type, checkin_type: 'checkin' };
-  if (office) body['filter'] = {};
+export function networkListBody(
+  type: unknown,
+  module: NetworkModule | undefined,
+  office: boolean,
+): NetworkListBody {
+  const body: NetworkListBody = {
+    dr_type: Number(type),
+    type_name: module?.distribution_type,
+    checkin_type: 'checkin',
+  };
+  if (office) body.filter = {};
   return body;
 }
 
