@@ -39,13 +39,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { failureMessage, shoot } from '../../../components/page/camera-shot';
 import { presentConfirm } from '../../../components/page/confirm-alert';
-import {
-  Rec,
-  isOtherParty,
-  looseEq,
-  sitePriority,
-  withDisplayName,
-} from '../../../components/rules/visit-rules';
+import { isOtherParty, looseEq, sitePriority, withDisplayName } from '../../../components/rules/visit-rules';
 import {
   visitIsOpen,
   VisitParty,
@@ -56,6 +50,7 @@ import {
 } from '../../../components/page/visit-start';
 import {
   FieldErrors,
+  type PartyForm,
   SITE_CHOICES,
   digitsOnly,
   influencerModules,
@@ -81,7 +76,7 @@ interface Choice extends Partial<Omit<VisitStartBody, 'type_name'>> {
 }
 
 /** What a start is asked for: the picked party, the "Other" party, or a record saved a moment before. */
-export type StartParty = 'blank' | 'other' | Rec;
+export type StartParty = 'blank' | 'other' | PartyForm;
 
 /** The unplanned visit start: the kind of party, the party, or a new retailer or site, then the start. */
 @Component({
@@ -148,7 +143,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   hideList = true;
   AddRetailer = false;
   AddLead = false;
-  form: Rec = {};
+  form: PartyForm = {};
   networList: NetworkModule[] = [];
   spinnerLoader = false;
   savingFlag = false;
@@ -182,7 +177,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   retailerSubmitted = false;
   siteSubmitted = false;
   /** The retailer or site once saved here: a further tap retries only its start, never the save. */
-  private saved: Rec | null = null;
+  private saved: PartyForm | null = null;
 
   readonly titleCase = titleCase;
   readonly partyText = (p: PartyRow) => String(p?.display_name ?? '');
