@@ -7,8 +7,8 @@ type Empty = Record<string, never>;
 
 /** A network module: `type` is the party type the party lists are asked with. */
 export interface NetworkModule {
-  type: Figure;
-  module_name: string;
+  type?: Figure;
+  module_name?: string;
   distribution_type?: string;
 }
 
@@ -179,7 +179,6 @@ export const VISITS = {
   startVisitNew: defineEndpoint<VisitStartBody, { data?: VisitRecord }>()('AppCheckin/startVisitNew'),
   visitEnd: defineEndpoint<VisitEndBody, object>()('AppCheckin/visitEnd'),
   allNetworkModule: defineEndpoint<Empty, { modules?: NetworkModule[] }>()('AppCheckin/allNetworkModule'),
-  networkList: defineEndpoint<Empty, { result?: NetworkModule[] }>()('AppEnquiry/networkList'),
   getNetworkList: defineEndpoint<NetworkListBody, { result?: PartyRow[] }>()('AppCheckin/getNetworkList'),
   drList: defineEndpoint<{ type: unknown }, { distributor?: PartyRow[] }>()('AppEnquiry/drList'),
   addDealer: defineEndpoint<NewPartyBody, { result?: { dr_id?: Figure } }>()('AppCheckin/addDealer'),

@@ -15,6 +15,7 @@ import {
   VISITS,
 } from '../../../src/contract/visits.js';
 import type { TeamMemberRow } from '../../../src/contract/members.js';
+import { TARGETS } from '../../../src/contract/targets.js';
 import { described, refusal } from '../described.js';
 
 type Rec = Record<string, unknown>;
@@ -259,7 +260,7 @@ export const visitsRoutes: Route[] = [
     ...OK,
     modules: store.list<NetworkModule>('visit_modules'),
   })),
-  described(VISITS.networkList, ({ store }) => ({
+  described(TARGETS.networkList, ({ store }) => ({
     ...OK,
     result: store.list<NetworkModule>('enquiry_modules'),
   })),

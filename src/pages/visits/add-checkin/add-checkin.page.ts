@@ -32,6 +32,7 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import type { ReplyOf } from '../../../contract/endpoint';
+import { TARGETS } from '../../../contract/targets';
 import { type NetworkModule, type PartyRow, VISITS, type VisitStartBody } from '../../../contract/visits';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
@@ -277,7 +278,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
 
   async getNetworkList(): Promise<void> {
     try {
-      const reply = await this.db.addData(VISITS.networkList, {});
+      const reply = await this.db.addData(TARGETS.networkList, {});
       if (reply.statusCode == 200) this.networList = Array.isArray(reply.result) ? reply.result : [];
       else void this.db.errorToast(reply.statusMsg);
     } catch (e) {

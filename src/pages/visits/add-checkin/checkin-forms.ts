@@ -64,7 +64,7 @@ export const SITE_CHOICES = {
 } as const;
 
 /** The influencer types a site can name: 8, 13 and 14. */
-export function influencerModules<T extends { type: unknown }>(modules: T[]): T[] {
+export function influencerModules<T extends { type?: unknown }>(modules: T[]): T[] {
   return modules.filter((m) => [8, 13, 14].some((t) => looseEq(m.type, t) || String(m.type) === String(t)));
 }
 
