@@ -329,6 +329,33 @@ test.describe('the unplanned start', () => {
     await expect(page.locator('page-end-checkin [data-block="party"]')).toContainText('SAXENA SWITCH GEAR');
   });
 
+  test('at a picked party: a refused start tapped again starts at the same party', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const add = await unplanned(page, context, standin);
+    await add.locator('ion-radio', { hasText: 'Retailer' }).click();
+    await pickInPicker(page, 'Saxena Switch Gear');
+    await standin.fault({
+      path: 'AppCheckin/startVisitNew',
+      kind: 'refuse',
+      statusCode: 400,
+      statusMsg: 'Try later',
+      times: 1,
+    });
+    const checkIn = add.locator('[data-action="checkin-party"]');
+    await checkIn.click();
+    await expect(toast(page, 'Try later')).toBeVisible();
+    await expect(add.locator('[data-block="party-card"]')).toContainText('Saxena Switch Gear (Retailer)');
+    await checkIn.click();
+    await expect(page.locator('page-end-checkin [data-block="party"]')).toContainText('SAXENA SWITCH GEAR');
+    const sent = await bodies(standin, 'AppCheckin/startVisitNew');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(sent[0]).toMatchObject({ dr_id: 1099, mobile: '9810013563', display_name: 'Saxena Switch Gear' });
+  });
+
   test('at an "Other" party: a 9-digit mobile blocks it; a refused start is retried with the same party', async ({
     page,
     context,

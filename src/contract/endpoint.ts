@@ -81,6 +81,16 @@ export function defineEndpoint<Body, Reply>() {
   };
 }
 
+/**
+ * The endpoint at its path followed by a part the back office reads from the path itself (a day:
+ * "AppCheckin/getCheckinList/2026-12-29"); the body, the reply and the channel stay the endpoint's.
+ */
+export function withTail<E extends AnyEndpoint>(endpoint: E, tail: string): E {
+  const at = { ...endpoint, path: `${endpoint.path}/${tail}` };
+  described.add(at);
+  return Object.freeze(at);
+}
+
 /** Narrows a free-form value to a record of unknown fields; anything else is an empty record. */
 export function recordOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

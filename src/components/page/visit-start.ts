@@ -1,26 +1,20 @@
 import { UncertainSave } from '../one-action/uncertain-save';
 import { GeolocationPort, PositionFix, PositionRequest } from '../../platform/geolocation.port';
 import { LocationAccuracyPort } from '../../platform/location-accuracy.port';
-import type { Reply } from '../../providers/dbservice.provider';
-import { Rec, looseEq } from '../rules/visit-rules';
+import type { ReplyOf } from '../../contract/endpoint';
+import type { NetworkModule, PartyRow, PlanRow, VISITS, VisitStartBody } from '../../contract/visits';
+import { looseEq } from '../rules/visit-rules';
+
+type StartAnswer = ReplyOf<typeof VISITS.startVisitNew>;
 
 /** Every visit position fix asks the same: a fix up to 10 s old, 15 s to find one, high accuracy. */
 export const VISIT_FIX: PositionRequest = { maximumAge: 10000, timeout: 15000, enableHighAccuracy: true };
 
-export const START_PATH = 'AppCheckin/startVisitNew';
-
-/** A network module of "AppCheckin/allNetworkModule". */
-export interface NetworkModule {
-  type: number | string;
-  module_name: string;
-  distribution_type?: string;
-}
-
 /** Who a visit starts at: a picked party, the "Other" party, or a party just registered here. */
 export type VisitParty =
-  | { kind: 'picked'; party: Rec }
+  | { kind: 'picked'; party: PartyRow }
   | { kind: 'other'; name: unknown; mobile: unknown }
-  | { kind: 'new'; record: Rec };
+  | { kind: 'new'; record: Record<string, unknown> };
 
 /** The module whose `type` equals the network type, a number and its text alike. */
 export function moduleOfType(modules: NetworkModule[], type: unknown): NetworkModule | undefined {
@@ -28,8 +22,10 @@ export function moduleOfType(modules: NetworkModule[], type: unknown): NetworkMo
 }
 
 /** Leaves out the fields without a value, as the JSON text must. */
-function withValues(body: Rec): Rec {
-  return Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined && v !== null));
+function withValues(body: VisitStartBody): VisitStartBody {
+  return Object.fromEntries(
+    Object.entries(body).filter(([, v]) => v !== undefined && v !== null),
+  ) as unknown as VisitStartBody;
 }
 
 /**
@@ -41,7 +37,7 @@ export function visitStartBody(
   party: VisitParty,
   module: Partial<NetworkModule> | undefined,
   networkType: unknown,
-): Rec {
+): VisitStartBody {
   const type = networkType === undefined || networkType === null ? undefined : String(networkType);
   switch (party.kind) {
     case 'other':
@@ -86,7 +82,7 @@ export function visitStartBody(
 }
 
 /** The planned start's seven fields, in this order, from the plan's row. */
-export function plannedStartBody(fix: { lat: number; lng: number }, row: Rec): Rec {
+export function plannedStartBody(fix: { lat: number; lng: number }, row: PlanRow): VisitStartBody {
   return withValues({
     lat: fix.lat,
     lng: fix.lng,
@@ -150,17 +146,17 @@ export interface StartDeps {
   accuracy: LocationAccuracyPort;
   geolocation: GeolocationPort;
   /** Posts the start; rejects when the request fails. */
-  post(body: Rec): Promise<Reply>;
+  post(body: VisitStartBody): Promise<StartAnswer>;
   /** The body for the fix. */
-  body(fix: { lat: number; lng: number }): Rec;
+  body(fix: { lat: number; lng: number }): VisitStartBody;
   setBusy(on: boolean): void;
   dismiss(): Promise<void>;
-  errorToast(text: string): Promise<void>;
-  successToast(text: string): Promise<void>;
+  errorToast(text: string | undefined): Promise<void>;
+  successToast(text: string | undefined): Promise<void>;
   Error_msg(e: unknown): Promise<void>;
   presentConfirm(title: string, message: string): Promise<void>;
   /** The hand-over after a 200 answer (trim the stack, open the visit end page). */
-  handOver(reply: Reply): Promise<void>;
+  handOver(reply: StartAnswer): Promise<void>;
   /** One fix only: a failed fix is the end, with no position watch after it. */
   noWatch?: boolean;
   /** Whether the user has left the page meanwhile: a start answered then moves nobody. */
@@ -175,11 +171,13 @@ export interface StartDeps {
 /** The refusal of a start while a visit is still open. */
 export const OPEN_VISIT_REFUSAL = 'Please checkout first';
 
-/** Reads whether the user has a visit open ("AppCheckin/pendingCheckin"); throws when it cannot. */
-export async function visitIsOpen(post: (body: Rec, path: string) => Promise<Reply>): Promise<boolean> {
-  const reply = await post({}, 'AppCheckin/pendingCheckin');
-  if (reply['statusCode'] != 200) throw reply;
-  const open = reply['checkin_data'];
+type PendingAnswer = ReplyOf<typeof VISITS.pendingCheckin>;
+
+/** Reads whether the user has a visit open (the pending visit); throws when it cannot. */
+export async function visitIsOpen(ask: () => Promise<PendingAnswer>): Promise<boolean> {
+  const reply = await ask();
+  if (reply.statusCode != 200) throw reply;
+  const open = reply.checkin_data;
   if (Array.isArray(open)) return open.length > 0;
   return !!open && typeof open === 'object' && Object.keys(open).length > 0;
 }
@@ -218,7 +216,7 @@ export async function runVisitStart(deps: StartDeps): Promise<StartOutcome> {
     fix = watched.fix;
   }
 
-  let reply: Reply;
+  let reply: StartAnswer;
   const body = deps.body({ lat: fix.latitude, lng: fix.longitude });
   try {
     const open = deps.visitOpen;

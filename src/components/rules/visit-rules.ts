@@ -241,7 +241,7 @@ export function photoMark(flag: unknown): 'on' | 'off' {
 // ---- new site -----------------------------------------------------------------------------
 
 /** The priority of a site by the local calendar days until its delivery date. */
-export function sitePriority(deliveryDate: string, now: Date): 'Hot' | 'Warm' | 'Cold' | '' {
+export function sitePriority(deliveryDate: unknown, now: Date): 'Hot' | 'Warm' | 'Cold' | '' {
   const d = parseServerDate(deliveryDate);
   if (!d) return '';
   const days = differenceInCalendarDays(d, now);

@@ -9,6 +9,7 @@ import type {
   EnquiryStage,
   SavedEnquiry,
 } from '../../contract/enquiries';
+import type { VisitStartBody } from '../../contract/visits';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
@@ -249,7 +250,7 @@ export const whatsappReceiver = (mobile: unknown): string => '91' + text(mobile)
 // ---- the visit start --------------------------------------------------------------------------
 
 /** "AppCheckin/startVisitNew" at an enquiry just saved; no `activity_type`, no `other_name`. */
-export function enquiryVisitBody(fix: { lat: number; lng: number }, enquiry: SavedEnquiry) {
+export function enquiryVisitBody(fix: { lat: number; lng: number }, enquiry: SavedEnquiry): VisitStartBody {
   return {
     lat: fix.lat,
     lng: fix.lng,

@@ -7,13 +7,8 @@ import { MockLocationGuardProvider } from '../../providers/mock-location-guard.p
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { SessionProvider } from '../../providers/session.provider';
 import { presentConfirm } from '../../components/page/confirm-alert';
-import {
-  START_PATH,
-  StartOutcome,
-  runVisitStart,
-  trimVisitStack,
-  visitIsOpen,
-} from '../../components/page/visit-start';
+import { VISITS } from '../../contract/visits';
+import { StartOutcome, runVisitStart, trimVisitStack, visitIsOpen } from '../../components/page/visit-start';
 import type { SavedEnquiry } from '../../contract/enquiries';
 import { enquiryVisitBody } from './enquiry-rules';
 
@@ -56,8 +51,8 @@ export function startEnquiryVisit(deps: EnquiryVisitDeps, enquiry: SavedEnquiry)
     noWatch: true,
     left: deps.left,
     body: (fix) => enquiryVisitBody(fix, enquiry),
-    post: (body) => db.addData(body, START_PATH),
-    visitOpen: () => visitIsOpen((body, path) => db.addData(body, path)),
+    post: (body) => db.addData(VISITS.startVisitNew, body),
+    visitOpen: () => visitIsOpen(() => db.addData(VISITS.pendingCheckin, {})),
     setBusy: (on) => deps.setBusy(on),
     dismiss: () => db.dismiss(),
     errorToast: (t) => db.errorToast(t),

@@ -1,6 +1,6 @@
 import { ClockProvider } from '../../providers/clock.provider';
 import {
-  dayRequestPath,
+  dayRequest,
   entryTitle,
   listTitle,
   loadedRecord,
@@ -224,6 +224,6 @@ describe('the visit day request', () => {
     const clock = new ClockProvider();
     // 00:30 on the 29th in India is 19:00 on the 28th in UTC.
     vi.spyOn(clock, 'now').mockReturnValue(new Date('2026-12-28T19:00:00Z'));
-    expect(dayRequestPath(clock.today())).toBe('AppCheckin/getCheckinList/2026-12-29');
+    expect(dayRequest(clock.today()).path).toBe('AppCheckin/getCheckinList/2026-12-29');
   });
 });

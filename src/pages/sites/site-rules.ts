@@ -1,4 +1,5 @@
 import { isBlank, joinParts, titleCase } from '../../components/display/format';
+import { dayOf } from '../../contract/visits';
 import {
   SITES,
   type SiteFields,
@@ -264,8 +265,8 @@ export function siteChosen(data: SiteOrderForm, site: SiteFields): SiteOrderForm
 /** A figure of the list card: "0" when it has no value. */
 export const countOrZero = (v: unknown) => (isBlank(v) ? '0' : String(v));
 
-/** The visit day request's path: the user's local day, never the UTC date. */
-export const dayRequestPath = (today: string) => 'AppCheckin/getCheckinList/' + today;
+/** The visit day request: the user's local day, never the UTC date. */
+export const dayRequest = (today: string) => dayOf(today);
 
 /** A list card's amount: "₹" + total + " /-", "---" when it is 0 or missing. */
 export function cardTotal(v: unknown): string {

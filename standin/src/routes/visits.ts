@@ -1,21 +1,28 @@
 import type { User } from '../auth.js';
 import { localDate, localTime } from '../local-time.js';
-import type { Route, RouteContext } from '../route.js';
+import type { Route } from '../route.js';
 import type { Store } from '../store.js';
 import { enquiries } from './enquiries.js';
 import { sameGiven } from '../match.js';
+import { recordOf } from '../../../src/contract/endpoint.js';
+import {
+  type DayAttendance,
+  type DayReply,
+  type NetworkModule,
+  type PartyRow,
+  type VisitRecord,
+  type VisitTopic,
+  VISITS,
+} from '../../../src/contract/visits.js';
+import type { TeamMemberRow } from '../../../src/contract/members.js';
+import { TARGETS } from '../../../src/contract/targets.js';
+import { described, refusal } from '../described.js';
 
 type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const ZERO = '0000-00-00 00:00:00';
 
-const body = (ctx: RouteContext): Rec =>
-  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {};
-const data = (ctx: RouteContext): Rec => {
-  const d = body(ctx)['data'];
-  return d && typeof d === 'object' && !Array.isArray(d) ? (d as Rec) : {};
-};
 const int = (v: unknown, fallback: number) => {
   const n = Number(v);
   return Number.isInteger(n) && n >= 0 ? n : fallback;
@@ -30,10 +37,10 @@ function byUser<T>(store: Store, collection: string, userId: string, fallback: T
 // ---- the open visit -----------------------------------------------------------------------
 
 /** The caller's open visit, or null (stored as the record, or as a list holding it). */
-function openVisit(store: Store, userId: unknown): Rec | null {
+function openVisit(store: Store, userId: unknown): VisitRecord | null {
   const stored = store.get<Record<string, unknown>>('open_visits')[String(userId)];
   const v = Array.isArray(stored) ? stored[0] : stored;
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;
+  return v && typeof v === 'object' && !Array.isArray(v) ? (v as VisitRecord) : null;
 }
 
 /**
@@ -72,26 +79,26 @@ function dayOf(store: Store, userId: string, date: string): Rec {
 }
 
 /** The attendance of the day: the fixture's, else the punch of that date, else not started. */
-function attendanceOf(store: Store, userId: string, date: string, day: Rec): Rec | null {
+function attendanceOf(store: Store, userId: string, date: string, day: Rec): DayAttendance | null {
   if ('attendance' in day) {
-    const a = day['attendance'] as Rec | null;
+    const a = day['attendance'] as DayAttendance | null;
     if (!a) return null;
-    const stop = String(a['stop_time'] ?? '');
+    const stop = String(a.stop_time ?? '');
     return {
       ...a,
-      start_time_withDate: a['start_time_withDate'] ?? (a['start_time'] ? `${date} ${a['start_time']}` : ''),
-      stop_time_withDate: a['stop_time_withDate'] ?? (stop && stop !== '00:00:00' ? `${date} ${stop}` : ''),
+      start_time_withDate: a.start_time_withDate ?? (a.start_time ? `${date} ${a.start_time}` : ''),
+      stop_time_withDate: a.stop_time_withDate ?? (stop && stop !== '00:00:00' ? `${date} ${stop}` : ''),
     };
   }
   const punch = store
-    .list<Rec>('attendance')
+    .list<DayAttendance>('attendance')
     .find((r) => sameGiven(r['user_id'], userId) && r['date'] === date);
   if (!punch) return { ...NOT_STARTED };
   const stop = String(punch['stop_time'] ?? '00:00:00');
   return {
     ...NOT_STARTED,
-    Total_Working_Time: punch['Total_Working_Time'] ?? '0 hr 0 min',
-    start_time: punch['start_time'],
+    Total_Working_Time: punch.Total_Working_Time ?? '0 hr 0 min',
+    start_time: punch.start_time,
     stop_time: stop,
     manual_absent: Number(punch['manual_absent'] ?? 0),
     start_time_withDate: `${date} ${punch['start_time']}`,
@@ -100,19 +107,19 @@ function attendanceOf(store: Store, userId: string, date: string, day: Rec): Rec
 }
 
 /** A visit may start while the attendance runs: punched in, not out, not marked absent. */
-function attendanceRuns(a: Rec | null): boolean {
+function attendanceRuns(a: DayAttendance | null): boolean {
   return !!a && filled(a['start_time']) && a['stop_time'] === '00:00:00' && !sameGiven(a['manual_absent'], 1);
 }
 
-function dayReply(store: Store, userId: string, date: string): Rec {
+function dayReply(store: Store, userId: string, date: string): DayReply & typeof OK {
   const day = dayOf(store, userId, date);
   const attendance = attendanceOf(store, userId, date, day);
   const open = openVisit(store, userId);
   const closed = store
-    .list<Rec>('closed_visits')
+    .list<VisitRecord>('closed_visits')
     .filter((v) => sameGiven(v['user_id'], userId) && String(v['visit_start']).startsWith(date));
-  const actual = [
-    ...((day['actual_travel'] as Rec[]) ?? []),
+  const actual: VisitRecord[] = [
+    ...((day['actual_travel'] as VisitRecord[]) ?? []),
     ...closed.map(({ user_id: _u, ...v }) => v),
     ...(open && String(open['visit_start']).startsWith(date) ? [{ ...open, visit_end: ZERO }] : []),
   ];
@@ -123,12 +130,12 @@ function dayReply(store: Store, userId: string, date: string): Rec {
     checkOut: day['checkOut'] ?? {},
     checkinButton: open ? 0 : 1,
     attendenceButton: attendanceRuns(attendance) ? 1 : 0,
-    first_checkin: day['first_checkin'] ?? actual[0]?.['visit_start'] ?? '',
-    last_checkin: day['last_checkin'] ?? actual[actual.length - 1]?.['visit_start'] ?? '',
+    first_checkin: String(day['first_checkin'] ?? actual[0]?.visit_start ?? ''),
+    last_checkin: String(day['last_checkin'] ?? actual[actual.length - 1]?.visit_start ?? ''),
     data: {
       ...(attendance && { attendance }),
       actual_travel: actual,
-      ...(Array.isArray(plan) && { travel_plan: { area_dealer_list: plan } }),
+      ...(Array.isArray(plan) && { travel_plan: { area_dealer_list: plan as PartyRow[] } }),
       expense_data: day['expense_data'] ?? {},
       primary_order: day['primary_order'] ?? {},
     },
@@ -138,9 +145,9 @@ function dayReply(store: Store, userId: string, date: string): Rec {
 // ---- parties --------------------------------------------------------------------------------
 
 /** The parties a visit can be made at: the network's, and the visit fixtures' own (enquiries, sites). */
-function partiesOfType(store: Store, userId: string, type: unknown): Rec[] {
+function partiesOfType(store: Store, userId: string, type: unknown): PartyRow[] {
   const network = store
-    .list<Rec>('network_parties')
+    .list<PartyRow>('network_parties')
     .filter(
       (p) =>
         sameGiven(p['type'], type) &&
@@ -149,7 +156,7 @@ function partiesOfType(store: Store, userId: string, type: unknown): Rec[] {
         p['lead_type'] !== 'Lead',
     )
     .map((p) => ({ ...p, display_name: p['company_name'] }));
-  const own = store.list<Rec>('visit_parties').filter((p) => sameGiven(p['type'], type));
+  const own = store.list<PartyRow>('visit_parties').filter((p) => sameGiven(p['type'], type));
   return [...network, ...own];
 }
 
@@ -187,14 +194,14 @@ const dayBefore = (n: number) => {
 };
 
 /** Explicit rows first, then made-up ones up to `count`; each row numbered from 1. */
-function listOf(given: unknown, make: (n: number) => Rec): Rec[] {
-  const s = (given && typeof given === 'object' ? given : {}) as { rows?: Rec[]; count?: number };
+function listOf(given: unknown, make: (n: number) => VisitRecord): VisitRecord[] {
+  const s = (given && typeof given === 'object' ? given : {}) as { rows?: VisitRecord[]; count?: number };
   const rows = [...(s.rows ?? [])];
   for (let n = rows.length + 1; n <= (s.count ?? rows.length); n++) rows.push(make(n));
   return rows;
 }
 
-const historyRow = (n: number): Rec => ({
+const historyRow = (n: number): VisitRecord => ({
   checkin_id: 9000 + n,
   visit_start: `${dayBefore(n)} 10:05:00`,
   visit_end: `${dayBefore(n)} 10:50:00`,
@@ -205,7 +212,7 @@ const historyRow = (n: number): Rec => ({
   description: `Visit ${n}`,
 });
 
-const partnerRow = (n: number): Rec => ({
+const partnerRow = (n: number): VisitRecord => ({
   date_created: `${dayBefore(n)} 09:05:00`,
   visit_start: `${dayBefore(n)} 09:05:00`,
   visit_end: `${dayBefore(n)} 09:45:00`,
@@ -219,258 +226,193 @@ const partnerRow = (n: number): Rec => ({
   doc_flag: n % 4 ? '0' : '2',
 });
 
-const page = (rows: Rec[], b: Rec, limit: number) => {
-  const start = int(b['start'], 0);
-  return rows.slice(start, start + Math.min(int(b['limit'], limit), 100));
+const page = <T>(rows: T[], b: { start?: unknown; limit?: unknown }, limit: number) => {
+  const start = int(b.start, 0);
+  return rows.slice(start, start + Math.min(int(b.limit, limit), 100));
 };
 
 const places = (store: Store) => store.list<Rec>('network_places');
 
+const day = described(VISITS.getCheckinList, ({ store, user, tail }, b) => {
+  const date = tail.replace(/\/$/, '');
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return refusal('Invalid date');
+  const asked = filled(b.user_id) ? String(b.user_id) : uid(user);
+  if (b.checkin_type === 'Team') {
+    const team = byUser<Rec[]>(store, 'team_members', uid(user), []);
+    if (!team.some((m) => sameGiven(m['id'], asked))) return refusal('Not in your team', 403);
+  } else if (asked !== uid(user)) return refusal('Not your day', 403);
+  return dayReply(store, asked, date);
+});
+
 export const visitsRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'AppCheckin/getCheckinList/*',
-    handler: ({ store, user, tail, body: b }) => {
-      const date = tail.replace(/\/$/, '');
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return { statusCode: 400, statusMsg: 'Invalid date' };
-      const req = (b ?? {}) as Rec;
-      const asked = filled(req['user_id']) ? String(req['user_id']) : uid(user);
-      if (req['checkin_type'] === 'Team') {
-        const team = byUser<Rec[]>(store, 'team_members', uid(user), []);
-        if (!team.some((m) => sameGiven(m['id'], asked)))
-          return { statusCode: 403, statusMsg: 'Not in your team' };
-      } else if (asked !== uid(user)) return { statusCode: 403, statusMsg: 'Not your day' };
-      return dayReply(store, asked, date);
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCheckin/getallAsm',
-    handler: ({ store, user }) => ({ ...OK, asm_id: byUser<Rec[]>(store, 'team_members', uid(user), []) }),
-  },
-  {
-    base: 'app',
-    path: 'AppCheckin/pendingCheckin',
-    handler: ({ store, user }) => ({
-      ...OK,
-      checkin_data: openVisit(store, uid(user)) ?? [],
-      checklist: store.list('visit_topics'),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'AppCheckin/allNetworkModule',
-    handler: ({ store }) => ({ ...OK, modules: store.list('visit_modules') }),
-  },
-  {
-    base: 'app',
-    path: 'AppEnquiry/networkList',
-    handler: ({ store }) => ({ ...OK, result: store.list('enquiry_modules') }),
-  },
-  {
-    base: 'app',
-    path: 'AppCheckin/getNetworkList',
-    handler: ({ store, user, body: b }) => ({
-      ...OK,
-      result: partiesOfType(store, uid(user), ((b ?? {}) as Rec)['dr_type']),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'AppEnquiry/drList',
-    handler: ({ store, user, body: b }) => ({
-      ...OK,
-      distributor: partiesOfType(store, uid(user), ((b ?? {}) as Rec)['type']),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'AppCheckin/startVisitNew',
-    handler: (ctx) => {
-      const { store, user } = ctx;
-      const b = body(ctx);
-      if (openVisit(store, uid(user))) return { statusCode: 400, statusMsg: 'Please checkout first' };
-      if (typeof b['lat'] !== 'number' || typeof b['lng'] !== 'number')
-        return { statusCode: 400, statusMsg: 'Location is required' };
-      if ('activity_type' in b) return { statusCode: 400, statusMsg: 'Unexpected activity_type' };
-      const other = b['dr_id'] === 'other';
-      const party = other ? undefined : findParty(store, b['dr_id'], b['dr_type']);
-      if (!other && !party) return { statusCode: 404, statusMsg: 'Party not found' };
-      const checkin_id = nextCheckinId(store);
-      const now = `${localDate()} ${localTime()}`;
-      const visit: Rec = {
-        checkin_id,
-        dr_id: other ? 0 : party!['id'],
-        dr_name: other ? '' : (party!['company_name'] ?? party!['display_name'] ?? ''),
-        name: other ? '' : (party!['name'] ?? ''),
-        dr_mobile_no: other ? b['mobile'] : (party!['mobile'] ?? ''),
-        mobile: other ? b['mobile'] : (party!['mobile'] ?? ''),
-        dr_type: other ? 'Other' : String(party!['type'] ?? b['dr_type']),
-        dr_type_name: other ? '' : (b['dr_type_name'] ?? ''),
-        dr_code: party?.['dr_code'] ?? '',
-        address: party?.['address'] ?? '',
-        state: party?.['state'] ?? '',
-        district: party?.['district'] ?? '',
-        city: party?.['city'] ?? '',
-        area: party?.['area'] ?? '',
-        pincode: party?.['pincode'] ?? '',
-        visit_start: now,
-        other_name: other ? (b['other_name'] ?? '') : '',
-        checkin_with_new_dealer: 'false',
-        order_flag: '0',
-        order_id: '',
-        followup_flag: '0',
-        brand_audit_id: 0,
-        support_id: 0,
-        created_by: user!.id,
-      };
-      store.get<Record<string, unknown>>('open_visits')[uid(user)] = visit;
-      // The plan's row for this party is done for the day.
-      const today = dayOf(store, uid(user), localDate());
-      for (const row of (today['travel_plan'] as Rec[] | undefined) ?? [])
-        if (sameGiven(row['id'], visit['dr_id'])) row['checkin_id'] = checkin_id;
-      return { ...OK, statusMsg: 'Visit Started Successfully', data: visit };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCheckin/visitEnd',
-    handler: (ctx) => {
-      const { store, user } = ctx;
-      const b = body(ctx);
-      const open = openVisit(store, uid(user));
-      if (!open || !sameGiven(open['checkin_id'], b['checkin_id']))
-        return { statusCode: 404, statusMsg: 'No open visit' };
-      if (!Array.isArray(b['checklist']) || !b['checklist'].length)
-        return { statusCode: 400, statusMsg: 'Topic of discussion is required' };
-      if (typeof b['lat'] !== 'number' || typeof b['lng'] !== 'number')
-        return { statusCode: 400, statusMsg: 'Location is required' };
-      const photos = Array.isArray(b['imgarr']) ? b['imgarr'] : [];
-      store.insert('closed_visits', {
-        ...open,
-        id: open['checkin_id'],
-        user_id: user!.id,
-        visit_end: `${localDate()} ${localTime()}`,
-        TOTAL_TIME_TAKE: '0 hr 0 min',
-        company_name: open['dr_name'] || open['other_name'],
-        checklist: (b['checklist'] as Rec[]).map((t) => t['name']).join(', '),
-        description: b['description'],
-        doc_flag: photos.length ? '1' : '0',
-        start_address: 'Gomti Nagar, Lucknow',
-        created_by_name: user!['name'] ?? '',
-      });
-      store.get<Record<string, unknown>>('open_visits')[uid(user)] = [];
-      return { ...OK, statusMsg: 'Visit Ended Successfully' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCheckin/addDealer',
-    handler: (ctx) => {
-      const d = data(ctx);
-      const missing = ['name', 'mobile', 'customer_network_type'].filter((f) => !filled(d[f]));
-      if (missing.length) return { statusCode: 400, statusMsg: 'Required: ' + missing.join(', ') };
-      const row = ctx.store.insert('network_parties', {
-        ...d,
-        id: nextId(ctx.store, ['network_parties', 'visit_parties'], 5000),
-        type: int(d['type_id'], 3),
-        dr_code: '',
-        lead_type: 'Dr',
-        status: 'Active',
-        assigned_user_id: ctx.user!.id,
-        assinged_User: ctx.user!['name'],
-        last_checkin: ZERO,
-        last_checkin_day: '',
-        last_order: ZERO,
-        last_order_day: '',
-      });
-      return { ...OK, statusMsg: 'Retailer Added Successfully', result: { dr_id: row.id } };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCheckin/addSite',
-    handler: (ctx) => {
-      const d = data(ctx);
-      const missing = ['ownerName', 'ownerMobile'].filter((f) => !filled(d[f]));
-      if (missing.length) return { statusCode: 400, statusMsg: 'Required: ' + missing.join(', ') };
-      const row = ctx.store.insert('visit_parties', {
-        ...d,
-        id: nextId(ctx.store, ['network_parties', 'visit_parties'], 5000),
-        type: 15,
-        company_name: d['ownerName'],
-        name: d['ownerName'],
-        mobile: d['ownerMobile'],
-        display_name: d['ownerName'],
-      });
-      return { ...OK, statusMsg: 'Site Added Successfully', dr_id: row.id };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/getWorkingStates',
-    handler: ({ store }) => ({
-      ...OK,
-      state_list: [...new Set(places(store).map((p) => String(p['state_name'])))].map((state_name) => ({
-        state_name,
-      })),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/getCity',
-    handler: ({ store, body: b }) => {
-      const r = (b ?? {}) as Rec;
-      const lower = (v: unknown) => String(v ?? '').toLowerCase();
-      const cities = places(store)
-        .filter(
-          (p) =>
-            lower(p['state_name']) === lower(r['state_name']) &&
-            lower(p['district_name']) === lower(r['district_name']),
-        )
-        .map((p) => String(p['city']));
-      return { ...OK, city: [...new Set(cities)].map((city) => ({ city })) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/checkinList',
-    handler: ({ store, body: b }) => {
-      const r = (b ?? {}) as Rec;
-      const given = store.get<Record<string, unknown>>('visit_history')[String(r['dr_id'])];
-      return { ...OK, result: page(listOf(given, historyRow), r, 20) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Checkin/checkin_detail',
-    handler: ({ store, body: b }) => {
-      const id = String(((b ?? {}) as Rec)['checkin_id']);
-      const detail = store.get<Record<string, Rec>>('visit_details')[id];
-      if (!detail) return { statusCode: 404, statusMsg: 'Visit not found' };
-      return { ...OK, ...detail };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/getDealerCheckin',
-    handler: ({ store, user, body: b }) => {
-      const r = (b ?? {}) as Rec;
-      const partner = filled(r['user_id']) ? String(r['user_id']) : uid(user);
-      const given = store.get<Record<string, unknown>>('partner_visits')[partner];
-      const needle = String(((r['search'] ?? {}) as Rec)['master'] ?? '')
-        .trim()
-        .toLowerCase();
-      const rows = listOf(given, partnerRow).filter(
-        (v) =>
-          !needle ||
-          [v['dr_name'], v['name']].some((f) =>
-            String(f ?? '')
-              .toLowerCase()
-              .includes(needle),
-          ),
-      );
-      return { ...OK, checkin_list: page(rows, r, 5) };
-    },
-  },
+  // The day travels in the path: ".../getCheckinList/2026-12-29".
+  { ...day, path: `${VISITS.getCheckinList.path}/*` },
+  described(VISITS.getallAsm, ({ store, user }) => ({
+    ...OK,
+    asm_id: byUser<TeamMemberRow[]>(store, 'team_members', uid(user), []),
+  })),
+  described(VISITS.pendingCheckin, ({ store, user }) => ({
+    ...OK,
+    checkin_data: openVisit(store, uid(user)) ?? [],
+    checklist: store.list<VisitTopic>('visit_topics'),
+  })),
+  described(VISITS.allNetworkModule, ({ store }) => ({
+    ...OK,
+    modules: store.list<NetworkModule>('visit_modules'),
+  })),
+  described(TARGETS.networkList, ({ store }) => ({
+    ...OK,
+    result: store.list<NetworkModule>('enquiry_modules'),
+  })),
+  described(VISITS.getNetworkList, ({ store, user }, b) => ({
+    ...OK,
+    result: partiesOfType(store, uid(user), b.dr_type),
+  })),
+  described(VISITS.drList, ({ store, user }, b) => ({
+    ...OK,
+    distributor: partiesOfType(store, uid(user), b.type),
+  })),
+  described(VISITS.startVisitNew, ({ store, user }, b) => {
+    if (openVisit(store, uid(user))) return refusal('Please checkout first');
+    if (typeof b.lat !== 'number' || typeof b.lng !== 'number') return refusal('Location is required');
+    if ('activity_type' in b) return refusal('Unexpected activity_type');
+    const other = b.dr_id === 'other';
+    const party = other ? undefined : findParty(store, b.dr_id, b.dr_type);
+    if (!other && !party) return refusal('Party not found', 404);
+    const checkin_id = nextCheckinId(store);
+    const now = `${localDate()} ${localTime()}`;
+    // The record as the back office keeps it: the party's own fields, whatever kind they are.
+    const visit = {
+      checkin_id,
+      dr_id: other ? 0 : party!['id'],
+      dr_name: other ? '' : (party!['company_name'] ?? party!['display_name'] ?? ''),
+      name: other ? '' : (party!['name'] ?? ''),
+      dr_mobile_no: other ? b.mobile : (party!['mobile'] ?? ''),
+      mobile: other ? b.mobile : (party!['mobile'] ?? ''),
+      dr_type: other ? 'Other' : String(party!['type'] ?? b.dr_type),
+      dr_type_name: other ? '' : (b.dr_type_name ?? ''),
+      dr_code: party?.['dr_code'] ?? '',
+      address: party?.['address'] ?? '',
+      state: party?.['state'] ?? '',
+      district: party?.['district'] ?? '',
+      city: party?.['city'] ?? '',
+      area: party?.['area'] ?? '',
+      pincode: party?.['pincode'] ?? '',
+      visit_start: now,
+      other_name: other ? (b.other_name ?? '') : '',
+      checkin_with_new_dealer: 'false',
+      order_flag: '0',
+      order_id: '',
+      followup_flag: '0',
+      brand_audit_id: 0,
+      support_id: 0,
+      created_by: user!.id,
+    } as VisitRecord;
+    store.get<Record<string, unknown>>('open_visits')[uid(user)] = visit;
+    // The plan's row for this party is done for the day.
+    const today = dayOf(store, uid(user), localDate());
+    for (const row of (today['travel_plan'] as Rec[] | undefined) ?? [])
+      if (sameGiven(row['id'], visit.dr_id)) row['checkin_id'] = checkin_id;
+    return { ...OK, statusMsg: 'Visit Started Successfully', data: visit };
+  }),
+  described(VISITS.visitEnd, ({ store, user }, b) => {
+    const open = openVisit(store, uid(user));
+    if (!open || !sameGiven(open.checkin_id, b.checkin_id)) return refusal('No open visit', 404);
+    if (!Array.isArray(b.checklist) || !b.checklist.length) return refusal('Topic of discussion is required');
+    if (typeof b.lat !== 'number' || typeof b.lng !== 'number') return refusal('Location is required');
+    const photos = Array.isArray(b.imgarr) ? b.imgarr : [];
+    store.insert('closed_visits', {
+      ...open,
+      id: open.checkin_id,
+      user_id: user!.id,
+      visit_end: `${localDate()} ${localTime()}`,
+      TOTAL_TIME_TAKE: '0 hr 0 min',
+      company_name: open.dr_name || open.other_name,
+      checklist: (b.checklist as unknown[]).map((t) => recordOf(t)['name']).join(', '),
+      description: b.description,
+      doc_flag: photos.length ? '1' : '0',
+      start_address: 'Gomti Nagar, Lucknow',
+      created_by_name: user!['name'] ?? '',
+    });
+    store.get<Record<string, unknown>>('open_visits')[uid(user)] = [];
+    return { ...OK, statusMsg: 'Visit Ended Successfully' };
+  }),
+  described(VISITS.addDealer, (ctx, b) => {
+    const d = recordOf(b.data);
+    const missing = ['name', 'mobile', 'customer_network_type'].filter((f) => !filled(d[f]));
+    if (missing.length) return refusal('Required: ' + missing.join(', '));
+    const row = ctx.store.insert('network_parties', {
+      ...d,
+      id: nextId(ctx.store, ['network_parties', 'visit_parties'], 5000),
+      type: int(d['type_id'], 3),
+      dr_code: '',
+      lead_type: 'Dr',
+      status: 'Active',
+      assigned_user_id: ctx.user!.id,
+      assinged_User: ctx.user!['name'],
+      last_checkin: ZERO,
+      last_checkin_day: '',
+      last_order: ZERO,
+      last_order_day: '',
+    });
+    return { ...OK, statusMsg: 'Retailer Added Successfully', result: { dr_id: row.id as number } };
+  }),
+  described(VISITS.addSite, (ctx, b) => {
+    const d = recordOf(b.data);
+    const missing = ['ownerName', 'ownerMobile'].filter((f) => !filled(d[f]));
+    if (missing.length) return refusal('Required: ' + missing.join(', '));
+    const row = ctx.store.insert('visit_parties', {
+      ...d,
+      id: nextId(ctx.store, ['network_parties', 'visit_parties'], 5000),
+      type: 15,
+      company_name: d['ownerName'],
+      name: d['ownerName'],
+      mobile: d['ownerMobile'],
+      display_name: d['ownerName'],
+    });
+    return { ...OK, statusMsg: 'Site Added Successfully', dr_id: row.id as number };
+  }),
+  described(VISITS.getWorkingStates, ({ store }) => ({
+    ...OK,
+    state_list: [...new Set(places(store).map((p) => String(p['state_name'])))].map((state_name) => ({
+      state_name,
+    })),
+  })),
+  described(VISITS.getCity, ({ store }, b) => {
+    const lower = (v: unknown) => String(v ?? '').toLowerCase();
+    const cities = places(store)
+      .filter(
+        (p) =>
+          lower(p['state_name']) === lower(b.state_name) &&
+          lower(p['district_name']) === lower(b.district_name),
+      )
+      .map((p) => String(p['city']));
+    return { ...OK, city: [...new Set(cities)].map((city) => ({ city })) };
+  }),
+  described(VISITS.checkinList, ({ store }, b) => {
+    const given = store.get<Record<string, unknown>>('visit_history')[String(b.dr_id)];
+    return { ...OK, result: page(listOf(given, historyRow), b, 20) };
+  }),
+  described(VISITS.checkin_detail, ({ store }, b) => {
+    const detail = store.get<Record<string, VisitRecord>>('visit_details')[String(b.checkin_id)];
+    if (!detail) return refusal('Visit not found', 404);
+    return { ...OK, ...detail };
+  }),
+  described(VISITS.getDealerCheckin, ({ store, user }, b) => {
+    const partner = filled(b.user_id) ? String(b.user_id) : uid(user);
+    const given = store.get<Record<string, unknown>>('partner_visits')[partner];
+    const needle = String(recordOf(b.search)['master'] ?? '')
+      .trim()
+      .toLowerCase();
+    const rows = listOf(given, partnerRow).filter(
+      (v) =>
+        !needle ||
+        [v.dr_name, v.name].some((f) =>
+          String(f ?? '')
+            .toLowerCase()
+            .includes(needle),
+        ),
+    );
+    return { ...OK, checkin_list: page(rows, b, 5) };
+  }),
 ];

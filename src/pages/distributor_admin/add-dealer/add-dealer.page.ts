@@ -58,7 +58,7 @@ export class AddDealerPage extends PartyForm {
         void this.presentToast1();
       } else {
         this.data1 = reply.data ?? {};
-        void this.nav.push('AddCheckinPage', { data: this.data1 });
+        void this.nav.push('AddCheckinPage', { party: this.data1 });
         void this.presentToast();
       }
     } catch (e) {

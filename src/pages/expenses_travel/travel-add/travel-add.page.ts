@@ -35,6 +35,7 @@ import {
   ticked,
 } from '../travel-rules';
 import { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
+import { VISITS } from '../../../contract/visits';
 
 /** A party-wise daily plan: the customers to visit on one date, new or edited. */
 /** What a plan form keeps of its entries while its save's outcome is open. */
@@ -124,10 +125,10 @@ export class TravelAddPage implements OnInit, OnDestroy {
   async getNetworkType(): Promise<void> {
     void this.db.presentLoading();
     try {
-      const r = await this.db.addData({}, 'AppCheckin/allNetworkModule');
+      const r = await this.db.addData(VISITS.allNetworkModule, {});
       void this.db.dismiss();
-      if (r['statusCode'] == 200) this.networkType = Array.isArray(r['modules']) ? r['modules'] : [];
-      else void this.db.errorToast(r['statusMsg']);
+      if (r.statusCode == 200) this.networkType = Array.isArray(r.modules) ? r.modules : [];
+      else void this.db.errorToast(r.statusMsg);
     } catch {
       void this.db.dismiss();
     }

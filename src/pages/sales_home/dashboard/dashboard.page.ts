@@ -26,6 +26,7 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { homePush } from '../../../components/page/home-push';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { SIGN_IN } from '../../../contract/sign_in';
+import { VISITS } from '../../../contract/visits';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
@@ -423,7 +424,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   async pending_checkin(): Promise<void> {
     const turn = ++this.checkinTurn;
     try {
-      const r = await this.db.addData({}, 'AppCheckin/pendingCheckin');
+      const r = await this.db.addData(VISITS.pendingCheckin, {});
       if (this.loggedOut || turn !== this.checkinTurn) return;
       if (r['statusCode'] == 200) this.checkin_data = r['checkin_data'];
       else void this.db.errorToast(r['statusMsg']);

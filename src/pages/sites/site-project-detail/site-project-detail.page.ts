@@ -19,14 +19,14 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { openViewer } from '../../../components/page/open-viewer';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { ask } from '../../../components/page/order-dialogs';
 import { SITES, type SiteActivity, type SitePhoto } from '../../../contract/sites';
-import { type SiteFields, dayRequestPath, siteAddress } from '../site-rules';
+import { type SiteFields, dayRequest, siteAddress } from '../site-rules';
 
 type Load = 'site' | 'log' | 'day';
 
@@ -145,15 +145,12 @@ export class SiteProjectDetailPage implements OnDestroy {
     const turn = this.loads.next('day');
     const user_id = await this.store.get('userId');
     try {
-      const reply: Reply = await this.db.addData(
-        { user_id, checkin_type: 'My' },
-        dayRequestPath(this.clock.today()),
-      );
+      const reply = await this.db.addData(dayRequest(this.clock.today()), { user_id, checkin_type: 'My' });
       if (!this.loads.current('day', turn)) return;
-      if (reply['statusCode'] == 200) {
-        this.attendance = reply['data']?.['attendance'];
-        this.attendenceButton = reply['attendenceButton'];
-      } else void this.db.errorToast(reply['statusMsg']);
+      if (reply.statusCode == 200) {
+        this.attendance = reply.data?.attendance;
+        this.attendenceButton = reply.attendenceButton;
+      } else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       if (this.loads.current('day', turn)) void this.db.Error_msg(e);
     }
@@ -247,11 +244,9 @@ export class SiteProjectDetailPage implements OnDestroy {
   goToCheckins(): void {
     void this.nav.push('CheckinListPage', {
       comes_from_which_page: 'leads-details',
-      delivery_from: 'Yes',
       dr_id: this.siteId,
       type: 'Checkin',
       dr_type: 15,
-      Mode: 'My',
     });
   }
 }

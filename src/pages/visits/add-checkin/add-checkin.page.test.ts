@@ -5,7 +5,7 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import type { Reply } from '../../../providers/dbservice.provider';
 import { fakeBackend } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
+import { openPage, recordNavigation } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { AddCheckinPage } from './add-checkin.page';
 import { partyCardTitle } from './checkin-forms';
@@ -29,7 +29,7 @@ function open(
   params: Record<string, unknown> = {},
   table: Record<string, Reply | Error | ((b: unknown) => Reply)> = {},
 ) {
-  world = setUpWorld({ stored: { user_type: 'Sales User' }, providers: [navParamsProvider(params)] });
+  world = setUpWorld({ stored: { user_type: 'Sales User' } });
   TestBed.inject(ClockProvider).now = () => new Date(2026, 11, 28, 10, 0);
   const backend = fakeBackend({
     'AppCheckin/allNetworkModule': { statusCode: 200, modules: MODULES },
@@ -58,7 +58,7 @@ function open(
   const picker = vi
     .spyOn(TestBed.inject(SearchPickerProvider), 'open')
     .mockResolvedValue({ value: PARTY.id, items: [PARTY] });
-  const page = makePage(AddCheckinPage);
+  const page = openPage(AddCheckinPage, params);
   page.ngOnInit();
   return { page, ...backend, pushed, picker };
 }
@@ -91,6 +91,20 @@ describe('AddCheckinPage', () => {
     expect(pushed.at(-1)).toMatchObject({ page: 'EndCheckinPage', params: { data: [] } });
   });
 
+  it('a start tapped again after a refusal goes to the same picked party', async () => {
+    let answer: Reply = { statusCode: 400, statusMsg: 'Try again' };
+    const { page, sent } = open({}, { 'AppCheckin/startVisitNew': () => answer });
+    await flushMicrotasks();
+    page.networkChosen('3');
+    await flushMicrotasks(30);
+    await page.startVisitAlert('blank');
+    answer = STARTED;
+    await page.startVisitAlert('blank');
+    const party = { dr_id: 1099, mobile: '9810013563', display_name: 'Saxena Switch Gear' };
+    expect(starts(sent)).toEqual([expect.objectContaining(party), expect.objectContaining(party)]);
+    expect(page.data.type_name).toEqual(PARTY);
+  });
+
   it('keeps the start busy while the watch waits: a second tap starts nothing', async () => {
     const { page, sent } = open();
     await flushMicrotasks();
@@ -107,9 +121,9 @@ describe('AddCheckinPage', () => {
     expect(page.spinnerLoader).toBe(false);
   });
 
-  it('a party handed in under data starts as a picked party of its type', async () => {
+  it('a party handed in starts as a picked party of its type', async () => {
     const { page, sent } = open({
-      data: { type: 3, id: 55, company_name: 'Handed Co', name: 'Raj', mobile: '9810000055' },
+      party: { type: 3, id: 55, company_name: 'Handed Co', name: 'Raj', mobile: '9810000055' },
     });
     await flushMicrotasks();
     expect([page.load, page.showCheckIn, page.cardModule]).toEqual(['1', true, 'Retailer']);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -18,7 +18,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AddressChain } from '../../../components/address-chain/address-chain';
@@ -32,22 +31,17 @@ import { GeolocationPort } from '../../../platform/geolocation.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { TARGETS } from '../../../contract/targets';
+import { type NetworkModule, type PartyRow, VISITS, type VisitStartBody } from '../../../contract/visits';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { failureMessage, shoot } from '../../../components/page/camera-shot';
 import { presentConfirm } from '../../../components/page/confirm-alert';
+import { isOtherParty, looseEq, sitePriority, withDisplayName } from '../../../components/rules/visit-rules';
 import {
-  Rec,
-  isOtherParty,
-  looseEq,
-  sitePriority,
-  withDisplayName,
-} from '../../../components/rules/visit-rules';
-import {
-  NetworkModule,
-  START_PATH,
   visitIsOpen,
   VisitParty,
   moduleOfType,
@@ -57,6 +51,7 @@ import {
 } from '../../../components/page/visit-start';
 import {
   FieldErrors,
+  type PartyForm,
   SITE_CHOICES,
   digitsOnly,
   influencerModules,
@@ -75,8 +70,15 @@ import { OtherPartyFormComponent } from './other-party-form.component';
 import { PartyCardComponent } from './party-card.component';
 import { NETWORK } from '../../../contract/network';
 
+/** The party chosen: the network radio's value, its type, the party picked; the start's fields once sent. */
+interface Choice extends Partial<Omit<VisitStartBody, 'type_name'>> {
+  network: string;
+  type: unknown;
+  type_name: PartyRow;
+}
+
 /** What a start is asked for: the picked party, the "Other" party, or a record saved a moment before. */
-export type StartParty = 'blank' | 'other' | Rec;
+export type StartParty = 'blank' | 'other' | PartyForm;
 
 /** The unplanned visit start: the kind of party, the party, or a new retailer or site, then the start. */
 @Component({
@@ -128,32 +130,33 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   private readonly picker = inject(SearchPickerProvider);
   private readonly camera = inject(CameraPort);
   private readonly notice = inject(ForegroundNoticePort);
-  private readonly navParams = inject(NavParams, { optional: true });
+  /** A party the opener hands in: shown on the card, started as a picked party of its type. */
+  readonly party = input<unknown>();
 
   networkType: NetworkModule[] = [];
-  data: Rec = { network: '', type: '', type_name: {} };
+  data: Choice = { network: '', type: '', type_name: {} };
   newData: Partial<NetworkModule> = {};
   moduleName = '';
   showAdd = false;
-  distributor_network_list: Rec[] = [];
-  type_name: Rec = {};
+  distributor_network_list: PartyRow[] = [];
+  type_name: PartyRow = {};
   dr_name = '';
   load = '0';
   hideList = true;
   AddRetailer = false;
   AddLead = false;
-  form: Rec = {};
+  form: PartyForm = {};
   networList: NetworkModule[] = [];
   spinnerLoader = false;
   savingFlag = false;
-  distribution_data: Rec[] = [];
+  distribution_data: PartyRow[] = [];
   checkin_data: unknown[] = [];
   networkList: { id: unknown; name: string }[] = [];
-  distributor_list: Rec[] = [];
-  customerData: Rec[] = [];
+  distributor_list: PartyRow[] = [];
+  customerData: PartyRow[] = [];
   image_data: string[] = [];
   readonly address = new AddressChain((b, p) => this.db.addData(b, p), this.db, {
-    statesPath: 'AppCustomerNetwork/getWorkingStates',
+    statesPath: VISITS.getWorkingStates.path,
   });
   readonly dates = siteDateBounds(this.clock.now());
   readonly choices = SITE_CHOICES;
@@ -176,13 +179,13 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   retailerSubmitted = false;
   siteSubmitted = false;
   /** The retailer or site once saved here: a further tap retries only its start, never the save. */
-  private saved: Rec | null = null;
+  private saved: PartyForm | null = null;
 
   readonly titleCase = titleCase;
-  readonly partyText = (p: Rec) => String(p?.['display_name'] ?? '');
-  readonly partyId = (p: Rec) => p?.['id'];
-  readonly nameOf = (r: Rec) => String(r?.['name'] ?? '');
-  readonly displayOf = (r: Rec) => String(r?.['display_name'] ?? '');
+  readonly partyText = (p: PartyRow) => String(p?.display_name ?? '');
+  readonly partyId = (p: PartyRow) => p?.id;
+  readonly nameOf = (r: { name?: unknown }) => String(r?.name ?? '');
+  readonly displayOf = (r: PartyRow) => String(r?.display_name ?? '');
 
   constructor() {
     addIcons({ close });
@@ -233,8 +236,9 @@ export class AddCheckinPage implements OnInit, OnDestroy {
 
   /** A party handed in by the opener shows on the card and starts as a picked party of its type. */
   private takeHandedIn(): void {
-    const party = this.navParams?.data?.['data'];
-    if (!party || typeof party !== 'object' || Array.isArray(party)) return;
+    const handed = this.party();
+    if (!handed || typeof handed !== 'object' || Array.isArray(handed)) return;
+    const party = handed as PartyRow;
     this.distribution_data = [party];
     this.data['type'] = party['type'];
     this.data['dr_id'] = party['id'];
@@ -260,13 +264,13 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   async getNetworkType(): Promise<void> {
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData({}, 'AppCheckin/allNetworkModule');
+      const reply = await this.db.addData(VISITS.allNetworkModule, {});
       void this.db.dismiss();
-      if (reply['statusCode'] == 200) {
-        this.networkType = Array.isArray(reply['modules']) ? reply['modules'] : [];
+      if (reply.statusCode == 200) {
+        this.networkType = Array.isArray(reply.modules) ? reply.modules : [];
         if (this.distribution_data.length)
           this.newData = moduleOfType(this.networkType, this.data['type']) ?? {};
-      } else void this.db.errorToast(reply['statusMsg']);
+      } else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.dismiss();
       void this.db.Error_msg(e);
@@ -275,9 +279,9 @@ export class AddCheckinPage implements OnInit, OnDestroy {
 
   async getNetworkList(): Promise<void> {
     try {
-      const reply = await this.db.addData({}, 'AppEnquiry/networkList');
-      if (reply['statusCode'] == 200) this.networList = Array.isArray(reply['result']) ? reply['result'] : [];
-      else void this.db.errorToast(reply['statusMsg']);
+      const reply = await this.db.addData(TARGETS.networkList, {});
+      if (reply.statusCode == 200) this.networList = Array.isArray(reply.result) ? reply.result : [];
+      else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
@@ -303,24 +307,24 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     const module = moduleOfType(this.networkType, type);
     if (module) this.newData = module;
     this.showAdd = looseEq(this.newData.type, 3) || looseEq(this.newData.type, 4);
-    let reply: Reply;
+    let reply: ReplyOf<typeof VISITS.getNetworkList>;
     try {
-      reply = await this.db.addData(networkListBody(type, module, office), 'AppCheckin/getNetworkList');
+      reply = await this.db.addData(VISITS.getNetworkList, networkListBody(type, module, office));
     } catch {
       return;
     }
-    if (!Array.isArray(reply?.['result'])) return;
-    this.distributor_network_list = (reply['result'] as Rec[]).map(withDisplayName);
+    if (!Array.isArray(reply?.result)) return;
+    this.distributor_network_list = reply.result.map(withDisplayName);
     void this.open();
   }
 
   async open(): Promise<void> {
-    const answer = await this.picker.open<Rec>({
+    const answer = await this.picker.open<PartyRow>({
       title: this.moduleName,
       items: this.distributor_network_list,
       textOf: this.partyText,
       valueOf: this.partyId,
-      selected: this.data['type_name']?.['id'],
+      selected: this.data.type_name?.id,
       addText: this.showAdd ? 'Add ' + this.moduleName : undefined,
     });
     if (!answer) return;
@@ -329,12 +333,12 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     if (party) this.partyPicked(party);
   }
 
-  partyPicked(party: Rec): void {
-    this.data['type_name'] = party;
-    this.other(party['company_name'], party);
+  partyPicked(party: PartyRow): void {
+    this.data.type_name = party;
+    this.other(party.company_name, party);
   }
 
-  other(companyName: unknown, party: Rec): void {
+  other(companyName: unknown, party: PartyRow): void {
     this.hideList = false;
     this.type_name = party;
     this.load = '1';
@@ -370,14 +374,14 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   async get_distributor(): Promise<void> {
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData(
-        { checkin_type: 'checkin', dr_type: 1, type_name: 'Distributor' },
-        'AppCheckin/getNetworkList',
-      );
+      const reply = await this.db.addData(VISITS.getNetworkList, {
+        checkin_type: 'checkin',
+        dr_type: 1,
+        type_name: 'Distributor',
+      });
       void this.db.dismiss();
-      if (reply['statusCode'] == 200)
-        this.distributor_list = Array.isArray(reply['result']) ? reply['result'] : [];
-      else void this.db.errorToast(reply['statusMsg']);
+      if (reply.statusCode == 200) this.distributor_list = Array.isArray(reply.result) ? reply.result : [];
+      else void this.db.errorToast(reply.statusMsg);
     } catch {
       void this.db.dismiss();
       void this.db.errorToast('Something Went Wrong!');
@@ -409,7 +413,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   private partyFor(party: StartParty): VisitParty {
     if (party === 'other')
       return { kind: 'other', name: this.form['display_name'], mobile: this.form['mobile'] };
-    if (party === 'blank') return { kind: 'picked', party: this.data['type_name'] ?? {} };
+    if (party === 'blank') return { kind: 'picked', party: this.data.type_name ?? {} };
     return { kind: 'new', record: party };
   }
 
@@ -427,11 +431,13 @@ export class AddCheckinPage implements OnInit, OnDestroy {
       geolocation: this.geolocation,
       body: (fix) => {
         const body = visitStartBody(fix, who, module, type);
-        Object.assign(this.data, body);
+        // The body's `type_name` is the module's text: the party picked stays, so a retry starts at it.
+        const { type_name: _text, ...fields } = body;
+        Object.assign(this.data, fields);
         return body;
       },
-      post: (body) => this.db.addData(body, START_PATH),
-      visitOpen: () => visitIsOpen((body, path) => this.db.addData(body, path)),
+      post: (body) => this.db.addData(VISITS.startVisitNew, body),
+      visitOpen: () => visitIsOpen(() => this.db.addData(VISITS.pendingCheckin, {})),
       setBusy: (on) => (this.spinnerLoader = on),
       dismiss: () => this.db.dismiss(),
       errorToast: (t) => this.db.errorToast(t),
@@ -454,20 +460,20 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     if (Object.keys(this.retailerErrors).length) return;
     this.savingFlag = true;
     const record = retailerRecord(this.form, this.newData.type);
-    let reply: Reply;
+    let reply: ReplyOf<typeof VISITS.addDealer>;
     try {
-      reply = await this.db.addData({ data: record }, 'AppCheckin/addDealer');
+      reply = await this.db.addData(VISITS.addDealer, { data: record });
     } catch (e) {
       this.savingFlag = false;
       void this.db.Error_msg(e);
       return;
     }
     this.savingFlag = false;
-    if (reply['statusCode'] != 200) {
-      void this.db.errorToast(reply['statusMsg']);
+    if (reply.statusCode != 200) {
+      void this.db.errorToast(reply.statusMsg);
       return;
     }
-    Object.assign(this.form, savedRetailerFields(reply['result']?.['dr_id'], this.newData));
+    Object.assign(this.form, savedRetailerFields(reply.result?.dr_id, this.newData));
     this.saved = { ...this.form };
     await this.startVisitAlert(this.saved);
   }
@@ -488,10 +494,10 @@ export class AddCheckinPage implements OnInit, OnDestroy {
 
   private async drList(type: unknown): Promise<void> {
     try {
-      const reply = await this.db.addData({ type }, 'AppEnquiry/drList');
-      if (reply['statusCode'] == 200)
-        this.customerData = Array.isArray(reply['distributor']) ? reply['distributor'] : [];
-      else void this.db.errorToast(reply['statusMsg']);
+      const reply = await this.db.addData(VISITS.drList, { type });
+      if (reply.statusCode == 200)
+        this.customerData = Array.isArray(reply.distributor) ? reply.distributor : [];
+      else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
@@ -550,9 +556,9 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     if (this.saved) return this.startVisitAlert(this.saved);
     if (Object.keys(this.siteErrors).length) return;
     this.savingFlag = true;
-    let reply: Reply;
+    let reply: ReplyOf<typeof VISITS.addSite>;
     try {
-      reply = await this.db.addData({ data: siteRecord(this.form, this.image_data) }, 'AppCheckin/addSite');
+      reply = await this.db.addData(VISITS.addSite, { data: siteRecord(this.form, this.image_data) });
     } catch (e) {
       this.savingFlag = false;
       void this.db.Error_msg(e);
@@ -560,11 +566,11 @@ export class AddCheckinPage implements OnInit, OnDestroy {
       return;
     }
     this.savingFlag = false;
-    if (reply['statusCode'] != 200) {
-      void this.db.errorToast(reply['statusMsg']);
+    if (reply.statusCode != 200) {
+      void this.db.errorToast(reply.statusMsg);
       return;
     }
-    Object.assign(this.form, savedSiteFields(this.form, reply['dr_id'], this.newData));
+    Object.assign(this.form, savedSiteFields(this.form, reply.dr_id, this.newData));
     this.saved = { ...this.form };
     await this.startVisitAlert(this.saved);
   }

@@ -6,8 +6,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AddressChain } from '../../../components/address-chain/address-chain';
 import { titleCase } from '../../../components/display/format';
-import { Rec } from '../../../components/rules/visit-rules';
-import { addressFieldErrors } from './checkin-forms';
+import { type PartyForm, addressFieldErrors } from './checkin-forms';
 
 /**
  * The address of a new retailer or site, typed into the page's form; the pincode and the state go to
@@ -77,7 +76,7 @@ import { addressFieldErrors } from './checkin-forms';
 })
 export class AddressFieldsComponent {
   /** The page's form: the fields are typed into it. */
-  readonly form = input.required<Rec>();
+  readonly form = input.required<PartyForm>();
   /** The page's lookups of states and districts, read for their lists. */
   readonly address = input.required<AddressChain>();
   readonly submitted = input(false);

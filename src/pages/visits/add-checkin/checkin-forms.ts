@@ -1,15 +1,19 @@
 import { addYears, endOfYear, format, startOfDay } from 'date-fns';
 import { FIELD_PATTERNS } from '../../../components/rules/customer-form-rules';
 import { joinParts, titleCase } from '../../../components/display/format';
-import { NetworkModule } from '../../../components/page/visit-start';
-import { Rec, looseEq } from '../../../components/rules/visit-rules';
+import { recordOf } from '../../../contract/endpoint';
+import type { NetworkListBody, NetworkModule, PartyRow } from '../../../contract/visits';
+import { looseEq } from '../../../components/rules/visit-rules';
 
 const empty = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v === '');
 
 export type FieldErrors = Record<string, 'required' | 'invalid'>;
 
+/** A new party's form: its fields as the back office names them, each as typed or picked. */
+export type PartyForm = Record<string, unknown>;
+
 /** The "Other" party: a name, and a mobile number of exactly 10 characters. */
-export function otherFormErrors(form: Rec): FieldErrors {
+export function otherFormErrors(form: PartyForm): FieldErrors {
   const errors: FieldErrors = {};
   if (empty(form['display_name'])) errors['display_name'] = 'required';
   if (empty(form['mobile'])) errors['mobile'] = 'required';
@@ -18,7 +22,7 @@ export function otherFormErrors(form: Rec): FieldErrors {
 }
 
 /** The address of a new retailer or site: all of it needed, the city only for a site. */
-export function addressFieldErrors(form: Rec, cityRequired: boolean): FieldErrors {
+export function addressFieldErrors(form: PartyForm, cityRequired: boolean): FieldErrors {
   const errors: FieldErrors = {};
   for (const k of ['address', 'pincode', 'state', 'district', ...(cityRequired ? ['city'] : [])])
     if (empty(form[k])) errors[k] = 'required';
@@ -26,7 +30,7 @@ export function addressFieldErrors(form: Rec, cityRequired: boolean): FieldError
 }
 
 /** The new retailer's fields, by the chosen network module's type. */
-export function retailerFormErrors(form: Rec, moduleType: unknown): FieldErrors {
+export function retailerFormErrors(form: PartyForm, moduleType: unknown): FieldErrors {
   const errors: FieldErrors = {};
   const need = (k: string) => {
     if (empty(form[k])) errors[k] = 'required';
@@ -41,13 +45,13 @@ export function retailerFormErrors(form: Rec, moduleType: unknown): FieldErrors 
 }
 
 /** The retailer record as it travels: company, contact and mobile joined, the module's type, no empty fields. */
-export function retailerRecord(form: Rec, moduleType: unknown): Rec {
+export function retailerRecord(form: PartyForm, moduleType: unknown): PartyForm {
   form['display_name'] = `${form['company_name'] ?? ''}-${form['name'] ?? ''}-${form['mobile'] ?? ''}`;
   form['type_id'] = moduleType;
   return withoutEmpty(form);
 }
 
-function withoutEmpty(form: Rec): Rec {
+function withoutEmpty(form: PartyForm): PartyForm {
   return Object.fromEntries(Object.entries(form).filter(([, v]) => !empty(v)));
 }
 
@@ -60,12 +64,12 @@ export const SITE_CHOICES = {
 } as const;
 
 /** The influencer types a site can name: 8, 13 and 14. */
-export function influencerModules<T extends { type: unknown }>(modules: T[]): T[] {
+export function influencerModules<T extends { type?: unknown }>(modules: T[]): T[] {
   return modules.filter((m) => [8, 13, 14].some((t) => looseEq(m.type, t) || String(m.type) === String(t)));
 }
 
 /** The new site's fields: which are missing or wrong. */
-export function siteFormErrors(form: Rec): FieldErrors {
+export function siteFormErrors(form: PartyForm): FieldErrors {
   const errors: FieldErrors = {};
   const need = (k: string) => {
     if (empty(form[k])) errors[k] = 'required';
@@ -106,20 +110,20 @@ export function siteDateBounds(now: Date): { min: string; max: string } {
 }
 
 /** The site record as saved: the chosen referral and influencer rows travel as their id and name. */
-export function siteRecord(form: Rec, photos: string[]): Rec {
+export function siteRecord(form: PartyForm, photos: string[]): PartyForm {
   const ref = form['referral_by'];
   if (ref && typeof ref === 'object') {
-    form['referral_by_name'] = ref['display_name'];
+    form['referral_by_name'] = recordOf(ref)['display_name'];
   }
   const inf = form['influencer_pick'];
   if (form['influencer_detail'] === 'Registered' && inf && typeof inf === 'object') {
-    form['influencer_id'] = inf['id'];
-    form['influencer_name'] = inf['display_name'];
+    form['influencer_id'] = recordOf(inf)['id'];
+    form['influencer_name'] = recordOf(inf)['display_name'];
   }
   if (photos.length) form['image_data'] = photos;
   const { influencer_pick: _p, ...rest } = form;
   const out = withoutEmpty(rest);
-  if (ref && typeof ref === 'object') out['referral_by'] = ref['id'];
+  if (ref && typeof ref === 'object') out['referral_by'] = recordOf(ref)['id'];
   return out;
 }
 
@@ -129,26 +133,34 @@ export function digitsOnly(value: unknown): string {
 }
 
 /** The party card's head: the company, else the contact, in title case, and the kind of party. */
-export function partyCardTitle(party: Rec, moduleName: string): string {
-  const name = party['company_name'] ? titleCase(party['company_name']) : titleCase(party['name']);
+export function partyCardTitle(party: PartyRow, moduleName: string): string {
+  const name = party.company_name ? titleCase(party.company_name) : titleCase(party.name);
   return `${name} (${moduleName})`;
 }
 
 /** The party's address on its card, or null (no line at all) when the party has no part of one. */
-export function partyCardAddress(party: Rec): string | null {
+export function partyCardAddress(party: PartyRow): string | null {
   if (!['address', 'state', 'district', 'city', 'area', 'pincode'].some((k) => party[k])) return null;
   return joinParts([party['address'], party['area'], party['city'], party['district'], party['state']]);
 }
 
 /** The parties of a network module to pick from; an office user's first list goes with an empty filter. */
-export function networkListBody(type: unknown, module: NetworkModule | undefined, office: boolean): Rec {
-  const body: Rec = { dr_type: Number(type), type_name: module?.distribution_type, checkin_type: 'checkin' };
-  if (office) body['filter'] = {};
+export function networkListBody(
+  type: unknown,
+  module: NetworkModule | undefined,
+  office: boolean,
+): NetworkListBody {
+  const body: NetworkListBody = {
+    dr_type: Number(type),
+    type_name: module?.distribution_type,
+    checkin_type: 'checkin',
+  };
+  if (office) body.filter = {};
   return body;
 }
 
 /** What a retailer saved here adds to the form before its start: its new id and its module. */
-export function savedRetailerFields(drId: unknown, module: Partial<NetworkModule>): Rec {
+export function savedRetailerFields(drId: unknown, module: Partial<NetworkModule>): PartyForm {
   return {
     dr_id: drId,
     dr_type: module.type,
@@ -159,7 +171,7 @@ export function savedRetailerFields(drId: unknown, module: Partial<NetworkModule
 }
 
 /** What a site saved here adds to the form before its start: its new id, the owner as its name, its module. */
-export function savedSiteFields(form: Rec, drId: unknown, module: Partial<NetworkModule>): Rec {
+export function savedSiteFields(form: PartyForm, drId: unknown, module: Partial<NetworkModule>): PartyForm {
   return {
     dr_id: drId,
     company_name: form['ownerName'],

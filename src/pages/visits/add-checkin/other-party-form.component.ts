@@ -5,8 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { Rec } from '../../../components/rules/visit-rules';
-import { digitsOnly, otherFormErrors } from './checkin-forms';
+import { type PartyForm, digitsOnly, otherFormErrors } from './checkin-forms';
 
 /** A party outside the network: its name and mobile, then "Check In". Typed into the page's form. */
 @Component({
@@ -56,7 +55,7 @@ import { digitsOnly, otherFormErrors } from './checkin-forms';
 })
 export class OtherPartyFormComponent {
   /** The page's form: the fields are typed into it. */
-  readonly form = input.required<Rec>();
+  readonly form = input.required<PartyForm>();
   readonly submitted = input(false);
   readonly busy = input(false);
   readonly checkIn = output<void>();

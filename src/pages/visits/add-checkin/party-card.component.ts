@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { titleCase } from '../../../components/display/format';
-import { Rec } from '../../../components/rules/visit-rules';
+import type { PartyRow } from '../../../contract/visits';
 import { partyCardAddress, partyCardTitle } from './checkin-forms';
 
 /** The picked party's card, and its "Check In" unless it is an "Other" party. */
@@ -39,7 +39,7 @@ import { partyCardAddress, partyCardTitle } from './checkin-forms';
   `,
 })
 export class PartyCardComponent {
-  readonly party = input.required<Rec>();
+  readonly party = input.required<PartyRow>();
   /** The name of the party's network module, shown after its name. */
   readonly moduleName = input('');
   readonly showCheckIn = input(false);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,8 +12,8 @@ import { ellipsisVertical } from 'ionicons/icons';
 import { hasAny, joinParts, showDate, titleCase } from '../../../components/display/format';
 import { VisitMarksComponent } from '../visit-marks.component';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
-import { navData } from '../../../components/page/nav-data';
-import { Rec, detailActivities, looseEq } from '../../../components/rules/visit-rules';
+import { detailActivities, looseEq } from '../../../components/rules/visit-rules';
+import type { VisitRecord } from '../../../contract/visits';
 
 const ADDRESS = ['address', 'state', 'district', 'city', 'area', 'pincode'];
 
@@ -36,21 +36,21 @@ const ADDRESS = ['address', 'state', 'district', 'city', 'area', 'pincode'];
 })
 export class CheckinDetailPage {
   private readonly team = inject(TeamModeProvider);
-  private readonly params = navData();
-
-  readonly checkin_data: Rec =
-    pickRecord(this.params['checkin_data']) ?? pickRecord(this.params['data']) ?? {};
+  /** The visit's detail: the visit list hands it as `data`, the party's visits as `checkin_data`. */
+  readonly checkin_data = input<unknown>();
+  readonly data = input<unknown>();
 
   readonly titleCase = titleCase;
-  readonly activities = detailActivities(this.checkin_data);
 
   constructor() {
     addIcons({ ellipsisVertical });
   }
 
-  get v(): Rec {
-    return this.checkin_data;
+  get v(): VisitRecord {
+    return pickRecord(this.checkin_data()) ?? pickRecord(this.data()) ?? {};
   }
+  /** One list while the inputs stay: the marks' binding sees the same array on every check. */
+  readonly activities = computed(() => detailActivities(this.v));
   get outside(): boolean {
     return looseEq(this.v['dr_id'], 0);
   }
@@ -84,11 +84,11 @@ export class CheckinDetailPage {
   async presentPopover(event: Event): Promise<void> {
     await this.team.openPopover('ExpensePopoverPage', event, {
       via: 'checkin',
-      checkInData: this.checkin_data,
+      checkInData: this.v,
     });
   }
 }
 
-function pickRecord(v: unknown): Rec | null {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;
+function pickRecord(v: unknown): VisitRecord | null {
+  return v && typeof v === 'object' && !Array.isArray(v) ? (v as VisitRecord) : null;
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, input } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,8 +15,9 @@ import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
-import { Rec, docMark, mark } from '../../../components/rules/visit-rules';
+import { docMark, mark } from '../../../components/rules/visit-rules';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { VISITS, type VisitRecord } from '../../../contract/visits';
 import { VisitMark, VisitMarksComponent } from '../visit-marks.component';
 
 /** The visits recorded at one customer, twenty at a time. */
@@ -43,18 +44,23 @@ export class CheckinListPage implements OnDestroy {
   private readonly nav = inject(NavigationProvider);
   private readonly events = inject(AppEventsProvider);
   private readonly team = inject(TeamModeProvider);
-  readonly userId: unknown = navData()['dr_id'];
+  /** The party whose visits are listed. */
+  readonly dr_id = input<unknown>();
+  /** Handed over by the customer action menu with the party's id; the list needs the id only. */
+  readonly dr_code = input<unknown>();
+  readonly dr_type = input<unknown>();
+  readonly type = input<unknown>();
+  readonly comes_from_which_page = input<unknown>();
   checkinType = 'My';
 
-  readonly paging = new PagedList<Rec>({
-    fetch: (start, limit) =>
-      this.db.addData({ dr_id: this.userId, limit, start }, 'AppCustomerNetwork/checkinList'),
+  readonly paging = new PagedList<VisitRecord, ReplyOf<typeof VISITS.checkinList>>({
+    fetch: (start, limit) => this.db.addData(VISITS.checkinList, { dr_id: this.dr_id(), limit, start }),
     feedback: this.db,
     limit: 20,
     nextRefusalToast: true,
   });
 
-  readonly marksOf = (row: Rec): VisitMark[] => [
+  readonly marksOf = (row: VisitRecord): VisitMark[] => [
     { label: 'Order', state: mark(row['order_flag']) },
     { label: 'Followup', state: mark(row['followup_flag']) },
     { label: 'Photo upload', state: docMark(row['doc_flag']) },
@@ -64,7 +70,7 @@ export class CheckinListPage implements OnDestroy {
   /** A visit not yet ended carries the zero date. */
   readonly checkout = (v: unknown) => showDate(v, 'hh:mm a', '---');
 
-  get previous_checkin(): Rec[] {
+  get previous_checkin(): VisitRecord[] {
     return this.paging.rows;
   }
 
@@ -95,7 +101,7 @@ export class CheckinListPage implements OnDestroy {
   async goToDetail(checkin_id: unknown): Promise<void> {
     let reply;
     try {
-      reply = await this.db.addData({ checkin_id }, 'Checkin/checkin_detail');
+      reply = await this.db.addData(VISITS.checkin_detail, { checkin_id });
     } catch {
       return;
     }

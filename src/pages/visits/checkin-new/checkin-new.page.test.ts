@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ClockProvider } from '../../../providers/clock.provider';
 import type { Reply } from '../../../providers/dbservice.provider';
-import { fakeBackend } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
+import { fakeBackend, requestOf } from '../../../testing/fake-backend';
+import { openPage, recordNavigation } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { CheckinNewPage } from './checkin-new.page';
 
@@ -33,7 +33,7 @@ function later() {
 }
 
 function open() {
-  setUpWorld({ stored: { userId: '101', team_count: 3 }, providers: [navParamsProvider({})] });
+  setUpWorld({ stored: { userId: '101', team_count: 3 } });
   TestBed.inject(ClockProvider).now = () => new Date(2026, 11, 28, 10, 0);
   const pending: Record<string, ReturnType<typeof later>[]> = {};
   const backend = fakeBackend({
@@ -43,16 +43,17 @@ function open() {
   const { calls } = backend;
   // Day requests answer when the test says so.
   const addData = backend.db.addData as unknown as ReturnType<typeof vi.fn>;
-  const inner = addData.getMockImplementation() as (body: unknown, path: string) => Promise<Reply>;
-  addData.mockImplementation((body: unknown, path: string) => {
-    if (!path.startsWith('AppCheckin/getCheckinList/')) return inner(body, path);
+  const inner = addData.getMockImplementation() as (first: unknown, second: unknown) => Promise<Reply>;
+  addData.mockImplementation((first: unknown, second: unknown) => {
+    const [path, body] = requestOf(first, second);
+    if (!path.startsWith('AppCheckin/getCheckinList/')) return inner(first, second);
     calls.push({ path, body });
     const d = later();
     (pending[path] ??= []).push(d);
     return d.answer;
   });
   recordNavigation();
-  const page = makePage(CheckinNewPage);
+  const page = openPage(CheckinNewPage);
   return {
     page,
     calls,

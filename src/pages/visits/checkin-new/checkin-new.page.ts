@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,7 +12,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { add, arrowForward, calendar, ellipsisVertical, location } from 'ionicons/icons';
 import { initial, showDate, upper } from '../../../components/display/format';
@@ -24,21 +23,21 @@ import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { type DayAttendance, type PlanRow, VISITS, type VisitRecord, dayOf } from '../../../contract/visits';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { plainText, presentConfirm } from '../../../components/page/confirm-alert';
 import { VisitMark, VisitMarksComponent } from '../visit-marks.component';
 import {
   OPEN_VISIT_REFUSAL,
-  START_PATH,
   visitIsOpen,
   VISIT_FIX,
   plannedStartBody,
   trimPlannedStack,
 } from '../../../components/page/visit-start';
 import {
-  Rec,
   mark,
   looseEq,
   planPending,
@@ -49,7 +48,8 @@ import {
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
 
-const DAY_PATH = 'AppCheckin/getCheckinList/';
+type DayAnswer = ReplyOf<typeof VISITS.getCheckinList>;
+type PendingAnswer = ReplyOf<typeof VISITS.pendingCheckin>;
 const PLANNED_GUARD = ['com.package.example', 'com.package.example2'];
 const LOCATION_TEXT =
   'please go to <strong>Settings</strong> -> Location to turn on <strong>Location permission</strong>';
@@ -88,7 +88,8 @@ export class CheckinNewPage implements OnInit {
   private readonly guard = inject(MockLocationGuardProvider);
   private readonly accuracy = inject(LocationAccuracyPort);
   private readonly geolocation = inject(GeolocationPort);
-  private readonly navParams = inject(NavParams, { optional: true });
+  /** "Team" shows the member picker; the openers hand nothing over. */
+  readonly Mode = input<unknown>('');
 
   today_date = this.clock.today();
   selected_date = this.today_date;
@@ -99,7 +100,6 @@ export class CheckinNewPage implements OnInit {
   traveled = true;
   actual = false;
   teamCount = 0;
-  Mode: unknown = '';
   // As the sign-in stored it: the back office's own id, a number or a text.
   userId: unknown = '';
   checkin_data: unknown = '';
@@ -109,12 +109,12 @@ export class CheckinNewPage implements OnInit {
   checkinButton: unknown = '';
   attendenceButton: unknown = '';
   checkinData: unknown = '';
-  attendancelist: Rec | '' = '';
+  attendancelist: (DayAttendance & { workingHours?: string }) | '' = '';
   first_checkin: unknown = '';
   last_checkin: unknown = '';
   expenselist: unknown = '';
-  checkinlist: Rec[] | '' = '';
-  travellist: Rec[] = [];
+  checkinlist: VisitRecord[] | '' = '';
+  travellist: PlanRow[] = [];
   checkinDataorder: unknown = '';
 
   /** Only the newest day request may change the day. */
@@ -126,7 +126,7 @@ export class CheckinNewPage implements OnInit {
   readonly initial = initial;
   readonly upper = upper;
   /** A visit's marks on the timeline: orders, audits and tickets only for types 1 and 3. */
-  readonly timelineMarks = (v: Rec): VisitMark[] => {
+  readonly timelineMarks = (v: VisitRecord): VisitMark[] => {
     const sells = looseEq(v['dr_type'], 1) || looseEq(v['dr_type'], 3);
     const marks: VisitMark[] = [];
     if (sells) marks.push({ label: 'Order', state: mark(v['order_flag']) });
@@ -154,10 +154,10 @@ export class CheckinNewPage implements OnInit {
   get shownDate(): string {
     return showDate(this.selected_date, 'd MMM, y');
   }
-  get attendance(): Rec | null {
+  get attendance(): DayAttendance | null {
     return this.attendancelist && typeof this.attendancelist === 'object' ? this.attendancelist : null;
   }
-  get visits(): Rec[] {
+  get visits(): VisitRecord[] {
     return Array.isArray(this.checkinlist) ? this.checkinlist : [];
   }
   get gateOpen(): boolean {
@@ -170,7 +170,6 @@ export class CheckinNewPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.Mode = this.navParams?.data?.['Mode'] ?? '';
     void this.getCkeckInData('');
   }
 
@@ -185,7 +184,7 @@ export class CheckinNewPage implements OnInit {
   }
 
   async getuserlist(): Promise<void> {
-    const members = await this.team.members('AppCheckin/getallAsm', {
+    const members = await this.team.members(VISITS.getallAsm, {
       user_id: this.userId || ((await this.store.get('userId')) ?? ''),
     });
     if (members) this.user_list = members;
@@ -235,12 +234,9 @@ export class CheckinNewPage implements OnInit {
     const user_id =
       this.checkinType === 'Team' ? this.data!.id : this.userId || ((await this.store.get('userId')) ?? '');
     void this.db.presentLoading();
-    let reply: Reply;
+    let reply: DayAnswer;
     try {
-      reply = await this.db.addData(
-        { user_id, checkin_type: this.checkinType },
-        DAY_PATH + this.selected_date,
-      );
+      reply = await this.db.addData(dayOf(this.selected_date), { user_id, checkin_type: this.checkinType });
     } catch (e) {
       if (turn !== this.dayTurn) return;
       void this.db.dismiss();
@@ -250,9 +246,9 @@ export class CheckinNewPage implements OnInit {
     }
     if (turn !== this.dayTurn) return;
     void this.db.dismiss();
-    if (reply['statusCode'] != 200) {
+    if (reply.statusCode != 200) {
       this.failedDay(key);
-      void this.db.errorToast(reply['statusMsg']);
+      void this.db.errorToast(reply.statusMsg);
       return;
     }
     this.takeDay(reply);
@@ -267,28 +263,27 @@ export class CheckinNewPage implements OnInit {
     }
   }
 
-  private takeDay(reply: Reply): void {
-    const data = reply['data'] && typeof reply['data'] === 'object' ? reply['data'] : {};
-    this.checkin_count_data = reply['count'];
-    this.checkin_out = reply['checkOut'];
-    this.checkinButton = reply['checkinButton'];
-    this.attendenceButton = reply['attendenceButton'];
-    this.checkinData = reply['data'];
-    this.attendancelist =
-      data['attendance'] && typeof data['attendance'] === 'object' ? data['attendance'] : '';
-    this.first_checkin = reply['first_checkin'];
-    this.last_checkin = reply['last_checkin'];
+  private takeDay(reply: DayAnswer): void {
+    const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
+    this.checkin_count_data = reply.count;
+    this.checkin_out = reply.checkOut;
+    this.checkinButton = reply.checkinButton;
+    this.attendenceButton = reply.attendenceButton;
+    this.checkinData = reply.data;
+    this.attendancelist = data.attendance && typeof data.attendance === 'object' ? data.attendance : '';
+    this.first_checkin = reply.first_checkin;
+    this.last_checkin = reply.last_checkin;
     if (this.attendance) {
       this.attendancelist = {
         ...this.attendance,
         workingHours: workingHours(this.first_checkin, this.last_checkin),
       };
     }
-    this.expenselist = data['expense_data'];
-    this.checkinlist = Array.isArray(data['actual_travel']) ? data['actual_travel'] : [];
-    const plan = data['travel_plan']?.['area_dealer_list'];
+    this.expenselist = data.expense_data;
+    this.checkinlist = Array.isArray(data.actual_travel) ? data.actual_travel : [];
+    const plan = data.travel_plan?.area_dealer_list;
     this.travellist = Array.isArray(plan) ? plan : [];
-    this.checkinDataorder = data['primary_order'];
+    this.checkinDataorder = data.primary_order;
   }
 
   private clearDay(): void {
@@ -305,14 +300,14 @@ export class CheckinNewPage implements OnInit {
     this.last_checkin = '';
   }
 
-  async pending_checkin(): Promise<Reply | null> {
+  async pending_checkin(): Promise<PendingAnswer | null> {
     try {
-      const reply = await this.db.addData({}, 'AppCheckin/pendingCheckin');
-      if (reply['statusCode'] == 200) {
-        this.checkin_data = reply['checkin_data'];
+      const reply = await this.db.addData(VISITS.pendingCheckin, {});
+      if (reply.statusCode == 200) {
+        this.checkin_data = reply.checkin_data;
         return reply;
       }
-      void this.db.errorToast(reply['statusMsg']);
+      void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
@@ -332,7 +327,7 @@ export class CheckinNewPage implements OnInit {
     await alert.present();
   }
 
-  planTapped(row: Rec): void {
+  planTapped(row: PlanRow): void {
     if (this.gateOpen) void this.startVisit(row);
     else void this.show_Error();
   }
@@ -349,14 +344,14 @@ export class CheckinNewPage implements OnInit {
   /** The planned start, its question and its request: one at a time. */
   private readonly starts = new OneAction();
 
-  startVisit(row: Rec): Promise<boolean> {
+  startVisit(row: PlanRow): Promise<boolean> {
     return this.starts.run(async () => {
       if (!(await this.guard.check(PLANNED_GUARD))) return;
       await this.startCheckinAlert(row);
     });
   }
 
-  async startCheckinAlert(row: Rec): Promise<void> {
+  async startCheckinAlert(row: PlanRow): Promise<void> {
     const yes = await askOnce(this.alertCtrl, {
       header: 'Checkin',
       message: 'Do you want to start checkin?',
@@ -367,7 +362,7 @@ export class CheckinNewPage implements OnInit {
   }
 
   /** The planned start: one fix (no watch), the seven fields, then the new visit's end screen. */
-  async startvisit1(row: Rec): Promise<void> {
+  async startvisit1(row: PlanRow): Promise<void> {
     if (this.starting) return;
     this.starting = true;
     try {
@@ -387,25 +382,25 @@ export class CheckinNewPage implements OnInit {
         );
         return;
       }
-      let reply: Reply;
+      let reply: ReplyOf<typeof VISITS.startVisitNew>;
       const body = plannedStartBody({ lat: fix.latitude, lng: fix.longitude }, row);
       // A start that got no answer is looked for as the open visit before anything goes again.
-      const start = new UncertainSave(() => visitIsOpen((b, path) => this.db.addData(b, path)));
+      const start = new UncertainSave(() => visitIsOpen(() => this.db.addData(VISITS.pendingCheckin, {})));
       try {
-        reply = await start.send(() => this.db.addData(body, START_PATH));
+        reply = await start.send(() => this.db.addData(VISITS.startVisitNew, body));
       } catch (e) {
         void this.db.Error_msg(e);
         return;
       }
-      if (reply['statusCode'] != 200) {
-        void this.db.errorToast(reply['statusMsg']);
+      if (reply.statusCode != 200) {
+        void this.db.errorToast(reply.statusMsg);
         // A visit still open: the user is taken to it.
-        if (reply['statusMsg'] !== OPEN_VISIT_REFUSAL) return;
+        if (reply.statusMsg !== OPEN_VISIT_REFUSAL) return;
       }
       await trimPlannedStack(this.nav, 'page-checkin-new');
-      void this.db.successToast(reply['statusMsg']);
+      void this.db.successToast(reply.statusMsg);
       const open = await this.pending_checkin();
-      const record = open?.['checkin_data'];
+      const record = open?.checkin_data;
       if (record !== null && record !== undefined)
         await this.nav.push('EndCheckinPage', { data: record }, { queue: true });
     } finally {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,8 +10,7 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
-import { Rec } from '../../../components/rules/visit-rules';
+import { VISITS, type VisitRecord } from '../../../contract/visits';
 
 /** A customer's visits that the opener fetched; a row opens its detail. */
 @Component({
@@ -32,20 +31,22 @@ import { Rec } from '../../../components/rules/visit-rules';
 export class CustomerCheckinPage {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly params = navData();
+  /** The party's visits as the opener holds them. */
+  readonly data = input<unknown>();
+  readonly load_data = input<unknown>();
 
-  readonly customer_checkin_list: Rec[] = Array.isArray(this.params['data'])
-    ? (this.params['data'] as Rec[])
-    : [];
-  readonly load_data: unknown = this.params['load_data'];
+  get customer_checkin_list(): VisitRecord[] {
+    const rows = this.data();
+    return Array.isArray(rows) ? (rows as VisitRecord[]) : [];
+  }
 
   readonly titleCase = titleCase;
   readonly day = (v: unknown) => showDate(v, 'MMM d, y');
 
-  async open(row: Rec): Promise<void> {
+  async open(row: VisitRecord): Promise<void> {
     let reply;
     try {
-      reply = await this.db.addData({ checkin_id: row['checkin_id'] }, 'Checkin/checkin_detail');
+      reply = await this.db.addData(VISITS.checkin_detail, { checkin_id: row.checkin_id });
     } catch {
       return;
     }

@@ -12,7 +12,9 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { Rec, looseEq, mark, photoMark } from '../../../components/rules/visit-rules';
+import { looseEq, mark, photoMark } from '../../../components/rules/visit-rules';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { VISITS, type VisitRecord } from '../../../contract/visits';
 import { VisitMark, VisitMarksComponent } from '../visit-marks.component';
 
 const ZERO = '0000-00-00 00:00:00';
@@ -43,21 +45,23 @@ export class DealerCheckInPage implements OnInit, OnDestroy {
   /** The search the current paging asks with. */
   private search: { master?: string } = {};
 
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<VisitRecord, ReplyOf<typeof VISITS.getDealerCheckin>>({
     fetch: (start, limit) =>
-      this.db.addData(
-        { user_id: this.user['id'], start, limit, search: this.search },
-        'AppCustomerNetwork/getDealerCheckin',
-      ),
+      this.db.addData(VISITS.getDealerCheckin, {
+        user_id: this.user['id'],
+        start,
+        limit,
+        search: this.search,
+      }),
     feedback: this.db,
     limit: 5,
     nextRefusalToast: true,
     rowsOf: (reply, page) =>
-      Array.isArray(reply['checkin_list']) ? reply['checkin_list'] : page === 'first' ? [] : null,
+      Array.isArray(reply.checkin_list) ? reply.checkin_list : page === 'first' ? [] : null,
   });
 
   readonly ZERO = ZERO;
-  readonly marksOf = (row: Rec): VisitMark[] => [
+  readonly marksOf = (row: VisitRecord): VisitMark[] => [
     { label: 'Order', state: mark(row['order_flag']) },
     { label: 'Followup', state: mark(row['followup_flag']) },
     { label: 'Photo', state: photoMark(row['doc_flag']) },
@@ -73,7 +77,7 @@ export class DealerCheckInPage implements OnInit, OnDestroy {
     if (looseEq(type, 3)) return 'Sales User Check-in';
     return '';
   }
-  get checkin_list(): Rec[] {
+  get checkin_list(): VisitRecord[] {
     return this.paging.rows;
   }
   /** Set once a first page has been answered with 200. */

@@ -3,7 +3,7 @@ import { PositionError } from '../../../platform/geolocation.port';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import type { Reply } from '../../../providers/dbservice.provider';
 import { fakeBackend } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
+import { openPage, recordNavigation } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { EndCheckinPage } from './end-checkin.page';
 
@@ -23,10 +23,7 @@ const TOPIC = { id: 11, name: 'Product Display' };
 let world: TestWorld;
 
 async function open(pending: Reply = { statusCode: 200, checkin_data: VISIT, checklist: [TOPIC] }) {
-  world = setUpWorld({
-    stored: { app_access: { view_followup: 1 } },
-    providers: [navParamsProvider({ data: '' })],
-  });
+  world = setUpWorld({ stored: { app_access: { view_followup: 1 } } });
   const backend = fakeBackend({
     'AppCheckin/pendingCheckin': pending,
     'AppCheckin/visitEnd': { statusCode: 200, statusMsg: 'Ended' },
@@ -38,7 +35,8 @@ async function open(pending: Reply = { statusCode: 200, checkin_data: VISIT, che
   vi.spyOn(nav, 'removeIndex').mockResolvedValue();
   vi.spyOn(nav, 'indexOfPage').mockResolvedValue(1);
   vi.spyOn(nav, 'pop').mockResolvedValue();
-  const page = makePage(EndCheckinPage);
+  const page = openPage(EndCheckinPage, { data: '' });
+  page.ngOnInit();
   page.ionViewWillEnter();
   await flushMicrotasks();
   return { page, ...backend, pushed };

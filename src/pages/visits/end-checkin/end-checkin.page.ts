@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,7 +12,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { addIcons } from 'ionicons';
 import { arrowBack, close } from 'ionicons/icons';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
@@ -26,13 +25,15 @@ import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { GeolocationPort } from '../../../platform/geolocation.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { VISITS, type VisitEndBody, type VisitRecord, type VisitTopic } from '../../../contract/visits';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { failureMessage, shoot } from '../../../components/page/camera-shot';
 import { presentConfirm } from '../../../components/page/confirm-alert';
-import { Rec, Tile, activityTiles, findTopics } from '../../../components/rules/visit-rules';
+import { Tile, activityTiles, findTopics } from '../../../components/rules/visit-rules';
 import { VISIT_FIX, trimVisitStack, visitIsOpen } from '../../../components/page/visit-start';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
 
@@ -40,8 +41,8 @@ const LOCATION_TEXT =
   'please go to <strong>Settings</strong> -> Location to turn on <strong>Location permission</strong>';
 const PHOTO_LIMIT = 6;
 
-const asRecord = (v: unknown): Rec | null =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null;
+const asRecord = <T extends object>(v: unknown): T | null =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as T) : null;
 
 /** The open visit: its party, start time, activity tiles, and its end with topics, remark and photos. */
 /** The refusal of an end when the visit is no longer open. */
@@ -69,7 +70,7 @@ const NO_OPEN_VISIT = 'No open visit';
   templateUrl: './end-checkin.page.html',
   styleUrl: './end-checkin.page.scss',
 })
-export class EndCheckinPage implements OnDestroy {
+export class EndCheckinPage implements OnInit, OnDestroy {
   /** An end answered after the user went back moves nobody. */
   private readonly replies = new LatestOnly<'end'>();
 
@@ -88,13 +89,14 @@ export class EndCheckinPage implements OnDestroy {
   private readonly photoSheet = inject(PhotoSheetProvider);
   private readonly camera = inject(CameraPort);
   private readonly notice = inject(ForegroundNoticePort);
-  private readonly navParams = inject(NavParams, { optional: true });
+  /** The open visit as the opener knows it ('' or a list when it knows none). */
+  readonly data = input<unknown>();
 
-  checkin_data: Rec = asRecord(this.navParams?.data?.['data']) ?? {};
-  Folders: Rec[] = [];
-  app_access: Rec = {};
+  checkin_data: VisitRecord = {};
+  Folders: VisitTopic[] = [];
+  app_access: Record<string, unknown> = {};
   readonly photos = new PhotoList();
-  checkin: Rec = {};
+  checkin: VisitEndBody = {};
   spinnerLoader = false;
   new_retailer_id: unknown = '';
   salesUserId: unknown = '';
@@ -106,19 +108,23 @@ export class EndCheckinPage implements OnDestroy {
   readonly initial = initial;
   readonly upper = upper;
   readonly titleCase = titleCase;
-  readonly topicName = (t: Rec) => String(t?.['name'] ?? '');
-  readonly topicId = (t: Rec) => t?.['id'];
+  readonly topicName = (t: VisitTopic) => String(t?.name ?? '');
+  readonly topicId = (t: VisitTopic) => t?.id;
 
   constructor() {
     addIcons({ arrowBack, close });
-    const d = this.checkin_data;
+  }
+
+  ngOnInit(): void {
+    const d = asRecord<VisitRecord>(this.data()) ?? {};
+    this.checkin_data = d;
     this.checkin = { dr_name: d['dr_name'], name: d['name'], dr_mobile: d['dr_mobile_no'] };
   }
 
   get image_data(): string[] {
     return this.photos.items.map((p) => p.img);
   }
-  get visit(): Rec {
+  get visit(): VisitRecord {
     return this.checkin_data;
   }
   get showParty(): boolean {
@@ -164,25 +170,25 @@ export class EndCheckinPage implements OnDestroy {
 
   private async readAccess(): Promise<void> {
     const access = await this.store.get('app_access');
-    this.app_access = asRecord(access) ?? {};
+    this.app_access = asRecord<Record<string, unknown>>(access) ?? {};
   }
 
   async pending_checkin(): Promise<void> {
-    let reply: Reply;
+    let reply: ReplyOf<typeof VISITS.pendingCheckin>;
     try {
-      reply = await this.db.addData({}, 'AppCheckin/pendingCheckin');
+      reply = await this.db.addData(VISITS.pendingCheckin, {});
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
       return;
     }
-    if (reply['statusCode'] != 200) {
+    if (reply.statusCode != 200) {
       void this.db.dismiss();
-      void this.db.errorToast(reply['statusMsg']);
+      void this.db.errorToast(reply.statusMsg);
       return;
     }
-    const record = asRecord(reply['checkin_data']);
-    this.Folders = Array.isArray(reply['checklist']) ? reply['checklist'] : [];
+    const record = asRecord<VisitRecord>(reply.checkin_data);
+    this.Folders = Array.isArray(reply.checklist) ? reply.checklist : [];
     if (!record) {
       this.checkin_data = {};
       this.noVisit = true;
@@ -202,17 +208,17 @@ export class EndCheckinPage implements OnDestroy {
   }
 
   get topicIds(): unknown[] {
-    const list = this.checkin['checklist'];
-    return Array.isArray(list) ? list.map((t: Rec) => t?.['id']) : [];
+    const list = this.checkin.checklist;
+    return Array.isArray(list) ? list.map((t) => t?.id) : [];
   }
 
   topicsChanged(choice: unknown): void {
-    this.checkin['checklist'] = choice;
+    this.checkin.checklist = choice as VisitTopic[];
     this.findTopics();
   }
 
   findTopics(): void {
-    this.checkin['checklist'] = findTopics(this.checkin['checklist']);
+    this.checkin.checklist = findTopics(this.checkin.checklist);
   }
 
   blockPaste(event: Event): void {
@@ -278,15 +284,17 @@ export class EndCheckinPage implements OnDestroy {
       imgarr: this.image_data,
       dr_id: this.new_retailer_id,
     });
-    const body = Object.fromEntries(
+    const body: VisitEndBody = Object.fromEntries(
       Object.entries(this.checkin).filter(([, v]) => v !== undefined && v !== null),
     );
     const turn = this.replies.next('end');
-    let reply: Reply;
+    let reply: ReplyOf<typeof VISITS.visitEnd>;
     // An end that got no answer was kept when the visit is no longer open.
-    const end = new UncertainSave(async () => !(await visitIsOpen((b, path) => this.db.addData(b, path))));
+    const end = new UncertainSave(
+      async () => !(await visitIsOpen(() => this.db.addData(VISITS.pendingCheckin, {}))),
+    );
     try {
-      reply = await end.send(() => this.db.addData(body, 'AppCheckin/visitEnd'));
+      reply = await end.send(() => this.db.addData(VISITS.visitEnd, body));
     } catch (e) {
       this.spinnerLoader = false;
       void this.db.Error_msg(e);
@@ -295,11 +303,11 @@ export class EndCheckinPage implements OnDestroy {
     }
     this.spinnerLoader = false;
     void this.db.dismiss();
-    if (reply['statusCode'] != 200) {
-      void this.db.errorToast(reply['statusMsg']);
+    if (reply.statusCode != 200) {
+      void this.db.errorToast(reply.statusMsg);
       // The visit has ended already (the end before may have been kept): back to the day view.
-      if (reply['statusMsg'] !== NO_OPEN_VISIT) return;
-    } else void this.db.successToast(reply['statusMsg']);
+      if (reply.statusMsg !== NO_OPEN_VISIT) return;
+    } else void this.db.successToast(reply.statusMsg);
     // The visit has ended; a user who went back meanwhile stays where they went.
     if (!this.replies.current('end', turn)) return;
     await trimVisitStack(this.nav, 'page-end-checkin');
@@ -371,7 +379,7 @@ export class EndCheckinPage implements OnDestroy {
     }
   }
 
-  private partyOf(): Rec {
+  private partyOf(): Record<string, unknown> {
     const v = this.visit;
     return {
       dr_type: String(v['dr_type'] ?? ''),
