@@ -5,6 +5,8 @@ import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { engineerLoginData, engineerProfile } from './service_complaints.js';
 import { influencerLoginData } from './influencer.js';
+import { described, refusal } from '../described.js';
+import { type LinkedAccount, SALES_HOME, type UserProfile } from '../../../src/contract/sales_home.js';
 
 type Rec = Record<string, unknown>;
 
@@ -132,67 +134,55 @@ export const salesHomeRoutes: Route[] = [
       return { ...OK, statusMsg: message ?? OK.statusMsg, result: { ...detail, scaninfo: detail } };
     },
   },
-  {
-    base: 'app',
-    path: 'Login/userProfile',
-    handler: ({ store, user }) => {
-      const u = user!;
-      if (u.kind === 'Employee') {
-        const {
-          login_status: _l,
-          test_user_flag: _t,
-          device_unique_id: _d,
-          ...profile
-        } = salesProfile(store, u);
-        return { ...OK, name: u['name'], mobile: u['mobile'], email: u['email'], ...profile };
+  described(SALES_HOME.userProfile, ({ store, user }) => {
+    const u = user!;
+    if (u.kind === 'Employee') {
+      const {
+        login_status: _l,
+        test_user_flag: _t,
+        device_unique_id: _d,
+        ...profile
+      } = salesProfile(store, u);
+      return { ...OK, name: u['name'], mobile: u['mobile'], email: u['email'], ...profile } as UserProfile &
+        typeof OK;
+    }
+    if (u.kind === 'ServiceEnglogin') {
+      const engineer = engineerProfile(store, u);
+      return engineer ? { ...OK, ...(engineer as UserProfile) } : refusal('Profile not found', 404);
+    }
+    const partner = store.find<{ id: unknown } & UserProfile>('partner_profiles', u.id);
+    return partner ? { ...OK, ...partner } : refusal('Profile not found', 404);
+  }),
+  described(SALES_HOME.updateProfile, ({ store, user }, b) => {
+    const profile = store.find<{ id: unknown } & Rec>(
+      user!.kind === 'Employee' ? 'sales_profiles' : 'partner_profiles',
+      user!.id,
+    );
+    if (!profile) return refusal('Profile not found', 404);
+    if (b.type === 'gps') {
+      const lat = Number(b.lat);
+      const lng = Number(b.lng);
+      if (!Number.isFinite(lat) || !Number.isFinite(lng) || (lat === 0 && lng === 0)) {
+        return refusal('Location is required');
       }
-      if (u.kind === 'ServiceEnglogin') {
-        const engineer = engineerProfile(store, u);
-        return engineer ? { ...OK, ...engineer } : { statusCode: 404, statusMsg: 'Profile not found' };
+      Object.assign(profile, {
+        lat: String(lat),
+        lng: String(lng),
+        gps_address: `${lat.toFixed(4)}, ${lng.toFixed(4)}`,
+      });
+      return { ...OK, statusMsg: 'Base location updated' };
+    }
+    if (b.type === 'profile') {
+      if (typeof b.profile !== 'string' || !b.profile.startsWith('data:image/jpeg;base64,')) {
+        return refusal('A JPEG photo is required');
       }
-      const partner = store.find<{ id: unknown } & Rec>('partner_profiles', u.id);
-      return partner ? { ...OK, ...partner } : { statusCode: 404, statusMsg: 'Profile not found' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Login/updateProfile',
-    handler: ({ store, user, body }) => {
-      const b = (body ?? {}) as Rec;
-      const profile = store.find<{ id: unknown } & Rec>(
-        user!.kind === 'Employee' ? 'sales_profiles' : 'partner_profiles',
-        user!.id,
-      );
-      if (!profile) return { statusCode: 404, statusMsg: 'Profile not found' };
-      if (b['type'] === 'gps') {
-        const lat = Number(b['lat']);
-        const lng = Number(b['lng']);
-        if (!Number.isFinite(lat) || !Number.isFinite(lng) || (lat === 0 && lng === 0)) {
-          return { statusCode: 400, statusMsg: 'Location is required' };
-        }
-        Object.assign(profile, {
-          lat: String(lat),
-          lng: String(lng),
-          gps_address: `${lat.toFixed(4)}, ${lng.toFixed(4)}`,
-        });
-        return { ...OK, statusMsg: 'Base location updated' };
-      }
-      if (b['type'] === 'profile') {
-        if (typeof b['profile'] !== 'string' || !b['profile'].startsWith('data:image/jpeg;base64,')) {
-          return { statusCode: 400, statusMsg: 'A JPEG photo is required' };
-        }
-        profile['image'] = `profile_${user!.id}_${Date.now()}.jpg`;
-        return { ...OK, statusMsg: 'Profile photo updated' };
-      }
-      return { statusCode: 400, statusMsg: 'Unknown update type' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Login/getChildAccountNames',
-    handler: ({ store, user }) => ({
-      ...OK,
-      company_names: byUser<Rec[]>(store, 'linked_accounts', user!, []),
-    }),
-  },
+      profile['image'] = `profile_${user!.id}_${Date.now()}.jpg`;
+      return { ...OK, statusMsg: 'Profile photo updated' };
+    }
+    return refusal('Unknown update type');
+  }),
+  described(SALES_HOME.childAccountNames, ({ store, user }) => ({
+    ...OK,
+    company_names: byUser<LinkedAccount[]>(store, 'linked_accounts', user!, []),
+  })),
 ];

@@ -22,6 +22,7 @@ import { homePush } from '../../../components/page/home-push';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { SIGN_IN } from '../../../contract/sign_in';
+import { SALES_HOME } from '../../../contract/sales_home';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
@@ -298,7 +299,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   async fetchAccountList(): Promise<void> {
     try {
-      const r = await this.db.addData({}, 'Login/getChildAccountNames');
+      const r = await this.db.addData(SALES_HOME.childAccountNames, {});
       if (this.loggedOut || r['statusCode'] != 200) return;
       const rows: Rec[] = Array.isArray(r['company_names']) ? r['company_names'] : [];
       const main = rows.find((row) => isNumber(row?.['parent_id'], 0));
