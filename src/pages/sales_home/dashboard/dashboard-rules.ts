@@ -47,7 +47,6 @@ export function workTypeProps(kind: string, day: Attendance, user: Rec, imageDat
     start_meter_reading: day['start_meter_reading'],
     id: day['attend_id'],
     camera_flag: user['camera_flag'],
-    image: '',
     image_data: imageData,
   };
 }

@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
+import { undeclaredParams } from '../../../providers/page-inputs';
 import { SIGN_IN_KEYS } from '../../../providers/session.provider';
 import { Answer, fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { shownPercent } from '../../../components/rules/home-rules';
 import { dayFigure } from './dashboard-rules';
+import { WorkTypeModalPage } from '../work-type-modal/work-type-modal.page';
 import { DashboardPage } from './dashboard.page';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -335,10 +337,11 @@ describe('DashboardPage', () => {
       expect(modal.opts['componentProps']).toMatchObject({
         type: 'start',
         camera_flag: 0,
-        image: '',
         id: '',
       });
       expect(modal.opts['componentProps'].image_data).toMatch(/^data:image\/jpeg;base64,/);
+      // The form refuses a parameter it does not declare.
+      expect(undeclaredParams(WorkTypeModalPage, modal.opts['componentProps'])).toEqual([]);
       const loads = backend.sent('login/login_data').length;
       await modal.dismiss();
       await vi.advanceTimersByTimeAsync(100);
