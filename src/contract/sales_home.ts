@@ -1,4 +1,5 @@
 import { defineEndpoint } from './endpoint.js';
+import { membersEndpoint } from './members.js';
 
 /** A figure as it travels: some are numbers, some the same number as text. */
 type Figure = number | string;
@@ -60,11 +61,79 @@ export interface ProfileUpdateBody extends ProfileBody {
   lng?: number;
 }
 
+/** What every analytics panel asks: the user's own figures, the team's, or one member's ("Team" with `user_id`). */
+export interface SelectionBody {
+  Mode: 'My' | 'Team';
+  user_id?: string | number;
+}
+
+/** A month's target of the analytics page (the names are the back office's spellings). */
+export interface MonthTarget {
+  target?: Figure;
+  achievment?: Figure;
+  achievment_percentage?: Figure;
+  current_rate?: Figure;
+  required_achivment_rate?: Figure;
+  total_days?: Figure;
+  today_date?: Figure;
+}
+
+export interface YearTargetRow {
+  month?: string;
+  target?: Figure;
+  achieve?: Figure;
+}
+
+export interface ComplaintAnalysis {
+  total?: Figure;
+  closed?: Figure;
+  pending?: Figure;
+}
+
+/** A panel of counts whose keys the charts name (the ageing buckets). */
+export type Panel = Record<string, unknown>;
+
+export interface EnquiryAnalysis {
+  total?: Figure;
+  /** The count of each enquiry stage, keyed by the stage's name. */
+  stages?: Record<string, unknown>;
+}
+
+export interface EventAnalysis {
+  total_events?: Figure;
+  member_registered?: Figure;
+  active_members?: Figure;
+  conversion_ratio?: Figure;
+}
+
+export interface GeneralAnalysis {
+  average_punch_in_time?: Figure;
+  average_check_in_count?: Figure;
+  planned_checkins?: Figure;
+  unplanned_checkins?: Figure;
+  average_counter_opening?: Figure;
+}
+
+const analytics = <Reply>(path: string) => defineEndpoint<SelectionBody, Reply>()(`AppDashboard/${path}`);
+
 type Empty = Record<string, never>;
 
 export const SALES_HOME = {
   userProfile: defineEndpoint<ProfileBody, UserProfile>()('Login/userProfile'),
   updateProfile: defineEndpoint<ProfileUpdateBody, object>()('Login/updateProfile'),
+  primaryTarget: analytics<{ TargetData?: MonthTarget }>('primaryTarget'),
+  secondaryTarget: analytics<{ TargetData?: MonthTarget }>('secondaryTarget'),
+  primaryTargetVsAchievement: analytics<{ target?: YearTargetRow[] }>('primaryTargetVsAchievement'),
+  secondaryTargetVsAchievement: analytics<{ target?: YearTargetRow[] }>('secondaryTargetVsAchievement'),
+  ageAnalysisOfDueBalance: analytics<{ data?: Panel }>('ageAnalysisOfDueBalance'),
+  customerOrderAnalysis: analytics<{ data?: Panel }>('customerOrderAnalysis'),
+  customerActivityAnalysis: analytics<{ data?: Panel }>('customerActivityAnalysis'),
+  enquiryAnalysis: analytics<{ data?: EnquiryAnalysis }>('enquiryAnalysis'),
+  complainAnalysis: analytics<{ data?: ComplaintAnalysis }>('complainAnalysis'),
+  general90DaysAnalysis: analytics<{ data?: GeneralAnalysis }>('general90DaysAnalysis'),
+  eventAnalysis: analytics<{ data?: EventAnalysis }>('eventAnalysis'),
+  /** The analytics page's team list. */
+  teamMembers: membersEndpoint('AppExpense/allASM'),
   childAccountNames: defineEndpoint<Empty, { company_names?: LinkedAccount[] }>()(
     'Login/getChildAccountNames',
   ),
