@@ -114,9 +114,82 @@ export interface GeneralAnalysis {
   average_counter_opening?: Figure;
 }
 
+/** The home's day cards, each as its request answers it. */
+export interface FollowUpCounts {
+  total_follow_ups?: Figure;
+  complete_follow_ups?: Figure;
+  pending_follow_ups?: Figure;
+}
+
+export interface EventPlan {
+  event_id?: Figure;
+  /** null on a day without a plan. */
+  firm_name?: string | null;
+  date_of_meeting?: string;
+  description?: string;
+  status?: string;
+}
+
+export interface PendingRequests {
+  leave?: Figure;
+  expense?: Figure;
+  event?: Figure;
+}
+
+export interface OutstandingFigures {
+  outstanding?: Figure;
+  overdue?: Figure;
+}
+
+export interface TargetAchievement {
+  target?: Figure;
+  achv?: Figure;
+}
+
+export interface VisitPlanFigures {
+  plan_achieved?: Figure;
+  unplanned?: Figure;
+  pending?: Figure;
+}
+
+/** A tile of the home's module lists (influencer kinds, network kinds). */
+export interface ModuleTile {
+  module_name?: string;
+  /** "Yes" or "No" (influencer kinds). */
+  scanning_rights?: string;
+  point_transfer_right?: string;
+  type?: Figure;
+  [field: string]: unknown;
+}
+
+/** The organisation's orders to the app: show its alert page, or log the user out. */
+export interface AppControlFlags {
+  alert?: unknown;
+  logout?: unknown;
+  [field: string]: unknown;
+}
+
+/**
+ * The employee's login data. The user's record and the organisation's settings are read by many
+ * names across the app, so they stay free-form records.
+ */
+export interface EmployeeLoginData {
+  attendence_data?: Record<string, unknown>;
+  team_count?: Figure;
+  /** The user's rights: each module with `view` 1 (number or text) is open to the user. */
+  assign_module?: { module_name?: string; view?: unknown }[];
+  chk_announcement?: Figure;
+  unread_enquiry_count?: Figure;
+  unread_task_count?: Figure;
+  user_data?: Record<string, unknown>;
+  organization_list?: Record<string, unknown>;
+  login_status?: string;
+}
+
 const analytics = <Reply>(path: string) => defineEndpoint<SelectionBody, Reply>()(`AppDashboard/${path}`);
 
 type Empty = Record<string, never>;
+const dayFigure = <Reply>(path: string) => defineEndpoint<Empty, Reply>()(`AppHome/${path}`);
 
 export const SALES_HOME = {
   userProfile: defineEndpoint<ProfileBody, UserProfile>()('Login/userProfile'),
@@ -132,6 +205,28 @@ export const SALES_HOME = {
   complainAnalysis: analytics<{ data?: ComplaintAnalysis }>('complainAnalysis'),
   general90DaysAnalysis: analytics<{ data?: GeneralAnalysis }>('general90DaysAnalysis'),
   eventAnalysis: analytics<{ data?: EventAnalysis }>('eventAnalysis'),
+  todayFollowup: dayFigure<{ follow_ups?: FollowUpCounts }>('todayFollowup'),
+  todayEventPlan: dayFigure<{ data?: EventPlan }>('todayEventPlan'),
+  pendingRequest: dayFigure<{ pending_request?: PendingRequests }>('pendingRequest'),
+  outstandingOverdue: dayFigure<{ data?: OutstandingFigures }>('outstandingOverdue'),
+  primaryTargetAchv: dayFigure<{ data?: TargetAchievement }>('primaryTargetAchv'),
+  visitPlan: dayFigure<{ data?: VisitPlanFigures }>('visitPlan'),
+  loginData: defineEndpoint<{ app_version?: string }, { loginData?: EmployeeLoginData }>()(
+    'login/login_data',
+  ),
+  influencerList: defineEndpoint<Empty, { result?: ModuleTile[] }>()('AppInfluencer/influencerList'),
+  /** Sent with the empty text for a body. */
+  networkModules: defineEndpoint<'', { modules?: ModuleTile[] }>()(
+    'AppCustomerNetwork/distributionNetworkModule',
+  ),
+  /** The coupon's detail, or the empty text for a coupon not scanned yet. */
+  couponDetail: defineEndpoint<{ coupon_code: string }, { result?: unknown }>()('AppCouponScan/couponDetail'),
+  appControlCheck: defineEndpoint<'', { result?: AppControlFlags }>()('appControl/Common/checkExistance', {
+    channel: 'appControl',
+  }),
+  confirmLogout: defineEndpoint<{ data: AppControlFlags }, object>()('appControl/AutoLogout/confirmLogout', {
+    channel: 'appControl',
+  }),
   /** The analytics page's team list. */
   teamMembers: membersEndpoint('AppExpense/allASM'),
   childAccountNames: defineEndpoint<Empty, { company_names?: LinkedAccount[] }>()(

@@ -1,4 +1,5 @@
 import { type AppSwitches, SIGN_IN } from '../../../src/contract/sign_in.js';
+import { SALES_HOME } from '../../../src/contract/sales_home.js';
 import { described } from '../described.js';
 import type { Route } from '../route.js';
 
@@ -67,11 +68,9 @@ export const shellRoutes: Route[] = [
       banner: { ...store.get<object>('splash_banner') },
     }),
   },
-  {
-    base: 'api',
-    path: 'appControl/Common/checkExistance',
-    auth: 'optional',
-    handler: ({ store }) => {
+  described(
+    SALES_HOME.appControlCheck,
+    ({ store }) => {
       const control = store.get<AppControl>('app_control');
       return {
         statusCode: 200,
@@ -79,7 +78,8 @@ export const shellRoutes: Route[] = [
         result: { alert: control.alerts.length ? 1 : 0, logout: control.logout ? 1 : 0 },
       };
     },
-  },
+    { auth: 'optional' },
+  ),
   {
     base: 'api',
     path: 'appControl/Common/manageAppHandler',
@@ -107,14 +107,13 @@ export const shellRoutes: Route[] = [
       return { statusCode: 200, statusMsg: 'Alert confirmed' };
     },
   },
-  {
-    base: 'api',
-    path: 'appControl/AutoLogout/confirmLogout',
-    // The app has already emptied its token when it confirms.
-    auth: 'none',
-    handler: ({ store }) => {
+  described(
+    SALES_HOME.confirmLogout,
+    ({ store }) => {
       store.get<AppControl>('app_control').logout = 0;
       return { statusCode: 200, statusMsg: 'Logout confirmed' };
     },
-  },
+    // The app has already emptied its token when it confirms.
+    { auth: 'none' },
+  ),
 ];

@@ -288,7 +288,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   async getInfluencer(): Promise<void> {
     try {
-      const r = await this.db.addData({}, 'AppInfluencer/influencerList');
+      const r = await this.db.addData(SALES_HOME.influencerList, {});
       if (this.loggedOut) return;
       if (r['statusCode'] == 200) this.influencerUser = Array.isArray(r['result']) ? r['result'] : [];
       else void this.db.errorToast(r['statusMsg']);
@@ -355,7 +355,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   async checkForanyalert(): Promise<void> {
     let r: Reply;
     try {
-      r = await this.db.appcontrolData('', 'appControl/Common/checkExistance');
+      r = await this.db.appcontrolData(SALES_HOME.appControlCheck, '');
     } catch (e) {
       await this.failed(e);
       return;
@@ -371,7 +371,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   async confirmLogout(): Promise<void> {
     try {
-      await this.db.appcontrolData({ data: this.logoutData }, 'appControl/AutoLogout/confirmLogout');
+      await this.db.appcontrolData(SALES_HOME.confirmLogout, { data: this.logoutData });
     } catch (e) {
       await this.db.Error_msg(e);
     }

@@ -12,6 +12,7 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { navData } from '../../../components/page/nav-data';
 import { recordOf } from '../../../contract/endpoint';
+import { SALES_HOME } from '../../../contract/sales_home';
 import { couponRows, statusText } from '../coupon-rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -66,7 +67,7 @@ export class ScanningPage {
     this.spinnerLoader = true;
     let r: Rec;
     try {
-      r = await this.db.addData({ coupon_code: this.data.code }, 'AppCouponScan/couponDetail');
+      r = await this.db.addData(SALES_HOME.couponDetail, { coupon_code: this.data.code });
     } catch (e) {
       this.spinnerLoader = false;
       void this.db.Error_msg(e);

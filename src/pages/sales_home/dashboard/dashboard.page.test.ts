@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { SALES_HOME } from '../../../contract/sales_home';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { undeclaredParams } from '../../../providers/page-inputs';
 import { SIGN_IN_KEYS } from '../../../providers/session.provider';
@@ -116,15 +117,15 @@ describe('DashboardPage', () => {
       backend.table['AppHome/outstandingOverdue'] = bad;
       backend.table['AppHome/primaryTargetAchv'] = bad;
       await enter();
-      for (const path of ['AppHome/outstandingOverdue', 'AppHome/primaryTargetAchv'])
-        expect(page.loaded(path)).toBe(false);
+      for (const figure of [SALES_HOME.outstandingOverdue, SALES_HOME.primaryTargetAchv])
+        expect(page.loaded(figure)).toBe(false);
       backend.table['AppHome/outstandingOverdue'] = { ...OK, data: { outstanding: 0 } };
       void page.last_attendence();
       await vi.advanceTimersByTimeAsync(100);
       await flushMicrotasks(30);
-      expect(page.loaded('AppHome/outstandingOverdue')).toBe(true);
+      expect(page.loaded(SALES_HOME.outstandingOverdue)).toBe(true);
       expect(dayFigure(true, page.outOvr['outstanding'], '₹ ')).toBe('₹ 0');
-      expect(page.loaded('AppHome/primaryTargetAchv')).toBe(false);
+      expect(page.loaded(SALES_HOME.primaryTargetAchv)).toBe(false);
     },
   );
 

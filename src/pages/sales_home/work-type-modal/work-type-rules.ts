@@ -1,7 +1,7 @@
 import { present } from '../../../components/rules/home-rules';
 import type { PunchInBody, PunchOutBody } from '../../../contract/attendance';
 
-/** The punch-in or punch-out form as it is filled: any field may still be empty. */
+/** The punch-in or punch-out form as it is filled: each field may still be empty. */
 export type PunchForm = Partial<PunchInBody & PunchOutBody>;
 
 export interface Allowance {
