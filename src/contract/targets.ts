@@ -142,10 +142,6 @@ export const TARGETS = {
   addVisitTarget: defineEndpoint<{ data: VisitCounts; month: number; year: number }, Saved>()(
     'AppTarget/addVisitTarget',
   ),
-  // Read by the target pages; the back office keeps them with the network and the visit plans.
-  distributionNetworkModule: defineEndpoint<'', { modules: NetworkModule[] }>()(
-    'AppCustomerNetwork/distributionNetworkModule',
-  ),
   networkList: defineEndpoint<Record<string, never>, { result: NetworkModule[] }>()('AppEnquiry/networkList'),
   retailerList: defineEndpoint<PartiesBody, { result: PartyRow[] }>()('AppTravelPlan/getRetailerList'),
 };

@@ -1,38 +1,36 @@
+import type { AnyEndpoint } from '../../../src/contract/endpoint.js';
+import type { TeamMemberRow } from '../../../src/contract/members.js';
+import { SALES_HOME, type SelectionBody } from '../../../src/contract/sales_home.js';
+import { type Sent, described, refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
 
 type Panels = Record<string, unknown>;
 type FigureSets = Record<string, { My?: Panels; Team?: Panels }>;
-interface Member {
-  id: number | string;
-  name: string;
-  mobile?: string;
-}
 
-/** Each analytics path, the panel it answers and the reply key that carries the panel. */
-const PANELS: { path: string; replyKey: 'TargetData' | 'target' | 'data' }[] = [
-  { path: 'primaryTarget', replyKey: 'TargetData' },
-  { path: 'secondaryTarget', replyKey: 'TargetData' },
-  { path: 'primaryTargetVsAchievement', replyKey: 'target' },
-  { path: 'secondaryTargetVsAchievement', replyKey: 'target' },
-  { path: 'ageAnalysisOfDueBalance', replyKey: 'data' },
-  { path: 'customerOrderAnalysis', replyKey: 'data' },
-  { path: 'customerActivityAnalysis', replyKey: 'data' },
-  { path: 'enquiryAnalysis', replyKey: 'data' },
-  { path: 'complainAnalysis', replyKey: 'data' },
-  { path: 'general90DaysAnalysis', replyKey: 'data' },
-  { path: 'eventAnalysis', replyKey: 'data' },
-];
+/** Each analytics panel and the reply key that carries it. */
+const PANELS = [
+  { endpoint: SALES_HOME.primaryTarget, replyKey: 'TargetData' },
+  { endpoint: SALES_HOME.secondaryTarget, replyKey: 'TargetData' },
+  { endpoint: SALES_HOME.primaryTargetVsAchievement, replyKey: 'target' },
+  { endpoint: SALES_HOME.secondaryTargetVsAchievement, replyKey: 'target' },
+  { endpoint: SALES_HOME.ageAnalysisOfDueBalance, replyKey: 'data' },
+  { endpoint: SALES_HOME.customerOrderAnalysis, replyKey: 'data' },
+  { endpoint: SALES_HOME.customerActivityAnalysis, replyKey: 'data' },
+  { endpoint: SALES_HOME.enquiryAnalysis, replyKey: 'data' },
+  { endpoint: SALES_HOME.complainAnalysis, replyKey: 'data' },
+  { endpoint: SALES_HOME.general90DaysAnalysis, replyKey: 'data' },
+  { endpoint: SALES_HOME.eventAnalysis, replyKey: 'data' },
+] as const;
 
-function teamOf(ctx: RouteContext, managerId: unknown): Member[] {
-  return ctx.store.get<Record<string, Member[]>>('team_members')[String(managerId)] ?? [];
+function teamOf(ctx: RouteContext, managerId: unknown): TeamMemberRow[] {
+  return ctx.store.get<Record<string, TeamMemberRow[]>>('team_members')[String(managerId)] ?? [];
 }
 
 /**
  * The figures a selection asks for: the caller's own ("My"), the caller's team together
  * ("Team"), or one member's own ("Team" with "user_id"), which only that member's manager may see.
  */
-function figuresFor(ctx: RouteContext): Panels | 'not-in-team' {
-  const body = (ctx.body ?? {}) as { Mode?: unknown; user_id?: unknown };
+function figuresFor(ctx: RouteContext, body: Sent<SelectionBody>): Panels | 'not-in-team' {
   const sets = ctx.store.get<FigureSets>('analytics_figures');
   const me = String(ctx.user!.id);
   if (body.Mode !== 'Team') return sets[me]?.My ?? {};
@@ -43,20 +41,20 @@ function figuresFor(ctx: RouteContext): Panels | 'not-in-team' {
 }
 
 export const salesAnalyticsRoutes: Route[] = [
-  ...PANELS.map(({ path, replyKey }): Route => ({
-    base: 'app',
-    path: `AppDashboard/${path}`,
-    handler: (ctx) => {
-      const figures = figuresFor(ctx);
-      if (figures === 'not-in-team') return { statusCode: 403, statusMsg: 'This user is not in your team' };
+  // The panels answer the fixture's figures as stored, so their replies are not checked field by field.
+  ...PANELS.map(({ endpoint, replyKey }) =>
+    described(endpoint as AnyEndpoint, (ctx, body) => {
+      const figures = figuresFor(ctx, body);
+      if (figures === 'not-in-team') return refusal('This user is not in your team', 403);
       const empty = replyKey === 'target' ? [] : {};
-      return { statusCode: 200, statusMsg: 'Success', [replyKey]: figures[path] ?? empty };
-    },
+      const panel = endpoint.path.slice('AppDashboard/'.length);
+      return { statusCode: 200, statusMsg: 'Success', [replyKey]: figures[panel] ?? empty };
+    }),
+  ),
+  // The caller's own team, whatever id the body names.
+  described(SALES_HOME.teamMembers, (ctx) => ({
+    statusCode: 200,
+    statusMsg: 'Success',
+    asm_id: teamOf(ctx, ctx.user!.id),
   })),
-  {
-    base: 'app',
-    path: 'AppExpense/allASM',
-    // The caller's own team, whatever id the body names.
-    handler: (ctx) => ({ statusCode: 200, statusMsg: 'Success', asm_id: teamOf(ctx, ctx.user!.id) }),
-  },
 ];

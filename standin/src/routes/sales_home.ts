@@ -5,6 +5,14 @@ import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { engineerLoginData, engineerProfile } from './service_complaints.js';
 import { influencerLoginData } from './influencer.js';
+import { described, refusal } from '../described.js';
+import type { AnyEndpoint } from '../../../src/contract/endpoint.js';
+import {
+  type LinkedAccount,
+  type ModuleTile,
+  SALES_HOME,
+  type UserProfile,
+} from '../../../src/contract/sales_home.js';
 
 type Rec = Record<string, unknown>;
 
@@ -71,128 +79,102 @@ function employeeLoginData({ store, user }: RouteContext): Rec {
   };
 }
 
-/** The day figures of the home, by the reply key each request names. */
-function dayFigure(path: string, field: string, key: string): Route {
-  return {
-    base: 'app',
-    path,
-    handler: ({ store, user }) => ({
-      ...OK,
-      [key]: byUser<Rec>(store, 'day_figures', user!, {})[field] ?? {},
-    }),
-  };
+/** The day figures of the home, by the reply key each request names; the fixture's as stored. */
+function dayFigure(endpoint: AnyEndpoint, field: string, key: string): Route {
+  return described(endpoint, ({ store, user }) => ({
+    ...OK,
+    [key]: byUser<Rec>(store, 'day_figures', user!, {})[field] ?? {},
+  }));
 }
 
 export const salesHomeRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'login/login_data',
-    handler: (ctx) => {
-      if (ctx.user!.kind === 'Employee') return { ...OK, loginData: employeeLoginData(ctx) };
-      const engineer = ctx.user!.kind === 'ServiceEnglogin' ? engineerLoginData(ctx.store, ctx.user!) : null;
-      if (engineer) return { ...OK, loginData: { login_data: { ...engineer } } };
-      if (ctx.user!.kind === 'Other') return { ...OK, loginData: influencerLoginData(ctx.store, ctx.user!) };
-      const partner = ctx.user!.kind === 'DrLogin' ? partnerLoginData(ctx.store, ctx.user!) : null;
-      if (partner) return { ...OK, loginData: partner };
-      // The other homes read only the user's record, status and the organisation here.
-      return {
-        ...OK,
-        loginData: {
-          login_data: { ...ctx.user, login_status: 'Active' },
-          organization_list: { ...ctx.store.get<{ settings: Rec }>('organisation').settings },
-        },
-      };
-    },
-  },
-  dayFigure('AppHome/todayFollowup', 'follow_ups', 'follow_ups'),
-  dayFigure('AppHome/todayEventPlan', 'event', 'data'),
-  dayFigure('AppHome/pendingRequest', 'pending_request', 'pending_request'),
-  dayFigure('AppHome/outstandingOverdue', 'outstanding', 'data'),
-  dayFigure('AppHome/primaryTargetAchv', 'target', 'data'),
-  dayFigure('AppHome/visitPlan', 'visit_plan', 'data'),
-  {
-    base: 'app',
-    path: 'AppInfluencer/influencerList',
-    handler: ({ store }) => ({ ...OK, result: store.list('influencer_modules') }),
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/distributionNetworkModule',
-    handler: ({ store }) => ({ ...OK, modules: store.list('network_modules') }),
-  },
-  {
-    base: 'app',
-    path: 'AppCouponScan/couponDetail',
-    handler: ({ store, body }) => {
-      const code = String((body as Rec | undefined)?.['coupon_code'] ?? '').trim();
-      const coupon = store.list<Rec>('coupons').find((c) => c['coupon_code'] === code);
-      if (!coupon) return { statusCode: 404, statusMsg: 'Invalid Coupon Code' };
-      if (!coupon['scanned']) return { ...OK, statusMsg: 'Coupon Not Scanned Yet', result: '' };
-      const { scanned: _s, check_msg: message, ...detail } = coupon;
-      return { ...OK, statusMsg: message ?? OK.statusMsg, result: { ...detail, scaninfo: detail } };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Login/userProfile',
-    handler: ({ store, user }) => {
-      const u = user!;
-      if (u.kind === 'Employee') {
-        const {
-          login_status: _l,
-          test_user_flag: _t,
-          device_unique_id: _d,
-          ...profile
-        } = salesProfile(store, u);
-        return { ...OK, name: u['name'], mobile: u['mobile'], email: u['email'], ...profile };
-      }
-      if (u.kind === 'ServiceEnglogin') {
-        const engineer = engineerProfile(store, u);
-        return engineer ? { ...OK, ...engineer } : { statusCode: 404, statusMsg: 'Profile not found' };
-      }
-      const partner = store.find<{ id: unknown } & Rec>('partner_profiles', u.id);
-      return partner ? { ...OK, ...partner } : { statusCode: 404, statusMsg: 'Profile not found' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Login/updateProfile',
-    handler: ({ store, user, body }) => {
-      const b = (body ?? {}) as Rec;
-      const profile = store.find<{ id: unknown } & Rec>(
-        user!.kind === 'Employee' ? 'sales_profiles' : 'partner_profiles',
-        user!.id,
-      );
-      if (!profile) return { statusCode: 404, statusMsg: 'Profile not found' };
-      if (b['type'] === 'gps') {
-        const lat = Number(b['lat']);
-        const lng = Number(b['lng']);
-        if (!Number.isFinite(lat) || !Number.isFinite(lng) || (lat === 0 && lng === 0)) {
-          return { statusCode: 400, statusMsg: 'Location is required' };
-        }
-        Object.assign(profile, {
-          lat: String(lat),
-          lng: String(lng),
-          gps_address: `${lat.toFixed(4)}, ${lng.toFixed(4)}`,
-        });
-        return { ...OK, statusMsg: 'Base location updated' };
-      }
-      if (b['type'] === 'profile') {
-        if (typeof b['profile'] !== 'string' || !b['profile'].startsWith('data:image/jpeg;base64,')) {
-          return { statusCode: 400, statusMsg: 'A JPEG photo is required' };
-        }
-        profile['image'] = `profile_${user!.id}_${Date.now()}.jpg`;
-        return { ...OK, statusMsg: 'Profile photo updated' };
-      }
-      return { statusCode: 400, statusMsg: 'Unknown update type' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Login/getChildAccountNames',
-    handler: ({ store, user }) => ({
+  described(SALES_HOME.loginData, (ctx) => {
+    if (ctx.user!.kind === 'Employee') return { ...OK, loginData: employeeLoginData(ctx) };
+    const engineer = ctx.user!.kind === 'ServiceEnglogin' ? engineerLoginData(ctx.store, ctx.user!) : null;
+    if (engineer) return { ...OK, loginData: { login_data: { ...engineer } } };
+    if (ctx.user!.kind === 'Other') return { ...OK, loginData: influencerLoginData(ctx.store, ctx.user!) };
+    const partner = ctx.user!.kind === 'DrLogin' ? partnerLoginData(ctx.store, ctx.user!) : null;
+    if (partner) return { ...OK, loginData: partner };
+    // The other homes read only the user's record, status and the organisation here.
+    return {
       ...OK,
-      company_names: byUser<Rec[]>(store, 'linked_accounts', user!, []),
-    }),
-  },
+      loginData: {
+        login_data: { ...ctx.user, login_status: 'Active' },
+        organization_list: { ...ctx.store.get<{ settings: Rec }>('organisation').settings },
+      },
+    };
+  }),
+  dayFigure(SALES_HOME.todayFollowup, 'follow_ups', 'follow_ups'),
+  dayFigure(SALES_HOME.todayEventPlan, 'event', 'data'),
+  dayFigure(SALES_HOME.pendingRequest, 'pending_request', 'pending_request'),
+  dayFigure(SALES_HOME.outstandingOverdue, 'outstanding', 'data'),
+  dayFigure(SALES_HOME.primaryTargetAchv, 'target', 'data'),
+  dayFigure(SALES_HOME.visitPlan, 'visit_plan', 'data'),
+  described(SALES_HOME.influencerList, ({ store }) => ({
+    ...OK,
+    result: store.list<ModuleTile>('influencer_modules'),
+  })),
+  described(SALES_HOME.networkModules, ({ store }) => ({
+    ...OK,
+    modules: store.list<ModuleTile>('network_modules'),
+  })),
+  described(SALES_HOME.couponDetail, ({ store }, b) => {
+    const code = String(b.coupon_code ?? '').trim();
+    const coupon = store.list<Rec>('coupons').find((c) => c['coupon_code'] === code);
+    if (!coupon) return refusal('Invalid Coupon Code', 404);
+    if (!coupon['scanned']) return { ...OK, statusMsg: 'Coupon Not Scanned Yet', result: '' };
+    const { scanned: _s, check_msg: message, ...detail } = coupon;
+    return { ...OK, statusMsg: String(message ?? OK.statusMsg), result: { ...detail, scaninfo: detail } };
+  }),
+  described(SALES_HOME.userProfile, ({ store, user }) => {
+    const u = user!;
+    if (u.kind === 'Employee') {
+      const {
+        login_status: _l,
+        test_user_flag: _t,
+        device_unique_id: _d,
+        ...profile
+      } = salesProfile(store, u);
+      return { ...OK, name: u['name'], mobile: u['mobile'], email: u['email'], ...profile } as UserProfile &
+        typeof OK;
+    }
+    if (u.kind === 'ServiceEnglogin') {
+      const engineer = engineerProfile(store, u);
+      return engineer ? { ...OK, ...(engineer as UserProfile) } : refusal('Profile not found', 404);
+    }
+    const partner = store.find<{ id: unknown } & UserProfile>('partner_profiles', u.id);
+    return partner ? { ...OK, ...partner } : refusal('Profile not found', 404);
+  }),
+  described(SALES_HOME.updateProfile, ({ store, user }, b) => {
+    const profile = store.find<{ id: unknown } & Rec>(
+      user!.kind === 'Employee' ? 'sales_profiles' : 'partner_profiles',
+      user!.id,
+    );
+    if (!profile) return refusal('Profile not found', 404);
+    if (b.type === 'gps') {
+      const lat = Number(b.lat);
+      const lng = Number(b.lng);
+      if (!Number.isFinite(lat) || !Number.isFinite(lng) || (lat === 0 && lng === 0)) {
+        return refusal('Location is required');
+      }
+      Object.assign(profile, {
+        lat: String(lat),
+        lng: String(lng),
+        gps_address: `${lat.toFixed(4)}, ${lng.toFixed(4)}`,
+      });
+      return { ...OK, statusMsg: 'Base location updated' };
+    }
+    if (b.type === 'profile') {
+      if (typeof b.profile !== 'string' || !b.profile.startsWith('data:image/jpeg;base64,')) {
+        return refusal('A JPEG photo is required');
+      }
+      profile['image'] = `profile_${user!.id}_${Date.now()}.jpg`;
+      return { ...OK, statusMsg: 'Profile photo updated' };
+    }
+    return refusal('Unknown update type');
+  }),
+  described(SALES_HOME.childAccountNames, ({ store, user }) => ({
+    ...OK,
+    company_names: byUser<LinkedAccount[]>(store, 'linked_accounts', user!, []),
+  })),
 ];

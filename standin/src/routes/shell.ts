@@ -1,6 +1,7 @@
 import { recordOf } from '../../../src/contract/endpoint.js';
 import { SHELL } from '../../../src/contract/shell.js';
 import { type AppSwitches, SIGN_IN } from '../../../src/contract/sign_in.js';
+import { SALES_HOME } from '../../../src/contract/sales_home.js';
 import { described, refusal } from '../described.js';
 import type { Route } from '../route.js';
 
@@ -67,11 +68,9 @@ export const shellRoutes: Route[] = [
     }),
     { auth: 'none' },
   ),
-  {
-    base: 'api',
-    path: 'appControl/Common/checkExistance',
-    auth: 'optional',
-    handler: ({ store }) => {
+  described(
+    SALES_HOME.appControlCheck,
+    ({ store }) => {
       const control = store.get<AppControl>('app_control');
       return {
         statusCode: 200,
@@ -79,7 +78,8 @@ export const shellRoutes: Route[] = [
         result: { alert: control.alerts.length ? 1 : 0, logout: control.logout ? 1 : 0 },
       };
     },
-  },
+    { auth: 'optional' },
+  ),
   described(
     SHELL.manageAppHandler,
     ({ store }) => {
@@ -103,14 +103,13 @@ export const shellRoutes: Route[] = [
     },
     { auth: 'optional' },
   ),
-  {
-    base: 'api',
-    path: 'appControl/AutoLogout/confirmLogout',
-    // The app has already emptied its token when it confirms.
-    auth: 'none',
-    handler: ({ store }) => {
+  described(
+    SALES_HOME.confirmLogout,
+    ({ store }) => {
       store.get<AppControl>('app_control').logout = 0;
       return { statusCode: 200, statusMsg: 'Logout confirmed' };
     },
-  },
+    // The app has already emptied its token when it confirms.
+    { auth: 'none' },
+  ),
 ];

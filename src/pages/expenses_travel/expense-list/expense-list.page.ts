@@ -24,6 +24,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { navData } from '../../../components/page/nav-data';
 import { ExpenseTab, Rec, expenseListBody, expenseNextBody, orElse, rupees } from '../expense-rules';
 import { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
+import { SALES_HOME } from '../../../contract/sales_home';
 
 /** Expense claims by status, the user's own or the team's, with the senior's decision on a card. */
 @Component({
@@ -133,7 +134,7 @@ export class ExpenseListPage implements OnDestroy {
   }
 
   async getUserList(): Promise<void> {
-    const members = await this.teamMode.members('AppExpense/allASM');
+    const members = await this.teamMode.members(SALES_HOME.teamMembers);
     void this.db.dismiss();
     if (members) this.user_list = members;
   }

@@ -22,6 +22,7 @@ import { homePush } from '../../../components/page/home-push';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { SIGN_IN } from '../../../contract/sign_in';
+import { SALES_HOME } from '../../../contract/sales_home';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
@@ -288,7 +289,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   async getInfluencer(): Promise<void> {
     try {
-      const r = await this.db.addData({}, 'AppInfluencer/influencerList');
+      const r = await this.db.addData(SALES_HOME.influencerList, {});
       if (this.loggedOut) return;
       if (r['statusCode'] == 200) this.influencerUser = Array.isArray(r['result']) ? r['result'] : [];
       else void this.db.errorToast(r['statusMsg']);
@@ -299,7 +300,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   async fetchAccountList(): Promise<void> {
     try {
-      const r = await this.db.addData({}, 'Login/getChildAccountNames');
+      const r = await this.db.addData(SALES_HOME.childAccountNames, {});
       if (this.loggedOut || r['statusCode'] != 200) return;
       const rows: Rec[] = Array.isArray(r['company_names']) ? r['company_names'] : [];
       const main = rows.find((row) => isNumber(row?.['parent_id'], 0));
@@ -355,7 +356,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   async checkForanyalert(): Promise<void> {
     let r: Reply;
     try {
-      r = await this.db.appcontrolData('', 'appControl/Common/checkExistance');
+      r = await this.db.appcontrolData(SALES_HOME.appControlCheck, '');
     } catch (e) {
       await this.failed(e);
       return;
@@ -371,7 +372,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   async confirmLogout(): Promise<void> {
     try {
-      await this.db.appcontrolData({ data: this.logoutData }, 'appControl/AutoLogout/confirmLogout');
+      await this.db.appcontrolData(SALES_HOME.confirmLogout, { data: this.logoutData });
     } catch (e) {
       await this.db.Error_msg(e);
     }

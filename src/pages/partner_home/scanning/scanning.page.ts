@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { DbserviceProvider, type Reply } from '../../../providers/dbservice.provider';
 import { recordOf } from '../../../contract/endpoint';
+import { SALES_HOME } from '../../../contract/sales_home';
 import { couponRows, statusText } from '../coupon-rules';
 
 /** One coupon's state: a typed code checked here, or a scanned one handed over by a home. */
@@ -74,7 +75,7 @@ export class ScanningPage implements OnInit {
     this.spinnerLoader = true;
     let r: Reply;
     try {
-      r = await this.db.addData({ coupon_code: this.data.code }, 'AppCouponScan/couponDetail');
+      r = await this.db.addData(SALES_HOME.couponDetail, { coupon_code: this.data.code });
     } catch (e) {
       this.spinnerLoader = false;
       void this.db.Error_msg(e);

@@ -1,11 +1,8 @@
 // Display and request rules of the analytics page: what each panel sends and how its figures read.
 
-export type DashboardTab = 'My' | 'Team';
+import type { SelectionBody } from '../../../contract/sales_home';
 
-export interface SelectionBody {
-  Mode: DashboardTab;
-  user_id?: string | number;
-}
+export type DashboardTab = SelectionBody['Mode'];
 
 /**
  * The body of every analytics request but the event analysis: the tab, and the chosen member

@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
+import { requestOf } from '../../../testing/fake-backend';
 import { FakeOverlays } from '../../../testing/fake-overlays';
+import { openPage as openWithInputs } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { DashboardNewPage } from './dashboard-new.page';
 
@@ -24,8 +25,9 @@ class FakeDb {
   calls: Call[] = [];
   Error_msg = vi.fn(async (_e: unknown) => undefined);
   errorToast = vi.fn(async (_t: string) => undefined);
-  addData(body: Reply, path: string): Promise<Reply> {
-    return new Promise((resolve, reject) => this.calls.push({ path, body, resolve, reject }));
+  addData(first: unknown, second: unknown): Promise<Reply> {
+    const [path, body] = requestOf(first, second);
+    return new Promise((resolve, reject) => this.calls.push({ path, body: body as Reply, resolve, reject }));
   }
   open(path: string): Call[] {
     return this.calls.filter((c) => c.path === path);
@@ -66,7 +68,6 @@ async function openPage(params: Record<string, unknown> = {}, stored: Record<str
     stored: { userId: '101', team_count: 3, ...stored },
     providers: [
       { provide: DbserviceProvider, useValue: db },
-      { provide: NavParams, useValue: new NavParams(params) },
       // The shared popover may not be registered yet; its stand-in is.
       {
         provide: PAGE_LOADER,
@@ -77,7 +78,7 @@ async function openPage(params: Record<string, unknown> = {}, stored: Record<str
   overlays = world.overlays;
   const nav = TestBed.inject(NavigationProvider);
   vi.spyOn(nav, 'pop').mockImplementation(async () => void popped++);
-  const page = TestBed.runInInjectionContext(() => new DashboardNewPage());
+  const page = openWithInputs(DashboardNewPage, params, null);
   page.ngOnInit();
   await page.ionViewWillEnter();
   await flushMicrotasks();

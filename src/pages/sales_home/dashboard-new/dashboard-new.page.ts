@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,7 +19,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '@ionic/angular/nav-params';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { format } from 'date-fns';
 import type { EChartsCoreOption } from 'echarts/core';
@@ -35,7 +34,20 @@ import {
 import { ChartComponent } from '../../../components/chart/chart.component';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import type { Endpoint, ReplyOf, Status } from '../../../contract/endpoint';
+import type { TeamMemberRow } from '../../../contract/members';
+import {
+  ComplaintAnalysis,
+  EnquiryAnalysis,
+  EventAnalysis,
+  GeneralAnalysis,
+  MonthTarget,
+  Panel,
+  SALES_HOME,
+  SelectionBody,
+  YearTargetRow,
+} from '../../../contract/sales_home';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import {
@@ -61,8 +73,6 @@ import {
   zeroRule,
 } from './dashboard-figures';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Row = Record<string, any>;
 type TargetKind = 'Primary' | 'Secondary';
 
 export type ChartName =
@@ -76,7 +86,7 @@ export type ChartName =
   | 'enquiryPieChart';
 
 interface GraphData {
-  data?: Row;
+  data?: Panel;
   graphData?: unknown[];
 }
 
@@ -119,13 +129,17 @@ function isEmptyRecord(value: unknown): boolean {
   styleUrl: './dashboard-new.page.scss',
 })
 export class DashboardNewPage implements OnInit, OnDestroy {
-  private readonly navParams = inject(NavParams);
   readonly db = inject(DbserviceProvider);
   private readonly store = inject(KeyValueStorePort);
   private readonly navigation = inject(NavigationProvider);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly clock = inject(ClockProvider);
   private readonly loadPage = inject(PAGE_LOADER);
+
+  /** "Dr" from the partner home; the employee's home opens it without. */
+  readonly page_type = input<string>();
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the homes' name; the page's own field is cleared for "Dr"
+  readonly openerUser = input<Record<string, unknown>>(undefined, { alias: 'user_data' });
 
   activeTab: DashboardTab = 'My';
   selectedUserId: string | number | undefined = undefined;
@@ -135,23 +149,23 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   primaryDashboard = true;
   secondaryDashboard = false;
   teamCount = 0;
-  user_list: Row[] = [];
-  targetData: Row = {};
-  secondaryTargetData: Row = {};
-  yearlyTargetData: Row[] = [];
-  yearlySecondaryTargetData: Row[] = [];
+  user_list: TeamMemberRow[] = [];
+  targetData: MonthTarget = {};
+  secondaryTargetData: MonthTarget = {};
+  yearlyTargetData: YearTargetRow[] = [];
+  yearlySecondaryTargetData: YearTargetRow[] = [];
   DuBalanceGraphData: GraphData = {};
   orderGraphData: GraphData = {};
   visitGraphData: GraphData = {};
-  enquiryReport: Row = {};
+  enquiryReport: EnquiryAnalysis = {};
   seriesValues: StageSlice[] = [];
-  eventAnalysisData: Row = {};
-  complaintAnalysisData: Row | undefined = undefined;
-  generalAnalysisData: Row | undefined = undefined;
+  eventAnalysisData: EventAnalysis = {};
+  complaintAnalysisData: ComplaintAnalysis | undefined = undefined;
+  generalAnalysisData: GeneralAnalysis | undefined = undefined;
   latestMonth: Date;
   current_date: Date;
   currentYear: Date;
-  user_data: Row | undefined = undefined;
+  user_data: Record<string, unknown> | undefined = undefined;
   assigned_orderType = '';
 
   /** What each chart area shows; an area without an entry stays empty. */
@@ -168,16 +182,14 @@ export class DashboardNewPage implements OnInit, OnDestroy {
     this.currentYear = now;
   }
 
-  // The navigation stack also copies the parameters onto the page: the record is read here, after that.
   ngOnInit(): void {
-    const params: Row = this.navParams.data ?? {};
-    if (params['page_type'] === 'Dr') {
+    if (this.page_type() === 'Dr') {
       this.pageType = 'Dr';
       this.primaryDashboard = true;
       this.user_data = undefined;
     } else {
       this.pageType = undefined;
-      this.user_data = params['user_data'] ?? undefined;
+      this.user_data = this.openerUser() ?? undefined;
       this.assigned_orderType = String(this.user_data?.['order_type'] ?? '').toLowerCase();
     }
   }
@@ -317,7 +329,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
     this.later(1000, () => void refresher.complete());
   }
 
-  dashboardDetailpage(member: Row): void {
+  dashboardDetailpage(member: TeamMemberRow): void {
     this.dashboardDetail = true;
     this.pageTitle = String(member['name'] ?? '');
     this.selectedUserId = member['id'];
@@ -344,7 +356,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
     await popover.present();
     const { data } = await popover.onDidDismiss();
     if (!data) return;
-    const primary = (data as Row)['TabStatus'] === 'primary';
+    const primary = (data as { TabStatus?: unknown })['TabStatus'] === 'primary';
     this.primaryDashboard = primary;
     this.secondaryDashboard = !primary;
     this.fullLoad();
@@ -369,7 +381,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   }
 
   getUserTarget(kind: TargetKind): void {
-    this.post(kind === 'Primary' ? 'AppDashboard/primaryTarget' : 'AppDashboard/secondaryTarget', (r) => {
+    this.post(kind === 'Primary' ? SALES_HOME.primaryTarget : SALES_HOME.secondaryTarget, (r) => {
       const data = r['TargetData'] ?? {};
       if (kind === 'Primary') this.targetData = data;
       else this.secondaryTargetData = data;
@@ -383,9 +395,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
 
   getYearlyTarget(kind: TargetKind): void {
     const path =
-      kind === 'Primary'
-        ? 'AppDashboard/primaryTargetVsAchievement'
-        : 'AppDashboard/secondaryTargetVsAchievement';
+      kind === 'Primary' ? SALES_HOME.primaryTargetVsAchievement : SALES_HOME.secondaryTargetVsAchievement;
     this.post(path, (r) => {
       const rows = Array.isArray(r['target']) ? r['target'] : [];
       if (kind === 'Primary') this.yearlyTargetData = rows;
@@ -399,7 +409,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   }
 
   getDuBalanceGraph(): void {
-    this.post('AppDashboard/ageAnalysisOfDueBalance', (r) => {
+    this.post(SALES_HOME.ageAnalysisOfDueBalance, (r) => {
       // An empty reply keeps the figures shown so far.
       if (!isEmptyRecord(r['data'])) this.DuBalanceGraphData = this.graphFrom(r['data'], dueBalanceBars);
       this.draw('duBalanceAgeChart', ageChartOption(dueBalanceBars(this.DuBalanceGraphData.data)));
@@ -407,7 +417,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   }
 
   getOrderGraph(): void {
-    this.post('AppDashboard/customerOrderAnalysis', (r) => {
+    this.post(SALES_HOME.customerOrderAnalysis, (r) => {
       this.orderGraphData = this.graphFrom(r['data'], orderBars);
       this.drawLater('customerOrderAgeChart', DRAW_DELAY_MS.order, () =>
         ageChartOption(orderBars(this.orderGraphData.data)),
@@ -416,7 +426,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   }
 
   getVisitGraph(): void {
-    this.post('AppDashboard/customerActivityAnalysis', (r) => {
+    this.post(SALES_HOME.customerActivityAnalysis, (r) => {
       this.visitGraphData = this.graphFrom(r['data'], visitBars);
       this.draw('customerCheckinAgeChart', ageChartOption(visitBars(this.visitGraphData.data)));
     });
@@ -424,9 +434,9 @@ export class DashboardNewPage implements OnInit, OnDestroy {
 
   getEnquiryReport(): void {
     this.seriesValues = [];
-    this.post('AppDashboard/enquiryAnalysis', (r) => {
+    this.post(SALES_HOME.enquiryAnalysis, (r) => {
       this.enquiryReport = r['data'] ?? {};
-      const stages: Row = this.enquiryReport['stages'] ?? {};
+      const stages = this.enquiryReport['stages'] ?? {};
       this.seriesValues = Object.keys(stages).map((text) => ({
         text,
         values: [stages[text]],
@@ -438,25 +448,25 @@ export class DashboardNewPage implements OnInit, OnDestroy {
 
   getEventAnalysis(): void {
     this.post(
-      'AppDashboard/eventAnalysis',
+      SALES_HOME.eventAnalysis,
       (r) => (this.eventAnalysisData = r['data'] ?? {}),
       EVENT_ANALYSIS_BODY,
     );
   }
 
   getComplaintAnalysis(): void {
-    this.post('AppDashboard/complainAnalysis', (r) => (this.complaintAnalysisData = r['data']));
+    this.post(SALES_HOME.complainAnalysis, (r) => (this.complaintAnalysisData = r['data']));
   }
 
   getGeneralAnalysis(): void {
-    this.post('AppDashboard/general90DaysAnalysis', (r) => (this.generalAnalysisData = r['data']));
+    this.post(SALES_HOME.general90DaysAnalysis, (r) => (this.generalAnalysisData = r['data']));
   }
 
   async getUserList(): Promise<void> {
     const userId = await this.store.get('userId');
-    let reply: Reply;
+    let reply: ReplyOf<typeof SALES_HOME.teamMembers>;
     try {
-      reply = await this.db.addData({ user_id: userId }, 'AppExpense/allASM');
+      reply = await this.db.addData(SALES_HOME.teamMembers, { user_id: userId });
     } catch (e) {
       await this.db.Error_msg(e);
       return;
@@ -472,10 +482,14 @@ export class DashboardNewPage implements OnInit, OnDestroy {
    * for a selection the user has since left (another member, the other tab) is dropped, so
    * one member's late figures never show under another's name.
    */
-  private post(path: string, apply: (reply: Reply) => void, body: object = this.selection()): void {
+  private post<R>(
+    endpoint: Endpoint<SelectionBody, R, 'record'> & { readonly emptyText: false },
+    apply: (reply: R & Status) => void,
+    body: SelectionBody = this.selection(),
+  ): void {
     const asked = JSON.stringify(this.selection());
-    this.db.addData(body, path).then(
-      (reply) => {
+    this.db.addData(endpoint, body).then(
+      (reply: R & Status) => {
         if (reply?.['statusCode'] != 200) return;
         if (JSON.stringify(this.selection()) !== asked) return;
         apply(reply);
@@ -484,11 +498,11 @@ export class DashboardNewPage implements OnInit, OnDestroy {
     );
   }
 
-  private selection(): object {
+  private selection(): SelectionBody {
     return selectionBody(this.activeTab, this.selectedUserId);
   }
 
-  private graphFrom(data: Row | undefined, bars: (d: Row | undefined) => AgeBar[]): GraphData {
+  private graphFrom(data: Panel | undefined, bars: (d: Panel | undefined) => AgeBar[]): GraphData {
     return { data, graphData: bars(data).map((b) => b.value) };
   }
 

@@ -1,7 +1,6 @@
 import { Attendance, countAbove0, present, shown } from '../../../components/rules/home-rules';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+import type { PunchOutBody } from '../../../contract/attendance';
+import type { EventPlan, PendingRequests } from '../../../contract/sales_home';
 
 /** A day figure as its card shows it: "--" until its request has answered with a 200, never 0. */
 export function dayFigure(loaded: boolean, value: unknown, prefix = ''): string {
@@ -14,7 +13,7 @@ export function rupeePrefix(orderPlace: unknown): string {
 }
 
 /** The day's event card: all of it with an id and a firm, the "no plan" line with neither, else the head only. */
-export function eventPlanState(event: Rec | null | undefined): 'full' | 'none' | 'partial' {
+export function eventPlanState(event: EventPlan | null | undefined): 'full' | 'none' | 'partial' {
   const id = present(event?.['event_id']);
   const firm = present(event?.['firm_name']);
   return id && firm ? 'full' : !id && !firm ? 'none' : 'partial';
@@ -23,7 +22,7 @@ export function eventPlanState(event: Rec | null | undefined): 'full' | 'none' |
 /** Which rows of the team's pending requests show, each by its own right; none without a team. */
 export function pendingRows(
   teamCount: unknown,
-  pending: Rec | null | undefined,
+  pending: PendingRequests | null | undefined,
   on: (flag: string) => boolean,
 ): { leave: boolean; expense: boolean; event: boolean; any: boolean } {
   const leave = present(pending?.['leave']) && on('view_leaves');
@@ -33,12 +32,25 @@ export function pendingRows(
 }
 
 /** The home's own punch-out: the position and the day's stored selfie, no form. */
-export function stopAttendanceBody(fix: { latitude: number; longitude: number }, day: Attendance): Rec {
-  return { lat: fix.latitude, lng: fix.longitude, attendence_id: day['attend_id'], image: day['image'] };
+export function stopAttendanceBody(
+  fix: { latitude: number; longitude: number },
+  day: Attendance,
+): PunchOutBody {
+  return {
+    lat: fix.latitude,
+    lng: fix.longitude,
+    attendence_id: day['attend_id'],
+    image: day['image'] as string | undefined,
+  };
 }
 
 /** What the work-type form opens with: the day's travel as the back office sent it, and the selfie. */
-export function workTypeProps(kind: string, day: Attendance, user: Rec, imageData: string): Rec {
+export function workTypeProps(
+  kind: string,
+  day: Attendance,
+  user: Record<string, unknown>,
+  imageData: string,
+): Record<string, unknown> {
   return {
     type: kind,
     working_type: day['working_type'],
@@ -47,7 +59,6 @@ export function workTypeProps(kind: string, day: Attendance, user: Rec, imageDat
     start_meter_reading: day['start_meter_reading'],
     id: day['attend_id'],
     camera_flag: user['camera_flag'],
-    image: '',
     image_data: imageData,
   };
 }

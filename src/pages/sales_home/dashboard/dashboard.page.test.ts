@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
+import { SALES_HOME } from '../../../contract/sales_home';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
+import { undeclaredParams } from '../../../providers/page-inputs';
 import { SIGN_IN_KEYS } from '../../../providers/session.provider';
 import { Answer, fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { shownPercent } from '../../../components/rules/home-rules';
 import { dayFigure } from './dashboard-rules';
+import { WorkTypeModalPage } from '../work-type-modal/work-type-modal.page';
 import { DashboardPage } from './dashboard.page';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -114,15 +117,15 @@ describe('DashboardPage', () => {
       backend.table['AppHome/outstandingOverdue'] = bad;
       backend.table['AppHome/primaryTargetAchv'] = bad;
       await enter();
-      for (const path of ['AppHome/outstandingOverdue', 'AppHome/primaryTargetAchv'])
-        expect(page.loaded(path)).toBe(false);
+      for (const figure of [SALES_HOME.outstandingOverdue, SALES_HOME.primaryTargetAchv])
+        expect(page.loaded(figure)).toBe(false);
       backend.table['AppHome/outstandingOverdue'] = { ...OK, data: { outstanding: 0 } };
       void page.last_attendence();
       await vi.advanceTimersByTimeAsync(100);
       await flushMicrotasks(30);
-      expect(page.loaded('AppHome/outstandingOverdue')).toBe(true);
+      expect(page.loaded(SALES_HOME.outstandingOverdue)).toBe(true);
       expect(dayFigure(true, page.outOvr['outstanding'], '₹ ')).toBe('₹ 0');
-      expect(page.loaded('AppHome/primaryTargetAchv')).toBe(false);
+      expect(page.loaded(SALES_HOME.primaryTargetAchv)).toBe(false);
     },
   );
 
@@ -335,10 +338,11 @@ describe('DashboardPage', () => {
       expect(modal.opts['componentProps']).toMatchObject({
         type: 'start',
         camera_flag: 0,
-        image: '',
         id: '',
       });
       expect(modal.opts['componentProps'].image_data).toMatch(/^data:image\/jpeg;base64,/);
+      // The form refuses a parameter it does not declare.
+      expect(undeclaredParams(WorkTypeModalPage, modal.opts['componentProps'])).toEqual([]);
       const loads = backend.sent('login/login_data').length;
       await modal.dismiss();
       await vi.advanceTimersByTimeAsync(100);

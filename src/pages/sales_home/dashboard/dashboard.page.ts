@@ -26,8 +26,23 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { homePush } from '../../../components/page/home-push';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { SIGN_IN } from '../../../contract/sign_in';
+import type { AnyEndpoint, Endpoint, ReplyOf, Status } from '../../../contract/endpoint';
+import {
+  AppControlFlags,
+  EmployeeLoginData,
+  EventPlan,
+  FollowUpCounts,
+  ModuleTile,
+  OutstandingFigures,
+  PendingRequests,
+  SALES_HOME,
+  TargetAchievement,
+  VisitPlanFigures,
+} from '../../../contract/sales_home';
+import { ATTENDANCE } from '../../../contract/attendance';
+import type { AppSwitches } from '../../../contract/sign_in';
 import { VISITS } from '../../../contract/visits';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
@@ -68,9 +83,6 @@ import {
   HomeSiteTilesComponent,
   Shortcut,
 } from './home-tiles.component';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -127,7 +139,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   skLoading = true;
   spinner = false;
   last_attendence_data: Attendance = {};
-  user_data: Rec = {};
+  user_data: Record<string, unknown> = {};
   app_access: AppAccess = {};
   team_count: unknown;
   announcementCount: unknown;
@@ -136,20 +148,20 @@ export class DashboardPage implements OnInit, OnDestroy {
   start_attend_time = '';
   stop_attend_time = '';
   checkin_data: unknown = [];
-  influencerUser: Rec[] = [];
-  networkType: Rec[] = [];
-  app_versionData: Rec = {};
-  logoutData: Rec = {};
-  followUps: Rec = {};
+  influencerUser: ModuleTile[] = [];
+  networkType: ModuleTile[] = [];
+  app_versionData: AppSwitches = {};
+  logoutData: AppControlFlags = {};
+  followUps: FollowUpCounts = {};
   followLoader = true;
-  todayEvent: Rec = {};
+  todayEvent: EventPlan = {};
   eventLoader = false;
-  pending_req: Rec = {};
-  outOvr: Rec = {};
+  pending_req: PendingRequests = {};
+  outOvr: OutstandingFigures = {};
   outOvrLoader = false;
-  targetAchv: Rec = {};
+  targetAchv: TargetAchievement = {};
   targetLoader = false;
-  visit: Rec = {};
+  visit: VisitPlanFigures = {};
   travelPlan: EChartsCoreOption | null = null;
   targetRing: EChartsCoreOption = targetRingOption(0);
   visitLoader = false;
@@ -366,13 +378,16 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   // ---- what the screen shows ---------------------------------------------------------
 
-  /** Whether the day figure of this request path has been read: until then its card shows "--". */
-  loaded(path: string): boolean {
-    return this.figuresLoaded.has(path);
+  /** The home's descriptions, for the template to name the day figures by. */
+  protected readonly home = SALES_HOME;
+
+  /** Whether this day figure has been read: until then its card shows "--". */
+  loaded(figure: AnyEndpoint): boolean {
+    return this.figuresLoaded.has(figure.path);
   }
 
   get layout(): string {
-    return this.app_versionData?.['home_page_sfa'] ?? '';
+    return String(this.app_versionData?.['home_page_sfa'] ?? '');
   }
   on(flag: string): boolean {
     return flagOn(this.app_access[flag]);
@@ -397,7 +412,7 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   async getInfluencer(): Promise<void> {
     try {
-      const r = await this.db.addData({}, 'AppInfluencer/influencerList');
+      const r = await this.db.addData(SALES_HOME.influencerList, {});
       if (r['statusCode'] == 200) this.influencerUser = r['result'] ?? [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
@@ -441,34 +456,39 @@ export class DashboardPage implements OnInit, OnDestroy {
     if (this.loggedOut || turn !== this.loadTurn) return;
     this.dayFigure(
       turn,
-      'AppHome/todayFollowup',
+      SALES_HOME.todayFollowup,
       'followLoader',
       (r) => (this.followUps = r['follow_ups'] ?? {}),
     );
-    this.dayFigure(turn, 'AppHome/todayEventPlan', 'eventLoader', (r) => (this.todayEvent = r['data'] ?? {}));
     this.dayFigure(
       turn,
-      'AppHome/pendingRequest',
+      SALES_HOME.todayEventPlan,
+      'eventLoader',
+      (r) => (this.todayEvent = r['data'] ?? {}),
+    );
+    this.dayFigure(
+      turn,
+      SALES_HOME.pendingRequest,
       null,
       (r) => (this.pending_req = r['pending_request'] ?? {}),
     );
     this.dayFigure(
       turn,
-      'AppHome/outstandingOverdue',
+      SALES_HOME.outstandingOverdue,
       'outOvrLoader',
       (r) => (this.outOvr = r['data'] ?? {}),
     );
-    this.dayFigure(turn, 'AppHome/primaryTargetAchv', 'targetLoader', (r) => {
+    this.dayFigure(turn, SALES_HOME.primaryTargetAchv, 'targetLoader', (r) => {
       this.targetAchv = r['data'] ?? {};
       this.targetRing = targetRingOption(this.targetShown);
     });
-    this.dayFigure(turn, 'AppHome/visitPlan', 'visitLoader', (r) => {
+    this.dayFigure(turn, SALES_HOME.visitPlan, 'visitLoader', (r) => {
       this.visit = r['data'] ?? {};
       this.travelPlan = visitPlanOption(this.visit);
     });
-    let reply: Reply;
+    let reply: ReplyOf<typeof SALES_HOME.loginData>;
     try {
-      reply = await this.db.addData({ app_version: await version }, 'login/login_data');
+      reply = await this.db.addData(SALES_HOME.loginData, { app_version: await version });
     } catch (e) {
       if (this.loggedOut || turn !== this.loadTurn) return;
       this.skLoading = false;
@@ -483,16 +503,17 @@ export class DashboardPage implements OnInit, OnDestroy {
     }
   }
 
-  private dayFigure(
+  private dayFigure<R>(
     turn: number,
-    path: string,
+    figure: Endpoint<Record<string, never>, R, 'record'> & { readonly emptyText: false },
     loader: 'followLoader' | 'eventLoader' | 'outOvrLoader' | 'targetLoader' | 'visitLoader' | null,
-    keep: (r: Reply) => void,
+    keep: (r: R & Status) => void,
   ): void {
+    const path = figure.path;
     if (loader) this[loader] = true;
     const current = () => !this.loggedOut && turn === this.loadTurn;
-    this.db.addData({}, path).then(
-      (r) => {
+    this.db.addData(figure, {}).then(
+      (r: R & Status) => {
         if (!current()) return;
         if (loader) this[loader] = false;
         if (r['statusCode'] == 200) {
@@ -514,7 +535,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   /** The login data of a 200 reply, step by step; a logout ends the processing. */
-  private async loginData(d: Rec, turn: number): Promise<void> {
+  private async loginData(d: EmployeeLoginData, turn: number): Promise<void> {
     this.skLoading = false;
     this.last_attendence_data = d['attendence_data'] ?? {};
     this.team_count = d['team_count'];
@@ -568,7 +589,7 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   async getNetworkType(): Promise<void> {
     try {
-      const r = await this.db.addData('', 'AppCustomerNetwork/distributionNetworkModule');
+      const r = await this.db.addData(SALES_HOME.networkModules, '');
       if (this.loggedOut) return;
       if (r['statusCode'] == 200) this.networkType = r['modules'] ?? [];
       else void this.db.errorToast(r['statusMsg']);
@@ -586,9 +607,9 @@ export class DashboardPage implements OnInit, OnDestroy {
   // ---- app control and logouts ---------------------------------------------------------
 
   async checkForanyalert(): Promise<void> {
-    let r: Reply;
+    let r: ReplyOf<typeof SALES_HOME.appControlCheck>;
     try {
-      r = await this.db.appcontrolData('', 'appControl/Common/checkExistance');
+      r = await this.db.appcontrolData(SALES_HOME.appControlCheck, '');
     } catch (e) {
       if (!this.loggedOut) await this.failed(e);
       return;
@@ -637,7 +658,7 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   async confirmLogout(): Promise<void> {
     try {
-      await this.db.appcontrolData({ data: this.logoutData }, 'appControl/AutoLogout/confirmLogout');
+      await this.db.appcontrolData(SALES_HOME.confirmLogout, { data: this.logoutData });
     } catch (e) {
       await this.failed(e);
     }
@@ -690,9 +711,9 @@ export class DashboardPage implements OnInit, OnDestroy {
       }
       if (!code) return;
       await this.db.presentLoading();
-      let r: Reply;
+      let r: ReplyOf<typeof SALES_HOME.couponDetail>;
       try {
-        r = await this.db.addData({ coupon_code: code }, 'AppCouponScan/couponDetail');
+        r = await this.db.addData(SALES_HOME.couponDetail, { coupon_code: code });
       } catch (e) {
         await this.db.dismiss();
         await this.db.Error_msg(e);
@@ -849,11 +870,11 @@ export class DashboardPage implements OnInit, OnDestroy {
         await this.presentConfirm('Turn On Location permisssion !', LOCATION_SETTINGS_TEXT);
         return;
       }
-      let r: Reply;
+      let r: ReplyOf<typeof ATTENDANCE.punchOut>;
       try {
         r = await this.db.addData(
+          ATTENDANCE.punchOut,
           stopAttendanceBody(fix, this.last_attendence_data ?? {}),
-          'AppAttendence/stopAttendence',
         );
       } catch (e) {
         await this.db.Error_msg(e);
@@ -892,9 +913,9 @@ export class DashboardPage implements OnInit, OnDestroy {
     });
   }
   goSiteListPage(
-    module_name: string,
-    scanning_rights: string,
-    point_transfer_right: string,
+    module_name: string | undefined,
+    scanning_rights: string | undefined,
+    point_transfer_right: string | undefined,
     type: unknown,
   ): void {
     this.go('SiteListPage', {

@@ -7,8 +7,14 @@ import { present, shownPercent } from '../../../components/rules/home-rules';
 import { visitTotal } from './home-charts';
 import { dayFigure, eventPlanState } from './dashboard-rules';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+import type {
+  EventPlan,
+  FollowUpCounts,
+  OutstandingFigures,
+  PendingRequests,
+  TargetAchievement,
+  VisitPlanFigures,
+} from '../../../contract/sales_home';
 
 /** The day's visits: the plan chart and its legend. */
 @Component({
@@ -38,7 +44,7 @@ type Rec = Record<string, any>;
   `,
 })
 export class HomeVisitPlanCardComponent {
-  readonly visit = input.required<Rec>();
+  readonly visit = input.required<VisitPlanFigures>();
   readonly option = input.required<EChartsCoreOption | null>();
   readonly loaded = input(false);
   readonly total = computed(() => visitTotal(this.visit() ?? {}));
@@ -87,7 +93,7 @@ export class HomeVisitPlanCardComponent {
   `,
 })
 export class HomeActivityPlanCardComponent {
-  readonly event = input.required<Rec>();
+  readonly event = input.required<EventPlan>();
   readonly seeAll = output<void>();
   readonly state = computed(() => eventPlanState(this.event()));
   readonly present = present;
@@ -124,7 +130,7 @@ export class HomeActivityPlanCardComponent {
   `,
 })
 export class HomeFollowUpCardComponent {
-  readonly followUps = input.required<Rec>();
+  readonly followUps = input.required<FollowUpCounts>();
   readonly loaded = input(false);
   readonly seeAll = output<void>();
   readonly percent = computed(() =>
@@ -163,7 +169,7 @@ export class HomeFollowUpCardComponent {
   `,
 })
 export class HomePendingRequestsCardComponent {
-  readonly pending = input.required<Rec>();
+  readonly pending = input.required<PendingRequests>();
   readonly showLeave = input(false);
   readonly showExpense = input(false);
   readonly showEvent = input(false);
@@ -192,7 +198,7 @@ export class HomePendingRequestsCardComponent {
   `,
 })
 export class HomeOutstandingCardComponent {
-  readonly amounts = input.required<Rec>();
+  readonly amounts = input.required<OutstandingFigures>();
   readonly loaded = input(false);
   figure(value: unknown): string {
     return dayFigure(this.loaded(), value, '₹ ');
@@ -228,7 +234,7 @@ export class HomeOutstandingCardComponent {
   `,
 })
 export class HomeTargetCardComponent {
-  readonly target = input.required<Rec>();
+  readonly target = input.required<TargetAchievement>();
   readonly ring = input.required<EChartsCoreOption>();
   readonly rupee = input('');
   readonly loaded = input(false);

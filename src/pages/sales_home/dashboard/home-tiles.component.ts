@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { countAbove0, influencerIcon } from '../../../components/rules/home-rules';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+import type { ModuleTile } from '../../../contract/sales_home';
 
 export interface Shortcut {
   label: string;
@@ -125,7 +123,7 @@ export class HomeShortcutsComponent {
   `,
 })
 export class HomeInfluencerTilesComponent {
-  readonly modules = input.required<Rec[]>();
-  readonly opened = output<Rec>();
+  readonly modules = input.required<ModuleTile[]>();
+  readonly opened = output<ModuleTile>();
   readonly influencerIcon = influencerIcon;
 }

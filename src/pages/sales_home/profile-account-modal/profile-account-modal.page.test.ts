@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { ProfileAccountModalPage } from './profile-account-modal.page';
 
@@ -15,8 +16,7 @@ describe('ProfileAccountModalPage', () => {
 
   async function open(stored: Record<string, unknown>) {
     world = setUpWorld({ stored });
-    page = TestBed.runInInjectionContext(() => new ProfileAccountModalPage());
-    page.accountList = ACCOUNTS;
+    page = openPage(ProfileAccountModalPage, { accountList: ACCOUNTS }, null);
     await page.ngOnInit();
   }
 

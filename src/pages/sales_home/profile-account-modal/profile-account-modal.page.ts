@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,10 +8,10 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavParams } from '@ionic/angular/nav-params';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
-import { LinkedAccount, sameCode } from '../profile/profile-rules';
+import type { LinkedAccount } from '../../../contract/sales_home';
+import { sameCode } from '../profile/profile-rules';
 
 /** The switch between a channel partner's linked accounts; the choice is stored as "activeAcc". */
 @Component({
@@ -37,8 +37,8 @@ export class ProfileAccountModalPage implements OnInit {
   private readonly store = inject(KeyValueStorePort);
   private readonly modalCtrl = inject(ModalController);
 
-  /** The opener's list, through the modal's parameters. */
-  accountList: LinkedAccount[] = inject(NavParams, { optional: true })?.get('accountList') ?? [];
+  /** The opener's list. */
+  readonly accountList = input<LinkedAccount[]>([]);
   readonly sameCode = sameCode;
   data: { selectedAcc: string; selectedAcc1: string } = { selectedAcc: '', selectedAcc1: '' };
 
@@ -50,16 +50,16 @@ export class ProfileAccountModalPage implements OnInit {
   }
 
   get activeAccounts(): LinkedAccount[] {
-    return this.accountList.filter((a) => String(a.dr_code) === this.data.selectedAcc);
+    return this.accountList().filter((a) => String(a.dr_code) === this.data.selectedAcc);
   }
   get otherAccounts(): LinkedAccount[] {
-    return this.accountList.filter((a) => String(a.dr_code) !== this.data.selectedAcc);
+    return this.accountList().filter((a) => String(a.dr_code) !== this.data.selectedAcc);
   }
 
   /** An account of the others was chosen. */
   async accHandler(code: string): Promise<void> {
     this.data.selectedAcc = code;
-    const chosen = this.accountList.find((a) => String(a.dr_code) === code);
+    const chosen = this.accountList().find((a) => String(a.dr_code) === code);
     if (!chosen) return;
     await this.store.set('activeAcc', chosen);
     await this.modalCtrl.dismiss(true);

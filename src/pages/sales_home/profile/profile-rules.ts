@@ -1,15 +1,5 @@
 import { titleCase } from '../../../components/rules/home-rules';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ProfileRecord = Record<string, any>;
-
-export interface LinkedAccount {
-  dr_code: string;
-  company_name?: string;
-  mobile?: string;
-  parent_id: number | string;
-  [field: string]: unknown;
-}
+import type { UserProfile } from '../../../contract/sales_home';
 
 /** "0000-00-00" or absent: no date. */
 export function isZeroDate(value: unknown): boolean {
@@ -17,7 +7,7 @@ export function isZeroDate(value: unknown): boolean {
 }
 
 /** The partner's postal address; an empty part keeps its separators. */
-export function addressLine(r: ProfileRecord): string {
+export function addressLine(r: UserProfile): string {
   return [
     r['address'] ?? '',
     r['city'] ?? '',
@@ -28,7 +18,7 @@ export function addressLine(r: ProfileRecord): string {
 }
 
 /** The partner header's status line: "Active", "Lead", "Inactive" or none. */
-export function partnerStatus(r: ProfileRecord): string {
+export function partnerStatus(r: UserProfile): string {
   const status = String(r['status'] ?? '');
   const lead = String(r['lead'] ?? '');
   if (status === '1' && lead === '0') return 'Active';

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
 import { PositionError } from '../../../platform/geolocation.port';
 import { FAKE_PHOTO } from '../../../platform/camera.fake';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { SIGN_IN_KEYS } from '../../../providers/session.provider';
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
+import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { ProfilePage } from './profile.page';
 
@@ -26,7 +26,6 @@ describe('ProfilePage', () => {
   function open(params: Record<string, Any> = {}) {
     world = setUpWorld({
       stored: { token: 't', onesigalToken: 'push-1', activeAcc: { dr_code: 'A' }, userPermission: 'true' },
-      providers: [{ provide: NavParams, useValue: new NavParams(params) }],
     });
     profile = { user_type: 'sales_user', name: 'ravi kumar', lat: '', lng: '' };
     backend = fakeBackend({
@@ -39,7 +38,7 @@ describe('ProfilePage', () => {
     });
     TestBed.inject(DbserviceProvider).org_data = { sfa: '1' };
     nav = fakeNavigation();
-    page = TestBed.runInInjectionContext(() => new ProfilePage());
+    page = openPage(ProfilePage, params, null);
   }
 
   async function load() {

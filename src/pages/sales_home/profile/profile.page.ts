@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -11,7 +11,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavParams } from '@ionic/angular/nav-params';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { CameraPort, PhotoOptions } from '../../../platform/camera.port';
@@ -21,7 +20,15 @@ import { GeolocationPort } from '../../../platform/geolocation.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import {
+  FormField,
+  LinkedAccount,
+  ProfileUpdateBody,
+  SALES_HOME,
+  UserProfile,
+} from '../../../contract/sales_home';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
@@ -30,14 +37,7 @@ import { failureMessage, shoot } from '../../../components/page/camera-shot';
 import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../../components/page/confirm-alert';
 import { flagOn, present, titleCase } from '../../../components/rules/home-rules';
 import { ProfileAccountModalPage } from '../profile-account-modal/profile-account-modal.page';
-import {
-  LinkedAccount,
-  ProfileRecord,
-  addressLine,
-  isZeroDate,
-  partnerStatus,
-  sameCode,
-} from './profile-rules';
+import { addressLine, isZeroDate, partnerStatus, sameCode } from './profile-rules';
 import { openViewer } from '../../../components/page/open-viewer';
 
 /** The signed-in user's profile: photo, base location, account switch and logout. */
@@ -75,16 +75,17 @@ export class ProfilePage implements OnInit, OnDestroy {
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly modalCtrl = inject(ModalController);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly navParams = inject(NavParams, { optional: true });
 
-  karigar_detail: ProfileRecord = {};
+  /** The partner home's "login/app_version" data; its `home_page_dms` decides the account switch. */
+  readonly moduleType = input<Record<string, unknown>>();
+  readonly registerType = input<unknown>();
+  readonly docFlag = input<unknown>();
+
+  karigar_detail: UserProfile = {};
   accountList: LinkedAccount[] = [];
   primaryAcc: LinkedAccount | undefined;
-  form_builder: ProfileRecord[] = [];
-  form_builder_dependent: ProfileRecord[] = [];
-  moduleType: ProfileRecord | undefined;
-  registerType: unknown;
-  docFlag: unknown;
+  form_builder: FormField[] = [];
+  form_builder_dependent: FormField[] = [];
   spinner = false;
   upload_url = '';
   app_version = '';
@@ -111,7 +112,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   get showSwitch(): boolean {
     return (
       this.karigar_detail['user_type'] === 'Primary' &&
-      this.moduleType?.['home_page_dms'] === 'Default' &&
+      this.moduleType()?.['home_page_dms'] === 'Default' &&
       this.accountList.length > 1
     );
   }
@@ -124,20 +125,16 @@ export class ProfilePage implements OnInit, OnDestroy {
   get attachmentBase(): string {
     return this.constant.upload_url1 + 'Attachment/';
   }
-  get fileFields(): ProfileRecord[] {
+  get fileFields(): FormField[] {
     return this.form_builder.filter((f) => present(f['value']) && f['field_type'] === 'File');
   }
-  get inputFields(): ProfileRecord[] {
+  get inputFields(): FormField[] {
     return this.form_builder.filter(
       (f) => present(f['value']) && (f['field_type'] === 'Input' || f['field_type'] === 'Dropdown'),
     );
   }
 
   ngOnInit(): void {
-    const p = this.navParams?.data ?? {};
-    this.moduleType = p['moduleType'];
-    this.registerType = p['registerType'];
-    this.docFlag = p['docFlag'];
     if (this.offline) void this.db.showOfflineAlert();
     this.upload_url = this.constant.upload_url1 + 'profile/';
     void this.platform.appVersion().then((v) => (this.app_version = v));
@@ -170,13 +167,13 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   /** A sales employee's record holds no id, so the key is left out then. */
-  private idBody(): Reply {
+  private idBody(): { karigar_id?: unknown } {
     const id = this.constant.UserLoggedInData['id'];
     return id === undefined ? {} : { karigar_id: id };
   }
 
   async getKarigarDetail(): Promise<void> {
-    const r = await this.db.replyOrFailure(this.db.addData(this.idBody(), 'Login/userProfile'));
+    const r = await this.db.replyOrFailure(this.db.addData(SALES_HOME.userProfile, this.idBody()));
     if (!r) return;
     await this.closeLoading();
     this.karigar_detail = r ?? {};
@@ -188,7 +185,7 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   async fetchAccountList(): Promise<void> {
     try {
-      const r = await this.db.addData({}, 'Login/getChildAccountNames');
+      const r = await this.db.addData(SALES_HOME.childAccountNames, {});
       if (r['statusCode'] == 200) {
         this.accountList = r['company_names'] ?? [];
         this.primaryAcc = this.accountList.find((a) => sameCode(a.parent_id, 0));
@@ -233,14 +230,14 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   async uploadImage(photo: string, kind: 'profile' | 'gps'): Promise<void> {
     this.spinner = true;
-    const body: Reply = { ...this.idBody(), profile: photo, type: kind };
+    const body: ProfileUpdateBody = { ...this.idBody(), profile: photo, type: kind };
     if (this.latitude !== undefined) {
-      body['lat'] = this.latitude;
-      body['lng'] = this.longitude;
+      body.lat = this.latitude;
+      body.lng = this.longitude;
     }
-    let r: Reply;
+    let r: ReplyOf<typeof SALES_HOME.updateProfile>;
     try {
-      r = await this.db.addData(body, 'Login/updateProfile');
+      r = await this.db.addData(SALES_HOME.updateProfile, body);
     } catch (e) {
       this.spinner = false;
       await this.db.Error_msg(e);
@@ -303,8 +300,8 @@ export class ProfilePage implements OnInit, OnDestroy {
     void this.nav.push('RegistrationPage', {
       data: this.karigar_detail,
       mode: 'edit_page',
-      registerType: this.registerType,
-      doc_flag: this.docFlag,
+      registerType: this.registerType(),
+      doc_flag: this.docFlag(),
     });
   }
 

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavParams } from '@ionic/angular/nav-params';
 import { FAKE_PHOTO } from '../../../platform/camera.fake';
 import { PositionError } from '../../../platform/geolocation.port';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
+import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { WorkTypeModalPage } from './work-type-modal.page';
 
@@ -24,7 +24,6 @@ describe('WorkTypeModalPage', () => {
   function open(params: Record<string, Any>, org: Record<string, Any> = { exp_type: '0' }) {
     world = setUpWorld({
       stored: { token: 't', role_id: '5', userPermission: 'true' },
-      providers: [{ provide: NavParams, useValue: new NavParams(params) }],
     });
     backend = fakeBackend({
       'AppExpense/travelMode': { statusCode: 200, statusMsg: 'Success', expense: { car: 8, bike: 0 } },
@@ -40,7 +39,7 @@ describe('WorkTypeModalPage', () => {
     );
     published = [];
     TestBed.inject(AppEventsProvider).subscribe('user:login', () => published.push('user:login'));
-    page = TestBed.runInInjectionContext(() => new WorkTypeModalPage());
+    page = openPage(WorkTypeModalPage, params, null);
     page.ionViewWillEnter();
   }
   const toasts = () => world.overlays.toast.created.map((t) => t.opts['message']);

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,7 +15,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavParams } from '@ionic/angular/nav-params';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { CameraPort } from '../../../platform/camera.port';
@@ -24,7 +23,9 @@ import { GeolocationPort } from '../../../platform/geolocation.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { ATTENDANCE, PunchInBody, PunchOutBody } from '../../../contract/attendance';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { uncertainOutcome } from '../../../providers/request-failure';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { TrackProvider } from '../../../providers/track.provider';
@@ -50,6 +51,8 @@ import {
 } from './work-type-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { openViewer } from '../../../components/page/open-viewer';
+
+type PhotoField = 'image' | 'start_meter_image' | 'stop_image' | 'stop_meter_image';
 
 const GUARD_ALLOW_LIST = ['com.package.example', 'com.package.example2'];
 
@@ -89,8 +92,21 @@ export class WorkTypeModalPage {
   private readonly events = inject(AppEventsProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly navParams = inject(NavParams, { optional: true });
   readonly track = inject(TrackProvider);
+
+  /* eslint-disable @angular-eslint/no-input-rename -- the home's names, which the form's own fields also use */
+  /** "start" for the punch-in; the punch-out otherwise. */
+  readonly kind = input<string | undefined>('', { alias: 'type' });
+  /** The day's punch-in as the home holds it (punch-out only). */
+  readonly id = input<unknown>();
+  readonly vehicle_mode = input<string>();
+  readonly working_type = input<string>();
+  readonly dayVehicleType = input<unknown>('', { alias: 'vehicle_type' });
+  readonly dayStartReading = input<unknown>('', { alias: 'start_meter_reading' });
+  readonly cameraFlag = input<unknown>(undefined, { alias: 'camera_flag' });
+  /* eslint-enable @angular-eslint/no-input-rename */
+  /** The selfie the home took, when it takes one. */
+  readonly image_data = input<string | undefined>('');
 
   type = '';
   data: PunchForm = {};
@@ -109,20 +125,19 @@ export class WorkTypeModalPage {
   private sending = false;
 
   ionViewWillEnter(): void {
-    const p = this.navParams?.data ?? {};
-    this.type = p['type'] ?? '';
+    this.type = this.kind() ?? '';
     this.data['working_type'] = 'Local';
     if (this.type === 'start') {
-      this.data['image'] = p['image_data'] ?? '';
+      this.data['image'] = this.image_data() ?? '';
     } else {
-      this.data['stop_image'] = p['image_data'] ?? '';
-      this.data['attendence_id'] = p['id'];
-      this.data['vehicle_mode'] = p['vehicle_mode'];
-      this.data['working_type'] = p['working_type'];
-      this.vehicle_type = p['vehicle_type'] ?? '';
-      this.start_meter_reading = p['start_meter_reading'] ?? '';
+      this.data['stop_image'] = this.image_data() ?? '';
+      this.data['attendence_id'] = this.id();
+      this.data['vehicle_mode'] = this.vehicle_mode();
+      this.data['working_type'] = this.working_type();
+      this.vehicle_type = this.dayVehicleType() ?? '';
+      this.start_meter_reading = this.dayStartReading() ?? '';
     }
-    this.camera_flag = p['camera_flag'];
+    this.camera_flag = this.cameraFlag();
   }
 
   // ---- what the screen shows -------------------------------------------------------------
@@ -140,13 +155,17 @@ export class WorkTypeModalPage {
   get shownVehicle(): unknown {
     return this.type === 'start' ? this.data['vehicle_type'] : this.vehicle_type;
   }
-  missing(field: string): boolean {
+  missing(field: keyof PunchForm): boolean {
     if (!this.submitted) return false;
     const list =
       this.type === 'start' ? startMissing(this.data, this.exp_type) : stopMissing(this.data, this.stopMeter);
     return list.includes(field);
   }
-  photoMissing(field: string): boolean {
+  /** A photo of the form, or the empty text before it is taken. */
+  photo(field: PhotoField): string {
+    return this.data[field] ?? '';
+  }
+  photoMissing(field: PhotoField): boolean {
     return this.submitted && !present(this.data[field]);
   }
 
@@ -208,7 +227,7 @@ export class WorkTypeModalPage {
 
   // ---- photos ----------------------------------------------------------------------------------
 
-  private photoField(what: 'selfie' | 'meter'): string {
+  private photoField(what: 'selfie' | 'meter'): PhotoField {
     if (this.type === 'start') return what === 'selfie' ? 'image' : 'start_meter_image';
     return what === 'selfie' ? 'stop_image' : 'stop_meter_image';
   }
@@ -314,9 +333,10 @@ export class WorkTypeModalPage {
   private async punchIn(): Promise<void> {
     await this.db.presentLoading();
     if (!(await this.positionInto(true))) return;
-    let r: Reply;
+    let r: ReplyOf<typeof ATTENDANCE.punchIn>;
     try {
-      r = await this.db.addData(this.data, 'AppAttendence/startAttendence');
+      // Checked (startMissing) and located (positionInto) just before.
+      r = await this.db.addData(ATTENDANCE.punchIn, this.data as PunchInBody);
     } catch (e) {
       this.spinner = false;
       await this.db.dismiss();
@@ -404,7 +424,7 @@ export class WorkTypeModalPage {
     try {
       await this.db.presentLoading();
       if (!(await this.positionInto(false))) return;
-      const r = await this.db.replyOrFailure(this.db.addData(this.data, 'AppAttendence/stopAttendence'));
+      const r = await this.db.replyOrFailure(this.db.addData(ATTENDANCE.punchOut, this.data as PunchOutBody));
       if (!r) {
         this.spinner = false;
         return;

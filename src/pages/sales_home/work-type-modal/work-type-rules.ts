@@ -1,7 +1,8 @@
 import { present } from '../../../components/rules/home-rules';
+import type { PunchInBody, PunchOutBody } from '../../../contract/attendance';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type PunchForm = Record<string, any>;
+/** The punch-in or punch-out form as it is filled: each field may still be empty. */
+export type PunchForm = Partial<PunchInBody & PunchOutBody>;
 
 export interface Allowance {
   car?: unknown;

@@ -11,6 +11,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { serviceShow, titleCase } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { ConstantProvider } from '../../../providers/constant.provider';
+import { SALES_HOME } from '../../../contract/sales_home';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -87,7 +88,7 @@ export class ServiceProfilePage implements OnInit, OnDestroy {
     const turn = ++this.loadTurn;
     let r: Reply;
     try {
-      r = await this.db.addData({ karigar_id: this.constant.UserLoggedInData['id'] }, 'Login/userProfile');
+      r = await this.db.addData(SALES_HOME.userProfile, { karigar_id: this.constant.UserLoggedInData['id'] });
     } catch (e) {
       if (turn !== this.loadTurn) return;
       await this.closeLoading();

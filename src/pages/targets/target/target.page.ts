@@ -46,6 +46,7 @@ import {
   type TargetRow,
   type VisitSummary,
 } from '../../../contract/targets';
+import { SALES_HOME } from '../../../contract/sales_home';
 
 type Tab = 'Sales' | 'Direct' | 'Visit';
 type LoadType = 'Primary' | 'Direct' | 'Visit';
@@ -221,7 +222,8 @@ export class TargetPage implements OnInit {
 
   async getNetworkType(): Promise<void> {
     try {
-      const reply = await this.db.addData(TARGETS.distributionNetworkModule, '');
+      // The home's module list, which the target pages read too.
+      const reply = await this.db.addData(SALES_HOME.networkModules, '');
       if (reply['statusCode'] == 200)
         this.networkType = Array.isArray(reply['modules']) ? reply['modules'] : [];
       else void this.db.errorToast(reply['statusMsg']);
