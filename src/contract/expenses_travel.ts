@@ -222,6 +222,16 @@ export interface PendingMonth {
   total?: Figure;
 }
 
+export interface StateRow {
+  state_name?: string;
+}
+export interface DistrictRow {
+  district_name?: string;
+}
+export interface CityRow {
+  city?: string;
+}
+
 export const EXPENSES_TRAVEL = {
   kmOnDate: defineEndpoint<{ date: string }, { result?: Figure }>()('AppAttendence/fetchKmOnDate'),
   travelMode: defineEndpoint<{ roleId: unknown }, { expense?: Allowance }>()('AppExpense/travelMode'),
@@ -242,13 +252,11 @@ export const EXPENSES_TRAVEL = {
   addPlan: defineEndpoint<PlanSaveBody, object>()('AppTravelPlan/addTravelPlan'),
   editPlan: defineEndpoint<PlanSaveBody, object>()('AppTravelPlan/travelPlanEdit'),
   planDetail: defineEndpoint<PlanDetailBody, PlanDetailReply>()('AppTravelPlan/travelPlanDetail'),
-  states: defineEndpoint<Empty, { state_list?: { state_name?: string }[] }>()(
-    'AppTravelPlan/getStatesTravel',
-  ),
-  districts: defineEndpoint<{ state_name: unknown }, { district_list?: { district_name?: string }[] }>()(
+  states: defineEndpoint<Empty, { state_list?: StateRow[] }>()('AppTravelPlan/getStatesTravel'),
+  districts: defineEndpoint<{ state_name: unknown }, { district_list?: DistrictRow[] }>()(
     'AppTravelPlan/getDistrictTravel',
   ),
-  cities: defineEndpoint<{ state_name: unknown; district_name: unknown }, { city?: { city?: string }[] }>()(
+  cities: defineEndpoint<{ state_name: unknown; district_name: unknown }, { city?: CityRow[] }>()(
     'AppTravelPlan/getCityTravel',
   ),
   workingDays: defineEndpoint<Empty, { working_days?: Figure }>()('AppTravelPlan/getWorkingDays'),

@@ -13,7 +13,13 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import type { ReplyOf } from '../../../contract/endpoint';
-import { EXPENSES_TRAVEL, type PlanSaveBody } from '../../../contract/expenses_travel';
+import {
+  EXPENSES_TRAVEL,
+  type CityRow,
+  type DistrictRow,
+  type PlanSaveBody,
+  type StateRow,
+} from '../../../contract/expenses_travel';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { OneAction } from '../../../components/one-action/one-action';
@@ -38,9 +44,6 @@ interface MonthForm {
   date_to: string;
   visit_days: unknown;
 }
-type StateRow = { state_name?: string };
-type DistrictRow = { district_name?: string };
-type CityRow = { city?: string };
 
 /** An area-wise monthly plan: areas with visit days, within the month's working days. */
 @Component({
