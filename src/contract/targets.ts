@@ -143,5 +143,4 @@ export const TARGETS = {
     'AppTarget/addVisitTarget',
   ),
   networkList: defineEndpoint<Record<string, never>, { result: NetworkModule[] }>()('AppEnquiry/networkList'),
-  retailerList: defineEndpoint<PartiesBody, { result: PartyRow[] }>()('AppTravelPlan/getRetailerList'),
 };

@@ -4,6 +4,7 @@ import { MockLocationPort } from '../platform/mock-location.port';
 import { OverlaysProvider } from './overlays.provider';
 import { DbserviceProvider } from './dbservice.provider';
 import { SessionProvider } from './session.provider';
+import { EXPENSES_TRAVEL } from '../contract/expenses_travel';
 
 const THIRD_PARTY_TEXT = 'Please Remove Third Party Location Apps';
 
@@ -67,7 +68,7 @@ export class MockLocationGuardProvider {
   ): Promise<void> {
     let r;
     try {
-      r = await this.db.addData({ app_name, package_name }, 'Login/thirdPartyDisabled');
+      r = await this.db.addData(EXPENSES_TRAVEL.thirdPartyDisabled, { app_name, package_name });
     } catch (e) {
       await this.db.Error_msg(e);
       return;

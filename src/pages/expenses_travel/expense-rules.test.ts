@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { ExpenseModeItem } from '../../contract/expenses_travel';
 import {
-  ExpenseModeItem,
   addRow,
   addRowError,
   canDecide,

@@ -1,16 +1,12 @@
 import { isBlank, toNumber } from '../../components/display/format';
 import { FROM_ZERO, RUPEES, typedNumber } from '../../components/display/typed-number';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Rec = Record<string, any>;
-
-/** One row of a claim, as the entry sends it and the detail returns it. */
-export interface ExpenseModeItem {
-  modeOfTravel: string;
-  remark?: string;
-  amount: number;
-  distance: number | string;
-}
+import type {
+  Allowance,
+  ExpenseClaim,
+  ExpenseListBody,
+  ExpenseModeItem,
+  ExpenseTab,
+} from '../../contract/expenses_travel';
 
 /** The row being entered. */
 export interface TravelForm {
@@ -48,7 +44,7 @@ const flagOn = (v: unknown) => v === '1' || v === 1;
 const valueSet = (v: unknown) => v !== '' && v !== 0;
 
 /** The modes that an allowance offers, in the select's order. */
-export function offeredModes(allowance: Rec | null | undefined): string[] {
+export function offeredModes(allowance: Allowance | null | undefined): string[] {
   const a = allowance ?? {};
   return MODES.filter((m) => (m.offer === 'flag' ? flagOn(a[m.field]) : valueSet(a[m.field]))).map(
     (m) => m.mode,
@@ -64,7 +60,7 @@ function rateOf(v: unknown): number | null {
 }
 
 /** The amount of a Bike or Car row: the whole km times the mode's rate, unrounded; null when none. */
-export function perKmAmount(mode: unknown, distance: unknown, allowance: Rec): number | null {
+export function perKmAmount(mode: unknown, distance: unknown, allowance: Allowance): number | null {
   if (mode !== 'Bike' && mode !== 'Car') return null;
   const km = typedNumber(distance, FROM_ZERO);
   const rate = rateOf(allowance[mode === 'Car' ? 'car' : 'bike']);
@@ -81,7 +77,7 @@ export function totalAmt(items: readonly { amount: unknown }[]): number {
 export function addRowError(
   form: TravelForm,
   items: readonly ExpenseModeItem[],
-  allowance: Rec,
+  allowance: Allowance,
 ): string | null {
   const mode = form.travelClass;
   if (!mode) return 'Select mode of travelling first';
@@ -115,7 +111,11 @@ export interface AddOutcome {
  * Adds the entry as a row when its checks pass. A public-transport row that takes the Bus, Auto,
  * Taxi and Metro rows above the role's limit is taken out again.
  */
-export function addRow(form: TravelForm, items: readonly ExpenseModeItem[], allowance: Rec): AddOutcome {
+export function addRow(
+  form: TravelForm,
+  items: readonly ExpenseModeItem[],
+  allowance: Allowance,
+): AddOutcome {
   const error = addRowError(form, items, allowance);
   if (error) return { items: [...items], totalAmt: totalAmt(items), error };
   const row: ExpenseModeItem = {
@@ -174,10 +174,13 @@ export function orElse(v: unknown, fallback: string): string {
 
 // ---- the list ----------------------------------------------------------------------------------
 
-export type ExpenseTab = 'Pending' | 'Approved' | 'Reject';
-
 /** The first page's body: the filter names the member once one is chosen in Team mode. */
-export function expenseListBody(status: ExpenseTab, mode: 'My' | 'Team', userId: unknown, filter: Rec): Rec {
+export function expenseListBody(
+  status: ExpenseTab,
+  mode: 'My' | 'Team',
+  userId: unknown,
+  filter: { team_id?: unknown; team?: unknown },
+): ExpenseListBody {
   return { Status: status, Mode: mode, User_id: userId, filter: { ...filter, limit: 20, start: 0 } };
 }
 
@@ -187,7 +190,7 @@ export function expenseNextBody(
   mode: 'My' | 'Team',
   userId: unknown,
   start: number,
-): Rec {
+): ExpenseListBody {
   return { Status: status, Mode: mode, User_id: userId, limit: 20, start };
 }
 
@@ -199,13 +202,13 @@ export function rupees(v: unknown): string {
 // ---- the detail --------------------------------------------------------------------------------
 
 /** The senior's edit icon: a pending claim of someone else, once the user's own id is known. */
-export function canDecide(claim: Rec, userId: unknown): boolean {
+export function canDecide(claim: ExpenseClaim, userId: unknown): boolean {
   if (isBlank(userId)) return false;
   return claim['seniorStatus'] === 'Pending' && String(claim['userId']) !== String(userId);
 }
 
 /** The "Reject Reason" text: the accounts' remark, else the senior's; null when neither is set. */
-export function rejectReason(claim: Rec): string | null {
+export function rejectReason(claim: ExpenseClaim): string | null {
   const ac = claim['acRemark'];
   const senior = claim['seniorRemark'];
   if (ac && ac !== '') return String(ac);

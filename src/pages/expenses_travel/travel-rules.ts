@@ -2,10 +2,19 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import { askOnce } from '../../components/one-action/one-action';
 import { isBlank, money2, showDate, toNumber } from '../../components/display/format';
 import { COUNT, typedNumber } from '../../components/display/typed-number';
-import type { Rec } from './expense-rules';
+import type { FollowupRow, NetworkModule } from '../../contract/status_and_followups';
+import type {
+  PartyListBody,
+  PlanEntry,
+  PlanKind,
+  PlanListBody,
+  PlanParty,
+  PlanRow,
+  PlanTab,
+} from '../../contract/expenses_travel';
 
-export type PlanKind = 'daily' | 'month';
-export type PlanTab = 'Pending' | 'Approved' | 'Reject';
+/** A follow-up offered as a plan line: the party's own id and type ride on each. */
+export type Suggestion = FollowupRow & { dr_id?: unknown; dr_type?: unknown; last_activity?: unknown };
 
 /** The plan list's request for one page of a tab. */
 export function travelListBody(q: {
@@ -15,8 +24,8 @@ export function travelListBody(q: {
   member: { id: unknown; name: unknown } | null;
   kind: PlanKind;
   start: number;
-}): Rec {
-  const filter: Rec = { limit: 20, start: q.start };
+}): PlanListBody {
+  const filter: PlanListBody['filter'] = { limit: 20, start: q.start };
   if (q.mode === 'Team' && q.member) {
     filter['team_id'] = q.member.id;
     filter['team'] = q.member.name;
@@ -41,7 +50,7 @@ export function planDay(v: unknown): string {
 
 /** The delete icon: the user's own pending plans; a daily one only from today on. */
 export function canDelete(
-  plan: Rec,
+  plan: PlanRow,
   kind: PlanKind,
   mode: 'My' | 'Team',
   tab: PlanTab,
@@ -55,9 +64,8 @@ export function canDelete(
 // ---- the daily plan ----------------------------------------------------------------------------
 
 /** One customer line of a daily plan. */
-export interface PartyItem extends Rec {
+export interface PartyItem extends PlanEntry {
   dr_id: unknown;
-  company_name?: unknown;
 }
 
 export interface DateEntry {
@@ -76,7 +84,11 @@ export function weekday(day: string): string {
 }
 
 /** The customer request of a chosen network module: type 2 means the inactive parties of type 1. */
-export function customerRequest(moduleName: unknown, modules: readonly Rec[], teamId: unknown): Rec {
+export function customerRequest(
+  moduleName: unknown,
+  modules: readonly NetworkModule[],
+  teamId: unknown,
+): PartyListBody {
   const found = modules.find((m) => m['module_name'] === moduleName);
   const code = found ? String(found['type']) : '2';
   if (code === '1') return { dr_type: '1', user_id: teamId, active_tab: 'Active' };
@@ -95,7 +107,7 @@ export function addCustomer(
   list: readonly DateEntry[],
   date: string,
   item: PartyItem,
-  partyList: readonly Rec[],
+  partyList: readonly PlanParty[],
 ): AddCustomerOutcome {
   const party = partyList.find((p) => String(p['id']) === String(item.dr_id));
   const row = party ? { ...item, company_name: party['company_name'] } : { ...item };
@@ -120,7 +132,7 @@ export function removeCustomer(list: readonly DateEntry[], date: string, drId: u
 }
 
 /** Each suggestion ticked while its party stands in the plan's first date entry. */
-export function ticked<T extends Rec>(
+export function ticked<T extends { dr_id?: unknown }>(
   followups: readonly T[],
   list: readonly DateEntry[],
 ): (T & { checked: boolean })[] {
@@ -129,7 +141,7 @@ export function ticked<T extends Rec>(
 }
 
 /** A customer line from the picker: the module's name as both type fields. */
-export function pickedItem(party: Rec, moduleName: string): PartyItem {
+export function pickedItem(party: PlanParty, moduleName: string): PartyItem {
   return {
     dr_id: party['id'],
     dr_type: moduleName,
@@ -140,7 +152,7 @@ export function pickedItem(party: Rec, moduleName: string): PartyItem {
 }
 
 /** A customer line from a suggestion: the follow-up's own type fields and its id. */
-export function suggestedItem(f: Rec): PartyItem {
+export function suggestedItem(f: Suggestion): PartyItem {
   return {
     dr_id: f['dr_id'],
     dr_type: f['dr_type'],
@@ -158,7 +170,7 @@ export function lastVisit(v: unknown): string {
 
 // ---- the monthly plan --------------------------------------------------------------------------
 
-export interface AreaItem extends Rec {
+export interface AreaItem extends PlanEntry {
   state: string;
   district: string;
   city: string;
@@ -206,7 +218,7 @@ export function hideEditFor(kind: unknown, dateFrom: unknown, today: string): bo
 }
 
 /** The older editor's add: a retailer at most once, the text "12" equal to 12. */
-export function retailerHeld(list: readonly Rec[], drId: unknown): boolean {
+export function retailerHeld(list: readonly PlanEntry[], drId: unknown): boolean {
   return list.some(
     (e) => e['dr_id'] !== undefined && e['dr_id'] !== null && String(e['dr_id']) == String(drId),
   );
@@ -216,7 +228,7 @@ export function retailerHeld(list: readonly Rec[], drId: unknown): boolean {
  * Whether the older day the back office holds is the one sent: its list replaces the day's, so the
  * same number of entries with each retailer sent among them (an entry without one only counts).
  */
-export function dayHeld(held: readonly Rec[], sent: readonly Rec[]): boolean {
+export function dayHeld(held: readonly PlanEntry[], sent: readonly PlanEntry[]): boolean {
   return (
     held.length === sent.length && sent.every((e) => isBlank(e['dr_id']) || retailerHeld(held, e['dr_id']))
   );

@@ -1,5 +1,6 @@
 import { localDate, localTime } from '../local-time.js';
 import { ATTENDANCE } from '../../../src/contract/attendance.js';
+import { EXPENSES_TRAVEL, type Allowance } from '../../../src/contract/expenses_travel.js';
 import { described, refusal } from '../described.js';
 import type { Route } from '../route.js';
 import { salesProfile } from './sales_home.js';
@@ -75,30 +76,21 @@ export const attendanceRoutes: Route[] = [
     });
     return { statusCode: 200, statusMsg: 'Attendance Stopped Successfully' };
   }),
-  {
-    base: 'app',
-    path: 'AppExpense/travelMode',
-    handler: ({ store, body }) => {
-      const roleId = String((body as Rec | undefined)?.['roleId'] ?? '');
-      const rates = store.get<Record<string, Rec>>('travel_allowances')[roleId];
-      return { statusCode: 200, statusMsg: 'Success', expense: rates ? { ...rates } : { car: 0, bike: 0 } };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Login/thirdPartyDisabled',
-    handler: ({ store, user, body }) => {
-      const b = (body ?? {}) as Rec;
-      if (!b['package_name']) return { statusCode: 400, statusMsg: 'Package name is required' };
-      store.insert('third_party_reports', {
-        user_id: user!.id,
-        app_name: b['app_name'] ?? '',
-        package_name: b['package_name'],
-      });
-      // A reported mock-location app blocks the account.
-      const profile = salesProfile(store, user!);
-      if (user!.kind === 'Employee') profile['login_status'] = 'Inactive';
-      return { statusCode: 200, statusMsg: 'Your account is blocked' };
-    },
-  },
+  described(EXPENSES_TRAVEL.travelMode, ({ store }, b) => {
+    const roleId = String(b['roleId'] ?? '');
+    const rates = store.get<Record<string, Allowance>>('travel_allowances')[roleId];
+    return { statusCode: 200, statusMsg: 'Success', expense: rates ? { ...rates } : { car: 0, bike: 0 } };
+  }),
+  described(EXPENSES_TRAVEL.thirdPartyDisabled, ({ store, user }, b) => {
+    if (!b['package_name']) return refusal('Package name is required');
+    store.insert('third_party_reports', {
+      user_id: user!.id,
+      app_name: b['app_name'] ?? '',
+      package_name: b['package_name'],
+    });
+    // A reported mock-location app blocks the account.
+    const profile = salesProfile(store, user!);
+    if (user!.kind === 'Employee') profile['login_status'] = 'Inactive';
+    return { statusCode: 200, statusMsg: 'Your account is blocked' };
+  }),
 ];

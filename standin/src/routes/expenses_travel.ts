@@ -2,14 +2,25 @@ import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { localDate } from '../local-time.js';
 import { sameGiven } from '../match.js';
+import { type Answer, type Sent, described, refusal } from '../described.js';
+import type { BodyOf } from '../../../src/contract/endpoint.js';
+import type { TeamMemberRow } from '../../../src/contract/members.js';
+import {
+  EXPENSES_TRAVEL,
+  type ExpenseClaim,
+  type PendingMonth,
+  type PlanEntry,
+  type PlanFigures,
+  type PlanParty,
+  type PlanRow,
+} from '../../../src/contract/expenses_travel.js';
 
 type Rec = Record<string, unknown>;
 type Row = Rec & { id: number | string };
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
-const refused = (statusMsg: string) => ({ statusCode: 400, statusMsg });
-const body = (ctx: RouteContext): Rec =>
-  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Rec) : {};
+const refused = (statusMsg: string) => refusal(statusMsg);
+type SentTo<E> = Sent<BodyOf<E>>;
 const int = (v: unknown, fallback: number) => {
   const n = Number(v);
   return Number.isInteger(n) && n >= 0 ? n : fallback;
@@ -25,7 +36,7 @@ function teamOf(store: Store, userId: string): Row[] {
 // ---- expense claims ------------------------------------------------------------------------------
 
 /** The claims a list query may see: the caller's own, the team's, or one member's. */
-function claimsFor(ctx: RouteContext, b: Rec): Row[] {
+function claimsFor(ctx: RouteContext, b: SentTo<typeof EXPENSES_TRAVEL.expenseList>): Row[] {
   const me = uid(ctx);
   if (b['Mode'] !== 'Team')
     return list(ctx.store, 'expense_claims').filter((c) => sameGiven(c['userId'], me));
@@ -67,7 +78,7 @@ function planRow(p: Row): Rec {
   return rest;
 }
 
-function plansFor(ctx: RouteContext, b: Rec): Row[] {
+function plansFor(ctx: RouteContext, b: SentTo<typeof EXPENSES_TRAVEL.planList>): Row[] {
   const me = uid(ctx);
   const team = teamOf(ctx.store, me).map((m) => String(m.id));
   const filter = (b['filter'] ?? {}) as Rec;
@@ -95,7 +106,11 @@ function oldDay(store: Store, userId: unknown, date: unknown): Row | undefined {
   );
 }
 
-function savePlan(ctx: RouteContext, b: Rec, editing: boolean): Rec {
+function savePlan(
+  ctx: RouteContext,
+  b: SentTo<typeof EXPENSES_TRAVEL.addPlan>,
+  editing: boolean,
+): Answer<typeof EXPENSES_TRAVEL.addPlan> {
   const items = b['travel_item_data'];
   if (!Array.isArray(items)) return refused('Plan items are required');
   // The older day form: entries and a day, for the caller.
@@ -157,277 +172,213 @@ function savePlan(ctx: RouteContext, b: Rec, editing: boolean): Rec {
 }
 
 export const expensesTravelRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'AppAttendence/fetchKmOnDate',
-    handler: (ctx) => {
-      const date = body(ctx)['date'];
-      if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)) return refused('Date is required');
-      const km = ctx.store.get<Record<string, Record<string, number>>>('travel_km')[uid(ctx)]?.[date];
-      return { ...OK, result: km ?? 0 };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppExpense/submitExpense',
-    handler: (ctx) => {
-      const e = body(ctx)['expenseData'] as Rec | undefined;
-      if (!e || typeof e !== 'object') return refused('Expense data is required');
-      if (!e['claimDate']) return refused('Claim date is required');
-      const rows = e['modeItem'];
-      if (!Array.isArray(rows) || !rows.length) return refused('Add at least one mode of travel');
-      const claim = ctx.store.insert('expense_claims', {
-        userId: ctx.user!.id,
-        userName: e['userName'] ?? ctx.user!['name'],
-        createdByName: ctx.user!['name'],
-        user_contact: ctx.user!['mobile'] ?? '',
-        dateCreated: `${localDate()} 10:00:00`,
-        expenseType: e['expType'] ?? 'Travel',
-        claimDate: e['claimDate'],
-        totalAmt: e['totalAmt'],
-        seniorStatus: 'Pending',
-        seniorId: 0,
-        seniorName: '',
-        seniorRemark: '',
-        seniorApprovedAmount: 0,
-        acStatus: 'Pending',
-        acId: 0,
-        acName: '',
-        acRemark: '',
-        totalApprovedAmount: 0,
-        travel_status: '',
-        reaching_back: '',
-        localConv: rows,
-      });
-      const images = keepFiles(ctx.store, claim.id, 'expense/', e['billImage'], 'jpg');
-      const pdfs = keepFiles(ctx.store, claim.id, 'ExpensePdf/', e['billPdf'], 'pdf');
-      if (!images || !pdfs) {
-        ctx.store.remove('expense_claims', claim.id);
-        return refused('Bills must be inline files');
-      }
-      Object.assign(claim, {
-        expBills: images.map((image) => ({ image })),
-        expPDF: pdfs.map((pdf) => ({ pdf })),
-      });
-      return { ...OK, statusMsg: 'Expense Added Successfully' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppExpense/expenseList',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const seen = claimsFor(ctx, b).sort((a, c) => Number(c.id) - Number(a.id));
-      const filter = (b['filter'] ?? {}) as Rec;
-      // A further page carries its paging at the top level.
-      const start = int(b['filter'] ? filter['start'] : b['start'], 0);
-      const limit = Math.min(int(b['filter'] ? filter['limit'] : b['limit'], 20), 100);
-      const count = { Pending: 0, Approved: 0, Reject: 0 } as Record<string, number>;
-      for (const c of seen) if (String(c['seniorStatus']) in count) count[String(c['seniorStatus'])]++;
-      const rows = seen.filter((c) => c['seniorStatus'] === (b['Status'] ?? 'Pending'));
-      return { ...OK, result: rows.slice(start, start + limit), count };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppExpense/expenseDetail',
-    handler: (ctx) => {
-      const id = body(ctx)['expenseId'];
-      const me = uid(ctx);
-      const team = teamOf(ctx.store, me).map((m) => String(m.id));
-      const claim = list(ctx.store, 'expense_claims').find((c) => sameGiven(c.id, id));
-      if (!claim || !(sameGiven(claim['userId'], me) || team.includes(String(claim['userId']))))
-        return refused('Expense not found');
-      return { ...OK, expense: claim };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppTravelPlan/getTravleData',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const plans = plansFor(ctx, b);
-      const filter = (b['filter'] ?? {}) as Rec;
-      const start = int(filter['start'], 0);
-      const limit = Math.min(int(filter['limit'], 20), 100);
-      const of = (s: string) => plans.filter((p) => p['status'] === s);
-      return {
-        ...OK,
-        travel_data: of(String(b['status'] ?? 'Pending'))
-          .slice(start, start + limit)
-          .map(planRow),
-        Pending_count: of('Pending').length,
-        Approved_count: of('Approved').length,
-        Reject_count: of('Reject').length,
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppTravelPlan/getAllAsm',
-    handler: (ctx) => ({ ...OK, asm_id: teamOf(ctx.store, uid(ctx)) }),
-  },
-  {
-    base: 'app',
-    path: 'AppTravelPlan/deleteIndividualTravelPlan',
-    handler: (ctx) => {
-      const plan = list(ctx.store, 'travel_plans').find((p) => sameGiven(p.id, body(ctx)['id']));
-      if (!plan || !sameGiven(plan['user_id'], uid(ctx))) return refused('Plan not found');
-      if (plan['status'] !== 'Pending') return refused('Only a pending plan can be deleted');
-      ctx.store.remove('travel_plans', plan.id);
-      return { ...OK, statusMsg: 'Travel Plan Deleted Successfully' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppTravelPlan/getRetailerList',
-    handler: (ctx) => {
-      const b = body(ctx);
-      if (b['dr_type'] === undefined || b['dr_type'] === '') return refused('Party type is required');
-      const owner = b['user_id'] !== undefined && b['user_id'] !== '' ? String(b['user_id']) : uid(ctx);
-      const tab = b['active_tab'];
-      const result = list(ctx.store, 'network_parties')
-        .filter(
-          (p) =>
-            sameGiven(p['type'], b['dr_type']) &&
-            sameGiven(p['assigned_user_id'], owner) &&
-            p['lead_type'] !== 'Lead' &&
-            (!tab || p['status'] === tab),
-        )
-        .map((p) => ({
-          id: p.id,
-          company_name: p['company_name'],
-          display_name: p['company_name'],
-          last_activity: p['last_checkin'] ? `+${p['last_checkin']}` : '',
-        }));
-      return { ...OK, result };
-    },
-  },
-  { base: 'app', path: 'AppTravelPlan/addTravelPlan', handler: (ctx) => savePlan(ctx, body(ctx), false) },
-  { base: 'app', path: 'AppTravelPlan/travelPlanEdit', handler: (ctx) => savePlan(ctx, body(ctx), true) },
-  {
-    base: 'app',
-    path: 'AppTravelPlan/getStatesTravel',
-    handler: (ctx) => ({
+  described(EXPENSES_TRAVEL.kmOnDate, (ctx, b) => {
+    const date = b['date'];
+    if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)) return refused('Date is required');
+    const km = ctx.store.get<Record<string, Record<string, number>>>('travel_km')[uid(ctx)]?.[date];
+    return { ...OK, result: km ?? 0 };
+  }),
+  described(EXPENSES_TRAVEL.submitExpense, (ctx, b) => {
+    const e = b['expenseData'] as Rec | undefined;
+    if (!e || typeof e !== 'object') return refused('Expense data is required');
+    if (!e['claimDate']) return refused('Claim date is required');
+    const rows = e['modeItem'];
+    if (!Array.isArray(rows) || !rows.length) return refused('Add at least one mode of travel');
+    const claim = ctx.store.insert('expense_claims', {
+      userId: ctx.user!.id,
+      userName: e['userName'] ?? ctx.user!['name'],
+      createdByName: ctx.user!['name'],
+      user_contact: ctx.user!['mobile'] ?? '',
+      dateCreated: `${localDate()} 10:00:00`,
+      expenseType: e['expType'] ?? 'Travel',
+      claimDate: e['claimDate'],
+      totalAmt: e['totalAmt'],
+      seniorStatus: 'Pending',
+      seniorId: 0,
+      seniorName: '',
+      seniorRemark: '',
+      seniorApprovedAmount: 0,
+      acStatus: 'Pending',
+      acId: 0,
+      acName: '',
+      acRemark: '',
+      totalApprovedAmount: 0,
+      travel_status: '',
+      reaching_back: '',
+      localConv: rows,
+    });
+    const images = keepFiles(ctx.store, claim.id, 'expense/', e['billImage'], 'jpg');
+    const pdfs = keepFiles(ctx.store, claim.id, 'ExpensePdf/', e['billPdf'], 'pdf');
+    if (!images || !pdfs) {
+      ctx.store.remove('expense_claims', claim.id);
+      return refused('Bills must be inline files');
+    }
+    Object.assign(claim, {
+      expBills: images.map((image) => ({ image })),
+      expPDF: pdfs.map((pdf) => ({ pdf })),
+    });
+    return { ...OK, statusMsg: 'Expense Added Successfully' };
+  }),
+  described(EXPENSES_TRAVEL.expenseList, (ctx, b) => {
+    const seen = claimsFor(ctx, b).sort((a, c) => Number(c.id) - Number(a.id));
+    const filter = (b['filter'] ?? {}) as Rec;
+    // A further page carries its paging at the top level.
+    const start = int(b['filter'] ? filter['start'] : b['start'], 0);
+    const limit = Math.min(int(b['filter'] ? filter['limit'] : b['limit'], 20), 100);
+    const count = { Pending: 0, Approved: 0, Reject: 0 } as Record<string, number>;
+    for (const c of seen) if (String(c['seniorStatus']) in count) count[String(c['seniorStatus'])]++;
+    const rows = seen.filter((c) => c['seniorStatus'] === (b['Status'] ?? 'Pending'));
+    return { ...OK, result: rows.slice(start, start + limit) as ExpenseClaim[], count };
+  }),
+  described(EXPENSES_TRAVEL.expenseDetail, (ctx, b) => {
+    const id = b['expenseId'];
+    const me = uid(ctx);
+    const team = teamOf(ctx.store, me).map((m) => String(m.id));
+    const claim = list(ctx.store, 'expense_claims').find((c) => sameGiven(c.id, id));
+    if (!claim || !(sameGiven(claim['userId'], me) || team.includes(String(claim['userId']))))
+      return refused('Expense not found');
+    return { ...OK, expense: claim as ExpenseClaim };
+  }),
+  described(EXPENSES_TRAVEL.planList, (ctx, b) => {
+    const plans = plansFor(ctx, b);
+    const filter = (b['filter'] ?? {}) as Rec;
+    const start = int(filter['start'], 0);
+    const limit = Math.min(int(filter['limit'], 20), 100);
+    const of = (s: string) => plans.filter((p) => p['status'] === s);
+    return {
       ...OK,
-      state_list: Object.keys(ctx.store.get<Rec>('travel_areas')).map((state_name) => ({ state_name })),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'AppTravelPlan/getDistrictTravel',
-    handler: (ctx) => {
-      const districts =
-        ctx.store.get<Record<string, Record<string, string[]>>>('travel_areas')[
-          String(body(ctx)['state_name'] ?? '')
-        ];
-      if (!districts) return refused('State not found');
-      return { ...OK, district_list: Object.keys(districts).map((district_name) => ({ district_name })) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppTravelPlan/getCityTravel',
-    handler: (ctx) => {
-      const b = body(ctx);
-      const areas = ctx.store.get<Record<string, Record<string, string[]>>>('travel_areas');
-      const cities = areas[String(b['state_name'] ?? '')]?.[String(b['district_name'] ?? '')];
-      if (!cities) return refused('District not found');
-      return { ...OK, city: cities.map((city) => ({ city })) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppTravelPlan/getWorkingDays',
-    handler: (ctx) => ({ ...OK, working_days: ctx.store.get<Rec>('travel_working_days')['days'] }),
-  },
-  {
-    base: 'app',
-    path: 'AppTravelPlan/travelPlanDetail',
-    handler: (ctx) => {
-      const b = body(ctx);
-      if (b['travelId'] === undefined) {
-        // The older form: one user's day.
-        const day = oldDay(ctx.store, b['User_id'], b['Travel_date']);
-        if (!day) return { ...OK, statusMsg: 'No travel plan for this day', result: {} };
-        return { ...OK, result: { tarvel_plan_detail: day['entries'] ?? [], travel_status: day['status'] } };
-      }
-      const plan = list(ctx.store, 'travel_plans').find((p) => sameGiven(p.id, b['travelId']));
-      if (!plan || !mayTouch(ctx, plan)) return refused('Plan not found');
-      const items = Array.isArray(plan['items']) ? plan['items'] : [];
+      travel_data: of(String(b['status'] ?? 'Pending'))
+        .slice(start, start + limit)
+        .map(planRow) as PlanRow[],
+      Pending_count: of('Pending').length,
+      Approved_count: of('Approved').length,
+      Reject_count: of('Reject').length,
+    };
+  }),
+  described(EXPENSES_TRAVEL.planMembers, (ctx) => ({
+    ...OK,
+    asm_id: teamOf(ctx.store, uid(ctx)) as unknown as TeamMemberRow[],
+  })),
+  described(EXPENSES_TRAVEL.deletePlan, (ctx, b) => {
+    const plan = list(ctx.store, 'travel_plans').find((p) => sameGiven(p.id, b['id']));
+    if (!plan || !sameGiven(plan['user_id'], uid(ctx))) return refused('Plan not found');
+    if (plan['status'] !== 'Pending') return refused('Only a pending plan can be deleted');
+    ctx.store.remove('travel_plans', plan.id);
+    return { ...OK, statusMsg: 'Travel Plan Deleted Successfully' };
+  }),
+  described(EXPENSES_TRAVEL.partyList, (ctx, b) => {
+    if (b['dr_type'] === undefined || b['dr_type'] === '') return refused('Party type is required');
+    const owner = b['user_id'] !== undefined && b['user_id'] !== '' ? String(b['user_id']) : uid(ctx);
+    const tab = b['active_tab'];
+    const result = list(ctx.store, 'network_parties')
+      .filter(
+        (p) =>
+          sameGiven(p['type'], b['dr_type']) &&
+          sameGiven(p['assigned_user_id'], owner) &&
+          p['lead_type'] !== 'Lead' &&
+          (!tab || p['status'] === tab),
+      )
+      .map((p) => ({
+        id: p.id,
+        company_name: p['company_name'],
+        display_name: p['company_name'],
+        last_activity: p['last_checkin'] ? `+${p['last_checkin']}` : '',
+      }));
+    return { ...OK, result: result as PlanParty[] };
+  }),
+  described(EXPENSES_TRAVEL.addPlan, (ctx, b) => savePlan(ctx, b, false)),
+  described(EXPENSES_TRAVEL.editPlan, (ctx, b) => savePlan(ctx, b, true)),
+  described(EXPENSES_TRAVEL.states, (ctx) => ({
+    ...OK,
+    state_list: Object.keys(ctx.store.get<Rec>('travel_areas')).map((state_name) => ({ state_name })),
+  })),
+  described(EXPENSES_TRAVEL.districts, (ctx, b) => {
+    const districts =
+      ctx.store.get<Record<string, Record<string, string[]>>>('travel_areas')[String(b['state_name'] ?? '')];
+    if (!districts) return refused('State not found');
+    return { ...OK, district_list: Object.keys(districts).map((district_name) => ({ district_name })) };
+  }),
+  described(EXPENSES_TRAVEL.cities, (ctx, b) => {
+    const areas = ctx.store.get<Record<string, Record<string, string[]>>>('travel_areas');
+    const cities = areas[String(b['state_name'] ?? '')]?.[String(b['district_name'] ?? '')];
+    if (!cities) return refused('District not found');
+    return { ...OK, city: cities.map((city) => ({ city })) };
+  }),
+  described(EXPENSES_TRAVEL.workingDays, (ctx) => ({
+    ...OK,
+    working_days: ctx.store.get<Rec>('travel_working_days')['days'] as number,
+  })),
+  described(EXPENSES_TRAVEL.planDetail, (ctx, b) => {
+    if (b['travelId'] === undefined) {
+      // The older form: one user's day.
+      const day = oldDay(ctx.store, b['User_id'], b['Travel_date']);
+      if (!day) return { ...OK, statusMsg: 'No travel plan for this day', result: {} };
       return {
         ...OK,
         result: {
-          tarvel_plan_detail: planRow(plan),
-          tarvel_plan_detail_list: items,
-          travel_data: {
-            total_plan: plan['total_plan'],
-            visit_actual: plan['visit_actual'],
-            plan_follow: plan['plan_follow'],
-            plan_deviation: plan['plan_deviation'],
-          },
+          tarvel_plan_detail: (day['entries'] ?? []) as PlanEntry[],
+          travel_status: day['status'] as string,
         },
       };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppTravelPlan/deleteTravelPlan',
-    handler: (ctx) => {
-      const id = body(ctx)['travel_id'];
-      const day = list(ctx.store, 'old_day_plans').find(
-        (d) =>
-          sameGiven(d['user_id'], uid(ctx)) &&
-          ((d['entries'] as Rec[]) ?? []).some((e) => sameGiven(e['id'], id)),
-      );
-      if (!day) return refused('Entry not found');
-      day['entries'] = (day['entries'] as Rec[]).filter((e) => !sameGiven(e['id'], id));
-      return { ...OK, statusMsg: 'successfully deleted' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'TravelPlan/update_status',
-    handler: (ctx) => {
-      const b = body(ctx);
-      if (!['Pending', 'Approve', 'Reject'].includes(String(b['status']))) return refused('Select a status');
-      if (
-        !teamOf(ctx.store, uid(ctx)).some((m) => sameGiven(m.id, b['user_id'])) &&
-        !sameGiven(b['user_id'], uid(ctx))
-      )
-        return refused('This user is not in your team');
-      ctx.store.insert('travel_month_statuses', { ...b, decided_by: ctx.user!.id });
-      return { ...OK, statusMsg: 'Status Updated Successfully' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'TravelPlan_new/import_travel_excel',
-    handler: (ctx) => {
-      const file = ctx.files.find((f) => f.field === 'file');
-      if (!file || ctx.files.length !== 1) return refused('Upload one file');
-      if (!file.data.length) return refused('The file is empty');
-      ctx.store.insert('travel_imports', {
-        filename: file.filename,
-        size: file.data.length,
-        by: ctx.user!.id,
-      });
-      return { ...OK, statusMsg: 'File Uploaded Successfully' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'Attendence/pendingTravelData',
-    handler: (ctx) => {
-      const team = teamOf(ctx.store, uid(ctx)).map((m) => String(m.id));
-      return {
-        ...OK,
-        travel_list: list(ctx.store, 'pending_travel_months').filter((r) =>
-          team.includes(String(r['asm_id'])),
-        ),
-      };
-    },
-  },
+    }
+    const plan = list(ctx.store, 'travel_plans').find((p) => sameGiven(p.id, b['travelId']));
+    if (!plan || !mayTouch(ctx, plan)) return refused('Plan not found');
+    const items = Array.isArray(plan['items']) ? plan['items'] : [];
+    return {
+      ...OK,
+      result: {
+        tarvel_plan_detail: planRow(plan) as PlanRow,
+        tarvel_plan_detail_list: items as PlanEntry[],
+        travel_data: {
+          total_plan: plan['total_plan'],
+          visit_actual: plan['visit_actual'],
+          plan_follow: plan['plan_follow'],
+          plan_deviation: plan['plan_deviation'],
+        } as PlanFigures,
+      },
+    };
+  }),
+  described(EXPENSES_TRAVEL.deleteDayEntry, (ctx, b) => {
+    const id = b['travel_id'];
+    const day = list(ctx.store, 'old_day_plans').find(
+      (d) =>
+        sameGiven(d['user_id'], uid(ctx)) &&
+        ((d['entries'] as Rec[]) ?? []).some((e) => sameGiven(e['id'], id)),
+    );
+    if (!day) return refused('Entry not found');
+    day['entries'] = (day['entries'] as Rec[]).filter((e) => !sameGiven(e['id'], id));
+    return { ...OK, statusMsg: 'successfully deleted' };
+  }),
+  described(EXPENSES_TRAVEL.monthStatus, (ctx, b) => {
+    if (!['Pending', 'Approve', 'Reject'].includes(String(b['status']))) return refused('Select a status');
+    if (
+      !teamOf(ctx.store, uid(ctx)).some((m) => sameGiven(m.id, b['user_id'])) &&
+      !sameGiven(b['user_id'], uid(ctx))
+    )
+      return refused('This user is not in your team');
+    ctx.store.insert('travel_month_statuses', { ...b, decided_by: ctx.user!.id });
+    return { ...OK, statusMsg: 'Status Updated Successfully' };
+  }),
+  described(EXPENSES_TRAVEL.importPlans, (ctx) => {
+    const file = ctx.files.find((f) => f.field === 'file');
+    if (!file || ctx.files.length !== 1) return refused('Upload one file');
+    if (!file.data.length) return refused('The file is empty');
+    ctx.store.insert('travel_imports', {
+      filename: file.filename,
+      size: file.data.length,
+      by: ctx.user!.id,
+    });
+    return { ...OK, statusMsg: 'File Uploaded Successfully' };
+  }),
+  described(EXPENSES_TRAVEL.pendingMonths, (ctx) => {
+    const team = teamOf(ctx.store, uid(ctx)).map((m) => String(m.id));
+    return {
+      ...OK,
+      travel_list: list(ctx.store, 'pending_travel_months').filter((r) =>
+        team.includes(String(r['asm_id'])),
+      ) as PendingMonth[],
+    };
+  }),
 ];
 
 /** The travel-plan sample, served at the root as its own host would. */

@@ -1,5 +1,5 @@
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { ChangeStatusModelPage } from './change-status-model.page';
 
@@ -7,12 +7,12 @@ describe('ChangeStatusModelPage', () => {
   let world: TestWorld;
 
   function open(reply: Parameters<typeof fakeBackend>[0][string]) {
-    world = setUpWorld({
-      providers: [navParamsProvider({ userId: 102, currentMonth: 'March', currentYear: 2024 })],
-    });
+    world = setUpWorld();
     const backend = fakeBackend({ 'TravelPlan/update_status': reply });
     fakeNavigation();
-    return { page: makePage(ChangeStatusModelPage), backend };
+    const page = openPage(ChangeStatusModelPage, { userId: 102, currentMonth: 'March', currentYear: 2024 });
+    page.ngOnInit();
+    return { page, backend };
   }
 
   it('sends the month body; a reason typed for Reject still travels after another choice', async () => {

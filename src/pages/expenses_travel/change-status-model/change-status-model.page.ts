@@ -1,15 +1,15 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { EXPENSES_TRAVEL, type StatusDecision } from '../../../contract/expenses_travel';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { closeOwnModal } from '../../../components/page/own-modal';
-import { Rec } from '../expense-rules';
 
 /** The status of one user's travel plans for one month. */
 @Component({
@@ -18,18 +18,24 @@ import { Rec } from '../expense-rules';
   templateUrl: './change-status-model.page.html',
   styleUrl: './change-status-model.page.scss',
 })
-export class ChangeStatusModelPage {
+export class ChangeStatusModelPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly params = navData();
+  readonly userId = input<unknown>();
+  readonly currentMonth = input<unknown>();
+  readonly currentYear = input<unknown>();
 
-  data: Rec = {
-    user_id: this.params['userId'],
-    currentMonth: this.params['currentMonth'],
-    currentYear: this.params['currentYear'],
-  };
+  data: StatusDecision = { user_id: undefined, currentMonth: undefined, currentYear: undefined };
   sending = false;
+
+  ngOnInit(): void {
+    this.data = {
+      user_id: this.userId(),
+      currentMonth: this.currentMonth(),
+      currentYear: this.currentYear(),
+    };
+  }
 
   close(value?: unknown): void {
     // Pushed by name, the page is closed by popping it.
@@ -40,9 +46,9 @@ export class ChangeStatusModelPage {
     if (this.sending) return;
     this.sending = true;
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof EXPENSES_TRAVEL.monthStatus>;
     try {
-      r = await this.db.addData(this.data, 'TravelPlan/update_status');
+      r = await this.db.addData(EXPENSES_TRAVEL.monthStatus, this.data);
     } catch (e) {
       this.sending = false;
       void this.db.dismiss();

@@ -1,5 +1,5 @@
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { ExpenseAddNewPage } from './expense-add-new.page';
 
@@ -18,17 +18,15 @@ describe('ExpenseAddNewPage', () => {
   let world: TestWorld;
 
   function open(answers: Parameters<typeof fakeBackend>[0] = {}) {
-    world = setUpWorld({
-      stored: { role_id: '6', displayName: 'Ravi Kumar' },
-      providers: [navParamsProvider({})],
-    });
+    world = setUpWorld({ stored: { role_id: '6', displayName: 'Ravi Kumar' } });
     const backend = fakeBackend({
       'AppExpense/travelMode': { statusCode: 200, expense: FULL },
       'AppAttendence/fetchKmOnDate': { statusCode: 200, result: 12.7 },
       ...answers,
     });
     const nav = fakeNavigation();
-    const page = makePage(ExpenseAddNewPage);
+    const page = openPage(ExpenseAddNewPage);
+    page.ngOnInit();
     return { page, backend, nav };
   }
   const toasts = () => world.overlays.toast.created.map((t) => t.opts['message']);

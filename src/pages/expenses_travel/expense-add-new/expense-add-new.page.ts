@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,17 +25,16 @@ import { FileChooserPort, readEach } from '../../../platform/file-chooser.port';
 import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { Allowance, EXPENSES_TRAVEL, ExpenseEntry, ExpenseModeItem } from '../../../contract/expenses_travel';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import {
-  ExpenseModeItem,
   MAX_BILL_PDFS,
   MAX_BILL_PHOTOS,
   PER_KM,
-  Rec,
   TravelForm,
   addRow,
   earliestClaimDate,
@@ -71,7 +70,7 @@ const KEPT_FIELDS = ['expense', 'item', 'image_data', 'selectedPdf', 'travelForm
   templateUrl: './expense-add-new.page.html',
   styleUrl: '../../../components/display/entry-form.scss',
 })
-export class ExpenseAddNewPage implements OnDestroy {
+export class ExpenseAddNewPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly store = inject(KeyValueStorePort);
@@ -82,15 +81,16 @@ export class ExpenseAddNewPage implements OnDestroy {
   private readonly platform = inject(DevicePlatformPort);
   private readonly appSettings = inject(AppSettingsPort);
   private readonly files = inject(FileChooserPort);
-  private readonly params = navData();
+  /** A claim to start from; without one, the entries kept by a save whose outcome was open. */
+  readonly data = input<ExpenseEntry>();
   /** The save's reply moves the user only while this page is open. */
   private readonly replies = new LatestOnly<'save'>();
 
-  allowanceData: Rec = {};
+  allowanceData: Allowance = {};
   roleId = '';
   travelForm: TravelForm = {};
   item: ExpenseModeItem[] = [];
-  expense: Rec = { expType: 'Travel', totalAmt: 0 };
+  expense: ExpenseEntry = { expType: 'Travel', totalAmt: 0 };
   km: unknown = 0;
   image_data: string[] = [];
   selectedPdf: string[] = [];
@@ -111,8 +111,11 @@ export class ExpenseAddNewPage implements OnDestroy {
   constructor() {
     // The bill sheet's "PDF" button.
     addIcons({ document: documentIcon });
-    const given = this.params['data'];
-    if (given && typeof given === 'object') this.expense = { ...(given as Rec) };
+  }
+
+  ngOnInit(): void {
+    const given = this.data();
+    if (given && typeof given === 'object') this.expense = { ...given };
     else takeBackEntries(this.db, KEPT_FORM, this);
     void this.readStore();
   }
@@ -127,7 +130,7 @@ export class ExpenseAddNewPage implements OnDestroy {
   private async readStore(): Promise<void> {
     const [role, name] = await Promise.all([this.store.get('role_id'), this.store.get('displayName')]);
     if (role !== null && role !== undefined && role !== '') this.roleId = String(role);
-    if (name) this.expense = { ...this.expense, userName: name };
+    if (name) this.expense = { ...this.expense, userName: String(name) };
     // Asked once the role is known, so the role's own modes and caps come back.
     if (!this.gone) void this.getallowanceData();
   }
@@ -140,7 +143,7 @@ export class ExpenseAddNewPage implements OnDestroy {
   async getallowanceData(): Promise<void> {
     void this.db.presentLoading();
     try {
-      const r = await this.db.addData({ roleId: this.roleId }, 'AppExpense/travelMode');
+      const r = await this.db.addData(EXPENSES_TRAVEL.travelMode, { roleId: this.roleId });
       void this.db.dismiss();
       if (r['statusCode'] == 200) {
         const e = r['expense'];
@@ -165,9 +168,9 @@ export class ExpenseAddNewPage implements OnDestroy {
   async getKm(): Promise<void> {
     // No claim date yet: the user's local today.
     const date = String(this.expense['claimDate'] || this.today_date).slice(0, 10);
-    let r: Reply;
+    let r: ReplyOf<typeof EXPENSES_TRAVEL.kmOnDate>;
     try {
-      r = await this.db.addData({ date }, 'AppAttendence/fetchKmOnDate');
+      r = await this.db.addData(EXPENSES_TRAVEL.kmOnDate, { date });
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
@@ -321,9 +324,9 @@ export class ExpenseAddNewPage implements OnDestroy {
       billPdf: this.selectedPdf,
     };
     const turn = this.replies.next('save');
-    let r: Reply;
+    let r: ReplyOf<typeof EXPENSES_TRAVEL.submitExpense>;
     try {
-      r = await this.db.addData({ expenseData: claim }, 'AppExpense/submitExpense');
+      r = await this.db.addData(EXPENSES_TRAVEL.submitExpense, { expenseData: claim });
     } catch (e) {
       // The claim stays on the page with its rows and bills for another try; one that may have been
       // kept closes to the list, read again, and comes back with them when the form is opened again.

@@ -3,7 +3,7 @@ import { FakeKeyValueStore } from '../../../platform/key-value-store.fake';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { fakeBackend } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { ExpenseDetailPage } from './expense-detail.page';
 
@@ -20,14 +20,13 @@ describe('ExpenseDetailPage', () => {
     vi.spyOn(slow, 'get').mockImplementation((k: string) => new Promise((r) => (release = () => r(get(k)))));
     world = setUpWorld({
       providers: [
-        navParamsProvider({ id: 501 }),
         { provide: KeyValueStorePort, useValue: slow },
         { provide: PAGE_LOADER, useValue: async () => ModalStandInPage },
       ],
     });
     const own = { id: 501, userId: 101, seniorStatus: 'Pending', totalAmt: 350 };
     const backend = fakeBackend({ 'AppExpense/expenseDetail': { statusCode: 200, expense: own } });
-    const page = makePage(ExpenseDetailPage);
+    const page = openPage(ExpenseDetailPage, { id: 501 });
     page.ngOnInit();
     await flushMicrotasks(20);
     expect(page.expenseDetail['id']).toBe(501);
@@ -53,11 +52,11 @@ describe('ExpenseDetailPage', () => {
   });
 
   it('opens a PDF through the document viewer on Android and tells its failure', async () => {
-    world = setUpWorld({ stored: { userId: '101' }, providers: [navParamsProvider({ id: 501 })] });
+    world = setUpWorld({ stored: { userId: '101' } });
     fakeBackend({ 'AppExpense/expenseDetail': { statusCode: 200, expense: {} } });
     world.platform.platform = 'android';
     world.devices.viewer.failWith = 53;
-    const page = makePage(ExpenseDetailPage);
+    const page = openPage(ExpenseDetailPage, { id: 501 });
     await page.openCatelogue('https://bo.test/api/uploads/ExpensePdf/a.pdf');
     await flushMicrotasks(20);
     expect(world.devices.viewer.previewed[0]).toMatchObject({ name: 'pdf', mimeType: 'application/pdf' });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,11 +13,12 @@ import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { EXPENSES_TRAVEL, type ExpenseClaim } from '../../../contract/expenses_travel';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { openPdf } from '../../../components/page/open-document';
-import { navData } from '../../../components/page/nav-data';
-import { Rec, canDecide, orElse, rejectReason, shortAmount } from '../expense-rules';
+import { canDecide, orElse, rejectReason, shortAmount } from '../expense-rules';
 import { openViewer } from '../../../components/page/open-viewer';
 
 /** One stored claim with its decisions, rows and bills; a senior decides a member's pending claim. */
@@ -36,11 +37,11 @@ export class ExpenseDetailPage implements OnInit {
   private readonly browser = inject(BrowserPort);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly constant = inject(ConstantProvider);
-  private readonly params = navData();
+  /** The claim's id. */
+  readonly id = input<unknown>();
 
-  readonly expenseId: unknown = this.params['id'];
   userId: unknown = '';
-  expenseDetail: Rec = {};
+  expenseDetail: ExpenseClaim = {};
   readonly billUrl = this.constant.upload_url1 + 'expense/';
   readonly pdfUrl = this.constant.upload_url1 + 'ExpensePdf/';
 
@@ -61,15 +62,15 @@ export class ExpenseDetailPage implements OnInit {
   get reason(): string | null {
     return rejectReason(this.expenseDetail);
   }
-  get bills(): Rec[] {
+  get bills(): { image?: string }[] {
     const b = this.expenseDetail['expBills'];
     return Array.isArray(b) ? b : [];
   }
-  get pdfs(): Rec[] {
+  get pdfs(): { pdf?: string }[] {
     const p = this.expenseDetail['expPDF'];
     return Array.isArray(p) ? p : [];
   }
-  get rows(): Rec[] {
+  get rows(): NonNullable<ExpenseClaim['localConv']> {
     const r = this.expenseDetail['localConv'];
     return Array.isArray(r) ? r : [];
   }
@@ -81,9 +82,9 @@ export class ExpenseDetailPage implements OnInit {
 
   async getExpenseDetail(): Promise<void> {
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof EXPENSES_TRAVEL.expenseDetail>;
     try {
-      r = await this.db.addData({ expenseId: this.expenseId }, 'AppExpense/expenseDetail');
+      r = await this.db.addData(EXPENSES_TRAVEL.expenseDetail, { expenseId: this.id() });
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();
@@ -103,7 +104,7 @@ export class ExpenseDetailPage implements OnInit {
       component,
       componentProps: {
         type,
-        expenseId: this.expenseId,
+        expenseId: this.id(),
         claimAmount: this.expenseDetail['totalAmt'],
         from: 'expense',
       },

@@ -1,14 +1,11 @@
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { ExpenseListPage } from './expense-list.page';
 
 describe('ExpenseListPage', () => {
   async function open(decision: Parameters<typeof fakeBackend>[0][string]) {
-    setUpWorld({
-      stored: { userId: '101', team_count: 2 },
-      providers: [navParamsProvider({ view_type: 'Team' })],
-    });
+    setUpWorld({ stored: { userId: '101', team_count: 2 } });
     const backend = fakeBackend({
       'AppExpense/allASM': { statusCode: 200, asm_id: [{ id: 102, name: 'Suresh Patel' }] },
       'AppExpense/expenseList': {
@@ -22,7 +19,8 @@ describe('ExpenseListPage', () => {
       'AppExpense/updateStatus': decision,
     });
     fakeNavigation();
-    const page = makePage(ExpenseListPage);
+    const page = openPage(ExpenseListPage, { view_type: 'Team' });
+    page.ngOnInit();
     await page.ionViewWillEnter();
     await flushMicrotasks(30);
     return { page, backend };

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -19,11 +19,17 @@ import { ListToolbarComponent } from '../../../components/list-toolbar/list-tool
 import { StatusTabsComponent } from '../../../components/list-toolbar/status-tabs.component';
 import { TeamMemberFieldComponent } from '../../../components/team-mode/team-member-field.component';
 import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
-import { ExpenseTab, Rec, expenseListBody, expenseNextBody, orElse, rupees } from '../expense-rules';
+import { expenseListBody, expenseNextBody, orElse, rupees } from '../expense-rules';
 import { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
+import type { ReplyOf } from '../../../contract/endpoint';
+import {
+  EXPENSES_TRAVEL,
+  type ExpenseClaim,
+  type ExpenseListReply,
+  type ExpenseTab,
+} from '../../../contract/expenses_travel';
 import { SALES_HOME } from '../../../contract/sales_home';
 
 /** Expense claims by status, the user's own or the team's, with the senior's decision on a card. */
@@ -49,16 +55,17 @@ import { SALES_HOME } from '../../../contract/sales_home';
   templateUrl: './expense-list.page.html',
   styleUrl: './expense-list.page.scss',
 })
-export class ExpenseListPage implements OnDestroy {
+export class ExpenseListPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly teamMode = inject(TeamModeProvider);
-  private readonly params = navData();
+  /** "Team" opens the team's claims. */
+  readonly view_type = input<ListMode>();
 
-  expenseType: ListMode = this.params['view_type'] === 'Team' ? 'Team' : 'My';
+  expenseType: ListMode = 'My';
   expenseStatus: ExpenseTab = 'Pending';
-  expenseListCount: Rec = {};
-  filter: Rec = {};
+  expenseListCount: ExpenseListReply['count'] = {};
+  filter: { team_id?: unknown; team?: unknown } = {};
   selectData: { team?: TeamMember | null } = {};
   user_list: TeamMember[] = [];
   UserId: unknown = '';
@@ -77,16 +84,16 @@ export class ExpenseListPage implements OnDestroy {
     mode: 'My',
     userId: '',
   };
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<ExpenseClaim, ReplyOf<typeof EXPENSES_TRAVEL.expenseList>>({
     fetch: (start) =>
       start === 0
         ? this.db.addData(
+            EXPENSES_TRAVEL.expenseList,
             expenseListBody(this.query.status, this.query.mode, this.query.userId, this.filter),
-            'AppExpense/expenseList',
           )
         : this.db.addData(
+            EXPENSES_TRAVEL.expenseList,
             expenseNextBody(this.query.status, this.query.mode, this.query.userId, start),
-            'AppExpense/expenseList',
           ),
     feedback: this.db,
     nextIgnoresStatus: true,
@@ -100,21 +107,24 @@ export class ExpenseListPage implements OnDestroy {
   readonly rupees = rupees;
   readonly created = (v: unknown) => showDate(v, 'd MMM y', 'N/A');
   readonly claimed = (v: unknown) => showDate(v, 'dd MMM yyyy', '---');
-  readonly tabCount = (tab: { value: ExpenseTab }) => this.expenseListCount[tab.value] ?? '';
+  readonly tabCount = (tab: { value: ExpenseTab }) => this.expenseListCount?.[tab.value] ?? '';
 
   constructor() {
     addIcons({ add });
+  }
+
+  ngOnInit(): void {
+    this.expenseType = this.view_type() === 'Team' ? 'Team' : 'My';
     if (this.expenseType === 'Team') void this.getUserList();
   }
 
-  get expenseList(): Rec[] {
+  get expenseList(): ExpenseClaim[] {
     return this.paging.rows;
   }
 
   async ionViewWillEnter(): Promise<void> {
     this.teamCount = await this.teamMode.teamCount();
-    if (this.params['view_type'] !== undefined)
-      this.expenseType = this.params['view_type'] === 'Team' ? 'Team' : 'My';
+    if (this.view_type() !== undefined) this.expenseType = this.view_type() === 'Team' ? 'Team' : 'My';
     void this.getExpenseList();
   }
 
@@ -181,14 +191,14 @@ export class ExpenseListPage implements OnDestroy {
   }
 
   /** The card's decision shows at once; a refused or failed one puts the card back as it was. */
-  async updateStatusMode(row: Rec, status: unknown): Promise<void> {
+  async updateStatusMode(row: ExpenseClaim, status: string): Promise<void> {
     const before = row['seniorStatus'];
     if (status === before || !status) return;
     row['seniorStatus'] = status;
     const undo = () => {
       if (row['seniorStatus'] === status) row['seniorStatus'] = before;
     };
-    let r: Reply;
+    let r: ReplyOf<typeof STATUS_AND_FOLLOWUPS.expenseStatus>;
     try {
       r = await this.db.addData(STATUS_AND_FOLLOWUPS.expenseStatus, {
         id: row['id'],

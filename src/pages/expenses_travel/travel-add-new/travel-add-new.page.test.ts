@@ -1,5 +1,5 @@
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { TravelAddNewPage } from './travel-add-new.page';
 
@@ -7,10 +7,10 @@ describe('TravelAddNewPage', () => {
   let world: TestWorld;
 
   function open(params: Record<string, unknown>, answers: Parameters<typeof fakeBackend>[0]) {
-    world = setUpWorld({ providers: [navParamsProvider(params)] });
+    world = setUpWorld();
     const backend = fakeBackend(answers);
     const nav = fakeNavigation();
-    const page = makePage(TravelAddNewPage);
+    const page = openPage(TravelAddNewPage, params);
     page.ngOnInit();
     return { page, backend, nav };
   }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,10 +9,10 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { showDate } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { EXPENSES_TRAVEL, type PlanEntry } from '../../../contract/expenses_travel';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
-import { Rec } from '../expense-rules';
 import { uncertainOutcome } from '../../../providers/request-failure';
 
 /** One user's day plan in the older form, with entries removed one by one. */
@@ -35,11 +35,16 @@ import { uncertainOutcome } from '../../../providers/request-failure';
 export class TravelAddNewPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly params = navData();
+  readonly date = input<unknown>();
+  readonly user_id = input<unknown>();
 
-  readonly tarvel_date: unknown = this.params['date'] ?? 'N/A';
-  readonly userId: unknown = this.params['user_id'] ?? 'N/A';
-  planList: Rec[] | null = null;
+  get tarvel_date(): unknown {
+    return this.date() ?? 'N/A';
+  }
+  get userId(): unknown {
+    return this.user_id() ?? 'N/A';
+  }
+  planList: PlanEntry[] | null = null;
   travel_status: unknown = '';
 
   readonly weekday = (v: unknown) => showDate(v, 'EEEE', 'N/A');
@@ -51,12 +56,12 @@ export class TravelAddNewPage implements OnInit {
 
   async GET_TRAVLE_DETAIL(): Promise<void> {
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof EXPENSES_TRAVEL.planDetail>;
     try {
-      r = await this.db.addData(
-        { User_id: this.userId, Travel_date: this.tarvel_date },
-        'AppTravelPlan/travelPlanDetail',
-      );
+      r = await this.db.addData(EXPENSES_TRAVEL.planDetail, {
+        User_id: this.userId,
+        Travel_date: this.tarvel_date,
+      });
     } catch {
       void this.db.dismiss();
       void this.db.errorToast('Something went wrong');
@@ -81,9 +86,9 @@ export class TravelAddNewPage implements OnInit {
   }
 
   async removePlanList(id: unknown): Promise<void> {
-    let r: Reply;
+    let r: ReplyOf<typeof EXPENSES_TRAVEL.deleteDayEntry>;
     try {
-      r = await this.db.addData({ travel_id: id }, 'AppTravelPlan/deleteTravelPlan');
+      r = await this.db.addData(EXPENSES_TRAVEL.deleteDayEntry, { travel_id: id });
     } catch (e) {
       void this.db.dismiss();
       // It may have gone: the day read again shows whether it did.

@@ -1,5 +1,5 @@
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { Reply } from '../../../providers/dbservice.provider';
 import { TravelAddPage } from './travel-add.page';
@@ -11,7 +11,7 @@ function later() {
 
 describe('TravelAddPage', () => {
   it("applies only the latest date's suggestions and the latest type's customers", async () => {
-    setUpWorld({ providers: [navParamsProvider({ teamId: '101' })] });
+    setUpWorld();
     const replies: ReturnType<typeof later>[] = [];
     const parties: ReturnType<typeof later>[] = [];
     fakeBackend({
@@ -26,7 +26,7 @@ describe('TravelAddPage', () => {
       'AppTravelPlan/getRetailerList': () => (parties.push(later()), parties.at(-1)!.promise),
     });
     fakeNavigation();
-    const page = makePage(TravelAddPage);
+    const page = openPage(TravelAddPage, { teamId: '101' });
     page.ngOnInit();
     await flushMicrotasks(20);
     page.dateChosen('2026-12-29');
@@ -47,23 +47,20 @@ describe('TravelAddPage', () => {
   });
 
   it('an edit saves through the edit endpoint without user_id, and keeps its rows', async () => {
-    setUpWorld({
-      providers: [
-        navParamsProvider({
-          travelId: 7,
-          pageType: 'edit',
-          userId: 101,
-          date: '2026-12-29',
-          customerList: [{ dr_id: 201, customerId: 201, travel_type: '1', company_name: 'Sharma' }],
-        }),
-      ],
-    });
+    setUpWorld();
     const backend = fakeBackend({
       'AppCheckin/allNetworkModule': { statusCode: 200, modules: [] },
       'AppTravelPlan/travelPlanEdit': { statusCode: 200, statusMsg: 'Updated' },
     });
     const nav = fakeNavigation();
-    const page = makePage(TravelAddPage);
+    const page = openPage(TravelAddPage, {
+      travelId: 7,
+      pageType: 'edit',
+      userId: 101,
+      date: '2026-12-29',
+      customerList: [{ dr_id: 201, customerId: 201, travel_type: '1', company_name: 'Sharma' }],
+    });
+    page.ngOnInit();
     await page.addTravelPlan();
     const body = backend.sent('AppTravelPlan/travelPlanEdit')[0].body;
     expect(body).toEqual({

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,11 +14,17 @@ import { isBlank, showDate, titleCase } from '../../../components/display/format
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import {
+  EXPENSES_TRAVEL,
+  type PlanEntry,
+  type PlanParty,
+  type PlanSaveBody,
+} from '../../../contract/expenses_travel';
+import type { NetworkModule } from '../../../contract/status_and_followups';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
-import { Rec } from '../expense-rules';
 import { OneAction } from '../../../components/one-action/one-action';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../../providers/request-failure';
@@ -33,11 +39,22 @@ import {
   removeCustomer,
   suggestedItem,
   ticked,
+  type Suggestion,
 } from '../travel-rules';
 import { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
 import { VISITS } from '../../../contract/visits';
 
 /** A party-wise daily plan: the customers to visit on one date, new or edited. */
+/** The daily plan's form: its day and the party kind being picked; an edited plan's id. */
+interface PlanForm {
+  travelId?: unknown;
+  date_from?: string;
+  date_to?: unknown;
+  dr_type?: unknown;
+  travel_day?: unknown;
+  customerType?: unknown;
+}
+
 /** What a plan form keeps of its entries while its save's outcome is open. */
 const PLAN_FIELDS = ['travel_data', 'dateWiseCustomersList', 'DrType', 'cpType'] as const;
 
@@ -64,19 +81,24 @@ export class TravelAddPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
-  private readonly params = navData();
   private readonly latest = new LatestOnly<'customers' | 'suggestions' | 'save'>();
 
-  readonly teamId: unknown = this.params['teamId'];
-  readonly travelId: unknown = this.params['travelId'];
-  readonly editing = !isBlank(this.travelId);
-  travel_data: Rec = {};
-  networkType: Rec[] = [];
+  /** A new plan's member (none for the user's own). */
+  readonly teamId = input<unknown>();
+  /** An edited plan: its id, day and lines. */
+  readonly travelId = input<unknown>();
+  readonly pageType = input<'edit'>();
+  readonly userId = input<unknown>();
+  readonly date = input<string>();
+  readonly customerList = input<PlanEntry[]>();
+  editing = false;
+  travel_data: PlanForm = {};
+  networkType: NetworkModule[] = [];
   DrType: unknown = '';
   cpType: unknown = '';
-  partyList: Rec[] = [];
-  selectedCustomer: Rec | null = null;
-  followupList: Rec[] = [];
+  partyList: PlanParty[] = [];
+  selectedCustomer: PlanParty | null = null;
+  followupList: (Suggestion & { checked: boolean })[] = [];
   dateWiseCustomersList: DateEntry[] = [];
   /** The user's local date: the earliest plan date. */
   readonly today_date = inject(ClockProvider).today();
@@ -84,16 +106,18 @@ export class TravelAddPage implements OnInit, OnDestroy {
   readonly titleCase = titleCase;
   readonly lastVisit = lastVisit;
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
-  readonly partyText = (p: Rec) => String(p?.['display_name'] ?? '');
-  readonly partyId = (p: Rec) => p?.['id'];
+  readonly partyText = (p: PlanParty) => String(p?.['display_name'] ?? '');
+  readonly partyId = (p: PlanParty) => p?.['id'];
 
-  constructor() {
+  private takeInputs(): void {
+    this.editing = !isBlank(this.travelId());
     if (this.editing) {
-      this.travel_data = { travelId: this.travelId, date_from: this.params['date'] };
-      const rows = Array.isArray(this.params['customerList']) ? (this.params['customerList'] as Rec[]) : [];
+      this.travel_data = { travelId: this.travelId(), date_from: this.date() };
+      const given = this.customerList();
+      const rows = Array.isArray(given) ? given : [];
       this.dateWiseCustomersList = [
         {
-          date: String(this.params['date'] ?? ''),
+          date: String(this.date() ?? ''),
           day: '',
           customers: rows.map((r) => ({ ...r, dr_id: r['dr_id'], customerType: r['travel_type'] })),
         },
@@ -107,10 +131,13 @@ export class TravelAddPage implements OnInit, OnDestroy {
 
   /** The plan's entries (an edited plan's, or the member's new one), kept while its save's outcome is open. */
   private get keptForm(): string {
-    return 'TravelAddPage:' + (this.editing ? 'edit:' + String(this.travelId) : String(this.teamId ?? ''));
+    return (
+      'TravelAddPage:' + (this.editing ? 'edit:' + String(this.travelId()) : String(this.teamId() ?? ''))
+    );
   }
 
   ngOnInit(): void {
+    this.takeInputs();
     void this.getNetworkType();
   }
 
@@ -141,14 +168,14 @@ export class TravelAddPage implements OnInit, OnDestroy {
   }
 
   async get_customerList(moduleName: unknown): Promise<void> {
-    const body = customerRequest(moduleName, this.networkType, this.editing ? undefined : this.teamId);
+    const body = customerRequest(moduleName, this.networkType, this.editing ? undefined : this.teamId());
     if (this.editing) delete body['user_id'];
     this.DrType = this.networkType.find((m) => m['module_name'] === moduleName)?.['type'] ?? '2';
     this.cpType = body['active_tab'];
     const turn = this.latest.next('customers');
-    let r: Reply;
+    let r: ReplyOf<typeof EXPENSES_TRAVEL.partyList>;
     try {
-      r = await this.db.addData(body, 'AppTravelPlan/getRetailerList');
+      r = await this.db.addData(EXPENSES_TRAVEL.partyList, body);
     } catch {
       if (!this.latest.current('customers', turn)) return;
       void this.db.dismiss();
@@ -181,12 +208,12 @@ export class TravelAddPage implements OnInit, OnDestroy {
   async getFollowupList(): Promise<void> {
     const turn = this.latest.next('suggestions');
     const body = {
-      Date: this.travel_data['date_from'],
+      Date: this.travel_data['date_from'] ?? '',
       Status: 'Upcoming',
       Mode: 'My',
       filter: { limit: 20, start: 0 },
     };
-    let r: Reply;
+    let r: ReplyOf<typeof STATUS_AND_FOLLOWUPS.followupListInfo>;
     try {
       r = await this.db.addData(STATUS_AND_FOLLOWUPS.followupListInfo, body);
     } catch (e) {
@@ -198,7 +225,10 @@ export class TravelAddPage implements OnInit, OnDestroy {
     if (!this.latest.current('suggestions', turn)) return;
     void this.db.dismiss();
     if (r['statusCode'] == 200)
-      this.followupList = ticked(Array.isArray(r['result']) ? r['result'] : [], this.dateWiseCustomersList);
+      this.followupList = ticked(
+        Array.isArray(r['result']) ? (r['result'] as Suggestion[]) : [],
+        this.dateWiseCustomersList,
+      );
     else void this.db.errorToast(r['statusMsg']);
   }
 
@@ -215,7 +245,7 @@ export class TravelAddPage implements OnInit, OnDestroy {
     void this.customerAddToList(pickedItem(this.selectedCustomer, String(this.travel_data['dr_type'])));
   }
 
-  addSuggestion(f: Rec): void {
+  addSuggestion(f: Suggestion): void {
     void this.customerAddToList(suggestedItem(f));
   }
 
@@ -262,20 +292,20 @@ export class TravelAddPage implements OnInit, OnDestroy {
   }
 
   async addTravelPlan(): Promise<void> {
-    const path = this.editing ? 'AppTravelPlan/travelPlanEdit' : 'AppTravelPlan/addTravelPlan';
-    const body: Rec = {
+    const endpoint = this.editing ? EXPENSES_TRAVEL.editPlan : EXPENSES_TRAVEL.addPlan;
+    const body: PlanSaveBody = {
       ...this.travel_data,
       travel_item_data: this.dateWiseCustomersList[0]?.customers ?? [],
       date_to: this.travel_data['date_from'],
       travel_type: 'daily',
     };
-    if (!this.editing && !isBlank(this.teamId)) body['user_id'] = this.teamId;
+    if (!this.editing && !isBlank(this.teamId())) body['user_id'] = this.teamId();
     if (this.editing && !body['dr_type']) delete body['dr_type'];
     void this.db.presentLoading();
     const turn = this.latest.next('save');
-    let r: Reply;
+    let r: ReplyOf<typeof EXPENSES_TRAVEL.addPlan>;
     try {
-      r = await this.db.addData(body, path);
+      r = await this.db.addData(endpoint, body);
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();

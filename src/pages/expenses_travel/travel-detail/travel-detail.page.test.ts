@@ -1,6 +1,6 @@
 import { ClockProvider } from '../../../providers/clock.provider';
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { TravelDetailPage } from './travel-detail.page';
 
@@ -8,14 +8,6 @@ describe('TravelDetailPage', () => {
   async function open(kind: string, dateFrom: string, today = '2026-12-28') {
     setUpWorld({
       providers: [
-        navParamsProvider({
-          id: 7,
-          user_id: 101,
-          travelMode: 'My',
-          travel_type: kind,
-          date: dateFrom,
-          plan_updated: 10,
-        }),
         {
           provide: ClockProvider,
           useValue: { today: () => today, now: () => new Date(`${today}T12:00:00`) },
@@ -33,7 +25,14 @@ describe('TravelDetailPage', () => {
       },
     });
     const nav = fakeNavigation();
-    const page = makePage(TravelDetailPage);
+    const page = openPage(TravelDetailPage, {
+      id: 7,
+      user_id: 101,
+      travelMode: 'My',
+      travel_type: kind,
+      date: dateFrom,
+      plan_updated: 10,
+    });
     page.ionViewWillEnter();
     await flushMicrotasks(20);
     return { page, backend, nav };

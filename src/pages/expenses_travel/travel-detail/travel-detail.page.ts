@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
+import type { ListMode } from '../../../components/team-mode/team-mode';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,11 +13,17 @@ import { isBlank, showDate } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import {
+  EXPENSES_TRAVEL,
+  type PlanEntry,
+  type PlanFigures,
+  type PlanKind,
+  type PlanRow,
+} from '../../../contract/expenses_travel';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../../components/page/nav-data';
-import { Rec } from '../expense-rules';
 import { dashes, hideEditFor, planDay } from '../travel-rules';
 
 /** One plan of action with what was done of it; edit while pending, a senior's decision in Team mode. */
@@ -42,16 +49,31 @@ export class TravelDetailPage {
   private readonly nav = inject(NavigationProvider);
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
-  private readonly params = navData();
+  readonly id = input<unknown>();
+  readonly user_id = input<unknown>();
+  /** "Team": a senior's view, who may decide a pending plan. */
+  readonly travelMode = input<ListMode>();
+  readonly travel_type = input<PlanKind>();
+  readonly date = input<unknown>();
+  /** A monthly plan's figures from the list, handed on to its editor. */
+  readonly working_days = input<unknown>();
+  readonly plan_updated = input<unknown>();
 
-  readonly travelId: unknown = this.params['id'];
-  readonly userId: unknown = this.params['user_id'];
-  readonly travelMode: unknown = this.params['travelMode'];
-  readonly travelType: unknown = this.params['travel_type'];
-  readonly activeDate: unknown = this.params['date'];
-  travelPlanInfo: Rec = {};
-  travelPlanDetail: Rec[] = [];
-  travelData: Rec = {};
+  get travelId(): unknown {
+    return this.id();
+  }
+  get userId(): unknown {
+    return this.user_id();
+  }
+  get travelType(): PlanKind | undefined {
+    return this.travel_type();
+  }
+  get activeDate(): unknown {
+    return this.date();
+  }
+  travelPlanInfo: PlanRow = {};
+  travelPlanDetail: PlanEntry[] = [];
+  travelData: PlanFigures = {};
   hideEdit = false;
   /** The user's local date when the page was made. */
   readonly today = inject(ClockProvider).today();
@@ -60,7 +82,7 @@ export class TravelDetailPage {
   readonly planDay = planDay;
   readonly made = (v: unknown) => showDate(v, 'd MMM y', '---');
   readonly time = (v: unknown) => showDate(v, 'hh:mm a', '---');
-  readonly visited = (e: Rec) => !isBlank(e['checkin_id']) && String(e['checkin_id']) !== '0';
+  readonly visited = (e: PlanEntry) => !isBlank(e['checkin_id']) && String(e['checkin_id']) !== '0';
   readonly isZero = (v: unknown) => isBlank(v);
   readonly figure = (v: unknown, suffix = '') => (isBlank(v) ? '0' : String(v) + suffix);
 
@@ -73,21 +95,24 @@ export class TravelDetailPage {
   }
 
   async getTravelDetail(): Promise<void> {
-    let r: Reply;
+    let r: ReplyOf<typeof EXPENSES_TRAVEL.planDetail>;
     try {
-      r = await this.db.addData(
-        { travelId: this.travelId, User_id: this.userId, date: this.activeDate },
-        'AppTravelPlan/travelPlanDetail',
-      );
+      r = await this.db.addData(EXPENSES_TRAVEL.planDetail, {
+        travelId: this.travelId,
+        User_id: this.userId,
+        date: this.activeDate,
+      });
     } catch {
       void this.db.dismiss();
       return;
     }
     if (r['statusCode'] == 200) {
-      const result: Rec = r['result'] && typeof r['result'] === 'object' ? r['result'] : {};
+      const result = r['result'] && typeof r['result'] === 'object' ? r['result'] : {};
       const list = Array.isArray(result['tarvel_plan_detail_list']) ? result['tarvel_plan_detail_list'] : [];
-      this.travelPlanDetail = list.map((e: Rec) => ({ ...e, customerId: e['dr_id'] }));
-      this.travelPlanInfo = result['tarvel_plan_detail'] ?? {};
+      this.travelPlanDetail = list.map((e) => ({ ...e, customerId: e['dr_id'] }));
+      const head = result['tarvel_plan_detail'];
+      // The older day form answers its entries here, never a plan's head.
+      this.travelPlanInfo = head && !Array.isArray(head) ? head : {};
       this.travelData = result['travel_data'] ?? {};
       if (hideEditFor(this.travelType, this.travelPlanInfo['date_from'], this.today)) this.hideEdit = true;
     }
@@ -108,7 +133,7 @@ export class TravelDetailPage {
         travelId: this.travelId,
         pageType: 'edit',
         userId: this.userId,
-        plan_updated: this.params['plan_updated'],
+        plan_updated: this.plan_updated(),
         date_from: this.travelPlanInfo['date_from'],
         date_to: this.travelPlanInfo['date_to'],
         stateDistrictList: this.travelPlanDetail,

@@ -1,5 +1,5 @@
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { TravelEditNewPage } from './travel-edit-new.page';
 
@@ -7,9 +7,7 @@ describe('TravelEditNewPage', () => {
   let world: TestWorld;
 
   it('refuses a retailer of the loaded day, gives every added entry "Retailer", and saves the day', async () => {
-    world = setUpWorld({
-      providers: [navParamsProvider({ date: '2026-12-28', user_id: 101, page: 'Edit' })],
-    });
+    world = setUpWorld();
     const backend = fakeBackend({
       'AppTravelPlan/travelPlanDetail': {
         statusCode: 200,
@@ -26,7 +24,7 @@ describe('TravelEditNewPage', () => {
       'AppTravelPlan/addTravelPlan': { statusCode: 200, statusMsg: 'Saved' },
     });
     const nav = fakeNavigation();
-    const page = makePage(TravelEditNewPage);
+    const page = openPage(TravelEditNewPage, { date: '2026-12-28', user_id: 101, page: 'Edit' });
     await page.ngOnInit();
     expect(page.title).toBe('Edit Travel Plan');
     expect(backend.sent('AppTravelPlan/getRetailerList')[0].body).toEqual({ dr_type: '3' });

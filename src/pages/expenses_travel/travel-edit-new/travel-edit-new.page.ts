@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,10 +11,15 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { isBlank, showDate } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import {
+  EXPENSES_TRAVEL,
+  type PlanEntry,
+  type PlanParty,
+  type PlanSaveBody,
+} from '../../../contract/expenses_travel';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { navData } from '../../../components/page/nav-data';
-import { Rec } from '../expense-rules';
 import { dayHeld, retailerHeld } from '../travel-rules';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { LatestOnly } from '../../../components/page/latest-only';
@@ -41,34 +46,43 @@ import { LatestOnly } from '../../../components/page/latest-only';
 export class TravelEditNewPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly params = navData();
+  readonly date = input<unknown>();
+  readonly user_id = input<unknown>();
+  /** The title's first word; a tapped notification names this page under the same key. */
+  readonly page = input<unknown>();
 
-  readonly date_from: unknown = this.params['date'];
-  readonly userId: unknown = this.params['user_id'];
-  /** A tapped notification names this page under the same key; that is no title word. */
-  readonly pageName: unknown = this.params['page'] === 'TravelEditNewPage' ? undefined : this.params['page'];
-  data: Rec = {};
-  planList: Rec[] = [];
-  retailerList: Rec[] = [];
+  get date_from(): unknown {
+    return this.date();
+  }
+  get userId(): unknown {
+    return this.user_id();
+  }
+  /** A tapped notification's page name is no title word. */
+  get pageName(): unknown {
+    return this.page() === 'TravelEditNewPage' ? undefined : this.page();
+  }
+  data: { travel_type?: string; id?: unknown; status_remark?: string } = {};
+  planList: PlanEntry[] = [];
+  retailerList: PlanParty[] = [];
   saving = false;
   /** A save answered after the user went back moves nobody. */
   private readonly replies = new LatestOnly<'save'>();
   /** The day's entries under way, to tell whether the back office holds them. */
-  private sentList: Rec[] = [];
+  private sentList: PlanEntry[] = [];
   /** A day left without an answer was kept when the day read again holds the entries sent. */
   private readonly daySave = new UncertainSave(async () => {
-    const r = await this.db.addData(
-      { User_id: this.userId, Travel_date: this.date_from },
-      'AppTravelPlan/travelPlanDetail',
-    );
+    const r = await this.db.addData(EXPENSES_TRAVEL.planDetail, {
+      User_id: this.userId,
+      Travel_date: this.date_from,
+    });
     const held = r['result']?.['tarvel_plan_detail'];
     if (r['statusCode'] != 200 || !Array.isArray(held)) throw r;
     return dayHeld(held, this.sentList);
   });
 
   readonly longDay = (v: unknown) => showDate(v, 'EEEE, MMMM d, y');
-  readonly retailerText = (r: Rec) => String(r?.['display_name'] ?? '');
-  readonly retailerId = (r: Rec) => r?.['id'];
+  readonly retailerText = (r: PlanParty) => String(r?.['display_name'] ?? '');
+  readonly retailerId = (r: PlanParty) => r?.['id'];
   readonly orNA = (v: unknown) => (isBlank(v) ? 'N/A' : String(v));
 
   constructor() {
@@ -90,12 +104,12 @@ export class TravelEditNewPage implements OnInit, OnDestroy {
   }
 
   async GET_TRAVLE_DETAIL(): Promise<void> {
-    let r: Reply;
+    let r: ReplyOf<typeof EXPENSES_TRAVEL.planDetail>;
     try {
-      r = await this.db.addData(
-        { User_id: this.userId, Travel_date: this.date_from },
-        'AppTravelPlan/travelPlanDetail',
-      );
+      r = await this.db.addData(EXPENSES_TRAVEL.planDetail, {
+        User_id: this.userId,
+        Travel_date: this.date_from,
+      });
     } catch {
       void this.db.dismiss();
       void this.db.errorToast('Something went wrong');
@@ -106,15 +120,15 @@ export class TravelEditNewPage implements OnInit, OnDestroy {
       const list = r['result']?.['tarvel_plan_detail'];
       if (Array.isArray(list)) this.planList = list;
     } else {
-      this.planList = Array.isArray(r['result']) ? r['result'] : [];
+      this.planList = Array.isArray(r['result']) ? (r['result'] as PlanEntry[]) : [];
       void this.db.errorToast(r['statusMsg']);
     }
   }
 
   async GET_RETAILER_LIST(closesLoading: boolean): Promise<void> {
-    let r: Reply;
+    let r: ReplyOf<typeof EXPENSES_TRAVEL.partyList>;
     try {
-      r = await this.db.addData({ dr_type: '3' }, 'AppTravelPlan/getRetailerList');
+      r = await this.db.addData(EXPENSES_TRAVEL.partyList, { dr_type: '3' });
     } catch {
       void this.db.dismiss();
       void this.db.errorToast('Something went wrong');
@@ -157,14 +171,14 @@ export class TravelEditNewPage implements OnInit, OnDestroy {
   async savePlanList(): Promise<void> {
     if (this.saving) return;
     this.saving = true;
-    const body: Rec = { travel_item_data: this.planList };
+    const body: PlanSaveBody = { travel_item_data: this.planList };
     if (!isBlank(this.date_from)) body['travel_date'] = this.date_from;
     const turn = this.replies.next('save');
-    let r: Reply;
+    let r: ReplyOf<typeof EXPENSES_TRAVEL.addPlan>;
     try {
       r = await this.daySave.send(() => {
         this.sentList = this.planList;
-        return this.db.addData(body, 'AppTravelPlan/addTravelPlan');
+        return this.db.addData(EXPENSES_TRAVEL.addPlan, body);
       });
     } catch (e) {
       this.saving = false;

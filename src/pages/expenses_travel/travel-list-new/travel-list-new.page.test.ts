@@ -1,6 +1,6 @@
 import { ClockProvider } from '../../../providers/clock.provider';
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { TravelListNewPage } from './travel-list-new.page';
 
@@ -14,7 +14,6 @@ describe('TravelListNewPage', () => {
     world = setUpWorld({
       stored: { userId: '101', team_count: 2 },
       providers: [
-        navParamsProvider(params),
         {
           provide: ClockProvider,
           useValue: { today: () => '2026-12-28', now: () => new Date(2026, 11, 28) },
@@ -30,7 +29,7 @@ describe('TravelListNewPage', () => {
       ...answers,
     });
     const nav = fakeNavigation();
-    const page = makePage(TravelListNewPage);
+    const page = openPage(TravelListNewPage, params);
     await page.ionViewWillEnter();
     await flushMicrotasks(30);
     return { page, backend, nav };

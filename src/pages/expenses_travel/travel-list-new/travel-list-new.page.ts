@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -24,13 +24,22 @@ import { TeamMemberFieldComponent } from '../../../components/team-mode/team-mem
 import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import {
+  EXPENSES_TRAVEL,
+  type PlanKind,
+  type PlanListBody,
+  type PlanListReply,
+  type PlanRow,
+  type PlanTab,
+} from '../../../contract/expenses_travel';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { navData } from '../../../components/page/nav-data';
-import { Rec } from '../expense-rules';
-import { PlanKind, PlanTab, canDelete, dashes, percent, planDay, travelListBody } from '../travel-rules';
+import { canDelete, dashes, percent, planDay, travelListBody } from '../travel-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+
+type PlanCount = 'Pending_count' | 'Approved_count' | 'Reject_count';
 
 /** Plans of action by kind and status, the user's own or a team member's. */
 @Component({
@@ -65,33 +74,47 @@ export class TravelListNewPage implements OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
-  private readonly params = navData();
+  /** "pendingtravel": opened from the pending approvals for one member (`asm_id`). */
+  readonly from = input<string>();
+  readonly asm_id = input<number | string>();
+  /** The month of those approvals, as the pending list names it. */
+  readonly month_name = input<unknown>();
+  readonly year = input<unknown>();
+  /** "Team" opens the team's plans. */
+  readonly view_type = input<ListMode>();
 
   travelType: PlanKind = 'daily';
   travelViewType: ListMode = 'My';
   travelPlanStatus: PlanTab = 'Pending';
-  travelPlanCount: Rec = {};
+  travelPlanCount: PlanListReply = {};
   userId: unknown = undefined;
   teamCount = 0;
   user_list: TeamMember[] = [];
   selectData: { team?: TeamMember | null } = {};
   today_date = this.clock.today();
-  readonly tabs: { label: string; value: PlanTab; count: string }[] = [
+  readonly tabs: { label: string; value: PlanTab; count: PlanCount }[] = [
     { label: 'Pending', value: 'Pending', count: 'Pending_count' },
     { label: 'Approved', value: 'Approved', count: 'Approved_count' },
     { label: 'Rejected', value: 'Reject', count: 'Reject_count' },
   ];
 
   /** The request the rows held answer; further pages ask the same. */
-  private query: Rec = {};
+  private query: PlanListBody = travelListBody({
+    status: 'Pending',
+    mode: 'My',
+    userId: undefined,
+    member: null,
+    kind: 'daily',
+    start: 0,
+  });
   private firstLoad = true;
-  private pendingOpened = this.params['from'] === 'pendingtravel';
-  readonly paging = new PagedList<Rec>({
+  private pendingOpened: boolean | null = null;
+  readonly paging = new PagedList<PlanRow, ReplyOf<typeof EXPENSES_TRAVEL.planList>>({
     fetch: (start) =>
-      this.db.addData(
-        { ...this.query, filter: { ...this.query['filter'], start } },
-        'AppTravelPlan/getTravleData',
-      ),
+      this.db.addData(EXPENSES_TRAVEL.planList, {
+        ...this.query,
+        filter: { ...this.query['filter'], start },
+      }),
     feedback: this.db,
     showLoading: false,
     rowsOf: (r, page) =>
@@ -103,23 +126,23 @@ export class TravelListNewPage implements OnDestroy {
   readonly dashes = dashes;
   readonly planDay = planDay;
   readonly madeAt = (v: unknown) => showDate(v, 'd MMM yyyy , hh:mm a');
-  readonly tabCount = (tab: { count: string }) => this.count(tab.count);
+  readonly tabCount = (tab: { count: PlanCount }) => this.count(tab.count);
 
   constructor() {
     addIcons({ add });
     void this.db.presentLoading();
   }
 
-  get travel_data(): Rec[] {
+  get travel_data(): PlanRow[] {
     return this.paging.rows;
   }
 
-  count(key: string): string {
+  count(key: PlanCount): string {
     const v = this.travelPlanCount[key];
     return v ? String(v) : '0';
   }
 
-  deletable(plan: Rec): boolean {
+  deletable(plan: PlanRow): boolean {
     return canDelete(plan, this.travelType, this.travelViewType, this.travelPlanStatus, this.today_date);
   }
 
@@ -127,14 +150,15 @@ export class TravelListNewPage implements OnDestroy {
     this.today_date = this.clock.today();
     this.teamCount = await this.teamMode.teamCount();
     const stored = (await this.store.get('userId')) ?? '';
+    this.pendingOpened ??= this.from() === 'pendingtravel';
     if (this.pendingOpened) {
       // Opened from the pending approvals: that member's pending plans.
       this.pendingOpened = false;
       this.travelViewType = 'Team';
       this.travelPlanStatus = 'Pending';
-      this.selectData = { team: { id: this.params['asm_id'] as string, name: '' } };
+      this.selectData = { team: { id: this.asm_id() as string, name: '' } };
       void this.getUserList();
-    } else if (this.params['view_type'] === 'Team') {
+    } else if (this.view_type() === 'Team') {
       this.travelViewType = 'Team';
       this.userId = '';
       void this.getUserList();
@@ -171,7 +195,7 @@ export class TravelListNewPage implements OnDestroy {
   }
 
   async getUserList(): Promise<void> {
-    const members = await this.teamMode.members('AppTravelPlan/getAllAsm', {});
+    const members = await this.teamMode.members(EXPENSES_TRAVEL.planMembers, {});
     this.firstAnswered();
     if (!members) return;
     this.user_list = members;
@@ -221,8 +245,8 @@ export class TravelListNewPage implements OnDestroy {
     void this.nav.push(page, { teamId: this.userId });
   }
 
-  goOnDetailTravel(plan: Rec): void {
-    const params: Rec = {
+  goOnDetailTravel(plan: PlanRow): void {
+    const params: Record<string, unknown> = {
       id: plan['id'],
       travelMode: this.travelViewType,
       user_id: this.userId,
@@ -236,7 +260,7 @@ export class TravelListNewPage implements OnDestroy {
     void this.nav.push('TravelDetailPage', params);
   }
 
-  async deleteTravelPlan(event: Event, plan: Rec): Promise<void> {
+  async deleteTravelPlan(event: Event, plan: PlanRow): Promise<void> {
     event.stopPropagation();
     const alert = await this.alertCtrl.create({
       header: 'Are You Sure?',
@@ -251,9 +275,9 @@ export class TravelListNewPage implements OnDestroy {
     const { role } = await alert.onDidDismiss();
     if (role !== 'confirm') return;
     this.paging.rows = this.paging.rows.filter((p) => p !== plan);
-    let r: Reply;
+    let r: ReplyOf<typeof EXPENSES_TRAVEL.deletePlan>;
     try {
-      r = await this.db.addData({ id: plan['id'] }, 'AppTravelPlan/deleteIndividualTravelPlan');
+      r = await this.db.addData(EXPENSES_TRAVEL.deletePlan, { id: plan['id'] });
     } catch (e) {
       void this.db.Error_msg(e);
       // The card comes back unless the back office has dropped it.
@@ -269,7 +293,7 @@ export class TravelListNewPage implements OnDestroy {
     await this.openModal('UploadFilePage', {});
   }
 
-  private async openModal(name: string, props: Rec): Promise<void> {
+  private async openModal(name: string, props: Record<string, unknown>): Promise<void> {
     const component = await this.loadPage(name);
     if (!component) return;
     const modal = await this.modalCtrl.create({ component, componentProps: props });

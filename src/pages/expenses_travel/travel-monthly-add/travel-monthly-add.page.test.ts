@@ -1,6 +1,6 @@
 import { Reply } from '../../../providers/dbservice.provider';
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { TravelMonthlyAddPage } from './travel-monthly-add.page';
 
@@ -8,7 +8,7 @@ describe('TravelMonthlyAddPage', () => {
   let world: TestWorld;
 
   function open(params: Record<string, unknown> = { teamId: '101' }) {
-    world = setUpWorld({ providers: [navParamsProvider(params)] });
+    world = setUpWorld();
     const districts: ((r: Reply) => void)[] = [];
     const backend = fakeBackend({
       'AppTravelPlan/getStatesTravel': {
@@ -22,7 +22,7 @@ describe('TravelMonthlyAddPage', () => {
       'AppTravelPlan/travelPlanEdit': { statusCode: 200, statusMsg: 'Saved' },
     });
     fakeNavigation();
-    const page = makePage(TravelMonthlyAddPage);
+    const page = openPage(TravelMonthlyAddPage, params);
     page.ngOnInit();
     return { page, backend, districts };
   }
@@ -48,7 +48,7 @@ describe('TravelMonthlyAddPage', () => {
     page.selectedDistrict = { district_name: 'A1' };
     page.customerAddToList();
     await flushMicrotasks(20);
-    expect(page.stateDistrictList).toEqual([]);
+    expect(page.areas).toEqual([]);
     expect(world.overlays.toast.last?.opts['message']).toBe('Enter visit days as a whole number');
   });
 

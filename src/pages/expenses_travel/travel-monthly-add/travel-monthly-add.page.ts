@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,11 +11,17 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { isBlank } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import {
+  EXPENSES_TRAVEL,
+  type CityRow,
+  type DistrictRow,
+  type PlanSaveBody,
+  type StateRow,
+} from '../../../contract/expenses_travel';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { navData } from '../../../components/page/nav-data';
-import { Rec } from '../expense-rules';
 import { OneAction } from '../../../components/one-action/one-action';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../../providers/request-failure';
@@ -31,7 +37,13 @@ import {
 } from '../travel-rules';
 
 /** What a monthly plan form keeps of its entries while its save's outcome is open. */
-const PLAN_FIELDS = ['travel_data', 'stateDistrictList', 'totalVisitDays'] as const;
+const PLAN_FIELDS = ['travel_data', 'areas', 'totalVisitDays'] as const;
+
+interface MonthForm {
+  date_from: string;
+  date_to: string;
+  visit_days: unknown;
+}
 
 /** An area-wise monthly plan: areas with visit days, within the month's working days. */
 @Component({
@@ -55,43 +67,42 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
-  private readonly params = navData();
   private readonly latest = new LatestOnly<'districts' | 'cities' | 'save'>();
 
-  readonly travelId: unknown = this.params['travelId'];
-  readonly editing = !isBlank(this.travelId);
-  /** The plan's owner, fixed when the page is made. */
-  readonly owner: unknown = isBlank(this.params['teamId']) ? this.params['userId'] : this.params['teamId'];
-  travel_data: Rec = {
-    date_from: this.params['date_from'] ?? '',
-    date_to: this.params['date_to'] ?? '',
-    visit_days: '',
-  };
-  state_list: Rec[] = [];
-  district_list: Rec[] = [];
-  city_list: Rec[] = [];
-  selectedState: Rec | null = null;
-  selectedDistrict: Rec | null = null;
-  selectedCity: Rec | null = null;
-  stateDistrictList: AreaItem[] = Array.isArray(this.params['stateDistrictList'])
-    ? (this.params['stateDistrictList'] as AreaItem[]).map((r) => ({ ...r }))
-    : [];
-  totalVisitDays: unknown = this.editing ? this.params['plan_updated'] : 0;
+  /** A new plan's member (none for the user's own). */
+  readonly teamId = input<unknown>();
+  /** An edited plan: its id, owner, month, areas and planned days. */
+  readonly travelId = input<unknown>();
+  readonly pageType = input<'edit'>();
+  readonly userId = input<unknown>();
+  readonly date_from = input<string>();
+  readonly date_to = input<string>();
+  readonly stateDistrictList = input<AreaItem[]>();
+  readonly plan_updated = input<unknown>();
+
+  editing = false;
+  /** The plan's owner, fixed when the page opens. */
+  owner: unknown = undefined;
+  travel_data: MonthForm = { date_from: '', date_to: '', visit_days: '' };
+  state_list: StateRow[] = [];
+  district_list: DistrictRow[] = [];
+  city_list: CityRow[] = [];
+  selectedState: StateRow | null = null;
+  selectedDistrict: DistrictRow | null = null;
+  selectedCity: CityRow | null = null;
+  areas: AreaItem[] = [];
+  totalVisitDays: unknown = 0;
   workingDays: unknown = '';
 
   readonly dashes = dashes;
-  readonly stateText = (r: Rec) => String(r?.['state_name'] ?? '');
-  readonly districtText = (r: Rec) => String(r?.['district_name'] ?? '');
-  readonly cityText = (r: Rec) => String(r?.['city'] ?? '');
-
-  constructor() {
-    takeBackEntries(this.db, this.keptForm, this);
-  }
+  readonly stateText = (r: StateRow) => String(r?.['state_name'] ?? '');
+  readonly districtText = (r: DistrictRow) => String(r?.['district_name'] ?? '');
+  readonly cityText = (r: CityRow) => String(r?.['city'] ?? '');
 
   /** The entries of this plan (or of the owner's new one), kept while its save's outcome is open. */
   private get keptForm(): string {
     return (
-      'TravelMonthlyAddPage:' + (this.editing ? 'edit:' + String(this.travelId) : String(this.owner ?? ''))
+      'TravelMonthlyAddPage:' + (this.editing ? 'edit:' + String(this.travelId()) : String(this.owner ?? ''))
     );
   }
 
@@ -100,6 +111,13 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.editing = !isBlank(this.travelId());
+    this.owner = isBlank(this.teamId()) ? this.userId() : this.teamId();
+    this.travel_data = { date_from: this.date_from() ?? '', date_to: this.date_to() ?? '', visit_days: '' };
+    const given = this.stateDistrictList();
+    this.areas = Array.isArray(given) ? given.map((r) => ({ ...r })) : [];
+    this.totalVisitDays = this.editing ? this.plan_updated() : 0;
+    takeBackEntries(this.db, this.keptForm, this);
     void this.get_states();
     void this.getWorkingDays();
   }
@@ -113,7 +131,7 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
 
   async get_states(): Promise<void> {
     try {
-      const r = await this.db.addData({}, 'AppTravelPlan/getStatesTravel');
+      const r = await this.db.addData(EXPENSES_TRAVEL.states, {});
       if (r['statusCode'] == 200) this.state_list = Array.isArray(r['state_list']) ? r['state_list'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
@@ -123,7 +141,7 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
 
   async getWorkingDays(): Promise<void> {
     try {
-      const r = await this.db.addData({}, 'AppTravelPlan/getWorkingDays');
+      const r = await this.db.addData(EXPENSES_TRAVEL.workingDays, {});
       if (r['statusCode'] == 200) this.workingDays = r['working_days'];
       else void this.db.errorToast(r['statusMsg']);
     } catch {
@@ -131,7 +149,7 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
     }
   }
 
-  stateChosen(row: Rec | null): void {
+  stateChosen(row: StateRow | null): void {
     this.selectedState = row;
     this.selectedDistrict = null;
     this.selectedCity = null;
@@ -140,12 +158,12 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
     if (row) void this.getDstrictList(row);
   }
 
-  async getDstrictList(state: Rec): Promise<void> {
+  async getDstrictList(state: StateRow): Promise<void> {
     const turn = this.latest.next('districts');
     // A new state also drops any city list on its way.
     this.latest.next('cities');
     try {
-      const r = await this.db.addData({ state_name: state['state_name'] }, 'AppTravelPlan/getDistrictTravel');
+      const r = await this.db.addData(EXPENSES_TRAVEL.districts, { state_name: state['state_name'] });
       if (!this.latest.current('districts', turn)) return;
       if (r['statusCode'] == 200)
         this.district_list = Array.isArray(r['district_list']) ? r['district_list'] : [];
@@ -155,7 +173,7 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
     }
   }
 
-  districtChosen(row: Rec | null): void {
+  districtChosen(row: DistrictRow | null): void {
     this.selectedDistrict = row;
     this.selectedCity = null;
     this.city_list = [];
@@ -165,13 +183,10 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
   async getCityList(): Promise<void> {
     const turn = this.latest.next('cities');
     try {
-      const r = await this.db.addData(
-        {
-          district_name: this.selectedDistrict?.['district_name'],
-          state_name: this.selectedState?.['state_name'],
-        },
-        'AppTravelPlan/getCityTravel',
-      );
+      const r = await this.db.addData(EXPENSES_TRAVEL.cities, {
+        district_name: this.selectedDistrict?.['district_name'],
+        state_name: this.selectedState?.['state_name'],
+      });
       if (!this.latest.current('cities', turn)) return;
       if (r['statusCode'] == 200) this.city_list = Array.isArray(r['city']) ? r['city'] : [];
       else void this.db.errorToast(r['statusMsg']);
@@ -180,7 +195,7 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
     }
   }
 
-  pick(list: Rec[], field: string, value: unknown): Rec | null {
+  pick<T>(list: T[], field: keyof T, value: unknown): T | null {
     return list.find((r) => r[field] === value) ?? null;
   }
 
@@ -191,14 +206,14 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
       void this.db.errorToast(problem);
       return;
     }
-    this.stateDistrictList = mergeArea(this.stateDistrictList, {
+    this.areas = mergeArea(this.areas, {
       state: String(this.selectedState?.['state_name'] ?? ''),
       district: String(this.selectedDistrict?.['district_name'] ?? ''),
       city: String(this.selectedCity?.['city'] ?? ''),
       visit_days: this.travel_data['visit_days'] === '' ? '' : visitDaysOf(this.travel_data['visit_days'])!,
     });
     this.blankValue();
-    this.totalVisitDays = visitTotal(this.stateDistrictList);
+    this.totalVisitDays = visitTotal(this.areas);
   }
 
   blankValue(): void {
@@ -207,12 +222,12 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
   }
 
   removeRow(index: number): void {
-    this.stateDistrictList = this.stateDistrictList.filter((_, i) => i !== index);
-    this.totalVisitDays = visitTotal(this.stateDistrictList);
+    this.areas = this.areas.filter((_, i) => i !== index);
+    this.totalVisitDays = visitTotal(this.areas);
   }
 
   removeWholeList(): void {
-    this.stateDistrictList = [];
+    this.areas = [];
     this.totalVisitDays = 0;
   }
 
@@ -236,20 +251,20 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
       await alert.present();
       return;
     }
-    const path = this.editing ? 'AppTravelPlan/travelPlanEdit' : 'AppTravelPlan/addTravelPlan';
-    const body: Rec = {
+    const endpoint = this.editing ? EXPENSES_TRAVEL.editPlan : EXPENSES_TRAVEL.addPlan;
+    const body: PlanSaveBody = {
       travel_type: 'month',
-      travel_item_data: this.stateDistrictList,
+      travel_item_data: this.areas,
       date_from: this.travel_data['date_from'],
       date_to: this.travel_data['date_to'],
     };
-    if (this.editing) body['travelId'] = this.travelId;
+    if (this.editing) body['travelId'] = this.travelId();
     if (!isBlank(this.owner)) body['user_id'] = this.owner;
     void this.db.presentLoading();
     const turn = this.latest.next('save');
-    let r: Reply;
+    let r: ReplyOf<typeof EXPENSES_TRAVEL.addPlan>;
     try {
-      r = await this.db.addData(body, path);
+      r = await this.db.addData(endpoint, body);
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();

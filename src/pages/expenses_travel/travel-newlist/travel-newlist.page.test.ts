@@ -1,6 +1,7 @@
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
-import { makePage } from '../../../testing/page';
+import { makePage, openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
+import { TravelListNewPage } from '../travel-list-new/travel-list-new.page';
 import { TravelNewlistPage } from './travel-newlist.page';
 
 describe('TravelNewlistPage', () => {
@@ -27,6 +28,9 @@ describe('TravelNewlistPage', () => {
       page: 'TravelListNewPage',
       params: { from: 'pendingtravel', asm_id: 103, month_name: 3, year: 2024 },
     });
+    // The plan list declares every key it is opened with here, and no other.
+    expect(() => openPage(TravelListNewPage, nav.pushed[0].params as Record<string, unknown>)).not.toThrow();
+    expect(() => openPage(TravelListNewPage, { month: 3 })).toThrow(/does not declare the input\(s\) month/);
   });
 
   it('a refusal shows its message and keeps the rows', async () => {

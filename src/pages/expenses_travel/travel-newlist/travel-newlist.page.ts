@@ -6,9 +6,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { toNumber } from '../../../components/display/format';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { EXPENSES_TRAVEL, type PendingMonth } from '../../../contract/expenses_travel';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { Rec } from '../expense-rules';
 
 /** The members' months with plans waiting for approval; each opens the plan list. */
 @Component({
@@ -21,16 +22,16 @@ export class TravelNewlistPage {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
 
-  travel_data: Rec[] = [];
+  travel_data: PendingMonth[] = [];
 
   ionViewWillEnter(): void {
     void this.travel_list();
   }
 
   async travel_list(): Promise<void> {
-    let r: Reply;
+    let r: ReplyOf<typeof EXPENSES_TRAVEL.pendingMonths>;
     try {
-      r = await this.db.addData({}, 'Attendence/pendingTravelData');
+      r = await this.db.addData(EXPENSES_TRAVEL.pendingMonths, {});
     } catch (e) {
       void this.db.Error_msg(e);
       return;
@@ -40,10 +41,10 @@ export class TravelNewlistPage {
       return;
     }
     const rows = r['travel_list'];
-    if (Array.isArray(rows)) this.travel_data = rows.filter((row: Rec) => (toNumber(row['total']) ?? 0) > 0);
+    if (Array.isArray(rows)) this.travel_data = rows.filter((row) => (toNumber(row['total']) ?? 0) > 0);
   }
 
-  gototravel(row: Rec): void {
+  gototravel(row: PendingMonth): void {
     void this.nav.push('TravelListNewPage', {
       from: 'pendingtravel',
       asm_id: row['asm_id'],

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { fakeNavigation } from '../../../testing/fake-backend';
+import { fakeNavigation, requestOf } from '../../../testing/fake-backend';
 import { makePage } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { UploadFilePage } from './upload-file.page';
@@ -14,21 +14,25 @@ describe('UploadFilePage', () => {
     world = setUpWorld();
     const db = TestBed.inject(DbserviceProvider);
     const forms: FormData[] = [];
-    vi.spyOn(db, 'upload_file').mockImplementation(async (form) => {
-      forms.push(form);
+    const paths: string[] = [];
+    vi.spyOn(db, 'upload_file').mockImplementation(async (first: unknown, second: unknown) => {
+      const [path, form] = requestOf(first, second);
+      paths.push(path);
+      forms.push(form as FormData);
       if (reply instanceof Error) throw reply;
       return reply as never;
     });
     fakeNavigation();
     const page = makePage(UploadFilePage);
     const close = vi.spyOn(page, 'close').mockImplementation(() => undefined);
-    return { page, forms, close };
+    return { page, forms, paths, close };
   }
 
   it('sends the first of three files alone, as the part "file", and closes after a stored import', async () => {
-    const { page, forms, close } = open({ statusCode: 200, statusMsg: 'ok' });
+    const { page, forms, paths, close } = open({ statusCode: 200, statusMsg: 'ok' });
     world.devices.files.next = [csv('one.csv'), csv('two.csv'), csv('three.csv')];
     await page.chooseFile();
+    expect(paths).toEqual(['TravelPlan_new/import_travel_excel']);
     expect(forms).toHaveLength(1);
     expect(forms[0].getAll('file').map((f) => (f as File).name)).toEqual(['one.csv']);
     await flushMicrotasks(20);

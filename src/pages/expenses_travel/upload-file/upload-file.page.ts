@@ -4,7 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { FileChooserPort } from '../../../platform/file-chooser.port';
 import { FileTransferPort } from '../../../platform/file-transfer.port';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { EXPENSES_TRAVEL } from '../../../contract/expenses_travel';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
 import { closeOwnModal } from '../../../components/page/own-modal';
@@ -38,9 +40,9 @@ export class UploadFilePage {
   }
 
   async uploadExcel(form: FormData): Promise<void> {
-    let r: Reply;
+    let r: ReplyOf<typeof EXPENSES_TRAVEL.importPlans>;
     try {
-      r = await this.db.upload_file(form, 'TravelPlan_new/import_travel_excel');
+      r = await this.db.upload_file(EXPENSES_TRAVEL.importPlans, form);
     } catch {
       // Nothing shown; the modal stays open for another choice.
       return;

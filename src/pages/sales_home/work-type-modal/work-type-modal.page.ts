@@ -51,6 +51,7 @@ import {
 } from './work-type-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { openViewer } from '../../../components/page/open-viewer';
+import { EXPENSES_TRAVEL } from '../../../contract/expenses_travel';
 
 type PhotoField = 'image' | 'start_meter_image' | 'stop_image' | 'stop_meter_image';
 
@@ -211,7 +212,7 @@ export class WorkTypeModalPage {
   async getallowanceData(): Promise<void> {
     const roleId = await this.store.get('role_id');
     if (!present(roleId)) return;
-    const r = await this.db.replyOrFailure(this.db.addData({ roleId }, 'AppExpense/travelMode'));
+    const r = await this.db.replyOrFailure(this.db.addData(EXPENSES_TRAVEL.travelMode, { roleId }));
     if (!r) return;
     if (r['statusCode'] != 200) {
       await this.db.errorToast(r['statusMsg']);

@@ -33,6 +33,7 @@ import {
 } from '../target-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import type { Status } from '../../../contract/endpoint';
+import { EXPENSES_TRAVEL } from '../../../contract/expenses_travel';
 import { TARGETS, type NetworkModule, type PartiesBody, type PartyRow } from '../../../contract/targets';
 
 const VISIT_COUNTS = [
@@ -145,9 +146,10 @@ export class AddTargetPage {
 
   private async parties(body: PartiesBody): Promise<Party[] | null> {
     try {
-      const reply = await this.db.addData(TARGETS.retailerList, body);
-      if (reply['statusCode'] == 200) return Array.isArray(reply['result']) ? reply['result'] : [];
-      void this.db.errorToast(reply['statusMsg']);
+      // The plans' party list, which the target form picks from too.
+      const reply = await this.db.addData(EXPENSES_TRAVEL.partyList, body);
+      if (reply.statusCode == 200) return Array.isArray(reply.result) ? (reply.result as Party[]) : [];
+      void this.db.errorToast(reply.statusMsg);
     } catch {
       void this.db.errorToast('Something went wrong');
     }
