@@ -18,9 +18,9 @@ import { APP_SETTINGS } from '../settings/settings';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    // The root component answers the hardware back button itself. Navigation parameters reach a
-    // page through NavParams; with the input API a parameter sets only a declared input, never an
-    // arbitrary field of the page (a notification's data is the server's to choose).
+    // The root component answers the hardware back button itself. With the input API a navigation
+    // parameter sets only a declared input, never an arbitrary field of the page (a notification's
+    // data is the server's to choose).
     provideIonic({
       mode: 'md',
       swipeBackEnabled: false,

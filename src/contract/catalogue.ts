@@ -29,7 +29,7 @@ export interface CatalogueProduct {
 }
 
 /** The catalogue lists' filter: paged, narrowed by a search text and what the caller adds. */
-export interface CatalogueFilter {
+interface CatalogueFilter {
   limit?: number;
   start?: number;
   search_key?: string;

@@ -13,11 +13,11 @@ type ComplaintVisitStatus = 'Start' | 'Stop' | 'AlreadyStart';
 type InspectionStatus = 'Pending' | 'Done';
 
 /** A photo of the complaint: a file name in the service photo folder. */
-export interface PhotoEntry {
+interface PhotoEntry {
   image: string;
 }
 
-export interface RemarkEntry {
+interface RemarkEntry {
   msg?: string;
   created_by_type?: string;
   date_created?: string;

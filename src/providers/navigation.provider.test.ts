@@ -187,12 +187,7 @@ describe('NavigationProvider', () => {
 
   it.each([
     ['a notification', DetailPage, { id: 7, title: 'New scheme', page: 'DetailPage' }, { id: 7 }],
-    [
-      'a notification, for a page read through NavParams',
-      OnePage,
-      { id: 7, title: 'x' },
-      { id: 7, title: 'x' },
-    ],
+    ['a notification, for a page that declares no inputs', OnePage, { id: 7, title: 'x' }, {}],
   ])('opening a page by name for %s hands it what it declares', async (_n, page, data, given) => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: [{ provide: PAGE_LOADER, useValue: async () => page }] });

@@ -42,6 +42,12 @@ describe('opening a page with its parameters', () => {
     );
   });
 
+  it('refuses any parameter for a page that declares no inputs', async () => {
+    await expect(open(NoInputsPage, { id: '9' })).rejects.toThrow(
+      /NoInputsPage does not declare the input\(s\) id/,
+    );
+  });
+
   it('leaves the overlay reference to Ionic', async () => {
     await expect(open(DeclaringPage, { complaintId: 'C-7' }, 'modal')).resolves.toBeTruthy();
   });
@@ -53,12 +59,8 @@ describe('opening a page with its parameters', () => {
       { complaintId: 'C-7', title: 'x' },
       { complaintId: 'C-7' },
     ],
-    [
-      'keeps the whole record for a page without inputs',
-      NoInputsPage,
-      { id: '9', title: 'x' },
-      { id: '9', title: 'x' },
-    ],
+    // Every page takes what it is opened with as inputs: one that declares none takes nothing.
+    ['hands a page without inputs nothing', NoInputsPage, { id: '9', title: 'x' }, {}],
   ])('a record the server chose %s', (_case, page, params, kept) => {
     expect(declaredParams(page, params)).toEqual(kept);
   });

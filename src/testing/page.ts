@@ -1,7 +1,6 @@
 import { ElementRef, Injector, Type, reflectComponentType, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SIGNAL } from '@angular/core/primitives/signals';
-import { NavParams } from '@ionic/angular/nav-params';
 import { NavigationProvider, NavParamsRecord } from '../providers/navigation.provider';
 import { undeclaredParams } from '../providers/page-inputs';
 
@@ -22,11 +21,6 @@ export function recordNavigation(): NavCall[] {
     });
   }
   return calls;
-}
-
-/** Navigation parameters for the page about to be made. */
-export function navParamsProvider(data: NavParamsRecord = {}) {
-  return { provide: NavParams, useValue: new NavParams(data) };
 }
 
 /** A page class made in the test injector, as the navigation stack would make it. */

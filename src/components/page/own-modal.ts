@@ -8,8 +8,3 @@ export function closeOwnModal(pageElement: HTMLElement, data?: unknown): boolean
   void modal.dismiss(data);
   return true;
 }
-
-/** The record a page was opened with (a notification's data, an opener's parameters), or an empty one. */
-export function paramsOf(data: unknown): Record<string, unknown> {
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-}

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { fakeBackend } from '../../../testing/fake-backend';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { makePage } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { AddLeavePage } from './add-leave.page';
 
 function open(addLeave: { statusCode: number; statusMsg: string }) {
-  setUpWorld({ providers: [navParamsProvider({})] });
+  setUpWorld();
   // Just after local midnight: the UTC date may still be the day before.
   TestBed.inject(ClockProvider).now = () => new Date(2025, 0, 15, 0, 30);
   const backend = fakeBackend({

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { makePage, navParamsProvider } from '../../../testing/page';
+import { makePage } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { heldBackend } from '../../../testing/held-backend';
 import { AttendenceNewPage } from './attendence-new.page';
@@ -15,7 +15,7 @@ const month = (days: string[]) => ({
 });
 
 function open(stored: Record<string, unknown> = { userId: '101', team_count: 0 }) {
-  setUpWorld({ stored, providers: [navParamsProvider({})] });
+  setUpWorld({ stored });
   TestBed.inject(ClockProvider).now = () => new Date(2025, 0, 15, 10, 0);
   const backend = heldBackend(
     { 'AppAttendence/getAllAsm': { statusCode: 200, asm_id: [{ id: 102, name: 'Suresh' }] } },

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { heldBackend } from '../../../testing/held-backend';
-import { makePage, navParamsProvider, recordNavigation } from '../../../testing/page';
+import { makePage, recordNavigation } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { BackgroundTrackListingPage } from './background-track-listing.page';
 
@@ -10,7 +10,7 @@ const row = (id: number, status: string) => ({
 });
 
 function open() {
-  setUpWorld({ stored: { userId: '101' }, providers: [navParamsProvider({ page_type: 'manual' })] });
+  setUpWorld({ stored: { userId: '101' } });
   TestBed.inject(ClockProvider).now = () => new Date(2025, 0, 15, 0, 30);
   const backend = heldBackend({ 'AppAttendence/getAllAsm': { statusCode: 200, asm_id: [] } }, [
     'AppAttendence/getTeamAttendanceToday',
