@@ -72,6 +72,14 @@ interface Paging {
 /** A list past its end may hold the empty text under `result`. */
 type NoticeList = { result?: NoticeRow[] | '' | null };
 
+/** A product category of the older catalogue, its picture's address ready to show. */
+export interface ProductCategory {
+  id?: Id;
+  category_name?: string;
+  image?: string;
+  imageCompletePath?: string;
+}
+
 export const CATALOGUE = {
   segments: defineEndpoint<CatalogueBody, { data?: CatalogueSegment[] }>()('AppCustomerNetwork/segmentList'),
   subSegments: defineEndpoint<CatalogueBody, { data?: CatalogueSubSegment[] }>()(
@@ -87,6 +95,10 @@ export const CATALOGUE = {
   notifications: defineEndpoint<Paging, NoticeList>()('AppAnnouncement/inAppNotificationList'),
   tutorialVideos: defineEndpoint<Paging, { video_list?: TutorialVideoRow[] }>()(
     'AppTutorialVideos/videoList',
+  ),
+  categories: defineEndpoint<{ filter: { category_name?: string } }, { categories?: ProductCategory[] }>()(
+    'Product/categoryList',
+    { channel: 'plain' },
   ),
   tutorialVideo: defineEndpoint<{ id: unknown }, { video_list?: TutorialVideoRow }>()(
     'AppTutorialVideos/videoListDetail',

@@ -8,6 +8,7 @@ import {
   type CatalogueSegment,
   type CatalogueSubSegment,
   type NoticeRow,
+  type ProductCategory,
   type TutorialVideoRow,
 } from '../../../src/contract/catalogue.js';
 
@@ -163,19 +164,18 @@ export const catalogueRoutes: Route[] = [
       return n ? { news: { ...n, image: withRoot(ctx, n['image']) } } : {};
     },
   },
-  {
-    base: 'app',
-    path: 'Product/categoryList',
-    handler: (ctx) => {
-      const text = String(filterOf(ctx)['category_name'] ?? '').toLowerCase();
-      const rows = ctx.store
-        .list<Rec>('product_categories')
-        .filter((c) => String(c['category_name']).toLowerCase().startsWith(text));
-      return {
-        categories: rows.map((c) => ({ ...c, imageCompletePath: withRoot(ctx, c['imageCompletePath']) })),
-      };
-    },
-  },
+  described(CATALOGUE.categories, (ctx, b) => {
+    const text = String(objectOf(b.filter)['category_name'] ?? '').toLowerCase();
+    const rows = ctx.store
+      .list<Rec>('product_categories')
+      .filter((c) => String(c['category_name']).toLowerCase().startsWith(text));
+    return {
+      categories: rows.map((c) => ({
+        ...c,
+        imageCompletePath: withRoot(ctx, c['imageCompletePath']),
+      })) as ProductCategory[],
+    };
+  }),
   {
     base: 'api',
     method: 'GET',
