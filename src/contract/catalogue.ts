@@ -25,6 +25,7 @@ export interface CatalogueProduct {
   product_name?: string;
   product_code?: string;
   warranty_period?: number | string;
+  mrp?: number | string;
   image?: string;
 }
 
@@ -44,10 +45,62 @@ interface CatalogueBody {
   sub_cat_id?: unknown;
 }
 
+/** An announcement or an in-app notification as the lists and the detail show it. */
+export interface NoticeRow {
+  notice_id?: Id;
+  msg?: string;
+  date_created?: string;
+  /** 0 until the user has opened it ("0" from some answers). */
+  read_status?: number | string;
+  /** The attachment's kind: "pdf", "docx" or a picture. */
+  tittle?: string;
+  /** The attachment's file name in the notices folder. */
+  image?: string;
+}
+
+export interface TutorialVideoRow {
+  id?: Id;
+  desc?: string;
+  /** The video's address; only the detail carries it. */
+  video?: string;
+}
+
+interface Paging {
+  filter: { limit: number; start: number };
+}
+
+/** A list past its end may hold the empty text under `result`. */
+type NoticeList = { result?: NoticeRow[] | '' | null };
+
+/** A product category of the older catalogue, its picture's address ready to show. */
+export interface ProductCategory {
+  id?: Id;
+  category_name?: string;
+  image?: string;
+  imageCompletePath?: string;
+}
+
 export const CATALOGUE = {
   segments: defineEndpoint<CatalogueBody, { data?: CatalogueSegment[] }>()('AppCustomerNetwork/segmentList'),
   subSegments: defineEndpoint<CatalogueBody, { data?: CatalogueSubSegment[] }>()(
     'AppCustomerNetwork/subSegmentList',
   ),
   products: defineEndpoint<CatalogueBody, { data?: CatalogueProduct[] }>()('AppCustomerNetwork/segmentItems'),
+  announcements: defineEndpoint<Paging & { userType: string }, NoticeList>()(
+    'AppAnnouncement/announcementList',
+  ),
+  announcement: defineEndpoint<{ noticeId: Id | undefined }, { result?: NoticeRow }>()(
+    'AppAnnouncement/announcementDetail',
+  ),
+  notifications: defineEndpoint<Paging, NoticeList>()('AppAnnouncement/inAppNotificationList'),
+  tutorialVideos: defineEndpoint<Paging, { video_list?: TutorialVideoRow[] }>()(
+    'AppTutorialVideos/videoList',
+  ),
+  categories: defineEndpoint<{ filter: { category_name?: string } }, { categories?: ProductCategory[] }>()(
+    'Product/categoryList',
+    { channel: 'plain' },
+  ),
+  tutorialVideo: defineEndpoint<{ id: unknown }, { video_list?: TutorialVideoRow }>()(
+    'AppTutorialVideos/videoListDetail',
+  ),
 };

@@ -2,7 +2,7 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { PagedList, completeRefresher } from '../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
-import type { Rec } from './catalogue-rules';
+import type { CatalogueFilter } from '../../contract/catalogue';
 
 /**
  * The search box, pull-to-refresh and first page the catalogue's segment, sub-segment and item lists
@@ -10,22 +10,22 @@ import type { Rec } from './catalogue-rules';
  * list pages on: its further pages ask with the text their first page was asked with.
  */
 @Directive()
-export abstract class CatalogueList implements OnDestroy {
+export abstract class CatalogueList<Row> implements OnDestroy {
   protected readonly db = inject(DbserviceProvider);
   protected readonly nav = inject(NavigationProvider);
-  abstract readonly paging: PagedList<Rec>;
+  abstract readonly paging: PagedList<Row, { data?: Row[] }>;
 
   /** The search box's text; absent until the user has typed. */
   search_key: string | undefined;
   /** The text the list on screen was asked with. */
   private asked: string | undefined;
 
-  get products(): Rec[] {
+  get products(): Row[] {
     return this.paging.rows;
   }
 
   /** The paging fields of a request, with the search text once there is one. */
-  protected filter(start: number, limit: number): Rec {
+  protected filter(start: number, limit: number): CatalogueFilter {
     return { limit, start, ...(this.asked === undefined ? {} : { search_key: this.asked }) };
   }
 
@@ -56,7 +56,7 @@ export abstract class CatalogueList implements OnDestroy {
 }
 
 /** The rows of a catalogue reply's `data`: none when it holds no list (a further page then ends the list). */
-export function catalogueRows(reply: Rec): Rec[] {
-  const rows = reply?.['data'];
+export function catalogueRows<Row>(reply: { data?: Row[] } | null | undefined): Row[] {
+  const rows = reply?.data;
   return Array.isArray(rows) ? rows : [];
 }

@@ -1,5 +1,5 @@
 import { isBlank, pathSegment, titleWords } from '../../components/display/format';
-import type { Reply } from '../../providers/dbservice.provider';
+import type { CatalogueSegment } from '../../contract/catalogue';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
@@ -21,10 +21,10 @@ export function showsMrp(mrp: unknown, org: Rec | null | undefined): boolean {
 }
 
 /** Where a segment row leads: its sub-segments when it counts more than 0 of them, else its items. */
-export function segmentTarget(row: Rec): { page: string; params: Rec } {
-  return Number(row?.['sub_cat_count']) > 0
-    ? { page: 'ProductSubdetailPage', params: { id: row['id'] } }
-    : { page: 'ProductDetailPage', params: { id: row?.['id'], type: 'category' } };
+export function segmentTarget(row: CatalogueSegment): { page: string; params: Record<string, unknown> } {
+  return Number(row?.sub_cat_count) > 0
+    ? { page: 'ProductSubdetailPage', params: { id: row.id } }
+    : { page: 'ProductDetailPage', params: { id: row?.id, type: 'category' } };
 }
 
 /** An item's picture in the product folder, or the app's logo when it has none. */
@@ -49,7 +49,8 @@ export function announcementUserType(kind: unknown): 'Employee' | 'drLogin' {
 }
 
 /** Unread: `read_status` 0, as a number or a text. */
-export const isUnread = (row: Rec) => row?.['read_status'] === 0 || row?.['read_status'] === '0';
+export const isUnread = (row: { read_status?: unknown } | null | undefined) =>
+  row?.read_status === 0 || row?.read_status === '0';
 
 export type AttachmentKind = 'picture' | 'pdf' | 'docx';
 
@@ -81,12 +82,6 @@ const MIME_BY_EXTENSION: Record<string, string> = {
 export function mimeOf(fileName: string): string {
   const ext = fileName.includes('.') ? fileName.split('.').pop()!.toLowerCase() : '';
   return MIME_BY_EXTENSION[ext] ?? 'application/octet-stream';
-}
-
-/** The rows of a list reply under `key`; none when the key holds no list (absent, "" or anything else). */
-export function listOf(reply: Reply, key: string): Rec[] {
-  const rows = reply?.[key];
-  return Array.isArray(rows) ? rows : [];
 }
 
 export interface DetailRow {

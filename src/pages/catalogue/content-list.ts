@@ -3,8 +3,13 @@ import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { showDate } from '../../components/display/format';
 import { PagedList, completeRefresher } from '../../components/paged-list/paged-list';
-import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
-import { Rec, isUnread } from './catalogue-rules';
+import type { CATALOGUE, NoticeRow } from '../../contract/catalogue';
+import type { ReplyOf } from '../../contract/endpoint';
+import { DbserviceProvider } from '../../providers/dbservice.provider';
+import { isUnread } from './catalogue-rules';
+
+/** The announcement list and the notification list answer alike. */
+export type NoticeListReply = ReplyOf<typeof CATALOGUE.notifications>;
 
 /**
  * The announcement and notification lists: 15 rows a page under `result`; a further page of no rows
@@ -14,13 +19,13 @@ import { Rec, isUnread } from './catalogue-rules';
 @Directive()
 export abstract class ContentList implements OnDestroy {
   protected readonly db = inject(DbserviceProvider);
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<NoticeRow, NoticeListReply>({
     fetch: (start, limit) => this.fetch(start, limit),
     feedback: this.db,
     limit: 15,
     nextRefusalToast: true,
     rowsOf: (reply, page) => {
-      const rows = reply?.['result'];
+      const rows = reply?.result;
       if (Array.isArray(rows)) return rows;
       return rows === '' || rows === undefined || rows === null || page === 'first' ? [] : null;
     },
@@ -32,9 +37,9 @@ export abstract class ContentList implements OnDestroy {
     addIcons({ arrowDown });
   }
 
-  protected abstract fetch(start: number, limit: number): Promise<Reply>;
+  protected abstract fetch(start: number, limit: number): Promise<NoticeListReply>;
 
-  get announcementList(): Rec[] {
+  get announcementList(): NoticeRow[] {
     return this.paging.rows;
   }
 

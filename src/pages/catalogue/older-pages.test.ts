@@ -5,6 +5,7 @@ import { ConstantProvider } from '../../providers/constant.provider';
 import { Reply } from '../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../providers/karigar-service.provider';
 import { SearchserviceProvider } from '../../providers/searchservice.provider';
+import { requestOf } from '../../testing/fake-backend';
 import { makePage, recordNavigation, openPage } from '../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../testing/test-bed';
 import { CatalogueHomePage } from './catalogue-home/catalogue-home.page';
@@ -19,8 +20,9 @@ function loyalty() {
   vi.spyOn(karigar, 'presentLoading').mockResolvedValue(undefined);
   vi.spyOn(karigar, 'dismiss').mockImplementation(() => undefined);
   const sent: { path: string; body: unknown; reply: Subject<Reply> }[] = [];
-  vi.spyOn(karigar, 'post_rqst').mockImplementation((body: unknown, path: string) => {
+  vi.spyOn(karigar, 'post_rqst').mockImplementation((first: unknown, second: unknown) => {
     const reply = new Subject<Reply>();
+    const [path, body] = requestOf(first, second);
     sent.push({ path, body, reply });
     return reply;
   });

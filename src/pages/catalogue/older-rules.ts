@@ -9,7 +9,7 @@ export function rowsUnder(reply: Reply | null | undefined, key: string): Rec[] {
 }
 
 /** The one answer of a loyalty-service request. */
-export function answerOf(request: Observable<Reply>): Promise<Reply> {
+export function answerOf<R = Reply>(request: Observable<R>): Promise<R> {
   return firstValueFrom(request);
 }
 

@@ -1,6 +1,16 @@
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { sameFilled } from '../match.js';
+import { described, refusal } from '../described.js';
+import {
+  CATALOGUE,
+  type CatalogueProduct,
+  type CatalogueSegment,
+  type CatalogueSubSegment,
+  type NoticeRow,
+  type ProductCategory,
+  type TutorialVideoRow,
+} from '../../../src/contract/catalogue.js';
 
 type Rec = Record<string, unknown>;
 
@@ -51,101 +61,74 @@ const withRoot = (ctx: RouteContext, value: unknown) =>
 const strip = ({ cat_id: _c, sub_cat_id: _s, ...row }: Rec) => row;
 
 export const catalogueRoutes: Route[] = [
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/segmentList',
-    handler: (ctx) => {
-      const f = filterOf(ctx);
-      const rows = searched(ctx.store.list<Rec>('product_segments'), 'category', f['search_key']);
-      return { ...OK, data: windowOf(rows, f) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppCustomerNetwork/subSegmentList',
-    handler: (ctx) => {
-      const b = bodyOf(ctx);
-      const f = filterOf(ctx);
-      const all = ctx.store.list<Rec>('product_sub_segments');
-      const rows = given(b['cat_id']) ? all.filter((r) => sameFilled(r['cat_id'], b['cat_id'])) : all;
-      return { ...OK, data: windowOf(searched(rows, 'sub_category_name', f['search_key']), f).map(strip) };
-    },
-  },
-  {
-    base: 'app',
-    // The catalogue sends `cat_id` or `sub_cat_id` beside its filter; the service inspection inside it.
-    path: 'AppCustomerNetwork/segmentItems',
-    handler: (ctx) => {
-      const b = bodyOf(ctx);
-      const f = filterOf(ctx);
-      const cat = b['cat_id'] ?? f['cat_id'];
-      const sub = b['sub_cat_id'] ?? f['sub_cat_id'];
-      if (!given(cat) && !given(sub)) return { ...OK, data: [] };
-      const rows = ctx.store
-        .list<Rec>('product_items')
-        .filter(
-          (r) =>
-            (!given(cat) || sameFilled(r['cat_id'], cat)) &&
-            (!given(sub) || sameFilled(r['sub_cat_id'], sub)) &&
-            (f['product_warranty'] !== 'not_zero' || Number(r['warranty_period']) !== 0),
-        );
-      return { ...OK, data: windowOf(searched(rows, 'product_name', f['search_key']), f).map(strip) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppAnnouncement/announcementList',
-    handler: (ctx) => {
-      const b = bodyOf(ctx);
-      const kind = b['userType'] === 'Employee' ? 'Employee' : 'drLogin';
-      const rows = windowOf(rowsUnder(ctx.store, 'announcements', kind), {
-        limit: 15,
-        ...objectOf(b['filter']),
-      });
-      return { ...OK, result: rows };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppAnnouncement/announcementDetail',
-    handler: (ctx) => {
-      const id = bodyOf(ctx)['noticeId'];
-      const notice = rowsUnder(ctx.store, 'announcement_notices', 'rows').find((n) =>
-        sameFilled(n['notice_id'], id),
+  described(CATALOGUE.segments, (ctx, b) => {
+    const f = objectOf(b.filter);
+    const rows = searched(ctx.store.list<Rec>('product_segments'), 'category', f['search_key']);
+    return { ...OK, data: windowOf(rows, f) as CatalogueSegment[] };
+  }),
+  described(CATALOGUE.subSegments, (ctx, b) => {
+    const f = objectOf(b.filter);
+    const all = ctx.store.list<Rec>('product_sub_segments');
+    const rows = given(b.cat_id) ? all.filter((r) => sameFilled(r['cat_id'], b.cat_id)) : all;
+    return {
+      ...OK,
+      data: windowOf(searched(rows, 'sub_category_name', f['search_key']), f).map(
+        strip,
+      ) as CatalogueSubSegment[],
+    };
+  }),
+  // The catalogue sends `cat_id` or `sub_cat_id` beside its filter; the service inspection inside it.
+  described(CATALOGUE.products, (ctx, b) => {
+    const f = objectOf(b.filter);
+    const cat = b.cat_id ?? f['cat_id'];
+    const sub = b.sub_cat_id ?? f['sub_cat_id'];
+    if (!given(cat) && !given(sub)) return { ...OK, data: [] };
+    const rows = ctx.store
+      .list<Rec>('product_items')
+      .filter(
+        (r) =>
+          (!given(cat) || sameFilled(r['cat_id'], cat)) &&
+          (!given(sub) || sameFilled(r['sub_cat_id'], sub)) &&
+          (f['product_warranty'] !== 'not_zero' || Number(r['warranty_period']) !== 0),
       );
-      return notice ? { ...OK, result: notice } : { statusCode: 404, statusMsg: 'Announcement not found' };
-    },
-  },
-  {
-    base: 'app',
-    path: 'AppAnnouncement/inAppNotificationList',
-    handler: (ctx) => ({
+    return {
       ...OK,
-      result: windowOf(rowsUnder(ctx.store, 'in_app_notifications', 'rows'), { limit: 15, ...filterOf(ctx) }),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'AppTutorialVideos/videoList',
-    handler: (ctx) => ({
-      ...OK,
-      video_list: windowOf(ctx.store.list<Rec>('tutorial_videos'), { limit: 20, ...filterOf(ctx) }).map(
-        ({ video: _v, ...row }) => row,
-      ),
-    }),
-  },
-  {
-    base: 'app',
-    path: 'AppTutorialVideos/videoListDetail',
-    handler: (ctx) => {
-      const video = ctx.store
-        .list<Rec>('tutorial_videos')
-        .find((v) => sameFilled(v['id'], bodyOf(ctx)['id']));
-      return video
-        ? { ...OK, video_list: { ...video, video: withRoot(ctx, video['video']) } }
-        : { statusCode: 404, statusMsg: 'Video not found' };
-    },
-  },
+      data: windowOf(searched(rows, 'product_name', f['search_key']), f).map(strip) as CatalogueProduct[],
+    };
+  }),
+  described(CATALOGUE.announcements, (ctx, b) => {
+    const kind = b.userType === 'Employee' ? 'Employee' : 'drLogin';
+    const rows = windowOf(rowsUnder(ctx.store, 'announcements', kind), {
+      limit: 15,
+      ...objectOf(b.filter),
+    });
+    return { ...OK, result: rows as NoticeRow[] };
+  }),
+  described(CATALOGUE.announcement, (ctx, b) => {
+    const notice = rowsUnder(ctx.store, 'announcement_notices', 'rows').find((n) =>
+      sameFilled(n['notice_id'], b.noticeId),
+    );
+    return notice ? { ...OK, result: notice as NoticeRow } : refusal('Announcement not found', 404);
+  }),
+  described(CATALOGUE.notifications, (ctx, b) => ({
+    ...OK,
+    result: windowOf(rowsUnder(ctx.store, 'in_app_notifications', 'rows'), {
+      limit: 15,
+      ...objectOf(b.filter),
+    }) as NoticeRow[],
+  })),
+  described(CATALOGUE.tutorialVideos, (ctx, b) => ({
+    ...OK,
+    video_list: windowOf(ctx.store.list<Rec>('tutorial_videos'), { limit: 20, ...objectOf(b.filter) }).map(
+      ({ video: _v, ...row }) => row as TutorialVideoRow,
+    ),
+  })),
+  described(CATALOGUE.tutorialVideo, (ctx, b) => {
+    const video = ctx.store.list<Rec>('tutorial_videos').find((v) => sameFilled(v['id'], b.id));
+    return video
+      ? { ...OK, video_list: { ...video, video: withRoot(ctx, video['video']) } as TutorialVideoRow }
+      : refusal('Video not found', 404);
+  }),
 
   // The older catalogue and content screens ("Token" header, replies without a status unless told).
   {
@@ -181,19 +164,18 @@ export const catalogueRoutes: Route[] = [
       return n ? { news: { ...n, image: withRoot(ctx, n['image']) } } : {};
     },
   },
-  {
-    base: 'app',
-    path: 'Product/categoryList',
-    handler: (ctx) => {
-      const text = String(filterOf(ctx)['category_name'] ?? '').toLowerCase();
-      const rows = ctx.store
-        .list<Rec>('product_categories')
-        .filter((c) => String(c['category_name']).toLowerCase().startsWith(text));
-      return {
-        categories: rows.map((c) => ({ ...c, imageCompletePath: withRoot(ctx, c['imageCompletePath']) })),
-      };
-    },
-  },
+  described(CATALOGUE.categories, (ctx, b) => {
+    const text = String(objectOf(b.filter)['category_name'] ?? '').toLowerCase();
+    const rows = ctx.store
+      .list<Rec>('product_categories')
+      .filter((c) => String(c['category_name']).toLowerCase().startsWith(text));
+    return {
+      categories: rows.map((c) => ({
+        ...c,
+        imageCompletePath: withRoot(ctx, c['imageCompletePath']),
+      })) as ProductCategory[],
+    };
+  }),
   {
     base: 'api',
     method: 'GET',

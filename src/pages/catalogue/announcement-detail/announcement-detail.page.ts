@@ -5,12 +5,14 @@ import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 import { pathSegment, showDate } from '../../../components/display/format';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { CATALOGUE, NoticeRow } from '../../../contract/catalogue';
+import { ReplyOf, recordOf } from '../../../contract/endpoint';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { FileTransferPort } from '../../../platform/file-transfer.port';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
-import { NOTICE_FOLDER, Rec, attachmentKind, mimeOf, safeFileName } from '../catalogue-rules';
+import { NOTICE_FOLDER, attachmentKind, mimeOf, safeFileName } from '../catalogue-rules';
 
 /** One announcement with its attachment: a picture opens in the viewer, a document is downloaded and opened. */
 @Component({
@@ -28,7 +30,7 @@ export class AnnouncementDetailPage implements OnInit {
 
   readonly id = input<string | number>();
   readonly image_url = inject(ConstantProvider).upload_url1 + NOTICE_FOLDER;
-  announcementDetail: Rec = {};
+  announcementDetail: NoticeRow = {};
   readonly showDate = showDate;
 
   constructor() {
@@ -40,32 +42,32 @@ export class AnnouncementDetailPage implements OnInit {
   }
 
   get kind() {
-    return attachmentKind(this.announcementDetail['tittle']);
+    return attachmentKind(this.announcementDetail.tittle);
   }
 
   /** The attachment's address in the notices folder; empty without a usable file name. */
   get attachment(): string {
-    const segment = pathSegment(this.announcementDetail['image'] ?? '');
+    const segment = pathSegment(this.announcementDetail.image ?? '');
     return segment ? this.image_url + segment : '';
   }
 
   async getAnnouncementDetail(): Promise<void> {
     void this.db.presentLoading();
-    let reply: Reply;
+    let reply: ReplyOf<typeof CATALOGUE.announcement>;
     try {
-      reply = await this.db.addData({ noticeId: this.id() }, 'AppAnnouncement/announcementDetail');
+      reply = await this.db.addData(CATALOGUE.announcement, { noticeId: this.id() });
     } catch {
       void this.db.dismiss();
       void this.db.errorToast('Something went wrong');
       return;
     }
     void this.db.dismiss();
-    if (reply?.['statusCode'] != 200) {
-      void this.db.errorToast(reply?.['statusMsg']);
+    if (reply?.statusCode != 200) {
+      void this.db.errorToast(reply?.statusMsg);
       return;
     }
-    const result = reply['result'];
-    this.announcementDetail = result && typeof result === 'object' && !Array.isArray(result) ? result : {};
+    // Only a record fills the page: anything else under `result` leaves it empty.
+    this.announcementDetail = recordOf(reply.result) as NoticeRow;
   }
 
   /**

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { NoticeRow } from '../../../contract/catalogue';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { fakeNavigation } from '../../../testing/fake-backend';
 import { heldBackend } from '../../../testing/held-backend';
@@ -57,7 +58,7 @@ describe('AnnouncementListPage', () => {
     const { world } = open('Employee');
     const nav = recordNavigation();
     const page = makePage(AnnouncementListPage);
-    page.goToDetail({ id: 5, notice_id: 90 });
+    page.goToDetail({ id: 5, notice_id: 90 } as NoticeRow);
     expect(nav).toEqual([{ how: 'push', page: 'AnnouncementDetailPage', params: { id: 90 } }]);
     const modal = await world.overlays.modal.create({});
     await modal.present();

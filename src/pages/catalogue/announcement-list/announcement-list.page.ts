@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { Reply } from '../../../providers/dbservice.provider';
+import { CATALOGUE, NoticeRow } from '../../../contract/catalogue';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
-import { Rec, announcementUserType } from '../catalogue-rules';
-import { ContentList } from '../content-list';
+import { announcementUserType } from '../catalogue-rules';
+import { ContentList, NoticeListReply } from '../content-list';
 
 /** The announcements addressed to the user, 15 at a time, the unread ones marked. */
 @Component({
@@ -19,19 +19,16 @@ export class AnnouncementListPage extends ContentList implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   readonly userType = announcementUserType(inject(ConstantProvider).UserLoggedInData.loggedInUserType);
 
-  protected fetch(start: number, limit: number): Promise<Reply> {
-    return this.db.addData(
-      { userType: this.userType, filter: { limit, start } },
-      'AppAnnouncement/announcementList',
-    );
+  protected fetch(start: number, limit: number): Promise<NoticeListReply> {
+    return this.db.addData(CATALOGUE.announcements, { userType: this.userType, filter: { limit, start } });
   }
 
   ngOnInit(): void {
     void this.getAnnouncementList();
   }
 
-  goToDetail(row: Rec): void {
-    void this.nav.push('AnnouncementDetailPage', { id: row?.['notice_id'] });
+  goToDetail(row: NoticeRow): void {
+    void this.nav.push('AnnouncementDetailPage', { id: row?.notice_id });
   }
 
   /** Closes the list where it is shown as a modal. */

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { titleCase } from '../../../components/display/format';
-import { Reply } from '../../../providers/dbservice.provider';
+import { CATALOGUE } from '../../../contract/catalogue';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
-import { ContentList } from '../content-list';
+import { ContentList, NoticeListReply } from '../content-list';
 
 /** The user's in-app notifications, 15 at a time, reloaded each time the page comes to the front. */
 @Component({
@@ -16,8 +16,8 @@ export class AnnouncementNoticesListPage extends ContentList {
   private readonly nav = inject(NavigationProvider);
   readonly titleCase = titleCase;
 
-  protected fetch(start: number, limit: number): Promise<Reply> {
-    return this.db.addData({ filter: { limit, start } }, 'AppAnnouncement/inAppNotificationList');
+  protected fetch(start: number, limit: number): Promise<NoticeListReply> {
+    return this.db.addData(CATALOGUE.notifications, { filter: { limit, start } });
   }
 
   ionViewWillEnter(): void {

@@ -5,8 +5,8 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
-import type { Rec } from '../catalogue-rules';
-import { LatestText, answerOf, isSet, rowsUnder } from '../older-rules';
+import { CATALOGUE, ProductCategory } from '../../../contract/catalogue';
+import { LatestText, answerOf, isSet } from '../older-rules';
 
 /** The older product category list, searched on every keystroke; a category opens the segments. */
 @Component({
@@ -58,7 +58,7 @@ export class CategoryPage {
   private readonly nav = inject(NavigationProvider);
   private readonly latest = new LatestText();
 
-  prod_cat_list: Rec[] = [];
+  prod_cat_list: ProductCategory[] = [];
   filter: { category_name?: string } = {};
   no_rec = false;
 
@@ -66,8 +66,8 @@ export class CategoryPage {
     void this.getCategoryData();
   }
 
-  picture(row: Rec): string {
-    return isSet(row?.['image']) ? String(row['imageCompletePath'] ?? '') : 'assets/imgs/no-thumbnail.jpg';
+  picture(row: ProductCategory): string {
+    return isSet(row?.image) ? String(row.imageCompletePath ?? '') : 'assets/imgs/no-thumbnail.jpg';
   }
 
   /** Only the reply to the latest load changes the list. */
@@ -77,10 +77,10 @@ export class CategoryPage {
     this.no_rec = false;
     try {
       const reply = await answerOf(
-        this.karigar.post_rqst({ filter: { ...this.filter } }, 'Product/categoryList'),
+        this.karigar.post_rqst(CATALOGUE.categories, { filter: { ...this.filter } }),
       );
       if (!this.latest.current(turn)) return;
-      this.prod_cat_list = rowsUnder(reply, 'categories');
+      this.prod_cat_list = Array.isArray(reply?.categories) ? reply.categories : [];
       this.no_rec = !this.prod_cat_list.length;
     } catch {
       /* a failed load keeps the list */

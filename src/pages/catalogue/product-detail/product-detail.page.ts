@@ -7,7 +7,9 @@ import { PagedList, firstOfEach } from '../../../components/paged-list/paged-lis
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { CatalogueList, catalogueRows } from '../catalogue-list';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
-import { FALLBACK_IMAGE, Rec, itemPicture, showsMrp } from '../catalogue-rules';
+import { FALLBACK_IMAGE, itemPicture, showsMrp } from '../catalogue-rules';
+import { CATALOGUE, CatalogueProduct } from '../../../contract/catalogue';
+import type { BodyOf } from '../../../contract/endpoint';
 
 /** The items of one segment or sub-segment as a grid of tiles, 20 at a time. */
 @Component({
@@ -16,7 +18,7 @@ import { FALLBACK_IMAGE, Rec, itemPicture, showsMrp } from '../catalogue-rules';
   templateUrl: './product-detail.page.html',
   styleUrl: './product-detail.page.scss',
 })
-export class ProductDetailPage extends CatalogueList implements OnInit {
+export class ProductDetailPage extends CatalogueList<CatalogueProduct> implements OnInit {
   private readonly constant = inject(ConstantProvider);
 
   /** The category or sub-category whose products are listed. */
@@ -32,14 +34,14 @@ export class ProductDetailPage extends CatalogueList implements OnInit {
   /** Tiles whose picture failed to load show the logo instead. */
   private readonly broken = new Set<unknown>();
 
-  readonly paging = new PagedList<Rec>({
-    fetch: (start, limit) => this.db.addData(this.body(start, limit), 'AppCustomerNetwork/segmentItems'),
+  readonly paging = new PagedList<CatalogueProduct, { data?: CatalogueProduct[] }>({
+    fetch: (start, limit) => this.db.addData(CATALOGUE.products, this.body(start, limit)),
     feedback: this.db,
     clearOnLoad: true,
     showLoading: () => !this.searching,
     nextIgnoresStatus: true,
     rowsOf: catalogueRows,
-    appendRows: firstOfEach((r: Rec) => r?.['id']),
+    appendRows: firstOfEach((r: CatalogueProduct) => r?.id),
   });
 
   constructor() {
@@ -52,7 +54,7 @@ export class ProductDetailPage extends CatalogueList implements OnInit {
     return this.pageType === 'category' || this.pageType === 'sub_category';
   }
 
-  get prod_detail(): Rec[] {
+  get prod_detail(): CatalogueProduct[] {
     return this.paging.rows;
   }
 
@@ -60,7 +62,7 @@ export class ProductDetailPage extends CatalogueList implements OnInit {
     if (this.known) void this.getProductDetail();
   }
 
-  private body(start: number, limit: number): Rec {
+  private body(start: number, limit: number): BodyOf<typeof CATALOGUE.products> {
     const key = this.pageType === 'sub_category' ? 'sub_cat_id' : 'cat_id';
     return { [key]: this.prod_id, filter: this.filter(start, limit) };
   }
@@ -80,15 +82,15 @@ export class ProductDetailPage extends CatalogueList implements OnInit {
     return this.paging.loadMore(done);
   }
 
-  picture(item: Rec): string {
-    return this.broken.has(item) ? FALLBACK_IMAGE : itemPicture(this.constant.upload_url1, item?.['image']);
+  picture(item: CatalogueProduct): string {
+    return this.broken.has(item) ? FALLBACK_IMAGE : itemPicture(this.constant.upload_url1, item?.image);
   }
 
-  mrpShown(item: Rec): boolean {
-    return showsMrp(item?.['mrp'], this.db.org_data);
+  mrpShown(item: CatalogueProduct): boolean {
+    return showsMrp(item?.mrp, this.db.org_data);
   }
 
-  onImageError(item: Rec): void {
+  onImageError(item: CatalogueProduct): void {
     this.broken.add(item);
   }
 

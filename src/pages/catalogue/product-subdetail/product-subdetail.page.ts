@@ -5,7 +5,7 @@ import { arrowDown } from 'ionicons/icons';
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { CatalogueList, catalogueRows } from '../catalogue-list';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
-import { Rec } from '../catalogue-rules';
+import { CATALOGUE, CatalogueSubSegment } from '../../../contract/catalogue';
 
 /** The sub-segments of one segment; names as they come. */
 @Component({
@@ -14,7 +14,7 @@ import { Rec } from '../catalogue-rules';
   templateUrl: '../catalogue-segments.html',
   styleUrl: '../catalogue-segments.scss',
 })
-export class ProductSubdetailPage extends CatalogueList implements OnInit {
+export class ProductSubdetailPage extends CatalogueList<CatalogueSubSegment> implements OnInit {
   readonly title = 'Sub Category';
   /** The category whose sub-categories are listed. */
   readonly id = input<string | number>();
@@ -22,12 +22,12 @@ export class ProductSubdetailPage extends CatalogueList implements OnInit {
     return this.id();
   }
 
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<CatalogueSubSegment, { data?: CatalogueSubSegment[] }>({
     fetch: (start, limit) =>
-      this.db.addData(
-        { filter: this.filter(start, limit), ...(this.hasSegment ? { cat_id: this.cat_id } : {}) },
-        'AppCustomerNetwork/subSegmentList',
-      ),
+      this.db.addData(CATALOGUE.subSegments, {
+        filter: this.filter(start, limit),
+        ...(this.hasSegment ? { cat_id: this.cat_id } : {}),
+      }),
     feedback: this.db,
     rowsOf: catalogueRows,
   });
@@ -45,8 +45,8 @@ export class ProductSubdetailPage extends CatalogueList implements OnInit {
     if (this.hasSegment) void this.getCatalogueData();
   }
 
-  label(row: Rec): string {
-    const name = row?.['sub_category_name'];
+  label(row: CatalogueSubSegment): string {
+    const name = row?.sub_category_name;
     return name === undefined || name === null ? '' : String(name);
   }
 
@@ -54,7 +54,7 @@ export class ProductSubdetailPage extends CatalogueList implements OnInit {
     return this.firstPage();
   }
 
-  goOnProductDetailPage(row: Rec): void {
-    void this.nav.push('ProductDetailPage', { id: row?.['id'], type: 'sub_category' });
+  goOnProductDetailPage(row: CatalogueSubSegment): void {
+    void this.nav.push('ProductDetailPage', { id: row?.id, type: 'sub_category' });
   }
 }

@@ -6,7 +6,8 @@ import { titleWords } from '../../../components/display/format';
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { CatalogueList, catalogueRows } from '../catalogue-list';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
-import { Rec, segmentTarget } from '../catalogue-rules';
+import { segmentTarget } from '../catalogue-rules';
+import { CATALOGUE, CatalogueSegment } from '../../../contract/catalogue';
 
 /** The product segments, the top of the live catalogue; whoever opens it, it asks the same. */
 @Component({
@@ -15,12 +16,11 @@ import { Rec, segmentTarget } from '../catalogue-rules';
   templateUrl: '../catalogue-segments.html',
   styleUrl: '../catalogue-segments.scss',
 })
-export class ProductsPage extends CatalogueList implements OnInit {
+export class ProductsPage extends CatalogueList<CatalogueSegment> implements OnInit {
   readonly title = 'Category';
 
-  readonly paging = new PagedList<Rec>({
-    fetch: (start, limit) =>
-      this.db.addData({ filter: this.filter(start, limit) }, 'AppCustomerNetwork/segmentList'),
+  readonly paging = new PagedList<CatalogueSegment, { data?: CatalogueSegment[] }>({
+    fetch: (start, limit) => this.db.addData(CATALOGUE.segments, { filter: this.filter(start, limit) }),
     feedback: this.db,
     rowsOf: catalogueRows,
   });
@@ -34,15 +34,15 @@ export class ProductsPage extends CatalogueList implements OnInit {
     void this.getCatalogueData();
   }
 
-  label(row: Rec): string {
-    return titleWords(row?.['category']);
+  label(row: CatalogueSegment): string {
+    return titleWords(row?.category);
   }
 
   getCatalogueData(): Promise<void> {
     return this.firstPage();
   }
 
-  goOnProductDetailPage(row: Rec): void {
+  goOnProductDetailPage(row: CatalogueSegment): void {
     const { page, params } = segmentTarget(row);
     void this.nav.push(page, params);
   }

@@ -3,10 +3,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { CATALOGUE, TutorialVideoRow } from '../../../contract/catalogue';
+import { ReplyOf, recordOf } from '../../../contract/endpoint';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { FullscreenPort } from '../../../platform/fullscreen.port';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
-import { Rec, listOf } from '../catalogue-rules';
 
 /** The delay between a video's address arriving and its player going full screen. */
 const FULL_SCREEN_DELAY_MS = 1000;
@@ -23,10 +24,10 @@ export class VideoTutorialPage implements OnInit, OnDestroy {
   private readonly fullscreen = inject(FullscreenPort);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
-  readonly paging = new PagedList<Rec>({
-    fetch: (start, limit) => this.db.addData({ filter: { limit, start } }, 'AppTutorialVideos/videoList'),
+  readonly paging = new PagedList<TutorialVideoRow, ReplyOf<typeof CATALOGUE.tutorialVideos>>({
+    fetch: (start, limit) => this.db.addData(CATALOGUE.tutorialVideos, { filter: { limit, start } }),
     feedback: this.db,
-    rowsOf: (reply) => listOf(reply, 'video_list'),
+    rowsOf: (reply) => (Array.isArray(reply?.video_list) ? reply.video_list : []),
   });
   /** The address in the player; no player while it is empty. */
   videoUrl = '';
@@ -38,7 +39,7 @@ export class VideoTutorialPage implements OnInit, OnDestroy {
     addIcons({ arrowDown });
   }
 
-  get video_list(): Rec[] {
+  get video_list(): TutorialVideoRow[] {
     return this.paging.rows;
   }
 
@@ -70,14 +71,14 @@ export class VideoTutorialPage implements OnInit, OnDestroy {
     const turn = ++this.turn;
     this.clearTimer();
     this.videoUrl = '';
-    let reply: Reply;
+    let reply: ReplyOf<typeof CATALOGUE.tutorialVideo>;
     try {
-      reply = await this.db.addData({ id }, 'AppTutorialVideos/videoListDetail');
+      reply = await this.db.addData(CATALOGUE.tutorialVideo, { id });
     } catch {
       return;
     }
-    if (turn !== this.turn || reply?.['statusCode'] != 200) return;
-    const video = reply['video_list']?.['video'];
+    if (turn !== this.turn || reply?.statusCode != 200) return;
+    const video = recordOf(reply.video_list)['video'];
     if (typeof video !== 'string' || !video) return;
     this.videoUrl = video;
     this.fullScreenTimer = setTimeout(() => {
