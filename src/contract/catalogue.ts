@@ -30,7 +30,7 @@ export interface CatalogueProduct {
 }
 
 /** The catalogue lists' filter: paged, narrowed by a search text and what the caller adds. */
-interface CatalogueFilter {
+export interface CatalogueFilter {
   limit?: number;
   start?: number;
   search_key?: string;
