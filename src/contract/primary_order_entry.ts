@@ -149,7 +149,9 @@ export const ORDER_ENTRY = {
     },
     { result?: OrderCustomer[] }
   >()('AppOrder/followupCustomer'),
-  orderDetail: defineEndpoint<{ Id: unknown }, { result?: PrimaryOrder }>()('AppOrder/primaryOrdersDetail'),
+  orderDetail: defineEndpoint<{ Id: unknown; order_status?: unknown }, { result?: PrimaryOrder }>()(
+    'AppOrder/primaryOrdersDetail',
+  ),
   draft: save('AppOrder/saveToDraftWhenInCall'),
   draftQtyWise: save('AppOrder/saveToDraftWhenInCallQtyWise'),
   submit: save('AppOrder/primaryOrdersAdd'),

@@ -1,3 +1,4 @@
+import { ORDER_ENTRY } from '../../contract/primary_order_entry';
 import { Directive, ElementRef, OnDestroy, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -189,10 +190,11 @@ export abstract class CartPageBase implements OnDestroy {
     this.detailReady = false;
     let reply: Reply;
     try {
-      reply = await this.db.addData(
-        { product_id: item.id, type: 'order', dr_id: this.detailsDrId() },
-        'AppOrder/segmentItemsDetails',
-      );
+      reply = await this.db.addData(ORDER_ENTRY.itemDetail, {
+        product_id: item.id,
+        type: 'order',
+        dr_id: this.detailsDrId(),
+      });
     } catch {
       return;
     }

@@ -1,3 +1,4 @@
+import { ORDER_ENTRY } from '../../contract/primary_order_entry';
 import { Directive, ElementRef, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import {
@@ -136,7 +137,7 @@ export abstract class CustomerRecordForm {
     const stale = () => !this.loads.current('customers', turn) || !same(this.data['customer_type'], type);
     let r: Reply;
     try {
-      r = await this.db.addData({ dr_type: String(type) }, 'AppOrder/followupCustomer');
+      r = await this.db.addData(ORDER_ENTRY.customers, { dr_type: String(type) });
     } catch (e) {
       if (!stale()) this.requestFailed(e);
       return;

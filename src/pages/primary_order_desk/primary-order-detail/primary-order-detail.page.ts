@@ -21,6 +21,7 @@ import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
+import { ORDER_ENTRY } from '../../../contract/primary_order_entry';
 import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { openPdf } from '../../../components/page/open-document';
@@ -153,7 +154,7 @@ export class PrimaryOrderDetailPage implements OnInit {
     void this.db.presentLoading();
     let reply: Reply;
     try {
-      reply = await this.db.addData({ Id: id, order_status: this.status }, 'AppOrder/primaryOrdersDetail');
+      reply = await this.db.addData(ORDER_ENTRY.orderDetail, { Id: id, order_status: this.status });
     } catch {
       if (turn === this.loadTurn) {
         void this.db.dismiss();

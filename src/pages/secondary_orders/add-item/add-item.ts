@@ -1,3 +1,4 @@
+import { ORDER_ENTRY } from '../../../contract/primary_order_entry';
 import { Directive, OnInit, input } from '@angular/core';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { OrderLine, OrderRecord, SECONDARY_ORDERS } from '../../../contract/secondary_orders';
@@ -68,7 +69,7 @@ export abstract class AddItemToOrder extends CartPageBase implements OnInit {
       if (isSet(record.order_id) && record.order_id != 0) this.user_data = record;
     } else {
       void this.db
-        .addData({ dr_type: '3' }, 'AppOrder/followupCustomer')
+        .addData(ORDER_ENTRY.customers, { dr_type: '3' })
         .then((r) => (this.drList = Array.isArray(r['result']) ? r['result'] : []))
         .catch(() => undefined);
     }

@@ -1,3 +1,4 @@
+import { ORDER_ENTRY } from '../../../contract/primary_order_entry';
 import { Directive, OnDestroy, OnInit, input } from '@angular/core';
 import { sameValue } from '../../../components/search-picker/search-picker';
 import type { ReplyOf } from '../../../contract/endpoint';
@@ -151,10 +152,11 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
     if (preset) {
       let reply: Reply;
       try {
-        reply = await this.db.addData(
-          { dr_type: '3', master_search: '', checkin_dr_id: this.id() },
-          'AppOrder/followupCustomer',
-        );
+        reply = await this.db.addData(ORDER_ENTRY.customers, {
+          dr_type: '3',
+          master_search: '',
+          checkin_dr_id: this.id(),
+        });
       } catch {
         return this.drList;
       }
@@ -175,7 +177,8 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
     try {
       const rows = isOne(this.Dr_Data['type'])
         ? (await this.db.addData(SECONDARY_ORDERS.assignedDealer, body)).result
-        : (await this.db.addData(body, 'AppOrder/followupCustomer'))['result'];
+        : // The order forms' customer list: the same party records.
+          ((await this.db.addData(ORDER_ENTRY.customers, body)).result as PartyRecord[] | undefined);
       if (turn === this.lookupTurn && !this.closed) this.drList = Array.isArray(rows) ? rows : [];
     } catch {
       /* the list stays as it was */
