@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Reply } from '../../providers/dbservice.provider';
+import { NETWORK } from '../../contract/network';
 import { saveForm } from './save-form';
 
 function feedback(answer: () => Promise<Reply>) {
@@ -50,7 +51,7 @@ describe('saveForm', () => {
     '%s: closes %s, says so, keeps the entries only when its outcome is open',
     async (_, answer, closes, said, keeps) => {
       const f = feedback(answer as () => Promise<Reply>);
-      expect(await saveForm(f.db, {}, 'AppCustomerNetwork/addDealer', entries)).toBe(closes);
+      expect(await saveForm(f.db, NETWORK.addDealer, { data: {} }, entries)).toBe(closes);
       expect(f.shown).toEqual([said]);
       expect(f.kept).toEqual(keeps ? [['AddRetailerPage', { mobile: '9810077001' }]] : []);
     },

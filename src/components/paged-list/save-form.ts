@@ -1,4 +1,4 @@
-import { type AnyEndpoint, type BodyOf, isEndpoint } from '../../contract/endpoint';
+import type { AnyEndpoint, BodyOf } from '../../contract/endpoint';
 import type { Reply } from '../../providers/dbservice.provider';
 import { uncertainOutcome } from '../../providers/request-failure';
 import type { ListFeedback } from './paged-list';
@@ -18,32 +18,18 @@ export interface KeptForm {
  */
 type SaveClient = ListFeedback & {
   successToast(text: string): Promise<void>;
-  addData(first: unknown, second: unknown): Promise<Reply>;
+  addData<E extends AnyEndpoint<'record'>>(endpoint: E, body: BodyOf<E>): Promise<Reply>;
   keepEntries?(form: string, entries: unknown): void;
 };
 
-/** `saveForm(db, ENDPOINT, body, keep)`; the older form names the path after the body. */
 export async function saveForm<E extends AnyEndpoint<'record'>>(
   db: SaveClient,
   endpoint: E,
   body: BodyOf<E>,
   keep?: KeptForm,
-): Promise<boolean>;
-export async function saveForm(
-  db: SaveClient,
-  body: unknown,
-  path: string,
-  keep?: KeptForm,
-): Promise<boolean>;
-export async function saveForm(
-  db: SaveClient,
-  first: unknown,
-  second: unknown,
-  keep?: KeptForm,
 ): Promise<boolean> {
-  const [body, path] = isEndpoint(first) ? [second, first] : [first, second];
   try {
-    const reply = isEndpoint(path) ? await db.addData(path, body) : await db.addData(body, path);
+    const reply = await db.addData(endpoint, body);
     if (reply['statusCode'] == 200) {
       void db.successToast(reply['statusMsg']);
       return true;

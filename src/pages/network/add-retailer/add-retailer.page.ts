@@ -338,8 +338,8 @@ export class AddRetailerPage implements OnInit {
     const body: BodyOf<typeof endpoint> = { data: this.form };
     const saved = await saveForm(
       this.db,
+      endpoint,
       body,
-      endpoint.path,
       this.form['id']
         ? undefined
         : { form: this.keptForm, entries: { form: this.form, photos: this.photos.items } },

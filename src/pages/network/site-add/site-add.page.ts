@@ -187,7 +187,7 @@ export class SiteAddPage implements OnInit {
       moduleName: this.moduleName(),
       type: this.type(),
     });
-    const saved = await saveForm(this.db, body, NETWORK.addInfluencer.path, {
+    const saved = await saveForm(this.db, NETWORK.addInfluencer, body, {
       form: KEPT_FORM,
       entries: { data: this.data },
     });

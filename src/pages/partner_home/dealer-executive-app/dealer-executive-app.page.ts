@@ -29,7 +29,6 @@ import {
   subTypeNetwork,
 } from '../../../components/rules/partner-rules';
 import { NETWORK } from '../../../contract/network';
-import type { BodyOf } from '../../../contract/endpoint';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Rec = Record<string, any>;
@@ -175,15 +174,10 @@ export class DealerExecutiveAppPage implements OnInit {
     this.savingFlag = true;
     const body = dealerSaveBody(this.form, this.constant.UserLoggedInData);
     this.form = body.data;
-    const saved = await saveForm(
-      this.db,
-      body satisfies BodyOf<typeof NETWORK.addDealer>,
-      NETWORK.addDealer.path,
-      {
-        form: KEPT_FORM,
-        entries: { form: this.form },
-      },
-    );
+    const saved = await saveForm(this.db, NETWORK.addDealer, body, {
+      form: KEPT_FORM,
+      entries: { form: this.form },
+    });
     this.savingFlag = false;
     if (saved) await this.nav.closePage(this.host.nativeElement);
   }

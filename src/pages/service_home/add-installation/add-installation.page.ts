@@ -69,7 +69,7 @@ export class AddInstallationPage {
       const data = { ...this.form, type_id: 3 };
       const keep = { form: KEPT_FORM, entries: { form: this.form } };
       const body: BodyOf<typeof NETWORK.addDealer> = { data };
-      if (await saveForm(this.db, body, NETWORK.addDealer.path, keep)) await this.nav.pop();
+      if (await saveForm(this.db, NETWORK.addDealer, body, keep)) await this.nav.pop();
     } finally {
       this.saving = false;
     }
