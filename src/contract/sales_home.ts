@@ -184,6 +184,18 @@ export interface EmployeeLoginData {
   user_data?: Record<string, unknown>;
   organization_list?: Record<string, unknown>;
   login_status?: string;
+  /** The partner's, influencer's or engineer's own record, when a partner home asks with `dr_id`. */
+  login_data?: Record<string, unknown>;
+  lead?: unknown;
+  secondary_enable?: unknown;
+  notification_count?: Figure;
+}
+
+/** The employee sends the app's version; a partner home sends who it is. */
+interface LoginDataBody {
+  app_version?: string;
+  dr_id?: unknown;
+  type?: unknown;
 }
 
 const analytics = <Reply>(path: string) => defineEndpoint<SelectionBody, Reply>()(`AppDashboard/${path}`);
@@ -211,9 +223,7 @@ export const SALES_HOME = {
   outstandingOverdue: dayFigure<{ data?: OutstandingFigures }>('outstandingOverdue'),
   primaryTargetAchv: dayFigure<{ data?: TargetAchievement }>('primaryTargetAchv'),
   visitPlan: dayFigure<{ data?: VisitPlanFigures }>('visitPlan'),
-  loginData: defineEndpoint<{ app_version?: string }, { loginData?: EmployeeLoginData }>()(
-    'login/login_data',
-  ),
+  loginData: defineEndpoint<LoginDataBody, { loginData?: EmployeeLoginData }>()('login/login_data'),
   influencerList: defineEndpoint<Empty, { result?: ModuleTile[] }>()('AppInfluencer/influencerList'),
   /** Sent with the empty text for a body. */
   networkModules: defineEndpoint<'', { modules?: ModuleTile[] }>()(
