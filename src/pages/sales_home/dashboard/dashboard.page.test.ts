@@ -333,7 +333,7 @@ describe('DashboardPage', () => {
       await loaded(day);
       const published: string[] = [];
       TestBed.inject(AppEventsProvider).subscribe('user:login', () => published.push('user:login'));
-      await page.takePhoto('start');
+      await page.punch.takePhoto('start');
       const modal = world.overlays.modal.last!;
       expect(modal.opts['componentProps']).toMatchObject({
         type: 'start',
@@ -347,14 +347,14 @@ describe('DashboardPage', () => {
       await modal.dismiss();
       await vi.advanceTimersByTimeAsync(100);
       await flushMicrotasks(20);
-      expect(page.image_data).toBe('');
+      expect(page.punch.image_data).toBe('');
       expect(published).toEqual(['user:login']);
       expect(backend.sent('login/login_data').length).toBe(loads + 1);
     });
 
     it('without a base location "Okay" opens the profile and "Cancel" reloads the day', async () => {
       await loaded(day, { lat: '', lng: '' });
-      await page.takePhoto('start');
+      await page.punch.takePhoto('start');
       const alert = world.overlays.alert.last!;
       expect(alert.opts['header']).toBe('Base location is not updated');
       await alert.tap('Okay');
@@ -365,16 +365,16 @@ describe('DashboardPage', () => {
     it('"Stop Working" with an open visit refuses before asking', async () => {
       await loaded(started);
       page.checkin_data = [{ checkin_id: 3 }];
-      await page.stopAttendanceAlert();
+      await page.punch.stopAttendanceAlert();
       expect(toasts()).toContain('Please Check Out First');
       expect(world.overlays.alert.created.filter((a) => a.opts['header'] === 'Stop Time')).toEqual([]);
-      expect(page.spinner).toBe(false);
+      expect(page.punch.spinner).toBe(false);
     });
 
     it('on iOS "Yes" punches out from the home with the stored selfie name, without the form', async () => {
       world.platform.platform = 'ios';
       await loaded(started);
-      await page.stopAttendanceAlert();
+      await page.punch.stopAttendanceAlert();
       const question = world.overlays.alert.last!;
       expect(question.opts).toMatchObject({ header: 'Stop Time', message: 'Do you want to stop work time?' });
       await question.tap('Yes');
@@ -391,8 +391,8 @@ describe('DashboardPage', () => {
 
     it('elsewhere "Yes" opens the punch-out form through the gates', async () => {
       await loaded(started);
-      const chain = vi.spyOn(page, 'takePhoto');
-      await page.stopAttendanceAlert();
+      const chain = vi.spyOn(page.punch, 'takePhoto');
+      await page.punch.stopAttendanceAlert();
       await world.overlays.alert.last!.tap('Yes');
       await chain.mock.results[0].value;
       expect(world.overlays.modal.last!.opts['componentProps']).toMatchObject({
@@ -407,10 +407,10 @@ describe('DashboardPage', () => {
       world.platform.platform = 'android';
       world.mockLocation.next = [{ app_name: 'Fake GPS', package_name: 'com.fake.gps' }];
       await loaded(started);
-      await page.stopAttendanceAlert();
+      await page.punch.stopAttendanceAlert();
       expect(world.mockLocation.allowLists).toEqual([['com.package.example', 'com.package.example2']]);
       expect(world.overlays.alert.last!.opts['subHeader']).toBe('Please Remove Third Party Location Apps');
-      expect(page.spinner).toBe(false);
+      expect(page.punch.spinner).toBe(false);
     });
   });
 });

@@ -11,11 +11,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { EChartsCoreOption } from 'echarts/core';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
-import { CameraPort } from '../../../platform/camera.port';
-import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
-import { GeolocationPort } from '../../../platform/geolocation.port';
-import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
-import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { BarcodeScannerPort } from '../../../platform/barcode-scanner.port';
 import { BatteryOptimizationPort } from '../../../platform/battery-optimization.port';
@@ -39,14 +34,13 @@ import {
   TargetAchievement,
   VisitPlanFigures,
 } from '../../../contract/sales_home';
-import { ATTENDANCE } from '../../../contract/attendance';
 import type { AppSwitches } from '../../../contract/sign_in';
 import { VISITS } from '../../../contract/visits';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { LOCATION_SETTINGS_TEXT, presentConfirm } from '../../../components/page/confirm-alert';
+import { presentConfirm } from '../../../components/page/confirm-alert';
 import { targetRingOption, visitPlanOption } from './home-charts';
 import {
   Attendance,
@@ -62,11 +56,9 @@ import {
   to12Hour,
 } from '../../../components/rules/home-rules';
 import { AppAccess, buildAppAccess } from '../../../components/rules/module-rights';
-import { GateDeps, PunchKind, runPunchGates } from './punch-chain';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
-import { holdThroughBurst } from '../../../components/page/tap-burst';
-import { pendingRows, rupeePrefix, stopAttendanceBody, workTypeProps } from './dashboard-rules';
+import { pendingRows, rupeePrefix } from './dashboard-rules';
 import { HomePunchComponent } from './home-punch.component';
 import {
   HomeActivityPlanCardComponent,
@@ -83,6 +75,8 @@ import {
   HomeSiteTilesComponent,
   Shortcut,
 } from './home-tiles.component';
+import { employeeShortcuts } from './home-shortcuts';
+import { HomePunchFlow } from './home-punch-flow';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -130,14 +124,8 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly scanner = inject(BarcodeScannerPort);
   private readonly battery = inject(BatteryOptimizationPort);
   private readonly startPush = homePush();
-  private readonly camera = inject(CameraPort);
-  private readonly notice = inject(ForegroundNoticePort);
-  private readonly geolocation = inject(GeolocationPort);
-  private readonly accuracy = inject(LocationAccuracyPort);
-  private readonly mockGuard = inject(MockLocationGuardProvider);
 
   skLoading = true;
-  spinner = false;
   last_attendence_data: Attendance = {};
   user_data: Record<string, unknown> = {};
   app_access: AppAccess = {};
@@ -165,160 +153,10 @@ export class DashboardPage implements OnInit, OnDestroy {
   travelPlan: EChartsCoreOption | null = null;
   targetRing: EChartsCoreOption = targetRingOption(0);
   visitLoader = false;
-  image_data = '';
 
   /** The shortcut tiles in their order; a tile whose condition is false is left out. */
-  readonly shortcuts: Shortcut[] = [
-    {
-      label: 'Dashboard',
-      icon: 'dashboard',
-      when: () => this.on('view_target'),
-      call: () => this.goToDashboard(),
-    },
-    {
-      label: 'Team Members',
-      icon: 'people_alt',
-      when: () => countAbove0(this.team_count),
-      call: () => this.goToTeamMember(),
-    },
-    {
-      label: 'Primary Order',
-      icon: 'shopping_cart',
-      when: () => this.on('view_primary_orders'),
-      call: () => this.goToPrimaryOrders(),
-    },
-    {
-      label: 'Secondary Order',
-      icon: 'shopping_cart',
-      when: () => this.on('view_secondary_orders'),
-      call: () => this.goToSecondaryOrders(),
-    },
-    {
-      label: 'Follow Up',
-      icon: 'add_ic_call',
-      when: () => this.on('view_followup'),
-      call: () => this.goToFollowup(),
-    },
-    {
-      label: 'Check In',
-      icon: 'my_location',
-      when: () => this.on('view_check_in'),
-      call: () => this.goToCheckin(),
-    },
-    {
-      label: 'Enquiry',
-      icon: 'people_alt',
-      when: () => this.on('view_enquiry'),
-      call: () => this.goToLead(),
-      badge: () => this.enquiry_count,
-    },
-    {
-      label: 'Event Plan',
-      icon: 'groups',
-      when: () => this.on('view_event_plan'),
-      call: () => this.goToevent('My'),
-    },
-    {
-      label: 'Ticket',
-      icon: 'confirmation_number',
-      when: () => this.on('view_support'),
-      call: () => this.goToSupport(),
-    },
-    {
-      label: 'Brand Audit',
-      icon: 'groups',
-      when: () => this.on('view_brand_audit'),
-      call: () => this.goToBrandAudit(),
-    },
-    {
-      label: 'Target',
-      icon: 'show_chart',
-      when: () => this.on('view_target'),
-      call: () => this.viewAchievement(),
-    },
-    {
-      label: 'Travel Plan',
-      icon: 'directions_transit',
-      when: () => this.on('view_travel_plan'),
-      call: () => this.goToTravel('My'),
-    },
-    {
-      label: 'POP Gift',
-      icon: 'card_giftcard',
-      when: () => this.on('view_pop_gift'),
-      call: () => this.goToPOP(),
-    },
-    {
-      label: 'POP Requisition',
-      icon: 'redeem',
-      when: () => this.on('view_pop_gift'),
-      call: () => this.goToPopRequisition(),
-    },
-    {
-      label: 'Expense',
-      icon: 'account_balance_wallet',
-      when: () => this.on('view_expense'),
-      call: () => this.goToExpense('My'),
-    },
-    {
-      label: 'Task',
-      icon: 'task',
-      when: () => this.on('view_task'),
-      call: () => this.goToTask(),
-      badge: () => this.unreadTaskCount,
-    },
-    {
-      label: 'Track Coupon',
-      icon: 'qr_code_scanner',
-      when: () => this.loyaltyOn,
-      call: () => void this.scanCoupon(),
-    },
-    {
-      label: 'Track Coupon Manually',
-      icon: 'qr_code',
-      when: () => this.loyaltyOn,
-      call: () => this.manualCheck(),
-    },
-    { label: 'Survey', icon: 'poll', when: () => this.on('view_survey'), call: () => this.goToSurvey() },
-    {
-      label: 'Products',
-      icon: 'category',
-      when: () => this.on('view_products'),
-      call: () => this.goOnProductPage(),
-    },
-    {
-      label: 'E-Catalogue',
-      icon: 'picture_as_pdf',
-      when: () => this.on('view_pdf'),
-      call: () => this.goOnDigitalcatPage(),
-    },
-    {
-      label: 'Announce ment',
-      icon: 'campaign',
-      when: () => this.on('view_announcement'),
-      call: () => this.announcementList(),
-      badge: () => this.announcementCount,
-    },
-    {
-      label: 'Attendance',
-      icon: 'insert_invitation',
-      when: () => this.on('view_attendence'),
-      call: () => this.goToAttendence(),
-    },
-    {
-      label: 'Leave',
-      icon: 'exit_to_app',
-      when: () => this.on('view_leaves'),
-      call: () => this.goToLeave('My'),
-    },
-    {
-      label: 'Holidays',
-      icon: 'calendar_month',
-      when: () => this.on('view_holiday'),
-      call: () => this.gotoHolidayList(),
-    },
-    { label: 'Video Tutorial', icon: 'play_lesson', when: () => true, call: () => this.gotoVideoTutorial() },
-  ];
+  readonly shortcuts: Shortcut[] = employeeShortcuts(this);
+  readonly punch = new HomePunchFlow(this);
 
   readonly present = present;
   readonly titleCase = titleCase;
@@ -737,173 +575,14 @@ export class DashboardPage implements OnInit, OnDestroy {
     }
   }
 
-  manualCheck(): void {
-    this.go('ScanningPage', { page_type: 'manual' });
-  }
-
-  // ---- punch-in and punch-out -------------------------------------------------------
-
-  /** A chain or a punch-out question is under way: a second tap starts nothing. */
-  private punching = false;
-
-  private readonly gates: GateDeps = {
-    disclosureAccepted: async () => {
-      const v = await this.store.get('prominentModal');
-      return v === true || v === 1;
-    },
-    openDisclosure: () => this.openProminentModal('punchin'),
-    user: () => this.user_data ?? {},
-    guard: (allowList) => this.mockGuard.check(allowList),
-    accuracy: this.accuracy,
-    geolocation: this.geolocation,
-    camera: this.camera,
-    notice: this.notice,
-    setSpinner: (on) => (this.spinner = on),
-    baseLocationAlert: () => this.baseLocationAlert(),
-    noImageAlert: () => this.noImageAlert(),
-    errorToast: (text) => this.db.errorToast(text),
-    presentConfirm: (title, message) => this.presentConfirm(title, message),
-  };
-
-  /** The gate chain for a punch ("start" from its button, "stop" after the question). */
-  async takePhoto(kind: PunchKind): Promise<void> {
-    if (this.punching || this.spinner) return;
-    this.punching = true;
-    try {
-      const result = await runPunchGates(this.gates);
-      if (result.open) {
-        this.image_data = result.photo;
-        await this.openModal(kind);
-      }
-    } finally {
-      this.punching = false;
-    }
-  }
-
-  async openModal(kind: PunchKind): Promise<void> {
-    const { WorkTypeModalPage } = await import('../work-type-modal/work-type-modal.page');
-    const modal = await this.modalCtrl.create({
-      component: WorkTypeModalPage,
-      componentProps: workTypeProps(kind, this.last_attendence_data ?? {}, this.user_data, this.image_data),
-    });
-    await modal.present();
-    void modal.onDidDismiss().then(() => {
-      this.image_data = '';
-      this.events.publish('user:login');
-      void this.last_attendence();
-    });
-  }
-
-  private async baseLocationAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Base location is not updated',
-      message: 'Go to Profile page to set your base location , to start your attendance .',
-      buttons: [
-        { text: 'Cancel', role: 'cancel', handler: () => void this.last_attendence() },
-        { text: 'Okay', handler: () => this.GoToProfile() },
-      ],
-    });
-    holdThroughBurst(alert);
-    await alert.present();
-  }
-
-  private async noImageAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'No Image Selected',
-      message: 'Select image to start attendance',
-      buttons: [
-        { text: 'Cancel', role: 'cancel', handler: () => void this.last_attendence() },
-        { text: 'Okay' },
-      ],
-    });
-    holdThroughBurst(alert);
-    await alert.present();
-  }
-
-  /** "Stop Working": refuse with an open visit, else ask; iOS punches out from here without the form. */
-  async stopAttendanceAlert(): Promise<void> {
-    if (this.punching || this.spinner) return;
-    this.spinner = true;
-    if (hasOpenVisit(this.checkin_data)) {
-      this.spinner = false;
-      await this.db.errorToast('Please Check Out First');
-      return;
-    }
-    if (!(await this.mockGuard.check(['com.package.example', 'com.package.example2']))) {
-      this.spinner = false;
-      return;
-    }
-    this.spinner = false;
-    const byForm = this.platform.name() !== 'ios';
-    const alert = await this.alertCtrl.create({
-      header: 'Stop Time',
-      message: 'Do you want to stop work time?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void (byForm ? this.takePhoto('stop') : this.stop_attend()) },
-      ],
-    });
-    holdThroughBurst(alert);
-    await alert.present();
-  }
-
-  /** The home's own punch-out: no selfie, no form; the day's stored selfie goes back. */
-  async stop_attend(): Promise<void> {
-    if (this.punching) return;
-    this.punching = true;
-    try {
-      if (!(await this.accuracy.request().catch(() => false))) {
-        await this.db.dismiss();
-        await this.db.presentToast('Please Allow Location !!');
-        return;
-      }
-      await this.db.presentLoading();
-      let fix;
-      try {
-        fix = await this.geolocation.getCurrentPosition({
-          maximumAge: 10000,
-          timeout: 15000,
-          enableHighAccuracy: true,
-        });
-      } catch {
-        await this.db.dismiss();
-        await this.presentConfirm('Turn On Location permisssion !', LOCATION_SETTINGS_TEXT);
-        return;
-      }
-      let r: ReplyOf<typeof ATTENDANCE.punchOut>;
-      try {
-        r = await this.db.addData(
-          ATTENDANCE.punchOut,
-          stopAttendanceBody(fix, this.last_attendence_data ?? {}),
-        );
-      } catch (e) {
-        await this.db.Error_msg(e);
-        await this.db.dismiss();
-        return;
-      }
-      await this.db.dismiss();
-      if (r['statusCode'] == 200) await this.db.successToast(r['statusMsg']);
-      else await this.db.errorToast(r['statusMsg']);
-      void this.last_attendence();
-    } finally {
-      this.punching = false;
-    }
-  }
-
   // ---- tiles -------------------------------------------------------------------------------
 
-  protected go(page: string, params: NavParamsRecord = {}): void {
+  go(page: string, params: NavParamsRecord = {}): void {
     void this.nav.push(page, params);
   }
 
   GoToProfile(): void {
     this.go('ProfilePage');
-  }
-  goToDashboard(): void {
-    this.go('DashboardNewPage', { user_data: this.user_data });
-  }
-  viewAchievement(): void {
-    this.go('TargetPage', { user_data: this.user_data });
   }
   goToMainDistributorListPage(type: number, name: string): void {
     this.go(type === 3 ? 'RetailerListPage' : 'MainDistributorListPage', {
@@ -928,25 +607,10 @@ export class DashboardPage implements OnInit, OnDestroy {
       id: this.user_data['id'],
     });
   }
-  goToCheckin(): void {
-    this.go('CheckinNewPage');
-  }
   goToCheckin2(): void {
-    if (this.spinner) return;
+    if (this.punch.spinner) return;
     if (!hasOpenVisit(this.checkin_data)) this.go('CheckinNewPage');
     else this.go('EndCheckinPage', { data: this.checkin_data });
-  }
-  goToPrimaryOrders(type?: unknown): void {
-    this.go('PrimaryOrderMainPage', { type });
-  }
-  goToSecondaryOrders(type?: unknown): void {
-    this.go('SecondaryOrderMainPage', { type });
-  }
-  goToFollowup(): void {
-    this.go('FollowupListPage');
-  }
-  goToLead(): void {
-    this.go('LmsLeadListPage');
   }
   goToevent(mode: 'My' | 'Team'): void {
     this.go('ContractorMeetListPage', { type: mode });
@@ -957,55 +621,16 @@ export class DashboardPage implements OnInit, OnDestroy {
   goToExpense(mode: 'My' | 'Team'): void {
     this.go('ExpenseListPage', { view_type: mode });
   }
-  goToTravel(mode: 'My'): void {
-    this.go('TravelListNewPage', { view_type: mode });
-  }
-  goToAttendence(): void {
-    this.go('AttendenceNewPage');
-  }
-  goToTeamMember(): void {
-    this.go('BackgroundTrackListingPage', { page_type: 'manual' });
-  }
-  gotoHolidayList(): void {
-    this.go('HolidayListPage');
-  }
-  goToTask(): void {
-    this.go('TaskListPage');
-  }
-  goToSupport(): void {
-    this.go('SupportListPage');
-  }
-  goToBrandAudit(): void {
-    this.go('BrandAuditListPage');
-  }
-  goToSurvey(): void {
-    this.go('SurveyListPage');
-  }
   goToSite(): void {
     this.go('SiteProjectListPage');
   }
   goToSiteOrder(kind: 'quotation' | 'order'): void {
     this.go('SiteOrderListPage', { pageType: kind });
   }
-  goToPOP(): void {
-    this.go('PopGiftListPage');
-  }
-  goToPopRequisition(): void {
-    this.go('PopRequisitionPage');
-  }
-  goOnProductPage(): void {
-    this.go('ProductsPage', { mode: 'home' });
-  }
-  goOnDigitalcatPage(): void {
-    this.go('LoyaltyCataloguePage');
-  }
   announcementModal(): void {
     this.go('AnnouncementNoticesListPage');
   }
   announcementList(): void {
     this.go('AnnouncementListPage');
-  }
-  gotoVideoTutorial(): void {
-    this.go('VideoTutorialPage');
   }
 }
