@@ -61,12 +61,16 @@ export interface CouponCredit {
   bonus_point?: Figure;
 }
 
-/** A typed or scanned code; a typed one is marked, with the position when there is one. */
+/**
+ * A typed or scanned code; a typed one is marked, with the position when there is one. The partner
+ * home's scan names the longitude `long`.
+ */
 export interface CouponBody {
   coupon_code: string;
   is_mobile_manual_scan?: number;
   lat?: number;
   lng?: number;
+  long?: number;
 }
 
 interface ListFilter {

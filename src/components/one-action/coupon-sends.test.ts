@@ -1,15 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Reply } from '../../providers/dbservice.provider';
+import type { ReplyOf } from '../../contract/endpoint';
+import type { INFLUENCER } from '../../contract/influencer';
 import { CouponSends } from './coupon-sends';
 
+type History = ReplyOf<typeof INFLUENCER.couponScanList>;
+type Credit = ReplyOf<typeof INFLUENCER.couponCodeScan>;
+
 const unanswered = { name: 'TimeoutError', unanswered: true };
-const history = (...codes: string[]): Reply => ({
+const history = (...codes: string[]): History => ({
   statusCode: 200,
   coupon_scan_list: codes.map((coupon_code) => ({ coupon_code, total_point: 10, bonus_point: 5 })),
 });
 
 /** A page's sends over a scan history answered in turn by `reads` (a reply, or a failure to throw). */
-function sendsOver(...reads: (Reply | Error)[]) {
+function sendsOver(...reads: (History | Error)[]) {
   const post = vi.fn(async (_body: unknown) => {
     const next = reads.shift();
     if (!next || next instanceof Error) throw next ?? new Error('no more reads');
@@ -19,7 +23,7 @@ function sendsOver(...reads: (Reply | Error)[]) {
 }
 
 const lost = () => Promise.reject(unanswered);
-const credited = (): Promise<Reply> => Promise.resolve({ statusCode: 200, coupon_point: 10 });
+const credited = (): Promise<Credit> => Promise.resolve({ statusCode: 200, coupon_point: 10 });
 
 describe('CouponSends', () => {
   it('a code left unanswered and found in the history is credited, with its points for the toast', async () => {
@@ -41,7 +45,7 @@ describe('CouponSends', () => {
   });
 
   it('a history that cannot be read leaves it open: the same code is looked for again before it goes', async () => {
-    const { sends } = sendsOver(new Error('offline'), { statusCode: 500 } as Reply, history('ZC-7'));
+    const { sends } = sendsOver(new Error('offline'), { statusCode: 500 }, history('ZC-7'));
     await expect(sends.send('ZC-7', lost)).rejects.toMatchObject({ unanswered: true });
     const request = vi.fn(credited);
     await expect(sends.send('ZC-7', request)).rejects.toMatchObject({ unanswered: true });

@@ -1,13 +1,19 @@
-import type { ReplyOf } from '../../contract/endpoint';
-import type { HistoryBody, INFLUENCER } from '../../contract/influencer';
-import type { Reply } from '../../providers/dbservice.provider';
+import { recordOf, type ReplyOf } from '../../contract/endpoint';
+import type { CouponCredit, HistoryBody, INFLUENCER } from '../../contract/influencer';
 import { UncertainSave } from './uncertain-save';
 
 /** The back office's read of the user's scanned coupons, newest first. */
 type ScanHistory = (body: HistoryBody) => Promise<ReplyOf<typeof INFLUENCER.couponScanList>>;
 
+/** What a coupon send answers (both schemes answer alike). */
+type CouponReply = ReplyOf<typeof INFLUENCER.couponCodeScan>;
+
 /** The newest scans read back after a send left without an answer: the one sent is among them. */
 const HISTORY_READ = 10;
+
+/** A history row's points, as numbers or texts. */
+const figure = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /**
  * The coupon sends of a page. A send left without an answer is looked for in the user's scan history
@@ -20,7 +26,7 @@ export class CouponSends {
 
   constructor(private readonly history: ScanHistory) {}
 
-  send(code: string, request: () => Promise<Reply>): Promise<Reply> {
+  send(code: string, request: () => Promise<CouponReply>): Promise<CouponReply> {
     if (code !== this.code) {
       this.code = code;
       this.save = new UncertainSave(() => this.credited(code));
@@ -28,12 +34,14 @@ export class CouponSends {
     return this.save.send(request);
   }
 
-  private async credited(code: string): Promise<boolean | Reply> {
+  private async credited(code: string): Promise<boolean | CouponCredit> {
     const r = await this.history({ filter: { limit: HISTORY_READ, start: 0, ledger: '' } });
     if (r['statusCode'] != 200 || !Array.isArray(r['coupon_scan_list'])) throw r;
-    const row = (r['coupon_scan_list'] as Reply[]).find(
-      (s) => String(s['coupon_code']).trim() === code.trim(),
-    );
-    return row ? { coupon_point: row['total_point'], bonus_point: row['bonus_point'] ?? 0 } : false;
+    const row = r['coupon_scan_list']
+      .map(recordOf)
+      .find((s) => String(s['coupon_code']).trim() === code.trim());
+    return row
+      ? { coupon_point: figure(row['total_point']), bonus_point: figure(row['bonus_point']) ?? 0 }
+      : false;
   }
 }

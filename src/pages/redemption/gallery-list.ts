@@ -1,7 +1,8 @@
 import { PagedList } from '../../components/paged-list/paged-list';
 import { recordOf, type ReplyOf } from '../../contract/endpoint';
+import { INFLUENCER, type GiftListBody } from '../../contract/influencer';
 import { REDEMPTION, type GiftRow, type RedeemRequestRow } from '../../contract/redemption';
-import type { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import type { DbserviceProvider } from '../../providers/dbservice.provider';
 
 const rows = <Row>(reply: unknown): Row[] => {
   const list = recordOf(reply)['gift_master_list'];
@@ -33,14 +34,25 @@ export const trackerList = (db: DbserviceProvider) =>
     db.addData(REDEMPTION.redeemGiftRequestList, { filter: { limit, start } }),
   );
 
+type GalleryReply = ReplyOf<typeof INFLUENCER.giftGalleryList>;
+
+/** A gallery page: only a further one may be the empty text; a first page of it is a reply not read. */
+async function galleryPage(db: DbserviceProvider, start: number, body: GiftListBody): Promise<GalleryReply> {
+  const r = await db.addData(INFLUENCER.giftGalleryList, body);
+  if (start === 0 && r === '') throw { name: 'ParseError', message: 'The reply cannot be read' };
+  return r;
+}
+
 export const galleryList = (
   db: DbserviceProvider,
-  body: (start: number, limit: number) => unknown,
-  onFirstPage?: (reply: Reply) => void,
+  body: (start: number, limit: number) => GiftListBody,
+  onFirstPage?: (reply: Exclude<GalleryReply, ''>) => void,
 ) =>
-  giftPages<GiftRow, Reply>(
+  giftPages<GiftRow, GalleryReply>(
     db,
-    (start, limit) =>
-      db.addData(body(start, limit), 'AppGiftGallery/giftGalleryList', { emptyText: start > 0 }),
-    onFirstPage,
+    (start, limit) => galleryPage(db, start, body(start, limit)),
+    onFirstPage &&
+      ((reply) => {
+        if (reply !== '') onFirstPage(reply);
+      }),
   );

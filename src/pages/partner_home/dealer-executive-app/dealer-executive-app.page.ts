@@ -28,10 +28,10 @@ import {
   mobileKeyAllowed,
   subTypeNetwork,
 } from '../../../components/rules/partner-rules';
-import { NETWORK } from '../../../contract/network';
+import { NETWORK, type PartyForm, type PartyRow } from '../../../contract/network';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+/** A date of the record the form opens with, as text. */
+const dateText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** A channel partner's dealer: added to its network, or updated when opened with its record. */
 /** A new dealer's entries, kept while its save's outcome is open. */
@@ -69,9 +69,9 @@ export class DealerExecutiveAppPage implements OnInit {
   /** The dealer's record when it is updated. */
   readonly data = input<unknown>();
 
-  form: Rec = {};
+  form: PartyForm = {};
   netWorkType: { id: unknown; name: string }[] = [];
-  distributor_list: Rec[] = [];
+  distributor_list: PartyRow[] = [];
   savingFlag = false;
   submitted = false;
   readonly LoginType: unknown = this.constant.UserLoggedInData?.['loggedInUserType'];
@@ -119,7 +119,11 @@ export class DealerExecutiveAppPage implements OnInit {
     void this.get_distributor();
     if (record && typeof record === 'object') {
       const kept = recordOf(record);
-      this.form = { ...kept, dob: kept['date_of_birth'], doa: kept['date_of_anniversary'] };
+      this.form = {
+        ...kept,
+        dob: dateText(kept['date_of_birth']),
+        doa: dateText(kept['date_of_anniversary']),
+      };
       void this.chain.get_district(this.form['state']);
     } else if (takeBackEntries(this.db, KEPT_FORM, this)) void this.chain.get_district(this.form['state']);
   }

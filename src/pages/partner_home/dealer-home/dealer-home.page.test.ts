@@ -5,11 +5,9 @@ import { Answer, fakeBackend, fakeNavigation } from '../../../testing/fake-backe
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { DealerHomePage } from './dealer-home.page';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any;
 const OK = { statusCode: 200, statusMsg: 'Success' };
 
-const loginData = (over: Record<string, Any> = {}) => ({
+const loginData = (over: Record<string, unknown> = {}) => ({
   ...OK,
   loginData: {
     login_data: { id: 201, type: 1, company_name: 'SHARMA', order_place: 1 },

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { INFLUENCER } from '../../../contract/influencer';
+import { INFLUENCER, type BannerRow } from '../../../contract/influencer';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,9 +21,16 @@ import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { homePush } from '../../../components/page/home-push';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { SIGN_IN } from '../../../contract/sign_in';
-import { SALES_HOME } from '../../../contract/sales_home';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { SIGN_IN, type AppSwitches } from '../../../contract/sign_in';
+import {
+  SALES_HOME,
+  type AppControlFlags,
+  type EmployeeLoginData,
+  type LinkedAccount,
+  type ModuleTile,
+} from '../../../contract/sales_home';
+import { recordOf, type ReplyOf } from '../../../contract/endpoint';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
@@ -48,12 +55,12 @@ import { HomePaymentComponent } from './home-payment.component';
 import { HomeTilesComponent } from './home-tiles.component';
 import { HomeOrderCardsComponent } from './home-order-cards.component';
 import { partnerAccess } from './partner-rights';
-import { couponCheck, partnerScan } from './scan-chain';
+import { couponCheck, partnerScan, type ScanReply } from './scan-chain';
 import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { PARTNER_HOME, type PaymentFigures } from '../../../contract/partner_home';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+/** A record of the login data or of the stored sign-in, read field by field. */
+type Fields = Record<string, unknown>;
 
 /** The channel partner's home: login data, rights, figures, banners and the tiles they allow. */
 @Component({
@@ -93,9 +100,9 @@ export class DealerHomePage implements OnInit, OnDestroy {
   private readonly appSettings = inject(AppSettingsPort);
   private readonly loadPage = inject(PAGE_LOADER);
 
-  dashboardData: Rec = {};
-  user_data: Rec | undefined;
-  userDetails: Rec = {};
+  dashboardData: Fields = {};
+  user_data: Fields | undefined;
+  userDetails: EmployeeLoginData = {};
   login_status = '';
   userAsLead: unknown;
   secondaryEnable: unknown;
@@ -105,12 +112,12 @@ export class DealerHomePage implements OnInit, OnDestroy {
   item_image: unknown;
   app_access: AppAccess = {};
   paymentDetail: PaymentFigures = {};
-  appbanner: Rec[] = [];
-  app_versionData: Rec = {};
-  influencerUser: Rec[] = [];
-  activeAcc: Rec | null | undefined;
-  Dr_Data: Rec = {};
-  logoutData: Rec = {};
+  appbanner: BannerRow[] = [];
+  app_versionData: AppSwitches = {};
+  influencerUser: ModuleTile[] = [];
+  activeAcc: LinkedAccount | null | undefined;
+  Dr_Data: Fields = {};
+  logoutData: AppControlFlags = {};
   qr_code = '';
   readonly bannerURL = this.constant.upload_url1 + 'banner/';
 
@@ -143,7 +150,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     if (this.loggedOut) return;
     void this.getDashBoardData();
     this.Dr_Data = this.constant.UserLoggedInData ?? {};
-    void this.store.get<Rec>('activeAcc').then((v) => {
+    void this.store.get<LinkedAccount | ''>('activeAcc').then((v) => {
       if (!this.loggedOut) this.activeAcc = v || undefined;
     });
     void this.store.get('order_place').then((v) => {
@@ -168,13 +175,13 @@ export class DealerHomePage implements OnInit, OnDestroy {
     this.timers.add(t);
   }
 
-  private get user(): Rec {
+  private get user(): Fields {
     return this.constant.UserLoggedInData ?? {};
   }
 
   /** The party type the screen's conditions use: `type` of `all_data` of the stored sign-in reply. */
   get partyType(): unknown {
-    return this.user['all_data']?.['type'];
+    return recordOf(this.user['all_data'])['type'];
   }
 
   get tileState(): TileState {
@@ -212,9 +219,9 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   async getDashBoardData(): Promise<void> {
     void this.db.presentLoading();
-    let r: Reply;
+    let r: ReplyOf<typeof SALES_HOME.loginData>;
     try {
-      r = await this.db.addData({ dr_id: this.user['id'], type: this.user['type'] }, 'login/login_data');
+      r = await this.db.addData(SALES_HOME.loginData, { dr_id: this.user['id'], type: this.user['type'] });
     } catch (e) {
       if (this.loggedOut) return;
       await this.db.Error_msg(e);
@@ -227,7 +234,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
       void this.db.errorToast(r['statusMsg']);
       return;
     }
-    const d: Rec = r['loginData'] ?? {};
+    const d: EmployeeLoginData = r['loginData'] ?? {};
     // An inactive account leaves at once: nothing of it is kept and nothing more is sent.
     if (accountInactive(d['login_status'])) {
       await this.logout('');
@@ -302,7 +309,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(SALES_HOME.childAccountNames, {});
       if (this.loggedOut || r['statusCode'] != 200) return;
-      const rows: Rec[] = Array.isArray(r['company_names']) ? r['company_names'] : [];
+      const rows: LinkedAccount[] = Array.isArray(r['company_names']) ? r['company_names'] : [];
       const main = rows.find((row) => isNumber(row?.['parent_id'], 0));
       this.activeAcc = main ?? undefined;
       await this.store.set('activeAcc', main ?? '');
@@ -354,7 +361,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   }
 
   async checkForanyalert(): Promise<void> {
-    let r: Reply;
+    let r: ReplyOf<typeof SALES_HOME.appControlCheck>;
     try {
       r = await this.db.appcontrolData(SALES_HOME.appControlCheck, '');
     } catch (e) {
@@ -527,7 +534,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     void this.appSettings.openAppSettings();
   }
 
-  private async alertWith(header: string, message: string): Promise<void> {
+  private async alertWith(header: string, message: string | undefined): Promise<void> {
     const alert = await this.alertCtrl.create({ header, message, buttons: ['OK'] });
     await alert.present();
   }
@@ -536,7 +543,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     return this.alertWith('Success!', text);
   }
 
-  showAlert(text: string): Promise<void> {
+  showAlert(text: string | undefined): Promise<void> {
     return this.alertWith('Alert!', text);
   }
 
@@ -548,8 +555,8 @@ export class DealerHomePage implements OnInit, OnDestroy {
         accuracy: this.accuracy,
         geolocation: this.geolocation,
         scan: () => this.scanner.scan(''),
-        post: (body, path) =>
-          this.couponSends.send(String(body['coupon_code']), () => this.db.addData(body, path)),
+        post: (endpoint, body) =>
+          this.couponSends.send(body.coupon_code, () => this.db.addData(endpoint, body)),
         orgData: () => this.db.org_data,
         presentLoading: () => this.db.presentLoading(),
         dismiss: () => this.db.dismiss(),
@@ -569,7 +576,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     }
   }
 
-  private async openCongratulations(r: Reply): Promise<void> {
+  private async openCongratulations(r: ScanReply): Promise<void> {
     const component = await this.loadPage('CongratulationsPage');
     if (!component) return;
     const modal = await this.modalCtrl.create({
@@ -586,7 +593,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     try {
       await couponCheck({
         scan: () => this.scanner.scan(''),
-        post: (body, path) => this.db.addData(body, path),
+        post: (endpoint, body) => this.db.addData(endpoint, body),
         presentLoading: () => this.db.presentLoading(),
         dismiss: () => this.db.dismiss(),
         successToast: (t) => this.db.successToast(t),

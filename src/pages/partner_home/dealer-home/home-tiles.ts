@@ -1,18 +1,21 @@
 import { titleCase } from '../../../components/display/format';
 import { countAbove0, flagOn } from '../../../components/rules/home-rules';
+import { recordOf } from '../../../contract/endpoint';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+/** A record of the login data or of the store, read field by field. */
+type Fields = Readonly<Record<string, unknown>>;
+/** The account the store holds as active (one of the partner's linked accounts). */
+type Account = { parent_id?: unknown };
 
 /** What the tile conditions read, taken from the page's state of the moment. */
 export interface TileState {
   /** `type` of `all_data` of the stored sign-in reply. */
   partyType: unknown;
-  activeAcc: Rec | null | undefined;
+  activeAcc: Account | null | undefined;
   secondaryEnable: unknown;
-  app_access: Rec;
-  org_data: Rec;
-  user_data: Rec | undefined;
+  app_access: Fields;
+  org_data: Fields;
+  user_data: Fields | undefined;
 }
 
 /** The operations of the home that a tile runs. */
@@ -63,7 +66,7 @@ export function isNumber(value: unknown, n: number): boolean {
 const partyIs = (s: TileState, n: number) => isNumber(s.partyType, n);
 
 /** The active account is the main one: its `parent_id` is 0. */
-export function mainAccount(activeAcc: Rec | null | undefined): boolean {
+export function mainAccount(activeAcc: Account | null | undefined): boolean {
   return !!activeAcc && typeof activeAcc === 'object' && isNumber(activeAcc['parent_id'], 0);
 }
 
@@ -289,10 +292,10 @@ export const NOT_ACTIVATED = 'Your Account in Not Activated Yet, Kindly Contact 
 
 /** The order entry page and its parameters, by the login data's party type and the ordering mode. */
 export function orderEntry(
-  dashboardData: Rec,
+  dashboardData: Fields,
   orderPlace: unknown,
   itemImage: unknown,
-): { page: string; params: Rec } {
+): { page: string; params: Record<string, unknown> } {
   const qty = flagOn(orderPlace);
   const common = {
     dr_name: dashboardData['name'],
@@ -329,13 +332,13 @@ export function rupeesOr(value: unknown, fallback: string): string {
 }
 
 /** The greeting: the firm name, or "---". */
-export function greetingName(dashboardData: Rec): string {
+export function greetingName(dashboardData: Fields): string {
   const c = dashboardData?.['company_name'];
   return c === undefined || c === null || c === '' ? '---' : String(c);
 }
 
 /** The line under the greeting, while a mobile number is known. */
-export function contactLine(dashboardData: Rec): string {
+export function contactLine(dashboardData: Fields): string {
   const m = dashboardData?.['mobile'];
   if (m === undefined || m === null || m === '') return '';
   return titleCase(dashboardData['name']) + ' - ' + String(m);
@@ -346,15 +349,19 @@ export function contactLine(dashboardData: Rec): string {
 export interface OrderCard {
   label: string;
   type: 'Primary' | 'Secondary';
-  figures: Rec;
+  figures: Fields;
 }
 
-export function orderCards(dashboardData: Rec, partyType: unknown): OrderCard[] {
+export function orderCards(dashboardData: Fields, partyType: unknown): OrderCard[] {
   const distributor = isNumber(partyType, 1);
   const cards: OrderCard[] = [];
   if (dashboardData?.['primary'] && !distributor)
-    cards.push({ label: 'Primary Order', type: 'Primary', figures: dashboardData['primary'] });
+    cards.push({ label: 'Primary Order', type: 'Primary', figures: recordOf(dashboardData['primary']) });
   if (dashboardData?.['secondary'] && distributor)
-    cards.push({ label: 'Secondary Order', type: 'Secondary', figures: dashboardData['secondary'] });
+    cards.push({
+      label: 'Secondary Order',
+      type: 'Secondary',
+      figures: recordOf(dashboardData['secondary']),
+    });
   return cards;
 }

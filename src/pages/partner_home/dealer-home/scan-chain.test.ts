@@ -1,19 +1,21 @@
 import { FakeGeolocation } from '../../../platform/geolocation.fake';
 import { PositionError } from '../../../platform/geolocation.port';
 import { FakeLocationAccuracy } from '../../../platform/location-accuracy.fake';
+import { INFLUENCER } from '../../../contract/influencer';
+import { SALES_HOME } from '../../../contract/sales_home';
 import { CheckDeps, ScanDeps, couponCheck, hasBonus, partnerScan, scanPath } from './scan-chain';
 
 function scanDeps(over: Partial<ScanDeps> = {}) {
   const calls: string[] = [];
-  const posts: [unknown, string][] = [];
+  const posts: [unknown, unknown][] = [];
   const accuracy = new FakeLocationAccuracy();
   const geolocation = new FakeGeolocation();
   const d: ScanDeps = {
     accuracy,
     geolocation,
     scan: async () => 'ZC-1',
-    post: async (b, p) => {
-      posts.push([b, p]);
+    post: async (e, b) => {
+      posts.push([e, b]);
       return { statusCode: 200, coupon_point: 10, bonus_point: 0 };
     },
     orgData: () => ({ dms: 1 }),
@@ -37,7 +39,7 @@ describe('the coupon scan', () => {
     expect(await partnerScan(s.d)).toBe('credited');
     expect(s.geolocation.requests).toEqual([{ maximumAge: 3000, timeout: 15000, enableHighAccuracy: false }]);
     expect(s.posts).toEqual([
-      [{ coupon_code: 'ZC-1', lat: 26.8467, long: 80.9462 }, 'AppCouponScan/couponCodeScanSecondary'],
+      [INFLUENCER.couponCodeScanSecondary, { coupon_code: 'ZC-1', lat: 26.8467, long: 80.9462 }],
     ]);
     expect(s.calls).toEqual(['loading', 'dismiss', 'read:ZC-1', 'credited']);
   });
@@ -97,13 +99,13 @@ describe('the coupon scan', () => {
   });
 
   it.each([
-    [{ dms: '1' }, 'AppCouponScan/couponCodeScanSecondary'],
-    [{ dms: 1 }, 'AppCouponScan/couponCodeScanSecondary'],
-    [{ dms: '0' }, 'AppCouponScan/couponCodeScan'],
-    [{}, 'AppCouponScan/couponCodeScan'],
-    [undefined, 'AppCouponScan/couponCodeScan'],
-  ])('dms %j posts to %s', (org, path) => {
-    expect(scanPath(org)).toBe(path);
+    [{ dms: '1' }, INFLUENCER.couponCodeScanSecondary],
+    [{ dms: 1 }, INFLUENCER.couponCodeScanSecondary],
+    [{ dms: '0' }, INFLUENCER.couponCodeScan],
+    [{}, INFLUENCER.couponCodeScan],
+    [undefined, INFLUENCER.couponCodeScan],
+  ])('dms %j posts to %o', (org, endpoint) => {
+    expect(scanPath(org)).toBe(endpoint);
   });
 
   it('a bonus counts above 0 only', () => {
@@ -125,7 +127,7 @@ describe('the coupon check', () => {
     const calls: string[] = [];
     const d: CheckDeps = {
       scan: async () => 'ZC-0001',
-      post: async () => reply as Record<string, unknown>,
+      post: async () => reply as Awaited<ReturnType<CheckDeps['post']>>,
       presentLoading: async () => calls.push('loading'),
       dismiss: async () => calls.push('dismiss'),
       successToast: async (t) => calls.push('success:' + t),
@@ -161,6 +163,13 @@ describe('the coupon check', () => {
     const c = checkDeps(reply);
     expect(await couponCheck(c.d)).toBe(outcome);
     expect(c.calls).toEqual(calls);
+  });
+
+  it("the check sends the scanned code to the coupon's detail", async () => {
+    const sent: unknown[] = [];
+    const c = checkDeps({}, { post: async (e, b) => (sent.push([e, b]), { statusCode: 200, result: '' }) });
+    await couponCheck(c.d);
+    expect(sent).toEqual([[SALES_HOME.couponDetail, { coupon_code: 'ZC-0001' }]]);
   });
 
   it('backing out sends nothing; a broken scanner asks for the camera', async () => {

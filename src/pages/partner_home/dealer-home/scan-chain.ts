@@ -1,6 +1,8 @@
 import type { GeolocationPort } from '../../../platform/geolocation.port';
 import type { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
-import type { Reply } from '../../../providers/dbservice.provider';
+import type { BodyOf, ReplyOf } from '../../../contract/endpoint';
+import { INFLUENCER } from '../../../contract/influencer';
+import { SALES_HOME } from '../../../contract/sales_home';
 import { flagOn } from '../../../components/rules/home-rules';
 
 const LOCATION_TITLE = 'Turn On Location permisssion !';
@@ -13,9 +15,14 @@ const CAMERA_TEXT =
 /** The scan's position: at most 3 s old, 15 s to wait, no high accuracy. */
 const SCAN_FIX = { maximumAge: 3000, timeout: 15000, enableHighAccuracy: false } as const;
 
+/** Both schemes' scans take the same body and answer the same credit. */
+type ScanEndpoint = typeof INFLUENCER.couponCodeScan;
+export type ScanReply = ReplyOf<ScanEndpoint>;
+type CheckEndpoint = typeof SALES_HOME.couponDetail;
+
 /** The endpoint of a partner's coupon scan: the secondary scheme's while `dms` is 1. */
-export function scanPath(orgData: Record<string, unknown> | null | undefined): string {
-  return flagOn(orgData?.['dms']) ? 'AppCouponScan/couponCodeScanSecondary' : 'AppCouponScan/couponCodeScan';
+export function scanPath(orgData: Record<string, unknown> | null | undefined): ScanEndpoint {
+  return flagOn(orgData?.['dms']) ? INFLUENCER.couponCodeScanSecondary : INFLUENCER.couponCodeScan;
 }
 
 /** A bonus above 0, sent as a number or a text. */
@@ -28,16 +35,16 @@ export interface ScanDeps {
   accuracy: LocationAccuracyPort;
   geolocation: GeolocationPort;
   scan(): Promise<string>;
-  post(body: Record<string, unknown>, path: string): Promise<Reply>;
+  post(endpoint: ScanEndpoint, body: BodyOf<ScanEndpoint>): Promise<ScanReply>;
   orgData(): Record<string, unknown> | null | undefined;
   presentLoading(): Promise<unknown>;
   dismiss(): Promise<unknown>;
-  errorToast(text: string): Promise<unknown>;
+  errorToast(text: string | undefined): Promise<unknown>;
   presentConfirm(title: string, message: string): Promise<unknown>;
   read(code: string): void;
-  bonus(reply: Reply): Promise<unknown>;
-  credited(reply: Reply): Promise<unknown>;
-  refused(statusMsg: string): Promise<unknown>;
+  bonus(reply: ScanReply): Promise<unknown>;
+  credited(reply: ScanReply): Promise<unknown>;
+  refused(statusMsg: string | undefined): Promise<unknown>;
   Error_msg(error: unknown): Promise<unknown>;
 }
 
@@ -79,9 +86,9 @@ export async function partnerScan(d: ScanDeps): Promise<ScanOutcome> {
   }
   d.read(code ?? '');
   if (!code) return 'backed-out';
-  let r: Reply;
+  let r: ScanReply;
   try {
-    r = await d.post({ coupon_code: code, lat: fix.latitude, long: fix.longitude }, scanPath(d.orgData()));
+    r = await d.post(scanPath(d.orgData()), { coupon_code: code, lat: fix.latitude, long: fix.longitude });
   } catch (e) {
     await d.Error_msg(e);
     return 'failed';
@@ -110,11 +117,11 @@ function hasDetail(result: unknown): boolean {
 
 export interface CheckDeps {
   scan(): Promise<string>;
-  post(body: Record<string, unknown>, path: string): Promise<Reply>;
+  post(endpoint: CheckEndpoint, body: BodyOf<CheckEndpoint>): Promise<ReplyOf<CheckEndpoint>>;
   presentLoading(): Promise<unknown>;
   dismiss(): Promise<unknown>;
-  successToast(text: string): Promise<unknown>;
-  errorToast(text: string): Promise<unknown>;
+  successToast(text: string | undefined): Promise<unknown>;
+  errorToast(text: string | undefined): Promise<unknown>;
   presentConfirm(title: string, message: string): Promise<unknown>;
   Error_msg(error: unknown): Promise<unknown>;
   read(code: string): void;
@@ -136,9 +143,9 @@ export async function couponCheck(
   d.read(code ?? '');
   if (!code) return 'backed-out';
   void d.presentLoading();
-  let r: Reply;
+  let r: ReplyOf<CheckEndpoint>;
   try {
-    r = await d.post({ coupon_code: code }, 'AppCouponScan/couponDetail');
+    r = await d.post(SALES_HOME.couponDetail, { coupon_code: code });
   } catch (e) {
     await d.dismiss();
     void d.Error_msg(e);

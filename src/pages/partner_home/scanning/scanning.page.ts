@@ -9,8 +9,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
-import { DbserviceProvider, type Reply } from '../../../providers/dbservice.provider';
-import { recordOf } from '../../../contract/endpoint';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { recordOf, type ReplyOf } from '../../../contract/endpoint';
 import { SALES_HOME } from '../../../contract/sales_home';
 import { couponRows, statusText } from '../coupon-rules';
 
@@ -73,7 +73,7 @@ export class ScanningPage implements OnInit {
     this.submitted = true;
     if (!this.data.code || this.spinnerLoader) return;
     this.spinnerLoader = true;
-    let r: Reply;
+    let r: ReplyOf<typeof SALES_HOME.couponDetail>;
     try {
       r = await this.db.addData(SALES_HOME.couponDetail, { coupon_code: this.data.code });
     } catch (e) {
