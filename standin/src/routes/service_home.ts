@@ -4,6 +4,7 @@ import type { Route, RouteContext } from '../route.js';
 import { sameGiven } from '../match.js';
 import { described } from '../described.js';
 import { SERVICE, type InstallationRecord } from '../../../src/contract/service.js';
+import { NETWORK } from '../../../src/contract/network.js';
 
 type Rec = Record<string, unknown>;
 /** A handler that answers for some requests and leaves the rest (undefined) to the route it overlays. */
@@ -100,7 +101,7 @@ const installationOverlays: Record<string, Overlay> = {
     return { ...OK, statusMsg: 'Installation Closed Successfully' };
   },
   // The installation entry form creates a dealer of type 3 with the installation's problem.
-  'AppCustomerNetwork/addDealer': (ctx) => {
+  [NETWORK.addDealer.path]: (ctx) => {
     const raw = bodyOf(ctx)['data'];
     const d = raw && typeof raw === 'object' ? (raw as Rec) : {};
     if (!('nature_problem' in d)) return undefined;
