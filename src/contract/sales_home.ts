@@ -183,6 +183,15 @@ export interface EmployeeLoginData {
   unread_task_count?: Figure;
   user_data?: Record<string, unknown>;
   organization_list?: Record<string, unknown>;
+  /** An influencer's point card and referral, beside the record. */
+  total_point?: Figure;
+  redeem_point?: Figure;
+  wallet_point?: Figure;
+  profile?: string;
+  profile_completed?: number;
+  refferal_Point?: Figure;
+  referral_code?: string;
+  loyalty_base?: Figure;
   login_status?: string;
   /** The partner's, influencer's or engineer's own record, when a partner home asks with `dr_id`. */
   login_data?: Record<string, unknown>;

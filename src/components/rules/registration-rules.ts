@@ -1,6 +1,9 @@
 import type { AddressChain } from '../address-chain/address-chain';
+import type { ReplyOf } from '../../contract/endpoint';
+import type { SERVICE } from '../../contract/service';
 
-type Rec = Record<string, unknown>;
+/** A form's fields, or a found customer's record, each read for what it is. */
+type Fields = Record<string, unknown>;
 
 /** The fields the registration form shows, in screen order; the entry form's problem field is `nature_problem`. */
 const REGISTRATION_FIELDS = [
@@ -27,7 +30,7 @@ const empty = (v: unknown) => v === undefined || v === null || String(v) === '';
  * text). The registration asks for ten characters of mobile; the installation entry for any.
  */
 export function formFaults(
-  form: Rec,
+  form: Fields,
   opts: { problemField: 'nature_of_problem' | 'nature_problem'; mobileLength?: number },
 ): Partial<Record<RegistrationField, string>> {
   const faults: Partial<Record<RegistrationField, string>> = {};
@@ -52,9 +55,9 @@ export function formFromLookup(reply: {
   statusCode?: number | string;
   statusMsg?: string;
   data?: object;
-}): Rec | null {
+}): Fields | null {
   if (reply?.statusMsg !== 'Exist') return null;
-  const record = (reply.data ?? {}) as Rec;
+  const record = (reply.data ?? {}) as Fields;
   return { ...record, mobile: record['customer_mobile'], name: record['customer_name'] };
 }
 
@@ -63,7 +66,7 @@ export function formFromLookup(reply: {
  * not show (ids among them) leave the form, so they never travel with another customer's
  * complaint; the shown fields stay for the user to correct.
  */
-export function afterMobileChange(form: Rec, found: Rec | null, mobile: string): Rec {
+export function afterMobileChange(form: Fields, found: Fields | null, mobile: string): Fields {
   const next = { ...form, mobile };
   if (!found || mobile === String(found['customer_mobile'] ?? '')) return next;
   const shown = new Set<string>(REGISTRATION_FIELDS);
@@ -74,20 +77,20 @@ export type UploadOutcome = { ok: true; video_name: string } | { ok: false; mess
 
 /** The video host's reply: only "Success" saves; "Failed" and anything else (no JSON too) do not. */
 export function uploadOutcome(response: string): UploadOutcome {
-  let reply: Rec | null = null;
+  let reply: ReplyOf<typeof SERVICE.uploadVideo> | null = null;
   try {
-    const parsed = JSON.parse(response);
+    const parsed: unknown = JSON.parse(response);
     reply = parsed && typeof parsed === 'object' ? parsed : null;
   } catch {
     reply = null;
   }
-  if (reply?.['status'] === 'Success') return { ok: true, video_name: String(reply['video_name'] ?? '') };
-  if (reply?.['status'] === 'Failed') return { ok: false, message: 'Uploading Failed!' };
+  if (reply?.status === 'Success') return { ok: true, video_name: String(reply.video_name ?? '') };
+  if (reply?.status === 'Failed') return { ok: false, message: 'Uploading Failed!' };
   return { ok: false, message: 'Somthing went Wrong!' };
 }
 
 /** A chosen state clears district and city and loads its districts; a city never typed stays absent. */
-export function chooseState(address: AddressChain, form: Rec, state: string): Rec {
+export function chooseState(address: AddressChain, form: Fields, state: string): Fields {
   const next = { ...form };
   address.stateChosen(next, state);
   if (!('city' in form)) delete next['city'];

@@ -2,8 +2,10 @@ import { randomInt } from 'node:crypto';
 import { localDate, localTime } from '../local-time.js';
 import type { Route, RouteContext } from '../route.js';
 import { sameGiven } from '../match.js';
-import { described } from '../described.js';
+import { type Answer, type Sent, described } from '../described.js';
+import type { AnyEndpoint, BodyOf } from '../../../src/contract/endpoint.js';
 import { SERVICE, type InstallationRecord } from '../../../src/contract/service.js';
+import { NETWORK } from '../../../src/contract/network.js';
 
 type Rec = Record<string, unknown>;
 /** A handler that answers for some requests and leaves the rest (undefined) to the route it overlays. */
@@ -53,10 +55,17 @@ function matches(i: Rec, search: string): boolean {
 const codes = (ctx: RouteContext) => ctx.store.get<Record<string, string>>('closing_codes');
 const codeKey = (i: Rec) => `installation-${i['id']}`;
 
+/** An overlay of the route serving `endpoint`, reading the body as its description sends it. */
+function overlay<E extends AnyEndpoint>(
+  endpoint: E,
+  handle: (ctx: RouteContext, sent: Sent<BodyOf<E>>) => Answer<E> | undefined,
+): [string, Overlay] {
+  return [endpoint.path, (ctx) => handle(ctx, bodyOf(ctx) as Sent<BodyOf<E>>)];
+}
+
 /** The remark, code and closing paths, for an installation's id; other ids go to the complaints. */
-const installationOverlays: Record<string, Overlay> = {
-  [SERVICE.addRemark.path]: (ctx) => {
-    const b = bodyOf(ctx);
+const installationOverlays: Record<string, Overlay> = Object.fromEntries([
+  overlay(SERVICE.addRemark, (ctx, b) => {
     const i = installationOf(ctx, b['complaint_id']);
     if (!i) return undefined;
     const msg = text(b['msg']);
@@ -66,18 +75,17 @@ const installationOverlays: Record<string, Overlay> = {
       { msg, created_by_type: 'Service Engineer', date_created: now() },
     ];
     return { ...OK, statusMsg: 'Remark Added' };
-  },
-  [SERVICE.closingCode.path]: (ctx) => {
-    const b = bodyOf(ctx);
+  }),
+  overlay(SERVICE.closingCode, (ctx, b) => {
     const i = installationOf(ctx, b['complaint_id']);
     if (!i) return undefined;
     if (!sameGiven(b['phone'], i['customer_mobile']))
       return { statusCode: 400, statusMsg: 'Mobile number does not match the installation' };
     codes(ctx)[codeKey(i)] = String(randomInt(100000, 1000000));
     return { ...OK, statusMsg: 'OTP sent to customer' };
-  },
-  [SERVICE.closeComplaint.path]: (ctx) => {
-    const d = (bodyOf(ctx)['data'] ?? {}) as Rec;
+  }),
+  overlay(SERVICE.closeComplaint, (ctx, b) => {
+    const d = (b.data ?? {}) as Rec;
     const i = installationOf(ctx, d['complaint_id']);
     if (!i) return undefined;
     // Only the last code sent counts; installations have no standing code.
@@ -98,10 +106,10 @@ const installationOverlays: Record<string, Overlay> = {
     });
     delete codes(ctx)[codeKey(i)];
     return { ...OK, statusMsg: 'Installation Closed Successfully' };
-  },
+  }),
   // The installation entry form creates a dealer of type 3 with the installation's problem.
-  'AppCustomerNetwork/addDealer': (ctx) => {
-    const raw = bodyOf(ctx)['data'];
+  overlay(NETWORK.addDealer, (ctx, b) => {
+    const raw = b.data;
     const d = raw && typeof raw === 'object' ? (raw as Rec) : {};
     if (!('nature_problem' in d)) return undefined;
     const missing = ['mobile', 'name', 'state', 'district', 'pincode', 'address', 'nature_problem'].filter(
@@ -116,8 +124,8 @@ const installationOverlays: Record<string, Overlay> = {
       date_created: now(),
     });
     return { ...OK, statusMsg: 'Installation Added Successfully' };
-  },
-};
+  }),
+]);
 
 /** The routes with the installation overlays in front of the handlers they share paths with. */
 export function withInstallations(routes: Route[]): Route[] {

@@ -214,14 +214,16 @@ export const serviceInvoicesRoutes: Route[] = [
   }),
   {
     // The video host: no token travels there, so it asks for none.
+    ...described(
+      SERVICE.uploadVideo,
+      (ctx) => {
+        const file = ctx.files.find((f) => f.field === 'video_upload_file');
+        if (!file || ctx.files.length !== 1) return { status: 'Wrong' };
+        const status = ctx.store.get<string>('video_upload_status');
+        return status === 'Success' ? { status, video_name: `video-${Date.now()}.mp4` } : { status };
+      },
+      { auth: 'none' },
+    ),
     base: 'video',
-    path: 'app/uploadVideos.php',
-    auth: 'none',
-    handler: (ctx) => {
-      const file = ctx.files.find((f) => f.field === 'video_upload_file');
-      if (!file || ctx.files.length !== 1) return { status: 'Wrong' };
-      const status = ctx.store.get<string>('video_upload_status');
-      return status === 'Success' ? { status, video_name: `video-${Date.now()}.mp4` } : { status };
-    },
   },
 ];

@@ -1,7 +1,18 @@
 import { giftRoute, insightOption, mobileShown, nameShown, pointFigure, shareText } from './home-rules';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any;
+/** The parts of the ring's option the tests read. */
+interface Ring {
+  series: {
+    data: { name: string; value: number; itemStyle: { color: string } }[];
+    radius: number[];
+    label: object;
+  }[];
+  tooltip: { formatter(p: { name: string; value: number }): string };
+  animationDelay: number;
+  animationDuration: number;
+  title: { text: string };
+}
+const ring = (...args: Parameters<typeof insightOption>) => insightOption(...args) as unknown as Ring;
 
 describe('home figures', () => {
   it.each([
@@ -59,8 +70,8 @@ describe('gift routing', () => {
 
 describe('insight ring', () => {
   it('three slices in order and colour, share labels outside, a 30 px hole', () => {
-    const o = insightOption('800', 150, 50) as Any;
-    expect(o.series[0].data.map((d: Any) => [d.name, d.value, d.itemStyle.color])).toEqual([
+    const o = ring('800', 150, 50);
+    expect(o.series[0].data.map((d) => [d.name, d.value, d.itemStyle.color])).toEqual([
       ['Scan', 800, '#007abb'],
       ['Referral', 150, '#ff9b00'],
       ['Bonus', 50, '#00b5b1'],
@@ -72,7 +83,7 @@ describe('insight ring', () => {
   });
 
   it('says "No Selection" when there is nothing to draw', () => {
-    const o = insightOption(0, '', undefined) as Any;
+    const o = ring(0, '', undefined);
     expect(o.title.text).toBe('No Selection');
     expect(o.series).toEqual([]);
   });

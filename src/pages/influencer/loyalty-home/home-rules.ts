@@ -23,7 +23,11 @@ export function storeLink(packageName: string): string {
 }
 
 /** The invitation the "refer" control shares; the referral sentence only when the login data names points. */
-export function shareText(appName: string, packageName: string, pointRight: Fields): string {
+export function shareText(
+  appName: string,
+  packageName: string,
+  pointRight: { refferal_Point?: unknown; referral_code?: unknown },
+): string {
   const points = pointRight?.['refferal_Point'];
   const refCode =
     points !== undefined && points !== null && points !== ''

@@ -6,13 +6,13 @@ import { SessionProvider } from '../../../providers/session.provider';
 import { Answer, fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { provideTestTranslation } from '../../../testing/translation';
+import type { EmployeeLoginData } from '../../../contract/sales_home';
+import type { GatedAction } from '../status-gate';
 import { LoyaltyHomePage } from './loyalty-home.page';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any;
 const OK = { statusCode: 200, statusMsg: 'Success' };
 
-function loginData(over: Record<string, Any> = {}) {
+function loginData(over: EmployeeLoginData = {}) {
   return {
     ...OK,
     loginData: {
@@ -150,7 +150,7 @@ describe('LoyaltyHomePage', () => {
 
   it('drops the reply of an earlier load that answers after a newer one', async () => {
     make({ lang: 'en' });
-    let releaseFirst!: (r: Any) => void;
+    let releaseFirst!: (r: ReturnType<typeof loginData>) => void;
     let call = 0;
     backend.table['login/login_data'] = () =>
       ++call === 1 ? new Promise((r) => (releaseFirst = r)) : loginData({ total_point: 200 });
@@ -171,7 +171,7 @@ describe('LoyaltyHomePage', () => {
     page.influencer_detail = { status };
     page.contact = { contact_number: '1800' };
     const ran = vi.fn();
-    page.gate(action as Any, ran);
+    page.gate(action as GatedAction, ran);
     await flushMicrotasks();
     if (!text) {
       expect(ran).toHaveBeenCalled();

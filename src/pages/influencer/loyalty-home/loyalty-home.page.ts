@@ -30,7 +30,8 @@ import { SharePort } from '../../../platform/share.port';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { ConstantProvider, type UserLoggedInData } from '../../../providers/constant.provider';
 import { SIGN_IN } from '../../../contract/sign_in';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { type EmployeeLoginData, SALES_HOME } from '../../../contract/sales_home';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
@@ -66,11 +67,6 @@ const CAMERA_TEXT =
 
 /** The influencer's home: totals, banners, the insight ring, badges, profile, referral and every doorway. */
 /** The sign-in record's figures the home reads beside its profile. */
-interface PointRight {
-  profile_completed?: number;
-  [field: string]: unknown;
-}
-
 @Component({
   selector: 'page-loyalty-home',
   imports: [
@@ -116,7 +112,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   /** The language passed on to the pages opened from here; until one is known, the one in use. */
   lang = '';
   influencer_detail: Record<string, unknown> = {};
-  pointRight: PointRight = {};
+  pointRight: EmployeeLoginData = {};
   org_data: Record<string, unknown> = {};
   notification_count: unknown;
   skLoading = true;
@@ -288,20 +284,20 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   async influencerDetail(): Promise<void> {
     const turn = this.latest.next('login');
     this.skLoading = true;
-    let r: Reply;
+    let r: ReplyOf<typeof SALES_HOME.loginData>;
     try {
-      r = await this.db.addData({ dr_id: this.user['id'], type: this.user['type'] }, 'login/login_data');
+      r = await this.db.addData(SALES_HOME.loginData, { dr_id: this.user['id'], type: this.user['type'] });
     } catch {
       return;
     }
     if (!this.latest.current('login', turn) || this.loggedOut) return;
     this.skLoading = false;
     if (r['statusCode'] == 200) {
-      const d = recordOf(r['loginData']);
-      this.influencer_detail = recordOf(d['login_data']);
-      this.org_data = recordOf(d['organization_list']);
+      const d = r.loginData ?? {};
+      this.influencer_detail = recordOf(d.login_data);
+      this.org_data = recordOf(d.organization_list);
       this.db.org_data = this.org_data;
-      this.notification_count = d['notification_count'];
+      this.notification_count = d.notification_count;
       this.pointRight = d;
     } else {
       await this.db.errorToast(r['statusMsg']);

@@ -31,6 +31,7 @@ import {
   StateRow,
 } from '../../../contract/registration';
 import type { Status } from '../../../contract/endpoint';
+import { NETWORK } from '../../../contract/network';
 import { LoginProvider } from '../../../providers/login.provider';
 import { askOnce } from '../../../components/one-action/one-action';
 import { NavigationProvider } from '../../../providers/navigation.provider';
@@ -298,7 +299,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
 
   getstatelist(): Promise<void> {
     return this.list(
-      () => this.db.addData({}, 'AppInfluencerSignup/getStates'),
+      () => this.db.addData(NETWORK.influencerStates, {}),
       (r) => (this.state_list = r['all_state'] ?? []),
     );
   }
@@ -307,7 +308,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
     // Only the districts of the state asked for last are kept.
     const turn = ++this.districtTurn;
     return this.list(
-      () => this.db.addData({ state_name }, 'AppInfluencerSignup/getDistrict'),
+      () => this.db.addData(NETWORK.influencerDistricts, { state_name }),
       (r) => {
         if (turn === this.districtTurn) this.district_list = r['all_district'] ?? [];
       },

@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { Reply } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import type { SALES_HOME } from '../../../contract/sales_home';
 import { SIGN_IN_KEYS } from '../../../providers/session.provider';
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { ServiceHomePage } from './service-home.page';
+
+type LoginReply = ReplyOf<typeof SALES_HOME.loginData>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const engineer = (login_status: string, name = 'ANIL VERMA') => ({
@@ -16,7 +19,7 @@ describe('ServiceHomePage', () => {
   let world: TestWorld;
   let nav: ReturnType<typeof fakeNavigation>;
 
-  function open(answer: (body: unknown) => Reply | Promise<Reply>) {
+  function open(answer: (body: unknown) => LoginReply | Error | Promise<LoginReply>) {
     world = setUpWorld({
       stored: {
         token: 't',
@@ -46,8 +49,8 @@ describe('ServiceHomePage', () => {
   });
 
   it('the reply of an earlier load that arrives last is dropped', async () => {
-    const pending: ((r: Reply) => void)[] = [];
-    const { page } = open(() => new Promise<Reply>((r) => pending.push(r)));
+    const pending: ((r: LoginReply) => void)[] = [];
+    const { page } = open(() => new Promise<LoginReply>((r) => pending.push(r)));
     page.ionViewWillEnter();
     page.doRefresh(null);
     await flushMicrotasks(10);
@@ -60,7 +63,7 @@ describe('ServiceHomePage', () => {
   });
 
   it('a failed load keeps the placeholders and says nothing; a refusal shows its message', async () => {
-    let next: Reply | Error = new Error('offline');
+    let next: LoginReply | Error = new Error('offline');
     const { page } = open(() => next);
     page.ionViewWillEnter();
     await flushMicrotasks(20);

@@ -13,7 +13,9 @@ import { serviceShow } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { SALES_HOME } from '../../../contract/sales_home';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { HOME_BUTTONS, isInactive } from './home-rules';
@@ -41,7 +43,7 @@ export class ServiceHomePage {
   private readonly nav = inject(NavigationProvider);
   private readonly session = inject(SessionProvider);
 
-  influencer_detail: Reply = {};
+  influencer_detail: Record<string, unknown> = {};
   skLoading = true;
   appbanner: { banner: string }[] = [];
   readonly bannerURL = this.constant.upload_url1 + 'banner/';
@@ -69,9 +71,9 @@ export class ServiceHomePage {
     const turn = ++this.loadTurn;
     this.skLoading = true;
     const user = this.constant.UserLoggedInData;
-    let r: Reply;
+    let r: ReplyOf<typeof SALES_HOME.loginData>;
     try {
-      r = await this.db.addData({ dr_id: user['id'], type: user['type'] }, 'login/login_data');
+      r = await this.db.addData(SALES_HOME.loginData, { dr_id: user['id'], type: user['type'] });
     } catch {
       // No message: the placeholders stay until the next entry or pull.
       return;
@@ -82,7 +84,7 @@ export class ServiceHomePage {
       await this.db.errorToast(r['statusMsg']);
       return;
     }
-    this.influencer_detail = r['loginData']?.['login_data'] ?? {};
+    this.influencer_detail = r.loginData?.login_data ?? {};
     if (isInactive(this.influencer_detail['login_status'])) await this.logout();
   }
 

@@ -11,8 +11,9 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { serviceShow, titleCase } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { SALES_HOME } from '../../../contract/sales_home';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { SALES_HOME, type UserProfile } from '../../../contract/sales_home';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
@@ -43,7 +44,7 @@ export class ServiceProfilePage implements OnInit, OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly loadingCtrl = inject(LoadingController);
 
-  karigar_detail: Reply = {};
+  karigar_detail: UserProfile = {};
   readonly show = serviceShow;
 
   private loading: HTMLIonLoadingElement | null = null;
@@ -86,7 +87,7 @@ export class ServiceProfilePage implements OnInit, OnDestroy {
 
   async getKarigarDetail(): Promise<void> {
     const turn = ++this.loadTurn;
-    let r: Reply;
+    let r: ReplyOf<typeof SALES_HOME.userProfile>;
     try {
       r = await this.db.addData(SALES_HOME.userProfile, { karigar_id: this.constant.UserLoggedInData['id'] });
     } catch (e) {
