@@ -273,13 +273,9 @@ export const SERVICE = {
     { complaints_id: unknown },
     { complaintHistory?: { date_created?: string; remark?: string }[] }
   >()('app_karigar/getComplaintHistoryRemark', { channel: 'plain' }),
-  /**
-   * A complaint's clip, its one file under "video_upload_file". The video host answers it at its own root
-   * ("dd_api/"), not the SFA root the channel names: the page posts it by the file transfer, and the
-   * stand-in serves it at that host.
-   */
+  /** A complaint's clip, its one file under "video_upload_file", posted by the file transfer. */
   uploadVideo: defineEndpoint<{ video_upload_file: unknown }, { status?: string; video_name?: string }>()(
     'app/uploadVideos.php',
-    { channel: 'upload' },
+    { channel: 'transfer' },
   ),
 };

@@ -212,18 +212,15 @@ export const serviceInvoicesRoutes: Route[] = [
       .find((r) => sameGiven(r['id'], b['complaints_id']) && sameGiven(r['customer_id'], ctx.user!.id));
     return { ...OK, complaintHistory: c ? ((c['remarks'] as Rec[]) ?? []) : [] };
   }),
-  {
-    // The video host: no token travels there, so it asks for none.
-    ...described(
-      SERVICE.uploadVideo,
-      (ctx) => {
-        const file = ctx.files.find((f) => f.field === 'video_upload_file');
-        if (!file || ctx.files.length !== 1) return { status: 'Wrong' };
-        const status = ctx.store.get<string>('video_upload_status');
-        return status === 'Success' ? { status, video_name: `video-${Date.now()}.mp4` } : { status };
-      },
-      { auth: 'none' },
-    ),
-    base: 'video',
-  },
+  // The video host: no token travels there, so it asks for none.
+  described(
+    SERVICE.uploadVideo,
+    (ctx) => {
+      const file = ctx.files.find((f) => f.field === 'video_upload_file');
+      if (!file || ctx.files.length !== 1) return { status: 'Wrong' };
+      const status = ctx.store.get<string>('video_upload_status');
+      return status === 'Success' ? { status, video_name: `video-${Date.now()}.mp4` } : { status };
+    },
+    { auth: 'none' },
+  ),
 ];

@@ -36,7 +36,8 @@ import {
 
 type Rec = Record<string, unknown>;
 const MAX_PHOTOS = 5;
-const VIDEO_UPLOAD_PATH = 'dd_api/app/uploadVideos.php';
+/** The video host's root, under which its endpoints sit. */
+const VIDEO_ROOT = 'dd_api/';
 
 /** A new service complaint for a customer, with up to five photos and one clip. */
 /** A new complaint's entries, kept while its save's outcome is open. */
@@ -215,7 +216,7 @@ export class AddNewComplaintPage implements OnDestroy {
     let response: string;
     try {
       const r = await this.transfer.upload({
-        url: this.videoHost + VIDEO_UPLOAD_PATH,
+        url: this.videoHost + VIDEO_ROOT + SERVICE.uploadVideo.path,
         path: this.videoId,
         fileKey: 'video_upload_file',
         mimeType: 'multipart/form-data',
