@@ -56,9 +56,9 @@ export class PickerFieldComponent<T = unknown> {
   /** Offers the picker's trailing add entry with this text; a tap on it emits `added`. */
   @Input() addText = '';
   @Input() items: T[] = [];
-  @Input() textOf: (item: never) => string = defaultText;
+  @Input() textOf: (item: T) => string = defaultText;
   /** What a pick yields for a row (named so, not `valueOf`, which every object already has). */
-  @Input() valueFrom?: (item: never) => unknown;
+  @Input() valueFrom?: (item: T) => unknown;
   /** Further rows at the end of the list (see `PickerOptions.more`). */
   @Input() more?: () => Promise<T[]>;
   @Input() value: unknown = null;
@@ -75,11 +75,12 @@ export class PickerFieldComponent<T = unknown> {
   @Output() picked = new EventEmitter<PickerAnswer<T>>();
   @Output() added = new EventEmitter<void>();
 
-  private val(item: unknown): unknown {
-    return this.valueFrom ? (this.valueFrom as (i: unknown) => unknown)(item) : item;
+  private val(item: T): unknown {
+    return this.valueFrom ? this.valueFrom(item) : item;
   }
 
   get shown(): string {
+    // A chosen row that is not among the rows (yet) is shown by the same text.
     const text = this.textOf as (i: unknown) => string;
     const values = this.multiple ? (Array.isArray(this.value) ? this.value : []) : [this.value];
     const rows = values
@@ -95,8 +96,8 @@ export class PickerFieldComponent<T = unknown> {
       title: this.title || this.label,
       items: this.items,
       latest: () => this.items,
-      textOf: this.textOf as (i: T) => string,
-      valueOf: this.valueFrom as ((i: T) => unknown) | undefined,
+      textOf: this.textOf,
+      valueOf: this.valueFrom,
       multiple: this.multiple,
       selected: this.value,
       confirmText: this.confirmText,
