@@ -47,6 +47,7 @@ export interface NearbyParty {
   mobile_no?: string;
   address?: string;
   city?: string;
+  state?: string;
   pincode?: Figure;
   lat?: Figure;
   lng?: Figure;

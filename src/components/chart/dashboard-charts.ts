@@ -1,8 +1,9 @@
 // The analytics page's chart configurations, built from the back office's figures as sent.
 import type { EChartsCoreOption } from 'echarts/core';
+import type { MonthTarget, YearTargetRow } from '../../contract/sales_home';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Row = Record<string, any>;
+/** A count as sent: a number, or the number as text. */
+type Figure = number | string | null;
 
 const RED = '#ff4441';
 const YELLOW = '#ffc821';
@@ -36,20 +37,20 @@ export function gaugeBandStops(totalDays: number): [number, string][] {
  * Where the needle stands on the days scale: the share of the target achieved, so that
  * reaching the target reaches the end of the dial. No target puts it at 0.
  */
-export function gaugeNeedle(targetData: Row): number {
-  const days = numberOf(targetData['total_days']);
-  const target = numberOf(targetData['target']);
+export function gaugeNeedle(targetData: MonthTarget): number {
+  const days = numberOf(targetData.total_days);
+  const target = numberOf(targetData.target);
   if (target <= 0 || days <= 0) return 0;
-  const at = (numberOf(targetData['achievment']) / target) * days;
+  const at = (numberOf(targetData.achievment) / target) * days;
   return Math.min(Math.max(at, 0), days);
 }
 
 /** The half-circle gauge of a month's target: days scale, banded ring, needle, today's day. */
-export function monthGaugeOption(targetData: Row): EChartsCoreOption {
-  const days = numberOf(targetData['total_days']);
+export function monthGaugeOption(targetData: MonthTarget): EChartsCoreOption {
+  const days = numberOf(targetData.total_days);
   const needle = gaugeNeedle(targetData);
-  const target = targetData['target'] ?? '';
-  const today = targetData['today_date'] ?? '';
+  const target = targetData.target ?? '';
+  const today = targetData.today_date ?? '';
   return {
     series: [
       {
@@ -99,9 +100,9 @@ export function yearBarColour(achieve: unknown, target: unknown): string | null 
 }
 
 /** One bar per month with its achievement, the month's target as a goal marker across it. */
-export function yearChartOption(rows: Row[]): EChartsCoreOption {
-  const months = rows.map((r) => String(r['month'] ?? ''));
-  const tooltip = (i: number) => `${rows[i]?.['achieve'] ?? ''} / ${rows[i]?.['target'] ?? ''}`;
+export function yearChartOption(rows: YearTargetRow[]): EChartsCoreOption {
+  const months = rows.map((r) => String(r.month ?? ''));
+  const tooltip = (i: number) => `${rows[i]?.achieve ?? ''} / ${rows[i]?.target ?? ''}`;
   return {
     grid: { left: 8, right: 8, top: 44, bottom: 8, containLabel: true },
     tooltip: {
@@ -115,8 +116,8 @@ export function yearChartOption(rows: Row[]): EChartsCoreOption {
         type: 'bar',
         barWidth: '45%',
         data: rows.map((r) => {
-          const colour = yearBarColour(r['achieve'], r['target']);
-          return { value: numberOf(r['achieve']), ...(colour && { itemStyle: { color: colour } }) };
+          const colour = yearBarColour(r.achieve, r.target);
+          return { value: numberOf(r.achieve), ...(colour && { itemStyle: { color: colour } }) };
         }),
       },
       {
@@ -133,9 +134,9 @@ export function yearChartOption(rows: Row[]): EChartsCoreOption {
           align: 'left',
           verticalAlign: 'middle',
           fontSize: 9,
-          formatter: (p: { dataIndex: number }) => String(rows[p.dataIndex]?.['target'] ?? ''),
+          formatter: (p: { dataIndex: number }) => String(rows[p.dataIndex]?.target ?? ''),
         },
-        data: rows.map((r) => numberOf(r['target'])),
+        data: rows.map((r) => numberOf(r.target)),
       },
     ],
   };
@@ -156,15 +157,41 @@ const AGE_RED = '#ea4335';
 const AGE_BLUE = '#0073bd';
 const AGE_TEAL = '#0097ac';
 
+/** The due balance by how long it is overdue. */
+interface DueBalance {
+  overdue_0_30?: Figure;
+  overdue_31_60?: Figure;
+  overdue_61_90?: Figure;
+  overdue_90?: Figure;
+}
+
+/** Customers by the time since their last order. */
+interface OrderAgeing {
+  active_customers?: Figure;
+  last_order_0_30?: Figure;
+  last_order_31_60?: Figure;
+  last_order_61_90?: Figure;
+  inactive_customers?: Figure;
+}
+
+/** Customers by the time since their last visit. */
+interface VisitAgeing {
+  visited_customers?: Figure;
+  last_activity_0_30?: Figure;
+  last_activity_31_60?: Figure;
+  last_activity_61_90?: Figure;
+  not_visited_customers?: Figure;
+}
+
 /** The first bar has no figure of its own in the reply: it stays empty. */
-export function dueBalanceBars(data: Row | null | undefined): AgeBar[] {
+export function dueBalanceBars(data: DueBalance | null | undefined): AgeBar[] {
   const d = data ?? {};
   return [
     { label: ['Within', 'Due Days'], value: undefined, colour: AGE_GREEN },
-    { label: ['Over Due', '0-30', 'Days'], value: d['overdue_0_30'], colour: AGE_YELLOW },
-    { label: ['Over Due', '31-60', 'Days'], value: d['overdue_31_60'], colour: AGE_YELLOW },
-    { label: ['Over Due', '61-90', 'Days'], value: d['overdue_61_90'], colour: AGE_YELLOW },
-    { label: ['Due Over', '90 Days'], value: d['overdue_90'], colour: AGE_RED },
+    { label: ['Over Due', '0-30', 'Days'], value: d.overdue_0_30, colour: AGE_YELLOW },
+    { label: ['Over Due', '31-60', 'Days'], value: d.overdue_31_60, colour: AGE_YELLOW },
+    { label: ['Over Due', '61-90', 'Days'], value: d.overdue_61_90, colour: AGE_YELLOW },
+    { label: ['Due Over', '90 Days'], value: d.overdue_90, colour: AGE_RED },
   ];
 }
 
@@ -184,25 +211,25 @@ function customerAgeBars(
   ];
 }
 
-export function orderBars(data: Row | null | undefined): AgeBar[] {
+export function orderBars(data: OrderAgeing | null | undefined): AgeBar[] {
   const d = data ?? {};
   return customerAgeBars(
-    { label: ['Active', 'Customers'], value: d['active_customers'], colour: AGE_GREEN },
+    { label: ['Active', 'Customers'], value: d.active_customers, colour: AGE_GREEN },
     'Last order',
-    [d['last_order_0_30'], d['last_order_31_60'], d['last_order_61_90']],
+    [d.last_order_0_30, d.last_order_31_60, d.last_order_61_90],
     AGE_BLUE,
-    d['inactive_customers'],
+    d.inactive_customers,
   );
 }
 
-export function visitBars(data: Row | null | undefined): AgeBar[] {
+export function visitBars(data: VisitAgeing | null | undefined): AgeBar[] {
   const d = data ?? {};
   return customerAgeBars(
-    { label: ['Visited', 'Customers'], value: d['visited_customers'], colour: AGE_GREEN },
+    { label: ['Visited', 'Customers'], value: d.visited_customers, colour: AGE_GREEN },
     'Last visit',
-    [d['last_activity_0_30'], d['last_activity_31_60'], d['last_activity_61_90']],
+    [d.last_activity_0_30, d.last_activity_31_60, d.last_activity_61_90],
     AGE_TEAL,
-    d['not_visited_customers'],
+    d.not_visited_customers,
   );
 }
 

@@ -1,5 +1,4 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+import type { LatestLocation, TrackPoint } from '../../contract/attendance';
 
 interface MarkerIcon {
   icon: string;
@@ -14,10 +13,10 @@ interface PointKind extends MarkerIcon {
 }
 
 export type MapDrawing =
-  | { mode: 'Live'; latest: Rec | null | undefined; person: MarkerIcon }
+  | { mode: 'Live'; latest: LatestLocation | null | undefined; person: MarkerIcon }
   | {
       mode: 'Tracker';
-      points: Rec[] | null | undefined;
+      points: TrackPoint[] | null | undefined;
       person: MarkerIcon;
       kindOf(type: unknown): PointKind;
     };
@@ -48,10 +47,10 @@ export interface DrawingPlan {
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-function at(p: Rec | null | undefined): [number, number] | null {
-  const lat = Number(p?.['lat']);
-  const lng = Number(p?.['lng']);
-  if (p?.['lat'] === '' || p?.['lng'] === '' || p?.['lat'] == null || p?.['lng'] == null) return null;
+function at(p: LatestLocation | null | undefined): [number, number] | null {
+  const lat = Number(p?.lat);
+  const lng = Number(p?.lng);
+  if (p?.lat === '' || p?.lng === '' || p?.lat == null || p?.lng == null) return null;
   return Number.isFinite(lat) && Number.isFinite(lng) ? [lat, lng] : null;
 }
 
@@ -84,14 +83,14 @@ const marker = (where: [number, number], icon: MarkerIcon, lines: PopupLine[] | 
   popup: lines ? () => popupElement(lines) : null,
 });
 
-function pointLines(p: Rec, kind: PointKind): PopupLine[] | null {
+function pointLines(p: TrackPoint, kind: PointKind): PopupLine[] | null {
   if (kind.popup === 'visit')
     return [
       { heading: kind.heading ?? '' },
       { label: 'Customer : ', text: ' ' + text(p['dr_name']) },
-      { label: 'Address : ', text: ' ' + text(p['address']) },
+      { label: 'Address : ', text: ' ' + text(p.address) },
     ];
-  if (kind.popup === 'address') return [{ text: 'Address : ' + text(p['address']) }];
+  if (kind.popup === 'address') return [{ text: 'Address : ' + text(p.address) }];
   return null;
 }
 
@@ -104,7 +103,7 @@ export function drawingPlan(drawing: MapDrawing | null): DrawingPlan | null {
   if (drawing.mode === 'Live') {
     const where = at(drawing.latest);
     if (!where) return null;
-    const gps = text(drawing.latest?.['gps']);
+    const gps = text(drawing.latest?.gps);
     return {
       mode: 'Live',
       center: where,
@@ -115,14 +114,14 @@ export function drawingPlan(drawing: MapDrawing | null): DrawingPlan | null {
   }
   const points = (Array.isArray(drawing.points) ? drawing.points : [])
     .map((p) => ({ p, where: at(p) }))
-    .filter((x): x is { p: Rec; where: [number, number] } => x.where !== null);
+    .filter((x): x is { p: TrackPoint; where: [number, number] } => x.where !== null);
   if (!points.length) return null;
   return {
     mode: 'Tracker',
     center: points[0].where,
     people: [marker(points[0].where, drawing.person, null)],
     points: points.map(({ p, where }) => {
-      const kind = drawing.kindOf(p['type']);
+      const kind = drawing.kindOf(p.type);
       return marker(where, kind, pointLines(p, kind));
     }),
     path: points.map((x) => x.where),

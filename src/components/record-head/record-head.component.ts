@@ -1,6 +1,16 @@
 import { Component, Input } from '@angular/core';
 import { serviceShow } from '../display/format';
 
+/** What the head shows of a complaint or an installation; the back office may send any of it empty. */
+interface HeadRecord {
+  date_created?: string | null;
+  created_name?: string | null;
+  complain_no?: string | null;
+  pending_at?: string | null;
+  customer_name?: string | null;
+  customer_mobile?: string | null;
+}
+
 /** The head of a complaint's or an installation's detail: its four figures and its customer. */
 @Component({
   selector: 'app-record-head',
@@ -34,8 +44,7 @@ import { serviceShow } from '../display/format';
   styleUrl: './record-head.component.scss',
 })
 export class RecordHeadComponent {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  @Input({ required: true }) record: Record<string, any> = {};
+  @Input({ required: true }) record: HeadRecord = {};
   /** What the pending time shows when there is none: "---" on a complaint, "--" on an installation. */
   @Input() tatFallback = '---';
   // Read when drawn: a copy taken at construction came out empty when the unit tests share a bundle.

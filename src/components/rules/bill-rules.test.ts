@@ -86,7 +86,7 @@ describe('the entry states', () => {
 });
 
 describe('the save checks', () => {
-  const data = (bill_number: unknown) => ({ drData: { id: 1 }, bill_number, bill_date: '2026-12-01' });
+  const data = (bill_number: string) => ({ drData: { id: 1 }, bill_number, bill_date: '2026-12-01' });
   const line = [{}];
   const photo = ['p'];
 

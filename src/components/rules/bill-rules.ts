@@ -1,8 +1,6 @@
 import { QUANTITY, RUPEES, typedNumber } from '../../components/display/typed-number';
 import { isPartyType } from './party-type';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+import type { BillForm, BillVerdict, SecondaryBill, StockProduct } from '../../contract/channel_stock';
 
 /** The side of a stock list, sent as `ActiveTab`. */
 export type StockTab = 'in_stock' | 'out_stock';
@@ -32,16 +30,16 @@ export function standingEntryProblem(qty: unknown, price: unknown): string | nul
 }
 
 export interface SecondaryBillLine {
-  product: Rec;
+  product: StockProduct;
   qty: number;
   price: unknown;
   amount: number;
 }
 
 /** The text that names a line's product. */
-export function lineProductText(product: Rec | null | undefined): string {
-  if (product?.['product_detail']) return String(product['product_detail']);
-  return `${product?.['product_name'] ?? ''} (${product?.['product_code'] ?? ''})`;
+export function lineProductText(product: StockProduct | null | undefined): string {
+  if (product?.product_detail) return product.product_detail;
+  return `${product?.product_name ?? ''} (${product?.product_code ?? ''})`;
 }
 
 /**
@@ -50,13 +48,13 @@ export function lineProductText(product: Rec | null | undefined): string {
  */
 export function addToList(
   lines: SecondaryBillLine[],
-  entry: { product: Rec; qty: unknown; price: unknown },
+  entry: { product: StockProduct; qty: unknown; price: unknown },
 ): { lines: SecondaryBillLine[]; error: string | null; qty: number } {
   const qty = wholeQty(entry.qty);
   if (qty <= 0) return { lines, error: 'Qty should be greater than 0', qty };
   const price = priceOf(entry.price);
   if (price <= 0) return { lines, error: 'price should be greater than 0', qty };
-  const at = lines.findIndex((l) => String(l.product?.['id']) === String(entry.product?.['id']));
+  const at = lines.findIndex((l) => String(l.product?.id) === String(entry.product?.id));
   if (at < 0)
     return {
       lines: [...lines, { product: entry.product, qty, price, amount: paisa(qty * price) }],
@@ -78,7 +76,7 @@ export function billAmount(lines: SecondaryBillLine[]): number {
  * emptied), or a product from a coupon (the picker hidden).
  */
 export class BillEntry {
-  product: Rec | '' = '';
+  product: StockProduct | '' = '';
   qty: unknown = '';
   price: unknown = '';
   scanType: '' | 'scanning' = '';
@@ -88,14 +86,14 @@ export class BillEntry {
     return this.scanType === 'scanning' ? 'scanned' : 'picked';
   }
 
-  picked(product: Rec): void {
+  picked(product: StockProduct): void {
     this.product = product;
     this.qty = '';
     this.scanType = '';
   }
 
   /** A coupon's product replaces the one chosen; what was typed stays. */
-  scanned(product: Rec): void {
+  scanned(product: StockProduct): void {
     this.product = product;
     this.scanType = 'scanning';
   }
@@ -122,15 +120,18 @@ export class BillEntry {
 const blank = (v: unknown) =>
   v === undefined || v === null || v === '' || (typeof v === 'object' && !Object.keys(v as object).length);
 
+/** The fields of the bill form that its checks read. */
+type CheckedBill = Pick<BillForm, 'drData' | 'bill_number' | 'bill_date'>;
+
 /** The required fields still empty (the form stops there, with "Field Is Required" under each). */
-export function missingBillFields(data: Rec): string[] {
-  return ['drData', 'bill_number', 'bill_date'].filter((k) => blank(data[k]));
+export function missingBillFields(data: CheckedBill): string[] {
+  return (['drData', 'bill_number', 'bill_date'] as const).filter((k) => blank(data[k]));
 }
 
 /** The save checks in their order, after the required fields: the toast that stops the save, or null. */
-export function saveProblem(data: Rec, lines: unknown[], photos: unknown[]): string | null {
+export function saveProblem(data: CheckedBill, lines: unknown[], photos: unknown[]): string | null {
   if (!lines.length) return 'Add atleast one item';
-  const text = String(data['bill_number'] ?? '').trim();
+  const text = String(data.bill_number ?? '').trim();
   const n = text === '' ? 0 : Number(text);
   // A number of letters and digits ("INV-7") is no number and passes.
   if (!Number.isNaN(n) && n <= 0) return 'Bill Number should be greater than 0';
@@ -152,7 +153,7 @@ const REMARK = /^[\p{L}\p{N}][\s\S]*$/u;
 export type VerificationOutcome =
   | { kind: 'invalid'; fields: Record<string, string> }
   | { kind: 'ceiling'; message: string }
-  | { kind: 'send'; data: Rec };
+  | { kind: 'send'; data: BillVerdict };
 
 /** The field messages, the ceiling alert, or the verdict to send. */
 export function verify(
@@ -175,7 +176,7 @@ export function verify(
       kind: 'ceiling',
       message: 'Not more than uploaded bill amount ₹ ' + String(bill.bill_amount ?? ''),
     };
-  const data: Rec = {
+  const data: BillVerdict = {
     status: form.status,
     reason,
     id: bill.id,
@@ -183,7 +184,7 @@ export function verify(
     bill_data: bill.bill_data,
   };
   // Under "Reject" an amount typed before is neither compared nor sent.
-  if (verified) data['total_approved_amt'] = amount;
+  if (verified) data.total_approved_amt = amount;
   return { kind: 'send', data };
 }
 
@@ -202,8 +203,10 @@ export function billParty(partyType: unknown): BillParty {
 export const uploadsBills = (partyType: unknown): boolean => !isPartyType(partyType, 1);
 
 /** "Change Status" only for a distributor, while its verdict is exactly "Pending". */
-export const verifiesBill = (partyType: unknown, record: Rec): boolean =>
-  isPartyType(partyType, 1) && record['distributor_status'] === 'Pending';
+export const verifiesBill = (
+  partyType: unknown,
+  record: Pick<SecondaryBill, 'distributor_status'>,
+): boolean => isPartyType(partyType, 1) && record.distributor_status === 'Pending';
 
 /** An approved amount is shown only when it holds a value (not absent, null, empty or 0). */
 export const shownAmount = (v: unknown): boolean => !(v === undefined || v === null || v === '' || v === 0);

@@ -1,6 +1,6 @@
 import { EMAIL_PATTERN } from './email-rule';
-import type { Reply } from '../../providers/dbservice.provider';
-import type { ListFeedback } from '../paged-list/paged-list';
+import type { ReplyOf } from '../../contract/endpoint';
+import type { ExistenceBody, ExistingParty, NETWORK } from '../../contract/network';
 
 /** Field patterns of the customer form; the whole value must match. */
 export const FIELD_PATTERNS = {
@@ -103,6 +103,14 @@ export function formErrors(
   return errors;
 }
 
+type ExistenceReply = ReplyOf<typeof NETWORK.checkMobileExistence>;
+
+/** How the check speaks: a refusal's message (none when the reply carries none), a failed request. */
+interface CheckFeedback {
+  errorToast(text: string | undefined): Promise<void>;
+  Error_msg(error: unknown): Promise<void>;
+}
+
 /**
  * The existence check of the company name and the mobile number. Each change from 5 characters on
  * asks the back office; only the answer to the latest question is applied, so a slow "no match" for
@@ -112,14 +120,12 @@ export class ExistenceCheck implements CheckState {
   checkExist = false;
   isValidNumber = false;
   msgLoader = false;
-  existData: Reply = {};
+  existData: ExistingParty = {};
   private turn = 0;
 
   constructor(
-    private readonly send: (body: {
-      data: { mobile?: unknown; company_name?: unknown; type: string };
-    }) => Promise<Reply>,
-    private readonly feedback: Pick<ListFeedback, 'errorToast' | 'Error_msg'>,
+    private readonly send: (body: ExistenceBody) => Promise<ExistenceReply>,
+    private readonly feedback: CheckFeedback,
   ) {}
 
   async checkExistence(
@@ -137,7 +143,7 @@ export class ExistenceCheck implements CheckState {
     this.msgLoader = true;
     const turn = ++this.turn;
     const body = { data: { mobile: form.mobile, company_name: form.company_name, type: kind } };
-    let reply: Reply;
+    let reply: ExistenceReply;
     try {
       reply = await this.send(body);
     } catch (e) {
@@ -149,12 +155,12 @@ export class ExistenceCheck implements CheckState {
     }
     if (turn !== this.turn) return;
     this.msgLoader = false;
-    if (reply['statusCode'] == 200) {
+    if (reply.statusCode == 200) {
       this.checkExist = true;
       return;
     }
     this.checkExist = false;
-    void this.feedback.errorToast(reply['statusMsg']);
-    this.existData = reply['result'] ?? {};
+    void this.feedback.errorToast(reply.statusMsg);
+    this.existData = reply.result ?? {};
   }
 }

@@ -1,21 +1,28 @@
+import { recordOf } from '../../contract/endpoint';
 import { isBlank, showDate } from '../display/format';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+type Figure = number | string | null;
+
+/** The fields of a ledger row its line shows; the rest of the row is free-form. */
+interface LedgerEntry {
+  credit?: Figure;
+  debit?: Figure;
+  transaction_remark?: string | null;
+}
 
 export const HISTORY_DATE = 'd MMM yy, h:mm a';
 
 const above0 = (v: unknown) => Number(v) > 0;
 
 /** The amounts of a ledger row: "+10 Pt" for a credit, "-5 Pt" for a debit, both when both are set. */
-export function ledgerAmounts(entry: Rec): { credit: string | null; debit: string | null } {
+export function ledgerAmounts(entry: LedgerEntry): { credit: string | null; debit: string | null } {
   return {
     credit: above0(entry['credit']) ? '+' + entry['credit'] + ' Pt' : null,
     debit: above0(entry['debit']) ? '-' + entry['debit'] + ' Pt' : null,
   };
 }
 
-export function ledgerRemark(entry: Rec): string {
+export function ledgerRemark(entry: LedgerEntry): string {
   return isBlank(entry['transaction_remark']) ? '--' : String(entry['transaction_remark']);
 }
 
@@ -41,6 +48,6 @@ export function showsSegments(loyaltyBase: unknown): boolean {
 }
 
 /** Rows of a history page: a list, or none for the empty text or anything else. */
-export function historyRows(value: unknown): Rec[] {
-  return Array.isArray(value) ? value : [];
+export function historyRows(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.map(recordOf) : [];
 }

@@ -1,54 +1,64 @@
 import { emailWellFormed } from './email-rule';
 import { POINTS, typedNumber } from '../display/typed-number';
 import { isBlank, joinParts, titleCase } from '../display/format';
+import type { PartyForm } from '../../contract/network';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>;
+/** A number that travels as a number or as its text. */
+type Figure = number | string | null;
+
+/** The place fields of a party's record that its address lines read. */
+interface PartyPlace {
+  address?: string | null;
+  city?: string | null;
+  district?: string | null;
+  state?: string | null;
+  pincode?: Figure;
+}
+
+/** A party's position on the map, as its record carries it. */
+interface PartyPosition {
+  lat?: Figure;
+  lng?: Figure;
+}
 
 const set = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
 
 /** An assigned party's line: address, state ("N/A" when none), ", district" and "- pincode" when set. */
-export function assignedAddress(row: Rec): string {
+export function assignedAddress(row: PartyPlace): string {
   return joinParts([
-    row['address'],
-    set(row['state']) ? titleCase(row['state']) : 'N/A',
-    set(row['district']) ? ', ' + titleCase(row['district']) : '',
-    set(row['pincode']) ? '- ' + String(row['pincode']) : '',
+    row.address,
+    set(row.state) ? titleCase(row.state) : 'N/A',
+    set(row.district) ? ', ' + titleCase(row.district) : '',
+    set(row.pincode) ? '- ' + String(row.pincode) : '',
   ]);
 }
 
 /** A party's full line: address, city, district, state and pincode, separated by blanks. */
-export function partyAddress(row: Rec): string {
-  return joinParts([
-    row['address'],
-    row['city'],
-    titleCase(row['district']),
-    titleCase(row['state']),
-    row['pincode'],
-  ]);
+export function partyAddress(row: PartyPlace): string {
+  return joinParts([row.address, row.city, titleCase(row.district), titleCase(row.state), row.pincode]);
 }
 
 export const ADDRESS_PARTS = ['address', 'city', 'district', 'state', 'pincode'];
 
 /** A nearby dealer's line: "Address ,City ,pincode, State". */
-export function nearbyAddress(row: Rec): string {
+export function nearbyAddress(row: PartyPlace): string {
   const part = (v: unknown) => (set(v) ? String(v) : '');
   return (
-    titleCase(part(row['address'])) +
+    titleCase(part(row.address)) +
     ' ,' +
-    titleCase(part(row['city'])) +
+    titleCase(part(row.city)) +
     ' ,' +
-    part(row['pincode']) +
+    part(row.pincode) +
     ', ' +
-    titleCase(part(row['state']))
+    titleCase(part(row.state))
   );
 }
 
 /** The maps directions address for a dealer's position, or null when either part is missing. */
-export function directionsUrl(row: Rec): string | null {
-  if (isBlank(row['lat']) || isBlank(row['lng']) || !set(row['lat']) || !set(row['lng'])) return null;
-  const lat = Number(row['lat']);
-  const lng = Number(row['lng']);
+export function directionsUrl(row: PartyPosition): string | null {
+  if (isBlank(row.lat) || isBlank(row.lng) || !set(row.lat) || !set(row.lng)) return null;
+  const lat = Number(row.lat);
+  const lng = Number(row.lng);
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
   return `https://www.google.com/maps/dir/?api=1&destination=${lat},${lng}`;
 }
@@ -88,7 +98,7 @@ export function mobileKeyAllowed(key: string): boolean {
 }
 
 /** The fields a submit requires, by whether the channel partner picker is shown. */
-export function dealerFormErrors(form: Rec, partnerPicker: boolean): Record<string, string> {
+export function dealerFormErrors(form: PartyForm, partnerPicker: boolean): Record<string, string> {
   const required = ['customer_network_type', 'company_name', 'name', 'mobile', 'address', 'pincode'];
   if (partnerPicker) required.push('assign_dr_id');
   const errors: Record<string, string> = {};
@@ -97,9 +107,12 @@ export function dealerFormErrors(form: Rec, partnerPicker: boolean): Record<stri
 }
 
 /** The save body: the form whole, owned by the signed-in partner when there is one, as a dealer (type 3). */
-export function dealerSaveBody(form: Rec, user: Rec | null | undefined): { data: Rec } {
-  const data: Rec = { ...form };
-  if (user && set(user['id'])) data['assign_dr_id'] = user['id'];
+export function dealerSaveBody(
+  form: PartyForm,
+  user: { id?: Figure; [field: string]: unknown } | null | undefined,
+): { data: PartyForm } {
+  const data: PartyForm = { ...form };
+  if (user && set(user.id)) data['assign_dr_id'] = user.id;
   data['type_id'] = 3;
   return { data };
 }

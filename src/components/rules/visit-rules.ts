@@ -1,8 +1,9 @@
 import { differenceInCalendarDays } from 'date-fns';
 import { parseServerDate } from '../display/format';
+import type { PartyRow, PlanRow, VisitRecord, VisitTopic } from '../../contract/visits';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Rec = Record<string, any>;
+/** A flag or a code as it travels: a number or its text. */
+type Figure = number | string | null;
 
 /**
  * Flags and codes arrive as numbers or texts: a number equals a text that reads as that number (the
@@ -24,7 +25,8 @@ function presentAndNot(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && !looseEq(a, b);
 }
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // ---- day view ------------------------------------------------------------------------------
 
@@ -79,8 +81,8 @@ export function startGateOpen(day: {
 }
 
 /** A planned party without a visit that day: `checkin_id` absent, 0 or empty. */
-export function planPending(row: Rec): boolean {
-  const id = row['checkin_id'];
+export function planPending(row: Pick<PlanRow, 'checkin_id'>): boolean {
+  const id = row.checkin_id;
   return id === undefined || id === null || looseEq(id, 0);
 }
 
@@ -94,17 +96,17 @@ export function mark(flag: unknown): 'on' | 'off' | null {
 // ---- unplanned start ----------------------------------------------------------------------
 
 /** A row without `display_name` shows as the name and, after two blanks, the mobile in brackets. */
-export function withDisplayName(row: Rec): Rec {
-  const dn = row['display_name'];
+export function withDisplayName(row: PartyRow): PartyRow {
+  const dn = row.display_name;
   if (dn !== undefined && dn !== null && dn !== '') return row;
-  if (row['name'] === '' && row['mobile'] === '') return row;
-  return { ...row, display_name: `${row['name']}  (${row['mobile']})` };
+  if (row.name === '' && row.mobile === '') return row;
+  return { ...row, display_name: `${row.name}  (${row.mobile})` };
 }
 
 /** A party whose company name reads "other" gets no "Check In". */
-export function isOtherParty(party: Rec | null | undefined): boolean {
+export function isOtherParty(party: Pick<PartyRow, 'company_name'> | null | undefined): boolean {
   return (
-    String(party?.['company_name'] ?? '')
+    String(party?.company_name ?? '')
       .trim()
       .toLowerCase() === 'other'
   );
@@ -115,9 +117,9 @@ export function isOtherParty(party: Rec | null | undefined): boolean {
 export const NO_MEETING = { date_created: '2023-11-20', del: 0, id: 17, name: 'No Meeting' } as const;
 
 /** "No Meeting" stands alone: a choice holding it becomes that one record. */
-export function findTopics(choice: Rec[] | null | undefined): Rec[] {
+export function findTopics(choice: VisitTopic[] | null | undefined): VisitTopic[] {
   const list = Array.isArray(choice) ? choice : [];
-  return list.some((t) => looseEq(t?.['id'], 17)) ? [{ ...NO_MEETING }] : list;
+  return list.some((t) => looseEq(t?.id, 17)) ? [{ ...NO_MEETING }] : list;
 }
 
 export interface Tile {
@@ -138,27 +140,42 @@ export interface Tile {
 const on = (right: unknown) => looseEq(right, 1);
 const above0 = (v: unknown) => Number(v) > 0;
 
+/** The rights of the signed-in user that open the activity tiles; 1 (or "1") opens one. */
+interface TileRights {
+  view_brand_audit?: Figure;
+  view_support?: Figure;
+  view_primary_orders?: Figure;
+  view_secondary_orders?: Figure;
+  view_followup?: Figure;
+}
+
+/** What an open visit already has, read by its tiles. */
+type TiledVisit = Pick<
+  VisitRecord,
+  'dr_type' | 'order_flag' | 'brand_audit_id' | 'support_id' | 'followup_flag'
+>;
+
 /** The activity tiles of an open visit, by the rights, the party type and what the visit already has. */
-export function activityTiles(access: Rec, visit: Rec, photos: number): Tile[] {
-  const type = visit['dr_type'];
+export function activityTiles(access: TileRights, visit: TiledVisit, photos: number): Tile[] {
+  const type = visit.dr_type;
   const is = (...types: number[]) => types.some((t) => looseEq(type, t));
-  const order = visit['order_flag'];
+  const order = visit.order_flag;
   const tiles: Tile[] = [];
-  if (on(access['view_brand_audit']) && is(1, 3))
+  if (on(access.view_brand_audit) && is(1, 3))
     tiles.push({
       key: 'audit',
       label: 'Brand Audit',
       img: 'assets/imgs/audit.png',
-      done: above0(visit['brand_audit_id']),
+      done: above0(visit.brand_audit_id),
     });
-  if (on(access['view_support']) && is(1, 3))
+  if (on(access.view_support) && is(1, 3))
     tiles.push({
       key: 'ticket',
       label: 'Raise a ticket',
       img: 'assets/imgs/Addorder.png',
-      done: above0(visit['support_id']),
+      done: above0(visit.support_id),
     });
-  if (on(access['view_primary_orders']) && is(1)) {
+  if (on(access.view_primary_orders) && is(1)) {
     if (looseEq(order, '0') || order === 0)
       tiles.push({
         key: 'primary',
@@ -174,7 +191,7 @@ export function activityTiles(access: Rec, visit: Rec, photos: number): Tile[] {
         done: true,
       });
   }
-  if (on(access['view_secondary_orders']) && is(3)) {
+  if (on(access.view_secondary_orders) && is(3)) {
     if (looseEq(order, '0') || order === 0)
       tiles.push({
         key: 'secondary',
@@ -190,13 +207,13 @@ export function activityTiles(access: Rec, visit: Rec, photos: number): Tile[] {
         done: true,
       });
   }
-  if (on(access['view_followup'])) {
+  if (on(access.view_followup)) {
     if (!(type === 'Other' || looseEq(type, 0) || looseEq(type, 11)))
       tiles.push({
         key: 'followup',
         label: 'Create Followup',
         img: 'assets/imgs/createFollowup.png',
-        done: looseEq(visit['followup_flag'], '1'),
+        done: looseEq(visit.followup_flag, '1'),
       });
     tiles.push({
       key: 'upload',
@@ -210,20 +227,29 @@ export function activityTiles(access: Rec, visit: Rec, photos: number): Tile[] {
 
 // ---- visit detail -------------------------------------------------------------------------
 
+/** A visit's detail as its activity row reads it: the party type, the lead kind and the flags. */
+interface VisitDetail extends Pick<VisitRecord, 'dr_type' | 'order_flag' | 'followup_flag'> {
+  lead_type?: string;
+  popgift_flag?: Figure;
+  quotation_flag?: Figure;
+  /** The uploaded document's address; empty when none. */
+  Doc?: string | null;
+}
+
 /** The activity row of a visit's detail: which items show, each with its mark. */
-export function detailActivities(rec: Rec): { label: string; state: 'on' | 'off' | null }[] {
-  const type = rec['dr_type'];
+export function detailActivities(rec: VisitDetail): { label: string; state: 'on' | 'off' | null }[] {
+  const type = rec.dr_type;
   const is = (...t: number[]) => t.some((n) => looseEq(type, n));
   const items: { label: string; state: 'on' | 'off' | null }[] = [];
-  if (is(1, 7, 3)) items.push({ label: 'Order', state: mark(rec['order_flag']) });
-  items.push({ label: 'Followup', state: mark(rec['followup_flag']) });
-  if ((!looseEq(type, 0) && rec['lead_type'] !== 'Lead') || is(1, 3, 7))
-    items.push({ label: 'Pop & Gifts', state: mark(rec['popgift_flag']) });
-  if (!looseEq(type, 0) && rec['lead_type'] !== 'Dr')
-    items.push({ label: 'Quotation', state: mark(rec['quotation_flag']) });
+  if (is(1, 7, 3)) items.push({ label: 'Order', state: mark(rec.order_flag) });
+  items.push({ label: 'Followup', state: mark(rec.followup_flag) });
+  if ((!looseEq(type, 0) && rec.lead_type !== 'Lead') || is(1, 3, 7))
+    items.push({ label: 'Pop & Gifts', state: mark(rec.popgift_flag) });
+  if (!looseEq(type, 0) && rec.lead_type !== 'Dr')
+    items.push({ label: 'Quotation', state: mark(rec.quotation_flag) });
   items.push({
     label: 'Document',
-    state: rec['Doc'] !== '' && rec['Doc'] !== undefined && rec['Doc'] !== null ? 'on' : 'off',
+    state: rec.Doc !== '' && rec.Doc !== undefined && rec.Doc !== null ? 'on' : 'off',
   });
   return items;
 }

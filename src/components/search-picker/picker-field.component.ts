@@ -7,6 +7,7 @@ import { SearchPickerProvider } from './search-picker.provider';
 /**
  * A form field backed by the searchable picker: it shows the chosen row(s) and opens the choice
  * list on a tap. `value` is what the picker yields (the row itself unless `valueFrom` says otherwise).
+ * `T` is the row, as the bound `items` (or `search`, `more`) give it; `picked` hands the same rows back.
  */
 @Component({
   selector: 'app-picker-field',
@@ -42,7 +43,7 @@ import { SearchPickerProvider } from './search-picker.provider';
     }
   `,
 })
-export class PickerFieldComponent {
+export class PickerFieldComponent<T = unknown> {
   private readonly picker = inject(SearchPickerProvider);
 
   @Input() label = '';
@@ -54,18 +55,15 @@ export class PickerFieldComponent {
   @Input() confirmText = '';
   /** Offers the picker's trailing add entry with this text; a tap on it emits `added`. */
   @Input() addText = '';
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  @Input() items: any[] = [];
-  @Input() textOf: (item: never) => string = defaultText;
+  @Input() items: T[] = [];
+  @Input() textOf: (item: T) => string = defaultText;
   /** What a pick yields for a row (named so, not `valueOf`, which every object already has). */
-  @Input() valueFrom?: (item: never) => unknown;
+  @Input() valueFrom?: (item: T) => unknown;
   /** Further rows at the end of the list (see `PickerOptions.more`). */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  @Input() more?: () => Promise<any[]>;
+  @Input() more?: () => Promise<T[]>;
   @Input() value: unknown = null;
   /** A back-office search for the choice list (see `PickerOptions.search`). */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  @Input() search?: (text: string, start: number) => Promise<any[] | null>;
+  @Input() search?: (text: string, start: number) => Promise<T[] | null>;
   /** An empty further page of `search` leaves the list open for more. */
   @Input() keepPaging = false;
   /** See `PickerOptions.minSearch`, `pagedItems` and `searchText`. */
@@ -74,15 +72,15 @@ export class PickerFieldComponent {
   @Input() searchText?: SharedSearchText;
   @Input() disabled = false;
   @Output() valueChange = new EventEmitter<unknown>();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  @Output() picked = new EventEmitter<PickerAnswer<any>>();
+  @Output() picked = new EventEmitter<PickerAnswer<T>>();
   @Output() added = new EventEmitter<void>();
 
-  private val(item: unknown): unknown {
-    return this.valueFrom ? (this.valueFrom as (i: unknown) => unknown)(item) : item;
+  private val(item: T): unknown {
+    return this.valueFrom ? this.valueFrom(item) : item;
   }
 
   get shown(): string {
+    // A chosen row that is not among the rows (yet) is shown by the same text.
     const text = this.textOf as (i: unknown) => string;
     const values = this.multiple ? (Array.isArray(this.value) ? this.value : []) : [this.value];
     const rows = values
@@ -98,8 +96,8 @@ export class PickerFieldComponent {
       title: this.title || this.label,
       items: this.items,
       latest: () => this.items,
-      textOf: this.textOf as (i: unknown) => string,
-      valueOf: this.valueFrom as ((i: unknown) => unknown) | undefined,
+      textOf: this.textOf,
+      valueOf: this.valueFrom,
       multiple: this.multiple,
       selected: this.value,
       confirmText: this.confirmText,

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import type { ReplyOf } from '../../../contract/endpoint';
-import { CHANNEL_STOCK, type BillVerdict, type SecondaryBill } from '../../../contract/channel_stock';
+import { CHANNEL_STOCK, type SecondaryBill } from '../../../contract/channel_stock';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { Verification, verify } from '../../../components/rules/bill-rules';
 
@@ -78,7 +78,7 @@ export class SecondaryBillStatusChangePage implements OnInit {
     this.savingFlag = true;
     let r: ReplyOf<typeof CHANNEL_STOCK.approvedSecondaryOrdersBill>;
     try {
-      r = await this.db.addData(CHANNEL_STOCK.approvedSecondaryOrdersBill, { data: out.data as BillVerdict });
+      r = await this.db.addData(CHANNEL_STOCK.approvedSecondaryOrdersBill, { data: out.data });
     } catch (e) {
       this.savingFlag = false;
       void this.db.Error_msg(e);
