@@ -229,11 +229,11 @@ export const DISTRIBUTOR_ADMIN = {
   >()('followup_new/add_activity'),
   /** Sent with the empty text as its body. */
   leadNetworkModule: defineEndpoint<'', { modules?: NetworkModuleRow[] }>()('lead/leadNetworkModule'),
-  /** The parties of a lead type (`search.type_id`). */
+  /** The parties of a lead type (`search.type_id`); the older "Lead" controller answers bare. */
   getLeadList: defineEndpoint<
     { dr_id?: unknown; search: { type_id?: unknown } },
     { dr_list?: LeadParty[] }
-  >()('Lead/getLeadList'),
+  >()('Lead/getLeadList', { channel: 'bare' }),
   /** The parties of the form's kind; the form's filled fields travel with it. */
   Followup_customer: defineEndpoint<
     { dr_type?: unknown } & Record<string, unknown>,
