@@ -142,6 +142,28 @@ export interface CountryRow {
   country_name?: string;
 }
 
+/** A city of the older look-ups' city list. */
+export interface CityRow {
+  city?: string;
+}
+
+/** What "enquiry/all_city" lists: a bare state's districts, a city's areas, or an area's pincodes. */
+interface OlderPlaceRow extends DistrictRow {
+  area?: string;
+  pincode?: string;
+}
+
+/** The place of a pincode as the older look-up answers it. */
+export interface PincodePlace {
+  state_name?: string;
+  district_name?: string;
+  city?: string;
+}
+
+// The older address service's calls go plain, without a token (the enquiry carries one); its look-ups
+// answer bare lists.
+const plain = { channel: 'plain' } as const;
+
 export const DISTRIBUTOR_ADMIN = {
   /** The first page of the caller's (or a team member's, `userId`) leads; a search sends no `type`. */
   get_assign_lead: defineEndpoint<LeadPage & { type?: Code; userId?: unknown }, { dr_list?: PartyRow[] }>()(
@@ -207,11 +229,11 @@ export const DISTRIBUTOR_ADMIN = {
   >()('followup_new/add_activity'),
   /** Sent with the empty text as its body. */
   leadNetworkModule: defineEndpoint<'', { modules?: NetworkModuleRow[] }>()('lead/leadNetworkModule'),
-  /** The parties of a lead type (`search.type_id`). */
+  /** The parties of a lead type (`search.type_id`); the older "Lead" controller answers bare. */
   getLeadList: defineEndpoint<
     { dr_id?: unknown; search: { type_id?: unknown } },
     { dr_list?: LeadParty[] }
-  >()('Lead/getLeadList'),
+  >()('Lead/getLeadList', { channel: 'bare' }),
   /** The parties of the form's kind; the form's filled fields travel with it. */
   Followup_customer: defineEndpoint<
     { dr_type?: unknown } & Record<string, unknown>,
@@ -252,4 +274,17 @@ export const DISTRIBUTOR_ADMIN = {
   distributor_lists: defineEndpoint<{ type: Code }, { dealer_list?: LeadParty[] }>()(
     'Distributor/distributor_lists',
   ),
+  /** Asked by a GET, with no body. */
+  customerTypes: defineEndpoint<undefined, object>()('login/getCustomerType', plain),
+  allStates: defineEndpoint<undefined, StateRow[]>()('enquiry/all_state', plain),
+  /** The body is a bare state name, or {`state`, `district`, `city`} with an `area` for its pincodes. */
+  allCity: defineEndpoint<unknown, OlderPlaceRow[]>()('enquiry/all_city', plain),
+  getCity: defineEndpoint<{ state: unknown; district: unknown }, CityRow[]>()('enquiry/get_city', plain),
+  /** The pincode travels as the whole body; a pincode the office does not know answers the empty text. */
+  pincodePlace: defineEndpoint<unknown, PincodePlace>()('enquiry/pincode_city_name', {
+    channel: 'plain',
+    emptyText: true,
+  }),
+  /** Sent with the stored token. */
+  submitEnquiry: defineEndpoint<object, object>()('product/submit_enquiry', plain),
 };

@@ -1,7 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
-import { Reply } from './dbservice.provider';
 
 /** Plain-JSON requests of the small services: no envelope, no message, failures to the caller. */
 export class PlainJsonClient {
@@ -19,14 +18,15 @@ export class PlainJsonClient {
     return new HttpHeaders(h);
   }
 
-  async post(url: string, body: unknown, bearer = false): Promise<Reply> {
+  /** The reply as the caller's description types it. */
+  async post<R>(url: string, body: unknown, bearer = false): Promise<R> {
     const headers = await this.headers(bearer);
-    return firstValueFrom(this.http.post<Reply>(url, JSON.stringify(body), { headers }));
+    return firstValueFrom(this.http.post<R>(url, JSON.stringify(body), { headers }));
   }
 
-  async get(url: string, bearer = false): Promise<Reply> {
+  async get<R>(url: string, bearer = false): Promise<R> {
     const headers = await this.headers(bearer);
-    return firstValueFrom(this.http.get<Reply>(url, { headers }));
+    return firstValueFrom(this.http.get<R>(url, { headers }));
   }
 
   async hasToken(): Promise<boolean> {

@@ -9,7 +9,7 @@ import { join, relative } from 'node:path';
 /** "AppLeave/leaveList", "InvoiceBilling/outstanding_and_overdue_days_interval": a controller and a method. */
 const ENDPOINT_SHAPE = /^[A-Z][A-Za-z_]+\/[A-Za-z_]\w*$/;
 /** Texts of the screens that are shaped like an endpoint but are none. */
-const SHOWN_TEXTS = new Set(['Site/project']);
+const SHOWN_TEXTS = new Set(['Site/project', 'Project/Site']);
 const LITERAL = /'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$\n]*)`/g;
 
 /** The code without its comments; a `//` inside a string ("http://") stays. */

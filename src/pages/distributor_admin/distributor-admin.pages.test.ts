@@ -180,7 +180,7 @@ describe('the party forms', () => {
     const b = backend({
       'Distributor/discount_category': [{ id: 1, category: 'Wires' }] as unknown as object,
     });
-    vi.mocked(address.getCity).mockResolvedValue([{ pincode: '226001' }] as unknown as object);
+    vi.mocked(address.getCity).mockResolvedValue([{ pincode: '226001' }]);
     const page = openPage(AddDealerPage, opened);
     expect(page.title).toBe('Direct Dealer');
     await page.get_category();

@@ -135,7 +135,7 @@ describe('the requirement entry operations no control calls', () => {
     world = setUpWorld();
     opened = { type: 1, dr_type: 7, dr_name: 'Saini' };
     const b = heldBackend({ 'Lead/categoryList': [] as unknown as object }, ['Lead/getLeadList']);
-    vi.spyOn(b.db, 'addDataBare').mockResolvedValue([]);
+    vi.spyOn(b.db, 'addDataBare').mockImplementation((body, path) => b.db.addData(body, path));
     const page = openPage(RequirementPage, opened);
     page.ionViewWillEnter();
     await flushMicrotasks();

@@ -1,27 +1,15 @@
 import type { PictureLoading } from '../../components/picture-loading/picture-loading';
-import type { Reply } from '../../providers/dbservice.provider';
 import { LatestOnly } from '../../components/page/latest-only';
-import type { DistrictRow, StateRow } from '../../contract/distributor_admin';
+import type { AddressProvider } from '../../providers/address.provider';
+import type { CityRow, DistrictRow, PincodePlace, StateRow } from '../../contract/distributor_admin';
+
+export type { CityRow };
 
 /** What the forms use of the address look-up service. */
-export interface OlderAddressLookups {
-  getState(): Promise<Reply>;
-  getCity(body: unknown): Promise<Reply>;
-  getCity1(body: unknown): Promise<Reply>;
-  get_pincode_city_name(body: unknown): Promise<Reply>;
-}
-
-/** A city of the older look-ups' city list. */
-export interface CityRow {
-  city?: string;
-}
-
-/** What the pincode look-up answers of a place. */
-export interface Place {
-  state_name?: string;
-  district_name?: string;
-  city?: string;
-}
+type OlderAddressLookups = Pick<
+  AddressProvider,
+  'getState' | 'getCity' | 'getCity1' | 'get_pincode_city_name'
+>;
 
 /** The look-ups answer their lists bare; anything else is no list. */
 const list = <T>(reply: unknown): T[] => (Array.isArray(reply) ? reply : []);
@@ -84,7 +72,7 @@ export class OlderAddressChain {
   }
 
   /** The place of a pincode, or null when the back office finds none (or the look-up failed or was overtaken). */
-  async placeOf(pincode: unknown): Promise<Place | null> {
+  async placeOf(pincode: unknown): Promise<PincodePlace | null> {
     const turn = this.turns.next('pincode');
     try {
       const reply = await this.address.get_pincode_city_name(pincode);
@@ -98,7 +86,7 @@ export class OlderAddressChain {
   /** A new state empties the district and city lists' choices: the caller clears its fields. */
   private async load(
     kind: 'state' | 'district' | 'city',
-    ask: () => Promise<Reply>,
+    ask: () => Promise<unknown>,
     take: (reply: unknown) => void,
   ): Promise<void> {
     const turn = this.turns.next(kind);

@@ -24,7 +24,7 @@ export const CUSTOMER_TABS: { value: CustomerTab; label: string }[] = [
 
 const ADDRESS_FIELDS = ['address', 'state', 'district', 'city', 'area', 'pincode'];
 
-/** Whether a row shows its "Address :" line: any of the six address fields is set. */
+/** Whether a row shows its "Address :" line: one of the six address fields is set. */
 export function showsAddress(row: PartyRow): boolean {
   return hasAny(row, ADDRESS_FIELDS);
 }

@@ -7,7 +7,7 @@ import {
   photoOf,
 } from '../../components/photo-sheet/guarded-capture';
 import { AppSettingsPort } from '../../platform/app-settings.port';
-import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { LatestOnly } from '../../components/page/latest-only';
 import { OneAction, askOnce } from '../../components/one-action/one-action';
@@ -135,7 +135,7 @@ export abstract class CustomerRecordForm {
     if (module) this.data['module_name'] = module['module_name'];
     const turn = this.loads.next('customers');
     const stale = () => !this.loads.current('customers', turn) || !same(this.data['customer_type'], type);
-    let r: Reply;
+    let r: ReplyOf<typeof ORDER_ENTRY.customers>;
     try {
       r = await this.db.addData(ORDER_ENTRY.customers, { dr_type: String(type) });
     } catch (e) {

@@ -17,6 +17,7 @@ import type {
 import { described, refusal } from '../described.js';
 import { recordOf } from '../../../src/contract/endpoint.js';
 import { TASKS_TICKETS } from '../../../src/contract/tasks_tickets.js';
+import { DISTRIBUTOR_ADMIN } from '../../../src/contract/distributor_admin.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -388,60 +389,58 @@ export const networkRoutes: Route[] = [
     return { statusCode: 200, statusMsg: 'Influencer Added Successfully' };
   }),
   // The older area look-ups, plain and without a token.
-  {
-    base: 'app',
-    path: 'enquiry/all_state',
+  described(DISTRIBUTOR_ADMIN.allStates, ({ store }) => states(store).map((state_name) => ({ state_name })), {
     method: 'GET',
     auth: 'none',
-    handler: ({ store }) => states(store).map((state_name) => ({ state_name })),
-  },
-  {
-    base: 'app',
-    path: 'enquiry/all_city',
-    auth: 'none',
-    handler: ({ store, body: b }) => {
-      const places = store.list<Row>('network_places');
+  }),
+  described(
+    DISTRIBUTOR_ADMIN.allCity,
+    ({ store, body: b }) => {
+      // A bare state name asks for its districts.
       if (typeof b === 'string') return districts(store, b).map((district_name) => ({ district_name }));
-      const req = (b ?? {}) as Body;
-      const here = places.filter(
-        (p) =>
-          text(p['state_name']) === text(req['state']) &&
-          text(p['district_name']) === text(req['district']) &&
-          text(p['city']) === text(req['city']) &&
-          (req['area'] === undefined || text(p['area']) === text(req['area'])),
-      );
-      return req['area'] === undefined
-        ? here.map((p) => ({ area: p['area'] }))
-        : here.map((p) => ({ pincode: p['pincode'] }));
-    },
-  },
-  {
-    base: 'app',
-    path: 'enquiry/get_city',
-    auth: 'none',
-    handler: ({ store, body: b }) => {
-      const req = (b ?? {}) as Body;
-      const cities = store
+      const req = recordOf(b);
+      const here = store
         .list<Row>('network_places')
         .filter(
           (p) =>
             text(p['state_name']) === text(req['state']) &&
-            text(p['district_name']) === text(req['district']),
+            text(p['district_name']) === text(req['district']) &&
+            text(p['city']) === text(req['city']) &&
+            (req['area'] === undefined || text(p['area']) === text(req['area'])),
+        );
+      return req['area'] === undefined
+        ? here.map((p) => ({ area: String(p['area']) }))
+        : here.map((p) => ({ pincode: String(p['pincode']) }));
+    },
+    { auth: 'none' },
+  ),
+  described(
+    DISTRIBUTOR_ADMIN.getCity,
+    ({ store }, sent) => {
+      const cities = store
+        .list<Row>('network_places')
+        .filter(
+          (p) =>
+            text(p['state_name']) === text(sent.state) && text(p['district_name']) === text(sent.district),
         )
         .map((p) => String(p['city']));
       return [...new Set(cities)].map((city) => ({ city }));
     },
-  },
-  {
-    base: 'app',
-    path: 'enquiry/pincode_city_name',
-    auth: 'none',
-    handler: ({ store, body: b }) => {
-      const p = place(store, b);
+    { auth: 'none' },
+  ),
+  described(
+    DISTRIBUTOR_ADMIN.pincodePlace,
+    ({ store, body: pincode }) => {
+      const p = place(store, pincode);
       // A pincode the office does not know answers an empty text.
       return p
-        ? { city: p['city'], state_name: p['state_name'], district_name: p['district_name'] }
-        : ('' as unknown as object);
+        ? {
+            city: String(p['city']),
+            state_name: String(p['state_name']),
+            district_name: String(p['district_name']),
+          }
+        : '';
     },
-  },
+    { auth: 'none' },
+  ),
 ];

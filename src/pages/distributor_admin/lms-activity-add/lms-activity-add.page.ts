@@ -88,7 +88,7 @@ export class LmsActivityAddPage {
     this.filter['type_id'] = type_id;
     this.type_list = [];
     try {
-      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.getLeadList, {
+      const reply = await this.db.addDataBare(DISTRIBUTOR_ADMIN.getLeadList, {
         dr_id: this.form['dr_id'],
         search: this.filter,
       });

@@ -134,7 +134,7 @@ export class RequirementPage {
     this.filter = filled(lead_type) ? { type_id: lead_type } : {};
     this.type_list = [];
     try {
-      const reply = await this.db.addData(DISTRIBUTOR_ADMIN.getLeadList, { search: this.filter });
+      const reply = await this.db.addDataBare(DISTRIBUTOR_ADMIN.getLeadList, { search: this.filter });
       if (!this.turns.current('parties', turn)) return;
       this.type_list = list(reply.dr_list);
       const name = this.dr_name();
@@ -170,11 +170,10 @@ export class RequirementPage {
   async get_item_list(): Promise<void> {
     const turn = this.turns.next('items');
     try {
-      const reply = await this.db.addData(
-        { category: recordOf(this.form['category'])['category'] },
-        'Lead/itemList',
-      );
-      if (this.turns.current('items', turn)) this.item_list = list(reply['data']);
+      const reply = await this.db.addDataBare(ENQUIRIES.itemList, {
+        category: recordOf(this.form['category'])['category'],
+      });
+      if (this.turns.current('items', turn)) this.item_list = list(reply.data);
     } catch {
       // The list stays.
     }
@@ -182,7 +181,7 @@ export class RequirementPage {
 
   async getCalverinBillingAddress(): Promise<void> {
     try {
-      this.calverinBillingAddress = (await this.db.addData({}, 'Lead/company_address'))['data'];
+      this.calverinBillingAddress = (await this.db.addDataBare(ENQUIRIES.companyAddress, {})).data;
     } catch {
       // Nothing changes.
     }
@@ -284,9 +283,9 @@ export class RequirementPage {
     f['checkin_id'] = this.forVisit ? this.checkin_id() : undefined;
     void this.db.presentLoading();
     try {
-      const reply = await this.db.addData({ data: f }, 'Lead/quotationAdd');
+      const reply = await this.db.addDataBare(ENQUIRIES.quotationAdd, { data: f });
       void this.db.dismiss();
-      if (reply['status'] === 'Success') {
+      if (reply.status === 'Success') {
         void this.db.presentToast('Successfully Added');
         await this.nav.closePage(this.host.nativeElement);
         if (!this.forVisit) void this.nav.push('LmsQuotationListPage');

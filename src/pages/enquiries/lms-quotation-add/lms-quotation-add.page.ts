@@ -21,8 +21,9 @@ import { refusalText, uncertainOutcome } from '../../../providers/request-failur
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { Rec } from '../enquiry-rules';
 import { CompanyAddress, ENQUIRIES, LeadCategory, LeadItem } from '../../../contract/enquiries';
+import { DISTRIBUTOR_ADMIN, type LeadParty } from '../../../contract/distributor_admin';
+import { recordOf } from '../../../contract/endpoint';
 import { QuotationDiscountsComponent } from '../quotation-discounts.component';
 import { QuotationLookups } from '../quotation-lookups';
 import {
@@ -45,6 +46,20 @@ import {
 const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
 /** What a quotation form keeps of its entries while its save's outcome is open. */
 const KEPT_FIELDS = ['form', 'add_list', 'totals', 'lastType'] as const;
+
+/** The form's entries; the discount chain's inputs write their fields by name. */
+interface QuotationEntries {
+  lead_type?: unknown;
+  dr_id?: unknown;
+  customer_shipping?: string;
+  customer_billing?: string;
+  category?: unknown;
+  item?: unknown;
+  product_type?: unknown;
+  qty?: string;
+  term_condition?: string;
+  [field: string]: unknown;
+}
 
 /** A quotation for one party: addresses, lines priced by the chained discount, terms, the save. */
 @Component({
@@ -83,8 +98,8 @@ export class LmsQuotationAddPage implements OnDestroy {
   readonly dr_name = input<string>();
   readonly checkin_id = input<unknown>();
 
-  form: Rec = {};
-  type_list: Rec[] = [];
+  form: QuotationEntries = {};
+  type_list: LeadParty[] = [];
   readonly lookups = new QuotationLookups(this.db);
   get category_list(): LeadCategory[] {
     return this.lookups.category_list;
@@ -101,7 +116,7 @@ export class LmsQuotationAddPage implements OnDestroy {
   readonly partyTypes = OFFERED_TYPES;
   readonly productTypes = PRODUCT_TYPES;
   readonly chain = CHAIN;
-  readonly partyText = (p: Rec) => String(p?.['company_name'] ?? '');
+  readonly partyText = (p: LeadParty) => String(p?.company_name ?? '');
   readonly categoryText = (c: LeadCategory) => String(c?.['category'] ?? '');
   readonly itemText = (i: LeadItem) => String(i?.['product_name'] ?? '');
 
@@ -128,7 +143,7 @@ export class LmsQuotationAddPage implements OnDestroy {
   }
   missing(field: string): boolean {
     if (!this.submitted) return false;
-    if (field === 'dr_id') return !filled((this.form['dr_id'] as Rec | undefined)?.['id']);
+    if (field === 'dr_id') return !filled(recordOf(this.form['dr_id'])['id']);
     return !filled(this.form[field]);
   }
 
@@ -170,10 +185,10 @@ export class LmsQuotationAddPage implements OnDestroy {
     const turn = ++this.partyTurn;
     this.type_list = [];
     const reply = await this.lookups.bare(() =>
-      this.db.addDataBare({ search: { type_id: code } }, 'Lead/getLeadList'),
+      this.db.addDataBare(DISTRIBUTOR_ADMIN.getLeadList, { search: { type_id: code } }),
     );
     if (turn !== this.partyTurn || reply === undefined) return;
-    this.type_list = bareList(reply, 'dr_list');
+    this.type_list = bareList<LeadParty>(reply, 'dr_list');
     if (chooseVisited) this.form['dr_id'] = this.type_list.find((p) => p['company_name'] === this.dr_name());
   }
 
@@ -209,15 +224,14 @@ export class LmsQuotationAddPage implements OnDestroy {
     return this.lookups.get_item_list(this.form['category'], true);
   }
 
-  set(field: string, event: Event): void {
-    this.form[field] = (event as CustomEvent<{ value?: unknown }>).detail.value ?? '';
+  set(field: 'customer_shipping' | 'customer_billing' | 'qty' | 'term_condition', event: Event): void {
+    this.form[field] = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
   }
 
   // ---- lines ---------------------------------------------------------------------------------
 
   addtolist1(): void {
-    const chosen = this.form['item'] as Rec | undefined;
-    const item = this.lookups.held(chosen);
+    const item = this.lookups.held(this.form['item']);
     if (!item) return;
     if (listedById(this.add_list, item)) {
       void this.db.presentToast('PRODUCT ALREADY ADDED PLEASE DELETE!');

@@ -1,5 +1,19 @@
-import type { InfluencerForm } from '../../../contract/network';
-import type { Reply } from '../../../providers/dbservice.provider';
+import type { DistrictRow, InfluencerForm, StateRow } from '../../../contract/network';
+
+/** The form's entries: typed texts, the chosen state and district rows, the picked influencers. */
+export interface InfluencerEntries {
+  name?: string;
+  mobile_no?: string;
+  address?: string;
+  pincode?: string;
+  state?: StateRow | null;
+  district?: DistrictRow | null;
+  architect_name?: unknown;
+  contractor_name?: unknown;
+  scanning_rights?: unknown;
+  point_transfer_right?: unknown;
+  influencer_type?: unknown;
+}
 
 const REQUIRED = 'Field is Required';
 
@@ -24,10 +38,13 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
  * The form's errors by field: "Field is Required" for an empty required field, "" (marked without a
  * text) for a mobile number or pincode of another length.
  */
-export function influencerErrors(data: Reply, pickers: { contractor: boolean }): Record<string, string> {
+export function influencerErrors(
+  data: InfluencerEntries,
+  pickers: { contractor: boolean },
+): Record<string, string> {
   const errors: Record<string, string> = {};
-  for (const f of ['name', 'mobile_no', 'address', 'state', 'district', 'pincode']) {
-    const v = data[f];
+  for (const f of ['name', 'mobile_no', 'address', 'state', 'district', 'pincode'] as const) {
+    const v: unknown = data[f];
     if (v === undefined || v === null || (typeof v !== 'object' && text(v) === '')) errors[f] = REQUIRED;
   }
   if (!errors['mobile_no'] && text(data['mobile_no']).length !== 10) errors['mobile_no'] = '';
@@ -38,7 +55,7 @@ export function influencerErrors(data: Reply, pickers: { contractor: boolean }):
 
 /** The save body: the chosen state and district go as their names; the pickers that are hidden send nothing. */
 export function influencerBody(
-  data: Reply,
+  data: InfluencerEntries,
   pickers: { architect: boolean; contractor: boolean },
   module: { moduleName: unknown; type: unknown },
 ): { data: InfluencerForm } {

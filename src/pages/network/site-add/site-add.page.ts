@@ -14,12 +14,13 @@ import { firstValueFrom } from 'rxjs';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { saveForm } from '../../../components/paged-list/save-form';
 import { takeBackEntries } from '../../../components/one-action/uncertain-save';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { NETWORK, type DistrictRow, type LinkableInfluencer, type StateRow } from '../../../contract/network';
 import type { BodyOf, ReplyOf } from '../../../contract/endpoint';
 import {
+  type InfluencerEntries,
   digitKeyAllowed,
   influencerBody,
   influencerErrors,
@@ -60,7 +61,7 @@ export class SiteAddPage implements OnInit {
   readonly moduleName = input<string>();
   readonly type = input<unknown>();
 
-  data: Reply = {};
+  data: InfluencerEntries = {};
   state_list: StateRow[] = [];
   district_list: DistrictRow[] = [];
   Influencer: LinkableInfluencer[] = [];
@@ -127,10 +128,11 @@ export class SiteAddPage implements OnInit {
   }
 
   /** A new state empties the district of the old one; a list that arrives for an earlier state is dropped. */
-  stateChosen(state: unknown): void {
+  stateChosen(chosen: unknown): void {
+    const state = chosen as StateRow | null;
     this.data = { ...this.data, state, district: undefined };
     this.district_list = [];
-    void this.getDistrictList((state as StateRow | null)?.state_name);
+    void this.getDistrictList(state?.state_name);
   }
 
   async getDistrictList(state_name: unknown): Promise<void> {
@@ -148,15 +150,16 @@ export class SiteAddPage implements OnInit {
     }
   }
 
-  set(field: string, event: Event): void {
+  set(field: 'name' | 'mobile_no' | 'address' | 'pincode', event: Event): void {
     this.data = {
       ...this.data,
       [field]: String((event as CustomEvent<{ value?: unknown }>).detail.value ?? ''),
     };
   }
 
-  pick(field: string, value: unknown): void {
-    this.data = { ...this.data, [field]: value };
+  /** The picker hands back one of the rows it was given. */
+  pick<K extends 'district' | 'architect_name' | 'contractor_name'>(field: K, value: unknown): void {
+    this.data = { ...this.data, [field]: value as InfluencerEntries[K] };
   }
 
   namecheck(event: KeyboardEvent): void {
