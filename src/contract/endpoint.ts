@@ -6,9 +6,10 @@
  * "bare": `addDataBare`, same root, any JSON value back (an array, a text);
  * "appControl": `appcontrolData` under the app-control root;
  * "upload": `upload_file`, a multipart form under the SFA root;
- * "plain": `post_req`, plain JSON under the SFA root, never enveloped.
+ * "plain": `post_req`, plain JSON under the SFA root, never enveloped;
+ * "older": plain JSON under the older app root (the catalogue search), without a token.
  */
-export type Channel = 'record' | 'bare' | 'appControl' | 'upload' | 'plain';
+export type Channel = 'record' | 'bare' | 'appControl' | 'upload' | 'plain' | 'older';
 
 /** The server root a channel sends under, named as the stand-in names its bases. */
 const BASE_OF = {
@@ -17,6 +18,7 @@ const BASE_OF = {
   appControl: 'api',
   upload: 'app',
   plain: 'app',
+  older: 'old',
 } as const satisfies Record<Channel, string>;
 
 type BaseOf<C extends Channel> = (typeof BASE_OF)[C];
