@@ -123,6 +123,12 @@ export interface PublicProduct {
   favorite?: number | string;
 }
 
+/** A product the title-bar search found. */
+export interface SearchHit {
+  id?: Id;
+  product_name?: string;
+}
+
 /** The rows of the offline catalogue's lists, merged into the local tables column by column. */
 export interface OfflineRow {
   id?: Id;
@@ -190,12 +196,9 @@ export const CATALOGUE = {
     }
   >()('Product/product_list', { channel: 'appControl' }),
   /** The title-bar search: a bare list of the products whose names start with the text. */
-  search: defineEndpoint<{ search: string }, { id?: Id; product_name?: string }[]>()(
-    'search/search_alldata',
-    {
-      channel: 'older',
-    },
-  ),
+  search: defineEndpoint<{ search: string }, SearchHit[]>()('search/search_alldata', {
+    channel: 'older',
+  }),
   offlineCategories: defineEndpoint<
     SinceBody,
     { categories?: OfflineRow[]; masterCategoryImageList?: OfflineRow[]; lastUpdatedTime?: string }
