@@ -80,6 +80,71 @@ export interface ProductCategory {
   imageCompletePath?: string;
 }
 
+/** A product marked as a new arrival, as the older list shows it. */
+export interface NewArrival {
+  id?: Id;
+  product_name?: string;
+  price?: number | string;
+  /** Set when the product has a picture; the list shows a stock one. */
+  image?: string;
+}
+
+interface NewArrivalsBody {
+  /** `limit` is the number of rows already held; `master` the search text once the user types. */
+  filter: { limit: number; type: 'new_arrival'; master?: string };
+  userId: Id;
+  userType: 'Employee' | 'drLogin';
+}
+
+export interface VideoCategory {
+  category?: string;
+}
+
+export interface CategoryVideo {
+  desc?: string;
+  url?: string;
+}
+
+export interface NewsRow {
+  id?: Id;
+  title?: string;
+  image?: string;
+  source?: string;
+  desc?: string;
+  date_created?: string;
+}
+
+/** A product of the public catalogue. */
+export interface PublicProduct {
+  id?: Id;
+  product_name?: string;
+  image?: string | null;
+  /** 1 for a favourite of the signed-in user ("1" from some answers). */
+  favorite?: number | string;
+}
+
+/** A product the title-bar search found. */
+export interface SearchHit {
+  id?: Id;
+  product_name?: string;
+}
+
+/** The rows of the offline catalogue's lists, merged into the local tables column by column. */
+export interface OfflineRow {
+  id?: Id;
+  /** The picture's file name for the picture lists. */
+  actual_image_name?: string;
+  /** 0 when the picture is not packaged with the app and must be downloaded. */
+  is_image_exist_app_package?: number | string;
+  last_updated?: string;
+  [column: string]: unknown;
+}
+
+/** The offline lists are asked for the rows changed after a time ('' for all of them). */
+interface SinceBody {
+  filter: { lastUpdatedTime: string };
+}
+
 export const CATALOGUE = {
   segments: defineEndpoint<CatalogueBody, { data?: CatalogueSegment[] }>()('AppCustomerNetwork/segmentList'),
   subSegments: defineEndpoint<CatalogueBody, { data?: CatalogueSubSegment[] }>()(
@@ -103,4 +168,48 @@ export const CATALOGUE = {
   tutorialVideo: defineEndpoint<{ id: unknown }, { video_list?: TutorialVideoRow }>()(
     'AppTutorialVideos/videoListDetail',
   ),
+  newArrivals: defineEndpoint<NewArrivalsBody, { products?: NewArrival[] }>()('Product/productList', {
+    channel: 'plain',
+  }),
+  videoCategories: defineEndpoint<'', { categories?: VideoCategory[] }>()('app_master/VideoCatData', {
+    channel: 'plain',
+  }),
+  categoryVideos: defineEndpoint<
+    { filter: { limit: number; category?: string } },
+    { video_list?: CategoryVideo[] }
+  >()('app_master/videoList', { channel: 'plain' }),
+  /** Paged by one number: the entries already held. */
+  news: defineEndpoint<{ filter: { limit: number } }, { news?: NewsRow[] }>()('app_master/newsList', {
+    channel: 'plain',
+  }),
+  newsDetail: defineEndpoint<{ news_id: Id }, { news?: NewsRow }>()('app_master/newsDetail', {
+    channel: 'plain',
+  }),
+  /** The landing screen's lists, public: asked without a token. */
+  publicCatalogue: defineEndpoint<
+    undefined,
+    {
+      product_list?: PublicProduct[];
+      categories?: ProductCategory[];
+      best_selling?: PublicProduct[];
+      new_arrival?: PublicProduct[];
+    }
+  >()('Product/product_list', { channel: 'appControl' }),
+  /** The title-bar search: a bare list of the products whose names start with the text. */
+  search: defineEndpoint<{ search: string }, SearchHit[]>()('search/search_alldata', {
+    channel: 'older',
+  }),
+  offlineCategories: defineEndpoint<
+    SinceBody,
+    { categories?: OfflineRow[]; masterCategoryImageList?: OfflineRow[]; lastUpdatedTime?: string }
+  >()('MasterOfflineController/parentCategory_List', { channel: 'plain' }),
+  offlineProducts: defineEndpoint<
+    SinceBody,
+    {
+      productList?: OfflineRow[];
+      productImageList?: OfflineRow[];
+      productImageListCount?: number | string;
+      lastUpdatedTime?: string;
+    }
+  >()('MasterOfflineController/onGetProductListHandler', { channel: 'plain' }),
 };

@@ -7,9 +7,10 @@
  * "appControl": `appcontrolData` under the app-control root;
  * "upload": `upload_file`, a multipart form under the SFA root;
  * "plain": `post_req`, plain JSON under the SFA root, never enveloped;
+ * "older": plain JSON under the older app root (the catalogue search), without a token;
  * "transfer": a file sent by the file transfer port to the video host's root ("dd_api/"), no token.
  */
-export type Channel = 'record' | 'bare' | 'appControl' | 'upload' | 'plain' | 'transfer';
+export type Channel = 'record' | 'bare' | 'appControl' | 'upload' | 'plain' | 'older' | 'transfer';
 
 /** The server root a channel sends under, named as the stand-in names its bases. */
 const BASE_OF = {
@@ -18,6 +19,7 @@ const BASE_OF = {
   appControl: 'api',
   upload: 'app',
   plain: 'app',
+  older: 'old',
   transfer: 'video',
 } as const satisfies Record<Channel, string>;
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TEST_ROOT, TestWorld, flushMicrotasks, indicatorsAfterDelay, setUpWorld } from '../testing/test-bed';
+import { CATALOGUE } from '../contract/catalogue';
 import { SIGN_IN } from '../contract/sign_in';
 import { KarigarServiceProvider } from './karigar-service.provider';
 import { FAILURE_TEXTS, failureText } from './request-failure';
@@ -72,9 +73,9 @@ describe('KarigarServiceProvider', () => {
     expect(world.http.match(API + 'x/y')).toHaveLength(2);
   });
 
-  it('get_request carries no Token header even with a token stored', async () => {
+  it("get_request asks a description's path under the app-control root with no Token header", async () => {
     start({ token: 't' });
-    karigar.get_request('Product/product_list').subscribe();
+    karigar.get_request(CATALOGUE.publicCatalogue).subscribe();
     await flushMicrotasks();
     const req = world.http.expectOne(API + 'Product/product_list');
     expect(req.request.method).toBe('GET');

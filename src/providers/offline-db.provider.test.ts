@@ -6,9 +6,11 @@ import { FakeOfflineFiles } from '../platform/offline-files.fake';
 import { OfflineFilesPort } from '../platform/offline-files.port';
 import { LocalSqlPort } from '../platform/local-sql.port';
 import { SqlJsDatabase } from '../platform/local-sql.sqljs';
+import { requestOf } from '../testing/fake-backend';
 import { TEST_ROOT, setUpWorld } from '../testing/test-bed';
 import { AppEventsProvider } from './app-events.provider';
-import { Reply } from './dbservice.provider';
+import { CATALOGUE } from '../contract/catalogue';
+import type { ReplyOf } from '../contract/endpoint';
 import { KarigarServiceProvider } from './karigar-service.provider';
 import {
   DROP_ORDER,
@@ -25,8 +27,10 @@ beforeAll(async () => {
   });
 });
 
-const CATEGORY_PATH = 'MasterOfflineController/parentCategory_List';
-const PRODUCT_PATH = 'MasterOfflineController/onGetProductListHandler';
+const CATEGORY_PATH = CATALOGUE.offlineCategories.path;
+const PRODUCT_PATH = CATALOGUE.offlineProducts.path;
+type CategoryLists = ReplyOf<typeof CATALOGUE.offlineCategories>;
+type ProductLists = ReplyOf<typeof CATALOGUE.offlineProducts>;
 
 /** A fixture row whose values name their columns, so a value in the wrong column shows. */
 const named = (cols: string[], extra: Record<string, unknown> = {}) =>
@@ -41,15 +45,16 @@ function world() {
       { provide: OfflineFilesPort, useValue: files },
     ],
   });
-  const requests: { path: string; body: unknown; reply: Subject<Reply> }[] = [];
+  const requests: { path: string; body: unknown; reply: Subject<object> }[] = [];
   const karigar = TestBed.inject(KarigarServiceProvider);
-  vi.spyOn(karigar, 'post_rqst').mockImplementation((body: unknown, path: string) => {
-    const reply = new Subject<Reply>();
+  vi.spyOn(karigar, 'post_rqst').mockImplementation((first: unknown, second: unknown) => {
+    const reply = new Subject<object>();
+    const [path, body] = requestOf(first, second);
     requests.push({ path, body, reply });
     return reply;
   });
   const store = TestBed.inject(OfflineDbProvider);
-  const answer = (path: string, reply: Reply | Error) => {
+  const answer = (path: string, reply: object | Error) => {
     const r = requests.filter((q) => q.path === path).at(-1)!;
     if (reply instanceof Error) r.reply.error(reply);
     else {
@@ -64,7 +69,7 @@ function world() {
   return { store, files, database, overlays, requests, answer, settle, setupRow };
 }
 
-const categories = (extra: Partial<Reply> = {}): Reply => ({
+const categories = (extra: CategoryLists = {}): CategoryLists => ({
   categories: [
     {
       id: 1,
@@ -82,7 +87,7 @@ const categories = (extra: Partial<Reply> = {}): Reply => ({
   lastUpdatedTime: '2024-03-05 10:00:00',
   ...extra,
 });
-const products = (extra: Partial<Reply> = {}): Reply => ({
+const products = (extra: ProductLists = {}): ProductLists => ({
   productList: [
     { id: 11, master_category_id: 1, product_name: 'Pipe', status: 'Active', del: 0, new_arrival: 1 },
   ],

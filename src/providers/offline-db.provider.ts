@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { type Observable, firstValueFrom } from 'rxjs';
+import { CATALOGUE, type OfflineRow } from '../contract/catalogue';
+import type { ReplyOf } from '../contract/endpoint';
 import { LocalSqlDatabase, LocalSqlPort, SqlRow, SqlValue } from '../platform/local-sql.port';
 import { OfflineFilesPort } from '../platform/offline-files.port';
 import { AppEventsProvider } from './app-events.provider';
 import { ConstantProvider } from './constant.provider';
-import { DbserviceProvider, Reply } from './dbservice.provider';
+import { DbserviceProvider } from './dbservice.provider';
 import { safeFileName } from './file-names';
 import { KarigarServiceProvider } from './karigar-service.provider';
 import { OverlaysProvider } from './overlays.provider';
@@ -89,9 +91,26 @@ const INTEGER_COLUMNS = new Set([
 const columnDef = (c: string) =>
   `"${c}" ${c === 'id' ? 'INTEGER UNIQUE' : INTEGER_COLUMNS.has(c) ? 'INTEGER' : 'TEXT'}`;
 
-/** The filter of the catalogue queries. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type CatalogueFilter = Record<string, any>;
+/** The filter of the catalogue queries: each field narrows the rows when it is set. */
+interface CatalogueFilter {
+  id?: unknown;
+  name?: unknown;
+  status?: unknown;
+  date?: unknown;
+  date_created?: unknown;
+  category_name?: unknown;
+  product_name?: unknown;
+  search?: unknown;
+  /** The global search's text, and where it was started from ("mainCategory" or "category"). */
+  globalSearchData?: unknown;
+  src?: unknown;
+  categoryName?: unknown;
+}
+
+type CategoryLists = ReplyOf<typeof CATALOGUE.offlineCategories>;
+type ProductLists = ReplyOf<typeof CATALOGUE.offlineProducts>;
+/** The rows changed after the time ('' for all of them). */
+const since = (time: string) => ({ filter: { lastUpdatedTime: time } });
 
 const set = (v: unknown) => v !== undefined && v !== null && v !== '';
 const sqlValue = (v: unknown): SqlValue =>
@@ -100,7 +119,7 @@ const sqlValue = (v: unknown): SqlValue =>
     : typeof v === 'number' || typeof v === 'string'
       ? v
       : JSON.stringify(v);
-const mustDownload = (row: SqlRow) =>
+const mustDownload = (row: OfflineRow) =>
   row?.['is_image_exist_app_package'] === 0 || row?.['is_image_exist_app_package'] === '0';
 const contains = (hay: unknown, needle: string) =>
   String(hay ?? '')
@@ -224,7 +243,7 @@ export class OfflineDbProvider {
   }
 
   async onUpdateCategoryIntoLocalDBHandler(db: LocalSqlDatabase, time: string): Promise<void> {
-    const reply = await this.ask('MasterOfflineController/parentCategory_List', time);
+    const reply = await this.ask(() => this.karigar.post_rqst(CATALOGUE.offlineCategories, since(time)));
     if (!reply) return;
     this.noteTime(reply);
     await Promise.all([
@@ -234,38 +253,46 @@ export class OfflineDbProvider {
   }
 
   async onUpdateLocalDBProductHandler(db: LocalSqlDatabase, time: string): Promise<void> {
-    const reply = await this.ask('MasterOfflineController/onGetProductListHandler', time);
+    const reply = await this.ask(() => this.karigar.post_rqst(CATALOGUE.offlineProducts, since(time)));
     if (!reply) return;
     this.noteTime(reply);
     await this.onCompareLocalDBProductDataWithServerDataHandler(db, reply);
-    if (Array.isArray(reply['productImageList']) && reply['productImageList'].length)
-      this.totalImages = Number(reply['productImageListCount']) || 0;
+    if (Array.isArray(reply.productImageList) && reply.productImageList.length)
+      this.totalImages = Number(reply.productImageListCount) || 0;
     await this.onCompareLocalDBProductImageWithServerDataHandler(db, reply);
   }
 
-  onCompareCategoryLocalDBWithServerDataHandler(db: LocalSqlDatabase, serverResult: Reply): Promise<void> {
-    return this.merge(db, 'master_category', serverResult, 'categories', 'mainCategoryImage');
+  onCompareCategoryLocalDBWithServerDataHandler(
+    db: LocalSqlDatabase,
+    serverResult: CategoryLists,
+  ): Promise<void> {
+    return this.merge(db, 'master_category', serverResult, serverResult?.categories, 'mainCategoryImage');
   }
   onCompareCategoryImagesLocalDBWithServerDataHandler(
     db: LocalSqlDatabase,
-    serverResult: Reply,
+    serverResult: CategoryLists,
   ): Promise<void> {
-    return this.merge(db, 'master_category_images', serverResult, 'masterCategoryImageList', 'categoryImage');
+    const rows = serverResult?.masterCategoryImageList;
+    return this.merge(db, 'master_category_images', serverResult, rows, 'categoryImage');
   }
-  onCompareLocalDBProductDataWithServerDataHandler(db: LocalSqlDatabase, serverResult: Reply): Promise<void> {
-    return this.merge(db, 'master_product', serverResult, 'productList', null);
+  onCompareLocalDBProductDataWithServerDataHandler(
+    db: LocalSqlDatabase,
+    serverResult: ProductLists,
+  ): Promise<void> {
+    return this.merge(db, 'master_product', serverResult, serverResult?.productList, null);
   }
   onCompareLocalDBProductImageWithServerDataHandler(
     db: LocalSqlDatabase,
-    serverResult: Reply,
+    serverResult: ProductLists,
   ): Promise<void> {
-    return this.merge(db, 'master_product_images', serverResult, 'productImageList', 'productImage');
+    const rows = serverResult?.productImageList;
+    return this.merge(db, 'master_product_images', serverResult, rows, 'productImage');
   }
 
   /** Counts one merged list; the synchronisation may then be complete. */
   async onInitializeLocalDBUpdateFinishingProcessHandler(
     db: LocalSqlDatabase,
-    _serverResult: Reply,
+    _serverResult: CategoryLists | ProductLists,
   ): Promise<void> {
     this.localDBTblUpdatedCount++;
     if (this.run) this.run.lists++;
@@ -501,11 +528,11 @@ export class OfflineDbProvider {
   private async merge(
     db: LocalSqlDatabase,
     table: MasterTable,
-    reply: Reply,
-    key: string,
+    reply: CategoryLists | ProductLists,
+    list: OfflineRow[] | undefined,
     kind: ImageKind | null,
   ): Promise<void> {
-    const rows: SqlRow[] = Array.isArray(reply?.[key]) ? reply[key] : [];
+    const rows: OfflineRow[] = Array.isArray(list) ? list : [];
     const cols = COLUMNS[table];
     const downloads: Promise<void>[] = [];
     await Promise.all(
@@ -529,7 +556,7 @@ export class OfflineDbProvider {
             this.onDownloadImageFileForLocalDBHandler(
               kind,
               row['actual_image_name'],
-              String(reply['lastUpdatedTime'] ?? ''),
+              String(reply?.lastUpdatedTime ?? ''),
               db,
             ),
           );
@@ -554,15 +581,15 @@ export class OfflineDbProvider {
     if (run.showLoading) await this.onLocalDBSetUpCompleteHandler(db);
   }
 
-  private noteTime(reply: Reply): void {
-    if (this.run) this.run.times.push(String(reply?.['lastUpdatedTime'] ?? ''));
+  private noteTime(reply: CategoryLists | ProductLists): void {
+    if (this.run) this.run.times.push(String(reply?.lastUpdatedTime ?? ''));
   }
 
   /** A synchronisation request; a failure ends it (shown in a full set-up, quiet otherwise). */
-  private async ask(path: string, time: string): Promise<Reply | null> {
+  private async ask<R>(request: () => Observable<R>): Promise<R | null> {
     const run = this.run;
     try {
-      return await firstValueFrom(this.karigar.post_rqst({ filter: { lastUpdatedTime: time } }, path));
+      return await firstValueFrom(request());
     } catch (e) {
       if (run && !run.over) {
         run.over = true;

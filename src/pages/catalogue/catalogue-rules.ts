@@ -1,8 +1,10 @@
 import { isBlank, pathSegment, titleWords } from '../../components/display/format';
 import type { CatalogueSegment } from '../../contract/catalogue';
+import { recordOf } from '../../contract/endpoint';
+import type { ProductSheet } from '../../contract/status_and_followups';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Rec = Record<string, any>;
+/** The organisation's settings the catalogue reads: whether it orders price-wise. */
+type OrgSettings = { order_place?: unknown } | null | undefined;
 
 const PRODUCT_FOLDER = 'product_image/';
 export const NOTICE_FOLDER = 'notices/';
@@ -14,9 +16,9 @@ const isAbsent = (v: unknown) => v === undefined || v === null;
  * The MRP shows only for a price above 0 where the organisation orders price-wise: `order_place` 0 read
  * as a number, so "0" and "" count as 0; an absent setting (no home has loaded it yet) does not.
  */
-export function showsMrp(mrp: unknown, org: Rec | null | undefined): boolean {
+export function showsMrp(mrp: unknown, org: OrgSettings): boolean {
   if (isAbsent(mrp) || !(Number(mrp) > 0)) return false;
-  const place = org?.['order_place'];
+  const place = org?.order_place;
   return !isAbsent(place) && Number(place) === 0;
 }
 
@@ -34,8 +36,8 @@ export function itemPicture(uploadBase: string, image: unknown): string {
 }
 
 /** The text an item is shared with; an absent field is written as nothing. */
-export function shareText(item: Rec | null | undefined): string {
-  const v = (k: string) => (isAbsent(item?.[k]) ? '' : String(item![k]));
+export function shareText(item: ProductSheet | null | undefined): string {
+  const v = (k: 'product_name' | 'product_code' | 'mrp') => (isAbsent(item?.[k]) ? '' : String(item?.[k]));
   return [
     'Product Name : ' + v('product_name'),
     'Product Code : ' + v('product_code'),
@@ -94,26 +96,26 @@ export interface DetailRow {
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The rows of an item's detail table, in order; the optional ones only when they apply. */
-export function detailRows(item: Rec | null | undefined, org: Rec | null | undefined): DetailRow[] {
-  const d = item ?? {};
+export function detailRows(item: ProductSheet | null | undefined, org: OrgSettings): DetailRow[] {
+  const d: ProductSheet = item ?? {};
   const orDash = (v: unknown) => (v === undefined || v === null || v === '' ? '---' : String(v));
   const rows: DetailRow[] = [
-    { label: 'Category', value: orDash(d['category']), fixed: true },
-    { label: 'Sub Category', value: orDash(d['sub_category_name']), fixed: true },
-    { label: 'Product Name', value: orDash(d['product_name']), fixed: true },
-    { label: 'Product Code', value: orDash(d['product_code']), fixed: true },
+    { label: 'Category', value: orDash(d.category), fixed: true },
+    { label: 'Sub Category', value: orDash(d.sub_category_name), fixed: true },
+    { label: 'Product Name', value: orDash(d.product_name), fixed: true },
+    { label: 'Product Code', value: orDash(d.product_code), fixed: true },
   ];
-  if (!isBlank(d['influencer_point']))
-    rows.push({ label: 'Influencer Point', value: shown(d['influencer_point']), fixed: true });
-  if (showsMrp(d['mrp'], org)) rows.push({ label: 'MRP', value: '₹' + shown(d['mrp']), fixed: true });
-  for (const list of [d['form_builder'], d['form_builder_dependent']])
-    for (const f of Array.isArray(list) ? list : [])
+  if (!isBlank(d.influencer_point))
+    rows.push({ label: 'Influencer Point', value: shown(d.influencer_point), fixed: true });
+  if (showsMrp(d.mrp, org)) rows.push({ label: 'MRP', value: '₹' + shown(d.mrp), fixed: true });
+  for (const list of [d.form_builder, d.form_builder_dependent])
+    for (const f of Array.isArray(list) ? list.map(recordOf) : [])
       rows.push({
-        label: titleWords(f?.['field_placeholder']),
-        value: isBlank(f?.['value']) ? '' : shown(f['value']),
+        label: titleWords(f['field_placeholder']),
+        value: isBlank(f['value']) ? '' : shown(f['value']),
         fixed: false,
       });
-  if (d['description'] !== undefined && d['description'] !== null && d['description'] !== '')
-    rows.push({ label: 'Description', value: shown(d['description']), fixed: true });
+  if (d.description !== undefined && d.description !== null && d.description !== '')
+    rows.push({ label: 'Description', value: shown(d.description), fixed: true });
   return rows;
 }

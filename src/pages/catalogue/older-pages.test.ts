@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { AppEventsProvider } from '../../providers/app-events.provider';
 import { ConstantProvider } from '../../providers/constant.provider';
-import { Reply } from '../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../providers/karigar-service.provider';
+import { CATALOGUE, type SearchHit } from '../../contract/catalogue';
 import { SearchserviceProvider } from '../../providers/searchservice.provider';
 import { requestOf } from '../../testing/fake-backend';
 import { makePage, recordNavigation, openPage } from '../../testing/page';
@@ -19,14 +19,14 @@ function loyalty() {
   const karigar = TestBed.inject(KarigarServiceProvider);
   vi.spyOn(karigar, 'presentLoading').mockResolvedValue(undefined);
   vi.spyOn(karigar, 'dismiss').mockImplementation(() => undefined);
-  const sent: { path: string; body: unknown; reply: Subject<Reply> }[] = [];
+  const sent: { path: string; body: unknown; reply: Subject<object> }[] = [];
   vi.spyOn(karigar, 'post_rqst').mockImplementation((first: unknown, second: unknown) => {
-    const reply = new Subject<Reply>();
+    const reply = new Subject<object>();
     const [path, body] = requestOf(first, second);
     sent.push({ path, body, reply });
     return reply;
   });
-  const answer = (i: number, r: Reply) => {
+  const answer = (i: number, r: object) => {
     sent[i].reply.next(r);
     sent[i].reply.complete();
   };
@@ -103,7 +103,7 @@ describe('SearchPage', () => {
   it('sends each change 500 ms later; only the latest text answers, and nothing after clearing', async () => {
     setUpWorld();
     const service = TestBed.inject(SearchserviceProvider);
-    const answers: Record<string, (rows: unknown) => void> = {};
+    const answers: Record<string, (rows: SearchHit[]) => void> = {};
     const asked: string[] = [];
     vi.spyOn(service, 'search').mockImplementation(
       (text: string) => new Promise((resolve) => ((answers[text] = resolve), asked.push(text))),
@@ -176,7 +176,7 @@ describe('CatalogueHomePage', () => {
     const page = makePage(CatalogueHomePage);
     page.ngOnInit();
     await flushMicrotasks();
-    expect(get).toHaveBeenCalledWith('Product/product_list');
+    expect(get).toHaveBeenCalledWith(CATALOGUE.publicCatalogue);
     expect(page.userId).toBe('101');
     expect(page.products).toHaveLength(1);
     const refresher = { complete: vi.fn() };

@@ -1,20 +1,18 @@
 import { firstValueFrom, type Observable } from 'rxjs';
-import type { Reply } from '../../providers/dbservice.provider';
-import type { Rec } from './catalogue-rules';
 
-/** The rows of an older reply under `key`: a list, or none (absent, the empty text, anything else). */
-export function rowsUnder(reply: Reply | null | undefined, key: string): Rec[] {
-  const rows = reply?.[key];
-  return Array.isArray(rows) ? rows : [];
+/** The rows of an older reply's list: a list, or none (absent, the empty text, anything else). */
+export function listOf<T>(rows: readonly T[] | '' | null | undefined): T[] {
+  return Array.isArray(rows) ? [...(rows as readonly T[])] : [];
 }
 
 /** The one answer of a loyalty-service request. */
-export function answerOf<R = Reply>(request: Observable<R>): Promise<R> {
+export function answerOf<R>(request: Observable<R>): Promise<R> {
   return firstValueFrom(request);
 }
 
 /** Whether a value is set: neither absent, null nor the empty text. */
-export const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
+export const isSet = <T>(v: T): v is Exclude<T, undefined | null | ''> =>
+  v !== undefined && v !== null && v !== '';
 
 /** The new-arrivals price line: the rupee sign, a zero-width space, the price and "/-". */
 export const arrivalPrice = (price: unknown) => '₹\u200b' + (isSet(price) ? String(price) : '') + '/-';

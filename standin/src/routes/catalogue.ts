@@ -1,25 +1,27 @@
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { sameFilled } from '../match.js';
-import { described, refusal } from '../described.js';
+import { type Answer, type Sent, described, refusal } from '../described.js';
 import {
   CATALOGUE,
   type CatalogueProduct,
   type CatalogueSegment,
   type CatalogueSubSegment,
+  type CategoryVideo,
+  type NewArrival,
+  type NewsRow,
   type NoticeRow,
+  type OfflineRow,
   type ProductCategory,
+  type SearchHit,
   type TutorialVideoRow,
+  type VideoCategory,
 } from '../../../src/contract/catalogue.js';
+import { type BodyOf, recordOf as objectOf } from '../../../src/contract/endpoint.js';
 
-type Rec = Record<string, unknown>;
+type Row = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
-
-const objectOf = (v: unknown): Rec =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {};
-const bodyOf = (ctx: RouteContext): Rec => objectOf(ctx.body);
-const filterOf = (ctx: RouteContext): Rec => objectOf(bodyOf(ctx)['filter']);
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 const count = (v: unknown, fallback: number) => {
   const n = Number(v);
@@ -27,7 +29,7 @@ const count = (v: unknown, fallback: number) => {
 };
 
 /** A window by `start`/`limit`; without a `limit` (the inspection's pickers) the whole list. */
-function windowOf<T>(rows: T[], filter: Rec): T[] {
+function windowOf<T>(rows: T[], filter: Row): T[] {
   if (!given(filter['limit'])) return rows;
   const start = count(filter['start'], 0);
   const limit = Math.min(count(filter['limit'], 20), 50) || 20;
@@ -35,7 +37,7 @@ function windowOf<T>(rows: T[], filter: Rec): T[] {
 }
 
 /** Rows whose field holds the search text, in any letter case; every row for no text. */
-function searched(rows: Rec[], field: string, text: unknown): Rec[] {
+function searched(rows: Row[], field: string, text: unknown): Row[] {
   const t = String(text ?? '')
     .trim()
     .toLowerCase();
@@ -49,26 +51,26 @@ function searched(rows: Rec[], field: string, text: unknown): Rec[] {
 }
 
 /** A record collection whose rows sit under keys (one list per user kind, or "rows"). */
-const rowsUnder = (store: Store, collection: string, key: string): Rec[] => {
+const rowsUnder = (store: Store, collection: string, key: string): Row[] => {
   const rows = objectOf(store.get(collection))[key];
-  return Array.isArray(rows) ? (rows as Rec[]) : [];
+  return Array.isArray(rows) ? (rows as Row[]) : [];
 };
 
 /** The address the app reached the stand-in at, for the video addresses the fixtures hold. */
 const withRoot = (ctx: RouteContext, value: unknown) =>
   typeof value === 'string' ? value.replace('{root}', `http://${ctx.headers.host ?? '127.0.0.1'}/`) : value;
 
-const strip = ({ cat_id: _c, sub_cat_id: _s, ...row }: Rec) => row;
+const strip = ({ cat_id: _c, sub_cat_id: _s, ...row }: Row) => row;
 
 export const catalogueRoutes: Route[] = [
   described(CATALOGUE.segments, (ctx, b) => {
     const f = objectOf(b.filter);
-    const rows = searched(ctx.store.list<Rec>('product_segments'), 'category', f['search_key']);
+    const rows = searched(ctx.store.list<Row>('product_segments'), 'category', f['search_key']);
     return { ...OK, data: windowOf(rows, f) as CatalogueSegment[] };
   }),
   described(CATALOGUE.subSegments, (ctx, b) => {
     const f = objectOf(b.filter);
-    const all = ctx.store.list<Rec>('product_sub_segments');
+    const all = ctx.store.list<Row>('product_sub_segments');
     const rows = given(b.cat_id) ? all.filter((r) => sameFilled(r['cat_id'], b.cat_id)) : all;
     return {
       ...OK,
@@ -84,7 +86,7 @@ export const catalogueRoutes: Route[] = [
     const sub = b.sub_cat_id ?? f['sub_cat_id'];
     if (!given(cat) && !given(sub)) return { ...OK, data: [] };
     const rows = ctx.store
-      .list<Rec>('product_items')
+      .list<Row>('product_items')
       .filter(
         (r) =>
           (!given(cat) || sameFilled(r['cat_id'], cat)) &&
@@ -119,55 +121,41 @@ export const catalogueRoutes: Route[] = [
   })),
   described(CATALOGUE.tutorialVideos, (ctx, b) => ({
     ...OK,
-    video_list: windowOf(ctx.store.list<Rec>('tutorial_videos'), { limit: 20, ...objectOf(b.filter) }).map(
+    video_list: windowOf(ctx.store.list<Row>('tutorial_videos'), { limit: 20, ...objectOf(b.filter) }).map(
       ({ video: _v, ...row }) => row as TutorialVideoRow,
     ),
   })),
   described(CATALOGUE.tutorialVideo, (ctx, b) => {
-    const video = ctx.store.list<Rec>('tutorial_videos').find((v) => sameFilled(v['id'], b.id));
+    const video = ctx.store.list<Row>('tutorial_videos').find((v) => sameFilled(v['id'], b.id));
     return video
       ? { ...OK, video_list: { ...video, video: withRoot(ctx, video['video']) } as TutorialVideoRow }
       : refusal('Video not found', 404);
   }),
 
   // The older catalogue and content screens ("Token" header, replies without a status unless told).
-  {
-    base: 'app',
-    path: 'app_master/VideoCatData',
-    handler: ({ store }) => ({ categories: store.list('video_categories') }),
-  },
-  {
-    base: 'app',
-    path: 'app_master/videoList',
-    handler: (ctx) => {
-      const cat = filterOf(ctx)['category'];
-      const rows = ctx.store
-        .list<Rec>('category_videos')
-        .filter((v) => !given(cat) || sameFilled(v['category'], cat));
-      return { ...OK, video_list: rows.map((v) => ({ ...v, url: v['url'] })) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'app_master/newsList',
-    handler: (ctx) => {
-      const held = count(filterOf(ctx)['limit'], 0);
-      const rows = rowsUnder(ctx.store, 'news', 'rows').slice(held, held + NEWS_PAGE);
-      return { news: rows.map((n) => ({ ...n, image: withRoot(ctx, n['image']) })) };
-    },
-  },
-  {
-    base: 'app',
-    path: 'app_master/newsDetail',
-    handler: (ctx) => {
-      const n = rowsUnder(ctx.store, 'news', 'rows').find((r) => sameFilled(r['id'], bodyOf(ctx)['news_id']));
-      return n ? { news: { ...n, image: withRoot(ctx, n['image']) } } : {};
-    },
-  },
+  described(CATALOGUE.videoCategories, ({ store }) => ({
+    categories: store.list<VideoCategory>('video_categories'),
+  })),
+  described(CATALOGUE.categoryVideos, (ctx, b) => {
+    const cat = objectOf(b.filter)['category'];
+    const rows = ctx.store
+      .list<Row>('category_videos')
+      .filter((v) => !given(cat) || sameFilled(v['category'], cat));
+    return { ...OK, video_list: rows.map((v) => ({ ...v, url: v['url'] }) as CategoryVideo) };
+  }),
+  described(CATALOGUE.news, (ctx, b) => {
+    const held = count(objectOf(b.filter)['limit'], 0);
+    const rows = rowsUnder(ctx.store, 'news', 'rows').slice(held, held + NEWS_PAGE);
+    return { news: rows.map((n) => ({ ...n, image: withRoot(ctx, n['image']) }) as NewsRow) };
+  }),
+  described(CATALOGUE.newsDetail, (ctx, b) => {
+    const n = rowsUnder(ctx.store, 'news', 'rows').find((r) => sameFilled(r['id'], b.news_id));
+    return n ? { news: { ...n, image: withRoot(ctx, n['image']) } as NewsRow } : {};
+  }),
   described(CATALOGUE.categories, (ctx, b) => {
     const text = String(objectOf(b.filter)['category_name'] ?? '').toLowerCase();
     const rows = ctx.store
-      .list<Rec>('product_categories')
+      .list<Row>('product_categories')
       .filter((c) => String(c['category_name']).toLowerCase().startsWith(text));
     return {
       categories: rows.map((c) => ({
@@ -176,69 +164,67 @@ export const catalogueRoutes: Route[] = [
       })) as ProductCategory[],
     };
   }),
-  {
-    base: 'api',
+  described(CATALOGUE.publicCatalogue, ({ store }) => store.get<Row>('public_catalogue'), {
     method: 'GET',
     auth: 'none',
-    path: 'Product/product_list',
-    handler: ({ store }) => store.get<Rec>('public_catalogue'),
-  },
-  {
-    base: 'old',
-    auth: 'none',
-    path: 'search/search_alldata',
-    handler: (ctx) => {
-      const text = String(bodyOf(ctx)['search'] ?? '').toLowerCase();
+  }),
+  described(
+    CATALOGUE.search,
+    (ctx, b) => {
+      const text = String(b.search ?? '').toLowerCase();
       return ctx.store
-        .list<Rec>('search_products')
-        .filter((p) => text && String(p['product_name']).toLowerCase().startsWith(text)) as unknown as object;
+        .list<SearchHit>('search_products')
+        .filter((p) => text && String(p.product_name).toLowerCase().startsWith(text));
     },
-  },
-  {
-    base: 'app',
-    path: 'MasterOfflineController/parentCategory_List',
-    handler: (ctx) => {
-      const c = offline(ctx);
-      return {
-        categories: changedSince(c['categories'], ctx),
-        masterCategoryImageList: changedSince(c['masterCategoryImageList'], ctx),
-        lastUpdatedTime: c['categoryTime'],
-      };
-    },
-  },
-  {
-    base: 'app',
-    path: 'MasterOfflineController/onGetProductListHandler',
-    handler: (ctx) => {
-      const c = offline(ctx);
-      const pictures = changedSince(c['productImageList'], ctx);
-      return {
-        productList: changedSince(c['productList'], ctx),
-        productImageList: pictures,
-        productImageListCount: pictures.filter((p) => String(p['is_image_exist_app_package']) === '0').length,
-        lastUpdatedTime: c['productTime'],
-      };
-    },
-  },
+    { auth: 'none' },
+  ),
+  described(CATALOGUE.offlineCategories, (ctx, b) => {
+    const c = offline(ctx);
+    const since = objectOf(b.filter)['lastUpdatedTime'];
+    return {
+      categories: changedSince(c['categories'], since),
+      masterCategoryImageList: changedSince(c['masterCategoryImageList'], since),
+      lastUpdatedTime: c['categoryTime'] as string,
+    };
+  }),
+  described(CATALOGUE.offlineProducts, (ctx, b) => {
+    const c = offline(ctx);
+    const since = objectOf(b.filter)['lastUpdatedTime'];
+    const pictures = changedSince(c['productImageList'], since);
+    return {
+      productList: changedSince(c['productList'], since),
+      productImageList: pictures,
+      productImageListCount: pictures.filter((p) => String(p['is_image_exist_app_package']) === '0').length,
+      lastUpdatedTime: c['productTime'] as string,
+    };
+  }),
 ];
 
 const offline = (ctx: RouteContext) => objectOf(ctx.store.get('offline_catalogue'));
 
 /** Everything for an empty `lastUpdatedTime`, else the rows changed after it. */
-function changedSince(rows: unknown, ctx: RouteContext): Rec[] {
-  const since = String(filterOf(ctx)['lastUpdatedTime'] ?? '');
-  const list = Array.isArray(rows) ? (rows as Rec[]) : [];
+function changedSince(rows: unknown, lastUpdatedTime: unknown): OfflineRow[] {
+  const since = String(lastUpdatedTime ?? '');
+  const list = Array.isArray(rows) ? (rows as OfflineRow[]) : [];
   return since ? list.filter((r) => String(r['last_updated'] ?? '') > since) : list;
 }
 
 const NEWS_PAGE = 5;
 const ARRIVALS_PAGE = 10;
 
-/** "Product/productList" for new arrivals: the rows after the `limit` held, narrowed by `master`. */
-export function newArrivals(ctx: RouteContext): object {
-  const f = filterOf(ctx);
+type ArrivalsSent = Sent<BodyOf<typeof CATALOGUE.newArrivals>>;
+
+/**
+ * "Product/productList" for new arrivals: the rows after the `limit` held, narrowed by `master`. Served
+ * with the secondary orders' routes; without `sent` it reads the body itself.
+ */
+export function newArrivals(
+  ctx: RouteContext,
+  b: ArrivalsSent = objectOf(ctx.body),
+): Answer<typeof CATALOGUE.newArrivals> {
+  const f = objectOf(b.filter);
   if (f['type'] !== 'new_arrival') return { ...OK, products: [] };
   const held = count(f['limit'], 0);
-  const rows = searched(ctx.store.list<Rec>('new_arrivals'), 'product_name', f['master']);
-  return { products: rows.slice(held, held + ARRIVALS_PAGE) };
+  const rows = searched(ctx.store.list<Row>('new_arrivals'), 'product_name', f['master']);
+  return { products: rows.slice(held, held + ARRIVALS_PAGE) as NewArrival[] };
 }

@@ -12,8 +12,8 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
-import type { Rec } from '../catalogue-rules';
-import { answerOf, isSet, rowsUnder } from '../older-rules';
+import { CATALOGUE, type ProductCategory, type PublicProduct } from '../../../contract/catalogue';
+import { answerOf, isSet, listOf } from '../older-rules';
 
 const BANNERS = [1, 2, 3, 4, 5, 6].map((n) => `assets/imgs/banners/banner-${n}.svg`);
 
@@ -32,10 +32,10 @@ export class CatalogueHomePage implements OnInit {
   readonly image_url = inject(ConstantProvider).upload_url1 + 'Products/';
   readonly banners = BANNERS;
 
-  products: Rec[] = [];
-  category_list: Rec[] = [];
-  best_selling: Rec[] = [];
-  new_arrival: Rec[] = [];
+  products: PublicProduct[] = [];
+  category_list: ProductCategory[] = [];
+  best_selling: PublicProduct[] = [];
+  new_arrival: PublicProduct[] = [];
   userId = '';
 
   constructor() {
@@ -52,23 +52,23 @@ export class CatalogueHomePage implements OnInit {
   }
 
   /** A favourite of the signed-in user: `favorite` 1, as a number or a text. */
-  isFavorite(row: Rec): boolean {
-    return String(row?.['favorite']) === '1';
+  isFavorite(row: PublicProduct): boolean {
+    return String(row?.favorite) === '1';
   }
 
-  picture(row: Rec): string {
-    const segment = isSet(row?.['image']) ? pathSegment(row['image']) : '';
+  picture(row: PublicProduct): string {
+    const segment = isSet(row?.image) ? pathSegment(row.image) : '';
     return segment ? this.image_url + segment : 'assets/imgs/default.png';
   }
 
   async getCatalogueData(): Promise<void> {
     void this.db.presentLoading();
     try {
-      const reply = await answerOf(this.karigar.get_request('Product/product_list'));
-      this.products = rowsUnder(reply, 'product_list');
-      this.category_list = rowsUnder(reply, 'categories');
-      this.best_selling = rowsUnder(reply, 'best_selling');
-      this.new_arrival = rowsUnder(reply, 'new_arrival');
+      const reply = await answerOf(this.karigar.get_request(CATALOGUE.publicCatalogue));
+      this.products = listOf(reply?.product_list);
+      this.category_list = listOf(reply?.categories);
+      this.best_selling = listOf(reply?.best_selling);
+      this.new_arrival = listOf(reply?.new_arrival);
     } catch {
       /* a failed load keeps what the page held */
     } finally {

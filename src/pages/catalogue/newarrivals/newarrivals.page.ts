@@ -7,8 +7,10 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
-import { Rec, announcementUserType } from '../catalogue-rules';
-import { answerOf, arrivalPrice, isSet, rowsUnder } from '../older-rules';
+import { CATALOGUE, type NewArrival } from '../../../contract/catalogue';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { announcementUserType } from '../catalogue-rules';
+import { answerOf, arrivalPrice, isSet, listOf } from '../older-rules';
 
 /** The steps of the start: the user id after 200 ms, the first load after 400 ms. */
 const USER_DELAY_MS = 200;
@@ -40,7 +42,7 @@ const PLACEHOLDER =
         <div class="empty"><img src="assets/imgs/data-not-found.png" alt="" width="160" height="120" /></div>
       }
       @for (p of prod_list; track $index) {
-        <div class="tap-row" role="button" data-product (click)="goOnProductDetailPage(p['id'])">
+        <div class="tap-row" role="button" data-product (click)="goOnProductDetailPage(p.id)">
           <div class="pic">
             @if (hasImage(p)) {
               <img src="assets/imgs/default.png" alt="" width="60" height="60" class="default" />
@@ -49,8 +51,8 @@ const PLACEHOLDER =
             }
           </div>
           <div class="grow">
-            <p class="name">{{ p['product_name'] }}</p>
-            <p class="price">{{ price(p['price']) }}</p>
+            <p class="name">{{ p.product_name }}</p>
+            <p class="price">{{ price(p.price) }}</p>
           </div>
         </div>
       }
@@ -94,27 +96,24 @@ export class NewarrivalsPage implements OnInit, OnDestroy {
   readonly price = arrivalPrice;
 
   userType: 'Employee' | 'drLogin' = 'drLogin';
-  userId: unknown = '';
-  user_data: Rec = {};
+  userId: number | string = '';
+  user_data: { id?: number | string } = {};
   /** The search text; absent until the user types. */
   master: string | undefined;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<NewArrival, ReplyOf<typeof CATALOGUE.newArrivals>>({
     fetch: (start) =>
       answerOf(
-        this.karigar.post_rqst(
-          {
-            filter: {
-              limit: start,
-              type: 'new_arrival',
-              ...(this.master === undefined ? {} : { master: this.master }),
-            },
-            userId: this.userId,
-            userType: this.userType,
+        this.karigar.post_rqst(CATALOGUE.newArrivals, {
+          filter: {
+            limit: start,
+            type: 'new_arrival',
+            ...(this.master === undefined ? {} : { master: this.master }),
           },
-          'Product/productList',
-        ),
+          userId: this.userId,
+          userType: this.userType,
+        }),
       ),
     feedback: {
       presentLoading: () => this.db.presentLoading(),
@@ -124,10 +123,10 @@ export class NewarrivalsPage implements OnInit, OnDestroy {
       Error_msg: async () => undefined,
     },
     isOk: () => true,
-    rowsOf: (reply) => rowsUnder(reply, 'products'),
+    rowsOf: (reply) => listOf(reply?.products),
   });
 
-  get prod_list(): Rec[] {
+  get prod_list(): NewArrival[] {
     return this.paging.rows;
   }
 
@@ -141,10 +140,10 @@ export class NewarrivalsPage implements OnInit, OnDestroy {
     this.timers.push(
       setTimeout(() => {
         if (kind === 'Employee')
-          void this.store.get<unknown>('userId').then((id) => (this.userId = id ?? ''));
+          void this.store.get<number | string>('userId').then((id) => (this.userId = id ?? ''));
         else {
           this.user_data = this.constant.UserLoggedInData['all_data'] ?? {};
-          if (isSet(this.user_data?.['id'])) this.userId = this.user_data['id'];
+          if (isSet(this.user_data?.id)) this.userId = this.user_data.id;
         }
       }, USER_DELAY_MS),
       setTimeout(() => void this.getProductList(), LOAD_DELAY_MS),
@@ -156,8 +155,8 @@ export class NewarrivalsPage implements OnInit, OnDestroy {
     this.paging.dispose();
   }
 
-  hasImage(row: Rec): boolean {
-    return isSet(row?.['image']);
+  hasImage(row: NewArrival): boolean {
+    return isSet(row?.image);
   }
 
   getProductList(): Promise<void> {

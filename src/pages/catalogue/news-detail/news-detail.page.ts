@@ -6,7 +6,7 @@ import { showDate, titleWords } from '../../../components/display/format';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
-import type { Rec } from '../catalogue-rules';
+import { CATALOGUE, type NewsRow } from '../../../contract/catalogue';
 import { answerOf, isSet } from '../older-rules';
 
 /** One news entry: picture, date, source, title and text. */
@@ -21,15 +21,15 @@ import { answerOf, isSet } from '../older-rules';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      @if (news_detail['image']) {
-        <img class="picture" [src]="news_detail['image']" alt="" width="320" height="180" />
+      @if (news_detail.image) {
+        <img class="picture" [src]="news_detail.image" alt="" width="320" height="180" />
       }
       <p class="date"><ion-icon name="calendar-outline" aria-label="date_range"></ion-icon> {{ date }}</p>
       <p class="source">
-        <ion-icon name="globe-outline" aria-label="public"></ion-icon> {{ news_detail['source'] }}
+        <ion-icon name="globe-outline" aria-label="public"></ion-icon> {{ news_detail.source }}
       </p>
-      <h2>{{ titleWords(news_detail['title']) }}</h2>
-      <p><strong>Description</strong> : {{ news_detail['desc'] }}</p>
+      <h2>{{ titleWords(news_detail.title) }}</h2>
+      <p><strong>Description</strong> : {{ news_detail.desc }}</p>
     </ion-content>
   `,
   styles: `
@@ -48,7 +48,7 @@ export class NewsDetailPage implements OnInit {
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly db = inject(DbserviceProvider);
   readonly id = input<string | number>('');
-  news_detail: Rec = {};
+  news_detail: NewsRow = {};
   readonly titleWords = titleWords;
 
   constructor() {
@@ -56,18 +56,18 @@ export class NewsDetailPage implements OnInit {
   }
 
   get date(): string {
-    return showDate(this.news_detail['date_created'], 'd MMM, y');
+    return showDate(this.news_detail.date_created, 'd MMM, y');
   }
 
   ngOnInit(): void {
     void this.getNewsDetail(this.id());
   }
 
-  async getNewsDetail(id: unknown): Promise<void> {
+  async getNewsDetail(id: string | number): Promise<void> {
     await this.karigar.presentLoading();
     try {
-      const reply = await answerOf(this.karigar.post_rqst({ news_id: id }, 'app_master/newsDetail'));
-      const news = reply?.['news'];
+      const reply = await answerOf(this.karigar.post_rqst(CATALOGUE.newsDetail, { news_id: id }));
+      const news = reply?.news;
       this.news_detail = isSet(news) && typeof news === 'object' && !Array.isArray(news) ? news : {};
     } catch (e) {
       void this.db.Error_msg(e);

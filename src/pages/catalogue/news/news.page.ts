@@ -1,12 +1,13 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { titleWords } from '../../../components/display/format';
 import { PagedList } from '../../../components/paged-list/paged-list';
+import { CATALOGUE, type NewsRow } from '../../../contract/catalogue';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
-import type { Rec } from '../catalogue-rules';
-import { answerOf, rowsUnder } from '../older-rules';
+import { answerOf, listOf } from '../older-rules';
 
 /** The back office's news as tiles, paged by the number of entries held. */
 @Component({
@@ -21,9 +22,9 @@ import { answerOf, rowsUnder } from '../older-rules';
     </ion-header>
     <ion-content>
       @for (n of news_list; track $index) {
-        <div class="tile" role="button" data-news (click)="goOnNewsDetailPage(n['id'])">
-          <img [src]="n['image']" alt="" width="320" height="160" />
-          <p>{{ titleWords(n['title']) }}</p>
+        <div class="tile" role="button" data-news (click)="goOnNewsDetailPage(n.id)">
+          <img [src]="n.image" alt="" width="320" height="160" />
+          <p>{{ titleWords(n.title) }}</p>
         </div>
       }
       @if (news_list.length) {
@@ -54,9 +55,9 @@ export class NewsPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavigationProvider);
   readonly titleWords = titleWords;
 
-  readonly paging = new PagedList<Rec>({
+  readonly paging = new PagedList<NewsRow, ReplyOf<typeof CATALOGUE.news>>({
     // The older list pages by one number: the entries already held.
-    fetch: (start) => answerOf(this.karigar.post_rqst({ filter: { limit: start } }, 'app_master/newsList')),
+    fetch: (start) => answerOf(this.karigar.post_rqst(CATALOGUE.news, { filter: { limit: start } })),
     feedback: {
       presentLoading: () => this.karigar.presentLoading(),
       dismiss: async () => this.karigar.dismiss(),
@@ -64,10 +65,10 @@ export class NewsPage implements OnInit, OnDestroy {
       Error_msg: (e) => this.db.Error_msg(e),
     },
     isOk: () => true,
-    rowsOf: (reply) => rowsUnder(reply, 'news'),
+    rowsOf: (reply) => listOf(reply?.news),
   });
 
-  get news_list(): Rec[] {
+  get news_list(): NewsRow[] {
     return this.paging.rows;
   }
 

@@ -5,11 +5,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close, logoWhatsapp, shareSocial } from 'ionicons/icons';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { SharePort } from '../../../platform/share.port';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
-import { DetailRow, FALLBACK_IMAGE, Rec, detailRows, itemPicture, shareText } from '../catalogue-rules';
-import { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
+import { DetailRow, FALLBACK_IMAGE, detailRows, itemPicture, shareText } from '../catalogue-rules';
+import type { ReplyOf } from '../../../contract/endpoint';
+import { STATUS_AND_FOLLOWUPS, type ProductSheet } from '../../../contract/status_and_followups';
 
 /** One item's detail, loaded once, shared with its picture to WhatsApp or through the share sheet. */
 @Component({
@@ -25,7 +26,7 @@ export class ProductSubDetail2Page implements OnInit {
   private readonly sharePort = inject(SharePort);
 
   readonly id = input<string | number>();
-  prod_detail: Rec = {};
+  prod_detail: ProductSheet = {};
   /** Set once the detail has arrived; sharing waits for it. */
   private loaded = false;
   readonly fallbackImage = FALLBACK_IMAGE;
@@ -46,12 +47,12 @@ export class ProductSubDetail2Page implements OnInit {
   get picture(): string {
     return this.pictureFailed
       ? FALLBACK_IMAGE
-      : itemPicture(this.constant.upload_url1, this.prod_detail['image']);
+      : itemPicture(this.constant.upload_url1, this.prod_detail.image);
   }
 
   async getProductDetail(id: unknown): Promise<void> {
     void this.db.presentLoading();
-    let reply: Reply;
+    let reply: ReplyOf<typeof STATUS_AND_FOLLOWUPS.productSheet>;
     try {
       reply = await this.db.addData(STATUS_AND_FOLLOWUPS.productSheet, { id });
     } catch (e) {
@@ -60,11 +61,11 @@ export class ProductSubDetail2Page implements OnInit {
       return;
     }
     void this.db.dismissLoading();
-    if (reply?.['statusCode'] != 200) {
-      void this.db.errorToast(reply?.['statusMsg']);
+    if (reply?.statusCode != 200) {
+      void this.db.errorToast(reply?.statusMsg);
       return;
     }
-    const data = reply['data'];
+    const data = reply.data;
     this.prod_detail = data && typeof data === 'object' && !Array.isArray(data) ? data : {};
     this.pictureFailed = false;
     this.loaded = true;
@@ -77,7 +78,7 @@ export class ProductSubDetail2Page implements OnInit {
   /** The share sheet: WhatsApp, the system sheet, or nothing; before the detail arrives it does nothing. */
   async shareProducts(): Promise<void> {
     if (!this.loaded) return;
-    const picture = itemPicture(this.constant.upload_url1, this.prod_detail['image']);
+    const picture = itemPicture(this.constant.upload_url1, this.prod_detail.image);
     const content = {
       text: shareText(this.prod_detail),
       ...(picture === FALLBACK_IMAGE ? {} : { imageUrl: picture }),

@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { SearchserviceProvider } from '../../../providers/searchservice.provider';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
-import type { Rec } from '../catalogue-rules';
+import type { SearchHit } from '../../../contract/catalogue';
 import { LatestText } from '../older-rules';
 
 /** The delay between a change of the text and its search. */
@@ -27,8 +27,8 @@ const SEARCH_DELAY_MS = 500;
     </ion-header>
     <ion-content>
       @for (row of data; track $index) {
-        <div class="tap-row" role="button" data-result (click)="goToProductDetailPage(row['id'])">
-          <span class="grow">{{ row['product_name'] }}</span>
+        <div class="tap-row" role="button" data-result (click)="goToProductDetailPage(row.id)">
+          <span class="grow">{{ row.product_name }}</span>
         </div>
       }
       @if (!request && val && !data.length) {
@@ -69,9 +69,9 @@ export class SearchPage implements OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   val: string | undefined;
-  data: Rec[] = [];
+  data: SearchHit[] = [];
   request = false;
-  brandlist: Rec[] = [];
+  brandlist: unknown[] = [];
 
   ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);

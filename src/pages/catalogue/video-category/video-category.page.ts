@@ -2,8 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
-import type { Rec } from '../catalogue-rules';
-import { answerOf, rowsUnder } from '../older-rules';
+import { CATALOGUE, type VideoCategory } from '../../../contract/catalogue';
+import { answerOf, listOf } from '../older-rules';
 
 /** The video categories of the older content screens; a category opens its videos. */
 @Component({
@@ -21,8 +21,8 @@ import { answerOf, rowsUnder } from '../older-rules';
         <div class="no-rec"><img src="assets/imgs/no-data.png" alt="" width="160" height="120" /></div>
       }
       @for (row of categoryData; track $index) {
-        <div class="tap-row" role="button" data-category (click)="goToVideosPage(row['category'])">
-          <span class="grow">{{ row['category'] }}</span>
+        <div class="tap-row" role="button" data-category (click)="goToVideosPage(row.category)">
+          <span class="grow">{{ row.category }}</span>
         </div>
       }
     </ion-content>
@@ -40,7 +40,7 @@ import { answerOf, rowsUnder } from '../older-rules';
 export class VideoCategoryPage implements OnInit {
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly nav = inject(NavigationProvider);
-  categoryData: Rec[] = [];
+  categoryData: VideoCategory[] = [];
   noRec = false;
 
   ngOnInit(): void {
@@ -50,8 +50,8 @@ export class VideoCategoryPage implements OnInit {
   async getCatData(): Promise<void> {
     await this.karigar.presentLoading();
     try {
-      const reply = await answerOf(this.karigar.post_rqst('', 'app_master/VideoCatData'));
-      this.categoryData = rowsUnder(reply, 'categories');
+      const reply = await answerOf(this.karigar.post_rqst(CATALOGUE.videoCategories, ''));
+      this.categoryData = listOf(reply?.categories);
       this.noRec = !this.categoryData.length;
     } catch {
       /* a failed list shows nothing */

@@ -5,10 +5,11 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { trustedFrame } from '../../../components/page/frame-address';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
-import { answerOf, isSet, rowsUnder } from '../older-rules';
+import { CATALOGUE } from '../../../contract/catalogue';
+import { answerOf, isSet, listOf } from '../older-rules';
 
 interface VideoRow {
-  desc: unknown;
+  desc: string | undefined;
   /** Only an https address is framed; another row shows its description alone. */
   frame: SafeResourceUrl | null;
 }
@@ -60,7 +61,7 @@ export class VideoPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly sanitizer = inject(DomSanitizer);
   readonly cat = input<string>();
-  get category(): unknown {
+  get category(): string | undefined {
     return this.cat();
   }
   video_list: VideoRow[] = [];
@@ -78,14 +79,14 @@ export class VideoPage implements OnInit {
     const filter = { limit: 0, ...(isSet(this.category) ? { category: this.category } : {}) };
     await this.karigar.presentLoading();
     try {
-      const reply = await answerOf(this.karigar.post_rqst({ filter }, 'app_master/videoList'));
-      if (reply?.['statusCode'] != 200) {
-        void this.db.errorToast(reply?.['statusMsg']);
+      const reply = await answerOf(this.karigar.post_rqst(CATALOGUE.categoryVideos, { filter }));
+      if (reply?.statusCode != 200) {
+        void this.db.errorToast(reply?.statusMsg);
         return;
       }
-      this.video_list = rowsUnder(reply, 'video_list').map((v) => ({
-        desc: v?.['desc'],
-        frame: trustedFrame(this.sanitizer, v?.['url']),
+      this.video_list = listOf(reply.video_list).map((v) => ({
+        desc: v?.desc,
+        frame: trustedFrame(this.sanitizer, v?.url),
       }));
       if (!this.video_list.length) this.load_data = '1';
     } catch (e) {
