@@ -180,6 +180,17 @@ interface LeadStatus {
 const bare = { channel: 'bare' } as const;
 type Line = Record<string, unknown>;
 
+/** A quotation as the detail loads it; its lines are priced again on the page. */
+export interface QuotationDetail {
+  id?: Id;
+  dr_id?: unknown;
+  dr_name?: string;
+  type?: string;
+  term_condition?: string;
+  quotation_item?: Line[];
+  [field: string]: unknown;
+}
+
 export const ENQUIRIES = {
   enquiryList: defineEndpoint<EnquiryListBody, EnquiryListReply>()('AppEnquiry/getEnquiryList'),
   networkModules: defineEndpoint<object, { modules?: EnquiryModule[] }>()('AppEnquiry/leadNetworkModule'),
@@ -230,4 +241,11 @@ export const ENQUIRIES = {
   quotationEmail: defineEndpoint<{ quotation_id: unknown }, string>()('Cron/quotationemail', bare),
   itemUpdate: defineEndpoint<{ data: Line }, LeadStatus>()('Lead/quotation_item_update', bare),
   deleteItem: defineEndpoint<Line, LeadStatus>()('Lead/delete_quotation_item', bare),
+  /** Posted with no body, the quotation's id after the path ("Lead/getQuotationDetail/801"). */
+  quotationDetail: defineEndpoint<null, LeadStatus & { data?: QuotationDetail }>()(
+    'Lead/getQuotationDetail',
+    {
+      channel: 'plain',
+    },
+  ),
 };

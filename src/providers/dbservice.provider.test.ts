@@ -3,6 +3,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
 import { TEST_ROOT, TestWorld, flushMicrotasks, indicatorsAfterDelay, setUpWorld } from '../testing/test-bed';
+import { ENQUIRIES } from '../contract/enquiries';
 import { CryptoProvider } from './crypto.provider';
 import { DbserviceProvider } from './dbservice.provider';
 import { FAILURE_TEXTS, failureText, isSavePath, refusalText } from './request-failure';
@@ -422,7 +423,7 @@ describe('DbserviceProvider', () => {
 
     it('FileData2 appends the id after the path and carries the bearer token', async () => {
       start();
-      db.FileData2(17, 'Lead/getQuotationDetail/').subscribe();
+      db.FileData2(ENQUIRIES.quotationDetail, 17).subscribe();
       const req = await pending(APP + 'Lead/getQuotationDetail/17');
       expect(req.request.method).toBe('POST');
       expect(req.request.headers.get('Authorization')).toBe('Bearer tok-1');

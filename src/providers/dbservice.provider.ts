@@ -237,11 +237,13 @@ export class DbserviceProvider {
   }
 
   /** Quotation data is not public, so this carries the bearer token like every other call. */
-  FileData2(id: string | number, path: string): Observable<Reply> {
-    return new Observable<Reply>((subscriber) => {
+  FileData2<E extends AnyEndpoint<'plain'>>(endpoint: E, id: string | number): Observable<ReplyOf<E>> {
+    return new Observable<ReplyOf<E>>((subscriber) => {
       void this.token().then((token) => {
         const headers = new HttpHeaders({ Authorization: 'Bearer ' + token });
-        this.http.post<Reply>(this.constant.rootUrlSfa + path + id, null, { headers }).subscribe(subscriber);
+        this.http
+          .post<ReplyOf<E>>(`${this.constant.rootUrlSfa}${endpoint.path}/${id}`, null, { headers })
+          .subscribe(subscriber);
       });
     });
   }

@@ -11,8 +11,8 @@ import type {
 } from '../../contract/enquiries';
 import type { VisitStartBody } from '../../contract/visits';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Rec = Record<string, any>;
+/** A form or a line of the quotation forms, as the back office names its fields. */
+export type Rec = Record<string, unknown>;
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 

@@ -75,7 +75,7 @@ describe('the chained discount', () => {
     const line = chainedLine({ product_type: 'coil', ...entry }, item(rate, gst));
     expect(line['discounted_amount']).toBe(net);
     expect(line['discount_amount']).toBe(Number(net));
-    expect(fixed2(line['gst'])).toBe(gstAmount);
+    expect(fixed2(line['gst'] as number)).toBe(gstAmount);
     expect(line['gst_amount']).toBe(line['gst']);
     expect(line['total_amount']).toBe(total);
   });

@@ -311,17 +311,6 @@ export const quotationRoutes: Route[] = [
     ...SUCCESS,
     data: list(ctx.store, 'lead_items').filter((i) => sameGiven(i['category'], sent['category'])),
   })),
-  {
-    base: 'app',
-    path: 'Lead/getProductSize/*',
-    handler: ({ store, tail }) => {
-      const sizes = store.has('lead_product_sizes')
-        ? store.get<Record<string, Rec[]>>('lead_product_sizes')
-        : {};
-      const item = list(store, 'lead_items').find((i) => sameGiven(i.id, tail));
-      return { ...SUCCESS, data: sizes[tail] ?? [], gst: item?.['gst'] ?? 0 };
-    },
-  },
   described(ENQUIRIES.companyAddress, ({ store }) => ({
     ...SUCCESS,
     data: list(store, 'lead_company_addresses'),
@@ -367,15 +356,14 @@ export const quotationRoutes: Route[] = [
     ctx.store.remove('quotations', q.id);
     return { ...SUCCESS, msg: 'Deleted' };
   }),
+  // The id follows the path; the reply is never enveloped.
   {
-    // Read by the plain-JSON client: the id follows the path; the reply is never enveloped.
-    base: 'app',
-    path: 'Lead/getQuotationDetail/*',
-    handler: ({ store, tail }) => {
+    ...described(ENQUIRIES.quotationDetail, ({ store, tail }) => {
       const q = quotations(store).find((r) => sameGiven(r.id, tail));
       if (!q) return { status: 'Error', msg: 'Quotation not found' };
       return { ...SUCCESS, data: q, email: q['email'] ?? {} };
-    },
+    }),
+    path: `${ENQUIRIES.quotationDetail.path}/*`,
   },
   described(ENQUIRIES.termsUpdate, (ctx, sent) => {
     const b = sent;

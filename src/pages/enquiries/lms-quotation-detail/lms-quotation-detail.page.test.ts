@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { openPage, recordNavigation } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { requestOf } from '../../../testing/fake-backend';
@@ -52,7 +52,7 @@ function bareBackend(table: Table) {
     if (r instanceof Error) throw r;
     return structuredClone(r);
   });
-  vi.spyOn(db, 'FileData2').mockImplementation(() => of(structuredClone(DETAIL) as Reply));
+  vi.spyOn(db, 'FileData2').mockImplementation(() => of(structuredClone(DETAIL)) as never);
   return { sent: (p: string) => calls.filter((c) => c.path === p) };
 }
 

@@ -22,8 +22,8 @@ import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { FileTransferPort } from '../../../platform/file-transfer.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { Rec } from '../enquiry-rules';
-import { ENQUIRIES, LeadCategory, LeadItem } from '../../../contract/enquiries';
+import { ENQUIRIES, LeadCategory, LeadItem, QuotationDetail } from '../../../contract/enquiries';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { QuotationDiscountsComponent } from '../quotation-discounts.component';
 import { QuotationLookups } from '../quotation-lookups';
 import {
@@ -79,9 +79,9 @@ export class LmsQuotationDetailPage implements OnInit {
   private readonly viewer = inject(DocumentViewerPort);
   readonly id = input<number | string>();
   readonly status = input<string>();
-  Quotation_list: Rec = {};
+  Quotation_list: QuotationDetail = {};
   quotationID: unknown;
-  form: Rec = {};
+  form: Record<string, unknown> = {};
   add_list: QuotationLine[] = [];
   totals: QuotationTotals = quotationTotals([]);
   mode = 1;
@@ -136,9 +136,9 @@ export class LmsQuotationDetailPage implements OnInit {
   async quotationdetail(): Promise<void> {
     // Without an id there is no quotation to ask for.
     if (!filled(this.id())) return;
-    let reply: Rec;
+    let reply: ReplyOf<typeof ENQUIRIES.quotationDetail>;
     try {
-      reply = await firstValueFrom(this.db.FileData2(String(this.id() ?? ''), 'Lead/getQuotationDetail/'));
+      reply = await firstValueFrom(this.db.FileData2(ENQUIRIES.quotationDetail, String(this.id() ?? '')));
     } catch {
       return;
     }
@@ -149,12 +149,12 @@ export class LmsQuotationDetailPage implements OnInit {
     this.form['dr_id'] = data['dr_id'];
     this.form['lead_type'] = data['type'];
     this.form['term_condition'] = data['term_condition'];
-    const lines = Array.isArray(data['quotation_item']) ? (data['quotation_item'] as Rec[]) : [];
+    const lines = Array.isArray(data['quotation_item']) ? data['quotation_item'] : [];
     this.addToList1(lines.map((l) => ({ ...l, price: l['rate'] })));
   }
 
   /** Each loaded line priced as it was made; a line without quantity or price stays at 0. */
-  addToList1(product_list: Rec[]): void {
+  addToList1(product_list: Record<string, unknown>[]): void {
     this.add_list = product_list.map(savedLine);
     this.form['item'] = undefined;
     this.totals = quotationTotals(this.add_list);
@@ -251,7 +251,7 @@ export class LmsQuotationDetailPage implements OnInit {
 
   itemChosen(item: unknown): void {
     this.form['item'] = item;
-    this.form['price'] = (item as Rec | undefined)?.['rate'] ?? '';
+    this.form['price'] = (item as Record<string, unknown> | undefined)?.['rate'] ?? '';
     void this.get_item_list();
   }
 
@@ -266,7 +266,7 @@ export class LmsQuotationDetailPage implements OnInit {
   }
 
   addToList(): boolean {
-    const chosen = this.form['item'] as Rec | undefined;
+    const chosen = this.form['item'] as Record<string, unknown> | undefined;
     const item = this.lookups.held(chosen);
     if (!item) return false;
     if (listedByCode(this.add_list, item)) {
