@@ -128,7 +128,10 @@ const addItems = defineEndpoint<OrderSave, object>();
 export const ORDER_ENTRY = {
   segments: defineEndpoint<object, { result?: OrderSegment[] }>()('AppOrder/segment'),
   subSegments: defineEndpoint<{ cat_id: unknown }, { result?: OrderSubSegment[] }>()('AppOrder/subSegment'),
-  items: defineEndpoint<{ filter: ItemFilter }, { result?: CatalogueItem[] }>()('AppOrder/segmentItems'),
+  /** An add-item search also sends an empty `cat_id` beside its filter. */
+  items: defineEndpoint<{ filter: ItemFilter; cat_id?: unknown }, { result?: CatalogueItem[] }>()(
+    'AppOrder/segmentItems',
+  ),
   itemDetail: defineEndpoint<
     {
       product_id: unknown;

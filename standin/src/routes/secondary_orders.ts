@@ -200,11 +200,11 @@ export const secondaryOrderRoutes: Route[] = [
       }));
     return { ...OK, distributor_arr: rows };
   }),
-  {
-    base: 'app',
-    path: 'AppOrder/segmentList',
-    handler: ({ store }) => ({ ...OK, result: store.list('so_categories') }),
-  },
+  // The back office names a category `segment`; the fixture keeps it as `name`.
+  described(SECONDARY_ORDERS.segmentList, ({ store }) => ({
+    ...OK,
+    result: store.list<Row>('so_categories').map((c) => ({ id: c.id, segment: String(c['name'] ?? '') })),
+  })),
   described(STATUS_AND_FOLLOWUPS.productSheet, (ctx, sent) => {
     const item = items(ctx.store).find((i) => sameFilled(i.id, sent.id));
     if (item)
