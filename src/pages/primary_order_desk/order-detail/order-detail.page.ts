@@ -191,7 +191,7 @@ export class OrderDetailPage {
     const given = this.customer_order_detail();
     if (given && typeof given === 'object') {
       const lines = this.customer_order_item();
-      this.take(given as DeskRecord, Array.isArray(lines) ? lines : []);
+      this.take(given as DeskRecord, Array.isArray(lines) ? (lines as DeskRecord[]) : []);
       this.order_id = this.userDetail['order_id'];
     }
   }
