@@ -88,6 +88,25 @@ export interface OrderCustomer {
   assign_distributor_id?: unknown;
 }
 
+/** One line of a primary order; the add-item pages take the lines on as their cart. */
+export interface PrimaryOrderLine {
+  product_name?: string;
+  small_packing_size?: Figure;
+  master_packing_size?: Figure;
+  qty?: Figure;
+  feature_name?: string;
+  price?: Figure;
+  total_price?: Figure;
+  discount_percent?: Figure;
+  discount_amount?: Figure;
+  sale_dispatch_qty?: Figure;
+  amount?: Figure;
+  gst_percent?: Figure;
+  gst_amount?: Figure;
+  net_price?: Figure;
+  [field: string]: unknown;
+}
+
 /** A primary order as the back office holds it. */
 export interface PrimaryOrder {
   id?: Id;
@@ -111,7 +130,14 @@ export interface PrimaryOrder {
   order_gst?: Figure;
   order_grand_total?: Figure;
   brand?: unknown;
-  item_details?: Record<string, unknown>[];
+  /** 0 planned, 1 dispatched, while an order is partly dispatched. */
+  partial_dispatch?: Figure;
+  reason_reject?: string;
+  order_create_remark?: string;
+  pre_close_remark?: string;
+  /** The order's PDF under "orderPdf/". */
+  file_name?: string;
+  item_details?: PrimaryOrderLine[];
 }
 
 /** What a draft, a submission or an add of items sends: the order's lines and its header. */
@@ -128,7 +154,10 @@ const addItems = defineEndpoint<OrderSave, object>();
 export const ORDER_ENTRY = {
   segments: defineEndpoint<object, { result?: OrderSegment[] }>()('AppOrder/segment'),
   subSegments: defineEndpoint<{ cat_id: unknown }, { result?: OrderSubSegment[] }>()('AppOrder/subSegment'),
-  items: defineEndpoint<{ filter: ItemFilter }, { result?: CatalogueItem[] }>()('AppOrder/segmentItems'),
+  /** An add-item search also sends an empty `cat_id` beside its filter. */
+  items: defineEndpoint<{ filter: ItemFilter; cat_id?: unknown }, { result?: CatalogueItem[] }>()(
+    'AppOrder/segmentItems',
+  ),
   itemDetail: defineEndpoint<
     {
       product_id: unknown;

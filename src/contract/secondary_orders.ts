@@ -1,4 +1,5 @@
 import { defineEndpoint } from './endpoint.js';
+import type { OrderSegment } from './primary_order_entry.js';
 
 /** Amounts and quantities as they travel: numbers, or numeric texts ("120.50"). */
 type Figure = number | string;
@@ -158,4 +159,8 @@ export const SECONDARY_ORDERS = {
     }
   >()('AppCustomerNetwork/customerSecondaryOrdersInfo'),
   allNetworkModule: defineEndpoint<'', { modules?: NetworkModuleRow[] }>()('Dashboard/allNetworkModule'),
+  /** The order categories, a further page from `start` of the filter. */
+  segmentList: defineEndpoint<{ filter?: { start?: number } }, { result?: OrderSegment[] }>()(
+    'AppOrder/segmentList',
+  ),
 };

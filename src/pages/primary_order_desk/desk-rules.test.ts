@@ -1,6 +1,6 @@
 import { cardAmount, deskRows, historyAmount } from './desk-lists';
+import type { DeskRecord } from '../../contract/primary_order_desk';
 import {
-  Rec,
   deskBadge,
   dispatchEntry,
   dispatchedQty,
@@ -28,7 +28,7 @@ import {
   validQuantity,
 } from './desk-rules';
 
-const line = (extra: Rec = {}): Rec => ({
+const line = (extra: DeskRecord = {}): DeskRecord => ({
   id: 1,
   price: 100,
   qty: 3,
@@ -40,7 +40,7 @@ const fixed = (v: unknown) => Number(v).toFixed(2);
 
 describe('the dealer desk recalculation', () => {
   it('takes one unit’s discount off every unit before GST, and totals the order from its lines', () => {
-    const header: Rec = { special_discount_percentage: 0 };
+    const header: DeskRecord = { special_discount_percentage: 0 };
     const lines = [line()];
     recalculate(header, lines, 0);
     const l = lines[0];
@@ -51,13 +51,14 @@ describe('the dealer desk recalculation', () => {
       [header['sub_total'], header['order_discount'], header['order_gst'], header['order_total']].map(fixed),
     ).toEqual(['300.00', '30.00', '48.60', '318.60']);
     // The totals block adds up: sub total − discount + GST = the order total.
-    expect(fixed(header['sub_total'] - header['order_discount'] + header['order_gst'])).toBe(
-      fixed(header['order_total']),
+    const [sub, discount, gst] = [header['sub_total'], header['order_discount'], header['order_gst']].map(
+      Number,
     );
+    expect(fixed(sub - discount + gst)).toBe(fixed(header['order_total']));
   });
 
   it('gives nothing negative at quantity 0 (a delete), and keeps the other lines', () => {
-    const header: Rec = {};
+    const header: DeskRecord = {};
     const lines = [
       line({ qty: 0 }),
       line({ id: 2, qty: 2, price: 50, discount_percent: 0, gst_percent: 12 }),
@@ -74,7 +75,7 @@ describe('the dealer desk recalculation', () => {
     [5, '318.60', '15.93', '302.67', 303],
     [0, '318.60', '0.00', '318.60', 319],
   ])('a special discount of %s %% comes off the order total', (pct, total, special, grand, rounded) => {
-    const header: Rec = { special_discount_percentage: pct };
+    const header: DeskRecord = { special_discount_percentage: pct };
     recalculate(header, [line()], 0);
     expect(
       [header['order_total'], header['special_discount_amount'], header['order_grand_total']].map(fixed),
@@ -87,7 +88,7 @@ describe('the dealer desk recalculation', () => {
     [1234.49, 1234],
     ['1234.50', 1235],
   ])('a grand total of %s rounds to %s whole rupees', (grand, rounded) => {
-    const header: Rec = { order_grand_total: grand, sub_total: 0 };
+    const header: DeskRecord = { order_grand_total: grand, sub_total: 0 };
     prepareLoaded(header, []);
     expect(header['order_grand_totalAfterRoundOff']).toBe(rounded);
   });
@@ -106,7 +107,7 @@ describe('the dealer desk recalculation', () => {
       discounted_amount: 180,
       amount: 212.4,
     };
-    const header: Rec = {};
+    const header: DeskRecord = {};
     const lines = [{ ...sent }];
     recalculate(header, lines, 0);
     for (const f of ['sub_total', 'discount_amount', 'discounted_amount', 'gst_amount', 'amount'] as const)
@@ -116,7 +117,7 @@ describe('the dealer desk recalculation', () => {
   it('a save’s header counts the saved quantities of other lines, not what was typed there', () => {
     const saved = [line(), line({ id: 2, qty: 1 })];
     const lines = saved.map((l) => ({ ...l }));
-    const header: Rec = {};
+    const header: DeskRecord = {};
     lines[1]['qty'] = 9; // typed, not saved
     recalculate(header, lines, 1);
     lines[0]['qty'] = 4; // the line being saved
@@ -391,7 +392,7 @@ describe('the desk order’s request bodies', () => {
   });
 
   it('a line’s save sends the line itself, and a header that counts the other lines as saved', () => {
-    const header: Rec = { special_discount_percentage: 0 };
+    const header: DeskRecord = { special_discount_percentage: 0 };
     const lines = [line({ id: 1, qty: 3 }), line({ id: 2, qty: 9 })];
     const saved = [line({ id: 1, qty: 1 }), line({ id: 2, qty: 1 })];
     for (const i of [0, 1]) recalculate(header, lines, i);

@@ -2,10 +2,7 @@ import { joinParts, money2, titleCase, toNumber } from '../../components/display
 import { PIECES, typedNumber } from '../../components/display/typed-number';
 import { saveSucceeded } from '../../components/rules/save-reply';
 import { BodyOf } from '../../contract/endpoint';
-import { ORDER_DESK } from '../../contract/primary_order_desk';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Rec = Record<string, any>;
+import { DeskRecord, ORDER_DESK } from '../../contract/primary_order_desk';
 
 /** A value read as a decimal number; blank or unreadable counts 0. */
 export const n = (v: unknown): number => toNumber(v) ?? 0;
@@ -35,7 +32,8 @@ export const showsDispatch = (status: unknown) =>
   status === 'Approved' || status === 'partialDispatched' || status === 'Dispatched';
 
 /** The order's dispatched quantity: the lines' `sale_dispatch_qty` added as numbers. */
-export const dispatchedQty = (lines: Rec[]) => lines.reduce((t, l) => t + n(l['sale_dispatch_qty']), 0);
+export const dispatchedQty = (lines: { sale_dispatch_qty?: unknown }[]) =>
+  lines.reduce((t, l) => t + n(l['sale_dispatch_qty']), 0);
 
 /** Only a draft or a pending order takes more items. */
 export const extendable = (status: unknown) => status === 'Draft' || status === 'Pending';
@@ -54,7 +52,7 @@ export interface HeaderForms {
 }
 
 /** Which of the three header blocks the signed-in party sees; a distributor that supplies itself sees two. */
-export function headerForms(viewer: Viewer, header: Rec): HeaderForms {
+export function headerForms(viewer: Viewer, header: DeskRecord): HeaderForms {
   const from = header['delivery_from'];
   return {
     supplier: sameId(from, viewer.id) && viewer.type == 1,
@@ -69,10 +67,10 @@ export function headerForms(viewer: Viewer, header: Rec): HeaderForms {
 }
 
 /** The supplier's controls test the id alone. */
-export const isSupplier = (viewer: Viewer, header: Rec) => sameId(header['delivery_from'], viewer.id);
+export const isSupplier = (viewer: Viewer, header: DeskRecord) => sameId(header['delivery_from'], viewer.id);
 
 /** Whether the lines may be changed: open statuses; a "Reject" only by the ordering party. */
-export function linesEditable(viewer: Viewer, header: Rec): boolean {
+export function linesEditable(viewer: Viewer, header: DeskRecord): boolean {
   const s = header['order_status'];
   if (s === 'Reject') return sameId(header['dr_id'], viewer.id);
   return s === 'Rejected' || s === 'Pending' || s === 'Draft';
@@ -114,10 +112,12 @@ export function partyKind(type: unknown): string {
 // ---- the dealer desk: figures -----------------------------------------------------------------
 
 /** What a load adds to the header and the lines. */
-export function prepareLoaded(header: Rec, lines: Rec[]): void {
-  header['order_grand_totalAfterRoundOff'] = roundHalfUp(header['order_grand_total']);
-  header['netBreakup'] = n(header['order_grand_total']) / 1.18;
-  header['gstBreakup'] = n(header['order_grand_total']) - header['netBreakup'];
+export function prepareLoaded(header: DeskRecord, lines: DeskRecord[]): void {
+  const grand = n(header['order_grand_total']);
+  const net = grand / 1.18;
+  header['order_grand_totalAfterRoundOff'] = roundHalfUp(grand);
+  header['netBreakup'] = net;
+  header['gstBreakup'] = grand - net;
   const sub = n(header['sub_total']);
   header['disc_percentage'] = sub ? roundHalfUp((100 * n(header['order_discount'])) / sub) : 0;
   for (const l of lines) {
@@ -128,31 +128,36 @@ export function prepareLoaded(header: Rec, lines: Rec[]): void {
 }
 
 /** A line repriced from its quantity: one unit's discount times the quantity comes off before GST. */
-function priceDeskLine(line: Rec): void {
+function priceDeskLine(line: DeskRecord): void {
   const qty = n(line['qty']);
   const price = n(line['price']);
-  line['sub_total'] = price * qty;
-  line['discount_amount'] = (price * n(line['discount_percent'])) / 100;
-  line['discounted_amount'] = line['sub_total'] - line['discount_amount'] * qty;
-  line['gst_amount'] = (line['discounted_amount'] * n(line['gst_percent'])) / 100;
-  line['amount'] = line['discounted_amount'] + line['gst_amount'];
+  const sub = price * qty;
+  const discount = (price * n(line['discount_percent'])) / 100;
+  const discounted = sub - discount * qty;
+  const gst = (discounted * n(line['gst_percent'])) / 100;
+  line['sub_total'] = sub;
+  line['discount_amount'] = discount;
+  line['discounted_amount'] = discounted;
+  line['gst_amount'] = gst;
+  line['amount'] = discounted + gst;
 }
 
 /** The header's totals over these lines, the special discount and the rounded grand total with them. */
-function deskTotals(header: Rec, lines: Rec[]): void {
+function deskTotals(header: DeskRecord, lines: DeskRecord[]): void {
   const sum = (f: string) => lines.reduce((t, l) => t + n(l[f]), 0);
+  const total = sum('amount');
+  const special = (total * n(header['special_discount_percentage'])) / 100;
   header['sub_total'] = sum('sub_total');
-  header['order_total'] = sum('amount');
+  header['order_total'] = total;
   header['order_discount'] = lines.reduce((t, l) => t + n(l['discount_amount']) * n(l['qty']), 0);
   header['order_gst'] = sum('gst_amount');
-  header['special_discount_amount'] =
-    (header['order_total'] * n(header['special_discount_percentage'])) / 100;
-  header['order_grand_total'] = header['order_total'] - header['special_discount_amount'];
-  header['order_grand_totalAfterRoundOff'] = roundHalfUp(header['order_grand_total']);
+  header['special_discount_amount'] = special;
+  header['order_grand_total'] = total - special;
+  header['order_grand_totalAfterRoundOff'] = roundHalfUp(total - special);
 }
 
 /** Reprices line `index` and the order's totals over every line as it now stands. */
-export function recalculate(header: Rec, lines: Rec[], index: number): void {
+export function recalculate(header: DeskRecord, lines: DeskRecord[], index: number): void {
   priceDeskLine(lines[index]);
   deskTotals(header, lines);
 }
@@ -161,7 +166,12 @@ export function recalculate(header: Rec, lines: Rec[], index: number): void {
  * The header a save of line `index` sends: totals over the saved quantities of the other lines and
  * this line's new one, never over quantities typed elsewhere and not saved.
  */
-export function headerForSave(header: Rec, lines: Rec[], saved: Rec[], index: number): Rec {
+export function headerForSave(
+  header: DeskRecord,
+  lines: DeskRecord[],
+  saved: DeskRecord[],
+  index: number,
+): DeskRecord {
   const basis = lines.map((l, i) => {
     if (i === index) return l;
     const s = saved.find((x) => sameId(x['id'], l['id']));
@@ -199,7 +209,7 @@ export const gstShown = (percent: unknown): string =>
     : String(percent) + ' %';
 
 /** The special discount's label, its own or "Special Discount", with its rate. */
-export function specialDiscountLabel(header: Rec): string {
+export function specialDiscountLabel(header: DeskRecord): string {
   const l = String(header['lable'] ?? '').trim();
   return (
     (l ? titleCase(l) : 'Special Discount') +
@@ -210,19 +220,19 @@ export function specialDiscountLabel(header: Rec): string {
 }
 
 /** Who made the order: the partner who created it, else the user who did. */
-export function orderCreator(header: Rec): string {
+export function orderCreator(header: DeskRecord): string {
   const d = String(header['dr_creater'] ?? '').trim();
   return d || String(header['order_creator'] ?? '');
 }
 
 /** A party's address on one line. */
-export function partyAddress(r: Rec | undefined): string {
+export function partyAddress(r: DeskRecord | undefined): string {
   if (!r) return '';
   return joinParts([r['address'], titleCase(r['district']), titleCase(r['state']), r['pincode']]);
 }
 
 /** Whether any transport field holds more than blanks. */
-export const hasTransport = (header: Rec): boolean =>
+export const hasTransport = (header: DeskRecord): boolean =>
   ['private_marka', 'transport_name', 'transport_mobile', 'transport_address'].some(
     (f) => String(header[f] ?? '').trim() !== '',
   );
@@ -233,9 +243,9 @@ export const submittable = (status: unknown): boolean =>
 
 /** The save of line `index` (a delete is a save of quantity 0 marked so), its header as `headerForSave`. */
 export function lineSaveBody(
-  header: Rec,
-  lines: Rec[],
-  saved: Rec[],
+  header: DeskRecord,
+  lines: DeskRecord[],
+  saved: DeskRecord[],
   index: number,
   ids: { orderId: unknown; itemId: unknown; loginId: unknown },
   del: boolean,
@@ -321,7 +331,7 @@ export function dispatchEntry(
 }
 
 /** A line still has something to dispatch unless its dispatched quantity equals its ordered one. */
-export const dispatchOpen = (line: Rec) => n(line['dispatch_qty']) !== n(line['qty']);
+export const dispatchOpen = (line: DeskRecord) => n(line['dispatch_qty']) !== n(line['qty']);
 
 /** The address of one dispatch photo's upload, its query values encoded. */
 export function uploadAddress(root: string, orderId: unknown, userType: unknown, createdBy: unknown): string {

@@ -1,10 +1,10 @@
 import type { Status } from '../../contract/endpoint';
 
-export interface AutosaveOptions<Reply extends Status = Status> {
+export interface AutosaveOptions<R extends Status = Status> {
   /** Posts the cart as it stands now; null when there is nothing to post. */
-  send: () => Promise<Reply> | null;
+  send: () => Promise<R> | null;
   /** Called with each answer (null for a failed request). */
-  answered: (reply: Reply | null) => void;
+  answered: (reply: R | null) => void;
   /** The forms enable Save after any answer; the add-items pages only after a 200. */
   clearOn: 'any' | 'ok';
 }
@@ -15,12 +15,12 @@ export interface AutosaveOptions<Reply extends Status = Status> {
  * created and an older cart never lands after a newer one. `btndisable` holds Save off from the
  * first request until the last answer.
  */
-export class AutosaveRunner<Reply extends Status = Status> {
+export class AutosaveRunner<R extends Status = Status> {
   btndisable = false;
   private running: Promise<void> | null = null;
   private again = false;
 
-  constructor(private readonly opts: AutosaveOptions<Reply>) {}
+  constructor(private readonly opts: AutosaveOptions<R>) {}
 
   request(): void {
     this.btndisable = true;
@@ -49,7 +49,7 @@ export class AutosaveRunner<Reply extends Status = Status> {
         ok = false;
         continue;
       }
-      let reply: Reply | null = null;
+      let reply: R | null = null;
       try {
         reply = await post;
       } catch {

@@ -61,7 +61,7 @@ export interface OrderEntryData extends Entry {
   /** A category's id; the add-items pages send an empty object for none. */
   segment?: unknown;
   sub_segment?: unknown;
-  remark?: string;
+  remark?: string | null;
 }
 
 /**

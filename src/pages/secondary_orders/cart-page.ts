@@ -9,12 +9,12 @@ import { KeyValueStorePort } from '../../platform/key-value-store.port';
 import { AppEventsProvider } from '../../providers/app-events.provider';
 import { BackActionProvider } from '../../providers/back-action.provider';
 import { ConstantProvider } from '../../providers/constant.provider';
-import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../providers/page-loader';
-import type { BodyOf } from '../../contract/endpoint';
+import type { BodyOf, ReplyOf } from '../../contract/endpoint';
 import { SECONDARY_ORDERS } from '../../contract/secondary_orders';
-import { ItemSearch } from './item-search';
+import { ItemSearch, ItemSearchBody } from './item-search';
 import { OneAction } from '../../components/one-action/one-action';
 import { uncertainOutcome } from '../../providers/request-failure';
 import {
@@ -74,7 +74,7 @@ export abstract class CartPageBase implements OnDestroy {
   /** The page is in the picker mode until a stored setting says otherwise. */
   items!: ItemSearch;
   /** The body of the first item page now shown; the picker's further pages continue it. */
-  conditionedItemHeader: Body = {};
+  conditionedItemHeader: ItemSearchBody = { filter: {} };
   /** Whether the details of the item now in the entry have arrived ("Add To List" waits for them). */
   detailReady = false;
 
@@ -127,7 +127,7 @@ export abstract class CartPageBase implements OnDestroy {
   /** The GST the item picker's searches narrow to. */
   protected abstract pickerGst(): unknown;
   /** The body of the strip's next page, continuing the search it shows. */
-  protected abstract stripNextBody(): Body;
+  protected abstract stripNextBody(): ItemSearchBody;
   /** The party the item details are priced for. */
   protected abstract detailsDrId(): unknown;
   /** Whether a card's add must wait (for a retailer and a distributor). */
@@ -142,7 +142,7 @@ export abstract class CartPageBase implements OnDestroy {
   };
 
   async getMoreItems(): Promise<ProductItem[] | null> {
-    const filter = { ...(this.conditionedItemHeader['filter'] as Body), start: this.item_list.length };
+    const filter = { ...this.conditionedItemHeader.filter, start: this.item_list.length };
     const rows = await this.items.next({ ...this.conditionedItemHeader, filter }, false);
     if (rows === null) return null;
     await new Promise((r) => setTimeout(r, 1000));
@@ -188,7 +188,7 @@ export abstract class CartPageBase implements OnDestroy {
   async get_product_details(item: ProductItem, index?: number): Promise<void> {
     const turn = ++this.detailTurn;
     this.detailReady = false;
-    let reply: Reply;
+    let reply: ReplyOf<typeof ORDER_ENTRY.itemDetail>;
     try {
       reply = await this.db.addData(ORDER_ENTRY.itemDetail, {
         product_id: item.id,
@@ -199,12 +199,12 @@ export abstract class CartPageBase implements OnDestroy {
       return;
     }
     if (turn !== this.detailTurn || this.closed) return;
-    if (reply['statusCode'] != 200) {
-      void this.db.errorToast(reply['statusMsg']);
+    if (reply.statusCode != 200) {
+      void this.db.errorToast(reply.statusMsg);
       return;
     }
     const card = index === undefined ? undefined : item;
-    this.cart.applyDetail(this.data, (reply['result'] ?? {}) as ItemDetail, card);
+    this.cart.applyDetail(this.data, (reply.result ?? {}) as ItemDetail, card);
     this.detailReady = true;
     if (index !== undefined) this.addToList(index);
   }

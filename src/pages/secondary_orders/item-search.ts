@@ -1,13 +1,13 @@
-import type { Reply } from '../../providers/dbservice.provider';
+import type { BodyOf, ReplyOf } from '../../contract/endpoint';
+import { ORDER_ENTRY } from '../../contract/primary_order_entry';
 import type { ProductItem } from './secondary-cart';
 
-const ITEM_SEARCH_PATH = 'AppOrder/segmentItems';
-
-type Body = Record<string, unknown>;
+type Search = typeof ORDER_ENTRY.items;
+export type ItemSearchBody = BodyOf<Search>;
 
 export interface ItemSearchBackend {
-  addData(body: unknown, path: string): Promise<Reply>;
-  errorToast(text: string): Promise<void>;
+  addData(endpoint: Search, body: ItemSearchBody): Promise<ReplyOf<Search>>;
+  errorToast(text: string | undefined): Promise<void>;
   Error_msg(error: unknown): Promise<void>;
 }
 
@@ -33,24 +33,24 @@ export class ItemSearch {
   ) {}
 
   /** Loads a first page; in the card mode the strip empties at once. Resolves with the rows, or null. */
-  async first(body: Body, text: string): Promise<ProductItem[] | null> {
+  async first(body: ItemSearchBody, text: string): Promise<ProductItem[] | null> {
     const turn = ++this.turn;
     this.nextBusy = false;
     this.stopped = false;
     this.text = text;
     if (this.cardMode) this.items = [];
-    let reply: Reply;
+    let reply: ReplyOf<Search>;
     try {
-      reply = await this.db.addData(body, ITEM_SEARCH_PATH);
+      reply = await this.db.addData(ORDER_ENTRY.items, body);
     } catch {
       return null;
     }
     if (turn !== this.turn) return null;
-    if (reply['statusCode'] != 200) {
-      void this.db.errorToast(reply['statusMsg']);
+    if (reply.statusCode != 200) {
+      void this.db.errorToast(reply.statusMsg);
       return null;
     }
-    this.items = Array.isArray(reply['result']) ? (reply['result'] as ProductItem[]) : [];
+    this.items = Array.isArray(reply.result) ? (reply.result as ProductItem[]) : [];
     return this.items;
   }
 
@@ -58,13 +58,13 @@ export class ItemSearch {
    * A further page. The picker's pages append whatever comes; a strip page that comes back empty
    * stops the strip's paging until the next first page. Resolves with the rows appended, or null.
    */
-  async next(body: Body, strip: boolean): Promise<ProductItem[] | null> {
+  async next(body: ItemSearchBody, strip: boolean): Promise<ProductItem[] | null> {
     if (this.nextBusy || (strip && this.stopped)) return null;
     const turn = this.turn;
     this.nextBusy = true;
-    let reply: Reply;
+    let reply: ReplyOf<Search>;
     try {
-      reply = await this.db.addData(body, ITEM_SEARCH_PATH);
+      reply = await this.db.addData(ORDER_ENTRY.items, body);
     } catch (e) {
       if (turn === this.turn) {
         this.nextBusy = false;
@@ -74,11 +74,11 @@ export class ItemSearch {
     }
     if (turn !== this.turn) return null;
     this.nextBusy = false;
-    if (reply['statusCode'] != 200) {
-      void this.db.errorToast(reply['statusMsg']);
+    if (reply.statusCode != 200) {
+      void this.db.errorToast(reply.statusMsg);
       return null;
     }
-    const rows = Array.isArray(reply['result']) ? (reply['result'] as ProductItem[]) : [];
+    const rows = Array.isArray(reply.result) ? (reply.result as ProductItem[]) : [];
     if (!rows.length) {
       if (strip) this.stopped = true;
       return [];

@@ -1,12 +1,13 @@
 /** The request bodies of the secondary order pages: order headers and item searches. */
 import type { DistributorRow, PartyRecord } from '../../contract/secondary_orders';
+import type { ItemSearchBody } from './item-search';
 
 type Body = Record<string, unknown>;
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 /** Only the fields that hold a value; the request leaves the others out. */
-const setOnly = (fields: Body): Body =>
-  Object.fromEntries(Object.entries(fields).filter(([, v]) => isSet(v)));
+const setOnly = <T extends object>(fields: T): Partial<T> =>
+  Object.fromEntries(Object.entries(fields).filter(([, v]) => isSet(v))) as Partial<T>;
 
 /** A party type code, a number or its text alike. */
 export const isOne = (v: unknown) => v === 1 || v === '1';
@@ -78,7 +79,7 @@ export interface NewOrderSearch {
 }
 
 /** The first page of a new order's item search, narrowed by retailer, brand and the cart's GST. */
-export function newOrderSearchBody(s: NewOrderSearch, start = 0): Body {
+export function newOrderSearchBody(s: NewOrderSearch, start = 0): ItemSearchBody {
   return {
     filter: {
       start,
@@ -91,15 +92,18 @@ export function newOrderSearchBody(s: NewOrderSearch, start = 0): Body {
 }
 
 /** A further page of a new order's card strip: 5 cards, still under the search it continues. */
-export function newOrderStripNextBody(s: Omit<NewOrderSearch, 'limit'>, start: number): Body {
+export function newOrderStripNextBody(s: Omit<NewOrderSearch, 'limit'>, start: number): ItemSearchBody {
   const body = newOrderSearchBody({ ...s, limit: 5 }, start);
-  (body['filter'] as Body)['cat_id'] = '';
-  (body['filter'] as Body)['sub_cat_id'] = '';
+  body.filter.cat_id = '';
+  body.filter.sub_cat_id = '';
   return body;
 }
 
 /** The first page of an add-item search: text and GST only, the category beside the filter. */
-export function addItemSearchBody(s: { limit: number; search: string; gst?: unknown }, start = 0): Body {
+export function addItemSearchBody(
+  s: { limit: number; search: string; gst?: unknown },
+  start = 0,
+): ItemSearchBody {
   return {
     filter: { start, limit: s.limit, search: s.search, ...setOnly({ gst: s.gst }) },
     cat_id: '',
@@ -110,7 +114,7 @@ export function addItemSearchBody(s: { limit: number; search: string; gst?: unkn
 export function addItemStripNextBody(
   s: { search: string; partyId: unknown; gst?: unknown },
   start: number,
-): Body {
+): ItemSearchBody {
   return {
     filter: {
       start,

@@ -143,6 +143,7 @@ export const catalogueRoutes: Route[] = [
       .filter((v) => !given(cat) || sameFilled(v['category'], cat));
     return { ...OK, video_list: rows.map((v) => ({ ...v, url: v['url'] }) as CategoryVideo) };
   }),
+  described(CATALOGUE.newArrivals, newArrivals),
   described(CATALOGUE.news, (ctx, b) => {
     const held = count(objectOf(b.filter)['limit'], 0);
     const rows = rowsUnder(ctx.store, 'news', 'rows').slice(held, held + NEWS_PAGE);
@@ -214,14 +215,8 @@ const ARRIVALS_PAGE = 10;
 
 type ArrivalsSent = Sent<BodyOf<typeof CATALOGUE.newArrivals>>;
 
-/**
- * "Product/productList" for new arrivals: the rows after the `limit` held, narrowed by `master`. Served
- * with the secondary orders' routes; without `sent` it reads the body itself.
- */
-export function newArrivals(
-  ctx: RouteContext,
-  b: ArrivalsSent = objectOf(ctx.body),
-): Answer<typeof CATALOGUE.newArrivals> {
+/** New arrivals: the rows after the `limit` held, narrowed by `master`. */
+function newArrivals(ctx: RouteContext, b: ArrivalsSent): Answer<typeof CATALOGUE.newArrivals> {
   const f = objectOf(b.filter);
   if (f['type'] !== 'new_arrival') return { ...OK, products: [] };
   const held = count(f['limit'], 0);

@@ -149,6 +149,13 @@ describe('order entry', () => {
     expect(found.result[0]).toMatchObject({ feature_id: 501, feature_name: 'Cool White', mrp: 320 });
   });
 
+  it('lists the order categories under their `segment` name', async () => {
+    expect((await call('AppOrder/segmentList', {})).result).toEqual([
+      { id: 61, segment: 'Switches' },
+      { id: 62, segment: 'Lighting' },
+    ]);
+  });
+
   it('saves an order that then shows under "Pending"; a distributor\'s own is "Approved"', async () => {
     const saved = await call('AppOrder/secondaryOrdersAdd', { cart_data: [line(7001)], user_data: header() });
     expect(saved.statusCode).toBe(200);

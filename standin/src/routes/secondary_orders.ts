@@ -1,6 +1,5 @@
 import type { User } from '../auth.js';
 import { localDate, localTime } from '../local-time.js';
-import { newArrivals } from './catalogue.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { distributorIdsOf, partnerType, retailersFor, secondaryItemRow } from './order_items.js';
@@ -200,11 +199,11 @@ export const secondaryOrderRoutes: Route[] = [
       }));
     return { ...OK, distributor_arr: rows };
   }),
-  {
-    base: 'app',
-    path: 'AppOrder/segmentList',
-    handler: ({ store }) => ({ ...OK, result: store.list('so_categories') }),
-  },
+  // The back office names a category `segment`; the fixture keeps it as `name`.
+  described(SECONDARY_ORDERS.segmentList, ({ store }) => ({
+    ...OK,
+    result: store.list<Row>('so_categories').map((c) => ({ id: c.id, segment: String(c['name'] ?? '') })),
+  })),
   described(STATUS_AND_FOLLOWUPS.productSheet, (ctx, sent) => {
     const item = items(ctx.store).find((i) => sameFilled(i.id, sent.id));
     if (item)
@@ -325,9 +324,4 @@ export const secondaryOrderRoutes: Route[] = [
     ...OK,
     modules: store.list('so_network_modules'),
   })),
-  {
-    base: 'app',
-    path: 'Product/productList',
-    handler: newArrivals,
-  },
 ];

@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
-import { Rec, dispatchOpen } from '../desk-rules';
+import { dispatchOpen } from '../desk-rules';
+import type { DeskRecord } from '../../../contract/primary_order_desk';
 
 /** A dispatch quantity typed into a line: its position and the box it was typed in. */
 export interface DispatchTyped {
@@ -15,7 +16,7 @@ export interface DispatchTyped {
   styles: ':host { display: block; }',
 })
 export class DispatchLinesComponent {
-  readonly lines = input.required<Rec[]>();
+  readonly lines = input.required<DeskRecord[]>();
   readonly typed = output<DispatchTyped>();
   readonly dispatchOpen = dispatchOpen;
 }

@@ -24,12 +24,11 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { DeskOrder, DeskPhoto, ORDER_DESK } from '../../../contract/primary_order_desk';
+import { DeskOrder, DeskPhoto, DeskRecord, ORDER_DESK } from '../../../contract/primary_order_desk';
 import { ReplyOf, recordOf } from '../../../contract/endpoint';
 import { ask } from '../../../components/page/order-dialogs';
 import { refusalWords, saveSucceeded } from '../../../components/rules/save-reply';
 import {
-  Rec,
   Viewer,
   dispatchEntry,
   hasTransport,
@@ -107,17 +106,17 @@ export class OrderDetailPage {
   readonly tag = input<unknown>();
 
   order_id: unknown = undefined;
-  userDetail: Rec = {};
-  orderDetail: Rec[] = [];
+  userDetail: DeskRecord = {};
+  orderDetail: DeskRecord[] = [];
   /** The lines as last loaded: what a save's header counts for the lines it does not save. */
-  private saved: Rec[] = [];
+  private saved: DeskRecord[] = [];
   active: ({ qty: string } | undefined)[] = [];
   /** Whether the lines show their figures; every line opens and closes together. */
   expanded = true;
   image: DeskPhoto[] = [];
   show_image = false;
   dispatch = false;
-  loginData: Rec = {};
+  loginData: Record<string, unknown> = {};
   userType: 'notDrLogin' | 'drLogin' = 'drLogin';
   readonly upload_url = this.constant.upload_url2;
   readonly pdfUrl = this.constant.upload_url1 + 'orderPdf/';
@@ -178,7 +177,9 @@ export class OrderDetailPage {
   }
   ionViewWillEnter(): void {
     this.expanded = true;
-    void this.store.get<Rec>('loginData').then((v) => (this.loginData = v && typeof v === 'object' ? v : {}));
+    void this.store
+      .get<Record<string, unknown>>('loginData')
+      .then((v) => (this.loginData = v && typeof v === 'object' ? v : {}));
     void this.store
       .get<string>('loginType')
       .then((v) => (this.userType = v === 'CMS' ? 'notDrLogin' : 'drLogin'));
@@ -190,7 +191,7 @@ export class OrderDetailPage {
     const given = this.customer_order_detail();
     if (given && typeof given === 'object') {
       const lines = this.customer_order_item();
-      this.take(given as Rec, Array.isArray(lines) ? lines : []);
+      this.take(given as DeskRecord, Array.isArray(lines) ? (lines as DeskRecord[]) : []);
       this.order_id = this.userDetail['order_id'];
     }
   }
@@ -217,7 +218,7 @@ export class OrderDetailPage {
     await l?.dismiss().catch(() => undefined);
   }
 
-  private take(header: Rec, lines: Rec[]): void {
+  private take(header: DeskRecord, lines: DeskRecord[]): void {
     prepareLoaded(header, lines);
     for (const l of lines)
       if (String(l['dispatch_qty'] ?? '0') !== '0' && l['dispatch_qty'] !== 0) this.show_image = true;

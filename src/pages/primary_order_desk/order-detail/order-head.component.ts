@@ -6,7 +6,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
 import { showDate, titleCase, upper } from '../../../components/display/format';
-import { Rec, deskBadge, orderCreator, partyAddress, partyKind } from '../desk-rules';
+import { deskBadge, orderCreator, partyAddress, partyKind } from '../desk-rules';
+import type { DeskRecord } from '../../../contract/primary_order_desk';
+import { recordOf } from '../../../contract/endpoint';
 
 /** Who the order is between, its status and its remarks, as the viewer's side of the order sees them. */
 @Component({
@@ -18,7 +20,7 @@ import { Rec, deskBadge, orderCreator, partyAddress, partyKind } from '../desk-r
 })
 export class OrderHeadComponent {
   readonly form = input.required<'supplier' | 'dealer' | 'distributor'>();
-  readonly order = input.required<Rec>();
+  readonly order = input.required<DeskRecord>();
   readonly call = output<unknown>();
 
   readonly titleCase = titleCase;
@@ -27,6 +29,10 @@ export class OrderHeadComponent {
   readonly partyKind = partyKind;
   readonly address = partyAddress;
 
+  /** The supplier's record, as a dealer sees it. */
+  deliveryFrom(): DeskRecord {
+    return recordOf(this.order()['deliveryFromData']);
+  }
   creator(): string {
     return orderCreator(this.order());
   }

@@ -3,7 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { create, save, trash } from 'ionicons/icons';
-import { Rec, gstShown, rupees } from '../desk-rules';
+import { gstShown, rupees } from '../desk-rules';
+import type { DeskRecord } from '../../../contract/primary_order_desk';
 
 /** A quantity typed into a line. */
 export interface QtyTyped {
@@ -20,7 +21,7 @@ export interface QtyTyped {
   styles: ':host { display: block; }',
 })
 export class OrderLinesComponent {
-  readonly lines = input.required<Rec[]>();
+  readonly lines = input.required<DeskRecord[]>();
   /** The lines open for a new quantity, by position. */
   readonly active = input.required<unknown[]>();
   readonly expanded = input.required<boolean>();
@@ -35,7 +36,7 @@ export class OrderLinesComponent {
   readonly amount = rupees;
   readonly gstText = gstShown;
 
-  canChange(line: Rec): boolean {
+  canChange(line: DeskRecord): boolean {
     return line['edit_true'] !== false && this.editable();
   }
   typed(index: number, event: Event): void {

@@ -3,11 +3,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, close } from 'ionicons/icons';
 import { pathSegment } from '../../../components/display/format';
-import { Rec } from '../desk-rules';
+import type { DeskRecord } from '../../../contract/primary_order_desk';
 
 /** A photo asked to be removed: the entry and its position. */
 export interface PhotoRemoved {
-  entry: Rec | string;
+  entry: DeskRecord | string;
   index: number;
 }
 
@@ -22,7 +22,7 @@ export interface PhotoRemoved {
 })
 export class OrderPhotosComponent {
   /** Photos sent (records) and photos taken but not yet sent (addresses). */
-  readonly photos = input.required<(Rec | string)[]>();
+  readonly photos = input.required<(DeskRecord | string)[]>();
   readonly shown = input.required<boolean>();
   readonly dispatching = input.required<boolean>();
   readonly uploadUrl = input.required<string>();
@@ -30,7 +30,7 @@ export class OrderPhotosComponent {
   readonly open = output<string>();
   readonly remove = output<PhotoRemoved>();
 
-  address(p: Rec | string): string {
+  address(p: DeskRecord | string): string {
     return typeof p === 'string' ? p : this.uploadUrl() + pathSegment(p['image_name']);
   }
 

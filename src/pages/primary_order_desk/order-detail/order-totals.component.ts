@@ -1,5 +1,6 @@
 import { Component, input } from '@angular/core';
-import { Rec, n, rupees, showsSpecialDiscount, specialDiscountLabel } from '../desk-rules';
+import { n, rupees, showsSpecialDiscount, specialDiscountLabel } from '../desk-rules';
+import type { DeskRecord } from '../../../contract/primary_order_desk';
 
 /** The order's totals, from the sub total to the rounded grand total. */
 @Component({
@@ -10,7 +11,7 @@ import { Rec, n, rupees, showsSpecialDiscount, specialDiscountLabel } from '../d
 })
 export class OrderTotalsComponent {
   /** The order's header, recalculated in place as a quantity is typed. */
-  readonly order = input.required<Rec>();
+  readonly order = input.required<DeskRecord>();
   readonly amount = rupees;
   readonly specialLabel = specialDiscountLabel;
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { upper } from '../../../components/display/format';
-import { Rec } from '../desk-rules';
+import type { DeskRecord } from '../../../contract/primary_order_desk';
 
 /** How the order travels: the marka and the transporter. */
 @Component({
@@ -12,6 +12,6 @@ import { Rec } from '../desk-rules';
 })
 export class OrderTransportComponent {
   /** The order's header; its transport fields change only with a fresh load, which is a new header. */
-  readonly order = input.required<Rec>();
+  readonly order = input.required<DeskRecord>();
   readonly upper = upper;
 }

@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { Rec } from '../desk-rules';
+import type { DeskRecord } from '../../../contract/primary_order_desk';
 
 /** A remark the status form takes: the field of the order it fills and what was typed. */
 export interface Typed {
@@ -15,7 +15,7 @@ export interface Typed {
   styles: ':host { display: block; }',
 })
 export class StatusFormComponent {
-  readonly order = input.required<Rec>();
+  readonly order = input.required<DeskRecord>();
   readonly chosenText = input.required<string>();
   readonly choose = output<void>();
   readonly typed = output<Typed>();

@@ -21,11 +21,12 @@ import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
-import { ORDER_ENTRY } from '../../../contract/primary_order_entry';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { ORDER_ENTRY, PrimaryOrder, PrimaryOrderLine } from '../../../contract/primary_order_entry';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { openPdf } from '../../../components/page/open-document';
 import { ORDER_DESK } from '../../../contract/primary_order_desk';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { ask } from '../../../components/page/order-dialogs';
 import {
   byQuantity,
@@ -35,7 +36,7 @@ import {
 } from '../../../components/rules/order-figures';
 import { statusTint } from '../../../components/rules/order-status';
 import { firstLetter } from '../desk-lists';
-import { Rec, dispatchedQty, extendable, primaryBadge, showsDispatch } from '../desk-rules';
+import { dispatchedQty, extendable, primaryBadge, showsDispatch } from '../desk-rules';
 
 /** One primary order: its customer, summary, lines and PDF; a draft or pending one takes more items. */
 @Component({
@@ -77,8 +78,8 @@ export class PrimaryOrderDetailPage implements OnInit {
   readonly customer_order_detail = input<unknown>();
   readonly tag = input<unknown>();
 
-  userDetail: Rec = {};
-  orderitem: Rec[] = [];
+  userDetail: PrimaryOrder = {};
+  orderitem: PrimaryOrderLine[] = [];
   disQty = 0;
   summary: 'active' | 'inactive' = 'active';
   order_place: unknown = null;
@@ -123,7 +124,7 @@ export class PrimaryOrderDetailPage implements OnInit {
     return q === undefined || q === null || q === '' || q == 0 ? 'N/A' : String(q);
   }
   get notes(): { caption: string; text: string }[] {
-    const rows: [string, string][] = [
+    const rows: [string, 'reason_reject' | 'order_create_remark' | 'pre_close_remark'][] = [
       ['Reason of Referred Back', 'reason_reject'],
       ['Order Remark', 'order_create_remark'],
       ['Pre Close Remark', 'pre_close_remark'],
@@ -136,7 +137,7 @@ export class PrimaryOrderDetailPage implements OnInit {
   ngOnInit(): void {
     void this.store.get('order_place').then((v) => (this.order_place = v));
     const given = this.customer_order_detail();
-    if (given && typeof given === 'object') this.userDetail = given as Rec;
+    if (given && typeof given === 'object') this.userDetail = given as PrimaryOrder;
     if (this.fromVisit) void this.getOrderDetail(this.id());
   }
 
@@ -152,7 +153,7 @@ export class PrimaryOrderDetailPage implements OnInit {
   async getOrderDetail(id: unknown): Promise<void> {
     const turn = ++this.loadTurn;
     void this.db.presentLoading();
-    let reply: Reply;
+    let reply: ReplyOf<typeof ORDER_ENTRY.orderDetail>;
     try {
       reply = await this.db.addData(ORDER_ENTRY.orderDetail, { Id: id, order_status: this.status });
     } catch {
@@ -164,12 +165,12 @@ export class PrimaryOrderDetailPage implements OnInit {
     }
     if (turn !== this.loadTurn) return;
     void this.db.dismiss();
-    if (reply['statusCode'] != 200) {
-      void this.db.errorToast(reply['statusMsg']);
+    if (reply.statusCode != 200) {
+      void this.db.errorToast(reply.statusMsg);
       return;
     }
-    this.userDetail = reply['result'] && typeof reply['result'] === 'object' ? reply['result'] : {};
-    this.orderitem = Array.isArray(this.userDetail['item_details']) ? this.userDetail['item_details'] : [];
+    this.userDetail = reply.result && typeof reply.result === 'object' ? reply.result : {};
+    this.orderitem = Array.isArray(this.userDetail.item_details) ? this.userDetail.item_details : [];
     this.disQty = dispatchedQty(this.orderitem);
   }
 

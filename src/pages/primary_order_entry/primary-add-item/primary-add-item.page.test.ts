@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { BackActionProvider } from '../../../providers/back-action.provider';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { openPage } from '../../../testing/page';
 import { requestOf } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { PrimaryAddItemPage } from './primary-add-item.page';
+
+/** What the fake back office answers, its fields free-form. */
+type Answer = Record<string, unknown>;
 
 const ORDER = {
   id: 7001,
@@ -25,7 +28,7 @@ const LINES = [
 
 describe('PrimaryAddItemPage', () => {
   let world: TestWorld;
-  let calls: { path: string; body: Record<string, unknown>; answer: (r: Reply | Error) => void }[];
+  let calls: { path: string; body: Record<string, unknown>; answer: (r: Answer | Error) => void }[];
 
   function open(params: Record<string, unknown> = {}) {
     world = setUpWorld();

@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { FAILURE_TEXTS, failureText } from '../../../providers/request-failure';
 import { openPage } from '../../../testing/page';
 import { requestOf } from '../../../testing/fake-backend';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { PrimaryOrderAddPage } from './primary-order-add.page';
+
+/** What the fake back office answers, its fields free-form. */
+type Answer = Record<string, unknown>;
 
 const PARTNER = {
   Dist_login: 'Primary order',
@@ -16,7 +19,7 @@ const PARTNER = {
 describe('PrimaryOrderAddPage', () => {
   let calls: { path: string; body: Record<string, unknown> }[];
 
-  function open(params: Record<string, unknown>, answer: (path: string) => Reply) {
+  function open(params: Record<string, unknown>, answer: (path: string) => Answer) {
     setUpWorld({ stored: { user_type: 'Sales User' } });
     calls = [];
     vi.spyOn(TestBed.inject(DbserviceProvider), 'addData').mockImplementation(
@@ -91,7 +94,7 @@ describe('PrimaryOrderAddPage', () => {
     // What the Draft shows when it is looked for, and what the page does with it.
     const cases: {
       when: string;
-      found: Reply | 'no answer';
+      found: Answer | 'no answer';
       shown: string;
       closed: boolean;
       nextSave: string[];

@@ -18,7 +18,7 @@ import { OrderEntryBase } from '../order-entry';
       <ion-searchbar
         placeholder="Search"
         [value]="host.filter.master"
-        (ionInput)="host.cardSearch($any($event).detail.value)"
+        (ionInput)="host.cardSearch($event.detail.value)"
         [showClearButton]="'never'"
       ></ion-searchbar>
       <ion-button fill="clear" aria-label="Clear" (click)="host.clearCardSearch()">
@@ -67,7 +67,7 @@ import { OrderEntryBase } from '../order-entry';
               type="number"
               name="card_discount"
               [value]="item['edit_dis']"
-              (ionInput)="item['edit_dis'] = $any($event).detail.value"
+              (ionInput)="item['edit_dis'] = $event.detail.value"
             ></ion-input>
           }
           <div class="card-add">
@@ -77,7 +77,7 @@ import { OrderEntryBase } from '../order-entry';
               name="card_qty"
               inputmode="numeric"
               [value]="item['quantity']"
-              (ionInput)="item['quantity'] = $any($event).detail.value"
+              (ionInput)="item['quantity'] = $event.detail.value"
             ></ion-input>
             <ion-button
               shape="round"

@@ -2,7 +2,6 @@ import { ORDER_ENTRY } from '../../../contract/primary_order_entry';
 import { Directive, OnDestroy, OnInit, input } from '@angular/core';
 import { sameValue } from '../../../components/search-picker/search-picker';
 import type { ReplyOf } from '../../../contract/endpoint';
-import { Reply } from '../../../providers/dbservice.provider';
 import { CartPageBase, isSet } from '../cart-page';
 import { CartEntry, ProductItem } from '../secondary-cart';
 import {
@@ -150,7 +149,7 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
   async distributors(text: string, preset = false): Promise<PartyRecord[]> {
     const turn = ++this.lookupTurn;
     if (preset) {
-      let reply: Reply;
+      let reply: ReplyOf<typeof ORDER_ENTRY.customers>;
       try {
         reply = await this.db.addData(ORDER_ENTRY.customers, {
           dr_type: '3',
@@ -161,11 +160,12 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
         return this.drList;
       }
       if (turn !== this.lookupTurn || this.closed) return this.drList;
-      if (reply['statusCode'] != 200) {
-        void this.db.errorToast(reply['statusMsg']);
+      if (reply.statusCode != 200) {
+        void this.db.errorToast(reply.statusMsg);
         return this.drList;
       }
-      this.drList = Array.isArray(reply['result']) ? reply['result'] : [];
+      // The order forms' customer list: the same party records.
+      this.drList = Array.isArray(reply.result) ? (reply.result as PartyRecord[]) : [];
       const row = this.drList.find((r) => sameValue(r.id, this.retailerID));
       if (row) {
         this.data.type_name = row;

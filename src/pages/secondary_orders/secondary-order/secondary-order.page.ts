@@ -24,6 +24,8 @@ import { ORDER_TABS, OrderRow, OrderTab, listRows } from '../../../components/ru
 import { byQuantity, showsAmounts } from '../../../components/rules/order-figures';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 
+type PartyOrders = ReplyOf<typeof SECONDARY_ORDERS.customerSecondaryOrdersInfo>;
+
 /** One party's secondary orders, one status at a time: a customer's for an employee, its own for a partner. */
 @Component({
   selector: 'page-secondary-order',
@@ -67,7 +69,7 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
   partyId: unknown = undefined;
   Order_status_type: OrderTab = 'Pending';
   readonly LoginType: unknown = this.constant.UserLoggedInData?.loggedInUserType;
-  Order_detail: Record<string, unknown> = {};
+  Order_detail: NonNullable<PartyOrders['result']> = {};
   count: Record<string, unknown> = {};
   order_place: unknown = null;
 
@@ -133,7 +135,7 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
     this.paging.dispose();
   }
 
-  private takeHeader(reply: ReplyOf<typeof SECONDARY_ORDERS.customerSecondaryOrdersInfo>): void {
+  private takeHeader(reply: PartyOrders): void {
     const result = reply.result;
     this.Order_detail = result && typeof result === 'object' ? result : {};
     this.count = reply.count && typeof reply.count === 'object' ? reply.count : {};
