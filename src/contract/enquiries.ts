@@ -241,7 +241,7 @@ export const ENQUIRIES = {
   quotationEmail: defineEndpoint<{ quotation_id: unknown }, string>()('Cron/quotationemail', bare),
   itemUpdate: defineEndpoint<{ data: Line }, LeadStatus>()('Lead/quotation_item_update', bare),
   deleteItem: defineEndpoint<Line, LeadStatus>()('Lead/delete_quotation_item', bare),
-  /** Posted with no body, the quotation's id after the path ("Lead/getQuotationDetail/801"). */
+  /** Posted with no body, the quotation's id after the path (`withTail`: "Lead/getQuotationDetail/801"). */
   quotationDetail: defineEndpoint<null, LeadStatus & { data?: QuotationDetail }>()(
     'Lead/getQuotationDetail',
     {

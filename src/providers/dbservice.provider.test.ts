@@ -3,6 +3,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
 import { TEST_ROOT, TestWorld, flushMicrotasks, indicatorsAfterDelay, setUpWorld } from '../testing/test-bed';
+import { withTail } from '../contract/endpoint';
 import { ENQUIRIES } from '../contract/enquiries';
 import { CryptoProvider } from './crypto.provider';
 import { DbserviceProvider } from './dbservice.provider';
@@ -421,9 +422,9 @@ describe('DbserviceProvider', () => {
       expect(failureText(await result.catch((e) => e), true)).toBe(FAILURE_TEXTS.unreadable);
     });
 
-    it('FileData2 appends the id after the path and carries the bearer token', async () => {
+    it('FileData2 posts to the path with its tail and carries the bearer token', async () => {
       start();
-      db.FileData2(ENQUIRIES.quotationDetail, 17).subscribe();
+      db.FileData2(withTail(ENQUIRIES.quotationDetail, '17')).subscribe();
       const req = await pending(APP + 'Lead/getQuotationDetail/17');
       expect(req.request.method).toBe('POST');
       expect(req.request.headers.get('Authorization')).toBe('Bearer tok-1');

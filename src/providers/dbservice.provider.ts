@@ -236,13 +236,16 @@ export class DbserviceProvider {
     return new Promise<never>(() => undefined);
   }
 
-  /** Quotation data is not public, so this carries the bearer token like every other call. */
-  FileData2<E extends AnyEndpoint<'plain'>>(endpoint: E, id: string | number): Observable<ReplyOf<E>> {
+  /**
+   * Posts no body to the endpoint, whose path carries what it asks for (`withTail`). Quotation data is not
+   * public, so this carries the bearer token like every other call.
+   */
+  FileData2<E extends AnyEndpoint<'plain'>>(endpoint: E): Observable<ReplyOf<E>> {
     return new Observable<ReplyOf<E>>((subscriber) => {
       void this.token().then((token) => {
         const headers = new HttpHeaders({ Authorization: 'Bearer ' + token });
         this.http
-          .post<ReplyOf<E>>(`${this.constant.rootUrlSfa}${endpoint.path}/${id}`, null, { headers })
+          .post<ReplyOf<E>>(this.constant.rootUrlSfa + endpoint.path, null, { headers })
           .subscribe(subscriber);
       });
     });

@@ -23,7 +23,7 @@ import { FileTransferPort } from '../../../platform/file-transfer.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { ENQUIRIES, LeadCategory, LeadItem, QuotationDetail } from '../../../contract/enquiries';
-import type { ReplyOf } from '../../../contract/endpoint';
+import { type ReplyOf, withTail } from '../../../contract/endpoint';
 import { QuotationDiscountsComponent } from '../quotation-discounts.component';
 import { QuotationLookups } from '../quotation-lookups';
 import {
@@ -138,7 +138,9 @@ export class LmsQuotationDetailPage implements OnInit {
     if (!filled(this.id())) return;
     let reply: ReplyOf<typeof ENQUIRIES.quotationDetail>;
     try {
-      reply = await firstValueFrom(this.db.FileData2(ENQUIRIES.quotationDetail, String(this.id() ?? '')));
+      reply = await firstValueFrom(
+        this.db.FileData2(withTail(ENQUIRIES.quotationDetail, String(this.id() ?? ''))),
+      );
     } catch {
       return;
     }
