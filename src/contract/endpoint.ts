@@ -95,6 +95,18 @@ export function withTail<E extends AnyEndpoint>(endpoint: E, tail: string): E {
   return Object.freeze(at);
 }
 
+/**
+ * A "record" endpoint as the older loyalty client asks it: plain JSON to the same path, which the back
+ * office answers plain. The body and the reply stay the endpoint's.
+ */
+export function asPlain<B, R>(
+  endpoint: Endpoint<B, R, 'record'>,
+): Endpoint<B, R, 'plain'> & { readonly emptyText: false } {
+  const plain = { ...endpoint, channel: 'plain' as const, base: BASE_OF.plain, emptyText: false as const };
+  described.add(plain);
+  return Object.freeze(plain);
+}
+
 /** Narrows a free-form value to a record of unknown fields; anything else is an empty record. */
 export function recordOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -18,7 +18,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { NETWORK, type DistrictRow, type LinkableInfluencer, type StateRow } from '../../../contract/network';
-import type { BodyOf, ReplyOf } from '../../../contract/endpoint';
+import { type BodyOf, type ReplyOf, asPlain } from '../../../contract/endpoint';
 import {
   type InfluencerEntries,
   digitKeyAllowed,
@@ -140,7 +140,7 @@ export class SiteAddPage implements OnInit {
     try {
       const body: BodyOf<typeof NETWORK.influencerDistricts> = { state_name };
       const reply: ReplyOf<typeof NETWORK.influencerDistricts> = await firstValueFrom(
-        this.karigar.post_rqst(body, NETWORK.influencerDistricts.path),
+        this.karigar.post_rqst(asPlain(NETWORK.influencerDistricts), body),
       );
       if (turn !== this.districtTurn) return;
       if (reply.statusCode == 200) this.district_list = reply.all_district ?? [];
