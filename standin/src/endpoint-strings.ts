@@ -2,14 +2,16 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 /**
- * Where the app's pages and the stand-in's routes still name an endpoint by a string rather than
- * through a description of src/contract/.
+ * Where the app (its pages, shared components, providers and shell) and the stand-in's routes still
+ * name an endpoint by a string rather than through a description of src/contract/.
  */
 
 /** "AppLeave/leaveList", "InvoiceBilling/outstanding_and_overdue_days_interval": a controller and a method. */
 const ENDPOINT_SHAPE = /^[A-Z][A-Za-z_]+\/[A-Za-z_]\w*$/;
 /** Texts of the screens that are shaped like an endpoint but are none. */
 const SHOWN_TEXTS = new Set(['Site/project']);
+/** The app's code that calls the back office: every part but the descriptions, the ports and the tests' fakes. */
+const APP_DIRS = ['src/pages', 'src/components', 'src/providers', 'src/app'];
 const LITERAL = /'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$\n]*)`/g;
 
 /** The code without its comments; a `//` inside a string ("http://") stays. */
@@ -52,11 +54,11 @@ function knownPaths(root: string): Set<string> {
   return known;
 }
 
-/** The page files and route files that name an endpoint as a string, with what they name. */
+/** The app's files and the route files that name an endpoint as a string, with what they name. */
 export function filesNamingEndpoints(root: string): Map<string, string[]> {
   const known = knownPaths(root);
   const found = new Map<string, string[]>();
-  for (const dir of ['src/pages', 'standin/src/routes'])
+  for (const dir of [...APP_DIRS, 'standin/src/routes'])
     for (const file of filesUnder(join(root, dir))) {
       const names = endpointStrings(readFileSync(file, 'utf8'), known);
       if (names.length) found.set(relative(root, file), names);

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { recordOf } from '../../../contract/endpoint';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
@@ -124,7 +125,7 @@ export class NewarrivalsPage implements OnInit, OnDestroy {
       Error_msg: async () => undefined,
     },
     isOk: () => true,
-    rowsOf: (reply) => rowsUnder(reply, 'products'),
+    rowsOf: (reply) => rowsUnder(recordOf(reply), 'products'),
   });
 
   get prod_list(): Rec[] {

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { recordOf } from '../../../contract/endpoint';
 import { titleWords } from '../../../components/display/format';
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
@@ -64,7 +65,7 @@ export class NewsPage implements OnInit, OnDestroy {
       Error_msg: (e) => this.db.Error_msg(e),
     },
     isOk: () => true,
-    rowsOf: (reply) => rowsUnder(reply, 'news'),
+    rowsOf: (reply) => rowsUnder(recordOf(reply), 'news'),
   });
 
   get news_list(): Rec[] {
