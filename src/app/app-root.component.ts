@@ -390,8 +390,8 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     }
     await this.setRoot(home);
     if (kind === 'Employee' || kind === 'ServiceEnglogin') await this.fillMenuState();
-    else if (kind === 'DrLogin' && isPresent(user['displayName']))
-      this.userLoggedDisplayName = user['displayName'];
+    else if (kind === 'DrLogin' && user.displayName && isPresent(user.displayName))
+      this.userLoggedDisplayName = user.displayName;
   }
 
   private async fillMenuState(): Promise<void> {

@@ -1,9 +1,11 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
-import { Reply } from './dbservice.provider';
 
-/** Plain-JSON requests of the small services: no envelope, no message, failures to the caller. */
+/**
+ * Plain-JSON requests of the small services: no envelope, no message, failures to the caller. `R`: the
+ * reply as the caller reads it, as with `HttpClient`.
+ */
 export class PlainJsonClient {
   constructor(
     private readonly http: HttpClient,
@@ -19,14 +21,14 @@ export class PlainJsonClient {
     return new HttpHeaders(h);
   }
 
-  async post(url: string, body: unknown, bearer = false): Promise<Reply> {
+  async post<R = unknown>(url: string, body: unknown, bearer = false): Promise<R> {
     const headers = await this.headers(bearer);
-    return firstValueFrom(this.http.post<Reply>(url, JSON.stringify(body), { headers }));
+    return firstValueFrom(this.http.post<R>(url, JSON.stringify(body), { headers }));
   }
 
-  async get(url: string, bearer = false): Promise<Reply> {
+  async get<R = unknown>(url: string, bearer = false): Promise<R> {
     const headers = await this.headers(bearer);
-    return firstValueFrom(this.http.get<Reply>(url, { headers }));
+    return firstValueFrom(this.http.get<R>(url, { headers }));
   }
 
   async hasToken(): Promise<boolean> {

@@ -1,4 +1,5 @@
 import { Component, OnInit, inject, input } from '@angular/core';
+import { recordOf } from '../../../contract/endpoint';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarOutline, globeOutline } from 'ionicons/icons';
@@ -7,7 +8,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
 import type { Rec } from '../catalogue-rules';
-import { answerOf, isSet } from '../older-rules';
+import { answerOf } from '../older-rules';
 
 /** One news entry: picture, date, source, title and text. */
 @Component({
@@ -67,8 +68,7 @@ export class NewsDetailPage implements OnInit {
     await this.karigar.presentLoading();
     try {
       const reply = await answerOf(this.karigar.post_rqst({ news_id: id }, 'app_master/newsDetail'));
-      const news = reply?.['news'];
-      this.news_detail = isSet(news) && typeof news === 'object' && !Array.isArray(news) ? news : {};
+      this.news_detail = recordOf(reply?.['news']);
     } catch (e) {
       void this.db.Error_msg(e);
     } finally {
