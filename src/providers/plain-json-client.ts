@@ -2,10 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 
-/**
- * Plain-JSON requests of the small services: no envelope, no message, failures to the caller. `R`: the
- * reply as the caller reads it, as with `HttpClient`.
- */
+/** Plain-JSON requests of the small services: no envelope, no message, failures to the caller. */
 export class PlainJsonClient {
   constructor(
     private readonly http: HttpClient,
@@ -21,12 +18,13 @@ export class PlainJsonClient {
     return new HttpHeaders(h);
   }
 
-  async post<R = unknown>(url: string, body: unknown, bearer = false): Promise<R> {
+  /** The reply as the caller's description types it. */
+  async post<R>(url: string, body: unknown, bearer = false): Promise<R> {
     const headers = await this.headers(bearer);
     return firstValueFrom(this.http.post<R>(url, JSON.stringify(body), { headers }));
   }
 
-  async get<R = unknown>(url: string, bearer = false): Promise<R> {
+  async get<R>(url: string, bearer = false): Promise<R> {
     const headers = await this.headers(bearer);
     return firstValueFrom(this.http.get<R>(url, { headers }));
   }

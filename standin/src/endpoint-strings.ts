@@ -10,8 +10,6 @@ import { join, relative } from 'node:path';
 const ENDPOINT_SHAPE = /^[A-Z][A-Za-z_]+\/[A-Za-z_]\w*$/;
 /** Texts of the screens that are shaped like an endpoint but are none. */
 const SHOWN_TEXTS = new Set(['Site/project']);
-/** The app's code that calls the back office: every part but the descriptions, the ports and the tests' fakes. */
-const APP_DIRS = ['src/pages', 'src/components', 'src/providers', 'src/app'];
 const LITERAL = /'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$\n]*)`/g;
 
 /** The code without its comments; a `//` inside a string ("http://") stays. */
@@ -53,6 +51,9 @@ function knownPaths(root: string): Set<string> {
     add(readFileSync(file, 'utf8'), /(?:\)\(|membersEndpoint\()\s*'([^']+)'/g);
   return known;
 }
+
+/** The app's code that calls the back office: every part but the descriptions, the ports and the tests' fakes. */
+const APP_DIRS = ['src/pages', 'src/components', 'src/providers', 'src/app'];
 
 /** The app's files and the route files that name an endpoint as a string, with what they name. */
 export function filesNamingEndpoints(root: string): Map<string, string[]> {
