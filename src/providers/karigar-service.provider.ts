@@ -75,8 +75,11 @@ export class KarigarServiceProvider {
   get_rqst(endpoint: string | AnyEndpoint): Observable<unknown> {
     return this.get(this.constant.rootUrl + (isEndpoint(endpoint) ? endpoint.path : endpoint), true);
   }
-  get_request(path: string): Observable<OlderReply> {
-    return this.get(this.constant.rootUrl2 + path, false);
+  /** Without a token, under the app-control root. */
+  get_request<E extends AnyEndpoint<'appControl'>>(endpoint: E): Observable<ReplyOf<E>>;
+  get_request(path: string): Observable<OlderReply>;
+  get_request(endpoint: string | AnyEndpoint): Observable<unknown> {
+    return this.get(this.constant.rootUrl2 + (isEndpoint(endpoint) ? endpoint.path : endpoint), false);
   }
   get_requests(path: string, params: Record<string, string | number | boolean>): Observable<OlderReply> {
     return this.get(this.constant.rootUrl2 + path, true, params);
