@@ -56,7 +56,7 @@ export class KarigarServiceProvider {
 
   /** `post_rqst(ENDPOINT, body)`: the body and the reply are the description's; the older form takes a path. */
   post_rqst<E extends AnyEndpoint<'plain'>>(endpoint: E, body: BodyOf<E>): Observable<ReplyOf<E>>;
-  post_rqst(body: unknown, path: string): Observable<OlderReply>;
+  post_rqst<R = OlderReply>(body: unknown, path: string): Observable<R>;
   post_rqst(first: unknown, second: unknown): Observable<unknown> {
     const [path, body] = isEndpoint(first) ? [first.path, second] : [second as string, first];
     return this.post(this.constant.rootUrl + path, body);
