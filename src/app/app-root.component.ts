@@ -10,6 +10,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import type { MenuController } from '@ionic/angular/menu-controller';
+import type { ReplyOf } from '../contract/endpoint';
+import { type AppControlFlags, SALES_HOME } from '../contract/sales_home';
 import { SHELL } from '../contract/shell';
 import { AppLifecyclePort } from '../platform/app-lifecycle.port';
 import { AppStorePort } from '../platform/app-store.port';
@@ -25,7 +27,7 @@ import { BackActionProvider } from '../providers/back-action.provider';
 import { ConstantProvider } from '../providers/constant.provider';
 import { SignedInUserProvider } from '../providers/signed-in-user.provider';
 import { SIGN_IN } from '../contract/sign_in';
-import { DbserviceProvider, Reply, envelopeOnFrom } from '../providers/dbservice.provider';
+import { DbserviceProvider, envelopeOnFrom } from '../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../providers/karigar-service.provider';
 import { OverlaysProvider } from '../providers/overlays.provider';
 import { NavigationProvider, NavParamsRecord } from '../providers/navigation.provider';
@@ -112,7 +114,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   app_version = '';
   db_app_version = '';
   isalertexist: unknown = 0;
-  logoutData: Reply = {};
+  logoutData: AppControlFlags = {};
   notificationToken: unknown = '';
   /** Nothing fills the menu's entries yet. */
   pages: MenuEntry[] = [];
@@ -243,13 +245,13 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
 
   /** The envelope switch; each 200 answer starts the version check. */
   switchQuestion(): void {
-    void this.db.askSwitch().then((reply) => {
+    void this.db.askSwitch().then((reply: ReplyOf<typeof SHELL.developmentMode> | null) => {
       if (!reply) return;
-      if (reply['statusCode'] == 200) {
+      if (reply.statusCode == 200) {
         void this.check_version();
         this.db.devlopmentMode = !envelopeOnFrom(reply);
       } else {
-        void this.db.errorToast(reply['statusMsg']);
+        void this.db.errorToast(reply.statusMsg);
       }
     });
   }
@@ -339,25 +341,25 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
 
   /** `again`: asked once more after a refusal, with the home already open. */
   async checkForanyalert(again = false): Promise<void> {
-    const reply = await this.db.replyOrFailure(
-      this.db.appcontrolData('', 'appControl/Common/checkExistance'),
+    const reply: ReplyOf<typeof SALES_HOME.appControlCheck> | null = await this.db.replyOrFailure(
+      this.db.appcontrolData(SALES_HOME.appControlCheck, ''),
     );
     if (!reply) {
       // Never leave the app blank: go as far as the stored state allows.
       if (!this.rootPage) await this.routeByKind();
       return;
     }
-    if (reply['statusCode'] != 200) {
+    if (reply.statusCode != 200) {
       // The stored home opens meanwhile; "Try Again" asks again and acts on its answer.
       if (!again) this.after(1000, () => void this.routeByKind());
       if (await this.tryAgain.refused(reply)) await this.checkForanyalert(true);
       return;
     }
-    const result: Reply = reply['result'] && typeof reply['result'] === 'object' ? reply['result'] : {};
-    this.isalertexist = result['alert'];
+    const result = reply.result && typeof reply.result === 'object' ? reply.result : {};
+    this.isalertexist = result.alert;
     this.logoutData = result;
-    if (String(result['alert']) === '1') await this.setRoot('AppControlAlertPage');
-    else if (String(result['logout']) === '1') await this.forceLogout();
+    if (String(result.alert) === '1') await this.setRoot('AppControlAlertPage');
+    else if (String(result.logout) === '1') await this.forceLogout();
     else if (!again) this.after(100, () => void this.routeByKind());
   }
 
@@ -372,9 +374,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   }
 
   private async confirmLogout(): Promise<void> {
-    await this.db.replyOrFailure(
-      this.db.appcontrolData({ data: this.logoutData }, 'appControl/AutoLogout/confirmLogout'),
-    );
+    await this.db.replyOrFailure(this.db.appcontrolData(SALES_HOME.confirmLogout, { data: this.logoutData }));
   }
 
   /** The home of the stored kind; the logged-out root without a sign-in or for a kind the app does not know. */
@@ -390,8 +390,8 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     }
     await this.setRoot(home);
     if (kind === 'Employee' || kind === 'ServiceEnglogin') await this.fillMenuState();
-    else if (kind === 'DrLogin' && isPresent(user['displayName']))
-      this.userLoggedDisplayName = user['displayName'];
+    else if (kind === 'DrLogin' && user.displayName && isPresent(user.displayName))
+      this.userLoggedDisplayName = user.displayName;
   }
 
   private async fillMenuState(): Promise<void> {

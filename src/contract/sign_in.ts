@@ -37,7 +37,7 @@ export interface OfferTerms {
 }
 
 /** The influencer as the older sign-in answers it. */
-interface KarigarUser {
+export interface KarigarUser {
   id?: number | string;
   status?: string;
   name?: string;

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 
 export type SqlValue = string | number | null;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type SqlRow = Record<string, any>;
+/** A row by its column names; the catalogue's rows also carry the lists put into them. */
+export type SqlRow = Record<string, unknown>;
 
 /** One open local database: single statements with bound values, and its own catalogue of tables. */
 export interface LocalSqlDatabase {

@@ -1,5 +1,5 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type NotificationData = Record<string, any>;
+/** A notification's additional data, as its sender filled it. */
+export type NotificationData = Record<string, unknown>;
 
 /** The push-notification service: set-up, the user's external id, permission and taps. */
 export abstract class PushNotificationsPort {

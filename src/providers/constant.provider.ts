@@ -2,11 +2,17 @@ import { Injectable, inject } from '@angular/core';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { APP_SETTINGS } from '../settings/settings';
 
-/** The in-memory record of the signed-in user: the stored sign-in reply plus two flags. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type UserLoggedInData = Record<string, any> & {
+/**
+ * The in-memory record of the signed-in user: the stored sign-in reply plus two flags. The fields the
+ * app reads by name are typed; the rest of the reply stays as it came.
+ */
+export type UserLoggedInData = Record<string, unknown> & {
   loggedInUserType?: string;
   userLoggedInChk?: boolean;
+  id?: number | string;
+  displayName?: string;
+  /** The partner's own record: its `type` (1 distributor, 3 retailer), state, district and picture. */
+  all_data?: Record<string, unknown>;
 };
 
 /** Server addresses by role, all derived from the one server-root setting, and the logged-in user record. */

@@ -11,8 +11,8 @@ export class CryptoProvider {
     return encryptEnvelope(this.passphrase, value);
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  decryptData(text: string): Promise<any> {
-    return decryptEnvelope(this.passphrase, text);
+  /** `T`: what the caller reads the opened value as (the request service: a reply it checks next). */
+  decryptData<T = unknown>(text: string): Promise<T> {
+    return decryptEnvelope<T>(this.passphrase, text);
   }
 }

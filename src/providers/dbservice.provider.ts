@@ -5,6 +5,7 @@ import { DevicePlatformPort } from '../platform/device-platform.port';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { APP_SETTINGS } from '../settings/settings';
 import { type AnyEndpoint, type BodyOf, type ReplyOf, isEndpoint } from '../contract/endpoint';
+import { SHELL } from '../contract/shell';
 import { ConstantProvider } from './constant.provider';
 import { CryptoProvider } from './crypto.provider';
 import { OverlaysProvider } from './overlays.provider';
@@ -78,10 +79,9 @@ export class DbserviceProvider {
   devlopmentMode = false;
   isInternetConnection = true;
   package_name = '';
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  org_data: Record<string, any> = {};
+  org_data: Record<string, unknown> = {};
   appVersion = '';
-  userData: Reply = {};
+  userData: Record<string, unknown> = {};
   readonly navigationEvent = new Subject<{ page: string }>();
   readonly loadingQuotes = LOADING_QUOTES;
   private readonly indicator = new DelayedIndicator(async () =>
@@ -131,7 +131,7 @@ export class DbserviceProvider {
     const headers = new HttpHeaders({ 'Content-Type': 'application/json' });
     return firstValueFrom(
       this.http
-        .post<Reply>(this.constant.rootUrlSfa + 'login/developmentMode', JSON.stringify(''), { headers })
+        .post<Reply>(this.constant.rootUrlSfa + SHELL.developmentMode.path, JSON.stringify(''), { headers })
         .pipe(timeout(this.settings.requestTimeoutMs)),
     ).catch(() => null);
   }
@@ -249,18 +249,6 @@ export class DbserviceProvider {
           .subscribe(subscriber);
       });
     });
-  }
-
-  async get_data(): Promise<Reply> {
-    const headers = new HttpHeaders({
-      'Content-Type': 'application/json',
-      Authorization: 'Bearer ' + (await this.token()),
-    });
-    return firstValueFrom(
-      this.http
-        .get<Reply>(this.constant.server_url + 'Distributor/lead_list', { headers })
-        .pipe(timeout(this.settings.requestTimeoutMs)),
-    );
   }
 
   FileData(form: FormData, path: string): Observable<Reply> {

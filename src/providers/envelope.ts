@@ -102,8 +102,7 @@ export async function encryptEnvelope(passphrase: string, value: unknown): Promi
  * that is not Base64, one made under another passphrase (the padding does not check out) and a
  * plain text that is not strict UTF-8 JSON.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export async function decryptEnvelope(passphrase: string, text: string): Promise<any> {
+export async function decryptEnvelope<T = unknown>(passphrase: string, text: string): Promise<T> {
   const envelope = JSON.parse(text) as Partial<AesJsonEnvelope> | null;
   if (!envelope || typeof envelope.ct !== 'string') throw new Error('Not an envelope: ct missing');
   if (typeof envelope.s !== 'string' || !/^[0-9a-fA-F]{16}$/.test(envelope.s)) {
@@ -122,5 +121,5 @@ export async function decryptEnvelope(passphrase: string, text: string): Promise
   } catch {
     throw new Error('The envelope does not open under this passphrase');
   }
-  return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(plain));
+  return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(plain)) as T;
 }

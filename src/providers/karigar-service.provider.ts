@@ -1,19 +1,23 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, switchMap, throwError, timeout } from 'rxjs';
-import { type AnyEndpoint, type BodyOf, type ReplyOf, isEndpoint } from '../contract/endpoint';
+import { type AnyEndpoint, type BodyOf, type ReplyOf, type Status, isEndpoint } from '../contract/endpoint';
+import type { KarigarUser } from '../contract/sign_in';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { APP_SETTINGS } from '../settings/settings';
 import { DelayedIndicator, keepingFocus } from './loading-indicator';
 import { OverlaysProvider } from './overlays.provider';
 import { ConstantProvider } from './constant.provider';
-import { DbserviceProvider, Reply } from './dbservice.provider';
+import { DbserviceProvider } from './dbservice.provider';
 import { NavigationProvider } from './navigation.provider';
 import { SignedInUserProvider } from './signed-in-user.provider';
 import { isSavePath, noAnswer, unreadableReply } from './request-failure';
 import { TokenClaims, decodeTokenClaims } from './token-claims';
 
 export type { TokenClaims };
+
+/** An older endpoint's answer, read by field name until it is described. */
+type OlderReply = Status & Record<string, unknown>;
 
 /**
  * Client of the older loyalty endpoints: plain JSON, the token in the "Token" header,
@@ -32,8 +36,7 @@ export class KarigarServiceProvider {
 
   token_value: string | null = '';
   karigar_status = '';
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  karigar_info: Record<string, any> | null = {};
+  karigar_info: KarigarUser | null = {};
   connection = '';
   private readonly indicator = new DelayedIndicator(
     async () => (await this.overlays.loading()).create({ message: 'Please wait...', ...keepingFocus() }),
@@ -48,46 +51,44 @@ export class KarigarServiceProvider {
 
   constructor() {
     void this.store.get<string>('token').then((t) => this.takeToken(t));
-    void this.store
-      .get<Record<string, unknown>>('karigar_info')
-      .then((info) => (this.karigar_info = info ?? null));
+    void this.store.get<KarigarUser>('karigar_info').then((info) => (this.karigar_info = info ?? null));
   }
 
   /** `post_rqst(ENDPOINT, body)`: the body and the reply are the description's; the older form takes a path. */
   post_rqst<E extends AnyEndpoint<'plain'>>(endpoint: E, body: BodyOf<E>): Observable<ReplyOf<E>>;
-  post_rqst(body: unknown, path: string): Observable<Reply>;
-  post_rqst(first: unknown, second: unknown): Observable<Reply> {
+  post_rqst<R = OlderReply>(body: unknown, path: string): Observable<R>;
+  post_rqst(first: unknown, second: unknown): Observable<unknown> {
     const [path, body] = isEndpoint(first) ? [first.path, second] : [second as string, first];
     return this.post(this.constant.rootUrl + path, body);
   }
-  postrequest(body: unknown, path: string): Observable<Reply> {
+  postrequest(body: unknown, path: string): Observable<OlderReply> {
     return this.post(this.constant.rootUrl + path, body);
   }
-  post_request(body: unknown, path: string): Observable<Reply> {
+  post_request(body: unknown, path: string): Observable<OlderReply> {
     return this.post(this.constant.rootUrl2 + path, body);
   }
-  post_request2(body: unknown, path: string): Observable<Reply> {
+  post_request2(body: unknown, path: string): Observable<OlderReply> {
     return this.post(this.constant.rootUrl3 + path, body);
   }
   get_rqst<E extends AnyEndpoint<'plain'>>(endpoint: E): Observable<ReplyOf<E>>;
-  get_rqst(path: string): Observable<Reply>;
-  get_rqst(endpoint: string | AnyEndpoint): Observable<Reply> {
+  get_rqst(path: string): Observable<OlderReply>;
+  get_rqst(endpoint: string | AnyEndpoint): Observable<unknown> {
     return this.get(this.constant.rootUrl + (isEndpoint(endpoint) ? endpoint.path : endpoint), true);
   }
   /** Without a token, under the app-control root. */
   get_request<E extends AnyEndpoint<'appControl'>>(endpoint: E): Observable<ReplyOf<E>>;
-  get_request(path: string): Observable<Reply>;
-  get_request(endpoint: string | AnyEndpoint): Observable<Reply> {
+  get_request(path: string): Observable<OlderReply>;
+  get_request(endpoint: string | AnyEndpoint): Observable<unknown> {
     return this.get(this.constant.rootUrl2 + (isEndpoint(endpoint) ? endpoint.path : endpoint), false);
   }
-  get_requests(path: string, params: Record<string, string | number | boolean>): Observable<Reply> {
+  get_requests(path: string, params: Record<string, string | number | boolean>): Observable<OlderReply> {
     return this.get(this.constant.rootUrl2 + path, true, params);
   }
-  get_request1(path: string, params: Record<string, string | number | boolean>): Observable<Reply> {
+  get_request1(path: string, params: Record<string, string | number | boolean>): Observable<OlderReply> {
     return this.get(this.constant.rootUrl + path, true, params);
   }
-  fileData(form: FormData, path: string): Observable<Reply> {
-    return defer(() => this.http.post<Reply>(this.constant.rootUrl + path, form)).pipe(this.timeLimit());
+  fileData(form: FormData, path: string): Observable<OlderReply> {
+    return defer(() => this.http.post<OlderReply>(this.constant.rootUrl + path, form)).pipe(this.timeLimit());
   }
 
   /** The signed-in user's claims and id, from the one record of who is signed in. */
@@ -131,12 +132,12 @@ export class KarigarServiceProvider {
     return new HttpHeaders(h);
   }
 
-  private post(url: string, body: unknown): Observable<Reply> {
+  private post<R>(url: string, body: unknown): Observable<R> {
     const sentOnline = this.db.isInternetConnection;
     return defer(() => from(this.store.get<string>('token'))).pipe(
       switchMap((token) => {
         this.takeToken(token);
-        return this.http.post<Reply>(url, JSON.stringify(body), { headers: this.headers(true, token) });
+        return this.http.post<R>(url, JSON.stringify(body), { headers: this.headers(true, token) });
       }),
       this.timeLimit(),
       // As the main client's: a save that got no answer, or one it could not read, may be kept.
@@ -151,13 +152,13 @@ export class KarigarServiceProvider {
   }
 
   /** A reply that never comes fails after the main client's time-out, as a TimeoutError. */
-  private timeLimit() {
-    return timeout<Reply>(this.settings.requestTimeoutMs);
+  private timeLimit<R>() {
+    return timeout<R>(this.settings.requestTimeoutMs);
   }
 
-  private get(url: string, withToken: boolean, params?: Record<string, string | number | boolean>) {
+  private get<R>(url: string, withToken: boolean, params?: Record<string, string | number | boolean>) {
     return defer(() => from(this.store.get<string>('token'))).pipe(
-      switchMap((token) => this.http.get<Reply>(url, { headers: this.headers(withToken, token), params })),
+      switchMap((token) => this.http.get<R>(url, { headers: this.headers(withToken, token), params })),
       this.timeLimit(),
     );
   }

@@ -1,4 +1,3 @@
-import { Reply } from './dbservice.provider';
 import { TokenClaims } from './token-claims';
 
 const USER_KINDS = ['Employee', 'DrLogin', 'Other', 'ServiceEnglogin'] as const;
@@ -23,7 +22,9 @@ const E = 'Employee',
   O = 'Other',
   S = 'ServiceEnglogin';
 
-type From = (reply: Reply, kind: UserKind) => unknown;
+/** The sign-in's answer, read by field name: the keys copy the user's own fields as they come. */
+type SignInReply = Record<string, unknown>;
+type From = (reply: SignInReply, kind: UserKind) => unknown;
 const field =
   (name: string): From =>
   (r) =>
@@ -57,16 +58,16 @@ const EVENTS: [event: string, kinds: UserKind[], from: From][] = [
   ['userToken', [E, D, S], field('token_value')],
 ];
 
-function pick(table: [string, UserKind[], From][], kind: UserKind, reply: Reply): [string, unknown][] {
+function pick(table: [string, UserKind[], From][], kind: UserKind, reply: SignInReply): [string, unknown][] {
   return table.filter(([, kinds]) => kinds.includes(kind)).map(([name, , from]) => [name, from(reply, kind)]);
 }
 
 /** Key and value of every store write of this kind's sign-in, "token_info" aside. */
-export function signInKeys(kind: UserKind, reply: Reply): [string, unknown][] {
+export function signInKeys(kind: UserKind, reply: SignInReply): [string, unknown][] {
   return pick(KEYS, kind, reply);
 }
 
-export function signInEvents(kind: UserKind, reply: Reply): [string, unknown][] {
+export function signInEvents(kind: UserKind, reply: SignInReply): [string, unknown][] {
   return pick(EVENTS, kind, reply);
 }
 

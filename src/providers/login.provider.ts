@@ -8,9 +8,9 @@ import { PushNotificationsPort } from '../platform/push-notifications.port';
 import { APP_SETTINGS } from '../settings/settings';
 import { AppEventsProvider } from './app-events.provider';
 import { ConstantProvider } from './constant.provider';
-import { type AnyEndpoint, type BodyOf, type ReplyOf } from '../contract/endpoint';
+import { type AnyEndpoint, type BodyOf, type ReplyOf, recordOf } from '../contract/endpoint';
 import { SIGN_IN, type SignInBody, type SignInRecord } from '../contract/sign_in';
-import { DbserviceProvider, Reply } from './dbservice.provider';
+import { DbserviceProvider } from './dbservice.provider';
 import { present, signInEvents, signInKeys, tokenInfoOf, userKindOf } from './login-store';
 import { SignedInUserProvider } from './signed-in-user.provider';
 import { TokenClaims, decodeTokenClaims } from './token-claims';
@@ -71,22 +71,6 @@ export class LoginProvider {
     return decodeTokenClaims(token);
   }
 
-  /** The catalogue sign-in; nothing in the app calls it. */
-  async product_cataloue_app(body: unknown): Promise<Reply> {
-    const reply = await this.postTo('login/login_for_product_catalogue', body);
-    if (present(reply?.['token'])) {
-      await Promise.all([
-        this.store.set('token', reply['token']),
-        this.store.set('name', reply['name']),
-        this.store.set('type', reply['type']),
-      ]);
-      this.user.signedIn(reply['token']);
-      this.events.publish('token_val', true);
-      this.events.publish('userName', reply['name']);
-    }
-    return reply;
-  }
-
   /** The device fields the sign-in bodies carry. */
   async deviceFields(): Promise<DeviceFields> {
     const [info, version] = await Promise.all([this.device.info(), this.platform.appVersion()]);
@@ -114,7 +98,11 @@ export class LoginProvider {
     return this.postTo(endpoint.path, body, bearer) as Promise<ReplyOf<E>>;
   }
 
-  private async postTo(path: string, body: unknown, bearer?: string | null): Promise<Reply> {
+  private async postTo(
+    path: string,
+    body: unknown,
+    bearer?: string | null,
+  ): Promise<Record<string, unknown>> {
     try {
       return await this.send(path, body, bearer);
     } catch (e) {
@@ -123,7 +111,7 @@ export class LoginProvider {
     }
   }
 
-  private async send(path: string, body: unknown, bearer?: string | null): Promise<Reply> {
+  private async send(path: string, body: unknown, bearer?: string | null): Promise<Record<string, unknown>> {
     let headers = new HttpHeaders({ 'Content-Type': 'application/json' });
     if (bearer) headers = headers.set('Authorization', 'Bearer ' + bearer);
     const text = await firstValueFrom(
@@ -140,7 +128,7 @@ export class LoginProvider {
     if (!reply || typeof reply !== 'object')
       throw { name: 'ParseError', message: 'The reply holds no record' };
     // These calls never travel in the envelope: one in their reply cannot be read.
-    const r = reply as Reply;
+    const r = recordOf(reply);
     if (typeof r['ct'] === 'string' && typeof r['s'] === 'string')
       throw { name: 'ParseError', message: 'The reply is an envelope' };
     return r;

@@ -4,8 +4,8 @@ import { PAGE_LOADER } from './page-loader';
 import { PageOverlays } from './page-overlays';
 import { declaredParams } from './page-inputs';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type NavParamsRecord = Record<string, any>;
+/** The inputs a page is opened with, by name (a typed record of them as well). */
+export type NavParamsRecord = object;
 
 export interface NavOptions {
   /** Wait for the navigation under way instead of being ignored: for what the app itself opens. */

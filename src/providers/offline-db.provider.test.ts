@@ -285,7 +285,7 @@ describe('OfflineDbProvider: merges', () => {
     const w = world();
     const db = await w.store.onReturnLocalDBHandler();
     await w.store.onCreateLocalDBAllTablesHandler(db);
-    const cols = (await db.query(`PRAGMA table_info(master_product)`)).map((c) => c['name']);
+    const cols = (await db.query(`PRAGMA table_info(master_product)`)).map((c) => String(c['name']));
     expect(cols).toHaveLength(25);
     expect(cols.slice(0, 3)).toEqual(['id', 'date_created', 'master_category_id']);
     expect(cols.slice(-3)).toEqual(['new_arrival', 'last_updated', 'del']);
@@ -387,12 +387,12 @@ describe('OfflineDbProvider: queries', () => {
     const db = await catalogue(w);
     const list = await w.store.onGetCategoryListHandler({ name: 'Pipes' });
     expect(list.map((c) => c['id'])).toEqual([1]);
-    expect(list[0]['image'].map((i: { image: string }) => i.image)).toEqual(['c.png']);
+    expect(list[0]['image']).toMatchObject([{ image: 'c.png' }]);
     expect(await w.store.onGetMainCategoryListHandler()).toEqual([{ main_category: 'Pipes' }]);
     expect((await w.store.onGetCategoryRowsHandler(db, 'Pipes')).map((r) => r['id'])).toEqual([1]);
     const detail = await w.store.onGetProductDetailHandler(101);
     expect(detail).toMatchObject({ main_category: 'Pipes', category_name: 'PVC' });
-    expect(detail!['image'].map((i: { id: number }) => i.id)).toEqual([42]);
+    expect(detail!['image']).toMatchObject([{ id: 42 }]);
     expect(detail!['image_profile']).toEqual([]);
     expect(await w.store.onGetProductDetailHandler(5)).toBeNull();
     expect(await w.store.onReturnActiveProductCountHandler()).toBe(150);

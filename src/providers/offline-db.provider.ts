@@ -379,7 +379,7 @@ export class OfflineDbProvider {
       rows.map(async (row) => {
         const pictures = await db.query(
           `SELECT * FROM master_category_images WHERE category_id = ? AND del = 0`,
-          [row['id']],
+          [sqlValue(row['id'])],
         );
         return { ...row, image: pictures.length ? pictures : '' };
       }),
@@ -469,8 +469,8 @@ export class OfflineDbProvider {
     if (!row) return null;
     const live = `SELECT * FROM master_product_images WHERE product_id = ? AND del = 0`;
     const [image, image_profile] = await Promise.all([
-      db.query(`${live} ORDER BY id LIMIT 1`, [row['id']]),
-      db.query(`${live} AND profile = 1 ORDER BY id LIMIT 1`, [row['id']]),
+      db.query(`${live} ORDER BY id LIMIT 1`, [sqlValue(row['id'])]),
+      db.query(`${live} AND profile = 1 ORDER BY id LIMIT 1`, [sqlValue(row['id'])]),
     ]);
     return { ...row, image, image_profile };
   }

@@ -1,7 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type TokenClaims = Record<string, any>;
+export type TokenClaims = Record<string, unknown>;
 
 /** The claims of a JSON Web Token, read without a signature check; null when absent or undecodable. */
 export function decodeTokenClaims(token: unknown): TokenClaims | null {

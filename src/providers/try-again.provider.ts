@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { DbserviceProvider, Reply } from './dbservice.provider';
+import type { Status } from '../contract/endpoint';
+import { DbserviceProvider } from './dbservice.provider';
 import { OverlaysProvider } from './overlays.provider';
 import { failureText } from './request-failure';
 
@@ -16,8 +17,8 @@ export class TryAgainProvider {
   private readonly open = new Map<string, Promise<boolean>>();
 
   /** Says the refusal with "OK" and "Try Again"; true once "Try Again" is tapped. */
-  refused(reply: Reply): Promise<boolean> {
-    const msg = reply['statusMsg'];
+  refused(reply: Status): Promise<boolean> {
+    const msg = reply.statusMsg;
     const text =
       typeof msg === 'string' && msg.trim() ? msg : failureText(null, this.db.isInternetConnection);
     let answer = this.open.get(text);

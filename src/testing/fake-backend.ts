@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { isEndpoint } from '../contract/endpoint';
-import { DbserviceProvider, Reply } from '../providers/dbservice.provider';
+import { DbserviceProvider } from '../providers/dbservice.provider';
 import { NavigationProvider } from '../providers/navigation.provider';
 
-export type Answer = Reply | Error | ((body: unknown) => Reply | Error | Promise<Reply>);
+/** A reply as the back office would send it: any record (a test's fixture is typed as it likes). */
+type FakeReply = object;
+export type Answer = FakeReply | Error | ((body: unknown) => FakeReply | Error | Promise<FakeReply>);
 
 /**
  * Stands in for the back office behind DbserviceProvider: each path answers from the table
@@ -14,7 +16,7 @@ export function fakeBackend(table: Record<string, Answer>) {
   db.devlopmentMode = true;
   const calls: { path: string; body: unknown }[] = [];
   // Called as (description, body) or, by the pages not yet moved to descriptions, as (body, path).
-  const answer = async (first: unknown, second: unknown): Promise<Reply> => {
+  const answer = async (first: unknown, second: unknown): Promise<FakeReply> => {
     const [path, body] = requestOf(first, second);
     calls.push({ path, body });
     if (!(path in table)) throw new Error(`unexpected request ${path}`);

@@ -1,13 +1,14 @@
 import { ElementRef, Injector, Type, reflectComponentType, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SIGNAL } from '@angular/core/primitives/signals';
+import { recordOf } from '../contract/endpoint';
 import { NavigationProvider, NavParamsRecord } from '../providers/navigation.provider';
 import { undeclaredParams } from '../providers/page-inputs';
 
 export interface NavCall {
   how: 'push' | 'setRoot';
   page: string;
-  params: NavParamsRecord;
+  params: Record<string, unknown>;
 }
 
 /** Records the pages opened through NavigationProvider instead of opening them. */
@@ -16,7 +17,7 @@ export function recordNavigation(): NavCall[] {
   const nav = TestBed.inject(NavigationProvider);
   for (const how of ['push', 'setRoot'] as const) {
     vi.spyOn(nav, how).mockImplementation(async (page: unknown, params: NavParamsRecord = {}) => {
-      calls.push({ how, page: String(page), params });
+      calls.push({ how, page: String(page), params: recordOf(params) });
       return true;
     });
   }

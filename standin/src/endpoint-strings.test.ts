@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { endpointStrings, filesNamingEndpoints } from './endpoint-strings.js';
@@ -36,11 +38,42 @@ describe('naming an endpoint', () => {
   });
 });
 
+describe('the files looked at', () => {
+  it('are the pages, shared components, providers, shell and routes; not their tests or the fakes', () => {
+    const root = mkdtempSync(join(tmpdir(), 'endpoint-strings-'));
+    const files: Record<string, string> = {
+      'src/contract/leave.ts': "export const L = defineEndpoint<A, B>()('AppLeave/leaveList');",
+      'standin/src/routes/leave.ts': "export const routes = [{ path: 'AppLeave/leaveList' }];",
+      'src/pages/leave/list.page.ts': "db.addData({}, 'AppLeave/leaveList');",
+      'src/components/chain/chain.ts': "post({}, 'AppCustomerNetwork/getStates');",
+      'src/providers/db.provider.ts': "http.get(root + 'Distributor/lead_list');",
+      'src/app/app-root.component.ts': "db.appcontrolData('', 'Common/checkExistance');",
+      'src/components/chain/chain.test.ts': "calls('AppCustomerNetwork/getStates');",
+      'src/testing/fake-backend.ts': "const seen = 'AppLeave/leaveList';",
+    };
+    try {
+      for (const [file, code] of Object.entries(files)) {
+        mkdirSync(dirname(join(root, file)), { recursive: true });
+        writeFileSync(join(root, file), code);
+      }
+      expect(Object.fromEntries(filesNamingEndpoints(root))).toEqual({
+        'src/pages/leave/list.page.ts': ['AppLeave/leaveList'],
+        'src/components/chain/chain.ts': ['AppCustomerNetwork/getStates'],
+        'src/providers/db.provider.ts': ['Distributor/lead_list'],
+        'src/app/app-root.component.ts': ['Common/checkExistance'],
+        'standin/src/routes/leave.ts': ['AppLeave/leaveList'],
+      });
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('the files still to move to descriptions', () => {
   const found = filesNamingEndpoints(ROOT);
   const allowed = new Set(listed());
 
-  it('holds every page and route file that names an endpoint as a string: no new one comes in', () => {
+  it('holds every app and route file that names an endpoint as a string: no new one comes in', () => {
     const newcomers = [...found]
       .filter(([file]) => !allowed.has(file))
       .map(([file, names]) => `${file}: ${names.join(', ')}`);

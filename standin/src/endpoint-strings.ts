@@ -2,8 +2,8 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 /**
- * Where the app's pages and the stand-in's routes still name an endpoint by a string rather than
- * through a description of src/contract/.
+ * Where the app (its pages, shared components, providers and shell) and the stand-in's routes still
+ * name an endpoint by a string rather than through a description of src/contract/.
  */
 
 /** "AppLeave/leaveList", "InvoiceBilling/outstanding_and_overdue_days_interval": a controller and a method. */
@@ -52,11 +52,14 @@ function knownPaths(root: string): Set<string> {
   return known;
 }
 
-/** The page files and route files that name an endpoint as a string, with what they name. */
+/** The app's code that calls the back office: every part but the descriptions, the ports and the tests' fakes. */
+const APP_DIRS = ['src/pages', 'src/components', 'src/providers', 'src/app'];
+
+/** The app's files and the route files that name an endpoint as a string, with what they name. */
 export function filesNamingEndpoints(root: string): Map<string, string[]> {
   const known = knownPaths(root);
   const found = new Map<string, string[]>();
-  for (const dir of ['src/pages', 'standin/src/routes'])
+  for (const dir of [...APP_DIRS, 'standin/src/routes'])
     for (const file of filesUnder(join(root, dir))) {
       const names = endpointStrings(readFileSync(file, 'utf8'), known);
       if (names.length) found.set(relative(root, file), names);

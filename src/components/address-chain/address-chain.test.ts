@@ -1,3 +1,4 @@
+import type { AnyEndpoint } from '../../contract/endpoint';
 import { AddressChain, AddressFields } from './address-chain';
 
 function world() {
@@ -8,10 +9,11 @@ function world() {
     errorToast: vi.fn(async (_t: string) => undefined),
     Error_msg: vi.fn(async (_e: unknown) => undefined),
   };
-  const chain = new AddressChain(
-    (body, path) => new Promise((answer, fail) => calls.push({ body, path, answer, fail })),
-    feedback,
-  );
+  const requests = {
+    addData: (endpoint: AnyEndpoint, body: unknown) =>
+      new Promise<never>((answer, fail) => calls.push({ body, path: endpoint.path, answer, fail })),
+  };
+  const chain = new AddressChain(requests, feedback);
   return { chain, calls, feedback };
 }
 const tick = () => new Promise((r) => setTimeout(r));

@@ -1,5 +1,13 @@
-import type { Reply } from '../../providers/dbservice.provider';
+import type { AnyEndpoint, BodyOf, ReplyOf } from '../../contract/endpoint';
+import { type DistrictRow, NETWORK, type StateRow } from '../../contract/network';
+import { TASKS_TICKETS } from '../../contract/tasks_tickets';
+import { VISITS } from '../../contract/visits';
 import type { ListFeedback } from '../paged-list/paged-list';
+
+/** The request service, or a test's stand-in for it. */
+interface AddressRequests {
+  addData<E extends AnyEndpoint<'record'>>(endpoint: E, body: BodyOf<E>): Promise<ReplyOf<E>>;
+}
 
 export interface AddressFields {
   state?: string;
@@ -14,29 +22,29 @@ export interface AddressFields {
  * is dropped.
  */
 export class AddressChain {
-  state_list: { state_name: string }[] = [];
-  district_list: { district_name: string }[] = [];
+  state_list: StateRow[] = [];
+  district_list: DistrictRow[] = [];
   city_list: { city: string }[] = [];
   private districtTurn = 0;
 
   /**
-   * `statesPath` names another state list (the visit forms offer the working states, asked without a
+   * `states` names another state list (the visit forms offer the working states, asked without a
    * loading indicator and with no message for a refusal).
    */
   constructor(
-    private readonly post: (body: unknown, path: string) => Promise<Reply>,
+    private readonly requests: AddressRequests,
     private readonly feedback: ListFeedback,
-    private readonly opts: { statesPath?: string } = {},
+    private readonly opts: { states?: typeof VISITS.getWorkingStates } = {},
   ) {}
 
   async get_states(): Promise<void> {
-    const quiet = !!this.opts.statesPath;
+    const quiet = !!this.opts.states;
     if (!quiet) void this.feedback.presentLoading();
     try {
-      const reply = await this.post({}, this.opts.statesPath ?? 'AppCustomerNetwork/getStates');
+      const reply = await this.requests.addData(this.opts.states ?? NETWORK.states, {});
       if (!quiet) void this.feedback.dismiss();
-      if (reply['statusCode'] == 200) this.state_list = reply['state_list'] ?? [];
-      else if (!quiet) void this.feedback.errorToast(reply['statusMsg']);
+      if (reply.statusCode == 200) this.state_list = reply.state_list ?? [];
+      else if (!quiet) void this.feedback.errorToast(reply.statusMsg);
     } catch (e) {
       void this.feedback.Error_msg(e);
       void this.feedback.dismiss();
@@ -47,12 +55,12 @@ export class AddressChain {
   async getCityList(form: AddressFields & { city1?: unknown[] }): Promise<void> {
     form.city1 = [];
     try {
-      const reply = await this.post(
-        { district_name: form.district, state_name: form.state },
-        'AppCustomerNetwork/getCity',
-      );
-      if (reply['statusCode'] == 200) this.city_list = reply['city'] ?? [];
-      else void this.feedback.errorToast(reply['statusMsg']);
+      const reply = await this.requests.addData(VISITS.getCity, {
+        district_name: form.district,
+        state_name: form.state,
+      });
+      if (reply.statusCode == 200) this.city_list = reply.city ?? [];
+      else void this.feedback.errorToast(reply.statusMsg);
     } catch {
       void this.feedback.errorToast('Something Went Wrong!');
     }
@@ -61,10 +69,10 @@ export class AddressChain {
   async get_district(state: unknown): Promise<void> {
     const turn = ++this.districtTurn;
     try {
-      const reply = await this.post({ state_name: state }, 'AppCustomerNetwork/getDistrict');
+      const reply = await this.requests.addData(NETWORK.districts, { state_name: state });
       if (turn !== this.districtTurn) return;
-      if (reply['statusCode'] == 200) this.district_list = reply['district_list'] ?? [];
-      else void this.feedback.errorToast(reply['statusMsg']);
+      if (reply.statusCode == 200) this.district_list = reply.district_list ?? [];
+      else void this.feedback.errorToast(reply.statusMsg);
     } catch {
       if (turn === this.districtTurn) void this.feedback.errorToast('Something Went Wrong!');
     }
@@ -83,15 +91,15 @@ export class AddressChain {
   async getSateteDistrcit(form: AddressFields): Promise<void> {
     const form1 = { pincode: form.pincode };
     try {
-      const reply = await this.post(form1, 'AppCustomerNetwork/getStateDistict');
-      if (reply['statusCode'] != 200) {
-        void this.feedback.errorToast(reply['statusMsg']);
+      const reply = await this.requests.addData(TASKS_TICKETS.pincodePlace, form1);
+      if (reply.statusCode != 200) {
+        void this.feedback.errorToast(reply.statusMsg);
         return;
       }
-      const r = reply['result'] ?? {};
-      form.state = r['state_name'];
-      form.district = r['district_name'];
-      form.city = r['city'];
+      const r = reply.result ?? {};
+      form.state = r.state_name;
+      form.district = r.district_name;
+      form.city = r.city;
       if (form.district) void this.get_district(form.state);
     } catch {
       void this.feedback.errorToast('Something Went Wrong!');

@@ -1,11 +1,11 @@
-import type { Reply } from '../../providers/dbservice.provider';
+import type { Status } from '../../contract/endpoint';
 import { FAILURE_TEXTS, RequestFailure, uncertainOutcome } from '../../providers/request-failure';
 
 /**
  * What the back office holds of a save whose outcome was left open: true (or the record, standing in for
  * the reply) when it is there, false when it is not; it throws when it cannot be read either.
  */
-export type ReadBack = () => Promise<boolean | Reply>;
+export type ReadBack = () => Promise<boolean | object>;
 
 /**
  * A page's saves, each sent only once the back office is known not to hold the one before. A save that
@@ -26,9 +26,9 @@ export class UncertainSave {
     return this.open !== null;
   }
 
-  async send(request: () => Promise<Reply>): Promise<Reply> {
+  async send<R extends Status>(request: () => Promise<R>): Promise<R> {
     if (this.open) {
-      const held = await this.look(this.open);
+      const held = await this.look<R>(this.open);
       if (held) return held;
     }
     try {
@@ -36,15 +36,15 @@ export class UncertainSave {
     } catch (e) {
       if (!this.readBack || !uncertainOutcome(e)) throw e;
       this.open = e as RequestFailure;
-      const held = await this.look(this.open);
+      const held = await this.look<R>(this.open);
       if (held) return held;
       throw { ...(e as object), unanswered: false, notKept: true };
     }
   }
 
   /** The back office's record of the open save, or null when it holds none; throws the open failure. */
-  private async look(failure: RequestFailure): Promise<Reply | null> {
-    let found: boolean | Reply;
+  private async look<R extends Status>(failure: RequestFailure): Promise<R | null> {
+    let found: boolean | object;
     try {
       found = await this.readBack!();
     } catch {
@@ -52,7 +52,8 @@ export class UncertainSave {
     }
     this.open = null;
     if (!found) return null;
-    return { statusCode: 200, statusMsg: FAILURE_TEXTS.kept, ...(found === true ? {} : found) };
+    // The save answers as its success would, the record read back standing in for the reply's fields.
+    return { statusCode: 200, statusMsg: FAILURE_TEXTS.kept, ...(found === true ? {} : found) } as R;
   }
 }
 

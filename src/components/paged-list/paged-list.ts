@@ -1,15 +1,15 @@
-import type { Reply } from '../../providers/dbservice.provider';
+import { recordOf } from '../../contract/endpoint';
 
 /** The feedback a list gives; `DbserviceProvider` is one. */
 export interface ListFeedback {
   presentLoading(): Promise<void>;
   dismiss(): Promise<void>;
-  errorToast(text: string): Promise<void>;
+  errorToast(text: string | undefined): Promise<void>;
   Error_msg(error: unknown): Promise<void>;
 }
 
 /** `R`: the reply of the endpoint it pages through, when its description gives one. */
-export interface PagedListOptions<T, R = Reply> {
+export interface PagedListOptions<T, R = unknown> {
   /** Asks the back office for one page: `start` 0 for a first page, else the rows held. */
   fetch(start: number, limit: number): Promise<R>;
   feedback: ListFeedback;
@@ -51,8 +51,16 @@ export interface PagedListOptions<T, R = Reply> {
   timers?: { setTimeout: typeof setTimeout; clearTimeout: typeof clearTimeout };
 }
 
-const defaultRows = (reply: Reply, page: 'first' | 'next'): unknown[] | null =>
-  Array.isArray(reply?.['result']) ? (reply['result'] as unknown[]) : page === 'first' ? [] : null;
+function defaultRows(reply: unknown, page: 'first' | 'next'): unknown[] | null {
+  const result: unknown = recordOf(reply)['result'];
+  return Array.isArray(result) ? result : page === 'first' ? [] : null;
+}
+
+/** A reply's `statusMsg` for the error toast: only a text is shown. */
+function statusMsgOf(reply: unknown): string | undefined {
+  const text = recordOf(reply)['statusMsg'];
+  return typeof text === 'string' ? text : undefined;
+}
 
 /**
  * A list paged by `start`/`limit`, as every list of the app is: a first page replaces the rows, a
@@ -63,7 +71,7 @@ const defaultRows = (reply: Reply, page: 'first' | 'next'): unknown[] | null =>
  * cleared, and any answer that belongs to an earlier load (its first page, a further page, or a
  * pending append) is dropped, so a slow old answer never overwrites or extends the newer list.
  */
-export class PagedList<T, R = Reply> {
+export class PagedList<T, R = unknown> {
   rows: T[] = [];
   /** The rows held after the last answer; sent as `start` of the next page. */
   start = 0;
@@ -117,7 +125,7 @@ export class PagedList<T, R = Reply> {
     if (showLoading) void this.opts.feedback.dismiss();
     const rows = this.isOk(reply) ? this.rowsOf(reply, 'first') : null;
     if (rows === null) {
-      if (!this.isOk(reply)) void this.opts.feedback.errorToast((reply as Reply)?.['statusMsg']);
+      if (!this.isOk(reply)) void this.opts.feedback.errorToast(statusMsgOf(reply));
       return;
     }
     this.rows = rows;
@@ -163,8 +171,7 @@ export class PagedList<T, R = Reply> {
     }
     const ok = this.opts.nextIgnoresStatus || this.isOk(reply);
     const rows = ok ? this.rowsOf(reply, 'next') : null;
-    if (!ok && this.opts.nextRefusalToast)
-      void this.opts.feedback.errorToast((reply as Reply)?.['statusMsg']);
+    if (!ok && this.opts.nextRefusalToast) void this.opts.feedback.errorToast(statusMsgOf(reply));
     if (rows === null) return release();
     if (!rows.length) {
       if (!this.opts.endOnEmptyText) this.ended = true;
@@ -209,12 +216,11 @@ export class PagedList<T, R = Reply> {
   }
 
   private isOk(reply: R): boolean {
-    return this.opts.isOk ? this.opts.isOk(reply) : (reply as Reply)?.['statusCode'] == 200;
+    return this.opts.isOk ? this.opts.isOk(reply) : recordOf(reply)['statusCode'] == 200;
   }
 
   private rowsOf(reply: R, page: 'first' | 'next'): T[] | null {
-    return (this.opts.rowsOf ? this.opts.rowsOf(reply, page) : defaultRows(reply as Reply, page)) as
-      T[] | null;
+    return (this.opts.rowsOf ? this.opts.rowsOf(reply, page) : defaultRows(reply, page)) as T[] | null;
   }
 }
 

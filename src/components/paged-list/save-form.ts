@@ -1,5 +1,4 @@
-import type { AnyEndpoint, BodyOf } from '../../contract/endpoint';
-import type { Reply } from '../../providers/dbservice.provider';
+import type { AnyEndpoint, BodyOf, Status } from '../../contract/endpoint';
 import { uncertainOutcome } from '../../providers/request-failure';
 import type { ListFeedback } from './paged-list';
 
@@ -17,8 +16,8 @@ export interface KeptForm {
  * its entries kept for the form to take back when it is opened again.
  */
 type SaveClient = ListFeedback & {
-  successToast(text: string): Promise<void>;
-  addData<E extends AnyEndpoint<'record'>>(endpoint: E, body: BodyOf<E>): Promise<Reply>;
+  successToast(text: string | undefined): Promise<void>;
+  addData<E extends AnyEndpoint<'record'>>(endpoint: E, body: BodyOf<E>): Promise<Status>;
   keepEntries?(form: string, entries: unknown): void;
 };
 
@@ -30,11 +29,11 @@ export async function saveForm<E extends AnyEndpoint<'record'>>(
 ): Promise<boolean> {
   try {
     const reply = await db.addData(endpoint, body);
-    if (reply['statusCode'] == 200) {
-      void db.successToast(reply['statusMsg']);
+    if (reply.statusCode == 200) {
+      void db.successToast(reply.statusMsg);
       return true;
     }
-    void db.errorToast(reply['statusMsg']);
+    void db.errorToast(reply.statusMsg);
   } catch (e) {
     void db.Error_msg(e);
     void db.dismiss();

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { AddressChain } from '../address-chain/address-chain';
+import type { DistrictRow, StateRow } from '../../contract/network';
 import { PickerFieldComponent } from '../search-picker/picker-field.component';
 
 type Rec = Record<string, unknown>;
@@ -21,8 +22,8 @@ export class PartyFormComponent {
   @Input() problemField: 'nature_of_problem' | 'nature_problem' = 'nature_of_problem';
   @Output() readonly changed = new EventEmitter<{ field: string; value: unknown }>();
 
-  readonly stateName = (s: { state_name: string }) => s.state_name;
-  readonly districtName = (d: { district_name: string }) => d.district_name;
+  readonly stateName = (s: StateRow) => s.state_name ?? '';
+  readonly districtName = (d: DistrictRow) => d.district_name ?? '';
 
   invalid(field: string): boolean {
     return this.submitted && field in this.faults;

@@ -1,8 +1,10 @@
-import type { MembersEndpoint } from '../../contract/members';
+import { recordOf } from '../../contract/endpoint';
+import type { MembersBody, MembersEndpoint } from '../../contract/members';
+import { SALES_HOME } from '../../contract/sales_home';
 import { Injectable, inject } from '@angular/core';
 import { PAGE_LOADER } from '../../providers/page-loader';
 import { KeyValueStorePort } from '../../platform/key-value-store.port';
-import { DbserviceProvider, Reply } from '../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { OverlaysProvider } from '../../providers/overlays.provider';
 import { PickerAnswer } from '../search-picker/search-picker';
 import { SearchPickerProvider } from '../search-picker/search-picker.provider';
@@ -42,7 +44,7 @@ export class TeamModeProvider {
     name: string,
     event: Event | undefined,
     params: Record<string, unknown>,
-  ): Promise<Reply | null> {
+  ): Promise<Record<string, unknown> | null> {
     const component = await this.loadPage(name);
     if (!component) return null;
     const popover = await (
@@ -54,7 +56,7 @@ export class TeamModeProvider {
     });
     await popover.present();
     const { data } = await popover.onDidDismiss();
-    return data && typeof data === 'object' ? (data as Reply) : null;
+    return data && typeof data === 'object' ? recordOf(data) : null;
   }
 
   /** The My/Team popover ("TravelPopOverPage"); the mode chosen, or null. */
@@ -68,22 +70,19 @@ export class TeamModeProvider {
   }
 
   /**
-   * The members of the user's team. Most lists ask "AppExpense/allASM" with the stored "userId";
-   * a list that has its own member endpoint names it. Null when the answer holds none: another
-   * status shows its message, a failed request the request-failure alert.
+   * The members of the user's team. Most lists ask the expenses' member list with the stored
+   * "userId"; a list that has its own member endpoint names it. Null when the answer holds none:
+   * another status shows its message, a failed request the request-failure alert.
    */
   async members(
-    path: string | MembersEndpoint = 'AppExpense/allASM',
-    body?: Record<string, unknown>,
+    endpoint: MembersEndpoint = SALES_HOME.teamMembers,
+    body?: MembersBody,
   ): Promise<TeamMember[] | null> {
     const request = body ?? { user_id: (await this.store.get('userId')) ?? '' };
     try {
-      const reply =
-        typeof path === 'string'
-          ? await this.db.addData(request, path)
-          : await this.db.addData(path, request);
-      if (reply['statusCode'] == 200) return Array.isArray(reply['asm_id']) ? reply['asm_id'] : [];
-      void this.db.errorToast(reply['statusMsg']);
+      const reply = await this.db.addData(endpoint, request);
+      if (reply.statusCode == 200) return Array.isArray(reply.asm_id) ? reply.asm_id : [];
+      void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.Error_msg(e);
     }

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { INFLUENCER } from '../../../contract/influencer';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -73,7 +74,7 @@ export class BadgesPage implements OnInit, OnDestroy {
   readonly highlighted = highlighted;
 
   private list(badges: BadgePart): PagedList<BadgeRecord> {
-    return new PagedList<BadgeRecord>({
+    return new PagedList<BadgeRecord, ReplyOf<typeof INFLUENCER.influencerBudgeList>>({
       fetch: (start) => this.db.addData(INFLUENCER.influencerBudgeList, badgeFilter(badges, start, '')),
       feedback: this.db,
       // A refused or failed load shows the part empty, never another part's cards.

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { type HistoryRow, INFLUENCER } from '../../../contract/influencer';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -55,7 +56,7 @@ export class LoyaltyPointHistoryPage implements OnInit, OnDestroy {
   }
 
   /** One list per segment, so each first page starts that segment's paging afresh. */
-  readonly ledger = new PagedList<HistoryRow>({
+  readonly ledger = new PagedList<HistoryRow, ReplyOf<typeof INFLUENCER.influencerLedger>>({
     fetch: (start, limit) =>
       this.db.addData(INFLUENCER.influencerLedger, { filter: { limit, start, ledger: '' } }),
     feedback: this.db,
@@ -65,7 +66,7 @@ export class LoyaltyPointHistoryPage implements OnInit, OnDestroy {
     rowsOf: (r, page) =>
       page === 'next' || r['statusCode'] == 200 ? historyRows(r['influencer_ledger']) : null,
   });
-  readonly scans = new PagedList<HistoryRow>({
+  readonly scans = new PagedList<HistoryRow, ReplyOf<typeof INFLUENCER.couponScanList>>({
     fetch: (start, limit) =>
       this.db.addData(INFLUENCER.couponScanList, { filter: { limit, start, ledger: '' } }),
     feedback: this.db,

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import type { ReplyOf } from '../../../contract/endpoint';
 import { INFLUENCER } from '../../../contract/influencer';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -43,7 +44,7 @@ import { LedgerRowsComponent } from '../ledger-rows.component';
 export class DistributorDealerWalletPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
 
-  readonly paging = new PagedList<Record<string, unknown>>({
+  readonly paging = new PagedList<Record<string, unknown>, ReplyOf<typeof INFLUENCER.influencerLedger>>({
     fetch: (start, limit) => this.db.addData(INFLUENCER.influencerLedger, { filter: { limit, start } }),
     feedback: this.db,
     limit: 10,

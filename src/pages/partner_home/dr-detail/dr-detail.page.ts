@@ -19,7 +19,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { historyRows } from '../../../components/rules/ledger-rules';
 import { flagOn } from '../../../components/rules/home-rules';
 import { isNumber } from '../dealer-home/home-tiles';
-import { recordOf } from '../../../contract/endpoint';
+import { type ReplyOf, recordOf } from '../../../contract/endpoint';
 import { LedgerRowsComponent } from '../ledger-rows.component';
 import { partyAddress } from '../../../components/rules/partner-rules';
 import type { AssignedParty } from '../../../contract/partner_home';
@@ -122,7 +122,7 @@ export class DrDetailPage implements OnDestroy {
   readonly loyalty = input<unknown>();
   history: 'Basic' | 'scanned' = 'Basic';
 
-  readonly ledger = new PagedList<Record<string, unknown>>({
+  readonly ledger = new PagedList<Record<string, unknown>, ReplyOf<typeof INFLUENCER.influencerLedger>>({
     fetch: (start, limit) =>
       this.db.addData(INFLUENCER.influencerLedger, { filter: { limit, start, dr_id: this.party['dr_id'] } }),
     feedback: this.db,

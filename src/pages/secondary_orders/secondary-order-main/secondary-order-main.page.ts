@@ -97,7 +97,7 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
     addIcons({ add, calendarOutline, closeCircle });
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     const page = this;
-    this.paging = new PagedList<OrderRow>({
+    this.paging = new PagedList<OrderRow, ReplyOf<typeof SECONDARY_ORDERS.secondaryOrdersList>>({
       fetch: (start, limit) =>
         this.db.addData(
           SECONDARY_ORDERS.secondaryOrdersList,

@@ -74,7 +74,7 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
   order_place: unknown = null;
 
   /** A tab's first page empties the rows at once, so a refused or failed tab shows its empty state. */
-  readonly paging = new PagedList<OrderRow>({
+  readonly paging = new PagedList<OrderRow, ReplyOf<typeof SECONDARY_ORDERS.customerSecondaryOrdersInfo>>({
     fetch: (start, limit) =>
       this.db.addData(SECONDARY_ORDERS.customerSecondaryOrdersInfo, {
         dr_id: this.partyId,

@@ -41,7 +41,7 @@ export class AddInstallationPage {
 
   form: Record<string, unknown> = {};
   submitted = false;
-  readonly address = new AddressChain((b, p) => this.db.addData(b, p), this.db);
+  readonly address = new AddressChain(this.db, this.db);
   private saving = false;
 
   constructor() {

@@ -155,8 +155,8 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   distributor_list: PartyRow[] = [];
   customerData: PartyRow[] = [];
   image_data: string[] = [];
-  readonly address = new AddressChain((b, p) => this.db.addData(b, p), this.db, {
-    statesPath: VISITS.getWorkingStates.path,
+  readonly address = new AddressChain(this.db, this.db, {
+    states: VISITS.getWorkingStates,
   });
   readonly dates = siteDateBounds(this.clock.now());
   readonly choices = SITE_CHOICES;
