@@ -271,7 +271,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
       if (await this.tryAgain.refused(reply)) await this.check_version();
       return;
     }
-    this.db_app_version = android ? reply['app_version'] : reply['ios_version'];
+    this.db_app_version = (android ? reply['app_version'] : reply['ios_version']) ?? '';
     const store = android ? 'PlayStore' : 'App Store';
     this.app_version = await this.platform.appVersion();
     this.db.appVersion = this.app_version;

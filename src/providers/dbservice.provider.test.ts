@@ -3,12 +3,19 @@ import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
 import { TEST_ROOT, TestWorld, flushMicrotasks, indicatorsAfterDelay, setUpWorld } from '../testing/test-bed';
-import { withTail } from '../contract/endpoint';
+import { type Channel, defineEndpoint, withTail } from '../contract/endpoint';
 import { ENQUIRIES } from '../contract/enquiries';
+import type { Fixture } from '../testing/fake-backend';
 import { CryptoProvider } from './crypto.provider';
 import { DbserviceProvider } from './dbservice.provider';
 import { FAILURE_TEXTS, failureText, isSavePath, refusalText } from './request-failure';
 import { SessionProvider } from './session.provider';
+
+/** A test's own endpoint: any body, a record back. */
+const at = <C extends Channel = 'record', E extends boolean = false>(
+  path: string,
+  opts: { channel?: C; emptyText?: E } = {},
+) => defineEndpoint<unknown, Fixture>()(path, opts);
 
 const APP = TEST_ROOT + 'api/index.php/app/';
 const API = TEST_ROOT + 'api/index.php/';
@@ -95,7 +102,10 @@ describe('DbserviceProvider', () => {
     it('with the envelope off sends the plain JSON text with bearer token, and fires one switch question', async () => {
       start();
       db.devlopmentMode = true;
-      const result = db.appcontrolData({}, 'appControl/Common/manageAppHandler');
+      const result = db.appcontrolData(
+        at('appControl/Common/manageAppHandler', { channel: 'appControl' }),
+        {},
+      );
       const req = await pending(API + 'appControl/Common/manageAppHandler');
       expect(req.request.body).toBe('{}');
       expect(req.request.headers.get('Authorization')).toBe('Bearer tok-1');
@@ -108,7 +118,7 @@ describe('DbserviceProvider', () => {
     it('with the envelope on sends an envelope and resolves with the deciphered reply', async () => {
       start();
       db.devlopmentMode = false;
-      const result = db.addData({ package_name: 'com.zemuclub.tlp', name: 'हिंदी' }, 'login/app_version');
+      const result = db.addData(at('login/app_version'), { package_name: 'com.zemuclub.tlp', name: 'हिंदी' });
       const req = await pending(APP + 'login/app_version');
       const sent = JSON.parse(req.request.body);
       expect(Object.keys(sent)).toEqual(['ct', 'iv', 's']);
@@ -123,7 +133,9 @@ describe('DbserviceProvider', () => {
     it('an empty-text body travels as the two characters ""', async () => {
       start();
       db.devlopmentMode = true;
-      void db.appcontrolData('', 'appControl/Common/checkExistance').catch(() => undefined);
+      void db
+        .appcontrolData(at('appControl/Common/checkExistance', { channel: 'appControl' }), '')
+        .catch(() => undefined);
       expect((await pending(API + 'appControl/Common/checkExistance')).request.body).toBe('""');
     });
 
@@ -135,11 +147,11 @@ describe('DbserviceProvider', () => {
       async (_n, plain) => {
         start();
         db.devlopmentMode = plain;
-        const allowed = db.addData({}, 'AppGiftGallery/giftGalleryList', { emptyText: true });
+        const allowed = db.addData(at('AppGiftGallery/giftGalleryList', { emptyText: true }), {});
         const empty = plain ? '""' : JSON.parse(await crypto.encryptData(''));
         (await pending(APP + 'AppGiftGallery/giftGalleryList')).flush(empty);
         await expect(allowed).resolves.toBe('');
-        const refused = db.addData({}, 'x/list');
+        const refused = db.addData(at('x/list'), {});
         (await pending(APP + 'x/list')).flush(empty);
         await expect(refused).rejects.toBeTruthy();
       },
@@ -151,24 +163,24 @@ describe('DbserviceProvider', () => {
     ])('Authorization with %s reads "%s"', async (_n, stored, header) => {
       start(stored);
       db.devlopmentMode = true;
-      void db.addData({}, 'x/y').catch(() => undefined);
+      void db.addData(at('x/y'), {}).catch(() => undefined);
       expect((await pending(APP + 'x/y')).request.headers.get('Authorization')).toBe(header);
     });
 
     it('reads the token afresh for each request', async () => {
       start({ token: 'old' });
       db.devlopmentMode = true;
-      void db.addData({}, 'a/b').catch(() => undefined);
+      void db.addData(at('a/b'), {}).catch(() => undefined);
       (await pending(APP + 'a/b')).flush({});
       await world.store.set('token', 'new');
-      void db.addData({}, 'a/b').catch(() => undefined);
+      void db.addData(at('a/b'), {}).catch(() => undefined);
       expect((await pending(APP + 'a/b')).request.headers.get('Authorization')).toBe('Bearer new');
     });
 
     it('a switch answer between request and reply decides how the reply is read', async () => {
       start();
       db.devlopmentMode = false;
-      const result = db.addData({ q: 1 }, 'a/b');
+      const result = db.addData(at('a/b'), { q: 1 });
       const req = await pending(APP + 'a/b');
       expect(Object.keys(JSON.parse(req.request.body))).toEqual(['ct', 'iv', 's']);
       // The switch answers "off" before the reply comes: the reply is taken as plain JSON.
@@ -181,7 +193,7 @@ describe('DbserviceProvider', () => {
     it('rejects when the reply cannot be deciphered', async () => {
       start();
       db.devlopmentMode = false;
-      const result = db.addData({}, 'a/b');
+      const result = db.addData(at('a/b'), {});
       (await pending(APP + 'a/b')).flush({ statusCode: 200 });
       await expect(result).rejects.toMatchObject({ name: 'ParseError' });
     });
@@ -201,7 +213,7 @@ describe('DbserviceProvider', () => {
     ])('%s is a failure, reported as the request-failure alert', async (_n, plain, body) => {
       start();
       db.devlopmentMode = plain;
-      const result = db.addData({}, 'a/b');
+      const result = db.addData(at('a/b'), {});
       (await pending(APP + 'a/b')).flush(await body(crypto));
       const failure = await result.then(
         () => null,
@@ -215,7 +227,7 @@ describe('DbserviceProvider', () => {
     it('a non-JSON reply rejects with the status and the body text', async () => {
       start();
       db.devlopmentMode = true;
-      const result = db.addData({}, 'a/b');
+      const result = db.addData(at('a/b'), {});
       (await pending(APP + 'a/b')).flush('Fatal error: Maximum execution time of 30 seconds exceeded', {
         status: 200,
         statusText: 'OK',
@@ -281,7 +293,7 @@ describe('DbserviceProvider', () => {
       start();
       db.devlopmentMode = true;
       db.isInternetConnection = online;
-      const result = db.addData({}, path);
+      const result = db.addData(at(path), {});
       answer(await pending(APP + path));
       const failure = await result.catch((e) => e);
       expect(failure.unanswered === true).toBe(marked);
@@ -297,7 +309,7 @@ describe('DbserviceProvider', () => {
   it('a save answered with an envelope it cannot open leaves its outcome open', async () => {
     start();
     db.devlopmentMode = false;
-    const result = db.addData({}, 'AppAttendence/startAttendence');
+    const result = db.addData(at('AppAttendence/startAttendence'), {});
     (await pending(APP + 'AppAttendence/startAttendence')).flush({ ct: 'AAAA', iv: '00', s: '00' });
     expect(await result.catch((e) => e)).toMatchObject({ name: 'ParseError', unanswered: true });
   });
@@ -319,12 +331,12 @@ describe('DbserviceProvider', () => {
     async function saveThenRead(saveReply: object, between?: () => void) {
       start();
       db.devlopmentMode = true;
-      const save = db.addData({}, 'AppServiceTask/serviceComplaintAdd');
+      const save = db.addData(at('AppServiceTask/serviceComplaintAdd'), {});
       (await pending(APP + 'AppServiceTask/serviceComplaintAdd')).flush(saveReply);
       await save;
       between?.();
       db.isInternetConnection = false;
-      const read = db.addData({}, 'AppServiceTask/serviceComplaintList');
+      const read = db.addData(at('AppServiceTask/serviceComplaintList'), {});
       (await pending(APP + 'AppServiceTask/serviceComplaintList')).error(new ProgressEvent('error'));
       await db.Error_msg(await read.catch((e) => e));
       return world.overlays.alert.created.map((a) => a.opts['message']);
@@ -352,10 +364,10 @@ describe('DbserviceProvider', () => {
     it('a second save failing in the same action is still told', async () => {
       start();
       db.devlopmentMode = true;
-      const save = db.addData({}, 'AppServiceTask/serviceComplaintAdd');
+      const save = db.addData(at('AppServiceTask/serviceComplaintAdd'), {});
       (await pending(APP + 'AppServiceTask/serviceComplaintAdd')).flush({ statusCode: 200 });
       await save;
-      const upload = db.addData({}, 'AppServiceTask/saveComplaintSparePart');
+      const upload = db.addData(at('AppServiceTask/saveComplaintSparePart'), {});
       (await pending(APP + 'AppServiceTask/saveComplaintSparePart')).flush('', {
         status: 500,
         statusText: 'x',
@@ -377,7 +389,7 @@ describe('DbserviceProvider', () => {
       db.devlopmentMode = true;
       await db.presentLoading();
       const settled = vi.fn();
-      void db.addData({}, 'login/login_data').then(settled, settled);
+      void db.addData(at('login/login_data'), {}).then(settled, settled);
       const req = await pending(APP + 'login/login_data');
       await TestBed.inject(SessionProvider).localLogout({ route: false });
       answer(req);
@@ -386,7 +398,7 @@ describe('DbserviceProvider', () => {
       expect(world.overlays.loading.visible).toHaveLength(0);
 
       // The next session's requests are answered as usual.
-      const next = db.addData({}, 'login/login_data');
+      const next = db.addData(at('login/login_data'), {});
       (await pending(APP + 'login/login_data')).flush({ statusCode: 200 });
       await expect(next).resolves.toEqual({ statusCode: 200 });
     });
@@ -399,12 +411,12 @@ describe('DbserviceProvider', () => {
         db.devlopmentMode = plain;
         const form = new FormData();
         form.append('file', 'x');
-        void db.upload_file(form, 'TravelPlan_new/import_travel_excel');
+        void db.upload_file(at('TravelPlan_new/import_travel_excel', { channel: 'upload' }), form);
         const up = await pending(APP + 'TravelPlan_new/import_travel_excel');
         expect(up.request.body).toBe(form);
         expect(up.request.headers.get('Authorization')).toBe('Bearer tok-1');
         expect(up.request.headers.has('Content-Type')).toBe(false);
-        void db.post_req({ package_name: 'p' }, 'login/dynamicAppBanner');
+        void db.post_req(at('login/dynamicAppBanner', { channel: 'plain' }), { package_name: 'p' });
         const banner = await pending(APP + 'login/dynamicAppBanner');
         expect(banner.request.body).toBe('{"package_name":"p"}');
         expect(banner.request.headers.has('Authorization')).toBe(false);
@@ -414,7 +426,7 @@ describe('DbserviceProvider', () => {
 
     it('a non-JSON post_req reply is a reply that cannot be read', async () => {
       start();
-      const result = db.post_req({}, 'login/dynamicAppBanner');
+      const result = db.post_req(at('login/dynamicAppBanner', { channel: 'plain' }), {});
       (await pending(APP + 'login/dynamicAppBanner')).flush('Maximum execution time', {
         status: 200,
         statusText: 'OK',

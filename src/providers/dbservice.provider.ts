@@ -4,7 +4,7 @@ import { Observable, Subject, firstValueFrom, timeout } from 'rxjs';
 import { DevicePlatformPort } from '../platform/device-platform.port';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { APP_SETTINGS } from '../settings/settings';
-import { type AnyEndpoint, type BodyOf, type ReplyOf, isEndpoint } from '../contract/endpoint';
+import type { AnyEndpoint, BodyOf, ReplyOf } from '../contract/endpoint';
 import { SHELL } from '../contract/shell';
 import { ConstantProvider } from './constant.provider';
 import { CryptoProvider } from './crypto.provider';
@@ -20,13 +20,8 @@ import {
 } from './request-failure';
 import { SessionProvider } from './session.provider';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Reply = Record<string, any>;
-
-/** A body of the older calls: anything but a description, so a description's call cannot fall back to one. */
-type NotEndpoint<B> = B extends AnyEndpoint ? never : B;
-/** A description's reply; a body typed `any` in an older call keeps the older reply. */
-type Answer<E> = 0 extends 1 & E ? Reply : ReplyOf<E>;
+/** A reply as it arrives, before the description's type is given to it. */
+type Received = Record<string, unknown>;
 
 const LOADING_QUOTES = [
   'Loading, please wait...',
@@ -37,7 +32,7 @@ const LOADING_QUOTES = [
 ];
 
 /** Whether the envelope switch's answer turns the envelope on: `developement_mode` 1 or "1". */
-export function envelopeOnFrom(reply: Reply): boolean {
+export function envelopeOnFrom(reply: { developement_mode?: unknown } | null | undefined): boolean {
   return String(reply?.['developement_mode']) === '1';
 }
 
@@ -55,11 +50,11 @@ function copyOf<T>(value: T): T {
   }
 }
 
-function isRecord(value: unknown): value is Reply {
+function isRecord(value: unknown): value is Received {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
-function isEnvelope(reply: Reply): boolean {
+function isEnvelope(reply: Received): boolean {
   return typeof reply['ct'] === 'string' && typeof reply['s'] === 'string';
 }
 
@@ -127,11 +122,15 @@ export class DbserviceProvider {
   }
 
   /** The switch request itself: plain, unauthorised, body `""`; resolves null on failure. */
-  askSwitch(): Promise<Reply | null> {
+  askSwitch(): Promise<ReplyOf<typeof SHELL.developmentMode> | null> {
     const headers = new HttpHeaders({ 'Content-Type': 'application/json' });
     return firstValueFrom(
       this.http
-        .post<Reply>(this.constant.rootUrlSfa + SHELL.developmentMode.path, JSON.stringify(''), { headers })
+        .post<ReplyOf<typeof SHELL.developmentMode>>(
+          this.constant.rootUrlSfa + SHELL.developmentMode.path,
+          JSON.stringify(''),
+          { headers },
+        )
         .pipe(timeout(this.settings.requestTimeoutMs)),
     ).catch(() => null);
   }
@@ -148,56 +147,41 @@ export class DbserviceProvider {
   // ---- requests --------------------------------------------------------------------
 
   /**
-   * `addData(ENDPOINT, body)`: the body and the reply are the description's. The older form, a body
-   * and a path, is kept for the pages not yet moved to descriptions. `emptyText`: the endpoint may
-   * answer the empty text instead of a record (a list past its end); that answer then resolves as ''
-   * rather than counting as a failure.
+   * `addData(ENDPOINT, body)`: the body and the reply are the description's. An endpoint described with
+   * `emptyText` may answer the empty text instead of a record (a list past its end); that answer then
+   * resolves as '' rather than counting as a failure.
    */
-  addData<E extends AnyEndpoint<'record'>>(endpoint: E, body: BodyOf<E>): Promise<Answer<E>>;
-  addData<B>(body: NotEndpoint<B>, path: string, opts?: { emptyText?: boolean }): Promise<Reply>;
-  addData(first: unknown, second: unknown, opts: { emptyText?: boolean } = {}): Promise<Reply> {
-    const [path, body, emptyText] = isEndpoint(first)
-      ? [first.path, second, first.emptyText]
-      : [second as string, first, opts.emptyText];
-    return this.inSession(path, () => this.enveloped(this.constant.rootUrl + path, body, emptyText));
+  addData<E extends AnyEndpoint<'record'>>(endpoint: E, body: BodyOf<E>): Promise<ReplyOf<E>> {
+    const url = this.constant.rootUrl + endpoint.path;
+    return this.inSession(endpoint.path, () => this.enveloped(url, body, endpoint.emptyText));
   }
 
   /**
    * `addData` for the older endpoints that answer a bare JSON value (an array, a text) rather than a
    * record; only a reply that is no JSON at all, or an envelope to a plain call, fails.
    */
-  addDataBare<E extends AnyEndpoint<'bare'>>(endpoint: E, body: BodyOf<E>): Promise<Answer<E>>;
-  addDataBare<B>(body: NotEndpoint<B>, path: string): Promise<unknown>;
-  addDataBare(first: unknown, second: unknown): Promise<unknown> {
-    const [path, body] = isEndpoint(first) ? [first.path, second] : [second as string, first];
-    return this.inSession(path, () => this.enveloped(this.constant.rootUrl + path, body, false, true));
+  addDataBare<E extends AnyEndpoint<'bare'>>(endpoint: E, body: BodyOf<E>): Promise<ReplyOf<E>> {
+    const url = this.constant.rootUrl + endpoint.path;
+    return this.inSession(endpoint.path, () => this.enveloped(url, body, false, true));
   }
 
-  appcontrolData<E extends AnyEndpoint<'appControl'>>(endpoint: E, body: BodyOf<E>): Promise<Answer<E>>;
-  appcontrolData<B>(body: NotEndpoint<B>, path: string): Promise<Reply>;
-  appcontrolData(first: unknown, second: unknown): Promise<Reply> {
-    const [path, body] = isEndpoint(first) ? [first.path, second] : [second as string, first];
-    return this.inSession(path, () => this.enveloped(this.constant.rootUrl3 + path, body));
+  appcontrolData<E extends AnyEndpoint<'appControl'>>(endpoint: E, body: BodyOf<E>): Promise<ReplyOf<E>> {
+    const url = this.constant.rootUrl3 + endpoint.path;
+    return this.inSession(endpoint.path, () => this.enveloped(url, body));
   }
 
-  upload_file<E extends AnyEndpoint<'upload'>>(endpoint: E, form: FormData): Promise<Answer<E>>;
-  upload_file(form: FormData, path: string): Promise<Reply>;
-  upload_file(first: unknown, second: unknown): Promise<Reply> {
-    const [path, form] = isEndpoint(first) ? [first.path, second] : [second as string, first];
-    return this.inSession(path, async () => {
+  upload_file<E extends AnyEndpoint<'upload'>>(endpoint: E, form: FormData): Promise<ReplyOf<E>> {
+    return this.inSession(endpoint.path, async () => {
       this.getPackage();
       const headers = new HttpHeaders({ Authorization: 'Bearer ' + (await this.token()) });
-      return this.plainPost(this.constant.rootUrl + path, form, headers);
+      return this.plainPost(this.constant.rootUrl + endpoint.path, form, headers);
     });
   }
 
-  post_req<E extends AnyEndpoint<'plain'>>(endpoint: E, body: BodyOf<E>): Promise<Answer<E>>;
-  post_req<B>(body: NotEndpoint<B>, path: string): Promise<Reply>;
-  post_req(first: unknown, second: unknown): Promise<Reply> {
-    const [path, body] = isEndpoint(first) ? [first.path, second] : [second as string, first];
+  post_req<E extends AnyEndpoint<'plain'>>(endpoint: E, body: BodyOf<E>): Promise<ReplyOf<E>> {
     const headers = new HttpHeaders({ 'Content-Type': 'application/json' });
-    return this.inSession(path, () =>
-      this.plainPost(this.constant.rootUrlSfa + path, JSON.stringify(body), headers),
+    return this.inSession(endpoint.path, () =>
+      this.plainPost(this.constant.rootUrlSfa + endpoint.path, JSON.stringify(body), headers),
     );
   }
 
@@ -205,10 +189,10 @@ export class DbserviceProvider {
    * The answer of a request, or nothing at all once the session it was sent in has ended: neither
    * its reply nor its failure reaches the page, so nothing of the user who left is stored or shown.
    */
-  private async inSession(path: string, send: () => Promise<Reply>): Promise<Reply> {
+  private async inSession<R>(path: string, send: () => Promise<unknown>): Promise<R> {
     const generation = this.session.generation;
     const sentOnline = this.isInternetConnection;
-    let reply: Reply;
+    let reply: unknown;
     try {
       reply = await send();
     } catch (e) {
@@ -222,7 +206,8 @@ export class DbserviceProvider {
     }
     if (generation !== this.session.generation) return this.dropped(generation);
     if (isSavePath(path) && isRecord(reply) && reply['statusCode'] == 200) this.answered = true;
-    return reply;
+    // The reply is read as its description says the back office answers.
+    return reply as R;
   }
 
   /** Whether a failure is a read's after the action's save was answered: it shows nothing. */
@@ -251,10 +236,6 @@ export class DbserviceProvider {
     });
   }
 
-  FileData(form: FormData, path: string): Observable<Reply> {
-    return this.http.post<Reply>(this.constant.server_url + path, form);
-  }
-
   /**
    * Keeps a form's entries when its save's outcome was left open and the form closes: reopened in the
    * same session, the form takes them back (`keptEntries`), so nothing the user typed is lost.
@@ -277,7 +258,7 @@ export class DbserviceProvider {
     return this.kept;
   }
 
-  private async enveloped(url: string, body: unknown, emptyText = false, bare = false): Promise<Reply> {
+  private async enveloped(url: string, body: unknown, emptyText = false, bare = false): Promise<unknown> {
     this.getPackage();
     const token = await this.token();
     const headers = new HttpHeaders({ 'Content-Type': 'application/json', Authorization: 'Bearer ' + token });
@@ -292,8 +273,8 @@ export class DbserviceProvider {
         .post(url, text, { headers, responseType: 'text', observe: 'response' })
         .pipe(timeout(this.settings.requestTimeoutMs)),
     );
-    if (emptyText && (response.body ?? '').trim() === '') return '' as unknown as Reply;
-    let reply: Reply;
+    if (emptyText && (response.body ?? '').trim() === '') return '';
+    let reply: unknown;
     try {
       reply = JSON.parse(response.body ?? '');
     } catch (e) {
@@ -301,9 +282,9 @@ export class DbserviceProvider {
       throw { name: 'HttpErrorResponse', status: response.status, error: { error: e, text: response.body } };
     }
     // The switch as it stands when the reply arrives decides how the reply is read.
-    if (emptyText && (reply as unknown) === '') return '' as unknown as Reply;
+    if (emptyText && reply === '') return '';
     const read = this.devlopmentMode ? reply : await this.opened(reply);
-    if (emptyText && (read as unknown) === '') return '' as unknown as Reply;
+    if (emptyText && read === '') return '';
     // An enciphered reply to a plain call (or the reverse) reads as no record at all.
     if (bare && !(isRecord(read) && this.devlopmentMode && isEnvelope(read))) return read;
     if (!isRecord(read) || (this.devlopmentMode && isEnvelope(read)))
@@ -312,7 +293,7 @@ export class DbserviceProvider {
   }
 
   /** An enciphered reply's record; an envelope that cannot be opened is a reply that cannot be read. */
-  private async opened(reply: Reply): Promise<Reply> {
+  private async opened(reply: unknown): Promise<unknown> {
     try {
       return await this.crypto.decryptData(JSON.stringify(reply));
     } catch {
@@ -321,7 +302,7 @@ export class DbserviceProvider {
   }
 
   /** A POST whose failure, a non-JSON body included, carries no reply text to tell apart. */
-  private async plainPost(url: string, body: unknown, headers: HttpHeaders): Promise<Reply> {
+  private async plainPost(url: string, body: unknown, headers: HttpHeaders): Promise<unknown> {
     const text = await firstValueFrom(
       this.http
         .post(url, body, { headers, responseType: 'text' })
@@ -414,7 +395,7 @@ export class DbserviceProvider {
   }
 
   /** The reply, or null once a failed request has shown the request-failure alert and closed the loading indicator. */
-  async replyOrFailure(request: Promise<Reply>): Promise<Reply | null> {
+  async replyOrFailure<R>(request: Promise<R>): Promise<R | null> {
     try {
       return await request;
     } catch (e) {

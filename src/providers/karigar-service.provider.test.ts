@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import type { Observable } from 'rxjs';
 import { TEST_ROOT, TestWorld, flushMicrotasks, indicatorsAfterDelay, setUpWorld } from '../testing/test-bed';
 import { CATALOGUE } from '../contract/catalogue';
+import { REGISTRATION } from '../contract/registration';
 import { SIGN_IN } from '../contract/sign_in';
 import { KarigarServiceProvider } from './karigar-service.provider';
 import { FAILURE_TEXTS, failureText } from './request-failure';
@@ -29,12 +31,12 @@ describe('KarigarServiceProvider', () => {
     ['a logout emptied the key', { token: '' }, 'Bearer '],
   ])('with %s the Token header reads "%s" and the request still goes', async (_n, stored, header) => {
     start(stored);
-    karigar.post_rqst({ a: 1 }, 'app_karigar/offerTermCondition').subscribe();
+    karigar.post_rqst(SIGN_IN.offerTermCondition, { karigar_id: 1 }).subscribe();
     await flushMicrotasks();
     const req = world.http.expectOne(APP + 'app_karigar/offerTermCondition');
     expect(req.request.headers.get('Token')).toBe(header);
     expect(req.request.headers.has('Authorization')).toBe(false);
-    expect(req.request.body).toBe('{"a":1}');
+    expect(req.request.body).toBe('{"karigar_id":1}');
   });
 
   it('a described endpoint goes to its path with its body, and its reply comes back whole', async () => {
@@ -55,7 +57,7 @@ describe('KarigarServiceProvider', () => {
     await flushMicrotasks();
     const fresh = jwt({ sub: '42', type: 'Other' });
     await world.store.set('token', fresh);
-    karigar.post_rqst('', 'app_master/VideoCatData').subscribe();
+    karigar.post_rqst(CATALOGUE.videoCategories, '').subscribe();
     await flushMicrotasks();
     const req = world.http.expectOne(APP + 'app_master/VideoCatData');
     expect(req.request.body).toBe('""');
@@ -64,13 +66,13 @@ describe('KarigarServiceProvider', () => {
 
   it('sends nothing until subscribed, and once per subscription', async () => {
     start({ token: 't' });
-    const stream = karigar.post_request({}, 'x/y');
+    const stream = karigar.post_rqst(CATALOGUE.videoCategories, '');
     await flushMicrotasks();
-    world.http.expectNone(API + 'x/y');
+    world.http.expectNone(APP + 'app_master/VideoCatData');
     stream.subscribe();
     stream.subscribe();
     await flushMicrotasks();
-    expect(world.http.match(API + 'x/y')).toHaveLength(2);
+    expect(world.http.match(APP + 'app_master/VideoCatData')).toHaveLength(2);
   });
 
   it("get_request asks a description's path under the app-control root with no Token header", async () => {
@@ -83,8 +85,15 @@ describe('KarigarServiceProvider', () => {
   });
 
   it.each([
-    ['post_rqst', (k: KarigarServiceProvider) => k.post_rqst({}, 'app_karigar/offerTermCondition')],
-    ['get_request', (k: KarigarServiceProvider) => k.get_request('app_karigar/offerTermCondition')],
+    [
+      'post_rqst',
+      (k: KarigarServiceProvider): Observable<unknown> =>
+        k.post_rqst(SIGN_IN.offerTermCondition, { karigar_id: 1 }),
+    ],
+    [
+      'get_request',
+      (k: KarigarServiceProvider): Observable<unknown> => k.get_request(CATALOGUE.publicCatalogue),
+    ],
   ])('%s fails with a time-out once the request time-out passes without a reply', async (_n, call) => {
     vi.useFakeTimers();
     try {
@@ -106,7 +115,7 @@ describe('KarigarServiceProvider', () => {
     try {
       start({ token: 't' });
       const error = vi.fn();
-      karigar.post_rqst({ karigar: {} }, 'app_karigar/addKarigar').subscribe({ error });
+      karigar.post_rqst(REGISTRATION.addKarigar, { karigar: {} }).subscribe({ error });
       await vi.advanceTimersByTimeAsync(world.settings.requestTimeoutMs);
       expect(failureText(error.mock.calls[0][0], true)).toBe(FAILURE_TEXTS.unanswered);
     } finally {

@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, switchMap, throwError, timeout } from 'rxjs';
-import { type AnyEndpoint, type BodyOf, type ReplyOf, type Status, isEndpoint } from '../contract/endpoint';
+import type { AnyEndpoint, BodyOf, ReplyOf } from '../contract/endpoint';
 import type { KarigarUser } from '../contract/sign_in';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { APP_SETTINGS } from '../settings/settings';
@@ -15,9 +15,6 @@ import { isSavePath, noAnswer, unreadableReply } from './request-failure';
 import { TokenClaims, decodeTokenClaims } from './token-claims';
 
 export type { TokenClaims };
-
-/** An older endpoint's answer, read by field name until it is described. */
-type OlderReply = Status & Record<string, unknown>;
 
 /**
  * Client of the older loyalty endpoints: plain JSON, the token in the "Token" header,
@@ -54,41 +51,16 @@ export class KarigarServiceProvider {
     void this.store.get<KarigarUser>('karigar_info').then((info) => (this.karigar_info = info ?? null));
   }
 
-  /** `post_rqst(ENDPOINT, body)`: the body and the reply are the description's; the older form takes a path. */
-  post_rqst<E extends AnyEndpoint<'plain'>>(endpoint: E, body: BodyOf<E>): Observable<ReplyOf<E>>;
-  post_rqst<R = OlderReply>(body: unknown, path: string): Observable<R>;
-  post_rqst(first: unknown, second: unknown): Observable<unknown> {
-    const [path, body] = isEndpoint(first) ? [first.path, second] : [second as string, first];
-    return this.post(this.constant.rootUrl + path, body);
+  /** `post_rqst(ENDPOINT, body)`: the body and the reply are the description's. */
+  post_rqst<E extends AnyEndpoint<'plain'>>(endpoint: E, body: BodyOf<E>): Observable<ReplyOf<E>> {
+    return this.post(this.constant.rootUrl + endpoint.path, body);
   }
-  postrequest(body: unknown, path: string): Observable<OlderReply> {
-    return this.post(this.constant.rootUrl + path, body);
-  }
-  post_request(body: unknown, path: string): Observable<OlderReply> {
-    return this.post(this.constant.rootUrl2 + path, body);
-  }
-  post_request2(body: unknown, path: string): Observable<OlderReply> {
-    return this.post(this.constant.rootUrl3 + path, body);
-  }
-  get_rqst<E extends AnyEndpoint<'plain'>>(endpoint: E): Observable<ReplyOf<E>>;
-  get_rqst(path: string): Observable<OlderReply>;
-  get_rqst(endpoint: string | AnyEndpoint): Observable<unknown> {
-    return this.get(this.constant.rootUrl + (isEndpoint(endpoint) ? endpoint.path : endpoint), true);
+  get_rqst<E extends AnyEndpoint<'plain'>>(endpoint: E): Observable<ReplyOf<E>> {
+    return this.get(this.constant.rootUrl + endpoint.path, true);
   }
   /** Without a token, under the app-control root. */
-  get_request<E extends AnyEndpoint<'appControl'>>(endpoint: E): Observable<ReplyOf<E>>;
-  get_request(path: string): Observable<OlderReply>;
-  get_request(endpoint: string | AnyEndpoint): Observable<unknown> {
-    return this.get(this.constant.rootUrl2 + (isEndpoint(endpoint) ? endpoint.path : endpoint), false);
-  }
-  get_requests(path: string, params: Record<string, string | number | boolean>): Observable<OlderReply> {
-    return this.get(this.constant.rootUrl2 + path, true, params);
-  }
-  get_request1(path: string, params: Record<string, string | number | boolean>): Observable<OlderReply> {
-    return this.get(this.constant.rootUrl + path, true, params);
-  }
-  fileData(form: FormData, path: string): Observable<OlderReply> {
-    return defer(() => this.http.post<OlderReply>(this.constant.rootUrl + path, form)).pipe(this.timeLimit());
+  get_request<E extends AnyEndpoint<'appControl'>>(endpoint: E): Observable<ReplyOf<E>> {
+    return this.get(this.constant.rootUrl2 + endpoint.path, false);
   }
 
   /** The signed-in user's claims and id, from the one record of who is signed in. */
@@ -156,9 +128,9 @@ export class KarigarServiceProvider {
     return timeout<R>(this.settings.requestTimeoutMs);
   }
 
-  private get<R>(url: string, withToken: boolean, params?: Record<string, string | number | boolean>) {
+  private get<R>(url: string, withToken: boolean) {
     return defer(() => from(this.store.get<string>('token'))).pipe(
-      switchMap((token) => this.http.get<R>(url, { headers: this.headers(withToken, token), params })),
+      switchMap((token) => this.http.get<R>(url, { headers: this.headers(withToken, token) })),
       this.timeLimit(),
     );
   }

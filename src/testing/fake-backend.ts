@@ -5,6 +5,8 @@ import { NavigationProvider } from '../providers/navigation.provider';
 
 /** A reply as the back office would send it: any record (a test's fixture is typed as it likes). */
 type FakeReply = object;
+/** A back-office reply as a test writes it, its fields read as they come. */
+export type Fixture = Record<string, unknown>;
 export type Answer = FakeReply | Error | ((body: unknown) => FakeReply | Error | Promise<FakeReply>);
 
 /**
@@ -15,7 +17,6 @@ export function fakeBackend(table: Record<string, Answer>) {
   const db = TestBed.inject(DbserviceProvider);
   db.devlopmentMode = true;
   const calls: { path: string; body: unknown }[] = [];
-  // Called as (description, body) or, by the pages not yet moved to descriptions, as (body, path).
   const answer = async (first: unknown, second: unknown): Promise<FakeReply> => {
     const [path, body] = requestOf(first, second);
     calls.push({ path, body });
@@ -35,9 +36,10 @@ export function fakeBackend(table: Record<string, Answer>) {
   };
 }
 
-/** The path and body of a call of the request service, in either of its forms. */
+/** The path and body of a call of the request service, which names its endpoint by the description. */
 export function requestOf(first: unknown, second: unknown): [string, unknown] {
-  return isEndpoint(first) ? [first.path, second] : [String(second), first];
+  if (!isEndpoint(first)) throw new Error('a request names its endpoint by its description');
+  return [first.path, second];
 }
 
 /** Records pushes and roots instead of navigating. */

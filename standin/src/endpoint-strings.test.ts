@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,15 +6,6 @@ import { describe, expect, it } from 'vitest';
 import { endpointStrings, filesNamingEndpoints } from './endpoint-strings.js';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-const LIST = fileURLToPath(new URL('../endpoints-to-describe.txt', import.meta.url));
-
-/** The files still allowed to name endpoints as strings: one path a line, "#" lines are notes. */
-function listed(): string[] {
-  return readFileSync(LIST, 'utf8')
-    .split('\n')
-    .map((l) => l.trim())
-    .filter((l) => l && !l.startsWith('#'));
-}
 
 describe('naming an endpoint', () => {
   it.each([
@@ -24,6 +15,9 @@ describe('naming an endpoint', () => {
       ['InvoiceBilling/outstanding_and_overdue_days_interval'],
     ],
     ['this.db.addData({}, `AppAttendence/holidayList`)', ['AppAttendence/holidayList']],
+    // A path that something follows: an id after it, or a stand-in prefix route.
+    ["this.db.FileData2(id, 'Lead/getQuotationDetail/')", ['Lead/getQuotationDetail/']],
+    ["{ base: 'app', path: 'Lead/getProductSize/*' }", ['Lead/getProductSize/*']],
     // A lower-case path counts once the stand-in or a description knows it.
     ["this.db.post_req(b, 'app_master/getStates')", ['app_master/getStates']],
     ["this.db.post_req(b, 'app_master/unknownYet')", []],
@@ -69,22 +63,11 @@ describe('the files looked at', () => {
   });
 });
 
-describe('the files still to move to descriptions', () => {
-  const found = filesNamingEndpoints(ROOT);
-  const allowed = new Set(listed());
-
-  it('holds every app and route file that names an endpoint as a string: no new one comes in', () => {
-    const newcomers = [...found]
-      .filter(([file]) => !allowed.has(file))
-      .map(([file, names]) => `${file}: ${names.join(', ')}`);
-    expect(
-      newcomers,
-      'describe these endpoints in src/contract/ and call them through the description',
-    ).toEqual([]);
-  });
-
-  it('only shrinks: a file that names none any more leaves the list', () => {
-    const done = [...allowed].filter((file) => !found.has(file));
-    expect(done, `take these lines off ${LIST}`).toEqual([]);
+describe('the app and the stand-in', () => {
+  it('name every endpoint through its description in src/contract/, never as a string', () => {
+    const named = [...filesNamingEndpoints(ROOT)].map(([file, names]) => `${file}: ${names.join(', ')}`);
+    expect(named, 'describe these endpoints in src/contract/ and call them through the description').toEqual(
+      [],
+    );
   });
 });

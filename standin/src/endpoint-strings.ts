@@ -6,8 +6,11 @@ import { join, relative } from 'node:path';
  * name an endpoint by a string rather than through a description of src/contract/.
  */
 
-/** "AppLeave/leaveList", "InvoiceBilling/outstanding_and_overdue_days_interval": a controller and a method. */
-const ENDPOINT_SHAPE = /^[A-Z][A-Za-z_]+\/[A-Za-z_]\w*$/;
+/**
+ * "AppLeave/leaveList", "InvoiceBilling/outstanding_and_overdue_days_interval": a controller and a method,
+ * perhaps followed by the "/" an id is put after or a prefix route's "/*".
+ */
+const ENDPOINT_SHAPE = /^[A-Z][A-Za-z_]+\/[A-Za-z_]\w*(\/\*?)?$/;
 /** Texts of the screens that are shaped like an endpoint but are none. */
 const SHOWN_TEXTS = new Set(['Site/project', 'Project/Site']);
 const LITERAL = /'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$\n]*)`/g;

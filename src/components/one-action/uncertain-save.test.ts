@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Reply } from '../../providers/dbservice.provider';
+import type { Fixture } from '../../testing/fake-backend';
 import { FAILURE_TEXTS, failureText } from '../../providers/request-failure';
 import { UncertainSave } from './uncertain-save';
 
@@ -15,7 +15,7 @@ function office(failures: unknown[], reads: unknown[] = []) {
     get readsDone() {
       return readsDone;
     },
-    request: async (): Promise<Reply> => {
+    request: async (): Promise<Fixture> => {
       sent.push(sent.length + 1);
       const failure = failures.shift();
       if (failure) throw failure;
@@ -23,14 +23,14 @@ function office(failures: unknown[], reads: unknown[] = []) {
     },
     readBack: async () => {
       readsDone++;
-      const r = reads.shift() as boolean | Reply | 'down' | undefined;
+      const r = reads.shift() as boolean | Fixture | 'down' | undefined;
       if (r === 'down' || r === undefined) throw { name: 'HttpErrorResponse', status: 0 };
       return r;
     },
   };
 }
 
-const outcome = (p: Promise<Reply>) =>
+const outcome = (p: Promise<Fixture>) =>
   p.then(
     (r) => r['statusMsg'] as string,
     (e) => failureText(e, true),

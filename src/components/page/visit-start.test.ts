@@ -1,7 +1,7 @@
 import { FakeGeolocation } from '../../platform/geolocation.fake';
+import type { Fixture } from '../../testing/fake-backend';
 import { PositionError } from '../../platform/geolocation.port';
 import { FakeLocationAccuracy } from '../../platform/location-accuracy.fake';
-import type { Reply } from '../../providers/dbservice.provider';
 import {
   StartDeps,
   VisitParty,
@@ -159,7 +159,7 @@ describe('the stack trims', () => {
 
 describe('the start chain', () => {
   function world(
-    answer: Reply | Error | object = { statusCode: 200, statusMsg: 'Visit Started' },
+    answer: Fixture | Error | object = { statusCode: 200, statusMsg: 'Visit Started' },
     visitOpen?: () => Promise<boolean>,
   ) {
     const said: string[] = [];
@@ -181,7 +181,7 @@ describe('the start chain', () => {
       post: async (b) => {
         posted.push(b);
         if (answer instanceof Error || !('statusCode' in answer)) throw answer;
-        return answer as Reply;
+        return answer as Fixture;
       },
       setBusy: (on) => void busy.push(on),
       dismiss: async () => undefined,

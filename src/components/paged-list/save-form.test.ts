@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Reply } from '../../providers/dbservice.provider';
+import type { Fixture } from '../../testing/fake-backend';
 import { NETWORK } from '../../contract/network';
 import { saveForm } from './save-form';
 
-function feedback(answer: () => Promise<Reply>) {
+function feedback(answer: () => Promise<Fixture>) {
   const shown: string[] = [];
   const kept: [string, unknown][] = [];
   return {
@@ -50,7 +50,7 @@ describe('saveForm', () => {
   ])(
     '%s: closes %s, says so, keeps the entries only when its outcome is open',
     async (_, answer, closes, said, keeps) => {
-      const f = feedback(answer as () => Promise<Reply>);
+      const f = feedback(answer as () => Promise<Fixture>);
       expect(await saveForm(f.db, NETWORK.addDealer, { data: {} }, entries)).toBe(closes);
       expect(f.shown).toEqual([said]);
       expect(f.kept).toEqual(keeps ? [['AddRetailerPage', { mobile: '9810077001' }]] : []);

@@ -38,7 +38,9 @@ function world_(params: Record<string, unknown> = {}) {
 /** Bare replies (lists) answer from the same table. */
 function backend(table: Record<string, Answer>) {
   const b = fakeBackend(table);
-  vi.spyOn(b.db, 'addDataBare').mockImplementation((body, path) => b.db.addData(body, path));
+  vi.spyOn(b.db, 'addDataBare').mockImplementation((endpoint, body) =>
+    b.db.addData(endpoint as never, body as never),
+  );
   return b;
 }
 

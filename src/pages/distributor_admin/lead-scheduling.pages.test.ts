@@ -16,7 +16,9 @@ function backend(table: Record<string, Answer>, params: Record<string, unknown> 
   opened = params;
   world = setUpWorld();
   const b = fakeBackend(table);
-  vi.spyOn(b.db, 'addDataBare').mockImplementation((body, path) => b.db.addData(body, path));
+  vi.spyOn(b.db, 'addDataBare').mockImplementation((endpoint, body) =>
+    b.db.addData(endpoint as never, body as never),
+  );
   vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockResolvedValue(true);
   return b;
 }
@@ -135,7 +137,9 @@ describe('the requirement entry operations no control calls', () => {
     world = setUpWorld();
     opened = { type: 1, dr_type: 7, dr_name: 'Saini' };
     const b = heldBackend({ 'Lead/categoryList': [] as unknown as object }, ['Lead/getLeadList']);
-    vi.spyOn(b.db, 'addDataBare').mockImplementation((body, path) => b.db.addData(body, path));
+    vi.spyOn(b.db, 'addDataBare').mockImplementation((endpoint, body) =>
+      b.db.addData(endpoint as never, body as never),
+    );
     const page = openPage(RequirementPage, opened);
     page.ionViewWillEnter();
     await flushMicrotasks();

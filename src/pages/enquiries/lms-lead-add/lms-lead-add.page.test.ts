@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import type { Reply } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
-import { fakeBackend } from '../../../testing/fake-backend';
+import { fakeBackend, type Fixture } from '../../../testing/fake-backend';
 import { openPage, recordNavigation } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { LmsLeadAddPage } from './lms-lead-add.page';
@@ -27,7 +26,7 @@ let world: TestWorld;
 
 function open(
   params: Record<string, unknown> = {},
-  table: Record<string, Reply | Error | ((b: unknown) => Reply | Promise<Reply>)> = {},
+  table: Record<string, Fixture | Error | ((b: unknown) => Fixture | Promise<Fixture>)> = {},
 ) {
   world = setUpWorld({ stored: { token: 't', displayName: 'Ravi' } });
   const backend = fakeBackend({
@@ -128,13 +127,13 @@ describe('LmsLeadAddPage', () => {
   });
 
   it('only the newest sub-dependent choice fills the dependent list', async () => {
-    let answerHouse!: (r: Reply) => void;
+    let answerHouse!: (r: Fixture) => void;
     const { page } = open(
       {},
       {
         'AppFormBuilder/fetchDependentFieldsForEnquiry': (b) =>
           (b as { value: string }).value === 'House'
-            ? new Promise<Reply>((r) => (answerHouse = r))
+            ? new Promise<Fixture>((r) => (answerHouse = r))
             : { statusCode: 200, data: [{ field_name: 'cabins' }] },
       },
     );
@@ -157,7 +156,7 @@ describe('LmsLeadAddPage', () => {
     const close = vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockResolvedValue(true);
     await confirmSave(page);
     const [save] = sent('AppEnquiry/addEnquiry');
-    expect((save.body as Reply)['data']).toMatchObject({ checkin_flag: 0, name: 'Kiran', image_data: [] });
+    expect((save.body as Fixture)['data']).toMatchObject({ checkin_flag: 0, name: 'Kiran', image_data: [] });
     expect(close).toHaveBeenCalled();
     expect(sent('AppCheckin/startVisitNew')).toHaveLength(0);
   });
@@ -188,7 +187,7 @@ describe('the visit from the enquiry form', () => {
   ])('on a stack of %i pages the start leaves %j below the visit end screen', async (n, left) => {
     const { page, sent, pages, pushed } = await savedFromVisit(n);
     await flushMicrotasks(30);
-    expect((sent('AppEnquiry/addEnquiry')[0].body as Reply)['data']['checkin_flag']).toBe(1);
+    expect((sent('AppEnquiry/addEnquiry')[0].body as { data: Fixture })['data']['checkin_flag']).toBe(1);
     expect(page.chekinFlag).toBe(true);
     expect(sent('AppCheckin/startVisitNew')[0].body).toMatchObject({
       dr_id: 77,
@@ -200,9 +199,9 @@ describe('the visit from the enquiry form', () => {
   });
 
   it('a second tap on "Start Visit" while a start runs sends nothing', async () => {
-    let answer!: (r: Reply) => void;
+    let answer!: (r: Fixture) => void;
     const { page, sent } = await savedFromVisit(4, {
-      'AppCheckin/startVisitNew': () => new Promise<Reply>((r) => (answer = r)),
+      'AppCheckin/startVisitNew': () => new Promise<Fixture>((r) => (answer = r)),
     });
     await flushMicrotasks(30);
     await page.startVisitAlert();

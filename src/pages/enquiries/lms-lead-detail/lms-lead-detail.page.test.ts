@@ -1,11 +1,10 @@
-import type { Reply } from '../../../providers/dbservice.provider';
-import { fakeBackend } from '../../../testing/fake-backend';
+import { fakeBackend, type Fixture } from '../../../testing/fake-backend';
 import { openPage, recordNavigation } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { LmsLeadDetailPage } from './lms-lead-detail.page';
 
 const Z = '0000-00-00 00:00:00';
-const detail = (stages: string[], extra: Reply = {}) => ({
+const detail = (stages: string[], extra: Fixture = {}) => ({
   statusCode: 200,
   enquiry_detail: {
     id: 5000,
@@ -21,7 +20,7 @@ const detail = (stages: string[], extra: Reply = {}) => ({
 let world: TestWorld;
 
 function open(
-  table: Record<string, Reply | Error | ((b: unknown) => Reply | Promise<Reply>)> = {},
+  table: Record<string, Fixture | Error | ((b: unknown) => Fixture | Promise<Fixture>)> = {},
   params = {},
 ) {
   world = setUpWorld({ stored: { token: 't' } });
@@ -80,7 +79,7 @@ describe('LmsLeadDetailPage', () => {
     await flushMicrotasks();
     await world.overlays.alert.last!.tap('Yes');
     await flushMicrotasks(20);
-    expect((sent('AppEnquiry/updateStages')[0].body as Reply)['status']).toBe('deactive');
+    expect((sent('AppEnquiry/updateStages')[0].body as Fixture)['status']).toBe('deactive');
     const retailer = open({}, { from: 'assigned_retailer' });
     await flushMicrotasks();
     void retailer.page.changeStageStatus(retailer.page.stageList[0]);
@@ -103,11 +102,11 @@ describe('LmsLeadDetailPage', () => {
     await flushMicrotasks();
     await world.overlays.alert.last!.tap('Yes');
     await flushMicrotasks(20);
-    expect((sent('AppEnquiry/updateStages')[0].body as Reply)['status']).toBe(status);
+    expect((sent('AppEnquiry/updateStages')[0].body as Fixture)['status']).toBe(status);
   });
 
   it('"No", a refused change and a retailer\'s tap put the stored state back in the box', async () => {
-    const cases: [Record<string, Reply>, Record<string, unknown>, string | undefined][] = [
+    const cases: [Record<string, Fixture>, Record<string, unknown>, string | undefined][] = [
       [{}, {}, 'No'],
       [{ 'AppEnquiry/updateStages': { statusCode: 400, statusMsg: 'locked' } }, {}, 'Yes'],
       [{}, { from: 'assigned_retailer' }, undefined],
@@ -139,15 +138,17 @@ describe('LmsLeadDetailPage', () => {
     await world.overlays.alert.last!.tap('Yes');
     await flushMicrotasks(20);
     expect(world.overlays.alert.created).toHaveLength(1);
-    expect(sent('AppEnquiry/updateStages').map((r) => (r.body as Reply)['status'])).toEqual(['active']);
+    expect(sent('AppEnquiry/updateStages').map((r) => (r.body as Fixture)['status'])).toEqual(['active']);
   });
 
   it('an earlier detail reply arriving last is dropped', async () => {
-    let first!: (r: Reply) => void;
+    let first!: (r: Fixture) => void;
     let calls = 0;
     const { page } = open({
       'AppEnquiry/getEnquiryDetail': () =>
-        ++calls === 1 ? new Promise<Reply>((r) => (first = r)) : detail(Array(8).fill('2026-12-20 10:00:00')),
+        ++calls === 1
+          ? new Promise<Fixture>((r) => (first = r))
+          : detail(Array(8).fill('2026-12-20 10:00:00')),
     });
     await page.lead_Detail();
     first(detail([Z]));
@@ -174,11 +175,11 @@ describe('LmsLeadDetailPage', () => {
   });
 
   it('the messages of the title asked for last stand; shares reach the device, failures the error toast', async () => {
-    let slow!: (r: Reply) => void;
+    let slow!: (r: Fixture) => void;
     const { page } = open({
       'AppEnquiry/getTemplateDetail': (b) =>
-        (b as Reply)['title'] === 'slow'
-          ? new Promise<Reply>((r) => (slow = r))
+        (b as Fixture)['title'] === 'slow'
+          ? new Promise<Fixture>((r) => (slow = r))
           : { statusCode: 200, templates: [{ title: 'fast', template: 'Hello' }] },
     });
     await flushMicrotasks();

@@ -1,12 +1,11 @@
-import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
+import { fakeBackend, fakeNavigation, type Fixture } from '../../../testing/fake-backend';
 import { openPage } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
-import { Reply } from '../../../providers/dbservice.provider';
 import { TravelAddPage } from './travel-add.page';
 
 function later() {
-  let answer!: (r: Reply) => void;
-  return { promise: new Promise<Reply>((r) => (answer = r)), answer: (r: Reply) => answer(r) };
+  let answer!: (r: Fixture) => void;
+  return { promise: new Promise<Fixture>((r) => (answer = r)), answer: (r: Fixture) => answer(r) };
 }
 
 describe('TravelAddPage', () => {

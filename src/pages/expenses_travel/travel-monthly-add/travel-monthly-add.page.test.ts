@@ -1,5 +1,4 @@
-import { Reply } from '../../../providers/dbservice.provider';
-import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
+import { fakeBackend, fakeNavigation, type Fixture } from '../../../testing/fake-backend';
 import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { TravelMonthlyAddPage } from './travel-monthly-add.page';
@@ -9,14 +8,14 @@ describe('TravelMonthlyAddPage', () => {
 
   function open(params: Record<string, unknown> = { teamId: '101' }) {
     world = setUpWorld();
-    const districts: ((r: Reply) => void)[] = [];
+    const districts: ((r: Fixture) => void)[] = [];
     const backend = fakeBackend({
       'AppTravelPlan/getStatesTravel': {
         statusCode: 200,
         state_list: [{ state_name: 'A' }, { state_name: 'B' }],
       },
       'AppTravelPlan/getWorkingDays': { statusCode: 200, working_days: 24 },
-      'AppTravelPlan/getDistrictTravel': () => new Promise<Reply>((r) => districts.push(r)),
+      'AppTravelPlan/getDistrictTravel': () => new Promise<Fixture>((r) => districts.push(r)),
       'AppTravelPlan/getCityTravel': { statusCode: 200, city: [{ city: 'C1' }] },
       'AppTravelPlan/addTravelPlan': { statusCode: 200, statusMsg: 'Saved' },
       'AppTravelPlan/travelPlanEdit': { statusCode: 200, statusMsg: 'Saved' },

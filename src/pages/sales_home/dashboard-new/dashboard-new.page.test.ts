@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DbserviceProvider, Reply } from '../../../providers/dbservice.provider';
+import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { requestOf } from '../../../testing/fake-backend';
+import { requestOf, type Fixture } from '../../../testing/fake-backend';
 import { FakeOverlays } from '../../../testing/fake-overlays';
 import { openPage as openWithInputs } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
@@ -14,8 +14,8 @@ class PopoverStandInPage {}
 
 interface Call {
   path: string;
-  body: Reply;
-  resolve(r: Reply): void;
+  body: Fixture;
+  resolve(r: Fixture): void;
   reject(e: unknown): void;
 }
 
@@ -25,15 +25,17 @@ class FakeDb {
   calls: Call[] = [];
   Error_msg = vi.fn(async (_e: unknown) => undefined);
   errorToast = vi.fn(async (_t: string) => undefined);
-  addData(first: unknown, second: unknown): Promise<Reply> {
+  addData(first: unknown, second: unknown): Promise<Fixture> {
     const [path, body] = requestOf(first, second);
-    return new Promise((resolve, reject) => this.calls.push({ path, body: body as Reply, resolve, reject }));
+    return new Promise((resolve, reject) =>
+      this.calls.push({ path, body: body as Fixture, resolve, reject }),
+    );
   }
   open(path: string): Call[] {
     return this.calls.filter((c) => c.path === path);
   }
   /** Answers every request to the path sent so far. */
-  async answer(path: string, reply: Reply): Promise<void> {
+  async answer(path: string, reply: Fixture): Promise<void> {
     for (const c of this.open(path)) c.resolve(reply);
     await flushMicrotasks();
   }
@@ -120,7 +122,7 @@ describe('DashboardNewPage loads', () => {
       expect(calls).toHaveLength(11);
       return Object.fromEntries(calls.map((c) => [c.path, c.body]));
     };
-    const check = (b: Record<string, Reply>, selection: Reply) => {
+    const check = (b: Record<string, Fixture>, selection: Fixture) => {
       for (const path of FULL_LOAD)
         expect(b[path]).toEqual(path === 'AppDashboard/eventAnalysis' ? { Mode: 'Team' } : selection);
     };

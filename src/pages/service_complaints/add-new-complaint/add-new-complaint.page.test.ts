@@ -5,8 +5,7 @@ import { FakeStoragePermission } from '../../../platform/storage-permission.fake
 import { StoragePermissionPort } from '../../../platform/storage-permission.port';
 import { FakeVideoCapture } from '../../../platform/video-capture.fake';
 import { VideoCapturePort } from '../../../platform/video-capture.port';
-import { Reply } from '../../../providers/dbservice.provider';
-import { Answer, fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
+import { Answer, fakeBackend, fakeNavigation, type Fixture } from '../../../testing/fake-backend';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { AddNewComplaintPage } from './add-new-complaint.page';
 
@@ -101,9 +100,9 @@ describe('AddNewComplaintPage', () => {
   });
 
   it('a second tap while the save runs sends nothing', async () => {
-    let release!: (r: Reply) => void;
+    let release!: (r: Fixture) => void;
     const { backend, page } = open({
-      'AppServiceTask/serviceComplaintAdd': () => new Promise<Reply>((r) => (release = r)),
+      'AppServiceTask/serviceComplaintAdd': () => new Promise<Fixture>((r) => (release = r)),
     });
     const first = page.submit();
     await flushMicrotasks(10);

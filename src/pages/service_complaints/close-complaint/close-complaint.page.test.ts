@@ -1,5 +1,4 @@
-import { Reply } from '../../../providers/dbservice.provider';
-import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
+import { fakeBackend, fakeNavigation, type Fixture } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { CloseComplaintPage } from './close-complaint.page';
 import { openPage } from '../../../testing/page';
@@ -57,8 +56,8 @@ describe('CloseComplaintPage', () => {
   });
 
   it('a second "Confirm" while the code request runs sends one request', async () => {
-    let release!: (r: Reply) => void;
-    open({ 'AppServiceTask/sendOtp': () => new Promise<Reply>((r) => (release = r)) });
+    let release!: (r: Fixture) => void;
+    open({ 'AppServiceTask/sendOtp': () => new Promise<Fixture>((r) => (release = r)) });
     fill();
     page.confirm();
     await flushMicrotasks(10);
@@ -73,8 +72,8 @@ describe('CloseComplaintPage', () => {
   });
 
   it('a second "Submit" while the closing runs sends one request', async () => {
-    let release!: (r: Reply) => void;
-    open({ 'AppServiceTask/complaintStatus': () => new Promise<Reply>((r) => (release = r)) });
+    let release!: (r: Fixture) => void;
+    open({ 'AppServiceTask/complaintStatus': () => new Promise<Fixture>((r) => (release = r)) });
     fill();
     page.confirm();
     await flushMicrotasks(20);

@@ -1,6 +1,5 @@
 import { PositionError } from '../../../platform/geolocation.port';
-import { Reply } from '../../../providers/dbservice.provider';
-import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
+import { fakeBackend, fakeNavigation, type Fixture } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { ComplaintDetailPage } from './complaint-detail.page';
 import { openPage } from '../../../testing/page';
@@ -162,8 +161,8 @@ describe('ComplaintDetailPage', () => {
     });
 
     it('a second tap on "End Visit" while the first runs sends nothing', async () => {
-      let release!: (r: Reply) => void;
-      open({ [STOP]: () => new Promise<Reply>((r) => (release = r)) });
+      let release!: (r: Fixture) => void;
+      open({ [STOP]: () => new Promise<Fixture>((r) => (release = r)) });
       const first = page.end_visit(9041);
       await flushMicrotasks(20);
       await page.end_visit(9041);
@@ -174,8 +173,8 @@ describe('ComplaintDetailPage', () => {
   });
 
   it('loads that overlap show the latest one, whatever order the replies come in', async () => {
-    const pending: ((r: Reply) => void)[] = [];
-    open({ 'AppServiceTask/serviceComplaintDetail': () => new Promise<Reply>((r) => pending.push(r)) });
+    const pending: ((r: Fixture) => void)[] = [];
+    open({ 'AppServiceTask/serviceComplaintDetail': () => new Promise<Fixture>((r) => pending.push(r)) });
     void page.getComplaintDetail(40);
     await flushMicrotasks(10);
     void page.getComplaintDetail(40);

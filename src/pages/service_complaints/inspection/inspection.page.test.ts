@@ -1,5 +1,4 @@
-import { Reply } from '../../../providers/dbservice.provider';
-import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
+import { fakeBackend, fakeNavigation, type Fixture } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { EditInspectionPage } from './edit-inspection.page';
 import { InspectionPage } from './inspection.page';
@@ -78,12 +77,12 @@ describe('the inspection pages', () => {
   });
 
   it('a list keeps the answer to its latest request only', async () => {
-    const pending: ((r: Reply) => void)[] = [];
+    const pending: ((r: Fixture) => void)[] = [];
     const page = open(
       InspectionPage,
       { id: 41 },
       {
-        'AppCustomerNetwork/subSegmentList': () => new Promise<Reply>((r) => pending.push(r)),
+        'AppCustomerNetwork/subSegmentList': () => new Promise<Fixture>((r) => pending.push(r)),
       },
     );
     page.categoryChosen('1');
@@ -97,12 +96,12 @@ describe('the inspection pages', () => {
   });
 
   it('an empty category sends nothing; a second tap while saving sends once, then returns', async () => {
-    let release!: (r: Reply) => void;
+    let release!: (r: Fixture) => void;
     const page = open(
       InspectionPage,
       { id: 41 },
       {
-        'AppServiceTask/complaintInspection': () => new Promise<Reply>((r) => (release = r)),
+        'AppServiceTask/complaintInspection': () => new Promise<Fixture>((r) => (release = r)),
       },
     );
     await page.saveInspection();
@@ -191,7 +190,7 @@ describe('the inspection pages', () => {
         EditInspectionPage,
         { detail: DETAIL },
         {
-          'AppCustomerNetwork/segmentItems': () => new Promise<Reply>(() => undefined),
+          'AppCustomerNetwork/segmentItems': () => new Promise<Fixture>(() => undefined),
         },
       );
       page.ngOnInit();

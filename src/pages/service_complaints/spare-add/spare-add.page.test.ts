@@ -1,5 +1,4 @@
-import { Reply } from '../../../providers/dbservice.provider';
-import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
+import { fakeBackend, fakeNavigation, type Fixture } from '../../../testing/fake-backend';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { SpareAddPage } from './spare-add.page';
 import { openPage } from '../../../testing/page';
@@ -18,9 +17,9 @@ describe('SpareAddPage', () => {
   }
 
   it('an answer to an older search is dropped', async () => {
-    const pending: ((r: Reply) => void)[] = [];
+    const pending: ((r: Fixture) => void)[] = [];
     const { page } = open({
-      'AppServiceTask/getAssignedParts': () => new Promise<Reply>((r) => pending.push(r)),
+      'AppServiceTask/getAssignedParts': () => new Promise<Fixture>((r) => pending.push(r)),
     });
     const older = page.searchSpare('pre', 0);
     const newer = page.searchSpare('ther', 0);
@@ -31,10 +30,10 @@ describe('SpareAddPage', () => {
   });
 
   it('a second "Submit" while the list is sent sends it once, then returns', async () => {
-    let release!: (r: Reply) => void;
+    let release!: (r: Fixture) => void;
     const { backend, nav, page } = open({
       'AppServiceTask/getAssignedParts': { ...OK, assign_part: [VALVE] },
-      'AppServiceTask/saveComplaintSparePart': () => new Promise<Reply>((r) => (release = r)),
+      'AppServiceTask/saveComplaintSparePart': () => new Promise<Fixture>((r) => (release = r)),
     });
     page.spareData = { part_id: VALVE, qty: '' };
     page.qtyChanged('4');

@@ -3,8 +3,7 @@ import { SearchPickerProvider } from '../../../components/search-picker/search-p
 import { PositionError } from '../../../platform/geolocation.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import type { Reply } from '../../../providers/dbservice.provider';
-import { fakeBackend } from '../../../testing/fake-backend';
+import { fakeBackend, type Fixture } from '../../../testing/fake-backend';
 import { openPage, recordNavigation } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { AddCheckinPage } from './add-checkin.page';
@@ -27,7 +26,7 @@ let world: TestWorld;
 
 function open(
   params: Record<string, unknown> = {},
-  table: Record<string, Reply | Error | ((b: unknown) => Reply)> = {},
+  table: Record<string, Fixture | Error | ((b: unknown) => Fixture)> = {},
 ) {
   world = setUpWorld({ stored: { user_type: 'Sales User' } });
   TestBed.inject(ClockProvider).now = () => new Date(2026, 11, 28, 10, 0);
@@ -64,7 +63,7 @@ function open(
 }
 
 const starts = (sent: (p: string) => { body: unknown }[]) =>
-  sent('AppCheckin/startVisitNew').map((c) => c.body as Reply);
+  sent('AppCheckin/startVisitNew').map((c) => c.body as Fixture);
 
 describe('AddCheckinPage', () => {
   it('a picked party started after a name was typed in the "Other" form carries no other_name', async () => {
@@ -92,7 +91,7 @@ describe('AddCheckinPage', () => {
   });
 
   it('a start tapped again after a refusal goes to the same picked party', async () => {
-    let answer: Reply = { statusCode: 400, statusMsg: 'Try again' };
+    let answer: Fixture = { statusCode: 400, statusMsg: 'Try again' };
     const { page, sent } = open({}, { 'AppCheckin/startVisitNew': () => answer });
     await flushMicrotasks();
     page.networkChosen('3');
@@ -140,7 +139,7 @@ describe('AddCheckinPage', () => {
   });
 
   it('a saved retailer whose start was refused retries only the start, once per tap', async () => {
-    let answer: Reply = { statusCode: 400, statusMsg: 'Later' };
+    let answer: Fixture = { statusCode: 400, statusMsg: 'Later' };
     const { page, sent } = open(
       {},
       {
@@ -203,7 +202,7 @@ describe('AddCheckinPage', () => {
   });
 
   describe('the site form, which no control opens', () => {
-    async function siteForm(table: Record<string, Reply> = {}) {
+    async function siteForm(table: Record<string, Fixture> = {}) {
       const o = open(
         {},
         {
@@ -247,7 +246,7 @@ describe('AddCheckinPage', () => {
       await page.saveSite();
       const [site] = sent('AppCheckin/addSite');
       expect(site.body).toEqual({ data: expect.objectContaining({ ...valid, city1: [] }) });
-      expect((site.body as Reply)['data']).not.toHaveProperty('referral_by');
+      expect((site.body as Fixture)['data']).not.toHaveProperty('referral_by');
       expect(starts(sent)[0]).toMatchObject({
         dr_id: 7001,
         mobile: '9810000002',
@@ -264,7 +263,7 @@ describe('AddCheckinPage', () => {
       await page.getCustomerData(13);
       page.form['referral_by'] = page.customerData[0];
       await page.saveSite();
-      expect((sent('AppCheckin/addSite')[0].body as Reply)['data']).toMatchObject({
+      expect((sent('AppCheckin/addSite')[0].body as Fixture)['data']).toMatchObject({
         referral_by: 9,
         referral_by_name: 'Kavita',
       });

@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ClockProvider } from '../../../providers/clock.provider';
-import type { Reply } from '../../../providers/dbservice.provider';
-import { fakeBackend, requestOf } from '../../../testing/fake-backend';
+import { fakeBackend, requestOf, type Fixture } from '../../../testing/fake-backend';
 import { openPage, recordNavigation } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { CheckinNewPage } from './checkin-new.page';
 
 const TODAY = '2026-12-28';
-const dayReply = (plan: unknown[] | null, extra: Reply = {}): Reply => ({
+const dayReply = (plan: unknown[] | null, extra: Fixture = {}): Fixture => ({
   statusCode: 200,
   checkinButton: 1,
   attendenceButton: 1,
@@ -27,8 +26,10 @@ const dayReply = (plan: unknown[] | null, extra: Reply = {}): Reply => ({
 
 /** A deferred answer the test releases. */
 function later() {
-  let release!: (r: Reply | Error) => void;
-  const answer = new Promise<Reply>((ok, fail) => (release = (r) => (r instanceof Error ? fail(r) : ok(r))));
+  let release!: (r: Fixture | Error) => void;
+  const answer = new Promise<Fixture>(
+    (ok, fail) => (release = (r) => (r instanceof Error ? fail(r) : ok(r))),
+  );
   return { answer, release };
 }
 
@@ -43,7 +44,7 @@ function open() {
   const { calls } = backend;
   // Day requests answer when the test says so.
   const addData = backend.db.addData as unknown as ReturnType<typeof vi.fn>;
-  const inner = addData.getMockImplementation() as (first: unknown, second: unknown) => Promise<Reply>;
+  const inner = addData.getMockImplementation() as (first: unknown, second: unknown) => Promise<Fixture>;
   addData.mockImplementation((first: unknown, second: unknown) => {
     const [path, body] = requestOf(first, second);
     if (!path.startsWith('AppCheckin/getCheckinList/')) return inner(first, second);
@@ -108,12 +109,12 @@ describe('CheckinNewPage', () => {
     await flushMicrotasks();
     page.tab('actual');
     await flushMicrotasks();
-    pending['AppCheckin/getCheckinList/' + TODAY][1].release(failure as Reply);
+    pending['AppCheckin/getCheckinList/' + TODAY][1].release(failure as Fixture);
     await flushMicrotasks();
     expect(page.travellist).toHaveLength(1);
     page.dateChosen('2026-12-20');
     await flushMicrotasks();
-    pending['AppCheckin/getCheckinList/2026-12-20'][0].release(failure as Reply);
+    pending['AppCheckin/getCheckinList/2026-12-20'][0].release(failure as Fixture);
     await flushMicrotasks();
     expect(page.travellist).toEqual([]);
     expect(page.checkinButton).toBe('');

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PositionError } from '../../../platform/geolocation.port';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import type { Reply } from '../../../providers/dbservice.provider';
-import { fakeBackend } from '../../../testing/fake-backend';
+import { fakeBackend, type Fixture } from '../../../testing/fake-backend';
 import { openPage, recordNavigation } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { EndCheckinPage } from './end-checkin.page';
@@ -22,7 +21,7 @@ const TOPIC = { id: 11, name: 'Product Display' };
 
 let world: TestWorld;
 
-async function open(pending: Reply = { statusCode: 200, checkin_data: VISIT, checklist: [TOPIC] }) {
+async function open(pending: Fixture = { statusCode: 200, checkin_data: VISIT, checklist: [TOPIC] }) {
   world = setUpWorld({ stored: { app_access: { view_followup: 1 } } });
   const backend = fakeBackend({
     'AppCheckin/pendingCheckin': pending,
