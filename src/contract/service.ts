@@ -33,14 +33,8 @@ type Id = string | number;
 /** Values arrive as the back office sends them; an unknown text is kept, never rejected. */
 type Or<T extends string> = T | (string & Record<never, never>);
 
-/**
- * A service complaint as the back office hands it over: a list row carries the identity, customer
- * and status fields; the detail carries every field with its lists.
- */
-export interface ComplaintRecord {
-  id?: Id;
-  complain_no?: string;
-  date_created?: string;
+/** What a complaint and an installation job both carry: who made it, where it waits, the customer's place. */
+interface JobHead {
   created_name?: string | null;
   pending_at?: string | null;
   customer_name?: string | null;
@@ -49,6 +43,16 @@ export interface ComplaintRecord {
   district?: string | null;
   state?: string | null;
   pincode?: string | null;
+}
+
+/**
+ * A service complaint as the back office hands it over: a list row carries the identity, customer
+ * and status fields; the detail carries every field with its lists.
+ */
+export interface ComplaintRecord extends JobHead {
+  id?: Id;
+  complain_no?: string;
+  date_created?: string;
   nature_of_problem?: string | null;
   complaint_status?: Or<ComplaintStatus> | null;
   image?: PhotoEntry[] | null;
@@ -131,19 +135,11 @@ interface InstallationProduct {
 }
 
 /** An installation job as the back office hands it over. */
-export interface InstallationRecord {
+export interface InstallationRecord extends JobHead {
   id?: string | number;
   complain_no?: string | null;
   complaint_status?: string | null;
   date_created?: string | null;
-  created_name?: string | null;
-  pending_at?: string | null;
-  customer_name?: string | null;
-  customer_mobile?: string | null;
-  city?: string | null;
-  district?: string | null;
-  state?: string | null;
-  pincode?: string | null;
   closing_type?: string | null;
   closed_date?: string | null;
   closing_remark?: string | null;

@@ -13,7 +13,7 @@ function world() {
     addData: (endpoint: AnyEndpoint, body: unknown) =>
       new Promise<never>((answer, fail) => calls.push({ body, path: endpoint.path, answer, fail })),
   };
-  const chain = new AddressChain(requests, feedback);
+  const chain = new AddressChain({ ...requests, ...feedback });
   return { chain, calls, feedback };
 }
 const tick = () => new Promise((r) => setTimeout(r));

@@ -4,8 +4,8 @@ import { TASKS_TICKETS } from '../../contract/tasks_tickets';
 import { VISITS } from '../../contract/visits';
 import type { ListFeedback } from '../paged-list/paged-list';
 
-/** The request service, or a test's stand-in for it. */
-interface AddressRequests {
+/** The request service with its feedback, or a test's stand-in for it. */
+interface AddressRequests extends ListFeedback {
   addData<E extends AnyEndpoint<'record'>>(endpoint: E, body: BodyOf<E>): Promise<ReplyOf<E>>;
 }
 
@@ -32,22 +32,21 @@ export class AddressChain {
    * loading indicator and with no message for a refusal).
    */
   constructor(
-    private readonly requests: AddressRequests,
-    private readonly feedback: ListFeedback,
+    private readonly db: AddressRequests,
     private readonly opts: { states?: typeof VISITS.getWorkingStates } = {},
   ) {}
 
   async get_states(): Promise<void> {
     const quiet = !!this.opts.states;
-    if (!quiet) void this.feedback.presentLoading();
+    if (!quiet) void this.db.presentLoading();
     try {
-      const reply = await this.requests.addData(this.opts.states ?? NETWORK.states, {});
-      if (!quiet) void this.feedback.dismiss();
+      const reply = await this.db.addData(this.opts.states ?? NETWORK.states, {});
+      if (!quiet) void this.db.dismiss();
       if (reply.statusCode == 200) this.state_list = reply.state_list ?? [];
-      else if (!quiet) void this.feedback.errorToast(reply.statusMsg);
+      else if (!quiet) void this.db.errorToast(reply.statusMsg);
     } catch (e) {
-      void this.feedback.Error_msg(e);
-      void this.feedback.dismiss();
+      void this.db.Error_msg(e);
+      void this.db.dismiss();
     }
   }
 
@@ -55,26 +54,26 @@ export class AddressChain {
   async getCityList(form: AddressFields & { city1?: unknown[] }): Promise<void> {
     form.city1 = [];
     try {
-      const reply = await this.requests.addData(VISITS.getCity, {
+      const reply = await this.db.addData(VISITS.getCity, {
         district_name: form.district,
         state_name: form.state,
       });
       if (reply.statusCode == 200) this.city_list = reply.city ?? [];
-      else void this.feedback.errorToast(reply.statusMsg);
+      else void this.db.errorToast(reply.statusMsg);
     } catch {
-      void this.feedback.errorToast('Something Went Wrong!');
+      void this.db.errorToast('Something Went Wrong!');
     }
   }
 
   async get_district(state: unknown): Promise<void> {
     const turn = ++this.districtTurn;
     try {
-      const reply = await this.requests.addData(NETWORK.districts, { state_name: state });
+      const reply = await this.db.addData(NETWORK.districts, { state_name: state });
       if (turn !== this.districtTurn) return;
       if (reply.statusCode == 200) this.district_list = reply.district_list ?? [];
-      else void this.feedback.errorToast(reply.statusMsg);
+      else void this.db.errorToast(reply.statusMsg);
     } catch {
-      if (turn === this.districtTurn) void this.feedback.errorToast('Something Went Wrong!');
+      if (turn === this.districtTurn) void this.db.errorToast('Something Went Wrong!');
     }
   }
 
@@ -91,9 +90,9 @@ export class AddressChain {
   async getSateteDistrcit(form: AddressFields): Promise<void> {
     const form1 = { pincode: form.pincode };
     try {
-      const reply = await this.requests.addData(TASKS_TICKETS.pincodePlace, form1);
+      const reply = await this.db.addData(TASKS_TICKETS.pincodePlace, form1);
       if (reply.statusCode != 200) {
-        void this.feedback.errorToast(reply.statusMsg);
+        void this.db.errorToast(reply.statusMsg);
         return;
       }
       const r = reply.result ?? {};
@@ -102,7 +101,7 @@ export class AddressChain {
       form.city = r.city;
       if (form.district) void this.get_district(form.state);
     } catch {
-      void this.feedback.errorToast('Something Went Wrong!');
+      void this.db.errorToast('Something Went Wrong!');
     }
   }
 }

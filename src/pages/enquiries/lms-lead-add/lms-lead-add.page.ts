@@ -116,7 +116,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   networkType: EnquiryModule[] = [];
   sourceList: EnquirySource[] = [];
   customerNetwork: CustomerType[] = [];
-  readonly address = new AddressChain(this.db, this.db);
+  readonly address = new AddressChain(this.db);
   formData: FormField[] = [];
   dependentformData: FormField[] = [];
   selectImage: string[] = [];

@@ -99,7 +99,7 @@ export class AddRetailerPage implements OnInit {
   visitingCardbase64 = false;
   private loaded = false;
 
-  readonly chain = new AddressChain(this.db, this.db);
+  readonly chain = new AddressChain(this.db);
   readonly check = new ExistenceCheck((b) => this.db.addData(NETWORK.checkMobileExistence, b), this.db);
 
   readonly titleCase = titleCase;

@@ -76,7 +76,7 @@ export class DealerExecutiveAppPage implements OnInit {
   submitted = false;
   readonly LoginType: unknown = this.constant.UserLoggedInData?.['loggedInUserType'];
 
-  readonly chain = new AddressChain(this.db, this.db);
+  readonly chain = new AddressChain(this.db);
 
   get state_list() {
     return this.chain.state_list;

@@ -76,7 +76,7 @@ export class AddNewComplaintPage implements OnDestroy {
   image_data: { image: string }[] = [];
   videoId = '';
   submitted = false;
-  readonly address = new AddressChain(this.db, this.db);
+  readonly address = new AddressChain(this.db);
   private loading: HTMLIonLoadingElement | null = null;
   private stopPageWatch: (() => void) | null = null;
   private lookupTurn = 0;

@@ -41,7 +41,7 @@ export class AddInstallationPage {
 
   form: Record<string, unknown> = {};
   submitted = false;
-  readonly address = new AddressChain(this.db, this.db);
+  readonly address = new AddressChain(this.db);
   private saving = false;
 
   constructor() {

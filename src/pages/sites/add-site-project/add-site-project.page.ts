@@ -119,7 +119,7 @@ export class AddSiteProjectPage implements OnInit {
   /** The one search text the two pickers share. */
   readonly searchText = new SharedSearchText();
   readonly minSearch = MIN_SEARCH;
-  readonly chain = new AddressChain(this.db, this.db);
+  readonly chain = new AddressChain(this.db);
 
   readonly titleCase = titleCase;
 

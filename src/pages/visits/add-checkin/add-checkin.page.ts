@@ -155,7 +155,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   distributor_list: PartyRow[] = [];
   customerData: PartyRow[] = [];
   image_data: string[] = [];
-  readonly address = new AddressChain(this.db, this.db, {
+  readonly address = new AddressChain(this.db, {
     states: VISITS.getWorkingStates,
   });
   readonly dates = siteDateBounds(this.clock.now());
