@@ -1,11 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  ApplicationConfig,
-  Injector,
-  inject,
-  provideAppInitializer,
-  provideZoneChangeDetection,
-} from '@angular/core';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { ApplicationConfig, Injector, inject, provideAppInitializer } from '@angular/core';
 import { loadPageLazily, registeredPageNamesLazily } from '../pages/load-page';
 import { PAGE_LOADER, PAGE_NAMES } from '../providers/page-loader';
 import { provideIonic } from './ionic.providers';
@@ -14,10 +8,11 @@ import { provideDeviceLayer } from '../platform/platform.providers';
 import { provideTranslation } from '../providers/translation';
 import { testHooks } from '../platform/test-hooks';
 import { APP_SETTINGS } from '../settings/settings';
+import { provideScreenRefresh, refreshAfterReply } from '../providers/screen-refresh';
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideScreenRefresh(),
     // The root component answers the hardware back button itself. With the input API a navigation
     // parameter sets only a declared input, never an arbitrary field of the page (a notification's
     // data is the server's to choose).
@@ -32,7 +27,7 @@ export const appConfig: ApplicationConfig = {
       // never come and moved "Save" while it was being tapped. iOS keeps Ionic's choice.
       inputShims: isPlatform('ios') ? undefined : false,
     }),
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([refreshAfterReply])),
     provideDeviceLayer(),
     provideTranslation(),
     // The one place that knows the pages: providers open them by name through this token.

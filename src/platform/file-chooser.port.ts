@@ -1,3 +1,5 @@
+import { refreshScreen } from '../providers/screen-refresh';
+
 /** A chosen file read whole: "data:", its media type, ";base64," and the Base64 of its bytes. */
 export interface ReadFile {
   name: string;
@@ -39,7 +41,11 @@ export async function readEach(files: readonly File[], each: (file: ReadFile) =>
   await Promise.all(
     files.map((f) =>
       readAsDataUrl(f).then(
-        (read) => each(read),
+        // A reader's load is not an event Angular hears: what `each` adds is drawn after it.
+        (read) => {
+          each(read);
+          refreshScreen();
+        },
         () => undefined,
       ),
     ),

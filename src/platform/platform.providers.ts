@@ -1,6 +1,7 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { APP_SETTINGS, AppSettings } from '../settings/settings';
+import { refreshingPort } from '../providers/screen-refresh';
 import { AppLifecyclePort } from './app-lifecycle.port';
 import { BrowserAppLifecycle } from './app-lifecycle.browser';
 import { CapacitorAppLifecycle } from './app-lifecycle.capacitor';
@@ -77,17 +78,20 @@ import { BrowserVideoCapture } from './video-capture.browser';
 import { CapacitorVideoCapture } from './video-capture.capacitor';
 import { VideoCapturePort } from './video-capture.port';
 
-/** The composition root of the device layer: one implementation per port, chosen by platform. */
+/**
+ * The composition root of the device layer: one implementation per port, chosen by platform. What a
+ * port answers comes back outside Angular's own events, so each is wrapped to draw the screen after.
+ */
 export function provideDeviceLayer(): EnvironmentProviders {
   const native = Capacitor.isNativePlatform();
   /** The phone's implementation or the browser's, each made from the build settings. */
-  const pick = <T>(
+  const pick = <T extends object>(
     token: abstract new (...a: never[]) => T,
     phone: (s: AppSettings) => T,
     web: (s: AppSettings) => T,
   ) => ({
     provide: token,
-    useFactory: (s: AppSettings) => (native ? phone(s) : web(s)),
+    useFactory: (s: AppSettings) => refreshingPort(native ? phone(s) : web(s)),
     deps: [APP_SETTINGS],
   });
   return makeEnvironmentProviders([
@@ -96,9 +100,9 @@ export function provideDeviceLayer(): EnvironmentProviders {
       () => new CapacitorDevicePlatform(),
       (s) => new BrowserDevicePlatform(s),
     ),
-    { provide: NetworkPort, useFactory: () => new CapacitorNetwork() },
-    { provide: DeviceInfoPort, useFactory: () => new CapacitorDeviceInfo() },
-    { provide: KeyValueStorePort, useFactory: () => new CapacitorKeyValueStore() },
+    { provide: NetworkPort, useFactory: () => refreshingPort(new CapacitorNetwork()) },
+    { provide: DeviceInfoPort, useFactory: () => refreshingPort(new CapacitorDeviceInfo()) },
+    { provide: KeyValueStorePort, useFactory: () => refreshingPort(new CapacitorKeyValueStore()) },
     pick(
       CameraPort,
       () => new CapacitorCamera(),

@@ -1,11 +1,11 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
+import { refreshScreen } from './screen-refresh';
 
 type Handler = (...args: unknown[]) => void;
 
 /** Named in-app events (publish and subscribe by name). */
 @Injectable({ providedIn: 'root' })
 export class AppEventsProvider {
-  private readonly zone = inject(NgZone);
   private readonly handlers = new Map<string, Set<Handler>>();
 
   subscribe(name: string, handler: Handler): () => void {
@@ -15,7 +15,9 @@ export class AppEventsProvider {
     return () => set.delete(handler);
   }
 
+  /** A publisher may be a push or a timer: what the handlers change is drawn either way. */
   publish(name: string, ...args: unknown[]): void {
-    for (const h of [...(this.handlers.get(name) ?? [])]) this.zone.run(() => h(...args));
+    for (const h of [...(this.handlers.get(name) ?? [])]) h(...args);
+    refreshScreen();
   }
 }

@@ -19,6 +19,7 @@ import {
   unreadableReply,
 } from './request-failure';
 import { SessionProvider } from './session.provider';
+import { refreshingAfter } from './screen-refresh';
 
 /** A reply as it arrives, before the description's type is given to it. */
 type Received = Record<string, unknown>;
@@ -194,7 +195,7 @@ export class DbserviceProvider {
     const sentOnline = this.isInternetConnection;
     let reply: unknown;
     try {
-      reply = await send();
+      reply = await refreshingAfter(send());
     } catch (e) {
       if (generation !== this.session.generation) return this.dropped(generation);
       // A save that left and got no answer, or one it could not read, may be kept: its failure says so.

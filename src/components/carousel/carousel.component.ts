@@ -1,10 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
+  ChangeDetectorRef,
   Component,
   ContentChild,
   ElementRef,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   TemplateRef,
@@ -94,16 +94,13 @@ export class CarouselComponent implements OnChanges, OnDestroy {
 
   current = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private readonly zone = inject(NgZone);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   ngOnChanges(): void {
     this.stop();
     this.current = Math.min(this.current, Math.max(this.items.length - 1, 0));
     if (this.items.length > 1 && this.intervalMs > 0) {
-      // Outside Angular: a tick that only scrolls needs no change detection; the scroll event brings it.
-      this.zone.runOutsideAngular(() => {
-        this.timer = setInterval(() => this.advance(), this.intervalMs);
-      });
+      this.timer = setInterval(() => this.advance(), this.intervalMs);
     }
   }
 
@@ -123,7 +120,8 @@ export class CarouselComponent implements OnChanges, OnDestroy {
     const slide = el.children[next] as HTMLElement | undefined;
     const first = el.children[0] as HTMLElement | undefined;
     if (slide && first) el.scrollTo({ left: slide.offsetLeft - first.offsetLeft });
-    this.zone.run(() => (this.current = next));
+    this.current = next;
+    this.cdr.markForCheck();
   }
 
   private stop(): void {

@@ -3,11 +3,9 @@ import {
   Component,
   ElementRef,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   ViewChild,
-  inject,
   signal,
 } from '@angular/core';
 import type { EChartsCoreOption, EChartsType } from 'echarts/core';
@@ -62,7 +60,6 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
   readonly drawn = signal(false);
   private chart: EChartsType | null = null;
   private resize?: ResizeObserver;
-  private readonly zone = inject(NgZone);
   private viewReady = false;
 
   ngAfterViewInit(): void {
@@ -91,15 +88,12 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
     const option = this.pinchZoom ? withPinchZoom(given) : given;
     const echarts = await loadEcharts();
     if (given !== this.option || !this.viewReady) return;
-    // Outside Angular's zone: the chart's own animation frames need no change detection.
-    this.zone.runOutsideAngular(() => {
-      if (!this.chart) {
-        this.chart = echarts.init(this.host.nativeElement);
-        this.resize = new ResizeObserver(() => this.chart?.resize());
-        this.resize.observe(this.host.nativeElement);
-      }
-      this.chart.setOption(option, true);
-    });
+    if (!this.chart) {
+      this.chart = echarts.init(this.host.nativeElement);
+      this.resize = new ResizeObserver(() => this.chart?.resize());
+      this.resize.observe(this.host.nativeElement);
+    }
+    this.chart.setOption(option, true);
     this.drawn.set(true);
   }
 }

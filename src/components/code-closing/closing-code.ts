@@ -1,3 +1,5 @@
+import { redrawing } from '../../providers/screen-refresh';
+
 /** Timers the code exchange runs on; tests hand in fakes. */
 export interface CodeTimers {
   setInterval(fn: () => void, ms: number): unknown;
@@ -7,9 +9,9 @@ export interface CodeTimers {
 }
 
 const realTimers: CodeTimers = {
-  setInterval: (fn, ms) => globalThis.setInterval(fn, ms),
+  setInterval: (fn, ms) => globalThis.setInterval(redrawing(fn), ms),
   clearInterval: (h) => globalThis.clearInterval(h as ReturnType<typeof setInterval>),
-  setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
+  setTimeout: (fn, ms) => globalThis.setTimeout(redrawing(fn), ms),
   clearTimeout: (h) => globalThis.clearTimeout(h as ReturnType<typeof setTimeout>),
 };
 

@@ -104,6 +104,7 @@ describe('the form row', () => {
     const shop = el.querySelector('label.row[data-field="shop_type"]')!;
     expect(shop.classList.contains('error')).toBe(false);
     fixture.componentInstance.shopBad = true;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(shop.classList.contains('error')).toBe(true);
     const message = el.querySelector('p.message[data-message="shop_type"]')!;

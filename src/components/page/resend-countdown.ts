@@ -1,3 +1,5 @@
+import { redrawing } from '../../providers/screen-refresh';
+
 /** Seconds in which the one-time code cannot be asked for again. */
 const RESEND_SECONDS = 30;
 
@@ -15,19 +17,25 @@ export class ResendCountdown {
   hideLink(): void {
     if (this.flagTimer) clearTimeout(this.flagTimer);
     this.coolingDown = true;
-    this.flagTimer = setTimeout(() => {
-      this.coolingDown = false;
-      this.flagTimer = null;
-    }, RESEND_SECONDS * 1000);
+    this.flagTimer = setTimeout(
+      redrawing(() => {
+        this.coolingDown = false;
+        this.flagTimer = null;
+      }),
+      RESEND_SECONDS * 1000,
+    );
   }
 
   countDown(): void {
     if (this.ticker) clearInterval(this.ticker);
     this.seconds = RESEND_SECONDS;
-    this.ticker = setInterval(() => {
-      this.seconds--;
-      if (this.seconds <= 0) this.stopTicker();
-    }, 1000);
+    this.ticker = setInterval(
+      redrawing(() => {
+        this.seconds--;
+        if (this.seconds <= 0) this.stopTicker();
+      }),
+      1000,
+    );
   }
 
   /** A resend: the countdown text again, from 30. */

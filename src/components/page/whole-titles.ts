@@ -3,8 +3,9 @@
  * reaches; a long title ("Channel Partner/Dealer Detail", a detail's "PO - 528") would lose its end. Each
  * title is given a rule there to wrap onto a second line instead.
  */
+// `:host` outranks Ionic's own rule, which may be adopted after this one.
 const WRAP =
-  '.toolbar-title { white-space: normal; text-overflow: clip; overflow-wrap: anywhere; line-height: 1.2; }';
+  ':host .toolbar-title { white-space: normal; text-overflow: clip; overflow-wrap: anywhere; line-height: 1.2; }';
 
 let sheet: CSSStyleSheet | null = null;
 

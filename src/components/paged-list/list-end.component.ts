@@ -1,4 +1,5 @@
-import { Component, DoCheck, ElementRef, Input, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, DoCheck, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
+import { refreshScreen } from '../../providers/screen-refresh';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { EndInSight } from './end-in-sight';
@@ -30,18 +31,17 @@ export interface MorePages {
   `,
 })
 export class ListEndComponent implements DoCheck, OnDestroy {
-  private readonly zone = inject(NgZone);
   @Input({ required: true }) list!: MorePages;
   /** The loader's text (a translated one where the screen is translated). */
   @Input() loadingText = 'Loading more data...';
 
-  private readonly endInSight = new EndInSight(() =>
-    this.zone.run(async () => {
-      // No rows yet, or an empty first page: nothing to go on from.
-      if (!this.list.rows?.length) return;
-      await new Promise<void>((done) => void this.list.loadMore(done));
-    }),
-  );
+  private readonly endInSight = new EndInSight(async () => {
+    // No rows yet, or an empty first page: nothing to go on from.
+    if (!this.list.rows?.length) return;
+    await new Promise<void>((done) => void this.list.loadMore(done));
+    // The end came into sight on an observer's callback, which Angular does not watch.
+    refreshScreen();
+  });
   private rowsSeen: readonly unknown[] | undefined;
   private countSeen = -1;
 

@@ -1,4 +1,5 @@
 import { recordOf } from '../../contract/endpoint';
+import { redrawing } from '../../providers/screen-refresh';
 
 /** The feedback a list gives; `DbserviceProvider` is one. */
 export interface ListFeedback {
@@ -97,7 +98,8 @@ export class PagedList<T, R = unknown> {
     this.limit = opts.limit ?? 20;
     this.appendDelayMs = opts.appendDelayMs ?? 1000;
     this.timers = opts.timers ?? {
-      setTimeout: globalThis.setTimeout.bind(globalThis),
+      setTimeout: ((fn: () => void, ms?: number) =>
+        globalThis.setTimeout(redrawing(fn), ms)) as typeof setTimeout,
       clearTimeout: globalThis.clearTimeout.bind(globalThis),
     };
   }

@@ -1,3 +1,5 @@
+import { refreshScreen } from '../../providers/screen-refresh';
+
 /**
  * The searchable pickers' search rule: an emptied text searches at once; any other text searches
  * 500 ms after the last change, and only when it is still the text in the box.
@@ -19,6 +21,7 @@ export class SearchDebouncer {
     this.timer = setTimeout(() => {
       this.timer = null;
       if (this.latest === value && value) this.run(value);
+      refreshScreen();
     }, this.delayMs);
   }
 

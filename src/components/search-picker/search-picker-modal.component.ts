@@ -1,14 +1,5 @@
-import {
-  Component,
-  DoCheck,
-  ElementRef,
-  Input,
-  NgZone,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { Component, DoCheck, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { refreshScreen, refreshingAfter } from '../../providers/screen-refresh';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -123,7 +114,6 @@ const CHUNK = 50;
 })
 export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
-  private readonly zone = inject(NgZone);
 
   @Input({ required: true }) options!: PickerOptions<T>;
 
@@ -146,7 +136,7 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
   private turn = 0;
   private moreUnderWay = false;
   private readonly debouncer = new SearchDebouncer((t) => void this.runSearch(t));
-  private readonly endInSight = new EndInSight(() => this.zone.run(() => this.loadMore()));
+  private readonly endInSight = new EndInSight(() => this.loadMore().finally(refreshScreen));
   private shownSeen: T[] | null = null;
 
   @ViewChild(IonInfiniteScroll, { read: ElementRef })
@@ -225,7 +215,7 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
     const { minSearch, searchText } = this.options;
     if (minSearch && text.length < minSearch) return;
     if (searchText && searchText.value !== text) return;
-    const rows = await this.options.search(text, 0).catch(() => null);
+    const rows = await refreshingAfter(this.options.search(text, 0)).catch(() => null);
     if (turn !== this.turn || rows === null) return;
     this.shown = rows;
     this.matches = rows;
@@ -258,7 +248,7 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
       !this.text$.trim() &&
       this.shown.length >= this.matches.length
     ) {
-      const rows = await this.options.more().catch(() => [] as T[]);
+      const rows = await refreshingAfter(this.options.more()).catch(() => [] as T[]);
       if (turn === this.turn && addsRow(this.items, rows)) {
         this.brought = [...this.brought, ...rows];
         this.items = [...this.items, ...rows];
@@ -268,7 +258,9 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
       this.shown = this.matches.slice(0, this.shown.length + CHUNK);
       this.ended = this.shown.length >= this.matches.length && !this.options.more;
     } else {
-      const rows = await this.options.search(this.text$, this.shown.length).catch(() => null);
+      const rows = await refreshingAfter(this.options.search(this.text$, this.shown.length)).catch(
+        () => null,
+      );
       if (turn === this.turn && rows !== null) {
         // A search that ignores `start` answers the rows shown again: that is the end too.
         if (addsRow(this.shown, rows)) this.shown = [...this.shown, ...rows];

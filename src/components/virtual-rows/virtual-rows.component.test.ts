@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, NgZone } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { VirtualRowsComponent } from './virtual-rows.component';
 
@@ -13,14 +13,15 @@ import { VirtualRowsComponent } from './virtual-rows.component';
         </ng-template>
       </app-virtual-rows>
     </ion-content>
+    <span class="taps">{{ taps.length }}</span>
   `,
 })
 class HostComponent {
   rows: string[] = Array.from({ length: 1000 }, (_, i) => `row ${i}`);
   suffix = '';
-  taps: { index: number; inZone: boolean }[] = [];
+  taps: number[] = [];
   tapped(index: number): void {
-    this.taps.push({ index, inZone: NgZone.isInAngularZone() });
+    this.taps.push(index);
   }
 }
 
@@ -37,6 +38,11 @@ describe('VirtualRowsComponent', () => {
     Array.from(fixture.nativeElement.querySelectorAll('.item') as NodeListOf<HTMLElement>).map((p) =>
       p.textContent!.trim(),
     );
+  /** The page changed what its rows show, as a reply would, and is drawn. */
+  const redraw = () => {
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  };
   const rowElement = (index: number) =>
     fixture.nativeElement.querySelector(`[data-row="${index}"]`) as HTMLElement | null;
   /** Scrolls the list to `top` px and lets the next frames run, as the browser would. */
@@ -109,7 +115,7 @@ describe('VirtualRowsComponent', () => {
   it('redraws the drawn rows when the page changes, those drawn while scrolling included', async () => {
     await scrollTo(3000);
     fixture.componentInstance.suffix = '!';
-    fixture.detectChanges();
+    redraw();
     expect(texts().every((t) => t.endsWith('!'))).toBe(true);
     expect(texts()[0]).toBe('row 28!');
   });
@@ -117,20 +123,20 @@ describe('VirtualRowsComponent', () => {
   it('shows a replaced list afresh, whatever the rows drawn before', async () => {
     await scrollTo(3000);
     fixture.componentInstance.rows = ['only', 'two'];
-    fixture.detectChanges();
+    redraw();
     expect(texts()).toEqual(['only', 'two']);
   });
 
   it('draws rows a page appends to the array it already holds', async () => {
     const host = fixture.componentInstance;
     host.rows = ['a'];
-    fixture.detectChanges();
+    redraw();
     host.rows.push('b', 'c');
-    fixture.detectChanges();
+    redraw();
     expect(texts()).toEqual(['a', 'b', 'c']);
   });
 
-  it('runs the handlers of a row drawn while scrolling inside Angular, a row made then included', async () => {
+  it("draws what a row's handler changes on the page, for a row drawn while scrolling and one made then", async () => {
     await scrollTo(5000);
     rowElement(52)!.querySelector('p')!.click();
     // Rows far shorter than thought: the window needs more rows than it holds, so new ones are made.
@@ -141,10 +147,9 @@ describe('VirtualRowsComponent', () => {
     expect(rows.length).toBeGreaterThan(drawn.length);
     const made = rows[rows.length - 1];
     made.querySelector('p')!.click();
-    expect(fixture.componentInstance.taps).toEqual([
-      { index: 52, inZone: true },
-      { index: Number(made.dataset['row']), inZone: true },
-    ]);
+    expect(fixture.componentInstance.taps).toEqual([52, Number(made.dataset['row'])]);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('.taps').textContent).toBe('2');
   });
 
   it('places rows by the heights the browser reports, and watches only the rows drawn', async () => {

@@ -6,7 +6,6 @@ import {
   ElementRef,
   EmbeddedViewRef,
   Input,
-  NgZone,
   OnDestroy,
   TemplateRef,
   ViewChild,
@@ -68,7 +67,6 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
   window: RowWindow = { first: 0, last: 0, padTop: 0, padBottom: 0 };
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   /** The drawn rows, in order: drawn row i shows row `window.first + i`. */
   private drawn: DrawnRow<T>[] = [];
   private heights = new RowHeights(this.estimate);
@@ -112,10 +110,8 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
     void content.getScrollElement().then((el) => {
       if (this.destroyed) return;
       this.scroller = el;
-      this.zone.runOutsideAngular(() => {
-        el.addEventListener('scroll', this.onScroll, { passive: true });
-        this.resizeObserver.observe(el);
-      });
+      el.addEventListener('scroll', this.onScroll, { passive: true });
+      this.resizeObserver.observe(el);
       this.schedule();
     });
   }
@@ -227,11 +223,7 @@ export class VirtualRowsComponent<T> implements DoCheck, AfterViewInit, OnDestro
   }
 
   private make(index: number): DrawnRow<T> {
-    // Made inside Angular's zone, so that the row's event handlers run in it. Rows are handed on as the
-    // list scrolls, so this is seldom, and the rest of a scroll frame stays outside: no page-wide check.
-    const view = this.zone.run(() =>
-      this.rowTemplate.createEmbeddedView({ $implicit: this.rows[index], index }),
-    );
+    const view = this.rowTemplate.createEmbeddedView({ $implicit: this.rows[index], index });
     const el = document.createElement('div');
     el.className = 'row';
     for (const node of view.rootNodes) el.appendChild(node);

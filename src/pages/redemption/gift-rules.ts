@@ -7,6 +7,7 @@ import type {
   RedeemRequestRow,
   RedeemerSummary,
 } from '../../contract/redemption';
+import { redrawing } from '../../providers/screen-refresh';
 
 /** The organisation's settings, as the request service holds them. */
 type Org = Record<string, unknown>;
@@ -352,16 +353,19 @@ export class GiftResendCountdown {
 
   private schedule(): void {
     this.stop();
-    this.timer = this.timers.setTimeout(() => {
-      this.timer = null;
-      this.maxTime--;
-      if (this.maxTime > 0) {
-        this.time = true;
-        this.schedule();
-      } else {
-        this.maxTime = 0;
-        this.time = false;
-      }
-    }, 1000);
+    this.timer = this.timers.setTimeout(
+      redrawing(() => {
+        this.timer = null;
+        this.maxTime--;
+        if (this.maxTime > 0) {
+          this.time = true;
+          this.schedule();
+        } else {
+          this.maxTime = 0;
+          this.time = false;
+        }
+      }),
+      1000,
+    );
   }
 }

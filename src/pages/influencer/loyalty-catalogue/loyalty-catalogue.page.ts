@@ -22,6 +22,7 @@ import { DocumentViewerPort } from '../../../platform/document-viewer.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { openPdf } from '../../../components/page/open-document';
+import { redrawing } from '../../../providers/screen-refresh';
 
 /** The catalogue's PDF documents, 20 at a time; the viewer on Android, the in-app browser elsewhere. */
 @Component({
@@ -99,7 +100,10 @@ export class LoyaltyCataloguePage implements OnInit, OnDestroy {
       this.spinner(index, true);
       this.timers.set(
         index,
-        setTimeout(() => this.spinner(index, false), 2000),
+        setTimeout(
+          redrawing(() => this.spinner(index, false)),
+          2000,
+        ),
       );
     }
     await openPdf(

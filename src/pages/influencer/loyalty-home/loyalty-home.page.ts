@@ -54,6 +54,7 @@ import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { GatedAction, alertPresent, gateText, hasNumber, isApproved } from '../status-gate';
 import { giftRoute, insightOption, mobileShown, nameShown, pointFigure, shareText } from './home-rules';
 import { openViewer } from '../../../components/page/open-viewer';
+import { redrawing } from '../../../providers/screen-refresh';
 
 export interface HomeTile {
   label: string;
@@ -232,10 +233,13 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
 
   private later(ms: number, fn: () => void): void {
     if (this.destroyed) return;
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.loggedOut && !this.destroyed) fn();
-    }, ms);
+    const t = setTimeout(
+      redrawing(() => {
+        this.timers.delete(t);
+        if (!this.loggedOut && !this.destroyed) fn();
+      }),
+      ms,
+    );
     this.timers.add(t);
   }
 

@@ -39,6 +39,7 @@ import {
   totalsOf,
 } from '../purchase/purchase-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
+import { readEach } from '../../../platform/file-chooser.port';
 
 /** One purchase request put together: product lines, bill data, bill pictures and PDFs. */
 @Component({
@@ -228,21 +229,17 @@ export class PurchasePurchaseAddPage implements OnInit {
 
   onUploadChange1(event: Event): void {
     const input = event.target as HTMLInputElement;
-    for (const file of Array.from(input.files ?? [])) {
-      if (file.type !== 'application/pdf') {
-        void this.db.errorToast('Only PDF files can be uploaded');
-        continue;
+    const pdfs = Array.from(input.files ?? []).filter((file) => {
+      if (file.type !== 'application/pdf') void this.db.errorToast('Only PDF files can be uploaded');
+      return file.type === 'application/pdf';
+    });
+    void readEach(pdfs, (read) => {
+      if (this.selectedPdf.length >= 2) {
+        void this.db.errorToast('You can upload only 2 pdf');
+        return;
       }
-      const reader = new FileReader();
-      reader.onload = () => {
-        if (this.selectedPdf.length >= 2) {
-          void this.db.errorToast('You can upload only 2 pdf');
-          return;
-        }
-        this.selectedPdf = [...this.selectedPdf, String(reader.result)];
-      };
-      reader.readAsDataURL(file);
-    }
+      this.selectedPdf = [...this.selectedPdf, read.dataUrl];
+    });
     // The same file can be chosen again after its removal.
     input.value = '';
   }

@@ -26,6 +26,7 @@ import {
   wheelGradient,
   wheelLayout,
 } from './wheel';
+import { redrawing } from '../../../providers/screen-refresh';
 
 /** The random source of the wheel's draw: a fraction in [0, 1). */
 export const SPIN_RANDOM = new InjectionToken<() => number>('SPIN_RANDOM', {
@@ -106,7 +107,10 @@ export class SpinWinWheelPage implements OnInit {
     this.pointSlab = slicesOf(this.userSlab['spin_points']);
     this.layout = wheelLayout(this.userSlab['section']);
     await this.db.dismiss();
-    setTimeout(() => (this.wheelReady = true), 1000);
+    setTimeout(
+      redrawing(() => (this.wheelReady = true)),
+      1000,
+    );
     void this.CheckEligibilitySpin();
   }
 
@@ -139,17 +143,24 @@ export class SpinWinWheelPage implements OnInit {
     const plan = planSpin(this.userSlab['section'], this.pointSlab, this.random);
     this.transition = 'none';
     this.turn = START_TURN;
-    setTimeout(() => {
-      if (this.wheelReady && plan.turn !== null) {
-        this.transition = `transform ${SPIN_MS}ms ${SPIN_CURVE}`;
-        this.turn = plan.turn;
-      }
-      // The claim follows the turn even when the page has been left: the user has spun.
-      setTimeout(() => {
-        this.spinning = false;
-        if (plan.slice) void this.getSpinWin(plan.slice.value);
-      }, SETTLE_MS);
-    }, 0);
+    // The tap's own render was queued before this timer: the wheel is drawn back at the start, then turned.
+    setTimeout(
+      redrawing(() => {
+        if (this.wheelReady && plan.turn !== null) {
+          this.transition = `transform ${SPIN_MS}ms ${SPIN_CURVE}`;
+          this.turn = plan.turn;
+        }
+        // The claim follows the turn even when the page has been left: the user has spun.
+        setTimeout(
+          redrawing(() => {
+            this.spinning = false;
+            if (plan.slice) void this.getSpinWin(plan.slice.value);
+          }),
+          SETTLE_MS,
+        );
+      }),
+      0,
+    );
   }
 
   async getSpinWin(value: unknown): Promise<void> {

@@ -58,6 +58,7 @@ import { partnerAccess } from './partner-rights';
 import { couponCheck, partnerScan, type ScanReply } from './scan-chain';
 import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { PARTNER_HOME, type PaymentFigures } from '../../../contract/partner_home';
+import { redrawing } from '../../../providers/screen-refresh';
 
 /** A record of the login data or of the stored sign-in, read field by field. */
 type Fields = Record<string, unknown>;
@@ -168,10 +169,13 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   private later(ms: number, fn: () => void): void {
     if (this.destroyed) return;
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.loggedOut && !this.destroyed) fn();
-    }, ms);
+    const t = setTimeout(
+      redrawing(() => {
+        this.timers.delete(t);
+        if (!this.loggedOut && !this.destroyed) fn();
+      }),
+      ms,
+    );
     this.timers.add(t);
   }
 

@@ -66,6 +66,7 @@ import { PanBankComponent } from './pan-bank.component';
 import { PartnerDetailsComponent } from './partner-details.component';
 import { PhotoAreaComponent } from './photo-area.component';
 import { ServerFieldsComponent } from './server-fields.component';
+import { redrawing } from '../../../providers/screen-refresh';
 
 const PHOTO_CAMERA = { quality: 75, width: 1050, height: 1000 };
 const PHOTO_LIBRARY = { quality: 75 };
@@ -232,7 +233,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
   }
 
   private later(ms: number, run: () => void): void {
-    this.timers.push(setTimeout(run, ms));
+    this.timers.push(setTimeout(redrawing(run), ms));
   }
 
   private async fillDevice(): Promise<void> {

@@ -72,6 +72,7 @@ import {
   withCurrency,
   zeroRule,
 } from './dashboard-figures';
+import { redrawing } from '../../../providers/screen-refresh';
 
 type TargetKind = 'Primary' | 'Secondary';
 
@@ -522,10 +523,13 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   }
 
   private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      run();
-    }, ms);
+    const t = setTimeout(
+      redrawing(() => {
+        this.timers.delete(t);
+        run();
+      }),
+      ms,
+    );
     this.timers.add(t);
   }
 }

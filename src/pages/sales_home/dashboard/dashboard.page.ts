@@ -77,6 +77,7 @@ import {
 } from './home-tiles.component';
 import { employeeShortcuts } from './home-shortcuts';
 import { HomePunchFlow } from './home-punch-flow';
+import { redrawing } from '../../../providers/screen-refresh';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -207,10 +208,13 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   protected later(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.loggedOut) fn();
-    }, ms);
+    const t = setTimeout(
+      redrawing(() => {
+        this.timers.delete(t);
+        if (!this.loggedOut) fn();
+      }),
+      ms,
+    );
     this.timers.add(t);
   }
 

@@ -4,6 +4,7 @@ import { add } from 'ionicons/icons';
 import { ComplaintRecord } from '../../../components/rules/complaint-record';
 import { INSPECTION_IMPORTS } from './inspection-imports';
 import { InspectionFormPage } from './inspection-form';
+import { redrawing } from '../../../providers/screen-refresh';
 
 /** A recorded inspection, changed and sent whole again. */
 @Component({
@@ -27,10 +28,13 @@ export class EditInspectionPage extends InspectionFormPage implements OnInit {
     this.formData = Object.fromEntries(Object.entries(form).filter(([, v]) => v !== undefined));
     this.loadStoredCatalogue();
     // The stored product's name, code and period, once its list has had a moment to arrive.
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      this.segmentItemsDetail(this.formData.product_id);
-    }, 1000);
+    const t = setTimeout(
+      redrawing(() => {
+        this.timers.delete(t);
+        this.segmentItemsDetail(this.formData.product_id);
+      }),
+      1000,
+    );
     this.timers.add(t);
   }
 

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { closeOwnModal } from '../../../components/page/own-modal';
+import { redrawing } from '../../../providers/screen-refresh';
 
 /** A see-through loading page counting the seconds since it opened. */
 @Component({
@@ -21,7 +22,10 @@ export class LoadingCntrlPage implements OnInit, OnDestroy {
   private stop: (() => void) | null = null;
 
   ngOnInit(): void {
-    this.ticker = setInterval(() => this.maxTime++, 1000);
+    this.ticker = setInterval(
+      redrawing(() => this.maxTime++),
+      1000,
+    );
     this.stop = this.events.subscribe('state', (value) => value === 'stop' && void this.closeModel());
   }
 
