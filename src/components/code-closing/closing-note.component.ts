@@ -1,10 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 /** A closing form's required text (the remark, the reason), with its inline message once it is missed. */
 @Component({
   selector: 'app-closing-note',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonTextarea],
   template: `
     <ion-item [class.invalid]="invalid">

@@ -1,4 +1,11 @@
-import { Component, ElementRef, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { APP_SETTINGS } from '../../settings/settings';
 import { drawingPlan, DrawingPlan, MapDrawing } from './day-map-plan';
 
@@ -46,6 +53,7 @@ function loadLeaflet(): Promise<Leaflet> {
  */
 @Component({
   selector: 'app-day-map',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: '',
   styleUrl: './day-map.component.scss',
   encapsulation: ViewEncapsulation.None,

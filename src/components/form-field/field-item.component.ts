@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 
 /**
@@ -8,6 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
  */
 @Component({
   selector: 'app-field-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem],
   template: `
     <ion-item [class.invalid]="invalid ?? !!message"><ng-content /></ion-item>

@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
@@ -15,8 +15,8 @@ import { FormRowComponent } from './form-row.component';
       <app-form-row
         field="shop_type"
         label="Shop Type"
-        [error]="shopBad"
-        [message]="shopBad ? 'Invalid Shop Type' : ''"
+        [error]="shopBad()"
+        [message]="shopBad() ? 'Invalid Shop Type' : ''"
         messageKey="shop_type"
       >
         <select name="shop"></select>
@@ -28,7 +28,7 @@ class HostComponent {
   readonly form = viewChild.required(NgForm);
   mark = true;
   data = { city: '' };
-  shopBad = false;
+  readonly shopBad = signal(false);
 }
 
 describe('the form row', () => {
@@ -103,8 +103,7 @@ describe('the form row', () => {
     const { fixture, el } = await draw();
     const shop = el.querySelector('label.row[data-field="shop_type"]')!;
     expect(shop.classList.contains('error')).toBe(false);
-    fixture.componentInstance.shopBad = true;
-    fixture.changeDetectorRef.markForCheck();
+    fixture.componentInstance.shopBad.set(true);
     fixture.detectChanges();
     expect(shop.classList.contains('error')).toBe(true);
     const message = el.querySelector('p.message[data-message="shop_type"]')!;

@@ -1,4 +1,12 @@
-import { Component, Input, booleanAttribute, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  booleanAttribute,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgControl, NgForm } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -10,6 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
  */
 @Component({
   selector: 'app-form-row',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe],
   template: `
     <label
@@ -37,6 +46,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 })
 export class FormRowComponent {
   private readonly form = inject(NgForm, { optional: true });
+
+  constructor() {
+    // The submit and every change of the form's controls happen in the page's template, not this
+    // row's: the form's events redraw the row.
+    const cdr = inject(ChangeDetectorRef);
+    this.form?.form.events.pipe(takeUntilDestroyed()).subscribe(() => cdr.markForCheck());
+  }
 
   /** The caption, as the page shows it (translated there where the page runs in a language). */
   @Input() label = '';

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
@@ -196,6 +196,7 @@ let registered = false;
 /** An icon by its Material name. */
 @Component({
   selector: 'app-icon',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon],
   template: `<ion-icon [name]="glyph" [attr.data-icon]="name" aria-hidden="true"></ion-icon>`,
   styles: [':host { display: inline-flex; }'],

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -14,6 +14,7 @@ import { showDate } from '../display/format';
  */
 @Component({
   selector: 'app-list-filter',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonToolbar, IonSearchbar, IonButtons, IonButton, IonIcon],
   template: `
     <ion-toolbar>

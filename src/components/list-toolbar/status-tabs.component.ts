@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 export interface StatusTab<V extends string = string> {
   label: string;
@@ -7,10 +7,11 @@ export interface StatusTab<V extends string = string> {
 
 /**
  * The status tabs under a list's head, each with its count; a tap reports the tab's value. Each list
- * says how a tab's count reads (its own key, and what shows before the first answer).
+ * says how a tab's count reads from its counts (its own key, and what shows before the first answer).
  */
 @Component({
   selector: 'app-status-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="tabs">
       @for (tab of tabs; track tab.value) {
@@ -20,16 +21,18 @@ export interface StatusTab<V extends string = string> {
           [attr.data-tab]="tab.value"
           (click)="tapped.emit(tab.value)"
         >
-          {{ tab.label }} <span data-count>{{ countOf(tab) }}</span>
+          {{ tab.label }} <span data-count>{{ countOf(tab, counts) }}</span>
         </button>
       }
     </div>
   `,
   styleUrl: './status-tabs.component.scss',
 })
-export class StatusTabsComponent<V extends string, T extends StatusTab<V> = StatusTab<V>> {
+export class StatusTabsComponent<V extends string, T extends StatusTab<V> = StatusTab<V>, C = unknown> {
   @Input() tabs: readonly T[] = [];
   @Input() active?: V;
-  @Input() countOf: (tab: T) => unknown = () => '';
+  /** The counts of the list's latest answer: a new answer is a new object, which redraws the tabs. */
+  @Input() counts?: C;
+  @Input() countOf: (tab: T, counts: C | undefined) => unknown = () => '';
   @Output() tapped = new EventEmitter<V>();
 }

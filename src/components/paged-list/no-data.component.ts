@@ -1,8 +1,9 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** The empty state of a list or section: the no-data picture over a short text. */
 @Component({
   selector: 'app-no-data',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="no-data">
       <img src="assets/imgs/no_found.svg" alt="" />

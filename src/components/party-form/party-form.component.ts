@@ -1,7 +1,6 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { AddressChain } from '../address-chain/address-chain';
 import type { DistrictRow, StateRow } from '../../contract/network';
 import { PickerFieldComponent } from '../search-picker/picker-field.component';
 
@@ -10,13 +9,16 @@ type Rec = Record<string, unknown>;
 /** The customer and address fields the complaint registration and the installation entry share. */
 @Component({
   selector: 'app-party-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonInput, PickerFieldComponent],
   templateUrl: './party-form.component.html',
   styleUrl: '../service-styles/complaint-form.scss',
 })
 export class PartyFormComponent {
   @Input({ required: true }) form!: Rec;
-  @Input({ required: true }) address!: AddressChain;
+  /** The address chain's lists, given one by one: each answer replaces its list, which redraws the form. */
+  @Input() states: StateRow[] = [];
+  @Input() districts: DistrictRow[] = [];
   @Input() faults: Record<string, string | undefined> = {};
   @Input() submitted = false;
   @Input() problemField: 'nature_of_problem' | 'nature_problem' = 'nature_of_problem';

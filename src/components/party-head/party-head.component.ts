@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** Only the characters a dialler takes; the rest of a server's text stays out of the link. */
 export function telHref(mobile: unknown): string {
@@ -8,6 +8,7 @@ export function telHref(mobile: unknown): string {
 /** A party at a glance: its initial in a circle, its name, a contact line and a call link. */
 @Component({
   selector: 'app-party-head',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="party">
       <div class="circle">{{ initial }}</div>

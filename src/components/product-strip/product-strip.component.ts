@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { AppIconComponent } from '../icons/app-icon.component';
@@ -29,6 +29,7 @@ export function atStripEnd(el: { scrollLeft: number; clientWidth: number; scroll
  */
 @Component({
   selector: 'app-product-strip',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonInput, IonButton, AppIconComponent],
   template: `
     @if (searchable) {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { serviceShow } from '../display/format';
 
 /** What the head shows of a complaint or an installation; the back office may send any of it empty. */
@@ -14,6 +14,7 @@ interface HeadRecord {
 /** The head of a complaint's or an installation's detail: its four figures and its customer. */
 @Component({
   selector: 'app-record-head',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="figures">
       <div>

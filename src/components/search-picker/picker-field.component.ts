@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { PickerAnswer, SharedSearchText, defaultText, sameValue } from './search-picker';
@@ -11,6 +19,7 @@ import { SearchPickerProvider } from './search-picker.provider';
  */
 @Component({
   selector: 'app-picker-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonLabel],
   template: `
     <ion-item button detail="true" [class.invalid]="invalid" [disabled]="disabled" (click)="open()">
@@ -45,6 +54,7 @@ import { SearchPickerProvider } from './search-picker.provider';
 })
 export class PickerFieldComponent<T = unknown> {
   private readonly picker = inject(SearchPickerProvider);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @Input() label = '';
   @Input() title = '';
@@ -111,7 +121,9 @@ export class PickerFieldComponent<T = unknown> {
     });
     if (!answer) return;
     if (answer.add) return this.added.emit();
+    // Set after the picker closes, where no input changed: the field draws the choice itself.
     this.value = answer.value;
+    this.cdr.markForCheck();
     this.valueChange.emit(answer.value);
     this.picked.emit(answer);
   }

@@ -1,10 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { PickerFieldComponent } from '../search-picker/picker-field.component';
 import { TeamMember } from './team-mode';
 
 /** The team member picker of a list in Team mode; reports the id of the member chosen. */
 @Component({
   selector: 'app-team-member-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PickerFieldComponent],
   template: `
     <div class="member" data-field="member">

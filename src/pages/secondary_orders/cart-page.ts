@@ -228,8 +228,7 @@ export abstract class CartPageBase implements OnDestroy {
       this.data.segment = undefined;
       this.data.sub_segment = undefined;
       // The card keeps its variant; only the typed quantity goes.
-      const card = this.item_list[index];
-      if (card) card.quantity = undefined;
+      this.items.clearQuantity(index);
     }
   }
 

@@ -87,6 +87,12 @@ export class ItemSearch {
     return rows;
   }
 
+  /** Empties a card's typed quantity in a new card, so that the strip showing the cards redraws it. */
+  clearQuantity(index: number): void {
+    if (!this.items[index]) return;
+    this.items = this.items.map((card, i) => (i === index ? { ...card, quantity: undefined } : card));
+  }
+
   /** Drops every reply still on its way. */
   dispose(): void {
     this.turn++;

@@ -107,7 +107,8 @@ export class ExpenseListPage implements OnInit, OnDestroy {
   readonly rupees = rupees;
   readonly created = (v: unknown) => showDate(v, 'd MMM y', 'N/A');
   readonly claimed = (v: unknown) => showDate(v, 'dd MMM yyyy', '---');
-  readonly tabCount = (tab: { value: ExpenseTab }) => this.expenseListCount?.[tab.value] ?? '';
+  readonly tabCount = (tab: { value: ExpenseTab }, counts: ExpenseListReply['count'] | undefined) =>
+    counts?.[tab.value] ?? '';
 
   constructor() {
     addIcons({ add });

@@ -126,7 +126,10 @@ export class TravelListNewPage implements OnDestroy {
   readonly dashes = dashes;
   readonly planDay = planDay;
   readonly madeAt = (v: unknown) => showDate(v, 'd MMM yyyy , hh:mm a');
-  readonly tabCount = (tab: { count: PlanCount }) => this.count(tab.count);
+  readonly tabCount = (tab: { count: PlanCount }, counts: PlanListReply | undefined) => {
+    const v = counts?.[tab.count];
+    return v ? String(v) : '0';
+  };
 
   constructor() {
     addIcons({ add });
@@ -135,11 +138,6 @@ export class TravelListNewPage implements OnDestroy {
 
   get travel_data(): PlanRow[] {
     return this.paging.rows;
-  }
-
-  count(key: PlanCount): string {
-    const v = this.travelPlanCount[key];
-    return v ? String(v) : '0';
   }
 
   deletable(plan: PlanRow): boolean {
