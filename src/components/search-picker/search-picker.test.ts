@@ -1,4 +1,4 @@
-import { Injector, NgZone, runInInjectionContext } from '@angular/core';
+import { Injector, runInInjectionContext } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SearchDebouncer } from './search-debouncer';
 import { SearchPickerModalComponent } from './search-picker-modal.component';
@@ -50,10 +50,7 @@ describe('picker rows', () => {
 
 const make = (options: PickerOptions<{ name: string }>) => {
   const injector = Injector.create({
-    providers: [
-      { provide: ModalController, useValue: { dismiss: vi.fn() } },
-      { provide: NgZone, useValue: new NgZone({}) },
-    ],
+    providers: [{ provide: ModalController, useValue: { dismiss: vi.fn() } }],
   });
   const picker = runInInjectionContext(injector, () => new SearchPickerModalComponent<{ name: string }>());
   picker.options = options;
