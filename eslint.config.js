@@ -20,6 +20,12 @@ const FIRST_LOAD_PATHS = [
   },
   { name: '@ionic/angular/ion-router-outlet', message: 'The app navigates with ion-nav.' },
   { name: '@ionic/angular/ion-tabs', message: 'The app navigates with ion-nav.' },
+  {
+    name: '@ionic/core/components',
+    allowTypeImports: true,
+    message:
+      "Ionic's index brings every controller, transition and gesture along: take initialize and isPlatform from src/app/ionic-global.ts, the rest from @ionic/angular's entry points.",
+  },
 ];
 
 module.exports = tseslint.config(

@@ -3,7 +3,7 @@ import { ApplicationConfig, Injector, inject, provideAppInitializer } from '@ang
 import { loadPageLazily, registeredPageNamesLazily } from '../pages/load-page';
 import { PAGE_LOADER, PAGE_NAMES } from '../providers/page-loader';
 import { provideIonic } from './ionic.providers';
-import { isPlatform } from '@ionic/core/components';
+import { isPlatform } from './ionic-global';
 import { provideDeviceLayer } from '../platform/platform.providers';
 import { provideTranslation } from '../providers/translation';
 import { testHooks } from '../platform/test-hooks';

@@ -1,7 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { IonicConfig, initialize } from '@ionic/core/components';
+import type { IonicConfig } from '@ionic/core/components';
 import { IONIC_CONFIG } from '../providers/ionic-config';
+import { initialize } from './ionic-global';
 
 /**
  * Ionic's standalone set-up without the router: `provideIonicAngular` also binds routed inputs,

@@ -1,7 +1,7 @@
 import { BarcodeScannerPort } from './barcode-scanner.port';
 
 /** A browser offers no scanner this app can drive: the code is typed instead. */
-export class BrowserBarcodeScanner extends BarcodeScannerPort {
+export class BrowserBarcodeScanner implements BarcodeScannerPort {
   async scan(prompt: string): Promise<string> {
     return (window.prompt(prompt || 'Code') ?? '').trim();
   }

@@ -4,7 +4,7 @@ import { BarcodeScannerPort } from './barcode-scanner.port';
 const scanner = () => import('@capacitor-mlkit/barcode-scanning').then((m) => m.BarcodeScanner);
 
 /** ML Kit's ready-made scanner screen; on Android it needs Google's scanner module. */
-export class CapacitorBarcodeScanner extends BarcodeScannerPort {
+export class CapacitorBarcodeScanner implements BarcodeScannerPort {
   async scan(): Promise<string> {
     const BarcodeScanner = await scanner();
     const { available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable().catch(() => ({

@@ -1,7 +1,7 @@
 import { BatteryOptimizationPort } from './battery-optimization.port';
 
 /** Not applicable in a browser. */
-export class BrowserBatteryOptimization extends BatteryOptimizationPort {
+export class BrowserBatteryOptimization implements BatteryOptimizationPort {
   isOptimizationEnabled(): Promise<boolean | null> {
     return Promise.resolve(null);
   }

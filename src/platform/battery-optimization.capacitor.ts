@@ -6,7 +6,7 @@ const plugin = () =>
   import('@capawesome-team/capacitor-android-battery-optimization').then((m) => m.BatteryOptimization);
 
 /** The plugin serves Android only; iOS has no battery optimisation to switch off. */
-export class CapacitorBatteryOptimization extends BatteryOptimizationPort {
+export class CapacitorBatteryOptimization implements BatteryOptimizationPort {
   private readonly android = Capacitor.getPlatform() === 'android';
 
   async isOptimizationEnabled(): Promise<boolean | null> {

@@ -2,10 +2,8 @@ import { BrowserPort, webAddress } from './browser.port';
 import { recordDeviceCall } from './test-hooks';
 
 /** In a browser both open a new tab, cut off from the app's window. */
-export class BrowserBrowser extends BrowserPort {
-  constructor(private readonly hooks: boolean) {
-    super();
-  }
+export class BrowserBrowser implements BrowserPort {
+  constructor(private readonly hooks: boolean) {}
   openSystem(url: string): Promise<boolean> {
     return Promise.resolve(this.open('openSystem', url));
   }

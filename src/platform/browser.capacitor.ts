@@ -3,7 +3,7 @@ import { BrowserPort, webAddress } from './browser.port';
 // The plugins are loaded on first use, so that they never weigh on the first screen.
 const launcher = () => import('@capacitor/app-launcher').then((m) => m.AppLauncher);
 
-export class CapacitorBrowser extends BrowserPort {
+export class CapacitorBrowser implements BrowserPort {
   async openSystem(url: string): Promise<boolean> {
     const safe = webAddress(url);
     if (!safe) return false;

@@ -5,7 +5,7 @@ import { PermissionState } from './permission';
  * A file input stands in for the camera and the library: phones' browsers offer the camera
  * for `capture`, desktops a file picker. The picture is scaled and re-encoded as JPEG.
  */
-export class BrowserCamera extends CameraPort {
+export class BrowserCamera implements CameraPort {
   takePhoto(opts: PhotoOptions): Promise<string | null> {
     return new Promise((resolve, reject) => {
       const input = document.createElement('input');

@@ -3,7 +3,7 @@ import { PermissionState } from './permission';
 
 // The plugin is loaded on first use, so that it never weighs on the first screen.
 const plugin = () => import('@capacitor/camera');
-export class CapacitorCamera extends CameraPort {
+export class CapacitorCamera implements CameraPort {
   async takePhoto(opts: PhotoOptions): Promise<string | null> {
     try {
       const { Camera, CameraDirection, CameraResultType, CameraSource } = await plugin();

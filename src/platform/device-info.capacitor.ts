@@ -2,7 +2,7 @@ import { Device } from '@capacitor/device';
 import { DeviceInfo, DeviceInfoPort } from './device-info.port';
 
 /** Serves phones and browsers alike: the plugin's web side keeps an id in localStorage. */
-export class CapacitorDeviceInfo extends DeviceInfoPort {
+export class CapacitorDeviceInfo implements DeviceInfoPort {
   async info(): Promise<DeviceInfo> {
     const [{ identifier }, i] = await Promise.all([Device.getId(), Device.getInfo()]);
     return {

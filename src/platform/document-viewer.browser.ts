@@ -5,10 +5,8 @@ import { recordDeviceCall } from './test-hooks';
  * A browser has no document viewer; pages open documents through the browser there instead. In
  * test builds a stored file's opening is recorded for the journey, and counts as done.
  */
-export class BrowserDocumentViewer extends DocumentViewerPort {
-  constructor(private readonly hooks = false) {
-    super();
-  }
+export class BrowserDocumentViewer implements DocumentViewerPort {
+  constructor(private readonly hooks = false) {}
 
   preview(): Promise<void> {
     return Promise.reject(new DocumentViewerError(VIEWER_NO_APP, 'No document viewer in a browser'));

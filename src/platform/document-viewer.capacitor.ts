@@ -2,7 +2,7 @@ import { FileViewer } from '@capacitor/file-viewer';
 import { DocumentViewerError, DocumentViewerPort } from './document-viewer.port';
 
 /** Capacitor's file viewer, opening the file straight from its address. */
-export class CapacitorDocumentViewer extends DocumentViewerPort {
+export class CapacitorDocumentViewer implements DocumentViewerPort {
   async preview(address: string, _name: string, _mimeType: string): Promise<void> {
     await viewing(() => FileViewer.openDocumentFromUrl({ url: address }));
   }

@@ -4,7 +4,7 @@ import { ChooseOptions, FileChooserPort } from './file-chooser.port';
  * A hidden file input, made for each choice and removed after it; the web view on a phone serves
  * the same way.
  */
-export class BrowserFileChooser extends FileChooserPort {
+export class BrowserFileChooser implements FileChooserPort {
   choose(options: ChooseOptions): Promise<File[]> {
     return new Promise((resolve) => {
       const input = document.createElement('input');

@@ -1,4 +1,7 @@
+import { Injectable } from '@angular/core';
 import { refreshScreen } from '../providers/screen-refresh';
+import { byPlatform } from './by-platform';
+import { BrowserFileChooser } from './file-chooser.browser';
 
 /** A chosen file read whole: "data:", its media type, ";base64," and the Base64 of its bytes. */
 export interface ReadFile {
@@ -17,6 +20,13 @@ export interface ChooseOptions {
  * The system's file chooser. `choose` resolves with the files picked, in their order (none when the
  * chooser is closed without a choice).
  */
+@Injectable({
+  providedIn: 'root',
+  useFactory: byPlatform<FileChooserPort>(
+    () => new BrowserFileChooser(),
+    () => new BrowserFileChooser(),
+  ),
+})
 export abstract class FileChooserPort {
   abstract choose(options: ChooseOptions): Promise<File[]>;
 }

@@ -4,7 +4,7 @@ import { FileTransferPort, FileUpload, FileUploadResult } from './file-transfer.
  * A multipart POST of the file under the same key and name. The path is an object URL that the
  * browser's capture made, read back here; the name after "#" is the file's own.
  */
-export class BrowserFileTransfer extends FileTransferPort {
+export class BrowserFileTransfer implements FileTransferPort {
   async upload(o: FileUpload): Promise<FileUploadResult> {
     const [address, name] = o.path.split('#');
     let blob: Blob;

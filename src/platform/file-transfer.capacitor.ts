@@ -1,6 +1,6 @@
 import { FileTransferPort, FileUpload, FileUploadResult } from './file-transfer.port';
 
-export class CapacitorFileTransfer extends FileTransferPort {
+export class CapacitorFileTransfer implements FileTransferPort {
   async upload(o: FileUpload): Promise<FileUploadResult> {
     // Loaded on first use, so the plugin stays out of the first load.
     const { FileTransfer } = await import('@capacitor/file-transfer');

@@ -1,7 +1,7 @@
 import { ForegroundNoticePort } from './foreground-notice.port';
 
 /** A browser has no foreground services. */
-export class BrowserForegroundNotice extends ForegroundNoticePort {
+export class BrowserForegroundNotice implements ForegroundNoticePort {
   start(): Promise<void> {
     return Promise.resolve();
   }

@@ -7,7 +7,7 @@ interface NativeForegroundServicePlugin {
 }
 
 /** Thin bridge to the native shell's foreground service; only Android holds one. */
-export class CapacitorForegroundNotice extends ForegroundNoticePort {
+export class CapacitorForegroundNotice implements ForegroundNoticePort {
   private readonly plugin = registerPlugin<NativeForegroundServicePlugin>('ForegroundService');
   private readonly android = Capacitor.getPlatform() === 'android';
   async start(title: string, text: string): Promise<void> {

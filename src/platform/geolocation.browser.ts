@@ -7,7 +7,7 @@ import {
 } from './geolocation.port';
 import { PermissionState } from './permission';
 
-export class BrowserGeolocation extends GeolocationPort {
+export class BrowserGeolocation implements GeolocationPort {
   getCurrentPosition(opts: PositionRequest): Promise<PositionFix> {
     return new Promise((resolve, reject) => {
       if (!navigator.geolocation) return reject(new PositionError('unavailable', 'No geolocation'));

@@ -5,7 +5,7 @@ import { PermissionState } from './permission';
 // The plugin is loaded on first use, so that it never weighs on the first screen.
 const geolocation = () => import('@capacitor/geolocation').then((m) => m.Geolocation);
 
-export class CapacitorGeolocation extends GeolocationPort {
+export class CapacitorGeolocation implements GeolocationPort {
   async getCurrentPosition(opts: PositionRequest): Promise<PositionFix> {
     try {
       return toFix(await (await geolocation()).getCurrentPosition(opts));

@@ -7,7 +7,7 @@ interface NativeLocationAccuracyPlugin {
 }
 
 /** Thin bridge to the native shell's location-settings resolution (Android); iOS has no such mode. */
-export class CapacitorLocationAccuracy extends LocationAccuracyPort {
+export class CapacitorLocationAccuracy implements LocationAccuracyPort {
   private readonly plugin = registerPlugin<NativeLocationAccuracyPlugin>('LocationAccuracy', {
     ios: { request: async () => ({ granted: true }) },
   });

@@ -7,7 +7,7 @@ interface NativeMockLocationPlugin {
 }
 
 /** Thin bridge to the native shell's detector; no maintained plugin exists for it. */
-export class CapacitorMockLocation extends MockLocationPort {
+export class CapacitorMockLocation implements MockLocationPort {
   private readonly plugin = registerPlugin<NativeMockLocationPlugin>('MockLocationDetector');
   async detect(allowList: string[]): Promise<MockLocationApp[]> {
     const { apps } = await this.plugin.check({ allowList });

@@ -6,14 +6,12 @@ import { recordDeviceCall } from './test-hooks';
  * through their links; a browser cannot hand a picture to WhatsApp, so it offers the share sheet for
  * that. In test builds each request is recorded for the journey instead, and counts as done.
  */
-export class BrowserShare extends SharePort {
-  constructor(private readonly hooks: boolean) {
-    super();
-  }
+export class BrowserShare implements SharePort {
+  constructor(private readonly hooks: boolean) {}
   share(content: ShareContent): Promise<void> {
     return this.sheet('share', content);
   }
-  override shareToWhatsApp(content: ShareContent): Promise<void> {
+  shareToWhatsApp(content: ShareContent): Promise<void> {
     return this.sheet('whatsapp-share', content);
   }
 

@@ -11,11 +11,11 @@ const failure = (e: unknown) => new Error(String((e as Error)?.message ?? e));
  * Capacitor's share plugin: the phone's own share sheet; a picture to WhatsApp through the shell's
  * bridge on Android; a text to one WhatsApp receiver and mail through their links; the SMS composer.
  */
-export class CapacitorShare extends SharePort {
+export class CapacitorShare implements SharePort {
   async share(content: ShareContent): Promise<void> {
     return (await native()).shareSheet(content);
   }
-  override async shareToWhatsApp(content: ShareContent): Promise<void> {
+  async shareToWhatsApp(content: ShareContent): Promise<void> {
     return (await native()).shareToWhatsApp(content);
   }
 

@@ -14,7 +14,7 @@ export class FakeShare extends SharePort {
   share(content: ShareContent): Promise<void> {
     return this.shareTo('share', content);
   }
-  override shareToWhatsApp(content: ShareContent): Promise<void> {
+  shareToWhatsApp(content: ShareContent): Promise<void> {
     return this.shareTo('whatsapp', content);
   }
   whatsapp(receiver: string, text: string): Promise<void> {

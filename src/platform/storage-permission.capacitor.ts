@@ -9,7 +9,7 @@ const asState = (s: string): PermissionState =>
   s === 'granted' ? 'granted' : s === 'denied' ? 'denied' : 'prompt';
 
 /** Android asks for the storage permission; other phones hold it. */
-export class CapacitorStoragePermission extends StoragePermissionPort {
+export class CapacitorStoragePermission implements StoragePermissionPort {
   private readonly android = Capacitor.getPlatform() === 'android';
   async check(): Promise<PermissionState> {
     if (!this.android) return 'granted';

@@ -2,10 +2,8 @@ import { TelephonePort, telLink } from './telephone.port';
 import { recordDeviceCall } from './test-hooks';
 
 /** A browser hands a "tel:" link to whatever the system has for it. */
-export class BrowserTelephone extends TelephonePort {
-  constructor(private readonly hooks: boolean) {
-    super();
-  }
+export class BrowserTelephone implements TelephonePort {
+  constructor(private readonly hooks: boolean) {}
   dial(number: unknown): Promise<boolean> {
     const url = telLink(number);
     if (!url) return Promise.resolve(false);

@@ -4,7 +4,7 @@ import { VideoCapturePort } from './video-capture.port';
  * A file input stands in for the recorder; the chosen clip's address (an object URL) is its path,
  * which the browser's file transfer reads back.
  */
-export class BrowserVideoCapture extends VideoCapturePort {
+export class BrowserVideoCapture implements VideoCapturePort {
   readonly recording = false;
 
   capture(): Promise<string | null> {

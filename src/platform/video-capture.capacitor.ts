@@ -6,7 +6,7 @@ import {
 import { VideoCapturePort } from './video-capture.port';
 
 /** The phone's recorder: a full-screen preview records into a local file until `stop`. */
-export class CapacitorVideoCapture extends VideoCapturePort {
+export class CapacitorVideoCapture implements VideoCapturePort {
   recording = false;
   private finish: ((path: string | null) => void) | null = null;
 

@@ -1,18 +1,30 @@
 import { Injectable, inject } from '@angular/core';
 import { APP_SETTINGS } from '../settings/settings';
-import { decryptEnvelope, encryptEnvelope } from './envelope';
+
+type Envelope = typeof import('./envelope');
 
 /** The cipher envelope under the build's passphrase (AES-256-CBC on Web Crypto). */
 @Injectable({ providedIn: 'root' })
 export class CryptoProvider {
   private readonly passphrase = inject(APP_SETTINGS).passphrase;
+  private envelope: Promise<Envelope> | null = null;
 
-  encryptData(value: unknown): Promise<string> {
-    return encryptEnvelope(this.passphrase, value);
+  async encryptData(value: unknown): Promise<string> {
+    return (await this.cipher()).encryptEnvelope(this.passphrase, value);
   }
 
   /** `T`: what the caller reads the opened value as (the request service: a reply it checks next). */
-  decryptData<T = unknown>(text: string): Promise<T> {
-    return decryptEnvelope<T>(this.passphrase, text);
+  async decryptData<T = unknown>(text: string): Promise<T> {
+    return (await this.cipher()).decryptEnvelope<T>(this.passphrase, text);
+  }
+
+  /** The cipher's code (with its MD5) comes with the first envelope, not with the first screen. */
+  private cipher(): Promise<Envelope> {
+    this.envelope ??= import('./envelope').catch((e: unknown) => {
+      // A fetch that failed is tried again with the next envelope.
+      this.envelope = null;
+      throw e;
+    });
+    return this.envelope;
   }
 }
