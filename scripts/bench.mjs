@@ -22,6 +22,7 @@ const PASSPHRASE = 'zclub';
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n) => (n / 1024).toFixed(1) + ' KB';
 const ms = (n) => n.toFixed(0) + ' ms';
+const medianOf = (xs) => `${ms(median(xs))} (${xs.map((t) => t.toFixed(0)).join(', ')})`;
 // The browser reports only tasks of 50 ms and more: none is reported as 0.
 const taskText = (n) => (n > 0 ? ms(n) : 'none over 50 ms');
 const results = [];
@@ -50,7 +51,7 @@ function buildApp() {
   };
   console.log('building production ...');
   const r = spawnSync(
-    `node scripts/write-settings.mjs && npx ng build --configuration=production --output-path=${OUT}`,
+    `node scripts/write-settings.mjs && npx ng build --configuration=production --stats-json --output-path=${OUT}`,
     {
       shell: true,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -61,6 +62,33 @@ function buildApp() {
   spawnSync('node scripts/write-settings.mjs', { shell: true, env: { ...process.env, ZEMU_QUIET: '1' } });
   if (r.status !== 0) throw new Error('the production build failed');
   return existsSync(join(OUT, 'browser', 'index.html')) ? join(OUT, 'browser') : OUT;
+}
+
+/** Where a bundled module comes from: its package, or its folder of src/. */
+function sourceOf(path) {
+  const pkg = path.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+  if (pkg) return pkg[1];
+  const own = path.match(/^src\/([^/]+)/);
+  return own ? `src/${own[1]}` : path;
+}
+
+/** The build's output files and what each holds (its stats.json). */
+function buildOutputs() {
+  const stats = join(OUT, 'stats.json');
+  return existsSync(stats) ? JSON.parse(readFileSync(stats, 'utf8')).outputs : {};
+}
+
+/** What an output file holds, by source, the biggest first. */
+function contentsOf(outputs, name) {
+  const key = Object.keys(outputs).find((k) => k === name || k.endsWith('/' + name));
+  if (!key) return [];
+  const by = new Map();
+  let all = 0;
+  for (const [path, { bytesInOutput }] of Object.entries(outputs[key].inputs)) {
+    by.set(sourceOf(path), (by.get(sourceOf(path)) ?? 0) + bytesInOutput);
+    all += bytesInOutput;
+  }
+  return [...by].sort((a, b) => b[1] - a[1]).map(([source, bytes]) => ({ source, share: bytes / all }));
 }
 
 /** The scripts index.html loads and every chunk they import statically, compressed. */
@@ -82,9 +110,12 @@ function firstLoad(dir) {
     ))
       queue.push(m[1]);
   }
-  let bytes = 0;
-  for (const f of seen) bytes += gzipSync(readFileSync(join(dir, f)), { level: 9 }).length;
-  return { bytes, files: seen.size };
+  const sizes = [...seen].map((name) => ({
+    name,
+    bytes: gzipSync(readFileSync(join(dir, name)), { level: 9 }).length,
+  }));
+  sizes.sort((a, b) => b.bytes - a.bytes);
+  return { bytes: sizes.reduce((sum, f) => sum + f.bytes, 0), files: sizes };
 }
 
 // ---- stand-in and static server -------------------------------------------------------
@@ -116,24 +147,147 @@ async function control(path, body) {
   return res.json();
 }
 
+// ---- a page at 4x CPU ------------------------------------------------------------------
+
+const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
+
+/** A CDP session on the page with its CPU slowed `rate` times and its script time counted. */
+async function throttled(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Performance.enable');
+  return cdp;
+}
+
+/** The page's main-thread script time so far. */
+async function scriptMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'ScriptDuration').value * 1000;
+}
+
+/** Counts the page's open requests; `settled()` waits until none has been open for a while. */
+function watchRequests(page) {
+  let open = 0;
+  let last = Date.now();
+  const start = () => {
+    open++;
+    last = Date.now();
+  };
+  const end = () => {
+    open = Math.max(0, open - 1);
+    last = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return async function settled(quietMs = 500) {
+    const until = Date.now() + 60_000;
+    while (open > 0 || Date.now() - last < quietMs) {
+      if (Date.now() > until) throw new Error(`requests still open: ${open}`);
+      await new Promise((r) => setTimeout(r, 25));
+    }
+  };
+}
+
+/**
+ * A fresh stand-in and a new phone context signed in as the fixture employee (the keys sign-in writes),
+ * on the sales home at full speed. `prepare(page)` runs before the app starts (routes, stand-in switches).
+ * The page records its long tasks in `window.__longTasks`.
+ */
+async function signedInHome(browser, prepare = async () => {}) {
+  await control('reset');
+  const { token, user } = await control('token', { kind: 'Employee' });
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const keys = {
+    userPermission: 'true',
+    token,
+    token_value: token,
+    loggedInUserType: 'Employee',
+    loginType: 'SFA',
+    displayName: user.name,
+    name: user.name,
+    userId: String(user.id),
+  };
+  await page.addInitScript((vals) => {
+    for (const [k, v] of Object.entries(vals))
+      localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        window.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  }, keys);
+  const settled = watchRequests(page);
+  await prepare(page);
+  await page.goto(APP);
+  await page.locator('page-dashboard').waitFor({ state: 'visible', timeout: 60_000 });
+  return { context, page, settled };
+}
+
 // ---- first screen ---------------------------------------------------------------------
 
 async function firstScreenScriptMs(browser) {
   const times = [];
   for (let i = 0; i < RUNS; i++) {
     await control('reset');
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const context = await browser.newContext({ viewport: PHONE.viewport });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.send('Performance.enable');
+    const cdp = await throttled(context, page, 4);
     await page.goto(APP);
     await page.getByText('Select Login Type').waitFor({ state: 'visible', timeout: 60_000 });
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    times.push(metrics.find((m) => m.name === 'ScriptDuration').value * 1000);
+    times.push(await scriptMs(cdp));
     await context.close();
   }
   return times;
+}
+
+// ---- the primary order list -----------------------------------------------------------
+
+const ORDER_LIST = 'page-primary-order-main';
+
+/**
+ * Taps the sales home's "Primary Order" tile once the home is quiet, and returns the script time until
+ * the list has drawn its reply: the first frame in which its first order card, or its empty text, is on
+ * the page and the page is shown. The check reads only the DOM tree, so it forces no style or layout.
+ */
+async function tapToOrderList(page, cdp, settled) {
+  await settled();
+  const tile = page.locator('page-dashboard [data-tile="Primary Order"]');
+  await tile.scrollIntoViewIfNeeded();
+  const box = await tile.boundingBox();
+  await page.evaluate((list) => {
+    window.__orderListDrawn = new Promise((resolve) => {
+      const look = () => {
+        const shown = document.querySelector(`${list}:not(.ion-page-invisible):not(.ion-page-hidden)`);
+        if (shown?.querySelector('.order-card, app-no-data')) resolve();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+  }, ORDER_LIST);
+  const before = await scriptMs(cdp);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => window.__orderListDrawn);
+  const spent = (await scriptMs(cdp)) - before;
+  await page.locator(`${ORDER_LIST} :is(.order-card, app-no-data)`).first().waitFor({ state: 'visible' });
+  return spent;
+}
+
+/** The list's first open (its code fetched) and a warm one after going back, at 4x CPU, for each run. */
+async function orderListScriptMs(browser) {
+  const first = [];
+  const warm = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page, settled } = await signedInHome(browser);
+    const cdp = await throttled(context, page, 4);
+    first.push(await tapToOrderList(page, cdp, settled));
+    await page.locator(`${ORDER_LIST} ion-back-button`).click();
+    await page.locator(ORDER_LIST).waitFor({ state: 'detached' });
+    warm.push(await tapToOrderList(page, cdp, settled));
+    await context.close();
+  }
+  return { first, warm };
 }
 
 // ---- envelope -------------------------------------------------------------------------
@@ -220,57 +374,32 @@ async function envelopeTimes(browser) {
 
 // ---- long lists -----------------------------------------------------------------------
 
-/** The customer list with a first page of `count` rows (made from the stand-in's own rows). */
+/** Answers the customer list's first page with `count` rows made from the stand-in's own. */
+async function manyCustomers(route, count) {
+  const sent = JSON.parse(route.request().postData() || '{}');
+  const real = await (await route.fetch()).json();
+  const seed = Array.isArray(real.result) && real.result.length ? real.result : [{}];
+  const result =
+    Number(sent.start) > 0
+      ? []
+      : Array.from({ length: count }, (_, i) => ({
+          ...seed[i % seed.length],
+          id: 100000 + i,
+          company_name: `Customer ${i + 1}`,
+        }));
+  await route.fulfill({
+    contentType: 'application/json',
+    body: JSON.stringify({ ...real, statusCode: 200, result }),
+  });
+}
+
+/** The customer list with a first page of `count` rows (made from the stand-in's own rows), at `cpu`x. */
 async function openCustomerList(browser, count, cpu) {
-  await control('reset');
-  await control('envelope', { on: false });
-  const { token, user } = await control('token', { kind: 'Employee' });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
+  const { context, page } = await signedInHome(browser, async (page) => {
+    await control('envelope', { on: false });
+    await page.route('**/AppCustomerNetwork/distributorLists', (route) => manyCustomers(route, count));
   });
-  const page = await context.newPage();
-  const keys = {
-    userPermission: 'true',
-    token,
-    token_value: token,
-    loggedInUserType: 'Employee',
-    loginType: 'SFA',
-    displayName: user.name,
-    name: user.name,
-    userId: String(user.id),
-  };
-  await page.addInitScript((vals) => {
-    for (const [k, v] of Object.entries(vals))
-      localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        window.__longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  }, keys);
-  await page.route('**/AppCustomerNetwork/distributorLists', async (route) => {
-    const sent = JSON.parse(route.request().postData() || '{}');
-    const real = await (await route.fetch()).json();
-    const seed = Array.isArray(real.result) && real.result.length ? real.result : [{}];
-    const result =
-      Number(sent.start) > 0
-        ? []
-        : Array.from({ length: count }, (_, i) => ({
-            ...seed[i % seed.length],
-            id: 100000 + i,
-            company_name: `Customer ${i + 1}`,
-          }));
-    await route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({ ...real, statusCode: 200, result }),
-    });
-  });
-  await page.goto(APP);
-  await page.locator('page-dashboard').waitFor({ state: 'visible', timeout: 60_000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const cdp = await throttled(context, page, cpu);
   await page.evaluate(() => {
     window.__longTasks = [];
     window.__firstRowAt = 0;
@@ -319,19 +448,19 @@ async function firstRowsMs(browser) {
   return { ms: median(times), task: median(tasks) };
 }
 
-/** Scrolls 1,000 rows top to bottom at 4x CPU, a screen a frame; the longest task of each pass. */
-async function scrollLongestTaskMs(browser) {
+/** Scrolls `count` rows top to bottom at 4x CPU, a screen a frame; the longest task of each pass. */
+async function scrollLongestTaskMs(browser, count) {
   const longest = [];
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await openCustomerList(browser, 1000, 4);
-    const r = await page.evaluate(async () => {
+    const { context, page } = await openCustomerList(browser, count, 4);
+    const r = await page.evaluate(async (count) => {
       const content = document.querySelector('page-main-distributor-list ion-content');
       const el = await content.getScrollElement();
       await new Promise((r) => setTimeout(r, 500));
       window.__longTasks = [];
       const frames = () => new Promise((r) => requestAnimationFrame(() => r()));
       let steps = 0;
-      while (el.scrollTop + el.clientHeight < el.scrollHeight - 2 && steps < 2000) {
+      while (el.scrollTop + el.clientHeight < el.scrollHeight - 2 && steps < 2 * count) {
         el.scrollTop += 200;
         steps++;
         await frames();
@@ -339,7 +468,7 @@ async function scrollLongestTaskMs(browser) {
       await new Promise((r) => setTimeout(r, 300));
       const rows = document.querySelectorAll('page-main-distributor-list .customer-row').length;
       return { task: Math.max(0, ...window.__longTasks.map((t) => t.duration)), steps, rows };
-    });
+    }, count);
     if (r.steps < 50) throw new Error(`the list scrolled only ${r.steps} steps`);
     longest.push(r.task);
     await context.close();
@@ -365,17 +494,25 @@ try {
   const load = firstLoad(dir);
   report(
     'first load, compressed JavaScript',
-    `${kb(load.bytes)} in ${load.files} files`,
-    '150 KB or less',
-    load.bytes <= 150 * 1024,
+    `${kb(load.bytes)} in ${load.files.length} files`,
+    '130 KB or less',
+    load.bytes <= 130 * 1024,
   );
+  const outputs = buildOutputs();
+  for (const f of load.files.slice(0, 8)) {
+    const held = contentsOf(outputs, f.name)
+      .filter((c) => c.share >= 0.01)
+      .slice(0, 3)
+      .map((c) => `${c.source} ${(c.share * 100).toFixed(0)}%`);
+    console.log(`       ${kb(f.bytes).padStart(8)}  ${f.name}${held.length ? `  (${held.join(', ')})` : ''}`);
+  }
 
   const script = await firstScreenScriptMs(browser);
   report(
     `main-thread script time to "Select Login Type" at 4x CPU, median of ${RUNS} cold starts`,
-    `${ms(median(script))} (${script.map((t) => t.toFixed(0)).join(', ')})`,
-    '400 ms or less',
-    median(script) <= 400,
+    medianOf(script),
+    '300 ms or less',
+    median(script) <= 300,
   );
 
   const env = await envelopeTimes(browser);
@@ -387,13 +524,27 @@ try {
     ratio <= 2,
   );
 
-  const scroll = await scrollLongestTaskMs(browser);
-  report(
-    '1,000 customer rows scrolled at 4x CPU, longest task',
-    taskText(scroll),
-    'no task over 50 ms',
-    scroll <= 50,
-  );
+  const orders = await orderListScriptMs(browser);
+  for (const [name, times, goal] of [
+    ['first open (its code fetched)', orders.first, 200],
+    ['warm open', orders.warm, 60],
+  ])
+    report(
+      `primary order list from the sales home at 4x CPU, ${name}: script time, median of ${RUNS}`,
+      medianOf(times),
+      `${goal} ms or less`,
+      median(times) <= goal,
+    );
+
+  for (const count of [1000, 3000]) {
+    const scroll = await scrollLongestTaskMs(browser, count);
+    report(
+      `${count.toLocaleString('en')} customer rows scrolled at 4x CPU, longest task`,
+      taskText(scroll),
+      'no task over 50 ms',
+      scroll <= 50,
+    );
+  }
 
   const first = await firstRowsMs(browser);
   report(

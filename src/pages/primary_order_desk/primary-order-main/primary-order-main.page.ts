@@ -6,7 +6,6 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -42,14 +41,13 @@ import { ListToolbarComponent } from '../../../components/list-toolbar/list-tool
     IonRefresher,
     IonRefresherContent,
     IonList,
-    IonItem,
     IonFab,
     IonFabButton,
     ListEndComponent,
     NoDataComponent,
   ],
   templateUrl: './primary-order-main.page.html',
-  styleUrl: '../desk-list.scss',
+  styleUrls: ['../desk-list.scss', './primary-order-main.page.scss'],
 })
 export class PrimaryOrderMainPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
