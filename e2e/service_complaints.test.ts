@@ -1,5 +1,13 @@
 import { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, locate as locateAt, openPage, received, requestsSettled, test } from './support/fixtures';
+import {
+  expect,
+  locate as locateAt,
+  openPage,
+  received,
+  requestsSettled,
+  test,
+  topPage,
+} from './support/fixtures';
 import { testPicture } from './support/photo';
 import { startAsEngineer } from './support/service';
 import { Standin } from './support/standin';
@@ -193,7 +201,9 @@ test.describe('complaint detail', () => {
     await expect(closing).toContainText('Replaced ByCompany');
     await expect(closing).not.toContainText('Dealer Name');
     await openPage(page, 'ComplaintDetailPage', { id: 51 });
-    const dealer = page.locator('page-complaint-detail').last();
+    // The page on top, whatever order the stack keeps its elements in.
+    const dealer = topPage(page, 'page-complaint-detail');
+    await expect(dealer.locator('[data-field="complain_no"]')).toHaveText('CMP-0051');
     await dealer.locator('[data-segment="Close"]').click();
     await expect(dealer.locator('[data-block="closing"]')).toContainText('Dealer NameVikas Sharma');
     await expect(dealer.locator('[data-block="closing"]')).toContainText('Company NameSHARMA ELECTRICALS');

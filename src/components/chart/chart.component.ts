@@ -90,7 +90,16 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
     if (given !== this.option || !this.viewReady) return;
     if (!this.chart) {
       this.chart = echarts.init(this.host.nativeElement);
-      this.resize = new ResizeObserver(() => this.chart?.resize());
+      let drawnAt = '';
+      this.resize = new ResizeObserver(([entry]) => {
+        // A page hidden under the next one shrinks to nothing and comes back at the size it had:
+        // neither needs the chart drawn again.
+        const { width, height } = entry.contentRect;
+        const size = `${width}x${height}`;
+        if (!width || !height || size === drawnAt) return;
+        drawnAt = size;
+        this.chart?.resize();
+      });
       this.resize.observe(this.host.nativeElement);
     }
     this.chart.setOption(option, true);

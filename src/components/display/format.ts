@@ -105,12 +105,15 @@ export function whole(value: unknown): string | null {
   return n === null ? null : grouped(0).format(n);
 }
 
-const indian = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+// Made on first use: building a number format costs a slow phone a noticeable moment, and most
+// screens that load this module show no amount.
+let indianFormat: Intl.NumberFormat | null = null;
+const indian = () => (indianFormat ??= new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 }));
 
 /** Indian digit grouping ("12,34,567.123"), at most three decimals; the value as received when it is no number. */
 export function inrAmount(value: unknown): string {
   const n = toNumber(value);
-  return n === null ? (value === undefined || value === null ? '' : String(value)) : indian.format(n);
+  return n === null ? (value === undefined || value === null ? '' : String(value)) : indian().format(n);
 }
 
 /** A number from a number or a numeric text; null otherwise. */
