@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -125,6 +125,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly scanner = inject(BarcodeScannerPort);
   private readonly battery = inject(BatteryOptimizationPort);
   private readonly startPush = homePush();
+  private readonly view = inject(ChangeDetectorRef);
 
   skLoading = true;
   last_attendence_data: Attendance = {};
@@ -197,6 +198,9 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    // Checked again, with all it took in while hidden, as it comes back into sight.
+    this.view.reattach();
+    this.view.markForCheck();
     this.startPush(500, (ms, fn) => this.later(ms, fn));
     void this.pending_checkin();
     void this.last_attendence();
@@ -204,6 +208,8 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    // Hidden under the next page, the home is left out of the renders that page causes.
+    this.view.detach();
     this.events.publish('current_page', '');
   }
 
