@@ -168,6 +168,14 @@ describe('AppRootComponent start-up', () => {
     answerSwitches();
   });
 
+  it('draws the side menu rows once the first page is up, so that the first screen does not wait for them', async () => {
+    await boot({});
+    expect(root.menuDrawn()).toBe(false);
+    TestBed.inject(NavigationProvider).notifyPageChange();
+    expect(root.menuDrawn()).toBe(true);
+    answerSwitches();
+  });
+
   it.each([
     ['a stored employee', employee, 'DashboardPage'],
     ['nobody', {}, 'SelectRegistrationTypePage'],

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, EnvironmentInjector, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, Component, EnvironmentInjector, OnDestroy, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -118,6 +118,8 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   notificationToken: unknown = '';
   /** Nothing fills the menu's entries yet. */
   pages: MenuEntry[] = [];
+  /** The menu's rows are drawn after the first page, which need not wait for them. */
+  readonly menuDrawn = signal(false);
 
   private readonly stops: (() => void)[] = [];
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
@@ -144,6 +146,11 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     );
     this.stops.push(() => navigationEvents.unsubscribe());
     this.stops.push(this.followConnection());
+    const firstPage = this.navigation.onPageChange(() => {
+      firstPage();
+      this.menuDrawn.set(true);
+    });
+    this.stops.push(firstPage);
     this.stops.push(keepTitlesWhole(document));
     this.stops.push(
       this.events.subscribe(
