@@ -1,49 +1,59 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EndInSight } from './end-in-sight';
 
-/** An end-of-list element inside an ion-content 800 px tall, placed at `top`. */
+/** An end-of-list element at `top` px, on a screen 800 px tall. */
 function endAt(top: number): { el: HTMLElement; move(top: number): void } {
-  const content = document.createElement('ion-content');
   const el = document.createElement('div');
-  content.appendChild(el);
-  document.body.appendChild(content);
-  const rect = (t: number, h: number) => ({ top: t, bottom: t + h }) as DOMRect;
-  content.getBoundingClientRect = () => rect(0, 800);
-  el.getClientRects = () => [rect(top, 80)] as unknown as DOMRectList;
-  el.getBoundingClientRect = () => rect(top, 80);
-  return {
-    el,
-    move: (t) => {
-      top = t;
-    },
-  };
+  el.dataset['top'] = String(top);
+  document.body.appendChild(el);
+  return { el, move: (t) => (el.dataset['top'] = String(t)) };
 }
+const inSight = (el: Element) => Number((el as HTMLElement).dataset['top']) < 800;
+
+/**
+ * An intersection observer as the browser runs it: an element observed (afresh) is reported at the
+ * next rendering, `rendered()`; a scroll reports whatever came into sight, `scrolled()`.
+ */
+class FakeObserver {
+  static all: FakeObserver[] = [];
+  private readonly watched = new Set<Element>();
+  private queued: Element[] = [];
+  constructor(private readonly cb: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+    FakeObserver.all.push(this);
+  }
+  observe(el: Element): void {
+    this.watched.add(el);
+    this.queued.push(el);
+  }
+  unobserve(el: Element): void {
+    this.watched.delete(el);
+    this.queued = this.queued.filter((q) => q !== el);
+  }
+  disconnect(): void {
+    this.watched.clear();
+  }
+  /** Reports the queued elements; a disconnected observer may still deliver what it had queued. */
+  deliver(): void {
+    const due = this.queued.splice(0);
+    if (due.length) this.cb(due.map((target) => ({ target, isIntersecting: inSight(target) })));
+  }
+  report(): void {
+    const seen = [...this.watched];
+    if (seen.length) this.cb(seen.map((target) => ({ target, isIntersecting: inSight(target) })));
+  }
+}
+const rendered = () => FakeObserver.all.forEach((o) => o.deliver());
+const scrolled = () => FakeObserver.all.forEach((o) => o.report());
 
 describe('EndInSight', () => {
-  let seen: (visible: boolean) => void;
-  let frames: FrameRequestCallback[];
-
   beforeEach(() => {
-    frames = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(cb: (entries: { isIntersecting: boolean }[]) => void) {
-          seen = (visible) => cb([{ isIntersecting: visible }]);
-        }
-        observe(): void {}
-        disconnect(): void {}
-      },
-    );
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
-    vi.stubGlobal('cancelAnimationFrame', () => (frames = []));
+    FakeObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
   });
   afterEach(() => {
     vi.unstubAllGlobals();
     document.body.innerHTML = '';
   });
-
-  const drawn = () => frames.splice(0).forEach((f) => f(0));
 
   it('asks when the end comes into sight, one page at a time, and again once new rows are drawn short', async () => {
     let answer!: () => void;
@@ -51,8 +61,8 @@ describe('EndInSight', () => {
     const end = endAt(300);
     const watcher = new EndInSight(ask);
     watcher.watch(end.el);
-    seen(true);
-    seen(true);
+    rendered();
+    scrolled();
     expect(ask).toHaveBeenCalledTimes(1);
 
     /** The page asked for answers and its rows are drawn, moving the end to `top`. */
@@ -61,7 +71,7 @@ describe('EndInSight', () => {
       await Promise.resolve();
       end.move(top);
       watcher.changed();
-      drawn();
+      rendered();
     };
     // Still short of the screen's foot: the next page is asked for.
     await pageDrawn(600);
@@ -69,6 +79,21 @@ describe('EndInSight', () => {
     // Now the screen is full: the end waits for a scroll.
     await pageDrawn(1200);
     expect(ask).toHaveBeenCalledTimes(2);
+    end.move(500);
+    scrolled();
+    expect(ask).toHaveBeenCalledTimes(3);
+  });
+
+  it("reads no layout of its own: the place of the end is the observer's to report", () => {
+    const end = endAt(300);
+    const read = vi.spyOn(end.el, 'getBoundingClientRect');
+    const rects = vi.spyOn(end.el, 'getClientRects');
+    const watcher = new EndInSight(async () => undefined);
+    watcher.watch(end.el);
+    watcher.changed();
+    rendered();
+    expect(read).not.toHaveBeenCalled();
+    expect(rects).not.toHaveBeenCalled();
   });
 
   it('an ask that changed nothing is not repeated, and a stopped watcher asks nothing', async () => {
@@ -76,14 +101,27 @@ describe('EndInSight', () => {
     const end = endAt(100);
     const watcher = new EndInSight(ask);
     watcher.watch(end.el);
-    seen(true);
+    rendered();
     await Promise.resolve();
+    expect(ask).toHaveBeenCalledTimes(1);
+    rendered();
     expect(ask).toHaveBeenCalledTimes(1);
 
     watcher.changed();
     watcher.stop();
-    drawn();
-    seen(true);
+    rendered();
+    scrolled();
     expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('an end no longer watched is not asked for when the old one is reported', () => {
+    const ask = vi.fn(async () => undefined);
+    const old = endAt(100);
+    const next = endAt(1200);
+    const watcher = new EndInSight(ask);
+    watcher.watch(old.el);
+    watcher.watch(next.el);
+    rendered();
+    expect(ask).not.toHaveBeenCalled();
   });
 });

@@ -5,13 +5,14 @@
  *
  * It looks when the end comes into sight and when the owner says the rows changed (`changed()`);
  * an ask that brings nothing new is not repeated until then, so a list that cannot page on (its first
- * page not answered yet, a refused page) is not asked over and over.
+ * page not answered yet, a refused page) is not asked over and over. The intersection observer does
+ * the looking, in the browser's own rendering step: reading the end's place here would force a layout
+ * of a page that is still being drawn (tens of milliseconds on a slow phone, as a list opens).
  */
 export class EndInSight {
   private el: HTMLElement | null = null;
   private observer: IntersectionObserver | null = null;
   private asking = false;
-  private frame: number | null = null;
 
   constructor(private readonly ask: () => Promise<void>) {}
 
@@ -21,44 +22,31 @@ export class EndInSight {
     this.stop();
     this.el = el;
     if (!el || typeof IntersectionObserver === 'undefined') return;
-    this.observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) this.check();
+    const observer = new IntersectionObserver((entries) => {
+      // A report for an element no longer watched, or from an observer since replaced, is old news.
+      if (observer !== this.observer) return;
+      if (entries.some((e) => e.isIntersecting && e.target === this.el)) this.check();
     });
-    this.observer.observe(el);
+    this.observer = observer;
+    observer.observe(el);
   }
 
-  /** The rows changed: looks again once they are drawn. */
+  /** The rows changed: looks again once they are laid out (an element observed afresh is reported). */
   changed(): void {
-    if (this.frame !== null || !this.el) return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = null;
-      this.check();
-    });
+    if (!this.el || !this.observer) return;
+    this.observer.unobserve(this.el);
+    this.observer.observe(this.el);
   }
 
   stop(): void {
     this.observer?.disconnect();
     this.observer = null;
     this.el = null;
-    if (this.frame !== null) cancelAnimationFrame(this.frame);
-    this.frame = null;
   }
 
   private check(): void {
-    const el = this.el;
-    if (this.asking || !el || !inSight(el)) return;
+    if (this.asking || !this.el) return;
     this.asking = true;
     void this.ask().finally(() => (this.asking = false));
   }
-}
-
-/** Drawn, and within its scrolling content's visible part. */
-function inSight(el: HTMLElement): boolean {
-  if (!el.isConnected || el.getClientRects().length === 0) return false;
-  const box = el.getBoundingClientRect();
-  const frame = el.closest('ion-content')?.getBoundingClientRect() ?? {
-    top: 0,
-    bottom: window.innerHeight,
-  };
-  return box.top < frame.bottom && box.bottom >= frame.top;
 }
