@@ -234,9 +234,23 @@ async function firstScreenScriptMs(browser) {
     const context = await browser.newContext({ viewport: PHONE.viewport });
     const page = await context.newPage();
     const cdp = await throttled(context, page, 4);
+    // Looked for in the page each frame, as the order list is: a poll from outside would add its own script.
+    await page.addInitScript(() => {
+      window.__firstScreen = new Promise((resolve) => {
+        const look = () => {
+          const shown = document.querySelector(
+            'ion-nav > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)',
+          );
+          if (shown?.textContent.includes('Select Login Type')) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+    });
     await page.goto(APP);
-    await page.getByText('Select Login Type').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.evaluate(() => window.__firstScreen);
     times.push(await scriptMs(cdp));
+    await page.getByText('Select Login Type').waitFor({ state: 'visible', timeout: 60_000 });
     await context.close();
   }
   return times;
@@ -252,7 +266,8 @@ const ORDER_LIST = 'page-primary-order-main';
  * the page and the page is shown. The check reads only the DOM tree, so it forces no style or layout.
  */
 async function tapToOrderList(page, cdp, settled) {
-  await settled();
+  // The home asks for its network modules a second after its attendance answer: quiet means past that.
+  await settled(1500);
   const tile = page.locator('page-dashboard [data-tile="Primary Order"]');
   await tile.scrollIntoViewIfNeeded();
   const box = await tile.boundingBox();
