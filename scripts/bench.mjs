@@ -218,10 +218,17 @@ async function signedInHome(browser, prepare = async () => {}) {
         window.__longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   }, keys);
-  const settled = watchRequests(page);
+  const requests = watchRequests(page);
   await prepare(page);
+  const started = Date.now();
   await page.goto(APP);
   await page.locator('page-dashboard').waitFor({ state: 'visible', timeout: 60_000 });
+  // Quiet means past the start-up's own delayed asks too: the envelope switch asked again 3 s after
+  // the start, the home's network modules a second after its attendance answer.
+  const settled = async () => {
+    await new Promise((r) => setTimeout(r, Math.max(0, started + 3500 - Date.now())));
+    await requests(1500);
+  };
   return { context, page, settled };
 }
 
@@ -266,8 +273,7 @@ const ORDER_LIST = 'page-primary-order-main';
  * the page and the page is shown. The check reads only the DOM tree, so it forces no style or layout.
  */
 async function tapToOrderList(page, cdp, settled) {
-  // The home asks for its network modules a second after its attendance answer: quiet means past that.
-  await settled(1500);
+  await settled();
   const tile = page.locator('page-dashboard [data-tile="Primary Order"]');
   await tile.scrollIntoViewIfNeeded();
   const box = await tile.boundingBox();
