@@ -8,8 +8,14 @@ class ShownComponent {
   text = 'before';
 }
 
-/** Lets the queued marking and the render it asks for run. */
-const settled = () => new Promise<void>((done) => setTimeout(done, 20));
+/**
+ * Lets the queued marking run (a timer queued after it), then the render it asks for. A fixed wait
+ * would race the two on a busy machine.
+ */
+async function settled(): Promise<void> {
+  await new Promise<void>((done) => setTimeout(done));
+  await TestBed.inject(ApplicationRef).whenStable();
+}
 
 function drawn() {
   const fixture = TestBed.createComponent(ShownComponent);
