@@ -180,7 +180,7 @@ function watchRequests(page) {
   page.on('request', start);
   page.on('requestfinished', end);
   page.on('requestfailed', end);
-  return async function settled(quietMs = 500) {
+  return async function settled(quietMs) {
     const until = Date.now() + 60_000;
     while (open > 0 || Date.now() - last < quietMs) {
       if (Date.now() > until) throw new Error(`requests still open: ${open}`);

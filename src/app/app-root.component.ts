@@ -146,9 +146,12 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     );
     this.stops.push(() => navigationEvents.unsubscribe());
     this.stops.push(this.followConnection());
+    // What the first screen need not wait for follows it: the menu's rows, and the overlays' code
+    // (they load on first use; fetched while there is a network, as the no-connection screen is).
     const firstPage = this.navigation.onPageChange(() => {
       firstPage();
       this.menuDrawn.set(true);
+      void this.overlays.preload();
     });
     this.stops.push(firstPage);
     this.stops.push(keepTitlesWhole(document));
@@ -203,12 +206,6 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   private followConnection(): () => void {
     // The screen must open without the network, so its code and picture are fetched while there is one.
     void this.loadPage('CancelpolicyModalPage');
-    // Overlays load on first use; once the first page is up, their code is fetched for the same reason.
-    const firstPage = this.navigation.onPageChange(() => {
-      firstPage();
-      void this.overlays.preload();
-    });
-    this.stops.push(firstPage);
     new Image().src = 'assets/imgs/no-connection.png';
     return this.network.onChange((s) => this.connectionIs(s.connected));
   }
