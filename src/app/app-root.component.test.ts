@@ -168,11 +168,19 @@ describe('AppRootComponent start-up', () => {
     answerSwitches();
   });
 
-  it('draws the side menu rows once the first page is up, so that the first screen does not wait for them', async () => {
+  it('draws the side menu rows once the first page is painted, so that the first screen does not wait for them', async () => {
     await boot({});
     expect(root.menuDrawn()).toBe(false);
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
     TestBed.inject(NavigationProvider).notifyPageChange();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(root.menuDrawn()).toBe(false);
+    // The page's frame is painted; the rows follow it.
+    frames.forEach((f) => f(0));
+    await vi.advanceTimersByTimeAsync(0);
     expect(root.menuDrawn()).toBe(true);
+    frame.mockRestore();
     answerSwitches();
   });
 

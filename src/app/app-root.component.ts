@@ -146,12 +146,17 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     );
     this.stops.push(() => navigationEvents.unsubscribe());
     this.stops.push(this.followConnection());
-    // What the first screen need not wait for follows it: the menu's rows, and the overlays' code
-    // (they load on first use; fetched while there is a network, as the no-connection screen is).
+    // What the first screen need not wait for follows its first paint: the menu's rows, and the
+    // overlays' code (they load on first use; fetched while there is a network, as the no-connection
+    // screen is). Drawn in the page's own frame, the rows held that paint back.
     const firstPage = this.navigation.onPageChange(() => {
       firstPage();
-      this.menuDrawn.set(true);
-      void this.overlays.preload();
+      requestAnimationFrame(() =>
+        this.after(0, () => {
+          this.menuDrawn.set(true);
+          void this.overlays.preload();
+        }),
+      );
     });
     this.stops.push(firstPage);
     this.stops.push(keepTitlesWhole(document));
