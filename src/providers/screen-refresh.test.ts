@@ -72,6 +72,18 @@ describe('the screen refresh', () => {
     expect(ticks.mock.calls.length).toBeLessThanOrEqual(1);
   });
 
+  it('draws for a new application even when a refresh was left queued on a clock that never ran', async () => {
+    drawn();
+    vi.useFakeTimers();
+    refreshScreen();
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+    const { page, shown } = drawn();
+    page.text = await refreshingAfter(Promise.resolve('after'));
+    await settled();
+    expect(shown()).toBe('after');
+  });
+
   describe('a device port', () => {
     class Port {
       readonly name = 'camera';

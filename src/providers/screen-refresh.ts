@@ -116,6 +116,9 @@ export function provideScreenRefresh(): EnvironmentProviders {
     provideAppInitializer(() => {
       const ref = inject(ApplicationRef);
       app = ref;
+      // A new application starts with nothing queued: a marking queued for an earlier one on a clock
+      // that never ran it (a test's fake timers) would otherwise hold every refresh back.
+      queued = false;
       for (const name of OVERLAY_EVENTS) document.addEventListener(name, refreshScreen, true);
       ref.onDestroy(() => {
         for (const name of OVERLAY_EVENTS) document.removeEventListener(name, refreshScreen, true);
