@@ -118,7 +118,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   notificationToken: unknown = '';
   /** Nothing fills the menu's entries yet. */
   pages: MenuEntry[] = [];
-  /** The menu's rows are drawn after the first page, which need not wait for them. */
+  /** The menu's rows are drawn once the first page is painted (or as the menu opens), not before it. */
   readonly menuDrawn = signal(false);
 
   private readonly stops: (() => void)[] = [];

@@ -23,9 +23,8 @@ export class EndInSight {
     this.el = el;
     if (!el || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
-      // A report for an element no longer watched, or from an observer since replaced, is old news.
-      if (observer !== this.observer) return;
-      if (entries.some((e) => e.isIntersecting && e.target === this.el)) this.check();
+      // Each observer watches one end: a report from one since replaced or stopped is old news.
+      if (observer === this.observer && entries.some((e) => e.isIntersecting)) this.check();
     });
     this.observer = observer;
     observer.observe(el);
