@@ -168,18 +168,25 @@ describe('AppRootComponent start-up', () => {
     answerSwitches();
   });
 
-  it('draws the side menu rows once the first page is painted, so that the first screen does not wait for them', async () => {
+  it("draws the side menu rows and loads the date fields' data once the first page is painted, so that the first screen does not wait for them", async () => {
     await boot({});
     expect(root.menuDrawn()).toBe(false);
     const frames: FrameRequestCallback[] = [];
     const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    const made = vi.spyOn(document, 'createElement');
     TestBed.inject(NavigationProvider).notifyPageChange();
     await vi.advanceTimersByTimeAsync(0);
     expect(root.menuDrawn()).toBe(false);
+    expect(made).not.toHaveBeenCalledWith('input');
     // The page's frame is painted; the rows follow it.
     frames.forEach((f) => f(0));
     await vi.advanceTimersByTimeAsync(0);
     expect(root.menuDrawn()).toBe(true);
+    // In a task of its own, after the rows.
+    expect(made).not.toHaveBeenCalledWith('input');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(made).toHaveBeenCalledWith('input');
+    made.mockRestore();
     frame.mockRestore();
     answerSwitches();
   });

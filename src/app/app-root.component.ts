@@ -56,6 +56,15 @@ const FORCED_LOGOUT_TEXT =
 /** Overlays on screen, oldest first (Ionic marks the ones not yet or no longer shown "overlay-hidden"). */
 type OverlayElement = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
+/**
+ * A run's first date field loads the calendar's locale data: about 30 ms of a slow phone's main thread,
+ * paid by the page that draws one first (every order list has one, for its day filter). A field that is
+ * never attached pays it while the first page sits on screen instead; later fields cost about 1 ms.
+ */
+function loadDateFieldData(doc: Document): void {
+  doc.createElement('input').type = 'date';
+}
+
 function openOverlays(selector: string): OverlayElement[] {
   return [...document.querySelectorAll<OverlayElement>(selector)].filter(
     (el) => !el.classList.contains('overlay-hidden'),
@@ -146,15 +155,17 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     );
     this.stops.push(() => navigationEvents.unsubscribe());
     this.stops.push(this.followConnection());
-    // What the first screen need not wait for follows its first paint: the menu's rows, and the
+    // What the first screen need not wait for follows its first paint: the menu's rows, the
     // overlays' code (they load on first use; fetched while there is a network, as the no-connection
-    // screen is). Drawn in the page's own frame, the rows held that paint back.
+    // screen is) and, in a task of its own, the date fields' data. Drawn in the page's own frame, the
+    // rows held that paint back.
     const firstPage = this.navigation.onPageChange(() => {
       firstPage();
       requestAnimationFrame(() =>
         this.after(0, () => {
           this.menuDrawn.set(true);
           void this.overlays.preload();
+          this.after(0, () => loadDateFieldData(document));
         }),
       );
     });
