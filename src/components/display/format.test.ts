@@ -1,4 +1,5 @@
-import { nameWithMobile, serviceShow, titleWords } from './format';
+import { isValid, parse } from 'date-fns';
+import { nameWithMobile, parseServerDate, serviceShow, titleWords } from './format';
 
 describe('nameWithMobile', () => {
   it.each([
@@ -72,5 +73,46 @@ describe('titleWords, per blank-separated word', () => {
     [42, '42'],
   ])('%j gives %j', (text, expected) => {
     expect(titleWords(text)).toBe(expected);
+  });
+});
+
+describe('parseServerDate', () => {
+  // What the lists showed when date-fns read each text with the three back-office patterns in turn.
+  const byDateFns = (text: string): number | null => {
+    for (const f of ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm', 'yyyy-MM-dd']) {
+      const d = parse(text, f, new Date());
+      if (isValid(d)) return d.getTime();
+    }
+    return null;
+  };
+
+  it.each([
+    ['2026-12-05 10:15:00', '2026-12-05 10:15', '2026-12-05', ' 2026-12-05 10:15:07 ', '2026-1-5 7:05:09'],
+    [
+      '2024-02-29',
+      '2023-02-29',
+      '2026-04-31',
+      '2026-04-30 23:59:59',
+      '2026-13-01',
+      '2026-00-10',
+      '2026-01-00',
+    ],
+    [
+      '2026-01-05 24:00:00',
+      '2026-01-05 23:60',
+      '2026-01-05 10:15:60',
+      '2026-01-05 10',
+      '2026-01-05 10:15:00.000',
+    ],
+    ['0000-00-00', '0000-00-00 00:00:00', '0000-01-01', '0099-03-04', '12345-01-01', '2026-001-05'],
+    ['2026-01-05T10:15:00', '2026-01-05  10:15', '2026/01/05', '05-01-2026', 'not a date'],
+  ])('reads each text as date-fns did: %s, %s, ...', (...texts) => {
+    for (const text of texts)
+      expect([text, parseServerDate(text)?.getTime() ?? null]).toEqual([text, byDateFns(text.trim())]);
+  });
+
+  it("reads a date and time as the phone's local time", () => {
+    expect(parseServerDate('2026-12-05 10:15:07')).toEqual(new Date(2026, 11, 5, 10, 15, 7));
+    expect(parseServerDate('2026-12-05')).toEqual(new Date(2026, 11, 5));
   });
 });

@@ -1,4 +1,4 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns';
 
 /** Blank as the back office means it: absent, null, "", the number 0 or false (the text "0" is not). */
 export function isBlank(value: unknown): boolean {
@@ -47,27 +47,38 @@ export function initial(value: unknown, asSent = false): string {
   return asSent ? c : c.toUpperCase();
 }
 
-const SERVER_FORMATS = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm', 'yyyy-MM-dd'];
+// "yyyy-MM-dd", "yyyy-MM-dd HH:mm" or "yyyy-MM-dd HH:mm:ss", each field of one digit or more, read by
+// hand: date-fns' general parser cost a list's first open on a slow phone about 20 ms.
+const SERVER_DATE = /^(\d{1,4})-(\d{1,2})-(\d{1,2})(?: (\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
 
 /** A back-office date ("YYYY-MM-DD" or "YYYY-MM-DD HH:mm:ss"), read as the phone's local time. */
 export function parseServerDate(value: unknown): Date | null {
   if (typeof value !== 'string' || !value.trim()) return null;
   const text = value.trim();
-  // Lists show the same dates on every check; parsing is what costs, so each text is read once.
+  // Lists show the same dates on every check, so each text is read once.
   let time = parsedDates.get(text);
   if (time === undefined) {
-    time = null;
-    for (const f of SERVER_FORMATS) {
-      const d = parse(text, f, new Date());
-      if (isValid(d)) {
-        time = d.getTime();
-        break;
-      }
-    }
+    time = readServerDate(text);
     if (parsedDates.size >= 5000) parsedDates.clear();
     parsedDates.set(text, time);
   }
   return time === null ? null : new Date(time);
+}
+
+/** The local time a server date names, or null when it names none (a 31 April, a 24th hour, year 0). */
+function readServerDate(text: string): number | null {
+  const m = SERVER_DATE.exec(text);
+  if (!m) return null;
+  const [year, month, day, hours, minutes, seconds] = m.slice(1).map((f) => Number(f ?? 0));
+  if (year < 1 || month < 1 || month > 12 || day < 1 || hours > 23 || minutes > 59 || seconds > 59)
+    return null;
+  // setFullYear, not the Date constructor, which reads years below 100 as 19xx.
+  const d = new Date(2000, 0, 1);
+  d.setFullYear(year, month - 1, day);
+  // A day past the month's end rolls into the next month: the text names no day.
+  if (d.getDate() !== day) return null;
+  d.setHours(hours, minutes, seconds, 0);
+  return d.getTime();
 }
 
 const parsedDates = new Map<string, number | null>();
