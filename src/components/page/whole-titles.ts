@@ -19,23 +19,17 @@ function wrap(title: Element): void {
   if (!root.adoptedStyleSheets.includes(sheet)) root.adoptedStyleSheets = [...root.adoptedStyleSheets, sheet];
 }
 
-function whenReady(title: Element): void {
-  const ready = (title as Element & { componentOnReady?: () => Promise<unknown> }).componentOnReady;
-  if (ready) void ready.call(title).then(() => wrap(title));
-  else wrap(title);
-}
-
-/** Wraps every page title drawn from now on; returns the stop. */
+/**
+ * Wraps every page title drawn from now on; returns the stop. A title announces itself with Ionic's
+ * style event each time it is connected, its shadow tree already there: one listener, where watching
+ * every insertion in the app cost a search of each inserted subtree (every list row, every page).
+ */
 export function keepTitlesWhole(doc: Document): () => void {
-  doc.querySelectorAll('ion-title').forEach(whenReady);
-  const seen = new MutationObserver((records) => {
-    for (const r of records)
-      r.addedNodes.forEach((n) => {
-        if (!(n instanceof Element)) return;
-        if (n.tagName === 'ION-TITLE') whenReady(n);
-        n.querySelectorAll('ion-title').forEach(whenReady);
-      });
-  });
-  seen.observe(doc.body, { childList: true, subtree: true });
-  return () => seen.disconnect();
+  doc.querySelectorAll('ion-title').forEach(wrap);
+  const connected = (event: Event) => {
+    const el = event.target;
+    if (el instanceof Element && el.tagName === 'ION-TITLE') wrap(el);
+  };
+  doc.addEventListener('ionStyle', connected, { capture: true, passive: true });
+  return () => doc.removeEventListener('ionStyle', connected, { capture: true });
 }
