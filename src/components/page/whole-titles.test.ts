@@ -16,11 +16,12 @@ describe('whole page titles', () => {
     document.body.replaceChildren();
   });
 
-  /** An element with a shadow tree that can adopt sheets, as Ionic's title has. */
+  /** An element with a shadow tree that can adopt sheets, as Ionic's title has (its own, once defined). */
   function drawn(tag: string): HTMLElement & { shadowRoot: ShadowRoot } {
     const el = document.createElement(tag);
-    const root = el.attachShadow({ mode: 'open' });
-    if (!('adoptedStyleSheets' in root)) Object.defineProperty(root, 'adoptedStyleSheets', { value: [], writable: true });
+    const root = el.shadowRoot ?? el.attachShadow({ mode: 'open' });
+    if (!('adoptedStyleSheets' in root))
+      Object.defineProperty(root, 'adoptedStyleSheets', { value: [], writable: true });
     return el as HTMLElement & { shadowRoot: ShadowRoot };
   }
   const announce = (el: Element) =>
