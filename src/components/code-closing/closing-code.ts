@@ -1,19 +1,4 @@
-import { redrawing } from '../../providers/screen-refresh';
-
-/** Timers the code exchange runs on; tests hand in fakes. */
-export interface CodeTimers {
-  setInterval(fn: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const realTimers: CodeTimers = {
-  setInterval: (fn, ms) => globalThis.setInterval(redrawing(fn), ms),
-  clearInterval: (h) => globalThis.clearInterval(h as ReturnType<typeof setInterval>),
-  setTimeout: (fn, ms) => globalThis.setTimeout(redrawing(fn), ms),
-  clearTimeout: (h) => globalThis.clearTimeout(h as ReturnType<typeof setTimeout>),
-};
+import { ScreenTimers, screenTimers } from '../page/screen-timers';
 
 const CODE_LENGTH = 6;
 const COUNTDOWN_S = 30;
@@ -41,7 +26,7 @@ export class ClosingCodeExchange {
   private countdown: unknown = null;
   private hold: unknown = null;
 
-  constructor(private readonly timers: CodeTimers = realTimers) {}
+  constructor(private readonly timers: ScreenTimers = screenTimers) {}
 
   /** A code request is posted: the countdown starts from 30 and the hold anew, replacing any under way. */
   requested(): void {

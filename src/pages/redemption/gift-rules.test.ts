@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { useStrictFakeTimers } from '../../testing/strict-timers';
 import type { GiftRow, RedeemRequestData, RedeemerSummary } from '../../contract/redemption';
 import {
   GiftResendCountdown,
@@ -270,6 +271,19 @@ describe('the resend countdown', () => {
       vi.advanceTimersByTime(5000);
       expect(c.maxTime).toBe(0);
     } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("ticks on the browser's own timers, which refuse a foreign `this`", () => {
+    useStrictFakeTimers();
+    try {
+      const c = new GiftResendCountdown();
+      c.start();
+      vi.advanceTimersByTime(2000);
+      expect([c.text, c.time]).toEqual(['00:28', true]);
+    } finally {
+      vi.restoreAllMocks();
       vi.useRealTimers();
     }
   });

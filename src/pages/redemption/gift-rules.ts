@@ -7,7 +7,7 @@ import type {
   RedeemRequestRow,
   RedeemerSummary,
 } from '../../contract/redemption';
-import { redrawing } from '../../providers/screen-refresh';
+import { ScreenTimers, screenTimers } from '../../components/page/screen-timers';
 
 /** The organisation's settings, as the request service holds them. */
 type Org = Record<string, unknown>;
@@ -327,9 +327,9 @@ export const offersAddressChange = (r: RedeemRequestRow) =>
 export class GiftResendCountdown {
   maxTime = 0;
   time = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private timer: unknown = null;
 
-  constructor(private readonly timers = { setTimeout, clearTimeout }) {}
+  constructor(private readonly timers: ScreenTimers = screenTimers) {}
 
   start(): void {
     this.maxTime = 30;
@@ -353,19 +353,16 @@ export class GiftResendCountdown {
 
   private schedule(): void {
     this.stop();
-    this.timer = this.timers.setTimeout(
-      redrawing(() => {
-        this.timer = null;
-        this.maxTime--;
-        if (this.maxTime > 0) {
-          this.time = true;
-          this.schedule();
-        } else {
-          this.maxTime = 0;
-          this.time = false;
-        }
-      }),
-      1000,
-    );
+    this.timer = this.timers.setTimeout(() => {
+      this.timer = null;
+      this.maxTime--;
+      if (this.maxTime > 0) {
+        this.time = true;
+        this.schedule();
+      } else {
+        this.maxTime = 0;
+        this.time = false;
+      }
+    }, 1000);
   }
 }
