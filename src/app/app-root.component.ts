@@ -40,6 +40,7 @@ import { forgetLastTap } from '../components/page/tap-burst';
 import { backButtonStep, homePageFor, isPresent } from './routing';
 import { AppShellComponent } from './app-shell.component';
 import { versionAlertNeeded } from './version-check';
+import { loadPageTransitions } from './page-transitions';
 
 /** One row of the side menu. */
 export interface MenuEntry {
@@ -220,8 +221,10 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
 
   /** Going offline pushes the no-connection screen; coming back tells the open ones to close. */
   private followConnection(): () => void {
-    // The screen must open without the network, so its code and picture are fetched while there is one.
+    // The screen must open and close without the network, so its code, its picture and the page
+    // transition's code are fetched while there is one.
     void this.loadPage('CancelpolicyModalPage');
+    void loadPageTransitions();
     new Image().src = 'assets/imgs/no-connection.png';
     return this.network.onChange((s) => this.connectionIs(s.connected));
   }

@@ -8,3 +8,14 @@ describe('Ionic set-up functions', () => {
     expect(isPlatform).toBe(index.isPlatform);
   });
 });
+
+describe("Ionic's page transitions", () => {
+  it('are loaded from the modules Ionic exports them from', async () => {
+    const [md, ios] = await Promise.all([
+      import('@ionic/core/components/p-ls85vUWB.js'),
+      import('@ionic/core/components/p-DiqHxuia.js'),
+    ]);
+    expect(md.mdTransitionAnimation).toBe(index.mdTransitionAnimation);
+    expect(ios.iosTransitionAnimation).toBe(index.iosTransitionAnimation);
+  });
+});

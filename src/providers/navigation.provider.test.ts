@@ -175,6 +175,25 @@ describe('NavigationProvider', () => {
     expect(world.stack).toHaveLength(2);
   });
 
+  it('a navigation that fails rejects and holds none of those queued after it', async () => {
+    // A push whose transition code could not be fetched (offline): the cover never opens.
+    world.nav.push.mockImplementationOnce(async () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const failed = navigation.push(OnePage, {}, { cover: true });
+    const next = navigation.push(DetailPage, { id: 1 }, { queue: true });
+    const root = navigation.setRoot(OnePage);
+    await expect(failed).rejects.toThrow('Failed to fetch');
+    await world.finishAll();
+    expect(await next).toBe(true);
+    expect(await root).toBe(true);
+    expect(world.calls).toEqual(['push', 'setRoot']);
+    // A tap afterwards is no second tap of the failed one.
+    const tap = navigation.push(OnePage);
+    await world.finishAll();
+    expect(await tap).toBe(true);
+  });
+
   it('finds the topmost page with a screen tag, or none', async () => {
     void navigation.push(OnePage);
     await world.finishAll();
