@@ -114,7 +114,7 @@ test.describe('the catalogue', () => {
     }
   });
 
-  test('the grid: MRP only above 0, the logo for a lost picture, de-duplicated pages, searches', async ({
+  test('the grid: MRP only above 0, the logo for a lost picture, de-duplicated pages, searches @moves-time', async ({
     page,
     standin,
   }) => {
@@ -165,7 +165,7 @@ test.describe('the catalogue', () => {
     await expect(tiles).toHaveText([/Pipe 01 \(1250\)/]);
   });
 
-  test('the grid pages to its end, each item once, and a last page that repeats an item ends it', async ({
+  test('the grid pages to its end, each item once, and a last page that repeats an item ends it @moves-time', async ({
     page,
     standin,
   }) => {
@@ -289,7 +289,7 @@ test.describe('the catalogue', () => {
 });
 
 test.describe('announcements', () => {
-  test('"Read" opens 15 rows with the unread marked; the next page comes at start 15', async ({
+  test('"Read" opens 15 rows with the unread marked; the next page comes at start 15 @moves-time', async ({
     page,
     standin,
   }) => {
@@ -414,7 +414,7 @@ test.describe('notifications and videos', () => {
     await expect(list.locator('[data-notification]')).toHaveCount(0);
   });
 
-  test('"Play Video" asks the detail, shows the player and asks full screen; failures', async ({
+  test('"Play Video" asks the detail, shows the player and asks full screen; failures @moves-time', async ({
     page,
     standin,
   }) => {

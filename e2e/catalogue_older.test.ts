@@ -168,7 +168,7 @@ test.describe('the public catalogue', () => {
 });
 
 test.describe('new arrivals and the search', () => {
-  test('"New Arrivals " asks at 400 ms with the stored id, once', async ({ page, standin }) => {
+  test('"New Arrivals " asks at 400 ms with the stored id, once @moves-time', async ({ page, standin }) => {
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'NewarrivalsPage');
     const list = page.locator('page-newarrivals');
@@ -196,7 +196,7 @@ test.describe('new arrivals and the search', () => {
     expect(first.body).toMatchObject({ userId: user['id'], userType: 'drLogin' });
   });
 
-  test('the search sends each letter after its wait without "Authorization"; a reply after clearing changes nothing', async ({
+  test('the search sends each letter after its wait without "Authorization"; a reply after clearing changes nothing @moves-time', async ({
     page,
     standin,
   }) => {
@@ -239,7 +239,7 @@ const store = (page: Page, op: string, ...args: unknown[]) =>
   );
 
 test.describe('the offline catalogue store', () => {
-  test('a fresh profile sets up after "Ok", answers the queries, and after a reload updates quietly from the stored time', async ({
+  test('a fresh profile sets up after "Ok", answers the queries, and after a reload updates quietly from the stored time @moves-time', async ({
     page,
     standin,
   }) => {
@@ -320,7 +320,7 @@ test.describe('the offline catalogue store', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('a set-up cut short by a reload is interrupted; a picture the server lacks is fetched by the next update', async ({
+  test('a set-up cut short by a reload is interrupted; a picture the server lacks is fetched by the next update @moves-time', async ({
     page,
     standin,
   }) => {

@@ -8,7 +8,7 @@ const LEDGER = 'page-point-transfer-ledger';
 const HISTORY = 'page-influencer-point-transfer';
 
 test.describe('the transfer points wallet and the point ledgers', () => {
-  test('the totals at once, the received transfers a second later; a late received reply leaves the send rows', async ({
+  test('the totals at once, the received transfers a second later; a late received reply leaves the send rows @moves-time', async ({
     page,
     standin,
   }) => {

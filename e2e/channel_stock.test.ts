@@ -196,7 +196,7 @@ test.describe('stock transfers', () => {
 });
 
 test.describe('a stock save that gets no answer', () => {
-  test('a transfer kept by the back office, its reply lost, closes the form and is stored once', async ({
+  test('a transfer kept by the back office, its reply lost, closes the form and is stored once @moves-time', async ({
     page,
     standin,
   }) => {
@@ -410,7 +410,7 @@ test.describe('point requests', () => {
     await expect(list.locator('[data-request]')).toHaveCount(4);
   });
 
-  test('a point request timed out on its way closes to the list, read again; the form opened again has its line, and Save sends one', async ({
+  test('a point request timed out on its way closes to the list, read again; the form opened again has its line, and Save sends one @moves-time', async ({
     page,
     standin,
   }) => {
@@ -1070,7 +1070,7 @@ test.describe('typed quantities', () => {
 });
 
 test.describe('the product picker', () => {
-  test('shows each product once, searched or not, and its end asks nothing more', async ({
+  test('shows each product once, searched or not, and its end asks nothing more @moves-time', async ({
     page,
     standin,
   }) => {

@@ -50,7 +50,7 @@ async function pickMany(page: Page, field: Locator, rows: string[]): Promise<voi
 }
 
 test.describe('My Leads', () => {
-  test('ten leads asked once, searches of which only the latest counts, and the date', async ({
+  test('ten leads asked once, searches of which only the latest counts, and the date @moves-time', async ({
     page,
     standin,
   }) => {
@@ -233,7 +233,7 @@ test.describe('the party detail', () => {
   });
 
   for (const gap of [20, 150, 400]) {
-    test(`a second tap ${gap} ms after the first keeps the question, and "Confirm" sends once`, async ({
+    test(`a second tap ${gap} ms after the first keeps the question, and "Confirm" sends once @moves-time`, async ({
       page,
       standin,
     }) => {
@@ -996,7 +996,7 @@ test.describe('typed discounts and quantities', () => {
 });
 
 test.describe('lead schedules whose save goes unanswered', () => {
-  test('a follow-up timed out on its way closes to the list read again; opened again it has its entries and Save stores one; one kept goes once', async ({
+  test('a follow-up timed out on its way closes to the list read again; opened again it has its entries and Save stores one; one kept goes once @moves-time', async ({
     page,
     standin,
   }) => {
@@ -1040,7 +1040,7 @@ test.describe('lead schedules whose save goes unanswered', () => {
     expect(await standin.log('followup_new/add_followup')).toHaveLength(2);
   });
 
-  test('an activity timed out on its way closes; opened again for the party it has its entries and Save stores one', async ({
+  test('an activity timed out on its way closes; opened again for the party it has its entries and Save stores one @moves-time', async ({
     page,
     standin,
   }) => {

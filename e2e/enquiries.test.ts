@@ -60,7 +60,7 @@ async function fillForm(page: Page, name = 'Kiran Bedi') {
 }
 
 test.describe('the enquiry list', () => {
-  test('the tile lists 20 with both counts; the scroll appends after 1000 ms; Enter searches; "Inprocess" pages after the end', async ({
+  test('the tile lists 20 with both counts; the scroll appends after 1000 ms; Enter searches; "Inprocess" pages after the end @moves-time', async ({
     page,
     standin,
   }) => {
@@ -966,7 +966,7 @@ test.describe('enquiry saves that go unanswered', () => {
     return page.locator(DETAIL);
   }
 
-  test('a new enquiry timed out on its way closes to the list read again; opened again it has its entries and Save stores one; one kept goes once', async ({
+  test('a new enquiry timed out on its way closes to the list read again; opened again it has its entries and Save stores one; one kept goes once @moves-time', async ({
     page,
     standin,
   }) => {
@@ -1003,7 +1003,7 @@ test.describe('enquiry saves that go unanswered', () => {
     expect(await standin.log('AppEnquiry/addEnquiry')).toHaveLength(2);
   });
 
-  test('a remark left without an answer is looked for in the log: kept, it shows once and the box empties; not kept, it stays for the next tap', async ({
+  test('a remark left without an answer is looked for in the log: kept, it shows once and the box empties; not kept, it stays for the next tap @moves-time', async ({
     page,
     standin,
   }) => {
@@ -1029,7 +1029,7 @@ test.describe('enquiry saves that go unanswered', () => {
     expect(await standin.log('AppEnquiry/addEnquiryActivity')).toHaveLength(2);
   });
 
-  test("an enquiry's follow-up timed out on its way closes to the detail; opened again it has its entries and Save stores one", async ({
+  test("an enquiry's follow-up timed out on its way closes to the detail; opened again it has its entries and Save stores one @moves-time", async ({
     page,
     standin,
   }) => {
@@ -1095,7 +1095,7 @@ test.describe('a quotation whose save goes unanswered', () => {
     return page.locator(QADD);
   }
 
-  test('timed out on its way it closes to the party list read again; opened again it has its lines and Save stores one', async ({
+  test('timed out on its way it closes to the party list read again; opened again it has its lines and Save stores one @moves-time', async ({
     page,
     standin,
   }) => {
@@ -1117,7 +1117,7 @@ test.describe('a quotation whose save goes unanswered', () => {
     expect((await standin.get('quotations')).length).toBe(stored + 1);
   });
 
-  test('kept by the back office, its reply lost, it shows once on the party list read again', async ({
+  test('kept by the back office, its reply lost, it shows once on the party list read again @moves-time', async ({
     page,
     standin,
   }) => {

@@ -161,7 +161,7 @@ test.describe('expense claim entry', () => {
     await expect(list.locator('[data-claim]').first()).toContainText(word('Rs 2402'));
   });
 
-  test('a row shows each label over its value; a save whose answer comes after the time-out says it may have been saved; the list then shows it once', async ({
+  test('a row shows each label over its value; a save whose answer comes after the time-out says it may have been saved; the list then shows it once @moves-time', async ({
     page,
     standin,
   }) => {
@@ -213,7 +213,7 @@ test.describe('expense claim entry', () => {
     expect(await standin.log('AppExpense/submitExpense')).toHaveLength(1);
   });
 
-  test('a claim timed out before it reached the back office: the list read again is without it, the form opened again has its entries, and Save stores it once', async ({
+  test('a claim timed out before it reached the back office: the list read again is without it, the form opened again has its entries, and Save stores it once @moves-time', async ({
     page,
     standin,
   }) => {
@@ -434,7 +434,7 @@ test.describe('plans of action', () => {
     expect(first.body).toMatchObject({ status: 'Pending', Mode: 'My' });
   });
 
-  test('the Pending tab shows its first 20; only plans from today on can be deleted; percentages', async ({
+  test('the Pending tab shows its first 20; only plans from today on can be deleted; percentages @moves-time', async ({
     page,
     standin,
   }) => {
@@ -541,7 +541,7 @@ test.describe('plans of action', () => {
     await expect(list.locator('[data-tab="Pending"] [data-count]')).toHaveText('25');
   });
 
-  test('a daily plan timed out on its way: the plan list is read again, the form opened again has the plan, Save stores one; one kept by the back office is shown once', async ({
+  test('a daily plan timed out on its way: the plan list is read again, the form opened again has the plan, Save stores one; one kept by the back office is shown once @moves-time', async ({
     page,
     standin,
   }) => {
@@ -715,7 +715,7 @@ test.describe('plans of action', () => {
     expect(sent.body.travel_item_data[0]).toMatchObject({ dr_id: 201, customerId: 201 });
   });
 
-  test("an edit left without an answer comes back on the plan's edit form, and is sent once", async ({
+  test("an edit left without an answer comes back on the plan's edit form, and is sent once @moves-time", async ({
     page,
     standin,
   }) => {
@@ -1071,7 +1071,7 @@ test.describe('plans whose save goes unanswered', () => {
     return form;
   }
 
-  test('a monthly plan timed out on its way: the plan list is read again, the form opened again has the plan, Save stores one; one kept by the back office goes once', async ({
+  test('a monthly plan timed out on its way: the plan list is read again, the form opened again has the plan, Save stores one; one kept by the back office goes once @moves-time', async ({
     page,
     standin,
   }) => {
@@ -1132,7 +1132,7 @@ test.describe('plans whose save goes unanswered', () => {
     expect(await standin.log('AppTravelPlan/addTravelPlan')).toHaveLength(1);
   });
 
-  test('the older day editor reads the day again: not kept, the form stays and Save sends it once; kept, it closes as saved', async ({
+  test('the older day editor reads the day again: not kept, the form stays and Save sends it once; kept, it closes as saved @moves-time', async ({
     page,
     standin,
   }) => {
@@ -1177,7 +1177,7 @@ test.describe('plans whose save goes unanswered', () => {
     expect(await standin.log('AppTravelPlan/addTravelPlan')).toHaveLength(2);
   });
 
-  test('the older day view reads the day again after a removal went unanswered', async ({
+  test('the older day view reads the day again after a removal went unanswered @moves-time', async ({
     page,
     standin,
   }) => {

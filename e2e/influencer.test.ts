@@ -141,7 +141,7 @@ test.describe('influencer home', () => {
     expect(gifts.body).toEqual({ filter: { limit: 50, start: 0, search: '', redeemable: '' } });
   });
 
-  test('an inactive account ends on the user-kind choice, its keys emptied, nothing more sent', async ({
+  test('an inactive account ends on the user-kind choice, its keys emptied, nothing more sent @moves-time', async ({
     page,
     standin,
   }) => {
@@ -411,7 +411,7 @@ test.describe('a coupon left without an answer', () => {
     return { form, submit: () => form.locator('[data-action="submit"]').click() };
   }
 
-  test('a typed code the back office credited is found in the history: its toast, no "Already Scanned"', async ({
+  test('a typed code the back office credited is found in the history: its toast, no "Already Scanned" @moves-time', async ({
     page,
     standin,
   }) => {
@@ -426,7 +426,7 @@ test.describe('a coupon left without an answer', () => {
     expect(await standin.log(SCAN)).toHaveLength(1);
   });
 
-  test('a typed code that never arrived keeps its field; the next tap credits it once', async ({
+  test('a typed code that never arrived keeps its field; the next tap credits it once @moves-time', async ({
     page,
     standin,
   }) => {
@@ -444,7 +444,7 @@ test.describe('a coupon left without an answer', () => {
     expect(await standin.log(SCAN)).toHaveLength(1);
   });
 
-  test('a scanned coupon the back office credited is told as credited and the scanner opens again', async ({
+  test('a scanned coupon the back office credited is told as credited and the scanner opens again @moves-time', async ({
     page,
     standin,
   }) => {
@@ -504,7 +504,7 @@ test.describe('history, badges, bonus, leaderboard', () => {
     await expect(page.locator('page-loyalty-point-history ion-segment')).toHaveCount(0);
   });
 
-  test('badges show their first 20, asked once; a refused "Other Badges" shows no data', async ({
+  test('badges show their first 20, asked once; a refused "Other Badges" shows no data @moves-time', async ({
     page,
     standin,
   }) => {
@@ -584,7 +584,10 @@ test.describe('history, badges, bonus, leaderboard', () => {
 });
 
 test.describe('spin and win', () => {
-  test('"Spin" turns the wheel and claims the slice it rests on after 7 s', async ({ page, standin }) => {
+  test('"Spin" turns the wheel and claims the slice it rests on after 7 s @moves-time', async ({
+    page,
+    standin,
+  }) => {
     const home = await openHome(page, standin);
     await home.locator('[data-tile="Spin & Win"]').click();
     const wheel = page.locator('page-spin-win-wheel');

@@ -583,7 +583,7 @@ test.describe('content pages', () => {
     await expect(videos.locator('[data-video]')).toHaveCount(40);
   });
 
-  test('the catalogue lists its first 20, asked once, and opens one in the in-app browser', async ({
+  test('the catalogue lists its first 20, asked once, and opens one in the in-app browser @moves-time', async ({
     page,
     standin,
   }) => {

@@ -565,7 +565,7 @@ test.describe('distributor retailers and influencers', () => {
 });
 
 test.describe('the district picker', () => {
-  test("a state's districts show each once, and the end of the list asks nothing more", async ({
+  test("a state's districts show each once, and the end of the list asks nothing more @moves-time", async ({
     page,
     standin,
   }) => {

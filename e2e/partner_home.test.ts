@@ -87,7 +87,7 @@ test.describe('the retailer', () => {
     await expect(shownHome(page).locator('[data-block="greeting"] h2')).toHaveText('Hi, SAXENA SWITCH GEAR');
   });
 
-  test('a scan the back office credited without an answer is found in the history: its success, credited once', async ({
+  test('a scan the back office credited without an answer is found in the history: its success, credited once @moves-time', async ({
     page,
     standin,
     context,
@@ -161,7 +161,7 @@ test.describe('the retailer', () => {
     expect(asked()).toBe(2);
   });
 
-  test('"Point History" shows its first 10 rows, asked once', async ({ page, standin }) => {
+  test('"Point History" shows its first 10 rows, asked once @moves-time', async ({ page, standin }) => {
     const home = await openHome(page, standin, RETAILER, 'SAXENA SWITCH GEAR');
     await home.locator('[data-tile="Point History"]').click();
     const wallet = page.locator('page-distributor-dealer-wallet');
@@ -344,7 +344,10 @@ test('the direct dealer has the payment card and the "Primary Order" card', asyn
 });
 
 test.describe('the network', () => {
-  test('"My Secondary" shows its first 10, asked once, and searches on Enter', async ({ page, standin }) => {
+  test('"My Secondary" shows its first 10, asked once, and searches on Enter @moves-time', async ({
+    page,
+    standin,
+  }) => {
     const home = await openHome(page, standin, DISTRIBUTOR, 'SHARMA ELECTRICALS');
     await home.locator('[data-tile="Dealer\'s"]').click();
     const list = page.locator('page-dealer-dealer-list');
@@ -586,7 +589,7 @@ test.describe('pages reached by name', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('a transfer timed out is looked for in the wallet read again: moved, it is done; not moved, "Transfer" sends it once', async ({
+  test('a transfer timed out is looked for in the wallet read again: moved, it is done; not moved, "Transfer" sends it once @moves-time', async ({
     page,
     standin,
   }) => {

@@ -648,7 +648,7 @@ test.describe('orders handed in and the executive’s list', () => {
     expect(await bodies(standin, 'Order/order_detail')).toEqual([{ order_id: 9101 }]);
   });
 
-  test('the visit’s " Orders" sends nothing on entry; "Pending" sends user_id 0 and rows open; a slow reply’s indicator closes after 2000 ms', async ({
+  test('the visit’s " Orders" sends nothing on entry; "Pending" sends user_id 0 and rows open; a slow reply’s indicator closes after 2000 ms @moves-time', async ({
     page,
     standin,
   }) => {

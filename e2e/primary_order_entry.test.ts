@@ -159,7 +159,7 @@ async function priceWiseWithPicker(standin: Standin): Promise<void> {
 }
 
 test.describe('primary order form from the order list', () => {
-  test('customers after a search only, a phone order, quick adds into one Draft, deleting to an empty cart', async ({
+  test('customers after a search only, a phone order, quick adds into one Draft, deleting to an empty cart @moves-time', async ({
     page,
     standin,
   }) => {
@@ -443,7 +443,7 @@ async function fromDetail(standin: Standin, id: number, status: string) {
 }
 
 test.describe('adding items to an order', () => {
-  test('a Pending order: its totals, its brand, a merge into its line, autosaves to it, and the submission', async ({
+  test('a Pending order: its totals, its brand, a merge into its line, autosaves to it, and the submission @moves-time', async ({
     page,
     standin,
   }) => {
@@ -691,7 +691,7 @@ async function newOrderOfOneLine(page: Page, standin: Standin): Promise<Locator>
 
 test.describe('a submission left without an answer', () => {
   for (const kept of [true, false])
-    test(`is looked for in its Draft: ${kept ? 'submitted, the form closes to the list' : 'still a Draft, the form stays and Save submits it'}; one order either way`, async ({
+    test(`is looked for in its Draft: ${kept ? 'submitted, the form closes to the list' : 'still a Draft, the form stays and Save submits it'}; one order either way @moves-time`, async ({
       page,
       standin,
     }) => {
@@ -720,7 +720,7 @@ test.describe('a submission left without an answer', () => {
       expect(await standin.log('AppOrder/primaryOrdersDetail')).toHaveLength(1);
     });
 
-  test('without a Draft to look in, the form closes to the list read again; opened again it has its cart, and Save stores one order', async ({
+  test('without a Draft to look in, the form closes to the list read again; opened again it has its cart, and Save stores one order @moves-time', async ({
     page,
     standin,
   }) => {
@@ -861,7 +861,7 @@ test.describe('the pickers of the price-wise form', () => {
     return received(standin, 'AppOrder/followupCustomer');
   }
 
-  test('the customer search shows each customer once and asks nothing more at the end', async ({
+  test('the customer search shows each customer once and asks nothing more at the end @moves-time', async ({
     page,
     standin,
   }) => {
@@ -877,7 +877,7 @@ test.describe('the pickers of the price-wise form', () => {
     expect(new Set(rows).size).toBe(rows.length);
   });
 
-  test('"Select Item" pages its items to the end, each once, and asks nothing after', async ({
+  test('"Select Item" pages its items to the end, each once, and asks nothing after @moves-time', async ({
     page,
     standin,
   }) => {

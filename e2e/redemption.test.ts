@@ -231,7 +231,10 @@ test.describe('gift redemption', () => {
     await expect(edit.locator('input[name="mobile_no"]')).toHaveValue('9000000003');
   });
 
-  test('a gift: the address tick box, the countdown and the filed address', async ({ page, standin }) => {
+  test('a gift: the address tick box, the countdown and the filed address @moves-time', async ({
+    page,
+    standin,
+  }) => {
     await influencer(page, standin);
     await openPage(page, 'LoyaltyGiftGalleryDetailPage', { id: 21, lang: 'en' });
     const detail = page.locator(DETAIL);
@@ -452,7 +455,7 @@ test.describe('a redemption whose reply lands after the user went back', () => {
 
 test.describe('a redemption that got no answer', () => {
   for (const k of FILINGS) {
-    test(`a ${k.kind} redemption kept by the back office is found and goes on as filed`, async ({
+    test(`a ${k.kind} redemption kept by the back office is found and goes on as filed @moves-time`, async ({
       page,
       standin,
     }) => {
@@ -472,7 +475,7 @@ test.describe('a redemption that got no answer', () => {
       expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
     });
 
-    test(`a ${k.kind} redemption that never arrived keeps the form, shows the wallet read again, and Confirm files it once`, async ({
+    test(`a ${k.kind} redemption that never arrived keeps the form, shows the wallet read again, and Confirm files it once @moves-time`, async ({
       page,
       standin,
     }) => {
@@ -505,7 +508,7 @@ test.describe('a redemption that got no answer', () => {
 test.describe('a redemption whose wallet cannot be read after no answer came', () => {
   const cash = FILINGS[0];
   for (const kept of [true, false])
-    test(`kept ${kept}: the next Confirm reads the wallet first and files at most once`, async ({
+    test(`kept ${kept}: the next Confirm reads the wallet first and files at most once @moves-time`, async ({
       page,
       standin,
     }) => {

@@ -239,7 +239,7 @@ test.describe('self-registration', () => {
     expect(await standin.log('login/login')).toEqual([]);
   });
 
-  test('a partner registration kept by the back office with its reply lost: the next submission is answered "Mobile number already registered" and offers to sign in', async ({
+  test('a partner registration kept by the back office with its reply lost: the next submission is answered "Mobile number already registered" and offers to sign in @moves-time', async ({
     page,
     standin,
   }) => {

@@ -101,7 +101,7 @@ test.describe('sales analytics', () => {
     expect(await standin.unknown()).toEqual([]);
   });
 
-  test('"Team" shows the members; a member\'s drill-down reloads every panel with the member\'s figures; back returns to the list', async ({
+  test('"Team" shows the members; a member\'s drill-down reloads every panel with the member\'s figures; back returns to the list @moves-time', async ({
     page,
     standin,
   }) => {

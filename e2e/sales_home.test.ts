@@ -252,7 +252,7 @@ test.describe('sales home', () => {
     expect(await stored(page, 'userId')).toBe('');
   });
 
-  test('an account bound to another phone is logged out once, with nothing more sent', async ({
+  test('an account bound to another phone is logged out once, with nothing more sent @moves-time', async ({
     page,
     standin,
   }) => {

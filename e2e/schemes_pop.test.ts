@@ -518,7 +518,7 @@ test.describe('POP requisitions', () => {
   });
 
   for (const kept of [false, true])
-    test(`a requisition left without an answer (${kept ? 'kept' : 'not kept'} by the back office) closes to the list read again, which shows whether it is there; one not kept is sent once more from the form reopened with its entries`, async ({
+    test(`a requisition left without an answer (${kept ? 'kept' : 'not kept'} by the back office) closes to the list read again, which shows whether it is there; one not kept is sent once more from the form reopened with its entries @moves-time`, async ({
       page,
       standin,
     }) => {

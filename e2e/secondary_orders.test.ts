@@ -71,7 +71,7 @@ const lineFigures = (page: Page, scope: string) =>
   page.locator(`${scope} .cart-line`).first().locator('strong').allInnerTexts();
 
 test.describe('price-wise entry', () => {
-  test('the home tile opens the list; a new order is priced, merged, asked about and saved "Pending"', async ({
+  test('the home tile opens the list; a new order is priced, merged, asked about and saved "Pending" @moves-time', async ({
     page,
     standin,
   }) => {
@@ -262,7 +262,7 @@ test.describe('impatient taps on the submission', () => {
 });
 
 test.describe('a save that gets no answer', () => {
-  test('an order timed out on its way closes to the list, read again; the entry opened again has its cart, and Confirm stores one order', async ({
+  test('an order timed out on its way closes to the list, read again; the entry opened again has its cart, and Confirm stores one order @moves-time', async ({
     page,
     standin,
   }) => {
@@ -611,7 +611,7 @@ test.describe('partners', () => {
 });
 
 test.describe('lists and failures', () => {
-  test('the list pages past 20 rows, Team sends its mode, and a refused tab shows its empty state', async ({
+  test('the list pages past 20 rows, Team sends its mode, and a refused tab shows its empty state @moves-time', async ({
     page,
     standin,
   }) => {
@@ -649,7 +649,7 @@ test.describe('lists and failures', () => {
     await expect(list.locator('app-no-data')).toContainText('Data Not Available');
   });
 
-  test("a party's list pages past 20 rows and shows the empty state for a failed tab", async ({
+  test("a party's list pages past 20 rows and shows the empty state for a failed tab @moves-time", async ({
     page,
     standin,
   }) => {

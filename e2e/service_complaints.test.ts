@@ -75,7 +75,10 @@ async function photograph(page: Page, control: Locator) {
 }
 
 test.describe('complaint list', () => {
-  test('opens on "Pending" with the four counts; tabs, search and paging', async ({ page, standin }) => {
+  test('opens on "Pending" with the four counts; tabs, search and paging @moves-time', async ({
+    page,
+    standin,
+  }) => {
     const list = await openList(page, standin);
     const cards = list.locator('[data-complaint]');
     await expect(cards).toHaveCount(5);
@@ -471,7 +474,7 @@ test.describe('spare parts used', () => {
 });
 
 test.describe('spare parts saved with no answer', () => {
-  test('lines timed out on their way close to the detail, read again; the page opened again has them, and Submit stores them once', async ({
+  test('lines timed out on their way close to the detail, read again; the page opened again has them, and Submit stores them once @moves-time', async ({
     page,
     standin,
   }) => {
@@ -504,7 +507,10 @@ test.describe("closing with the customer's code", () => {
   const codeOf = async (standin: Standin, id: number): Promise<string> =>
     (await standin.get('closing_codes'))[String(id)];
 
-  test('the form, the countdown, a wrong code, a resend and the closing', async ({ page, standin }) => {
+  test('the form, the countdown, a wrong code, a resend and the closing @moves-time', async ({
+    page,
+    standin,
+  }) => {
     const detail = await openDetail(page, standin, 43);
     await action(detail, 'Change Status');
     const form = page.locator('page-close-complaint');

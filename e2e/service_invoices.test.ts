@@ -157,7 +157,7 @@ test.describe('an invoice whose reply settles', () => {
 });
 
 test.describe('an invoice left without an answer', () => {
-  test('kept by the back office: the complaint read again has it, so the form closes as after a success', async ({
+  test('kept by the back office: the complaint read again has it, so the form closes as after a success @moves-time', async ({
     page,
     standin,
   }) => {
@@ -172,7 +172,7 @@ test.describe('an invoice left without an answer', () => {
     expect(await standin.log(ADD)).toHaveLength(1);
   });
 
-  test('never kept: the form stays filled, told it was not saved, and Submit raises it once', async ({
+  test('never kept: the form stays filled, told it was not saved, and Submit raises it once @moves-time', async ({
     page,
     standin,
   }) => {
@@ -192,7 +192,7 @@ test.describe('an invoice left without an answer', () => {
 });
 
 test.describe('invoices', () => {
-  test('"Pending" with both counts, five and the sixth after a second, then no scroll', async ({
+  test('"Pending" with both counts, five and the sixth after a second, then no scroll @moves-time', async ({
     page,
     standin,
   }) => {
@@ -312,7 +312,10 @@ async function openInstallations(page: Page, standin: Standin) {
 }
 
 test.describe('installations', () => {
-  test('"Pending" by 20, further pages by 10, "Complete" sends "Done"', async ({ page, standin }) => {
+  test('"Pending" by 20, further pages by 10, "Complete" sends "Done" @moves-time', async ({
+    page,
+    standin,
+  }) => {
     const list = await openInstallations(page, standin);
     const [first] = await received(standin, ILIST);
     expect(first.body).toEqual({ filter: { limit: 20, start: 0, master: '', status: 'Pending' } });
@@ -392,7 +395,7 @@ test.describe('installations', () => {
     await expect(detail.locator('ion-footer')).toHaveCount(0);
   });
 
-  test('closing "Done": the code with the id, a wrong code, a resend and the closing', async ({
+  test('closing "Done": the code with the id, a wrong code, a resend and the closing @moves-time', async ({
     page,
     standin,
   }) => {

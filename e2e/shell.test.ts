@@ -51,7 +51,7 @@ test.describe('back-office client', () => {
     expect(versions[versions.length - 1].body).toEqual({ package_name: 'com.zemuclub.tlp' });
   });
 
-  test('a tapped notification opens the page it names, and an unknown name opens nothing', async ({
+  test('a tapped notification opens the page it names, and an unknown name opens nothing @moves-time', async ({
     page,
   }) => {
     await page.goto('/');
@@ -329,7 +329,7 @@ test.describe('version check and banner', () => {
       .toEqual(['openStorePage', 'exitApp']);
   });
 
-  test('an optional update ends with Cancel', async ({ page, standin }) => {
+  test('an optional update ends with Cancel @moves-time', async ({ page, standin }) => {
     await standin.scenario('update-optional');
     await page.goto('/');
     const alert = page.locator(ALERT);
@@ -369,19 +369,24 @@ async function offlineAtStart(page: Page, context: BrowserContext): Promise<Loca
 }
 
 test.describe('connection', () => {
-  test('going offline pushes the no-connection screen, which closes once online again', async ({
+  test('going offline pushes the no-connection screen; Retry keeps it offline, and it closes once online again', async ({
     page,
     context,
   }) => {
+    // What the screen needs (its page, its picture, the page transition) was fetched while online.
+    const failed: string[] = [];
+    page.on('requestfailed', (r) => failed.push(r.url()));
     const screen = await offlineAtStart(page, context);
     await expect(screen).toContainText('No connection');
     await expect(screen).toContainText('Please check your internet connectivity and try again');
+    await expect(page.locator('page-select-registration-type')).toHaveClass(/ion-page-hidden/);
+    await expect(screen.getByText('Retry')).toBeInViewport();
     await screen.getByText('Retry').click();
-    await timePasses(page);
     await expect(screen).toBeVisible();
     await context.setOffline(false);
     await expect(screen).toHaveCount(0);
     await expect(page.locator('page-select-registration-type')).toBeVisible();
+    expect(failed).toEqual([]);
   });
 
   test('back online, the no-connection screen closes itself and leaves a page pushed over it', async ({

@@ -204,7 +204,7 @@ test.describe('sign-in', () => {
     });
   }
 
-  test('the resend link appears after 30 s and a resend starts the countdown again', async ({
+  test('the resend link appears after 30 s and a resend starts the countdown again @moves-time', async ({
     page,
     standin,
   }) => {

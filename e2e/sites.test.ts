@@ -141,7 +141,7 @@ async function fillSite(page: Page): Promise<void> {
 }
 
 test.describe('the site form', () => {
-  test('checks its fields, searches distributors from two letters, and saves a site the list then shows', async ({
+  test('checks its fields, searches distributors from two letters, and saves a site the list then shows @moves-time', async ({
     page,
     standin,
   }) => {
@@ -575,7 +575,7 @@ test.describe('site orders', () => {
     expect(await bodies(standin, 'AppOrder/deletePrimaryOrdersList')).toEqual([{ id: 19111 }]);
   });
 
-  test('an order left without an answer closes to the list read again; not there, the form opened again has its site, quotation and lines, and Confirm stores it once', async ({
+  test('an order left without an answer closes to the list read again; not there, the form opened again has its site, quotation and lines, and Confirm stores it once @moves-time', async ({
     page,
     standin,
   }) => {

@@ -1,7 +1,7 @@
 import { BrowserContext, Page, devices } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { startClock } from './support/day';
+import { JOURNEY_START, startClock } from './support/day';
 import { Standin } from './support/standin';
 import {
   expect,
@@ -185,7 +185,7 @@ const smoke = test.extend<object, { app: SharedApp }>({
         baseURL: workerInfo.project.use.baseURL,
       });
       await isolate(context);
-      await startClock(context);
+      await startClock(context, JOURNEY_START, false);
       const standin = await Standin.connect();
       const app = new SharedApp(
         context,

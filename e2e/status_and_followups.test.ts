@@ -345,7 +345,7 @@ const DETAIL = 'page-followup-detail';
 const cards = (page: Page) => page.locator(`${LIST} .followup-card`);
 
 test.describe('follow-ups', () => {
-  test('the sales home opens the pending list, one page of it, which edits and deletes', async ({
+  test('the sales home opens the pending list, one page of it, which edits and deletes @moves-time', async ({
     page,
     standin,
   }) => {

@@ -801,7 +801,10 @@ test.describe('support tickets', () => {
     await expect(form.locator('.save-button')).toContainText('Save');
   });
 
-  test('the customer type tapped as its choices arrive offers them all', async ({ page, standin }) => {
+  test('the customer type tapped as its choices arrive offers them all @moves-time', async ({
+    page,
+    standin,
+  }) => {
     await signIn(page, standin);
     const modules = await holdReplies(page, '**/AppFollowup/allNetworkModule');
     await openPage(page, 'SupportPage');
@@ -860,7 +863,7 @@ test.describe('a ticket or task left without an answer', () => {
   }
   const tickets = async (standin: Standin) => (await standin.get('support_tickets')).length;
 
-  test('a ticket the back office kept: the form closes to the list read again, which has it once', async ({
+  test('a ticket the back office kept: the form closes to the list read again, which has it once @moves-time', async ({
     page,
     standin,
   }) => {
@@ -876,7 +879,7 @@ test.describe('a ticket or task left without an answer', () => {
     expect(await standin.log('AppSupport/addSupport')).toHaveLength(1);
   });
 
-  test('a ticket that never arrived: the list is without it, the form opened again has its entries, and Save stores it once', async ({
+  test('a ticket that never arrived: the list is without it, the form opened again has its entries, and Save stores it once @moves-time', async ({
     page,
     standin,
   }) => {
@@ -901,7 +904,7 @@ test.describe('a ticket or task left without an answer', () => {
     expect(sent.body.data.image).toHaveLength(1);
   });
 
-  test('a task that never arrived: the list is without it, the form opened again has its entries, and Save stores it once', async ({
+  test('a task that never arrived: the list is without it, the form opened again has its entries, and Save stores it once @moves-time', async ({
     page,
     standin,
   }) => {
@@ -930,7 +933,7 @@ test.describe('a ticket or task left without an answer', () => {
     expect(sent.body.data).toMatchObject({ user_id: '103', promise_date: standinDay(), id: 103 });
   });
 
-  test('a brand audit that never arrived: the list is without it, the form opened again has its entries, and Save stores it once', async ({
+  test('a brand audit that never arrived: the list is without it, the form opened again has its entries, and Save stores it once @moves-time', async ({
     page,
     standin,
   }) => {
@@ -964,7 +967,7 @@ test.describe('a ticket or task left without an answer', () => {
     });
   });
 
-  test('a closing the back office kept is read back on the task: closed, and not sent again', async ({
+  test('a closing the back office kept is read back on the task: closed, and not sent again @moves-time', async ({
     page,
     standin,
   }) => {
@@ -1226,7 +1229,7 @@ test.describe('impatient taps on the record saves', () => {
 
 test.describe('a burst of taps on Save', () => {
   for (const gap of [20, 150, 400]) {
-    test(`a second tap on Save ${gap} ms after the first keeps the question, and "Yes" sends once`, async ({
+    test(`a second tap on Save ${gap} ms after the first keeps the question, and "Yes" sends once @moves-time`, async ({
       page,
       standin,
     }) => {

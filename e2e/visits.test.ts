@@ -263,7 +263,7 @@ async function slowStart(page: Page, context: BrowserContext, standin: Standin, 
 }
 
 test.describe('the unplanned start', () => {
-  test('a start kept by the back office with its reply lost opens the visit it started; nothing goes twice', async ({
+  test('a start kept by the back office with its reply lost opens the visit it started; nothing goes twice @moves-time', async ({
     page,
     context,
     standin,
@@ -277,7 +277,7 @@ test.describe('the unplanned start', () => {
     expect(await standin.log('AppCheckin/startVisitNew')).toHaveLength(1);
   });
 
-  test('a start whose reply and read-back were lost: the next tap is answered "Please checkout first" and opens the open visit', async ({
+  test('a start whose reply and read-back were lost: the next tap is answered "Please checkout first" and opens the open visit @moves-time', async ({
     page,
     context,
     standin,
@@ -611,7 +611,7 @@ test.describe('ending a visit', () => {
     });
   }
 
-  test('an end kept by the back office whose reply and read-back were lost: the next "End Visit" is answered "No open visit" and goes back to the day view', async ({
+  test('an end kept by the back office whose reply and read-back were lost: the next "End Visit" is answered "No open visit" and goes back to the day view @moves-time', async ({
     page,
     context,
     standin,

@@ -1,4 +1,5 @@
 import { Locator, expect } from '@playwright/test';
+import { assertMovesTime } from './day';
 
 /**
  * Two real taps on one spot of `target`, `gapMs` apart on the page's clock (paused for it, so the
@@ -7,6 +8,7 @@ import { Locator, expect } from '@playwright/test';
  */
 export async function burstOfTaps(target: Locator, gapMs: number): Promise<void> {
   const page = target.page();
+  assertMovesTime(page);
   await expect(target).toBeInViewport();
   const box = await target.boundingBox();
   if (!box) throw new Error('burstOfTaps: the target is not drawn');

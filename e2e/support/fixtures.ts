@@ -1,6 +1,6 @@
 import { BrowserContext, Locator, Page, expect, test as base } from '@playwright/test';
 import { join } from 'node:path';
-import { JOURNEY_START, startClock } from './day';
+import { JOURNEY_START, assertMovesTime, startClock } from './day';
 import { placeholderTextsShown, watchPlaceholderTexts } from './placeholder-texts';
 import { BUILT_STANDIN, LogEntry, STANDIN, Standin } from './standin';
 
@@ -28,22 +28,27 @@ export async function isolate(context: BrowserContext): Promise<void> {
  * faults or log.
  */
 export const test = base.extend<{ standin: Standin }>({
-  context: async ({ context }, use) => {
+  context: async ({ context }, use, testInfo) => {
     await isolate(context);
     // The page's today is the stand-in's (day.ts); a journey that needs another calls startDayAt().
-    await startClock(context);
+    // Only a journey that moves time runs on Playwright's clock; the rest on the browser's own timers.
+    await startClock(context, JOURNEY_START, testInfo.tags.includes(MOVES_TIME));
     await use(context);
   },
   page: async ({ page }, use, testInfo) => {
     trackRequests(page);
+    // A page error or an unhandled rejection fails the journey it happens in.
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(String(e)));
     // Playwright takes over file choosers only while something listens for them, and turns that on
     // without waiting; one listener for the whole journey keeps it on before any button is tapped.
     page.on('filechooser', () => undefined);
     await watchPlaceholderTexts(page);
     await use(page);
+    if (testInfo.status !== testInfo.expectedStatus) return;
+    expect(pageErrors, 'errors the page threw').toEqual([]);
     // A journey that passed still fails if it ever showed "null", "undefined" or "NaN" as a text.
-    if (testInfo.status === testInfo.expectedStatus)
-      expect(await placeholderTextsShown(page), 'texts that name a missing value').toEqual([]);
+    expect(await placeholderTextsShown(page), 'texts that name a missing value').toEqual([]);
   },
   // Set up for every journey, asked for or not: one that never touches the stand-in still must
   // not meet the scenario or faults the worker's last journey left there.
@@ -61,6 +66,9 @@ export const test = base.extend<{ standin: Standin }>({
 });
 
 export { expect };
+
+/** The tag of a journey that moves the page's clock (`timePasses`, `runClock`, `page.clock`). */
+export const MOVES_TIME = '@moves-time';
 
 const traffic = new WeakMap<Page, { open: number; last: number }>();
 
@@ -108,6 +116,7 @@ export async function requestsSettled(
  * timer sends during the run gets its reply before its time-out, which runs on this clock too, comes due.
  */
 export async function runClock(page: Page, ms: number, stepMs = 500): Promise<void> {
+  assertMovesTime(page);
   for (let left = ms; left > 0; left -= stepMs) {
     await page.clock.runFor(Math.min(stepMs, left));
     await requestsSettled(page);

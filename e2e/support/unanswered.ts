@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { assertMovesTime } from './day';
 import { requestsSettled } from './fixtures';
 import { BUILT_STANDIN, STANDIN } from './standin';
 
@@ -17,6 +18,7 @@ export async function unansweredSave(
   kept: boolean,
   send: () => Promise<unknown>,
 ): Promise<void> {
+  assertMovesTime(page);
   let arrived!: () => void;
   const asked = new Promise<void>((r) => (arrived = r));
   await page.route(
