@@ -27,6 +27,9 @@ export async function isolate(context: BrowserContext): Promise<void> {
  * talks to this worker's own stand-in, so journeys in other workers never see its records,
  * faults or log.
  */
+/** The tag of a journey that moves the page's clock (`timePasses`, `runClock`, `page.clock`). */
+const MOVES_TIME = '@moves-time';
+
 export const test = base.extend<{ standin: Standin }>({
   context: async ({ context }, use, testInfo) => {
     await isolate(context);
@@ -66,9 +69,6 @@ export const test = base.extend<{ standin: Standin }>({
 });
 
 export { expect };
-
-/** The tag of a journey that moves the page's clock (`timePasses`, `runClock`, `page.clock`). */
-export const MOVES_TIME = '@moves-time';
 
 const traffic = new WeakMap<Page, { open: number; last: number }>();
 
