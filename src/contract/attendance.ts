@@ -211,4 +211,7 @@ export const ATTENDANCE = {
   addLeave: defineEndpoint<LeaveApplication, object>()('AppLeave/addLeave'),
   leaveList: defineEndpoint<LeaveListBody, LeaveListReply>()('AppLeave/leaveList'),
   leaveMembers: membersEndpoint('AppLeave/allASM'),
+  /** The attendance service's own look-ups, plain JSON; what they answer nothing reads yet. */
+  attendanceOf: defineEndpoint<object, unknown>()('Attendence/get_attendence', { channel: 'plain' }),
+  workingTypes: defineEndpoint<undefined, unknown>()('attendence/get_working_type', { channel: 'plain' }),
 };
