@@ -7,7 +7,8 @@
  * "appControl": `appcontrolData` under the app-control root;
  * "upload": `upload_file`, a multipart form under the SFA root;
  * "plain": `post_req`, plain JSON under the SFA root, never enveloped;
- * "older": plain JSON under the older app root (the catalogue search), without a token;
+ * "older": plain JSON under the older app root (the catalogue search, the older catalogue service), no
+ *   token but where its service adds one;
  * "transfer": a file sent by the file transfer port to the video host's root ("dd_api/"), no token.
  */
 export type Channel = 'record' | 'bare' | 'appControl' | 'upload' | 'plain' | 'older' | 'transfer';
