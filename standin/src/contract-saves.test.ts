@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ATTENDANCE } from '../../src/contract/attendance.js';
-import { asPlain, withTail } from '../../src/contract/endpoint.js';
+import { type AnyEndpoint, asPlain, withTail } from '../../src/contract/endpoint.js';
 import { contractDescriptions } from './contract-descriptions.js';
 
 // Each description is decided once, by what the call does at the back office: a new one fails below
@@ -496,7 +496,7 @@ describe('which descriptions save', () => {
     expect(named(false), 'not marked').toEqual([...READS].sort());
   });
 
-  it.each([
+  it.each<[string, AnyEndpoint<'record'>, boolean]>([
     ['a save', ATTENDANCE.addLeave, true],
     ['a read', ATTENDANCE.leaveList, false],
   ])('%s stays one with a tail on its path and asked plain', (_n, endpoint, saves) => {
