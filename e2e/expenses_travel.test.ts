@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import {
+  deviceCalls,
   expect,
   nth,
   openPage,
@@ -296,6 +297,27 @@ test.describe('the expense list from the home', () => {
       User_id: '',
       filter: { limit: 20, start: 0 },
     });
+  });
+});
+
+test.describe('the bill of a claim', () => {
+  test("the own claim's PDF bill, opened from the list, is at an address that answers a PDF", async ({
+    page,
+    standin,
+  }) => {
+    const home = await signInThroughScreens(page, 'Employee');
+    await home.locator('[data-tile="Expense"]').click();
+    const list = topPage(page, LIST);
+    await list.locator('[data-claim][data-id="501"] .type').click();
+    const detail = topPage(page, DETAIL);
+    await expect(detail.locator('[data-value="id"]')).toHaveText('501');
+    await tapInSight(detail.locator('[data-pdf]', { hasText: 'bill-501.pdf' }));
+    const opened = async () =>
+      (await deviceCalls(page)).filter((c) => c.op === 'openSystem').map((c) => String(c.arg));
+    await expect.poll(async () => (await opened()).length).toBe(1);
+    const [address] = await opened();
+    expect(address).toMatch(/\/api\/uploads\/ExpensePdf\/bill-501\.pdf$/);
+    expect(await standin.fileAt(address)).toEqual({ status: 200, type: 'application/pdf' });
   });
 });
 

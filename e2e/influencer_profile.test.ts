@@ -605,6 +605,34 @@ test.describe('content pages', () => {
   });
 });
 
+test.describe('the catalogue after a sign-in through the screens', () => {
+  test("the home's Catalogues tile lists the documents; each one tapped opens an address that answers a PDF", async ({
+    page,
+    standin,
+  }) => {
+    const home = await signInThroughScreens(page, 'Other');
+    await home.locator('[data-tile="Catalogues"]').click();
+    const cat = page.locator('page-loyalty-catalogue');
+    await expect(cat.locator('ion-title')).toHaveText('E-Catalogue');
+    const docs = cat.locator('[data-document]');
+    await expect(docs).toHaveCount(20);
+    const opened = async () =>
+      (await deviceCalls(page)).filter((c) => c.op === 'openInApp').map((c) => String(c.arg));
+    for (let n = 1; n <= 9; n++) {
+      await expect(docs.nth(n - 1)).toHaveText(`Product Range ${n}`);
+      await docs.nth(n - 1).click();
+      await expect.poll(async () => (await opened()).length).toBe(n);
+    }
+    const addresses = await opened();
+    expect(addresses.map((a) => a.replace(/^.*\/api\/uploads\//, ''))).toEqual(
+      Array.from({ length: 9 }, (_, i) => `doc_catalogue/catalogue-${i + 1}.pdf`),
+    );
+    for (const address of addresses)
+      expect(await standin.fileAt(address)).toEqual({ status: 200, type: 'application/pdf' });
+    expect(await standin.log('AppCateloge/documentCatalogueList')).toHaveLength(1);
+  });
+});
+
 test.describe('the profile after a sign-in through the screens', () => {
   test("the home's Account asks the language of the signed-in influencer", async ({ page, standin }) => {
     const home = await signInThroughScreens(page, 'Other');

@@ -98,6 +98,15 @@ export class Standin {
     const r = await this.call('post', 'token', who);
     return { token: r.token, user: r.user };
   }
+  /**
+   * What an address of the app's server root answers from this worker's stand-in: the files the app
+   * hands to the viewer or a browser are fetched outside the page.
+   */
+  async fileAt(address: string): Promise<{ status: number; type: string }> {
+    if (!address.startsWith(BUILT_STANDIN + '/')) throw new Error(`not the server root's: ${address}`);
+    const res = await this.api.get(address.slice(BUILT_STANDIN.length));
+    return { status: res.status(), type: res.headers()['content-type'] ?? '' };
+  }
   dispose() {
     return this.api.dispose();
   }

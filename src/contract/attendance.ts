@@ -196,8 +196,8 @@ export interface PunchOutBody {
 type Empty = Record<string, never>;
 
 export const ATTENDANCE = {
-  punchIn: defineEndpoint<PunchInBody, object>()('AppAttendence/startAttendence'),
-  punchOut: defineEndpoint<PunchOutBody, object>()('AppAttendence/stopAttendence'),
+  punchIn: defineEndpoint<PunchInBody, object>()('AppAttendence/startAttendence', { saves: true }),
+  punchOut: defineEndpoint<PunchOutBody, object>()('AppAttendence/stopAttendence', { saves: true }),
   holidayList: defineEndpoint<Empty, { result_array: HolidayRow[] }>()('AppAttendence/holidayList'),
   userAttendance: defineEndpoint<MonthBody, MonthReply>()('AppAttendence/getUserAttendance'),
   teamAttendanceToday: defineEndpoint<TeamTodayBody, TeamTodayReply>()(
@@ -208,7 +208,10 @@ export const ATTENDANCE = {
   ),
   teamMembers: membersEndpoint('AppAttendence/getAllAsm'),
   leavesType: defineEndpoint<Empty, { result: LeaveTypeRow[] }>()('AppLeave/leavesType'),
-  addLeave: defineEndpoint<LeaveApplication, object>()('AppLeave/addLeave'),
+  addLeave: defineEndpoint<LeaveApplication, object>()('AppLeave/addLeave', { saves: true }),
   leaveList: defineEndpoint<LeaveListBody, LeaveListReply>()('AppLeave/leaveList'),
   leaveMembers: membersEndpoint('AppLeave/allASM'),
+  /** The attendance service's own look-ups, plain JSON; what they answer nothing reads yet. */
+  attendanceOf: defineEndpoint<object, unknown>()('Attendence/get_attendence', { channel: 'plain' }),
+  workingTypes: defineEndpoint<undefined, unknown>()('attendence/get_working_type', { channel: 'plain' }),
 };

@@ -213,3 +213,41 @@ export const CATALOGUE = {
     }
   >()('MasterOfflineController/onGetProductListHandler', { channel: 'plain' }),
 };
+
+/** The older catalogue service's calls, under the older app root; what they answer nothing reads yet. */
+const older = { channel: 'older' } as const;
+const olderList = defineEndpoint<undefined, unknown>();
+
+export const OLDER_CATALOGUE = {
+  brandList: olderList('category/get_brand_list', older),
+  categoryList: olderList('category/get_category_list', older),
+  data: olderList('category/get_data', older),
+  /** Asked both ways: a GET, and a POST with no fields. */
+  categories: defineEndpoint<Record<string, never> | undefined, unknown>()('category/category_list', older),
+  subcategoryList: defineEndpoint<object, unknown>()('category/subcategory_list', older),
+  subcategoryData: defineEndpoint<{ category: unknown }, unknown>()('category/subcategory_data', older),
+  brandData: defineEndpoint<object, unknown>()('category/get_brand_data', older),
+  brandDataScroll: defineEndpoint<
+    { length: unknown; brand: unknown; category: unknown; subCategory: unknown; startlimit: unknown },
+    unknown
+  >()('category/get_brand_data_scroll', older),
+  brandCategory: defineEndpoint<{ category: unknown; brand: unknown }, unknown>()(
+    'category/get_brand_category',
+    older,
+  ),
+  subCategoryData: defineEndpoint<{ sub_categories: unknown; category: unknown; brand: unknown }, unknown>()(
+    'category/get_sub_category_data',
+    older,
+  ),
+  /** The one call of the service that carries the bearer token. */
+  productList: defineEndpoint<
+    {
+      category: unknown;
+      sub_category: unknown;
+      filterSelected: unknown;
+      newarrival: unknown;
+      brand: unknown;
+    },
+    unknown
+  >()('product/cat_state_product_list', older),
+};

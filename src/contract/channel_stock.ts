@@ -253,6 +253,7 @@ export const CHANNEL_STOCK = {
   ),
   approvedSecondaryOrdersBill: defineEndpoint<{ data: BillVerdict }, object>()(
     'AppOrder/approvedSecondaryOrdersBill',
+    { saves: true },
   ),
   pointsWallet: defineEndpoint<Empty, { result?: PointsWallet }>()('AppCustomerNetwork/pointsWallet'),
   tranferRecievedPointsDetail: defineEndpoint<
@@ -281,19 +282,27 @@ export const CHANNEL_STOCK = {
   ),
   secondaryOrdersBillUpload: defineEndpoint<{ data: BillForm }, object>()(
     'AppOrder/secondaryOrdersBillUpload',
+    { saves: true },
   ),
-  sendCustomerPoints: defineEndpoint<{ data: TransferForm }, object>()('AppStockTransfer/sendCustomerPoints'),
+  sendCustomerPoints: defineEndpoint<{ data: TransferForm }, object>()(
+    'AppStockTransfer/sendCustomerPoints',
+    { saves: true },
+  ),
   sendInfluencerPoints: defineEndpoint<{ data: TransferForm }, object>()(
     'AppStockTransfer/sendInfluencerPoints',
+    { saves: true },
   ),
   salesReturnInfluencer: defineEndpoint<{ data: TransferForm }, object>()(
     'AppStockTransfer/salesReturnInfluencer',
+    { saves: true },
   ),
   salesReturnRetailer: defineEndpoint<{ data: TransferForm }, object>()(
     'AppStockTransfer/salesReturnRetailer',
+    { saves: true },
   ),
   distributorPointTransferRequest: defineEndpoint<{ data: PointRequestForm }, object>()(
     'AppStockTransfer/distributorPointTransferRequest',
+    { saves: true },
   ),
   stockListing: defineEndpoint<Tab, Counted<StockRow>>()('AppStockTransfer/stockListing'),
   stockDetails: defineEndpoint<{ product_id: unknown }, { result?: StockFigures }>()(
@@ -330,15 +339,17 @@ export const CHANNEL_STOCK = {
   updateDistributorPointTransferRequest: defineEndpoint<
     { requestID: unknown; data: RequestLineEdit },
     object
-  >()('AppStockTransfer/updateDistributorPointTransferRequest'),
+  >()('AppStockTransfer/updateDistributorPointTransferRequest', { saves: true }),
   updateRetailerPointRequest: defineEndpoint<{ requestID: unknown; data: RequestLineEdit }, object>()(
     'AppStockTransfer/updateRetailerPointRequest',
+    { saves: true },
   ),
   approveRequest: defineEndpoint<
     { data: { formData: RequestDecision; transferRequestsDetail: PointRequestRecord } },
     { result?: PointRequestRecord }
-  >()('AppStockTransfer/approveRequest'),
+  >()('AppStockTransfer/approveRequest', { saves: true }),
   deleteProduct: defineEndpoint<{ productID: unknown; requestID: unknown }, object>()(
     'AppStockTransfer/deleteProduct',
+    { saves: true },
   ),
 };

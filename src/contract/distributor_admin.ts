@@ -184,7 +184,9 @@ export const DISTRIBUTOR_ADMIN = {
     { pincode: unknown },
     { state_name?: string; district_name?: string; city?: string; area?: string }
   >()('Enquiry/selectAddressOnBehalfOfPincode'),
-  save_lead: defineEndpoint<{ data: object; loginData: unknown }, Saved>()('Distributor/save_lead'),
+  save_lead: defineEndpoint<{ data: object; loginData: unknown }, Saved>()('Distributor/save_lead', {
+    saves: true,
+  }),
   dealer_detail: defineEndpoint<{ dr_id: unknown }, PartyDetail>()('Distributor/dealer_detail'),
   lead_detail: defineEndpoint<{ dr_id: unknown }, PartyDetail>()('Distributor/lead_detail'),
   distributor_detail: defineEndpoint<{ dr_id: unknown }, PartyDetail>()('Distributor/distributor_detail'),
@@ -196,10 +198,12 @@ export const DISTRIBUTOR_ADMIN = {
   ),
   update_discount: defineEndpoint<{ dr_id: unknown; discount_arr: DiscountRow[] }, Saved>()(
     'dealerData/update_discount',
+    { saves: true },
   ),
   /** A refusal answers a `statusCode` other than 200 with its message. */
   chngeStatusDr: defineEndpoint<{ id: unknown; type: 'Deactive' | 'Active'; value: 0 | 1 }, object>()(
     'dealerData/chngeStatusDr',
+    { saves: true },
   ),
   /** The edit form sends the party's id so that its own mobile does not count. */
   check_mobile_existence: defineEndpoint<{ mobile: string; dr_id?: unknown }, MobileCheck>()(
@@ -209,9 +213,10 @@ export const DISTRIBUTOR_ADMIN = {
     'Enquiry/check_gst_existence',
   ),
   /** The party's record whole (its `id` among its fields), as the edit form holds it. */
-  dr_update: defineEndpoint<Record<string, unknown>, Saved>()('Distributor/dr_update'),
+  dr_update: defineEndpoint<Record<string, unknown>, Saved>()('Distributor/dr_update', { saves: true }),
   add_dealer: defineEndpoint<{ data: Record<string, unknown> }, Saved & { data?: PartyRow }>()(
     'Distributor/add_dealer',
+    { saves: true },
   ),
   discount_category: defineEndpoint<{ type: unknown }, DiscountRow[]>()('Distributor/discount_category', {
     channel: 'bare',
@@ -226,7 +231,7 @@ export const DISTRIBUTOR_ADMIN = {
   add_activity: defineEndpoint<
     { dr_id: unknown; dr_name: unknown; dr_type: unknown; activity_type: unknown; remarks: unknown },
     Scheduled
-  >()('followup_new/add_activity'),
+  >()('followup_new/add_activity', { saves: true }),
   /** Sent with the empty text as its body. */
   leadNetworkModule: defineEndpoint<'', { modules?: NetworkModuleRow[] }>()('lead/leadNetworkModule'),
   /** The parties of a lead type (`search.type_id`); the older "Lead" controller answers bare. */
@@ -253,20 +258,23 @@ export const DISTRIBUTOR_ADMIN = {
       checkin_id?: unknown;
     },
     Scheduled
-  >()('followup_new/add_followup'),
+  >()('followup_new/add_followup', { saves: true }),
   /** Answers the text "success" when deleted. */
-  deleteFollowUp: defineEndpoint<{ id: unknown }, string>()('Followup/deleteFollowUp', { channel: 'bare' }),
+  deleteFollowUp: defineEndpoint<{ id: unknown }, string>()('Followup/deleteFollowUp', {
+    saves: true,
+    channel: 'bare',
+  }),
   followup_dr_list_info: defineEndpoint<{ dr_id: unknown }, { result?: FollowupRow[] }>()(
     'followup_new/followup_dr_list_info',
   ),
   requirementList: defineEndpoint<object, { requirement?: RequirementRow[] }>()('Lead/requirementList'),
   /** Only an answer with a `msg` is a deletion. */
-  deleterequirement: defineEndpoint<{ id: unknown }, Saved>()('Lead/deleterequirement'),
-  deleteRequirement: defineEndpoint<{ id: unknown }, object>()('Lead/deleteRequirement'),
+  deleterequirement: defineEndpoint<{ id: unknown }, Saved>()('Lead/deleterequirement', { saves: true }),
+  deleteRequirement: defineEndpoint<{ id: unknown }, object>()('Lead/deleteRequirement', { saves: true }),
   requirementAdd: defineEndpoint<
     { item: { id?: unknown; product_name?: unknown; qty?: unknown }[]; dr_id: unknown },
     { status?: string; msg?: string }
-  >()('Lead/requirementAdd'),
+  >()('Lead/requirementAdd', { saves: true }),
   state_list: defineEndpoint<{ data: unknown }, { state_name?: StateRow[] }>()('Enquery/state_list'),
   district_list: defineEndpoint<{ state_name: unknown }, { district?: DistrictRow[] }>()(
     'enquery/district_list',
@@ -286,5 +294,5 @@ export const DISTRIBUTOR_ADMIN = {
     emptyText: true,
   }),
   /** Sent with the stored token. */
-  submitEnquiry: defineEndpoint<object, object>()('product/submit_enquiry', plain),
+  submitEnquiry: defineEndpoint<object, object>()('product/submit_enquiry', { ...plain, saves: true }),
 };

@@ -7,7 +7,8 @@
  * "appControl": `appcontrolData` under the app-control root;
  * "upload": `upload_file`, a multipart form under the SFA root;
  * "plain": `post_req`, plain JSON under the SFA root, never enveloped;
- * "older": plain JSON under the older app root (the catalogue search), without a token;
+ * "older": plain JSON under the older app root (the catalogue search, the older catalogue service), no
+ *   token but where its service adds one;
  * "transfer": a file sent by the file transfer port to the video host's root ("dd_api/"), no token.
  */
 export type Channel = 'record' | 'bare' | 'appControl' | 'upload' | 'plain' | 'older' | 'transfer';
@@ -42,6 +43,11 @@ export interface Endpoint<Body, Reply, C extends Channel = Channel> {
   readonly base: BaseOf<C>;
   /** The endpoint may answer the empty text instead of a record (a list past its end). */
   readonly emptyText: boolean;
+  /**
+   * The call changes what the back office keeps (creates, updates, deletes, submits, approves, cancels,
+   * changes a status, uploads, sends a code or a message): one that got no answer may have been kept.
+   */
+  readonly saves: boolean;
   readonly __body?: Body;
   readonly __reply?: Reply;
 }
@@ -65,13 +71,13 @@ export function isEndpoint(value: unknown): value is AnyEndpoint {
 }
 
 /**
- * Describes one endpoint: `defineEndpoint<Body, Reply>()('AppLeave/leaveList')`. The two calls let the
- * types be given while the path and the options are inferred.
+ * Describes one endpoint: `defineEndpoint<Body, Reply>()('AppLeave/leaveList')`, and a call that saves
+ * with `{ saves: true }`. The two calls let the types be given while the path and the options are inferred.
  */
 export function defineEndpoint<Body, Reply>() {
   return <C extends Channel = 'record', Empty extends boolean = false>(
     path: string,
-    opts: { channel?: C; emptyText?: Empty } = {},
+    opts: { channel?: C; emptyText?: Empty; saves?: boolean } = {},
   ): Endpoint<Body, Reply, C> & { readonly emptyText: Empty } => {
     const channel = (opts.channel ?? 'record') as C;
     const endpoint = {
@@ -79,6 +85,7 @@ export function defineEndpoint<Body, Reply>() {
       channel,
       base: BASE_OF[channel] as BaseOf<C>,
       emptyText: (opts.emptyText ?? false) as Empty,
+      saves: opts.saves ?? false,
     };
     described.add(endpoint);
     return Object.freeze(endpoint);
@@ -87,7 +94,8 @@ export function defineEndpoint<Body, Reply>() {
 
 /**
  * The endpoint at its path followed by a part the back office reads from the path itself (a day:
- * "AppCheckin/getCheckinList/2026-12-29"); the body, the reply and the channel stay the endpoint's.
+ * "AppCheckin/getCheckinList/2026-12-29"); the body, the reply, the channel and whether it saves stay the
+ * endpoint's.
  */
 export function withTail<E extends AnyEndpoint>(endpoint: E, tail: string): E {
   const at = { ...endpoint, path: `${endpoint.path}/${tail}` };
@@ -97,7 +105,7 @@ export function withTail<E extends AnyEndpoint>(endpoint: E, tail: string): E {
 
 /**
  * A "record" endpoint as the older loyalty client asks it: plain JSON to the same path, which the back
- * office answers plain. The body and the reply stay the endpoint's.
+ * office answers plain. The body, the reply and whether it saves stay the endpoint's.
  */
 export function asPlain<B, R>(
   endpoint: Endpoint<B, R, 'record'>,

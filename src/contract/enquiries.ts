@@ -206,18 +206,22 @@ export const ENQUIRIES = {
   ),
   addEnquiry: defineEndpoint<{ data: EnquiryRecord }, { enquiry_data?: SavedEnquiry }>()(
     'AppEnquiry/addEnquiry',
+    { saves: true },
   ),
   updateEnquiry: defineEndpoint<{ data: EnquiryRecord }, { enquiry_data?: SavedEnquiry }>()(
     'AppEnquiry/updateEnquiry',
+    { saves: true },
   ),
   updateStages: defineEndpoint<{ update_id: unknown; id: unknown; status: 'active' | 'deactive' }, object>()(
     'AppEnquiry/updateStages',
+    { saves: true },
   ),
   activityList: defineEndpoint<{ dr_id: unknown }, { result?: EnquiryActivity[] }>()(
     'AppEnquiry/activityList',
   ),
   addActivity: defineEndpoint<{ dr_id: unknown; dr_name: unknown; remarks: string }, object>()(
     'AppEnquiry/addEnquiryActivity',
+    { saves: true },
   ),
   templateTitles: defineEndpoint<object, { result?: TemplateTitle[] }>()('AppEnquiry/enquiryTemplateList'),
   templateDetail: defineEndpoint<{ title: unknown }, { templates?: TemplateMessage[] }>()(
@@ -227,20 +231,32 @@ export const ENQUIRIES = {
   categoryList: defineEndpoint<object, LeadCategory[]>()('Lead/categoryList', bare),
   itemList: defineEndpoint<{ category: unknown }, { data?: LeadItem[] }>()('Lead/itemList', bare),
   companyAddress: defineEndpoint<object, { data?: CompanyAddress[] }>()('Lead/company_address', bare),
-  quotationAdd: defineEndpoint<{ data: Line }, LeadStatus & { id?: Id }>()('Lead/quotationAdd', bare),
+  quotationAdd: defineEndpoint<{ data: Line }, LeadStatus & { id?: Id }>()('Lead/quotationAdd', {
+    ...bare,
+    saves: true,
+  }),
   quotationList: defineEndpoint<{ data: { dr_id?: unknown } }, LeadStatus & { data?: QuotationRow[] }>()(
     'Lead/quotationList',
     bare,
   ),
-  deleteQuotation: defineEndpoint<{ id: unknown }, LeadStatus>()('Lead/delete_quotation', bare),
+  deleteQuotation: defineEndpoint<{ id: unknown }, LeadStatus>()('Lead/delete_quotation', {
+    ...bare,
+    saves: true,
+  }),
   termsUpdate: defineEndpoint<{ quotation_id: unknown; term_condition: string }, LeadStatus>()(
     'Lead/quotation_termsUpdate',
-    bare,
+    { ...bare, saves: true },
   ),
   /** Answers a text: "success", or what went wrong. */
-  quotationEmail: defineEndpoint<{ quotation_id: unknown }, string>()('Cron/quotationemail', bare),
-  itemUpdate: defineEndpoint<{ data: Line }, LeadStatus>()('Lead/quotation_item_update', bare),
-  deleteItem: defineEndpoint<Line, LeadStatus>()('Lead/delete_quotation_item', bare),
+  quotationEmail: defineEndpoint<{ quotation_id: unknown }, string>()('Cron/quotationemail', {
+    ...bare,
+    saves: true,
+  }),
+  itemUpdate: defineEndpoint<{ data: Line }, LeadStatus>()('Lead/quotation_item_update', {
+    ...bare,
+    saves: true,
+  }),
+  deleteItem: defineEndpoint<Line, LeadStatus>()('Lead/delete_quotation_item', { ...bare, saves: true }),
   /** Posted with no body, the quotation's id after the path (`withTail`: "Lead/getQuotationDetail/801"). */
   quotationDetail: defineEndpoint<null, LeadStatus & { data?: QuotationDetail }>()(
     'Lead/getQuotationDetail',

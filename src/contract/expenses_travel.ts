@@ -235,7 +235,9 @@ export interface CityRow {
 export const EXPENSES_TRAVEL = {
   kmOnDate: defineEndpoint<{ date: string }, { result?: Figure }>()('AppAttendence/fetchKmOnDate'),
   travelMode: defineEndpoint<{ roleId: unknown }, { expense?: Allowance }>()('AppExpense/travelMode'),
-  submitExpense: defineEndpoint<{ expenseData: ExpenseClaimSent }, object>()('AppExpense/submitExpense'),
+  submitExpense: defineEndpoint<{ expenseData: ExpenseClaimSent }, object>()('AppExpense/submitExpense', {
+    saves: true,
+  }),
   expenseList: defineEndpoint<ExpenseListBody, ExpenseListReply>()('AppExpense/expenseList'),
   expenseDetail: defineEndpoint<{ expenseId: unknown }, { expense?: ExpenseClaim }>()(
     'AppExpense/expenseDetail',
@@ -243,14 +245,19 @@ export const EXPENSES_TRAVEL = {
   /** A mock-location app found on the device: the account is blocked. */
   thirdPartyDisabled: defineEndpoint<{ app_name: string; package_name: string }, object>()(
     'Login/thirdPartyDisabled',
+    { saves: true },
   ),
   planList: defineEndpoint<PlanListBody, PlanListReply>()('AppTravelPlan/getTravleData'),
   planMembers: membersEndpoint('AppTravelPlan/getAllAsm'),
-  deletePlan: defineEndpoint<{ id: unknown }, object>()('AppTravelPlan/deleteIndividualTravelPlan'),
-  deleteDayEntry: defineEndpoint<{ travel_id: unknown }, object>()('AppTravelPlan/deleteTravelPlan'),
+  deletePlan: defineEndpoint<{ id: unknown }, object>()('AppTravelPlan/deleteIndividualTravelPlan', {
+    saves: true,
+  }),
+  deleteDayEntry: defineEndpoint<{ travel_id: unknown }, object>()('AppTravelPlan/deleteTravelPlan', {
+    saves: true,
+  }),
   partyList: defineEndpoint<PartyListBody, { result?: PlanParty[] }>()('AppTravelPlan/getRetailerList'),
-  addPlan: defineEndpoint<PlanSaveBody, object>()('AppTravelPlan/addTravelPlan'),
-  editPlan: defineEndpoint<PlanSaveBody, object>()('AppTravelPlan/travelPlanEdit'),
+  addPlan: defineEndpoint<PlanSaveBody, object>()('AppTravelPlan/addTravelPlan', { saves: true }),
+  editPlan: defineEndpoint<PlanSaveBody, object>()('AppTravelPlan/travelPlanEdit', { saves: true }),
   planDetail: defineEndpoint<PlanDetailBody, PlanDetailReply>()('AppTravelPlan/travelPlanDetail'),
   states: defineEndpoint<Empty, { state_list?: StateRow[] }>()('AppTravelPlan/getStatesTravel'),
   districts: defineEndpoint<{ state_name: unknown }, { district_list?: DistrictRow[] }>()(
@@ -260,8 +267,9 @@ export const EXPENSES_TRAVEL = {
     'AppTravelPlan/getCityTravel',
   ),
   workingDays: defineEndpoint<Empty, { working_days?: Figure }>()('AppTravelPlan/getWorkingDays'),
-  monthStatus: defineEndpoint<StatusDecision, object>()('TravelPlan/update_status'),
+  monthStatus: defineEndpoint<StatusDecision, object>()('TravelPlan/update_status', { saves: true }),
   importPlans: defineEndpoint<{ file: unknown }, object>()('TravelPlan_new/import_travel_excel', {
+    saves: true,
     channel: 'upload',
   }),
   pendingMonths: defineEndpoint<Empty, { travel_list?: PendingMonth[] }>()('Attendence/pendingTravelData'),

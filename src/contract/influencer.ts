@@ -107,9 +107,10 @@ export const INFLUENCER = {
   pointEarn: defineEndpoint<None, { scan_point?: Figure; referral_point?: Figure; bonus_point?: Figure }>()(
     'AppInfluencer/point_earn',
   ),
-  couponCodeScan: defineEndpoint<CouponBody, CouponCredit>()('AppCouponScan/couponCodeScan'),
+  couponCodeScan: defineEndpoint<CouponBody, CouponCredit>()('AppCouponScan/couponCodeScan', { saves: true }),
   couponCodeScanSecondary: defineEndpoint<CouponBody, CouponCredit>()(
     'AppCouponScan/couponCodeScanSecondary',
+    { saves: true },
   ),
   /** The rows are free-form: the page lists what is a list. */
   influencerLedger: defineEndpoint<HistoryBody, { influencer_ledger?: unknown }>()(
@@ -130,6 +131,7 @@ export const INFLUENCER = {
   ),
   getInfluencerSpinPont: defineEndpoint<{ spin_point: unknown; spin_id: unknown }, { spin_point?: Figure }>()(
     'AppBonusPoint/getInfluencerSpinPont',
+    { saves: true },
   ),
   fetchSuper30Influencers: defineEndpoint<None, { data?: Open[]; rank?: Figure; balance?: Figure }>()(
     'AppDashboard/fetchSuper30Influencers',
@@ -140,7 +142,9 @@ export const INFLUENCER = {
     { emptyText: true },
   ),
   influencerDetail: defineEndpoint<None, { detail?: InfluencerProfile }>()('AppInfluencer/influencerDetail'),
-  updateProfilePic: defineEndpoint<{ profile: string }, Saved>()('AppInfluencer/updateProfilePic'),
+  updateProfilePic: defineEndpoint<{ profile: string }, Saved>()('AppInfluencer/updateProfilePic', {
+    saves: true,
+  }),
   purchaseList: defineEndpoint<
     { Status: string; limit: number; start: number; filter: unknown },
     { purchase?: PurchaseRow[] | ''; count?: Record<string, Figure> }
@@ -148,7 +152,7 @@ export const INFLUENCER = {
   productListing: defineEndpoint<{ search: string }, { products?: PurchaseProduct[] }>()(
     'AppPurchase/productListing',
   ),
-  addPurchase: defineEndpoint<{ data: PurchaseRecord }, Saved>()('AppPurchase/addPurchase'),
+  addPurchase: defineEndpoint<{ data: PurchaseRecord }, Saved>()('AppPurchase/addPurchase', { saves: true }),
   purchaseDetail: defineEndpoint<{ id: unknown }, { result?: PurchaseRow }>()('AppPurchase/purchaseDetail'),
   fetchQuestions: defineEndpoint<None, { data?: FaqRow[] }>()('AppSurvey/fetchQuestions'),
   aboutDetail: defineEndpoint<None, { about_detail?: unknown }>()('AppAboutUs/aboutDetail'),

@@ -246,8 +246,10 @@ export const NETWORK = {
     { dr_type: number; type_name: string; checkin_type: string },
     { result: PartyRow[] }
   >()('AppCustomerNetwork/getNetworkList'),
-  addDealer: defineEndpoint<{ data: PartyForm }, object>()('AppCustomerNetwork/addDealer'),
-  updateDealer: defineEndpoint<{ data: PartyForm }, object>()('AppCustomerNetwork/updateDealer'),
+  addDealer: defineEndpoint<{ data: PartyForm }, object>()('AppCustomerNetwork/addDealer', { saves: true }),
+  updateDealer: defineEndpoint<{ data: PartyForm }, object>()('AppCustomerNetwork/updateDealer', {
+    saves: true,
+  }),
   partnerRetailers: defineEndpoint<
     Paged & { Id: unknown; dr_id?: unknown },
     { status?: Figure; result?: PartnerRetailers }
@@ -273,6 +275,7 @@ export const NETWORK = {
   /** Assigns an influencer to a secondary customer. */
   assignInfluencerDealer: defineEndpoint<{ influencer_id: unknown; id: unknown }, object>()(
     'AppInfluencer/influencerSecondaryAssign',
+    { saves: true },
   ),
   architects: defineEndpoint<Empty, { result: LinkableInfluencer[] }>()('AppInfluencerSignup/getArchitect'),
   contractors: defineEndpoint<Empty, { result: LinkableInfluencer[] }>()('AppInfluencerSignup/getContrator'),
@@ -285,5 +288,7 @@ export const NETWORK = {
   influencerDistricts: defineEndpoint<{ state_name: unknown }, { all_district?: DistrictRow[] }>()(
     'AppInfluencerSignup/getDistrict',
   ),
-  addInfluencer: defineEndpoint<{ data: InfluencerForm }, object>()('AppInfluencer/allAddInfluencer'),
+  addInfluencer: defineEndpoint<{ data: InfluencerForm }, object>()('AppInfluencer/allAddInfluencer', {
+    saves: true,
+  }),
 };

@@ -96,9 +96,11 @@ export const PARTNER_HOME = {
     'AppCustomerNetwork/getPaymentInfo',
   ),
   /** Sent as the empty text; the answer is not read. */
-  send_push_notification: defineEndpoint<'', object>()('dealerData/send_push_notification'),
+  send_push_notification: defineEndpoint<'', object>()('dealerData/send_push_notification', { saves: true }),
   /** The partner's position; the answer is not read. */
-  add_location: defineEndpoint<{ lat: unknown; lng: unknown }, object>()('dealerData/add_location'),
+  add_location: defineEndpoint<{ lat: unknown; lng: unknown }, object>()('dealerData/add_location', {
+    saves: true,
+  }),
   /** `user_data`: the whole stored sign-in record; `search` {} until a search, then {`master`}. */
   getAssignDr: defineEndpoint<
     { user_data: unknown; start: number; limit: number; search: { master?: string } },
@@ -143,5 +145,5 @@ export const PARTNER_HOME = {
   transferDistributorPoint: defineEndpoint<
     { id: unknown; influencer_name: unknown; transfer_point: string },
     { msg?: string }
-  >()('AppInfluencer/transferDistributorPoint'),
+  >()('AppInfluencer/transferDistributorPoint', { saves: true }),
 };

@@ -107,14 +107,19 @@ export const ORDER_DESK = {
     { Status: string; Mode: 'My' | 'Team'; filter: OrderFilter; limit: number; start: number },
     { result?: PrimaryOrderRow[]; count?: Counts; today_primary_amount?: Figure }
   >()('AppOrder/primaryOrdersList'),
-  deletePrimaryOrdersList: defineEndpoint<{ id: unknown }, object>()('AppOrder/deletePrimaryOrdersList'),
+  deletePrimaryOrdersList: defineEndpoint<{ id: unknown }, object>()('AppOrder/deletePrimaryOrdersList', {
+    saves: true,
+  }),
   customerPrimaryOrdersInfo: defineEndpoint<
     { dr_id: unknown; Status: string; filter: OrderFilter; limit: number; start: number },
     { result?: PartyOrders; count?: Counts }
   >()('AppCustomerNetwork/customerPrimaryOrdersInfo'),
-  primaryOrderDeleteItem: defineEndpoint<{ id: unknown }, object>()('AppOrder/primaryOrderDeleteItem'),
+  primaryOrderDeleteItem: defineEndpoint<{ id: unknown }, object>()('AppOrder/primaryOrderDeleteItem', {
+    saves: true,
+  }),
   changePrimaryOrderStatus: defineEndpoint<{ orderId: unknown }, object>()(
     'AppOrder/changePrimaryOrderStatus',
+    { saves: true },
   ),
   order_detail: defineEndpoint<{ order_id: unknown }, DeskOrder>()('Order/order_detail', { channel: 'bare' }),
   /** The first row of each list is kept; nothing on screen reads them. */
@@ -133,7 +138,7 @@ export const ORDER_DESK = {
       loginId: unknown;
     },
     unknown[]
-  >()('Order/update_order_item', { channel: 'bare' }),
+  >()('Order/update_order_item', { saves: true, channel: 'bare' }),
   get_orders: defineEndpoint<DeskListBody, DeskList>()('dealerData/get_orders'),
   get_ordersExecutive: defineEndpoint<DeskListBody, DeskList>()('dealerData/get_ordersExecutive'),
   changeStatusOrder: defineEndpoint<
@@ -146,25 +151,30 @@ export const ORDER_DESK = {
       loginId: unknown;
     },
     Saved
-  >()('dealerData/changeStatusOrder', { channel: 'bare' }),
+  >()('dealerData/changeStatusOrder', { saves: true, channel: 'bare' }),
   /** Places a draft. */
-  changeStatus: defineEndpoint<{ id: unknown }, Saved>()('order/changeStatus', { channel: 'bare' }),
+  changeStatus: defineEndpoint<{ id: unknown }, Saved>()('order/changeStatus', {
+    saves: true,
+    channel: 'bare',
+  }),
   /** The text "success". */
   changeStatusToDispatch: defineEndpoint<{ id: unknown }, string>()('dealerData/changeStatusToDispatch', {
+    saves: true,
     channel: 'bare',
   }),
   /** The lines as shown, each with the quantity typed for dispatch (`disp_qty`). */
   dispatch_order: defineEndpoint<{ item: DeskRecord[] }, { msg?: string; order_id?: Id }>()(
     'dealerData/dispatch_order',
-    { channel: 'bare' },
+    { saves: true, channel: 'bare' },
   ),
   /** The text "success". */
   delete_image: defineEndpoint<{ data: DeskPhoto }, string>()('dealerData/delete_image', {
+    saves: true,
     channel: 'bare',
   }),
   /** The text "success" when deleted. */
   delete_order_item: defineEndpoint<{ order_id: unknown; order_item_id: unknown }, string>()(
     'Order/delete_order_item',
-    { channel: 'bare' },
+    { saves: true, channel: 'bare' },
   ),
 };

@@ -181,11 +181,11 @@ export const ORDER_ENTRY = {
   orderDetail: defineEndpoint<{ Id: unknown; order_status?: unknown }, { result?: PrimaryOrder }>()(
     'AppOrder/primaryOrdersDetail',
   ),
-  draft: save('AppOrder/saveToDraftWhenInCall'),
-  draftQtyWise: save('AppOrder/saveToDraftWhenInCallQtyWise'),
-  submit: save('AppOrder/primaryOrdersAdd'),
-  submitQtyWise: save('AppOrder/primaryOrdersAddQtyWise'),
-  addToDraft: addItems('AppOrder/draftOrderAdditem'),
-  addItems: addItems('AppOrder/primaryOrderAddItem'),
-  addItemsQtyWise: addItems('AppOrder/primaryOrderAddItemQtyWise'),
+  draft: save('AppOrder/saveToDraftWhenInCall', { saves: true }),
+  draftQtyWise: save('AppOrder/saveToDraftWhenInCallQtyWise', { saves: true }),
+  submit: save('AppOrder/primaryOrdersAdd', { saves: true }),
+  submitQtyWise: save('AppOrder/primaryOrdersAddQtyWise', { saves: true }),
+  addToDraft: addItems('AppOrder/draftOrderAdditem', { saves: true }),
+  addItems: addItems('AppOrder/primaryOrderAddItem', { saves: true }),
+  addItemsQtyWise: addItems('AppOrder/primaryOrderAddItemQtyWise', { saves: true }),
 };

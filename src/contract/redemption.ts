@@ -115,10 +115,11 @@ export const REDEMPTION = {
   influencerTdsMsg: defineEndpoint<{ influencer_id: unknown }, { flag?: string; msg?: string }>()(
     'AppGiftGallery/influencer_tds_msg',
   ),
-  otpSend: defineEndpoint<Record<string, never>, object>()('AppGiftTracker/otpSend'),
+  otpSend: defineEndpoint<Record<string, never>, object>()('AppGiftTracker/otpSend', { saves: true }),
   /** Refused for TDS with `status` "tds_amount_greater_than_your_redeem". */
   addRedeemRequest: defineEndpoint<{ data: RedeemRequestData }, { user_type?: string; status?: string }>()(
     'AppGiftTracker/addRedeemRequest',
+    { saves: true },
   ),
   /** Past the last page it answers the empty text. */
   redeemGiftRequestList: defineEndpoint<Paging, { gift_master_list?: RedeemRequestRow[] }>()(
@@ -130,5 +131,6 @@ export const REDEMPTION = {
   ),
   shippingAddressChange: defineEndpoint<{ id: unknown; shipping_address: string }, object>()(
     'AppGiftTracker/shippingAddressChange',
+    { saves: true },
   ),
 };

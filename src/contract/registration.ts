@@ -80,7 +80,9 @@ type Fields = { data?: FormFieldRow[] };
 type Saved = object;
 
 export const REGISTRATION = {
-  verifyOtp: defineEndpoint<{ mobile_no: unknown; package_name: string }, Saved>()('login/verifyOtp'),
+  verifyOtp: defineEndpoint<{ mobile_no: unknown; package_name: string }, Saved>()('login/verifyOtp', {
+    saves: true,
+  }),
   influencerListSignUp: defineEndpoint<{ package_name: string }, { result?: InfluencerKind[] }>()(
     'AppInfluencerSignup/influencerListSignUp',
   ),
@@ -104,11 +106,16 @@ export const REGISTRATION = {
   dealerDependentFields: defineEndpoint<DependentBody, Fields>()(
     'AppInfluencerSignup/fetchDealerDependentFields',
   ),
-  addInfluencer: defineEndpoint<{ data: RegistrationRecord }, Saved>()('AppInfluencerSignup/addInfluencer'),
+  addInfluencer: defineEndpoint<{ data: RegistrationRecord }, Saved>()('AppInfluencerSignup/addInfluencer', {
+    saves: true,
+  }),
   addDealerSignUp: defineEndpoint<{ data: RegistrationRecord }, Saved>()(
     'AppInfluencerSignup/addDealerSignUp',
+    { saves: true },
   ),
-  updateDealer: defineEndpoint<{ data: RegistrationRecord }, Saved>()('AppInfluencerSignup/updateDealer'),
+  updateDealer: defineEndpoint<{ data: RegistrationRecord }, Saved>()('AppInfluencerSignup/updateDealer', {
+    saves: true,
+  }),
   // The older loyalty scheme's three, sent plain with its token header.
   karigarStates: defineEndpoint<undefined, { states?: StateRow[] }>()('app_master/getStates', {
     channel: 'plain',
@@ -118,6 +125,7 @@ export const REGISTRATION = {
     { channel: 'plain' },
   ),
   addKarigar: defineEndpoint<{ karigar: KarigarRecord }, Saved>()('app_karigar/addKarigar', {
+    saves: true,
     channel: 'plain',
   }),
 };

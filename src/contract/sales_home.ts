@@ -214,7 +214,7 @@ const dayFigure = <Reply>(path: string) => defineEndpoint<Empty, Reply>()(`AppHo
 
 export const SALES_HOME = {
   userProfile: defineEndpoint<ProfileBody, UserProfile>()('Login/userProfile'),
-  updateProfile: defineEndpoint<ProfileUpdateBody, object>()('Login/updateProfile'),
+  updateProfile: defineEndpoint<ProfileUpdateBody, object>()('Login/updateProfile', { saves: true }),
   primaryTarget: analytics<{ TargetData?: MonthTarget }>('primaryTarget'),
   secondaryTarget: analytics<{ TargetData?: MonthTarget }>('secondaryTarget'),
   primaryTargetVsAchievement: analytics<{ target?: YearTargetRow[] }>('primaryTargetVsAchievement'),
@@ -244,6 +244,7 @@ export const SALES_HOME = {
     channel: 'appControl',
   }),
   confirmLogout: defineEndpoint<{ data: AppControlFlags }, object>()('appControl/AutoLogout/confirmLogout', {
+    saves: true,
     channel: 'appControl',
   }),
   /** The analytics page's team list. */

@@ -190,8 +190,8 @@ export const SCHEMES_POP = {
     { Mode: 'My'; filter?: { limit: number; start: number } },
     { result?: PopStockItem[] }
   >()('AppPopGift/executivePopGift'),
-  sendOtp: defineEndpoint<{ qty: unknown; mobile: unknown }, object>()('AppPopGift/sendOtp'),
-  transferPopGift: defineEndpoint<TransferBody, object>()('AppPopGift/transferPopGift'),
+  sendOtp: defineEndpoint<{ qty: unknown; mobile: unknown }, object>()('AppPopGift/sendOtp', { saves: true }),
+  transferPopGift: defineEndpoint<TransferBody, object>()('AppPopGift/transferPopGift', { saves: true }),
   /** An item's history (`pop_gift_id`) or a customer's (`dr_id`). */
   outgoingHistory: defineEndpoint<
     { type: unknown; pop_gift_id?: unknown; dr_id?: unknown },
@@ -204,5 +204,7 @@ export const SCHEMES_POP = {
   popRequestList: defineEndpoint<RequisitionListBody, { data?: PopRequisitionEntry[] }>()(
     'AppPopGift/popRequestList',
   ),
-  popApprovalRequest: defineEndpoint<{ data: RequisitionForm }, object>()('AppPopGift/popApprovalRequest'),
+  popApprovalRequest: defineEndpoint<{ data: RequisitionForm }, object>()('AppPopGift/popApprovalRequest', {
+    saves: true,
+  }),
 };

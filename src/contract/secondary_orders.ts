@@ -135,18 +135,22 @@ export const SECONDARY_ORDERS = {
     { dealer_id: unknown; master_search?: string },
     { distributor_arr?: DistributorRow[] }
   >()('AppOrder/getAssignDistributor'),
-  secondaryOrdersAdd: saveOrder()('AppOrder/secondaryOrdersAdd'),
-  secondaryOrdersAddQtyWise: saveOrder()('AppOrder/secondaryOrdersAddQtyWise'),
-  secondaryOrderAddItem: defineEndpoint<ExtendedOrder, Saved>()('AppOrder/secondaryOrderAddItem'),
+  secondaryOrdersAdd: saveOrder()('AppOrder/secondaryOrdersAdd', { saves: true }),
+  secondaryOrdersAddQtyWise: saveOrder()('AppOrder/secondaryOrdersAddQtyWise', { saves: true }),
+  secondaryOrderAddItem: defineEndpoint<ExtendedOrder, Saved>()('AppOrder/secondaryOrderAddItem', {
+    saves: true,
+  }),
   secondaryOrderDetail: defineEndpoint<{ Id: unknown }, { result?: OrderRecord }>()(
     'AppOrder/secondaryOrderDetail',
   ),
-  secondaryOrderDeleteItem: defineEndpoint<{ id: unknown }, Saved>()('AppOrder/secondaryOrderDeleteItem'),
+  secondaryOrderDeleteItem: defineEndpoint<{ id: unknown }, Saved>()('AppOrder/secondaryOrderDeleteItem', {
+    saves: true,
+  }),
   // The back office spells this controller with a lower-case first letter.
   secondaryOrderStatusChange: defineEndpoint<
     { data: { status?: string; id?: unknown; reason?: string } },
     Saved
-  >()('appOrder/secondaryOrderStatusChange'),
+  >()('appOrder/secondaryOrderStatusChange', { saves: true }),
   secondaryOrdersList: defineEndpoint<
     OrdersListBody,
     { result?: { result?: OrderListRow[] }; count?: StatusCounts; total_secondary_amount?: Figure }

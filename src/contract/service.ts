@@ -219,31 +219,38 @@ export const SERVICE = {
   complaintDetail: byComplaint<{ result?: ComplaintRecord }>()('AppServiceTask/serviceComplaintDetail'),
   addRemark: defineEndpoint<{ complaint_id: unknown; msg: unknown }, object>()(
     'AppServiceTask/addComplaintRemark',
+    { saves: true },
   ),
   visitStatus: defineEndpoint<object, { msg?: string; data?: { complaint_id?: Id } }>()(
     'AppServiceTask/checkComplaintVisitStatus',
   ),
   startVisit: defineEndpoint<{ complaint_id: unknown; complaint_no: unknown } & Located, object>()(
     'AppServiceTask/startComplaintVisit',
+    { saves: true },
   ),
-  stopVisit: defineEndpoint<{ visit_id: unknown } & Located, object>()('AppServiceTask/stopComplaintVisit'),
-  inspection: post('AppServiceTask/complaintInspection'),
+  stopVisit: defineEndpoint<{ visit_id: unknown } & Located, object>()('AppServiceTask/stopComplaintVisit', {
+    saves: true,
+  }),
+  inspection: post('AppServiceTask/complaintInspection', { saves: true }),
   assignedParts: defineEndpoint<{ search?: string }, { assign_part?: AssignedPart[] }>()(
     'AppServiceTask/getAssignedParts',
   ),
-  saveSpareParts: post('AppServiceTask/saveComplaintSparePart'),
+  saveSpareParts: post('AppServiceTask/saveComplaintSparePart', { saves: true }),
   dealers: defineEndpoint<object, { dealer?: ServiceDealer[] }>()('AppServiceTask/dealerList'),
-  closingCode: defineEndpoint<{ phone: unknown; complaint_id: unknown }, object>()('AppServiceTask/sendOtp'),
-  closeComplaint: post('AppServiceTask/complaintStatus'),
+  closingCode: defineEndpoint<{ phone: unknown; complaint_id: unknown }, object>()('AppServiceTask/sendOtp', {
+    saves: true,
+  }),
+  closeComplaint: post('AppServiceTask/complaintStatus', { saves: true }),
   customerCheck: defineEndpoint<{ mobile: unknown }, { data?: ServiceCustomer }>()(
     'AppServiceTask/customerCheck',
   ),
-  addComplaint: post('AppServiceTask/serviceComplaintAdd'),
+  addComplaint: post('AppServiceTask/serviceComplaintAdd', { saves: true }),
   installedParts: byComplaint<{ spare_part?: InstalledPart[] }>()(
     'AppServiceTask/getComplaintInstalledSparePartList',
   ),
   addInvoice: defineEndpoint<{ add_list: object[]; data: object }, object>()(
     'AppServiceTask/serviceInvoiceAdd',
+    { saves: true },
   ),
   invoiceList: defineEndpoint<
     { filter: Partial<ListFilter> },
@@ -252,7 +259,7 @@ export const SERVICE = {
   invoiceDetail: defineEndpoint<{ invoice_id: unknown }, { result?: ServiceInvoiceRecord }>()(
     'AppServiceTask/serviceInvoiceDetail',
   ),
-  savePayment: post('AppServiceTask/savePaymentData'),
+  savePayment: post('AppServiceTask/savePaymentData', { saves: true }),
   installationList: defineEndpoint<
     { filter: Partial<ListFilter> },
     { result?: InstallationRecord[]; tab_count?: TabCounts }
@@ -263,7 +270,7 @@ export const SERVICE = {
   /** The customer's own cancellation, through the older loyalty client. */
   cancelByCustomer: defineEndpoint<{ id: unknown; reason_cancel: string; customer_id: unknown }, object>()(
     'app_karigar/cancelComplaintByCustomer',
-    { channel: 'plain' },
+    { saves: true, channel: 'plain' },
   ),
   customerRemarks: defineEndpoint<
     { complaints_id: unknown },
@@ -272,6 +279,6 @@ export const SERVICE = {
   /** A complaint's clip, its one file under "video_upload_file", posted by the file transfer. */
   uploadVideo: defineEndpoint<{ video_upload_file: unknown }, { status?: string; video_name?: string }>()(
     'app/uploadVideos.php',
-    { channel: 'transfer' },
+    { saves: true, channel: 'transfer' },
   ),
 };

@@ -32,6 +32,7 @@ export const SHELL = {
     { channel: 'appControl' },
   ),
   confirmAlert: defineEndpoint<{ data: AppAlert }, object>()('appControl/SystemAlert/confirmAlert', {
+    saves: true,
     channel: 'appControl',
   }),
 };

@@ -67,24 +67,23 @@ export const SIGN_IN = {
   /** Has the server send a one-time code to the number. */
   otpSend: defineEndpoint<SignInRecord, { msg?: string; data?: { country?: string } }>()(
     'login/login_submit',
-    {
-      channel: 'plain',
-    },
+    { saves: true, channel: 'plain' },
   ),
   login: defineEndpoint<SignInBody, LoginReply>()('login/login', { channel: 'plain' }),
   /** Sent after every sign-in reply; the answer is not read. */
   updateNotificationToken: defineEndpoint<{ registration_id: string }, object>()(
     'Login/updateNotificationToken',
+    { saves: true },
   ),
   userLanguage: defineEndpoint<{ login_id: unknown }, { result?: { app_language?: string } }>()(
     'Login/userLanguage',
   ),
   /** Without `lan` the stored language stays as it is. */
-  changeLanguage: defineEndpoint<{ lan?: string }, object>()('Login/changeLanguage'),
+  changeLanguage: defineEndpoint<{ lan?: string }, object>()('Login/changeLanguage', { saves: true }),
   // The older loyalty sign-in and terms: plain JSON through the loyalty request service.
   karigarLoginOtp: defineEndpoint<{ login_data: { mobile_no: string } }, { status?: string }>()(
     'app_karigar/karigarLoginOtp_new',
-    { channel: 'plain' },
+    { saves: true, channel: 'plain' },
   ),
   authLogin: defineEndpoint<
     { mobile_no: string; mode: 'App'; otp: string },

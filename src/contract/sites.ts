@@ -195,7 +195,7 @@ export const SITES = {
   siteDetail: defineEndpoint<{ id: unknown; search: unknown }, { data?: SiteFields }>()(
     'AppEnquiry/getSiteDetail',
   ),
-  addSite: defineEndpoint<{ data: SiteFields }, object>()('AppEnquiry/addSite'),
+  addSite: defineEndpoint<{ data: SiteFields }, object>()('AppEnquiry/addSite', { saves: true }),
   distributorDealers: defineEndpoint<
     { type: number; dr_id?: unknown; search: string },
     { distributors?: SiteParty[] }
@@ -205,9 +205,12 @@ export const SITES = {
   ),
   addActivity: defineEndpoint<{ dr_id: unknown; dr_name: unknown; remarks: string }, object>()(
     'AppEnquiry/addSiteActivity',
+    { saves: true },
   ),
-  deleteImage: defineEndpoint<{ id: unknown }, object>()('AppEnquiry/deleteSiteImage'),
-  deleteContact: defineEndpoint<{ data: { id: unknown } }, object>()('AppEnquiry/deleteSiteContactPerson'),
+  deleteImage: defineEndpoint<{ id: unknown }, object>()('AppEnquiry/deleteSiteImage', { saves: true }),
+  deleteContact: defineEndpoint<{ data: { id: unknown } }, object>()('AppEnquiry/deleteSiteContactPerson', {
+    saves: true,
+  }),
   quotationList: records.list('AppEnquiry/quotationList'),
   orderList: records.list('AppEnquiry/primaryOrderList'),
   quotationDetail: records.detail('AppEnquiry/quotationDetail'),
@@ -218,8 +221,8 @@ export const SITES = {
   approvedQuotations: defineEndpoint<{ id: unknown }, { result?: { id?: Id; order_no?: string }[] }>()(
     'AppEnquiry/fetchQuotation',
   ),
-  addQuotation: records.save('AppEnquiry/quotationAdd'),
-  editQuotation: records.save('AppEnquiry/quotationAddItem'),
-  addOrder: records.save('AppEnquiry/primaryOrdersAdd'),
-  editOrder: records.save('AppEnquiry/primaryOrderAddItem'),
+  addQuotation: records.save('AppEnquiry/quotationAdd', { saves: true }),
+  editQuotation: records.save('AppEnquiry/quotationAddItem', { saves: true }),
+  addOrder: records.save('AppEnquiry/primaryOrdersAdd', { saves: true }),
+  editOrder: records.save('AppEnquiry/primaryOrderAddItem', { saves: true }),
 };

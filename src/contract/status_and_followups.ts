@@ -120,9 +120,14 @@ type Empty = Record<string, never>;
 export const STATUS_AND_FOLLOWUPS = {
   expenseStatus: defineEndpoint<Decision & { id?: unknown; type?: unknown; claimAmount?: unknown }, object>()(
     'AppExpense/updateStatus',
+    { saves: true },
   ),
-  leaveStatus: defineEndpoint<Decision & { id?: unknown }, object>()('AppLeave/statusChange'),
-  travelStatus: defineEndpoint<Decision & { id?: unknown }, object>()('AppTravelPlan/updateStatus'),
+  leaveStatus: defineEndpoint<Decision & { id?: unknown }, object>()('AppLeave/statusChange', {
+    saves: true,
+  }),
+  travelStatus: defineEndpoint<Decision & { id?: unknown }, object>()('AppTravelPlan/updateStatus', {
+    saves: true,
+  }),
   influencerStatus: defineEndpoint<
     Decision & {
       influencer_id?: unknown;
@@ -132,30 +137,34 @@ export const STATUS_AND_FOLLOWUPS = {
       assignedDealer?: unknown;
     },
     object
-  >()('AppInfluencer/influencerStatusChange'),
-  brandAuditStatus: defineEndpoint<Decision & { id?: unknown }, object>()('AppBrandAudit/brandAuditUpdate'),
+  >()('AppInfluencer/influencerStatusChange', { saves: true }),
+  brandAuditStatus: defineEndpoint<Decision & { id?: unknown }, object>()('AppBrandAudit/brandAuditUpdate', {
+    saves: true,
+  }),
   enquiryStageChange: defineEndpoint<
     { dr_id?: unknown; type?: unknown; converted?: unknown; lead_status?: unknown; lead_reason?: unknown },
     object
-  >()('AppEnquiry/enquiryStageChange'),
+  >()('AppEnquiry/enquiryStageChange', { saves: true }),
   siteStageChange: defineEndpoint<
     { dr_id?: unknown; siteStatus?: unknown; type?: unknown; lead_status?: unknown; requirement?: unknown },
     object
-  >()('AppEnquiry/siteStageChange'),
+  >()('AppEnquiry/siteStageChange', { saves: true }),
   quotationSeniorApproval: defineEndpoint<Decision & { id?: unknown; cart_data?: unknown }, object>()(
     'AppEnquiry/quotationSeniorApproval',
+    { saves: true },
   ),
   assignEnquiry: defineEndpoint<
     { enquiry_id?: unknown; user_name?: unknown; sales_user_id?: unknown },
     object
-  >()('AppEnquiry/assignEnquiry'),
+  >()('AppEnquiry/assignEnquiry', { saves: true }),
   assignSite: defineEndpoint<{ site_id?: unknown; user_name?: unknown; sales_user_id?: unknown }, object>()(
     'AppEnquiry/assignSite',
+    { saves: true },
   ),
   addSiteContactPerson: defineEndpoint<
     { data: { id: unknown; contactDetails: { name: unknown; mobile: unknown; designation: unknown }[] } },
     object
-  >()('AppEnquiry/addSiteContactPerson'),
+  >()('AppEnquiry/addSiteContactPerson', { saves: true }),
   enquiryStatus: defineEndpoint<Empty, { data?: EnquiryStage[] }>()('AppEnquiry/enquiryStatus'),
   /** Both reason lists are sent the stage form's record. */
   lostReasons: defineEndpoint<{ lead_status?: unknown }, { result?: StageReason[] }>()(
@@ -168,9 +177,10 @@ export const STATUS_AND_FOLLOWUPS = {
   productSheet: defineEndpoint<{ id: unknown }, { data?: ProductSheet }>()(
     'AppCustomerNetwork/segmentItemsDetail',
   ),
-  eventStatus: defineEndpoint<EventStatusBody, object>()('AppEvent/eventStatusChange'),
+  eventStatus: defineEndpoint<EventStatusBody, object>()('AppEvent/eventStatusChange', { saves: true }),
   postponeEvent: defineEndpoint<{ event_id: unknown; reason: unknown; postponedDate: unknown }, object>()(
     'AppEvent/postponeEvent',
+    { saves: true },
   ),
   /** The kinds are asked with an empty body (the empty text or an empty record). */
   allNetworkModule: defineEndpoint<'' | Empty, { modules?: NetworkModule[] }>()(
@@ -183,13 +193,13 @@ export const STATUS_AND_FOLLOWUPS = {
   followupDateInfo: defineEndpoint<{ Date: string }, { result?: FollowupRow[] }>()(
     'AppFollowup/followupDateInfo',
   ),
-  addFollowup: defineEndpoint<FollowupEntry, { id?: Figure }>()('AppFollowup/addFollowup'),
+  addFollowup: defineEndpoint<FollowupEntry, { id?: Figure }>()('AppFollowup/addFollowup', { saves: true }),
   followupListInfo: defineEndpoint<FollowupListBody, { result?: FollowupRow[] }>()(
     'AppFollowup/followupListInfo',
   ),
-  followupDelete: defineEndpoint<{ Id: unknown }, object>()('AppFollowup/followupDelete'),
+  followupDelete: defineEndpoint<{ Id: unknown }, object>()('AppFollowup/followupDelete', { saves: true }),
   followupDetail: defineEndpoint<{ Id: unknown }, { result?: FollowupRow }>()('AppFollowup/followupDetail'),
-  followupUpdate: defineEndpoint<FollowupUpdateBody, object>()('AppFollowup/followupUpdate'),
+  followupUpdate: defineEndpoint<FollowupUpdateBody, object>()('AppFollowup/followupUpdate', { saves: true }),
 };
 
 /** The decisions the change-status modal sends its working record to, by its mode. */

@@ -137,10 +137,13 @@ export const TARGETS = {
   secondaryOfSalesUser: defineEndpoint<{ id: unknown }, { TargetData: UserTargetRow[] }>()(
     'AppDashboard/getDashboardSecondaryTargetOfSalesUser',
   ),
-  addTarget: defineEndpoint<TargetLinesBody, Saved>()('AppTarget/addTarget'),
-  addSecondaryTarget: defineEndpoint<TargetLinesBody, Saved>()('AppTarget/addSecondaryTarget'),
+  addTarget: defineEndpoint<TargetLinesBody, Saved>()('AppTarget/addTarget', { saves: true }),
+  addSecondaryTarget: defineEndpoint<TargetLinesBody, Saved>()('AppTarget/addSecondaryTarget', {
+    saves: true,
+  }),
   addVisitTarget: defineEndpoint<{ data: VisitCounts; month: number; year: number }, Saved>()(
     'AppTarget/addVisitTarget',
+    { saves: true },
   ),
   networkList: defineEndpoint<Record<string, never>, { result: NetworkModule[] }>()('AppEnquiry/networkList'),
 };

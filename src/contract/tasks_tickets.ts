@@ -239,17 +239,21 @@ export const TASKS_TICKETS = {
     { result?: { state_name?: string; district_name?: string; city?: string } }
   >()('AppCustomerNetwork/getStateDistict'),
   eventDealers: defineEndpoint<{ login_id: unknown }, Record<string, unknown>>()('AppEvent/getAllDealers'),
-  addEvent: defineEndpoint<{ data: EventPlanForm }, object>()('AppEvent/addEvent'),
-  deleteMeeting: defineEndpoint<{ id: unknown }, object>()('AppEvent/deleteMeeting'),
+  addEvent: defineEndpoint<{ data: EventPlanForm }, object>()('AppEvent/addEvent', { saves: true }),
+  deleteMeeting: defineEndpoint<{ id: unknown }, object>()('AppEvent/deleteMeeting', { saves: true }),
   eventDetail: defineEndpoint<{ event_id: unknown }, { result?: EventPlan }>()('AppEvent/eventDetail'),
   addContactToEvent: defineEndpoint<{ event_id: unknown; contact_list: EventParticipant[] }, object>()(
     'AppEvent/addContactToEvent',
+    { saves: true },
   ),
-  deleteEventParticipent: defineEndpoint<{ id: unknown }, object>()('AppEvent/deleteEventParticipent'),
+  deleteEventParticipent: defineEndpoint<{ id: unknown }, object>()('AppEvent/deleteEventParticipent', {
+    saves: true,
+  }),
   uploadEventFile: defineEndpoint<{ image: string; event_id: unknown; type: string }, object>()(
     'AppEvent/uploadEventFile',
+    { saves: true },
   ),
-  deleteEventImage: defineEndpoint<{ id: unknown }, object>()('AppEvent/deleteEventImage'),
+  deleteEventImage: defineEndpoint<{ id: unknown }, object>()('AppEvent/deleteEventImage', { saves: true }),
 
   taskList: defineEndpoint<
     { filter: TaskFilter },
@@ -262,22 +266,23 @@ export const TASKS_TICKETS = {
     }
   >()('AppTask/getTaskList'),
   taskMembers: membersEndpoint('AppTask/allASM'),
-  addTask: defineEndpoint<{ data: TaskForm }, object>()('AppTask/addTask'),
+  addTask: defineEndpoint<{ data: TaskForm }, object>()('AppTask/addTask', { saves: true }),
   taskDetail: defineEndpoint<{ id: unknown }, { data?: TaskRow }>()('AppTask/getTaskDetail'),
   updatePromiseDate: defineEndpoint<{ id: unknown; created_by: unknown; promise_date: string }, object>()(
     'AppTask/updatePromiseDate',
+    { saves: true },
   ),
   closeTask: defineEndpoint<
     { id: unknown; created_by: unknown; close_remark: string; task_status: string },
     object
-  >()('AppTask/closeTask'),
+  >()('AppTask/closeTask', { saves: true }),
 
   supportList: defineEndpoint<
     { status: string; filter: Paging; customer_id?: unknown },
     { data?: TicketRow[] }
   >()('AppSupport/getSupportList'),
   supportCategories: defineEndpoint<Empty, { data?: SupportCategory[] }>()('AppSupport/getSupportcategory'),
-  addSupport: defineEndpoint<{ data: TicketData }, object>()('AppSupport/addSupport'),
+  addSupport: defineEndpoint<{ data: TicketData }, object>()('AppSupport/addSupport', { saves: true }),
   supportDetail: defineEndpoint<{ id: unknown }, { data?: TicketRow }>()('AppSupport/getSupportDetail'),
 
   brandAuditList: defineEndpoint<
@@ -285,7 +290,9 @@ export const TASKS_TICKETS = {
     { data?: AuditRow[] }
   >()('AppBrandAudit/getBrandAuditList'),
   brandCategories: defineEndpoint<Empty, { data?: BrandCategory[] }>()('AppBrandAudit/getBrandCategory'),
-  addBrandAudit: defineEndpoint<{ data: AuditData }, object>()('AppBrandAudit/addBrandAudit'),
+  addBrandAudit: defineEndpoint<{ data: AuditData }, object>()('AppBrandAudit/addBrandAudit', {
+    saves: true,
+  }),
   brandAuditDetail: defineEndpoint<{ id: unknown }, { data?: AuditRow }>()(
     'AppBrandAudit/getBrandAuditDetail',
   ),
@@ -296,5 +303,6 @@ export const TASKS_TICKETS = {
   ),
   saveSurveyAnswer: defineEndpoint<{ question: SurveyQuestion[]; survey_id: unknown }, object>()(
     'AppSurvey/saveSurveyAnswer',
+    { saves: true },
   ),
 };

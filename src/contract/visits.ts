@@ -177,13 +177,17 @@ export const VISITS = {
   getCheckinList: defineEndpoint<DayBody, DayReply>()('AppCheckin/getCheckinList'),
   getallAsm: membersEndpoint('AppCheckin/getallAsm'),
   pendingCheckin: defineEndpoint<Empty, PendingReply>()('AppCheckin/pendingCheckin'),
-  startVisitNew: defineEndpoint<VisitStartBody, { data?: VisitRecord }>()('AppCheckin/startVisitNew'),
-  visitEnd: defineEndpoint<VisitEndBody, object>()('AppCheckin/visitEnd'),
+  startVisitNew: defineEndpoint<VisitStartBody, { data?: VisitRecord }>()('AppCheckin/startVisitNew', {
+    saves: true,
+  }),
+  visitEnd: defineEndpoint<VisitEndBody, object>()('AppCheckin/visitEnd', { saves: true }),
   allNetworkModule: defineEndpoint<Empty, { modules?: NetworkModule[] }>()('AppCheckin/allNetworkModule'),
   getNetworkList: defineEndpoint<NetworkListBody, { result?: PartyRow[] }>()('AppCheckin/getNetworkList'),
   drList: defineEndpoint<{ type: unknown }, { distributor?: PartyRow[] }>()('AppEnquiry/drList'),
-  addDealer: defineEndpoint<NewPartyBody, { result?: { dr_id?: Figure } }>()('AppCheckin/addDealer'),
-  addSite: defineEndpoint<NewPartyBody, { dr_id?: Figure }>()('AppCheckin/addSite'),
+  addDealer: defineEndpoint<NewPartyBody, { result?: { dr_id?: Figure } }>()('AppCheckin/addDealer', {
+    saves: true,
+  }),
+  addSite: defineEndpoint<NewPartyBody, { dr_id?: Figure }>()('AppCheckin/addSite', { saves: true }),
   getWorkingStates: defineEndpoint<Empty, { state_list?: { state_name: string }[] }>()(
     'AppCustomerNetwork/getWorkingStates',
   ),

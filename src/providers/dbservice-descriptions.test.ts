@@ -1,6 +1,9 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { defineEndpoint } from '../contract/endpoint';
+import { CHANNEL_STOCK } from '../contract/channel_stock';
+import { DISTRIBUTOR_ADMIN } from '../contract/distributor_admin';
+import { type AnyEndpoint, defineEndpoint } from '../contract/endpoint';
+import { ORDER_DESK } from '../contract/primary_order_desk';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../testing/test-bed';
 import { DbserviceProvider } from './dbservice.provider';
 
@@ -14,7 +17,7 @@ interface LeaveBody {
 }
 
 const LIST = defineEndpoint<{ start: number }, { result: { id: number }[] }>()('AppLeave/leaveList');
-const SAVE = defineEndpoint<LeaveBody, object>()('AppLeave/addLeave');
+const SAVE = defineEndpoint<LeaveBody, object>()('AppLeave/addLeave', { saves: true });
 const PAGED = defineEndpoint<{ start: number }, { result: unknown[] }>()('AppCustomerNetwork/targetList', {
   emptyText: true,
 });
@@ -69,6 +72,18 @@ describe('DbserviceProvider with endpoint descriptions', () => {
     await expect(result).resolves.toEqual(
       _n === 'bare' ? [['UP', 'Uttar Pradesh']] : { statusCode: 200, result: [] },
     );
+  });
+
+  it.each([
+    ['a bill approval', CHANNEL_STOCK.approvedSecondaryOrdersBill, true],
+    ["a requirement's delete", DISTRIBUTOR_ADMIN.deleterequirement, true],
+    ["an order's delete", ORDER_DESK.deletePrimaryOrdersList, true],
+    ['a list of point requests', CHANNEL_STOCK.customerPointsRequestListing, false],
+    ['the distributors on offer', CHANNEL_STOCK.assignDistributor, false],
+  ])('%s cut off: its outcome is open: %s', async (_n, endpoint, open) => {
+    const result = db.addData(endpoint as AnyEndpoint<'record'>, {});
+    (await pending(APP + endpoint.path)).error(new ProgressEvent('error'));
+    expect((await result.catch((e) => e)).unanswered === true).toBe(open);
   });
 
   it('a described save cut off is a save whose outcome is open, as the string call is', async () => {

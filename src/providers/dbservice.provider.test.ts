@@ -8,14 +8,16 @@ import { ENQUIRIES } from '../contract/enquiries';
 import type { Fixture } from '../testing/fake-backend';
 import { CryptoProvider } from './crypto.provider';
 import { DbserviceProvider } from './dbservice.provider';
-import { FAILURE_TEXTS, failureText, isSavePath, refusalText } from './request-failure';
+import { FAILURE_TEXTS, failureText, refusalText } from './request-failure';
 import { SessionProvider } from './session.provider';
 
 /** A test's own endpoint: any body, a record back. */
 const at = <C extends Channel = 'record', E extends boolean = false>(
   path: string,
-  opts: { channel?: C; emptyText?: E } = {},
+  opts: { channel?: C; emptyText?: E; saves?: boolean } = {},
 ) => defineEndpoint<unknown, Fixture>()(path, opts);
+/** A test's own endpoint that saves. */
+const saving = (path: string) => at(path, { saves: true });
 
 const APP = TEST_ROOT + 'api/index.php/app/';
 const API = TEST_ROOT + 'api/index.php/';
@@ -242,59 +244,59 @@ describe('DbserviceProvider', () => {
     it.each([
       [
         'a save cut off',
-        'AppExpense/submitExpense',
+        saving('AppExpense/submitExpense'),
         true,
         (r: TestRequest) => r.error(new ProgressEvent('error')),
         true,
       ],
       [
         'a save refused by HTTP 500',
-        'AppExpense/submitExpense',
+        saving('AppExpense/submitExpense'),
         true,
         (r: TestRequest) => r.flush('', { status: 500, statusText: 'x' }),
         false,
       ],
       [
         'a list cut off',
-        'AppExpense/expenseList',
+        at('AppExpense/expenseList'),
         true,
         (r: TestRequest) => r.error(new ProgressEvent('error')),
         false,
       ],
       [
         'a save answered with an envelope it cannot open',
-        'AppAttendence/startAttendence',
+        saving('AppAttendence/startAttendence'),
         true,
         (r: TestRequest) => r.flush({ ct: 'x', iv: 'y', s: 'z' }),
         true,
       ],
       [
         'a save answered with no record',
-        'AppCustomerNetwork/addDealer',
+        saving('AppCustomerNetwork/addDealer'),
         true,
         (r: TestRequest) => r.flush('"success"'),
         true,
       ],
       [
         'a list answered with no record',
-        'AppExpense/expenseList',
+        at('AppExpense/expenseList'),
         true,
         (r: TestRequest) => r.flush('"success"'),
         false,
       ],
       [
         'a save sent while offline',
-        'AppExpense/submitExpense',
+        saving('AppExpense/submitExpense'),
         false,
         (r: TestRequest) => r.error(new ProgressEvent('error')),
         false,
       ],
-    ])('%s: marked as maybe saved: %s', async (_n, path, online, answer, marked) => {
+    ])('%s: marked as maybe saved: %s', async (_n, endpoint, online, answer, marked) => {
       start();
       db.devlopmentMode = true;
       db.isInternetConnection = online;
-      const result = db.addData(at(path), {});
-      answer(await pending(APP + path));
+      const result = db.addData(endpoint, {});
+      answer(await pending(APP + endpoint.path));
       const failure = await result.catch((e) => e);
       expect(failure.unanswered === true).toBe(marked);
       // The connection may be gone by the time the message is shown.
@@ -309,7 +311,7 @@ describe('DbserviceProvider', () => {
   it('a save answered with an envelope it cannot open leaves its outcome open', async () => {
     start();
     db.devlopmentMode = false;
-    const result = db.addData(at('AppAttendence/startAttendence'), {});
+    const result = db.addData(saving('AppAttendence/startAttendence'), {});
     (await pending(APP + 'AppAttendence/startAttendence')).flush({ ct: 'AAAA', iv: '00', s: '00' });
     expect(await result.catch((e) => e)).toMatchObject({ name: 'ParseError', unanswered: true });
   });
@@ -331,7 +333,7 @@ describe('DbserviceProvider', () => {
     async function saveThenRead(saveReply: object, between?: () => void) {
       start();
       db.devlopmentMode = true;
-      const save = db.addData(at('AppServiceTask/serviceComplaintAdd'), {});
+      const save = db.addData(saving('AppServiceTask/serviceComplaintAdd'), {});
       (await pending(APP + 'AppServiceTask/serviceComplaintAdd')).flush(saveReply);
       await save;
       between?.();
@@ -364,10 +366,10 @@ describe('DbserviceProvider', () => {
     it('a second save failing in the same action is still told', async () => {
       start();
       db.devlopmentMode = true;
-      const save = db.addData(at('AppServiceTask/serviceComplaintAdd'), {});
+      const save = db.addData(saving('AppServiceTask/serviceComplaintAdd'), {});
       (await pending(APP + 'AppServiceTask/serviceComplaintAdd')).flush({ statusCode: 200 });
       await save;
-      const upload = db.addData(at('AppServiceTask/saveComplaintSparePart'), {});
+      const upload = db.addData(saving('AppServiceTask/saveComplaintSparePart'), {});
       (await pending(APP + 'AppServiceTask/saveComplaintSparePart')).flush('', {
         status: 500,
         statusText: 'x',
@@ -622,33 +624,5 @@ describe('request-failure text', () => {
     expect(failureText({ status: 404 }, true, ' (quotation)')).toBe('404 Bad Request (quotation)');
     expect(failureText({ status: 0 }, true, ' (quotation)')).toBe(FAILURE_TEXTS.noReply);
     expect(failureText({ status: 500 }, true, ' (quotation)')).toBe('Internal Sever Error');
-  });
-});
-
-describe('which paths save', () => {
-  it.each([
-    ['AppOrder/primaryOrdersAdd', true],
-    ['AppOrder/saveToDraftWhenInCall', true],
-    ['AppExpense/submitExpense', true],
-    ['AppTravelPlan/addTravelPlan', true],
-    ['AppCheckin/startVisitNew', true],
-    ['AppCheckin/visitEnd', true],
-    ['Checkin/customer_checkin', true],
-    ['AppServiceTask/saveComplaintSparePart', true],
-    ['AppStockTransfer/sendInfluencerPoints', true],
-    ['AppStockTransfer/salesReturnRetailer', true],
-    ['AppInfluencer/transferDistributorPoint', true],
-    ['AppInfluencerSignup/addDealerSignUp', true],
-    ['AppCouponScan/couponCodeScan', true],
-    ['AppPopGift/popRequestList', false],
-    ['AppCheckin/pendingCheckin', false],
-    ['AppOrder/approvedSecondaryOrdersBill', false],
-    ['AppOrder/assignedDealer', false],
-    ['Enquiry/selectAddressOnBehalfOfPincode', false],
-    ['AppCustomerNetwork/checkMobileExistence', false],
-    ['AppExpense/expenseDetail', false],
-    ['AppHome/todayEventPlan', false],
-  ])('%s: %s', (path, saves) => {
-    expect(isSavePath(path)).toBe(saves);
   });
 });

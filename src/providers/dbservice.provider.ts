@@ -10,14 +10,7 @@ import { ConstantProvider } from './constant.provider';
 import { CryptoProvider } from './crypto.provider';
 import { OverlaysProvider } from './overlays.provider';
 import { DelayedIndicator, keepingFocus } from './loading-indicator';
-import {
-  NOT_BUILT,
-  RequestFailure,
-  failureText,
-  isSavePath,
-  noAnswer,
-  unreadableReply,
-} from './request-failure';
+import { NOT_BUILT, RequestFailure, failureText, noAnswer, unreadableReply } from './request-failure';
 import { SessionProvider } from './session.provider';
 import { refreshingAfter } from './screen-refresh';
 
@@ -154,7 +147,7 @@ export class DbserviceProvider {
    */
   addData<E extends AnyEndpoint<'record'>>(endpoint: E, body: BodyOf<E>): Promise<ReplyOf<E>> {
     const url = this.constant.rootUrl + endpoint.path;
-    return this.inSession(endpoint.path, () => this.enveloped(url, body, endpoint.emptyText));
+    return this.inSession(endpoint, () => this.enveloped(url, body, endpoint.emptyText));
   }
 
   /**
@@ -163,16 +156,16 @@ export class DbserviceProvider {
    */
   addDataBare<E extends AnyEndpoint<'bare'>>(endpoint: E, body: BodyOf<E>): Promise<ReplyOf<E>> {
     const url = this.constant.rootUrl + endpoint.path;
-    return this.inSession(endpoint.path, () => this.enveloped(url, body, false, true));
+    return this.inSession(endpoint, () => this.enveloped(url, body, false, true));
   }
 
   appcontrolData<E extends AnyEndpoint<'appControl'>>(endpoint: E, body: BodyOf<E>): Promise<ReplyOf<E>> {
     const url = this.constant.rootUrl3 + endpoint.path;
-    return this.inSession(endpoint.path, () => this.enveloped(url, body));
+    return this.inSession(endpoint, () => this.enveloped(url, body));
   }
 
   upload_file<E extends AnyEndpoint<'upload'>>(endpoint: E, form: FormData): Promise<ReplyOf<E>> {
-    return this.inSession(endpoint.path, async () => {
+    return this.inSession(endpoint, async () => {
       this.getPackage();
       const headers = new HttpHeaders({ Authorization: 'Bearer ' + (await this.token()) });
       return this.plainPost(this.constant.rootUrl + endpoint.path, form, headers);
@@ -181,7 +174,7 @@ export class DbserviceProvider {
 
   post_req<E extends AnyEndpoint<'plain'>>(endpoint: E, body: BodyOf<E>): Promise<ReplyOf<E>> {
     const headers = new HttpHeaders({ 'Content-Type': 'application/json' });
-    return this.inSession(endpoint.path, () =>
+    return this.inSession(endpoint, () =>
       this.plainPost(this.constant.rootUrlSfa + endpoint.path, JSON.stringify(body), headers),
     );
   }
@@ -190,7 +183,7 @@ export class DbserviceProvider {
    * The answer of a request, or nothing at all once the session it was sent in has ended: neither
    * its reply nor its failure reaches the page, so nothing of the user who left is stored or shown.
    */
-  private async inSession<R>(path: string, send: () => Promise<unknown>): Promise<R> {
+  private async inSession<R>(endpoint: AnyEndpoint, send: () => Promise<unknown>): Promise<R> {
     const generation = this.session.generation;
     const sentOnline = this.isInternetConnection;
     let reply: unknown;
@@ -199,14 +192,14 @@ export class DbserviceProvider {
     } catch (e) {
       if (generation !== this.session.generation) return this.dropped(generation);
       // A save that left and got no answer, or one it could not read, may be kept: its failure says so.
-      if (isSavePath(path) && ((sentOnline && noAnswer(e)) || unreadableReply(e)))
+      if (endpoint.saves && ((sentOnline && noAnswer(e)) || unreadableReply(e)))
         throw Object.assign(e as object, { unanswered: true });
-      if (this.answered && !isSavePath(path) && e && typeof e === 'object')
+      if (this.answered && !endpoint.saves && e && typeof e === 'object')
         throw Object.assign(e, { afterAnswer: true });
       throw e;
     }
     if (generation !== this.session.generation) return this.dropped(generation);
-    if (isSavePath(path) && isRecord(reply) && reply['statusCode'] == 200) this.answered = true;
+    if (endpoint.saves && isRecord(reply) && reply['statusCode'] == 200) this.answered = true;
     // The reply is read as its description says the back office answers.
     return reply as R;
   }

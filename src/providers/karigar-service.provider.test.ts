@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import { TEST_ROOT, TestWorld, flushMicrotasks, indicatorsAfterDelay, setUpWorld } from '../testing/test-bed';
 import { CATALOGUE } from '../contract/catalogue';
 import { REGISTRATION } from '../contract/registration';
+import { SERVICE } from '../contract/service';
 import { SIGN_IN } from '../contract/sign_in';
 import { KarigarServiceProvider } from './karigar-service.provider';
 import { FAILURE_TEXTS, failureText } from './request-failure';
@@ -110,14 +111,31 @@ describe('KarigarServiceProvider', () => {
     }
   });
 
-  it('the profile save timed out may have been kept, and says so', async () => {
+  it.each([
+    [
+      'the profile save',
+      (k: KarigarServiceProvider) => k.post_rqst(REGISTRATION.addKarigar, { karigar: {} }),
+      FAILURE_TEXTS.unanswered,
+    ],
+    [
+      "the customer's cancellation",
+      (k: KarigarServiceProvider) =>
+        k.post_rqst(SERVICE.cancelByCustomer, { id: 4, reason_cancel: 'Resolved', customer_id: 9 }),
+      FAILURE_TEXTS.unanswered,
+    ],
+    [
+      'the offer terms',
+      (k: KarigarServiceProvider) => k.post_rqst(SIGN_IN.offerTermCondition, { karigar_id: 1 }),
+      FAILURE_TEXTS.timeout,
+    ],
+  ])('%s timed out says whether it may have been kept', async (_n, call, text) => {
     vi.useFakeTimers();
     try {
       start({ token: 't' });
       const error = vi.fn();
-      karigar.post_rqst(REGISTRATION.addKarigar, { karigar: {} }).subscribe({ error });
+      call(karigar).subscribe({ error });
       await vi.advanceTimersByTimeAsync(world.settings.requestTimeoutMs);
-      expect(failureText(error.mock.calls[0][0], true)).toBe(FAILURE_TEXTS.unanswered);
+      expect(failureText(error.mock.calls[0][0], true)).toBe(text);
     } finally {
       vi.useRealTimers();
     }

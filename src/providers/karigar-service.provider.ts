@@ -11,7 +11,7 @@ import { ConstantProvider } from './constant.provider';
 import { DbserviceProvider } from './dbservice.provider';
 import { NavigationProvider } from './navigation.provider';
 import { SignedInUserProvider } from './signed-in-user.provider';
-import { isSavePath, noAnswer, unreadableReply } from './request-failure';
+import { noAnswer, unreadableReply } from './request-failure';
 import { TokenClaims, decodeTokenClaims } from './token-claims';
 
 export type { TokenClaims };
@@ -53,7 +53,7 @@ export class KarigarServiceProvider {
 
   /** `post_rqst(ENDPOINT, body)`: the body and the reply are the description's. */
   post_rqst<E extends AnyEndpoint<'plain'>>(endpoint: E, body: BodyOf<E>): Observable<ReplyOf<E>> {
-    return this.post(this.constant.rootUrl + endpoint.path, body);
+    return this.post(this.constant.rootUrl + endpoint.path, body, endpoint.saves);
   }
   get_rqst<E extends AnyEndpoint<'plain'>>(endpoint: E): Observable<ReplyOf<E>> {
     return this.get(this.constant.rootUrl + endpoint.path, true);
@@ -104,7 +104,7 @@ export class KarigarServiceProvider {
     return new HttpHeaders(h);
   }
 
-  private post<R>(url: string, body: unknown): Observable<R> {
+  private post<R>(url: string, body: unknown, saves: boolean): Observable<R> {
     const sentOnline = this.db.isInternetConnection;
     return defer(() => from(this.store.get<string>('token'))).pipe(
       switchMap((token) => {
@@ -115,7 +115,7 @@ export class KarigarServiceProvider {
       // As the main client's: a save that got no answer, or one it could not read, may be kept.
       catchError((e: unknown) =>
         throwError(() =>
-          isSavePath(url) && ((sentOnline && noAnswer(e)) || unreadableReply(e)) && e && typeof e === 'object'
+          saves && ((sentOnline && noAnswer(e)) || unreadableReply(e)) && e && typeof e === 'object'
             ? Object.assign(e, { unanswered: true })
             : e,
         ),

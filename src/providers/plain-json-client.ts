@@ -1,15 +1,22 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import type { AnyEndpoint, BodyOf, ReplyOf } from '../contract/endpoint';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 
-/** Plain-JSON requests of the small services: no envelope, no message, failures to the caller. */
-export class PlainJsonClient {
-  constructor(
-    private readonly http: HttpClient,
-    private readonly store: KeyValueStorePort,
-  ) {}
+type PlainEndpoint = AnyEndpoint<'plain' | 'older'>;
 
-  async headers(bearer: boolean): Promise<HttpHeaders> {
+/**
+ * Plain-JSON requests of the small services under one base address: no envelope, no message, failures
+ * to the caller. Made in a service's field, where it can inject what it needs.
+ */
+export class PlainJsonClient {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(KeyValueStorePort);
+
+  constructor(private readonly base: string) {}
+
+  private async headers(bearer: boolean): Promise<HttpHeaders> {
     const h: Record<string, string> = { 'Content-Type': 'application/json' };
     if (bearer) {
       const t = await this.store.get<string>('token');
@@ -18,15 +25,16 @@ export class PlainJsonClient {
     return new HttpHeaders(h);
   }
 
-  /** The reply as the caller's description types it. */
-  async post<R>(url: string, body: unknown, bearer = false): Promise<R> {
+  async post<E extends PlainEndpoint>(endpoint: E, body: BodyOf<E>, bearer = false): Promise<ReplyOf<E>> {
     const headers = await this.headers(bearer);
-    return firstValueFrom(this.http.post<R>(url, JSON.stringify(body), { headers }));
+    return firstValueFrom(
+      this.http.post<ReplyOf<E>>(this.base + endpoint.path, JSON.stringify(body), { headers }),
+    );
   }
 
-  async get<R>(url: string, bearer = false): Promise<R> {
+  async get<E extends PlainEndpoint>(endpoint: E, bearer = false): Promise<ReplyOf<E>> {
     const headers = await this.headers(bearer);
-    return firstValueFrom(this.http.get<R>(url, { headers }));
+    return firstValueFrom(this.http.get<ReplyOf<E>>(this.base + endpoint.path, { headers }));
   }
 
   async hasToken(): Promise<boolean> {

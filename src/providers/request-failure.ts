@@ -39,26 +39,6 @@ export const FAILURE_TEXTS = {
   phone: 'The app could not complete this request. Please try again.',
 } as const;
 
-/** The words of a path's last part that name a change the back office keeps. */
-const WRITE_WORDS = new Set(
-  (
-    'add save submit update edit insert delete transfer start stop end change dispatch redeem approve ' +
-    'upload import send scan assign close postpone remark request inspection checkin return signup'
-  ).split(' '),
-);
-/** Words that make a path a read, whatever else it names (a request list, a pending check-in). */
-const READ_WORDS = new Set('list detail details get fetch pending history info'.split(' '));
-
-/** Whether a path saves something: a word of its last part names a change and none names a read. */
-export function isSavePath(path: string): boolean {
-  const action = path.slice(path.lastIndexOf('/') + 1);
-  const words = action
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .toLowerCase()
-    .split(/[\s_]+/);
-  return !words.some((w) => READ_WORDS.has(w)) && words.some((w) => WRITE_WORDS.has(w));
-}
-
 /** Whether a failure leaves it open whether the request reached the back office: no answer came. */
 export function noAnswer(failure: unknown): boolean {
   const f = (failure ?? {}) as RequestFailure;

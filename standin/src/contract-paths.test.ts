@@ -1,29 +1,9 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type AnyEndpoint, isEndpoint } from '../../src/contract/endpoint.js';
-
-const CONTRACT = fileURLToPath(new URL('../../src/contract/', import.meta.url));
-
-/** Every description the contract's files export, with the name it is exported under. */
-async function descriptions(): Promise<{ name: string; endpoint: AnyEndpoint }[]> {
-  const found: { name: string; endpoint: AnyEndpoint }[] = [];
-  const files = readdirSync(CONTRACT).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'));
-  for (const file of files) {
-    const mod = (await import(/* @vite-ignore */ join(CONTRACT, file))) as Record<string, unknown>;
-    for (const [objName, obj] of Object.entries(mod)) {
-      if (!obj || typeof obj !== 'object') continue;
-      for (const [key, value] of Object.entries(obj))
-        if (isEndpoint(value)) found.push({ name: `${objName}.${key}`, endpoint: value });
-    }
-  }
-  return found;
-}
+import { contractDescriptions } from './contract-descriptions.js';
 
 describe('the descriptions of the contract', () => {
   it('describe each endpoint once: two descriptions of one path would let the app and the stand-in drift', async () => {
-    const all = await descriptions();
+    const all = await contractDescriptions();
     // The attendance descriptions are there: the files were all read.
     expect(all.map((d) => d.name)).toContain('ATTENDANCE.leaveList');
     const byPath = new Map<string, Set<string>>();

@@ -16,7 +16,7 @@ const SHOWN_TEXTS = new Set(['Site/project', 'Project/Site']);
 const LITERAL = /'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$\n]*)`/g;
 
 /** The code without its comments; a `//` inside a string ("http://") stays. */
-function withoutComments(code: string): string {
+export function withoutComments(code: string): string {
   return code
     .replace(/\/\*[\s\S]*?\*\//g, '')
     .split('\n')
@@ -34,7 +34,8 @@ export function endpointStrings(code: string, known: ReadonlySet<string>): strin
   return [...found].sort();
 }
 
-function filesUnder(dir: string): string[] {
+/** The code files under a folder, without their tests. */
+export function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return filesUnder(path);
@@ -56,7 +57,7 @@ function knownPaths(root: string): Set<string> {
 }
 
 /** The app's code that calls the back office: every part but the descriptions, the ports and the tests' fakes. */
-const APP_DIRS = ['src/pages', 'src/components', 'src/providers', 'src/app'];
+export const APP_DIRS = ['src/pages', 'src/components', 'src/providers', 'src/app'];
 
 /** The app's files and the route files that name an endpoint as a string, with what they name. */
 export function filesNamingEndpoints(root: string): Map<string, string[]> {

@@ -294,3 +294,27 @@ describe('CORS', () => {
     await listed.app.close();
   });
 });
+
+describe('the PDFs the app opens', () => {
+  const get = (url: string) => t.app.inject({ method: 'GET', url });
+
+  it('serves every catalogue document and expense bill the records name, as a PDF', async () => {
+    const docs = t.app.store.list<{ doc: string }>('doc_catalogue').map((d) => 'doc_catalogue/' + d.doc);
+    const bills = t.app.store
+      .list<{ expPDF?: { pdf: string }[] }>('expense_claims')
+      .flatMap((c) => (c.expPDF ?? []).map((p) => 'ExpensePdf/' + p.pdf));
+    expect(bills).toContain('ExpensePdf/bill-501.pdf');
+    for (const file of [...docs, ...bills, 'orderPdf/PO-7001.pdf']) {
+      const res = await get('/api/uploads/' + file);
+      expect([file, res.statusCode, res.headers['content-type']]).toEqual([file, 200, 'application/pdf']);
+      expect(res.body.startsWith('%PDF-')).toBe(true);
+    }
+  });
+
+  it.each(['doc_catalogue/..%2Fcatalogue-1.pdf', 'ExpensePdf/bill-501.exe', 'doc_catalogue/'])(
+    'knows no %s',
+    async (file) => {
+      expect((await get('/api/uploads/' + file)).statusCode).toBe(404);
+    },
+  );
+});

@@ -83,7 +83,7 @@ type Method = 'GET' | 'POST';
 /** Every method the bases answer; the ones no route takes answer 405 on a known path. */
 const ANSWERED_METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'] as const;
 
-class RouteTable {
+export class RouteTable {
   private exact = new Map<string, Route[]>();
   private prefixes: Route[] = [];
 
@@ -345,12 +345,14 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
     return reply.code(404).send({ statusCode: 404, statusMsg: 'Unknown path' });
   });
 
-  // Order PDFs: any plain file name is one small PDF.
-  app.get('/api/uploads/orderPdf/:file', async (request, reply) => {
-    const { file } = request.params as { file: string };
-    if (!/^[\w.-]+\.pdf$/i.test(file)) return reply.code(404).send({ statusCode: 404 });
-    return reply.type('application/pdf').send(SMALL_PDF);
-  });
+  // The PDFs the app opens (order PDFs, the influencer's catalogue, expense bills): any plain file name
+  // is one small PDF.
+  for (const folder of ['orderPdf', 'doc_catalogue', 'ExpensePdf'])
+    app.get(`/api/uploads/${folder}/:file`, async (request, reply) => {
+      const { file } = request.params as { file: string };
+      if (!/^[\w.-]+\.pdf$/i.test(file)) return reply.code(404).send({ statusCode: 404 });
+      return reply.type('application/pdf').send(SMALL_PDF);
+    });
 
   // Quotation PDFs of the enquiry desk: any plain file name is the same small PDF.
   app.get('/api/uploads/QuotationPdf/:file', async (request, reply) => {

@@ -104,3 +104,38 @@ describe('attendance', () => {
     expect(workingTime('09:30:00', '09:30:30')).toBe('0 hr 0 min');
   });
 });
+
+describe("the attendance service's look-ups", () => {
+  const bearer = () => ({ authorization: `Bearer ${t.tokenOf('Employee')}` });
+  const attendanceOf = async (body: unknown, headers = bearer()) =>
+    (await t.post(APP + 'Attendence/get_attendence', body, headers)).json() as Any;
+  const workingTypes = async (headers = bearer()) =>
+    (await t.app.inject({ method: 'GET', url: APP + 'attendence/get_working_type', headers })).json() as Any;
+
+  it("answers the caller's day as the login data reports it, before and after the punch-in", async () => {
+    expect((await attendanceOf({})).attendence_data).toEqual(await day());
+    expect((await attendanceOf({})).attendence_data.start_time).toBe('');
+    await call('AppAttendence/startAttendence', { vehicle_mode: 'Public', image: PHOTO, lat: 1, lng: 1 });
+    const punched = await attendanceOf({});
+    expect(punched).toMatchObject({ statusCode: 200, statusMsg: 'Success' });
+    expect(punched.attendence_data).toEqual(await day());
+    expect(punched.attendence_data.start_time).toMatch(/^\d\d:\d\d:\d\d$/);
+  });
+
+  it('answers the two working types of the punch form', async () => {
+    expect(await workingTypes()).toEqual({
+      statusCode: 200,
+      statusMsg: 'Success',
+      data: [{ working_type: 'Local' }, { working_type: 'Outstation' }],
+    });
+  });
+
+  it.each([
+    ['no token', {}],
+    ['the token of no sign-in', { authorization: 'Bearer null' }],
+  ])('refuses both with %s', async (_n, headers) => {
+    const expired = { statusCode: 401, statusMsg: 'Session expired, Please login again' };
+    expect(await attendanceOf({}, headers as ReturnType<typeof bearer>)).toEqual(expired);
+    expect(await workingTypes(headers as ReturnType<typeof bearer>)).toEqual(expired);
+  });
+});

@@ -3,7 +3,7 @@ import { ATTENDANCE } from '../../../src/contract/attendance.js';
 import { EXPENSES_TRAVEL, type Allowance } from '../../../src/contract/expenses_travel.js';
 import { described, refusal } from '../described.js';
 import type { Route } from '../route.js';
-import { salesProfile } from './sales_home.js';
+import { salesProfile, todayAttendance } from './sales_home.js';
 
 type Rec = Record<string, unknown>;
 
@@ -76,6 +76,17 @@ export const attendanceRoutes: Route[] = [
     });
     return { statusCode: 200, statusMsg: 'Attendance Stopped Successfully' };
   }),
+  // The attendance service's own look-ups: the day the login data reports, and the punch form's two types.
+  described(ATTENDANCE.attendanceOf, ({ store, user }) => ({
+    statusCode: 200,
+    statusMsg: 'Success',
+    attendence_data: todayAttendance(store, user!),
+  })),
+  described(
+    ATTENDANCE.workingTypes,
+    ({ store }) => ({ statusCode: 200, statusMsg: 'Success', data: store.list<Rec>('working_types') }),
+    { method: 'GET' },
+  ),
   described(EXPENSES_TRAVEL.travelMode, ({ store }, b) => {
     const roleId = String(b['roleId'] ?? '');
     const rates = store.get<Record<string, Allowance>>('travel_allowances')[roleId];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { APP, testServer, type TestServer } from '../testing.js';
+import { APP, OLD, testServer, type TestServer } from '../testing.js';
 
 let t: TestServer;
 let token: string;
@@ -155,5 +155,115 @@ describe('older catalogue and the offline store', () => {
       });
     expect((await pic('prod-1.png')).statusCode).toBe(200);
     expect((await pic('missing-prod-2.png')).statusCode).toBe(404);
+  });
+});
+
+describe('the older catalogue service', () => {
+  type Rows = { data: { id: number; brand?: string }[] };
+  const ask = async (method: 'GET' | 'POST', path: string, body?: unknown): Promise<Rows> => {
+    const r =
+      method === 'GET'
+        ? await t.app.inject({ method, url: OLD + path })
+        : await t.post(
+            OLD + path,
+            body,
+            path.startsWith('product/') ? { authorization: `Bearer ${token}` } : {},
+          );
+    return r.json();
+  };
+  const ALL_CATEGORIES = 28;
+  const ALL_PRODUCTS = 53;
+
+  it.each([
+    ['the categories', 'GET', 'category/get_category_list', undefined, ALL_CATEGORIES, [1, 2, 3]],
+    ['the categories, asked with a GET', 'GET', 'category/category_list', undefined, ALL_CATEGORIES, [1, 2]],
+    ['the categories, asked with no fields', 'POST', 'category/category_list', {}, ALL_CATEGORIES, [1, 2]],
+    ['every product', 'GET', 'category/get_data', undefined, ALL_PRODUCTS, [101, 102, 103]],
+    [
+      'the sub-categories of a category',
+      'POST',
+      'category/subcategory_list',
+      { category: '1001' },
+      3,
+      [1101],
+    ],
+    ['every sub-category for none named', 'POST', 'category/subcategory_list', {}, 6, [11, 12, 31]],
+    ['the products of a category', 'POST', 'category/subcategory_data', { category: 1 }, 3, [101, 102, 103]],
+    [
+      "the brand's products, its name in any case",
+      'POST',
+      'category/get_brand_data',
+      { brand: 'zemu' },
+      ALL_PRODUCTS,
+      [101],
+    ],
+    ['no products of another brand', 'POST', 'category/get_brand_data', { brand: 'NOVA' }, 0, []],
+    [
+      "a window of a category's products",
+      'POST',
+      'category/get_brand_data_scroll',
+      { length: 2, brand: 'ZEMU', category: 1002, subCategory: '', startlimit: 2 },
+      2,
+      [6103, 6104],
+    ],
+    [
+      "the sub-categories of the brand's category",
+      'POST',
+      'category/get_brand_category',
+      { category: '1', brand: 'ZEMU' },
+      2,
+      [11, 12],
+    ],
+    ['none for another brand', 'POST', 'category/get_brand_category', { category: 1, brand: 'NOVA' }, 0, []],
+    [
+      'the products of several sub-categories',
+      'POST',
+      'category/get_sub_category_data',
+      { sub_categories: [11, 12], category: 1, brand: '' },
+      3,
+      [101, 102, 103],
+    ],
+    [
+      'the products of one sub-category',
+      'POST',
+      'category/get_sub_category_data',
+      { sub_categories: '12', category: 1, brand: 'ZEMU' },
+      1,
+      [103],
+    ],
+    [
+      'the products of a category and sub-category',
+      'POST',
+      'product/cat_state_product_list',
+      { category: 1, sub_category: 11, filterSelected: [], newarrival: '', brand: 'ZEMU' },
+      2,
+      [101, 102],
+    ],
+  ] as const)('answers %s', async (_name, method, path, body, length, first) => {
+    const reply = await ask(method, path, body);
+    expect(reply).toMatchObject({ statusCode: 200, statusMsg: 'Success' });
+    expect(reply.data).toHaveLength(length);
+    expect(reply.data.slice(0, first.length).map((r) => r.id)).toEqual(first);
+  });
+
+  it('lists the one brand its products carry', async () => {
+    expect((await ask('GET', 'category/get_brand_list')).data).toEqual([{ brand: 'ZEMU' }]);
+    expect(new Set((await ask('GET', 'category/get_data')).data.map((p) => p.brand))).toEqual(
+      new Set(['ZEMU']),
+    );
+  });
+
+  it('answers the product list only with a token, the other calls without one', async () => {
+    const body = { category: 1, sub_category: '', filterSelected: '', newarrival: '', brand: '' };
+    expect((await t.post(OLD + 'product/cat_state_product_list', body)).json()).toEqual({
+      statusCode: 401,
+      statusMsg: 'Session expired, Please login again',
+    });
+    const asked = await t.post(
+      OLD + 'category/get_brand_data',
+      { brand: 'ZEMU' },
+      { authorization: 'Bearer null' },
+    );
+    expect(asked.json().data).toHaveLength(ALL_PRODUCTS);
   });
 });

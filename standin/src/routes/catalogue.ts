@@ -4,6 +4,7 @@ import { sameFilled } from '../match.js';
 import { type Answer, type Sent, described, refusal } from '../described.js';
 import {
   CATALOGUE,
+  OLDER_CATALOGUE,
   type CatalogueProduct,
   type CatalogueSegment,
   type CatalogueSubSegment,
@@ -223,3 +224,104 @@ function newArrivals(ctx: RouteContext, b: ArrivalsSent): Answer<typeof CATALOGU
   const rows = searched(ctx.store.list<Row>('new_arrivals'), 'product_name', f['master']);
   return { products: rows.slice(held, held + ARRIVALS_PAGE) as NewArrival[] };
 }
+
+/**
+ * The older catalogue service: the catalogue's segments are its categories, their sub-segments its
+ * sub-categories and the segments' items its products, every one of the organisation's one brand. A list
+ * answers `data`; "data" in a path means products.
+ */
+function olderCatalogue(store: Store) {
+  const brand = String(objectOf(store.get('brand'))['name'] ?? '');
+  return {
+    brands: [{ brand }],
+    categories: store.list<Row>('product_segments'),
+    subcategories: store.list<Row>('product_sub_segments'),
+    products: store.list<Row>('product_items').map((p): Row => ({ ...p, brand })),
+    /** No brand named, or the organisation's own in any letter case. */
+    isBrand: (v: unknown) => !given(v) || String(v).trim().toLowerCase() === brand.toLowerCase(),
+  };
+}
+
+/** A key that is absent or blank narrows nothing; a list of keys matches any of them. */
+const keyed = (field: unknown, key: unknown) =>
+  !given(key) ||
+  (Array.isArray(key) ? key.length === 0 || key.some((k) => sameFilled(field, k)) : sameFilled(field, key));
+
+interface Narrowing {
+  brand?: unknown;
+  category?: unknown;
+  subCategory?: unknown;
+}
+
+function olderProducts(store: Store, n: Narrowing): Row[] {
+  const c = olderCatalogue(store);
+  if (!c.isBrand(n.brand)) return [];
+  return c.products.filter((p) => keyed(p['cat_id'], n.category) && keyed(p['sub_cat_id'], n.subCategory));
+}
+
+function olderSubcategories(store: Store, n: Narrowing): Row[] {
+  const c = olderCatalogue(store);
+  return c.isBrand(n.brand) ? c.subcategories.filter((s) => keyed(s['cat_id'], n.category)) : [];
+}
+
+const C = OLDER_CATALOGUE;
+const older = { auth: 'none' } as const;
+const olderGet = { ...older, method: 'GET' } as const;
+/** A scroll that names no length. */
+const OLDER_PAGE = 10;
+
+export const olderCatalogueRoutes: Route[] = [
+  described(C.brandList, ({ store }) => ({ ...OK, data: olderCatalogue(store).brands }), olderGet),
+  described(C.categoryList, ({ store }) => ({ ...OK, data: olderCatalogue(store).categories }), olderGet),
+  described(C.data, ({ store }) => ({ ...OK, data: olderCatalogue(store).products }), olderGet),
+  // Asked both as a GET and as a POST with no fields.
+  described(C.categories, ({ store }) => ({ ...OK, data: olderCatalogue(store).categories }), {
+    ...older,
+    method: 'ANY',
+  }),
+  described(
+    C.subcategoryList,
+    ({ store, body }) => ({
+      ...OK,
+      data: olderSubcategories(store, { category: objectOf(body)['category'] }),
+    }),
+    older,
+  ),
+  described(
+    C.subcategoryData,
+    ({ store }, b) => ({ ...OK, data: olderProducts(store, { category: b.category }) }),
+    older,
+  ),
+  described(
+    C.brandData,
+    ({ store, body }) => ({ ...OK, data: olderProducts(store, { brand: objectOf(body)['brand'] }) }),
+    older,
+  ),
+  described(
+    C.brandDataScroll,
+    ({ store }, b) => {
+      const rows = olderProducts(store, { brand: b.brand, category: b.category, subCategory: b.subCategory });
+      const start = count(b.startlimit, 0);
+      return { ...OK, data: rows.slice(start, start + (count(b.length, 0) || OLDER_PAGE)) };
+    },
+    older,
+  ),
+  described(
+    C.brandCategory,
+    ({ store }, b) => ({ ...OK, data: olderSubcategories(store, { brand: b.brand, category: b.category }) }),
+    older,
+  ),
+  described(
+    C.subCategoryData,
+    ({ store }, b) => ({
+      ...OK,
+      data: olderProducts(store, { brand: b.brand, category: b.category, subCategory: b.sub_categories }),
+    }),
+    older,
+  ),
+  // The one call that carries the token.
+  described(C.productList, ({ store }, b) => ({
+    ...OK,
+    data: olderProducts(store, { brand: b.brand, category: b.category, subCategory: b.sub_category }),
+  })),
+];

@@ -155,6 +155,30 @@ describe('distributor administration', () => {
     expect(rows[0]).not.toHaveProperty('quiet_delete');
   });
 
+  it('the entry page’s requirement delete and the follow-up delete take the row out of its list', async () => {
+    expect(await call('Lead/deleteRequirement', { id: 9002 })).toMatchObject({ statusCode: 200 });
+    expect((await call('Lead/requirementList', {})).requirement.map((r: Any) => r.id)).not.toContain(9002);
+    expect(await call('Lead/deleteRequirement', { id: 9002 })).toMatchObject({ statusCode: 404 });
+
+    expect(await call('Followup/deleteFollowUp', { id: 7001 })).toBe('success');
+    const left = (await call('followup_new/followup_dr_list_info', { dr_id: 4102 })).result;
+    expect(left.map((f: Any) => f.id)).toEqual([7002]);
+    expect(await call('Followup/deleteFollowUp', { id: 7001 })).toBe('failed');
+  });
+
+  it('the dealer detail answers the party with its orders; the discount categories come bare', async () => {
+    const found = await call('Distributor/dealer_detail', { dr_id: 4101 });
+    expect(found.result).toMatchObject({ id: 4101, type: 1 });
+    expect(found.total_order).toHaveLength(2);
+    expect(await call('Distributor/dealer_detail', { dr_id: 1 })).toEqual({
+      result: '',
+      total_checkin: [],
+      total_order: [],
+    });
+    const categories = await call('Distributor/discount_category', { type: 3 });
+    expect(categories.map((c: Any) => c.category)).toEqual(['Switches', 'Wires', 'Lights', 'Fans']);
+  });
+
   it('the quotation desk’s party lists hold the channel partners and direct dealers; the enquiry lists', async () => {
     const seven = (await call('Lead/getLeadList', { search: { type_id: 7 } })).dr_list;
     expect(seven.map((p: Any) => p.company_name)).toContain('saini direct');

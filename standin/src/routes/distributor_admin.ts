@@ -162,6 +162,7 @@ export const distributorAdminRoutes: Route[] = [
     return { msg: 'success' };
   }),
   described(DA.lead_detail, (ctx, b) => detail(ctx.store, b['dr_id'])),
+  described(DA.dealer_detail, (ctx, b) => detail(ctx.store, b['dr_id'])),
   described(DA.distributor_detail, (ctx, b) => detail(ctx.store, b['dr_id'])),
   described(DA.check_user_right, () => ({ edit_discount: 1, change_status: 1 })),
   described(DA.get_dealer_discount, (ctx, b) => ({
@@ -213,6 +214,8 @@ export const distributorAdminRoutes: Route[] = [
     }) as Party;
     return { msg: 'success', data: { ...row } };
   }),
+  // The categories a new party's discounts are kept by, whatever its type.
+  described(DA.discount_category, ({ store }) => store.list<DiscountRow>('admin_discount_categories')),
   described(DA.brands_list, ({ store }) => store.list<BrandRow>('admin_brands')),
   described(DA.sales_user_list, ({ store }) => store.list<SalesUserRow>('admin_sales_users')),
   described(DA.country_list, ({ store }) => store.list<CountryRow>('admin_countries')),
@@ -298,6 +301,12 @@ export const leadSchedulingRoutes: Route[] = [
     });
     return { status: 1, msg: 'Success' };
   }),
+  described(DA.deleteFollowUp, (ctx, b) => {
+    const row = followups(ctx.store).find((f) => sameGiven(f.id, b['id']));
+    if (!row) return 'failed';
+    ctx.store.remove('admin_followups', row.id);
+    return 'success';
+  }),
   described(DA.followup_dr_list_info, (ctx, b) => ({
     result: followups(ctx.store)
       .filter((f) => sameGiven(f['dr_id'], b['dr_id']))
@@ -313,6 +322,13 @@ export const leadSchedulingRoutes: Route[] = [
     if (!row || row['quiet_delete']) return { msg: '' };
     ctx.store.remove('admin_requirements', row.id);
     return { msg: 'Deleted' };
+  }),
+  // The entry page's delete: nothing of the reply is read, but the row goes.
+  described(DA.deleteRequirement, (ctx, b) => {
+    const row = requirements(ctx.store).find((r) => sameGiven(r.id, b['id']));
+    if (!row) return refusal('Requirement not found', 404);
+    ctx.store.remove('admin_requirements', row.id);
+    return { statusCode: 200, statusMsg: 'Requirement Deleted' };
   }),
   described(DA.requirementAdd, (ctx, b) => {
     const party =

@@ -10,7 +10,7 @@ import { primaryOrderDeskRoutes } from './primary_order_desk.js';
 import { primaryOrderEntryRoutes } from './primary_order_entry.js';
 import { salesAnalyticsRoutes } from './sales_analytics.js';
 import { attendanceRoutes } from './attendance.js';
-import { catalogueRoutes } from './catalogue.js';
+import { catalogueRoutes, olderCatalogueRoutes } from './catalogue.js';
 import { attendanceRecordRoutes } from './attendance_records.js';
 import { salesHomeRoutes } from './sales_home.js';
 import { secondaryOrderRoutes } from './secondary_orders.js';
@@ -62,7 +62,7 @@ export const routeModules: Record<string, Route[]> = {
   // The quotation desk's party lists hold distributor administration's parties too.
   enquiries: withAdminParties([...enquiriesRoutes, ...quotationRoutes]),
   sites: sitesRoutes,
-  catalogue: catalogueRoutes,
+  catalogue: [...catalogueRoutes, ...olderCatalogueRoutes],
   tasks_tickets: tasksTicketsRoutes,
   targets: targetsRoutes,
   // The wallet and the point ledgers are kept beside the transfers, in a file of their own.

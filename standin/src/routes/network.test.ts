@@ -131,6 +131,28 @@ describe('adding a customer', () => {
   });
 });
 
+describe('the older client’s customer types and product enquiry', () => {
+  it('answers the customer types to a GET without a token', async () => {
+    const res = await t.app.inject({ method: 'GET', url: APP + 'login/getCustomerType' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toContainEqual({ type: 1, module_name: 'Channel Partner' });
+  });
+
+  it('keeps an enquiry sent with the token as the caller’s; one without a token is refused', async () => {
+    const enquiry = { product_id: 501, message: 'Need 20 coils' };
+    const bearer = { authorization: `Bearer ${token}` };
+    expect((await t.post(APP + 'product/submit_enquiry', enquiry, bearer)).json()).toMatchObject({
+      statusCode: 200,
+    });
+    expect(t.app.store.list('product_enquiries')).toEqual([
+      expect.objectContaining({ ...enquiry, user_id: 101 }),
+    ]);
+    expect((await t.post(APP + 'product/submit_enquiry', {}, bearer)).json().statusCode).toBe(400);
+    expect((await t.post(APP + 'product/submit_enquiry', enquiry)).json().statusCode).toBe(401);
+    expect(t.app.store.list('product_enquiries')).toHaveLength(1);
+  });
+});
+
 describe('distributor retailers and influencers', () => {
   it("pages a distributor's retailers", async () => {
     const first = await call('AppCustomerNetwork/distributorDealerLists', { Id: 201, limit: 20, start: 0 });

@@ -388,6 +388,22 @@ export const networkRoutes: Route[] = [
     rows.unshift(rows.pop()!);
     return { statusCode: 200, statusMsg: 'Influencer Added Successfully' };
   }),
+  // The older client's customer types (the network's modules), plain and without a token.
+  described(DISTRIBUTOR_ADMIN.customerTypes, ({ store }) => store.list<Row>('admin_network_modules'), {
+    method: 'GET',
+    auth: 'none',
+  }),
+  // The older client's product enquiry, plain with the stored token; kept as sent.
+  described(DISTRIBUTOR_ADMIN.submitEnquiry, (ctx) => {
+    const { id: _id, ...sent } = recordOf(ctx.body);
+    if (!Object.keys(sent).length) return refusal('Enquiry details missing');
+    ctx.store.insert('product_enquiries', {
+      ...sent,
+      user_id: ctx.user!.id,
+      date_created: `${localDate()} ${localTime()}`,
+    });
+    return { ...OK, statusMsg: 'Enquiry Submitted Successfully' };
+  }),
   // The older area look-ups, plain and without a token.
   described(DISTRIBUTOR_ADMIN.allStates, ({ store }) => states(store).map((state_name) => ({ state_name })), {
     method: 'GET',

@@ -54,6 +54,49 @@ describe('the primary order lists', () => {
     expect(t.app.store.find('primary_orders', 7140)).toBeUndefined();
   });
 
+  it('deletes a line of the caller’s open order, its figures following the lines left', async () => {
+    type Line = { id: number; net_price: number };
+    type Order = { id: number; created_by: number; order_status: string; item_details: Line[] };
+    const orders = t.app.store.list<Order>('primary_orders');
+    const lineOf = (pick: (o: Order) => boolean) =>
+      orders.find((o) => pick(o) && o.item_details.length)!.item_details[0].id;
+    const kept = t.app.store.find<Order>('primary_orders', 7001)!.item_details[1];
+
+    expect(await call(101, 'AppOrder/primaryOrderDeleteItem', { id: 8001 })).toMatchObject({
+      statusCode: 200,
+    });
+    expect(t.app.store.find('primary_orders', 7001)).toMatchObject({
+      item_details: [kept],
+      order_item: 1,
+      order_grand_total: kept.net_price,
+    });
+    expect((await call(101, 'AppOrder/primaryOrderDeleteItem', { id: 8001 })).statusCode).toBe(404);
+    const dispatched = lineOf((o) => o.created_by === 101 && o.order_status === 'Dispatched');
+    expect((await call(101, 'AppOrder/primaryOrderDeleteItem', { id: dispatched })).statusCode).toBe(400);
+    const teams = lineOf((o) => o.created_by === 102);
+    expect((await call(101, 'AppOrder/primaryOrderDeleteItem', { id: teams })).statusCode).toBe(403);
+  });
+
+  it('submits a draft: it moves from the Draft tab to Pending, once', async () => {
+    const counts = async () =>
+      (
+        await call(101, 'AppOrder/primaryOrdersList', {
+          Status: 'Draft',
+          Mode: 'My',
+          filter: {},
+          limit: 20,
+          start: 0,
+        })
+      ).count;
+    expect(await call(101, 'AppOrder/changePrimaryOrderStatus', { orderId: 7002 })).toMatchObject({
+      statusCode: 200,
+    });
+    expect(await counts()).toMatchObject({ Draft: 2, Pending: 26 });
+    expect((await call(101, 'AppOrder/changePrimaryOrderStatus', { orderId: 7002 })).statusCode).toBe(400);
+    expect((await call(101, 'AppOrder/changePrimaryOrderStatus', { orderId: 7001 })).statusCode).toBe(400);
+    expect(await counts()).toMatchObject({ Draft: 2, Pending: 26 });
+  });
+
   it('gives a partner its own orders whatever party is asked for', async () => {
     const r = await call(201, 'AppCustomerNetwork/customerPrimaryOrdersInfo', {
       dr_id: 1004,
@@ -119,6 +162,19 @@ describe('the dealer desk', () => {
         delete: true,
       }),
     ).toEqual(['success', 0]);
+  });
+
+  it('deletes a line by its order and id, and the order with its last line', async () => {
+    const del = (order_id: number, order_item_id: number) =>
+      call(1203, 'Order/delete_order_item', { order_id, order_item_id });
+    expect(await del(9101, 9501)).toBe('success');
+    expect(
+      (await call(1203, 'Order/order_detail', { order_id: 9101 })).detail.map((l: { id: number }) => l.id),
+    ).toEqual([9502]);
+    expect(await del(9101, 9501)).toBe('failed');
+    expect(await del(9101, 9502)).toBe('success');
+    expect((await call(1203, 'Order/order_detail', { order_id: 9101 })).data).toBeNull();
+    expect(await del(9101, 9502)).toBe('failed');
   });
 
   it('lists a partner’s orders by side, status and page of 10, with its account', async () => {

@@ -5,6 +5,7 @@ import { localDate, localTime } from '../local-time.js';
 import { sameFilled } from '../match.js';
 import { type Sent, described, refusal } from '../described.js';
 import type { BodyOf } from '../../../src/contract/endpoint.js';
+import { totalsOf } from './primary_order_entry.js';
 import {
   ORDER_DESK,
   type DeskOrderRow,
@@ -90,6 +91,42 @@ function deletePrimary(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.delet
   if (!sameFilled(rows[i]['created_by'], ctx.user!.id)) return refusal('Not your order', 403);
   rows.splice(i, 1);
   return { ...OK, statusMsg: 'Order Deleted Successfully' };
+}
+
+const linesOfPrimary = (o: Row): Row[] =>
+  Array.isArray(o['item_details']) ? (o['item_details'] as Row[]) : [];
+
+/** The caller's own order, while it may still change (as a save of the entry module allows). */
+function ownOpenOrder(ctx: RouteContext, o: Row | undefined): Row | ReturnType<typeof refusal> {
+  if (!o) return refusal('Order not found', 404);
+  if (!sameFilled(o['created_by'], ctx.user!.id)) return refusal('Not your order', 403);
+  if (!['Draft', 'Pending'].includes(String(o['order_status'])))
+    return refusal('This order can no longer be changed');
+  return o;
+}
+
+/** Deletes one line, named by its own id; the order's figures follow its remaining lines. */
+function deletePrimaryLine(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.primaryOrderDeleteItem>>) {
+  const found = primaryOrders(ctx.store).find((o) =>
+    linesOfPrimary(o).some((l) => sameFilled(l.id, b['id'])),
+  );
+  const order = ownOpenOrder(ctx, found);
+  if ('statusMsg' in order) return order;
+  const lines = linesOfPrimary(order).filter((l) => !sameFilled(l.id, b['id']));
+  Object.assign(order, totalsOf(lines), { item_details: lines });
+  return { ...OK, statusMsg: 'Item Deleted Successfully' };
+}
+
+/** Submits a draft: it leaves the Draft tab for Pending. */
+function submitPrimary(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.changePrimaryOrderStatus>>) {
+  const order = ownOpenOrder(
+    ctx,
+    primaryOrders(ctx.store).find((o) => sameFilled(o.id, b['orderId'])),
+  );
+  if ('statusMsg' in order) return order;
+  if (order['order_status'] !== 'Draft') return refusal('Only a draft can be submitted');
+  order['order_status'] = 'Pending';
+  return { ...OK, statusMsg: 'Order Submitted Successfully' };
 }
 
 /** One party's primary orders; a signed-in partner always gets its own. */
@@ -268,25 +305,40 @@ function orderDetail(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.order_d
   return o ? detailOf(o) : { data: null, detail: [], images: [] };
 }
 
-/** Saves one line's quantity, or deletes the line; the order goes with its last line. */
+/** Deletes one line of a desk order; the order goes with its last line. */
+function removeDeskLine(
+  ctx: RouteContext,
+  orderId: unknown,
+  itemId: unknown,
+): 'no order' | 'no line' | 'line' | 'order' {
+  const o = deskOrder(ctx, orderId);
+  if (!o) return 'no order';
+  const lines = linesOf(o);
+  const i = lines.findIndex((l) => sameFilled(l.id, itemId));
+  if (i < 0) return 'no line';
+  lines.splice(i, 1);
+  if (lines.length) return 'line';
+  deskOrders(ctx.store).splice(deskOrders(ctx.store).indexOf(o), 1);
+  return 'order';
+}
+
+/** Saves one line's quantity, or deletes the line. */
 function updateItem(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.update_order_item>>) {
   const o = deskOrder(ctx, b['order_id']);
   if (!o) return ['success', 0];
   const lines = linesOf(o);
   const i = lines.findIndex((l) => sameFilled(l.id, b['order_item_id']));
   if (i < 0) return ['failed', 1];
-  if (b['delete'] === true) {
-    lines.splice(i, 1);
-    if (!lines.length) {
-      deskOrders(ctx.store).splice(deskOrders(ctx.store).indexOf(o), 1);
-      return ['success', 0];
-    }
-    return ['success', 1];
-  }
+  if (b['delete'] === true) return ['success', removeDeskLine(ctx, o.id, lines[i].id) === 'order' ? 0 : 1];
   const qty = num(rec(b['item'])['qty']);
   if (!Number.isInteger(qty) || qty < 1) return ['failed', 1];
   lines[i] = { ...lines[i], ...priceLine({ ...lines[i], qty }) };
   return ['success', 1];
+}
+
+function deleteDeskItem(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.delete_order_item>>) {
+  const removed = removeDeskLine(ctx, b['order_id'], b['order_item_id']);
+  return removed === 'line' || removed === 'order' ? 'success' : 'failed';
 }
 
 function itemDiscount(_ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.order_item_discount>>) {
@@ -363,10 +415,13 @@ const app = (path: string, handler: Route['handler']): Route => ({ base: 'app', 
 export const primaryOrderDeskRoutes: Route[] = [
   described(ORDER_DESK.primaryOrdersList, primaryList),
   described(ORDER_DESK.deletePrimaryOrdersList, deletePrimary),
+  described(ORDER_DESK.primaryOrderDeleteItem, deletePrimaryLine),
+  described(ORDER_DESK.changePrimaryOrderStatus, submitPrimary),
   described(ORDER_DESK.customerPrimaryOrdersInfo, customerOrders),
   described(ORDER_DESK.order_detail, orderDetail),
   described(ORDER_DESK.order_item_discount, itemDiscount),
   described(ORDER_DESK.update_order_item, updateItem),
+  described(ORDER_DESK.delete_order_item, deleteDeskItem),
   described(ORDER_DESK.changeStatusOrder, changeStatusOrder),
   described(ORDER_DESK.changeStatus, submitOrder),
   described(ORDER_DESK.changeStatusToDispatch, forceDispatch),

@@ -34,7 +34,8 @@ function headerOf(user: Body): Body {
   return keep;
 }
 
-function totalsOf(lines: Body[]): Body {
+/** An order's figures, summed from its lines. */
+export function totalsOf(lines: Body[]): Body {
   const sum = (f: string) => lines.reduce((t, l) => t + num(l[f]), 0);
   return {
     order_item: lines.length,

@@ -29,7 +29,7 @@ export function salesProfile(store: Store, user: User): Rec {
 }
 
 /** Today's attendance record of the employee, as the login data reports it. */
-function todayAttendance(store: Store, user: User): Rec {
+export function todayAttendance(store: Store, user: User): Rec {
   const today = localDate();
   const row = store
     .list<Rec>('attendance')

@@ -44,6 +44,29 @@ describe('event plans', () => {
     expect(one.result.map((p: { id: number }) => p.id)).toEqual([906]);
   });
 
+  it("deletes the user's own plan from the list and its counts; a team member's is not the user's", async () => {
+    expect(await call('AppEvent/deleteMeeting', { id: 901 })).toMatchObject({ statusCode: 400 });
+    const [plan] = (await call('AppEvent/eventList', { Mode: 'My', Status: 'Pending', filter: { start: 0 } }))
+      .result;
+    expect(await call('AppEvent/deleteMeeting', { id: plan.id })).toMatchObject({ statusCode: 200 });
+    const after = await call('AppEvent/eventList', { Mode: 'My', Status: 'Pending', filter: { start: 0 } });
+    expect(after.count.Pending).toBe(25);
+    expect(after.result.map((p: { id: number }) => p.id)).not.toContain(plan.id);
+    expect((await call('AppEvent/eventDetail', { event_id: plan.id })).statusCode).toBe(400);
+  });
+
+  it("answers the planner's active dealers of the network", async () => {
+    const reply = await call('AppEvent/getAllDealers', { login_id: 101 });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.dealer_list).toContainEqual({
+      id: 1099,
+      display_name: 'Saxena Switch Gear',
+      mobile: '9810013563',
+    });
+    expect(reply.dealer_list.length).toBeGreaterThan(20);
+    expect((await call('AppEvent/getAllDealers', { login_id: 999 })).dealer_list).toEqual([]);
+  });
+
   it('keeps a new plan as pending with its distributor, and the status modal changes it', async () => {
     const dealer = { id: 202, display_name: 'Gupta Traders' };
     const saved = await call('AppEvent/addEvent', {

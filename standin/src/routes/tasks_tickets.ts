@@ -89,6 +89,17 @@ const eventRoutes: Route[] = [
     ...OK,
     state_list: list(store, 'event_states') as EventState[],
   })),
+  // The planner's active dealers of the customer network; the page keeps the reply whole.
+  described(TASKS_TICKETS.eventDealers, (ctx, b) => {
+    const planner = b['login_id'] ?? ctx.user!.id;
+    const dealers = list(ctx.store, 'network_parties').filter(
+      (p) => sameGiven(p['type'], 3) && p['status'] === 'Active' && sameGiven(p['assigned_user_id'], planner),
+    );
+    return {
+      ...OK,
+      dealer_list: dealers.map((p) => ({ id: p.id, display_name: p['company_name'], mobile: p['mobile'] })),
+    };
+  }),
   described(TASKS_TICKETS.addEvent, (ctx, b) => {
     const d = b.data;
     if (!d || typeof d !== 'object') return refused('Event data missing');
@@ -113,6 +124,13 @@ const eventRoutes: Route[] = [
       date_created: `${localDate()} ${localTime()}`,
     });
     return { ...OK, statusMsg: 'Event Plan Added Successfully' };
+  }),
+  described(TASKS_TICKETS.deleteMeeting, (ctx, b) => {
+    const plans = list(ctx.store, 'events');
+    const at = plans.findIndex((p) => sameGiven(p.id, b.id) && sameGiven(p['user_id'], uid(ctx)));
+    if (at < 0) return refused('Event not found');
+    plans.splice(at, 1);
+    return { ...OK, statusMsg: 'Event Deleted Successfully' };
   }),
   described(TASKS_TICKETS.eventDetail, (ctx, b) => {
     const plan = list(ctx.store, 'events').find((p) => sameGiven(p.id, b.event_id));
