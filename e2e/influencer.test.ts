@@ -11,6 +11,7 @@ import {
   tapNotification,
   test,
 } from './support/fixtures';
+import { advancesByItself } from './support/carousel';
 import { scrollToEnd } from './support/lists';
 import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { Standin } from './support/standin';
@@ -59,6 +60,12 @@ const shown = (value: string, pattern: string) =>
   );
 
 test.describe('influencer home', () => {
+  test('the banners and the badges move on by themselves', async ({ page, standin }) => {
+    const home = await openHome(page, standin);
+    await advancesByItself(home.locator('[data-block="banners"]'));
+    await advancesByItself(home.locator('[data-block="badges"] app-carousel'));
+  });
+
   test('an approved influencer signs in in Hindi and lands on the whole home', async ({ page, standin }) => {
     await page.goto('/');
     await chooseKind(page, 'TORMELI');
