@@ -587,7 +587,7 @@ test.describe("closing with the customer's code", () => {
     await expect(detail.locator('[data-block="closing-images"] img')).toHaveCount(1);
   });
 
-  test("an approved replacement by a dealer sends the dealer's fields; the resend countdown falls, and the form closes after the toast", async ({
+  test("an approved replacement by a dealer sends the dealer's fields; the resend countdown falls; the form closes after the toast, which then leaves", async ({
     page,
     standin,
   }) => {
@@ -606,8 +606,11 @@ test.describe("closing with the customer's code", () => {
       .locator('[data-field="otp"] input:not(.cloned-input)')
       .pressSequentially(await codeOf(standin, 44));
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.locator('ion-toast', { hasText: 'Complaint Closed Successfully!' })).toBeVisible();
+    const closedToast = page.locator('ion-toast', { hasText: 'Complaint Closed Successfully!' });
+    await expect(closedToast).toBeVisible();
     await expect(form).toHaveCount(0);
+    // The toast leaves by itself once its time is up.
+    await expect(closedToast).toHaveCount(0);
     const [closed] = await received(standin, 'AppServiceTask/complaintStatus');
     expect(closed.body.data).toMatchObject({
       complaint_status: 'Closed',
