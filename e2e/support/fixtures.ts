@@ -68,7 +68,7 @@ export const test = base.extend<{ standin: Standin }>({
 export { expect };
 
 /** The tag of a journey that moves the page's clock (`timePasses`, `runClock`, `page.clock`). */
-export const MOVES_TIME = '@moves-time';
+const MOVES_TIME = '@moves-time';
 
 const traffic = new WeakMap<Page, { open: number; last: number }>();
 
