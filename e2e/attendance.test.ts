@@ -10,7 +10,7 @@ import {
   test,
 } from './support/fixtures';
 import { tapInSight } from './support/layout';
-import { pullToRefresh, scrollToEnd } from './support/lists';
+import { pullToRefresh, refresherCloses, scrollToEnd } from './support/lists';
 import { Standin } from './support/standin';
 import { journeyDay, startDayAt } from './support/day';
 import { chooseInSelect, pickInPicker, word } from './support/choices';
@@ -481,6 +481,7 @@ test.describe('team members', () => {
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
     await pullToRefresh(page, TEAM);
     expect(await nth(standin, 'AppAttendence/getTeamAttendanceToday', 6)).toEqual({ user_id: 103 });
+    await refresherCloses(page, TEAM);
 
     await page.locator(`${TEAM} input[name="team_day"]`).fill('2025-01-19');
     await received(standin, 'AppAttendence/getTeamAttendanceToday', 7);

@@ -414,6 +414,20 @@ test.describe('notifications and videos', () => {
     await expect(list.locator('[data-notification]')).toHaveCount(0);
   });
 
+  test('"Play Video" shows the player, then asks full screen for it', async ({ page, standin }) => {
+    const home = await employeeHome(page, standin);
+    await home.locator('[data-tile="Video Tutorial"]').click();
+    const videos = page.locator(VIDEOS);
+    await videos.locator('[data-video]').first().getByRole('button', { name: 'Play Video' }).click();
+    await expect(videos.locator('video[name="videoplayer"] source')).toHaveAttribute(
+      'src',
+      /tutorial-1\.mp4$/,
+    );
+    await expect
+      .poll(async () => (await deviceCalls(page)).filter((c) => c.op === 'fullscreen'))
+      .toEqual([{ op: 'fullscreen', arg: 'videoplayer' }]);
+  });
+
   test('"Play Video" asks the detail, shows the player and asks full screen; failures @moves-time', async ({
     page,
     standin,

@@ -194,6 +194,16 @@ test.describe('new arrivals and the search', () => {
     await openPage(page, 'NewarrivalsPage');
     const [first] = await received(standin, 'Product/productList');
     expect(first.body).toMatchObject({ userId: user['id'], userType: 'drLogin' });
+    await expect(page.locator('page-newarrivals [data-product]')).toHaveCount(10);
+  });
+
+  test('the search shows what its wait then found for the typed text', async ({ page, standin }) => {
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'SearchPage');
+    const search = page.locator('page-search');
+    await search.locator('input').fill('ta');
+    await expect(search.locator('[data-result]')).toHaveText(['Tap Aqua', 'Tap Nova', 'Tank 500 L']);
+    expect(await bodies(standin, 'search/search_alldata')).toEqual([{ search: 'ta' }]);
   });
 
   test('the search sends each letter after its wait without "Authorization"; a reply after clearing changes nothing @moves-time', async ({
@@ -239,7 +249,7 @@ const store = (page: Page, op: string, ...args: unknown[]) =>
   );
 
 test.describe('the offline catalogue store', () => {
-  test('a fresh profile sets up after "Ok", answers the queries, and after a reload updates quietly from the stored time @moves-time', async ({
+  test('a fresh profile sets up after "Ok", answers the queries, and after a reload updates quietly from the stored time', async ({
     page,
     standin,
   }) => {
@@ -253,7 +263,6 @@ test.describe('the offline catalogue store', () => {
     await confirm.getByRole('button', { name: 'Ok' }).click();
     await expect(confirm).toHaveCount(0);
     // The 1000 ms wait after "Ok" is the store's unit tests'; here, that the set-up follows it.
-    await page.clock.runFor(1000);
     await expect(page.locator('ion-loading .loading-content')).toHaveText('Please Wait');
     const [cats] = await received(standin, 'MasterOfflineController/parentCategory_List');
     const [prods] = await received(standin, 'MasterOfflineController/onGetProductListHandler');

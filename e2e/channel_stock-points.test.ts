@@ -8,7 +8,7 @@ const LEDGER = 'page-point-transfer-ledger';
 const HISTORY = 'page-influencer-point-transfer';
 
 test.describe('the transfer points wallet and the point ledgers', () => {
-  test('the totals at once, the received transfers a second later; a late received reply leaves the send rows @moves-time', async ({
+  test('the totals at once, the received transfers a second later; a late received reply leaves the send rows', async ({
     page,
     standin,
   }) => {
@@ -18,7 +18,6 @@ test.describe('the transfer points wallet and the point ledgers', () => {
     expect(wallet.body).toEqual({});
     await expect(page.locator(`${WALLET} [data-total="balance_points"]`)).toContainText(word('1210'));
     // The second look-up's delay is the unit tests' (look-up-timers): here, only that it comes.
-    await page.clock.runFor(1000);
     const cards = page.locator(`${WALLET} [data-transfer]`);
     await expect(cards).toHaveCount(2);
     const [first] = await received(standin, 'AppCustomerNetwork/tranferRecievedPointsDetail');

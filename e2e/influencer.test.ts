@@ -11,6 +11,7 @@ import {
   tapNotification,
   test,
 } from './support/fixtures';
+import { advancesByItself } from './support/carousel';
 import { scrollToEnd } from './support/lists';
 import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { Standin } from './support/standin';
@@ -59,6 +60,12 @@ const shown = (value: string, pattern: string) =>
   );
 
 test.describe('influencer home', () => {
+  test('the banners and the badges move on by themselves', async ({ page, standin }) => {
+    const home = await openHome(page, standin);
+    await advancesByItself(home.locator('[data-block="banners"]'));
+    await advancesByItself(home.locator('[data-block="badges"] app-carousel'));
+  });
+
   test('an approved influencer signs in in Hindi and lands on the whole home', async ({ page, standin }) => {
     await page.goto('/');
     await chooseKind(page, 'TORMELI');
@@ -584,6 +591,19 @@ test.describe('history, badges, bonus, leaderboard', () => {
 });
 
 test.describe('spin and win', () => {
+  test('"Spin" claims the slice the wheel rests on once it has turned', async ({ page, standin }) => {
+    const home = await openHome(page, standin);
+    await home.locator('[data-tile="Spin & Win"]').click();
+    const wheel = page.locator('page-spin-win-wheel');
+    await expect(wheel.locator('[data-slice]')).toHaveCount(8);
+    await received(standin, 'AppBonusPoint/chekEligibilityForSpin');
+    await requestsSettled(page);
+    await wheel.locator('ion-button', { hasText: 'Spin' }).click();
+    const [claim] = await received(standin, 'AppBonusPoint/getInfluencerSpinPont');
+    await expect(wheel.locator('[data-message]')).toHaveText('You won points ' + claim.body.spin_point);
+    expect(await standin.log('AppBonusPoint/getInfluencerSpinPont')).toHaveLength(1);
+  });
+
   test('"Spin" turns the wheel and claims the slice it rests on after 7 s @moves-time', async ({
     page,
     standin,

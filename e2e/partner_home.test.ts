@@ -11,6 +11,7 @@ import {
   test,
   topPage,
 } from './support/fixtures';
+import { advancesByItself } from './support/carousel';
 import { scrollToEnd, pullToRefresh } from './support/lists';
 import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { Standin } from './support/standin';
@@ -64,6 +65,11 @@ async function openTransfer(page: Page, standin: Standin): Promise<Locator> {
 }
 
 test.describe('the retailer', () => {
+  test('the banners move on by themselves', async ({ page, standin }) => {
+    const home = await openHome(page, standin, RETAILER, 'SAXENA SWITCH GEAR');
+    await advancesByItself(home.locator('[data-block="banners"]'));
+  });
+
   test('greets without a payment card; a scan with a position is credited and stacks a home', async ({
     page,
     standin,

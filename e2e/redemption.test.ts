@@ -17,6 +17,7 @@ import { pullToRefresh, scrollToEnd } from './support/lists';
 import { LogEntry, Standin } from './support/standin';
 import { answersShown, seeToast, watchAnswers } from './support/answers';
 import { typeKeys } from './support/keys';
+import { countsDown } from './support/countdown';
 import { answerAlert, toast, word } from './support/choices';
 import { chooseKind, enterCode, enterNumber, signInThroughScreens } from './support/sign-in';
 import { unansweredSave } from './support/unanswered';
@@ -229,6 +230,22 @@ test.describe('gift redemption', () => {
     const edit = page.locator('page-registration');
     await expect(edit.locator('ion-title')).toHaveText('Edit Profile');
     await expect(edit.locator('input[name="mobile_no"]')).toHaveValue('9000000003');
+  });
+
+  test('"Resend" asks a code again and is held while its countdown falls', async ({ page, standin }) => {
+    await influencer(page, standin);
+    await openPage(page, 'LoyaltyGiftGalleryDetailPage', { id: 21, lang: 'en' });
+    const detail = page.locator(DETAIL);
+    await expect(detail.locator('[data-block="points"]')).toHaveText('900 Points');
+    await detail.locator('ion-button', { hasText: 'Send Redeem Request' }).click();
+    const request = page.locator(REQUEST);
+    const resend = request.locator('[data-action="resend"]');
+    await expect(resend).toBeEnabled();
+    await received(standin, 'AppGiftTracker/otpSend');
+    await resend.click();
+    await countsDown(request.locator('[data-block="countdown"]'), (s) => `00:${s}`);
+    await expect(resend).toBeDisabled();
+    expect(await received(standin, 'AppGiftTracker/otpSend', 2)).toHaveLength(2);
   });
 
   test('a gift: the address tick box, the countdown and the filed address @moves-time', async ({

@@ -15,6 +15,7 @@ import { shoot } from './support/photo';
 import { JOURNEY_START } from './support/day';
 import { chooseInSelect, word } from './support/choices';
 import { opensAndBack } from './support/tiles';
+import { pullToRefresh, refresherCloses } from './support/lists';
 
 async function openHome(page: Page, standin: Standin, extra: Record<string, unknown> = {}) {
   // Start-up makes the stored employee's home the root.
@@ -39,6 +40,17 @@ async function trackCoupon(page: Page, home: Locator, code: string | null): Prom
 }
 
 test.describe('sales home', () => {
+  test("a pull reads the day's figures again, and its spinner closes by itself", async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page, standin);
+    await received(standin, 'AppHome/todayFollowup');
+    await pullToRefresh(page, 'page-dashboard');
+    expect(await received(standin, 'AppHome/todayFollowup', 2)).toHaveLength(2);
+    await refresherCloses(page, 'page-dashboard');
+  });
+
   test("the employee's home shows the day's figures and the tiles of the granted rights", async ({
     page,
     standin,

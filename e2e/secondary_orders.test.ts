@@ -611,7 +611,7 @@ test.describe('partners', () => {
 });
 
 test.describe('lists and failures', () => {
-  test('the list pages past 20 rows, Team sends its mode, and a refused tab shows its empty state @moves-time', async ({
+  test('the list pages past 20 rows, Team sends its mode, and a refused tab shows its empty state', async ({
     page,
     standin,
   }) => {
@@ -622,8 +622,6 @@ test.describe('lists and failures', () => {
     await expect(list.locator('.order-card')).toHaveCount(20);
     await scrollToEnd(page, MAIN);
     await received(standin, 'AppOrder/secondaryOrdersList', 2);
-    await requestsSettled(page);
-    await page.clock.runFor(1000);
     await expect(list.locator('.order-card')).toHaveCount(24);
     const sent = await bodies(standin, 'AppOrder/secondaryOrdersList');
     expect(sent[0]).toEqual({ Status: 'Pending', Mode: 'My', filter: {} });
@@ -649,7 +647,7 @@ test.describe('lists and failures', () => {
     await expect(list.locator('app-no-data')).toContainText('Data Not Available');
   });
 
-  test("a party's list pages past 20 rows and shows the empty state for a failed tab @moves-time", async ({
+  test("a party's list pages past 20 rows and shows the empty state for a failed tab", async ({
     page,
     standin,
   }) => {
@@ -662,8 +660,6 @@ test.describe('lists and failures', () => {
     await expect(list.locator('.order-card')).toHaveCount(20);
     await scrollToEnd(page, 'page-secondary-order');
     await received(standin, 'AppCustomerNetwork/customerSecondaryOrdersInfo', 2);
-    await requestsSettled(page);
-    await page.clock.runFor(1000);
     await expect(list.locator('.order-card')).toHaveCount(26);
     const sent = await bodies(standin, 'AppCustomerNetwork/customerSecondaryOrdersInfo');
     expect(sent[1]).toEqual({ dr_id: 201, limit: 20, start: 20, Status: 'Pending' });

@@ -9,7 +9,7 @@ import {
   topPage,
 } from './support/fixtures';
 import { testPicture } from './support/photo';
-import { startAsEngineer } from './support/service';
+import { closingCountdownFalls, startAsEngineer } from './support/service';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { typeKeys } from './support/keys';
@@ -587,7 +587,10 @@ test.describe("closing with the customer's code", () => {
     await expect(detail.locator('[data-block="closing-images"] img')).toHaveCount(1);
   });
 
-  test("an approved replacement by a dealer sends the dealer's fields", async ({ page, standin }) => {
+  test("an approved replacement by a dealer sends the dealer's fields; the resend countdown falls; the form closes after the toast, which then leaves", async ({
+    page,
+    standin,
+  }) => {
     const detail = await openDetail(page, standin, 44);
     await action(detail, 'Change Status');
     const form = page.locator('page-close-complaint');
@@ -598,11 +601,16 @@ test.describe("closing with the customer's code", () => {
     await form.locator('[data-field="remarks"] textarea').fill('Replaced through the dealer');
     await form.getByRole('button', { name: 'Confirm' }).click();
     await received(standin, 'AppServiceTask/sendOtp');
+    await closingCountdownFalls(form);
     await form
       .locator('[data-field="otp"] input:not(.cloned-input)')
       .pressSequentially(await codeOf(standin, 44));
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.locator('ion-toast', { hasText: 'Complaint Closed Successfully!' })).toBeVisible();
+    const closedToast = page.locator('ion-toast', { hasText: 'Complaint Closed Successfully!' });
+    await expect(closedToast).toBeVisible();
+    await expect(form).toHaveCount(0);
+    // The toast leaves by itself once its time is up.
+    await expect(closedToast).toHaveCount(0);
     const [closed] = await received(standin, 'AppServiceTask/complaintStatus');
     expect(closed.body.data).toMatchObject({
       complaint_status: 'Closed',

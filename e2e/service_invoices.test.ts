@@ -9,7 +9,7 @@ import {
   topPage,
 } from './support/fixtures';
 import { testPicture } from './support/photo';
-import { startAsEngineer } from './support/service';
+import { closingCountdownFalls, startAsEngineer } from './support/service';
 import { Standin } from './support/standin';
 import { answersShown, deviceOffline, watchAnswers } from './support/answers';
 import { typeKeys } from './support/keys';
@@ -28,6 +28,17 @@ async function action(detail: Locator, name: string) {
 
 const pick = (page: Page, form: Locator, field: string, option: string) =>
   pickIn(form.locator(`[data-field="${field}"]`), option);
+
+/** Fills the installation's closing as "Done", with a remark and a photo. */
+async function fillDone(page: Page, form: Locator): Promise<void> {
+  await pick(page, form, 'complaint_status', 'Done');
+  await form.locator('[data-field="remarks"] textarea').fill('Fitted on the wall');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Add photo' }).click();
+  await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+  await (await chooser).setFiles(testPicture());
+  await expect(form.locator('app-photo-strip img')).toHaveCount(1);
+}
 
 const scroll = (list: Locator) =>
   list.locator('ion-infinite-scroll').evaluate((el) => el.dispatchEvent(new CustomEvent('ionInfinite')));
@@ -395,6 +406,20 @@ test.describe('installations', () => {
     await expect(detail.locator('ion-footer')).toHaveCount(0);
   });
 
+  test('closing "Done": the resend countdown falls, its button hidden meanwhile', async ({
+    page,
+    standin,
+  }) => {
+    await startAsEngineer(page, standin);
+    await openPage(page, 'InstallationDetailPage', { id: 703 });
+    await page.getByRole('button', { name: 'Update Status' }).click();
+    const form = page.locator('page-close-installtion');
+    await fillDone(page, form);
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    await received(standin, 'AppServiceTask/sendOtp');
+    await closingCountdownFalls(form);
+  });
+
   test('closing "Done": the code with the id, a wrong code, a resend and the closing @moves-time', async ({
     page,
     standin,
@@ -407,13 +432,7 @@ test.describe('installations', () => {
     const form = page.locator('page-close-installtion');
     await form.getByRole('button', { name: 'Confirm' }).click();
     await expect(form.locator('.field-error')).toHaveText(['Field is Required']);
-    await pick(page, form, 'complaint_status', 'Done');
-    await form.locator('[data-field="remarks"] textarea').fill('Fitted on the wall');
-    const chooser = page.waitForEvent('filechooser');
-    await form.getByRole('button', { name: 'Add photo' }).click();
-    await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
-    await (await chooser).setFiles(testPicture());
-    await expect(form.locator('app-photo-strip img')).toHaveCount(1);
+    await fillDone(page, form);
     await form.getByRole('button', { name: 'Confirm' }).click();
     const [sent] = await received(standin, 'AppServiceTask/sendOtp');
     expect(sent.body).toEqual({ phone: '9876500703', complaint_id: 703 });

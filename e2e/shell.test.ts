@@ -2,11 +2,13 @@ import { BrowserContext, Locator, Page } from '@playwright/test';
 import {
   deviceCalls,
   expect,
+  openPage,
   pressBack,
   received,
   requestsSettled,
   saveScreen,
   signedInKeys,
+  startSignedIn,
   storeBeforeStart,
   tapNotification,
   test,
@@ -341,6 +343,15 @@ test.describe('version check and banner', () => {
     await timePasses(page);
     await expect(alert).toHaveCount(0);
     expect(await standin.log('login/app_version')).toHaveLength(before);
+  });
+
+  test('the loading page counts the seconds it has been up', async ({ page, standin }) => {
+    await startSignedIn(page, standin, 'Employee');
+    await openPage(page, 'LoadingCntrlPage');
+    const seconds = page.locator('page-loading-cntrl .loading-page p').first();
+    await expect(seconds).toHaveText(/^\d+$/);
+    await expect(seconds).toHaveText(/^[1-9]\d*$/);
+    await expect(page.locator('page-loading-cntrl')).toContainText('Loading...');
   });
 
   test('the splash banner shows the server picture for two seconds', async ({ page, standin }) => {

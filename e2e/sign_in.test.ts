@@ -12,6 +12,7 @@ import {
   test,
 } from './support/fixtures';
 import { word } from './support/choices';
+import { countsDown } from './support/countdown';
 import { chooseKind, enterCode, enterNumber, signInThroughScreens } from './support/sign-in';
 
 /** Every key the app has put into its store (Preferences keeps them as "CapacitorStorage.<key>"). */
@@ -203,6 +204,15 @@ test.describe('sign-in', () => {
       // The fixture's check fails the journey on any "null" shown meanwhile.
     });
   }
+
+  test('the resend countdown falls a second at a time, the link held meanwhile', async ({ page }) => {
+    await page.goto('/');
+    await chooseKind(page, 'Employee');
+    await enterNumber(page, '9000000001');
+    const otp = page.locator('page-otpverify');
+    await countsDown(otp.locator('.countdown'), (s) => `Resend in ${s} sec`);
+    await expect(otp.locator('.resend-link')).toHaveCount(0);
+  });
 
   test('the resend link appears after 30 s and a resend starts the countdown again @moves-time', async ({
     page,

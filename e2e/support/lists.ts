@@ -37,3 +37,11 @@ export async function pullToRefresh(page: Page, tag: string): Promise<void> {
   for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + i * 25);
   await page.mouse.up();
 }
+
+/**
+ * After a pull that started a refresh (its request received), the spinner closes by itself: the
+ * refresher is no longer active.
+ */
+export async function refresherCloses(page: Page, tag: string): Promise<void> {
+  await expect(page.locator(`${tag} ion-refresher`)).not.toHaveClass(/refresher-active/);
+}

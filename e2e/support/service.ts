@@ -1,4 +1,5 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
+import { countsDown } from './countdown';
 import { startSignedIn } from './fixtures';
 export { stored } from './fixtures';
 import { Standin } from './standin';
@@ -12,4 +13,13 @@ export async function startAsEngineer(page: Page, standin: Standin, extra: Recor
   const home = page.locator('page-service-home');
   await expect(home.locator('[data-block="welcome"]')).toBeVisible();
   return home;
+}
+
+/** The closing code's resend countdown takes its first steps, with "Resend OTP" held back meanwhile. */
+export async function closingCountdownFalls(form: Locator): Promise<void> {
+  await countsDown(
+    form.locator('[data-block="countdown"]'),
+    (s) => `Resend Otp will Be available in ${s} sec`,
+  );
+  await expect(form.getByRole('button', { name: 'Resend OTP' })).toHaveCount(0);
 }
