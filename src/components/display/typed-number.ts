@@ -46,7 +46,8 @@ const DIGIT_ZEROS = [
   0xff10, // full width
 ];
 
-function latinDigits(text: string): string {
+/** The text with every digit of those scripts written as 0-9; anything else stays. */
+export function latinDigits(text: string): string {
   let out = '';
   for (const ch of text) {
     const code = ch.codePointAt(0) ?? 0;
