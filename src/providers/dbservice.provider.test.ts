@@ -245,7 +245,7 @@ describe('DbserviceProvider', () => {
         'AppExpense/submitExpense',
         true,
         (r: TestRequest) => r.error(new ProgressEvent('error')),
-        true,
+        FAILURE_TEXTS.unanswered,
       ],
       [
         'a save refused by HTTP 500',
@@ -266,14 +266,14 @@ describe('DbserviceProvider', () => {
         'AppAttendence/startAttendence',
         true,
         (r: TestRequest) => r.flush({ ct: 'x', iv: 'y', s: 'z' }),
-        true,
+        FAILURE_TEXTS.unreadableSave,
       ],
       [
         'a save answered with no record',
         'AppCustomerNetwork/addDealer',
         true,
         (r: TestRequest) => r.flush('"success"'),
-        true,
+        FAILURE_TEXTS.unreadableSave,
       ],
       [
         'a list answered with no record',
@@ -289,7 +289,8 @@ describe('DbserviceProvider', () => {
         (r: TestRequest) => r.error(new ProgressEvent('error')),
         false,
       ],
-    ])('%s: marked as maybe saved: %s', async (_n, path, online, answer, marked) => {
+    ])('%s: marked as maybe saved: %s', async (_n, path, online, answer, shown) => {
+      const marked = shown !== false;
       start();
       db.devlopmentMode = true;
       db.isInternetConnection = online;
@@ -300,9 +301,7 @@ describe('DbserviceProvider', () => {
       // The connection may be gone by the time the message is shown.
       db.isInternetConnection = false;
       await db.Error_msg(failure);
-      expect(world.overlays.alert.last?.opts['message']).toBe(
-        marked ? FAILURE_TEXTS.unanswered : FAILURE_TEXTS.offline,
-      );
+      expect(world.overlays.alert.last?.opts['message']).toBe(marked ? shown : FAILURE_TEXTS.offline);
     });
   });
 
@@ -613,6 +612,12 @@ describe('request-failure text', () => {
       { status: 0, unanswered: true },
       false,
       FAILURE_TEXTS.unanswered,
+    ],
+    [
+      'a save whose reply could not be read',
+      { ...nonJson('<html>'), unanswered: true },
+      true,
+      FAILURE_TEXTS.unreadableSave,
     ],
   ])('%s', (_n, failure, online, text) => {
     expect(failureText(failure, online)).toBe(text);
