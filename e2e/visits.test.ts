@@ -297,7 +297,7 @@ test.describe('the unplanned start', () => {
     expect(await standin.log('AppCheckin/startVisitNew')).toHaveLength(2);
   });
 
-  test('at a picked party; an "Other" name typed and left does not travel', async ({
+  test('at a picked party; a Name typed in the "Other" form before travels as other_name', async ({
     page,
     context,
     standin,
@@ -321,6 +321,7 @@ test.describe('the unplanned start', () => {
       dr_type: '3',
       dr_id: 1099,
       display_name: 'Saxena Switch Gear',
+      other_name: 'Stranger Name',
     });
     const [list] = await received(standin, 'AppCheckin/getNetworkList');
     expect(list.body).toEqual({ dr_type: 3, type_name: 'Secondary', checkin_type: 'checkin' });

@@ -413,7 +413,8 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   private partyFor(party: StartParty): VisitParty {
     if (party === 'other')
       return { kind: 'other', name: this.form['display_name'], mobile: this.form['mobile'] };
-    if (party === 'blank') return { kind: 'picked', party: this.data.type_name ?? {} };
+    if (party === 'blank')
+      return { kind: 'picked', party: this.data.type_name ?? {}, otherName: this.form['display_name'] };
     return { kind: 'new', record: party };
   }
 
