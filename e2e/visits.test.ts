@@ -434,6 +434,20 @@ test.describe('the unplanned start', () => {
     await expect(shownValue(form.locator('ion-select[data-field="customer_network_type"]'))).toHaveText(
       'Retailer',
     );
+    // Saved empty: each empty required field says so under it, and nothing goes.
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form.locator('[data-error]')).toHaveText([
+      'Company Name is required',
+      'Contact Person is required',
+      'Mobile No is required',
+      'Channel Partner is required',
+      'Address is required',
+      'Pincode is required',
+      'State is required',
+      'District is required',
+    ]);
+    await form.locator('[data-error="company_name"]').scrollIntoViewIfNeeded();
+    await saveScreen(page, 'visit-retailer-form-empty-saved');
     await typeInto(form, 'company_name', 'Naya Electricals');
     await typeInto(form, 'name', 'Amit Verma');
     await typeInto(form, 'mobile', '9810055501');
@@ -446,6 +460,7 @@ test.describe('the unplanned start', () => {
     await expect(form.locator('ion-input[data-field="city"] input:not(.cloned-input)')).toHaveValue('Kanpur');
     await form.locator('[data-action="save-retailer"]').evaluate((el) => el.scrollIntoView({ block: 'end' }));
     await saveScreen(page, 'visit-retailer-form-filled');
+    await expect(form.locator('[data-error]')).toHaveCount(0);
     const districts = await received(standin, 'AppCustomerNetwork/getDistrict', 2);
     expect(districts.at(-1)!.body).toEqual({ state_name: 'UTTAR PRADESH' });
 
