@@ -124,6 +124,20 @@ describe('digits typed in Devanagari', () => {
     expect([field.value, seen]).toEqual(['123456', '123456']);
   });
 
+  it('types a key of another script’s digit as 0-9, ahead of the field’s own key filter', () => {
+    const field = fieldLike({ type: 'tel', inputmode: '' });
+    const seen: string[] = [];
+    // The filters the forms use let 0-9 alone through.
+    field.addEventListener('keydown', (e) => {
+      seen.push(e.key);
+      if (!/^[0-9]$/.test(e.key)) e.preventDefault();
+    });
+    field.focus();
+    const key = new KeyboardEvent('keydown', { key: '५', bubbles: true, cancelable: true });
+    field.dispatchEvent(key);
+    expect([key.defaultPrevented, field.value, seen]).toEqual([true, '5', []]);
+  });
+
   it('rewrites a text that lands whole (an input method, an autofill) before the bindings read it', () => {
     const field = fieldLike({ type: 'tel', inputmode: '' });
     let seen = '';

@@ -65,6 +65,18 @@ export function keepDigitsLatin(doc: Document): () => void {
     // Through the browser's editor the field's undo and events follow as for any typed key.
     if (!doc.execCommand?.('insertText', false, latin)) insert(field, latin);
   };
+  // A keyboard that does send the key (a Hindi layout on a hardware keyboard) would meet the key
+  // filters, which let 0-9 alone through: its digit is typed as 0-9 before any filter sees it.
+  const keyDown = (event: Event) => {
+    const e = event as KeyboardEvent;
+    const field = fieldOf(e);
+    if (!takesDigits(field) || e.key.length !== 1 || e.ctrlKey || e.metaKey || e.altKey) return;
+    const latin = latinDigits(e.key);
+    if (latin === e.key) return;
+    e.preventDefault();
+    e.stopImmediatePropagation();
+    if (!doc.execCommand?.('insertText', false, latin)) insert(field, latin);
+  };
   const input = (event: Event) => {
     const field = fieldOf(event);
     if (takesDigits(field) && !(event as InputEvent).isComposing) rewrite(field);
@@ -74,10 +86,12 @@ export function keepDigitsLatin(doc: Document): () => void {
     // The composition's last input came while it was open: the bindings read the rewritten value again.
     if (takesDigits(field) && rewrite(field)) field.dispatchEvent(new Event('input', { bubbles: true }));
   };
+  doc.addEventListener('keydown', keyDown, true);
   doc.addEventListener('beforeinput', beforeInput, true);
   doc.addEventListener('input', input, true);
   doc.addEventListener('compositionend', compositionEnd, true);
   return () => {
+    doc.removeEventListener('keydown', keyDown, true);
     doc.removeEventListener('beforeinput', beforeInput, true);
     doc.removeEventListener('input', input, true);
     doc.removeEventListener('compositionend', compositionEnd, true);
