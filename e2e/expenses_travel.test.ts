@@ -973,7 +973,7 @@ test.describe('typed expense amounts', () => {
     const today = await browserDay(page);
     await form.locator('input[name="claimDate"]').fill(today);
     await chooseInSelect(page, form, 'travelClass', 'Car');
-    await typeKeys(form.locator('input[name="distance"]'), '१०');
+    await typeKeys(form.locator('input[name="distance"]'), '१०', '10');
     // Ten km at the role's 8.5 a km.
     await expect(form.locator('input[name="travelAmount"]')).toHaveValue('85');
     await form.locator('[data-action="add-row"]').click();

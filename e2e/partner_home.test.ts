@@ -549,11 +549,11 @@ test.describe('pages reached by name', () => {
     const input = detail.locator('ion-input input');
     const transfer = detail.locator('[data-transfer]');
     for (const [typed, text] of [
-      ['0', 'Please enter points'],
-      ['-50', 'Please enter points'],
-      ['-5', 'Please enter points'],
-      ['1e23', 'Please enter points'],
-      ['abc', 'Please enter points'],
+      ['0', 'Enter a number above 0, digits 0-9 and a point only'],
+      ['-50', 'Enter a number above 0, digits 0-9 and a point only'],
+      ['-5', 'Enter a number above 0, digits 0-9 and a point only'],
+      ['1e23', 'Enter a number above 0, digits 0-9 and a point only'],
+      ['abc', 'Enter a number above 0, digits 0-9 and a point only'],
       ['1501', 'Insufficient points in your wallet'],
     ]) {
       await input.fill(typed);

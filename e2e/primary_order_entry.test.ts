@@ -815,7 +815,7 @@ test.describe('impatient taps on the submission', () => {
 });
 
 test.describe('typed quantities and discounts', () => {
-  test('a quantity typed as "-5", "1e23" or "2.5" is refused with "Qty is required": no line, no autosave', async ({
+  test('a quantity typed as "-5", "1e23" or "2.5" is refused with what the field takes: no line, no autosave', async ({
     page,
     standin,
   }) => {
@@ -828,7 +828,7 @@ test.describe('typed quantities and discounts', () => {
     for (const typed of ['-5', '1e23', '2.5']) {
       await typeKeys(qty, typed);
       await form.locator('.add-to-list').click();
-      await expect(toast(page, 'Qty is required').first()).toBeVisible();
+      await expect(toast(page, 'Enter a whole number from 1, digits 0-9 only').first()).toBeVisible();
     }
     await expect(form.locator('.cart-line')).toHaveCount(0);
     await qty.fill('2');

@@ -29,11 +29,11 @@ const TRACKER = 'page-loyalty-gift-tracker';
 const TRACKER_DETAIL = 'page-loyalty-tracker-detail';
 
 /** The fixture influencer, with English as the language the back office keeps. */
-async function influencer(page: Page, standin: Standin): Promise<void> {
+async function influencer(page: Page, standin: Standin, language = 'en'): Promise<void> {
   const users: Record<string, unknown>[] = await standin.get('users');
   await standin.set(
     'users',
-    users.map((u) => (u['id'] === 301 ? { ...u, language: 'en' } : u)),
+    users.map((u) => (u['id'] === 301 ? { ...u, language } : u)),
   );
   await startSignedIn(page, standin, 'Other');
 }
@@ -55,10 +55,13 @@ async function typePoints(detail: Locator, value: string): Promise<void> {
 }
 
 /** The detail of the cash card from 300 to 2300 points, opened from the gallery of many cards. */
-async function openCashDetail(page: Page, standin: Standin): Promise<Locator> {
+/** What the cash points field says of a figure it refuses. */
+const TAKES_POINTS = 'Enter a number above 0, digits 0-9 and a point only';
+
+async function openCashDetail(page: Page, standin: Standin, lang = 'en'): Promise<Locator> {
   await standin.scenario('gift-gallery-many');
-  await influencer(page, standin);
-  await openPage(page, 'LoyaltyGiftGalleryPage', { lang: 'en' });
+  await influencer(page, standin, lang);
+  await openPage(page, 'LoyaltyGiftGalleryPage', { lang });
   await page.locator(GALLERY).locator('[data-gift-card]', { hasText: 'Cash Bonanza 3' }).click();
   return page.locator(DETAIL);
 }
@@ -105,7 +108,7 @@ test.describe('gift redemption', () => {
     for (const typed of ['-5', '1e23']) {
       await typePoints(detail, typed);
       await send.click();
-      await expect(toast(page, 'Please enter redeem points value')).toBeVisible();
+      await expect(toast(page, TAKES_POINTS)).toBeVisible();
       await expect(detail.locator('input[name="cash_value"]')).not.toHaveValue(/NaN|e\+/);
     }
     expect(await standin.log('AppGiftTracker/otpSend')).toEqual([]);
@@ -166,6 +169,15 @@ test.describe('gift redemption', () => {
     expect(await standin.unknown()).toEqual([]);
   });
 
+  test('in Hindi a refused figure says in Hindi what the points field takes', async ({ page, standin }) => {
+    const detail = await openCashDetail(page, standin, 'hin');
+    await typeKeys(detail.locator('input[name="cash_point"]'), '-5');
+    await detail.locator('ion-button', { hasText: 'रिडीम अनुरोध भेजें' }).click();
+    await expect(toast(page, '0 से बड़ी संख्या दर्ज करें, केवल अंक 0-9 और दशमलव बिंदु')).toBeVisible();
+    await saveScreen(page, 'redemption-cash-points-refused-hin');
+    expect(await standin.log('AppGiftTracker/otpSend')).toEqual([]);
+  });
+
   test('points typed key by key: other digits are read and filed as their number; a refused figure gets one message and no cash value', async ({
     page,
     standin,
@@ -180,15 +192,12 @@ test.describe('gift redemption', () => {
       await typeKeys(points, typed);
       await expect(value).toHaveValue('');
       await send.click();
-      await seeToast(page, 'Please enter redeem points value');
+      await seeToast(page, TAKES_POINTS);
     }
-    expect(await answersShown(page)).toEqual([
-      'Please enter redeem points value',
-      'Please enter redeem points value',
-    ]);
+    expect(await answersShown(page)).toEqual([TAKES_POINTS, TAKES_POINTS]);
     expect(await standin.log('AppGiftTracker/otpSend')).toEqual([]);
 
-    await typeKeys(points, '६००');
+    await typeKeys(points, '६००', '600');
     await expect(value).toHaveValue('300');
     await send.click();
     const request = page.locator(REQUEST);

@@ -350,7 +350,7 @@ test.describe('quantity-wise entry with cards', () => {
     // A fraction of a piece is refused whole, never added as its digits.
     await typeKeys(cardQty, '2.5');
     await cards.first().locator('.add-card').click();
-    await expect(toast(page, 'Qty is required').first()).toBeVisible();
+    await expect(toast(page, 'Enter a whole number from 1, digits 0-9 only').first()).toBeVisible();
     await expect(add.locator('.cart-line')).toHaveCount(0);
     await typeKeys(cardQty, '3');
     await cards.first().locator('.add-card').click();
@@ -698,7 +698,7 @@ test.describe('typed quantities and discounts', () => {
     for (const typed of ['-5', '1e23', '2.5']) {
       await typeKeys(field('qty'), typed);
       await add.locator('.add-to-list').click();
-      await expect(toast(page, 'Qty is required').first()).toBeVisible();
+      await expect(toast(page, 'Enter a whole number from 1, digits 0-9 only').first()).toBeVisible();
     }
     await field('qty').fill('2');
     await typeKeys(field('discount'), '-5');

@@ -629,7 +629,7 @@ test.describe("closing with the customer's code", () => {
 });
 
 test.describe('typed spare part quantities', () => {
-  test('a quantity typed as "-5", "1e23", "2.5" or 0 shows "Qty is required", adds no line and saves nothing', async ({
+  test('a quantity typed as "-5", "1e23", "2.5" or 0 says what the field takes, adds no line and saves nothing', async ({
     page,
     standin,
   }) => {
@@ -643,7 +643,9 @@ test.describe('typed spare part quantities', () => {
     for (const typed of ['-5', '1e23', '2.5', '0']) {
       await typeKeys(qty, typed);
       await form.getByRole('button', { name: 'Add To List' }).click();
-      await expect(page.locator('ion-toast', { hasText: 'Qty is required' }).first()).toBeVisible();
+      await expect(
+        page.locator('ion-toast', { hasText: 'Enter a whole number from 1, digits 0-9 only' }).first(),
+      ).toBeVisible();
     }
     await expect(form.locator('[data-row="line"]')).toHaveCount(0);
     await expect(form.getByRole('button', { name: 'Submit' })).toHaveCount(0);

@@ -7,13 +7,15 @@ import {
   received,
   requestsSettled,
   runClock,
+  saveScreen,
   startSignedIn,
   tapNotification,
   test,
 } from './support/fixtures';
 import { word } from './support/choices';
 import { countsDown } from './support/countdown';
-import { chooseKind, enterCode, enterNumber, signInThroughScreens } from './support/sign-in';
+import { chooseKind, chooseLanguage, enterCode, enterNumber, signInThroughScreens } from './support/sign-in';
+import { typeKeys } from './support/keys';
 
 /** Every key the app has put into its store (Preferences keeps them as "CapacitorStorage.<key>"). */
 function storedKeys(page: Page): Promise<Record<string, unknown>> {
@@ -141,6 +143,26 @@ test.describe('sign-in', () => {
     await expect.poll(async () => (await storedKeys(page))['loggedInUserType']).toBe('Other');
     await expectStoredFor(page, 'Other');
     expect(await standin.unknown()).toEqual([]);
+  });
+
+  test('an influencer in Hindi types the code in Devanagari digits and signs in with it', async ({
+    page,
+    standin,
+  }) => {
+    await page.goto('/');
+    await chooseKind(page, 'TORMELI');
+    await chooseLanguage(page, 'हिंदी', 'आगे बढ़ें');
+    await enterNumber(page, '9000000003', 'आगे बढ़ें');
+    const otp = page.locator('page-otpverify');
+    const code = otp.locator('ion-input input');
+    await typeKeys(code, '१२३४५६', '123456');
+    await saveScreen(page, 'sign-in-code-devanagari-hin');
+    const go = otp.locator('ion-button', { hasText: 'आगे बढ़ें' });
+    await expect(go).toBeInViewport();
+    await go.click();
+    await expect(page.locator('page-loyalty-home')).toBeVisible();
+    const [signIn] = await received(standin, 'login/login');
+    expect(signIn.body).toMatchObject({ phone: '9000000003', otp: 123456 });
   });
 
   test('Hindi is drawn with the shipped Devanagari face, which an English session never fetches', async ({

@@ -297,7 +297,7 @@ test.describe('the unplanned start', () => {
     expect(await standin.log('AppCheckin/startVisitNew')).toHaveLength(2);
   });
 
-  test('at a picked party; an "Other" name typed and left does not travel', async ({
+  test('at a picked party; a Name typed in the "Other" form before travels as other_name', async ({
     page,
     context,
     standin,
@@ -321,6 +321,7 @@ test.describe('the unplanned start', () => {
       dr_type: '3',
       dr_id: 1099,
       display_name: 'Saxena Switch Gear',
+      other_name: 'Stranger Name',
     });
     const [list] = await received(standin, 'AppCheckin/getNetworkList');
     expect(list.body).toEqual({ dr_type: 3, type_name: 'Secondary', checkin_type: 'checkin' });
@@ -433,6 +434,20 @@ test.describe('the unplanned start', () => {
     await expect(shownValue(form.locator('ion-select[data-field="customer_network_type"]'))).toHaveText(
       'Retailer',
     );
+    // Saved empty: each empty required field says so under it, and nothing goes.
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form.locator('[data-error]')).toHaveText([
+      'Company Name is required',
+      'Contact Person is required',
+      'Mobile No is required',
+      'Channel Partner is required',
+      'Address is required',
+      'Pincode is required',
+      'State is required',
+      'District is required',
+    ]);
+    await form.locator('[data-error="company_name"]').scrollIntoViewIfNeeded();
+    await saveScreen(page, 'visit-retailer-form-empty-saved');
     await typeInto(form, 'company_name', 'Naya Electricals');
     await typeInto(form, 'name', 'Amit Verma');
     await typeInto(form, 'mobile', '9810055501');
@@ -445,6 +460,7 @@ test.describe('the unplanned start', () => {
     await expect(form.locator('ion-input[data-field="city"] input:not(.cloned-input)')).toHaveValue('Kanpur');
     await form.locator('[data-action="save-retailer"]').evaluate((el) => el.scrollIntoView({ block: 'end' }));
     await saveScreen(page, 'visit-retailer-form-filled');
+    await expect(form.locator('[data-error]')).toHaveCount(0);
     const districts = await received(standin, 'AppCustomerNetwork/getDistrict', 2);
     expect(districts.at(-1)!.body).toEqual({ state_name: 'UTTAR PRADESH' });
 

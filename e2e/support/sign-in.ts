@@ -8,6 +8,13 @@ export async function chooseKind(page: Page, row: string): Promise<void> {
   await choice.locator('ion-button', { hasText: 'Continue' }).click();
 }
 
+/** Chooses the influencer's language by its row and goes on with the button of that language. */
+export async function chooseLanguage(page: Page, row: string, button: string): Promise<void> {
+  const language = page.locator('page-loyalty-language');
+  await language.locator('ion-radio', { hasText: row }).click();
+  await language.locator('ion-button', { hasText: button }).click();
+}
+
 /** Types the mobile number on the sign-in screen and goes on. */
 export async function enterNumber(page: Page, phone: string, button = 'Continue'): Promise<void> {
   const login = page.locator('page-login');
@@ -38,11 +45,7 @@ export async function signInThroughScreens(page: Page, kind: UserKind): Promise<
   const { row, phone, home } = FIXTURE_SIGN_IN[kind];
   await page.goto('/');
   await chooseKind(page, row);
-  if (kind === 'Other') {
-    const language = page.locator('page-loyalty-language');
-    await language.locator('ion-radio', { hasText: 'English' }).click();
-    await language.locator('ion-button', { hasText: 'Continue' }).click();
-  }
+  if (kind === 'Other') await chooseLanguage(page, 'English', 'Continue');
   await enterNumber(page, phone);
   await enterCode(page, '123456');
   const shown = page.locator(home);

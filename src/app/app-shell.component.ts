@@ -4,6 +4,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { NavigationProvider } from '../providers/navigation.provider';
 import { ionicControllers } from '../providers/ionic-controllers';
 import { keepSelectChoicesCurrent } from '../providers/select-choices';
+import { keepDigitsLatin } from '../components/form-field/latin-digits';
 
 /**
  * The one navigation stack. The root loads it right after the first render, so the first load
@@ -28,7 +29,10 @@ export class AppShellComponent implements AfterViewInit {
   @ViewChild('nav', { static: true }) nav!: IonNav;
 
   constructor() {
-    inject(DestroyRef).onDestroy(keepSelectChoicesCurrent(inject(DOCUMENT)));
+    const doc = inject(DOCUMENT);
+    const destroyed = inject(DestroyRef);
+    destroyed.onDestroy(keepSelectChoicesCurrent(doc));
+    destroyed.onDestroy(keepDigitsLatin(doc));
   }
 
   ngAfterViewInit(): void {

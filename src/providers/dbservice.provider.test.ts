@@ -247,7 +247,7 @@ describe('DbserviceProvider', () => {
         saving('AppExpense/submitExpense'),
         true,
         (r: TestRequest) => r.error(new ProgressEvent('error')),
-        true,
+        FAILURE_TEXTS.unanswered,
       ],
       [
         'a save refused by HTTP 500',
@@ -268,14 +268,14 @@ describe('DbserviceProvider', () => {
         saving('AppAttendence/startAttendence'),
         true,
         (r: TestRequest) => r.flush({ ct: 'x', iv: 'y', s: 'z' }),
-        true,
+        FAILURE_TEXTS.unreadableSave,
       ],
       [
         'a save answered with no record',
         saving('AppCustomerNetwork/addDealer'),
         true,
         (r: TestRequest) => r.flush('"success"'),
-        true,
+        FAILURE_TEXTS.unreadableSave,
       ],
       [
         'a list answered with no record',
@@ -291,7 +291,8 @@ describe('DbserviceProvider', () => {
         (r: TestRequest) => r.error(new ProgressEvent('error')),
         false,
       ],
-    ])('%s: marked as maybe saved: %s', async (_n, endpoint, online, answer, marked) => {
+    ])('%s: marked as maybe saved: %s', async (_n, endpoint, online, answer, shown) => {
+      const marked = shown !== false;
       start();
       db.devlopmentMode = true;
       db.isInternetConnection = online;
@@ -302,9 +303,7 @@ describe('DbserviceProvider', () => {
       // The connection may be gone by the time the message is shown.
       db.isInternetConnection = false;
       await db.Error_msg(failure);
-      expect(world.overlays.alert.last?.opts['message']).toBe(
-        marked ? FAILURE_TEXTS.unanswered : FAILURE_TEXTS.offline,
-      );
+      expect(world.overlays.alert.last?.opts['message']).toBe(marked ? shown : FAILURE_TEXTS.offline);
     });
   });
 
@@ -615,6 +614,12 @@ describe('request-failure text', () => {
       { status: 0, unanswered: true },
       false,
       FAILURE_TEXTS.unanswered,
+    ],
+    [
+      'a save whose reply could not be read',
+      { ...nonJson('<html>'), unanswered: true },
+      true,
+      FAILURE_TEXTS.unreadableSave,
     ],
   ])('%s', (_n, failure, online, text) => {
     expect(failureText(failure, online)).toBe(text);

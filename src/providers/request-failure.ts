@@ -31,6 +31,8 @@ export const FAILURE_TEXTS = {
   other: '404 Bad Request',
   unanswered:
     'No answer came from the server: it may have been saved. Please check the list before you send it again.',
+  unreadableSave:
+    'The reply from the server could not be read: it may have been saved. Please check the list before you send it again.',
   notKept: 'No answer came from the server, and it was not saved. Please send it again.',
   kept: 'No answer came from the server, but it was saved.',
   noReply: 'No answer came from the server. Please try again.',
@@ -68,7 +70,8 @@ function replyText(failure: RequestFailure): string | undefined {
 export function failureText(failure: unknown, online: boolean, suffix = ''): string {
   const f = (failure ?? {}) as RequestFailure;
   // Before the connection test: a save cut off by the connection going is still a save that may be kept.
-  if (f.unanswered === true) return FAILURE_TEXTS.unanswered;
+  if (f.unanswered === true)
+    return unreadableReply(f) ? FAILURE_TEXTS.unreadableSave : FAILURE_TEXTS.unanswered;
   if (f.notKept === true) return FAILURE_TEXTS.notKept;
   if (online !== true) return FAILURE_TEXTS.offline;
   if (f.status === 500) return FAILURE_TEXTS.server;

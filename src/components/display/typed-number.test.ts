@@ -1,4 +1,16 @@
-import { PERCENT, PIECES, QUANTITY, RUPEES, typedNumber } from './typed-number';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  COUNT,
+  FIGURE_TAKES,
+  PERCENT,
+  PIECES,
+  POINTS,
+  QUANTITY,
+  RUPEES,
+  figureMessage,
+  typedNumber,
+} from './typed-number';
 
 // One row per text a user may type; null is the field's own message, never the text sent.
 describe('typedNumber, the one reading of a typed quantity, amount, discount or point value', () => {
@@ -42,5 +54,39 @@ describe('typedNumber, the one reading of a typed quantity, amount, discount or 
     expect(typedNumber(null)).toBeNull();
     expect(typedNumber(undefined)).toBeNull();
     expect(typedNumber(true)).toBeNull();
+  });
+});
+
+describe('figureMessage, the one message of a typed figure', () => {
+  const REQUIRED = 'Qty is required';
+  it.each([
+    // typed, pieces, a count from 0, points
+    ['', REQUIRED, REQUIRED, REQUIRED],
+    ['  ', REQUIRED, REQUIRED, REQUIRED],
+    [0, REQUIRED, REQUIRED, REQUIRED],
+    ['2.5', FIGURE_TAKES.wholeFrom1, FIGURE_TAKES.wholeFrom0, null],
+    ['1e23', FIGURE_TAKES.wholeFrom1, FIGURE_TAKES.wholeFrom0, FIGURE_TAKES.above0],
+    ['-5', FIGURE_TAKES.wholeFrom1, FIGURE_TAKES.wholeFrom0, FIGURE_TAKES.above0],
+    ['0', FIGURE_TAKES.wholeFrom1, null, FIGURE_TAKES.above0],
+    ['१२', null, null, null],
+  ])('%j: %s / %s / %s', (typed, pieces, count, points) => {
+    expect([
+      figureMessage(typed, PIECES, REQUIRED),
+      figureMessage(typed, COUNT, REQUIRED),
+      figureMessage(typed, POINTS, REQUIRED),
+    ]).toEqual([pieces, count, points]);
+  });
+
+  it('says what a field takes in English and in Hindi', () => {
+    const read = (code: string) =>
+      JSON.parse(readFileSync(join(process.cwd(), 'src/assets/i18n', code + '.json'), 'utf8')) as Record<
+        string,
+        string
+      >;
+    const [en, hin] = [read('en'), read('hin')];
+    for (const text of Object.values(FIGURE_TAKES)) {
+      expect(en[text]).toBe(text);
+      expect(hin[text]).toMatch(/[\u0900-\u097f]/);
+    }
   });
 });

@@ -12,7 +12,7 @@ export interface NumberRule {
   max?: number;
 }
 
-/** The message of a quantity field that holds no quantity it takes. */
+/** The message of a quantity field left empty. */
 export const QTY_REQUIRED = 'Qty is required';
 
 /** A count of pieces: a whole number from 1. */
@@ -46,7 +46,8 @@ const DIGIT_ZEROS = [
   0xff10, // full width
 ];
 
-function latinDigits(text: string): string {
+/** The text with every digit of those scripts written as 0-9; anything else stays. */
+export function latinDigits(text: string): string {
   let out = '';
   for (const ch of text) {
     const code = ch.codePointAt(0) ?? 0;
@@ -69,4 +70,29 @@ export function typedNumber(typed: unknown, rule: NumberRule = PIECES): number |
   if (n === 0 && !rule.zero) return null;
   if (rule.max !== undefined && n > rule.max) return null;
   return n;
+}
+
+/** What a figure field takes, said of a text it refuses; these are translation keys. */
+export const FIGURE_TAKES = {
+  wholeFrom1: 'Enter a whole number from 1, digits 0-9 only',
+  wholeFrom0: 'Enter a whole number, digits 0-9 only',
+  above0: 'Enter a number above 0, digits 0-9 and a point only',
+  from0: 'Enter a number from 0, digits 0-9 and a point only',
+} as const;
+
+/** What a field of the rule takes, for a text typed there that is no figure it takes. */
+function figureTakes(rule: NumberRule): string {
+  if (rule.decimals) return rule.zero ? FIGURE_TAKES.from0 : FIGURE_TAKES.above0;
+  return rule.zero ? FIGURE_TAKES.wholeFrom0 : FIGURE_TAKES.wholeFrom1;
+}
+
+/**
+ * The one message of a typed figure: the field's own `required` text while nothing is typed, what
+ * the field takes when the text is no figure of its rule ("2.5", "1e23" or "-5" in a count of
+ * pieces), null when it is one. Typed text is never told it is missing.
+ */
+export function figureMessage(typed: unknown, rule: NumberRule, required: string): string | null {
+  // The number 0 is what a page resets a field to: it counts as left empty.
+  if (typed === undefined || typed === null || typed === 0 || String(typed).trim() === '') return required;
+  return typedNumber(typed, rule) === null ? figureTakes(rule) : null;
 }

@@ -1,5 +1,13 @@
 import { toNumber } from '../display/format';
-import { FROM_ZERO, PERCENT, QTY_REQUIRED, QUANTITY, typedNumber } from '../display/typed-number';
+import {
+  FROM_ZERO,
+  PERCENT,
+  PIECES,
+  QTY_REQUIRED,
+  QUANTITY,
+  figureMessage,
+  typedNumber,
+} from '../display/typed-number';
 
 /** What one unit of an item costs after its discount, and the GST on that. */
 export interface UnitValues {
@@ -66,16 +74,14 @@ export function entryProblem(entry: { discount: unknown; qty: unknown }, max: un
 }
 
 /**
- * The quantity check every order entry makes: none read (empty, a sign, an exponent, letters), less
- * than one whole piece, or a fraction of a piece. A fraction is read so that 0.5 can be told
- * "Minimum qty 1"; above one piece it is no count of pieces and is refused, never rounded.
+ * The quantity check every order entry makes: empty, less than one whole piece, or no count of pieces
+ * (a sign, an exponent, letters, a fraction), which is told what the field takes. A fraction is read
+ * so that 0.5 can be told "Minimum qty 1"; above one piece it is refused, never rounded.
  */
 export function quantityProblem(typed: unknown): string | null {
   const qty = typedNumber(typed, QUANTITY);
-  if (qty === null) return QTY_REQUIRED;
-  if (Math.trunc(qty) === 0) return 'Minimum qty 1 is required';
-  if (!Number.isInteger(qty)) return QTY_REQUIRED;
-  return null;
+  if (qty !== null && Math.trunc(qty) === 0) return 'Minimum qty 1 is required';
+  return figureMessage(typed, PIECES, QTY_REQUIRED);
 }
 
 /** The order value limit: no order above 2 crore is sent. */

@@ -26,21 +26,34 @@ describe('the start body', () => {
       company_name: 'X',
     },
   };
+  const PICKED_BODY = {
+    lat: 26.85,
+    lng: 80.94,
+    mobile: '9810013563',
+    dr_type_name: 'Retailer',
+    type_name: 'Secondary',
+    dr_type: '3',
+    dr_id: 1099,
+    new_counter: '0',
+    display_name: 'Saxena Switch Gear',
+  };
   it.each<[string, VisitParty, unknown, string]>([
     [
       'a picked party',
       picked,
-      {
-        lat: 26.85,
-        lng: 80.94,
-        mobile: '9810013563',
-        dr_type_name: 'Retailer',
-        type_name: 'Secondary',
-        dr_type: '3',
-        dr_id: 1099,
-        new_counter: '0',
-        display_name: 'Saxena Switch Gear',
-      },
+      PICKED_BODY,
+      'lat,lng,mobile,dr_type_name,type_name,dr_type,dr_id,new_counter,display_name',
+    ],
+    [
+      'a picked party after a Name was typed in the "Other" form',
+      { ...picked, otherName: 'Ramesh' },
+      { ...PICKED_BODY, other_name: 'Ramesh' },
+      'lat,lng,mobile,dr_type_name,type_name,dr_type,dr_id,new_counter,display_name,other_name',
+    ],
+    [
+      'a picked party after a Name was typed and emptied again',
+      { ...picked, otherName: '' },
+      PICKED_BODY,
       'lat,lng,mobile,dr_type_name,type_name,dr_type,dr_id,new_counter,display_name',
     ],
     [

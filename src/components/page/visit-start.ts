@@ -12,7 +12,7 @@ export const VISIT_FIX: PositionRequest = { maximumAge: 10000, timeout: 15000, e
 
 /** Who a visit starts at: a picked party, the "Other" party, or a party just registered here. */
 export type VisitParty =
-  | { kind: 'picked'; party: PartyRow }
+  | { kind: 'picked'; party: PartyRow; otherName?: unknown }
   | { kind: 'other'; name: unknown; mobile: unknown }
   | { kind: 'new'; record: Record<string, unknown> };
 
@@ -29,8 +29,8 @@ function withValues(body: VisitStartBody): VisitStartBody {
 }
 
 /**
- * The body of "AppCheckin/startVisitNew" for an unplanned start. `activity_type` never travels, and a
- * picked party carries no `other_name`: a name typed in the "Other" form belongs to that party only.
+ * The body of "AppCheckin/startVisitNew" for an unplanned start. `activity_type` never travels; a
+ * picked party carries the Name typed in the "Other" form on the same page as `other_name`, if any.
  */
 export function visitStartBody(
   fix: { lat: number; lng: number },
@@ -64,6 +64,8 @@ export function visitStartBody(
         dr_id: party.party['id'],
         new_counter: party.party['new_counter'],
         display_name: party.party['display_name'],
+        other_name:
+          typeof party.otherName === 'string' && party.otherName !== '' ? party.otherName : undefined,
       });
     case 'new':
       return withValues({

@@ -1,3 +1,4 @@
+import { FIGURE_TAKES } from '../display/typed-number';
 import {
   assignedAddress,
   dealerFormErrors,
@@ -52,12 +53,12 @@ describe('the point transfer checks', () => {
   it.each([
     ['', 1500, 'Please enter points'],
     ['  ', 1500, 'Please enter points'],
-    ['0', 1500, 'Please enter points'],
-    ['0.00', 1500, 'Please enter points'],
-    ['-50', 1500, 'Please enter points'],
-    ['abc', 1500, 'Please enter points'],
-    ['12abc', 1500, 'Please enter points'],
-    ['1e23', 1500, 'Please enter points'],
+    ['0', 1500, FIGURE_TAKES.above0],
+    ['0.00', 1500, FIGURE_TAKES.above0],
+    ['-50', 1500, FIGURE_TAKES.above0],
+    ['abc', 1500, FIGURE_TAKES.above0],
+    ['12abc', 1500, FIGURE_TAKES.above0],
+    ['1e23', 1500, FIGURE_TAKES.above0],
     ['५००', '1500', null],
     ['1500', '1500', null],
     ['1501', '1500', 'Insufficient points in your wallet'],

@@ -1,5 +1,5 @@
 import { emailWellFormed } from './email-rule';
-import { POINTS, typedNumber } from '../display/typed-number';
+import { POINTS, figureMessage, typedNumber } from '../display/typed-number';
 import { isBlank, joinParts, titleCase } from '../display/format';
 import type { PartyForm } from '../../contract/network';
 
@@ -79,7 +79,7 @@ function decimalOf(value: unknown): number | null {
  */
 export function transferProblem(typed: unknown, walletPoints: unknown): string | null {
   const points = typedNumber(typed, POINTS);
-  if (points === null) return 'Please enter points';
+  if (points === null) return figureMessage(typed, POINTS, 'Please enter points');
   const wallet = decimalOf(walletPoints) ?? parseFloat(String(walletPoints));
   if (!Number.isFinite(wallet) || points > wallet) return 'Insufficient points in your wallet';
   return null;

@@ -360,6 +360,28 @@ describe('the save bodies', () => {
     expect(DEFAULT_TERMS.split('\n        ')).toHaveLength(8);
   });
 
+  it('the entry sends its header percentages as the numbers its lines read, an empty one as it is', () => {
+    const form = {
+      lead_type: '5',
+      basic_discount_percent: '१२',
+      sd_discount_percent: '2.5',
+      cd_discount_percent: '',
+    };
+    const line = chainedLine(form, { rate: 100, gst: 18 });
+    const body = quotationSaveBody(form, [line], t, undefined, undefined);
+    expect([
+      body['basic_discount_percent'],
+      body['sd_discount_percent'],
+      body['cd_discount_percent'],
+    ]).toEqual([12, 2.5, '']);
+    expect(body).not.toHaveProperty('other_discount_percent');
+    expect(line).toMatchObject({
+      basic_discount_percent: 12,
+      sd_discount_percent: 2.5,
+      cd_discount_percent: '',
+    });
+  });
+
   it('the detail sends whole-number ids and product ids, a numeric quotation id, and the party when it is a record', () => {
     const body = itemUpdateBody(
       { dr_id: 6001, lead_type: 'End user' },

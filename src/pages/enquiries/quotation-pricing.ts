@@ -38,6 +38,15 @@ export function entryProblem(entry: Rec): string | null {
 /** A priced line of a quotation. */
 export type QuotationLine = Rec;
 
+/** The chain's percentages an entry holds, each as the number read ("१२" is 12); one left empty stays empty. */
+function chainTyped(entry: Rec): Rec {
+  const out: Rec = {};
+  for (const key of CHAIN)
+    if (entry[key] !== undefined)
+      out[key] = given(entry[key]) ? (typedNumber(entry[key], PERCENT) ?? 0) : entry[key];
+  return out;
+}
+
 /**
  * The chained discount: the amount loses each of the four percentages in turn, every step rounded
  * to two decimals; GST is charged on what remains. Built in the save body's field order;
@@ -60,8 +69,7 @@ export function chainedLine(entry: Rec, item: Rec): QuotationLine {
     price: item['rate'],
     amount,
   };
-  for (const key of CHAIN)
-    if (entry[key] !== undefined) line[key] = given(entry[key]) ? percent(key) : entry[key];
+  Object.assign(line, chainTyped(entry));
   Object.assign(line, {
     discount_percent: given(entry['discount_percent']) ? percent('discount_percent') : 0,
     discount_amount: round2(net),
@@ -272,6 +280,8 @@ export function quotationSaveBody(
   const party = (form['dr_id'] ?? {}) as Rec;
   return withValues({
     ...form,
+    // The header's percentages travel as the lines' do.
+    ...chainTyped(form),
     item: lines,
     drId: party['id'],
     dr_name: party['company_name'],

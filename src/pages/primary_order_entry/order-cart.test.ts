@@ -1,3 +1,4 @@
+import { FIGURE_TAKES } from '../../components/display/typed-number';
 import {
   CartLine,
   Entry,
@@ -148,11 +149,11 @@ describe('the entry checks, in order', () => {
   it.each([
     ['a variant item without a feature', entry({ qty: '' }), { feature: 'Yes' }, 'Select Feature'],
     ['no quantity', entry({ qty: '' }), detail, 'Qty is required'],
-    ['a quantity of 0', entry({ qty: '0', edit_dis: 50 }), detail, 'Qty is required'],
+    ['a quantity of 0', entry({ qty: '0', edit_dis: 50 }), detail, FIGURE_TAKES.wholeFrom1],
     ['a quantity under one piece', entry({ qty: '0.5', edit_dis: 50 }), detail, 'Minimum qty 1 is required'],
-    ['a negative quantity', entry({ qty: '-5' }), detail, 'Qty is required'],
-    ['a quantity in exponent form', entry({ qty: '1e23' }), detail, 'Qty is required'],
-    ['a quantity handed over as a huge number', entry({ qty: 1e23 }), detail, 'Qty is required'],
+    ['a negative quantity', entry({ qty: '-5' }), detail, FIGURE_TAKES.wholeFrom1],
+    ['a quantity in exponent form', entry({ qty: '1e23' }), detail, FIGURE_TAKES.wholeFrom1],
+    ['a quantity handed over as a huge number', entry({ qty: 1e23 }), detail, FIGURE_TAKES.wholeFrom1],
     ['a quantity in Devanagari digits', entry({ qty: '५' }), detail, null],
     ['a discount above the cap', entry({ edit_dis: 12 }), detail, 'Maximum discount allowed10 %'],
     ['a discount equal to the cap', entry({ edit_dis: 10 }), detail, null],

@@ -1,3 +1,4 @@
+import { FIGURE_TAKES } from '../../components/display/typed-number';
 import { describe, expect, it, vi } from 'vitest';
 import { useStrictFakeTimers } from '../../testing/strict-timers';
 import type { GiftRow, RedeemRequestData, RedeemerSummary } from '../../contract/redemption';
@@ -62,10 +63,10 @@ describe('the send checks', () => {
   ) => sendCheck(item, summary, o, points);
   it.each([
     ['', { error: 'Please enter redeem points value' }],
-    ['abc', { error: 'Please enter redeem points value' }],
-    ['-5', { error: 'Please enter redeem points value' }],
-    ['1e23', { error: 'Please enter redeem points value' }],
-    ['600abc', { error: 'Please enter redeem points value' }],
+    ['abc', { error: FIGURE_TAKES.above0 }],
+    ['-5', { error: FIGURE_TAKES.above0 }],
+    ['1e23', { error: FIGURE_TAKES.above0 }],
+    ['600abc', { error: FIGURE_TAKES.above0 }],
     ['499', { error: 'You cannot send redeem request less than 500 points.' }],
     ['500', { open: 'Cash' }],
     ['1050', { open: 'Cash' }],
@@ -111,8 +112,8 @@ describe('the send checks', () => {
     ['६००', { open: 'Cash' }, 150],
     ['२०००', { error: 'Insufficient point in your wallet' }, null],
     // Refused once, with the field's message: no cash value drawn from it, no second message.
-    ['-5', { error: 'Please enter redeem points value' }, ''],
-    ['1e23', { error: 'Please enter redeem points value' }, ''],
+    ['-5', { error: FIGURE_TAKES.above0 }, ''],
+    ['1e23', { error: FIGURE_TAKES.above0 }, ''],
   ])('%s points: sent %o, a cash value of %j', (typed, outcome, value) => {
     expect(send(typed)).toEqual(outcome);
     expect(cashValue(typed, wallet.wallet_point, cashItem.point_range_value)).toBe(value);

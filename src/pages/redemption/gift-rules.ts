@@ -1,5 +1,5 @@
 import { titleWords } from '../../components/display/format';
-import { POINTS, typedNumber } from '../../components/display/typed-number';
+import { POINTS, figureMessage, typedNumber } from '../../components/display/typed-number';
 import type { UserKind } from '../../providers/login-store';
 import type {
   GiftRow,
@@ -135,7 +135,8 @@ export function sendCheck(
   if (item['gift_type'] === 'Cash') {
     // A negative, exponent or partly numeric value is no redemption, whatever the range says.
     const points = typedPoints(cashPoint);
-    if (points === null) return { error: 'Please enter redeem points value' };
+    const empty = 'Please enter redeem points value';
+    if (points === null) return { error: figureMessage(cashPoint, POINTS, empty) ?? empty };
     if (below(points, item['range_start']))
       return { error: `You cannot send redeem request less than ${item['range_start']} points.` };
     if (above(points, item['range_end']))

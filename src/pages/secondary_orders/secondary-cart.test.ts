@@ -1,3 +1,4 @@
+import { FIGURE_TAKES } from '../../components/display/typed-number';
 import { entryProblem, inputNumber, unitValues } from '../../components/order-items/order-pricing';
 import { CART_CONFIG, CartEntry, CartLine, ItemDetail, ProductItem, SecondaryCart } from './secondary-cart';
 
@@ -86,8 +87,8 @@ describe('the checks of an entry', () => {
     [{ discount: 12, qty: 0 }, 10, 'Maximum discount allowed 10%'],
     // What the inputs hand over for text that is no number a user means.
     [{ discount: '-5', qty: 2 }, 10, 'Enter a valid discount'],
-    [{ discount: 5, qty: '-5' }, 10, 'Qty is required'],
-    [{ discount: 5, qty: '1e23' }, 10, 'Qty is required'],
+    [{ discount: 5, qty: '-5' }, 10, FIGURE_TAKES.wholeFrom1],
+    [{ discount: 5, qty: '1e23' }, 10, FIGURE_TAKES.wholeFrom1],
   ])('%j against a maximum of %j: %s', (entry, max, message) => {
     expect(entryProblem(entry, max)).toBe(message);
   });

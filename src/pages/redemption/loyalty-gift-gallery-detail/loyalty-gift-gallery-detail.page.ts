@@ -164,7 +164,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
     );
     if (!outcome) return;
     if ('error' in outcome) {
-      void this.db.errorToast(outcome.error);
+      void this.db.errorToast(this.translate.instant(outcome.error));
       return;
     }
     void this.nav.push(

@@ -1,3 +1,4 @@
+import { FIGURE_TAKES } from '../../../components/display/typed-number';
 import { fakeBackend, fakeNavigation, type Fixture } from '../../../testing/fake-backend';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { SpareAddPage } from './spare-add.page';
@@ -67,22 +68,25 @@ describe('SpareAddPage', () => {
     ['abc', null],
     [' 4 ', '4'],
     ['٤', '4'],
-  ])('a quantity of %j: the line holds %j, else "Qty is required" and nothing goes', async (typed, held) => {
-    const { backend, page } = open({
-      'AppServiceTask/getAssignedParts': { ...OK, assign_part: [VALVE] },
-      'AppServiceTask/saveComplaintSparePart': { ...OK },
-    });
-    const toast = vi.spyOn(backend.db, 'errorToast');
-    page.spareData = { part_id: VALVE, qty: '' };
-    page.qtyChanged(typed);
-    page.addToList();
-    if (held === null) {
-      expect(toast).toHaveBeenCalledWith('Qty is required');
-      expect(page.add_list).toEqual([]);
-      await page.saveInstallation();
-      expect(backend.sent('AppServiceTask/saveComplaintSparePart')).toEqual([]);
-    } else {
-      expect(page.add_list.map((l) => l.qty)).toEqual([held]);
-    }
-  });
+  ])(
+    'a quantity of %j: the line holds %j, else the field says what it takes and nothing goes',
+    async (typed, held) => {
+      const { backend, page } = open({
+        'AppServiceTask/getAssignedParts': { ...OK, assign_part: [VALVE] },
+        'AppServiceTask/saveComplaintSparePart': { ...OK },
+      });
+      const toast = vi.spyOn(backend.db, 'errorToast');
+      page.spareData = { part_id: VALVE, qty: '' };
+      page.qtyChanged(typed);
+      page.addToList();
+      if (held === null) {
+        expect(toast).toHaveBeenCalledWith(FIGURE_TAKES.wholeFrom1);
+        expect(page.add_list).toEqual([]);
+        await page.saveInstallation();
+        expect(backend.sent('AppServiceTask/saveComplaintSparePart')).toEqual([]);
+      } else {
+        expect(page.add_list.map((l) => l.qty)).toEqual([held]);
+      }
+    },
+  );
 });

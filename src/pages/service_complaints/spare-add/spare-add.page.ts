@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { titleCase } from '../../../components/display/format';
-import { PIECES, QTY_REQUIRED, typedNumber } from '../../../components/display/typed-number';
+import { PIECES, QTY_REQUIRED, figureMessage, typedNumber } from '../../../components/display/typed-number';
 import { SearchPickerProvider } from '../../../components/search-picker/search-picker.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import type { ReplyOf } from '../../../contract/endpoint';
@@ -161,7 +161,8 @@ export class SpareAddPage implements OnInit {
     const part = this.chosen;
     if (!part || !this.canAdd) return;
     const qty = typedNumber(this.spareData.qty, PIECES);
-    if (qty === null) return void this.db.errorToast(QTY_REQUIRED);
+    if (qty === null)
+      return void this.db.errorToast(figureMessage(this.spareData.qty, PIECES, QTY_REQUIRED) ?? QTY_REQUIRED);
     this.add_list = addUsedPart(this.add_list, part, String(qty));
     this.spareData = { part_id: '', qty: '' };
   }
@@ -189,7 +190,7 @@ export class SpareAddPage implements OnInit {
     // The entry's own quantity travels too: as the number read, blank, or the check's reset to 0.
     const typed = this.spareData.qty;
     if (typed !== '' && typed !== 0 && typedNumber(typed, PIECES) === null)
-      return void this.db.errorToast(QTY_REQUIRED);
+      return void this.db.errorToast(figureMessage(typed, PIECES, QTY_REQUIRED) ?? QTY_REQUIRED);
     this.saving = true;
     const data = {
       part_id: this.spareData.part_id,

@@ -66,7 +66,7 @@ const starts = (sent: (p: string) => { body: unknown }[]) =>
   sent('AppCheckin/startVisitNew').map((c) => c.body as Fixture);
 
 describe('AddCheckinPage', () => {
-  it('a picked party started after a name was typed in the "Other" form carries no other_name', async () => {
+  it('a picked party started after a name was typed in the "Other" form carries it as other_name', async () => {
     const { page, sent, pushed } = open();
     await flushMicrotasks();
     page.networkChosen('other');
@@ -85,6 +85,7 @@ describe('AddCheckinPage', () => {
         dr_type: '3',
         dr_id: 1099,
         display_name: 'Saxena Switch Gear',
+        other_name: 'Stranger',
       },
     ]);
     expect(pushed.at(-1)).toMatchObject({ page: 'EndCheckinPage', params: { data: [] } });

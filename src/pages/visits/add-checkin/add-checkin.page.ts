@@ -38,6 +38,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
+import { FieldItemComponent } from '../../../components/form-field/field-item.component';
 import { failureMessage, shoot } from '../../../components/page/camera-shot';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import { isOtherParty, looseEq, sitePriority, withDisplayName } from '../../../components/rules/visit-rules';
@@ -57,6 +58,7 @@ import {
   influencerModules,
   networkListBody,
   otherFormErrors,
+  requiredMessage,
   retailerFormErrors,
   retailerRecord,
   savedRetailerFields,
@@ -106,6 +108,7 @@ export type StartParty = 'blank' | 'other' | PartyForm;
     PartyCardComponent,
     OtherPartyFormComponent,
     AddressFieldsComponent,
+    FieldItemComponent,
   ],
   templateUrl: './add-checkin.page.html',
   styleUrl: './add-checkin.page.scss',
@@ -215,6 +218,10 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   }
   get retailerErrors(): FieldErrors {
     return retailerFormErrors(this.form, this.newData.type);
+  }
+  /** The message under an empty required field of the retailer form, once it was submitted. */
+  retailerMessage(key: string, label: string): string | null {
+    return this.retailerSubmitted ? requiredMessage(this.retailerErrors, key, label) : null;
   }
   get siteErrors(): FieldErrors {
     return siteFormErrors(this.form);
@@ -413,7 +420,8 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   private partyFor(party: StartParty): VisitParty {
     if (party === 'other')
       return { kind: 'other', name: this.form['display_name'], mobile: this.form['mobile'] };
-    if (party === 'blank') return { kind: 'picked', party: this.data.type_name ?? {} };
+    if (party === 'blank')
+      return { kind: 'picked', party: this.data.type_name ?? {}, otherName: this.form['display_name'] };
     return { kind: 'new', record: party };
   }
 

@@ -1,12 +1,12 @@
 import { Component, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AddressChain } from '../../../components/address-chain/address-chain';
 import { titleCase } from '../../../components/display/format';
-import { type PartyForm, addressFieldErrors } from './checkin-forms';
+import { FieldItemComponent } from '../../../components/form-field/field-item.component';
+import { type PartyForm, addressFieldErrors, requiredMessage } from './checkin-forms';
 
 /**
  * The address of a new retailer or site, typed into the page's form; the pincode and the state go to
@@ -14,19 +14,27 @@ import { type PartyForm, addressFieldErrors } from './checkin-forms';
  */
 @Component({
   selector: 'checkin-address-fields',
-  imports: [FormsModule, IonItem, IonInput, IonSelect, IonSelectOption],
+  imports: [FormsModule, FieldItemComponent, IonInput, IonSelect, IonSelectOption],
   styleUrl: '../visits.scss',
   styles: ':host { display: contents; }',
   template: `
-    <ion-item [class.invalid]="submitted() && errors()['address']">
+    <app-field-item
+      [message]="message('address', 'Address')"
+      [invalid]="submitted() && !!errors()['address']"
+      errorKey="address"
+    >
       <ion-input
         label="Address *"
         labelPlacement="stacked"
         data-field="address"
         [(ngModel)]="form()['address']"
       ></ion-input>
-    </ion-item>
-    <ion-item [class.invalid]="submitted() && errors()['pincode']">
+    </app-field-item>
+    <app-field-item
+      [message]="message('pincode', 'Pincode')"
+      [invalid]="submitted() && !!errors()['pincode']"
+      errorKey="pincode"
+    >
       <ion-input
         label="Pincode *"
         labelPlacement="stacked"
@@ -36,8 +44,12 @@ import { type PartyForm, addressFieldErrors } from './checkin-forms';
         [ngModel]="form()['pincode']"
         (ngModelChange)="pincodeTyped.emit($event)"
       ></ion-input>
-    </ion-item>
-    <ion-item [class.invalid]="submitted() && errors()['state']">
+    </app-field-item>
+    <app-field-item
+      [message]="message('state', 'State')"
+      [invalid]="submitted() && !!errors()['state']"
+      errorKey="state"
+    >
       <ion-select
         label="State *"
         labelPlacement="stacked"
@@ -50,8 +62,12 @@ import { type PartyForm, addressFieldErrors } from './checkin-forms';
           <ion-select-option [value]="s.state_name">{{ titleCase(s.state_name) }}</ion-select-option>
         }
       </ion-select>
-    </ion-item>
-    <ion-item [class.invalid]="submitted() && errors()['district']">
+    </app-field-item>
+    <app-field-item
+      [message]="message('district', 'District')"
+      [invalid]="submitted() && !!errors()['district']"
+      errorKey="district"
+    >
       <ion-select
         label="District *"
         labelPlacement="stacked"
@@ -63,15 +79,19 @@ import { type PartyForm, addressFieldErrors } from './checkin-forms';
           <ion-select-option [value]="d.district_name">{{ d.district_name }}</ion-select-option>
         }
       </ion-select>
-    </ion-item>
-    <ion-item [class.invalid]="submitted() && errors()['city']">
+    </app-field-item>
+    <app-field-item
+      [message]="message('city', 'City')"
+      [invalid]="submitted() && !!errors()['city']"
+      errorKey="city"
+    >
       <ion-input
         [label]="cityRequired() ? 'City *' : 'City'"
         labelPlacement="stacked"
         data-field="city"
         [(ngModel)]="form()['city']"
       ></ion-input>
-    </ion-item>
+    </app-field-item>
   `,
 })
 export class AddressFieldsComponent {
@@ -87,5 +107,9 @@ export class AddressFieldsComponent {
   readonly titleCase = titleCase;
   errors() {
     return addressFieldErrors(this.form(), this.cityRequired());
+  }
+  /** The message under an empty required field, once the form was submitted. */
+  message(key: string, label: string): string | null {
+    return this.submitted() ? requiredMessage(this.errors(), key, label) : null;
   }
 }

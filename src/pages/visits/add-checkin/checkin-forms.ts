@@ -12,6 +12,11 @@ export type FieldErrors = Record<string, 'required' | 'invalid'>;
 /** A new party's form: its fields as the back office names them, each as typed or picked. */
 export type PartyForm = Record<string, unknown>;
 
+/** What an empty required field says under it, by its label; nothing for a field filled or wrong. */
+export function requiredMessage(errors: FieldErrors, key: string, label: string): string | null {
+  return errors[key] === 'required' ? `${label} is required` : null;
+}
+
 /** The "Other" party: a name, and a mobile number of exactly 10 characters. */
 export function otherFormErrors(form: PartyForm): FieldErrors {
   const errors: FieldErrors = {};
