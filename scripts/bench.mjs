@@ -600,16 +600,28 @@ async function figure(name, measure) {
   }
 }
 
-// A rejection no figure awaits (a route's handler, a page's event) is printed and fails the run, rather
-// than ending the process before the figures after it.
+// A rejection no figure awaits (a route's handler that cannot reach the stand-in) is printed and fails
+// the run, rather than ending the process before the figures after it.
+let strays = 0;
 process.on('unhandledRejection', (e) => {
-  failed.push('a stray rejection');
+  strays++;
   console.log(`FAIL a stray rejection: ${String(e?.message ?? e).split('\n')[0]}`);
 });
 
+const began = Date.now();
 const dir = buildApp();
 const server = await serveStatic(dir, Number(APP_PORT));
 const standin = await startStandin();
+// The stand-in runs in a group of its own; it goes with the bench however the bench ends, so that it
+// does not hold the port and answer the next run.
+const stopStandin = () => {
+  try {
+    process.kill(-standin.pid);
+  } catch {
+    /* already gone */
+  }
+};
+process.on('exit', stopStandin);
 try {
   console.log(`\n${loadText()}\n`);
   await figure('first load, compressed JavaScript', () => {
@@ -679,19 +691,17 @@ try {
       first.ms <= 200,
     );
   });
-  console.log(`\n${loadText()}`);
+  // A caller's time limit must allow for this: on a busy machine it is well over ten minutes.
+  console.log(`\n${loadText()}; the bench took ${((Date.now() - began) / 60_000).toFixed(1)} min`);
 } finally {
   await browser?.close().catch(() => {});
   server.close();
-  try {
-    process.kill(-standin.pid);
-  } catch {
-    /* already gone */
-  }
+  stopStandin();
 }
 const missed = results.filter((r) => !r.ok).length;
 const summary = [
   failed.length && `${failed.length} figure(s) failed to run`,
+  strays && `${strays} stray rejection(s)`,
   missed && `${missed} figure(s) outside the goal`,
 ].filter(Boolean);
 console.log(summary.length ? `\n${summary.join(', ')}` : '\nevery figure within its goal');
