@@ -3,14 +3,14 @@
 // Timings are medians; on a shared machine they move with its load, so the load is printed too.
 // Each figure runs on its own: one that fails prints FAIL and why in its place, the others still run,
 // and the exit code is 0 only when every figure ran and met its goal.
-// A figure ending on "Target page, context or browser has been closed" means the whole browser went,
-// not the page: a renderer that crashes or is killed gives "Target crashed" (and the pages stay near
-// 250 MB, far from the memory left). The message is exactly what a stop signal gives: on SIGTERM or
-// SIGHUP (a caller's time limit, a closed terminal) Playwright closes the browser under the page, the
-// figure in flight rejects, and the process ended there. On a busy machine the bench takes over ten
-// minutes and the 3,000-row scroll alone several, so that is where a limit lands. The bench handles
-// these signals itself now and says which one stopped it; a browser that goes for another reason is
-// launched again for the next figure.
+// A figure ending on "Target page, context or browser has been closed" had its browser (or context)
+// closed under it; the page did not crash: a renderer that crashes or is killed gives "Target crashed",
+// and the pages stay near 250 MB, far from the memory left. The message is exactly what a stop signal
+// gives: on SIGTERM or SIGHUP (a caller's time limit, a closed terminal) Playwright closes the browser
+// itself, the figure in flight rejects, and the process ended on that rejection. On a busy machine the
+// bench takes over ten minutes and the 3,000-row scroll alone several, so that is where a limit lands.
+// The bench handles these signals itself now and names the one that stopped it; a browser that goes for
+// another reason is named as gone, and a new one runs the next figure.
 import { spawn, spawnSync } from 'node:child_process';
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
