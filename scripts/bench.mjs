@@ -1,6 +1,16 @@
 // The first-load benchmark: builds production once and prints each figure beside its goal.
 //   npm run bench        (BENCH_STANDIN_PORT / BENCH_APP_PORT choose the loopback ports)
 // Timings are medians; on a shared machine they move with its load, so the load is printed too.
+// Each figure runs on its own: one that fails prints FAIL and why in its place, the others still run,
+// and the exit code is 0 only when every figure ran and met its goal.
+// A figure ending on "Target page, context or browser has been closed" had its browser (or context)
+// closed under it; the page did not crash: a renderer that crashes or is killed gives "Target crashed",
+// and the pages stay near 250 MB, far from the memory left. The message is exactly what a stop signal
+// gives: on SIGTERM or SIGHUP (a caller's time limit, a closed terminal) Playwright closes the browser
+// itself, the figure in flight rejects, and the process ended on that rejection. On a busy machine the
+// bench takes over ten minutes and the 3,000-row scroll alone several, so that is where a limit lands.
+// The bench handles these signals itself now and names the one that stopped it; a browser that goes for
+// another reason is named as gone, and a new one runs the next figure.
 import { spawn, spawnSync } from 'node:child_process';
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
@@ -189,16 +199,30 @@ function watchRequests(page) {
   };
 }
 
+/** Runs `use` on the page of a new context, and closes the context however `use` ends. */
+async function inContext(browser, options, use) {
+  const context = await browser.newContext(options);
+  try {
+    return await use(context, await context.newPage());
+  } finally {
+    await context.close().catch(() => {});
+  }
+}
+
 /**
  * A fresh stand-in and a new phone context signed in as the fixture employee (the keys sign-in writes),
- * on the sales home at full speed. `prepare(page)` runs before the app starts (routes, stand-in switches).
- * The page records its long tasks in `window.__longTasks`.
+ * on the sales home at full speed, handed to `use`. `prepare(page)` runs before the app starts (routes,
+ * stand-in switches). The page records its long tasks in `window.__longTasks`.
  */
-async function signedInHome(browser, prepare = async () => {}) {
+async function signedInHome(browser, prepare, use) {
   await control('reset');
   const { token, user } = await control('token', { kind: 'Employee' });
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
+  return inContext(browser, PHONE, (context, page) =>
+    onSalesHome(context, page, { token, user }, prepare, use),
+  );
+}
+
+async function onSalesHome(context, page, { token, user }, prepare, use) {
   const keys = {
     userPermission: 'true',
     token,
@@ -219,7 +243,7 @@ async function signedInHome(browser, prepare = async () => {}) {
     }).observe({ type: 'longtask', buffered: true });
   }, keys);
   const requests = watchRequests(page);
-  await prepare(page);
+  await prepare?.(page);
   const started = Date.now();
   await page.goto(APP);
   await page.locator('page-dashboard').waitFor({ state: 'visible', timeout: 60_000 });
@@ -229,7 +253,7 @@ async function signedInHome(browser, prepare = async () => {}) {
     await new Promise((r) => setTimeout(r, Math.max(0, started + 3500 - Date.now())));
     await requests(1500);
   };
-  return { context, page, settled };
+  return use({ context, page, settled });
 }
 
 // ---- first screen ---------------------------------------------------------------------
@@ -238,29 +262,31 @@ async function firstScreenScriptMs(browser) {
   const times = [];
   for (let i = 0; i < RUNS; i++) {
     await control('reset');
-    const context = await browser.newContext({ viewport: PHONE.viewport });
-    const page = await context.newPage();
-    const cdp = await throttled(context, page, 4);
-    // Looked for in the page each frame, as the order list is: a poll from outside would add its own script.
-    await page.addInitScript(() => {
-      window.__firstScreen = new Promise((resolve) => {
-        const look = () => {
-          const shown = document.querySelector(
-            'ion-nav > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)',
-          );
-          if (shown?.textContent.includes('Select Login Type')) resolve();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      });
-    });
-    await page.goto(APP);
-    await page.evaluate(() => window.__firstScreen);
-    times.push(await scriptMs(cdp));
-    await page.getByText('Select Login Type').waitFor({ state: 'visible', timeout: 60_000 });
-    await context.close();
+    times.push(await inContext(browser, { viewport: PHONE.viewport }, firstScreenOnce));
   }
   return times;
+}
+
+async function firstScreenOnce(context, page) {
+  const cdp = await throttled(context, page, 4);
+  // Looked for in the page each frame, as the order list is: a poll from outside would add its own script.
+  await page.addInitScript(() => {
+    window.__firstScreen = new Promise((resolve) => {
+      const look = () => {
+        const shown = document.querySelector(
+          'ion-nav > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)',
+        );
+        if (shown?.textContent.includes('Select Login Type')) resolve();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+  });
+  await page.goto(APP);
+  await page.evaluate(() => window.__firstScreen);
+  const spent = await scriptMs(cdp);
+  await page.getByText('Select Login Type').waitFor({ state: 'visible', timeout: 60_000 });
+  return spent;
 }
 
 // ---- the primary order list -----------------------------------------------------------
@@ -299,15 +325,14 @@ async function tapToOrderList(page, cdp, settled) {
 async function orderListScriptMs(browser) {
   const first = [];
   const warm = [];
-  for (let i = 0; i < RUNS; i++) {
-    const { context, page, settled } = await signedInHome(browser);
-    const cdp = await throttled(context, page, 4);
-    first.push(await tapToOrderList(page, cdp, settled));
-    await page.locator(`${ORDER_LIST} ion-back-button`).click();
-    await page.locator(ORDER_LIST).waitFor({ state: 'detached' });
-    warm.push(await tapToOrderList(page, cdp, settled));
-    await context.close();
-  }
+  for (let i = 0; i < RUNS; i++)
+    await signedInHome(browser, null, async ({ context, page, settled }) => {
+      const cdp = await throttled(context, page, 4);
+      first.push(await tapToOrderList(page, cdp, settled));
+      await page.locator(`${ORDER_LIST} ion-back-button`).click();
+      await page.locator(ORDER_LIST).waitFor({ state: 'detached' });
+      warm.push(await tapToOrderList(page, cdp, settled));
+    });
   return { first, warm };
 }
 
@@ -369,27 +394,26 @@ async function envelopeTimes(browser) {
     opensslEnvelope(body);
     node.push(performance.now() - t);
   }
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  // Loopback is a secure context, as the app's web view is: Web Crypto is there.
-  await page.goto(APP + 'assets/i18n/en.json');
-  await page.addScriptTag({ content: bundle.outputFiles[0].text });
-  const web = await page.evaluate(
-    async ({ body, runs, pass }) => {
-      const { encryptEnvelope, decryptEnvelope } = globalThis.benchEnvelope;
-      const times = [];
-      await decryptEnvelope(pass, await encryptEnvelope(pass, body));
-      for (let i = 0; i < runs; i++) {
-        const t = performance.now();
-        const back = await decryptEnvelope(pass, await encryptEnvelope(pass, body));
-        times.push(performance.now() - t);
-        if (back.result.length !== body.result.length) throw new Error('the envelope changed the body');
-      }
-      return times;
-    },
-    { body, runs: RUNS, pass: PASSPHRASE },
-  );
-  await context.close();
+  const web = await inContext(browser, {}, async (_, page) => {
+    // Loopback is a secure context, as the app's web view is: Web Crypto is there.
+    await page.goto(APP + 'assets/i18n/en.json');
+    await page.addScriptTag({ content: bundle.outputFiles[0].text });
+    return page.evaluate(
+      async ({ body, runs, pass }) => {
+        const { encryptEnvelope, decryptEnvelope } = globalThis.benchEnvelope;
+        const times = [];
+        await decryptEnvelope(pass, await encryptEnvelope(pass, body));
+        for (let i = 0; i < runs; i++) {
+          const t = performance.now();
+          const back = await decryptEnvelope(pass, await encryptEnvelope(pass, body));
+          times.push(performance.now() - t);
+          if (back.result.length !== body.result.length) throw new Error('the envelope changed the body');
+        }
+        return times;
+      },
+      { body, runs: RUNS, pass: PASSPHRASE },
+    );
+  });
   return { node: median(node), web: median(web) };
 }
 
@@ -414,35 +438,40 @@ async function manyCustomers(route, count) {
   });
 }
 
-/** The customer list with a first page of `count` rows (made from the stand-in's own rows), at `cpu`x. */
-async function openCustomerList(browser, count, cpu) {
-  const { context, page } = await signedInHome(browser, async (page) => {
+/**
+ * The customer list with a first page of `count` rows (made from the stand-in's own rows), at `cpu`x,
+ * handed to `use`.
+ */
+async function openCustomerList(browser, count, cpu, use) {
+  const prepare = async (page) => {
     await control('envelope', { on: false });
     await page.route('**/AppCustomerNetwork/distributorLists', (route) => manyCustomers(route, count));
-  });
-  const cdp = await throttled(context, page, cpu);
-  await page.evaluate(() => {
-    window.__longTasks = [];
-    window.__firstRowAt = 0;
-    // Watching stops at the first row, so that it adds nothing to the scrolling measured later.
-    const watch = new MutationObserver(() => {
-      if (!document.querySelector('page-main-distributor-list .customer-row')) return;
-      window.__firstRowAt = performance.now();
-      watch.disconnect();
+  };
+  return signedInHome(browser, prepare, async ({ context, page }) => {
+    const cdp = await throttled(context, page, cpu);
+    await page.evaluate(() => {
+      window.__longTasks = [];
+      window.__firstRowAt = 0;
+      // Watching stops at the first row, so that it adds nothing to the scrolling measured later.
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('page-main-distributor-list .customer-row')) return;
+        window.__firstRowAt = performance.now();
+        watch.disconnect();
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+      window.zemuTestHooks.tapNotification({
+        page: 'MainDistributorListPage',
+        type: 1,
+        module_name: 'Primary',
+        user_id: 101,
+      });
     });
-    watch.observe(document.body, { childList: true, subtree: true });
-    window.zemuTestHooks.tapNotification({
-      page: 'MainDistributorListPage',
-      type: 1,
-      module_name: 'Primary',
-      user_id: 101,
-    });
+    await page
+      .locator('page-main-distributor-list .customer-row')
+      .first()
+      .waitFor({ state: 'visible', timeout: 120_000 });
+    return use({ context, page, cdp });
   });
-  await page
-    .locator('page-main-distributor-list .customer-row')
-    .first()
-    .waitFor({ state: 'visible', timeout: 120_000 });
-  return { context, page, cdp };
 }
 
 /** From the list's reply arriving to its first row on screen, at normal CPU; and the longest task meanwhile. */
@@ -450,21 +479,21 @@ async function firstRowsMs(browser) {
   const times = [];
   const tasks = [];
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await openCustomerList(browser, 3000, 1);
-    const r = await page.evaluate(() => {
-      const reply = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.includes('distributorLists'))
-        .pop();
-      const after = window.__longTasks.filter((t) => t.start + t.duration >= reply.responseEnd);
-      return {
-        ms: window.__firstRowAt - reply.responseEnd,
-        task: Math.max(0, ...after.map((t) => t.duration)),
-      };
-    });
+    const r = await openCustomerList(browser, 3000, 1, ({ page }) =>
+      page.evaluate(() => {
+        const reply = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes('distributorLists'))
+          .pop();
+        const after = window.__longTasks.filter((t) => t.start + t.duration >= reply.responseEnd);
+        return {
+          ms: window.__firstRowAt - reply.responseEnd,
+          task: Math.max(0, ...after.map((t) => t.duration)),
+        };
+      }),
+    );
     times.push(r.ms);
     tasks.push(r.task);
-    await context.close();
   }
   return { ms: median(times), task: median(tasks) };
 }
@@ -473,120 +502,208 @@ async function firstRowsMs(browser) {
 async function scrollLongestTaskMs(browser, count) {
   const longest = [];
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await openCustomerList(browser, count, 4);
-    const r = await page.evaluate(async (count) => {
-      const content = document.querySelector('page-main-distributor-list ion-content');
-      const el = await content.getScrollElement();
-      await new Promise((r) => setTimeout(r, 500));
-      window.__longTasks = [];
-      const frames = () => new Promise((r) => requestAnimationFrame(() => r()));
-      let steps = 0;
-      while (el.scrollTop + el.clientHeight < el.scrollHeight - 2 && steps < 2 * count) {
-        el.scrollTop += 200;
-        steps++;
-        await frames();
-      }
-      await new Promise((r) => setTimeout(r, 300));
-      const rows = document.querySelectorAll('page-main-distributor-list .customer-row').length;
-      return { task: Math.max(0, ...window.__longTasks.map((t) => t.duration)), steps, rows };
-    }, count);
+    const r = await openCustomerList(browser, count, 4, ({ page }) =>
+      page.evaluate(async (count) => {
+        const content = document.querySelector('page-main-distributor-list ion-content');
+        const el = await content.getScrollElement();
+        await new Promise((r) => setTimeout(r, 500));
+        window.__longTasks = [];
+        const frames = () => new Promise((r) => requestAnimationFrame(() => r()));
+        let steps = 0;
+        while (el.scrollTop + el.clientHeight < el.scrollHeight - 2 && steps < 2 * count) {
+          el.scrollTop += 200;
+          steps++;
+          await frames();
+        }
+        await new Promise((r) => setTimeout(r, 300));
+        const rows = document.querySelectorAll('page-main-distributor-list .customer-row').length;
+        return { task: Math.max(0, ...window.__longTasks.map((t) => t.duration)), steps, rows };
+      }, count),
+    );
     if (r.steps < 50) throw new Error(`the list scrolled only ${r.steps} steps`);
     longest.push(r.task);
-    await context.close();
   }
   return median(longest);
 }
 
 // ---- run ------------------------------------------------------------------------------
 
+const loadText = () =>
+  `machine load (1, 5, 15 min): ${loadavg()
+    .map((l) => l.toFixed(1))
+    .join(', ')}`;
+
+// A figure that has not ended in this long is counted as failed, so that one stuck page cannot hold
+// back the figures after it.
+const FIGURE_LIMIT_MS = 20 * 60_000;
+const failed = [];
+let browser = null;
+let stoppedBy = null;
+
+// Playwright's own handlers would close the browser on these signals, and the figure being measured
+// would end on "Target page, context or browser has been closed", hiding that the bench was stopped.
+// The bench stops itself instead: the figure in flight and the ones after it say why, and the summary
+// is still printed.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'])
+  process.on(signal, () => {
+    if (stoppedBy) return;
+    stoppedBy = signal;
+    void browser?.close().catch(() => {});
+  });
+
+/** The browser for the next figure: a new one when there is none, or the last has gone. */
+async function liveBrowser() {
+  if (browser?.isConnected()) return browser;
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  return browser;
+}
+
+/**
+ * Runs one figure. One that fails or passes its time limit prints its failure in its place, and its
+ * browser is closed with whatever it left open, so that the next figure starts on a fresh one.
+ */
+async function figure(name, measure) {
+  if (stoppedBy) {
+    failed.push(name);
+    console.log(`FAIL ${name}: not run, the bench was stopped by ${stoppedBy}`);
+    return;
+  }
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`not done in ${FIGURE_LIMIT_MS / 60_000} min`)),
+      FIGURE_LIMIT_MS,
+    );
+  });
+  try {
+    await Promise.race([liveBrowser().then(measure), limit]);
+  } catch (e) {
+    failed.push(name);
+    let why = String(e?.message ?? e).split('\n')[0];
+    if (stoppedBy) why = `stopped by ${stoppedBy} (${why})`;
+    else if (browser && !browser.isConnected()) why = `the browser went away (${why})`;
+    console.log(`FAIL ${name}: ${why}`);
+    await browser?.close().catch(() => {});
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// A rejection no figure awaits (a route's handler that cannot reach the stand-in) is printed and fails
+// the run, rather than ending the process before the figures after it.
+let strays = 0;
+process.on('unhandledRejection', (e) => {
+  strays++;
+  console.log(`FAIL a stray rejection: ${String(e?.message ?? e).split('\n')[0]}`);
+});
+
+const began = Date.now();
 const dir = buildApp();
 const server = await serveStatic(dir, Number(APP_PORT));
 const standin = await startStandin();
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
-try {
-  console.log(
-    `\nmachine load (1, 5, 15 min): ${loadavg()
-      .map((l) => l.toFixed(1))
-      .join(', ')}\n`,
-  );
-  const load = firstLoad(dir);
-  report(
-    'first load, compressed JavaScript',
-    `${kb(load.bytes)} in ${load.files.length} files`,
-    '130 KB or less',
-    load.bytes <= 130 * 1024,
-  );
-  const outputs = buildOutputs();
-  for (const f of load.files.slice(0, 8)) {
-    const held = contentsOf(outputs, f.name)
-      .filter((c) => c.share >= 0.01)
-      .slice(0, 3)
-      .map((c) => `${c.source} ${(c.share * 100).toFixed(0)}%`);
-    console.log(`       ${kb(f.bytes).padStart(8)}  ${f.name}${held.length ? `  (${held.join(', ')})` : ''}`);
-  }
-
-  const script = await firstScreenScriptMs(browser);
-  report(
-    `main-thread script time to "Select Login Type" at 4x CPU, median of ${RUNS} cold starts`,
-    medianOf(script),
-    '300 ms or less',
-    median(script) <= 300,
-  );
-
-  const env = await envelopeTimes(browser);
-  const ratio = env.web / env.node;
-  report(
-    'envelope, 1 MB body enciphered and deciphered',
-    `${ms(env.web)} in Chromium, ${ms(env.node)} on Node's OpenSSL: ${ratio.toFixed(2)}x`,
-    'within 2x of OpenSSL',
-    ratio <= 2,
-  );
-
-  const orders = await orderListScriptMs(browser);
-  for (const [name, times, goal] of [
-    ['first open (its code fetched)', orders.first, 200],
-    ['warm open', orders.warm, 60],
-  ])
-    report(
-      `primary order list from the sales home at 4x CPU, ${name}: script time, median of ${RUNS}`,
-      medianOf(times),
-      `${goal} ms or less`,
-      median(times) <= goal,
-    );
-
-  for (const count of [1000, 3000]) {
-    const scroll = await scrollLongestTaskMs(browser, count);
-    report(
-      `${count.toLocaleString('en')} customer rows scrolled at 4x CPU, longest task`,
-      taskText(scroll),
-      'no task over 50 ms',
-      scroll <= 50,
-    );
-  }
-
-  const first = await firstRowsMs(browser);
-  report(
-    'a 3,000-row reply to its first rows on screen',
-    `${ms(first.ms)} (longest task ${taskText(first.task)})`,
-    '200 ms or less',
-    first.ms <= 200,
-  );
-  console.log(
-    `\nmachine load (1, 5, 15 min): ${loadavg()
-      .map((l) => l.toFixed(1))
-      .join(', ')}`,
-  );
-} finally {
-  await browser.close();
-  server.close();
+// The stand-in runs in a group of its own; it goes with the bench however the bench ends, so that it
+// does not hold the port and answer the next run.
+const stopStandin = () => {
   try {
     process.kill(-standin.pid);
   } catch {
     /* already gone */
   }
+};
+process.on('exit', stopStandin);
+try {
+  console.log(`\n${loadText()}\n`);
+  await figure('first load, compressed JavaScript', () => {
+    const load = firstLoad(dir);
+    report(
+      'first load, compressed JavaScript',
+      `${kb(load.bytes)} in ${load.files.length} files`,
+      '130 KB or less',
+      load.bytes <= 130 * 1024,
+    );
+    const outputs = buildOutputs();
+    for (const f of load.files.slice(0, 8)) {
+      const held = contentsOf(outputs, f.name)
+        .filter((c) => c.share >= 0.01)
+        .slice(0, 3)
+        .map((c) => `${c.source} ${(c.share * 100).toFixed(0)}%`);
+      console.log(
+        `       ${kb(f.bytes).padStart(8)}  ${f.name}${held.length ? `  (${held.join(', ')})` : ''}`,
+      );
+    }
+  });
+
+  const firstScreen = `main-thread script time to "Select Login Type" at 4x CPU, median of ${RUNS} cold starts`;
+  await figure(firstScreen, async (browser) => {
+    const script = await firstScreenScriptMs(browser);
+    report(firstScreen, medianOf(script), '300 ms or less', median(script) <= 300);
+  });
+
+  const envelope = 'envelope, 1 MB body enciphered and deciphered';
+  await figure(envelope, async (browser) => {
+    const env = await envelopeTimes(browser);
+    const ratio = env.web / env.node;
+    report(
+      envelope,
+      `${ms(env.web)} in Chromium, ${ms(env.node)} on Node's OpenSSL: ${ratio.toFixed(2)}x`,
+      'within 2x of OpenSSL',
+      ratio <= 2,
+    );
+  });
+
+  const orderList = (name) =>
+    `primary order list from the sales home at 4x CPU, ${name}: script time, median of ${RUNS}`;
+  await figure(orderList('first and warm open'), async (browser) => {
+    const orders = await orderListScriptMs(browser);
+    for (const [name, times, goal] of [
+      ['first open (its code fetched)', orders.first, 200],
+      ['warm open', orders.warm, 60],
+    ])
+      report(orderList(name), medianOf(times), `${goal} ms or less`, median(times) <= goal);
+  });
+
+  for (const count of [1000, 3000]) {
+    const scrolled = `${count.toLocaleString('en')} customer rows scrolled at 4x CPU, longest task`;
+    await figure(scrolled, async (browser) => {
+      const scroll = await scrollLongestTaskMs(browser, count);
+      report(scrolled, taskText(scroll), 'no task over 50 ms', scroll <= 50);
+    });
+  }
+
+  const firstRows = 'a 3,000-row reply to its first rows on screen';
+  await figure(firstRows, async (browser) => {
+    const first = await firstRowsMs(browser);
+    report(
+      firstRows,
+      `${ms(first.ms)} (longest task ${taskText(first.task)})`,
+      '200 ms or less',
+      first.ms <= 200,
+    );
+  });
+  // A caller's time limit must allow for this: on a busy machine it is well over ten minutes.
+  console.log(`\n${loadText()}; the bench took ${((Date.now() - began) / 60_000).toFixed(1)} min`);
+} finally {
+  await browser?.close().catch(() => {});
+  server.close();
+  stopStandin();
 }
 const missed = results.filter((r) => !r.ok).length;
-console.log(missed ? `\n${missed} figure(s) outside the goal` : '\nevery figure within its goal');
+const summary = [
+  failed.length && `${failed.length} figure(s) failed to run`,
+  strays && `${strays} stray rejection(s)`,
+  missed && `${missed} figure(s) outside the goal`,
+].filter(Boolean);
+console.log(summary.length ? `\n${summary.join(', ')}` : '\nevery figure within its goal');
+// The exit code says whether every figure ran and met its goal.
+process.exitCode = summary.length ? 1 : 0;
