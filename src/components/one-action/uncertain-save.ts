@@ -1,4 +1,4 @@
-import type { Status } from '../../contract/endpoint';
+import { recordOf, type Status } from '../../contract/endpoint';
 import { FAILURE_TEXTS, RequestFailure, uncertainOutcome } from '../../providers/request-failure';
 
 /**
@@ -65,6 +65,20 @@ export class UncertainSave {
     // The save answers as its success would, the record read back standing in for the reply's fields.
     return { statusCode: 200, statusMsg: FAILURE_TEXTS.kept, ...(found === true ? {} : found) } as R;
   }
+}
+
+/**
+ * A read-back from a list: whether the rows of `reply[key]` hold one that `match` accepts. A refusal,
+ * or a reply without the list, cannot tell: it throws.
+ */
+export function listHolds(
+  reply: object,
+  key: string,
+  match: (row: Record<string, unknown>) => boolean,
+): boolean {
+  const rows = (reply as Record<string, unknown>)[key];
+  if ((reply as Status).statusCode != 200 || !Array.isArray(rows)) throw reply;
+  return rows.some((row) => match(recordOf(row)));
 }
 
 /** Where a form's entries wait while its save's outcome is open (`DbserviceProvider`). */

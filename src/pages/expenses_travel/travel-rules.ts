@@ -244,3 +244,16 @@ export function askSavePlan(alertCtrl: AlertController, db: { presentToast(text:
     declined: () => void db.presentToast('Your Data is Safe'),
   });
 }
+
+/** The first page of the pending plans of a kind of `owner`: the caller's (`me`) own, or a team member's. */
+export function pendingPlansBody(kind: PlanKind, owner: unknown, me: string): PlanListBody {
+  const own = isBlank(owner) || String(owner) === me;
+  const member = own ? '' : owner;
+  return {
+    status: 'Pending',
+    Mode: own ? 'My' : 'Team',
+    User_id: member,
+    filter: { limit: 20, start: 0, ...(!own && { team_id: member }) },
+    travel_type: kind,
+  };
+}
