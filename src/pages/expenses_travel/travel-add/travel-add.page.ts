@@ -27,12 +27,7 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { OneAction } from '../../../components/one-action/one-action';
-import {
-  UncertainSave,
-  keepEntries,
-  listHolds,
-  takeBackEntries,
-} from '../../../components/one-action/uncertain-save';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../../providers/request-failure';
 import {
   askSavePlan,
@@ -46,7 +41,7 @@ import {
   suggestedItem,
   ticked,
   type Suggestion,
-  pendingPlansBody,
+  planSave,
 } from '../travel-rules';
 import { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
 import { VISITS } from '../../../contract/visits';
@@ -299,23 +294,15 @@ export class TravelAddPage implements OnInit, OnDestroy {
   }
 
   private readonly me = inject(SignedInUserProvider);
-  /**
-   * A new plan left open is among its owner's pending plans: its date, its number of parties. An edit
-   * changes its plan in place, so sending it again stores nothing twice: it is never found, and goes.
-   */
-  private readonly planSave = new UncertainSave(async () => {
-    if (this.editing) return false;
-    const r = await this.db.addData(
-      EXPENSES_TRAVEL.planList,
-      pendingPlansBody('daily', this.teamId(), this.me.id),
-    );
-    const parties = this.dateWiseCustomersList[0]?.customers.length ?? 0;
-    return listHolds(
-      r,
-      'travel_data',
-      (p) => p['date_from'] === this.travel_data['date_from'] && Number(p['total_plan']) === parties,
-    );
-  });
+  /** A new plan left open is among its owner's pending plans: its date and number of parties. */
+  private readonly planSave = planSave(
+    (body) => this.db.addData(EXPENSES_TRAVEL.planList, body),
+    'daily',
+    { editing: () => this.editing, owner: () => this.teamId(), me: () => this.me.id },
+    (p) =>
+      p['date_from'] === this.travel_data['date_from'] &&
+      Number(p['total_plan']) === (this.dateWiseCustomersList[0]?.customers.length ?? 0),
+  );
 
   async addTravelPlan(): Promise<void> {
     const endpoint = this.editing ? EXPENSES_TRAVEL.editPlan : EXPENSES_TRAVEL.addPlan;

@@ -24,12 +24,7 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { OneAction } from '../../../components/one-action/one-action';
-import {
-  UncertainSave,
-  keepEntries,
-  listHolds,
-  takeBackEntries,
-} from '../../../components/one-action/uncertain-save';
+import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../../providers/request-failure';
 import {
   AreaItem,
@@ -40,7 +35,7 @@ import {
   visitDaysError,
   visitDaysOf,
   visitTotal,
-  pendingPlansBody,
+  planSave,
 } from '../travel-rules';
 
 /** What a monthly plan form keeps of its entries while its save's outcome is open. */
@@ -248,25 +243,16 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
   }
 
   private readonly me = inject(SignedInUserProvider);
-  /**
-   * A new plan left open is among its owner's pending plans: its dates, its visit days. An edit changes
-   * its plan in place, so sending it again stores nothing twice: it is never found, and goes.
-   */
-  private readonly planSave = new UncertainSave(async () => {
-    if (this.editing) return false;
-    const r = await this.db.addData(
-      EXPENSES_TRAVEL.planList,
-      pendingPlansBody('month', this.teamId(), this.me.id),
-    );
-    return listHolds(
-      r,
-      'travel_data',
-      (p) =>
-        p['date_from'] === this.travel_data['date_from'] &&
-        p['date_to'] === this.travel_data['date_to'] &&
-        Number(p['plan_updated']) === Number(this.totalVisitDays),
-    );
-  });
+  /** A new plan left open is among its owner's pending plans: its dates and visit days. */
+  private readonly planSave = planSave(
+    (body) => this.db.addData(EXPENSES_TRAVEL.planList, body),
+    'month',
+    { editing: () => this.editing, owner: () => this.teamId(), me: () => this.me.id },
+    (p) =>
+      p['date_from'] === this.travel_data['date_from'] &&
+      p['date_to'] === this.travel_data['date_to'] &&
+      Number(p['plan_updated']) === Number(this.totalVisitDays),
+  );
 
   async addTravelPlan(): Promise<void> {
     if (exceedsWorkingDays(this.totalVisitDays, this.workingDays)) {
