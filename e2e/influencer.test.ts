@@ -15,7 +15,7 @@ import { scrollToEnd } from './support/lists';
 import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { Standin } from './support/standin';
 import { answerAlert, word } from './support/choices';
-import { unansweredSave } from './support/unanswered';
+import { unansweredSave, MAY_BE_SAVED } from './support/unanswered';
 import { chooseKind } from './support/sign-in';
 import { opensAndBack } from './support/tiles';
 
@@ -426,23 +426,24 @@ test.describe('a coupon left without an answer', () => {
     expect(await standin.log(SCAN)).toHaveLength(1);
   });
 
-  test('a typed code that never arrived keeps its field; the next tap credits it once', async ({
-    page,
-    standin,
-  }) => {
-    const { form, submit } = await typed(page, standin, 'ZC-1003');
-    await unansweredSave(page, SCAN, false, submit);
-    await answerAlert(page, 'it was not saved', 'OK');
-    await expect(form.locator('ion-input input')).toHaveValue('ZC-1003');
-    expect(await credits(standin, 'ZC-1003')).toEqual([0, 0]);
+  test(
+    'a typed code that never arrived keeps its field; the next tap credits it once',
+    { tag: '@moves-time' },
+    async ({ page, standin }) => {
+      const { form, submit } = await typed(page, standin, 'ZC-1003');
+      await unansweredSave(page, SCAN, false, submit);
+      await answerAlert(page, MAY_BE_SAVED, 'OK');
+      await expect(form.locator('ion-input input')).toHaveValue('ZC-1003');
+      expect(await credits(standin, 'ZC-1003')).toEqual([0, 0]);
 
-    await submit();
-    await expect(
-      page.locator('ion-toast', { hasText: word('20 points has been added into your wallet') }),
-    ).toBeVisible();
-    expect(await credits(standin, 'ZC-1003')).toEqual([1, 1]);
-    expect(await standin.log(SCAN)).toHaveLength(1);
-  });
+      await submit();
+      await expect(
+        page.locator('ion-toast', { hasText: word('20 points has been added into your wallet') }),
+      ).toBeVisible();
+      expect(await credits(standin, 'ZC-1003')).toEqual([1, 1]);
+      expect(await standin.log(SCAN)).toHaveLength(1);
+    },
+  );
 
   test('a scanned coupon the back office credited is told as credited and the scanner opens again', async ({
     page,
