@@ -15,7 +15,7 @@ import { scrollToEnd } from './support/lists';
 import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { Standin } from './support/standin';
 import { answerAlert, word } from './support/choices';
-import { unansweredSave, MAY_BE_SAVED } from './support/unanswered';
+import { MAY_BE_SAVED, lateSave, unansweredSave } from './support/unanswered';
 import { chooseKind } from './support/sign-in';
 import { opensAndBack } from './support/tiles';
 
@@ -422,6 +422,21 @@ test.describe('a coupon left without an answer', () => {
     ).toBeVisible();
     await expect(form.locator('ion-input input')).toHaveValue('');
     await expect(page.locator('ion-alert, ion-toast.toast_error')).toHaveCount(0);
+    expect(await credits(standin, 'ZC-1003')).toEqual([1, 1]);
+    expect(await standin.log(SCAN)).toHaveLength(1);
+  });
+
+  test('a typed code credited after the time-out is found in the history as it is sent again: credited once', async ({
+    page,
+    standin,
+  }) => {
+    const { form, submit } = await typed(page, standin, 'ZC-1003');
+    await lateSave(page, standin, SCAN, submit);
+    await expect(form.locator('ion-input input')).toHaveValue('ZC-1003');
+    await submit();
+    await expect(
+      page.locator('ion-toast', { hasText: word('20 points has been added into your wallet') }),
+    ).toBeVisible();
     expect(await credits(standin, 'ZC-1003')).toEqual([1, 1]);
     expect(await standin.log(SCAN)).toHaveLength(1);
   });

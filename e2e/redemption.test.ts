@@ -19,7 +19,7 @@ import { answersShown, seeToast, watchAnswers } from './support/answers';
 import { typeKeys } from './support/keys';
 import { answerAlert, toast, word } from './support/choices';
 import { chooseKind, enterCode, enterNumber, signInThroughScreens } from './support/sign-in';
-import { unansweredSave, MAY_BE_SAVED } from './support/unanswered';
+import { unansweredSave, MAY_BE_SAVED, lateSave } from './support/unanswered';
 
 const GALLERY = 'page-loyalty-gift-gallery';
 const DETAIL = 'page-loyalty-gift-gallery-detail';
@@ -452,6 +452,23 @@ test.describe('a redemption whose reply lands after the user went back', () => {
 
 test.describe('a redemption that got no answer', () => {
   for (const k of FILINGS) {
+    test(`a ${k.kind} redemption stored after the time-out is found as Confirm is tapped again: filed once`, async ({
+      page,
+      standin,
+    }) => {
+      const request = await filledRequest(page, standin, k);
+      const before = await requests(standin);
+      const confirm = request.locator('[data-action="confirm"]');
+      await lateSave(page, standin, 'AppGiftTracker/addRedeemRequest', () => confirm.click());
+      await expect(topPage(page, REQUEST)).toBeVisible();
+      await expect(confirm).toBeInViewport();
+      await confirm.click();
+      await expect(toast(page, 'No answer came from the server, but it was saved.')).toBeVisible();
+      await expect(page.locator('page-loyalty-home').last()).toBeVisible();
+      expect(await requests(standin)).toBe(before + 1);
+      expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
+    });
+
     test(`a ${k.kind} redemption kept by the back office is found and goes on as filed`, async ({
       page,
       standin,
