@@ -3,7 +3,6 @@ import {
   expect,
   locate as locateAt,
   openPage,
-  pressBack,
   received,
   requestsSettled,
   test,
