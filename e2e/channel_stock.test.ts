@@ -15,7 +15,7 @@ import { testPicture } from './support/photo';
 import { Standin } from './support/standin';
 import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
-import { unansweredSave } from './support/unanswered';
+import { lateSave, unansweredSave } from './support/unanswered';
 import { seeToast } from './support/answers';
 import { answerAlert, pickIn, toast, word } from './support/choices';
 
@@ -410,7 +410,41 @@ test.describe('point requests', () => {
     await expect(list.locator('[data-request]')).toHaveCount(4);
   });
 
-  test('a point request timed out on its way closes to the list, read again; the form opened again has its line, and Save sends one @moves-time', async ({
+  test(
+    'a point request timed out on its way closes to the list, read again; the form opened again has its line, and Save sends one',
+    { tag: '@moves-time' },
+    async ({ page, standin }) => {
+      const list = await openAs(
+        page,
+        standin,
+        DEALER,
+        'SendPointRequestListingPage',
+        'page-send-point-request-listing',
+      );
+      await expect(list.locator('[data-count="Pending"]')).toHaveText('3');
+      await list.locator('[data-action="add"]').click();
+      const form = page.locator('page-send-point-request-add');
+      await received(standin, P + 'fetchNonScannedProduct');
+      await requestsSettled(page);
+      await pick(page, form, 'distributor', 'Sharma Electricals (ZD-0201)');
+      await addLine(page, form, 'LED Panel 12W - LP-12', '3');
+      await unansweredSave(page, P + 'distributorPointTransferRequest', false, () => save(page, form));
+      await answerAlert(page, 'it may have been saved', 'OK');
+      await expect(form).toHaveCount(0);
+      await expect(list.locator('[data-count="Pending"]')).toHaveText('3');
+      await requestsSettled(page);
+
+      await list.locator('[data-action="add"]').click();
+      await expect(form.locator('[data-line] [data-value="qty"]')).toHaveText('3');
+      await requestsSettled(page);
+      await save(page, form);
+      await expect(form).toHaveCount(0);
+      await expect(list.locator('[data-count="Pending"]')).toHaveText('4');
+      expect(await standin.log(P + 'distributorPointTransferRequest')).toHaveLength(1);
+    },
+  );
+
+  test('a point request stored after the time-out is found as the form opened again is saved: one request', async ({
     page,
     standin,
   }) => {
@@ -428,16 +462,15 @@ test.describe('point requests', () => {
     await requestsSettled(page);
     await pick(page, form, 'distributor', 'Sharma Electricals (ZD-0201)');
     await addLine(page, form, 'LED Panel 12W - LP-12', '3');
-    await unansweredSave(page, P + 'distributorPointTransferRequest', false, () => save(page, form));
-    await answerAlert(page, 'it may have been saved', 'OK');
+    await lateSave(page, standin, P + 'distributorPointTransferRequest', () => save(page, form));
     await expect(form).toHaveCount(0);
-    await expect(list.locator('[data-count="Pending"]')).toHaveText('3');
     await requestsSettled(page);
 
     await list.locator('[data-action="add"]').click();
     await expect(form.locator('[data-line] [data-value="qty"]')).toHaveText('3');
     await requestsSettled(page);
     await save(page, form);
+    await expect(toast(page, 'but it was saved')).toBeVisible();
     await expect(form).toHaveCount(0);
     await expect(list.locator('[data-count="Pending"]')).toHaveText('4');
     expect(await standin.log(P + 'distributorPointTransferRequest')).toHaveLength(1);

@@ -21,7 +21,7 @@ import { tapThroughQuestion } from './support/taps';
 import { answerAlert, chooseInSelect, pickIn, shownValue, toast, word } from './support/choices';
 import { holdReplies } from './support/answers';
 import { signInThroughScreens } from './support/sign-in';
-import { unansweredSave } from './support/unanswered';
+import { unansweredSave, MAY_BE_SAVED } from './support/unanswered';
 import { replyAfterBack } from './support/held-save';
 
 const LIST = 'page-lms-lead-list';
@@ -1003,31 +1003,32 @@ test.describe('enquiry saves that go unanswered', () => {
     expect(await standin.log('AppEnquiry/addEnquiry')).toHaveLength(2);
   });
 
-  test('a remark left without an answer is looked for in the log: kept, it shows once and the box empties; not kept, it stays for the next tap @moves-time', async ({
-    page,
-    standin,
-  }) => {
-    const d = await openDetail(page, standin);
-    const activity = d.locator('[data-block="activity"]');
-    await expect(activity.first()).toContainText('Stage Requirement Gathered completed');
-    const box = d.locator('ion-textarea[data-field="remark"] textarea');
-    const send = () => tapInSight(d.locator('[data-action="remark"]'));
+  test(
+    'a remark left without an answer is looked for in the log: kept, it shows once and the box empties; not kept, it stays for the next tap',
+    { tag: '@moves-time' },
+    async ({ page, standin }) => {
+      const d = await openDetail(page, standin);
+      const activity = d.locator('[data-block="activity"]');
+      await expect(activity.first()).toContainText('Stage Requirement Gathered completed');
+      const box = d.locator('ion-textarea[data-field="remark"] textarea');
+      const send = () => tapInSight(d.locator('[data-action="remark"]'));
 
-    await typeInto(page, DETAIL, 'remark', 'Sent samples today');
-    await unansweredSave(page, 'AppEnquiry/addEnquiryActivity', true, send);
-    await expect(box).toHaveValue('');
-    await expect(activity.first()).toContainText('Sent samples today');
-    await expect(activity.filter({ hasText: 'Sent samples today' })).toHaveCount(1);
+      await typeInto(page, DETAIL, 'remark', 'Sent samples today');
+      await unansweredSave(page, 'AppEnquiry/addEnquiryActivity', true, send);
+      await expect(box).toHaveValue('');
+      await expect(activity.first()).toContainText('Sent samples today');
+      await expect(activity.filter({ hasText: 'Sent samples today' })).toHaveCount(1);
 
-    await typeInto(page, DETAIL, 'remark', 'Price list shared');
-    await unansweredSave(page, 'AppEnquiry/addEnquiryActivity', false, send);
-    await answerAlert(page, 'it was not saved', 'OK');
-    await expect(box).toHaveValue('Price list shared');
-    await send();
-    await expect(activity.first()).toContainText('Price list shared');
-    await expect(activity.filter({ hasText: 'Price list shared' })).toHaveCount(1);
-    expect(await standin.log('AppEnquiry/addEnquiryActivity')).toHaveLength(2);
-  });
+      await typeInto(page, DETAIL, 'remark', 'Price list shared');
+      await unansweredSave(page, 'AppEnquiry/addEnquiryActivity', false, send);
+      await answerAlert(page, MAY_BE_SAVED, 'OK');
+      await expect(box).toHaveValue('Price list shared');
+      await send();
+      await expect(activity.first()).toContainText('Price list shared');
+      await expect(activity.filter({ hasText: 'Price list shared' })).toHaveCount(1);
+      expect(await standin.log('AppEnquiry/addEnquiryActivity')).toHaveLength(2);
+    },
+  );
 
   test("an enquiry's follow-up timed out on its way closes to the detail; opened again it has its entries and Save stores one @moves-time", async ({
     page,

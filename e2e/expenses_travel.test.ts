@@ -23,7 +23,7 @@ import { tapThroughQuestion } from './support/taps';
 import { signInThroughScreens } from './support/sign-in';
 import { typeKeys } from './support/keys';
 import { answerAlert, chooseInSelect, chooseInSheet, toast, word } from './support/choices';
-import { unansweredSave } from './support/unanswered';
+import { lateSave, unansweredSave } from './support/unanswered';
 
 const ADD = 'page-expense-add-new';
 const LIST = 'page-expense-list';
@@ -162,59 +162,87 @@ test.describe('expense claim entry', () => {
     await expect(list.locator('[data-claim]').first()).toContainText(word('Rs 2402'));
   });
 
-  test('a row shows each label over its value; a save whose answer comes after the time-out says it may have been saved; the list then shows it once @moves-time', async ({
-    page,
-    standin,
-  }) => {
-    const form = await openEntryFromList(page, standin);
-    const list = page.locator(LIST);
-    const pending = list.locator('[data-tab="Pending"]');
-    const before = await pending.innerText();
-    await form.locator('input[name="claimDate"]').fill(await browserDay(page, -1));
-    await addRow(page, form, 'Food', '45.5');
-    // Each label of a row stands over its value.
-    const row = form.locator('[data-row]');
-    await row.scrollIntoViewIfNeeded();
-    await saveScreen(page, 'expense-entry-rows');
-    for (const [label, value] of [
-      ['Mode', 'mode'],
-      ['Amount', 'amount'],
-    ]) {
-      const above = await row.locator(`span:text-is("${label}")`).evaluate((el, v) => {
-        const own = el.getBoundingClientRect();
-        const shown = el.parentElement!.querySelector(`[data-value="${v}"]`)!.getBoundingClientRect();
-        return own.bottom <= shown.top + 1 && Math.abs(own.left - shown.left) < 2;
-      }, value);
-      expect(above, label).toBe(true);
-    }
-    const chooser = page.waitForEvent('filechooser');
-    await form.locator('[data-action="upload"]').click();
-    const pdfButton = page.locator('ion-action-sheet button', { hasText: 'PDF' });
-    // Its icon is drawn: a registered icon has its picture inside.
-    await expect
-      .poll(() => pdfButton.locator('ion-icon').evaluate((el) => !!el.shadowRoot?.querySelector('svg')))
-      .toBe(true);
-    await pdfButton.click();
-    await (await chooser).setFiles(PDF);
-    await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
+  test(
+    'a row shows each label over its value; a save stored but unanswered is found in the list and told as saved; the list then shows it once',
+    { tag: '@moves-time' },
+    async ({ page, standin }) => {
+      const form = await openEntryFromList(page, standin);
+      const list = page.locator(LIST);
+      const pending = list.locator('[data-tab="Pending"]');
+      const before = await pending.innerText();
+      await form.locator('input[name="claimDate"]').fill(await browserDay(page, -1));
+      await addRow(page, form, 'Food', '45.5');
+      // Each label of a row stands over its value.
+      const row = form.locator('[data-row]');
+      await row.scrollIntoViewIfNeeded();
+      await saveScreen(page, 'expense-entry-rows');
+      for (const [label, value] of [
+        ['Mode', 'mode'],
+        ['Amount', 'amount'],
+      ]) {
+        const above = await row.locator(`span:text-is("${label}")`).evaluate((el, v) => {
+          const own = el.getBoundingClientRect();
+          const shown = el.parentElement!.querySelector(`[data-value="${v}"]`)!.getBoundingClientRect();
+          return own.bottom <= shown.top + 1 && Math.abs(own.left - shown.left) < 2;
+        }, value);
+        expect(above, label).toBe(true);
+      }
+      const chooser = page.waitForEvent('filechooser');
+      await form.locator('[data-action="upload"]').click();
+      const pdfButton = page.locator('ion-action-sheet button', { hasText: 'PDF' });
+      // Its icon is drawn: a registered icon has its picture inside.
+      await expect
+        .poll(() => pdfButton.locator('ion-icon').evaluate((el) => !!el.shadowRoot?.querySelector('svg')))
+        .toBe(true);
+      await pdfButton.click();
+      await (await chooser).setFiles(PDF);
+      await expect(form.locator('[data-bill-pdf]')).toHaveCount(1);
 
-    // The back office stores the claim; its reply never comes before the app's time-out.
-    await unansweredSave(page, 'AppExpense/submitExpense', true, async () => {
-      await form.locator('[data-action="submit"]').click();
+      // The back office stores the claim; its reply never comes before the app's time-out.
+      await unansweredSave(page, 'AppExpense/submitExpense', true, async () => {
+        await form.locator('[data-action="submit"]').click();
+        await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
+      });
+      // Found in the list read at once: the user is told it was saved, never to try again.
+      await expect(toast(page, 'but it was saved')).toBeVisible();
+      await expect(page.locator('ion-alert', { hasText: 'Please Try Again' })).toHaveCount(0);
+      // The form closed to the list, read again: the claim is there, once.
+      await expect(form).toHaveCount(0);
+      await expect(pending).not.toHaveText(before);
+      await expect(list.locator('[data-claim]').first()).toContainText(word('Rs 45'));
+      expect(await standin.log('AppExpense/submitExpense')).toHaveLength(1);
+    },
+  );
+
+  test(
+    'a claim timed out before it reached the back office: the list read again is without it, the form opened again has its entries, and Save stores it once',
+    { tag: '@moves-time' },
+    async ({ page, standin }) => {
+      const form = await openEntryFromList(page, standin);
+      const claims = (await standin.get('expense_claims')).length;
+      const day = await browserDay(page, -1);
+      await form.locator('input[name="claimDate"]').fill(day);
+      await addRow(page, form, 'Food', '45');
+      await unansweredSave(page, 'AppExpense/submitExpense', false, async () => {
+        await form.locator('[data-action="submit"]').click();
+        await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
+      });
+      await answerAlert(page, 'it may have been saved', 'OK');
+      await expect(form).toHaveCount(0);
+      expect((await standin.get('expense_claims')).length).toBe(claims);
+
+      await page.locator(`${LIST} .add-button`).click();
+      await expect(form.locator('input[name="claimDate"]')).toHaveValue(day);
+      await expect(form.locator('[data-row]')).toHaveCount(1);
+      await expect(form.locator('[data-row]')).toContainText('45');
+      await tapInSight(form.locator('[data-action="submit"]'));
       await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
-    });
-    const maybe = page.locator('ion-alert', { hasText: 'it may have been saved' });
-    await expect(maybe).toBeVisible();
-    await expect(page.locator('ion-alert', { hasText: 'Please Try Again' })).toHaveCount(0);
-    await maybe.locator('button', { hasText: 'OK' }).click();
-    // The form closed to the list, read again: the claim is there, once.
-    await expect(form).toHaveCount(0);
-    await expect(pending).not.toHaveText(before);
-    await expect(list.locator('[data-claim]').first()).toContainText(word('Rs 45'));
-    expect(await standin.log('AppExpense/submitExpense')).toHaveLength(1);
-  });
+      await expect(form).toHaveCount(0);
+      expect((await standin.get('expense_claims')).length).toBe(claims + 1);
+    },
+  );
 
-  test('a claim timed out before it reached the back office: the list read again is without it, the form opened again has its entries, and Save stores it once @moves-time', async ({
+  test('a claim stored after the time-out: the form opened again with its entries finds it as Save is tapped, and sends nothing', async ({
     page,
     standin,
   }) => {
@@ -223,22 +251,24 @@ test.describe('expense claim entry', () => {
     const day = await browserDay(page, -1);
     await form.locator('input[name="claimDate"]').fill(day);
     await addRow(page, form, 'Food', '45');
-    await unansweredSave(page, 'AppExpense/submitExpense', false, async () => {
-      await form.locator('[data-action="submit"]').click();
+    const submit = async () => {
+      await tapInSight(form.locator('[data-action="submit"]'));
       await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
-    });
-    await answerAlert(page, 'it may have been saved', 'OK');
+    };
+    await lateSave(page, standin, 'AppExpense/submitExpense', submit);
     await expect(form).toHaveCount(0);
-    expect((await standin.get('expense_claims')).length).toBe(claims);
 
     await page.locator(`${LIST} .add-button`).click();
-    await expect(form.locator('input[name="claimDate"]')).toHaveValue(day);
-    await expect(form.locator('[data-row]')).toHaveCount(1);
     await expect(form.locator('[data-row]')).toContainText('45');
-    await tapInSight(form.locator('[data-action="submit"]'));
-    await answerAlert(page, 'Do you want to Save this Expense?', 'Yes');
+    await submit();
+    await expect(toast(page, 'but it was saved')).toBeVisible();
     await expect(form).toHaveCount(0);
-    expect((await standin.get('expense_claims')).length).toBe(claims + 1);
+    expect(await standin.log('AppExpense/submitExpense')).toHaveLength(1);
+    const stored = await standin.get('expense_claims');
+    expect(stored.length).toBe(claims + 1);
+    const same = (c: { claimDate: string; totalAmt: unknown }) =>
+      c.claimDate === day && Number(c.totalAmt) === 45;
+    expect(stored.filter(same)).toHaveLength(1);
   });
 
   test('a sixfold tap on Save and on "Yes" asks once and sends one claim', async ({ page, standin }) => {
@@ -563,50 +593,64 @@ test.describe('plans of action', () => {
     await expect(list.locator('[data-tab="Pending"] [data-count]')).toHaveText('25');
   });
 
-  test('a daily plan timed out on its way: the plan list is read again, the form opened again has the plan, Save stores one; one kept by the back office is shown once @moves-time', async ({
-    page,
-    standin,
-  }) => {
-    const list = await openPlans(page, standin);
-    const plans = (await standin.get('travel_plans')).length;
-    const tomorrow = await browserDay(page, 1);
-    const form = page.locator(DAILY);
-    const fill = async (day: string) => {
+  test(
+    'a daily plan timed out on its way: the plan list is read again, the form opened again has the plan, Save stores one; one kept by the back office is shown once',
+    { tag: '@moves-time' },
+    async ({ page, standin }) => {
+      const list = await openPlans(page, standin);
+      const plans = (await standin.get('travel_plans')).length;
+      const tomorrow = await browserDay(page, 1);
+      const form = page.locator(DAILY);
+      const fill = async (day: string) => {
+        await list.locator('.add-button').click();
+        await expect(form.locator('ion-title')).toHaveText('Add Plan of Action');
+        await form.locator('input[name="date_from"]').fill(day);
+        await chooseInSelect(page, form, 'dr_type', 'Distributor');
+        await form.locator('[data-field="customer"] app-picker-field').click();
+        await page.locator('app-search-picker-modal ion-item', { hasText: 'Sharma Electricals' }).click();
+        await form.locator('[data-action="add"]').click();
+        await expect(form.locator('[data-customer]')).toHaveCount(1);
+      };
+      const save = async () => {
+        await tapInSight(form.locator('[data-action="save"]'));
+        await answerAlert(page, 'You want to save', 'Yes');
+      };
+      await fill(tomorrow);
+      await unansweredSave(page, 'AppTravelPlan/addTravelPlan', false, save);
+      await answerAlert(page, 'it may have been saved', 'OK');
+      await expect(form).toHaveCount(0);
+      expect((await standin.get('travel_plans')).length).toBe(plans);
+
       await list.locator('.add-button').click();
-      await expect(form.locator('ion-title')).toHaveText('Add Plan of Action');
-      await form.locator('input[name="date_from"]').fill(day);
-      await chooseInSelect(page, form, 'dr_type', 'Distributor');
-      await form.locator('[data-field="customer"] app-picker-field').click();
-      await page.locator('app-search-picker-modal ion-item', { hasText: 'Sharma Electricals' }).click();
-      await form.locator('[data-action="add"]').click();
-      await expect(form.locator('[data-customer]')).toHaveCount(1);
-    };
-    const save = async () => {
-      await tapInSight(form.locator('[data-action="save"]'));
-      await answerAlert(page, 'You want to save', 'Yes');
-    };
-    await fill(tomorrow);
-    await unansweredSave(page, 'AppTravelPlan/addTravelPlan', false, save);
-    await answerAlert(page, 'it may have been saved', 'OK');
-    await expect(form).toHaveCount(0);
-    expect((await standin.get('travel_plans')).length).toBe(plans);
+      await expect(form.locator('input[name="date_from"]')).toHaveValue(tomorrow);
+      await expect(form.locator('[data-customer]')).toContainText('Sharma Electricals');
+      await save();
+      await expect(form).toHaveCount(0);
+      expect((await standin.get('travel_plans')).length).toBe(plans + 1);
+      await requestsSettled(page);
 
-    await list.locator('.add-button').click();
-    await expect(form.locator('input[name="date_from"]')).toHaveValue(tomorrow);
-    await expect(form.locator('[data-customer]')).toContainText('Sharma Electricals');
-    await save();
-    await expect(form).toHaveCount(0);
-    expect((await standin.get('travel_plans')).length).toBe(plans + 1);
-    await requestsSettled(page);
+      // Kept by the back office, its reply lost: the list read at once shows it and nothing goes twice.
+      await fill(await browserDay(page, 2));
+      await unansweredSave(page, 'AppTravelPlan/addTravelPlan', true, save);
+      await expect(toast(page, 'but it was saved')).toBeVisible();
+      await expect(form).toHaveCount(0);
+      expect((await standin.get('travel_plans')).length).toBe(plans + 2);
+      expect(await standin.log('AppTravelPlan/addTravelPlan')).toHaveLength(2);
+      await requestsSettled(page);
 
-    // Kept by the back office, its reply lost: the list read again shows it and nothing goes twice.
-    await fill(await browserDay(page, 2));
-    await unansweredSave(page, 'AppTravelPlan/addTravelPlan', true, save);
-    await answerAlert(page, 'it may have been saved', 'OK');
-    await expect(form).toHaveCount(0);
-    expect((await standin.get('travel_plans')).length).toBe(plans + 2);
-    expect(await standin.log('AppTravelPlan/addTravelPlan')).toHaveLength(2);
-  });
+      // Stored only after the time-out: the form opened again finds it as Save is tapped.
+      await fill(await browserDay(page, 3));
+      await lateSave(page, standin, 'AppTravelPlan/addTravelPlan', save);
+      await expect(form).toHaveCount(0);
+      await list.locator('.add-button').click();
+      await expect(form.locator('[data-customer]')).toContainText('Sharma Electricals');
+      await save();
+      await expect(toast(page, 'but it was saved')).toBeVisible();
+      await expect(form).toHaveCount(0);
+      expect((await standin.get('travel_plans')).length).toBe(plans + 3);
+      expect(await standin.log('AppTravelPlan/addTravelPlan')).toHaveLength(3);
+    },
+  );
 
   test("a late reply for the first party type does not replace the second's parties", async ({
     page,
@@ -1093,48 +1137,62 @@ test.describe('plans whose save goes unanswered', () => {
     return form;
   }
 
-  test('a monthly plan timed out on its way: the plan list is read again, the form opened again has the plan, Save stores one; one kept by the back office goes once @moves-time', async ({
-    page,
-    standin,
-  }) => {
-    const list = await openPlans(page, standin);
-    await list.locator('ion-segment-button[value="month"]').click();
-    const plans = (await standin.get('travel_plans')).length;
-    const form = page.locator(MONTHLY);
-    const fill = (from: string, to: string) => newMonthlyPlan(page, list, from, to);
-    const save = async () => {
-      await tapInSight(form.locator('[data-action="save"]'));
-      await answerAlert(page, 'You want to save', 'Yes');
-    };
-    const [from, to] = [await browserDay(page), await browserDay(page, 5)];
-    await fill(from, to);
-    await requestsSettled(page);
-    const reads = (await standin.log('AppTravelPlan/getTravleData')).length;
-    await unansweredSave(page, 'AppTravelPlan/addTravelPlan', false, save);
-    await answerAlert(page, 'it may have been saved', 'OK');
-    await expect(form).toHaveCount(0);
-    await received(standin, 'AppTravelPlan/getTravleData', reads + 1);
-    expect((await standin.get('travel_plans')).length).toBe(plans);
+  test(
+    'a monthly plan timed out on its way: the plan list is read again, the form opened again has the plan, Save stores one; one kept by the back office goes once',
+    { tag: '@moves-time' },
+    async ({ page, standin }) => {
+      const list = await openPlans(page, standin);
+      await list.locator('ion-segment-button[value="month"]').click();
+      const plans = (await standin.get('travel_plans')).length;
+      const form = page.locator(MONTHLY);
+      const fill = (from: string, to: string) => newMonthlyPlan(page, list, from, to);
+      const save = async () => {
+        await tapInSight(form.locator('[data-action="save"]'));
+        await answerAlert(page, 'You want to save', 'Yes');
+      };
+      const [from, to] = [await browserDay(page), await browserDay(page, 5)];
+      await fill(from, to);
+      await requestsSettled(page);
+      const reads = (await standin.log('AppTravelPlan/getTravleData')).length;
+      await unansweredSave(page, 'AppTravelPlan/addTravelPlan', false, save);
+      await answerAlert(page, 'it may have been saved', 'OK');
+      await expect(form).toHaveCount(0);
+      await received(standin, 'AppTravelPlan/getTravleData', reads + 1);
+      expect((await standin.get('travel_plans')).length).toBe(plans);
 
-    await list.locator('.add-button').click();
-    await expect(form.locator('input[name="date_from"]')).toHaveValue(from);
-    await expect(form.locator('input[name="date_to"]')).toHaveValue(to);
-    await expect(form.locator('[data-area]')).toContainText('KANPUR');
-    await expect(form.locator('[data-area] [data-value="visit_days"]')).toHaveText('24');
-    await save();
-    await expect(form).toHaveCount(0);
-    expect((await standin.get('travel_plans')).length).toBe(plans + 1);
-    await requestsSettled(page);
+      await list.locator('.add-button').click();
+      await expect(form.locator('input[name="date_from"]')).toHaveValue(from);
+      await expect(form.locator('input[name="date_to"]')).toHaveValue(to);
+      await expect(form.locator('[data-area]')).toContainText('KANPUR');
+      await expect(form.locator('[data-area] [data-value="visit_days"]')).toHaveText('24');
+      await save();
+      await expect(form).toHaveCount(0);
+      expect((await standin.get('travel_plans')).length).toBe(plans + 1);
+      await requestsSettled(page);
 
-    // Kept by the back office, its reply lost: the form closes and nothing goes twice.
-    await fill(await browserDay(page, 6), await browserDay(page, 10));
-    await unansweredSave(page, 'AppTravelPlan/addTravelPlan', true, save);
-    await answerAlert(page, 'it may have been saved', 'OK');
-    await expect(form).toHaveCount(0);
-    await expect(topPage(page, PLANS)).toBeVisible();
-    expect((await standin.get('travel_plans')).length).toBe(plans + 2);
-    expect(await standin.log('AppTravelPlan/addTravelPlan')).toHaveLength(2);
-  });
+      // Kept by the back office, its reply lost: the list read at once shows it; nothing goes twice.
+      await fill(await browserDay(page, 6), await browserDay(page, 10));
+      await unansweredSave(page, 'AppTravelPlan/addTravelPlan', true, save);
+      await expect(toast(page, 'but it was saved')).toBeVisible();
+      await expect(form).toHaveCount(0);
+      await expect(topPage(page, PLANS)).toBeVisible();
+      expect((await standin.get('travel_plans')).length).toBe(plans + 2);
+      expect(await standin.log('AppTravelPlan/addTravelPlan')).toHaveLength(2);
+      await requestsSettled(page);
+
+      // Stored only after the time-out: the form opened again finds it as Save is tapped.
+      await fill(await browserDay(page, 11), await browserDay(page, 15));
+      await lateSave(page, standin, 'AppTravelPlan/addTravelPlan', save);
+      await expect(form).toHaveCount(0);
+      await list.locator('.add-button').click();
+      await expect(form.locator('[data-area]')).toContainText('KANPUR');
+      await save();
+      await expect(toast(page, 'but it was saved')).toBeVisible();
+      await expect(form).toHaveCount(0);
+      expect((await standin.get('travel_plans')).length).toBe(plans + 3);
+      expect(await standin.log('AppTravelPlan/addTravelPlan')).toHaveLength(3);
+    },
+  );
 
   test('a monthly plan answered after the user went back leaves them on the list, told by a toast', async ({
     page,
@@ -1154,50 +1212,51 @@ test.describe('plans whose save goes unanswered', () => {
     expect(await standin.log('AppTravelPlan/addTravelPlan')).toHaveLength(1);
   });
 
-  test('the older day editor reads the day again: not kept, the form stays and Save sends it once; kept, it closes as saved @moves-time', async ({
-    page,
-    standin,
-  }) => {
-    await startSignedIn(page, standin, 'Employee');
-    const today = await browserDay(page);
-    const retailers = (await standin.get('network_parties')).filter(
-      (p: { type: number; assigned_user_id: number }) => p.type === 3 && p.assigned_user_id === 101,
-    );
-    const form = page.locator('page-travel-edit-new');
-    const open = async (rows: number) => {
-      await openPage(page, 'TravelEditNewPage', { date: today, user_id: 101 });
-      await expect(form.locator('[data-row]')).toHaveCount(rows);
-    };
-    const pickRetailer = async (name: string) => {
-      await form.locator('[data-field="retailer"] app-picker-field').click();
-      await page.locator('app-search-picker-modal ion-item', { hasText: name }).first().click();
-      await form.locator('textarea[name="status_remark"]').fill('Display check');
-      await form.locator('[data-action="add"]').click();
-    };
-    const entries = async () =>
-      (await standin.get('old_day_plans')).find((d: { date: string }) => d.date === today).entries.length;
-    const save = () => tapInSight(form.locator('[data-action="save"]'));
+  test(
+    'the older day editor reads the day again: not kept, the form stays, told it may have been saved, and Save looks again and sends it once; kept, it closes as saved',
+    { tag: '@moves-time' },
+    async ({ page, standin }) => {
+      await startSignedIn(page, standin, 'Employee');
+      const today = await browserDay(page);
+      const retailers = (await standin.get('network_parties')).filter(
+        (p: { type: number; assigned_user_id: number }) => p.type === 3 && p.assigned_user_id === 101,
+      );
+      const form = page.locator('page-travel-edit-new');
+      const open = async (rows: number) => {
+        await openPage(page, 'TravelEditNewPage', { date: today, user_id: 101 });
+        await expect(form.locator('[data-row]')).toHaveCount(rows);
+      };
+      const pickRetailer = async (name: string) => {
+        await form.locator('[data-field="retailer"] app-picker-field').click();
+        await page.locator('app-search-picker-modal ion-item', { hasText: name }).first().click();
+        await form.locator('textarea[name="status_remark"]').fill('Display check');
+        await form.locator('[data-action="add"]').click();
+      };
+      const entries = async () =>
+        (await standin.get('old_day_plans')).find((d: { date: string }) => d.date === today).entries.length;
+      const save = () => tapInSight(form.locator('[data-action="save"]'));
 
-    await open(2);
-    await pickRetailer(retailers[0].company_name);
-    await expect(form.locator('[data-row]')).toHaveCount(3);
-    await unansweredSave(page, 'AppTravelPlan/addTravelPlan', false, save);
-    await answerAlert(page, 'it was not saved', 'OK');
-    await expect(form.locator('[data-row]')).toHaveCount(3);
-    expect(await entries()).toBe(2);
-    await save();
-    await expect(form).toHaveCount(0);
-    expect(await entries()).toBe(3);
-    await requestsSettled(page);
+      await open(2);
+      await pickRetailer(retailers[0].company_name);
+      await expect(form.locator('[data-row]')).toHaveCount(3);
+      await unansweredSave(page, 'AppTravelPlan/addTravelPlan', false, save);
+      await answerAlert(page, 'it may have been saved', 'OK');
+      await expect(form.locator('[data-row]')).toHaveCount(3);
+      expect(await entries()).toBe(2);
+      await save();
+      await expect(form).toHaveCount(0);
+      expect(await entries()).toBe(3);
+      await requestsSettled(page);
 
-    await open(3);
-    await pickRetailer(retailers[1].company_name);
-    await unansweredSave(page, 'AppTravelPlan/addTravelPlan', true, save);
-    await expect(toast(page, 'but it was saved')).toBeVisible();
-    await expect(form).toHaveCount(0);
-    expect(await entries()).toBe(4);
-    expect(await standin.log('AppTravelPlan/addTravelPlan')).toHaveLength(2);
-  });
+      await open(3);
+      await pickRetailer(retailers[1].company_name);
+      await unansweredSave(page, 'AppTravelPlan/addTravelPlan', true, save);
+      await expect(toast(page, 'but it was saved')).toBeVisible();
+      await expect(form).toHaveCount(0);
+      expect(await entries()).toBe(4);
+      expect(await standin.log('AppTravelPlan/addTravelPlan')).toHaveLength(2);
+    },
+  );
 
   test('the older day view reads the day again after a removal went unanswered @moves-time', async ({
     page,

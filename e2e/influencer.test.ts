@@ -16,7 +16,7 @@ import { scrollToEnd } from './support/lists';
 import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { Standin } from './support/standin';
 import { answerAlert, word } from './support/choices';
-import { unansweredSave } from './support/unanswered';
+import { MAY_BE_SAVED, lateSave, unansweredSave } from './support/unanswered';
 import { chooseKind } from './support/sign-in';
 import { opensAndBack } from './support/tiles';
 
@@ -433,16 +433,13 @@ test.describe('a coupon left without an answer', () => {
     expect(await standin.log(SCAN)).toHaveLength(1);
   });
 
-  test('a typed code that never arrived keeps its field; the next tap credits it once @moves-time', async ({
+  test('a typed code credited after the time-out is found in the history as it is sent again: credited once', async ({
     page,
     standin,
   }) => {
     const { form, submit } = await typed(page, standin, 'ZC-1003');
-    await unansweredSave(page, SCAN, false, submit);
-    await answerAlert(page, 'it was not saved', 'OK');
+    await lateSave(page, standin, SCAN, submit);
     await expect(form.locator('ion-input input')).toHaveValue('ZC-1003');
-    expect(await credits(standin, 'ZC-1003')).toEqual([0, 0]);
-
     await submit();
     await expect(
       page.locator('ion-toast', { hasText: word('20 points has been added into your wallet') }),
@@ -450,6 +447,25 @@ test.describe('a coupon left without an answer', () => {
     expect(await credits(standin, 'ZC-1003')).toEqual([1, 1]);
     expect(await standin.log(SCAN)).toHaveLength(1);
   });
+
+  test(
+    'a typed code that never arrived keeps its field; the next tap credits it once',
+    { tag: '@moves-time' },
+    async ({ page, standin }) => {
+      const { form, submit } = await typed(page, standin, 'ZC-1003');
+      await unansweredSave(page, SCAN, false, submit);
+      await answerAlert(page, MAY_BE_SAVED, 'OK');
+      await expect(form.locator('ion-input input')).toHaveValue('ZC-1003');
+      expect(await credits(standin, 'ZC-1003')).toEqual([0, 0]);
+
+      await submit();
+      await expect(
+        page.locator('ion-toast', { hasText: word('20 points has been added into your wallet') }),
+      ).toBeVisible();
+      expect(await credits(standin, 'ZC-1003')).toEqual([1, 1]);
+      expect(await standin.log(SCAN)).toHaveLength(1);
+    },
+  );
 
   test('a scanned coupon the back office credited is told as credited and the scanner opens again @moves-time', async ({
     page,

@@ -16,9 +16,9 @@ import { scrollToEnd, pullToRefresh } from './support/lists';
 import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
-import { unansweredSave } from './support/unanswered';
+import { MAY_BE_SAVED, lateSave, unansweredSave } from './support/unanswered';
 import { seeToast } from './support/answers';
-import { word } from './support/choices';
+import { answerAlert, word } from './support/choices';
 import { opensAndBack } from './support/tiles';
 import { signInThroughScreens } from './support/sign-in';
 
@@ -595,43 +595,58 @@ test.describe('pages reached by name', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('a transfer timed out is looked for in the wallet read again: moved, it is done; not moved, "Transfer" sends it once @moves-time', async ({
-    page,
-    standin,
-  }) => {
-    const detail = await openTransfer(page, standin);
-    const input = detail.locator('ion-input input');
-    const wallet = detail.locator('[data-block="wallet"]');
-    const transfer = async () => {
-      await detail.locator('[data-transfer]').click();
-      await page
-        .locator('ion-alert', { hasText: 'Conformation' })
-        .getByRole('button', { name: 'Yes' })
-        .click();
-    };
-    const held = async () => (await standin.get('partner_wallets'))[0].wallet_point;
+  test(
+    'a transfer timed out is looked for in the wallet read again as the user sends it again: moved, it is done; not moved, it goes once',
+    { tag: '@moves-time' },
+    async ({ page, standin }) => {
+      const detail = await openTransfer(page, standin);
+      const input = detail.locator('ion-input input');
+      const wallet = detail.locator('[data-block="wallet"]');
+      const transfer = async () => {
+        await detail.locator('[data-transfer]').click();
+        await page
+          .locator('ion-alert', { hasText: 'Conformation' })
+          .getByRole('button', { name: 'Yes' })
+          .click();
+      };
+      const held = async () => (await standin.get('partner_wallets'))[0].wallet_point;
+      const influencerPoints = async () =>
+        (await standin.get('transfer_influencers')).find((r: { id: number }) => r.id === 3102).wallet_point;
+      const sends = async () => (await standin.log('AppInfluencer/transferDistributorPoint')).length;
+      const influencerBefore = await influencerPoints();
 
-    // Kept by the back office, its reply lost: the wallet read again shows it, nothing goes twice.
-    await input.fill('500');
-    await unansweredSave(page, 'AppInfluencer/transferDistributorPoint', true, transfer);
-    await seeToast(page, 'No answer came from the server, but it was saved.');
-    await expect(wallet).toContainText('1000 PT');
-    await expect(input).toHaveValue('');
-    expect(await held()).toBe(1000);
+      // Stored by a slow back office after the app gave up: the user is told it may have been saved,
+      // and "Transfer" again finds the points gone from the wallet instead of moving them twice.
+      await input.fill('500');
+      await lateSave(page, standin, 'AppInfluencer/transferDistributorPoint', transfer);
+      await expect(input).toHaveValue('500');
+      await transfer();
+      await seeToast(page, 'No answer came from the server, but it was saved.');
+      await expect(wallet).toContainText('1000 PT');
+      await expect(input).toHaveValue('');
+      expect(await sends()).toBe(1);
+      expect(await held()).toBe(1000);
+      expect(await influencerPoints()).toBe(influencerBefore + 500);
 
-    // Lost on its way: the wallet still holds the points and the entry stays for another try.
-    await input.fill('200');
-    await unansweredSave(page, 'AppInfluencer/transferDistributorPoint', false, transfer);
-    const notKept = page.locator('ion-alert', { hasText: 'and it was not saved' });
-    await expect(notKept).toBeVisible();
-    await notKept.getByRole('button', { name: 'OK' }).click();
-    await expect(wallet).toContainText('1000 PT');
-    await expect(input).toHaveValue('200');
-    await transfer();
-    await expect(wallet).toContainText('800 PT');
-    expect(await held()).toBe(800);
-    expect(await standin.log('AppInfluencer/transferDistributorPoint')).toHaveLength(2);
-  });
+      // Kept by the back office, its reply lost: the wallet read at once shows it.
+      await input.fill('300');
+      await unansweredSave(page, 'AppInfluencer/transferDistributorPoint', true, transfer);
+      await seeToast(page, 'No answer came from the server, but it was saved.');
+      await expect(wallet).toContainText('700 PT');
+      expect(await sends()).toBe(2);
+
+      // Lost on its way: never "not saved"; the entry stays, and the look made on "Transfer" sends it once.
+      await input.fill('200');
+      await unansweredSave(page, 'AppInfluencer/transferDistributorPoint', false, transfer);
+      await answerAlert(page, MAY_BE_SAVED, 'OK');
+      await expect(wallet).toContainText('700 PT');
+      await expect(input).toHaveValue('200');
+      await transfer();
+      await expect(wallet).toContainText('500 PT');
+      expect(await held()).toBe(500);
+      expect(await sends()).toBe(3);
+    },
+  );
 
   test('a refused transfer without a message shows its statusMsg, else a plain fallback', async ({
     page,

@@ -20,7 +20,7 @@ import { typeKeys } from './support/keys';
 import { holdReplies, seeToast } from './support/answers';
 import { answerAlert, chooseInSelect, pickIn, pickInPicker, toast, word } from './support/choices';
 import { signInThroughScreens } from './support/sign-in';
-import { unansweredSave } from './support/unanswered';
+import { unansweredSave, MAY_BE_SAVED } from './support/unanswered';
 
 const FORM = 'page-primary-order-add';
 const FORM_QTY = 'page-primary-order-add-qty';
@@ -691,34 +691,36 @@ async function newOrderOfOneLine(page: Page, standin: Standin): Promise<Locator>
 
 test.describe('a submission left without an answer', () => {
   for (const kept of [true, false])
-    test(`is looked for in its Draft: ${kept ? 'submitted, the form closes to the list' : 'still a Draft, the form stays and Save submits it'}; one order either way @moves-time`, async ({
-      page,
-      standin,
-    }) => {
-      const before = (await standin.get('primary_orders')).length;
-      const form = await newOrderOfOneLine(page, standin);
-      const save = form.locator('ion-button.save');
+    test(
+      `is looked for in its Draft: ${kept ? 'submitted, the form closes to the list' : 'still a Draft, the form stays and Save submits it'}; one order either way`,
+      { tag: '@moves-time' },
+      async ({ page, standin }) => {
+        const before = (await standin.get('primary_orders')).length;
+        const form = await newOrderOfOneLine(page, standin);
+        const save = form.locator('ion-button.save');
 
-      await unansweredSave(page, 'AppOrder/primaryOrdersAdd', kept, async () => {
-        await save.click();
-        await answerAlert(page, 'You want to submit this order ?', 'Confirm');
-      });
-      const orders = async () => (await standin.get('primary_orders')).slice(before);
-      if (kept) {
-        await seeToast(page, 'No answer came from the server, but it was saved.');
-        await expect(form).toHaveCount(0);
-        await expect(page.locator('page-primary-order-main')).toBeVisible();
-      } else {
-        await answerAlert(page, 'and it was not saved', 'OK');
-        await expect(form.locator('.cart-line')).toHaveCount(1);
-        expect((await orders()).map((o: { order_status: string }) => o.order_status)).toEqual(['Draft']);
-        await save.click();
-        await answerAlert(page, 'You want to submit this order ?', 'Confirm');
-        await expect(form).toHaveCount(0);
-      }
-      expect((await orders()).map((o: { order_status: string }) => o.order_status)).toEqual(['Pending']);
-      expect(await standin.log('AppOrder/primaryOrdersDetail')).toHaveLength(1);
-    });
+        await unansweredSave(page, 'AppOrder/primaryOrdersAdd', kept, async () => {
+          await save.click();
+          await answerAlert(page, 'You want to submit this order ?', 'Confirm');
+        });
+        const orders = async () => (await standin.get('primary_orders')).slice(before);
+        if (kept) {
+          await seeToast(page, 'No answer came from the server, but it was saved.');
+          await expect(form).toHaveCount(0);
+          await expect(page.locator('page-primary-order-main')).toBeVisible();
+        } else {
+          await answerAlert(page, MAY_BE_SAVED, 'OK');
+          await expect(form.locator('.cart-line')).toHaveCount(1);
+          expect((await orders()).map((o: { order_status: string }) => o.order_status)).toEqual(['Draft']);
+          await save.click();
+          await answerAlert(page, 'You want to submit this order ?', 'Confirm');
+          await expect(form).toHaveCount(0);
+        }
+        expect((await orders()).map((o: { order_status: string }) => o.order_status)).toEqual(['Pending']);
+        // Looked for at the time-out, and again as Save is tapped.
+        expect(await standin.log('AppOrder/primaryOrdersDetail')).toHaveLength(kept ? 1 : 2);
+      },
+    );
 
   test('without a Draft to look in, the form closes to the list read again; opened again it has its cart, and Save stores one order @moves-time', async ({
     page,

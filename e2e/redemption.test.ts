@@ -20,7 +20,7 @@ import { typeKeys } from './support/keys';
 import { countsDown } from './support/countdown';
 import { answerAlert, toast, word } from './support/choices';
 import { chooseKind, enterCode, enterNumber, signInThroughScreens } from './support/sign-in';
-import { unansweredSave } from './support/unanswered';
+import { unansweredSave, MAY_BE_SAVED, lateSave } from './support/unanswered';
 
 const GALLERY = 'page-loyalty-gift-gallery';
 const DETAIL = 'page-loyalty-gift-gallery-detail';
@@ -481,6 +481,23 @@ test.describe('a redemption whose reply lands after the user went back', () => {
 
 test.describe('a redemption that got no answer', () => {
   for (const k of FILINGS) {
+    test(`a ${k.kind} redemption stored after the time-out is found as Confirm is tapped again: filed once`, async ({
+      page,
+      standin,
+    }) => {
+      const request = await filledRequest(page, standin, k);
+      const before = await requests(standin);
+      const confirm = request.locator('[data-action="confirm"]');
+      await lateSave(page, standin, 'AppGiftTracker/addRedeemRequest', () => confirm.click());
+      await expect(topPage(page, REQUEST)).toBeVisible();
+      await expect(confirm).toBeInViewport();
+      await confirm.click();
+      await expect(toast(page, 'No answer came from the server, but it was saved.')).toBeVisible();
+      await expect(page.locator('page-loyalty-home').last()).toBeVisible();
+      expect(await requests(standin)).toBe(before + 1);
+      expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
+    });
+
     test(`a ${k.kind} redemption kept by the back office is found and goes on as filed @moves-time`, async ({
       page,
       standin,
@@ -501,33 +518,34 @@ test.describe('a redemption that got no answer', () => {
       expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
     });
 
-    test(`a ${k.kind} redemption that never arrived keeps the form, shows the wallet read again, and Confirm files it once @moves-time`, async ({
-      page,
-      standin,
-    }) => {
-      const request = await filledRequest(page, standin, k);
-      const before = await requests(standin);
-      const reads = (await standin.log('AppGiftGallery/giftGalleryDetail')).length;
-      const confirm = request.locator('[data-action="confirm"]');
-      await unansweredSave(page, 'AppGiftTracker/addRedeemRequest', false, () => confirm.click());
-      await answerAlert(page, 'it was not saved', 'OK');
-      await expect(topPage(page, REQUEST)).toBeVisible();
-      expect(await standin.log('AppGiftGallery/giftGalleryDetail')).toHaveLength(reads + 1);
-      await expect(request.locator('[data-block="left"]')).toHaveText(k.left);
-      await expect(request.locator('input[name="otp"]')).toHaveValue('123456');
-      await expect(request.locator('[data-check="policy"]')).toBeChecked();
-      if (k.address)
-        await expect(request.locator('textarea[name="shipping_address"]')).toHaveValue(k.address);
-      expect(await requests(standin)).toBe(before);
+    test(
+      `a ${k.kind} redemption that never arrived keeps the form, shows the wallet read again, and Confirm files it once`,
+      { tag: '@moves-time' },
+      async ({ page, standin }) => {
+        const request = await filledRequest(page, standin, k);
+        const before = await requests(standin);
+        const reads = (await standin.log('AppGiftGallery/giftGalleryDetail')).length;
+        const confirm = request.locator('[data-action="confirm"]');
+        await unansweredSave(page, 'AppGiftTracker/addRedeemRequest', false, () => confirm.click());
+        await answerAlert(page, MAY_BE_SAVED, 'OK');
+        await expect(topPage(page, REQUEST)).toBeVisible();
+        expect(await standin.log('AppGiftGallery/giftGalleryDetail')).toHaveLength(reads + 1);
+        await expect(request.locator('[data-block="left"]')).toHaveText(k.left);
+        await expect(request.locator('input[name="otp"]')).toHaveValue('123456');
+        await expect(request.locator('[data-check="policy"]')).toBeChecked();
+        if (k.address)
+          await expect(request.locator('textarea[name="shipping_address"]')).toHaveValue(k.address);
+        expect(await requests(standin)).toBe(before);
 
-      // Seen not filed, the user sends it again.
-      await expect(confirm).toBeInViewport();
-      await confirm.click();
-      await expect(page.locator('page-loyalty-home').last()).toBeVisible();
-      await expect(toast(page, 'Redeem request sent successfully')).toBeVisible();
-      expect(await requests(standin)).toBe(before + 1);
-      expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
-    });
+        // Seen not filed, the user sends it again.
+        await expect(confirm).toBeInViewport();
+        await confirm.click();
+        await expect(page.locator('page-loyalty-home').last()).toBeVisible();
+        await expect(toast(page, 'Redeem request sent successfully')).toBeVisible();
+        expect(await requests(standin)).toBe(before + 1);
+        expect(await standin.log('AppGiftTracker/addRedeemRequest')).toHaveLength(1);
+      },
+    );
   }
 });
 

@@ -5,6 +5,7 @@ import {
   expect,
   openPage,
   received,
+  requestsSettled,
   saveScreen,
   startSignedIn,
   test,
@@ -13,7 +14,8 @@ import {
 } from './support/fixtures';
 import { shoot } from './support/photo';
 import { JOURNEY_START } from './support/day';
-import { chooseInSelect, word } from './support/choices';
+import { chooseInSelect, toast, word } from './support/choices';
+import { lateSave } from './support/unanswered';
 import { opensAndBack } from './support/tiles';
 import { pullToRefresh, refresherCloses } from './support/lists';
 
@@ -446,6 +448,57 @@ test.describe('punch-in and punch-out', () => {
     await expect(home.getByRole('button', { name: 'Stop Working' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
     expect(await standin.log('AppAttendence/startAttendence')).toHaveLength(1);
+  });
+
+  test('a punch-in stored after the time-out: Start Working reads the day again, shows it started and sends nothing', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const { home, form } = await startForm(page, context, standin);
+    await chooseInSelect(page, form, 'vehicle_mode', 'Public');
+    // The home reads the day at the time-out, before the back office stores the punch-in.
+    await lateSave(
+      page,
+      standin,
+      'AppAttendence/startAttendence',
+      () => form.getByRole('button', { name: 'START WORKING' }).click(),
+      async () => {
+        await expect(home.getByRole('button', { name: 'Start Working' })).toBeAttached();
+        await requestsSettled(page, { open: 1 });
+      },
+    );
+    await expect(form).toHaveCount(0);
+    await home.getByRole('button', { name: 'Start Working' }).click();
+    await expect(toast(page, 'but it was saved')).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Stop Working' })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Start Working' })).toHaveCount(0);
+    await expect(form).toHaveCount(0);
+    expect(await standin.log('AppAttendence/startAttendence')).toHaveLength(1);
+  });
+
+  test('a punch-in refused as already started closes the form to the day read again', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const { home, form } = await startForm(page, context, standin);
+    await chooseInSelect(page, form, 'vehicle_mode', 'Public');
+    await requestsSettled(page);
+    const reads = (await standin.log('login/login_data')).length;
+    // Started meanwhile: a slow back office stored an earlier punch-in.
+    await standin.fault({
+      path: 'AppAttendence/startAttendence',
+      kind: 'refuse',
+      statusCode: 400,
+      statusMsg: 'Attendance already started for today',
+      times: 1,
+    });
+    await form.getByRole('button', { name: 'START WORKING' }).click();
+    await expect(toast(page, 'Attendance already started for today')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await received(standin, 'login/login_data', reads + 1);
+    await expect(home).toBeVisible();
   });
 
   test('own car with meter in, then out with the stop meter: both times on the home', async ({

@@ -17,6 +17,7 @@ import { tapThroughQuestion } from './support/taps';
 import { typeKeys } from './support/keys';
 import { answerAlert, chooseInSheet, toast } from './support/choices';
 import { unansweredSave } from './support/unanswered';
+import { holdReplies } from './support/answers';
 import { signInThroughScreens } from './support/sign-in';
 
 const ADD = 'page-secondary-order-add';
@@ -262,10 +263,8 @@ test.describe('impatient taps on the submission', () => {
 });
 
 test.describe('a save that gets no answer', () => {
-  test('an order timed out on its way closes to the list, read again; the entry opened again has its cart, and Confirm stores one order @moves-time', async ({
-    page,
-    standin,
-  }) => {
+  /** A new order of four sockets for Anand Light House from the order list, ready to Confirm. */
+  async function oneLineOrder(page: Page, standin: Standin) {
     await standin.patchOrganisation({ order_place: 0, item_image: 0 });
     await startSignedIn(page, standin, 'Employee');
     await openPage(page, 'SecondaryOrderMainPage');
@@ -282,22 +281,50 @@ test.describe('a save that gets no answer', () => {
       await add.locator('.save-order').click();
       await answerAlert(page, '', 'Confirm');
     };
-    await unansweredSave(page, 'AppOrder/secondaryOrdersAdd', false, submit);
-    await expect(page.locator('ion-alert')).toContainText('it may have been saved');
-    await answerAlert(page, '', 'OK');
-    await expect(add).toHaveCount(0);
-    await expect(list.locator('.order-card').first()).toBeVisible();
-    expect((await standin.get('so_orders')).length).toBe(orders);
+    return { list, add, orders, submit };
+  }
 
-    await list.locator('.add-order').click();
-    await expect(add.locator('app-picker-field.retailer-picker')).toContainText('Anand Light House');
-    await expect(add.locator('.cart-line')).toHaveCount(1);
-    await expect(add.locator('.cart-line')).toContainText('Modular Socket 16A');
+  test('a question asked by the hardware back closes with the form a late reply closes: one order', async ({
+    page,
+    standin,
+  }) => {
+    const { list, add, orders, submit } = await oneLineOrder(page, standin);
+    const held = await holdReplies(page, '**/AppOrder/secondaryOrdersAdd');
     await submit();
+    await held.asked;
+    await pressBack(page);
+    const question = page.locator('ion-alert', { hasText: 'Your Order Data Will Be Lost' });
+    await expect(question).toBeVisible();
+    held.release();
     await expect(add).toHaveCount(0);
+    await expect(question).toHaveCount(0);
+    await expect(list.locator('.order-card').first()).toBeVisible();
     expect((await standin.get('so_orders')).length).toBe(orders + 1);
     expect(await standin.log('AppOrder/secondaryOrdersAdd')).toHaveLength(1);
   });
+
+  test(
+    'an order timed out on its way closes to the list, read again; the entry opened again has its cart, and Confirm stores one order',
+    { tag: '@moves-time' },
+    async ({ page, standin }) => {
+      const { list, add, orders, submit } = await oneLineOrder(page, standin);
+      await unansweredSave(page, 'AppOrder/secondaryOrdersAdd', false, submit);
+      await expect(page.locator('ion-alert')).toContainText('it may have been saved');
+      await answerAlert(page, '', 'OK');
+      await expect(add).toHaveCount(0);
+      await expect(list.locator('.order-card').first()).toBeVisible();
+      expect((await standin.get('so_orders')).length).toBe(orders);
+
+      await list.locator('.add-order').click();
+      await expect(add.locator('app-picker-field.retailer-picker')).toContainText('Anand Light House');
+      await expect(add.locator('.cart-line')).toHaveCount(1);
+      await expect(add.locator('.cart-line')).toContainText('Modular Socket 16A');
+      await submit();
+      await expect(add).toHaveCount(0);
+      expect((await standin.get('so_orders')).length).toBe(orders + 1);
+      expect(await standin.log('AppOrder/secondaryOrdersAdd')).toHaveLength(1);
+    },
+  );
 });
 
 test.describe('quantity-wise entry with cards', () => {

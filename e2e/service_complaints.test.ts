@@ -13,8 +13,8 @@ import { closingCountdownFalls, startAsEngineer } from './support/service';
 import { Standin } from './support/standin';
 import { tapThroughQuestion } from './support/taps';
 import { typeKeys } from './support/keys';
-import { pickIn, word } from './support/choices';
-import { unansweredSave } from './support/unanswered';
+import { answerAlert, pickIn, toast, word } from './support/choices';
+import { MAY_BE_SAVED, lateSave, unansweredSave } from './support/unanswered';
 
 const LIST = 'AppServiceTask/serviceComplaintList';
 const DETAIL = 'AppServiceTask/serviceComplaintDetail';
@@ -474,10 +474,9 @@ test.describe('spare parts used', () => {
 });
 
 test.describe('spare parts saved with no answer', () => {
-  test('lines timed out on their way close to the detail, read again; the page opened again has them, and Submit stores them once @moves-time', async ({
-    page,
-    standin,
-  }) => {
+  const SAVE = 'AppServiceTask/saveComplaintSparePart';
+  /** Complaint 42's spare form with one line of three pressure valves, and its Submit. */
+  async function oneLine(page: Page, standin: Standin) {
     const detail = await openDetail(page, standin, 42);
     await action(detail, 'Add Spare Part');
     const form = page.locator('page-spare-add');
@@ -488,18 +487,48 @@ test.describe('spare parts saved with no answer', () => {
     await form.getByRole('button', { name: 'Add To List' }).click();
     await expect(form.locator('[data-row="line"]')).toHaveCount(1);
     const submit = () => form.getByRole('button', { name: 'Submit' }).click();
-    await unansweredSave(page, 'AppServiceTask/saveComplaintSparePart', false, submit);
-    const maybe = page.locator('ion-alert', { hasText: 'it may have been saved' });
-    await maybe.getByRole('button', { name: 'OK' }).click();
+    return { detail, form, submit };
+  }
+  const spares = (detail: Locator) => detail.locator('[data-block="spares"] tbody tr');
+
+  test(
+    'lines timed out on their way close to the detail, read again; the page opened again has them, and Submit stores them once',
+    { tag: '@moves-time' },
+    async ({ page, standin }) => {
+      const { detail, form, submit } = await oneLine(page, standin);
+      await unansweredSave(page, SAVE, false, submit);
+      await answerAlert(page, MAY_BE_SAVED, 'OK');
+      await expect(form).toHaveCount(0);
+      await expect(spares(detail)).toHaveCount(0);
+
+      await action(detail, 'Add Spare Part');
+      await expect(form.locator('[data-row="line"]')).toContainText('Qty 3');
+      await submit();
+      await expect(form).toHaveCount(0);
+      await expect(spares(detail)).toHaveText([/Pressure Valve-Pv20\s*3/]);
+      expect(await standin.log(SAVE)).toHaveLength(1);
+    },
+  );
+
+  test('lines stored after the time-out are found as the page opened again submits them: the stock falls once', async ({
+    page,
+    standin,
+  }) => {
+    const { detail, form, submit } = await oneLine(page, standin);
+    await lateSave(page, standin, SAVE, submit);
     await expect(form).toHaveCount(0);
-    await expect(detail.locator('[data-block="spares"] tbody tr')).toHaveCount(0);
 
     await action(detail, 'Add Spare Part');
     await expect(form.locator('[data-row="line"]')).toContainText('Qty 3');
     await submit();
+    await expect(toast(page, 'but it was saved')).toBeVisible();
     await expect(form).toHaveCount(0);
-    await expect(detail.locator('[data-block="spares"] tbody tr')).toHaveText([/Pressure Valve-Pv20\s*3/]);
-    expect(await standin.log('AppServiceTask/saveComplaintSparePart')).toHaveLength(1);
+    await expect(spares(detail)).toHaveText([/Pressure Valve-Pv20\s*3/]);
+    expect(await standin.log(SAVE)).toHaveLength(1);
+    const valve = (await standin.get('assigned_parts'))['401'].find(
+      (p: { part_id: number }) => p.part_id === 501,
+    );
+    expect(valve.assigned_qty).toBe('9');
   });
 });
 

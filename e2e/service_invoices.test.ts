@@ -15,7 +15,7 @@ import { answersShown, deviceOffline, watchAnswers } from './support/answers';
 import { typeKeys } from './support/keys';
 import { noConnection, replyAfterBack, replyWhileOffline } from './support/held-save';
 import { answerAlert, pickIn, word } from './support/choices';
-import { unansweredSave } from './support/unanswered';
+import { MAY_BE_SAVED, lateSave, unansweredSave } from './support/unanswered';
 
 const LIST = 'AppServiceTask/serviceInvoiceList';
 const ADD = 'AppServiceTask/serviceInvoiceAdd';
@@ -183,23 +183,39 @@ test.describe('an invoice left without an answer', () => {
     expect(await standin.log(ADD)).toHaveLength(1);
   });
 
-  test('never kept: the form stays filled, told it was not saved, and Submit raises it once @moves-time', async ({
+  test('stored after the time-out: Submit again finds it raised and sends nothing', async ({
     page,
     standin,
   }) => {
     const { onDetail, form, submit } = await filledInvoice(page, standin);
     const before = (await standin.get('service_invoices')).length;
-    await unansweredSave(page, ADD, false, submit);
-    await answerAlert(page, 'it was not saved', 'OK');
+    await lateSave(page, standin, ADD, submit);
     await expect(form.locator('[data-field="total"]')).toHaveText('1,062.00');
-    expect((await standin.get('service_invoices')).length).toBe(before);
-
     await submit();
     await answerAlert(page, 'Invoice Added Successfully!', 'OK');
     await onDetail();
     expect((await standin.get('service_invoices')).length).toBe(before + 1);
     expect(await standin.log(ADD)).toHaveLength(1);
   });
+
+  test(
+    'never kept: the form stays filled, told it may have been saved, and Submit raises it once',
+    { tag: '@moves-time' },
+    async ({ page, standin }) => {
+      const { onDetail, form, submit } = await filledInvoice(page, standin);
+      const before = (await standin.get('service_invoices')).length;
+      await unansweredSave(page, ADD, false, submit);
+      await answerAlert(page, MAY_BE_SAVED, 'OK');
+      await expect(form.locator('[data-field="total"]')).toHaveText('1,062.00');
+      expect((await standin.get('service_invoices')).length).toBe(before);
+
+      await submit();
+      await answerAlert(page, 'Invoice Added Successfully!', 'OK');
+      await onDetail();
+      expect((await standin.get('service_invoices')).length).toBe(before + 1);
+      expect(await standin.log(ADD)).toHaveLength(1);
+    },
+  );
 });
 
 test.describe('invoices', () => {
@@ -613,6 +629,27 @@ test.describe('pages opened by name', () => {
     await expect(form).toBeVisible();
     await expect(field(form, 'address')).toHaveValue('4 Hazratganj');
     await expect(form.locator('app-photo-strip img')).toHaveCount(1);
+  });
+
+  test('a complaint stored after the time-out is found as the form opened again is submitted: one complaint', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openRegistration(page, standin);
+    const complaints = (await standin.get('service_complaints')).length;
+    await field(form, 'mobile').fill('9812345679');
+    await fillNew(page, form);
+    const submit = () => form.getByRole('button', { name: 'Submit' }).click();
+    await lateSave(page, standin, SAVE, submit);
+    await expect(page.locator('page-complaint-history')).toBeVisible();
+
+    await openPage(page, 'AddNewComplaintPage');
+    await expect(field(form, 'address')).toHaveValue('4 Hazratganj');
+    await submit();
+    await answerAlert(page, 'No answer came from the server, but it was saved.', 'OK');
+    await expect(page.locator('page-complaint-history')).toBeVisible();
+    expect(await standin.log(SAVE)).toHaveLength(1);
+    expect((await standin.get('service_complaints')).length).toBe(complaints + 1);
   });
 
   test("an influencer cancels with the token's id and sees the remarks", async ({ page, standin }) => {

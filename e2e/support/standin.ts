@@ -21,7 +21,7 @@ export interface LogEntry {
 
 export interface Fault {
   path: string;
-  kind: 'delay' | 'http500' | 'nonjson' | 'refuse' | 'envelope';
+  kind: 'delay' | 'late' | 'http500' | 'nonjson' | 'refuse' | 'envelope';
   base?: 'app' | 'api' | 'old' | 'video';
   ms?: number;
   statusCode?: number;
@@ -63,6 +63,10 @@ export class Standin {
   }
   fault(f: Fault) {
     return this.call('post', 'fault', f);
+  }
+  /** Lets the saves a `late` fault holds be stored; resolves once they are, with how many. */
+  async release(path?: string): Promise<number> {
+    return (await this.call('post', 'release', path === undefined ? {} : { path })).released;
   }
   clearFaults() {
     return this.call('delete', 'faults');

@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { assertMovesTime } from './day';
 import { requestsSettled } from './fixtures';
-import { BUILT_STANDIN, STANDIN } from './standin';
+import { BUILT_STANDIN, STANDIN, type Standin } from './standin';
 
 /** The request time-out of the journeys' build. */
 const REQUEST_TIMEOUT_MS = 4000;
@@ -35,4 +35,31 @@ export async function unansweredSave(
   // The jump would time out any other reply still on its way (a page's first reads on a busy machine).
   await requestsSettled(page, { open: 1, timeout: 5000, bounded: true });
   await page.clock.runFor(REQUEST_TIMEOUT_MS);
+}
+
+/** What the user is told of a save that got no answer: it may have been kept. */
+export const MAY_BE_SAVED = 'it may have been saved';
+
+/**
+ * The next save to `path` is stored by the back office only after the app gave up on it: `send` is what
+ * the user does that sends it. Resolves once the user has been told it may have been saved, the stand-in
+ * has stored it after all, and the user has tapped OK. `meanwhile` is what the journey waits for before the
+ * back office stores it (the page's own read at the time-out).
+ */
+export async function lateSave(
+  page: Page,
+  standin: Standin,
+  path: string,
+  send: () => Promise<unknown>,
+  meanwhile?: () => Promise<unknown>,
+): Promise<void> {
+  await standin.fault({ path, kind: 'late', times: 1 });
+  await send();
+  const told = page.locator('ion-alert', { hasText: MAY_BE_SAVED });
+  // The app's own 4 s time-out, on the clock that runs at the machine's pace.
+  await expect(told).toBeVisible({ timeout: 15_000 });
+  await meanwhile?.();
+  expect(await standin.release(path)).toBe(1);
+  await told.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(told).toHaveCount(0);
 }

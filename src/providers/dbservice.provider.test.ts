@@ -608,7 +608,6 @@ describe('request-failure text', () => {
     ],
     ['a body the phone could not build', { name: 'RequestNotBuilt' }, true, FAILURE_TEXTS.notSent],
     ['any other failure on the phone', new Error('bad pad'), true, FAILURE_TEXTS.phone],
-    ['a save looked for and not found', { status: 0, notKept: true }, true, FAILURE_TEXTS.notKept],
     [
       'a save that got no answer, offline by now',
       { status: 0, unanswered: true },

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { PageOverlays } from './page-overlays';
+import { PAGE_QUESTION, PageOverlays } from './page-overlays';
 
 /** An overlay element as Ionic makes it: it tells its presenting, and closes on dismiss(). */
 function overlay(tag: string, cls = ''): HTMLElement & { dismissed: string[] } {
@@ -35,6 +35,8 @@ describe('the choice overlays of a page', () => {
     ['a select sheet', 'ion-action-sheet', '', 'ionActionSheetWillPresent'],
     ['a popover', 'ion-popover', '', 'ionPopoverWillPresent'],
     ["a select's list alert", 'ion-alert', 'select-alert', 'ionAlertWillPresent'],
+    // "Your Order Data Will Be Lost": once a late save closed the form, there is nothing left to lose.
+    ['a question about leaving the page', 'ion-alert', PAGE_QUESTION, 'ionAlertWillPresent'],
   ])('%s closes once its page has gone, and not before', (_name, tag, cls, event) => {
     const sheet = overlay(tag, cls);
     present(sheet, event);

@@ -8,8 +8,15 @@ const PRESENTING = [
 
 type Dismissable = Element & { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
-/** Alerts other than a select's own list ask or tell something that may outlive its page (a "Success!"). */
-const isChoice = (el: Element) => el.tagName !== 'ION-ALERT' || el.classList.contains('select-alert');
+/** The class of a question about its page alone (leave it?), which goes with the page. */
+export const PAGE_QUESTION = 'page-question';
+
+/**
+ * Alerts other than a select's own list or a page's own question ask or tell something that may outlive
+ * its page (a "Success!").
+ */
+const isChoice = (el: Element) =>
+  el.tagName !== 'ION-ALERT' || el.classList.contains('select-alert') || el.classList.contains(PAGE_QUESTION);
 
 /**
  * Remembers which page each choice overlay was opened over, and closes it once that page is no longer

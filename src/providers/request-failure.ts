@@ -16,11 +16,6 @@ export interface RequestFailure {
    * tap: the tap has had its answer, so this failure shows no second, contradicting one.
    */
   afterAnswer?: boolean;
-  /**
-   * A save whose outcome was open has been looked for at the back office and is not there: it was not
-   * kept and may be sent again.
-   */
-  notKept?: boolean;
 }
 
 export const FAILURE_TEXTS = {
@@ -33,7 +28,6 @@ export const FAILURE_TEXTS = {
     'No answer came from the server: it may have been saved. Please check the list before you send it again.',
   unreadableSave:
     'The reply from the server could not be read: it may have been saved. Please check the list before you send it again.',
-  notKept: 'No answer came from the server, and it was not saved. Please send it again.',
   kept: 'No answer came from the server, but it was saved.',
   noReply: 'No answer came from the server. Please try again.',
   unreadable: 'The reply from the server could not be read. Please try again.',
@@ -72,7 +66,6 @@ export function failureText(failure: unknown, online: boolean, suffix = ''): str
   // Before the connection test: a save cut off by the connection going is still a save that may be kept.
   if (f.unanswered === true)
     return unreadableReply(f) ? FAILURE_TEXTS.unreadableSave : FAILURE_TEXTS.unanswered;
-  if (f.notKept === true) return FAILURE_TEXTS.notKept;
   if (online !== true) return FAILURE_TEXTS.offline;
   if (f.status === 500) return FAILURE_TEXTS.server;
   if (f.status === 200 && replyText(f)?.includes('Maximum execution time'))

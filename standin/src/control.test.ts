@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Route } from './route.js';
 import { APP, testServer, type TestServer } from './testing.js';
 
 let t: TestServer;
@@ -209,5 +210,66 @@ describe('log, switches and data hooks', () => {
     expect((await plain.control('POST', 'reset')).statusCode).toBe(404);
     expect((await plain.control('GET', 'log')).statusCode).toBe(404);
     await plain.app.close();
+  });
+});
+
+describe('a late save', () => {
+  const save: Route = {
+    base: 'app',
+    path: 'probe/save',
+    auth: 'none',
+    handler: ({ body }) => ({ statusCode: 200, saved: stored.push(body) }),
+  };
+  let stored: unknown[] = [];
+  let s: TestServer;
+  beforeEach(async () => {
+    stored = [];
+    s = await testServer({}, [save]);
+  });
+  afterEach(() => s.app.close());
+
+  const saves = () => stored;
+  const loggedSoon = () =>
+    vi.waitFor(async () => expect(await s.log()).toMatchObject([{ path: 'probe/save', faults: ['late'] }]), {
+      interval: 10,
+    });
+
+  it('is logged on arrival, stored only when released, and the release answers once it is', async () => {
+    await s.control('POST', 'fault', { path: 'probe/save', kind: 'late', times: 1 });
+    const pending = s.post(`${APP}probe/save`, { amount: 500 });
+    await loggedSoon();
+    expect(saves()).toEqual([]);
+    expect((await s.control('POST', 'release', { path: 'probe/save' })).json()).toMatchObject({
+      released: 1,
+    });
+    expect(saves()).toMatchObject([{ amount: 500 }]);
+    expect((await pending).json()).toMatchObject({ statusCode: 200 });
+    // The next one goes straight through.
+    await s.post(`${APP}probe/save`, { amount: 600 });
+    expect(saves()).toHaveLength(2);
+  });
+
+  it('is stored by itself once its time is up', async () => {
+    await s.control('POST', 'fault', { path: 'probe/save', kind: 'late', ms: 50 });
+    await s.post(`${APP}probe/save`, { amount: 500 });
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('waits past the app time-out unless told otherwise', async () => {
+    expect((await s.control('POST', 'fault', { path: 'x', kind: 'late' })).json().fault.ms).toBeGreaterThan(
+      30_000,
+    );
+  });
+
+  it('a reset drops it unstored, and a release of another path leaves it held', async () => {
+    await s.control('POST', 'fault', { path: 'probe/save', kind: 'late' });
+    const pending = s.post(`${APP}probe/save`, { amount: 500 });
+    await loggedSoon();
+    expect((await s.control('POST', 'release', { path: 'other/save' })).json()).toMatchObject({
+      released: 0,
+    });
+    await s.control('POST', 'reset');
+    expect((await pending).statusCode).toBe(503);
+    expect(saves()).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Base } from './route.js';
 
-type FaultKind = 'delay' | 'http500' | 'nonjson' | 'refuse' | 'envelope';
-const FAULT_KINDS: readonly FaultKind[] = ['delay', 'http500', 'nonjson', 'refuse', 'envelope'];
+type FaultKind = 'delay' | 'late' | 'http500' | 'nonjson' | 'refuse' | 'envelope';
+const FAULT_KINDS: readonly FaultKind[] = ['delay', 'late', 'http500', 'nonjson', 'refuse', 'envelope'];
 
 export interface Fault {
   id: number;
@@ -9,7 +9,7 @@ export interface Fault {
   /** Limits the fault to one base; any base when absent. */
   base?: Base;
   kind: FaultKind;
-  /** delay: how long to wait before answering. */
+  /** delay: how long to wait before answering; late: how long to hold unless released first. */
   ms?: number;
   /** refuse: the reply's statusCode and statusMsg. */
   statusCode?: number;
@@ -54,7 +54,7 @@ export function parseFault(input: unknown): Omit<Fault, 'id'> {
     if (!Number.isInteger(times) || times < 1) throw new Error('"times" must be a whole number from 1');
     fault.times = times;
   }
-  if (fault.kind === 'delay') {
+  if (fault.kind === 'delay' || fault.kind === 'late') {
     fault.ms = num('ms') ?? DEFAULT_DELAY_MS;
     if (fault.ms > MAX_DELAY_MS) throw new Error(`"ms" must be at most ${MAX_DELAY_MS}`);
   }
@@ -94,6 +94,47 @@ export class Faults {
     for (const f of hit) if (f.times !== undefined) f.times -= 1;
     this.faults = this.faults.filter((f) => f.times === undefined || f.times > 0);
     return hit;
+  }
+}
+
+/**
+ * The requests a `late` fault holds: each is handled (and so stored) only once released, or once its
+ * time is up, long after the app gave up on it. A reset drops them unhandled.
+ */
+export class LateSaves {
+  private held: { path: string; go: (handle: boolean) => void; handled: Promise<void> }[] = [];
+
+  /** Holds a request: `released` tells whether to handle it, and `handled()` is called once it was. */
+  hold(path: string, ms: number): { released: Promise<boolean>; handled: () => void } {
+    let go!: (handle: boolean) => void;
+    let handled!: () => void;
+    const released = new Promise<boolean>((resolve) => (go = resolve));
+    const item = { path, go, handled: new Promise<void>((resolve) => (handled = resolve)) };
+    const timer = setTimeout(() => this.let(item, true), ms);
+    item.go = (handle) => {
+      clearTimeout(timer);
+      go(handle);
+    };
+    this.held.push(item);
+    return { released, handled };
+  }
+
+  /** Lets the held requests (to `path`, or all) be handled; resolves once they were, with how many. */
+  async release(path?: string): Promise<number> {
+    const going = this.held.filter((h) => path === undefined || h.path === path);
+    for (const h of going) this.let(h, true);
+    await Promise.all(going.map((h) => h.handled));
+    return going.length;
+  }
+
+  /** Answers every held request without handling it. */
+  drop(): void {
+    for (const h of [...this.held]) this.let(h, false);
+  }
+
+  private let(item: LateSaves['held'][number], handle: boolean): void {
+    this.held = this.held.filter((h) => h !== item);
+    item.go(handle);
   }
 }
 

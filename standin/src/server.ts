@@ -3,7 +3,15 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { bearerToken, issueToken, userFromToken, type User } from './auth.js';
 import { decrypt, encrypt, isEnvelope } from './cipher.js';
-import { Faults, NON_JSON_BODY, parseFault, RequestLog, type Fault, type LogEntry } from './control.js';
+import {
+  Faults,
+  LateSaves,
+  NON_JSON_BODY,
+  parseFault,
+  RequestLog,
+  type Fault,
+  type LogEntry,
+} from './control.js';
 import {
   BASE_PREFIX,
   SESSION_EXPIRED,
@@ -26,6 +34,7 @@ declare module 'fastify' {
     store: Store;
     requestLog: RequestLog;
     faults: Faults;
+    lateSaves: LateSaves;
     state: ServerState;
   }
 }
@@ -133,6 +142,7 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
   app.decorate('store', store);
   app.decorate('requestLog', new RequestLog());
   app.decorate('faults', new Faults());
+  app.decorate('lateSaves', new LateSaves());
   app.decorate('state', { envelope: settings.envelope });
 
   // Delayed answers end early when the server closes, so close() never waits on a fault.
@@ -147,7 +157,10 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
       const timer = setTimeout(done, ms);
       pendingDelays.add(done);
     });
-  app.addHook('onClose', async () => [...pendingDelays].forEach((done) => done()));
+  app.addHook('onClose', async () => {
+    [...pendingDelays].forEach((done) => done());
+    app.lateSaves.drop();
+  });
 
   await app.register(cors, {
     origin: (origin, cb) => {
@@ -257,57 +270,70 @@ export async function buildServer(settings: Settings, routes?: Route[]): Promise
       return reply.send(wrap ? encrypt(payload, settings.passphrase) : JSON.stringify(payload));
     };
 
-    if (fault('http500')) return send(500, { statusCode: 500, statusMsg: 'Internal Server Error' }, false);
-    if (fault('nonjson')) {
-      app.requestLog.answer(entry, 200, NON_JSON_BODY);
-      print(entry);
-      return reply.code(200).type('text/html; charset=UTF-8').send(NON_JSON_BODY);
-    }
-    const refuse = fault('refuse');
-    if (refuse) return send(200, refusal(refuse));
-    if (body instanceof InvalidJson) return send(400, { statusCode: 400, statusMsg: body.reason });
-    if (decipherError)
-      return send(400, { statusCode: 400, statusMsg: 'Could not decipher the request' }, false);
-    if (!route) {
-      if (atPath.length)
-        return send(405, { statusCode: 405, statusMsg: `Use ${atPath[0].method ?? 'POST'}` }, false);
-      return send(404, { statusCode: 404, statusMsg: 'Unknown path' }, false);
-    }
-
-    const token = bearerToken(request.headers);
-    const user = route.auth === 'none' ? null : userFromToken(token, settings.jwtSecret, store);
-    if ((route.auth ?? 'required') === 'required' && !user) return send(200, SESSION_EXPIRED);
-
-    const ctx: RouteContext = {
-      base,
-      path,
-      tail,
-      method,
-      body,
-      query: request.query as RouteContext['query'],
-      headers: request.headers,
-      token,
-      user,
-      files,
-      store,
-      settings,
-      state: app.state,
-      issueToken: (u, extra) => issueToken(u, settings.jwtSecret, extra),
-    };
+    const late = fault('late');
+    if (!late) return respond();
+    const held = app.lateSaves.hold(path, late.ms ?? 0);
     try {
-      return send(200, await route.handler(ctx));
-    } catch (err) {
-      entry.error = (err as Error).stack ?? String(err);
-      if (settings.logRequests) console.error(`Handler of ${base} ${path} failed:`, err);
-      // A handler trips on a body of the wrong shape (a text where it reads a record, a date that is no
-      // date): the sender's fault, refused as a back office refuses it. The log keeps the stack.
-      if (err instanceof TypeError || err instanceof RangeError)
-        return send(400, { statusCode: 400, statusMsg: UNREADABLE_BODY });
-      return send(
-        500,
-        { statusCode: 500, statusMsg: `Stand-in handler failed: ${(err as Error).message}` },
-        false,
-      );
+      if (!(await held.released))
+        return send(503, { statusCode: 503, statusMsg: 'Dropped by a reset' }, false);
+      return await respond();
+    } finally {
+      held.handled();
+    }
+
+    async function respond(): Promise<FastifyReply> {
+      if (fault('http500')) return send(500, { statusCode: 500, statusMsg: 'Internal Server Error' }, false);
+      if (fault('nonjson')) {
+        app.requestLog.answer(entry, 200, NON_JSON_BODY);
+        print(entry);
+        return reply.code(200).type('text/html; charset=UTF-8').send(NON_JSON_BODY);
+      }
+      const refuse = fault('refuse');
+      if (refuse) return send(200, refusal(refuse));
+      if (body instanceof InvalidJson) return send(400, { statusCode: 400, statusMsg: body.reason });
+      if (decipherError)
+        return send(400, { statusCode: 400, statusMsg: 'Could not decipher the request' }, false);
+      if (!route) {
+        if (atPath.length)
+          return send(405, { statusCode: 405, statusMsg: `Use ${atPath[0].method ?? 'POST'}` }, false);
+        return send(404, { statusCode: 404, statusMsg: 'Unknown path' }, false);
+      }
+
+      const token = bearerToken(request.headers);
+      const user = route.auth === 'none' ? null : userFromToken(token, settings.jwtSecret, store);
+      if ((route.auth ?? 'required') === 'required' && !user) return send(200, SESSION_EXPIRED);
+
+      const ctx: RouteContext = {
+        base,
+        path,
+        tail,
+        method,
+        body,
+        query: request.query as RouteContext['query'],
+        headers: request.headers,
+        token,
+        user,
+        files,
+        store,
+        settings,
+        state: app.state,
+        issueToken: (u, extra) => issueToken(u, settings.jwtSecret, extra),
+      };
+      try {
+        return send(200, await route.handler(ctx));
+      } catch (err) {
+        entry.error = (err as Error).stack ?? String(err);
+        if (settings.logRequests) console.error(`Handler of ${base} ${path} failed:`, err);
+        // A handler trips on a body of the wrong shape (a text where it reads a record, a date that is no
+        // date): the sender's fault, refused as a back office refuses it. The log keeps the stack.
+        if (err instanceof TypeError || err instanceof RangeError)
+          return send(400, { statusCode: 400, statusMsg: UNREADABLE_BODY });
+        return send(
+          500,
+          { statusCode: 500, statusMsg: `Stand-in handler failed: ${(err as Error).message}` },
+          false,
+        );
+      }
     }
   }
 
@@ -453,6 +479,7 @@ function registerControl(app: FastifyInstance, settings: Settings): void {
     app.store.reset();
     app.requestLog.clear();
     app.faults.clear();
+    app.lateSaves.drop();
     app.state.envelope = settings.envelope;
     return { ok: true };
   });
@@ -473,6 +500,11 @@ function registerControl(app: FastifyInstance, settings: Settings): void {
     } catch (err) {
       return bad(reply, err);
     }
+  });
+  // Lets the requests a `late` fault holds be stored, answering once they are.
+  app.post('/__control/release', async (request) => {
+    const { path } = record(request.body);
+    return { ok: true, released: await app.lateSaves.release(path === undefined ? undefined : String(path)) };
   });
   app.get('/__control/faults', async () => ({ ok: true, faults: app.faults.list() }));
   app.delete('/__control/faults', async () => {

@@ -35,13 +35,21 @@ describe('CouponSends', () => {
     });
   });
 
-  it('a code left unanswered and missing from the history fails as not kept, and the next tap sends it', async () => {
-    const { sends, post } = sendsOver(history('ZC-1'));
-    await expect(sends.send('ZC-7', lost)).rejects.toMatchObject({ notKept: true });
+  it('a code missing from the history at the time-out stays open: the next tap looks again before it goes', async () => {
+    // Stored by the back office after the time-out: found on the second look, never sent again.
+    const late = sendsOver(history('ZC-1'), history('ZC-7', 'ZC-1'));
+    await expect(late.sends.send('ZC-7', lost)).rejects.toMatchObject({ unanswered: true });
+    const again = vi.fn(credited);
+    await expect(late.sends.send('ZC-7', again)).resolves.toMatchObject({ coupon_point: 10, bonus_point: 5 });
+    expect(again).not.toHaveBeenCalled();
+
+    // Never stored: the second look misses it too, and the tap sends it once.
+    const lostForGood = sendsOver(history('ZC-1'), history('ZC-1'));
+    await expect(lostForGood.sends.send('ZC-7', lost)).rejects.toMatchObject({ unanswered: true });
     const request = vi.fn(credited);
-    await expect(sends.send('ZC-7', request)).resolves.toMatchObject({ statusCode: 200 });
+    await expect(lostForGood.sends.send('ZC-7', request)).resolves.toMatchObject({ statusCode: 200 });
     expect(request).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(lostForGood.post).toHaveBeenCalledTimes(2);
   });
 
   it('a history that cannot be read leaves it open: the same code is looked for again before it goes', async () => {

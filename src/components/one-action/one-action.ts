@@ -1,3 +1,4 @@
+import { PAGE_QUESTION } from '../../providers/page-overlays';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { holdThroughBurst } from '../page/tap-burst';
 
@@ -36,6 +37,8 @@ export interface Question {
   backdropDismiss?: boolean;
   /** Runs when the `no` button itself is tapped. */
   declined?: () => void;
+  /** A question about its page alone: it closes, declined, once the page has gone. */
+  ofPage?: boolean;
 }
 
 /**
@@ -50,6 +53,7 @@ export async function askOnce(alertCtrl: AlertController, q: Question): Promise<
     subHeader: q.subHeader,
     message: q.message,
     backdropDismiss: q.backdropDismiss,
+    cssClass: q.ofPage ? PAGE_QUESTION : undefined,
     buttons: [
       { text: q.no, role: 'cancel', handler: () => void q.declined?.() },
       { text: q.yes, handler: () => void (yes = true) },

@@ -1,4 +1,4 @@
-import type { Status } from '../../contract/endpoint';
+import { recordOf, type Status } from '../../contract/endpoint';
 import { FAILURE_TEXTS, RequestFailure, uncertainOutcome } from '../../providers/request-failure';
 
 /**
@@ -7,13 +7,17 @@ import { FAILURE_TEXTS, RequestFailure, uncertainOutcome } from '../../providers
  */
 export type ReadBack = () => Promise<boolean | object>;
 
+/** The failure a form opened again with kept entries stands on: their save may have been kept. */
+const KEPT_UNANSWERED: RequestFailure = { name: 'TimeoutError', unanswered: true };
+
 /**
  * A page's saves, each sent only once the back office is known not to hold the one before. A save that
- * got no answer (or one it could not read) is looked for with `readBack`: found, the save resolves as
- * a success (the page goes on as after one); not found, it fails as `notKept` and the page keeps its form
- * for "Save" to send again; not readable, it fails as it came (`unanswered`) and the next `send` looks
- * again before anything goes. Without `readBack` an open outcome fails as it came: the page closes to
- * the list it can read, keeping the entries (`DbserviceProvider.keepEntries`).
+ * got no answer (or one it could not read) may still be stored later by a slow back office, so its
+ * outcome stays open until it is found out: it is looked for with `readBack` at once and again when the
+ * user sends it again. Found, the save resolves as a success (the page goes on as after one) and nothing
+ * is sent; not found on the look made as the user sends again, the save goes; not readable, it fails as
+ * it came (`unanswered`) and nothing goes. A look that finds nothing at the moment of the failure proves
+ * nothing: the outcome stays open. Without `readBack` an open outcome fails as it came and is not held.
  */
 export class UncertainSave {
   /** The failure of the save whose outcome is still open, until it is found out. */
@@ -26,10 +30,16 @@ export class UncertainSave {
     return this.open !== null;
   }
 
+  /** For a form opened again with the entries of a save left open: its next send looks first. */
+  reopen(): void {
+    if (this.readBack) this.open = KEPT_UNANSWERED;
+  }
+
   async send<R extends Status>(request: () => Promise<R>): Promise<R> {
     if (this.open) {
       const held = await this.look<R>(this.open);
       if (held) return held;
+      this.open = null;
     }
     try {
       return await request();
@@ -38,7 +48,7 @@ export class UncertainSave {
       this.open = e as RequestFailure;
       const held = await this.look<R>(this.open);
       if (held) return held;
-      throw { ...(e as object), unanswered: false, notKept: true };
+      throw e;
     }
   }
 
@@ -50,11 +60,25 @@ export class UncertainSave {
     } catch {
       throw failure;
     }
-    this.open = null;
     if (!found) return null;
+    this.open = null;
     // The save answers as its success would, the record read back standing in for the reply's fields.
     return { statusCode: 200, statusMsg: FAILURE_TEXTS.kept, ...(found === true ? {} : found) } as R;
   }
+}
+
+/**
+ * A read-back from a list: whether the rows of `reply[key]` hold one that `match` accepts. A refusal,
+ * or a reply without the list, cannot tell: it throws.
+ */
+export function listHolds(
+  reply: object,
+  key: string,
+  match: (row: Record<string, unknown>) => boolean,
+): boolean {
+  const rows = (reply as Record<string, unknown>)[key];
+  if ((reply as Status).statusCode != 200 || !Array.isArray(rows)) throw reply;
+  return rows.some((row) => match(recordOf(row)));
 }
 
 /** Where a form's entries wait while its save's outcome is open (`DbserviceProvider`). */
@@ -73,9 +97,20 @@ export function keepEntries<T extends object>(
   db.keepEntries(form, Object.fromEntries(fields.map((f) => [f, page[f]])));
 }
 
-/** Puts the entries kept for a form back into it; true when there were some. */
-export function takeBackEntries<T extends object>(db: EntriesStore, form: string, page: T): boolean {
+/**
+ * Puts the entries kept for a form back into it; true when there were some. Their save may have been
+ * kept since: `save` then looks for it before it sends them again.
+ */
+export function takeBackEntries<T extends object>(
+  db: EntriesStore,
+  form: string,
+  page: T,
+  save?: UncertainSave,
+): boolean {
   const kept = db.keptEntries<Partial<T>>(form);
-  if (kept) Object.assign(page, kept);
+  if (kept) {
+    Object.assign(page, kept);
+    save?.reopen();
+  }
   return kept !== null;
 }

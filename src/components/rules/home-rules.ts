@@ -36,7 +36,7 @@ export function accountInactive(loginStatus: unknown): boolean {
 }
 
 /** An empty time or "00:00:00" means the event has not happened. */
-function timeUnset(time: unknown): boolean {
+export function timeUnset(time: unknown): boolean {
   return time === undefined || time === null || time === '' || time === '00:00:00';
 }
 

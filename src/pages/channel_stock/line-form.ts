@@ -1,6 +1,6 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { keepEntries, takeBackEntries } from '../../components/one-action/uncertain-save';
+import { UncertainSave, keepEntries, takeBackEntries } from '../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../providers/request-failure';
 import { OneAction } from '../../components/one-action/one-action';
 import type { StockProduct } from '../../contract/channel_stock';
@@ -57,8 +57,15 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
 
   readonly productText = (p: StockProduct) => String(p?.display_name ?? '');
 
+  /**
+   * Whether the back office holds the lines of a save left open, for a form whose list can show them;
+   * without it, the form opened again with the lines sends them as they are.
+   */
+  protected linesStored?(): Promise<boolean>;
+  private readonly lines = new UncertainSave(this.linesStored && (() => this.linesStored!()));
+
   ngOnInit(): void {
-    takeBackEntries(this.db, this.keptName, this);
+    takeBackEntries(this.db, this.keptName, this, this.lines);
     if (this.loadsNetwork) void this.getNetworkList(this.firstNetworkSearch);
     this.productTimer = setTimeout(() => void this.getProductList(''), 800);
   }
@@ -146,7 +153,7 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
     this.data[this.linesKey] = this.add_list;
     let r: ReplyOf<Sends<Form>>;
     try {
-      r = await this.db.addData(endpoint, { data: this.data });
+      r = await this.lines.send(() => this.db.addData(endpoint, { data: this.data }));
     } catch (e) {
       this.Submit_button = this.spinnerLoader = false;
       void this.db.Error_msg(e);

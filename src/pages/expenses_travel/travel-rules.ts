@@ -1,5 +1,6 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { askOnce } from '../../components/one-action/one-action';
+import { UncertainSave, listHolds } from '../../components/one-action/uncertain-save';
 import { isBlank, money2, showDate, toNumber } from '../../components/display/format';
 import { COUNT, typedNumber } from '../../components/display/typed-number';
 import type { FollowupRow, NetworkModule } from '../../contract/status_and_followups';
@@ -243,4 +244,35 @@ export function askSavePlan(alertCtrl: AlertController, db: { presentToast(text:
     yes: 'Yes',
     declined: () => void db.presentToast('Your Data is Safe'),
   });
+}
+
+/**
+ * The save of a plan form, whose open outcome is looked for among the owner's pending plans of its kind
+ * (`match`). An edit changes its plan in place, so sending it again stores nothing twice: it is never
+ * looked for, and goes.
+ */
+export function planSave(
+  read: (body: PlanListBody) => Promise<object>,
+  kind: PlanKind,
+  form: { editing(): boolean; owner(): unknown; me(): string },
+  match: (plan: Record<string, unknown>) => boolean,
+): UncertainSave {
+  return new UncertainSave(
+    async () =>
+      !form.editing() &&
+      listHolds(await read(pendingPlansBody(kind, form.owner(), form.me())), 'travel_data', match),
+  );
+}
+
+/** The first page of the pending plans of a kind of `owner`: the caller's (`me`) own, or a team member's. */
+function pendingPlansBody(kind: PlanKind, owner: unknown, me: string): PlanListBody {
+  const own = isBlank(owner) || String(owner) === me;
+  const member = own ? '' : owner;
+  return {
+    status: 'Pending',
+    Mode: own ? 'My' : 'Team',
+    User_id: member,
+    filter: { limit: 20, start: 0, ...(!own && { team_id: member }) },
+    travel_type: kind,
+  };
 }

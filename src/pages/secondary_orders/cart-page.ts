@@ -15,7 +15,7 @@ import { PAGE_LOADER } from '../../providers/page-loader';
 import type { BodyOf, ReplyOf } from '../../contract/endpoint';
 import { SECONDARY_ORDERS } from '../../contract/secondary_orders';
 import { ItemSearch, ItemSearchBody } from './item-search';
-import { OneAction } from '../../components/one-action/one-action';
+import { OneAction, askOnce } from '../../components/one-action/one-action';
 import { uncertainOutcome } from '../../providers/request-failure';
 import {
   ask,
@@ -326,7 +326,16 @@ export abstract class CartPageBase implements OnDestroy {
   async backAction(): Promise<void> {
     if (!this.add_list.length) return this.close();
     const [no, yes] = this.leaveButtons;
-    if (await ask(this.alertCtrl, 'Are You Sure?', 'Your Order Data Will Be Lost ', no, yes))
+    // The question goes with the page: a late reply that closes the form leaves it nothing to lose.
+    if (
+      await askOnce(this.alertCtrl, {
+        header: 'Are You Sure?',
+        subHeader: 'Your Order Data Will Be Lost ',
+        no,
+        yes,
+        ofPage: true,
+      })
+    )
       return this.close();
     void this.db.presentToast('Your Data is Safe');
   }

@@ -1,3 +1,5 @@
+import { listHolds } from '../../../components/one-action/uncertain-save';
+import { recordOf } from '../../../contract/endpoint';
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -109,6 +111,21 @@ export class SendPointRequestAddPage extends LineForm<PointRequestLine, StockPar
 
   delete_img(index: number): void {
     this.selectImage = this.selectImage.filter((_, i) => i !== index);
+  }
+
+  /** A request left open is among the pending ones sent to its distributor, with its lines and quantity. */
+  protected override async linesStored(): Promise<boolean> {
+    const r = await this.db.addData(CHANNEL_STOCK.customerRequestListingForSelf, { ActiveTab: 'Pending' });
+    const to = recordOf(this.data['drData']);
+    const qty = this.add_list.reduce((n, l) => n + Number(recordOf(l)['qty']), 0);
+    return listHolds(
+      r,
+      'result',
+      (row) =>
+        row['company_name'] === to['name'] &&
+        Number(row['total_items']) === this.add_list.length &&
+        Number(row['total_item_qty']) === qty,
+    );
   }
 
   submitTransferRequest(): Promise<void> {

@@ -15,7 +15,12 @@ import { document as documentIcon } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
-import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import {
+  UncertainSave,
+  keepEntries,
+  listHolds,
+  takeBackEntries,
+} from '../../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../../providers/request-failure';
 import { PhotoOutcome, PhotoSheetProvider } from '../../../components/photo-sheet/photo-sheet.provider';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
@@ -42,6 +47,7 @@ import {
   orElse,
   perKmAmount,
   saveError,
+  expenseListBody,
   shortAmount,
   totalAmt,
 } from '../expense-rules';
@@ -116,7 +122,7 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const given = this.data();
     if (given && typeof given === 'object') this.expense = { ...given };
-    else takeBackEntries(this.db, KEPT_FORM, this);
+    else takeBackEntries(this.db, KEPT_FORM, this, this.claim);
     void this.readStore();
   }
 
@@ -310,6 +316,19 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
     await this.submitExpense();
   }
 
+  /** A claim left open is among the user's own pending ones: the same date, kind and amount. */
+  private readonly claim = new UncertainSave(async () => {
+    const r = await this.db.addData(EXPENSES_TRAVEL.expenseList, expenseListBody('Pending', 'My', '', {}));
+    return listHolds(
+      r,
+      'result',
+      (c) =>
+        c['claimDate'] === this.expense['claimDate'] &&
+        c['expenseType'] === this.expense.expType &&
+        Number(c['totalAmt']) === Number(this.expense.totalAmt),
+    );
+  });
+
   async submitExpense(): Promise<void> {
     if (this.Submit_button) return;
     if (!this.item.length) {
@@ -326,7 +345,7 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
     const turn = this.replies.next('save');
     let r: ReplyOf<typeof EXPENSES_TRAVEL.submitExpense>;
     try {
-      r = await this.db.addData(EXPENSES_TRAVEL.submitExpense, { expenseData: claim });
+      r = await this.claim.send(() => this.db.addData(EXPENSES_TRAVEL.submitExpense, { expenseData: claim }));
     } catch (e) {
       // The claim stays on the page with its rows and bills for another try; one that may have been
       // kept closes to the list, read again, and comes back with them when the form is opened again.

@@ -23,6 +23,7 @@ import {
   type PlanSaveBody,
 } from '../../../contract/expenses_travel';
 import type { NetworkModule } from '../../../contract/status_and_followups';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { OneAction } from '../../../components/one-action/one-action';
@@ -40,6 +41,7 @@ import {
   suggestedItem,
   ticked,
   type Suggestion,
+  planSave,
 } from '../travel-rules';
 import { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
 import { VISITS } from '../../../contract/visits';
@@ -122,10 +124,10 @@ export class TravelAddPage implements OnInit, OnDestroy {
           customers: rows.map((r) => ({ ...r, dr_id: r['dr_id'], customerType: r['travel_type'] })),
         },
       ];
-      takeBackEntries(this.db, this.keptForm, this);
+      takeBackEntries(this.db, this.keptForm, this, this.planSave);
     } else {
       this.travel_data = { date_from: '', dr_type: '', travel_day: '', customerType: '' };
-      takeBackEntries(this.db, this.keptForm, this);
+      takeBackEntries(this.db, this.keptForm, this, this.planSave);
     }
   }
 
@@ -291,6 +293,17 @@ export class TravelAddPage implements OnInit, OnDestroy {
     });
   }
 
+  private readonly me = inject(SignedInUserProvider);
+  /** A new plan left open is among its owner's pending plans: its date and number of parties. */
+  private readonly planSave = planSave(
+    (body) => this.db.addData(EXPENSES_TRAVEL.planList, body),
+    'daily',
+    { editing: () => this.editing, owner: () => this.teamId(), me: () => this.me.id },
+    (p) =>
+      p['date_from'] === this.travel_data['date_from'] &&
+      Number(p['total_plan']) === (this.dateWiseCustomersList[0]?.customers.length ?? 0),
+  );
+
   async addTravelPlan(): Promise<void> {
     const endpoint = this.editing ? EXPENSES_TRAVEL.editPlan : EXPENSES_TRAVEL.addPlan;
     const body: PlanSaveBody = {
@@ -305,7 +318,7 @@ export class TravelAddPage implements OnInit, OnDestroy {
     const turn = this.latest.next('save');
     let r: ReplyOf<typeof EXPENSES_TRAVEL.addPlan>;
     try {
-      r = await this.db.addData(endpoint, body);
+      r = await this.planSave.send(() => this.db.addData(endpoint, body));
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();

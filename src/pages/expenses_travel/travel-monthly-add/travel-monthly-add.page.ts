@@ -20,6 +20,7 @@ import {
   type PlanSaveBody,
   type StateRow,
 } from '../../../contract/expenses_travel';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { OneAction } from '../../../components/one-action/one-action';
@@ -34,6 +35,7 @@ import {
   visitDaysError,
   visitDaysOf,
   visitTotal,
+  planSave,
 } from '../travel-rules';
 
 /** What a monthly plan form keeps of its entries while its save's outcome is open. */
@@ -117,7 +119,7 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
     const given = this.stateDistrictList();
     this.areas = Array.isArray(given) ? given.map((r) => ({ ...r })) : [];
     this.totalVisitDays = this.editing ? this.plan_updated() : 0;
-    takeBackEntries(this.db, this.keptForm, this);
+    takeBackEntries(this.db, this.keptForm, this, this.planSave);
     void this.get_states();
     void this.getWorkingDays();
   }
@@ -240,6 +242,18 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
     });
   }
 
+  private readonly me = inject(SignedInUserProvider);
+  /** A new plan left open is among its owner's pending plans: its dates and visit days. */
+  private readonly planSave = planSave(
+    (body) => this.db.addData(EXPENSES_TRAVEL.planList, body),
+    'month',
+    { editing: () => this.editing, owner: () => this.teamId(), me: () => this.me.id },
+    (p) =>
+      p['date_from'] === this.travel_data['date_from'] &&
+      p['date_to'] === this.travel_data['date_to'] &&
+      Number(p['plan_updated']) === Number(this.totalVisitDays),
+  );
+
   async addTravelPlan(): Promise<void> {
     if (exceedsWorkingDays(this.totalVisitDays, this.workingDays)) {
       const alert = await this.alertCtrl.create({
@@ -264,7 +278,7 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
     const turn = this.latest.next('save');
     let r: ReplyOf<typeof EXPENSES_TRAVEL.addPlan>;
     try {
-      r = await this.db.addData(endpoint, body);
+      r = await this.planSave.send(() => this.db.addData(endpoint, body));
     } catch (e) {
       void this.db.Error_msg(e);
       void this.db.dismiss();

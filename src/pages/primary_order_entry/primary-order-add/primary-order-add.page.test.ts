@@ -107,11 +107,12 @@ describe('PrimaryOrderAddPage', () => {
         nextSave: [],
       },
       {
-        when: 'still a Draft: it stays, and Save sends it at once',
+        // A slow back office may submit it yet: Save looks again, and sends it only while still a Draft.
+        when: 'still a Draft: it stays, and Save looks again before it sends',
         found: detail('Draft'),
-        shown: FAILURE_TEXTS.notKept,
+        shown: FAILURE_TEXTS.unanswered,
         closed: false,
-        nextSave: ['AppOrder/primaryOrdersAdd'],
+        nextSave: ['AppOrder/primaryOrdersDetail', 'AppOrder/primaryOrdersAdd'],
       },
       {
         when: 'not readable: it stays, and Save looks again first',

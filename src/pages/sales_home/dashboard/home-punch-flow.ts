@@ -5,7 +5,7 @@ import { ATTENDANCE } from '../../../contract/attendance';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { LOCATION_SETTINGS_TEXT } from '../../../components/page/confirm-alert';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
-import { Attendance, hasOpenVisit } from '../../../components/rules/home-rules';
+import { Attendance, hasOpenVisit, timeUnset } from '../../../components/rules/home-rules';
 import { CameraPort } from '../../../platform/camera.port';
 import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
@@ -14,6 +14,7 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { FAILURE_TEXTS } from '../../../providers/request-failure';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { stopAttendanceBody, workTypeProps } from './dashboard-rules';
 import { GateDeps, PunchKind, runPunchGates } from './punch-chain';
@@ -76,11 +77,15 @@ export class HomePunchFlow {
     presentConfirm: (title, message) => this.home.presentConfirm(title, message),
   };
 
+  /** A punch-in got no answer: the back office may have stored it, even after the home read the day. */
+  private punchInOpen = false;
+
   /** The gate chain for a punch ("start" from its button, "stop" after the question). */
   async takePhoto(kind: PunchKind): Promise<void> {
     if (this.punching || this.spinner) return;
     this.punching = true;
     try {
+      if (kind === 'start' && this.punchInOpen && (await this.dayStarted())) return;
       const result = await runPunchGates(this.gates);
       if (result.open) {
         this.image_data = result.photo;
@@ -103,11 +108,22 @@ export class HomePunchFlow {
       ),
     });
     await modal.present();
-    void modal.onDidDismiss().then(() => {
+    void modal.onDidDismiss().then(({ data }) => {
+      this.punchInOpen =
+        kind === 'start' && (data as { punchInOpen?: boolean } | undefined)?.punchInOpen === true;
       this.image_data = '';
       this.events.publish('user:login');
       void this.home.last_attendence();
     });
+  }
+
+  /** The day read again after a punch-in left open: started, the home shows it and nothing is sent. */
+  private async dayStarted(): Promise<boolean> {
+    await this.home.last_attendence();
+    if (timeUnset(this.home.last_attendence_data?.start_time)) return false;
+    this.punchInOpen = false;
+    void this.db.successToast(FAILURE_TEXTS.kept);
+    return true;
   }
 
   private async baseLocationAlert(): Promise<void> {

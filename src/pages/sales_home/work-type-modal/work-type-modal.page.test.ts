@@ -170,17 +170,20 @@ describe('WorkTypeModalPage', () => {
     expect(world.overlays.loading.visible).toEqual([]);
   });
 
-  it('a refused punch keeps the form with every entry for another press', async () => {
+  it.each([
+    // Any other refusal leaves the form as it was for another press.
+    ['Selfie image is required', false],
+    // The day has started (an earlier punch-in stored late): the form closes to the day read again.
+    ['Attendance already started for today', true],
+  ])('a punch refused with "%s": the form closes to the day read again: %s', async (statusMsg, closes) => {
     open({ type: 'start', image_data: FAKE_PHOTO, camera_flag: 0 });
-    backend.table['AppAttendence/startAttendence'] = {
-      statusCode: 400,
-      statusMsg: 'Attendance already started for today',
-    };
+    backend.table['AppAttendence/startAttendence'] = { statusCode: 400, statusMsg };
     page.setVehicleMode('Public');
     page.submitStart();
     await flushMicrotasks(30);
-    expect(toasts()).toEqual(['Attendance already started for today']);
-    expect(closed).toEqual([]);
+    expect(toasts()).toEqual([statusMsg]);
+    expect(closed).toEqual(closes ? [[]] : []);
+    expect(published).toEqual(closes ? ['user:login'] : []);
     expect(page.data['image']).toBe(FAKE_PHOTO);
   });
 

@@ -58,6 +58,9 @@ type PhotoField = 'image' | 'start_meter_image' | 'stop_image' | 'stop_meter_ima
 const GUARD_ALLOW_LIST = ['com.package.example', 'com.package.example2'];
 
 /** The punch-in and punch-out form: selfie, working type, vehicle, meter and the punch request. */
+/** The back office's refusal of a second punch-in on one day. */
+const ALREADY_STARTED = 'Attendance already started for today';
+
 @Component({
   selector: 'page-work-type-modal',
   imports: [
@@ -345,9 +348,19 @@ export class WorkTypeModalPage {
       // The modal goes first: its message is the home's.
       if (uncertainOutcome(e)) {
         this.events.publish('user:login');
-        await this.modalCtrl.dismiss();
+        // The home looks at the day again before the next punch-in: a slow back office may store it yet.
+        await this.modalCtrl.dismiss({ punchInOpen: true });
       }
       void this.db.Error_msg(e);
+      return;
+    }
+    if (r['statusCode'] != 200 && r['statusMsg'] === ALREADY_STARTED) {
+      // The day has started (an earlier punch-in stored after all): the home, read again, shows it.
+      this.spinner = false;
+      this.events.publish('user:login');
+      await this.modalCtrl.dismiss();
+      await this.db.dismiss();
+      await this.db.errorToast(r['statusMsg']);
       return;
     }
     if (r['statusCode'] == 200) {

@@ -19,8 +19,13 @@ import { StoragePermissionPort } from '../../../platform/storage-permission.port
 import { VideoCapturePort } from '../../../platform/video-capture.port';
 import { SERVICE } from '../../../contract/service';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { uncertainOutcome } from '../../../providers/request-failure';
-import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import { FAILURE_TEXTS, uncertainOutcome } from '../../../providers/request-failure';
+import {
+  UncertainSave,
+  keepEntries,
+  listHolds,
+  takeBackEntries,
+} from '../../../components/one-action/uncertain-save';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { APP_SETTINGS } from '../../../settings/settings';
@@ -85,7 +90,7 @@ export class AddNewComplaintPage implements OnDestroy {
   constructor() {
     addIcons({ camera, close, videocam });
     void this.address.get_states();
-    takeBackEntries(this.db, KEPT_FORM, this);
+    takeBackEntries(this.db, KEPT_FORM, this, this.complaint);
   }
 
   get faults() {
@@ -239,13 +244,30 @@ export class AddNewComplaintPage implements OnDestroy {
     await this.saveComplaint();
   }
 
+  /** A complaint left open is among the engineer's pending ones: the same customer and problem. */
+  private readonly complaint = new UncertainSave(async () => {
+    const f = this.form;
+    const r = await this.db.addData(SERVICE.complaintList, {
+      filter: { status: 'Pending', master: String(f['mobile'] ?? ''), start: 0, limit: 5 },
+    });
+    return listHolds(
+      r,
+      'result',
+      (c) =>
+        c['customer_mobile'] === f['mobile'] &&
+        c['customer_name'] === f['name'] &&
+        c['pincode'] === f['pincode'] &&
+        c['nature_of_problem'] === f['nature_of_problem'],
+    );
+  });
+
   /** Only an accepted save leaves the form; a refusal keeps it, its photos and its clip. */
   async saveComplaint(): Promise<void> {
     const data = { ...this.form, image: this.image_data };
     const turn = this.replies.next('save');
     let reply;
     try {
-      reply = await this.db.addData(SERVICE.addComplaint, { data });
+      reply = await this.complaint.send(() => this.db.addData(SERVICE.addComplaint, { data }));
     } catch (e) {
       await this.closeLoading();
       void this.db.Error_msg(e);
@@ -260,10 +282,12 @@ export class AddNewComplaintPage implements OnDestroy {
     await this.closeLoading();
     if (reply.statusCode == 200) {
       this.form = data;
+      // One found stored after it went unanswered says so.
+      const told =
+        reply.statusMsg === FAILURE_TEXTS.kept ? FAILURE_TEXTS.kept : 'Complaint Added Successfully!';
       // The user who went back meanwhile is told, and stays where they went.
-      if (!this.replies.current('save', turn))
-        return void this.db.successToast('Complaint Added Successfully!');
-      void this.showSuccess('Complaint Added Successfully!');
+      if (!this.replies.current('save', turn)) return void this.db.successToast(told);
+      void this.showSuccess(told);
       await this.nav.setRoot('ComplaintHistoryPage');
     } else {
       await this.db.errorToast(reply.statusMsg);

@@ -21,7 +21,12 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { SERVICE } from '../../../contract/service';
 import { uncertainOutcome } from '../../../providers/request-failure';
-import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
+import {
+  UncertainSave,
+  keepEntries,
+  listHolds,
+  takeBackEntries,
+} from '../../../components/one-action/uncertain-save';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import {
   AssignedPart,
@@ -74,7 +79,7 @@ export class SpareAddPage implements OnInit {
   }
 
   ngOnInit(): void {
-    takeBackEntries(this.db, this.keptForm, this);
+    takeBackEntries(this.db, this.keptForm, this, this.lines);
     void this.getSpareParts();
   }
 
@@ -185,6 +190,18 @@ export class SpareAddPage implements OnInit {
     await alert.present();
   }
 
+  /** Lines left open are installed on the complaint when each part is there with its quantity. */
+  private readonly lines = new UncertainSave(async () => {
+    const r = await this.db.addData(SERVICE.installedParts, { complaint_id: this.id() });
+    return this.add_list.every((l) =>
+      listHolds(
+        r,
+        'spare_part',
+        (p) => String(p['part_id']) === String(l['part_id']) && Number(p['totalQty']) === Number(l['qty']),
+      ),
+    );
+  });
+
   async saveInstallation(): Promise<void> {
     if (this.saving) return;
     // The entry's own quantity travels too: as the number read, blank, or the check's reset to 0.
@@ -202,7 +219,7 @@ export class SpareAddPage implements OnInit {
     try {
       let r: ReplyOf<typeof SERVICE.saveSpareParts>;
       try {
-        r = await this.db.addData(SERVICE.saveSpareParts, { data });
+        r = await this.lines.send(() => this.db.addData(SERVICE.saveSpareParts, { data }));
       } catch (e) {
         void this.db.Error_msg(e);
         await this.db.dismiss();
