@@ -7,6 +7,7 @@ import {
   requestsSettled,
   startSignedIn,
   test,
+  timePasses,
 } from './support/fixtures';
 import { tapInSight } from './support/layout';
 import { scrollToEnd } from './support/lists';
@@ -117,6 +118,20 @@ test.describe('the site list', () => {
     expect(sent.at(-1)).toMatchObject({ Mode: 'My', User_id: 103, filter: { team_id: 103 } });
     expect(sent.at(-1).filter).not.toHaveProperty('sort');
   });
+
+  test(
+    'a first page that fills the screen asks for no further page until the user scrolls',
+    { tag: '@moves-time' },
+    async ({ page, standin }) => {
+      await asEmployee(page, standin);
+      await tile(page, 'Site');
+      await expect(page.locator(LIST).locator('.site-row')).toHaveCount(20);
+      await timePasses(page, 3000);
+      expect(await bodies(standin, 'AppEnquiry/getSiteList')).toEqual([
+        expect.objectContaining({ start: 0 }),
+      ]);
+    },
+  );
 
   test('a list that times out shows the time-out alert', async ({ page, standin }) => {
     await standin.fault({ path: 'AppEnquiry/getSiteList', kind: 'delay', ms: 6000, times: 1 });
