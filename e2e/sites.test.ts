@@ -5,6 +5,7 @@ import {
   pressBack,
   received,
   requestsSettled,
+  saveScreen,
   startSignedIn,
   test,
   timePasses,
@@ -44,6 +45,10 @@ async function tile(page: Page, name: string): Promise<void> {
     .filter({ has: page.locator('span', { hasText: new RegExp(`^${name}$`) }) })
     .click();
 }
+
+/** How far a text starts from the screen's left edge, px. */
+const textInset = (text: Locator) =>
+  text.evaluate((el) => el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft));
 
 async function asEmployee(page: Page, standin: Standin): Promise<void> {
   await startSignedIn(page, standin, 'Employee');
@@ -450,6 +455,10 @@ test.describe('site quotations', () => {
     await page.locator(`${RECORDS} .order-card`, { hasText: word('SQ-19002') }).click();
     const record = page.locator(RECORD);
     await expect(record.locator('.record-no')).toHaveText('SQ-19002');
+    await saveScreen(page, 'site-quotation-detail');
+    // The party's lines, the heading and the addresses keep off the screen's edge, as the table does.
+    for (const text of ['Created By Name', 'Quotation Details', 'Shipping Address', 'Billing Address'])
+      expect(await textInset(record.getByText(text)), text).toBeGreaterThanOrEqual(12);
     await record.locator('.edit-items').click();
     const entry = page.locator(ENTRY);
     await expect(entry.locator('ion-title')).toHaveText('Edit Quotation');
