@@ -16,6 +16,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { EndInSight } from '../paged-list/end-in-sight';
@@ -66,6 +67,7 @@ function lastRow(rows: readonly unknown[]): object | null {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFooter,
+    TranslatePipe,
   ],
   template: `
     <ion-header>
@@ -76,7 +78,7 @@ function lastRow(rows: readonly unknown[]): object | null {
         </ion-buttons>
       </ion-toolbar>
       <ion-toolbar>
-        <ion-searchbar placeholder="Search" (ionInput)="typed($event)"></ion-searchbar>
+        <ion-searchbar [placeholder]="'Search' | translate" (ionInput)="typed($event)"></ion-searchbar>
       </ion-toolbar>
     </ion-header>
     <ion-content>
