@@ -787,9 +787,9 @@ test.describe('the quotation desk', () => {
     await expect(lines.nth(1).locator('[data-box="amount"]')).toContainText(word('₹ 0'));
     await expect(lines.nth(1).locator('[data-box="total"]')).toContainText(word('₹ 0.00'));
     await expect(lines.nth(3).locator('[data-box="discount"]')).toContainText(word('₹ 0.00 (0 %)'));
-    await expect(d.locator('[data-total="sub"]')).toHaveText(/Sub Total\s*2901\.50$/);
-    await expect(d.locator('[data-total="gst"]')).toHaveText(/Total GST\s*513\.24$/);
-    await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*3364\.59$/);
+    await expect(d.locator('[data-total="sub"]')).toHaveText(/Sub Total\s*2902$/);
+    await expect(d.locator('[data-total="gst"]')).toHaveText(/Total GST\s*513$/);
+    await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*3365$/);
 
     await d.locator('[data-action="edit-terms"]').click();
     await typeInto(page, QDETAIL, 'term_condition', 'Delivery in 7 days');
@@ -902,7 +902,11 @@ test.describe('the quotation desk', () => {
     await expect(lines).toHaveCount(2);
     await expect(lines.nth(0).locator('[data-box="total"]')).toHaveText(/₹ 1068\.81$/);
     await expect(lines.nth(1).locator('[data-box="total"]')).toHaveText(/₹ 6018\.00$/);
-    await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*7086\.81$/);
+    // The detail shows the sub-total, GST and grand total in whole rupees; the discount as summed.
+    await expect(d.locator('[data-total="sub"]')).toHaveText(/Sub Total\s*7003$/);
+    await expect(d.locator('[data-total="discount"]')).toHaveText(/Total Discount\s*6005\.77$/);
+    await expect(d.locator('[data-total="gst"]')).toHaveText(/Total GST\s*1081$/);
+    await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*7087$/);
     await saveScreen(page, 'quotation-detail-entry-lines');
 
     await pick(page, QDETAIL, 'category', 'Switches');
@@ -911,19 +915,30 @@ test.describe('the quotation desk', () => {
     await typeInto(page, QDETAIL, 'basic_discount_percent', '10');
     await d.locator('[data-action="add-line"]').click();
     const [update] = await received(standin, 'Lead/quotation_item_update');
-    expect(update.body.data.grand_total).toBe(7299.21);
+    expect(update.body.data).toMatchObject({
+      total_qty: 11,
+      total_amount: 7203,
+      total_discount: 6185.77,
+      gst_amount: 1113,
+      grand_total: 7299,
+    });
     expect(update.body.data.item.map((l: { total_amount: string }) => l.total_amount)).toEqual([
       '1068.81',
       '6018.00',
       '212.40',
     ]);
-    await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*7299\.21$/);
+    await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*7299$/);
 
     await lines.nth(0).locator('[data-action="delete-line"]').click();
     await answerAlert(page, '', 'Yes');
     const [del] = await received(standin, 'Lead/delete_quotation_item');
-    expect(del.body.data.grand_total).toBe(6230.4);
-    await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*6230\.40$/);
+    expect(del.body.data).toEqual({
+      total_qty: 7,
+      total_amount: 6200,
+      total_gst_amount: 950,
+      grand_total: 6230,
+    });
+    await expect(d.locator('[data-total="grand"]')).toHaveText(/Grand Total\s*6230$/);
     await expect(lines.nth(0).locator('[data-box="total"]')).toHaveText(/₹ 6018\.00$/);
   });
 

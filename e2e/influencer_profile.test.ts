@@ -20,6 +20,7 @@ import { startDayAt } from './support/day';
 import { tapThroughQuestion } from './support/taps';
 import { signInThroughScreens } from './support/sign-in';
 import { typeKeys } from './support/keys';
+import { untranslatedTexts } from './support/untranslated';
 import { chooseInSelect, word } from './support/choices';
 
 type Rec = Record<string, unknown>;
@@ -30,11 +31,11 @@ async function patchProfile(standin: Standin, patch: Rec): Promise<void> {
   await standin.set('influencer_profiles', [{ ...profile, ...patch }]);
 }
 
-async function openHome(page: Page, standin: Standin): Promise<Locator> {
+async function openHome(page: Page, standin: Standin, language = 'en'): Promise<Locator> {
   const users: Rec[] = await standin.get('users');
   await standin.set(
     'users',
-    users.map((u) => (u['id'] === 301 ? { ...u, language: 'en' } : u)),
+    users.map((u) => (u['id'] === 301 ? { ...u, language } : u)),
   );
   await startSignedIn(page, standin, 'Other');
   const home = page.locator('page-loyalty-home');
@@ -269,6 +270,39 @@ test.describe('purchase requests', () => {
     await expect(page.locator('ion-toast')).toContainText('Something went Wrong!');
     await expect(list.locator('[data-purchase-row]')).toHaveCount(0);
     await expect(list).toContainText('Data Not Available');
+  });
+
+  test("in Hindi the cards' labels, the entry's field and its picker are in Hindi", async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page, standin, 'hin');
+    await page.locator('page-loyalty-home button', { hasText: 'खरीद अनुरोध' }).first().click();
+    const list = page.locator(LIST);
+    await expect(list.locator('[data-purchase-row]')).toHaveCount(20);
+    await saveScreen(page, 'purchase-list-hin');
+    const card = list.locator('[data-purchase-row]').first();
+    for (const label of [
+      'बनाने की तारीख',
+      'चालान की तारीख',
+      'चालान संख्या',
+      'पीओ आईडी',
+      'कुल आइटम',
+      'कुल SQFT',
+      'कुल अंक',
+    ])
+      await expect(card).toContainText(label);
+    expect(await untranslatedTexts(page)).toEqual([]);
+
+    await list.locator('[data-action="add"]').click();
+    const form = page.locator(ADD);
+    await expect(form.locator('[data-field="product"] .picker-value')).toHaveText('चुनें');
+    expect(await untranslatedTexts(page)).toEqual([]);
+    await form.locator('[data-field="product"] ion-item').click();
+    const picker = page.locator('app-search-picker-modal');
+    await expect(picker.locator('ion-searchbar input')).toHaveAttribute('placeholder', 'खोजें');
+    await saveScreen(page, 'purchase-product-picker-hin');
+    expect(await untranslatedTexts(page, { scope: 'app-search-picker-modal' })).toEqual([]);
   });
 
   test('the product picker asks the back office for the typed text', async ({ page, standin }) => {

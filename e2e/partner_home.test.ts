@@ -208,7 +208,7 @@ test.describe('the distributor', () => {
     await expect(payment).toContainText(word('₹125000'));
     await expect(payment).toContainText('---');
     await expect(home.locator('[data-tile="Dealer\'s"]')).toBeVisible();
-    await expect(home.locator('[data-card="Secondary Order"]')).toContainText(word('84,500'));
+    await expect(home.locator('[data-card="Secondary Order"]')).toContainText(word('5,702'));
     await expect(home.locator('[data-card="Primary Order"]')).toHaveCount(0);
     await expect(home.locator('[data-bell] .count')).toHaveText('3');
     const [login] = await received(standin, 'login/login_data');
@@ -341,7 +341,7 @@ test('the direct dealer has the payment card and the "Primary Order" card', asyn
   const home = await openHome(page, standin, DIRECT_DEALER, 'VERMA DIRECT TRADERS');
   const payment = home.locator('[data-block="payment"]');
   await expect(payment).toContainText(word('₹15000'));
-  await expect(home.locator('[data-card="Primary Order"]')).toContainText(word('2,45,000'));
+  await expect(home.locator('[data-card="Primary Order"]')).toContainText(word('318.60'));
   await expect(home.locator('[data-card="Secondary Order"]')).toHaveCount(0);
   await saveScreen(page, 'dealer-home-direct-dealer');
   await home.locator('[data-card="Primary Order"]').click();
@@ -796,7 +796,7 @@ test.describe("the distributor's tiles", () => {
 test.describe('the partner home after a sign-in through the screens', () => {
   test("the home reads the signed-in partner's own record", async ({ page, standin }) => {
     const home = await signInThroughScreens(page, 'DrLogin');
-    await expect(home.locator('[data-card="Secondary Order"]')).toContainText(word('84,500'));
+    await expect(home.locator('[data-card="Secondary Order"]')).toContainText(word('5,702'));
     const [first] = await received(standin, 'login/login_data');
     expect(first.body).toEqual({ dr_id: DISTRIBUTOR, type: 1 });
   });

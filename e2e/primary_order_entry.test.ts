@@ -879,31 +879,40 @@ test.describe('the pickers of the price-wise form', () => {
     expect(new Set(rows).size).toBe(rows.length);
   });
 
-  test('"Select Item" pages its items to the end, each once, and asks nothing after @moves-time', async ({
-    page,
-    standin,
-  }) => {
-    const form = await openForm(page, standin);
-    await searchCustomers(page, standin, 'sharma');
-    await pickInPicker(page, 'Sharma Electricals');
-    await received(standin, 'AppOrder/segmentItems');
-    await requestsSettled(page);
+  test(
+    '"Select Item" pages its items to the end, each once, and asks nothing after, also opened again',
+    { tag: '@moves-time' },
+    async ({ page, standin }) => {
+      const form = await openForm(page, standin);
+      await searchCustomers(page, standin, 'sharma');
+      await pickInPicker(page, 'Sharma Electricals');
+      await received(standin, 'AppOrder/segmentItems');
+      await requestsSettled(page);
 
-    await form.locator('.item-field').click();
-    await expect(page.locator(`${PICKER} app-virtual-rows ion-item`)).toHaveCount(5);
-    // Pages of five by the rows held, until a page comes back empty.
-    const path = 'AppOrder/segmentItems';
-    const asked = await asksAtEnd(page, standin, PICKER, path);
-    await saveScreen(page, 'picker-items-end');
-    const starts = (await standin.log(path)).map((e) => e.body.filter.start);
-    expect(starts).toEqual([0, 5, 10, 12]);
-    expect(asked).toBe(4);
-    const rows = await pickerRows(page);
-    expect(rows).toHaveLength(12);
-    expect(new Set(rows).size).toBe(12);
-    await expect(page.locator(`${PICKER} .picker-rows`)).toContainText('Bell Push');
-    await expect(page.locator(`${PICKER} ion-infinite-scroll`)).toHaveCount(0);
-  });
+      await form.locator('.item-field').click();
+      await expect(page.locator(`${PICKER} app-virtual-rows ion-item`)).toHaveCount(5);
+      // Pages of five by the rows held, until a page comes back empty.
+      const path = 'AppOrder/segmentItems';
+      const asked = await asksAtEnd(page, standin, PICKER, path);
+      await saveScreen(page, 'picker-items-end');
+      const starts = (await standin.log(path)).map((e) => e.body.filter.start);
+      expect(starts).toEqual([0, 5, 10, 12]);
+      expect(asked).toBe(4);
+      const rows = await pickerRows(page);
+      expect(rows).toHaveLength(12);
+      expect(new Set(rows).size).toBe(12);
+      await expect(page.locator(`${PICKER} .picker-rows`)).toContainText('Bell Push');
+      await expect(page.locator(`${PICKER} ion-infinite-scroll`)).toHaveCount(0);
+
+      // Closed and opened again on the same twelve rows, the list is known to end there.
+      await page.locator(PICKER).getByRole('button', { name: 'Close' }).click();
+      await expect(page.locator(PICKER)).toHaveCount(0);
+      await form.locator('.item-field').click();
+      await expect(page.locator(`${PICKER} .picker-rows`)).toContainText('Bell Push');
+      expect(await asksAtEnd(page, standin, PICKER, path)).toBe(4);
+      await expect(page.locator(`${PICKER} ion-infinite-scroll`)).toHaveCount(0);
+    },
+  );
 });
 
 test.describe('the entry after a sign-in through the screens', () => {

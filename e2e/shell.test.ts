@@ -53,18 +53,22 @@ test.describe('back-office client', () => {
     expect(versions[versions.length - 1].body).toEqual({ package_name: 'com.zemuclub.tlp' });
   });
 
-  test('a tapped notification opens the page it names, and an unknown name opens nothing @moves-time', async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await expect(page.locator('page-select-registration-type')).toBeVisible();
-    await tapNotification(page, { page: 'NoSuchPage', id: 7 });
-    await tapNotification(page, { id: 7 });
-    await timePasses(page);
-    await expect(page.locator('page-select-registration-type')).toHaveCount(1);
-    await tapNotification(page, { page: 'SelectRegistrationTypePage', id: 7 });
-    await expect(page.locator('page-select-registration-type')).toHaveCount(2);
-  });
+  test(
+    'a tapped notification opens the page it names; an unknown name, or the bonus page only the home opens, opens nothing',
+    { tag: '@moves-time' },
+    async ({ page }) => {
+      await page.goto('/');
+      await expect(page.locator('page-select-registration-type')).toBeVisible();
+      await tapNotification(page, { page: 'NoSuchPage', id: 7 });
+      await tapNotification(page, { page: 'BonusPointPage', id: 7 });
+      await tapNotification(page, { id: 7 });
+      await timePasses(page);
+      await expect(page.locator('page-select-registration-type')).toHaveCount(1);
+      await expect(page.locator('page-bonus-point')).toHaveCount(0);
+      await tapNotification(page, { page: 'SelectRegistrationTypePage', id: 7 });
+      await expect(page.locator('page-select-registration-type')).toHaveCount(2);
+    },
+  );
 });
 
 const ALERT = 'ion-alert';

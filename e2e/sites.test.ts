@@ -5,8 +5,10 @@ import {
   pressBack,
   received,
   requestsSettled,
+  saveScreen,
   startSignedIn,
   test,
+  timePasses,
 } from './support/fixtures';
 import { tapInSight } from './support/layout';
 import { scrollToEnd } from './support/lists';
@@ -43,6 +45,10 @@ async function tile(page: Page, name: string): Promise<void> {
     .filter({ has: page.locator('span', { hasText: new RegExp(`^${name}$`) }) })
     .click();
 }
+
+/** How far a text starts from the screen's left edge, px. */
+const textInset = (text: Locator) =>
+  text.evaluate((el) => el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft));
 
 async function asEmployee(page: Page, standin: Standin): Promise<void> {
   await startSignedIn(page, standin, 'Employee');
@@ -117,6 +123,20 @@ test.describe('the site list', () => {
     expect(sent.at(-1)).toMatchObject({ Mode: 'My', User_id: 103, filter: { team_id: 103 } });
     expect(sent.at(-1).filter).not.toHaveProperty('sort');
   });
+
+  test(
+    'a first page that fills the screen asks for no further page until the user scrolls',
+    { tag: '@moves-time' },
+    async ({ page, standin }) => {
+      await asEmployee(page, standin);
+      await tile(page, 'Site');
+      await expect(page.locator(LIST).locator('.site-row')).toHaveCount(20);
+      await timePasses(page, 3000);
+      expect(await bodies(standin, 'AppEnquiry/getSiteList')).toEqual([
+        expect.objectContaining({ start: 0 }),
+      ]);
+    },
+  );
 
   test('a list that times out shows the time-out alert', async ({ page, standin }) => {
     await standin.fault({ path: 'AppEnquiry/getSiteList', kind: 'delay', ms: 6000, times: 1 });
@@ -435,6 +455,10 @@ test.describe('site quotations', () => {
     await page.locator(`${RECORDS} .order-card`, { hasText: word('SQ-19002') }).click();
     const record = page.locator(RECORD);
     await expect(record.locator('.record-no')).toHaveText('SQ-19002');
+    await saveScreen(page, 'site-quotation-detail');
+    // The party's lines, the heading and the addresses keep off the screen's edge, as the table does.
+    for (const text of ['Created By Name', 'Quotation Details', 'Shipping Address', 'Billing Address'])
+      expect(await textInset(record.getByText(text)), text).toBeGreaterThanOrEqual(12);
     await record.locator('.edit-items').click();
     const entry = page.locator(ENTRY);
     await expect(entry.locator('ion-title')).toHaveText('Edit Quotation');

@@ -15,6 +15,7 @@ import {
 } from './support/fixtures';
 import { collapsedContents } from './support/layout';
 import { cutTexts } from './support/cut-text';
+import { untranslatedTexts } from './support/untranslated';
 
 /** Every name in the page registry and its start pages, read from their source so the journey grows with them. */
 function registeredNames(): string[] {
@@ -34,14 +35,24 @@ const seen = (page: Page) =>
     return { pages: w.pagesSeen.length, navChanges: w.navChanges };
   });
 
-/** The pages that take a language from their opener, by class name, read from their source. */
-function pagesInHindi(): string[] {
+/**
+ * The translated pages, by class name, read from their source: those that take a language from their
+ * opener (`sets`), and those that show their texts in the language last set and hand theirs on.
+ */
+function pagesInHindi(): { name: string; sets: boolean }[] {
   const dir = join(__dirname, '..', 'src', 'pages');
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((f) => f.endsWith('.page.ts'))
     .map((f) => readFileSync(join(dir, f), 'utf8'))
-    .filter((source) => /\b(useLanguage|applyLang)\(/.test(source))
-    .flatMap((source) => [...source.matchAll(/export class (\w+Page)\b/g)].map((m) => m[1]));
+    .map((source) => ({
+      source,
+      sets: /\b(useLanguage|applyLang)\(/.test(source),
+      passes: /\blang = input</.test(source) && /\bTranslatePipe\b/.test(source),
+    }))
+    .filter((p) => p.sets || p.passes)
+    .flatMap((p) =>
+      [...p.source.matchAll(/export class (\w+Page)\b/g)].map((m) => ({ name: m[1], sets: p.sets })),
+    );
 }
 
 /** Pictures that finished loading with no size: a missing or broken file. */
@@ -245,23 +256,42 @@ test.describe('every registered page opens by name', () => {
   }
 });
 
+/** Plain texts of a screen, English in both languages, that another screen translates. */
+const KEPT_IN_ENGLISH: Record<string, string[]> = {
+  LoyaltyRedeemRequestPage: ['Resend'],
+};
+
 test.describe('every page that runs in Hindi draws its labels whole in Hindi', () => {
   const hindi = pagesInHindi();
-  test('the Hindi pages are read', () => expect(hindi).toContain('SupportListPage'));
-  for (const name of hindi) {
+  test('the Hindi pages are read', () =>
+    expect(hindi.map((p) => p.name)).toEqual(
+      expect.arrayContaining(['SupportListPage', 'PurchasePurchaseListPage']),
+    ));
+  for (const { name, sets } of hindi) {
     smoke(`${name} in Hindi`, async ({ app }) => {
       const page = await app.atHome();
-      const before = await seen(page);
-      await tapNotification(page, { page: name, id: 1, lang: 'hin' });
-      await expect
-        .poll(async () => (await seen(page)).navChanges, { message: `${name} never opened`, timeout: 10_000 })
-        .toBeGreaterThan(before.navChanges);
-      await app.quiet();
+      /** Opens a page by a tapped notification and waits until it stands. */
+      const open = async (data: Record<string, unknown>) => {
+        const before = await seen(page);
+        await tapNotification(page, data);
+        await expect
+          .poll(async () => (await seen(page)).navChanges, {
+            message: `${data['page']} never opened`,
+            timeout: 10_000,
+          })
+          .toBeGreaterThan(before.navChanges);
+        await app.quiet();
+      };
+      // A page that hands its language on shows the one set before it, as its opener set it.
+      if (!sets) await open({ page: 'SupportListPage', lang: 'hin' });
+      await open({ page: name, id: 1, lang: 'hin' });
       await saveScreen(page, `${name}-hin`);
       const cut = await cutTexts(page);
+      const english = await untranslatedTexts(page, { keptInEnglish: KEPT_IN_ENGLISH[name] });
       // The language stays with the session: the next page starts in a fresh one.
       await app.forget();
       expect(cut, `${name} cut its labels or titles in Hindi`).toEqual([]);
+      expect(english, `${name} left labels in English in Hindi`).toEqual([]);
     });
   }
 });

@@ -62,7 +62,6 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./dealer_accounts/billing-total-overdue/billing-total-overdue.page').then(
       (m) => m.BillingTotalOverduePage,
     ),
-  BonusPointPage: () => import('./influencer/bonus-point/bonus-point.page').then((m) => m.BonusPointPage),
   BrandAuditAddPage: () =>
     import('./tasks_tickets/brand-audit-add/brand-audit-add.page').then((m) => m.BrandAuditAddPage),
   BrandAuditDetailPage: () =>

@@ -32,6 +32,10 @@ class FakeObserver {
   disconnect(): void {
     this.watched.clear();
   }
+  takeRecords(): [] {
+    this.queued = [];
+    return [];
+  }
   /** Reports the queued elements; a disconnected observer may still deliver what it had queued. */
   deliver(): void {
     const due = this.queued.splice(0);
@@ -111,6 +115,30 @@ describe('EndInSight', () => {
     watcher.stop();
     rendered();
     scrolled();
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('a report taken before new rows were drawn asks nothing; once drawn, the end is judged afresh', () => {
+    const ask = vi.fn(async () => undefined);
+    let rows: number[] = [];
+    const end = endAt(150);
+    const watcher = new EndInSight(ask, () => rows);
+    watcher.watch(end.el);
+    watcher.drawn();
+    // A first page of 20 arrives before the report taken above the empty list is delivered.
+    rows = Array.from({ length: 20 }, (_, i) => i);
+    rendered();
+    expect(ask).not.toHaveBeenCalled();
+    // Drawn, the 20 rows push the end off the screen.
+    end.move(3300);
+    watcher.drawn();
+    rendered();
+    expect(ask).not.toHaveBeenCalled();
+    // A short list, once drawn, leaves the end in sight: that one asks.
+    rows = [1, 2, 3];
+    end.move(300);
+    watcher.drawn();
+    rendered();
     expect(ask).toHaveBeenCalledTimes(1);
   });
 

@@ -8,13 +8,23 @@
  * page not answered yet, a refused page) is not asked over and over. The intersection observer does
  * the looking, in the browser's own rendering step: reading the end's place here would force a layout
  * of a page that is still being drawn (tens of milliseconds on a slow phone, as a list opens).
+ *
+ * A report is judged against the rows on screen: one that arrives after new rows came in but before
+ * they were drawn was taken without them (the end in sight above an empty list), so it is let go; the
+ * check that draws them (`drawn()`) looks afresh.
  */
 export class EndInSight {
   private el: HTMLElement | null = null;
   private observer: IntersectionObserver | null = null;
   private asking = false;
+  private drawnRows: readonly unknown[] | undefined;
+  private drawnCount = -1;
 
-  constructor(private readonly ask: () => Promise<void>) {}
+  /** `rows`: the rows the owner holds now, drawn or not. */
+  constructor(
+    private readonly ask: () => Promise<void>,
+    private readonly rows: () => readonly unknown[] | undefined = () => undefined,
+  ) {}
 
   /** Watches this end-of-list element (null: none on screen, the list has ended). */
   watch(el: HTMLElement | null): void {
@@ -30,11 +40,30 @@ export class EndInSight {
     observer.observe(el);
   }
 
+  /**
+   * Called as the owner's view is checked, where its rows are drawn: rows other than those drawn last
+   * (a new list, or one appended to in place) look again.
+   */
+  drawn(): void {
+    if (this.onScreen()) return;
+    const rows = this.rows();
+    this.drawnRows = rows;
+    this.drawnCount = rows?.length ?? -1;
+    this.changed();
+  }
+
   /** The rows changed: looks again once they are laid out (an element observed afresh is reported). */
   changed(): void {
     if (!this.el || !this.observer) return;
+    // Reports still queued were taken before these rows.
+    this.observer.takeRecords();
     this.observer.unobserve(this.el);
     this.observer.observe(this.el);
+  }
+
+  private onScreen(): boolean {
+    const rows = this.rows();
+    return rows === this.drawnRows && (rows?.length ?? -1) === this.drawnCount;
   }
 
   stop(): void {
@@ -44,7 +73,7 @@ export class EndInSight {
   }
 
   private check(): void {
-    if (this.asking || !this.el) return;
+    if (this.asking || !this.el || !this.onScreen()) return;
     this.asking = true;
     void this.ask().finally(() => (this.asking = false));
   }

@@ -35,15 +35,16 @@ export class ListEndComponent implements DoCheck, OnDestroy {
   /** The loader's text (a translated one where the screen is translated). */
   @Input() loadingText = 'Loading more data...';
 
-  private readonly endInSight = new EndInSight(async () => {
-    // No rows yet, or an empty first page: nothing to go on from.
-    if (!this.list.rows?.length) return;
-    await new Promise<void>((done) => void this.list.loadMore(done));
-    // The end came into sight on an observer's callback, which Angular does not watch.
-    refreshScreen();
-  });
-  private rowsSeen: readonly unknown[] | undefined;
-  private countSeen = -1;
+  private readonly endInSight = new EndInSight(
+    async () => {
+      // No rows yet, or an empty first page: nothing to go on from.
+      if (!this.list.rows?.length) return;
+      await new Promise<void>((done) => void this.list.loadMore(done));
+      // The end came into sight on an observer's callback, which Angular does not watch.
+      refreshScreen();
+    },
+    () => this.list.rows,
+  );
 
   @ViewChild(IonInfiniteScroll, { read: ElementRef })
   set end(ref: ElementRef<HTMLElement> | undefined) {
@@ -51,11 +52,7 @@ export class ListEndComponent implements DoCheck, OnDestroy {
   }
 
   ngDoCheck(): void {
-    const rows = this.list.rows;
-    if (rows === this.rowsSeen && (rows?.length ?? -1) === this.countSeen) return;
-    this.rowsSeen = rows;
-    this.countSeen = rows?.length ?? -1;
-    this.endInSight.changed();
+    this.endInSight.drawn();
   }
 
   ngOnDestroy(): void {

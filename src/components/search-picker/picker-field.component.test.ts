@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTestTranslation } from '../../testing/translation';
 import { PickerAnswer } from './search-picker';
 import { PickerFieldComponent } from './picker-field.component';
 import { SearchPickerProvider } from './search-picker.provider';
@@ -13,7 +14,9 @@ describe('the picker field', () => {
   it('shows the row picked once the list closes, though the page binds no value back', async () => {
     let answer!: (a: PickerAnswer<Row> | null) => void;
     const open = vi.fn(() => new Promise<PickerAnswer<Row> | null>((done) => (answer = done)));
-    TestBed.configureTestingModule({ providers: [{ provide: SearchPickerProvider, useValue: { open } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: SearchPickerProvider, useValue: { open } }, provideTestTranslation()],
+    });
     const fixture = TestBed.createComponent(PickerFieldComponent<Row>);
     fixture.componentRef.setInput('items', ROWS);
     fixture.componentRef.setInput('textOf', (r: Row) => r.name);

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PickerAnswer, SharedSearchText, defaultText, sameValue } from './search-picker';
 import { SearchPickerProvider } from './search-picker.provider';
 
@@ -20,7 +21,7 @@ import { SearchPickerProvider } from './search-picker.provider';
 @Component({
   selector: 'app-picker-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonLabel],
+  imports: [IonItem, IonLabel, TranslatePipe],
   template: `
     <ion-item button detail="true" [class.invalid]="invalid" [disabled]="disabled" (click)="open()">
       <!-- A field whose caption is not known yet (it may follow another choice) leaves no empty line. -->
@@ -32,7 +33,7 @@ import { SearchPickerProvider } from './search-picker.provider';
           }
         </ion-label>
       }
-      <div class="picker-value" [class.placeholder]="!shown">{{ shown || placeholder }}</div>
+      <div class="picker-value" [class.placeholder]="!shown">{{ shown || (placeholder | translate) }}</div>
     </ion-item>
   `,
   styles: `

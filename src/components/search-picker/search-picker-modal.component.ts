@@ -16,6 +16,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { EndInSight } from '../paged-list/end-in-sight';
@@ -33,6 +34,18 @@ import {
 
 /** Rows drawn at a time from a long list held on the phone. */
 const CHUNK = 50;
+
+/**
+ * Lists paged on from the rows given to their end, by their last row and how many rows they held
+ * then: a picker opened again on those same rows starts at the end, instead of asking once more for
+ * the page that came back empty.
+ */
+const endedAt = new WeakMap<object, number>();
+
+function lastRow(rows: readonly unknown[]): object | null {
+  const last = rows[rows.length - 1];
+  return last !== null && typeof last === 'object' ? last : null;
+}
 
 /** The choice list of a searchable picker, shown as a modal. */
 @Component({
@@ -54,6 +67,7 @@ const CHUNK = 50;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFooter,
+    TranslatePipe,
   ],
   template: `
     <ion-header>
@@ -64,7 +78,7 @@ const CHUNK = 50;
         </ion-buttons>
       </ion-toolbar>
       <ion-toolbar>
-        <ion-searchbar placeholder="Search" (ionInput)="typed($event)"></ion-searchbar>
+        <ion-searchbar [placeholder]="'Search' | translate" (ionInput)="typed($event)"></ion-searchbar>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -136,8 +150,10 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
   private turn = 0;
   private moreUnderWay = false;
   private readonly debouncer = new SearchDebouncer((t) => void this.runSearch(t));
-  private readonly endInSight = new EndInSight(() => this.loadMore().finally(refreshScreen));
-  private shownSeen: T[] | null = null;
+  private readonly endInSight = new EndInSight(
+    () => this.loadMore().finally(refreshScreen),
+    () => this.shown,
+  );
 
   @ViewChild(IonInfiniteScroll, { read: ElementRef })
   set end(ref: ElementRef<HTMLElement> | undefined) {
@@ -150,16 +166,16 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
 
   ngOnInit(): void {
     this.take(this.options.items);
-    if (this.options.search && this.options.pagedItems && this.items.length) this.ended = false;
+    if (this.options.search && this.options.pagedItems && this.items.length) {
+      const last = lastRow(this.items);
+      this.ended = !!last && endedAt.get(last) === this.items.length;
+    }
   }
 
   ngDoCheck(): void {
     const now = this.options.latest?.();
     if (now && (now !== this.given || now.length !== this.givenCount)) this.take(now);
-    if (this.shown !== this.shownSeen) {
-      this.shownSeen = this.shown;
-      this.endInSight.changed();
-    }
+    this.endInSight.drawn();
   }
 
   ngOnDestroy(): void {
@@ -264,9 +280,15 @@ export class SearchPickerModalComponent<T> implements OnInit, DoCheck, OnDestroy
       if (turn === this.turn && rows !== null) {
         // A search that ignores `start` answers the rows shown again: that is the end too.
         if (addsRow(this.shown, rows)) this.shown = [...this.shown, ...rows];
-        else if (!this.options.keepPaging) this.ended = true;
+        else if (!this.options.keepPaging) this.endReached();
       }
     }
+  }
+
+  private endReached(): void {
+    this.ended = true;
+    const last = lastRow(this.shown);
+    if (this.options.pagedItems && !this.text$.trim() && last) endedAt.set(last, this.shown.length);
   }
 
   private showLocal(matches: T[], count = CHUNK): void {

@@ -145,6 +145,23 @@ describe('the end of a picker list', () => {
     expect(picker.ended).toBe(true);
   });
 
+  it('opened again on the rows it paged to their end, it asks nothing more; other rows page again', async () => {
+    const first = make({ title: 'x', items: range(1, 5), search: paged, pagedItems: true });
+    for (let i = 0; i < 3; i++) await first.more(end);
+    expect(first.ended).toBe(true);
+    paged.mockClear();
+    // The page holds every row the picker brought, as the order forms do.
+    const again = make({ title: 'x', items: [...first.shown], search: paged, pagedItems: true });
+    expect(again.ended).toBe(true);
+    await again.more(end);
+    expect(paged).not.toHaveBeenCalled();
+
+    const reloaded = make({ title: 'x', items: range(1, 12), search: paged, pagedItems: true });
+    expect(reloaded.ended).toBe(false);
+    await reloaded.more(end);
+    expect(paged.mock.calls.map((c) => c[1])).toEqual([12]);
+  });
+
   it('without that, the rows given are the whole list: the end asks for nothing', async () => {
     const picker = make({ title: 'x', items: range(1, 5), search: paged });
     await picker.more(end);

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTestTranslation } from '../../testing/translation';
 import { SearchPickerProvider } from '../search-picker/search-picker.provider';
 import { TeamMemberFieldComponent } from './team-member-field.component';
 import { TeamMember } from './team-mode';
@@ -11,7 +12,9 @@ const TEAM: TeamMember[] = [
 describe('the team member field', () => {
   function draw(value: unknown, answer: unknown) {
     const open = vi.fn().mockResolvedValue(answer);
-    TestBed.configureTestingModule({ providers: [{ provide: SearchPickerProvider, useValue: { open } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: SearchPickerProvider, useValue: { open } }, provideTestTranslation()],
+    });
     const fixture = TestBed.createComponent(TeamMemberFieldComponent);
     fixture.componentRef.setInput('members', TEAM);
     fixture.componentRef.setInput('value', value);

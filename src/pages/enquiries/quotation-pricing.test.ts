@@ -14,6 +14,8 @@ import {
   pdfFileName,
   quotationSaveBody,
   quotationTotals,
+  detailTotals,
+  wholeRupees,
   savedLine,
   singleLine,
 } from './quotation-pricing';
@@ -287,17 +289,21 @@ describe('a quotation made in the entry, opened in the detail', () => {
         [905.77, 163.04, '1068.81'],
         [5100, 918, '6018.00'],
       ]);
-      expect(quotationTotals(loaded)).toEqual({
+      // The detail's totals: sub-total, GST and grand total in whole rupees.
+      expect(detailTotals(loaded)).toEqual({
         total_qty: 9,
         sub_total: 7003,
         totaldiscount_amount: 6005.77,
-        total_gst_amount: 1081.04,
-        grand_total: 7086.81,
+        total_gst_amount: 1081,
+        grand_total: 7087,
       });
 
       const afterAdd = [...loaded, added()];
-      const save = itemUpdateBody({}, afterAdd, 803, quotationTotals(afterAdd));
-      expect(save['grand_total']).toBe(7299.21);
+      const save = itemUpdateBody({}, afterAdd, 803, detailTotals(afterAdd));
+      expect([save['total_qty'], save['total_amount'], save['total_discount'], save['gst_amount']]).toEqual([
+        11, 7183, 6185.77, 1113,
+      ]);
+      expect(save['grand_total']).toBe(7299);
       expect((save['item'] as Record<string, unknown>[]).map((l) => l['total_amount'])).toEqual([
         '1068.81',
         '6018.00',
@@ -305,10 +311,10 @@ describe('a quotation made in the entry, opened in the detail', () => {
       ]);
 
       const left = afterAdd.filter((_, i) => i !== 0);
-      expect(deleteBody(afterAdd[0], quotationTotals(left))).toEqual({
+      expect(deleteBody(afterAdd[0], detailTotals(left))).toEqual({
         id: 9100,
         quotation_id: 803,
-        data: { total_qty: 7, total_amount: 6180, total_gst_amount: 950.4, grand_total: 6230.4 },
+        data: { total_qty: 7, total_amount: 6180, total_gst_amount: 950, grand_total: 6230 },
       });
     },
   );
@@ -325,6 +331,17 @@ describe('a quotation made in the entry, opened in the detail', () => {
     });
     expect([single['discount_amount'], single['total_amount']]).toEqual(['50.15', '532.59']);
     expect(quotationTotals([line, single]).grand_total).toBe(1601.4);
+  });
+
+  it.each([
+    [1234.5, 1235],
+    [1234.49, 1234],
+    [0.5, 1],
+    [-2.5, -3],
+    [-0.4, 0],
+    [0.1 + 0.2 + 0.2, 1],
+  ])('%s rupees round to %s', (x, whole) => {
+    expect(wholeRupees(x)).toBe(whole);
   });
 });
 

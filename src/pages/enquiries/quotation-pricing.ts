@@ -113,6 +113,26 @@ export function quotationTotals(lines: QuotationLine[]): QuotationTotals {
   };
 }
 
+/** Whole rupees, an exact half away from zero; the two-decimal sum first, so 1234.4999… is 1234.5. */
+export function wholeRupees(x: number): number {
+  const cents = round2(x);
+  return Math.sign(cents) * Math.round(Math.abs(cents)) || 0;
+}
+
+/**
+ * The detail's totals: the sums of its lines as the entry's, with the sub-total, the GST and the grand
+ * total in whole rupees; the quantity and the discount stay as summed.
+ */
+export function detailTotals(lines: QuotationLine[]): QuotationTotals {
+  const t = quotationTotals(lines);
+  return {
+    ...t,
+    sub_total: wholeRupees(t.sub_total),
+    total_gst_amount: wholeRupees(t.total_gst_amount),
+    grand_total: wholeRupees(t.grand_total),
+  };
+}
+
 /**
  * The single discount of a loaded line: `discount_percent` off the amount, GST at `gst_percent`,
  * the money as two-decimal texts. A line without quantity or price stays, at 0; a missing

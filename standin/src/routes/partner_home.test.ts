@@ -33,6 +33,33 @@ describe('the channel partner home', () => {
     expect(lead).toMatchObject({ lead: '1', login_data: { type: 3 } });
   });
 
+  it.each([201, 1099, 1201])(
+    "partner %s: the home's order figures are what its order lists hold in all their tabs",
+    async (id) => {
+      const home = (await call('login/login_data', {}, id)).loginData.login_data;
+      for (const type of ['Primary', 'Secondary'] as const) {
+        const rows: Any[] = [];
+        for (let start = 0; ; start += 10) {
+          const r = await call(
+            'dealerData/get_orders',
+            { search: { type }, user_id: id, start, limit: 10 },
+            id,
+          );
+          if (!r.order_list.length) break;
+          rows.push(...r.order_list);
+        }
+        const value = Math.round(rows.reduce((t, o) => t + Number(o.order_grand_total), 0) * 100) / 100;
+        expect(home[type.toLowerCase()]).toEqual({
+          total_count: rows.length,
+          total_amount: value.toLocaleString('en-IN', {
+            minimumFractionDigits: Number.isInteger(value) ? 0 : 2,
+            maximumFractionDigits: 2,
+          }),
+        });
+      }
+    },
+  );
+
   it('a test override changes one partner only', async () => {
     await t.control('POST', 'merge', {
       collection: 'partner_overrides',

@@ -2,6 +2,7 @@ import type { User } from '../auth.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { described, refusal } from '../described.js';
+import { partnerOrderFigures } from './primary_order_desk.js';
 import { DISTRIBUTOR_ADMIN, type PartyRow } from '../../../src/contract/distributor_admin.js';
 import {
   PARTNER_HOME,
@@ -27,15 +28,19 @@ const page = <T>(rows: T[], start: unknown, limit: unknown, defaultLimit: number
 };
 const organisation = (store: Store): Rec => ({ ...store.get<{ settings: Rec }>('organisation').settings });
 
-/** The partner's account with a test's override laid over it. */
+/**
+ * The partner's account with a test's override laid over it. Its order figures are those of its
+ * order lists, so the home never promises orders the lists do not hold.
+ */
 function account(store: Store, user: User): Rec | undefined {
   const base = store.get<Record<string, Rec>>('partner_accounts')[String(user.id)];
   if (!base) return undefined;
   const over = store.get<Record<string, Rec>>('partner_overrides')[String(user.id)] ?? {};
+  const orders = store.has('dealer_orders') ? partnerOrderFigures(store, user.id) : {};
   return {
     ...base,
     ...over,
-    login_data: { ...(base['login_data'] as Rec), ...((over['login_data'] as Rec) ?? {}) },
+    login_data: { ...(base['login_data'] as Rec), ...orders, ...((over['login_data'] as Rec) ?? {}) },
   };
 }
 

@@ -213,6 +213,26 @@ function detailOf(o: Row) {
   };
 }
 
+/** Indian grouping; paise only when there are any ("12,300", "318.60"). */
+const rupees = (value: number) =>
+  value.toLocaleString('en-IN', {
+    minimumFractionDigits: Number.isInteger(value) ? 0 : 2,
+    maximumFractionDigits: 2,
+  });
+
+/**
+ * A partner's orders as its home counts them: the primary ones placed by it and the secondary ones it
+ * supplies, each the number and value of what its order list holds in all its tabs.
+ */
+export function partnerOrderFigures(store: Store, id: unknown) {
+  const figures = (side: 'dr_id' | 'delivery_from') => {
+    const orders = deskOrders(store).filter((o) => sameFilled(o[side], id));
+    const value = round2(orders.reduce((t, o) => t + num(detailOf(o).data.order_grand_total), 0));
+    return { total_count: orders.length, total_amount: rupees(value) };
+  };
+  return { primary: figures('dr_id'), secondary: figures('delivery_from') };
+}
+
 function stamp(): string {
   const now = clock.now();
   return `${localDate(now)} ${localTime(now)}`;

@@ -39,7 +39,7 @@ import {
   leadNumber,
   listedByCode,
   pdfFileName,
-  quotationTotals,
+  detailTotals,
   savedLine,
   wholeId,
 } from '../quotation-pricing';
@@ -83,7 +83,7 @@ export class LmsQuotationDetailPage implements OnInit {
   quotationID: unknown;
   form: Record<string, unknown> = {};
   add_list: QuotationLine[] = [];
-  totals: QuotationTotals = quotationTotals([]);
+  totals: QuotationTotals = detailTotals([]);
   mode = 1;
   readonly lookups = new QuotationLookups(this.db);
   get category_list(): LeadCategory[] {
@@ -159,7 +159,7 @@ export class LmsQuotationDetailPage implements OnInit {
   addToList1(product_list: Record<string, unknown>[]): void {
     this.add_list = product_list.map(savedLine);
     this.form['item'] = undefined;
-    this.totals = quotationTotals(this.add_list);
+    this.totals = detailTotals(this.add_list);
   }
 
   // ---- terms -------------------------------------------------------------------------------
@@ -282,7 +282,7 @@ export class LmsQuotationDetailPage implements OnInit {
     }
     const line = { ...chainedLine(this.form, item), gst_percent: item['gst'] };
     this.add_list = [...this.add_list, line];
-    this.totals = quotationTotals(this.add_list);
+    this.totals = detailTotals(this.add_list);
     this.form['item'] = undefined;
     this.form['qty'] = '';
     this.form['price'] = '';
@@ -323,7 +323,7 @@ export class LmsQuotationDetailPage implements OnInit {
     if (!line || this.deleting) return;
     this.deleting = true;
     const remaining = this.add_list.filter((_, i) => i !== index);
-    const totals = quotationTotals(remaining);
+    const totals = detailTotals(remaining);
     try {
       const reply = await this.db.addDataBare(ENQUIRIES.deleteItem, deleteBody(line, totals));
       if (isSuccess(reply)) {

@@ -538,7 +538,8 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     this.go('LoyaltyCataloguePage', { lang: this.langOut });
   }
   goToBonusPoint(): void {
-    this.go('BonusPointPage');
+    // By its class: the bonus page is no name a notification or an alert may open.
+    void import('../bonus-point/bonus-point.page').then((m) => this.nav.push(m.BonusPointPage));
   }
   goToSuper30(): void {
     this.go('LeaderBoardListPage', { lang: this.langOut });

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTestTranslation } from '../../../testing/translation';
 import { CART_CONFIG, ItemDetail, SecondaryCart } from '../secondary-cart';
 import { ItemEntryComponent, ItemEntryPage } from './item-entry.component';
 
@@ -67,6 +68,8 @@ function draw(host: Partial<HostComponent>) {
 }
 
 describe('the item entry of a secondary cart page', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: provideTestTranslation() }));
+
   it.each([
     ['the picker, not yet offered', { pickerShown: false }, false, false],
     ['the picker, offered and required', { itemRequired: true }, true, true],
