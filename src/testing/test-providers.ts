@@ -1,5 +1,4 @@
 import { provideScreenRefresh } from '../providers/screen-refresh';
 
-// Every test renders as the app does: without zone.js deciding when (zone.js is loaded in the unit
-// run only for fakeAsync's virtual clock).
+// Every test renders as the app does: without zone.js, which the unit run does not load either.
 export default [provideScreenRefresh()];
