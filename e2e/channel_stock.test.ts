@@ -196,7 +196,7 @@ test.describe('stock transfers', () => {
 });
 
 test.describe('a stock save that gets no answer', () => {
-  test('a transfer kept by the back office, its reply lost, closes the form and is stored once @moves-time', async ({
+  test('a transfer kept by the back office, its reply lost, is found at once: the form closes as saved, stored once @moves-time', async ({
     page,
     standin,
   }) => {
@@ -208,10 +208,43 @@ test.describe('a stock save that gets no answer', () => {
     await addLine(page, form, 'Modular Switch 6A - MS-6A', '4');
     const moves = (await standin.get('stock_moves')).length;
     await unansweredSave(page, P + 'sendInfluencerPoints', true, () => save(page, form));
-    await answerAlert(page, 'it may have been saved', 'OK');
+    await expect(toast(page, 'but it was saved')).toBeVisible();
     await expect(form).toHaveCount(0);
     expect((await standin.get('stock_moves')).length).toBe(moves + 1);
     expect(await standin.log(P + 'sendInfluencerPoints')).toHaveLength(1);
+  });
+
+  test('a transfer stored after the time-out is found as the form opened again is saved: the stock falls once', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openAs(
+      page,
+      standin,
+      DIRECT_DEALER,
+      'TransferRequestListingPage',
+      'page-transfer-request-listing',
+    );
+    await list.locator('[data-action="add"]').click();
+    const form = page.locator(FORM);
+    await received(standin, P + 'fetchNonScannedProduct');
+    await requestsSettled(page);
+    await pick(page, form, 'dealer', 'Bansal Wires');
+    await addLine(page, form, 'Modular Switch 6A - MS-6A', '4');
+    const stock = (await standin.get('partner_stock'))[String(DIRECT_DEALER)]['701'];
+    const moves = (await standin.get('stock_moves')).length;
+    await lateSave(page, standin, P + 'sendInfluencerPoints', () => save(page, form));
+    await expect(form).toHaveCount(0);
+
+    await list.locator('[data-action="add"]').click();
+    await expect(form.locator('[data-line] [data-value="qty"]')).toHaveText('4');
+    await requestsSettled(page);
+    await save(page, form);
+    await expect(toast(page, 'but it was saved')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    expect(await standin.log(P + 'sendInfluencerPoints')).toHaveLength(1);
+    expect((await standin.get('stock_moves')).length).toBe(moves + 1);
+    expect((await standin.get('partner_stock'))[String(DIRECT_DEALER)]['701']).toBe(stock - 4);
   });
 });
 

@@ -16,7 +16,7 @@ import { stored } from './support/service';
 import { tapThroughQuestion } from './support/taps';
 import { typeKeys } from './support/keys';
 import { answerAlert, chooseInSheet, toast } from './support/choices';
-import { unansweredSave } from './support/unanswered';
+import { lateSave, unansweredSave } from './support/unanswered';
 import { holdReplies } from './support/answers';
 import { signInThroughScreens } from './support/sign-in';
 
@@ -325,6 +325,23 @@ test.describe('a save that gets no answer', () => {
       expect(await standin.log('AppOrder/secondaryOrdersAdd')).toHaveLength(1);
     },
   );
+
+  test('an order stored after the time-out is found as the cart taken back is confirmed: one order', async ({
+    page,
+    standin,
+  }) => {
+    const { list, add, orders, submit } = await oneLineOrder(page, standin);
+    await lateSave(page, standin, 'AppOrder/secondaryOrdersAdd', submit);
+    await expect(add).toHaveCount(0);
+
+    await list.locator('.add-order').click();
+    await expect(add.locator('.cart-line')).toContainText('Modular Socket 16A');
+    await submit();
+    await expect(toast(page, 'but it was saved')).toBeVisible();
+    await expect(add).toHaveCount(0);
+    expect((await standin.get('so_orders')).length).toBe(orders + 1);
+    expect(await standin.log('AppOrder/secondaryOrdersAdd')).toHaveLength(1);
+  });
 });
 
 test.describe('quantity-wise entry with cards', () => {

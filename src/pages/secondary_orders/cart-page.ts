@@ -17,6 +17,7 @@ import { SECONDARY_ORDERS } from '../../contract/secondary_orders';
 import { ItemSearch, ItemSearchBody } from './item-search';
 import { OneAction, askOnce } from '../../components/one-action/one-action';
 import { uncertainOutcome } from '../../providers/request-failure';
+import { UncertainSave } from '../../components/one-action/uncertain-save';
 import {
   ask,
   askDeleteLine,
@@ -279,7 +280,7 @@ export abstract class CartPageBase implements OnDestroy {
    */
   protected async send<E extends OrderSave>(endpoint: E, body: BodyOf<E>): Promise<void> {
     try {
-      const reply = await this.db.addData(endpoint, body);
+      const reply = await this.order.send(() => this.db.addData(endpoint, body));
       this.btnDisableSave = false;
       if (reply.statusCode == 200) {
         void this.db.successToast(reply.statusMsg);
@@ -303,6 +304,13 @@ export abstract class CartPageBase implements OnDestroy {
     }
   }
 
+  /**
+   * Whether the back office holds the order of a save left open, for a page whose list can show it;
+   * without it, the cart taken back is sent as it is.
+   */
+  protected orderStored?(): Promise<boolean>;
+  private readonly order = new UncertainSave(this.orderStored && (() => this.orderStored!()));
+
   /** The name this page's cart is kept under while its save's outcome is open; null keeps it on the page. */
   protected get keptName(): string | null {
     return null;
@@ -321,6 +329,7 @@ export abstract class CartPageBase implements OnDestroy {
     this.data = kept.data;
     this.user_data = kept.user_data;
     Object.assign(this.cart, kept.cart);
+    this.order.reopen();
   }
 
   async backAction(): Promise<void> {

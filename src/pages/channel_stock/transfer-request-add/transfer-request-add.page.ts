@@ -16,6 +16,7 @@ import {
   type StockProduct,
   type TransferForm,
 } from '../../../contract/channel_stock';
+import { recordOf } from '../../../contract/endpoint';
 import { LineForm } from '../line-form';
 import { partyTypeOf } from '../../../components/rules/party-type';
 import { StockLinesComponent } from '../stock-lines.component';
@@ -175,6 +176,27 @@ export class TransferRequestAddPage
       this.data.product = '';
       this.getfieldsClear();
     }
+  }
+
+  /**
+   * A transfer left open shows on each line's product: its stock fallen by the line's quantity from the
+   * stock it was picked with, and a move out of that quantity to the party. A return has no such trace.
+   */
+  protected override async linesStored(): Promise<boolean> {
+    if (this.branch.kind !== 'Transfer') return false;
+    const to = this.data.drData;
+    const party = String(recordOf(to)['name'] ?? to ?? '');
+    for (const line of this.add_list) {
+      const r = await this.db.addData(CHANNEL_STOCK.stockDetails, { product_id: line.product.id });
+      if (r.statusCode != 200 || !r.result) throw r;
+      const qty = Number(line.qty);
+      const fell = Number(r.result.current_stock) <= Number(line.product.current_stock) - qty;
+      const moved = (r.result.dr_out ?? []).some(
+        (m) => Number(m.product_qty) === qty && String(m.party_detail ?? '').includes(party),
+      );
+      if (!fell || !moved) return false;
+    }
+    return true;
   }
 
   submitTransferRequest(): Promise<void> {

@@ -3,6 +3,7 @@ import { Directive, OnDestroy, OnInit, input } from '@angular/core';
 import { sameValue } from '../../../components/search-picker/search-picker';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { CartPageBase, isSet } from '../cart-page';
+import { listHolds } from '../../../components/one-action/uncertain-save';
 import { CartEntry, ProductItem } from '../secondary-cart';
 import {
   DistributorRow,
@@ -136,6 +137,22 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
   /** A new order's cart, kept per retailer and visit it was opened for. */
   protected override get keptName(): string {
     return ['NewOrder', this.id(), this.checkin_id()].map((v) => String(v ?? '')).join(':');
+  }
+
+  /** An order left open is among its retailer's orders of its status: as many lines and pieces. */
+  protected override async orderStored(): Promise<boolean> {
+    const r = await this.db.addData(SECONDARY_ORDERS.customerSecondaryOrdersInfo, {
+      dr_id: this.data.type_name?.id,
+      Status: String(this.user_data['order_status'] ?? 'Pending'),
+      start: 0,
+      limit: 5,
+    });
+    const { lines, totals } = this.cart;
+    return listHolds(
+      { statusCode: r.statusCode, rows: r.result?.Order_Info },
+      'rows',
+      (o) => Number(o['order_item']) === lines.length && Number(o['total_qty']) === totals.total_qty,
+    );
   }
 
   override ngOnDestroy(): void {
