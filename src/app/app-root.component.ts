@@ -41,6 +41,7 @@ import { backButtonStep, homePageFor, isPresent } from './routing';
 import { AppShellComponent } from './app-shell.component';
 import { versionAlertNeeded } from './version-check';
 import { loadPageTransitions } from './page-transitions';
+import { replyOk } from '../contract/endpoint';
 
 /** One row of the side menu. */
 export interface MenuEntry {
@@ -270,7 +271,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   switchQuestion(): void {
     void this.db.askSwitch().then((reply: ReplyOf<typeof SHELL.developmentMode> | null) => {
       if (!reply) return;
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         void this.check_version();
         this.db.devlopmentMode = !envelopeOnFrom(reply);
       } else {
@@ -290,7 +291,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     );
     if (!reply) return;
     // A refused check is no newer version: it is said, and asked again on "Try Again".
-    if (reply['statusCode'] !== undefined && reply['statusCode'] != 200) {
+    if (reply['statusCode'] !== undefined && !replyOk(reply)) {
       if (await this.tryAgain.refused(reply)) await this.check_version();
       return;
     }
@@ -338,7 +339,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     );
     if (!reply) return;
     const splash = reply.banner?.splash;
-    if (reply?.['statusCode'] != 200 || typeof splash !== 'string' || !splash) return;
+    if (!replyOk(reply) || typeof splash !== 'string' || !splash) return;
     const component = await this.loadPage('CashpointimgPage');
     if (!component) return;
     const modal = await (
@@ -372,7 +373,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
       if (!this.rootPage) await this.routeByKind();
       return;
     }
-    if (reply.statusCode != 200) {
+    if (!replyOk(reply)) {
       // The stored home opens meanwhile; "Try Again" asks again and acts on its answer.
       if (!again) this.after(1000, () => void this.routeByKind());
       if (await this.tryAgain.refused(reply)) await this.checkForanyalert(true);

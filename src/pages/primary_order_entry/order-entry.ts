@@ -46,12 +46,13 @@ import {
   withinLimit,
 } from './order-cart';
 import { holdThroughBurst } from '../../components/page/tap-burst';
+import { replyOk } from '../../contract/endpoint';
 
 /** Items come in pages of this many, in the picker and on the card strip. */
 const ITEM_PAGE = 5;
 
 const blank = (v: unknown) => v === null || v === undefined || v === '';
-const ok = (r: Status | null | undefined) => !!r && Number(r.statusCode) === 200;
+const ok = (r: Status | null | undefined) => !!r && replyOk(r);
 
 /** The entry record of the order pages: the line being entered plus the form's choices. */
 export interface OrderEntryData extends Entry {

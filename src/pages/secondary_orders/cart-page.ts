@@ -25,6 +25,7 @@ import {
   openProductSheet,
 } from '../../components/page/order-dialogs';
 import { CART_CONFIG, CartEntry, CartPage, ItemDetail, ProductItem, SecondaryCart } from './secondary-cart';
+import { replyOk } from '../../contract/endpoint';
 
 type Body = Record<string, unknown>;
 
@@ -199,7 +200,7 @@ export abstract class CartPageBase implements OnDestroy {
       return;
     }
     if (turn !== this.detailTurn || this.closed) return;
-    if (reply.statusCode != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply.statusMsg);
       return;
     }
@@ -281,7 +282,7 @@ export abstract class CartPageBase implements OnDestroy {
     try {
       const reply = await this.db.addData(endpoint, body);
       this.btnDisableSave = false;
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         void this.db.successToast(reply.statusMsg);
         await this.close();
         return;

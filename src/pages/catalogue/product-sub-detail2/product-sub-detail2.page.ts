@@ -11,6 +11,7 @@ import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
 import { DetailRow, FALLBACK_IMAGE, detailRows, itemPicture, shareText } from '../catalogue-rules';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { STATUS_AND_FOLLOWUPS, type ProductSheet } from '../../../contract/status_and_followups';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One item's detail, loaded once, shared with its picture to WhatsApp or through the share sheet. */
 @Component({
@@ -61,7 +62,7 @@ export class ProductSubDetail2Page implements OnInit {
       return;
     }
     void this.db.dismissLoading();
-    if (reply?.statusCode != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply?.statusMsg);
       return;
     }

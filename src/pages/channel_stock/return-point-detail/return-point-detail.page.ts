@@ -14,6 +14,7 @@ import type { ReplyOf } from '../../../contract/endpoint';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { isDealerParty, partyTypeOf } from '../../../components/rules/party-type';
 import { zeroText } from '../tab-list';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One sales return: the returning party, the totals and the lines. */
 @Component({
@@ -105,7 +106,7 @@ export class ReturnPointDetailPage implements OnInit {
       return;
     }
     void this.db.dismiss();
-    if (r.statusCode != 200) {
+    if (!replyOk(r)) {
       void this.db.errorToast(r.statusMsg);
       return;
     }

@@ -23,6 +23,7 @@ import { billParty, shownAmount, statusClass, verifiesBill } from '../../../comp
 import { partyTypeOf } from '../../../components/rules/party-type';
 import { openViewer } from '../../../components/page/open-viewer';
 import { zeroText } from '../tab-list';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One uploaded secondary bill with both verdicts; the distributor's way into its verification. */
 @Component({
@@ -83,7 +84,7 @@ export class SecondaryBillUploadDetailPage implements OnInit {
       return;
     }
     void this.db.dismiss();
-    if (r['statusCode'] != 200) {
+    if (!replyOk(r)) {
       void this.db.errorToast(r['statusMsg']);
       return;
     }

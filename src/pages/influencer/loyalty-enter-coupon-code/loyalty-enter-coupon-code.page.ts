@@ -24,6 +24,7 @@ import { useLanguage } from '../../../components/page/use-language';
 import { creditToast } from '../coupon-credit';
 import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { codeBody, locate, positionRequired, scanPath } from './code-entry';
+import { replyOk } from '../../../contract/endpoint';
 
 /** A coupon's code typed instead of scanned; the position goes with it when the organisation asks. */
 @Component({
@@ -110,7 +111,7 @@ export class LoyaltyEnterCouponCodePage implements OnInit {
     }
     this.spinnerLoader = false;
     this.data.code = '';
-    if (r['statusCode'] == 200) await this.db.successToast(creditToast(r));
+    if (replyOk(r)) await this.db.successToast(creditToast(r));
     else await this.db.errorToast(r['statusMsg']);
   }
 

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { type BannerRow, type ContactDetail, type GiftRow, INFLUENCER } from '../../../contract/influencer';
-import { type ReplyOf, type Status, recordOf } from '../../../contract/endpoint';
+import { recordOf, type ReplyOf, replyOk, type Status } from '../../../contract/endpoint';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -252,7 +252,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   async change_lang_user(): Promise<void> {
     try {
       const r = await this.db.addData(SIGN_IN.changeLanguage, { lan: this.lang });
-      if (r['statusCode'] != 200) await this.refusal(r);
+      if (!replyOk(r)) await this.refusal(r);
     } catch {
       // Nothing to tell: the stored language is read again in a moment.
     }
@@ -262,7 +262,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(SIGN_IN.userLanguage, { login_id: this.user['id'] });
       if (this.loggedOut) return;
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         this.lang = r.result?.app_language || 'en';
         useLanguage(this.translate, this.lang);
       } else {
@@ -296,7 +296,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     }
     if (!this.latest.current('login', turn) || this.loggedOut) return;
     this.skLoading = false;
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       const d = r.loginData ?? {};
       this.influencer_detail = recordOf(d.login_data);
       this.org_data = recordOf(d.organization_list);
@@ -313,7 +313,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
       await this.session.localLogout();
       return;
     }
-    if (r['statusCode'] == 200) void this.getGiftList('');
+    if (replyOk(r)) void this.getGiftList('');
     void this.bannerDetail();
   }
 
@@ -326,7 +326,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
       return;
     }
     if (!this.latest.current('banners', turn) || this.loggedOut) return;
-    if (r['statusCode'] == 200) this.appbanner = Array.isArray(r['banner_list']) ? r['banner_list'] : [];
+    if (replyOk(r)) this.appbanner = Array.isArray(r['banner_list']) ? r['banner_list'] : [];
     else await this.db.errorToast(r['statusMsg']);
   }
 
@@ -342,7 +342,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
       return;
     }
     if (!this.latest.current('gifts', turn) || this.loggedOut) return;
-    if (r && r['statusCode'] == 200)
+    if (r && replyOk(r))
       this.giftMasterList = Array.isArray(r['gift_master_list']) ? r['gift_master_list'] : [];
     else await this.db.errorToast(r ? r['statusMsg'] : undefined);
   }
@@ -358,7 +358,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
       return;
     }
     if (!this.latest.current('contact', turn) || this.loggedOut) return;
-    if (r['statusCode'] == 200) this.contact = r['contact_detail'] ?? {};
+    if (replyOk(r)) this.contact = r['contact_detail'] ?? {};
     else await this.db.errorToast(r['statusMsg']);
     await this.db.dismiss();
   }
@@ -377,7 +377,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
       return;
     }
     if (!this.latest.current('badges', turn) || this.loggedOut) return;
-    if (r['statusCode'] == 200) this.badge_list = withProgress(r['result']).slice(0, 20);
+    if (replyOk(r)) this.badge_list = withProgress(r['result']).slice(0, 20);
     else await this.db.errorToast(r['statusMsg']);
     await this.db.dismiss();
   }
@@ -391,7 +391,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
       return;
     }
     if (!this.latest.current('insight', turn) || this.loggedOut) return;
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       this.bonusPoint = r['bonus_point'];
       this.scanPoint = r['scan_point'];
       this.referralPoint = r['referral_point'];

@@ -53,6 +53,7 @@ import {
 } from './profile-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { openViewer } from '../../../components/page/open-viewer';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The influencer's own record as the back office keeps it, with photo, share, edit, language and logout. */
 @Component({
@@ -147,7 +148,7 @@ export class LoyaltyProfilePage implements OnInit {
       const r = await this.db.addData(SIGN_IN.userLanguage, {
         login_id: this.constant.UserLoggedInData?.['id'],
       });
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         this.lang = r.result?.app_language || 'en';
         this.translate.use(this.lang);
       } else {
@@ -169,7 +170,7 @@ export class LoyaltyProfilePage implements OnInit {
       void this.db.Error_msg(e);
       return;
     }
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       const detail: InfluencerProfile = r['detail'] && typeof r['detail'] === 'object' ? r['detail'] : {};
       this.karigar_detail = detail;
       this.form_builder = Array.isArray(detail['form_builder']) ? detail['form_builder'] : [];
@@ -231,7 +232,7 @@ export class LoyaltyProfilePage implements OnInit {
     } catch {
       return;
     }
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       void this.db.successToast(r['statusMsg']);
       await this.getKarigarDetail();
     } else {

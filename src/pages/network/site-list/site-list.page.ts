@@ -24,6 +24,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
+import { replyOk } from '../../../contract/endpoint';
 
 /** A count or status for the three columns: "---" when missing, empty or zero. */
 function orDashes(value: unknown): string {
@@ -158,7 +159,7 @@ export class SiteListPage implements OnInit, OnDestroy {
   async fetchInfluencerList(): Promise<void> {
     try {
       const reply = await this.db.addData(NETWORK.workingDistrictDealers, {});
-      if (reply.statusCode == 200) this.influencerList = reply.result ?? [];
+      if (replyOk(reply)) this.influencerList = reply.result ?? [];
     } catch {
       // The dealer rows are optional; nothing is reported.
     }

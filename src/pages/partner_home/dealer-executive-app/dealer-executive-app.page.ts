@@ -20,7 +20,7 @@ import { takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { recordOf } from '../../../contract/endpoint';
+import { recordOf, replyOk } from '../../../contract/endpoint';
 import {
   dealerFormErrors,
   dealerSaveBody,
@@ -131,7 +131,7 @@ export class DealerExecutiveAppPage implements OnInit {
   async getCustomerType(): Promise<void> {
     try {
       const r = await this.db.addData(NETWORK.networkSubType, { type: subTypeNetwork(this.DrType) });
-      if (r['statusCode'] == 200) this.netWorkType = Array.isArray(r['result']) ? r['result'] : [];
+      if (replyOk(r)) this.netWorkType = Array.isArray(r['result']) ? r['result'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -141,7 +141,7 @@ export class DealerExecutiveAppPage implements OnInit {
   async get_distributor(): Promise<void> {
     try {
       const r = await this.db.addData(NETWORK.distributorList, { Type: 1, Mode: 'Team' });
-      if (r['statusCode'] == 200) this.distributor_list = Array.isArray(r['result']) ? r['result'] : [];
+      if (replyOk(r)) this.distributor_list = Array.isArray(r['result']) ? r['result'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);

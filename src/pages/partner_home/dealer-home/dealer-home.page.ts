@@ -29,7 +29,7 @@ import {
   type LinkedAccount,
   type ModuleTile,
 } from '../../../contract/sales_home';
-import { recordOf, type ReplyOf } from '../../../contract/endpoint';
+import { recordOf, type ReplyOf, replyOk } from '../../../contract/endpoint';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
@@ -233,7 +233,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
       return;
     }
     if (this.loggedOut) return;
-    if (r['statusCode'] != 200) {
+    if (!replyOk(r)) {
       await this.db.dismiss();
       void this.db.errorToast(r['statusMsg']);
       return;
@@ -271,7 +271,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(PARTNER_HOME.getPaymentInfo, { dr_id: this.user['id'] });
       if (this.loggedOut) return;
-      if (r['statusCode'] == 200) this.paymentDetail = r['paymentInfo']?.['dr_upper_info'] ?? {};
+      if (replyOk(r)) this.paymentDetail = r['paymentInfo']?.['dr_upper_info'] ?? {};
       else void this.db.errorToast(r['statusMsg']);
     } catch {
       // The figures of before stay.
@@ -282,7 +282,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(INFLUENCER.bannerList, {});
       if (this.loggedOut) return;
-      if (r['statusCode'] == 200) this.appbanner = Array.isArray(r['banner_list']) ? r['banner_list'] : [];
+      if (replyOk(r)) this.appbanner = Array.isArray(r['banner_list']) ? r['banner_list'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch {
       // The banners of before stay.
@@ -302,7 +302,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(SALES_HOME.influencerList, {});
       if (this.loggedOut) return;
-      if (r['statusCode'] == 200) this.influencerUser = Array.isArray(r['result']) ? r['result'] : [];
+      if (replyOk(r)) this.influencerUser = Array.isArray(r['result']) ? r['result'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       await this.failed(e);
@@ -312,7 +312,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   async fetchAccountList(): Promise<void> {
     try {
       const r = await this.db.addData(SALES_HOME.childAccountNames, {});
-      if (this.loggedOut || r['statusCode'] != 200) return;
+      if (this.loggedOut || !replyOk(r)) return;
       const rows: LinkedAccount[] = Array.isArray(r['company_names']) ? r['company_names'] : [];
       const main = rows.find((row) => isNumber(row?.['parent_id'], 0));
       this.activeAcc = main ?? undefined;
@@ -372,7 +372,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
       await this.failed(e);
       return;
     }
-    if (this.loggedOut || r['statusCode'] != 200) return;
+    if (this.loggedOut || !replyOk(r)) return;
     this.logoutData = r['result'] ?? {};
     if (flagOn(this.logoutData['alert'])) {
       await this.nav.setRoot('AppControlAlertPage');

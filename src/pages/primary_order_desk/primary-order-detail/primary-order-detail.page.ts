@@ -37,6 +37,7 @@ import {
 import { statusTint } from '../../../components/rules/order-status';
 import { firstLetter } from '../desk-lists';
 import { dispatchedQty, extendable, primaryBadge, showsDispatch } from '../desk-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One primary order: its customer, summary, lines and PDF; a draft or pending one takes more items. */
 @Component({
@@ -165,7 +166,7 @@ export class PrimaryOrderDetailPage implements OnInit {
     }
     if (turn !== this.loadTurn) return;
     void this.db.dismiss();
-    if (reply.statusCode != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply.statusMsg);
       return;
     }
@@ -223,7 +224,7 @@ export class PrimaryOrderDetailPage implements OnInit {
     this.busy = true;
     try {
       const reply = await this.db.addData(ORDER_DESK.primaryOrderDeleteItem, { id });
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         this.orderitem.splice(index, 1);
         void this.db.successToast(reply.statusMsg);
         void this.getOrderDetail(this.order_id());
@@ -254,7 +255,7 @@ export class PrimaryOrderDetailPage implements OnInit {
     try {
       const reply = await this.db.addData(ORDER_DESK.changePrimaryOrderStatus, { orderId: this.order_id() });
       void this.db.dismiss();
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         void this.db.successToast(reply.statusMsg);
         void this.getOrderDetail(this.order_id());
       } else void this.db.errorToast(reply.statusMsg);

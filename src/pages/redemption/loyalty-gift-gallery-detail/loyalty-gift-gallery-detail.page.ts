@@ -33,6 +33,7 @@ import {
   sendCheck,
   sendDisabled,
 } from '../gift-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One gallery item with the redemption checks before the request page. */
 @Component({
@@ -100,7 +101,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
     try {
       const r = await this.db.addData(REDEMPTION.giftGalleryDetail, { id });
       void this.db.dismiss();
-      if (r['statusCode'] != 200) {
+      if (!replyOk(r)) {
         void this.db.errorToast(r['statusMsg']);
         return;
       }
@@ -122,7 +123,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
       const r = await this.db.addData(SIGN_IN.userLanguage, {
         login_id: this.constant.UserLoggedInData['id'],
       });
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         this.language = r.result?.app_language || 'en';
         void this.translate.use(this.language!);
       } else {
@@ -137,7 +138,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
   async contactDetails(): Promise<void> {
     try {
       const r = await this.db.addData(INFLUENCER.contactDetail, {});
-      if (r['statusCode'] == 200) this.contact = r['contact_detail'] ?? {};
+      if (replyOk(r)) this.contact = r['contact_detail'] ?? {};
       else void this.db.errorToast(r['statusMsg']);
     } catch {
       // Shown nowhere on this page.

@@ -67,6 +67,7 @@ import { PartnerDetailsComponent } from './partner-details.component';
 import { PhotoAreaComponent } from './photo-area.component';
 import { ServerFieldsComponent } from './server-fields.component';
 import { redrawing } from '../../../providers/screen-refresh';
+import { replyOk } from '../../../contract/endpoint';
 
 const PHOTO_CAMERA = { quality: 75, width: 1050, height: 1000 };
 const PHOTO_LIBRARY = { quality: 75 };
@@ -256,7 +257,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
         package_name: this.db.package_name,
       });
       this.countdown.hideLink();
-      if (r['statusCode'] != 200) void this.db.errorToast(r['statusMsg']);
+      if (!replyOk(r)) void this.db.errorToast(r['statusMsg']);
     } catch {
       // Resend asks again.
     }
@@ -271,7 +272,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
   ): Promise<void> {
     try {
       const r = await request();
-      if (r['statusCode'] == 200) apply(r);
+      if (replyOk(r)) apply(r);
       else {
         void this.db.errorToast(r['statusMsg']);
         onRefusal?.();
@@ -367,7 +368,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
       if (!main && turn !== this.dependentTurn) return;
       if (main) this.fomDataloader = false;
       else this.fomDeploader = false;
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         const rows = Array.isArray(r['data']) ? r['data'] : [];
         if (main) this.formData = rows;
         else this.dependentformData = rows;
@@ -531,7 +532,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
       packageName: this.db.package_name,
       path: endpoint.path,
     });
-    if (r['statusCode'] != 200) {
+    if (!replyOk(r)) {
       this.savingFlag = false;
       // Registered already (a submission before may have been kept): the user may sign in with it.
       if (!wasExisting && r['statusMsg'] === ALREADY_REGISTERED) return this.offerSignIn();

@@ -73,6 +73,7 @@ import {
   zeroRule,
 } from './dashboard-figures';
 import { redrawing } from '../../../providers/screen-refresh';
+import { replyOk } from '../../../contract/endpoint';
 
 type TargetKind = 'Primary' | 'Secondary';
 
@@ -472,7 +473,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
       await this.db.Error_msg(e);
       return;
     }
-    if (reply['statusCode'] == 200) this.user_list = Array.isArray(reply['asm_id']) ? reply['asm_id'] : [];
+    if (replyOk(reply)) this.user_list = Array.isArray(reply['asm_id']) ? reply['asm_id'] : [];
     else await this.db.errorToast(reply['statusMsg']);
   }
 
@@ -491,7 +492,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
     const asked = JSON.stringify(this.selection());
     this.db.addData(endpoint, body).then(
       (reply: R & Status) => {
-        if (reply?.['statusCode'] != 200) return;
+        if (!replyOk(reply)) return;
         if (JSON.stringify(this.selection()) !== asked) return;
         apply(reply);
       },

@@ -78,6 +78,7 @@ import {
 import { employeeShortcuts } from './home-shortcuts';
 import { HomePunchFlow } from './home-punch-flow';
 import { redrawing } from '../../../providers/screen-refresh';
+import { replyOk } from '../../../contract/endpoint';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -261,7 +262,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   async getInfluencer(): Promise<void> {
     try {
       const r = await this.db.addData(SALES_HOME.influencerList, {});
-      if (r['statusCode'] == 200) this.influencerUser = r['result'] ?? [];
+      if (replyOk(r)) this.influencerUser = r['result'] ?? [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       await this.failed(e);
@@ -289,7 +290,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(VISITS.pendingCheckin, {});
       if (this.loggedOut || turn !== this.checkinTurn) return;
-      if (r['statusCode'] == 200) this.checkin_data = r['checkin_data'];
+      if (replyOk(r)) this.checkin_data = r['checkin_data'];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       if (!this.loggedOut) await this.failed(e);
@@ -344,7 +345,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       return;
     }
     if (this.loggedOut || turn !== this.loadTurn) return;
-    if (reply['statusCode'] == 200) await this.loginData(reply['loginData'] ?? {}, turn);
+    if (replyOk(reply)) await this.loginData(reply['loginData'] ?? {}, turn);
     else {
       this.skLoading = false;
       void this.db.errorToast(reply['statusMsg']);
@@ -364,7 +365,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       (r: R & Status) => {
         if (!current()) return;
         if (loader) this[loader] = false;
-        if (r['statusCode'] == 200) {
+        if (replyOk(r)) {
           this.figuresLoaded.add(path);
           keep(r);
         } else {
@@ -439,7 +440,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(SALES_HOME.networkModules, '');
       if (this.loggedOut) return;
-      if (r['statusCode'] == 200) this.networkType = r['modules'] ?? [];
+      if (replyOk(r)) this.networkType = r['modules'] ?? [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       if (!this.loggedOut) await this.failed(e);
@@ -462,7 +463,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       if (!this.loggedOut) await this.failed(e);
       return;
     }
-    if (this.loggedOut || r['statusCode'] != 200) return;
+    if (this.loggedOut || !replyOk(r)) return;
     this.logoutData = r['result'] ?? {};
     if (flagOn(this.logoutData['alert'])) {
       this.loggedOut = true;
@@ -567,11 +568,11 @@ export class DashboardPage implements OnInit, OnDestroy {
         await this.db.Error_msg(e);
         return;
       }
-      if (r['statusCode'] == 200 && r['result'] !== '') {
+      if (replyOk(r) && r['result'] !== '') {
         await wait(500);
         await this.db.dismiss();
         await this.nav.push('ScanningPage', { scan_detail: r['result'], page_type: 'scan' });
-      } else if (r['statusCode'] == 200) {
+      } else if (replyOk(r)) {
         await this.db.dismiss();
         // Not awaited: the next scan may start while the toast is still sliding in.
         void this.db.successToast(r['statusMsg']);

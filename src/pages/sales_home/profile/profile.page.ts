@@ -39,6 +39,7 @@ import { flagOn, present, titleCase } from '../../../components/rules/home-rules
 import { ProfileAccountModalPage } from '../profile-account-modal/profile-account-modal.page';
 import { addressLine, isZeroDate, partnerStatus, sameCode } from './profile-rules';
 import { openViewer } from '../../../components/page/open-viewer';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The signed-in user's profile: photo, base location, account switch and logout. */
 @Component({
@@ -186,7 +187,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   async fetchAccountList(): Promise<void> {
     try {
       const r = await this.db.addData(SALES_HOME.childAccountNames, {});
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         this.accountList = r['company_names'] ?? [];
         this.primaryAcc = this.accountList.find((a) => sameCode(a.parent_id, 0));
       }
@@ -243,7 +244,7 @@ export class ProfilePage implements OnInit, OnDestroy {
       await this.db.Error_msg(e);
       return;
     }
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       await this.showSuccess(kind === 'profile' ? 'Profile Photo Updated' : 'Base Location Updated');
       await this.getKarigarDetail();
     } else {

@@ -52,6 +52,7 @@ import {
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { openViewer } from '../../../components/page/open-viewer';
 import { EXPENSES_TRAVEL } from '../../../contract/expenses_travel';
+import { replyOk } from '../../../contract/endpoint';
 
 type PhotoField = 'image' | 'start_meter_image' | 'stop_image' | 'stop_meter_image';
 
@@ -217,7 +218,7 @@ export class WorkTypeModalPage {
     if (!present(roleId)) return;
     const r = await this.db.replyOrFailure(this.db.addData(EXPENSES_TRAVEL.travelMode, { roleId }));
     if (!r) return;
-    if (r['statusCode'] != 200) {
+    if (!replyOk(r)) {
       await this.db.errorToast(r['statusMsg']);
       return;
     }
@@ -354,7 +355,7 @@ export class WorkTypeModalPage {
       void this.db.Error_msg(e);
       return;
     }
-    if (r['statusCode'] != 200 && r['statusMsg'] === ALREADY_STARTED) {
+    if (!replyOk(r) && r['statusMsg'] === ALREADY_STARTED) {
       // The day has started (an earlier punch-in stored after all): the home, read again, shows it.
       this.spinner = false;
       this.events.publish('user:login');
@@ -363,7 +364,7 @@ export class WorkTypeModalPage {
       await this.db.errorToast(r['statusMsg']);
       return;
     }
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       this.events.publish('user:login');
       await this.modalCtrl.dismiss();
       await this.db.dismiss();
@@ -444,7 +445,7 @@ export class WorkTypeModalPage {
         return;
       }
       await this.db.dismiss();
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         await this.db.successToast(r['statusMsg']);
         await this.modalCtrl.dismiss();
         this.data = {};

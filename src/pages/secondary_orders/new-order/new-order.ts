@@ -11,6 +11,7 @@ import {
   SECONDARY_ORDERS,
 } from '../../../contract/secondary_orders';
 import { isOne, newOrderHeader, newOrderSearchBody, newOrderStripNextBody } from '../secondary-requests';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The entry record of a new order. */
 export interface NewOrderData extends CartEntry {
@@ -160,7 +161,7 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
         return this.drList;
       }
       if (turn !== this.lookupTurn || this.closed) return this.drList;
-      if (reply.statusCode != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply.statusMsg);
         return this.drList;
       }
@@ -219,7 +220,7 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
     }
     void this.db.dismiss();
     if (turn !== this.distributorTurn || this.closed) return;
-    if (reply['statusCode'] != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply['statusMsg']);
       return;
     }

@@ -33,6 +33,7 @@ import {
 } from '../../../components/rules/order-figures';
 import { isOne } from '../secondary-requests';
 import { isOpenOrder, statusTint } from '../../../components/rules/order-status';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One secondary order: its parties, figures, remarks and lines; an open one can be extended. */
 @Component({
@@ -134,7 +135,7 @@ export class SecondaryOrderDetailPage implements OnInit {
       return;
     }
     if (turn !== this.loadTurn) return;
-    if (reply.statusCode != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply.statusMsg);
       return;
     }
@@ -175,7 +176,7 @@ export class SecondaryOrderDetailPage implements OnInit {
     try {
       const reply = await this.db.addData(SECONDARY_ORDERS.secondaryOrderDeleteItem, { id });
       void this.db.dismiss();
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         this.orderitem.splice(index, 1);
         void this.db.successToast(reply.statusMsg);
         void this.getOrderDetail(this.order_id);

@@ -19,6 +19,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { HOME_BUTTONS, isInactive } from './home-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The service engineer's home: his name and mobile, and the way to his work. */
 @Component({
@@ -80,7 +81,7 @@ export class ServiceHomePage {
     }
     if (turn !== this.loadTurn) return;
     this.skLoading = false;
-    if (r['statusCode'] != 200) {
+    if (!replyOk(r)) {
       await this.db.errorToast(r['statusMsg']);
       return;
     }

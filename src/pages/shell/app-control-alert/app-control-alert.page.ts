@@ -15,6 +15,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_NAMES } from '../../../providers/page-loader';
 import { SessionProvider } from '../../../providers/session.provider';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The back office's alerts for this user, one at a time, until none is left. */
 @Component({
@@ -74,7 +75,7 @@ export class AppControlAlertPage {
   async getAlert(): Promise<void> {
     const reply = await this.db.replyOrFailure(this.db.appcontrolData(SHELL.manageAppHandler, {}));
     if (!reply) return;
-    if (reply['statusCode'] != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply['statusMsg']);
       return;
     }
@@ -101,7 +102,7 @@ export class AppControlAlertPage {
     );
     this.skipping = false;
     if (!reply) return;
-    if (reply['statusCode'] == 200) {
+    if (replyOk(reply)) {
       await this.getAlert();
       await this.db.dismiss();
     } else {

@@ -47,6 +47,7 @@ import {
   type VisitSummary,
 } from '../../../contract/targets';
 import { SALES_HOME } from '../../../contract/sales_home';
+import { replyOk } from '../../../contract/endpoint';
 
 type Tab = 'Sales' | 'Direct' | 'Visit';
 type LoadType = 'Primary' | 'Direct' | 'Visit';
@@ -183,7 +184,7 @@ export class TargetPage implements OnInit {
       const reply = await this.db.addData(TARGETS.targetList, body);
       if (!this.latest.current('figures', turn)) return;
       void this.db.dismiss();
-      if (reply['statusCode'] != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
@@ -224,8 +225,7 @@ export class TargetPage implements OnInit {
     try {
       // The home's module list, which the target pages read too.
       const reply = await this.db.addData(SALES_HOME.networkModules, '');
-      if (reply['statusCode'] == 200)
-        this.networkType = Array.isArray(reply['modules']) ? reply['modules'] : [];
+      if (replyOk(reply)) this.networkType = Array.isArray(reply['modules']) ? reply['modules'] : [];
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
