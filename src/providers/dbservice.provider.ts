@@ -69,7 +69,6 @@ export class DbserviceProvider {
   devlopmentMode = false;
   isInternetConnection = true;
   package_name = '';
-  org_data: Record<string, unknown> = {};
   appVersion = '';
   userData: Record<string, unknown> = {};
   readonly navigationEvent = new Subject<{ page: string }>();

@@ -17,6 +17,7 @@ import { SECONDARY_ORDERS } from '../../contract/secondary_orders';
 import { ItemSearch, ItemSearchBody } from './item-search';
 import { OneAction, askOnce } from '../../components/one-action/one-action';
 import { uncertainOutcome } from '../../providers/request-failure';
+import { SignedInUserProvider } from '../../providers/signed-in-user.provider';
 import {
   ask,
   askDeleteLine,
@@ -52,6 +53,7 @@ export abstract class CartPageBase implements OnDestroy {
 
   protected readonly db = inject(DbserviceProvider);
   protected readonly constant = inject(ConstantProvider);
+  protected readonly signedIn = inject(SignedInUserProvider);
   protected readonly nav = inject(NavigationProvider);
   protected readonly store = inject(KeyValueStorePort);
   protected readonly alertCtrl = inject(AlertController);

@@ -12,6 +12,7 @@ import { DetailRow, FALLBACK_IMAGE, detailRows, itemPicture, shareText } from '.
 import type { ReplyOf } from '../../../contract/endpoint';
 import { STATUS_AND_FOLLOWUPS, type ProductSheet } from '../../../contract/status_and_followups';
 import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** One item's detail, loaded once, shared with its picture to WhatsApp or through the share sheet. */
 @Component({
@@ -22,6 +23,7 @@ import { replyOk } from '../../../contract/endpoint';
 })
 export class ProductSubDetail2Page implements OnInit {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly sharePort = inject(SharePort);
@@ -42,7 +44,7 @@ export class ProductSubDetail2Page implements OnInit {
   }
 
   get rows(): DetailRow[] {
-    return detailRows(this.prod_detail, this.db.org_data);
+    return detailRows(this.prod_detail, this.signedIn.organisation);
   }
 
   get picture(): string {

@@ -9,7 +9,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import {
   CHANNEL_STOCK,
   type StockParty,
@@ -30,6 +29,7 @@ import {
   transferBranch,
   transferKind,
 } from '../transfer-rules';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** Stock with its points to the party below (a transfer), or back from it (a sales return). */
 @Component({
@@ -55,7 +55,7 @@ export class TransferRequestAddPage
   implements OnInit
 {
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly partyType = partyTypeOf(inject(ConstantProvider).UserLoggedInData);
+  private readonly partyType = partyTypeOf(inject(SignedInUserProvider).record);
 
   /** "Return" for a sales return; anything else is a transfer. */
   readonly type = input<string>();

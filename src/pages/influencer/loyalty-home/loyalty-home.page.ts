@@ -28,7 +28,7 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { homePush } from '../../../components/page/home-push';
 import { SharePort } from '../../../platform/share.port';
 import { TelephonePort } from '../../../platform/telephone.port';
-import { ConstantProvider, type UserLoggedInData } from '../../../providers/constant.provider';
+import { ConstantProvider } from '../../../providers/constant.provider';
 import { SIGN_IN } from '../../../contract/sign_in';
 import { type EmployeeLoginData, SALES_HOME } from '../../../contract/sales_home';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
@@ -55,6 +55,7 @@ import { GatedAction, alertPresent, gateText, hasNumber, isApproved } from '../s
 import { giftRoute, insightOption, mobileShown, nameShown, pointFigure, shareText } from './home-rules';
 import { openViewer } from '../../../components/page/open-viewer';
 import { redrawing } from '../../../providers/screen-refresh';
+import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
 
 export interface HomeTile {
   label: string;
@@ -92,6 +93,7 @@ const CAMERA_TEXT =
 })
 export class LoyaltyHomePage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavigationProvider);
@@ -243,8 +245,8 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     this.timers.add(t);
   }
 
-  private get user(): UserLoggedInData {
-    return this.constant.UserLoggedInData ?? {};
+  private get user(): UserRecord {
+    return this.signedIn.record ?? {};
   }
 
   // ---- language ---------------------------------------------------------------------
@@ -300,7 +302,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
       const d = r.loginData ?? {};
       this.influencer_detail = recordOf(d.login_data);
       this.org_data = recordOf(d.organization_list);
-      this.db.org_data = this.org_data;
+      this.signedIn.organisation = this.org_data;
       this.notification_count = d.notification_count;
       this.pointRight = d;
     } else {

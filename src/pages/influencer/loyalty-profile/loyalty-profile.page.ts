@@ -54,6 +54,7 @@ import {
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { openViewer } from '../../../components/page/open-viewer';
 import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** The influencer's own record as the back office keeps it, with photo, share, edit, language and logout. */
 @Component({
@@ -74,6 +75,7 @@ import { replyOk } from '../../../contract/endpoint';
 })
 export class LoyaltyProfilePage implements OnInit {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavigationProvider);
@@ -146,7 +148,7 @@ export class LoyaltyProfilePage implements OnInit {
   async get_user_lang(): Promise<void> {
     try {
       const r = await this.db.addData(SIGN_IN.userLanguage, {
-        login_id: this.constant.UserLoggedInData?.['id'],
+        login_id: this.signedIn.record?.['id'],
       });
       if (replyOk(r)) {
         this.lang = r.result?.app_language || 'en';

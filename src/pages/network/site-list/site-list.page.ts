@@ -16,7 +16,6 @@ import { initial, isBlank, showDate, titleCase } from '../../../components/displ
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NETWORK, type DealerRef, type InfluencerRow } from '../../../contract/network';
 import type { ReplyOf } from '../../../contract/endpoint';
@@ -25,6 +24,7 @@ import { PAGE_LOADER } from '../../../providers/page-loader';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
 import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** A count or status for the three columns: "---" when missing, empty or zero. */
 function orDashes(value: unknown): string {
@@ -67,7 +67,7 @@ export class SiteListPage implements OnInit, OnDestroy {
   readonly id = input<unknown>();
   readonly scanRight = input<unknown>();
   readonly pointsRight = input<unknown>();
-  readonly constant = inject(ConstantProvider).UserLoggedInData.loggedInUserType;
+  readonly constant = inject(SignedInUserProvider).record.loggedInUserType;
 
   filter: { search?: string } = {};
   influencerList: DealerRef[] = [];

@@ -59,6 +59,7 @@ import { couponCheck, partnerScan, type ScanReply } from './scan-chain';
 import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { PARTNER_HOME, type PaymentFigures } from '../../../contract/partner_home';
 import { redrawing } from '../../../providers/screen-refresh';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** A record of the login data or of the stored sign-in, read field by field. */
 type Fields = Record<string, unknown>;
@@ -86,6 +87,7 @@ type Fields = Record<string, unknown>;
 })
 export class DealerHomePage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly session = inject(SessionProvider);
@@ -150,7 +152,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     if (this.loggedOut) return;
     void this.getDashBoardData();
-    this.Dr_Data = this.constant.UserLoggedInData ?? {};
+    this.Dr_Data = this.signedIn.record ?? {};
     void this.store.get<LinkedAccount | ''>('activeAcc').then((v) => {
       if (!this.loggedOut) this.activeAcc = v || undefined;
     });
@@ -180,7 +182,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   }
 
   private get user(): Fields {
-    return this.constant.UserLoggedInData ?? {};
+    return this.signedIn.record ?? {};
   }
 
   /** The party type the screen's conditions use: `type` of `all_data` of the stored sign-in reply. */
@@ -194,7 +196,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
       activeAcc: this.activeAcc,
       secondaryEnable: this.secondaryEnable,
       app_access: this.app_access,
-      org_data: this.db.org_data ?? {},
+      org_data: this.signedIn.organisation ?? {},
       user_data: this.user_data,
     };
   }
@@ -259,8 +261,8 @@ export class DealerHomePage implements OnInit, OnDestroy {
       this.app_access = access;
       void this.store.set('app_access', access);
     }
-    this.db.org_data = d['organization_list'] ?? {};
-    void this.store.set('item_image', this.db.org_data['item_image']);
+    this.signedIn.organisation = d['organization_list'] ?? {};
+    void this.store.set('item_image', this.signedIn.organisation['item_image']);
     this.announcementCount = d['chk_announcement'];
     this.userDetails = d;
     await this.db.dismiss();
@@ -408,7 +410,9 @@ export class DealerHomePage implements OnInit, OnDestroy {
       case 'myOrders':
         return this.go(isNumber(this.Dr_Data['type'], 3) ? 'SecondaryOrderPage' : 'PrimaryOrderPage');
       case 'network':
-        return this.go('DealerDealerListPage', { loyalty: this.db.org_data?.['secondary_network_loyalty'] });
+        return this.go('DealerDealerListPage', {
+          loyalty: this.signedIn.organisation?.['secondary_network_loyalty'],
+        });
       case 'dealerOrders':
         return this.go('SecondaryOrderPage');
       case 'goOnLedger':
@@ -468,7 +472,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     this.go('ProfilePage', {
       moduleType: this.app_versionData,
       registerType: this.user_data?.['registerType'],
-      docFlag: this.db.org_data?.['secondary_network_loyalty'],
+      docFlag: this.signedIn.organisation?.['secondary_network_loyalty'],
     });
   }
   goToDealerCheckin(): void {
@@ -561,7 +565,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
         scan: () => this.scanner.scan(''),
         post: (endpoint, body) =>
           this.couponSends.send(body.coupon_code, () => this.db.addData(endpoint, body)),
-        orgData: () => this.db.org_data,
+        orgData: () => this.signedIn.organisation,
         presentLoading: () => this.db.presentLoading(),
         dismiss: () => this.db.dismiss(),
         errorToast: (t) => this.db.errorToast(t),

@@ -38,6 +38,7 @@ import { statusTint } from '../../../components/rules/order-status';
 import { firstLetter } from '../desk-lists';
 import { dispatchedQty, extendable, primaryBadge, showsDispatch } from '../desk-rules';
 import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** One primary order: its customer, summary, lines and PDF; a draft or pending one takes more items. */
 @Component({
@@ -62,6 +63,7 @@ import { replyOk } from '../../../contract/endpoint';
 })
 export class PrimaryOrderDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly store = inject(KeyValueStorePort);
@@ -115,7 +117,7 @@ export class PrimaryOrderDetailPage implements OnInit {
     return showsDispatch(this.userDetail['order_status']);
   }
   get dispatchSummary(): boolean {
-    return this.db.org_data?.['dispatch'] == '1' && this.dispatchStatus;
+    return this.signedIn.organisation?.['dispatch'] == '1' && this.dispatchStatus;
   }
   get editable(): boolean {
     return extendable(this.userDetail['order_status']);

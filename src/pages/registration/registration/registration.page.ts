@@ -68,6 +68,7 @@ import { PhotoAreaComponent } from './photo-area.component';
 import { ServerFieldsComponent } from './server-fields.component';
 import { redrawing } from '../../../providers/screen-refresh';
 import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 const PHOTO_CAMERA = { quality: 75, width: 1050, height: 1000 };
 const PHOTO_LIBRARY = { quality: 75 };
@@ -106,6 +107,7 @@ const ALREADY_REGISTERED = 'Mobile number already registered';
 })
 export class RegistrationPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly login = inject(LoginProvider);
@@ -578,7 +580,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
     void this.db.successToast(answer['statusMsg']);
     if (!this.replies.current('save', turn)) return;
     this.savingFlag = false;
-    await this.constant.setData();
+    await this.signedIn.readRecord();
     if (this.influencer) void this.nav.setRoot('LoyaltyHomePage', { lang: this.lang() });
     else void this.nav.setRoot('DealerHomePage');
   }

@@ -74,6 +74,7 @@ import {
 } from './dashboard-figures';
 import { redrawing } from '../../../providers/screen-refresh';
 import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 type TargetKind = 'Primary' | 'Secondary';
 
@@ -132,6 +133,7 @@ function isEmptyRecord(value: unknown): boolean {
 })
 export class DashboardNewPage implements OnInit, OnDestroy {
   readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly store = inject(KeyValueStorePort);
   private readonly navigation = inject(NavigationProvider);
   private readonly popoverCtrl = inject(PopoverController);
@@ -240,7 +242,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   }
 
   get priceWise(): boolean {
-    return isPriceWise(this.db.org_data);
+    return isPriceWise(this.signedIn.organisation);
   }
 
   /** Month cards and rate boxes. */

@@ -79,6 +79,7 @@ import { employeeShortcuts } from './home-shortcuts';
 import { HomePunchFlow } from './home-punch-flow';
 import { redrawing } from '../../../providers/screen-refresh';
 import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -112,6 +113,7 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 })
 export class DashboardPage implements OnInit, OnDestroy {
   protected readonly db = inject(DbserviceProvider);
+  protected readonly signedIn = inject(SignedInUserProvider);
   private readonly loadPage = inject(PAGE_LOADER);
   protected readonly store = inject(KeyValueStorePort);
   protected readonly platform = inject(DevicePlatformPort);
@@ -245,10 +247,10 @@ export class DashboardPage implements OnInit, OnDestroy {
     return shownPercent(this.targetAchv?.['achv'], this.targetAchv?.['target']);
   }
   get loyaltyOn(): boolean {
-    return flagOn(this.db.org_data?.['loyalty']);
+    return flagOn(this.signedIn.organisation?.['loyalty']);
   }
   get rupee(): string {
-    return rupeePrefix(this.db.org_data?.['order_place']);
+    return rupeePrefix(this.signedIn.organisation?.['order_place']);
   }
   get pending() {
     return pendingRows(this.team_count, this.pending_req, (flag) => this.on(flag));
@@ -399,9 +401,9 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.unreadTaskCount = d['unread_task_count'];
     this.user_data = d['user_data'] ?? {};
     this.db.userData = this.user_data;
-    this.db.org_data = d['organization_list'] ?? {};
-    void this.store.set('order_place', this.db.org_data['order_place']);
-    void this.store.set('item_image', this.db.org_data['item_image']);
+    this.signedIn.organisation = d['organization_list'] ?? {};
+    void this.store.set('order_place', this.signedIn.organisation['order_place']);
+    void this.store.set('item_image', this.signedIn.organisation['item_image']);
     const loginStatus = d['login_status'] ?? '';
 
     const { device_unique_id, test_user_flag } = this.user_data;

@@ -40,6 +40,7 @@ import { ProfileAccountModalPage } from '../profile-account-modal/profile-accoun
 import { addressLine, isZeroDate, partnerStatus, sameCode } from './profile-rules';
 import { openViewer } from '../../../components/page/open-viewer';
 import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** The signed-in user's profile: photo, base location, account switch and logout. */
 @Component({
@@ -60,6 +61,7 @@ import { replyOk } from '../../../contract/endpoint';
 })
 export class ProfilePage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly constant = inject(ConstantProvider);
@@ -118,7 +120,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     );
   }
   get sfaOn(): boolean {
-    return flagOn(this.db.org_data?.['sfa']);
+    return flagOn(this.signedIn.organisation?.['sfa']);
   }
   get baseLocationEmpty(): boolean {
     return this.karigar_detail['lat'] === '' && this.karigar_detail['lng'] === '';
@@ -169,7 +171,7 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   /** A sales employee's record holds no id, so the key is left out then. */
   private idBody(): { karigar_id?: unknown } {
-    const id = this.constant.UserLoggedInData['id'];
+    const id = this.signedIn.record['id'];
     return id === undefined ? {} : { karigar_id: id };
   }
 

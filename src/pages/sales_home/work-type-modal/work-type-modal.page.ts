@@ -53,6 +53,7 @@ import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { openViewer } from '../../../components/page/open-viewer';
 import { EXPENSES_TRAVEL } from '../../../contract/expenses_travel';
 import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 type PhotoField = 'image' | 'start_meter_image' | 'stop_image' | 'stop_meter_image';
 
@@ -86,6 +87,7 @@ const ALREADY_STARTED = 'Attendance already started for today';
 })
 export class WorkTypeModalPage {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly store = inject(KeyValueStorePort);
   private readonly camera = inject(CameraPort);
@@ -115,7 +117,7 @@ export class WorkTypeModalPage {
 
   type = '';
   data: PunchForm = {};
-  exp_type: '0' | '1' = expTypeOf(this.db.org_data?.['exp_type']);
+  exp_type: '0' | '1' = expTypeOf(this.signedIn.organisation?.['exp_type']);
   camera_flag: unknown = 0;
   spinner = false;
   transportAllowance: Allowance = {};

@@ -17,7 +17,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { titleCase } from '../../../components/display/format';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
-import { ConstantProvider, UserLoggedInData } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
@@ -43,6 +42,7 @@ import {
 import { registerSchemeIcons } from '../scheme-pages';
 import { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
 import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
 
 /**
  * Hands POP items of the employee's stock to one customer: lines within the running stock, then the
@@ -79,7 +79,7 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
   private shownOnce = false;
   private gone = false;
 
-  readonly user_data: UserLoggedInData = inject(ConstantProvider).UserLoggedInData ?? {};
+  readonly user_data: UserRecord = inject(SignedInUserProvider).record ?? {};
   /** An open visit the transfer belongs to. */
   readonly checkin_id = input<unknown>();
   /** A customer kind and a customer's company name to preselect. */

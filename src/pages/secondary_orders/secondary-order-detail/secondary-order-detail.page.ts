@@ -34,6 +34,7 @@ import {
 import { isOne } from '../secondary-requests';
 import { isOpenOrder, statusTint } from '../../../components/rules/order-status';
 import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** One secondary order: its parties, figures, remarks and lines; an open one can be extended. */
 @Component({
@@ -58,6 +59,7 @@ import { replyOk } from '../../../contract/endpoint';
 })
 export class SecondaryOrderDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly store = inject(KeyValueStorePort);
@@ -97,7 +99,7 @@ export class SecondaryOrderDetailPage implements OnInit {
   }
   /** Only a distributor signed in as a partner changes an order's status. */
   get isDistributor(): boolean {
-    return isOne(this.constant.UserLoggedInData?.['all_data']?.['type']);
+    return isOne(this.signedIn.record?.['all_data']?.['type']);
   }
   get hasRemarks(): boolean {
     return (['reason_reject', 'order_create_remark', 'pre_close_remark'] as const).some((f) =>

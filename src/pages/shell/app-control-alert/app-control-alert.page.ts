@@ -16,6 +16,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_NAMES } from '../../../providers/page-loader';
 import { SessionProvider } from '../../../providers/session.provider';
 import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** The back office's alerts for this user, one at a time, until none is left. */
 @Component({
@@ -26,6 +27,7 @@ import { replyOk } from '../../../contract/endpoint';
 })
 export class AppControlAlertPage {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly store = inject(KeyValueStorePort);
   private readonly navigation = inject(NavigationProvider);
@@ -86,7 +88,7 @@ export class AppControlAlertPage {
   }
 
   private async goHome(): Promise<void> {
-    const kind = this.constant.UserLoggedInData.loggedInUserType;
+    const kind = this.signedIn.record.loggedInUserType;
     if (kind === 'DrLogin') await this.db.dismiss();
     const home = homePageFor(kind, await this.store.get('token_value'));
     if (home) await this.navigation.setRoot(home);

@@ -40,6 +40,7 @@ import { statusChangeBody } from '../followup-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { NETWORK, type DealerRef } from '../../../contract/network';
 import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** The one change-status modal: the opener's `from` picks the mode, its form and its endpoint. */
 @Component({
@@ -66,6 +67,7 @@ import { replyOk } from '../../../contract/endpoint';
 })
 export class ExpenseStatusModalPage implements OnInit {
   readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -346,7 +348,7 @@ export class ExpenseStatusModalPage implements OnInit {
   }
 
   get orgData(): FormRecord {
-    return this.db.org_data;
+    return this.signedIn.organisation;
   }
 
   /** The event form's "Update": its checks, the confirmation, then the form record. */

@@ -48,6 +48,7 @@ import {
 } from '../../../contract/targets';
 import { SALES_HOME } from '../../../contract/sales_home';
 import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 type Tab = 'Sales' | 'Direct' | 'Visit';
 type LoadType = 'Primary' | 'Direct' | 'Visit';
@@ -77,6 +78,7 @@ const LOAD_OF: Record<Tab, LoadType> = { Sales: 'Primary', Direct: 'Direct', Vis
 })
 export class TargetPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly store = inject(KeyValueStorePort);
   private readonly teamMode = inject(TeamModeProvider);
   private readonly navigation = inject(NavigationProvider);
@@ -135,7 +137,7 @@ export class TargetPage implements OnInit {
     return this.target_Type === 'Team' ? 'Team Target' : 'Target';
   }
   get sign(): string {
-    return currencySign(this.db.org_data);
+    return currencySign(this.signedIn.organisation);
   }
   get salesRows(): TargetRow[] {
     return Array.isArray(this.target_list) ? this.target_list : [];
