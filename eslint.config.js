@@ -47,6 +47,21 @@ module.exports = tseslint.config(
     files: ['src/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: FIRST_LOAD_PATHS }] },
   },
+  // A reply's status has one reading: replyOk (src/contract/endpoint.ts).
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "BinaryExpression[right.value=200]:has(Identifier[name='statusCode'], Literal[value='statusCode'])",
+          message: 'Read the status with replyOk (src/contract/endpoint.ts).',
+        },
+      ],
+    },
+  },
   // Imports run one way: a shared layer never reaches into the pages.
   {
     files: ['src/components/**/*.ts', 'src/providers/**/*.ts', 'src/platform/**/*.ts'],

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { AppEventsProvider } from '../providers/app-events.provider';
 import { DbserviceProvider } from '../providers/dbservice.provider';
-import { ConstantProvider } from '../providers/constant.provider';
 import { NavigationProvider } from '../providers/navigation.provider';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../testing/test-bed';
 import { AppRootComponent } from './app-root.component';
+import { SignedInUserProvider } from '../providers/signed-in-user.provider';
 
 const APP = TEST_ROOT + 'api/index.php/app/';
 const API = TEST_ROOT + 'api/index.php/';
@@ -52,14 +52,14 @@ describe('AppRootComponent start-up', () => {
     published = [];
     const events = TestBed.inject(AppEventsProvider);
     for (const name of ['data', 'state']) events.subscribe(name, (...a) => published.push([name, ...a]));
-    const constant = TestBed.inject(ConstantProvider);
-    await constant.loaded;
-    const loaded = constant.UserLoggedInData.userLoggedInChk;
-    if (opts.loadPending) delete constant.UserLoggedInData.userLoggedInChk;
+    const signedIn = TestBed.inject(SignedInUserProvider);
+    await signedIn.loaded;
+    const loaded = signedIn.record.userLoggedInChk;
+    if (opts.loadPending) delete signedIn.record.userLoggedInChk;
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
     root = TestBed.runInInjectionContext(() => new AppRootComponent());
     root.start();
-    constant.UserLoggedInData.userLoggedInChk = loaded;
+    signedIn.record.userLoggedInChk = loaded;
     await flushMicrotasks();
   }
 

@@ -24,7 +24,6 @@ import { SplashScreenPort } from '../platform/splash-screen.port';
 import { StatusBarPort } from '../platform/status-bar.port';
 import { AppEventsProvider } from '../providers/app-events.provider';
 import { BackActionProvider } from '../providers/back-action.provider';
-import { ConstantProvider } from '../providers/constant.provider';
 import { SignedInUserProvider } from '../providers/signed-in-user.provider';
 import { SIGN_IN } from '../contract/sign_in';
 import { DbserviceProvider, envelopeOnFrom } from '../providers/dbservice.provider';
@@ -41,6 +40,7 @@ import { backButtonStep, homePageFor, isPresent } from './routing';
 import { AppShellComponent } from './app-shell.component';
 import { versionAlertNeeded } from './version-check';
 import { loadPageTransitions } from './page-transitions';
+import { replyOk } from '../contract/endpoint';
 
 /** One row of the side menu. */
 export interface MenuEntry {
@@ -94,7 +94,6 @@ function openOverlays(selector: string): OverlayElement[] {
 export class AppRootComponent implements AfterViewInit, OnDestroy {
   readonly navigation = inject(NavigationProvider);
   private readonly db = inject(DbserviceProvider);
-  private readonly constant = inject(ConstantProvider);
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly session = inject(SessionProvider);
@@ -194,7 +193,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
       this.after(1500, () => void this.pushSetup());
     });
 
-    if (this.constant.UserLoggedInData.userLoggedInChk === false) void this.goToLoggedOutRoot();
+    if (this.signedIn.record.userLoggedInChk === false) void this.goToLoggedOutRoot();
     else this.after(500, () => void this.checkForanyalert());
 
     void this.platform.ready().then(() => this.onReadyShell(loginType));
@@ -270,7 +269,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   switchQuestion(): void {
     void this.db.askSwitch().then((reply: ReplyOf<typeof SHELL.developmentMode> | null) => {
       if (!reply) return;
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         void this.check_version();
         this.db.devlopmentMode = !envelopeOnFrom(reply);
       } else {
@@ -290,7 +289,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     );
     if (!reply) return;
     // A refused check is no newer version: it is said, and asked again on "Try Again".
-    if (reply['statusCode'] !== undefined && reply['statusCode'] != 200) {
+    if (reply['statusCode'] !== undefined && !replyOk(reply)) {
       if (await this.tryAgain.refused(reply)) await this.check_version();
       return;
     }
@@ -338,7 +337,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     );
     if (!reply) return;
     const splash = reply.banner?.splash;
-    if (reply?.['statusCode'] != 200 || typeof splash !== 'string' || !splash) return;
+    if (!replyOk(reply) || typeof splash !== 'string' || !splash) return;
     const component = await this.loadPage('CashpointimgPage');
     if (!component) return;
     const modal = await (
@@ -372,7 +371,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
       if (!this.rootPage) await this.routeByKind();
       return;
     }
-    if (reply.statusCode != 200) {
+    if (!replyOk(reply)) {
       // The stored home opens meanwhile; "Try Again" asks again and acts on its answer.
       if (!again) this.after(1000, () => void this.routeByKind());
       if (await this.tryAgain.refused(reply)) await this.checkForanyalert(true);
@@ -403,8 +402,8 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   /** The home of the stored kind; the logged-out root without a sign-in or for a kind the app does not know. */
   async routeByKind(): Promise<void> {
     // The home's first requests may carry the user's ids.
-    await Promise.all([this.constant.loaded, this.signedIn.loaded]);
-    const user = this.constant.UserLoggedInData;
+    await this.signedIn.loaded;
+    const user = this.signedIn.record;
     const kind = user.loggedInUserType;
     const home = user.userLoggedInChk ? homePageFor(kind, await this.store.get('token_value')) : null;
     if (!home) {
@@ -457,7 +456,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
   private exitQuestion: Promise<HTMLIonAlertElement> | null = null;
 
   get profilePicture(): string {
-    const image = this.constant.UserLoggedInData['all_data']?.['image'];
+    const image = this.signedIn.record['all_data']?.['image'];
     return isPresent(image) ? this.settings.profilePictureBase + image : '';
   }
 

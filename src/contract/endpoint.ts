@@ -34,6 +34,16 @@ export interface Status {
 }
 
 /**
+ * Whether an answer says done: its `statusCode` is 200, as a number or as text ("200"). No answer, no
+ * code or any other code is not done.
+ */
+export function replyOk(reply: Status | null | undefined): boolean {
+  const code = reply?.statusCode;
+  // As loose as `code == 200`: the back office sends the code as a number or as text.
+  return (typeof code === 'number' || typeof code === 'string') && Number(code) === 200;
+}
+
+/**
  * One endpoint: its path under the channel's root, the body the app sends and the reply it reads.
  * `Body` and `Reply` live only in the types (the two phantom fields are never set).
  */

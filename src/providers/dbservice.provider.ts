@@ -13,6 +13,7 @@ import { DelayedIndicator, keepingFocus } from './loading-indicator';
 import { NOT_BUILT, RequestFailure, failureText, noAnswer, unreadableReply } from './request-failure';
 import { SessionProvider } from './session.provider';
 import { refreshingAfter } from './screen-refresh';
+import { replyOk } from '../contract/endpoint';
 
 /** A reply as it arrives, before the description's type is given to it. */
 type Received = Record<string, unknown>;
@@ -68,7 +69,6 @@ export class DbserviceProvider {
   devlopmentMode = false;
   isInternetConnection = true;
   package_name = '';
-  org_data: Record<string, unknown> = {};
   appVersion = '';
   userData: Record<string, unknown> = {};
   readonly navigationEvent = new Subject<{ page: string }>();
@@ -110,7 +110,7 @@ export class DbserviceProvider {
   getmode(): void {
     void this.askSwitch().then((reply) => {
       if (!reply) return;
-      if (reply['statusCode'] == 200) this.devlopmentMode = !envelopeOnFrom(reply);
+      if (replyOk(reply)) this.devlopmentMode = !envelopeOnFrom(reply);
       else void this.errorToast(reply['statusMsg']);
     });
   }
@@ -199,7 +199,7 @@ export class DbserviceProvider {
       throw e;
     }
     if (generation !== this.session.generation) return this.dropped(generation);
-    if (endpoint.saves && isRecord(reply) && reply['statusCode'] == 200) this.answered = true;
+    if (endpoint.saves && isRecord(reply) && replyOk(reply)) this.answered = true;
     // The reply is read as its description says the back office answers.
     return reply as R;
   }

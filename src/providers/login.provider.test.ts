@@ -5,10 +5,10 @@ import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { fakeJwt } from '../testing/jwt';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../testing/test-bed';
 import { AppEventsProvider } from './app-events.provider';
-import { ConstantProvider } from './constant.provider';
 import { DbserviceProvider } from './dbservice.provider';
 import { LoginProvider } from './login.provider';
 import { FAILURE_TEXTS } from './request-failure';
+import { SignedInUserProvider } from './signed-in-user.provider';
 
 const APP = TEST_ROOT + 'api/index.php/app/';
 const token = fakeJwt({ id: 7, sub: '7', state: 'Uttar Pradesh', state_name: 'UP' });
@@ -48,15 +48,15 @@ const EVENT_NAMES = [
 describe('LoginProvider', () => {
   let world: TestWorld;
   let login: LoginProvider;
-  let constant: ConstantProvider;
+  let signedIn: SignedInUserProvider;
   let events: [string, unknown][];
   const before = { role: 'old-role', loginData: { id: 'old' }, userId: 'old-id', token_info: 'old-state' };
 
   beforeEach(async () => {
     world = setUpWorld({ stored: before });
     login = TestBed.inject(LoginProvider);
-    constant = TestBed.inject(ConstantProvider);
-    await constant.loaded;
+    signedIn = TestBed.inject(SignedInUserProvider);
+    await signedIn.loaded;
     events = [];
     const bus = TestBed.inject(AppEventsProvider);
     for (const name of EVENT_NAMES) bus.subscribe(name, (v) => events.push([name, v]));
@@ -166,7 +166,7 @@ describe('LoginProvider', () => {
     expect(written(world.store)).toEqual(expected);
     expect(events.map(([n]) => n)).toEqual(names);
     expect(events.find(([n]) => n === 'loggedInUserType')![1]).toBe(kind);
-    expect(constant.UserLoggedInData.loggedInUserType).toBe(kind);
+    expect(signedIn.record.loggedInUserType).toBe(kind);
     expect(result).toEqual(r);
   });
 
@@ -195,7 +195,7 @@ describe('LoginProvider', () => {
     expect(written(world.store)).toEqual({});
     expect(events).toEqual([]);
     expect(world.overlays.toast.last?.opts['message']).toBe('Invalid OTP');
-    expect(constant.UserLoggedInData.loggedInUserType).toBeUndefined();
+    expect(signedIn.record.loggedInUserType).toBeUndefined();
   });
 
   it.each([
@@ -206,13 +206,13 @@ describe('LoginProvider', () => {
     expect(written(world.store)).toEqual({});
     expect(events).toEqual([]);
     expect(world.overlays.toast.created).toHaveLength(0);
-    expect(constant.UserLoggedInData.loggedInUserType).toBe(expected);
+    expect(signedIn.record.loggedInUserType).toBe(expected);
   });
 
   it('a reload right after the sign-in reads the new user', async () => {
     await signIn({ ...reply, loggedInUserType: 'DrLogin', id: 201 });
-    await constant.setData();
-    expect(constant.UserLoggedInData).toMatchObject({
+    await signedIn.readRecord();
+    expect(signedIn.record).toMatchObject({
       id: 201,
       loggedInUserType: 'DrLogin',
       userLoggedInChk: true,

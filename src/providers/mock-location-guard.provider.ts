@@ -5,6 +5,7 @@ import { OverlaysProvider } from './overlays.provider';
 import { DbserviceProvider } from './dbservice.provider';
 import { SessionProvider } from './session.provider';
 import { EXPENSES_TRAVEL } from '../contract/expenses_travel';
+import { replyOk } from '../contract/endpoint';
 
 const THIRD_PARTY_TEXT = 'Please Remove Third Party Location Apps';
 
@@ -73,7 +74,7 @@ export class MockLocationGuardProvider {
       await this.db.Error_msg(e);
       return;
     }
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       if (onBlocked) return onBlocked();
       await this.session.localLogout({ message: () => this.db.errorToast('Your account is blocked') });
     } else {

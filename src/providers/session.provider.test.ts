@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { setUpWorld } from '../testing/test-bed';
 import { AppEventsProvider } from './app-events.provider';
-import { ConstantProvider } from './constant.provider';
 import { NavigationProvider } from './navigation.provider';
 import { SIGN_IN_KEYS, SessionProvider, USER_KEYS } from './session.provider';
+import { SignedInUserProvider } from './signed-in-user.provider';
 
 describe('SessionProvider.localLogout', () => {
   const signedIn = {
@@ -43,14 +43,14 @@ describe('SessionProvider.localLogout', () => {
   });
 
   it("empties the sign-in keys and the last user's keys, keeps the device's, and lands on the user-kind choice", async () => {
-    const constant = TestBed.inject(ConstantProvider);
-    await constant.loaded;
+    const signedIn = TestBed.inject(SignedInUserProvider);
+    await signedIn.loaded;
     const order: string[] = [];
     await TestBed.inject(SessionProvider).localLogout({ message: () => order.push('message') });
     for (const k of [...SIGN_IN_KEYS, ...USER_KEYS]) expect(store.data.get(k)).toBe('');
     expect(store.data.get('userPermission')).toBe('true');
     expect(store.data.get('prominentModal')).toBe('true');
-    expect(constant.UserLoggedInData).toEqual({ userLoggedInChk: false });
+    expect(signedIn.record).toEqual({ userLoggedInChk: false });
     expect(events).toHaveLength(1);
     expect(events[0][0]).toBe('1');
     expect(order).toEqual(['message']);

@@ -3,7 +3,6 @@ import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { PushNotificationsPort } from '../platform/push-notifications.port';
 import { AppEventsProvider } from './app-events.provider';
 import { ClockProvider } from './clock.provider';
-import { ConstantProvider } from './constant.provider';
 import { NavigationProvider } from './navigation.provider';
 import { OverlaysProvider } from './overlays.provider';
 import { SignedInUserProvider } from './signed-in-user.provider';
@@ -42,7 +41,6 @@ export interface LogoutOptions {
 @Injectable({ providedIn: 'root' })
 export class SessionProvider {
   private readonly store = inject(KeyValueStorePort);
-  private readonly constant = inject(ConstantProvider);
   private readonly events = inject(AppEventsProvider);
   private readonly clock = inject(ClockProvider);
   private readonly nav = inject(NavigationProvider);
@@ -86,7 +84,6 @@ export class SessionProvider {
     this.generation++;
     this.user.signedOut();
     await Promise.all([...SIGN_IN_KEYS, ...USER_KEYS].map((k) => this.store.set(k, '')));
-    this.constant.resetUserLoggedInData();
     // The phone stops receiving the user's notifications; a push service that fails must not block the logout.
     await this.push.logout().catch(() => undefined);
     if (opts.publish !== false) this.events.publish('data', '1', this.clock.nowMs());
@@ -98,6 +95,5 @@ export class SessionProvider {
   async clearWholeStore(): Promise<void> {
     this.user.signedOut();
     await this.store.clear();
-    this.constant.resetUserLoggedInData();
   }
 }

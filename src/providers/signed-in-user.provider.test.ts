@@ -72,3 +72,55 @@ describe('who is signed in', () => {
     expect(karigar.karigar_id).toBe('302');
   });
 });
+
+describe("the signed-in user's record", () => {
+  async function loaded(stored: Record<string, unknown>): Promise<SignedInUserProvider> {
+    setUpWorld({ stored });
+    const c = TestBed.inject(SignedInUserProvider);
+    await c.loaded;
+    return c;
+  }
+
+  it.each([
+    ['nothing stored', {}, { userLoggedInChk: false }],
+    [
+      'an empty token_value',
+      { token_value: '', loggedInUserType: 'Other' },
+      { loggedInUserType: 'Other', userLoggedInChk: false },
+    ],
+    [
+      'a partner sign-in',
+      { loginData: { id: 5, displayName: 'Shree Traders' }, loggedInUserType: 'DrLogin', token_value: 'abc' },
+      { id: 5, displayName: 'Shree Traders', loggedInUserType: 'DrLogin', userLoggedInChk: true },
+    ],
+    [
+      'a sales employee after a partner on the same phone',
+      {
+        loginData: { id: 5, displayName: 'Shree Traders' },
+        loggedInUserType: 'Employee',
+        token_value: 'abc',
+      },
+      { loggedInUserType: 'Employee', userLoggedInChk: true },
+    ],
+  ])('loads the user record with %s', async (_n, stored, record) => {
+    expect((await loaded(stored)).record).toEqual(record);
+  });
+
+  it('readRecord picks up a sign-in stored after creation', async () => {
+    const c = await loaded({});
+    const store = (c as unknown as { store: { set(k: string, v: unknown): Promise<void> } }).store;
+    await store.set('loginData', { id: 9 });
+    await store.set('loggedInUserType', 'ServiceEnglogin');
+    await store.set('token_value', 't');
+    await c.readRecord();
+    expect(c.record).toEqual({ id: 9, loggedInUserType: 'ServiceEnglogin', userLoggedInChk: true });
+  });
+
+  it('the logout forgets the record and the organisation settings', async () => {
+    const c = await loaded({ loginData: { id: 5 }, loggedInUserType: 'DrLogin', token_value: 'abc' });
+    c.organisation = { loyalty: '1' };
+    await TestBed.inject(SessionProvider).localLogout({ route: false });
+    expect(c.record).toEqual({ userLoggedInChk: false });
+    expect(c.organisation).toEqual({});
+  });
+});

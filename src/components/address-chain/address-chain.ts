@@ -3,6 +3,7 @@ import { type DistrictRow, NETWORK, type StateRow } from '../../contract/network
 import { TASKS_TICKETS } from '../../contract/tasks_tickets';
 import { VISITS } from '../../contract/visits';
 import type { ListFeedback } from '../paged-list/paged-list';
+import { replyOk } from '../../contract/endpoint';
 
 /** The request service with its feedback, or a test's stand-in for it. */
 interface AddressRequests extends ListFeedback {
@@ -42,7 +43,7 @@ export class AddressChain {
     try {
       const reply = await this.db.addData(this.opts.states ?? NETWORK.states, {});
       if (!quiet) void this.db.dismiss();
-      if (reply.statusCode == 200) this.state_list = reply.state_list ?? [];
+      if (replyOk(reply)) this.state_list = reply.state_list ?? [];
       else if (!quiet) void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -58,7 +59,7 @@ export class AddressChain {
         district_name: form.district,
         state_name: form.state,
       });
-      if (reply.statusCode == 200) this.city_list = reply.city ?? [];
+      if (replyOk(reply)) this.city_list = reply.city ?? [];
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       void this.db.errorToast('Something Went Wrong!');
@@ -70,7 +71,7 @@ export class AddressChain {
     try {
       const reply = await this.db.addData(NETWORK.districts, { state_name: state });
       if (turn !== this.districtTurn) return;
-      if (reply.statusCode == 200) this.district_list = reply.district_list ?? [];
+      if (replyOk(reply)) this.district_list = reply.district_list ?? [];
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       if (turn === this.districtTurn) void this.db.errorToast('Something Went Wrong!');
@@ -91,7 +92,7 @@ export class AddressChain {
     const form1 = { pincode: form.pincode };
     try {
       const reply = await this.db.addData(TASKS_TICKETS.pincodePlace, form1);
-      if (reply.statusCode != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply.statusMsg);
         return;
       }

@@ -9,6 +9,7 @@ import { SERVICE } from '../../contract/service';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { ClosingCodeExchange } from './closing-code';
+import { replyOk } from '../../contract/endpoint';
 
 const MAX_PHOTOS = 5;
 
@@ -115,7 +116,7 @@ export abstract class CodeClosingPage implements OnDestroy {
         return;
       }
       await this.closeLoading();
-      if (r.statusCode == 200) this.code.accepted();
+      if (replyOk(r)) this.code.accepted();
       else await this.db.errorToast(r.statusMsg);
     } finally {
       this.requesting = false;

@@ -1,4 +1,4 @@
-import { recordOf, type ReplyOf } from '../../contract/endpoint';
+import { recordOf, type ReplyOf, replyOk } from '../../contract/endpoint';
 import type { CouponCredit, HistoryBody, INFLUENCER } from '../../contract/influencer';
 import { UncertainSave } from './uncertain-save';
 
@@ -36,7 +36,7 @@ export class CouponSends {
 
   private async credited(code: string): Promise<boolean | CouponCredit> {
     const r = await this.history({ filter: { limit: HISTORY_READ, start: 0, ledger: '' } });
-    if (r['statusCode'] != 200 || !Array.isArray(r['coupon_scan_list'])) throw r;
+    if (!replyOk(r) || !Array.isArray(r['coupon_scan_list'])) throw r;
     const row = r['coupon_scan_list']
       .map(recordOf)
       .find((s) => String(s['coupon_code']).trim() === code.trim());

@@ -1,4 +1,4 @@
-import { recordOf, type Status } from '../../contract/endpoint';
+import { recordOf, replyOk, type Status } from '../../contract/endpoint';
 import { FAILURE_TEXTS, RequestFailure, uncertainOutcome } from '../../providers/request-failure';
 
 /**
@@ -77,7 +77,7 @@ export function listHolds(
   match: (row: Record<string, unknown>) => boolean,
 ): boolean {
   const rows = (reply as Record<string, unknown>)[key];
-  if ((reply as Status).statusCode != 200 || !Array.isArray(rows)) throw reply;
+  if (!replyOk(reply) || !Array.isArray(rows)) throw reply;
   return rows.some((row) => match(recordOf(row)));
 }
 

@@ -4,6 +4,7 @@ import { LocationAccuracyPort } from '../../platform/location-accuracy.port';
 import type { ReplyOf } from '../../contract/endpoint';
 import type { NetworkModule, PartyRow, PlanRow, VISITS, VisitStartBody } from '../../contract/visits';
 import { looseEq } from '../rules/visit-rules';
+import { replyOk } from '../../contract/endpoint';
 
 type StartAnswer = ReplyOf<typeof VISITS.startVisitNew>;
 
@@ -178,7 +179,7 @@ type PendingAnswer = ReplyOf<typeof VISITS.pendingCheckin>;
 /** Reads whether the user has a visit open (the pending visit); throws when it cannot. */
 export async function visitIsOpen(ask: () => Promise<PendingAnswer>): Promise<boolean> {
   const reply = await ask();
-  if (reply.statusCode != 200) throw reply;
+  if (!replyOk(reply)) throw reply;
   const open = reply.checkin_data;
   if (Array.isArray(open)) return open.length > 0;
   return !!open && typeof open === 'object' && Object.keys(open).length > 0;
@@ -230,7 +231,7 @@ export async function runVisitStart(deps: StartDeps): Promise<StartOutcome> {
     return 'failed';
   }
   deps.setBusy(false);
-  if (reply['statusCode'] == 200) {
+  if (replyOk(reply)) {
     // The visit has started; a user who went back is told so and stays where they went.
     if (deps.left?.()) {
       void deps.dismiss();

@@ -1,4 +1,4 @@
-import { recordOf } from '../../contract/endpoint';
+import { recordOf, replyOk } from '../../contract/endpoint';
 import { redrawing } from '../../providers/screen-refresh';
 
 /** The feedback a list gives; `DbserviceProvider` is one. */
@@ -218,7 +218,7 @@ export class PagedList<T, R = unknown> {
   }
 
   private isOk(reply: R): boolean {
-    return this.opts.isOk ? this.opts.isOk(reply) : recordOf(reply)['statusCode'] == 200;
+    return this.opts.isOk ? this.opts.isOk(reply) : replyOk(recordOf(reply));
   }
 
   private rowsOf(reply: R, page: 'first' | 'next'): T[] | null {

@@ -1,6 +1,7 @@
 import type { AnyEndpoint, BodyOf, Status } from '../../contract/endpoint';
 import { uncertainOutcome } from '../../providers/request-failure';
 import type { ListFeedback } from './paged-list';
+import { replyOk } from '../../contract/endpoint';
 
 /** The form's entries to keep under its name when its save's outcome is left open. */
 export interface KeptForm {
@@ -29,7 +30,7 @@ export async function saveForm<E extends AnyEndpoint<'record'>>(
 ): Promise<boolean> {
   try {
     const reply = await db.addData(endpoint, body);
-    if (reply.statusCode == 200) {
+    if (replyOk(reply)) {
       void db.successToast(reply.statusMsg);
       return true;
     }

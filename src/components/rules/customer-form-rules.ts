@@ -1,6 +1,7 @@
 import { EMAIL_PATTERN } from './email-rule';
 import type { ReplyOf } from '../../contract/endpoint';
 import type { ExistenceBody, ExistingParty, NETWORK } from '../../contract/network';
+import { replyOk } from '../../contract/endpoint';
 
 /** Field patterns of the customer form; the whole value must match. */
 export const FIELD_PATTERNS = {
@@ -155,7 +156,7 @@ export class ExistenceCheck implements CheckState {
     }
     if (turn !== this.turn) return;
     this.msgLoader = false;
-    if (reply.statusCode == 200) {
+    if (replyOk(reply)) {
       this.checkExist = true;
       return;
     }

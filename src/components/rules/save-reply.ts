@@ -1,3 +1,5 @@
+import { replyOk } from '../../contract/endpoint';
+
 const isDone = (value: unknown): boolean =>
   typeof value === 'string' && value.trim().toLowerCase() === 'success';
 
@@ -16,7 +18,7 @@ export function saveSucceeded(reply: unknown): boolean {
   if (typeof reply === 'string') return isDone(reply);
   if (!reply || typeof reply !== 'object') return false;
   const r = reply as Record<string, unknown>;
-  if (r['statusCode'] !== undefined && r['statusCode'] !== null) return String(r['statusCode']) === '200';
+  if (r['statusCode'] !== undefined && r['statusCode'] !== null) return replyOk(r);
   return isDone(r['msg']) || isDone(r['status']);
 }
 

@@ -1,4 +1,4 @@
-import { recordOf } from '../../contract/endpoint';
+import { recordOf, replyOk } from '../../contract/endpoint';
 import type { MembersBody, MembersEndpoint } from '../../contract/members';
 import { SALES_HOME } from '../../contract/sales_home';
 import { Injectable, inject } from '@angular/core';
@@ -81,7 +81,7 @@ export class TeamModeProvider {
     const request = body ?? { user_id: (await this.store.get('userId')) ?? '' };
     try {
       const reply = await this.db.addData(endpoint, request);
-      if (reply.statusCode == 200) return Array.isArray(reply.asm_id) ? reply.asm_id : [];
+      if (replyOk(reply)) return Array.isArray(reply.asm_id) ? reply.asm_id : [];
       void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.Error_msg(e);

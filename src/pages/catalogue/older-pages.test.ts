@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { AppEventsProvider } from '../../providers/app-events.provider';
-import { ConstantProvider } from '../../providers/constant.provider';
 import { KarigarServiceProvider } from '../../providers/karigar-service.provider';
 import { CATALOGUE, type SearchHit } from '../../contract/catalogue';
 import { SearchserviceProvider } from '../../providers/searchservice.provider';
@@ -13,6 +12,7 @@ import { CategoryPage } from './category/category.page';
 import { NewarrivalsPage } from './newarrivals/newarrivals.page';
 import { SearchPage } from './search/search.page';
 import { VideoPage } from './video/video.page';
+import { SignedInUserProvider } from '../../providers/signed-in-user.provider';
 
 /** The loyalty client's requests, answered by the test in any order. */
 function loyalty() {
@@ -62,7 +62,7 @@ describe('NewarrivalsPage', () => {
 
   it('takes the stored id at 200 ms and loads at 400 ms; each search change asks at once, the latest reply wins', async () => {
     setUpWorld({ stored: { userId: '101' } });
-    TestBed.inject(ConstantProvider).UserLoggedInData = { loggedInUserType: 'Employee' };
+    TestBed.inject(SignedInUserProvider).record = { loggedInUserType: 'Employee' };
     const { sent, answer } = loyalty();
     const page = makePage(NewarrivalsPage);
     page.ngOnInit();
@@ -85,7 +85,7 @@ describe('NewarrivalsPage', () => {
 
   it("a partner sends its own party's id and drLogin", async () => {
     setUpWorld();
-    TestBed.inject(ConstantProvider).UserLoggedInData = {
+    TestBed.inject(SignedInUserProvider).record = {
       loggedInUserType: 'DrLogin',
       all_data: { id: 201 },
     };

@@ -1,12 +1,12 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ConstantProvider } from '../../providers/constant.provider';
 import { fakeBackend } from '../../testing/fake-backend';
 import { openPage } from '../../testing/page';
 import { setUpWorld } from '../../testing/test-bed';
 import { ReturnPointDetailPage } from './return-point-detail/return-point-detail.page';
 import { SendPointReqDetailPage } from './send-point-req-detail/send-point-req-detail.page';
 import { TransferRequestDetailPage } from './transfer-request-detail/transfer-request-detail.page';
+import { SignedInUserProvider } from '../../providers/signed-in-user.provider';
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 
@@ -20,7 +20,7 @@ describe('the channel stock detail pages opened on a record', () => {
       providers: [{ provide: ElementRef, useValue: new ElementRef(document.createElement('div')) }],
     });
     // A distributor: its returns come from its dealers.
-    TestBed.inject(ConstantProvider).UserLoggedInData = { id: 201, type: '1' };
+    TestBed.inject(SignedInUserProvider).record = { id: 201, type: '1' };
     backend = fakeBackend({
       'AppStockTransfer/customerPointsRequestDetail': { ...OK, result: { id: 501, status: 'Pending' } },
       'AppStockTransfer/customerRequestDetailForSelf': { ...OK, result: { id: 502, status: 'Pending' } },

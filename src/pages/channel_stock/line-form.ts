@@ -10,6 +10,7 @@ import { NavigationProvider } from '../../providers/navigation.provider';
 import { LatestOnly } from '../../components/page/latest-only';
 import { DELETE_LINE_QUESTION, SAVE_QUESTION, askYes } from './stock-dialogs';
 import { QTY_ERROR, entryQtySendable, replySucceeded, withDisplayNames } from './transfer-rules';
+import { replyOk } from '../../contract/endpoint';
 
 /** A look-up of the pickers: the rows matching the text typed. */
 type LookUp<Row> = Endpoint<{ master_search?: string }, { result?: Row[] }, 'record'>;
@@ -90,7 +91,7 @@ export abstract class LineForm<Line, Party, Form extends LineFormData> implement
     }
     if (kind === 'network') void this.db.dismiss();
     if (!this.latest.current(kind, turn)) return null;
-    if (r['statusCode'] != 200) {
+    if (!replyOk(r)) {
       void this.db.errorToast(r['statusMsg']);
       return null;
     }

@@ -1,12 +1,12 @@
 import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ConstantProvider } from '../../providers/constant.provider';
 import { fakeBackend, fakeNavigation } from '../../testing/fake-backend';
 import { openPage } from '../../testing/page';
 import { setUpWorld } from '../../testing/test-bed';
 import { StockDetailPage } from './stock-detail/stock-detail.page';
 import { TransferPointsWalletPage } from './transfer-points-wallet/transfer-points-wallet.page';
 import { TransferRequestAddPage } from './transfer-request-add/transfer-request-add.page';
+import { SignedInUserProvider } from '../../providers/signed-in-user.provider';
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 
@@ -27,7 +27,7 @@ describe('the stock pages\u2019 delayed look-ups', () => {
         },
       ],
     });
-    TestBed.inject(ConstantProvider).UserLoggedInData = { id: 201, type: '1' };
+    TestBed.inject(SignedInUserProvider).record = { id: 201, type: '1' };
     backend = fakeBackend({
       'AppStockTransfer/assignedCustomer': { ...OK, result: [] },
       'AppStockTransfer/fetchNonScannedProduct': { ...OK, result: [] },

@@ -27,6 +27,7 @@ import {
   replySucceeded,
   savedLines,
 } from './transfer-rules';
+import { replyOk } from '../../contract/endpoint';
 
 type DetailCall = Endpoint<{ requestID: unknown }, { result?: PointRequestRecord }, 'record'>;
 type UpdateCall = Endpoint<{ requestID: unknown; data: RequestLineEdit }, object, 'record'>;
@@ -102,7 +103,7 @@ export abstract class RequestDetail implements OnInit {
     }
     if (!this.latest.current('detail', turn)) return;
     void this.db.dismiss();
-    if (r.statusCode != 200) {
+    if (!replyOk(r)) {
       void this.db.errorToast(r.statusMsg);
       return;
     }
@@ -183,7 +184,7 @@ export abstract class RequestDetail implements OnInit {
     let r: ReplyOf<UpdateCall> | null = null;
     try {
       r = await this.db.addData(this.paths.update, { requestID: this.requestID, data: line });
-      const ok = r.statusCode == 200 && (!this.paths.reviewer || r.statusMsg === 'Success');
+      const ok = replyOk(r) && (!this.paths.reviewer || r.statusMsg === 'Success');
       outcome = ok ? 'saved' : 'refused';
     } catch (e) {
       outcome = 'failed';
@@ -210,7 +211,7 @@ export abstract class RequestDetail implements OnInit {
       this.deleteFailed(e);
       return;
     }
-    if (r.statusCode == 200) {
+    if (replyOk(r)) {
       void this.db.successToast(r.statusMsg);
       void this.load(true);
     } else {

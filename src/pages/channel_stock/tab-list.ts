@@ -4,6 +4,7 @@ import type { Endpoint, ReplyOf } from '../../contract/endpoint';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavigationProvider } from '../../providers/navigation.provider';
 import { LatestOnly } from '../../components/page/latest-only';
+import { replyOk } from '../../contract/endpoint';
 
 /** A whole tab per reply: its rows under `result`, the counts per tab beside them. */
 type TabListEndpoint<Row> = Endpoint<
@@ -69,7 +70,7 @@ export abstract class TabList<Tab extends string, Row> {
     // A tab or search asked for meanwhile: only its reply stands.
     if (!this.latest.current('tab', turn)) return;
     void this.db.dismiss();
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       this.rows = Array.isArray(r.result) ? r.result : [];
       const counts = r[this.countKey];
       this.counts = counts && typeof counts === 'object' ? (counts as Record<string, unknown>) : {};

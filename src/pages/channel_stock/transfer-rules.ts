@@ -10,6 +10,7 @@ import {
   type TransferForm,
 } from '../../contract/channel_stock';
 import type { Endpoint, Status } from '../../contract/endpoint';
+import { replyOk } from '../../contract/endpoint';
 
 export type TransferKind = 'Transfer' | 'Return';
 
@@ -51,7 +52,7 @@ export function transferBranch(kind: TransferKind, partyType: unknown): Transfer
 }
 
 export function replySucceeded(needsSuccess: boolean, reply: Status): boolean {
-  return reply['statusCode'] == 200 && (!needsSuccess || reply['statusMsg'] === 'Success');
+  return replyOk(reply) && (!needsSuccess || reply['statusMsg'] === 'Success');
 }
 
 export const QTY_ERROR = 'Enter a valid quantity';

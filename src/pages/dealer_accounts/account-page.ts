@@ -5,6 +5,7 @@ import { TelephonePort } from '../../platform/telephone.port';
 import { ConstantProvider } from '../../providers/constant.provider';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
 import type { PartyContact } from '../../contract/dealer_accounts';
+import { SignedInUserProvider } from '../../providers/signed-in-user.provider';
 
 /**
  * What the customer account pages share: the user kind (an employee sees the customer card and the
@@ -13,6 +14,7 @@ import type { PartyContact } from '../../contract/dealer_accounts';
 @Directive()
 export abstract class AccountPage implements OnInit {
   protected readonly db = inject(DbserviceProvider);
+  protected readonly signedIn = inject(SignedInUserProvider);
   protected readonly constant = inject(ConstantProvider);
   private readonly teamMode = inject(TeamModeProvider);
   private readonly telephone = inject(TelephonePort);
@@ -23,7 +25,7 @@ export abstract class AccountPage implements OnInit {
   readonly comes_from_which_page = input<unknown>();
   readonly type = input<unknown>();
 
-  readonly LoginType: unknown = this.constant.UserLoggedInData.loggedInUserType;
+  readonly LoginType: unknown = this.signedIn.record.loggedInUserType;
 
   get DrType(): unknown {
     return this.dr_type();

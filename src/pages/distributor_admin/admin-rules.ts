@@ -1,7 +1,7 @@
 import { emailValid, mobileKeyAllowed } from '../../components/rules/partner-rules';
 
 import { FROM_ZERO, typedNumber } from '../../components/display/typed-number';
-import { recordOf } from '../../contract/endpoint';
+import { recordOf, replyOk } from '../../contract/endpoint';
 import type { DiscountRow, PartyRow } from '../../contract/distributor_admin';
 
 /** A form's entries by field: typed texts, and the records its pickers chose. */
@@ -107,8 +107,9 @@ export function discountRows(rows: DiscountRow[]): DiscountRow[] {
 
 /** A refusal is a reply whose `statusCode` is there and other than 200; anything else is success. */
 export function refusal(reply: object): string | null {
-  const { statusCode: code, statusMsg } = recordOf(reply);
-  return code === undefined || code === null || String(code) === '200' ? null : String(statusMsg ?? '');
+  const r = recordOf(reply);
+  const code = r['statusCode'];
+  return code === undefined || code === null || replyOk(r) ? null : String(r['statusMsg'] ?? '');
 }
 
 // ---- the edit party form -----------------------------------------------------------------------

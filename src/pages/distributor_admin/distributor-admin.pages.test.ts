@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AddressProvider } from '../../providers/address.provider';
-import { ConstantProvider } from '../../providers/constant.provider';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../providers/page-loader';
 import { fakeBackend, fakeNavigation, type Answer } from '../../testing/fake-backend';
@@ -13,6 +12,7 @@ import { AddDistributionPage } from './add-distribution/add-distribution.page';
 import { AddLeadsPage } from './add-leads/add-leads.page';
 import { DistributorDetailPage } from './distributor-detail/distributor-detail.page';
 import { DistributorListPage } from './distributor-list/distributor-list.page';
+import { SignedInUserProvider } from '../../providers/signed-in-user.provider';
 
 @Component({ selector: 'page-view-profile-stand-in', template: '' })
 class ViewProfileStandInPage {}
@@ -138,12 +138,12 @@ describe('the add lead form', () => {
       'dealerData/getStates': { state_list: [] },
       'Distributor/dealer_detail': { result: { id: 3 }, total_checkin: [1], total_order: [2] },
     });
-    const constant = TestBed.inject(ConstantProvider);
-    constant.UserLoggedInData = { all_data: { type: 3 } };
+    const signedIn = TestBed.inject(SignedInUserProvider);
+    signedIn.record = { all_data: { type: 3 } };
     const page = openPage(AddLeadsPage, opened);
     await page.dealer_detail(3);
     expect(b.sent('Distributor/dealer_detail')).toHaveLength(0);
-    constant.UserLoggedInData = { all_data: { type: '1' }, type: 1 };
+    signedIn.record = { all_data: { type: '1' }, type: 1 };
     page.ionViewDidEnter();
     await page.dealer_detail(3);
     expect(nav.pushed).toEqual([

@@ -1,6 +1,7 @@
 import type { Status } from '../../contract/endpoint';
 import type { CouponCredit } from '../../contract/influencer';
 import { creditToast } from './coupon-credit';
+import { replyOk } from '../../contract/endpoint';
 
 export type ScanState = 'idle' | 'scanning' | 'sending' | 'credited' | 'refused';
 
@@ -76,7 +77,7 @@ export class ScanLoop {
       return false;
     }
     await d.dismiss();
-    if (reply['statusCode'] == 200) {
+    if (replyOk(reply)) {
       this.state = 'credited';
       await d.successToast(creditToast(reply));
       await d.wait(RESCAN_DELAY_MS);

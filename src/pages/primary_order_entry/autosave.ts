@@ -1,4 +1,5 @@
 import type { Status } from '../../contract/endpoint';
+import { replyOk } from '../../contract/endpoint';
 
 export interface AutosaveOptions<R extends Status = Status> {
   /** Posts the cart as it stands now; null when there is nothing to post. */
@@ -55,7 +56,7 @@ export class AutosaveRunner<R extends Status = Status> {
       } catch {
         reply = null;
       }
-      ok = reply !== null && Number(reply.statusCode) === 200;
+      ok = reply !== null && replyOk(reply);
       this.opts.answered(reply);
     } while (this.again);
     if (this.opts.clearOn === 'any' || ok) this.btndisable = false;

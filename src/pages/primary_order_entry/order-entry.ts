@@ -46,12 +46,14 @@ import {
   withinLimit,
 } from './order-cart';
 import { holdThroughBurst } from '../../components/page/tap-burst';
+import { replyOk } from '../../contract/endpoint';
+import { SignedInUserProvider } from '../../providers/signed-in-user.provider';
 
 /** Items come in pages of this many, in the picker and on the card strip. */
 const ITEM_PAGE = 5;
 
 const blank = (v: unknown) => v === null || v === undefined || v === '';
-const ok = (r: Status | null | undefined) => !!r && Number(r.statusCode) === 200;
+const ok = (r: Status | null | undefined) => !!r && replyOk(r);
 
 /** The entry record of the order pages: the line being entered plus the form's choices. */
 export interface OrderEntryData extends Entry {
@@ -71,6 +73,7 @@ export interface OrderEntryData extends Entry {
 @Directive()
 export abstract class OrderEntryBase {
   protected readonly db = inject(DbserviceProvider);
+  protected readonly signedIn = inject(SignedInUserProvider);
   protected readonly nav = inject(NavigationProvider);
   protected readonly alertCtrl = inject(AlertController);
   protected readonly modalCtrl = inject(ModalController);
@@ -137,11 +140,11 @@ export abstract class OrderEntryBase {
   }
 
   get distEdit(): boolean {
-    return !this.qtyWise && flagIs(this.db.org_data?.['primary_dist_edit'], 1);
+    return !this.qtyWise && flagIs(this.signedIn.organisation?.['primary_dist_edit'], 1);
   }
 
   get distFlag(): unknown {
-    return this.db.org_data?.['primary_dist_edit'];
+    return this.signedIn.organisation?.['primary_dist_edit'];
   }
 
   /** The new-order forms choose a customer and an order type; the add-items pages extend an order. */

@@ -18,6 +18,7 @@ import { ItemSearch, ItemSearchBody } from './item-search';
 import { OneAction, askOnce } from '../../components/one-action/one-action';
 import { uncertainOutcome } from '../../providers/request-failure';
 import { UncertainSave } from '../../components/one-action/uncertain-save';
+import { SignedInUserProvider } from '../../providers/signed-in-user.provider';
 import {
   ask,
   askDeleteLine,
@@ -26,6 +27,7 @@ import {
   openProductSheet,
 } from '../../components/page/order-dialogs';
 import { CART_CONFIG, CartEntry, CartPage, ItemDetail, ProductItem, SecondaryCart } from './secondary-cart';
+import { replyOk } from '../../contract/endpoint';
 
 type Body = Record<string, unknown>;
 
@@ -52,6 +54,7 @@ export abstract class CartPageBase implements OnDestroy {
 
   protected readonly db = inject(DbserviceProvider);
   protected readonly constant = inject(ConstantProvider);
+  protected readonly signedIn = inject(SignedInUserProvider);
   protected readonly nav = inject(NavigationProvider);
   protected readonly store = inject(KeyValueStorePort);
   protected readonly alertCtrl = inject(AlertController);
@@ -200,7 +203,7 @@ export abstract class CartPageBase implements OnDestroy {
       return;
     }
     if (turn !== this.detailTurn || this.closed) return;
-    if (reply.statusCode != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply.statusMsg);
       return;
     }
@@ -282,7 +285,7 @@ export abstract class CartPageBase implements OnDestroy {
     try {
       const reply = await this.order.send(() => this.db.addData(endpoint, body));
       this.btnDisableSave = false;
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         void this.db.successToast(reply.statusMsg);
         await this.close();
         return;

@@ -1,6 +1,7 @@
 import type { BodyOf, ReplyOf } from '../../contract/endpoint';
 import { ORDER_ENTRY } from '../../contract/primary_order_entry';
 import type { ProductItem } from './secondary-cart';
+import { replyOk } from '../../contract/endpoint';
 
 type Search = typeof ORDER_ENTRY.items;
 export type ItemSearchBody = BodyOf<Search>;
@@ -46,7 +47,7 @@ export class ItemSearch {
       return null;
     }
     if (turn !== this.turn) return null;
-    if (reply.statusCode != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply.statusMsg);
       return null;
     }
@@ -74,7 +75,7 @@ export class ItemSearch {
     }
     if (turn !== this.turn) return null;
     this.nextBusy = false;
-    if (reply.statusCode != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply.statusMsg);
       return null;
     }

@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ConstantProvider } from '../../providers/constant.provider';
 import { DbserviceProvider } from '../../providers/dbservice.provider';
 import { NavCall, openPage, recordNavigation } from '../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../testing/test-bed';
@@ -12,6 +11,7 @@ import { SecondaryOrderAddPage } from './secondary-order-add/secondary-order-add
 import { SecondaryOrderDetailPage } from './secondary-order-detail/secondary-order-detail.page';
 import { SecondaryOrderMainPage } from './secondary-order-main/secondary-order-main.page';
 import { SecondaryOrderPage } from './secondary-order/secondary-order.page';
+import { SignedInUserProvider } from '../../providers/signed-in-user.provider';
 
 const APP = TEST_ROOT + 'api/index.php/app/';
 
@@ -69,7 +69,7 @@ describe('the secondary order pages as their openers open them', () => {
   });
 
   it("a retailer's order list asks for that retailer and offers an employee no customer menu", async () => {
-    TestBed.inject(ConstantProvider).UserLoggedInData = { loggedInUserType: 'Employee' };
+    TestBed.inject(SignedInUserProvider).record = { loggedInUserType: 'Employee' };
     const page = openPage(SecondaryOrderPage, { from: 'retailer', dr_id: 1100, showRelatedTab: 'false' });
     page.ngOnInit();
     page.ionViewWillEnter();

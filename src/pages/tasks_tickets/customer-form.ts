@@ -24,6 +24,7 @@ import {
 } from './record-rules';
 import { type NetworkModule, STATUS_AND_FOLLOWUPS } from '../../contract/status_and_followups';
 import type { AnyEndpoint, BodyOf, ReplyOf, Status } from '../../contract/endpoint';
+import { replyOk } from '../../contract/endpoint';
 
 /**
  * What the ticket and the brand audit forms share: the three modes, the customer type and its customers
@@ -122,7 +123,7 @@ export abstract class CustomerRecordForm {
       this.requestFailed(e);
       return;
     }
-    if (r['statusCode'] != 200) {
+    if (!replyOk(r)) {
       void this.db.errorToast(r['statusMsg']);
       return;
     }
@@ -143,7 +144,7 @@ export abstract class CustomerRecordForm {
       return;
     }
     if (stale()) return;
-    if (r['statusCode'] == 200) this.drList = Array.isArray(r['result']) ? r['result'] : [];
+    if (replyOk(r)) this.drList = Array.isArray(r['result']) ? r['result'] : [];
     else this.customersRefused(r);
   }
 
@@ -222,7 +223,7 @@ export abstract class CustomerRecordForm {
       const r = await this.db.addData(endpoint, body);
       this.savingFlag = false;
       this.spinnerLoader = false;
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         void this.nav.closePage(this.host.nativeElement);
         void this.db.successToast(r['statusMsg']);
       } else void this.db.errorToast(r['statusMsg']);

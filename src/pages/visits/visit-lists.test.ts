@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ConstantProvider } from '../../providers/constant.provider';
 import { fakeBackend } from '../../testing/fake-backend';
 import { makePage, openPage, recordNavigation } from '../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../testing/test-bed';
@@ -7,6 +6,7 @@ import { CheckinDetailPage } from './checkin-detail/checkin-detail.page';
 import { CheckinListPage } from './checkin-list/checkin-list.page';
 import { CustomerCheckinPage } from './customer-checkin/customer-checkin.page';
 import { DealerCheckInPage } from './dealer-check-in/dealer-check-in.page';
+import { SignedInUserProvider } from '../../providers/signed-in-user.provider';
 
 describe('the visit lists', () => {
   it('a further page answered with another status adds no rows and shows its message', async () => {
@@ -41,7 +41,7 @@ describe('the visit lists', () => {
   ])('a partner of type %j sees the title %j', (type, title) => {
     setUpWorld();
     fakeBackend({});
-    TestBed.inject(ConstantProvider).UserLoggedInData = { id: 201, type };
+    TestBed.inject(SignedInUserProvider).record = { id: 201, type };
     expect(makePage(DealerCheckInPage).title).toBe(title);
   });
 

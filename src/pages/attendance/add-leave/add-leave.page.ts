@@ -27,6 +27,7 @@ import {
   pickedDay,
 } from '../attendance-rules';
 import { ATTENDANCE, type LeaveTypeRow } from '../../../contract/attendance';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The leave application: a full day from a start to an end date, or a half day on one date. */
 @Component({
@@ -94,7 +95,7 @@ export class AddLeavePage {
   async getleaveList(): Promise<void> {
     try {
       const reply = await this.db.addData(ATTENDANCE.leavesType, {});
-      if (reply['statusCode'] == 200) this.leaveTypes = Array.isArray(reply['result']) ? reply['result'] : [];
+      if (replyOk(reply)) this.leaveTypes = Array.isArray(reply['result']) ? reply['result'] : [];
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.dismiss();
@@ -110,7 +111,7 @@ export class AddLeavePage {
     try {
       const reply = await this.db.addData(ATTENDANCE.addLeave, leaveApplication(this.data));
       this.spinner = false;
-      if (reply['statusCode'] == 200) {
+      if (replyOk(reply)) {
         void this.db.successToast(reply['statusMsg']);
         await this.nav.closePage(this.host);
       } else void this.db.errorToast(reply['statusMsg']);

@@ -34,6 +34,7 @@ import {
   type AttendanceSummary,
   type MonthBody,
 } from '../../../contract/attendance';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One month of attendance day by day with its counts, the user's own or a team member's. */
 @Component({
@@ -129,7 +130,7 @@ export class AttendenceNewPage {
       // Only the newest load's answer counts: a slow reply for an earlier chip, mode or member is dropped.
       if (!this.latest.current('month', turn)) return;
       void this.db.dismiss();
-      if (reply['statusCode'] == 200) {
+      if (replyOk(reply)) {
         const result = reply['result'] ?? {};
         this.attendance_list = Array.isArray(result['attendance']) ? [...result['attendance']].reverse() : [];
         this.attendance_summery = result['attendance_summery'] ?? {};

@@ -26,6 +26,7 @@ import {
   type TeamDayRow,
   type TrackPoint,
 } from '../../../contract/attendance';
+import { replyOk } from '../../../contract/endpoint';
 
 export type TrackMode = 'Live' | 'Tracker';
 
@@ -114,7 +115,7 @@ export class BackgroundTrackDetailPage {
       });
       // The newest load alone draws: a slow reply for an earlier tap is dropped.
       if (!this.latest.current('detail', turn)) return;
-      if (reply['statusCode'] == 200) {
+      if (replyOk(reply)) {
         this.latest_location = reply['latest_location'] ?? undefined;
         this.userData = reply['user_data'] ?? {};
         this.locationMarkers = Array.isArray(reply['data']) ? reply['data'] : [];

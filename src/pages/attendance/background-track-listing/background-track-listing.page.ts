@@ -29,6 +29,7 @@ import { openViewer } from '../../../components/page/open-viewer';
 import { TeamTodayQuery, pickedDay, stateClass, timeColumns } from '../attendance-rules';
 import { ATTENDANCE, type HeaderCount, type TeamDayRow } from '../../../contract/attendance';
 import type { TeamMemberRow } from '../../../contract/members';
+import { replyOk } from '../../../contract/endpoint';
 
 /** How the reporting team stands on one day: head counts and a card per member. */
 @Component({
@@ -99,7 +100,7 @@ export class BackgroundTrackListingPage {
       // Only the newest load decides what shows.
       if (!this.latest.current('team', turn)) return;
       void this.db.dismiss();
-      if (reply['statusCode'] == 200) {
+      if (replyOk(reply)) {
         this.usersDataCount = reply['header_count'] ?? {};
         this.user_list = Array.isArray(reply['attendance']) ? reply['attendance'] : [];
       } else void this.db.errorToast(reply['statusMsg']);

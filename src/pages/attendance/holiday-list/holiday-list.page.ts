@@ -9,6 +9,7 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { showDate } from '../../../components/display/format';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { ATTENDANCE, type HolidayRow } from '../../../contract/attendance';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The holidays the back office keeps. */
 @Component({
@@ -32,7 +33,7 @@ export class HolidayListPage {
     try {
       const reply = await this.db.addData(ATTENDANCE.holidayList, {});
       void this.db.dismiss();
-      if (reply['statusCode'] == 200)
+      if (replyOk(reply))
         this.holidayList = Array.isArray(reply['result_array']) ? reply['result_array'] : [];
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {

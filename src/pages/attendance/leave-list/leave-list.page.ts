@@ -33,6 +33,7 @@ import {
   type LeaveRow,
 } from '../../../contract/attendance';
 import type { ReplyOf } from '../../../contract/endpoint';
+import { replyOk } from '../../../contract/endpoint';
 
 interface LeaveQuery {
   Mode: ListMode;
@@ -105,14 +106,14 @@ export class LeaveListPage implements OnInit, OnDestroy {
     rowsOf: (r, page) => {
       // A further page without rows ends the paging, whatever its status.
       if (page === 'next') return Array.isArray(r?.['result']) ? r['result'] : [];
-      if (r?.['statusCode'] != 200) {
+      if (!replyOk(r)) {
         this.leave_data_count = {};
         return [];
       }
       return Array.isArray(r['result']) ? r['result'] : [];
     },
     onFirstPage: (r) => {
-      if (r['statusCode'] != 200) return;
+      if (!replyOk(r)) return;
       this.leave_data_count = r['count'] && typeof r['count'] === 'object' ? r['count'] : {};
       this.leaveMasterType = r['leaveTypes'] && typeof r['leaveTypes'] === 'object' ? r['leaveTypes'] : {};
       this.load_data = 1;

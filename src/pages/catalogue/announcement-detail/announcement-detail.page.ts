@@ -6,7 +6,7 @@ import { documentTextOutline } from 'ionicons/icons';
 import { pathSegment, showDate } from '../../../components/display/format';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { CATALOGUE, NoticeRow } from '../../../contract/catalogue';
-import { ReplyOf, recordOf } from '../../../contract/endpoint';
+import { recordOf, ReplyOf, replyOk } from '../../../contract/endpoint';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { DocumentViewerPort } from '../../../platform/document-viewer.port';
@@ -62,7 +62,7 @@ export class AnnouncementDetailPage implements OnInit {
       return;
     }
     void this.db.dismiss();
-    if (reply?.statusCode != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply?.statusMsg);
       return;
     }

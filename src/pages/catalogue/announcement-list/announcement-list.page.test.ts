@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import type { NoticeRow } from '../../../contract/catalogue';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { fakeNavigation } from '../../../testing/fake-backend';
 import { heldBackend } from '../../../testing/held-backend';
 import { makePage, recordNavigation } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { AnnouncementNoticesListPage } from '../announcement-notices-list/announcement-notices-list.page';
 import { AnnouncementListPage } from './announcement-list.page';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 const rows = (n: number) => ({
   statusCode: 200,
@@ -15,7 +15,7 @@ const rows = (n: number) => ({
 
 function open(kind?: string) {
   const world = setUpWorld();
-  if (kind) TestBed.inject(ConstantProvider).UserLoggedInData = { loggedInUserType: kind };
+  if (kind) TestBed.inject(SignedInUserProvider).record = { loggedInUserType: kind };
   const backend = heldBackend({}, [
     'AppAnnouncement/announcementList',
     'AppAnnouncement/inAppNotificationList',

@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { CATALOGUE, NoticeRow } from '../../../contract/catalogue';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
 import { announcementUserType } from '../catalogue-rules';
 import { ContentList, NoticeListReply } from '../content-list';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** The announcements addressed to the user, 15 at a time, the unread ones marked. */
 @Component({
@@ -17,7 +17,7 @@ import { ContentList, NoticeListReply } from '../content-list';
 export class AnnouncementListPage extends ContentList implements OnInit {
   private readonly nav = inject(NavigationProvider);
   private readonly modalCtrl = inject(ModalController);
-  readonly userType = announcementUserType(inject(ConstantProvider).UserLoggedInData.loggedInUserType);
+  readonly userType = announcementUserType(inject(SignedInUserProvider).record.loggedInUserType);
 
   protected fetch(start: number, limit: number): Promise<NoticeListReply> {
     return this.db.addData(CATALOGUE.announcements, { userType: this.userType, filter: { limit, start } });

@@ -11,6 +11,7 @@ import { CATALOGUE, type NewArrival } from '../../../contract/catalogue';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { announcementUserType } from '../catalogue-rules';
 import { answerOf, arrivalPrice, isSet, listOf } from '../older-rules';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** The steps of the start: the user id after 200 ms, the first load after 400 ms. */
 const USER_DELAY_MS = 200;
@@ -89,6 +90,7 @@ const PLACEHOLDER =
 export class NewarrivalsPage implements OnInit, OnDestroy {
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly store = inject(KeyValueStorePort);
@@ -135,14 +137,14 @@ export class NewarrivalsPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const kind = this.constant.UserLoggedInData.loggedInUserType;
+    const kind = this.signedIn.record.loggedInUserType;
     this.userType = announcementUserType(kind);
     this.timers.push(
       setTimeout(() => {
         if (kind === 'Employee')
           void this.store.get<number | string>('userId').then((id) => (this.userId = id ?? ''));
         else {
-          this.user_data = this.constant.UserLoggedInData['all_data'] ?? {};
+          this.user_data = this.signedIn.record['all_data'] ?? {};
           if (isSet(this.user_data?.id)) this.userId = this.user_data.id;
         }
       }, USER_DELAY_MS),

@@ -5,6 +5,7 @@ import { heldBackend } from '../../../testing/held-backend';
 import { openPage, recordNavigation } from '../../../testing/page';
 import { TEST_ROOT, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { ProductDetailPage } from './product-detail.page';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 const items = (...ids: unknown[]) => ({
   statusCode: 200,
@@ -100,9 +101,9 @@ describe('ProductDetailPage', () => {
 
   it('shows the MRP by the organisation setting', () => {
     const { page } = open({ id: 4, type: 'category' });
-    TestBed.inject(DbserviceProvider).org_data = { order_place: '0' };
+    TestBed.inject(SignedInUserProvider).organisation = { order_place: '0' };
     expect(page.mrpShown({ mrp: '1250' })).toBe(true);
-    TestBed.inject(DbserviceProvider).org_data = {};
+    TestBed.inject(SignedInUserProvider).organisation = {};
     expect(page.mrpShown({ mrp: '1250' })).toBe(false);
   });
 });

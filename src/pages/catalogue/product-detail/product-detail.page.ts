@@ -10,6 +10,7 @@ import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
 import { FALLBACK_IMAGE, itemPicture, showsMrp } from '../catalogue-rules';
 import { CATALOGUE, CatalogueProduct } from '../../../contract/catalogue';
 import type { BodyOf } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** The items of one segment or sub-segment as a grid of tiles, 20 at a time. */
 @Component({
@@ -20,6 +21,7 @@ import type { BodyOf } from '../../../contract/endpoint';
 })
 export class ProductDetailPage extends CatalogueList<CatalogueProduct> implements OnInit {
   private readonly constant = inject(ConstantProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
 
   /** The category or sub-category whose products are listed. */
   readonly id = input<string | number>();
@@ -87,7 +89,7 @@ export class ProductDetailPage extends CatalogueList<CatalogueProduct> implement
   }
 
   mrpShown(item: CatalogueProduct): boolean {
-    return showsMrp(item?.mrp, this.db.org_data);
+    return showsMrp(item?.mrp, this.signedIn.organisation);
   }
 
   onImageError(item: CatalogueProduct): void {

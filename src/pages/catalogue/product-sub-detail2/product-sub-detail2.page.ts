@@ -11,6 +11,8 @@ import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
 import { DetailRow, FALLBACK_IMAGE, detailRows, itemPicture, shareText } from '../catalogue-rules';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { STATUS_AND_FOLLOWUPS, type ProductSheet } from '../../../contract/status_and_followups';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** One item's detail, loaded once, shared with its picture to WhatsApp or through the share sheet. */
 @Component({
@@ -21,6 +23,7 @@ import { STATUS_AND_FOLLOWUPS, type ProductSheet } from '../../../contract/statu
 })
 export class ProductSubDetail2Page implements OnInit {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly sharePort = inject(SharePort);
@@ -41,7 +44,7 @@ export class ProductSubDetail2Page implements OnInit {
   }
 
   get rows(): DetailRow[] {
-    return detailRows(this.prod_detail, this.db.org_data);
+    return detailRows(this.prod_detail, this.signedIn.organisation);
   }
 
   get picture(): string {
@@ -61,7 +64,7 @@ export class ProductSubDetail2Page implements OnInit {
       return;
     }
     void this.db.dismissLoading();
-    if (reply?.statusCode != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply?.statusMsg);
       return;
     }

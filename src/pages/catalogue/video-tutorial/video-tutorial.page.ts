@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { CATALOGUE, TutorialVideoRow } from '../../../contract/catalogue';
-import { ReplyOf, recordOf } from '../../../contract/endpoint';
+import { recordOf, ReplyOf, replyOk } from '../../../contract/endpoint';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { FullscreenPort } from '../../../platform/fullscreen.port';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
@@ -77,7 +77,7 @@ export class VideoTutorialPage implements OnInit, OnDestroy {
     } catch {
       return;
     }
-    if (turn !== this.turn || reply?.statusCode != 200) return;
+    if (turn !== this.turn || !replyOk(reply)) return;
     const video = recordOf(reply.video_list)['video'];
     if (typeof video !== 'string' || !video) return;
     this.videoUrl = video;

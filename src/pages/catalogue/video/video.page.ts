@@ -7,6 +7,7 @@ import { trustedFrame } from '../../../components/page/frame-address';
 import { LIST_PAGE_IMPORTS } from '../catalogue-imports';
 import { CATALOGUE } from '../../../contract/catalogue';
 import { answerOf, isSet, listOf } from '../older-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 interface VideoRow {
   desc: string | undefined;
@@ -80,7 +81,7 @@ export class VideoPage implements OnInit {
     await this.karigar.presentLoading();
     try {
       const reply = await answerOf(this.karigar.post_rqst(CATALOGUE.categoryVideos, { filter }));
-      if (reply?.statusCode != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply?.statusMsg);
         return;
       }

@@ -14,6 +14,7 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { CHANNEL_STOCK, type TransferLedgerRow } from '../../../contract/channel_stock';
 import { present } from '../points-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 /** Every point transfer the partner received or sent, with the balance after each. */
 @Component({
@@ -92,8 +93,7 @@ export class PointTransferLedgerPage {
     try {
       const reply = await this.db.addData(CHANNEL_STOCK.ledgerListing, {});
       void this.db.dismiss();
-      if (reply['statusCode'] == 200)
-        this.account_list = Array.isArray(reply['result']) ? reply['result'] : [];
+      if (replyOk(reply)) this.account_list = Array.isArray(reply['result']) ? reply['result'] : [];
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);

@@ -8,12 +8,13 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { showDate, titleCase } from '../../../components/display/format';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { TelephonePort } from '../../../platform/telephone.port';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { CHANNEL_STOCK, type ReturnLine, type ReturnRecord } from '../../../contract/channel_stock';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { isDealerParty, partyTypeOf } from '../../../components/rules/party-type';
 import { zeroText } from '../tab-list';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** One sales return: the returning party, the totals and the lines. */
 @Component({
@@ -75,7 +76,7 @@ import { zeroText } from '../tab-list';
 export class ReturnPointDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly telephone = inject(TelephonePort);
-  private readonly dealer = isDealerParty(partyTypeOf(inject(ConstantProvider).UserLoggedInData));
+  private readonly dealer = isDealerParty(partyTypeOf(inject(SignedInUserProvider).record));
 
   /** The return shown. */
   readonly id = input<number | string>();
@@ -105,7 +106,7 @@ export class ReturnPointDetailPage implements OnInit {
       return;
     }
     void this.db.dismiss();
-    if (r.statusCode != 200) {
+    if (!replyOk(r)) {
       void this.db.errorToast(r.statusMsg);
       return;
     }

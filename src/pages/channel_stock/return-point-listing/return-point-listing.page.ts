@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { CHANNEL_STOCK, type ReturnRow } from '../../../contract/channel_stock';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { isDealerParty, partyTypeOf } from '../../../components/rules/party-type';
 import { TAB_LIST_IMPORTS } from '../request-list.imports';
 import { TabList } from '../tab-list';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 type ReturnTab = 'Transfer' | 'Scan';
 
@@ -15,7 +15,7 @@ type ReturnTab = 'Transfer' | 'Scan';
   styleUrl: '../channel-stock.scss',
 })
 export class ReturnPointListingPage extends TabList<ReturnTab, ReturnRow> {
-  readonly loginDrData = inject(ConstantProvider).UserLoggedInData ?? {};
+  readonly loginDrData = inject(SignedInUserProvider).record ?? {};
   readonly tabs: { value: ReturnTab; label: string }[] = [
     { value: 'Transfer', label: 'Transfer' },
     { value: 'Scan', label: 'Scan' },

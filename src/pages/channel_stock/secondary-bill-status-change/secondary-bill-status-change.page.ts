@@ -13,6 +13,7 @@ import type { ReplyOf } from '../../../contract/endpoint';
 import { CHANNEL_STOCK, type SecondaryBill } from '../../../contract/channel_stock';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { Verification, verify } from '../../../components/rules/bill-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The distributor's verdict on one bill: verified with an amount no higher than the bill, or rejected. */
 @Component({
@@ -85,7 +86,7 @@ export class SecondaryBillStatusChangePage implements OnInit {
       void this.db.dismiss();
       return;
     }
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       void this.db.successToast(r['statusMsg']);
       this.savingFlag = false;
       void this.modalCtrl.dismiss({ value: 'true' });

@@ -35,6 +35,7 @@ import {
 import { BillPhotosComponent, takeBillPhoto } from '../bill-photos.component';
 import { LineForm } from '../line-form';
 import { DELETE_LINE_QUESTION, askYes } from '../stock-dialogs';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The bill of a secondary sale: its distributor, number, date, photos and product lines. */
 @Component({
@@ -122,7 +123,7 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
         return;
       }
       void this.db.dismiss();
-      if (r.statusCode == 200 && r.result && typeof r.result === 'object') {
+      if (replyOk(r) && r.result && typeof r.result === 'object') {
         this.entry.scanned(r.result);
         this.entry.scanType = mode;
       } else {

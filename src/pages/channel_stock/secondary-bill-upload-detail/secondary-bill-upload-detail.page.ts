@@ -23,6 +23,8 @@ import { billParty, shownAmount, statusClass, verifiesBill } from '../../../comp
 import { partyTypeOf } from '../../../components/rules/party-type';
 import { openViewer } from '../../../components/page/open-viewer';
 import { zeroText } from '../tab-list';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** One uploaded secondary bill with both verdicts; the distributor's way into its verification. */
 @Component({
@@ -45,7 +47,7 @@ export class SecondaryBillUploadDetailPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
 
-  readonly Dr_Type = partyTypeOf(inject(ConstantProvider).UserLoggedInData);
+  readonly Dr_Type = partyTypeOf(inject(SignedInUserProvider).record);
   readonly party = billParty(this.Dr_Type);
   readonly url = inject(ConstantProvider).upload_url1 + 'secondary_orders_bill_doc/';
   /** The bill's id. */
@@ -83,7 +85,7 @@ export class SecondaryBillUploadDetailPage implements OnInit {
       return;
     }
     void this.db.dismiss();
-    if (r['statusCode'] != 200) {
+    if (!replyOk(r)) {
       void this.db.errorToast(r['statusMsg']);
       return;
     }

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { showDate } from '../../../components/display/format';
 import { CHANNEL_STOCK, type SecondaryBill } from '../../../contract/channel_stock';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { SecondaryBillStatus, billParty, uploadsBills } from '../../../components/rules/bill-rules';
 import { partyTypeOf } from '../../../components/rules/party-type';
 import { TAB_LIST_IMPORTS } from '../request-list.imports';
 import { TabList } from '../tab-list';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** The uploaded secondary bills by status: the dealer's side uploads, the distributor's verifies. */
 @Component({
@@ -15,7 +15,7 @@ import { TabList } from '../tab-list';
   styleUrl: '../channel-stock.scss',
 })
 export class SecondaryBillUploadListPage extends TabList<SecondaryBillStatus, SecondaryBill> {
-  readonly Dr_Type = partyTypeOf(inject(ConstantProvider).UserLoggedInData);
+  readonly Dr_Type = partyTypeOf(inject(SignedInUserProvider).record);
   readonly party = billParty(this.Dr_Type);
   readonly uploads = uploadsBills(this.Dr_Type);
   readonly tabs: { value: SecondaryBillStatus; label: string }[] = [

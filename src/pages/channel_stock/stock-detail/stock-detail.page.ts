@@ -18,6 +18,7 @@ import {
 } from '../../../contract/channel_stock';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One product's stock figures and its movements in and out, stock and sales returns alike. */
 @Component({
@@ -140,7 +141,7 @@ export class StockDetailPage implements OnInit, OnDestroy {
       return;
     }
     void this.db.dismiss();
-    if (r.statusCode != 200) {
+    if (!replyOk(r)) {
       void this.db.errorToast(r.statusMsg);
       return;
     }
@@ -155,7 +156,7 @@ export class StockDetailPage implements OnInit, OnDestroy {
       void this.db.dismiss();
       return;
     }
-    if (r.statusCode != 200) {
+    if (!replyOk(r)) {
       void this.db.dismiss();
       void this.db.errorToast(r.statusMsg);
       return;

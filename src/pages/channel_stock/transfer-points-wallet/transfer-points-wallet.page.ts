@@ -19,6 +19,7 @@ import {
   type TransferCounts,
 } from '../../../contract/channel_stock';
 import { codeLine, orDash, walletRow } from '../points-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 type Tab = 'recieved_transaction' | 'send_transaction';
 
@@ -82,7 +83,7 @@ export class TransferPointsWalletPage implements OnDestroy {
     try {
       const reply = await this.db.addData(CHANNEL_STOCK.pointsWallet, {});
       void this.db.dismiss();
-      if (reply['statusCode'] == 200) this.pointsDetail = reply['result'] ?? {};
+      if (replyOk(reply)) this.pointsDetail = reply['result'] ?? {};
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -102,7 +103,7 @@ export class TransferPointsWalletPage implements OnDestroy {
       const reply = await this.db.addData(CHANNEL_STOCK.tranferRecievedPointsDetail, { ActiveTab: tab });
       if (!this.latest.current('tab', turn)) return;
       void this.db.dismiss();
-      if (reply['statusCode'] == 200) {
+      if (replyOk(reply)) {
         this.transactionsDetail = Array.isArray(reply['result']) ? reply['result'] : [];
         this.transactionCounts = reply['count'] ?? {};
       } else void this.db.errorToast(reply['statusMsg']);

@@ -1,10 +1,10 @@
 import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { openPage } from '../../../testing/page';
 import { setUpWorld } from '../../../testing/test-bed';
 import { TransferRequestAddPage } from './transfer-request-add.page';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 
@@ -21,7 +21,7 @@ describe('TransferRequestAddPage opened as a transfer or a return', () => {
         { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
       ],
     });
-    TestBed.inject(ConstantProvider).UserLoggedInData = { id: 201, type: '1' };
+    TestBed.inject(SignedInUserProvider).record = { id: 201, type: '1' };
     backend = fakeBackend({
       'AppStockTransfer/assignedCustomer': { ...OK, result: [] },
       'AppStockTransfer/fetchNonScannedProduct': { ...OK, result: [] },

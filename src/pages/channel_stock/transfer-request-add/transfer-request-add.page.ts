@@ -9,14 +9,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import {
   CHANNEL_STOCK,
   type StockParty,
   type StockProduct,
   type TransferForm,
 } from '../../../contract/channel_stock';
-import { recordOf } from '../../../contract/endpoint';
+import { recordOf, replyOk } from '../../../contract/endpoint';
 import { LineForm } from '../line-form';
 import { partyTypeOf } from '../../../components/rules/party-type';
 import { StockLinesComponent } from '../stock-lines.component';
@@ -31,6 +30,7 @@ import {
   transferBranch,
   transferKind,
 } from '../transfer-rules';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** Stock with its points to the party below (a transfer), or back from it (a sales return). */
 @Component({
@@ -56,7 +56,7 @@ export class TransferRequestAddPage
   implements OnInit
 {
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly partyType = partyTypeOf(inject(ConstantProvider).UserLoggedInData);
+  private readonly partyType = partyTypeOf(inject(SignedInUserProvider).record);
 
   /** "Return" for a sales return; anything else is a transfer. */
   readonly type = input<string>();
@@ -188,7 +188,7 @@ export class TransferRequestAddPage
     const party = String(recordOf(to)['name'] ?? to ?? '');
     for (const line of this.add_list) {
       const r = await this.db.addData(CHANNEL_STOCK.stockDetails, { product_id: line.product.id });
-      if (r.statusCode != 200 || !r.result) throw r;
+      if (!replyOk(r) || !r.result) throw r;
       const qty = Number(line.qty);
       const fell = Number(r.result.current_stock) <= Number(line.product.current_stock) - qty;
       const moved = (r.result.dr_out ?? []).some(

@@ -162,7 +162,7 @@ export class InvoiceListPage extends AccountPage implements OnDestroy, OnInit {
       this.LoginType,
       this.drCode,
       this.activeAcc,
-      this.constant.UserLoggedInData,
+      this.signedIn.record,
     );
     await this.invoice_list();
   }

@@ -132,7 +132,7 @@ export class LedgerPage extends AccountPage implements OnDestroy, OnInit {
 
   get_ledger(): Promise<void> {
     // A partner always sees its own statement, whatever it was opened with.
-    if (this.LoginType === 'DrLogin') this.drId = this.constant.UserLoggedInData['id'];
+    if (this.LoginType === 'DrLogin') this.drId = this.signedIn.record['id'];
     return this.paging.reload();
   }
 }

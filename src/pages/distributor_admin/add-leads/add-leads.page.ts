@@ -9,7 +9,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { titleCase } from '../../../components/display/format';
 import { PictureLoading } from '../../../components/picture-loading/picture-loading';
-import { ConstantProvider, type UserLoggedInData } from '../../../providers/constant.provider';
+import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
@@ -23,6 +23,7 @@ import {
   type PartyRow,
   type StateRow,
 } from '../../../contract/distributor_admin';
+import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
 
 /** "Add New Lead": known first by its mobile, which is looked up as soon as it has 10 characters. */
 @Component({
@@ -33,6 +34,7 @@ import {
 })
 export class AddLeadsPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -46,7 +48,7 @@ export class AddLeadsPage implements OnDestroy {
   district_list: DistrictRow[] = [];
   checkExist = false;
   /** The signed-in user, sent as `loginData`. */
-  user_data: UserLoggedInData = {};
+  user_data: UserRecord = {};
   dealer_details: PartyRow | '' = {};
   dealer_checkin: unknown[] = [];
   dealer_order: PartyOrder[] = [];
@@ -72,7 +74,7 @@ export class AddLeadsPage implements OnDestroy {
   ionViewDidEnter(): void {
     if (this.loaded) return;
     this.loaded = true;
-    this.user_data = this.constant.UserLoggedInData ?? {};
+    this.user_data = this.signedIn.record ?? {};
     void this.get_states();
   }
   ionViewWillLeave(): void {
@@ -209,7 +211,7 @@ export class AddLeadsPage implements OnDestroy {
 
   /** Opens the party detail of a looked-up party; only a distributor's own record may. */
   async dealer_detail(dr_id: unknown): Promise<void> {
-    if (!isCode(this.constant.UserLoggedInData?.['all_data']?.['type'], 1)) return;
+    if (!isCode(this.signedIn.record?.['all_data']?.['type'], 1)) return;
     const close = this.pictures.show({ closeOnLeave: true });
     let reply: ReplyOf<typeof DISTRIBUTOR_ADMIN.dealer_detail>;
     try {

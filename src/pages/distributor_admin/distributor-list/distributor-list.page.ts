@@ -14,7 +14,7 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { ConstantProvider, type UserLoggedInData } from '../../../providers/constant.provider';
+import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
@@ -23,6 +23,7 @@ import { APP_SETTINGS } from '../../../settings/settings';
 import { ADDRESS_FIELDS, filled, leadAddress } from '../admin-rules';
 import { openViewer } from '../../../components/page/open-viewer';
 import { DISTRIBUTOR_ADMIN, type LeadSearch, type PartyRow } from '../../../contract/distributor_admin';
+import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
 
 /** "My Leads": the leads assigned to the signed-in user, 10 a page, searched on every change. */
 @Component({
@@ -45,6 +46,7 @@ import { DISTRIBUTOR_ADMIN, type LeadSearch, type PartyRow } from '../../../cont
 })
 export class DistributorListPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly telephone = inject(TelephonePort);
@@ -54,7 +56,7 @@ export class DistributorListPage implements OnDestroy {
 
   /** The team member whose leads are listed; the signed-in user's when absent. */
   readonly userId = input<unknown>();
-  user_data: UserLoggedInData = {};
+  user_data: UserRecord = {};
   filter: LeadSearch = {};
   readonly limit = 10;
   /** The latest day the date field offers: the user's local today. */
@@ -100,7 +102,7 @@ export class DistributorListPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.filter = { ...this.filter, type: 3 };
-    this.user_data = this.constant.UserLoggedInData ?? {};
+    this.user_data = this.signedIn.record ?? {};
     void this.get_assign_dr();
   }
 

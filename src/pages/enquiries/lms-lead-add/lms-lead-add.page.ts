@@ -61,6 +61,7 @@ import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../../providers/request-failure';
 import { NETWORK } from '../../../contract/network';
+import { replyOk } from '../../../contract/endpoint';
 
 const PHOTO_LIMIT = 6;
 
@@ -207,7 +208,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   ): Promise<T[] | null> {
     try {
       const reply = await request();
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         const rows = rowsOf(reply);
         return Array.isArray(rows) ? rows : [];
       }
@@ -251,7 +252,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       void this.db.dismiss();
       return;
     }
-    if (reply['statusCode'] != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply['statusMsg']);
       return;
     }
@@ -293,7 +294,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
   async getCustomerNetworkType(type: unknown, pickSingle: boolean): Promise<void> {
     try {
       const reply = await this.db.addData(NETWORK.networkSubType, { type });
-      if (reply['statusCode'] != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
@@ -355,7 +356,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
         value: field.value,
       });
       if (turn !== this.dependentTurn) return;
-      if (reply['statusCode'] == 200)
+      if (replyOk(reply))
         this.dependentformData = Array.isArray(reply['data']) ? reply['data'].map((r) => ({ ...r })) : [];
       else void this.db.errorToast(reply['statusMsg']);
     } catch {
@@ -441,7 +442,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
       return;
     }
     this.savingFlag = false;
-    if (reply['statusCode'] != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply['statusMsg']);
       return;
     }

@@ -62,6 +62,7 @@ import {
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { openViewer } from '../../../components/page/open-viewer';
+import { replyOk } from '../../../contract/endpoint';
 
 const OPEN_LEVELS = ['Assigned', 'Inprocess'];
 
@@ -225,7 +226,7 @@ export class LmsLeadDetailPage implements OnInit {
       return;
     }
     if (turn !== this.detailTurn) return;
-    if (reply['statusCode'] != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply['statusMsg']);
       return;
     }
@@ -316,7 +317,7 @@ export class LmsLeadDetailPage implements OnInit {
       void this.lead_Detail();
       return false;
     }
-    const took = reply['statusCode'] == 200;
+    const took = replyOk(reply);
     if (took) void this.db.successToast(reply['statusMsg']);
     else void this.db.errorToast(reply['statusMsg']);
     void this.lead_Detail();
@@ -396,7 +397,7 @@ export class LmsLeadDetailPage implements OnInit {
   /** A remark left without an answer was kept when the activities read again hold it as a new row. */
   private readonly remarkSave = new UncertainSave(async () => {
     const reply = await this.db.addData(ENQUIRIES.activityList, { dr_id: this.dr_id });
-    if (reply['statusCode'] != 200) throw reply;
+    if (!replyOk(reply)) throw reply;
     const rows: EnquiryActivity[] = Array.isArray(reply['result']) ? reply['result'] : [];
     return remarkKept(rows, this.remarkSent.remarks, this.remarkSent.shown);
   });
@@ -429,7 +430,7 @@ export class LmsLeadDetailPage implements OnInit {
     }
     this.remarkSending = false;
     void this.db.dismiss();
-    if (reply['statusCode'] == 200) {
+    if (replyOk(reply)) {
       // A remark found kept from an earlier tap leaves a different one typed since for "Save".
       if (this.form.remark === this.remarkSent.remarks) this.form.remark = '';
       void this.get_Activity_List();
@@ -451,7 +452,7 @@ export class LmsLeadDetailPage implements OnInit {
       void this.db.Error_msg(e);
       return;
     }
-    if (reply['statusCode'] != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply['statusMsg']);
       return;
     }
@@ -477,8 +478,7 @@ export class LmsLeadDetailPage implements OnInit {
       return;
     }
     if (turn !== this.msgTurn) return;
-    if (reply['statusCode'] == 200)
-      this.templateMsg = Array.isArray(reply['templates']) ? reply['templates'] : [];
+    if (replyOk(reply)) this.templateMsg = Array.isArray(reply['templates']) ? reply['templates'] : [];
     else void this.db.errorToast(reply['statusMsg']);
   }
 

@@ -10,6 +10,7 @@ import type { ReplyOf } from '../../../contract/endpoint';
 import { EXPENSES_TRAVEL, type StatusDecision } from '../../../contract/expenses_travel';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { closeOwnModal } from '../../../components/page/own-modal';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The status of one user's travel plans for one month. */
 @Component({
@@ -57,7 +58,7 @@ export class ChangeStatusModelPage implements OnInit {
     }
     this.sending = false;
     void this.db.dismiss();
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       void this.db.successToast(r['statusMsg']);
       this.close(true);
     } else void this.db.errorToast(r['statusMsg']);

@@ -51,6 +51,7 @@ import {
   shortAmount,
   totalAmt,
 } from '../expense-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One day's expense claim: rows priced by the role's allowance, with bill photos and PDFs. */
 /** A new claim's entries kept while its save's outcome is open. */
@@ -151,7 +152,7 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(EXPENSES_TRAVEL.travelMode, { roleId: this.roleId });
       void this.db.dismiss();
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         const e = r['expense'];
         this.allowanceData = e && typeof e === 'object' ? e : {};
       } else void this.db.errorToast(r['statusMsg']);
@@ -182,7 +183,7 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
       void this.db.dismiss();
       return;
     }
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       this.km = r['result'];
       this.travelForm = { ...this.travelForm, distance: this.km as number };
       if (this.perKm) this.calculateTravelAmount2();
@@ -358,7 +359,7 @@ export class ExpenseAddNewPage implements OnInit, OnDestroy {
       return;
     }
     this.Submit_button = this.spinnerLoader = false;
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       void this.db.successToast(r['statusMsg']);
       // A user who went back meanwhile stays where they went.
       if (this.replies.current('save', turn)) void this.nav.pop();

@@ -20,6 +20,7 @@ import { PAGE_LOADER } from '../../../providers/page-loader';
 import { openPdf } from '../../../components/page/open-document';
 import { canDecide, orElse, rejectReason, shortAmount } from '../expense-rules';
 import { openViewer } from '../../../components/page/open-viewer';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One stored claim with its decisions, rows and bills; a senior decides a member's pending claim. */
 @Component({
@@ -91,7 +92,7 @@ export class ExpenseDetailPage implements OnInit {
       return;
     }
     void this.db.dismiss();
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       const e = r['expense'];
       this.expenseDetail = e && typeof e === 'object' ? e : {};
     } else void this.db.errorToast(r['statusMsg']);

@@ -31,6 +31,7 @@ import {
   type ExpenseTab,
 } from '../../../contract/expenses_travel';
 import { SALES_HOME } from '../../../contract/sales_home';
+import { replyOk } from '../../../contract/endpoint';
 
 /** Expense claims by status, the user's own or the team's, with the senior's decision on a card. */
 @Component({
@@ -214,7 +215,7 @@ export class ExpenseListPage implements OnInit, OnDestroy {
       return;
     }
     void this.db.dismiss();
-    if (r['statusCode'] == 200) void this.db.successToast(r['statusMsg']);
+    if (replyOk(r)) void this.db.successToast(r['statusMsg']);
     else {
       undo();
       void this.db.errorToast(r['statusMsg']);

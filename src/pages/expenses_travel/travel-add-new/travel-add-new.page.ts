@@ -14,6 +14,7 @@ import type { ReplyOf } from '../../../contract/endpoint';
 import { EXPENSES_TRAVEL, type PlanEntry } from '../../../contract/expenses_travel';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { uncertainOutcome } from '../../../providers/request-failure';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One user's day plan in the older form, with entries removed one by one. */
 @Component({
@@ -68,7 +69,7 @@ export class TravelAddNewPage implements OnInit {
       return;
     }
     void this.db.dismiss();
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       const list = r['result']?.['tarvel_plan_detail'];
       if (Array.isArray(list)) {
         this.planList = list;
@@ -98,7 +99,7 @@ export class TravelAddNewPage implements OnInit {
       } else void this.db.errorToast('Something went wrong');
       return;
     }
-    if (r['statusCode'] == 200) void this.db.successToast('successfully deleted');
+    if (replyOk(r)) void this.db.successToast('successfully deleted');
     else void this.db.errorToast(r['statusMsg']);
     void this.GET_TRAVLE_DETAIL();
   }

@@ -45,6 +45,7 @@ import {
 } from '../travel-rules';
 import { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
 import { VISITS } from '../../../contract/visits';
+import { replyOk } from '../../../contract/endpoint';
 
 /** A party-wise daily plan: the customers to visit on one date, new or edited. */
 /** The daily plan's form: its day and the party kind being picked; an edited plan's id. */
@@ -156,7 +157,7 @@ export class TravelAddPage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(VISITS.allNetworkModule, {});
       void this.db.dismiss();
-      if (r.statusCode == 200) this.networkType = Array.isArray(r.modules) ? r.modules : [];
+      if (replyOk(r)) this.networkType = Array.isArray(r.modules) ? r.modules : [];
       else void this.db.errorToast(r.statusMsg);
     } catch {
       void this.db.dismiss();
@@ -186,7 +187,7 @@ export class TravelAddPage implements OnInit, OnDestroy {
     }
     // Only the latest type's customers are applied.
     if (!this.latest.current('customers', turn)) return;
-    if (r['statusCode'] == 200) this.partyList = Array.isArray(r['result']) ? r['result'] : [];
+    if (replyOk(r)) this.partyList = Array.isArray(r['result']) ? r['result'] : [];
     else {
       void this.db.dismiss();
       void this.db.errorToast(r['statusMsg']);
@@ -226,7 +227,7 @@ export class TravelAddPage implements OnInit, OnDestroy {
     }
     if (!this.latest.current('suggestions', turn)) return;
     void this.db.dismiss();
-    if (r['statusCode'] == 200)
+    if (replyOk(r))
       this.followupList = ticked(
         Array.isArray(r['result']) ? (r['result'] as Suggestion[]) : [],
         this.dateWiseCustomersList,
@@ -331,7 +332,7 @@ export class TravelAddPage implements OnInit, OnDestroy {
       return;
     }
     void this.db.dismiss();
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       void this.db.successToast(r['statusMsg']);
       // A user who went back meanwhile stays where they went.
       if (this.latest.current('save', turn)) void this.nav.pop();

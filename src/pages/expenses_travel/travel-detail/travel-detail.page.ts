@@ -25,6 +25,7 @@ import {
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { dashes, hideEditFor, planDay } from '../travel-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One plan of action with what was done of it; edit while pending, a senior's decision in Team mode. */
 @Component({
@@ -106,7 +107,7 @@ export class TravelDetailPage {
       void this.db.dismiss();
       return;
     }
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       const result = r['result'] && typeof r['result'] === 'object' ? r['result'] : {};
       const list = Array.isArray(result['tarvel_plan_detail_list']) ? result['tarvel_plan_detail_list'] : [];
       this.travelPlanDetail = list.map((e) => ({ ...e, customerId: e['dr_id'] }));

@@ -23,6 +23,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { dayHeld, retailerHeld } from '../travel-rules';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { LatestOnly } from '../../../components/page/latest-only';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The older day plan of retailers, each with a purpose of visit. */
 @Component({
@@ -76,7 +77,7 @@ export class TravelEditNewPage implements OnInit, OnDestroy {
       Travel_date: this.date_from,
     });
     const held = r['result']?.['tarvel_plan_detail'];
-    if (r['statusCode'] != 200 || !Array.isArray(held)) throw r;
+    if (!replyOk(r) || !Array.isArray(held)) throw r;
     return dayHeld(held, this.sentList);
   });
 
@@ -116,7 +117,7 @@ export class TravelEditNewPage implements OnInit, OnDestroy {
       return;
     }
     void this.db.dismiss();
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       const list = r['result']?.['tarvel_plan_detail'];
       if (Array.isArray(list)) this.planList = list;
     } else {
@@ -135,7 +136,7 @@ export class TravelEditNewPage implements OnInit, OnDestroy {
       return;
     }
     if (closesLoading) void this.db.dismiss();
-    if (r['statusCode'] == 200) this.retailerList = Array.isArray(r['result']) ? r['result'] : [];
+    if (replyOk(r)) this.retailerList = Array.isArray(r['result']) ? r['result'] : [];
     else {
       void this.db.dismiss();
       void this.db.errorToast(r['statusMsg']);
@@ -187,7 +188,7 @@ export class TravelEditNewPage implements OnInit, OnDestroy {
       return;
     }
     this.saving = false;
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       void this.db.successToast(r['statusMsg']);
       // A user who went back meanwhile stays where they went.
       if (this.replies.current('save', turn)) void this.nav.pop();

@@ -38,6 +38,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { canDelete, dashes, percent, planDay, travelListBody } from '../travel-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { replyOk } from '../../../contract/endpoint';
 
 type PlanCount = 'Pending_count' | 'Approved_count' | 'Reject_count';
 
@@ -282,7 +283,7 @@ export class TravelListNewPage implements OnDestroy {
       void this.getTravelData(this.travelType);
       return;
     }
-    if (r['statusCode'] == 200) void this.db.successToast(r['statusMsg']);
+    if (replyOk(r)) void this.db.successToast(r['statusMsg']);
     else void this.db.errorToast(r['statusMsg']);
     void this.getTravelData(this.travelType);
   }

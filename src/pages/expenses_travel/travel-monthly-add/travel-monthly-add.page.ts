@@ -37,6 +37,7 @@ import {
   visitTotal,
   planSave,
 } from '../travel-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 /** What a monthly plan form keeps of its entries while its save's outcome is open. */
 const PLAN_FIELDS = ['travel_data', 'areas', 'totalVisitDays'] as const;
@@ -134,7 +135,7 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
   async get_states(): Promise<void> {
     try {
       const r = await this.db.addData(EXPENSES_TRAVEL.states, {});
-      if (r['statusCode'] == 200) this.state_list = Array.isArray(r['state_list']) ? r['state_list'] : [];
+      if (replyOk(r)) this.state_list = Array.isArray(r['state_list']) ? r['state_list'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -144,7 +145,7 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
   async getWorkingDays(): Promise<void> {
     try {
       const r = await this.db.addData(EXPENSES_TRAVEL.workingDays, {});
-      if (r['statusCode'] == 200) this.workingDays = r['working_days'];
+      if (replyOk(r)) this.workingDays = r['working_days'];
       else void this.db.errorToast(r['statusMsg']);
     } catch {
       // Nothing shown; the figure stays as it was.
@@ -167,8 +168,7 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(EXPENSES_TRAVEL.districts, { state_name: state['state_name'] });
       if (!this.latest.current('districts', turn)) return;
-      if (r['statusCode'] == 200)
-        this.district_list = Array.isArray(r['district_list']) ? r['district_list'] : [];
+      if (replyOk(r)) this.district_list = Array.isArray(r['district_list']) ? r['district_list'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch {
       // Nothing shown.
@@ -190,7 +190,7 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
         state_name: this.selectedState?.['state_name'],
       });
       if (!this.latest.current('cities', turn)) return;
-      if (r['statusCode'] == 200) this.city_list = Array.isArray(r['city']) ? r['city'] : [];
+      if (replyOk(r)) this.city_list = Array.isArray(r['city']) ? r['city'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch {
       // Nothing shown.
@@ -291,7 +291,7 @@ export class TravelMonthlyAddPage implements OnInit, OnDestroy {
       return;
     }
     void this.db.dismiss();
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       void this.db.successToast(r['statusMsg']);
       // A user who went back meanwhile stays where they went.
       if (this.latest.current('save', turn)) void this.nav.pop();

@@ -10,6 +10,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { EXPENSES_TRAVEL, type PendingMonth } from '../../../contract/expenses_travel';
 import { NavigationProvider } from '../../../providers/navigation.provider';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The members' months with plans waiting for approval; each opens the plan list. */
 @Component({
@@ -36,7 +37,7 @@ export class TravelNewlistPage {
       void this.db.Error_msg(e);
       return;
     }
-    if (r['statusCode'] != 200) {
+    if (!replyOk(r)) {
       void this.db.errorToast(r['statusMsg']);
       return;
     }

@@ -10,6 +10,7 @@ import { EXPENSES_TRAVEL } from '../../../contract/expenses_travel';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
 import { closeOwnModal } from '../../../components/page/own-modal';
+import { replyOk } from '../../../contract/endpoint';
 
 /** Sends a spreadsheet of travel plans for import; offers the sample file. */
 @Component({
@@ -47,7 +48,7 @@ export class UploadFilePage {
       // Nothing shown; the modal stays open for another choice.
       return;
     }
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       void this.db.presentToast('File Upload successfully.');
       this.close();
     } else void this.db.errorToast(r['statusMsg']);

@@ -8,9 +8,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { bonusRequest, schemeDate, schemeSubject } from './bonus-rules';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** The bonus schemes the signed-in user is eligible for; a list to read, nothing to tap. */
 @Component({
@@ -53,7 +53,7 @@ import { bonusRequest, schemeDate, schemeSubject } from './bonus-rules';
 })
 export class BonusPointPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
-  private readonly user = inject(ConstantProvider).UserLoggedInData;
+  private readonly user = inject(SignedInUserProvider).record;
 
   readonly userType = this.user?.loggedInUserType === 'Employee' ? 'Employee' : 'drLogin';
   readonly user_data: Record<string, unknown> | undefined = this.user?.['all_data'];

@@ -1,9 +1,9 @@
 import { showDate, titleCase } from '../../../components/display/format';
 import type { BonusBody } from '../../../contract/influencer';
-import type { UserLoggedInData } from '../../../providers/constant.provider';
+import { type UserRecord } from '../../../providers/signed-in-user.provider';
 
 /** The body of the bonus list: the user kind, and the state and district of the party record it has. */
-export function bonusRequest(user: UserLoggedInData): BonusBody {
+export function bonusRequest(user: UserRecord): BonusBody {
   const userType = user?.loggedInUserType === 'Employee' ? 'Employee' : 'drLogin';
   const party = user?.['all_data'];
   const body: BonusBody = { userType };

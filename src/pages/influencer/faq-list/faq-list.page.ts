@@ -1,4 +1,4 @@
-import { type ReplyOf } from '../../../contract/endpoint';
+import { type ReplyOf, replyOk } from '../../../contract/endpoint';
 import { Component, OnInit, inject, input } from '@angular/core';
 import { type FaqRow, INFLUENCER } from '../../../contract/influencer';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -71,8 +71,7 @@ export class FaqListPage implements OnInit {
     }
     // A reload answered after a newer one is dropped.
     if (!this.latest.current('faq', turn)) return;
-    if (r['statusCode'] == 200)
-      this.question_list = Array.isArray(r['data']) ? r['data'].map((q) => ({ ...q })) : [];
+    if (replyOk(r)) this.question_list = Array.isArray(r['data']) ? r['data'].map((q) => ({ ...q })) : [];
     else void this.db.errorToast(r['statusMsg']);
     await this.db.dismiss();
   }

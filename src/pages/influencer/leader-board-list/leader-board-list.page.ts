@@ -1,4 +1,4 @@
-import { type ReplyOf } from '../../../contract/endpoint';
+import { type ReplyOf, replyOk } from '../../../contract/endpoint';
 import { Component, OnInit, inject, input } from '@angular/core';
 import { INFLUENCER } from '../../../contract/influencer';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -86,7 +86,7 @@ export class LeaderBoardListPage implements OnInit {
     }
     // A pull answered after a newer one is dropped.
     if (!this.latest.current('board', turn)) return;
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       this.leaderBoard = Array.isArray(r['data']) ? r['data'] : [];
       this.board = splitBoard(this.leaderBoard);
       this.userRank = r['rank'];

@@ -1,4 +1,4 @@
-import { type ReplyOf, recordOf } from '../../../contract/endpoint';
+import { recordOf, type ReplyOf, replyOk } from '../../../contract/endpoint';
 import { Component, OnInit, inject, input } from '@angular/core';
 import { INFLUENCER } from '../../../contract/influencer';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -57,7 +57,7 @@ export class LoyaltyAboutPage implements OnInit {
       void this.db.Error_msg(e);
       return;
     }
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       this.empty = aboutEmpty(r['about_detail']);
       this.about_data = this.empty ? {} : recordOf(r['about_detail']);
     } else {

@@ -4,6 +4,8 @@ import { Answer, fakeBackend } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { provideTestTranslation } from '../../../testing/translation';
 import { LoyaltyEnterCouponCodePage } from './loyalty-enter-coupon-code.page';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import { TestBed } from '@angular/core/testing';
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 
@@ -20,7 +22,7 @@ describe('LoyaltyEnterCouponCodePage', () => {
       providers: [provideTestTranslation()],
     });
     backend = fakeBackend({ 'AppCouponScan/couponCodeScan': scan });
-    backend.db.org_data = org;
+    TestBed.inject(SignedInUserProvider).organisation = org;
     page = openPage(LoyaltyEnterCouponCodePage, { lang: 'en' }, null);
     page.ngOnInit();
   }

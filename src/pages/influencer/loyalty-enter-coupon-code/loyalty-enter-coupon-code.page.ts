@@ -24,6 +24,8 @@ import { useLanguage } from '../../../components/page/use-language';
 import { creditToast } from '../coupon-credit';
 import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { codeBody, locate, positionRequired, scanPath } from './code-entry';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** A coupon's code typed instead of scanned; the position goes with it when the organisation asks. */
 @Component({
@@ -48,6 +50,7 @@ import { codeBody, locate, positionRequired, scanPath } from './code-entry';
 })
 export class LoyaltyEnterCouponCodePage implements OnInit {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly translate = inject(TranslateService);
   private readonly alertCtrl = inject(AlertController);
   private readonly appSettings = inject(AppSettingsPort);
@@ -83,7 +86,7 @@ export class LoyaltyEnterCouponCodePage implements OnInit {
     this.spinnerLoader = true;
     const code = this.data.code;
     let at: { lat: number; lng: number } | undefined;
-    if (positionRequired(this.db.org_data)) {
+    if (positionRequired(this.signedIn.organisation)) {
       const located = await locate(this.accuracy, this.geolocation);
       if (located === 'accuracy refused') {
         this.spinnerLoader = false;
@@ -110,7 +113,7 @@ export class LoyaltyEnterCouponCodePage implements OnInit {
     }
     this.spinnerLoader = false;
     this.data.code = '';
-    if (r['statusCode'] == 200) await this.db.successToast(creditToast(r));
+    if (replyOk(r)) await this.db.successToast(creditToast(r));
     else await this.db.errorToast(r['statusMsg']);
   }
 

@@ -1,7 +1,6 @@
 import { openPage } from '../../../testing/page';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { Answer, fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
@@ -9,6 +8,7 @@ import { provideTestTranslation } from '../../../testing/translation';
 import type { EmployeeLoginData } from '../../../contract/sales_home';
 import type { GatedAction } from '../status-gate';
 import { LoyaltyHomePage } from './loyalty-home.page';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 
@@ -51,7 +51,7 @@ describe('LoyaltyHomePage', () => {
       stored: { token: 't', onesigalToken: 'ext-301', userPermission: 'true' },
       providers: [provideTestTranslation()],
     });
-    TestBed.inject(ConstantProvider).UserLoggedInData = { id: 301, type: 'Other' };
+    TestBed.inject(SignedInUserProvider).record = { id: 301, type: 'Other' };
     backend = fakeBackend(table());
     nav = fakeNavigation();
     page = openPage(LoyaltyHomePage, params, null);
@@ -110,7 +110,7 @@ describe('LoyaltyHomePage', () => {
     page.ionViewWillEnter();
     await flushMicrotasks(30);
     expect(page.skLoading).toBe(false);
-    expect(backend.db.org_data).toEqual({ scanning_geo_loaction: 1 });
+    expect(TestBed.inject(SignedInUserProvider).organisation).toEqual({ scanning_geo_loaction: 1 });
     expect(page.badge_list[0].progressPerValue).toBe(75);
     expect(page.giftMasterList).toEqual([{ id: 9 }]);
     expect(page.appbanner).toEqual([{ banner: 'a.png' }]);

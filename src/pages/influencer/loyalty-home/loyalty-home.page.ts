@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { type BannerRow, type ContactDetail, type GiftRow, INFLUENCER } from '../../../contract/influencer';
-import { type ReplyOf, type Status, recordOf } from '../../../contract/endpoint';
+import { recordOf, type ReplyOf, replyOk, type Status } from '../../../contract/endpoint';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,7 +28,7 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { homePush } from '../../../components/page/home-push';
 import { SharePort } from '../../../platform/share.port';
 import { TelephonePort } from '../../../platform/telephone.port';
-import { ConstantProvider, type UserLoggedInData } from '../../../providers/constant.provider';
+import { ConstantProvider } from '../../../providers/constant.provider';
 import { SIGN_IN } from '../../../contract/sign_in';
 import { type EmployeeLoginData, SALES_HOME } from '../../../contract/sales_home';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
@@ -55,6 +55,7 @@ import { GatedAction, alertPresent, gateText, hasNumber, isApproved } from '../s
 import { giftRoute, insightOption, mobileShown, nameShown, pointFigure, shareText } from './home-rules';
 import { openViewer } from '../../../components/page/open-viewer';
 import { redrawing } from '../../../providers/screen-refresh';
+import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
 
 export interface HomeTile {
   label: string;
@@ -92,6 +93,7 @@ const CAMERA_TEXT =
 })
 export class LoyaltyHomePage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavigationProvider);
@@ -243,8 +245,8 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     this.timers.add(t);
   }
 
-  private get user(): UserLoggedInData {
-    return this.constant.UserLoggedInData ?? {};
+  private get user(): UserRecord {
+    return this.signedIn.record ?? {};
   }
 
   // ---- language ---------------------------------------------------------------------
@@ -252,7 +254,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   async change_lang_user(): Promise<void> {
     try {
       const r = await this.db.addData(SIGN_IN.changeLanguage, { lan: this.lang });
-      if (r['statusCode'] != 200) await this.refusal(r);
+      if (!replyOk(r)) await this.refusal(r);
     } catch {
       // Nothing to tell: the stored language is read again in a moment.
     }
@@ -262,7 +264,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(SIGN_IN.userLanguage, { login_id: this.user['id'] });
       if (this.loggedOut) return;
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         this.lang = r.result?.app_language || 'en';
         useLanguage(this.translate, this.lang);
       } else {
@@ -296,11 +298,11 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     }
     if (!this.latest.current('login', turn) || this.loggedOut) return;
     this.skLoading = false;
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       const d = r.loginData ?? {};
       this.influencer_detail = recordOf(d.login_data);
       this.org_data = recordOf(d.organization_list);
-      this.db.org_data = this.org_data;
+      this.signedIn.organisation = this.org_data;
       this.notification_count = d.notification_count;
       this.pointRight = d;
     } else {
@@ -313,7 +315,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
       await this.session.localLogout();
       return;
     }
-    if (r['statusCode'] == 200) void this.getGiftList('');
+    if (replyOk(r)) void this.getGiftList('');
     void this.bannerDetail();
   }
 
@@ -326,7 +328,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
       return;
     }
     if (!this.latest.current('banners', turn) || this.loggedOut) return;
-    if (r['statusCode'] == 200) this.appbanner = Array.isArray(r['banner_list']) ? r['banner_list'] : [];
+    if (replyOk(r)) this.appbanner = Array.isArray(r['banner_list']) ? r['banner_list'] : [];
     else await this.db.errorToast(r['statusMsg']);
   }
 
@@ -342,7 +344,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
       return;
     }
     if (!this.latest.current('gifts', turn) || this.loggedOut) return;
-    if (r && r['statusCode'] == 200)
+    if (r && replyOk(r))
       this.giftMasterList = Array.isArray(r['gift_master_list']) ? r['gift_master_list'] : [];
     else await this.db.errorToast(r ? r['statusMsg'] : undefined);
   }
@@ -358,7 +360,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
       return;
     }
     if (!this.latest.current('contact', turn) || this.loggedOut) return;
-    if (r['statusCode'] == 200) this.contact = r['contact_detail'] ?? {};
+    if (replyOk(r)) this.contact = r['contact_detail'] ?? {};
     else await this.db.errorToast(r['statusMsg']);
     await this.db.dismiss();
   }
@@ -377,7 +379,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
       return;
     }
     if (!this.latest.current('badges', turn) || this.loggedOut) return;
-    if (r['statusCode'] == 200) this.badge_list = withProgress(r['result']).slice(0, 20);
+    if (replyOk(r)) this.badge_list = withProgress(r['result']).slice(0, 20);
     else await this.db.errorToast(r['statusMsg']);
     await this.db.dismiss();
   }
@@ -391,7 +393,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
       return;
     }
     if (!this.latest.current('insight', turn) || this.loggedOut) return;
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       this.bonusPoint = r['bonus_point'];
       this.scanPoint = r['scan_point'];
       this.referralPoint = r['referral_point'];

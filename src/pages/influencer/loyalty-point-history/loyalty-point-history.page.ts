@@ -22,6 +22,7 @@ import {
   showsSegments,
   totalPoints,
 } from '../../../components/rules/ledger-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 export type HistorySegment = 'Ledger' | 'scanned';
 
@@ -63,16 +64,14 @@ export class LoyaltyPointHistoryPage implements OnInit, OnDestroy {
     limit: 25,
     // Only the opening shows the loading indicator; a tap on "Ledger" reloads quietly.
     showLoading: false,
-    rowsOf: (r, page) =>
-      page === 'next' || r['statusCode'] == 200 ? historyRows(r['influencer_ledger']) : null,
+    rowsOf: (r, page) => (page === 'next' || replyOk(r) ? historyRows(r['influencer_ledger']) : null),
   });
   readonly scans = new PagedList<HistoryRow, ReplyOf<typeof INFLUENCER.couponScanList>>({
     fetch: (start, limit) =>
       this.db.addData(INFLUENCER.couponScanList, { filter: { limit, start, ledger: '' } }),
     feedback: this.db,
     limit: 10,
-    rowsOf: (r, page) =>
-      page === 'next' || r['statusCode'] == 200 ? historyRows(r['coupon_scan_list']) : null,
+    rowsOf: (r, page) => (page === 'next' || replyOk(r) ? historyRows(r['coupon_scan_list']) : null),
   });
 
   readonly historyDate = historyDate;

@@ -53,6 +53,8 @@ import {
 } from './profile-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { openViewer } from '../../../components/page/open-viewer';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** The influencer's own record as the back office keeps it, with photo, share, edit, language and logout. */
 @Component({
@@ -73,6 +75,7 @@ import { openViewer } from '../../../components/page/open-viewer';
 })
 export class LoyaltyProfilePage implements OnInit {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavigationProvider);
@@ -145,9 +148,9 @@ export class LoyaltyProfilePage implements OnInit {
   async get_user_lang(): Promise<void> {
     try {
       const r = await this.db.addData(SIGN_IN.userLanguage, {
-        login_id: this.constant.UserLoggedInData?.['id'],
+        login_id: this.signedIn.record?.['id'],
       });
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         this.lang = r.result?.app_language || 'en';
         this.translate.use(this.lang);
       } else {
@@ -169,7 +172,7 @@ export class LoyaltyProfilePage implements OnInit {
       void this.db.Error_msg(e);
       return;
     }
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       const detail: InfluencerProfile = r['detail'] && typeof r['detail'] === 'object' ? r['detail'] : {};
       this.karigar_detail = detail;
       this.form_builder = Array.isArray(detail['form_builder']) ? detail['form_builder'] : [];
@@ -231,7 +234,7 @@ export class LoyaltyProfilePage implements OnInit {
     } catch {
       return;
     }
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       void this.db.successToast(r['statusMsg']);
       await this.getKarigarDetail();
     } else {

@@ -40,6 +40,7 @@ import {
 } from '../purchase/purchase-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { readEach } from '../../../platform/file-chooser.port';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One purchase request put together: product lines, bill data, bill pictures and PDFs. */
 @Component({
@@ -119,7 +120,7 @@ export class PurchasePurchaseAddPage implements OnInit {
     }
     // An answer to an older search is dropped.
     if (turn !== this.productTurn) return null;
-    if (r['statusCode'] != 200) {
+    if (!replyOk(r)) {
       void this.db.errorToast(r['statusMsg']);
       return null;
     }
@@ -302,7 +303,7 @@ export class PurchasePurchaseAddPage implements OnInit {
       return;
     }
     this.spinnerLoader = this.Submit_button = false;
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       void this.db.successToast(r['statusMsg']);
       void this.nav.pop();
     } else {

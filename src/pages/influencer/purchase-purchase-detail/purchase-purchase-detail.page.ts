@@ -1,4 +1,4 @@
-import { type ReplyOf } from '../../../contract/endpoint';
+import { type ReplyOf, replyOk } from '../../../contract/endpoint';
 import { Component, OnInit, inject, input } from '@angular/core';
 import { INFLUENCER, type PurchaseRow } from '../../../contract/influencer';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -82,7 +82,7 @@ export class PurchasePurchaseDetailPage implements OnInit {
       void this.db.Error_msg(e);
       return;
     }
-    if (r['statusCode'] == 200 && r['result'] && typeof r['result'] === 'object') {
+    if (replyOk(r) && r['result'] && typeof r['result'] === 'object') {
       this.purchaseDetail = r['result'];
       this.items = Array.isArray(r['result']['item']) ? r['result']['item'] : [];
     } else {

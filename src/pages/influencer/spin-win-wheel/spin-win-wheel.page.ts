@@ -27,6 +27,7 @@ import {
   wheelLayout,
 } from './wheel';
 import { redrawing } from '../../../providers/screen-refresh';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The random source of the wheel's draw: a fraction in [0, 1). */
 export const SPIN_RANDOM = new InjectionToken<() => number>('SPIN_RANDOM', {
@@ -98,7 +99,7 @@ export class SpinWinWheelPage implements OnInit {
       await this.db.Error_msg(e);
       return;
     }
-    if (r['statusCode'] != 200) {
+    if (!replyOk(r)) {
       await this.db.errorToast(r['statusMsg']);
       await this.db.dismiss();
       return;
@@ -121,7 +122,7 @@ export class SpinWinWheelPage implements OnInit {
     } catch {
       return;
     }
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       this.spinFlag = r['spin_flag'] ?? '';
       const msg = r['msg'];
       if (typeof msg === 'string' && msg !== '') await this.db.comanAlert(msg);
@@ -178,7 +179,7 @@ export class SpinWinWheelPage implements OnInit {
       return;
     }
     this.spinWheelFlag = false;
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       this.wonPoints = r['spin_point'];
       await this.db.dismiss();
       void this.CheckEligibilitySpin();

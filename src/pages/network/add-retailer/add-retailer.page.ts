@@ -42,6 +42,7 @@ import {
   mobileError,
   patternError,
 } from '../../../components/rules/customer-form-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 const ZERO_DATE = '0000-00-00';
 
@@ -269,7 +270,7 @@ export class AddRetailerPage implements OnInit {
     const type = isPartyType(this.DrType, 1) ? 'Primary' : 'Secondary';
     try {
       const reply = await this.db.addData(NETWORK.networkSubType, { type });
-      if (reply.statusCode == 200) this.netWorkType = reply.result ?? [];
+      if (replyOk(reply)) this.netWorkType = reply.result ?? [];
       else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -283,7 +284,7 @@ export class AddRetailerPage implements OnInit {
         type_name: 'Distributor',
         checkin_type: 'checkin',
       });
-      if (reply.statusCode == 200) this.distributor_list = reply.result ?? [];
+      if (replyOk(reply)) this.distributor_list = reply.result ?? [];
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       void this.db.errorToast('Something Went Wrong!');

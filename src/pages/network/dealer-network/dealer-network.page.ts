@@ -10,7 +10,6 @@ import { ListEndComponent } from '../../../components/paged-list/list-end.compon
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NETWORK, type PartnerRetailers, type PartyRow } from '../../../contract/network';
 import type { ReplyOf } from '../../../contract/endpoint';
@@ -19,6 +18,7 @@ import { addressText, showsAddress } from '../party-record';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** The retailers the back office attaches to one distributor. */
 @Component({
@@ -47,7 +47,7 @@ export class DealerNetworkPage implements OnInit, OnDestroy {
   /** The customer menu names itself and its key; the list does not read them. */
   readonly comes_from_which_page = input<string>();
   readonly type = input<string>();
-  readonly LoginType = inject(ConstantProvider).UserLoggedInData.loggedInUserType;
+  readonly LoginType = inject(SignedInUserProvider).record.loggedInUserType;
   distributor_detail: PartnerRetailers = {};
   data_status: unknown;
   /** The first answer's `dealers_info` was no list at all (missing, null or an empty text). */

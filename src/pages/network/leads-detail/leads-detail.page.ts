@@ -23,6 +23,7 @@ import {
 } from './customer-detail-rules';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One primary customer at a glance: contact, tax numbers, credit, dues, ageing and this month's target. */
 @Component({
@@ -105,7 +106,7 @@ export class LeadsDetailPage {
       const reply = await this.db.addData(NETWORK.distributorDetail, { Id: this.customerId, search: {} });
       if (turn !== this.turn) return;
       void this.db.dismiss();
-      if (reply.statusCode != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply.statusMsg);
         return;
       }

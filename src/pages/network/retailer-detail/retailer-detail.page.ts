@@ -22,6 +22,7 @@ import { asSent, shippingText, showsShipping, visitDate } from './retailer-detai
 
 type Link = 'pop' | 'checkin' | 'order' | 'enquiry' | 'Scheme';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One secondary customer: visits, orders, contact, address, tax numbers and its channel partners. */
 @Component({
@@ -93,7 +94,7 @@ export class RetailerDetailPage implements OnInit {
     const body = this.Id === undefined ? {} : { Id: this.Id };
     try {
       const reply = await this.db.addData(NETWORK.dealerDetail, body);
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         this.retailer_detail = reply.result ?? {};
         const assigned = this.retailer_detail.Assigned_Distributor;
         this.Distributors = Array.isArray(assigned) ? assigned : [];

@@ -18,7 +18,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { NETWORK, type DistrictRow, type LinkableInfluencer, type StateRow } from '../../../contract/network';
-import { type BodyOf, type ReplyOf, asPlain } from '../../../contract/endpoint';
+import { asPlain, type BodyOf, type ReplyOf, replyOk } from '../../../contract/endpoint';
 import {
   type InfluencerEntries,
   digitKeyAllowed,
@@ -120,7 +120,7 @@ export class SiteAddPage implements OnInit {
   ): Promise<void> {
     try {
       const reply = await asked;
-      if (reply.statusCode == 200) take(reply);
+      if (replyOk(reply)) take(reply);
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       // A failed look-up leaves its list empty.
@@ -143,7 +143,7 @@ export class SiteAddPage implements OnInit {
         this.karigar.post_rqst(asPlain(NETWORK.influencerDistricts), body),
       );
       if (turn !== this.districtTurn) return;
-      if (reply.statusCode == 200) this.district_list = reply.all_district ?? [];
+      if (replyOk(reply)) this.district_list = reply.all_district ?? [];
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       // The list stays as it was.

@@ -16,7 +16,6 @@ import { initial, isBlank, showDate, titleCase } from '../../../components/displ
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NETWORK, type DealerRef, type InfluencerRow } from '../../../contract/network';
 import type { ReplyOf } from '../../../contract/endpoint';
@@ -24,6 +23,8 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
 import { VirtualRowsComponent } from '../../../components/virtual-rows/virtual-rows.component';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** A count or status for the three columns: "---" when missing, empty or zero. */
 function orDashes(value: unknown): string {
@@ -66,7 +67,7 @@ export class SiteListPage implements OnInit, OnDestroy {
   readonly id = input<unknown>();
   readonly scanRight = input<unknown>();
   readonly pointsRight = input<unknown>();
-  readonly constant = inject(ConstantProvider).UserLoggedInData.loggedInUserType;
+  readonly constant = inject(SignedInUserProvider).record.loggedInUserType;
 
   filter: { search?: string } = {};
   influencerList: DealerRef[] = [];
@@ -158,7 +159,7 @@ export class SiteListPage implements OnInit, OnDestroy {
   async fetchInfluencerList(): Promise<void> {
     try {
       const reply = await this.db.addData(NETWORK.workingDistrictDealers, {});
-      if (reply.statusCode == 200) this.influencerList = reply.result ?? [];
+      if (replyOk(reply)) this.influencerList = reply.result ?? [];
     } catch {
       // The dealer rows are optional; nothing is reported.
     }

@@ -24,7 +24,7 @@ import { assignedAddress } from '../../../components/rules/partner-rules';
 import { openViewer } from '../../../components/page/open-viewer';
 import { type AssignedParty, PARTNER_HOME } from '../../../contract/partner_home';
 import type { ReplyOf } from '../../../contract/endpoint';
-import type { UserLoggedInData } from '../../../providers/constant.provider';
+import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
 
 /** The first 10 parties the back office assigns to the signed-in partner, searched on Enter; not paged. */
 @Component({
@@ -48,6 +48,7 @@ import type { UserLoggedInData } from '../../../providers/constant.provider';
 })
 export class DealerDealerListPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly modalCtrl = inject(ModalController);
@@ -56,7 +57,7 @@ export class DealerDealerListPage implements OnDestroy {
   /** Whether the parties' loyalty tabs show (the organisation's `secondary_network_loyalty`). */
   readonly loyalty = input<unknown>();
   filter: { master?: string } = {};
-  user_data: UserLoggedInData = {};
+  user_data: UserRecord = {};
   readonly limit = 10;
   readonly photoBase = this.settings.secondUploadUrl;
   /** The search the list was last asked with. */
@@ -91,11 +92,11 @@ export class DealerDealerListPage implements OnDestroy {
 
   /** A retailer has no add button. */
   get canAdd(): boolean {
-    return !isNumber(this.constant.UserLoggedInData?.['all_data']?.['type'], 3);
+    return !isNumber(this.signedIn.record?.['all_data']?.['type'], 3);
   }
 
   ionViewWillEnter(): void {
-    this.user_data = this.constant.UserLoggedInData ?? {};
+    this.user_data = this.signedIn.record ?? {};
     void this.get_assign_dr();
   }
 

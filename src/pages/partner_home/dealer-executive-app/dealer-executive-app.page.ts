@@ -20,7 +20,7 @@ import { takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { recordOf } from '../../../contract/endpoint';
+import { recordOf, replyOk } from '../../../contract/endpoint';
 import {
   dealerFormErrors,
   dealerSaveBody,
@@ -29,6 +29,7 @@ import {
   subTypeNetwork,
 } from '../../../components/rules/partner-rules';
 import { NETWORK, type PartyForm, type PartyRow } from '../../../contract/network';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** A date of the record the form opens with, as text. */
 const dateText = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -61,6 +62,7 @@ const KEPT_FORM = 'DealerExecutiveAppPage';
 })
 export class DealerExecutiveAppPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -74,7 +76,7 @@ export class DealerExecutiveAppPage implements OnInit {
   distributor_list: PartyRow[] = [];
   savingFlag = false;
   submitted = false;
-  readonly LoginType: unknown = this.constant.UserLoggedInData?.['loggedInUserType'];
+  readonly LoginType: unknown = this.signedIn.record?.['loggedInUserType'];
 
   readonly chain = new AddressChain(this.db);
 
@@ -131,7 +133,7 @@ export class DealerExecutiveAppPage implements OnInit {
   async getCustomerType(): Promise<void> {
     try {
       const r = await this.db.addData(NETWORK.networkSubType, { type: subTypeNetwork(this.DrType) });
-      if (r['statusCode'] == 200) this.netWorkType = Array.isArray(r['result']) ? r['result'] : [];
+      if (replyOk(r)) this.netWorkType = Array.isArray(r['result']) ? r['result'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -141,7 +143,7 @@ export class DealerExecutiveAppPage implements OnInit {
   async get_distributor(): Promise<void> {
     try {
       const r = await this.db.addData(NETWORK.distributorList, { Type: 1, Mode: 'Team' });
-      if (r['statusCode'] == 200) this.distributor_list = Array.isArray(r['result']) ? r['result'] : [];
+      if (replyOk(r)) this.distributor_list = Array.isArray(r['result']) ? r['result'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -176,7 +178,7 @@ export class DealerExecutiveAppPage implements OnInit {
     this.submitted = true;
     if (this.savingFlag || Object.keys(this.errors).length || this.emailBad) return;
     this.savingFlag = true;
-    const body = dealerSaveBody(this.form, this.constant.UserLoggedInData);
+    const body = dealerSaveBody(this.form, this.signedIn.record);
     this.form = body.data;
     const saved = await saveForm(this.db, NETWORK.addDealer, body, {
       form: KEPT_FORM,

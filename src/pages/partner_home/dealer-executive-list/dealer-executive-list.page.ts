@@ -17,6 +17,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { type ExecutiveRow, type ExecutiveSearch, PARTNER_HOME } from '../../../contract/partner_home';
 import type { ReplyOf } from '../../../contract/endpoint';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The partner's executives, 10 a page, searched on every change of the text; the latest text's answer stands. */
 @Component({
@@ -108,7 +109,7 @@ export class DealerExecutiveListPage implements OnDestroy {
     showLoading: false,
     nextIgnoresStatus: true,
     // A search's answer carries no status.
-    isOk: (r) => this.asked.search || r['statusCode'] == 200,
+    isOk: (r) => this.asked.search || replyOk(r),
     rowsOf: (r) => (Array.isArray(r['executive_list']) ? r['executive_list'] : []),
     onFirstPage: () => (this.loadDataa = 0),
   });

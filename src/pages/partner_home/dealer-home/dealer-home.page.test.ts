@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { Answer, fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { DealerHomePage } from './dealer-home.page';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 
@@ -46,7 +46,7 @@ describe('DealerHomePage', () => {
       stored: { token: 't', onesigalToken: 'ext-201', userPermission: 'true' },
       providers: [{ provide: PAGE_LOADER, useValue: async () => null }],
     });
-    TestBed.inject(ConstantProvider).UserLoggedInData = { id: 201, type: 1, all_data: { type: 1 } };
+    TestBed.inject(SignedInUserProvider).record = { id: 201, type: 1, all_data: { type: 1 } };
     backend = fakeBackend(table());
     nav = fakeNavigation();
     page = TestBed.runInInjectionContext(() => new DealerHomePage());
@@ -90,7 +90,7 @@ describe('DealerHomePage', () => {
     await flushMicrotasks(30);
     expect(page.paymentDetail).toEqual({ credit_limit: 5 });
     expect(page.appbanner).toEqual([{ banner: 'b.png' }]);
-    expect(backend.db.org_data).toEqual({ dms: 1, item_image: 1 });
+    expect(TestBed.inject(SignedInUserProvider).organisation).toEqual({ dms: 1, item_image: 1 });
     expect(world.store.data.get('order_place')).toBe(1);
   });
 

@@ -29,7 +29,7 @@ import {
   type LinkedAccount,
   type ModuleTile,
 } from '../../../contract/sales_home';
-import { recordOf, type ReplyOf } from '../../../contract/endpoint';
+import { recordOf, type ReplyOf, replyOk } from '../../../contract/endpoint';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
@@ -59,6 +59,7 @@ import { couponCheck, partnerScan, type ScanReply } from './scan-chain';
 import { CouponSends } from '../../../components/one-action/coupon-sends';
 import { PARTNER_HOME, type PaymentFigures } from '../../../contract/partner_home';
 import { redrawing } from '../../../providers/screen-refresh';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** A record of the login data or of the stored sign-in, read field by field. */
 type Fields = Record<string, unknown>;
@@ -86,6 +87,7 @@ type Fields = Record<string, unknown>;
 })
 export class DealerHomePage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly session = inject(SessionProvider);
@@ -150,7 +152,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     if (this.loggedOut) return;
     void this.getDashBoardData();
-    this.Dr_Data = this.constant.UserLoggedInData ?? {};
+    this.Dr_Data = this.signedIn.record ?? {};
     void this.store.get<LinkedAccount | ''>('activeAcc').then((v) => {
       if (!this.loggedOut) this.activeAcc = v || undefined;
     });
@@ -180,7 +182,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   }
 
   private get user(): Fields {
-    return this.constant.UserLoggedInData ?? {};
+    return this.signedIn.record ?? {};
   }
 
   /** The party type the screen's conditions use: `type` of `all_data` of the stored sign-in reply. */
@@ -194,7 +196,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
       activeAcc: this.activeAcc,
       secondaryEnable: this.secondaryEnable,
       app_access: this.app_access,
-      org_data: this.db.org_data ?? {},
+      org_data: this.signedIn.organisation ?? {},
       user_data: this.user_data,
     };
   }
@@ -233,7 +235,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
       return;
     }
     if (this.loggedOut) return;
-    if (r['statusCode'] != 200) {
+    if (!replyOk(r)) {
       await this.db.dismiss();
       void this.db.errorToast(r['statusMsg']);
       return;
@@ -259,8 +261,8 @@ export class DealerHomePage implements OnInit, OnDestroy {
       this.app_access = access;
       void this.store.set('app_access', access);
     }
-    this.db.org_data = d['organization_list'] ?? {};
-    void this.store.set('item_image', this.db.org_data['item_image']);
+    this.signedIn.organisation = d['organization_list'] ?? {};
+    void this.store.set('item_image', this.signedIn.organisation['item_image']);
     this.announcementCount = d['chk_announcement'];
     this.userDetails = d;
     await this.db.dismiss();
@@ -271,7 +273,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(PARTNER_HOME.getPaymentInfo, { dr_id: this.user['id'] });
       if (this.loggedOut) return;
-      if (r['statusCode'] == 200) this.paymentDetail = r['paymentInfo']?.['dr_upper_info'] ?? {};
+      if (replyOk(r)) this.paymentDetail = r['paymentInfo']?.['dr_upper_info'] ?? {};
       else void this.db.errorToast(r['statusMsg']);
     } catch {
       // The figures of before stay.
@@ -282,7 +284,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(INFLUENCER.bannerList, {});
       if (this.loggedOut) return;
-      if (r['statusCode'] == 200) this.appbanner = Array.isArray(r['banner_list']) ? r['banner_list'] : [];
+      if (replyOk(r)) this.appbanner = Array.isArray(r['banner_list']) ? r['banner_list'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch {
       // The banners of before stay.
@@ -302,7 +304,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(SALES_HOME.influencerList, {});
       if (this.loggedOut) return;
-      if (r['statusCode'] == 200) this.influencerUser = Array.isArray(r['result']) ? r['result'] : [];
+      if (replyOk(r)) this.influencerUser = Array.isArray(r['result']) ? r['result'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       await this.failed(e);
@@ -312,7 +314,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   async fetchAccountList(): Promise<void> {
     try {
       const r = await this.db.addData(SALES_HOME.childAccountNames, {});
-      if (this.loggedOut || r['statusCode'] != 200) return;
+      if (this.loggedOut || !replyOk(r)) return;
       const rows: LinkedAccount[] = Array.isArray(r['company_names']) ? r['company_names'] : [];
       const main = rows.find((row) => isNumber(row?.['parent_id'], 0));
       this.activeAcc = main ?? undefined;
@@ -372,7 +374,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
       await this.failed(e);
       return;
     }
-    if (this.loggedOut || r['statusCode'] != 200) return;
+    if (this.loggedOut || !replyOk(r)) return;
     this.logoutData = r['result'] ?? {};
     if (flagOn(this.logoutData['alert'])) {
       await this.nav.setRoot('AppControlAlertPage');
@@ -408,7 +410,9 @@ export class DealerHomePage implements OnInit, OnDestroy {
       case 'myOrders':
         return this.go(isNumber(this.Dr_Data['type'], 3) ? 'SecondaryOrderPage' : 'PrimaryOrderPage');
       case 'network':
-        return this.go('DealerDealerListPage', { loyalty: this.db.org_data?.['secondary_network_loyalty'] });
+        return this.go('DealerDealerListPage', {
+          loyalty: this.signedIn.organisation?.['secondary_network_loyalty'],
+        });
       case 'dealerOrders':
         return this.go('SecondaryOrderPage');
       case 'goOnLedger':
@@ -468,7 +472,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     this.go('ProfilePage', {
       moduleType: this.app_versionData,
       registerType: this.user_data?.['registerType'],
-      docFlag: this.db.org_data?.['secondary_network_loyalty'],
+      docFlag: this.signedIn.organisation?.['secondary_network_loyalty'],
     });
   }
   goToDealerCheckin(): void {
@@ -561,7 +565,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
         scan: () => this.scanner.scan(''),
         post: (endpoint, body) =>
           this.couponSends.send(body.coupon_code, () => this.db.addData(endpoint, body)),
-        orgData: () => this.db.org_data,
+        orgData: () => this.signedIn.organisation,
         presentLoading: () => this.db.presentLoading(),
         dismiss: () => this.db.dismiss(),
         errorToast: (t) => this.db.errorToast(t),

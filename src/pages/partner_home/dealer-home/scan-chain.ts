@@ -4,6 +4,7 @@ import type { BodyOf, ReplyOf } from '../../../contract/endpoint';
 import { INFLUENCER } from '../../../contract/influencer';
 import { SALES_HOME } from '../../../contract/sales_home';
 import { flagOn } from '../../../components/rules/home-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 const LOCATION_TITLE = 'Turn On Location permisssion !';
 const LOCATION_TEXT =
@@ -93,11 +94,11 @@ export async function partnerScan(d: ScanDeps): Promise<ScanOutcome> {
     await d.Error_msg(e);
     return 'failed';
   }
-  if (r['statusCode'] == 200 && hasBonus(r['bonus_point'])) {
+  if (replyOk(r) && hasBonus(r['bonus_point'])) {
     await d.bonus(r);
     return 'bonus';
   }
-  if (r['statusCode'] == 200) {
+  if (replyOk(r)) {
     await d.credited(r);
     return 'credited';
   }
@@ -151,13 +152,13 @@ export async function couponCheck(
     void d.Error_msg(e);
     return 'failed';
   }
-  if (r['statusCode'] == 200 && hasDetail(r['result'])) {
+  if (replyOk(r) && hasDetail(r['result'])) {
     await d.wait(500);
     await d.dismiss();
     await d.open(r['result']);
     return 'opened';
   }
-  if (r['statusCode'] == 200) {
+  if (replyOk(r)) {
     await d.dismiss();
     void d.successToast(r['statusMsg']);
     return 'empty';

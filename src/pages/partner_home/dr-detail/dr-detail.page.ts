@@ -13,7 +13,7 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { PartyHeadComponent } from '../../../components/party-head/party-head.component';
-import { ConstantProvider, type UserLoggedInData } from '../../../providers/constant.provider';
+import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { historyRows } from '../../../components/rules/ledger-rules';
@@ -23,6 +23,7 @@ import { type ReplyOf, recordOf } from '../../../contract/endpoint';
 import { LedgerRowsComponent } from '../ledger-rows.component';
 import { partyAddress } from '../../../components/rules/partner-rules';
 import type { AssignedParty } from '../../../contract/partner_home';
+import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
 
 /** One assigned party: its basic detail and, where the secondary network earns points, its ledger. */
 @Component({
@@ -111,9 +112,10 @@ import type { AssignedParty } from '../../../contract/partner_home';
 })
 export class DrDetailPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
-  readonly user_data: UserLoggedInData = this.constant.UserLoggedInData ?? {};
+  readonly user_data: UserRecord = this.signedIn.record ?? {};
   /** The assigned party's row as its list holds it. */
   readonly drData = input<AssignedParty | undefined, unknown>(undefined, {
     transform: (v) => (v ? recordOf(v) : undefined),

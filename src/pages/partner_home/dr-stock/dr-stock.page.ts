@@ -13,7 +13,7 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import type { StockTab } from '../../../components/rules/bill-rules';
-import { type BodyOf, recordOf } from '../../../contract/endpoint';
+import { type BodyOf, recordOf, replyOk } from '../../../contract/endpoint';
 import {
   type AssignedParty,
   PARTNER_HOME,
@@ -151,7 +151,7 @@ export class DrStockPage {
     // A tab tapped meanwhile asked again: only its answer stands.
     if (turn !== this.turn) return;
     void this.db.dismiss();
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       this.stockListing = Array.isArray(r['result']) ? r['result'] : [];
       this.stockCounts = recordOf(r['count']);
     } else {

@@ -15,7 +15,7 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { telHref } from '../../../components/party-head/party-head.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { refusalText } from '../../../providers/request-failure';
-import { recordOf } from '../../../contract/endpoint';
+import { recordOf, replyOk } from '../../../contract/endpoint';
 import { ADDRESS_PARTS, partyAddress, transferProblem } from '../../../components/rules/partner-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
@@ -148,7 +148,7 @@ export class MyInfluencerDetailPage implements OnInit {
     void this.db.presentLoading();
     try {
       const r = await this.db.addData(PARTNER_HOME.influencerDetailForTransfer, { id: this.influencer_id });
-      if (r['statusCode'] == 200) this.influencer_detail = recordOf(r['influencer']);
+      if (replyOk(r)) this.influencer_detail = recordOf(r['influencer']);
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -183,7 +183,7 @@ export class MyInfluencerDetailPage implements OnInit {
   /** A transfer left without an answer has moved the points when the wallet read again holds less. */
   private readonly transfer = new UncertainSave(async () => {
     const r = await this.db.addData(PARTNER_HOME.influencerDetailForTransfer, { id: this.influencer_id });
-    if (r['statusCode'] != 200) throw r;
+    if (!replyOk(r)) throw r;
     this.influencer_detail = recordOf(r['influencer']);
     return Number(this.influencer_detail['distributor_point']) < this.walletBefore;
   });
@@ -203,7 +203,7 @@ export class MyInfluencerDetailPage implements OnInit {
         return this.db.addData(PARTNER_HOME.transferDistributorPoint, body);
       });
       this.saveFlag = false;
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);
         this.data = { point: '' };
         void this.getDetail();

@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { recordOf, type ReplyOf } from '../../../contract/endpoint';
+import { recordOf, type ReplyOf, replyOk } from '../../../contract/endpoint';
 import { SALES_HOME } from '../../../contract/sales_home';
 import { couponRows, statusText } from '../coupon-rules';
 
@@ -84,7 +84,7 @@ export class ScanningPage implements OnInit {
     this.data.code = '';
     this.couponStatus = r['statusMsg'];
     this.spinnerLoader = false;
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       this.showDetail = true;
       this.coupon = recordOf(r['result']);
     } else {

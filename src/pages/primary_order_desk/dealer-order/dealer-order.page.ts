@@ -24,6 +24,7 @@ import { DeskListBody, DeskOrderRow, ORDER_DESK } from '../../../contract/primar
 import { DEALER_TABS } from '../desk-lists';
 import { DeskOrderList } from '../desk-order-list';
 import { sameId } from '../desk-rules';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 type DeskPartner = NonNullable<ReplyOf<typeof ORDER_DESK.get_orders>['user']>;
 
@@ -53,6 +54,7 @@ type DeskPartner = NonNullable<ReplyOf<typeof ORDER_DESK.get_orders>['user']>;
 })
 export class DealerOrderPage extends DeskOrderList {
   private readonly constant = inject(ConstantProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly store = inject(KeyValueStorePort);
 
   /** "Primary" or "Secondary": the orders listed. */
@@ -103,7 +105,7 @@ export class DealerOrderPage extends DeskOrderList {
 
   /** The creator badge of a "Primary" row: "S" for the partner itself, else the other user's initial. */
   creator(row: DeskOrderRow): { badge: string; line: string } | null {
-    const self = sameId(row['created_by'], this.constant.UserLoggedInData?.['id']);
+    const self = sameId(row['created_by'], this.signedIn.record?.['id']);
     const partner = row['created_by_type'] === 'channel partner';
     if (self && partner) return { badge: 'S', line: ' Created By : Self' };
     if (!self && !partner) {

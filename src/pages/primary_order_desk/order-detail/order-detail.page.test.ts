@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeFileTransfer } from '../../../platform/file-transfer.fake';
 import { FileTransferPort } from '../../../platform/file-transfer.port';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { openPage } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { OrderDetailPage } from './order-detail.page';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 const APP = TEST_ROOT + 'api/index.php/app/';
 const ORDER = {
@@ -61,7 +61,7 @@ describe('OrderDetailPage', () => {
       providers: [{ provide: FileTransferPort, useValue: transfer }],
     });
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
-    TestBed.inject(ConstantProvider).UserLoggedInData = { ...viewer, loggedInUserType: 'DrLogin' };
+    TestBed.inject(SignedInUserProvider).record = { ...viewer, loggedInUserType: 'DrLogin' };
     closed = 0;
     vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockImplementation(async () => {
       closed++;

@@ -56,6 +56,7 @@ import { OrderPhotosComponent } from './order-photos.component';
 import { OrderTotalsComponent } from './order-totals.component';
 import { OrderTransportComponent } from './order-transport.component';
 import { StatusFormComponent } from './status-form.component';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** One order of the dealer order desk: header, lines, status, dispatch and documents. */
 @Component({
@@ -83,6 +84,7 @@ import { StatusFormComponent } from './status-form.component';
 })
 export class OrderDetailPage {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly store = inject(KeyValueStorePort);
@@ -138,7 +140,7 @@ export class OrderDetailPage {
   }
 
   get viewer(): Viewer {
-    const u = this.constant.UserLoggedInData ?? {};
+    const u = this.signedIn.record ?? {};
     return { id: u['id'], type: u['type'] };
   }
   get forms() {

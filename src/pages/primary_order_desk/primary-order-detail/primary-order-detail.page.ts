@@ -37,6 +37,8 @@ import {
 import { statusTint } from '../../../components/rules/order-status';
 import { firstLetter } from '../desk-lists';
 import { dispatchedQty, extendable, primaryBadge, showsDispatch } from '../desk-rules';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** One primary order: its customer, summary, lines and PDF; a draft or pending one takes more items. */
 @Component({
@@ -61,6 +63,7 @@ import { dispatchedQty, extendable, primaryBadge, showsDispatch } from '../desk-
 })
 export class PrimaryOrderDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly store = inject(KeyValueStorePort);
@@ -114,7 +117,7 @@ export class PrimaryOrderDetailPage implements OnInit {
     return showsDispatch(this.userDetail['order_status']);
   }
   get dispatchSummary(): boolean {
-    return this.db.org_data?.['dispatch'] == '1' && this.dispatchStatus;
+    return this.signedIn.organisation?.['dispatch'] == '1' && this.dispatchStatus;
   }
   get editable(): boolean {
     return extendable(this.userDetail['order_status']);
@@ -165,7 +168,7 @@ export class PrimaryOrderDetailPage implements OnInit {
     }
     if (turn !== this.loadTurn) return;
     void this.db.dismiss();
-    if (reply.statusCode != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply.statusMsg);
       return;
     }
@@ -223,7 +226,7 @@ export class PrimaryOrderDetailPage implements OnInit {
     this.busy = true;
     try {
       const reply = await this.db.addData(ORDER_DESK.primaryOrderDeleteItem, { id });
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         this.orderitem.splice(index, 1);
         void this.db.successToast(reply.statusMsg);
         void this.getOrderDetail(this.order_id());
@@ -254,7 +257,7 @@ export class PrimaryOrderDetailPage implements OnInit {
     try {
       const reply = await this.db.addData(ORDER_DESK.changePrimaryOrderStatus, { orderId: this.order_id() });
       void this.db.dismiss();
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         void this.db.successToast(reply.statusMsg);
         void this.getOrderDetail(this.order_id());
       } else void this.db.errorToast(reply.statusMsg);

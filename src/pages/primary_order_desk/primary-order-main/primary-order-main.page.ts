@@ -21,7 +21,7 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { ORDER_DESK, OrderFilter, PrimaryOrderRow } from '../../../contract/primary_order_desk';
-import { ReplyOf } from '../../../contract/endpoint';
+import { ReplyOf, replyOk } from '../../../contract/endpoint';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { ask } from '../../../components/page/order-dialogs';
 import { byQuantity, dayTotal, showsAmounts } from '../../../components/rules/order-figures';
@@ -238,7 +238,7 @@ export class PrimaryOrderMainPage implements OnDestroy {
       );
       if (!yes) return;
       const reply = await this.db.addData(ORDER_DESK.deletePrimaryOrdersList, { id });
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         void this.db.successToast(reply.statusMsg);
         void this.get_orders();
       } else void this.db.errorToast(reply.statusMsg);

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { openPage } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { PrimaryOrderPage } from './primary-order.page';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 const LIST = TEST_ROOT + 'api/index.php/app/AppCustomerNetwork/customerPrimaryOrdersInfo';
 
@@ -13,7 +13,7 @@ describe('PrimaryOrderPage', () => {
   function open(user: Record<string, unknown>) {
     world = setUpWorld();
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
-    TestBed.inject(ConstantProvider).UserLoggedInData = user;
+    TestBed.inject(SignedInUserProvider).record = user;
     const page = openPage(PrimaryOrderPage, { dr_id: 1004, dr_type: 1 });
     page.ionViewWillEnter();
     return page;

@@ -26,6 +26,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { showsAmounts } from '../../../components/rules/order-figures';
 import { PRIMARY_TABS, historyAmount, zeroCount } from '../desk-lists';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** One party's primary orders by status: a customer's for an employee, its own for a partner. */
 @Component({
@@ -49,6 +50,7 @@ import { ListToolbarComponent } from '../../../components/list-toolbar/list-tool
 })
 export class PrimaryOrderPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
@@ -63,7 +65,7 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
   /** Sent by the customer action menu; the list reads neither. */
   readonly comes_from_which_page = input<string>();
   readonly type = input<string>();
-  readonly LoginType: unknown = this.constant.UserLoggedInData?.loggedInUserType;
+  readonly LoginType: unknown = this.signedIn.record?.loggedInUserType;
   order_place: unknown = null;
   Order_status_type = 'Pending';
   filter: { master?: string; date?: string } = {};
@@ -111,7 +113,7 @@ export class PrimaryOrderPage implements OnInit, OnDestroy {
     return this.paging.rows;
   }
   private get partyId(): unknown {
-    const own = this.constant.UserLoggedInData?.['id'];
+    const own = this.signedIn.record?.['id'];
     return own !== undefined && own !== null && own !== '' ? own : this.dr_id();
   }
   get isEmployee(): boolean {

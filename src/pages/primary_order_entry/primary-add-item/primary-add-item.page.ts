@@ -22,6 +22,7 @@ import {
 } from '../order-cart';
 import { OrderEntryBase } from '../order-entry';
 import { ORDER_FORM_IMPORTS } from '../primary-order-add/primary-order-add.page';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The state of the order's reload, which the page waits for before it lets the cart change. */
 export type ReloadState = 'waiting' | 'ready' | 'failed';
@@ -68,7 +69,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
       return this.db.addData(draftEndpoint(this.kind), structuredClone(body));
     },
     answered: (r) => {
-      if (r && Number(r.statusCode) !== 200) void this.db.errorToast(r.statusMsg);
+      if (r && !replyOk(r)) void this.db.errorToast(r.statusMsg);
     },
     clearOn: 'ok',
   });
@@ -145,7 +146,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
       this.reload = 'failed';
       return void this.db.Error_msg(e);
     }
-    if (Number(r.statusCode) !== 200 || !r.result) {
+    if (!replyOk(r) || !r.result) {
       this.reload = 'failed';
       return void this.db.errorToast(r.statusMsg || 'Order details could not be loaded');
     }
@@ -223,7 +224,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
       await this.db.dismiss();
       return void this.db.Error_msg(e);
     }
-    if (Number(r.statusCode) !== 200) return void this.db.errorToast(r.statusMsg);
+    if (!replyOk(r)) return void this.db.errorToast(r.statusMsg);
     void this.db.successToast(r.statusMsg);
     if (!this.replies.current('submit', turn)) return;
     this.add_list = [];

@@ -35,6 +35,7 @@ import {
 } from '../order-cart';
 import { OrderEntryBase } from '../order-entry';
 import { ProductCardsComponent } from '../product-cards/product-cards.component';
+import { replyOk } from '../../../contract/endpoint';
 
 export const ORDER_FORM_IMPORTS = [
   IonHeader,
@@ -96,7 +97,7 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
     send: () => this.db.addData(draftEndpoint(this.kind), this.draftBody()),
     answered: (r) => {
       if (!r) return;
-      if (Number(r.statusCode) === 200) this.orderId = r.order_id;
+      if (replyOk(r)) this.orderId = r.order_id;
       else void this.db.errorToast(r.statusMsg);
     },
     clearOn: 'any',
@@ -188,7 +189,7 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
       void this.get_segment_list();
       return this.drList;
     }
-    if (Number(r.statusCode) !== 200) {
+    if (!replyOk(r)) {
       void this.db.errorToast(r.statusMsg);
       return null;
     }
@@ -293,7 +294,7 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
     }
     this.btnDisableSave = false;
     this.btnDisableDraft = false;
-    if (Number(r.statusCode) !== 200) return void this.db.errorToast(r.statusMsg);
+    if (!replyOk(r)) return void this.db.errorToast(r.statusMsg);
     void this.db.successToast(r.statusMsg);
     this.add_list = [];
     await this.close();

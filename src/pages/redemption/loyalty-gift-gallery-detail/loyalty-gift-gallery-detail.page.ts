@@ -33,6 +33,8 @@ import {
   sendCheck,
   sendDisabled,
 } from '../gift-rules';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** One gallery item with the redemption checks before the request page. */
 @Component({
@@ -53,6 +55,7 @@ import {
 })
 export class LoyaltyGiftGalleryDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly translate = inject(TranslateService);
   private readonly constant = inject(ConstantProvider);
@@ -78,7 +81,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
   ngOnInit(): void {
     this.language = this.lang();
     if (this.language) useLanguage(this.translate, this.language);
-    if (String(this.db.org_data?.['loyalty'] ?? '') === '1') void this.get_user_lang();
+    if (String(this.signedIn.organisation?.['loyalty'] ?? '') === '1') void this.get_user_lang();
     void this.getGiftDetail(this.id());
   }
 
@@ -86,7 +89,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
     return Object.keys(this.gift_detail).length > 0;
   }
   get notices() {
-    return detailNotices(this.gift_detail, this.influencer_point, this.db.org_data ?? {});
+    return detailNotices(this.gift_detail, this.influencer_point, this.signedIn.organisation ?? {});
   }
   get disabled(): boolean {
     return sendDisabled(this.gift_detail, this.influencer_point);
@@ -100,7 +103,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
     try {
       const r = await this.db.addData(REDEMPTION.giftGalleryDetail, { id });
       void this.db.dismiss();
-      if (r['statusCode'] != 200) {
+      if (!replyOk(r)) {
         void this.db.errorToast(r['statusMsg']);
         return;
       }
@@ -120,9 +123,9 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
     this.getDecodedAccessToken(await this.store.get<string>('token_value'));
     try {
       const r = await this.db.addData(SIGN_IN.userLanguage, {
-        login_id: this.constant.UserLoggedInData['id'],
+        login_id: this.signedIn.record['id'],
       });
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         this.language = r.result?.app_language || 'en';
         void this.translate.use(this.language!);
       } else {
@@ -137,7 +140,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
   async contactDetails(): Promise<void> {
     try {
       const r = await this.db.addData(INFLUENCER.contactDetail, {});
-      if (r['statusCode'] == 200) this.contact = r['contact_detail'] ?? {};
+      if (replyOk(r)) this.contact = r['contact_detail'] ?? {};
       else void this.db.errorToast(r['statusMsg']);
     } catch {
       // Shown nowhere on this page.
@@ -159,7 +162,7 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
     const outcome = sendCheck(
       this.gift_detail,
       this.influencer_point,
-      this.db.org_data ?? {},
+      this.signedIn.organisation ?? {},
       this.data['cash_point'],
     );
     if (!outcome) return;

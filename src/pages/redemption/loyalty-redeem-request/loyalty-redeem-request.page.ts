@@ -30,6 +30,7 @@ import {
   joinAddress,
   redeemKept,
 } from '../gift-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The redemption confirmed with the one-time code the back office sends, then filed. */
 @Component({
@@ -84,7 +85,7 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
   /** A filing left without an answer was kept when the wallet read again has lost its points. */
   private readonly redeem = new UncertainSave(async () => {
     const r = await this.db.addData(REDEMPTION.giftGalleryDetail, { id: this.gift_id() });
-    if (r['statusCode'] != 200) throw r;
+    if (!replyOk(r)) throw r;
     const summary = r['detail'] ?? {};
     const kept = redeemKept(this.filing.wallet, summary['wallet_point'], this.filing.points);
     // Kept, the summary stays as it was filed (as after an answered filing); else it shows the wallet now.
@@ -135,7 +136,7 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
     if (reason === 'resend') this.countdown.start();
     try {
       const r = await this.db.addData(REDEMPTION.otpSend, {});
-      if (r['statusCode'] == 200) this.countdown.answered();
+      if (replyOk(r)) this.countdown.answered();
       else void this.db.errorToast(r['statusMsg']);
     } catch {
       // Resend asks again.
@@ -146,7 +147,7 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(REDEMPTION.giftGalleryDetail, { id });
       void this.db.dismiss();
-      if (r['statusCode'] != 200) {
+      if (!replyOk(r)) {
         void this.db.errorToast(r['statusMsg']);
         return;
       }
@@ -210,7 +211,7 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
       return;
     }
     void this.db.dismiss();
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       // Filed: going back to this page must not file the same redemption again.
       this.filed = true;
       this.countdown.stop();

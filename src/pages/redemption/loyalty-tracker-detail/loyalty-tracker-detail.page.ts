@@ -14,6 +14,7 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { REDEMPTION, type RedeemRequestRow } from '../../../contract/redemption';
 import { CASH_PICTURE, DetailRow, detailRows, offersAddressChange, statusStyle } from '../gift-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One redeem request in full; a pending gift's shipping address can change here. */
 @Component({
@@ -69,7 +70,7 @@ export class LoyaltyTrackerDetailPage implements OnInit {
     try {
       const r = await this.db.addData(REDEMPTION.redeemGiftRequestDetail, { id: this.id() });
       void this.db.dismiss();
-      if (r['statusCode'] == 200) this.redeemDetail = r['gift_master_list'] ?? {};
+      if (replyOk(r)) this.redeemDetail = r['gift_master_list'] ?? {};
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -91,7 +92,7 @@ export class LoyaltyTrackerDetailPage implements OnInit {
         shipping_address: this.addressText,
       });
       this.editAddress = false;
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);
         void this.giftTracker();
       } else {

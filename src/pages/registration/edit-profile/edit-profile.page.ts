@@ -19,6 +19,7 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { DistrictRow, KarigarRecord, REGISTRATION, StateRow } from '../../../contract/registration';
+import { replyOk } from '../../../contract/endpoint';
 import { CaptureDeps, captureDocument, presentConfirm } from '../photo-capture';
 import { caps_add, fieldError, inline, mobileKey, nameKey } from '../registration-rules';
 
@@ -230,7 +231,7 @@ export class EditProfilePage implements OnInit {
     try {
       const r = await firstValueFrom(this.karigar.post_rqst(REGISTRATION.addKarigar, { karigar: this.data }));
       const status = r?.['statusCode'];
-      if (status === undefined || status === null || status == 200)
+      if (status === undefined || status === null || replyOk(r))
         await this.showSuccess('Profile Updated Successfully!');
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {

@@ -67,6 +67,8 @@ import { PartnerDetailsComponent } from './partner-details.component';
 import { PhotoAreaComponent } from './photo-area.component';
 import { ServerFieldsComponent } from './server-fields.component';
 import { redrawing } from '../../../providers/screen-refresh';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 const PHOTO_CAMERA = { quality: 75, width: 1050, height: 1000 };
 const PHOTO_LIBRARY = { quality: 75 };
@@ -105,6 +107,7 @@ const ALREADY_REGISTERED = 'Mobile number already registered';
 })
 export class RegistrationPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly login = inject(LoginProvider);
@@ -256,7 +259,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
         package_name: this.db.package_name,
       });
       this.countdown.hideLink();
-      if (r['statusCode'] != 200) void this.db.errorToast(r['statusMsg']);
+      if (!replyOk(r)) void this.db.errorToast(r['statusMsg']);
     } catch {
       // Resend asks again.
     }
@@ -271,7 +274,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
   ): Promise<void> {
     try {
       const r = await request();
-      if (r['statusCode'] == 200) apply(r);
+      if (replyOk(r)) apply(r);
       else {
         void this.db.errorToast(r['statusMsg']);
         onRefusal?.();
@@ -367,7 +370,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
       if (!main && turn !== this.dependentTurn) return;
       if (main) this.fomDataloader = false;
       else this.fomDeploader = false;
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         const rows = Array.isArray(r['data']) ? r['data'] : [];
         if (main) this.formData = rows;
         else this.dependentformData = rows;
@@ -531,7 +534,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
       packageName: this.db.package_name,
       path: endpoint.path,
     });
-    if (r['statusCode'] != 200) {
+    if (!replyOk(r)) {
       this.savingFlag = false;
       // Registered already (a submission before may have been kept): the user may sign in with it.
       if (!wasExisting && r['statusMsg'] === ALREADY_REGISTERED) return this.offerSignIn();
@@ -577,7 +580,7 @@ export class RegistrationPage implements OnInit, OnDestroy {
     void this.db.successToast(answer['statusMsg']);
     if (!this.replies.current('save', turn)) return;
     this.savingFlag = false;
-    await this.constant.setData();
+    await this.signedIn.readRecord();
     if (this.influencer) void this.nav.setRoot('LoyaltyHomePage', { lang: this.lang() });
     else void this.nav.setRoot('DealerHomePage');
   }

@@ -21,7 +21,6 @@ interface Call {
 
 /** The request service as the page sees it: each request stays open until the test answers it. */
 class FakeDb {
-  org_data: Record<string, unknown> = {};
   calls: Call[] = [];
   Error_msg = vi.fn(async (_e: unknown) => undefined);
   errorToast = vi.fn(async (_t: string) => undefined);

@@ -73,6 +73,8 @@ import {
   zeroRule,
 } from './dashboard-figures';
 import { redrawing } from '../../../providers/screen-refresh';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 type TargetKind = 'Primary' | 'Secondary';
 
@@ -131,6 +133,7 @@ function isEmptyRecord(value: unknown): boolean {
 })
 export class DashboardNewPage implements OnInit, OnDestroy {
   readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly store = inject(KeyValueStorePort);
   private readonly navigation = inject(NavigationProvider);
   private readonly popoverCtrl = inject(PopoverController);
@@ -239,7 +242,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
   }
 
   get priceWise(): boolean {
-    return isPriceWise(this.db.org_data);
+    return isPriceWise(this.signedIn.organisation);
   }
 
   /** Month cards and rate boxes. */
@@ -472,7 +475,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
       await this.db.Error_msg(e);
       return;
     }
-    if (reply['statusCode'] == 200) this.user_list = Array.isArray(reply['asm_id']) ? reply['asm_id'] : [];
+    if (replyOk(reply)) this.user_list = Array.isArray(reply['asm_id']) ? reply['asm_id'] : [];
     else await this.db.errorToast(reply['statusMsg']);
   }
 
@@ -491,7 +494,7 @@ export class DashboardNewPage implements OnInit, OnDestroy {
     const asked = JSON.stringify(this.selection());
     this.db.addData(endpoint, body).then(
       (reply: R & Status) => {
-        if (reply?.['statusCode'] != 200) return;
+        if (!replyOk(reply)) return;
         if (JSON.stringify(this.selection()) !== asked) return;
         apply(reply);
       },

@@ -78,6 +78,8 @@ import {
 import { employeeShortcuts } from './home-shortcuts';
 import { HomePunchFlow } from './home-punch-flow';
 import { redrawing } from '../../../providers/screen-refresh';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -111,6 +113,7 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 })
 export class DashboardPage implements OnInit, OnDestroy {
   protected readonly db = inject(DbserviceProvider);
+  protected readonly signedIn = inject(SignedInUserProvider);
   private readonly loadPage = inject(PAGE_LOADER);
   protected readonly store = inject(KeyValueStorePort);
   protected readonly platform = inject(DevicePlatformPort);
@@ -244,10 +247,10 @@ export class DashboardPage implements OnInit, OnDestroy {
     return shownPercent(this.targetAchv?.['achv'], this.targetAchv?.['target']);
   }
   get loyaltyOn(): boolean {
-    return flagOn(this.db.org_data?.['loyalty']);
+    return flagOn(this.signedIn.organisation?.['loyalty']);
   }
   get rupee(): string {
-    return rupeePrefix(this.db.org_data?.['order_place']);
+    return rupeePrefix(this.signedIn.organisation?.['order_place']);
   }
   get pending() {
     return pendingRows(this.team_count, this.pending_req, (flag) => this.on(flag));
@@ -261,7 +264,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   async getInfluencer(): Promise<void> {
     try {
       const r = await this.db.addData(SALES_HOME.influencerList, {});
-      if (r['statusCode'] == 200) this.influencerUser = r['result'] ?? [];
+      if (replyOk(r)) this.influencerUser = r['result'] ?? [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       await this.failed(e);
@@ -289,7 +292,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(VISITS.pendingCheckin, {});
       if (this.loggedOut || turn !== this.checkinTurn) return;
-      if (r['statusCode'] == 200) this.checkin_data = r['checkin_data'];
+      if (replyOk(r)) this.checkin_data = r['checkin_data'];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       if (!this.loggedOut) await this.failed(e);
@@ -344,7 +347,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       return;
     }
     if (this.loggedOut || turn !== this.loadTurn) return;
-    if (reply['statusCode'] == 200) await this.loginData(reply['loginData'] ?? {}, turn);
+    if (replyOk(reply)) await this.loginData(reply['loginData'] ?? {}, turn);
     else {
       this.skLoading = false;
       void this.db.errorToast(reply['statusMsg']);
@@ -364,7 +367,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       (r: R & Status) => {
         if (!current()) return;
         if (loader) this[loader] = false;
-        if (r['statusCode'] == 200) {
+        if (replyOk(r)) {
           this.figuresLoaded.add(path);
           keep(r);
         } else {
@@ -398,9 +401,9 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.unreadTaskCount = d['unread_task_count'];
     this.user_data = d['user_data'] ?? {};
     this.db.userData = this.user_data;
-    this.db.org_data = d['organization_list'] ?? {};
-    void this.store.set('order_place', this.db.org_data['order_place']);
-    void this.store.set('item_image', this.db.org_data['item_image']);
+    this.signedIn.organisation = d['organization_list'] ?? {};
+    void this.store.set('order_place', this.signedIn.organisation['order_place']);
+    void this.store.set('item_image', this.signedIn.organisation['item_image']);
     const loginStatus = d['login_status'] ?? '';
 
     const { device_unique_id, test_user_flag } = this.user_data;
@@ -439,7 +442,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(SALES_HOME.networkModules, '');
       if (this.loggedOut) return;
-      if (r['statusCode'] == 200) this.networkType = r['modules'] ?? [];
+      if (replyOk(r)) this.networkType = r['modules'] ?? [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       if (!this.loggedOut) await this.failed(e);
@@ -462,7 +465,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       if (!this.loggedOut) await this.failed(e);
       return;
     }
-    if (this.loggedOut || r['statusCode'] != 200) return;
+    if (this.loggedOut || !replyOk(r)) return;
     this.logoutData = r['result'] ?? {};
     if (flagOn(this.logoutData['alert'])) {
       this.loggedOut = true;
@@ -567,11 +570,11 @@ export class DashboardPage implements OnInit, OnDestroy {
         await this.db.Error_msg(e);
         return;
       }
-      if (r['statusCode'] == 200 && r['result'] !== '') {
+      if (replyOk(r) && r['result'] !== '') {
         await wait(500);
         await this.db.dismiss();
         await this.nav.push('ScanningPage', { scan_detail: r['result'], page_type: 'scan' });
-      } else if (r['statusCode'] == 200) {
+      } else if (replyOk(r)) {
         await this.db.dismiss();
         // Not awaited: the next scan may start while the toast is still sliding in.
         void this.db.successToast(r['statusMsg']);

@@ -18,6 +18,7 @@ import { FAILURE_TEXTS } from '../../../providers/request-failure';
 import { MockLocationGuardProvider } from '../../../providers/mock-location-guard.provider';
 import { stopAttendanceBody, workTypeProps } from './dashboard-rules';
 import { GateDeps, PunchKind, runPunchGates } from './punch-chain';
+import { replyOk } from '../../../contract/endpoint';
 
 /** What the punch flow reads of the home and asks of it. */
 export interface PunchHost {
@@ -214,7 +215,7 @@ export class HomePunchFlow {
         return;
       }
       await this.db.dismiss();
-      if (r['statusCode'] == 200) await this.db.successToast(r['statusMsg']);
+      if (replyOk(r)) await this.db.successToast(r['statusMsg']);
       else await this.db.errorToast(r['statusMsg']);
       void this.home.last_attendence();
     } finally {

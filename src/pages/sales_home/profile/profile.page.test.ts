@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { PositionError } from '../../../platform/geolocation.port';
 import { FAKE_PHOTO } from '../../../platform/camera.fake';
-import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { SIGN_IN_KEYS } from '../../../providers/session.provider';
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { ProfilePage } from './profile.page';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any;
@@ -36,7 +36,7 @@ describe('ProfilePage', () => {
         return { ...OK };
       },
     });
-    TestBed.inject(DbserviceProvider).org_data = { sfa: '1' };
+    TestBed.inject(SignedInUserProvider).organisation = { sfa: '1' };
     nav = fakeNavigation();
     page = openPage(ProfilePage, params, null);
   }

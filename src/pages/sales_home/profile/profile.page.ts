@@ -39,6 +39,8 @@ import { flagOn, present, titleCase } from '../../../components/rules/home-rules
 import { ProfileAccountModalPage } from '../profile-account-modal/profile-account-modal.page';
 import { addressLine, isZeroDate, partnerStatus, sameCode } from './profile-rules';
 import { openViewer } from '../../../components/page/open-viewer';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** The signed-in user's profile: photo, base location, account switch and logout. */
 @Component({
@@ -59,6 +61,7 @@ import { openViewer } from '../../../components/page/open-viewer';
 })
 export class ProfilePage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly constant = inject(ConstantProvider);
@@ -117,7 +120,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     );
   }
   get sfaOn(): boolean {
-    return flagOn(this.db.org_data?.['sfa']);
+    return flagOn(this.signedIn.organisation?.['sfa']);
   }
   get baseLocationEmpty(): boolean {
     return this.karigar_detail['lat'] === '' && this.karigar_detail['lng'] === '';
@@ -168,7 +171,7 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   /** A sales employee's record holds no id, so the key is left out then. */
   private idBody(): { karigar_id?: unknown } {
-    const id = this.constant.UserLoggedInData['id'];
+    const id = this.signedIn.record['id'];
     return id === undefined ? {} : { karigar_id: id };
   }
 
@@ -186,7 +189,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   async fetchAccountList(): Promise<void> {
     try {
       const r = await this.db.addData(SALES_HOME.childAccountNames, {});
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         this.accountList = r['company_names'] ?? [];
         this.primaryAcc = this.accountList.find((a) => sameCode(a.parent_id, 0));
       }
@@ -243,7 +246,7 @@ export class ProfilePage implements OnInit, OnDestroy {
       await this.db.Error_msg(e);
       return;
     }
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       await this.showSuccess(kind === 'profile' ? 'Profile Photo Updated' : 'Base Location Updated');
       await this.getKarigarDetail();
     } else {

@@ -3,11 +3,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { FAKE_PHOTO } from '../../../platform/camera.fake';
 import { PositionError } from '../../../platform/geolocation.port';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
-import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { WorkTypeModalPage } from './work-type-modal.page';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any;
@@ -31,7 +31,7 @@ describe('WorkTypeModalPage', () => {
       'AppAttendence/stopAttendence': { statusCode: 200, statusMsg: 'Attendance Stopped Successfully' },
       'Login/thirdPartyDisabled': { statusCode: 200, statusMsg: 'Your account is blocked' },
     });
-    TestBed.inject(DbserviceProvider).org_data = org;
+    TestBed.inject(SignedInUserProvider).organisation = org;
     nav = fakeNavigation();
     closed = [];
     vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockImplementation(

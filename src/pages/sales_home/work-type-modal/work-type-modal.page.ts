@@ -52,6 +52,8 @@ import {
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { openViewer } from '../../../components/page/open-viewer';
 import { EXPENSES_TRAVEL } from '../../../contract/expenses_travel';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 type PhotoField = 'image' | 'start_meter_image' | 'stop_image' | 'stop_meter_image';
 
@@ -85,6 +87,7 @@ const ALREADY_STARTED = 'Attendance already started for today';
 })
 export class WorkTypeModalPage {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly store = inject(KeyValueStorePort);
   private readonly camera = inject(CameraPort);
@@ -114,7 +117,7 @@ export class WorkTypeModalPage {
 
   type = '';
   data: PunchForm = {};
-  exp_type: '0' | '1' = expTypeOf(this.db.org_data?.['exp_type']);
+  exp_type: '0' | '1' = expTypeOf(this.signedIn.organisation?.['exp_type']);
   camera_flag: unknown = 0;
   spinner = false;
   transportAllowance: Allowance = {};
@@ -217,7 +220,7 @@ export class WorkTypeModalPage {
     if (!present(roleId)) return;
     const r = await this.db.replyOrFailure(this.db.addData(EXPENSES_TRAVEL.travelMode, { roleId }));
     if (!r) return;
-    if (r['statusCode'] != 200) {
+    if (!replyOk(r)) {
       await this.db.errorToast(r['statusMsg']);
       return;
     }
@@ -354,7 +357,7 @@ export class WorkTypeModalPage {
       void this.db.Error_msg(e);
       return;
     }
-    if (r['statusCode'] != 200 && r['statusMsg'] === ALREADY_STARTED) {
+    if (!replyOk(r) && r['statusMsg'] === ALREADY_STARTED) {
       // The day has started (an earlier punch-in stored after all): the home, read again, shows it.
       this.spinner = false;
       this.events.publish('user:login');
@@ -363,7 +366,7 @@ export class WorkTypeModalPage {
       await this.db.errorToast(r['statusMsg']);
       return;
     }
-    if (r['statusCode'] == 200) {
+    if (replyOk(r)) {
       this.events.publish('user:login');
       await this.modalCtrl.dismiss();
       await this.db.dismiss();
@@ -444,7 +447,7 @@ export class WorkTypeModalPage {
         return;
       }
       await this.db.dismiss();
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         await this.db.successToast(r['statusMsg']);
         await this.modalCtrl.dismiss();
         this.data = {};

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { heldBackend } from '../../../testing/held-backend';
 import { openPage } from '../../../testing/page';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { PopGiftAddPage } from './pop-gift-add.page';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 const OK = { statusCode: 200, statusMsg: 'Done' };
 const galaxy = { id: 1002, company_name: 'Galaxy Enterprises', mobile: '9810000274' };
@@ -13,7 +13,7 @@ const stock = { statusCode: 200, result: [{ pop_id: 501, item_name: 'banner stan
 let world: TestWorld;
 function open(params: Record<string, unknown> = {}, held: string[] = [], userType?: unknown) {
   world = setUpWorld();
-  TestBed.inject(ConstantProvider).UserLoggedInData = userType === undefined ? {} : { type: userType };
+  TestBed.inject(SignedInUserProvider).record = userType === undefined ? {} : { type: userType };
   const backend = heldBackend(
     {
       'AppFollowup/followupCustomer': { statusCode: 200, result: [galaxy] },

@@ -17,7 +17,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { titleCase } from '../../../components/display/format';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
-import { ConstantProvider, UserLoggedInData } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
@@ -42,6 +41,8 @@ import {
 } from '../pop-rules';
 import { registerSchemeIcons } from '../scheme-pages';
 import { STATUS_AND_FOLLOWUPS } from '../../../contract/status_and_followups';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
 
 /**
  * Hands POP items of the employee's stock to one customer: lines within the running stock, then the
@@ -78,7 +79,7 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
   private shownOnce = false;
   private gone = false;
 
-  readonly user_data: UserLoggedInData = inject(ConstantProvider).UserLoggedInData ?? {};
+  readonly user_data: UserRecord = inject(SignedInUserProvider).record ?? {};
   /** An open visit the transfer belongs to. */
   readonly checkin_id = input<unknown>();
   /** A customer kind and a customer's company name to preselect. */
@@ -144,7 +145,7 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
       const reply = await this.db.addData(STATUS_AND_FOLLOWUPS.followupCustomer, customerRequest(kind));
       if (!this.latest.current('customers', turn)) return;
       void this.db.dismissLoading();
-      if (reply['statusCode'] != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
@@ -165,7 +166,7 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
   async getPopList(): Promise<void> {
     try {
       const reply = await this.db.addData(SCHEMES_POP.executivePopGift, { Mode: 'My' });
-      if (reply['statusCode'] != 200) {
+      if (!replyOk(reply)) {
         void this.db.dismiss();
         void this.db.errorToast(reply['statusMsg']);
         return;
@@ -229,7 +230,7 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
         qty: this.local_data['qty'] ?? '',
         mobile: this.local_data['mobile'],
       });
-      if (reply['statusCode'] == 200) this.view_section = 'otp';
+      if (replyOk(reply)) this.view_section = 'otp';
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -250,7 +251,7 @@ export class PopGiftAddPage implements OnInit, OnDestroy {
     if (checkin !== undefined && checkin !== null && checkin !== '') body['checkin_id'] = checkin;
     try {
       const reply = await this.db.addData(SCHEMES_POP.transferPopGift, body);
-      if (reply['statusCode'] == 200) {
+      if (replyOk(reply)) {
         void this.db.dismissLoading();
         void this.db.successToast(reply['statusMsg']);
         if (!this.gone) await this.nav.closePage(this.host);

@@ -9,7 +9,6 @@ import { showDate, titleCase } from '../../../components/display/format';
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
-import { ConstantProvider, UserLoggedInData } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import type { ReplyOf } from '../../../contract/endpoint';
@@ -17,6 +16,7 @@ import { PopStockItem, SCHEMES_POP } from '../../../contract/schemes_pop';
 import { StockControls, stockControls } from '../pop-rules';
 import { customerMenu, registerSchemeIcons } from '../scheme-pages';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
+import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
 
 /** The signed-in employee's own POP and gift stock, 20 at a time, reloaded on every entry. */
 @Component({
@@ -48,7 +48,7 @@ export class PopGiftListPage implements OnDestroy {
   /** Handed over by openers; the stock is the employee's own whatever the customer. */
   readonly comes_from_which_page = input<unknown>();
   readonly dr_name = input<unknown>();
-  readonly user_data: UserLoggedInData = inject(ConstantProvider).UserLoggedInData ?? {};
+  readonly user_data: UserRecord = inject(SignedInUserProvider).record ?? {};
 
   get Navtype(): unknown {
     return this.type();

@@ -12,6 +12,7 @@ import { PopHistoryEntry, SCHEMES_POP } from '../../../contract/schemes_pop';
 import { historyTitle } from '../pop-rules';
 import { customerMenu } from '../scheme-pages';
 import { PopMovementComponent } from './movement-card.component';
+import { replyOk } from '../../../contract/endpoint';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -70,7 +71,7 @@ export class PopGiftOutgoingPage {
       const reply = await this.db.addData(SCHEMES_POP.outgoingHistory, body);
       if (!this.latest.current('history', turn)) return;
       void this.db.dismissLoading();
-      if (reply['statusCode'] != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }

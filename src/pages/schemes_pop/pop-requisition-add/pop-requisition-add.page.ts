@@ -20,6 +20,7 @@ import { requisitionQtyBlocks } from '../pop-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../../providers/request-failure';
+import { replyOk } from '../../../contract/endpoint';
 
 const KEPT_FORM = 'PopRequisitionAddPage';
 
@@ -101,7 +102,7 @@ export class PopRequisitionAddPage {
     this.data = { ...this.data, qty, gift_type: 'POP Material' };
     try {
       const reply = await this.db.addData(SCHEMES_POP.popApprovalRequest, { data: this.data });
-      if (reply['statusCode'] == 200) {
+      if (replyOk(reply)) {
         await this.nav.closePage(this.host);
         void this.db.successToast(reply['statusMsg']);
       } else {

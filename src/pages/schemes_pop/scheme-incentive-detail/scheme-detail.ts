@@ -19,6 +19,7 @@ import {
   shown,
   tierSlab,
 } from '../scheme-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 /** What differs between the detail pages of a scheme and of a sub-scheme, primary or secondary. */
 export interface DetailKind {
@@ -108,7 +109,7 @@ export abstract class SchemeDetailBase implements OnInit {
         : this.db.addData(endpoints.schemeDetails, { scheme_id: this.sentID }));
       if (!this.latest.current('detail', turn)) return;
       void this.db.dismissLoading();
-      if (reply['statusCode'] != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }

@@ -7,6 +7,7 @@ import { LatestOnly } from '../../../components/page/latest-only';
 import { schemePictures } from '../scheme-pages';
 import type { RewardGift, SchemeEndpoints, SchemeRow, SchemeTab } from '../../../contract/schemes_pop';
 import { listOf, shown, splitByState } from '../scheme-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 /** What differs between the primary and the secondary scheme list. */
 export interface SchemeListKind {
@@ -82,7 +83,7 @@ export abstract class SchemeListBase {
       const reply = await this.db.addData(this.kind.endpoints.schemeListing, body);
       if (!this.latest.current('schemes', turn)) return;
       void this.db.dismissLoading();
-      if (reply['statusCode'] != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
@@ -106,7 +107,7 @@ export abstract class SchemeListBase {
       const reply = await this.db.addData(this.kind.endpoints.giftListing, { ActiveTab: tab });
       if (!this.latest.current('rewards', turn)) return;
       void this.db.dismissLoading();
-      if (reply['statusCode'] != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }

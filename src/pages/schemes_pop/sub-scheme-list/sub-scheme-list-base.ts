@@ -6,6 +6,7 @@ import { LatestOnly } from '../../../components/page/latest-only';
 import type { SchemeEndpoints, SchemeRow } from '../../../contract/schemes_pop';
 import { schemePictures } from '../scheme-pages';
 import { listOf, splitByState } from '../scheme-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 export type SubSchemeTab = 'Running' | 'Expire';
 
@@ -72,7 +73,7 @@ export abstract class SubSchemeListBase implements OnInit {
       });
       if (!this.latest.current('list', turn)) return;
       void this.db.dismissLoading();
-      if (reply['statusCode'] != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }

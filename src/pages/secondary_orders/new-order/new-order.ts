@@ -12,6 +12,7 @@ import {
   SECONDARY_ORDERS,
 } from '../../../contract/secondary_orders';
 import { isOne, newOrderHeader, newOrderSearchBody, newOrderStripNextBody } from '../secondary-requests';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The entry record of a new order. */
 export interface NewOrderData extends CartEntry {
@@ -105,7 +106,7 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
       this.firstItemsTimer = null;
       void this.get_item_list('', 'blank');
     }, 2000);
-    this.Dr_Data = this.constant.UserLoggedInData ?? {};
+    this.Dr_Data = this.signedIn.record ?? {};
     const order = this.order_data();
     if (isSet(this.checkin_id()) || isSet(this.Dist_login())) {
       this.retailerID = this.id();
@@ -177,7 +178,7 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
         return this.drList;
       }
       if (turn !== this.lookupTurn || this.closed) return this.drList;
-      if (reply.statusCode != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply.statusMsg);
         return this.drList;
       }
@@ -236,7 +237,7 @@ export abstract class NewSecondaryOrder extends CartPageBase implements OnInit, 
     }
     void this.db.dismiss();
     if (turn !== this.distributorTurn || this.closed) return;
-    if (reply['statusCode'] != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply['statusMsg']);
       return;
     }

@@ -15,6 +15,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { SECONDARY_ORDERS } from '../../../contract/secondary_orders';
 import { closeOwnModal } from '../../../components/page/own-modal';
 import { STATUS_OPTIONS, StatusForm, statusFormErrors } from './status-form';
+import { replyOk } from '../../../contract/endpoint';
 
 /** A distributor sets an open secondary order's status, with a reason for a rejection. */
 @Component({
@@ -65,7 +66,7 @@ export class OrderStatusChangePage implements OnInit {
     try {
       const reply = await this.db.addData(SECONDARY_ORDERS.secondaryOrderStatusChange, { data: this.data });
       this.savingFlag = false;
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         void this.db.successToast(reply.statusMsg);
         closeOwnModal(this.el.nativeElement, { value: 'true' });
       } else void this.db.errorToast(reply.statusMsg);

@@ -33,6 +33,8 @@ import {
 } from '../../../components/rules/order-figures';
 import { isOne } from '../secondary-requests';
 import { isOpenOrder, statusTint } from '../../../components/rules/order-status';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** One secondary order: its parties, figures, remarks and lines; an open one can be extended. */
 @Component({
@@ -57,6 +59,7 @@ import { isOpenOrder, statusTint } from '../../../components/rules/order-status'
 })
 export class SecondaryOrderDetailPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly store = inject(KeyValueStorePort);
@@ -96,7 +99,7 @@ export class SecondaryOrderDetailPage implements OnInit {
   }
   /** Only a distributor signed in as a partner changes an order's status. */
   get isDistributor(): boolean {
-    return isOne(this.constant.UserLoggedInData?.['all_data']?.['type']);
+    return isOne(this.signedIn.record?.['all_data']?.['type']);
   }
   get hasRemarks(): boolean {
     return (['reason_reject', 'order_create_remark', 'pre_close_remark'] as const).some((f) =>
@@ -134,7 +137,7 @@ export class SecondaryOrderDetailPage implements OnInit {
       return;
     }
     if (turn !== this.loadTurn) return;
-    if (reply.statusCode != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply.statusMsg);
       return;
     }
@@ -175,7 +178,7 @@ export class SecondaryOrderDetailPage implements OnInit {
     try {
       const reply = await this.db.addData(SECONDARY_ORDERS.secondaryOrderDeleteItem, { id });
       void this.db.dismiss();
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         this.orderitem.splice(index, 1);
         void this.db.successToast(reply.statusMsg);
         void this.getOrderDetail(this.order_id);

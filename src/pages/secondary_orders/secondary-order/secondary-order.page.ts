@@ -23,6 +23,7 @@ import { OrderCardComponent } from '../cart-view/order-card.component';
 import { ORDER_TABS, OrderRow, OrderTab, listRows } from '../../../components/rules/order-list';
 import { byQuantity, showsAmounts } from '../../../components/rules/order-figures';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 type PartyOrders = ReplyOf<typeof SECONDARY_ORDERS.customerSecondaryOrdersInfo>;
 
@@ -47,6 +48,7 @@ type PartyOrders = ReplyOf<typeof SECONDARY_ORDERS.customerSecondaryOrdersInfo>;
 })
 export class SecondaryOrderPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly team = inject(TeamModeProvider);
@@ -68,7 +70,7 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
   /** The party asked for: the opener's, or a signed-in partner's own. */
   partyId: unknown = undefined;
   Order_status_type: OrderTab = 'Pending';
-  readonly LoginType: unknown = this.constant.UserLoggedInData?.loggedInUserType;
+  readonly LoginType: unknown = this.signedIn.record?.loggedInUserType;
   Order_detail: NonNullable<PartyOrders['result']> = {};
   count: Record<string, unknown> = {};
   order_place: unknown = null;
@@ -115,7 +117,7 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
   }
   /** A retailer sees its own orders: no dealer name on them. */
   get viewerIsRetailer(): boolean {
-    const t = this.constant.UserLoggedInData?.['all_data']?.['type'];
+    const t = this.signedIn.record?.['all_data']?.['type'];
     return t === 3 || t === '3';
   }
   get priced(): boolean {
@@ -143,7 +145,7 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
 
   /** The first page; a signed-in partner's list is always its own. */
   Secondary_order(): Promise<void> {
-    const own = this.constant.UserLoggedInData?.['id'];
+    const own = this.signedIn.record?.['id'];
     if (own !== undefined && own !== null && own !== '') this.partyId = own;
     return this.paging.reload();
   }

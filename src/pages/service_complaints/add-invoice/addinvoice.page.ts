@@ -19,6 +19,7 @@ import type { ReplyOf } from '../../../contract/endpoint';
 import { SERVICE } from '../../../contract/service';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { InstalledPart, InvoiceSheet } from './invoice-math';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The service invoice of a closed complaint over the parts installed on it. */
 @Component({
@@ -54,7 +55,7 @@ export class AddinvoicePage implements OnInit, OnDestroy {
   /** An invoice left without an answer was raised when the complaint read again has one. */
   private readonly invoice = new UncertainSave(async () => {
     const r = await this.db.addData(SERVICE.complaintDetail, { complaint_id: this.id() });
-    if (r.statusCode != 200) throw r;
+    if (!replyOk(r)) throw r;
     const status = (r.result ?? {}).invoice_status;
     if (typeof status !== 'string' || status === '') throw r;
     return status !== 'Pending';
@@ -90,7 +91,7 @@ export class AddinvoicePage implements OnInit, OnDestroy {
     } catch {
       return;
     }
-    if (r.statusCode == 200) this.sheet.setRows(Array.isArray(r.spare_part) ? r.spare_part : []);
+    if (replyOk(r)) this.sheet.setRows(Array.isArray(r.spare_part) ? r.spare_part : []);
     else await this.db.errorToast(r.statusMsg);
   }
 
@@ -130,7 +131,7 @@ export class AddinvoicePage implements OnInit, OnDestroy {
       );
       if (!r) return;
       await this.db.dismissLoading();
-      if (r.statusCode == 200) {
+      if (replyOk(r)) {
         // A user who went back meanwhile is told, and stays where they went.
         if (!this.replies.current('save', turn))
           return void this.db.successToast('Invoice Added Successfully!');

@@ -38,6 +38,7 @@ import {
   looksUp,
   uploadOutcome,
 } from '../../../components/rules/registration-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 type Rec = Record<string, unknown>;
 const MAX_PHOTOS = 5;
@@ -280,7 +281,7 @@ export class AddNewComplaintPage implements OnDestroy {
       return;
     }
     await this.closeLoading();
-    if (reply.statusCode == 200) {
+    if (replyOk(reply)) {
       this.form = data;
       // One found stored after it went unanswered says so.
       const told =

@@ -21,6 +21,7 @@ import {
   asksTransaction,
   missingPaymentFields,
 } from './payment-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The payment of a pending service invoice: always its whole net amount. */
 @Component({
@@ -86,7 +87,7 @@ export class AddPaymentPage implements OnInit {
       const r = await this.db.replyOrFailure(this.db.addData(SERVICE.savePayment, { data: this.formData }));
       if (!r) return;
       await this.db.dismissLoading();
-      if (r.statusCode == 200) {
+      if (replyOk(r)) {
         await this.showSuccess('Payment Added Successfully!');
         await this.nav.pop();
       } else {

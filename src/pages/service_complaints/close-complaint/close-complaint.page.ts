@@ -23,6 +23,7 @@ import {
   missingClosingFields,
   setClosingFields,
 } from './closing-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 type Dealer = ServiceDealer;
 
@@ -142,7 +143,7 @@ export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDes
         return;
       }
       await this.db.dismiss();
-      if (r.statusCode == 200) {
+      if (replyOk(r)) {
         await this.db.successToast('Complaint Closed Successfully!');
         this.returnTimer = setTimeout(() => void this.closeSelf(), 200);
         return;

@@ -52,6 +52,7 @@ import { VisitDeps, startVisitChain, stopVisitChain } from './visit-chain';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { RecordHeadComponent } from '../../../components/record-head/record-head.component';
 import { openViewer } from '../../../components/page/open-viewer';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One complaint: its details, remarks, inspection and closing, and the next steps of the work. */
 @Component({
@@ -154,7 +155,7 @@ export class ComplaintDetailPage {
     }
     if (turn !== this.loadTurn) return;
     await this.db.dismiss();
-    if (r.statusCode == 200) this.complaint_detail = r.result ?? {};
+    if (replyOk(r)) this.complaint_detail = r.result ?? {};
     else await this.db.errorToast(r.statusMsg);
   }
 
@@ -178,7 +179,7 @@ export class ComplaintDetailPage {
       );
       if (!r) return;
       await this.db.dismiss();
-      if (r.statusCode == 200) {
+      if (replyOk(r)) {
         await this.showSuccess('Remark Added Successfully!');
         await this.closeSelf();
       } else {

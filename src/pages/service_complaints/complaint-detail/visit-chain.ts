@@ -2,6 +2,7 @@ import { GeolocationPort, PositionFix } from '../../../platform/geolocation.port
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import type { BodyOf, Status } from '../../../contract/endpoint';
 import { SERVICE } from '../../../contract/service';
+import { replyOk } from '../../../contract/endpoint';
 
 const THIRD_PARTY_TEXT = 'Please Remove Third Party Location Apps';
 /** The stop's own wording, as the back office's users know it. */
@@ -104,7 +105,7 @@ async function markWithPosition<E extends VisitMark>(
     return 'failed';
   }
   await deps.dismiss();
-  if (reply?.statusCode == 200) {
+  if (replyOk(reply)) {
     await deps.successToast(reply.statusMsg);
     await deps.reload();
     return 'marked';

@@ -21,6 +21,7 @@ import { SERVICE, type TabCounts } from '../../../contract/service';
 
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { ComplaintListTab, ComplaintRecord } from '../../../components/rules/complaint-record';
+import { replyOk } from '../../../contract/endpoint';
 
 const COMPLAINT_TABS: { tab: ComplaintListTab; count: string }[] = [
   { tab: 'All', count: 'all_count' },
@@ -97,7 +98,7 @@ export class ComplaintHistoryPage implements OnInit, OnDestroy {
       await this.db.Error_msg(e);
       return;
     }
-    if (r.statusCode != 200) {
+    if (!replyOk(r)) {
       await this.db.errorToast(r.statusMsg);
       return;
     }

@@ -22,6 +22,7 @@ import {
   setFieldsOnly,
   warrantyEnd,
 } from './inspection-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 const CAMERA = { quality: 75, width: 1050, height: 1000 };
 const LIBRARY = { quality: 75 };
@@ -95,7 +96,7 @@ export abstract class InspectionFormPage implements OnDestroy {
       return null;
     }
     if (turn !== this.turns[kind]) return null;
-    if (r.statusCode != 200) {
+    if (!replyOk(r)) {
       await this.db.errorToast(r.statusMsg);
       return null;
     }
@@ -227,7 +228,7 @@ export abstract class InspectionFormPage implements OnDestroy {
         // The form stays as filled and can be saved again.
         return;
       }
-      if (r.statusCode == 200) {
+      if (replyOk(r)) {
         void this.showSuccess('Inspection Successfully!');
         await this.afterSave();
       } else {

@@ -23,6 +23,7 @@ import {
   rupees,
   showsPayment,
 } from '../service-invoice/invoice-record';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One service invoice as the back office holds it; a pending one takes its payment. */
 @Component({
@@ -88,7 +89,7 @@ export class ServiceInvoiceDetailPage {
     }
     if (turn !== this.loadTurn) return;
     await this.db.dismissLoading();
-    if (r.statusCode == 200) {
+    if (replyOk(r)) {
       this.invoice_detail = r.result ?? {};
       this.add_list = Array.isArray(this.invoice_detail.add_list) ? this.invoice_detail.add_list : [];
     } else {

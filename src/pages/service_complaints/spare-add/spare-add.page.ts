@@ -35,6 +35,7 @@ import {
   exceedsAssigned,
 } from '../../../components/rules/spare-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The spare parts used on a complaint, booked out of the engineer's assigned stock. */
 @Component({
@@ -110,7 +111,7 @@ export class SpareAddPage implements OnInit {
       return null;
     }
     if (turn !== this.listTurn) return null;
-    if (r.statusCode != 200) {
+    if (!replyOk(r)) {
       await this.db.errorToast(r.statusMsg);
       return null;
     }
@@ -231,7 +232,7 @@ export class SpareAddPage implements OnInit {
         }
         return;
       }
-      if (r.statusCode == 200) {
+      if (replyOk(r)) {
         await this.db.successToast(r.statusMsg);
         await this.closeSelf();
       } else {

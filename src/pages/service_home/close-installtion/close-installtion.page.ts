@@ -21,6 +21,7 @@ import {
   installationClosingData,
   missingInstallationFields,
 } from './installation-closing';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The installation done or rejected with photos and the code the back office sends to the customer. */
 @Component({
@@ -85,7 +86,7 @@ export class CloseInstalltionPage extends CodeClosingPage {
     try {
       const r = await this.db.replyOrFailure(this.db.addData(SERVICE.closeComplaint, { data }));
       if (!r) return;
-      if (r.statusCode == 200) {
+      if (replyOk(r)) {
         void this.showSuccess('Installation Closed Successfully!');
         await this.nav.pop();
         return;

@@ -33,6 +33,7 @@ import {
 } from '../installation-record';
 import { RecordHeadComponent } from '../../../components/record-head/record-head.component';
 import { openViewer } from '../../../components/page/open-viewer';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One installation: its customer, products and remarks, and its closing while it is pending. */
 @Component({
@@ -114,7 +115,7 @@ export class InstallationDetailPage {
     }
     if (turn !== this.loadTurn) return;
     await this.db.dismiss();
-    if (r.statusCode == 200) this.installtion_detail = r.result ?? {};
+    if (replyOk(r)) this.installtion_detail = r.result ?? {};
     else await this.db.errorToast(r.statusMsg);
   }
 
@@ -153,7 +154,7 @@ export class InstallationDetailPage {
       );
       if (!r) return;
       await this.db.dismiss();
-      if (r.statusCode == 200) {
+      if (replyOk(r)) {
         await this.showSuccess('Remark Added Successfully!');
         if (await this.nav.canGoBack()) await this.nav.pop();
       } else {

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import type { ReplyOf } from '../../../contract/endpoint';
 import type { SALES_HOME } from '../../../contract/sales_home';
 import { SIGN_IN_KEYS } from '../../../providers/session.provider';
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { ServiceHomePage } from './service-home.page';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 type LoginReply = ReplyOf<typeof SALES_HOME.loginData>;
 
@@ -31,7 +31,7 @@ describe('ServiceHomePage', () => {
     });
     const backend = fakeBackend({ 'login/login_data': answer });
     nav = fakeNavigation();
-    TestBed.inject(ConstantProvider).UserLoggedInData = { id: 401, type: 'ServiceEnglogin' };
+    TestBed.inject(SignedInUserProvider).record = { id: 401, type: 'ServiceEnglogin' };
     return { backend, page: TestBed.runInInjectionContext(() => new ServiceHomePage()) };
   }
 

@@ -19,6 +19,8 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { HOME_BUTTONS, isInactive } from './home-rules';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** The service engineer's home: his name and mobile, and the way to his work. */
 @Component({
@@ -39,6 +41,7 @@ import { HOME_BUTTONS, isInactive } from './home-rules';
 })
 export class ServiceHomePage {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly session = inject(SessionProvider);
@@ -70,7 +73,7 @@ export class ServiceHomePage {
   async influencerDetail(): Promise<void> {
     const turn = ++this.loadTurn;
     this.skLoading = true;
-    const user = this.constant.UserLoggedInData;
+    const user = this.signedIn.record;
     let r: ReplyOf<typeof SALES_HOME.loginData>;
     try {
       r = await this.db.addData(SALES_HOME.loginData, { dr_id: user['id'], type: user['type'] });
@@ -80,7 +83,7 @@ export class ServiceHomePage {
     }
     if (turn !== this.loadTurn) return;
     this.skLoading = false;
-    if (r['statusCode'] != 200) {
+    if (!replyOk(r)) {
       await this.db.errorToast(r['statusMsg']);
       return;
     }

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { fakeBackend, fakeNavigation } from '../../../testing/fake-backend';
 import { TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { ServiceProfilePage } from './service-profile.page';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 describe('ServiceProfilePage', () => {
   let world: TestWorld;
@@ -20,7 +20,7 @@ describe('ServiceProfilePage', () => {
     });
     fakeNavigation();
     TestBed.inject(KarigarServiceProvider).connection = connection;
-    TestBed.inject(ConstantProvider).UserLoggedInData = { id: 401 };
+    TestBed.inject(SignedInUserProvider).record = { id: 401 };
     const page = TestBed.runInInjectionContext(() => new ServiceProfilePage());
     page.ngOnInit();
     page.ionViewWillEnter();

@@ -18,6 +18,7 @@ import { KarigarServiceProvider } from '../../../providers/karigar-service.provi
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { isActiveProfile } from '../service-home/home-rules';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** The engineer's profile as the back office holds it, and his logout. */
 @Component({
@@ -37,6 +38,7 @@ import { isActiveProfile } from '../service-home/home-rules';
 })
 export class ServiceProfilePage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly session = inject(SessionProvider);
@@ -89,7 +91,7 @@ export class ServiceProfilePage implements OnInit, OnDestroy {
     const turn = ++this.loadTurn;
     let r: ReplyOf<typeof SALES_HOME.userProfile>;
     try {
-      r = await this.db.addData(SALES_HOME.userProfile, { karigar_id: this.constant.UserLoggedInData['id'] });
+      r = await this.db.addData(SALES_HOME.userProfile, { karigar_id: this.signedIn.record['id'] });
     } catch (e) {
       if (turn !== this.loadTurn) return;
       await this.closeLoading();

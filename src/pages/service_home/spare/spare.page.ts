@@ -17,6 +17,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { SERVICE } from '../../../contract/service';
 import { AssignedPart } from '../../../components/rules/spare-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 /**
  * The spare parts assigned to the engineer. The back office sends the whole list at once, so the
@@ -78,7 +79,7 @@ export class SparePage implements OnInit {
       return;
     }
     if (turn !== this.loadTurn) return;
-    if (r.statusCode == 200) this.spare_list = Array.isArray(r.assign_part) ? r.assign_part : [];
+    if (replyOk(r)) this.spare_list = Array.isArray(r.assign_part) ? r.assign_part : [];
     else await this.db.errorToast(r.statusMsg);
   }
 }

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { AppControlAlertPage } from './app-control-alert.page';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 const API = TEST_ROOT + 'api/index.php/';
 const FETCH = API + 'appControl/Common/manageAppHandler';
@@ -27,7 +27,7 @@ describe('AppControlAlertPage', () => {
 
   async function open(stored: Record<string, unknown>) {
     world = setUpWorld({ stored: { userPermission: 'true', ...stored } });
-    await TestBed.inject(ConstantProvider).loaded;
+    await TestBed.inject(SignedInUserProvider).loaded;
     TestBed.inject(DbserviceProvider).devlopmentMode = true;
     const nav = TestBed.inject(NavigationProvider);
     roots = [];

@@ -15,6 +15,8 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_NAMES } from '../../../providers/page-loader';
 import { SessionProvider } from '../../../providers/session.provider';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** The back office's alerts for this user, one at a time, until none is left. */
 @Component({
@@ -25,6 +27,7 @@ import { SessionProvider } from '../../../providers/session.provider';
 })
 export class AppControlAlertPage {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly store = inject(KeyValueStorePort);
   private readonly navigation = inject(NavigationProvider);
@@ -74,7 +77,7 @@ export class AppControlAlertPage {
   async getAlert(): Promise<void> {
     const reply = await this.db.replyOrFailure(this.db.appcontrolData(SHELL.manageAppHandler, {}));
     if (!reply) return;
-    if (reply['statusCode'] != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply['statusMsg']);
       return;
     }
@@ -85,7 +88,7 @@ export class AppControlAlertPage {
   }
 
   private async goHome(): Promise<void> {
-    const kind = this.constant.UserLoggedInData.loggedInUserType;
+    const kind = this.signedIn.record.loggedInUserType;
     if (kind === 'DrLogin') await this.db.dismiss();
     const home = homePageFor(kind, await this.store.get('token_value'));
     if (home) await this.navigation.setRoot(home);
@@ -101,7 +104,7 @@ export class AppControlAlertPage {
     );
     this.skipping = false;
     if (!reply) return;
-    if (reply['statusCode'] == 200) {
+    if (replyOk(reply)) {
       await this.getAlert();
       await this.db.dismiss();
     } else {

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { openPage } from '../../../testing/page';
 import { setUpWorld } from '../../../testing/test-bed';
 import { TravelPopOverPage } from './travel-pop-over.page';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 describe('TravelPopOverPage', () => {
   function open(params: Record<string, unknown>, org: Record<string, unknown> = {}) {
@@ -16,7 +16,7 @@ describe('TravelPopOverPage', () => {
         { provide: MenuController, useValue: {} },
       ],
     });
-    TestBed.inject(DbserviceProvider).org_data = org;
+    TestBed.inject(SignedInUserProvider).organisation = org;
     return { page: openPage(TravelPopOverPage, params), dismiss };
   }
 

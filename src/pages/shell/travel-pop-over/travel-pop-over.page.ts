@@ -10,6 +10,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { CustomerMenuEntry, customerMenuEntries, goToCustomerScreen } from './customer-action-menu';
 import { PopoverEntry, myTeamEntries } from './my-team-entries';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** The variant in which this popover is the customer action menu of the customer's linked screens. */
 const CUSTOMER_ACTION_MENU = 'leads-details';
@@ -30,6 +31,7 @@ export class TravelPopOverPage {
   private readonly nav = inject(NavigationProvider);
   /** Held only for the organisation settings that decide the customer action menu's entries. */
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
 
   /** The variant: a list's name for the My/Team rows, or "leads-details" for the customer action menu. */
   readonly from = input<string>();
@@ -43,7 +45,9 @@ export class TravelPopOverPage {
   );
   /** The customer action menu's rows, for the variant "leads-details". */
   readonly customerEntries = computed<CustomerMenuEntry[]>(() =>
-    this.from() === CUSTOMER_ACTION_MENU ? customerMenuEntries(this.dr_type(), this.db.org_data) : [],
+    this.from() === CUSTOMER_ACTION_MENU
+      ? customerMenuEntries(this.dr_type(), this.signedIn.organisation)
+      : [],
   );
 
   close(value: string): void {

@@ -1,4 +1,4 @@
-import { type ReplyOf } from '../../../contract/endpoint';
+import { type ReplyOf, replyOk } from '../../../contract/endpoint';
 import { SIGN_IN } from '../../../contract/sign_in';
 import { switchOn } from '../../../providers/login-store';
 
@@ -26,11 +26,11 @@ export function afterOtpSend(
 ): SendOutcome {
   const status = Number(reply?.statusCode);
   if (registerType !== 'Other') {
-    if (status === 200) return { next: 'code', toast: 'success' };
+    if (replyOk(reply)) return { next: 'code', toast: 'success' };
     const mayRegister = registerType === 'DrLogin' && switchOn(drSignupFlag);
     return { next: mayRegister ? 'register' : 'stay', toast: 'error' };
   }
-  if (status === 200) {
+  if (replyOk(reply)) {
     return reply?.data?.country === 'india'
       ? { next: 'code', toast: 'success' }
       : { next: 'signInNow', toast: null };

@@ -19,6 +19,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { useLanguage } from '../../../components/page/use-language';
 import { afterOtpSend, mobileNumberError } from './login-rules';
 import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.component';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** Mobile number entry: has the server send a one-time code. */
 @Component({
@@ -39,6 +40,7 @@ import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.componen
 })
 export class LoginPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly login = inject(LoginProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly platform = inject(DevicePlatformPort);
@@ -117,7 +119,7 @@ export class LoginPage implements OnInit {
     }
     void this.login.updateNotificationToken();
     if (reply?.loggedInUserType === 'Other') {
-      await this.constant.setData();
+      await this.signedIn.readRecord();
       await this.nav.setRoot('LoyaltyHomePage', { lang: this.language });
     }
   }

@@ -14,6 +14,7 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.component';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The influencer's language, before sign-in or from the profile. */
 @Component({
@@ -58,7 +59,7 @@ export class LoyaltyLanguagePage implements OnInit {
     } catch {
       return;
     }
-    if (reply?.statusCode == 200) {
+    if (replyOk(reply)) {
       if (this.chosenByUser) return;
       this.lang = reply.result?.app_language || 'en';
       this.translate.use(this.lang);
@@ -107,7 +108,7 @@ export class LoyaltyLanguagePage implements OnInit {
     } catch {
       return;
     }
-    if (reply?.statusCode == 200) {
+    if (replyOk(reply)) {
       void this.nav.push('LoyaltyHomePage', { lang });
     } else {
       void this.db.errorToast(reply?.statusMsg);

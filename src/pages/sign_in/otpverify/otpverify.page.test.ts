@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { fakeJwt } from '../../../testing/jwt';
 import { NavCall, openPage, recordNavigation } from '../../../testing/page';
 import { TEST_ROOT, TestWorld, flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { provideTestTranslation } from '../../../testing/translation';
 import { OtpverifyPage } from './otpverify.page';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 const APP = TEST_ROOT + 'api/index.php/app/';
 const form = { phone: '9000000002', registerType: 'DrLogin', package_name: 'com.zemuclub.tlp' };
@@ -77,15 +77,14 @@ describe('OtpverifyPage', () => {
     });
     await done;
     expect(nav).toEqual([{ how: 'setRoot', page: home, params }]);
-    expect(TestBed.inject(ConstantProvider).UserLoggedInData).toMatchObject({
+    expect(TestBed.inject(SignedInUserProvider).record).toMatchObject({
       id: 201,
       loggedInUserType: kind,
     });
   });
 
   it('a sales employee gets the sales home 200 ms after the reply, without a reload', async () => {
-    const constant = TestBed.inject(ConstantProvider);
-    const reload = vi.spyOn(constant, 'setData');
+    const reload = vi.spyOn(TestBed.inject(SignedInUserProvider), 'readRecord');
     vi.useFakeTimers();
     try {
       page.otp = '123456';

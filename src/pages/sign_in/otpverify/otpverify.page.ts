@@ -19,6 +19,7 @@ import { okAlert } from '../sign-in-helpers';
 import { useLanguage } from '../../../components/page/use-language';
 import { homeOf, otpComplete } from './otp-rules';
 import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.component';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** One-time code entry: signs in and opens the home of the kind the server names. */
 @Component({
@@ -39,6 +40,7 @@ import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.componen
 export class OtpverifyPage implements OnInit, OnDestroy {
   private readonly login = inject(LoginProvider);
   private readonly constant = inject(ConstantProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly platform = inject(DevicePlatformPort);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -104,7 +106,7 @@ export class OtpverifyPage implements OnInit, OnDestroy {
       return;
     }
     const params = home.page === 'LoyaltyHomePage' ? { lang: this.language } : {};
-    if (home.reload) await this.constant.setData();
+    if (home.reload) await this.signedIn.readRecord();
     if (home.delayMs)
       this.homeTimer = setTimeout(() => void this.nav.setRoot(home.page, params), home.delayMs);
     else await this.nav.setRoot(home.page, params);

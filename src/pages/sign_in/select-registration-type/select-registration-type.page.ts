@@ -14,6 +14,7 @@ import { TryAgainProvider } from '../../../providers/try-again.provider';
 import { APP_SETTINGS } from '../../../settings/settings';
 import { KindRow, kindRows } from './kind-rows';
 import { SignInHeaderComponent } from '../sign-in-header/sign-in-header.component';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The first sign-in screen: which kind of user is signing in. */
 @Component({
@@ -57,7 +58,7 @@ export class SelectRegistrationTypePage implements OnInit {
     );
     if (!reply) return;
     // Refused, the kinds are unknown and nothing could be chosen: say it and offer to ask again.
-    if (reply.statusCode !== undefined && reply.statusCode != 200) {
+    if (reply.statusCode !== undefined && !replyOk(reply)) {
       if (await this.tryAgain.refused(reply)) await this.check_version();
       return;
     }

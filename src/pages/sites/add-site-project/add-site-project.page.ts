@@ -43,6 +43,7 @@ import {
   visitReferral,
 } from '../site-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
+import { replyOk } from '../../../contract/endpoint';
 
 const PHOTO_LIMIT = 6;
 
@@ -164,7 +165,7 @@ export class AddSiteProjectPage implements OnInit {
   async site_detail(): Promise<void> {
     try {
       const reply = await this.db.addData(SITES.siteDetail, { id: this.siteId, search: '' });
-      if (reply.statusCode != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply.statusMsg);
         return;
       }
@@ -204,7 +205,7 @@ export class AddSiteProjectPage implements OnInit {
         dr_type: type,
         search: sentSearch(search),
       });
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         this.networList = Array.isArray(reply.result) ? reply.result : [];
         return this.networList;
       }
@@ -224,7 +225,7 @@ export class AddSiteProjectPage implements OnInit {
         dr_id: this.distributor.id,
         search: sentSearch(search),
       });
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         this.dealerList = Array.isArray(reply.distributors) ? reply.distributors : [];
         return this.dealerList;
       }

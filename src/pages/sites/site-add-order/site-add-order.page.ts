@@ -48,6 +48,7 @@ import {
   sentSearch,
   siteChosen,
 } from '../site-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 type Load = 'dealers' | 'items' | 'detail' | 'record' | 'quotations' | 'segments';
 const hasValue = <T>(v: T): v is Exclude<NonNullable<T>, ''> => v !== undefined && v !== null && v !== '';
@@ -182,7 +183,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
   async getSites(): Promise<void> {
     try {
       const reply = await this.db.addData(SITES.sitesForOrder, { master_search: '' });
-      if (reply.statusCode == 200) this.siteList = reply.enquiry_list ?? [];
+      if (replyOk(reply)) this.siteList = reply.enquiry_list ?? [];
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       // No message for a failed site list.
@@ -199,7 +200,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     try {
       const reply = await this.db.addData(SITES.distributorDealers, body);
       if (!this.loads.current('dealers', turn)) return null;
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         this.dealerList = Array.isArray(reply.distributors) ? reply.distributors : [];
         return this.dealerList;
       }
@@ -240,7 +241,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     try {
       const reply = await this.db.addData(SITES.approvedQuotations, { id: siteId });
       if (!this.loads.current('quotations', turn)) return;
-      if (reply.statusCode == 200) this.quotationList = reply.result ?? [];
+      if (replyOk(reply)) this.quotationList = reply.result ?? [];
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       // No message for a failed quotation list.
@@ -271,7 +272,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
       });
       if (!this.loads.current('record', turn) || this.gone) return;
       void this.db.dismiss();
-      if (reply.statusCode != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply.statusMsg);
         return;
       }
@@ -294,7 +295,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     try {
       const reply = await this.db.addData(ORDER_ENTRY.segments, {});
       if (!this.loads.current('segments', turn)) return;
-      if (reply.statusCode == 200) this.segmentList = reply.result ?? [];
+      if (replyOk(reply)) this.segmentList = reply.result ?? [];
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       // No message for a failed category list.
@@ -326,7 +327,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
     try {
       const reply = await this.db.addData(ORDER_ENTRY.items, { filter });
       if (!this.loads.current('items', turn)) return null;
-      if (reply.statusCode != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply.statusMsg);
         return null;
       }
@@ -349,7 +350,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
       return null;
     }
     if (!this.loads.current('items', turn)) return null;
-    if (reply.statusCode != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply.statusMsg);
       return null;
     }
@@ -380,7 +381,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
         brand: this.brand,
       });
       if (!this.loads.current('detail', turn)) return;
-      if (reply.statusCode != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply.statusMsg);
         return;
       }
@@ -482,7 +483,7 @@ export class SiteAddOrderPage implements OnInit, OnDestroy {
         user_data: this.data,
       });
       this.btnDisableSave = false;
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         void this.db.successToast(reply.statusMsg);
         void this.nav.closePage(this.host.nativeElement);
       } else void this.db.errorToast(reply.statusMsg);

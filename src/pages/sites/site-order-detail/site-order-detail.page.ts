@@ -24,6 +24,7 @@ import { PAGE_LOADER } from '../../../providers/page-loader';
 import { num } from '../site-cart';
 import { SITES, type SiteLine, type SiteRecord } from '../../../contract/sites';
 import { kindOf, showsDispatch, statusLabel } from '../site-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One site quotation or site order: its summary, lines, item editing and senior approval. */
 @Component({
@@ -112,7 +113,7 @@ export class SiteOrderDetailPage implements OnDestroy {
       const reply = await this.db.addData(endpoint, { id: this.recordId, order_status: this.order_status() });
       if (!this.loads.current('record', turn)) return;
       void this.db.dismiss();
-      if (reply.statusCode != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply.statusMsg);
         return;
       }

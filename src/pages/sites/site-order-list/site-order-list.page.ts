@@ -37,6 +37,7 @@ import {
   roundedTotals,
 } from '../site-rules';
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The site quotations, or the site orders, of the employee or the team, one status at a time. */
 type RecordListReply = ReplyOf<typeof SITES.quotationList>;
@@ -252,7 +253,7 @@ export class SiteOrderListPage implements OnDestroy {
       );
       if (!yes) return;
       const reply = await this.db.addData(ORDER_DESK.deletePrimaryOrdersList, { id });
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         void this.db.successToast(reply.statusMsg);
         void this.get_orders();
       } else void this.db.errorToast(reply.statusMsg);

@@ -27,6 +27,7 @@ import { PAGE_LOADER } from '../../../providers/page-loader';
 import { ask } from '../../../components/page/order-dialogs';
 import { SITES, type SiteActivity, type SitePhoto } from '../../../contract/sites';
 import { type SiteFields, dayRequest, siteAddress } from '../site-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 type Load = 'site' | 'log' | 'day';
 
@@ -120,7 +121,7 @@ export class SiteProjectDetailPage implements OnDestroy {
     try {
       const reply = await this.db.addData(SITES.siteDetail, { id: this.siteId, search: {} });
       if (!this.loads.current('site', turn)) return;
-      if (reply.statusCode == 200) this.siteDetail = reply.data ?? {};
+      if (replyOk(reply)) this.siteDetail = reply.data ?? {};
       else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       if (this.loads.current('site', turn)) void this.db.Error_msg(e);
@@ -147,7 +148,7 @@ export class SiteProjectDetailPage implements OnDestroy {
     try {
       const reply = await this.db.addData(dayRequest(this.clock.today()), { user_id, checkin_type: 'My' });
       if (!this.loads.current('day', turn)) return;
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         this.attendance = reply.data?.attendance;
         this.attendenceButton = reply.attendenceButton;
       } else void this.db.errorToast(reply.statusMsg);
@@ -172,7 +173,7 @@ export class SiteProjectDetailPage implements OnDestroy {
         remarks,
       });
       void this.db.dismiss();
-      if (reply['statusCode'] == 200) {
+      if (replyOk(reply)) {
         this.form.remark = '';
         void this.get_Activity_List();
       } else void this.db.errorToast(reply['statusMsg']);
@@ -196,7 +197,7 @@ export class SiteProjectDetailPage implements OnDestroy {
       if (!yes) return;
       void this.db.presentLoading();
       const reply = await this.db.addData(SITES.deleteImage, { id });
-      if (reply['statusCode'] == 200) void this.site_detail();
+      if (replyOk(reply)) void this.site_detail();
       else {
         void this.db.dismiss();
         void this.db.errorToast(reply['statusMsg']);

@@ -39,6 +39,8 @@ import {
 import { statusChangeBody } from '../followup-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { NETWORK, type DealerRef } from '../../../contract/network';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** The one change-status modal: the opener's `from` picks the mode, its form and its endpoint. */
 @Component({
@@ -65,6 +67,7 @@ import { NETWORK, type DealerRef } from '../../../contract/network';
 })
 export class ExpenseStatusModalPage implements OnInit {
   readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -243,7 +246,7 @@ export class ExpenseStatusModalPage implements OnInit {
     this.sending = true;
     try {
       const reply = await this.db.addData<StatusDecision>(endpoint, body);
-      if (reply['statusCode'] == 200) {
+      if (replyOk(reply)) {
         void this.db.successToast(reply['statusMsg']);
         return true;
       }
@@ -267,7 +270,7 @@ export class ExpenseStatusModalPage implements OnInit {
   async fetchInfluencerList(): Promise<void> {
     try {
       const reply = await this.db.addData(NETWORK.workingDistrictDealers, {});
-      if (reply.statusCode == 200 && Array.isArray(reply.result)) this.influencerList = reply.result;
+      if (replyOk(reply) && Array.isArray(reply.result)) this.influencerList = reply.result;
     } catch {
       // Without dealers an influencer can only be rejected.
     }
@@ -276,7 +279,7 @@ export class ExpenseStatusModalPage implements OnInit {
   async getStatusList(): Promise<void> {
     try {
       const reply = await this.db.addData(API.enquiryStatus, {});
-      if (reply['statusCode'] == 200) this.statusList = Array.isArray(reply.data) ? reply.data : [];
+      if (replyOk(reply)) this.statusList = Array.isArray(reply.data) ? reply.data : [];
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -292,7 +295,7 @@ export class ExpenseStatusModalPage implements OnInit {
     try {
       const reply = await this.db.addData(reasons, { ...this.data });
       if (turn !== this.reasonTurn) return;
-      if (reply['statusCode'] == 200) this.reasonList = Array.isArray(reply.result) ? reply.result : [];
+      if (replyOk(reply)) this.reasonList = Array.isArray(reply.result) ? reply.result : [];
       else void this.db.errorToast(reply['statusMsg']);
     } catch {
       // The reasons held stay.
@@ -302,7 +305,7 @@ export class ExpenseStatusModalPage implements OnInit {
   async getUsers(): Promise<void> {
     try {
       const reply = await this.db.addData(API.teamMembers, {});
-      if (reply['statusCode'] == 200) this.Users = Array.isArray(reply.asm_id) ? reply.asm_id : [];
+      if (replyOk(reply)) this.Users = Array.isArray(reply.asm_id) ? reply.asm_id : [];
       else void this.db.errorToast(reply['statusMsg']);
     } catch {
       // No users: the form says so.
@@ -329,9 +332,9 @@ export class ExpenseStatusModalPage implements OnInit {
     void this.db.presentLoading();
     try {
       const reply = await this.db.addData(API.productSheet, { id: this.Id() });
-      if (reply['statusCode'] == 200 && reply.data && typeof reply.data === 'object') {
+      if (replyOk(reply) && reply.data && typeof reply.data === 'object') {
         this.prod_detail = reply.data;
-      } else if (reply['statusCode'] != 200) void this.db.errorToast(reply['statusMsg']);
+      } else if (!replyOk(reply)) void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
     } finally {
@@ -345,7 +348,7 @@ export class ExpenseStatusModalPage implements OnInit {
   }
 
   get orgData(): FormRecord {
-    return this.db.org_data;
+    return this.signedIn.organisation;
   }
 
   /** The event form's "Update": its checks, the confirmation, then the form record. */

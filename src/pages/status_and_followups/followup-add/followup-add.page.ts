@@ -36,6 +36,7 @@ import {
   moduleOf,
   withPickedParty,
 } from '../followup-rules';
+import { replyOk } from '../../../contract/endpoint';
 
 const PARTY_PAGE = 15;
 /** What the follow-up form keeps of its entries while its save's outcome is open. */
@@ -149,7 +150,7 @@ export class FollowupAddPage implements OnInit {
     void this.db.presentLoading();
     try {
       const reply = await this.db.addData(API.allNetworkModule, '');
-      if (reply['statusCode'] == 200) this.networkType = Array.isArray(reply.modules) ? reply.modules : [];
+      if (replyOk(reply)) this.networkType = Array.isArray(reply.modules) ? reply.modules : [];
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -200,7 +201,7 @@ export class FollowupAddPage implements OnInit {
     try {
       const reply = await this.db.addData(API.followupCustomer, { ...this.followup_data });
       if (code !== this.followup_data['dr_type']) return;
-      if (reply['statusCode'] == 200) {
+      if (replyOk(reply)) {
         this.drList = Array.isArray(reply.result) ? reply.result : [];
         this.filter.start = this.drList.length;
         const name = this.dr_name();
@@ -249,7 +250,7 @@ export class FollowupAddPage implements OnInit {
     void this.db.presentLoading();
     try {
       const reply = await this.db.addData(API.followupDateInfo, { Date: date });
-      if (turn === this.dayTurn && reply['statusCode'] == 200) {
+      if (turn === this.dayTurn && replyOk(reply)) {
         this.followupList = Array.isArray(reply.result) ? reply.result : [];
       }
     } catch (e) {
@@ -266,7 +267,7 @@ export class FollowupAddPage implements OnInit {
     try {
       const reply = await this.db.addData(API.addFollowup, this.followup_data);
       this.spinner = false;
-      if (reply['statusCode'] == 200) {
+      if (replyOk(reply)) {
         void this.db.successToast(reply['statusMsg']);
         void this.nav.closePage(this.host.nativeElement);
         return;

@@ -20,6 +20,7 @@ import { FollowupRow, STATUS_AND_FOLLOWUPS as API } from '../../../contract/stat
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { detailAddress, isDue, kindLabel } from '../followup-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One follow-up with its party; a due one is completed here and the next one offered. */
 @Component({
@@ -79,11 +80,11 @@ export class FollowupDetailPage {
     void this.db.presentLoading();
     try {
       const reply = await this.db.addData(API.followupDetail, { Id: this.follow_up_id() });
-      if (reply['statusCode'] == 200 && reply.result && typeof reply.result === 'object') {
+      if (replyOk(reply) && reply.result && typeof reply.result === 'object') {
         this.followup_detail = reply.result;
         this.status = this.followup_detail['status'];
         this.current_followup_date = this.followup_detail['next_follow_date'];
-      } else if (reply['statusCode'] != 200) void this.db.errorToast(reply['statusMsg']);
+      } else if (!replyOk(reply)) void this.db.errorToast(reply['statusMsg']);
     } catch {
       void this.db.errorToast('Something went wrong');
       this.leave();
@@ -100,7 +101,7 @@ export class FollowupDetailPage {
       const body = { Id: this.followup_detail['id'], Status: this.followup_detail['status'] };
       const reply = await this.db.addData(API.followupUpdate, body);
       void this.db.dismiss();
-      if (reply['statusCode'] == 200) {
+      if (replyOk(reply)) {
         void this.db.successToast(reply['statusMsg']);
         void this.askNext();
       } else void this.db.errorToast(reply['statusMsg']);

@@ -30,6 +30,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { dayAfter, listBody, listTime, stepDay } from '../followup-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { replyOk } from '../../../contract/endpoint';
 
 export type FollowupTab = 'Pending' | 'Upcoming' | 'Complete';
 
@@ -176,7 +177,7 @@ export class FollowupListPage implements OnDestroy {
     if (role !== 'confirm') return;
     try {
       const reply = await this.db.addData(API.followupDelete, { Id: row['id'] });
-      if (reply['statusCode'] == 200) {
+      if (replyOk(reply)) {
         void this.db.successToast(reply['statusMsg']);
         this.paging.rows = this.paging.rows.filter((r) => r !== row);
         void this.getFollowup();

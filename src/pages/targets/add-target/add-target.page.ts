@@ -35,6 +35,7 @@ import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import type { Status } from '../../../contract/endpoint';
 import { EXPENSES_TRAVEL } from '../../../contract/expenses_travel';
 import { TARGETS, type NetworkModule, type PartiesBody, type PartyRow } from '../../../contract/targets';
+import { replyOk } from '../../../contract/endpoint';
 
 const VISIT_COUNTS = [
   { key: 'lead', label: 'Lead Count ' },
@@ -137,7 +138,7 @@ export class AddTargetPage {
   async getNetworkList(): Promise<void> {
     try {
       const reply = await this.db.addData(TARGETS.networkList, {});
-      if (reply['statusCode'] == 200) this.networList = Array.isArray(reply['result']) ? reply['result'] : [];
+      if (replyOk(reply)) this.networList = Array.isArray(reply['result']) ? reply['result'] : [];
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -148,7 +149,7 @@ export class AddTargetPage {
     try {
       // The plans' party list, which the target form picks from too.
       const reply = await this.db.addData(EXPENSES_TRAVEL.partyList, body);
-      if (reply.statusCode == 200) return Array.isArray(reply.result) ? (reply.result as Party[]) : [];
+      if (replyOk(reply)) return Array.isArray(reply.result) ? (reply.result as Party[]) : [];
       void this.db.errorToast(reply.statusMsg);
     } catch {
       void this.db.errorToast('Something went wrong');
@@ -291,7 +292,7 @@ export class AddTargetPage {
     try {
       const reply = await save();
       this.buttonDisable = false;
-      if (reply['statusCode'] == 200) {
+      if (replyOk(reply)) {
         void this.db.successToast(reply['statusMsg']);
         await this.backToTargets();
       } else void this.db.errorToast(reply['statusMsg']);

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { heldBackend } from '../../../testing/held-backend';
 import { openPage } from '../../../testing/page';
 import { flushMicrotasks, setUpWorld } from '../../../testing/test-bed';
 import { DistributorSaleTargetPage, segmentChart } from './distributor-sale-target.page';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 const seg = (name: string, target: number, achieved: number) => ({
   segment_name: name,
@@ -27,7 +27,7 @@ function open(params: Record<string, unknown>, kind = 'Employee') {
 
 async function enter(page: DistributorSaleTargetPage, kind = 'Employee') {
   await flushMicrotasks();
-  TestBed.inject(ConstantProvider).UserLoggedInData = { loggedInUserType: kind };
+  TestBed.inject(SignedInUserProvider).record = { loggedInUserType: kind };
   page.ionViewWillEnter();
   vi.advanceTimersByTime(100);
   await flushMicrotasks();

@@ -13,7 +13,7 @@ import { ListEndComponent } from '../../../components/paged-list/list-end.compon
 import { PagedList } from '../../../components/paged-list/paged-list';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { ClockProvider } from '../../../providers/clock.provider';
-import { ConstantProvider, UserLoggedInData } from '../../../providers/constant.provider';
+import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { MonthChipsComponent } from '../month-chips/month-chips.component';
 import {
@@ -28,6 +28,7 @@ import {
 import { ListToolbarComponent } from '../../../components/list-toolbar/list-toolbar.component';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { TARGETS, type SegmentBody, type SegmentRow } from '../../../contract/targets';
+import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
 
 interface SegmentQuery {
   Type: string;
@@ -64,6 +65,7 @@ export function segmentChart(rows: SegmentRow[]): EChartsCoreOption {
 })
 export class DistributorSaleTargetPage implements OnDestroy {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly teamMode = inject(TeamModeProvider);
   private readonly clock = inject(ClockProvider);
   /** "DistTarget" from a customer's menu. */
@@ -121,8 +123,8 @@ export class DistributorSaleTargetPage implements OnDestroy {
   }
 
   /** The signed-in user as the start-up has loaded them (read when asked: loading may replace the record). */
-  get LoginType(): UserLoggedInData {
-    return this.constant.UserLoggedInData;
+  get LoginType(): UserRecord {
+    return this.signedIn.record;
   }
   get TargetType(): 'Primary' | 'Visit' {
     return this.type() === 'DistTarget' || this.LoginType.loggedInUserType === 'DrLogin'

@@ -47,6 +47,8 @@ import {
   type VisitSummary,
 } from '../../../contract/targets';
 import { SALES_HOME } from '../../../contract/sales_home';
+import { replyOk } from '../../../contract/endpoint';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 type Tab = 'Sales' | 'Direct' | 'Visit';
 type LoadType = 'Primary' | 'Direct' | 'Visit';
@@ -76,6 +78,7 @@ const LOAD_OF: Record<Tab, LoadType> = { Sales: 'Primary', Direct: 'Direct', Vis
 })
 export class TargetPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
+  private readonly signedIn = inject(SignedInUserProvider);
   private readonly store = inject(KeyValueStorePort);
   private readonly teamMode = inject(TeamModeProvider);
   private readonly navigation = inject(NavigationProvider);
@@ -134,7 +137,7 @@ export class TargetPage implements OnInit {
     return this.target_Type === 'Team' ? 'Team Target' : 'Target';
   }
   get sign(): string {
-    return currencySign(this.db.org_data);
+    return currencySign(this.signedIn.organisation);
   }
   get salesRows(): TargetRow[] {
     return Array.isArray(this.target_list) ? this.target_list : [];
@@ -183,7 +186,7 @@ export class TargetPage implements OnInit {
       const reply = await this.db.addData(TARGETS.targetList, body);
       if (!this.latest.current('figures', turn)) return;
       void this.db.dismiss();
-      if (reply['statusCode'] != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply['statusMsg']);
         return;
       }
@@ -224,8 +227,7 @@ export class TargetPage implements OnInit {
     try {
       // The home's module list, which the target pages read too.
       const reply = await this.db.addData(SALES_HOME.networkModules, '');
-      if (reply['statusCode'] == 200)
-        this.networkType = Array.isArray(reply['modules']) ? reply['modules'] : [];
+      if (replyOk(reply)) this.networkType = Array.isArray(reply['modules']) ? reply['modules'] : [];
       else void this.db.errorToast(reply['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);

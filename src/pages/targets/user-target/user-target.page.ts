@@ -15,6 +15,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { TARGETS, type UserTargetRow } from '../../../contract/targets';
 import { TargetCardComponent } from '../target-card/target-card.component';
+import { replyOk } from '../../../contract/endpoint';
 
 const PATHS: Record<string, typeof TARGETS.primaryOfSalesUser> = {
   primary: TARGETS.primaryOfSalesUser,
@@ -128,7 +129,7 @@ export class UserTargetPage implements OnInit {
     try {
       const reply = await this.db.addData(path, { id });
       if (!this.latest.current('rows', turn)) return;
-      if (reply['statusCode'] == 200)
+      if (replyOk(reply))
         this.salesUserTarget = Array.isArray(reply['TargetData']) ? reply['TargetData'] : [];
       void this.db.dismissLoading();
     } catch (e) {

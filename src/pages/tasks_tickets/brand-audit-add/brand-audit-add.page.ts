@@ -21,6 +21,7 @@ import { auditBody, auditModules } from '../record-rules';
 import type { Status } from '../../../contract/endpoint';
 import type { NetworkModule } from '../../../contract/status_and_followups';
 import { type BrandCategory, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import { replyOk } from '../../../contract/endpoint';
 
 /** A brand audit of a customer's shop: categories, branding need, remark and camera photos. */
 @Component({
@@ -92,7 +93,7 @@ export class BrandAuditAddPage extends CustomerRecordForm {
   async getBrandAuditData(): Promise<void> {
     try {
       const r = await this.db.addData(TASKS_TICKETS.brandCategories, {});
-      if (r['statusCode'] == 200) this.brandList = Array.isArray(r['data']) ? r['data'] : [];
+      if (replyOk(r)) this.brandList = Array.isArray(r['data']) ? r['data'] : [];
       else void this.db.errorToast(r['statusMsg']);
       this.closeIndicator();
     } catch (e) {

@@ -13,6 +13,7 @@ import { PAGE_LOADER } from '../../../providers/page-loader';
 import { orElse, recordTime } from '../record-rules';
 import { type AuditRow, type RecordPhoto, TASKS_TICKETS } from '../../../contract/tasks_tickets';
 import { openViewer } from '../../../components/page/open-viewer';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One brand audit with both of its statuses and its photos. */
 @Component({
@@ -51,7 +52,7 @@ export class BrandAuditDetailPage implements OnInit {
   async getBrandAuditDetail(): Promise<void> {
     try {
       const r = await this.db.addData(TASKS_TICKETS.brandAuditDetail, { id: this.id() });
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         this.brandAuditDetail = r['data'] && typeof r['data'] === 'object' ? r['data'] : {};
         this.docImg = Array.isArray(this.brandAuditDetail['img']) ? this.brandAuditDetail['img'] : [];
       } else void this.db.errorToast(r['statusMsg']);

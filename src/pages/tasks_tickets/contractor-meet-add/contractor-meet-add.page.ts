@@ -37,6 +37,7 @@ import {
   TASKS_TICKETS,
 } from '../../../contract/tasks_tickets';
 import type { ReplyOf } from '../../../contract/endpoint';
+import { replyOk } from '../../../contract/endpoint';
 
 /** A new event plan (or an edited one): distributor, place, date, members and their budget. */
 @Component({
@@ -134,7 +135,7 @@ export class ContractorMeetAddPage implements OnInit {
   async get_network_list(): Promise<void> {
     try {
       const r = await this.db.addData(TASKS_TICKETS.eventDistributors, { dr_type: 1, active_tab: 'Active' });
-      if (r['statusCode'] != 200) {
+      if (!replyOk(r)) {
         void this.db.errorToast(r['statusMsg']);
         return;
       }
@@ -153,7 +154,7 @@ export class ContractorMeetAddPage implements OnInit {
     try {
       const r = await this.db.addData(TASKS_TICKETS.eventStates, {});
       void this.db.dismiss();
-      if (r['statusCode'] == 200) this.state_list = Array.isArray(r['state_list']) ? r['state_list'] : [];
+      if (replyOk(r)) this.state_list = Array.isArray(r['state_list']) ? r['state_list'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -177,7 +178,7 @@ export class ContractorMeetAddPage implements OnInit {
       const r = await this.db.addData(TASKS_TICKETS.pincodePlace, { pincode });
       // A reply for a pincode since changed is not applied.
       if (this.data['pincode'] !== pincode) return;
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         this.data['state'] = r['result']?.['state_name'];
         this.data['city'] = r['result']?.['city'];
       } else void this.db.errorToast(r['statusMsg']);
@@ -189,7 +190,7 @@ export class ContractorMeetAddPage implements OnInit {
   async get_dealers(): Promise<void> {
     try {
       const r = await this.db.addData(TASKS_TICKETS.eventDealers, { login_id: this.id });
-      if (r['statusCode'] == 200) this.dealer = r;
+      if (replyOk(r)) this.dealer = r;
       else void this.db.errorToast(r['statusMsg']);
     } catch {
       void this.db.dismiss();
@@ -257,7 +258,7 @@ export class ContractorMeetAddPage implements OnInit {
       };
       const r = await this.db.addData(TASKS_TICKETS.addEvent, { data });
       this.spinner = false;
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);
         void this.nav.closePage(this.host.nativeElement);
       } else {

@@ -44,6 +44,7 @@ import {
 } from '../../../contract/tasks_tickets';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { replyOk } from '../../../contract/endpoint';
 
 const EVENT_PHOTO = { quality: 70, width: 500, height: 400 };
 
@@ -164,7 +165,7 @@ export class ContractorMeetDetailPage implements OnInit {
     }
     if (!this.loads.current('plan', turn)) return;
     void this.db.dismiss();
-    if (r['statusCode'] != 200) {
+    if (!replyOk(r)) {
       void this.db.errorToast(r['statusMsg']);
       return;
     }
@@ -255,7 +256,7 @@ export class ContractorMeetDetailPage implements OnInit {
     }
     this.emptyParticipant();
     this.addToListDisable = false;
-    if (r['statusCode'] == 200) void this.db.successToast(r['statusMsg']);
+    if (replyOk(r)) void this.db.successToast(r['statusMsg']);
     else void this.db.errorToast(r['statusMsg']);
     void this.getContractorMeetDetail();
   }
@@ -268,7 +269,7 @@ export class ContractorMeetDetailPage implements OnInit {
     if (!(await this.confirmDelete())) return;
     try {
       const r = await this.db.addData(TASKS_TICKETS.deleteEventParticipent, { id });
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         this.participatsArray = this.participatsArray.filter((_, i) => i !== index);
         this.participentsLength = this.participatsArray.length;
         void this.db.successToast(r['statusMsg']);
@@ -290,7 +291,7 @@ export class ContractorMeetDetailPage implements OnInit {
       return;
     }
     const r = await this.upload(photo, type);
-    if (r && r['statusCode'] == 200) {
+    if (r && replyOk(r)) {
       void this.getContractorMeetDetail();
       this.TabType = 2;
     } else if (r) void this.db.errorToast(r['statusMsg']);
@@ -307,7 +308,7 @@ export class ContractorMeetDetailPage implements OnInit {
     const photo = photoOf(outcome);
     if (!photo) return;
     const r = await this.upload(photo, type);
-    if (r && r['statusCode'] == 200) void this.getContractorMeetDetail();
+    if (r && replyOk(r)) void this.getContractorMeetDetail();
     else if (r) void this.db.errorToast(r['statusMsg']);
     else void this.db.presentToast('Image Failed to upload');
   }
@@ -332,7 +333,7 @@ export class ContractorMeetDetailPage implements OnInit {
     if (!(await this.confirmDelete())) return;
     try {
       const r = await this.db.addData(TASKS_TICKETS.deleteEventImage, { id });
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);
         this.details = { ...this.details, uploads: this.uploads.filter((_, i) => i !== index) };
         void this.getContractorMeetDetail();

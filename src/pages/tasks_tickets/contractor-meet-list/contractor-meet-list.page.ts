@@ -24,6 +24,7 @@ import { EVENT_TABS, EventStatus, planner } from '../event-rules';
 import { type EventPlan, TASKS_TICKETS } from '../../../contract/tasks_tickets';
 import type { BodyOf, ReplyOf } from '../../../contract/endpoint';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The event plans of one status, the user's own or the team's, with the count of each status. */
 @Component({
@@ -186,7 +187,7 @@ export class ContractorMeetListPage implements OnInit, OnDestroy {
     try {
       const r = await this.db.addData(TASKS_TICKETS.deleteMeeting, { id });
       void this.db.dismiss();
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);
         void this.getContractorMeetList(this.meet_Type, this.tabActiveType);
       } else void this.db.errorToast(r['statusMsg']);

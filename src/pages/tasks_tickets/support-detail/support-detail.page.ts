@@ -15,6 +15,7 @@ import { recordTime } from '../record-rules';
 import { type RecordPhoto, type TicketRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
 import { applyLang } from '../ticket-lang';
 import { openViewer } from '../../../components/page/open-viewer';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One support ticket with its status and images. */
 @Component({
@@ -57,7 +58,7 @@ export class SupportDetailPage implements OnInit {
     if (withIndicator) void this.db.presentLoading();
     try {
       const r = await this.db.addData(TASKS_TICKETS.supportDetail, { id });
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         this.support_detail = r['data'] && typeof r['data'] === 'object' ? r['data'] : {};
         this.docImg = Array.isArray(this.support_detail['img']) ? this.support_detail['img'] : [];
         this.star = this.support_detail['feedback_star'];

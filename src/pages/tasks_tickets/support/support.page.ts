@@ -24,6 +24,7 @@ import { CustomerFieldsComponent } from '../customer-fields.component';
 import { CustomerRecordForm } from '../customer-form';
 import { remarkError, same, ticketBody } from '../record-rules';
 import { applyLang } from '../ticket-lang';
+import { replyOk } from '../../../contract/endpoint';
 
 const CAMERA = { quality: 70, width: 500, height: 400 };
 
@@ -102,7 +103,7 @@ export class SupportPage extends CustomerRecordForm implements OnInit {
   async getSupport(): Promise<void> {
     try {
       const r = await this.db.addData(TASKS_TICKETS.supportCategories, {});
-      if (r['statusCode'] == 200) this.typeSupport = Array.isArray(r['data']) ? r['data'] : [];
+      if (replyOk(r)) this.typeSupport = Array.isArray(r['data']) ? r['data'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch {
       // Nothing shows; without a ticket type the form cannot be saved.

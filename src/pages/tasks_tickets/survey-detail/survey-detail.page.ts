@@ -18,6 +18,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { SurveySaveGate, countAnswers, questionKind } from '../survey-rules';
 import { type SurveyQuestion, TASKS_TICKETS } from '../../../contract/tasks_tickets';
 import type { ReplyOf } from '../../../contract/endpoint';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The questions of one survey, answered once and sent together. */
 @Component({
@@ -82,7 +83,7 @@ export class SurveyDetailPage implements OnInit {
       return;
     }
     void this.db.dismiss();
-    if (r['statusCode'] != 200) {
+    if (!replyOk(r)) {
       void this.db.errorToast(r['statusMsg']);
       return;
     }
@@ -125,7 +126,7 @@ export class SurveyDetailPage implements OnInit {
         survey_id: this.surveyId,
       });
       this.gate.answered();
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);
         void this.nav.closePage(this.host.nativeElement);
       } else void this.db.errorToast(r['statusMsg']);

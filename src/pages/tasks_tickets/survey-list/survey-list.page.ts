@@ -18,6 +18,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { type SurveyRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
 import type { ReplyOf } from '../../../contract/endpoint';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The surveys offered to the user; loaded at creation and on a pull only. */
 @Component({
@@ -67,7 +68,7 @@ export class SurveyListPage {
     }
     if (!this.loads.current('surveys', turn)) return;
     void this.db.dismiss();
-    if (r['statusCode'] == 200) this.surveyList = Array.isArray(r['data']) ? r['data'] : [];
+    if (replyOk(r)) this.surveyList = Array.isArray(r['data']) ? r['data'] : [];
     else void this.db.errorToast(r['statusMsg']);
   }
 

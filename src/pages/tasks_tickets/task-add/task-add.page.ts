@@ -30,6 +30,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { dateBounds } from '../event-rules';
 import { TaskMember, taskBody } from '../task-rules';
 import { type TaskForm, TASKS_TICKETS } from '../../../contract/tasks_tickets';
+import { replyOk } from '../../../contract/endpoint';
 
 const REQUIRED = ['user_id', 'promise_date', 'remarks'] as const;
 
@@ -106,7 +107,7 @@ export class TaskAddPage {
     void this.db.presentLoading();
     try {
       const r = await this.db.addData(TASKS_TICKETS.taskMembers, { user_id: this.userId });
-      if (r['statusCode'] == 200) this.user_list = Array.isArray(r['asm_id']) ? r['asm_id'] : [];
+      if (replyOk(r)) this.user_list = Array.isArray(r['asm_id']) ? r['asm_id'] : [];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -167,7 +168,7 @@ export class TaskAddPage {
     try {
       const r = await this.db.addData(TASKS_TICKETS.addTask, { data: this.data });
       this.spinner = false;
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);
         void this.nav.closePage(this.host.nativeElement);
       } else void this.db.errorToast(r['statusMsg']);

@@ -28,6 +28,7 @@ import { hasTaskId, orDash, taskControls } from '../task-rules';
 import { type TaskPhoto, type TaskRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { openViewer } from '../../../components/page/open-viewer';
+import { replyOk } from '../../../contract/endpoint';
 
 /** One task; for a task received, its promise date and its closing. */
 @Component({
@@ -120,8 +121,7 @@ export class TaskDetailPage implements OnInit {
     }
     if (!this.loads.current('task', turn)) return;
     void this.db.dismiss();
-    if (r['statusCode'] == 200)
-      this.task_detail = r['data'] && typeof r['data'] === 'object' ? r['data'] : {};
+    if (replyOk(r)) this.task_detail = r['data'] && typeof r['data'] === 'object' ? r['data'] : {};
     else void this.db.errorToast(r['statusMsg']);
   }
 
@@ -147,7 +147,7 @@ export class TaskDetailPage implements OnInit {
   /** A change left without an answer was kept when the task read again shows it. */
   private readonly change = new UncertainSave(async () => {
     const r = await this.db.addData(TASKS_TICKETS.taskDetail, { id: this.taskId });
-    if (r['statusCode'] != 200 || !r['data'] || typeof r['data'] !== 'object') throw r;
+    if (!replyOk(r) || !r['data'] || typeof r['data'] !== 'object') throw r;
     const task = r['data'];
     return 'promise_date' in this.sent
       ? String(task['promise_date'] ?? '').slice(0, 10) === this.sent['promise_date']
@@ -181,7 +181,7 @@ export class TaskDetailPage implements OnInit {
     try {
       const r = await this.change.send(request);
       this.spinLoader = false;
-      if (r['statusCode'] == 200) {
+      if (replyOk(r)) {
         void this.db.successToast(r['statusMsg']);
         void this.get_task_detail();
       } else void this.db.errorToast(r['statusMsg']);

@@ -23,6 +23,7 @@ import { LatestOnly } from '../../../components/page/latest-only';
 import { TaskKind, isOverdue, teamExists } from '../task-rules';
 import { type TaskFilter, type TaskRow, TASKS_TICKETS } from '../../../contract/tasks_tickets';
 import type { ReplyOf } from '../../../contract/endpoint';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The tasks given and received, by status, with the overdue ones in red. */
 @Component({
@@ -94,7 +95,7 @@ export class TaskListPage {
     }
     if (!this.loads.current('list', turn)) return;
     void this.db.dismiss();
-    if (r['statusCode'] != 200) {
+    if (!replyOk(r)) {
       void this.db.errorToast(r['statusMsg']);
       return;
     }

@@ -71,6 +71,7 @@ import { AddressFieldsComponent } from './address-fields.component';
 import { OtherPartyFormComponent } from './other-party-form.component';
 import { PartyCardComponent } from './party-card.component';
 import { NETWORK } from '../../../contract/network';
+import { replyOk } from '../../../contract/endpoint';
 
 /** The party chosen: the network radio's value, its type, the party picked; the start's fields once sent. */
 interface Choice extends Partial<Omit<VisitStartBody, 'type_name'>> {
@@ -273,7 +274,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     try {
       const reply = await this.db.addData(VISITS.allNetworkModule, {});
       void this.db.dismiss();
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         this.networkType = Array.isArray(reply.modules) ? reply.modules : [];
         if (this.distribution_data.length)
           this.newData = moduleOfType(this.networkType, this.data['type']) ?? {};
@@ -287,7 +288,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   async getNetworkList(): Promise<void> {
     try {
       const reply = await this.db.addData(TARGETS.networkList, {});
-      if (reply.statusCode == 200) this.networList = Array.isArray(reply.result) ? reply.result : [];
+      if (replyOk(reply)) this.networList = Array.isArray(reply.result) ? reply.result : [];
       else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -365,7 +366,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   async getCustomerNetworkType(): Promise<void> {
     try {
       const reply = await this.db.addData(NETWORK.networkSubType, { type: this.newData.module_name });
-      if (reply['statusCode'] != 200) {
+      if (!replyOk(reply)) {
         void this.db.dismiss();
         void this.db.errorToast(reply['statusMsg']);
         return;
@@ -387,7 +388,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
         type_name: 'Distributor',
       });
       void this.db.dismiss();
-      if (reply.statusCode == 200) this.distributor_list = Array.isArray(reply.result) ? reply.result : [];
+      if (replyOk(reply)) this.distributor_list = Array.isArray(reply.result) ? reply.result : [];
       else void this.db.errorToast(reply.statusMsg);
     } catch {
       void this.db.dismiss();
@@ -477,7 +478,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
       return;
     }
     this.savingFlag = false;
-    if (reply.statusCode != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply.statusMsg);
       return;
     }
@@ -503,8 +504,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
   private async drList(type: unknown): Promise<void> {
     try {
       const reply = await this.db.addData(VISITS.drList, { type });
-      if (reply.statusCode == 200)
-        this.customerData = Array.isArray(reply.distributor) ? reply.distributor : [];
+      if (replyOk(reply)) this.customerData = Array.isArray(reply.distributor) ? reply.distributor : [];
       else void this.db.errorToast(reply.statusMsg);
     } catch (e) {
       void this.db.Error_msg(e);
@@ -574,7 +574,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
       return;
     }
     this.savingFlag = false;
-    if (reply.statusCode != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply.statusMsg);
       return;
     }

@@ -47,6 +47,7 @@ import {
 } from '../../../components/rules/visit-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
+import { replyOk } from '../../../contract/endpoint';
 
 type DayAnswer = ReplyOf<typeof VISITS.getCheckinList>;
 type PendingAnswer = ReplyOf<typeof VISITS.pendingCheckin>;
@@ -246,7 +247,7 @@ export class CheckinNewPage implements OnInit {
     }
     if (turn !== this.dayTurn) return;
     void this.db.dismiss();
-    if (reply.statusCode != 200) {
+    if (!replyOk(reply)) {
       this.failedDay(key);
       void this.db.errorToast(reply.statusMsg);
       return;
@@ -303,7 +304,7 @@ export class CheckinNewPage implements OnInit {
   async pending_checkin(): Promise<PendingAnswer | null> {
     try {
       const reply = await this.db.addData(VISITS.pendingCheckin, {});
-      if (reply.statusCode == 200) {
+      if (replyOk(reply)) {
         this.checkin_data = reply.checkin_data;
         return reply;
       }
@@ -392,7 +393,7 @@ export class CheckinNewPage implements OnInit {
         void this.db.Error_msg(e);
         return;
       }
-      if (reply.statusCode != 200) {
+      if (!replyOk(reply)) {
         void this.db.errorToast(reply.statusMsg);
         // A visit still open: the user is taken to it.
         if (reply.statusMsg !== OPEN_VISIT_REFUSAL) return;

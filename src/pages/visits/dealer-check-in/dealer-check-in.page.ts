@@ -10,12 +10,12 @@ import { initial, showDate, titleCase } from '../../../components/display/format
 import { ListEndComponent } from '../../../components/paged-list/list-end.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { PagedList } from '../../../components/paged-list/paged-list';
-import { ConstantProvider } from '../../../providers/constant.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { looseEq, mark, photoMark } from '../../../components/rules/visit-rules';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { VISITS, type VisitRecord } from '../../../contract/visits';
 import { VisitMark, VisitMarksComponent } from '../visit-marks.component';
+import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 const ZERO = '0000-00-00 00:00:00';
 
@@ -39,7 +39,7 @@ const ZERO = '0000-00-00 00:00:00';
 })
 export class DealerCheckInPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
-  private readonly user = inject(ConstantProvider).UserLoggedInData;
+  private readonly user = inject(SignedInUserProvider).record;
 
   filter: { master?: string } = {};
   /** The search the current paging asks with. */

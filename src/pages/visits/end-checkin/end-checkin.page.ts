@@ -36,6 +36,7 @@ import { presentConfirm } from '../../../components/page/confirm-alert';
 import { Tile, activityTiles, findTopics } from '../../../components/rules/visit-rules';
 import { VISIT_FIX, trimVisitStack, visitIsOpen } from '../../../components/page/visit-start';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
+import { replyOk } from '../../../contract/endpoint';
 
 const LOCATION_TEXT =
   'please go to <strong>Settings</strong> -> Location to turn on <strong>Location permission</strong>';
@@ -182,7 +183,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
       void this.db.dismiss();
       return;
     }
-    if (reply.statusCode != 200) {
+    if (!replyOk(reply)) {
       void this.db.dismiss();
       void this.db.errorToast(reply.statusMsg);
       return;
@@ -303,7 +304,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
     }
     this.spinnerLoader = false;
     void this.db.dismiss();
-    if (reply.statusCode != 200) {
+    if (!replyOk(reply)) {
       void this.db.errorToast(reply.statusMsg);
       // The visit has ended already (the end before may have been kept): back to the day view.
       if (reply.statusMsg !== NO_OPEN_VISIT) return;
