@@ -92,6 +92,9 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
   styleUrl: '../channel-stock.scss',
 })
 export class StockDetailPage implements OnInit, OnDestroy {
+  /** The inputs opened under another key than their member's name, for the type checker. */
+  static readonly inputAliases = { productData: 'product' } as const;
+
   private readonly db = inject(DbserviceProvider);
 
   /** The stock row tapped. */

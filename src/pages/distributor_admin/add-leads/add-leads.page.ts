@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -32,6 +32,9 @@ import {
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
 })
 export class AddLeadsPage implements OnDestroy {
+  /** The distributor list passes it; the form does not read it. */
+  readonly dealer_type = input<number>();
+
   private readonly db = inject(DbserviceProvider);
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
@@ -48,7 +51,7 @@ export class AddLeadsPage implements OnDestroy {
   /** The signed-in user, sent as `loginData`. */
   user_data: UserLoggedInData = {};
   dealer_details: PartyRow | '' = {};
-  dealer_checkin: unknown[] = [];
+  dealer_checkin: object[] = [];
   dealer_order: PartyOrder[] = [];
   edit_dis = false;
   submitted = false;
@@ -219,7 +222,7 @@ export class AddLeadsPage implements OnDestroy {
       return;
     }
     this.dealer_details = reply.result ?? {};
-    this.dealer_checkin = reply.total_checkin ?? [];
+    this.dealer_checkin = (reply.total_checkin ?? []) as object[];
     this.dealer_order = reply.total_order ?? [];
     close();
     this.edit_dis = isCode(this.user_data['type'], 1);

@@ -7,13 +7,14 @@ import { LatestOnly } from '../../../components/page/latest-only';
 import { schemePictures } from '../scheme-pages';
 import type { RewardGift, SchemeEndpoints, SchemeRow, SchemeTab } from '../../../contract/schemes_pop';
 import { listOf, shown, splitByState } from '../scheme-rules';
+import type { PageName } from '../../../providers/navigation.provider';
 
 /** What differs between the primary and the secondary scheme list. */
 export interface SchemeListKind {
   endpoints: SchemeEndpoints;
   /** The secondary list has the tabs, the state split and the rewards. */
   secondary: boolean;
-  detailPage: string;
+  detailPage: PageName;
 }
 
 /**

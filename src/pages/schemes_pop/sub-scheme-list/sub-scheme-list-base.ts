@@ -6,13 +6,14 @@ import { LatestOnly } from '../../../components/page/latest-only';
 import type { SchemeEndpoints, SchemeRow } from '../../../contract/schemes_pop';
 import { schemePictures } from '../scheme-pages';
 import { listOf, splitByState } from '../scheme-rules';
+import type { PageName } from '../../../providers/navigation.provider';
 
 export type SubSchemeTab = 'Running' | 'Expire';
 
 /** What differs between the sub-scheme lists of a primary and of a secondary scheme. */
 export interface SubSchemeListKind {
   endpoints: SchemeEndpoints;
-  detailPage: string;
+  detailPage: PageName;
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';

@@ -127,7 +127,11 @@ export class InstallationDetailPage {
     this.installation_type = view;
   }
 
-  goToClosePage(id: unknown, customer_mobile: unknown, closing_type: unknown): void {
+  goToClosePage(
+    id: string | number | undefined,
+    customer_mobile: string | undefined,
+    closing_type: string | undefined,
+  ): void {
     const status = this.installtion_detail.complaint_status;
     if (status === 'Done' || status === 'Reject') return;
     this.installation_type = 'Details';
