@@ -102,9 +102,9 @@ export class ServiceInvoiceDetailPage {
   }
 
   gotoPayment(
-    invoice_no: string | undefined,
-    complaint_no: string | undefined,
-    invoice_final_amount: string | number | undefined,
+    invoice_no: string | null | undefined,
+    complaint_no: string | null | undefined,
+    invoice_final_amount: string | number | null | undefined,
   ): void {
     void this.nav.push('AddPaymentPage', { invoice_no, complaint_no, invoice_final_amount });
   }

@@ -129,8 +129,8 @@ export class InstallationDetailPage {
 
   goToClosePage(
     id: string | number | undefined,
-    customer_mobile: string | undefined,
-    closing_type: string | undefined,
+    customer_mobile: string | null | undefined,
+    closing_type: string | null | undefined,
   ): void {
     const status = this.installtion_detail.complaint_status;
     if (status === 'Done' || status === 'Reject') return;
