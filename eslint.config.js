@@ -70,7 +70,18 @@ module.exports = tseslint.config(
         'error',
         {
           paths: FIRST_LOAD_PATHS,
-          patterns: [{ regex: '^(\\.\\./)+pages(/|$)', message: 'Shared layers do not import pages.' }],
+          patterns: [
+            {
+              regex: '^(\\.\\./)+pages(?!/page-registry$)(/|$)',
+              message: 'Shared layers do not import pages.',
+            },
+            // The registry's types name the pages and their inputs; its code stays a chunk of its own.
+            {
+              regex: '^(\\.\\./)+pages/page-registry$',
+              allowTypeImports: true,
+              message: 'Shared layers take only the page registry types.',
+            },
+          ],
         },
       ],
     },

@@ -29,7 +29,7 @@ import { SIGN_IN } from '../contract/sign_in';
 import { DbserviceProvider, envelopeOnFrom } from '../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../providers/karigar-service.provider';
 import { OverlaysProvider } from '../providers/overlays.provider';
-import { NavigationProvider, NavParamsRecord } from '../providers/navigation.provider';
+import { NavigationProvider } from '../providers/navigation.provider';
 import { PAGE_LOADER } from '../providers/page-loader';
 import { SessionProvider } from '../providers/session.provider';
 import { TryAgainProvider } from '../providers/try-again.provider';
@@ -41,6 +41,7 @@ import { AppShellComponent } from './app-shell.component';
 import { versionAlertNeeded } from './version-check';
 import { loadPageTransitions } from './page-transitions';
 import { replyOk } from '../contract/endpoint';
+import type { PageInputs, PageName } from '../pages/page-registry';
 
 /** One row of the side menu. */
 export interface MenuEntry {
@@ -48,7 +49,7 @@ export interface MenuEntry {
   icon: string;
   show: boolean;
   /** The class name of the page the row opens. */
-  component: string;
+  component: PageName;
 }
 
 const FORCED_LOGOUT_TEXT =
@@ -151,7 +152,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     this.permissionStored = this.store.set('userPermission', 'true');
     const loginType = this.store.get<string>('loginType');
     const navigationEvents = this.db.navigationEvent.subscribe(
-      (e) => void this.navigation.openPageByName(e?.page),
+      (e) => void this.navigation.openPageFromServer(e?.page),
     );
     this.stops.push(() => navigationEvents.unsubscribe());
     this.stops.push(this.followConnection());
@@ -180,7 +181,9 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     // A tapped notification names its page; the whole data record is that page's parameters.
     // A notification tapped while a page is opening is no second tap: it opens after that page.
     this.stops.push(
-      this.push.onTap((data) => void this.navigation.openPageByName(data?.['page'], data, { queue: true })),
+      this.push.onTap(
+        (data) => void this.navigation.openPageFromServer(data?.['page'], data, { queue: true }),
+      ),
     );
 
     void this.platform.ready().then(() => {
@@ -432,7 +435,7 @@ export class AppRootComponent implements AfterViewInit, OnDestroy {
     );
   }
 
-  private async setRoot(name: string, params: NavParamsRecord = {}): Promise<void> {
+  private async setRoot<N extends PageName>(name: N, params?: PageInputs<N>): Promise<void> {
     this.rootPage = name;
     await this.navigation.setRoot(name, params);
   }

@@ -1,5 +1,6 @@
+import type { PageName } from '../pages/page-registry';
 /** The home page of each user kind. */
-const HOME_BY_KIND: Readonly<Record<string, string>> = Object.freeze({
+const HOME_BY_KIND: Readonly<Record<string, PageName>> = Object.freeze({
   Employee: 'DashboardPage',
   DrLogin: 'DealerHomePage',
   Other: 'LoyaltyHomePage',
@@ -15,7 +16,7 @@ export function isPresent(value: unknown): boolean {
  * The home of the stored kind when a sign-in token is stored, else null (the logged-out root).
  * Every kind needs the token, the engineer's too, and a kind the app does not know has no home.
  */
-export function homePageFor(kind: unknown, tokenValue: unknown): string | null {
+export function homePageFor(kind: unknown, tokenValue: unknown): PageName | null {
   if (typeof kind !== 'string' || !Object.prototype.hasOwnProperty.call(HOME_BY_KIND, kind)) return null;
   return isPresent(tokenValue) ? HOME_BY_KIND[kind] : null;
 }

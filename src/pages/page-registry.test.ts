@@ -1,4 +1,6 @@
-import { reflectComponentType } from '@angular/core';
+import { Type, reflectComponentType } from '@angular/core';
+import type { NavigationProvider } from '../providers/navigation.provider';
+import { undeclaredParams } from '../providers/page-inputs';
 import { PAGE_REGISTRY, loadPage } from './page-registry';
 import { loadPageLazily } from './load-page';
 import { START_PAGES } from './start-pages';
@@ -48,4 +50,46 @@ describe('page registry', () => {
       expect(await loadPageLazily(name)).toBe(await loadPage(name));
     }
   });
+
+  it.each([
+    ['the sales and partner homes\' "Products"', 'ProductsPage', { mode: 'home' }],
+    ['the influencer\'s "Products"', 'ProductsPage', { mode: 'home', lang: 'en' }],
+    ['the influencer\'s "Catalogues"', 'LoyaltyCataloguePage', { lang: 'en' }],
+    ['the influencer\'s "Videos"', 'LoyaltyVideoPage', { lang: 'en' }],
+    ['the sales home\'s "Team Members"', 'BackgroundTrackListingPage', { page_type: 'manual' }],
+  ])('%s opens its page with what the tile passes', async (_tile, name, params) => {
+    // The development build refuses a page any key it does not declare.
+    expect(undeclaredParams((await loadPage(name))!, params)).toEqual([]);
+  });
+
+  it('states each input opened under another key, as the type checker reads it', async () => {
+    const stated: string[] = [];
+    const declared: string[] = [];
+    for (const name of Object.keys(PAGE_REGISTRY)) {
+      const page = (await loadPage(name)) as Type<unknown> & { inputAliases?: Record<string, string> };
+      for (const i of reflectComponentType(page)!.inputs)
+        if (i.templateName !== i.propName) declared.push(`${name}.${i.templateName}=${i.propName}`);
+      for (const [key, member] of Object.entries(page.inputAliases ?? {}))
+        stated.push(`${name}.${key}=${member}`);
+    }
+    expect(stated.sort()).toEqual(declared.sort());
+  }, 60_000);
 });
+
+// Never called: the type checker reads it. Each marked line must fail the type check.
+function _typedOpenings(nav: NavigationProvider): void {
+  void nav.push('AnnouncementDetailPage', { id: 7 });
+  void nav.setRoot('LoyaltyHomePage', { lang: 'hin' });
+  // @ts-expect-error a misspelt page name
+  void nav.push('AnnouncementDetailPag', { id: 7 });
+  // @ts-expect-error a key the page does not declare (its input is `id`)
+  void nav.push('AnnouncementDetailPage', { bill_id: 7 });
+  // @ts-expect-error a value of the wrong type
+  void nav.push('AnnouncementDetailPage', { id: { no: 7 } });
+  // @ts-expect-error any key for a page without inputs
+  void nav.openPageByName('SecondaryBillUploadAddPage', { id: 7 });
+  // @ts-expect-error an input's member name where it opens under its alias
+  void nav.setRoot('LoyaltyHomePage', { openedLang: 'hin' });
+  // A name the back office chose is checked when the page loads.
+  void nav.openPageFromServer('AnyNameAtAll', { id: 7 });
+}

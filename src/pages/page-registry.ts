@@ -1,14 +1,13 @@
 import { Type } from '@angular/core';
-import { START_PAGES } from './start-pages';
-
-type PageLoader = () => Promise<Type<unknown>>;
+import type { InputsOf } from '../providers/page-inputs';
+import { START_PAGES, loaderOf } from './start-pages';
 
 /**
  * Every page by its class name, loaded on first use. The names are a contract with the
  * back office, which puts them into notifications and alerts: keep them exact.
  * Keep the entries in alphabetical order.
  */
-export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze({
+export const PAGE_REGISTRY = Object.freeze({
   ...START_PAGES,
   AddCheckinPage: () => import('./visits/add-checkin/add-checkin.page').then((m) => m.AddCheckinPage),
   AddDealerPage: () => import('./distributor_admin/add-dealer/add-dealer.page').then((m) => m.AddDealerPage),
@@ -573,10 +572,25 @@ export const PAGE_REGISTRY: Readonly<Record<string, PageLoader>> = Object.freeze
     import('./sales_home/work-type-modal/work-type-modal.page').then((m) => m.WorkTypeModalPage),
 });
 
+/** A name a page is opened by in the app's own code: one of the registry's. */
+export type PageName = keyof typeof PAGE_REGISTRY;
+
+/** The class registered under a name. */
+export type PageClass<N extends PageName> = Awaited<ReturnType<(typeof PAGE_REGISTRY)[N]>>;
+
+/** What a page registered under this name is opened with: its inputs by name. */
+export type PageInputs<N extends PageName> = InputsOf<PageClass<N>>;
+
+/** A page and what it is opened with, for a table of tiles or a rule that picks the page. */
+export type PageRoute = { [N in PageName]: { page: N; params?: PageInputs<N> } }[PageName];
+
+/** The same as a pair, as a push's arguments. */
+export type PagePush = { [N in PageName]: [page: N, params?: PageInputs<N>] }[PageName];
+
 /** The page class registered under exactly this name, or null. */
 export async function loadPage(name: string): Promise<Type<unknown> | null> {
-  if (!Object.prototype.hasOwnProperty.call(PAGE_REGISTRY, name)) return null;
-  return PAGE_REGISTRY[name]();
+  const loader = loaderOf(PAGE_REGISTRY, name);
+  return loader ? loader() : null;
 }
 
 export function registeredPageNames(): string[] {

@@ -65,7 +65,7 @@ describe('NavigationProvider', () => {
   });
 
   it('opens one page for six quick taps, and the next tap once it is open', async () => {
-    const taps = Array.from({ length: 6 }, () => navigation.push(OnePage, { id: 1 }));
+    const taps = Array.from({ length: 6 }, () => navigation.push(OnePage));
     await world.finishAll();
     expect(await Promise.all(taps)).toEqual([true, false, false, false, false, false]);
     expect(world.nav.push).toHaveBeenCalledTimes(1);
@@ -212,7 +212,7 @@ describe('NavigationProvider', () => {
     TestBed.configureTestingModule({ providers: [{ provide: PAGE_LOADER, useValue: async () => page }] });
     navigation = TestBed.inject(NavigationProvider);
     navigation.attach(world.nav as unknown as IonNav);
-    const opened = navigation.openPageByName('DetailPage', data);
+    const opened = navigation.openPageFromServer('DetailPage', data);
     await world.finishAll();
     expect(await opened).toBe(true);
     expect(world.nav.push).toHaveBeenCalledWith(page, given);

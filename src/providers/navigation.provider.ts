@@ -3,8 +3,13 @@ import type { IonNav } from '@ionic/angular';
 import { PAGE_LOADER } from './page-loader';
 import { PageOverlays } from './page-overlays';
 import { declaredParams } from './page-inputs';
+import type { InputsOf } from './page-inputs';
+// Types only: the registry stays a chunk of its own, loaded on the first page opened by name.
+import type { PageInputs, PageName } from '../pages/page-registry';
 
-/** The inputs a page is opened with, by name (a typed record of them as well). */
+export type { PageInputs, PageName, PagePush, PageRoute } from '../pages/page-registry';
+
+/** The inputs a page is opened with, by name: what a record the server chose is typed as. */
 export type NavParamsRecord = object;
 
 export interface NavOptions {
@@ -82,10 +87,16 @@ export class NavigationProvider {
    * or a button opens one page), unless `queue` asks it to wait its turn. A root change under way is
    * waited for: the page opens on the new root.
    */
-  async push(
+  push<N extends PageName>(page: N, params?: PageInputs<N>, opts?: NavOptions): Promise<boolean>;
+  push<P extends Type<unknown>>(page: P, params?: InputsOf<P>, opts?: NavOptions): Promise<boolean>;
+  push(page: Type<unknown> | string, params: NavParamsRecord = {}, opts: NavOptions = {}): Promise<boolean> {
+    return this.pushPage(page, params, opts);
+  }
+
+  private async pushPage(
     page: Type<unknown> | string,
-    params: NavParamsRecord = {},
-    opts: NavOptions = {},
+    params: NavParamsRecord,
+    opts: NavOptions,
   ): Promise<boolean> {
     if (this.underWay && !opts.queue && !opts.cover) return false;
     const run = async () => {
@@ -105,6 +116,8 @@ export class NavigationProvider {
    * while a page is opening): it waits for the navigation under way. The same root asked for again
    * while it is being set is ignored.
    */
+  setRoot<N extends PageName>(page: N, params?: PageInputs<N>): Promise<boolean>;
+  setRoot<P extends Type<unknown>>(page: P, params?: InputsOf<P>): Promise<boolean>;
   async setRoot(page: Type<unknown> | string, params: NavParamsRecord = {}): Promise<boolean> {
     if (this.rootsUnderWay.has(page)) return false;
     this.rootsUnderWay.add(page);
@@ -235,13 +248,25 @@ export class NavigationProvider {
   }
 
   /**
-   * Opens a page by its registered class name with the record as its parameters
-   * (a tapped notification's data, an alert's link). An unknown name opens nothing. The record is
-   * the server's to choose: a page that declares its inputs gets those and the rest stays behind.
+   * Opens a page by its registered class name, as a push whose record may hold more than the page
+   * declares: a page that declares its inputs gets those and the rest stays behind.
    */
-  async openPageByName(name: unknown, params: NavParamsRecord = {}, opts: NavOptions = {}): Promise<boolean> {
-    if (typeof name !== 'string') return false;
-    return this.push(name, params, { ...opts, declaredOnly: true });
+  openPageByName<N extends PageName>(
+    name: N,
+    params?: PageInputs<N>,
+    opts: NavOptions = {},
+  ): Promise<boolean> {
+    return this.pushPage(name, params ?? {}, { ...opts, declaredOnly: true });
+  }
+
+  /**
+   * Opens a page by a name the back office chose (a tapped notification's data, an alert's link),
+   * with the record as its parameters. An unknown name opens nothing; the record's keys are checked
+   * against the page when it is loaded: the page gets the inputs it declares and the rest stays behind.
+   */
+  openPageFromServer(name: unknown, params: NavParamsRecord = {}, opts: NavOptions = {}): Promise<boolean> {
+    if (typeof name !== 'string') return Promise.resolve(false);
+    return this.pushPage(name, params, { ...opts, declaredOnly: true });
   }
 
   private async resolve(page: Type<unknown> | string): Promise<Type<unknown> | null> {

@@ -55,7 +55,7 @@ export class SessionProvider {
   generation = 0;
 
   /** The page every logout and start without a user lands on. */
-  async loggedOutRootName(): Promise<string> {
+  async loggedOutRootName(): Promise<'SelectRegistrationTypePage' | 'PrivacyPolicyPage'> {
     return (await this.store.get('userPermission')) === 'true'
       ? 'SelectRegistrationTypePage'
       : 'PrivacyPolicyPage';

@@ -1,6 +1,7 @@
 import { isBlank, pathSegment, titleWords } from '../../components/display/format';
 import type { CatalogueSegment } from '../../contract/catalogue';
 import { recordOf } from '../../contract/endpoint';
+import type { PageRoute } from '../../providers/navigation.provider';
 import type { ProductSheet } from '../../contract/status_and_followups';
 
 /** The organisation's settings the catalogue reads: whether it orders price-wise. */
@@ -23,7 +24,7 @@ export function showsMrp(mrp: unknown, org: OrgSettings): boolean {
 }
 
 /** Where a segment row leads: its sub-segments when it counts more than 0 of them, else its items. */
-export function segmentTarget(row: CatalogueSegment): { page: string; params: Record<string, unknown> } {
+export function segmentTarget(row: CatalogueSegment): PageRoute {
   return Number(row?.sub_cat_count) > 0
     ? { page: 'ProductSubdetailPage', params: { id: row.id } }
     : { page: 'ProductDetailPage', params: { id: row?.id, type: 'category' } };

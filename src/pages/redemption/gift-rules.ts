@@ -8,6 +8,7 @@ import type {
   RedeemerSummary,
 } from '../../contract/redemption';
 import { ScreenTimers, screenTimers } from '../../components/page/screen-timers';
+import type { PageName } from '../../providers/navigation.provider';
 
 /** The organisation's settings, as the request service holds them. */
 type Org = Record<string, unknown>;
@@ -231,7 +232,7 @@ export function redeemKept(walletBefore: unknown, walletNow: unknown, points: un
  * The home a filed redemption opens: by the reply's `user_type`, or, for a filing found kept after no
  * answer came (no reply to tell), by the signed-in user's kind: a partner's home for a partner.
  */
-export function homeAfterRedeem(replyUserType: unknown, kind: UserKind | null): string {
+export function homeAfterRedeem(replyUserType: unknown, kind: UserKind | null): PageName {
   if (replyUserType === undefined) return kind === 'DrLogin' ? 'DealerHomePage' : 'LoyaltyHomePage';
   return replyUserType === 'Secondary' ? 'DealerHomePage' : 'LoyaltyHomePage';
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -61,6 +61,9 @@ export class BackgroundTrackListingPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly latest = new LatestOnly<'team'>();
+
+  /** The sales home opens the list with it; the list is the same whoever opens it. */
+  readonly page_type = input<string>();
 
   readonly query = new TeamTodayQuery();
   assignUserList: TeamMember[] = [];

@@ -80,7 +80,7 @@ export class CatalogueHomePage implements OnInit {
     void this.nav.push('LoginPage');
   }
 
-  goOnProductDetailPage(id: unknown): void {
+  goOnProductDetailPage(id: string | number | undefined): void {
     void this.nav.push('ProductDetailPage', { id });
   }
 
@@ -93,7 +93,7 @@ export class CatalogueHomePage implements OnInit {
     this.events.publish('user:navigation_menu');
   }
 
-  goToProductList(type: unknown, data: unknown): void {
+  goToProductList(type: string | undefined, data: unknown): void {
     void this.nav.push('ProductsPage', { type, data });
   }
 

@@ -102,7 +102,7 @@ export class CategoryPage {
     completeRefresher(refresher, 0);
   }
 
-  goToProductList(type: unknown, data: unknown): void {
+  goToProductList(type: string | undefined, data: unknown): void {
     void this.nav.push('ProductsPage', { type, data });
   }
 }

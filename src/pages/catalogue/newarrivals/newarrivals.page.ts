@@ -179,7 +179,7 @@ export class NewarrivalsPage implements OnInit, OnDestroy {
     completeRefresher(refresher, 0);
   }
 
-  goOnProductDetailPage(id: unknown): void {
+  goOnProductDetailPage(id: string | number | undefined): void {
     void this.nav.push('ProductDetailPage', { id });
   }
 }

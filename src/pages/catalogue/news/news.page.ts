@@ -88,7 +88,7 @@ export class NewsPage implements OnInit, OnDestroy {
     return this.paging.loadMore(done);
   }
 
-  goOnNewsDetailPage(id: unknown): void {
+  goOnNewsDetailPage(id: string | number | undefined): void {
     void this.nav.push('NewsDetailPage', { id });
   }
 }

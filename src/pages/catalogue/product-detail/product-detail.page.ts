@@ -96,7 +96,7 @@ export class ProductDetailPage extends CatalogueList<CatalogueProduct> implement
     this.broken.add(item);
   }
 
-  goToDetail(id: unknown): void {
+  goToDetail(id: string | number | undefined): void {
     void this.nav.push('ProductSubDetail2Page', { id });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, input } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
@@ -18,6 +18,14 @@ import { CATALOGUE, CatalogueSegment } from '../../../contract/catalogue';
 })
 export class ProductsPage extends CatalogueList<CatalogueSegment> implements OnInit {
   readonly title = 'Category';
+
+  // What its openers pass: the homes their `mode` and language, the dealer's order its flag, a
+  // category list the category. The segment list is the same whoever opens it, so none is read.
+  readonly mode = input<string>();
+  readonly lang = input<string>();
+  readonly order = input<boolean>();
+  readonly type = input<string>();
+  readonly data = input<unknown>();
 
   readonly paging = new PagedList<CatalogueSegment, { data?: CatalogueSegment[] }>({
     fetch: (start, limit) => this.db.addData(CATALOGUE.segments, { filter: this.filter(start, limit) }),

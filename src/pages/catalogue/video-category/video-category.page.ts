@@ -60,7 +60,7 @@ export class VideoCategoryPage implements OnInit {
     }
   }
 
-  goToVideosPage(cat: unknown): void {
+  goToVideosPage(cat: string | undefined): void {
     void this.nav.push('VideoPage', { cat });
   }
 }

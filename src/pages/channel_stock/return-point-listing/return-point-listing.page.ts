@@ -35,7 +35,7 @@ export class ReturnPointListingPage extends TabList<ReturnTab, ReturnRow> {
     void this.nav.openPageByName('TransferRequestAddPage', { type: 'Return' });
   }
 
-  goOnReturnPointReqDetail(id: unknown): void {
+  goOnReturnPointReqDetail(id: string | number | undefined): void {
     void this.nav.openPageByName('ReturnPointDetailPage', { id });
   }
 }

@@ -17,11 +17,11 @@ export class SendPointRequestListingPage extends TabList<RequestTab, PointReques
   ActiveTab: RequestTab = 'Pending';
   protected readonly listPath = CHANNEL_STOCK.customerRequestListingForSelf;
 
-  openDetail(id: unknown): void {
+  openDetail(id: string | number | undefined): void {
     this.goOnSendPointReqDetail(id);
   }
 
-  goOnSendPointReqDetail(id: unknown): void {
+  goOnSendPointReqDetail(id: string | number | undefined): void {
     void this.nav.openPageByName('SendPointReqDetailPage', { id });
   }
 

@@ -93,6 +93,9 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: '../channel-stock.scss',
 })
 export class StockDetailPage implements OnInit, OnDestroy {
+  /** The inputs opened under another key than their member's name, for the type checker. */
+  static readonly inputAliases = { productData: 'product' } as const;
+
   private readonly db = inject(DbserviceProvider);
 
   /** The stock row tapped. */

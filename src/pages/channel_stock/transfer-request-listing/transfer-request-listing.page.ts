@@ -17,11 +17,11 @@ export class TransferRequestListingPage extends TabList<RequestTab, PointRequest
   ActiveTab: RequestTab = 'Pending';
   protected readonly listPath = CHANNEL_STOCK.customerPointsRequestListing;
 
-  openDetail(id: unknown): void {
+  openDetail(id: string | number | undefined): void {
     this.goToTransferReqyestDetail(id);
   }
 
-  goToTransferReqyestDetail(id: unknown): void {
+  goToTransferReqyestDetail(id: string | number | undefined): void {
     void this.nav.openPageByName('TransferRequestDetailPage', { id });
   }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -33,6 +33,9 @@ import { SignedInUserProvider, type UserRecord } from '../../../providers/signed
   styleUrls: ['../../../components/display/entry-form.scss', '../admin-form.scss'],
 })
 export class AddLeadsPage implements OnDestroy {
+  /** The distributor list passes it; the form does not read it. */
+  readonly dealer_type = input<number>();
+
   private readonly db = inject(DbserviceProvider);
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
@@ -50,7 +53,7 @@ export class AddLeadsPage implements OnDestroy {
   /** The signed-in user, sent as `loginData`. */
   user_data: UserRecord = {};
   dealer_details: PartyRow | '' = {};
-  dealer_checkin: unknown[] = [];
+  dealer_checkin: object[] = [];
   dealer_order: PartyOrder[] = [];
   edit_dis = false;
   submitted = false;
@@ -221,7 +224,7 @@ export class AddLeadsPage implements OnDestroy {
       return;
     }
     this.dealer_details = reply.result ?? {};
-    this.dealer_checkin = reply.total_checkin ?? [];
+    this.dealer_checkin = (reply.total_checkin ?? []) as object[];
     this.dealer_order = reply.total_order ?? [];
     close();
     this.edit_dis = isCode(this.user_data['type'], 1);

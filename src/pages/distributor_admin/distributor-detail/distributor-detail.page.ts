@@ -58,6 +58,9 @@ import type { ReplyOf } from '../../../contract/endpoint';
   styleUrls: ['../admin-cards.scss', './distributor-detail.page.scss'],
 })
 export class DistributorDetailPage implements OnInit, OnDestroy {
+  /** The inputs opened under another key than their member's name, for the type checker. */
+  static readonly inputAliases = { edit_discount: 'editDiscountParam' } as const;
+
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);

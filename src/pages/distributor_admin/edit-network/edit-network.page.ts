@@ -219,7 +219,7 @@ export class EditNetworkPage implements OnInit, OnDestroy {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.distributor_detail, { dr_id: this.dr_id() });
       void this.nav.push('DistributorDetailPage', {
         distributor_data: reply.result,
-        distributor_checkin: reply.total_checkin,
+        distributor_checkin: reply.total_checkin as object[] | undefined,
         distributor_order: reply.total_order,
       });
     } catch {

@@ -334,7 +334,7 @@ export class LmsLeadDetailPage implements OnInit {
     if (this.from() === 'assigned_retailer') return;
     const d = this.lead_detail;
     void this.nav.push('FollowupAddPage', {
-      dr_id: this.dr_id,
+      dr_id: this.dr_id as string | number,
       dr_name: d['name'],
       mobile: d['mobile'],
       dr_type: 4,

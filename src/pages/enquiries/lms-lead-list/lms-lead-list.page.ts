@@ -174,7 +174,7 @@ export class LmsLeadListPage implements OnDestroy {
     void this.getEnquiryData();
   }
 
-  lead_detail(id: unknown): void {
+  lead_detail(id: string | number | undefined): void {
     void this.nav.push('LmsLeadDetailPage', {
       id,
       actionType: this.LeadType,

@@ -99,11 +99,11 @@ export class LmsQuotationListPage {
     completeRefresher(event.target as HTMLIonRefresherElement, 1000);
   }
 
-  quotationdetail(id: unknown, status: unknown): void {
+  quotationdetail(id: string | number | undefined, status: string | undefined): void {
     void this.nav.push('LmsQuotationDetailPage', { id, status });
   }
 
-  addQuotation(type: unknown, id: unknown, company_name: unknown): void {
+  addQuotation(type: unknown, id: string | number | undefined, company_name: string | undefined): void {
     void this.nav.push('LmsQuotationAddPage', { type, id, company_name });
   }
 

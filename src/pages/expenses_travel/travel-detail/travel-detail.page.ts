@@ -24,8 +24,8 @@ import {
 } from '../../../contract/expenses_travel';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
-import { dashes, hideEditFor, planDay } from '../travel-rules';
 import { replyOk } from '../../../contract/endpoint';
+import { type AreaItem, dashes, hideEditFor, planDay } from '../travel-rules';
 
 /** One plan of action with what was done of it; edit while pending, a senior's decision in Team mode. */
 @Component({
@@ -126,7 +126,7 @@ export class TravelDetailPage {
         travelId: this.travelId,
         pageType: 'edit',
         userId: this.userId,
-        date: this.activeDate,
+        date: this.activeDate as string,
         customerList: this.travelPlanDetail,
       });
     else
@@ -137,7 +137,8 @@ export class TravelDetailPage {
         plan_updated: this.plan_updated(),
         date_from: this.travelPlanInfo['date_from'],
         date_to: this.travelPlanInfo['date_to'],
-        stateDistrictList: this.travelPlanDetail,
+        // A monthly plan's entries are its areas.
+        stateDistrictList: this.travelPlanDetail as AreaItem[],
       });
   }
 

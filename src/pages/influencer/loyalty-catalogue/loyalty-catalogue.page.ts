@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { type CatalogueDoc, INFLUENCER } from '../../../contract/influencer';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
@@ -47,6 +47,9 @@ export class LoyaltyCataloguePage implements OnInit, OnDestroy {
   private readonly platform = inject(DevicePlatformPort);
   private readonly viewer = inject(DocumentViewerPort);
   private readonly browser = inject(BrowserPort);
+
+  /** The influencer home opens it with its language; the texts come in the language in use. */
+  readonly lang = input<string>();
 
   readonly url = inject(ConstantProvider).upload_url1 + 'doc_catalogue/';
   isInfoVisible: boolean[] = [false];

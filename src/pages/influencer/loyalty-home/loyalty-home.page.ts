@@ -32,7 +32,7 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import { SIGN_IN } from '../../../contract/sign_in';
 import { type EmployeeLoginData, SALES_HOME } from '../../../contract/sales_home';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PageInputs, type PageName } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { presentConfirm } from '../../../components/page/confirm-alert';
@@ -92,6 +92,9 @@ const CAMERA_TEXT =
   styleUrl: './loyalty-home.page.scss',
 })
 export class LoyaltyHomePage implements OnInit, OnDestroy {
+  /** The inputs opened under another key than their member's name, for the type checker. */
+  static readonly inputAliases = { lang: 'openedLang' } as const;
+
   private readonly db = inject(DbserviceProvider);
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
@@ -488,7 +491,7 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
 
   // ---- doorways -------------------------------------------------------------------------------
 
-  private go(page: string, params: NavParamsRecord = {}): void {
+  private go<N extends PageName>(page: N, params?: PageInputs<N>): void {
     void this.nav.push(page, params);
   }
 
@@ -567,7 +570,12 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   goToSurvey(): void {
     this.go('SurveyListPage', { lang: this.langOut });
   }
-  goSiteListPage(moduleName: unknown, scanRight: unknown, pointsRight: unknown, type: unknown): void {
+  goSiteListPage(
+    moduleName: string | undefined,
+    scanRight: unknown,
+    pointsRight: unknown,
+    type: unknown,
+  ): void {
     this.go('SiteListPage', { userType: 'Influencer', moduleName, scanRight, type, pointsRight });
   }
 }

@@ -55,6 +55,7 @@ import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { openViewer } from '../../../components/page/open-viewer';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import type { RegistrationRecord } from '../../../contract/registration';
 
 /** The influencer's own record as the back office keeps it, with photo, share, edit, language and logout. */
 @Component({
@@ -74,6 +75,9 @@ import { SignedInUserProvider } from '../../../providers/signed-in-user.provider
   styleUrl: './loyalty-profile.page.scss',
 })
 export class LoyaltyProfilePage implements OnInit {
+  /** The inputs opened under another key than their member's name, for the type checker. */
+  static readonly inputAliases = { lang: 'openedLang' } as const;
+
   private readonly db = inject(DbserviceProvider);
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly constant = inject(ConstantProvider);
@@ -266,10 +270,11 @@ export class LoyaltyProfilePage implements OnInit {
   updateProfile(): void {
     this.karigar_detail['edit_profile'] = 'edit_profile';
     void this.nav.push('RegistrationPage', {
-      data: this.karigar_detail,
+      // The profile is the record the registration form edits.
+      data: this.karigar_detail as RegistrationRecord,
       mobile_no: this.karigar_detail['mobile_no'],
       mode: 'edit_page',
-      registerType: this.registerType(),
+      registerType: this.registerType() as string,
       lang: this.lang,
     });
   }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { INFLUENCER } from '../../../contract/influencer';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
@@ -46,6 +46,9 @@ export interface VideoRow {
 export class LoyaltyVideoPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly sanitizer = inject(DomSanitizer);
+
+  /** The influencer home opens it with its language; the captions come in the language in use. */
+  readonly lang = input<string>();
 
   readonly paging = new PagedList<VideoRow, ReplyOf<typeof INFLUENCER.videoList>>({
     fetch: (start, limit) => this.db.addData(INFLUENCER.videoList, { filter: { limit, start } }),

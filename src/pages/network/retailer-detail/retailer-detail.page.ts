@@ -14,7 +14,7 @@ import { call, cart, gift, location, search } from 'ionicons/icons';
 import { initial, nameWithMobile, titleCase, upper } from '../../../components/display/format';
 import { TeamModeProvider } from '../../../components/team-mode/team-mode';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PagePush } from '../../../providers/navigation.provider';
 import { dayMonth, orNA } from '../leads-detail/customer-detail-rules';
 import { NETWORK, type PartnerRef, type RetailerDetail } from '../../../contract/network';
 import { addressText, showsAddress } from '../party-record';
@@ -109,7 +109,7 @@ export class RetailerDetailPage implements OnInit {
 
   Go_to(kind: Link): void {
     const id = this.Id;
-    const open: Record<Link, [string, Record<string, unknown>]> = {
+    const open: Record<Link, PagePush> = {
       pop: ['PopGiftListPage', {}],
       checkin: ['CheckinListPage', { dr_id: id }],
       order: ['SecondaryOrderPage', { from: 'retailer', dr_id: id }],

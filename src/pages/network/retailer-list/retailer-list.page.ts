@@ -162,7 +162,7 @@ export class RetailerListPage implements OnDestroy {
     void this.retailer_data();
   }
 
-  retailer_detail(id: unknown): void {
+  retailer_detail(id: string | number | undefined): void {
     void this.nav.push('RetailerDetailPage', { id });
   }
 

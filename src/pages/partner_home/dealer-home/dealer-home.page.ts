@@ -31,7 +31,7 @@ import {
 } from '../../../contract/sales_home';
 import { recordOf, type ReplyOf, replyOk } from '../../../contract/endpoint';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PageInputs, type PageName } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { presentConfirm } from '../../../components/page/confirm-alert';
@@ -460,7 +460,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
     }
   }
 
-  private go(page: string, params: Record<string, unknown> = {}): void {
+  private go<N extends PageName>(page: N, params?: PageInputs<N>): void {
     void this.nav.push(page, params);
   }
 
@@ -470,7 +470,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   }
   GoToProfile(): void {
     this.go('ProfilePage', {
-      moduleType: this.app_versionData,
+      moduleType: this.app_versionData as Record<string, unknown>,
       registerType: this.user_data?.['registerType'],
       docFlag: this.signedIn.organisation?.['secondary_network_loyalty'],
     });
@@ -502,7 +502,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   goSiteListPage(moduleName: unknown, scanRight: unknown, pointsRight: unknown, type: unknown): void {
     this.go('SiteListPage', {
       userType: this.user_data?.['user_type'],
-      moduleName,
+      moduleName: moduleName as string,
       scanRight,
       type,
       pointsRight,

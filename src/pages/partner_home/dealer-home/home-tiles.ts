@@ -1,6 +1,7 @@
 import { titleCase } from '../../../components/display/format';
 import { countAbove0, flagOn } from '../../../components/rules/home-rules';
 import { recordOf } from '../../../contract/endpoint';
+import type { PageRoute } from '../../../providers/navigation.provider';
 
 /** A record of the login data or of the store, read field by field. */
 type Fields = Readonly<Record<string, unknown>>;
@@ -291,15 +292,11 @@ export function loyaltyGreyed(lead: unknown): boolean {
 export const NOT_ACTIVATED = 'Your Account in Not Activated Yet, Kindly Contact to Admin.';
 
 /** The order entry page and its parameters, by the login data's party type and the ordering mode. */
-export function orderEntry(
-  dashboardData: Fields,
-  orderPlace: unknown,
-  itemImage: unknown,
-): { page: string; params: Record<string, unknown> } {
+export function orderEntry(dashboardData: Fields, orderPlace: unknown, itemImage: unknown): PageRoute {
   const qty = flagOn(orderPlace);
   const common = {
     dr_name: dashboardData['name'],
-    id: dashboardData['id'],
+    id: dashboardData['id'] as string | number,
     display_name: dashboardData['displayName'],
     item_image: itemImage,
   };

@@ -75,6 +75,11 @@ const KEPT_FIELDS = [
   styleUrl: '../order-entry.scss',
 })
 export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
+  /** The visit passes these too; the order form does not read them. */
+  readonly dr_code = input<unknown>();
+  readonly dr_name = input<unknown>();
+  readonly order_type = input<string>();
+
   readonly kind: 'form' | 'formQty' = 'form';
   readonly isForm = true;
   readonly title = 'Add Primary Order';

@@ -35,6 +35,7 @@ import {
 } from '../gift-rules';
 import { replyOk } from '../../../contract/endpoint';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
+import type { RegistrationRecord } from '../../../contract/registration';
 
 /** One gallery item with the redemption checks before the request page. */
 @Component({
@@ -179,7 +180,8 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
   updateBankDetail(): void {
     this.influencer_point['edit_profile'] = 'edit_profile';
     void this.nav.push('RegistrationPage', {
-      data: this.influencer_point,
+      // The redeemer's summary is the record the registration form edits.
+      data: this.influencer_point as RegistrationRecord,
       mode: 'edit_page',
       lang: this.language,
       registerType: this.influencer_point['user_type'] === 'influencer' ? 'Other' : 'Dealer',

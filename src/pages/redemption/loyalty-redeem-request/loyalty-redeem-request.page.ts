@@ -62,7 +62,7 @@ export class LoyaltyRedeemRequestPage implements OnInit, OnDestroy {
   readonly offer_balance = input<string>();
   readonly gift_type = input<string>();
   /** The points typed, in Latin digits (cash only). */
-  readonly cash_point = input<string>();
+  readonly cash_point = input<string | number>();
   readonly cash_value = input<number | string>();
   readonly payment_mode = input<string>();
   readonly wallet_no = input<unknown>();

@@ -106,6 +106,9 @@ const ALREADY_REGISTERED = 'Mobile number already registered';
   styleUrl: '../registration-form.scss',
 })
 export class RegistrationPage implements OnInit, OnDestroy {
+  /** The inputs opened under another key than their member's name, for the type checker. */
+  static readonly inputAliases = { data: 'given' } as const;
+
   private readonly db = inject(DbserviceProvider);
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly nav = inject(NavigationProvider);

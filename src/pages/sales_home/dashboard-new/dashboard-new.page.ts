@@ -132,6 +132,9 @@ function isEmptyRecord(value: unknown): boolean {
   styleUrl: './dashboard-new.page.scss',
 })
 export class DashboardNewPage implements OnInit, OnDestroy {
+  /** The inputs opened under another key than their member's name, for the type checker. */
+  static readonly inputAliases = { user_data: 'openerUser' } as const;
+
   readonly db = inject(DbserviceProvider);
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly store = inject(KeyValueStorePort);

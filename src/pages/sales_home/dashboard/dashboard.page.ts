@@ -37,7 +37,7 @@ import {
 import type { AppSwitches } from '../../../contract/sign_in';
 import { VISITS } from '../../../contract/visits';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavParamsRecord, NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PageInputs, type PageName } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { presentConfirm } from '../../../components/page/confirm-alert';
@@ -590,7 +590,7 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   // ---- tiles -------------------------------------------------------------------------------
 
-  go(page: string, params: NavParamsRecord = {}): void {
+  go<N extends PageName>(page: N, params?: PageInputs<N>): void {
     void this.nav.push(page, params);
   }
 

@@ -1,4 +1,4 @@
-import type { NavParamsRecord } from '../../../providers/navigation.provider';
+import type { PageInputs, PageName } from '../../../providers/navigation.provider';
 import { countAbove0 } from '../../../components/rules/home-rules';
 import type { Shortcut } from './home-tiles.component';
 
@@ -11,7 +11,7 @@ export interface ShortcutHost {
   readonly announcementCount: unknown;
   readonly loyaltyOn: boolean;
   on(flag: string): boolean;
-  go(page: string, params?: NavParamsRecord): void;
+  go<N extends PageName>(page: N, params?: PageInputs<N>): void;
   goToevent(mode: 'My'): void;
   goToExpense(mode: 'My'): void;
   goToLeave(mode: 'My'): void;

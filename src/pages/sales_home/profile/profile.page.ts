@@ -303,7 +303,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     void this.nav.push('RegistrationPage', {
       data: this.karigar_detail,
       mode: 'edit_page',
-      registerType: this.registerType(),
+      registerType: this.registerType() as string,
       doc_flag: this.docFlag(),
     });
   }

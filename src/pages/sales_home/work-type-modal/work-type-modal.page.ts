@@ -86,6 +86,14 @@ const ALREADY_STARTED = 'Attendance already started for today';
   styleUrl: './work-type-modal.page.scss',
 })
 export class WorkTypeModalPage {
+  /** The inputs opened under another key than their member's name, for the type checker. */
+  static readonly inputAliases = {
+    type: 'kind',
+    vehicle_type: 'dayVehicleType',
+    start_meter_reading: 'dayStartReading',
+    camera_flag: 'cameraFlag',
+  } as const;
+
   private readonly db = inject(DbserviceProvider);
   private readonly signedIn = inject(SignedInUserProvider);
   private readonly loadPage = inject(PAGE_LOADER);

@@ -8,13 +8,14 @@ import { schemePictures } from '../scheme-pages';
 import type { RewardGift, SchemeEndpoints, SchemeRow, SchemeTab } from '../../../contract/schemes_pop';
 import { listOf, shown, splitByState } from '../scheme-rules';
 import { replyOk } from '../../../contract/endpoint';
+import type { PageName } from '../../../providers/navigation.provider';
 
 /** What differs between the primary and the secondary scheme list. */
 export interface SchemeListKind {
   endpoints: SchemeEndpoints;
   /** The secondary list has the tabs, the state split and the rewards. */
   secondary: boolean;
-  detailPage: string;
+  detailPage: PageName;
 }
 
 /**

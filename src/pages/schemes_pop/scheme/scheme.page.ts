@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -20,4 +20,7 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
     <ion-content></ion-content>
   `,
 })
-export class SchemePage {}
+export class SchemePage {
+  /** The retailer's detail passes its party; the page shows nothing of it. */
+  readonly dr_id = input<string | number>();
+}

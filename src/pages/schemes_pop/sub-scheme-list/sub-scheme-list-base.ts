@@ -7,13 +7,14 @@ import type { SchemeEndpoints, SchemeRow } from '../../../contract/schemes_pop';
 import { schemePictures } from '../scheme-pages';
 import { listOf, splitByState } from '../scheme-rules';
 import { replyOk } from '../../../contract/endpoint';
+import type { PageName } from '../../../providers/navigation.provider';
 
 export type SubSchemeTab = 'Running' | 'Expire';
 
 /** What differs between the sub-scheme lists of a primary and of a secondary scheme. */
 export interface SubSchemeListKind {
   endpoints: SchemeEndpoints;
-  detailPage: string;
+  detailPage: PageName;
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';

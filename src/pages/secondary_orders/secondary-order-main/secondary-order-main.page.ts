@@ -216,11 +216,11 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
     void this.get_orders();
   }
 
-  goOnOrderDetailFromDrLogin(id: unknown): void {
+  goOnOrderDetailFromDrLogin(id: string | number | undefined): void {
     void this.nav.push('SecondaryOrderDetailPage', { id });
   }
 
-  goOnOrderDetail(id: unknown): void {
+  goOnOrderDetail(id: string | number | undefined): void {
     void this.nav.push('SecondaryOrderDetailPage', { id, login: 'Employee' });
   }
 

@@ -168,7 +168,7 @@ export class SecondaryOrderPage implements OnInit, OnDestroy {
     });
   }
 
-  goOnOrderDetailFromDrLogin(id: unknown): void {
+  goOnOrderDetailFromDrLogin(id: string | number | undefined): void {
     void this.nav.push('SecondaryOrderDetailPage', { id, login: 'Employee' });
   }
 

@@ -41,6 +41,10 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './addinvoice.page.scss',
 })
 export class AddinvoicePage implements OnInit, OnDestroy {
+  /** The complaint passes these too; the invoice form does not read them. */
+  readonly customer_mobile = input<unknown>();
+  readonly closing_type = input<unknown>();
+
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);

@@ -47,9 +47,9 @@ export class AddPaymentPage implements OnInit {
   private readonly nav = inject(NavigationProvider);
   private readonly alertCtrl = inject(AlertController);
 
-  readonly invoice_no = input<string>();
-  readonly complaint_no = input<string>();
-  readonly invoice_final_amount = input<string | number>();
+  readonly invoice_no = input<string | null>();
+  readonly complaint_no = input<string | null>();
+  readonly invoice_final_amount = input<string | number | null>();
   formData: PaymentForm = {};
   submitted = false;
   readonly modes = PAYMENT_MODES.map((name) => ({ name }));

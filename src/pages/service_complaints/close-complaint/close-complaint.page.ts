@@ -52,9 +52,9 @@ export class CloseComplaintPage extends CodeClosingPage implements OnInit, OnDes
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
   readonly id = input<string | number>();
-  readonly customer_mobile = input<string>();
-  readonly closing_type = input<string>();
-  readonly replace_approval = input<string>();
+  readonly customer_mobile = input<string | null>();
+  readonly closing_type = input<string | null>();
+  readonly replace_approval = input<string | null>();
 
   /** What decides the fields the closing asks for. */
   private get opened(): ClosingParams {

@@ -227,7 +227,7 @@ export class ComplaintDetailPage {
     }
   }
 
-  GotoInspectionPage(id: unknown): void {
+  GotoInspectionPage(id: string | number | undefined): void {
     if (this.complaint_detail.inspection_status === 'Pending') void this.nav.push('InspectionPage', { id });
   }
 
@@ -235,21 +235,21 @@ export class ComplaintDetailPage {
     void this.nav.push('EditInspectionPage', { detail });
   }
 
-  goToSpareAdd(id: unknown, complain_no: unknown): void {
+  goToSpareAdd(id: string | number | undefined, complain_no: string | undefined): void {
     void this.nav.push('SpareAddPage', { id, complain_no });
   }
 
   goToClosePage(
-    id: unknown,
-    customer_mobile: unknown,
-    closing_type: unknown,
-    replace_approval: unknown,
+    id: string | number | undefined,
+    customer_mobile: string | null | undefined,
+    closing_type: string | null | undefined,
+    replace_approval: string | null | undefined,
   ): void {
     if (this.complaint_detail.complaint_status === 'Closed') return;
     void this.nav.push('CloseComplaintPage', { id, customer_mobile, closing_type, replace_approval });
   }
 
-  goToInvoicePage(id: unknown, customer_mobile: unknown, closing_type: unknown): void {
+  goToInvoicePage(id: string | number | undefined, customer_mobile: unknown, closing_type: unknown): void {
     if (this.complaint_detail.complaint_status !== 'Closed') return;
     void this.nav.push('AddinvoicePage', { id, customer_mobile, closing_type });
   }

@@ -131,7 +131,7 @@ export class ComplaintHistoryPage implements OnInit, OnDestroy {
     return serviceShow.text(this.total_count[key]);
   }
 
-  goCompalintDetail(id: unknown): void {
+  goCompalintDetail(id: string | number | undefined): void {
     void this.nav.push('ComplaintDetailPage', { id });
   }
 }

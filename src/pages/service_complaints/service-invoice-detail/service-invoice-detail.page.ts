@@ -102,7 +102,11 @@ export class ServiceInvoiceDetailPage {
     refresher?.target?.complete();
   }
 
-  gotoPayment(invoice_no: unknown, complaint_no: unknown, invoice_final_amount: unknown): void {
+  gotoPayment(
+    invoice_no: string | null | undefined,
+    complaint_no: string | null | undefined,
+    invoice_final_amount: string | number | null | undefined,
+  ): void {
     void this.nav.push('AddPaymentPage', { invoice_no, complaint_no, invoice_final_amount });
   }
 }

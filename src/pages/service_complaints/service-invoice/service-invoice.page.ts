@@ -111,7 +111,7 @@ export class ServiceInvoicePage implements OnInit, OnDestroy {
     return serviceShow.text(this.total_count[key]);
   }
 
-  goinvoiceDetail(id: unknown): void {
+  goinvoiceDetail(id: string | number | undefined): void {
     void this.nav.push('ServiceInvoiceDetailPage', { id });
   }
 }

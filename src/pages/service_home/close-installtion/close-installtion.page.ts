@@ -46,8 +46,8 @@ export class CloseInstalltionPage extends CodeClosingPage {
   private readonly notice = inject(ForegroundNoticePort);
 
   readonly id = input<string | number>();
-  readonly customer_mobile = input<string>();
-  readonly closing_type = input<string>();
+  readonly customer_mobile = input<string | null>();
+  readonly closing_type = input<string | null>();
 
   formData: InstallationClosingForm = {};
   readonly statuses = [{ name: 'Done' }, { name: 'Reject' }];

@@ -128,7 +128,11 @@ export class InstallationDetailPage {
     this.installation_type = view;
   }
 
-  goToClosePage(id: unknown, customer_mobile: unknown, closing_type: unknown): void {
+  goToClosePage(
+    id: string | number | undefined,
+    customer_mobile: string | null | undefined,
+    closing_type: string | null | undefined,
+  ): void {
     const status = this.installtion_detail.complaint_status;
     if (status === 'Done' || status === 'Reject') return;
     this.installation_type = 'Details';

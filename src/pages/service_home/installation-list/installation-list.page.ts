@@ -119,7 +119,7 @@ export class InstallationListPage implements OnInit, OnDestroy {
     return serviceShow.text(this.count[key]);
   }
 
-  goInstallationDetail(id: unknown): void {
+  goInstallationDetail(id: string | number | undefined): void {
     void this.nav.push('InstallationDetailPage', { id });
   }
 }

@@ -1,3 +1,4 @@
+import type { PageName } from '../../../providers/navigation.provider';
 /** The account is inactive when `login_status`, trimmed, is exactly "Inactive". */
 export function isInactive(loginStatus: unknown): boolean {
   return typeof loginStatus === 'string' && loginStatus.trim() === 'Inactive';
@@ -9,7 +10,7 @@ export function isActiveProfile(status: unknown): boolean {
 }
 
 /** The pages the home's controls open, each without parameters. */
-export const HOME_BUTTONS: { label: string; icon: string; page: string }[] = [
+export const HOME_BUTTONS: { label: string; icon: string; page: PageName }[] = [
   { label: 'Complaint', icon: 'support_agent', page: 'ComplaintHistoryPage' },
   { label: 'Installation', icon: 'construction', page: 'InstallationListPage' },
   { label: 'Spare', icon: 'build', page: 'SparePage' },

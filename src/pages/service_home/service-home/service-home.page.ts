@@ -16,7 +16,7 @@ import { ConstantProvider } from '../../../providers/constant.provider';
 import type { ReplyOf } from '../../../contract/endpoint';
 import { SALES_HOME } from '../../../contract/sales_home';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
-import { NavigationProvider } from '../../../providers/navigation.provider';
+import { NavigationProvider, type PageName } from '../../../providers/navigation.provider';
 import { SessionProvider } from '../../../providers/session.provider';
 import { HOME_BUTTONS, isInactive } from './home-rules';
 import { replyOk } from '../../../contract/endpoint';
@@ -97,7 +97,7 @@ export class ServiceHomePage {
     });
   }
 
-  open(page: string): void {
+  open(page: PageName): void {
     void this.nav.push(page);
   }
 

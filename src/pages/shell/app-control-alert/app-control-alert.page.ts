@@ -122,6 +122,6 @@ export class AppControlAlertPage {
   }
 
   openPage(): void {
-    void this.navigation.openPageByName(this.pageLink);
+    void this.navigation.openPageFromServer(this.pageLink);
   }
 }

@@ -1,3 +1,5 @@
+import type { PagePush } from '../../../providers/navigation.provider';
+
 /** One row of the list popover or the check-in menu: its text, icon and what a tap does. */
 export interface ExpensePopoverEntry {
   text: string;
@@ -50,7 +52,7 @@ export function expensePopoverEntries(p: {
 export function checkinAction(
   key: string,
   drName: unknown,
-): { push?: [string, Record<string, unknown>]; close?: Record<string, unknown>; closes: boolean } {
+): { push?: PagePush; close?: Record<string, unknown>; closes: boolean } {
   switch (key) {
     case 'Primary Orders':
       return { push: ['OrderListPage', { type: 'Primary', dr_name: drName }], closes: true };

@@ -1,3 +1,5 @@
+import type { PageName } from '../../../providers/navigation.provider';
+
 /** One entry of the customer action menu. */
 export interface CustomerMenuEntry {
   text: string;
@@ -42,9 +44,9 @@ export interface CustomerKeys {
 
 /** What a key does: how it treats the stack, which page it opens and with what. */
 type CustomerMenuAction =
-  { stack: 'root' | 'replace' | 'push'; page: string; params: Record<string, unknown> } | { stack: 'none' };
+  { stack: 'root' | 'replace' | 'push'; page: PageName; params: Record<string, unknown> } | { stack: 'none' };
 
-const REPLACED: Record<string, [string, string | null]> = {
+const REPLACED: Record<string, [PageName, string | null]> = {
   Primary: ['PrimaryOrderPage', 'leads-detail'],
   Secondary: ['SecondaryOrderPage', 'leads-details'],
   Invoice: ['InvoiceListPage', 'leads-details'],
@@ -88,8 +90,8 @@ export interface MenuStack {
   length(): Promise<number>;
   removeIndex(index: number): Promise<void>;
   pop(animated: boolean): Promise<void>;
-  push(page: string, params: Record<string, unknown>): Promise<boolean>;
-  setRoot(page: string, params: Record<string, unknown>): Promise<boolean>;
+  push(page: PageName, params: Record<string, unknown>): Promise<boolean>;
+  setRoot(page: PageName, params: Record<string, unknown>): Promise<boolean>;
 }
 
 /**

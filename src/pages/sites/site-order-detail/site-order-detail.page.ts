@@ -140,7 +140,7 @@ export class SiteOrderDetailPage implements OnDestroy {
     void this.nav.push('SiteAddOrderPage', {
       pageType: this.pageType(),
       order_status: this.order_status(),
-      order_id: this.recordId,
+      order_id: this.recordId as string | number,
     });
   }
 

@@ -264,7 +264,7 @@ export class SiteOrderListPage implements OnDestroy {
     }
   }
 
-  goToDetail(id: unknown): void {
+  goToDetail(id: string | number | undefined): void {
     void this.nav.push('SiteOrderDetailPage', { order_id: id, pageType: this.pageType() });
   }
 

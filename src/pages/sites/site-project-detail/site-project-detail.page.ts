@@ -219,7 +219,7 @@ export class SiteProjectDetailPage implements OnDestroy {
   }
 
   editSite(): void {
-    void this.nav.push('AddSiteProjectPage', { from: 'EditSitePage', id: this.siteId });
+    void this.nav.push('AddSiteProjectPage', { from: 'EditSitePage', id: this.siteId as string | number });
   }
 
   async statusModal(from: string): Promise<void> {

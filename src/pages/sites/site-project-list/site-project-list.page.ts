@@ -195,7 +195,7 @@ export class SiteProjectListPage implements OnDestroy {
     if (members) this.user_list = members;
   }
 
-  goToSiteDetail(id: unknown): void {
+  goToSiteDetail(id: string | number | undefined): void {
     void this.nav.push('SiteProjectDetailPage', { id, actionType: this.Type });
   }
 

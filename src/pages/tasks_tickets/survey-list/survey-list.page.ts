@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -39,6 +39,9 @@ import { replyOk } from '../../../contract/endpoint';
   styleUrl: './survey-list.page.scss',
 })
 export class SurveyListPage {
+  /** The influencer home passes its language; the list comes in the language in use. */
+  readonly lang = input<string>();
+
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly loads = new LatestOnly<'surveys'>();

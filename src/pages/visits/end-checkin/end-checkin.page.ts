@@ -402,7 +402,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
   }
 
   goSecondaryOrderDetail(id: unknown): void {
-    void this.nav.push('SecondaryOrderDetailPage', { id, pageFrom: 'CheckinPage' });
+    void this.nav.push('SecondaryOrderDetailPage', { id: id as string | number, pageFrom: 'CheckinPage' });
   }
 
   goTo(what: string): void {
@@ -445,7 +445,7 @@ export class EndCheckinPage implements OnInit, OnDestroy {
       case 'SecondaryLead':
         void this.nav.push('SecondaryOrderAddPage', {
           dr_type: v['assigned_to_influencer_type'],
-          id: v['assigned_to_influencer_id'],
+          id: v['assigned_to_influencer_id'] as string | number,
           checkin_id: v['checkin_id'],
           dr_name: v['assigned_to_influencer_name'],
           order_type: 'Secondary',
