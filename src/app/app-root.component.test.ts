@@ -48,6 +48,9 @@ describe('AppRootComponent start-up', () => {
     vi.spyOn(nav, 'push').mockImplementation(
       async (p, params) => (pushes.push({ page: String(p), params }), true),
     );
+    vi.spyOn(nav, 'openPageFromServer').mockImplementation(
+      async (p, params) => (pushes.push({ page: String(p), params }), true),
+    );
     vi.spyOn(nav, 'canGoBack').mockResolvedValue(false);
     published = [];
     const events = TestBed.inject(AppEventsProvider);

@@ -576,7 +576,7 @@ export const PAGE_REGISTRY = Object.freeze({
 export type PageName = keyof typeof PAGE_REGISTRY;
 
 /** The class registered under a name. */
-export type PageClass<N extends PageName> = Awaited<ReturnType<(typeof PAGE_REGISTRY)[N]>>;
+type PageClass<N extends PageName> = Awaited<ReturnType<(typeof PAGE_REGISTRY)[N]>>;
 
 /** What a page registered under this name is opened with: its inputs by name. */
 export type PageInputs<N extends PageName> = InputsOf<PageClass<N>>;

@@ -34,6 +34,7 @@ describe('AppControlAlertPage', () => {
     pushes = [];
     vi.spyOn(nav, 'setRoot').mockImplementation(async (p) => (roots.push(String(p)), true));
     vi.spyOn(nav, 'push').mockImplementation(async (p) => (pushes.push(String(p)), true));
+    vi.spyOn(nav, 'openPageFromServer').mockImplementation(async (p) => (pushes.push(String(p)), true));
     page = TestBed.runInInjectionContext(() => new AppControlAlertPage());
     // The page button waits for the registered names.
     await flushMicrotasks();
