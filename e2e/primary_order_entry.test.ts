@@ -20,7 +20,7 @@ import { typeKeys } from './support/keys';
 import { holdReplies, seeToast } from './support/answers';
 import { answerAlert, chooseInSelect, pickIn, pickInPicker, toast, word } from './support/choices';
 import { signInThroughScreens } from './support/sign-in';
-import { unansweredSave, MAY_BE_SAVED } from './support/unanswered';
+import { lateSave, unansweredSave, MAY_BE_SAVED } from './support/unanswered';
 
 const FORM = 'page-primary-order-add';
 const FORM_QTY = 'page-primary-order-add-qty';
@@ -721,6 +721,29 @@ test.describe('a submission left without an answer', () => {
         expect(await standin.log('AppOrder/primaryOrdersDetail')).toHaveLength(kept ? 1 : 2);
       },
     );
+
+  test('stored after the time-out, it is found in its Draft as Save is confirmed again: told it was saved, one order, nothing sent again', async ({
+    page,
+    standin,
+  }) => {
+    const before = (await standin.get('primary_orders')).length;
+    const form = await newOrderOfOneLine(page, standin);
+    const save = form.locator('ion-button.save');
+    const submit = async () => {
+      await save.click();
+      await answerAlert(page, 'You want to submit this order ?', 'Confirm');
+    };
+    await lateSave(page, standin, 'AppOrder/primaryOrdersAdd', submit);
+    await expect(form.locator('.cart-line')).toHaveCount(1);
+    await expect(save).toBeInViewport();
+    await submit();
+    await seeToast(page, 'No answer came from the server, but it was saved.');
+    await expect(form).toHaveCount(0);
+    await expect(page.locator('page-primary-order-main')).toBeVisible();
+    const orders = (await standin.get('primary_orders')).slice(before);
+    expect(orders.map((o: { order_status: string }) => o.order_status)).toEqual(['Pending']);
+    expect(await standin.log('AppOrder/primaryOrdersAdd')).toHaveLength(1);
+  });
 
   test('without a Draft to look in, the form closes to the list read again; opened again it has its cart, and Save stores one order @moves-time', async ({
     page,
