@@ -157,4 +157,53 @@ describe('PrimaryOrderAddPage', () => {
       expect(closes).toHaveBeenCalledTimes(1);
     });
   });
+
+  describe('a form opened again with the cart of a submission left open, with no Draft to look in', () => {
+    const CUSTOMER = { id: 201, company_name: 'Sharma Electricals' };
+    const LINE = { product_id: 501, qty: 2, net_price: 590.25 };
+    const listed = {
+      company_name: 'Sharma Electricals',
+      order_item: 1,
+      total_order_qty: 2,
+      order_grand_total: 590.25,
+    };
+    it.each([
+      ['listed among the day’s Pending orders: told it was saved, nothing sent', [listed], []],
+      ['not listed: Save sends it', [{ ...listed, total_order_qty: 3 }], ['AppOrder/primaryOrdersAdd']],
+    ] as const)('%s', async (_, rows, sent) => {
+      const page = open({ item_image: 0 }, (path) =>
+        path === 'AppOrder/primaryOrdersList'
+          ? { statusCode: 200, result: rows }
+          : { statusCode: 200, statusMsg: 'Order placed successfully', result: [] },
+      );
+      const db = TestBed.inject(DbserviceProvider);
+      const toasted = vi.spyOn(db, 'successToast').mockResolvedValue(undefined);
+      vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockResolvedValue(true);
+      await page.ngOnInit();
+      db.keepEntries('PrimaryOrderAddPage/form/', {
+        data: { type_name: CUSTOMER, order_type: 'PHONE ORDER' },
+        add_list: [LINE],
+        total_qty: 2,
+        net_price: 590.25,
+      });
+      page.ionViewDidEnter();
+      await flushMicrotasks();
+      const before = calls.length;
+
+      await page.save_order();
+      const look = calls.slice(before).find((c) => c.path === 'AppOrder/primaryOrdersList');
+      expect(look?.body).toMatchObject({
+        Status: 'Pending',
+        Mode: 'My',
+        filter: { master: 'Sharma Electricals' },
+      });
+      expect(look?.body['filter']).toHaveProperty('date', expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/));
+      expect(
+        paths()
+          .slice(before)
+          .filter((p) => p === 'AppOrder/primaryOrdersAdd'),
+      ).toEqual(sent);
+      expect(toasted.mock.calls[0]?.[0]).toBe(sent.length ? 'Order placed successfully' : FAILURE_TEXTS.kept);
+    });
+  });
 });
