@@ -185,7 +185,7 @@ export const OPEN_VISIT_REFUSAL = 'Please checkout first';
 type PendingAnswer = ReplyOf<typeof VISITS.pendingCheckin>;
 
 /** The user's open visit (the pending visit), or null when none is open; throws when it cannot be read. */
-export async function openVisit(ask: () => Promise<PendingAnswer>): Promise<VisitRecord | null> {
+async function openVisit(ask: () => Promise<PendingAnswer>): Promise<VisitRecord | null> {
   const reply = await ask();
   if (reply.statusCode != 200) throw reply;
   const open = Array.isArray(reply.checkin_data) ? reply.checkin_data[0] : reply.checkin_data;
@@ -198,7 +198,7 @@ export async function visitIsOpen(ask: () => Promise<PendingAnswer>): Promise<bo
 }
 
 /** The party a start names, to tell its visit from another: the "Other" party by its mobile. */
-export function startParty(body: VisitStartBody): string {
+function startParty(body: VisitStartBody): string {
   return body.dr_id === 'other' ? `other/${String(body.mobile ?? '')}` : String(body.dr_id ?? '');
 }
 
