@@ -247,8 +247,8 @@ export function recordTotals(order: PrimaryOrder): CartTotals {
 }
 
 /**
- * Whether a row of the order list is the cart submitted: the same customer, as many lines, the same
- * quantity and the same amount (to the paisa the list may round to).
+ * Whether an order (a row of the order list, or its detail) is the cart submitted: the same customer, as
+ * many lines, the same quantity and the same amount (to the paisa the list may round to).
  */
 export function listedAs(
   row: Record<string, unknown>,

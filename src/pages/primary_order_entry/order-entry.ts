@@ -160,7 +160,8 @@ export abstract class OrderEntryBase {
 
   /**
    * A submission left without an answer is looked for in the order it names: the autosaves keep it a
-   * Draft, so any other status means the submission reached the back office. Without a Draft it is
+   * Draft, so any other status, with the cart's lines, quantity and amount, means the submission reached
+   * the back office (an order whose autosave failed may be Pending from before). Without a Draft it is
    * looked for among the day's Pending orders of its customer.
    */
   protected readonly submission = new UncertainSave(async () => {
@@ -169,8 +170,12 @@ export abstract class OrderEntryBase {
     const r = await this.db.addData(ORDER_ENTRY.orderDetail, { Id: id });
     const status = r.result?.order_status;
     if (!ok(r) || blank(status)) throw r;
-    return status !== 'Draft';
+    return status !== 'Draft' && this.isThisCart(r.result as Record<string, unknown>);
   });
+
+  private isThisCart(order: Record<string, unknown>): boolean {
+    return listedAs(order, this.data.type_name?.company_name, this.add_list, this.totals);
+  }
 
   /** The order the submission last sent named (none for a form opened again with a kept cart). */
   private submittedTo: unknown = '';
@@ -194,7 +199,7 @@ export abstract class OrderEntryBase {
       limit: 20,
       start: 0,
     });
-    return listHolds(r, 'result', (row) => listedAs(row, customer, this.add_list, this.totals));
+    return listHolds(r, 'result', (row) => this.isThisCart(row));
   }
 
   get showOrderType(): boolean {

@@ -90,7 +90,12 @@ describe('PrimaryOrderAddPage', () => {
 
   describe('a submission left without an answer is looked for in its Draft', () => {
     const NO_ANSWER = { name: 'TimeoutError', unanswered: true };
-    const detail = (status: string) => ({ statusCode: 200, result: { id: 7004, order_status: status } });
+    // The order with the cart's figures (one line of 2 for 590.25), or other ones.
+    const CART = { order_item: 1, total_order_qty: 2, order_grand_total: 590.25 };
+    const detail = (status: string, figures: Answer = CART) => ({
+      statusCode: 200,
+      result: { id: 7004, order_status: status, ...figures },
+    });
     // What the Draft shows when it is looked for, and what the page does with it.
     const cases: {
       when: string;
@@ -105,6 +110,14 @@ describe('PrimaryOrderAddPage', () => {
         shown: FAILURE_TEXTS.kept,
         closed: true,
         nextSave: [],
+      },
+      {
+        // Pending from before (its autosave failed): the submission's lines are not in it.
+        when: 'Pending without the cart: it stays, and Save looks again before it sends',
+        found: detail('Pending', { ...CART, total_order_qty: 1 }),
+        shown: FAILURE_TEXTS.unanswered,
+        closed: false,
+        nextSave: ['AppOrder/primaryOrdersDetail', 'AppOrder/primaryOrdersAdd'],
       },
       {
         // A slow back office may submit it yet: Save looks again, and sends it only while still a Draft.
@@ -140,7 +153,9 @@ describe('PrimaryOrderAddPage', () => {
       const closes = vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockResolvedValue(true);
       await page.ngOnInit();
       page.data.order_type = 'PHONE ORDER';
-      page.add_list = [{ product_id: 501, qty: 1 }];
+      page.add_list = [{ product_id: 501, qty: 2 }];
+      page.total_qty = 2;
+      page.net_price = 590.25;
       page.orderId = 7004;
 
       await page.save_order();
