@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { BrowserContext, Locator, Page } from '@playwright/test';
 import {
   deviceCalls,
   expect,
@@ -21,7 +21,7 @@ import { tapThroughQuestion } from './support/taps';
 import { answerAlert, chooseInSelect, pickIn, shownValue, toast, word } from './support/choices';
 import { holdReplies } from './support/answers';
 import { signInThroughScreens } from './support/sign-in';
-import { unansweredSave, MAY_BE_SAVED } from './support/unanswered';
+import { lateSave, unansweredSave, MAY_BE_SAVED } from './support/unanswered';
 import { replyAfterBack } from './support/held-save';
 
 const LIST = 'page-lms-lead-list';
@@ -367,37 +367,42 @@ test.describe('the enquiry form', () => {
   });
 });
 
+/** The enquiry form opened from an unplanned visit, filled, its day started. */
+async function enquiryFromVisit(page: Page, context: BrowserContext, standin: Standin): Promise<void> {
+  await locate(context);
+  const days = await standin.get('visit_days');
+  await standin.merge('visit_days', {
+    '101': {
+      ...days['101'],
+      today: {
+        ...days['101'].today,
+        attendance: {
+          Total_Working_Time: '1 hr',
+          start_time: '09:05:00',
+          stop_time: '00:00:00',
+          manual_absent: 0,
+        },
+      },
+    },
+  });
+  await startSignedIn(page, standin, 'Employee', { prominentModal: true });
+  await page.locator('page-dashboard [data-tile="Check In"]').click();
+  await page.locator('page-checkin-new').getByRole('button', { name: 'Unplanned Checkin' }).click();
+  const add = page.locator('page-add-checkin');
+  await add.locator('ion-radio', { hasText: 'Enquiry' }).click();
+  await page.locator('app-search-picker-modal ion-item', { hasText: 'Add Enquiry' }).click();
+  await expect(page.locator(`${FORM} ion-title`)).toHaveText('Add Enquiry');
+  await received(standin, 'AppFormBuilder/fetchEnquiryFormBuilderFields');
+  await fillForm(page);
+}
+
 test.describe('the visit from the enquiry form', () => {
   test('the save from the unplanned visit starts the visit; the stack ends root, visit screen, end screen; a double tap posts once', async ({
     page,
     context,
     standin,
   }) => {
-    await locate(context);
-    const days = await standin.get('visit_days');
-    await standin.merge('visit_days', {
-      '101': {
-        ...days['101'],
-        today: {
-          ...days['101'].today,
-          attendance: {
-            Total_Working_Time: '1 hr',
-            start_time: '09:05:00',
-            stop_time: '00:00:00',
-            manual_absent: 0,
-          },
-        },
-      },
-    });
-    await startSignedIn(page, standin, 'Employee', { prominentModal: true });
-    await page.locator('page-dashboard [data-tile="Check In"]').click();
-    await page.locator('page-checkin-new').getByRole('button', { name: 'Unplanned Checkin' }).click();
-    const add = page.locator('page-add-checkin');
-    await add.locator('ion-radio', { hasText: 'Enquiry' }).click();
-    await page.locator('app-search-picker-modal ion-item', { hasText: 'Add Enquiry' }).click();
-    await expect(page.locator(`${FORM} ion-title`)).toHaveText('Add Enquiry');
-    await received(standin, 'AppFormBuilder/fetchEnquiryFormBuilderFields');
-    await fillForm(page);
+    await enquiryFromVisit(page, context, standin);
 
     // The first start is refused: the form stays with "Start Visit".
     await standin.fault({
@@ -438,6 +443,25 @@ test.describe('the visit from the enquiry form', () => {
     await expect(page.locator('page-dashboard')).toHaveCount(1);
     await expect(toast(page, 'Visit Started Successfully')).toBeVisible();
     expect(await standin.log('AppCheckin/startVisitNew')).toHaveLength(2);
+  });
+  test('a start stored after the time-out: "Start Visit" finds it as the open visit at the enquiry, says it was saved and sends nothing', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    await enquiryFromVisit(page, context, standin);
+    await lateSave(page, standin, 'AppCheckin/startVisitNew', async () => {
+      await page.locator(`${FORM} [data-action="save"]`).click();
+      await answerAlert(page, '', 'Yes');
+    });
+    const startButton = page.locator(`${FORM} [data-action="start-visit"]`);
+    await expect(startButton).toHaveText('Start Visit');
+    await startButton.click();
+    await expect(toast(page, 'No answer came from the server, but it was saved.')).toBeVisible();
+    await expect(page.locator('page-end-checkin')).toBeVisible();
+    await expect(page.locator('ion-toast', { hasText: 'Please checkout first' })).toHaveCount(0);
+    expect(await standin.log('AppCheckin/startVisitNew')).toHaveLength(1);
+    expect(await standin.log('AppEnquiry/addEnquiry')).toHaveLength(1);
   });
 });
 

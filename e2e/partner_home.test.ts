@@ -111,6 +111,35 @@ test.describe('the retailer', () => {
     expect(await standin.log(scan)).toHaveLength(1);
   });
 
+  test('a scan credited after the time-out, scanned again, is found in the history: its success, no second send, the wallet credited once', async ({
+    page,
+    standin,
+    context,
+  }) => {
+    await atPosition(context);
+    const wallet = async () =>
+      Number(
+        ((await standin.get('partner_wallets')) as { id: number; wallet_point: number }[]).find(
+          (w) => w.id === RETAILER,
+        )!.wallet_point,
+      );
+    const before = await wallet();
+    const home = await openHome(page, standin, RETAILER, 'SAXENA SWITCH GEAR');
+    scanCodes(page, ['ZC-2002', 'ZC-2002']);
+    const scan = 'AppCouponScan/couponCodeScanSecondary';
+    const tap = () => home.locator('[data-tile="Scan"]').click();
+    await lateSave(page, standin, scan, tap);
+    await expect(home.locator('[data-tile="Scan"]')).toBeInViewport();
+    await tap();
+    const alert = page.locator('ion-alert', { hasText: 'Success!' });
+    await expect(alert).toContainText(word('15 points has been added into your wallet'));
+    await expect(page.locator('ion-alert', { hasText: 'Coupon Already Scanned' })).toHaveCount(0);
+    expect(await standin.log(scan)).toHaveLength(1);
+    const scans: { coupon_code: string }[] = await standin.get('coupon_scans');
+    expect(scans.filter((s) => s.coupon_code === 'ZC-2002')).toHaveLength(1);
+    expect(await wallet()).toBe(before + 15);
+  });
+
   test('a bonus coupon opens "Congratulations"; "Okay" roots a new home', async ({
     page,
     standin,

@@ -20,7 +20,7 @@ import { typeKeys } from './support/keys';
 import { holdReplies, seeToast } from './support/answers';
 import { answerAlert, chooseInSelect, pickIn, pickInPicker, toast, word } from './support/choices';
 import { signInThroughScreens } from './support/sign-in';
-import { unansweredSave, MAY_BE_SAVED } from './support/unanswered';
+import { lateSave, unansweredSave, MAY_BE_SAVED } from './support/unanswered';
 
 const FORM = 'page-primary-order-add';
 const FORM_QTY = 'page-primary-order-add-qty';
@@ -689,6 +689,20 @@ async function newOrderOfOneLine(page: Page, standin: Standin): Promise<Locator>
   return form;
 }
 
+/** Save and its question answered with Confirm: the submission of the form. */
+const submitOrder = (page: Page, form: Locator) => async () => {
+  await form.locator('ion-button.save').click();
+  await answerAlert(page, 'You want to submit this order ?', 'Confirm');
+};
+
+/** A one-line order whose autosave failed, so that no Draft names it; the orders held before it. */
+async function orderWithoutDraft(page: Page, standin: Standin) {
+  const before = (await standin.get('primary_orders')).length;
+  await standin.fault({ path: 'AppOrder/saveToDraftWhenInCall', kind: 'http500', times: 1 });
+  const form = await newOrderOfOneLine(page, standin);
+  return { before, form, list: page.locator('page-primary-order-main') };
+}
+
 test.describe('a submission left without an answer', () => {
   for (const kept of [true, false])
     test(
@@ -722,18 +736,32 @@ test.describe('a submission left without an answer', () => {
       },
     );
 
-  test('without a Draft to look in, the form closes to the list read again; opened again it has its cart, and Save stores one order @moves-time', async ({
+  test('stored after the time-out, it is found in its Draft as Save is confirmed again: told it was saved, one order, nothing sent again', async ({
     page,
     standin,
   }) => {
     const before = (await standin.get('primary_orders')).length;
-    await standin.fault({ path: 'AppOrder/saveToDraftWhenInCall', kind: 'http500', times: 1 });
     const form = await newOrderOfOneLine(page, standin);
-    const list = page.locator('page-primary-order-main');
-    await unansweredSave(page, 'AppOrder/primaryOrdersAdd', false, async () => {
-      await form.locator('ion-button.save').click();
-      await answerAlert(page, 'You want to submit this order ?', 'Confirm');
-    });
+    const save = form.locator('ion-button.save');
+    const submit = submitOrder(page, form);
+    await lateSave(page, standin, 'AppOrder/primaryOrdersAdd', submit);
+    await expect(form.locator('.cart-line')).toHaveCount(1);
+    await expect(save).toBeInViewport();
+    await submit();
+    await seeToast(page, 'No answer came from the server, but it was saved.');
+    await expect(form).toHaveCount(0);
+    await expect(page.locator('page-primary-order-main')).toBeVisible();
+    const orders = (await standin.get('primary_orders')).slice(before);
+    expect(orders.map((o: { order_status: string }) => o.order_status)).toEqual(['Pending']);
+    expect(await standin.log('AppOrder/primaryOrdersAdd')).toHaveLength(1);
+  });
+
+  test('without a Draft to look in, the form closes to the list read again; opened again it has its cart, and Save stores one order @moves-time', async ({
+    page,
+    standin,
+  }) => {
+    const { before, form, list } = await orderWithoutDraft(page, standin);
+    await unansweredSave(page, 'AppOrder/primaryOrdersAdd', false, submitOrder(page, form));
     await answerAlert(page, 'it may have been saved', 'OK');
     await expect(form).toHaveCount(0);
     await expect(list).toBeVisible();
@@ -748,6 +776,26 @@ test.describe('a submission left without an answer', () => {
     await expect(form).toHaveCount(0);
     const orders = (await standin.get('primary_orders')).slice(before);
     expect(orders.map((o: { order_status: string }) => o.order_status)).toEqual(['Pending']);
+  });
+
+  test('without a Draft, stored after the time-out: the form opened again with its cart finds it among the Pending orders as Save is confirmed; one order', async ({
+    page,
+    standin,
+  }) => {
+    const { before, form, list } = await orderWithoutDraft(page, standin);
+    const submit = submitOrder(page, form);
+    await lateSave(page, standin, 'AppOrder/primaryOrdersAdd', submit);
+    await expect(form).toHaveCount(0);
+    await expect(list).toBeVisible();
+
+    await list.locator('.add-order').click();
+    await expect(form.locator('.cart-line')).toHaveCount(1);
+    await submit();
+    await seeToast(page, 'No answer came from the server, but it was saved.');
+    await expect(form).toHaveCount(0);
+    const orders = (await standin.get('primary_orders')).slice(before);
+    expect(orders.map((o: { order_status: string }) => o.order_status)).toEqual(['Pending']);
+    expect(await standin.log('AppOrder/primaryOrdersAdd')).toHaveLength(1);
   });
 });
 

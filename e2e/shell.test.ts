@@ -16,6 +16,8 @@ import {
   topPage,
 } from './support/fixtures';
 import { word } from './support/choices';
+import { deviceOffline, deviceOnline } from './support/answers';
+import { BUILT_STANDIN } from './support/standin';
 
 test.describe('back-office client', () => {
   test('asks the envelope switch, then talks enciphered and reads the enciphered reply', async ({
@@ -440,6 +442,82 @@ test.describe('connection', () => {
     );
     await context.setOffline(false);
   });
+});
+
+/** Each home, the read that brings its greeting, and the greeting before and after it is read. */
+const HOMES = [
+  {
+    kind: 'Employee',
+    opts: {},
+    home: 'page-dashboard',
+    greeting: 'page-dashboard [data-block="profile"] .name',
+    unread: '---',
+    read: 'Ravi Kumar',
+  },
+  {
+    kind: 'DrLogin',
+    opts: { id: 1099 },
+    home: 'page-dealer-home',
+    greeting: 'page-dealer-home [data-block="greeting"] h2',
+    unread: 'Hi, ---',
+    read: 'Hi, SAXENA SWITCH GEAR',
+  },
+] as const;
+
+/** Every request to the back office. */
+const OFFICE = BUILT_STANDIN + '/**';
+
+test.describe('a home whose first read failed offline', () => {
+  for (const h of HOMES)
+    test(`${h.kind}: left showing "${h.unread}" with the network gone, it reads again once the device is online`, async ({
+      page,
+      standin,
+    }) => {
+      // The home's first read is on its way when the network goes.
+      let sent!: () => void;
+      const asked = new Promise<void>((r) => (sent = r));
+      let gone!: () => void;
+      const offline = new Promise<void>((r) => (gone = r));
+      await page.route(
+        '**/login/login_data',
+        async (route) => {
+          sent();
+          await offline;
+          await route.abort('internetdisconnected');
+        },
+        { times: 1 },
+      );
+      await startSignedIn(page, standin, h.kind, { prominentModal: true }, h.opts);
+      await asked;
+      // Offline, the back office is out of reach; the app's own files are on the phone.
+      await deviceOffline(page, OFFICE);
+      gone();
+      const screen = page.locator('page-cancelpolicy-modal');
+      await expect(screen).toBeVisible();
+      await expect(page.locator(h.home)).toHaveClass(/ion-page-hidden/);
+      const noConnection = page.locator('ion-alert', { hasText: 'No connection' });
+      /** The user reads the failure alerts and closes them. */
+      const closeAlerts = async () => {
+        await requestsSettled(page);
+        for (const alert of await noConnection.all()) await alert.getByRole('button', { name: 'OK' }).click();
+        await expect(noConnection).toHaveCount(0);
+      };
+      await expect(noConnection.first()).toBeVisible();
+      await closeAlerts();
+      // The user leaves the no-connection screen: the home, read again offline, still has nothing.
+      await pressBack(page);
+      await expect(screen).toHaveCount(0);
+      const greeting = page.locator(h.greeting);
+      await expect(greeting).toHaveText(h.unread);
+      await closeAlerts();
+      const reads = (await standin.log('login/login_data')).length;
+
+      await page.unroute(OFFICE);
+      await deviceOnline(page);
+      await expect(greeting).toHaveText(h.read);
+      await expect(screen).toHaveCount(0);
+      expect(await standin.log('login/login_data')).toHaveLength(reads + 1);
+    });
 });
 
 test.describe('notifications and the back button', () => {

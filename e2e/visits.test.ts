@@ -21,7 +21,7 @@ import { journeyDay } from './support/day';
 import { tapThroughQuestion } from './support/taps';
 import { pickInPicker, shownValue, toast, word } from './support/choices';
 import { signInThroughScreens } from './support/sign-in';
-import { unansweredSave } from './support/unanswered';
+import { MAY_BE_SAVED, lateSave, unansweredSave } from './support/unanswered';
 
 /** The journey's local date, `days` from its today, as the app and the stand-in both read it. */
 const localDay = (days = 0) => journeyDay(days);
@@ -165,15 +165,20 @@ test.describe('the day view', () => {
   });
 });
 
+/** The day view of a started day with its plan, the device placed. */
+async function plannedDay(page: Page, context: BrowserContext, standin: Standin) {
+  await today(standin);
+  await locate(context);
+  return dayView(page, standin);
+}
+
 test.describe('the planned start', () => {
   test('asks, sends exactly the seven fields, and shows the new visit on the home', async ({
     page,
     context,
     standin,
   }) => {
-    await today(standin);
-    await locate(context);
-    const day = await dayView(page, standin);
+    const day = await plannedDay(page, context, standin);
     await day.locator('[data-card="plan"]').first().getByRole('button', { name: 'Start Visit' }).click();
     await expect(alertBox(page)).toContainText('Do you want to start checkin?');
     await alertBox(page).getByRole('button', { name: 'Yes' }).click();
@@ -201,9 +206,7 @@ test.describe('the planned start', () => {
     context,
     standin,
   }) => {
-    await today(standin);
-    await locate(context);
-    const day = await dayView(page, standin);
+    const day = await plannedDay(page, context, standin);
     const start = day.locator('[data-card="plan"]').first().getByRole('button', { name: 'Start Visit' });
     await tapThroughQuestion(start, 'Do you want to start checkin?', 'Yes');
     await expect(page.locator('page-end-checkin')).toBeVisible();
@@ -235,6 +238,48 @@ test.describe('the planned start', () => {
     expect(await standin.log('AppCheckin/startVisitNew')).toEqual([]);
   });
 });
+
+test.describe('a planned start stored after the time-out', () => {
+  test('tapped again, it is found as the open visit at the party: told it was saved, one visit, nothing sent again', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const day = await plannedDay(page, context, standin);
+    const start = async () => {
+      await day.locator('[data-card="plan"]').first().getByRole('button', { name: 'Start Visit' }).click();
+      await alertBox(page).getByRole('button', { name: 'Yes' }).click();
+    };
+    await lateSave(page, standin, 'AppCheckin/startVisitNew', start);
+    await expect(day).toBeVisible();
+    await start();
+    await startFound(page, standin, 'SHARMA ELECTRICALS');
+    expect((await standin.get('open_visits'))['101']).toMatchObject({ dr_id: 201 });
+  });
+});
+
+/** A start found as the open visit at its party: told it was saved, on its visit, sent once only. */
+async function startFound(page: Page, standin: Standin, party: string) {
+  await expect(toast(page, 'No answer came from the server, but it was saved.')).toBeVisible();
+  await expect(page.locator('page-end-checkin [data-block="party"]')).toContainText(party);
+  await expect(page.locator('ion-toast', { hasText: 'Please checkout first' })).toHaveCount(0);
+  expect(await standin.log('AppCheckin/startVisitNew')).toHaveLength(1);
+}
+
+/**
+ * The save to `path` is kept with its reply lost, and the pending visit cannot be read on the look made
+ * at the time-out nor on the next tap: each time the user is told it may have been saved, and taps OK.
+ */
+async function lostUnread(page: Page, standin: Standin, path: string, tap: () => Promise<unknown>) {
+  await standin.fault({ path: 'AppCheckin/pendingCheckin', kind: 'http500', times: 2 });
+  const maybe = alertBox(page).filter({ hasText: MAY_BE_SAVED });
+  await unansweredSave(page, path, true, tap);
+  for (const again of [false, true]) {
+    if (again) await tap();
+    await maybe.getByRole('button', { name: 'OK' }).click();
+    await expect(maybe).toHaveCount(0);
+  }
+}
 
 /** The unplanned start's form, from the day view. */
 async function unplanned(page: Page, context: BrowserContext, standin: Standin) {
@@ -272,29 +317,35 @@ test.describe('the unplanned start', () => {
     await unansweredSave(page, 'AppCheckin/startVisitNew', true, () =>
       add.locator('[data-action="checkin-party"]').click(),
     );
-    await expect(toast(page, 'No answer came from the server, but it was saved.')).toBeVisible();
-    await expect(page.locator('page-end-checkin [data-block="party"]')).toContainText('SAXENA SWITCH GEAR');
-    expect(await standin.log('AppCheckin/startVisitNew')).toHaveLength(1);
+    await startFound(page, standin, 'SAXENA SWITCH GEAR');
   });
 
-  test('a start whose reply and read-back were lost: the next tap is answered "Please checkout first" and opens the open visit @moves-time', async ({
+  test('a start stored after the time-out is found as the open visit when tapped again: told it was saved, nothing sent again', async ({
     page,
     context,
     standin,
   }) => {
     const add = await atRetailer(page, context, standin);
-    await standin.fault({ path: 'AppCheckin/pendingCheckin', kind: 'http500', times: 1 });
     const start = () => add.locator('[data-action="checkin-party"]').click();
-    await unansweredSave(page, 'AppCheckin/startVisitNew', true, start);
-    await alertBox(page)
-      .filter({ hasText: 'it may have been saved' })
-      .getByRole('button', { name: 'OK' })
-      .click();
+    await lateSave(page, standin, 'AppCheckin/startVisitNew', start);
     await expect(add).toBeVisible();
+    await expect(add.locator('[data-action="checkin-party"]')).toBeInViewport();
     await start();
-    await expect(toast(page, 'Please checkout first')).toBeVisible();
-    await expect(page.locator('page-end-checkin [data-block="party"]')).toContainText('SAXENA SWITCH GEAR');
-    expect(await standin.log('AppCheckin/startVisitNew')).toHaveLength(2);
+    await startFound(page, standin, 'SAXENA SWITCH GEAR');
+    expect((await standin.get('open_visits'))['101']).toMatchObject({ dr_id: 1099 });
+  });
+
+  test('a start whose reply and read-backs were lost: the next tap, still unreadable, says so and sends nothing; the one after finds it @moves-time', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const add = await atRetailer(page, context, standin);
+    const start = () => add.locator('[data-action="checkin-party"]').click();
+    await lostUnread(page, standin, 'AppCheckin/startVisitNew', start);
+    expect(await standin.log('AppCheckin/startVisitNew')).toHaveLength(1);
+    await start();
+    await startFound(page, standin, 'SAXENA SWITCH GEAR');
   });
 
   test('at a picked party; a Name typed in the "Other" form before travels as other_name', async ({
@@ -559,6 +610,15 @@ test.describe('ending a visit', () => {
     await expect(modal).toHaveCount(0);
   }
 
+  /** The end screen with its description and a topic: ready for "End Visit". */
+  async function endFilled(page: Page, context: BrowserContext, standin: Standin) {
+    await locate(context);
+    const end = await endScreen(page, standin);
+    await end.locator('ion-textarea[data-field="description"] textarea').fill('Met the owner');
+    await topics(page, end, ['No Meeting']);
+    return end;
+  }
+
   test('the tiles, the topic rule, a photo, and the end that leaves the day view on the home', async ({
     page,
     context,
@@ -627,26 +687,39 @@ test.describe('ending a visit', () => {
     });
   }
 
-  test('an end kept by the back office whose reply and read-back were lost: the next "End Visit" is answered "No open visit" and goes back to the day view @moves-time', async ({
+  test('an end stored after the time-out is found when "End Visit" is tapped again: told it was saved, one closed visit, back to the day view', async ({
     page,
     context,
     standin,
   }) => {
-    await locate(context);
-    const end = await endScreen(page, standin);
-    await end.locator('ion-textarea[data-field="description"] textarea').fill('Met the owner');
-    await topics(page, end, ['No Meeting']);
-    await standin.fault({ path: 'AppCheckin/pendingCheckin', kind: 'http500', times: 1 });
+    const end = await endFilled(page, context, standin);
     const tapEnd = () => end.getByRole('button', { name: 'End Visit' }).click();
-    await unansweredSave(page, 'AppCheckin/visitEnd', true, tapEnd);
-    const maybe = alertBox(page).filter({ hasText: 'it may have been saved' });
-    await maybe.getByRole('button', { name: 'OK' }).click();
-    await expect(end).toBeVisible();
+    await lateSave(page, standin, 'AppCheckin/visitEnd', tapEnd);
+    await expect(end.getByRole('button', { name: 'End Visit' })).toBeInViewport();
     await tapEnd();
-    await expect(toast(page, 'No open visit')).toBeVisible();
+    await expect(toast(page, 'No answer came from the server, but it was saved.')).toBeVisible();
     await expect(page.locator('page-checkin-new ion-title')).toHaveText('Checkin Summary');
     await expect(page.locator('page-end-checkin')).toHaveCount(0);
-    expect(await standin.log('AppCheckin/visitEnd')).toHaveLength(2);
+    await expect(page.locator('ion-toast', { hasText: 'No open visit' })).toHaveCount(0);
+    expect(await standin.log('AppCheckin/visitEnd')).toHaveLength(1);
+    const closed: { id: number }[] = await standin.get('closed_visits');
+    expect(closed.map((v) => v.id)).toEqual([801]);
+  });
+
+  test('an end whose reply and read-backs were lost: the next "End Visit", still unreadable, says so and sends nothing; the one after finds it @moves-time', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const end = await endFilled(page, context, standin);
+    const tapEnd = () => end.getByRole('button', { name: 'End Visit' }).click();
+    await lostUnread(page, standin, 'AppCheckin/visitEnd', tapEnd);
+    await expect(end).toBeVisible();
+    expect(await standin.log('AppCheckin/visitEnd')).toHaveLength(1);
+    await tapEnd();
+    await expect(toast(page, 'No answer came from the server, but it was saved.')).toBeVisible();
+    await expect(page.locator('page-checkin-new ion-title')).toHaveText('Checkin Summary');
+    expect(await standin.log('AppCheckin/visitEnd')).toHaveLength(1);
   });
 
   test('six photos are the limit; an order already made shows its details tile', async ({

@@ -1,6 +1,6 @@
 import { recordOf, type ReplyOf, replyOk } from '../../contract/endpoint';
 import type { CouponCredit, HistoryBody, INFLUENCER } from '../../contract/influencer';
-import { UncertainSave } from './uncertain-save';
+import { UncertainSaves } from './uncertain-save';
 
 /** The back office's read of the user's scanned coupons, newest first. */
 type ScanHistory = (body: HistoryBody) => Promise<ReplyOf<typeof INFLUENCER.couponScanList>>;
@@ -21,17 +21,15 @@ const figure = (value: unknown) =>
  * toast); not there, the next send goes. Another code is another coupon and goes at once.
  */
 export class CouponSends {
-  private code: string | null = null;
-  private save = new UncertainSave();
+  private readonly saves = new UncertainSaves<string>(
+    (code) => code,
+    (code) => () => this.credited(code),
+  );
 
   constructor(private readonly history: ScanHistory) {}
 
   send(code: string, request: () => Promise<CouponReply>): Promise<CouponReply> {
-    if (code !== this.code) {
-      this.code = code;
-      this.save = new UncertainSave(() => this.credited(code));
-    }
-    return this.save.send(request);
+    return this.saves.send(code, request);
   }
 
   private async credited(code: string): Promise<boolean | CouponCredit> {

@@ -68,6 +68,29 @@ export class UncertainSave {
 }
 
 /**
+ * The saves of a form that may name another record on each send (a coupon code, a visit's party): an open
+ * outcome is looked for only when the same record (by `keyOf`) is sent again; another one goes at once.
+ */
+export class UncertainSaves<T> {
+  private key: string | null = null;
+  private save = new UncertainSave();
+
+  constructor(
+    private readonly keyOf: (item: T) => string,
+    private readonly readBack: (item: T) => ReadBack,
+  ) {}
+
+  send<R extends Status>(item: T, request: () => Promise<R>): Promise<R> {
+    const key = this.keyOf(item);
+    if (key !== this.key) {
+      this.key = key;
+      this.save = new UncertainSave(this.readBack(item));
+    }
+    return this.save.send(request);
+  }
+}
+
+/**
  * A read-back from a list: whether the rows of `reply[key]` hold one that `match` accepts. A refusal,
  * or a reply without the list, cannot tell: it throws.
  */

@@ -9,7 +9,9 @@ import {
   runVisitStart,
   trimPlannedStack,
   trimVisitStack,
+  visitEnds,
   visitStartBody,
+  visitStarts,
 } from './visit-start';
 
 const fix = { lat: 26.85, lng: 80.94 };
@@ -308,5 +310,76 @@ describe('the start chain', () => {
     expect(await run()).toBe(outcome);
     expect(w.posted).toHaveLength(1);
     expect(w.said).toEqual(said);
+  });
+});
+
+describe('a start or an end left without an answer, looked for at the next tap', () => {
+  const lost = { name: 'TimeoutError', unanswered: true };
+  const atRetailer = { lat: 1, lng: 2, dr_id: 1099, dr_type: '3' };
+  const atOther = { lat: 1, lng: 2, dr_id: 'other', mobile: '9810013563', other_name: 'Ram' };
+
+  /** The pending visit the back office answers, in turn: a record, none, or no readable answer. */
+  function office(opens: (Fixture | null | 'down')[]) {
+    const sent: unknown[] = [];
+    return {
+      sent,
+      ask: async (): Promise<Fixture> => {
+        const open = opens.shift();
+        if (open === 'down') throw { name: 'HttpErrorResponse', status: 0 };
+        return { statusCode: 200, checkin_data: open ?? [] };
+      },
+      request: (failure?: unknown) => async (): Promise<Fixture> => {
+        sent.push(1);
+        if (failure) throw failure;
+        return { statusCode: 200, statusMsg: 'Visit Started Successfully' };
+      },
+    };
+  }
+  const said = (p: Promise<Fixture>) =>
+    p.then(
+      (r) => r['statusMsg'],
+      () => 'failed',
+    );
+
+  // The first start is lost and not yet found (the back office stores it late); then a second tap.
+  it.each([
+    ['its visit open at the party', atRetailer, atRetailer, { dr_id: 1099 }, 'kept', 1],
+    ['a visit open at another party', atRetailer, atRetailer, { dr_id: 1200 }, 'sent', 2],
+    ['no visit open', atRetailer, atRetailer, null, 'sent', 2],
+    ['the pending visit unreadable', atRetailer, atRetailer, 'down', 'failed', 1],
+    [
+      'an "Other" party, open with its mobile',
+      atOther,
+      atOther,
+      { dr_id: 0, mobile: '9810013563' },
+      'kept',
+      1,
+    ],
+    ['a start at another party', atRetailer, { ...atRetailer, dr_id: 1200 }, { dr_id: 1099 }, 'sent', 2],
+  ] as const)('the second tap with %s: %s', async (_, first, second, open, outcome, sends) => {
+    const o = office([null, open]);
+    const starts = visitStarts(o.ask);
+    expect(await said(starts.send(first, o.request(lost)))).toBe('failed');
+    const shown = await said(starts.send(second, o.request()));
+    expect(shown).toBe(
+      {
+        kept: 'No answer came from the server, but it was saved.',
+        sent: 'Visit Started Successfully',
+        failed: 'failed',
+      }[outcome],
+    );
+    expect(o.sent).toHaveLength(sends);
+  });
+
+  it.each([
+    ['the visit still open', { checkin_id: 801 }, 2],
+    ['no visit open', null, 1],
+    ['another visit open', { checkin_id: 802 }, 1],
+  ] as const)('an end lost, the next tap finds %s: %i sent', async (_, open, sends) => {
+    const o = office([{ checkin_id: 801 }, open]);
+    const ends = visitEnds(o.ask, () => 801);
+    expect(await said(ends.send(o.request(lost)))).toBe('failed');
+    await ends.send(o.request());
+    expect(o.sent).toHaveLength(sends);
   });
 });

@@ -1,8 +1,15 @@
-import { UncertainSave } from '../one-action/uncertain-save';
+import { UncertainSave, UncertainSaves } from '../one-action/uncertain-save';
 import { GeolocationPort, PositionFix, PositionRequest } from '../../platform/geolocation.port';
 import { LocationAccuracyPort } from '../../platform/location-accuracy.port';
 import type { ReplyOf } from '../../contract/endpoint';
-import type { NetworkModule, PartyRow, PlanRow, VISITS, VisitStartBody } from '../../contract/visits';
+import type {
+  NetworkModule,
+  PartyRow,
+  PlanRow,
+  VISITS,
+  VisitRecord,
+  VisitStartBody,
+} from '../../contract/visits';
 import { looseEq } from '../rules/visit-rules';
 import { replyOk } from '../../contract/endpoint';
 
@@ -169,6 +176,8 @@ export interface StartDeps {
    * that got no answer, or one refused for a visit still open, then goes to that visit.
    */
   visitOpen?(): Promise<boolean>;
+  /** The page's starts, kept across taps, so a start left open is looked for before it goes again. */
+  starts?: UncertainSaves<VisitStartBody>;
 }
 
 /** The refusal of a start while a visit is still open. */
@@ -176,13 +185,44 @@ export const OPEN_VISIT_REFUSAL = 'Please checkout first';
 
 type PendingAnswer = ReplyOf<typeof VISITS.pendingCheckin>;
 
-/** Reads whether the user has a visit open (the pending visit); throws when it cannot. */
-export async function visitIsOpen(ask: () => Promise<PendingAnswer>): Promise<boolean> {
+/** The user's open visit (the pending visit), or null when none is open; throws when it cannot be read. */
+async function openVisit(ask: () => Promise<PendingAnswer>): Promise<VisitRecord | null> {
   const reply = await ask();
   if (!replyOk(reply)) throw reply;
-  const open = reply.checkin_data;
-  if (Array.isArray(open)) return open.length > 0;
-  return !!open && typeof open === 'object' && Object.keys(open).length > 0;
+  const open = Array.isArray(reply.checkin_data) ? reply.checkin_data[0] : reply.checkin_data;
+  return !!open && typeof open === 'object' && Object.keys(open).length > 0 ? open : null;
+}
+
+/** Reads whether the user has a visit open (the pending visit); throws when it cannot. */
+export async function visitIsOpen(ask: () => Promise<PendingAnswer>): Promise<boolean> {
+  return (await openVisit(ask)) !== null;
+}
+
+/** The party a start names, to tell its visit from another: the "Other" party by its mobile. */
+function startParty(body: VisitStartBody): string {
+  return body.dr_id === 'other' ? `other/${String(body.mobile ?? '')}` : String(body.dr_id ?? '');
+}
+
+/**
+ * A page's visit starts: one that got no answer is looked for as the open visit at its party before the
+ * same party's start goes again; a start at another party goes at once (the back office refuses it while
+ * a visit is open).
+ */
+export function visitStarts(ask: () => Promise<PendingAnswer>): UncertainSaves<VisitStartBody> {
+  return new UncertainSaves(startParty, (body) => async () => {
+    const open = await openVisit(ask);
+    if (!open) return false;
+    const at = body.dr_id === 'other' ? `other/${String(open['mobile'] ?? '')}` : String(open['dr_id'] ?? '');
+    return at === startParty(body);
+  });
+}
+
+/** A visit's end that got no answer was kept when that visit is no longer the open one. */
+export function visitEnds(ask: () => Promise<PendingAnswer>, checkinId: () => unknown): UncertainSave {
+  return new UncertainSave(async () => {
+    const open = await openVisit(ask);
+    return !open || String(open['checkin_id']) !== String(checkinId());
+  });
 }
 
 export type StartOutcome = 'started' | 'refused' | 'failed' | 'blocked' | 'no-accuracy' | 'no-position';
@@ -223,7 +263,10 @@ export async function runVisitStart(deps: StartDeps): Promise<StartOutcome> {
   const body = deps.body({ lat: fix.latitude, lng: fix.longitude });
   try {
     const open = deps.visitOpen;
-    reply = await new UncertainSave(open && (() => open())).send(() => deps.post(body));
+    const post = () => deps.post(body);
+    reply = deps.starts
+      ? await deps.starts.send(body, post)
+      : await new UncertainSave(open && (() => open())).send(post);
   } catch (e) {
     deps.setBusy(false);
     void deps.Error_msg(e);

@@ -9,6 +9,8 @@ import { SessionProvider } from '../../providers/session.provider';
 import { presentConfirm } from '../../components/page/confirm-alert';
 import { VISITS } from '../../contract/visits';
 import { StartOutcome, runVisitStart, trimVisitStack, visitIsOpen } from '../../components/page/visit-start';
+import type { UncertainSaves } from '../../components/one-action/uncertain-save';
+import type { VisitStartBody } from '../../contract/visits';
 import type { SavedEnquiry } from '../../contract/enquiries';
 import { enquiryVisitBody } from './enquiry-rules';
 
@@ -39,6 +41,8 @@ export interface EnquiryVisitDeps {
   setBusy(on: boolean): void;
   /** Whether the user has left the form meanwhile. */
   left?(): boolean;
+  /** The form's starts, so that one left without an answer is looked for before "Start Visit" sends it again. */
+  starts?: UncertainSaves<VisitStartBody>;
 }
 
 /** The visit at an enquiry saved during a visit: guard, high accuracy, one fix, the start, the end screen. */
@@ -53,6 +57,7 @@ export function startEnquiryVisit(deps: EnquiryVisitDeps, enquiry: SavedEnquiry)
     body: (fix) => enquiryVisitBody(fix, enquiry),
     post: (body) => db.addData(VISITS.startVisitNew, body),
     visitOpen: () => visitIsOpen(() => db.addData(VISITS.pendingCheckin, {})),
+    starts: deps.starts,
     setBusy: (on) => deps.setBusy(on),
     dismiss: () => db.dismiss(),
     errorToast: (t) => db.errorToast(t),

@@ -12,6 +12,7 @@ import {
   recordTotals,
   submitEndpoint,
   withinLimit,
+  listedAs,
 } from './order-cart';
 
 const entry = (over: Entry = {}): Entry => ({
@@ -362,5 +363,29 @@ describe('the add-items pages’ order header', () => {
       distributor_id: 201,
     });
     expect(fillAddItemHeader({}, h, 'draft')).not.toHaveProperty('distributor_id');
+  });
+});
+
+describe('a submission looked for in the order list', () => {
+  const cart = [{ qty: 2 }, { qty: 3 }];
+  const totals = { total_qty: 5, net_price: 1180.5 };
+  const row = {
+    company_name: 'Sharma Electricals',
+    order_item: 2,
+    total_order_qty: '5',
+    order_grand_total: '1180.50',
+  };
+  it.each([
+    [
+      'the same customer, lines, quantity and amount (as texts, another case)',
+      { company_name: ' sharma electricals ' },
+      true,
+    ],
+    ['another customer', { company_name: 'Gupta Traders' }, false],
+    ['another number of lines', { order_item: 3 }, false],
+    ['another quantity', { total_order_qty: 6 }, false],
+    ['another amount', { order_grand_total: 1181 }, false],
+  ])('%s: %s', (_, change, same) => {
+    expect(listedAs({ ...row, ...change }, 'Sharma Electricals', cart, totals)).toBe(same);
   });
 });

@@ -246,6 +246,28 @@ export function recordTotals(order: PrimaryOrder): CartTotals {
   };
 }
 
+/**
+ * Whether an order (a row of the order list, or its detail) is the cart submitted: the same customer, as
+ * many lines, the same quantity and the same amount (to the paisa the list may round to).
+ */
+export function listedAs(
+  row: Record<string, unknown>,
+  customer: unknown,
+  cart: readonly unknown[],
+  totals: Pick<CartTotals, 'total_qty' | 'net_price'>,
+): boolean {
+  const name = (v: unknown) =>
+    String(v ?? '')
+      .trim()
+      .toLowerCase();
+  return (
+    name(row['company_name']) === name(customer) &&
+    num(row['order_item']) === cart.length &&
+    num(row['total_order_qty']) === totals.total_qty &&
+    Math.abs(num(row['order_grand_total']) - totals.net_price) < 0.01
+  );
+}
+
 export function withinLimit(netPrice: number): boolean {
   return !aboveOrderLimit(netPrice);
 }

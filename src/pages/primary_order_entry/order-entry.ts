@@ -19,7 +19,9 @@ import { NavigationProvider } from '../../providers/navigation.provider';
 import { KeyValueStorePort } from '../../platform/key-value-store.port';
 import { PAGE_LOADER } from '../../providers/page-loader';
 import { OneAction, askOnce } from '../../components/one-action/one-action';
-import { UncertainSave } from '../../components/one-action/uncertain-save';
+import { UncertainSave, listHolds } from '../../components/one-action/uncertain-save';
+import { ORDER_DESK } from '../../contract/primary_order_desk';
+import { ClockProvider } from '../../providers/clock.provider';
 import { AutosaveRunner } from './autosave';
 import {
   amountText,
@@ -41,6 +43,7 @@ import {
   entryError,
   flagIs,
   lineFor,
+  listedAs,
   mergeLine,
   num,
   withinLimit,
@@ -80,6 +83,7 @@ export abstract class OrderEntryBase {
   protected readonly picker = inject(SearchPickerProvider);
   protected readonly store = inject(KeyValueStorePort);
   private readonly loadPage = inject(PAGE_LOADER);
+  private readonly clock = inject(ClockProvider);
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   abstract readonly kind: OrderPage;
@@ -159,16 +163,47 @@ export abstract class OrderEntryBase {
 
   /**
    * A submission left without an answer is looked for in the order it names: the autosaves keep it a
-   * Draft, so any other status means the submission reached the back office.
+   * Draft, so any other status, with the cart's lines, quantity and amount, means the submission reached
+   * the back office (an order whose autosave failed may be Pending from before). Without a Draft it is
+   * looked for among the day's Pending orders of its customer.
    */
   protected readonly submission = new UncertainSave(async () => {
-    const id = this.submittedId();
-    if (blank(id)) throw new Error('No order to look for');
+    const id = this.submittedTo;
+    if (blank(id)) return this.listedToday();
     const r = await this.db.addData(ORDER_ENTRY.orderDetail, { Id: id });
     const status = r.result?.order_status;
     if (!ok(r) || blank(status)) throw r;
-    return status !== 'Draft';
+    return status !== 'Draft' && this.isThisCart(r.result as Record<string, unknown>);
   });
+
+  private isThisCart(order: Record<string, unknown>): boolean {
+    return listedAs(order, this.data.type_name?.company_name, this.add_list, this.totals);
+  }
+
+  /** The order the submission last sent named (none for a form opened again with a kept cart). */
+  private submittedTo: unknown = '';
+
+  /** Sends the submission, once any left open before is known not to be at the back office. */
+  protected submit<R extends Status>(request: () => Promise<R>): Promise<R> {
+    return this.submission.send(() => {
+      this.submittedTo = this.submittedId();
+      return request();
+    });
+  }
+
+  /** Whether the day's Pending orders of the customer hold one of this cart's lines, quantity and amount. */
+  private async listedToday(): Promise<boolean> {
+    const customer = this.data.type_name?.company_name;
+    if (blank(customer)) throw new Error('No customer to look for');
+    const r = await this.db.addData(ORDER_DESK.primaryOrdersList, {
+      Status: 'Pending',
+      Mode: 'My',
+      filter: { master: customer, date: this.clock.today() },
+      limit: 20,
+      start: 0,
+    });
+    return listHolds(r, 'result', (row) => this.isThisCart(row));
+  }
 
   get showOrderType(): boolean {
     return false;

@@ -57,6 +57,8 @@ import {
 } from '../enquiry-rules';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { startEnquiryVisit } from '../enquiry-visit';
+import { visitStarts } from '../../../components/page/visit-start';
+import { VISITS } from '../../../contract/visits';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../../providers/request-failure';
@@ -456,6 +458,9 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
     await this.nav.closePage(this.host.nativeElement);
   }
 
+  /** The form's visit starts: one left without an answer is looked for before it goes again. */
+  private readonly starts = visitStarts(() => this.db.addData(VISITS.pendingCheckin, {}));
+
   /** One start at a time: a tap while a start runs sends nothing. */
   async startVisitAlert(enquiry: SavedEnquiry = this.enquiry_data): Promise<void> {
     if (this.savingFlag) return;
@@ -472,6 +477,7 @@ export class LmsLeadAddPage implements OnInit, OnDestroy {
         appSettings: this.appSettings,
         setBusy: (on) => (this.savingFlag = on),
         left: () => !this.replies.current('start', turn),
+        starts: this.starts,
       },
       enquiry,
     );

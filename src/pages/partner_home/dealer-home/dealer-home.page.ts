@@ -20,6 +20,7 @@ import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { homePush } from '../../../components/page/home-push';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
+import { HomeReads } from '../../../components/page/home-reads';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { SIGN_IN, type AppSwitches } from '../../../contract/sign_in';
 import {
@@ -92,6 +93,8 @@ export class DealerHomePage implements OnInit, OnDestroy {
   private readonly nav = inject(NavigationProvider);
   private readonly session = inject(SessionProvider);
   private readonly events = inject(AppEventsProvider);
+  /** The home's figures as it comes into sight, read again when the network returns after they failed. */
+  private readonly reads = new HomeReads(this.events, () => void this.getDashBoardData());
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(KeyValueStorePort);
@@ -145,13 +148,14 @@ export class DealerHomePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.reads.end();
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
   }
 
   ionViewWillEnter(): void {
     if (this.loggedOut) return;
-    void this.getDashBoardData();
+    this.reads.entered();
     this.Dr_Data = this.signedIn.record ?? {};
     void this.store.get<LinkedAccount | ''>('activeAcc').then((v) => {
       if (!this.loggedOut) this.activeAcc = v || undefined;
@@ -166,6 +170,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.reads.left();
     void this.db.dismiss();
   }
 
@@ -230,6 +235,7 @@ export class DealerHomePage implements OnInit, OnDestroy {
       r = await this.db.addData(SALES_HOME.loginData, { dr_id: this.user['id'], type: this.user['type'] });
     } catch (e) {
       if (this.loggedOut) return;
+      this.reads.readFailed();
       await this.db.Error_msg(e);
       await this.db.dismiss();
       return;

@@ -215,7 +215,7 @@ export class PrimaryAddItemPage extends OrderEntryBase implements OnInit, OnDest
     const turn = this.replies.next('submit');
     let r: ReplyOf<ReturnType<typeof submitEndpoint>>;
     try {
-      r = await this.submission.send(() =>
+      r = await this.submit(() =>
         this.db.addData(submitEndpoint(this.kind, this.order_status()), structuredClone(body)),
       );
     } catch (e) {

@@ -90,7 +90,12 @@ describe('PrimaryOrderAddPage', () => {
 
   describe('a submission left without an answer is looked for in its Draft', () => {
     const NO_ANSWER = { name: 'TimeoutError', unanswered: true };
-    const detail = (status: string) => ({ statusCode: 200, result: { id: 7004, order_status: status } });
+    // The order with the cart's figures (one line of 2 for 590.25), or other ones.
+    const CART = { order_item: 1, total_order_qty: 2, order_grand_total: 590.25 };
+    const detail = (status: string, figures: Answer = CART) => ({
+      statusCode: 200,
+      result: { id: 7004, order_status: status, ...figures },
+    });
     // What the Draft shows when it is looked for, and what the page does with it.
     const cases: {
       when: string;
@@ -105,6 +110,14 @@ describe('PrimaryOrderAddPage', () => {
         shown: FAILURE_TEXTS.kept,
         closed: true,
         nextSave: [],
+      },
+      {
+        // Pending from before (its autosave failed): the submission's lines are not in it.
+        when: 'Pending without the cart: it stays, and Save looks again before it sends',
+        found: detail('Pending', { ...CART, total_order_qty: 1 }),
+        shown: FAILURE_TEXTS.unanswered,
+        closed: false,
+        nextSave: ['AppOrder/primaryOrdersDetail', 'AppOrder/primaryOrdersAdd'],
       },
       {
         // A slow back office may submit it yet: Save looks again, and sends it only while still a Draft.
@@ -140,7 +153,9 @@ describe('PrimaryOrderAddPage', () => {
       const closes = vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockResolvedValue(true);
       await page.ngOnInit();
       page.data.order_type = 'PHONE ORDER';
-      page.add_list = [{ product_id: 501, qty: 1 }];
+      page.add_list = [{ product_id: 501, qty: 2 }];
+      page.total_qty = 2;
+      page.net_price = 590.25;
       page.orderId = 7004;
 
       await page.save_order();
@@ -155,6 +170,55 @@ describe('PrimaryOrderAddPage', () => {
       await page.save_order();
       expect(paths().slice(before)).toEqual(nextSave);
       expect(closes).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('a form opened again with the cart of a submission left open, with no Draft to look in', () => {
+    const CUSTOMER = { id: 201, company_name: 'Sharma Electricals' };
+    const LINE = { product_id: 501, qty: 2, net_price: 590.25 };
+    const listed = {
+      company_name: 'Sharma Electricals',
+      order_item: 1,
+      total_order_qty: 2,
+      order_grand_total: 590.25,
+    };
+    it.each([
+      ['listed among the day’s Pending orders: told it was saved, nothing sent', [listed], []],
+      ['not listed: Save sends it', [{ ...listed, total_order_qty: 3 }], ['AppOrder/primaryOrdersAdd']],
+    ] as const)('%s', async (_, rows, sent) => {
+      const page = open({ item_image: 0 }, (path) =>
+        path === 'AppOrder/primaryOrdersList'
+          ? { statusCode: 200, result: rows }
+          : { statusCode: 200, statusMsg: 'Order placed successfully', result: [] },
+      );
+      const db = TestBed.inject(DbserviceProvider);
+      const toasted = vi.spyOn(db, 'successToast').mockResolvedValue(undefined);
+      vi.spyOn(TestBed.inject(NavigationProvider), 'closePage').mockResolvedValue(true);
+      await page.ngOnInit();
+      db.keepEntries('PrimaryOrderAddPage/form/', {
+        data: { type_name: CUSTOMER, order_type: 'PHONE ORDER' },
+        add_list: [LINE],
+        total_qty: 2,
+        net_price: 590.25,
+      });
+      page.ionViewDidEnter();
+      await flushMicrotasks();
+      const before = calls.length;
+
+      await page.save_order();
+      const look = calls.slice(before).find((c) => c.path === 'AppOrder/primaryOrdersList');
+      expect(look?.body).toMatchObject({
+        Status: 'Pending',
+        Mode: 'My',
+        filter: { master: 'Sharma Electricals' },
+      });
+      expect(look?.body['filter']).toHaveProperty('date', expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/));
+      expect(
+        paths()
+          .slice(before)
+          .filter((p) => p === 'AppOrder/primaryOrdersAdd'),
+      ).toEqual(sent);
+      expect(toasted.mock.calls[0]?.[0]).toBe(sent.length ? 'Order placed successfully' : FAILURE_TEXTS.kept);
     });
   });
 });

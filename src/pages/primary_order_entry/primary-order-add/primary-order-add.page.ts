@@ -147,8 +147,9 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
       this.data.networkType = this.dr_type();
       void this.distributors(this.dr_type(), '');
     }
-    // After the customer load has emptied the cart: a cart whose submission was left open comes back.
-    if (takeBackEntries(this.db, this.keptForm, this)) void this.get_item_list('', '');
+    // After the customer load has emptied the cart: a cart whose submission was left open comes back,
+    // and its next Save looks for that submission first.
+    if (takeBackEntries(this.db, this.keptForm, this, this.submission)) void this.get_item_list('', '');
   }
 
   /** The name a cart is kept under while its submission's outcome is open: one per customer fixed. */
@@ -278,9 +279,7 @@ export class PrimaryOrderAddPage extends OrderEntryBase implements OnInit {
     this.header('submit');
     let r: ReplyOf<typeof ORDER_ENTRY.submit>;
     try {
-      r = await this.submission.send(() =>
-        this.db.addData(submitEndpoint(this.kind), structuredClone(this.body())),
-      );
+      r = await this.submit(() => this.db.addData(submitEndpoint(this.kind), structuredClone(this.body())));
     } catch (e) {
       this.btndisable = false;
       this.btnDisableSave = false;

@@ -20,6 +20,7 @@ import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { homePush } from '../../../components/page/home-push';
 import { AppEventsProvider } from '../../../providers/app-events.provider';
+import { HomeReads } from '../../../components/page/home-reads';
 import { SIGN_IN } from '../../../contract/sign_in';
 import type { AnyEndpoint, Endpoint, ReplyOf, Status } from '../../../contract/endpoint';
 import {
@@ -124,6 +125,11 @@ export class DashboardPage implements OnInit, OnDestroy {
   protected readonly alertCtrl = inject(AlertController);
   protected readonly modalCtrl = inject(ModalController);
   protected readonly events = inject(AppEventsProvider);
+  /** The day's reads as the home comes into sight, made again when the network returns after one failed. */
+  private readonly reads = new HomeReads(this.events, () => {
+    void this.pending_checkin();
+    void this.last_attendence();
+  });
   protected readonly appSettings = inject(AppSettingsPort);
   private readonly scanner = inject(BarcodeScannerPort);
   private readonly battery = inject(BatteryOptimizationPort);
@@ -195,6 +201,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.reads.end();
     this.stops.forEach((s) => s());
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
@@ -205,14 +212,14 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.view.reattach();
     this.view.markForCheck();
     this.startPush(500, (ms, fn) => this.later(ms, fn));
-    void this.pending_checkin();
-    void this.last_attendence();
+    this.reads.entered();
     this.events.publish('current_page', 'Dashboard');
   }
 
   ionViewWillLeave(): void {
     // Hidden under the next page, the home is left out of the renders that page causes.
     this.view.detach();
+    this.reads.left();
     this.events.publish('current_page', '');
   }
 
@@ -295,7 +302,9 @@ export class DashboardPage implements OnInit, OnDestroy {
       if (replyOk(r)) this.checkin_data = r['checkin_data'];
       else void this.db.errorToast(r['statusMsg']);
     } catch (e) {
-      if (!this.loggedOut) await this.failed(e);
+      if (this.loggedOut) return;
+      this.reads.readFailed();
+      await this.failed(e);
     }
   }
 
@@ -343,6 +352,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     } catch (e) {
       if (this.loggedOut || turn !== this.loadTurn) return;
       this.skLoading = false;
+      this.reads.readFailed();
       await this.db.Error_msg(e);
       return;
     }
@@ -378,6 +388,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       async (e) => {
         if (!current()) return;
         this.figuresLoaded.delete(path);
+        this.reads.readFailed();
         await this.db.Error_msg(e);
         if (loader) this[loader] = false;
         else await this.db.dismiss();

@@ -44,6 +44,7 @@ import { presentConfirm } from '../../../components/page/confirm-alert';
 import { isOtherParty, looseEq, sitePriority, withDisplayName } from '../../../components/rules/visit-rules';
 import {
   visitIsOpen,
+  visitStarts,
   VisitParty,
   moduleOfType,
   runVisitStart,
@@ -426,6 +427,9 @@ export class AddCheckinPage implements OnInit, OnDestroy {
     return { kind: 'new', record: party };
   }
 
+  /** The starts of this form: one left without an answer is looked for before its party's goes again. */
+  private readonly starts = visitStarts(() => this.db.addData(VISITS.pendingCheckin, {}));
+
   /** One start at a time: a tap while one runs (the watch included) starts nothing. */
   async startVisitAlert(party: StartParty): Promise<void> {
     if (this.spinnerLoader) return;
@@ -447,6 +451,7 @@ export class AddCheckinPage implements OnInit, OnDestroy {
       },
       post: (body) => this.db.addData(VISITS.startVisitNew, body),
       visitOpen: () => visitIsOpen(() => this.db.addData(VISITS.pendingCheckin, {})),
+      starts: this.starts,
       setBusy: (on) => (this.spinnerLoader = on),
       dismiss: () => this.db.dismiss(),
       errorToast: (t) => this.db.errorToast(t),

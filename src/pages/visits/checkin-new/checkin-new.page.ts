@@ -32,7 +32,7 @@ import { plainText, presentConfirm } from '../../../components/page/confirm-aler
 import { VisitMark, VisitMarksComponent } from '../visit-marks.component';
 import {
   OPEN_VISIT_REFUSAL,
-  visitIsOpen,
+  visitStarts,
   VISIT_FIX,
   plannedStartBody,
   trimPlannedStack,
@@ -46,7 +46,6 @@ import {
   workingHours,
 } from '../../../components/rules/visit-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
-import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { replyOk } from '../../../contract/endpoint';
 
 type DayAnswer = ReplyOf<typeof VISITS.getCheckinList>;
@@ -344,6 +343,8 @@ export class CheckinNewPage implements OnInit {
 
   /** The planned start, its question and its request: one at a time. */
   private readonly starts = new OneAction();
+  /** A planned start that got no answer is looked for as the open visit before its party's goes again. */
+  private readonly plannedStarts = visitStarts(() => this.db.addData(VISITS.pendingCheckin, {}));
 
   startVisit(row: PlanRow): Promise<boolean> {
     return this.starts.run(async () => {
@@ -385,10 +386,8 @@ export class CheckinNewPage implements OnInit {
       }
       let reply: ReplyOf<typeof VISITS.startVisitNew>;
       const body = plannedStartBody({ lat: fix.latitude, lng: fix.longitude }, row);
-      // A start that got no answer is looked for as the open visit before anything goes again.
-      const start = new UncertainSave(() => visitIsOpen(() => this.db.addData(VISITS.pendingCheckin, {})));
       try {
-        reply = await start.send(() => this.db.addData(VISITS.startVisitNew, body));
+        reply = await this.plannedStarts.send(body, () => this.db.addData(VISITS.startVisitNew, body));
       } catch (e) {
         void this.db.Error_msg(e);
         return;

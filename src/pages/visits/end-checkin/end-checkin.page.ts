@@ -34,8 +34,7 @@ import { LatestOnly } from '../../../components/page/latest-only';
 import { failureMessage, shoot } from '../../../components/page/camera-shot';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import { Tile, activityTiles, findTopics } from '../../../components/rules/visit-rules';
-import { VISIT_FIX, trimVisitStack, visitIsOpen } from '../../../components/page/visit-start';
-import { UncertainSave } from '../../../components/one-action/uncertain-save';
+import { VISIT_FIX, trimVisitStack, visitEnds } from '../../../components/page/visit-start';
 import { replyOk } from '../../../contract/endpoint';
 
 const LOCATION_TEXT =
@@ -238,6 +237,12 @@ export class EndCheckinPage implements OnInit, OnDestroy {
     void this.end_visit(this.visit['checkin_id'], this.checkin['description']);
   }
 
+  /** An end that got no answer is looked for before it goes again: kept, the visit is no longer open. */
+  private readonly ends = visitEnds(
+    () => this.db.addData(VISITS.pendingCheckin, {}),
+    () => this.checkin['checkin_id'],
+  );
+
   async end_visit(checkin_id: unknown, description: unknown): Promise<void> {
     if (this.spinnerLoader) return;
     const topics = this.checkin['checklist'];
@@ -290,12 +295,8 @@ export class EndCheckinPage implements OnInit, OnDestroy {
     );
     const turn = this.replies.next('end');
     let reply: ReplyOf<typeof VISITS.visitEnd>;
-    // An end that got no answer was kept when the visit is no longer open.
-    const end = new UncertainSave(
-      async () => !(await visitIsOpen(() => this.db.addData(VISITS.pendingCheckin, {}))),
-    );
     try {
-      reply = await end.send(() => this.db.addData(VISITS.visitEnd, body));
+      reply = await this.ends.send(() => this.db.addData(VISITS.visitEnd, body));
     } catch (e) {
       this.spinnerLoader = false;
       void this.db.Error_msg(e);
