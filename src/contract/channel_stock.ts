@@ -243,10 +243,10 @@ type Tab = { ActiveTab: string; master_search?: unknown };
 type Counted<Row> = { result?: Row[]; count?: Record<string, Figure> };
 
 export const CHANNEL_STOCK = {
-  /** The bills of one status tab, with `tab_count` per status. */
+  /** The bills of one status tab, with `tab_count` per status, always sent. */
   secondaryOrdersBillListing: defineEndpoint<
     { ActiveTab: string; master_search?: unknown },
-    { result?: SecondaryBill[]; tab_count?: Record<string, Figure> }
+    { result?: SecondaryBill[]; tab_count: { Pending: Figure; Verified: Figure; Reject: Figure } }
   >()('AppOrder/secondaryOrdersBillListing'),
   secondaryOrdersBillDetails: defineEndpoint<{ bill_id: unknown }, { result?: SecondaryBill }>()(
     'AppOrder/secondaryOrdersBillDetails',

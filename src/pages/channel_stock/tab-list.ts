@@ -6,12 +6,30 @@ import { NavigationProvider } from '../../providers/navigation.provider';
 import { LatestOnly } from '../../components/page/latest-only';
 import { replyOk } from '../../contract/endpoint';
 
-/** A whole tab per reply: its rows under `result`, the counts per tab beside them. */
-type TabListEndpoint<Row> = Endpoint<
-  { ActiveTab: string; master_search?: unknown },
-  { result?: Row[] } & Record<string, unknown>,
-  'record'
->;
+/** What every tab list sends. */
+type TabBody = { ActiveTab: string; master_search?: string };
+
+/** A whole tab per reply: its rows under `result`, the counts per tab under `countKey`. */
+export interface TabSource<Row> {
+  readonly endpoint: Endpoint<TabBody, { result?: Row[] } & Record<string, unknown>, 'record'>;
+  readonly countKey: string;
+}
+
+/** The body fields a list sends that the endpoint's body does not name. */
+type Unnamed<B> = Exclude<keyof TabBody, keyof B>;
+
+/**
+ * A tab list's endpoint and where its reply holds the counts. Checked against the description, since
+ * optional fields would let any body or reply pass: a body that does not name both fields the list
+ * sends, or a count key its reply does not have, fails the type check.
+ */
+export function tabSource<B, R extends { result?: unknown[] }, K extends keyof R & string>(
+  endpoint: Endpoint<B, R, 'record'> &
+    (TabBody extends B ? unknown : 'the body takes more than a tab list sends'),
+  countKey: [Unnamed<B>] extends [never] ? K : { unnamedBodyField: Unnamed<B> },
+): TabSource<NonNullable<R['result']>[number]> {
+  return { endpoint, countKey } as unknown as TabSource<NonNullable<R['result']>[number]>;
+}
 
 /** A figure the back office may leave empty, shown as "0" then. */
 export const zeroText = (v: unknown): string =>
@@ -32,10 +50,8 @@ export abstract class TabList<Tab extends string, Row> {
   rows: Row[] = [];
   counts: Record<string, unknown> | null = null;
 
-  /** The list's description. */
-  protected abstract readonly listPath: TabListEndpoint<Row>;
-  /** Where the reply holds the counts per tab. */
-  protected readonly countKey: string = 'count';
+  /** The list's description and where its reply holds the counts per tab (`tabSource`). */
+  protected abstract readonly list: TabSource<Row>;
 
   readonly upper = upper;
   readonly titleCase = titleCase;
@@ -58,11 +74,11 @@ export abstract class TabList<Tab extends string, Row> {
   async loadTab(tab: Tab): Promise<void> {
     const turn = this.latest.next('tab');
     void this.db.presentLoading();
-    const body: { ActiveTab: Tab; master_search?: unknown } = { ActiveTab: tab };
-    if ('master_search' in this.filter) body['master_search'] = this.filter['master_search'];
-    let r: ReplyOf<TabListEndpoint<Row>>;
+    const body: TabBody = { ActiveTab: tab };
+    if ('master_search' in this.filter) body.master_search = this.filter.master_search;
+    let r: ReplyOf<TabSource<Row>['endpoint']>;
     try {
-      r = await this.db.addData(this.listPath, body);
+      r = await this.db.addData(this.list.endpoint, body);
     } catch {
       if (this.latest.current('tab', turn)) void this.db.dismiss();
       return;
@@ -72,7 +88,7 @@ export abstract class TabList<Tab extends string, Row> {
     void this.db.dismiss();
     if (replyOk(r)) {
       this.rows = Array.isArray(r.result) ? r.result : [];
-      const counts = r[this.countKey];
+      const counts = r[this.list.countKey];
       this.counts = counts && typeof counts === 'object' ? (counts as Record<string, unknown>) : {};
     } else {
       void this.db.errorToast(r['statusMsg']);

@@ -463,9 +463,11 @@ function billList(ctx: RouteContext, b: Sent<BodyOf<BillList>>): Answer<BillList
     .filter((x) => billSides(x, ctx))
     .map((x) => billShown(ctx, x))
     .filter((x) => matches(q, [x['bill_no'], x['distributor_company_name'], x['dealer_details']]));
-  const tab_count = { Pending: 0, Verified: 0, Reject: 0 } as Record<string, number>;
-  for (const x of mine)
-    if (String(x['distributor_status']) in tab_count) tab_count[String(x['distributor_status'])]++;
+  const tab_count = { Pending: 0, Verified: 0, Reject: 0 };
+  for (const x of mine) {
+    const status = String(x['distributor_status']);
+    if (status in tab_count) tab_count[status as keyof typeof tab_count]++;
+  }
   const result = mine
     .filter((x) => x['distributor_status'] === (b.ActiveTab ?? 'Pending'))
     .sort((x, y) => String(y['date_created']).localeCompare(String(x['date_created'])))

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { CHANNEL_STOCK, type ReturnRow } from '../../../contract/channel_stock';
 import { isDealerParty, partyTypeOf } from '../../../components/rules/party-type';
 import { TAB_LIST_IMPORTS } from '../request-list.imports';
-import { TabList } from '../tab-list';
+import { TabList, tabSource } from '../tab-list';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 type ReturnTab = 'Transfer' | 'Scan';
@@ -21,9 +21,9 @@ export class ReturnPointListingPage extends TabList<ReturnTab, ReturnRow> {
     { value: 'Scan', label: 'Scan' },
   ];
   ActiveTab: ReturnTab = 'Transfer';
-  protected readonly listPath = isDealerParty(partyTypeOf(this.loginDrData))
-    ? CHANNEL_STOCK.salesReturnInfluencerListing
-    : CHANNEL_STOCK.salesReturnRetailerListing;
+  protected readonly list = isDealerParty(partyTypeOf(this.loginDrData))
+    ? tabSource(CHANNEL_STOCK.salesReturnInfluencerListing, 'count')
+    : tabSource(CHANNEL_STOCK.salesReturnRetailerListing, 'count');
 
   readonly asSent = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 

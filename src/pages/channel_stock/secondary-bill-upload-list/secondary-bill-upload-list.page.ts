@@ -4,7 +4,7 @@ import { CHANNEL_STOCK, type SecondaryBill } from '../../../contract/channel_sto
 import { SecondaryBillStatus, billParty, uploadsBills } from '../../../components/rules/bill-rules';
 import { partyTypeOf } from '../../../components/rules/party-type';
 import { TAB_LIST_IMPORTS } from '../request-list.imports';
-import { TabList } from '../tab-list';
+import { TabList, tabSource } from '../tab-list';
 import { SignedInUserProvider } from '../../../providers/signed-in-user.provider';
 
 /** The uploaded secondary bills by status: the dealer's side uploads, the distributor's verifies. */
@@ -24,8 +24,7 @@ export class SecondaryBillUploadListPage extends TabList<SecondaryBillStatus, Se
     { value: 'Reject', label: 'Rejected' },
   ];
   ActiveTab: SecondaryBillStatus = 'Pending';
-  protected readonly listPath = CHANNEL_STOCK.secondaryOrdersBillListing;
-  protected override readonly countKey = 'tab_count';
+  protected readonly list = tabSource(CHANNEL_STOCK.secondaryOrdersBillListing, 'tab_count');
 
   readonly day = (v: unknown) => showDate(v, 'd MMM y');
 

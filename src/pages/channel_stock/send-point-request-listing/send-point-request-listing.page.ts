@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { CHANNEL_STOCK, type PointRequestRow } from '../../../contract/channel_stock';
 import { REQUEST_TABS, RequestTab, TAB_LIST_IMPORTS } from '../request-list.imports';
-import { TabList } from '../tab-list';
+import { TabList, tabSource } from '../tab-list';
 
 /** The point requests the partner itself sent to a distributor, by status. */
 @Component({
@@ -15,7 +15,7 @@ export class SendPointRequestListingPage extends TabList<RequestTab, PointReques
   readonly tabs = REQUEST_TABS;
   readonly showsRemark = false;
   ActiveTab: RequestTab = 'Pending';
-  protected readonly listPath = CHANNEL_STOCK.customerRequestListingForSelf;
+  protected readonly list = tabSource(CHANNEL_STOCK.customerRequestListingForSelf, 'count');
 
   openDetail(id: string | number | undefined): void {
     this.goOnSendPointReqDetail(id);

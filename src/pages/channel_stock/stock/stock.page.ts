@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { StockTab } from '../../../components/rules/bill-rules';
 import { CHANNEL_STOCK, type StockRow } from '../../../contract/channel_stock';
 import { TAB_LIST_IMPORTS } from '../request-list.imports';
-import { TabList } from '../tab-list';
+import { TabList, tabSource } from '../tab-list';
 
 /** The partner's own stock, in and out of stock, with counts and a search. */
 @Component({
@@ -54,7 +54,7 @@ export class StockPage extends TabList<StockTab, StockRow> {
     { value: 'out_stock', label: 'Out Of Stock' },
   ];
   ActiveTab: StockTab = 'in_stock';
-  protected readonly listPath = CHANNEL_STOCK.stockListing;
+  protected readonly list = tabSource(CHANNEL_STOCK.stockListing, 'count');
 
   getStockList(tab: StockTab): Promise<void> {
     return this.loadTab(tab);
