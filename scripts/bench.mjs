@@ -463,8 +463,11 @@ function opensslMs() {
   return median(node);
 }
 
-/** The build's own envelope in Chromium, median of its runs. */
-async function envelopeMs(browser, side) {
+/**
+ * A page holding the build's own envelope and a 1 MB body, warmed up by one round trip: its context,
+ * and `round()`, which times one more round trip in the page.
+ */
+async function envelopePage(browser, side) {
   const bundle = await build({
     entryPoints: [join(side.root, 'src/providers/envelope.ts')],
     bundle: true,
@@ -473,28 +476,44 @@ async function envelopeMs(browser, side) {
     write: false,
     minify: true,
   });
-  const body = megabyteBody();
-  const web = await inContext(browser, {}, async (_, page) => {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
     // Loopback is a secure context, as the app's web view is: Web Crypto is there.
     await page.goto(side.app + 'assets/i18n/en.json');
     await page.addScriptTag({ content: bundle.outputFiles[0].text });
-    return page.evaluate(
-      async ({ body, runs, pass }) => {
+    await page.evaluate(
+      async ({ body, pass }) => {
         const { encryptEnvelope, decryptEnvelope } = globalThis.benchEnvelope;
-        const times = [];
-        await decryptEnvelope(pass, await encryptEnvelope(pass, body));
-        for (let i = 0; i < runs; i++) {
+        window.__envelopeRound = async () => {
           const t = performance.now();
           const back = await decryptEnvelope(pass, await encryptEnvelope(pass, body));
-          times.push(performance.now() - t);
+          const spent = performance.now() - t;
           if (back.result.length !== body.result.length) throw new Error('the envelope changed the body');
-        }
-        return times;
+          return spent;
+        };
+        await window.__envelopeRound();
       },
-      { body, runs: RUNS, pass: PASSPHRASE },
+      { body: megabyteBody(), pass: PASSPHRASE },
     );
-  });
-  return median(web);
+    return { context, round: () => page.evaluate(() => window.__envelopeRound()) };
+  } catch (e) {
+    await context.close().catch(() => {});
+    throw e;
+  }
+}
+
+/** The envelope's round trips, each build's own page open throughout, their runs in turn. */
+async function envelopeRounds(browser) {
+  const pages = new Map();
+  try {
+    return await inTurn(browser, async (browser, side) => {
+      if (!pages.has(side)) pages.set(side, envelopePage(browser, side));
+      return (await pages.get(side)).round();
+    });
+  } finally {
+    for (const page of pages.values()) await page.then(({ context }) => context.close()).catch(() => {});
+  }
 }
 
 // ---- long lists -----------------------------------------------------------------------
@@ -672,16 +691,16 @@ async function figure(name, measure) {
 }
 
 /**
- * `once(browser, side)` `runs` times on each build in turn (ABAB...), so that both builds meet the
+ * `once(browser, side)` RUNS times on each build in turn (ABAB...), so that both builds meet the
  * same load. This build's runs, and the base's runs or why the base could not run: a base that fails
  * is left out of the runs after, but one that fails because the bench was stopped or the browser went
  * away fails the figure, as this build's failure does.
  */
-async function inTurn(browser, once, runs = RUNS) {
+async function inTurn(browser, once) {
   const now = [];
   const then = [];
   let baseError = null;
-  for (let i = 0; i < runs; i++)
+  for (let i = 0; i < RUNS; i++)
     for (const side of sides) {
       if (side === base && baseError) continue;
       try {
@@ -798,12 +817,16 @@ try {
   const envelope = 'envelope, 1 MB body enciphered and deciphered';
   await figure(envelope, async (browser) => {
     const node = opensslMs();
-    // Each build's envelope runs its own median of runs, the builds in turn.
-    const { now, then } = await inTurn(browser, envelopeMs, 1);
-    const text = (web) =>
-      `${ms(web)} in Chromium, ${ms(node)} on Node's OpenSSL: ${(web / node).toFixed(2)}x`;
-    const side = shownWith((runs) => ({ value: runs[0], text: text(runs[0]) }));
-    compared(envelope, 'within 2x of OpenSSL', now[0] / node <= 2, side(now), side(then));
+    const { now, then } = await envelopeRounds(browser);
+    const text = (runs) =>
+      `${ms(median(runs))} in Chromium, ${ms(node)} on Node's OpenSSL: ${(median(runs) / node).toFixed(2)}x`;
+    compared(
+      envelope,
+      'within 2x of OpenSSL',
+      median(now) / node <= 2,
+      medians(now, undefined, text),
+      medians(then, undefined, text),
+    );
   });
 
   const orderList = (name) =>
