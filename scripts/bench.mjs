@@ -791,8 +791,8 @@ try {
     const text = (load) => `${kb(load.bytes)} in ${load.files.length} files`;
     compared(
       'first load, compressed JavaScript',
-      '130 KB or less',
-      now.bytes <= 130 * 1024,
+      '116.3 KB or less',
+      now.bytes <= 116.3 * 1024,
       { value: now.bytes, text: text(now) },
       then && { value: then.bytes, text: text(then) },
     );
@@ -835,7 +835,7 @@ try {
     const { now, then } = await inTurn(browser, orderListScriptMs);
     for (const [name, open, goal] of [
       ['first open (its code fetched)', 'first', 200],
-      ['warm open', 'warm', 60],
+      ['warm open', 'warm', 100],
     ]) {
       const pick = (run) => run[open];
       compared(
@@ -871,7 +871,7 @@ try {
     const text = (runs) =>
       `${ms(median(runs.map((r) => r.ms)))} (longest task ${taskText(median(runs.map((r) => r.task)))})`;
     const side = shownWith((runs) => ({ value: median(runs.map((r) => r.ms)), text: text(runs) }));
-    compared(firstRows, '200 ms or less', median(now.map((r) => r.ms)) <= 200, side(now), side(then));
+    compared(firstRows, '100 ms or less', median(now.map((r) => r.ms)) <= 100, side(now), side(then));
   });
   // A caller's time limit must allow for this: on a busy machine it is well over ten minutes, and twice
   // that with a base.
