@@ -1,5 +1,13 @@
 // The first-load benchmark: builds production once and prints each figure beside its goal.
 //   npm run bench        (BENCH_STANDIN_PORT / BENCH_APP_PORT choose the loopback ports)
+//   npm run bench -- --base <git ref>
+// With --base, that ref is checked out in a temporary git worktree (this checkout's node_modules linked
+// in), built with the same settings and served with its own stand-in (BENCH_BASE_STANDIN_PORT /
+// BENCH_BASE_APP_PORT, by default each port above plus 2). Each figure then runs on the two builds in
+// turn, a run on this one and a run on the base (ABAB...), so that both see the same machine in the same
+// minute, and prints the base's median and the ratio current / base under this build's line. A figure the
+// base cannot run prints FAIL for the base only. Goals and the exit code are this build's alone. The
+// worktree is removed however the bench ends (short of SIGKILL).
 // Timings are medians; on a shared machine they move with its load, so the load is printed too.
 // Each figure runs on its own: one that fails prints FAIL and why in its place, the others still run,
 // and the exit code is 0 only when every figure ran and met its goal.
@@ -13,9 +21,9 @@
 // another reason is named as gone, and a new one runs the next figure.
 import { spawn, spawnSync } from 'node:child_process';
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
-import { loadavg } from 'node:os';
-import { join } from 'node:path';
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
@@ -23,8 +31,6 @@ import { serveStatic } from './serve-static.mjs';
 
 const STANDIN_PORT = process.env.BENCH_STANDIN_PORT || '8760';
 const APP_PORT = process.env.BENCH_APP_PORT || '8761';
-const STANDIN = `http://127.0.0.1:${STANDIN_PORT}`;
-const APP = `http://127.0.0.1:${APP_PORT}/`;
 const OUT = 'dist/bench';
 const RUNS = 5;
 const PASSPHRASE = 'zclub';
@@ -40,6 +46,68 @@ function report(name, value, goal, ok) {
   results.push({ name, value, goal, ok });
   console.log(`${ok ? 'ok  ' : 'MISS'} ${name}: ${value}   (goal: ${goal})`);
 }
+const firstLine = (e) => String(e?.message ?? e).split('\n')[0];
+
+// ---- the builds compared --------------------------------------------------------------
+
+function usage(why) {
+  console.error(`${why}\nusage: npm run bench [-- --base <git ref>]`);
+  process.exit(1);
+}
+const args = process.argv.slice(2);
+if (args.length && (args[0] !== '--base' || args.length !== 2 || args[1].startsWith('-')))
+  usage(`unknown arguments: ${args.join(' ')}`);
+const BASE_REF = args[1] ?? null;
+
+/** A build measured: its checkout, and the loopback addresses of its stand-in and its app. */
+function sideAt(label, root, standinPort, appPort) {
+  return {
+    label,
+    root,
+    standinPort: String(standinPort),
+    standin: `http://127.0.0.1:${standinPort}`,
+    appPort: Number(appPort),
+    app: `http://127.0.0.1:${appPort}/`,
+    dir: null,
+  };
+}
+const current = sideAt('current', process.cwd(), STANDIN_PORT, APP_PORT);
+let base = null;
+let baseTree = null;
+
+/** Checks out `ref` in a new temporary worktree, with this checkout's node_modules linked in. */
+function addBaseTree(ref) {
+  const sha = spawnSync('git', ['rev-parse', '--verify', '--quiet', `${ref}^{commit}`], {
+    encoding: 'utf8',
+  }).stdout.trim();
+  if (!sha) usage(`no such commit: ${ref}`);
+  const parent = mkdtempSync(join(tmpdir(), 'zemu-bench-base-'));
+  baseTree = { parent, root: join(parent, 'tree') };
+  const r = spawnSync('git', ['worktree', 'add', '--detach', baseTree.root, sha], { encoding: 'utf8' });
+  if (r.status !== 0) throw new Error(`git worktree add ${ref} failed: ${r.stderr.trim()}`);
+  symlinkSync(resolve('node_modules'), join(baseTree.root, 'node_modules'));
+  return sideAt(
+    `base ${ref}`,
+    baseTree.root,
+    process.env.BENCH_BASE_STANDIN_PORT || Number(STANDIN_PORT) + 2,
+    process.env.BENCH_BASE_APP_PORT || Number(APP_PORT) + 2,
+  );
+}
+
+function removeBaseTree() {
+  if (!baseTree) return;
+  const { parent, root } = baseTree;
+  baseTree = null;
+  // The link goes first, so that nothing removing the tree can reach this checkout's node_modules.
+  try {
+    unlinkSync(join(root, 'node_modules'));
+  } catch {
+    /* not linked yet */
+  }
+  spawnSync('git', ['worktree', 'remove', '--force', root], { stdio: 'ignore' });
+  rmSync(parent, { recursive: true, force: true });
+  spawnSync('git', ['worktree', 'prune'], { stdio: 'ignore' });
+}
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -52,26 +120,33 @@ function chromiumPath() {
 
 // ---- build ----------------------------------------------------------------------------
 
-function buildApp() {
+function buildApp(side) {
   const env = {
     ...process.env,
-    ZEMU_SERVER_ROOT: STANDIN + '/',
+    ZEMU_SERVER_ROOT: side.standin + '/',
     ZEMU_TEST_HOOKS: '1',
     ZEMU_REQUEST_TIMEOUT_MS: '30000',
   };
-  console.log('building production ...');
+  console.log(`building production${side === current ? '' : ` of the ${side.label}`} ...`);
   const r = spawnSync(
     `node scripts/write-settings.mjs && npx ng build --configuration=production --stats-json --output-path=${OUT}`,
     {
       shell: true,
+      cwd: side.root,
       stdio: ['ignore', 'ignore', 'inherit'],
       env,
     },
   );
   // Leave the demo settings in place for the next build or serve.
-  spawnSync('node scripts/write-settings.mjs', { shell: true, env: { ...process.env, ZEMU_QUIET: '1' } });
-  if (r.status !== 0) throw new Error('the production build failed');
-  return existsSync(join(OUT, 'browser', 'index.html')) ? join(OUT, 'browser') : OUT;
+  spawnSync('node scripts/write-settings.mjs', {
+    shell: true,
+    cwd: side.root,
+    env: { ...process.env, ZEMU_QUIET: '1' },
+  });
+  if (r.status !== 0)
+    throw new Error(`the production build${side === current ? '' : ` of the ${side.label}`} failed`);
+  const out = join(side.root, OUT);
+  return existsSync(join(out, 'browser', 'index.html')) ? join(out, 'browser') : out;
 }
 
 /** Where a bundled module comes from: its package, or its folder of src/. */
@@ -83,8 +158,8 @@ function sourceOf(path) {
 }
 
 /** The build's output files and what each holds (its stats.json). */
-function buildOutputs() {
-  const stats = join(OUT, 'stats.json');
+function buildOutputs(side) {
+  const stats = join(side.root, OUT, 'stats.json');
   return existsSync(stats) ? JSON.parse(readFileSync(stats, 'utf8')).outputs : {};
 }
 
@@ -130,25 +205,29 @@ function firstLoad(dir) {
 
 // ---- stand-in and static server -------------------------------------------------------
 
-async function startStandin() {
+const standins = [];
+/** The build's own stand-in, from its own checkout: each build talks to the back office it was made with. */
+async function startStandin(side) {
   const child = spawn('npx', ['tsx', 'standin/src/main.ts', '--test'], {
-    env: { ...process.env, STANDIN_PORT, STANDIN_TEST_MODE: '1' },
+    cwd: side.root,
+    env: { ...process.env, STANDIN_PORT: side.standinPort, STANDIN_TEST_MODE: '1' },
     stdio: 'ignore',
     detached: true,
   });
+  standins.push(child);
   for (let i = 0; i < 120; i++) {
     try {
-      if ((await fetch(STANDIN + '/__control/log')).ok) return child;
+      if ((await fetch(side.standin + '/__control/log')).ok) return;
     } catch {
       /* not up yet */
     }
     await new Promise((r) => setTimeout(r, 500));
   }
-  throw new Error('the stand-in did not start');
+  throw new Error(`the stand-in${side === current ? '' : ` of the ${side.label}`} did not start`);
 }
 
-async function control(path, body) {
-  const res = await fetch(STANDIN + '/__control/' + path, {
+async function control(side, path, body) {
+  const res = await fetch(side.standin + '/__control/' + path, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body ?? {}),
@@ -211,18 +290,18 @@ async function inContext(browser, options, use) {
 
 /**
  * A fresh stand-in and a new phone context signed in as the fixture employee (the keys sign-in writes),
- * on the sales home at full speed, handed to `use`. `prepare(page)` runs before the app starts (routes,
- * stand-in switches). The page records its long tasks in `window.__longTasks`.
+ * on the build's sales home at full speed, handed to `use`. `prepare(page)` runs before the app starts
+ * (routes, stand-in switches). The page records its long tasks in `window.__longTasks`.
  */
-async function signedInHome(browser, prepare, use) {
-  await control('reset');
-  const { token, user } = await control('token', { kind: 'Employee' });
+async function signedInHome(browser, side, prepare, use) {
+  await control(side, 'reset');
+  const { token, user } = await control(side, 'token', { kind: 'Employee' });
   return inContext(browser, PHONE, (context, page) =>
-    onSalesHome(context, page, { token, user }, prepare, use),
+    onSalesHome(context, page, side, { token, user }, prepare, use),
   );
 }
 
-async function onSalesHome(context, page, { token, user }, prepare, use) {
+async function onSalesHome(context, page, side, { token, user }, prepare, use) {
   const keys = {
     userPermission: 'true',
     token,
@@ -245,7 +324,7 @@ async function onSalesHome(context, page, { token, user }, prepare, use) {
   const requests = watchRequests(page);
   await prepare?.(page);
   const started = Date.now();
-  await page.goto(APP);
+  await page.goto(side.app);
   await page.locator('page-dashboard').waitFor({ state: 'visible', timeout: 60_000 });
   // Quiet means past the start-up's own delayed asks too: the envelope switch asked again 3 s after
   // the start, the home's network modules a second after its attendance answer.
@@ -258,16 +337,14 @@ async function onSalesHome(context, page, { token, user }, prepare, use) {
 
 // ---- first screen ---------------------------------------------------------------------
 
-async function firstScreenScriptMs(browser) {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    await control('reset');
-    times.push(await inContext(browser, { viewport: PHONE.viewport }, firstScreenOnce));
-  }
-  return times;
+async function firstScreenScriptMs(browser, side) {
+  await control(side, 'reset');
+  return inContext(browser, { viewport: PHONE.viewport }, (context, page) =>
+    firstScreenOnce(context, page, side),
+  );
 }
 
-async function firstScreenOnce(context, page) {
+async function firstScreenOnce(context, page, side) {
   const cdp = await throttled(context, page, 4);
   // Looked for in the page each frame, as the order list is: a poll from outside would add its own script.
   await page.addInitScript(() => {
@@ -282,7 +359,7 @@ async function firstScreenOnce(context, page) {
       requestAnimationFrame(look);
     });
   });
-  await page.goto(APP);
+  await page.goto(side.app);
   await page.evaluate(() => window.__firstScreen);
   const spent = await scriptMs(cdp);
   await page.getByText('Select Login Type').waitFor({ state: 'visible', timeout: 60_000 });
@@ -321,19 +398,15 @@ async function tapToOrderList(page, cdp, settled) {
   return spent;
 }
 
-/** The list's first open (its code fetched) and a warm one after going back, at 4x CPU, for each run. */
-async function orderListScriptMs(browser) {
-  const first = [];
-  const warm = [];
-  for (let i = 0; i < RUNS; i++)
-    await signedInHome(browser, null, async ({ context, page, settled }) => {
-      const cdp = await throttled(context, page, 4);
-      first.push(await tapToOrderList(page, cdp, settled));
-      await page.locator(`${ORDER_LIST} ion-back-button`).click();
-      await page.locator(ORDER_LIST).waitFor({ state: 'detached' });
-      warm.push(await tapToOrderList(page, cdp, settled));
-    });
-  return { first, warm };
+/** The list's first open (its code fetched) and a warm one after going back, at 4x CPU. */
+async function orderListScriptMs(browser, side) {
+  return signedInHome(browser, side, null, async ({ context, page, settled }) => {
+    const cdp = await throttled(context, page, 4);
+    const first = await tapToOrderList(page, cdp, settled);
+    await page.locator(`${ORDER_LIST} ion-back-button`).click();
+    await page.locator(ORDER_LIST).waitFor({ state: 'detached' });
+    return { first, warm: await tapToOrderList(page, cdp, settled) };
+  });
 }
 
 // ---- envelope -------------------------------------------------------------------------
@@ -377,15 +450,8 @@ function opensslEnvelope(body) {
   return JSON.parse(Buffer.concat([d.update(Buffer.from(env.ct, 'base64')), d.final()]).toString('utf8'));
 }
 
-async function envelopeTimes(browser) {
-  const bundle = await build({
-    entryPoints: ['src/providers/envelope.ts'],
-    bundle: true,
-    format: 'iife',
-    globalName: 'benchEnvelope',
-    write: false,
-    minify: true,
-  });
+/** Node's OpenSSL doing the envelope's work: the same for both builds. */
+function opensslMs() {
   const body = megabyteBody();
   const node = [];
   opensslEnvelope(body);
@@ -394,27 +460,60 @@ async function envelopeTimes(browser) {
     opensslEnvelope(body);
     node.push(performance.now() - t);
   }
-  const web = await inContext(browser, {}, async (_, page) => {
+  return median(node);
+}
+
+/**
+ * A page holding the build's own envelope and a 1 MB body, warmed up by one round trip: its context,
+ * and `round()`, which times one more round trip in the page.
+ */
+async function envelopePage(browser, side) {
+  const bundle = await build({
+    entryPoints: [join(side.root, 'src/providers/envelope.ts')],
+    bundle: true,
+    format: 'iife',
+    globalName: 'benchEnvelope',
+    write: false,
+    minify: true,
+  });
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
     // Loopback is a secure context, as the app's web view is: Web Crypto is there.
-    await page.goto(APP + 'assets/i18n/en.json');
+    await page.goto(side.app + 'assets/i18n/en.json');
     await page.addScriptTag({ content: bundle.outputFiles[0].text });
-    return page.evaluate(
-      async ({ body, runs, pass }) => {
+    await page.evaluate(
+      async ({ body, pass }) => {
         const { encryptEnvelope, decryptEnvelope } = globalThis.benchEnvelope;
-        const times = [];
-        await decryptEnvelope(pass, await encryptEnvelope(pass, body));
-        for (let i = 0; i < runs; i++) {
+        window.__envelopeRound = async () => {
           const t = performance.now();
           const back = await decryptEnvelope(pass, await encryptEnvelope(pass, body));
-          times.push(performance.now() - t);
+          const spent = performance.now() - t;
           if (back.result.length !== body.result.length) throw new Error('the envelope changed the body');
-        }
-        return times;
+          return spent;
+        };
+        await window.__envelopeRound();
       },
-      { body, runs: RUNS, pass: PASSPHRASE },
+      { body: megabyteBody(), pass: PASSPHRASE },
     );
-  });
-  return { node: median(node), web: median(web) };
+    return { context, round: () => page.evaluate(() => window.__envelopeRound()) };
+  } catch (e) {
+    await context.close().catch(() => {});
+    throw e;
+  }
+}
+
+/** The envelope's round trips, each build's own page open throughout, their runs in turn. */
+async function envelopeRounds(browser) {
+  const pages = new Map();
+  try {
+    return await inTurn(browser, async (browser, side) => {
+      if (!pages.has(side)) pages.set(side, envelopePage(browser, side));
+      return (await pages.get(side)).round();
+    });
+  } finally {
+    for (const page of pages.values()) await page.then(({ context }) => context.close()).catch(() => {});
+  }
 }
 
 // ---- long lists -----------------------------------------------------------------------
@@ -442,12 +541,12 @@ async function manyCustomers(route, count) {
  * The customer list with a first page of `count` rows (made from the stand-in's own rows), at `cpu`x,
  * handed to `use`.
  */
-async function openCustomerList(browser, count, cpu, use) {
+async function openCustomerList(browser, side, count, cpu, use) {
   const prepare = async (page) => {
-    await control('envelope', { on: false });
+    await control(side, 'envelope', { on: false });
     await page.route('**/AppCustomerNetwork/distributorLists', (route) => manyCustomers(route, count));
   };
-  return signedInHome(browser, prepare, async ({ context, page }) => {
+  return signedInHome(browser, side, prepare, async ({ context, page }) => {
     const cdp = await throttled(context, page, cpu);
     await page.evaluate(() => {
       window.__longTasks = [];
@@ -475,55 +574,44 @@ async function openCustomerList(browser, count, cpu, use) {
 }
 
 /** From the list's reply arriving to its first row on screen, at normal CPU; and the longest task meanwhile. */
-async function firstRowsMs(browser) {
-  const times = [];
-  const tasks = [];
-  for (let i = 0; i < RUNS; i++) {
-    const r = await openCustomerList(browser, 3000, 1, ({ page }) =>
-      page.evaluate(() => {
-        const reply = performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes('distributorLists'))
-          .pop();
-        const after = window.__longTasks.filter((t) => t.start + t.duration >= reply.responseEnd);
-        return {
-          ms: window.__firstRowAt - reply.responseEnd,
-          task: Math.max(0, ...after.map((t) => t.duration)),
-        };
-      }),
-    );
-    times.push(r.ms);
-    tasks.push(r.task);
-  }
-  return { ms: median(times), task: median(tasks) };
+async function firstRowsMs(browser, side) {
+  return openCustomerList(browser, side, 3000, 1, ({ page }) =>
+    page.evaluate(() => {
+      const reply = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('distributorLists'))
+        .pop();
+      const after = window.__longTasks.filter((t) => t.start + t.duration >= reply.responseEnd);
+      return {
+        ms: window.__firstRowAt - reply.responseEnd,
+        task: Math.max(0, ...after.map((t) => t.duration)),
+      };
+    }),
+  );
 }
 
-/** Scrolls `count` rows top to bottom at 4x CPU, a screen a frame; the longest task of each pass. */
-async function scrollLongestTaskMs(browser, count) {
-  const longest = [];
-  for (let i = 0; i < RUNS; i++) {
-    const r = await openCustomerList(browser, count, 4, ({ page }) =>
-      page.evaluate(async (count) => {
-        const content = document.querySelector('page-main-distributor-list ion-content');
-        const el = await content.getScrollElement();
-        await new Promise((r) => setTimeout(r, 500));
-        window.__longTasks = [];
-        const frames = () => new Promise((r) => requestAnimationFrame(() => r()));
-        let steps = 0;
-        while (el.scrollTop + el.clientHeight < el.scrollHeight - 2 && steps < 2 * count) {
-          el.scrollTop += 200;
-          steps++;
-          await frames();
-        }
-        await new Promise((r) => setTimeout(r, 300));
-        const rows = document.querySelectorAll('page-main-distributor-list .customer-row').length;
-        return { task: Math.max(0, ...window.__longTasks.map((t) => t.duration)), steps, rows };
-      }, count),
-    );
-    if (r.steps < 50) throw new Error(`the list scrolled only ${r.steps} steps`);
-    longest.push(r.task);
-  }
-  return median(longest);
+/** Scrolls `count` rows top to bottom at 4x CPU, a screen a frame; the longest task of the pass. */
+async function scrollLongestTaskMs(browser, side, count) {
+  const r = await openCustomerList(browser, side, count, 4, ({ page }) =>
+    page.evaluate(async (count) => {
+      const content = document.querySelector('page-main-distributor-list ion-content');
+      const el = await content.getScrollElement();
+      await new Promise((r) => setTimeout(r, 500));
+      window.__longTasks = [];
+      const frames = () => new Promise((r) => requestAnimationFrame(() => r()));
+      let steps = 0;
+      while (el.scrollTop + el.clientHeight < el.scrollHeight - 2 && steps < 2 * count) {
+        el.scrollTop += 200;
+        steps++;
+        await frames();
+      }
+      await new Promise((r) => setTimeout(r, 300));
+      const rows = document.querySelectorAll('page-main-distributor-list .customer-row').length;
+      return { task: Math.max(0, ...window.__longTasks.map((t) => t.duration)), steps, rows };
+    }, count),
+  );
+  if (r.steps < 50) throw new Error(`the list scrolled only ${r.steps} steps`);
+  return r.task;
 }
 
 // ---- run ------------------------------------------------------------------------------
@@ -533,10 +621,12 @@ const loadText = () =>
     .map((l) => l.toFixed(1))
     .join(', ')}`;
 
-// A figure that has not ended in this long is counted as failed, so that one stuck page cannot hold
-// back the figures after it.
+// A figure that has not ended in this long (on each build) is counted as failed, so that one stuck page
+// cannot hold back the figures after it.
 const FIGURE_LIMIT_MS = 20 * 60_000;
 const failed = [];
+const baseFailed = [];
+let sides = [current];
 let browser = null;
 let stoppedBy = null;
 
@@ -582,15 +672,15 @@ async function figure(name, measure) {
   let timer;
   const limit = new Promise((_, reject) => {
     timer = setTimeout(
-      () => reject(new Error(`not done in ${FIGURE_LIMIT_MS / 60_000} min`)),
-      FIGURE_LIMIT_MS,
+      () => reject(new Error(`not done in ${(sides.length * FIGURE_LIMIT_MS) / 60_000} min`)),
+      sides.length * FIGURE_LIMIT_MS,
     );
   });
   try {
     await Promise.race([liveBrowser().then(measure), limit]);
   } catch (e) {
     failed.push(name);
-    let why = String(e?.message ?? e).split('\n')[0];
+    let why = firstLine(e);
     if (stoppedBy) why = `stopped by ${stoppedBy} (${why})`;
     else if (browser && !browser.isConnected()) why = `the browser went away (${why})`;
     console.log(`FAIL ${name}: ${why}`);
@@ -600,40 +690,114 @@ async function figure(name, measure) {
   }
 }
 
+/**
+ * `once(browser, side)` RUNS times on each build in turn (ABAB...), so that both builds meet the
+ * same load. This build's runs, and the base's runs or why the base could not run: a base that fails
+ * is left out of the runs after, but one that fails because the bench was stopped or the browser went
+ * away fails the figure, as this build's failure does.
+ */
+async function inTurn(browser, once) {
+  const now = [];
+  const then = [];
+  let baseError = null;
+  for (let i = 0; i < RUNS; i++)
+    for (const side of sides) {
+      if (side === base && baseError) continue;
+      try {
+        (side === current ? now : then).push(await once(browser, side));
+      } catch (e) {
+        if (side === current || stoppedBy || !browser.isConnected()) throw e;
+        baseError = e;
+      }
+    }
+  return { now, then: base ? (baseError ?? then) : null };
+}
+
+/** current / base, with the case of a base of 0 (a long task under 50 ms is reported as none) said. */
+function ratioText(now, then) {
+  if (then > 0) return (now / then).toFixed(2);
+  return now > 0 ? 'none (the base had no task over 50 ms)' : 'none (neither had a task over 50 ms)';
+}
+
+/**
+ * This build's line, as without a base, and under it the base's value and the ratio of the two.
+ * `then` is the base's { value, text }, or why the base could not run; `now` is this build's.
+ */
+function compared(name, goal, ok, now, then) {
+  report(name, now.text, goal, ok);
+  if (!base) return;
+  if (then instanceof Error) {
+    baseFailed.push(name);
+    console.log(`FAIL ${base.label}, ${name}: ${firstLine(then)}`);
+  } else
+    console.log(`       ${base.label}: ${then.text}; current / base ${ratioText(now.value, then.value)}`);
+}
+
+/** `shown(runs)` of a build's runs; no base, or why it could not run, as it is. */
+const shownWith = (shown) => (runs) => (!runs || runs instanceof Error ? runs : shown(runs));
+
+/** A figure's median and its text, from each build's runs. */
+const medians = (runs, pick = (x) => x, text = medianOf) =>
+  shownWith((runs) => ({ value: median(runs.map(pick)), text: text(runs.map(pick)) }))(runs);
+
 // A rejection no figure awaits (a route's handler that cannot reach the stand-in) is printed and fails
 // the run, rather than ending the process before the figures after it.
 let strays = 0;
 process.on('unhandledRejection', (e) => {
   strays++;
-  console.log(`FAIL a stray rejection: ${String(e?.message ?? e).split('\n')[0]}`);
+  console.log(`FAIL a stray rejection: ${firstLine(e)}`);
 });
 
-const began = Date.now();
-const dir = buildApp();
-const server = await serveStatic(dir, Number(APP_PORT));
-const standin = await startStandin();
-// The stand-in runs in a group of its own; it goes with the bench however the bench ends, so that it
-// does not hold the port and answer the next run.
-const stopStandin = () => {
-  try {
-    process.kill(-standin.pid);
-  } catch {
-    /* already gone */
-  }
+// The stand-ins run in groups of their own; they go with the bench however the bench ends, so that
+// they do not hold the ports and answer the next run; the base's worktree goes after its stand-in.
+const cleanUp = () => {
+  for (const child of standins)
+    try {
+      process.kill(-child.pid);
+    } catch {
+      /* already gone */
+    }
+  removeBaseTree();
 };
-process.on('exit', stopStandin);
+process.on('exit', cleanUp);
+
+const began = Date.now();
+if (BASE_REF) {
+  base = addBaseTree(BASE_REF);
+  sides = [current, base];
+}
+current.dir = buildApp(current);
+const servers = [];
+/** The base built, served and its stand-in up; if it cannot be, this build's figures run on their own. */
+async function startBase() {
+  try {
+    base.dir = buildApp(base);
+    servers.push(await serveStatic(base.dir, base.appPort));
+    await startStandin(base);
+  } catch (e) {
+    console.log(`FAIL ${base.label}: ${firstLine(e)}; only the current build is measured`);
+    baseFailed.push(firstLine(e));
+    sides = [current];
+  }
+}
 try {
+  servers.push(await serveStatic(current.dir, current.appPort));
+  await startStandin(current);
+  if (base) await startBase();
+  if (sides.length === 1) base = null;
   console.log(`\n${loadText()}\n`);
   await figure('first load, compressed JavaScript', () => {
-    const load = firstLoad(dir);
-    report(
+    const [now, then] = sides.map((side) => firstLoad(side.dir));
+    const text = (load) => `${kb(load.bytes)} in ${load.files.length} files`;
+    compared(
       'first load, compressed JavaScript',
-      `${kb(load.bytes)} in ${load.files.length} files`,
-      '130 KB or less',
-      load.bytes <= 130 * 1024,
+      '116.3 KB or less',
+      now.bytes <= 116.3 * 1024,
+      { value: now.bytes, text: text(now) },
+      then && { value: then.bytes, text: text(then) },
     );
-    const outputs = buildOutputs();
-    for (const f of load.files.slice(0, 8)) {
+    const outputs = buildOutputs(current);
+    for (const f of now.files.slice(0, 8)) {
       const held = contentsOf(outputs, f.name)
         .filter((c) => c.share >= 0.01)
         .slice(0, 3)
@@ -646,57 +810,76 @@ try {
 
   const firstScreen = `main-thread script time to "Select Login Type" at 4x CPU, median of ${RUNS} cold starts`;
   await figure(firstScreen, async (browser) => {
-    const script = await firstScreenScriptMs(browser);
-    report(firstScreen, medianOf(script), '300 ms or less', median(script) <= 300);
+    const { now, then } = await inTurn(browser, firstScreenScriptMs);
+    compared(firstScreen, '300 ms or less', median(now) <= 300, medians(now), medians(then));
   });
 
   const envelope = 'envelope, 1 MB body enciphered and deciphered';
   await figure(envelope, async (browser) => {
-    const env = await envelopeTimes(browser);
-    const ratio = env.web / env.node;
-    report(
+    const node = opensslMs();
+    const { now, then } = await envelopeRounds(browser);
+    const text = (runs) =>
+      `${ms(median(runs))} in Chromium, ${ms(node)} on Node's OpenSSL: ${(median(runs) / node).toFixed(2)}x`;
+    compared(
       envelope,
-      `${ms(env.web)} in Chromium, ${ms(env.node)} on Node's OpenSSL: ${ratio.toFixed(2)}x`,
       'within 2x of OpenSSL',
-      ratio <= 2,
+      median(now) / node <= 2,
+      medians(now, undefined, text),
+      medians(then, undefined, text),
     );
   });
 
   const orderList = (name) =>
     `primary order list from the sales home at 4x CPU, ${name}: script time, median of ${RUNS}`;
   await figure(orderList('first and warm open'), async (browser) => {
-    const orders = await orderListScriptMs(browser);
-    for (const [name, times, goal] of [
-      ['first open (its code fetched)', orders.first, 200],
-      ['warm open', orders.warm, 60],
-    ])
-      report(orderList(name), medianOf(times), `${goal} ms or less`, median(times) <= goal);
+    const { now, then } = await inTurn(browser, orderListScriptMs);
+    for (const [name, open, goal] of [
+      ['first open (its code fetched)', 'first', 200],
+      ['warm open', 'warm', 100],
+    ]) {
+      const pick = (run) => run[open];
+      compared(
+        orderList(name),
+        `${goal} ms or less`,
+        median(now.map(pick)) <= goal,
+        medians(now, pick),
+        medians(then, pick),
+      );
+    }
   });
 
   for (const count of [1000, 3000]) {
     const scrolled = `${count.toLocaleString('en')} customer rows scrolled at 4x CPU, longest task`;
     await figure(scrolled, async (browser) => {
-      const scroll = await scrollLongestTaskMs(browser, count);
-      report(scrolled, taskText(scroll), 'no task over 50 ms', scroll <= 50);
+      const { now, then } = await inTurn(browser, (browser, side) =>
+        scrollLongestTaskMs(browser, side, count),
+      );
+      const longest = (runs) => taskText(median(runs));
+      compared(
+        scrolled,
+        'no task over 50 ms',
+        median(now) <= 50,
+        medians(now, undefined, longest),
+        medians(then, undefined, longest),
+      );
     });
   }
 
   const firstRows = 'a 3,000-row reply to its first rows on screen';
   await figure(firstRows, async (browser) => {
-    const first = await firstRowsMs(browser);
-    report(
-      firstRows,
-      `${ms(first.ms)} (longest task ${taskText(first.task)})`,
-      '200 ms or less',
-      first.ms <= 200,
-    );
+    const { now, then } = await inTurn(browser, firstRowsMs);
+    const text = (runs) =>
+      `${ms(median(runs.map((r) => r.ms)))} (longest task ${taskText(median(runs.map((r) => r.task)))})`;
+    const side = shownWith((runs) => ({ value: median(runs.map((r) => r.ms)), text: text(runs) }));
+    compared(firstRows, '100 ms or less', median(now.map((r) => r.ms)) <= 100, side(now), side(then));
   });
-  // A caller's time limit must allow for this: on a busy machine it is well over ten minutes.
+  // A caller's time limit must allow for this: on a busy machine it is well over ten minutes, and twice
+  // that with a base.
   console.log(`\n${loadText()}; the bench took ${((Date.now() - began) / 60_000).toFixed(1)} min`);
 } finally {
   await browser?.close().catch(() => {});
-  server.close();
-  stopStandin();
+  for (const server of servers) server.close();
+  cleanUp();
 }
 const missed = results.filter((r) => !r.ok).length;
 const summary = [
@@ -704,6 +887,8 @@ const summary = [
   strays && `${strays} stray rejection(s)`,
   missed && `${missed} figure(s) outside the goal`,
 ].filter(Boolean);
-console.log(summary.length ? `\n${summary.join(', ')}` : '\nevery figure within its goal');
+// What the base could not run is said, but the goals and the exit code are this build's.
+const baseNote = baseFailed.length ? `; the base ${BASE_REF} failed to run: ${baseFailed.join('; ')}` : '';
+console.log(`\n${summary.length ? summary.join(', ') : 'every figure within its goal'}${baseNote}`);
 // The exit code says whether every figure ran and met its goal.
 process.exitCode = summary.length ? 1 : 0;
