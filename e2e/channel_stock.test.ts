@@ -246,6 +246,38 @@ test.describe('a stock save that gets no answer', () => {
     expect((await standin.get('stock_moves')).length).toBe(moves + 1);
     expect((await standin.get('partner_stock'))[String(DIRECT_DEALER)]['701']).toBe(stock - 4);
   });
+
+  test('a return stored after the time-out is found as the form opened again is saved: the stock rises once', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openAs(
+      page,
+      standin,
+      DISTRIBUTOR,
+      'ReturnPointListingPage',
+      'page-return-point-listing',
+    );
+    await received(standin, P + 'salesReturnRetailerListing');
+    await list.locator('[data-action="add"]').click();
+    const form = page.locator(FORM);
+    await received(standin, P + 'fetchProduct');
+    await requestsSettled(page);
+    await pick(page, form, 'dealer', 'Kapoor Electric House');
+    await addLine(page, form, 'LED Panel 12W - LP-12', '5');
+    const stock = (await standin.get('partner_stock'))[String(DISTRIBUTOR)]['702'];
+    await lateSave(page, standin, P + 'salesReturnRetailer', () => save(page, form));
+    await expect(form).toHaveCount(0);
+
+    await list.locator('[data-action="add"]').click();
+    await expect(form.locator('[data-line] [data-value="qty"]')).toHaveText('5');
+    await requestsSettled(page);
+    await save(page, form);
+    await expect(toast(page, 'but it was saved')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    expect(await standin.log(P + 'salesReturnRetailer')).toHaveLength(1);
+    expect((await standin.get('partner_stock'))[String(DISTRIBUTOR)]['702']).toBe(stock + 5);
+  });
 });
 
 test.describe('impatient taps on the stock saves', () => {

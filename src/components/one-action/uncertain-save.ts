@@ -90,6 +90,11 @@ export class UncertainSaves<T> {
   }
 }
 
+/** Whether a save's reply is the record a look found: the back office had kept the save after all. */
+export function foundKept(reply: Status): boolean {
+  return replyOk(reply) && reply.statusMsg === FAILURE_TEXTS.kept;
+}
+
 /**
  * A read-back from a list: whether the rows of `reply[key]` hold one that `match` accepts. A refusal,
  * or a reply without the list, cannot tell: it throws.

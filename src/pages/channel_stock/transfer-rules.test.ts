@@ -1,3 +1,4 @@
+import { FAILURE_TEXTS } from '../../providers/request-failure';
 import { isPartyType, partyTypeOf } from '../../components/rules/party-type';
 import {
   LineEditFlags,
@@ -149,6 +150,8 @@ describe('the transfer branch table', () => {
     expect(replySucceeded(true, { statusCode: '200', statusMsg: 'Success' })).toBe(true);
     expect(replySucceeded(false, { statusCode: 200, statusMsg: 'Saved' })).toBe(true);
     expect(replySucceeded(false, { statusCode: 0, statusMsg: 'Success' })).toBe(false);
+    // A return left open that a look found stored stands for its success.
+    expect(replySucceeded(true, { statusCode: 200, statusMsg: FAILURE_TEXTS.kept })).toBe(true);
   });
 });
 

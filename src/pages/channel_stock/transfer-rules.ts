@@ -11,6 +11,7 @@ import {
 } from '../../contract/channel_stock';
 import type { Endpoint, Status } from '../../contract/endpoint';
 import { replyOk } from '../../contract/endpoint';
+import { foundKept } from '../../components/one-action/uncertain-save';
 
 export type TransferKind = 'Transfer' | 'Return';
 
@@ -52,7 +53,7 @@ export function transferBranch(kind: TransferKind, partyType: unknown): Transfer
 }
 
 export function replySucceeded(needsSuccess: boolean, reply: Status): boolean {
-  return replyOk(reply) && (!needsSuccess || reply['statusMsg'] === 'Success');
+  return replyOk(reply) && (!needsSuccess || reply['statusMsg'] === 'Success' || foundKept(reply));
 }
 
 export const QTY_ERROR = 'Enter a valid quantity';

@@ -12,6 +12,7 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import {
   CHANNEL_STOCK,
   type StockParty,
+  type StockMove,
   type StockProduct,
   type TransferForm,
 } from '../../../contract/channel_stock';
@@ -179,24 +180,33 @@ export class TransferRequestAddPage
   }
 
   /**
-   * A transfer left open shows on each line's product: its stock fallen by the line's quantity from the
-   * stock it was picked with, and a move out of that quantity to the party. A return has no such trace.
+   * A transfer or return left open shows on each line's product: its stock fallen (a transfer) or risen
+   * (a return) by the line's quantity from the stock it was picked with, and a move of that quantity with
+   * the party, out among the transfers or in among the returns.
    */
   protected override async linesStored(): Promise<boolean> {
-    if (this.branch.kind !== 'Transfer') return false;
     const to = this.data.drData;
     const party = String(recordOf(to)['name'] ?? to ?? '');
+    const sent = this.branch.kind === 'Transfer' ? -1 : 1;
     for (const line of this.add_list) {
-      const r = await this.db.addData(CHANNEL_STOCK.stockDetails, { product_id: line.product.id });
+      const product_id = line.product.id;
+      const r = await this.db.addData(CHANNEL_STOCK.stockDetails, { product_id });
       if (!replyOk(r) || !r.result) throw r;
       const qty = Number(line.qty);
-      const fell = Number(r.result.current_stock) <= Number(line.product.current_stock) - qty;
-      const moved = (r.result.dr_out ?? []).some(
+      const moved = Number(r.result.current_stock) - Number(line.product.current_stock);
+      const moves = sent < 0 ? r.result.dr_out : await this.returnsIn(product_id);
+      const listed = (moves ?? []).some(
         (m) => Number(m.product_qty) === qty && String(m.party_detail ?? '').includes(party),
       );
-      if (!fell || !moved) return false;
+      if (!(sent * moved >= qty) || !listed) return false;
     }
     return true;
+  }
+
+  private async returnsIn(product_id: unknown): Promise<StockMove[] | undefined> {
+    const r = await this.db.addData(CHANNEL_STOCK.salesReturnPartyList, { product_id });
+    if (!replyOk(r)) throw r;
+    return r.return_in;
   }
 
   submitTransferRequest(): Promise<void> {
