@@ -195,6 +195,28 @@ test.describe('stock transfers', () => {
   });
 });
 
+/**
+ * The form's save is stored only after the time-out; "add" opens the form again with its line, and
+ * Save finds it stored: it says so and closes.
+ */
+async function storedLateThenFound(
+  page: Page,
+  standin: Standin,
+  list: Locator,
+  form: Locator,
+  path: string,
+  qty: string,
+): Promise<void> {
+  await lateSave(page, standin, path, () => save(page, form));
+  await expect(form).toHaveCount(0);
+  await list.locator('[data-action="add"]').click();
+  await expect(form.locator('[data-line] [data-value="qty"]')).toHaveText(qty);
+  await requestsSettled(page);
+  await save(page, form);
+  await expect(toast(page, 'but it was saved')).toBeVisible();
+  await expect(form).toHaveCount(0);
+}
+
 test.describe('a stock save that gets no answer', () => {
   test('a transfer kept by the back office, its reply lost, is found at once: the form closes as saved, stored once @moves-time', async ({
     page,
@@ -233,15 +255,7 @@ test.describe('a stock save that gets no answer', () => {
     await addLine(page, form, 'Modular Switch 6A - MS-6A', '4');
     const stock = (await standin.get('partner_stock'))[String(DIRECT_DEALER)]['701'];
     const moves = (await standin.get('stock_moves')).length;
-    await lateSave(page, standin, P + 'sendInfluencerPoints', () => save(page, form));
-    await expect(form).toHaveCount(0);
-
-    await list.locator('[data-action="add"]').click();
-    await expect(form.locator('[data-line] [data-value="qty"]')).toHaveText('4');
-    await requestsSettled(page);
-    await save(page, form);
-    await expect(toast(page, 'but it was saved')).toBeVisible();
-    await expect(form).toHaveCount(0);
+    await storedLateThenFound(page, standin, list, form, P + 'sendInfluencerPoints', '4');
     expect(await standin.log(P + 'sendInfluencerPoints')).toHaveLength(1);
     expect((await standin.get('stock_moves')).length).toBe(moves + 1);
     expect((await standin.get('partner_stock'))[String(DIRECT_DEALER)]['701']).toBe(stock - 4);
@@ -266,15 +280,7 @@ test.describe('a stock save that gets no answer', () => {
     await pick(page, form, 'dealer', 'Kapoor Electric House');
     await addLine(page, form, 'LED Panel 12W - LP-12', '5');
     const stock = (await standin.get('partner_stock'))[String(DISTRIBUTOR)]['702'];
-    await lateSave(page, standin, P + 'salesReturnRetailer', () => save(page, form));
-    await expect(form).toHaveCount(0);
-
-    await list.locator('[data-action="add"]').click();
-    await expect(form.locator('[data-line] [data-value="qty"]')).toHaveText('5');
-    await requestsSettled(page);
-    await save(page, form);
-    await expect(toast(page, 'but it was saved')).toBeVisible();
-    await expect(form).toHaveCount(0);
+    await storedLateThenFound(page, standin, list, form, P + 'salesReturnRetailer', '5');
     expect(await standin.log(P + 'salesReturnRetailer')).toHaveLength(1);
     expect((await standin.get('partner_stock'))[String(DISTRIBUTOR)]['702']).toBe(stock + 5);
   });
