@@ -10,10 +10,11 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { refusalText, uncertainOutcome } from '../../../providers/request-failure';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { type Entries, filled } from '../admin-rules';
+import { type Entries } from '../admin-rules';
 import { ACTIVITY_KINDS, activityErrors, activityPartyLabel, saveOutcome } from '../scheduling-rules';
 import { DISTRIBUTOR_ADMIN, type LeadParty } from '../../../contract/distributor_admin';
 import type { NetworkModuleRow } from '../../../contract/secondary_orders';
+import { showsText } from '../../../components/rules/values';
 
 /** "Add Activity": a meeting, call, SMS or e-mail with the party the opener names, and a remark. */
 @Component({
@@ -147,6 +148,6 @@ export class LmsActivityAddPage {
   }
 
   get hasParty(): boolean {
-    return filled(this.id());
+    return showsText(this.id());
   }
 }
