@@ -1,7 +1,7 @@
 import { Locator } from '@playwright/test';
 
 /** The field's own input or text area (Ionic's field also holds a hidden clone while it scrolls). */
-export const entryOf = (field: Locator): Locator => field.locator(':is(input, textarea):not(.cloned-input)');
+const entryOf = (field: Locator): Locator => field.locator(':is(input, textarea):not(.cloned-input)');
 
 /** A tap on the field, then the whole text in at once over what it held, as a paste puts it. */
 export async function fillIn(field: Locator, value: string): Promise<void> {
