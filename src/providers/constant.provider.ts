@@ -21,7 +21,6 @@ export class ConstantProvider {
   private readonly store = inject(KeyValueStorePort);
   private readonly root = inject(APP_SETTINGS).serverRoot;
 
-  readonly rootUrl1 = this.root;
   readonly rootUrl = this.root + 'api/index.php/app/';
   readonly rootUrlSfa = this.root + 'api/index.php/app/';
   readonly rootUrl2 = this.root + 'api/index.php/';
@@ -33,8 +32,6 @@ export class ConstantProvider {
   readonly influencer_doc = this.root + 'api/uploads/influencer_doc/';
   readonly customer_doc = this.root + 'api/uploads/retailer_doc/';
   readonly support_url = this.root + 'api/uploads/support/';
-  readonly img_url = this.root + 'api/';
-  readonly loyaltyUrl = this.root + 'api/';
   readonly backgroundLocationUrl = this.root + 'api/index.php/CronJob/saveGeoLocation';
 
   UserLoggedInData: UserLoggedInData = {};

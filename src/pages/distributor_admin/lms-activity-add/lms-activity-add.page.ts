@@ -14,7 +14,6 @@ import { type Entries } from '../admin-rules';
 import { ACTIVITY_KINDS, activityErrors, activityPartyLabel, saveOutcome } from '../scheduling-rules';
 import { DISTRIBUTOR_ADMIN, type LeadParty } from '../../../contract/distributor_admin';
 import type { NetworkModuleRow } from '../../../contract/secondary_orders';
-import { showsText } from '../../../components/rules/values';
 
 /** "Add Activity": a meeting, call, SMS or e-mail with the party the opener names, and a remark. */
 @Component({
@@ -145,9 +144,5 @@ export class LmsActivityAddPage {
     } finally {
       this.saving = false;
     }
-  }
-
-  get hasParty(): boolean {
-    return showsText(this.id());
   }
 }

@@ -17,7 +17,6 @@ import {
   type LeadItem,
   type RequirementLine,
   addEnabled,
-  conInt,
   mergeLine,
   quotationTypeName,
   requirementCaption,
@@ -71,8 +70,6 @@ export class RequirementPage {
   type_list: LeadParty[] = [];
   category_list: LeadCategory[] = [];
   item_list: LeadItem[] = [];
-  product_list: unknown[] = [];
-  productGst: number | undefined;
   calverinBillingAddress: unknown;
   requirement_list: RequirementLine[] = [];
   add_list: unknown[] = [];
@@ -84,7 +81,6 @@ export class RequirementPage {
 
   readonly leadTypes = LEAD_TYPES;
   readonly MobileNumber = MobileNumber;
-  readonly conInt = conInt;
   readonly partyText = (p: LeadParty) => String(p?.company_name ?? '');
   readonly partyId = (p: LeadParty) => p?.id;
   readonly categoryText = (c: LeadCategory) => String(c?.category ?? '');

@@ -19,7 +19,6 @@ import { GeolocationPort } from '../../../platform/geolocation.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { homePush } from '../../../components/page/home-push';
-import { AppEventsProvider } from '../../../providers/app-events.provider';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import { SIGN_IN, type AppSwitches } from '../../../contract/sign_in';
 import {
@@ -36,7 +35,7 @@ import { SessionProvider } from '../../../providers/session.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import { AppAccess } from '../../../components/rules/module-rights';
-import { accountInactive, countAbove0, flagOn } from '../../../components/rules/home-rules';
+import { accountInactive, countAbove0 } from '../../../components/rules/home-rules';
 import {
   HomeTile,
   NOT_ACTIVATED,
@@ -89,7 +88,6 @@ export class DealerHomePage implements OnInit, OnDestroy {
   private readonly constant = inject(ConstantProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly session = inject(SessionProvider);
-  private readonly events = inject(AppEventsProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(KeyValueStorePort);
@@ -364,23 +362,6 @@ export class DealerHomePage implements OnInit, OnDestroy {
     });
   }
 
-  async checkForanyalert(): Promise<void> {
-    let r: ReplyOf<typeof SALES_HOME.appControlCheck>;
-    try {
-      r = await this.db.appcontrolData(SALES_HOME.appControlCheck, '');
-    } catch (e) {
-      await this.failed(e);
-      return;
-    }
-    if (this.loggedOut || r['statusCode'] != 200) return;
-    this.logoutData = r['result'] ?? {};
-    if (flagOn(this.logoutData['alert'])) {
-      await this.nav.setRoot('AppControlAlertPage');
-    } else if (flagOn(this.logoutData['logout'])) {
-      await this.logout('forceLogout');
-    }
-  }
-
   async confirmLogout(): Promise<void> {
     try {
       await this.db.appcontrolData(SALES_HOME.confirmLogout, { data: this.logoutData });
@@ -509,33 +490,11 @@ export class DealerHomePage implements OnInit, OnDestroy {
   delaerexecutive(type: unknown): void {
     this.go('DealerExecutiveAppPage', { type });
   }
-  goToSendPoints(): void {
-    this.go('TransferRequestAddPage', { type: 'Transfer' });
-  }
-  goToCoupon(): void {
-    this.go('LoyaltyEnterCouponCodePage', { type: 'retailer' });
-  }
-  goOnPointeListPage(): void {
-    this.go('LoyaltyPointHistoryPage');
-  }
-  viewAchievement(): void {
-    this.go('TargetPage', { user_data: this.user_data, page_type: 'Dr' });
-  }
-  goToSurvey(): void {
-    this.go('SurveyListPage');
-  }
-  open_menu(): void {
-    this.events.publish('side_menu:navigation_barDealer');
-  }
 
   // ---- scanning -------------------------------------------------------------------------------
 
   presentConfirm(title: string, message: string): Promise<void> {
     return presentConfirm(this.alertCtrl, this.appSettings, title, message);
-  }
-
-  openSettings(): void {
-    void this.appSettings.openAppSettings();
   }
 
   private async alertWith(header: string, message: string | undefined): Promise<void> {

@@ -19,7 +19,7 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { DistrictRow, KarigarRecord, REGISTRATION, StateRow } from '../../../contract/registration';
-import { CaptureDeps, captureDocument, presentConfirm } from '../photo-capture';
+import { CaptureDeps, captureDocument } from '../photo-capture';
 import { caps_add, fieldError, inline, mobileKey, nameKey } from '../registration-rules';
 
 /** The rows with a rule, each tested by `rowFails` (a row its type hides passes). */
@@ -205,10 +205,6 @@ export class EditProfilePage implements OnInit {
     }
   }
 
-  presentConfirm(title: string, message: string): Promise<void> {
-    return presentConfirm(this.deps, title, message);
-  }
-
   MobileNumber(event: KeyboardEvent): void {
     if (!mobileKey(event.key)) event.preventDefault();
   }
@@ -242,11 +238,6 @@ export class EditProfilePage implements OnInit {
 
   async showSuccess(text: string): Promise<void> {
     const a = await this.alerts.create({ header: 'Success!', message: text, buttons: ['OK'] });
-    await a.present();
-  }
-
-  async showAlert(text: string): Promise<void> {
-    const a = await this.alerts.create({ header: 'Alert!', message: text, buttons: ['OK'] });
     await a.present();
   }
 }
