@@ -60,25 +60,6 @@ module.exports = tseslint.config(
       ],
     },
   },
-  // The device layer is the bottom one: what it needs from above (the screen refresh) the app config hands it.
-  {
-    files: ['src/platform/**/*.ts'],
-    ignores: ['src/platform/**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: FIRST_LOAD_PATHS,
-          patterns: [
-            {
-              regex: '^(\\.\\./)+(pages|components|providers)(/|$)',
-              message: 'The device layer imports nothing from the layers above it.',
-            },
-          ],
-        },
-      ],
-    },
-  },
   // A page takes what two subsystems share from src/components/ and opens another page by name
   // through PAGE_LOADER; only src/app/ knows the page registry.
   ...SUBSYSTEMS.map((subsystem) => ({

@@ -8,7 +8,7 @@ import { provideDeviceLayer } from '../platform/platform.providers';
 import { provideTranslation } from '../providers/translation';
 import { testHooks } from '../platform/test-hooks';
 import { APP_SETTINGS } from '../settings/settings';
-import { provideScreenRefresh, refreshAfterReply, refreshingPort } from '../providers/screen-refresh';
+import { provideScreenRefresh, refreshAfterReply } from '../providers/screen-refresh';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -28,7 +28,7 @@ export const appConfig: ApplicationConfig = {
       inputShims: isPlatform('ios') ? undefined : false,
     }),
     provideHttpClient(withInterceptors([refreshAfterReply])),
-    provideDeviceLayer(refreshingPort),
+    provideDeviceLayer(),
     provideTranslation(),
     // The one place that knows the pages: providers open them by name through this token.
     { provide: PAGE_LOADER, useValue: loadPageLazily },

@@ -1,3 +1,8 @@
+import { Injectable } from '@angular/core';
+import { byPlatform } from './by-platform';
+import { BrowserBrowser } from './browser.browser';
+import { CapacitorBrowser } from './browser.capacitor';
+
 /** Only web addresses leave the app through a browser: never javascript:, file: or an app's own scheme. */
 export function webAddress(raw: unknown): string | null {
   if (typeof raw !== 'string') return null;
@@ -11,6 +16,13 @@ export function webAddress(raw: unknown): string | null {
 }
 
 /** Web pages outside the app's own screens. Both refuse anything but an http or https address. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: byPlatform<BrowserPort>(
+    () => new CapacitorBrowser(),
+    (s) => new BrowserBrowser(s.testHooks),
+  ),
+})
 export abstract class BrowserPort {
   /** Opens the address in the system browser, outside the app; false when refused. */
   abstract openSystem(url: string): Promise<boolean>;

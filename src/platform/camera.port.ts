@@ -1,4 +1,8 @@
+import { Injectable } from '@angular/core';
 import { PermissionState } from './permission';
+import { byPlatform } from './by-platform';
+import { BrowserCamera } from './camera.browser';
+import { CapacitorCamera } from './camera.capacitor';
 
 export interface PhotoOptions {
   source: 'camera' | 'library';
@@ -12,6 +16,13 @@ export interface PhotoOptions {
 }
 
 /** The camera and photo library. Photos come back as "data:image/jpeg;base64,..." text. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: byPlatform<CameraPort>(
+    () => new CapacitorCamera(),
+    () => new BrowserCamera(),
+  ),
+})
 export abstract class CameraPort {
   /** The photo, or null when the user cancels. */
   abstract takePhoto(opts: PhotoOptions): Promise<string | null>;

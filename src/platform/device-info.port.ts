@@ -1,3 +1,7 @@
+import { Injectable } from '@angular/core';
+import { byPlatform } from './by-platform';
+import { CapacitorDeviceInfo } from './device-info.capacitor';
+
 /** What the sign-in bodies say about the phone. */
 export interface DeviceInfo {
   /** A stable id of this installation on this device. */
@@ -9,6 +13,13 @@ export interface DeviceInfo {
 }
 
 /** The device's identity and make. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: byPlatform<DeviceInfoPort>(
+    () => new CapacitorDeviceInfo(),
+    () => new CapacitorDeviceInfo(),
+  ),
+})
 export abstract class DeviceInfoPort {
   abstract info(): Promise<DeviceInfo>;
 }

@@ -1,3 +1,8 @@
+import { Injectable } from '@angular/core';
+import { byPlatform } from './by-platform';
+import { BrowserFileTransfer } from './file-transfer.browser';
+import { CapacitorFileTransfer } from './file-transfer.capacitor';
+
 /** One multipart upload of a local file. */
 export interface FileUpload {
   url: string;
@@ -19,6 +24,13 @@ export interface FileUploadResult {
 }
 
 /** Sends a local file to a host; a transfer that fails rejects with its error report. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: byPlatform<FileTransferPort>(
+    () => new CapacitorFileTransfer(),
+    () => new BrowserFileTransfer(),
+  ),
+})
 export abstract class FileTransferPort {
   abstract upload(options: FileUpload): Promise<FileUploadResult>;
   /**

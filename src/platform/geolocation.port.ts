@@ -1,4 +1,8 @@
+import { Injectable } from '@angular/core';
 import { PermissionState } from './permission';
+import { byPlatform } from './by-platform';
+import { BrowserGeolocation } from './geolocation.browser';
+import { CapacitorGeolocation } from './geolocation.capacitor';
 
 export interface PositionRequest {
   maximumAge?: number;
@@ -27,6 +31,13 @@ export class PositionError extends Error {
 }
 
 /** The device position and the location permission. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: byPlatform<GeolocationPort>(
+    () => new CapacitorGeolocation(),
+    () => new BrowserGeolocation(),
+  ),
+})
 export abstract class GeolocationPort {
   /** One fix; rejects with a PositionError. */
   abstract getCurrentPosition(opts: PositionRequest): Promise<PositionFix>;

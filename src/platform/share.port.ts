@@ -1,3 +1,8 @@
+import { Injectable } from '@angular/core';
+import { byPlatform } from './by-platform';
+import { BrowserShare } from './share.browser';
+import { CapacitorShare } from './share.capacitor';
+
 /** What the share sheet is handed: a text, and optionally a title, a link and a picture. */
 export interface ShareContent {
   text: string;
@@ -23,6 +28,13 @@ export const isSmsNumber = (n: string): boolean => /^\+?\d{3,15}$/.test(n);
  * The system share sheet, and the messages handed to one app: WhatsApp to a receiver, the SMS
  * composer, the mail app. Each rejects with an Error whose message is the text to tell the user.
  */
+@Injectable({
+  providedIn: 'root',
+  useFactory: byPlatform<SharePort>(
+    () => new CapacitorShare(),
+    (s) => new BrowserShare(s.testHooks),
+  ),
+})
 export abstract class SharePort {
   /** Opens the share sheet; rejects when sharing is not possible or fails. Backing out of the sheet is no failure. */
   abstract share(content: ShareContent): Promise<void>;

@@ -26,8 +26,7 @@ import { PhotoOutcome, PhotoSheetProvider } from '../../../components/photo-shee
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { CameraPermissionPort } from '../../../platform/camera-permission.port';
 import { DevicePlatformPort } from '../../../platform/device-platform.port';
-import { FileChooserPort } from '../../../platform/file-chooser.port';
-import { readEach } from '../../../components/page/read-files';
+import { FileChooserPort, readEach } from '../../../platform/file-chooser.port';
 import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { ClockProvider } from '../../../providers/clock.provider';

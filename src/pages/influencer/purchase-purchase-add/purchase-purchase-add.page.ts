@@ -39,7 +39,7 @@ import {
   totalsOf,
 } from '../purchase/purchase-rules';
 import { OneAction, askOnce } from '../../../components/one-action/one-action';
-import { readEach } from '../../../components/page/read-files';
+import { readEach } from '../../../platform/file-chooser.port';
 
 /** One purchase request put together: product lines, bill data, bill pictures and PDFs. */
 @Component({
