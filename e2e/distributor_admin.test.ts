@@ -12,13 +12,13 @@ import {
 import { tapInSight } from './support/layout';
 import { burstOfTaps } from './support/burst';
 import { pagesStand } from './support/nav';
-import { pickOnce } from './support/pick-once';
+import { pickOnce, pickSettled } from './support/pick-once';
 import { asksAtEnd, expectNoLoader } from './support/list-end';
 import { themeColour } from './support/colours';
 import { cutTextsOnNarrowPhone } from './support/cut-text';
 import { Standin } from './support/standin';
 import { FIXTURE_DAY, startDayAt } from './support/day';
-import { answerAlert, pickerShown, pickIn, toast } from './support/choices';
+import { answerAlert, pickerShown, toast } from './support/choices';
 import { unansweredSave } from './support/unanswered';
 
 async function open(page: Page, standin: Standin, name: string, tag: string, params = {}): Promise<Locator> {
@@ -36,10 +36,7 @@ async function openPicker(page: Page, field: Locator): Promise<Locator> {
   return pickerShown(page);
 }
 
-async function pick(page: Page, field: Locator, row: string): Promise<void> {
-  await requestsSettled(page);
-  await pickIn(field, row);
-}
+const pick = (page: Page, field: Locator, row: string) => pickSettled(field, row);
 
 /** A multiple choice: each row ticked, then the confirm button. */
 async function pickMany(page: Page, field: Locator, rows: string[]): Promise<void> {

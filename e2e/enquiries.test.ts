@@ -23,6 +23,7 @@ import { holdReplies } from './support/answers';
 import { signInThroughScreens } from './support/sign-in';
 import { lateSave, unansweredSave, MAY_BE_SAVED } from './support/unanswered';
 import { replyAfterBack } from './support/held-save';
+import { fillIn } from './support/typing';
 
 const LIST = 'page-lms-lead-list';
 const FORM = 'page-lms-lead-add';
@@ -32,13 +33,11 @@ const LIST_PATH = 'AppEnquiry/getEnquiryList';
 const cards = (page: Page) => page.locator(`${LIST} [data-block="enquiry"]`);
 const searchOf = async (standin: Standin) => (await standin.log(LIST_PATH)).map((e) => e.body);
 
-async function typeInto(page: Page, scope: string, name: string, value: string) {
-  const field = page.locator(
-    `${scope} :is(ion-input, ion-textarea):is([name="${name}"], [data-field="${name}"]) :is(input, textarea):not(.cloned-input)`,
+const typeInto = (page: Page, scope: string, name: string, value: string) =>
+  fillIn(
+    page.locator(`${scope} :is(ion-input, ion-textarea):is([name="${name}"], [data-field="${name}"])`),
+    value,
   );
-  await field.click();
-  await field.fill(value);
-}
 
 /** The home's "Enquiry" tile: the employee's own list. */
 async function fromTile(page: Page, standin: Standin) {

@@ -13,6 +13,7 @@ import { pullToRefresh, scrollToEnd } from './support/lists';
 import { asksAtEnd, pickerRows } from './support/list-end';
 import { Standin } from './support/standin';
 import { chooseInSelect, shownValue, word } from './support/choices';
+import { typeOn } from './support/typing';
 
 const PRIMARY = { type: 1, module_name: 'Primary', user_id: 101 };
 
@@ -50,11 +51,8 @@ async function jpeg(page: Page): Promise<Buffer> {
   return Buffer.from(url.split(',')[1], 'base64');
 }
 
-async function typeInto(page: Page, scope: string, name: string, value: string): Promise<void> {
-  const input = page.locator(`${scope} ion-input[name="${name}"] input:not(.cloned-input)`);
-  await input.click();
-  await input.pressSequentially(value, { delay: 15 });
-}
+const typeInto = (page: Page, scope: string, name: string, value: string) =>
+  typeOn(page.locator(`${scope} ion-input[name="${name}"]`), value, 15);
 
 /** Fills the influencer form with one valid new contractor. */
 async function fillInfluencer(page: Page, standin: Standin, form: string): Promise<void> {

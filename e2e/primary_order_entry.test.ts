@@ -21,6 +21,7 @@ import { holdReplies, seeToast } from './support/answers';
 import { answerAlert, chooseInSelect, pickIn, pickInPicker, toast, word } from './support/choices';
 import { signInThroughScreens } from './support/sign-in';
 import { lateSave, unansweredSave, MAY_BE_SAVED } from './support/unanswered';
+import { typeAnew } from './support/typing';
 
 const FORM = 'page-primary-order-add';
 const FORM_QTY = 'page-primary-order-add-qty';
@@ -57,11 +58,8 @@ async function chooseItem(page: Page, scope: string, text: string): Promise<void
   await expect(page.locator(`${scope} .product-table`)).toContainText(text);
 }
 
-async function typeInto(page: Page, scope: string, name: string, value: string): Promise<void> {
-  const input = page.locator(`${scope} ion-input[name="${name}"] input:not(.cloned-input)`);
-  await input.fill('');
-  if (value) await input.pressSequentially(value);
-}
+const typeInto = (page: Page, scope: string, name: string, value: string) =>
+  typeAnew(page.locator(`${scope} ion-input[name="${name}"]`), value);
 
 test.describe('primary order form from a visit', () => {
   test('a fixed customer, the worked example, a merge, the autosaves and the submission', async ({

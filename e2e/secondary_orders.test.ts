@@ -15,10 +15,12 @@ import { Standin } from './support/standin';
 import { stored } from './support/service';
 import { tapThroughQuestion } from './support/taps';
 import { typeKeys } from './support/keys';
-import { answerAlert, chooseInSheet, toast } from './support/choices';
+import { answerAlert, chooseInSheet, toast, pickIn } from './support/choices';
 import { lateSave, unansweredSave } from './support/unanswered';
 import { holdReplies } from './support/answers';
 import { signInThroughScreens } from './support/sign-in';
+import { typeAnew } from './support/typing';
+import { pickAfterSearch } from './support/pick-once';
 
 const ADD = 'page-secondary-order-add';
 const ADD_QTY = 'page-secondary-order-add-qty';
@@ -26,31 +28,20 @@ const MAIN = 'page-secondary-order-main';
 const DETAIL = 'page-secondary-order-detail';
 const PICKER = 'app-search-picker-modal';
 
-/** Opens a picker field and chooses the row with this text, after the back office's search for it when told. */
-async function pick(
+/** Chooses the row with this text in a picker field, after the back office's search for it when told. */
+const pick = (
   page: Page,
   scope: string,
   field: string,
   row: string,
   search?: { text: string; standin: Standin; path: string },
-) {
-  await page.locator(`${scope} app-picker-field.${field} ion-item`).click();
-  const modal = page.locator(PICKER);
-  await expect(modal.locator('ion-item').first()).toBeVisible();
-  if (search) {
-    const asked = (await search.standin.log(search.path)).length;
-    await modal.locator('ion-searchbar input').pressSequentially(search.text, { delay: 60 });
-    await received(search.standin, search.path, asked + 1);
-  }
-  await modal.locator('ion-item', { hasText: row }).first().click();
-  await expect(modal).toHaveCount(0);
-}
+) => {
+  const picker = page.locator(`${scope} app-picker-field.${field} ion-item`);
+  return search ? pickAfterSearch(picker, row, search) : pickIn(picker, row);
+};
 
-async function typeInto(page: Page, scope: string, name: string, value: string) {
-  const input = page.locator(`${scope} ion-input[name="${name}"] input:not(.cloned-input)`);
-  await input.fill('');
-  if (value) await input.pressSequentially(value, { delay: 20 });
-}
+const typeInto = (page: Page, scope: string, name: string, value: string) =>
+  typeAnew(page.locator(`${scope} ion-input[name="${name}"]`), value, 20);
 
 /** Chooses the retailer and its distributor on a new-order page. */
 async function chooseParties(page: Page, scope: string, retailer: string, distributor: string) {

@@ -20,6 +20,7 @@ import { typeKeys } from './support/keys';
 import { answerAlert, chooseInSelect, pickIn, shownValue, toast, word, selectNamed } from './support/choices';
 import { signInThroughScreens } from './support/sign-in';
 import { unansweredSave } from './support/unanswered';
+import { fillIn } from './support/typing';
 
 const LIST = 'page-site-project-list';
 const FORM = 'page-add-site';
@@ -30,12 +31,8 @@ const ENTRY = 'page-site-add-order';
 
 const picker = (page: Page) => page.locator('app-search-picker-modal');
 
-async function typeInto(page: Page, scope: string, name: string, value: string): Promise<void> {
-  const input = page.locator(
-    `${scope} [name="${name}"] input:not(.cloned-input), ${scope} [name="${name}"] textarea`,
-  );
-  await input.first().fill(value);
-}
+const typeInto = (page: Page, scope: string, name: string, value: string) =>
+  fillIn(page.locator(`${scope} [name="${name}"]`), value);
 
 const pickFrom = (page: Page, field: Locator, text: string) => pickIn(field.locator('ion-item'), text);
 

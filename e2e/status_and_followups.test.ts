@@ -18,15 +18,13 @@ import { Standin } from './support/standin';
 import { FIXTURE_DAY, startDayAt, browserDay } from './support/day';
 import { typeKeys } from './support/keys';
 import { answerAlert, chooseInSelect, word } from './support/choices';
+import { fillIn } from './support/typing';
 
 const MODAL = 'page-expense-status-modal';
 const ELECTRICIANS = { moduleName: 'Electrician', type: 1, scanRight: 'Yes', pointsRight: 'No' };
 
-async function typeInto(page: Page, scope: string, tag: string, name: string, value: string): Promise<void> {
-  const field = page.locator(`${scope} ${tag}[name="${name}"] :is(input, textarea):not(.cloned-input)`);
-  await field.click();
-  await field.fill(value);
-}
+const typeInto = (page: Page, scope: string, tag: string, name: string, value: string) =>
+  fillIn(page.locator(`${scope} ${tag}[name="${name}"]`), value);
 
 /** The senior's approval of pending event plan 5, asked for 5000, with "Approved" chosen. */
 async function openEventApproval(page: Page): Promise<void> {

@@ -21,6 +21,7 @@ import { journeyDay, startDayAt } from './support/day';
 import { chooseInSheet, shownValue, toast, word, answerAlert } from './support/choices';
 import { signInThroughScreens } from './support/sign-in';
 import { unansweredSave } from './support/unanswered';
+import { fillIn } from './support/typing';
 
 const LIST = 'page-contractor-meet-list';
 const ADD = 'page-contractor-meet-add';
@@ -46,11 +47,8 @@ async function signIn(page: Page, standin: Standin, teamCount = 2): Promise<void
   await startSignedIn(page, standin, 'Employee', { team_count: teamCount });
 }
 
-async function typeInto(scope: Locator, name: string, value: string): Promise<void> {
-  const field = scope.locator(`[name="${name}"] :is(input, textarea):not(.cloned-input)`);
-  await field.click();
-  await field.fill(value);
-}
+const typeInto = (scope: Locator, name: string, value: string) =>
+  fillIn(scope.locator(`[name="${name}"]`), value);
 
 /** A day button of a date control; `day` is "YYYY-MM-DD". */
 function calendarDay(control: Locator, day: string): Locator {

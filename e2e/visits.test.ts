@@ -22,6 +22,7 @@ import { tapThroughQuestion } from './support/taps';
 import { pickInPicker, shownValue, toast, word } from './support/choices';
 import { signInThroughScreens } from './support/sign-in';
 import { MAY_BE_SAVED, lateSave, unansweredSave } from './support/unanswered';
+import { fillIn } from './support/typing';
 
 /** The journey's local date, `days` from its today, as the app and the stand-in both read it. */
 const localDay = (days = 0) => journeyDay(days);
@@ -61,9 +62,8 @@ async function dayView(page: Page, standin: Standin) {
 // An alert that was answered may still be leaving while the next one opens.
 const alertBox = (page: Page) => page.locator('ion-alert').last();
 
-async function typeInto(form: Locator, field: string, value: string) {
-  await form.locator(`ion-input[data-field="${field}"] input:not(.cloned-input)`).fill(value);
-}
+const typeInto = (form: Locator, field: string, value: string) =>
+  fillIn(form.locator(`ion-input[data-field="${field}"]`), value);
 
 test.describe('the day view', () => {
   test('shows the punch, the plan with its pending and complete parties, and the timeline', async ({

@@ -1,8 +1,6 @@
 import { defineEndpoint } from './endpoint.js';
 import { membersEndpoint } from './members.js';
-
-/** A figure as it travels: some are numbers, some the same number as text. */
-type Figure = number | string;
+import type { Empty, Figure } from './values.js';
 
 export interface HolidayRow {
   holiday_date?: string;
@@ -192,8 +190,6 @@ export interface PunchOutBody {
   vehicle_mode?: string;
   working_type?: string;
 }
-
-type Empty = Record<string, never>;
 
 export const ATTENDANCE = {
   punchIn: defineEndpoint<PunchInBody, object>()('AppAttendence/startAttendence', { saves: true }),

@@ -1,6 +1,5 @@
 import { defineEndpoint } from './endpoint.js';
-
-type Id = number | string;
+import type { Id } from './values.js';
 
 /** A product category of the catalogue. */
 export interface CatalogueSegment {

@@ -1,7 +1,5 @@
 import { defineEndpoint } from './endpoint.js';
-
-/** Points and counts as they travel: numbers or numeric texts. */
-type Figure = number | string;
+import type { Empty, Figure } from './values.js';
 
 export interface PointsWallet {
   total_points?: Figure;
@@ -90,8 +88,6 @@ export interface BillVerdict {
   bill_data: unknown;
   total_approved_amt?: number;
 }
-
-type Empty = Record<string, never>;
 
 /** A product of the pickers, with the caller's stock and its points per unit. */
 export interface StockProduct {

@@ -1,7 +1,5 @@
 import { defineEndpoint } from './endpoint.js';
-
-/** Amounts and counts as they travel: some numbers, some texts ("5000.50"). */
-type Figure = number | string;
+import type { Figure } from './values.js';
 
 export interface PartyContact {
   company_name?: string;

@@ -1,7 +1,7 @@
 import { defineEndpoint } from './endpoint.js';
 import type { NetworkModuleRow } from './secondary_orders.js';
+import type { Id } from './values.js';
 
-type Id = number | string;
 /** A kind or a flag as it travels: 1 or "1". */
 type Code = number | string;
 

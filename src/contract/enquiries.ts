@@ -1,8 +1,5 @@
 import { defineEndpoint } from './endpoint.js';
-
-type Id = number | string;
-/** A number that some answers send as text. */
-type Figure = number | string;
+import type { Figure, Id } from './values.js';
 
 /** One question of the enquiry form's builder, as the back office lists it and as it travels back answered. */
 export interface EnquiryField {

@@ -1,10 +1,6 @@
 import { defineEndpoint } from './endpoint.js';
 import { membersEndpoint } from './members.js';
-
-/** A figure as it travels: some are numbers, some the same number as text. */
-type Figure = number | string;
-
-type Empty = Record<string, never>;
+import type { Empty, Figure } from './values.js';
 
 // ---- expense claims ------------------------------------------------------------------------------
 

@@ -1,6 +1,6 @@
 import { defineEndpoint } from './endpoint.js';
+import type { Figure } from './values.js';
 
-type Figure = number | string;
 /** A row whose other keys the pages keep as received (shown, or sent back whole). */
 interface Open {
   [field: string]: unknown;

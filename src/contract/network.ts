@@ -1,8 +1,6 @@
 import { defineEndpoint } from './endpoint.js';
 import { membersEndpoint } from './members.js';
-
-/** Amounts, counts and ids as they travel: some numbers, some texts ("12500", "7"). */
-type Figure = number | string;
+import type { Empty, Figure } from './values.js';
 
 /** A photo of a party as the form sends it and the detail answers it. */
 export interface PartyDocument {
@@ -220,8 +218,6 @@ interface Paged {
   limit: number;
   start: number;
 }
-
-type Empty = Record<string, never>;
 
 export const NETWORK = {
   distributorList: defineEndpoint<CustomerListBody, { result: PartyRow[]; count?: Figure }>()(

@@ -1,8 +1,5 @@
 import { defineEndpoint } from './endpoint.js';
-
-/** Figures as they travel: some numbers, some the same number as text. */
-type Figure = number | string;
-type Id = number | string;
+import type { Figure, Id } from './values.js';
 
 /** The partner's credit figures on its home. */
 export interface PaymentFigures {

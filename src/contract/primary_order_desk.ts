@@ -1,8 +1,5 @@
 import { defineEndpoint } from './endpoint.js';
-
-/** A figure as it travels: some are numbers, some the same number as text. */
-type Figure = number | string;
-type Id = number | string;
+import type { Figure, Id } from './values.js';
 
 /** One count per status tab, under the status's key. */
 type Counts = Record<string, Figure>;

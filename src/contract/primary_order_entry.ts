@@ -1,8 +1,5 @@
 import { defineEndpoint } from './endpoint.js';
-
-type Id = number | string;
-/** A number that some answers send as text. */
-type Figure = number | string;
+import type { Figure, Id } from './values.js';
 
 export interface OrderSegment {
   id?: Id;

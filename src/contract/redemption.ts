@@ -1,7 +1,5 @@
 import { defineEndpoint } from './endpoint.js';
-
-/** Points, ids and amounts as they travel: numbers or numeric texts. */
-type Figure = number | string;
+import type { Figure } from './values.js';
 
 /** One item of the gift gallery: a gift for fixed points ("Gift") or a cash range ("Cash"). */
 export interface GiftRow {

@@ -1,6 +1,5 @@
 import { defineEndpoint } from './endpoint.js';
-
-type Figure = number | string;
+import type { Figure } from './values.js';
 
 /** A field the back office defines for a registration form, with its answer in `value`. */
 export interface FormFieldRow {

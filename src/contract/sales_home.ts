@@ -1,8 +1,6 @@
 import { defineEndpoint } from './endpoint.js';
 import { membersEndpoint } from './members.js';
-
-/** A figure as it travels: some are numbers, some the same number as text. */
-type Figure = number | string;
+import type { Empty, Figure } from './values.js';
 
 /** A field the back office defines for a partner's registration, as the profile lists it. */
 export interface FormField {
@@ -209,7 +207,6 @@ interface LoginDataBody {
 
 const analytics = <Reply>(path: string) => defineEndpoint<SelectionBody, Reply>()(`AppDashboard/${path}`);
 
-type Empty = Record<string, never>;
 const dayFigure = <Reply>(path: string) => defineEndpoint<Empty, Reply>()(`AppHome/${path}`);
 
 export const SALES_HOME = {

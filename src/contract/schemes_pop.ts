@@ -1,8 +1,5 @@
 import { defineEndpoint } from './endpoint.js';
-
-/** Figures as they travel: some numbers, some texts ("12.5"). */
-type Figure = number | string;
-type Id = number | string;
+import type { Figure, Id } from './values.js';
 
 interface SchemeBanner {
   banner?: string;

@@ -1,8 +1,6 @@
 import { defineEndpoint } from './endpoint.js';
 import type { OrderSegment } from './primary_order_entry.js';
-
-/** Amounts and quantities as they travel: numbers, or numeric texts ("120.50"). */
-type Figure = number | string;
+import type { Figure } from './values.js';
 
 /** A retailer row of the order pickers. */
 export interface PartyRecord {

@@ -1,4 +1,5 @@
 import { defineEndpoint } from './endpoint.js';
+import type { Id } from './values.js';
 
 /** The values of `complaint_status`; the list also filters by "All", which is no status. */
 type ComplaintStatus = 'Pending' | 'Closed' | 'Cancel';
@@ -29,7 +30,6 @@ interface SpareEntry {
   qty?: string | number;
 }
 
-type Id = string | number;
 /** Values arrive as the back office sends them; an unknown text is kept, never rejected. */
 type Or<T extends string> = T | (string & Record<never, never>);
 

@@ -1,8 +1,6 @@
 import { defineEndpoint } from './endpoint.js';
 import { membersEndpoint } from './members.js';
-
-/** An id or a figure as it travels: a number, or the same number as text. */
-type Figure = number | string;
+import type { Empty, Figure } from './values.js';
 
 /** One follow-up, as the lists, the day's follow-ups and the detail answer it. */
 export interface FollowupRow {
@@ -114,8 +112,6 @@ interface EventStatusBody {
   remark?: unknown;
   billImages?: string[];
 }
-
-type Empty = Record<string, never>;
 
 export const STATUS_AND_FOLLOWUPS = {
   expenseStatus: defineEndpoint<Decision & { id?: unknown; type?: unknown; claimAmount?: unknown }, object>()(

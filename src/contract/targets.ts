@@ -1,7 +1,6 @@
 import { defineEndpoint } from './endpoint.js';
 import { membersEndpoint } from './members.js';
-
-type Figure = number | string;
+import type { Figure } from './values.js';
 
 /** A month's figures of one tab; `RequiredRate` is the app's own, added as it reads them. */
 export interface TargetRow {

@@ -1,10 +1,6 @@
 import { defineEndpoint } from './endpoint.js';
 import { membersEndpoint } from './members.js';
-
-type Id = number | string;
-/** A number that some answers send as text. */
-type Figure = number | string;
-type Empty = Record<string, never>;
+import type { Empty, Figure, Id } from './values.js';
 
 interface Paging {
   limit: number;

@@ -1,9 +1,6 @@
 import { defineEndpoint, withTail } from './endpoint.js';
 import { membersEndpoint } from './members.js';
-
-/** Ids, types and flags as they travel: some numbers, some the same number as text. */
-type Figure = number | string;
-type Empty = Record<string, never>;
+import type { Empty, Figure } from './values.js';
 
 /** A network module: `type` is the party type the party lists are asked with. */
 export interface NetworkModule {

@@ -6,7 +6,6 @@ import { APP_SETTINGS } from '../settings/settings';
 export class ConstantProvider {
   private readonly root = inject(APP_SETTINGS).serverRoot;
 
-  readonly rootUrl1 = this.root;
   readonly rootUrl = this.root + 'api/index.php/app/';
   readonly rootUrlSfa = this.root + 'api/index.php/app/';
   readonly rootUrl2 = this.root + 'api/index.php/';
@@ -18,8 +17,6 @@ export class ConstantProvider {
   readonly influencer_doc = this.root + 'api/uploads/influencer_doc/';
   readonly customer_doc = this.root + 'api/uploads/retailer_doc/';
   readonly support_url = this.root + 'api/uploads/support/';
-  readonly img_url = this.root + 'api/';
-  readonly loyaltyUrl = this.root + 'api/';
   readonly backgroundLocationUrl = this.root + 'api/index.php/CronJob/saveGeoLocation';
 
   /** Status tab the dealer's order list opens with. */

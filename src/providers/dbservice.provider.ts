@@ -89,7 +89,6 @@ export class DbserviceProvider {
   private readonly toastTimers = new Map<string, () => void>();
   /** The toasts closing, by text, until they have gone. */
   private readonly toastsLeaving = new Map<string, Promise<void>>();
-  private kept: unknown;
   private readonly keptForms = new Map<string, { generation: number; entries: unknown }>();
   /**
    * A save was answered with success and the user has not tapped since: the reads that follow it (the
@@ -245,13 +244,6 @@ export class DbserviceProvider {
     return kept && kept.generation === this.session.generation ? (kept.entries as T) : null;
   }
 
-  set(value: unknown): void {
-    this.kept = value;
-  }
-  get(): unknown {
-    return this.kept;
-  }
-
   private async enveloped(url: string, body: unknown, emptyText = false, bare = false): Promise<unknown> {
     this.getPackage();
     const token = await this.token();
@@ -403,11 +395,6 @@ export class DbserviceProvider {
   Error_msg(error: unknown): Promise<void> {
     if (this.followsAnswer(error)) return Promise.resolve();
     return this.comanAlert(failureText(error, this.onlineFor(error)));
-  }
-
-  Error_msg2(error: unknown, text: string): Promise<void> {
-    if (this.followsAnswer(error)) return Promise.resolve();
-    return this.comanAlert(failureText(error, this.onlineFor(error), text));
   }
 
   /**

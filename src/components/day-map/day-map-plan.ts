@@ -1,4 +1,5 @@
 import type { LatestLocation, TrackPoint } from '../../contract/attendance';
+import { asText } from '../rules/values';
 
 interface MarkerIcon {
   icon: string;
@@ -45,8 +46,6 @@ export interface DrawingPlan {
   path: [number, number][];
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 function at(p: LatestLocation | null | undefined): [number, number] | null {
   const lat = Number(p?.lat);
   const lng = Number(p?.lng);
@@ -87,10 +86,10 @@ function pointLines(p: TrackPoint, kind: PointKind): PopupLine[] | null {
   if (kind.popup === 'visit')
     return [
       { heading: kind.heading ?? '' },
-      { label: 'Customer : ', text: ' ' + text(p['dr_name']) },
-      { label: 'Address : ', text: ' ' + text(p.address) },
+      { label: 'Customer : ', text: ' ' + asText(p['dr_name']) },
+      { label: 'Address : ', text: ' ' + asText(p.address) },
     ];
-  if (kind.popup === 'address') return [{ text: 'Address : ' + text(p.address) }];
+  if (kind.popup === 'address') return [{ text: 'Address : ' + asText(p.address) }];
   return null;
 }
 
@@ -103,7 +102,7 @@ export function drawingPlan(drawing: MapDrawing | null): DrawingPlan | null {
   if (drawing.mode === 'Live') {
     const where = at(drawing.latest);
     if (!where) return null;
-    const gps = text(drawing.latest?.gps);
+    const gps = asText(drawing.latest?.gps);
     return {
       mode: 'Live',
       center: where,

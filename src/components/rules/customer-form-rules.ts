@@ -2,6 +2,7 @@ import { EMAIL_PATTERN } from './email-rule';
 import type { ReplyOf } from '../../contract/endpoint';
 import type { ExistenceBody, ExistingParty, NETWORK } from '../../contract/network';
 import { replyOk } from '../../contract/endpoint';
+import { asText } from './values';
 
 /** Field patterns of the customer form; the whole value must match. */
 export const FIELD_PATTERNS = {
@@ -13,11 +14,9 @@ export const FIELD_PATTERNS = {
 
 const REQUIRED = 'Field is Required';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The mobile number's message, by precedence: empty, pattern, length; null when valid. */
 export function mobileError(value: unknown): string | null {
-  const v = text(value);
+  const v = asText(value);
   if (!v) return 'Field is required';
   if (!FIELD_PATTERNS.mobile.test(v)) return 'Invalid Mobile Number';
   if (v.length !== 10) return 'Mobile No should be of 10 digits..';
@@ -29,7 +28,7 @@ export function patternError(
   kind: 'altNumber' | 'email' | 'gst' | 'pan_number',
   value: unknown,
 ): string | null {
-  const v = text(value);
+  const v = asText(value);
   if (!v) return null;
   const [re, msg] = {
     altNumber: [FIELD_PATTERNS.mobile, 'Invalid Mobile Number'],
@@ -65,7 +64,7 @@ export function formBlocks(
   check: CheckState,
   updateMode: boolean,
 ): FormBlocks {
-  const longEnough = (n: number) => text(form.mobile).length === 10 || text(form.company_name).length > n;
+  const longEnough = (n: number) => asText(form.mobile).length === 10 || asText(form.company_name).length > n;
   const cleared = check.checkExist && check.isValidNumber;
   const basic = updateMode || (longEnough(5) && cleared);
   return {
@@ -85,7 +84,7 @@ export function formErrors(
   const errors: Record<string, string> = {};
   const required = (field: string) => {
     const v = form[field];
-    if (v === undefined || v === null || text(v).trim() === '' || (Array.isArray(v) && !v.length)) {
+    if (v === undefined || v === null || asText(v).trim() === '' || (Array.isArray(v) && !v.length)) {
       errors[field] = REQUIRED;
     }
   };
@@ -134,7 +133,7 @@ export class ExistenceCheck implements CheckState {
     kind: string,
     form: { mobile?: unknown; company_name?: unknown },
   ): Promise<void> {
-    const v = text(value);
+    const v = asText(value);
     if (v.length < 5) return;
     if (kind !== 'company_name' && /\D/.test(v)) {
       this.isValidNumber = false;

@@ -3,7 +3,7 @@ import { replyOk } from '../../contract/endpoint';
 const isDone = (value: unknown): boolean =>
   typeof value === 'string' && value.trim().toLowerCase() === 'success';
 
-function filled(value: unknown): string | null {
+function filledText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
@@ -26,5 +26,5 @@ export function saveSucceeded(reply: unknown): boolean {
 export function refusalWords(reply: unknown): string | null {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;
   const r = reply as Record<string, unknown>;
-  return filled(r['statusMsg']) ?? filled(r['msg']);
+  return filledText(r['statusMsg']) ?? filledText(r['msg']);
 }

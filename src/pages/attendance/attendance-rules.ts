@@ -123,20 +123,7 @@ export function leaveCard(r: LeaveRow, mode: 'My' | 'Team', tab: LeaveStatus): L
 
 // ---- the monthly attendance --------------------------------------------------------
 
-export const MONTH_NAMES = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 export interface MonthChip {
   month: number;

@@ -3,17 +3,17 @@ import { emailValid, mobileKeyAllowed } from '../../components/rules/partner-rul
 import { FROM_ZERO, typedNumber } from '../../components/display/typed-number';
 import { recordOf, replyOk } from '../../contract/endpoint';
 import type { DiscountRow, PartyRow } from '../../contract/distributor_admin';
+import { showsText } from '../../components/rules/values';
 
 /** A form's entries by field: typed texts, and the records its pickers chose. */
 export type Entries = Record<string, unknown>;
 
 export { emailValid };
 
-/** A value the forms count as filled: anything but absent, null or the empty text. */
-export const filled = (v: unknown): boolean => v !== undefined && v !== null && String(v) !== '';
-const len = (v: unknown): number => (filled(v) ? String(v).length : 0);
+const len = (v: unknown): number => (showsText(v) ? String(v).length : 0);
 /** The number 1 and the text "1" (and so on) count as equal. */
-export const isCode = (v: unknown, code: number): boolean => filled(v) && String(v).trim() === String(code);
+export const isCode = (v: unknown, code: number): boolean =>
+  showsText(v) && String(v).trim() === String(code);
 
 /** Key filter of the number rows: backspace, digits, "+", "-" and a blank go through; any other key is swallowed. */
 export function MobileNumber(event: KeyboardEvent): void {
@@ -25,9 +25,9 @@ export function MobileNumber(event: KeyboardEvent): void {
 
 /** A lead's address line: street, the state (or "N/A"), ", " and the district, " - " and the pincode. */
 export function leadAddress(row: PartyRow, titleCase: (v: unknown) => string): string {
-  const state = filled(row['state']) ? titleCase(row['state']) : 'N/A';
-  const district = filled(row['district']) ? ', ' + titleCase(row['district']) : '';
-  const pin = filled(row['pincode']) ? ' - ' + row['pincode'] : '';
+  const state = showsText(row['state']) ? titleCase(row['state']) : 'N/A';
+  const district = showsText(row['district']) ? ', ' + titleCase(row['district']) : '';
+  const pin = showsText(row['pincode']) ? ' - ' + row['pincode'] : '';
   return `${row['address'] ?? ''} ${state} ${district}  ${pin}`;
 }
 
@@ -47,10 +47,10 @@ export function leadMobileOutcome(reply: { executive?: unknown; check_mobile?: u
 /** The add lead form's rules; each failing one gives its line. */
 export function leadErrors(form: Entries): Record<string, string> {
   const e: Record<string, string> = {};
-  if (!filled(form['mobile'])) e['mobile'] = 'Mobile No. Is Required';
+  if (!showsText(form['mobile'])) e['mobile'] = 'Mobile No. Is Required';
   else if (len(form['mobile']) !== 10) e['mobile'] = 'Mobile No.Must be 10 Digits';
-  if (!filled(form['company_name'])) e['company_name'] = 'Company Name Is Required!';
-  if (!filled(form['name'])) e['name'] = 'Name Is Required';
+  if (!showsText(form['company_name'])) e['company_name'] = 'Company Name Is Required!';
+  if (!showsText(form['name'])) e['name'] = 'Name Is Required';
   if (!emailValid(form['email'])) e['email'] = 'Email Is Invalid';
   return e;
 }
@@ -83,7 +83,7 @@ export const NOT_A_DISCOUNT = 'Discount must be a number from 0 to 50';
 
 /** Why a typed discount cannot go, or null: empty goes as held; a number from 0 to 50 passes. */
 export function discountProblem(typed: unknown): string | null {
-  if (!filled(typed)) return null;
+  if (!showsText(typed)) return null;
   const n = typedNumber(typed, FROM_ZERO);
   if (n === null) return NOT_A_DISCOUNT;
   return n > 50 ? OVER_50 : null;
@@ -101,7 +101,7 @@ export function firstBadDiscount(rows: DiscountRow[]): { index: number; message:
 /** The rows as they go once every discount passed: a filled discount travels as the number read. */
 export function discountRows(rows: DiscountRow[]): DiscountRow[] {
   return rows.map((r) =>
-    filled(r['discount']) ? { ...r, discount: typedNumber(r['discount'], FROM_ZERO) } : r,
+    showsText(r['discount']) ? { ...r, discount: typedNumber(r['discount'], FROM_ZERO) } : r,
   );
 }
 
@@ -129,12 +129,12 @@ export const EDIT_MARKED = [
 /** The edit form's rules, by control. */
 export function editErrors(data: Entries): Record<string, string> {
   const e: Record<string, string> = {};
-  if (!filled(data['company_name'])) e['companyName'] = 'Company Name is required!';
-  if (!filled(data['name'])) e['name'] = 'Name is required!';
-  if (!filled(data['mobile'])) e['mobile'] = 'Mobile is required!';
+  if (!showsText(data['company_name'])) e['companyName'] = 'Company Name is required!';
+  if (!showsText(data['name'])) e['name'] = 'Name is required!';
+  if (!showsText(data['mobile'])) e['mobile'] = 'Mobile is required!';
   else if (len(data['mobile']) !== 10) e['mobile'] = 'Mobile must be 10 digit!';
-  if (filled(data['email']) && !emailValid(data['email'])) e['email'] = 'Email invalid!';
-  if (filled(data['pincode']) && len(data['pincode']) !== 6) e['pincode'] = 'Pincode must be 6 digit!';
+  if (showsText(data['email']) && !emailValid(data['email'])) e['email'] = 'Email invalid!';
+  if (showsText(data['pincode']) && len(data['pincode']) !== 6) e['pincode'] = 'Pincode must be 6 digit!';
   return e;
 }
 
@@ -153,7 +153,7 @@ export function editSaveBody(data: Entries): Entries {
   for (const [picker, key, text] of EDIT_PICKERS) {
     if (!(picker in data)) continue;
     const name = recordOf(data[picker])[key];
-    body[text] = filled(name) ? name : '';
+    body[text] = showsText(name) ? name : '';
   }
   return body;
 }
@@ -162,7 +162,7 @@ export function editSaveBody(data: Entries): Entries {
 
 /** The add dealer form's kind of party, named in its header and on its button. */
 export function dealerTitle(type: unknown, userType: unknown): string {
-  if (filled(userType)) return 'Dealer';
+  if (showsText(userType)) return 'Dealer';
   if (isCode(type, 1)) return 'Channel Partner';
   if (isCode(type, 3)) return 'Dealer';
   if (isCode(type, 7)) return 'Direct Dealer';
@@ -198,13 +198,13 @@ export function dealerErrors(data: Entries): { lines: Record<string, string>; bl
   const lines: Record<string, string> = {};
   const blocked: string[] = [];
   const need = (control: string, field: string, text: string) => {
-    if (!filled(data[field])) {
+    if (!showsText(data[field])) {
       lines[control] = text;
       blocked.push(control);
     }
   };
   const tenDigits = (control: string, field: string, missing: string, wrong: string) => {
-    if (!filled(data[field])) lines[control] = missing;
+    if (!showsText(data[field])) lines[control] = missing;
     else if (len(data[field]) !== 10) lines[control] = wrong;
     else return;
     blocked.push(control);
@@ -213,12 +213,12 @@ export function dealerErrors(data: Entries): { lines: Record<string, string>; bl
   need('name', 'name', 'Name is required!');
   tenDigits('mobile', 'mobile', 'Mobile is required!', 'Mobile must be 10 digit!');
   tenDigits('whatsapp', 'whatsapp', 'WhatsApp No is required!', 'WhatsApp No must be 10 digit!');
-  if (filled(data['email']) && !emailValid(data['email'])) {
+  if (showsText(data['email']) && !emailValid(data['email'])) {
     lines['email'] = 'Email invalid!';
     blocked.push('email');
   }
   need('address', 'address', 'Address is required!');
-  if (!filled(data['pincode'])) need('pincode', 'pincode', 'Pincode is required!');
+  if (!showsText(data['pincode'])) need('pincode', 'pincode', 'Pincode is required!');
   else if (len(data['pincode']) !== 6) blocked.push('pincode');
   need('stateName', 'state', 'State is required!');
   need('districtName', 'district', 'District is required!');
@@ -263,7 +263,7 @@ export function distributionErrors(data: Entries): string[] {
   const blocked = [...base.blocked];
   if (!Array.isArray(data['brand']) || !data['brand'].length) blocked.push('brand');
   if (!Array.isArray(data['user']) || !data['user'].length) blocked.push('user');
-  if (!filled(nameOf(data['country'], 'country_name'))) blocked.push('country');
+  if (!showsText(nameOf(data['country'], 'country_name'))) blocked.push('country');
   return blocked;
 }
 

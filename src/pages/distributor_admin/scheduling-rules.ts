@@ -1,8 +1,9 @@
-import { type Entries, filled, isCode } from './admin-rules';
+import { type Entries, isCode } from './admin-rules';
 import { recordOf } from '../../contract/endpoint';
 import type { BodyOf } from '../../contract/endpoint';
 import type { DISTRIBUTOR_ADMIN } from '../../contract/distributor_admin';
 import { QUANTITY, typedNumber } from '../../components/display/typed-number';
+import { showsText } from '../../components/rules/values';
 
 // ---- the activity form ---------------------------------------------------------------------------
 
@@ -25,13 +26,13 @@ const PARTY_KIND: Record<string, string> = {
 
 /** The activity form's party block label by lead type; null where the block does not show. */
 export function activityPartyLabel(leadType: unknown): string | null {
-  return filled(leadType) ? (PARTY_KIND[String(leadType).trim()] ?? null) : null;
+  return showsText(leadType) ? (PARTY_KIND[String(leadType).trim()] ?? null) : null;
 }
 
 export function activityErrors(form: Entries): Record<string, string> {
   const e: Record<string, string> = {};
-  if (!filled(form['activity_type'])) e['activity_type'] = ' Activity Type Is Required';
-  if (!filled(form['remarks'])) e['remarks'] = 'Remark Is Invalid';
+  if (!showsText(form['activity_type'])) e['activity_type'] = ' Activity Type Is Required';
+  if (!showsText(form['remarks'])) e['remarks'] = 'Remark Is Invalid';
   return e;
 }
 
@@ -113,9 +114,9 @@ export interface OfferedParty {
  */
 export function givenParties(params: Entries): { dr_type: unknown; party: OfferedParty }[] {
   const out: { dr_type: unknown; party: OfferedParty }[] = [];
-  if (filled(params['checkin_id']))
+  if (showsText(params['checkin_id']))
     out.push({ dr_type: params['dr_type'], party: { id: params['id'], company_name: params['dr_name'] } });
-  if (filled(params['type']))
+  if (showsText(params['type']))
     out.push({ dr_type: params['type'], party: { id: params['id'], company_name: params['company_name'] } });
   return out;
 }
@@ -124,11 +125,11 @@ export function givenParties(params: Entries): { dr_type: unknown; party: Offere
 export function followupCanSave(form: Entries): boolean {
   const party = form['dr_id'];
   return (
-    filled(form['followup_date']) &&
+    showsText(form['followup_date']) &&
     !!party &&
     typeof party === 'object' &&
-    filled(form['dr_type']) &&
-    filled(form['remarks'])
+    showsText(form['dr_type']) &&
+    showsText(form['remarks'])
   );
 }
 
@@ -143,9 +144,9 @@ export function followupBody(
     followup_date: form['followup_date'],
     remarks: form['remarks'],
   };
-  if (filled(form['followup_time']))
+  if (showsText(form['followup_time']))
     body['followup_time'] = String(form['followup_time']).slice(0, 5) + ':00';
-  if (filled(checkinId)) body['checkin_id'] = checkinId;
+  if (showsText(checkinId)) body['checkin_id'] = checkinId;
   return body;
 }
 
@@ -183,7 +184,7 @@ export function requirementCaption(leadType: unknown): string {
     '9': 'Select Project',
     '6': 'Select Others',
   };
-  return filled(leadType) ? (table[String(leadType).trim()] ?? '') : '';
+  return showsText(leadType) ? (table[String(leadType).trim()] ?? '') : '';
 }
 
 /** The quotation's `type` by lead type; null leaves it as it was. */
@@ -199,7 +200,7 @@ export function quotationTypeName(leadType: unknown): string | null {
     '14': 'Cement Dealer',
     '15': 'Customer',
   };
-  return filled(leadType) ? (table[String(leadType).trim()] ?? null) : null;
+  return showsText(leadType) ? (table[String(leadType).trim()] ?? null) : null;
 }
 
 /** A quantity that may be added: a number above 0. */
@@ -225,7 +226,7 @@ export interface LeadItem {
   product_name?: string;
 }
 
-const sameId = (a: unknown, b: unknown) => filled(a) && String(a) === String(b);
+const sameId = (a: unknown, b: unknown) => showsText(a) && String(a) === String(b);
 
 /**
  * A line added to the list: a new item is appended with its name from the item list; the same item
@@ -239,7 +240,7 @@ export function mergeLine(
 ): RequirementLine[] | null {
   const id = item?.['id'];
   const amount = quantityOf(qty);
-  if (!filled(id) || amount === null) return null;
+  if (!showsText(id) || amount === null) return null;
   const at = lines.findIndex((l) => sameId(l['id'], id));
   if (at >= 0) {
     const sum = (quantityOf(lines[at]['qty']) ?? 0) + amount;
@@ -282,7 +283,7 @@ export function enquiryErrors(data: Entries): Record<string, string> {
   const e: Record<string, string> = {};
   for (const r of ENQUIRY_RULES) {
     const v = data[r.field];
-    if (!filled(v)) e[r.field] = r.empty;
+    if (!showsText(v)) e[r.field] = r.empty;
     else if (r.ok && !r.ok(String(v))) e[r.field] = r.wrong ?? '';
   }
   return e;

@@ -10,11 +10,10 @@ import type {
   SavedEnquiry,
 } from '../../contract/enquiries';
 import type { VisitStartBody } from '../../contract/visits';
+import { asText } from '../../components/rules/values';
 
 /** A form or a line of the quotation forms, as the back office names its fields. */
 export type Rec = Record<string, unknown>;
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 // ---- the fixed fields ------------------------------------------------------------------------
 
@@ -27,7 +26,7 @@ const MOBILE_PATTERN = /^[6-9][0-9]{0,9}$/;
 
 /** The message of a mobile number: required, then the pattern, then the length. Null when it holds. */
 export function mobileMessage(value: unknown, required: boolean): string | null {
-  const v = text(value);
+  const v = asText(value);
   if (!v) return required ? REQUIRED : null;
   if (!MOBILE_PATTERN.test(v)) return BAD_MOBILE;
   if (v.length !== 10) return SHORT_MOBILE;
@@ -36,7 +35,7 @@ export function mobileMessage(value: unknown, required: boolean): string | null 
 
 /** An e-mail address is optional; when given, it must be well formed. */
 export function emailMessage(value: unknown): string | null {
-  const v = text(value);
+  const v = asText(value);
   return v && !emailWellFormed(v) ? BAD_EMAIL : null;
 }
 
@@ -52,8 +51,8 @@ const REQUIRED_FIELDS = ['dr_type', 'source', 'name', 'description', 'pincode', 
  */
 export function leadFormErrors(form: EnquiryRecord): Record<string, string> {
   const errors: Record<string, string> = {};
-  for (const f of REQUIRED_FIELDS) if (!text(form[f]).trim()) errors[f] = REQUIRED;
-  if (showsCustomerType(form) && !text(form['customer_network_type'])) errors['customer_network_type'] = '';
+  for (const f of REQUIRED_FIELDS) if (!asText(form[f]).trim()) errors[f] = REQUIRED;
+  if (showsCustomerType(form) && !asText(form['customer_network_type'])) errors['customer_network_type'] = '';
   const mobile = mobileMessage(form['mobile'], true);
   if (mobile) errors['mobile'] = mobile;
   const alt = mobileMessage(form['altNumber'], false);
@@ -77,9 +76,9 @@ const isOne = (v: unknown) => v === 1 || v === '1';
 export function fieldShown(field: FormField, form: EnquiryRecord): boolean {
   if (!isOne(field.dependent_flag)) return true;
   return (
-    text(form['field_type']) !== '' &&
-    text(form['field_type']) === text(field.dependent_field_name) &&
-    text(form['type_name']) === text(field.dependent_field_value)
+    asText(form['field_type']) !== '' &&
+    asText(form['field_type']) === asText(field.dependent_field_name) &&
+    asText(form['type_name']) === asText(field.dependent_field_value)
   );
 }
 
@@ -96,13 +95,13 @@ const limit = (v: unknown): number | null => {
 
 /** The input type of a text field: the five the screen knows, else plain text. */
 export function inputType(field: FormField): 'text' | 'number' | 'tel' | 'email' | 'date' {
-  const t = text(field.field_text_type).toLowerCase();
+  const t = asText(field.field_text_type).toLowerCase();
   return t === 'number' || t === 'tel' || t === 'email' || t === 'date' ? t : 'text';
 }
 
 /** Why a field fails: "required" (told), "length" (shown in error, no message), or null. */
 export function fieldProblem(field: FormField): 'required' | 'length' | null {
-  const v = text(field.value);
+  const v = asText(field.value);
   if (!v) return isMandatory(field) ? 'required' : null;
   if (isDropdown(field)) return null;
   const min = limit(field.field_min_length);
@@ -135,19 +134,19 @@ export function formBuilderForSave(
 
 /** The list card's address: only when a place is known; `city` is not printed. */
 export function listAddress(row: EnquiryRecord): string | null {
-  if (!['state', 'district', 'city', 'area'].some((k) => text(row[k]))) return null;
-  return [row['address'], row['area'], row['district'], row['state']].map(text).join(' ');
+  if (!['state', 'district', 'city', 'area'].some((k) => asText(row[k]))) return null;
+  return [row['address'], row['area'], row['district'], row['state']].map(asText).join(' ');
 }
 
 /** The detail's address line: every part in its place, a missing one left empty. */
 export function detailAddress(rec: EnquiryRecord): string {
-  return ['address', 'district', 'city', 'pincode', 'state', 'country'].map((k) => text(rec[k])).join(' ');
+  return ['address', 'district', 'city', 'pincode', 'state', 'country'].map((k) => asText(rec[k])).join(' ');
 }
 
 const ZERO_DATE = '0000-00-00 00:00:00';
 
 export function isStageCompleted(stage: EnquiryStage): boolean {
-  const d = text(stage['last_updated_date']);
+  const d = asText(stage['last_updated_date']);
   return d !== '' && d !== ZERO_DATE;
 }
 
@@ -232,20 +231,20 @@ export function insightsRingOption(counts: OutcomeCounts): EChartsCoreOption {
 
 /** What WhatsApp and the SMS composer are handed. */
 export function shareText(name: unknown, template: unknown, sender: unknown): string {
-  return `Dear ${text(name)}, \n\n${text(template)}\n\nThanks & Regards\n${text(sender)}`;
+  return `Dear ${asText(name)}, \n\n${asText(template)}\n\nThanks & Regards\n${asText(sender)}`;
 }
 
 export function emailBody(name: unknown, template: unknown, sender: unknown): string {
-  return `Dear ${text(name)},\n\n${text(template)}\n\nThanks & Regards\n${text(sender)}`;
+  return `Dear ${asText(name)},\n\n${asText(template)}\n\nThanks & Regards\n${asText(sender)}`;
 }
 
 /** The mail app's link; the subject and body are each one encoded URI component. */
 export function mailLink(email: unknown, subject: unknown, body: string): string {
-  return `mailto:${text(email)}?subject=${encodeURIComponent(text(subject))}&body=${encodeURIComponent(body)}`;
+  return `mailto:${asText(email)}?subject=${encodeURIComponent(asText(subject))}&body=${encodeURIComponent(body)}`;
 }
 
 /** WhatsApp's receiver: the country code before the ten-digit number. */
-export const whatsappReceiver = (mobile: unknown): string => '91' + text(mobile);
+export const whatsappReceiver = (mobile: unknown): string => '91' + asText(mobile);
 
 // ---- the visit start --------------------------------------------------------------------------
 

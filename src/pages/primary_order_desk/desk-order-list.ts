@@ -157,12 +157,4 @@ export abstract class DeskOrderList implements OnDestroy {
     void this.get_orders();
     completeRefresher(event.target as HTMLIonRefresherElement, 1000);
   }
-
-  /** Switches the order type and loads afresh; no control reaches it. */
-  change_tab(type: unknown): void {
-    this.order_type = type;
-    this.filter = {};
-    this.tabChange = true;
-    void this.get_orders();
-  }
 }

@@ -76,13 +76,13 @@ export function cashValue(typed: unknown, wallet: unknown, perPoint: unknown): n
   return points * (intVal(perPoint) || 0);
 }
 
-const filled = (record: RedeemerSummary, fields: readonly (keyof RedeemerSummary)[]) =>
+const allFilled = (record: RedeemerSummary, fields: readonly (keyof RedeemerSummary)[]) =>
   fields.every((f) => record[f] !== '');
 const BANK_FIELDS = ['account_holder_name', 'account_no', 'bank_name', 'ifsc_code'] as const;
 const DOCUMENT_FIELDS = ['document_no', 'document_type', 'document_image'] as const;
 /** An absent field does not count as missing: only the empty text does. */
-const bankMissing = (summary: RedeemerSummary) => !filled(summary, BANK_FIELDS);
-const documentMissing = (summary: RedeemerSummary) => !filled(summary, DOCUMENT_FIELDS);
+const bankMissing = (summary: RedeemerSummary) => !allFilled(summary, BANK_FIELDS);
+const documentMissing = (summary: RedeemerSummary) => !allFilled(summary, DOCUMENT_FIELDS);
 
 export interface Notice {
   text: string;

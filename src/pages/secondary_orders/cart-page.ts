@@ -72,7 +72,6 @@ export abstract class CartPageBase implements OnDestroy {
   image_url = '';
   filter: { master: string } = { master: '' };
   itemType: unknown = 'blank';
-  networkModules: unknown = undefined;
 
   cart!: SecondaryCart;
   /** The page is in the picker mode until a stored setting says otherwise. */
@@ -216,9 +215,6 @@ export abstract class CartPageBase implements OnDestroy {
   qtyTyped(value: unknown): void {
     this.data.qty = inputNumber(value);
   }
-  discountTyped(value: unknown): void {
-    this.data.discount = inputNumber(value);
-  }
 
   addToList(index?: number): void {
     if (!this.detailReady) return;
@@ -242,15 +238,6 @@ export abstract class CartPageBase implements OnDestroy {
 
   listdelete(index: number): void {
     this.cart.remove(index);
-  }
-
-  async getNetworkType(): Promise<void> {
-    try {
-      const reply = await this.db.addData(SECONDARY_ORDERS.allNetworkModule, '');
-      this.networkModules = reply.modules;
-    } catch {
-      /* nothing to show */
-    }
   }
 
   // ---- saving and leaving -------------------------------------------------------------------

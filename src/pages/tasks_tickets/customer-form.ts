@@ -167,14 +167,6 @@ export abstract class CustomerRecordForm {
     this.selectImage = this.selectImage.filter((_, i) => i !== index);
   }
 
-  presentConfirm(title: string, message: string): Promise<void> {
-    return this.capture.presentConfirm(title, message);
-  }
-
-  openSettings(): void {
-    void this.appSettings.openAppSettings();
-  }
-
   protected customerInput(): CustomerInput {
     return {
       mode: this.mode,

@@ -75,11 +75,6 @@ export function numberKeyAllowed(e: { keyCode?: number; which?: number; key?: st
   return typeof e.key === 'string' ? /^[0-9]$/.test(e.key) : code >= 48 && code <= 57;
 }
 
-/** Exactly ten digits. */
-export function checkMobileNumber(text: unknown): boolean {
-  return typeof text === 'string' && /^\d{10}$/.test(text);
-}
-
 // ---- the event plan detail ----
 
 export interface DetailView {

@@ -1,8 +1,7 @@
 import type { SurveyQuestion } from '../../contract/tasks_tickets';
+import { filled } from '../../components/rules/values';
 
 export type QuestionKind = 'choice' | 'text' | 'none';
-
-const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** A choice question has options and another type; a text question none and "filled_answers"; else neither. */
 export function questionKind(q: SurveyQuestion): QuestionKind {

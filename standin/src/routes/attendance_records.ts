@@ -15,6 +15,7 @@ import type { Route } from '../route.js';
 import type { Store } from '../store.js';
 import { workingTime } from './attendance.js';
 import { sameFilled } from '../match.js';
+import { int } from '../values.js';
 
 type Rec = Record<string, unknown>;
 
@@ -200,11 +201,6 @@ function figuresFor(store: Store, userId: unknown): LeaveFigures {
   const all = store.has('leave_figures') ? store.get<Record<string, Rec>>('leave_figures') : {};
   return { cl: 0, el: 0, sl: 0, comp_off: 0, ...(userId === undefined ? {} : (all[String(userId)] ?? {})) };
 }
-
-const int = (v: unknown, fallback: number) => {
-  const n = Number(v);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-};
 
 function daysBetween(a: string, b: string): number {
   const at = (s: string) => {

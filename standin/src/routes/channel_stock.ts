@@ -5,6 +5,7 @@ import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { localDate, localTime } from '../local-time.js';
 import { sameText } from '../match.js';
+import { folded } from '../values.js';
 
 type Rec = Record<string, unknown>;
 type Figure = number | string;
@@ -15,7 +16,6 @@ const refuse = (statusMsg: string) => ({ statusCode: 0, statusMsg });
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 /** The form a request sends whole under `data`. */
 const dataOf = (sent: { data?: unknown }): Rec => (isRec(sent.data) ? sent.data : {});
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
 const num = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
@@ -23,7 +23,7 @@ const num = (v: unknown) => {
 const now = () => `${localDate()} ${localTime()}`;
 /** The party type of the caller: 3 (dealer or retailer) deals with influencers, any other with dealers. */
 const isDealer = (ctx: RouteContext) => Number(ctx.user!['type']) === 3;
-const matches = (q: string, values: unknown[]) => !q || values.some((v) => text(v).includes(q));
+const matches = (q: string, values: unknown[]) => !q || values.some((v) => folded(v).includes(q));
 
 /** The caller's stock by product id. */
 function stockOf(store: Store, owner: unknown): Record<string, number> {
@@ -34,7 +34,7 @@ function stockOf(store: Store, owner: unknown): Record<string, number> {
 type Search = { master_search?: unknown };
 
 function products(ctx: RouteContext, sent: Search): Rec[] {
-  const q = text(sent.master_search);
+  const q = folded(sent.master_search);
   const stock = stockOf(ctx.store, ctx.user!.id);
   return ctx.store
     .list<Rec>('stock_products')
@@ -132,7 +132,7 @@ function returns(
   b: Sent<BodyOf<ReturnList>>,
   kind: 'influencer' | 'retailer',
 ): Answer<ReturnList> {
-  const q = text(b.master_search);
+  const q = folded(b.master_search);
   const tab = b.ActiveTab === 'Scan' ? 'Scan' : 'Transfer';
   const rows = ctx.store
     .list<Rec>('sales_returns')
@@ -183,7 +183,7 @@ function shown(r: PointRequest, side: Side): Rec {
 type RequestList = typeof CHANNEL_STOCK.customerPointsRequestListing;
 
 function requestList(ctx: RouteContext, b: Sent<BodyOf<RequestList>>, side: Side): Answer<RequestList> {
-  const q = text(b.master_search);
+  const q = folded(b.master_search);
   const mine = requests(ctx.store).filter((r) => ownedBy(r, ctx, side));
   const count = { Pending: 0, Approved: 0, Reject: 0 } as Record<string, number>;
   for (const r of mine) count[String(r['status'])] = (count[String(r['status'])] ?? 0) + 1;
@@ -307,7 +307,7 @@ function newRequest(ctx: RouteContext, sent: Sent<BodyOf<NewRequest>>): Answer<N
 type Counterparts = typeof CHANNEL_STOCK.assignedCustomer;
 
 function counterparts(ctx: RouteContext, sent: Sent<BodyOf<Counterparts>>): Answer<Counterparts> {
-  const q = text(sent.master_search);
+  const q = folded(sent.master_search);
   const mine = ctx.store.list<Rec>('stock_counterparts').filter((c) => sameText(c['owner_id'], ctx.user!.id));
   // A dealer finds its plumber by the whole number only.
   const rows = isDealer(ctx)
@@ -318,7 +318,7 @@ function counterparts(ctx: RouteContext, sent: Sent<BodyOf<Counterparts>>): Answ
 
 /** The caller's assigned distributors matching the search. */
 function distributorRows(ctx: RouteContext, sent: Search): StockParty[] {
-  const q = text(sent.master_search);
+  const q = folded(sent.master_search);
   return ctx.store
     .list<StockParty & { owner_id?: unknown }>('assigned_distributors')
     .filter((d) => sameText(d['owner_id'], ctx.user!.id))
@@ -361,7 +361,7 @@ export const channelStockRoutes: Route[] = [
 type StockList = typeof CHANNEL_STOCK.stockListing;
 
 function stockRows(ctx: RouteContext, b: Sent<BodyOf<StockList>>): Answer<StockList> {
-  const q = text(b.master_search);
+  const q = folded(b.master_search);
   const stock = stockOf(ctx.store, ctx.user!.id);
   const rows = ctx.store
     .list<{ id: Figure } & Rec>('stock_products')
@@ -458,7 +458,7 @@ function billShown(ctx: RouteContext, b: Bill): Rec {
 type BillList = typeof CHANNEL_STOCK.secondaryOrdersBillListing;
 
 function billList(ctx: RouteContext, b: Sent<BodyOf<BillList>>): Answer<BillList> {
-  const q = text(b.master_search);
+  const q = folded(b.master_search);
   const mine = bills(ctx.store)
     .filter((x) => billSides(x, ctx))
     .map((x) => billShown(ctx, x))

@@ -8,12 +8,9 @@ import {
 } from '../../../src/contract/channel_stock.js';
 import { described, refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
+import { int } from '../values.js';
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
-const int = (v: unknown, fallback: number) => {
-  const n = Number(v);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-};
 
 /** The signed-in partner's record of a collection kept by party id; an employee has none. */
 function own<T>(ctx: RouteContext, collection: string, fallback: T): T {

@@ -12,16 +12,13 @@ import type {
 import { described, refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
+import { int } from '../values.js';
 
 type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const refused = refusal;
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
-const int = (v: unknown, fallback: number) => {
-  const n = Number(v);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-};
 const byKey = <T>(store: Store, name: string, key: string, fallback: T): T =>
   store.get<Record<string, T>>(name)[key] ?? fallback;
 

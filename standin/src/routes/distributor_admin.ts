@@ -16,6 +16,7 @@ import {
   type SalesUserRow,
 } from '../../../src/contract/distributor_admin.js';
 import type { NetworkModuleRow } from '../../../src/contract/secondary_orders.js';
+import { folded, int } from '../values.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 /** A party as this module keeps it: the fields the app reads, and the module's own marks. */
@@ -25,11 +26,6 @@ type Body = Record<string, unknown>;
 const body = (ctx: RouteContext): Body =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 const record = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
-const int = (v: unknown, fallback: number) => {
-  const n = Number(v);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-};
 
 /** The parties this module keeps; the network's customer detail answers them too. */
 const adminParties = (store: Store) => store.list<Party>('admin_parties');
@@ -41,7 +37,7 @@ type LeadPageSent = Sent<BodyOf<typeof DA.get_assign_lead>>;
 /** The caller's assigned leads, newest first, narrowed by the search's text and day. */
 function assignedLeads(ctx: RouteContext, b: LeadPageSent): Party[] {
   const search = record(b['search']);
-  const needle = text(search['master']);
+  const needle = folded(search['master']);
   const day = String(search['date'] ?? '');
   return adminParties(ctx.store)
     .filter(
@@ -49,7 +45,7 @@ function assignedLeads(ctx: RouteContext, b: LeadPageSent): Party[] {
         p['lead_type'] === 'Lead' &&
         sameGiven(p['type'], 3) &&
         sameGiven(p['assigned_user_id'], b['userId'] ?? ctx.user!.id) &&
-        (!needle || ['company_name', 'name', 'mobile'].some((f) => text(p[f]).includes(needle))) &&
+        (!needle || ['company_name', 'name', 'mobile'].some((f) => folded(p[f]).includes(needle))) &&
         (!day || String(p['date_created'] ?? '').startsWith(day)),
     )
     .sort((a, c) => String(c['date_created']).localeCompare(String(a['date_created'])))
@@ -186,8 +182,8 @@ export const distributorAdminRoutes: Route[] = [
     check_mobile: mobileHolder(ctx.store, b['mobile'], b['dr_id']) ? 1 : 0,
   })),
   described(DA.check_gst_existence, (ctx, b) => {
-    const gst = text(b['gst']);
-    const found = gst ? allParties(ctx.store).filter((p) => text(p['gst']) === gst) : [];
+    const gst = folded(b['gst']);
+    const found = gst ? allParties(ctx.store).filter((p) => folded(p['gst']) === gst) : [];
     return {
       check_gst: found.length ? 1 : 0,
       data: found.map((p) => ({ id: p.id, company_name: p['company_name'] })),

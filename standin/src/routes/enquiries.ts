@@ -10,6 +10,7 @@ import {
   type EnquiryModule,
   type SavedEnquiry,
 } from '../../../src/contract/enquiries.js';
+import { hasText, int } from '../values.js';
 
 type Rec = Record<string, unknown>;
 type Row = Rec & { id: number | string };
@@ -18,11 +19,6 @@ const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const ZERO = '0000-00-00 00:00:00';
 
 const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
-const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
-const int = (v: unknown, fallback: number) => {
-  const n = Number(v);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-};
 const list = <T = Row>(store: Store, name: string): T[] => (store.has(name) ? store.list<T>(name) : []);
 const now = () => `${localDate()} ${localTime()}`;
 
@@ -43,7 +39,7 @@ function teamIds(store: Store, userId: unknown): string[] {
 
 /** Whose enquiries a list shows: one party's, the caller's own, or the caller's team's. */
 function scopeOf(store: Store, userId: unknown, b: Rec): (e: Rec) => boolean {
-  if (filled(b['dr_id'])) return (e) => sameGiven(e['party_id'], b['dr_id']);
+  if (hasText(b['dr_id'])) return (e) => sameGiven(e['party_id'], b['dr_id']);
   if (rec(b['search'])['Mode'] === 'Team') {
     const team = teamIds(store, userId);
     return (e) => team.includes(String(e['assigned_user_id']));
@@ -73,7 +69,7 @@ function savedFields(store: Store, d: Rec): Rec {
       enquiry_type: module['module_name'],
       enquiry_type_id: module['type'],
     }),
-    ...(filled(d['customer_network_type']) && {
+    ...(hasText(d['customer_network_type']) && {
       sub_type: d['customer_network_type'],
       influencer_type: d['network_type'],
     }),
@@ -93,9 +89,9 @@ const savedOf = (e: Rec): SavedEnquiry =>
   ({ id: e['id'], name: e['name'], mobile: e['mobile'], type: e['type'] }) as SavedEnquiry;
 
 function saveProblem(d: Rec): string | null {
-  if (!filled(d['name'])) return 'Name is required';
+  if (!hasText(d['name'])) return 'Name is required';
   if (!/^[6-9]\d{9}$/.test(String(d['mobile'] ?? ''))) return 'Valid mobile number is required';
-  if (!filled(d['dr_type'])) return 'Enquiry type is required';
+  if (!hasText(d['dr_type'])) return 'Enquiry type is required';
   return null;
 }
 
@@ -231,7 +227,7 @@ export const enquiriesRoutes: Route[] = [
     const b = sent;
     if (!enquiries(ctx.store).some((e) => sameGiven(e.id, b['dr_id'])))
       return refusal('Enquiry not found', 404);
-    if (!filled(b['remarks'])) return refusal('remarks is required');
+    if (!hasText(b['remarks'])) return refusal('remarks is required');
     const rows = list(ctx.store, 'enquiry_activities');
     ctx.store.insert('enquiry_activities', {
       id: rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1,
@@ -318,7 +314,7 @@ export const quotationRoutes: Route[] = [
   described(ENQUIRIES.quotationAdd, (ctx, sent) => {
     const d = rec(sent['data']);
     const lines = Array.isArray(d['item']) ? d['item'] : [];
-    if (!filled(d['drId'])) return { status: 'Error', msg: 'Select party' };
+    if (!hasText(d['drId'])) return { status: 'Error', msg: 'Select party' };
     if (!lines.length) return { status: 'Error', msg: 'Add a product' };
     const id = quotations(ctx.store).reduce((m, q) => Math.max(m, Number(q.id) || 0), 800) + 1;
     const party = list(ctx.store, 'lead_parties').find((p) => sameGiven(p.id, d['drId']));
@@ -335,7 +331,7 @@ export const quotationRoutes: Route[] = [
       term_condition: d['term_condition'] ?? '',
       customer_shipping: d['customer_shipping'] ?? '',
       customer_billing: d['customer_billing'] ?? '',
-      ...(filled(d['checkin_id']) && { checkin_id: d['checkin_id'] }),
+      ...(hasText(d['checkin_id']) && { checkin_id: d['checkin_id'] }),
       ...totalsOf(d),
       email: { email: '' },
       quotation_item: storedLines(ctx.store, id, lines),
@@ -345,7 +341,7 @@ export const quotationRoutes: Route[] = [
   described(ENQUIRIES.quotationList, (ctx, sent) => {
     const drId = rec(sent['data'])['dr_id'];
     const rows = quotations(ctx.store)
-      .filter((q) => (filled(drId) ? sameGiven(q['dr_id'], drId) : sameGiven(q['created_by'], ctx.user!.id)))
+      .filter((q) => (hasText(drId) ? sameGiven(q['dr_id'], drId) : sameGiven(q['created_by'], ctx.user!.id)))
       .sort(newestFirst)
       .map(({ quotation_item: _i, ...q }) => q);
     return { ...SUCCESS, data: rows };

@@ -14,6 +14,7 @@ import {
   type PlanParty,
   type PlanRow,
 } from '../../../src/contract/expenses_travel.js';
+import { int } from '../values.js';
 
 type Rec = Record<string, unknown>;
 type Row = Rec & { id: number | string };
@@ -21,10 +22,6 @@ type Row = Rec & { id: number | string };
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const refused = (statusMsg: string) => refusal(statusMsg);
 type SentTo<E> = Sent<BodyOf<E>>;
-const int = (v: unknown, fallback: number) => {
-  const n = Number(v);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-};
 const list = (store: Store, name: string) => (store.has(name) ? store.list<Row>(name) : []);
 const uid = (ctx: RouteContext) => String(ctx.user!.id);
 

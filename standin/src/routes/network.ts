@@ -18,6 +18,7 @@ import { described, refusal } from '../described.js';
 import { recordOf } from '../../../src/contract/endpoint.js';
 import { TASKS_TICKETS } from '../../../src/contract/tasks_tickets.js';
 import { DISTRIBUTOR_ADMIN } from '../../../src/contract/distributor_admin.js';
+import { folded, int } from '../values.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -25,18 +26,13 @@ type Body = Record<string, unknown>;
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const body = (ctx: RouteContext): Body =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
-const int = (v: unknown, fallback: number) => {
-  const n = Number(v);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-};
 const page = <T>(rows: T[], b: Body) => {
   const start = int(b['start'], 0);
   return rows.slice(start, start + Math.min(int(b['limit'], 20), 100));
 };
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
 const matches = (row: Row, search: unknown, fields: string[]) => {
-  const needle = text(search);
-  return !needle || fields.some((f) => text(row[f]).includes(needle));
+  const needle = folded(search);
+  return !needle || fields.some((f) => folded(row[f]).includes(needle));
 };
 
 const parties = (store: Store) => store.list<Row>('network_parties');
@@ -99,7 +95,7 @@ const districts = (store: Store, state: unknown) => [
   ...new Set(
     store
       .list<Row>('network_places')
-      .filter((p) => text(p['state_name']) === text(state))
+      .filter((p) => folded(p['state_name']) === folded(state))
       .map((p) => String(p['district_name'])),
   ),
 ];
@@ -114,8 +110,8 @@ function duplicateOf(store: Store, d: Body, exceptId?: unknown): Row | undefined
   return parties(store).find(
     (p) =>
       !sameGiven(p.id, exceptId) &&
-      ((text(d['company_name']) && text(p['company_name']) === text(d['company_name'])) ||
-        (text(d['mobile']) && text(p['mobile']) === text(d['mobile']))),
+      ((folded(d['company_name']) && folded(p['company_name']) === folded(d['company_name'])) ||
+        (folded(d['mobile']) && folded(p['mobile']) === folded(d['mobile']))),
   );
 }
 
@@ -218,7 +214,7 @@ export const networkRoutes: Route[] = [
   described(NETWORK.addDealer, (ctx, b) => {
     const d = recordOf(b['data']);
     const required = ctx.user!.kind === 'DrLogin' ? REQUIRED_PARTNER_DEALER : REQUIRED_PARTY;
-    const missing = required.filter((f) => !text(d[f]));
+    const missing = required.filter((f) => !folded(d[f]));
     if (missing.length) return refusal('Required: ' + missing.join(', '));
     if (!MOBILE.test(String(d['mobile']))) return refusal('Invalid Mobile Number');
     if (duplicateOf(ctx.store, d)) return refusal('Customer already exists', 403);
@@ -359,7 +355,7 @@ export const networkRoutes: Route[] = [
   described(NETWORK.addInfluencer, (ctx, b) => {
     const d = recordOf(b['data']);
     const missing = ['name', 'mobile_no', 'address', 'state', 'district', 'pincode'].filter(
-      (f) => !text(d[f]),
+      (f) => !folded(d[f]),
     );
     if (missing.length) return refusal('Required: ' + missing.join(', '));
     if (!/^\d{10}$/.test(String(d['mobile_no']))) return refusal('Invalid Mobile Number');
@@ -419,10 +415,10 @@ export const networkRoutes: Route[] = [
         .list<Row>('network_places')
         .filter(
           (p) =>
-            text(p['state_name']) === text(req['state']) &&
-            text(p['district_name']) === text(req['district']) &&
-            text(p['city']) === text(req['city']) &&
-            (req['area'] === undefined || text(p['area']) === text(req['area'])),
+            folded(p['state_name']) === folded(req['state']) &&
+            folded(p['district_name']) === folded(req['district']) &&
+            folded(p['city']) === folded(req['city']) &&
+            (req['area'] === undefined || folded(p['area']) === folded(req['area'])),
         );
       return req['area'] === undefined
         ? here.map((p) => ({ area: String(p['area']) }))
@@ -437,7 +433,8 @@ export const networkRoutes: Route[] = [
         .list<Row>('network_places')
         .filter(
           (p) =>
-            text(p['state_name']) === text(sent.state) && text(p['district_name']) === text(sent.district),
+            folded(p['state_name']) === folded(sent.state) &&
+            folded(p['district_name']) === folded(sent.district),
         )
         .map((p) => String(p['city']));
       return [...new Set(cities)].map((city) => ({ city }));

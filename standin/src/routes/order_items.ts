@@ -10,6 +10,7 @@ import {
   type ItemDetail,
   type OrderCustomer,
 } from '../../../src/contract/primary_order_entry.js';
+import { folded, int } from '../values.js';
 
 /**
  * The order pages' shared back-office calls: the customers an order may be raised for, the item
@@ -22,21 +23,16 @@ type Body = Record<string, unknown>;
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 
 const obj = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
 const num = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
-};
-const int = (v: unknown, fallback: number) => {
-  const n = Number(v);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
 };
 /** An unchosen choice arrives as "", null, absent or an empty object. */
 const chosen = (v: unknown) =>
   v !== undefined && v !== null && v !== '' && !(typeof v === 'object' && !Object.keys(v as object).length);
 const matches = (row: Body, search: unknown, fields: string[]) => {
-  const needle = text(search);
-  return !needle || fields.some((f) => text(row[f]).includes(needle));
+  const needle = folded(search);
+  return !needle || fields.some((f) => folded(row[f]).includes(needle));
 };
 
 const parties = (store: Store) => store.list<Row>('network_parties');

@@ -10,6 +10,7 @@ import {
   type ExecutiveRow,
   type TransferInfluencer,
 } from '../../../src/contract/partner_home.js';
+import { folded } from '../values.js';
 
 type Rec = Record<string, unknown>;
 
@@ -21,7 +22,6 @@ const count = (v: unknown, fallback: number) => {
   const n = Number(v);
   return Number.isInteger(n) && n >= 0 ? n : fallback;
 };
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
 const page = <T>(rows: T[], start: unknown, limit: unknown, defaultLimit: number): T[] => {
   const s = count(start, 0);
   return rows.slice(s, s + count(limit, defaultLimit));
@@ -104,14 +104,14 @@ function assignedTo(store: Store, owner: unknown): PartyRow[] {
 /** The search text of a list body: `search.master` (the executives' `search` may be the text itself). */
 function masterOf(body: Rec): string {
   const s = body['search'];
-  return text(isRec(s) ? s['master'] : '');
+  return folded(isRec(s) ? s['master'] : '');
 }
 
 function assignedPage(ctx: RouteContext): PartyRow[] {
   const b = bodyOf(ctx);
   const q = masterOf(b);
   const rows = assignedTo(ctx.store, ctx.user!.id).filter(
-    (r) => !q || [r['company_name'], r['name'], r['mobile']].some((v) => text(v).includes(q)),
+    (r) => !q || [r['company_name'], r['name'], r['mobile']].some((v) => folded(v).includes(q)),
   );
   return page(rows, b['start'], b['limit'], 10);
 }
@@ -125,7 +125,7 @@ function executivesPage(ctx: RouteContext): {
   const owner = b['dr_id'] ?? b['user_id'] ?? ctx.user!.id;
   const all = ctx.store.get<Record<string, Rec[]>>('partner_executives')[String(owner)] ?? [];
   const q = masterOf(b);
-  const rows = all.filter((r) => !q || [r['name'], r['contact_01']].some((v) => text(v).includes(q)));
+  const rows = all.filter((r) => !q || [r['name'], r['contact_01']].some((v) => folded(v).includes(q)));
   return {
     executive_list: page(rows, b['start'], b['limit'], 10),
     my_count: all.length,
@@ -134,11 +134,11 @@ function executivesPage(ctx: RouteContext): {
 }
 
 function influencersOf(ctx: RouteContext, filter: Rec): TransferInfluencer[] {
-  const q = text(filter['search']);
+  const q = folded(filter['search']);
   const rows = ctx.store
     .list<Rec>('transfer_influencers')
     .filter((r) => String(r['owner_id']) === String(ctx.user!.id))
-    .filter((r) => !q || [r['name'], r['mobile_no'], r['influencer_type']].some((v) => text(v).includes(q)))
+    .filter((r) => !q || [r['name'], r['mobile_no'], r['influencer_type']].some((v) => folded(v).includes(q)))
     .map(({ owner_id: _o, wallet_point: _w, ...r }) => r);
   return page(rows, filter['start'], filter['limit'], 20);
 }
@@ -160,8 +160,8 @@ export const partnerHomeRoutes: Route[] = [
   described(DISTRIBUTOR_ADMIN.get_assign_dr, (ctx) => ({ dr_list: assignedPage(ctx) })),
   described(PARTNER_HOME.dr_stock_listing, (ctx, b) => {
     const all = ctx.store.get<Record<string, Rec[]>>('party_stock')[String(b.retailer_id ?? '')] ?? [];
-    const q = text(b.master_search);
-    const found = all.filter((r) => !q || text(r['product_detail']).includes(q));
+    const q = folded(b.master_search);
+    const found = all.filter((r) => !q || folded(r['product_detail']).includes(q));
     const tab = b.ActiveTab === 'out_stock' ? 'out_stock' : 'in_stock';
     return {
       ...OK,
@@ -181,7 +181,7 @@ export const partnerHomeRoutes: Route[] = [
   }),
   described(PARTNER_HOME.getArea, (ctx, b) => {
     const areas = ctx.store.get<Record<string, Rec[]>>('areas');
-    const city = Object.keys(areas).find((c) => text(c) === text(b.city));
+    const city = Object.keys(areas).find((c) => folded(c) === folded(b.city));
     return { ...OK, area: city ? areas[city] : [] };
   }),
   described(PARTNER_HOME.getExecutives, (ctx) => ({ ...OK, ...executivesPage(ctx) })),

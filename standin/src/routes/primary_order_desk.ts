@@ -12,6 +12,7 @@ import {
   type PartyOrderRow,
   type PrimaryOrderRow,
 } from '../../../src/contract/primary_order_desk.js';
+import { trimmed } from '../values.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -19,7 +20,6 @@ type Body = Record<string, unknown>;
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const rec = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim();
 const round2 = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
 const page = <T>(rows: T[], b: Body, limit: number) => {
   const start = Math.max(0, Math.trunc(num(b['start'])));
@@ -55,8 +55,8 @@ function countsOf(rows: Row[], keys: string[]): Record<string, number> {
 }
 
 function matchesFilter(o: Row, filter: Body): boolean {
-  const master = text(filter['master']).toLowerCase();
-  const date = text(filter['date']);
+  const master = trimmed(filter['master']).toLowerCase();
+  const date = trimmed(filter['date']);
   if (master && !`${o['company_name']} ${o['order_no']}`.toLowerCase().includes(master)) return false;
   return !date || String(o['date_created'] ?? '').startsWith(date);
 }
@@ -144,9 +144,9 @@ function customerOrders(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.cust
   return {
     ...OK,
     result: {
-      company_name: text(party?.['company_name'] ?? all[0]?.['company_name']),
-      name: text(party?.['name']),
-      mobile: text(party?.['mobile']),
+      company_name: trimmed(party?.['company_name'] ?? all[0]?.['company_name']),
+      name: trimmed(party?.['name']),
+      mobile: trimmed(party?.['mobile']),
       total_orders: all.length,
       total_amount: round2(all.reduce((t, o) => t + num(o['order_grand_total']), 0)),
       years: years.join(', '),
@@ -263,13 +263,13 @@ const DESK_STATUS: Record<string, string[]> = {
   'Pre Close': ['Pre Close'],
 };
 const inTab = (o: Row, status: unknown) =>
-  text(status) === '' ||
+  trimmed(status) === '' ||
   (DESK_STATUS[String(status)] ?? [String(status)]).includes(String(o['order_status']));
 const countOf = (rows: Row[], status: string) => rows.filter((o) => inTab(o, status)).length;
 
 function deskFiltered(rows: Row[], search: Body): Row[] {
-  const master = text(search['master']).toLowerCase();
-  const date = text(search['date']);
+  const master = trimmed(search['master']).toLowerCase();
+  const date = trimmed(search['date']);
   return rows.filter((o) => {
     const names = `${o['company_name']} ${rec(o['deliveryFromData'])['company_name']} ${o['order_no']}`;
     if (master && !names.toLowerCase().includes(master)) return false;
@@ -371,9 +371,9 @@ function changeStatusOrder(ctx: RouteContext, b: Sent<BodyOf<typeof ORDER_DESK.c
   const status = String(b['status'] ?? '');
   if (!['Approved', 'Reject', 'Pre Close'].includes(status)) return ['failed', ''];
   Object.assign(o, { order_status: status, action_on: stamp() });
-  if (status === 'Reject') o['reason_reject'] = text(b['reason']);
-  if (status === 'Approved') o['remark'] = text(b['reamrk']);
-  if (status === 'Pre Close') o['pre_close_remark'] = text(b['pre_close_remark']);
+  if (status === 'Reject') o['reason_reject'] = trimmed(b['reason']);
+  if (status === 'Approved') o['remark'] = trimmed(b['reamrk']);
+  if (status === 'Pre Close') o['pre_close_remark'] = trimmed(b['pre_close_remark']);
   return ['success', o['order_no']];
 }
 

@@ -9,6 +9,7 @@ import {
   type DistrictRow,
 } from '../../../src/contract/registration.js';
 import { type Refusal, described, refusal } from '../described.js';
+import { trimmed } from '../values.js';
 
 type Rec = Record<string, unknown>;
 
@@ -16,11 +17,10 @@ const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 
 const recordOf = (d: unknown): Rec | null =>
   typeof d === 'object' && d !== null && !Array.isArray(d) ? (d as Rec) : null;
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim());
 const codes = (store: Store) => store.get<Rec>('signup_otps');
 const userByMobile = (store: Store, mobile: unknown) =>
-  store.list<User>('users').find((u) => u.mobile === text(mobile));
-const present = (v: unknown) => text(v) !== '';
+  store.list<User>('users').find((u) => u.mobile === trimmed(mobile));
+const present = (v: unknown) => trimmed(v) !== '';
 
 /** Keeps a registration's photos and lists as the back office would: inline photos become file names. */
 function stored(record: Rec, id: unknown): Rec {
@@ -34,8 +34,8 @@ function stored(record: Rec, id: unknown): Rec {
 
 /** A new registration counts only with the code last sent to its number. */
 function codeRefusal(store: Store, mobile: unknown, typed: unknown): Refusal | null {
-  const sent = codes(store)[text(mobile)];
-  if (sent === undefined || text(typed) !== String(sent)) return refusal('Invalid OTP');
+  const sent = codes(store)[trimmed(mobile)];
+  if (sent === undefined || trimmed(typed) !== String(sent)) return refusal('Invalid OTP');
   return null;
 }
 
@@ -46,11 +46,11 @@ function newUser(store: Store, kind: 'Other' | 'DrLogin', record: Rec, mobile: s
     id,
     kind,
     mobile,
-    name: text(record['name']) || text(record['company_name']),
-    state: text(record['state']),
-    district: text(record['district']),
-    city: text(record['city']),
-    pincode: text(record['pincode']),
+    name: trimmed(record['name']) || trimmed(record['company_name']),
+    state: trimmed(record['state']),
+    district: trimmed(record['district']),
+    city: trimmed(record['city']),
+    pincode: trimmed(record['pincode']),
     status: kind === 'Other' ? 'Pending' : 'Active',
     country: 'india',
   } as unknown as User;
@@ -82,14 +82,14 @@ const fieldList = (kind: 'influencer' | 'dealer') => (ctx: RouteContext) => ({
 const dependentList = (kind: 'influencer' | 'dealer') => (ctx: RouteContext, b: { value?: unknown }) => {
   const byChoice =
     ctx.store.get<Record<string, Record<string, FormFieldRow[]>>>('signup_dependent_fields')[kind] ?? {};
-  return { ...OK, data: structuredClone(byChoice[text(b['value'])] ?? []) };
+  return { ...OK, data: structuredClone(byChoice[trimmed(b['value'])] ?? []) };
 };
 
 export const registrationRoutes: Route[] = [
   described(
     REGISTRATION.verifyOtp,
     (ctx, b) => {
-      const mobile = text(b['mobile_no']);
+      const mobile = trimmed(b['mobile_no']);
       if (!/^[0-9]{10}$/.test(mobile)) return refusal('Enter a valid mobile number');
       // The demo back office sends its one fixed code; it is never part of the answer.
       codes(ctx.store)[mobile] = String(ctx.store.get<{ otp: string }>('backoffice').otp);
@@ -113,7 +113,7 @@ export const registrationRoutes: Route[] = [
   described(
     REGISTRATION.pinCodeWiseState,
     (ctx, b) => {
-      const p = ctx.store.list<Rec>('signup_pincodes').find((r) => r['pincode'] === text(b['pincode']));
+      const p = ctx.store.list<Rec>('signup_pincodes').find((r) => r['pincode'] === trimmed(b['pincode']));
       if (!p || p['answer_null']) return { ...OK, all_State_district: null };
       return {
         ...OK,
@@ -129,7 +129,7 @@ export const registrationRoutes: Route[] = [
   described(
     REGISTRATION.pincodeWiseArea,
     (ctx, b) => {
-      const p = ctx.store.list<Rec>('signup_pincodes').find((r) => r['pincode'] === text(b['pincode']));
+      const p = ctx.store.list<Rec>('signup_pincodes').find((r) => r['pincode'] === trimmed(b['pincode']));
       const areas = (p?.['areas'] as string[] | undefined) ?? [];
       return { ...OK, all_area: areas.map((area_name) => ({ area_name })) };
     },
@@ -151,7 +151,7 @@ export const registrationRoutes: Route[] = [
         saveEdit(store, 'influencer_profiles', ctx.user!, record);
         return { ...OK, statusMsg: 'Profile Updated Successfully' };
       }
-      const mobile = text(record['mobile_no']);
+      const mobile = trimmed(record['mobile_no']);
       const wrong = codeRefusal(store, mobile, record['registeration_otp']);
       if (wrong) return wrong;
       if (userByMobile(store, mobile)) return refusal('Mobile number already registered', 409);
@@ -181,7 +181,7 @@ export const registrationRoutes: Route[] = [
       const { store } = ctx;
       const record = recordOf(b['data']);
       if (!record) return refusal('Data required');
-      const mobile = text(record['mobile']);
+      const mobile = trimmed(record['mobile']);
       const wrong = codeRefusal(store, mobile, record['registeration_otp']);
       if (wrong) return wrong;
       if (userByMobile(store, mobile)) return refusal('Mobile number already registered', 409);
@@ -211,7 +211,8 @@ export const registrationRoutes: Route[] = [
     method: 'GET',
   }),
   described(REGISTRATION.karigarDistricts, (ctx, b) => ({
-    districts: ctx.store.get<Record<string, DistrictRow[]>>('karigar_districts')[text(b['state_name'])] ?? [],
+    districts:
+      ctx.store.get<Record<string, DistrictRow[]>>('karigar_districts')[trimmed(b['state_name'])] ?? [],
   })),
   described(REGISTRATION.addKarigar, (ctx, b) => {
     const k = b['karigar'];

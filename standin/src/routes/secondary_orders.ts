@@ -13,6 +13,7 @@ import {
 import type { BodyOf } from '../../../src/contract/endpoint.js';
 import { STATUS_AND_FOLLOWUPS, type ProductSheet } from '../../../src/contract/status_and_followups.js';
 import { described, refusal, type Sent } from '../described.js';
+import { folded, int } from '../values.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
@@ -21,19 +22,14 @@ const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const refuse = (statusMsg: string, statusCode = 400) => ({ statusCode, statusMsg });
 
 const obj = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
 const num = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
 };
-const int = (v: unknown, fallback: number) => {
-  const n = Number(v);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-};
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 const matches = (row: Row, search: unknown, fields: string[]) => {
-  const needle = text(search);
-  return !needle || fields.some((f) => text(row[f]).includes(needle));
+  const needle = folded(search);
+  return !needle || fields.some((f) => folded(row[f]).includes(needle));
 };
 
 const OPEN = ['Draft', 'Pending'];
@@ -252,7 +248,7 @@ export const secondaryOrderRoutes: Route[] = [
       return refuse("Only the order's distributor can change its status", 403);
     if (!OPEN.includes(String(o['order_status']))) return refuse('This order can no longer be changed');
     if (!STATUSES.includes(String(d['status']))) return refuse('Please select a status');
-    if (d['status'] === 'Reject' && !text(d['reason'])) return refuse('Please give a reason');
+    if (d['status'] === 'Reject' && !folded(d['reason'])) return refuse('Please give a reason');
     o['order_status'] = d['status'];
     if (d['status'] === 'Reject') o['reason_reject'] = String(d['reason']);
     return { ...OK, statusMsg: 'Status changed successfully' };
@@ -265,7 +261,7 @@ export const secondaryOrderRoutes: Route[] = [
         (o) =>
           matches(o, f['master'], ['company_name', 'order_no', 'name']) &&
           (!isSet(f['date']) || String(o['date_created']).startsWith(String(f['date']))) &&
-          (!isSet(f['type']) || text(o['order_type']) === text(f['type'])),
+          (!isSet(f['type']) || folded(o['order_type']) === folded(f['type'])),
       )
       .sort(newest);
     const count = Object.fromEntries(

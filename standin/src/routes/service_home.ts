@@ -6,6 +6,7 @@ import { type Answer, type Sent, described } from '../described.js';
 import type { AnyEndpoint, BodyOf } from '../../../src/contract/endpoint.js';
 import { SERVICE, type InstallationRecord } from '../../../src/contract/service.js';
 import { NETWORK } from '../../../src/contract/network.js';
+import { plainText } from '../values.js';
 
 type Rec = Record<string, unknown>;
 /** A handler that answers for some requests and leaves the rest (undefined) to the route it overlays. */
@@ -16,7 +17,6 @@ const TABS = ['All', 'Pending', 'Done', 'Reject'] as const;
 const bodyOf = (ctx: RouteContext): Rec =>
   typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Rec) : {};
 const now = () => `${localDate()} ${localTime()}`;
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 const isPhoto = (v: unknown) => typeof v === 'string' && v.startsWith('data:image/jpeg;base64,');
 
 function mine(ctx: RouteContext): Rec[] {
@@ -68,7 +68,7 @@ const installationOverlays: Record<string, Overlay> = Object.fromEntries([
   overlay(SERVICE.addRemark, (ctx, b) => {
     const i = installationOf(ctx, b['complaint_id']);
     if (!i) return undefined;
-    const msg = text(b['msg']);
+    const msg = plainText(b['msg']);
     if (!msg) return { statusCode: 400, statusMsg: 'Remark is required' };
     i['log'] = [
       ...((i['log'] as Rec[]) ?? []),
@@ -90,7 +90,7 @@ const installationOverlays: Record<string, Overlay> = Object.fromEntries([
     if (!i) return undefined;
     // Only the last code sent counts; installations have no standing code.
     const sent = codes(ctx)[codeKey(i)];
-    if (!sent || text(d['otp']) !== sent) return { statusCode: 400, statusMsg: 'Invalid OTP' };
+    if (!sent || plainText(d['otp']) !== sent) return { statusCode: 400, statusMsg: 'Invalid OTP' };
     const status = d['complaint_status'];
     if (status !== 'Done' && status !== 'Reject') return { statusCode: 400, statusMsg: 'Invalid status' };
     if (i['complaint_status'] !== 'Pending')
@@ -113,7 +113,7 @@ const installationOverlays: Record<string, Overlay> = Object.fromEntries([
     const d = raw && typeof raw === 'object' ? (raw as Rec) : {};
     if (!('nature_problem' in d)) return undefined;
     const missing = ['mobile', 'name', 'state', 'district', 'pincode', 'address', 'nature_problem'].filter(
-      (f) => !text(d[f]),
+      (f) => !plainText(d[f]),
     );
     if (missing.length) return { statusCode: 400, statusMsg: 'Required: ' + missing.join(', ') };
     if (Number(d['type_id']) !== 3) return { statusCode: 400, statusMsg: 'Invalid type' };

@@ -4,12 +4,12 @@ import type { Store } from '../store.js';
 import { sameGiven } from '../match.js';
 import { described } from '../described.js';
 import { SERVICE } from '../../../src/contract/service.js';
+import { plainText } from '../values.js';
 
 type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const now = () => `${localDate()} ${localTime()}`;
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 
 function complaintOf(ctx: RouteContext, id: unknown): Rec | undefined {
   return ctx.store
@@ -144,30 +144,30 @@ export const serviceInvoicesRoutes: Route[] = [
     const i = invoices(ctx.store, ctx.user!.id).find((r) => sameGiven(r['invoice_no'], d['invoice_no']));
     if (!i) return { statusCode: 404, statusMsg: 'Invoice not found' };
     if (i['status'] !== 'Pending') return { statusCode: 400, statusMsg: 'Invoice already paid' };
-    const mode = text(d['payment_mode']);
+    const mode = plainText(d['payment_mode']);
     if (!['Cash', 'Paytm', 'Google Pay', 'Phone Pay'].includes(mode))
       return { statusCode: 400, statusMsg: 'Payment Mode is Required' };
-    if (mode !== 'Cash' && !text(d['transaction_no']))
+    if (mode !== 'Cash' && !plainText(d['transaction_no']))
       return { statusCode: 400, statusMsg: 'Transaction No is Required' };
     if (!sameGiven(d['invoice_final_amount'], i['invoice_final_amount']))
       return { statusCode: 400, statusMsg: 'Amount does not match the invoice' };
     Object.assign(i, {
       status: 'Paid',
       payment_mode: mode,
-      transaction_no: mode === 'Cash' ? '' : text(d['transaction_no']),
+      transaction_no: mode === 'Cash' ? '' : plainText(d['transaction_no']),
       payment_remark: String(d['payment_remark'] ?? ''),
     });
     return { ...OK, statusMsg: 'Payment Added' };
   }),
   described(SERVICE.customerCheck, (ctx, b) => {
-    const mobile = text(b['mobile']);
+    const mobile = plainText(b['mobile']);
     const c = ctx.store.list<Rec>('service_customers').find((r) => sameGiven(r['customer_mobile'], mobile));
     return c ? { ...OK, statusMsg: 'Exist', data: c } : { ...OK, statusMsg: 'Not Exist', data: {} };
   }),
   described(SERVICE.addComplaint, (ctx, b) => {
     const d = (b['data'] ?? {}) as Rec;
     const missing = ['mobile', 'name', 'state', 'district', 'pincode', 'address', 'nature_of_problem'].filter(
-      (f) => !text(d[f]),
+      (f) => !plainText(d[f]),
     );
     if (missing.length) return { statusCode: 400, statusMsg: 'Required: ' + missing.join(', ') };
     const images = Array.isArray(d['image']) ? (d['image'] as Rec[]) : [];
@@ -178,15 +178,15 @@ export const serviceInvoicesRoutes: Route[] = [
       engineer_id: ctx.user!.id,
       complain_no: `CMP-00${id}`,
       date_created: now(),
-      customer_name: text(d['name']),
-      customer_mobile: text(d['mobile']),
+      customer_name: plainText(d['name']),
+      customer_mobile: plainText(d['mobile']),
       customer_id: d['customer_id'] ?? '',
-      city: text(d['city']),
-      district: text(d['district']),
-      state: text(d['state']),
-      pincode: text(d['pincode']),
-      address: text(d['address']),
-      nature_of_problem: text(d['nature_of_problem']),
+      city: plainText(d['city']),
+      district: plainText(d['district']),
+      state: plainText(d['state']),
+      pincode: plainText(d['pincode']),
+      address: plainText(d['address']),
+      nature_of_problem: plainText(d['nature_of_problem']),
       complaint_status: 'Pending',
       visit_status: 'Start',
       inspection_status: 'Pending',
@@ -202,7 +202,7 @@ export const serviceInvoicesRoutes: Route[] = [
     const c = ctx.store.list<Rec>('customer_complaints').find((r) => sameGiven(r['id'], b['id']));
     if (!c || !sameGiven(c['customer_id'], ctx.user!.id) || !sameGiven(b['customer_id'], ctx.user!.id))
       return { statusCode: 404, statusMsg: 'Complaint not found' };
-    if (!text(b['reason_cancel'])) return { statusCode: 400, statusMsg: 'Reason is required' };
+    if (!plainText(b['reason_cancel'])) return { statusCode: 400, statusMsg: 'Reason is required' };
     Object.assign(c, { complaint_status: 'Cancel', reason_cancel: b['reason_cancel'] });
     return { ...OK, statusMsg: 'Complaint Cancelled' };
   }),

@@ -14,6 +14,7 @@ import {
   type SiteParty,
   type SiteRecord,
 } from '../../../src/contract/sites.js';
+import { filled, folded, int } from '../values.js';
 
 /**
  * The site desk: construction sites with their photos and remark log, and the site quotations and
@@ -29,18 +30,12 @@ const refuse = refusal;
 const body = (ctx: RouteContext): Body =>
   ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
 const obj = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
-const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 const num = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
 };
-const int = (v: unknown, fallback: number) => {
-  const n = Number(v);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-};
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim().toLowerCase();
 const matches = (row: Body, search: unknown, fields: string[]) =>
-  !text(search) || fields.some((f) => text(row[f]).includes(text(search)));
+  !folded(search) || fields.some((f) => folded(row[f]).includes(folded(search)));
 const now = () => `${localDate()} ${localTime()}`;
 const MOBILE = /^[6-9][0-9]{9}$/;
 /** Two crore rupees: the site order value limit. */
@@ -458,7 +453,7 @@ function siteItemSearch(ctx: RouteContext): object | null {
     ...ctx.store.list<Row>('site_items'),
   ];
   const rows = pool
-    .filter((i) => text(i['category']) === text(f['segment']))
+    .filter((i) => folded(i['category']) === folded(f['segment']))
     .filter((i) => matches(i, f['search'], ['product_name', 'product_code', 'display_name']))
     .filter((i) => !filled(f['gst']) || num(i['gst']) === num(f['gst']));
   const start = int(f['start'], 0);

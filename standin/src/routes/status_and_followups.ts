@@ -15,15 +15,12 @@ import type { Store } from '../store.js';
 import { noteEnquiryFollowup } from './enquiries.js';
 import { localDate } from '../local-time.js';
 import { sameGiven } from '../match.js';
+import { int } from '../values.js';
 
 type Row = Record<string, unknown> & { id: number | string };
 type Body = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
-const int = (v: unknown, fallback: number) => {
-  const n = Number(v);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-};
 const list = <T = Row>(store: Store, name: string): T[] => (store.has(name) ? store.list<T>(name) : []);
 const refused = refusal;
 

@@ -13,6 +13,7 @@ import { type Answer, type Sent, described, refusal } from '../described.js';
 import type { Route, RouteContext } from '../route.js';
 import type { Store } from '../store.js';
 import { sameFilled } from '../match.js';
+import { int } from '../values.js';
 
 type Rec = Record<string, unknown>;
 
@@ -20,10 +21,6 @@ const OK = { statusCode: 200, statusMsg: 'Success' };
 const refused = refusal;
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 const uid = (ctx: RouteContext) => String(ctx.user!.id);
-const int = (v: unknown, fallback: number) => {
-  const n = Number(v);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-};
 
 /** One fixture sheet: the reply of one user, type and month. */
 type Sheet = TargetListReply & { user_id: unknown; Type: string; Month: unknown; sub_type?: unknown };

@@ -16,16 +16,13 @@ import {
   type TicketRow,
   TASKS_TICKETS,
 } from '../../../src/contract/tasks_tickets.js';
+import { int } from '../values.js';
 
 type Rec = Record<string, unknown>;
 type Row = Rec & { id: number | string };
 
 const OK = { statusCode: 200, statusMsg: 'Success' };
 const refused = (statusMsg: string) => refusal(statusMsg);
-const int = (v: unknown, fallback: number) => {
-  const n = Number(v);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-};
 const list = (store: Store, name: string): Row[] => {
   if (!store.has(name)) store.set(name, []);
   return store.list<Row>(name);

@@ -17,17 +17,13 @@ import {
 import type { TeamMemberRow } from '../../../src/contract/members.js';
 import { TARGETS } from '../../../src/contract/targets.js';
 import { described, refusal } from '../described.js';
+import { hasText, int } from '../values.js';
 
 type Rec = Record<string, unknown>;
 
 const OK = { statusCode: 200, statusMsg: 'Success' } as const;
 const ZERO = '0000-00-00 00:00:00';
 
-const int = (v: unknown, fallback: number) => {
-  const n = Number(v);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-};
-const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
 const uid = (user: User | null) => String(user!.id);
 
 function byUser<T>(store: Store, collection: string, userId: string, fallback: T): T {
@@ -108,7 +104,9 @@ function attendanceOf(store: Store, userId: string, date: string, day: Rec): Day
 
 /** A visit may start while the attendance runs: punched in, not out, not marked absent. */
 function attendanceRuns(a: DayAttendance | null): boolean {
-  return !!a && filled(a['start_time']) && a['stop_time'] === '00:00:00' && !sameGiven(a['manual_absent'], 1);
+  return (
+    !!a && hasText(a['start_time']) && a['stop_time'] === '00:00:00' && !sameGiven(a['manual_absent'], 1)
+  );
 }
 
 function dayReply(store: Store, userId: string, date: string): DayReply & typeof OK {
@@ -236,7 +234,7 @@ const places = (store: Store) => store.list<Rec>('network_places');
 const day = described(VISITS.getCheckinList, ({ store, user, tail }, b) => {
   const date = tail.replace(/\/$/, '');
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return refusal('Invalid date');
-  const asked = filled(b.user_id) ? String(b.user_id) : uid(user);
+  const asked = hasText(b.user_id) ? String(b.user_id) : uid(user);
   if (b.checkin_type === 'Team') {
     const team = byUser<Rec[]>(store, 'team_members', uid(user), []);
     if (!team.some((m) => sameGiven(m['id'], asked))) return refusal('Not in your team', 403);
@@ -339,7 +337,7 @@ export const visitsRoutes: Route[] = [
   }),
   described(VISITS.addDealer, (ctx, b) => {
     const d = recordOf(b.data);
-    const missing = ['name', 'mobile', 'customer_network_type'].filter((f) => !filled(d[f]));
+    const missing = ['name', 'mobile', 'customer_network_type'].filter((f) => !hasText(d[f]));
     if (missing.length) return refusal('Required: ' + missing.join(', '));
     const row = ctx.store.insert('network_parties', {
       ...d,
@@ -359,7 +357,7 @@ export const visitsRoutes: Route[] = [
   }),
   described(VISITS.addSite, (ctx, b) => {
     const d = recordOf(b.data);
-    const missing = ['ownerName', 'ownerMobile'].filter((f) => !filled(d[f]));
+    const missing = ['ownerName', 'ownerMobile'].filter((f) => !hasText(d[f]));
     if (missing.length) return refusal('Required: ' + missing.join(', '));
     const row = ctx.store.insert('visit_parties', {
       ...d,
@@ -399,7 +397,7 @@ export const visitsRoutes: Route[] = [
     return { ...OK, ...detail };
   }),
   described(VISITS.getDealerCheckin, ({ store, user }, b) => {
-    const partner = filled(b.user_id) ? String(b.user_id) : uid(user);
+    const partner = hasText(b.user_id) ? String(b.user_id) : uid(user);
     const given = store.get<Record<string, unknown>>('partner_visits')[partner];
     const needle = String(recordOf(b.search)['master'] ?? '')
       .trim()

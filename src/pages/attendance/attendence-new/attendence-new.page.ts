@@ -20,7 +20,6 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { LatestOnly } from '../../../components/page/latest-only';
 import {
-  MONTH_NAMES,
   MonthChip,
   monthChips,
   punchInText,
@@ -68,7 +67,6 @@ export class AttendenceNewPage {
   current_month: number;
   current_year: number;
   month_array: MonthChip[] = [];
-  readonly monthNames = MONTH_NAMES;
   attendance_list: AttendanceDay[] = [];
   attendance_summery: AttendanceSummary = {};
   /** The stored team size: 0 until the store answers, then its value, or null when it holds none. */

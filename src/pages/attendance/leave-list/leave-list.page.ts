@@ -20,7 +20,6 @@ import { NoDataComponent } from '../../../components/paged-list/no-data.componen
 import { PagedList, completeRefresher } from '../../../components/paged-list/paged-list';
 import { PickerFieldComponent } from '../../../components/search-picker/picker-field.component';
 import { ListMode, TeamMember, TeamModeProvider } from '../../../components/team-mode/team-mode';
-import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
@@ -69,7 +68,6 @@ interface LeaveQuery {
 export class LeaveListPage implements OnInit, OnDestroy {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly store = inject(KeyValueStorePort);
   private readonly teamMode = inject(TeamModeProvider);
   private readonly modalCtrl = inject(ModalController);
   private readonly loadPage = inject(PAGE_LOADER);

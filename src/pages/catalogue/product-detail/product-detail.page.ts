@@ -32,7 +32,6 @@ export class ProductDetailPage extends CatalogueList<CatalogueProduct> implement
   get prod_id(): unknown {
     return this.id();
   }
-  readonly fallbackImage = FALLBACK_IMAGE;
   /** Tiles whose picture failed to load show the logo instead. */
   private readonly broken = new Set<unknown>();
 

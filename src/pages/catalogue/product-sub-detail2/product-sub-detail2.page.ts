@@ -32,7 +32,6 @@ export class ProductSubDetail2Page implements OnInit {
   prod_detail: ProductSheet = {};
   /** Set once the detail has arrived; sharing waits for it. */
   private loaded = false;
-  readonly fallbackImage = FALLBACK_IMAGE;
   private pictureFailed = false;
 
   constructor() {

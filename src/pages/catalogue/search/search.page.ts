@@ -71,7 +71,6 @@ export class SearchPage implements OnDestroy {
   val: string | undefined;
   data: SearchHit[] = [];
   request = false;
-  brandlist: unknown[] = [];
 
   ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);

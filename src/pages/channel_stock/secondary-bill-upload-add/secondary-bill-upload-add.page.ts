@@ -92,10 +92,6 @@ export class SecondaryBillUploadAddPage extends LineForm<SecondaryBillLine, Stoc
     this.entry.picked(p as StockProduct);
   }
 
-  getfieldsClear(): void {
-    this.entry.qty = '';
-  }
-
   dateChosen(value: unknown): void {
     this.data.bill_date = typeof value === 'string' ? value.slice(0, 10) : '';
     this.dateOpen = false;

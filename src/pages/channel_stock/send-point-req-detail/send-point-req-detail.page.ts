@@ -18,10 +18,6 @@ export class SendPointReqDetailPage extends RequestDetail {
     reviewer: false,
   };
 
-  getSendPointReqDetail(): Promise<void> {
-    return this.load();
-  }
-
   protected deleteFailed(error: unknown): void {
     void this.db.Error_msg(error);
     void this.db.dismiss();

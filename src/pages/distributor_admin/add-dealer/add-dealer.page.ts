@@ -1,7 +1,8 @@
 import { Component, input } from '@angular/core';
-import { DEALER_MARKED, dealerErrors, dealerSaveBody, dealerTitle, filled, isCode } from '../admin-rules';
+import { DEALER_MARKED, dealerErrors, dealerSaveBody, dealerTitle, isCode } from '../admin-rules';
 import { PARTY_FORM_IMPORTS, PartyForm } from '../party-form';
 import { DISTRIBUTOR_ADMIN, type PartyRow } from '../../../contract/distributor_admin';
+import { showsText } from '../../../components/rules/values';
 
 /** Adds a channel partner, dealer or direct dealer; a lead opens the visit start with the new party. */
 @Component({
@@ -15,13 +16,13 @@ export class AddDealerPage extends PartyForm {
   /** The kind of party adding: it becomes the kind of the one added. */
   readonly user_type = input<unknown>();
   get order(): unknown {
-    return filled(this.user_type()) ? this.user_type() : undefined;
+    return showsText(this.user_type()) ? this.user_type() : undefined;
   }
   get title(): string {
     return dealerTitle(this.type(), this.user_type());
   }
   override get partyType(): unknown {
-    return filled(this.order) ? this.order : this.type();
+    return showsText(this.order) ? this.order : this.type();
   }
   /** "1" from a save press until its request has gone; it stays "1" after a press that found the form invalid. */
   loading = '0';
@@ -53,7 +54,7 @@ export class AddDealerPage extends PartyForm {
     try {
       const reply = await request;
       if (reply.msg !== 'success') return;
-      if (filled(this.order)) {
+      if (showsText(this.order)) {
         this.order_data = reply.data ?? {};
         void this.presentToast1();
       } else {

@@ -24,7 +24,6 @@ import {
   detailTitle,
   discountProblem,
   discountRows,
-  filled,
   firstBadDiscount,
   refusal,
   statusOf,
@@ -38,6 +37,7 @@ import {
   type PartyRow,
 } from '../../../contract/distributor_admin';
 import type { ReplyOf } from '../../../contract/endpoint';
+import { showsText } from '../../../components/rules/values';
 
 /** One party: its status with activation, its contact, its orders and its category discounts. */
 @Component({
@@ -108,13 +108,13 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
   }
   /** The party id of the discount and status calls: the one given, else the record's own. */
   get partyId(): unknown {
-    return filled(this.dr_id()) ? this.dr_id() : this.distributor_detail['id'];
+    return showsText(this.dr_id()) ? this.dr_id() : this.distributor_detail['id'];
   }
   get address(): string {
     const d = this.distributor_detail;
-    const state = filled(d['state']) ? titleCase(d['state']) : 'N/A';
-    const district = filled(d['district']) ? ', ' + titleCase(d['district']) : '';
-    const pin = filled(d['pincode']) ? ' - ' + d['pincode'] : '';
+    const state = showsText(d['state']) ? titleCase(d['state']) : 'N/A';
+    const district = showsText(d['district']) ? ', ' + titleCase(d['district']) : '';
+    const pin = showsText(d['pincode']) ? ' - ' + d['pincode'] : '';
     return `${state} ${district} ${pin}`;
   }
   get photo(): string {
@@ -122,7 +122,7 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (filled(this.dr_id())) void this.lead_detail();
+    if (showsText(this.dr_id())) void this.lead_detail();
     const handed = [
       [this.distributor_data(), this.distributor_checkin(), this.distributor_order()],
       [this.dealer_data(), this.dealer_checkin(), this.dealer_order()],
@@ -199,7 +199,7 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
 
   /** Apply to all: a value that may go reaches every row; any other is refused and the field returns to 0. */
   set_discount(): void {
-    if (!filled(this.all_discount)) return;
+    if (!showsText(this.all_discount)) return;
     const problem = discountProblem(this.all_discount);
     if (problem) {
       void this.db.presentToast(problem);
@@ -281,7 +281,7 @@ export class DistributorDetailPage implements OnInit, OnDestroy {
 
   dial(): void {
     void this.telephone.dial(
-      filled(this.distributor_detail['mobile']) ? this.distributor_detail['mobile'] : 'N/A',
+      showsText(this.distributor_detail['mobile']) ? this.distributor_detail['mobile'] : 'N/A',
     );
   }
 

@@ -20,10 +20,11 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { TelephonePort } from '../../../platform/telephone.port';
 import { APP_SETTINGS } from '../../../settings/settings';
-import { ADDRESS_FIELDS, filled, leadAddress } from '../admin-rules';
+import { ADDRESS_FIELDS, leadAddress } from '../admin-rules';
 import { openViewer } from '../../../components/page/open-viewer';
 import { DISTRIBUTOR_ADMIN, type LeadSearch, type PartyRow } from '../../../contract/distributor_admin';
 import { SignedInUserProvider, type UserRecord } from '../../../providers/signed-in-user.provider';
+import { showsText } from '../../../components/rules/values';
 
 /** "My Leads": the leads assigned to the signed-in user, 10 a page, searched on every change. */
 @Component({
@@ -70,7 +71,7 @@ export class DistributorListPage implements OnDestroy {
       const base = { user_data: this.user_data, start, limit, search: this.asked };
       if (start > 0) return this.db.addData(DISTRIBUTOR_ADMIN.get_assign_dr, base);
       if (this.asking === 'search') return this.db.addData(DISTRIBUTOR_ADMIN.get_assign_lead, base);
-      const body = { ...base, type: 3, ...(filled(this.userId()) ? { userId: this.userId() } : {}) };
+      const body = { ...base, type: 3, ...(showsText(this.userId()) ? { userId: this.userId() } : {}) };
       return this.db.addData(DISTRIBUTOR_ADMIN.get_assign_lead, body);
     },
     // The list load shows the indicator, a search none; either failing shows the error toast.
@@ -97,7 +98,7 @@ export class DistributorListPage implements OnDestroy {
     return !this.paging.loading && this.paging.answered && !this.dr_list.length ? 1 : 0;
   }
   get canAdd(): boolean {
-    return !filled(this.userId());
+    return !showsText(this.userId());
   }
 
   ionViewWillEnter(): void {

@@ -12,19 +12,12 @@ import { AddressProvider } from '../../../providers/address.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import {
-  EDIT_MARKED,
-  type Entries,
-  MobileNumber,
-  editErrors,
-  editSaveBody,
-  filled,
-  isCode,
-} from '../admin-rules';
+import { EDIT_MARKED, type Entries, MobileNumber, editErrors, editSaveBody, isCode } from '../admin-rules';
 import { FieldChecks } from '../field-check';
 import { type CityRow, OlderAddressChain } from '../older-address';
 import { DISTRIBUTOR_ADMIN, type DistrictRow, type StateRow } from '../../../contract/distributor_admin';
 import { recordOf } from '../../../contract/endpoint';
+import { showsText } from '../../../components/rules/values';
 
 /** "Edit Party": corrects a party's stored record, with the address look-ups and the existence checks. */
 @Component({
@@ -77,7 +70,7 @@ export class EditNetworkPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (filled(this.dr_id())) void this.lead_detail();
+    if (showsText(this.dr_id())) void this.lead_detail();
   }
   ionViewDidEnter(): void {
     if (this.loaded) return;
@@ -100,8 +93,8 @@ export class EditNetworkPage implements OnInit, OnDestroy {
       d['districtName'] = { district_name: d['district'] };
       d['cityName'] = { city: d['city'] };
       this.data = d;
-      if (filled(d['state'])) void this.chain.getDistrict(d['state']);
-      if (filled(d['district'])) void this.chain.getCity(d['state'], d['district']);
+      if (showsText(d['state'])) void this.chain.getDistrict(d['state']);
+      if (showsText(d['district'])) void this.chain.getCity(d['state'], d['district']);
     } catch (e) {
       if (this.turns.current('record', turn)) void this.db.Error_msg(e);
     } finally {
@@ -128,7 +121,7 @@ export class EditNetworkPage implements OnInit, OnDestroy {
   /** Only the answer for the mobile still in the form counts. */
   async check_mobile_existence(mobile: string): Promise<void> {
     this.check_mobile = '';
-    if (!filled(mobile) || mobile.length !== 10) return this.checks.forget('mobile');
+    if (!showsText(mobile) || mobile.length !== 10) return this.checks.forget('mobile');
     const reply = await this.checks.ask(
       'mobile',
       () => this.db.addData(DISTRIBUTOR_ADMIN.check_mobile_existence, { dr_id: this.dr_id(), mobile }),
@@ -203,7 +196,7 @@ export class EditNetworkPage implements OnInit, OnDestroy {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.dr_update, this.data);
       void this.db.dismiss();
       if (reply.msg === 'success') {
-        if (filled(this.dr_id()) && isCode(this.type(), 1)) void this.reopenDetail();
+        if (showsText(this.dr_id()) && isCode(this.type(), 1)) void this.reopenDetail();
         void this.db.presentToast('Update Successfully');
       }
     } catch {

@@ -10,7 +10,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { refusalText, uncertainOutcome } from '../../../providers/request-failure';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { type Entries, filled } from '../admin-rules';
+import { type Entries } from '../admin-rules';
 import { ACTIVITY_KINDS, activityErrors, activityPartyLabel, saveOutcome } from '../scheduling-rules';
 import { DISTRIBUTOR_ADMIN, type LeadParty } from '../../../contract/distributor_admin';
 import type { NetworkModuleRow } from '../../../contract/secondary_orders';
@@ -144,9 +144,5 @@ export class LmsActivityAddPage {
     } finally {
       this.saving = false;
     }
-  }
-
-  get hasParty(): boolean {
-    return filled(this.id());
   }
 }

@@ -18,7 +18,7 @@ import { refusalText, uncertainOutcome } from '../../../providers/request-failur
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { type Entries, filled, isCode } from '../admin-rules';
+import { type Entries, isCode } from '../admin-rules';
 import {
   type OfferedParty,
   SLOTS,
@@ -35,6 +35,7 @@ import {
 } from '../scheduling-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { DISTRIBUTOR_ADMIN, type FollowupRow, type LeadParty } from '../../../contract/distributor_admin';
+import { showsText } from '../../../components/rules/values';
 
 /** What the follow-up form keeps of its entries while its save's outcome is open. */
 const KEPT_FIELDS = ['followup_data', 'drList', 'disableSelect'] as const;
@@ -103,7 +104,7 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (filled(this.checkin_id())) this.disableSelect = true;
+    if (showsText(this.checkin_id())) this.disableSelect = true;
   }
 
   get type4(): boolean {
@@ -134,7 +135,7 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
     if (this.setUp) return;
     this.setUp = true;
     if (takeBackEntries(this.db, this.keptForm, this)) {
-      if (filled(this.followup_data['followup_date']))
+      if (showsText(this.followup_data['followup_date']))
         void this.getFollowup(this.followup_data['followup_date']);
       return;
     }
@@ -174,7 +175,7 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
 
   /** A given party is simply offered and chosen; otherwise the parties of the type are asked for, the newest request counting. */
   async getDrList(party: OfferedParty | null): Promise<void> {
-    if (filled(this.checkin_id())) this.followup_data['checkin_id'] = this.checkin_id();
+    if (showsText(this.checkin_id())) this.followup_data['checkin_id'] = this.checkin_id();
     if (party) {
       this.drList = [...this.drList, party];
       this.followup_data['dr_id'] = this.drList[0];
@@ -183,13 +184,13 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
     this.drList = [];
     const turn = this.turns.next('parties');
     const body: Entries = {};
-    for (const [k, v] of Object.entries(this.followup_data)) if (k !== 'dr_id' && filled(v)) body[k] = v;
+    for (const [k, v] of Object.entries(this.followup_data)) if (k !== 'dr_id' && showsText(v)) body[k] = v;
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.Followup_customer, body);
       if (!this.turns.current('parties', turn)) return;
       this.drList = Array.isArray(reply.result) ? reply.result : [];
       const name = this.dr_name();
-      if (filled(name))
+      if (showsText(name))
         this.followup_data['dr_id'] = this.drList.find((p) => p.company_name === name) ?? null;
     } catch {
       // The picker stays empty.
@@ -247,7 +248,7 @@ export class LmsFollowupAddPage implements OnInit, OnDestroy {
     try {
       const reply = await this.db.addData(
         DISTRIBUTOR_ADMIN.add_followup,
-        followupBody(this.followup_data, filled(this.checkin_id()) ? this.checkin_id() : undefined),
+        followupBody(this.followup_data, showsText(this.checkin_id()) ? this.checkin_id() : undefined),
       );
       close();
       const outcome = saveOutcome(reply);

@@ -17,8 +17,9 @@ import { completeRefresher } from '../../../components/paged-list/paged-list';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { filled } from '../admin-rules';
+import {} from '../admin-rules';
 import { DISTRIBUTOR_ADMIN, type FollowupRow } from '../../../contract/distributor_admin';
+import { showsText } from '../../../components/rules/values';
 
 /** "Followup List": the follow-ups of one party, and the way to book a new one. */
 @Component({
@@ -79,7 +80,7 @@ export class LmsFollowupListPage {
   }
 
   orNA(value: unknown): string {
-    return filled(value) ? String(value) : 'N/A';
+    return showsText(value) ? String(value) : 'N/A';
   }
   created(value: unknown): string {
     return showDate(value, 'd MMM y', String(value ?? ''));

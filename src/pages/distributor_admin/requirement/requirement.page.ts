@@ -11,13 +11,12 @@ import { PickerFieldComponent } from '../../../components/search-picker/picker-f
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import { LatestOnly } from '../../../components/page/latest-only';
-import { type Entries, MobileNumber, filled } from '../admin-rules';
+import { type Entries, MobileNumber } from '../admin-rules';
 import {
   LEAD_TYPES,
   type LeadItem,
   type RequirementLine,
   addEnabled,
-  conInt,
   mergeLine,
   quotationTypeName,
   requirementCaption,
@@ -26,6 +25,7 @@ import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { DISTRIBUTOR_ADMIN, type LeadParty } from '../../../contract/distributor_admin';
 import { recordOf } from '../../../contract/endpoint';
 import { ENQUIRIES } from '../../../contract/enquiries';
+import { showsText } from '../../../components/rules/values';
 
 /** A list as the replies carry it; anything else is an empty list. */
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? v : []);
@@ -70,8 +70,6 @@ export class RequirementPage {
   type_list: LeadParty[] = [];
   category_list: LeadCategory[] = [];
   item_list: LeadItem[] = [];
-  product_list: unknown[] = [];
-  productGst: number | undefined;
   calverinBillingAddress: unknown;
   requirement_list: RequirementLine[] = [];
   add_list: unknown[] = [];
@@ -83,7 +81,6 @@ export class RequirementPage {
 
   readonly leadTypes = LEAD_TYPES;
   readonly MobileNumber = MobileNumber;
-  readonly conInt = conInt;
   readonly partyText = (p: LeadParty) => String(p?.company_name ?? '');
   readonly partyId = (p: LeadParty) => p?.id;
   readonly categoryText = (c: LeadCategory) => String(c?.category ?? '');
@@ -107,7 +104,7 @@ export class RequirementPage {
   }
   /** Opened for a visit's party: a lead type and a party name to pick. */
   get forVisit(): boolean {
-    return filled(this.dr_type()) && filled(this.dr_name());
+    return showsText(this.dr_type()) && showsText(this.dr_name());
   }
 
   ionViewWillEnter(): void {
@@ -131,14 +128,14 @@ export class RequirementPage {
   /** The parties of a lead type; a reply overtaken by a later request is dropped. */
   async get_assign_dr(lead_type: unknown): Promise<void> {
     const turn = this.turns.next('parties');
-    this.filter = filled(lead_type) ? { type_id: lead_type } : {};
+    this.filter = showsText(lead_type) ? { type_id: lead_type } : {};
     this.type_list = [];
     try {
       const reply = await this.db.addDataBare(DISTRIBUTOR_ADMIN.getLeadList, { search: this.filter });
       if (!this.turns.current('parties', turn)) return;
       this.type_list = list(reply.dr_list);
       const name = this.dr_name();
-      if (filled(name)) {
+      if (showsText(name)) {
         const found = this.type_list.find((r) => r.company_name === name);
         if (found) this.form['dr_id'] = found;
         else delete this.form['dr_id'];

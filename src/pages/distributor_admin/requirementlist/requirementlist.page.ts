@@ -13,9 +13,10 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { NoDataComponent } from '../../../components/paged-list/no-data.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { filled } from '../admin-rules';
+import {} from '../admin-rules';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
 import { DISTRIBUTOR_ADMIN, type RequirementRow } from '../../../contract/distributor_admin';
+import { showsText } from '../../../components/rules/values';
 
 /** "Requirement List": the requirements recorded against parties; a pending one can be deleted. */
 @Component({
@@ -83,7 +84,7 @@ export class RequirementlistPage implements OnInit {
     try {
       const reply = await this.db.addData(DISTRIBUTOR_ADMIN.deleterequirement, { id });
       this.requirement_list1 = reply.msg;
-      if (filled(reply.msg)) {
+      if (showsText(reply.msg)) {
         void this.db.presentToast('Requirement Deleted!');
         void this.get_requirement_list();
       } else void this.db.errToasr();

@@ -63,6 +63,7 @@ import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { UncertainSave } from '../../../components/one-action/uncertain-save';
 import { openViewer } from '../../../components/page/open-viewer';
 import { replyOk } from '../../../contract/endpoint';
+import { showsText } from '../../../components/rules/values';
 
 const OPEN_LEVELS = ['Assigned', 'Inprocess'];
 
@@ -177,21 +178,21 @@ export class LmsLeadDetailPage implements OnInit {
     const list = this.lead_detail['form_builder'];
     return Array.isArray(list)
       ? list.filter(
-          (f) => filled(f['value']) && (f['field_type'] === 'Input' || f['field_type'] === 'Dropdown'),
+          (f) => showsText(f['value']) && (f['field_type'] === 'Input' || f['field_type'] === 'Dropdown'),
         )
       : [];
   }
   get dependentFields(): EnquiryField[] {
     const list = this.lead_detail['form_builder_dependent'];
-    return Array.isArray(list) ? list.filter((f) => filled(f['value'])) : [];
+    return Array.isArray(list) ? list.filter((f) => showsText(f['value'])) : [];
   }
   get fileFields(): EnquiryField[] {
     const list = this.lead_detail['form_builder'];
-    return Array.isArray(list) ? list.filter((f) => f['field_type'] === 'File' && filled(f['value'])) : [];
+    return Array.isArray(list) ? list.filter((f) => f['field_type'] === 'File' && showsText(f['value'])) : [];
   }
   get photos(): EnquiryPhoto[] {
     const list = this.lead_detail['image'];
-    return Array.isArray(list) ? list.filter((p) => filled(p?.['image'])) : [];
+    return Array.isArray(list) ? list.filter((p) => showsText(p?.['image'])) : [];
   }
   fileUrl(value: unknown): string {
     return this.constant.upload_url1 + 'Attachment/' + pathSegment(value);
@@ -511,8 +512,4 @@ export class LmsLeadDetailPage implements OnInit {
     const body = emailBody(d['name'], template, this.loginUserName);
     return this.sharePort.mail(mailLink(d['email'], title, body));
   }
-}
-
-function filled(v: unknown): boolean {
-  return v !== undefined && v !== null && String(v) !== '';
 }

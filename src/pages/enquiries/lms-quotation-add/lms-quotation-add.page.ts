@@ -42,8 +42,8 @@ import {
   partyTypeOf,
   quotationSaveBody,
 } from '../quotation-pricing';
+import { hasText } from '../../../components/rules/values';
 
-const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
 /** What a quotation form keeps of its entries while its save's outcome is open. */
 const KEPT_FIELDS = ['form', 'add_list', 'totals', 'lastType'] as const;
 
@@ -132,19 +132,19 @@ export class LmsQuotationAddPage implements OnDestroy {
   }
 
   get visitPath(): boolean {
-    return filled(this.dr_type()) && filled(this.dr_name());
+    return hasText(this.dr_type()) && hasText(this.dr_name());
   }
   get partyLabel(): string | null {
     const t = partyTypeOf(this.form['lead_type']);
     return t ? t.label : null;
   }
   get canAdd(): boolean {
-    return !!this.form['category'] && !!this.form['item'] && filled(this.form['qty']);
+    return !!this.form['category'] && !!this.form['item'] && hasText(this.form['qty']);
   }
   missing(field: string): boolean {
     if (!this.submitted) return false;
-    if (field === 'dr_id') return !filled(recordOf(this.form['dr_id'])['id']);
-    return !filled(this.form[field]);
+    if (field === 'dr_id') return !hasText(recordOf(this.form['dr_id'])['id']);
+    return !hasText(this.form[field]);
   }
 
   /**
@@ -155,16 +155,16 @@ export class LmsQuotationAddPage implements OnDestroy {
     if (!this.shown) {
       this.shown = true;
       this.form['lead_type'] = this.type();
-      if (filled(this.id())) this.form['dr_id'] = { id: this.id(), company_name: this.company_name() };
+      if (hasText(this.id())) this.form['dr_id'] = { id: this.id(), company_name: this.company_name() };
       if (this.visitPath) {
         this.form['lead_type'] = this.dr_type();
       }
       this.form['term_condition'] = DEFAULT_TERMS;
       if (takeBackEntries(this.db, this.keptForm, this)) {
         void this.get_assign_dr(this.form['lead_type'], false);
-        if (filled(this.form['category'])) void this.get_item_list();
+        if (hasText(this.form['category'])) void this.get_item_list();
       } else void this.get_assign_dr(this.form['lead_type'], this.visitPath);
-    } else if (filled(this.form['lead_type'])) void this.get_assign_dr(this.form['lead_type'], false);
+    } else if (hasText(this.form['lead_type'])) void this.get_assign_dr(this.form['lead_type'], false);
     void this.get_category();
   }
 
@@ -181,7 +181,7 @@ export class LmsQuotationAddPage implements OnDestroy {
 
   /** The parties of a type; only the newest list stands. In the visit path the visited party is chosen. */
   async get_assign_dr(code: unknown, chooseVisited: boolean): Promise<void> {
-    if (!filled(code)) return;
+    if (!hasText(code)) return;
     const turn = ++this.partyTurn;
     this.type_list = [];
     const reply = await this.lookups.bare(() =>

@@ -44,8 +44,7 @@ import {
   wholeId,
 } from '../quotation-pricing';
 import { holdThroughBurst } from '../../../components/page/tap-burst';
-
-const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
+import { hasText } from '../../../components/rules/values';
 
 /** One saved quotation: its lines and totals, its terms, its e-mail and PDF, and its line editing. */
 @Component({
@@ -110,7 +109,7 @@ export class LmsQuotationDetailPage implements OnInit {
     return this.status() === 'Pending';
   }
   get canAdd(): boolean {
-    return !!this.form['category'] && !!this.form['item'] && filled(this.form['qty']);
+    return !!this.form['category'] && !!this.form['item'] && hasText(this.form['qty']);
   }
   /** Qty times price for the card; 0 for no number. */
   cardAmount(line: QuotationLine): number {
@@ -135,7 +134,7 @@ export class LmsQuotationDetailPage implements OnInit {
   /** Plain JSON through the file client (with the bearer token); a failed load shows nothing. */
   async quotationdetail(): Promise<void> {
     // Without an id there is no quotation to ask for.
-    if (!filled(this.id())) return;
+    if (!hasText(this.id())) return;
     let reply: ReplyOf<typeof ENQUIRIES.quotationDetail>;
     try {
       reply = await firstValueFrom(

@@ -120,8 +120,4 @@ export class LoyaltyEnterCouponCodePage implements OnInit {
   presentConfirm(title: string, message: string): Promise<void> {
     return presentConfirm(this.alertCtrl, this.appSettings, title, message);
   }
-
-  openSettings(): void {
-    void this.appSettings.openAppSettings();
-  }
 }

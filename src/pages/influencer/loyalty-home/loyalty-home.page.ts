@@ -24,7 +24,6 @@ import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { AppSettingsPort } from '../../../platform/app-settings.port';
 import { BarcodeScannerPort } from '../../../platform/barcode-scanner.port';
 import { DevicePlatformPort } from '../../../platform/device-platform.port';
-import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { homePush } from '../../../components/page/home-push';
 import { SharePort } from '../../../platform/share.port';
 import { TelephonePort } from '../../../platform/telephone.port';
@@ -104,7 +103,6 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly platform = inject(DevicePlatformPort);
-  private readonly store = inject(KeyValueStorePort);
   private readonly startPush = homePush();
   private readonly telephone = inject(TelephonePort);
   private readonly sharePort = inject(SharePort);
@@ -439,10 +437,6 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
     return presentConfirm(this.alertCtrl, this.appSettings, title, message);
   }
 
-  openSettings(): void {
-    void this.appSettings.openAppSettings();
-  }
-
   scanTapped(): void {
     this.gate('scan coupon', () => void this.Scaning());
   }
@@ -566,9 +560,6 @@ export class LoyaltyHomePage implements OnInit, OnDestroy {
   }
   goToSupport(): void {
     this.go('SupportListPage', { lang: this.langOut });
-  }
-  goToSurvey(): void {
-    this.go('SurveyListPage', { lang: this.langOut });
   }
   goSiteListPage(
     moduleName: string | undefined,

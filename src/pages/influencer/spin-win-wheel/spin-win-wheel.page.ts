@@ -8,7 +8,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppIconComponent } from '../../../components/icons/app-icon.component';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
@@ -55,7 +54,6 @@ export const SPIN_RANDOM = new InjectionToken<() => number>('SPIN_RANDOM', {
 export class SpinWinWheelPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly alertCtrl = inject(AlertController);
   private readonly random = inject(SPIN_RANDOM);
 
   readonly lang = input<string>('en');
@@ -191,10 +189,5 @@ export class SpinWinWheelPage implements OnInit {
 
   gotoHome(): void {
     void this.nav.push('LoyaltyHomePage', { lang: this.lang() });
-  }
-
-  async showSuccess(text: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: 'Success!', message: text, buttons: ['OK'] });
-    await alert.present();
   }
 }

@@ -47,7 +47,6 @@ export class LeadsDetailPage {
   /** The customer shown: the id it was opened with, unless that is blank. */
   customerId: unknown = '';
   DrType: unknown;
-  showRelatedTab = true;
   distributor_detail: CustomerDetail = {};
   form_builder: FormField[] = [];
   form_builder_dependent: FormField[] = [];

@@ -78,8 +78,6 @@ export class RetailerListPage implements OnDestroy {
   ActiveTab: CustomerTab = 'Active';
   /** The search text; absent until something is typed. */
   search: string | undefined = undefined;
-  /** Never filled: the page has no error to tell. */
-  readonly errorText = '';
 
   private query: CustomerListBody = {};
   readonly paging = new PagedList<PartyRow, ReplyOf<typeof NETWORK.dealerList>>({

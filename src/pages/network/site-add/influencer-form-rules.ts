@@ -1,4 +1,5 @@
 import type { DistrictRow, InfluencerForm, StateRow } from '../../../contract/network';
+import { asText } from '../../../components/rules/values';
 
 /** The form's entries: typed texts, the chosen state and district rows, the picked influencers. */
 export interface InfluencerEntries {
@@ -32,8 +33,6 @@ export function withDisplayName<R extends { name?: unknown; mobile_no?: unknown 
   return { ...row, display_name: `${row['name']} (${row['mobile_no']})` };
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /**
  * The form's errors by field: "Field is Required" for an empty required field, "" (marked without a
  * text) for a mobile number or pincode of another length.
@@ -45,10 +44,10 @@ export function influencerErrors(
   const errors: Record<string, string> = {};
   for (const f of ['name', 'mobile_no', 'address', 'state', 'district', 'pincode'] as const) {
     const v: unknown = data[f];
-    if (v === undefined || v === null || (typeof v !== 'object' && text(v) === '')) errors[f] = REQUIRED;
+    if (v === undefined || v === null || (typeof v !== 'object' && asText(v) === '')) errors[f] = REQUIRED;
   }
-  if (!errors['mobile_no'] && text(data['mobile_no']).length !== 10) errors['mobile_no'] = '';
-  if (!errors['pincode'] && text(data['pincode']).length !== 6) errors['pincode'] = '';
+  if (!errors['mobile_no'] && asText(data['mobile_no']).length !== 10) errors['mobile_no'] = '';
+  if (!errors['pincode'] && asText(data['pincode']).length !== 6) errors['pincode'] = '';
   if (pickers.contractor && !data['contractor_name']) errors['contractor_name'] = REQUIRED;
   return errors;
 }

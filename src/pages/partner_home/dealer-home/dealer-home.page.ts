@@ -37,7 +37,7 @@ import { SessionProvider } from '../../../providers/session.provider';
 import { PAGE_LOADER } from '../../../providers/page-loader';
 import { presentConfirm } from '../../../components/page/confirm-alert';
 import { AppAccess } from '../../../components/rules/module-rights';
-import { accountInactive, countAbove0, flagOn } from '../../../components/rules/home-rules';
+import { accountInactive, countAbove0 } from '../../../components/rules/home-rules';
 import {
   HomeTile,
   NOT_ACTIVATED,
@@ -372,23 +372,6 @@ export class DealerHomePage implements OnInit, OnDestroy {
     });
   }
 
-  async checkForanyalert(): Promise<void> {
-    let r: ReplyOf<typeof SALES_HOME.appControlCheck>;
-    try {
-      r = await this.db.appcontrolData(SALES_HOME.appControlCheck, '');
-    } catch (e) {
-      await this.failed(e);
-      return;
-    }
-    if (this.loggedOut || !replyOk(r)) return;
-    this.logoutData = r['result'] ?? {};
-    if (flagOn(this.logoutData['alert'])) {
-      await this.nav.setRoot('AppControlAlertPage');
-    } else if (flagOn(this.logoutData['logout'])) {
-      await this.logout('forceLogout');
-    }
-  }
-
   async confirmLogout(): Promise<void> {
     try {
       await this.db.appcontrolData(SALES_HOME.confirmLogout, { data: this.logoutData });
@@ -519,33 +502,11 @@ export class DealerHomePage implements OnInit, OnDestroy {
   delaerexecutive(type: unknown): void {
     this.go('DealerExecutiveAppPage', { type });
   }
-  goToSendPoints(): void {
-    this.go('TransferRequestAddPage', { type: 'Transfer' });
-  }
-  goToCoupon(): void {
-    this.go('LoyaltyEnterCouponCodePage', { type: 'retailer' });
-  }
-  goOnPointeListPage(): void {
-    this.go('LoyaltyPointHistoryPage');
-  }
-  viewAchievement(): void {
-    this.go('TargetPage', { user_data: this.user_data, page_type: 'Dr' });
-  }
-  goToSurvey(): void {
-    this.go('SurveyListPage');
-  }
-  open_menu(): void {
-    this.events.publish('side_menu:navigation_barDealer');
-  }
 
   // ---- scanning -------------------------------------------------------------------------------
 
   presentConfirm(title: string, message: string): Promise<void> {
     return presentConfirm(this.alertCtrl, this.appSettings, title, message);
-  }
-
-  openSettings(): void {
-    void this.appSettings.openAppSettings();
   }
 
   private async alertWith(header: string, message: string | undefined): Promise<void> {

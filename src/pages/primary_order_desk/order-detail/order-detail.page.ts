@@ -377,40 +377,6 @@ export class OrderDetailPage {
     this.calculateAmount(0, i, true, { index: i, order_id: orderId, order_item_id: itemId });
   }
 
-  // ---- operations no control reaches ---------------------------------------------------------
-
-  async delete_order_item(i: number, orderId: unknown, itemId: unknown): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    void this.lodingPersent();
-    try {
-      const reply = await this.db.addDataBare(ORDER_DESK.delete_order_item, {
-        order_id: orderId,
-        order_item_id: itemId,
-      });
-      void this.closeLoading();
-      if (saveSucceeded(reply)) {
-        this.orderDetail.splice(i, 1);
-        void this.db.presentToast('Order Item Deleted Successfully');
-        void this.getOrderDetail(orderId);
-      } else void this.db.errToasr();
-    } catch {
-      void this.closeLoading();
-      void this.db.errToasr();
-    } finally {
-      this.saving = false;
-    }
-  }
-
-  async presentAlert(): Promise<void> {
-    const a = await this.alertCtrl.create({
-      header: 'Alert',
-      message: 'Order is already saved in Cart',
-      buttons: ['Dismiss'],
-    });
-    await a.present();
-  }
-
   // ---- status, submit, dispatch --------------------------------------------------------------
 
   openStatusForm(): void {
@@ -646,9 +612,5 @@ export class OrderDetailPage {
 
   imageModal(address: string): Promise<void> {
     return openViewer(this.loadPage, this.modalCtrl, address);
-  }
-
-  presentToast2(): void {
-    void this.db.presentToast('PDF Download Successfully, Check in your downloads');
   }
 }

@@ -257,11 +257,4 @@ export class PrimaryOrderMainPage implements OnDestroy {
   goOnOrderDetailFromDrLogin(id: unknown): void {
     void this.nav.push('PrimaryOrderDetailPage', { order_id: id, order_status: this.order_status });
   }
-
-  /** Sets the order type and loads afresh; no control reaches it. */
-  change_tab(type: unknown): void {
-    this.order_type = type;
-    this.tabChange = true;
-    void this.get_orders();
-  }
 }

@@ -19,7 +19,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { useLanguage } from '../../../components/page/use-language';
 import { galleryList } from '../gallery-list';
 import type { GiftRow } from '../../../contract/redemption';
-import { CASH_PICTURE, drCardInactive, drTapAllowed, intVal, pointsLine } from '../gift-rules';
+import { CASH_PICTURE, drCardInactive, drTapAllowed, pointsLine } from '../gift-rules';
 
 /** The channel partner's gallery of gifts beside the wallet points. */
 @Component({
@@ -100,9 +100,5 @@ export class DrGiftGalleryListingPage implements OnInit, OnDestroy {
 
   line(item: GiftRow): string {
     return pointsLine(item, 'Points');
-  }
-
-  intVal(v: unknown): number {
-    return intVal(v);
   }
 }

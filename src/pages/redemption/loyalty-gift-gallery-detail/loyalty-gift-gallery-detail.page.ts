@@ -72,7 +72,6 @@ export class LoyaltyGiftGalleryDetailPage implements OnInit {
   gift_detail: GiftRow = {};
   influencer_point: RedeemerSummary = {};
   data: RedeemRequestData = { payment_mode: 'Bank' };
-  offer_balance = '';
   contact: Record<string, unknown> = {};
   readonly uploadUrl = this.constant.upload_url1 + 'gift_gallery/';
   readonly cashPicture = CASH_PICTURE;

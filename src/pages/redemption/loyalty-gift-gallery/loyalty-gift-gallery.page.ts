@@ -18,7 +18,7 @@ import { NavigationProvider } from '../../../providers/navigation.provider';
 import { useLanguage } from '../../../components/page/use-language';
 import { galleryList } from '../gallery-list';
 import type { GiftRow } from '../../../contract/redemption';
-import { CASH_PICTURE, cardInactive, intVal, pointsLine, tapAllowed } from '../gift-rules';
+import { CASH_PICTURE, cardInactive, pointsLine, tapAllowed } from '../gift-rules';
 
 /** The gift gallery under the point balance; an item out of reach is drawn inactive and refused. */
 @Component({
@@ -63,8 +63,6 @@ export class LoyaltyGiftGalleryPage implements OnInit, OnDestroy {
 
   readonly titleCase = titleCase;
   readonly file = pathSegment;
-  readonly intVal = intVal;
-  readonly pointsLine = pointsLine;
   readonly cardInactive = cardInactive;
 
   get gift_list(): GiftRow[] {

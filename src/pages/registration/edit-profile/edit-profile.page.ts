@@ -20,7 +20,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { KarigarServiceProvider } from '../../../providers/karigar-service.provider';
 import { DistrictRow, KarigarRecord, REGISTRATION, StateRow } from '../../../contract/registration';
 import { replyOk } from '../../../contract/endpoint';
-import { CaptureDeps, captureDocument, presentConfirm } from '../photo-capture';
+import { CaptureDeps, captureDocument } from '../photo-capture';
 import { caps_add, fieldError, inline, mobileKey, nameKey } from '../registration-rules';
 
 /** The rows with a rule, each tested by `rowFails` (a row its type hides passes). */
@@ -206,10 +206,6 @@ export class EditProfilePage implements OnInit {
     }
   }
 
-  presentConfirm(title: string, message: string): Promise<void> {
-    return presentConfirm(this.deps, title, message);
-  }
-
   MobileNumber(event: KeyboardEvent): void {
     if (!mobileKey(event.key)) event.preventDefault();
   }
@@ -243,11 +239,6 @@ export class EditProfilePage implements OnInit {
 
   async showSuccess(text: string): Promise<void> {
     const a = await this.alerts.create({ header: 'Success!', message: text, buttons: ['OK'] });
-    await a.present();
-  }
-
-  async showAlert(text: string): Promise<void> {
-    const a = await this.alerts.create({ header: 'Alert!', message: text, buttons: ['OK'] });
     await a.present();
   }
 }

@@ -35,7 +35,6 @@ import { NETWORK } from '../../../contract/network';
 import { LoginProvider } from '../../../providers/login.provider';
 import { askOnce } from '../../../components/one-action/one-action';
 import { NavigationProvider } from '../../../providers/navigation.provider';
-import { decodeTokenClaims } from '../../../providers/token-claims';
 import { ResendCountdown } from '../../../components/page/resend-countdown';
 import { LatestOnly } from '../../../components/page/latest-only';
 import { CaptureDeps, captureDocument, presentConfirm } from '../photo-capture';
@@ -586,14 +585,5 @@ export class RegistrationPage implements OnInit, OnDestroy {
     await this.signedIn.readRecord();
     if (this.influencer) void this.nav.setRoot('LoyaltyHomePage', { lang: this.lang() });
     else void this.nav.setRoot('DealerHomePage');
-  }
-
-  async showSuccess(text: string): Promise<void> {
-    const a = await this.deps.alerts.create({ header: 'Success!', message: text, buttons: ['OK'] });
-    await a.present();
-  }
-
-  getDecodedAccessToken(token: unknown) {
-    return decodeTokenClaims(token);
   }
 }

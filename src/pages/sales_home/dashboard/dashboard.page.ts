@@ -536,10 +536,6 @@ export class DashboardPage implements OnInit, OnDestroy {
     }
   }
 
-  openSettings(): void {
-    void this.appSettings.openAppSettings();
-  }
-
   presentConfirm(title: string, message: string): Promise<void> {
     return presentConfirm(this.alertCtrl, this.appSettings, title, message);
   }

@@ -17,7 +17,6 @@ import { CameraPort, PhotoOptions } from '../../../platform/camera.port';
 import { ForegroundNoticePort } from '../../../platform/foreground-notice.port';
 import { DevicePlatformPort } from '../../../platform/device-platform.port';
 import { GeolocationPort } from '../../../platform/geolocation.port';
-import { KeyValueStorePort } from '../../../platform/key-value-store.port';
 import { LocationAccuracyPort } from '../../../platform/location-accuracy.port';
 import { ConstantProvider } from '../../../providers/constant.provider';
 import type { ReplyOf } from '../../../contract/endpoint';
@@ -65,7 +64,6 @@ export class ProfilePage implements OnInit, OnDestroy {
   private readonly loadPage = inject(PAGE_LOADER);
   private readonly karigar = inject(KarigarServiceProvider);
   private readonly constant = inject(ConstantProvider);
-  private readonly store = inject(KeyValueStorePort);
   private readonly platform = inject(DevicePlatformPort);
   private readonly camera = inject(CameraPort);
   private readonly notice = inject(ForegroundNoticePort);
@@ -337,9 +335,5 @@ export class ProfilePage implements OnInit, OnDestroy {
 
   presentConfirm(title: string, message: string): Promise<void> {
     return presentConfirm(this.alertCtrl, this.appSettings, title, message);
-  }
-
-  openSettings(): void {
-    void this.appSettings.openAppSettings();
   }
 }

@@ -475,8 +475,4 @@ export class WorkTypeModalPage {
   presentConfirm(title: string, message: string): Promise<void> {
     return presentConfirm(this.alertCtrl, this.appSettings, title, message);
   }
-
-  openSettings(): void {
-    void this.appSettings.openAppSettings();
-  }
 }

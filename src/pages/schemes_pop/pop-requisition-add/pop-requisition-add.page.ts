@@ -21,10 +21,9 @@ import { OneAction, askOnce } from '../../../components/one-action/one-action';
 import { keepEntries, takeBackEntries } from '../../../components/one-action/uncertain-save';
 import { uncertainOutcome } from '../../../providers/request-failure';
 import { replyOk } from '../../../contract/endpoint';
+import { hasText } from '../../../components/rules/values';
 
 const KEPT_FORM = 'PopRequisitionAddPage';
-
-const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
 
 /** A new requisition of POP material: a quantity and a remark, confirmed before it is sent once. */
 @Component({
@@ -57,7 +56,7 @@ export class PopRequisitionAddPage {
   submitted = false;
   /** The confirmation is open; a second tap on "Save" opens no second one. */
 
-  readonly filled = filled;
+  readonly filled = hasText;
 
   constructor() {
     takeBackEntries(this.db, KEPT_FORM, this);
@@ -74,7 +73,7 @@ export class PopRequisitionAddPage {
 
   save(): void {
     this.submitted = true;
-    if (this.savingFlag || !filled(this.data['qty']) || !filled(this.data['remark'])) return;
+    if (this.savingFlag || !hasText(this.data['qty']) || !hasText(this.data['remark'])) return;
     void this.confirmAlert();
   }
 

@@ -224,13 +224,6 @@ export class SecondaryOrderMainPage implements OnInit, OnDestroy {
     void this.nav.push('SecondaryOrderDetailPage', { id, login: 'Employee' });
   }
 
-  /** Sets the order type, clears the filter and loads afresh; no control reaches it. */
-  change_tab(type: unknown): void {
-    this.order_type = type;
-    this.filter = {};
-    void this.get_orders();
-  }
-
   add_order(): void {
     const page = byQuantity(this.order_place) ? 'SecondaryOrderAddQtyPage' : 'SecondaryOrderAddPage';
     void this.nav.push(page, { type: this.order_type, item_image: this.item_image });

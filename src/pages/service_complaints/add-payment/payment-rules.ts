@@ -1,3 +1,4 @@
+import { isNonEmptyText } from '../../../components/rules/values';
 export const PAYMENT_MODES = ['Cash', 'Paytm', 'Google Pay', 'Phone Pay'] as const;
 
 export interface PaymentForm {
@@ -16,13 +17,11 @@ export function asksTransaction(form: PaymentForm): boolean {
   return form.payment_mode !== 'Cash';
 }
 
-const filled = (v: unknown) => typeof v === 'string' && v.length > 0;
-
 /** The required fields on the form that are empty; blanks count as filled. */
 export function missingPaymentFields(form: PaymentForm): PaymentField[] {
   const out: PaymentField[] = [];
-  if (!filled(form.payment_mode)) out.push('payment_mode');
-  if (asksTransaction(form) && !filled(form.transaction_no)) out.push('transaction_no');
-  if (!filled(form.payment_remark)) out.push('payment_remark');
+  if (!isNonEmptyText(form.payment_mode)) out.push('payment_mode');
+  if (asksTransaction(form) && !isNonEmptyText(form.transaction_no)) out.push('transaction_no');
+  if (!isNonEmptyText(form.payment_remark)) out.push('payment_remark');
   return out;
 }

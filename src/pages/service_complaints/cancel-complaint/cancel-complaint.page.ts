@@ -36,10 +36,6 @@ export class CancelComplaintPage {
     addIcons({ close });
   }
 
-  get complaint_id(): unknown {
-    return this.id();
-  }
-
   get invalid(): boolean {
     return this.submitted && !this.complaint.remark;
   }

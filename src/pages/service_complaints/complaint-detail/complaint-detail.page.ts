@@ -302,10 +302,6 @@ export class ComplaintDetailPage {
     return presentConfirm(this.alertCtrl, this.appSettings, title, message);
   }
 
-  openSettings(): void {
-    void this.appSettings.openAppSettings();
-  }
-
   async showSuccess(text: string): Promise<void> {
     const alert = await this.alertCtrl.create({ header: 'Success!', message: text, buttons: ['OK'] });
     await alert.present();

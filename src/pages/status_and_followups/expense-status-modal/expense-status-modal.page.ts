@@ -408,10 +408,6 @@ export class ExpenseStatusModalPage implements OnInit {
     return presentConfirm(this.alertCtrl, this.appSettings, title, message);
   }
 
-  openSettings(): void {
-    void this.appSettings.openAppSettings();
-  }
-
   async change_followup_status(): Promise<void> {
     if (await this.send(API.followupUpdate, statusChangeBody(this.followupRow))) {
       this.succeeded();

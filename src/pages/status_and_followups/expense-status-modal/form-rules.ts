@@ -1,8 +1,7 @@
 import { RUPEES, typedNumber } from '../../../components/display/typed-number';
 import { recordOf } from '../../../contract/endpoint';
 import { FormRecord } from './status-modes';
-
-const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
+import { filled } from '../../../components/rules/values';
 
 /** "Update" of the approval forms; `withDealer` for an employee approving an influencer. */
 export function approvalEnabled(data: FormRecord): boolean {

@@ -20,7 +20,6 @@ import { ClockProvider } from '../../../providers/clock.provider';
 import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import {
-  MONTH_NAMES,
   MonthChoice,
   TargetPlanLine,
   addToList,
@@ -85,7 +84,6 @@ export class AddTargetPage {
   /** "Primary", "Secondary" or "Visit". */
   readonly salesTargetType = input<unknown>();
   readonly teamId = input<unknown>();
-  readonly months = MONTH_NAMES;
   readonly remainingMonths: MonthChoice[] = monthChoices(inject(ClockProvider).now());
   target_data: TargetForm = {};
   networList: NetworkModule[] = [];

@@ -77,7 +77,6 @@ export class DistributorSaleTargetPage implements OnDestroy {
   private readonly constant = inject(ConstantProvider);
   readonly sale_type = 'Primary';
   target_Type = 'My';
-  readonly monthNames = MONTH_NAMES;
   current_month: number;
   current_year: number;
   current_month_name: string;

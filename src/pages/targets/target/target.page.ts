@@ -101,7 +101,6 @@ export class TargetPage implements OnInit {
   current_month: number;
   current_year: number;
   current_month_name: string;
-  readonly monthNames = MONTH_NAMES;
   month_array: MonthChip[] = [];
   target_list: TargetRow[] | VisitSummary = [];
   target_list_individual: TargetRow[] = [];

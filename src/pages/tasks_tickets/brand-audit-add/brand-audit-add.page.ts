@@ -121,10 +121,6 @@ export class BrandAuditAddPage extends CustomerRecordForm {
     await this.confirmThenSubmit('Do you want to save this brand Audit ?');
   }
 
-  confirmAlert(): Promise<void> {
-    return this.save();
-  }
-
   submit(): Promise<void> {
     const body = auditBody(this.customerInput(), this.data, this.brandList, this.selectImage);
     return this.send(TASKS_TICKETS.addBrandAudit, { data: body });

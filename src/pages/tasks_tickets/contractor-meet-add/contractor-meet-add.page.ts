@@ -1,6 +1,5 @@
 import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,7 +21,6 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { NavigationProvider } from '../../../providers/navigation.provider';
 import {
   budgetLocked,
-  checkMobileNumber,
   dateBounds,
   numberKeyAllowed,
   planProblems,
@@ -68,7 +66,6 @@ export class ContractorMeetAddPage implements OnInit {
   private readonly db = inject(DbserviceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly clock = inject(ClockProvider);
-  private readonly alertCtrl = inject(AlertController);
   private readonly host = inject(ElementRef<HTMLElement>);
   /** Opened from a visit: its customer, the visit (the plan is not tied to it) and the visit's user. */
   readonly dr_type = input<unknown>();
@@ -88,7 +85,6 @@ export class ContractorMeetAddPage implements OnInit {
   dealer: ReplyOf<typeof TASKS_TICKETS.eventDealers> | Record<string, never> = {};
   spinner = false;
   submitted = false;
-  isValidNumber = false;
   /** The user's local today, not the UTC date. */
   readonly today_date = this.clock.today();
   readonly max_date = Number(this.today_date.slice(0, 4)) + 1;
@@ -187,17 +183,6 @@ export class ContractorMeetAddPage implements OnInit {
     }
   }
 
-  async get_dealers(): Promise<void> {
-    try {
-      const r = await this.db.addData(TASKS_TICKETS.eventDealers, { login_id: this.id });
-      if (replyOk(r)) this.dealer = r;
-      else void this.db.errorToast(r['statusMsg']);
-    } catch {
-      void this.db.dismiss();
-      void this.db.errorToast('Something went wrong');
-    }
-  }
-
   membersTyped(value: unknown): void {
     this.data['total_member'] = value ?? '';
     this.calculateBudget();
@@ -221,22 +206,6 @@ export class ContractorMeetAddPage implements OnInit {
   dateChosen(value: unknown): void {
     const text = Array.isArray(value) ? value[0] : value;
     this.data['date_of_meeting'] = typeof text === 'string' ? text.slice(0, 10) : '';
-  }
-
-  blankValue(): void {
-    for (const key of [
-      'dealer_id',
-      'state',
-      'city',
-      'total_member',
-      'per_plumber_budget',
-      'date_of_meeting',
-      'total_budget',
-      'expense_sharing',
-      'espense_sharing_cp',
-      'expense_sharing_amount',
-    ])
-      this.data[key] = '';
   }
 
   /** The save button: only a form that passes every rule is sent. */
@@ -270,14 +239,5 @@ export class ContractorMeetAddPage implements OnInit {
       this.spinner = false;
       void this.db.dismiss();
     }
-  }
-
-  async showSuccess(text: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: 'Success!', message: text, buttons: ['OK'] });
-    await alert.present();
-  }
-
-  checkMobileNumber(text: unknown): void {
-    this.isValidNumber = checkMobileNumber(text);
   }
 }

@@ -298,21 +298,6 @@ export class ContractorMeetDetailPage implements OnInit {
     else void this.db.errorToast('Something went wrong');
   }
 
-  async getImage(type: string): Promise<void> {
-    const outcome = await this.capture.capture({
-      cameraOnly: false,
-      header: null,
-      camera: EVENT_PHOTO,
-      library: { quality: 70 },
-    });
-    const photo = photoOf(outcome);
-    if (!photo) return;
-    const r = await this.upload(photo, type);
-    if (r && replyOk(r)) void this.getContractorMeetDetail();
-    else if (r) void this.db.errorToast(r['statusMsg']);
-    else void this.db.presentToast('Image Failed to upload');
-  }
-
   private async upload(
     photo: string,
     type: string,
@@ -349,14 +334,6 @@ export class ContractorMeetDetailPage implements OnInit {
 
   async openDocument(address: string): Promise<void> {
     await this.openModal('ContractorModalPage', { img: address });
-  }
-
-  presentConfirm(title: string, message: string): Promise<void> {
-    return this.capture.presentConfirm(title, message);
-  }
-
-  openSettings(): void {
-    void this.appSettings.openAppSettings();
   }
 
   private async confirmDelete(): Promise<boolean> {

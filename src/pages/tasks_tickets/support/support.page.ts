@@ -126,10 +126,6 @@ export class SupportPage extends CustomerRecordForm implements OnInit {
     await this.confirmThenSubmit('Do you want to save this ticket ?');
   }
 
-  confirmAlert(): Promise<void> {
-    return this.save();
-  }
-
   submit(): Promise<void> {
     const body = ticketBody(this.customerInput(), this.data, this.typeSupport, this.selectImage);
     return this.send(TASKS_TICKETS.addSupport, { data: body });

@@ -143,14 +143,6 @@ export class TaskAddPage {
     if (photo) this.selectImage = [...this.selectImage, photo];
   }
 
-  presentConfirm(title: string, message: string): Promise<void> {
-    return this.capture.presentConfirm(title, message);
-  }
-
-  openSettings(): void {
-    void this.appSettings.openAppSettings();
-  }
-
   delete_img(index: number): void {
     this.selectImage = this.selectImage.filter((_, i) => i !== index);
   }
