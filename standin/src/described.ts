@@ -33,7 +33,8 @@ function sentOf<B>(ctx: RouteContext): Sent<B> {
 
 /**
  * A route served at the description's base and path, its handler's body and reply typed by it: the app
- * and the stand-in read one description, so a field renamed on one side fails the other's type check.
+ * and the stand-in read one description, so a body field renamed, or a required reply field dropped,
+ * fails the type check on both sides.
  */
 export function described<E extends AnyEndpoint>(
   endpoint: E,
