@@ -217,6 +217,25 @@ async function storedLateThenFound(
   await expect(form).toHaveCount(0);
 }
 
+/** The dealer's point request list (3 pending), its form opened from "add" with one line of 3 pieces. */
+async function pointRequestOfThree(page: Page, standin: Standin): Promise<{ list: Locator; form: Locator }> {
+  const list = await openAs(
+    page,
+    standin,
+    DEALER,
+    'SendPointRequestListingPage',
+    'page-send-point-request-listing',
+  );
+  await expect(list.locator('[data-count="Pending"]')).toHaveText('3');
+  await list.locator('[data-action="add"]').click();
+  const form = page.locator('page-send-point-request-add');
+  await received(standin, P + 'fetchNonScannedProduct');
+  await requestsSettled(page);
+  await pick(page, form, 'distributor', 'Sharma Electricals (ZD-0201)');
+  await addLine(page, form, 'LED Panel 12W - LP-12', '3');
+  return { list, form };
+}
+
 test.describe('a stock save that gets no answer', () => {
   test('a transfer kept by the back office, its reply lost, is found at once: the form closes as saved, stored once @moves-time', async ({
     page,
@@ -485,20 +504,7 @@ test.describe('point requests', () => {
     'a point request timed out on its way closes to the list, read again; the form opened again has its line, and Save sends one',
     { tag: '@moves-time' },
     async ({ page, standin }) => {
-      const list = await openAs(
-        page,
-        standin,
-        DEALER,
-        'SendPointRequestListingPage',
-        'page-send-point-request-listing',
-      );
-      await expect(list.locator('[data-count="Pending"]')).toHaveText('3');
-      await list.locator('[data-action="add"]').click();
-      const form = page.locator('page-send-point-request-add');
-      await received(standin, P + 'fetchNonScannedProduct');
-      await requestsSettled(page);
-      await pick(page, form, 'distributor', 'Sharma Electricals (ZD-0201)');
-      await addLine(page, form, 'LED Panel 12W - LP-12', '3');
+      const { list, form } = await pointRequestOfThree(page, standin);
       await unansweredSave(page, P + 'distributorPointTransferRequest', false, () => save(page, form));
       await answerAlert(page, 'it may have been saved', 'OK');
       await expect(form).toHaveCount(0);
@@ -519,20 +525,7 @@ test.describe('point requests', () => {
     page,
     standin,
   }) => {
-    const list = await openAs(
-      page,
-      standin,
-      DEALER,
-      'SendPointRequestListingPage',
-      'page-send-point-request-listing',
-    );
-    await expect(list.locator('[data-count="Pending"]')).toHaveText('3');
-    await list.locator('[data-action="add"]').click();
-    const form = page.locator('page-send-point-request-add');
-    await received(standin, P + 'fetchNonScannedProduct');
-    await requestsSettled(page);
-    await pick(page, form, 'distributor', 'Sharma Electricals (ZD-0201)');
-    await addLine(page, form, 'LED Panel 12W - LP-12', '3');
+    const { list, form } = await pointRequestOfThree(page, standin);
     await lateSave(page, standin, P + 'distributorPointTransferRequest', () => save(page, form));
     await expect(form).toHaveCount(0);
     await requestsSettled(page);

@@ -56,7 +56,6 @@ import { SignedInUserProvider } from '../../providers/signed-in-user.provider';
 const ITEM_PAGE = 5;
 
 const blank = (v: unknown) => v === null || v === undefined || v === '';
-const ok = (r: Status | null | undefined) => !!r && replyOk(r);
 
 /** The entry record of the order pages: the line being entered plus the form's choices. */
 export interface OrderEntryData extends Entry {
@@ -172,7 +171,7 @@ export abstract class OrderEntryBase {
     if (blank(id)) return this.listedToday();
     const r = await this.db.addData(ORDER_ENTRY.orderDetail, { Id: id });
     const status = r.result?.order_status;
-    if (!ok(r) || blank(status)) throw r;
+    if (!replyOk(r) || blank(status)) throw r;
     return status !== 'Draft' && this.isThisCart(r.result as Record<string, unknown>);
   });
 
@@ -250,7 +249,7 @@ export abstract class OrderEntryBase {
   async get_segment_list(): Promise<void> {
     try {
       const r = await this.db.addData(ORDER_ENTRY.segments, {});
-      if (ok(r)) this.segmentList = r.result ?? [];
+      if (replyOk(r)) this.segmentList = r.result ?? [];
       else void this.db.errorToast(r.statusMsg);
     } catch {
       // A failed catalogue load leaves the choice as it was.
@@ -260,7 +259,7 @@ export abstract class OrderEntryBase {
   async getSubSegment(): Promise<void> {
     try {
       const r = await this.db.addData(ORDER_ENTRY.subSegments, { cat_id: this.data.segment });
-      if (ok(r)) this.subCatList = r.result ?? [];
+      if (replyOk(r)) this.subCatList = r.result ?? [];
       else void this.db.errorToast(r.statusMsg);
     } catch {
       // As above.
@@ -319,7 +318,7 @@ export abstract class OrderEntryBase {
     try {
       const r = await this.db.addData(ORDER_ENTRY.items, { filter: this.itemFilter });
       if (turn !== this.itemTurn) return;
-      if (ok(r)) this.item_list = r.result ?? [];
+      if (replyOk(r)) this.item_list = r.result ?? [];
       else void this.db.errorToast(r.statusMsg);
     } catch {
       // A failed search leaves the list as it was.
@@ -335,7 +334,7 @@ export abstract class OrderEntryBase {
     const filter = { ...this.itemFilter, start };
     try {
       const r = await this.db.addData(ORDER_ENTRY.items, { filter });
-      if (!ok(r)) {
+      if (!replyOk(r)) {
         void this.db.errorToast(r.statusMsg);
         return null;
       }
@@ -381,7 +380,7 @@ export abstract class OrderEntryBase {
     try {
       const r = await this.db.addData(ORDER_ENTRY.items, { filter });
       if (turn !== this.itemTurn) return;
-      if (!ok(r)) void this.db.errorToast(r.statusMsg);
+      if (!replyOk(r)) void this.db.errorToast(r.statusMsg);
       else if (!(r.result ?? []).length) this.stopFlag = 1;
       else this.item_list = [...this.item_list, ...(r.result ?? [])];
     } catch (e) {
@@ -417,7 +416,7 @@ export abstract class OrderEntryBase {
     } catch {
       return;
     }
-    if (!ok(r)) return void this.db.errorToast(r.statusMsg);
+    if (!replyOk(r)) return void this.db.errorToast(r.statusMsg);
     const d = r.result ?? {};
     this.product_detail = d;
     if (d.feature === 'Yes') this.feature_data = d.feature_data ?? [];

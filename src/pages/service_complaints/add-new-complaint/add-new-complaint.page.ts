@@ -22,6 +22,7 @@ import { DbserviceProvider } from '../../../providers/dbservice.provider';
 import { FAILURE_TEXTS, uncertainOutcome } from '../../../providers/request-failure';
 import {
   UncertainSave,
+  foundKept,
   keepEntries,
   listHolds,
   takeBackEntries,
@@ -284,8 +285,7 @@ export class AddNewComplaintPage implements OnDestroy {
     if (replyOk(reply)) {
       this.form = data;
       // One found stored after it went unanswered says so.
-      const told =
-        reply.statusMsg === FAILURE_TEXTS.kept ? FAILURE_TEXTS.kept : 'Complaint Added Successfully!';
+      const told = foundKept(reply) ? FAILURE_TEXTS.kept : 'Complaint Added Successfully!';
       // The user who went back meanwhile is told, and stays where they went.
       if (!this.replies.current('save', turn)) return void this.db.successToast(told);
       void this.showSuccess(told);
